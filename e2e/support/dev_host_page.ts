@@ -1,0 +1,52 @@
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Frame,
+  type Page,
+} from 'playwright-core';
+import { chromiumPath } from './chromium_path';
+
+export interface TestServers {
+  /** The dev host page, e.g. http://localhost:PORT/ */
+  readonly appUrl: string;
+  readonly fakeBackendsUrl: string;
+}
+
+export function testServers(): TestServers {
+  const appUrl = process.env.E2E_APP_URL;
+  const fakeBackendsUrl = process.env.E2E_FAKE_BACKENDS_URL;
+  if (!appUrl || !fakeBackendsUrl) {
+    throw new Error('E2E_APP_URL and E2E_FAKE_BACKENDS_URL must be set (npm test sets them).');
+  }
+  return { appUrl, fakeBackendsUrl };
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true });
+}
+
+/** A fresh context with the dev host open and its scripting interface ready. */
+export async function openDevHost(
+  browser: Browser,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ timezoneId: 'Asia/Manila', locale: 'en-PH' });
+  const page = await context.newPage();
+  await page.goto(testServers().appUrl);
+  await page.waitForFunction(() => window.devHost !== undefined);
+  return { context, page };
+}
+
+/** The frame of the engine started on `entryPoint`. */
+export async function engineFrame(page: Page, entryPoint: string): Promise<Frame> {
+  const pattern = new RegExp(`[?&]entry=${entryPoint}(&|$)`);
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const frame = page.frames().find((candidate) => pattern.test(candidate.url()));
+    if (frame) return frame;
+    if (Date.now() > deadline) throw new Error(`No engine frame for ${entryPoint}`);
+    await page.waitForEvent('frameattached', { timeout: 1_000 }).catch(() => undefined);
+  }
+}
+
+export const FIXTURE_PAGE = 'e2e/fixtures/fixture_engine.html';

@@ -1,0 +1,69 @@
+import { Hono } from 'hono';
+import { z } from 'zod';
+import type { CustomerStore } from './customer_store';
+import type { FakeBackendEnv } from './fake_backend_env';
+import { faultRuleSchema } from './fault_rule_schema';
+import type { FaultTable } from './fault_table';
+import type { RequestLog } from './request_log';
+
+export interface ControlDeps {
+  readonly store: CustomerStore;
+  readonly log: RequestLog;
+  readonly faults: FaultTable;
+}
+
+const resetSchema = z.object({ customer: z.string().min(1) });
+
+/** The tests' handle on the fake back ends: faults, the request log and per-customer resets. */
+export function createControlRouter({ store, log, faults }: ControlDeps): Hono<FakeBackendEnv> {
+  const router = new Hono<FakeBackendEnv>();
+
+  router.get('/health', (c) => c.json({ ok: true }));
+
+  router.post('/faults', async (c) => {
+    const rule = faultRuleSchema.safeParse(await readJson(c.req.raw));
+    if (!rule.success) return c.json({ error: 'invalid_request', issues: rule.error.issues }, 400);
+    faults.add(rule.data);
+    return c.json({ ok: true }, 201);
+  });
+
+  router.delete('/faults', (c) => {
+    const customer = c.req.query('customer');
+    if (!customer) return c.json({ error: 'missing_customer' }, 400);
+    faults.clear(customer);
+    return c.json({ ok: true });
+  });
+
+  router.get('/requests', (c) => {
+    const customer = c.req.query('customer');
+    if (!customer) return c.json({ error: 'missing_customer' }, 400);
+    return c.json(log.of(customer));
+  });
+
+  router.delete('/requests', (c) => {
+    const customer = c.req.query('customer');
+    if (!customer) return c.json({ error: 'missing_customer' }, 400);
+    log.clear(customer);
+    return c.json({ ok: true });
+  });
+
+  // A fresh start for one customer: its state, faults and request log.
+  router.post('/reset', async (c) => {
+    const body = resetSchema.safeParse(await readJson(c.req.raw));
+    if (!body.success) return c.json({ error: 'invalid_request', issues: body.error.issues }, 400);
+    store.reset(body.data.customer);
+    faults.clear(body.data.customer);
+    log.clear(body.data.customer);
+    return c.json({ ok: true });
+  });
+
+  return router;
+}
+
+async function readJson(request: Request): Promise<unknown> {
+  try {
+    return await request.json();
+  } catch {
+    return undefined;
+  }
+}

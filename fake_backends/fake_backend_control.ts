@@ -1,0 +1,45 @@
+import type { FaultRule } from './fault_rule_schema';
+import type { LoggedRequest } from './request_log';
+
+/** Tests' client of the fake back ends' control API; `baseUrl` is the server's URL. */
+async function control(baseUrl: string, method: string, path: string, body?: unknown) {
+  const response = await fetch(`${baseUrl}/__control${path}`, {
+    method,
+    ...(body === undefined
+      ? {}
+      : { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }),
+  });
+  if (!response.ok) {
+    throw new Error(
+      `Fake back ends: ${method} ${path} answered ${response.status}: ${await response.text()}`,
+    );
+  }
+  return response;
+}
+
+function customerQuery(customer: string): string {
+  return `?customer=${encodeURIComponent(customer)}`;
+}
+
+export async function setFault(baseUrl: string, rule: FaultRule): Promise<void> {
+  await control(baseUrl, 'POST', '/faults', rule);
+}
+
+export async function clearFaults(baseUrl: string, customer: string): Promise<void> {
+  await control(baseUrl, 'DELETE', `/faults${customerQuery(customer)}`);
+}
+
+/** The requests the customer sent, oldest first. */
+export async function requestsOf(baseUrl: string, customer: string): Promise<LoggedRequest[]> {
+  const response = await control(baseUrl, 'GET', `/requests${customerQuery(customer)}`);
+  return (await response.json()) as LoggedRequest[];
+}
+
+export async function clearRequests(baseUrl: string, customer: string): Promise<void> {
+  await control(baseUrl, 'DELETE', `/requests${customerQuery(customer)}`);
+}
+
+/** Forgets the customer's state, faults and logged requests. */
+export async function resetCustomer(baseUrl: string, customer: string): Promise<void> {
+  await control(baseUrl, 'POST', '/reset', { customer });
+}

@@ -1,0 +1,12 @@
+import type { HttpBindings } from '@hono/node-server';
+import type { CustomerState } from './customer_state';
+
+/** What every router of the fake back ends can read from its context. */
+export interface FakeBackendEnv {
+  Bindings: HttpBindings;
+  Variables: {
+    /** The fake customer of the request, from its token. */
+    customer: string;
+    customerState: CustomerState;
+  };
+}

@@ -1,0 +1,75 @@
+import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
+import { createMiddleware } from 'hono/factory';
+import { isControlPath } from './control_path';
+import type { FakeBackendEnv } from './fake_backend_env';
+import type { FaultTable } from './fault_table';
+import type { TimerSet } from './timer_set';
+
+const NULL_BODY_STATUSES: ReadonlySet<number> = new Set([204, 205, 304]);
+
+const MALFORMED_JSON = '{"malformed": [1, 2';
+
+/** Applies the customer's fault for the route, if one is set, before the router runs. */
+export function faultMiddleware(faults: FaultTable, timers: TimerSet) {
+  return createMiddleware<FakeBackendEnv>(async (c, next) => {
+    if (isControlPath(c.req.path)) return next();
+    const fault = faults.take(c.get('customer'), c.req.method, c.req.path);
+    if (!fault) return next();
+    switch (fault.type) {
+      case 'delay':
+        await timers.sleep(fault.ms);
+        return next();
+      case 'stall': {
+        await next();
+        const stalled = await stall(c.res, fault.ms, timers);
+        // Cleared first so that the router's headers (its Content-Length) are not merged back.
+        c.res = undefined;
+        c.res = stalled;
+        return;
+      }
+      case 'status':
+        return answer(fault.status, fault.body);
+      case 'malformed':
+        return new Response(MALFORMED_JSON, {
+          status: 200,
+          headers: { 'Content-Type': 'application/json' },
+        });
+      case 'drop':
+        c.env.incoming.socket.destroy();
+        return new Response(null, { headers: RESPONSE_ALREADY_SENT.headers });
+      default: {
+        const unknownFault: never = fault;
+        return unknownFault;
+      }
+    }
+  });
+}
+
+/** The router's answer with its body held back for `ms` after the headers went out. */
+async function stall(response: Response, ms: number, timers: TimerSet): Promise<Response> {
+  const body = new Uint8Array(await response.arrayBuffer());
+  const headers = new Headers(response.headers);
+  headers.delete('content-length');
+  let cancel = (): void => {};
+  const stream = new ReadableStream<Uint8Array>({
+    start(controller) {
+      cancel = timers.after(ms, () => {
+        if (body.byteLength > 0) controller.enqueue(body);
+        controller.close();
+      });
+    },
+    cancel() {
+      cancel();
+    },
+  });
+  const status = NULL_BODY_STATUSES.has(response.status) ? 200 : response.status;
+  return new Response(stream, { status, headers });
+}
+
+function answer(status: number, body: unknown): Response {
+  if (NULL_BODY_STATUSES.has(status) || body === undefined) return new Response(null, { status });
+  if (typeof body === 'string') {
+    return new Response(body, { status, headers: { 'Content-Type': 'text/plain; charset=UTF-8' } });
+  }
+  return Response.json(body, { status });
+}

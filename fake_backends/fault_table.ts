@@ -1,0 +1,47 @@
+import type { Fault, FaultRule } from './fault_rule_schema';
+
+interface ActiveRule {
+  readonly method: string;
+  readonly path: string;
+  readonly fault: Fault;
+  /** Matching requests left; undefined until cleared. */
+  remaining: number | undefined;
+}
+
+/** The faults set per customer; the first rule set that matches a request applies. */
+export class FaultTable {
+  private readonly rules = new Map<string, ActiveRule[]>();
+
+  add(rule: FaultRule): void {
+    const list = this.rules.get(rule.customer) ?? [];
+    list.push({
+      method: rule.method.toUpperCase(),
+      path: rule.path,
+      fault: rule.fault,
+      remaining: rule.times,
+    });
+    this.rules.set(rule.customer, list);
+  }
+
+  /** The fault for this request, counting it against the rule's `times`. */
+  take(customer: string, method: string, path: string): Fault | undefined {
+    const list = this.rules.get(customer);
+    const index = list?.findIndex((rule) => matches(rule, method.toUpperCase(), path)) ?? -1;
+    const rule = list?.[index];
+    if (!list || !rule) return undefined;
+    if (rule.remaining !== undefined) {
+      rule.remaining -= 1;
+      if (rule.remaining === 0) list.splice(index, 1);
+    }
+    return rule.fault;
+  }
+
+  clear(customer: string): void {
+    this.rules.delete(customer);
+  }
+}
+
+function matches(rule: ActiveRule, method: string, path: string): boolean {
+  if (rule.method !== '*' && rule.method !== method) return false;
+  return rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : path === rule.path;
+}

@@ -1,0 +1,34 @@
+// @vitest-environment node
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { resolve } from 'node:path';
+import { createInterface } from 'node:readline';
+import { expect, it } from 'vitest';
+
+const ENGINE_ORIGIN = 'http://localhost:5173';
+
+it('prints its address, serves the engine origins and stops on SIGTERM', async () => {
+  const child = spawn('node_modules/.bin/tsx', ['fake_backends/main.ts'], {
+    env: {
+      ...process.env,
+      FAKE_BACKENDS_PORT: '0',
+      ENGINE_ORIGINS: `http://other.test, ${ENGINE_ORIGIN}`,
+    },
+    cwd: resolve(import.meta.dirname, '..'),
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const exited = once(child, 'exit');
+  try {
+    const [line] = (await once(createInterface({ input: child.stdout }), 'line')) as [string];
+    const url = /^Fake back ends listening on (http:\/\/127\.0\.0\.1:\d+)$/.exec(line)?.[1];
+    expect(url).toBeDefined();
+
+    const response = await fetch(`${url}/__control/health`, { headers: { Origin: ENGINE_ORIGIN } });
+
+    expect(await response.json()).toEqual({ ok: true });
+    expect(response.headers.get('access-control-allow-origin')).toBe(ENGINE_ORIGIN);
+  } finally {
+    child.kill('SIGTERM');
+  }
+  expect(await exited).toEqual([0, null]);
+}, 20_000);

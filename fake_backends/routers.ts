@@ -1,0 +1,18 @@
+import type { Hono } from 'hono';
+import type { FakeBackendEnv } from './fake_backend_env';
+import { createFakePagesRouter } from './routers/fake_pages_router';
+import { createIdentityTestRouter } from './routers/identity_test_router';
+import { createTestEchoRouter } from './routers/test_echo_router';
+
+export interface FakeRouter {
+  /** The service's base path; the router's own paths follow it. */
+  readonly basePath: string;
+  readonly create: () => Hono<FakeBackendEnv>;
+}
+
+/** One entry per back-end service the fake back ends answer for. */
+export const FAKE_ROUTERS: readonly FakeRouter[] = [
+  { basePath: '/test-echo', create: createTestEchoRouter },
+  { basePath: '/client-test', create: createIdentityTestRouter },
+  { basePath: '/fake-pages', create: createFakePagesRouter },
+];

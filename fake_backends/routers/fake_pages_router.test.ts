@@ -1,0 +1,34 @@
+// @vitest-environment node
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { type RunningFakeBackends, startFakeBackends } from '../fake_backend_server';
+
+let backends: RunningFakeBackends;
+
+beforeAll(async () => {
+  backends = await startFakeBackends({ engineOrigins: [] });
+});
+
+afterAll(() => backends.close());
+
+it.each([
+  {
+    path: '/fake-pages/start',
+    title: 'Start page',
+    links: ['/fake-pages/next', 'https://example.com/'],
+  },
+  { path: '/fake-pages/next', title: 'Next page', links: ['/fake-pages/start'] },
+])('serves $path as an HTML page with its links', async ({ path, title, links }) => {
+  const response = await fetch(`${backends.url}${path}`);
+  const html = await response.text();
+
+  expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+  expect(html).toContain(`<title>${title}</title>`);
+  expect([...html.matchAll(/href="([^"]+)"/g)].map((match) => match[1])).toEqual(links);
+});
+
+it('redirects to the next page', async () => {
+  const response = await fetch(`${backends.url}/fake-pages/redirect`, { redirect: 'manual' });
+
+  expect(response.status).toBe(302);
+  expect(response.headers.get('location')).toBe('/fake-pages/next');
+});

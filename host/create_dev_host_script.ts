@@ -1,0 +1,23 @@
+import type { DevHostScript } from './dev_host_script';
+import type { EngineRegistry } from './engine_registry';
+import type { HostLog } from './host_log';
+import type { SessionStore } from './session_store';
+
+/** The page's scripting interface over its registry, log and session. */
+export function createDevHostScript(
+  registry: EngineRegistry,
+  log: HostLog,
+  session: SessionStore,
+): DevHostScript {
+  return {
+    start: (entryPoint, options) => registry.start(entryPoint, options),
+    setSession: (patch) => session.update(patch),
+    session: () => structuredClone(session.get()),
+    callEngine: (engineId, channel, method, args) =>
+      registry.callEngine(engineId, channel, method, args),
+    pressBack: (engineId) => registry.pressBack(engineId),
+    log: () => structuredClone([...log.entries()]),
+    engines: () => registry.engines(),
+    close: (engineId) => registry.close(engineId),
+  };
+}

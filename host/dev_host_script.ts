@@ -1,0 +1,75 @@
+/** How an engine is shown: over the page, or in the tile area. */
+export type EngineMode = 'fullscreen' | 'tile';
+
+export type EngineState = 'starting' | 'running' | 'hidden' | 'ended';
+
+/** The session the dev host answers engine reads from; edited on the page. */
+export interface DevSession {
+  readonly sessionToken: string;
+  readonly accessToken: string;
+  readonly customerId: string;
+  readonly kycStatus: string;
+  readonly mobileNumber: string;
+  readonly shieldSessionId: string;
+  readonly pinningFingerprint: string;
+  readonly appInstallId: string;
+  readonly toggles: Readonly<Record<string, boolean>>;
+  /** The fake back ends pick their per-customer state from the token text before the first ".". */
+  readonly fakeCustomer: string;
+}
+
+export interface DevHostLogEntry {
+  readonly seq: number;
+  readonly engineId: string | null;
+  readonly entryPoint: string | null;
+  readonly direction: 'toHost' | 'toEngine' | 'host';
+  readonly kind: 'call' | 'answer' | 'system' | 'note';
+  readonly channel?: string;
+  readonly method?: string;
+  /** JSON-safe and masked. */
+  readonly value?: unknown;
+  readonly text: string;
+}
+
+export interface DevHostEngine {
+  readonly id: string;
+  readonly entryPoint: string;
+  readonly route: string;
+  readonly mode: EngineMode;
+  readonly state: EngineState;
+  readonly startProblem: string | null;
+}
+
+export interface StartOptions {
+  readonly route?: string;
+  readonly mode?: EngineMode;
+  /** The engine page, relative to the host page; "engine.html" unless given. */
+  readonly page?: string;
+}
+
+/** The page's scripting interface, used by the browser tests as `window.devHost`. */
+export interface DevHostScript {
+  /** Starts an engine; resolves with its id once the handshake completed (the port was handed over). */
+  start(entryPoint: string, options?: StartOptions): Promise<string>;
+  setSession(patch: Partial<DevSession>): void;
+  session(): DevSession;
+  /**
+   * A host→engine call; resolves with the engine's answer. On an error or a
+   * method the engine does not implement it rejects with an `Error` whose
+   * `code` is the error's code (or "notImplemented") and whose message is
+   * "<code>: <message>".
+   */
+  callEngine(engineId: string, channel: string, method: string, args?: unknown): Promise<unknown>;
+  /** System back to the engine (default: the top visible full-screen engine). */
+  pressBack(engineId?: string): void;
+  /** Every log entry so far, JSON-safe (Maps and bytes turned into plain forms), masked as shown. */
+  log(): DevHostLogEntry[];
+  engines(): DevHostEngine[];
+  close(engineId: string): void;
+}
+
+declare global {
+  interface Window {
+    devHost: DevHostScript;
+  }
+}

@@ -1,0 +1,82 @@
+import { useState, useSyncExternalStore } from 'react';
+import { LIFECYCLE_STATES, type LifecycleState } from '../src/platform/channel/envelope';
+import styles from './engine_list.module.css';
+import type { EngineRegistry, EngineView } from './engine_registry';
+
+function LifecycleControl({
+  view,
+  registry,
+}: {
+  readonly view: EngineView;
+  readonly registry: EngineRegistry;
+}) {
+  const [state, setState] = useState<LifecycleState>('resumed');
+  const id = `${view.id}-lifecycle`;
+  return (
+    <span className={styles.lifecycle}>
+      <label htmlFor={id}>Lifecycle</label>
+      <select
+        id={id}
+        value={state}
+        onChange={(event) => {
+          const chosen = LIFECYCLE_STATES.find((candidate) => candidate === event.target.value);
+          if (chosen) setState(chosen);
+        }}
+      >
+        {LIFECYCLE_STATES.map((candidate) => (
+          <option key={candidate}>{candidate}</option>
+        ))}
+      </select>
+      <button type="button" onClick={() => registry.sendLifecycle(view.id, state)}>
+        Send lifecycle
+      </button>
+    </span>
+  );
+}
+
+/** Every engine started so far, with its state and the host's actions on it. */
+export function EngineList({ registry }: { readonly registry: EngineRegistry }) {
+  const views = useSyncExternalStore(
+    (listener) => registry.subscribe(listener),
+    () => registry.views(),
+  );
+  return (
+    <section aria-labelledby="engine-list-heading">
+      <h2 id="engine-list-heading">Engines</h2>
+      {views.length === 0 ? (
+        <p className={styles.empty}>None started yet.</p>
+      ) : (
+        <ul className={styles.list}>
+          {views.map((view) => (
+            <li key={view.id} className={styles.item}>
+              <div>
+                <strong>{view.id}</strong> {view.entryPoint} · {view.route} ·{' '}
+                {view.mode === 'tile' ? 'tile' : 'full screen'} · <em>{view.state}</em>
+                {view.onTop && ' · on top'}
+              </div>
+              {view.startProblem !== null && (
+                <div className={styles.problem}>Start problem: {view.startProblem}</div>
+              )}
+              {view.state !== 'ended' && (
+                <div className={styles.actions}>
+                  {view.state === 'hidden' && (
+                    <button type="button" onClick={() => registry.show(view.id)}>
+                      Show {view.id}
+                    </button>
+                  )}
+                  <button type="button" onClick={() => registry.pressBack(view.id)}>
+                    Back to {view.id}
+                  </button>
+                  <button type="button" onClick={() => registry.close(view.id)}>
+                    Close {view.id}
+                  </button>
+                  <LifecycleControl view={view} registry={registry} />
+                </div>
+              )}
+            </li>
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,379 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ChannelHub } from '../src/platform/channel/channel_hub';
+import type { MethodCall } from '../src/platform/channel/method_call';
+import {
+  MissingPluginException,
+  PlatformException,
+} from '../src/platform/channel/platform_exception';
+import { Engine } from '../src/platform/engine/engine';
+import type { EngineMode } from './dev_host_script';
+import { EngineCallError } from './engine_call_error';
+import { type EngineLaunchRequest, EngineRegistry } from './engine_registry';
+import { HostLog } from './host_log';
+import { createInMemoryTransportPair } from './in_memory_transport';
+import { settle } from './in_process_host';
+import { SessionStore } from './session_store';
+
+const SAVINGS = 'runConsumerSavings';
+const SAVINGS_CHANNEL = 'packages/tindro_consumer_savings';
+
+/** A registry whose engines run in this realm over in-memory transports. */
+class Harness {
+  readonly log = new HostLog();
+  readonly session = new SessionStore();
+  readonly launched: EngineLaunchRequest[] = [];
+  readonly ended: string[] = [];
+  failNextLaunch: string | null = null;
+  private readonly engineSides = new Map<string, Engine>();
+  private readonly afterAnswer: Array<() => void> = [];
+
+  readonly registry = new EngineRegistry({
+    log: this.log,
+    session: () => this.session.get(),
+    afterAnswer: (task) => this.afterAnswer.push(task),
+    launch: (request, events) => {
+      this.launched.push(request);
+      const [engineEnd, hostEnd] = createInMemoryTransportPair();
+      const engine = new Engine({
+        entryPoint: request.entryPoint,
+        defaultRouteName: request.route,
+        transport: engineEnd,
+        log: () => {},
+      });
+      const hostHub = new ChannelHub(hostEnd, () => {});
+      this.engineSides.set(request.id, engine);
+      const problem = this.failNextLaunch;
+      this.failNextLaunch = null;
+      queueMicrotask(() => (problem ? events.failed(problem) : events.connected(hostHub)));
+      return {
+        frame: null,
+        end: () => {
+          this.ended.push(request.id);
+          hostHub.close();
+          engine.close();
+        },
+      };
+    },
+  });
+
+  engine(id: string): Engine {
+    const engine = this.engineSides.get(id);
+    if (!engine) throw new Error(`No engine side for ${id}`);
+    return engine;
+  }
+
+  /** Records the calls an engine receives on `channel`, answering true like the modules do. */
+  listen(id: string, channel: string): MethodCall[] {
+    const received: MethodCall[] = [];
+    this.engine(id)
+      .channel(channel)
+      .setMethodCallHandler((call) => {
+        received.push(call);
+        return true;
+      });
+    return received;
+  }
+
+  call(id: string, channel: string, method: string, args: unknown = null) {
+    return this.engine(id)
+      .channel(channel)
+      .invokeMethod(method, args as never);
+  }
+
+  runAfterAnswer(): void {
+    for (const task of this.afterAnswer.splice(0)) task();
+  }
+
+  state(id: string) {
+    return this.registry.engines().find((engine) => engine.id === id)?.state;
+  }
+
+  top(): string | null {
+    return this.registry.views().find((view) => view.onTop)?.id ?? null;
+  }
+
+  notes(): string[] {
+    return this.log.entries().flatMap((entry) => (entry.kind === 'note' ? [entry.text] : []));
+  }
+}
+
+describe('the engine registry', () => {
+  let h: Harness;
+  beforeEach(() => {
+    h = new Harness();
+  });
+
+  describe('starting and answering', () => {
+    it('resolves a start once the engine holds its port, and answers from the current session', async () => {
+      const id = await h.registry.start('runCard', { mode: 'tile', route: '/home' });
+      expect(h.registry.engines()).toEqual([
+        {
+          id,
+          entryPoint: 'runCard',
+          route: '/home',
+          mode: 'tile',
+          state: 'running',
+          startProblem: null,
+        },
+      ]);
+      expect(h.launched[0]).toMatchObject({ page: 'engine.html', route: '/home' });
+      await expect(h.call(id, 'packages/card', 'getSessionToken')).resolves.toEqual({
+        session_token: 'demo.session',
+      });
+      h.session.update({ fakeCustomer: 'ana' });
+      await expect(h.call(id, 'packages/card', 'getSessionToken')).resolves.toEqual({
+        session_token: 'ana.session',
+      });
+      expect(h.log.entries()).toContainEqual(
+        expect.objectContaining({
+          engineId: id,
+          direction: 'toEngine',
+          kind: 'answer',
+          method: 'getSessionToken',
+          value: { session_token: '••••sion' },
+        }),
+      );
+    });
+
+    it('answers a method it does not know as not implemented and notes it', async () => {
+      const id = await h.registry.start('runCard');
+      await expect(h.call(id, 'packages/card', 'getReKYCFlag')).rejects.toBeInstanceOf(
+        MissingPluginException,
+      );
+      expect(h.notes()).toContain('Not implemented: getReKYCFlag on packages/card');
+    });
+
+    it('reports a start the engine could not make, and a launch that failed', async () => {
+      const id = await h.registry.start('runCard');
+      h.engine(id).hub.sendSystem({
+        type: 'startFailed',
+        entryPoint: 'runCard',
+        message: 'The entry point "runCard" is not available yet.',
+      });
+      await settle();
+      expect(h.registry.engines()[0]).toMatchObject({
+        state: 'running',
+        startProblem: 'The entry point "runCard" is not available yet.',
+      });
+      expect(h.notes()).toContain('start failed: The entry point "runCard" is not available yet.');
+
+      h.failNextLaunch = 'no hello';
+      await expect(h.registry.start('runLoad')).rejects.toThrow('no hello');
+      expect(h.registry.engines()[1]).toMatchObject({ state: 'ended', startProblem: 'no hello' });
+    });
+  });
+
+  describe('pop and dismiss', () => {
+    it('hides a popped engine, keeps answering what follows, and ends it after answering dismiss', async () => {
+      const id = await h.registry.start('runCard');
+      h.engine(id).system.popEngine();
+      await settle();
+      expect(h.state(id)).toBe('hidden');
+      await expect(
+        h.call(id, 'packages/card', 'finishCurrentModuleForCard', { status: 'ok' }),
+      ).resolves.toBeNull();
+      await expect(h.call(id, 'packages/card', 'complete')).resolves.toBeNull();
+      await expect(h.call(id, 'packages/card', 'dismiss')).resolves.toBeNull();
+      expect(h.state(id)).toBe('hidden');
+      h.runAfterAnswer();
+      expect(h.state(id)).toBe('ended');
+      expect(h.ended).toEqual([id]);
+    });
+
+    it.each([
+      [SAVINGS, 'fullscreen', 'hidden'],
+      [SAVINGS, 'tile', 'ended'],
+      ['runCard', 'fullscreen', 'ended'],
+    ] satisfies Array<[string, EngineMode, string]>)(
+      'dismiss of %s (%s) leaves it %s',
+      async (entryPoint, mode, expected) => {
+        const id = await h.registry.start(entryPoint, { mode });
+        await h.call(id, 'packages/any', 'dismiss');
+        h.runAfterAnswer();
+        expect(h.state(id)).toBe(expected);
+      },
+    );
+
+    it('reuses the kept savings full-screen engine and brings it to the top, until closed', async () => {
+      const savings = await h.registry.start(SAVINGS);
+      await h.call(savings, SAVINGS_CHANNEL, 'dismiss');
+      h.runAfterAnswer();
+      const card = await h.registry.start('runCard');
+      expect(h.top()).toBe(card);
+
+      await expect(h.registry.start(SAVINGS, { route: '/other' })).resolves.toBe(savings);
+      expect(h.launched).toHaveLength(2);
+      expect(h.state(savings)).toBe('running');
+      expect(h.top()).toBe(savings);
+
+      h.registry.close(savings);
+      expect(h.state(savings)).toBe('ended');
+      expect(h.top()).toBe(card);
+      await expect(h.registry.start(SAVINGS)).resolves.not.toBe(savings);
+    });
+  });
+
+  describe('relays between the engines of one module', () => {
+    it('opens the full-screen engine for a tile and passes requestFullscreen on; savings reuses it', async () => {
+      const tile = await h.registry.start(SAVINGS, { mode: 'tile', page: 'fixture.html' });
+      const request = { route: '/transfer', sessionData: '{"a":1}' };
+      await expect(h.call(tile, SAVINGS_CHANNEL, 'requestFullscreen', request)).resolves.toBeNull();
+      await settle();
+      expect(h.launched[1]).toMatchObject({
+        entryPoint: SAVINGS,
+        mode: 'fullscreen',
+        page: 'fixture.html',
+        route: '/',
+      });
+      const fullscreen = h.launched[1]?.id ?? '';
+      // Delivered once the engine sets its handler, as a module does after start-up.
+      const received = h.listen(fullscreen, SAVINGS_CHANNEL);
+      await settle();
+      expect(received).toEqual([{ method: 'requestFullscreen', args: request }]);
+      expect(h.top()).toBe(fullscreen);
+
+      await h.call(fullscreen, SAVINGS_CHANNEL, 'dismiss');
+      await h.call(tile, SAVINGS_CHANNEL, 'requestFullscreen', { route: '/again' });
+      await settle();
+      expect(h.launched).toHaveLength(2);
+      expect(h.state(fullscreen)).toBe('running');
+      expect(received.map((call) => call.args)).toEqual([request, { route: '/again' }]);
+    });
+
+    it('starts a fresh full-screen engine for other modules once the last one ended', async () => {
+      const tile = await h.registry.start('runCard', { mode: 'tile' });
+      await h.call(tile, 'packages/card', 'requestFullscreen', { route: '/a' });
+      await settle();
+      const first = h.launched[1]?.id ?? '';
+      await h.call(first, 'packages/card', 'dismiss');
+      h.runAfterAnswer();
+      await h.call(tile, 'packages/card', 'requestFullscreen', { route: '/b' });
+      await settle();
+      expect(h.launched.map((launch) => launch.mode)).toEqual(['tile', 'fullscreen', 'fullscreen']);
+      expect(h.state(first)).toBe('ended');
+    });
+
+    it.each([
+      ['sendToFullscreenEngine', 'tile', 'fullscreen'],
+      ['sendToPartialEngine', 'fullscreen', 'tile'],
+    ] satisfies Array<[string, EngineMode, EngineMode]>)(
+      '%s goes from the %s engine to the %s engine of the same module only',
+      async (method, from, to) => {
+        const source = await h.registry.start(SAVINGS, { mode: from });
+        const target = await h.registry.start(SAVINGS, { mode: to });
+        const stranger = await h.registry.start('runCard', { mode: to });
+        const toTarget = h.listen(target, SAVINGS_CHANNEL);
+        const toStranger = h.listen(stranger, SAVINGS_CHANNEL);
+        const toSource = h.listen(source, SAVINGS_CHANNEL);
+        const data = new Map([['action', 'showUpgradeScreen']]);
+        await expect(h.call(source, SAVINGS_CHANNEL, method, data)).resolves.toBeNull();
+        await settle();
+        expect(toTarget).toEqual([{ method, args: data }]);
+        expect(toStranger).toEqual([]);
+        expect(toSource).toEqual([]);
+      },
+    );
+
+    it('answers null and notes it when there is no engine to relay to', async () => {
+      const tile = await h.registry.start(SAVINGS, { mode: 'tile' });
+      await expect(
+        h.call(tile, SAVINGS_CHANNEL, 'sendToFullscreenEngine', { action: 'x' }),
+      ).resolves.toBeNull();
+      expect(h.notes()).toContain(`No full-screen engine of ${SAVINGS} for sendToFullscreenEngine`);
+    });
+  });
+
+  describe('back', () => {
+    it('goes to the top visible full-screen engine, or to the engine asked for', async () => {
+      const tile = await h.registry.start('runCard', { mode: 'tile' });
+      const lower = await h.registry.start('runLoad');
+      const upper = await h.registry.start('runCheckout');
+      const backs = () =>
+        h.log
+          .entries()
+          .filter((entry) => entry.kind === 'system' && entry.direction === 'toEngine')
+          .map((entry) => entry.engineId);
+
+      h.registry.pressBack();
+      // With no route of its own to pop, the engine asks to be closed.
+      await settle();
+      expect(h.state(upper)).toBe('hidden');
+      h.registry.pressBack();
+      h.registry.pressBack(tile);
+      expect(backs()).toEqual([upper, lower, tile]);
+    });
+
+    it('notes a Back with no visible full-screen engine', async () => {
+      await h.registry.start('runCard', { mode: 'tile' });
+      h.registry.pressBack();
+      expect(h.notes()).toContain('Back pressed with no visible full-screen engine');
+    });
+  });
+
+  describe('calls from the host', () => {
+    it('answers what the engine answered and logs both ways', async () => {
+      const id = await h.registry.start('runCard');
+      h.engine(id)
+        .channel('packages/card')
+        .setMethodCallHandler((call) => ({ echo: call.args }));
+      await expect(h.registry.callEngine(id, 'packages/card', 'route', '/x')).resolves.toEqual({
+        echo: '/x',
+      });
+      expect(h.log.entries().slice(-2)).toMatchObject([
+        { direction: 'toEngine', kind: 'call', method: 'route', value: '/x' },
+        { direction: 'toHost', kind: 'answer', method: 'route', value: { echo: '/x' } },
+      ]);
+    });
+
+    it.each([
+      [
+        'a platform error',
+        () => {
+          throw new PlatformException('E42', 'bad');
+        },
+        'E42',
+        'E42: bad',
+      ],
+      [
+        'a method the engine lacks',
+        () => {
+          throw new MissingPluginException('nope');
+        },
+        'notImplemented',
+        'notImplemented: No implementation found for method route on channel packages/card',
+      ],
+    ])('rejects %s with its code and message', async (_case, handler, code, message) => {
+      const id = await h.registry.start('runCard');
+      h.engine(id).channel('packages/card').setMethodCallHandler(handler);
+      const error = await h.registry
+        .callEngine(id, 'packages/card', 'route')
+        .catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(EngineCallError);
+      expect(error).toMatchObject({ code, message });
+    });
+
+    it.each([
+      ['an unknown engine', 'e9', null, 'error: No engine e9'],
+      [
+        'arguments the codec cannot carry',
+        'e1',
+        { when: new Date(0) },
+        'error: Unsupported value at arguments.when: Date',
+      ],
+    ])('rejects a call to %s before sending', async (_case, id, args, message) => {
+      await h.registry.start('runCard');
+      await expect(h.registry.callEngine(id, 'packages/card', 'route', args)).rejects.toThrow(
+        message,
+      );
+    });
+
+    it('rejects a call to an ended engine', async () => {
+      const id = await h.registry.start('runCard');
+      h.registry.close(id);
+      await expect(h.registry.callEngine(id, 'packages/card', 'route')).rejects.toMatchObject({
+        code: 'error',
+        message: `error: Engine ${id} has ended`,
+      });
+    });
+  });
+});

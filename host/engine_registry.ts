@@ -1,0 +1,485 @@
+import type { ChannelHub } from '../src/platform/channel/channel_hub';
+import type { LifecycleState, SystemMessage } from '../src/platform/channel/envelope';
+import type { MethodCall } from '../src/platform/channel/method_call';
+import {
+  MissingPluginException,
+  PlatformException,
+} from '../src/platform/channel/platform_exception';
+import { assertStandardValue, type StandardValue } from '../src/platform/channel/standard_value';
+import { ListenerSet } from '../src/platform/events/listener_set';
+import type {
+  DevHostEngine,
+  DevSession,
+  EngineMode,
+  EngineState,
+  StartOptions,
+} from './dev_host_script';
+import { EngineCallError } from './engine_call_error';
+import { answerHostCall } from './host_call_answers';
+import type { HostLog, LoggedOutcome } from './host_log';
+
+/** The one module whose full-screen engine outlives "dismiss" and is reused. */
+export const KEPT_FULLSCREEN_ENTRY_POINT = 'runConsumerSavings';
+export const DEFAULT_ENGINE_PAGE = 'engine.html';
+export const DEFAULT_ROUTE = '/';
+
+export interface EngineLaunchRequest {
+  readonly id: string;
+  readonly entryPoint: string;
+  readonly route: string;
+  readonly mode: EngineMode;
+  readonly page: string;
+}
+
+/** What a launched engine reports back to the registry. */
+export interface EngineLaunchEvents {
+  /** The handshake completed: `hub` talks to the engine. */
+  connected(hub: ChannelHub): void;
+  failed(problem: string): void;
+  log(text: string): void;
+}
+
+/** A started engine realm, as the registry holds it. */
+export interface EngineLaunch {
+  /** The engine's frame, for the page to place; null where the engine has none (tests). */
+  readonly frame: HTMLIFrameElement | null;
+  end(): void;
+}
+
+export type EngineLauncher = (
+  request: EngineLaunchRequest,
+  events: EngineLaunchEvents,
+) => EngineLaunch;
+
+/** An engine as the page draws it. */
+export interface EngineView extends DevHostEngine {
+  readonly frame: HTMLIFrameElement | null;
+  /** Position in the full-screen stack (higher is nearer the top); null for tiles. */
+  readonly layer: number | null;
+  /** The top visible full-screen engine: the one shown, and the default target of Back. */
+  readonly onTop: boolean;
+}
+
+export interface EngineRegistryOptions {
+  readonly launch: EngineLauncher;
+  readonly session: () => DevSession;
+  readonly log: HostLog;
+  /** Runs a task after the current call has been answered; a zero time-out unless given. */
+  readonly afterAnswer?: (task: () => void) => void;
+}
+
+interface EngineRecord {
+  readonly id: string;
+  readonly entryPoint: string;
+  readonly route: string;
+  readonly mode: EngineMode;
+  readonly page: string;
+  state: EngineState;
+  startProblem: string | null;
+  hub: ChannelHub | null;
+  launch: EngineLaunch | null;
+  readonly ready: Promise<ChannelHub>;
+  readonly resolveReady: (hub: ChannelHub) => void;
+  readonly rejectReady: (error: Error) => void;
+}
+
+function isLive(record: EngineRecord): boolean {
+  return record.state !== 'ended';
+}
+
+function isShown(record: EngineRecord): boolean {
+  return record.state === 'starting' || record.state === 'running';
+}
+
+function summaryOf(record: EngineRecord): DevHostEngine {
+  const { id, entryPoint, route, mode, state, startProblem } = record;
+  return { id, entryPoint, route, mode, state, startProblem };
+}
+
+function outcomeOf(error: unknown): LoggedOutcome {
+  if (error instanceof MissingPluginException) return { type: 'notImplemented' };
+  if (error instanceof PlatformException) {
+    return { type: 'error', code: error.code, message: error.platformMessage };
+  }
+  if (error instanceof EngineCallError) {
+    return error.code === 'notImplemented'
+      ? { type: 'notImplemented' }
+      : { type: 'error', code: error.code, message: error.detail };
+  }
+  return {
+    type: 'error',
+    code: 'error',
+    message: error instanceof Error ? error.message : String(error),
+  };
+}
+
+/**
+ * The engines of the dev host and the host's rules for them: starting,
+ * answering their calls, hiding on pop, ending on "dismiss" (except the kept
+ * savings full-screen engine), the full-screen stack, Back, and the relays
+ * between the engines of one module.
+ */
+export class EngineRegistry {
+  private readonly records: EngineRecord[] = [];
+  /** Full-screen engine ids, bottom first. */
+  private readonly stack: string[] = [];
+  private readonly listeners = new ListenerSet<void>();
+  private nextId = 1;
+  private snapshot: readonly EngineView[] | null = null;
+  private readonly afterAnswer: (task: () => void) => void;
+
+  constructor(private readonly options: EngineRegistryOptions) {
+    this.afterAnswer = options.afterAnswer ?? ((task) => setTimeout(task, 0));
+  }
+
+  /** Starts an engine (or shows the kept one) and resolves with its id once it holds its port. */
+  async start(entryPoint: string, options: StartOptions = {}): Promise<string> {
+    const route = options.route || DEFAULT_ROUTE;
+    const page = options.page || DEFAULT_ENGINE_PAGE;
+    const record =
+      options.mode === 'tile'
+        ? this.create(entryPoint, route, 'tile', page)
+        : this.openFullscreen(entryPoint, route, page);
+    await record.ready;
+    return record.id;
+  }
+
+  /** A host→engine call, logged both ways; rejects with an `EngineCallError`. */
+  async callEngine(
+    id: string,
+    channel: string,
+    method: string,
+    args: unknown = null,
+  ): Promise<StandardValue> {
+    try {
+      const record = this.find(id);
+      assertStandardValue(args, 'arguments');
+      if (!isLive(record)) throw new Error(`Engine ${id} has ended`);
+      return await this.invoke(record, channel, method, args);
+    } catch (error) {
+      throw EngineCallError.from(error);
+    }
+  }
+
+  /** System back to `id`, or to the top visible full-screen engine. */
+  pressBack(id?: string): void {
+    const record = id === undefined ? this.top() : this.find(id);
+    if (!record) {
+      this.options.log.note(null, 'Back pressed with no visible full-screen engine');
+      return;
+    }
+    this.sendSystem(record, { type: 'back' });
+  }
+
+  sendLifecycle(id: string, state: LifecycleState): void {
+    this.sendSystem(this.find(id), { type: 'lifecycle', state });
+  }
+
+  /** Shows a hidden engine again (over the other full-screen engines). */
+  show(id: string): void {
+    this.reveal(this.find(id));
+  }
+
+  /** Ends an engine, the kept one included. */
+  close(id: string): void {
+    const record = this.find(id);
+    if (!isLive(record)) return;
+    this.options.log.note(record, 'Closed by the host');
+    this.end(record);
+  }
+
+  closeAll(): void {
+    for (const record of this.records) if (isLive(record)) this.end(record);
+  }
+
+  engines(): DevHostEngine[] {
+    return this.records.map(summaryOf);
+  }
+
+  /** The engines for the page to draw; the same array until something changes. */
+  views(): readonly EngineView[] {
+    if (this.snapshot === null) {
+      const top = this.top();
+      this.snapshot = this.records.map((record) => {
+        const layer = this.stack.indexOf(record.id);
+        return {
+          ...summaryOf(record),
+          frame: record.launch?.frame ?? null,
+          layer: layer < 0 ? null : layer,
+          onTop: record === top,
+        };
+      });
+    }
+    return this.snapshot;
+  }
+
+  subscribe(listener: () => void): () => void {
+    return this.listeners.add(listener);
+  }
+
+  private find(id: string): EngineRecord {
+    const record = this.records.find((candidate) => candidate.id === id);
+    if (!record) throw new Error(`No engine ${id}`);
+    return record;
+  }
+
+  private top(): EngineRecord | null {
+    for (let index = this.stack.length - 1; index >= 0; index--) {
+      const record = this.records.find((candidate) => candidate.id === this.stack[index]);
+      if (record && isShown(record)) return record;
+    }
+    return null;
+  }
+
+  /** The newest live engine of `entryPoint` in `mode`, other than `except`. */
+  private latest(entryPoint: string, mode: EngineMode, except?: EngineRecord): EngineRecord | null {
+    const found = this.records.findLast(
+      (record) =>
+        record !== except &&
+        isLive(record) &&
+        record.entryPoint === entryPoint &&
+        record.mode === mode,
+    );
+    return found ?? null;
+  }
+
+  private changed(): void {
+    this.snapshot = null;
+    this.listeners.notify();
+  }
+
+  private openFullscreen(entryPoint: string, route: string, page: string): EngineRecord {
+    const kept =
+      entryPoint === KEPT_FULLSCREEN_ENTRY_POINT ? this.latest(entryPoint, 'fullscreen') : null;
+    if (!kept) return this.create(entryPoint, route, 'fullscreen', page);
+    this.options.log.note(kept, 'Reused the kept full-screen engine');
+    this.reveal(kept);
+    return kept;
+  }
+
+  private create(entryPoint: string, route: string, mode: EngineMode, page: string): EngineRecord {
+    let resolveReady: (hub: ChannelHub) => void = () => {};
+    let rejectReady: (error: Error) => void = () => {};
+    const ready = new Promise<ChannelHub>((resolve, reject) => {
+      resolveReady = resolve;
+      rejectReady = reject;
+    });
+    // Nobody may be waiting for the handshake; a failed start is logged instead.
+    ready.catch(() => {});
+    const record: EngineRecord = {
+      id: `e${this.nextId++}`,
+      entryPoint,
+      route,
+      mode,
+      page,
+      state: 'starting',
+      startProblem: null,
+      hub: null,
+      launch: null,
+      ready,
+      resolveReady,
+      rejectReady,
+    };
+    this.records.push(record);
+    if (mode === 'fullscreen') this.stack.push(record.id);
+    const { log } = this.options;
+    log.note(record, `Starting ${entryPoint} (${mode}) on route ${route} from ${page}`);
+    try {
+      record.launch = this.options.launch(
+        { id: record.id, entryPoint, route, mode, page },
+        {
+          connected: (hub) => this.connected(record, hub),
+          failed: (problem) => this.failStart(record, problem),
+          log: (text) => log.note(record, text),
+        },
+      );
+    } catch (error) {
+      this.failStart(record, error instanceof Error ? error.message : String(error));
+    }
+    this.changed();
+    return record;
+  }
+
+  private connected(record: EngineRecord, hub: ChannelHub): void {
+    if (!isLive(record)) {
+      hub.close();
+      return;
+    }
+    record.hub = hub;
+    hub.setDefaultHandler((channel, call) => this.answer(record, channel, call));
+    hub.onSystem((message) => this.receiveSystem(record, message));
+    if (record.state === 'starting') record.state = 'running';
+    this.options.log.note(record, 'handshake complete');
+    record.resolveReady(hub);
+    this.changed();
+  }
+
+  private failStart(record: EngineRecord, problem: string): void {
+    record.startProblem = problem;
+    this.options.log.note(record, `start failed: ${problem}`);
+    this.end(record);
+  }
+
+  private end(record: EngineRecord): void {
+    if (!isLive(record)) return;
+    record.state = 'ended';
+    record.hub = null;
+    record.launch?.end();
+    const layer = this.stack.indexOf(record.id);
+    if (layer >= 0) this.stack.splice(layer, 1);
+    record.rejectReady(
+      new Error(record.startProblem ?? `Engine ${record.id} ended before its handshake completed`),
+    );
+    this.options.log.note(record, 'engine ended');
+    this.changed();
+  }
+
+  private hide(record: EngineRecord): void {
+    if (!isShown(record)) return;
+    record.state = 'hidden';
+    this.changed();
+  }
+
+  private reveal(record: EngineRecord): void {
+    if (!isLive(record)) return;
+    if (record.state === 'hidden') record.state = record.hub ? 'running' : 'starting';
+    const layer = this.stack.indexOf(record.id);
+    if (layer >= 0) {
+      this.stack.splice(layer, 1);
+      this.stack.push(record.id);
+    }
+    this.changed();
+  }
+
+  private sendSystem(record: EngineRecord, message: SystemMessage): void {
+    const { log } = this.options;
+    if (!record.hub) {
+      log.note(record, `Dropped system ${message.type}: the engine is not connected`);
+      return;
+    }
+    log.system(record, 'toEngine', message);
+    record.hub.sendSystem(message);
+  }
+
+  private receiveSystem(record: EngineRecord, message: SystemMessage): void {
+    const { log } = this.options;
+    log.system(record, 'toHost', message);
+    switch (message.type) {
+      case 'popEngine':
+        log.note(record, 'Engine popped: hidden, still running');
+        this.hide(record);
+        return;
+      case 'started':
+        log.note(record, 'engine started');
+        return;
+      case 'startFailed':
+        record.startProblem = message.message;
+        log.note(record, `start failed: ${message.message}`);
+        this.changed();
+        return;
+      case 'back':
+      case 'lifecycle':
+        log.note(record, `Ignored system ${message.type} sent by an engine`);
+        return;
+    }
+  }
+
+  private async invoke(
+    record: EngineRecord,
+    channel: string,
+    method: string,
+    args: StandardValue,
+  ): Promise<StandardValue> {
+    const hub = await record.ready;
+    const { log } = this.options;
+    log.call(record, 'toEngine', channel, method, args);
+    try {
+      const result = await hub.invoke(channel, method, args);
+      log.answer(record, 'toHost', channel, method, { type: 'success', result });
+      return result;
+    } catch (error) {
+      log.answer(record, 'toHost', channel, method, outcomeOf(error));
+      throw error;
+    }
+  }
+
+  private answer(record: EngineRecord, channel: string, call: MethodCall): StandardValue {
+    const { log } = this.options;
+    log.call(record, 'toHost', channel, call.method, call.args);
+    try {
+      const result = this.handle(record, channel, call);
+      log.answer(record, 'toEngine', channel, call.method, { type: 'success', result });
+      return result;
+    } catch (error) {
+      log.answer(record, 'toEngine', channel, call.method, outcomeOf(error));
+      throw error;
+    }
+  }
+
+  private handle(record: EngineRecord, channel: string, call: MethodCall): StandardValue {
+    const { log } = this.options;
+    switch (call.method) {
+      case 'dismiss':
+        this.dismiss(record);
+        return null;
+      case 'sendToFullscreenEngine':
+        this.relay(record, channel, call, 'fullscreen');
+        return null;
+      case 'sendToPartialEngine':
+        this.relay(record, channel, call, 'tile');
+        return null;
+      case 'requestFullscreen':
+        this.requestFullscreen(record, channel, call);
+        return null;
+    }
+    const answer = answerHostCall(this.options.session(), call);
+    if (answer.type === 'notImplemented') {
+      log.note(record, `Not implemented: ${call.method} on ${channel}`);
+      throw new MissingPluginException(call.method);
+    }
+    if (answer.note) log.note(record, answer.note);
+    return answer.value;
+  }
+
+  private dismiss(record: EngineRecord): void {
+    const { log } = this.options;
+    if (record.mode === 'fullscreen' && record.entryPoint === KEPT_FULLSCREEN_ENTRY_POINT) {
+      log.note(record, 'Dismissed: kept hidden for the next full-screen request');
+      this.hide(record);
+      return;
+    }
+    log.note(record, 'Dismissed: ending the engine');
+    this.afterAnswer(() => this.end(record));
+  }
+
+  private relay(source: EngineRecord, channel: string, call: MethodCall, mode: EngineMode): void {
+    const target = this.latest(source.entryPoint, mode, source);
+    const kind = mode === 'fullscreen' ? 'full-screen' : 'tile';
+    if (!target) {
+      this.options.log.note(source, `No ${kind} engine of ${source.entryPoint} for ${call.method}`);
+      return;
+    }
+    this.forward(source, target, channel, call);
+  }
+
+  private requestFullscreen(source: EngineRecord, channel: string, call: MethodCall): void {
+    if (source.mode !== 'tile') {
+      this.options.log.note(source, 'requestFullscreen from a full-screen engine: nothing to open');
+      return;
+    }
+    const target = this.openFullscreen(source.entryPoint, DEFAULT_ROUTE, source.page);
+    this.forward(source, target, channel, call);
+  }
+
+  /** Passes a call on to another engine without holding up the caller's answer. */
+  private forward(
+    source: EngineRecord,
+    target: EngineRecord,
+    channel: string,
+    call: MethodCall,
+  ): void {
+    this.options.log.note(source, `Relayed ${call.method} to ${target.id}`);
+    // A failed relay is logged as the target's answer; the caller has had its answer.
+    this.invoke(target, channel, call.method, call.args).catch(() => {});
+  }
+}

@@ -1,0 +1,43 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { EngineFrame } from './engine_frame';
+import type { EngineRegistry } from './engine_registry';
+import styles from './engine_stage.module.css';
+
+/** Where engines show: tiles in the tile area, full-screen engines stacked over it. */
+export function EngineStage({ registry }: { readonly registry: EngineRegistry }) {
+  const views = useSyncExternalStore(
+    (listener) => registry.subscribe(listener),
+    () => registry.views(),
+  );
+  const live = views.filter((view) => view.state !== 'ended');
+  const tiles = live.filter((view) => view.mode === 'tile');
+  const fullscreens = live.filter((view) => view.mode === 'fullscreen');
+  const top = live.find((view) => view.onTop) ?? null;
+  const topFrame = top?.frame ?? null;
+
+  useEffect(() => {
+    topFrame?.focus();
+  }, [topFrame]);
+
+  return (
+    <div className={styles.stage}>
+      <section className={styles.tiles} aria-label="Tile engines">
+        {tiles.length === 0 && (
+          <p className={styles.empty}>No tile engines. Start one as a tile.</p>
+        )}
+        {tiles.map((view) => (
+          <EngineFrame key={view.id} view={view} registry={registry} />
+        ))}
+      </section>
+      <section
+        className={styles.fullscreenLayer}
+        aria-label="Full-screen engines"
+        hidden={top === null}
+      >
+        {fullscreens.map((view) => (
+          <EngineFrame key={view.id} view={view} registry={registry} />
+        ))}
+      </section>
+    </div>
+  );
+}

@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import { PlatformException } from '../src/platform/channel/platform_exception';
+import type { StandardValue } from '../src/platform/channel/standard_value';
+import type { DevSession } from './dev_host_script';
+import { answerHostCall } from './host_call_answers';
+import { defaultSession } from './session_store';
+
+const session: DevSession = {
+  ...defaultSession(),
+  sessionToken: 'ana.session',
+  accessToken: 'ana.access',
+  customerId: 'C-77',
+  kycStatus: 'submitted',
+  mobileNumber: '09990001111',
+  shieldSessionId: 'shield-1',
+  pinningFingerprint: 'fp-1',
+  appInstallId: 'install-1',
+  toggles: { icl_enabled: true, cards: false },
+};
+
+function answer(method: string, args: StandardValue = null) {
+  return answerHostCall(session, { method, args });
+}
+
+describe('host call answers', () => {
+  it.each([
+    ['getSessionToken', { session_token: 'ana.session' }],
+    ['getAccessToken', { access_token: 'ana.access' }],
+    ['getMin', { min: '09990001111' }],
+    ['getShieldSessionId', { shield_session_id: 'shield-1' }],
+    ['getPinningFingerprint', { pinning_fingerprint: 'fp-1' }],
+    ['onSessionTimeout', { session_token: 'ana.session' }],
+    ['getCustomerId', { customer_id: 'C-77' }],
+    ['getKycStatus', { kyc_status: 'submitted' }],
+    ['getAppInstallId', { app_install_id: 'install-1' }],
+  ] satisfies Array<[string, StandardValue]>)('%s reads the session', (method, expected) => {
+    expect(answer(method)).toMatchObject({ type: 'value', value: expected });
+  });
+
+  it('marks a session time-out clearly for the log', () => {
+    expect(answer('onSessionTimeout')).toMatchObject({ note: expect.stringMatching(/TIME-OUT/) });
+  });
+
+  it.each([
+    ['a known key that is on', 'icl_enabled', true],
+    ['a known key that is off', 'cards', false],
+    ['an unknown key', 'nope', false],
+    ['no arguments', null, { icl_enabled: true, cards: false }],
+  ] satisfies Array<[string, StandardValue, StandardValue]>)(
+    'getToggle with %s',
+    (_case, args, expected) => {
+      expect(answer('getToggle', args)).toEqual({ type: 'value', value: expected, note: null });
+    },
+  );
+
+  it('refuses getToggle arguments of another shape', () => {
+    expect(() => answer('getToggle', { key: 'icl_enabled' })).toThrow(PlatformException);
+  });
+
+  it.each([
+    'logAnalyticsEvent',
+    'complete',
+    'finishCurrentModuleForCard',
+    'showUpgradeScreen',
+    'reloadHome',
+    'openBankReKyc',
+    'openSavingsDormancyRekyc',
+    'requestConsumerSavings',
+  ])('%s is answered null with a note', (method) => {
+    expect(answer(method, { any: 'thing' })).toEqual({
+      type: 'value',
+      value: null,
+      note: expect.any(String),
+    });
+  });
+
+  it('names the analytics event in its note', () => {
+    const args = JSON.stringify({ event_name: 'SAVINGS_OPENED', attributes: {} });
+    expect(answer('logAnalyticsEvent', args)).toMatchObject({
+      note: expect.stringContaining('SAVINGS_OPENED'),
+    });
+  });
+
+  it.each(['getReKYCFlag', 'toString', 'constructor', 'dismiss'])(
+    'answers %s as not implemented',
+    (method) => {
+      expect(answer(method)).toEqual({ type: 'notImplemented' });
+    },
+  );
+});

@@ -1,0 +1,80 @@
+import type { MethodCall } from '../src/platform/channel/method_call';
+import { PlatformException } from '../src/platform/channel/platform_exception';
+import type { StandardValue } from '../src/platform/channel/standard_value';
+import type { DevSession } from './dev_host_script';
+
+/** What the host answers an engine call: a value (with a line for the log), or not implemented. */
+export type HostCallAnswer =
+  | { readonly type: 'value'; readonly value: StandardValue; readonly note: string | null }
+  | { readonly type: 'notImplemented' };
+
+type Answerer = (session: DevSession, args: StandardValue) => HostCallAnswer;
+
+function value(result: StandardValue, note: string | null = null): HostCallAnswer {
+  return { type: 'value', value: result, note };
+}
+
+function read(key: string, pick: (session: DevSession) => string): Answerer {
+  return (session) => value({ [key]: pick(session) });
+}
+
+function acknowledge(describe: (args: StandardValue) => string): Answerer {
+  return (_session, args) => value(null, describe(args));
+}
+
+function toggle(session: DevSession, args: StandardValue): HostCallAnswer {
+  if (args === null) return value({ ...session.toggles });
+  if (typeof args === 'string') return value(session.toggles[args] ?? false);
+  throw new PlatformException('bad-arguments', 'getToggle takes a toggle key (text) or nothing');
+}
+
+function analyticsEventName(args: StandardValue): string {
+  if (typeof args !== 'string') return 'an analytics event';
+  try {
+    const parsed: unknown = JSON.parse(args);
+    const name =
+      typeof parsed === 'object' && parsed !== null
+        ? (parsed as { event_name?: unknown }).event_name
+        : undefined;
+    return typeof name === 'string' ? `analytics event "${name}"` : 'an analytics event';
+  } catch {
+    return 'an analytics event';
+  }
+}
+
+/**
+ * The host's answers to the engine calls it handles from the session alone,
+ * by method name; the same on every channel.
+ */
+export const HOST_CALL_ANSWERS: Readonly<Record<string, Answerer>> = {
+  getSessionToken: read('session_token', (s) => s.sessionToken),
+  getAccessToken: read('access_token', (s) => s.accessToken),
+  getMin: read('min', (s) => s.mobileNumber),
+  getShieldSessionId: read('shield_session_id', (s) => s.shieldSessionId),
+  getPinningFingerprint: read('pinning_fingerprint', (s) => s.pinningFingerprint),
+  getCustomerId: read('customer_id', (s) => s.customerId),
+  getKycStatus: read('kyc_status', (s) => s.kycStatus),
+  getAppInstallId: read('app_install_id', (s) => s.appInstallId),
+  onSessionTimeout: (session) =>
+    value(
+      { session_token: session.sessionToken },
+      'SESSION TIME-OUT reported by the engine; answered the current session token',
+    ),
+  getToggle: toggle,
+  logAnalyticsEvent: acknowledge((args) => `Logged ${analyticsEventName(args)}`),
+  complete: acknowledge(() => 'The engine completed its module'),
+  finishCurrentModuleForCard: acknowledge(() => 'The engine finished its module for the card'),
+  showUpgradeScreen: acknowledge(() => 'Would open the account upgrade screen'),
+  reloadHome: acknowledge(() => 'Would reload the home screen'),
+  openBankReKyc: acknowledge(() => 'Would open the bank re-KYC flow'),
+  openSavingsDormancyRekyc: acknowledge(() => 'Would open the savings dormancy re-KYC flow'),
+  requestConsumerSavings: acknowledge(() => 'Would open consumer savings'),
+};
+
+/** The answer to `call` from `session`; methods outside the table are not implemented. */
+export function answerHostCall(session: DevSession, call: MethodCall): HostCallAnswer {
+  const answerer = Object.hasOwn(HOST_CALL_ANSWERS, call.method)
+    ? HOST_CALL_ANSWERS[call.method]
+    : undefined;
+  return answerer ? answerer(session, call.args) : { type: 'notImplemented' };
+}

@@ -1,0 +1,168 @@
+import type { SystemMessage } from '../src/platform/channel/envelope';
+import { ListenerSet } from '../src/platform/events/listener_set';
+import type { DevHostLogEntry } from './dev_host_script';
+
+/** The engine a log entry belongs to; null for the host's own notes. */
+export interface LogSubject {
+  readonly id: string;
+  readonly entryPoint: string;
+}
+
+/** How a call ended, as the log shows it. */
+export type LoggedOutcome =
+  | { readonly type: 'success'; readonly result: unknown }
+  | { readonly type: 'error'; readonly code: string; readonly message: string | null }
+  | { readonly type: 'notImplemented' };
+
+const MASK = '••••';
+const FULLY_MASKED = /pin|otp|password/;
+const PARTLY_MASKED = /token|authorization/;
+const MAX_VALUE_TEXT = 300;
+const PARTLY_MASKED_MIN_LENGTH = 8;
+
+type Masking = 'none' | 'partly' | 'fully';
+
+function maskingOfKey(key: string): Masking {
+  const lower = key.toLowerCase();
+  if (FULLY_MASKED.test(lower)) return 'fully';
+  if (lower === 'min' || PARTLY_MASKED.test(lower)) return 'partly';
+  return 'none';
+}
+
+/** Keeps the last 4 characters of a partly masked text long enough to spare them. */
+function maskText(text: string, masking: Masking): string {
+  if (masking === 'fully' || text.length < PARTLY_MASKED_MIN_LENGTH) return MASK;
+  return `${MASK}${text.slice(-4)}`;
+}
+
+function keyText(key: unknown): string {
+  return typeof key === 'string' ? key : JSON.stringify(logValue(key, 'none'));
+}
+
+/**
+ * A JSON-safe copy of a channel value for the log: `Map`s become plain objects
+ * (keys as text), bytes become `{ bytes: [...] }`, and values held under a
+ * secret key are masked, however deep they sit below it.
+ */
+export function logValue(value: unknown, masking: Masking = 'none'): unknown {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'string') return masking === 'none' ? value : maskText(value, masking);
+  if (typeof value === 'number') {
+    if (masking !== 'none') return maskText(String(value), masking);
+    return Number.isFinite(value) ? value : String(value);
+  }
+  if (typeof value === 'boolean') return value;
+  if (value instanceof Uint8Array) {
+    return masking === 'none' ? { bytes: [...value] } : { bytes: MASK };
+  }
+  if (Array.isArray(value)) return value.map((item) => logValue(item, masking));
+  const entries: Array<[unknown, unknown]> =
+    value instanceof Map ? [...value.entries()] : Object.entries(value);
+  const result: Record<string, unknown> = {};
+  for (const [key, item] of entries) {
+    const text = keyText(key);
+    const own = maskingOfKey(text);
+    result[text] = logValue(item, masking === 'fully' || own === 'none' ? masking : own);
+  }
+  return result;
+}
+
+function valueText(value: unknown): string {
+  const text = JSON.stringify(value) ?? 'null';
+  return text.length > MAX_VALUE_TEXT ? `${text.slice(0, MAX_VALUE_TEXT)}…` : text;
+}
+
+function systemText(message: SystemMessage): string {
+  switch (message.type) {
+    case 'popEngine':
+    case 'back':
+      return `system ${message.type}`;
+    case 'lifecycle':
+      return `system lifecycle ${message.state}`;
+    case 'started':
+      return `system started ${message.entryPoint}`;
+    case 'startFailed':
+      return `system startFailed ${message.entryPoint}: ${message.message}`;
+  }
+}
+
+type NewEntry = Omit<DevHostLogEntry, 'seq' | 'engineId' | 'entryPoint'>;
+
+/**
+ * The live log of the dev host: every call both ways, their answers, system
+ * messages and the host's notes, in order, masked as it is stored.
+ */
+export class HostLog {
+  private readonly stored: DevHostLogEntry[] = [];
+  private snapshot: readonly DevHostLogEntry[] = [];
+  private readonly listeners = new ListenerSet<DevHostLogEntry>();
+
+  entries(): readonly DevHostLogEntry[] {
+    if (this.snapshot.length !== this.stored.length) this.snapshot = [...this.stored];
+    return this.snapshot;
+  }
+
+  subscribe(listener: () => void): () => void {
+    return this.listeners.add(listener);
+  }
+
+  note(subject: LogSubject | null, text: string): void {
+    this.add(subject, { direction: 'host', kind: 'note', text });
+  }
+
+  call(
+    subject: LogSubject,
+    direction: 'toHost' | 'toEngine',
+    channel: string,
+    method: string,
+    args: unknown,
+  ): void {
+    const value = logValue(args);
+    const text = `${method}(${args === null ? '' : valueText(value)}) on ${channel}`;
+    this.add(subject, { direction, kind: 'call', channel, method, value, text });
+  }
+
+  /** The answer to a call; `direction` is the way the answer travels. */
+  answer(
+    subject: LogSubject,
+    direction: 'toHost' | 'toEngine',
+    channel: string,
+    method: string,
+    outcome: LoggedOutcome,
+  ): void {
+    const { value, text } = describeOutcome(method, outcome);
+    this.add(subject, { direction, kind: 'answer', channel, method, value, text });
+  }
+
+  system(subject: LogSubject, direction: 'toHost' | 'toEngine', message: SystemMessage): void {
+    const value = logValue(message);
+    this.add(subject, { direction, kind: 'system', value, text: systemText(message) });
+  }
+
+  private add(subject: LogSubject | null, entry: NewEntry): void {
+    const stored: DevHostLogEntry = {
+      seq: this.stored.length + 1,
+      engineId: subject?.id ?? null,
+      entryPoint: subject?.entryPoint ?? null,
+      ...entry,
+    };
+    this.stored.push(stored);
+    this.listeners.notify(stored);
+  }
+}
+
+function describeOutcome(method: string, outcome: LoggedOutcome): { value: unknown; text: string } {
+  switch (outcome.type) {
+    case 'success': {
+      const value = logValue(outcome.result);
+      return { value, text: `${method} → ${valueText(value)}` };
+    }
+    case 'error':
+      return {
+        value: { error: outcome.code, message: outcome.message },
+        text: `${method} → error ${outcome.code}${outcome.message ? `: ${outcome.message}` : ''}`,
+      };
+    case 'notImplemented':
+      return { value: { error: 'notImplemented' }, text: `${method} → not implemented` };
+  }
+}

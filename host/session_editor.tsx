@@ -1,0 +1,78 @@
+import { type FormEvent, useEffect, useId, useState, useSyncExternalStore } from 'react';
+import type { DevSession } from './dev_host_script';
+import styles from './form.module.css';
+import type { SessionStore } from './session_store';
+import { ToggleEditor } from './toggle_editor';
+
+type TextField = Exclude<keyof DevSession, 'toggles' | 'fakeCustomer'>;
+
+const TEXT_FIELDS = [
+  ['sessionToken', 'Session token'],
+  ['accessToken', 'Access token'],
+  ['customerId', 'Customer id'],
+  ['kycStatus', 'KYC level'],
+  ['mobileNumber', 'Mobile number'],
+  ['shieldSessionId', 'Fraud-session id'],
+  ['pinningFingerprint', 'Pinning fingerprint'],
+  ['appInstallId', 'App install id'],
+] as const satisfies ReadonlyArray<readonly [TextField, string]>;
+
+/** KYC texts the modules read; any other text is allowed too. */
+const KYC_SUGGESTIONS = ['kyc1', 'submitted', ''];
+
+function FakeCustomerForm({ session }: { readonly session: SessionStore }) {
+  const current = useSyncExternalStore(
+    (listener) => session.subscribe(listener),
+    () => session.get().fakeCustomer,
+  );
+  const [draft, setDraft] = useState(current);
+  useEffect(() => setDraft(current), [current]);
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    const customer = draft.trim();
+    if (customer !== '') session.update({ fakeCustomer: customer });
+  };
+
+  return (
+    <form className={styles.row} onSubmit={submit}>
+      <label className={styles.field}>
+        Fake customer
+        <input type="text" value={draft} onChange={(event) => setDraft(event.target.value)} />
+      </label>
+      <button type="submit">Use customer</button>
+    </form>
+  );
+}
+
+/** The session the host answers engine reads from, editable while engines run. */
+export function SessionEditor({ session }: { readonly session: SessionStore }) {
+  const values = useSyncExternalStore(
+    (listener) => session.subscribe(listener),
+    () => session.get(),
+  );
+  const kycListId = useId();
+  return (
+    <section className={styles.form} aria-labelledby="session-heading">
+      <h2 id="session-heading">Session</h2>
+      <FakeCustomerForm session={session} />
+      {TEXT_FIELDS.map(([field, label]) => (
+        <label key={field} className={styles.field}>
+          {label}
+          <input
+            type="text"
+            value={values[field]}
+            list={field === 'kycStatus' ? kycListId : undefined}
+            onChange={(event) => session.update({ [field]: event.target.value })}
+          />
+        </label>
+      ))}
+      <datalist id={kycListId}>
+        {KYC_SUGGESTIONS.map((text) => (
+          <option key={text} value={text} />
+        ))}
+      </datalist>
+      <ToggleEditor toggles={values.toggles} onChange={(toggles) => session.update({ toggles })} />
+    </section>
+  );
+}

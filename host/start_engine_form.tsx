@@ -1,0 +1,63 @@
+import { type FormEvent, useState } from 'react';
+import { ENTRY_POINT_NAMES } from '../src/module/entry_points';
+import type { EngineMode } from './dev_host_script';
+import { DEFAULT_ENGINE_PAGE, DEFAULT_ROUTE, type EngineRegistry } from './engine_registry';
+import styles from './form.module.css';
+
+/** Starts any entry point with a route, full screen or as a tile. */
+export function StartEngineForm({ registry }: { readonly registry: EngineRegistry }) {
+  const [entryPoint, setEntryPoint] = useState<string>(ENTRY_POINT_NAMES[0]);
+  const [route, setRoute] = useState(DEFAULT_ROUTE);
+  const [mode, setMode] = useState<EngineMode>('fullscreen');
+  const [page, setPage] = useState(DEFAULT_ENGINE_PAGE);
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    // A failed start is shown on the engine and in the log.
+    registry.start(entryPoint, { route, mode, page }).catch(() => {});
+  };
+
+  return (
+    <form className={styles.form} onSubmit={submit} aria-labelledby="start-heading">
+      <h2 id="start-heading">Start an engine</h2>
+      <label className={styles.field}>
+        Entry point
+        <select value={entryPoint} onChange={(event) => setEntryPoint(event.target.value)}>
+          {ENTRY_POINT_NAMES.map((name) => (
+            <option key={name}>{name}</option>
+          ))}
+        </select>
+      </label>
+      <label className={styles.field}>
+        Route
+        <input type="text" value={route} onChange={(event) => setRoute(event.target.value)} />
+      </label>
+      <fieldset className={styles.choices}>
+        <legend>Mode</legend>
+        <label>
+          <input
+            type="radio"
+            name="engine-mode"
+            checked={mode === 'fullscreen'}
+            onChange={() => setMode('fullscreen')}
+          />
+          Full screen
+        </label>
+        <label>
+          <input
+            type="radio"
+            name="engine-mode"
+            checked={mode === 'tile'}
+            onChange={() => setMode('tile')}
+          />
+          Tile
+        </label>
+      </fieldset>
+      <label className={styles.field}>
+        Engine page
+        <input type="text" value={page} onChange={(event) => setPage(event.target.value)} />
+      </label>
+      <button type="submit">Start</button>
+    </form>
+  );
+}

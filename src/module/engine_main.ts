@@ -1,0 +1,4 @@
+import { bootEngine } from './boot_engine';
+import { ENTRY_POINTS } from './entry_points';
+
+void bootEngine(window, ENTRY_POINTS);

@@ -1,0 +1,51 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InProcessHost, settle } from '../../host/in_process_host';
+import { ENTRY_POINT_NAMES, ENTRY_POINTS, type EntryPointTable } from './entry_points';
+import { runEntryPoint } from './run_entry_point';
+
+describe('running an entry point', () => {
+  let host: InProcessHost;
+  beforeEach(() => {
+    host = new InProcessHost();
+  });
+  afterEach(() => host.close());
+
+  it('names each of the 26 entry points of the host contract once', () => {
+    expect(new Set(ENTRY_POINT_NAMES).size).toBe(26);
+    expect(Object.keys(ENTRY_POINTS).sort()).toEqual([...ENTRY_POINT_NAMES].sort());
+  });
+
+  it.each([
+    ['a name outside the table', 'runNothing', 'Unknown entry point "runNothing".'],
+    ['an entry not wired yet', 'runLater', 'The entry point "runLater" is not available yet.'],
+    [
+      'an entry whose module fails to load',
+      'runBroken',
+      'could not be loaded: Error: chunk missing',
+    ],
+  ])('reports %s to the host and shows it', async (_name, entryPoint, message) => {
+    const table: EntryPointTable = {
+      runLater: null,
+      runBroken: () => Promise.reject(new Error('chunk missing')),
+    };
+    const engine = host.startEngine(entryPoint);
+    const shown: string[] = [];
+    await runEntryPoint(engine, table, (text) => shown.push(text));
+    await settle();
+    expect(shown).toEqual([expect.stringContaining(message)]);
+    expect(host.systemToHost()).toEqual([
+      { type: 'startFailed', entryPoint, message: expect.stringContaining(message) },
+    ]);
+  });
+
+  it('starts the module once without awaiting its start function', async () => {
+    let finishStart: () => void = () => {};
+    const start = vi.fn(() => new Promise<void>((resolve) => (finishStart = resolve)));
+    const engine = host.startEngine('runFixture', '/home');
+    await runEntryPoint(engine, { runFixture: async () => start }, () => {});
+    await settle();
+    expect(start).toHaveBeenCalledExactlyOnceWith(engine);
+    expect(host.systemToHost()).toEqual([{ type: 'started', entryPoint: 'runFixture' }]);
+    finishStart();
+  });
+});

@@ -1,0 +1,45 @@
+import type { Engine } from '../platform/engine/engine';
+import type { EntryPointTable } from './entry_points';
+
+/** Why an engine could not start its entry point, as shown to the person and told to the host. */
+export function entryPointProblem(table: EntryPointTable, entryPoint: string): string | null {
+  if (!Object.hasOwn(table, entryPoint)) return `Unknown entry point "${entryPoint}".`;
+  if (table[entryPoint] === null) return `The entry point "${entryPoint}" is not available yet.`;
+  return null;
+}
+
+/**
+ * Runs the engine's entry point once: loads its module and calls its start
+ * function without awaiting it. An entry that cannot start tells the host
+ * with a "startFailed" system message and hands the text to `showProblem`.
+ */
+export async function runEntryPoint(
+  engine: Engine,
+  table: EntryPointTable,
+  showProblem: (message: string) => void,
+): Promise<void> {
+  const fail = (message: string) => {
+    engine.log(message);
+    engine.hub.sendSystem({ type: 'startFailed', entryPoint: engine.entryPoint, message });
+    showProblem(message);
+  };
+  const problem = entryPointProblem(table, engine.entryPoint);
+  const loader = table[engine.entryPoint];
+  if (problem !== null || !loader) {
+    fail(problem ?? `Unknown entry point "${engine.entryPoint}".`);
+    return;
+  }
+  let start: Awaited<ReturnType<typeof loader>>;
+  try {
+    start = await loader();
+  } catch (error) {
+    fail(`The entry point "${engine.entryPoint}" could not be loaded: ${String(error)}`);
+    return;
+  }
+  engine.hub.sendSystem({ type: 'started', entryPoint: engine.entryPoint });
+  void Promise.resolve()
+    .then(() => start(engine))
+    .catch((error: unknown) =>
+      engine.log(`Start of ${engine.entryPoint} failed: ${String(error)}`),
+    );
+}

@@ -1,0 +1,196 @@
+import { ListenerSet } from '../events/listener_set';
+import { type CallOutcome, ENVELOPE_TAG, type Envelope, type SystemMessage } from './envelope';
+import type { EnvelopeTransport } from './envelope_transport';
+import type { MethodCall, MethodCallHandler } from './method_call';
+import { MissingPluginException, PlatformException } from './platform_exception';
+import { assertStandardValue, type StandardValue } from './standard_value';
+
+/** Calls kept per channel while it has no handler; the oldest is dropped first. */
+export const CHANNEL_BUFFER_CAPACITY = 16;
+
+interface BufferedCall {
+  readonly call: MethodCall;
+  readonly reply: (outcome: CallOutcome) => void;
+}
+
+interface PendingCall {
+  readonly channel: string;
+  readonly method: string;
+  readonly resolve: (value: StandardValue) => void;
+  readonly reject: (error: Error) => void;
+}
+
+/** A handler for calls on any channel that has none of its own (the host side uses it). */
+export type DefaultCallHandler = (channel: string, call: MethodCall) => unknown;
+
+/**
+ * Routes method calls between the two sides of one transport: outgoing calls
+ * wait for their reply, incoming calls go to the handler set for their
+ * channel, or wait in a bounded buffer until one is set. System messages
+ * travel beside the channels.
+ */
+export class ChannelHub {
+  private nextId = 1;
+  private readonly pending = new Map<number, PendingCall>();
+  private readonly handlers = new Map<string, MethodCallHandler>();
+  private readonly buffers = new Map<string, BufferedCall[]>();
+  private readonly systemListeners = new ListenerSet<SystemMessage>();
+  private defaultHandler: DefaultCallHandler | null = null;
+  private readonly disposeTransport: () => void;
+  private closed = false;
+
+  constructor(
+    private readonly transport: EnvelopeTransport,
+    private readonly log: (line: string) => void,
+  ) {
+    this.disposeTransport = transport.onEnvelope((envelope) => this.receive(envelope));
+  }
+
+  invoke(channel: string, method: string, args: unknown = null): Promise<StandardValue> {
+    if (this.closed) return Promise.reject(new Error(`Channel ${channel} is closed`));
+    assertStandardValue(args, 'arguments');
+    const id = this.nextId++;
+    return new Promise<StandardValue>((resolve, reject) => {
+      this.pending.set(id, { channel, method, resolve, reject });
+      this.transport.send({ tag: ENVELOPE_TAG, kind: 'call', id, channel, method, args });
+    });
+  }
+
+  /** Sets (or with null removes) the handler of a channel and delivers the calls buffered for it. */
+  setHandler(channel: string, handler: MethodCallHandler | null): void {
+    if (handler === null) {
+      this.handlers.delete(channel);
+      return;
+    }
+    this.handlers.set(channel, handler);
+    const buffered = this.buffers.get(channel) ?? [];
+    this.buffers.delete(channel);
+    for (const { call, reply } of buffered) void this.answer(handler, call, reply);
+  }
+
+  setDefaultHandler(handler: DefaultCallHandler | null): void {
+    this.defaultHandler = handler;
+  }
+
+  sendSystem(message: SystemMessage): void {
+    if (this.closed) return;
+    this.transport.send({ tag: ENVELOPE_TAG, kind: 'system', message });
+  }
+
+  onSystem(listener: (message: SystemMessage) => void): () => void {
+    return this.systemListeners.add(listener);
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.disposeTransport();
+    for (const call of this.pending.values()) {
+      call.reject(new Error(`Channel ${call.channel} closed before ${call.method} was answered`));
+    }
+    this.pending.clear();
+    for (const buffered of this.buffers.values()) {
+      for (const { reply } of buffered) reply({ type: 'notImplemented' });
+    }
+    this.buffers.clear();
+    this.systemListeners.clear();
+  }
+
+  private receive(envelope: Envelope): void {
+    switch (envelope.kind) {
+      case 'call':
+        this.receiveCall(envelope.id, envelope.channel, {
+          method: envelope.method,
+          args: envelope.args,
+        });
+        return;
+      case 'reply':
+        this.receiveReply(envelope.id, envelope.outcome);
+        return;
+      case 'system':
+        this.systemListeners.notify(envelope.message);
+        return;
+    }
+  }
+
+  private receiveCall(id: number, channel: string, call: MethodCall): void {
+    const reply = (outcome: CallOutcome) => {
+      if (this.closed) return;
+      this.transport.send({ tag: ENVELOPE_TAG, kind: 'reply', id, outcome });
+    };
+    const handler = this.handlers.get(channel);
+    if (handler) {
+      void this.answer(handler, call, reply);
+      return;
+    }
+    const fallback = this.defaultHandler;
+    if (fallback) {
+      void this.answer((c) => fallback(channel, c), call, reply);
+      return;
+    }
+    const buffer = this.buffers.get(channel) ?? [];
+    buffer.push({ call, reply });
+    if (buffer.length > CHANNEL_BUFFER_CAPACITY) {
+      const dropped = buffer.shift();
+      this.log(`Dropped buffered call ${dropped?.call.method} on ${channel}: buffer full`);
+      dropped?.reply({ type: 'notImplemented' });
+    }
+    this.buffers.set(channel, buffer);
+  }
+
+  private async answer(
+    handler: MethodCallHandler,
+    call: MethodCall,
+    reply: (outcome: CallOutcome) => void,
+  ): Promise<void> {
+    try {
+      const result = (await handler(call)) ?? null;
+      assertStandardValue(result, 'result');
+      reply({ type: 'success', result });
+    } catch (error) {
+      reply(outcomeOf(error));
+    }
+  }
+
+  private receiveReply(id: number, outcome: CallOutcome): void {
+    const call = this.pending.get(id);
+    if (!call) {
+      this.log(`Dropped a reply to unknown call ${id}`);
+      return;
+    }
+    this.pending.delete(id);
+    switch (outcome.type) {
+      case 'success':
+        call.resolve(outcome.result);
+        return;
+      case 'error':
+        call.reject(new PlatformException(outcome.code, outcome.message, outcome.details));
+        return;
+      case 'notImplemented':
+        call.reject(
+          new MissingPluginException(
+            `No implementation found for method ${call.method} on channel ${call.channel}`,
+          ),
+        );
+        return;
+    }
+  }
+}
+
+function outcomeOf(error: unknown): CallOutcome {
+  if (error instanceof MissingPluginException) return { type: 'notImplemented' };
+  if (error instanceof PlatformException) {
+    return {
+      type: 'error',
+      code: error.code,
+      message: error.platformMessage,
+      details: error.details,
+    };
+  }
+  return {
+    type: 'error',
+    code: 'error',
+    message: error instanceof Error ? error.message : String(error),
+    details: null,
+  };
+}

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { assertStandardValue, isStandardValue } from './standard_value';
+
+describe('standard codec values', () => {
+  it.each([
+    ['null', null],
+    ['text', 'a'],
+    ['number', 1.5],
+    ['bytes', new Uint8Array([1, 2])],
+    ['nested list and object', [{ a: [1, 'b', true] }]],
+    [
+      'ordered map',
+      new Map<string, number>([
+        ['2', 1],
+        ['1', 2],
+      ]),
+    ],
+  ])('accepts %s', (_name, value) => {
+    expect(isStandardValue(value)).toBe(true);
+  });
+
+  it.each([
+    ['undefined inside an object', { a: undefined }, 'value.a: undefined'],
+    ['a date', [new Date(0)], 'value[0]: Date'],
+    ['a function', { f: () => 1 }, 'value.f: function'],
+    ['a class instance', { x: new (class Point {})() }, 'value.x: Point'],
+  ])('refuses %s, naming where', (_name, value, where) => {
+    expect(() => assertStandardValue(value)).toThrow(`Unsupported value at ${where}`);
+  });
+
+  it('refuses a cycle but accepts a shared value seen twice', () => {
+    const shared = { a: 1 };
+    expect(isStandardValue([shared, shared])).toBe(true);
+    const cycle: Record<string, unknown> = {};
+    cycle.self = cycle;
+    expect(() => assertStandardValue(cycle)).toThrow('circular reference');
+  });
+});

@@ -1,0 +1,77 @@
+/**
+ * Values the standard method codec carries between an engine and its host:
+ * null, booleans, numbers, strings, byte arrays, lists, plain objects and
+ * `Map`s (used where key order matters). Anything else is refused before it
+ * is sent, so both sides only ever see what a native codec could encode.
+ */
+export type StandardValue =
+  | null
+  | boolean
+  | number
+  | string
+  | Uint8Array
+  | readonly StandardValue[]
+  | { readonly [key: string]: StandardValue }
+  | ReadonlyMap<StandardValue, StandardValue>;
+
+export class UnsupportedValueError extends Error {
+  constructor(
+    readonly path: string,
+    readonly found: string,
+  ) {
+    super(`Unsupported value at ${path}: ${found}`);
+    this.name = 'UnsupportedValueError';
+  }
+}
+
+function describe(value: unknown): string {
+  if (value === undefined) return 'undefined';
+  if (typeof value === 'object' && value !== null) return value.constructor?.name ?? 'object';
+  return typeof value;
+}
+
+function isPlainObject(value: object): value is Record<string, unknown> {
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+function check(value: unknown, path: string, seen: Set<object>): void {
+  if (value === null || typeof value === 'boolean' || typeof value === 'string') return;
+  if (typeof value === 'number') return;
+  if (typeof value !== 'object') throw new UnsupportedValueError(path, describe(value));
+  if (value instanceof Uint8Array) return;
+  if (seen.has(value)) throw new UnsupportedValueError(path, 'circular reference');
+  seen.add(value);
+  if (Array.isArray(value)) {
+    value.forEach((item, index) => {
+      check(item, `${path}[${index}]`, seen);
+    });
+  } else if (value instanceof Map) {
+    for (const [key, item] of value) {
+      check(key, `${path}.<key>`, seen);
+      check(item, `${path}.${String(key)}`, seen);
+    }
+  } else if (isPlainObject(value)) {
+    for (const [key, item] of Object.entries(value)) check(item, `${path}.${key}`, seen);
+  } else {
+    throw new UnsupportedValueError(path, describe(value));
+  }
+  seen.delete(value);
+}
+
+/** Throws an `UnsupportedValueError` naming the first value the codec cannot carry. */
+export function assertStandardValue(
+  value: unknown,
+  path = 'value',
+): asserts value is StandardValue {
+  check(value, path, new Set());
+}
+
+export function isStandardValue(value: unknown): value is StandardValue {
+  try {
+    assertStandardValue(value);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,37 @@
+// @vitest-environment node
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+const root = resolve(import.meta.dirname, '..');
+const cruiser = resolve(
+  root,
+  'tools/depcruise/node_modules/dependency-cruiser/bin/dependency-cruise.mjs',
+);
+const config = resolve(root, 'tools/depcruise/.dependency-cruiser.cjs');
+
+interface Violation {
+  readonly from: string;
+  readonly to: string;
+  readonly rule: { readonly name: string };
+}
+
+describe('module boundaries', () => {
+  it('fail a cross-module import and a static module import from the entry points', () => {
+    const output = spawnSync(
+      'node',
+      [cruiser, '--config', config, '--output-type', 'json', 'src'],
+      {
+        cwd: resolve(root, 'e2e/fixtures/boundary'),
+        encoding: 'utf8',
+      },
+    ).stdout;
+    const violations = (
+      JSON.parse(output) as { summary: { violations: Violation[] } }
+    ).summary.violations.map((v) => `${v.rule.name}: ${v.from} -> ${v.to}`);
+    expect(violations.sort()).toEqual([
+      'modules-only-through-dynamic-imports: src/module/entry_points.ts -> src/card/card_screen.ts',
+      'no-cross-module-from-card: src/card/card_screen.ts -> src/consumer_savings/savings_repository.ts',
+    ]);
+  }, 30_000);
+});

@@ -1,0 +1,70 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+
+/**
+ * Child processes of one run: started in their own process group and all
+ * stopped when the run ends, however it ends.
+ */
+export class ChildProcesses {
+  private readonly children: ChildProcess[] = [];
+
+  constructor() {
+    const stopAll = () => this.stopAll();
+    process.on('exit', stopAll);
+    for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+      process.on(signal, () => {
+        stopAll();
+        process.exit(130);
+      });
+    }
+  }
+
+  /** Starts a long-running server and resolves once a line of its output matches `ready`. */
+  startServer(
+    command: string,
+    args: readonly string[],
+    env: NodeJS.ProcessEnv,
+    ready: RegExp,
+  ): Promise<ChildProcess> {
+    const child = spawn(command, args, {
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+    });
+    this.children.push(child);
+    return new Promise((resolve, reject) => {
+      let output = '';
+      const onData = (chunk: Buffer) => {
+        const text = chunk.toString();
+        output += text;
+        process.stdout.write(text.replace(/^/gm, `  [${args[0] ?? command}] `));
+        if (ready.test(output)) resolve(child);
+      };
+      child.stdout?.on('data', onData);
+      child.stderr?.on('data', onData);
+      child.on('exit', (code) =>
+        reject(new Error(`${command} ${args.join(' ')} exited (${code}):\n${output}`)),
+      );
+    });
+  }
+
+  /** Runs a command to its end with inherited output; resolves with its exit code. */
+  run(command: string, args: readonly string[], env: NodeJS.ProcessEnv = {}): Promise<number> {
+    return new Promise((resolve) => {
+      const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: 'inherit' });
+      child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+      child.on('error', () => resolve(127));
+    });
+  }
+
+  stopAll(): void {
+    for (const child of this.children.splice(0)) {
+      if (child.pid !== undefined && child.exitCode === null) {
+        try {
+          process.kill(-child.pid, 'SIGTERM');
+        } catch {
+          child.kill('SIGTERM');
+        }
+      }
+    }
+  }
+}

@@ -1,0 +1,139 @@
+// Module boundaries. A feature module imports itself, src/platform/, the shared
+// foundations and the libraries it hosts (HOSTED below); never another module.
+const FOUNDATIONS = [
+  'platform',
+  'commons',
+  'ui',
+  'resources',
+  'utils',
+  'network',
+  'platform_channel',
+  'lookout',
+  'performance_monitoring',
+  'spki_pinner',
+  'snap_safe',
+  'mobile_permissions',
+  'feature',
+  'web',
+  'analytics',
+  'error',
+  'app_toggle_adapter',
+  'coreui_components',
+];
+
+// Libraries each module hosts inside its own engine.
+const HOSTED = {
+  consumer_savings: ['ad_kit', 'vexel_receipt'],
+  card: [
+    'update_address_screen',
+    'card_dashboard_tile',
+    'rewards_cashback_tile',
+    'credit_card_transaction_history',
+    'credit_card_benefits',
+    'ad_kit',
+    'installments',
+  ],
+  loans_credit_card: [
+    'update_address_screen',
+    'credit_scoring',
+    'credit_scoring_sdk',
+    'consumer_lending_sdk',
+    'credolab',
+    'referral_common_components',
+    'installments',
+    'contact_reference',
+  ],
+  security_center_tech: ['otp_sdk'],
+  bnpl: [
+    'credit_scoring',
+    'credit_scoring_sdk',
+    'consumer_lending_sdk',
+    'credolab',
+    'contact_reference',
+  ],
+  credit_scoring: ['credit_scoring_sdk', 'consumer_lending_sdk', 'credolab'],
+  load: ['ad_kit'],
+  purchase_financing_sdk: ['contact_reference'],
+  referral: ['referral_common_components'],
+};
+
+const shared = `(?:module|globals\\.d\\.ts|${FOUNDATIONS.join('|')})`;
+
+const moduleRules = Object.entries(HOSTED).map(([module, hosted]) => ({
+  name: `no-cross-module-from-${module}`,
+  comment: `${module} may import only itself, the foundations and ${hosted.join(', ')}`,
+  severity: 'error',
+  from: { path: `^src/${module}/` },
+  to: {
+    path: '^src/',
+    pathNot: [`^src/(?:${module}|${FOUNDATIONS.join('|')}|${hosted.join('|')})/`],
+  },
+}));
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'src-not-to-test-equipment',
+      comment:
+        'Product code never imports the dev host, the fake back ends, browser tests, tools or tests',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: ['^(?:host|fake_backends|e2e|tools|bench)/', '\\.test\\.tsx?$'] },
+    },
+    {
+      name: 'platform-imports-no-module',
+      comment: 'src/platform/ stands on nothing else in src/',
+      severity: 'error',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/', pathNot: '^src/(?:platform/|globals\\.d\\.ts)' },
+    },
+    {
+      name: 'foundations-import-no-module',
+      comment: 'Shared foundations import only foundations',
+      severity: 'error',
+      from: { path: `^src/(?:${FOUNDATIONS.join('|')})/` },
+      to: { path: '^src/', pathNot: `^src/${shared}` },
+    },
+    {
+      name: 'modules-only-through-dynamic-imports',
+      comment: 'The entry points reach modules only through dynamic imports, one chunk each',
+      severity: 'error',
+      from: { path: '^src/module/' },
+      to: { path: '^src/', pathNot: `^src/${shared}`, dynamic: false },
+    },
+    {
+      name: 'no-unlisted-module',
+      comment:
+        'A module folder must be listed with what it hosts before it imports anything outside itself',
+      severity: 'error',
+      from: {
+        path: '^src/([^/]+)/',
+        pathNot: [`^src/${shared}`, `^src/(?:${Object.keys(HOSTED).join('|')})/`],
+      },
+      to: { path: '^src/', pathNot: [`^src/${shared}`, '^src/$1/'] },
+    },
+    {
+      name: 'data-not-to-presentation',
+      comment: 'Inside a module, data and domain never import screens or state controllers',
+      severity: 'error',
+      from: { path: '^src/[^/]+/(?:data|domain)/' },
+      to: { path: '^src/[^/]+/(?:features|presentation)/' },
+    },
+    {
+      name: 'data-not-to-domain',
+      comment: 'Inside a module, data never imports the domain layer',
+      severity: 'error',
+      from: { path: '^src/[^/]+/data/' },
+      to: { path: '^src/[^/]+/domain/' },
+    },
+    ...moduleRules,
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: ['node_modules', '^dist'] },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.mjs'] },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};

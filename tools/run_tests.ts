@@ -1,0 +1,118 @@
+/**
+ * `npm test`: the type check, the lint and boundary check, the unit tests,
+ * the component tests in Chromium, the size budget on the production build,
+ * and the browser tests through the dev host on the test build against the
+ * fake back ends. Ends with one line "N passed, N failed" over every runner
+ * and exits non-zero when anything failed.
+ */
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { ChildProcesses } from './child_processes';
+import {
+  buildEnv,
+  devHostUrl,
+  fakeBackendsUrl,
+  pickPorts,
+  startFakeBackends,
+} from './test_servers';
+
+interface Tally {
+  passed: number;
+  failed: number;
+}
+
+const root = resolve(import.meta.dirname, '..');
+const reports = resolve(root, '.tmp/reports');
+const bin = (name: string) => resolve(root, 'node_modules/.bin', name);
+const children = new ChildProcesses();
+const tally: Tally = { passed: 0, failed: 0 };
+const summary: string[] = [];
+
+function record(step: string, passed: number, failed: number): void {
+  tally.passed += passed;
+  tally.failed += failed;
+  summary.push(`${failed === 0 ? 'ok  ' : 'FAIL'} ${step}: ${passed} passed, ${failed} failed`);
+}
+
+async function check(step: string, command: string, args: readonly string[]): Promise<boolean> {
+  console.log(`\n== ${step}`);
+  const code = await children.run(command, args);
+  record(step, code === 0 ? 1 : 0, code === 0 ? 0 : 1);
+  return code === 0;
+}
+
+/** Runs a Vitest suite and counts its tests from the JSON report; a crash counts as a failure. */
+async function vitest(
+  step: string,
+  args: readonly string[],
+  env: NodeJS.ProcessEnv = {},
+): Promise<void> {
+  console.log(`\n== ${step}`);
+  const report = resolve(reports, `${step.replace(/\W+/g, '_')}.json`);
+  rmSync(report, { force: true });
+  const code = await children.run(
+    bin('vitest'),
+    ['run', ...args, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`],
+    { TZ: 'Asia/Manila', ...env },
+  );
+  if (!existsSync(report)) {
+    record(step, 0, 1);
+    return;
+  }
+  const result = JSON.parse(readFileSync(report, 'utf8')) as {
+    numPassedTests: number;
+    numFailedTests: number;
+  };
+  const failed = result.numFailedTests + (code !== 0 && result.numFailedTests === 0 ? 1 : 0);
+  record(step, result.numPassedTests, failed);
+}
+
+async function main(): Promise<void> {
+  mkdirSync(reports, { recursive: true });
+  process.env.TZ = 'Asia/Manila';
+  const ports = await pickPorts();
+
+  await check('type check', bin('tsc'), ['--noEmit', '-p', '.']);
+  await check('lint', bin('biome'), ['check', '.']);
+  await check('module boundaries', 'npm', ['run', '--silent', 'boundaries']);
+  await vitest('unit tests', []);
+  if (existsSync(resolve(root, 'vitest.browser.config.ts'))) {
+    await vitest('component tests in Chromium', ['--config', 'vitest.browser.config.ts']);
+  }
+
+  console.log('\n== production build and size budget');
+  if ((await children.run('npm', ['run', '--silent', 'build:prod'])) === 0) {
+    await vitest('size budget', ['--config', 'tools/vitest.size.config.ts']);
+  } else {
+    record('production build', 0, 1);
+  }
+
+  console.log('\n== test build and browser tests');
+  if ((await children.run('npm', ['run', '--silent', 'build:test'], buildEnv(ports))) !== 0) {
+    record('test build', 0, 1);
+  } else {
+    await startFakeBackends(children, ports);
+    await children.startServer(
+      bin('vite'),
+      ['preview', '--mode', 'test', '--outDir', 'dist-test', '--port', String(ports.app)],
+      {},
+      /Local:/,
+    );
+    await vitest('browser tests', ['--config', 'e2e/vitest.e2e.config.ts'], {
+      E2E_APP_URL: devHostUrl(ports),
+      E2E_FAKE_BACKENDS_URL: fakeBackendsUrl(ports),
+    });
+  }
+  children.stopAll();
+
+  console.log(`\n${summary.join('\n')}`);
+  console.log(`${tally.passed} passed, ${tally.failed} failed`);
+  process.exitCode = tally.failed === 0 ? 0 : 1;
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  console.log(`${tally.passed} passed, ${tally.failed + 1} failed`);
+  children.stopAll();
+  process.exit(1);
+});

@@ -1,0 +1,30 @@
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const root = import.meta.dirname;
+
+// Pages: the dev host and the engine page; test builds add the fixture engine of the browser tests.
+export default defineConfig(({ mode }) => ({
+  base: './',
+  plugins: [react()],
+  resolve: { tsconfigPaths: true },
+  define: {
+    __DEV_TOOLS__: JSON.stringify(mode === 'development'),
+  },
+  build: {
+    outDir: mode === 'production' ? 'dist' : `dist-${mode}`,
+    emptyOutDir: true,
+    sourcemap: false,
+    manifest: true,
+    rolldownOptions: {
+      input: {
+        host: resolve(root, 'index.html'),
+        engine: resolve(root, 'engine.html'),
+        ...(mode === 'test' ? { fixture: resolve(root, 'e2e/fixtures/fixture_engine.html') } : {}),
+      },
+    },
+  },
+  server: { host: '127.0.0.1', strictPort: true },
+  preview: { host: '127.0.0.1', strictPort: true },
+}));

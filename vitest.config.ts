@@ -1,0 +1,18 @@
+import { defineConfig } from 'vitest/config';
+
+// Unit and component tests in jsdom; tests that need a real browser end in `.browser.test.ts(x)`.
+export default defineConfig({
+  define: { __DEV_TOOLS__: 'true' },
+  test: {
+    environment: 'jsdom',
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'host/**/*.test.{ts,tsx}',
+      'fake_backends/**/*.test.ts',
+      'tools/**/*.test.ts',
+    ],
+    exclude: ['**/*.browser.test.{ts,tsx}', '**/node_modules/**'],
+    setupFiles: ['./vitest.setup.ts'],
+    restoreMocks: true,
+  },
+});
