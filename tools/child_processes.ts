@@ -1,5 +1,8 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 
+const SERVER_START_TIMEOUT_MS = 60_000;
+const ANSI_COLOUR = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
+
 /**
  * Child processes of one run: started in their own process group and all
  * stopped when the run ends, however it ends.
@@ -18,7 +21,7 @@ export class ChildProcesses {
     }
   }
 
-  /** Starts a long-running server and resolves once a line of its output matches `ready`. */
+  /** Starts a long-running server and resolves once its output matches `ready`. */
   startServer(
     command: string,
     args: readonly string[],
@@ -31,19 +34,29 @@ export class ChildProcesses {
       detached: true,
     });
     this.children.push(child);
+    const label = `  [${args[0] ?? command}] `;
     return new Promise((resolve, reject) => {
       let output = '';
+      const timer = setTimeout(
+        () => reject(new Error(`${command} ${args.join(' ')} was not ready in time:\n${output}`)),
+        SERVER_START_TIMEOUT_MS,
+      );
       const onData = (chunk: Buffer) => {
-        const text = chunk.toString();
+        // Some servers print colour codes even into a pipe.
+        const text = chunk.toString().replace(ANSI_COLOUR, '');
         output += text;
-        process.stdout.write(text.replace(/^/gm, `  [${args[0] ?? command}] `));
-        if (ready.test(output)) resolve(child);
+        process.stdout.write(text.replace(/^(?=.)/gm, label));
+        if (ready.test(output)) {
+          clearTimeout(timer);
+          resolve(child);
+        }
       };
       child.stdout?.on('data', onData);
       child.stderr?.on('data', onData);
-      child.on('exit', (code) =>
-        reject(new Error(`${command} ${args.join(' ')} exited (${code}):\n${output}`)),
-      );
+      child.on('exit', (code) => {
+        clearTimeout(timer);
+        reject(new Error(`${command} ${args.join(' ')} exited (${code}):\n${output}`));
+      });
     });
   }
 
