@@ -54,7 +54,12 @@ export class InProcessHost {
   startEngine(entryPoint: string, defaultRouteName = '/'): Engine {
     const [engineEnd, hostEnd] = createInMemoryTransportPair();
     const id = this.running.length + 1;
-    const engine = new Engine({ entryPoint, defaultRouteName, transport: engineEnd, log: () => {} });
+    const engine = new Engine({
+      entryPoint,
+      defaultRouteName,
+      transport: engineEnd,
+      log: () => {},
+    });
     const hostHub = new ChannelHub(hostEnd, () => {});
     hostHub.setDefaultHandler((channel, call) => {
       this.records.push({ kind: 'call', engine: id, direction: 'toHost', channel, ...call });
@@ -77,7 +82,14 @@ export class InProcessHost {
     args: StandardValue = null,
   ): Promise<StandardValue> {
     const running = this.find(engine);
-    this.records.push({ kind: 'call', engine: running.id, direction: 'toEngine', channel, method, args });
+    this.records.push({
+      kind: 'call',
+      engine: running.id,
+      direction: 'toEngine',
+      channel,
+      method,
+      args,
+    });
     return running.hostHub.invoke(channel, method, args);
   }
 

@@ -1,0 +1,127 @@
+import type { JsonType } from './json_type';
+import { describeJson, type JsonObject, type JsonValue, viewJsonObject } from './json_value';
+import { entryPath, indexPath, ReadResult } from './read_result';
+
+// Dates as the wire sends them: kept as text, because a `Date` drops microseconds.
+const DATE_TIME_TEXT =
+  /^[+-]?\d{4,6}-\d{2}-\d{2}([T ]\d{2}(:?\d{2}(:?\d{2}([.,]\d+)?)?)?( ?(Z|[+-]\d{2}(:?\d{2})?))?)?$/;
+
+function expected<T>(path: string, description: string, found: unknown): ReadResult<T> {
+  return ReadResult.fail(path, `expected ${description}, found ${describeJson(found)}`);
+}
+
+function scalar<T>(description: string, accepts: (json: unknown) => json is T): JsonType<T> {
+  return {
+    description,
+    read: (json, path) => (accepts(json) ? ReadResult.ok(json) : expected(path, description, json)),
+    write: (value) => value as JsonValue,
+  };
+}
+
+function isJsonValue(json: unknown): json is JsonValue {
+  if (json === null || typeof json === 'boolean' || typeof json === 'string') return true;
+  if (typeof json === 'number') return Number.isFinite(json);
+  if (Array.isArray(json)) return json.every(isJsonValue);
+  const view = viewJsonObject(json);
+  return view?.entries().every(([, item]) => isJsonValue(item)) ?? false;
+}
+
+function readEntries<V>(
+  json: unknown,
+  path: string,
+  type: JsonType<V>,
+): ReadResult<Array<readonly [string, V]>> {
+  const view = viewJsonObject(json);
+  if (!view) return expected(path, 'an object', json);
+  const entries: Array<readonly [string, V]> = [];
+  for (const [key, item] of view.entries()) {
+    const read = type.read(item, entryPath(path, key));
+    if (!read.ok) return read;
+    entries.push([key, read.value]);
+  }
+  return ReadResult.ok(entries);
+}
+
+/** The kinds of value a field can hold; models and unions are kinds too. */
+export const jsonTypes = {
+  string: scalar('text', (json): json is string => typeof json === 'string'),
+  bool: scalar('a boolean', (json): json is boolean => typeof json === 'boolean'),
+  int: scalar('an integer', (json): json is number => Number.isSafeInteger(json)),
+  /** Any finite number; print it with `formatReal` where a text form needs "2.0". */
+  real: scalar(
+    'a number',
+    (json): json is number => typeof json === 'number' && Number.isFinite(json),
+  ),
+  /** An ISO 8601 date-time, kept as the text it came as. */
+  dateTimeText: scalar(
+    'a date-time text',
+    (json): json is string => typeof json === 'string' && DATE_TIME_TEXT.test(json),
+  ),
+  /** Any JSON value, unchanged (arguments of a host call, free payloads). */
+  value: scalar('a JSON value', isJsonValue),
+
+  listOf<V>(type: JsonType<V>): JsonType<readonly V[]> {
+    return {
+      description: `a list of ${type.description}`,
+      read(json, path) {
+        if (!Array.isArray(json)) return expected(path, 'a list', json);
+        const items: V[] = [];
+        for (const [index, item] of json.entries()) {
+          const read = type.read(item, indexPath(path, index));
+          if (!read.ok) return read;
+          items.push(read.value);
+        }
+        return ReadResult.ok(items);
+      },
+      write: (items) => items.map((item) => type.write(item)),
+    };
+  },
+
+  /** A free map whose key order does not matter; `orderedMapOf` where it does. */
+  mapOf<V>(type: JsonType<V>): JsonType<Readonly<Record<string, V>>> {
+    return {
+      description: `an object of ${type.description}`,
+      read(json, path) {
+        const read = readEntries(json, path, type);
+        return read.ok ? ReadResult.ok(Object.fromEntries(read.value)) : read;
+      },
+      write: (map) =>
+        Object.fromEntries(Object.entries(map).map(([key, item]) => [key, type.write(item)])),
+    };
+  },
+
+  /** A free map kept in its order, integer-like keys included; written as a `Map`. */
+  orderedMapOf<V>(type: JsonType<V>): JsonType<ReadonlyMap<string, V>> {
+    return {
+      description: `an object of ${type.description}`,
+      read(json, path) {
+        const read = readEntries(json, path, type);
+        return read.ok ? ReadResult.ok(new Map(read.value)) : read;
+      },
+      write: (map): JsonObject => new Map([...map].map(([key, item]) => [key, type.write(item)])),
+    };
+  },
+
+  /**
+   * An enumeration written as text: `texts` maps each member to its wire text.
+   * A text outside the table, a missing value and null read as `fallback`.
+   */
+  enumOf<const Texts extends Readonly<Record<string, string>>>(
+    texts: Texts,
+    fallback: keyof Texts & string,
+  ): JsonType<keyof Texts & string> {
+    const members = new Map<string, keyof Texts & string>();
+    for (const [member, text] of Object.entries(texts)) {
+      if (!members.has(text)) members.set(text, member);
+    }
+    return {
+      description: 'an enumeration text',
+      read(json, path) {
+        if (typeof json !== 'string') return expected(path, 'text', json);
+        return ReadResult.ok(members.get(json) ?? fallback);
+      },
+      write: (member) => texts[member] ?? null,
+      readAbsent: () => fallback,
+    };
+  },
+} as const;

@@ -1,0 +1,65 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Cubit } from './cubit';
+import { useCubitListener } from './use_cubit_listener';
+
+class StatusCubit extends Cubit<string> {
+  constructor() {
+    super('loading');
+  }
+  set(state: string): void {
+    this.emit(state);
+  }
+}
+
+function Listener(props: {
+  readonly cubit: StatusCubit;
+  readonly onState: (state: string) => void;
+  readonly errorsOnly?: boolean;
+}) {
+  useCubitListener(
+    props.cubit,
+    props.onState,
+    props.errorsOnly ? (_, current) => current.startsWith('error') : undefined,
+  );
+  return null;
+}
+
+describe('useCubitListener', () => {
+  afterEach(cleanup);
+
+  it('reacts once to each new state, not to the first, even in strict mode', () => {
+    const cubit = new StatusCubit();
+    const seen: string[] = [];
+    render(
+      <StrictMode>
+        <Listener cubit={cubit} onState={(state) => seen.push(state)} />
+      </StrictMode>,
+    );
+    act(() => cubit.set('ready'));
+    act(() => cubit.set('error: offline'));
+    expect(seen).toEqual(['ready', 'error: offline']);
+  });
+
+  it('filters on the states and calls the latest listener', () => {
+    const cubit = new StatusCubit();
+    const first: string[] = [];
+    const second: string[] = [];
+    const view = render(<Listener cubit={cubit} onState={(s) => first.push(s)} errorsOnly />);
+    act(() => cubit.set('error: a'));
+    view.rerender(<Listener cubit={cubit} onState={(s) => second.push(s)} errorsOnly />);
+    act(() => cubit.set('ready'));
+    act(() => cubit.set('error: b'));
+    expect([first, second]).toEqual([['error: a'], ['error: b']]);
+  });
+
+  it('stops listening when unmounted', () => {
+    const cubit = new StatusCubit();
+    const seen: string[] = [];
+    const view = render(<Listener cubit={cubit} onState={(s) => seen.push(s)} />);
+    view.unmount();
+    cubit.set('ready');
+    expect(seen).toEqual([]);
+  });
+});
