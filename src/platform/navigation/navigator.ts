@@ -1,0 +1,308 @@
+import { ListenerSet } from '../events/listener_set';
+import type { RouteDefinition } from './route_definition';
+import { RouteEntry } from './route_entry';
+import type { RouteEvent, RouteObserver } from './route_event';
+import type { RouteArgs, RouteBuilderMap, RouteResult, RouteTable } from './route_table';
+import { UnknownRouteError } from './unknown_route_error';
+
+/** A route name and arguments, as the host or a deep link gives them. */
+export interface RouteRequest {
+  readonly name: string;
+  readonly arguments?: unknown;
+}
+
+export interface NavigatorOptions<Routes extends RouteBuilderMap> {
+  readonly table: RouteTable<Routes>;
+  /** The routes the stack starts with, bottom first; at least one. */
+  readonly initialRoutes: readonly RouteRequest[];
+  /** Told of every change, the initial pushes included. */
+  readonly observers?: readonly RouteObserver[];
+  /** Where errors of guards and observers go; by default they are rethrown outside the caller. */
+  readonly onError?: (error: unknown) => void;
+}
+
+/** Answers true when it took system back for itself (the navigator then does nothing). */
+export type BackInterceptor = () => boolean;
+
+type RoutePredicate = (route: RouteEntry) => boolean;
+
+/** Routes of a navigator whose names are not known at compile time. */
+export type UntypedRoutes = Readonly<Record<string, (args?: unknown) => RouteDefinition<unknown>>>;
+
+function rethrowLater(error: unknown): void {
+  queueMicrotask(() => {
+    throw error;
+  });
+}
+
+/**
+ * One engine's route stack: named page routes from the module's route table
+ * and popup routes (dialogs, sheets, loaders) on the same stack. Every route
+ * stays on the stack, and mounted, until it is popped or removed; pushing
+ * answers the result the route is popped with.
+ *
+ * The first route is never popped: back there answers false so that the
+ * engine asks the host to close it.
+ */
+export class Navigator<Routes extends RouteBuilderMap = UntypedRoutes> {
+  private readonly table: RouteTable<RouteBuilderMap>;
+  private readonly stack: RouteEntry[] = [];
+  private snapshot: readonly RouteEntry[] = [];
+  private readonly changes = new ListenerSet<void>();
+  private readonly observers: ListenerSet<RouteEvent>;
+  private readonly backInterceptors: BackInterceptor[] = [];
+  private readonly reportError: (error: unknown) => void;
+  private nextId = 1;
+  private disposed = false;
+
+  constructor(options: NavigatorOptions<Routes>) {
+    if (options.initialRoutes.length === 0) throw new Error('A navigator needs an initial route');
+    this.table = options.table;
+    this.reportError = options.onError ?? rethrowLater;
+    this.observers = new ListenerSet<RouteEvent>(this.reportError);
+    for (const observer of options.observers ?? []) this.observers.add(observer);
+    for (const request of options.initialRoutes) {
+      const previous = this.top;
+      const entry = this.insert(this.resolve(request.name, request.arguments));
+      this.emit({ type: 'didPush', route: entry, previousRoute: previous });
+    }
+    this.snapshot = [...this.stack];
+  }
+
+  /** The stack, bottom first; a new array after every change. */
+  get routes(): readonly RouteEntry[] {
+    return this.snapshot;
+  }
+
+  get top(): RouteEntry | null {
+    return this.stack.at(-1) ?? null;
+  }
+
+  /** Called after every change of the stack; returns its disposer. */
+  subscribe(listener: () => void): () => void {
+    return this.changes.add(listener);
+  }
+
+  addObserver(observer: RouteObserver): () => void {
+    return this.observers.add(observer);
+  }
+
+  /** Lets something above the routes (a blocking overlay) take system back first. */
+  addBackInterceptor(interceptor: BackInterceptor): () => void {
+    this.backInterceptors.push(interceptor);
+    return () => {
+      const index = this.backInterceptors.indexOf(interceptor);
+      if (index >= 0) this.backInterceptors.splice(index, 1);
+    };
+  }
+
+  /** The route the table builds for `name`, named after it; a name outside the table goes to the unknown-route handler. */
+  resolve(name: string, args?: unknown): RouteDefinition<unknown> {
+    const { routes, onUnknownRoute } = this.table;
+    let definition: RouteDefinition<unknown>;
+    if (Object.hasOwn(routes, name)) {
+      const build = routes[name] as (args: unknown) => RouteDefinition<unknown>;
+      definition = build(args);
+    } else if (onUnknownRoute) {
+      definition = onUnknownRoute(name, args);
+    } else {
+      throw new UnknownRouteError(name);
+    }
+    return { ...definition, name: definition.name ?? name, arguments: args ?? null };
+  }
+
+  /** Pushes the table's route `name`; answers its result when it is popped (undefined when removed). */
+  push<Name extends keyof Routes & string>(
+    name: Name,
+    ...args: RouteArgs<Routes, Name>
+  ): Promise<RouteResult<Routes, Name> | undefined> {
+    return this.pushRoute(this.resolve(name, args[0])) as Promise<
+      RouteResult<Routes, Name> | undefined
+    >;
+  }
+
+  /** Pushes a route built by the caller (a dialog, a sheet, a loader). */
+  pushRoute<Result>(definition: RouteDefinition<Result>): Promise<Result | undefined> {
+    this.assertUsable();
+    const previous = this.top;
+    const entry = this.insert(definition);
+    this.emit({ type: 'didPush', route: entry, previousRoute: previous });
+    this.changed();
+    return entry.popped as Promise<Result | undefined>;
+  }
+
+  /** Replaces the top route by the table's route `name`; the old one answers undefined. */
+  replace<Name extends keyof Routes & string>(
+    name: Name,
+    ...args: RouteArgs<Routes, Name>
+  ): Promise<RouteResult<Routes, Name> | undefined> {
+    return this.replaceRoute(this.resolve(name, args[0])) as Promise<
+      RouteResult<Routes, Name> | undefined
+    >;
+  }
+
+  /** Replaces the top route; the old one answers `result`. */
+  replaceRoute<Result>(
+    definition: RouteDefinition<Result>,
+    result?: unknown,
+  ): Promise<Result | undefined> {
+    this.assertUsable();
+    const old = this.stack.pop();
+    const entry = this.insert(definition);
+    if (old) {
+      old.detach(result);
+      this.emit({ type: 'didReplace', newRoute: entry, oldRoute: old });
+    } else {
+      this.emit({ type: 'didPush', route: entry, previousRoute: null });
+    }
+    this.changed();
+    return entry.popped as Promise<Result | undefined>;
+  }
+
+  /**
+   * Pushes the table's route `name`, then removes the routes under it down to
+   * the first that `keep` accepts (that one stays); with none accepted only
+   * the new route is left.
+   */
+  pushAndRemoveUntil<Name extends keyof Routes & string>(
+    keep: RoutePredicate,
+    name: Name,
+    ...args: RouteArgs<Routes, Name>
+  ): Promise<RouteResult<Routes, Name> | undefined> {
+    return this.pushRouteAndRemoveUntil(this.resolve(name, args[0]), keep) as Promise<
+      RouteResult<Routes, Name> | undefined
+    >;
+  }
+
+  pushRouteAndRemoveUntil<Result>(
+    definition: RouteDefinition<Result>,
+    keep: RoutePredicate,
+  ): Promise<Result | undefined> {
+    this.assertUsable();
+    const previous = this.top;
+    const entry = this.insert(definition);
+    this.emit({ type: 'didPush', route: entry, previousRoute: previous });
+    for (let index = this.stack.length - 2; index >= 0; index--) {
+      const below = this.stack[index];
+      if (!below || keep(below)) break;
+      this.stack.splice(index, 1);
+      below.detach(undefined);
+      this.emit({ type: 'didRemove', route: below, previousRoute: this.stack[index - 1] ?? null });
+    }
+    this.changed();
+    return entry.popped as Promise<Result | undefined>;
+  }
+
+  /** Whether there is a route to pop (the first route is never popped). */
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Pops the top route with `result`, without asking its guards; false on the first route. */
+  pop(result?: unknown): boolean {
+    const top = this.top;
+    if (!top || !this.canPop()) return false;
+    this.popEntry(top, result);
+    this.changed();
+    return true;
+  }
+
+  /** Pops the top route only when it is called `name` (a loader closing itself). */
+  popIfNamed(name: string, result?: unknown): boolean {
+    return this.top?.name === name ? this.pop(result) : false;
+  }
+
+  /**
+   * Pops routes, popups included, until `stop` accepts the top one, without
+   * asking their guards; stops at the first route when none is accepted.
+   */
+  popUntil(stop: RoutePredicate): void {
+    let popped = false;
+    for (let top = this.top; top && this.canPop() && !stop(top); top = this.top) {
+      this.popEntry(top, undefined);
+      popped = true;
+    }
+    if (popped) this.changed();
+  }
+
+  /** Takes `route` off the stack wherever it is; it answers `result`. False for the last route left. */
+  removeRoute(route: RouteEntry, result?: unknown): boolean {
+    const index = this.stack.indexOf(route);
+    if (index < 0 || this.stack.length === 1) return false;
+    if (index === this.stack.length - 1) {
+      this.popEntry(route, result);
+    } else {
+      this.stack.splice(index, 1);
+      route.detach(result);
+      this.emit({ type: 'didRemove', route, previousRoute: this.stack[index - 1] ?? null });
+    }
+    this.changed();
+    return true;
+  }
+
+  /**
+   * Back as a person asks for it: the top route's guards may refuse (answers
+   * true, nothing popped); otherwise the top route is popped (true), or, on
+   * the first route, nothing is left to pop (false).
+   */
+  async maybePop(result?: unknown): Promise<boolean> {
+    const top = this.top;
+    if (!top) return false;
+    if (!(await top.mayPop(this.reportError))) return true;
+    // The stack may have changed while a guard was deciding: pop only the route that was asked.
+    if (this.top !== top) return true;
+    if (!this.canPop()) return false;
+    this.popEntry(top, result);
+    this.changed();
+    return true;
+  }
+
+  /** System back from the host: interceptors first, then `maybePop`. */
+  handleSystemBack(): Promise<boolean> {
+    for (const interceptor of [...this.backInterceptors].reverse()) {
+      try {
+        if (interceptor()) return Promise.resolve(true);
+      } catch (error) {
+        this.reportError(error);
+        return Promise.resolve(true);
+      }
+    }
+    return this.maybePop();
+  }
+
+  /** Ends every route (each answers undefined) and refuses further pushes. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    for (const entry of this.stack.splice(0).reverse()) entry.detach(undefined);
+    this.backInterceptors.length = 0;
+    this.changed();
+    this.changes.clear();
+    this.observers.clear();
+  }
+
+  private insert(definition: RouteDefinition<unknown>): RouteEntry {
+    const entry = new RouteEntry(this.nextId++, definition);
+    this.stack.push(entry);
+    return entry;
+  }
+
+  private popEntry(entry: RouteEntry, result: unknown): void {
+    this.stack.pop();
+    entry.detach(result);
+    this.emit({ type: 'didPop', route: entry, previousRoute: this.top });
+  }
+
+  private emit(event: RouteEvent): void {
+    this.observers.notify(event);
+  }
+
+  private changed(): void {
+    this.snapshot = [...this.stack];
+    this.changes.notify();
+  }
+
+  private assertUsable(): void {
+    if (this.disposed) throw new Error('The navigator has been disposed');
+  }
+}

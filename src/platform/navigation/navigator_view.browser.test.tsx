@@ -1,0 +1,174 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { bottomSheetRoute } from './bottom_sheet_route';
+import { dialogRoute } from './dialog_route';
+import { Navigator } from './navigator';
+import { useNavigator } from './navigator_context';
+import { NavigatorView } from './navigator_view';
+import { pageRoute } from './page_route';
+
+const VIEWPORT_HEIGHT_PX = 600;
+
+function LongPage() {
+  const navigator = useNavigator<TestRoutes>();
+  const [count, setCount] = useState(0);
+  return (
+    <main>
+      <header style={{ position: 'sticky', top: 0 }}>
+        <h1>Statements</h1>
+        <button type="button" onClick={() => setCount(count + 1)}>
+          Tapped {count}
+        </button>
+        <button type="button" onClick={() => void navigator.push('receipt')}>
+          Open receipt
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            void navigator.pushRoute(dialogRoute({ content: 'Saved', label: 'Saved' }))
+          }
+        >
+          Open dialog
+        </button>
+      </header>
+      <ol style={{ height: 4000, margin: 0 }}>
+        <li>January</li>
+      </ol>
+    </main>
+  );
+}
+
+function ReceiptPage() {
+  const navigator = useNavigator();
+  return (
+    <main>
+      <h1>Receipt</h1>
+      <button type="button" onClick={() => navigator.pop()}>
+        Back
+      </button>
+    </main>
+  );
+}
+
+const testRoutes = {
+  statements: () => pageRoute({ content: <LongPage /> }),
+  receipt: () => pageRoute({ content: <ReceiptPage /> }),
+};
+type TestRoutes = typeof testRoutes;
+
+function setUp() {
+  const navigator = new Navigator({
+    table: { routes: testRoutes },
+    initialRoutes: [{ name: 'statements' }],
+  });
+  const container = document.createElement('div');
+  container.style.height = `${VIEWPORT_HEIGHT_PX}px`;
+  document.body.append(container);
+  render(<NavigatorView navigator={navigator} />, { container });
+  return { navigator, container };
+}
+
+function layerOf(title: string): HTMLElement {
+  const layer = screen
+    .getByRole('heading', { name: title, hidden: true })
+    .closest('[data-route-id]');
+  if (!(layer instanceof HTMLElement)) throw new Error(`No route layer holds "${title}"`);
+  return layer;
+}
+
+afterEach(() => {
+  cleanup();
+  document.body.replaceChildren();
+});
+
+describe('NavigatorView in a browser', () => {
+  it('keeps a lower page scroll position and state while a page above it is shown and popped', async () => {
+    setUp();
+    const statements = layerOf('Statements');
+    await userEvent.wheel(statements, { delta: { y: 2500 } });
+    await userEvent.click(screen.getByRole('button', { name: 'Tapped 0' }));
+    const scrolled = statements.scrollTop;
+    expect(scrolled).toBeGreaterThan(1000);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Open receipt' }));
+    expect(statements.getBoundingClientRect().height).toBe(0);
+    expect(layerOf('Receipt').getBoundingClientRect().height).toBe(VIEWPORT_HEIGHT_PX);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(statements.scrollTop).toBe(scrolled);
+    expect(screen.getByRole('button', { name: 'Tapped 1' })).toBeDefined();
+  });
+
+  it.each([
+    { opener: 'Open receipt', into: () => screen.getByRole('heading', { name: 'Receipt' }) },
+    { opener: 'Open dialog', into: () => screen.getByRole('dialog', { name: 'Saved' }) },
+  ])(
+    'moves focus into the route that "$opener" pushes, and back to the opener on pop',
+    async ({ opener, into }) => {
+      const { navigator } = setUp();
+      const button = screen.getByRole('button', { name: opener });
+      await userEvent.click(button);
+      expect(document.activeElement).toBe(into());
+
+      act(() => void navigator.pop());
+      expect(document.activeElement).toBe(button);
+    },
+  );
+
+  describe('dragging a sheet down', () => {
+    const SHEET_HEIGHT_PX = 300;
+
+    function openSheet(enableDrag: boolean) {
+      const { navigator, container } = setUp();
+      let closed = false;
+      act(() => {
+        void navigator
+          .pushRoute(
+            bottomSheetRoute({
+              label: 'Cut-offs',
+              enableDrag,
+              animated: false,
+              content: <div style={{ height: SHEET_HEIGHT_PX }}>Cut-off times</div>,
+            }),
+          )
+          .then(() => {
+            closed = true;
+          });
+      });
+      const sheet = screen.getByRole('dialog', { name: 'Cut-offs' });
+      const drag = (distance: number) => {
+        const sheetTop = sheet.getBoundingClientRect().top - container.getBoundingClientRect().top;
+        return userEvent.dragAndDrop(sheet, container, {
+          force: true,
+          sourcePosition: { x: 20, y: 20 },
+          targetPosition: { x: 20, y: sheetTop + 20 + distance },
+        });
+      };
+      return { sheet, container, drag, isClosed: () => closed };
+    }
+
+    it.each([
+      { enableDrag: true, distance: SHEET_HEIGHT_PX * 0.7, closes: true },
+      { enableDrag: true, distance: SHEET_HEIGHT_PX * 0.2, closes: false },
+      { enableDrag: false, distance: SHEET_HEIGHT_PX * 0.7, closes: false },
+    ])(
+      'with enableDrag $enableDrag over $distance px: closes is $closes',
+      async ({ enableDrag, distance, closes }) => {
+        const { sheet, container, drag, isClosed } = openSheet(enableDrag);
+        expect(sheet.getBoundingClientRect()).toMatchObject({
+          height: SHEET_HEIGHT_PX,
+          bottom: container.getBoundingClientRect().bottom,
+        });
+
+        await drag(distance);
+        await act(() => Promise.resolve());
+
+        expect(isClosed()).toBe(closes);
+        expect(screen.queryByRole('dialog', { name: 'Cut-offs' }) === null).toBe(closes);
+        if (!closes) expect(sheet.style.transform).toBe('');
+      },
+    );
+  });
+});

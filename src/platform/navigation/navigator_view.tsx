@@ -1,0 +1,190 @@
+import {
+  type AnimationEvent,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { useOptionalEngine } from '../engine/engine_context';
+import type { Navigator } from './navigator';
+import { NavigatorContext } from './navigator_context';
+import styles from './navigator_view.module.css';
+import { RouteContext } from './route_context';
+import type { RouteEntry } from './route_entry';
+import { ROUTE_ID_ATTRIBUTE, useRouteFocus } from './use_route_focus';
+import { useSheetDrag } from './use_sheet_drag';
+
+export interface NavigatorViewProps {
+  readonly navigator: Navigator;
+  /**
+   * Default true: the navigator receives system back from the engine of the
+   * `EngineProvider` above, and the engine asks the host to close when
+   * nothing is left to pop.
+   */
+  readonly handlesSystemBack?: boolean;
+}
+
+/**
+ * Renders a navigator's stack. Every route stays mounted while it is on the
+ * stack, so its state and scroll position survive: routes under an opaque
+ * route are hidden and inert, routes under a popup stay visible but inert.
+ */
+export function NavigatorView({ navigator, handlesSystemBack = true }: NavigatorViewProps) {
+  const subscribe = useCallback(
+    (listener: () => void) => navigator.subscribe(listener),
+    [navigator],
+  );
+  const routes = useSyncExternalStore(subscribe, () => navigator.routes);
+  const engine = useOptionalEngine();
+  const stackRef = useRef<HTMLDivElement>(null);
+  useRouteFocus(navigator, routes, stackRef);
+
+  useEffect(() => {
+    if (!engine || !handlesSystemBack) return;
+    return engine.system.setBackHandler(() => navigator.handleSystemBack());
+  }, [engine, navigator, handlesSystemBack]);
+
+  const [initialRoutes] = useState(() => new Set(navigator.routes));
+  const lastOpaque = routes.findLastIndex((route) => route.opaque);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div ref={stackRef} className={styles.stack}>
+        {routes.map((route, index) => (
+          <RouteLayer
+            key={route.id}
+            navigator={navigator}
+            route={route}
+            hidden={index < lastOpaque}
+            inert={index < routes.length - 1}
+            animated={route.definition.animated && !initialRoutes.has(route)}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface RouteLayerProps {
+  readonly navigator: Navigator;
+  readonly route: RouteEntry;
+  readonly hidden: boolean;
+  readonly inert: boolean;
+  /** Whether it enters with a transition; the routes the stack starts with do not. */
+  readonly animated: boolean;
+}
+
+function RouteLayer({ navigator, route, hidden, inert, animated }: RouteLayerProps) {
+  const [entering, setEntering] = useState(animated);
+  // A page's entrance is its own animation; a popup's ends with its panel's (layer > frame > panel).
+  const endPageEntering = (event: AnimationEvent<HTMLElement>) => {
+    if (event.target === event.currentTarget) setEntering(false);
+  };
+  const endPopupEntering = (event: AnimationEvent<HTMLElement>) => {
+    const target = event.target;
+    if (target instanceof Element && target.parentElement?.parentElement === event.currentTarget) {
+      setEntering(false);
+    }
+  };
+  const content = <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>;
+  const layer = {
+    [ROUTE_ID_ATTRIBUTE]: route.id,
+    'data-route': route.name ?? undefined,
+    hidden,
+    inert,
+  };
+
+  if (route.kind === 'page') {
+    const pageEnter = route.definition.fullscreenDialog ? styles.dialogPageEnter : styles.pageEnter;
+    return (
+      <div
+        {...layer}
+        className={entering ? `${styles.page} ${pageEnter}` : styles.page}
+        data-opaque={route.opaque ? '' : undefined}
+        onAnimationEnd={endPageEntering}
+      >
+        {content}
+      </div>
+    );
+  }
+  return (
+    <div
+      {...layer}
+      className={entering ? `${styles.popup} ${styles.popupEnter}` : styles.popup}
+      onAnimationEnd={endPopupEntering}
+    >
+      <Barrier navigator={navigator} route={route} />
+      {route.kind === 'dialog' ? (
+        <div className={styles.dialogFrame}>
+          <div
+            role="dialog"
+            aria-modal="true"
+            aria-label={route.definition.label ?? undefined}
+            tabIndex={-1}
+            className={styles.dialog}
+          >
+            {content}
+          </div>
+        </div>
+      ) : (
+        <div className={styles.sheetFrame}>
+          <SheetPanel navigator={navigator} route={route}>
+            {content}
+          </SheetPanel>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function Barrier({
+  navigator,
+  route,
+}: {
+  readonly navigator: Navigator;
+  readonly route: RouteEntry;
+}) {
+  const barrier = route.definition.barrier;
+  const style = { background: barrier?.color ?? 'transparent' };
+  if (!barrier?.dismissible)
+    return <div className={styles.barrier} style={style} aria-hidden="true" />;
+  return (
+    // Out of the tab order: keyboard and assistive users close through the popup itself.
+    <button
+      type="button"
+      className={styles.barrier}
+      style={style}
+      tabIndex={-1}
+      aria-label={barrier.label ?? 'Close'}
+      onClick={() => navigator.removeRoute(route)}
+    />
+  );
+}
+
+function SheetPanel({
+  navigator,
+  route,
+  children,
+}: {
+  readonly navigator: Navigator;
+  readonly route: RouteEntry;
+  readonly children: ReactNode;
+}) {
+  const drag = useSheetDrag(route.definition.enableDrag, styles.settling ?? '', () => {
+    if (route.isActive) navigator.removeRoute(route);
+  });
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={route.definition.label ?? undefined}
+      tabIndex={-1}
+      className={styles.sheet}
+      data-draggable={drag ? '' : undefined}
+      {...drag}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+
+/** How a route is presented: a full page, a centred dialog, or a sheet rising from the bottom. */
+export type RouteKind = 'page' | 'dialog' | 'sheet';
+
+/** The layer that covers the routes under a popup. */
+export interface RouteBarrier {
+  /** A CSS colour; `null` draws no tint (the screen behind stays undimmed). */
+  readonly color: string | null;
+  /** Whether a tap on the barrier closes the popup; back guards do not apply to the tap. */
+  readonly dismissible: boolean;
+  /** Accessible name of the barrier when it can be tapped. */
+  readonly label?: string;
+}
+
+/** Answers whether the route may be closed by back; `false` keeps it open. */
+export type PopGuard = () => boolean | Promise<boolean>;
+
+/**
+ * What the navigator needs to show one route. The content is built once, when
+ * the route is created, so state controllers made with it start only once.
+ * `Result` is the type its pop answers to whoever pushed it.
+ */
+export interface RouteDefinition<Result = unknown> {
+  readonly kind: RouteKind;
+  /** The route's name; a named push sets it to the pushed name. */
+  readonly name: string | null;
+  readonly arguments: unknown;
+  readonly content: ReactNode;
+  /** An opaque route hides the routes under it; a non-opaque one leaves them visible. */
+  readonly opaque: boolean;
+  readonly barrier: RouteBarrier | null;
+  /** Sheets only: whether dragging the sheet down closes it. */
+  readonly enableDrag: boolean;
+  /** Refuses or allows closing by back (system back, `maybePop`). */
+  readonly popGuard: PopGuard | null;
+  /** Whether the route enters with a transition. */
+  readonly animated: boolean;
+  /** A page that rises from the bottom as a full-screen dialog instead of entering as the next screen. */
+  readonly fullscreenDialog: boolean;
+  /** Accessible name of a dialog or sheet. */
+  readonly label: string | null;
+  /** Runs once when the route leaves the stack. */
+  readonly onDispose: (() => void) | null;
+  /** Never set: carries the result type. */
+  readonly resultType?: Result;
+}

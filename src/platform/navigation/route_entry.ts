@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import type { PopGuard, RouteDefinition, RouteKind } from './route_definition';
+
+/**
+ * One route on a navigator's stack. Screens reach theirs with `useRoute` to
+ * read its name and arguments or to guard it against back; `popped` settles
+ * when the route leaves the stack, with its result when it was popped with one.
+ */
+export class RouteEntry {
+  readonly popped: Promise<unknown>;
+  private readonly guards: PopGuard[] = [];
+  private settle: (result: unknown) => void = () => {};
+  private active = true;
+
+  constructor(
+    readonly id: number,
+    readonly definition: RouteDefinition<unknown>,
+  ) {
+    this.popped = new Promise((resolve) => {
+      this.settle = resolve;
+    });
+  }
+
+  get name(): string | null {
+    return this.definition.name;
+  }
+
+  get arguments(): unknown {
+    return this.definition.arguments;
+  }
+
+  get kind(): RouteKind {
+    return this.definition.kind;
+  }
+
+  get opaque(): boolean {
+    return this.definition.opaque;
+  }
+
+  get content(): ReactNode {
+    return this.definition.content;
+  }
+
+  /** False once the route has left the stack. */
+  get isActive(): boolean {
+    return this.active;
+  }
+
+  /** Adds a guard consulted when back would close this route; returns its disposer. */
+  addPopGuard(guard: PopGuard): () => void {
+    this.guards.push(guard);
+    return () => {
+      const index = this.guards.indexOf(guard);
+      if (index >= 0) this.guards.splice(index, 1);
+    };
+  }
+
+  /** Whether back may close the route: every guard, the route's own first, must allow it. */
+  async mayPop(onGuardError: (error: unknown) => void): Promise<boolean> {
+    const guards = [
+      ...(this.definition.popGuard ? [this.definition.popGuard] : []),
+      ...[...this.guards].reverse(),
+    ];
+    for (const guard of guards) {
+      try {
+        if (!(await guard())) return false;
+      } catch (error) {
+        onGuardError(error);
+        return false;
+      }
+    }
+    return true;
+  }
+
+  /** Called by the navigator when the route leaves the stack. */
+  detach(result: unknown): void {
+    if (!this.active) return;
+    this.active = false;
+    this.guards.length = 0;
+    this.settle(result);
+    this.definition.onDispose?.();
+  }
+}

@@ -1,0 +1,83 @@
+import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import type { Navigator } from './navigator';
+import type { RouteEntry } from './route_entry';
+
+/** The attribute that ties a route's layer element to its route. */
+export const ROUTE_ID_ATTRIBUTE = 'data-route-id';
+
+const HEADING_SELECTOR = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+
+function layerOf(stack: HTMLElement, route: RouteEntry): HTMLElement | null {
+  return stack.querySelector<HTMLElement>(`[${ROUTE_ID_ATTRIBUTE}="${route.id}"]`);
+}
+
+function canFocus(element: Element | undefined): element is HTMLElement {
+  return element !== undefined && 'focus' in element;
+}
+
+function focusQuietly(element: HTMLElement): void {
+  if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.tabIndex = -1;
+  element.focus({ preventScroll: true });
+}
+
+/** Where focus goes when a route comes on top for the first time: the dialog, or the page's first heading. */
+function focusRoute(stack: HTMLElement, route: RouteEntry): void {
+  const layer = layerOf(stack, route);
+  if (!layer) return;
+  const target =
+    route.kind === 'page'
+      ? (layer.querySelector<HTMLElement>(HEADING_SELECTOR) ?? layer)
+      : (layer.querySelector<HTMLElement>('[role="dialog"]') ?? layer);
+  focusQuietly(target);
+}
+
+/**
+ * Moves focus into a route pushed on top, and back to where it was in the
+ * route below when the one above it leaves.
+ */
+export function useRouteFocus(
+  navigator: Navigator,
+  routes: readonly RouteEntry[],
+  stackRef: RefObject<HTMLElement | null>,
+): void {
+  const saved = useRef(new WeakMap<RouteEntry, Element>());
+  const beenOnTop = useRef(new WeakSet<RouteEntry>());
+  const lastTop = useRef<RouteEntry | null>(null);
+
+  // Remember what had focus in the route being covered, before the new route renders.
+  useEffect(() => {
+    let top = navigator.top;
+    return navigator.subscribe(() => {
+      const covered = top;
+      top = navigator.top;
+      const active = stackRef.current?.ownerDocument.activeElement;
+      if (covered && covered !== top && covered.isActive && active) {
+        saved.current.set(covered, active);
+      }
+    });
+  }, [navigator, stackRef]);
+
+  useLayoutEffect(() => {
+    const stack = stackRef.current;
+    const top = routes.at(-1) ?? null;
+    const previous = lastTop.current;
+    lastTop.current = top;
+    if (!stack || !top || top === previous) return;
+    if (previous === null) {
+      beenOnTop.current.add(top);
+      return;
+    }
+    if (!beenOnTop.current.has(top)) {
+      beenOnTop.current.add(top);
+      focusRoute(stack, top);
+      return;
+    }
+    const element = saved.current.get(top);
+    saved.current.delete(top);
+    if (canFocus(element) && element.isConnected && layerOf(stack, top)?.contains(element)) {
+      element.focus({ preventScroll: true });
+    } else {
+      focusRoute(stack, top);
+    }
+  }, [routes, stackRef]);
+}

@@ -1,0 +1,42 @@
+import { execFileSync } from 'node:child_process';
+import { playwright } from '@vitest/browser-playwright';
+import { defineConfig } from 'vitest/config';
+
+/** The Chromium to drive: CHROMIUM_PATH, or the one on PATH. */
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    const found = execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+    return found || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// Component tests that need a real browser (layout, focus, scrolling, pointer gestures).
+export default defineConfig({
+  define: { __DEV_TOOLS__: 'true' },
+  // Pre-bundled up front, so Vite does not reload the page when a test first imports them.
+  optimizeDeps: {
+    include: [
+      'react',
+      'react-dom',
+      'react-dom/client',
+      'react/jsx-dev-runtime',
+      '@testing-library/react',
+    ],
+  },
+  test: {
+    include: ['src/**/*.browser.test.{ts,tsx}'],
+    restoreMocks: true,
+    // Failure screenshots and their attachments stay out of the source tree.
+    attachmentsDir: '.tmp/browser-component-attachments',
+    browser: {
+      enabled: true,
+      headless: true,
+      provider: playwright({ launchOptions: { executablePath: chromiumPath() } }),
+      instances: [{ browser: 'chromium' }],
+      screenshotDirectory: '.tmp/browser-component-screenshots',
+    },
+  },
+});
