@@ -15,6 +15,11 @@ const ALLOWED_HEADERS = [
   'Accept',
   'Accept-Language',
   'Idempotency-Key',
+  'token',
+  'Session-Token',
+  'appVersion',
+  'deviceOS',
+  'deviceVersion',
 ] as const;
 
 const EXPOSED_HEADERS = 'Content-Type';

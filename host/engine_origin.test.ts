@@ -14,6 +14,10 @@ describe('engine origin', () => {
     expect(engineOrigin(at(href))).toBe(origin);
   });
 
+  it('uses the same host name on the engine port when there is one', () => {
+    expect(engineOrigin(at('http://localhost:5199/'), '5200')).toBe('http://localhost:5200');
+  });
+
   it('builds the engine address beside the host page, with the entry and route', () => {
     expect(
       engineUrl(

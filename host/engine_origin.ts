@@ -4,13 +4,18 @@ const LOOPBACK_TWINS: Readonly<Record<string, string>> = {
 };
 
 /**
- * The origin engines load from: the same server under its other loopback
- * name, so an engine never shares the host page's origin. Any other host
- * name has no twin and is used as it is.
+ * The origin engines load from, never the host page's own. With an engine
+ * port (the start and test scripts forward one to the same server) it is the
+ * same host name on that port: another origin of the same site, so the
+ * browser gives engine frames first-party storage as a native web view has.
+ * Without one it is the same server under its other loopback name.
  */
 export function engineOrigin(
   hostLocation: Pick<Location, 'protocol' | 'hostname' | 'port'>,
+  enginePort: unknown = import.meta.env.VITE_ENGINE_PORT,
 ): string {
+  if (typeof enginePort === 'string' && enginePort !== '')
+    return `${hostLocation.protocol}//${hostLocation.hostname}:${enginePort}`;
   const name = LOOPBACK_TWINS[hostLocation.hostname] ?? hostLocation.hostname;
   const port = hostLocation.port ? `:${hostLocation.port}` : '';
   return `${hostLocation.protocol}//${name}${port}`;

@@ -8,6 +8,7 @@
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { ChildProcesses } from './child_processes';
+import { forwardPort } from './port_forwarder';
 import {
   buildEnv,
   devHostUrl,
@@ -98,10 +99,12 @@ async function main(): Promise<void> {
       {},
       /Local:/,
     );
+    const forwarder = await forwardPort(ports.engine, ports.app);
     await vitest('browser tests', ['--config', 'e2e/vitest.e2e.config.ts'], {
       E2E_APP_URL: devHostUrl(ports),
       E2E_FAKE_BACKENDS_URL: fakeBackendsUrl(ports),
     });
+    forwarder.close();
   }
   children.stopAll();
 

@@ -4,9 +4,17 @@
  */
 import { ChildProcesses } from './child_processes';
 import { freePort } from './free_port';
-import { buildEnv, devHostUrl, type ServerPorts, startFakeBackends } from './test_servers';
+import { forwardPort } from './port_forwarder';
+import {
+  buildEnv,
+  devHostUrl,
+  engineOrigin,
+  type ServerPorts,
+  startFakeBackends,
+} from './test_servers';
 
 const DEFAULT_APP_PORT = 5173;
+const DEFAULT_ENGINE_PORT = 5174;
 const DEFAULT_FAKE_BACKENDS_PORT = 4010;
 
 async function portOrFree(preferred: number): Promise<number> {
@@ -22,6 +30,7 @@ async function main(): Promise<void> {
   const children = new ChildProcesses();
   const ports: ServerPorts = {
     app: await portOrFree(Number(process.env.PORT) || DEFAULT_APP_PORT),
+    engine: await portOrFree(DEFAULT_ENGINE_PORT),
     fakeBackends: await portOrFree(DEFAULT_FAKE_BACKENDS_PORT),
   };
   await startFakeBackends(children, ports);
@@ -31,8 +40,9 @@ async function main(): Promise<void> {
     buildEnv(ports),
     /Local:/,
   );
+  await forwardPort(ports.engine, ports.app);
   console.log(
-    `\nDev host ready: open ${devHostUrl(ports)}\n(engines load from http://127.0.0.1:${ports.app}; Ctrl-C stops)`,
+    `\nDev host ready: open ${devHostUrl(ports)}\n(engines load from ${engineOrigin(ports)}; Ctrl-C stops)`,
   );
 }
 

@@ -28,6 +28,13 @@ describe('standard codec values', () => {
     expect(() => assertStandardValue(value)).toThrow(`Unsupported value at ${where}`);
   });
 
+  it('accepts bytes made in another realm', async () => {
+    const { runInNewContext } = await import('node:vm');
+    const foreign = runInNewContext('new Uint8Array([1, 2])') as unknown;
+    expect(foreign instanceof Uint8Array).toBe(false);
+    expect(isStandardValue({ bytes: foreign })).toBe(true);
+  });
+
   it('refuses a cycle but accepts a shared value seen twice', () => {
     const shared = { a: 1 };
     expect(isStandardValue([shared, shared])).toBe(true);

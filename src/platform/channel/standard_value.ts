@@ -30,6 +30,13 @@ function describe(value: unknown): string {
   return typeof value;
 }
 
+/** A `Uint8Array`, also one made in another realm (a structured clone may come from one). */
+export function isBytes(value: object): value is Uint8Array {
+  return (
+    ArrayBuffer.isView(value) && Object.prototype.toString.call(value) === '[object Uint8Array]'
+  );
+}
+
 function isPlainObject(value: object): value is Record<string, unknown> {
   const prototype = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;
@@ -39,7 +46,7 @@ function check(value: unknown, path: string, seen: Set<object>): void {
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return;
   if (typeof value === 'number') return;
   if (typeof value !== 'object') throw new UnsupportedValueError(path, describe(value));
-  if (value instanceof Uint8Array) return;
+  if (isBytes(value)) return;
   if (seen.has(value)) throw new UnsupportedValueError(path, 'circular reference');
   seen.add(value);
   if (Array.isArray(value)) {
