@@ -1,0 +1,168 @@
+import { describe, expect, it } from 'vitest';
+import type { StandardValue } from '../src/platform/channel/standard_value';
+import { settle } from './in_process_host';
+import { type WebViewFrameEvents, WebViewHost } from './web_view_host';
+
+const PAGES = 'http://localhost:5173/fake-pages';
+
+/** A frame stand-in: records what it was told to show and lets the test play the page. */
+class FakeFrame {
+  readonly shown: string[] = [];
+  closed = false;
+
+  constructor(readonly events: WebViewFrameEvents) {}
+
+  show(url: string): void {
+    this.shown.push(url);
+  }
+
+  close(): void {
+    this.closed = true;
+  }
+}
+
+function setUp(decide: (url: string) => StandardValue = () => 'navigate') {
+  const toEngine: { method: string; args: StandardValue }[] = [];
+  const frames: FakeFrame[] = [];
+  const windows: string[] = [];
+  const host = new WebViewHost({
+    policy: { observable: (url) => url.startsWith(PAGES) },
+    callEngine: async (method, args) => {
+      toEngine.push({ method, args });
+      if (method !== 'onNavigationRequest') return null;
+      return decide((args as { url: string }).url);
+    },
+    openFrame: (_viewId, events) => {
+      const frame = new FakeFrame(events);
+      frames.push(frame);
+      return frame;
+    },
+    openWindow: (url) => windows.push(url),
+    log: () => {},
+  });
+  const call = (method: string, args: Record<string, StandardValue> = {}) =>
+    host.handle({ method, args: { viewId: 'v1', ...args } });
+  const frame = () => {
+    const first = frames[0];
+    if (!first) throw new Error('no frame opened');
+    return first;
+  };
+  const events = () =>
+    toEngine.map(({ method, args }) => [
+      method,
+      (args as { url?: string }).url ?? (args as { progress?: number }).progress,
+    ]);
+  return { host, call, frame, frames, windows, toEngine, events };
+}
+
+describe('WebViewHost', () => {
+  it('loads a page in a frame and reports its start, progress and finish', () => {
+    const { call, frame, events } = setUp();
+    call('load', { url: `${PAGES}/start` });
+    frame().events.finished(`${PAGES}/start`);
+    expect(frame().shown).toEqual([`${PAGES}/start`]);
+    expect(events()).toEqual([
+      ['onPageStarted', `${PAGES}/start`],
+      ['onProgress', 0],
+      ['onProgress', 100],
+      ['onPageFinished', `${PAGES}/start`],
+    ]);
+  });
+
+  it.each([
+    { decision: 'navigate', shown: [`${PAGES}/start`, `${PAGES}/next`], canGoBack: true },
+    { decision: 'prevent', shown: [`${PAGES}/start`], canGoBack: false },
+    { decision: null, shown: [`${PAGES}/start`], canGoBack: false },
+  ])(
+    'puts a navigation the page starts to the engine, which answers $decision',
+    async ({ decision, shown, canGoBack }) => {
+      const { call, frame, toEngine } = setUp(() => decision);
+      call('load', { url: `${PAGES}/start` });
+      frame().events.finished(`${PAGES}/start`);
+      frame().events.requested(`${PAGES}/next`);
+      await settle();
+      expect(toEngine.filter((sent) => sent.method === 'onNavigationRequest')).toEqual([
+        { method: 'onNavigationRequest', args: { viewId: 'v1', url: `${PAGES}/next` } },
+      ]);
+      expect(frame().shown).toEqual(shown);
+      expect(call('canGoBack')).toBe(canGoBack);
+    },
+  );
+
+  it('does not load an address it does not take, even when the engine lets it go', async () => {
+    const { call, frame, toEngine } = setUp(() => 'navigate');
+    call('load', { url: `${PAGES}/start` });
+    frame().events.requested('tindro://help');
+    await settle();
+    expect(toEngine.map((sent) => sent.method)).toContain('onNavigationRequest');
+    expect(frame().shown).toEqual([`${PAGES}/start`]);
+  });
+
+  it('replays its own history on back and forward, and drops the forward pages on a new one', async () => {
+    const { call, frame } = setUp();
+    call('load', { url: `${PAGES}/a` });
+    call('load', { url: `${PAGES}/b` });
+    call('load', { url: `${PAGES}/c` });
+    call('goBack');
+    call('goBack');
+    call('goBack');
+    expect([call('canGoBack'), call('canGoForward')]).toEqual([false, true]);
+    call('goForward');
+    call('load', { url: `${PAGES}/d` });
+    expect(call('canGoForward')).toBe(false);
+    call('goBack');
+    expect(frame().shown).toEqual([
+      `${PAGES}/a`,
+      `${PAGES}/b`,
+      `${PAGES}/c`,
+      `${PAGES}/b`,
+      `${PAGES}/a`,
+      `${PAGES}/b`,
+      `${PAGES}/d`,
+      `${PAGES}/b`,
+    ]);
+  });
+
+  it('keeps where a redirect ended as the page of its history entry', () => {
+    const { call, frame, events } = setUp();
+    call('load', { url: `${PAGES}/redirect` });
+    frame().events.finished(`${PAGES}/next`);
+    call('load', { url: `${PAGES}/start` });
+    call('goBack');
+    expect(frame().shown.at(-1)).toBe(`${PAGES}/next`);
+    expect(events()).toContainEqual(['onPageFinished', `${PAGES}/next`]);
+  });
+
+  it('opens a page it cannot observe in a new window and reports it finished', () => {
+    const { call, frames, windows, events } = setUp();
+    call('load', { url: 'https://example.com/' });
+    expect(windows).toEqual(['https://example.com/']);
+    expect(frames).toEqual([]);
+    expect(events()).toEqual([
+      ['onPageStarted', 'https://example.com/'],
+      ['onProgress', 0],
+      ['onProgress', 100],
+      ['onPageFinished', 'https://example.com/'],
+    ]);
+  });
+
+  const refusals: { name: string; args: Record<string, StandardValue>; code: string }[] = [
+    { name: 'an address the web view does not load', args: { url: 'tel:123' }, code: 'refused' },
+    { name: 'a call without a view', args: { viewId: 7 }, code: 'bad-arguments' },
+  ];
+  it.each(refusals)('refuses $name', ({ args, code }) => {
+    const { call, frames } = setUp();
+    expect(() => call('load', args)).toThrow(expect.objectContaining({ code }));
+    expect(frames).toEqual([]);
+  });
+
+  it('closes the frame on dispose and ignores what it reports afterwards', () => {
+    const { call, frame, toEngine } = setUp();
+    call('load', { url: `${PAGES}/start` });
+    call('dispose');
+    const sent = toEngine.length;
+    frame().events.finished(`${PAGES}/start`);
+    expect(frame().closed).toBe(true);
+    expect(toEngine).toHaveLength(sent);
+  });
+});

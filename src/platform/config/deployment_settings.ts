@@ -1,0 +1,87 @@
+export const BUILD_KINDS = ['development', 'test', 'production'] as const;
+export type BuildKind = (typeof BUILD_KINDS)[number];
+
+/** The back ends the engine talks to; each has one base URL per build. */
+export const BACKEND_SERVICES = ['savings', 'identityTest'] as const;
+export type BackendService = (typeof BACKEND_SERVICES)[number];
+
+export interface HelpCentreAddresses {
+  /** The customer-care support site; articles are paths under it. */
+  readonly site: string;
+  /** Its help-centre home page. */
+  readonly home: string;
+}
+
+/** What the web build reports as the app's package when the host does not answer. */
+export interface WebAppInfo {
+  readonly appName: string;
+  readonly packageName: string;
+  readonly version: string;
+  readonly buildNumber: string;
+}
+
+/** The settings one build is deployed with. */
+export interface DeploymentSettings {
+  readonly build: BuildKind;
+  readonly baseUrls: Readonly<Record<BackendService, string>>;
+  /** Base64 SHA-256 digests of pinned SubjectPublicKeyInfo; empty means default trust. */
+  readonly certificatePins: readonly string[];
+  /** The company's own sites: a host is in-house when it is one of these or under one. */
+  readonly inHouseDomains: readonly string[];
+  /** Hosts whose plain http pages count as web pages (development servers only). */
+  readonly plainHttpHosts: readonly string[];
+  readonly helpCentre: HelpCentreAddresses;
+  readonly webAppInfo: WebAppInfo;
+}
+
+export const DEFAULT_FAKE_BACKENDS_URL = 'http://127.0.0.1:4010';
+
+const LOOPBACK_HOSTS = ['localhost', '127.0.0.1'] as const;
+
+// Deployment settings of the production build: placeholders until the deployment supplies them.
+const PRODUCTION_IN_HOUSE_DOMAINS = [
+  'orvia.example',
+  'tindro.example',
+  'orviabank.example',
+  'vuvarov.example',
+  'support-staging.orvia-help.example',
+] as const;
+
+const HELP_SITE = 'https://support.orvia.example';
+const HELP_CENTRE: HelpCentreAddresses = { site: HELP_SITE, home: `${HELP_SITE}/s` };
+
+/** The settings of `build`; development and test builds talk to the fake back ends at `fakeBackendsUrl`. */
+export function deploymentSettingsFor(
+  build: BuildKind,
+  fakeBackendsUrl: string = DEFAULT_FAKE_BACKENDS_URL,
+): DeploymentSettings {
+  if (build === 'production') {
+    return {
+      build,
+      baseUrls: {
+        savings: 'https://savings-api.orvia.example/client/',
+        identityTest: 'https://identity-test.orvia.example',
+      },
+      certificatePins: [],
+      inHouseDomains: PRODUCTION_IN_HOUSE_DOMAINS,
+      plainHttpHosts: [],
+      helpCentre: HELP_CENTRE,
+      webAppInfo: { appName: 'Orvia', packageName: 'web.orvia', version: '', buildNumber: '' },
+    };
+  }
+  const fake = fakeBackendsUrl.replace(/\/+$/, '');
+  return {
+    build,
+    baseUrls: { savings: `${fake}/savings/client/`, identityTest: fake },
+    certificatePins: [],
+    inHouseDomains: [...PRODUCTION_IN_HOUSE_DOMAINS, ...LOOPBACK_HOSTS],
+    plainHttpHosts: LOOPBACK_HOSTS,
+    helpCentre: HELP_CENTRE,
+    webAppInfo: {
+      appName: `Orvia (${build})`,
+      packageName: `web.orvia.${build}`,
+      version: '0.0.0',
+      buildNumber: '0',
+    },
+  };
+}

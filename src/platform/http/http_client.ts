@@ -1,0 +1,218 @@
+import { DEVELOPMENT_TOOLS } from '../config/development_tools';
+import { type FetchFunction, sendWithFetch } from './fetch_transport';
+import { forbiddenRequestHeaders } from './forbidden_headers';
+import { DEFAULT_TIMEOUT_MS } from './http_constants';
+import { HttpError } from './http_error';
+import { badCertificateError, refusedRequestError } from './http_error_mapping';
+import type { ErrorContext, HttpInterceptor } from './http_interceptor';
+import { type HttpMethod, HttpRequest, type ResponseType } from './http_request';
+import type { HttpResponse } from './http_response';
+import type { ErrorStep } from './interceptor_step';
+import { redactPath } from './redact_path';
+import type { QueryValue } from './request_url';
+
+/**
+ * Decides, before a request is sent, whether the server behind `url` may be
+ * trusted; false (or a throw) fails the request as a bad certificate.
+ */
+export type PinningCheck = (url: URL) => boolean | Promise<boolean>;
+
+export interface HttpClientOptions {
+  readonly baseUrl: string;
+  readonly connectTimeoutMs?: number;
+  readonly receiveTimeoutMs?: number;
+  /** Headers every request starts with; a request's own headers replace them by name. */
+  readonly headers?: Readonly<Record<string, string>>;
+  /** The chain, in the order requests, responses and errors pass it. */
+  readonly interceptors?: readonly HttpInterceptor[];
+  readonly pinning?: PinningCheck;
+  readonly fetch?: FetchFunction;
+  /** Receives development warnings; console.warn unless given. */
+  readonly warn?: (line: string) => void;
+}
+
+export interface RequestOptions {
+  readonly query?: Readonly<Record<string, QueryValue>>;
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly body?: unknown;
+  readonly connectTimeoutMs?: number;
+  readonly receiveTimeoutMs?: number;
+  readonly responseType?: ResponseType;
+  readonly signal?: AbortSignal;
+}
+
+type Outcome =
+  | { readonly kind: 'response'; readonly response: HttpResponse; readonly follow: boolean }
+  | { readonly kind: 'error'; readonly error: HttpError; readonly follow: boolean };
+
+/**
+ * A thin client over `fetch`: base URL, time-outs, and a chain of request,
+ * response and error steps. Every failure is an `HttpError`. Per-request
+ * headers go on the request; the client itself is never changed by a call.
+ */
+export class HttpClient {
+  readonly baseUrl: string;
+  private readonly connectTimeoutMs: number;
+  private readonly receiveTimeoutMs: number;
+  private readonly headers: Readonly<Record<string, string>>;
+  private readonly interceptors: readonly HttpInterceptor[];
+  private readonly fetchFunction: FetchFunction;
+  private readonly context: ErrorContext = { resend: (request) => this.fetch(request) };
+
+  constructor(private readonly options: HttpClientOptions) {
+    this.baseUrl = options.baseUrl;
+    this.connectTimeoutMs = options.connectTimeoutMs ?? DEFAULT_TIMEOUT_MS;
+    this.receiveTimeoutMs = options.receiveTimeoutMs ?? DEFAULT_TIMEOUT_MS;
+    this.headers = options.headers ?? {};
+    this.interceptors = [...(options.interceptors ?? [])];
+    this.fetchFunction = options.fetch ?? ((input, init) => fetch(input, init));
+  }
+
+  /** A new client with the same settings and `extra` after this client's own steps. */
+  withInterceptors(extra: readonly HttpInterceptor[]): HttpClient {
+    return new HttpClient({ ...this.options, interceptors: [...this.interceptors, ...extra] });
+  }
+
+  get(path: string, options?: RequestOptions): Promise<HttpResponse> {
+    return this.request('GET', path, options);
+  }
+
+  post(path: string, options?: RequestOptions): Promise<HttpResponse> {
+    return this.request('POST', path, options);
+  }
+
+  put(path: string, options?: RequestOptions): Promise<HttpResponse> {
+    return this.request('PUT', path, options);
+  }
+
+  patch(path: string, options?: RequestOptions): Promise<HttpResponse> {
+    return this.request('PATCH', path, options);
+  }
+
+  delete(path: string, options?: RequestOptions): Promise<HttpResponse> {
+    return this.request('DELETE', path, options);
+  }
+
+  request(method: HttpMethod, path: string, options: RequestOptions = {}): Promise<HttpResponse> {
+    return this.fetch(
+      new HttpRequest({
+        method,
+        baseUrl: this.baseUrl,
+        path,
+        query: options.query,
+        headers: { ...this.headers, ...options.headers },
+        body: options.body,
+        connectTimeoutMs: options.connectTimeoutMs ?? this.connectTimeoutMs,
+        receiveTimeoutMs: options.receiveTimeoutMs ?? this.receiveTimeoutMs,
+        responseType: options.responseType,
+        signal: options.signal,
+      }),
+    );
+  }
+
+  /** Runs `request` through the whole chain; rejects with an `HttpError`. */
+  async fetch(request: HttpRequest): Promise<HttpResponse> {
+    const outcome = await this.respond(await this.runRequestSteps(request));
+    if (outcome.kind === 'response') return outcome.response;
+    if (!outcome.follow) throw outcome.error;
+    return this.runErrorSteps(outcome.error);
+  }
+
+  private async runRequestSteps(request: HttpRequest): Promise<Outcome> {
+    let current = request;
+    for (const interceptor of this.interceptors) {
+      if (!interceptor.onRequest) continue;
+      try {
+        const step = await interceptor.onRequest(current);
+        if (step.type === 'resolve') return response(step.response, step.callFollowing);
+        if (step.type === 'reject') return failure(step.error, step.callFollowing);
+        current = step.value;
+      } catch (thrown) {
+        return failure(HttpError.from(thrown, current), true);
+      }
+    }
+    try {
+      return response(await this.dispatch(current), true);
+    } catch (thrown) {
+      return failure(HttpError.from(thrown, current), true);
+    }
+  }
+
+  /** The response steps, for a response that should pass them. */
+  private async respond(outcome: Outcome): Promise<Outcome> {
+    if (outcome.kind === 'error' || !outcome.follow) return outcome;
+    let current = outcome.response;
+    for (const interceptor of this.interceptors) {
+      if (!interceptor.onResponse) continue;
+      try {
+        const step = await interceptor.onResponse(current);
+        if (step.type === 'resolve') return response(step.response, false);
+        if (step.type === 'reject') return failure(step.error, step.callFollowing);
+        current = step.value;
+      } catch (thrown) {
+        return failure(HttpError.from(thrown, current.request), true);
+      }
+    }
+    return response(current, false);
+  }
+
+  private async runErrorSteps(error: HttpError): Promise<HttpResponse> {
+    let current = error;
+    for (const interceptor of this.interceptors) {
+      if (!interceptor.onError) continue;
+      let step: ErrorStep;
+      try {
+        step = await interceptor.onError(current, this.context);
+      } catch (thrown) {
+        current = HttpError.from(thrown, current.request);
+        continue;
+      }
+      if (step.type === 'resolve') return step.response;
+      if (step.type === 'reject') throw step.error;
+      current = step.value;
+    }
+    throw current;
+  }
+
+  private async dispatch(request: HttpRequest): Promise<HttpResponse> {
+    if ((request.method === 'GET' || request.method === 'HEAD') && request.body !== undefined) {
+      throw refusedRequestError(
+        request,
+        `A ${request.method} request cannot carry a body from a web realm: ${redactPath(request.path)}`,
+      );
+    }
+    const sendable = this.withoutForbiddenHeaders(request);
+    if (this.options.pinning) await this.checkPin(sendable, this.options.pinning);
+    return sendWithFetch(sendable, this.fetchFunction);
+  }
+
+  private withoutForbiddenHeaders(request: HttpRequest): HttpRequest {
+    const forbidden = forbiddenRequestHeaders(request.headers);
+    if (forbidden.length === 0) return request;
+    if (DEVELOPMENT_TOOLS) {
+      const warn = this.options.warn ?? ((line: string) => console.warn(line));
+      warn(
+        `Dropped header ${forbidden.join(', ')} of ${request.method} ${redactPath(request.path)}: a web realm cannot set it`,
+      );
+    }
+    return request.withoutHeaders(forbidden);
+  }
+
+  private async checkPin(request: HttpRequest, pinning: PinningCheck): Promise<void> {
+    let trusted: boolean;
+    try {
+      trusted = await pinning(new URL(request.url));
+    } catch (thrown) {
+      throw badCertificateError(request, thrown);
+    }
+    if (!trusted) throw badCertificateError(request);
+  }
+}
+
+function response(value: HttpResponse, follow: boolean): Outcome {
+  return { kind: 'response', response: value, follow };
+}
+
+function failure(error: HttpError, follow: boolean): Outcome {
+  return { kind: 'error', error, follow };
+}

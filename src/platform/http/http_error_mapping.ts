@@ -1,0 +1,69 @@
+import { HttpError } from './http_error';
+import type { HttpRequest } from './http_request';
+import type { HttpResponse } from './http_response';
+
+/** Where a request stood when it failed. */
+export type TransportPhase = 'awaitingHeaders' | 'readingBody' | 'decodingBody';
+
+/** Why the request's own abort signal fired, if it did. */
+export type AbortCause = 'connectTimeout' | 'receiveTimeout' | 'cancel';
+
+/**
+ * The one mapping from what a web realm can observe to an error type:
+ * a cancel is a cancel; a time-out before the headers is a connection
+ * time-out, after them a receive time-out; a network failure (`fetch` and
+ * body streams reject with a `TypeError`) is a connection error; an unreadable
+ * body, and anything else, is unknown. A send time-out cannot be told apart
+ * over `fetch`, whose upload is not observable, so it is never produced here.
+ */
+export function mapTransportFailure(
+  request: HttpRequest,
+  phase: TransportPhase,
+  cause: AbortCause | null,
+  thrown: unknown,
+  response: HttpResponse | null = null,
+): HttpError {
+  const base = { request, response, error: thrown };
+  switch (cause) {
+    case 'cancel':
+      return new HttpError({ ...base, type: 'cancel' });
+    case 'connectTimeout':
+      return new HttpError({
+        ...base,
+        type: 'connectionTimeout',
+        message: `No response headers within ${request.connectTimeoutMs} ms`,
+      });
+    case 'receiveTimeout':
+      return new HttpError({
+        ...base,
+        type: 'receiveTimeout',
+        message: `Response body not complete within ${request.receiveTimeoutMs} ms`,
+      });
+    case null:
+      break;
+  }
+  if (phase !== 'decodingBody' && thrown instanceof TypeError) {
+    return new HttpError({ ...base, type: 'connectionError' });
+  }
+  return new HttpError({ ...base, type: 'unknown' });
+}
+
+/** A status outside 2xx: the response goes with the error so error steps can read its body. */
+export function badResponseError(response: HttpResponse): HttpError {
+  return new HttpError({ type: 'badResponse', request: response.request, response });
+}
+
+/** The pinning step refused the server (or failed while checking it). */
+export function badCertificateError(request: HttpRequest, thrown: unknown = null): HttpError {
+  return new HttpError({
+    type: 'badCertificate',
+    request,
+    error: thrown,
+    message: `No pinned certificate for ${new URL(request.url).host}`,
+  });
+}
+
+/** A request no web realm can send as given (a body on GET or HEAD). */
+export function refusedRequestError(request: HttpRequest, reason: string): HttpError {
+  return new HttpError({ type: 'unknown', request, error: new TypeError(reason), message: reason });
+}
