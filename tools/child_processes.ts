@@ -1,4 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process';
+import { basename } from 'node:path';
 
 const SERVER_START_TIMEOUT_MS = 60_000;
 const ANSI_COLOUR = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
@@ -34,7 +35,7 @@ export class ChildProcesses {
       detached: true,
     });
     this.children.push(child);
-    const label = `  [${args[0] ?? command}] `;
+    const label = `  [${basename(command)}] `;
     return new Promise((resolve, reject) => {
       let output = '';
       const timer = setTimeout(
