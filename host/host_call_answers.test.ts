@@ -81,6 +81,28 @@ describe('host call answers', () => {
     });
   });
 
+  it.each([
+    ['initializeApp', null, 'Crash reporter started for the engine'],
+    ['log', { message: 'tindro_card: x' }, 'Crash log: tindro_card: x'],
+    ['setCustomKey', { key: 'status', value: 401 }, 'Crash key "status" = 401'],
+    ['setUserIdentifier', { identifier: 'C-77' }, 'Crash user identifier: C-77'],
+    [
+      'recordError',
+      { exception: 'Error: boom', stack: null, reason: null, information: [], fatal: true },
+      'CRASH REPORT (fatal): Error: boom',
+    ],
+    [
+      'recordError',
+      { exception: 'Error: slip', stack: null, reason: null, information: [], fatal: false },
+      'CRASH REPORT (non-fatal): Error: slip',
+    ],
+  ] satisfies Array<[string, StandardValue, string]>)(
+    'shows the crash reporter call %s in the log',
+    (method, args, note) => {
+      expect(answer(method, args)).toEqual({ type: 'value', value: null, note });
+    },
+  );
+
   it.each(['getReKYCFlag', 'toString', 'constructor', 'dismiss'])(
     'answers %s as not implemented',
     (method) => {

@@ -42,6 +42,27 @@ function analyticsEventName(args: StandardValue): string {
   }
 }
 
+/** The text of one entry of a map of arguments; empty when the arguments are no such map. */
+function argText(args: StandardValue, key: string): string {
+  if (
+    typeof args !== 'object' ||
+    args === null ||
+    args instanceof Uint8Array ||
+    args instanceof Map ||
+    Array.isArray(args) ||
+    !Object.hasOwn(args, key)
+  ) {
+    return '';
+  }
+  const item = (args as Readonly<Record<string, StandardValue>>)[key];
+  return typeof item === 'string' ? item : JSON.stringify(item ?? null);
+}
+
+function crashReportNote(args: StandardValue): string {
+  const fatal = argText(args, 'fatal') === 'true' ? 'fatal' : 'non-fatal';
+  return `CRASH REPORT (${fatal}): ${argText(args, 'exception')}`;
+}
+
 /**
  * The host's answers to the engine calls it handles from the session alone,
  * by method name; the same on every channel.
@@ -69,6 +90,13 @@ export const HOST_CALL_ANSWERS: Readonly<Record<string, Answerer>> = {
   openBankReKyc: acknowledge(() => 'Would open the bank re-KYC flow'),
   openSavingsDormancyRekyc: acknowledge(() => 'Would open the savings dormancy re-KYC flow'),
   requestConsumerSavings: acknowledge(() => 'Would open consumer savings'),
+  initializeApp: acknowledge(() => 'Crash reporter started for the engine'),
+  log: acknowledge((args) => `Crash log: ${argText(args, 'message')}`),
+  setCustomKey: acknowledge(
+    (args) => `Crash key "${argText(args, 'key')}" = ${argText(args, 'value')}`,
+  ),
+  setUserIdentifier: acknowledge((args) => `Crash user identifier: ${argText(args, 'identifier')}`),
+  recordError: acknowledge(crashReportNote),
 };
 
 /** The answer to `call` from `session`; methods outside the table are not implemented. */

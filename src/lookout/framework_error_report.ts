@@ -1,0 +1,17 @@
+/**
+ * An error the UI framework caught while it rendered: the exception, its
+ * stack, what the framework was doing, and its diagnostic lines.
+ */
+export class FrameworkErrorReport {
+  constructor(
+    readonly exception: unknown,
+    readonly stack: string | null,
+    readonly context: string | null,
+    private readonly informationCollector: (() => readonly string[]) | null = null,
+  ) {}
+
+  /** The diagnostic lines; none when there is no collector or it gives none. */
+  information(): readonly string[] {
+    return this.informationCollector?.() ?? [];
+  }
+}

@@ -1,0 +1,44 @@
+/** Words of a key name that mark its value as secret or personal. */
+const SECRET_KEY_WORDS: ReadonlySet<string> = new Set([
+  'authorization',
+  'authorisation',
+  'token',
+  'password',
+  'passwd',
+  'pwd',
+  'passcode',
+  'secret',
+  'cookie',
+  'pin',
+  'mpin',
+  'otp',
+  'cvv',
+  'cvc',
+  'pan',
+  'msisdn',
+  'mobile',
+  'phone',
+  'min',
+]);
+
+/** Runs of words (joined) that mark a key as secret: `cardNumber`, `api_key`. */
+const SECRET_KEY_JOINS: readonly string[] = [
+  'cardnumber',
+  'apikey',
+  'accesskey',
+  'verificationcode',
+];
+
+/** Whether a key's value is secret, by the words of its name. */
+export function isSecretKey(key: string): boolean {
+  const words = key
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter((word) => word !== '');
+  const joined = words.join('');
+  return (
+    words.some((word) => SECRET_KEY_WORDS.has(word)) ||
+    SECRET_KEY_JOINS.some((join) => joined.includes(join))
+  );
+}

@@ -1,0 +1,28 @@
+import { recordUncaught } from './record_uncaught';
+import type { UncaughtErrorRecorder } from './uncaught_error_recorder';
+import { stackOf } from './value_text';
+
+/**
+ * Sends the window's uncaught errors and unhandled promise rejections to
+ * `record`; returns the disposer that stops it.
+ */
+export function routeUncaughtErrors(
+  target: Window,
+  record: UncaughtErrorRecorder,
+  log: (line: string) => void,
+): () => void {
+  const onError = (event: ErrorEvent) => {
+    const error: unknown = event.error ?? event.message;
+    recordUncaught(record, log, error, stackOf(error));
+  };
+  const onRejection = (event: PromiseRejectionEvent) => {
+    const reason: unknown = event.reason;
+    recordUncaught(record, log, reason, stackOf(reason));
+  };
+  target.addEventListener('error', onError);
+  target.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    target.removeEventListener('error', onError);
+    target.removeEventListener('unhandledrejection', onRejection);
+  };
+}
