@@ -4,6 +4,11 @@ import { defineConfig } from 'vite';
 
 const root = import.meta.dirname;
 
+// The fake back ends' pages, served on the dev host's own origin so its web view frames can watch them.
+const fakePagesProxy = {
+  '/fake-pages': process.env.VITE_FAKE_BACKENDS_URL ?? 'http://127.0.0.1:4010',
+};
+
 // Pages: the dev host and the engine page; test builds add the fixture engine of the browser tests.
 export default defineConfig(({ mode }) => ({
   base: './',
@@ -25,6 +30,6 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
-  server: { host: '127.0.0.1', strictPort: true },
-  preview: { host: '127.0.0.1', strictPort: true },
+  server: { host: '127.0.0.1', strictPort: true, proxy: fakePagesProxy },
+  preview: { host: '127.0.0.1', strictPort: true, proxy: fakePagesProxy },
 }));

@@ -7,6 +7,9 @@ import type { WindowMessageRouter } from './window_message_router';
 /** How long an engine page has to say hello before its start counts as failed. */
 export const HANDSHAKE_TIMEOUT_MS = 30_000;
 
+/** What an engine frame may use, as a native web view may: the clipboard and the share sheet. */
+export const ENGINE_FRAME_PERMISSIONS = 'clipboard-read; clipboard-write; web-share';
+
 export interface EngineConnectionOptions {
   readonly document: Document;
   readonly router: WindowMessageRouter;
@@ -37,6 +40,7 @@ export class EngineConnection implements EngineLaunch {
   constructor(private readonly options: EngineConnectionOptions) {
     this.frame = options.document.createElement('iframe');
     this.frame.title = options.title;
+    this.frame.allow = ENGINE_FRAME_PERMISSIONS;
     this.frame.src = options.url;
     this.stopWatching = options.router.watch(this.frame, (event) => this.receive(event));
     this.handshakeTimer = setTimeout(() => {

@@ -8,7 +8,12 @@ import {
 import { Engine } from '../src/platform/engine/engine';
 import type { EngineMode } from './dev_host_script';
 import { EngineCallError } from './engine_call_error';
-import { type EngineLaunchRequest, EngineRegistry } from './engine_registry';
+import {
+  type EngineLaunchRequest,
+  EngineRegistry,
+  type EngineServiceContext,
+  type EngineServices,
+} from './engine_registry';
 import { HostLog } from './host_log';
 import { createInMemoryTransportPair } from './in_memory_transport';
 import { settle } from './in_process_host';
@@ -24,6 +29,8 @@ class Harness {
   readonly launched: EngineLaunchRequest[] = [];
   readonly ended: string[] = [];
   failNextLaunch: string | null = null;
+  /** The host facilities each engine gets; none unless a test sets them. */
+  servicesFor: ((engine: EngineServiceContext) => EngineServices) | null = null;
   private readonly engineSides = new Map<string, Engine>();
   private readonly afterAnswer: Array<() => void> = [];
 
@@ -31,6 +38,7 @@ class Harness {
     log: this.log,
     session: () => this.session.get(),
     afterAnswer: (task) => this.afterAnswer.push(task),
+    services: (engine) => this.servicesFor?.(engine) ?? { answer: () => null, end: () => {} },
     launch: (request, events) => {
       this.launched.push(request);
       const [engineEnd, hostEnd] = createInMemoryTransportPair();
@@ -307,6 +315,57 @@ describe('the engine registry', () => {
       await h.registry.start('runCard', { mode: 'tile' });
       h.registry.pressBack();
       expect(h.notes()).toContain('Back pressed with no visible full-screen engine');
+    });
+  });
+
+  describe('engine services', () => {
+    it('answer their channels before the registry does, reach the engine through the log and end with it', async () => {
+      const contexts: EngineServiceContext[] = [];
+      const ended: string[] = [];
+      h.servicesFor = (engine) => {
+        contexts.push(engine);
+        return {
+          answer: (channel, call) => {
+            if (channel === 'packages/web_view') {
+              return {
+                type: 'value',
+                value: `own ${call.method}`,
+                note: 'answered by the web view',
+              };
+            }
+            return channel === 'packages/device' ? { type: 'notImplemented' } : null;
+          },
+          end: () => ended.push(engine.id),
+        };
+      };
+      const id = await h.registry.start('runCard');
+      expect(contexts.map((engine) => [engine.id, engine.entryPoint])).toEqual([[id, 'runCard']]);
+
+      await expect(h.call(id, 'packages/web_view', 'dismiss')).resolves.toBe('own dismiss');
+      h.runAfterAnswer();
+      expect(h.state(id)).toBe('running');
+      expect(h.notes()).toContain('answered by the web view');
+      await expect(h.call(id, 'packages/device', 'getSessionToken')).rejects.toBeInstanceOf(
+        MissingPluginException,
+      );
+      await expect(h.call(id, 'packages/card', 'getSessionToken')).resolves.toEqual({
+        session_token: 'demo.session',
+      });
+
+      h.engine(id)
+        .channel('packages/web_view')
+        .setMethodCallHandler(() => 'seen');
+      await expect(
+        contexts[0]?.call('packages/web_view', 'onPageStarted', { url: 'https://a.example/' }),
+      ).resolves.toBe('seen');
+      expect(h.log.entries().slice(-2)).toMatchObject([
+        { direction: 'toEngine', kind: 'call', method: 'onPageStarted' },
+        { direction: 'toHost', kind: 'answer', method: 'onPageStarted', value: 'seen' },
+      ]);
+
+      h.registry.close(id);
+      h.registry.closeAll();
+      expect(ended).toEqual([id]);
     });
   });
 

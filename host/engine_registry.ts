@@ -15,7 +15,7 @@ import type {
   StartOptions,
 } from './dev_host_script';
 import { EngineCallError } from './engine_call_error';
-import { answerHostCall } from './host_call_answers';
+import { answerHostCall, type HostCallAnswer } from './host_call_answers';
 import type { HostLog, LoggedOutcome } from './host_log';
 
 /** The one module whose full-screen engine outlives "dismiss" and is reused. */
@@ -51,6 +51,25 @@ export type EngineLauncher = (
   events: EngineLaunchEvents,
 ) => EngineLaunch;
 
+/** What the host's own facilities of one engine (its web view, the device) get from the registry. */
+export interface EngineServiceContext {
+  readonly id: string;
+  readonly entryPoint: string;
+  /** The engine's frame, over which its web views show; null where the engine has none (tests). */
+  readonly frame: HTMLIFrameElement | null;
+  /** A host→engine call, logged both ways like every other. */
+  call(channel: string, method: string, args: StandardValue): Promise<StandardValue>;
+  note(text: string): void;
+}
+
+/** The host facilities of one connected engine, asked before the registry's own answers. */
+export interface EngineServices {
+  /** The answer to a call on a channel these services own; null for any other call. */
+  answer(channel: string, call: MethodCall): HostCallAnswer | null;
+  /** The engine ended. */
+  end(): void;
+}
+
 /** An engine as the page draws it. */
 export interface EngineView extends DevHostEngine {
   readonly frame: HTMLIFrameElement | null;
@@ -64,6 +83,8 @@ export interface EngineRegistryOptions {
   readonly launch: EngineLauncher;
   readonly session: () => DevSession;
   readonly log: HostLog;
+  /** The host facilities of each engine once it has connected; none unless given. */
+  readonly services?: (engine: EngineServiceContext) => EngineServices;
   /** Runs a task after the current call has been answered; a zero time-out unless given. */
   readonly afterAnswer?: (task: () => void) => void;
 }
@@ -78,6 +99,7 @@ interface EngineRecord {
   startProblem: string | null;
   hub: ChannelHub | null;
   launch: EngineLaunch | null;
+  services: EngineServices | null;
   readonly ready: Promise<ChannelHub>;
   readonly resolveReady: (hub: ChannelHub) => void;
   readonly rejectReady: (error: Error) => void;
@@ -276,6 +298,7 @@ export class EngineRegistry {
       startProblem: null,
       hub: null,
       launch: null,
+      services: null,
       ready,
       resolveReady,
       rejectReady,
@@ -306,6 +329,14 @@ export class EngineRegistry {
       return;
     }
     record.hub = hub;
+    record.services =
+      this.options.services?.({
+        id: record.id,
+        entryPoint: record.entryPoint,
+        frame: record.launch?.frame ?? null,
+        call: (channel, method, args) => this.invoke(record, channel, method, args),
+        note: (text) => this.options.log.note(record, text),
+      }) ?? null;
     hub.setDefaultHandler((channel, call) => this.answer(record, channel, call));
     hub.onSystem((message) => this.receiveSystem(record, message));
     if (record.state === 'starting') record.state = 'running';
@@ -324,6 +355,8 @@ export class EngineRegistry {
     if (!isLive(record)) return;
     record.state = 'ended';
     record.hub = null;
+    record.services?.end();
+    record.services = null;
     record.launch?.end();
     const layer = this.stack.indexOf(record.id);
     if (layer >= 0) this.stack.splice(layer, 1);
@@ -417,7 +450,8 @@ export class EngineRegistry {
   }
 
   private handle(record: EngineRecord, channel: string, call: MethodCall): StandardValue {
-    const { log } = this.options;
+    const own = record.services?.answer(channel, call) ?? null;
+    if (own) return this.settle(record, channel, call, own);
     switch (call.method) {
       case 'dismiss':
         this.dismiss(record);
@@ -432,7 +466,16 @@ export class EngineRegistry {
         this.requestFullscreen(record, channel, call);
         return null;
     }
-    const answer = answerHostCall(this.options.session(), call);
+    return this.settle(record, channel, call, answerHostCall(this.options.session(), call));
+  }
+
+  private settle(
+    record: EngineRecord,
+    channel: string,
+    call: MethodCall,
+    answer: HostCallAnswer,
+  ): StandardValue {
+    const { log } = this.options;
     if (answer.type === 'notImplemented') {
       log.note(record, `Not implemented: ${call.method} on ${channel}`);
       throw new MissingPluginException(call.method);

@@ -49,14 +49,14 @@ describe('the host log', () => {
     expect(entry?.text).toContain('••••');
   });
 
-  it('turns Maps and bytes into JSON-safe forms, keeping Map key order', () => {
+  it('turns Maps into JSON-safe forms and bytes into their length, keeping Map key order', () => {
     const value = new Map<unknown, unknown>([
       ['z', new Uint8Array([1, 2])],
       [7, 'seven'],
       ['access_token', 'abcdefghijkl'],
     ]);
     const entry = loggedAnswer(value);
-    expect(entry?.value).toEqual({ z: { bytes: [1, 2] }, '7': 'seven', access_token: '••••ijkl' });
+    expect(entry?.value).toEqual({ z: { bytes: 2 }, '7': 'seven', access_token: '••••ijkl' });
     expect(Object.keys(entry?.value as object)).toEqual(['7', 'z', 'access_token']);
     expect(JSON.parse(JSON.stringify(entry))).toEqual(entry);
   });

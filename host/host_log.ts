@@ -41,7 +41,7 @@ function keyText(key: unknown): string {
 
 /**
  * A JSON-safe copy of a channel value for the log: `Map`s become plain objects
- * (keys as text), bytes become `{ bytes: [...] }`, and values held under a
+ * (keys as text), bytes become `{ bytes: <length> }`, and values held under a
  * secret key are masked, however deep they sit below it.
  */
 export function logValue(value: unknown, masking: Masking = 'none'): unknown {
@@ -53,7 +53,7 @@ export function logValue(value: unknown, masking: Masking = 'none'): unknown {
   }
   if (typeof value === 'boolean') return value;
   if (value instanceof Uint8Array) {
-    return masking === 'none' ? { bytes: [...value] } : { bytes: MASK };
+    return masking === 'none' ? { bytes: value.length } : { bytes: MASK };
   }
   if (Array.isArray(value)) return value.map((item) => logValue(item, masking));
   const entries: Array<[unknown, unknown]> =

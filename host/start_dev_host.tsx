@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createDevHostScript } from './create_dev_host_script';
 import { DevHostApp } from './dev_host_app';
+import { DevHostEngineServices } from './dev_host_engine_services';
 import { EngineConnection } from './engine_connection';
 import { engineOrigin, engineUrl } from './engine_origin';
 import { EngineRegistry } from './engine_registry';
@@ -20,6 +21,7 @@ export function startDevHost(win: Window, container: HTMLElement): void {
   const registry = new EngineRegistry({
     session: () => session.get(),
     log,
+    services: (engine) => new DevHostEngineServices(win, engine),
     launch: (request, events) =>
       new EngineConnection({
         document: win.document,

@@ -96,7 +96,7 @@ async function main(): Promise<void> {
     await children.startServer(
       bin('vite'),
       ['preview', '--mode', 'test', '--outDir', 'dist-test', '--port', String(ports.app)],
-      {},
+      buildEnv(ports),
       /Local:/,
     );
     const forwarder = await forwardPort(ports.engine, ports.app);

@@ -1,0 +1,78 @@
+import { within } from '@testing-library/dom';
+import { describe, expect, it } from 'vitest';
+import type { StandardValue } from '../src/platform/channel/standard_value';
+import { URL_LAUNCHER_CHANNEL } from '../src/platform/device/device_constants';
+import { WEB_VIEW_CHANNEL } from '../src/platform/webview/web_view_constants';
+import { DevHostEngineServices } from './dev_host_engine_services';
+
+const PAGES = new URL('/fake-pages', window.location.href).href;
+
+function setUp() {
+  document.body.replaceChildren();
+  const slot = document.createElement('div');
+  const engineFrame = document.createElement('iframe');
+  slot.append(engineFrame);
+  document.body.append(slot);
+  const toEngine: Array<[string, string, StandardValue]> = [];
+  const opened: Array<[string | URL | undefined, string | undefined, string | undefined]> = [];
+  const services = new DevHostEngineServices(
+    {
+      document,
+      location: window.location,
+      open: (url, target, features) => {
+        opened.push([url, target, features]);
+        return null;
+      },
+    },
+    {
+      id: 'e1',
+      entryPoint: 'runTest',
+      frame: engineFrame,
+      call: async (channel, method, args) => {
+        toEngine.push([channel, method, args]);
+        return null;
+      },
+      note: () => {},
+    },
+  );
+  const load = (viewId: string, url: string) =>
+    services.answer(WEB_VIEW_CHANNEL, { method: 'load', args: { viewId, url } });
+  return { services, slot, toEngine, opened, load };
+}
+
+describe('DevHostEngineServices', () => {
+  it("shows a page of the host's origin over the engine frame and reports it to the engine", () => {
+    const { services, slot, toEngine, opened, load } = setUp();
+    expect(load('v1', `${PAGES}/start`)).toEqual({ type: 'value', value: null, note: null });
+    const panel = within(slot).getByRole('region', { name: 'Web view v1' });
+    expect(within(panel).getByTitle('Web view v1')).toBeTruthy();
+    expect(toEngine[0]).toEqual([
+      WEB_VIEW_CHANNEL,
+      'onPageStarted',
+      { viewId: 'v1', url: `${PAGES}/start` },
+    ]);
+    expect(opened).toEqual([]);
+
+    services.end();
+    expect(within(slot).queryByRole('region')).toBeNull();
+  });
+
+  it('opens other pages and launched addresses in a new window without an opener', () => {
+    const { services, slot, opened, load } = setUp();
+    load('v1', 'https://example.com/');
+    services.answer(URL_LAUNCHER_CHANNEL, {
+      method: 'launchUrl',
+      args: { url: 'https://help.orvia.example/s', target: 'browser' },
+    });
+    expect(opened).toEqual([
+      ['https://example.com/', '_blank', 'noopener'],
+      ['https://help.orvia.example/s', '_blank', 'noopener'],
+    ]);
+    expect(within(slot).queryByRole('region')).toBeNull();
+  });
+
+  it('leaves the calls of other channels to the registry', () => {
+    const { services } = setUp();
+    expect(services.answer('packages/card', { method: 'load', args: null })).toBeNull();
+  });
+});

@@ -1,0 +1,50 @@
+import type { MethodCall } from '../src/platform/channel/method_call';
+import { WEB_VIEW_CHANNEL } from '../src/platform/webview/web_view_constants';
+import { answerDeviceCall, type DeviceWindows } from './device_call_answers';
+import type { EngineServiceContext, EngineServices } from './engine_registry';
+import type { HostCallAnswer } from './host_call_answers';
+import { WebViewFramePanel } from './web_view_frame_panel';
+import { WebViewHost } from './web_view_host';
+
+/** The parts of the host page's window the services use. */
+export type DevHostWindow = Pick<Window, 'document' | 'location' | 'open'>;
+
+/**
+ * The dev host's own facilities of one engine: its web views (panels over the
+ * engine's frame for pages of the host page's origin, new windows otherwise)
+ * and the device and URL launcher channels.
+ */
+export class DevHostEngineServices implements EngineServices {
+  private readonly webViews: WebViewHost;
+  private readonly windows: DeviceWindows;
+
+  constructor(win: DevHostWindow, engine: EngineServiceContext) {
+    const { document, location } = win;
+    this.windows = { open: (url) => void win.open(url, '_blank', 'noopener') };
+    this.webViews = new WebViewHost({
+      policy: { observable: (url) => new URL(url, location.href).origin === location.origin },
+      callEngine: (method, args) => engine.call(WEB_VIEW_CHANNEL, method, args),
+      openFrame: (viewId, events) =>
+        new WebViewFramePanel({
+          document,
+          container: engine.frame?.parentElement ?? document.body,
+          viewId,
+          events,
+          log: (line) => engine.note(line),
+        }),
+      openWindow: (url) => this.windows.open(url),
+      log: (line) => engine.note(line),
+    });
+  }
+
+  answer(channel: string, call: MethodCall): HostCallAnswer | null {
+    if (channel === WEB_VIEW_CHANNEL) {
+      return { type: 'value', value: this.webViews.handle(call), note: null };
+    }
+    return answerDeviceCall(channel, call, this.windows);
+  }
+
+  end(): void {
+    this.webViews.closeAll();
+  }
+}

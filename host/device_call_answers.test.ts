@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import type { StandardValue } from '../src/platform/channel/standard_value';
+import { DEVICE_CHANNEL, URL_LAUNCHER_CHANNEL } from '../src/platform/device/device_constants';
+import { answerDeviceCall } from './device_call_answers';
+
+function setUp() {
+  const opened: string[] = [];
+  const answer = (channel: string, method: string, args: StandardValue = null) =>
+    answerDeviceCall(channel, { method, args }, { open: (url) => opened.push(url) });
+  return { opened, answer };
+}
+
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7, 7]);
+
+describe('device call answers', () => {
+  it('reports a package of the dev host, not the example or production one', () => {
+    const { answer } = setUp();
+    const result = answer(DEVICE_CHANNEL, 'getPackageInfo');
+    expect(result).toMatchObject({
+      type: 'value',
+      value: { appName: expect.any(String), version: expect.any(String) },
+    });
+    const info = result?.type === 'value' ? (result.value as { packageName: string }) : null;
+    expect(['com.example.example', 'com.tindro', 'com.tindro.ios']).not.toContain(
+      info?.packageName,
+    );
+  });
+
+  it('acknowledges a share and logs what was shared', () => {
+    const { answer } = setUp();
+    expect(
+      answer(DEVICE_CHANNEL, 'share', {
+        text: 'Join me: https://orvia.example/r/1',
+        subject: 'Hi',
+      }),
+    ).toEqual({
+      type: 'value',
+      value: 'success',
+      note: 'Would open the share sheet "Hi" with: Join me: https://orvia.example/r/1',
+    });
+  });
+
+  it('saves an image, logging its name, type and size but not its bytes', () => {
+    const { answer } = setUp();
+    const result = answer(DEVICE_CHANNEL, 'saveToGallery', {
+      bytes: PNG,
+      name: 'orvia_1.png',
+      mimeType: 'image/png',
+    });
+    expect(result).toEqual({
+      type: 'value',
+      value: true,
+      note: 'Would save orvia_1.png (image/png, 10 bytes) to the gallery',
+    });
+  });
+
+  const launches = [
+    { target: 'browser', url: 'https://help.orvia.example/s', answer: true, opened: 1 },
+    { target: 'webView', url: 'https://help.orvia.example/s', answer: true, opened: 1 },
+    { target: 'app', url: 'tindro://savings', answer: true, opened: 0 },
+    { target: 'platform', url: 'tel:+63281234567', answer: true, opened: 0 },
+    { target: 'platform', url: 'mailto:help@orvia.example', answer: true, opened: 0 },
+    { target: 'browser', url: 'javascript:alert(1)', answer: false, opened: 0 },
+    { target: 'webView', url: 'tindro://savings', answer: false, opened: 0 },
+    { target: 'app', url: 'https://orvia.example/', answer: false, opened: 0 },
+    { target: 'platform', url: 'not an address', answer: false, opened: 0 },
+  ] satisfies Array<{ target: string; url: string; answer: boolean; opened: number }>;
+  it.each(launches)(
+    'launchUrl of $url to $target answers $answer',
+    ({ target, url, answer: expected, opened }) => {
+      const h = setUp();
+      const result = h.answer(URL_LAUNCHER_CHANNEL, 'launchUrl', { url, target });
+      expect(result).toMatchObject({ type: 'value', value: expected, note: expect.any(String) });
+      expect(h.opened).toEqual(Array(opened).fill(url));
+    },
+  );
+
+  const badCalls: Array<{ channel: string; method: string; args: StandardValue }> = [
+    { channel: URL_LAUNCHER_CHANNEL, method: 'launchUrl', args: { url: 'https://a.example/' } },
+    {
+      channel: URL_LAUNCHER_CHANNEL,
+      method: 'launchUrl',
+      args: { url: 'https://a.example/', target: 'toString' },
+    },
+    { channel: DEVICE_CHANNEL, method: 'share', args: 'just text' },
+    {
+      channel: DEVICE_CHANNEL,
+      method: 'saveToGallery',
+      args: { bytes: [1, 2], name: 'a.png', mimeType: 'image/png' },
+    },
+  ];
+  it.each(badCalls)('refuses $method with $args as bad arguments', ({ channel, method, args }) => {
+    const h = setUp();
+    expect(() => h.answer(channel, method, args)).toThrow(
+      expect.objectContaining({ code: 'bad-arguments' }),
+    );
+    expect(h.opened).toEqual([]);
+  });
+
+  it('answers other methods of its channels as not implemented, and leaves other channels', () => {
+    const { answer } = setUp();
+    expect(answer(DEVICE_CHANNEL, 'vibrate')).toEqual({ type: 'notImplemented' });
+    expect(answer(URL_LAUNCHER_CHANNEL, 'canLaunch')).toEqual({ type: 'notImplemented' });
+    expect(answer('packages/card', 'getPackageInfo')).toBeNull();
+  });
+});
