@@ -40,32 +40,37 @@ export type EntryPointName = (typeof ENTRY_POINT_NAMES)[number];
 
 export type EntryPointTable = Readonly<Record<string, EntryPointLoader | null>>;
 
-/** Each module is wired here when it lands; until then its entry answers "not available yet". */
+/**
+ * Each module is wired here when it lands; until then its entry answers "not
+ * available yet". An entry loads its module and hands back the start
+ * function, which the bootstrap calls once without awaiting it. Beside each
+ * entry: what it starts and what it passes.
+ */
 export const ENTRY_POINTS: Readonly<Record<EntryPointName, EntryPointLoader | null>> = {
-  runConsumerSavings: null,
-  runCard: null,
-  runLoansCreditCard: null,
-  runSecurityDeposit: null,
-  runCreditScoring: null,
-  runPurchaseFinancing: null,
-  runBnplHome: null,
-  runIncomeDocumentation: null,
-  runOrviaCryptoV2: null,
-  runOrviaFunds: null,
-  runXP: null,
-  runXPFullScreen: null,
-  runInboxNotification: null,
-  runInboxNotificationFullScreen: null,
-  runChatSupportWithIntent: null,
-  runLoad: null,
-  runCheckout: null,
-  runAutoCashIn: null,
-  runBankPull: null,
-  runCardPull: null,
-  runSecurityCenterTech: null,
-  runRestrictedLoginFlow: null,
-  runUpdateName: null,
-  runSetUsername: null,
-  runReferral: null,
-  runOrviaAdKit: null,
+  runConsumerSavings: null, // savings start
+  runCard: null, // card start
+  runLoansCreditCard: null, // credit-card application start
+  runSecurityDeposit: null, // security-deposit start
+  runCreditScoring: null, // credit-scoring start
+  runPurchaseFinancing: null, // purchase-financing run
+  runBnplHome: null, // loans start
+  runIncomeDocumentation: null, // income-documentation start
+  runOrviaCryptoV2: null, // crypto runStg: sets the crypto environment to staging first
+  runOrviaFunds: null, // funds start
+  runXP: null, // experience-points run, partial (the dashboard tile)
+  runXPFullScreen: null, // experience-points startApp, full screen
+  runInboxNotification: null, // inbox run, the headless badge mode
+  runInboxNotificationFullScreen: null, // inbox runHomeScreenMain, full screen
+  runChatSupportWithIntent: null, // inbox chat support, the engine's default route as the intent
+  runLoad: null, // load startApp
+  runCheckout: null, // checkout start
+  runAutoCashIn: null, // auto cash-in start
+  runBankPull: null, // bank-pull start
+  runCardPull: null, // card-pull start
+  runSecurityCenterTech: null, // security-center start
+  runRestrictedLoginFlow: null, // restricted-login start
+  runUpdateName: null, // update-name start
+  runSetUsername: null, // set-username start
+  runReferral: null, // referral start
+  runOrviaAdKit: null, // ad-kit main (reads the default route itself)
 };

@@ -1,0 +1,71 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InProcessHost, settle } from '../../host/in_process_host';
+import { PlatformException } from '../platform/channel/platform_exception';
+import type { Engine } from '../platform/engine/engine';
+import type { JsonValue } from '../platform/json/json_value';
+import { CustomMethodChannel } from '../platform_channel/custom_method_channel';
+import { AnalyticsLogger } from './analytics_logger';
+import { GeneralAnalyticsModel } from './general_analytics_model';
+
+const CHANNEL = 'packages/tindro_credit_scoring';
+
+describe('AnalyticsLogger', () => {
+  let host: InProcessHost;
+  let engine: Engine;
+  let logger: AnalyticsLogger;
+  const sent = () => host.callsToHost('logAnalyticsEvent').map((call) => call.args);
+  beforeEach(() => {
+    host = new InProcessHost({ logAnalyticsEvent: null });
+    engine = host.startEngine('runCreditScoring');
+    logger = new AnalyticsLogger(new CustomMethodChannel(engine, CHANNEL));
+  });
+  afterEach(() => host.close());
+
+  it.each([
+    [undefined, '{"event_name":"X","attributes":null}'],
+    [new GeneralAnalyticsModel({}), '{"event_name":"X","attributes":{}}'],
+    [
+      new GeneralAnalyticsModel(
+        new Map<string, JsonValue>([
+          ['tab_name', 'Loans'],
+          ['2', 2.5],
+          ['1', [true, null]],
+        ]),
+      ),
+      '{"event_name":"X","attributes":{"tab_name":"Loans","2":2.5,"1":[true,null]}}',
+    ],
+  ])('sends the event %# as one compact JSON text, and logs it', async (paramsModel, text) => {
+    const log = vi.spyOn(engine, 'log');
+    logger.logEvent('X', { paramsModel });
+    await settle();
+    expect(host.callsToHost().map((call) => [call.channel, call.method, call.args])).toEqual([
+      [CHANNEL, 'logAnalyticsEvent', text],
+    ]);
+    expect(log).toHaveBeenCalledWith(`Analytics event sent: ${text}`);
+  });
+
+  it('sends the same event twice when logged twice', async () => {
+    logger.logEvent('LOAN_SCREEN_VIEWED');
+    logger.logEvent('LOAN_SCREEN_VIEWED');
+    await settle();
+    expect(sent()).toHaveLength(2);
+  });
+
+  it('does not wait for the host, and keeps a host failure from the caller', async () => {
+    host.answer('logAnalyticsEvent', () => Promise.reject(new PlatformException('offline')));
+    const log = vi.spyOn(engine, 'log');
+    expect(logger.logEvent('X')).toBeUndefined();
+    await settle();
+    expect(sent()).toEqual(['{"event_name":"X","attributes":null}']);
+    expect(log).toHaveBeenLastCalledWith(
+      'Analytics event "X" not delivered: PlatformException: offline',
+    );
+  });
+
+  it('throws before sending anything when the payload cannot be written as JSON', async () => {
+    const paramsModel = new GeneralAnalyticsModel({ amount: Number.NaN });
+    expect(() => logger.logEvent('X', { paramsModel })).toThrow('JSON cannot carry the number NaN');
+    await settle();
+    expect(sent()).toEqual([]);
+  });
+});

@@ -1,0 +1,43 @@
+import type { StandardValue } from '../platform/channel/standard_value';
+import { jsonUnion } from '../platform/json/json_union';
+import type { JsonObject } from '../platform/json/json_value';
+import type { ReadResult } from '../platform/json/read_result';
+import { HostArguments } from './host_arguments';
+import type { ModuleResultCheckout, ModuleResultDefault } from './module_result';
+import {
+  invalidUnionType,
+  MODULE_RESULT_CASES,
+  MODULE_RESULT_DISCRIMINATOR,
+} from './module_result_cases';
+import { ModuleResultReadError } from './module_result_read_error';
+
+/**
+ * The module result as the checkout, load and card modules know it: the
+ * default and checkout cases only, in the same JSON; any other
+ * "runtimeType" is refused like an unknown one.
+ */
+export type CheckoutModuleResult = ModuleResultDefault | ModuleResultCheckout;
+
+const json = jsonUnion<CheckoutModuleResult>({
+  name: 'ModuleResult',
+  discriminator: MODULE_RESULT_DISCRIMINATOR,
+  unknownCase: invalidUnionType,
+  cases: { default: MODULE_RESULT_CASES.default, checkout: MODULE_RESULT_CASES.checkout },
+});
+
+export const CheckoutModuleResult = {
+  fromJson(value: unknown): ReadResult<CheckoutModuleResult> {
+    return json.read(value);
+  },
+
+  toJson(result: CheckoutModuleResult): JsonObject {
+    return json.write(result);
+  },
+
+  /** Reads a result sent with a host call, through JSON; throws when it cannot be read. */
+  decode(args: StandardValue): CheckoutModuleResult {
+    const read = json.read(HostArguments.viaJson(args));
+    if (!read.ok) throw new ModuleResultReadError(read.error);
+    return read.value;
+  },
+} as const;

@@ -1,0 +1,88 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { type HostRecord, InProcessHost, settle } from '../../host/in_process_host';
+import { AnalyticsLogger } from '../analytics/analytics_logger';
+import { GeneralAnalyticsModel } from '../analytics/general_analytics_model';
+import { runEntryPoint } from '../module/run_entry_point';
+import type { Engine } from '../platform/engine/engine';
+import { CloseModuleUtil } from './close_module_util';
+import { CloseModuleWithResultUtil } from './close_module_with_result_util';
+import { CustomMethodChannel } from './custom_method_channel';
+import { ModuleResult } from './module_result';
+
+const ENTRY = 'runFixtureModule';
+const CHANNEL = 'packages/fixture_module';
+
+/** One thing the fixture module does, and the lines the host sees of it. */
+interface Step {
+  readonly run: (engine: Engine, channel: CustomMethodChannel) => void | Promise<void>;
+  readonly seen: readonly string[];
+}
+
+/** The fixture module's life, in order; a step added here shows up in the host's record. */
+const STEPS: readonly Step[] = [
+  // An analytics event.
+  {
+    run: (_engine, channel) =>
+      new AnalyticsLogger(channel).logEvent('FIXTURE_SCREEN_VIEWED', {
+        paramsModel: new GeneralAnalyticsModel({ source: 'tile' }),
+      }),
+    seen: [
+      'logAnalyticsEvent {"event_name":"FIXTURE_SCREEN_VIEWED","attributes":{"source":"tile"}}',
+    ],
+  },
+  // A completed close with a result.
+  {
+    run: async (_engine, channel) => {
+      const util = new CloseModuleWithResultUtil();
+      util.closeModuleUtil = new CloseModuleUtil(channel);
+      await util.closeModule({
+        result: ModuleResult.checkout({ success: true, paymentId: 'PAY-42' }),
+        status: 'completed',
+      });
+    },
+    seen: [
+      'system popEngine',
+      'finishCurrentModuleForCard {"success":true,"receiptAlreadyShown":false,"showReceipt":false,"paymentId":"PAY-42","runtimeType":"checkout"}',
+      'complete null',
+      'dismiss null',
+    ],
+  },
+];
+
+function seenByHost(records: readonly HostRecord[]): string[] {
+  return records.flatMap((record) => {
+    if (record.direction !== 'toHost') return [];
+    if (record.kind === 'system') return [`system ${record.message.type}`];
+    const args = typeof record.args === 'string' ? record.args : JSON.stringify(record.args);
+    return [`${record.method} ${args}`];
+  });
+}
+
+describe('a module engine from start to close', () => {
+  const host = new InProcessHost({
+    logAnalyticsEvent: null,
+    finishCurrentModuleForCard: null,
+    complete: null,
+    dismiss: null,
+  });
+  afterEach(() => host.close());
+
+  it('reaches the host in order: start, then each step of the module', async () => {
+    let finished: Promise<void> = Promise.resolve();
+    const start = (engine: Engine) => {
+      const channel = new CustomMethodChannel(engine, CHANNEL);
+      finished = (async () => {
+        for (const step of STEPS) await step.run(engine, channel);
+      })();
+    };
+    const engine = host.startEngine(ENTRY);
+    await runEntryPoint(engine, { [ENTRY]: async () => start }, () => {});
+    await settle();
+    await finished;
+    expect(seenByHost(host.records)).toEqual([
+      'system started',
+      ...STEPS.flatMap((step) => step.seen),
+    ]);
+    expect(host.callsToHost().every((call) => call.channel === CHANNEL)).toBe(true);
+  });
+});

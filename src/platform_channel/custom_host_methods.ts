@@ -1,0 +1,44 @@
+import type { StandardValue } from '../platform/channel/standard_value';
+
+/** A map as the standard codec carries one: a plain object, or a `Map` where key order matters. */
+export type StandardMap =
+  { readonly [key: string]: StandardValue } | ReadonlyMap<string, StandardValue>;
+
+/** The host reads: each answers a map that carries the value under its result key. */
+export type HostReadMethod =
+  | 'getSessionToken'
+  | 'getAccessToken'
+  | 'getMin'
+  | 'getShieldSessionId'
+  | 'getPinningFingerprint'
+  | 'onSessionTimeout'
+  | 'getCustomerId'
+  | 'getKycStatus'
+  | 'getAppInstallId';
+
+interface NoArguments {
+  readonly args: null;
+  readonly result: StandardValue;
+}
+
+interface WithArguments<A extends StandardValue> {
+  readonly args: A;
+  readonly result: StandardValue;
+}
+
+/** The methods a module's host channel wrapper sends to the host. */
+export type CustomHostMethods = { readonly [M in HostReadMethod]: NoArguments } & {
+  /** Without arguments the host answers the map of all its toggles. */
+  readonly getToggle: NoArguments;
+  readonly complete: WithArguments<StandardMap | null>;
+  readonly dismiss: WithArguments<StandardMap | null>;
+  readonly reloadHome: NoArguments;
+  readonly requestFullscreen: WithArguments<StandardMap>;
+  readonly showUpgradeScreen: NoArguments;
+  readonly finishCurrentModuleForCard: WithArguments<StandardMap>;
+  readonly requestConsumerSavings: WithArguments<StandardMap>;
+  /** One analytics event as JSON text. */
+  readonly logAnalyticsEvent: WithArguments<string>;
+};
+
+export type CustomHostMethod = keyof CustomHostMethods & string;

@@ -1,0 +1,117 @@
+import type { MethodCall } from '../platform/channel/method_call';
+import type { MethodChannel } from '../platform/channel/method_channel';
+import type { StandardValue } from '../platform/channel/standard_value';
+import type { Engine } from '../platform/engine/engine';
+import { viewJsonObject } from '../platform/json/json_value';
+import type {
+  CustomHostMethod,
+  CustomHostMethods,
+  HostReadMethod,
+  StandardMap,
+} from './custom_host_methods';
+import type { HostRead } from './host_read';
+
+type SendArguments<K extends CustomHostMethod> = null extends CustomHostMethods[K]['args']
+  ? [data?: CustomHostMethods[K]['args']]
+  : [data: CustomHostMethods[K]['args']];
+
+function valueUnder(answer: StandardValue, key: string): unknown {
+  return viewJsonObject(answer)?.get(key);
+}
+
+/**
+ * What both copies of the module host-channel wrapper share: the requests
+ * to the host, and the reply convention for calls from it. Only the reads
+ * (`get`, `onSessionTimeout`, `checkToggle`) turn failures into no value;
+ * every other request passes its failure on.
+ */
+export abstract class CustomMethodChannelBase<Read extends HostRead> {
+  private readonly raw: MethodChannel<CustomHostMethods>;
+
+  constructor(
+    private readonly engine: Engine,
+    readonly name: string,
+  ) {
+    this.raw = engine.channel<CustomHostMethods>(name);
+  }
+
+  /** The host's text for `key`; null when the answer has none or the call fails. */
+  get(key: Read): Promise<string | null> {
+    return this.readText(key.methodName, key.resultKey);
+  }
+
+  /** Reports a session time-out; answers the fresh session token, or null. */
+  onSessionTimeout(): Promise<string | null> {
+    return this.readText('onSessionTimeout', 'session_token');
+  }
+
+  /** The host's "icl_enabled" toggle; false on any failure or an answer without it. */
+  async checkToggle(): Promise<boolean> {
+    try {
+      return valueUnder(await this.raw.invokeMethod('getToggle'), 'icl_enabled') === true;
+    } catch {
+      return false;
+    }
+  }
+
+  async onCompleted(): Promise<void> {
+    await this.raw.invokeMethod('complete');
+  }
+
+  /** Asks the host to dismiss the module; a bound function, so it serves as a button callback. */
+  readonly onDismissed = async (): Promise<void> => {
+    await this.raw.invokeMethod('dismiss');
+  };
+
+  async reloadHome(): Promise<void> {
+    await this.raw.invokeMethod('reloadHome');
+  }
+
+  /** Asks the host for the full-screen engine on the route the arguments name. */
+  async requestFullscreen(args: StandardMap): Promise<void> {
+    await this.raw.invokeMethod('requestFullscreen', args);
+  }
+
+  async showUpgradeScreen(): Promise<void> {
+    await this.raw.invokeMethod('showUpgradeScreen');
+  }
+
+  async finishCurrentModuleForCard(result: StandardMap): Promise<void> {
+    await this.raw.invokeMethod('finishCurrentModuleForCard', result);
+  }
+
+  async send<K extends CustomHostMethod>(method: K, ...data: SendArguments<K>): Promise<void> {
+    await this.raw.invokeMethod(method, ...data);
+  }
+
+  /** Asks the host to close the engine's screen (a system message, not a channel call). */
+  async popEngineInstance(): Promise<void> {
+    this.engine.system.popEngine();
+  }
+
+  /** A line for the engine's development log. */
+  debugLog(line: string): void {
+    this.engine.log(line);
+  }
+
+  /**
+   * Makes `dispatch` the receiver of the host's calls on this channel,
+   * replacing any earlier one. Every call is answered true once `dispatch`
+   * has run; what it throws is answered as an error.
+   */
+  protected receiveHostCalls(dispatch: (call: MethodCall) => void): void {
+    this.raw.setMethodCallHandler((call) => {
+      dispatch(call);
+      return true;
+    });
+  }
+
+  private async readText(method: HostReadMethod, resultKey: string): Promise<string | null> {
+    try {
+      const value = valueUnder(await this.raw.invokeMethod(method), resultKey);
+      return typeof value === 'string' ? value : null;
+    } catch {
+      return null;
+    }
+  }
+}
