@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { type HostRecord, InProcessHost, settle } from '../../host/in_process_host';
 import { AnalyticsLogger } from '../analytics/analytics_logger';
 import { GeneralAnalyticsModel } from '../analytics/general_analytics_model';
+import { OrviaLookout } from '../lookout/orvia_lookout';
 import { runEntryPoint } from '../module/run_entry_point';
 import type { Engine } from '../platform/engine/engine';
 import { CloseModuleUtil } from './close_module_util';
@@ -28,6 +29,23 @@ const STEPS: readonly Step[] = [
       }),
     seen: [
       'logAnalyticsEvent {"event_name":"FIXTURE_SCREEN_VIEWED","attributes":{"source":"tile"}}',
+    ],
+  },
+  // A crash record, on the crash reporter's own channel.
+  {
+    run: async (engine) => {
+      await OrviaLookout.initialize(engine, 'Orvia_Fixture');
+      await OrviaLookout.instance(engine).recordError(new Error('tile failed'), {
+        packageName: 'fixture_module',
+        stackTrace: 'at loadTile (tile.ts:1:1)',
+      });
+    },
+    seen: [
+      'initializeApp null',
+      'log {"message":"Orvia_Fixture: Crashlytics app started"}',
+      'setCustomKey {"key":"react_sdk_source ","value":"fixture_module"}',
+      'log {"message":"fixture_module: fixture_module submitting report to crashlytics: fatal - false"}',
+      'recordError {"exception":"Error: tile failed","stack":"at loadTile (tile.ts:1:1)","reason":null,"information":[],"fatal":false}',
     ],
   },
   // A completed close with a result.
@@ -64,6 +82,10 @@ describe('a module engine from start to close', () => {
     finishCurrentModuleForCard: null,
     complete: null,
     dismiss: null,
+    initializeApp: null,
+    setCustomKey: null,
+    log: null,
+    recordError: null,
   });
   afterEach(() => host.close());
 
@@ -83,6 +105,8 @@ describe('a module engine from start to close', () => {
       'system started',
       ...STEPS.flatMap((step) => step.seen),
     ]);
-    expect(host.callsToHost().every((call) => call.channel === CHANNEL)).toBe(true);
+    expect(new Set(host.callsToHost().map((call) => call.channel))).toEqual(
+      new Set([CHANNEL, 'packages/orvia_lookout']),
+    );
   });
 });
