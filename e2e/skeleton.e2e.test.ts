@@ -63,6 +63,31 @@ describe('engines started through the dev host', () => {
     await frame.getByText('Back presses: 2').waitFor({ state: 'attached' });
   });
 
+  it('hides the engine on pop and ends it on dismiss, in the close order', async () => {
+    const id = await startFixture();
+    const frame = await engineFrame(page, 'fixtureEcho');
+    await frame.getByText('Session token:').waitFor();
+    await page.evaluate(
+      (engineId) => window.devHost.callEngine(engineId, 'packages/fixture', 'closeWithResult'),
+      id,
+    );
+    await expect.poll(() => engineState(page, id)).toBe('ended');
+    const log = await page.evaluate(() => window.devHost.log());
+    const closing = log
+      .filter(
+        (entry) =>
+          entry.direction === 'toHost' && (entry.kind === 'call' || entry.kind === 'system'),
+      )
+      .map((entry) => entry.method ?? (entry.value as { type?: string } | undefined)?.type);
+    expect(closing.slice(-4)).toEqual([
+      'popEngine',
+      'finishCurrentModuleForCard',
+      'complete',
+      'dismiss',
+    ]);
+    expect(log.some((entry) => /hid|hidden/i.test(entry.text))).toBe(true);
+  });
+
   it('shows an unknown entry point its error and logs it', async () => {
     const id = await page.evaluate(() => window.devHost.start('runNothing'));
     const frame = await engineFrame(page, 'runNothing');
