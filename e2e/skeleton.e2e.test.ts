@@ -1,25 +1,14 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ENVELOPE_TAG } from '../src/platform/channel/envelope';
 import { ENGINE_HELLO } from '../src/platform/channel/host_handshake';
-import { engineFrame, FIXTURE_PAGE, launchBrowser, openDevHost } from './support/dev_host_page';
+import { engineFrame, FIXTURE_PAGE, useDevHostPerTest } from './support/dev_host_page';
 
 describe('engines started through the dev host', () => {
-  let browser: Browser;
-  let context: BrowserContext;
+  const devHost = useDevHostPerTest();
   let page: Page;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    ({ context, page } = await openDevHost(browser));
-  });
-  afterEach(async () => {
-    await context.close();
+  beforeEach(() => {
+    page = devHost();
   });
 
   const startFixture = (route = '/') =>

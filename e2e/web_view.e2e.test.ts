@@ -1,26 +1,15 @@
-import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FIXTURE_PAGE, launchBrowser, openDevHost, testServers } from './support/dev_host_page';
+import type { FrameLocator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FIXTURE_PAGE, testServers, useDevHostPerTest } from './support/dev_host_page';
 
 const FIXTURE_CHANNEL = 'packages/fixture';
 const OUTSIDE_PAGE = 'https://example.com/';
 
 describe("the dev host's web view", () => {
-  let browser: Browser;
-  let context: BrowserContext;
+  const devHost = useDevHostPerTest();
   let page: Page;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    ({ context, page } = await openDevHost(browser));
-  });
-  afterEach(async () => {
-    await context.close();
+  beforeEach(() => {
+    page = devHost();
   });
 
   const callFixture = (id: string, method: string, args: unknown = null) =>

@@ -5,6 +5,8 @@ import {
   type Frame,
   type Page,
 } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+
 import { chromiumPath } from './chromium_path';
 
 export interface TestServers {
@@ -50,3 +52,31 @@ export async function engineFrame(page: Page, entryPoint: string): Promise<Frame
 }
 
 export const FIXTURE_PAGE = 'e2e/fixtures/fixture_engine.html';
+
+/**
+ * Registers the hooks of a suite that drives the dev host: one browser for
+ * the file and a fresh context with the dev host open for each test. Read
+ * the page through the returned getter inside tests.
+ */
+export function useDevHostPerTest(): () => Page {
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  let page: Page | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    if (!browser) throw new Error('The browser did not start');
+    ({ context, page } = await openDevHost(browser));
+  });
+  afterEach(async () => {
+    await context?.close();
+  });
+  return () => {
+    if (!page) throw new Error('The dev host page is open only inside a test');
+    return page;
+  };
+}
