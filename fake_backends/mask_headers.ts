@@ -4,7 +4,7 @@ const MASK = '***';
 export function maskHeaders(headers: Headers): Record<string, string> {
   const masked: Record<string, string> = {};
   for (const [name, value] of headers) {
-    masked[name] = name === 'authorization' || name.includes('token') ? MASK : value;
+    masked[name] = name.includes('authorization') || name.includes('token') ? MASK : value;
   }
   return masked;
 }
