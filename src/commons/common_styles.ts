@@ -1,0 +1,114 @@
+import { type ArgbColor, withOpacity } from '../ui/argb_color';
+import type { ButtonStyle } from '../ui/button_style';
+import { themeColor } from '../ui/custom_color_theme_fields';
+import { EdgeInsets } from '../ui/edge_insets';
+import type { TextStyle } from '../ui/text_style';
+import type { ThemeData } from '../ui/theme_data';
+
+const CORNER_RADIUS = 16;
+const TRANSPARENT = '#00000000';
+const WHITE = '#FFFFFFFF';
+
+/** The primary text theme's body-large style in `color`; none when the theme has no such slot. */
+function label(theme: ThemeData, color: ArgbColor): { labelStyle?: TextStyle } {
+  const slot = theme.primaryTextTheme.bodyLarge;
+  return slot ? { labelStyle: slot.copyWith({ color }) } : {};
+}
+
+function fullWidth(height: number): Pick<ButtonStyle, 'fixedSize'> {
+  return { fixedSize: { width: 'full', height } };
+}
+
+/**
+ * The commons button styles. Their colours follow the mode through the
+ * colour roles, resolved when a style is built: a style built under a dark
+ * theme keeps the dark colours.
+ */
+export const CommonStyles = {
+  /** `labelStyle`, when given, replaces the body-large label. */
+  greenBigButtonStyle(theme: ThemeData, labelStyle?: TextStyle): ButtonStyle {
+    const foregroundColor = themeColor(theme, 'onBackgroundReversed');
+    return {
+      foregroundColor,
+      backgroundColor: themeColor(theme, 'primaryVariation'),
+      cornerRadius: CORNER_RADIUS,
+      ...fullWidth(56),
+      ...(labelStyle ? { labelStyle } : label(theme, foregroundColor)),
+    };
+  },
+  greenMediumButtonStyle(theme: ThemeData): ButtonStyle {
+    return { ...CommonStyles.greenBigButtonStyle(theme), ...fullWidth(44) };
+  },
+  /** Always white on black: the base's dark-mode text would be black on black. */
+  blackBigButtonStyle(theme: ThemeData): ButtonStyle {
+    return {
+      ...CommonStyles.greenBigButtonStyle(
+        theme,
+        theme.primaryTextTheme.bodyLarge?.copyWith({ color: WHITE }),
+      ),
+      foregroundColor: WHITE,
+      backgroundColor: '#FF000000',
+    };
+  },
+  graySmallButtonStyle(theme: ThemeData): ButtonStyle {
+    const foregroundColor = themeColor(theme, 'onBackground');
+    return {
+      foregroundColor,
+      backgroundColor: themeColor(theme, 'dividerFourthVariant'),
+      cornerRadius: CORNER_RADIUS,
+      ...label(theme, foregroundColor),
+    };
+  },
+  grayBigButtonStyle(theme: ThemeData): ButtonStyle {
+    return {
+      ...CommonStyles.graySmallButtonStyle(theme),
+      padding: EdgeInsets.symmetric({ horizontal: 12, vertical: 16 }),
+    };
+  },
+  lightGreenSmallButtonStyle(theme: ThemeData): ButtonStyle {
+    return {
+      foregroundColor: '#FF00A651',
+      backgroundColor: withOpacity('#1DC439', 0.15),
+      cornerRadius: CORNER_RADIUS,
+      padding: EdgeInsets.zero,
+      minimumSize: 'none',
+      ...label(theme, themeColor(theme, 'primary')),
+    };
+  },
+  lightGreenBigButtonStyle(theme: ThemeData): ButtonStyle {
+    const foregroundColor = themeColor(theme, 'primaryVariation');
+    return {
+      foregroundColor,
+      backgroundColor: themeColor(theme, 'secondaryButton'),
+      cornerRadius: CORNER_RADIUS,
+      ...fullWidth(56),
+      ...label(theme, foregroundColor),
+    };
+  },
+  lightGreenMediumButtonStyle(theme: ThemeData): ButtonStyle {
+    return { ...CommonStyles.lightGreenBigButtonStyle(theme), ...fullWidth(44) };
+  },
+  transparentBigButtonStyle(theme: ThemeData): ButtonStyle {
+    const foregroundColor = themeColor(theme, 'onBackground');
+    return {
+      foregroundColor,
+      backgroundColor: TRANSPARENT,
+      cornerRadius: CORNER_RADIUS,
+      ...fullWidth(66),
+      ...label(theme, foregroundColor),
+    };
+  },
+  transparentWithBorderBigButtonStyle(theme: ThemeData): ButtonStyle {
+    return {
+      ...CommonStyles.transparentBigButtonStyle(theme),
+      backgroundColor: themeColor(theme, 'roundedBoxBackground'),
+      border: { width: 1, color: themeColor(theme, 'outline') },
+    };
+  },
+  transparentWithBorderBigButtonStyleDark(theme: ThemeData): ButtonStyle {
+    return {
+      ...CommonStyles.transparentWithBorderBigButtonStyle(theme),
+      backgroundColor: themeColor(theme, 'surfaceVariant'),
+    };
+  },
+} as const;
