@@ -1,0 +1,19 @@
+import type { Engine } from '../../platform/engine/engine';
+import type { Navigator } from '../../platform/navigation/navigator';
+import { DevFlags } from './dev_flags';
+import type { DevToolsLibrary } from './dev_tools_library';
+
+/**
+ * Opens the developer settings sheet; does nothing unless the library
+ * copy's developer tools ran at start-up. Release builds carry no sheet.
+ */
+export async function showDevUtilsBottomSheet(
+  engine: Engine,
+  navigator: Pick<Navigator, 'pushRoute'>,
+  library: DevToolsLibrary,
+): Promise<void> {
+  if (!__DEV_TOOLS__) return;
+  if (!DevFlags.of(engine, library).initialized) return;
+  const { openDevSettingsSheet } = await import('./open_dev_settings_sheet');
+  await openDevSettingsSheet(engine, navigator, library);
+}

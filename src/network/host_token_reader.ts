@@ -1,0 +1,11 @@
+import type { MethodChannelData } from '../platform_channel/method_channel_data';
+
+/** The host reads the authorisation steps use. */
+export type HostTokenRead =
+  typeof MethodChannelData.sessionToken | typeof MethodChannelData.accessToken;
+
+/** What the authorisation steps need of a module's host-channel wrapper (either copy). */
+export interface HostTokenReader {
+  /** The host's text for the read, or null when it has none. */
+  get(key: HostTokenRead): Promise<string | null>;
+}
