@@ -1,3 +1,4 @@
+import type { ReportedChain } from './spki_pinner_answers';
 /** How an engine is shown: over the page, or in the tile area. */
 export type EngineMode = 'fullscreen' | 'tile';
 
@@ -16,6 +17,8 @@ export interface DevSession {
   readonly toggles: Readonly<Record<string, boolean>>;
   /** The fake back ends pick their per-customer state from the token text before the first ".". */
   readonly fakeCustomer: string;
+  /** The certificate chain the host reports for the fake back ends. */
+  readonly reportedCertificateChain: ReportedChain;
 }
 
 export interface DevHostLogEntry {

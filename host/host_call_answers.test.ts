@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PlatformException } from '../src/platform/channel/platform_exception';
 import type { StandardValue } from '../src/platform/channel/standard_value';
+import { fakeBackendsUrl } from '../src/platform/config/deployment_config';
 import type { DevSession } from './dev_host_script';
 import { answerHostCall } from './host_call_answers';
 import { defaultSession } from './session_store';
@@ -35,6 +36,20 @@ describe('host call answers', () => {
     ['getAppInstallId', { app_install_id: 'install-1' }],
   ] satisfies Array<[string, StandardValue]>)('%s reads the session', (method, expected) => {
     expect(answer(method)).toMatchObject({ type: 'value', value: expected });
+  });
+
+  it.each([
+    ['pinned', 3],
+    ['unpinned', 3],
+    ['none', 0],
+  ] as const)('reports the %s certificate chain for the fake back ends', (chain, length) => {
+    const result = answerHostCall(
+      { ...session, reportedCertificateChain: chain },
+      { method: 'fetchHostCertificates', args: { url: `${fakeBackendsUrl()}/test-echo/x` } },
+    );
+    expect(result.type === 'value' && Array.isArray(result.value) && result.value.length).toBe(
+      length,
+    );
   });
 
   it('marks a session time-out clearly for the log', () => {

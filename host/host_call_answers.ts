@@ -1,7 +1,9 @@
 import type { MethodCall } from '../src/platform/channel/method_call';
 import { PlatformException } from '../src/platform/channel/platform_exception';
 import type { StandardValue } from '../src/platform/channel/standard_value';
+import { fakeBackendsUrl } from '../src/platform/config/deployment_config';
 import type { DevSession } from './dev_host_script';
+import { answerFetchHostCertificates } from './spki_pinner_answers';
 
 /** What the host answers an engine call: a value (with a line for the log), or not implemented. */
 export type HostCallAnswer =
@@ -97,6 +99,14 @@ export const HOST_CALL_ANSWERS: Readonly<Record<string, Answerer>> = {
   ),
   setUserIdentifier: acknowledge((args) => `Crash user identifier: ${argText(args, 'identifier')}`),
   recordError: acknowledge(crashReportNote),
+  fetchHostCertificates: (session, args) =>
+    value(
+      answerFetchHostCertificates(args, {
+        fakeBackendsUrl: fakeBackendsUrl(),
+        chain: session.reportedCertificateChain,
+      }),
+      `Reported the ${session.reportedCertificateChain} certificate chain`,
+    ),
 };
 
 /** The answer to `call` from `session`; methods outside the table are not implemented. */

@@ -2,9 +2,10 @@ import { type FormEvent, useEffect, useId, useState, useSyncExternalStore } from
 import type { DevSession } from './dev_host_script';
 import styles from './form.module.css';
 import type { SessionStore } from './session_store';
+import { REPORTED_CHAINS } from './spki_pinner_answers';
 import { ToggleEditor } from './toggle_editor';
 
-type TextField = Exclude<keyof DevSession, 'toggles' | 'fakeCustomer'>;
+type TextField = Exclude<keyof DevSession, 'toggles' | 'fakeCustomer' | 'reportedCertificateChain'>;
 
 const TEXT_FIELDS = [
   ['sessionToken', 'Session token'],
@@ -72,6 +73,22 @@ export function SessionEditor({ session }: { readonly session: SessionStore }) {
           <option key={text} value={text} />
         ))}
       </datalist>
+      <label className={styles.field}>
+        Certificate chain reported for the fake back ends
+        <select
+          value={values.reportedCertificateChain}
+          onChange={(event) => {
+            const chain = REPORTED_CHAINS.find((candidate) => candidate === event.target.value);
+            if (chain) session.update({ reportedCertificateChain: chain });
+          }}
+        >
+          {REPORTED_CHAINS.map((chain) => (
+            <option key={chain} value={chain}>
+              {chain}
+            </option>
+          ))}
+        </select>
+      </label>
       <ToggleEditor toggles={values.toggles} onChange={(toggles) => session.update({ toggles })} />
     </section>
   );

@@ -21,6 +21,7 @@ export function defaultSession(): DevSession {
     appInstallId: 'dev-app-install',
     toggles: { icl_enabled: true },
     fakeCustomer: DEFAULT_FAKE_CUSTOMER,
+    reportedCertificateChain: 'pinned',
   };
 }
 

@@ -9,7 +9,8 @@ function buildKindOf(mode: string): BuildKind {
   return mode === 'production' || mode === 'test' ? mode : 'development';
 }
 
-function fakeBackendsUrl(): string {
+/** Where the fake back ends answer in development and test builds. */
+export function fakeBackendsUrl(): string {
   const configured: unknown = import.meta.env.VITE_FAKE_BACKENDS_URL;
   return typeof configured === 'string' && configured !== ''
     ? configured

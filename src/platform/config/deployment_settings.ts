@@ -38,6 +38,9 @@ export const DEFAULT_FAKE_BACKENDS_URL = 'http://127.0.0.1:4010';
 
 const LOOPBACK_HOSTS = ['localhost', '127.0.0.1'] as const;
 
+/** The key of the fake back ends' test intermediate certificate (development and test builds). */
+const TEST_CERTIFICATE_PINS = ['Tj+5o/rT8fHL5LjF+fXGKvzhekgi1TIGPwMRJfozgq0='] as const;
+
 // Deployment settings of the production build: placeholders until the deployment supplies them.
 const PRODUCTION_IN_HOUSE_DOMAINS = [
   'orvia.example',
@@ -73,7 +76,7 @@ export function deploymentSettingsFor(
   return {
     build,
     baseUrls: { savings: `${fake}/savings/client/`, identityTest: fake },
-    certificatePins: [],
+    certificatePins: TEST_CERTIFICATE_PINS,
     inHouseDomains: [...PRODUCTION_IN_HOUSE_DOMAINS, ...LOOPBACK_HOSTS],
     plainHttpHosts: LOOPBACK_HOSTS,
     helpCentre: HELP_CENTRE,

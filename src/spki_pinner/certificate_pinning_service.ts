@@ -1,0 +1,81 @@
+import type { MethodChannel } from '../platform/channel/method_channel';
+import { isBytes } from '../platform/channel/standard_value';
+import type { Engine } from '../platform/engine/engine';
+import { scopeKey } from '../platform/engine/scope_key';
+import { SPKI_PINNER_CHANNEL } from './spki_pinner_constants';
+import type { SpkiPinnerMethods } from './spki_pinner_methods';
+import { subjectPublicKeyInfoOf } from './subject_public_key_info';
+
+const SERVICE = scopeKey<CertificatePinningService>('certificatePinningService');
+
+/** The host's answer as a chain: a list of byte arrays, or null for anything else. */
+function chainOf(answer: unknown): Uint8Array[] | null {
+  if (!Array.isArray(answer)) return null;
+  const chain: Uint8Array[] = [];
+  for (const item of answer) {
+    if (typeof item !== 'object' || item === null || !isBytes(item)) return null;
+    chain.push(item);
+  }
+  return chain;
+}
+
+function decodeBase64(text: string): Uint8Array {
+  return Uint8Array.from(atob(text), (character) => character.charCodeAt(0));
+}
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  return a.length === b.length && a.every((byte, index) => byte === b[index]);
+}
+
+/**
+ * Asks the host for the certificate chain a server presents and keeps the
+ * chains by host name. One per engine, shared by every pinner in it; never bounded.
+ */
+export class CertificatePinningService {
+  private readonly chains = new Map<string, readonly Uint8Array[]>();
+
+  constructor(private readonly channel: MethodChannel<SpkiPinnerMethods>) {}
+
+  static of(engine: Engine): CertificatePinningService {
+    return engine.scoped(
+      SERVICE,
+      () => new CertificatePinningService(engine.channel<SpkiPinnerMethods>(SPKI_PINNER_CHANNEL)),
+    );
+  }
+
+  /**
+   * The certificates of the chain for `url` whose SubjectPublicKeyInfo digest
+   * is one of `pins`, in chain order; empty when the host has no chain. The
+   * host is asked only when no chain is cached for the host name. Throws when
+   * a certificate of the chain is not a DER version-3 certificate.
+   */
+  async pinnedCertificates(url: URL, pins: readonly string[]): Promise<Uint8Array[]> {
+    if (!this.chains.has(url.hostname)) await this.fetchChain(url);
+    const chain = this.chains.get(url.hostname) ?? [];
+    const pinDigests = pins.map(decodeBase64);
+    const pinned: Uint8Array[] = [];
+    for (const certificate of chain) {
+      const spki = subjectPublicKeyInfoOf(certificate);
+      const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', spki));
+      if (pinDigests.some((pin) => sameBytes(pin, digest))) pinned.push(certificate);
+    }
+    return pinned;
+  }
+
+  /** Drops the cached chain of `host`, so the next request asks the host again. */
+  forget(host: string): void {
+    this.chains.delete(host);
+  }
+
+  private async fetchChain(url: URL): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await this.channel.invokeMethod('fetchHostCertificates', { url: url.href });
+    } catch {
+      // A host that cannot report the chain leaves nothing cached; the request is refused.
+      return;
+    }
+    const chain = chainOf(answer);
+    if (chain && chain.length > 0) this.chains.set(url.hostname, chain);
+  }
+}
