@@ -1,5 +1,6 @@
 import type { Engine } from '../platform/engine/engine';
 import { scopeKey } from '../platform/engine/scope_key';
+import { APP_BAR_TITLE_STYLE } from '../ui/app_bar_title_style';
 import { customTextStyleRegistry } from '../ui/custom_text_style_registry';
 import { customTextStyleThemeFields } from '../ui/custom_text_style_theme_fields';
 import { FontFamilies, packagedFont } from '../ui/font_families';
@@ -88,12 +89,7 @@ function buildThemeLight(): ThemeData {
       elevation: 0,
       iconColor: BLACK,
       centerTitle: true,
-      titleTextStyle: TextStyle.of({
-        fontFamily: FontFamilies.jeko,
-        fontSize: 16,
-        fontWeight: 700,
-        color: BLACK,
-      }),
+      titleTextStyle: APP_BAR_TITLE_STYLE,
     },
   };
 }

@@ -1,3 +1,4 @@
+import { APP_BAR_TITLE_STYLE } from './app_bar_title_style';
 import { withOpacity } from './argb_color';
 import { CustomOrviaTextStyles } from './custom_orvia_text_styles';
 import { EdgeInsets } from './edge_insets';
@@ -65,12 +66,7 @@ export function lightModeTheme(module: ThemedModule): ThemeData {
       elevation: 0,
       iconColor: BLACK,
       centerTitle: true,
-      titleTextStyle: TextStyle.of({
-        fontFamily: FontFamilies.jeko,
-        fontSize: 16,
-        fontWeight: 700,
-        color: BLACK,
-      }),
+      titleTextStyle: APP_BAR_TITLE_STYLE,
       backgroundColor: '#CCFFFFFF',
     },
     tabBarTheme: {

@@ -1,5 +1,5 @@
 /** Request headers a web page may not set (the browser drops or refuses them). */
-const FORBIDDEN = new Set([
+const FORBIDDEN: ReadonlySet<string> = new Set([
   'accept-charset',
   'accept-encoding',
   'access-control-request-headers',
