@@ -14,6 +14,10 @@ export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [react()],
   resolve: { tsconfigPaths: true },
+  // Pre-bundled up front, so the development server never reloads a page to add one.
+  optimizeDeps: {
+    include: ['react', 'react-dom', 'react-dom/client', 'react/jsx-dev-runtime', 'idb'],
+  },
   define: {
     __DEV_TOOLS__: JSON.stringify(mode === 'development'),
   },

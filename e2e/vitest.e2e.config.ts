@@ -1,10 +1,12 @@
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 
 // Browser tests: Playwright driving Chromium through the dev host on the built test bundle.
 export default defineConfig({
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.test.ts'],
+    // Tests of development builds run against the development server (vitest.e2e.dev.config.ts).
+    exclude: [...configDefaults.exclude, 'e2e/**/*.dev.e2e.test.ts'],
     testTimeout: 30_000,
     hookTimeout: 30_000,
     fileParallelism: true,

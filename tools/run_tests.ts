@@ -1,9 +1,10 @@
 /**
  * `npm test`: the type check, the lint and boundary check, the unit tests,
  * the component tests in Chromium, the size budget on the production build,
- * and the browser tests through the dev host on the test build against the
- * fake back ends. Ends with one line "N passed, N failed" over every runner
- * and exits non-zero when anything failed.
+ * the browser tests through the dev host on the test build against the fake
+ * back ends, and the developer tools' browser test on Vite's development
+ * server. Ends with one line "N passed, N failed" over every runner and
+ * exits non-zero when anything failed.
  */
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -12,6 +13,7 @@ import { forwardPort } from './port_forwarder';
 import {
   buildEnv,
   devHostUrl,
+  devServerPorts,
   fakeBackendsUrl,
   pickPorts,
   startFakeBackends,
@@ -89,10 +91,11 @@ async function main(): Promise<void> {
   }
 
   console.log('\n== test build and browser tests');
+  const dev = devServerPorts(ports);
+  await startFakeBackends(children, ports, [dev]);
   if ((await children.run('npm', ['run', '--silent', 'build:test'], buildEnv(ports))) !== 0) {
     record('test build', 0, 1);
   } else {
-    await startFakeBackends(children, ports);
     await children.startServer(
       bin('vite'),
       ['preview', '--mode', 'test', '--outDir', 'dist-test', '--port', String(ports.app)],
@@ -106,6 +109,24 @@ async function main(): Promise<void> {
     });
     forwarder.close();
   }
+
+  console.log('\n== development server and its browser test');
+  await children.startServer(
+    bin('vite'),
+    ['--mode', 'development', '--port', String(dev.app)],
+    buildEnv(dev),
+    /Local:/,
+  );
+  const devForwarder = await forwardPort(dev.engine, dev.app);
+  await vitest(
+    'browser test on a development build',
+    ['--config', 'e2e/vitest.e2e.dev.config.ts'],
+    {
+      E2E_APP_URL: devHostUrl(dev),
+      E2E_FAKE_BACKENDS_URL: fakeBackendsUrl(dev),
+    },
+  );
+  devForwarder.close();
   children.stopAll();
 
   console.log(`\n${summary.join('\n')}`);

@@ -9,13 +9,32 @@ export interface ServerPorts {
   readonly fakeBackends: number;
 }
 
+/** The ports of one test run: the test build's servers, and a development server beside them. */
+export interface TestRunPorts extends ServerPorts {
+  /** The development server's dev host page. */
+  readonly devApp: number;
+  /** Forwarded to the development server: its engines' origin. */
+  readonly devEngine: number;
+}
+
 export const fakeBackendsUrl = (ports: ServerPorts): string =>
   `http://127.0.0.1:${ports.fakeBackends}`;
 export const devHostUrl = (ports: ServerPorts): string => `http://localhost:${ports.app}/`;
 export const engineOrigin = (ports: ServerPorts): string => `http://localhost:${ports.engine}`;
 
-export async function pickPorts(): Promise<ServerPorts> {
-  return { app: await freePort(), engine: await freePort(), fakeBackends: await freePort() };
+export async function pickPorts(): Promise<TestRunPorts> {
+  return {
+    app: await freePort(),
+    engine: await freePort(),
+    fakeBackends: await freePort(),
+    devApp: await freePort(),
+    devEngine: await freePort(),
+  };
+}
+
+/** The development server's own ports; it shares the run's fake back ends. */
+export function devServerPorts(ports: TestRunPorts): ServerPorts {
+  return { app: ports.devApp, engine: ports.devEngine, fakeBackends: ports.fakeBackends };
 }
 
 /** Environment the Vite builds and dev server read: the engine port and the fake back ends. */
@@ -26,11 +45,17 @@ export function buildEnv(ports: ServerPorts): NodeJS.ProcessEnv {
   };
 }
 
-export function startFakeBackends(children: ChildProcesses, ports: ServerPorts): Promise<unknown> {
+/** The fake back ends on `ports`, answering the engines of those ports and of `alsoFor`. */
+export function startFakeBackends(
+  children: ChildProcesses,
+  ports: ServerPorts,
+  alsoFor: readonly ServerPorts[] = [],
+): Promise<unknown> {
+  const engineOrigins = [ports, ...alsoFor].map(engineOrigin).join(',');
   return children.startServer(
     'node_modules/.bin/tsx',
     ['fake_backends/main.ts'],
-    { FAKE_BACKENDS_PORT: String(ports.fakeBackends), ENGINE_ORIGINS: engineOrigin(ports) },
+    { FAKE_BACKENDS_PORT: String(ports.fakeBackends), ENGINE_ORIGINS: engineOrigins },
     /listening on/i,
   );
 }

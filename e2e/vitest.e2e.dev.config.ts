@@ -1,0 +1,12 @@
+import { defineConfig } from 'vitest/config';
+
+// Browser tests of the developer tools: Playwright driving Chromium through Vite's development server.
+export default defineConfig({
+  test: {
+    environment: 'node',
+    include: ['e2e/**/*.dev.e2e.test.ts'],
+    // The development server compiles each module on its first request.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+  },
+});
