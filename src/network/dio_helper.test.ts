@@ -7,9 +7,9 @@ import {
 } from '../../fake_backends/fake_backend_server';
 import { InProcessHost } from '../../host/in_process_host';
 import { answerFetchHostCertificates, type ReportedChain } from '../../host/spki_pinner_answers';
+import { httpFailureOf } from '../../test_support/http_failure_of';
 import { deploymentSettingsFor } from '../platform/config/deployment_settings';
 import type { HttpClient } from '../platform/http/http_client';
-import { HttpError } from '../platform/http/http_error';
 import type { HttpInterceptor } from '../platform/http/http_interceptor';
 import { InterceptorStep } from '../platform/http/interceptor_step';
 import { SPKI_PINNER_CHANNEL } from '../spki_pinner/spki_pinner_constants';
@@ -52,21 +52,12 @@ function pinnedClient(customer: string, baseUrl = `${backends.url}/test-echo/`):
   });
 }
 
-async function failureOf(promise: Promise<unknown>): Promise<HttpError> {
-  const outcome = await promise.then(
-    () => null,
-    (error: unknown) => error,
-  );
-  if (!(outcome instanceof HttpError)) throw new Error(`expected an HttpError, got ${outcome}`);
-  return outcome;
-}
-
 describe('a pinned client against the fake back ends', () => {
   it('is refused while the host reports an unpinned chain, and allowed once it reports the pinned one', async () => {
     reported = 'unpinned';
     const client = pinnedClient('pin-switch');
 
-    const refused = await failureOf(client.get('loans'));
+    const refused = await httpFailureOf(client.get('loans'));
     expect(refused.type).toBe('badCertificate');
     expect(await requestsOf(backends.url, 'pin-switch')).toEqual([]);
 
@@ -100,7 +91,7 @@ describe('a pinned client against the fake back ends', () => {
         `pin-${chain}`,
         path ? `${backends.url}${path}` : 'http://localhost:1/',
       );
-      expect((await failureOf(client.get('loans'))).type).toBe('badCertificate');
+      expect((await httpFailureOf(client.get('loans'))).type).toBe('badCertificate');
     },
   );
 });

@@ -75,10 +75,10 @@ module.exports = {
     {
       name: 'src-not-to-test-equipment',
       comment:
-        'Product code never imports the dev host, the fake back ends, browser tests, tools or tests',
+        'Product code never imports the dev host, the fake back ends, browser tests, tools or test support',
       severity: 'error',
       from: { path: '^src/', pathNot: '\\.test\\.tsx?$' },
-      to: { path: ['^(?:host|fake_backends|e2e|tools|bench)/', '\\.test\\.tsx?$'] },
+      to: { path: ['^(?:host|fake_backends|e2e|tools|bench|test_support)/', '\\.test\\.tsx?$'] },
     },
     {
       name: 'platform-imports-no-module',

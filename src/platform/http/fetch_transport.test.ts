@@ -6,8 +6,9 @@ import {
   startFakeBackends,
 } from '../../../fake_backends/fake_backend_server';
 import type { Fault } from '../../../fake_backends/fault_rule_schema';
+import { httpFailureOf } from '../../../test_support/http_failure_of';
 import { HttpClient } from './http_client';
-import { HttpError, type HttpErrorType } from './http_error';
+import type { HttpErrorType } from './http_error';
 
 /** Short real time-outs: the fake back ends run their delays on real timers. */
 const CONNECT_TIMEOUT_MS = 150;
@@ -29,15 +30,6 @@ function clientFor(customer: string): HttpClient {
     receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
     headers: { Authorization: `Bearer ${customer}.access` },
   });
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<HttpError> {
-  const outcome = await promise.then(
-    () => null,
-    (error: unknown) => error,
-  );
-  if (!(outcome instanceof HttpError)) throw new Error(`expected an HttpError, got ${outcome}`);
-  return outcome;
 }
 
 describe('what a web realm can tell apart', () => {
@@ -72,7 +64,7 @@ describe('what a web realm can tell apart', () => {
     async ({ name, fault, type, status }) => {
       const customer = `http-faults-${name.replaceAll(' ', '-').replaceAll(',', '')}`;
       await setFault(backends.url, { customer, method: 'GET', path: '/test-echo/item', fault });
-      const error = await failureOf(clientFor(customer).get('/item'));
+      const error = await httpFailureOf(clientFor(customer).get('/item'));
       expect(error.type).toBe(type);
       expect(error.response?.status ?? null).toBe(status);
     },
@@ -86,7 +78,9 @@ describe('what a web realm can tell apart', () => {
       path: '/test-echo/transfer',
       fault: { type: 'status', status: 422, body: { error: { reason: 'LIMIT' } } },
     });
-    const error = await failureOf(clientFor(customer).post('/transfer', { body: { amount: 1 } }));
+    const error = await httpFailureOf(
+      clientFor(customer).post('/transfer', { body: { amount: 1 } }),
+    );
     expect(error.response?.data).toEqual({ error: { reason: 'LIMIT' } });
   });
 
@@ -104,7 +98,7 @@ describe('what a web realm can tell apart', () => {
       connectTimeoutMs: FAULT_MS * 2,
     });
     setTimeout(() => controller.abort(), 20);
-    expect((await failureOf(pending)).type).toBe('cancel');
+    expect((await httpFailureOf(pending)).type).toBe('cancel');
   });
 
   it('reads a 204 as a success without data', async () => {

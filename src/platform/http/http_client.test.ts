@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { httpFailureOf } from '../../../test_support/http_failure_of';
 import type { FetchFunction } from './fetch_transport';
 import { HttpClient, type HttpClientOptions } from './http_client';
 import { HttpError } from './http_error';
@@ -44,15 +45,6 @@ function jsonResponse(body: unknown, status = 200): Response {
 
 function client(fetchFunction: FetchFunction, options: Partial<HttpClientOptions> = {}) {
   return new HttpClient({ baseUrl: 'https://api.test/client/', fetch: fetchFunction, ...options });
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<HttpError> {
-  const outcome = await promise.then(
-    () => null,
-    (error: unknown) => error,
-  );
-  if (!(outcome instanceof HttpError)) throw new Error(`expected an HttpError, got ${outcome}`);
-  return outcome;
 }
 
 /** A step that writes every hook it runs to `trace`, under its name. */
@@ -133,7 +125,9 @@ describe('HttpClient addresses and bodies', () => {
     { name: 'an address that does not parse', baseUrl: 'api.test', body: {} },
   ])('fails $name as unknown, before sending', async ({ baseUrl, body }) => {
     const { sent, fetchFunction } = fakeFetch();
-    const error = await failureOf(client(fetchFunction, { baseUrl }).post('/v1/items', { body }));
+    const error = await httpFailureOf(
+      client(fetchFunction, { baseUrl }).post('/v1/items', { body }),
+    );
     expect(error.type).toBe('unknown');
     expect(error.error).toBeInstanceOf(TypeError);
     expect(sent).toHaveLength(0);
@@ -141,7 +135,7 @@ describe('HttpClient addresses and bodies', () => {
 
   it('refuses a body on GET with a clear error and sends nothing', async () => {
     const { sent, fetchFunction } = fakeFetch();
-    const error = await failureOf(client(fetchFunction).get('/v1/search', { body: { q: 1 } }));
+    const error = await httpFailureOf(client(fetchFunction).get('/v1/search', { body: { q: 1 } }));
     expect(error.type).toBe('unknown');
     expect(error.message).toBe('A GET request cannot carry a body from a web realm: /v1/search');
     expect(sent).toHaveLength(0);
@@ -183,7 +177,7 @@ describe('HttpClient addresses and bodies', () => {
 
   it('fails a status outside 2xx as a bad response carrying the decoded body', async () => {
     const { fetchFunction } = fakeFetch(() => jsonResponse({ error: { code: 'X1' } }, 422));
-    const error = await failureOf(client(fetchFunction).post('/v1/items', { body: {} }));
+    const error = await httpFailureOf(client(fetchFunction).post('/v1/items', { body: {} }));
     expect(error.type).toBe('badResponse');
     expect(error.response).toMatchObject({ status: 422, data: { error: { code: 'X1' } } });
   });
@@ -197,7 +191,7 @@ describe('HttpClient chain', () => {
       interceptors: [tracing('a', trace), tracing('b', trace)],
     }).get('/x');
     const failing = fakeFetch(() => jsonResponse({}, 500));
-    await failureOf(
+    await httpFailureOf(
       client(failing.fetchFunction, {
         interceptors: [tracing('a', trace), tracing('b', trace)],
       }).get('/x'),
@@ -237,7 +231,7 @@ describe('HttpClient chain', () => {
           new HttpError({ type: 'unknown', request, error: 'blankAccountId' }),
         ),
     });
-    const error = await failureOf(
+    const error = await httpFailureOf(
       client(fetchFunction, {
         interceptors: [tracing('a', trace), guard, tracing('b', trace)],
       }).get('/x'),
@@ -255,7 +249,7 @@ describe('HttpClient chain', () => {
           callFollowing: true,
         }),
     });
-    await failureOf(
+    await httpFailureOf(
       client(fakeFetch().fetchFunction, { interceptors: [tracing('a', trace), guard] }).get('/x'),
     );
     expect(trace).toEqual(['a.request', 'guard.request', 'a.error', 'guard.error']);
@@ -305,7 +299,7 @@ describe('HttpClient chain', () => {
         );
       },
     });
-    const error = await failureOf(
+    const error = await httpFailureOf(
       client(fetchFunction, {
         interceptors: [tracing('logger', trace), errorInterceptor, tracing('after', trace)],
       }).get('/x'),
@@ -340,7 +334,7 @@ describe('HttpClient chain', () => {
           { callFollowing: true },
         ),
     });
-    const error = await failureOf(
+    const error = await httpFailureOf(
       client(fetchFunction, { interceptors: [envelope, tracing('b', trace)] }).get('/x'),
     );
     expect(error.response?.data).toEqual({ metadata: { code: 'GM000' } });
@@ -361,7 +355,7 @@ describe('HttpClient chain', () => {
         throw broken;
       },
     });
-    const error = await failureOf(
+    const error = await httpFailureOf(
       client(fakeFetch().fetchFunction, { interceptors: [throwing, tracing('b', trace)] }).get(
         '/x',
       ),
@@ -403,7 +397,7 @@ describe('HttpClient pinning step', () => {
     async ({ check, thrown }) => {
       const { sent, fetchFunction } = fakeFetch();
       const trace: string[] = [];
-      const error = await failureOf(
+      const error = await httpFailureOf(
         client(fetchFunction, { pinning: check, interceptors: [tracing('a', trace)] }).get('/x'),
       );
       expect(error.type).toBe('badCertificate');
@@ -439,7 +433,7 @@ describe('HttpClient cancel', () => {
         return InterceptorStep.next(request);
       },
     };
-    const error = await failureOf(
+    const error = await httpFailureOf(
       client(fetchFunction, { interceptors: [step] }).get('/x', { signal: controller.signal }),
     );
     expect(error.type).toBe('cancel');
