@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type HostAnswer, InProcessHost, settle } from '../../host/in_process_host';
+import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answers';
 import { PlatformException } from '../platform/channel/platform_exception';
 import type { StandardValue } from '../platform/channel/standard_value';
 import type { Engine } from '../platform/engine/engine';
@@ -14,19 +15,11 @@ const SOURCE_KEY = 'react_sdk_source ';
 const NOT_INITIALIZED =
   "OrviaLookout instance hasn't been initialized. Did you forgot to call `OrviaLookout.initialize()`?";
 
-const REPORTER: Readonly<Record<string, HostAnswer>> = {
-  initializeApp: null,
-  log: null,
-  setCustomKey: null,
-  setUserIdentifier: null,
-  recordError: null,
-};
-
-let host = new InProcessHost(REPORTER);
+let host = new InProcessHost(CRASH_REPORTER_ANSWERS);
 
 afterEach(() => {
   host.close();
-  host = new InProcessHost(REPORTER);
+  host = new InProcessHost(CRASH_REPORTER_ANSWERS);
 });
 
 /** The crash reporter calls, in order, as [method, arguments]. */
@@ -98,7 +91,9 @@ describe('initialising crash monitoring', () => {
   ] satisfies Array<[string, HostAnswer | undefined]>)(
     'when the host %s, stays initialised and drops every record and line',
     async (_case, answer) => {
-      host = new InProcessHost(answer === undefined ? {} : { ...REPORTER, initializeApp: answer });
+      host = new InProcessHost(
+        answer === undefined ? {} : { ...CRASH_REPORTER_ANSWERS, initializeApp: answer },
+      );
       const engine = host.startEngine('runTest');
       await OrviaLookout.initialize(engine, 'a');
       const monitoring = OrviaLookout.instance(engine);

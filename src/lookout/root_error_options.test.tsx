@@ -3,6 +3,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost, settle } from '../../host/in_process_host';
+import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answers';
 import { FrameworkErrorReport } from './framework_error_report';
 import { LOOKOUT_CHANNEL } from './lookout_constants';
 import { OrviaLookout } from './orvia_lookout';
@@ -86,12 +87,7 @@ describe('React root error callbacks', () => {
   });
 
   it('reaches the crash reporter with the context as reason and the component stack', async () => {
-    const host = new InProcessHost({
-      initializeApp: null,
-      log: null,
-      setCustomKey: null,
-      recordError: null,
-    });
+    const host = new InProcessHost(CRASH_REPORTER_ANSWERS);
     const engine = host.startEngine('runTest');
     await OrviaLookout.initialize(engine, 'tindro_card');
 

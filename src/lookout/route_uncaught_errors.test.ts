@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost, settle } from '../../host/in_process_host';
+import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answers';
 import { LOOKOUT_CHANNEL } from './lookout_constants';
 import { OrviaLookout } from './orvia_lookout';
 import { routeUncaughtErrors } from './route_uncaught_errors';
@@ -69,12 +70,7 @@ describe('routing uncaught errors', () => {
   });
 
   it('reaches the crash reporter through crash monitoring', async () => {
-    const host = new InProcessHost({
-      initializeApp: null,
-      log: null,
-      setCustomKey: null,
-      recordError: null,
-    });
+    const host = new InProcessHost(CRASH_REPORTER_ANSWERS);
     const engine = host.startEngine('runTest');
     await OrviaLookout.initialize(engine, 'tindro_card');
     route((error, stackTrace) =>

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type HostRecord, InProcessHost, settle } from '../../host/in_process_host';
+import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answers';
 import { AnalyticsLogger } from '../analytics/analytics_logger';
 import { GeneralAnalyticsModel } from '../analytics/general_analytics_model';
 import { OrviaLookout } from '../lookout/orvia_lookout';
@@ -82,10 +83,7 @@ describe('a module engine from start to close', () => {
     finishCurrentModuleForCard: null,
     complete: null,
     dismiss: null,
-    initializeApp: null,
-    setCustomKey: null,
-    log: null,
-    recordError: null,
+    ...CRASH_REPORTER_ANSWERS,
   });
   afterEach(() => host.close());
 
