@@ -108,10 +108,6 @@ function widen<R>(
   return handlers as Partial<Readonly<Record<MoodKind, (mood: Mood) => R>>>;
 }
 
-function own<H>(handlers: Partial<Readonly<Record<MoodKind, H>>>, kind: MoodKind): H | undefined {
-  return Object.hasOwn(handlers, kind) ? handlers[kind] : undefined;
-}
-
 export const Mood = {
   highHeeledShoe: member('highHeeledShoe'),
   gift: member('gift'),
@@ -164,11 +160,11 @@ export const Mood = {
   },
 
   maybeWhen<R>(mood: Mood, handlers: MoodMaybeWhen<R>): R {
-    return (own(handlers, mood.kind) ?? handlers.orElse)();
+    return (handlers[mood.kind] ?? handlers.orElse)();
   },
 
   whenOrNull<R>(mood: Mood, handlers: Partial<MoodWhen<R>>): R | null {
-    const handler = own(handlers, mood.kind);
+    const handler = handlers[mood.kind];
     return handler ? handler() : null;
   },
 
@@ -177,11 +173,11 @@ export const Mood = {
   },
 
   maybeMap<R>(mood: Mood, handlers: MoodMaybeMap<R>): R {
-    return (own(widen(handlers), mood.kind) ?? handlers.orElse)(mood);
+    return (widen(handlers)[mood.kind] ?? handlers.orElse)(mood);
   },
 
   mapOrNull<R>(mood: Mood, handlers: Partial<MoodMap<R>>): R | null {
-    const handler = own(widen(handlers), mood.kind);
+    const handler = widen(handlers)[mood.kind];
     return handler ? handler(mood) : null;
   },
 
