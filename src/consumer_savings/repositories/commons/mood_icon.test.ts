@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Mood, type MoodKind } from './mood';
-import { moodIcon } from './mood_icon';
+import { type MoodIcon, moodIcon } from './mood_icon';
 
 const ICONS = 'lib/src/resources/assets/icons/';
 const TINT = { blendMode: 'srcIn', color: '#FF00A651' } as const;
@@ -65,7 +65,7 @@ describe('moodIcon', () => {
       assetBorder: null,
       assetBackgroundColorFilter: TINT,
     },
-  ] as const satisfies ReadonlyArray<{ readonly kind: MoodKind }>)(
+  ] as const satisfies ReadonlyArray<{ readonly kind: MoodKind } & Omit<MoodIcon, 'isTextIcon'>>)(
     'draws $kind as a vector icon',
     ({ kind, ...look }) => {
       expect(moodIcon(Mood[kind]())).toEqual({ ...look, isTextIcon: false });
