@@ -1,5 +1,6 @@
 import { MissingPluginException, PlatformException } from '../platform/channel/platform_exception';
 import type { CrashMonitoringService } from './crash_monitoring_service';
+import { stackOf, valueText } from './crash_report_text';
 import type { CrashReporter } from './crash_reporter';
 import { FrameworkErrorReport } from './framework_error_report';
 import {
@@ -12,7 +13,6 @@ import {
 } from './lookout_constants';
 import type { LookoutCrashExtras } from './lookout_crash_extras';
 import type { RecordedError } from './lookout_methods';
-import { stackOf, valueText } from './value_text';
 
 /** The only class that talks to the host's crash reporter. */
 export class CrashlyticsService implements CrashMonitoringService {

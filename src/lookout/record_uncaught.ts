@@ -1,5 +1,5 @@
+import { valueText } from './crash_report_text';
 import type { UncaughtErrorRecorder } from './uncaught_error_recorder';
-import { valueText } from './value_text';
 
 /**
  * Hands an uncaught error to `record` without waiting; a recording that fails

@@ -1,8 +1,8 @@
 import type { RootOptions } from 'react-dom/client';
+import { stackOf } from './crash_report_text';
 import { FrameworkErrorReport } from './framework_error_report';
 import { recordUncaught } from './record_uncaught';
 import type { UncaughtErrorRecorder } from './uncaught_error_recorder';
-import { stackOf } from './value_text';
 
 export type RootErrorOptions = Required<
   Pick<RootOptions, 'onUncaughtError' | 'onCaughtError' | 'onRecoverableError'>

@@ -1,6 +1,6 @@
+import { stackOf } from './crash_report_text';
 import { recordUncaught } from './record_uncaught';
 import type { UncaughtErrorRecorder } from './uncaught_error_recorder';
-import { stackOf } from './value_text';
 
 /**
  * Sends the window's uncaught errors and unhandled promise rejections to

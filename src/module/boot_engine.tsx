@@ -1,13 +1,10 @@
-import { createRoot } from 'react-dom/client';
 import { connectToHost } from '../platform/channel/host_handshake';
 import { MessagePortTransport } from '../platform/channel/message_port_transport';
 import { Engine } from '../platform/engine/engine';
+import { engineRoot } from './engine_root';
 import type { EntryPointTable } from './entry_points';
 import { EntryProblemScreen } from './entry_problem_screen';
 import { runEntryPoint } from './run_entry_point';
-
-/** The element engines render into. */
-export const ENGINE_ROOT_ID = 'root';
 
 /**
  * Boots the engine page: reads the entry point and route from the address,
@@ -26,8 +23,11 @@ export async function bootEngine(win: Window, table: EntryPointTable): Promise<E
     log,
   });
   await runEntryPoint(engine, table, (message) => {
-    const container = win.document.getElementById(ENGINE_ROOT_ID);
-    if (container) createRoot(container).render(<EntryProblemScreen message={message} />);
+    try {
+      engineRoot(engine, win.document).render(<EntryProblemScreen message={message} />);
+    } catch (error) {
+      log(`Could not show the problem screen: ${String(error)}`);
+    }
   });
   return engine;
 }

@@ -38,14 +38,49 @@ describe('running an entry point', () => {
     ]);
   });
 
-  it('starts the module once without awaiting its start function', async () => {
+  it('tells the host "started" only once the start function resolved', async () => {
     let finishStart: () => void = () => {};
     const start = vi.fn(() => new Promise<void>((resolve) => (finishStart = resolve)));
     const engine = host.startEngine('runFixture', '/home');
-    await runEntryPoint(engine, { runFixture: async () => start }, () => {});
+    const running = runEntryPoint(engine, { runFixture: async () => start }, () => {});
     await settle();
     expect(start).toHaveBeenCalledExactlyOnceWith(engine);
-    expect(host.systemToHost()).toEqual([{ type: 'started', entryPoint: 'runFixture' }]);
+    expect(host.systemToHost()).toEqual([]);
     finishStart();
+    await running;
+    await settle();
+    expect(host.systemToHost()).toEqual([{ type: 'started', entryPoint: 'runFixture' }]);
   });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('no session'))],
+    [
+      'throws',
+      () => {
+        throw new Error('no session');
+      },
+    ],
+  ])(
+    'records a start that %s, answers "startFailed" and shows the problem',
+    async (_case, start) => {
+      const engine = host.startEngine('runFixture');
+      const shown: string[] = [];
+      const recorded: unknown[] = [];
+      await runEntryPoint(
+        engine,
+        { runFixture: async () => start },
+        (text) => shown.push(text),
+        async (error) => {
+          recorded.push(error);
+        },
+      );
+      await settle();
+      const message = 'The entry point "runFixture" failed to start: Error: no session';
+      expect(shown).toEqual([message]);
+      expect(host.systemToHost()).toEqual([
+        { type: 'startFailed', entryPoint: 'runFixture', message },
+      ]);
+      expect(recorded).toEqual([new Error('no session')]);
+    },
+  );
 });

@@ -1,4 +1,8 @@
+import { stackOf } from '../lookout/crash_report_text';
+import { recordUncaught } from '../lookout/record_uncaught';
+import type { UncaughtErrorRecorder } from '../lookout/uncaught_error_recorder';
 import type { Engine } from '../platform/engine/engine';
+import { crashRecorderOf } from './engine_root';
 import type { EntryPointTable } from './entry_points';
 
 /** Why an engine could not start its entry point, as shown to the person and told to the host. */
@@ -9,14 +13,17 @@ export function entryPointProblem(table: EntryPointTable, entryPoint: string): s
 }
 
 /**
- * Runs the engine's entry point once: loads its module and calls its start
- * function without awaiting it. An entry that cannot start tells the host
- * with a "startFailed" system message and hands the text to `showProblem`.
+ * Runs the engine's entry point once: loads its module, runs its start
+ * function and tells the host "started" once it resolved. An entry that
+ * cannot start (unknown, not wired, its chunk failing to load or its start
+ * rejecting) tells the host with a "startFailed" system message and hands
+ * the text to `showProblem`; a rejected start is also recorded.
  */
 export async function runEntryPoint(
   engine: Engine,
   table: EntryPointTable,
   showProblem: (message: string) => void,
+  record: UncaughtErrorRecorder = crashRecorderOf(engine),
 ): Promise<void> {
   const fail = (message: string) => {
     engine.log(message);
@@ -36,10 +43,12 @@ export async function runEntryPoint(
     fail(`The entry point "${engine.entryPoint}" could not be loaded: ${String(error)}`);
     return;
   }
+  try {
+    await start(engine);
+  } catch (error) {
+    recordUncaught(record, engine.log, error, stackOf(error));
+    fail(`The entry point "${engine.entryPoint}" failed to start: ${String(error)}`);
+    return;
+  }
   engine.hub.sendSystem({ type: 'started', entryPoint: engine.entryPoint });
-  void Promise.resolve()
-    .then(() => start(engine))
-    .catch((error: unknown) =>
-      engine.log(`Start of ${engine.entryPoint} failed: ${String(error)}`),
-    );
 }

@@ -5,7 +5,7 @@ import type { ClosingChannel } from './closing_channel';
 import type { StandardMap } from './custom_host_methods';
 import { finishCurrentModule } from './finish_current_module';
 import type { ModuleResultCheckout } from './module_result';
-import { valueText } from './value_text';
+import { valueText } from './text_form';
 
 /**
  * How the checkout module closes: pop, finish callback, then "complete"

@@ -2,7 +2,7 @@ import { type CloseModuleStatus, closeModuleStatusText } from './close_module_st
 import type { ClosingChannel } from './closing_channel';
 import type { StandardMap } from './custom_host_methods';
 import { finishCurrentModule } from './finish_current_module';
-import { valueText } from './value_text';
+import { valueText } from './text_form';
 
 export interface CloseModuleOptions {
   readonly status?: CloseModuleStatus;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../host/in_process_host';
+import { CHANNEL_BUFFER_TIMEOUT_MS } from '../platform/channel/call_buffer';
 import { MissingPluginException, PlatformException } from '../platform/channel/platform_exception';
 import type { StandardValue } from '../platform/channel/standard_value';
 import type { Engine } from '../platform/engine/engine';
@@ -162,37 +163,42 @@ describe('CustomMethodChannel', () => {
       ['requestFullscreen', { route: 7 }],
       ['requestFullscreen', '/offer'],
       ['reloadHome', { tab: 'loans' }],
-      ['onModuleResult', 'not a map'],
-      ['somethingElse', null],
     ] satisfies Array<[string, StandardValue]>)(
-      'answers %s with %j true and calls nothing',
+      'answers %s with %j false and calls nothing',
       async (method, args) => {
         const listeners = { onFullScreenRequested: vi.fn(), onReloadHome: vi.fn() };
         channel.listen(listeners);
-        await expect(call(method, args)).resolves.toBe(true);
+        await expect(call(method, args)).resolves.toBe(false);
         expect(listeners.onFullScreenRequested).not.toHaveBeenCalled();
         expect(listeners.onReloadHome).not.toHaveBeenCalled();
       },
     );
 
-    it('calls the reload listener for a reload without arguments, also when none is given', async () => {
+    it.each([
+      ['a module result, which it does not act on', 'onModuleResult', { success: true }],
+      ['a method it has no listener for', 'reloadHome', null],
+      ['an unknown method', 'somethingElse', null],
+    ] satisfies Array<[string, string, StandardValue]>)(
+      'leaves %s to other wrappers: with none, it is answered not implemented',
+      async (_case, method, args) => {
+        vi.useFakeTimers();
+        try {
+          channel.listen({ onFullScreenRequested: vi.fn() });
+          const answer = call(method, args);
+          const settled = expect(answer).rejects.toBeInstanceOf(MissingPluginException);
+          await vi.advanceTimersByTimeAsync(CHANNEL_BUFFER_TIMEOUT_MS);
+          await settled;
+        } finally {
+          vi.useRealTimers();
+        }
+      },
+    );
+
+    it('calls the reload listener for a reload without arguments', async () => {
       const onReloadHome = vi.fn();
       channel.listen({ onReloadHome });
       await expect(call('reloadHome')).resolves.toBe(true);
       expect(onReloadHome).toHaveBeenCalledOnce();
-      channel.listen();
-      await expect(call('reloadHome')).resolves.toBe(true);
-      await expect(call('requestFullscreen', { route: 'x' })).resolves.toBe(true);
-    });
-
-    it('reads a module result and drops it; a malformed one is answered as an error', async () => {
-      channel.listen();
-      await expect(
-        call('onModuleResult', { success: true, runtimeType: 'checkout' }),
-      ).resolves.toBe(true);
-      await expect(call('onModuleResult', { success: true })).rejects.toMatchObject({
-        message: 'ModuleResult.runtimeType: Invalid union type "null"!',
-      });
     });
 
     it('answers an error thrown by a listener as an error', async () => {
@@ -214,13 +220,20 @@ describe('CustomMethodChannel', () => {
       finish();
     });
 
-    it('delivers calls only to the last listener of the channel name', async () => {
-      const first = vi.fn();
+    it('gives each method to its last listener, and a disposer removes only its own', async () => {
+      const first = { onReloadHome: vi.fn(), onFullScreenRequested: vi.fn() };
       const second = vi.fn();
-      channel.listen({ onReloadHome: first });
-      new CustomMethodChannel(engine, CHANNEL).listen({ onReloadHome: second });
+      channel.listen(first);
+      const stop = new CustomMethodChannel(engine, CHANNEL).listen({ onReloadHome: second });
       await call('reloadHome');
-      expect(first).not.toHaveBeenCalled();
+      await call('requestFullscreen', { route: 'x' });
+      expect(
+        [first.onReloadHome, second, first.onFullScreenRequested].map((f) => f.mock.calls.length),
+      ).toEqual([0, 1, 1]);
+      const laterCall = call('reloadHome');
+      stop();
+      channel.listen({ onReloadHome: first.onReloadHome });
+      await expect(laterCall).resolves.toBe(true);
       expect(second).toHaveBeenCalledOnce();
     });
   });

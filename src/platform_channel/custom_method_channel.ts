@@ -1,8 +1,7 @@
 import { CustomMethodChannelBase } from './custom_method_channel_base';
 import { fullScreenRequestOf } from './full_screen_request';
-import { type HostArgumentMap, HostArguments } from './host_arguments';
+import type { HostArgumentMap } from './host_arguments';
 import type { MethodChannelData } from './method_channel_data';
-import { ModuleResult } from './module_result';
 
 export interface CustomMethodChannelListeners {
   readonly onFullScreenRequested?: (route: string, args: HostArgumentMap) => void;
@@ -16,26 +15,33 @@ export interface CustomMethodChannelListeners {
  */
 export class CustomMethodChannel extends CustomMethodChannelBase<MethodChannelData> {
   /**
-   * Receives the host's calls (replacing any earlier receiver of this
-   * channel name): full-screen requests with a text "route", and "reloadHome"
-   * without arguments. A module result is read (a malformed one is answered
-   * as an error) and dropped; other calls are ignored.
+   * Registers the listeners given on the channel's router: full-screen
+   * requests with a text "route", and "reloadHome" without arguments. A
+   * method without a listener is left to other wrappers of the channel.
+   * Returns the disposer that removes them.
    */
-  listen(listeners: CustomMethodChannelListeners = {}): void {
-    this.receiveHostCalls((call) => {
-      switch (call.method) {
-        case 'requestFullscreen': {
-          const request = fullScreenRequestOf(call.args);
-          if (request) listeners.onFullScreenRequested?.(request.route, request.arguments);
-          return;
-        }
-        case 'reloadHome':
-          if (call.args === null) listeners.onReloadHome?.();
-          return;
-        case 'onModuleResult':
-          if (HostArguments.isMap(call.args)) ModuleResult.decode(call.args);
-          return;
-      }
-    });
+  listen(listeners: CustomMethodChannelListeners = {}): () => void {
+    const { onFullScreenRequested, onReloadHome } = listeners;
+    const disposers: Array<() => void> = [];
+    if (onFullScreenRequested) {
+      disposers.push(
+        this.onHostCall('requestFullscreen', (args) => {
+          const request = fullScreenRequestOf(args);
+          if (request) onFullScreenRequested(request.route, request.arguments);
+          return request !== null;
+        }),
+      );
+    }
+    if (onReloadHome) {
+      disposers.push(
+        this.onHostCall('reloadHome', (args) => {
+          if (args === null) onReloadHome();
+          return args === null;
+        }),
+      );
+    }
+    return () => {
+      for (const dispose of disposers) dispose();
+    };
   }
 }

@@ -1,4 +1,3 @@
-import type { MethodCall } from '../platform/channel/method_call';
 import type { MethodChannel } from '../platform/channel/method_channel';
 import type { StandardValue } from '../platform/channel/standard_value';
 import type { Engine } from '../platform/engine/engine';
@@ -95,15 +94,14 @@ export abstract class CustomMethodChannelBase<Read extends HostRead> {
   }
 
   /**
-   * Makes `dispatch` the receiver of the host's calls on this channel,
-   * replacing any earlier one. Every call is answered true once `dispatch`
-   * has run; what it throws is answered as an error.
+   * Makes `act` answer the host's calls of `method` on the channel's router,
+   * beside the methods other wrappers of the channel handle. A call is
+   * answered true when `act` acted on it and false when it did not (its
+   * arguments did not fit); what it throws is answered as an error. Returns
+   * the disposer that removes it.
    */
-  protected receiveHostCalls(dispatch: (call: MethodCall) => void): void {
-    this.raw.setMethodCallHandler((call) => {
-      dispatch(call);
-      return true;
-    });
+  protected onHostCall(method: string, act: (args: StandardValue) => boolean): () => void {
+    return this.engine.router(this.name).on(method, (call) => act(call.args));
   }
 
   private async readText(method: HostReadMethod, resultKey: string): Promise<string | null> {

@@ -23,29 +23,32 @@ export class CustomMethodChannel extends CustomMethodChannelBase<MethodChannelDa
   }
 
   /**
-   * Receives the host's calls (replacing any earlier receiver of this
-   * channel name): full-screen requests with a text "route", "reloadHome"
-   * with or without arguments (arguments pass through JSON), and module
-   * results (a malformed one, or reload arguments JSON cannot carry, is
-   * answered as an error). Other calls are ignored.
+   * Registers its four listeners on the channel's router: full-screen
+   * requests with a text "route", "reloadHome" with or without arguments
+   * (arguments pass through JSON), and module results (a malformed one, or
+   * reload arguments JSON cannot carry, is answered as an error). Returns the
+   * disposer that removes them.
    */
-  listen(listeners: CommonsChannelListeners): void {
-    this.receiveHostCalls((call) => {
-      switch (call.method) {
-        case 'requestFullscreen': {
-          const request = fullScreenRequestOf(call.args);
-          if (request) listeners.onFullScreenRequested(request.route, request.arguments);
-          return;
-        }
-        case 'reloadHome':
-          if (call.args === null) listeners.onReloadHome();
-          else listeners.onReloadHomeWithArguments(HostArguments.viaJson(call.args));
-          return;
-        case 'onModuleResult':
-          if (HostArguments.isMap(call.args))
-            listeners.onModuleResult(ModuleResult.decode(call.args));
-          return;
-      }
-    });
+  listen(listeners: CommonsChannelListeners): () => void {
+    const disposers = [
+      this.onHostCall('requestFullscreen', (args) => {
+        const request = fullScreenRequestOf(args);
+        if (request) listeners.onFullScreenRequested(request.route, request.arguments);
+        return request !== null;
+      }),
+      this.onHostCall('reloadHome', (args) => {
+        if (args === null) listeners.onReloadHome();
+        else listeners.onReloadHomeWithArguments(HostArguments.viaJson(args));
+        return true;
+      }),
+      this.onHostCall('onModuleResult', (args) => {
+        if (!HostArguments.isMap(args)) return false;
+        listeners.onModuleResult(ModuleResult.decode(args));
+        return true;
+      }),
+    ];
+    return () => {
+      for (const dispose of disposers) dispose();
+    };
   }
 }

@@ -1,6 +1,6 @@
 import { deepEqual } from '../../platform/json/deep_equal';
 import type { HostArgumentMap } from '../../platform_channel/host_arguments';
-import { valueText } from '../../platform_channel/value_text';
+import { valueText } from '../../platform_channel/text_form';
 
 /** A full-screen request from the host: the route and the call's whole argument map. */
 export interface FullScreenArgsResult {

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { InProcessHost } from '../../../host/in_process_host';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InProcessHost, settle } from '../../../host/in_process_host';
 import {
   MissingPluginException,
   PlatformException,
 } from '../../platform/channel/platform_exception';
 import type { StandardValue } from '../../platform/channel/standard_value';
+import type { Engine } from '../../platform/engine/engine';
 import { FeatureToggle } from './feature_toggle';
 import { type TindroChannelCrashMonitoring, TindroMethodChannel } from './tindro_method_channel';
 
@@ -104,4 +105,75 @@ describe('TindroMethodChannel', () => {
       'record PlatformException: toggle-down (stack, fatal: false)',
     ]);
   });
+});
+
+describe('TindroMethodChannel.listen', () => {
+  let host: InProcessHost;
+  let engine: Engine;
+  const listeners = () => ({
+    onFullScreenRequested: vi.fn(),
+    onDeepLinkRequested: vi.fn(),
+    onDataReceivedFromPartialEngine: vi.fn(),
+    onDataReceivedFromFullscreenEngine: vi.fn(),
+    onReloadHome: vi.fn(),
+  });
+  const channelOf = () => new TindroMethodChannel(engine, new RecordingCrashMonitoring());
+  const call = (method: string, args: StandardValue = null) =>
+    host.callEngine(engine, CHANNEL, method, args);
+  beforeEach(() => {
+    host = new InProcessHost();
+    engine = host.startEngine('runConsumerSavings');
+  });
+  afterEach(() => host.close());
+
+  it('hands an early "sendToPartialEngine" to the savings tab once it listens, beside the loader', async () => {
+    const early = call('sendToPartialEngine', { action: 'showUpgradeScreen' });
+    await settle();
+    const loader = listeners();
+    channelOf().listen({ onReloadHome: loader.onReloadHome });
+    const tab = listeners();
+    channelOf().listen({
+      onDataReceivedFromFullscreenEngine: tab.onDataReceivedFromFullscreenEngine,
+    });
+    await expect(early).resolves.toBe(true);
+    expect(tab.onDataReceivedFromFullscreenEngine).toHaveBeenCalledExactlyOnceWith(
+      new Map([['action', 'showUpgradeScreen']]),
+    );
+    await expect(call('reloadHome')).resolves.toBe(true);
+    expect(loader.onReloadHome).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [
+      'requestFullscreen',
+      { route: 'goal', fullScreenModalRoute: 'reKyc' },
+      'onFullScreenRequested',
+      ['reKyc'],
+    ],
+    ['requestFullscreen', { route: 'goal' }, 'onFullScreenRequested', ['goal']],
+    ['requestFullscreenFromNative', 'openGoal', 'onDeepLinkRequested', ['openGoal']],
+    ['sendToFullscreenEngine', { isTransparent: true }, 'onDataReceivedFromPartialEngine', []],
+    ['reloadHome', null, 'onReloadHome', []],
+  ] as const)('routes %s %j to %s and answers true', async (method, args, listener, first) => {
+    const received = listeners();
+    channelOf().listen(received);
+    await expect(call(method, args)).resolves.toBe(true);
+    expect(received[listener]).toHaveBeenCalledOnce();
+    expect(received[listener].mock.calls[0]?.slice(0, first.length)).toEqual(first);
+  });
+
+  it.each([
+    ['requestFullscreen', { id: 7 }],
+    ['requestFullscreen', 'goal'],
+    ['requestFullscreenFromNative', 7],
+    ['sendToPartialEngine', 'not a map'],
+  ] satisfies Array<[string, StandardValue]>)(
+    'answers %s %j false without calling anyone',
+    async (method, args) => {
+      const received = listeners();
+      channelOf().listen(received);
+      await expect(call(method, args)).resolves.toBe(false);
+      for (const listener of Object.values(received)) expect(listener).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -2,6 +2,7 @@ import type { MethodChannel } from '../../platform/channel/method_channel';
 import type { StandardValue } from '../../platform/channel/standard_value';
 import type { Engine } from '../../platform/engine/engine';
 import type { StandardMap } from '../../platform_channel/custom_host_methods';
+import { type HostArgumentMap, HostArguments } from '../../platform_channel/host_arguments';
 import { FeatureToggle } from './feature_toggle';
 import type { NativeToggle } from './native_toggle';
 
@@ -25,6 +26,23 @@ export interface TindroChannelCrashMonitoring {
   recordError(error: unknown, stackTrace: string | undefined, isFatal: boolean): void;
 }
 
+/** The host calls the savings module listens for; each may be left out. */
+export interface TindroChannelListeners {
+  readonly onFullScreenRequested?: (route: string, args: HostArgumentMap) => void;
+  readonly onDeepLinkRequested?: (link: string) => void;
+  readonly onDataReceivedFromPartialEngine?: (data: HostArgumentMap) => void;
+  readonly onDataReceivedFromFullscreenEngine?: (data: HostArgumentMap) => void;
+  readonly onReloadHome?: () => void;
+}
+
+/** The route of a savings full-screen request: the modal route when it names one, else "route". */
+function fullScreenRouteOf(map: HostArgumentMap): string | null {
+  const modal = map.get('fullScreenModalRoute');
+  if (typeof modal === 'string') return modal;
+  const route = map.get('route');
+  return typeof route === 'string' ? route : null;
+}
+
 /** The host toggles read at start, in this order. */
 const TEMPORARY_TOGGLES: readonly FeatureToggle[] = [
   FeatureToggle.adKitBannerCarousel,
@@ -35,7 +53,8 @@ const TEMPORARY_TOGGLES: readonly FeatureToggle[] = [
 
 /**
  * The savings module's host channel. Any number may exist at once; they all
- * talk to the one host channel.
+ * talk to the one host channel, and each `listen` registers its methods on
+ * the channel's router beside the others'.
  */
 export class TindroMethodChannel {
   static readonly channelName = 'packages/tindro_consumer_savings';
@@ -43,7 +62,7 @@ export class TindroMethodChannel {
   private readonly raw: MethodChannel<TindroHostMethods>;
 
   constructor(
-    engine: Engine,
+    private readonly engine: Engine,
     private readonly crashMonitoring: TindroChannelCrashMonitoring,
   ) {
     this.raw = engine.channel<TindroHostMethods>(TindroMethodChannel.channelName);
@@ -60,6 +79,56 @@ export class TindroMethodChannel {
   /** Hands `data` to the host for the module's full-screen engine. */
   async sendToFullscreenEngine(data: StandardMap): Promise<void> {
     await this.raw.invokeMethod('sendToFullscreenEngine', data);
+  }
+
+  /**
+   * Registers the listeners given on the channel's router (the last listener
+   * of a method receives it). A call is answered true when its listener
+   * acted on it, false when its argument did not fit; a method no listener
+   * takes is answered not implemented. Returns the disposer that removes them.
+   */
+  listen(listeners: TindroChannelListeners): () => void {
+    const router = this.engine.router(TindroMethodChannel.channelName);
+    const disposers: Array<() => void> = [];
+    const register = <L>(
+      method: string,
+      listener: L | undefined,
+      act: (listener: L, args: StandardValue) => boolean,
+    ) => {
+      if (listener) disposers.push(router.on(method, (call) => act(listener, call.args)));
+    };
+    const withMap = (args: StandardValue, use: (map: HostArgumentMap) => void) => {
+      const map = HostArguments.asMap(args);
+      if (map) use(map);
+      return map !== null;
+    };
+    register('requestFullscreen', listeners.onFullScreenRequested, (listener, args) => {
+      const map = HostArguments.asMap(args);
+      const route = map && fullScreenRouteOf(map);
+      if (map && route !== null) listener(route, map);
+      return map !== null && route !== null;
+    });
+    register('requestFullscreenFromNative', listeners.onDeepLinkRequested, (listener, args) => {
+      if (typeof args === 'string') listener(args);
+      return typeof args === 'string';
+    });
+    register('reloadHome', listeners.onReloadHome, (listener) => {
+      listener();
+      return true;
+    });
+    register(
+      'sendToPartialEngine',
+      listeners.onDataReceivedFromFullscreenEngine,
+      (listener, args) => withMap(args, listener),
+    );
+    register(
+      'sendToFullscreenEngine',
+      listeners.onDataReceivedFromPartialEngine,
+      (listener, args) => withMap(args, listener),
+    );
+    return () => {
+      for (const dispose of disposers) dispose();
+    };
   }
 
   /** The host toggles the savings module reads at start, one after the other; never fails. */

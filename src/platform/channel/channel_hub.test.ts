@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost, settle } from '../../../host/in_process_host';
-import { CHANNEL_BUFFER_CAPACITY } from './channel_hub';
+import { CHANNEL_BUFFER_CAPACITY, CHANNEL_BUFFER_TIMEOUT_MS } from './call_buffer';
 import type { MethodChannel } from './method_channel';
 import { MissingPluginException, PlatformException } from './platform_exception';
 
@@ -88,6 +88,23 @@ describe('method channels between an engine and its host', () => {
     engine.channel(CHANNEL).setMethodCallHandler((call) => call.method);
     await expect(calls[1]).resolves.toBe('m1');
     await expect(calls[CHANNEL_BUFFER_CAPACITY]).resolves.toBe(`m${CHANNEL_BUFFER_CAPACITY}`);
+  });
+
+  it('answers a buffered call that no handler takes in time as not implemented', async () => {
+    vi.useFakeTimers();
+    try {
+      const engine = host.startEngine('runTest');
+      const early = host.callEngine(engine, CHANNEL, 'early');
+      const settled = expect(early).rejects.toBeInstanceOf(MissingPluginException);
+      await vi.advanceTimersByTimeAsync(CHANNEL_BUFFER_TIMEOUT_MS - 1);
+      const late = host.callEngine(engine, CHANNEL, 'late');
+      await vi.advanceTimersByTimeAsync(1);
+      await settled;
+      engine.channel(CHANNEL).setMethodCallHandler((call) => call.method);
+      await expect(late).resolves.toBe('late');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('gives host calls to the last handler set and answers handler errors as errors', async () => {

@@ -1,17 +1,10 @@
 import { ListenerSet } from '../events/listener_set';
+import { CallBuffer } from './call_buffer';
 import { type CallOutcome, ENVELOPE_TAG, type Envelope, type SystemMessage } from './envelope';
 import type { EnvelopeTransport } from './envelope_transport';
 import type { MethodCall, MethodCallHandler } from './method_call';
 import { MissingPluginException, PlatformException } from './platform_exception';
 import { assertStandardValue, type StandardValue } from './standard_value';
-
-/** Calls kept per channel while it has no handler; the oldest is dropped first. */
-export const CHANNEL_BUFFER_CAPACITY = 16;
-
-interface BufferedCall {
-  readonly call: MethodCall;
-  readonly reply: (outcome: CallOutcome) => void;
-}
 
 interface PendingCall {
   readonly channel: string;
@@ -26,14 +19,14 @@ export type DefaultCallHandler = (channel: string, call: MethodCall) => unknown;
 /**
  * Routes method calls between the two sides of one transport: outgoing calls
  * wait for their reply, incoming calls go to the handler set for their
- * channel, or wait in a bounded buffer until one is set. System messages
- * travel beside the channels.
+ * channel, or wait in a bounded buffer until one is set (for a bounded
+ * time). System messages travel beside the channels.
  */
 export class ChannelHub {
   private nextId = 1;
   private readonly pending = new Map<number, PendingCall>();
   private readonly handlers = new Map<string, MethodCallHandler>();
-  private readonly buffers = new Map<string, BufferedCall[]>();
+  private readonly buffer: CallBuffer;
   private readonly systemListeners = new ListenerSet<SystemMessage>();
   private defaultHandler: DefaultCallHandler | null = null;
   private readonly disposeTransport: () => void;
@@ -43,6 +36,7 @@ export class ChannelHub {
     private readonly transport: EnvelopeTransport,
     private readonly log: (line: string) => void,
   ) {
+    this.buffer = new CallBuffer((channel) => channel, log);
     this.disposeTransport = transport.onEnvelope((envelope) => this.receive(envelope));
   }
 
@@ -63,9 +57,7 @@ export class ChannelHub {
       return;
     }
     this.handlers.set(channel, handler);
-    const buffered = this.buffers.get(channel) ?? [];
-    this.buffers.delete(channel);
-    for (const { call, reply } of buffered) void this.answer(handler, call, reply);
+    for (const { call, reply } of this.buffer.take(channel)) void answerCall(handler, call, reply);
   }
 
   setDefaultHandler(handler: DefaultCallHandler | null): void {
@@ -89,10 +81,7 @@ export class ChannelHub {
       call.reject(new Error(`Channel ${call.channel} closed before ${call.method} was answered`));
     }
     this.pending.clear();
-    for (const buffered of this.buffers.values()) {
-      for (const { reply } of buffered) reply({ type: 'notImplemented' });
-    }
-    this.buffers.clear();
+    this.buffer.close();
     this.systemListeners.clear();
   }
 
@@ -120,36 +109,15 @@ export class ChannelHub {
     };
     const handler = this.handlers.get(channel);
     if (handler) {
-      void this.answer(handler, call, reply);
+      void answerCall(handler, call, reply);
       return;
     }
     const fallback = this.defaultHandler;
     if (fallback) {
-      void this.answer((c) => fallback(channel, c), call, reply);
+      void answerCall((c) => fallback(channel, c), call, reply);
       return;
     }
-    const buffer = this.buffers.get(channel) ?? [];
-    buffer.push({ call, reply });
-    if (buffer.length > CHANNEL_BUFFER_CAPACITY) {
-      const dropped = buffer.shift();
-      this.log(`Dropped buffered call ${dropped?.call.method} on ${channel}: buffer full`);
-      dropped?.reply({ type: 'notImplemented' });
-    }
-    this.buffers.set(channel, buffer);
-  }
-
-  private async answer(
-    handler: MethodCallHandler,
-    call: MethodCall,
-    reply: (outcome: CallOutcome) => void,
-  ): Promise<void> {
-    try {
-      const result = (await handler(call)) ?? null;
-      assertStandardValue(result, 'result');
-      reply({ type: 'success', result });
-    } catch (error) {
-      reply(outcomeOf(error));
-    }
+    this.buffer.add(channel, { call, reply });
   }
 
   private receiveReply(id: number, outcome: CallOutcome): void {
@@ -174,6 +142,21 @@ export class ChannelHub {
         );
         return;
     }
+  }
+}
+
+/** Runs `handler` on `call` and replies with its value, or with the error it threw. */
+export async function answerCall(
+  handler: MethodCallHandler,
+  call: MethodCall,
+  reply: (outcome: CallOutcome) => void,
+): Promise<void> {
+  try {
+    const result = (await handler(call)) ?? null;
+    assertStandardValue(result, 'result');
+    reply({ type: 'success', result });
+  } catch (error) {
+    reply(outcomeOf(error));
   }
 }
 

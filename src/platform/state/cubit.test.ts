@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from './cubit';
 
 // A fixture shaped like a full-screen entry controller: initial, then rebuild(route, arguments).
@@ -85,34 +85,74 @@ describe('Cubit', () => {
     expect([first, second]).toEqual([['rebuild'], ['rebuild', 'initial']]);
   });
 
-  it('refuses to emit after close and tells no one', () => {
+  it('ignores an emit after close, warns in development, and tells no one', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const cubit = new EntryCubit();
     const seen: EntryState[] = [];
     cubit.subscribe((state) => seen.push(state));
     cubit.close();
     expect(cubit.isClosed).toBe(true);
-    expect(() => cubit.request('a', [])).toThrow(
-      'EntryCubit cannot emit a new state after it was closed.',
-    );
+    expect(() => cubit.request('a', [])).not.toThrow();
     expect([seen, cubit.state]).toEqual([[], { kind: 'initial' }]);
+    expect(warn).toHaveBeenCalledWith(
+      'EntryCubit ignored a new state emitted after it was closed.',
+    );
+    warn.mockRestore();
   });
 
-  it('lets a subclass skip the emit of a read that completes after close', async () => {
-    class PreferencesCubit extends Cubit<{ readonly isDataHidden: boolean } | null> {
-      constructor(private readonly read: () => Promise<boolean>) {
-        super(null);
+  it('aborts the request of a cubit closed while it waits, and its emit after the await is dropped quietly', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    class BalanceCubit extends Cubit<string> {
+      constructor(private readonly fetchBalance: (signal: AbortSignal) => Promise<string>) {
+        super('loading');
       }
-      async init(): Promise<void> {
-        const isDataHidden = await this.read();
-        if (!this.isClosed) this.emit({ isDataHidden });
+      async load(): Promise<void> {
+        try {
+          this.emit(await this.fetchBalance(this.signal));
+        } catch {
+          this.emit('error');
+        }
       }
     }
-    let answer: (value: boolean) => void = () => {};
-    const cubit = new PreferencesCubit(() => new Promise((resolve) => (answer = resolve)));
-    const pending = cubit.init();
+    let seenSignal: AbortSignal | null = null;
+    const cubit = new BalanceCubit(
+      (signal) =>
+        new Promise((_resolve, reject) => {
+          seenSignal = signal;
+          signal.addEventListener('abort', () => reject(signal.reason));
+        }),
+    );
+    const loading = cubit.load();
     cubit.close();
-    answer(true);
-    await expect(pending).resolves.toBeUndefined();
-    expect(cubit.state).toBeNull();
+    await expect(loading).resolves.toBeUndefined();
+    expect(seenSignal).toMatchObject({ aborted: true });
+    expect(cubit.state).toBe('loading');
+  });
+
+  it('runs a timer of an open cubit and cancels the timers of a closed one', () => {
+    vi.useFakeTimers();
+    try {
+      class PollCubit extends Cubit<number> {
+        constructor() {
+          super(0);
+        }
+        poll(): void {
+          this.after(1_000, () => {
+            this.emit(this.state + 1);
+            this.poll();
+          });
+        }
+      }
+      const cubit = new PollCubit();
+      cubit.poll();
+      vi.advanceTimersByTime(2_500);
+      expect(cubit.state).toBe(2);
+      cubit.close();
+      expect(vi.getTimerCount()).toBe(0);
+      vi.advanceTimersByTime(5_000);
+      expect(cubit.state).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

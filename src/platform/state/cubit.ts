@@ -1,18 +1,20 @@
 /**
  * A state controller: holds one state, lets subclasses `emit` a new one and
  * tells subscribers. A state structurally equal to the current one is
- * dropped; emitting after `close` is an error. Cubits are created when their
- * route is built, never in effects, so React's repeated effects in
- * development never start their work twice. Subclasses that own timers or
- * subscriptions cancel them in an override of `close`.
+ * dropped. `close` aborts the cubit's `signal`, which its requests and
+ * timers take, so work still running when its route leaves stops there; an
+ * emit that still arrives after `close` is ignored (with a development
+ * warning). Cubits are created when their route is built, never in effects,
+ * so React's repeated effects in development never start their work twice.
  */
 
+import { DEVELOPMENT_TOOLS } from '../config/development_tools';
 import { ListenerSet } from '../events/listener_set';
 import { deepEqual } from '../json/deep_equal';
 
 export abstract class Cubit<State> {
   private current: State;
-  private closed = false;
+  private readonly lifetime = new AbortController();
   private readonly listeners = new ListenerSet<State>();
 
   constructor(initialState: State) {
@@ -24,7 +26,12 @@ export abstract class Cubit<State> {
   }
 
   get isClosed(): boolean {
-    return this.closed;
+    return this.lifetime.signal.aborted;
+  }
+
+  /** Aborted on `close`: hand it to the cubit's requests. */
+  get signal(): AbortSignal {
+    return this.lifetime.signal;
   }
 
   /** Calls `listener` with each new state; returns its unsubscribe function. */
@@ -33,13 +40,28 @@ export abstract class Cubit<State> {
   }
 
   close(): void {
-    this.closed = true;
+    if (this.isClosed) return;
+    this.lifetime.abort();
     this.listeners.clear();
   }
 
+  /** Runs `callback` after `ms` unless the cubit closes first. */
+  protected after(ms: number, callback: () => void): void {
+    if (this.isClosed) return;
+    const timer = setTimeout(() => {
+      this.signal.removeEventListener('abort', cancel);
+      callback();
+    }, ms);
+    const cancel = () => clearTimeout(timer);
+    this.signal.addEventListener('abort', cancel, { once: true });
+  }
+
   protected emit(state: State): void {
-    if (this.closed) {
-      throw new Error(`${this.constructor.name} cannot emit a new state after it was closed.`);
+    if (this.isClosed) {
+      if (DEVELOPMENT_TOOLS) {
+        console.warn(`${this.constructor.name} ignored a new state emitted after it was closed.`);
+      }
+      return;
     }
     if (deepEqual(state, this.current)) return;
     this.current = state;

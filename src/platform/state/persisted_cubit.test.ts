@@ -62,7 +62,9 @@ describe('PersistedCubit', () => {
     );
     expect([cubit.state, seen]).toEqual([{ isDataHidden: false, scale: 1 }, []]);
     cubit.close();
-    expect(() => cubit.set({ isDataHidden: true, scale: 2 })).toThrow('after it was closed');
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    cubit.set({ isDataHidden: true, scale: 2 });
+    expect(cubit.state).toEqual({ isDataHidden: false, scale: 1 });
     expect(setString).not.toHaveBeenCalled();
   });
 });

@@ -26,6 +26,12 @@ function Listener(props: {
   return null;
 }
 
+/** A sibling rendered after the listener, emitting during the same render pass. */
+function Emits(props: { readonly cubit: StatusCubit; readonly state: string }) {
+  props.cubit.set(props.state);
+  return null;
+}
+
 describe('useCubitListener', () => {
   afterEach(cleanup);
 
@@ -52,6 +58,18 @@ describe('useCubitListener', () => {
     act(() => cubit.set('ready'));
     act(() => cubit.set('error: b'));
     expect([first, second]).toEqual([['error: a'], ['error: b']]);
+  });
+
+  it('hears a one-shot state emitted after the route was built but before React committed it', () => {
+    const cubit = new StatusCubit();
+    const seen: string[] = [];
+    render(
+      <StrictMode>
+        <Listener cubit={cubit} onState={(state) => seen.push(state)} />
+        <Emits cubit={cubit} state="error: one shot" />
+      </StrictMode>,
+    );
+    expect(seen).toEqual(['error: one shot']);
   });
 
   it('stops listening when unmounted', () => {

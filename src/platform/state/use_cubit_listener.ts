@@ -1,9 +1,16 @@
 import { useEffect, useRef } from 'react';
 import type { Cubit } from './cubit';
 
+interface Subscription<State> {
+  readonly cubit: Cubit<State>;
+  unsubscribe: (() => void) | null;
+}
+
 /**
  * Runs `listener` for each new state of the cubit (not the one it has when
- * the component mounts), for one-off reactions such as showing a dialog.
+ * the component first renders), for one-off reactions such as showing a
+ * dialog. It subscribes during the first render, so a state emitted between
+ * building the route and React's commit is heard; the effect ends it.
  * `listenWhen` filters on the previous and the new state.
  */
 export function useCubitListener<State>(
@@ -12,10 +19,8 @@ export function useCubitListener<State>(
   listenWhen?: (previous: State, current: State) => boolean,
 ): void {
   const latest = useRef({ listener, listenWhen });
-  useEffect(() => {
-    latest.current = { listener, listenWhen };
-  });
-  useEffect(() => {
+  const subscription = useRef<Subscription<State> | null>(null);
+  const listen = () => {
     let previous = cubit.state;
     return cubit.subscribe((state) => {
       const before = previous;
@@ -23,5 +28,23 @@ export function useCubitListener<State>(
       const { listener: notify, listenWhen: when } = latest.current;
       if (when?.(before, state) ?? true) notify(state);
     });
+  };
+  if (subscription.current?.cubit !== cubit) {
+    subscription.current?.unsubscribe?.();
+    subscription.current = { cubit, unsubscribe: listen() };
+  }
+  useEffect(() => {
+    latest.current = { listener, listenWhen };
+  });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `listen` reads the latest listener through a ref
+  useEffect(() => {
+    const current = subscription.current;
+    // Development's repeated effects end the first subscription; take it up again.
+    if (current?.cubit === cubit && current.unsubscribe === null) current.unsubscribe = listen();
+    return () => {
+      if (subscription.current?.cubit !== cubit) return;
+      subscription.current.unsubscribe?.();
+      subscription.current.unsubscribe = null;
+    };
   }, [cubit]);
 }

@@ -1,0 +1,90 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InProcessHost, settle } from '../../host/in_process_host';
+import { CommonThemes } from '../commons/common_themes';
+import type { Engine } from '../platform/engine/engine';
+import { pageRoute } from '../platform/navigation/page_route';
+import { ENGINE_ROOT_ID } from './engine_root';
+import { runApp } from './run_app';
+
+function Broken(): never {
+  throw new Error('render failed');
+}
+
+const table = {
+  routes: {
+    home: () => pageRoute({ content: <h1>Home</h1> }),
+    broken: () => pageRoute({ content: <Broken /> }),
+  },
+};
+
+describe('runApp', () => {
+  let host: InProcessHost;
+  let engine: Engine;
+  const recorded: unknown[] = [];
+  const start = (initial: 'home' | 'broken', errorTexts = {}) =>
+    act(() =>
+      runApp(engine, {
+        table,
+        theme: CommonThemes.themeLight(engine),
+        initialRoutes: [{ name: initial }],
+        errorTexts,
+        recordError: async (error) => {
+          recorded.push(error);
+        },
+      }),
+    );
+  beforeEach(() => {
+    recorded.length = 0;
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    document.body.innerHTML = `<div id="${ENGINE_ROOT_ID}"></div>`;
+    host = new InProcessHost();
+    engine = host.startEngine('runTest');
+  });
+  afterEach(() => {
+    cleanup();
+    host.close();
+    vi.restoreAllMocks();
+  });
+
+  it('keeps a failing screen inside its route: the error page goes back, the screen under it stays', async () => {
+    const app = await start('home');
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeDefined();
+    await act(async () => void app.navigator.push('broken'));
+    await settle();
+    expect(screen.getByRole('alert').textContent).toBe(
+      'This screen could not be shown. Please try again later.',
+    );
+    expect(recorded).toEqual([expect.objectContaining({ exception: new Error('render failed') })]);
+    await userEvent.click(screen.getByRole('button', { name: 'Go back' }));
+    expect(app.navigator.routes.map((route) => route.name)).toEqual(['home']);
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeDefined();
+  });
+
+  it("closes the module from a failing first screen, with the module's own texts", async () => {
+    await start('broken', { title: 'Oops', close: 'Leave' });
+    expect(screen.getByRole('heading', { name: 'Oops' })).toBeDefined();
+    await userEvent.click(screen.getByRole('button', { name: 'Leave' }));
+    await settle();
+    expect(host.systemToHost()).toEqual([{ type: 'popEngine' }]);
+  });
+
+  it('unmounts and disposes the navigator, the overlays and the cubits when the engine closes', async () => {
+    const cubit = { close: vi.fn() };
+    const app = await act(() =>
+      runApp(engine, {
+        table,
+        theme: CommonThemes.themeLight(engine),
+        initialRoutes: [{ name: 'home' }],
+        cubits: [cubit],
+      }),
+    );
+    const dispose = vi.spyOn(app.overlays, 'dispose');
+    act(() => engine.close());
+    expect(document.getElementById(ENGINE_ROOT_ID)?.childElementCount).toBe(0);
+    expect(cubit.close).toHaveBeenCalledOnce();
+    expect(dispose).toHaveBeenCalledOnce();
+    expect(() => app.navigator.push('home')).toThrow('disposed');
+  });
+});

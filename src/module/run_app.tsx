@@ -1,0 +1,106 @@
+import { routeUncaughtErrors } from '../lookout/route_uncaught_errors';
+import type { UncaughtErrorRecorder } from '../lookout/uncaught_error_recorder';
+import type { Engine } from '../platform/engine/engine';
+import { EngineProvider } from '../platform/engine/engine_context';
+import { Navigator, type RouteRequest } from '../platform/navigation/navigator';
+import { NavigatorView } from '../platform/navigation/navigator_view';
+import type { RouteDefinition } from '../platform/navigation/route_definition';
+import type { RouteBuilderMap, RouteTable } from '../platform/navigation/route_table';
+import { OverlayController } from '../platform/overlay/overlay_controller';
+import { OverlayView } from '../platform/overlay/overlay_view';
+import type { ThemeData } from '../ui/theme_data';
+import { ThemeProvider } from '../ui/theme_provider';
+import { crashRecorderOf, engineRoot } from './engine_root';
+import { RouteErrorBoundary } from './route_error_boundary';
+import { DEFAULT_ROUTE_ERROR_TEXTS, type RouteErrorTexts } from './route_error_page';
+
+/** Something the module made for the engine's lifetime and closes with it (its cubits). */
+export interface Closable {
+  close(): void;
+}
+
+export interface RunAppOptions<Routes extends RouteBuilderMap> {
+  readonly table: RouteTable<Routes>;
+  readonly theme: ThemeData;
+  /** The routes the stack starts with; by default the engine's default route. */
+  readonly initialRoutes?: readonly RouteRequest[];
+  /** The texts of the module's own error page, where it has one. */
+  readonly errorTexts?: Partial<RouteErrorTexts>;
+  /** The module's cubits that live as long as the engine. */
+  readonly cubits?: readonly Closable[];
+  /** Where uncaught errors go; by default the engine's crash monitoring. */
+  readonly recordError?: UncaughtErrorRecorder;
+  /** The engine page's window; by default this one. */
+  readonly window?: Window;
+}
+
+/** What `runApp` mounted, for the start function that needs to drive it. */
+export interface RunningApp<Routes extends RouteBuilderMap> {
+  readonly navigator: Navigator<Routes>;
+  readonly overlays: OverlayController;
+}
+
+/**
+ * Mounts a module in its engine: the engine's root (created with the root
+ * error options) holding the engine provider, the theme, the overlays (which
+ * take system back from the navigator while they block) and the route
+ * stack, each route inside its own error boundary. Uncaught errors of the
+ * page go to crash monitoring. When the engine closes, the root is unmounted
+ * and the navigator, the overlays and the module's cubits are disposed.
+ */
+export function runApp<Routes extends RouteBuilderMap>(
+  engine: Engine,
+  options: RunAppOptions<Routes>,
+): RunningApp<Routes> {
+  const win = options.window ?? window;
+  const record = options.recordError ?? crashRecorderOf(engine);
+  const texts = { ...DEFAULT_ROUTE_ERROR_TEXTS, ...options.errorTexts };
+  const root = engineRoot(engine, win.document, record);
+  const navigator = new Navigator<Routes>({
+    table: withErrorBoundaries(options.table, texts),
+    initialRoutes: options.initialRoutes ?? [{ name: engine.defaultRouteName }],
+  });
+  const overlays = new OverlayController({ backInterception: navigator });
+  const stopRouting = routeUncaughtErrors(win, record, engine.log);
+  engine.onClose(() => {
+    stopRouting();
+    navigator.dispose();
+    overlays.dispose();
+    for (const cubit of options.cubits ?? []) cubit.close();
+  });
+  root.render(
+    <EngineProvider engine={engine}>
+      <ThemeProvider theme={options.theme}>
+        <OverlayView controller={overlays}>
+          <NavigatorView navigator={navigator as Navigator} />
+        </OverlayView>
+      </ThemeProvider>
+    </EngineProvider>,
+  );
+  return { navigator, overlays };
+}
+
+/** The same table, each route's content inside an error boundary of its own. */
+function withErrorBoundaries<Routes extends RouteBuilderMap>(
+  table: RouteTable<Routes>,
+  texts: RouteErrorTexts,
+): RouteTable<Routes> {
+  const guard = (definition: RouteDefinition<unknown>): RouteDefinition<unknown> => ({
+    ...definition,
+    content: <RouteErrorBoundary texts={texts}>{definition.content}</RouteErrorBoundary>,
+  });
+  const routes = Object.fromEntries(
+    Object.entries(table.routes).map(([name, build]) => [
+      name,
+      (args: never) => guard(build(args)),
+    ]),
+  );
+  const { onUnknownRoute } = table;
+  return {
+    // Same names and builder signatures as the table given; only the content is wrapped.
+    routes: routes as Routes,
+    ...(onUnknownRoute && {
+      onUnknownRoute: (name: string, args: unknown) => guard(onUnknownRoute(name, args)),
+    }),
+  };
+}
