@@ -109,6 +109,8 @@ export class MockAuthorizationTokenInterceptor implements HttpInterceptor {
     let response: HttpResponse;
     try {
       response = await this.options.identityClient.post(MOCK_LOGIN_PATH, {
+        // A second log-in only makes another test session.
+        idempotent: true,
         headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
         body: {
           password,
