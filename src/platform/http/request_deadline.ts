@@ -13,7 +13,7 @@ export class RequestDeadline {
   private readonly timer: ReturnType<typeof setTimeout>;
   private readonly stopListening: () => void;
 
-  constructor(private readonly request: HttpRequest) {
+  constructor(request: HttpRequest) {
     this.endsAt = Date.now() + request.connectTimeoutMs;
     let end: (error: unknown) => void = () => {};
     this.ended = new Promise<never>((_, reject) => {
