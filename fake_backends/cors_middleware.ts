@@ -15,6 +15,7 @@ const ALLOWED_HEADERS = [
   'Accept',
   'Accept-Language',
   'Idempotency-Key',
+  'Transaction-Id',
   'token',
   'Session-Token',
   'appVersion',

@@ -78,6 +78,8 @@ describe('CORS', () => {
       expect.arrayContaining([
         'authorization',
         'idempotency-key',
+        'request-reference-no',
+        'transaction-id',
         'x-fraud-session-id',
         'x-trace-id',
       ]),
@@ -349,6 +351,22 @@ describe('faults', () => {
     expect(response.status).toBe(400);
     expect(await response.json()).toMatchObject({ error: 'invalid_request' });
   });
+});
+
+describe('idempotency keys', () => {
+  it.each(['Idempotency-Key', 'request-reference-no', 'Transaction-Id'])(
+    'a repeat with a %s already seen gets the first answer and moves nothing',
+    async (header) => {
+      const customer = `idempotent-${header.toLowerCase()}`;
+      const move = (key: string) =>
+        send('/test-echo/movements', customer, { method: 'POST', headers: { [header]: key } });
+      const answers = await Promise.all([move('k-1'), move('k-1'), move('k-1')]);
+      const bodies = await Promise.all(answers.map((answer) => answer.json()));
+      expect(bodies).toEqual([{ movements: 1 }, { movements: 1 }, { movements: 1 }]);
+      expect(await (await move('k-2')).json()).toEqual({ movements: 2 });
+      expect(await requestsOf(backends.url, customer)).toHaveLength(4);
+    },
+  );
 });
 
 describe('server lifecycle', () => {

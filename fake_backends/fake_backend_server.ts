@@ -10,6 +10,7 @@ import { CustomerStore } from './customer_store';
 import type { FakeBackendEnv } from './fake_backend_env';
 import { faultMiddleware } from './fault_middleware';
 import { FaultTable } from './fault_table';
+import { idempotencyMiddleware } from './idempotency_middleware';
 import { RequestLog } from './request_log';
 import { FAKE_ROUTERS } from './routers';
 import { TimerSet } from './timer_set';
@@ -41,9 +42,11 @@ export function startFakeBackends(options: FakeBackendsOptions): Promise<Running
   const timers = new TimerSet();
 
   const app = new Hono<FakeBackendEnv>();
-  // Order: CORS first (it answers preflights), then customer and log, then faults, then routers.
+  // Order: CORS first (it answers preflights), then customer and log, then repeated
+  // idempotency keys, then faults, then routers.
   app.use(corsMiddleware(options.engineOrigins));
   app.use(customerMiddleware(store, log));
+  app.use(idempotencyMiddleware());
   app.use(faultMiddleware(faults, timers));
   app.route(CONTROL_BASE_PATH, createControlRouter({ store, log, faults }));
   for (const router of FAKE_ROUTERS) app.route(router.basePath, router.create());

@@ -18,6 +18,13 @@ export function createTestEchoRouter(): Hono<FakeBackendEnv> {
     return c.json({ count: counter.count });
   });
 
+  // A stand-in for a money movement: each one handled is counted.
+  router.post('/movements', (c) => {
+    const counter = c.get('customerState').get(counterKey);
+    counter.count += 1;
+    return c.json({ movements: counter.count });
+  });
+
   router.all('/*', async (c) =>
     c.json({
       method: c.req.method,

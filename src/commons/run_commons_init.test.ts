@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../host/in_process_host';
+import { DevFlags } from '../platform/config/dev_flags';
 import { moduleLocator } from '../platform/di/module_locator';
 import { LocalStore } from '../platform/storage/local_store';
 import { commonsInit as utilsCommonsInit } from '../utils/commons_init';
@@ -8,7 +9,6 @@ import { UTILS_LIBRARY } from '../utils/utils_library';
 import { commonsInit } from './commons_init';
 import { COMMONS_LIBRARY } from './commons_library';
 import { commonsServiceLocator } from './commons_service_locator';
-import { DevFlags } from './dev_tools/dev_flags';
 import { DevPreferences } from './dev_tools/dev_preferences';
 import { DEV_PREFERENCES_BOX } from './dev_tools/dev_tools_constants';
 import { DevUtils } from './dev_tools/dev_utils';

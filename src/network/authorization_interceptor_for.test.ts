@@ -19,7 +19,7 @@ import { authorizationInterceptorFor } from './authorization_interceptor_for';
 
 const identity = vi.hoisted(() => ({ baseUrl: '' }));
 
-vi.mock('../commons/dev_tools/dev_login_settings', () => ({
+vi.mock('../platform/config/dev_login_settings', () => ({
   DEV_LOGIN_SETTINGS: {
     get identityBaseUrl() {
       return identity.baseUrl;

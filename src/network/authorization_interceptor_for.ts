@@ -1,5 +1,5 @@
-import { DevFlags } from '../commons/dev_tools/dev_flags';
-import type { DevToolsLibrary } from '../commons/dev_tools/dev_tools_library';
+import { DevFlags } from '../platform/config/dev_flags';
+import type { DevToolsCopy } from '../platform/config/dev_tools_copy';
 import type { Engine } from '../platform/engine/engine';
 import type { HttpInterceptor } from '../platform/http/http_interceptor';
 import type { AuthorizationHeaderNames } from './authorization_header_names';
@@ -13,7 +13,7 @@ import type { HostTokenReader } from './host_token_reader';
  */
 export function authorizationInterceptorFor(
   engine: Engine,
-  library: DevToolsLibrary,
+  library: DevToolsCopy,
   channel: HostTokenReader,
   names: AuthorizationHeaderNames,
 ): HttpInterceptor {

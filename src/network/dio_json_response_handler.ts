@@ -1,5 +1,6 @@
 import { HttpError } from '../platform/http/http_error';
 import type { HttpResponse } from '../platform/http/http_response';
+import { isIdempotentRequest } from '../platform/http/request_idempotency';
 import { ReadResult } from '../platform/json/read_result';
 import { DefaultError } from './default_error';
 import { DioErrorExtensions } from './dio_error_extensions';
@@ -11,6 +12,7 @@ import { Result } from './result';
 import type { ResultError } from './result_error';
 import { ServerUnavailableError } from './server_unavailable_error';
 import { SessionTimeoutError } from './session_timeout_error';
+import { UnknownOutcomeError } from './unknown_outcome_error';
 
 const UNAUTHORIZED = 401;
 const SERVER_FAILURE_STATUSES: ReadonlySet<number> = new Set([500, 503]);
@@ -97,13 +99,16 @@ export class DioJsonResponseHandler<T, C extends ResponseHandlerChannel = Respon
       const response = await request();
       if (response.data === null || response.data === undefined) {
         if (parser.readEmpty) return Result.success(parser.readEmpty());
+        if (!isIdempotentRequest(response.request)) return this.unconfirmed(channel);
         return Result.failure(
           new DefaultError(new Error(`${parser.name}${NETWORK_ERROR_TEXTS.responseIsNull}`)),
         );
       }
       const read = parser.read(response.data);
-      if (!read.ok) throw new ResponseReadError(ReadResult.describe(read.error));
-      return Result.success(read.value);
+      if (read.ok) return Result.success(read.value);
+      // The back end may have carried the request out: its answer is no proof either way.
+      if (!isIdempotentRequest(response.request)) return this.unconfirmed(channel);
+      throw new ResponseReadError(ReadResult.describe(read.error));
     } catch (thrown) {
       return this.handleFailure(thrown, parser, channel, options);
     }
@@ -139,12 +144,19 @@ export class DioJsonResponseHandler<T, C extends ResponseHandlerChannel = Respon
     return Result.failure(error);
   }
 
+  private unconfirmed(channel: C): Result<T> {
+    const error = new UnknownOutcomeError();
+    this.report(error, channel);
+    return Result.failure(error);
+  }
+
   /** The standard mapping of a request failure, in order of precedence. */
   private async mapHttpError(
     error: HttpError,
     parser: ResponseParser<T>,
     channel: C,
   ): Promise<ResultError> {
+    if (error.type === 'unknownOutcome') return new UnknownOutcomeError();
     const status = error.response?.status;
     if (status === UNAUTHORIZED) {
       const token = await channel.onSessionTimeout();

@@ -7,11 +7,11 @@ import {
 } from '../../fake_backends/fake_backend_server';
 import type { Fault } from '../../fake_backends/fault_rule_schema';
 import { InProcessHost } from '../../host/in_process_host';
-import { DevFlags } from '../commons/dev_tools/dev_flags';
 import { DevKeyStore } from '../commons/dev_tools/dev_key_store';
 import { DevPreferences } from '../commons/dev_tools/dev_preferences';
 import { DevSettingsCipher } from '../commons/dev_tools/dev_settings_cipher';
 import { DevUtils } from '../commons/dev_tools/dev_utils';
+import { DevFlags } from '../platform/config/dev_flags';
 import { HttpClient } from '../platform/http/http_client';
 import type { HttpInterceptor } from '../platform/http/http_interceptor';
 import { InterceptorStep } from '../platform/http/interceptor_step';

@@ -1,6 +1,5 @@
-import { DEV_LOGIN_SETTINGS } from '../commons/dev_tools/dev_login_settings';
-import type { DevToolsLibrary } from '../commons/dev_tools/dev_tools_library';
-import type { DevUtils } from '../commons/dev_tools/dev_utils';
+import { DEV_LOGIN_SETTINGS } from '../platform/config/dev_login_settings';
+import type { DevTestAccount, DevToolsCopy } from '../platform/config/dev_tools_copy';
 import { moduleLocator } from '../platform/di/module_locator';
 import type { Engine } from '../platform/engine/engine';
 import { HttpClient } from '../platform/http/http_client';
@@ -23,7 +22,7 @@ import {
 export interface MockAuthorizationTokenInterceptorOptions extends AuthorizationHeaderNames {
   readonly channel: HostTokenReader;
   /** The registered developer settings, read when the log-in runs. */
-  readonly devUtils: () => DevUtils;
+  readonly devUtils: () => DevTestAccount;
   /** A plain client of the test identity service: no pinning, no steps. */
   readonly identityClient: HttpClient;
   readonly deviceToken: string;
@@ -55,7 +54,7 @@ export class MockAuthorizationTokenInterceptor implements HttpInterceptor {
   /** The step for a client of `engine`: the library copy's registered settings, the build's test identity service. */
   static forEngine(
     engine: Engine,
-    library: DevToolsLibrary,
+    library: DevToolsCopy,
     channel: HostTokenReader,
     names: AuthorizationHeaderNames,
   ): MockAuthorizationTokenInterceptor {
@@ -109,6 +108,8 @@ export class MockAuthorizationTokenInterceptor implements HttpInterceptor {
     let response: HttpResponse;
     try {
       response = await this.options.identityClient.post(MOCK_LOGIN_PATH, {
+        // A second log-in only makes another test session.
+        idempotent: true,
         headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
         body: {
           password,

@@ -6,6 +6,8 @@ export const NETWORK_ERROR_TEXTS = {
   serverUnavailable: 'Cannot reach server',
   noInternetConnection: 'No internet connection',
   maintenanceMode: 'Maintenance mode',
+  /** A request that may have moved money or submitted something could not be confirmed. */
+  unknownOutcome: 'We could not confirm this; check your history before trying again.',
   /** After the model's name, for a 2xx answer with no body. */
   responseIsNull: ' response is null',
   /** Between a thrown value's type name and its text. */

@@ -1,8 +1,8 @@
+import type { DevFlags } from '../../platform/config/dev_flags';
 import type { Token } from '../../platform/di/token';
 import { token } from '../../platform/di/token';
 import type { ScopeKey } from '../../platform/engine/scope_key';
 import { scopeKey } from '../../platform/engine/scope_key';
-import type { DevFlags } from './dev_flags';
 import type { DevUtils } from './dev_utils';
 
 /**

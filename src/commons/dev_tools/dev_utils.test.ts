@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { DevFlags } from '../../platform/config/dev_flags';
 import { LocalStore } from '../../platform/storage/local_store';
-import { DevFlags } from './dev_flags';
 import { DevKeyStore } from './dev_key_store';
 import { DevPreferences } from './dev_preferences';
 import { DevSettingsCipher } from './dev_settings_cipher';

@@ -1,4 +1,4 @@
-import type { DevFlags } from './dev_flags';
+import type { DevFlags } from '../../platform/config/dev_flags';
 import type { DevPreferences } from './dev_preferences';
 import { devSettingsTemplate } from './dev_settings_template';
 import { DEV_SETTING, DEV_SETTING_ON } from './dev_tools_constants';

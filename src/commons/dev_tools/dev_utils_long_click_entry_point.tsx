@@ -1,7 +1,7 @@
 import { type ReactNode, useContext, useEffect, useRef } from 'react';
+import { DevFlags } from '../../platform/config/dev_flags';
 import { useOptionalEngine } from '../../platform/engine/engine_context';
 import { NavigatorContext } from '../../platform/navigation/navigator_context';
-import { DevFlags } from './dev_flags';
 import type { DevToolsLibrary } from './dev_tools_library';
 import styles from './dev_utils_long_click_entry_point.module.css';
 import { DEV_TOOLS_LONG_PRESS_MS, DEV_TOOLS_LONG_PRESS_SLOP_PX } from './long_press_constants';

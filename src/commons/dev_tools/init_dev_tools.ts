@@ -1,8 +1,8 @@
+import { DevFlags } from '../../platform/config/dev_flags';
+import { DEV_LOGIN_SETTINGS } from '../../platform/config/dev_login_settings';
 import { moduleLocator } from '../../platform/di/module_locator';
 import type { Engine } from '../../platform/engine/engine';
 import { LocalStore } from '../../platform/storage/local_store';
-import { DevFlags } from './dev_flags';
-import { DEV_LOGIN_SETTINGS } from './dev_login_settings';
 import { DevPreferences } from './dev_preferences';
 import type { DevToolsLibrary } from './dev_tools_library';
 import { DevUtils } from './dev_utils';

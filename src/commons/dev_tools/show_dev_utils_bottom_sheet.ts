@@ -1,6 +1,6 @@
+import { DevFlags } from '../../platform/config/dev_flags';
 import type { Engine } from '../../platform/engine/engine';
 import type { Navigator } from '../../platform/navigation/navigator';
-import { DevFlags } from './dev_flags';
 import type { DevToolsLibrary } from './dev_tools_library';
 
 /**

@@ -1,4 +1,5 @@
-import { formatAmountDigits } from '../../utils/format_amount_digits';
+import { formatMoney } from '../../platform/money/format_money';
+import { Money } from '../../platform/money/money';
 import type { TextEditValue } from './text_edit_value';
 
 /** Digit texts that clear the field instead of showing 0.00. */
@@ -11,12 +12,17 @@ const EMPTY: TextEditValue = { text: '', selection: { start: 0, end: 0 }, compos
  * 1, 2, 3 shows 0.01, 0.12, 1.23; the cursor always ends up after the text.
  */
 export class PhpCurrencyTextInputFormatter {
-  private amount = 0n;
+  private amount: Money = Money.zero;
   private formatted = '';
+
+  /** The last amount. */
+  get value(): Money {
+    return this.amount;
+  }
 
   /** The last amount, in centavos. */
   get amountInCentavos(): bigint {
-    return this.amount;
+    return this.amount.centavos;
   }
 
   get formattedText(): string {
@@ -29,8 +35,8 @@ export class PhpCurrencyTextInputFormatter {
     let digits = newValue.text.replace(/\D/g, '');
     if (deletedAtEnd && !/\d$/.test(oldValue.text)) digits = digits.slice(0, -1);
 
-    this.amount = digits === '' ? 0n : BigInt(digits);
-    this.formatted = formatAmountDigits(digits);
+    this.amount = digits === '' ? Money.zero : Money.ofCentavos(BigInt(digits));
+    this.formatted = formatMoney(this.amount, { symbol: false });
 
     if (digits.trim() === '') {
       return { ...newValue, text: '', selection: { start: 0, end: 0 } };

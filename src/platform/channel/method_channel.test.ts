@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../host/in_process_host';
+import { ChannelTimeoutError } from './method_channel';
 
 type SampleMethods = {
   readonly getSessionToken: { readonly args: null; readonly result: unknown };
@@ -19,5 +20,27 @@ describe('a channel typed by its method map', () => {
     // @ts-expect-error a method the map does not declare does not compile
     await channel.invokeMethod('getSesionToken').catch(() => {});
     expect(host.callsToHost().map((c) => c.args)).toEqual([null, '{"event_name":"x"}', 3, null]);
+  });
+});
+
+describe('a call with a time-out', () => {
+  const TIMEOUT_MS = 5_000;
+  const host = new InProcessHost();
+  afterEach(() => {
+    host.close();
+    vi.useRealTimers();
+  });
+
+  it('fails when the host never answers, and not before', async () => {
+    vi.useFakeTimers();
+    host.answer('getSessionToken', () => new Promise(() => {}), 'packages/sample');
+    const channel = host.startEngine('runTest').channel<SampleMethods>('packages/sample');
+    const call = channel.invokeMethod('getSessionToken', null, { timeoutMs: TIMEOUT_MS });
+    const failure = call.catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(TIMEOUT_MS - 1);
+    const early = await Promise.race([failure, Promise.resolve('pending')]);
+    expect(early).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await failure).toBeInstanceOf(ChannelTimeoutError);
   });
 });

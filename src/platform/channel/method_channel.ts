@@ -15,9 +15,23 @@ export type UntypedMethods = Record<
   { readonly args: StandardValue; readonly result: unknown }
 >;
 
+/** How long a caller waits for the other side. */
+export interface InvokeOptions {
+  /** Fails the call with a `ChannelTimeoutError` after this long; no limit unless given. */
+  readonly timeoutMs?: number;
+}
+
 type ArgsOf<M extends MethodMap, K extends keyof M> = null extends M[K]['args']
-  ? [args?: M[K]['args']]
-  : [args: M[K]['args']];
+  ? [args?: M[K]['args'], options?: InvokeOptions]
+  : [args: M[K]['args'], options?: InvokeOptions];
+
+/** The other side did not answer a call within the caller's time-out. */
+export class ChannelTimeoutError extends Error {
+  constructor(channel: string, method: string, timeoutMs: number) {
+    super(`${channel}.${method} not answered within ${timeoutMs} ms`);
+    this.name = 'ChannelTimeoutError';
+  }
+}
 
 /** A named channel to the host. The last handler set for a name receives its calls. */
 export class MethodChannel<Outgoing extends MethodMap = UntypedMethods> {
@@ -30,7 +44,22 @@ export class MethodChannel<Outgoing extends MethodMap = UntypedMethods> {
     method: K,
     ...args: ArgsOf<Outgoing, K>
   ): Promise<Outgoing[K]['result']> {
-    return (await this.hub.invoke(this.name, method, args[0] ?? null)) as Outgoing[K]['result'];
+    const [value = null, options] = args;
+    const answer = this.hub.invoke(this.name, method, value);
+    const timeoutMs = options?.timeoutMs;
+    if (timeoutMs === undefined) return (await answer) as Outgoing[K]['result'];
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expired = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new ChannelTimeoutError(this.name, method, timeoutMs)),
+        timeoutMs,
+      );
+    });
+    try {
+      return (await Promise.race([answer, expired])) as Outgoing[K]['result'];
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   setMethodCallHandler(handler: MethodCallHandler | null): void {

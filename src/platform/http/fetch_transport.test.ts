@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { requestsOf, setFault } from '../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
@@ -10,10 +10,9 @@ import { httpFailureOf } from '../../../test_support/http_failure_of';
 import { HttpClient } from './http_client';
 import type { HttpErrorType } from './http_error';
 
-/** Short real time-outs: the fake back ends run their delays on real timers. */
-const CONNECT_TIMEOUT_MS = 150;
-const RECEIVE_TIMEOUT_MS = 150;
-const FAULT_MS = 2_000;
+// Time-outs are covered with fake timers in request_safety.test.ts; here the
+// clients keep the default 30 s, so nothing depends on how fast the machine is.
+const FAULT_MS = 60_000;
 
 let backends: RunningFakeBackends;
 
@@ -26,26 +25,12 @@ afterAll(() => backends.close());
 function clientFor(customer: string): HttpClient {
   return new HttpClient({
     baseUrl: `${backends.url}/test-echo`,
-    connectTimeoutMs: CONNECT_TIMEOUT_MS,
-    receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
     headers: { Authorization: `Bearer ${customer}.access` },
   });
 }
 
 describe('what a web realm can tell apart', () => {
   it.each([
-    {
-      name: 'a delay before the headers',
-      fault: { type: 'delay', ms: FAULT_MS },
-      type: 'connectionTimeout',
-      status: null,
-    },
-    {
-      name: 'headers, then a stalled body',
-      fault: { type: 'stall', ms: FAULT_MS },
-      type: 'receiveTimeout',
-      status: null,
-    },
     {
       name: 'an error status',
       fault: { type: 'status', status: 503, body: { reason: 'down' } },
@@ -93,11 +78,9 @@ describe('what a web realm can tell apart', () => {
       fault: { type: 'delay', ms: FAULT_MS },
     });
     const controller = new AbortController();
-    const pending = clientFor(customer).get('/slow', {
-      signal: controller.signal,
-      connectTimeoutMs: FAULT_MS * 2,
-    });
-    setTimeout(() => controller.abort(), 20);
+    const pending = clientFor(customer).get('/slow', { signal: controller.signal });
+    await vi.waitFor(async () => expect(await requestsOf(backends.url, customer)).toHaveLength(1));
+    controller.abort();
     expect((await httpFailureOf(pending)).type).toBe('cancel');
   });
 
@@ -121,5 +104,22 @@ describe('what a web realm can tell apart', () => {
       body: '{"amount":10}',
     });
     expect(await requestsOf(backends.url, customer)).toHaveLength(1);
+  });
+
+  it('uploads a form with the multipart boundary the realm wrote, whatever content type was set', async () => {
+    const form = new FormData();
+    form.append('document', new Blob(['scan']), 'id.png');
+    const answer = await clientFor('http-upload').post('/upload', {
+      headers: { 'Content-Type': 'application/json' },
+      body: form,
+      idempotent: true,
+    });
+    const echoed = answer.data as { headers: Record<string, string>; body: string };
+    const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(
+      echoed.headers['content-type'] ?? '',
+    )?.[1];
+    expect(boundary).toBeDefined();
+    expect(echoed.body).toContain(`--${boundary}`);
+    expect(echoed.body).toContain('filename="id.png"');
   });
 });

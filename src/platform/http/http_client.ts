@@ -9,6 +9,8 @@ import { type HttpMethod, HttpRequest, type ResponseType } from './http_request'
 import type { HttpResponse } from './http_response';
 import type { ErrorStep } from './interceptor_step';
 import { redactPath } from './redact_path';
+import { RequestDeadline } from './request_deadline';
+import { IDEMPOTENCY_KEY_HEADER } from './request_idempotency';
 import type { QueryValue } from './request_url';
 
 /**
@@ -29,6 +31,12 @@ export interface HttpClientOptions {
   readonly fetch?: FetchFunction;
   /** Receives development warnings; console.warn unless given. */
   readonly warn?: (line: string) => void;
+  /**
+   * The header that carries a request's idempotency key, where the back end
+   * names one of its own ("request-reference-no", "Transaction-Id");
+   * "Idempotency-Key" unless given.
+   */
+  readonly idempotencyKeyHeader?: string;
 }
 
 export interface RequestOptions {
@@ -39,6 +47,13 @@ export interface RequestOptions {
   readonly receiveTimeoutMs?: number;
   readonly responseType?: ResponseType;
   readonly signal?: AbortSignal;
+  /** Sending it twice does no more than once (a read the back end takes as POST). */
+  readonly idempotent?: boolean;
+  /**
+   * The user action's key (see `IdempotencyKey`), sent in the client's idempotency
+   * header unless the request already carries one; makes the request safe to retry.
+   */
+  readonly idempotencyKey?: string;
 }
 
 type Outcome =
@@ -94,36 +109,52 @@ export class HttpClient {
   }
 
   request(method: HttpMethod, path: string, options: RequestOptions = {}): Promise<HttpResponse> {
+    const key = options.idempotencyKey;
+    const keyHeader = this.options.idempotencyKeyHeader ?? IDEMPOTENCY_KEY_HEADER;
+    const request = new HttpRequest({
+      method,
+      baseUrl: this.baseUrl,
+      path,
+      query: options.query,
+      headers: { ...this.headers, ...options.headers },
+      body: options.body,
+      connectTimeoutMs: options.connectTimeoutMs ?? this.connectTimeoutMs,
+      receiveTimeoutMs: options.receiveTimeoutMs ?? this.receiveTimeoutMs,
+      responseType: options.responseType,
+      signal: options.signal,
+      idempotent: options.idempotent,
+      idempotencyKey: key,
+    });
     return this.fetch(
-      new HttpRequest({
-        method,
-        baseUrl: this.baseUrl,
-        path,
-        query: options.query,
-        headers: { ...this.headers, ...options.headers },
-        body: options.body,
-        connectTimeoutMs: options.connectTimeoutMs ?? this.connectTimeoutMs,
-        receiveTimeoutMs: options.receiveTimeoutMs ?? this.receiveTimeoutMs,
-        responseType: options.responseType,
-        signal: options.signal,
-      }),
+      key === undefined ? request : request.withDefaultHeaders({ [keyHeader]: key }),
     );
   }
 
-  /** Runs `request` through the whole chain; rejects with an `HttpError`. */
+  /**
+   * Runs `request` through the whole chain; rejects with an `HttpError`. Its
+   * connection time-out is one deadline over the request steps, the pin check
+   * and the wait for the response headers.
+   */
   async fetch(request: HttpRequest): Promise<HttpResponse> {
-    const outcome = await this.respond(await this.runRequestSteps(request));
+    const deadline = new RequestDeadline(request);
+    let sent: Outcome;
+    try {
+      sent = await this.runRequestSteps(request, deadline);
+    } finally {
+      deadline.clear();
+    }
+    const outcome = await this.respond(sent);
     if (outcome.kind === 'response') return outcome.response;
     if (!outcome.follow) throw outcome.error;
     return this.runErrorSteps(outcome.error);
   }
 
-  private async runRequestSteps(request: HttpRequest): Promise<Outcome> {
+  private async runRequestSteps(request: HttpRequest, deadline: RequestDeadline): Promise<Outcome> {
     let current = request;
     for (const interceptor of this.interceptors) {
       if (!interceptor.onRequest) continue;
       try {
-        const step = await interceptor.onRequest(current);
+        const step = await deadline.race(interceptor.onRequest(current));
         if (step.type === 'resolve') return response(step.response, step.callFollowing);
         if (step.type === 'reject') return failure(step.error, step.callFollowing);
         current = step.value;
@@ -132,7 +163,7 @@ export class HttpClient {
       }
     }
     try {
-      return response(await this.dispatch(current), true);
+      return response(await this.dispatch(current, deadline), true);
     } catch (thrown) {
       return failure(HttpError.from(thrown, current), true);
     }
@@ -174,7 +205,7 @@ export class HttpClient {
     throw current;
   }
 
-  private async dispatch(request: HttpRequest): Promise<HttpResponse> {
+  private async dispatch(request: HttpRequest, deadline: RequestDeadline): Promise<HttpResponse> {
     if ((request.method === 'GET' || request.method === 'HEAD') && request.body !== undefined) {
       throw refusedRequestError(
         request,
@@ -182,8 +213,8 @@ export class HttpClient {
       );
     }
     const sendable = this.withoutForbiddenHeaders(request);
-    if (this.options.pinning) await this.checkPin(sendable, this.options.pinning);
-    return sendWithFetch(sendable, this.fetchFunction);
+    if (this.options.pinning) await deadline.race(this.checkPin(sendable, this.options.pinning));
+    return sendWithFetch(sendable, this.fetchFunction, deadline.remainingMs());
   }
 
   private withoutForbiddenHeaders(request: HttpRequest): HttpRequest {

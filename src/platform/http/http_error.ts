@@ -18,6 +18,12 @@ export const HTTP_ERROR_TYPES = [
   'connectionError',
   /** The pinning step refused the server's certificates. */
   'badCertificate',
+  /**
+   * A request that may have moved money (not idempotent) timed out or lost its
+   * connection after it was sent, or got a 2xx it could not read: it may have
+   * been carried out. Never retried; the screen points to the history.
+   */
+  'unknownOutcome',
   /** Anything else: an unreadable body, a refused request, a fault in a step. */
   'unknown',
 ] as const;

@@ -1,6 +1,8 @@
-import { HttpError } from './http_error';
+import { HttpError, type HttpErrorType } from './http_error';
 import type { HttpRequest } from './http_request';
 import type { HttpResponse } from './http_response';
+import { redactPath } from './redact_path';
+import { isIdempotentRequest } from './request_idempotency';
 
 /** Where a request stood when it failed. */
 export type TransportPhase = 'awaitingHeaders' | 'readingBody' | 'decodingBody';
@@ -66,4 +68,35 @@ export function badCertificateError(request: HttpRequest, thrown: unknown = null
 /** A request no web realm can send as given (a body on GET or HEAD). */
 export function refusedRequestError(request: HttpRequest, reason: string): HttpError {
   return new HttpError({ type: 'unknown', request, error: new TypeError(reason), message: reason });
+}
+
+/** Failures after which a request that was sent may still have been carried out. */
+const UNCONFIRMED: ReadonlySet<HttpErrorType> = new Set([
+  'connectionTimeout',
+  'receiveTimeout',
+  'connectionError',
+]);
+
+/**
+ * A failure of a sent request, as its caller must see it: for a request that
+ * is not idempotent, a time-out, a lost connection or an unreadable 2xx is an
+ * unknown outcome; anything else, and any failure of an idempotent request,
+ * stays as it is.
+ */
+export function sentRequestFailure(error: HttpError): HttpError {
+  if (isIdempotentRequest(error.request)) return error;
+  const status = error.response?.status;
+  const unreadableSuccess = error.type === 'unknown' && status !== undefined && isSuccess(status);
+  if (!UNCONFIRMED.has(error.type) && !unreadableSuccess) return error;
+  return new HttpError({
+    type: 'unknownOutcome',
+    request: error.request,
+    response: error.response,
+    error: error,
+    message: `Outcome of ${error.request.method} ${redactPath(error.request.path)} not confirmed: ${error.message}`,
+  });
+}
+
+export function isSuccess(status: number): boolean {
+  return status >= 200 && status < 300;
 }

@@ -3,8 +3,12 @@ import { type QueryValue, requestUrl } from './request_url';
 
 export type HttpMethod = 'GET' | 'HEAD' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-/** How the body of a response is read: JSON (when its content type says so), text or bytes. */
-export type ResponseType = 'json' | 'text' | 'bytes';
+/**
+ * How the body of a response is read: JSON (when its content type says so),
+ * JSON keeping every object's key order (objects as `Map`s, for server maps
+ * with integer-like keys), text or bytes.
+ */
+export type ResponseType = 'json' | 'orderedJson' | 'text' | 'bytes';
 
 export interface HttpRequestInit {
   readonly method: HttpMethod;
@@ -22,6 +26,13 @@ export interface HttpRequestInit {
   readonly receiveTimeoutMs: number;
   readonly responseType?: ResponseType;
   readonly signal?: AbortSignal | null;
+  /** Sending it twice does no more than once (a read the back end takes as POST): retries are safe. */
+  readonly idempotent?: boolean;
+  /**
+   * The key of the user action this request belongs to, made once per action and
+   * sent on every retry; it makes the request safe to retry.
+   */
+  readonly idempotencyKey?: string | null;
   readonly attributes?: ReadonlyMap<RequestAttribute<unknown>, unknown>;
 }
 
@@ -40,6 +51,8 @@ export class HttpRequest {
   readonly receiveTimeoutMs: number;
   readonly responseType: ResponseType;
   readonly signal: AbortSignal | null;
+  readonly idempotent: boolean;
+  readonly idempotencyKey: string | null;
   private readonly attributes: ReadonlyMap<RequestAttribute<unknown>, unknown>;
 
   constructor(init: HttpRequestInit) {
@@ -53,6 +66,8 @@ export class HttpRequest {
     this.receiveTimeoutMs = init.receiveTimeoutMs;
     this.responseType = init.responseType ?? 'json';
     this.signal = init.signal ?? null;
+    this.idempotent = init.idempotent ?? false;
+    this.idempotencyKey = init.idempotencyKey ?? null;
     this.attributes = new Map(init.attributes ?? []);
   }
 
@@ -76,6 +91,11 @@ export class HttpRequest {
   /** A copy with these headers set, replacing any earlier value of the same name in any case. */
   withHeaders(headers: Readonly<Record<string, string>>): HttpRequest {
     return this.copyWith({ headers: { ...this.headers, ...lowerCaseNames(headers) } });
+  }
+
+  /** A copy with those of these headers it does not carry yet: a value already there is kept. */
+  withDefaultHeaders(headers: Readonly<Record<string, string>>): HttpRequest {
+    return this.copyWith({ headers: { ...lowerCaseNames(headers), ...this.headers } });
   }
 
   withoutHeaders(names: readonly string[]): HttpRequest {
@@ -102,6 +122,8 @@ export class HttpRequest {
       receiveTimeoutMs: this.receiveTimeoutMs,
       responseType: this.responseType,
       signal: this.signal,
+      idempotent: this.idempotent,
+      idempotencyKey: this.idempotencyKey,
       attributes: this.attributes,
     };
   }

@@ -1,8 +1,10 @@
 import { DEFAULT_RETRY_DELAYS_MS } from './http_constants';
 import { HttpError } from './http_error';
+import { isSuccess } from './http_error_mapping';
 import type { ErrorContext, HttpInterceptor } from './http_interceptor';
 import { type ErrorStep, InterceptorStep } from './interceptor_step';
 import { requestAttribute } from './request_attribute';
+import { isIdempotentRequest } from './request_idempotency';
 
 export interface RetryOptions {
   /** Whether a failed request is sent again; a throw fails the request with what it threw. */
@@ -15,7 +17,9 @@ export interface RetryOptions {
 
 /**
  * Sends a failed request again, after a delay, while `retryWhen` answers true
- * and retries are left. Each retry runs the whole chain again (fresh headers,
+ * and retries are left. Only an idempotent request is ever sent again (GET,
+ * HEAD, one its caller marked, one with an idempotency key), so a retry never
+ * repeats a money movement; nor is a 2xx whose body could not be read. Each retry runs the whole chain again (fresh headers,
  * guards, logs), so place this step first. A cancelled request is never
  * retried, and a cancel during the delay ends the wait at once.
  */
@@ -31,7 +35,7 @@ export class RetryInterceptor implements HttpInterceptor {
 
   async onError(error: HttpError, context: ErrorContext): Promise<ErrorStep> {
     const attempt = error.request.attribute(this.attempt) ?? 0;
-    if (error.type === 'cancel' || attempt >= this.retries) return InterceptorStep.next(error);
+    if (!mayRetry(error) || attempt >= this.retries) return InterceptorStep.next(error);
     if (!(await this.options.retryWhen(error))) return InterceptorStep.next(error);
     const signal = error.request.signal;
     const delay = this.delaysMs[Math.min(attempt, this.delaysMs.length - 1)] ?? 0;
@@ -48,6 +52,12 @@ export class RetryInterceptor implements HttpInterceptor {
       return InterceptorStep.reject(HttpError.from(thrown, error.request));
     }
   }
+}
+
+function mayRetry(error: HttpError): boolean {
+  if (error.type === 'cancel' || error.type === 'unknownOutcome') return false;
+  if (error.response && isSuccess(error.response.status)) return false;
+  return isIdempotentRequest(error.request);
 }
 
 /** Resolves true after `ms`, or false as soon as `signal` aborts. */

@@ -1,3 +1,4 @@
+import { moneyJsonType } from '../money/money_json_type';
 import type { JsonType } from './json_type';
 import { describeJson, type JsonObject, type JsonValue, viewJsonObject } from './json_value';
 import { entryPath, indexPath, ReadResult } from './read_result';
@@ -57,6 +58,10 @@ export const jsonTypes = {
     'a date-time text',
     (json): json is string => typeof json === 'string' && DATE_TIME_TEXT.test(json),
   ),
+  /** An amount in exact centavos from a number or a decimal text, written back as a number. */
+  money: moneyJsonType('number'),
+  /** An amount in exact centavos from a number or a decimal text, written back as "1234.50". */
+  moneyText: moneyJsonType('text'),
   /** Any JSON value, unchanged (arguments of a host call, free payloads). */
   value: scalar('a JSON value', isJsonValue),
 

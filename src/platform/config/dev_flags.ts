@@ -1,5 +1,5 @@
-import type { Engine } from '../../platform/engine/engine';
-import type { DevToolsLibrary } from './dev_tools_library';
+import type { Engine } from '../engine/engine';
+import type { DevToolsCopy } from './dev_tools_copy';
 
 /**
  * The developer-tool switches of one library copy in one engine, read by
@@ -14,7 +14,7 @@ export class DevFlags {
   /** Containers register mock REST clients and data sources. */
   useServicesMocks = false;
 
-  static of(engine: Engine, library: DevToolsLibrary): DevFlags {
+  static of(engine: Engine, library: Pick<DevToolsCopy, 'flags'>): DevFlags {
     return engine.scoped(library.flags, () => new DevFlags());
   }
 }

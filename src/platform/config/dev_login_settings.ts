@@ -1,4 +1,4 @@
-import { DEPLOYMENT_CONFIG } from '../../platform/config/deployment_config';
+import { DEPLOYMENT_CONFIG } from './deployment_config';
 
 /** Deployment settings of the mock log-in against the test identity service. */
 export interface DevLoginSettings {

@@ -1,0 +1,29 @@
+import type { JsonType } from '../json/json_type';
+import { describeJson } from '../json/json_value';
+import { ReadResult } from '../json/read_result';
+import { Money } from './money';
+
+/** How an amount goes back on the wire: a JSON number (1234.5) or a decimal text ("1234.50"). */
+export type MoneyWireForm = 'number' | 'text';
+
+const DESCRIPTION = 'an amount of at most two decimals';
+
+/**
+ * An amount field: reads a JSON number or a decimal text, refuses a
+ * non-finite value or more than two decimals naming the field, and writes
+ * the declared wire form.
+ */
+export function moneyJsonType(form: MoneyWireForm): JsonType<Money> {
+  return {
+    description: DESCRIPTION,
+    read(json, path) {
+      let amount: Money | null = null;
+      if (typeof json === 'number') amount = Money.fromNumber(json);
+      else if (typeof json === 'string') amount = Money.parse(json);
+      if (amount) return ReadResult.ok(amount);
+      // The value itself stays out of the message: failures reach crash reports.
+      return ReadResult.fail(path, `expected ${DESCRIPTION}, found ${describeJson(json)}`);
+    },
+    write: (amount) => (form === 'number' ? Money.toNumber(amount) : Money.toDecimalText(amount)),
+  };
+}
