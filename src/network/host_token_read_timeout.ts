@@ -1,4 +1,5 @@
-import { ChannelTimeoutError, type InvokeOptions } from '../platform/channel/method_channel';
+import { ChannelTimeoutError } from '../platform/channel/channel_timeout_error';
+import type { InvokeOptions } from '../platform/channel/method_channel';
 import { HttpError } from '../platform/http/http_error';
 import type { HttpRequest } from '../platform/http/http_request';
 import { redactPath } from '../platform/http/redact_path';

@@ -1,8 +1,5 @@
-import {
-  ChannelTimeoutError,
-  type InvokeOptions,
-  type MethodChannel,
-} from '../platform/channel/method_channel';
+import { ChannelTimeoutError } from '../platform/channel/channel_timeout_error';
+import type { InvokeOptions, MethodChannel } from '../platform/channel/method_channel';
 import type { StandardValue } from '../platform/channel/standard_value';
 import type { Engine } from '../platform/engine/engine';
 import { viewJsonObject } from '../platform/json/json_value';

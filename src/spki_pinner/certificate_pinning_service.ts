@@ -1,4 +1,5 @@
-import { ChannelTimeoutError, type MethodChannel } from '../platform/channel/method_channel';
+import { ChannelTimeoutError } from '../platform/channel/channel_timeout_error';
+import type { MethodChannel } from '../platform/channel/method_channel';
 import { isBytes } from '../platform/channel/standard_value';
 import type { Engine } from '../platform/engine/engine';
 import { scopeKey } from '../platform/engine/scope_key';

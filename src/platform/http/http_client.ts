@@ -1,4 +1,4 @@
-import { ChannelTimeoutError } from '../channel/method_channel';
+import { ChannelTimeoutError } from '../channel/channel_timeout_error';
 import { DEVELOPMENT_TOOLS } from '../config/development_tools';
 import { type FetchFunction, sendWithFetch } from './fetch_transport';
 import { forbiddenRequestHeaders } from './forbidden_headers';
