@@ -472,11 +472,11 @@ describe('the engine registry', () => {
         direction: 'toHost',
         kind: 'answer',
         text: 'route → not implemented',
-        h.registry.closeAll();
+      });
+      h.registry.closeAll();
       expect((await rest).map((outcome) => outcome.status)).toEqual(
         Array(CHANNEL_BUFFER_CAPACITY).fill('rejected'),
       );
-    });
     });
 
     it('rejects a call to an ended engine', async () => {
