@@ -31,6 +31,8 @@ function pageHeaders(mode: string): Record<string, string> {
 // Pages: the dev host and the engine page; test builds add the fixture engine of the browser tests.
 export default defineConfig(({ mode }) => ({
   base: './',
+  // A second development server (the tests' one, beside `npm start`) keeps its own cache and lock.
+  cacheDir: process.env.VITE_CACHE_DIR || undefined,
   // A mistyped page answers 404 instead of the dev host's own page.
   appType: 'mpa',
   plugins: [react()],
