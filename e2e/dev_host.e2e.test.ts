@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { engineFrame, FIXTURE_PAGE, useDevHostPerTest } from './support/dev_host_page';
+import { engineFrame, FIXTURE_PAGE, testServers, useDevHostPerTest } from './support/dev_host_page';
 
 const FIXTURE_CHANNEL = 'packages/fixture';
 
@@ -76,5 +76,31 @@ describe('the dev host, as a newcomer uses it', () => {
     for (const secret of ['482913', token, '09175550142']) expect(log).not.toContain(secret);
     expect(log).toContain('ping');
     await expect.poll(() => page.getByRole('log').getByText('••••0142').count()).toBeGreaterThan(0);
+  });
+
+  it('reports a web view page that failed to load as an error with its status', async () => {
+    const missing = `${testServers().appUrl}fake-pages/no-such-page`;
+    await page.evaluate(() => window.devHost.setSession({ fakeCustomer: 'dev-host-web-view' }));
+    const id = await page.evaluate(
+      (fixturePage) => window.devHost.start('fixtureWebView', { page: fixturePage }),
+      FIXTURE_PAGE,
+    );
+    const events = () =>
+      page.evaluate(
+        (engineId) => window.devHost.callEngine(engineId, 'packages/fixture', 'webViewEvents'),
+        id,
+      );
+    await page.evaluate(
+      ([engineId, url]) =>
+        window.devHost.callEngine(engineId, 'packages/fixture', 'openWebView', { url }),
+      [id, missing] as const,
+    );
+    await expect.poll(events).toContainEqual({
+      type: 'webResourceError',
+      url: missing,
+      status: 404,
+      description: 'The page answered HTTP 404',
+    });
+    expect(await events()).not.toContainEqual(expect.objectContaining({ type: 'pageFinished' }));
   });
 });
