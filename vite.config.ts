@@ -71,6 +71,8 @@ export default defineConfig(({ mode }) => ({
     strictPort: true,
     proxy: fakePagesProxy,
     headers: pageHeaders(mode),
+    // Builds and test output written while it runs (by `npm test`) reload no open page.
+    watch: { ignored: ['**/dist/**', '**/dist-*/**', '**/.tmp/**'] },
   },
   preview: {
     host: '127.0.0.1',
