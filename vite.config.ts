@@ -9,9 +9,32 @@ const fakePagesProxy = {
   '/fake-pages': process.env.VITE_FAKE_BACKENDS_URL ?? 'http://127.0.0.1:4010',
 };
 
+// The dev host's origins, as the engine reads them (src/platform/config/host_origins.ts; a test
+// holds the two together): imported here, a source file would trip Vite's native config loader.
+const DEFAULT_HOST_ORIGINS = 'http://localhost:5173,http://127.0.0.1:5173';
+
+// Only the host origins may frame an engine page: a response header, as a meta tag cannot carry it.
+function pageHeaders(mode: string): Record<string, string> {
+  const origins =
+    mode === 'production'
+      ? []
+      : (process.env.VITE_HOST_ORIGINS?.trim() || DEFAULT_HOST_ORIGINS)
+          .split(',')
+          .map((text) => text.trim())
+          .filter((text) => text !== '')
+          .map((text) => new URL(text).origin);
+  return {
+    'Content-Security-Policy': `frame-ancestors ${origins.length === 0 ? "'none'" : origins.join(' ')}`,
+  };
+}
+
 // Pages: the dev host and the engine page; test builds add the fixture engine of the browser tests.
 export default defineConfig(({ mode }) => ({
   base: './',
+  // A second development server (the tests' one, beside `npm start`) keeps its own cache and lock.
+  cacheDir: process.env.VITE_CACHE_DIR || undefined,
+  // A mistyped page answers 404 instead of the dev host's own page.
+  appType: 'mpa',
   plugins: [react()],
   resolve: { tsconfigPaths: true },
   // Pre-bundled up front, so the development server never reloads a page to add one.
@@ -32,8 +55,29 @@ export default defineConfig(({ mode }) => ({
         engine: resolve(root, 'engine.html'),
         ...(mode === 'test' ? { fixture: resolve(root, 'e2e/fixtures/fixture_engine.html') } : {}),
       },
+      // Shared chunks named after what they hold, not after the first module rolldown finds in them.
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'react', test: /node_modules[\\/](?:react|react-dom|scheduler)[\\/]/ },
+            { name: 'platform_channel', test: /src[\\/]platform[\\/](?:channel|events)[\\/]/ },
+          ],
+        },
+      },
     },
   },
-  server: { host: '127.0.0.1', strictPort: true, proxy: fakePagesProxy },
-  preview: { host: '127.0.0.1', strictPort: true, proxy: fakePagesProxy },
+  server: {
+    host: '127.0.0.1',
+    strictPort: true,
+    proxy: fakePagesProxy,
+    headers: pageHeaders(mode),
+    // Builds and test output written while it runs (by `npm test`) reload no open page.
+    watch: { ignored: ['**/dist/**', '**/dist-*/**', '**/.tmp/**'] },
+  },
+  preview: {
+    host: '127.0.0.1',
+    strictPort: true,
+    proxy: fakePagesProxy,
+    headers: pageHeaders(mode),
+  },
 }));

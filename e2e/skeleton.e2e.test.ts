@@ -78,7 +78,15 @@ describe('engines started through the dev host', () => {
   });
 
   it('shows an unknown entry point its error and logs it', async () => {
-    const id = await page.evaluate(() => window.devHost.start('runNothing'));
+    const refusal = await page.evaluate(() =>
+      window.devHost.start('runNothing').then(
+        () => 'started',
+        (error: unknown) => String(error),
+      ),
+    );
+    expect(refusal).toContain('Unknown entry point "runNothing".');
+    const id = await page.evaluate(() => window.devHost.engines()[0]?.id ?? '');
+    expect(await engineState(page, id)).toBe('failed');
     const frame = await engineFrame(page, 'runNothing');
     await frame
       .getByRole('alert')
@@ -99,7 +107,7 @@ describe('engines started through the dev host', () => {
   });
 
   it('shows an entry point that is not built yet as not available', async () => {
-    await page.evaluate(() => window.devHost.start('runCard'));
+    await page.evaluate(() => window.devHost.start('runCard').catch(() => {}));
     const frame = await engineFrame(page, 'runCard');
     await frame.getByRole('alert').filter({ hasText: 'is not available yet' }).waitFor();
   });

@@ -146,7 +146,7 @@ describe('fake customers', () => {
     ]);
     expect(logged[0]).toMatchObject({
       query: { page: '2', tag: ['a', 'b'] },
-      body: '{"pin":"1234"}',
+      body: '{"pin":"***"}',
       headers: {
         authorization: '***',
         'x-session-token': '***',

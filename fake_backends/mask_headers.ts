@@ -8,3 +8,63 @@ export function maskHeaders(headers: Headers): Record<string, string> {
   }
   return masked;
 }
+
+/** Words of a body field's name that make its value secret: passwords, PINs, codes, tokens. */
+const SECRET_FIELD_WORDS: ReadonlySet<string> = new Set([
+  'password',
+  'passcode',
+  'pin',
+  'mpin',
+  'otp',
+  'token',
+  'secret',
+  'cvv',
+  'cvc',
+]);
+
+/** Codes that are secret (a bare `code`, or a one-time, verification or security code). */
+const SECRET_CODE = /^(?:|otp|verification|auth|security|activation|pin|pass|confirmation)code$/;
+
+export function isSecretField(name: string): boolean {
+  const words = name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter((word) => word !== '');
+  return words.some((word) => SECRET_FIELD_WORDS.has(word)) || SECRET_CODE.test(words.join(''));
+}
+
+function maskFields(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskFields);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, item]) => [
+      name,
+      isSecretField(name) && item !== null ? MASK : maskFields(item),
+    ]),
+  );
+}
+
+/**
+ * A request body with its secret fields masked, at any depth: a JSON body
+ * keeps its shape (and key order), a form body its fields; other text is
+ * kept as it came.
+ */
+export function maskBody(body: string, contentType: string | null): string {
+  const type = (contentType ?? '').toLowerCase();
+  if (type.includes('json') || /^\s*[{[]/.test(body)) {
+    try {
+      return JSON.stringify(maskFields(JSON.parse(body)));
+    } catch {
+      return body;
+    }
+  }
+  if (type.includes('x-www-form-urlencoded')) {
+    const fields = [...new URLSearchParams(body)].map(([name, value]) => [
+      name,
+      isSecretField(name) ? MASK : value,
+    ]);
+    return new URLSearchParams(fields).toString();
+  }
+  return body;
+}

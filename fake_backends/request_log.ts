@@ -1,4 +1,6 @@
-/** One request as the fake back ends received it, credentials masked. */
+import { maskBody } from './mask_headers';
+
+/** One request as the fake back ends received it, credentials and secret body fields masked. */
 export interface LoggedRequest {
   readonly method: string;
   readonly path: string;
@@ -16,9 +18,13 @@ const MAX_REQUESTS_PER_CUSTOMER = 1_000;
 export class RequestLog {
   private readonly entries = new Map<string, LoggedRequest[]>();
 
+  /** Logs a request whose headers are already masked; its body's secret fields are masked here. */
   add(customer: string, request: LoggedRequest): void {
     const list = this.entries.get(customer) ?? [];
-    list.push(request);
+    list.push({
+      ...request,
+      body: maskBody(request.body, request.headers['content-type'] ?? null),
+    });
     if (list.length > MAX_REQUESTS_PER_CUSTOMER) list.shift();
     this.entries.set(customer, list);
   }

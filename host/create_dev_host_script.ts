@@ -19,5 +19,6 @@ export function createDevHostScript(
     log: () => structuredClone([...log.entries()]),
     engines: () => registry.engines(),
     close: (engineId) => registry.close(engineId),
+    clearEnded: () => registry.clearEnded(),
   };
 }

@@ -2,7 +2,8 @@ import type { ReportedChain } from './spki_pinner_answers';
 /** How an engine is shown: over the page, or in the tile area. */
 export type EngineMode = 'fullscreen' | 'tile';
 
-export type EngineState = 'starting' | 'running' | 'hidden' | 'ended';
+/** "failed": its start failed (the engine shows the problem); it takes no calls. */
+export type EngineState = 'starting' | 'running' | 'hidden' | 'failed' | 'ended';
 
 /** The session the dev host answers engine reads from; edited on the page. */
 export interface DevSession {
@@ -52,7 +53,11 @@ export interface StartOptions {
 
 /** The page's scripting interface, used by the browser tests as `window.devHost`. */
 export interface DevHostScript {
-  /** Starts an engine; resolves with its id once the handshake completed (the port was handed over). */
+  /**
+   * Starts an engine; resolves with its id once the engine reported its entry
+   * point started, and rejects with the problem when the entry point is
+   * unknown, not available or failed to load, or the page never connected.
+   */
   start(entryPoint: string, options?: StartOptions): Promise<string>;
   setSession(patch: Partial<DevSession>): void;
   session(): DevSession;
@@ -69,6 +74,8 @@ export interface DevHostScript {
   log(): DevHostLogEntry[];
   engines(): DevHostEngine[];
   close(engineId: string): void;
+  /** Removes the ended and failed engines from the list. */
+  clearEnded(): void;
 }
 
 declare global {

@@ -3,7 +3,7 @@ import type { ChannelHub } from '../src/platform/channel/channel_hub';
 import { ENGINE_BOOT, ENGINE_HELLO } from '../src/platform/channel/host_handshake';
 import { MessagePortTransport } from '../src/platform/channel/message_port_transport';
 import { Engine } from '../src/platform/engine/engine';
-import { EngineConnection, HANDSHAKE_TIMEOUT_MS } from './engine_connection';
+import { EngineConnection, HANDSHAKE_TIMEOUT_MS, LOADED_PAGE_HELLO_MS } from './engine_connection';
 import { WindowMessageRouter } from './window_message_router';
 
 const ENGINE_ORIGIN = 'http://127.0.0.1:5199';
@@ -116,6 +116,28 @@ describe('an engine connection', () => {
     vi.advanceTimersByTime(HANDSHAKE_TIMEOUT_MS);
     expect(failures).toEqual([expect.stringMatching(/did not say hello/)]);
     late.end();
+  });
+
+  it('fails a page that loaded without saying hello within seconds, naming the page', () => {
+    vi.useFakeTimers();
+    const typo = new EngineConnection({
+      document,
+      router,
+      url: `${ENGINE_ORIGIN}/engin.html?entry=runCard`,
+      origin: ENGINE_ORIGIN,
+      title: 'typo',
+      events: { connected: () => {}, failed: (problem) => failures.push(problem), log: () => {} },
+    });
+    typo.frame.dispatchEvent(new Event('load'));
+    connection.frame.dispatchEvent(new Event('load'));
+    post({ type: ENGINE_HELLO }, ENGINE_ORIGIN, connection.frame.contentWindow);
+    vi.advanceTimersByTime(LOADED_PAGE_HELLO_MS - 1);
+    expect(failures).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(failures).toEqual([
+      `${ENGINE_ORIGIN}/engin.html?entry=runCard loaded but is not an engine page: it never said hello (is the page name right?)`,
+    ]);
+    typo.end();
   });
 
   it('removes its frame when it ends', () => {

@@ -7,6 +7,12 @@ import type { WindowMessageRouter } from './window_message_router';
 /** How long an engine page has to say hello before its start counts as failed. */
 export const HANDSHAKE_TIMEOUT_MS = 30_000;
 
+/**
+ * How long a page that has loaded has left to say hello: an engine page says
+ * it while it loads, so a page still silent after this is not an engine page.
+ */
+export const LOADED_PAGE_HELLO_MS = 3_000;
+
 /** What an engine frame may use, as a native web view may: the clipboard and the share sheet. */
 export const ENGINE_FRAME_PERMISSIONS = 'clipboard-read; clipboard-write; web-share';
 
@@ -36,6 +42,7 @@ export class EngineConnection implements EngineLaunch {
   private ended = false;
   private readonly stopWatching: () => void;
   private readonly handshakeTimer: ReturnType<typeof setTimeout>;
+  private loadedTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly options: EngineConnectionOptions) {
     this.frame = options.document.createElement('iframe');
@@ -50,15 +57,28 @@ export class EngineConnection implements EngineLaunch {
         );
       }
     }, HANDSHAKE_TIMEOUT_MS);
+    this.frame.addEventListener('load', () => this.pageLoaded());
   }
 
   end(): void {
     if (this.ended) return;
     this.ended = true;
     clearTimeout(this.handshakeTimer);
+    if (this.loadedTimer !== null) clearTimeout(this.loadedTimer);
     this.stopWatching();
     this.hub?.close();
     this.frame.remove();
+  }
+
+  private pageLoaded(): void {
+    if (this.hub !== null || this.ended || this.loadedTimer !== null) return;
+    this.loadedTimer = setTimeout(() => {
+      if (this.hub === null && !this.ended) {
+        this.options.events.failed(
+          `${this.options.url} loaded but is not an engine page: it never said hello (is the page name right?)`,
+        );
+      }
+    }, LOADED_PAGE_HELLO_MS);
   }
 
   private receive(event: MessageEvent<unknown>): void {
@@ -73,6 +93,7 @@ export class EngineConnection implements EngineLaunch {
       return;
     }
     clearTimeout(this.handshakeTimer);
+    if (this.loadedTimer !== null) clearTimeout(this.loadedTimer);
     const { port1, port2 } = new MessageChannel();
     const hub = new ChannelHub(new MessagePortTransport(port1, events.log), events.log);
     this.hub = hub;

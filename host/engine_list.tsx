@@ -40,9 +40,15 @@ export function EngineList({ registry }: { readonly registry: EngineRegistry }) 
     (listener) => registry.subscribe(listener),
     () => registry.views(),
   );
+  const anyEnded = views.some((view) => view.state === 'ended' || view.state === 'failed');
   return (
     <section aria-labelledby="engine-list-heading">
       <h2 id="engine-list-heading">Engines</h2>
+      {anyEnded && (
+        <button type="button" onClick={() => registry.clearEnded()}>
+          Clear ended engines
+        </button>
+      )}
       {views.length === 0 ? (
         <p className={styles.empty}>None started yet.</p>
       ) : (

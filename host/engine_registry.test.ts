@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { ChannelHub } from '../src/platform/channel/channel_hub';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CHANNEL_BUFFER_CAPACITY, ChannelHub } from '../src/platform/channel/channel_hub';
 import type { MethodCall } from '../src/platform/channel/method_call';
 import {
   MissingPluginException,
@@ -29,6 +29,7 @@ class Harness {
   readonly launched: EngineLaunchRequest[] = [];
   readonly ended: string[] = [];
   failNextLaunch: string | null = null;
+  failNextStart: string | null = null;
   /** The host facilities each engine gets; none unless a test sets them. */
   servicesFor: ((engine: EngineServiceContext) => EngineServices) | null = null;
   private readonly engineSides = new Map<string, Engine>();
@@ -52,7 +53,21 @@ class Harness {
       this.engineSides.set(request.id, engine);
       const problem = this.failNextLaunch;
       this.failNextLaunch = null;
-      queueMicrotask(() => (problem ? events.failed(problem) : events.connected(hostHub)));
+      const startProblem = this.failNextStart;
+      this.failNextStart = null;
+      queueMicrotask(() => {
+        if (problem) {
+          events.failed(problem);
+          return;
+        }
+        events.connected(hostHub);
+        // As the bootstrap does once the entry point's module has loaded.
+        engine.hub.sendSystem(
+          startProblem
+            ? { type: 'startFailed', entryPoint: request.entryPoint, message: startProblem }
+            : { type: 'started', entryPoint: request.entryPoint },
+        );
+      });
       return {
         frame: null,
         end: () => {
@@ -110,6 +125,7 @@ describe('the engine registry', () => {
   beforeEach(() => {
     h = new Harness();
   });
+  afterEach(() => h.registry.closeAll());
 
   describe('starting and answering', () => {
     it('resolves a start once the engine holds its port, and answers from the current session', async () => {
@@ -151,23 +167,40 @@ describe('the engine registry', () => {
       expect(h.notes()).toContain('Not implemented: getReKYCFlag on packages/card');
     });
 
-    it('reports a start the engine could not make, and a launch that failed', async () => {
-      const id = await h.registry.start('runCard');
-      h.engine(id).hub.sendSystem({
-        type: 'startFailed',
-        entryPoint: 'runCard',
-        message: 'The entry point "runCard" is not available yet.',
-      });
-      await settle();
-      expect(h.registry.engines()[0]).toMatchObject({
-        state: 'running',
+    it('rejects a start the engine could not make and shows it failed; a failed engine takes no calls', async () => {
+      h.failNextStart = 'The entry point "runCard" is not available yet.';
+      await expect(h.registry.start('runCard')).rejects.toThrow(
+        'The entry point "runCard" is not available yet.',
+      );
+      const [failed] = h.registry.engines();
+      expect(failed).toMatchObject({
+        state: 'failed',
         startProblem: 'The entry point "runCard" is not available yet.',
       });
       expect(h.notes()).toContain('start failed: The entry point "runCard" is not available yet.');
+      await expect(
+        h.registry.callEngine(failed?.id ?? '', 'packages/card', 'route'),
+      ).rejects.toMatchObject({
+        code: 'error',
+        message: `error: Engine ${failed?.id} failed to start: The entry point "runCard" is not available yet.`,
+      });
+      h.registry.close(failed?.id ?? '');
+      expect(h.state(failed?.id ?? '')).toBe('failed');
 
       h.failNextLaunch = 'no hello';
       await expect(h.registry.start('runLoad')).rejects.toThrow('no hello');
-      expect(h.registry.engines()[1]).toMatchObject({ state: 'ended', startProblem: 'no hello' });
+      expect(h.registry.engines()[1]).toMatchObject({ state: 'failed', startProblem: 'no hello' });
+    });
+
+    it('clears ended and failed engines from the list, keeping the live ones', async () => {
+      const live = await h.registry.start('runCard', { mode: 'tile' });
+      const ended = await h.registry.start('runLoad');
+      h.registry.close(ended);
+      h.failNextLaunch = 'no hello';
+      await h.registry.start('runCheckout').catch(() => {});
+      h.registry.clearEnded();
+      expect(h.registry.engines().map((engine) => engine.id)).toEqual([live]);
+      expect(h.state(live)).toBe('running');
     });
   });
 
@@ -423,6 +456,26 @@ describe('the engine registry', () => {
       await h.registry.start('runCard');
       await expect(h.registry.callEngine(id, 'packages/card', 'route', args)).rejects.toThrow(
         message,
+      );
+    });
+
+    it('passes on the not-implemented answer of a call no engine handler took', async () => {
+      const id = await h.registry.start('runCard');
+      // The engine answers a call no handler took as not implemented: here the oldest
+      // call dropped from its full channel buffer.
+      const calls = Array.from({ length: CHANNEL_BUFFER_CAPACITY + 1 }, (_, n) =>
+        h.registry.callEngine(id, 'packages/nobody', 'route', n),
+      );
+      await expect(calls[0]).rejects.toMatchObject({ code: 'notImplemented' });
+      const rest = Promise.allSettled(calls.slice(1));
+      expect(h.log.entries().at(-1)).toMatchObject({
+        direction: 'toHost',
+        kind: 'answer',
+        text: 'route → not implemented',
+      });
+      h.registry.closeAll();
+      expect((await rest).map((outcome) => outcome.status)).toEqual(
+        Array(CHANNEL_BUFFER_CAPACITY).fill('rejected'),
       );
     });
 

@@ -96,21 +96,33 @@ interface EngineRecord {
   readonly mode: EngineMode;
   readonly page: string;
   state: EngineState;
+  /** Its frame and hub are gone (ended, or failed before it connected). */
+  finished: boolean;
   startProblem: string | null;
   hub: ChannelHub | null;
   launch: EngineLaunch | null;
   services: EngineServices | null;
+  /** Settles once the entry point started (or the start failed). */
   readonly ready: Promise<ChannelHub>;
   readonly resolveReady: (hub: ChannelHub) => void;
   readonly rejectReady: (error: Error) => void;
 }
 
 function isLive(record: EngineRecord): boolean {
-  return record.state !== 'ended';
+  return !record.finished;
 }
 
+/** Whether the engine takes calls and relays: connected or connecting, and its start not failed. */
+function isUsable(record: EngineRecord): boolean {
+  return !record.finished && record.state !== 'failed';
+}
+
+/** Shown on the page: a failed engine too, with its problem screen, until it is closed. */
 function isShown(record: EngineRecord): boolean {
-  return record.state === 'starting' || record.state === 'running';
+  return (
+    !record.finished &&
+    (record.state === 'starting' || record.state === 'running' || record.state === 'failed')
+  );
 }
 
 function summaryOf(record: EngineRecord): DevHostEngine {
@@ -176,6 +188,11 @@ export class EngineRegistry {
     try {
       const record = this.find(id);
       assertStandardValue(args, 'arguments');
+      if (record.state === 'failed') {
+        throw new Error(
+          `Engine ${id} failed to start: ${record.startProblem ?? 'no reason given'}`,
+        );
+      }
       if (!isLive(record)) throw new Error(`Engine ${id} has ended`);
       return await this.invoke(record, channel, method, args);
     } catch (error) {
@@ -212,6 +229,15 @@ export class EngineRegistry {
 
   closeAll(): void {
     for (const record of this.records) if (isLive(record)) this.end(record);
+  }
+
+  /** Forgets the engines that ended or failed, so the list shows the live ones only. */
+  clearEnded(): void {
+    const kept = this.records.filter((record) => !record.finished && record.state !== 'failed');
+    if (kept.length === this.records.length) return;
+    for (const record of this.records) if (!kept.includes(record)) this.end(record);
+    this.records.splice(0, this.records.length, ...kept);
+    this.changed();
   }
 
   engines(): DevHostEngine[] {
@@ -258,7 +284,7 @@ export class EngineRegistry {
     const found = this.records.findLast(
       (record) =>
         record !== except &&
-        isLive(record) &&
+        isUsable(record) &&
         record.entryPoint === entryPoint &&
         record.mode === mode,
     );
@@ -295,6 +321,7 @@ export class EngineRegistry {
       mode,
       page,
       state: 'starting',
+      finished: false,
       startProblem: null,
       hub: null,
       launch: null,
@@ -341,19 +368,21 @@ export class EngineRegistry {
     hub.onSystem((message) => this.receiveSystem(record, message));
     if (record.state === 'starting') record.state = 'running';
     this.options.log.note(record, 'handshake complete');
-    record.resolveReady(hub);
     this.changed();
   }
 
+  /** The page never connected (or could not be opened): the engine is gone. */
   private failStart(record: EngineRecord, problem: string): void {
     record.startProblem = problem;
     this.options.log.note(record, `start failed: ${problem}`);
-    this.end(record);
+    this.end(record, 'failed');
   }
 
-  private end(record: EngineRecord): void {
+  private end(record: EngineRecord, state: 'ended' | 'failed' = 'ended'): void {
     if (!isLive(record)) return;
-    record.state = 'ended';
+    record.finished = true;
+    // An engine whose start failed stays "failed" when it is closed.
+    record.state = record.state === 'failed' ? 'failed' : state;
     record.hub = null;
     record.services?.end();
     record.services = null;
@@ -404,10 +433,13 @@ export class EngineRegistry {
         return;
       case 'started':
         log.note(record, 'engine started');
+        if (record.hub) record.resolveReady(record.hub);
         return;
       case 'startFailed':
         record.startProblem = message.message;
+        record.state = 'failed';
         log.note(record, `start failed: ${message.message}`);
+        record.rejectReady(new Error(message.message));
         this.changed();
         return;
       case 'back':

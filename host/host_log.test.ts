@@ -43,6 +43,39 @@ describe('the host log', () => {
     expect(loggedAnswer(result)?.value).toEqual(expected);
   });
 
+  it.each([
+    ['a JSON web token', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJhbmEifQ.c2ln', '••••'],
+    ['a bearer token in a text', 'sent Bearer abc123def456', 'sent ••••'],
+    ['a long opaque token', 'f3a9c2e1b7d84f6a9e0c1b2d3e4f5a6b', '••••'],
+    ['a six-digit code', '482913', '••••'],
+    ['a code inside a text', 'Your code is 482913.', 'Your code is ••••.'],
+    ['a card number in groups', '4111 1111 1111 1234', '••••1234'],
+    ['a local mobile number', '09175550142', '••••0142'],
+    ['an international mobile number', '+63 917 555 0142', '••••0142'],
+    ['a mobile number held as a number', 9175550142, '••••0142'],
+    ['an amount', '150000.00', '150000.00'],
+    ['an amount as a number', 150000, 150000],
+    ['a route name', 'loan/summary', 'loan/summary'],
+    ['a short number', 1234, 1234],
+    ['an ordinary text', 'Transfer to savings', 'Transfer to savings'],
+  ])('masks by value %s, under any key or none', (_case, bare, expected) => {
+    expect(loggedAnswer(bare)?.value).toEqual(expected);
+    expect(loggedAnswer({ n: [bare] })?.value).toEqual({ n: [expected] });
+  });
+
+  it('masks secret values in notes, crash notes and error messages', () => {
+    const log = new HostLog();
+    log.note(subject, 'Crash reported: OTP 482913 failed for 09175550142');
+    log.answer(subject, 'toEngine', 'packages/card', 'verify', {
+      type: 'error',
+      code: 'E1',
+      message: 'token eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJhbmEifQ.c2ln expired',
+    });
+    const text = JSON.stringify(log.entries());
+    for (const secret of ['482913', '09175550142', 'eyJhbGci']) expect(text).not.toContain(secret);
+    expect(log.entries()[0]?.text).toBe('Crash reported: OTP •••• failed for ••••0142');
+  });
+
   it('never shows a masked value in the entry text', () => {
     const entry = loggedAnswer({ session_token: 'secret-session-value' });
     expect(entry?.text).not.toContain('secret-session');

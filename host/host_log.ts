@@ -1,6 +1,7 @@
 import type { SystemMessage } from '../src/platform/channel/envelope';
 import { ListenerSet } from '../src/platform/events/listener_set';
 import type { DevHostLogEntry } from './dev_host_script';
+import { maskSecretNumber, maskSecretValues } from './mask_secret_values';
 
 /** The engine a log entry belongs to; null for the host's own notes. */
 export interface LogSubject {
@@ -15,8 +16,8 @@ export type LoggedOutcome =
   | { readonly type: 'notImplemented' };
 
 const MASK = '••••';
-const FULLY_MASKED = /pin|otp|password/;
-const PARTLY_MASKED = /token|authorization/;
+const FULLY_MASKED = /pin|otp|password|passcode|cvv|cvc/;
+const PARTLY_MASKED = /token|authorization|mobile|msisdn|phone|card_?number/;
 const MAX_VALUE_TEXT = 300;
 const PARTLY_MASKED_MIN_LENGTH = 8;
 
@@ -41,15 +42,18 @@ function keyText(key: unknown): string {
 
 /**
  * A JSON-safe copy of a channel value for the log: `Map`s become plain objects
- * (keys as text), bytes become `{ bytes: <length> }`, and values held under a
- * secret key are masked, however deep they sit below it.
+ * (keys as text), bytes become `{ bytes: <length> }`, values held under a
+ * secret key are masked, however deep they sit below it, and so is any value
+ * that looks secret (a token, a card or mobile number, a six-digit code).
  */
 export function logValue(value: unknown, masking: Masking = 'none'): unknown {
   if (value === null || value === undefined) return null;
-  if (typeof value === 'string') return masking === 'none' ? value : maskText(value, masking);
+  if (typeof value === 'string') {
+    return masking === 'none' ? maskSecretValues(value) : maskText(value, masking);
+  }
   if (typeof value === 'number') {
     if (masking !== 'none') return maskText(String(value), masking);
-    return Number.isFinite(value) ? value : String(value);
+    return Number.isFinite(value) ? maskSecretNumber(value) : String(value);
   }
   if (typeof value === 'boolean') return value;
   if (value instanceof Uint8Array) {
@@ -107,7 +111,7 @@ export class HostLog {
   }
 
   note(subject: LogSubject | null, text: string): void {
-    this.add(subject, { direction: 'host', kind: 'note', text });
+    this.add(subject, { direction: 'host', kind: 'note', text: maskSecretValues(text) });
   }
 
   call(
@@ -136,7 +140,8 @@ export class HostLog {
 
   system(subject: LogSubject, direction: 'toHost' | 'toEngine', message: SystemMessage): void {
     const value = logValue(message);
-    this.add(subject, { direction, kind: 'system', value, text: systemText(message) });
+    const text = maskSecretValues(systemText(message));
+    this.add(subject, { direction, kind: 'system', value, text });
   }
 
   private add(subject: LogSubject | null, entry: NewEntry): void {
@@ -157,11 +162,13 @@ function describeOutcome(method: string, outcome: LoggedOutcome): { value: unkno
       const value = logValue(outcome.result);
       return { value, text: `${method} → ${valueText(value)}` };
     }
-    case 'error':
+    case 'error': {
+      const message = outcome.message === null ? null : maskSecretValues(outcome.message);
       return {
-        value: { error: outcome.code, message: outcome.message },
-        text: `${method} → error ${outcome.code}${outcome.message ? `: ${outcome.message}` : ''}`,
+        value: { error: outcome.code, message },
+        text: `${method} → error ${outcome.code}${message ? `: ${message}` : ''}`,
       };
+    }
     case 'notImplemented':
       return { value: { error: 'notImplemented' }, text: `${method} → not implemented` };
   }

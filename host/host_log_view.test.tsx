@@ -2,6 +2,7 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChannelHub } from '../src/platform/channel/channel_hub';
+import { ENVELOPE_TAG } from '../src/platform/channel/envelope';
 import { EngineRegistry } from './engine_registry';
 import { HostLog } from './host_log';
 import { HostLogView } from './host_log_view';
@@ -14,9 +15,13 @@ async function setUp() {
   const registry = new EngineRegistry({
     log,
     session: () => session.get(),
-    launch: (_request, events) => {
-      const [, hostEnd] = createInMemoryTransportPair();
-      queueMicrotask(() => events.connected(new ChannelHub(hostEnd, () => {})));
+    launch: (request, events) => {
+      const [engineEnd, hostEnd] = createInMemoryTransportPair();
+      queueMicrotask(() => {
+        events.connected(new ChannelHub(hostEnd, () => {}));
+        const started = { type: 'started', entryPoint: request.entryPoint } as const;
+        engineEnd.send({ tag: ENVELOPE_TAG, kind: 'system', message: started });
+      });
       return { frame: null, end: () => {} };
     },
   });

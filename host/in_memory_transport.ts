@@ -1,5 +1,6 @@
 import { type Envelope, parseEnvelope } from '../src/platform/channel/envelope';
 import type { EnvelopeTransport } from '../src/platform/channel/envelope_transport';
+import { withoutUndefinedMembers } from '../src/platform/channel/standard_value';
 import { ListenerSet } from '../src/platform/events/listener_set';
 
 class InMemoryEnd implements EnvelopeTransport {
@@ -11,7 +12,7 @@ class InMemoryEnd implements EnvelopeTransport {
     const peer = this.peer;
     if (this.closed || !peer) return;
     // Copied and delivered later, as postMessage does.
-    const copy = structuredClone(envelope);
+    const copy = structuredClone(withoutUndefinedMembers(envelope));
     queueMicrotask(() => {
       if (peer.closed) return;
       const parsed = parseEnvelope(copy);

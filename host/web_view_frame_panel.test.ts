@@ -9,10 +9,14 @@ class FakePage {
   readonly replaced: string[] = [];
   readonly navigation = new EventTarget();
   readonly location: Pick<Location, 'href' | 'replace'>;
+  readonly performance: Pick<Performance, 'getEntriesByType'>;
 
-  /** `foreign`: a page of another origin, whose address cannot be read. */
-  constructor(href: string, foreign: boolean) {
+  /** `foreign`: a page of another origin, whose address cannot be read; `status`: its HTTP answer. */
+  constructor(href: string, foreign: boolean, status = 200) {
     const replaced = this.replaced;
+    this.performance = {
+      getEntriesByType: () => [{ responseStatus: status } as unknown as PerformanceEntry],
+    };
     this.location = {
       get href(): string {
         if (foreign) throw new DOMException('Blocked a cross-origin frame.', 'SecurityError');
@@ -35,12 +39,17 @@ function setUp() {
   document.body.append(container);
   const requested: string[] = [];
   const finished: string[] = [];
+  const failed: Array<[string, number]> = [];
   const lines: string[] = [];
   const panel = new WebViewFramePanel({
     document,
     container,
     viewId: 'web-view-1',
-    events: { requested: (url) => requested.push(url), finished: (url) => finished.push(url) },
+    events: {
+      requested: (url) => requested.push(url),
+      finished: (url) => finished.push(url),
+      failed: (url, status) => failed.push([url, status]),
+    },
     log: (line) => lines.push(line),
   });
   const frame = () => {
@@ -49,14 +58,14 @@ function setUp() {
     return found;
   };
   /** A page (a new window, as every document gets) finished loading in the frame at `href`. */
-  const load = (href: string, foreign = false) => {
-    const page = new FakePage(href, foreign);
+  const load = (href: string, foreign = false, status = 200) => {
+    const page = new FakePage(href, foreign, status);
     Object.defineProperty(frame(), 'contentWindow', { get: () => page, configurable: true });
     frame().dispatchEvent(new Event('load'));
     return page;
   };
   const region = () => within(container).queryByRole('region', { name: 'Web view web-view-1' });
-  return { panel, container, frame, load, region, requested, finished, lines };
+  return { panel, container, frame, load, region, requested, finished, failed, lines };
 }
 
 describe('WebViewFramePanel', () => {
@@ -111,6 +120,13 @@ describe('WebViewFramePanel', () => {
     expect(h.finished).toEqual([]);
     expect(h.lines).toHaveLength(logged);
     expect(page.navigate('https://example.com/')).toBe(true);
+  });
+
+  it.each([404, 500, 502])('reports a page answered HTTP %i as failed, not finished', (status) => {
+    h.panel.show(`${PAGES}/missing`);
+    h.load(`${PAGES}/missing`, false, status);
+    expect(h.failed).toEqual([[`${PAGES}/missing`, status]]);
+    expect(h.finished).toEqual([]);
   });
 
   it('closes on its Close button and opens a fresh frame for the next page', () => {

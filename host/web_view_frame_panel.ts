@@ -6,12 +6,24 @@ interface NavigateEventLike extends Event {
   readonly destination: { readonly url: string };
 }
 
+const HTTP_ERROR = 400;
+
 /** Pages keep their origin, so the panel can watch them, but run no script. */
 const FRAME_SANDBOX = 'allow-same-origin allow-forms';
 
 interface ObservedPage {
   readonly href: string;
   readonly navigation: EventTarget | null;
+  /** The HTTP status the page was answered with; null where the browser does not tell. */
+  readonly status: number | null;
+}
+
+/** The status of the page's own load, from its navigation timing (Chromium reports it). */
+function responseStatus(win: Window): number | null {
+  const { performance } = win as { performance?: Partial<Performance> };
+  const [entry] = performance?.getEntriesByType?.('navigation') ?? [];
+  const status = (entry as { responseStatus?: unknown } | undefined)?.responseStatus;
+  return typeof status === 'number' && status > 0 ? status : null;
 }
 
 export interface WebViewFramePanelOptions {
@@ -49,6 +61,7 @@ function observe(frame: HTMLIFrameElement): ObservedPage | 'blank' | 'foreign' {
     href,
     navigation:
       typeof navigation?.addEventListener === 'function' ? (navigation as EventTarget) : null,
+    status: responseStatus(win),
   };
 }
 
@@ -133,6 +146,10 @@ export class WebViewFramePanel implements WebViewFrame {
     }
     page.navigation?.addEventListener('navigate', (event) => this.navigating(frame, event));
     this.address.textContent = page.href;
+    if (page.status !== null && page.status >= HTTP_ERROR) {
+      this.options.events.failed(page.href, page.status);
+      return;
+    }
     this.options.events.finished(page.href);
   }
 

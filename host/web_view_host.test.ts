@@ -133,6 +133,23 @@ describe('WebViewHost', () => {
     expect(events()).toContainEqual(['onPageFinished', `${PAGES}/next`]);
   });
 
+  it('reports a failed load as an error event with its status, never as a finished page', () => {
+    const { call, frame, events, toEngine } = setUp();
+    call('load', { url: `${PAGES}/missing` });
+    frame().events.failed(`${PAGES}/missing`, 404);
+    expect(events()).toEqual([
+      ['onPageStarted', `${PAGES}/missing`],
+      ['onProgress', 0],
+      ['onWebResourceError', `${PAGES}/missing`],
+    ]);
+    expect(toEngine.at(-1)?.args).toEqual({
+      viewId: 'v1',
+      url: `${PAGES}/missing`,
+      status: 404,
+      description: 'The page answered HTTP 404',
+    });
+  });
+
   it('opens a page it cannot observe in a new window and reports it finished', () => {
     const { call, frames, windows, events } = setUp();
     call('load', { url: 'https://example.com/' });

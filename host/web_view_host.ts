@@ -19,6 +19,8 @@ export interface WebViewFrameEvents {
   requested(url: string): void;
   /** A page finished loading; `url` is where it ended, after any redirects. */
   finished(url: string): void;
+  /** A page failed to load: the HTTP error status it was answered with. */
+  failed(url: string, status: number): void;
 }
 
 /** Which addresses the host's web view takes, and which of them it can watch in a frame. */
@@ -157,6 +159,7 @@ export class WebViewHost {
     view.frame ??= this.options.openFrame(view.id, {
       requested: (url) => void this.request(view, url),
       finished: (url) => this.finished(view, url),
+      failed: (url, status) => this.failed(view, url, status),
     });
     return view.frame;
   }
@@ -187,6 +190,18 @@ export class WebViewHost {
     if (this.views.get(view.id) !== view || view.index < 0) return;
     view.entries[view.index] = url;
     this.finish(view, url);
+  }
+
+  /** A failed load is an error event with its status, never a finished page. */
+  private failed(view: View, url: string, status: number): void {
+    if (this.views.get(view.id) !== view || view.index < 0) return;
+    this.options.log(`Web view ${view.id}: ${url} failed to load (HTTP ${status})`);
+    this.notify(WEB_VIEW_EVENTS.webResourceError, {
+      viewId: view.id,
+      url,
+      status,
+      description: `The page answered HTTP ${status}`,
+    });
   }
 
   private finish(view: View, url: string): void {

@@ -111,10 +111,11 @@ async function main(): Promise<void> {
   }
 
   console.log('\n== development server and its browser test');
+  // Its own cache directory, so it neither waits for nor disturbs a server `npm start` runs.
   await children.startServer(
     bin('vite'),
     ['--mode', 'development', '--port', String(dev.app)],
-    buildEnv(dev),
+    { ...buildEnv(dev), VITE_CACHE_DIR: resolve(root, '.tmp/vite-test-dev-server') },
     /Local:/,
   );
   const devForwarder = await forwardPort(dev.engine, dev.app);

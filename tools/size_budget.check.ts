@@ -1,8 +1,9 @@
-import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { ENTRY_POINTS } from '../src/module/entry_points';
 import {
-  entryModuleKeys,
+  budgetReport,
+  entryChunks,
   measureEntryPoints,
   readManifest,
   START_PATH_BUDGET_BYTES,
@@ -10,16 +11,17 @@ import {
 
 const root = resolve(import.meta.dirname, '..');
 const dist = resolve(root, 'dist');
-const modules = entryModuleKeys(
-  readFileSync(resolve(root, 'src/module/entry_points.ts'), 'utf8'),
-  readManifest(dist),
-);
+const chunks = await entryChunks(ENTRY_POINTS, readManifest(dist), 'engine.html', root);
+const lines = measureEntryPoints(dist, 'engine.html', chunks);
+console.log(`Start-path JavaScript per entry point:\n${budgetReport(lines)}`);
 
 describe('JavaScript loaded before the first frame, production build', () => {
-  it.each(measureEntryPoints(dist, 'engine.html', modules))(
-    '$entryPoint stays within the budget',
-    ({ bytes }) => {
-      expect(bytes).toBeLessThanOrEqual(START_PATH_BUDGET_BYTES);
-    },
-  );
+  it('measures every entry point of the table', () => {
+    expect(lines.map((line) => line.entryPoint)).toEqual(Object.keys(ENTRY_POINTS));
+  });
+
+  it.each(lines)('$entryPoint has its chunk and stays within the budget', ({ problem, bytes }) => {
+    expect(problem).toBeNull();
+    expect(bytes).toBeLessThanOrEqual(START_PATH_BUDGET_BYTES);
+  });
 });

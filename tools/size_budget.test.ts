@@ -1,10 +1,17 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
-import { entryModuleKeys, type Manifest, measureEntryPoints, startPathFiles } from './size_budget';
+import {
+  budgetReport,
+  type EntryTable,
+  entryChunks,
+  type Manifest,
+  measureEntryPoints,
+  startPathFiles,
+} from './size_budget';
 
 /** Text that gzip cannot shrink much: a seeded pseudo-random sequence. */
 function incompressibleText(length: number): string {
@@ -21,11 +28,28 @@ describe('the size budget', () => {
   const dir = mkdtempSync(join(tmpdir(), 'size-budget-'));
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-  it('fails an entry point whose module statically imports a heavy library', async () => {
+  it('measures a wrapped loader by the chunk it really loads, and fails a wired entry with no chunk', async () => {
     writeFileSync(join(dir, 'engine.html'), '<script type="module" src="./main.ts"></script>');
+    // The table wraps its loaders, as a text scan of the table could not follow.
+    writeFileSync(
+      join(dir, 'entry_table.ts'),
+      [
+        "import { startInline } from './inline_module';",
+        'const once = <T>(load: () => Promise<T>) => {',
+        '  let loaded: Promise<T> | undefined;',
+        '  return () => (loaded ??= load());',
+        '};',
+        'export const TABLE = {',
+        "  runHeavy: once(() => import('./heavy_module').then((m) => m.startHeavy)),",
+        "  runLight: once(() => import('./light_module').then((m) => m.startLight)),",
+        '  runInline: () => Promise.resolve(startInline),',
+        '  runLater: null,',
+        '};',
+      ].join('\n'),
+    );
     writeFileSync(
       join(dir, 'main.ts'),
-      "void import('./heavy_module').then((m) => console.log(m.pick(Date.now() % 9)));\n",
+      "import { TABLE } from './entry_table';\nvoid TABLE.runHeavy().then((start) => start());\n",
     );
     writeFileSync(
       join(dir, 'heavy_library.ts'),
@@ -33,8 +57,10 @@ describe('the size budget', () => {
     );
     writeFileSync(
       join(dir, 'heavy_module.ts'),
-      "import { data } from './heavy_library';\nexport const pick = (i: number) => data.charCodeAt(i);\n",
+      "import { data } from './heavy_library';\nexport const startHeavy = () => data.charCodeAt(Date.now() % 9);\n",
     );
+    writeFileSync(join(dir, 'light_module.ts'), 'export const startLight = () => 1;\n');
+    writeFileSync(join(dir, 'inline_module.ts'), 'export const startInline = () => 2;\n');
     await build({
       root: dir,
       logLevel: 'silent',
@@ -45,13 +71,30 @@ describe('the size budget', () => {
         rolldownOptions: { input: join(dir, 'engine.html') },
       },
     });
-    const [line] = measureEntryPoints(join(dir, 'dist'), 'engine.html', {
-      runHeavy: 'heavy_module.ts',
+    const { TABLE } = (await import(join(dir, 'entry_table.ts'))) as { TABLE: EntryTable };
+    const manifest = JSON.parse(
+      readFileSync(join(dir, 'dist/.vite/manifest.json'), 'utf8'),
+    ) as Manifest;
+    const chunks = await entryChunks(TABLE, manifest, 'engine.html', dir);
+    expect(chunks).toEqual({
+      runHeavy: { type: 'chunk', key: 'heavy_module.ts' },
+      runLight: { type: 'chunk', key: 'light_module.ts' },
+      runInline: { type: 'missing', problem: expect.stringContaining('runInline is wired') },
+      runLater: { type: 'unwired' },
     });
-    expect(line?.withinBudget).toBe(false);
-    expect(line?.bytes).toBeGreaterThan(150 * 1024);
-    const [light] = measureEntryPoints(join(dir, 'dist'), 'engine.html', { runLight: null });
-    expect(light?.withinBudget).toBe(true);
+    const lines = measureEntryPoints(join(dir, 'dist'), 'engine.html', chunks);
+    expect(lines.map(({ entryPoint, withinBudget }) => [entryPoint, withinBudget])).toEqual([
+      ['runHeavy', false],
+      ['runLight', true],
+      ['runInline', false],
+      ['runLater', true],
+    ]);
+    expect(lines[0]?.bytes).toBeGreaterThan(150 * 1024);
+    const report = budgetReport(lines).split('\n');
+    expect(report[0]).toMatch(/^runHeavy\s+[\d,]+ \/ 153,600 bytes gzip {2}OVER BUDGET$/);
+    expect(report[1]).toMatch(/^runLight\s+[\d,]+ \/ 153,600 bytes gzip {2}ok$/);
+    expect(report[2]).toContain('runInline is wired, but no chunk');
+    expect(report[3]).toMatch(/ok \(not wired yet: the engine page only\)$/);
   }, 60_000);
 
   it('follows static imports and leaves dynamic ones off the start path', () => {
@@ -68,16 +111,5 @@ describe('the size budget', () => {
       'react.js',
       'ui.js',
     ]);
-  });
-
-  it('reads which module each entry point loads from the entry table', () => {
-    const source = [
-      "  runCard: () => import('../card/main_common').then((m) => m.startCard),",
-      '  runLoad: null,',
-    ].join('\n');
-    expect(entryModuleKeys(source, { 'src/card/main_common.ts': { file: 'c.js' } })).toEqual({
-      runCard: 'src/card/main_common.ts',
-      runLoad: null,
-    });
   });
 });

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { posix, resolve } from 'node:path';
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 /** JavaScript an entry point may load before its first frame, gzip, React included. */
@@ -7,11 +8,16 @@ export const START_PATH_BUDGET_BYTES = 150 * 1024;
 
 interface ManifestChunk {
   readonly file: string;
+  readonly src?: string;
   readonly imports?: readonly string[];
+  readonly dynamicImports?: readonly string[];
 }
 
 /** Vite's build manifest: chunks by source key. */
 export type Manifest = Readonly<Record<string, ManifestChunk>>;
+
+/** An entry table as the engine page holds it: a loader per wired entry point, null otherwise. */
+export type EntryTable = Readonly<Record<string, (() => Promise<unknown>) | null>>;
 
 export function readManifest(distDir: string): Manifest {
   return JSON.parse(readFileSync(resolve(distDir, '.vite/manifest.json'), 'utf8')) as Manifest;
@@ -33,6 +39,21 @@ export function startPathFiles(manifest: Manifest, keys: readonly string[]): str
   return [...files].sort();
 }
 
+/** The chunks the page may load on demand: the dynamic imports of its start path. */
+export function dynamicChunks(manifest: Manifest, pageKey: string): string[] {
+  const keys = new Set<string>();
+  const seen = new Set<string>();
+  const visit = (key: string) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const chunk = manifest[key];
+    for (const imported of chunk?.imports ?? []) visit(imported);
+    for (const loaded of chunk?.dynamicImports ?? []) keys.add(loaded);
+  };
+  visit(pageKey);
+  return [...keys].sort();
+}
+
 export function gzipBytes(distDir: string, files: readonly string[]): number {
   return files.reduce(
     (sum, file) => sum + gzipSync(readFileSync(resolve(distDir, file)), { level: 9 }).length,
@@ -40,49 +61,89 @@ export function gzipBytes(distDir: string, files: readonly string[]): number {
   );
 }
 
+/** The chunk an entry point loads: its manifest key, null when not wired, or why none was found. */
+export type EntryChunk =
+  | { readonly type: 'unwired' }
+  | { readonly type: 'chunk'; readonly key: string }
+  | { readonly type: 'missing'; readonly problem: string };
+
 /**
- * The module chunk each entry point loads, read from the entry table's
- * loaders (`runX: () => import('../module/main_common')...`); null for an
- * entry that is not wired yet.
+ * Each entry point's module chunk, taken from the build: the entry's loader
+ * is run and its start function looked up among the exports of the chunks
+ * the page loads on demand (`sourceRoot` holds their sources). However the
+ * loader is written (wrapped, shared, renamed), a wired entry is matched to
+ * the chunk that really holds it, or reported as having none.
  */
-export function entryModuleKeys(
-  entryPointsSource: string,
+export async function entryChunks(
+  table: EntryTable,
   manifest: Manifest,
-): Record<string, string | null> {
-  const keys: Record<string, string | null> = {};
-  for (const match of entryPointsSource.matchAll(/^\s*(run\w+):\s*(.+?),?$/gm)) {
-    const [, name, loader] = match;
-    if (!name || !loader) continue;
-    const imported = /import\(\s*'([^']+)'\s*\)/.exec(loader)?.[1];
-    if (!imported) {
-      keys[name] = null;
+  pageKey: string,
+  sourceRoot: string,
+): Promise<Record<string, EntryChunk>> {
+  const candidates: Array<[string, readonly unknown[]]> = [];
+  for (const key of dynamicChunks(manifest, pageKey)) {
+    const source = manifest[key]?.src ?? key;
+    const module = (await import(pathToFileURL(resolve(sourceRoot, source)).href)) as object;
+    candidates.push([key, Object.values(module)]);
+  }
+  const chunks: Record<string, EntryChunk> = {};
+  for (const [entryPoint, loader] of Object.entries(table)) {
+    if (loader === null) {
+      chunks[entryPoint] = { type: 'unwired' };
       continue;
     }
-    const base = posix.normalize(posix.join('src/module', imported));
-    const key = ['.ts', '.tsx', '']
-      .map((ext) => base + ext)
-      .find((candidate) => candidate in manifest);
-    if (!key) throw new Error(`No chunk for ${name}'s module ${imported}`);
-    keys[name] = key;
+    const start = await loader();
+    const found = candidates.find(([, exports]) => exports.includes(start));
+    chunks[entryPoint] = found
+      ? { type: 'chunk', key: found[0] }
+      : {
+          type: 'missing',
+          problem: `${entryPoint} is wired, but no chunk the page loads on demand holds its start function`,
+        };
   }
-  return keys;
+  return chunks;
 }
 
 export interface BudgetLine {
   readonly entryPoint: string;
   readonly bytes: number;
   readonly withinBudget: boolean;
+  /** False for an entry point not wired yet: only the engine page is measured. */
+  readonly wired: boolean;
+  /** Why the entry point could not be measured; null when it was. */
+  readonly problem: string | null;
 }
 
 export function measureEntryPoints(
   distDir: string,
   pageKey: string,
-  modules: Readonly<Record<string, string | null>>,
+  chunks: Readonly<Record<string, EntryChunk>>,
 ): BudgetLine[] {
   const manifest = readManifest(distDir);
-  return Object.entries(modules).map(([entryPoint, moduleKey]) => {
-    const files = startPathFiles(manifest, moduleKey ? [pageKey, moduleKey] : [pageKey]);
-    const bytes = gzipBytes(distDir, files);
-    return { entryPoint, bytes, withinBudget: bytes <= START_PATH_BUDGET_BYTES };
+  return Object.entries(chunks).map(([entryPoint, chunk]) => {
+    const keys = chunk.type === 'chunk' ? [pageKey, chunk.key] : [pageKey];
+    const bytes = gzipBytes(distDir, startPathFiles(manifest, keys));
+    const problem = chunk.type === 'missing' ? chunk.problem : null;
+    return {
+      entryPoint,
+      bytes,
+      withinBudget: problem === null && bytes <= START_PATH_BUDGET_BYTES,
+      wired: chunk.type !== 'unwired',
+      problem,
+    };
   });
+}
+
+/** One line per entry point: its gzip bytes against the budget. */
+export function budgetReport(lines: readonly BudgetLine[]): string {
+  const width = Math.max(...lines.map((line) => line.entryPoint.length));
+  return lines
+    .map((line) => {
+      const bytes = `${line.bytes.toLocaleString('en')} / ${START_PATH_BUDGET_BYTES.toLocaleString('en')} bytes gzip`;
+      const verdict =
+        line.problem ??
+        `${line.withinBudget ? 'ok' : 'OVER BUDGET'}${line.wired ? '' : ' (not wired yet: the engine page only)'}`;
+      return `${line.entryPoint.padEnd(width)}  ${bytes}  ${verdict}`;
+    })
+    .join('\n');
 }

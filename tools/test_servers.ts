@@ -21,6 +21,9 @@ export const fakeBackendsUrl = (ports: ServerPorts): string =>
   `http://127.0.0.1:${ports.fakeBackends}`;
 export const devHostUrl = (ports: ServerPorts): string => `http://localhost:${ports.app}/`;
 export const engineOrigin = (ports: ServerPorts): string => `http://localhost:${ports.engine}`;
+/** The dev host page's origins, under both loopback names: the only pages that may host an engine. */
+export const hostOrigins = (ports: ServerPorts): string =>
+  [`http://localhost:${ports.app}`, `http://127.0.0.1:${ports.app}`].join(',');
 
 export async function pickPorts(): Promise<TestRunPorts> {
   return {
@@ -37,11 +40,12 @@ export function devServerPorts(ports: TestRunPorts): ServerPorts {
   return { app: ports.devApp, engine: ports.devEngine, fakeBackends: ports.fakeBackends };
 }
 
-/** Environment the Vite builds and dev server read: the engine port and the fake back ends. */
+/** Environment the Vite builds and servers read: the engine port, the host origins and the fake back ends. */
 export function buildEnv(ports: ServerPorts): NodeJS.ProcessEnv {
   return {
     VITE_FAKE_BACKENDS_URL: fakeBackendsUrl(ports),
     VITE_ENGINE_PORT: String(ports.engine),
+    VITE_HOST_ORIGINS: hostOrigins(ports),
   };
 }
 

@@ -62,6 +62,34 @@ describe('AnalyticsLogger', () => {
     );
   });
 
+  it('masks attributes under secret keys at any depth, and leaves the rest as they are', async () => {
+    const paramsModel = new GeneralAnalyticsModel(
+      new Map<string, JsonValue>([
+        ['otp', '482913'],
+        ['cardNumber', '4111111111111111'],
+        ['customer_mobile', '09175550142'],
+        ['form', { mpin: '1234', amount: 1500, route_name: 'loan/summary' }],
+        ['attempts', [{ access_token: 'eyJabc.def' }]],
+        ['min_amount', 500],
+        ['tab_name', 'Loans'],
+      ]),
+    );
+    logger.logEvent('X', { paramsModel });
+    await settle();
+    expect(JSON.parse(String(sent()[0]))).toEqual({
+      event_name: 'X',
+      attributes: {
+        otp: '***',
+        cardNumber: '***',
+        customer_mobile: '***',
+        form: { mpin: '***', amount: 1500, route_name: 'loan/summary' },
+        attempts: [{ access_token: '***' }],
+        min_amount: 500,
+        tab_name: 'Loans',
+      },
+    });
+  });
+
   it('throws before sending anything when the payload cannot be written as JSON', async () => {
     const paramsModel = new GeneralAnalyticsModel({ amount: Number.NaN });
     expect(() => logger.logEvent('X', { paramsModel })).toThrow('JSON cannot carry the number NaN');

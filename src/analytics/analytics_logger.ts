@@ -1,6 +1,7 @@
 import type { JsonValue } from '../platform/json/json_value';
 import { stringifyJson } from '../platform/json/stringify_json';
 import type { AnalyticsSerializableModel } from './analytics_serializable_model';
+import { maskSecretAttributes } from './mask_secret_attributes';
 
 /** What the logger needs of a module's host channel. */
 export interface AnalyticsChannel {
@@ -14,7 +15,7 @@ export class AnalyticsLogger {
 
   /**
    * Sends {"event_name", "attributes"} as one JSON text ("attributes" null
-   * without a payload) and does not wait for the host. A payload JSON cannot
+   * without a payload, values under secret keys masked) and does not wait for the host. A payload JSON cannot
    * carry throws before anything is sent; a failed host call stays here.
    */
   logEvent(
@@ -23,7 +24,7 @@ export class AnalyticsLogger {
   ): void {
     const event = new Map<string, JsonValue>([
       ['event_name', eventName],
-      ['attributes', paramsModel ? paramsModel.toJson() : null],
+      ['attributes', paramsModel ? maskSecretAttributes(paramsModel.toJson()) : null],
     ]);
     const text = stringifyJson(event);
     this.channel.debugLog(`Analytics event sent: ${text}`);

@@ -224,10 +224,15 @@ describe('recording errors', () => {
     ).rejects.toMatchObject({ code: 'REPORTER_DOWN' });
   });
 
-  it('sets the user identifier', async () => {
+  it('sets the opaque customer id as the user identifier, unscrubbed; never a mobile number or e-mail', async () => {
     const engine = await startedEngine();
-    await OrviaLookout.instance(engine).setUserIdentifier('C-77');
-    expect(crashCalls()).toEqual([['setUserIdentifier', { identifier: 'C-77' }]]);
+    const ids = ['C-77', '100234567891', '3f2b8c1e-9a4d-4e6f-b1c2-7d8e9f0a1b2c'];
+    for (const id of [...ids, '09175550142', '+63 917 555 0142', 'ana@example.com']) {
+      await OrviaLookout.instance(engine).setUserIdentifier(id);
+    }
+    expect(crashCalls()).toEqual(
+      [...ids, '***', '***', '***'].map((identifier) => ['setUserIdentifier', { identifier }]),
+    );
   });
 });
 
@@ -273,7 +278,6 @@ describe('secrets', () => {
         ]),
       },
     });
-    await monitoring.setUserIdentifier(secrets[2] ?? '');
 
     const sent = JSON.stringify(crashCalls());
     for (const secret of [...secrets, '917 555 0142', '9175550142']) {

@@ -50,7 +50,9 @@ export class CrashReporter {
 
   async setUserIdentifier(identifier: string): Promise<void> {
     if (!this.started) return;
-    await this.channel.invokeMethod('setUserIdentifier', { identifier: scrubSecrets(identifier) });
+    await this.channel.invokeMethod('setUserIdentifier', {
+      identifier: userIdentifier(identifier),
+    });
   }
 
   async recordError(error: RecordedError): Promise<void> {
@@ -63,6 +65,18 @@ export class CrashReporter {
       fatal: error.fatal,
     });
   }
+}
+
+/** A mobile number (local or international form) or an e-mail address, which is never an identifier. */
+const PERSONAL_IDENTIFIER = /^(?:\+?63|0)9\d{9}$|@/;
+
+/**
+ * The user identifier is the opaque customer id and goes as it is (a scrub
+ * would mask a numeric id or a UUID); a mobile number or e-mail given in its
+ * place is masked.
+ */
+function userIdentifier(identifier: string): string {
+  return PERSONAL_IDENTIFIER.test(identifier.replace(/[\s-]/g, '')) ? '***' : identifier;
 }
 
 function scrubbedValue(key: string, value: CustomKeyValue): CustomKeyValue {

@@ -18,8 +18,10 @@ const SECRET_KEY_WORDS: ReadonlySet<string> = new Set([
   'msisdn',
   'mobile',
   'phone',
-  'min',
 ]);
+
+/** Last words that mark a key as secret only at its end: `customerMin` but not `minAmount`. */
+const SECRET_LAST_WORDS: ReadonlySet<string> = new Set(['min']);
 
 /** Runs of words (joined) that mark a key as secret: `cardNumber`, `api_key`. */
 const SECRET_KEY_JOINS: readonly string[] = [
@@ -39,6 +41,7 @@ export function isSecretKey(key: string): boolean {
   const joined = words.join('');
   return (
     words.some((word) => SECRET_KEY_WORDS.has(word)) ||
+    SECRET_LAST_WORDS.has(words.at(-1) ?? '') ||
     SECRET_KEY_JOINS.some((join) => joined.includes(join))
   );
 }

@@ -106,9 +106,10 @@ describe('MockAuthorizationTokenInterceptor', () => {
 
     const logins = await loginsOf('mocker');
     expect(logins).toHaveLength(1);
+    // The fake back ends' log masks the password and device token it was sent.
     expect(logins[0]?.body).toBe(
-      `{"password":"${PASSWORD}","identity":{"value":"mockee","type":"msisdn"},` +
-        `"device_token":"${DEVICE_TOKEN}","source":"web"}`,
+      '{"password":"***","identity":{"value":"mockee","type":"msisdn"},' +
+        '"device_token":"***","source":"web"}',
     );
     expect(logins[0]?.headers).toMatchObject({
       'content-type': 'application/json',

@@ -120,11 +120,12 @@ module.exports = {
       to: { path: '^src/[^/]+/(?:features|presentation)/' },
     },
     {
-      name: 'data-not-to-domain',
-      comment: 'Inside a module, data never imports the domain layer',
+      name: 'domain-not-to-data-sources',
+      comment:
+        'Inside a module, domain never imports data sources or repositories (data implements domain, not the reverse)',
       severity: 'error',
-      from: { path: '^src/[^/]+/data/' },
-      to: { path: '^src/[^/]+/domain/' },
+      from: { path: '^src/[^/]+/domain/' },
+      to: { path: '^src/[^/]+/data/.*(?:data_?sources?|repositor(?:y|ies))' },
     },
     ...moduleRules,
   ],

@@ -1,6 +1,7 @@
 import { ListenerSet } from '../events/listener_set';
 import { type Envelope, parseEnvelope } from './envelope';
 import type { EnvelopeTransport } from './envelope_transport';
+import { withoutUndefinedMembers } from './standard_value';
 
 /** The engine's end of the link: the `MessagePort` handed over in the boot handshake. */
 export class MessagePortTransport implements EnvelopeTransport {
@@ -21,7 +22,7 @@ export class MessagePortTransport implements EnvelopeTransport {
   }
 
   send(envelope: Envelope): void {
-    this.port.postMessage(envelope);
+    this.port.postMessage(withoutUndefinedMembers(envelope));
   }
 
   onEnvelope(listener: (envelope: Envelope) => void): () => void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { assertStandardValue, isStandardValue } from './standard_value';
+import { assertStandardValue, isStandardValue, withoutUndefinedMembers } from './standard_value';
 
 describe('standard codec values', () => {
   it.each([
@@ -20,7 +20,7 @@ describe('standard codec values', () => {
   });
 
   it.each([
-    ['undefined inside an object', { a: undefined }, 'value.a: undefined'],
+    ['undefined inside a list', [1, undefined], 'value[1]: undefined'],
     ['a date', [new Date(0)], 'value[0]: Date'],
     ['a function', { f: () => 1 }, 'value.f: function'],
     ['a class instance', { x: new (class Point {})() }, 'value.x: Point'],
@@ -41,5 +41,21 @@ describe('standard codec values', () => {
     const cycle: Record<string, unknown> = {};
     cycle.self = cycle;
     expect(() => assertStandardValue(cycle)).toThrow('circular reference');
+  });
+
+  it('takes an object member set to undefined as absent and drops it on sending', () => {
+    const bytes = new Uint8Array([1]);
+    const value = {
+      a: 1,
+      b: undefined,
+      list: [{ c: undefined, d: bytes }],
+      map: new Map([['m', { e: undefined }]]),
+    };
+    expect(isStandardValue(value)).toBe(true);
+    const sent = withoutUndefinedMembers(value);
+    expect(sent).toStrictEqual({ a: 1, list: [{ d: bytes }], map: new Map([['m', {}]]) });
+    expect(Object.keys(sent)).toEqual(['a', 'list', 'map']);
+    const clean = { a: [1] };
+    expect(withoutUndefinedMembers(clean)).toBe(clean);
   });
 });

@@ -1,8 +1,9 @@
 /**
  * Values the standard method codec carries between an engine and its host:
  * null, booleans, numbers, strings, byte arrays, lists, plain objects and
- * `Map`s (used where key order matters). Anything else is refused before it
- * is sent, so both sides only ever see what a native codec could encode.
+ * `Map`s (used where key order matters). An object member set to undefined
+ * counts as absent and is dropped on sending; anything else is refused before
+ * it is sent, so both sides only ever see what a native codec could encode.
  */
 export type StandardValue =
   | null
@@ -59,7 +60,9 @@ function check(value: unknown, path: string, seen: Set<object>): void {
       check(item, `${path}.${String(key)}`, seen);
     }
   } else if (isPlainObject(value)) {
-    for (const [key, item] of Object.entries(value)) check(item, `${path}.${key}`, seen);
+    for (const [key, item] of Object.entries(value)) {
+      if (item !== undefined) check(item, `${path}.${key}`, seen);
+    }
   } else {
     throw new UnsupportedValueError(path, describe(value));
   }
@@ -81,4 +84,35 @@ export function isStandardValue(value: unknown): value is StandardValue {
   } catch {
     return false;
   }
+}
+
+function hasUndefinedMember(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null || isBytes(value)) return false;
+  if (Array.isArray(value)) return value.some(hasUndefinedMember);
+  if (value instanceof Map) {
+    for (const [key, item] of value)
+      if (hasUndefinedMember(key) || hasUndefinedMember(item)) return true;
+    return false;
+  }
+  return Object.values(value).some((item) => item === undefined || hasUndefinedMember(item));
+}
+
+function copyWithoutUndefined(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null || isBytes(value)) return value;
+  if (Array.isArray(value)) return value.map(copyWithoutUndefined);
+  if (value instanceof Map) {
+    return new Map(
+      [...value].map(([key, item]) => [copyWithoutUndefined(key), copyWithoutUndefined(item)]),
+    );
+  }
+  return Object.fromEntries(
+    Object.entries(value).flatMap(([key, item]) =>
+      item === undefined ? [] : [[key, copyWithoutUndefined(item)]],
+    ),
+  );
+}
+
+/** `value` with its object members set to undefined left out, at any depth (itself when it has none). */
+export function withoutUndefinedMembers<T>(value: T): T {
+  return hasUndefinedMember(value) ? (copyWithoutUndefined(value) as T) : value;
 }

@@ -4,6 +4,7 @@ import {
   type DeploymentSettings,
   deploymentSettingsFor,
 } from './deployment_settings';
+import { hostOriginsFrom } from './host_origins';
 
 function buildKindOf(mode: string): BuildKind {
   return mode === 'production' || mode === 'test' ? mode : 'development';
@@ -19,5 +20,9 @@ export function fakeBackendsUrl(): string {
 
 /** The deployment settings of this build (chosen by the build's mode). */
 export const DEPLOYMENT_CONFIG: DeploymentSettings = Object.freeze(
-  deploymentSettingsFor(buildKindOf(import.meta.env.MODE), fakeBackendsUrl()),
+  deploymentSettingsFor(
+    buildKindOf(import.meta.env.MODE),
+    fakeBackendsUrl(),
+    hostOriginsFrom(import.meta.env.VITE_HOST_ORIGINS),
+  ),
 );

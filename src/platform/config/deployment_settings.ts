@@ -1,3 +1,5 @@
+import { DEFAULT_DEV_HOST_ORIGINS } from './host_origins';
+
 export const BUILD_KINDS = ['development', 'test', 'production'] as const;
 export type BuildKind = (typeof BUILD_KINDS)[number];
 
@@ -32,6 +34,11 @@ export interface DeploymentSettings {
   readonly plainHttpHosts: readonly string[];
   readonly helpCentre: HelpCentreAddresses;
   readonly webAppInfo: WebAppInfo;
+  /**
+   * The origins of the pages that may host an engine: the engine says hello
+   * to each, takes its boot only from one of them, and only they may frame it.
+   */
+  readonly hostOrigins: readonly string[];
 }
 
 export const DEFAULT_FAKE_BACKENDS_URL = 'http://127.0.0.1:4010';
@@ -57,6 +64,7 @@ const HELP_CENTRE: HelpCentreAddresses = { site: HELP_SITE, home: `${HELP_SITE}/
 export function deploymentSettingsFor(
   build: BuildKind,
   fakeBackendsUrl: string = DEFAULT_FAKE_BACKENDS_URL,
+  devHostOrigins: readonly string[] = DEFAULT_DEV_HOST_ORIGINS,
 ): DeploymentSettings {
   if (build === 'production') {
     return {
@@ -70,6 +78,8 @@ export function deploymentSettingsFor(
       plainHttpHosts: [],
       helpCentre: HELP_CENTRE,
       webAppInfo: { appName: 'Orvia', packageName: 'web.orvia', version: '', buildNumber: '' },
+      // The native host hands over its transport itself: no page may frame a production engine.
+      hostOrigins: [],
     };
   }
   const fake = fakeBackendsUrl.replace(/\/+$/, '');
@@ -86,5 +96,6 @@ export function deploymentSettingsFor(
       version: '0.0.0',
       buildNumber: '0',
     },
+    hostOrigins: devHostOrigins,
   };
 }

@@ -1,4 +1,6 @@
+import type { BoxRead } from './box_read';
 import { StoreCodec } from './store_codec';
+import { StoreReadError } from './store_read_error';
 import type { StoreType } from './store_type';
 import { decodeWithin } from './store_types';
 
@@ -37,6 +39,21 @@ export class Box {
     if (bytes === undefined) return undefined;
     const raw = StoreCodec.decode(bytes);
     return decodeWithin(`Box "${this.name}", key "${key}"`, () => type.decode(raw));
+  }
+
+  /**
+   * The value under `key` as a read result: stored bytes that are corrupt or
+   * not of `type` answer "unreadable" instead of throwing. A closed box and a
+   * failing database still throw.
+   */
+  async read<T>(key: string, type: StoreType<T>): Promise<BoxRead<T>> {
+    try {
+      const value = await this.get(key, type);
+      return value === undefined ? { type: 'absent' } : { type: 'found', value };
+    } catch (error) {
+      if (error instanceof StoreReadError) return { type: 'unreadable', error };
+      throw error;
+    }
   }
 
   async put<T>(key: string, type: StoreType<T>, value: T): Promise<void> {

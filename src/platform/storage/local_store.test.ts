@@ -124,4 +124,26 @@ describe('LocalStore and Box', () => {
       new Uint8Array([1, 2]),
     ]);
   });
+
+  it('reads a value as a result: found, absent, or unreadable for corrupt or mistyped bytes', async () => {
+    const database = crypto.randomUUID();
+    const box = await newStore(database).openBox('profile');
+    await box.put('name', storeTypes.string, 'Ana');
+    const db = await openDB(database);
+    await db.put('entries', new Uint8Array([6, 1, 0, 0, 0, 4, 9]), ['profile', 'broken']);
+    db.close();
+
+    expect(await box.read('name', storeTypes.string)).toEqual({ type: 'found', value: 'Ana' });
+    expect(await box.read('nothing', storeTypes.string)).toEqual({ type: 'absent' });
+    for (const [key, message] of [
+      ['name', 'Box "profile", key "name": expected a boolean, found text'],
+      ['broken', 'Not enough bytes available.'],
+    ] as const) {
+      const read = await box.read(key, storeTypes.bool);
+      expect(read).toMatchObject({ type: 'unreadable', error: { name: 'StoreReadError' } });
+      expect(read.type === 'unreadable' && read.error.message).toBe(message);
+    }
+    box.close();
+    await expect(box.read('name', storeTypes.string)).rejects.toThrow('is closed');
+  });
 });

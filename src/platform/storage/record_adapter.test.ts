@@ -127,4 +127,14 @@ describe('recordAdapter', () => {
       }),
     ).toThrow('Twice: index 1 is used twice.');
   });
+
+  it.each([
+    ['missing', { configuration: [] }],
+    ['null', { type: null, configuration: [] }],
+  ])('refuses to write a record whose required field is %s', (_case, value) => {
+    expect(() => configItemAdapter.encode(value as unknown as ConfigItemDto)).toThrow(
+      'SessionConfigItemDto.type is required and cannot be stored without a value.',
+    );
+    expect(configItemAdapter.encode({ type: 't', configuration: [] })).toBeInstanceOf(RawRecord);
+  });
 });

@@ -3,7 +3,8 @@
  * list (one-byte index and kind per property). Records are written as the
  * type id, the field count and each field's index and value; reading builds
  * the record from the indices it knows and skips the others, and a missing
- * required field or a field of another kind is a reading error.
+ * required field or a field of another kind is a reading error. Writing a
+ * record without a required field is refused, so no record is stored unreadable.
  */
 import { describeRaw, RawRecord, type RawValue } from './raw_record';
 import { MAX_RECORD_TYPE_ID } from './store_codec';
@@ -66,6 +67,11 @@ export function recordAdapter<T>(
       const raw = new Map<number, RawValue>();
       for (const [property, field] of table) {
         const item = source[property];
+        if ((item === undefined || item === null) && !field.optional) {
+          throw new TypeError(
+            `${name}.${property} is required and cannot be stored without a value.`,
+          );
+        }
         raw.set(field.index, item === undefined ? null : field.type.encode(item));
       }
       return new RawRecord(typeId, raw);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RawRecord, type RawValue } from './raw_record';
-import { StoreCodec } from './store_codec';
+import { MAX_NESTING, StoreCodec } from './store_codec';
+import { StoreReadError } from './store_read_error';
 
 describe('StoreCodec', () => {
   it.each<[string, RawValue]>([
@@ -91,5 +92,21 @@ describe('StoreCodec', () => {
       'outside 0 to 255',
     );
     expect(() => StoreCodec.encode(new Date(Number.NaN))).toThrow('invalid date');
+  });
+
+  it('fails corrupt, deeply nested bytes as a read error, not a stack overflow', () => {
+    const nested = (depth: number, open: number[]) =>
+      new Uint8Array(Array.from({ length: depth }, () => open).flat());
+    // A list of one list of one list ... far deeper than any stored value.
+    const lists = nested(200_000, [6, 1, 0, 0, 0]);
+    expect(() => StoreCodec.decode(lists)).toThrow(StoreReadError);
+    expect(() => StoreCodec.decode(lists)).toThrow(`nest at most ${MAX_NESTING} deep`);
+    // Records nest the same way: type 32, one field, index 0.
+    expect(() => StoreCodec.decode(nested(200_000, [32, 1, 0]))).toThrow(StoreReadError);
+
+    let deep: RawValue = null;
+    for (let level = 0; level < MAX_NESTING; level++) deep = [deep];
+    expect(StoreCodec.decode(StoreCodec.encode(deep))).toEqual(deep);
+    expect(() => StoreCodec.encode([[deep]])).toThrow(RangeError);
   });
 });

@@ -16,7 +16,8 @@
  *
  * Reading keeps every field of a record whatever its index (the adapter
  * ignores the ones it does not know); input that ends early fails with
- * "Not enough bytes available.".
+ * "Not enough bytes available.". Lists, maps and records nest at most
+ * MAX_NESTING deep, so corrupt bytes fail as a read error, never a stack overflow.
  */
 import { RawRecord, type RawValue } from './raw_record';
 import { StoreReadError } from './store_read_error';
@@ -35,6 +36,10 @@ const TYPE = {
 } as const;
 
 export const MAX_RECORD_TYPE_ID = 255 - TYPE.record;
+
+/** How deep lists, maps and records may nest in one stored value. */
+export const MAX_NESTING = 256;
+const TOO_DEEP = `Stored values nest at most ${MAX_NESTING} deep.`;
 
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
@@ -131,7 +136,8 @@ function isList(value: RawValue): value is readonly RawValue[] {
   return Array.isArray(value);
 }
 
-function write(out: ByteWriter, value: RawValue): void {
+function write(out: ByteWriter, value: RawValue, depth = 0): void {
+  if (depth > MAX_NESTING) throw new RangeError(TOO_DEEP);
   if (value === null) {
     out.byte(TYPE.null);
   } else if (typeof value === 'boolean') {
@@ -160,22 +166,22 @@ function write(out: ByteWriter, value: RawValue): void {
     out.byte(TYPE.dateTime);
     out.int64(BigInt(time));
   } else if (value instanceof RawRecord) {
-    writeRecord(out, value);
+    writeRecord(out, value, depth);
   } else if (isList(value)) {
     out.byte(TYPE.list);
     out.uint32(value.length);
-    for (const item of value) write(out, item);
+    for (const item of value) write(out, item, depth + 1);
   } else {
     out.byte(TYPE.map);
     out.uint32(value.size);
     for (const [key, item] of value) {
-      write(out, key);
-      write(out, item);
+      write(out, key, depth + 1);
+      write(out, item, depth + 1);
     }
   }
 }
 
-function writeRecord(out: ByteWriter, record: RawRecord): void {
+function writeRecord(out: ByteWriter, record: RawRecord, depth: number): void {
   if (!Number.isInteger(record.typeId) || record.typeId < 0 || record.typeId > MAX_RECORD_TYPE_ID) {
     throw new RangeError(`Record type id ${record.typeId} is outside 0 to ${MAX_RECORD_TYPE_ID}.`);
   }
@@ -187,11 +193,12 @@ function writeRecord(out: ByteWriter, record: RawRecord): void {
       throw new RangeError(`Field index ${index} is outside 0 to 255.`);
     }
     out.byte(index);
-    write(out, item);
+    write(out, item, depth + 1);
   }
 }
 
-function read(input: ByteReader): RawValue {
+function read(input: ByteReader, depth = 0): RawValue {
+  if (depth > MAX_NESTING) throw new StoreReadError(TOO_DEEP);
   const type = input.byte();
   switch (type) {
     case TYPE.null:
@@ -208,27 +215,29 @@ function read(input: ByteReader): RawValue {
       return input.bytes(input.uint32());
     case TYPE.list: {
       const items: RawValue[] = [];
-      for (let left = input.uint32(); left > 0; left--) items.push(read(input));
+      for (let left = input.uint32(); left > 0; left--) items.push(read(input, depth + 1));
       return items;
     }
     case TYPE.map: {
       const map = new Map<RawValue, RawValue>();
-      for (let left = input.uint32(); left > 0; left--) map.set(read(input), read(input));
+      for (let left = input.uint32(); left > 0; left--) {
+        map.set(read(input, depth + 1), read(input, depth + 1));
+      }
       return map;
     }
     case TYPE.dateTime:
       return new Date(Number(input.int64()));
     default:
       if (type < TYPE.record) throw new StoreReadError(`Unknown value type ${type}.`);
-      return readRecord(input, type - TYPE.record);
+      return readRecord(input, type - TYPE.record, depth);
   }
 }
 
-function readRecord(input: ByteReader, typeId: number): RawRecord {
+function readRecord(input: ByteReader, typeId: number, depth: number): RawRecord {
   const fields = new Map<number, RawValue>();
   for (let left = input.byte(); left > 0; left--) {
     const index = input.byte();
-    fields.set(index, read(input));
+    fields.set(index, read(input, depth + 1));
   }
   return new RawRecord(typeId, fields);
 }

@@ -32,4 +32,6 @@ export const WEB_VIEW_EVENTS = {
   pageFinished: 'onPageFinished',
   /** {viewId, url}: the page wants to go to `url`; answered with a `NavigationDecision`. */
   navigationRequest: 'onNavigationRequest',
+  /** {viewId, url, status, description}: the page failed to load (`status` null without an HTTP answer). */
+  webResourceError: 'onWebResourceError',
 } as const;

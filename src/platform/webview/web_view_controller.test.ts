@@ -71,6 +71,20 @@ describe('WebViewController', () => {
     ]);
   });
 
+  it('sees a page that failed to load as an error with its status', async () => {
+    const { controller, frame, events } = setUp();
+    await controller.load(`${PAGES}/missing`);
+    frame().events.failed(`${PAGES}/missing`, 404);
+    await settle();
+    expect(events.at(-1)).toEqual({
+      type: 'webResourceError',
+      url: `${PAGES}/missing`,
+      status: 404,
+      description: 'The page answered HTTP 404',
+    });
+    expect(events.some((event) => event.type === 'pageFinished')).toBe(false);
+  });
+
   it.each([
     { name: 'a web page', url: `${PAGES}/next`, decision: 'navigate', shown: 2 },
     { name: 'an app deep link', url: 'tindro://help', decision: 'prevent', shown: 1 },

@@ -18,6 +18,12 @@ export type WebViewEvent =
   | { readonly type: 'progress'; readonly progress: number }
   | { readonly type: 'pageFinished'; readonly url: string }
   | {
+      readonly type: 'webResourceError';
+      readonly url: string;
+      readonly status: number | null;
+      readonly description: string;
+    }
+  | {
       readonly type: 'navigationRequest';
       readonly url: string;
       readonly decision: NavigationDecision;
@@ -117,6 +123,16 @@ export class WebViewController {
       case WEB_VIEW_EVENTS.pageFinished:
         this.listeners.notify({ type: 'pageFinished', url: text(call, 'url') });
         return null;
+      case WEB_VIEW_EVENTS.webResourceError: {
+        const { status } = (call.args ?? {}) as { status?: unknown };
+        this.listeners.notify({
+          type: 'webResourceError',
+          url: text(call, 'url'),
+          status: typeof status === 'number' ? status : null,
+          description: text(call, 'description'),
+        });
+        return null;
+      }
       case WEB_VIEW_EVENTS.navigationRequest: {
         const url = text(call, 'url');
         const decision = await this.decide(url);

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { maskBody } from './mask_headers';
+
+describe('request body masking', () => {
+  it.each([
+    [
+      'passwords, PINs, codes and device tokens in JSON, at any depth',
+      'application/json',
+      '{"password":"hunter22","identity":{"value":"0917","type":"msisdn"},"mpin":"1234",' +
+        '"otpCode":"482913","verification_code":"111222","device_token":"dt-9",' +
+        '"steps":[{"pin":"0000"}],"amount":1500,"route":"loan/summary","countryCode":"PH"}',
+      '{"password":"***","identity":{"value":"0917","type":"msisdn"},"mpin":"***",' +
+        '"otpCode":"***","verification_code":"***","device_token":"***",' +
+        '"steps":[{"pin":"***"}],"amount":1500,"route":"loan/summary","countryCode":"PH"}',
+    ],
+    [
+      'GraphQL variables',
+      'application/json',
+      '{"query":"mutation","variables":{"code":"482913","name":"Ana"}}',
+      '{"query":"mutation","variables":{"code":"***","name":"Ana"}}',
+    ],
+    [
+      'form fields',
+      'application/x-www-form-urlencoded',
+      'pin=1234&amount=100&pin=5678',
+      'pin=***&amount=100&pin=***',
+    ],
+    ['unreadable JSON as it came', 'application/json', '{"pin":', '{"pin":'],
+    ['plain text as it came', 'text/plain', 'pin 1234', 'pin 1234'],
+  ])('masks %s', (_case, contentType, body, expected) => {
+    expect(maskBody(body, contentType)).toBe(expected);
+  });
+});

@@ -1,0 +1,39 @@
+const MASK = '••••';
+
+/** What gives a value away as secret wherever it stands, and how much of it the log may keep. */
+const SECRET_VALUES: ReadonlyArray<readonly [RegExp, (match: string) => string]> = [
+  // Authorisation schemes and JSON web tokens.
+  [/\b(?:Bearer|Basic)\s+[\w.~+/=-]{6,}/gi, () => MASK],
+  [/\beyJ[\w-]+\.[\w-]+(?:\.[\w-]*)?/g, () => MASK],
+  // Long opaque tokens: letters and digits together, 24 characters or more.
+  [/(?<![\w.~+/-])(?=[\w.~+/=-]*\d)(?=[\w.~+/=-]*[A-Za-z])[\w.~+/=-]{24,}/g, () => MASK],
+  // Card numbers, 13 to 19 digits, as written or in groups: the last 4 stay.
+  [/(?<![\d.,])(?:\d[ -]?){12,18}\d(?![\d]|[.,]\d)/g, lastFour],
+  // Mobile numbers: 09…, 639… or +63 9…, with or without separators: the last 4 stay.
+  [/(?<![\d.,])(?:\+?63[ -]?|0)9\d{2}[ -]?\d{3}[ -]?\d{4}(?![\d]|[.,]\d)/g, lastFour],
+  // Six-digit one-time codes standing on their own (not part of an amount or a longer number).
+  [/(?<![\d.,])\d{6}(?![\d]|[.,]\d)/g, () => MASK],
+];
+
+function lastFour(match: string): string {
+  return `${MASK}${match.replace(/\D/g, '').slice(-4)}`;
+}
+
+/**
+ * Text with the secrets it carries masked by their look, whatever key (or
+ * none) they come under: tokens, card and mobile numbers, six-digit codes.
+ * Amounts ("150000.00"), short numbers and ordinary words are kept.
+ */
+export function maskSecretValues(text: string): string {
+  let result = text;
+  for (const [pattern, mask] of SECRET_VALUES) result = result.replace(pattern, mask);
+  return result;
+}
+
+/** A number that is a card or mobile number, masked; others (amounts too) as they are. */
+export function maskSecretNumber(value: number): number | string {
+  if (!Number.isSafeInteger(value) || value < 0) return value;
+  const text = String(value);
+  // A mobile number held as a number has lost its leading 0 (9XXXXXXXXX) or keeps its 63.
+  return /^(?:63)?9\d{9}$|^\d{13,19}$/.test(text) ? lastFour(text) : value;
+}

@@ -1,0 +1,24 @@
+import { isSecretKey } from '../lookout/is_secret_key';
+import type { JsonObject, JsonValue } from '../platform/json/json_value';
+
+export const MASKED_ATTRIBUTE = '***';
+
+/** Analytics attributes with every value under a secret key (at any depth) masked. */
+export function maskSecretAttributes(attributes: JsonObject): JsonObject {
+  if (attributes instanceof Map) {
+    return new Map([...attributes].map(([key, value]) => [key, maskedUnder(key, value)]));
+  }
+  return Object.fromEntries(
+    Object.entries(attributes).map(([key, value]) => [key, maskedUnder(key, value)]),
+  );
+}
+
+function maskedUnder(key: string, value: JsonValue): JsonValue {
+  return isSecretKey(key) && value !== null ? MASKED_ATTRIBUTE : masked(value);
+}
+
+function masked(value: JsonValue): JsonValue {
+  if (Array.isArray(value)) return value.map(masked);
+  if (typeof value === 'object' && value !== null) return maskSecretAttributes(value as JsonObject);
+  return value;
+}
