@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CHANNEL_BUFFER_CAPACITY, ChannelHub } from '../src/platform/channel/channel_hub';
+import { CHANNEL_BUFFER_CAPACITY } from '../src/platform/channel/call_buffer';
+import { ChannelHub } from '../src/platform/channel/channel_hub';
 import type { MethodCall } from '../src/platform/channel/method_call';
 import {
   MissingPluginException,
