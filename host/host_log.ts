@@ -1,7 +1,7 @@
 import type { SystemMessage } from '../src/platform/channel/envelope';
 import { ListenerSet } from '../src/platform/events/listener_set';
+import { maskSecretNumber, maskSecretValues } from '../src/platform/secrets/mask_secret_values';
 import type { DevHostLogEntry } from './dev_host_script';
-import { maskSecretNumber, maskSecretValues } from './mask_secret_values';
 
 /** The engine a log entry belongs to; null for the host's own notes. */
 export interface LogSubject {

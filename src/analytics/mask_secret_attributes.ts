@@ -1,9 +1,14 @@
 import { isSecretKey } from '../lookout/is_secret_key';
 import type { JsonObject, JsonValue } from '../platform/json/json_value';
+import { maskSecretNumber, maskSecretValues } from '../platform/secrets/mask_secret_values';
 
 export const MASKED_ATTRIBUTE = '***';
 
-/** Analytics attributes with every value under a secret key (at any depth) masked. */
+/**
+ * Analytics attributes with every value under a secret key (at any depth)
+ * masked, and the secrets other values carry (tokens, card and mobile
+ * numbers, codes) masked by their look.
+ */
 export function maskSecretAttributes(attributes: JsonObject): JsonObject {
   if (attributes instanceof Map) {
     return new Map([...attributes].map(([key, value]) => [key, maskedUnder(key, value)]));
@@ -18,6 +23,8 @@ function maskedUnder(key: string, value: JsonValue): JsonValue {
 }
 
 function masked(value: JsonValue): JsonValue {
+  if (typeof value === 'string') return maskSecretValues(value);
+  if (typeof value === 'number') return maskSecretNumber(value);
   if (Array.isArray(value)) return value.map(masked);
   if (typeof value === 'object' && value !== null) return maskSecretAttributes(value as JsonObject);
   return value;

@@ -7,13 +7,34 @@ const SECRET_VALUES: ReadonlyArray<readonly [RegExp, (match: string) => string]>
   [/\beyJ[\w-]+\.[\w-]+(?:\.[\w-]*)?/g, () => MASK],
   // Long opaque tokens: letters and digits together, 24 characters or more.
   [/(?<![\w.~+/-])(?=[\w.~+/=-]*\d)(?=[\w.~+/=-]*[A-Za-z])[\w.~+/=-]{24,}/g, () => MASK],
-  // Card numbers, 13 to 19 digits, as written or in groups: the last 4 stay.
-  [/(?<![\d.,])(?:\d[ -]?){12,18}\d(?![\d]|[.,]\d)/g, lastFour],
+  // Card numbers, 13 to 19 digits passing the card checksum, as written or in groups: the last 4 stay.
+  [
+    /(?<![\d.,])(?:\d[ -]?){12,18}\d(?![\d]|[.,]\d)/g,
+    (match) => (isCardNumber(match) ? lastFour(match) : match),
+  ],
   // Mobile numbers: 09…, 639… or +63 9…, with or without separators: the last 4 stay.
   [/(?<![\d.,])(?:\+?63[ -]?|0)9\d{2}[ -]?\d{3}[ -]?\d{4}(?![\d]|[.,]\d)/g, lastFour],
   // Six-digit one-time codes standing on their own (not part of an amount or a longer number).
   [/(?<![\d.,])\d{6}(?![\d]|[.,]\d)/g, () => MASK],
+  // A PIN or code named in the text: "wrong PIN 4321", "otp: 1234".
+  [
+    /\b(?:m?pin|otp|passcode|cvv|cvc)\b\D{0,12}?\d{3,8}\b/gi,
+    (match) => match.replace(/\d+$/, MASK),
+  ],
 ];
+
+/** Whether the digits of `text` are 13 to 19 long and pass the Luhn checksum of card numbers. */
+function isCardNumber(text: string): boolean {
+  const digits = text.replace(/\D/g, '');
+  if (digits.length < 13 || digits.length > 19) return false;
+  let sum = 0;
+  for (let index = 0; index < digits.length; index++) {
+    let digit = Number(digits[digits.length - 1 - index]);
+    if (index % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
 
 function lastFour(match: string): string {
   return `${MASK}${match.replace(/\D/g, '').slice(-4)}`;
@@ -35,5 +56,5 @@ export function maskSecretNumber(value: number): number | string {
   if (!Number.isSafeInteger(value) || value < 0) return value;
   const text = String(value);
   // A mobile number held as a number has lost its leading 0 (9XXXXXXXXX) or keeps its 63.
-  return /^(?:63)?9\d{9}$|^\d{13,19}$/.test(text) ? lastFour(text) : value;
+  return /^(?:63)?9\d{9}$/.test(text) || isCardNumber(text) ? lastFour(text) : value;
 }

@@ -1,11 +1,10 @@
 import type { JsonValue } from '../../../platform/json/json_value';
 import { ANALYTICS_EVENT_KEYS, type AnalyticsEventKey } from './analytics_event_key';
-import { maskAnalyticsValue } from './mask_analytics_value';
 
 /**
- * Writes `entries` into `into` under their JSON keys, in the map's order, with
- * secret values masked. A key written twice keeps its first place and its
- * last value.
+ * Writes `entries` into `into` under their JSON keys, in the map's order (the
+ * analytics logger masks secrets). A key written twice keeps its first place
+ * and its last value.
  */
 export function analyticsAttributesJson(
   entries: ReadonlyMap<AnalyticsEventKey, JsonValue>,
@@ -13,7 +12,7 @@ export function analyticsAttributesJson(
 ): Map<string, JsonValue> {
   for (const [key, value] of entries) {
     const jsonKey = ANALYTICS_EVENT_KEYS[key];
-    into.set(jsonKey, maskAnalyticsValue(jsonKey, value));
+    into.set(jsonKey, value);
   }
   return into;
 }

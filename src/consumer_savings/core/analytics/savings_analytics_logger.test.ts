@@ -138,14 +138,14 @@ describe('savings analytics', () => {
   });
 
   it.each([
-    ['mobileNumberValidation', 'invalid: 0917 123 4567', 'invalid: ***'],
-    ['sourceAccount', '+639171234567', '***'],
-    ['destinationAccount', '4111-1111-1111-1111', '***'],
-    ['name', 'Bearer abcdef123456.xyz', 'Bearer ***'],
-    ['status', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig', '***'],
+    ['mobileNumberValidation', 'invalid: 0917 123 4567', '***'],
+    ['sourceAccount', '+639171234567', '••••4567'],
+    ['destinationAccount', '4111-1111-1111-1111', '••••1111'],
+    ['name', 'Bearer abcdef123456.xyz', '••••'],
+    ['status', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig', '••••'],
     ['otpValidation', '123456', '***'],
-    ['invalidReason', 'wrong PIN 4321', 'wrong PIN ***'],
-    ['amount', 9171234567, '***'],
+    ['invalidReason', 'wrong PIN 4321', 'wrong PIN ••••'],
+    ['amount', 9171234567, '••••4567'],
     ['referenceId', '202405140001234', '202405140001234'],
     ['accountNumberValidation', 'valid', 'valid'],
     ['amount', 1500, 1500],
