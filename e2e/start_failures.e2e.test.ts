@@ -16,7 +16,9 @@ describe('engines that fail never stay blank', () => {
     ] as const);
 
   it('answers a rejected start with "startFailed" and shows the problem screen', async () => {
-    await start('fixtureStartFails');
+    await expect(start('fixtureStartFails')).rejects.toThrow(
+      'failed to start: Error: The session could not be read',
+    );
     const frame = await engineFrame(page, 'fixtureStartFails');
     await frame.getByRole('heading', { name: 'This feature cannot open' }).waitFor();
     await frame.getByText('failed to start: Error: The session could not be read').waitFor();
@@ -24,6 +26,8 @@ describe('engines that fail never stay blank', () => {
     const texts = JSON.stringify(log);
     expect(texts).toContain('startFailed fixtureStartFails');
     expect(texts).not.toContain('system started fixtureStartFails');
+    const states = await page.evaluate(() => window.devHost.engines().map((e) => e.state));
+    expect(states).toEqual(['failed']);
   });
 
   it('shows a failing screen as an error page inside its route and goes back to the screen under it', async () => {
