@@ -82,8 +82,8 @@ describe('transparent full-screen requests', () => {
     Util.showLoadingOverlay(cubit);
     vi.advanceTimersByTime(999);
     Util.openErrorModal(cubit);
-    expect(requested.map((args) => args.fullScreenModalRoute)).toEqual([
-      'fullscreenLoadingOverlay',
+    expect(requested).toEqual([
+      expect.objectContaining({ fullScreenModalRoute: 'fullscreenLoadingOverlay' }),
     ]);
     vi.advanceTimersByTime(1);
     Util.openErrorModal(cubit);

@@ -45,9 +45,9 @@ function dialog(): HTMLElement {
   return screen.getByRole('dialog');
 }
 
-function press(name: string): Promise<void> {
+async function press(name: string): Promise<void> {
   fireEvent.click(within(dialog()).getByRole('button', { name }));
-  return flush();
+  await flush();
 }
 
 function picture(): string | null {
