@@ -1,6 +1,5 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { InProcessHost } from '../../../../host/in_process_host';
 import type { Engine } from '../../../platform/engine/engine';
 import { EngineProvider } from '../../../platform/engine/engine_context';
 import { Navigator } from '../../../platform/navigation/navigator';
@@ -31,9 +30,8 @@ function ScopeProbe({ onScope }: { readonly onScope: (scope: KitScope) => void }
   return null;
 }
 
-/** Renders `page` as the first route of a test engine under the savings theme. */
-export function renderKitPage(page: ReactNode = <h1>Savings</h1>): KitHarness {
-  const engine = new InProcessHost().startEngine('runConsumerSavings');
+/** Renders `page` as the first route of `engine`, a test engine, under the savings theme. */
+export function renderKitPage(engine: Engine, page: ReactNode = <h1>Savings</h1>): KitHarness {
   const log: string[] = [];
   const connection = { online: true, checks: 0 };
   provideSavingsKit(engine, {

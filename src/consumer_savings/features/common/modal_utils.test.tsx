@@ -1,9 +1,12 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InProcessHost } from '../../../../host/in_process_host';
 import { Completer } from '../../../utils/completer';
 import { type KitHarness, renderKitPage } from './kit_test_harness';
 import type { ModalFailure } from './modal_failure';
 import { ModalUtils } from './modal_utils';
+
+const testEngine = () => new InProcessHost().startEngine('runConsumerSavings');
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 
@@ -20,7 +23,7 @@ let kit: KitHarness;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  kit = renderKitPage();
+  kit = renderKitPage(testEngine());
 });
 
 afterEach(() => {

@@ -1,9 +1,12 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InProcessHost } from '../../../../host/in_process_host';
 import { renderKitPage } from './kit_test_harness';
 import { NetworkThrottledButton } from './network_throttled_button';
 import { RoundedTextButton } from './rounded_text_button';
 import { TapCheckingMode } from './tap_checking_mode';
+
+const testEngine = () => new InProcessHost().startEngine('runConsumerSavings');
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 
@@ -26,6 +29,7 @@ describe('the savings rounded button', () => {
   it('logs each press with its semantic label, or "No label", before the action', async () => {
     const order: string[] = [];
     const kit = renderKitPage(
+      testEngine(),
       <>
         <RoundedTextButton
           label="Labelled"
@@ -49,6 +53,7 @@ describe('the savings rounded button', () => {
   it('when disabled takes no press, writes no line and is drawn at 40 %', async () => {
     const action = vi.fn();
     const kit = renderKitPage(
+      testEngine(),
       <RoundedTextButton label="Off" enabled={false} style="greenBig" onPressed={action} />,
     );
     const button = screen.getByRole('button', { name: 'Off' });
@@ -62,6 +67,7 @@ describe('the savings rounded button', () => {
   it('throttles presses under its tag: 100 ms later dropped, 350 ms after the first runs', async () => {
     const action = vi.fn();
     renderKitPage(
+      testEngine(),
       <NetworkThrottledButton label="Send" tapTag="throttleTagSend" onPressed={action} />,
     );
     await pressAfter('Send', 0);
@@ -75,6 +81,7 @@ describe('the savings rounded button', () => {
     const first = vi.fn();
     const second = vi.fn();
     renderKitPage(
+      testEngine(),
       <>
         <RoundedTextButton
           label="One"
@@ -102,6 +109,7 @@ describe('the savings rounded button', () => {
   it('debounces five presses 200 ms apart into one action 300 ms after the last', async () => {
     const action = vi.fn();
     renderKitPage(
+      testEngine(),
       <RoundedTextButton
         label="Save"
         enabled
@@ -121,6 +129,7 @@ describe('the savings rounded button', () => {
   it('offline shows the no-internet modal instead of the action; a retry once online runs it once', async () => {
     const action = vi.fn();
     const kit = renderKitPage(
+      testEngine(),
       <NetworkThrottledButton label="Transfer" tapTag="throttleTagTransfer" onPressed={action} />,
     );
     kit.connection.online = false;
@@ -137,6 +146,7 @@ describe('the savings rounded button', () => {
 
   it('puts an icon left of the label', () => {
     renderKitPage(
+      testEngine(),
       <RoundedTextButton label="Boost" icon={<svg data-icon="" />} enabled style="greenSmall" />,
     );
     const row = screen.getByRole('button', { name: 'Boost' }).firstElementChild;

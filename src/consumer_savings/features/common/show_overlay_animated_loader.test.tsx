@@ -1,8 +1,11 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InProcessHost } from '../../../../host/in_process_host';
 import { renderKitPage } from './kit_test_harness';
 import { OVERLAY_LOADER_ROUTE, showOverlayAnimatedLoader } from './show_overlay_animated_loader';
 import { type OverlayLoader, useOverlayLoader } from './use_overlay_loader';
+
+const testEngine = () => new InProcessHost().startEngine('runConsumerSavings');
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -15,7 +18,7 @@ afterEach(() => {
 
 describe('the overlay loader route', () => {
   it('stays through back and barrier taps until its owner pops it', async () => {
-    const kit = renderKitPage();
+    const kit = renderKitPage(testEngine());
     let popped = false;
     act(() => {
       void showOverlayAnimatedLoader(kit.navigator).then(() => {
@@ -47,6 +50,7 @@ describe('the screen loading overlay', () => {
   it('blocks the screen and back while shown, once however often it is asked', async () => {
     let loader: OverlayLoader | null = null;
     const kit = renderKitPage(
+      testEngine(),
       <Screen
         onLoader={(value) => {
           loader = value;
