@@ -68,9 +68,11 @@ export function renderKitPage(engine: Engine, page: ReactNode = <h1>Savings</h1>
   render(
     <EngineProvider engine={engine}>
       <ThemeProvider theme={SavingsStyles.lightModeTheme()}>
-        <OverlayView controller={overlays}>
-          <NavigatorView navigator={navigator} />
-        </OverlayView>
+        <div style={{ height: '100vh' }}>
+          <OverlayView controller={overlays}>
+            <NavigatorView navigator={navigator} />
+          </OverlayView>
+        </div>
       </ThemeProvider>
     </EngineProvider>,
   );
