@@ -1,0 +1,90 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import type { Engine } from '../../../platform/engine/engine';
+import { EngineProvider } from '../../../platform/engine/engine_context';
+import { Navigator } from '../../../platform/navigation/navigator';
+import { NavigatorView } from '../../../platform/navigation/navigator_view';
+import { pageRoute } from '../../../platform/navigation/page_route';
+import { OverlayController } from '../../../platform/overlay/overlay_controller';
+import { OverlayView } from '../../../platform/overlay/overlay_view';
+import { ThemeProvider } from '../../../ui/theme_provider';
+import { SavingsStyles } from '../../resources/savings_styles';
+import { type KitScope, useKitScope } from './kit_scope';
+import { provideSavingsKit } from './savings_kit';
+
+/** A savings page in a test engine, with a recording crash log and a switchable connection. */
+export interface KitHarness {
+  readonly engine: Engine;
+  readonly navigator: Navigator;
+  readonly overlays: OverlayController;
+  /** The crash-monitoring lines, in order. */
+  readonly log: string[];
+  /** Whether the connectivity check answers online. */
+  readonly connection: { online: boolean; checks: number };
+  /** The page's kit scope, to call kit operations as a screen does. */
+  readonly scope: () => KitScope;
+}
+
+function ScopeProbe({ onScope }: { readonly onScope: (scope: KitScope) => void }) {
+  onScope(useKitScope());
+  return null;
+}
+
+/** Renders `page` as the first route of `engine`, a test engine, under the savings theme. */
+export function renderKitPage(engine: Engine, page: ReactNode = <h1>Savings</h1>): KitHarness {
+  const log: string[] = [];
+  const connection = { online: true, checks: 0 };
+  provideSavingsKit(engine, {
+    crashMonitoring: () => ({ log: (line) => void log.push(line) }),
+    network: {
+      checkConnectionStatus: async () => {
+        connection.checks += 1;
+        return connection.online;
+      },
+    },
+  });
+  let scope: KitScope | null = null;
+  const navigator = new Navigator({
+    table: {
+      routes: {
+        home: () =>
+          pageRoute({
+            content: (
+              <>
+                <ScopeProbe
+                  onScope={(value) => {
+                    scope = value;
+                  }}
+                />
+                {page}
+              </>
+            ),
+          }),
+      },
+    },
+    initialRoutes: [{ name: 'home' }],
+  });
+  const overlays = new OverlayController({ backInterception: navigator });
+  render(
+    <EngineProvider engine={engine}>
+      <ThemeProvider theme={SavingsStyles.lightModeTheme()}>
+        <div style={{ height: '100vh' }}>
+          <OverlayView controller={overlays}>
+            <NavigatorView navigator={navigator} />
+          </OverlayView>
+        </div>
+      </ThemeProvider>
+    </EngineProvider>,
+  );
+  return {
+    engine,
+    navigator,
+    overlays,
+    log,
+    connection,
+    scope: () => {
+      if (!scope) throw new Error('The page has not rendered');
+      return scope;
+    },
+  };
+}

@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react';
+import { buttonStyleCss } from '../../../ui/button_style';
+import { EdgeInsets } from '../../../ui/edge_insets';
+import { useTheme } from '../../../ui/theme_context';
+import type { CustomButtonStyle } from '../../resources/custom_button_style';
+import { GetCustomButtonStyles } from '../../resources/get_custom_button_styles';
+import { BUTTON_PRESS_WINDOW_MS } from '../../utils/kit_timings';
+import { LogEvents } from '../../utils/log_events';
+import { tapThrottler } from '../../utils/tap_throttler';
+import { type KitScope, useKitScope } from './kit_scope';
+import { NetworkUtil } from './network_util';
+import styles from './rounded_text_button.module.css';
+import { TapCheckingMode } from './tap_checking_mode';
+
+/** Opacity of a disabled button. */
+const DISABLED_OPACITY = 0.4;
+
+/** The tap log's label of a button without a semantic label. */
+const NO_LABEL = 'No label';
+
+/** Press protection: none, or a throttle or debounce window under a tap tag. */
+export type TapChecking =
+  | { readonly mode?: typeof TapCheckingMode.none; readonly tapTag?: string }
+  | {
+      readonly mode: typeof TapCheckingMode.throttle | typeof TapCheckingMode.debounce;
+      readonly tapTag: string;
+    };
+
+export type RoundedTextButtonProps = TapChecking & {
+  readonly label: ReactNode;
+  /** Drawn left of the label, 8 apart. */
+  readonly icon?: ReactNode;
+  readonly enabled: boolean;
+  readonly style: CustomButtonStyle;
+  readonly height?: number;
+  readonly width?: number;
+  /** Run the action only when the device is online; otherwise show the no-internet modal. */
+  readonly checksConnectivity?: boolean;
+  readonly padding?: EdgeInsets;
+  readonly onPressed?: () => void | Promise<void>;
+  /** The identifier the button carries for tests and the tap log. */
+  readonly semanticLabel?: string;
+};
+
+/**
+ * One accepted press: the tap log line, awaited, then the action, through
+ * the offline guard when the button checks connectivity.
+ */
+async function onTapped(scope: KitScope, props: RoundedTextButtonProps): Promise<void> {
+  if (!props.enabled) return;
+  await scope.kit.crashMonitoring().log(LogEvents.logButtonTapped(props.semanticLabel ?? NO_LABEL));
+  const action = props.onPressed ?? (() => {});
+  if (props.checksConnectivity) {
+    await NetworkUtil.onNetworkButtonTapped(scope, action);
+  } else {
+    await action();
+  }
+}
+
+/**
+ * The savings action button: a flat button in a named style, with an
+ * enabled flag (drawn at 40 % when off, taking no presses), press
+ * protection, a log line per tap and an optional offline guard.
+ */
+export function RoundedTextButton(props: RoundedTextButtonProps) {
+  const { label, icon, enabled, style, height, width, padding = EdgeInsets.zero } = props;
+  const scope = useKitScope();
+  const { engine } = scope;
+  const look = GetCustomButtonStyles.getButtonStyle(style, useTheme());
+
+  const press = () => {
+    const run = () => void onTapped(scope, props);
+    switch (props.mode) {
+      case TapCheckingMode.throttle:
+        tapThrottler(engine).throttle(props.tapTag, BUTTON_PRESS_WINDOW_MS, run);
+        return;
+      case TapCheckingMode.debounce:
+        tapThrottler(engine).debounce(props.tapTag, BUTTON_PRESS_WINDOW_MS, run);
+        return;
+      case TapCheckingMode.none:
+      case undefined:
+        run();
+    }
+  };
+
+  return (
+    <div
+      className={styles.outer}
+      data-full-width={look.fixedSize !== undefined || undefined}
+      data-sized={height !== undefined || width !== undefined || undefined}
+      style={{ padding: EdgeInsets.toCss(padding), height, width }}
+    >
+      <button
+        type="button"
+        className={styles.button}
+        style={{ ...buttonStyleCss(look), opacity: enabled ? 1 : DISABLED_OPACITY }}
+        disabled={!enabled}
+        data-accessibility-id={props.semanticLabel}
+        onClick={enabled ? press : undefined}
+      >
+        {icon === undefined ? (
+          label
+        ) : (
+          <span className={styles.withIcon}>
+            {icon}
+            {label}
+          </span>
+        )}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,100 @@
+import { act, cleanup, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { InProcessHost } from '../../../../host/in_process_host';
+import { Completer } from '../../../utils/completer';
+import { type KitHarness, renderKitPage } from './kit_test_harness';
+import { ModalUtils } from './modal_utils';
+import { NetworkThrottledButton } from './network_throttled_button';
+import { OVERLAY_LOADER_ROUTE, showOverlayAnimatedLoader } from './show_overlay_animated_loader';
+
+const SCREENSHOTS = '../../../../.tmp/screenshots';
+
+/** Lets the popup entrance transitions finish before measuring. */
+async function settled(): Promise<void> {
+  const entrances = document
+    .getAnimations()
+    .filter((animation) => animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY);
+  await Promise.all(entrances.map((animation) => animation.finished));
+}
+
+function Dashboard() {
+  return (
+    <main style={{ padding: 16 }}>
+      <h1>Orvia Savings</h1>
+      <p>Available balance ₱12,345.67</p>
+      <NetworkThrottledButton label="Transfer" tapTag="throttleTagTransfer" />
+      <button type="button">Account details</button>
+    </main>
+  );
+}
+
+let kit: KitHarness;
+
+beforeEach(async () => {
+  await page.viewport(414, 800);
+  kit = renderKitPage(new InProcessHost().startEngine('runConsumerSavings'), <Dashboard />);
+});
+
+afterEach(cleanup);
+
+describe('savings modals and loaders over a page', () => {
+  it('draws the no-internet modal, traps focus in it and gives focus back after', async () => {
+    kit.connection.online = false;
+    const transfer = screen.getByRole('button', { name: 'Transfer' });
+    await userEvent.click(transfer);
+    const dialog = await screen.findByRole('dialog', { name: 'No internet connection.' });
+    await settled();
+    expect(document.activeElement).toBe(dialog);
+
+    const card = dialog.firstElementChild as HTMLElement;
+    expect(getComputedStyle(card).borderRadius).toBe('16px');
+    expect(getComputedStyle(card).backgroundColor).toBe('rgb(255, 255, 255)');
+    const image = dialog.querySelector('svg[data-asset]') as SVGElement;
+    expect(image.getBoundingClientRect().height).toBe(200);
+    const tryAgain = within(dialog).getByRole('button', { name: 'Try again' });
+    expect(tryAgain.getBoundingClientRect().height).toBe(44);
+    expect(getComputedStyle(tryAgain).backgroundColor).toBe('rgb(0, 166, 81)');
+    const subtitle = dialog.querySelector('p') as HTMLElement;
+    expect(getComputedStyle(subtitle).fontSize).toBe('14px');
+    expect(getComputedStyle(subtitle).color).toBe('rgb(85, 86, 89)');
+
+    for (let step = 0; step < 5; step++) {
+      await userEvent.keyboard('{Tab}');
+      expect(dialog.contains(document.activeElement)).toBe(true);
+    }
+    await page.screenshot({ path: `${SCREENSHOTS}/savings_no_internet_modal.png` });
+
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Got it' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(transfer);
+  });
+
+  it('draws the generic error modal with its two pill buttons', async () => {
+    void ModalUtils.showGenericErrorModal(kit.scope(), new Completer<void>(), () => {});
+    const dialog = await screen.findByRole('dialog', { name: "That didn't load right." });
+    await settled();
+    const gotIt = within(dialog).getByRole('button', { name: 'Got it' });
+    expect(getComputedStyle(gotIt).borderRadius).toBe('100px');
+    expect(gotIt.getBoundingClientRect().width).toBeGreaterThan(300);
+    await page.screenshot({ path: `${SCREENSHOTS}/savings_generic_error_modal.png` });
+  });
+
+  it('covers the page with the overlay loader that back cannot take away', async () => {
+    act(() => {
+      void showOverlayAnimatedLoader(kit.navigator);
+    });
+    const loader = await screen.findByRole('dialog', { name: 'Loading' });
+    await settled();
+    const barrier = loader.parentElement?.parentElement?.firstElementChild as HTMLElement;
+    expect(getComputedStyle(barrier).backgroundColor).toBe('rgba(0, 0, 0, 0.7)');
+    expect(within(loader).getByRole('progressbar').getBoundingClientRect().height).toBe(16);
+    await act(() => kit.navigator.handleSystemBack());
+    expect(kit.navigator.top?.name).toBe(OVERLAY_LOADER_ROUTE);
+    await page.screenshot({ path: `${SCREENSHOTS}/savings_overlay_loader.png` });
+    act(() => {
+      kit.navigator.popIfNamed(OVERLAY_LOADER_ROUTE);
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});

@@ -1,0 +1,11 @@
+/** The press window of the rounded button's throttle and debounce modes. */
+export const BUTTON_PRESS_WINDOW_MS = 300;
+
+/** How long a savings modal takes to come in and to go. */
+export const MODAL_TRANSITION_MS = 200;
+
+/** Between closing the transparent full-screen loader and opening its error modal. */
+export const FULLSCREEN_ERROR_MODAL_DELAY_MS = 300;
+
+/** The window within which a second full-screen request from the savings tab is dropped. */
+export const REQUEST_FULLSCREEN_THROTTLE_MS = 1_000;

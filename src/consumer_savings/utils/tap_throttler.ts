@@ -1,0 +1,59 @@
+import type { Engine } from '../../platform/engine/engine';
+import { scopeKey } from '../../platform/engine/scope_key';
+
+/**
+ * The keyed throttler and debouncer every savings button and screen shares:
+ * one table of pending timers per kind, keyed by tap tag.
+ */
+export class TapThrottler {
+  private readonly throttled = new Map<string, ReturnType<typeof setTimeout>>();
+  private readonly debounced = new Map<string, ReturnType<typeof setTimeout>>();
+
+  /** Runs `work` at once unless `tag` ran within the last `windowMs`; a dropped call does nothing. */
+  throttle(tag: string, windowMs: number, work: () => void): void {
+    if (this.throttled.has(tag)) return;
+    this.throttled.set(
+      tag,
+      setTimeout(() => this.throttled.delete(tag), windowMs),
+    );
+    work();
+  }
+
+  /** Runs `work` `waitMs` after the last call under `tag`; a zero wait runs it at once. */
+  debounce(tag: string, waitMs: number, work: () => void): void {
+    const pending = this.debounced.get(tag);
+    if (pending !== undefined) clearTimeout(pending);
+    this.debounced.delete(tag);
+    if (waitMs === 0) {
+      work();
+      return;
+    }
+    this.debounced.set(
+      tag,
+      setTimeout(() => {
+        this.debounced.delete(tag);
+        work();
+      }, waitMs),
+    );
+  }
+
+  /** Cancels every pending timer. */
+  dispose(): void {
+    for (const timer of [...this.throttled.values(), ...this.debounced.values()]) {
+      clearTimeout(timer);
+    }
+    this.throttled.clear();
+    this.debounced.clear();
+  }
+}
+
+const THROTTLER = scopeKey<TapThrottler>('savingsTapThrottler');
+
+/** The engine's one throttler, made on first use and disposed when the engine closes. */
+export function tapThrottler(engine: Engine): TapThrottler {
+  return engine.scoped(THROTTLER, () => {
+    const throttler = new TapThrottler();
+    engine.onClose(() => throttler.dispose());
+    return throttler;
+  });
+}
