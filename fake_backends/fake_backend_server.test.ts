@@ -247,6 +247,13 @@ describe('faults', () => {
         await expect(request()).rejects.toThrow();
       },
     },
+    {
+      name: 'drop after handling',
+      fault: { type: 'dropAfterHandling' },
+      check: async (request) => {
+        await expect(request()).rejects.toThrow();
+      },
+    },
   ] satisfies FaultCase[])('$name', async ({ name, fault, check }) => {
     const customer = `fault-${name.replaceAll(' ', '-')}`;
     await setFault(backends.url, { customer, method: 'POST', path: '/test-echo/fault', fault });
@@ -367,6 +374,28 @@ describe('idempotency keys', () => {
       expect(await requestsOf(backends.url, customer)).toHaveLength(4);
     },
   );
+
+  it('a movement whose connection dropped after it was made is made once; its repeat gets the answer', async () => {
+    const customer = 'dropped-movement';
+    await setFault(backends.url, {
+      customer,
+      method: 'POST',
+      path: '/test-echo/movements',
+      fault: { type: 'dropAfterHandling' },
+    });
+    const move = (key?: string) =>
+      send('/test-echo/movements', customer, {
+        method: 'POST',
+        headers: key ? { 'Idempotency-Key': key } : {},
+      });
+
+    await expect(move('k-1')).rejects.toThrow();
+    expect(await (await move('k-1')).json()).toEqual({ movements: 1 });
+    // Without a key, each arrival is a movement of its own.
+    await expect(move()).rejects.toThrow();
+    const movements = await send('/test-echo/movements', customer);
+    expect(await movements.json()).toEqual({ keys: ['k-1', ''] });
+  });
 });
 
 describe('server lifecycle', () => {

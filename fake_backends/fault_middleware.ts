@@ -37,6 +37,12 @@ export function faultMiddleware(faults: FaultTable, timers: TimerSet) {
       case 'drop':
         c.env.incoming.socket.destroy();
         return new Response(null, { headers: RESPONSE_ALREADY_SENT.headers });
+      case 'dropAfterHandling':
+        await next();
+        // The router's answer stays as the response, so a repeat of the key replays it;
+        // the server's write to the closed socket goes nowhere.
+        c.env.incoming.socket.destroy();
+        return;
       default: {
         const unknownFault: never = fault;
         return unknownFault;

@@ -15,6 +15,11 @@ const faultSchema = z.discriminatedUnion('type', [
   z.object({ type: z.literal('malformed') }),
   /** Close the connection without an answer. */
   z.object({ type: z.literal('drop') }),
+  /**
+   * Let the router handle the request (a movement is made and its answer
+   * kept for the idempotency key), then close the connection before answering.
+   */
+  z.object({ type: z.literal('dropAfterHandling') }),
 ]);
 
 /**

@@ -3,12 +3,14 @@ import type { HttpRequest } from '../platform/http/http_request';
 import { InterceptorStep, type RequestStep } from '../platform/http/interceptor_step';
 import { MethodChannelData } from '../platform_channel/method_channel_data';
 import type { AuthorizationHeaderNames } from './authorization_header_names';
+import { HOST_TOKEN_READ, silentHostFailure } from './host_token_read_timeout';
 import type { HostTokenReader } from './host_token_reader';
 
 /**
  * Adds the host's session token and prefixed access token to every
  * request, read fresh each time, one after the other; a token the host
- * does not have goes as an empty text.
+ * does not have goes as an empty text. A host that leaves a read unanswered
+ * fails the request as a connection time-out.
  */
 export class AuthorizationTokenInterceptor implements HttpInterceptor {
   constructor(
@@ -17,8 +19,15 @@ export class AuthorizationTokenInterceptor implements HttpInterceptor {
   ) {}
 
   async onRequest(request: HttpRequest): Promise<RequestStep> {
-    const sessionToken = (await this.channel.get(MethodChannelData.sessionToken)) ?? '';
-    const accessToken = (await this.channel.get(MethodChannelData.accessToken)) ?? '';
+    let sessionToken: string;
+    let accessToken: string;
+    try {
+      sessionToken =
+        (await this.channel.get(MethodChannelData.sessionToken, HOST_TOKEN_READ)) ?? '';
+      accessToken = (await this.channel.get(MethodChannelData.accessToken, HOST_TOKEN_READ)) ?? '';
+    } catch (thrown) {
+      throw silentHostFailure(thrown, request);
+    }
     return InterceptorStep.next(
       request.withHeaders({
         [this.names.tokenHeaderName]: sessionToken,

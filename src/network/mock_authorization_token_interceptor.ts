@@ -12,6 +12,7 @@ import { redactPath } from '../platform/http/redact_path';
 import { viewJsonObject } from '../platform/json/json_value';
 import { MethodChannelData } from '../platform_channel/method_channel_data';
 import type { AuthorizationHeaderNames } from './authorization_header_names';
+import { HOST_TOKEN_READ, silentHostFailure } from './host_token_read_timeout';
 import type { HostTokenReader } from './host_token_reader';
 import {
   MOCK_LOGIN_IDENTITY_TYPE,
@@ -43,7 +44,8 @@ function describeAnswer(response: HttpResponse): string {
  * service with the developer settings' test account, then sends that
  * session token with the host's access token on every request. Requests
  * that arrive during the log-in wait for it; without a session token a
- * request goes out without the two headers.
+ * request goes out without the two headers. A host that leaves the
+ * access-token read unanswered fails the request as a connection time-out.
  */
 export class MockAuthorizationTokenInterceptor implements HttpInterceptor {
   private sessionToken: string | null = null;
@@ -69,6 +71,14 @@ export class MockAuthorizationTokenInterceptor implements HttpInterceptor {
   }
 
   async onRequest(request: HttpRequest): Promise<RequestStep> {
+    try {
+      return await this.authorize(request);
+    } catch (thrown) {
+      throw silentHostFailure(thrown, request);
+    }
+  }
+
+  private async authorize(request: HttpRequest): Promise<RequestStep> {
     if (this.pendingJob) {
       await this.pendingJob;
     } else if (this.sessionToken === null) {
@@ -130,6 +140,6 @@ export class MockAuthorizationTokenInterceptor implements HttpInterceptor {
   }
 
   private async accessToken(): Promise<string> {
-    return (await this.options.channel.get(MethodChannelData.accessToken)) ?? '';
+    return (await this.options.channel.get(MethodChannelData.accessToken, HOST_TOKEN_READ)) ?? '';
   }
 }

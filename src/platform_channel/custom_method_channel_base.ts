@@ -1,4 +1,5 @@
-import type { MethodChannel } from '../platform/channel/method_channel';
+import { ChannelTimeoutError } from '../platform/channel/channel_timeout_error';
+import type { InvokeOptions, MethodChannel } from '../platform/channel/method_channel';
 import type { StandardValue } from '../platform/channel/standard_value';
 import type { Engine } from '../platform/engine/engine';
 import { viewJsonObject } from '../platform/json/json_value';
@@ -34,9 +35,13 @@ export abstract class CustomMethodChannelBase<Read extends HostRead> {
     this.raw = engine.channel<CustomHostMethods>(name);
   }
 
-  /** The host's text for `key`; null when the answer has none or the call fails. */
-  get(key: Read): Promise<string | null> {
-    return this.readText(key.methodName, key.resultKey);
+  /**
+   * The host's text for `key`; null when the answer has none or the call
+   * fails. With `options.timeoutMs`, a host that does not answer in time
+   * fails the read with a `ChannelTimeoutError` instead.
+   */
+  get(key: Read, options?: InvokeOptions): Promise<string | null> {
+    return this.readText(key.methodName, key.resultKey, options);
   }
 
   /** Reports a session time-out; answers the fresh session token, or null. */
@@ -104,11 +109,16 @@ export abstract class CustomMethodChannelBase<Read extends HostRead> {
     return this.engine.router(this.name).on(method, (call) => act(call.args));
   }
 
-  private async readText(method: HostReadMethod, resultKey: string): Promise<string | null> {
+  private async readText(
+    method: HostReadMethod,
+    resultKey: string,
+    options?: InvokeOptions,
+  ): Promise<string | null> {
     try {
-      const value = valueUnder(await this.raw.invokeMethod(method), resultKey);
+      const value = valueUnder(await this.raw.invokeMethod(method, null, options), resultKey);
       return typeof value === 'string' ? value : null;
-    } catch {
+    } catch (thrown) {
+      if (thrown instanceof ChannelTimeoutError) throw thrown;
       return null;
     }
   }

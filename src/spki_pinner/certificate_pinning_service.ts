@@ -1,8 +1,9 @@
+import { ChannelTimeoutError } from '../platform/channel/channel_timeout_error';
 import type { MethodChannel } from '../platform/channel/method_channel';
 import { isBytes } from '../platform/channel/standard_value';
 import type { Engine } from '../platform/engine/engine';
 import { scopeKey } from '../platform/engine/scope_key';
-import { SPKI_PINNER_CHANNEL } from './spki_pinner_constants';
+import { FETCH_HOST_CERTIFICATES_TIMEOUT_MS, SPKI_PINNER_CHANNEL } from './spki_pinner_constants';
 import type { SpkiPinnerMethods } from './spki_pinner_methods';
 import { subjectPublicKeyInfoOf } from './subject_public_key_info';
 
@@ -47,7 +48,8 @@ export class CertificatePinningService {
    * The certificates of the chain for `url` whose SubjectPublicKeyInfo digest
    * is one of `pins`, in chain order; empty when the host has no chain. The
    * host is asked only when no chain is cached for the host name. Throws when
-   * a certificate of the chain is not a DER version-3 certificate.
+   * a certificate of the chain is not a DER version-3 certificate, and a
+   * `ChannelTimeoutError` when the host does not answer in time.
    */
   async pinnedCertificates(url: URL, pins: readonly string[]): Promise<Uint8Array[]> {
     if (!this.chains.has(url.hostname)) await this.fetchChain(url);
@@ -70,8 +72,13 @@ export class CertificatePinningService {
   private async fetchChain(url: URL): Promise<void> {
     let answer: unknown;
     try {
-      answer = await this.channel.invokeMethod('fetchHostCertificates', { url: url.href });
-    } catch {
+      answer = await this.channel.invokeMethod(
+        'fetchHostCertificates',
+        { url: url.href },
+        { timeoutMs: FETCH_HOST_CERTIFICATES_TIMEOUT_MS },
+      );
+    } catch (thrown) {
+      if (thrown instanceof ChannelTimeoutError) throw thrown;
       // A host that cannot report the chain leaves nothing cached; the request is refused.
       return;
     }

@@ -2,8 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TEST_CERTIFICATES } from '../../fake_backends/certificates/test_certificates';
 import { createInMemoryTransportPair } from '../../host/in_memory_transport';
 import { InProcessHost } from '../../host/in_process_host';
-import { DioHelper as CommonsDioHelper } from '../commons/data/dio_helper';
-import { DioHelper } from '../network/dio_helper';
 import { DEPLOYMENT_CONFIG } from '../platform/config/deployment_config';
 import {
   type BuildKind,
@@ -11,7 +9,6 @@ import {
   deploymentSettingsFor,
 } from '../platform/config/deployment_settings';
 import { Engine } from '../platform/engine/engine';
-import { HttpError } from '../platform/http/http_error';
 import type { HttpInterceptor } from '../platform/http/http_interceptor';
 import type { HttpRequest } from '../platform/http/http_request';
 import { InterceptorStep } from '../platform/http/interceptor_step';
@@ -95,95 +92,23 @@ describe('building a pinned client', () => {
     expect(builtInCertificatePins(settings('test', list))).toEqual(['aaa=', 'bbb=', 'cc=']);
   });
 
-  it.each([
-    {
-      name: 'every step',
-      withAuthorization: true,
-      withDeviceInfo: true,
-      order: ['header', 'authorization', 'deviceInfo', 'log -->'],
-    },
-    {
-      name: 'authorisation excluded',
-      withAuthorization: false,
-      withDeviceInfo: true,
-      order: ['header', 'deviceInfo', 'log -->'],
-    },
-    {
-      name: 'no device information',
-      withAuthorization: true,
-      withDeviceInfo: false,
-      order: ['header', 'authorization', 'log -->'],
-    },
-  ])(
-    'runs the steps in order, the development log last, with 30-second time-outs: $name',
-    async ({ withAuthorization, withDeviceInfo, order }) => {
-      events = [];
-      vi.stubGlobal(
-        'fetch',
-        vi.fn(async () => okResponse()),
-      );
-      const seen: HttpRequest[] = [];
-      const client = DioHelper.createPublicKeyPinnedDio(engineLoggingTo(events), BASE_URL, {
-        headerInterceptor: step('header', seen),
-        authorizationInterceptor: withAuthorization ? step('authorization') : undefined,
-        deviceInfoInterceptor: withDeviceInfo ? step('deviceInfo') : undefined,
-        settings: settings('development', []),
-      });
-      await client.get('loans');
-      expect(events.slice(0, order.length)).toEqual(order);
-      expect(seen[0]?.url).toBe('https://api.example/v1/loans');
-      expect(seen[0]?.connectTimeoutMs).toBe(30_000);
-      expect(seen[0]?.receiveTimeoutMs).toBe(30_000);
-    },
-  );
-
-  it('retries a failed request once, after one second, through every step again', async () => {
-    vi.useFakeTimers();
+  it('runs the chain it is given, with 30-second time-outs', async () => {
     events = [];
-    const fetch = vi.fn(async (): Promise<Response> => {
-      throw new TypeError('Failed to fetch');
-    });
-    vi.stubGlobal('fetch', fetch);
-    const retryWhen = vi.fn(() => true);
-    const client = createPinnedHttpClient(engineLoggingTo([]), {
-      baseUrl: BASE_URL,
-      retryWhen,
-      interceptors: [step('header')],
-      settings: settings('development', []),
-    });
-    const outcome = client.get('loans').catch((error: unknown) => error);
-    await vi.advanceTimersByTimeAsync(999);
-    expect(fetch).toHaveBeenCalledTimes(1);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(fetch).toHaveBeenCalledTimes(2);
-    await vi.advanceTimersByTimeAsync(10_000);
-    const error = await outcome;
-    expect(error).toBeInstanceOf(HttpError);
-    expect((error as HttpError).type).toBe('connectionError');
-    expect(fetch).toHaveBeenCalledTimes(2);
-    expect(events).toEqual(['header', 'header']);
-    expect(retryWhen).toHaveBeenCalledTimes(1);
-  });
-
-  it('fails the request with what the retry rule threw', async () => {
     vi.stubGlobal(
       'fetch',
-      vi.fn(async (): Promise<Response> => {
-        throw new TypeError('Failed to fetch');
-      }),
+      vi.fn(async () => okResponse()),
     );
-    const fault = new Error('rule broke');
+    const seen: HttpRequest[] = [];
     const client = createPinnedHttpClient(engineLoggingTo([]), {
       baseUrl: BASE_URL,
-      retryWhen: () => {
-        throw fault;
-      },
-      interceptors: [],
+      interceptors: [step('first', seen), step('second')],
       settings: settings('development', []),
     });
-    const error = await client.get('loans').catch((thrown: unknown) => thrown);
-    expect(error).toBeInstanceOf(HttpError);
-    expect((error as HttpError).error).toBe(fault);
+    await client.get('loans');
+    expect(events).toEqual(['first', 'second']);
+    expect(seen[0]?.url).toBe('https://api.example/v1/loans');
+    expect(seen[0]?.connectTimeoutMs).toBe(30_000);
+    expect(seen[0]?.receiveTimeoutMs).toBe(30_000);
   });
 
   it.each([
@@ -212,29 +137,4 @@ describe('building a pinned client', () => {
       expect(host.callsToHost('fetchHostCertificates')).toHaveLength(asked);
     },
   );
-
-  it('the commons builder pins with the built-in list and adds content type, then authorisation', async () => {
-    events = [];
-    const fetch = vi.fn(async () => okResponse());
-    vi.stubGlobal('fetch', fetch);
-    host = new InProcessHost();
-    host.answer(
-      'fetchHostCertificates',
-      () => [...TEST_CERTIFICATES.unpinnedChain],
-      SPKI_PINNER_CHANNEL,
-    );
-    const client = CommonsDioHelper.createPublicKeyPinnedDio(
-      host.startEngine('commons'),
-      BASE_URL,
-      {
-        headerInterceptor: step('header'),
-        authorizationInterceptor: step('authorization'),
-      },
-    );
-    const error = await client.get('username').catch((thrown: unknown) => thrown);
-    expect((error as HttpError).type).toBe('badCertificate');
-    expect(events).toEqual(['header', 'authorization']);
-    expect(host.callsToHost('fetchHostCertificates')).toHaveLength(1);
-    expect(fetch).not.toHaveBeenCalled();
-  });
 });

@@ -1,24 +1,20 @@
 import { DEPLOYMENT_CONFIG } from '../platform/config/deployment_config';
 import type { DeploymentSettings } from '../platform/config/deployment_settings';
-import { DEVELOPMENT_TOOLS } from '../platform/config/development_tools';
 import type { Engine } from '../platform/engine/engine';
 import { HttpClient } from '../platform/http/http_client';
-import type { HttpError } from '../platform/http/http_error';
 import type { HttpInterceptor } from '../platform/http/http_interceptor';
-import { HttpLogInterceptor } from '../platform/http/http_log_interceptor';
-import { RetryInterceptor } from '../platform/http/retry_interceptor';
 import { builtInCertificatePins } from './built_in_certificate_pins';
 import { SpkiPinner } from './spki_pinner';
-import { PINNED_CLIENT_RETRIES, PINNED_CLIENT_TIMEOUT_MS } from './spki_pinner_constants';
+import { PINNED_CLIENT_TIMEOUT_MS } from './spki_pinner_constants';
 
 export interface PinnedHttpClientOptions {
   readonly baseUrl: string;
   /** The pins to trust instead of the deployment's built-in list. */
   readonly certificatePins?: readonly string[];
-  /** Whether a failed request is sent once more; a throw fails the request with what it threw. */
-  readonly retryWhen?: (error: HttpError) => boolean | Promise<boolean>;
-  /** The module's own request steps, in the order they run. */
+  /** The client's whole chain, in the order its builder assembled it. */
   readonly interceptors: readonly HttpInterceptor[];
+  /** The back end's own header for idempotency keys; "Idempotency-Key" unless given. */
+  readonly idempotencyKeyHeader?: string;
   /**
    * The developer settings are active with the development proxy on: pinning
    * is left out. Never honoured in a production build.
@@ -29,8 +25,9 @@ export interface PinnedHttpClientOptions {
 }
 
 /**
- * A module's HTTP client: 30-second time-outs, the pinning check, and its
- * steps. A production build with no pins refuses to build one (fails closed).
+ * The one place a pinned client is made: 30-second time-outs, the pinning
+ * check, and the chain its builder gives. A production build with no pins
+ * refuses to build one (fails closed).
  */
 export function createPinnedHttpClient(
   engine: Engine,
@@ -45,19 +42,12 @@ export function createPinnedHttpClient(
     );
   }
   const pinned = production || options.developerProxyEnabled !== true;
-  const { retryWhen } = options;
   return new HttpClient({
     baseUrl: options.baseUrl,
     connectTimeoutMs: PINNED_CLIENT_TIMEOUT_MS,
     receiveTimeoutMs: PINNED_CLIENT_TIMEOUT_MS,
     pinning: pinned ? new SpkiPinner(engine, pins).check : undefined,
-    interceptors: [
-      // 1. Retry first: a retry runs the whole chain again (fresh headers, fresh log lines).
-      ...(retryWhen ? [new RetryInterceptor({ retryWhen, retries: PINNED_CLIENT_RETRIES })] : []),
-      // 2. The module's steps: content type, authorisation, device information.
-      ...options.interceptors,
-      // 3. The development log, last, so it shows the request as sent.
-      ...(DEVELOPMENT_TOOLS ? [new HttpLogInterceptor(engine.log)] : []),
-    ],
+    interceptors: options.interceptors,
+    idempotencyKeyHeader: options.idempotencyKeyHeader,
   });
 }

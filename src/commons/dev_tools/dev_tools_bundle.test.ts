@@ -30,16 +30,13 @@ import { commonsInit } from ${from('src/commons/commons_init.ts')};
 import { COMMONS_LIBRARY } from ${from('src/commons/commons_library.ts')};
 import { DevUtilsLongClickEntryPoint } from ${from('src/commons/dev_tools/dev_utils_long_click_entry_point.tsx')};
 import { showDevUtilsBottomSheet } from ${from('src/commons/dev_tools/show_dev_utils_bottom_sheet.ts')};
-import { authorizationInterceptorFor } from ${from('src/network/authorization_interceptor_for.ts')};
-import { HeaderInterceptor } from ${from('src/network/header_interceptor.ts')};
+import { DioHelper } from ${from('src/commons/data/dio_helper.ts')};
 import { Engine } from ${from('src/platform/engine/engine.ts')};
-import { HttpClient } from ${from('src/platform/http/http_client.ts')};
 import { Navigator } from ${from('src/platform/navigation/navigator.ts')};
 import { NavigatorView } from ${from('src/platform/navigation/navigator_view.tsx')};
 import { pageRoute } from ${from('src/platform/navigation/page_route.ts')};
 import { CustomMethodChannel } from ${from('src/platform_channel/custom_method_channel.ts')};
 import { commonsInit as utilsCommonsInit } from ${from('src/utils/commons_init.ts')};
-import { UTILS_LIBRARY } from ${from('src/utils/utils_library.ts')};
 
 const [transport] = createInMemoryTransportPair();
 const engine = new Engine({ entryPoint: 'fixture', defaultRouteName: '/', transport });
@@ -49,15 +46,11 @@ const navigator = new Navigator({
   initialRoutes: [{ name: 'home' }],
 });
 const channel = new CustomMethodChannel(engine, 'packages/fixture');
-const names = { tokenHeaderName: 'token', authHeaderName: 'Authorization', authTokenPrefix: 'Bearer ' };
 void commonsInit(engine)
   .then(() => utilsCommonsInit(engine))
   .then(() => showDevUtilsBottomSheet(engine, navigator, COMMONS_LIBRARY))
   .then(() =>
-    new HttpClient({
-      baseUrl: 'https://api.example/',
-      interceptors: [new HeaderInterceptor(), authorizationInterceptorFor(engine, UTILS_LIBRARY, channel, names)],
-    }).get('/v1/me'),
+    DioHelper.createPublicKeyPinnedDio(engine, channel, 'https://api.example/', 'token').get('/v1/me'),
   );
 createRoot(document.body).render(createElement(NavigatorView, { navigator }));
 `;

@@ -1,5 +1,6 @@
 import { ListenerSet } from '../events/listener_set';
 import { CallBuffer } from './call_buffer';
+import { ChannelTimeoutError } from './channel_timeout_error';
 import { type CallOutcome, ENVELOPE_TAG, type Envelope, type SystemMessage } from './envelope';
 import type { EnvelopeTransport } from './envelope_transport';
 import type { MethodCall, MethodCallHandler } from './method_call';
@@ -40,12 +41,35 @@ export class ChannelHub {
     this.disposeTransport = transport.onEnvelope((envelope) => this.receive(envelope));
   }
 
-  invoke(channel: string, method: string, args: unknown = null): Promise<StandardValue> {
+  /**
+   * Sends a call and waits for its reply; with `timeoutMs`, a call not
+   * answered in time fails with a `ChannelTimeoutError` and its late reply
+   * is dropped.
+   */
+  invoke(
+    channel: string,
+    method: string,
+    args: unknown = null,
+    timeoutMs?: number,
+  ): Promise<StandardValue> {
     if (this.closed) return Promise.reject(new Error(`Channel ${channel} is closed`));
     assertStandardValue(args, 'arguments');
     const id = this.nextId++;
     return new Promise<StandardValue>((resolve, reject) => {
-      this.pending.set(id, { channel, method, resolve, reject });
+      const timer =
+        timeoutMs === undefined
+          ? undefined
+          : setTimeout(() => {
+              this.pending.delete(id);
+              reject(new ChannelTimeoutError(channel, method, timeoutMs));
+            }, timeoutMs);
+      const settle =
+        <T>(finish: (value: T) => void) =>
+        (value: T) => {
+          clearTimeout(timer);
+          finish(value);
+        };
+      this.pending.set(id, { channel, method, resolve: settle(resolve), reject: settle(reject) });
       this.transport.send({ tag: ENVELOPE_TAG, kind: 'call', id, channel, method, args });
     });
   }

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createInMemoryTransportPair } from '../../../host/in_memory_transport';
 import { InProcessHost } from '../../../host/in_process_host';
-import { ChannelTimeoutError } from './method_channel';
+import { ChannelHub } from './channel_hub';
+import { ChannelTimeoutError } from './channel_timeout_error';
 
 type SampleMethods = {
   readonly getSessionToken: { readonly args: null; readonly result: unknown };
@@ -42,5 +44,27 @@ describe('a call with a time-out', () => {
     expect(early).toBe('pending');
     await vi.advanceTimersByTimeAsync(1);
     expect(await failure).toBeInstanceOf(ChannelTimeoutError);
+  });
+});
+
+describe('a timed-out call at the hub', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('forgets the call, so a late answer is dropped instead of settling it', async () => {
+    vi.useFakeTimers();
+    const [engineEnd, hostEnd] = createInMemoryTransportPair();
+    const lines: string[] = [];
+    const engineHub = new ChannelHub(engineEnd, (line) => lines.push(line));
+    const hostHub = new ChannelHub(hostEnd, () => {});
+    let answerLate: (value: string) => void = () => {};
+    hostHub.setDefaultHandler(() => new Promise<string>((resolve) => (answerLate = resolve)));
+    const call = engineHub.invoke('packages/sample', 'getSessionToken', null, 1_000);
+    const failure = call.catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(await failure).toBeInstanceOf(ChannelTimeoutError);
+    answerLate('late');
+    await vi.waitFor(() => expect(lines.join('\n')).toMatch(/Dropped a reply to unknown call/));
+    engineHub.close();
+    hostHub.close();
   });
 });

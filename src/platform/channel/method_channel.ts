@@ -25,14 +25,6 @@ type ArgsOf<M extends MethodMap, K extends keyof M> = null extends M[K]['args']
   ? [args?: M[K]['args'], options?: InvokeOptions]
   : [args: M[K]['args'], options?: InvokeOptions];
 
-/** The other side did not answer a call within the caller's time-out. */
-export class ChannelTimeoutError extends Error {
-  constructor(channel: string, method: string, timeoutMs: number) {
-    super(`${channel}.${method} not answered within ${timeoutMs} ms`);
-    this.name = 'ChannelTimeoutError';
-  }
-}
-
 /** A named channel to the host. The last handler set for a name receives its calls. */
 export class MethodChannel<Outgoing extends MethodMap = UntypedMethods> {
   constructor(
@@ -45,21 +37,12 @@ export class MethodChannel<Outgoing extends MethodMap = UntypedMethods> {
     ...args: ArgsOf<Outgoing, K>
   ): Promise<Outgoing[K]['result']> {
     const [value = null, options] = args;
-    const answer = this.hub.invoke(this.name, method, value);
-    const timeoutMs = options?.timeoutMs;
-    if (timeoutMs === undefined) return (await answer) as Outgoing[K]['result'];
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const expired = new Promise<never>((_, reject) => {
-      timer = setTimeout(
-        () => reject(new ChannelTimeoutError(this.name, method, timeoutMs)),
-        timeoutMs,
-      );
-    });
-    try {
-      return (await Promise.race([answer, expired])) as Outgoing[K]['result'];
-    } finally {
-      clearTimeout(timer);
-    }
+    return (await this.hub.invoke(
+      this.name,
+      method,
+      value,
+      options?.timeoutMs,
+    )) as Outgoing[K]['result'];
   }
 
   setMethodCallHandler(handler: MethodCallHandler | null): void {

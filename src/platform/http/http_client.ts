@@ -1,3 +1,4 @@
+import { ChannelTimeoutError } from '../channel/channel_timeout_error';
 import { DEVELOPMENT_TOOLS } from '../config/development_tools';
 import { type FetchFunction, sendWithFetch } from './fetch_transport';
 import { forbiddenRequestHeaders } from './forbidden_headers';
@@ -234,6 +235,10 @@ export class HttpClient {
     try {
       trusted = await pinning(new URL(request.url));
     } catch (thrown) {
+      // A host that never reported the chain is a time-out, not a refused server.
+      if (thrown instanceof ChannelTimeoutError) {
+        throw new HttpError({ type: 'connectionTimeout', request, error: thrown });
+      }
       throw badCertificateError(request, thrown);
     }
     if (!trusted) throw badCertificateError(request);
