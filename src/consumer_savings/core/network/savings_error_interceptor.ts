@@ -1,7 +1,7 @@
 import { HttpError } from '../../../platform/http/http_error';
 import type { HttpInterceptor } from '../../../platform/http/http_interceptor';
 import { type ErrorStep, InterceptorStep } from '../../../platform/http/interceptor_step';
-import { type JsonObjectView, viewJsonObject } from '../../../platform/json/json_value';
+import { viewJsonObject } from '../../../platform/json/json_value';
 import { ReadResult } from '../../../platform/json/read_result';
 import { ErrorResponse } from '../../repositories/commons/error_response';
 import { BffFailure } from '../failures/bff/bff_failure';
@@ -67,10 +67,12 @@ function mapError(error: HttpError): readonly [SavingsRequestFailure, boolean] {
   const data = error.response?.data;
   if (data === null || data === undefined || data === '') return [withoutBody(error), false];
   const body = bodyObject(data);
+  const view = viewJsonObject(body);
+  if (!view) throw new TypeError('The error body is not a JSON object');
   if (BffFailure.isErrorBody(body)) {
     return [network(NetworkFailure.bffFailure(readOrThrow(BffFailure.fromJson(body)))), true];
   }
-  const inner = body.get('error');
+  const inner = view.get('error');
   const errorBody = readOrThrow(ErrorResponse.fromJson(inner === undefined ? body : inner));
   return [network(byStatus(error, errorBody)), false];
 }
@@ -84,11 +86,9 @@ function withoutBody(error: HttpError): SavingsRequestFailure {
   return network(NetworkFailure.unexpected(text ?? NULL_RESPONSE));
 }
 
-function bodyObject(data: unknown): JsonObjectView {
-  const decoded: unknown = typeof data === 'string' ? JSON.parse(data) : data;
-  const view = viewJsonObject(decoded);
-  if (!view) throw new TypeError('The error body is not a JSON object');
-  return view;
+/** The body as JSON: a text body is decoded first. */
+function bodyObject(data: unknown): unknown {
+  return typeof data === 'string' ? JSON.parse(data) : data;
 }
 
 function readOrThrow<T>(result: ReadResult<T>): T {
