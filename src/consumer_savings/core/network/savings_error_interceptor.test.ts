@@ -35,7 +35,9 @@ function answering(status: number, body: unknown): HttpClient {
 
 async function failureOf(client: HttpClient, path: string, method: 'GET' | 'POST' = 'GET') {
   const result = await new RestClientCatcher(silentLog).request(async () =>
-    Result.success((await client.request(method, path, method === 'POST' ? { body: {} } : {})).data),
+    Result.success(
+      (await client.request(method, path, method === 'POST' ? { body: {} } : {})).data,
+    ),
   );
   if (result.kind !== 'failure') throw new Error('expected a failure');
   return result.failure;
@@ -52,7 +54,9 @@ interface StatusCase {
 }
 
 const unexpectedOf = (status: number, path = CONFIG_PATH) =>
-  NetworkFailure.unexpected(`badResponse on GET ${path.replace('1234567', '***')} (status ${status})`);
+  NetworkFailure.unexpected(
+    `badResponse on GET ${path.replace('1234567', '***')} (status ${status})`,
+  );
 
 describe('the savings error step', () => {
   it.each([
@@ -102,7 +106,8 @@ describe('the savings error step', () => {
       body: { error: { code: 'MT001', reason: 'MAINTENANCE_MODE' } },
       failure: NetworkFailure.maintenanceMode(),
       caption: "We'll be back shortly.",
-      message: "We're working our magic to make things\n better for you. Come back again in a while.",
+      message:
+        "We're working our magic to make things\n better for you. Come back again in a while.",
     },
     {
       name: '422 on a transfer with a limit code',
@@ -127,7 +132,9 @@ describe('the savings error step', () => {
       status: 422,
       body: { code: 'AC0010', reason: 'USER_HAS_EXCEEDED_LIMIT_FOR_GOAL_ACCOUNTS' },
       path: GOALS_PATH,
-      failure: NetworkFailure.goalCreation(GoalAccountCreationFailure.exceededMaxGoalAccountAmount()),
+      failure: NetworkFailure.goalCreation(
+        GoalAccountCreationFailure.exceededMaxGoalAccountAmount(),
+      ),
       caption: "That didn't load right.",
       message: CONNECTION_ISSUE,
     },
@@ -168,7 +175,9 @@ describe('the savings error step', () => {
       name: 'a BFF error body, whatever the status',
       status: 400,
       body: { status: 'FAILED', code: 'INS002', reason: 'bank down' },
-      failure: NetworkFailure.bffFailure(BffFailure.create('FAILED', 'instapayRfiDown', 'bank down')),
+      failure: NetworkFailure.bffFailure(
+        BffFailure.create('FAILED', 'instapayRfiDown', 'bank down'),
+      ),
       caption: 'This bank will be back soon',
       message: 'Please select a different bank for now and try again.',
     },
