@@ -7,6 +7,8 @@ import {
 } from '../../../../fake_backends/fake_backend_server';
 import type { Fault } from '../../../../fake_backends/fault_rule_schema';
 import type { SavingsAnswer } from '../../../../fake_backends/routers/savings_bodies';
+import type { SavingsRoute } from '../../../../fake_backends/routers/savings_state';
+import { setSavingsAnswer } from '../../../../fake_backends/routers/set_savings_answer';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
 import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
@@ -77,13 +79,8 @@ function providerFor(customer: string) {
   };
 }
 
-async function answer(customer: string, route: string, value: SavingsAnswer): Promise<void> {
-  const response = await fetch(`${backends.url}${SERVER_PREFIX}/__fake/answers`, {
-    method: 'PUT',
-    headers: { Authorization: `Bearer ${customer}.access`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ route, answer: value }),
-  });
-  expect(response.status).toBe(204);
+function answer(customer: string, route: SavingsRoute, value: SavingsAnswer): Promise<void> {
+  return setSavingsAnswer(backends.url, customer, route, value);
 }
 
 async function sentPaths(customer: string): Promise<string[]> {
@@ -143,7 +140,7 @@ describe('the savings clients against the fake back ends', () => {
     { route: 'configurations', answer: 'maintenance', kind: 'maintenanceMode' },
     { route: 'configurations', answer: 'bffError', kind: 'bffFailure' },
     { route: 'maintenance-config', answer: 'sessionTimedOut', kind: 'sessionTimedOut' },
-  ] satisfies Array<{ route: string; answer: SavingsAnswer; kind: NetworkFailure['kind'] }>)(
+  ] satisfies Array<{ route: SavingsRoute; answer: SavingsAnswer; kind: NetworkFailure['kind'] }>)(
     "maps the fake back end's $answer answer to $kind",
     async ({ route, answer: value, kind }) => {
       const customer = `answer-${value}`;
