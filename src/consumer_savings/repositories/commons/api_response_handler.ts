@@ -1,0 +1,40 @@
+import { valueText } from '../../../platform/json/union_text';
+import { AppFailure } from '../../core/failures/app_failure';
+import { BffFailure } from '../../core/failures/bff/bff_failure';
+import { BffTierFailure } from '../../core/failures/bff/bff_tier_failure';
+import type { SavingsCrashLog } from '../../core/network/savings_crash_log';
+import type { ApiResponse } from './api_response';
+import { Either } from './either';
+import { failureOfThrown } from './failure_of_thrown';
+import { logTierTwoError } from './tier_two_error';
+
+/**
+ * Runs a call that answers an `ApiResponse` envelope: its data on the right,
+ * or on the left the failure it ended in. An envelope with metadata was
+ * served only partly: it is logged and recorded, and gives a failure that
+ * still carries the data, except with "GM000" (more than three services
+ * down), which carries none.
+ */
+export class ApiResponseHandler {
+  constructor(private readonly crashLog: SavingsCrashLog) {}
+
+  async request<T>(call: () => Promise<ApiResponse<T>>): Promise<Either<AppFailure, T>> {
+    let response: ApiResponse<T>;
+    try {
+      response = await call();
+    } catch (thrown) {
+      return Either.left(await failureOfThrown(thrown, this.crashLog));
+    }
+    const { metadata } = response;
+    if (metadata === undefined) return Either.right(response.data);
+    try {
+      await logTierTwoError(this.crashLog, valueText(BffFailure.toJson(metadata)));
+    } catch (thrown) {
+      return Either.left(await failureOfThrown(thrown, this.crashLog));
+    }
+    if (metadata.code === 'tier2ErrorMoreThan3ServicesDown') {
+      return Either.left(AppFailure.bffFailure(metadata));
+    }
+    return Either.left(AppFailure.bffTierFailure(BffTierFailure.fromApiResponse(response)));
+  }
+}
