@@ -1,3 +1,4 @@
+import type { HostCallFailure } from './host_call_failures';
 import type { ReportedChain } from './spki_pinner_answers';
 /** How an engine is shown: over the page, or in the tile area. */
 export type EngineMode = 'fullscreen' | 'tile';
@@ -69,6 +70,8 @@ export interface DevHostScript {
   log(): DevHostLogEntry[];
   engines(): DevHostEngine[];
   close(engineId: string): void;
+  /** Answers every engine call of `method` with this error from now on; null undoes it. */
+  failHostCall(method: string, failure: HostCallFailure | null): void;
 }
 
 declare global {

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type HostAnswer, InProcessHost, settle } from '../../host/in_process_host';
 import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answers';
 import { LOOKOUT_CHANNEL } from '../lookout/lookout_constants';
-import { ENGINE_ROOT_ID } from '../module/engine_root';
 import { PlatformException } from '../platform/channel/platform_exception';
 import type { Engine } from '../platform/engine/engine';
 import { I_CRASH_MONITORING_HELPER } from './core/crash_monitoring/i_crash_monitoring_helper';
@@ -12,6 +11,8 @@ import { HiveHelper } from './core/local_store/hive_helper';
 import { startApp } from './start_app';
 
 const SAVINGS = 'packages/tindro_consumer_savings';
+/** The element an engine page renders into. */
+const ENGINE_ROOT_ID = 'root';
 
 describe('startApp', () => {
   let host: InProcessHost;
