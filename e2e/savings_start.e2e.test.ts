@@ -38,7 +38,7 @@ describe('starting the savings module', () => {
       );
   }
 
-  async function startSavings(): Promise<string> {
+  async function startSavings(customer: string): Promise<string> {
     const id = await page.evaluate(
       ([entry, customer]) => {
         window.devHost.setSession({
@@ -48,7 +48,7 @@ describe('starting the savings module', () => {
         });
         return window.devHost.start(entry);
       },
-      [ENTRY, `savings-start-${Math.random().toString(36).slice(2, 8)}`] as const,
+      [ENTRY, customer] as const,
     );
     const frame = await engineFrame(page, ENTRY);
     await frame.getByText('Route: initialLoader').waitFor();
@@ -63,7 +63,7 @@ describe('starting the savings module', () => {
   }
 
   it('starts crash monitoring, reads the pinning fingerprint, then shows the initial loader', async () => {
-    const id = await startSavings();
+    const id = await startSavings('savingsstart');
     const sequence = await startSequence(id);
     expect(sequence).toEqual(START_SEQUENCE);
     const texts = JSON.stringify(await page.evaluate(() => window.devHost.log()));
@@ -77,7 +77,7 @@ describe('starting the savings module', () => {
         message: 'No fingerprint on this device',
       }),
     );
-    const id = await startSavings();
+    const id = await startSavings('savingsnopin');
     expect(await startSequence(id)).toEqual(START_SEQUENCE);
     const log = await page.evaluate(() => window.devHost.log());
     expect(log.map((entry) => entry.text)).toContain(
