@@ -1,5 +1,6 @@
 import type { DevHostScript } from './dev_host_script';
 import type { EngineRegistry } from './engine_registry';
+import type { HostCallFailures } from './host_call_failures';
 import type { HostLog } from './host_log';
 import type { SessionStore } from './session_store';
 
@@ -8,6 +9,7 @@ export function createDevHostScript(
   registry: EngineRegistry,
   log: HostLog,
   session: SessionStore,
+  failures: HostCallFailures,
 ): DevHostScript {
   return {
     start: (entryPoint, options) => registry.start(entryPoint, options),
@@ -20,5 +22,6 @@ export function createDevHostScript(
     engines: () => registry.engines(),
     close: (engineId) => registry.close(engineId),
     clearEnded: () => registry.clearEnded(),
+    failHostCall: (method, failure) => failures.set(method, failure),
   };
 }

@@ -1,3 +1,4 @@
+import type { HostCallFailure } from './host_call_failures';
 import type { ReportedChain } from './spki_pinner_answers';
 /** How an engine is shown: over the page, or in the tile area. */
 export type EngineMode = 'fullscreen' | 'tile';
@@ -76,6 +77,8 @@ export interface DevHostScript {
   close(engineId: string): void;
   /** Removes the ended and failed engines from the list. */
   clearEnded(): void;
+  /** Answers every engine call of `method` with this error from now on; null undoes it. */
+  failHostCall(method: string, failure: HostCallFailure | null): void;
 }
 
 declare global {

@@ -16,6 +16,7 @@ import type {
 } from './dev_host_script';
 import { EngineCallError } from './engine_call_error';
 import { answerHostCall, type HostCallAnswer } from './host_call_answers';
+import type { HostCallFailures } from './host_call_failures';
 import type { HostLog, LoggedOutcome } from './host_log';
 
 /** The one module whose full-screen engine outlives "dismiss" and is reused. */
@@ -87,6 +88,8 @@ export interface EngineRegistryOptions {
   readonly services?: (engine: EngineServiceContext) => EngineServices;
   /** Runs a task after the current call has been answered; a zero time-out unless given. */
   readonly afterAnswer?: (task: () => void) => void;
+  /** Methods to answer with an error instead; none unless given. */
+  readonly failures?: HostCallFailures;
 }
 
 interface EngineRecord {
@@ -482,6 +485,7 @@ export class EngineRegistry {
   }
 
   private handle(record: EngineRecord, channel: string, call: MethodCall): StandardValue {
+    this.options.failures?.check(call.method);
     const own = record.services?.answer(channel, call) ?? null;
     if (own) return this.settle(record, channel, call, own);
     switch (call.method) {

@@ -6,6 +6,7 @@ import { DevHostEngineServices } from './dev_host_engine_services';
 import { EngineConnection } from './engine_connection';
 import { engineOrigin, engineUrl } from './engine_origin';
 import { EngineRegistry } from './engine_registry';
+import { HostCallFailures } from './host_call_failures';
 import { HostLog } from './host_log';
 import { SessionStore } from './session_store';
 import { WindowMessageRouter } from './window_message_router';
@@ -14,6 +15,7 @@ import { WindowMessageRouter } from './window_message_router';
 export function startDevHost(win: Window, container: HTMLElement): void {
   const log = new HostLog();
   const session = new SessionStore();
+  const failures = new HostCallFailures();
   const origin = engineOrigin(win.location);
   const router = new WindowMessageRouter(win, (event) =>
     log.note(null, `Ignored a window message from ${event.origin || 'an unknown origin'}`),
@@ -22,6 +24,7 @@ export function startDevHost(win: Window, container: HTMLElement): void {
     session: () => session.get(),
     log,
     services: (engine) => new DevHostEngineServices(win, engine),
+    failures,
     launch: (request, events) =>
       new EngineConnection({
         document: win.document,
@@ -32,7 +35,7 @@ export function startDevHost(win: Window, container: HTMLElement): void {
         events,
       }),
   });
-  win.devHost = createDevHostScript(registry, log, session);
+  win.devHost = createDevHostScript(registry, log, session, failures);
   win.addEventListener('pagehide', () => {
     registry.closeAll();
     router.dispose();

@@ -47,7 +47,7 @@ export type EntryPointTable = Readonly<Record<string, EntryPointLoader | null>>;
  * entry: what it starts and what it passes.
  */
 export const ENTRY_POINTS: Readonly<Record<EntryPointName, EntryPointLoader | null>> = {
-  runConsumerSavings: null, // savings start
+  runConsumerSavings: () => import('../consumer_savings/start_app').then((m) => m.startApp),
   runCard: null, // card start
   runLoansCreditCard: null, // credit-card application start
   runSecurityDeposit: null, // security-deposit start

@@ -66,7 +66,11 @@ const moduleRules = Object.entries(HOSTED).map(([module, hosted]) => ({
   from: { path: `^src/${module}/` },
   to: {
     path: '^src/',
-    pathNot: [`^src/(?:${module}|${FOUNDATIONS.join('|')}|${hosted.join('|')})/`],
+    // A start function ends in the one `runApp` of the entry points.
+    pathNot: [
+      `^src/(?:${module}|${FOUNDATIONS.join('|')}|${hosted.join('|')})/`,
+      '^src/module/run_app\\.tsx$',
+    ],
   },
 }));
 

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost, settle } from '../../../../host/in_process_host';
-import { RecordingCrashMonitoring } from '../../../../test_support/recording_crash_monitoring';
 import { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import { PlatformException } from '../../../platform/channel/platform_exception';
 import type { Engine } from '../../../platform/engine/engine';
 import type { JsonValue } from '../../../platform/json/json_value';
+import { CrashMonitoringHelperMock } from '../crash_monitoring/crash_monitoring_helper_mock';
+import { TindroMethodChannel } from '../tindro_method_channel';
 import { AnalyticsEventAttributes } from './analytics_event_attributes';
 import { ANALYTICS_EVENT_KEYS, type AnalyticsEventKey } from './analytics_event_key';
 import { savingsGoalsSuccessTapEvent, savingsGoalsSuccessViewEvent } from './analytics_events';
@@ -13,7 +14,6 @@ import { AnalyticsRepositoryImpl } from './analytics_repository_impl';
 import { AnalyticsSavingsEventsAttributes } from './analytics_savings_events_attributes';
 import { ExitScreenAnalyticsTracker } from './exit_screen_analytics_tracker';
 import { LogAnalytics } from './log_analytics';
-import { SavingsAnalyticsChannel } from './savings_analytics_channel';
 import { SavingsAnalyticsLogger } from './savings_analytics_logger';
 
 const CHANNEL = 'packages/tindro_consumer_savings';
@@ -25,13 +25,13 @@ function keys(entries: ReadonlyArray<readonly [AnalyticsEventKey, JsonValue]>) {
 describe('savings analytics', () => {
   let host: InProcessHost;
   let engine: Engine;
-  let crash: RecordingCrashMonitoring;
+  let crash: CrashMonitoringHelperMock;
   let logger: SavingsAnalyticsLogger;
   let logAnalytics: LogAnalytics;
   const sent = () => host.callsToHost('logAnalyticsEvent').map((call) => call.args);
 
   function build(isDevelopment = true): void {
-    const channel = new SavingsAnalyticsChannel(engine, crash, isDevelopment);
+    const channel = new TindroMethodChannel(engine, crash, isDevelopment);
     logger = new SavingsAnalyticsLogger(new AnalyticsLogger(channel), crash);
     const repository = new AnalyticsRepositoryImpl(new AnalyticsLoggerDataSource(logger), crash);
     logAnalytics = new LogAnalytics(repository);
@@ -40,7 +40,7 @@ describe('savings analytics', () => {
   beforeEach(() => {
     host = new InProcessHost({ logAnalyticsEvent: null });
     engine = host.startEngine('runConsumerSavings');
-    crash = new RecordingCrashMonitoring();
+    crash = new CrashMonitoringHelperMock();
     build();
   });
   afterEach(() => {
@@ -175,6 +175,7 @@ describe('savings analytics', () => {
   });
 
   it('never fails the caller: a host failure and an unwritable payload are logged', async () => {
+    const log = vi.spyOn(engine, 'log');
     host.answer('logAnalyticsEvent', () => Promise.reject(new PlatformException('offline')));
     expect(logger.logEvent('TC_TAPPED')).toBeUndefined();
     const paramsModel = new AnalyticsEventAttributes(keys([['amount', Number.NaN]]));
@@ -187,8 +188,10 @@ describe('savings analytics', () => {
     expect(crash.entries).toEqual([
       'log Analytics event TC_VIEWED not sent: JSON cannot carry the number NaN.',
       'log Analytics event TC_VIEWED not sent: JSON cannot carry the number Infinity.',
-      'log Failed calling native: logAnalyticsEvent (PlatformException)',
     ]);
+    expect(log).toHaveBeenCalledWith(
+      'Analytics event "TC_TAPPED" not delivered: PlatformException: offline',
+    );
   });
 
   it('keeps the use case successful when its data source throws', async () => {

@@ -1,0 +1,88 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { engineFrame, useDevHostPerTest } from './support/dev_host_page';
+
+const ENTRY = 'runConsumerSavings';
+const SAVINGS = 'packages/tindro_consumer_savings';
+const LOOKOUT = 'packages/orvia_lookout';
+
+/** The start as the host sees it: crash monitoring, the fingerprint read and its answer, started. */
+const START_SEQUENCE = [
+  `call initializeApp ${LOOKOUT}`,
+  `call log ${LOOKOUT}`,
+  `call getPinningFingerprint ${SAVINGS}`,
+  `answer getPinningFingerprint ${SAVINGS}`,
+  `system started ${ENTRY}`,
+];
+
+describe('starting the savings module', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+  });
+
+  /** The start's calls to the host and its system messages, in the order the host logged them. */
+  async function startSequence(engineId: string): Promise<string[]> {
+    const log = await page.evaluate(() => window.devHost.log());
+    return log
+      .filter((entry) => entry.engineId === engineId)
+      .filter(
+        (entry) =>
+          (entry.kind === 'call' && entry.direction === 'toHost') ||
+          (entry.kind === 'answer' && entry.method === 'getPinningFingerprint') ||
+          (entry.kind === 'system' && entry.direction === 'toHost'),
+      )
+      .map((entry) =>
+        entry.kind === 'system' ? entry.text : `${entry.kind} ${entry.method} ${entry.channel}`,
+      );
+  }
+
+  async function startSavings(customer: string): Promise<string> {
+    const id = await page.evaluate(
+      ([entry, customer]) => {
+        window.devHost.setSession({
+          sessionToken: `${customer}.session`,
+          accessToken: `${customer}.access`,
+          fakeCustomer: customer,
+        });
+        return window.devHost.start(entry);
+      },
+      [ENTRY, customer] as const,
+    );
+    const frame = await engineFrame(page, ENTRY);
+    await frame.getByText('Route: initialLoader').waitFor();
+    await page.waitForFunction(
+      (engineId) =>
+        window.devHost
+          .log()
+          .some((e) => e.engineId === engineId && e.text.startsWith('system started')),
+      id,
+    );
+    return id;
+  }
+
+  it('starts crash monitoring, reads the pinning fingerprint, then shows the initial loader', async () => {
+    const id = await startSavings('savingsstart');
+    const sequence = await startSequence(id);
+    expect(sequence).toEqual(START_SEQUENCE);
+    const texts = JSON.stringify(await page.evaluate(() => window.devHost.log()));
+    expect(texts).toContain('Orvia_Savings: Crashlytics app started');
+  });
+
+  it('goes on to the initial loader when the host answers the fingerprint read with an error', async () => {
+    await page.evaluate(() =>
+      window.devHost.failHostCall('getPinningFingerprint', {
+        code: 'fingerprint-unavailable',
+        message: 'No fingerprint on this device',
+      }),
+    );
+    const id = await startSavings('savingsnopin');
+    expect(await startSequence(id)).toEqual(START_SEQUENCE);
+    const log = await page.evaluate(() => window.devHost.log());
+    expect(log.map((entry) => entry.text)).toContain(
+      'getPinningFingerprint → error fingerprint-unavailable: No fingerprint on this device',
+    );
+    expect(JSON.stringify(log)).not.toContain('startFailed');
+  });
+});

@@ -1,0 +1,19 @@
+import { type Environment, EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
+import { moduleLocator } from '../../../platform/di/module_locator';
+import type { ServiceLocator } from '../../../platform/di/service_locator';
+import type { Engine } from '../../../platform/engine/engine';
+import { SAVINGS_LOCATOR } from '../../savings_constants';
+import { registerSavingsDependencies } from './register_savings_dependencies';
+
+/** The savings module's service locator in `engine`. */
+export function savingsLocator(engine: Engine): ServiceLocator {
+  return moduleLocator(engine, SAVINGS_LOCATOR);
+}
+
+/** Fills the engine's savings locator for `environment`. */
+export function initDependencyInjection(engine: Engine, environment: Environment): void {
+  registerSavingsDependencies(
+    new EnvironmentRegistrar(savingsLocator(engine), environment),
+    engine,
+  );
+}

@@ -1,0 +1,89 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type HostAnswer, InProcessHost, settle } from '../../host/in_process_host';
+import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answers';
+import { LOOKOUT_CHANNEL } from '../lookout/lookout_constants';
+import { PlatformException } from '../platform/channel/platform_exception';
+import type { Engine } from '../platform/engine/engine';
+import { I_CRASH_MONITORING_HELPER } from './core/crash_monitoring/i_crash_monitoring_helper';
+import { savingsLocator } from './core/di/init_dependency_injection';
+import { HiveHelper } from './core/local_store/hive_helper';
+import { startApp } from './start_app';
+
+const SAVINGS = 'packages/tindro_consumer_savings';
+/** The element an engine page renders into. */
+const ENGINE_ROOT_ID = 'root';
+
+describe('startApp', () => {
+  let host: InProcessHost;
+  let engine: Engine;
+  /** What each host call found already done, in call order. */
+  const seen: string[] = [];
+  const page = () => document.getElementById(ENGINE_ROOT_ID)?.textContent ?? '';
+  const stateAt = (method: string) => {
+    const adapters = HiveHelper.registeredAdapters(engine).length;
+    const registered = savingsLocator(engine).isRegistered(I_CRASH_MONITORING_HELPER);
+    seen.push(
+      `${method}: ${adapters} adapters, helper ${registered ? 'registered' : 'missing'}, ` +
+        `page "${page()}"`,
+    );
+  };
+  const observed =
+    (method: string, answer: HostAnswer): HostAnswer =>
+    (args, channel) => {
+      stateAt(method);
+      return typeof answer === 'function' ? answer(args, channel) : answer;
+    };
+  const start = async (fingerprint: HostAnswer) => {
+    host.answer('initializeApp', observed('initializeApp', null), LOOKOUT_CHANNEL);
+    host.answer('getPinningFingerprint', observed('getPinningFingerprint', fingerprint), SAVINGS);
+    await act(() => startApp(engine));
+    await settle();
+  };
+  beforeEach(() => {
+    seen.length = 0;
+    document.body.innerHTML = `<div id="${ENGINE_ROOT_ID}"></div>`;
+    host = new InProcessHost(CRASH_REPORTER_ANSWERS);
+    engine = host.startEngine('runConsumerSavings');
+  });
+  afterEach(() => {
+    cleanup();
+    host.close();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['a fingerprint', { pinning_fingerprint: 'sha256/abc' }],
+    ['nothing', null],
+    ['an error', () => Promise.reject(new PlatformException('no-fingerprint'))],
+  ] satisfies Array<[string, HostAnswer]>)(
+    'runs its steps in order and shows the initial loader when the host answers %s',
+    async (_name, fingerprint) => {
+      await start(fingerprint);
+      expect(seen).toEqual([
+        'initializeApp: 4 adapters, helper registered, page ""',
+        'getPinningFingerprint: 4 adapters, helper registered, page ""',
+      ]);
+      expect(screen.getByText('Route: initialLoader')).toBeDefined();
+      expect(host.callsToHost().map((call) => `${call.channel} ${call.method}`)).toEqual([
+        `${LOOKOUT_CHANNEL} initializeApp`,
+        `${LOOKOUT_CHANNEL} log`,
+        `${SAVINGS} getPinningFingerprint`,
+      ]);
+    },
+  );
+
+  it('records an uncaught error once, non-fatal, under the savings tag', async () => {
+    await start({ pinning_fingerprint: 'sha256/abc' });
+    host.records.length = 0;
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('late failure') }));
+    await settle();
+    const crashCalls = host.callsToHost().filter((call) => call.channel === LOOKOUT_CHANNEL);
+    expect(crashCalls.filter((call) => call.method === 'recordError')).toEqual([
+      expect.objectContaining({
+        args: expect.objectContaining({ exception: 'Error: late failure', fatal: false }),
+      }),
+    ]);
+    expect(crashCalls[0]?.args).toEqual({ key: 'react_sdk_source ', value: 'Orvia_Savings' });
+  });
+});

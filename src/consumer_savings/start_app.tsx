@@ -1,0 +1,30 @@
+import { runApp } from '../module/run_app';
+import type { Engine } from '../platform/engine/engine';
+import { lightModeTheme } from '../ui/light_mode_theme';
+import { I_CRASH_MONITORING_HELPER } from './core/crash_monitoring/i_crash_monitoring_helper';
+import { initDependencyInjection, savingsLocator } from './core/di/init_dependency_injection';
+import { HiveHelper } from './core/local_store/hive_helper';
+import { CERTIFICATE_PIN_HELPER } from './core/platform_channels/certificate_pin_helper';
+import { savingsRoutes } from './core/router/savings_routes';
+import { SAVINGS_INITIAL_ROUTE, SAVINGS_START_ENVIRONMENT } from './savings_constants';
+
+/**
+ * Starts the savings module, each step awaited before the next: the local
+ * store and its adapters, the registrations, crash monitoring, the
+ * pinning-fingerprint read, then the root on the initial loader. Nothing is
+ * caught: a failing step stops the start.
+ */
+export async function startApp(engine: Engine): Promise<void> {
+  await HiveHelper.setupHive(engine);
+  initDependencyInjection(engine, SAVINGS_START_ENVIRONMENT);
+  const locator = savingsLocator(engine);
+  const crashMonitoring = locator.get(I_CRASH_MONITORING_HELPER);
+  await crashMonitoring.initialize();
+  await locator.get(CERTIFICATE_PIN_HELPER).init();
+  runApp(engine, {
+    table: savingsRoutes,
+    theme: lightModeTheme('standard'),
+    initialRoutes: [{ name: SAVINGS_INITIAL_ROUTE }],
+    recordError: (error, stackTrace) => crashMonitoring.recordError(error, { stackTrace }),
+  });
+}
