@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import type { FakeBackendEnv } from './fake_backend_env';
 import { createFakePagesRouter } from './routers/fake_pages_router';
 import { createIdentityTestRouter } from './routers/identity_test_router';
+import { createOtpChallengeRouter } from './routers/otp_challenge_router';
 import { createTestEchoRouter } from './routers/test_echo_router';
 
 export interface FakeRouter {
@@ -15,4 +16,5 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: '/test-echo', create: createTestEchoRouter },
   { basePath: '/client-test', create: createIdentityTestRouter },
   { basePath: '/fake-pages', create: createFakePagesRouter },
+  { basePath: '/otp-challenge', create: createOtpChallengeRouter },
 ];
