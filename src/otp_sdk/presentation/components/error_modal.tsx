@@ -1,6 +1,8 @@
 import { dialogRoute } from '../../../platform/navigation/dialog_route';
 import type { Navigator } from '../../../platform/navigation/navigator';
+import { ThemeProvider } from '../../../ui/theme_provider';
 import { OtpStrings } from '../../resources/otp_strings';
+import { OtpStyles } from '../../resources/otp_styles';
 import { OrviaModalBody } from './orvia_modal_body';
 
 /** A 70 % opaque near-black. */
@@ -14,7 +16,7 @@ export interface ErrorModalOptions {
   readonly onAcknowledged: () => void;
 }
 
-/** Shows the error modal; back cannot dismiss it without acknowledging it. */
+/** Shows the error modal in the SDK's theme; back cannot dismiss it without acknowledging it. */
 export function showErrorModal(navigator: Navigator, options: ErrorModalOptions): void {
   let acknowledged = false;
   const acknowledge = () => {
@@ -33,12 +35,14 @@ export function showErrorModal(navigator: Navigator, options: ErrorModalOptions)
         return true;
       },
       content: (
-        <OrviaModalBody
-          image={options.image}
-          title={title}
-          message={options.message ?? OtpStrings.defaultErrorMessage}
-          onAcknowledge={acknowledge}
-        />
+        <ThemeProvider theme={OtpStyles.lightModeTheme()}>
+          <OrviaModalBody
+            image={options.image}
+            title={title}
+            message={options.message ?? OtpStrings.defaultErrorMessage}
+            onAcknowledge={acknowledge}
+          />
+        </ThemeProvider>
       ),
     }),
   );
