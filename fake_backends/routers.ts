@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import type { FakeBackendEnv } from './fake_backend_env';
 import { createFakePagesRouter } from './routers/fake_pages_router';
 import { createIdentityTestRouter } from './routers/identity_test_router';
+import { createOtpChallengeRouter } from './routers/otp_challenge_router';
 import { createSavingsRouter } from './routers/savings_router';
 import { createTestEchoRouter } from './routers/test_echo_router';
 
@@ -17,4 +18,5 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: '/client-test', create: createIdentityTestRouter },
   { basePath: '/fake-pages', create: createFakePagesRouter },
   { basePath: '/savings/client', create: createSavingsRouter },
+  { basePath: '/otp-challenge', create: createOtpChallengeRouter },
 ];

@@ -1,0 +1,26 @@
+/** Challenge ids and transaction types as they may stand in a request path. */
+export const PATH_PARAMETER_PATTERN = /^[A-Za-z0-9_-]{1,128}$/;
+
+/** Connection and receive time-out of the challenge service's client. */
+export const OTP_REQUEST_TIMEOUT_MS = 30_000;
+
+/** Where the resend countdown starts, in seconds. */
+export const RESEND_COUNTDOWN_S = 30;
+
+/** One step of the resend countdown. */
+export const COUNTDOWN_TICK_MS = 1_000;
+
+/** How many characters a complete PIN has. */
+export const OTP_LENGTH = 6;
+
+/** The path of the challenge service's client API under its host. */
+export const OTP_CLIENT_API_PATH = 'client/';
+
+/** The help-centre article about one-time PINs, under the help site. */
+export const OTP_HELP_ARTICLE_PATH = '/s/article/one-time-pin';
+
+/** The fake back ends' path of the challenge service in development and test builds. */
+export const FAKE_OTP_SERVICE_PATH = '/otp-challenge/';
+
+/** The challenge service's host in production; a deployment setting. */
+export const PRODUCTION_OTP_API_HOST = 'https://mfa-api.orvia.example/';

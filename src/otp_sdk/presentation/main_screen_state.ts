@@ -1,0 +1,48 @@
+import type { OtpChallengeInformation, OtpVerificationResult } from '../domain/otp_entities';
+
+/** What the error modal shows, and what runs when it is acknowledged. */
+export interface OtpErrorState {
+  readonly kind: 'onError';
+  readonly image?: string;
+  readonly title?: string;
+  readonly message?: string;
+  readonly action?: () => void;
+  readonly errorReason: string;
+}
+
+/** The PIN screen's states. */
+export type MainScreenState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'ready'; readonly otpChallengeInformation: OtpChallengeInformation }
+  | { readonly kind: 'verifyEnabled'; readonly enabled: boolean }
+  | { readonly kind: 'showOverlayLoader' }
+  | OtpErrorState
+  | {
+      readonly kind: 'onOtpVerificationSuccess';
+      readonly otpVerificationResult: OtpVerificationResult;
+    }
+  | { readonly kind: 'onSessionTimeout' }
+  | { readonly kind: 'onDismiss' }
+  | { readonly kind: 'onInitOtpResend' }
+  | { readonly kind: 'onOtpResendSuccess' };
+
+export const MainScreenState = {
+  loading: { kind: 'loading' },
+  showOverlayLoader: { kind: 'showOverlayLoader' },
+  onSessionTimeout: { kind: 'onSessionTimeout' },
+  onDismiss: { kind: 'onDismiss' },
+  onInitOtpResend: { kind: 'onInitOtpResend' },
+  onOtpResendSuccess: { kind: 'onOtpResendSuccess' },
+  ready(otpChallengeInformation: OtpChallengeInformation): MainScreenState {
+    return { kind: 'ready', otpChallengeInformation };
+  },
+  verifyEnabled(enabled: boolean): MainScreenState {
+    return { kind: 'verifyEnabled', enabled };
+  },
+  onOtpVerificationSuccess(otpVerificationResult: OtpVerificationResult): MainScreenState {
+    return { kind: 'onOtpVerificationSuccess', otpVerificationResult };
+  },
+  onError(fields: Omit<OtpErrorState, 'kind'>): MainScreenState {
+    return { kind: 'onError', ...fields };
+  },
+} as const satisfies Record<string, MainScreenState | ((...args: never[]) => MainScreenState)>;

@@ -1,0 +1,20 @@
+/** The SDK's texts. */
+export const OtpStrings = {
+  titleStart: 'One-time ',
+  titlePin: 'PIN',
+  sentTo: 'Please enter the one-time PIN (OTP) that we sent to ',
+  pinFieldLabel: 'One-time PIN',
+  verify: 'Verify',
+  resendIn: (seconds: number) => `Resend code in ${seconds} seconds`,
+  resendCode: 'Resend Code',
+  needHelp: 'Need help?',
+  visitOur: 'Visit our ',
+  helpCenter: 'Help Center ',
+  toLearnMore: 'to learn more',
+  defaultErrorTitle: "That didn't load right.",
+  defaultErrorMessage: 'We ran into a connection issue. Please try again in a bit.',
+  somethingWentWrong: 'Something went wrong',
+  gotIt: 'Got it',
+  back: 'Back',
+  loading: 'Loading',
+} as const;
