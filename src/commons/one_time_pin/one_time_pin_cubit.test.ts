@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakePinRequestRepository } from '../../../test_support/fake_pin_request_repository';
 import { DefaultError } from '../../network/default_error';
 import type { ResultError } from '../../network/result_error';
 import { SessionTimeoutError } from '../../network/session_timeout_error';
-import { FakePinRequestRepository } from '../../../test_support/fake_pin_request_repository';
 import { IncorrectPinCodeError } from './incorrect_pin_code_error';
 import { OneTimePinCubit } from './one_time_pin_cubit';
 import type { OneTimePinModel } from './one_time_pin_model';
