@@ -1,6 +1,6 @@
+import type { PinRequestRepository } from '../src/commons/one_time_pin/pin_request_repository';
 import { Result } from '../src/network/result';
 import type { ResultError } from '../src/network/result_error';
-import type { PinRequestRepository } from '../src/commons/one_time_pin/pin_request_repository';
 
 type Step = 'initRequest' | 'reinitRequest' | 'getPhoneNumber' | 'verifyRequestCode';
 
