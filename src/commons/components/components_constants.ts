@@ -11,3 +11,6 @@ export const LINK_COLOR = '#FF00A651';
 export const BANK_SITE = 'https://www.orviabank.example';
 export const BANK_TERMS_PATH = '/terms-conditions/';
 export const BANK_PRIVACY_PATH = '/privacy';
+
+/** Marks the element that holds sanitised server content. */
+export const SERVER_CONTENT_ATTRIBUTE = 'data-server-content';
