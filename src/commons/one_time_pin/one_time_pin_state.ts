@@ -17,7 +17,7 @@ export const OneTimePinState = {
   ready: (model: OneTimePinModel): OneTimePinState => ({ kind: 'ready', model }),
   error: (error: ResultError): OneTimePinState => ({ kind: 'error', error }),
   invalidOtp: (phoneNumber: string): OneTimePinState => ({ kind: 'invalidOtp', phoneNumber }),
-  otpAttemptsLimitReached: { kind: 'otpAttemptsLimitReached' } as OneTimePinState,
-  success: { kind: 'success' } as OneTimePinState,
-  reopenHomeScreen: { kind: 'reopenHomeScreen' } as OneTimePinState,
+  otpAttemptsLimitReached: { kind: 'otpAttemptsLimitReached' } satisfies OneTimePinState,
+  success: { kind: 'success' } satisfies OneTimePinState,
+  reopenHomeScreen: { kind: 'reopenHomeScreen' } satisfies OneTimePinState,
 } as const;
