@@ -1,0 +1,54 @@
+import type { CSSProperties } from 'react';
+import { type ArgbColor, cssColor } from '../../ui/argb_color';
+
+/** A packaged picture, named by its asset path, or a picture at a web address. */
+export type ImageSource =
+  | { readonly kind: 'asset'; readonly path: string; readonly package: string }
+  | { readonly kind: 'url'; readonly url: string };
+
+export interface ImageWidgetProps {
+  readonly source: ImageSource;
+  readonly width?: number;
+  readonly height?: number;
+  readonly color?: ArgbColor;
+  readonly fit?: CSSProperties['objectFit'];
+  /** Text for assistive technology; without it the picture is decorative. */
+  readonly alt?: string;
+  /** Called when a web picture cannot be loaded. */
+  readonly onError?: () => void;
+}
+
+/**
+ * Shows a picture at the given size. Packaged pictures are not shipped with
+ * the web build, so an asset is drawn as a tinted box of its size that names
+ * the asset it stands for.
+ */
+export function ImageWidget({ source, width, height, color, fit, alt, onError }: ImageWidgetProps) {
+  const size: CSSProperties = { width, height };
+  if (source.kind === 'url') {
+    return (
+      <img
+        src={source.url}
+        alt={alt ?? ''}
+        aria-hidden={alt === undefined || undefined}
+        width={width}
+        height={height}
+        style={{ ...size, objectFit: fit, display: 'block' }}
+        onError={onError}
+      />
+    );
+  }
+  return (
+    <span
+      data-asset={source.path}
+      data-package={source.package}
+      {...(alt === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': alt })}
+      style={{
+        ...size,
+        display: 'inline-block',
+        flex: 'none',
+        color: color ? cssColor(color) : undefined,
+      }}
+    />
+  );
+}

@@ -1,0 +1,53 @@
+import DOMPurify from 'dompurify';
+
+/** The markup server content may keep; everything else is dropped. */
+const ALLOWED_TAGS = [
+  'a',
+  'b',
+  'blockquote',
+  'br',
+  'code',
+  'del',
+  'div',
+  'em',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'i',
+  'li',
+  'ol',
+  'p',
+  'pre',
+  's',
+  'small',
+  'span',
+  'strong',
+  'sub',
+  'sup',
+  'table',
+  'tbody',
+  'td',
+  'th',
+  'thead',
+  'tr',
+  'u',
+  'ul',
+];
+const ALLOWED_ATTR = ['href', 'title', 'colspan', 'rowspan'];
+/** Addresses a link may keep; the link policy decides again when it is tapped. */
+const ALLOWED_URI = /^(?:https?|tel|mailto|tindro):/i;
+
+/** Server HTML through an allow-list: no scripts, handlers, styles, frames or forms survive. */
+export function sanitizeServerHtml(html: string): string {
+  return DOMPurify.sanitize(html, {
+    ALLOWED_TAGS,
+    ALLOWED_ATTR,
+    ALLOWED_URI_REGEXP: ALLOWED_URI,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+  });
+}

@@ -1,0 +1,33 @@
+import type { CSSProperties, MouseEvent } from 'react';
+import { SERVER_CONTENT_ATTRIBUTE } from './components_constants';
+import styles from './server_content_view.module.css';
+import { useOpenLink } from './use_open_link';
+
+export interface ServerContentViewProps {
+  /** Already sanitised markup. */
+  readonly safeHtml: string;
+  readonly style?: CSSProperties;
+}
+
+/** Shows sanitised server markup; a tapped link opens through the link policy, never in the engine. */
+export function ServerContentView({ safeHtml, style }: ServerContentViewProps) {
+  const openLink = useOpenLink();
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const anchor = event.target instanceof Element ? event.target.closest('a') : null;
+    if (!anchor) return;
+    event.preventDefault();
+    const href = anchor.getAttribute('href');
+    if (href) void openLink(href);
+  };
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only its links act, and links answer the keyboard with a click
+    <div
+      className={styles.content}
+      {...{ [SERVER_CONTENT_ATTRIBUTE]: '' }}
+      style={style}
+      onClick={onClick}
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup is sanitised by an allow-list first
+      dangerouslySetInnerHTML={{ __html: safeHtml }}
+    />
+  );
+}

@@ -1,0 +1,126 @@
+import { type PointerEvent, useCallback } from 'react';
+import type { ResultError } from '../../network/result_error';
+import { hideKeyboard } from '../../platform/device/keyboard';
+import type { Navigator } from '../../platform/navigation/navigator';
+import { useNavigator } from '../../platform/navigation/navigator_context';
+import { useCubitListener } from '../../platform/state/use_cubit_listener';
+import { useCubitState } from '../../platform/state/use_cubit_state';
+import { PIMLO_OVERLAY_MESSAGE } from '../commons_constants';
+import { CustomProgressIndicator } from '../components/custom_progress_indicator';
+import { ErrorWithRetry } from '../components/error_with_retry';
+import { CustomAppBar } from '../custom_app_bar';
+import { ErrorDialog } from '../dialogs/error_dialog';
+import { showInvalidCodeBottomSheet } from '../dialogs/show_invalid_code_bottom_sheet';
+import { usePimloOverlay } from '../use_pimlo_overlay';
+import { OneTimePinContent } from './one_time_pin_content';
+import type { OneTimePinCubit } from './one_time_pin_cubit';
+import styles from './one_time_pin_screen.module.css';
+import type { OneTimePinState } from './one_time_pin_state';
+
+export interface OneTimePinScreenProps {
+  /** Made, and started with `init`, by whoever builds the route. */
+  readonly cubit: OneTimePinCubit;
+  readonly onSuccess: (navigator: Navigator) => void;
+  readonly onReopenHomeScreen: (navigator: Navigator) => void | Promise<void>;
+  /** Runs after the attempts-limit dialog closes. */
+  readonly onAttemptsLimitReached: (navigator: Navigator) => void;
+  readonly onError: (navigator: Navigator, error: ResultError) => void;
+}
+
+/**
+ * The commons one-time-PIN page: the code entry while its controller is
+ * ready, a progress indicator or the mascot overlay while it works, the error
+ * view, and the sheet and dialogs of its one-shot outcomes.
+ */
+export function OneTimePinScreen(props: OneTimePinScreenProps) {
+  const { cubit } = props;
+  const navigator = useNavigator();
+  const overlay = usePimloOverlay();
+  const state = useCubitState(cubit);
+
+  useCubitListener(cubit, (next: OneTimePinState) => {
+    switch (next.kind) {
+      case 'error':
+        props.onError(navigator, next.error);
+        break;
+      case 'invalidOtp':
+        void showInvalidCodeBottomSheet(navigator);
+        break;
+      case 'otpAttemptsLimitReached':
+        ErrorDialog.showOtpAttemptsLimitReachedDialog(navigator, props.onAttemptsLimitReached);
+        break;
+      case 'reopenHomeScreen':
+        void props.onReopenHomeScreen(navigator);
+        break;
+      case 'success':
+        props.onSuccess(navigator);
+        break;
+      case 'loading':
+      case 'ready':
+        break;
+    }
+    if (next.kind === 'loading') {
+      if (next.usePimloLoader) overlay.showPimloOverlay({ message: PIMLO_OVERLAY_MESSAGE });
+    } else {
+      overlay.popPimloOverlay();
+    }
+  });
+
+  const onChanged = useCallback((code: string) => cubit.updatePinCode(code), [cubit]);
+  const onVerify = useCallback(() => void cubit.verifyCode(), [cubit]);
+  const onResend = useCallback(() => void cubit.resendCode(), [cubit]);
+  const hideKeyboardOnTap = (event: PointerEvent<HTMLElement>) => {
+    if (!(event.target instanceof Element) || !event.target.closest('input, button')) {
+      hideKeyboard(event.currentTarget.ownerDocument);
+    }
+  };
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar />
+      <main className={styles.body} onPointerDown={hideKeyboardOnTap}>
+        <Body
+          state={state}
+          cubit={cubit}
+          onChanged={onChanged}
+          onVerify={onVerify}
+          onResend={onResend}
+        />
+      </main>
+    </div>
+  );
+}
+
+function Body({
+  state,
+  cubit,
+  onChanged,
+  onVerify,
+  onResend,
+}: {
+  readonly state: OneTimePinState;
+  readonly cubit: OneTimePinCubit;
+  readonly onChanged: (code: string) => void;
+  readonly onVerify: () => void;
+  readonly onResend: () => void;
+}) {
+  switch (state.kind) {
+    case 'loading':
+      return state.usePimloLoader ? null : <CustomProgressIndicator />;
+    case 'ready':
+      return (
+        <OneTimePinContent
+          model={state.model}
+          onChanged={onChanged}
+          onVerify={onVerify}
+          onResend={onResend}
+        />
+      );
+    case 'error':
+      return (
+        <ErrorWithRetry message={state.error.errorMessage} onRetry={() => void cubit.init()} />
+      );
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,88 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../host/in_process_host';
+import { renderCommonsStage } from '../../test_support/commons_stage';
+import { pageRoute } from '../platform/navigation/page_route';
+import { CustomAppBar, type UiKitAppBarProps } from './custom_app_bar';
+
+type BarProps = Omit<UiKitAppBarProps, 'height' | 'showBackButton'>;
+
+function stage(home: BarProps, next?: BarProps) {
+  const bar = (props: BarProps, title: string) =>
+    pageRoute({
+      content: <CustomAppBar showBackButton height={56} title={title} {...props} />,
+    });
+  const rendered = renderCommonsStage({
+    home: () => bar(home, 'Home'),
+    next: () => bar(next ?? {}, 'Next'),
+  });
+  if (next) act(() => void rendered.navigator.push('next'));
+  return rendered;
+}
+
+const arrow = () => screen.getByRole('button', { name: 'Back' });
+
+afterEach(cleanup);
+
+describe('the UI-kit app bar', () => {
+  it('on a first route runs the fallback, by the arrow and by system back, and never pops', async () => {
+    const fallback = vi.fn(async () => {});
+    const { host, engine, navigator } = stage({ fallback });
+    fireEvent.click(arrow());
+    host.pressBack(engine);
+    await act(() => settle());
+    expect(fallback).toHaveBeenCalledTimes(2);
+    expect(navigator.routes).toHaveLength(1);
+    expect(host.systemToHost()).toEqual([]);
+  });
+
+  it('on a first route without a fallback asks the host to close the engine', async () => {
+    const { host } = stage({});
+    fireEvent.click(arrow());
+    await act(() => settle());
+    expect(host.systemToHost()).toEqual([{ type: 'popEngine' }]);
+  });
+
+  it('on a later route pops once, by the arrow or by system back', async () => {
+    const viaArrow = stage({}, {});
+    fireEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1) as HTMLElement);
+    expect(viaArrow.navigator.routes).toHaveLength(1);
+    cleanup();
+
+    const viaBack = stage({}, {});
+    viaBack.host.pressBack(viaBack.engine);
+    await act(() => settle());
+    expect(viaBack.navigator.routes.map((route) => route.name)).toEqual(['home']);
+  });
+
+  it('a back action replaces every other rule', async () => {
+    const onBack = vi.fn();
+    const fallback = vi.fn(async () => {});
+    const { host, engine, navigator } = stage({}, { onBack, fallback });
+    fireEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1) as HTMLElement);
+    host.pressBack(engine);
+    await act(() => settle());
+    expect(onBack).toHaveBeenCalledTimes(2);
+    expect(fallback).not.toHaveBeenCalled();
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('shows the cross for a close action, and only the explicit actions when both are given', () => {
+    const onClose = vi.fn();
+    stage({ onClose });
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    cleanup();
+
+    stage({
+      onClose,
+      actions: [
+        <button key="share" type="button">
+          Share
+        </button>,
+      ],
+    });
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeDefined();
+  });
+});

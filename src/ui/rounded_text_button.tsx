@@ -1,0 +1,76 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import type { CustomButtonStyle } from '../commons/custom_button_style';
+import { getButtonStyle } from '../commons/get_button_style';
+import styles from '../commons/rounded_text_button.module.css';
+import { buttonStyleCss } from './button_style';
+import { EdgeInsets } from './edge_insets';
+import { useTheme } from './theme_context';
+import { UI_KIT_DISABLED_OPACITY } from './ui_kit_constants';
+
+export interface UiKitRoundedTextButtonProps {
+  readonly onPressed?: () => void;
+  readonly children?: ReactNode;
+  readonly buttonStyle: CustomButtonStyle;
+  readonly margin?: EdgeInsets;
+  readonly isEnabled?: boolean;
+  /** With it, a press runs the action only when no earlier press is this recent. */
+  readonly debounceMs?: number;
+  /** The button's height, where the style takes one. */
+  readonly height?: number;
+}
+
+/**
+ * The UI kit's rounded text button: as the commons one, with an optional
+ * debounce whose timer is cancelled when the button goes away.
+ */
+export function RoundedTextButton({
+  onPressed,
+  children,
+  buttonStyle,
+  margin = EdgeInsets.zero,
+  isEnabled = true,
+  debounceMs,
+  height,
+}: UiKitRoundedTextButtonProps) {
+  const style = getButtonStyle(buttonStyle, useTheme());
+  const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (debounce.current !== null) clearTimeout(debounce.current);
+      debounce.current = null;
+    },
+    [],
+  );
+  const press = () => {
+    if (!isEnabled || !onPressed) return;
+    if (debounceMs === undefined) {
+      onPressed();
+      return;
+    }
+    if (debounce.current !== null) return;
+    onPressed();
+    debounce.current = setTimeout(() => {
+      debounce.current = null;
+    }, debounceMs);
+  };
+  return (
+    <div
+      className={styles.outer}
+      data-full-width={style.fixedSize !== undefined || undefined}
+      style={{
+        padding: EdgeInsets.toCss(margin),
+        opacity: isEnabled ? 1 : UI_KIT_DISABLED_OPACITY,
+      }}
+    >
+      <button
+        type="button"
+        className={styles.button}
+        style={{ ...buttonStyleCss(style), ...(height === undefined ? {} : { height }) }}
+        aria-disabled={isEnabled ? undefined : true}
+        onClick={press}
+      >
+        {children}
+      </button>
+    </div>
+  );
+}

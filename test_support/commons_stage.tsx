@@ -1,0 +1,46 @@
+import { render } from '@testing-library/react';
+import { InProcessHost } from '../host/in_process_host';
+import { CommonThemes } from '../src/commons/common_themes';
+import type { Engine } from '../src/platform/engine/engine';
+import { EngineProvider } from '../src/platform/engine/engine_context';
+import { Navigator, type UntypedRoutes } from '../src/platform/navigation/navigator';
+import { NavigatorView } from '../src/platform/navigation/navigator_view';
+import type { RouteDefinition } from '../src/platform/navigation/route_definition';
+import { OverlayController } from '../src/platform/overlay/overlay_controller';
+import { OverlayView } from '../src/platform/overlay/overlay_view';
+import { ThemeProvider } from '../src/ui/theme_provider';
+
+export interface CommonsStage {
+  readonly host: InProcessHost;
+  readonly engine: Engine;
+  readonly navigator: Navigator;
+  readonly overlay: OverlayController;
+}
+
+/**
+ * Renders routes the way an engine's root does: engine, commons light theme,
+ * overlays and one route stack starting with `routes.home`.
+ */
+export function renderCommonsStage(
+  routes: Readonly<Record<string, () => RouteDefinition<unknown>>>,
+  host = new InProcessHost(),
+): CommonsStage {
+  const engine = host.startEngine('runTest');
+  const navigator = new Navigator({
+    table: { routes: routes as UntypedRoutes },
+    initialRoutes: [{ name: 'home' }],
+  });
+  const overlay = new OverlayController();
+  render(
+    <EngineProvider engine={engine}>
+      <ThemeProvider theme={CommonThemes.themeLight(engine)}>
+        <OverlayView controller={overlay}>
+          <div style={{ position: 'relative', width: 360, height: 640 }}>
+            <NavigatorView navigator={navigator} />
+          </div>
+        </OverlayView>
+      </ThemeProvider>
+    </EngineProvider>,
+  );
+  return { host, engine, navigator, overlay };
+}
