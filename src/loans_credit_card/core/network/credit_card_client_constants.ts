@@ -1,0 +1,11 @@
+/** The instance name the credit-card client is registered under in the module's locator. */
+export const CREDIT_CARD_CLIENT_INSTANCE_NAME = 'creditCardDio';
+
+/** The header that carries the session token on the credit-card back end. */
+export const CREDIT_CARD_TOKEN_HEADER = 'Session-Token';
+
+/** The access token goes in "Authorization" as it is. */
+export const CREDIT_CARD_AUTH_TOKEN_PREFIX = '';
+
+/** The web build follows the Android branch. */
+export const CREDIT_CARD_DEVICE_OS = 'android';

@@ -1,0 +1,43 @@
+import { deepEqual } from '../../../platform/json/deep_equal';
+import { unionText } from '../../../platform/json/union_text';
+import type { TaggedCases } from '../../../platform/json/union_when';
+import { NetworkFailure } from './network_failure';
+import { SdkFailure } from './sdk_failure';
+
+interface AppFailureFields {
+  readonly networkFailure: { readonly networkFailure: NetworkFailure };
+  readonly sdkFailure: { readonly sdkFailure: SdkFailure };
+}
+
+/** The experience-points module's failure value. */
+export type AppFailure = TaggedCases<AppFailureFields>;
+
+const CONNECTION_ISSUE = 'We ran into a connection issue.\nPlease try again in a bit.';
+const MAINTENANCE =
+  "We're working our magic to make things\n better for you. Come back again in a while.";
+
+export const AppFailure = {
+  networkFailure: (networkFailure: NetworkFailure): AppFailure =>
+    Object.freeze({ kind: 'networkFailure', networkFailure }),
+  sdkFailure: (sdkFailure: SdkFailure): AppFailure =>
+    Object.freeze({ kind: 'sdkFailure', sdkFailure }),
+
+  /** What the module's error screens show. */
+  message(failure: AppFailure): string {
+    return failure.kind === 'networkFailure' && failure.networkFailure.kind === 'maintenanceMode'
+      ? MAINTENANCE
+      : CONNECTION_ISSUE;
+  },
+
+  equals: (a: AppFailure, b: AppFailure): boolean => deepEqual(a, b),
+
+  toText(failure: AppFailure): string {
+    return failure.kind === 'networkFailure'
+      ? unionText('AppFailure', failure.kind, [
+          ['networkFailure', NetworkFailure.toText(failure.networkFailure)],
+        ])
+      : unionText('AppFailure', failure.kind, [
+          ['sdkFailure', SdkFailure.toText(failure.sdkFailure)],
+        ]);
+  },
+} as const;
