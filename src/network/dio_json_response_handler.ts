@@ -1,3 +1,4 @@
+import { isProgrammingError } from '../platform/errors/is_programming_error';
 import { HttpError } from '../platform/http/http_error';
 import type { HttpResponse } from '../platform/http/http_response';
 import { isIdempotentRequest } from '../platform/http/request_idempotency';
@@ -52,18 +53,8 @@ class ResponseReadError extends Error {
   }
 }
 
-/** Built-in error kinds that mean a programming fault rather than a failed call. */
-const PROGRAMMING_ERRORS = [
-  TypeError,
-  RangeError,
-  ReferenceError,
-  SyntaxError,
-  EvalError,
-  URIError,
-];
-
 function isException(thrown: unknown): thrown is Error {
-  return thrown instanceof Error && !PROGRAMMING_ERRORS.some((kind) => thrown instanceof kind);
+  return thrown instanceof Error && !isProgrammingError(thrown);
 }
 
 function typeNameOf(value: unknown): string {

@@ -1,4 +1,5 @@
 import { deepEqual } from '../platform/json/deep_equal';
+import { assertNever } from '../platform/json/union_when';
 import type { ResultError } from './result_error';
 
 export interface Success<T> {
@@ -22,10 +23,6 @@ interface ResultArms<T, R> {
 interface ResultCaseArms<T, R> {
   readonly success: (result: Success<T>) => R;
   readonly failure: (result: Failure) => R;
-}
-
-function assertNever(value: never): never {
-  throw new Error(`Unexpected result ${JSON.stringify(value)}`);
 }
 
 export const Result = {

@@ -1,3 +1,4 @@
+import { assertNever } from '../json/union_when';
 /**
  * The service locator of one module inside one engine. Each registration
  * stores how to build a type under its token (and an optional instance
@@ -213,8 +214,4 @@ export class ServiceLocator {
       this.building.pop();
     }
   }
-}
-
-function assertNever(value: never): never {
-  throw new Error(`Unexpected registration ${String(value)}`);
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { isProgrammingError } from '../../../platform/errors/is_programming_error';
 import { dialogRoute } from '../../../platform/navigation/dialog_route';
 import type { TextStyle } from '../../../ui/text_style';
 import type { Completer } from '../../../utils/completer';
@@ -40,22 +41,12 @@ export interface ShowModalOptions {
   readonly titleStyle?: TextStyle;
 }
 
-/** Program faults, which a button's guard lets through; everything else it logs and swallows. */
-function isProgramError(error: unknown): boolean {
-  return (
-    error instanceof TypeError ||
-    error instanceof ReferenceError ||
-    error instanceof RangeError ||
-    error instanceof SyntaxError
-  );
-}
-
 function guarded(scope: KitScope, action: Action): () => Promise<void> {
   return async () => {
     try {
       await action();
     } catch (error) {
-      if (isProgramError(error)) throw error;
+      if (isProgrammingError(error)) throw error;
       await scope.kit
         .crashMonitoring()
         .log(`[Modals]  ${LogEvents.logBtnTapException(String(error))}`);

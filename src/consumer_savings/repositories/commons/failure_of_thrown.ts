@@ -1,3 +1,4 @@
+import { isProgrammingError } from '../../../platform/errors/is_programming_error';
 import { HttpError } from '../../../platform/http/http_error';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
@@ -7,20 +8,6 @@ import { SavingsRequestFailure } from '../../core/network/savings_request_failur
 
 /** The message of a transport error that carried no savings failure. */
 export const UNPARSED_TRANSPORT_ERROR = 'Http error parsing failed';
-
-/** Built-in error kinds that mean a programming fault rather than a failed call. */
-const PROGRAMMING_ERRORS = [
-  TypeError,
-  RangeError,
-  ReferenceError,
-  SyntaxError,
-  EvalError,
-  URIError,
-] as const;
-
-function isProgrammingError(thrown: Error): boolean {
-  return PROGRAMMING_ERRORS.some((kind) => thrown instanceof kind);
-}
 
 function stackOf(thrown: unknown): string {
   return (thrown instanceof Error ? thrown.stack : undefined) ?? new Error().stack ?? '';

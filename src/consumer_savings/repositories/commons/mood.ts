@@ -1,4 +1,5 @@
 import { deepEqual } from '../../../platform/json/deep_equal';
+import { assertNever } from '../../../platform/json/union_when';
 
 /** The members in declaration order; the first ten are the moods a user picks for a goal. */
 export const MOOD_KINDS = [
@@ -54,10 +55,6 @@ const KEYED_MOODS: ReadonlyArray<readonly [string, MoodKind]> = [
   ['PIGGY', 'piggy'],
   ['CARD', 'card'],
 ];
-
-function assertNever(value: never): never {
-  throw new Error(`Unknown mood ${JSON.stringify(value)}`);
-}
 
 /** The handler of the mood's member, chosen exhaustively. */
 function select<H>(mood: Mood, handlers: { readonly [K in MoodKind]: H }): H {
