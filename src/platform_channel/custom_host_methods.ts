@@ -1,3 +1,4 @@
+import type { NoArguments, WithArguments } from '../platform/channel/method_channel';
 import type { StandardValue } from '../platform/channel/standard_value';
 
 /** A map as the standard codec carries one: a plain object, or a `Map` where key order matters. */
@@ -15,16 +16,6 @@ export type HostReadMethod =
   | 'getCustomerId'
   | 'getKycStatus'
   | 'getAppInstallId';
-
-interface NoArguments {
-  readonly args: null;
-  readonly result: StandardValue;
-}
-
-interface WithArguments<A extends StandardValue> {
-  readonly args: A;
-  readonly result: StandardValue;
-}
 
 /** The methods a module's host channel wrapper sends to the host. */
 export type CustomHostMethods = { readonly [M in HostReadMethod]: NoArguments } & {

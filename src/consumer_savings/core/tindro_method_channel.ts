@@ -1,5 +1,9 @@
 import type { AnalyticsChannel } from '../../analytics/analytics_logger';
-import type { MethodChannel } from '../../platform/channel/method_channel';
+import type {
+  MethodChannel,
+  NoArguments,
+  WithArguments,
+} from '../../platform/channel/method_channel';
 import type { StandardValue } from '../../platform/channel/standard_value';
 import { DEVELOPMENT_TOOLS } from '../../platform/config/development_tools';
 import { token } from '../../platform/di/token';
@@ -18,16 +22,6 @@ import { DdpFields } from './platform_channels/ddp_fields';
 import type { MethodChannelData } from './platform_channels/method_channel_data';
 import { ReKYCModel } from './platform_channels/re_kyc_model';
 import { fullScreenRouteOf, SavingsHostMaps } from './platform_channels/savings_host_maps';
-
-interface NoArguments {
-  readonly args: null;
-  readonly result: StandardValue;
-}
-
-interface WithArguments<A extends StandardValue> {
-  readonly args: A;
-  readonly result: StandardValue;
-}
 
 type LoanApplication = { readonly loan_application_id: string };
 

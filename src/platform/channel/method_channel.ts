@@ -15,6 +15,18 @@ export type UntypedMethods = Record<
   { readonly args: StandardValue; readonly result: unknown }
 >;
 
+/** A method that takes no arguments and answers any standard value. */
+export interface NoArguments {
+  readonly args: null;
+  readonly result: StandardValue;
+}
+
+/** A method that takes `A` and answers any standard value. */
+export interface WithArguments<A extends StandardValue> {
+  readonly args: A;
+  readonly result: StandardValue;
+}
+
 /** How long a caller waits for the other side. */
 export interface InvokeOptions {
   /** Fails the call with a `ChannelTimeoutError` after this long; no limit unless given. */
