@@ -1,6 +1,8 @@
 import type { Hono } from 'hono';
 import type { FakeBackendEnv } from './fake_backend_env';
+import { createDocumentsRouter } from './routers/documents_router';
 import { createFakePagesRouter } from './routers/fake_pages_router';
+import { createFundSourcesRouter } from './routers/fund_sources_router';
 import { createIdentityTestRouter } from './routers/identity_test_router';
 import { createTestEchoRouter } from './routers/test_echo_router';
 
@@ -15,4 +17,6 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: '/test-echo', create: createTestEchoRouter },
   { basePath: '/client-test', create: createIdentityTestRouter },
   { basePath: '/fake-pages', create: createFakePagesRouter },
+  { basePath: '/auto-cash-in', create: createFundSourcesRouter },
+  { basePath: '/documents', create: createDocumentsRouter },
 ];
