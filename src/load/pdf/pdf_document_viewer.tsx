@@ -26,16 +26,20 @@ export function PdfDocumentViewer({ bytes, onError }: PdfDocumentViewerProps) {
   if (!document) return null;
   return (
     <div className={styles.viewer}>
-      {Array.from({ length: document.numPages }, (_, index) => (
+      {pageNumbers(document.numPages).map((pageNumber) => (
         <PdfPageCanvas
-          key={index + 1}
+          key={pageNumber}
           document={document}
-          pageNumber={index + 1}
+          pageNumber={pageNumber}
           onError={onError}
         />
       ))}
     </div>
   );
+}
+
+function pageNumbers(count: number): number[] {
+  return Array.from({ length: count }, (_, index) => index + 1);
 }
 
 function PdfPageCanvas({
