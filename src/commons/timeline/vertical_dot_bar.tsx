@@ -25,7 +25,9 @@ export function VerticalDotBar({ model }: { readonly model: VerticalDotBarModel 
       <ol className={styles.bar} style={{ margin: 0, padding: 0, listStyle: 'none' }}>
         {model.elements.map((element, index) => (
           <VerticalDotElement
-            key={`${index}:${element.firstText}`}
+            // Rows are redrawn with the model; their place is their identity.
+            // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list per model
+            key={index}
             element={element}
             topConnector={index > 0}
             bottomConnector={index < last}
