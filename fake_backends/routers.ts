@@ -1,6 +1,8 @@
 import type { Hono } from 'hono';
 import type { FakeBackendEnv } from './fake_backend_env';
+import { createDocumentsRouter } from './routers/documents_router';
 import { createFakePagesRouter } from './routers/fake_pages_router';
+import { createFundSourcesRouter } from './routers/fund_sources_router';
 import { createIdentityTestRouter } from './routers/identity_test_router';
 import { createOtpChallengeRouter } from './routers/otp_challenge_router';
 import { createSavingsRouter } from './routers/savings_router';
@@ -19,4 +21,6 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: '/fake-pages', create: createFakePagesRouter },
   { basePath: '/savings/client', create: createSavingsRouter },
   { basePath: '/otp-challenge', create: createOtpChallengeRouter },
+  { basePath: '/auto-cash-in', create: createFundSourcesRouter },
+  { basePath: '/documents', create: createDocumentsRouter },
 ];

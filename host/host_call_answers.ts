@@ -99,6 +99,17 @@ export const HOST_CALL_ANSWERS: Readonly<Record<string, Answerer>> = {
   ),
   setUserIdentifier: acknowledge((args) => `Crash user identifier: ${argText(args, 'identifier')}`),
   recordError: acknowledge(crashReportNote),
+  startTrace: acknowledge((args) => `Performance trace "${argText(args, 'traceName')}" started`),
+  stopTrace: acknowledge((args) => `Performance trace "${argText(args, 'traceName')}" stopped`),
+  screenshotOff: (_session) => value(true, 'Screen capture protection on'),
+  screenshotOn: (_session) => value(true, 'Screen capture protection off'),
+  unGrantedPermissions: (_session, args) =>
+    value([], `Permissions ${JSON.stringify(args)} asked: all granted`),
+  requestPermissions: (_session, args) =>
+    value([], `Permissions ${JSON.stringify(args)} requested: all granted`),
+  requestPermissionStatus: (_session, args) =>
+    value(1, `Permission ${JSON.stringify(args)} status asked: granted`),
+  openSettings: acknowledge(() => 'Would open the app settings page'),
   fetchHostCertificates: (session, args) =>
     value(
       answerFetchHostCertificates(args, {

@@ -1,0 +1,9 @@
+import type { Images } from './fund_sources';
+
+/** The Android icon address for the screen's density: mdpi up to 1x, hdpi up to 1.5x, else xhdpi. */
+export function screenRelatedImageUrl(images: Images, devicePixelRatio: number): string {
+  const sizes = images.androidImageSizes;
+  if (devicePixelRatio <= 1) return sizes.mdpi;
+  if (devicePixelRatio <= 1.5) return sizes.hdpi;
+  return sizes.xhdpi;
+}

@@ -1,0 +1,77 @@
+import { useId, useState } from 'react';
+import { hideKeyboard } from '../../platform/device/keyboard';
+import { CustomButtonStyle } from '../custom_button_style';
+import { RoundedTextButton } from '../rounded_text_button';
+import styles from './prompts.module.css';
+import { PromptsStrings, PromptsTestIds } from './prompts_strings';
+
+/** What the field shows of the password's check. */
+export interface ValidationData {
+  readonly isValid: boolean;
+  readonly message?: string;
+}
+
+export interface EnterPasswordSectionProps {
+  readonly onContinue: (password: string) => void;
+  readonly onCancel: () => void;
+  readonly validation: ValidationData;
+}
+
+/** The password sheet's body: the field, then "Cancel" and "Continue" (enabled once something is typed). */
+export function EnterPasswordSection({
+  onContinue,
+  onCancel,
+  validation,
+}: EnterPasswordSectionProps) {
+  const [password, setPassword] = useState('');
+  const inputId = useId();
+  const messageId = useId();
+  const invalid = !validation.isValid;
+  return (
+    <div className={styles.section}>
+      <div className={styles.field}>
+        <label
+          htmlFor={inputId}
+          style={{ fontWeight: 600, color: invalid ? '#FC737A' : '#00A651' }}
+        >
+          {PromptsStrings.password}
+        </label>
+        <input
+          id={inputId}
+          className={styles.input}
+          type="password"
+          autoComplete="current-password"
+          data-testid={PromptsTestIds.passwordField}
+          aria-invalid={invalid || undefined}
+          aria-describedby={invalid && validation.message ? messageId : undefined}
+          value={password}
+          onChange={(event) => setPassword(event.target.value)}
+        />
+        {invalid && validation.message && (
+          <p id={messageId} className={styles.error}>
+            {validation.message}
+          </p>
+        )}
+      </div>
+      <div className={styles.buttons}>
+        <div data-testid={PromptsTestIds.cancel}>
+          <RoundedTextButton buttonStyle={CustomButtonStyle.lightGreenBig} onPressed={onCancel}>
+            {PromptsStrings.cancel}
+          </RoundedTextButton>
+        </div>
+        <div data-testid={PromptsTestIds.continue}>
+          <RoundedTextButton
+            buttonStyle={CustomButtonStyle.greenBig}
+            isEnabled={password.length > 0}
+            onPressed={() => {
+              hideKeyboard(document);
+              onContinue(password);
+            }}
+          >
+            {PromptsStrings.continue}
+          </RoundedTextButton>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import { bottomSheetRoute } from '../../platform/navigation/bottom_sheet_route';
+import type { Navigator } from '../../platform/navigation/navigator';
+import { CustomButtonStyle } from '../custom_button_style';
+import { RoundedTextButton } from '../rounded_text_button';
+import styles from './prompts.module.css';
+import { PromptsStrings, UPGRADE_EVENTS } from './prompts_strings';
+
+export type UpgradeEventLogger = (
+  event: string,
+  attributes: Readonly<Record<string, string>>,
+) => void;
+
+const PAGE_NAME = 'Security Center Home';
+
+export interface UpgradeDialogProps {
+  /** Asks the host to start its upgrade (KYC) flow. */
+  readonly onUpgrade: () => void;
+  readonly onClose: () => void;
+  readonly logEvent: UpgradeEventLogger;
+}
+
+/** The invitation to upgrade an account that is not upgraded yet. */
+export function UpgradeDialog({ onUpgrade, onClose, logEvent }: UpgradeDialogProps) {
+  const tapped = (button: string, destination: string) =>
+    logEvent(UPGRADE_EVENTS.tapped, {
+      page_name: PAGE_NAME,
+      button,
+      destination_page: destination,
+    });
+  return (
+    <div className={styles.sheet}>
+      <svg width={200} height={200} viewBox="0 0 200 200" aria-hidden="true">
+        <circle cx="100" cy="100" r="90" fill="#E8F7EF" />
+        <path d="M100 50l40 45h-25v55H85V95H60z" fill="#00A651" />
+      </svg>
+      <h2 style={{ fontWeight: 700, letterSpacing: 0.2 }}>{PromptsStrings.upgradeTitle}</h2>
+      <p style={{ color: '#555659' }}>{PromptsStrings.upgradeText}</p>
+      <div className={styles.buttonRow}>
+        <RoundedTextButton
+          buttonStyle={CustomButtonStyle.lightGreenBig}
+          onPressed={() => {
+            onClose();
+            tapped(PromptsStrings.maybeLater, PAGE_NAME);
+          }}
+        >
+          {PromptsStrings.maybeLater}
+        </RoundedTextButton>
+        <RoundedTextButton
+          buttonStyle={CustomButtonStyle.greenBig}
+          onPressed={() => {
+            onUpgrade();
+            onClose();
+            tapped(PromptsStrings.upgradeNow, 'KYC Intro');
+          }}
+        >
+          {PromptsStrings.upgradeNow}
+        </RoundedTextButton>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the upgrade sheet and logs that it was shown; system back closes only the sheet. */
+export function showUpgradeDialog(
+  navigator: Navigator,
+  options: { readonly onUpgrade: () => void; readonly logEvent: UpgradeEventLogger },
+): Promise<unknown> {
+  options.logEvent(UPGRADE_EVENTS.expanded, { page_name: PAGE_NAME, bottom_sheet: 'KYC Upgrade' });
+  return navigator.pushRoute(
+    bottomSheetRoute({
+      label: PromptsStrings.upgradeSheet,
+      content: (
+        <UpgradeDialog
+          onUpgrade={options.onUpgrade}
+          onClose={() => navigator.pop()}
+          logEvent={options.logEvent}
+        />
+      ),
+    }),
+  );
+}

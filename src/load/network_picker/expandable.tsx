@@ -1,0 +1,70 @@
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useSyncExternalStore,
+} from 'react';
+import type { ExpandableController } from './expandable_controller';
+import styles from './network_picker.module.css';
+
+const ExpandableContext = createContext<ExpandableController | null>(null);
+
+/** Makes `controller` the nearest one for everything below; a new controller replaces the old. */
+export function ExpandableNotifier({
+  controller,
+  children,
+}: {
+  readonly controller: ExpandableController;
+  readonly children: ReactNode;
+}) {
+  return <ExpandableContext.Provider value={controller}>{children}</ExpandableContext.Provider>;
+}
+
+function useExpanded(controller: ExpandableController | null): boolean {
+  const subscribe = useCallback(
+    (onChange: () => void) => controller?.subscribe(onChange) ?? (() => {}),
+    [controller],
+  );
+  const read = () => controller?.expanded ?? true;
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/** The collapsed child while the nearest controller is false, else (or without one) the expanded child. */
+export function Expandable({
+  collapsed,
+  expanded,
+}: {
+  readonly collapsed: ReactNode;
+  readonly expanded: ReactNode;
+}) {
+  const isExpanded = useExpanded(useContext(ExpandableContext));
+  return (
+    <div className={styles.fade} key={isExpanded ? 'expanded' : 'collapsed'}>
+      {isExpanded ? expanded : collapsed}
+    </div>
+  );
+}
+
+/** Makes its child a button that toggles the nearest controller. */
+export function ExpandableButton({
+  label,
+  children,
+}: {
+  readonly label?: string;
+  readonly children: ReactNode;
+}) {
+  const controller = useContext(ExpandableContext);
+  const isExpanded = useExpanded(controller);
+  return (
+    <button
+      type="button"
+      className={styles.toggle}
+      aria-label={label}
+      aria-expanded={isExpanded}
+      onClick={() => controller?.toggle()}
+    >
+      {children}
+    </button>
+  );
+}

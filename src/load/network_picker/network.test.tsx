@@ -1,0 +1,88 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { Network, type NetworkProps } from './network';
+import type { CurrentNetworkState, NetworkModel } from './network_model';
+
+const GLOBE: NetworkModel = { id: 'globe', name: 'Globe' };
+const SMART: NetworkModel = { id: 'smart', name: 'Smart' };
+const DITO: NetworkModel = { id: 'dito', name: 'DITO' };
+
+function setUp(props: Partial<NetworkProps> = {}) {
+  const onPick = vi.fn();
+  const onListShown = vi.fn();
+  const base: NetworkProps = {
+    state: { kind: 'loading' },
+    networks: [GLOBE, SMART, DITO],
+    onPick,
+    onListShown,
+    expanded: false,
+    ...props,
+  };
+  const view = render(<Network {...base} />);
+  const rebuild = (next: Partial<NetworkProps>) => view.rerender(<Network {...base} {...next} />);
+  return { onPick, onListShown, rebuild };
+}
+
+const listShown = () => screen.queryByRole('list', { name: 'Networks' }) !== null;
+const success = (network: NetworkModel): CurrentNetworkState => ({ kind: 'success', network });
+
+describe('Network', () => {
+  it('shows the detection collapsed, and a tap on the row opens the list', async () => {
+    const { onListShown } = setUp();
+    expect(screen.getByRole('status').textContent).toBe('Detecting network…');
+    await userEvent.click(screen.getByRole('button', { name: 'Change network' }));
+    expect(listShown()).toBe(true);
+    expect(onListShown).toHaveBeenCalledOnce();
+  });
+
+  it('closes the list and delivers a picked network once', async () => {
+    const { onPick } = setUp({ state: success(GLOBE), expanded: true });
+    expect(screen.getByRole('button', { name: 'Globe' }).getAttribute('aria-pressed')).toBe('true');
+    await userEvent.click(screen.getByRole('button', { name: 'Smart' }));
+    expect(onPick.mock.calls).toEqual([[SMART]]);
+    expect(listShown()).toBe(false);
+  });
+
+  it.each([
+    {
+      name: 'a failed detection opens the closed list without a tap',
+      start: { state: { kind: 'loading' }, expanded: false },
+      next: { state: { kind: 'error' }, expanded: false },
+      open: true,
+    },
+    {
+      name: 'a flag switched on during a success opens and closes at once',
+      start: { state: success(GLOBE), expanded: false },
+      next: { state: success(GLOBE), expanded: true },
+      open: false,
+    },
+    {
+      name: 'a success closes the open list',
+      start: { state: { kind: 'loading' }, expanded: true },
+      next: { state: success(SMART), expanded: true },
+      open: false,
+    },
+    {
+      name: 'a flag switched off during an error closes, then the error opens again',
+      start: { state: { kind: 'error' }, expanded: true },
+      next: { state: { kind: 'error' }, expanded: false },
+      open: true,
+    },
+    {
+      name: 'a flag switched on while loading opens',
+      start: { state: { kind: 'loading' }, expanded: false },
+      next: { state: { kind: 'loading' }, expanded: true },
+      open: true,
+    },
+  ] satisfies Array<{
+    name: string;
+    start: Pick<NetworkProps, 'state' | 'expanded'>;
+    next: Pick<NetworkProps, 'state' | 'expanded'>;
+    open: boolean;
+  }>)('on a rebuild, $name', ({ start, next, open }) => {
+    const { rebuild } = setUp(start);
+    act(() => rebuild(next));
+    expect(listShown()).toBe(open);
+  });
+});

@@ -1,0 +1,7 @@
+export const NetworkPickerStrings = {
+  detecting: 'Detecting network\u2026',
+  failed: 'We couldn\u2019t detect the network. Choose one.',
+  change: 'Change network',
+  list: 'Networks',
+  chosen: 'Selected',
+} as const;
