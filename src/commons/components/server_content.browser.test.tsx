@@ -64,6 +64,11 @@ async function frames(count: number) {
   }
 }
 
+// The first test of each kind would otherwise also wait for the lazily loaded view's chunk.
+beforeAll(async () => {
+  await Promise.all([import('./html_content'), import('./styled_markdown')]);
+});
+
 beforeEach(() => {
   window.pwned = undefined;
 });
