@@ -17,7 +17,11 @@ async function sentCodes(): Promise<string[]> {
   return ((await response.json()) as SentCode[]).map(({ code }) => code);
 }
 
-/** Types a code as a person does: empties the field key by key, then types the digits. */
+/**
+ * Types a code as a person does: empties the field key by key, then types
+ * the digits. (`fill` on a full field changes only its last digit: the field
+ * selects its last cell when focused.)
+ */
 async function typeCode(field: Locator, code: string): Promise<void> {
   await field.click();
   for (let key = 0; key < OTP_LENGTH; key += 1) await field.press('Backspace');
