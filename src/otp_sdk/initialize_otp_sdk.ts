@@ -4,12 +4,11 @@ import { moduleLocator } from '../platform/di/module_locator';
 import type { Engine } from '../platform/engine/engine';
 import type { FetchFunction } from '../platform/http/fetch_transport';
 import type { OtpHeaders } from './core/otp_headers';
-import { otpApiBaseUrl } from './core/otp_http_client';
 import { initDependencyInjection } from './core/otp_injection';
 import { OtpTokens } from './core/otp_tokens';
 
 export interface OtpSdkOptions {
-  /** The challenge service's client API; by default the build's. */
+  /** The challenge service's client API; by default the build's deployment setting. */
   readonly baseUrl?: string;
   /** Tests hand in their own transport. */
   readonly fetch?: FetchFunction;
@@ -28,7 +27,7 @@ export async function initializeOtpSDK(
   const locator = moduleLocator(engine);
   initDependencyInjection(locator, {
     headers,
-    baseUrl: options.baseUrl ?? otpApiBaseUrl(DEPLOYMENT_CONFIG.build),
+    baseUrl: options.baseUrl ?? DEPLOYMENT_CONFIG.baseUrls.otpChallenge,
     ...(options.fetch ? { fetch: options.fetch } : {}),
   });
   locator.get(OtpTokens.userAgentUtils).initialize(new UserAgent(navigator));

@@ -13,14 +13,5 @@ export const COUNTDOWN_TICK_MS = 1_000;
 /** How many characters a complete PIN has. */
 export const OTP_LENGTH = 6;
 
-/** The path of the challenge service's client API under its host. */
-export const OTP_CLIENT_API_PATH = 'client/';
-
 /** The help-centre article about one-time PINs, under the help site. */
 export const OTP_HELP_ARTICLE_PATH = '/s/article/one-time-pin';
-
-/** The fake back ends' path of the challenge service in development and test builds. */
-export const FAKE_OTP_SERVICE_PATH = '/otp-challenge/';
-
-/** The challenge service's host in production; a deployment setting. */
-export const PRODUCTION_OTP_API_HOST = 'https://mfa-api.orvia.example/';

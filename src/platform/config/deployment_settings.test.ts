@@ -14,6 +14,7 @@ describe('deployment settings', () => {
         expect(settings.baseUrls[service].startsWith(FAKE)).toBe(true);
       }
       expect(settings.baseUrls.savings).toBe(`${FAKE}/savings/client/`);
+      expect(settings.baseUrls.otpChallenge).toBe(`${FAKE}/otp-challenge/client/`);
       expect(new LinkPolicy(settings).decide('http://localhost:5173/fake-pages/start').kind).toBe(
         'web',
       );
@@ -26,6 +27,7 @@ describe('deployment settings', () => {
       expect(new URL(settings.baseUrls[service]).protocol).toBe('https:');
     }
     expect(JSON.stringify(settings)).not.toMatch(/localhost|127\.0\.0\.1/);
+    expect(settings.baseUrls.otpChallenge).toBe('https://mfa-api.orvia.example/client/');
     expect(new LinkPolicy(settings).decide('http://localhost:5173/').kind).toBe('refused');
   });
 

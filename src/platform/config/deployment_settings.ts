@@ -4,7 +4,7 @@ export const BUILD_KINDS = ['development', 'test', 'production'] as const;
 export type BuildKind = (typeof BUILD_KINDS)[number];
 
 /** The back ends the engine talks to; each has one base URL per build. */
-export const BACKEND_SERVICES = ['savings', 'identityTest'] as const;
+export const BACKEND_SERVICES = ['savings', 'identityTest', 'otpChallenge'] as const;
 export type BackendService = (typeof BACKEND_SERVICES)[number];
 
 export interface HelpCentreAddresses {
@@ -57,6 +57,9 @@ const PRODUCTION_IN_HOUSE_DOMAINS = [
   'support-staging.orvia-help.example',
 ] as const;
 
+/** The one-time-PIN challenge service's client API in production. */
+const PRODUCTION_OTP_CHALLENGE_API = 'https://mfa-api.orvia.example/client/';
+
 const HELP_SITE = 'https://support.orvia.example';
 const HELP_CENTRE: HelpCentreAddresses = { site: HELP_SITE, home: `${HELP_SITE}/s` };
 
@@ -72,6 +75,7 @@ export function deploymentSettingsFor(
       baseUrls: {
         savings: 'https://savings-api.orvia.example/client/',
         identityTest: 'https://identity-test.orvia.example',
+        otpChallenge: PRODUCTION_OTP_CHALLENGE_API,
       },
       certificatePins: [],
       inHouseDomains: PRODUCTION_IN_HOUSE_DOMAINS,
@@ -85,7 +89,11 @@ export function deploymentSettingsFor(
   const fake = fakeBackendsUrl.replace(/\/+$/, '');
   return {
     build,
-    baseUrls: { savings: `${fake}/savings/client/`, identityTest: fake },
+    baseUrls: {
+      savings: `${fake}/savings/client/`,
+      identityTest: fake,
+      otpChallenge: `${fake}/otp-challenge/client/`,
+    },
     certificatePins: TEST_CERTIFICATE_PINS,
     inHouseDomains: [...PRODUCTION_IN_HOUSE_DOMAINS, ...LOOPBACK_HOSTS],
     plainHttpHosts: LOOPBACK_HOSTS,
