@@ -6,8 +6,8 @@ import type { OneTimePinArgument } from './one_time_pin_argument';
 import type { OneTimePinState } from './one_time_pin_state';
 import {
   INVALID_OTP,
-  SESSION_TIMED_OUT,
   ScriptedOneTimePinCubit,
+  SESSION_TIMED_OUT,
 } from './scripted_one_time_pin_cubit';
 
 const ARGUMENT: OneTimePinArgument = { kind: 'bankCertRequest' };
