@@ -4,20 +4,48 @@
  * partly-served forms the savings clients must handle.
  */
 
+/** The toggle keys of "ENABLED_TOGGLES" the savings module reads; the first three are on by default. */
+export const SAVINGS_TOGGLE_KEYS = [
+  'promos',
+  'dormancy',
+  'savingsTabV2',
+  'rekyc',
+  'dst_fee_eg',
+  'orviaBlack',
+] as const;
+
+export type SavingsToggleKey = (typeof SAVINGS_TOGGLE_KEYS)[number];
+
+export const DEFAULT_ENABLED_TOGGLES: readonly SavingsToggleKey[] = [
+  'promos',
+  'dormancy',
+  'savingsTabV2',
+];
+
 /** Session configuration items: {"type": wire name, "configuration": [{"value": text}]}. */
 export const SESSION_CONFIGURATIONS = [
   { type: 'FONT_SIZE_MULTIPLIER', configuration: [{ value: '1.0' }] },
   {
     type: 'ENABLED_TOGGLES',
-    configuration: [{ value: 'promos' }, { value: 'dormancy' }, { value: 'savingsTabV2' }],
+    configuration: DEFAULT_ENABLED_TOGGLES.map((value) => ({ value })),
   },
-  { type: 'HBANKING_FAQS_LINK', configuration: [{ value: 'https://help.orvia.example/savings' }] },
+  {
+    type: 'HBANKING_FAQS_LINK',
+    configuration: [{ value: 'https://support.orvia.example/s/savings' }],
+  },
+  { type: 'MISSIONS_LINK', configuration: [{ value: 'tindro://missions' }] },
+  { type: 'REKYC_POPUP_INTERVAL_HRS', configuration: [{ value: '24' }] },
+  { type: 'REKYC_DUE_DAYS', configuration: [{ value: '30' }] },
+  { type: 'REKYC_DEFAULT_DUE_DATE', configuration: [{ value: '12-31-2099' }] },
+  { type: 'GOAL_DEFAULT_INTEREST_CAP', configuration: [{ value: '1000000' }] },
 ] as const;
 
 /** Maintenance configuration items: {"type": wire name, "value": under maintenance}. */
 export const MAINTENANCE_CONFIGURATIONS = [
   { type: 'INSTAPAY_MAINTENANCE_MODE', value: false },
   { type: 'PESONET_MAINTENANCE_MODE', value: false },
+  { type: 'WALLET_DEPOSIT_MAINTENANCE_MODE', value: false },
+  { type: 'WALLET_TRANSFER_MAINTENANCE_MODE', value: false },
   { type: 'DEPOSIT_MAINTENANCE_MODE', value: false },
   { type: 'TRANSFER_MAINTENANCE_MODE', value: false },
 ] as const;

@@ -1,10 +1,32 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 import type { FakeBackendEnv } from '../fake_backend_env';
-import { SAVINGS_ANSWERS, savingsReply } from './savings_bodies';
-import { SAVINGS_ROUTES, savingsStateKey } from './savings_state';
+import { SAVINGS_ANSWERS, SAVINGS_TOGGLE_KEYS, savingsReply } from './savings_bodies';
+import {
+  SAVINGS_ROUTES,
+  savingsStateKey,
+  setMaintenanceItem,
+  setSessionConfigItem,
+  setToggle,
+} from './savings_state';
 
 const CUSTOMERS_PATH = '/v1/orviasavings/customers';
+
+const toggleRequestSchema = z.object({
+  toggle: z.enum(SAVINGS_TOGGLE_KEYS),
+  enabled: z.boolean(),
+});
+
+/** An item of the session configuration set (values) or removed (null). */
+const configItemRequestSchema = z.object({
+  type: z.string().min(1),
+  values: z.array(z.string()).nullable(),
+});
+
+const maintenanceRequestSchema = z.object({
+  type: z.string().min(1),
+  value: z.boolean(),
+});
 
 const answerRequestSchema = z.object({
   route: z.enum(SAVINGS_ROUTES),
@@ -16,6 +38,10 @@ const answerRequestSchema = z.object({
  * maintenance configuration, per fake customer. `PUT /__fake/answers` with
  * {"route", "answer"} makes a route answer the customer with one of the
  * error or partly-served forms until it is set back to "normal".
+ * `PUT /__fake/toggles` with {"toggle", "enabled"} switches one
+ * "ENABLED_TOGGLES" key; `PUT /__fake/session-config` with {"type",
+ * "values"} sets an item (null values remove it); `PUT /__fake/maintenance`
+ * with {"type", "value"} sets a maintenance flag.
  */
 export function createSavingsRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
@@ -38,6 +64,39 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
     const answer = state.answers.get('maintenance-config') ?? 'normal';
     const reply = savingsReply(answer, state.maintenanceConfigurations, 'AOSMC000');
     return c.json(reply.body, reply.status);
+  });
+
+  router.put('/__fake/toggles', async (c) => {
+    const request = toggleRequestSchema.safeParse(await c.req.json().catch(() => undefined));
+    if (!request.success) return c.json({ error: 'invalid_request' }, 400);
+    setToggle(
+      c.get('customerState').get(savingsStateKey),
+      request.data.toggle,
+      request.data.enabled,
+    );
+    return c.body(null, 204);
+  });
+
+  router.put('/__fake/session-config', async (c) => {
+    const request = configItemRequestSchema.safeParse(await c.req.json().catch(() => undefined));
+    if (!request.success) return c.json({ error: 'invalid_request' }, 400);
+    setSessionConfigItem(
+      c.get('customerState').get(savingsStateKey),
+      request.data.type,
+      request.data.values,
+    );
+    return c.body(null, 204);
+  });
+
+  router.put('/__fake/maintenance', async (c) => {
+    const request = maintenanceRequestSchema.safeParse(await c.req.json().catch(() => undefined));
+    if (!request.success) return c.json({ error: 'invalid_request' }, 400);
+    setMaintenanceItem(
+      c.get('customerState').get(savingsStateKey),
+      request.data.type,
+      request.data.value,
+    );
+    return c.body(null, 204);
   });
 
   router.put('/__fake/answers', async (c) => {

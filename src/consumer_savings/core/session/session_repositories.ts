@@ -1,0 +1,89 @@
+import { token } from '../../../platform/di/token';
+import type { JsonValue } from '../../../platform/json/json_value';
+import type { Result } from '../../repositories/commons/result';
+import type { IMaintenanceConfigRepository } from '../../repositories/maintenance_config/maintenance_config_repository';
+import type { ISessionConfigRepository } from '../../repositories/session_config/session_config_repository';
+import type { IFeatureToggleUtil } from '../toggles/feature_toggle_util';
+import type { AccountDetailsV2Model } from './models/account_details_v2_model';
+import type { AccountListModel } from './models/account_list_model';
+import type { FavoritesModel } from './models/favorites_model';
+import type { ProductTypeResponseModel } from './models/product_type_response_model';
+import type { WalletModel } from './models/wallet_model';
+
+export interface IWalletsRepository {
+  getWallets(): Promise<Result<readonly WalletModel[]>>;
+}
+
+export interface IFavoritesRepository {
+  getFavorites(): Promise<Result<readonly FavoritesModel[]>>;
+}
+
+export interface IAccountProductsRepository {
+  getAccountsList(
+    isDormancyEnabled: boolean,
+  ): Promise<Result<{ readonly data: readonly AccountListModel[] }>>;
+}
+
+export interface IInterbankTransferRepository {
+  getBanks(): Promise<Result<readonly JsonValue[]>>;
+}
+
+export interface IIntroMessagesRepository {
+  getAllIntroMessage(): Promise<Result<readonly JsonValue[]>>;
+}
+
+export interface IProductConfigRepository {
+  getProductConfigs(): Promise<Result<{ readonly data: ProductTypeResponseModel }>>;
+}
+
+/** The savings slots the session cache fills when it takes in a whole snapshot. */
+export interface IAccountLocalDataSource {
+  setAccountDetails(details: AccountDetailsV2Model): void;
+  setAccountListEntry(account: AccountListModel): void;
+}
+
+/** Which savings source was written last. */
+export interface IAccountConsolidatorUtil {
+  updateLatestSavingsType(type: 'accountDashboard' | 'accountDetails' | 'accountList'): void;
+}
+
+/**
+ * The session cache's collaborators, each fetched when first used: the
+ * configuration repositories write into the cache themselves, so the two
+ * are built after it.
+ */
+export interface SessionRepositories {
+  readonly wallets: () => IWalletsRepository;
+  readonly favorites: () => IFavoritesRepository;
+  readonly accountProducts: () => IAccountProductsRepository;
+  readonly interbankTransfer: () => IInterbankTransferRepository;
+  readonly sessionConfig: () => ISessionConfigRepository;
+  readonly introMessages: () => IIntroMessagesRepository;
+  readonly maintenanceConfig: () => IMaintenanceConfigRepository;
+  readonly productConfig: () => IProductConfigRepository;
+  readonly featureToggles: IFeatureToggleUtil;
+  /** Null until the account data source exists in this build. */
+  readonly accountLocalData: () => IAccountLocalDataSource | null;
+  /** Null until the account consolidator exists in this build. */
+  readonly accountConsolidator: () => IAccountConsolidatorUtil | null;
+}
+
+export const I_WALLETS_REPOSITORY = token<IWalletsRepository>('IWalletsRepository');
+export const I_FAVORITES_REPOSITORY = token<IFavoritesRepository>('IFavoritesRepository');
+export const I_ACCOUNT_PRODUCTS_REPOSITORY = token<IAccountProductsRepository>(
+  'IAccountProductsRepository',
+);
+export const I_INTERBANK_TRANSFER_REPOSITORY = token<IInterbankTransferRepository>(
+  'IInterbankTransferRepository',
+);
+export const I_INTRO_MESSAGES_REPOSITORY = token<IIntroMessagesRepository>(
+  'IIntroMessagesRepository',
+);
+export const I_PRODUCT_CONFIG_REPOSITORY = token<IProductConfigRepository>(
+  'IProductConfigRepository',
+);
+export const I_ACCOUNT_LOCAL_DATA_SOURCE =
+  token<IAccountLocalDataSource>('IAccountLocalDataSource');
+export const I_ACCOUNT_CONSOLIDATOR_UTIL = token<IAccountConsolidatorUtil>(
+  'IAccountConsolidatorUtil',
+);
