@@ -2,19 +2,17 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
-import { checkJsonReader } from '../../../test_support/json_fuzz/check_json_reader';
-import { validBody } from '../../../test_support/json_fuzz/json_body_arbitrary';
-import { jsonTableRegistry } from '../../../test_support/json_fuzz/json_table_registry';
-import { DISPLAY_TYPES } from '../../consumer_savings/repositories/commons/display_type';
-import type { JsonModel } from './json_model';
-import type { JsonType } from './json_type';
+import { DISPLAY_TYPES } from '../../src/consumer_savings/repositories/commons/display_type';
+import type { JsonModel } from '../../src/platform/json/json_model';
+import type { JsonType } from '../../src/platform/json/json_type';
+import { checkJsonReader } from './check_json_reader';
+import { validBody } from './json_body_arbitrary';
+import { jsonTableRegistry } from './json_table_registry';
 
 // The tables and kind factories record what they build, so valid bodies can be made from them.
-vi.mock('./json_model', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('./json_model')>();
-  const { jsonTableRegistry: registry } = await import(
-    '../../../test_support/json_fuzz/json_table_registry'
-  );
+vi.mock('../../src/platform/json/json_model', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../src/platform/json/json_model')>();
+  const { jsonTableRegistry: registry } = await import('./json_table_registry');
   const jsonModel: typeof actual.jsonModel = (name, fields) => {
     const model = actual.jsonModel(name, fields);
     const table = Object.values(fields) as Array<{
@@ -38,11 +36,9 @@ vi.mock('./json_model', async (importOriginal) => {
   return { ...actual, jsonModel };
 });
 
-vi.mock('./json_union', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('./json_union')>();
-  const { jsonTableRegistry: registry } = await import(
-    '../../../test_support/json_fuzz/json_table_registry'
-  );
+vi.mock('../../src/platform/json/json_union', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../src/platform/json/json_union')>();
+  const { jsonTableRegistry: registry } = await import('./json_table_registry');
   const jsonUnion: typeof actual.jsonUnion = (options) => {
     const union = actual.jsonUnion(options);
     registry.record(union as JsonModel<unknown>, {
@@ -56,11 +52,9 @@ vi.mock('./json_union', async (importOriginal) => {
   return { ...actual, jsonUnion };
 });
 
-vi.mock('./json_types', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('./json_types')>();
-  const { jsonTableRegistry: registry } = await import(
-    '../../../test_support/json_fuzz/json_table_registry'
-  );
+vi.mock('../../src/platform/json/json_types', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../src/platform/json/json_types')>();
+  const { jsonTableRegistry: registry } = await import('./json_table_registry');
   const types = actual.jsonTypes;
   const jsonTypes: typeof types = {
     ...types,
@@ -96,9 +90,9 @@ vi.mock('./json_types', async (importOriginal) => {
   return { ...actual, jsonTypes };
 });
 
-const SOURCE_ROOT = resolve(import.meta.dirname, '../..');
+const SOURCE_ROOT = resolve(import.meta.dirname, '../../src');
 const DECLARES_A_MODEL = /\bjson(Model|Union)\s*[<(]/;
-const OWN_FOLDER = resolve(import.meta.dirname);
+const TABLES_FOLDER = resolve(SOURCE_ROOT, 'platform/json');
 
 /** Valid values of the kinds written by hand rather than declared with the tables. */
 const CUSTOM_KIND_HINTS = {
@@ -113,7 +107,7 @@ function modelFiles(): string[] {
   const files = readdirSync(SOURCE_ROOT, { recursive: true, encoding: 'utf8' })
     .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
     .map((file) => join(SOURCE_ROOT, file))
-    .filter((file) => !file.startsWith(`${OWN_FOLDER}/`));
+    .filter((file) => !file.startsWith(`${TABLES_FOLDER}/`));
   return files.filter((file) => DECLARES_A_MODEL.test(readFileSync(file, 'utf8'))).sort();
 }
 
