@@ -110,8 +110,11 @@ function isCardNumber(digits: string): boolean {
   );
 }
 
+const SHOWN_TAIL_MIN_LENGTH = 10;
+
+/** A found secret as a failure message shows it: the last four characters of a long one only. */
 export function maskMatch(text: string): string {
-  return `…${text.slice(-4)}`;
+  return text.length >= SHOWN_TAIL_MIN_LENGTH ? `…${text.slice(-4)}` : '…';
 }
 
 function escapeRegExp(text: string): string {
