@@ -4,6 +4,7 @@ import { configDefaults, defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     environment: 'node',
+    setupFiles: ['e2e/support/secret_scan_setup.ts'],
     include: ['e2e/**/*.e2e.test.ts'],
     // Tests of development builds run against the development server (vitest.e2e.dev.config.ts).
     exclude: [...configDefaults.exclude, 'e2e/**/*.dev.e2e.test.ts'],

@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     environment: 'node',
+    setupFiles: ['e2e/support/secret_scan_setup.ts'],
     include: ['e2e/**/*.dev.e2e.test.ts'],
     // The development server compiles each module on its first request.
     testTimeout: 60_000,

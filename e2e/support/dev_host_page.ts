@@ -8,6 +8,7 @@ import {
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 
 import { chromiumPath } from './chromium_path';
+import { DevHostEvidence } from './secret_scan_of_test';
 
 export interface TestServers {
   /** The dev host page, e.g. http://localhost:PORT/ */
@@ -28,12 +29,26 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true });
 }
 
+/** The dev host pages still open, with what their engines left behind. */
+const openDevHosts = new Map<Page, DevHostEvidence>();
+
+/**
+ * Runs the secret scan over every dev host page still open; the suite set-up
+ * calls it after each test (see `secret_scan_setup.ts`).
+ */
+export async function scanOpenDevHosts(): Promise<void> {
+  for (const [page, evidence] of openDevHosts) await evidence.scan(page);
+}
+
 /** A fresh context with the dev host open and its scripting interface ready. */
 export async function openDevHost(
   browser: Browser,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ timezoneId: 'Asia/Manila', locale: 'en-PH' });
+  const evidence = new DevHostEvidence(context, testServers().fakeBackendsUrl);
   const page = await context.newPage();
+  openDevHosts.set(page, evidence);
+  context.on('close', () => openDevHosts.delete(page));
   await page.goto(testServers().appUrl);
   await page.waitForFunction(() => window.devHost !== undefined);
   return { context, page };
@@ -73,7 +88,11 @@ export function useDevHostPerTest(): () => Page {
     ({ context, page } = await openDevHost(browser));
   });
   afterEach(async () => {
-    await context?.close();
+    try {
+      if (page) await openDevHosts.get(page)?.scan(page);
+    } finally {
+      await context?.close();
+    }
   });
   return () => {
     if (!page) throw new Error('The dev host page is open only inside a test');

@@ -19,12 +19,23 @@ function scalar<T>(description: string, accepts: (json: unknown) => json is T): 
   };
 }
 
+// Walked with a list of pending values, not by recursion: a deeply nested body must not overflow the stack.
 function isJsonValue(json: unknown): json is JsonValue {
-  if (json === null || typeof json === 'boolean' || typeof json === 'string') return true;
-  if (typeof json === 'number') return Number.isFinite(json);
-  if (Array.isArray(json)) return json.every(isJsonValue);
-  const view = viewJsonObject(json);
-  return view?.entries().every(([, item]) => isJsonValue(item)) ?? false;
+  const pending: unknown[] = [json];
+  while (pending.length > 0) {
+    const value = pending.pop();
+    if (value === null || typeof value === 'boolean' || typeof value === 'string') continue;
+    if (typeof value === 'number') {
+      if (!Number.isFinite(value)) return false;
+    } else if (Array.isArray(value)) {
+      pending.push(...value);
+    } else {
+      const view = viewJsonObject(value);
+      if (!view) return false;
+      for (const [, item] of view.entries()) pending.push(item);
+    }
+  }
+  return true;
 }
 
 function readEntries<V>(

@@ -34,7 +34,13 @@ export interface JsonUnionOptions<U, Tag extends keyof U> {
 
 function discriminatorText(value: unknown): string {
   if (value === undefined || value === null) return 'null';
-  return typeof value === 'string' ? value : JSON.stringify(value);
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value);
+  } catch {
+    // Nested too deep to print: named by its kind instead.
+    return describeJson(value);
+  }
 }
 
 function withEntry(object: JsonObject, key: string, value: JsonValue): JsonObject {

@@ -1,0 +1,94 @@
+import type { Fault, FaultRule } from '../fake_backends/fault_rule_schema';
+
+/** One read an engine makes, as the fake back ends see it. */
+export interface MatrixRoute {
+  /** Short and unique: it goes into the fake customer's name. */
+  readonly key: string;
+  readonly name: string;
+  readonly method: string;
+  /** The path on the fake back ends, the service's prefix included. */
+  readonly path: string;
+}
+
+/** One fault of the fake back ends, sized against the reader's time-out. */
+export interface FaultRow {
+  readonly key: string;
+  readonly name: string;
+  readonly fault: (timeoutMs: number) => Fault;
+}
+
+/** One route under one fault, with a fake customer of its own so cases run side by side. */
+export interface FaultCase {
+  readonly name: string;
+  readonly route: MatrixRoute;
+  readonly row: FaultRow;
+  readonly customer: string;
+  /** The rule to set on the fake back ends before the read, for a reader with this time-out. */
+  readonly rule: (timeoutMs: number) => FaultRule;
+}
+
+// Long enough past the time-out that a reader waiting for the answer is caught long before it comes.
+const PAST_THE_TIME_OUT = 20;
+
+export const FAULT_ROWS: readonly FaultRow[] = [
+  {
+    key: 'delay',
+    name: 'a delay past the time-out',
+    fault: (timeoutMs) => ({ type: 'delay', ms: timeoutMs * PAST_THE_TIME_OUT }),
+  },
+  {
+    key: 'stall',
+    name: 'headers, then a stall past the time-out',
+    fault: (timeoutMs) => ({ type: 'stall', ms: timeoutMs * PAST_THE_TIME_OUT }),
+  },
+  {
+    key: 'status500',
+    name: 'a server error',
+    fault: () => ({ type: 'status', status: 500, body: { reason: 'Internal Server Error' } }),
+  },
+  { key: 'malformed', name: 'a malformed body', fault: () => ({ type: 'malformed' }) },
+  { key: 'drop', name: 'a dropped connection', fault: () => ({ type: 'drop' }) },
+];
+
+const SAVINGS_CUSTOMERS = '/savings/client/v1/orviasavings/customers';
+
+/** The savings reads that exist; screens and modules add theirs. */
+export const SAVINGS_READ_ROUTES: readonly MatrixRoute[] = [
+  {
+    key: 'savings-config',
+    name: 'the savings configuration',
+    method: 'GET',
+    path: `${SAVINGS_CUSTOMERS}/account/configurations`,
+  },
+  {
+    key: 'maintenance-config',
+    name: 'the maintenance configuration',
+    method: 'GET',
+    path: `${SAVINGS_CUSTOMERS}/account/maintenance-config`,
+  },
+];
+
+/** Every route under every fault; `prefix` keeps one suite's customers apart from another's. */
+export function faultMatrix(
+  routes: readonly MatrixRoute[],
+  prefix: string,
+  rows: readonly FaultRow[] = FAULT_ROWS,
+): FaultCase[] {
+  return routes.flatMap((route) =>
+    rows.map((row) => {
+      const customer = `${prefix}-${route.key}-${row.key}`;
+      return {
+        name: `${route.name} under ${row.name}`,
+        route,
+        row,
+        customer,
+        rule: (timeoutMs: number) => ({
+          customer,
+          method: route.method,
+          path: route.path,
+          fault: row.fault(timeoutMs),
+        }),
+      };
+    }),
+  );
+}

@@ -1,0 +1,86 @@
+import fc, { type Arbitrary, type RunDetails } from 'fast-check';
+import { deepEqual } from '../../src/platform/json/deep_equal';
+import type { JsonModel } from '../../src/platform/json/json_model';
+import { mutatedBody } from './hostile_json';
+
+/** The fixed seed of the readers' fuzz; JSON_FUZZ_SEED replays another. */
+export const JSON_FUZZ_SEED = Number(process.env.JSON_FUZZ_SEED ?? 20_240_611);
+
+export interface FuzzRuns {
+  readonly valid: number;
+  readonly mutated: number;
+}
+
+const MAX_SHOWN = 300;
+
+function describe(value: unknown): string {
+  try {
+    const text = JSON.stringify(value, (_key, item: unknown) =>
+      item instanceof Map ? Object.fromEntries(item) : item,
+    );
+    return text === undefined ? String(value) : text.slice(0, MAX_SHOWN);
+  } catch {
+    return 'a body nested too deep to print';
+  }
+}
+
+/** Reports a failure by its seed and path and the property's own message, never the whole counterexample. */
+function failWithSeed(details: RunDetails<[unknown]>): void {
+  if (!details.failed) return;
+  throw new Error(
+    `JSON reader fuzz failed (seed ${details.seed}, path "${details.counterexamplePath}"; ` +
+      `replay with JSON_FUZZ_SEED=${details.seed}): ${String(details.errorInstance)}`,
+  );
+}
+
+/** Reads `body`; throws, naming the model, when the reader throws or answers no read result. */
+function readOnce(model: JsonModel<unknown>, body: unknown) {
+  let result: ReturnType<JsonModel<unknown>['read']>;
+  try {
+    result = model.read(body);
+  } catch (error) {
+    throw new Error(`${model.name}: the reader threw ${String(error)} on ${describe(body)}`);
+  }
+  if (typeof result !== 'object' || result === null || typeof result.ok !== 'boolean') {
+    throw new Error(`${model.name}: the reader answered ${describe(result)}, not a read result`);
+  }
+  return result;
+}
+
+/** Writes the model read from `body` and reads it again: the two must be equal. */
+function roundTrip(model: JsonModel<unknown>, value: unknown): void {
+  const written = model.write(value);
+  const again = readOnce(model, written);
+  if (!again.ok || !deepEqual(again.value, value)) {
+    throw new Error(
+      `${model.name}: ${describe(value)} written as ${describe(written)} read back as ${describe(again)}`,
+    );
+  }
+}
+
+/**
+ * The properties every reader keeps: a valid body reads as a model that
+ * survives a write and a read; any other body reads as a failure value or a
+ * model, never a throw. A failure names the seed to replay it with.
+ */
+export function checkJsonReader(
+  model: JsonModel<unknown>,
+  valid: Arbitrary<unknown>,
+  runs: FuzzRuns,
+): void {
+  fc.assert(
+    fc.property(valid, (body) => {
+      const read = readOnce(model, body);
+      if (!read.ok) throw new Error(`${model.name}: refused a valid body ${describe(body)}`);
+      roundTrip(model, read.value);
+    }),
+    { seed: JSON_FUZZ_SEED, numRuns: runs.valid, reporter: failWithSeed },
+  );
+  fc.assert(
+    fc.property(mutatedBody(valid), (body) => {
+      const read = readOnce(model, body);
+      if (read.ok) roundTrip(model, read.value);
+    }),
+    { seed: JSON_FUZZ_SEED, numRuns: runs.mutated, reporter: failWithSeed },
+  );
+}

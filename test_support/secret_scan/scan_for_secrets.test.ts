@@ -1,0 +1,122 @@
+import { describe, expect, it } from 'vitest';
+import { describeFindings, scanForSecrets, type TestEvidence } from './scan_for_secrets';
+
+const TOKEN = 'ana.access';
+const CODE = '482913';
+
+/** A clean test's evidence: the token only in its header, the code only in the verify body. */
+const CLEAN: TestEvidence = {
+  hostLog: [
+    { method: 'getAccessToken', text: 'getAccessToken → "••••cess"', value: '••••cess' },
+    {
+      channel: 'packages/orvia_lookout',
+      method: 'log',
+      text: 'log({"message":"started"})',
+      value: { message: 'started' },
+    },
+  ],
+  browserRequests: [
+    {
+      method: 'POST',
+      url: 'http://127.0.0.1:9/otp-challenge/client/v1/mfa/challenges/t/c1/verify',
+      headers: { authorization: `Bearer ${TOKEN}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ otp: CODE, method: 'OTP', params: { otp: CODE } }),
+    },
+  ],
+  fakeBackendLog: [
+    {
+      method: 'GET',
+      path: '/savings/client/config',
+      query: { v: '2' },
+      headers: { authorization: '***' },
+      body: '',
+    },
+  ],
+  known: [
+    { kind: 'token', value: TOKEN },
+    { kind: 'oneTimeCode', value: CODE },
+  ],
+};
+
+describe('the secret scan of a test', () => {
+  it('finds nothing in a test that keeps its secrets in their fields', () => {
+    expect(scanForSecrets(CLEAN)).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'a token in a crash record',
+      evidence: {
+        ...CLEAN,
+        hostLog: [
+          {
+            channel: 'packages/orvia_lookout',
+            method: 'recordError',
+            text: `recordError(401 for ${TOKEN})`,
+          },
+        ],
+      },
+      found: [{ kind: 'token', source: 'crashRecord' }],
+    },
+    {
+      name: 'a one-time code in an analytics event',
+      evidence: {
+        ...CLEAN,
+        hostLog: [
+          {
+            method: 'logAnalyticsEvent',
+            text: 'logAnalyticsEvent',
+            value: { name: 'otp_entered', code: CODE },
+          },
+        ],
+      },
+      found: [{ kind: 'oneTimeCode', source: 'analyticsEvent' }],
+    },
+    {
+      name: 'a token in a query and a card number in a savings body',
+      evidence: {
+        ...CLEAN,
+        browserRequests: [
+          {
+            method: 'POST',
+            url: `http://127.0.0.1:9/savings/client/cards?session=${TOKEN}`,
+            headers: {},
+            body: '{"card":"4111 1111 1111 1111"}',
+          },
+        ],
+      },
+      found: [
+        { kind: 'token', source: 'browserRequest' },
+        { kind: 'cardNumber', source: 'browserRequest' },
+      ],
+    },
+    {
+      name: 'a mobile number the fake back end logged in an unmasked header',
+      evidence: {
+        ...CLEAN,
+        fakeBackendLog: [
+          {
+            method: 'GET',
+            path: '/savings/client/x',
+            query: {},
+            headers: { 'x-msisdn': '09171234567' },
+            body: '',
+          },
+        ],
+      },
+      found: [{ kind: 'mobileNumber', source: 'fakeBackendLog' }],
+    },
+  ] satisfies Array<{
+    name: string;
+    evidence: TestEvidence;
+    found: Array<{ kind: string; source: string }>;
+  }>)('finds $name', ({ evidence, found }) => {
+    const findings = scanForSecrets(evidence);
+    expect(
+      findings.map((finding) => ({ kind: finding.kind, source: finding.place.source })),
+    ).toEqual(found);
+    const message = describeFindings(findings);
+    expect(message).not.toContain(TOKEN);
+    expect(message).not.toContain(CODE);
+  });
+});

@@ -1,0 +1,136 @@
+import type { LoggedRequest } from '../../fake_backends/request_log';
+import type { DevHostLogEntry } from '../../host/dev_host_script';
+import {
+  findSecrets,
+  isCarriedAt,
+  type KnownSecret,
+  type SecretKind,
+  type TextPlace,
+} from './secret_patterns';
+
+/** The crash reporter's channel: its calls are crash records. */
+export const CRASH_REPORTER_CHANNEL = 'packages/orvia_lookout';
+export const ANALYTICS_METHOD = 'logAnalyticsEvent';
+
+/** A request as the browser sent it. */
+export interface SentRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string | null;
+}
+
+/** What one test left behind, and the secrets it knows of. */
+export interface TestEvidence {
+  readonly hostLog: ReadonlyArray<Pick<DevHostLogEntry, 'channel' | 'method' | 'text' | 'value'>>;
+  readonly browserRequests: readonly SentRequest[];
+  readonly fakeBackendLog: ReadonlyArray<
+    Pick<LoggedRequest, 'method' | 'path' | 'query' | 'headers' | 'body'>
+  >;
+  readonly known: readonly KnownSecret[];
+}
+
+export interface SecretFinding {
+  readonly kind: SecretKind;
+  readonly masked: string;
+  readonly place: TextPlace;
+  /** Which entry or request held it, for the failure message. */
+  readonly where: string;
+}
+
+interface Text {
+  readonly text: string;
+  readonly place: TextPlace;
+  readonly where: string;
+}
+
+function hostLogTexts(evidence: TestEvidence): Text[] {
+  return evidence.hostLog.map((entry, index) => {
+    const source =
+      entry.channel === CRASH_REPORTER_CHANNEL
+        ? 'crashRecord'
+        : entry.method === ANALYTICS_METHOD
+          ? 'analyticsEvent'
+          : 'hostLog';
+    return {
+      text: `${entry.text}\n${JSON.stringify(entry.value ?? null)}`,
+      place: { source },
+      where: `host log entry ${index + 1} (${entry.method ?? entry.text.slice(0, 40)})`,
+    };
+  });
+}
+
+function requestTexts(
+  source: 'browserRequest' | 'fakeBackendLog',
+  request: {
+    method: string;
+    path: string;
+    url: string;
+    headers: Readonly<Record<string, string>>;
+    body: string | null;
+  },
+): Text[] {
+  const where = `${source === 'browserRequest' ? 'browser request' : 'fake back-end log'} ${request.method} ${request.path}`;
+  const texts: Text[] = [
+    { text: request.url, place: { source, part: 'url', path: request.path }, where },
+  ];
+  for (const [name, value] of Object.entries(request.headers)) {
+    const header = name.toLowerCase();
+    texts.push({
+      text: value,
+      place: { source, part: 'header', path: request.path, header },
+      where: `${where}, header ${header}`,
+    });
+  }
+  if (request.body) {
+    texts.push({
+      text: request.body,
+      place: { source, part: 'body', path: request.path },
+      where: `${where}, body`,
+    });
+  }
+  return texts;
+}
+
+function pathOf(url: string): string {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return url;
+  }
+}
+
+/** Every secret found outside the places whose job is to carry it. */
+export function scanForSecrets(evidence: TestEvidence): SecretFinding[] {
+  const texts = [
+    ...hostLogTexts(evidence),
+    ...evidence.browserRequests.flatMap((request) =>
+      requestTexts('browserRequest', { ...request, path: pathOf(request.url) }),
+    ),
+    ...evidence.fakeBackendLog.flatMap((request) =>
+      requestTexts('fakeBackendLog', {
+        ...request,
+        url: `${request.path}?${new URLSearchParams(
+          Object.entries(request.query).flatMap(([name, values]) =>
+            (typeof values === 'string' ? [values] : values).map((value) => [name, value]),
+          ),
+        ).toString()}`,
+      }),
+    ),
+  ];
+  const findings: SecretFinding[] = [];
+  for (const { text, place, where } of texts) {
+    for (const match of findSecrets(text, evidence.known)) {
+      if (!isCarriedAt(match.kind, place)) findings.push({ ...match, place, where });
+    }
+  }
+  return findings;
+}
+
+/** A failure message naming each finding by kind and place, the secret masked. */
+export function describeFindings(findings: readonly SecretFinding[]): string {
+  const lines = findings.map(
+    (finding) => `- ${finding.kind} ${finding.masked} in ${finding.where}`,
+  );
+  return `Secrets outside the fields that carry them:\n${lines.join('\n')}`;
+}

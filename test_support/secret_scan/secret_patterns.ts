@@ -1,0 +1,151 @@
+/**
+ * What the tests' secret scan looks for, in one place: the kinds of secret,
+ * the known values of a test (its tokens, PINs, one-time codes, account
+ * numbers), the shapes found without knowing the value (full card numbers
+ * and Philippine mobile numbers), and the places whose job is to carry a
+ * kind (a bearer header, the body of a request to the service that needs it).
+ */
+
+export type SecretKind =
+  'token' | 'pin' | 'oneTimeCode' | 'cardNumber' | 'accountNumber' | 'mobileNumber';
+
+/** A value the test knows to be secret. */
+export interface KnownSecret {
+  readonly kind: SecretKind;
+  readonly value: string;
+}
+
+/** A part of a request to a path, as the browser sent it or the fake back ends logged it. */
+export interface RequestPlace {
+  readonly source: 'browserRequest' | 'fakeBackendLog';
+  readonly part: 'url' | 'header' | 'body';
+  /** The request's path, without its query. */
+  readonly path: string;
+  /** The header's name, lower case, when `part` is "header". */
+  readonly header?: string;
+}
+
+/** Where a text was found: the host log (crash records and analytics events apart), or a request. */
+export type TextPlace =
+  { readonly source: 'hostLog' | 'crashRecord' | 'analyticsEvent' } | RequestPlace;
+
+function isRequestPlace(place: TextPlace): place is RequestPlace {
+  return place.source === 'browserRequest' || place.source === 'fakeBackendLog';
+}
+
+export interface SecretMatch {
+  readonly kind: SecretKind;
+  /** The matched text, masked but for its last four characters. */
+  readonly masked: string;
+}
+
+/** A place allowed to carry some kinds of secret. */
+export interface Carrier {
+  readonly kinds: readonly SecretKind[];
+  readonly carries: (place: TextPlace) => boolean;
+}
+
+const CREDENTIAL_HEADER = /authorization|token/;
+
+export const CARRIERS: readonly Carrier[] = [
+  {
+    kinds: ['token'],
+    carries: (place) =>
+      isRequestPlace(place) &&
+      place.part === 'header' &&
+      CREDENTIAL_HEADER.test(place.header ?? ''),
+  },
+  {
+    kinds: ['oneTimeCode', 'pin'],
+    carries: (place) => isRequestBodyTo(place, '/otp-challenge/'),
+  },
+  {
+    kinds: ['mobileNumber'],
+    carries: (place) => isRequestBodyTo(place, '/client-test/'),
+  },
+];
+
+function isRequestBodyTo(place: TextPlace, pathPrefix: string): boolean {
+  return isRequestPlace(place) && place.part === 'body' && place.path.startsWith(pathPrefix);
+}
+
+export function isCarriedAt(kind: SecretKind, place: TextPlace): boolean {
+  return CARRIERS.some((carrier) => carrier.kinds.includes(kind) && carrier.carries(place));
+}
+
+/** Issuer prefixes and lengths of full card numbers (Visa, Mastercard, Amex, JCB, Discover, UnionPay). */
+const CARD_SHAPES: ReadonlyArray<{ readonly prefix: RegExp; readonly lengths: readonly number[] }> =
+  [
+    { prefix: /^4/, lengths: [13, 16, 19] },
+    { prefix: /^(5[1-5]|2[2-7])/, lengths: [16] },
+    { prefix: /^3[47]/, lengths: [15] },
+    { prefix: /^35/, lengths: [16, 19] },
+    { prefix: /^6(011|5)/, lengths: [16, 19] },
+    { prefix: /^62/, lengths: [16, 17, 18, 19] },
+  ];
+
+// Digits in one run, or in groups split by single spaces or dashes, as cards are printed.
+const DIGIT_RUN = /(?<![\d-])\d(?:[ -]?\d){12,18}(?![\d-])/g;
+
+// 09XXXXXXXXX, 639XXXXXXXXX or +639XXXXXXXXX, optionally grouped by spaces or dashes.
+const MOBILE_NUMBER = /(?<![\d+])(?:\+?63|0)[ -]?9\d{2}[ -]?\d{3}[ -]?\d{4}(?!\d)/g;
+
+export function passesLuhn(digits: string): boolean {
+  let sum = 0;
+  for (let index = 0; index < digits.length; index += 1) {
+    let digit = Number(digits[digits.length - 1 - index]);
+    if (index % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+function isCardNumber(digits: string): boolean {
+  return (
+    passesLuhn(digits) &&
+    CARD_SHAPES.some((shape) => shape.prefix.test(digits) && shape.lengths.includes(digits.length))
+  );
+}
+
+const SHOWN_TAIL_MIN_LENGTH = 10;
+
+/** A found secret as a failure message shows it: the last four characters of a long one only. */
+export function maskMatch(text: string): string {
+  return text.length >= SHOWN_TAIL_MIN_LENGTH ? `…${text.slice(-4)}` : '…';
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** A known value as found in text: digits stand alone, other values anywhere. */
+function knownValuePattern(value: string): RegExp {
+  const escaped = escapeRegExp(value);
+  return /^\d+$/.test(value) ? new RegExp(`(?<!\\d)${escaped}(?!\\d)`) : new RegExp(escaped);
+}
+
+/** The secrets in `text`: known values, full card numbers and full mobile numbers. */
+export function findSecrets(text: string, known: readonly KnownSecret[]): SecretMatch[] {
+  const found: SecretMatch[] = [];
+  for (const secret of known) {
+    if (secret.value !== '' && knownValuePattern(secret.value).test(text)) {
+      found.push({ kind: secret.kind, masked: maskMatch(secret.value) });
+    }
+  }
+  for (const [run] of text.matchAll(DIGIT_RUN)) {
+    const digits = run.replace(/\D/g, '');
+    if (isCardNumber(digits)) found.push({ kind: 'cardNumber', masked: maskMatch(digits) });
+  }
+  for (const [number] of text.matchAll(MOBILE_NUMBER)) {
+    found.push({ kind: 'mobileNumber', masked: maskMatch(number.replace(/\D/g, '')) });
+  }
+  // A known mobile number is also found by its shape: report it once.
+  return found.filter(
+    (match, index) =>
+      found.findIndex((other) => other.kind === match.kind && other.masked === match.masked) ===
+      index,
+  );
+}
