@@ -86,6 +86,7 @@ describe('the amount fields', () => {
     { json: Number.POSITIVE_INFINITY, found: 'Infinity' },
     { json: true, found: 'a boolean' },
     { json: null, found: 'null' },
+    { json: 1e300, found: 'an amount too large to keep exactly' },
   ])('refuse $json naming the field', ({ json, found }) => {
     expect(jsonTypes.money.read(json, 'wallet.balance')).toEqual({
       ok: false,
@@ -94,6 +95,12 @@ describe('the amount fields', () => {
         message: `expected an amount of at most two decimals, found ${found}`,
       },
     });
+  });
+
+  it('keep an amount beyond what a number carries when it travels as text', () => {
+    const text = '123456789012345678901.25';
+    const read = jsonTypes.moneyText.read(text, 'total');
+    expect(read.ok && jsonTypes.moneyText.write(read.value)).toBe(text);
   });
 });
 

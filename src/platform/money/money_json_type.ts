@@ -8,10 +8,19 @@ export type MoneyWireForm = 'number' | 'text';
 
 const DESCRIPTION = 'an amount of at most two decimals';
 
+/** The largest amount a JSON number carries exactly, in centavos. */
+const MAX_NUMBER_CENTAVOS = BigInt(Number.MAX_SAFE_INTEGER);
+
+function fitsNumberForm(amount: Money): boolean {
+  const centavos = amount.centavos < 0n ? -amount.centavos : amount.centavos;
+  return centavos <= MAX_NUMBER_CENTAVOS;
+}
+
 /**
  * An amount field: reads a JSON number or a decimal text, refuses a
  * non-finite value or more than two decimals naming the field, and writes
- * the declared wire form.
+ * the declared wire form. A field written as a number also refuses an
+ * amount too large for a number to carry exactly.
  */
 export function moneyJsonType(form: MoneyWireForm): JsonType<Money> {
   return {
@@ -20,6 +29,12 @@ export function moneyJsonType(form: MoneyWireForm): JsonType<Money> {
       let amount: Money | null = null;
       if (typeof json === 'number') amount = Money.fromNumber(json);
       else if (typeof json === 'string') amount = Money.parse(json);
+      if (amount && form === 'number' && !fitsNumberForm(amount)) {
+        return ReadResult.fail(
+          path,
+          `expected ${DESCRIPTION}, found an amount too large to keep exactly`,
+        );
+      }
       if (amount) return ReadResult.ok(amount);
       // The value itself stays out of the message: failures reach crash reports.
       return ReadResult.fail(path, `expected ${DESCRIPTION}, found ${describeJson(json)}`);
