@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { LOADED_PAGE_HELLO_MS } from '../host/engine_connection';
 import { engineFrame, FIXTURE_PAGE, testServers, useDevHostPerTest } from './support/dev_host_page';
 
 const FIXTURE_CHANNEL = 'packages/fixture';
@@ -51,13 +52,26 @@ describe('the dev host, as a newcomer uses it', () => {
   });
 
   it('fails a mistyped engine page within seconds, saying so', async () => {
-    const refusal = await page.evaluate(() =>
-      window.devHost.start('runCard', { page: 'engin.html' }).then(
-        () => 'started',
-        (error: unknown) => String(error),
-      ),
-    );
-    expect(refusal).toMatch(/engin\.html\?entry=runCard.* loaded but is not an engine page/);
+    await page.clock.install();
+    let refusal: string | undefined;
+    void page
+      .evaluate(() =>
+        window.devHost.start('runCard', { page: 'engin.html' }).then(
+          () => 'started',
+          (error: unknown) => String(error),
+        ),
+      )
+      .then((outcome) => {
+        refusal = outcome;
+      });
+    await (await engineFrame(page, 'runCard')).waitForLoadState('load');
+    // The grace time starts once the host sees the frame load, so step on until the start ends.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(LOADED_PAGE_HELLO_MS);
+        return refusal;
+      })
+      .toMatch(/engin\.html\?entry=runCard.* loaded but is not an engine page/);
     expect((await engines())[0]).toMatchObject({ state: 'failed' });
   });
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CHANNEL_BUFFER_CAPACITY } from '../src/platform/channel/call_buffer';
 import { ChannelHub } from '../src/platform/channel/channel_hub';
 import type { MethodCall } from '../src/platform/channel/method_call';
@@ -17,7 +17,6 @@ import {
 } from './engine_registry';
 import { HostLog } from './host_log';
 import { createInMemoryTransportPair } from './in_memory_transport';
-import { settle } from './in_process_host';
 import { SessionStore } from './session_store';
 
 const SAVINGS = 'runConsumerSavings';
@@ -209,8 +208,7 @@ describe('the engine registry', () => {
     it('hides a popped engine, keeps answering what follows, and ends it after answering dismiss', async () => {
       const id = await h.registry.start('runCard');
       h.engine(id).system.popEngine();
-      await settle();
-      expect(h.state(id)).toBe('hidden');
+      await vi.waitFor(() => expect(h.state(id)).toBe('hidden'));
       await expect(
         h.call(id, 'packages/card', 'finishCurrentModuleForCard', { status: 'ok' }),
       ).resolves.toBeNull();
@@ -260,37 +258,40 @@ describe('the engine registry', () => {
       const tile = await h.registry.start(SAVINGS, { mode: 'tile', page: 'fixture.html' });
       const request = { route: '/transfer', sessionData: '{"a":1}' };
       await expect(h.call(tile, SAVINGS_CHANNEL, 'requestFullscreen', request)).resolves.toBeNull();
-      await settle();
-      expect(h.launched[1]).toMatchObject({
-        entryPoint: SAVINGS,
-        mode: 'fullscreen',
-        page: 'fixture.html',
-        route: '/',
-      });
+      await vi.waitFor(() =>
+        expect(h.launched[1]).toMatchObject({
+          entryPoint: SAVINGS,
+          mode: 'fullscreen',
+          page: 'fixture.html',
+          route: '/',
+        }),
+      );
       const fullscreen = h.launched[1]?.id ?? '';
       // Delivered once the engine sets its handler, as a module does after start-up.
       const received = h.listen(fullscreen, SAVINGS_CHANNEL);
-      await settle();
-      expect(received).toEqual([{ method: 'requestFullscreen', args: request }]);
+      await vi.waitFor(() =>
+        expect(received).toEqual([{ method: 'requestFullscreen', args: request }]),
+      );
       expect(h.top()).toBe(fullscreen);
 
       await h.call(fullscreen, SAVINGS_CHANNEL, 'dismiss');
       await h.call(tile, SAVINGS_CHANNEL, 'requestFullscreen', { route: '/again' });
-      await settle();
+      await vi.waitFor(() =>
+        expect(received.map((call) => call.args)).toEqual([request, { route: '/again' }]),
+      );
       expect(h.launched).toHaveLength(2);
       expect(h.state(fullscreen)).toBe('running');
-      expect(received.map((call) => call.args)).toEqual([request, { route: '/again' }]);
     });
 
     it('starts a fresh full-screen engine for other modules once the last one ended', async () => {
       const tile = await h.registry.start('runCard', { mode: 'tile' });
       await h.call(tile, 'packages/card', 'requestFullscreen', { route: '/a' });
-      await settle();
+      await vi.waitFor(() => expect(h.launched).toHaveLength(2));
       const first = h.launched[1]?.id ?? '';
       await h.call(first, 'packages/card', 'dismiss');
       h.runAfterAnswer();
       await h.call(tile, 'packages/card', 'requestFullscreen', { route: '/b' });
-      await settle();
+      await vi.waitFor(() => expect(h.launched).toHaveLength(3));
       expect(h.launched.map((launch) => launch.mode)).toEqual(['tile', 'fullscreen', 'fullscreen']);
       expect(h.state(first)).toBe('ended');
     });
@@ -309,8 +310,7 @@ describe('the engine registry', () => {
         const toSource = h.listen(source, SAVINGS_CHANNEL);
         const data = new Map([['action', 'showUpgradeScreen']]);
         await expect(h.call(source, SAVINGS_CHANNEL, method, data)).resolves.toBeNull();
-        await settle();
-        expect(toTarget).toEqual([{ method, args: data }]);
+        await vi.waitFor(() => expect(toTarget).toEqual([{ method, args: data }]));
         expect(toStranger).toEqual([]);
         expect(toSource).toEqual([]);
       },
@@ -338,8 +338,7 @@ describe('the engine registry', () => {
 
       h.registry.pressBack();
       // With no route of its own to pop, the engine asks to be closed.
-      await settle();
-      expect(h.state(upper)).toBe('hidden');
+      await vi.waitFor(() => expect(h.state(upper)).toBe('hidden'));
       h.registry.pressBack();
       h.registry.pressBack(tile);
       expect(backs()).toEqual([upper, lower, tile]);

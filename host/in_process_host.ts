@@ -26,11 +26,19 @@ export type HostRecord =
       readonly message: SystemMessage;
     };
 
+type CallRecord = Extract<HostRecord, { kind: 'call' }>;
+
 interface RunningEngine {
   readonly id: number;
   readonly engine: Engine;
   readonly hostHub: ChannelHub;
 }
+
+/** A private channel each engine answers, so the host can tell what it has received. */
+const PROBE_CHANNEL = 'in_process_host/probe';
+
+/** Hosts with engines still running, so a shared test hook can find the ones left open. */
+const hostsWithEngines = new Set<InProcessHost>();
 
 /**
  * The host for unit tests: runs engines in this realm over in-memory
@@ -41,6 +49,9 @@ export class InProcessHost {
   readonly records: HostRecord[] = [];
   private readonly script = new Map<string, HostAnswer>();
   private readonly running: RunningEngine[] = [];
+  private readonly open = new Set<Engine>();
+  private readonly recordListeners = new Set<() => void>();
+  private started = 0;
 
   constructor(script: Readonly<Record<string, HostAnswer>> = {}) {
     for (const [method, answer] of Object.entries(script)) this.script.set(method, answer);
@@ -53,7 +64,8 @@ export class InProcessHost {
 
   startEngine(entryPoint: string, defaultRouteName = '/'): Engine {
     const [engineEnd, hostEnd] = createInMemoryTransportPair();
-    const id = this.running.length + 1;
+    this.started += 1;
+    const id = this.started;
     const engine = new Engine({
       entryPoint,
       defaultRouteName,
@@ -62,15 +74,22 @@ export class InProcessHost {
     });
     const hostHub = new ChannelHub(hostEnd, () => {});
     hostHub.setDefaultHandler((channel, call) => {
-      this.records.push({ kind: 'call', engine: id, direction: 'toHost', channel, ...call });
+      this.record({ kind: 'call', engine: id, direction: 'toHost', channel, ...call });
       const answer = this.script.get(`${channel}#${call.method}`) ?? this.script.get(call.method);
       if (answer === undefined) throw new MissingPluginException(call.method);
       return typeof answer === 'function' ? answer(call.args, channel) : answer;
     });
     hostHub.onSystem((message) =>
-      this.records.push({ kind: 'system', engine: id, direction: 'toHost', message }),
+      this.record({ kind: 'system', engine: id, direction: 'toHost', message }),
     );
+    engine.channel(PROBE_CHANNEL).setMethodCallHandler(() => null);
     this.running.push({ id, engine, hostHub });
+    this.open.add(engine);
+    engine.onClose(() => {
+      this.open.delete(engine);
+      if (this.open.size === 0) hostsWithEngines.delete(this);
+    });
+    hostsWithEngines.add(this);
     return engine;
   }
 
@@ -82,7 +101,7 @@ export class InProcessHost {
     args: StandardValue = null,
   ): Promise<StandardValue> {
     const running = this.find(engine);
-    this.records.push({
+    this.record({
       kind: 'call',
       engine: running.id,
       direction: 'toEngine',
@@ -95,7 +114,7 @@ export class InProcessHost {
 
   sendSystem(engine: Engine, message: SystemMessage): void {
     const running = this.find(engine);
-    this.records.push({ kind: 'system', engine: running.id, direction: 'toEngine', message });
+    this.record({ kind: 'system', engine: running.id, direction: 'toEngine', message });
     running.hostHub.sendSystem(message);
   }
 
@@ -103,10 +122,43 @@ export class InProcessHost {
     this.sendSystem(engine, { type: 'back' });
   }
 
+  /**
+   * Resolves once everything the host sent `engine` before this call has
+   * reached it, and everything the engine sent while handling that has
+   * reached the host (one round trip on a channel of its own, not recorded).
+   */
+  async delivered(engine: Engine): Promise<void> {
+    await this.find(engine).hostHub.invoke(PROBE_CHANNEL, 'probe');
+  }
+
+  /** Resolves with the calls to the host of `method`, in order, once there are `count` of them. */
+  waitForCalls(method: string, count = 1): Promise<CallRecord[]> {
+    return this.waitFor(() => {
+      const calls = this.callsToHost(method);
+      return calls.length >= count ? calls : undefined;
+    });
+  }
+
+  /** Resolves with the first call to the host of `method`, once it was made. */
+  async waitForCall(method: string): Promise<CallRecord> {
+    const [call] = await this.waitForCalls(method);
+    if (!call) throw new Error(`No call to ${method}`);
+    return call;
+  }
+
+  /** Resolves once engines have sent the host `count` system messages of `type`. */
+  async waitForSystem(type: SystemMessage['type'], count = 1): Promise<void> {
+    await this.waitFor(() =>
+      this.systemToHost().filter((message) => message.type === type).length >= count
+        ? true
+        : undefined,
+    );
+  }
+
   /** The calls engines made to the host, optionally of one method, in order. */
-  callsToHost(method?: string): Array<Extract<HostRecord, { kind: 'call' }>> {
+  callsToHost(method?: string): CallRecord[] {
     return this.records.filter(
-      (record): record is Extract<HostRecord, { kind: 'call' }> =>
+      (record): record is CallRecord =>
         record.kind === 'call' &&
         record.direction === 'toHost' &&
         (method === undefined || record.method === method),
@@ -119,11 +171,36 @@ export class InProcessHost {
     );
   }
 
+  /** The engines this host started that are not closed yet. */
+  openEngines(): Engine[] {
+    return [...this.open];
+  }
+
   close(): void {
+    hostsWithEngines.delete(this);
     for (const { engine, hostHub } of this.running.splice(0)) {
       engine.close();
       hostHub.close();
     }
+  }
+
+  private record(record: HostRecord): void {
+    this.records.push(record);
+    for (const listener of [...this.recordListeners]) listener();
+  }
+
+  /** Resolves with what `check` gives once it gives something, checking on every new record. */
+  private waitFor<T>(check: () => T | undefined): Promise<T> {
+    return new Promise((resolve) => {
+      const listener = () => {
+        const found = check();
+        if (found === undefined) return;
+        this.recordListeners.delete(listener);
+        resolve(found);
+      };
+      this.recordListeners.add(listener);
+      listener();
+    });
   }
 
   private find(engine: Engine): RunningEngine {
@@ -133,7 +210,16 @@ export class InProcessHost {
   }
 }
 
-/** Lets queued deliveries between host and engines run. */
+/** The engines that in-process hosts started and nobody closed yet (a shared test hook checks them). */
+export function enginesStillOpen(): Engine[] {
+  return [...hostsWithEngines].flatMap((host) => host.openEngines());
+}
+
+/**
+ * Lets queued deliveries between host and engines run, by counting microtask rounds.
+ * @deprecated Wait for what the test checks instead: `vi.waitFor`, `host.waitForCalls`,
+ * `host.waitForSystem` or `host.delivered`.
+ */
 export async function settle(rounds = 50): Promise<void> {
   for (let round = 0; round < rounds; round++) await Promise.resolve();
 }

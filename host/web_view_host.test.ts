@@ -1,6 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { StandardValue } from '../src/platform/channel/standard_value';
-import { settle } from './in_process_host';
 import { type WebViewFrameEvents, WebViewHost } from './web_view_host';
 
 const PAGES = 'http://localhost:5173/fake-pages';
@@ -25,6 +24,7 @@ function setUp(decide: (url: string) => StandardValue = () => 'navigate') {
   const toEngine: { method: string; args: StandardValue }[] = [];
   const frames: FakeFrame[] = [];
   const windows: string[] = [];
+  const logs: string[] = [];
   const host = new WebViewHost({
     policy: { observable: (url) => url.startsWith(PAGES) },
     callEngine: async (method, args) => {
@@ -38,7 +38,7 @@ function setUp(decide: (url: string) => StandardValue = () => 'navigate') {
       return frame;
     },
     openWindow: (url) => windows.push(url),
-    log: () => {},
+    log: (line) => logs.push(line),
   });
   const call = (method: string, args: Record<string, StandardValue> = {}) =>
     host.handle({ method, args: { viewId: 'v1', ...args } });
@@ -52,7 +52,10 @@ function setUp(decide: (url: string) => StandardValue = () => 'navigate') {
       method,
       (args as { url?: string }).url ?? (args as { progress?: number }).progress,
     ]);
-  return { host, call, frame, frames, windows, toEngine, events };
+  /** Waits until the host went on to a page or logged why it did not. */
+  const navigationHandled = () =>
+    vi.waitFor(() => expect(frame().shown.length > 1 || logs.length > 0).toBe(true));
+  return { host, call, frame, frames, windows, toEngine, events, navigationHandled };
 }
 
 describe('WebViewHost', () => {
@@ -76,11 +79,11 @@ describe('WebViewHost', () => {
   ])(
     'puts a navigation the page starts to the engine, which answers $decision',
     async ({ decision, shown, canGoBack }) => {
-      const { call, frame, toEngine } = setUp(() => decision);
+      const { call, frame, toEngine, navigationHandled } = setUp(() => decision);
       call('load', { url: `${PAGES}/start` });
       frame().events.finished(`${PAGES}/start`);
       frame().events.requested(`${PAGES}/next`);
-      await settle();
+      await navigationHandled();
       expect(toEngine.filter((sent) => sent.method === 'onNavigationRequest')).toEqual([
         { method: 'onNavigationRequest', args: { viewId: 'v1', url: `${PAGES}/next` } },
       ]);
@@ -90,10 +93,10 @@ describe('WebViewHost', () => {
   );
 
   it('does not load an address it does not take, even when the engine lets it go', async () => {
-    const { call, frame, toEngine } = setUp(() => 'navigate');
+    const { call, frame, toEngine, navigationHandled } = setUp(() => 'navigate');
     call('load', { url: `${PAGES}/start` });
     frame().events.requested('tindro://help');
-    await settle();
+    await navigationHandled();
     expect(toEngine.map((sent) => sent.method)).toContain('onNavigationRequest');
     expect(frame().shown).toEqual([`${PAGES}/start`]);
   });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InProcessHost, settle } from '../../host/in_process_host';
+import { InProcessHost } from '../../host/in_process_host';
 import { PlatformException } from '../platform/channel/platform_exception';
 import type { Engine } from '../platform/engine/engine';
 import type { JsonValue } from '../platform/json/json_value';
@@ -37,17 +37,17 @@ describe('AnalyticsLogger', () => {
   ])('sends the event %# as one compact JSON text, and logs it', async (paramsModel, text) => {
     const log = vi.spyOn(engine, 'log');
     logger.logEvent('X', { paramsModel });
-    await settle();
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith(`Analytics event sent: ${text}`));
     expect(host.callsToHost().map((call) => [call.channel, call.method, call.args])).toEqual([
       [CHANNEL, 'logAnalyticsEvent', text],
     ]);
-    expect(log).toHaveBeenCalledWith(`Analytics event sent: ${text}`);
   });
 
   it('sends the same event twice when logged twice', async () => {
     logger.logEvent('LOAN_SCREEN_VIEWED');
     logger.logEvent('LOAN_SCREEN_VIEWED');
-    await settle();
+    await host.waitForCalls('logAnalyticsEvent', 2);
+    await host.delivered(engine);
     expect(sent()).toHaveLength(2);
   });
 
@@ -55,11 +55,12 @@ describe('AnalyticsLogger', () => {
     host.answer('logAnalyticsEvent', () => Promise.reject(new PlatformException('offline')));
     const log = vi.spyOn(engine, 'log');
     expect(logger.logEvent('X')).toBeUndefined();
-    await settle();
-    expect(sent()).toEqual(['{"event_name":"X","attributes":null}']);
-    expect(log).toHaveBeenLastCalledWith(
-      'Analytics event "X" not delivered: PlatformException: offline',
+    await vi.waitFor(() =>
+      expect(log).toHaveBeenLastCalledWith(
+        'Analytics event "X" not delivered: PlatformException: offline',
+      ),
     );
+    expect(sent()).toEqual(['{"event_name":"X","attributes":null}']);
   });
 
   it('masks attributes under secret keys at any depth, and leaves the rest as they are', async () => {
@@ -75,7 +76,7 @@ describe('AnalyticsLogger', () => {
       ]),
     );
     logger.logEvent('X', { paramsModel });
-    await settle();
+    await host.waitForCall('logAnalyticsEvent');
     expect(JSON.parse(String(sent()[0]))).toEqual({
       event_name: 'X',
       attributes: {
@@ -93,7 +94,7 @@ describe('AnalyticsLogger', () => {
   it('throws before sending anything when the payload cannot be written as JSON', async () => {
     const paramsModel = new GeneralAnalyticsModel({ amount: Number.NaN });
     expect(() => logger.logEvent('X', { paramsModel })).toThrow('JSON cannot carry the number NaN');
-    await settle();
+    await host.delivered(engine);
     expect(sent()).toEqual([]);
   });
 });

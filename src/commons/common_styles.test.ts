@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../host/in_process_host';
 import { type ButtonStyle, buttonStyleCss } from '../ui/button_style';
 import { lightModeTheme } from '../ui/light_mode_theme';
@@ -10,7 +10,9 @@ import { CommonThemes } from './common_themes';
 import { CustomButtonStyle } from './custom_button_style';
 import { getButtonStyle } from './get_button_style';
 
-const light = CommonThemes.themeLight(new InProcessHost().startEngine('runTest'));
+const host = new InProcessHost();
+const light = CommonThemes.themeLight(host.startEngine('runTest'));
+afterAll(() => host.close());
 const dark: ThemeData = { ...light, brightness: 'dark' };
 
 type Look = Pick<ButtonStyle, 'foregroundColor' | 'backgroundColor' | 'fixedSize' | 'border'>;

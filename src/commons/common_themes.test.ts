@@ -1,12 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../host/in_process_host';
 import { customTextStyleRegistry } from '../ui/custom_text_style_registry';
 import { lightModeTheme } from '../ui/light_mode_theme';
 import { TEXT_THEME_SLOTS } from '../ui/text_theme';
 import { CommonThemes } from './common_themes';
 
+const host = new InProcessHost();
+afterEach(() => host.close());
+
 function engines() {
-  const host = new InProcessHost();
   return [host.startEngine('runTest'), host.startEngine('runTest')] as const;
 }
 

@@ -45,9 +45,11 @@ function Bars({
   );
 }
 
+const host = new InProcessHost();
+
 beforeEach(async () => {
   await page.viewport(414, 700);
-  const engine = new InProcessHost().startEngine('runTest');
+  const engine = host.startEngine('runTest');
   const light = CommonThemes.themeLight(engine);
   const moduleTheme = lightModeTheme('standard');
   render(
@@ -61,7 +63,10 @@ beforeEach(async () => {
   );
 });
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  host.close();
+});
 
 describe('the app bar in a browser', () => {
   it('leads with the back arrow, centres the title in the bar and tints by mode', async () => {

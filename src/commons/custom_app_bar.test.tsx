@@ -1,7 +1,7 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { InProcessHost, settle } from '../../host/in_process_host';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InProcessHost } from '../../host/in_process_host';
 import { EngineProvider } from '../platform/engine/engine_context';
 import { Navigator } from '../platform/navigation/navigator';
 import { NavigatorView } from '../platform/navigation/navigator_view';
@@ -11,8 +11,16 @@ import type { ThemeData } from '../ui/theme_data';
 import { ThemeProvider } from '../ui/theme_provider';
 import { CustomAppBar, type CustomAppBarProps } from './custom_app_bar';
 
+let host: InProcessHost;
+beforeEach(() => {
+  host = new InProcessHost();
+});
+afterEach(() => {
+  cleanup();
+  host.close();
+});
+
 function setUp(bar: CustomAppBarProps, theme: ThemeData = lightModeTheme('standard')) {
-  const host = new InProcessHost();
   const engine = host.startEngine('runTest');
   const navigator = new Navigator({
     table: {
@@ -30,10 +38,8 @@ function setUp(bar: CustomAppBarProps, theme: ThemeData = lightModeTheme('standa
       </ThemeProvider>
     </EngineProvider>,
   );
-  return { host, engine, navigator };
+  return { engine, navigator };
 }
-
-afterEach(cleanup);
 
 describe('CustomAppBar', () => {
   it('shows a labelled back arrow and the title as a heading, in the app-bar title style', () => {
@@ -63,12 +69,9 @@ describe('CustomAppBar', () => {
     'lets system back pop the route (back action given: $withAction)',
     async ({ withAction }) => {
       const onBack = vi.fn();
-      const { host, engine, navigator } = setUp(withAction ? { onBack } : {});
-      await act(async () => {
-        host.pressBack(engine);
-        await settle();
-      });
-      expect(navigator.routes.map((route) => route.name)).toEqual(['home']);
+      const { engine, navigator } = setUp(withAction ? { onBack } : {});
+      act(() => host.pressBack(engine));
+      await waitFor(() => expect(navigator.routes.map((route) => route.name)).toEqual(['home']));
       expect(onBack).not.toHaveBeenCalled();
     },
   );

@@ -48,9 +48,11 @@ function Scene({ theme, handle }: { readonly theme: ThemeData; readonly handle: 
 let light: ThemeData;
 const handles = { light: { current: null } as Handle, dark: { current: null } as Handle };
 
+const host = new InProcessHost();
+
 beforeEach(async () => {
   await page.viewport(414, 700);
-  const engine = new InProcessHost().startEngine('runTest');
+  const engine = host.startEngine('runTest');
   light = CommonThemes.themeLight(engine);
   render(
     <EngineProvider engine={engine}>
@@ -62,6 +64,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   cleanup();
+  host.close();
   await cdp().send('Emulation.setEmulatedMedia', { features: [] });
 });
 

@@ -41,9 +41,11 @@ function Buttons({ theme }: { readonly theme: ThemeData }) {
   );
 }
 
+const host = new InProcessHost();
+
 beforeEach(async () => {
   await page.viewport(414, 700);
-  const engine = new InProcessHost().startEngine('runTest');
+  const engine = host.startEngine('runTest');
   const light = CommonThemes.themeLight(engine);
   render(
     <EngineProvider engine={engine}>
@@ -53,7 +55,10 @@ beforeEach(async () => {
   );
 });
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  host.close();
+});
 
 function button(mode: string, name: string): HTMLElement {
   return within(screen.getByRole('region', { name: mode })).getByRole('button', { name });

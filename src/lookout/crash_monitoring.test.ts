@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { type HostAnswer, InProcessHost, settle } from '../../host/in_process_host';
+import { type HostAnswer, InProcessHost } from '../../host/in_process_host';
 import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answers';
 import { PlatformException } from '../platform/channel/platform_exception';
 import type { StandardValue } from '../platform/channel/standard_value';
@@ -58,7 +58,7 @@ describe('initialising crash monitoring', () => {
     await OrviaLookout.initialize(engine, 'b');
     expect(OrviaLookout.instance(engine).tag).toBe('a');
 
-    await settle();
+    await host.waitForCall('initializeApp');
     startReporter(null);
     await first;
     expect(crashCalls()).toEqual([

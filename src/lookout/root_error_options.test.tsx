@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InProcessHost, settle } from '../../host/in_process_host';
+import { InProcessHost } from '../../host/in_process_host';
 import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answers';
 import { FrameworkErrorReport } from './framework_error_report';
 import { LOOKOUT_CHANNEL } from './lookout_constants';
@@ -37,14 +37,13 @@ afterEach(() => {
   actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
 });
 
-async function renderWith(record: UncaughtErrorRecorder, tree: ReactNode): Promise<void> {
+function renderWith(record: UncaughtErrorRecorder, tree: ReactNode): void {
   const root = createRoot(
     document.createElement('div'),
     rootErrorOptions(record, () => {}),
   );
   roots.push(root);
   flushSync(() => root.render(tree));
-  await settle();
 }
 
 function recorder() {
@@ -63,9 +62,9 @@ describe('React root error callbacks', () => {
     ],
   ])('hand %s to the recorder as a framework report', async (_case, tree, context) => {
     const record = recorder();
-    await renderWith(record, tree);
+    renderWith(record, tree);
 
-    expect(record).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(record).toHaveBeenCalledTimes(1));
     const [report, stackTrace] = record.mock.calls[0] ?? [];
     expect(stackTrace).toBeNull();
     expect(report).toBeInstanceOf(FrameworkErrorReport);
@@ -80,7 +79,7 @@ describe('React root error callbacks', () => {
     rootErrorOptions(record, () => {}).onRecoverableError(new Error('mismatch'), {
       componentStack: '\n    at Header\n    at App\n',
     });
-    await settle();
+    await vi.waitFor(() => expect(record).toHaveBeenCalledTimes(1));
     const details = record.mock.calls[0]?.[0] as FrameworkErrorReport;
     expect(details.context).toBe(ROOT_ERROR_CONTEXTS.recoverable);
     expect(details.information()).toEqual(['at Header', 'at App']);
@@ -91,7 +90,7 @@ describe('React root error callbacks', () => {
     const engine = host.startEngine('runTest');
     await OrviaLookout.initialize(engine, 'tindro_card');
 
-    await renderWith(
+    renderWith(
       (error, stackTrace) =>
         OrviaLookout.instance(engine).recordError(error, {
           stackTrace,
@@ -99,6 +98,7 @@ describe('React root error callbacks', () => {
         }),
       <Thrower />,
     );
+    await host.waitForCall('recordError');
 
     const reports = host
       .callsToHost('recordError')

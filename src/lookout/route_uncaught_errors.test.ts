@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { InProcessHost, settle } from '../../host/in_process_host';
+import { InProcessHost } from '../../host/in_process_host';
 import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answers';
 import { LOOKOUT_CHANNEL } from './lookout_constants';
 import { OrviaLookout } from './orvia_lookout';
@@ -32,8 +32,7 @@ describe('routing uncaught errors', () => {
   ])('records %s with its stack', async (_case, event) => {
     const { record } = route();
     window.dispatchEvent(event());
-    await settle();
-    expect(record).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(record).toHaveBeenCalledTimes(1));
     const [error, stack] = record.mock.calls[0] ?? [];
     expect(error).toEqual(new Error('boom'));
     expect(stack).toBe((error as Error).stack);
@@ -49,23 +48,27 @@ describe('routing uncaught errors', () => {
   ])('records %s without a stack', async (_case, event, recorded) => {
     const { record } = route();
     window.dispatchEvent(event());
-    await settle();
-    expect(record.mock.calls).toEqual([[recorded, null]]);
+    await vi.waitFor(() => expect(record.mock.calls).toEqual([[recorded, null]]));
   });
 
   it('logs a recording that fails instead of raising it again', async () => {
     const { log } = route(async () => Promise.reject(new Error('reporter down')));
     window.dispatchEvent(rejection(new Error('boom')));
-    await settle();
-    expect(log.mock.calls).toEqual([['Could not record an uncaught error: Error: reporter down']]);
+    await vi.waitFor(() =>
+      expect(log.mock.calls).toEqual([
+        ['Could not record an uncaught error: Error: reporter down'],
+      ]),
+    );
   });
 
   it('stops when disposed', async () => {
     const { record } = route();
     disposers.pop()?.();
+    const live = route();
     window.dispatchEvent(new ErrorEvent('error', { message: 'Script error.' }));
     window.dispatchEvent(rejection(new Error('boom')));
-    await settle();
+    // The disposed route listened first, so it would have recorded first.
+    await vi.waitFor(() => expect(live.record).toHaveBeenCalledTimes(2));
     expect(record).not.toHaveBeenCalled();
   });
 
@@ -82,7 +85,7 @@ describe('routing uncaught errors', () => {
     );
 
     window.dispatchEvent(rejection(new Error('boom')));
-    await settle();
+    await host.waitForCall('recordError');
 
     const reports = host
       .callsToHost('recordError')

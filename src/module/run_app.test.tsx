@@ -1,7 +1,7 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InProcessHost, settle } from '../../host/in_process_host';
+import { InProcessHost } from '../../host/in_process_host';
 import { CommonThemes } from '../commons/common_themes';
 import type { Engine } from '../platform/engine/engine';
 import { pageRoute } from '../platform/navigation/page_route';
@@ -52,11 +52,14 @@ describe('runApp', () => {
     const app = await start('home');
     expect(screen.getByRole('heading', { name: 'Home' })).toBeDefined();
     await act(async () => void app.navigator.push('broken'));
-    await settle();
-    expect(screen.getByRole('alert').textContent).toBe(
+    expect((await screen.findByRole('alert')).textContent).toBe(
       'This screen could not be shown. Please try again later.',
     );
-    expect(recorded).toEqual([expect.objectContaining({ exception: new Error('render failed') })]);
+    await waitFor(() =>
+      expect(recorded).toEqual([
+        expect.objectContaining({ exception: new Error('render failed') }),
+      ]),
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Go back' }));
     expect(app.navigator.routes.map((route) => route.name)).toEqual(['home']);
     expect(screen.getByRole('heading', { name: 'Home' })).toBeDefined();
@@ -66,7 +69,7 @@ describe('runApp', () => {
     await start('broken', { title: 'Oops', close: 'Leave' });
     expect(screen.getByRole('heading', { name: 'Oops' })).toBeDefined();
     await userEvent.click(screen.getByRole('button', { name: 'Leave' }));
-    await settle();
+    await host.waitForSystem('popEngine');
     expect(host.systemToHost()).toEqual([{ type: 'popEngine' }]);
   });
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InProcessHost, settle } from '../../host/in_process_host';
+import { InProcessHost } from '../../host/in_process_host';
 import { ENTRY_POINT_NAMES, ENTRY_POINTS, type EntryPointTable } from './entry_points';
 import { runEntryPoint } from './run_entry_point';
 
@@ -31,7 +31,7 @@ describe('running an entry point', () => {
     const engine = host.startEngine(entryPoint);
     const shown: string[] = [];
     await runEntryPoint(engine, table, (text) => shown.push(text));
-    await settle();
+    await host.waitForSystem('startFailed');
     expect(shown).toEqual([expect.stringContaining(message)]);
     expect(host.systemToHost()).toEqual([
       { type: 'startFailed', entryPoint, message: expect.stringContaining(message) },
@@ -43,12 +43,12 @@ describe('running an entry point', () => {
     const start = vi.fn(() => new Promise<void>((resolve) => (finishStart = resolve)));
     const engine = host.startEngine('runFixture', '/home');
     const running = runEntryPoint(engine, { runFixture: async () => start }, () => {});
-    await settle();
-    expect(start).toHaveBeenCalledExactlyOnceWith(engine);
+    await vi.waitFor(() => expect(start).toHaveBeenCalledExactlyOnceWith(engine));
+    await host.delivered(engine);
     expect(host.systemToHost()).toEqual([]);
     finishStart();
     await running;
-    await settle();
+    await host.waitForSystem('started');
     expect(host.systemToHost()).toEqual([{ type: 'started', entryPoint: 'runFixture' }]);
   });
 
@@ -74,7 +74,7 @@ describe('running an entry point', () => {
           recorded.push(error);
         },
       );
-      await settle();
+      await host.waitForSystem('startFailed');
       const message = 'The entry point "runFixture" failed to start: Error: no session';
       expect(shown).toEqual([message]);
       expect(host.systemToHost()).toEqual([

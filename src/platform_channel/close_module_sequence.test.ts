@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { type HostRecord, InProcessHost, settle } from '../../host/in_process_host';
+import { type HostRecord, InProcessHost } from '../../host/in_process_host';
 import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answers';
 import { AnalyticsLogger } from '../analytics/analytics_logger';
 import { GeneralAnalyticsModel } from '../analytics/general_analytics_model';
@@ -97,7 +97,7 @@ describe('a module engine from start to close', () => {
     };
     const engine = host.startEngine(ENTRY);
     await runEntryPoint(engine, { [ENTRY]: async () => start }, () => {});
-    await settle();
+    await host.waitForSystem('started');
     await finished;
     const seen = seenByHost(host.records);
     expect(seen.filter((line) => line !== 'system started')).toEqual(

@@ -1,45 +1,55 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settle } from '../../host/in_process_host';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InProcessHost } from '../../host/in_process_host';
 import { renderCommonsStage } from '../../test_support/commons_stage';
 import { pageRoute } from '../platform/navigation/page_route';
 import { CustomAppBar, type UiKitAppBarProps } from './custom_app_bar';
 
 type BarProps = Omit<UiKitAppBarProps, 'height' | 'showBackButton'>;
 
+let host: InProcessHost;
+beforeEach(() => {
+  host = new InProcessHost();
+});
+afterEach(() => {
+  cleanup();
+  host.close();
+});
+
 function stage(home: BarProps, next?: BarProps) {
   const bar = (props: BarProps, title: string) =>
     pageRoute({
       content: <CustomAppBar showBackButton height={56} title={title} {...props} />,
     });
-  const rendered = renderCommonsStage({
-    home: () => bar(home, 'Home'),
-    next: () => bar(next ?? {}, 'Next'),
-  });
+  const rendered = renderCommonsStage(
+    {
+      home: () => bar(home, 'Home'),
+      next: () => bar(next ?? {}, 'Next'),
+    },
+    host,
+  );
   if (next) act(() => void rendered.navigator.push('next'));
   return rendered;
 }
 
 const arrow = () => screen.getByRole('button', { name: 'Back' });
 
-afterEach(cleanup);
-
 describe('the UI-kit app bar', () => {
   it('on a first route runs the fallback, by the arrow and by system back, and never pops', async () => {
     const fallback = vi.fn(async () => {});
-    const { host, engine, navigator } = stage({ fallback });
+    const { engine, navigator } = stage({ fallback });
     fireEvent.click(arrow());
-    host.pressBack(engine);
-    await act(() => settle());
-    expect(fallback).toHaveBeenCalledTimes(2);
+    act(() => host.pressBack(engine));
+    await waitFor(() => expect(fallback).toHaveBeenCalledTimes(2));
+    await act(() => host.delivered(engine));
     expect(navigator.routes).toHaveLength(1);
     expect(host.systemToHost()).toEqual([]);
   });
 
   it('on a first route without a fallback asks the host to close the engine', async () => {
-    const { host } = stage({});
+    stage({});
     fireEvent.click(arrow());
-    await act(() => settle());
+    await act(() => host.waitForSystem('popEngine'));
     expect(host.systemToHost()).toEqual([{ type: 'popEngine' }]);
   });
 
@@ -50,19 +60,19 @@ describe('the UI-kit app bar', () => {
     cleanup();
 
     const viaBack = stage({}, {});
-    viaBack.host.pressBack(viaBack.engine);
-    await act(() => settle());
-    expect(viaBack.navigator.routes.map((route) => route.name)).toEqual(['home']);
+    act(() => viaBack.host.pressBack(viaBack.engine));
+    await waitFor(() =>
+      expect(viaBack.navigator.routes.map((route) => route.name)).toEqual(['home']),
+    );
   });
 
   it('a back action replaces every other rule', async () => {
     const onBack = vi.fn();
     const fallback = vi.fn(async () => {});
-    const { host, engine, navigator } = stage({}, { onBack, fallback });
+    const { engine, navigator } = stage({}, { onBack, fallback });
     fireEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1) as HTMLElement);
-    host.pressBack(engine);
-    await act(() => settle());
-    expect(onBack).toHaveBeenCalledTimes(2);
+    act(() => host.pressBack(engine));
+    await waitFor(() => expect(onBack).toHaveBeenCalledTimes(2));
     expect(fallback).not.toHaveBeenCalled();
     expect(navigator.routes).toHaveLength(2);
   });

@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../host/in_process_host';
 import { CustomTextStyleRegistry, customTextStyleRegistry } from './custom_text_style_registry';
 import { customTextStyleThemeFields } from './custom_text_style_theme_fields';
 import { lightModeTheme } from './light_mode_theme';
 import { TextStyle } from './text_style';
 import type { ThemeData } from './theme_data';
+
+const host = new InProcessHost();
+afterEach(() => host.close());
 
 const defaults = customTextStyleThemeFields({ fontPackage: 'coreui_assets', book: 'bookCut' });
 const registered = customTextStyleThemeFields({
@@ -56,7 +59,6 @@ describe('CustomTextStyleRegistry', () => {
   });
 
   it('keeps one registry per copy and per engine', () => {
-    const host = new InProcessHost();
     const first = host.startEngine('runTest');
     const second = host.startEngine('runTest');
     const theme = lightModeTheme('standard');

@@ -21,6 +21,12 @@ const BLACK = '#FF000000';
 /**
  * The custom properties a theme root sets: every colour role for the
  * theme's brightness, the text-style fields, and the theme's surfaces.
+ *
+ * This is where the two ways of styling meet. New components style through
+ * these properties in a CSS module beside them (`var(--orvia-color-surface)`,
+ * or `colorVar`/`textFieldCss` for inline values); the `ThemeData` object
+ * stays for the code that reads theme fields directly (button styles, text
+ * themes, per-module themes). Both come from one theme, so they always agree.
  */
 export function themeCssVariables(
   theme: ThemeData,

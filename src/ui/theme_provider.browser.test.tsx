@@ -88,9 +88,11 @@ function Gallery({ theme }: { readonly theme: ThemeData }) {
 let light: ThemeData;
 let dark: ThemeData;
 
+const host = new InProcessHost();
+
 beforeEach(async () => {
   await page.viewport(414, 700);
-  const engine = new InProcessHost().startEngine('runTest');
+  const engine = host.startEngine('runTest');
   light = CommonThemes.themeLight(engine);
   dark = { ...light, brightness: 'dark' };
   render(
@@ -101,7 +103,10 @@ beforeEach(async () => {
   );
 });
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  host.close();
+});
 
 function swatch(mode: string, role: string): HTMLElement {
   const item = screen

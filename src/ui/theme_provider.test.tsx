@@ -27,7 +27,11 @@ function rootOf(element: HTMLElement): CSSStyleDeclaration {
   return root.style;
 }
 
-afterEach(cleanup);
+const host = new InProcessHost();
+afterEach(() => {
+  cleanup();
+  host.close();
+});
 
 describe('ThemeProvider', () => {
   it.each([
@@ -57,7 +61,6 @@ describe('ThemeProvider', () => {
   });
 
   it('sets the text-style fields, the surfaces and the scrim of the theme', () => {
-    const host = new InProcessHost();
     const engine = host.startEngine('runTest');
     render(
       <EngineProvider engine={engine}>

@@ -20,6 +20,10 @@ export interface ThemeProviderProps {
  * Makes `theme` the theme of the components below and sets its colour roles,
  * text-style fields (the commons copy, from the engine's registry) and
  * surfaces as CSS custom properties for their style sheets.
+ *
+ * New components read the custom properties from a CSS module; `useTheme()`
+ * and the theme object remain for code that reads theme fields (see
+ * `themeCssVariables`).
  */
 export function ThemeProvider({ theme, children }: ThemeProviderProps) {
   const engine = useOptionalEngine();

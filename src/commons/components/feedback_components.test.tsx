@@ -1,7 +1,7 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { InProcessHost, settle } from '../../../host/in_process_host';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InProcessHost } from '../../../host/in_process_host';
 import { renderCommonsStage } from '../../../test_support/commons_stage';
 import { pageRoute } from '../../platform/navigation/page_route';
 import { AvatarCircle } from './avatar_circle';
@@ -16,20 +16,27 @@ import { OVERLAY_LOADER_ROUTE, showOverlayAnimatedLoader } from './show_overlay_
 import { showSuccessBottomSheet } from './show_success_bottom_sheet';
 import { TitleAndSubtitleSection } from './title_and_subtitle_section';
 
-function show(content: ReactNode, host = new InProcessHost()) {
+let host: InProcessHost;
+beforeEach(() => {
+  host = new InProcessHost();
+});
+afterEach(() => {
+  cleanup();
+  host.close();
+});
+
+function show(content: ReactNode) {
   return renderCommonsStage({ home: () => pageRoute({ content: <main>{content}</main> }) }, host);
 }
 
-const launched = (host: InProcessHost) =>
+const launched = () =>
   host.callsToHost('launchUrl').map((call) => (call.args as { url: string }).url);
-
-afterEach(cleanup);
 
 describe('the success sheets', () => {
   it('two-button form without a description: picture, title and the two buttons; back does nothing', async () => {
     const onSecondary = vi.fn();
     const onContinue = vi.fn();
-    const { navigator, host, engine } = show(null);
+    const { navigator, engine } = show(null);
     act(() => {
       void showSuccessBottomSheet(navigator, {
         form: 'choice',
@@ -51,13 +58,13 @@ describe('the success sheets', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: 'View details' }));
     expect([onContinue.mock.calls.length, onSecondary.mock.calls.length]).toEqual([1, 1]);
     host.pressBack(engine);
-    await act(() => settle());
+    await act(() => host.delivered(engine));
     expect(navigator.routes).toHaveLength(2);
   });
 
   it('"Done" form: the success star, title, description and one "Done"; back closes it', async () => {
     const onDone = vi.fn();
-    const { navigator, host, engine } = show(null);
+    const { navigator, engine } = show(null);
     act(() => {
       void showSuccessBottomSheet(navigator, {
         form: 'done',
@@ -74,56 +81,54 @@ describe('the success sheets', () => {
     expect(within(sheet).getByText('You can now use @juan')).toBeDefined();
     fireEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
     expect(onDone).toHaveBeenCalledTimes(1);
-    host.pressBack(engine);
-    await act(() => settle());
-    expect(navigator.routes).toHaveLength(1);
+    act(() => host.pressBack(engine));
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
   });
 });
 
 describe('help and legal links', () => {
   it('the legal notice runs its action before the page opens; without one only the page opens', async () => {
     const order: string[] = [];
-    const host = new InProcessHost({
-      launchUrl: (args) => {
-        order.push(`open ${(args as { url: string }).url}`);
-        return true;
-      },
+    host.answer('launchUrl', (args) => {
+      order.push(`open ${(args as { url: string }).url}`);
+      return true;
     });
-    show(<LegalNotice onTermsTap={() => order.push('terms tapped')} />, host);
+    show(<LegalNotice onTermsTap={() => order.push('terms tapped')} />);
     expect(screen.getByRole('main').textContent).toBe(
       'By using Orvia Bank as a fund source for Auto Cash In, you agree to Orvia Bank, Inc.’s terms and conditions and privacy policy.',
     );
     fireEvent.click(screen.getByRole('button', { name: 'terms and conditions' }));
     fireEvent.click(screen.getByRole('button', { name: 'privacy policy.' }));
-    await act(() => settle());
-    expect(order).toEqual([
-      'terms tapped',
-      'open https://www.orviabank.example/terms-conditions/',
-      'open https://www.orviabank.example/privacy',
-    ]);
+    await waitFor(() =>
+      expect(order).toEqual([
+        'terms tapped',
+        'open https://www.orviabank.example/terms-conditions/',
+        'open https://www.orviabank.example/privacy',
+      ]),
+    );
   });
 
   it.each([
     { name: 'banner link', content: <NeedHelpBanner />, tap: 'Help Center' },
     { name: 'button', content: <NeedHelpButton />, tap: /Need help\?/ },
   ])('the need-help $name opens the help centre', async ({ content, tap }) => {
-    const host = new InProcessHost({ launchUrl: true });
-    show(content, host);
+    host.answer('launchUrl', true);
+    show(content);
     expect(screen.getByRole('main').textContent).toContain('Visit our Help Center to learn more');
     fireEvent.click(screen.getByRole('button', { name: tap }));
-    await act(() => settle());
-    expect(launched(host)).toEqual(['https://support.orvia.example/s']);
+    await waitFor(() => expect(launched()).toEqual(['https://support.orvia.example/s']));
   });
 
   it.each([
     { name: 'the host cannot open it', answer: false },
     { name: 'the host has no launcher', answer: undefined },
   ])('shows "Could not launch …" when $name, and throws nothing', async ({ answer }) => {
-    const host = new InProcessHost(answer === undefined ? {} : { launchUrl: answer });
-    show(<NeedHelpButton />, host);
+    if (answer !== undefined) host.answer('launchUrl', answer);
+    show(<NeedHelpButton />);
     fireEvent.click(screen.getByRole('button', { name: /Need help\?/ }));
-    await act(() => settle());
-    expect(screen.getByText('Could not launch https://support.orvia.example/s')).toBeDefined();
+    expect(
+      await screen.findByText('Could not launch https://support.orvia.example/s'),
+    ).toBeDefined();
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InProcessHost } from '../../../host/in_process_host';
 import { renderCommonsStage } from '../../../test_support/commons_stage';
 import { pageRoute } from '../../platform/navigation/page_route';
 import { AnimatedExpansionPanel } from './animated_expansion_panel';
@@ -14,11 +15,18 @@ import { SearchBar } from './search_bar';
 import { SelectArrowButton } from './select_arrow_button';
 import { ValidatedField } from './validated_field';
 
-function show(content: ReactNode) {
-  return renderCommonsStage({ home: () => pageRoute({ content: <main>{content}</main> }) });
-}
+let host: InProcessHost;
+beforeEach(() => {
+  host = new InProcessHost();
+});
+afterEach(() => {
+  cleanup();
+  host.close();
+});
 
-afterEach(cleanup);
+function show(content: ReactNode) {
+  return renderCommonsStage({ home: () => pageRoute({ content: <main>{content}</main> }) }, host);
+}
 
 describe('the dashed vertical line', () => {
   it.each<{ form: DashForm; height: number; dashes: Array<[number, number]> }>([

@@ -47,7 +47,9 @@ const MARKDOWN_INJECTIONS = [
   `<a href="#" onclick="${RUN}">inline</a> text`,
 ];
 
-function renderContent(type: ContentType, text: string, host = new InProcessHost()) {
+let host: InProcessHost;
+
+function renderContent(type: ContentType, text: string) {
   return renderCommonsStage(
     {
       home: () => pageRoute({ content: <main>{createScrollableContentWidget(type, text)}</main> }),
@@ -71,9 +73,13 @@ beforeAll(async () => {
 
 beforeEach(() => {
   window.pwned = undefined;
+  host = new InProcessHost();
 });
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  host.close();
+});
 
 describe('server content in a browser', () => {
   it.each([
@@ -113,12 +119,12 @@ describe('server content in a browser', () => {
   it.each([ContentType.html, ContentType.markdown])(
     '%s links open through the link policy and the host, in brand green',
     async (type) => {
-      const host = new InProcessHost({ launchUrl: true });
+      host.answer('launchUrl', true);
       const text =
         type === 'html'
           ? '<p><a href="https://www.orviabank.example/privacy">privacy</a></p>'
           : '[privacy](https://www.orviabank.example/privacy)';
-      renderContent(type, text, host);
+      renderContent(type, text);
       const link = await until(() => screen.getByRole('link', { name: 'privacy' }));
       expect(getComputedStyle(link).color).toBe('rgb(0, 166, 81)');
       await userEvent.click(link);
@@ -132,10 +138,10 @@ describe('server content in a browser', () => {
   );
 
   it('a link the host cannot open shows a message instead of throwing', async () => {
-    const host = new InProcessHost({ launchUrl: false });
+    host.answer('launchUrl', false);
     const errors = vi.fn();
     window.addEventListener('error', errors);
-    renderContent(ContentType.html, '<a href="https://help.orvia.example/s">help</a>', host);
+    renderContent(ContentType.html, '<a href="https://help.orvia.example/s">help</a>');
     await userEvent.click(await until(() => screen.getByRole('link', { name: 'help' })));
     expect(
       await until(() => screen.getByText('Could not launch https://help.orvia.example/s')),
@@ -153,21 +159,24 @@ describe('the consent panel with a lockable button', () => {
 
   function renderConsent(markdown: string) {
     const pressed = vi.fn();
-    renderCommonsStage({
-      home: () =>
-        pageRoute({
-          content: (
-            <div style={{ height: 400 }}>
-              <ScrollableContentWithLockableButton
-                markdown={markdown}
-                label="Terms"
-                buttonLabel="I agree"
-                onPressed={pressed}
-              />
-            </div>
-          ),
-        }),
-    });
+    renderCommonsStage(
+      {
+        home: () =>
+          pageRoute({
+            content: (
+              <div style={{ height: 400 }}>
+                <ScrollableContentWithLockableButton
+                  markdown={markdown}
+                  label="Terms"
+                  buttonLabel="I agree"
+                  onPressed={pressed}
+                />
+              </div>
+            ),
+          }),
+      },
+      host,
+    );
     return pressed;
   }
   const button = () => screen.getByRole('button', { name: 'I agree' });

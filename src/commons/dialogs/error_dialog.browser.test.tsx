@@ -1,6 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { InProcessHost } from '../../../host/in_process_host';
 import { type CommonsStage, renderCommonsStage } from '../../../test_support/commons_stage';
 import { until } from '../../../test_support/until';
 import type { Navigator } from '../../platform/navigation/navigator';
@@ -24,7 +25,7 @@ function Page({ open }: { readonly open: (navigator: Navigator) => void }) {
 }
 
 function stageWith(open: (navigator: Navigator) => void): CommonsStage {
-  return renderCommonsStage({ home: () => pageRoute({ content: <Page open={open} /> }) });
+  return renderCommonsStage({ home: () => pageRoute({ content: <Page open={open} /> }) }, host);
 }
 
 async function openByKeyboard() {
@@ -40,7 +41,14 @@ const closed = () =>
     if (screen.queryByRole('dialog')) throw new Error('still open');
   });
 
-afterEach(cleanup);
+let host: InProcessHost;
+beforeEach(() => {
+  host = new InProcessHost();
+});
+afterEach(() => {
+  cleanup();
+  host.close();
+});
 
 describe('the error dialogs in a browser', () => {
   it('moves keyboard focus into the dialog and back to the opener; the dialog closes only when its callback closes it', async () => {

@@ -1,6 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { InProcessHost } from '../../../host/in_process_host';
 import { renderCommonsStage } from '../../../test_support/commons_stage';
 import { FakePinRequestRepository } from '../../../test_support/fake_pin_request_repository';
 import { until } from '../../../test_support/until';
@@ -19,10 +20,13 @@ function stage(repository: FakePinRequestRepository) {
     onAttemptsLimitReached: vi.fn(),
     onError: vi.fn(),
   };
-  const rendered = renderCommonsStage({
-    home: () => pageRoute({ content: <h1>Home</h1> }),
-    otp: () => oneTimePinRoute({ repository, ...callbacks }),
-  });
+  const rendered = renderCommonsStage(
+    {
+      home: () => pageRoute({ content: <h1>Home</h1> }),
+      otp: () => oneTimePinRoute({ repository, ...callbacks }),
+    },
+    host,
+  );
   act(() => void rendered.navigator.push('otp'));
   return { ...rendered, callbacks };
 }
@@ -36,12 +40,16 @@ async function typeCode(code: string) {
   await userEvent.type(field(), code);
 }
 
+let host: InProcessHost;
+
 beforeEach(() => {
+  host = new InProcessHost();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
 
 afterEach(() => {
   cleanup();
+  host.close();
   vi.useRealTimers();
 });
 

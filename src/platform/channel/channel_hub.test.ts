@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InProcessHost, settle } from '../../../host/in_process_host';
+import { InProcessHost } from '../../../host/in_process_host';
 import { CHANNEL_BUFFER_CAPACITY, CHANNEL_BUFFER_TIMEOUT_MS } from './call_buffer';
 import type { MethodChannel } from './method_channel';
 import { MissingPluginException, PlatformException } from './platform_exception';
@@ -69,7 +69,7 @@ describe('method channels between an engine and its host', () => {
   it('buffers a host call that arrives before the handler is set', async () => {
     const engine = host.startEngine('runTest');
     const answer = host.callEngine(engine, CHANNEL, 'route', { route: '/a' });
-    await settle();
+    await host.delivered(engine);
     const received: unknown[] = [];
     engine.channel(CHANNEL).setMethodCallHandler((call) => {
       received.push(call);
@@ -135,7 +135,7 @@ describe('method channels between an engine and its host', () => {
     host.answer('slow', () => new Promise(() => {}));
     const engine = host.startEngine('runTest');
     const pending = engine.channel(CHANNEL).invokeMethod('slow');
-    await settle();
+    await host.waitForCall('slow');
     engine.close();
     await expect(pending).rejects.toThrow('closed before slow was answered');
   });
@@ -151,20 +151,22 @@ describe('system messages', () => {
   it('pops the engine on back when nothing handles it', async () => {
     const engine = host.startEngine('runTest');
     host.pressBack(engine);
-    await settle();
+    await host.waitForSystem('popEngine');
     expect(host.systemToHost()).toEqual([{ type: 'popEngine' }]);
   });
 
   it('lets the back handler keep the engine open, and not after it is removed', async () => {
     const engine = host.startEngine('runTest');
-    const remove = engine.system.setBackHandler(() => true);
+    const handler = vi.fn(() => true);
+    const remove = engine.system.setBackHandler(handler);
     host.pressBack(engine);
-    await settle();
-    expect(host.systemToHost()).toEqual([]);
+    await vi.waitFor(() => expect(handler).toHaveBeenCalledTimes(1));
     remove();
     host.pressBack(engine);
-    await settle();
+    await host.waitForSystem('popEngine');
+    // The first back's answer would have come before the second's.
     expect(host.systemToHost()).toEqual([{ type: 'popEngine' }]);
+    expect(handler).toHaveBeenCalledTimes(1);
   });
 
   it('reports lifecycle changes', async () => {
@@ -172,8 +174,7 @@ describe('system messages', () => {
     const states: string[] = [];
     engine.system.onLifecycle((state) => states.push(state));
     host.sendSystem(engine, { type: 'lifecycle', state: 'paused' });
-    await settle();
-    expect(states).toEqual(['paused']);
+    await vi.waitFor(() => expect(states).toEqual(['paused']));
     expect(engine.system.lifecycleState).toBe('paused');
   });
 });

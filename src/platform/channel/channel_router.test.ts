@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InProcessHost, settle } from '../../../host/in_process_host';
+import { InProcessHost } from '../../../host/in_process_host';
 import { CHANNEL_BUFFER_TIMEOUT_MS } from './call_buffer';
 import { MissingPluginException } from './platform_exception';
 
@@ -32,7 +32,7 @@ describe('the per-method router of a shared channel', () => {
   it('keeps an early call until its method registers, past other methods registering first', async () => {
     const engine = host.startEngine('runTest');
     const early = host.callEngine(engine, CHANNEL, 'sendToPartialEngine', { action: 'x' });
-    await settle();
+    await host.delivered(engine);
     const router = engine.router(CHANNEL);
     router.on('reloadHome', () => 'not this one');
     await vi.advanceTimersByTimeAsync(CHANNEL_BUFFER_TIMEOUT_MS - 1);

@@ -1,8 +1,8 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { InProcessHost, settle } from '../../../host/in_process_host';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { InProcessHost } from '../../../host/in_process_host';
 import type { Engine } from '../engine/engine';
 import { EngineProvider } from '../engine/engine_context';
 import { bottomSheetRoute } from './bottom_sheet_route';
@@ -100,7 +100,14 @@ function layerOf(title: string): HTMLElement {
   return layer;
 }
 
-afterEach(cleanup);
+let host: InProcessHost;
+beforeEach(() => {
+  host = new InProcessHost();
+});
+afterEach(() => {
+  cleanup();
+  host.close();
+});
 
 describe('NavigatorView', () => {
   it('lets a page push a route and receive its result on pop', async () => {
@@ -136,7 +143,6 @@ describe('NavigatorView', () => {
   });
 
   it('pushes "overlayLoader" by name over a visible page, refuses back while it shows, and pops it by name', async () => {
-    const host = new InProcessHost();
     const engine = host.startEngine('runTest');
     const { navigator } = setUp({ engine });
     let loaderDone = false;
@@ -150,15 +156,13 @@ describe('NavigatorView', () => {
     expect(layerOf('Home').hasAttribute('inert')).toBe(true);
 
     host.pressBack(engine);
-    await act(() => settle());
+    await act(() => host.delivered(engine));
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeDefined();
     expect(host.systemToHost()).not.toContainEqual({ type: 'popEngine' });
 
     act(() => void navigator.popIfNamed('overlayLoader'));
-    await act(() => settle());
+    await waitFor(() => expect(loaderDone).toBe(true));
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(loaderDone).toBe(true);
-    host.close();
   });
 
   it('pops until a named route through an open sheet', async () => {
@@ -217,17 +221,17 @@ describe('NavigatorView', () => {
       if (!(barrier instanceof HTMLElement)) throw new Error('No barrier');
 
       await user.click(barrier);
-      await act(() => settle());
 
-      expect(screen.queryByRole('dialog', { name: 'Popup' }) === null).toBe(closes);
-      expect(result).toBe(closes ? undefined : 'open');
+      await waitFor(() => {
+        expect(screen.queryByRole('dialog', { name: 'Popup' }) === null).toBe(closes);
+        expect(result).toBe(closes ? undefined : 'open');
+      });
       expect(barrier.getAttribute('aria-label')).toBe(dismissible ? 'Dismiss popup' : null);
     },
   );
 
   it('closes a sheet that refuses back on a tap of its dismissible barrier', async () => {
     const user = userEvent.setup();
-    const host = new InProcessHost();
     const engine = host.startEngine('runTest');
     const { navigator } = setUp({ engine });
     act(() => {
@@ -242,12 +246,11 @@ describe('NavigatorView', () => {
     });
 
     host.pressBack(engine);
-    await act(() => settle());
+    await act(() => host.delivered(engine));
     expect(screen.getByRole('dialog', { name: 'Enter password' })).toBeDefined();
 
     await user.click(screen.getByRole('button', { name: 'Dismiss' }));
     expect(screen.queryByRole('dialog', { name: 'Enter password' })).toBeNull();
-    host.close();
   });
 
   it('marks dialogs and sheets as modal dialogs', () => {
@@ -259,41 +262,34 @@ describe('NavigatorView', () => {
 
   describe('system back from the host', () => {
     it('asks the host to close on the first route, and pops any other route instead', async () => {
-      const host = new InProcessHost();
       const engine = host.startEngine('runTest');
       const { navigator } = setUp({ engine });
 
       act(() => void navigator.push('details'));
       host.pressBack(engine);
-      await act(() => settle());
-      expect(navigator.routes.map((route) => route.name)).toEqual(['home']);
+      await waitFor(() => expect(navigator.routes.map((route) => route.name)).toEqual(['home']));
+      await act(() => host.delivered(engine));
       expect(host.systemToHost()).not.toContainEqual({ type: 'popEngine' });
 
       host.pressBack(engine);
-      await act(() => settle());
-      expect(host.systemToHost()).toContainEqual({ type: 'popEngine' });
+      await act(() => host.waitForSystem('popEngine'));
       expect(screen.getByRole('heading', { name: 'Home' })).toBeDefined();
-      host.close();
     });
 
     it('runs a screen guard instead of popping, and stops taking back once unmounted', async () => {
-      const host = new InProcessHost();
       const engine = host.startEngine('runTest');
       const backs: string[] = [];
       const { navigator, unmount } = setUp({ engine });
       act(() => void navigator.push('guarded', () => backs.push('fallback')));
 
       host.pressBack(engine);
-      await act(() => settle());
-      expect(backs).toEqual(['fallback']);
+      await waitFor(() => expect(backs).toEqual(['fallback']));
       expect(screen.getByRole('heading', { name: 'Guarded' })).toBeDefined();
 
       unmount();
       host.pressBack(engine);
-      await settle();
+      await host.waitForSystem('popEngine');
       expect(backs).toEqual(['fallback']);
-      expect(host.systemToHost()).toContainEqual({ type: 'popEngine' });
-      host.close();
     });
   });
 });

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { InProcessHost, settle } from '../../../host/in_process_host';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InProcessHost } from '../../../host/in_process_host';
 import { type WebViewFrameEvents, WebViewHost } from '../../../host/web_view_host';
 import { LinkPolicy } from '../device/link_policy';
 import { LinkRefusedError } from '../device/link_refused_error';
@@ -25,6 +25,7 @@ function setUp(options: Partial<WebViewControllerOptions> = {}) {
   host = new InProcessHost();
   const engine = host.startEngine('runTest');
   const frames = new Map<string, { shown: string[]; events: WebViewFrameEvents }>();
+  const logs: string[] = [];
   const webViewHost = new WebViewHost({
     policy: { observable: (url) => url.startsWith(PAGES) },
     callEngine: (method, args) => host.callEngine(engine, WEB_VIEW_CHANNEL, method, args),
@@ -34,7 +35,7 @@ function setUp(options: Partial<WebViewControllerOptions> = {}) {
       return { show: (url) => frame.shown.push(url), close: () => frames.delete(viewId) };
     },
     openWindow: () => {},
-    log: () => {},
+    log: (line) => logs.push(line),
   });
   host.answer('load', (args) => webViewHost.handle({ method: 'load', args }), WEB_VIEW_CHANNEL);
   for (const method of ['goBack', 'goForward', 'reload', 'canGoBack', 'canGoForward', 'dispose']) {
@@ -46,7 +47,7 @@ function setUp(options: Partial<WebViewControllerOptions> = {}) {
     if (!found) throw new Error('no frame');
     return found;
   };
-  return { engine, frames, frame, ...view };
+  return { engine, frames, frame, logs, ...view };
 }
 
 function open(engine: Engine, options: Partial<WebViewControllerOptions> = {}) {
@@ -61,27 +62,29 @@ describe('WebViewController', () => {
     const { controller, frame, events } = setUp();
     await controller.load(`${PAGES}/start`);
     frame().events.finished(`${PAGES}/start`);
-    await settle();
+    await vi.waitFor(() =>
+      expect(events).toEqual([
+        { type: 'pageStarted', url: `${PAGES}/start` },
+        { type: 'progress', progress: 0 },
+        { type: 'progress', progress: 100 },
+        { type: 'pageFinished', url: `${PAGES}/start` },
+      ]),
+    );
     expect(frame().shown).toEqual([`${PAGES}/start`]);
-    expect(events).toEqual([
-      { type: 'pageStarted', url: `${PAGES}/start` },
-      { type: 'progress', progress: 0 },
-      { type: 'progress', progress: 100 },
-      { type: 'pageFinished', url: `${PAGES}/start` },
-    ]);
   });
 
   it('sees a page that failed to load as an error with its status', async () => {
     const { controller, frame, events } = setUp();
     await controller.load(`${PAGES}/missing`);
     frame().events.failed(`${PAGES}/missing`, 404);
-    await settle();
-    expect(events.at(-1)).toEqual({
-      type: 'webResourceError',
-      url: `${PAGES}/missing`,
-      status: 404,
-      description: 'The page answered HTTP 404',
-    });
+    await vi.waitFor(() =>
+      expect(events.at(-1)).toEqual({
+        type: 'webResourceError',
+        url: `${PAGES}/missing`,
+        status: 404,
+        description: 'The page answered HTTP 404',
+      }),
+    );
     expect(events.some((event) => event.type === 'pageFinished')).toBe(false);
   });
 
@@ -97,13 +100,20 @@ describe('WebViewController', () => {
   ])(
     'answers a request to open $name with $decision by default',
     async ({ url, decision, shown }) => {
-      const { controller, frame, events } = setUp();
+      const { controller, frame, events, logs } = setUp();
       await controller.load(`${PAGES}/start`);
       frame().events.requested(url);
-      await settle();
-      expect(events.filter((event) => event.type === 'navigationRequest')).toEqual([
-        { type: 'navigationRequest', url, decision },
-      ]);
+      await vi.waitFor(() =>
+        expect(events.filter((event) => event.type === 'navigationRequest')).toEqual([
+          { type: 'navigationRequest', url, decision },
+        ]),
+      );
+      // Done once the host has shown the page, or logged that it was prevented.
+      await vi.waitFor(() =>
+        expect(
+          frame().shown.length > 1 || logs.some((line) => line.endsWith('prevented a navigation')),
+        ).toBe(true),
+      );
       expect(frame().shown).toHaveLength(shown);
       expect(await controller.canGoBack()).toBe(shown > 1);
     },
@@ -111,7 +121,7 @@ describe('WebViewController', () => {
 
   it('lets its handler decide what the policy lets through, and never what it refuses', async () => {
     const asked: NavigationRequest[] = [];
-    const { controller, frame } = setUp({
+    const { controller, frame, events } = setUp({
       onNavigationRequest: (request) => {
         asked.push(request);
         return request.link.kind === 'web' && request.link.inHouse ? 'navigate' : 'prevent';
@@ -121,7 +131,9 @@ describe('WebViewController', () => {
     frame().events.requested('https://help.orvia.example/s');
     frame().events.requested('https://example.com/');
     frame().events.requested('javascript:alert(1)');
-    await settle();
+    await vi.waitFor(() =>
+      expect(events.filter((event) => event.type === 'navigationRequest')).toHaveLength(3),
+    );
     expect(asked.map((request) => request.url)).toEqual([
       'https://help.orvia.example/s',
       'https://example.com/',
@@ -159,9 +171,10 @@ describe('WebViewController', () => {
     await controller.load(`${PAGES}/start`);
     await second.controller.load(`${PAGES}/next`);
     frames.get(second.controller.viewId)?.events.finished(`${PAGES}/next`);
-    await settle();
+    await vi.waitFor(() =>
+      expect(second.events.at(-1)).toEqual({ type: 'pageFinished', url: `${PAGES}/next` }),
+    );
     expect(events.map((event) => event.type)).toEqual(['pageStarted', 'progress']);
-    expect(second.events.at(-1)).toEqual({ type: 'pageFinished', url: `${PAGES}/next` });
   });
 
   it('answers a host event for a disposed view as an unknown view', async () => {
