@@ -9,6 +9,7 @@ import { useCustomTextStyleTheme } from '../../ui/use_custom_text_style_theme';
 import { CustomBanner } from '../components/custom_banner';
 import { CustomProgressIndicator } from '../components/custom_progress_indicator';
 import { ErrorWithRetry } from '../components/error_with_retry';
+import { FEEDBACK_TEXTS } from '../components/feedback_texts';
 import { InfoText } from '../components/info_text';
 import { LegalNotice } from '../components/legal_notice';
 import { CustomAppBar } from '../custom_app_bar';
@@ -59,7 +60,7 @@ export function ChooseSourceScreen({ cubit, arguments: args }: ChooseSourceScree
     (state) => {
       if (state.kind !== 'error') return;
       ErrorDialog.showFailureDialog(navigator, {
-        title: ChooseSourceStrings.failureTitle,
+        title: FEEDBACK_TEXTS.connectionTitle,
         onPressed: (close) => {
           close();
           void state.retryCallback();
@@ -83,7 +84,7 @@ export function ChooseSourceScreen({ cubit, arguments: args }: ChooseSourceScree
       {built.kind === 'loading' &&
         (stranded ? (
           <ErrorWithRetry
-            message={ChooseSourceStrings.failureTitle}
+            message={FEEDBACK_TEXTS.connectionTitle}
             onRetry={() => void current.retryCallback()}
           />
         ) : (

@@ -3,7 +3,5 @@ export const ChooseSourceStrings = {
   info: 'Popular banks and more coming soon!',
   confirm: 'Confirm',
   loading: 'Loading fund sources',
-  failureTitle: 'That didn\u2019t load right.',
-  retry: 'Try again',
   chosen: 'Chosen',
 } as const;
