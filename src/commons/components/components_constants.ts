@@ -7,10 +7,5 @@ export const LINK_MESSAGE_DURATION_MS = 4_000;
 /** The link colour of server content and legal texts: brand green. */
 export const LINK_COLOR = '#FF00A651';
 
-/** The bank's web site; its legal pages are paths under it. */
-export const BANK_SITE = 'https://www.orviabank.example';
-export const BANK_TERMS_PATH = '/terms-conditions/';
-export const BANK_PRIVACY_PATH = '/privacy';
-
 /** Marks the element that holds sanitised server content. */
 export const SERVER_CONTENT_ATTRIBUTE = 'data-server-content';

@@ -159,9 +159,7 @@ describe('small feedback pieces', () => {
     expect(image?.getAttribute('src')).toBe('https://cdn.orvia.example/missing.png');
     fireEvent.error(image as HTMLImageElement);
     expect(main.querySelector('img')).toBeNull();
-    expect(
-      main.querySelector('[data-asset="lib/assets/images/source_account_placeholder.png"]'),
-    ).not.toBeNull();
+    expect(main.querySelector('[data-asset="lib/assets/icons/icon_pig_black.svg"]')).not.toBeNull();
   });
 
   it('shows the exact texts of the connection-error body, the auto cash-in heading and an info text', () => {

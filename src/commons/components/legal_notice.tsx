@@ -1,4 +1,4 @@
-import { BANK_PRIVACY_PATH, BANK_SITE, BANK_TERMS_PATH } from './components_constants';
+import { DEPLOYMENT_CONFIG } from '../../platform/config/deployment_config';
 import { FEEDBACK_TEXTS } from './feedback_texts';
 import styles from './need_help.module.css';
 import { useOpenLink } from './use_open_link';
@@ -13,13 +13,14 @@ export interface LegalNoticeProps {
 /** The auto cash-in consent line with its terms and privacy links. */
 export function LegalNotice({ onTermsTap, onPrivacyTap }: LegalNoticeProps) {
   const openLink = useOpenLink();
-  const link = (text: string, path: string, before?: () => void) => (
+  const pages = DEPLOYMENT_CONFIG.bankLegalPages;
+  const link = (text: string, address: string, before?: () => void) => (
     <button
       type="button"
       className={styles.link}
       onClick={() => {
         before?.();
-        void openLink(`${BANK_SITE}${path}`);
+        void openLink(address);
       }}
     >
       {text}
@@ -28,9 +29,9 @@ export function LegalNotice({ onTermsTap, onPrivacyTap }: LegalNoticeProps) {
   return (
     <p style={{ margin: 0, textAlign: 'left' }}>
       {FEEDBACK_TEXTS.legalIntro}
-      {link(FEEDBACK_TEXTS.terms, BANK_TERMS_PATH, onTermsTap)}
+      {link(FEEDBACK_TEXTS.terms, pages.terms, onTermsTap)}
       {FEEDBACK_TEXTS.and}
-      {link(FEEDBACK_TEXTS.privacy, BANK_PRIVACY_PATH, onPrivacyTap)}
+      {link(FEEDBACK_TEXTS.privacy, pages.privacy, onPrivacyTap)}
     </p>
   );
 }

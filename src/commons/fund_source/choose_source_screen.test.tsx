@@ -155,7 +155,7 @@ describe('ChooseSourceScreen against the fake back ends', () => {
     openChooser('cs-retry');
     const dialog = await screen.findByRole('dialog', { name: 'That didn’t load right.' });
     expect(dialog.textContent).toContain(
-      'We ran into a connection issue. Please try again in a bit.',
+      'We ran into a connection issue. \u2028Please try again in a bit.',
     );
     await user.click(within(dialog).getByRole('button', { name: 'Got it' }));
     expect(await sourceRow('Orvia Bank savings')).toBeDefined();
@@ -178,7 +178,7 @@ describe('ChooseSourceScreen against the fake back ends', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(await requestsOf(backends.url, 'cs-dismiss')).toHaveLength(1);
 
-    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await sourceRow('Orvia Bank savings')).toBeDefined();
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.routes.map((route) => route.name)).toEqual(['home']);
@@ -201,8 +201,8 @@ describe('ChooseSourceScreen against the fake back ends', () => {
       host.callsToHost('requestConsumerSavings').map((call) => [call.channel, call.args]),
     ).toEqual([[CHANNEL, { route: 'startSavingsIntro' }]]);
     expect(host.callsToHost('launchUrl').map((call) => call.args)).toEqual([
-      { url: 'https://orviabank.example/terms-conditions/', target: 'browser' },
-      { url: 'https://orviabank.example/privacy', target: 'browser' },
+      { url: 'https://www.orviabank.example/terms-conditions/', target: 'browser' },
+      { url: 'https://www.orviabank.example/privacy', target: 'browser' },
     ]);
   });
 });

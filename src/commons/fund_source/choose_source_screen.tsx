@@ -1,77 +1,74 @@
-import { useState } from 'react';
-import { DEPLOYMENT_CONFIG } from '../../platform/config/deployment_config';
-import {
-  URL_LAUNCHER_CHANNEL,
-  type UrlLauncherMethods,
-} from '../../platform/device/device_constants';
-import { LinkPolicy } from '../../platform/device/link_policy';
-import { UrlLauncher } from '../../platform/device/url_launcher';
-import { useEngine } from '../../platform/engine/engine_context';
+import { useCallback, useSyncExternalStore } from 'react';
 import { useNavigator } from '../../platform/navigation/navigator_context';
+import { useRoute } from '../../platform/navigation/route_context';
 import { useCubitListener } from '../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../platform/state/use_cubit_state';
+import { themeColor } from '../../ui/custom_color_theme_fields';
 import { useTheme } from '../../ui/theme_context';
-import { colorVar, textFieldCss } from '../../ui/theme_css_variables';
+import { useCustomTextStyleTheme } from '../../ui/use_custom_text_style_theme';
+import { CustomBanner } from '../components/custom_banner';
+import { CustomProgressIndicator } from '../components/custom_progress_indicator';
+import { ErrorWithRetry } from '../components/error_with_retry';
+import { FEEDBACK_TEXTS } from '../components/feedback_texts';
+import { InfoText } from '../components/info_text';
+import { LegalNotice } from '../components/legal_notice';
 import { CustomAppBar } from '../custom_app_bar';
 import { CustomButtonStyle } from '../custom_button_style';
+import { ErrorDialog } from '../dialogs/error_dialog';
 import { RoundedTextButton } from '../rounded_text_button';
 import type { ChooseSourceCubit } from './choose_source_cubit';
-import { showChooseSourceFailureDialog } from './choose_source_failure_dialog';
 import type { ChooseSourceScreenArguments } from './choose_source_screen_arguments';
 import type { ChooseSourceState } from './choose_source_state';
 import { ChooseSourceStrings } from './choose_source_strings';
 import styles from './fund_source.module.css';
 import { findPaymentToken } from './fund_sources';
-import { BANK_WEB_HOST, PRIVACY_PATH, TERMS_PATH } from './fund_sources_constants';
 import { SourceChooser } from './source_chooser';
 
 export interface ChooseSourceScreenProps {
   readonly cubit: ChooseSourceCubit;
   readonly arguments: ChooseSourceScreenArguments;
-  /** The bank's web site for the terms and privacy pages. */
-  readonly bankWebHost?: string;
 }
 
 const shouldBuild = (state: ChooseSourceState) => state.kind !== 'error';
+
+/** Whether the calling route is the top of its stack (no dialog over it). */
+function useIsTopRoute(): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const subscribe = useCallback(
+    (listener: () => void) => navigator.subscribe(listener),
+    [navigator],
+  );
+  return useSyncExternalStore(subscribe, () => navigator.top === route);
+}
 
 /**
  * The fund-source chooser page; it closes with the chosen `PaymentToken`.
  * A failed request shows the failure dialog; dismissed without retrying, the
  * page offers the retry in its body so it never stays on a spinner.
  */
-export function ChooseSourceScreen({
-  cubit,
-  arguments: args,
-  bankWebHost = BANK_WEB_HOST,
-}: ChooseSourceScreenProps) {
+export function ChooseSourceScreen({ cubit, arguments: args }: ChooseSourceScreenProps) {
   const navigator = useNavigator();
-  const engine = useEngine();
   const theme = useTheme();
+  const textStyles = useCustomTextStyleTheme();
   const built = useCubitState(cubit, shouldBuild);
   const current = useCubitState(cubit);
-  const [dialogOpen, setDialogOpen] = useState(false);
+  const onTop = useIsTopRoute();
 
   useCubitListener(
     cubit,
     (state) => {
       if (state.kind !== 'error') return;
-      setDialogOpen(true);
-      void showChooseSourceFailureDialog(navigator, () => void state.retryCallback()).finally(() =>
-        setDialogOpen(false),
-      );
+      ErrorDialog.showFailureDialog(navigator, {
+        title: FEEDBACK_TEXTS.connectionTitle,
+        onPressed: (close) => {
+          close();
+          void state.retryCallback();
+        },
+      });
     },
     (_previous, next) => next.kind === 'error',
   );
-
-  const open = (path: string, callback?: () => void) => {
-    callback?.();
-    const launcher = new UrlLauncher(
-      engine.channel<UrlLauncherMethods>(URL_LAUNCHER_CHANNEL),
-      new LinkPolicy(DEPLOYMENT_CONFIG),
-      engine.log,
-    );
-    void launcher.safelyLaunchUrl(new URL(path, bankWebHost).href);
-  };
 
   const confirm = () => {
     args.onConfirmTapped?.();
@@ -80,26 +77,19 @@ export function ChooseSourceScreen({
     if (token) navigator.pop(token);
   };
 
-  const stranded = current.kind === 'error' && built.kind === 'loading' && !dialogOpen;
+  const stranded = current.kind === 'error' && built.kind === 'loading' && onTop;
   return (
     <div className={styles.page}>
-      <CustomAppBar foregroundColor={theme.brightness === 'dark' ? '#FFFFFFFF' : '#FF000000'} />
-      {built.kind === 'loading' && !stranded && (
-        <div className={styles.centre}>
-          <div role="progressbar" aria-label={ChooseSourceStrings.loading} />
-        </div>
-      )}
-      {stranded && current.kind === 'error' && (
-        <div className={styles.centre}>
-          <p>{ChooseSourceStrings.failureTitle}</p>
-          <RoundedTextButton
-            buttonStyle={CustomButtonStyle.greenBig}
-            onPressed={() => void current.retryCallback()}
-          >
-            {ChooseSourceStrings.retry}
-          </RoundedTextButton>
-        </div>
-      )}
+      <CustomAppBar foregroundColor={themeColor(theme, 'onBackground')} />
+      {built.kind === 'loading' &&
+        (stranded ? (
+          <ErrorWithRetry
+            message={FEEDBACK_TEXTS.connectionTitle}
+            onRetry={() => void current.retryCallback()}
+          />
+        ) : (
+          <CustomProgressIndicator label={ChooseSourceStrings.loading} />
+        ))}
       {built.kind === 'ready' && (
         <div className={styles.body}>
           <h1 className={styles.title} style={theme.primaryTextTheme.displaySmall?.toCss()}>
@@ -111,33 +101,19 @@ export function ChooseSourceScreen({
             onSourceSelected={args.onSourceSelected}
             onCreateSavingsTapped={args.onCreateSavingsTapped}
           />
-          <div className={styles.banner}>
-            <InfoIcon />
-            <span
-              style={{ ...textFieldCss('cerebriSansProRegular12'), color: colorVar('onSurface') }}
-            >
-              {ChooseSourceStrings.info}
-            </span>
-          </div>
+          <CustomBanner color={themeColor(theme, 'surfaceSecondVariant')}>
+            <InfoText
+              text={ChooseSourceStrings.info}
+              style={textStyles.cerebriSansProRegular12.copyWith({
+                color: themeColor(theme, 'onSurface'),
+              })}
+              crossAxisAlignment="center"
+            />
+          </CustomBanner>
           <div className={styles.footer}>
-            <p>
-              {ChooseSourceStrings.consentLead}
-              <button
-                type="button"
-                className={styles.link}
-                onClick={() => open(TERMS_PATH, args.onTermsTapped)}
-              >
-                {ChooseSourceStrings.terms}
-              </button>
-              {ChooseSourceStrings.and}
-              <button
-                type="button"
-                className={styles.link}
-                onClick={() => open(PRIVACY_PATH, args.onPrivacyTapped)}
-              >
-                {ChooseSourceStrings.privacy}
-              </button>
-            </p>
+            <InfoText>
+              <LegalNotice onTermsTap={args.onTermsTapped} onPrivacyTap={args.onPrivacyTapped} />
+            </InfoText>
             <RoundedTextButton buttonStyle={CustomButtonStyle.greenBig} onPressed={confirm}>
               {ChooseSourceStrings.confirm}
             </RoundedTextButton>
@@ -145,14 +121,5 @@ export function ChooseSourceScreen({
         </div>
       )}
     </div>
-  );
-}
-
-function InfoIcon() {
-  return (
-    <svg viewBox="0 0 16 16" width={16} height={16} aria-hidden="true">
-      <circle cx="8" cy="8" r="7" fill="none" stroke="currentColor" />
-      <path d="M8 7v5M8 4v1" stroke="currentColor" />
-    </svg>
   );
 }

@@ -2,7 +2,3 @@ export const FUND_SOURCES_PATH = 'v1/fund-sources';
 export const REQUEST_REFERENCE_HEADER = 'Request-Reference-No';
 /** The host's route that starts opening a savings account. */
 export const START_SAVINGS_INTRO_ROUTE = 'startSavingsIntro';
-export const TERMS_PATH = '/terms-conditions/';
-export const PRIVACY_PATH = '/privacy';
-/** The bank's web site, where its terms and privacy pages live. */
-export const BANK_WEB_HOST = 'https://orviabank.example';

@@ -1,12 +1,13 @@
 import { formatMoney } from '../../platform/money/format_money';
 import { useTheme } from '../../ui/theme_context';
 import { colorVar, textFieldCss } from '../../ui/theme_css_variables';
+import { AvatarCircle } from '../components/avatar_circle';
 import type { ChooseSourceCubit } from './choose_source_cubit';
 import type { ChooseSourceState } from './choose_source_state';
 import { ChooseSourceStrings } from './choose_source_strings';
 import styles from './fund_source.module.css';
-import { findPaymentToken, type PaymentToken } from './fund_sources';
-import { SourceAvatar } from './source_avatar';
+import { findPaymentToken, type Images, type PaymentToken } from './fund_sources';
+import { screenRelatedImageUrl } from './screen_related_image_url';
 
 export interface SourceChooserProps {
   readonly cubit: ChooseSourceCubit;
@@ -43,7 +44,7 @@ export function SourceChooser({
                 cubit.requestConsumerSavings();
               }}
             >
-              <SourceAvatar images={option.images} />
+              <SourceIcon images={option.images} />
               <span className={styles.rowText} style={nameStyle}>
                 {option.displayName}
               </span>
@@ -63,7 +64,7 @@ export function SourceChooser({
                 aria-pressed={chosen}
                 onClick={() => select(token.paymentTokenId)}
               >
-                <SourceAvatar images={token.images} />
+                <SourceIcon images={token.images} />
                 <span className={styles.rowText}>
                   <span style={nameStyle}>{token.displayName}</span>
                   {token.balance !== undefined && (
@@ -84,6 +85,13 @@ export function SourceChooser({
         })}
       </ul>
     </div>
+  );
+}
+
+/** The source's icon for this screen's density. */
+function SourceIcon({ images }: { readonly images: Images }) {
+  return (
+    <AvatarCircle imageUrl={screenRelatedImageUrl(images, globalThis.devicePixelRatio ?? 1)} />
   );
 }
 

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { LinkPolicy } from '../device/link_policy';
 import { DEPLOYMENT_CONFIG } from './deployment_config';
-import { BACKEND_SERVICES, type BuildKind, deploymentSettingsFor } from './deployment_settings';
+import {
+  BACKEND_SERVICES,
+  BUILD_KINDS,
+  type BuildKind,
+  deploymentSettingsFor,
+} from './deployment_settings';
 
 const FAKE = 'http://127.0.0.1:4555';
 
@@ -29,6 +34,20 @@ describe('deployment settings', () => {
     expect(JSON.stringify(settings)).not.toMatch(/localhost|127\.0\.0\.1/);
     expect(settings.baseUrls.otpChallenge).toBe('https://mfa-api.orvia.example/client/');
     expect(new LinkPolicy(settings).decide('http://localhost:5173/').kind).toBe('refused');
+  });
+
+  it.each(BUILD_KINDS)('give a %s build the bank legal pages as in-house https pages', (build) => {
+    const settings = deploymentSettingsFor(build, FAKE);
+    const policy = new LinkPolicy(settings);
+    const { terms, privacy } = settings.bankLegalPages;
+    expect([new URL(terms).pathname, new URL(privacy).pathname]).toEqual([
+      '/terms-conditions/',
+      '/privacy',
+    ]);
+    for (const page of [terms, privacy]) {
+      expect(new URL(page).protocol).toBe('https:');
+      expect(policy.decide(page)).toMatchObject({ kind: 'web', inHouse: true });
+    }
   });
 
   it('are chosen for this build by its mode', () => {

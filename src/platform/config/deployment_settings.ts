@@ -14,6 +14,12 @@ export interface HelpCentreAddresses {
   readonly home: string;
 }
 
+/** The bank's legal pages that the consent texts link to. */
+export interface BankLegalPages {
+  readonly terms: string;
+  readonly privacy: string;
+}
+
 /** What the web build reports as the app's package when the host does not answer. */
 export interface WebAppInfo {
   readonly appName: string;
@@ -33,6 +39,7 @@ export interface DeploymentSettings {
   /** Hosts whose plain http pages count as web pages (development servers only). */
   readonly plainHttpHosts: readonly string[];
   readonly helpCentre: HelpCentreAddresses;
+  readonly bankLegalPages: BankLegalPages;
   readonly webAppInfo: WebAppInfo;
   /**
    * The origins of the pages that may host an engine: the engine says hello
@@ -63,6 +70,12 @@ const PRODUCTION_OTP_CHALLENGE_API = 'https://mfa-api.orvia.example/client/';
 const HELP_SITE = 'https://support.orvia.example';
 const HELP_CENTRE: HelpCentreAddresses = { site: HELP_SITE, home: `${HELP_SITE}/s` };
 
+const BANK_SITE = 'https://www.orviabank.example';
+const BANK_LEGAL_PAGES: BankLegalPages = {
+  terms: `${BANK_SITE}/terms-conditions/`,
+  privacy: `${BANK_SITE}/privacy`,
+};
+
 /** The settings of `build`; development and test builds talk to the fake back ends at `fakeBackendsUrl`. */
 export function deploymentSettingsFor(
   build: BuildKind,
@@ -81,6 +94,7 @@ export function deploymentSettingsFor(
       inHouseDomains: PRODUCTION_IN_HOUSE_DOMAINS,
       plainHttpHosts: [],
       helpCentre: HELP_CENTRE,
+      bankLegalPages: BANK_LEGAL_PAGES,
       webAppInfo: { appName: 'Orvia', packageName: 'web.orvia', version: '', buildNumber: '' },
       // The native host hands over its transport itself: no page may frame a production engine.
       hostOrigins: [],
@@ -98,6 +112,7 @@ export function deploymentSettingsFor(
     inHouseDomains: [...PRODUCTION_IN_HOUSE_DOMAINS, ...LOOPBACK_HOSTS],
     plainHttpHosts: LOOPBACK_HOSTS,
     helpCentre: HELP_CENTRE,
+    bankLegalPages: BANK_LEGAL_PAGES,
     webAppInfo: {
       appName: `Orvia (${build})`,
       packageName: `web.orvia.${build}`,
