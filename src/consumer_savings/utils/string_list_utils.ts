@@ -7,7 +7,7 @@ export const StringListUtils = {
   toKeyValueMap(keys: readonly string[], values: readonly string[]): Map<string, string> {
     const map = new Map<string, string>();
     const paired = Math.min(keys.length, values.length);
-    keys.slice(0, paired).forEach((key, index) => map.set(key, values[index] ?? ''));
+    for (const [index, key] of keys.slice(0, paired).entries()) map.set(key, values[index] ?? '');
     const rest = keys.length > values.length ? keys.slice(paired) : values.slice(paired);
     for (const extra of rest) map.set(extra, '');
     return map;
