@@ -1,0 +1,15 @@
+import type { Navigator } from '../../../platform/navigation/navigator';
+import { MarkDownWithHeaderBottomSheetContent } from './mark_down_with_header_bottom_sheet_content';
+import { showKitBottomSheet } from './show_kit_bottom_sheet';
+
+/** Opens a legal text's sheet and returns at once. */
+export function showMarkDownWithHeaderBottomSheet(
+  navigator: Navigator,
+  header: string,
+  markdownText: string,
+): void {
+  void showKitBottomSheet(navigator, {
+    label: header,
+    content: <MarkDownWithHeaderBottomSheetContent header={header} markdownText={markdownText} />,
+  });
+}
