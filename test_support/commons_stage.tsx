@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { InProcessHost } from '../host/in_process_host';
+import type { InProcessHost } from '../host/in_process_host';
 import { CommonThemes } from '../src/commons/common_themes';
 import type { Engine } from '../src/platform/engine/engine';
 import { EngineProvider } from '../src/platform/engine/engine_context';
@@ -19,11 +19,12 @@ export interface CommonsStage {
 
 /**
  * Renders routes the way an engine's root does: engine, commons light theme,
- * overlays and one route stack starting with `routes.home`.
+ * overlays and one route stack starting with `routes.home`. The caller
+ * closes `host` when its test ends.
  */
 export function renderCommonsStage(
   routes: Readonly<Record<string, () => RouteDefinition<unknown>>>,
-  host = new InProcessHost(),
+  host: InProcessHost,
 ): CommonsStage {
   const engine = host.startEngine('runTest');
   const navigator = new Navigator({

@@ -1,13 +1,19 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { InProcessHost } from '../../../host/in_process_host';
 import { renderCommonsStage } from '../../../test_support/commons_stage';
 import { until } from '../../../test_support/until';
 import { pageRoute } from '../../platform/navigation/page_route';
 import { ContentType } from '../components/content_type';
 import { ReadyDataPrivacyScreen } from './ready_data_privacy_screen';
 
-afterEach(cleanup);
+const host = new InProcessHost();
+
+afterEach(() => {
+  cleanup();
+  host.close();
+});
 
 async function frames(count: number) {
   for (let index = 0; index < count; index++) {
@@ -28,10 +34,13 @@ describe('ReadyDataPrivacyScreen in Chromium', () => {
       contentType: ContentType.markdown,
       buttonText: 'Continue',
     };
-    renderCommonsStage({
-      home: () =>
-        pageRoute({ content: <ReadyDataPrivacyScreen model={model} controller={controller} /> }),
-    });
+    renderCommonsStage(
+      {
+        home: () =>
+          pageRoute({ content: <ReadyDataPrivacyScreen model={model} controller={controller} /> }),
+      },
+      host,
+    );
     const button = () => screen.getByRole('button', { name: 'Continue' });
     await until(() => screen.getByText('Clause 60.'));
     await frames(2);

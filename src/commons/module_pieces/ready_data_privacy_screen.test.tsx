@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InProcessHost } from '../../../host/in_process_host';
 import { renderCommonsStage } from '../../../test_support/commons_stage';
 import { pageRoute } from '../../platform/navigation/page_route';
 import { ContentType } from '../components/content_type';
@@ -24,12 +25,17 @@ function layOutPolicy() {
   vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(1000);
 }
 
+const host = new InProcessHost();
+
 function openPage() {
   const controller = { closeModule: vi.fn(), accept: vi.fn() };
-  const stage = renderCommonsStage({
-    home: () =>
-      pageRoute({ content: <ReadyDataPrivacyScreen model={MODEL} controller={controller} /> }),
-  });
+  const stage = renderCommonsStage(
+    {
+      home: () =>
+        pageRoute({ content: <ReadyDataPrivacyScreen model={MODEL} controller={controller} /> }),
+    },
+    host,
+  );
   return { ...stage, controller };
 }
 
@@ -54,6 +60,7 @@ describe('ReadyDataPrivacyScreen', () => {
     layOutPolicy();
   });
   afterEach(() => {
+    host.close();
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });

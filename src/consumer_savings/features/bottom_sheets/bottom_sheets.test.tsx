@@ -30,6 +30,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  host.close();
   vi.useRealTimers();
 });
 

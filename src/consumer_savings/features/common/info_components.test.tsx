@@ -8,10 +8,14 @@ import { InfoTable } from './info_table';
 import { InfoText } from './info_text';
 import { renderKitPage } from './kit_test_harness';
 
+const host = new InProcessHost();
 const render = (page: React.ReactNode) =>
-  renderKitPage(new InProcessHost().startEngine('runConsumerSavings'), page);
+  renderKitPage(host.startEngine('runConsumerSavings'), page);
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  host.close();
+});
 
 describe('InfoTable', () => {
   const texts = new Map([
