@@ -9,3 +9,10 @@ export const FULLSCREEN_ERROR_MODAL_DELAY_MS = 300;
 
 /** The window within which a second full-screen request from the savings tab is dropped. */
 export const REQUEST_FULLSCREEN_THROTTLE_MS = 1_000;
+
+/** How long the savings snackbars show. */
+export const SavingsSnackbarTimings = {
+  displayMs: 4_000,
+  /** The outside-site disclaimer. */
+  disclaimerMs: 5_000,
+} as const;
