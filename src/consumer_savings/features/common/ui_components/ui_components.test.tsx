@@ -53,7 +53,12 @@ describe('TapArea', () => {
       let taps = 0;
       const kit = renderKitPage(
         engineWithLauncher().engine,
-        <TapArea onTap={() => void (taps += 1)} isNetworkAction={isNetworkAction}>
+        <TapArea
+          onTap={() => {
+            taps += 1;
+          }}
+          isNetworkAction={isNetworkAction}
+        >
           Copy
         </TapArea>,
       );
