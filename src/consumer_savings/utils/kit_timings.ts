@@ -16,3 +16,15 @@ export const SavingsSnackbarTimings = {
   /** The outside-site disclaimer. */
   disclaimerMs: 5_000,
 } as const;
+
+/** The pull-to-refresh animations of the savings pages. */
+export const RefreshTimings = {
+  /** An armed pull settles to the open area before the refresh runs. */
+  settleMs: 150,
+  /** After the refresh the area closes. */
+  finalizeMs: 100,
+  /** An unarmed pull closes, scaled by how far it was pulled. */
+  cancelMs: 300,
+  /** The loader in the open area comes in. */
+  indicatorEntranceMs: 300,
+} as const;
