@@ -34,6 +34,15 @@ export interface RefreshScrollProps {
   readonly bottomStop?: number;
 }
 
+/** Keeps the pull's pointer on the page while it moves; a pointer already gone is left alone. */
+function capture(event: PointerEvent<HTMLElement>): void {
+  try {
+    event.currentTarget.setPointerCapture(event.pointerId);
+  } catch {
+    // The pointer has been released in the meantime.
+  }
+}
+
 interface Pull {
   readonly pointerId: number;
   readonly startY: number;
@@ -129,7 +138,7 @@ export function RefreshScroll({
     const overscroll = Math.max(0, event.clientY - current.startY);
     if (overscroll === 0 && mode === 'idle') return;
     const raw = overscroll / (current.viewport * ARMING_SHARE);
-    if (mode === 'idle') event.currentTarget.setPointerCapture?.(event.pointerId);
+    if (mode === 'idle') capture(event);
     setDurationMs(0);
     setValue(Math.min(raw, MAX_PULL_VALUE));
     setMode(raw >= 1 ? 'armed' : 'dragging');
