@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type HostAnswer, InProcessHost } from '../../../host/in_process_host';
 import { DEPLOYMENT_CONFIG } from '../../platform/config/deployment_config';
 import type { SavingsRecordErrorOptions } from '../core/crash_monitoring/i_crash_monitoring_helper';
@@ -13,8 +13,14 @@ import { UuidUtil } from './uuid_util';
 
 const HELP = `${DEPLOYMENT_CONFIG.helpCentre.site}/articles/otp`;
 
+const hosts: InProcessHost[] = [];
+afterEach(() => {
+  for (const host of hosts.splice(0)) host.close();
+});
+
 function launcherWith(answer: HostAnswer) {
   const host = new InProcessHost({ launchUrl: answer });
+  hosts.push(host);
   const engine = host.startEngine('runConsumerSavings');
   return { host, launcher: savingsUrlLauncher(engine) };
 }

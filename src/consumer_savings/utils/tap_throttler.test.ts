@@ -70,5 +70,6 @@ describe('the tap throttler', () => {
     engine.close();
     vi.advanceTimersByTime(300);
     expect(work).not.toHaveBeenCalled();
+    host.close();
   });
 });

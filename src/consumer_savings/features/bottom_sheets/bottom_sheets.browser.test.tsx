@@ -2,7 +2,7 @@ import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
-import { type KitHarness, renderKitPage } from '../common/kit_test_harness';
+import { type KitHarness, renderKitPage } from '../../../../test_support/savings_kit_stage';
 import { OptionsBottomSheet } from './options_bottom_sheet';
 import { showKitBottomSheet } from './show_kit_bottom_sheet';
 import { showScrollableContentBottomSheet } from './show_scrollable_content_bottom_sheet';

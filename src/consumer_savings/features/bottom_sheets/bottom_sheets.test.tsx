@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { type KitHarness, renderKitPage } from '../../../../test_support/savings_kit_stage';
 import { Money } from '../../../platform/money/money';
-import { type KitHarness, renderKitPage } from '../common/kit_test_harness';
 import type { ContactSheetActions } from './contact_options_bottom_sheet';
 import { OptionsBottomSheet } from './options_bottom_sheet';
 import { PesonetCutOffsBottomSheet } from './pesonet_cut_offs_bottom_sheet';

@@ -2,7 +2,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
-import { type KitHarness, renderKitPage } from '../common/kit_test_harness';
+import { type KitHarness, renderKitPage } from '../../../../test_support/savings_kit_stage';
 import type { SheetConstraints } from './sheet_constraints';
 import { type CustomBottomSheetOptions, showCustomBottomSheet } from './show_custom_bottom_sheet';
 

@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { renderKitPage } from '../../../../test_support/savings_kit_stage';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
 import { SdkFailure } from '../../core/failures/sdk_failure';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
 import { ErrorWithFullscreenDismiss } from './error_with_fullscreen_dismiss';
 import { ErrorWithRetry } from './error_with_retry';
-import { renderKitPage } from './kit_test_harness';
 
 const testEngine = () => new InProcessHost().startEngine('runConsumerSavings');
 const headingText = () => screen.getByRole('heading').textContent;

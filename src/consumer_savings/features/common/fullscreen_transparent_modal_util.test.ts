@@ -5,10 +5,12 @@ import { LogEvents } from '../../utils/log_events';
 import { SavingsTabCubit } from '../savings_tab/savings_tab_cubit';
 import { FullscreenTransparentModalUtil as Util } from './fullscreen_transparent_modal_util';
 
+const host = new InProcessHost();
+
 function tab() {
   const requested: StandardMap[] = [];
   const sent: StandardMap[] = [];
-  const engine = new InProcessHost().startEngine('runConsumerSavings');
+  const engine = host.startEngine('runConsumerSavings');
   const cubit = new SavingsTabCubit(engine, {
     requestFullscreen: async (args) => void requested.push(args),
     sendToFullscreenEngine: async (args) => void sent.push(args),
@@ -21,6 +23,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  host.close();
   vi.useRealTimers();
 });
 

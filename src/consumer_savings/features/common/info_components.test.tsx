@@ -1,12 +1,12 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { renderKitPage } from '../../../../test_support/savings_kit_stage';
 import { TextStyle } from '../../../ui/text_style';
 import { BulletList } from './bullet_list';
 import { InfoList } from './info_list';
 import { InfoTable } from './info_table';
 import { InfoText } from './info_text';
-import { renderKitPage } from './kit_test_harness';
 
 const host = new InProcessHost();
 const render = (page: React.ReactNode) =>

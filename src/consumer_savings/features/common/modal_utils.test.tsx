@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { type KitHarness, renderKitPage } from '../../../../test_support/savings_kit_stage';
 import { Completer } from '../../../utils/completer';
-import { type KitHarness, renderKitPage } from './kit_test_harness';
 import type { ModalFailure } from './modal_failure';
 import { ModalUtils } from './modal_utils';
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
-import { renderKitPage } from './kit_test_harness';
+import { renderKitPage } from '../../../../test_support/savings_kit_stage';
 import { NetworkThrottledButton } from './network_throttled_button';
 import { RoundedTextButton } from './rounded_text_button';
 import { TapCheckingMode } from './tap_checking_mode';

@@ -1,7 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
-import { type KitHarness, renderKitPage } from './kit_test_harness';
+import { type KitHarness, renderKitPage } from '../../../../test_support/savings_kit_stage';
 import { SavingsSnackbars, THIRD_PARTY_DISCLAIMER } from './savings_snackbars';
 
 let kit: KitHarness;

@@ -1,7 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
-import { renderKitPage } from './kit_test_harness';
+import { renderKitPage } from '../../../../test_support/savings_kit_stage';
 import { OVERLAY_LOADER_ROUTE, showOverlayAnimatedLoader } from './show_overlay_animated_loader';
 import { type OverlayLoader, useOverlayLoader } from './use_overlay_loader';
 

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../../../../host/in_process_host';
+import { renderKitPage } from '../../../../../test_support/savings_kit_stage';
 import { pageRoute } from '../../../../platform/navigation/page_route';
-import { renderKitPage } from '../kit_test_harness';
 import { CustomAppBar } from './custom_app_bar';
 
 afterEach(cleanup);

@@ -2,11 +2,11 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../../host/in_process_host';
+import { renderKitPage } from '../../../../../test_support/savings_kit_stage';
 import { DEPLOYMENT_CONFIG } from '../../../../platform/config/deployment_config';
 import { EngineProvider } from '../../../../platform/engine/engine_context';
 import { ThemeProvider } from '../../../../ui/theme_provider';
 import { SavingsStyles } from '../../../resources/savings_styles';
-import { renderKitPage } from '../kit_test_harness';
 import { AccessibilityIdTag } from './accessibility_id_tag';
 import { RoundedShimmerLoading } from './rounded_shimmer_loading';
 import { StyledMarkdown } from './styled_markdown';
@@ -14,12 +14,17 @@ import { TapArea } from './tap_area';
 import { ThemedSvgIcon } from './themed_svg_icon';
 import { dashStarts } from './vertical_dashed_line';
 
-afterEach(cleanup);
+const hosts: InProcessHost[] = [];
+afterEach(() => {
+  cleanup();
+  for (const host of hosts.splice(0)) host.close();
+});
 
 const HELP = `${DEPLOYMENT_CONFIG.helpCentre.site}/terms`;
 
 function engineWithLauncher() {
   const host = new InProcessHost({ launchUrl: true });
+  hosts.push(host);
   return { host, engine: host.startEngine('runConsumerSavings') };
 }
 

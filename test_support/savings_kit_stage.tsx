@@ -1,16 +1,17 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { Engine } from '../../../platform/engine/engine';
-import { EngineProvider } from '../../../platform/engine/engine_context';
-import { Navigator } from '../../../platform/navigation/navigator';
-import { NavigatorView } from '../../../platform/navigation/navigator_view';
-import { pageRoute } from '../../../platform/navigation/page_route';
-import { OverlayController } from '../../../platform/overlay/overlay_controller';
-import { OverlayView } from '../../../platform/overlay/overlay_view';
-import { ThemeProvider } from '../../../ui/theme_provider';
-import { SavingsStyles } from '../../resources/savings_styles';
-import { type KitScope, useKitScope } from './kit_scope';
-import { provideSavingsKit } from './savings_kit';
+import { afterEach } from 'vitest';
+import { type KitScope, useKitScope } from '../src/consumer_savings/features/common/kit_scope';
+import { provideSavingsKit } from '../src/consumer_savings/features/common/savings_kit';
+import { SavingsStyles } from '../src/consumer_savings/resources/savings_styles';
+import type { Engine } from '../src/platform/engine/engine';
+import { EngineProvider } from '../src/platform/engine/engine_context';
+import { Navigator } from '../src/platform/navigation/navigator';
+import { NavigatorView } from '../src/platform/navigation/navigator_view';
+import { pageRoute } from '../src/platform/navigation/page_route';
+import { OverlayController } from '../src/platform/overlay/overlay_controller';
+import { OverlayView } from '../src/platform/overlay/overlay_view';
+import { ThemeProvider } from '../src/ui/theme_provider';
 
 /** A savings page in a test engine, with a recording crash log and a switchable connection. */
 export interface KitHarness {
@@ -25,13 +26,24 @@ export interface KitHarness {
   readonly scope: () => KitScope;
 }
 
+const rendered: Engine[] = [];
+
+// Every engine a test rendered a page in closes when the test ends.
+afterEach(() => {
+  for (const engine of rendered.splice(0)) engine.close();
+});
+
 function ScopeProbe({ onScope }: { readonly onScope: (scope: KitScope) => void }) {
   onScope(useKitScope());
   return null;
 }
 
-/** Renders `page` as the first route of `engine`, a test engine, under the savings theme. */
+/**
+ * Renders `page` as the first route of `engine`, a test engine, under the
+ * savings theme; the engine closes when the test ends.
+ */
 export function renderKitPage(engine: Engine, page: ReactNode = <h1>Savings</h1>): KitHarness {
+  rendered.push(engine);
   const log: string[] = [];
   const connection = { online: true, checks: 0 };
   provideSavingsKit(engine, {
