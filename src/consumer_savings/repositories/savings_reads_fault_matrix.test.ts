@@ -10,14 +10,20 @@ import { answerFetchHostCertificates } from '../../../host/spki_pinner_answers';
 import { faultCaseOutcome } from '../../../test_support/fault_case_outcome';
 import { faultMatrix, SAVINGS_READ_ROUTES } from '../../../test_support/fault_matrix';
 import { deploymentSettingsFor } from '../../platform/config/deployment_settings';
-import type { RequestOptions } from '../../platform/http/http_client';
+import type { HttpClient, RequestOptions } from '../../platform/http/http_client';
 import { CustomMethodChannel } from '../../platform_channel/custom_method_channel';
 import { SPKI_PINNER_CHANNEL } from '../../spki_pinner/spki_pinner_constants';
 import { createSavingsHttpClient } from '../core/network/create_savings_http_client';
 import { RestClientProvider } from '../core/network/rest_client_provider';
+import type { SavingsCrashLog } from '../core/network/savings_crash_log';
 import { TindroMethodChannel } from '../core/tindro_method_channel';
-import { RestClientCatcher } from './commons/rest_client_catcher';
 import { Result } from './commons/result';
+import { MaintenanceConfigRepository } from './maintenance_config/maintenance_config_repository';
+import { MaintenanceConfigRestClient } from './maintenance_config/maintenance_config_rest_client';
+import { MaintenanceModeDataStore } from './maintenance_config/maintenance_mode_data_store';
+import { sessionConfigFallback } from './session_config/session_config_fallback';
+import { SessionConfigRepository } from './session_config/session_config_repository';
+import { SessionConfigRestClient } from './session_config/session_config_rest_client';
 
 /** Short client time-outs, so the fake back ends' delays outlast them without a long wait. */
 const READ_TIMEOUT_MS = 300;
@@ -29,22 +35,31 @@ const TIMEOUTS: RequestOptions = {
 const ENDS_WITHIN_MS = 2 * READ_TIMEOUT_MS + 2_000;
 const SAVINGS_PREFIX = '/savings/client';
 
-type Read = (provider: RestClientProvider, catcher: RestClientCatcher) => Promise<Result<unknown>>;
+type Read = (provider: RestClientProvider, crashLog: SavingsCrashLog) => Promise<Result<unknown>>;
 
-/** How each route is read: through the client its repository uses, the failure caught as a value. */
+/** The client its repository is given, with the matrix's short time-outs on every read. */
+function withShortTimeouts(client: HttpClient): HttpClient {
+  return Object.assign(Object.create(client) as HttpClient, {
+    get: (path: string, options?: RequestOptions) => client.get(path, { ...TIMEOUTS, ...options }),
+  });
+}
+
+/** How each route is read: through its repository, over the client the repository is given. */
 const READS: Readonly<Record<string, Read>> = {
-  'savings-config': (provider, catcher) =>
-    catcher.request(async () =>
-      Result.success(
-        (await provider.cachedClient.get(configPath('savings-config'), TIMEOUTS)).data,
-      ),
-    ),
-  'maintenance-config': (provider, catcher) =>
-    catcher.request(async () =>
-      Result.success(
-        (await provider.plainClient.get(configPath('maintenance-config'), TIMEOUTS)).data,
-      ),
-    ),
+  'savings-config': (provider, crashLog) =>
+    new SessionConfigRepository(
+      new SessionConfigRestClient(withShortTimeouts(provider.cachedClient)),
+      () => ({ updateSessionConfig: () => {} }),
+      sessionConfigFallback(deploymentSettingsFor('test', backends.url)),
+      crashLog,
+    ).getSessionConfig(),
+  'maintenance-config': (provider, crashLog) =>
+    new MaintenanceConfigRepository(
+      new MaintenanceConfigRestClient(withShortTimeouts(provider.plainClient)),
+      new MaintenanceModeDataStore(),
+      () => ({ updateMaintenanceConfig: () => {} }),
+      crashLog,
+    ).getAllMaintenanceConfig(),
 };
 
 function configPath(key: string): string {
@@ -68,7 +83,7 @@ afterEach(() => {
 
 function providerFor(customer: string): {
   provider: RestClientProvider;
-  catcher: RestClientCatcher;
+  crashLog: SavingsCrashLog;
 } {
   host = new InProcessHost({
     getSessionToken: { session_token: `${customer}.session` },
@@ -80,7 +95,7 @@ function providerFor(customer: string): {
     SPKI_PINNER_CHANNEL,
   );
   const engine = host.startEngine('savings');
-  const crashLog = { log: () => {}, recordError: () => {} };
+  const crashLog: SavingsCrashLog = { log: () => {}, recordError: () => {} };
   const settings = deploymentSettingsFor('test', backends.url);
   const client = () =>
     createSavingsHttpClient({
@@ -89,10 +104,7 @@ function providerFor(customer: string): {
       crashLog,
       settings,
     });
-  return {
-    provider: new RestClientProvider(client(), client(), client(), crashLog),
-    catcher: new RestClientCatcher(crashLog),
-  };
+  return { provider: new RestClientProvider(client(), client(), client(), crashLog), crashLog };
 }
 
 describe('the savings reads under every fault of the fake back ends', () => {
@@ -106,10 +118,10 @@ describe('the savings reads under every fault of the fake back ends', () => {
       const read = READS[route.key];
       if (!read) throw new Error(`No read for ${route.key}`);
       await setFault(backends.url, rule(READ_TIMEOUT_MS));
-      const { provider, catcher } = providerFor(customer);
+      const { provider, crashLog } = providerFor(customer);
 
       const outcome = await faultCaseOutcome(
-        () => read(provider, catcher),
+        () => read(provider, crashLog),
         (result) => result.kind === 'failure',
       );
 
