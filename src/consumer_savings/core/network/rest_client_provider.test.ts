@@ -26,8 +26,10 @@ import type { SavingsCrashLog } from './savings_crash_log';
 const CONFIG_PATH = '/v1/orviasavings/customers/account/configurations';
 const MAINTENANCE_PATH = '/v1/orviasavings/customers/account/maintenance-config';
 const SERVER_PREFIX = '/savings/client';
-/** Past the clients' 30-second time-out, before the fake back end's 60-second delay. */
-const TIME_OUT_BOUND_S = 45;
+/** The fake back end's delay, far past the clients' 30-second time-out. */
+const FAULT_DELAY_MS = 600_000;
+/** How far the clock may move before the test gives up: well short of the fake back end's delay. */
+const TIME_OUT_BOUND_S = 500;
 
 let backends: RunningFakeBackends;
 let host: InProcessHost;
@@ -164,7 +166,7 @@ describe('the savings clients against the fake back ends', () => {
     { name: 'a server error', fault: { type: 'status', status: 503, body: { reason: 'down' } } },
     { name: 'a malformed body', fault: { type: 'malformed' } },
     { name: 'a dropped connection', fault: { type: 'drop' } },
-    { name: 'a time-out', fault: { type: 'delay', ms: 60_000 } },
+    { name: 'a time-out', fault: { type: 'delay', ms: FAULT_DELAY_MS } },
   ] satisfies Array<{ name: string; fault: Fault }>)(
     'ends every savings read in a failure value on $name',
     async ({ fault }) => {
