@@ -21,7 +21,7 @@ function scriptedFetch(answers: readonly Answer[]) {
   return { calls, fetchFunction };
 }
 
-/** The standard rule of the Parts' clients: socket errors, unknown errors, connection time-outs. */
+/** The standard retry rule of the pinned clients: socket errors, unknown errors, connection time-outs. */
 const onSocketErrors = (error: HttpError) =>
   error.type === 'connectionError' ||
   error.type === 'unknown' ||
