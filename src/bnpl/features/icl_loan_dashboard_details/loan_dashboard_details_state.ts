@@ -1,0 +1,22 @@
+import { deepEqual } from '../../../platform/json/deep_equal';
+import { unionText, valueText } from '../../../platform/json/union_text';
+import type { TaggedCases } from '../../../platform/json/union_when';
+
+interface LoanDashboardDetailsStateFields {
+  /** Both reads succeeded; `result` is the merged dashboard view model. */
+  readonly success: { readonly result: unknown };
+}
+
+/** The cash-loan dashboard details' state. */
+export type LoanDashboardDetailsState = TaggedCases<LoanDashboardDetailsStateFields>;
+
+export const LoanDashboardDetailsState = {
+  success: (result: unknown): LoanDashboardDetailsState =>
+    Object.freeze({ kind: 'success', result }),
+
+  /** The view model has no equality of its own, so it is compared field by field. */
+  equals: (a: LoanDashboardDetailsState, b: LoanDashboardDetailsState): boolean => deepEqual(a, b),
+
+  toText: (state: LoanDashboardDetailsState): string =>
+    unionText('LoanDashboardDetailsState', state.kind, [['result', valueText(state.result)]]),
+} as const;
