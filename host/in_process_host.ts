@@ -214,12 +214,3 @@ export class InProcessHost {
 export function enginesStillOpen(): Engine[] {
   return [...hostsWithEngines].flatMap((host) => host.openEngines());
 }
-
-/**
- * Lets queued deliveries between host and engines run, by counting microtask rounds.
- * @deprecated Wait for what the test checks instead: `vi.waitFor`, `host.waitForCalls`,
- * `host.waitForSystem` or `host.delivered`.
- */
-export async function settle(rounds = 50): Promise<void> {
-  for (let round = 0; round < rounds; round++) await Promise.resolve();
-}

@@ -1,6 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type HostAnswer, InProcessHost, settle } from '../../host/in_process_host';
+import { type HostAnswer, InProcessHost } from '../../host/in_process_host';
 import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answers';
 import { LOOKOUT_CHANNEL } from '../lookout/lookout_constants';
 import { PlatformException } from '../platform/channel/platform_exception';
@@ -38,7 +38,7 @@ describe('startApp', () => {
     host.answer('initializeApp', observed('initializeApp', null), LOOKOUT_CHANNEL);
     host.answer('getPinningFingerprint', observed('getPinningFingerprint', fingerprint), SAVINGS);
     await act(() => startApp(engine));
-    await settle();
+    await host.delivered(engine);
   };
   beforeEach(() => {
     seen.length = 0;
@@ -64,7 +64,7 @@ describe('startApp', () => {
         'initializeApp: 4 adapters, helper registered, page ""',
         'getPinningFingerprint: 4 adapters, helper registered, page ""',
       ]);
-      expect(screen.getByText('Route: initialLoader')).toBeDefined();
+      expect(await screen.findByText('Route: initialLoader')).toBeDefined();
       expect(host.callsToHost().map((call) => `${call.channel} ${call.method}`)).toEqual([
         `${LOOKOUT_CHANNEL} initializeApp`,
         `${LOOKOUT_CHANNEL} log`,
@@ -77,7 +77,8 @@ describe('startApp', () => {
     await start({ pinning_fingerprint: 'sha256/abc' });
     host.records.length = 0;
     window.dispatchEvent(new ErrorEvent('error', { error: new Error('late failure') }));
-    await settle();
+    await host.waitForCall('recordError');
+    await host.delivered(engine);
     const crashCalls = host.callsToHost().filter((call) => call.channel === LOOKOUT_CHANNEL);
     expect(crashCalls.filter((call) => call.method === 'recordError')).toEqual([
       expect.objectContaining({

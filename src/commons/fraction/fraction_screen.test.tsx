@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { InProcessHost, settle } from '../../../host/in_process_host';
+import { InProcessHost } from '../../../host/in_process_host';
 import { EngineProvider } from '../../platform/engine/engine_context';
 import { Navigator } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator_view';
@@ -105,9 +105,9 @@ describe('FractionScreen', () => {
     const { engine, onBack, navigator } = setUp(2);
     await press('Next from 1');
     host.pressBack(engine);
-    await act(() => settle());
+    await act(() => host.delivered(engine));
     host.pressBack(engine);
-    await act(() => settle());
+    await act(() => host.delivered(engine));
     expect(onBack.mock.calls).toEqual([[1], [0]]);
     expect(shown()).toBe('Part 1');
     expect(navigator.routes).toHaveLength(2);

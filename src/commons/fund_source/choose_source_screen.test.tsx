@@ -6,7 +6,7 @@ import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../fake_backends/fake_backend_server';
-import { InProcessHost, settle } from '../../../host/in_process_host';
+import { InProcessHost } from '../../../host/in_process_host';
 import { EngineProvider } from '../../platform/engine/engine_context';
 import { HttpClient } from '../../platform/http/http_client';
 import { InterceptorStep } from '../../platform/http/interceptor_step';
@@ -34,7 +34,7 @@ beforeAll(async () => {
 afterAll(() => backends.close());
 afterEach(() => host.close());
 
-/** Opens the chooser over a home page for `customer`; `picked` is what it closed with. */
+/** Opens the chooser over a home page for `customer`; `picked` answers what it closed with. */
 function openChooser(customer: string, args: ChooseSourceScreenArguments = {}) {
   host = new InProcessHost({ requestConsumerSavings: null, launchUrl: true });
   const engine = host.startEngine('runAutoCashIn');
@@ -60,7 +60,7 @@ function openChooser(customer: string, args: ChooseSourceScreenArguments = {}) {
     table: { routes },
     initialRoutes: [{ name: 'home' }],
   });
-  const result: { picked: PaymentToken | undefined | 'open' } = { picked: 'open' };
+  let picked: Promise<PaymentToken | undefined> = Promise.resolve(undefined);
   render(
     <EngineProvider engine={engine}>
       <ThemeProvider theme={lightModeTheme('standard')}>
@@ -69,11 +69,9 @@ function openChooser(customer: string, args: ChooseSourceScreenArguments = {}) {
     </EngineProvider>,
   );
   act(() => {
-    void navigator.push('chooseSource', args).then((token) => {
-      result.picked = token;
-    });
+    picked = navigator.push('chooseSource', args);
   });
-  return { engine, navigator, result };
+  return { engine, navigator, picked };
 }
 
 const sourceRow = (name: string) => screen.findByRole('button', { name: new RegExp(name) });
@@ -83,7 +81,7 @@ describe('ChooseSourceScreen against the fake back ends', () => {
     const user = userEvent.setup();
     const onSourceSelected = vi.fn();
     const onConfirmTapped = vi.fn();
-    const { result } = openChooser('cs-walk', { onSourceSelected, onConfirmTapped });
+    const { picked } = openChooser('cs-walk', { onSourceSelected, onConfirmTapped });
     expect(screen.getByRole('progressbar', { name: 'Loading fund sources' })).toBeDefined();
 
     const savings = await sourceRow('Orvia Bank savings');
@@ -102,12 +100,11 @@ describe('ChooseSourceScreen against the fake back ends', () => {
     expect(within(savings).queryByRole('img', { name: 'Chosen' })).toBeNull();
 
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
-    await act(() => settle());
-    expect(onConfirmTapped).toHaveBeenCalledOnce();
-    expect(result.picked).toMatchObject({
+    await expect(picked).resolves.toMatchObject({
       paymentTokenId: 'tok-linked',
       displayName: 'Linked bank account',
     });
+    expect(onConfirmTapped).toHaveBeenCalledOnce();
 
     const [request] = await requestsOf(backends.url, 'cs-walk');
     expect(request?.path).toBe(SOURCES_PATH);
@@ -119,11 +116,10 @@ describe('ChooseSourceScreen against the fake back ends', () => {
     { name: 'a stale id', selected: 'tok-closed', chosen: 'Orvia Bank savings' },
   ])('starts with $name chosen by the caller', async ({ selected, chosen }) => {
     const user = userEvent.setup();
-    const { result } = openChooser(`cs-selected-${selected}`, { selectedPaymentTokenId: selected });
+    const { picked } = openChooser(`cs-selected-${selected}`, { selectedPaymentTokenId: selected });
     expect((await sourceRow(chosen)).getAttribute('aria-pressed')).toBe('true');
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
-    await act(() => settle());
-    expect(result.picked).toMatchObject({ displayName: chosen });
+    await expect(picked).resolves.toMatchObject({ displayName: chosen });
   });
 
   it('with no payment tokens chooses nothing, and "Confirm" only tells the caller', async () => {
@@ -135,12 +131,11 @@ describe('ChooseSourceScreen against the fake back ends', () => {
       fault: { type: 'status', status: 200, body: { payment_tokens: [], orviabank_options: [] } },
     });
     const onConfirmTapped = vi.fn();
-    const { result } = openChooser('cs-empty', { onConfirmTapped });
+    const { navigator } = openChooser('cs-empty', { onConfirmTapped });
     await user.click(await screen.findByRole('button', { name: 'Confirm' }));
-    await act(() => settle());
     expect(onConfirmTapped).toHaveBeenCalledOnce();
     expect(screen.queryByRole('img', { name: 'Chosen' })).toBeNull();
-    expect(result.picked).toBe('open');
+    expect(navigator.routes.map((route) => route.name)).toEqual(['home', 'chooseSource']);
   });
 
   it('shows the failure dialog, whose "Got it" closes it and loads again', async () => {
@@ -189,11 +184,17 @@ describe('ChooseSourceScreen against the fake back ends', () => {
     const onCreateSavingsTapped = vi.fn();
     const onTermsTapped = vi.fn();
     const onPrivacyTapped = vi.fn();
-    openChooser('cs-links', { onCreateSavingsTapped, onTermsTapped, onPrivacyTapped });
+    const { engine } = openChooser('cs-links', {
+      onCreateSavingsTapped,
+      onTermsTapped,
+      onPrivacyTapped,
+    });
     await user.click(await sourceRow('Open an Orvia Bank account'));
     await user.click(screen.getByRole('button', { name: 'terms and conditions' }));
     await user.click(screen.getByRole('button', { name: 'privacy policy.' }));
-    await act(() => settle());
+    await host.waitForCall('requestConsumerSavings');
+    await host.waitForCalls('launchUrl', 2);
+    await host.delivered(engine);
     expect(
       [onCreateSavingsTapped, onTermsTapped, onPrivacyTapped].map((f) => f.mock.calls.length),
     ).toEqual([1, 1, 1]);

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { InProcessHost, settle } from '../../../host/in_process_host';
+import { InProcessHost } from '../../../host/in_process_host';
 import { EngineProvider } from '../../platform/engine/engine_context';
 import { Navigator } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator_view';
@@ -115,7 +115,7 @@ describe('UpgradeDialog', () => {
     const { engine, navigator } = mount(<h1>Security center</h1>);
     act(() => void showUpgradeDialog(navigator, { onUpgrade: () => {}, logEvent: () => {} }));
     host.pressBack(engine);
-    await act(() => settle());
+    await act(() => host.delivered(engine));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Security center' })).toBeDefined();
     expect(host.systemToHost()).not.toContainEqual({ type: 'popEngine' });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type HostAnswer, InProcessHost, settle } from '../../../host/in_process_host';
+import { type HostAnswer, InProcessHost } from '../../../host/in_process_host';
 import {
   MissingPluginException,
   PlatformException,
@@ -16,13 +16,15 @@ const down = () => Promise.reject(new PlatformException('host-down'));
 
 describe('TindroMethodChannel requests', () => {
   let host: InProcessHost;
+  let engine: Engine;
   let crash: CrashMonitoringHelperMock;
   let channel: TindroMethodChannel;
   const calls = () => host.callsToHost().map((call) => [call.channel, call.method, call.args]);
   beforeEach(() => {
     host = new InProcessHost();
+    engine = host.startEngine('runConsumerSavings');
     crash = new CrashMonitoringHelperMock();
-    channel = new TindroMethodChannel(host.startEngine('runConsumerSavings'), crash);
+    channel = new TindroMethodChannel(engine, crash);
   });
   afterEach(() => host.close());
 
@@ -313,17 +315,23 @@ describe('TindroMethodChannel requests', () => {
       savingsPelmarReceipt: 'yes',
       securityCenterTransferLimits: new PlatformException('toggle-down'),
     };
-    let pending = 0;
-    host.answer('getToggle', async (name) => {
-      expect(pending).toBe(0);
-      pending += 1;
-      await settle(2);
-      pending -= 1;
-      const answer = answers[String(name)];
-      if (answer instanceof Error) throw answer;
-      return answer ?? false;
-    });
-    await expect(channel.getTemporaryToggles()).resolves.toEqual([
+    const held: Array<() => void> = [];
+    host.answer(
+      'getToggle',
+      (name) =>
+        new Promise<StandardValue>((resolve, reject) => {
+          const answer = answers[String(name)];
+          held.push(() => (answer instanceof Error ? reject(answer) : resolve(answer ?? false)));
+        }),
+    );
+    const toggles = channel.getTemporaryToggles();
+    for (let asked = 1; asked <= Object.keys(answers).length; asked++) {
+      await host.waitForCalls('getToggle', asked);
+      await host.delivered(engine);
+      expect(host.callsToHost('getToggle')).toHaveLength(asked);
+      held[asked - 1]?.();
+    }
+    await expect(toggles).resolves.toEqual([
       { toggle: FeatureToggle.adKitBannerCarousel, value: true },
       { toggle: FeatureToggle.standardDisplayBanner, value: false },
       { toggle: FeatureToggle.savingsPelmarReceipt, value: false },
@@ -344,7 +352,7 @@ describe('TindroMethodChannel requests', () => {
 
   it('closes the engine with a pop request, not a channel call', async () => {
     await channel.popEngineInstance();
-    await settle();
+    await host.delivered(engine);
     expect(host.systemToHost()).toEqual([{ type: 'popEngine' }]);
     expect(calls()).toEqual([]);
   });
@@ -478,7 +486,7 @@ describe('TindroMethodChannel.listen', () => {
     channelOf().listen({ onReloadHome: second.onReloadHome });
     await expect(call('reloadHome')).resolves.toBe(true);
     const deepLink = call('requestFullscreenFromNative', 'startSavings');
-    await settle();
+    await host.delivered(engine);
     expect(second.onReloadHome).toHaveBeenCalledOnce();
     expect(first.onReloadHome).not.toHaveBeenCalled();
     expect(first.onDeepLinkRequested).not.toHaveBeenCalled();
@@ -491,7 +499,7 @@ describe('TindroMethodChannel.listen', () => {
 
   it('keeps a call made before anyone listens for the listener that takes it', async () => {
     const early = call('sendToPartialEngine', { action: 'showUpgradeScreen' });
-    await settle();
+    await host.delivered(engine);
     const tab = listeners();
     const dispose = channelOf().listen({
       onDataReceivedFromFullscreenEngine: tab.onDataReceivedFromFullscreenEngine,

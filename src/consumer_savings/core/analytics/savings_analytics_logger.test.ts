@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InProcessHost, settle } from '../../../../host/in_process_host';
+import { InProcessHost } from '../../../../host/in_process_host';
 import { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import { PlatformException } from '../../../platform/channel/platform_exception';
 import type { Engine } from '../../../platform/engine/engine';
@@ -131,7 +131,8 @@ describe('savings analytics', () => {
 
   it.each(wireCases)('sends $name as exact wire text', async ({ log, text }) => {
     await log();
-    await settle();
+    await host.waitForCall('logAnalyticsEvent');
+    await host.delivered(engine);
     expect(host.callsToHost().map((call) => [call.channel, call.method, call.args])).toEqual([
       [CHANNEL, 'logAnalyticsEvent', text],
     ]);
@@ -155,9 +156,8 @@ describe('savings analytics', () => {
       logger.logEvent('OS_TRANSFER_FORM_TAPPED', {
         paramsModel: new AnalyticsEventAttributes(keys([[key, value]])),
       });
-      await settle();
-      const [text] = sent();
-      expect(JSON.parse(String(text)).attributes).toEqual({
+      const { args } = await host.waitForCall('logAnalyticsEvent');
+      expect(JSON.parse(String(args)).attributes).toEqual({
         [ANALYTICS_EVENT_KEYS[key]]: expected,
       });
     },
@@ -168,7 +168,8 @@ describe('savings analytics', () => {
     logger.logEvent('TC_TAPPED');
     build(false);
     logger.logEvent('TC_VIEWED');
-    await settle();
+    await host.waitForCalls('logAnalyticsEvent', 2);
+    await host.delivered(engine);
     expect(sent()).toHaveLength(2);
     const lines = log.mock.calls.map(([line]) => line).filter((line) => line.includes('TC_'));
     expect(lines).toEqual(['Analytics event sent: {"event_name":"TC_TAPPED","attributes":null}']);
@@ -183,15 +184,17 @@ describe('savings analytics', () => {
     await expect(
       logAnalytics.call({ event: 'TC_VIEWED', attributes: { amount: Number.POSITIVE_INFINITY } }),
     ).resolves.toBeUndefined();
-    await settle();
+    await vi.waitFor(() =>
+      expect(log).toHaveBeenCalledWith(
+        'Analytics event "TC_TAPPED" not delivered: PlatformException: offline',
+      ),
+    );
+    await host.delivered(engine);
     expect(sent()).toEqual(['{"event_name":"TC_TAPPED","attributes":null}']);
     expect(crash.entries).toEqual([
       'log Analytics event TC_VIEWED not sent: JSON cannot carry the number NaN.',
       'log Analytics event TC_VIEWED not sent: JSON cannot carry the number Infinity.',
     ]);
-    expect(log).toHaveBeenCalledWith(
-      'Analytics event "TC_TAPPED" not delivered: PlatformException: offline',
-    );
   });
 
   it('keeps the use case successful when its data source throws', async () => {
