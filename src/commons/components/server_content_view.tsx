@@ -7,11 +7,14 @@ export interface ServerContentViewProps {
   /** Already sanitised markup. */
   readonly safeHtml: string;
   readonly style?: CSSProperties;
+  /** Opens a tapped link's address in place of the default opener. */
+  readonly onOpenLink?: (address: string) => void;
 }
 
 /** Shows sanitised server markup; a tapped link opens through the link policy, never in the engine. */
-export function ServerContentView({ safeHtml, style }: ServerContentViewProps) {
-  const openLink = useOpenLink();
+export function ServerContentView({ safeHtml, style, onOpenLink }: ServerContentViewProps) {
+  const defaultOpenLink = useOpenLink();
+  const openLink = onOpenLink ?? defaultOpenLink;
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const anchor = event.target instanceof Element ? event.target.closest('a') : null;
     if (!anchor) return;

@@ -1,10 +1,10 @@
-import { cleanup, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { type KitHarness, renderKitPage } from '../../../../test_support/savings_kit_stage';
 import { OptionsBottomSheet } from './options_bottom_sheet';
-import { showKitBottomSheet } from './show_kit_bottom_sheet';
+import { showCustomBottomSheet } from './show_custom_bottom_sheet';
 import { showScrollableContentBottomSheet } from './show_scrollable_content_bottom_sheet';
 
 const SCREENSHOTS = '../../../../.tmp/screenshots';
@@ -30,9 +30,9 @@ describe('savings sheets in a browser', () => {
       title: `Bank ${index + 1}`,
       value: index,
     }));
-    void showKitBottomSheet(kit.navigator, {
-      label: 'Banks',
-      content: (
+    void showCustomBottomSheet(
+      kit.scope(),
+      () => (
         <OptionsBottomSheet
           title={<h2 style={{ margin: 0 }}>Choose a bank</h2>}
           constraints={{ maxHeight: VIEWPORT_HEIGHT }}
@@ -42,7 +42,8 @@ describe('savings sheets in a browser', () => {
           onCancel={() => {}}
         />
       ),
-    });
+      { label: 'Banks' },
+    );
     const sheet = await screen.findByRole('dialog', { name: 'Banks' });
     await settled();
     const list = within(sheet).getByRole('list');
@@ -69,5 +70,35 @@ describe('savings sheets in a browser', () => {
     await userEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
     await closed;
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('resizes the terms sheet by its title between seven tenths and the whole screen, staying open', async () => {
+    void showScrollableContentBottomSheet('Clause 1.', kit.navigator);
+    const sheet = await screen.findByRole('dialog', { name: 'Terms and Conditions' });
+    await settled();
+    const card = sheet.firstElementChild as HTMLElement;
+    const handle = within(sheet).getByRole('heading', { name: 'Terms and Conditions' });
+    // Synthetic pointers cannot be captured; the drag works without capture.
+    (handle.parentElement as HTMLElement).setPointerCapture = () => {};
+    const height = () => Math.round(card.getBoundingClientRect().height);
+    const dragBy = (distance: number) => {
+      const y = handle.getBoundingClientRect().top + 5;
+      const fire = (type: string, clientY: number) =>
+        handle.dispatchEvent(
+          new PointerEvent(type, { bubbles: true, pointerId: 7, button: 0, clientX: 100, clientY }),
+        );
+      fire('pointerdown', y);
+      fire('pointermove', y + distance / 2);
+      fire('pointermove', y + distance);
+      fire('pointerup', y + distance);
+    };
+    act(() => dragBy(-40));
+    expect(height()).toBe(VIEWPORT_HEIGHT * 0.9 + 40);
+    act(() => dragBy(-400));
+    expect(height()).toBe(VIEWPORT_HEIGHT);
+    act(() => dragBy(700));
+    expect(height()).toBe(VIEWPORT_HEIGHT * 0.7);
+    expect(card.getBoundingClientRect().bottom).toBe(VIEWPORT_HEIGHT);
+    expect(screen.getByRole('dialog', { name: 'Terms and Conditions' })).toBeTruthy();
   });
 });

@@ -7,7 +7,7 @@ import type { ContactSheetActions } from './contact_options_bottom_sheet';
 import { OptionsBottomSheet } from './options_bottom_sheet';
 import { PesonetCutOffsBottomSheet } from './pesonet_cut_offs_bottom_sheet';
 import { showContactOptionsBottomSheet } from './show_contact_options_bottom_sheet';
-import { showKitBottomSheet } from './show_kit_bottom_sheet';
+import { showCustomBottomSheet } from './show_custom_bottom_sheet';
 import { showScrollableContentBottomSheet } from './show_scrollable_content_bottom_sheet';
 
 let host: InProcessHost;
@@ -39,9 +39,9 @@ describe('OptionsBottomSheet', () => {
     const kit = open();
     const selected: string[] = [];
     const onCancel = vi.fn();
-    void showKitBottomSheet(kit.navigator, {
-      label: 'Pick',
-      content: (
+    void showCustomBottomSheet(
+      kit.scope(),
+      () => (
         <OptionsBottomSheet
           title={<h2>Pick one</h2>}
           constraints={{ maxHeight: 800 }}
@@ -54,7 +54,8 @@ describe('OptionsBottomSheet', () => {
           onCancel={onCancel}
         />
       ),
-    });
+      { label: 'Pick' },
+    );
     await flush();
     expect(screen.getByRole('list').style.maxHeight).toBe('480px');
     expect(screen.getByRole('button', { name: 'First' }).textContent).toBe('First');
@@ -143,9 +144,11 @@ describe('showScrollableContentBottomSheet', () => {
     void showScrollableContentBottomSheet(markdown, kit.navigator);
     await act(() => vi.dynamicImportSettled());
     await flush();
-    await press('Bad');
+    fireEvent.click(screen.getByText('Bad'));
+    await flush();
     expect(host.callsToHost('launchUrl')).toHaveLength(0);
-    await press('Help');
+    fireEvent.click(screen.getByRole('link', { name: 'Help' }));
+    await flush();
     expect(host.callsToHost('launchUrl').map((call) => call.args)).toEqual([
       { url: 'https://help.orvia.ph/terms', target: 'browser' },
     ]);
@@ -187,9 +190,9 @@ describe('PesonetCutOffsBottomSheet', () => {
     { isForConfirmation: false, hasIntro: true, fee: 0n, line: null, table: 'Intro table' },
   ])('confirmation $isForConfirmation, intro messages $hasIntro: $line, $table', async (row) => {
     const kit = open();
-    void showKitBottomSheet(kit.navigator, {
-      label: 'PESONet',
-      content: (
+    void showCustomBottomSheet(
+      kit.scope(),
+      () => (
         <PesonetCutOffsBottomSheet
           isForConfirmation={row.isForConfirmation}
           hasPesonetIntroMessages={row.hasIntro}
@@ -197,7 +200,8 @@ describe('PesonetCutOffsBottomSheet', () => {
           parts={parts}
         />
       ),
-    });
+      { label: 'PESONet' },
+    );
     await flush();
     expect(screen.queryByText(/^Transfer for/)?.textContent ?? null).toBe(row.line);
     expect(screen.getByText(row.table)).toBeTruthy();

@@ -5,6 +5,7 @@ import { SavingsTextThemes } from '../../resources/savings_theme_data_extensions
 import { useSavingsThemeVariables } from '../../resources/use_savings_theme_variables';
 import { RoundedTextButton } from '../common/rounded_text_button';
 import styles from './scrollable_content_bottom_sheet.module.css';
+import { useSheetExtent } from './use_sheet_extent';
 
 export interface ScrollableContentBottomSheetContentProps {
   readonly title: string;
@@ -14,20 +15,28 @@ export interface ScrollableContentBottomSheetContentProps {
   readonly content: ReactNode;
   /** The body box rounded at its top corners only. */
   readonly topCornersOnly?: boolean;
+  /** The height the sheet may take. */
+  readonly maxHeight: number;
 }
 
-/** A tall sheet of a title, a scrolling body and a button that closes it. */
+/**
+ * A tall sheet of a title, a scrolling body and a button that closes it;
+ * dragging the title resizes it.
+ */
 export function ScrollableContentBottomSheetContent(
   props: ScrollableContentBottomSheetContentProps,
 ) {
   const theme = useTheme();
   const navigator = useNavigator();
   const variables = useSavingsThemeVariables();
+  const extent = useSheetExtent(props.maxHeight);
   return (
-    <div className={styles.sheet} style={variables}>
-      <h2 className={styles.title} style={SavingsTextThemes.h5(theme).toCss()}>
-        {props.title}
-      </h2>
+    <div className={styles.sheet} style={{ ...variables, height: extent.height }}>
+      <div className={styles.handle} {...extent.handle}>
+        <h2 className={styles.title} style={SavingsTextThemes.h5(theme).toCss()}>
+          {props.title}
+        </h2>
+      </div>
       <div
         className={styles.body}
         data-scrolls-with-sheet={!props.isContentScrollable || undefined}

@@ -1,6 +1,6 @@
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { MarkDownWithHeaderBottomSheetContent } from './mark_down_with_header_bottom_sheet_content';
-import { showKitBottomSheet } from './show_kit_bottom_sheet';
+import { showCustomBottomSheet } from './show_custom_bottom_sheet';
 
 /** Opens a legal text's sheet and returns at once. */
 export function showMarkDownWithHeaderBottomSheet(
@@ -8,8 +8,15 @@ export function showMarkDownWithHeaderBottomSheet(
   header: string,
   markdownText: string,
 ): void {
-  void showKitBottomSheet(navigator, {
-    label: header,
-    content: <MarkDownWithHeaderBottomSheetContent header={header} markdownText={markdownText} />,
-  });
+  void showCustomBottomSheet(
+    { navigator },
+    (constraints) => (
+      <MarkDownWithHeaderBottomSheetContent
+        header={header}
+        markdownText={markdownText}
+        maxHeight={constraints.maxHeight}
+      />
+    ),
+    { label: header },
+  );
 }

@@ -1,7 +1,7 @@
 import type { Navigator } from '../../../platform/navigation/navigator';
+import { StyledMarkdown } from '../common/ui_components/styled_markdown';
 import { ScrollableContentBottomSheetContent } from './scrollable_content_bottom_sheet_content';
-import { SheetMarkdown } from './sheet_markdown';
-import { showKitBottomSheet } from './show_kit_bottom_sheet';
+import { showCustomBottomSheet } from './show_custom_bottom_sheet';
 
 const TERMS_TITLE = 'Terms and Conditions';
 
@@ -11,16 +11,18 @@ export async function showScrollableContentBottomSheet(
   navigator: Navigator,
   options: { readonly onClosed?: () => void | Promise<void> } = {},
 ): Promise<void> {
-  await showKitBottomSheet(navigator, {
-    label: TERMS_TITLE,
-    content: (
+  await showCustomBottomSheet(
+    { navigator },
+    (constraints) => (
       <ScrollableContentBottomSheetContent
         title={TERMS_TITLE}
         buttonText="Done"
         isContentScrollable
-        content={<SheetMarkdown data={markdown} isScrollable />}
+        maxHeight={constraints.maxHeight}
+        content={<StyledMarkdown data={markdown} isScrollable showScrollbar={false} />}
       />
     ),
-  });
+    { label: TERMS_TITLE },
+  );
   await options.onClosed?.();
 }

@@ -1,11 +1,4 @@
-import {
-  type CSSProperties,
-  type KeyboardEvent,
-  type MouseEvent,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { lazy, Suspense, useRef } from 'react';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import type { TextStyle } from '../../../../ui/text_style';
 import { useTheme } from '../../../../ui/theme_context';
@@ -16,6 +9,11 @@ import styles from './styled_markdown.module.css';
 const PARAGRAPH_LINE_HEIGHT = 1.5;
 const HEADING_LINE_HEIGHT = 1.33;
 
+// The markdown parser and the sanitiser load with the first text that needs them.
+const MarkdownView = lazy(async () => ({
+  default: (await import('../../../../commons/components/styled_markdown')).StyledMarkdown,
+}));
+
 export interface StyledMarkdownProps {
   readonly data: string;
   readonly paragraphStyle?: TextStyle;
@@ -25,49 +23,26 @@ export interface StyledMarkdownProps {
   readonly onFullyVisible?: () => void;
 }
 
-/** The target of the markdown link an event came from, if any. */
-function linkTarget(event: MouseEvent | KeyboardEvent): string | null {
-  const target = event.target;
-  if (!(target instanceof Element)) return null;
-  return target.closest('a[data-markdown-href]')?.getAttribute('data-markdown-href') ?? null;
-}
-
 /**
- * Server markdown in the savings styles, with raw HTML off. A tapped link
+ * Server markdown in the savings styles, in its own scroll box. A tapped link
  * opens outside the app through the link policy; one it refuses does nothing.
  */
 export function StyledMarkdown(props: StyledMarkdownProps) {
   const theme = useTheme();
   const engine = useEngine();
   const scrollRef = useRef<HTMLDivElement>(null);
-  const [html, setHtml] = useState<string | null>(null);
   const reported = useRef(false);
   const onFullyVisible = useRef(props.onFullyVisible);
   onFullyVisible.current = props.onFullyVisible;
 
-  useEffect(() => {
-    let live = true;
-    void import('./markdown_to_html').then(({ markdownToHtml }) => {
-      if (live) setHtml(markdownToHtml(props.data));
-    });
-    return () => {
-      live = false;
-    };
-  }, [props.data]);
-
-  useEffect(() => {
+  const onShown = () => {
     const scroll = scrollRef.current;
-    if (html === null || !scroll || reported.current) return;
+    if (!scroll || reported.current) return;
     reported.current = true;
     if (scroll.scrollHeight - scroll.clientHeight <= 0) onFullyVisible.current?.();
-  }, [html]);
-
-  const open = (event: MouseEvent | KeyboardEvent) => {
-    const href = linkTarget(event);
-    if (href === null) return;
-    event.preventDefault();
-    if (href !== '') void UrlLauncherUtil.safelyLaunchUrl(savingsUrlLauncher(engine), href);
   };
+  const openLink = (address: string) =>
+    void UrlLauncherUtil.safelyLaunchUrl(savingsUrlLauncher(engine), address);
 
   const paragraph =
     props.paragraphStyle ??
@@ -75,13 +50,6 @@ export function StyledMarkdown(props: StyledMarkdownProps) {
       PARAGRAPH_LINE_HEIGHT,
     );
   const heading = theme.textTheme.titleSmall?.semiBold.textHeight(HEADING_LINE_HEIGHT);
-  const headingCss = heading?.toCss();
-  const style = {
-    ...paragraph?.toCss(),
-    '--markdown-h3-family': headingCss?.fontFamily,
-    '--markdown-h3-size':
-      headingCss?.fontSize === undefined ? undefined : `${headingCss.fontSize}px`,
-  } as CSSProperties;
 
   return (
     <div
@@ -90,19 +58,15 @@ export function StyledMarkdown(props: StyledMarkdownProps) {
       data-scrollable={props.isScrollable ? '' : undefined}
       data-scrollbar={props.showScrollbar ? '' : undefined}
     >
-      {/* Link taps are delegated from the rendered links, which are focusable links themselves. */}
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: delegated link handling */}
-      <div
-        className={styles.body}
-        style={style}
-        onClick={open}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') open(event);
-        }}
-        // The HTML comes from markdown with raw HTML off, through the sanitiser.
-        // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised markdown output
-        dangerouslySetInnerHTML={{ __html: html ?? '' }}
-      />
+      <Suspense fallback={null}>
+        <MarkdownView
+          markdown={props.data}
+          onOpenLink={openLink}
+          onShown={onShown}
+          {...(paragraph ? { paragraphStyle: paragraph } : {})}
+          {...(heading ? { headingStyle: heading } : {})}
+        />
+      </Suspense>
     </div>
   );
 }

@@ -139,10 +139,10 @@ describe('StyledMarkdown', () => {
     expect(screen.getByRole('heading', { name: 'Terms' })).toBeTruthy();
     expect(document.querySelector('img')).toBeNull();
     expect(screen.getByText(/<img src=x/)).toBeTruthy();
-    expect(link.getAttribute('href')).toBeNull();
+    expect(screen.getByText('this').getAttribute('href')).toBeNull();
 
     await act(async () => fireEvent.click(link));
-    await act(async () => fireEvent.click(screen.getByRole('link', { name: 'this' })));
+    await act(async () => fireEvent.click(screen.getByText('this')));
     await waitFor(() => expect(host.callsToHost('launchUrl')).toHaveLength(1));
     expect(host.callsToHost('launchUrl')[0]?.args).toEqual({ url: HELP, target: 'browser' });
   });
