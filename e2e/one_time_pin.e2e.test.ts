@@ -46,8 +46,9 @@ describe('the one-time-PIN screen through the dev host', () => {
       FIXTURE_PAGE,
     );
     const frame = await engineFrame(page, 'fixtureOtp');
-    // From here on time moves only when the test moves it.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+    // From here on time moves only when the test moves it. The pause lies a second ahead, so
+    // it is still in the future when it reaches the browser; the PIN screen is not open yet.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
 
     await frame.getByRole('button', { name: 'Save limits' }).click();
     await frame.getByRole('heading', { name: 'One-time PIN' }).waitFor();

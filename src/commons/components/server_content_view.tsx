@@ -22,6 +22,10 @@ export function ServerContentView({ safeHtml, style, onOpenLink }: ServerContent
     const href = anchor.getAttribute('href');
     if (href) void openLink(href);
   };
+  // A middle click would open the address in a new tab, past the link policy.
+  const onAuxClick = (event: MouseEvent<HTMLDivElement>) => {
+    if (event.target instanceof Element && event.target.closest('a')) event.preventDefault();
+  };
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only its links act, and links answer the keyboard with a click
     <div
@@ -29,6 +33,7 @@ export function ServerContentView({ safeHtml, style, onOpenLink }: ServerContent
       {...{ [SERVER_CONTENT_ATTRIBUTE]: '' }}
       style={style}
       onClick={onClick}
+      onAuxClick={onAuxClick}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup is sanitised by an allow-list first
       dangerouslySetInnerHTML={{ __html: safeHtml }}
     />
