@@ -223,8 +223,9 @@ function DayCell({
         ? styles.enabled
         : styles.disabled;
   return (
-    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: a cell of a grid-role table is a gridcell, which can be selected
     <td
+      // biome-ignore lint/a11y/noNoninteractiveElementToInteractiveRole: the cells of a date grid take the focus in turn
+      role="gridcell"
       tabIndex={isActive ? 0 : -1}
       aria-label={DatePickerDays.dayLabel(day)}
       aria-selected={isSelected}
