@@ -54,8 +54,8 @@ describe('CustomDataTable', () => {
     expect(table.children).toHaveLength(2);
     expect((table.children[0] as HTMLElement).style.padding).toBe('4px');
     const booster = table.children[1]?.firstElementChild as HTMLElement;
-    expect((booster.children[0] as HTMLElement).style.flex).toBe('2 1 0px');
-    expect((booster.children[1] as HTMLElement).style.flex).toBe('1 1 0px');
+    expect((booster.children[0] as HTMLElement).style.flexGrow).toBe('2');
+    expect((booster.children[1] as HTMLElement).style.flexGrow).toBe('1');
     expect(screen.getByText('₱1,000.00').style.textAlign).toBe('end');
     expect(screen.getByText('Booster interest').style.textAlign).toBe('start');
     rerender(

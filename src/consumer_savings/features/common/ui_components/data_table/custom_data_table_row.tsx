@@ -22,10 +22,10 @@ export function CustomDataTableRow({
       className={styles.row}
       style={padding ? { padding: EdgeInsets.toCss(padding) } : undefined}
     >
-      <div style={{ flex: `${leftFlex} 1 0` }} className={styles.share}>
+      <div style={{ flexGrow: leftFlex, flexBasis: 0 }} className={styles.share}>
         {left}
       </div>
-      <div style={{ flex: '1 1 0' }} className={styles.share}>
+      <div style={{ flexGrow: 1, flexBasis: 0 }} className={styles.share}>
         {right}
       </div>
     </div>
