@@ -1,0 +1,92 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { InProcessHost } from '../../../../../../host/in_process_host';
+import { renderKitPage } from '../../../../../../test_support/savings_kit_stage';
+import { PhpCurrencyTextInputFormatter } from '../../../../../commons/utils/php_currency_text_input_formatter';
+import { ValidatedField } from '../../../../commons/utils/validation/validated_field';
+import { Either } from '../../../../repositories/commons/either';
+import { DatePickerDays } from '../date_picker/date_picker_days';
+import { CustomTextField } from './custom_text_field';
+import { CustomTextFieldWithDatePicker } from './custom_text_field_with_date_picker';
+
+afterEach(cleanup);
+
+beforeEach(async () => {
+  await page.viewport(414, 900);
+});
+
+describe('savings fields in a browser', () => {
+  it('types an amount as centavos through the peso formatter, cursor at the end', async () => {
+    const formatter = new PhpCurrencyTextInputFormatter();
+    const changes: string[] = [];
+    renderKitPage(
+      new InProcessHost().startEngine('runConsumerSavings'),
+      <CustomTextField
+        validatedField={new ValidatedField(Either.right(''), 'String')}
+        labelText="Amount"
+        hintText="Enter an amount"
+        prefixText="₱"
+        keyboardType="decimal"
+        inputFormatters={[formatter]}
+        identifierPrefix="DepositAmount"
+        showValidation
+        onChanged={(text) => void changes.push(text)}
+      />,
+    );
+    const input = screen.getByLabelText('Amount') as HTMLInputElement;
+    await userEvent.click(input);
+    await userEvent.keyboard('123456');
+    expect(input.value).toBe('1,234.56');
+    expect(input.selectionEnd).toBe(input.value.length);
+    expect(formatter.value.centavos).toBe(123456n);
+    expect(screen.getByText('₱')).toBeTruthy();
+    await userEvent.keyboard('{Backspace}');
+    expect(input.value).toBe('123.45');
+    expect(formatter.value.centavos).toBe(12345n);
+    await userEvent.keyboard('a');
+    expect(input.value).toBe('123.45');
+    expect(changes.at(-1)).toBe('123.45');
+  });
+
+  it('picks a due date with the keyboard alone', async () => {
+    const today = DatePickerDays.dayOf(new Date());
+    const chosen: Date[] = [];
+    renderKitPage(
+      new InProcessHost().startEngine('runConsumerSavings'),
+      <CustomTextFieldWithDatePicker
+        validatedField={new ValidatedField(Either.right(''), 'String')}
+        initialText=""
+        focusedDay={today}
+        firstValidDay={DatePickerDays.addDays(today, 1)}
+        lastValidDay={DatePickerDays.addMonths(today, 6)}
+        showValidation
+        onDateChanged={(day) => void chosen.push(day)}
+      />,
+    );
+    await userEvent.tab();
+    await userEvent.tab();
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Choose due date');
+    await userEvent.keyboard('{Enter}');
+    await screen.findByRole('dialog', { name: 'Select due date' });
+    await act(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+    const todayCell = screen.getByRole('gridcell', { name: DatePickerDays.dayLabel(today) });
+    todayCell.focus();
+    await userEvent.keyboard('{ArrowDown}{ArrowRight}{Enter}');
+    const expected = DatePickerDays.addDays(today, 8);
+    expect(chosen.map((day) => day.getTime())).toEqual([expected.getTime()]);
+    const setDate = screen.getByRole('button', { name: 'Set date' });
+    setDate.focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => screen.queryByRole('dialog')).toBeNull();
+    const field = screen.getByLabelText('Due date') as HTMLInputElement;
+    expect(field.value).toBe(
+      new Intl.DateTimeFormat('en-US', {
+        month: 'short',
+        day: 'numeric',
+        year: 'numeric',
+        timeZone: 'Asia/Manila',
+      }).format(expected),
+    );
+  });
+});
