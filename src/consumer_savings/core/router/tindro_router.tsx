@@ -84,7 +84,10 @@ export class TindroRouter {
     for (const key of this.pageKeys()) {
       routes[key] = (args) => this.generate(key, args);
     }
-    return { routes, onUnknownRoute: (name, args) => this.generate(routeKeyOf(name), args) };
+    return {
+      routes,
+      onUnknownRoute: (name, args) => this.generate(routeKeyOf(name), args, name),
+    };
   }
 
   /**
@@ -142,10 +145,11 @@ export class TindroRouter {
     ];
   }
 
-  private generate(key: string, args: unknown): RouteDefinition {
+  /** The page of `key` on a route carrying the name as asked for. */
+  private generate(key: string, args: unknown, name = key): RouteDefinition {
     const body = this.page(key, args);
     this.log(`${MOVE_TO_SCREEN}${key}`);
-    return this.wrap(key, args, body, {
+    return this.wrap(name, args, body, {
       animated: true,
       fullscreenDialog: key === FULLSCREEN_FLOW_ENTRYPOINT_ROUTE,
     });
