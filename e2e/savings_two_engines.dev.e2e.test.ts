@@ -9,14 +9,13 @@ const FULLSCREEN_ROUTE = 'fullscreenFlowEntrypoint';
 /** The frame of the savings engine the host started on `route`. */
 async function savingsFrame(page: Page, route: string): Promise<Frame> {
   const pattern = new RegExp(`[?&]entry=${ENTRY}&route=${encodeURIComponent(route)}(&|$)`);
-  await page.waitForFunction(
-    (source) =>
-      [...document.querySelectorAll('iframe')].some((f) => new RegExp(source).test(f.src)),
-    pattern.source,
-  );
-  const frame = page.frames().find((candidate) => pattern.test(candidate.url()));
-  if (!frame) throw new Error(`No savings frame on ${route}`);
-  return frame;
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const frame = page.frames().find((candidate) => pattern.test(candidate.url()));
+    if (frame) return frame;
+    if (Date.now() > deadline) throw new Error(`No savings frame on ${route}`);
+    await page.waitForEvent('framenavigated', { timeout: 1_000 }).catch(() => undefined);
+  }
 }
 
 describe('the savings module in its two engines', () => {
