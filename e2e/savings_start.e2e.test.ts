@@ -6,12 +6,16 @@ const ENTRY = 'runConsumerSavings';
 const SAVINGS = 'packages/tindro_consumer_savings';
 const LOOKOUT = 'packages/orvia_lookout';
 
-/** The start as the host sees it: crash monitoring, the fingerprint read and its answer, started. */
+/**
+ * The start as the host sees it: crash monitoring, the fingerprint read and
+ * its answer, the first page's log line, started.
+ */
 const START_SEQUENCE = [
   `call initializeApp ${LOOKOUT}`,
   `call log ${LOOKOUT}`,
   `call getPinningFingerprint ${SAVINGS}`,
   `answer getPinningFingerprint ${SAVINGS}`,
+  `call log ${LOOKOUT}`,
   `system started ${ENTRY}`,
 ];
 

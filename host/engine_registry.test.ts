@@ -263,7 +263,7 @@ describe('the engine registry', () => {
           entryPoint: SAVINGS,
           mode: 'fullscreen',
           page: 'fixture.html',
-          route: '/',
+          route: 'fullscreenFlowEntrypoint',
         }),
       );
       const fullscreen = h.launched[1]?.id ?? '';

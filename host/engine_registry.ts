@@ -21,6 +21,8 @@ import type { HostLog, LoggedOutcome } from './host_log';
 
 /** The one module whose full-screen engine outlives "dismiss" and is reused. */
 export const KEPT_FULLSCREEN_ENTRY_POINT = 'runConsumerSavings';
+/** The route the host opens that module's full-screen engine on: its full-screen entry page. */
+export const KEPT_FULLSCREEN_ROUTE = 'fullscreenFlowEntrypoint';
 export const DEFAULT_ENGINE_PAGE = 'engine.html';
 export const DEFAULT_ROUTE = '/';
 
@@ -546,7 +548,9 @@ export class EngineRegistry {
       this.options.log.note(source, 'requestFullscreen from a full-screen engine: nothing to open');
       return;
     }
-    const target = this.openFullscreen(source.entryPoint, DEFAULT_ROUTE, source.page);
+    const route =
+      source.entryPoint === KEPT_FULLSCREEN_ENTRY_POINT ? KEPT_FULLSCREEN_ROUTE : DEFAULT_ROUTE;
+    const target = this.openFullscreen(source.entryPoint, route, source.page);
     this.forward(source, target, channel, call);
   }
 

@@ -69,9 +69,25 @@ describe('startApp', () => {
         `${LOOKOUT_CHANNEL} initializeApp`,
         `${LOOKOUT_CHANNEL} log`,
         `${SAVINGS} getPinningFingerprint`,
+        `${LOOKOUT_CHANNEL} log`,
       ]);
+      expect(JSON.stringify(host.callsToHost().at(-1)?.args)).toContain(
+        'Move to screen: initialLoader',
+      );
     },
   );
+
+  it.each([
+    ['/', 'Route: initialLoader'],
+    ['goalCancellationSuccess', 'Route: goalCancellationSuccess'],
+    ['noSuchRoute', 'Route: homeScreenV2'],
+  ])('starts on the host route %s when it gives one', async (route, text) => {
+    host.close();
+    host = new InProcessHost(CRASH_REPORTER_ANSWERS);
+    engine = host.startEngine('runConsumerSavings', route);
+    await start(null);
+    expect(screen.getByText(text)).toBeDefined();
+  });
 
   it('records an uncaught error once, non-fatal, under the savings tag', async () => {
     await start({ pinning_fingerprint: 'sha256/abc' });

@@ -5,13 +5,22 @@ import { I_CRASH_MONITORING_HELPER } from './core/crash_monitoring/i_crash_monit
 import { initDependencyInjection, savingsLocator } from './core/di/init_dependency_injection';
 import { HiveHelper } from './core/local_store/hive_helper';
 import { CERTIFICATE_PIN_HELPER } from './core/platform_channels/certificate_pin_helper';
-import { savingsRoutes } from './core/router/savings_routes';
+import { TindroRouter } from './core/router/tindro_router';
+import { watchPlatformBrightness } from './features/app/platform_brightness';
+import { savingsAppControllers } from './features/app/savings_app_controllers';
+import { provideSavingsKit } from './features/common/savings_kit';
 import { SAVINGS_INITIAL_ROUTE, SAVINGS_START_ENVIRONMENT } from './savings_constants';
+
+/** The host's route when it gave one, else the initial loader. */
+export function savingsInitialRoute(engine: Engine): string {
+  const route = engine.defaultRouteName;
+  return route === '' || route === '/' ? SAVINGS_INITIAL_ROUTE : route;
+}
 
 /**
  * Starts the savings module, each step awaited before the next: the local
  * store and its adapters, the registrations, crash monitoring, the
- * pinning-fingerprint read, then the root on the initial loader. Nothing is
+ * pinning-fingerprint read, then the root on the initial route. Nothing is
  * caught: a failing step stops the start.
  */
 export async function startApp(engine: Engine): Promise<void> {
@@ -21,10 +30,17 @@ export async function startApp(engine: Engine): Promise<void> {
   const crashMonitoring = locator.get(I_CRASH_MONITORING_HELPER);
   await crashMonitoring.initialize();
   await locator.get(CERTIFICATE_PIN_HELPER).init();
+  provideSavingsKit(engine, {
+    crashMonitoring: () => locator.get(I_CRASH_MONITORING_HELPER),
+    network: {
+      checkConnectionStatus: () => savingsAppControllers(engine).network.checkConnectionStatus(),
+    },
+  });
+  watchPlatformBrightness(engine, window);
   runApp(engine, {
-    table: savingsRoutes,
+    table: new TindroRouter(engine).routeTable,
     theme: lightModeTheme('standard'),
-    initialRoutes: [{ name: SAVINGS_INITIAL_ROUTE }],
+    initialRoutes: [{ name: savingsInitialRoute(engine) }],
     recordError: (error, stackTrace) => crashMonitoring.recordError(error, { stackTrace }),
   });
 }

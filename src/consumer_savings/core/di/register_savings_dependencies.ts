@@ -1,10 +1,24 @@
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
+import { Connectivity } from '../../../platform/device/connectivity';
 import type { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
 import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Token } from '../../../platform/di/token';
 import type { Engine } from '../../../platform/engine/engine';
+import { LocalStore } from '../../../platform/storage/local_store';
 import { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
+import {
+  I_NETWORK,
+  I_PREFERENCES,
+  NETWORK_CUBIT,
+  PREFERENCES_CUBIT,
+} from '../../features/app/app_controller_tokens';
+import { ConfigNotifier, I_CONFIG_NOTIFIER } from '../../features/app/config_notifier';
+import { I_ORVIA_APP_CUBIT, OrviaAppCubit } from '../../features/app/orvia_app_cubit';
+import {
+  FULLSCREEN_FLOW_ENTRYPOINT_CUBIT,
+  FullscreenFlowEntrypointCubit,
+} from '../../features/full_screen/fullscreen_flow_entrypoint_cubit';
 import {
   I_MAINTENANCE_CONFIG_REPOSITORY,
   MaintenanceConfigRepository,
@@ -25,7 +39,11 @@ import { AcceptanceTestCrashMonitoringHelper } from '../crash_monitoring/accepta
 import { CrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
 import { CrashMonitoringHelperMock } from '../crash_monitoring/crash_monitoring_helper_mock';
 import { I_CRASH_MONITORING_HELPER } from '../crash_monitoring/i_crash_monitoring_helper';
+import { AppFailure } from '../failures/app_failure';
+import { ConnectivityChecker } from '../network/connectivity_checker';
 import { createSavingsHttpClient } from '../network/create_savings_http_client';
+import { Network } from '../network/network';
+import { NetworkCubit } from '../network/network_cubit';
 import { RestClientProvider } from '../network/rest_client_provider';
 import {
   CERTIFICATE_PIN_HELPER,
@@ -33,6 +51,8 @@ import {
 } from '../platform_channels/certificate_pin_helper';
 import { DEVICE_INFO_UTIL, DeviceInfoUtil } from '../platform_channels/device_info_util';
 import { WebDeviceInfoReader } from '../platform_channels/web_device_info_reader';
+import { PreferencesCubit } from '../preferences/preferences_cubit';
+import { SavingsPreferences } from '../preferences/savings_preferences';
 import { SESSION_MANAGER, SessionManager } from '../session/session_manager';
 import {
   I_PROMO_LOCAL_DATA_SOURCE,
@@ -95,6 +115,7 @@ export function registerSavingsDependencies(registrar: EnvironmentRegistrar, eng
     () => new DeviceInfoUtil(new WebDeviceInfoReader(globalThis.navigator)),
   );
   registerConfigurationAndSession(registrar, engine);
+  registerAppShell(registrar, engine);
 }
 
 /** Whichever of `token` the build registers; null until its module part exists. */
@@ -200,5 +221,62 @@ function registerConfigurationAndSession(registrar: EnvironmentRegistrar, engine
         locator.get(I_CRASH_MONITORING_HELPER),
       ),
     { registerFor: ['prod', 'integration', 'dev'] },
+  );
+}
+
+/**
+ * The shell's module-wide controllers (hide-sensitive-data flag,
+ * connectivity, the app controller, the text scale) and the full-screen
+ * entry's controller, a new one for each entry page.
+ */
+function registerAppShell(registrar: EnvironmentRegistrar, engine: Engine): void {
+  const recordError = (locator: ServiceLocator) => (error: unknown) => {
+    locator
+      .get(I_CRASH_MONITORING_HELPER)
+      .recordError(error, { isFatal: false })
+      .catch(() => engine.log(`Crash-monitoring record failed: ${String(error)}`));
+  };
+  registrar.lazySingleton(I_PREFERENCES, () => new SavingsPreferences(LocalStore.of(engine)));
+  registrar.lazySingleton(
+    PREFERENCES_CUBIT,
+    (locator) => new PreferencesCubit(locator.get(I_PREFERENCES)),
+  );
+  registrar.lazySingleton(
+    I_NETWORK,
+    () =>
+      new Network(new ConnectivityChecker(new Connectivity(globalThis.window)), (message) =>
+        AppFailure.genericMessage(message),
+      ),
+  );
+  registrar.lazySingleton(NETWORK_CUBIT, (locator) => new NetworkCubit(locator.get(I_NETWORK)));
+  registrar.lazySingleton(
+    I_ORVIA_APP_CUBIT,
+    (locator) =>
+      new OrviaAppCubit(
+        locator.get(TINDRO_METHOD_CHANNEL),
+        () => locator.get(PREFERENCES_CUBIT),
+        recordError(locator),
+      ),
+  );
+  registrar.lazySingleton(
+    I_CONFIG_NOTIFIER,
+    (locator) => new ConfigNotifier(() => locator.get(SESSION_MANAGER)),
+  );
+  registrar.factory(
+    FULLSCREEN_FLOW_ENTRYPOINT_CUBIT,
+    (locator) =>
+      new FullscreenFlowEntrypointCubit({
+        channel: locator.get(TINDRO_METHOD_CHANNEL),
+        loadToggles: () => locator.get(GET_TOGGLES).call(),
+        sessionManager: locator.get(SESSION_MANAGER),
+        reloadPreferences: () => locator.get(PREFERENCES_CUBIT).init(),
+        log: (line) => {
+          locator
+            .get(I_CRASH_MONITORING_HELPER)
+            .log(line)
+            .catch(() => engine.log(line));
+        },
+        recordError: recordError(locator),
+      }),
   );
 }

@@ -15,6 +15,11 @@ export class PreferencesCubit extends Cubit<PreferencesState> {
     this.loaded = this.load();
   }
 
+  /** Reads the stored flag again (another engine may have changed it) and publishes it. */
+  init(): Promise<void> {
+    return this.load();
+  }
+
   /** Stores the new flag, then publishes it; a store failure reaches the caller. */
   async onHideData(isDataHidden: boolean): Promise<void> {
     await this.preferences.setHideSensitiveData(isDataHidden);

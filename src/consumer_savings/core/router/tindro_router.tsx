@@ -1,0 +1,266 @@
+import type { ReactNode } from 'react';
+import type { Engine } from '../../../platform/engine/engine';
+import type { Navigator } from '../../../platform/navigation/navigator';
+import { pageRoute } from '../../../platform/navigation/page_route';
+import type { PopGuard, RouteDefinition } from '../../../platform/navigation/route_definition';
+import type { RouteTable } from '../../../platform/navigation/route_table';
+import type { StandardMap } from '../../../platform_channel/custom_host_methods';
+import { HostArguments } from '../../../platform_channel/host_arguments';
+import { RouteNotAvailablePage } from '../../features/app/route_not_available_page';
+import { savingsAppControllers } from '../../features/app/savings_app_controllers';
+import { SavingsPage } from '../../features/app/savings_page';
+import { FullScreenFlowEntrypoint } from '../../features/full_screen/full_screen_flow_entrypoint';
+import {
+  FULLSCREEN_FLOW_ENTRYPOINT_RESET_ROUTE,
+  FULLSCREEN_FLOW_ENTRYPOINT_ROUTE,
+} from '../../features/full_screen/full_screen_routes';
+import {
+  FULLSCREEN_FLOW_ENTRYPOINT_CUBIT,
+  type FullscreenFlowEntrypointStart,
+} from '../../features/full_screen/fullscreen_flow_entrypoint_cubit';
+import { InitialLoaderPlaceholder } from '../../features/initial_loader/initial_loader_placeholder';
+import { NetworkWatcher } from '../../features/network/network_watcher';
+import { SAVINGS_INITIAL_ROUTE } from '../../savings_constants';
+import { I_CRASH_MONITORING_HELPER } from '../crash_monitoring/i_crash_monitoring_helper';
+import { savingsLocator } from '../di/init_dependency_injection';
+import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
+import { SavingsRouteArguments } from './savings_route_arguments';
+import {
+  HOME_SCREEN_V2_ROUTE,
+  MOVE_TO_SCREEN,
+  SAVINGS_PAGE_ROUTES,
+  SAVINGS_REDIRECT_ROUTES,
+} from './savings_route_names';
+
+/** A page and what its route needs beside it. */
+interface SavingsPageBody {
+  readonly content: ReactNode;
+  readonly popGuard?: PopGuard;
+  readonly onDispose?: () => void;
+}
+
+export interface RedirectOptions {
+  /** Default true. */
+  readonly isAnimationEnabled?: boolean;
+  /** The route that stays under the new one; none by default (only the new one is left). */
+  readonly routeToReturnTo?: string;
+}
+
+/** The route key of a route name read as a URI reference: its first path segment ("" when it has none). */
+export function routeKeyOf(name: string): string {
+  const [path = ''] = name.split(/[?#]/, 1);
+  const segment = path.split('/').find((part) => part.length > 0) ?? '';
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+function dismissResultOf(args: unknown): StandardMap | null {
+  if (args === null || args === undefined) return null;
+  if (!HostArguments.isMap(args as never)) {
+    throw new TypeError(`Route ${FULLSCREEN_FLOW_ENTRYPOINT_RESET_ROUTE}: expected a map`);
+  }
+  return args as StandardMap;
+}
+
+const notAvailable = (route: string): SavingsPageBody => ({
+  content: <RouteNotAvailablePage route={route} />,
+});
+
+/**
+ * The savings module's one route table: which name opens which page with
+ * which argument, and the redirects that trim the stack. Every page sits on
+ * its own overlay under the module's text scale. Pages that are still to
+ * come show a plain page naming their route.
+ */
+export class TindroRouter {
+  constructor(private readonly engine: Engine) {}
+
+  /** The table the engine's navigator runs on; a name outside it opens the savings tab. */
+  get routeTable(): RouteTable<Readonly<Record<string, (args?: unknown) => RouteDefinition>>> {
+    const routes: Record<string, (args?: unknown) => RouteDefinition> = {};
+    for (const key of this.pageKeys()) {
+      routes[key] = (args) => this.generate(key, args);
+    }
+    return {
+      routes,
+      onUnknownRoute: (name, args) => this.generate(routeKeyOf(name), args, name),
+    };
+  }
+
+  /**
+   * Pushes the page of `routeName` from the redirect table and removes the
+   * routes under it, down to `routeToReturnTo` when given (that one stays).
+   * Settles when the pushed route is popped. Nothing is logged.
+   */
+  redirectToRoute(
+    navigator: Navigator,
+    args: unknown,
+    routeName: string,
+    options: RedirectOptions = {},
+  ): Promise<unknown> {
+    const { isAnimationEnabled = true, routeToReturnTo } = options;
+    const route = this.wrap(routeName, args, this.redirectPage(routeName, args), {
+      animated: isAnimationEnabled,
+      fullscreenDialog: false,
+    });
+    return navigator.pushRouteAndRemoveUntil(
+      route,
+      (below) => routeToReturnTo !== undefined && below.name === routeToReturnTo,
+    );
+  }
+
+  /** Replaces the top route by the page of `routeName` (the name as given), without a transition. */
+  pushReplacementNamedWithoutAnimation(
+    navigator: Navigator,
+    routeName: string,
+    args?: unknown,
+  ): Promise<unknown> {
+    const route = this.wrap(routeName, args, this.page(routeName, args), {
+      animated: false,
+      fullscreenDialog: false,
+    });
+    return navigator.replaceRoute(route);
+  }
+
+  /** Pops until the top route is called `routeName`. */
+  popToRoute(navigator: Navigator, routeName: string): void {
+    navigator.popUntil((route) => route.name === routeName);
+  }
+
+  /** A plain page naming `name`, for what the full-screen entry was asked to open. */
+  standIn(name: string, args: unknown): RouteDefinition {
+    return this.wrap(name, args, notAvailable(name), { animated: true, fullscreenDialog: false });
+  }
+
+  private pageKeys(): readonly string[] {
+    return [
+      FULLSCREEN_FLOW_ENTRYPOINT_ROUTE,
+      FULLSCREEN_FLOW_ENTRYPOINT_RESET_ROUTE,
+      SAVINGS_INITIAL_ROUTE,
+      HOME_SCREEN_V2_ROUTE,
+      ...SAVINGS_PAGE_ROUTES,
+    ];
+  }
+
+  /** The page of `key` on a route carrying the name as asked for. */
+  private generate(key: string, args: unknown, name = key): RouteDefinition {
+    const body = this.page(key, args);
+    this.log(`${MOVE_TO_SCREEN}${key}`);
+    return this.wrap(name, args, body, {
+      animated: true,
+      fullscreenDialog: key === FULLSCREEN_FLOW_ENTRYPOINT_ROUTE,
+    });
+  }
+
+  /** The page table; any other key opens the savings tab. */
+  private page(key: string, args: unknown): SavingsPageBody {
+    switch (key) {
+      case FULLSCREEN_FLOW_ENTRYPOINT_ROUTE:
+        return this.entry({
+          showLoadingScreen: SavingsRouteArguments.showLoadingScreen(args),
+          shouldReset: false,
+          dismissResult: null,
+        });
+      case FULLSCREEN_FLOW_ENTRYPOINT_RESET_ROUTE:
+        return this.entry({
+          showLoadingScreen: true,
+          shouldReset: true,
+          dismissResult: dismissResultOf(args),
+        });
+      case SAVINGS_INITIAL_ROUTE:
+        return { content: <InitialLoaderPlaceholder /> };
+      case HOME_SCREEN_V2_ROUTE:
+        return {
+          content: (
+            <NetworkWatcher
+              network={savingsAppControllers(this.engine).network}
+              tab={this.savingsTab().content}
+            />
+          ),
+        };
+      case 'savingDetails':
+        SavingsRouteArguments.savingDetails(args);
+        return notAvailable(key);
+      case 'goalDetails':
+      case 'extendedGoalDetails':
+        SavingsRouteArguments.goalDetails(key, args);
+        return notAvailable(key);
+      case 'securityDepositDetails':
+        SavingsRouteArguments.securityDepositDetails(args);
+        return notAvailable(key);
+      default:
+        return (SAVINGS_PAGE_ROUTES as readonly string[]).includes(key)
+          ? notAvailable(key)
+          : this.savingsTab();
+    }
+  }
+
+  /** The redirect table; any other name opens the savings tab. */
+  private redirectPage(routeName: string, args: unknown): SavingsPageBody {
+    switch (routeName) {
+      case 'savingDetails':
+        SavingsRouteArguments.savingDetails(args, false);
+        return notAvailable(routeName);
+      case FULLSCREEN_FLOW_ENTRYPOINT_ROUTE:
+      case FULLSCREEN_FLOW_ENTRYPOINT_RESET_ROUTE:
+        return this.page(routeName, args);
+      default:
+        return (SAVINGS_REDIRECT_ROUTES as readonly string[]).includes(routeName)
+          ? this.page(routeName, args)
+          : this.savingsTab();
+    }
+  }
+
+  private savingsTab(): SavingsPageBody {
+    return notAvailable(HOME_SCREEN_V2_ROUTE);
+  }
+
+  /** The full-screen entry page with its controller, started now and closed with the route. */
+  private entry(start: FullscreenFlowEntrypointStart): SavingsPageBody {
+    const locator = savingsLocator(this.engine);
+    const cubit = locator.get(FULLSCREEN_FLOW_ENTRYPOINT_CUBIT);
+    const crash = () => locator.get(I_CRASH_MONITORING_HELPER);
+    void cubit.init(start).catch((error: unknown) => {
+      void crash().recordError(error, { isFatal: false });
+    });
+    const content = (
+      <FullScreenFlowEntrypoint
+        cubit={cubit}
+        actions={{
+          popAndReload: () => savingsAppControllers(this.engine).orviaApp.popAndReload(),
+          onSessionTimeout: () => locator.get(TINDRO_METHOD_CHANNEL).onSessionTimeout(),
+          log: (line) => this.log(line),
+          open: (navigator, name, args) => void navigator.pushRoute(this.standIn(name, args)),
+        }}
+      />
+    );
+    return { content, popGuard: () => false, onDispose: () => cubit.close() };
+  }
+
+  private wrap(
+    name: string,
+    args: unknown,
+    body: SavingsPageBody,
+    options: { readonly animated: boolean; readonly fullscreenDialog: boolean },
+  ): RouteDefinition {
+    return pageRoute({
+      name,
+      arguments: args ?? null,
+      content: <SavingsPage child={body.content} />,
+      animated: options.animated,
+      fullscreenDialog: options.fullscreenDialog,
+      ...(body.popGuard && { popGuard: body.popGuard }),
+      ...(body.onDispose && { onDispose: body.onDispose }),
+    });
+  }
+
+  private log(line: string): void {
+    const crashMonitoring = savingsLocator(this.engine).get(I_CRASH_MONITORING_HELPER);
+    crashMonitoring.log(line).catch((error: unknown) => {
+      this.engine.log(`Crash-monitoring log failed: ${String(error)}`);
+    });
+  }
+}

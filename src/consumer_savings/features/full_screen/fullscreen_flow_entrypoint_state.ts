@@ -1,0 +1,32 @@
+import type { HostArgumentMap } from '../../../platform_channel/host_arguments';
+import type { AppFailure } from '../../core/failures/app_failure';
+import type { FullScreenSavingsRequirement, RedirectFlow } from './redirect_flow';
+
+/** What the full-screen entry page shows, and the navigation its listener runs. */
+export type FullscreenFlowEntrypointState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'initialTransparent' }
+  | { readonly kind: 'rebuild'; readonly route: string; readonly arguments: HostArgumentMap }
+  | {
+      readonly kind: 'rebuildTransparent';
+      readonly fullScreenModalRoute: string;
+      readonly arguments: HostArgumentMap;
+    }
+  | {
+      readonly kind: 'rebuildError';
+      readonly failure: AppFailure;
+      readonly route: string;
+      readonly arguments: HostArgumentMap;
+    }
+  | {
+      readonly kind: 'redirect';
+      readonly redirectFlow: RedirectFlow;
+      readonly requirement: FullScreenSavingsRequirement;
+      readonly isEfsFatca: boolean;
+    }
+  | {
+      readonly kind: 'redirectError';
+      readonly failure: AppFailure;
+      readonly redirectFlow: RedirectFlow;
+    }
+  | { readonly kind: 'sessionTimedOut' };
