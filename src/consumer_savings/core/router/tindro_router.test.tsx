@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { InProcessHost, settle } from '../../../../host/in_process_host';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InProcessHost } from '../../../../host/in_process_host';
 import { CRASH_REPORTER_ANSWERS } from '../../../../test_support/crash_reporter_answers';
 import type { Engine } from '../../../platform/engine/engine';
 import { Navigator } from '../../../platform/navigation/navigator';
@@ -30,11 +30,14 @@ describe('TindroRouter', () => {
       initialRoutes: names.map((name) => ({ name, arguments: null })),
     });
   const loggedLines = async () => {
-    await settle();
-    return host
-      .callsToHost('log')
-      .map((call) => JSON.stringify(call.args))
-      .filter((text) => text.includes('Move to screen'));
+    const lines = () =>
+      host
+        .callsToHost('log')
+        .map((call) => JSON.stringify(call.args))
+        .filter((text) => text.includes('Move to screen'));
+    await vi.waitFor(() => expect(lines()).not.toEqual([]));
+    await host.delivered(engine);
+    return lines();
   };
   /** The page a route shows: the route its stand-in names. */
   const shown = (navigator: Navigator) =>
