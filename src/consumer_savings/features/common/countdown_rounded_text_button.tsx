@@ -63,6 +63,10 @@ export function CountdownRoundedTextButton(props: CountdownRoundedTextButtonProp
     const startedAt = Date.now();
     const leftAtStart = remainingRef.current;
     const tick = setInterval(() => {
+      if (stopped.current) {
+        clearInterval(tick);
+        return;
+      }
       const left = Math.max(0, leftAtStart - (Date.now() - startedAt));
       remainingRef.current = left;
       setRemainingMs(left);
