@@ -17,7 +17,13 @@ describe('ReceiptSharing.capture', () => {
     render(
       <div
         data-testid="receipt"
-        style={{ width: 320, height: 480, background: '#fff', padding: 16, boxSizing: 'border-box' }}
+        style={{
+          width: 320,
+          height: 480,
+          background: '#fff',
+          padding: 16,
+          boxSizing: 'border-box',
+        }}
       >
         <p>Reference ID</p>
         <p>ABC123456789</p>

@@ -36,7 +36,9 @@ describe('ReceiptSharing', () => {
   ] satisfies { name: string; answer: unknown; outcome: ReceiptSaveOutcome }[])(
     'reads the gallery answer: $name',
     async ({ answer, outcome }) => {
-      const { subject } = sharing((h) => h.answer('saveToGallery', answer as never, DEVICE_CHANNEL));
+      const { subject } = sharing((h) =>
+        h.answer('saveToGallery', answer as never, DEVICE_CHANNEL),
+      );
       expect(await subject.saveToGallery(PNG)).toBe(outcome);
       expect(host.callsToHost('saveToGallery')[0]?.args).toMatchObject({
         name: 'orvia_g1.png',

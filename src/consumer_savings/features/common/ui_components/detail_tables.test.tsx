@@ -6,7 +6,10 @@ import { Money } from '../../../../platform/money/money';
 import { InfoTable } from '../info_table';
 import { getOtherBankTransferData, type OtherBankTransfer } from './other_bank_transfer_data';
 import { type DepositInfo, getUserAccountDepositData } from './user_account_deposit_data';
-import { type AccountCreationDetails, getUserAccountDetailsData } from './user_account_details_data';
+import {
+  type AccountCreationDetails,
+  getUserAccountDetailsData,
+} from './user_account_details_data';
 
 const host = new InProcessHost();
 const pesos = (centavos: bigint) => Money.ofCentavos(centavos);
@@ -122,9 +125,7 @@ describe('getUserAccountDepositData', () => {
     'gives its rows for $name',
     ({ info, rows }) => {
       renderRows(getUserAccountDepositData(info));
-      expect(
-        tableRows().map((row) => row.firstElementChild?.textContent),
-      ).toEqual(rows);
+      expect(tableRows().map((row) => row.firstElementChild?.textContent)).toEqual(rows);
     },
   );
 
