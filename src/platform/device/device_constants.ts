@@ -49,6 +49,11 @@ export type DeviceMethods = {
     readonly args: { readonly text: string; readonly subject: string | null };
     readonly result: StandardValue;
   };
+  /** Opens the share sheet with one file held in memory. */
+  readonly shareFile: {
+    readonly args: { readonly bytes: Uint8Array; readonly name: string; readonly mimeType: string };
+    readonly result: StandardValue;
+  };
   /** Saves an image to the device's gallery; answers whether it was saved. */
   readonly saveToGallery: {
     readonly args: { readonly bytes: Uint8Array; readonly name: string; readonly mimeType: string };

@@ -49,3 +49,45 @@ describe('ShareSheet', () => {
     expect(host.callsToHost('share')[0]?.args).toEqual({ text: 'My receipt', subject: null });
   });
 });
+
+describe('ShareSheet.shareFile', () => {
+  const file = { bytes: new Uint8Array([1, 2, 3]), name: 'receipt.png', mimeType: 'image/png' };
+
+  function fileSheet(realm: Partial<Pick<Navigator, 'share' | 'canShare'>>, hostAnswer?: string) {
+    host = new InProcessHost();
+    if (hostAnswer !== undefined) host.answer('shareFile', hostAnswer, DEVICE_CHANNEL);
+    const engine = host.startEngine('runTest');
+    return new ShareSheet(realm, engine.channel<DeviceMethods>(DEVICE_CHANNEL));
+  }
+
+  it('hands the realm a file with the bytes, name and type when it takes files', async () => {
+    const shared: ShareData[] = [];
+    const sheet = fileSheet({
+      canShare: () => true,
+      share: async (data) => {
+        if (data) shared.push(data);
+      },
+    });
+    expect(await sheet.shareFile(file, 'Receipt')).toBe('success');
+    const sent = shared[0]?.files?.[0];
+    expect([sent?.name, sent?.type, sent?.size, shared[0]?.title]).toEqual([
+      'receipt.png',
+      'image/png',
+      3,
+      'Receipt',
+    ]);
+    expect(host.callsToHost('shareFile')).toEqual([]);
+  });
+
+  it.each([
+    { name: 'the realm takes no files', hostAnswer: 'success', result: 'success' },
+    { name: 'the host has no file share', hostAnswer: undefined, result: 'unavailable' },
+  ] satisfies { name: string; hostAnswer: string | undefined; result: ShareResult }[])(
+    'goes to the host when $name',
+    async ({ hostAnswer, result }) => {
+      const sheet = fileSheet({ canShare: () => false, share: async () => {} }, hostAnswer);
+      expect(await sheet.shareFile(file)).toBe(result);
+      expect(host.callsToHost('shareFile')).toHaveLength(1);
+    },
+  );
+});
