@@ -42,6 +42,7 @@ import {
 import { REST_CLIENT_PROVIDER } from './rest_client_provider_token';
 import { SAVINGS_HTTP_CLIENT } from './savings_http_client_token';
 import { INTEGRATION, lazySingleton, TEST } from './savings_registration';
+import { SAVINGS_CUBIT_REGISTRATIONS } from './savings_registrations_cubits';
 
 /** A savings locator that keeps the name of every request, in order. */
 class RecordingLocator extends ServiceLocator {
@@ -215,6 +216,12 @@ describe('registerSavingsDependencies', () => {
       expect(locator.get(IS_TOGGLE_ENABLED)).not.toBe(locator.get(IS_TOGGLE_ENABLED));
       expect(locator.get(I_TOGGLE_REPOSITORY)).toBe(locator.get(I_TOGGLE_REPOSITORY));
       expect(locator.get(I_ANALYTICS_REPOSITORY)).toBe(locator.get(I_ANALYTICS_REPOSITORY));
+    });
+
+    it('makes every state controller a factory', () => {
+      expect(SAVINGS_CUBIT_REGISTRATIONS.map((row) => `${row.token.name} ${row.kind}`)).toEqual(
+        SAVINGS_CUBIT_REGISTRATIONS.map((row) => `${row.token.name} factory`),
+      );
     });
   });
 

@@ -7,7 +7,6 @@ import type { Engine } from '../../../platform/engine/engine';
 export const EVERY_ENVIRONMENT: readonly Environment[] = [];
 export const PROD: readonly Environment[] = ['prod'];
 export const PROD_AND_INTEGRATION: readonly Environment[] = ['prod', 'integration'];
-export const PROD_INTEGRATION_AND_TEST: readonly Environment[] = ['prod', 'integration', 'test'];
 export const INTEGRATION: readonly Environment[] = ['integration'];
 export const TEST: readonly Environment[] = ['test'];
 export const DEV: readonly Environment[] = ['dev'];
