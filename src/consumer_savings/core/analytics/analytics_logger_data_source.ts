@@ -1,3 +1,4 @@
+import { token } from '../../../platform/di/token';
 import type { AnalyticsEvent } from './analytics_events';
 import {
   AnalyticsSavingsEventsAttributes,
@@ -18,3 +19,7 @@ export class AnalyticsLoggerDataSource implements IAnalyticsLoggerDataSource {
     this.logger.logEvent(event, { paramsModel });
   }
 }
+
+export const I_ANALYTICS_LOGGER_DATA_SOURCE = token<IAnalyticsLoggerDataSource>(
+  'IAnalyticsLoggerDataSource',
+);

@@ -1,3 +1,4 @@
+import { token } from '../../../platform/di/token';
 import type { AnalyticsEvent } from './analytics_events';
 import type { AnalyticsStringMap } from './analytics_savings_events_attributes';
 
@@ -5,3 +6,5 @@ import type { AnalyticsStringMap } from './analytics_savings_events_attributes';
 export interface IAnalyticsRepository {
   logEvent(event: AnalyticsEvent, attributes: AnalyticsStringMap): Promise<void>;
 }
+
+export const I_ANALYTICS_REPOSITORY = token<IAnalyticsRepository>('IAnalyticsRepository');

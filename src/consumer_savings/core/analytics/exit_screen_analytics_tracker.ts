@@ -1,3 +1,4 @@
+import { token } from '../../../platform/di/token';
 import type { JsonValue } from '../../../platform/json/json_value';
 import type { LogAnalytics } from './log_analytics';
 
@@ -25,3 +26,7 @@ export class ExitScreenAnalyticsTracker {
     });
   }
 }
+
+export const EXIT_SCREEN_ANALYTICS_TRACKER = token<ExitScreenAnalyticsTracker>(
+  'ExitScreenAnalyticsTracker',
+);

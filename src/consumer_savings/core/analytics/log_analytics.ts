@@ -1,3 +1,4 @@
+import { token } from '../../../platform/di/token';
 import type { AnalyticsEvent } from './analytics_events';
 import type { IAnalyticsRepository } from './analytics_repository';
 import type { AnalyticsStringMap } from './analytics_savings_events_attributes';
@@ -15,3 +16,5 @@ export class LogAnalytics {
     return this.repository.logEvent(params.event, params.attributes);
   }
 }
+
+export const LOG_ANALYTICS = token<LogAnalytics>('LogAnalytics');

@@ -1,5 +1,6 @@
 import type { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import type { AnalyticsSerializableModel } from '../../../analytics/analytics_serializable_model';
+import { token } from '../../../platform/di/token';
 import type { JsonValue } from '../../../platform/json/json_value';
 import type { TindroChannelCrashMonitoring } from '../tindro_method_channel';
 import type { AnalyticsEventKey } from './analytics_event_key';
@@ -52,3 +53,5 @@ export class SavingsAnalyticsLogger {
     this.logEvent(event, { paramsModel: new AnalyticsSavingsEventsAttributes(params) });
   }
 }
+
+export const ANALYTICS_LOGGER = token<SavingsAnalyticsLogger>('AnalyticsLogger');

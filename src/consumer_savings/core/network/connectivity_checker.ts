@@ -1,4 +1,5 @@
 import type { Connectivity } from '../../../platform/device/connectivity';
+import { token } from '../../../platform/di/token';
 import { CONNECTIVITY_POLL_MS } from './network_constants';
 
 export interface ConnectivityListener {
@@ -51,3 +52,5 @@ export class ConnectivityChecker {
     };
   }
 }
+
+export const CONNECTIVITY_CHECKER = token<ConnectivityChecker>('ConnectivityChecker');

@@ -1,4 +1,6 @@
+import { token } from '../../../platform/di/token';
 import { Cubit } from '../../../platform/state/cubit';
+import type { AppFailure } from '../failures/app_failure';
 import type { INetwork } from './network';
 import { CONNECTIVITY_RESUBSCRIBE_MS } from './network_constants';
 import type { NetworkState } from './network_state';
@@ -57,3 +59,5 @@ export class NetworkCubit<F> extends Cubit<NetworkState<F>> {
     this.retry = null;
   }
 }
+
+export const NETWORK_CUBIT = token<NetworkCubit<AppFailure>>('NetworkCubit');

@@ -23,3 +23,5 @@ export class DeviceInfoUtil {
 }
 
 export const DEVICE_INFO_UTIL = token<DeviceInfoUtil>('DeviceInfoUtil');
+
+export const DEVICE_INFO_READER = token<DeviceInfoReader>('DeviceInfoReader');

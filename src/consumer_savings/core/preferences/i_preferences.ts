@@ -1,3 +1,4 @@
+import { token } from '../../../platform/di/token';
 import type { GoalBadge } from './preferences_keys';
 
 /** The goal account a preference is kept for. */
@@ -18,3 +19,5 @@ export interface IPreferences {
   getPreviousLastBadgeCount(goalAccount: PreferencesGoalAccount): Promise<number>;
   clearBadgeCompletedStatus(goalAccount: PreferencesGoalAccount): Promise<void>;
 }
+
+export const I_PREFERENCES = token<IPreferences>('IPreferences');

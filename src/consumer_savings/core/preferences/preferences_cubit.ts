@@ -1,3 +1,4 @@
+import { token } from '../../../platform/di/token';
 import { Cubit } from '../../../platform/state/cubit';
 import type { IPreferences } from './i_preferences';
 import { type PreferencesState, preferencesReady } from './preferences_state';
@@ -35,3 +36,5 @@ export class PreferencesCubit extends Cubit<PreferencesState> {
     }
   }
 }
+
+export const PREFERENCES_CUBIT = token<PreferencesCubit>('PreferencesCubit');

@@ -1,3 +1,4 @@
+import { token } from '../../../platform/di/token';
 import { valueText } from '../../../platform/json/union_text';
 import { AppFailure } from '../../core/failures/app_failure';
 import { BffFailure } from '../../core/failures/bff/bff_failure';
@@ -38,3 +39,7 @@ export class ApiResponseHandler {
     return Either.left(AppFailure.bffTierFailure(BffTierFailure.fromApiResponse(response)));
   }
 }
+
+export const I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER = token<ApiResponseHandler>(
+  'IRemoteDataSourceResponseHandler',
+);

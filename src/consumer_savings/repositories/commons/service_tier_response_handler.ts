@@ -1,3 +1,4 @@
+import { token } from '../../../platform/di/token';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
 import { PartialData } from '../../core/failures/partial_data';
@@ -39,3 +40,6 @@ export class ServiceTierResponseHandler {
     }
   }
 }
+
+export const I_REMOTE_DATA_SOURCE_WITH_SERVICE_TIER_RESPONSE_HANDLER =
+  token<ServiceTierResponseHandler>('IRemoteDataSourceWithServiceTierResponseHandler');

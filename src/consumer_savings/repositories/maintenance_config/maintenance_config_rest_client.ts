@@ -1,3 +1,4 @@
+import { token } from '../../../platform/di/token';
 import type { HttpClient } from '../../../platform/http/http_client';
 import { readBody } from '../session_config/read_body';
 import { MaintenanceConfigItem } from './maintenance_config_item';
@@ -15,3 +16,7 @@ export class MaintenanceConfigRestClient {
     ];
   }
 }
+
+export const MAINTENANCE_CONFIG_REST_CLIENT = token<MaintenanceConfigRestClient>(
+  'MaintenanceConfigRestClient',
+);

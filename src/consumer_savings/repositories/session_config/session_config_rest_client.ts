@@ -1,3 +1,4 @@
+import { token } from '../../../platform/di/token';
 import type { HttpClient } from '../../../platform/http/http_client';
 import { readBody } from './read_body';
 import { SessionConfigItem } from './session_config_item';
@@ -17,3 +18,5 @@ export class SessionConfigRestClient {
     return [...readBody(response.data, SessionConfigItem.listJson, 'Session configuration')];
   }
 }
+
+export const SESSION_CONFIG_REST_CLIENT = token<SessionConfigRestClient>('SessionConfigRestClient');
