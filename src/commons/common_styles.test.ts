@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../host/in_process_host';
 import { type ButtonStyle, buttonStyleCss } from '../ui/button_style';
 import { lightModeTheme } from '../ui/light_mode_theme';
-import { TextStyle } from '../ui/text_style';
+import { scaledFontSize, TextStyle } from '../ui/text_style';
 import type { ThemeData } from '../ui/theme_data';
 import { ThemeDataButtonStyles } from '../ui/theme_data_button_styles';
 import { CommonStyles } from './common_styles';
@@ -121,7 +121,7 @@ describe('buttonStyleCss', () => {
       backgroundColor: '#FFFFFF',
       color: '#000000',
       fontFamily: expect.stringMatching(/^"Jeko", system-ui/),
-      fontSize: 16,
+      fontSize: scaledFontSize(16),
     });
     expect(buttonStyleCss(getButtonStyle('graySmall', light))).toMatchObject({
       padding: '8px 8px 8px 8px',

@@ -7,6 +7,7 @@ import { Navigator } from '../platform/navigation/navigator';
 import { NavigatorView } from '../platform/navigation/navigator_view';
 import { pageRoute } from '../platform/navigation/page_route';
 import { lightModeTheme } from '../ui/light_mode_theme';
+import { scaledFontSize } from '../ui/text_style';
 import type { ThemeData } from '../ui/theme_data';
 import { ThemeProvider } from '../ui/theme_provider';
 import { CustomAppBar, type CustomAppBarProps } from './custom_app_bar';
@@ -46,7 +47,7 @@ describe('CustomAppBar', () => {
     setUp({});
     expect(screen.getByRole('button', { name: 'Back' })).toBeDefined();
     const title = screen.getByRole('heading', { name: 'Details' });
-    expect(title.style.fontSize).toBe('16px');
+    expect(title.style.fontSize).toBe(scaledFontSize(16));
     expect(title.style.fontWeight).toBe('700');
     expect(title.style.color).toBe('rgb(0, 0, 0)');
   });

@@ -172,13 +172,15 @@ describe('TextStyle.toCss', () => {
     expect(css).toEqual({
       fontFamily:
         '"CerebriSansPro", system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif',
-      fontSize: 14,
+      fontSize: 'calc(14px * var(--orvia-text-scale, 1))',
       fontWeight: 600,
       color: '#000000CC',
       lineHeight: 1.3,
       letterSpacing: -0.75,
     });
-    expect(TextStyle.of({ fontSize: 12 }).toCss()).toEqual({ fontSize: 12 });
+    expect(TextStyle.of({ fontSize: 12 }).toCss()).toEqual({
+      fontSize: 'calc(12px * var(--orvia-text-scale, 1))',
+    });
   });
 
   it.each([

@@ -267,12 +267,13 @@ export class TextStyle implements TextStyleFields {
 
   /**
    * The inline CSS form. The brand family comes first in the font list with
-   * system fonts after it; CSS always splits leading evenly.
+   * system fonts after it; CSS always splits leading evenly. Font sizes follow
+   * the module's text scale (`--orvia-text-scale`, 1 where none is set).
    */
   toCss(): CSSProperties {
     const css: CSSProperties = {};
     if (this.fontFamily !== undefined) css.fontFamily = fontStack(this.fontFamily);
-    if (this.fontSize !== undefined) css.fontSize = this.fontSize;
+    if (this.fontSize !== undefined) css.fontSize = scaledFontSize(this.fontSize);
     if (this.fontWeight !== undefined) css.fontWeight = this.fontWeight;
     if (this.color !== undefined) css.color = cssColor(this.color);
     if (this.height !== undefined) css.lineHeight = this.height;
@@ -298,3 +299,11 @@ export class TextStyle implements TextStyleFields {
     return this.copyWith(height === undefined ? { fontSize } : { fontSize, height });
   }
 }
+
+/** A font size in pixels, times the text scale the page sets. */
+export function scaledFontSize(pixels: number): string {
+  return `calc(${pixels}px * var(${TEXT_SCALE_VARIABLE}, 1))`;
+}
+
+/** The CSS custom property a module sets to scale its text. */
+export const TEXT_SCALE_VARIABLE = '--orvia-text-scale';

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useCallback, useSyncExternalStore } from 'react';
+import { TEXT_SCALE_VARIABLE } from '../../../ui/text_style';
 import type { IConfigNotifier } from './config_notifier';
 import styles from './config_watcher.module.css';
 import { TextScaleContext } from './text_scale_context';
@@ -16,7 +17,7 @@ export function ConfigWatcher({
 }) {
   const subscribe = useCallback((listener: () => void) => notifier.subscribe(listener), [notifier]);
   const factor = useSyncExternalStore(subscribe, () => notifier.value);
-  const style = { '--orvia-text-scale': String(factor) } as CSSProperties;
+  const style = { [TEXT_SCALE_VARIABLE]: String(factor) } as CSSProperties;
   return (
     <TextScaleContext.Provider value={factor}>
       <div className={styles.scaled} data-text-scale={factor} style={style}>
