@@ -40,19 +40,29 @@ describe('device call answers', () => {
     });
   });
 
-  it('saves an image, logging its name, type and size but not its bytes', () => {
-    const { answer } = setUp();
-    const result = answer(DEVICE_CHANNEL, 'saveToGallery', {
-      bytes: PNG,
-      name: 'orvia_1.png',
-      mimeType: 'image/png',
-    });
-    expect(result).toEqual({
-      type: 'value',
+  it.each([
+    {
+      method: 'saveToGallery',
       value: true,
       note: 'Would save orvia_1.png (image/png, 10 bytes) to the gallery',
-    });
-  });
+    },
+    {
+      method: 'shareFile',
+      value: 'success',
+      note: 'Would open the share sheet with orvia_1.png (image/png, 10 bytes)',
+    },
+  ])(
+    '$method takes an image, logging its name, type and size but not its bytes',
+    ({ method, value, note }) => {
+      const { answer } = setUp();
+      const result = answer(DEVICE_CHANNEL, method, {
+        bytes: PNG,
+        name: 'orvia_1.png',
+        mimeType: 'image/png',
+      });
+      expect(result).toEqual({ type: 'value', value, note });
+    },
+  );
 
   const launches = [
     { target: 'browser', url: 'https://help.orvia.example/s', answer: true, opened: 1 },
@@ -87,6 +97,11 @@ describe('device call answers', () => {
       channel: DEVICE_CHANNEL,
       method: 'saveToGallery',
       args: { bytes: [1, 2], name: 'a.png', mimeType: 'image/png' },
+    },
+    {
+      channel: DEVICE_CHANNEL,
+      method: 'shareFile',
+      args: { bytes: 'not bytes', name: 'a.png', mimeType: 'image/png' },
     },
   ];
   it.each(badCalls)('refuses $method with $args as bad arguments', ({ channel, method, args }) => {

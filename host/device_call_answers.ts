@@ -76,6 +76,19 @@ function share(call: MethodCall): HostCallAnswer {
   return value('success', `Would open the share sheet${titled} with: ${content}`);
 }
 
+function shareFile(call: MethodCall): HostCallAnswer {
+  const bytes = argumentsOf(call).bytes;
+  if (!(bytes instanceof Uint8Array)) {
+    throw new PlatformException('bad-arguments', 'shareFile needs the file bytes');
+  }
+  const name = text(call, 'name');
+  const mimeType = text(call, 'mimeType');
+  return value(
+    'success',
+    `Would open the share sheet with ${name} (${mimeType}, ${bytes.length} bytes)`,
+  );
+}
+
 function saveToGallery(call: MethodCall): HostCallAnswer {
   const bytes = argumentsOf(call).bytes;
   if (!(bytes instanceof Uint8Array)) {
@@ -129,6 +142,8 @@ export function answerDeviceCall(
       return value({ ...DEV_HOST_PACKAGE_INFO }, null);
     case 'share':
       return share(call);
+    case 'shareFile':
+      return shareFile(call);
     case 'saveToGallery':
       return saveToGallery(call);
     default:
