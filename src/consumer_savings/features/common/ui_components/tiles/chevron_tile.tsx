@@ -58,7 +58,6 @@ export function ChevronTile(props: ChevronTileProps) {
     <div
       className={styles.card}
       data-accessibility-id={semanticLabel}
-      data-enabled={isEnabled || undefined}
       style={{
         padding: EdgeInsets.toCss(props.contentPadding ?? defaultPadding(isEnabled)),
         background: cssColor(props.color ?? theme.cardColor ?? WHITE),

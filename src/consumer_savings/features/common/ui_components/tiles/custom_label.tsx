@@ -35,7 +35,6 @@ function CustomLabelBase(props: CustomLabelProps) {
   return (
     <span
       data-accessibility-id={props.semanticLabel}
-      data-enabled={props.isEnabled || undefined}
       style={{
         display: 'inline-flex',
         alignItems: 'center',
