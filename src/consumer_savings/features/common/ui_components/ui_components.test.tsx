@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../../host/in_process_host';
 import { renderKitPage } from '../../../../../test_support/savings_kit_stage';
 import { DEPLOYMENT_CONFIG } from '../../../../platform/config/deployment_config';
@@ -125,6 +125,11 @@ describe('RoundedShimmerLoading', () => {
 });
 
 describe('StyledMarkdown', () => {
+  // The first case would otherwise also wait for the lazily loaded view's chunk.
+  beforeAll(async () => {
+    await import('../../../../commons/components/styled_markdown');
+  });
+
   it('shows raw HTML as text and opens links only through the link policy', async () => {
     const { host, engine } = engineWithLauncher();
     renderKitPage(
