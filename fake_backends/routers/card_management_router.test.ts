@@ -62,7 +62,7 @@ describe('the card-management router', () => {
     expect(await response.json()).toEqual({ data });
   });
 
-  it.each([
+  it.each<{ name: string; headers: Record<string, string>; status: number }>([
     { name: 'no session token', headers: { token: '' }, status: 401 },
     { name: 'no bearer token', headers: { Authorization: 'Bearer ' }, status: 401 },
     {
