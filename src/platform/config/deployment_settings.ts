@@ -4,7 +4,12 @@ export const BUILD_KINDS = ['development', 'test', 'production'] as const;
 export type BuildKind = (typeof BUILD_KINDS)[number];
 
 /** The back ends the engine talks to; each has one base URL per build. */
-export const BACKEND_SERVICES = ['savings', 'identityTest', 'otpChallenge', 'cardManagement'] as const;
+export const BACKEND_SERVICES = [
+  'savings',
+  'identityTest',
+  'otpChallenge',
+  'cardManagement',
+] as const;
 export type BackendService = (typeof BACKEND_SERVICES)[number];
 
 export interface HelpCentreAddresses {

@@ -168,6 +168,7 @@ function Picker({ cubit }: { readonly cubit: LocationBottomSheetCubit }) {
         <div role="radiogroup" aria-label={cubit.getTitle()}>
           {state.currentLocations.map((row, index) => (
             <ReverseRadioButton
+              // biome-ignore lint/suspicious/noArrayIndexKey: a list may hold one name twice, each its own row
               key={`${row}-${index}`}
               name="location"
               value={row}
