@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { FakeBackendEnv } from './fake_backend_env';
+import { createCardManagementRouter } from './routers/card_management_router';
 import { createDocumentsRouter } from './routers/documents_router';
 import { createFakePagesRouter } from './routers/fake_pages_router';
 import { createFundSourcesRouter } from './routers/fund_sources_router';
@@ -23,4 +24,5 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: '/otp-challenge', create: createOtpChallengeRouter },
   { basePath: '/auto-cash-in', create: createFundSourcesRouter },
   { basePath: '/documents', create: createDocumentsRouter },
+  { basePath: '/card-mgmt-non-pci', create: createCardManagementRouter },
 ];

@@ -1,8 +1,8 @@
 import type { HttpInterceptor } from '../../platform/http/http_interceptor';
 import type { HttpRequest } from '../../platform/http/http_request';
 import { InterceptorStep, type RequestStep } from '../../platform/http/interceptor_step';
+import { timeBasedUuid } from '../../utils/time_based_uuid';
 import type { OtpHeaders } from './otp_headers';
-import { timeBasedUuid } from './time_based_uuid';
 import type { UserAgentUtils } from './user_agent_utils';
 
 /**

@@ -4,7 +4,12 @@ export const BUILD_KINDS = ['development', 'test', 'production'] as const;
 export type BuildKind = (typeof BUILD_KINDS)[number];
 
 /** The back ends the engine talks to; each has one base URL per build. */
-export const BACKEND_SERVICES = ['savings', 'identityTest', 'otpChallenge'] as const;
+export const BACKEND_SERVICES = [
+  'savings',
+  'identityTest',
+  'otpChallenge',
+  'cardManagement',
+] as const;
 export type BackendService = (typeof BACKEND_SERVICES)[number];
 
 export interface HelpCentreAddresses {
@@ -89,6 +94,7 @@ export function deploymentSettingsFor(
         savings: 'https://savings-api.orvia.example/client/',
         identityTest: 'https://identity-test.orvia.example',
         otpChallenge: PRODUCTION_OTP_CHALLENGE_API,
+        cardManagement: 'https://card-api.orvia.example/card-mgmt-non-pci/',
       },
       certificatePins: [],
       inHouseDomains: PRODUCTION_IN_HOUSE_DOMAINS,
@@ -107,6 +113,7 @@ export function deploymentSettingsFor(
       savings: `${fake}/savings/client/`,
       identityTest: fake,
       otpChallenge: `${fake}/otp-challenge/client/`,
+      cardManagement: `${fake}/card-mgmt-non-pci/`,
     },
     certificatePins: TEST_CERTIFICATE_PINS,
     inHouseDomains: [...PRODUCTION_IN_HOUSE_DOMAINS, ...LOOPBACK_HOSTS],

@@ -1,0 +1,91 @@
+import { type Context, Hono } from 'hono';
+import { createMiddleware } from 'hono/factory';
+import type { FakeBackendEnv } from '../fake_backend_env';
+import {
+  CARD_MANAGEMENT_LOCATIONS,
+  CARD_MANAGEMENT_STATE,
+  type EvaluatedShippingAddress,
+  MALFORMED_EVALUATION_PROVINCE,
+  UNSERVICEABLE_CITY,
+} from './card_management_state';
+
+/** A time-based (version 1) UUID in its lower-case text form. */
+const TIME_BASED_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const BEARER = /^Bearer \S+$/;
+const ADDRESS_FIELDS = ['country', 'state', 'city', 'barangay', 'zip'] as const;
+
+type CardContext = Context<FakeBackendEnv>;
+
+function errorBody(code: string, message: string) {
+  return { error: { code, message } };
+}
+
+/** The body's object, or null when it is not a JSON object. */
+async function objectBody(c: CardContext): Promise<Record<string, unknown> | null> {
+  const body: unknown = await c.req.json().catch(() => null);
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : null;
+}
+
+function optionalText(body: Record<string, unknown>, key: string): string | null | undefined {
+  const value = body[key];
+  if (value === undefined) return undefined;
+  return typeof value === 'string' ? value : null;
+}
+
+/**
+ * Every request needs the session token in "token", a bearer access token,
+ * a JSON content type and a version-1 "Request-Reference-No".
+ */
+const checkHeaders = createMiddleware<FakeBackendEnv>(async (c, next) => {
+  const token = c.req.header('token') ?? '';
+  if (token === '' || !BEARER.test(c.req.header('authorization') ?? '')) {
+    return c.json(errorBody('UNAUTHORIZED', 'Session expired.'), 401);
+  }
+  if (!(c.req.header('content-type') ?? '').startsWith('application/json')) {
+    return c.json(errorBody('BAD_REQUEST', 'Send JSON.'), 400);
+  }
+  if (!TIME_BASED_UUID.test(c.req.header('request-reference-no') ?? '')) {
+    return c.json(errorBody('BAD_REQUEST', 'Request-Reference-No must be a version-1 UUID.'), 400);
+  }
+  return next();
+});
+
+/** The card-management service's non-PCI part: location lists and the shipping-address check. */
+export function createCardManagementRouter(): Hono<FakeBackendEnv> {
+  const router = new Hono<FakeBackendEnv>();
+  router.use('*', checkHeaders);
+
+  // {} → provinces; {province} → its cities; {province, city} → that city's barangay entries.
+  router.post('/v1/locations/search', async (c) => {
+    const body = await objectBody(c);
+    const province = body && optionalText(body, 'province');
+    const city = body && optionalText(body, 'city');
+    if (!body || province === null || city === null) {
+      return c.json(errorBody('BAD_REQUEST', 'province and city are texts.'), 400);
+    }
+    if (province === undefined) {
+      return c.json({ data: city === undefined ? [...CARD_MANAGEMENT_LOCATIONS.keys()] : [] });
+    }
+    const cities = CARD_MANAGEMENT_LOCATIONS.get(province);
+    if (city === undefined) return c.json({ data: cities ? [...cities.keys()] : [] });
+    return c.json({ data: cities?.get(city) ?? [] });
+  });
+
+  router.post('/v1/deliveries/rules/shipping-address/evaluate', async (c) => {
+    const body = await objectBody(c);
+    if (!body || ADDRESS_FIELDS.some((key) => typeof body[key] !== 'string')) {
+      return c.json(errorBody('BAD_REQUEST', `${ADDRESS_FIELDS.join(', ')} are texts.`), 400);
+    }
+    const address = Object.fromEntries(
+      ADDRESS_FIELDS.map((key) => [key, body[key]]),
+    ) as unknown as EvaluatedShippingAddress;
+    c.get('customerState').get(CARD_MANAGEMENT_STATE).evaluations.push(address);
+    if (address.state === MALFORMED_EVALUATION_PROVINCE)
+      return c.json({ data: { serviceable: 'yes' } });
+    return c.json({ data: { is_serviceable: address.city !== UNSERVICEABLE_CITY } });
+  });
+
+  return router;
+}

@@ -1,0 +1,81 @@
+import { scrubSecrets } from '../../../lookout/scrub_secrets';
+import { ChannelTimeoutError } from '../../../platform/channel/channel_timeout_error';
+import type { InvokeOptions, MethodChannel } from '../../../platform/channel/method_channel';
+import type { Engine } from '../../../platform/engine/engine';
+import { viewJsonObject } from '../../../platform/json/json_value';
+import type { AddressHostMethods } from './address_host_methods';
+import { AddressMethodChannelData } from './address_method_channel_data';
+
+/**
+ * The library's side of its hosting module's channel. Every question to the
+ * host degrades to no value (or an empty toggle map) instead of failing; only
+ * a read given a time-out fails, with a `ChannelTimeoutError`, when the host
+ * stays silent, so a request does not wait for ever for its tokens.
+ */
+export class AddressMethodChannel {
+  private readonly raw: MethodChannel<AddressHostMethods>;
+
+  private constructor(
+    private readonly engine: Engine,
+    readonly name: string,
+  ) {
+    this.raw = engine.channel<AddressHostMethods>(name);
+  }
+
+  static create(engine: Engine, channelName: string): AddressMethodChannel {
+    return new AddressMethodChannel(engine, channelName);
+  }
+
+  /** The host's text for `data`; null when the answer has none or the call fails. */
+  async get(data: AddressMethodChannelData, options?: InvokeOptions): Promise<string | null> {
+    try {
+      const answer = await this.raw.invokeMethod(data.methodName, null, options);
+      const value = viewJsonObject(answer)?.get(data.resultKey);
+      return typeof value === 'string' ? value : null;
+    } catch (thrown) {
+      if (thrown instanceof ChannelTimeoutError) throw thrown;
+      return null;
+    }
+  }
+
+  /** Tells the host the session timed out; the fresh session token, or null. */
+  onSessionTimeout(): Promise<string | null> {
+    return this.get(AddressMethodChannelData.sessionTimeout);
+  }
+
+  /**
+   * The host's toggles: the entries with a text key and a boolean value; null
+   * when the host answers nothing, an empty map when the call fails.
+   */
+  async getToggles(): Promise<ReadonlyMap<string, boolean> | null> {
+    let answer: unknown;
+    try {
+      answer = await this.raw.invokeMethod('getToggle');
+    } catch {
+      return new Map();
+    }
+    if (answer === null || answer === undefined) return null;
+    const toggles = new Map<string, boolean>();
+    const entries = answer instanceof Map ? [...answer] : Object.entries(viewObject(answer));
+    for (const [key, value] of entries) {
+      if (typeof key === 'string' && typeof value === 'boolean') toggles.set(key, value);
+    }
+    return toggles;
+  }
+
+  /** Hands an analytics event's JSON text to the host. */
+  async send(eventJson: string): Promise<void> {
+    await this.raw.invokeMethod('logAnalyticsEvent', eventJson);
+  }
+
+  /** A line for the engine's development log, scrubbed of secrets like every crash line. */
+  debugLog(line: string): void {
+    this.engine.log(scrubSecrets(line));
+  }
+}
+
+function viewObject(answer: unknown): Readonly<Record<string, unknown>> {
+  return typeof answer === 'object' && answer !== null && !Array.isArray(answer)
+    ? (answer as Record<string, unknown>)
+    : {};
+}
