@@ -76,27 +76,23 @@ function share(call: MethodCall): HostCallAnswer {
   return value('success', `Would open the share sheet${titled} with: ${content}`);
 }
 
-function shareFile(call: MethodCall): HostCallAnswer {
+/** The bytes, name and content type of a file the engine hands over. */
+function fileOf(call: MethodCall, what: string) {
   const bytes = argumentsOf(call).bytes;
   if (!(bytes instanceof Uint8Array)) {
-    throw new PlatformException('bad-arguments', 'shareFile needs the file bytes');
+    throw new PlatformException('bad-arguments', `${call.method} needs the ${what} bytes`);
   }
-  const name = text(call, 'name');
-  const mimeType = text(call, 'mimeType');
-  return value(
-    'success',
-    `Would open the share sheet with ${name} (${mimeType}, ${bytes.length} bytes)`,
-  );
+  return { size: bytes.length, name: text(call, 'name'), mimeType: text(call, 'mimeType') };
+}
+
+function shareFile(call: MethodCall): HostCallAnswer {
+  const { size, name, mimeType } = fileOf(call, 'file');
+  return value('success', `Would open the share sheet with ${name} (${mimeType}, ${size} bytes)`);
 }
 
 function saveToGallery(call: MethodCall): HostCallAnswer {
-  const bytes = argumentsOf(call).bytes;
-  if (!(bytes instanceof Uint8Array)) {
-    throw new PlatformException('bad-arguments', 'saveToGallery needs the image bytes');
-  }
-  const name = text(call, 'name');
-  const mimeType = text(call, 'mimeType');
-  return value(true, `Would save ${name} (${mimeType}, ${bytes.length} bytes) to the gallery`);
+  const { size, name, mimeType } = fileOf(call, 'image');
+  return value(true, `Would save ${name} (${mimeType}, ${size} bytes) to the gallery`);
 }
 
 function launchUrl(call: MethodCall, windows: DeviceWindows): HostCallAnswer {

@@ -7,7 +7,7 @@ import type { StartOTPChallenge } from '../domain/use_cases/start_otp_challenge'
 import type { VerifyOtp } from '../domain/use_cases/verify_otp';
 import { OtpAssets } from '../resources/otp_assets';
 import { OtpStrings } from '../resources/otp_strings';
-import { MainScreenState } from './main_screen_state';
+import { MainScreenState, type OtpErrorState } from './main_screen_state';
 import { ResendCountdown } from './resend_countdown';
 
 /** Verify codes that end the challenge: the modal closes the screen. */
@@ -123,20 +123,10 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
     if (failure.kind !== 'apiResponse') return genericError;
     const code = errorCodeOf(failure);
     if (TERMINAL_VERIFY_CODES.has(code)) {
-      return MainScreenState.onError({
-        image: OtpAssets.warning,
-        message: messageOf(failure),
-        action: () => this.emit(MainScreenState.onDismiss),
-        errorReason: errorReasonOf(code),
-      });
+      return warningState(failure, code, { action: () => this.emit(MainScreenState.onDismiss) });
     }
     if (code === WRONG_PIN) {
-      return MainScreenState.onError({
-        image: OtpAssets.warning,
-        title: OtpStrings.somethingWentWrong,
-        message: messageOf(failure),
-        errorReason: errorReasonOf(code),
-      });
+      return warningState(failure, code, { title: OtpStrings.somethingWentWrong });
     }
     return genericError;
   }
@@ -145,21 +135,24 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
     if (failure.kind === 'sessionTimeout') return MainScreenState.onSessionTimeout;
     if (failure.kind !== 'apiResponse') return genericError;
     const code = errorCodeOf(failure);
-    if (code === RESEND_TOO_SOON) {
-      return MainScreenState.onError({
-        image: OtpAssets.warning,
-        message: messageOf(failure),
-        errorReason: errorReasonOf(code),
-      });
-    }
+    if (code === RESEND_TOO_SOON) return warningState(failure, code);
     if (code === CHALLENGE_EXPIRED) {
-      return MainScreenState.onError({
-        image: OtpAssets.warning,
-        title: OtpStrings.somethingWentWrong,
-        message: messageOf(failure),
-        errorReason: errorReasonOf(code),
-      });
+      return warningState(failure, code, { title: OtpStrings.somethingWentWrong });
     }
     return genericError;
   }
+}
+
+/** The warning modal for an answered error: the service's message and the reason for its code. */
+function warningState(
+  failure: Failure,
+  code: number,
+  extra: Pick<OtpErrorState, 'title' | 'action'> = {},
+): MainScreenState {
+  return MainScreenState.onError({
+    image: OtpAssets.warning,
+    message: messageOf(failure),
+    errorReason: errorReasonOf(code),
+    ...extra,
+  });
 }

@@ -1,6 +1,3 @@
-/** The instance name the credit-card client is registered under in the module's locator. */
-export const CREDIT_CARD_CLIENT_INSTANCE_NAME = 'creditCardDio';
-
 /** The header that carries the session token on the credit-card back end. */
 export const CREDIT_CARD_TOKEN_HEADER = 'Session-Token';
 
