@@ -26,7 +26,7 @@ describe('starting the savings module', () => {
     page = devHost();
   });
 
-  /** The start's calls to the host and its system messages, in the order the host logged them. */
+  /** The start's calls to the host and its system messages, up to "started", in the order the host logged them. */
   async function startSequence(engineId: string): Promise<string[]> {
     const log = await page.evaluate(() => window.devHost.log());
     return log
@@ -39,7 +39,8 @@ describe('starting the savings module', () => {
       )
       .map((entry) =>
         entry.kind === 'system' ? entry.text : `${entry.kind} ${entry.method} ${entry.channel}`,
-      );
+      )
+      .filter((_line, index, lines) => index <= lines.indexOf(`system started ${ENTRY}`));
   }
 
   async function startSavings(customer: string): Promise<string> {
@@ -55,7 +56,7 @@ describe('starting the savings module', () => {
       [ENTRY, customer] as const,
     );
     const frame = await engineFrame(page, ENTRY);
-    await frame.getByText('Route: initialLoader').waitFor();
+    await frame.getByText('Route: homeScreenV2').waitFor();
     await page.waitForFunction(
       (engineId) =>
         window.devHost
@@ -66,7 +67,7 @@ describe('starting the savings module', () => {
     return id;
   }
 
-  it('starts crash monitoring, reads the pinning fingerprint, then shows the initial loader', async () => {
+  it('starts crash monitoring, reads the pinning fingerprint, then goes through the initial loader', async () => {
     const id = await startSavings('savingsstart');
     const sequence = await startSequence(id);
     expect(sequence).toEqual(START_SEQUENCE);

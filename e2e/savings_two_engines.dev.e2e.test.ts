@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useDevHostPerTest } from './support/dev_host_page';
+import { setFault } from '../fake_backends/fake_backend_control';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
 
 const ENTRY = 'runConsumerSavings';
 const SAVINGS = 'packages/tindro_consumer_savings';
@@ -40,6 +41,14 @@ describe('the savings module in its two engines', () => {
   }
 
   it('asks for full screen from the tile, and the full-screen engine takes the session and opens the route', async () => {
+    // The first configuration read waits, so the initial loader (and its button) stays.
+    await setFault(testServers().fakeBackendsUrl, {
+      customer: 'savingstwoengines',
+      method: 'GET',
+      path: '/savings/client/v1/orviasavings/customers/account/configurations',
+      fault: { type: 'delay', ms: 10_000 },
+      times: 1,
+    });
     const tile = await startTile('savingstwoengines');
     const tileFrame = await savingsFrame(page, '/');
     await tileFrame.getByRole('button', { name: 'Open full screen' }).click();

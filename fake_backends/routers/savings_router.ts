@@ -1,7 +1,19 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 import type { FakeBackendEnv } from '../fake_backend_env';
-import { SAVINGS_ANSWERS, SAVINGS_TOGGLE_KEYS, savingsReply } from './savings_bodies';
+import {
+  accountProfileOf,
+  fullRecords,
+  liteEntries,
+  SAVINGS_ACCOUNT_PROFILE_NAMES,
+  type SavingsAccountProfile,
+} from './savings_accounts';
+import {
+  SAVINGS_ANSWERS,
+  SAVINGS_TOGGLE_KEYS,
+  type SavingsReply,
+  savingsReply,
+} from './savings_bodies';
 import {
   SAVINGS_ROUTES,
   savingsStateKey,
@@ -28,6 +40,17 @@ const maintenanceRequestSchema = z.object({
   value: z.boolean(),
 });
 
+const profileRequestSchema = z.object({
+  profile: z.enum(
+    SAVINGS_ACCOUNT_PROFILE_NAMES as [SavingsAccountProfile, ...SavingsAccountProfile[]],
+  ),
+});
+
+/** The account lists come in the {"data"} envelope; the other answers as they are. */
+function normalEnvelope(reply: SavingsReply): unknown {
+  return reply.status === 200 && Array.isArray(reply.body) ? { data: reply.body } : reply.body;
+}
+
 const answerRequestSchema = z.object({
   route: z.enum(SAVINGS_ROUTES),
   answer: z.enum(SAVINGS_ANSWERS),
@@ -41,7 +64,8 @@ const answerRequestSchema = z.object({
  * `PUT /__fake/toggles` with {"toggle", "enabled"} switches one
  * "ENABLED_TOGGLES" key; `PUT /__fake/session-config` with {"type",
  * "values"} sets an item (null values remove it); `PUT /__fake/maintenance`
- * with {"type", "value"} sets a maintenance flag.
+ * with {"type", "value"} sets a maintenance flag; `PUT /__fake/accounts` with
+ * {"profile"} chooses the customer's savings products (see `savings_accounts.ts`).
  */
 export function createSavingsRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
@@ -64,6 +88,32 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
     const answer = state.answers.get('maintenance-config') ?? 'normal';
     const reply = savingsReply(answer, state.maintenanceConfigurations, 'AOSMC000');
     return c.json(reply.body, reply.status);
+  });
+
+  router.get(`${CUSTOMERS_PATH}/accounts-lite`, (c) => {
+    const state = c.get('customerState').get(savingsStateKey);
+    const profile = state.accountProfile ?? accountProfileOf(c.get('customer'));
+    const reply = savingsReply(
+      state.answers.get('accounts-lite') ?? 'normal',
+      liteEntries(profile),
+      'AOS000',
+    );
+    return c.json(normalEnvelope(reply), reply.status);
+  });
+
+  router.get(`${CUSTOMERS_PATH}/accounts/`, (c) => {
+    const state = c.get('customerState').get(savingsStateKey);
+    const profile = state.accountProfile ?? accountProfileOf(c.get('customer'));
+    const records = fullRecords(profile, c.req.query('withSecuredDeposits') === 'true');
+    const reply = savingsReply(state.answers.get('accounts') ?? 'normal', records, 'AOS000');
+    return c.json(normalEnvelope(reply), reply.status);
+  });
+
+  router.put('/__fake/accounts', async (c) => {
+    const request = profileRequestSchema.safeParse(await c.req.json().catch(() => undefined));
+    if (!request.success) return c.json({ error: 'invalid_request' }, 400);
+    c.get('customerState').get(savingsStateKey).accountProfile = request.data.profile;
+    return c.body(null, 204);
   });
 
   router.put('/__fake/toggles', async (c) => {

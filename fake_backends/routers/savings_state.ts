@@ -1,4 +1,5 @@
 import { stateKey } from '../customer_state';
+import type { SavingsAccountProfile } from './savings_accounts';
 import {
   MAINTENANCE_CONFIGURATIONS,
   type SavingsAnswer,
@@ -7,7 +8,12 @@ import {
 } from './savings_bodies';
 
 /** The savings routes whose answers a test can choose. */
-export const SAVINGS_ROUTES = ['configurations', 'maintenance-config'] as const;
+export const SAVINGS_ROUTES = [
+  'configurations',
+  'maintenance-config',
+  'accounts-lite',
+  'accounts',
+] as const;
 
 export type SavingsRoute = (typeof SAVINGS_ROUTES)[number];
 
@@ -16,6 +22,8 @@ export interface SavingsState {
   sessionConfigurations: unknown[];
   maintenanceConfigurations: unknown[];
   readonly answers: Map<SavingsRoute, SavingsAnswer>;
+  /** Chosen by a test; the customer's name decides while unset. */
+  accountProfile?: SavingsAccountProfile;
 }
 
 export const savingsStateKey = stateKey(

@@ -57,28 +57,28 @@ describe('startApp', () => {
     ['nothing', null],
     ['an error', () => Promise.reject(new PlatformException('no-fingerprint'))],
   ] satisfies Array<[string, HostAnswer]>)(
-    'runs its steps in order and shows the initial loader when the host answers %s',
+    'runs its steps in order and goes through the initial loader when the host answers %s',
     async (_name, fingerprint) => {
       await start(fingerprint);
       expect(seen).toEqual([
         'initializeApp: 4 adapters, helper registered, page ""',
         'getPinningFingerprint: 4 adapters, helper registered, page ""',
       ]);
-      expect(await screen.findByText('Route: initialLoader')).toBeDefined();
-      expect(host.callsToHost().map((call) => `${call.channel} ${call.method}`)).toEqual([
+      // The initial loader ends (here without a back end) on the savings tab.
+      expect(await screen.findByText('Route: homeScreenV2')).toBeDefined();
+      const calls = host.callsToHost().slice(0, 4);
+      expect(calls.map((call) => `${call.channel} ${call.method}`)).toEqual([
         `${LOOKOUT_CHANNEL} initializeApp`,
         `${LOOKOUT_CHANNEL} log`,
         `${SAVINGS} getPinningFingerprint`,
         `${LOOKOUT_CHANNEL} log`,
       ]);
-      expect(JSON.stringify(host.callsToHost().at(-1)?.args)).toContain(
-        'Move to screen: initialLoader',
-      );
+      expect(JSON.stringify(calls.at(-1)?.args)).toContain('Move to screen: initialLoader');
     },
   );
 
   it.each([
-    ['/', 'Route: initialLoader'],
+    ['/', 'Route: homeScreenV2'],
     ['goalCancellationSuccess', 'Route: goalCancellationSuccess'],
     ['noSuchRoute', 'Route: homeScreenV2'],
   ])('starts on the host route %s when it gives one', async (route, text) => {
@@ -86,7 +86,7 @@ describe('startApp', () => {
     host = new InProcessHost(CRASH_REPORTER_ANSWERS);
     engine = host.startEngine('runConsumerSavings', route);
     await start(null);
-    expect(screen.getByText(text)).toBeDefined();
+    expect(await screen.findByText(text)).toBeDefined();
   });
 
   it('records an uncaught error once, non-fatal, under the savings tag', async () => {

@@ -5,6 +5,21 @@ import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Token } from '../../../platform/di/token';
 import { LocalStore } from '../../../platform/storage/local_store';
 import { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
+import { AccountConsolidatorUtil } from '../../repositories/accounts/account_consolidator_util';
+import { AccountLocalDataSource } from '../../repositories/accounts/account_local_data_source';
+import { AccountProductsRepository } from '../../repositories/accounts/account_products_repository';
+import {
+  AccountProductsRepositoryV2,
+  I_ACCOUNT_PRODUCTS_REPOSITORY_V2,
+} from '../../repositories/accounts/account_products_repository_v2';
+import {
+  ACCOUNT_PRODUCTS_REST_CLIENT,
+  AccountProductsRestClient,
+} from '../../repositories/accounts/account_products_rest_client';
+import {
+  ACCOUNT_PRODUCTS_REST_CLIENT_V2,
+  AccountProductsRestClientV2,
+} from '../../repositories/accounts/account_products_rest_client_v2';
 import {
   ApiResponseHandler,
   I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER,
@@ -291,6 +306,46 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
     EVERY_ENVIRONMENT,
     (locator) => new IsToggleEnabled(locator.get(I_TOGGLE_REPOSITORY)),
   ),
+  lazySingleton(
+    ACCOUNT_PRODUCTS_REST_CLIENT,
+    PROD_AND_INTEGRATION,
+    (locator) => new AccountProductsRestClient(locator.get(REST_CLIENT_PROVIDER).plainClient),
+  ),
+  lazySingleton(
+    ACCOUNT_PRODUCTS_REST_CLIENT_V2,
+    PROD_AND_INTEGRATION,
+    (locator) => new AccountProductsRestClientV2(locator.get(REST_CLIENT_PROVIDER).plainClient),
+  ),
+  lazySingleton(
+    I_ACCOUNT_PRODUCTS_REPOSITORY,
+    PROD_AND_INTEGRATION,
+    (locator) =>
+      new AccountProductsRepository(
+        locator.get(ACCOUNT_PRODUCTS_REST_CLIENT),
+        locator.get(I_ACCOUNT_LOCAL_DATA_SOURCE),
+        locator.get(I_ACCOUNT_CONSOLIDATOR_UTIL),
+        crashLog(locator),
+      ),
+  ),
+  lazySingleton(
+    I_ACCOUNT_PRODUCTS_REPOSITORY_V2,
+    PROD_AND_INTEGRATION,
+    (locator) =>
+      new AccountProductsRepositoryV2(
+        locator.get(ACCOUNT_PRODUCTS_REST_CLIENT_V2),
+        locator.get(I_ACCOUNT_LOCAL_DATA_SOURCE),
+        locator.get(I_ACCOUNT_CONSOLIDATOR_UTIL),
+        locator.get(TINDRO_METHOD_CHANNEL),
+        locator.get(I_FEATURE_TOGGLE_UTIL),
+        locator.get(I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER),
+      ),
+  ),
+  lazySingleton(
+    I_ACCOUNT_CONSOLIDATOR_UTIL,
+    PROD_AND_INTEGRATION,
+    () => new AccountConsolidatorUtil(),
+  ),
+  lazySingleton(I_ACCOUNT_LOCAL_DATA_SOURCE, EVERY_ENVIRONMENT, () => new AccountLocalDataSource()),
   lazySingleton(
     ANALYTICS_LOGGER,
     PROD_AND_INTEGRATION,

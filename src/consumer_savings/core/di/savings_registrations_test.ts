@@ -1,6 +1,10 @@
 import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import { type InertAnswers, inertDouble } from '../../../platform/di/inert_double';
 import type { Token } from '../../../platform/di/token';
+import { I_ACCOUNT_PRODUCTS_REPOSITORY_V2 } from '../../repositories/accounts/account_products_repository_v2';
+import { ACCOUNT_PRODUCTS_REST_CLIENT } from '../../repositories/accounts/account_products_rest_client';
+import { ACCOUNT_PRODUCTS_REST_CLIENT_V2 } from '../../repositories/accounts/account_products_rest_client_v2';
+import { StubAccountConsolidatorUtil } from '../../repositories/accounts/stub_account_consolidator_util';
 import { I_MAINTENANCE_CONFIG_REPOSITORY } from '../../repositories/maintenance_config/maintenance_config_repository';
 import { MAINTENANCE_CONFIG_REST_CLIENT } from '../../repositories/maintenance_config/maintenance_config_rest_client';
 import { I_MAINTENANCE_MODE_DATA_STORE } from '../../repositories/maintenance_config/maintenance_mode_data_store';
@@ -16,6 +20,7 @@ import { DEVICE_INFO_READER, DEVICE_INFO_UTIL } from '../platform_channels/devic
 import { I_PREFERENCES } from '../preferences/i_preferences';
 import { SESSION_MANAGER } from '../session/session_manager';
 import {
+  I_ACCOUNT_CONSOLIDATOR_UTIL,
   I_ACCOUNT_PRODUCTS_REPOSITORY,
   I_FAVORITES_REPOSITORY,
   I_INTERBANK_TRANSFER_REPOSITORY,
@@ -55,6 +60,10 @@ export const SAVINGS_TEST_REGISTRATIONS: readonly SavingsRegistration[] = DEVELO
       testDouble(MAINTENANCE_CONFIG_REST_CLIENT, 'MockMaintenanceConfigRestClient'),
       testDouble(SESSION_CONFIG_REST_CLIENT, 'MockSessionConfigRestClient'),
       testDouble(I_ACCOUNT_PRODUCTS_REPOSITORY, 'MockAccountProductsRepository'),
+      testDouble(ACCOUNT_PRODUCTS_REST_CLIENT, 'MockAccountProductsRestClient'),
+      testDouble(ACCOUNT_PRODUCTS_REST_CLIENT_V2, 'MockAccountProductsRestClientV2'),
+      testDouble(I_ACCOUNT_PRODUCTS_REPOSITORY_V2, 'MockAccountProductsRepositoryV2'),
+      lazySingleton(I_ACCOUNT_CONSOLIDATOR_UTIL, TEST, () => new StubAccountConsolidatorUtil()),
       testDouble(I_FAVORITES_REPOSITORY, 'FavoritesRepositoryMock'),
       testDouble(I_INTERBANK_TRANSFER_REPOSITORY, 'InterbankTransferRepositoryMock'),
       testDouble(I_INTRO_MESSAGES_REPOSITORY, 'IntroMessagesRepositoryMock'),

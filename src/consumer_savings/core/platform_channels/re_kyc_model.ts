@@ -10,7 +10,7 @@ const STATUS_TEXTS = {
   unmapped: 'unmapped',
 } as const;
 
-const REASON_TEXTS = {
+export const REASON_TEXTS = {
   noID: 'No_ID',
   noRiskRating: 'No_Risk_Rating',
   riskHigh: 'Risk_high',

@@ -1,4 +1,4 @@
-import type { DormancyState } from '../session/dormancy_state';
+import { asDormancyState, type DormancyState } from '../session/dormancy_state';
 
 /** The savings dashboard's argument. */
 export interface SavingDetailsArguments {
@@ -21,13 +21,6 @@ export interface SecurityDepositDetailsArguments {
   readonly loanApplicationId: string;
   readonly dormancyState: DormancyState | null;
 }
-
-const NAMED_DORMANCY: readonly DormancyState[] = [
-  'approachingDormancy',
-  'dormant',
-  'reviewInProgress',
-  'needsTransfer',
-];
 
 /** A wrong argument is the caller's mistake: it fails at once, naming the route. */
 function misuse(route: string, problem: string): TypeError {
@@ -63,8 +56,7 @@ function required(route: string, map: ReadonlyMap<string, string>, key: string):
 export const SavingsRouteArguments = {
   /** No text gives no state; the four named states by their exact names; any other text notDormant. */
   dormancyState(text: string | undefined): DormancyState | null {
-    if (text === undefined) return null;
-    return NAMED_DORMANCY.find((state) => state === text) ?? 'notDormant';
+    return asDormancyState(text);
   },
 
   /** A `SavingDetailsArguments`, or (where `acceptsArguments`) an account id text wrapped into one. */

@@ -18,7 +18,7 @@ import {
   FULLSCREEN_FLOW_ENTRYPOINT_CUBIT,
   type FullscreenFlowEntrypointStart,
 } from '../../features/full_screen/fullscreen_flow_entrypoint_cubit';
-import { InitialLoaderPlaceholder } from '../../features/initial_loader/initial_loader_placeholder';
+import { InitialLoaderScreen } from '../../features/initial_loader/initial_loader_screen';
 import { NetworkWatcher } from '../../features/network/network_watcher';
 import { SAVINGS_INITIAL_ROUTE } from '../../savings_constants';
 import { I_CRASH_MONITORING_HELPER } from '../crash_monitoring/i_crash_monitoring_helper';
@@ -171,7 +171,15 @@ export class TindroRouter {
           dismissResult: dismissResultOf(args),
         });
       case SAVINGS_INITIAL_ROUTE:
-        return { content: <InitialLoaderPlaceholder /> };
+        return {
+          content: (
+            <InitialLoaderScreen
+              openSavingsTab={(navigator) =>
+                void this.pushReplacementNamedWithoutAnimation(navigator, HOME_SCREEN_V2_ROUTE)
+              }
+            />
+          ),
+        };
       case HOME_SCREEN_V2_ROUTE:
         return {
           content: (

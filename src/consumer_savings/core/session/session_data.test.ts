@@ -37,7 +37,11 @@ const FILLED: SessionData = SessionData.copyWith(SessionData.initial, {
       status: 'dormant',
       balance: Money.ofCentavos(1),
       type: 'orviaSavings',
-      dormancyDetails: { dormancyStatus: 'pendingReactivation', noOfDaysBeforeDormancy: 3 },
+      dormancyDetails: {
+        dormancyStatus: 'pendingReactivation',
+        noOfDaysBeforeDormancy: 3,
+        lastRekycReason: 'unmapped',
+      },
     },
     {
       id: 'g-1',
@@ -45,11 +49,22 @@ const FILLED: SessionData = SessionData.copyWith(SessionData.initial, {
       status: 'enabled',
       balance: Money.zero,
       type: 'personalGoals',
-      goalDetails: { name: 'Trip', mood: 'AIRPLANE' },
+      goalDetails: {
+        dueDate: 'Jan 5, 2025',
+        amount: Money.ofPesos(100),
+        name: 'Trip',
+        mood: 'AIRPLANE',
+      },
     },
   ],
   goalAccounts: [
-    { accountId: 'g-1', accountNumber: '333', balance: Money.zero, type: 'personalGoals' },
+    {
+      accountId: 'g-1',
+      accountNumber: '333',
+      balance: Money.zero,
+      type: 'personalGoals',
+      status: 'enabled',
+    },
   ],
   otherBankList: [{ code: 'BPI', name: 'Bank of the Philippine Islands' }],
   sessionConfig: [SessionConfigItem.of('globalFontScale', ['1.3'])],

@@ -126,6 +126,7 @@ describe('session cache updates', () => {
       accountNumber: '1',
       balance: Money.zero,
       type: 'personalGoals' as const,
+      status: 'enabled' as const,
     };
     manager.updateGoal(goal);
     const before = manager.sessionData;
@@ -165,6 +166,7 @@ describe('session cache updates', () => {
         accountNumber: '1',
         balance: Money.zero,
         type: 'orviaSavings',
+        status: 'enabled',
       },
       maintenanceConfig: [MaintenanceConfigItem.of('transfers', true)],
       sessionConfig: [SessionConfigItem.of('enabledToggles', ['rekyc'])],
@@ -202,7 +204,9 @@ describe('session cache reads', () => {
     {
       name: 'a goal listed first',
       accounts: [
-        accountOf('g', 'personalGoals', { goalDetails: { name: 'Trip' } }),
+        accountOf('g', 'personalGoals', {
+          goalDetails: { name: 'Trip', dueDate: '2025-01-05', amount: Money.zero, mood: 'GEM' },
+        }),
         accountOf('sa', 'orviaSavings'),
       ],
       savings: 'sa',

@@ -14,7 +14,7 @@ import {
 import type { SessionConfigCache } from '../../repositories/session_config/session_config_repository';
 import type { AppFailure } from '../failures/app_failure';
 import { asFeatureTogglesEnum, type FeatureToggles } from '../toggles/feature_toggles';
-import type { DormancyState } from './dormancy_state';
+import { type DormancyState, dormancyStateOf } from './dormancy_state';
 import { manilaStartOfDay } from './manila_calendar';
 import { AccountDetailsV2Model } from './models/account_details_v2_model';
 import { AccountListModel } from './models/account_list_model';
@@ -25,9 +25,6 @@ import type { WalletModel } from './models/wallet_model';
 import { SessionData } from './session_data';
 import type { SessionItem } from './session_item';
 import type { SessionRepositories } from './session_repositories';
-
-/** Days before dormancy at which the savings account counts as approaching it. */
-export const APPROACHING_DORMANCY_DAYS = 90;
 
 export interface ReloadMultipleCallbacks {
   readonly onError?: (failure: AppFailure) => void;
@@ -335,18 +332,7 @@ export class SessionManager implements SessionConfigCache, MaintenanceConfigCach
   }
 
   get savingsDormancyState(): DormancyState {
-    const savings = this.getSavingsModel;
-    const details = savings?.dormancyDetails;
-    if (!savings || !details) return 'notDormant';
-    if (savings.type === 'orviaSavings' && savings.status === 'dormant') {
-      if (details.dormancyStatus === 'forRekycReview') return 'reviewInProgress';
-      if (details.dormancyStatus === 'pendingReactivation') return 'needsTransfer';
-      return 'dormant';
-    }
-    const days = details.noOfDaysBeforeDormancy;
-    return days !== undefined && days <= APPROACHING_DORMANCY_DAYS
-      ? 'approachingDormancy'
-      : 'notDormant';
+    return dormancyStateOf(this.getSavingsModel);
   }
 }
 

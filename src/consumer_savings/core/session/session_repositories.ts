@@ -1,10 +1,11 @@
 import { token } from '../../../platform/di/token';
 import type { JsonValue } from '../../../platform/json/json_value';
+import type { IAccountConsolidatorUtil } from '../../repositories/accounts/account_consolidator_util';
+import type { IAccountLocalDataSource } from '../../repositories/accounts/account_local_data_source';
 import type { Result } from '../../repositories/commons/result';
 import type { IMaintenanceConfigRepository } from '../../repositories/maintenance_config/maintenance_config_repository';
 import type { ISessionConfigRepository } from '../../repositories/session_config/session_config_repository';
 import type { IFeatureToggleUtil } from '../toggles/feature_toggle_util';
-import type { AccountDetailsV2Model } from './models/account_details_v2_model';
 import type { AccountListModel } from './models/account_list_model';
 import type { FavoritesModel } from './models/favorites_model';
 import type { ProductTypeResponseModel } from './models/product_type_response_model';
@@ -36,17 +37,6 @@ export interface IProductConfigRepository {
   getProductConfigs(): Promise<Result<{ readonly data: ProductTypeResponseModel }>>;
 }
 
-/** The savings slots the session cache fills when it takes in a whole snapshot. */
-export interface IAccountLocalDataSource {
-  setAccountDetails(details: AccountDetailsV2Model): void;
-  setAccountListEntry(account: AccountListModel): void;
-}
-
-/** Which savings source was written last. */
-export interface IAccountConsolidatorUtil {
-  updateLatestSavingsType(type: 'accountDashboard' | 'accountDetails' | 'accountList'): void;
-}
-
 /**
  * The session cache's collaborators, each fetched when first used: the
  * configuration repositories write into the cache themselves, so the two
@@ -63,9 +53,15 @@ export interface SessionRepositories {
   readonly productConfig: () => IProductConfigRepository;
   readonly featureToggles: IFeatureToggleUtil;
   /** Null until the account data source exists in this build. */
-  readonly accountLocalData: () => IAccountLocalDataSource | null;
+  readonly accountLocalData: () => Pick<
+    IAccountLocalDataSource,
+    'setAccountDetails' | 'setAccountListEntry'
+  > | null;
   /** Null until the account consolidator exists in this build. */
-  readonly accountConsolidator: () => IAccountConsolidatorUtil | null;
+  readonly accountConsolidator: () => Pick<
+    IAccountConsolidatorUtil,
+    'updateLatestSavingsType'
+  > | null;
 }
 
 export const I_WALLETS_REPOSITORY = token<IWalletsRepository>('IWalletsRepository');

@@ -20,6 +20,8 @@ const json = jsonModel<BffFailure>('BffFailure', {
 });
 
 export const BffFailure = {
+  json,
+
   create(status: string, code: BffCodes, reason: string): BffFailure {
     return Object.freeze({ status, code, reason });
   },

@@ -2,13 +2,19 @@ import { jsonModel } from '../../../../platform/json/json_model';
 import { jsonTypes } from '../../../../platform/json/json_types';
 import { Money } from '../../../../platform/money/money';
 import { type AccountProductType, accountProductTypeJson } from './account_product_type';
+import { type AccountStatus, accountStatusJson } from './account_status';
+import { DormancyDetails } from './dormancy_details';
 
-/** An account's details, as far as the session cache keeps them. */
+/** An account's details, as far as the session cache and the savings consolidation read them. */
 export interface AccountDetailsV2Model {
   readonly accountId: string;
   readonly accountNumber: string;
   readonly balance: Money;
   readonly type: AccountProductType;
+  readonly status: AccountStatus;
+  readonly interestRate?: number;
+  readonly maxInterestBalance?: Money;
+  readonly dormancyDetails?: DormancyDetails;
 }
 
 export const AccountDetailsV2Model = {
@@ -17,6 +23,10 @@ export const AccountDetailsV2Model = {
     accountNumber: { key: 'accountNumber', type: jsonTypes.string },
     balance: { key: 'balance', type: jsonTypes.money },
     type: { key: 'type', type: accountProductTypeJson },
+    status: { key: 'status', type: accountStatusJson },
+    interestRate: { key: 'interestRate', type: jsonTypes.real, optional: true },
+    maxInterestBalance: { key: 'maxInterestBalance', type: jsonTypes.money, optional: true },
+    dormancyDetails: { key: 'dormancyDetails', type: DormancyDetails.json, optional: true },
   }),
 
   empty: Object.freeze({
@@ -24,5 +34,7 @@ export const AccountDetailsV2Model = {
     accountNumber: '',
     balance: Money.zero,
     type: 'orviaSavings',
+    status: 'enabled',
+    interestRate: 1.0,
   }) as AccountDetailsV2Model,
 } as const;

@@ -1,0 +1,72 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
+import { setSavingsConfigItem } from '../fake_backends/routers/set_savings_config';
+import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
+
+const ENTRY = 'runConsumerSavings';
+const CONFIGURATIONS = `${SAVINGS_FAKE_BASE_PATH}/v1/orviasavings/customers/account/configurations`;
+
+describe('the savings initial loader', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+  });
+
+  async function startTile(customer: string): Promise<string> {
+    return page.evaluate(
+      ([entry, customer]) => {
+        window.devHost.setSession({
+          sessionToken: `${customer}.session`,
+          accessToken: `${customer}.access`,
+          fakeCustomer: customer,
+        });
+        return window.devHost.start(entry, { mode: 'tile' });
+      },
+      [ENTRY, customer] as const,
+    );
+  }
+
+  it('loads the configuration on "initialLoader", then opens the savings tab under its text scale', async () => {
+    const customer = 'savingsloader';
+    await setSavingsConfigItem(testServers().fakeBackendsUrl, customer, 'FONT_SIZE_MULTIPLIER', [
+      '1.2',
+    ]);
+    const id = await startTile(customer);
+    expect(
+      (await page.evaluate(() => window.devHost.engines())).find((engine) => engine.id === id)
+        ?.route,
+    ).toBe('/');
+    const frame = await engineFrame(page, ENTRY);
+
+    await frame.getByText('Route: homeScreenV2').waitFor();
+    const scaled = frame.locator('[data-text-scale="1.2"]');
+    await scaled.waitFor();
+    expect(
+      await scaled.evaluate((node) =>
+        getComputedStyle(node).getPropertyValue('--orvia-text-scale'),
+      ),
+    ).toBe('1.2');
+
+    const requests = await requestsOf(testServers().fakeBackendsUrl, customer);
+    expect(requests.filter((request) => request.path === CONFIGURATIONS)).toHaveLength(1);
+  });
+
+  it('still reaches the savings tab, at the default scale, when the configuration answers 500', async () => {
+    const customer = 'savingsloaderdown';
+    await setFault(testServers().fakeBackendsUrl, {
+      customer,
+      method: 'GET',
+      path: CONFIGURATIONS,
+      fault: { type: 'status', status: 500, body: { error: 'down' } },
+    });
+    await startTile(customer);
+    const frame = await engineFrame(page, ENTRY);
+    await frame.getByText('Route: homeScreenV2').waitFor();
+    await frame.locator('[data-text-scale="1"]').first().waitFor();
+    const requests = await requestsOf(testServers().fakeBackendsUrl, customer);
+    expect(requests.some((request) => request.path === CONFIGURATIONS)).toBe(true);
+  });
+});

@@ -1,0 +1,13 @@
+import type { JsonType } from '../../../../platform/json/json_type';
+import { describeJson } from '../../../../platform/json/json_value';
+import { ReadResult } from '../../../../platform/json/read_result';
+
+/** An integer field that takes any JSON number and truncates it toward zero. */
+export const truncatedIntJson: JsonType<number> = {
+  description: 'a number',
+  read: (json, path) =>
+    typeof json === 'number' && Number.isFinite(json)
+      ? ReadResult.ok(Math.trunc(json))
+      : ReadResult.fail(path, `expected a number, found ${describeJson(json)}`),
+  write: (value) => value,
+};

@@ -1,0 +1,35 @@
+import { jsonModel } from '../../../../platform/json/json_model';
+import { jsonTypes } from '../../../../platform/json/json_types';
+import type { Money } from '../../../../platform/money/money';
+import { truncatedIntJson } from '../../../core/session/models/truncated_int_json';
+
+/** The goal details of a goal account. */
+export interface GoalModel {
+  readonly dueDate: string;
+  readonly amount: Money;
+  readonly name: string;
+  /** A mood key. */
+  readonly mood: string;
+  readonly reminder?: string;
+  readonly additionalInterest?: number;
+  readonly tenure?: number;
+  readonly daysLeftToMaturity?: number;
+  readonly type?: string;
+}
+
+/** The key of the gem mood, the mood of a goal that has none. */
+export const GEM_MOOD_KEY = 'GEM';
+
+export const GoalModel = {
+  json: jsonModel<GoalModel>('GoalModel', {
+    dueDate: { key: 'dueDate', type: jsonTypes.string },
+    amount: { key: 'amount', type: jsonTypes.money },
+    name: { key: 'name', type: jsonTypes.string },
+    mood: { key: 'mood', type: jsonTypes.string },
+    reminder: { key: 'reminder', type: jsonTypes.string, optional: true },
+    additionalInterest: { key: 'additionalInterest', type: jsonTypes.real, optional: true },
+    tenure: { key: 'tenure', type: truncatedIntJson, optional: true },
+    daysLeftToMaturity: { key: 'daysLeftToMaturity', type: truncatedIntJson, optional: true },
+    type: { key: 'type', type: jsonTypes.string, optional: true },
+  }),
+} as const;
