@@ -1,6 +1,6 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
+import { page } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderKitPage } from '../../../../test_support/savings_kit_stage';
 import { ReactivationBannerType } from '../../internal_models/dormancy/reactivation_banner_type';
@@ -110,8 +110,9 @@ describe('ReactivateAccountBanner', () => {
     const onTap = vi.fn();
     render(ReactivationBannerType.dormant(onTap));
     const button = screen.getByRole('button', { name: /Reactivate account/ });
-    await userEvent.click(button);
-    await userEvent.click(button);
+    // Two taps in the same instant: no wall-clock gap can open between them.
+    button.click();
+    button.click();
     await vi.waitFor(() => expect(onTap).toHaveBeenCalled());
     expect(onTap).toHaveBeenCalledTimes(1);
   });
