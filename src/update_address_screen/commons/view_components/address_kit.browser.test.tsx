@@ -19,7 +19,8 @@ import { showCustomBottomSheet } from './show_custom_bottom_sheet';
 import { TapContent } from './tap_content';
 
 /**
- * Colour contrast is left out: the design's colours (grey placeholders,
+ * The serious and critical findings. Colour contrast is left out: the
+ * library's palette itself (grey labels, the placeholder grey, the error red,
  * white on green) is below the 4.5:1 ratio, a design matter, not the markup's.
  */
 async function seriousViolations(container: HTMLElement) {
