@@ -1,6 +1,8 @@
+import { useId } from 'react';
 import { cssColor } from '../../../ui/argb_color';
 import { useTheme } from '../../../ui/theme_context';
-import { ADDRESS_GREEN, addressColor } from './address_color_themes';
+import { addressColor } from './address_color_themes';
+import { AddressCustomRadio } from './address_custom_radio';
 import { addressFont } from './address_font';
 import styles from './reverse_radio_button.module.css';
 
@@ -28,9 +30,9 @@ export function ReverseRadioButton<T>({
   name,
 }: ReverseRadioButtonProps<T>) {
   const theme = useTheme();
-  const selected = Object.is(value, groupValue);
+  const id = useId();
   return (
-    <label className={styles.row} data-disabled={isEnabled ? undefined : true}>
+    <label htmlFor={id} className={styles.row} data-disabled={isEnabled ? undefined : true}>
       <span
         className={styles.label}
         style={{
@@ -41,24 +43,14 @@ export function ReverseRadioButton<T>({
       >
         {label}
       </span>
-      <input
-        className={styles.input}
-        type="radio"
+      <AddressCustomRadio
+        value={value}
+        groupValue={groupValue}
+        id={id}
         name={name}
-        checked={selected}
-        disabled={!isEnabled}
-        onChange={() => onChanged(value)}
-      />
-      <span
-        className={styles.circle}
-        aria-hidden="true"
-        style={{
-          backgroundColor: cssColor(
-            isEnabled ? '#FFFFFFFF' : addressColor(theme, 'temporaryMessageBackground'),
-          ),
-          borderWidth: selected ? 7 : 2.25,
-          borderColor: cssColor(selected ? ADDRESS_GREEN : addressColor(theme, 'outline')),
-        }}
+        isEnabled={isEnabled}
+        onChanged={onChanged}
+        fillColor={isEnabled ? '#FFFFFFFF' : addressColor(theme, 'temporaryMessageBackground')}
       />
     </label>
   );
