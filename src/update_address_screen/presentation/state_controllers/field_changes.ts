@@ -1,3 +1,4 @@
+import { recordText, valueText } from '../../../platform/json/union_text';
 /** The three lists and the current choices the address form and the picker hand each other. */
 export interface FieldChanges {
   readonly provinces: readonly string[];
@@ -35,6 +36,20 @@ export const FieldChanges = {
   /** The text after the entry's last "|"; the whole entry when it has none. */
   zipPart(entry: string): string {
     return entry.slice(entry.lastIndexOf(SEPARATOR) + 1);
+  },
+
+  /** "FieldChanges(provinces: [...], ..., selectedZipCode: ...)", the fields in their declared order. */
+  text(changes: FieldChanges): string {
+    return recordText('FieldChanges', [
+      ['provinces', valueText(changes.provinces)],
+      ['cities', valueText(changes.cities)],
+      ['barangays', valueText(changes.barangays)],
+      ['barangaysWithZipCodes', valueText(changes.barangaysWithZipCodes)],
+      ['selectedProvince', changes.selectedProvince],
+      ['selectedCity', changes.selectedCity],
+      ['selectedBarangay', changes.selectedBarangay],
+      ['selectedZipCode', changes.selectedZipCode],
+    ]);
   },
 
   /** The zip code of the first entry named `name`; empty when none is. */

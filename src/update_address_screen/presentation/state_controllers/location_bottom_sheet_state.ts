@@ -1,6 +1,7 @@
 import type { ResultError } from '../../../network/result_error';
-import type { FieldChanges } from './field_changes';
-import type { SelectedLocation } from './selected_location';
+import { unionText, valueText } from '../../../platform/json/union_text';
+import { FieldChanges } from './field_changes';
+import { type SelectedLocation, selectedLocationText } from './selected_location';
 
 export interface LocationBottomSheetReady {
   readonly kind: 'ready';
@@ -28,5 +29,25 @@ export const LocationBottomSheetState = {
   },
   error(error: ResultError): LocationBottomSheetState {
     return { kind: 'error', error };
+  },
+
+  /** The text form for logs: the case and its fields in their declared order. */
+  text(state: LocationBottomSheetState): string {
+    const name = 'LocationBottomSheetState';
+    switch (state.kind) {
+      case 'loading':
+        return unionText(name, 'loading');
+      case 'ready':
+        return unionText(name, 'ready', [
+          ['selectedLocation', selectedLocationText(state.selectedLocation)],
+          ['currentLocations', valueText(state.currentLocations)],
+          ['initialIndex', String(state.initialIndex)],
+          ['isInitial', String(state.isInitial)],
+          ['fieldChanges', FieldChanges.text(state.fieldChanges)],
+          ['isButtonEnabled', String(state.isButtonEnabled)],
+        ]);
+      case 'error':
+        return unionText(name, 'error', [['error', String(state.error)]]);
+    }
   },
 } as const;

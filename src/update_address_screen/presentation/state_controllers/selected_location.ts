@@ -13,3 +13,8 @@ export const SELECTED_LOCATION_LABELS: Readonly<Record<SelectedLocation, string>
   city: 'City/town/municipality',
   barangay: 'Barangay',
 };
+
+/** "SelectedLocation.province" and the like. */
+export function selectedLocationText(level: SelectedLocation): string {
+  return `SelectedLocation.${level}`;
+}
