@@ -5,6 +5,7 @@ import { useTheme } from '../../../ui/theme_context';
 import { ThemeDataX } from '../../../ui/theme_data_x';
 import type { ValidatedField } from '../../commons/utils/validation/validated_field';
 import { SavingsColors } from '../../resources/savings_theme_data_extensions';
+import { useSavingsThemeVariables } from '../../resources/use_savings_theme_variables';
 import { ListOptionButtonBottomSheetTitle } from '../bottom_sheets/list_option_button_bottom_sheet_title';
 import type { SheetConstraints } from '../bottom_sheets/sheet_constraints';
 import { showCustomBottomSheet } from '../bottom_sheets/show_custom_bottom_sheet';
@@ -56,8 +57,9 @@ function OptionsSheet<T>({
 }) {
   const navigator = useNavigator();
   const style = useTheme().textTheme.titleSmall?.semiBold;
+  const variables = useSavingsThemeVariables();
   return (
-    <div className={styles.sheet}>
+    <div className={styles.sheet} style={variables}>
       <ListOptionButtonBottomSheetTitle title={title} />
       <ul
         className={styles.options}
@@ -97,6 +99,7 @@ function OptionsSheet<T>({
 export function ListOptionButton<T>(props: ListOptionButtonProps<T>) {
   const theme = useTheme();
   const navigator = useNavigator();
+  const variables = useSavingsThemeVariables();
   const { textTheme } = theme;
   const enabled = props.isEnabled && props.options.length > 0;
   const invalidShown = props.shouldShowValidation && !props.field.isValid;
@@ -129,7 +132,7 @@ export function ListOptionButton<T>(props: ListOptionButtonProps<T>) {
       { label: props.sheetTitle },
     );
   return (
-    <div>
+    <div style={variables}>
       <button
         type="button"
         className={styles.box}

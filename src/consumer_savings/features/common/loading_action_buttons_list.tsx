@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { EdgeInsets } from '../../../ui/edge_insets';
+import { useSavingsThemeVariables } from '../../resources/use_savings_theme_variables';
 import type { ActionButtonContent } from './action_button_content';
 import { ActionButtonWidget, actionIdOf } from './action_button_widget';
 import { CustomAnimatedLoader } from './custom_animated_loader';
@@ -42,13 +43,14 @@ export function LoadingActionButtonsList({
   semanticPrefix = '',
 }: LoadingActionButtonsListProps) {
   const scope = useKitScope();
+  const variables = useSavingsThemeVariables();
   const onTap = (item: ActionButtonContent) => {
     if (!isTapEnabled || item.isLoading === true || item.isEnabled === false) return;
     if (item.isNetworkAction ?? true) return NetworkUtil.onNetworkButtonTapped(scope, item.onTap);
     return item.onTap();
   };
   return (
-    <ul className={styles.card}>
+    <ul className={styles.card} style={variables}>
       {items.map((item, index) => {
         const enabled = item.isEnabled ?? true;
         return (

@@ -1,4 +1,5 @@
 import { useTheme } from '../../../../ui/theme_context';
+import { useSavingsThemeVariables } from '../../../resources/use_savings_theme_variables';
 import styles from './radio_button.module.css';
 
 export interface RadioButtonProps<T> {
@@ -13,8 +14,9 @@ export interface RadioButtonProps<T> {
 export function RadioButton<T>({ label, value, groupValue, onChanged }: RadioButtonProps<T>) {
   const style = useTheme().textTheme.titleSmall?.semiBold;
   const selected = groupValue === value;
+  const variables = useSavingsThemeVariables();
   return (
-    <label className={styles.row} data-selected={selected ? '' : undefined}>
+    <label className={styles.row} style={variables} data-selected={selected ? '' : undefined}>
       <input
         type="radio"
         className={styles.input}
