@@ -248,6 +248,16 @@ describe('a transparent full-screen request', () => {
     },
   );
 
+  it('the contact sheet, cancelled, closes the full screen', async () => {
+    const state = request('contactOptionsBottomSheet');
+    await flush();
+    expect(screen.getByRole('heading', { name: 'Contact Customer Support' })).toBeTruthy();
+    await click('Cancel');
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect(state.settled()).toBe(true);
+    expect(closeFullScreen).toHaveBeenCalledTimes(1);
+  });
+
   it('the new-user re-KYC prompt shows its stand-in and closes by its button', async () => {
     const state = request('reKycNewUserPrompt');
     await flush();

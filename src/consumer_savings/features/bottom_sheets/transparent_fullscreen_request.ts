@@ -1,6 +1,7 @@
 import type { StandardValue } from '../../../platform/channel/standard_value';
 import type { HostArgumentMap } from '../../../platform_channel/host_arguments';
 import { Completer } from '../../../utils/completer';
+import { savingsUrlLauncher, UrlLauncherUtil } from '../../utils/url_launcher_util';
 import type { KitScope } from '../common/kit_scope';
 import { ModalUtils } from '../common/modal_utils';
 import { SAVINGS_IMAGES_FOLDER, SavingsImageAsset } from '../common/savings_image';
@@ -8,7 +9,10 @@ import { showOverlayAnimatedLoader } from '../common/show_overlay_animated_loade
 import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE } from '../full_screen/full_screen_routes';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
 import { BottomSheetType } from './bottom_sheet_type';
+import type { ContactSheetActions } from './contact_options_bottom_sheet';
 import { displayStaticBottomSheet } from './display_static_bottom_sheet';
+import { showContactOptionsBottomSheet } from './show_contact_options_bottom_sheet';
+import { staticSheetContentsOf } from './static_sheet_contents';
 import { provideTransparentSheetStandIns } from './transparent_sheet_stand_ins';
 
 /** The routes a transparent full-screen request may name, in the order they are matched. */
@@ -126,6 +130,27 @@ function closeFullScreen(context: TransparentRequestContext): Promise<void> {
   });
 }
 
+function contactActions(context: TransparentRequestContext): ContactSheetActions {
+  const launcher = savingsUrlLauncher(context.scope.engine);
+  return {
+    launchDeeplink: async (link) => {
+      await closeFullScreen(context);
+      await UrlLauncherUtil.safelyLaunchUrl(launcher, link);
+    },
+    safelyLaunchUrl: (link) => UrlLauncherUtil.safelyLaunchUrl(launcher, link),
+    closeFullScreen: () => closeFullScreen(context),
+    wait: context.wait,
+  };
+}
+
+/** The contact sheet of the static kinds when a feature gave one, else the kit's own. */
+function showContactOptions(context: TransparentRequestContext): Promise<void> {
+  if (staticSheetContentsOf(context.scope.engine).contents.contactOptions) {
+    return displayStaticBottomSheet(context.scope, BottomSheetType.contactOptions());
+  }
+  return showContactOptionsBottomSheet(context.scope.navigator, contactActions(context));
+}
+
 async function showReKycExistingUserPrompt(
   context: TransparentRequestContext,
   args: HostArgumentMap | null,
@@ -237,7 +262,7 @@ export async function onTransparentFullscreenRequestedBySdk(
     case 'reKycExistingUserPrompt':
       return showReKycExistingUserPrompt(context, args);
     case 'contactOptionsBottomSheet':
-      return displayStaticBottomSheet(context.scope, BottomSheetType.contactOptions());
+      return showContactOptions(context);
     case 'termsAndConditionsAcceptanceBottomSheet':
       return showTermsAcceptance(context, args);
     case 'fullscreenErrorModal':
