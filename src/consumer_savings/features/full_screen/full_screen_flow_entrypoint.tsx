@@ -4,7 +4,6 @@ import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { ArgbColor } from '../../../ui/argb_color';
-import { onTransparentFullscreenRequestedBySdk } from '../bottom_sheets/transparent_fullscreen_request';
 import { CustomAnimatedLoader } from '../common/custom_animated_loader';
 import { ErrorWithRetry } from '../common/error_with_retry';
 import { useKitScope } from '../common/kit_scope';
@@ -73,17 +72,22 @@ export function FullScreenFlowEntrypoint({
         actions.open(navigator, next.route, next.arguments);
         return;
       case 'rebuildTransparent':
-        void onTransparentFullscreenRequestedBySdk(
-          {
-            scope,
-            rebuild: (args, route) => cubit.reloadConfigAndRebuild(args, route),
-            isRoute: actions.isRoute,
-            onWillPop: actions.onWillPop,
-            wait,
-          },
-          next.fullScreenModalRoute,
-          next.arguments,
-        ).catch((error: unknown) => actions.log(`${TRANSPARENT_REQUEST_FAILED}${String(error)}`));
+        // Sheets, modals and their contents load with the first transparent request.
+        void import('../bottom_sheets/transparent_fullscreen_request')
+          .then(({ onTransparentFullscreenRequestedBySdk }) =>
+            onTransparentFullscreenRequestedBySdk(
+              {
+                scope,
+                rebuild: (args, route) => cubit.reloadConfigAndRebuild(args, route),
+                isRoute: actions.isRoute,
+                onWillPop: actions.onWillPop,
+                wait,
+              },
+              next.fullScreenModalRoute,
+              next.arguments,
+            ),
+          )
+          .catch((error: unknown) => actions.log(`${TRANSPARENT_REQUEST_FAILED}${String(error)}`));
         return;
       case 'redirect':
         actions.log(`${OPENED_FULLSCREEN_FROM_NATIVE}${next.redirectFlow}`);
