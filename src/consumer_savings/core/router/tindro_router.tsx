@@ -242,6 +242,8 @@ export class TindroRouter {
           onSessionTimeout: () => locator.get(TINDRO_METHOD_CHANNEL).onSessionTimeout(),
           log: (line) => this.log(line),
           open: (navigator, name, args) => void navigator.pushRoute(this.standIn(name, args)),
+          isRoute: (name) => this.pageKeys().includes(name),
+          onWillPop: () => savingsAppControllers(this.engine).orviaApp.onWillPop(),
         }}
       />
     );

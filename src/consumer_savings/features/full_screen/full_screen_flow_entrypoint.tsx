@@ -6,6 +6,7 @@ import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { ArgbColor } from '../../../ui/argb_color';
 import { CustomAnimatedLoader } from '../common/custom_animated_loader';
 import { ErrorWithRetry } from '../common/error_with_retry';
+import { useKitScope } from '../common/kit_scope';
 import { SavingsImageAsset } from '../common/savings_image';
 import { CustomAppBar } from '../common/ui_components/custom_app_bar';
 import styles from './full_screen_flow_entrypoint.module.css';
@@ -17,6 +18,7 @@ const LOADER_SIZE = 100;
 
 export const OPENED_FULLSCREEN = 'Opened fullscreen: ';
 export const OPENED_FULLSCREEN_FROM_NATIVE = 'Opened fullscreen from native: ';
+export const TRANSPARENT_REQUEST_FAILED = 'Transparent full-screen request failed: ';
 
 /** What the entry page does outside its own stack. */
 export interface FullScreenEntryActions {
@@ -27,6 +29,14 @@ export interface FullScreenEntryActions {
   log(line: string): void;
   /** Opens a page the entry page was asked for: a route of the table, or a flow's first page. */
   open(navigator: Navigator, name: string, args: unknown): void;
+  /** Whether `name` is a page of the module's route table. */
+  isRoute(name: string): boolean;
+  /** The app's back handling: the host hides the engine and is told of the dismissal. */
+  onWillPop(): Promise<unknown>;
+}
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 function EntryFrame({
@@ -53,6 +63,7 @@ export function FullScreenFlowEntrypoint({
   readonly actions: FullScreenEntryActions;
 }) {
   const navigator = useNavigator();
+  const scope = useKitScope();
   const state = useCubitState(cubit);
   useCubitListener(cubit, (next) => {
     switch (next.kind) {
@@ -61,7 +72,22 @@ export function FullScreenFlowEntrypoint({
         actions.open(navigator, next.route, next.arguments);
         return;
       case 'rebuildTransparent':
-        actions.open(navigator, next.fullScreenModalRoute, next.arguments);
+        // Sheets, modals and their contents load with the first transparent request.
+        void import('../bottom_sheets/transparent_fullscreen_request')
+          .then(({ onTransparentFullscreenRequestedBySdk }) =>
+            onTransparentFullscreenRequestedBySdk(
+              {
+                scope,
+                rebuild: (args, route) => cubit.reloadConfigAndRebuild(args, route),
+                isRoute: actions.isRoute,
+                onWillPop: actions.onWillPop,
+                wait,
+              },
+              next.fullScreenModalRoute,
+              next.arguments,
+            ),
+          )
+          .catch((error: unknown) => actions.log(`${TRANSPARENT_REQUEST_FAILED}${String(error)}`));
         return;
       case 'redirect':
         actions.log(`${OPENED_FULLSCREEN_FROM_NATIVE}${next.redirectFlow}`);

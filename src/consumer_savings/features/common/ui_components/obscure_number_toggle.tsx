@@ -1,0 +1,54 @@
+import type { CSSProperties } from 'react';
+import type { ArgbColor } from '../../../../ui/argb_color';
+import { EdgeInsets } from '../../../../ui/edge_insets';
+import { ThemedSvgIcon } from './themed_svg_icon';
+
+const ICONS = 'lib/src/resources/assets/icons/';
+const DEFAULT_ICON_SIZE = 24;
+
+export interface ObscureNumberToggleProps {
+  readonly isObscured: boolean;
+  readonly color: ArgbColor;
+  readonly onPressed: () => void;
+  readonly buttonSize?: number;
+  readonly iconSize?: number;
+  readonly insets?: EdgeInsets;
+  /** Where the icon sits in the button's box. */
+  readonly iconAlignment?: CSSProperties['justifyContent'];
+}
+
+/** The eye that hides and shows amounts: closed while they are hidden. */
+export function ObscureNumberToggle({
+  isObscured,
+  color,
+  onPressed,
+  buttonSize,
+  iconSize = DEFAULT_ICON_SIZE,
+  insets = EdgeInsets.all(8),
+  iconAlignment = 'center',
+}: ObscureNumberToggleProps) {
+  return (
+    <button
+      type="button"
+      aria-label={isObscured ? 'Show amounts' : 'Hide amounts'}
+      aria-pressed={isObscured}
+      onClick={onPressed}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: iconAlignment,
+        padding: EdgeInsets.toCss(insets),
+        border: 0,
+        background: 'transparent',
+        cursor: 'pointer',
+        ...(buttonSize === undefined ? {} : { width: buttonSize, height: buttonSize }),
+      }}
+    >
+      <ThemedSvgIcon
+        assetPath={`${ICONS}${isObscured ? 'icon_hide.svg' : 'icon_show.svg'}`}
+        size={iconSize}
+        color={color}
+      />
+    </button>
+  );
+}
