@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { Money } from '../../../platform/money/money';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
 import type { AccountListModel } from '../../core/session/models/account_list_model';
 import { accountOf, sessionManagerWith } from '../../core/session/session_manager_fixture';
+import type { GoalModel } from '../../repositories/account_details/goal/goal_model';
 import {
   BottomSheetUtils,
   type LeavingSheetScope,
@@ -10,13 +12,19 @@ import {
 } from './bottom_sheet_utils';
 
 const SAVINGS = accountOf('sav-1', 'orviaSavings', { number: '1001' });
+const goalDetails = (name: string, mood: string): GoalModel => ({
+  dueDate: 'Jan 5, 2027',
+  amount: Money.ofPesos(5_000),
+  name,
+  mood,
+});
 const GOAL = accountOf('goal-1', 'personalGoals', {
   number: '2002',
-  goalDetails: { name: 'Trip', moodKey: 'AIRPLANE' },
+  goalDetails: goalDetails('Trip', 'AIRPLANE'),
 });
 const EXTENDED = accountOf('ext-1', 'extendedGoals', {
   number: '3003',
-  goalDetails: new Map([['moodKey', 'GEM']]),
+  goalDetails: goalDetails('Fund', 'GEM'),
 });
 const DEPOSIT = accountOf('sd-1', 'secureDeposit', { number: '4004' });
 const BUSINESS = accountOf('bd-1', 'orviaBusinessDeposits', { number: '5005' });

@@ -1,4 +1,3 @@
-import { viewJsonObject } from '../../../platform/json/json_value';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import type { RedirectOptions, TindroRouter } from '../../core/router/tindro_router';
 import type { DormancyState } from '../../core/session/dormancy_state';
@@ -68,9 +67,7 @@ const GOAL_DASHBOARDS = ['goalDetails', 'extendedGoalDetails'];
 
 /** The goal's mood key from its goal details; empty when it has none. */
 function moodKeyOf(account: AccountListModel): string {
-  const details = viewJsonObject(account.goalDetails);
-  const mood = details?.get('moodKey') ?? details?.get('mood');
-  return typeof mood === 'string' ? mood : '';
+  return account.goalDetails?.mood ?? '';
 }
 
 /**
