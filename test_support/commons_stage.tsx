@@ -1,10 +1,12 @@
 import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import type { InProcessHost } from '../host/in_process_host';
 import { CommonThemes } from '../src/commons/common_themes';
 import type { Engine } from '../src/platform/engine/engine';
 import { EngineProvider } from '../src/platform/engine/engine_context';
 import { Navigator, type UntypedRoutes } from '../src/platform/navigation/navigator';
 import { NavigatorView } from '../src/platform/navigation/navigator_view';
+import { pageRoute } from '../src/platform/navigation/page_route';
 import type { RouteDefinition } from '../src/platform/navigation/route_definition';
 import { OverlayController } from '../src/platform/overlay/overlay_controller';
 import { OverlayView } from '../src/platform/overlay/overlay_view';
@@ -44,4 +46,9 @@ export function renderCommonsStage(
     </EngineProvider>,
   );
   return { host, engine, navigator, overlay };
+}
+
+/** `content` as the main landmark of the stage's only page. */
+export function renderCommonsPage(content: ReactNode, host: InProcessHost): CommonsStage {
+  return renderCommonsStage({ home: () => pageRoute({ content: <main>{content}</main> }) }, host);
 }

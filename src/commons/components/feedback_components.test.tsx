@@ -2,8 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../host/in_process_host';
-import { renderCommonsStage } from '../../../test_support/commons_stage';
-import { pageRoute } from '../../platform/navigation/page_route';
+import { renderCommonsPage } from '../../../test_support/commons_stage';
 import { AvatarCircle } from './avatar_circle';
 import { ErrorWithRetry } from './error_with_retry';
 import { FieldStatusIcon } from './field_status_icon';
@@ -25,9 +24,7 @@ afterEach(() => {
   host.close();
 });
 
-function show(content: ReactNode) {
-  return renderCommonsStage({ home: () => pageRoute({ content: <main>{content}</main> }) }, host);
-}
+const show = (content: ReactNode) => renderCommonsPage(content, host);
 
 const launched = () =>
   host.callsToHost('launchUrl').map((call) => (call.args as { url: string }).url);

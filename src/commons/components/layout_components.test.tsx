@@ -2,8 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { type ReactNode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../host/in_process_host';
-import { renderCommonsStage } from '../../../test_support/commons_stage';
-import { pageRoute } from '../../platform/navigation/page_route';
+import { renderCommonsPage } from '../../../test_support/commons_stage';
 import { AnimatedExpansionPanel } from './animated_expansion_panel';
 import { BulletList, UsernameRulesList } from './bullet_list';
 import { CustomDropdownButton } from './custom_dropdown_button';
@@ -24,9 +23,7 @@ afterEach(() => {
   host.close();
 });
 
-function show(content: ReactNode) {
-  return renderCommonsStage({ home: () => pageRoute({ content: <main>{content}</main> }) }, host);
-}
+const show = (content: ReactNode) => renderCommonsPage(content, host);
 
 describe('the dashed vertical line', () => {
   it.each<{ form: DashForm; height: number; dashes: Array<[number, number]> }>([
