@@ -10,13 +10,15 @@ export interface LazyPage<P extends object> {
 
 /**
  * Wraps the page that `load` imports: `fallback` shows while its chunk loads.
- * A chunk that fails to load throws into the route's error boundary.
+ * A chunk that fails to load throws into the route's error boundary. Call it
+ * once per page, at module level.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode,
 ): LazyPage<P> {
   const Loaded = lazy(async () => ({ default: await load() }));
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per page, at module level.
   function Page(props: P) {
     return (
       <Suspense fallback={fallback}>
