@@ -20,10 +20,12 @@ import {
 } from '../../features/full_screen/fullscreen_flow_entrypoint_cubit';
 import { InitialLoaderScreen } from '../../features/initial_loader/initial_loader_screen';
 import { NetworkWatcher } from '../../features/network/network_watcher';
+import type { SavingsTabSlot } from '../../features/savings_tab/savings_tab_slot';
 import { SAVINGS_INITIAL_ROUTE } from '../../savings_constants';
 import { I_CRASH_MONITORING_HELPER } from '../crash_monitoring/i_crash_monitoring_helper';
 import { savingsLocator } from '../di/init_dependency_injection';
 import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
+import { SavingsTabLazyPage } from './savings_lazy_pages';
 import { SavingsRouteArguments } from './savings_route_arguments';
 import {
   HOME_SCREEN_V2_ROUTE,
@@ -223,7 +225,11 @@ export class TindroRouter {
   }
 
   private savingsTab(): SavingsPageBody {
-    return notAvailable(HOME_SCREEN_V2_ROUTE);
+    const slot: SavingsTabSlot = { cubit: null };
+    return {
+      content: <SavingsTabLazyPage.Page engine={this.engine} slot={slot} />,
+      onDispose: () => slot.cubit?.close(),
+    };
   }
 
   /** The full-screen entry page with its controller, started now and closed with the route. */
