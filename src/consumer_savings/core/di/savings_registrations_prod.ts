@@ -28,11 +28,7 @@ import {
   I_REMOTE_DATA_SOURCE_WITH_SERVICE_TIER_RESPONSE_HANDLER,
   ServiceTierResponseHandler,
 } from '../../repositories/commons/service_tier_response_handler';
-import { IntroMessagesRepository } from '../../repositories/home_screen/intro_message/intro_messages_repository';
-import {
-  INTRO_MESSAGES_REST_CLIENT,
-  IntroMessagesRestClient,
-} from '../../repositories/home_screen/intro_message/intro_messages_rest_client';
+import { deferredLoad } from '../../repositories/home_screen/deferred_load';
 import {
   I_MAINTENANCE_CONFIG_REPOSITORY,
   MaintenanceConfigRepository,
@@ -45,11 +41,6 @@ import {
   I_MAINTENANCE_MODE_DATA_STORE,
   MaintenanceModeDataStore,
 } from '../../repositories/maintenance_config/maintenance_mode_data_store';
-import { ProductConfigRepository } from '../../repositories/product_config/product_config_repository';
-import {
-  PRODUCT_CONFIG_REST_CLIENT,
-  ProductConfigRestClient,
-} from '../../repositories/product_config/product_config_rest_client';
 import { sessionConfigFallback } from '../../repositories/session_config/session_config_fallback';
 import {
   I_SESSION_CONFIG_REPOSITORY,
@@ -389,30 +380,28 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
     EVERY_ENVIRONMENT,
     (locator) => new ExitScreenAnalyticsTracker(locator.get(LOG_ANALYTICS)),
   ),
-  lazySingleton(
-    INTRO_MESSAGES_REST_CLIENT,
-    PROD_AND_INTEGRATION,
-    (locator) => new IntroMessagesRestClient(locator.get(REST_CLIENT_PROVIDER).cachedClient),
-  ),
-  lazySingleton(
-    I_INTRO_MESSAGES_REPOSITORY,
-    PROD_AND_INTEGRATION,
-    (locator) =>
-      new IntroMessagesRepository(
-        locator.get(INTRO_MESSAGES_REST_CLIENT),
-        () => locator.get(SESSION_MANAGER),
-        crashLog(locator),
+  lazySingleton(I_INTRO_MESSAGES_REPOSITORY, PROD_AND_INTEGRATION, (locator) => {
+    const repository = deferredLoad(() =>
+      import('../../repositories/home_screen/intro_message/create_intro_messages_repository').then(
+        (m) =>
+          m.createIntroMessagesRepository(
+            locator.get(REST_CLIENT_PROVIDER).cachedClient,
+            () => locator.get(SESSION_MANAGER),
+            crashLog(locator),
+          ),
       ),
-  ),
-  lazySingleton(
-    PRODUCT_CONFIG_REST_CLIENT,
-    PROD_AND_INTEGRATION,
-    (locator) => new ProductConfigRestClient(locator.get(REST_CLIENT_PROVIDER).cachedClient),
-  ),
-  lazySingleton(
-    I_PRODUCT_CONFIG_REPOSITORY,
-    PROD_AND_INTEGRATION,
-    (locator) =>
-      new ProductConfigRepository(locator.get(PRODUCT_CONFIG_REST_CLIENT), crashLog(locator)),
-  ),
+    );
+    return { getAllIntroMessage: () => repository((r) => r.getAllIntroMessage()) };
+  }),
+  lazySingleton(I_PRODUCT_CONFIG_REPOSITORY, PROD_AND_INTEGRATION, (locator) => {
+    const repository = deferredLoad(() =>
+      import('../../repositories/product_config/create_product_config_repository').then((m) =>
+        m.createProductConfigRepository(
+          locator.get(REST_CLIENT_PROVIDER).cachedClient,
+          crashLog(locator),
+        ),
+      ),
+    );
+    return { getProductConfigs: () => repository((r) => r.getProductConfigs()) };
+  }),
 ];

@@ -5,11 +5,9 @@ import { I_ACCOUNT_PRODUCTS_REPOSITORY_V2 } from '../../repositories/accounts/ac
 import { ACCOUNT_PRODUCTS_REST_CLIENT } from '../../repositories/accounts/account_products_rest_client';
 import { ACCOUNT_PRODUCTS_REST_CLIENT_V2 } from '../../repositories/accounts/account_products_rest_client_v2';
 import { StubAccountConsolidatorUtil } from '../../repositories/accounts/stub_account_consolidator_util';
-import { INTRO_MESSAGES_REST_CLIENT } from '../../repositories/home_screen/intro_message/intro_messages_rest_client';
 import { I_MAINTENANCE_CONFIG_REPOSITORY } from '../../repositories/maintenance_config/maintenance_config_repository';
 import { MAINTENANCE_CONFIG_REST_CLIENT } from '../../repositories/maintenance_config/maintenance_config_rest_client';
 import { I_MAINTENANCE_MODE_DATA_STORE } from '../../repositories/maintenance_config/maintenance_mode_data_store';
-import { PRODUCT_CONFIG_REST_CLIENT } from '../../repositories/product_config/product_config_rest_client';
 import { I_SESSION_CONFIG_REPOSITORY } from '../../repositories/session_config/session_config_repository';
 import { SESSION_CONFIG_REST_CLIENT } from '../../repositories/session_config/session_config_rest_client';
 import { UUID_UTIL } from '../../utils/uuid_util';
@@ -94,7 +92,5 @@ export const SAVINGS_TEST_REGISTRATIONS: readonly SavingsRegistration[] = DEVELO
       testDouble(UUID_UTIL, 'UuidUtilMock'),
       testDouble(SESSION_MANAGER, 'MockSessionManager'),
       factory(I_FEATURE_TOGGLE_WIDGET_CUBIT, TEST, () => new StubFeatureToggleWidgetCubit()),
-      testDouble(INTRO_MESSAGES_REST_CLIENT, 'MockIntroMessagesRestClient'),
-      testDouble(PRODUCT_CONFIG_REST_CLIENT, 'MockProductConfigRestClient'),
     ]
   : [];
