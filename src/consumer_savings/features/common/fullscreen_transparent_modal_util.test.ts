@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import type { StandardValue } from '../../../platform/channel/standard_value';
+import { inertDouble } from '../../../platform/di/inert_double';
 import type { StandardMap } from '../../../platform_channel/custom_host_methods';
 import { SessionData } from '../../core/session/session_data';
+import type { SessionManager } from '../../core/session/session_manager';
 import { LogEvents } from '../../utils/log_events';
 import { savingsTabCubitWith } from '../savings_tab/savings_tab_cubit_fixture';
 import { FullscreenTransparentModalUtil as Util } from './fullscreen_transparent_modal_util';
@@ -14,7 +16,7 @@ function tab() {
   const sent: StandardMap[] = [];
   const engine = host.startEngine('runConsumerSavings');
   const cubit = savingsTabCubitWith(engine, {
-    session: { sessionData: SessionData.initial },
+    session: inertDouble<SessionManager>('session', { sessionData: SessionData.initial }),
     channel: {
       // Every request carries the session data; the modal keys are what is checked here.
       requestFullscreen: async (args) => {

@@ -16,12 +16,11 @@ const quietly = async (): Promise<void> => {};
  */
 export function savingsTabCubitWith(
   engine: Engine,
-  overrides: Partial<Omit<SavingsTabDependencies, 'channel' | 'session'>> & {
+  overrides: Partial<Omit<SavingsTabDependencies, 'channel'>> & {
     readonly channel?: Partial<SavingsTabChannel>;
-    readonly session?: Partial<SavingsTabDependencies['session']>;
   } = {},
 ): SavingsTabCubit {
-  const { channel, session, ...rest } = overrides;
+  const { channel, ...rest } = overrides;
   return new SavingsTabCubit(engine, {
     accounts: inertDouble('accounts'),
     kyc: inertDouble('kyc'),
@@ -34,8 +33,8 @@ export function savingsTabCubitWith(
     analytics: { logEvent: () => {} },
     crashMonitoring: { log: quietly, recordError: quietly },
     preferences: { init: quietly },
+    session: inertDouble('session'),
     ...rest,
     channel: inertDouble<SavingsTabChannel>('channel', channel),
-    session: inertDouble<SavingsTabDependencies['session']>('session', session),
   });
 }
