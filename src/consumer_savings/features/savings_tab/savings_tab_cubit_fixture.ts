@@ -17,6 +17,7 @@ const quietly = async (): Promise<void> => {};
 export function savingsTabCubitWith(
   engine: Engine,
   overrides: Partial<Omit<SavingsTabDependencies, 'channel'>> & {
+    /** The host calls the test answers; the others fail. */
     readonly channel?: Partial<SavingsTabChannel>;
   } = {},
 ): SavingsTabCubit {
