@@ -128,7 +128,6 @@ function tabFor(customer: string, { orviaBlack = false } = {}) {
 }
 
 type Setup = (customer: string) => Promise<void>;
-const none: Setup = async () => {};
 const home =
   (route: SavingsHomeRoute, answer: SavingsHomeAnswer, reason?: string): Setup =>
   (customer) =>
