@@ -65,7 +65,7 @@ describe('startApp', () => {
         'getPinningFingerprint: 4 adapters, helper registered, page ""',
       ]);
       // The initial loader ends (here without a back end) on the savings tab.
-      expect(await screen.findByText('Route: homeScreenV2')).toBeDefined();
+      expect(await screen.findByRole('heading', { name: 'Savings' })).toBeDefined();
       const calls = host.callsToHost().slice(0, 4);
       expect(calls.map((call) => `${call.channel} ${call.method}`)).toEqual([
         `${LOOKOUT_CHANNEL} initializeApp`,
@@ -78,9 +78,9 @@ describe('startApp', () => {
   );
 
   it.each([
-    ['/', 'Route: homeScreenV2'],
+    ['/', 'Savings'],
     ['goalCancellationSuccess', 'Route: goalCancellationSuccess'],
-    ['noSuchRoute', 'Route: homeScreenV2'],
+    ['noSuchRoute', 'Savings'],
   ])('starts on the host route %s when it gives one', async (route, text) => {
     host.close();
     host = new InProcessHost(CRASH_REPORTER_ANSWERS);
