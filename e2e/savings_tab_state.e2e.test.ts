@@ -64,10 +64,10 @@ describe('the savings tab state', () => {
       .filter((path) => path.startsWith(CUSTOMERS))
       .map((path) => path.slice(CUSTOMERS.length));
     const tabLoad = paths.slice(paths.indexOf('/accounts/'));
+    // The session configuration the loader read is answered from the client's response cache.
     expect(tabLoad).toEqual([
       '/accounts/',
       '/account/intro-messages',
-      '/account/configurations',
       '/account/maintenance-config',
       '/account/product-config',
       '/account/security-deposit-account/eligibility',

@@ -66,6 +66,24 @@ export const SAVINGS_READ_ROUTES: readonly MatrixRoute[] = [
     method: 'GET',
     path: `${SAVINGS_CUSTOMERS}/account/maintenance-config`,
   },
+  {
+    key: 'intro-messages',
+    name: 'the intro messages',
+    method: 'GET',
+    path: `${SAVINGS_CUSTOMERS}/account/intro-messages`,
+  },
+  {
+    key: 'product-config',
+    name: 'the product configuration',
+    method: 'GET',
+    path: `${SAVINGS_CUSTOMERS}/account/product-config`,
+  },
+  {
+    key: 'sd-eligibility',
+    name: 'the security-deposit eligibility',
+    method: 'GET',
+    path: `${SAVINGS_CUSTOMERS}/account/security-deposit-account/eligibility`,
+  },
 ];
 
 /** Every route under every fault; `prefix` keeps one suite's customers apart from another's. */
