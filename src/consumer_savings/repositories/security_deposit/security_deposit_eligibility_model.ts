@@ -40,6 +40,12 @@ export interface SecurityDepositEligibilityModel {
   readonly loanApplicationId?: string;
 }
 
+// The banner state must be present: a missing one fails the read instead of taking the fallback.
+const { readAbsent: _absent, ...bannerStatusJson } = jsonTypes.enumOf(
+  SECURITY_DEPOSIT_BANNER_STATUS_CODES,
+  'unmapped',
+);
+
 const json = jsonModel<SecurityDepositEligibilityModel>('SecurityDepositEligibilityModel', {
   eligible: { key: 'eligible', type: jsonTypes.bool, optional: true },
   status: {
@@ -47,10 +53,7 @@ const json = jsonModel<SecurityDepositEligibilityModel>('SecurityDepositEligibil
     type: jsonTypes.enumOf(LOAN_APPLICATION_STATUS_CODES, 'unmapped'),
     optional: true,
   },
-  applyNowBannerStatus: {
-    key: 'securedCCState',
-    type: jsonTypes.enumOf(SECURITY_DEPOSIT_BANNER_STATUS_CODES, 'unmapped'),
-  },
+  applyNowBannerStatus: { key: 'securedCCState', type: bannerStatusJson },
   loanApplicationId: { key: 'loanApplicationId', type: jsonTypes.string, optional: true },
 });
 
