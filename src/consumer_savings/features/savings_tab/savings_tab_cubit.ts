@@ -378,8 +378,9 @@ export class SavingsTabCubit extends Cubit<SavingsTabState> {
   }
 
   private onReloadHome(): void {
-    if (this.state.loadingState === 'none') void this.init({ isProgrammaticRefresh: true });
-    void this.deps.preferences.init();
+    if (this.state.loadingState === 'none')
+      this.quietly(this.init({ isProgrammaticRefresh: true }));
+    this.quietly(this.deps.preferences.init());
   }
 
   private onDataFromFullscreenEngine(data: HostArgumentMap): void {
@@ -391,7 +392,7 @@ export class SavingsTabCubit extends Cubit<SavingsTabState> {
     switch (action) {
       case 'showDormantRekyc': {
         const flag = data.get('shouldUpdateLocalTag') === true;
-        this.after(RELAYED_ACTION_DELAY_MS, () => void this.showDormantRekycFlow(flag));
+        this.after(RELAYED_ACTION_DELAY_MS, () => this.quietly(this.showDormantRekycFlow(flag)));
         return;
       }
       case 'showAccountCreationFromSavingsTab': {
@@ -401,14 +402,21 @@ export class SavingsTabCubit extends Cubit<SavingsTabState> {
         return;
       }
       case 'showUpgradeScreen':
-        this.after(RELAYED_ACTION_DELAY_MS, () => void this.showUpgradeScreen());
+        this.after(RELAYED_ACTION_DELAY_MS, () => this.quietly(this.showUpgradeScreen()));
         return;
       case 'showBankRekyc':
-        void this.showRekycFlow(text('rekyc_status'), text('rekyc_reason'));
+        this.quietly(this.showRekycFlow(text('rekyc_status'), text('rekyc_reason')));
         return;
       default:
         return;
     }
+  }
+
+  /** Runs a host call nobody waits for; its failure is recorded, never left unhandled. */
+  private quietly(call: Promise<unknown>): void {
+    call.catch((error: unknown) => {
+      void this.deps.crashMonitoring.recordError(error, { isFatal: false });
+    });
   }
 
   private wait(ms: number): Promise<void> {
@@ -457,7 +465,7 @@ export class SavingsTabCubit extends Cubit<SavingsTabState> {
       : (SessionData.json.write(this.deps.session.sessionData) as StandardValue);
     const copy = copyWith(args, withSession);
     tapThrottler(this.engine).throttle(THROTTLE_TAG, REQUEST_FULLSCREEN_THROTTLE_MS, () => {
-      void this.deps.channel.requestFullscreen(copy);
+      this.quietly(this.deps.channel.requestFullscreen(copy));
     });
     return Promise.resolve();
   }
