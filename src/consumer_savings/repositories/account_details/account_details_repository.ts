@@ -5,8 +5,8 @@ import type { SavingsCrashLog } from '../../core/network/savings_crash_log';
 import type { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
 import type { IAccountConsolidatorUtil } from '../accounts/account_consolidator_util';
 import type { IAccountLocalDataSource } from '../accounts/account_local_data_source';
-import { Result } from '../commons/result';
 import { RestClientCatcher } from '../commons/rest_client_catcher';
+import { Result } from '../commons/result';
 import { logTierTwoError } from '../commons/tier_two_error';
 import type { AccountDetailsRestClient } from './account_details_rest_client';
 
