@@ -21,6 +21,7 @@ import {
   setSessionConfigItem,
   setToggle,
 } from './savings_state';
+import { addSavingsTransactionsRoutes } from './savings_transactions_routes';
 
 const CUSTOMERS_PATH = '/v1/orviasavings/customers';
 
@@ -158,5 +159,6 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
     return c.body(null, 204);
   });
 
+  addSavingsTransactionsRoutes(router, CUSTOMERS_PATH);
   return router;
 }
