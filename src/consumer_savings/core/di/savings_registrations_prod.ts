@@ -5,24 +5,6 @@ import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Token } from '../../../platform/di/token';
 import { LocalStore } from '../../../platform/storage/local_store';
 import { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
-import { I_PROMOS_REPOSITORY_V2, PromosRepositoryV2 } from '../../data/promo/promos_repository_v2';
-import { PROMOS_REST_CLIENT_V2, PromosRestClientV2 } from '../../data/promo/promos_rest_client_v2';
-import {
-  FallbackHbankingMessageSource,
-  HBANKING_MESSAGE_SOURCE,
-} from '../../domain/savings_dashboard/hbanking_message_source';
-import {
-  AccountDetailsRepository,
-  I_ACCOUNT_DETAILS_REPOSITORY,
-} from '../../repositories/account_details/account_details_repository';
-import {
-  AccountDetailsRepositoryV2,
-  I_ACCOUNT_DETAILS_REPOSITORY_V2,
-} from '../../repositories/account_details/account_details_repository_v2';
-import {
-  ACCOUNT_DETAILS_REST_CLIENT,
-  AccountDetailsRestClient,
-} from '../../repositories/account_details/account_details_rest_client';
 import { AccountConsolidatorUtil } from '../../repositories/accounts/account_consolidator_util';
 import { AccountLocalDataSource } from '../../repositories/accounts/account_local_data_source';
 import { AccountProductsRepository } from '../../repositories/accounts/account_products_repository';
@@ -47,14 +29,6 @@ import {
   ServiceTierResponseHandler,
 } from '../../repositories/commons/service_tier_response_handler';
 import {
-  I_KNOW_YOUR_CLIENT_REPOSITORY_V2,
-  KnowYourClientRepositoryV2,
-} from '../../repositories/kyc/know_your_client_repository_v2';
-import {
-  KNOW_YOUR_CLIENT_REST_CLIENT_V2,
-  KnowYourClientRestClientV2,
-} from '../../repositories/kyc/know_your_client_rest_client_v2';
-import {
   I_MAINTENANCE_CONFIG_REPOSITORY,
   MaintenanceConfigRepository,
 } from '../../repositories/maintenance_config/maintenance_config_repository';
@@ -75,22 +49,6 @@ import {
   SESSION_CONFIG_REST_CLIENT,
   SessionConfigRestClient,
 } from '../../repositories/session_config/session_config_rest_client';
-import {
-  I_TRANSACTIONS_REPOSITORY,
-  TransactionsRepository,
-} from '../../repositories/transactions/transactions_repository';
-import {
-  I_TRANSACTIONS_REPOSITORY_V2,
-  TransactionsRepositoryV2,
-} from '../../repositories/transactions/transactions_repository_v2';
-import {
-  TRANSACTIONS_REST_CLIENT,
-  TransactionsRestClient,
-} from '../../repositories/transactions/transactions_rest_client';
-import {
-  TRANSACTIONS_REST_CLIENT_V2,
-  TransactionsRestClientV2,
-} from '../../repositories/transactions/transactions_rest_client_v2';
 import { SAVINGS_CHANNEL } from '../../savings_constants';
 import { UUID_UTIL, UuidUtil } from '../../utils/uuid_util';
 import {
@@ -150,6 +108,7 @@ import { I_NATIVE_TOGGLE_UTIL, NativeToggleUtil } from '../toggles/native_toggle
 import { I_TOGGLE_REPOSITORY, ToggleRepositoryImpl } from '../toggles/toggle_repository';
 import { REST_CLIENT_PROVIDER } from './rest_client_provider_token';
 import { savingsCrashLogOf } from './savings_crash_log_of';
+import { savingsEnvironmentRow } from './savings_environment';
 import { SAVINGS_HTTP_CLIENT } from './savings_http_client_token';
 import {
   EVERY_ENVIRONMENT,
@@ -421,89 +380,5 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
     EVERY_ENVIRONMENT,
     (locator) => new ExitScreenAnalyticsTracker(locator.get(LOG_ANALYTICS)),
   ),
-  lazySingleton(
-    TRANSACTIONS_REST_CLIENT,
-    PROD_AND_INTEGRATION,
-    (locator) => new TransactionsRestClient(locator.get(REST_CLIENT_PROVIDER).plainClient),
-  ),
-  lazySingleton(
-    TRANSACTIONS_REST_CLIENT_V2,
-    PROD_AND_INTEGRATION,
-    (locator) => new TransactionsRestClientV2(locator.get(REST_CLIENT_PROVIDER).plainClient),
-  ),
-  lazySingleton(
-    I_TRANSACTIONS_REPOSITORY,
-    PROD_AND_INTEGRATION,
-    (locator) =>
-      new TransactionsRepository(locator.get(TRANSACTIONS_REST_CLIENT), crashLog(locator)),
-  ),
-  lazySingleton(
-    I_TRANSACTIONS_REPOSITORY_V2,
-    PROD_AND_INTEGRATION,
-    (locator) =>
-      new TransactionsRepositoryV2(
-        locator.get(TRANSACTIONS_REST_CLIENT_V2),
-        locator.get(I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER),
-      ),
-  ),
-  lazySingleton(
-    ACCOUNT_DETAILS_REST_CLIENT,
-    PROD_AND_INTEGRATION,
-    (locator) => new AccountDetailsRestClient(locator.get(REST_CLIENT_PROVIDER).plainClient),
-  ),
-  lazySingleton(
-    I_ACCOUNT_DETAILS_REPOSITORY,
-    PROD_AND_INTEGRATION,
-    (locator) =>
-      new AccountDetailsRepository(
-        locator.get(ACCOUNT_DETAILS_REST_CLIENT),
-        locator.get(I_ACCOUNT_CONSOLIDATOR_UTIL),
-        locator.get(I_ACCOUNT_LOCAL_DATA_SOURCE),
-        crashLog(locator),
-      ),
-  ),
-  lazySingleton(
-    I_ACCOUNT_DETAILS_REPOSITORY_V2,
-    PROD_AND_INTEGRATION,
-    (locator) =>
-      new AccountDetailsRepositoryV2(
-        locator.get(ACCOUNT_DETAILS_REST_CLIENT),
-        locator.get(I_ACCOUNT_CONSOLIDATOR_UTIL),
-        locator.get(I_ACCOUNT_LOCAL_DATA_SOURCE),
-        locator.get(I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER),
-      ),
-  ),
-  lazySingleton(
-    PROMOS_REST_CLIENT_V2,
-    PROD_AND_INTEGRATION,
-    (locator) => new PromosRestClientV2(locator.get(REST_CLIENT_PROVIDER).plainClient),
-  ),
-  lazySingleton(
-    I_PROMOS_REPOSITORY_V2,
-    PROD_AND_INTEGRATION,
-    (locator) =>
-      new PromosRepositoryV2(
-        locator.get(PROMOS_REST_CLIENT_V2),
-        locator.get(I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER),
-      ),
-  ),
-  lazySingleton(
-    KNOW_YOUR_CLIENT_REST_CLIENT_V2,
-    PROD_AND_INTEGRATION,
-    (locator) => new KnowYourClientRestClientV2(locator.get(REST_CLIENT_PROVIDER).plainClient),
-  ),
-  lazySingleton(
-    I_KNOW_YOUR_CLIENT_REPOSITORY_V2,
-    PROD_AND_INTEGRATION,
-    (locator) =>
-      new KnowYourClientRepositoryV2(
-        locator.get(KNOW_YOUR_CLIENT_REST_CLIENT_V2),
-        locator.get(I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER),
-      ),
-  ),
-  lazySingleton(
-    HBANKING_MESSAGE_SOURCE,
-    EVERY_ENVIRONMENT,
-    () => new FallbackHbankingMessageSource(),
-  ),
+  savingsEnvironmentRow,
 ];

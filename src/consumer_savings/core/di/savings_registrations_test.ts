@@ -1,26 +1,15 @@
 import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import { type InertAnswers, inertDouble } from '../../../platform/di/inert_double';
 import type { Token } from '../../../platform/di/token';
-import { I_PROMOS_REPOSITORY_V2 } from '../../data/promo/promos_repository_v2';
-import { PROMOS_REST_CLIENT_V2 } from '../../data/promo/promos_rest_client_v2';
-import { I_ACCOUNT_DETAILS_REPOSITORY } from '../../repositories/account_details/account_details_repository';
-import { I_ACCOUNT_DETAILS_REPOSITORY_V2 } from '../../repositories/account_details/account_details_repository_v2';
-import { ACCOUNT_DETAILS_REST_CLIENT } from '../../repositories/account_details/account_details_rest_client';
 import { I_ACCOUNT_PRODUCTS_REPOSITORY_V2 } from '../../repositories/accounts/account_products_repository_v2';
 import { ACCOUNT_PRODUCTS_REST_CLIENT } from '../../repositories/accounts/account_products_rest_client';
 import { ACCOUNT_PRODUCTS_REST_CLIENT_V2 } from '../../repositories/accounts/account_products_rest_client_v2';
 import { StubAccountConsolidatorUtil } from '../../repositories/accounts/stub_account_consolidator_util';
-import { I_KNOW_YOUR_CLIENT_REPOSITORY_V2 } from '../../repositories/kyc/know_your_client_repository_v2';
-import { KNOW_YOUR_CLIENT_REST_CLIENT_V2 } from '../../repositories/kyc/know_your_client_rest_client_v2';
 import { I_MAINTENANCE_CONFIG_REPOSITORY } from '../../repositories/maintenance_config/maintenance_config_repository';
 import { MAINTENANCE_CONFIG_REST_CLIENT } from '../../repositories/maintenance_config/maintenance_config_rest_client';
 import { I_MAINTENANCE_MODE_DATA_STORE } from '../../repositories/maintenance_config/maintenance_mode_data_store';
 import { I_SESSION_CONFIG_REPOSITORY } from '../../repositories/session_config/session_config_repository';
 import { SESSION_CONFIG_REST_CLIENT } from '../../repositories/session_config/session_config_rest_client';
-import { I_TRANSACTIONS_REPOSITORY } from '../../repositories/transactions/transactions_repository';
-import { I_TRANSACTIONS_REPOSITORY_V2 } from '../../repositories/transactions/transactions_repository_v2';
-import { TRANSACTIONS_REST_CLIENT } from '../../repositories/transactions/transactions_rest_client';
-import { TRANSACTIONS_REST_CLIENT_V2 } from '../../repositories/transactions/transactions_rest_client_v2';
 import { UUID_UTIL } from '../../utils/uuid_util';
 import { LOG_ANALYTICS } from '../analytics/log_analytics';
 import { ANALYTICS_LOGGER } from '../analytics/savings_analytics_logger';
@@ -103,16 +92,5 @@ export const SAVINGS_TEST_REGISTRATIONS: readonly SavingsRegistration[] = DEVELO
       testDouble(UUID_UTIL, 'UuidUtilMock'),
       testDouble(SESSION_MANAGER, 'MockSessionManager'),
       factory(I_FEATURE_TOGGLE_WIDGET_CUBIT, TEST, () => new StubFeatureToggleWidgetCubit()),
-      testDouble(TRANSACTIONS_REST_CLIENT, 'MockTransactionsRestClient'),
-      testDouble(TRANSACTIONS_REST_CLIENT_V2, 'MockTransactionsRestClientV2'),
-      testDouble(I_TRANSACTIONS_REPOSITORY, 'MockTransactionsRepository'),
-      testDouble(I_TRANSACTIONS_REPOSITORY_V2, 'MockTransactionsRepositoryV2'),
-      testDouble(ACCOUNT_DETAILS_REST_CLIENT, 'MockAccountDetailsRestClient'),
-      testDouble(I_ACCOUNT_DETAILS_REPOSITORY, 'AccountDetailsRepositoryMock'),
-      testDouble(I_ACCOUNT_DETAILS_REPOSITORY_V2, 'AccountDetailsRepositoryV2Mock'),
-      testDouble(PROMOS_REST_CLIENT_V2, 'MockPromosRestClientV2'),
-      testDouble(I_PROMOS_REPOSITORY_V2, 'MockPromosRepositoryV2'),
-      testDouble(KNOW_YOUR_CLIENT_REST_CLIENT_V2, 'MockKnowYourClientRestClientV2'),
-      testDouble(I_KNOW_YOUR_CLIENT_REPOSITORY_V2, 'MockKnowYourClientRepositoryV2'),
     ]
   : [];
