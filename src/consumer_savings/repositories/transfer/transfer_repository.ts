@@ -1,8 +1,10 @@
+import { HttpError, type HttpErrorType } from '../../../platform/http/http_error';
 import { Money } from '../../../platform/money/money';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
 import { recordWithoutWaiting } from '../../core/network/quiet_crash_log';
 import type { SavingsCrashLog } from '../../core/network/savings_crash_log';
+import { SavingsRequestFailure } from '../../core/network/savings_request_failure';
 import type { DdpFields } from '../../core/platform_channels/ddp_fields';
 import type { DeviceInfoUtil } from '../../core/platform_channels/device_info_util';
 import type { TindroMethodChannel } from '../../core/tindro_method_channel';
@@ -181,9 +183,12 @@ export class TransferRepository implements ITransferRepository {
       try {
         return await call();
       } catch (thrown) {
-        if (!(thrown instanceof BodyReadError)) throw thrown;
-        // A 2xx it cannot read: the back end may have moved the money.
-        recordWithoutWaiting(this.crashLog, thrown, thrown.stack ?? null);
+        if (thrown instanceof BodyReadError) {
+          // A 2xx it cannot read: the back end may have moved the money.
+          recordWithoutWaiting(this.crashLog, thrown, thrown.stack ?? null);
+        } else if (!isUnconfirmed(thrown)) {
+          throw thrown;
+        }
         return Result.failure<T>(AppFailure.networkFailure(NetworkFailure.outcomeUnknown()));
       }
     });
@@ -194,6 +199,29 @@ export class TransferRepository implements ITransferRepository {
     if (settled) key.spend();
     return outcome;
   }
+}
+
+/** Failures after which a sent request may still have been carried out. */
+const UNCONFIRMED: ReadonlySet<HttpErrorType> = new Set([
+  'connectionTimeout',
+  'sendTimeout',
+  'receiveTimeout',
+  'connectionError',
+  'cancel',
+  'unknownOutcome',
+]);
+
+/**
+ * Whether a failed money-moving request may still have been carried out: a
+ * time-out, a lost connection, or a 2xx it could not read. A request the
+ * guards refused before sending carries their network failure.
+ */
+function isUnconfirmed(thrown: unknown): boolean {
+  if (!(thrown instanceof HttpError)) return false;
+  if (UNCONFIRMED.has(thrown.type)) return true;
+  if (thrown.type !== 'unknown') return false;
+  const value = thrown.error;
+  return !(value instanceof SavingsRequestFailure && value.failure.kind === 'network');
 }
 
 /** A PIN step keeps the transfer's hold, and with it the key. */
