@@ -5,6 +5,7 @@ import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
+import { savingsTransfersOf } from '../../../../fake_backends/routers/savings_transfers_of';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
 import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
@@ -63,15 +64,6 @@ function repositoryFor(customer: string): TransferRepository {
   );
 }
 
-async function fakeTransfers(customer: string) {
-  const response = await fetch(`${backends.url}${PREFIX}/__fake/transfers`, {
-    headers: { Authorization: `Bearer ${customer}.access` },
-  });
-  return (await response.json()) as {
-    movements: Array<{ referenceId: string; key?: string; amountCentavos: number }>;
-  };
-}
-
 const intrabank = {
   accountId: 'SA-1',
   recipientAccountNumber: '400012345678',
@@ -118,7 +110,7 @@ describe('the transfer repository against the fake back ends', () => {
       key,
     );
     expect(done).toMatchObject({ kind: 'success', data: { transferStatus: 'completed' } });
-    expect((await fakeTransfers(customer)).movements).toHaveLength(1);
+    expect((await savingsTransfersOf(backends.url, customer)).movements).toHaveLength(1);
 
     const sent = (await requestsOf(backends.url, customer)).find((request) =>
       request.path.endsWith('/intrabank-transfer-requests'),
@@ -159,7 +151,7 @@ describe('the transfer repository against the fake back ends', () => {
 
     const retried = await repository.makeWalletToSavingsTransfer(deposit, key);
 
-    const { movements } = await fakeTransfers(customer);
+    const { movements } = await savingsTransfersOf(backends.url, customer);
     expect(movements).toEqual([expect.objectContaining({ key: sentKey, amountCentavos: 500_00 })]);
     expect(retried).toMatchObject({
       kind: 'success',
