@@ -5,9 +5,6 @@ import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Token } from '../../../platform/di/token';
 import { LocalStore } from '../../../platform/storage/local_store';
 import { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
-import { I_TRANSFER_REPOSITORY } from '../../domain/transfers/i_transfer_repository';
-import { I_TRANSFER_REPOSITORY_V2 } from '../../domain/transfers/i_transfer_repository_v2';
-import { I_WALLETS_REPOSITORY_V2 } from '../../domain/transfers/i_wallets_repository_v2';
 import { AccountConsolidatorUtil } from '../../repositories/accounts/account_consolidator_util';
 import { AccountLocalDataSource } from '../../repositories/accounts/account_local_data_source';
 import { AccountProductsRepository } from '../../repositories/accounts/account_products_repository';
@@ -52,26 +49,6 @@ import {
   SESSION_CONFIG_REST_CLIENT,
   SessionConfigRestClient,
 } from '../../repositories/session_config/session_config_rest_client';
-import { TransferRepository } from '../../repositories/transfer/transfer_repository';
-import { TransferRepositoryV2 } from '../../repositories/transfer/transfer_repository_v2';
-import {
-  TRANSFER_REST_CLIENT,
-  TransferRestClient,
-} from '../../repositories/transfer/transfer_rest_client';
-import {
-  TRANSFER_REST_CLIENT_V2,
-  TransferRestClientV2,
-} from '../../repositories/transfer/transfer_rest_client_v2';
-import { WalletsRepository } from '../../repositories/wallets/wallets_repository';
-import { WalletsRepositoryV2 } from '../../repositories/wallets/wallets_repository_v2';
-import {
-  WALLETS_REST_CLIENT,
-  WalletsRestClient,
-} from '../../repositories/wallets/wallets_rest_client';
-import {
-  WALLETS_REST_CLIENT_V2,
-  WalletsRestClientV2,
-} from '../../repositories/wallets/wallets_rest_client_v2';
 import { SAVINGS_CHANNEL } from '../../savings_constants';
 import { UUID_UTIL, UuidUtil } from '../../utils/uuid_util';
 import {
@@ -401,60 +378,5 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
     EXIT_SCREEN_ANALYTICS_TRACKER,
     EVERY_ENVIRONMENT,
     (locator) => new ExitScreenAnalyticsTracker(locator.get(LOG_ANALYTICS)),
-  ),
-  lazySingleton(
-    TRANSFER_REST_CLIENT,
-    PROD_AND_INTEGRATION,
-    (locator) => new TransferRestClient(locator.get(REST_CLIENT_PROVIDER).guardedClient),
-  ),
-  lazySingleton(
-    TRANSFER_REST_CLIENT_V2,
-    PROD_AND_INTEGRATION,
-    (locator) => new TransferRestClientV2(locator.get(REST_CLIENT_PROVIDER).guardedClient),
-  ),
-  lazySingleton(
-    WALLETS_REST_CLIENT,
-    PROD_AND_INTEGRATION,
-    (locator) => new WalletsRestClient(locator.get(REST_CLIENT_PROVIDER).plainClient),
-  ),
-  lazySingleton(
-    WALLETS_REST_CLIENT_V2,
-    PROD_AND_INTEGRATION,
-    (locator) => new WalletsRestClientV2(locator.get(REST_CLIENT_PROVIDER).plainClient),
-  ),
-  lazySingleton(
-    I_TRANSFER_REPOSITORY,
-    PROD_AND_INTEGRATION,
-    (locator) =>
-      new TransferRepository(
-        locator.get(TRANSFER_REST_CLIENT),
-        locator.get(DEVICE_INFO_UTIL),
-        locator.get(TINDRO_METHOD_CHANNEL),
-        locator.get(IS_TOGGLE_ENABLED),
-        crashLog(locator),
-      ),
-  ),
-  lazySingleton(
-    I_TRANSFER_REPOSITORY_V2,
-    PROD_AND_INTEGRATION,
-    (locator) =>
-      new TransferRepositoryV2(
-        locator.get(TRANSFER_REST_CLIENT_V2),
-        locator.get(I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER),
-      ),
-  ),
-  lazySingleton(
-    I_WALLETS_REPOSITORY,
-    PROD_AND_INTEGRATION,
-    (locator) => new WalletsRepository(locator.get(WALLETS_REST_CLIENT), crashLog(locator)),
-  ),
-  lazySingleton(
-    I_WALLETS_REPOSITORY_V2,
-    PROD_AND_INTEGRATION,
-    (locator) =>
-      new WalletsRepositoryV2(
-        locator.get(WALLETS_REST_CLIENT_V2),
-        locator.get(I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER),
-      ),
   ),
 ];
