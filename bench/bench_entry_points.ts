@@ -3,7 +3,7 @@ export const BARE_PAGE_ENTRY = 'benchBarePage';
 export const PLAIN_LIST_ENTRY = 'benchPlainList';
 
 /** The bench engine page, relative to the dev host page. */
-export const BENCH_ENGINE_PAGE = 'tools/bench/bench_engine.html';
+export const BENCH_ENGINE_PAGE = 'bench/bench_engine.html';
 
 /** The text the bare page shows: its first and only screen. */
 export const BARE_PAGE_TEXT = 'Bare page ready';

@@ -1,5 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
-import type { StartOptions } from '../../host/dev_host_script';
+import type { StartOptions } from '../host/dev_host_script';
 
 /** An engine the bench started through the dev host. */
 export interface StartedEngine {

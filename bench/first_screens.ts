@@ -1,5 +1,5 @@
-import type { EngineMode } from '../../host/dev_host_script';
-import type { EntryPointName } from '../../src/module/entry_points';
+import type { EngineMode } from '../host/dev_host_script';
+import type { EntryPointName } from '../src/module/entry_points';
 import type { FirstScreen } from './frame_probe';
 
 /** How the bench starts an entry point and what its first real screen shows. */

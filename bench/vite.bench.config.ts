@@ -1,8 +1,8 @@
 import { resolve } from 'node:path';
 import { type ConfigEnv, mergeConfig, type UserConfig } from 'vite';
-import baseConfig from '../../vite.config';
+import baseConfig from '../vite.config';
 
-const root = resolve(import.meta.dirname, '../..');
+const root = resolve(import.meta.dirname, '..');
 
 /** Where the bench's build goes, apart from the builds the tests read. */
 export const BENCH_OUT_DIR = '.tmp/bench/dist';
@@ -15,7 +15,7 @@ export default (env: ConfigEnv): UserConfig => {
     build: {
       outDir: BENCH_OUT_DIR,
       rolldownOptions: {
-        input: { bench: resolve(root, 'tools/bench/bench_engine.html') },
+        input: { bench: resolve(root, 'bench/bench_engine.html') },
       },
     },
   });

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
-import type { ChildProcesses } from '../child_processes';
-import { freePort } from '../free_port';
-import { forwardPort } from '../port_forwarder';
+import type { ChildProcesses } from '../tools/child_processes';
+import { freePort } from '../tools/free_port';
+import { forwardPort } from '../tools/port_forwarder';
 import {
   buildEnv,
   devHostUrl,
@@ -9,11 +9,11 @@ import {
   fakeBackendsUrl,
   type ServerPorts,
   startFakeBackends,
-} from '../test_servers';
+} from '../tools/test_servers';
 
-const root = resolve(import.meta.dirname, '../..');
+const root = resolve(import.meta.dirname, '..');
 const bin = (name: string) => resolve(root, 'node_modules/.bin', name);
-const BENCH_CONFIG = 'tools/bench/vite.bench.config.ts';
+const BENCH_CONFIG = 'bench/vite.bench.config.ts';
 
 /** Where a bench run reaches its servers. */
 export interface BenchServers {

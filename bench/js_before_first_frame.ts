@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { gzipBytes } from '../size_budget';
+import { gzipBytes } from '../tools/size_budget';
 import type { LoadedResource } from './frame_probe';
 
 /**

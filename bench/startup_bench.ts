@@ -11,11 +11,11 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { type Browser, chromium } from 'playwright-core';
-import { chromiumPath } from '../../e2e/support/chromium_path';
-import type { StartOptions } from '../../host/dev_host_script';
-import { ENTRY_POINTS } from '../../src/module/entry_points';
-import { ChildProcesses } from '../child_processes';
-import { START_PATH_BUDGET_BYTES } from '../size_budget';
+import { chromiumPath } from '../e2e/support/chromium_path';
+import type { StartOptions } from '../host/dev_host_script';
+import { ENTRY_POINTS } from '../src/module/entry_points';
+import { ChildProcesses } from '../tools/child_processes';
+import { START_PATH_BUDGET_BYTES } from '../tools/size_budget';
 import { BARE_PAGE_ENTRY, BARE_PAGE_TEXT, BENCH_ENGINE_PAGE } from './bench_entry_points';
 import { type BenchServers, startBenchServers } from './bench_servers';
 import {
@@ -63,7 +63,7 @@ interface Subject {
   readonly secondEngine: boolean;
 }
 
-const root = resolve(import.meta.dirname, '../..');
+const root = resolve(import.meta.dirname, '..');
 const children = new ChildProcesses();
 const samples = new Map<string, number[]>();
 const problems: string[] = [];

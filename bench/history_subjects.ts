@@ -1,4 +1,4 @@
-import type { StartOptions } from '../../host/dev_host_script';
+import type { StartOptions } from '../host/dev_host_script';
 import { BENCH_ENGINE_PAGE, PLAIN_LIST_ENTRY, PLAIN_LIST_SCROLLER } from './bench_entry_points';
 import type { FirstScreen } from './frame_probe';
 import { HISTORY_ROW_COUNT } from './history_rows';

@@ -9,8 +9,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { type Browser, chromium } from 'playwright-core';
-import { chromiumPath } from '../../e2e/support/chromium_path';
-import { ChildProcesses } from '../child_processes';
+import { chromiumPath } from '../e2e/support/chromium_path';
+import { ChildProcesses } from '../tools/child_processes';
 import { type BenchServers, startBenchServers } from './bench_servers';
 import { spreadOf } from './bench_stats';
 import {
@@ -45,7 +45,7 @@ const FIGURES = {
 type FigureKey = keyof typeof FIGURES;
 type ScreenSubject = Extract<HistorySubject, { type: 'screen' }>;
 
-const root = resolve(import.meta.dirname, '../..');
+const root = resolve(import.meta.dirname, '..');
 const children = new ChildProcesses();
 const samples = new Map<string, number[]>();
 const problems: string[] = [];

@@ -1,4 +1,4 @@
-import { bootEngine } from '../../src/module/boot_engine';
+import { bootEngine } from '../src/module/boot_engine';
 import { BARE_PAGE_ENTRY, PLAIN_LIST_ENTRY } from './bench_entry_points';
 
 // The app's own bootstrap, with the bench's floor pages as its entry points.
