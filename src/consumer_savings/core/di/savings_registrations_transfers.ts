@@ -1,4 +1,3 @@
-import type { ServiceLocator } from '../../../platform/di/service_locator';
 import { I_TRANSFER_REPOSITORY } from '../../domain/transfers/i_transfer_repository';
 import { I_TRANSFER_REPOSITORY_V2 } from '../../domain/transfers/i_transfer_repository_v2';
 import { I_WALLETS_REPOSITORY_V2 } from '../../domain/transfers/i_wallets_repository_v2';
@@ -23,23 +22,18 @@ import {
   WALLETS_REST_CLIENT_V2,
   WalletsRestClientV2,
 } from '../../repositories/wallets/wallets_rest_client_v2';
-import { I_CRASH_MONITORING_HELPER } from '../crash_monitoring/i_crash_monitoring_helper';
 import { DEVICE_INFO_UTIL } from '../platform_channels/device_info_util';
 import { I_WALLETS_REPOSITORY } from '../session/session_repositories';
 import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
 import { IS_TOGGLE_ENABLED } from '../toggles/is_toggle_enabled';
 import { REST_CLIENT_PROVIDER } from './rest_client_provider_token';
-import { savingsCrashLogOf } from './savings_crash_log_of';
+import { savingsCrashLogIn } from './savings_crash_log_of';
 import {
   lazySingleton,
   PROD_AND_INTEGRATION,
   type SavingsRegistration,
 } from './savings_registration';
 import { savingsRouteGroup } from './savings_route_group';
-
-function crashLog(locator: ServiceLocator) {
-  return savingsCrashLogOf(() => locator.get(I_CRASH_MONITORING_HELPER));
-}
 
 /** The transfer and wallet clients and repositories, which load with the transfer and deposit flows. */
 export const SAVINGS_TRANSFER_REGISTRATIONS: readonly SavingsRegistration[] = [
@@ -72,7 +66,7 @@ export const SAVINGS_TRANSFER_REGISTRATIONS: readonly SavingsRegistration[] = [
         locator.get(DEVICE_INFO_UTIL),
         locator.get(TINDRO_METHOD_CHANNEL),
         locator.get(IS_TOGGLE_ENABLED),
-        crashLog(locator),
+        savingsCrashLogIn(locator),
       ),
   ),
   lazySingleton(
@@ -87,7 +81,8 @@ export const SAVINGS_TRANSFER_REGISTRATIONS: readonly SavingsRegistration[] = [
   lazySingleton(
     I_WALLETS_REPOSITORY,
     PROD_AND_INTEGRATION,
-    (locator) => new WalletsRepository(locator.get(WALLETS_REST_CLIENT), crashLog(locator)),
+    (locator) =>
+      new WalletsRepository(locator.get(WALLETS_REST_CLIENT), savingsCrashLogIn(locator)),
   ),
   lazySingleton(
     I_WALLETS_REPOSITORY_V2,
