@@ -21,6 +21,7 @@ import {
   setSessionConfigItem,
   setToggle,
 } from './savings_state';
+import { createSavingsTransferRoutes } from './savings_transfer_routes';
 
 const CUSTOMERS_PATH = '/v1/orviasavings/customers';
 
@@ -157,6 +158,8 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
       .answers.set(request.data.route, request.data.answer);
     return c.body(null, 204);
   });
+
+  router.route(CUSTOMERS_PATH, createSavingsTransferRoutes());
 
   return router;
 }
