@@ -22,6 +22,7 @@ import {
   setToggle,
 } from './savings_state';
 import { addSavingsTransactionsRoutes } from './savings_transactions_routes';
+import { createSavingsTransferRoutes } from './savings_transfer_routes';
 
 const CUSTOMERS_PATH = '/v1/orviasavings/customers';
 
@@ -160,5 +161,7 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
   });
 
   addSavingsTransactionsRoutes(router, CUSTOMERS_PATH);
+  router.route(CUSTOMERS_PATH, createSavingsTransferRoutes());
+
   return router;
 }

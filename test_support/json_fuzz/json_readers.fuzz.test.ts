@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
+import { TRANSFER_ACCOUNT_TYPES } from '../../src/consumer_savings/repositories/receipt/transfer_account_type';
 import { DISPLAY_TYPES } from '../../src/consumer_savings/repositories/commons/display_type';
 import type { JsonModel } from '../../src/platform/json/json_model';
 import type { JsonType } from '../../src/platform/json/json_type';
@@ -98,6 +99,8 @@ const TABLES_FOLDER = resolve(SOURCE_ROOT, 'platform/json');
 const CUSTOM_KIND_HINTS = {
   'a number': fc.double({ noNaN: true, noDefaultInfinity: true }).map(Math.trunc),
   'a display type': fc.constantFrom(...DISPLAY_TYPES),
+  'a transfer account type name': fc.constantFrom(...TRANSFER_ACCOUNT_TYPES),
+  'a deposit account type': fc.constantFrom('savings_account', 'goals_account'),
 };
 
 const RUNS = { valid: 300, mutated: 1_500 };

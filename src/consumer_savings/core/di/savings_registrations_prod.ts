@@ -107,8 +107,7 @@ import { IS_TOGGLE_ENABLED, IsToggleEnabled } from '../toggles/is_toggle_enabled
 import { I_NATIVE_TOGGLE_UTIL, NativeToggleUtil } from '../toggles/native_toggle_util';
 import { I_TOGGLE_REPOSITORY, ToggleRepositoryImpl } from '../toggles/toggle_repository';
 import { REST_CLIENT_PROVIDER } from './rest_client_provider_token';
-import { savingsCrashLogOf } from './savings_crash_log_of';
-import { savingsEnvironmentRow } from './savings_environment';
+import { savingsCrashLogIn } from './savings_crash_log_of';
 import { SAVINGS_HTTP_CLIENT } from './savings_http_client_token';
 import {
   EVERY_ENVIRONMENT,
@@ -118,11 +117,6 @@ import {
   PROD_AND_INTEGRATION,
   type SavingsRegistration,
 } from './savings_registration';
-
-/** The crash log of the HTTP steps and call wrappers, over the helper fetched at each use. */
-function crashLog(locator: ServiceLocator) {
-  return savingsCrashLogOf(() => locator.get(I_CRASH_MONITORING_HELPER));
-}
 
 /** Whichever of `dependency` the build registers; null until its module part exists. */
 function optional<T>(locator: ServiceLocator, dependency: Token<T>): T | null {
@@ -140,7 +134,7 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
     createSavingsHttpClient({
       engine,
       channel: new CustomMethodChannel(engine, SAVINGS_CHANNEL),
-      crashLog: crashLog(locator),
+      crashLog: savingsCrashLogIn(locator),
     }),
   ),
   lazySingleton(
@@ -151,7 +145,7 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
         locator.get(SAVINGS_HTTP_CLIENT),
         locator.get(SAVINGS_HTTP_CLIENT),
         locator.get(SAVINGS_HTTP_CLIENT),
-        crashLog(locator),
+        savingsCrashLogIn(locator),
       ),
   ),
   lazySingleton(
@@ -258,12 +252,12 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
   lazySingleton(
     I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER,
     PROD_AND_INTEGRATION,
-    (locator) => new ApiResponseHandler(crashLog(locator)),
+    (locator) => new ApiResponseHandler(savingsCrashLogIn(locator)),
   ),
   lazySingleton(
     I_REMOTE_DATA_SOURCE_WITH_SERVICE_TIER_RESPONSE_HANDLER,
     PROD_AND_INTEGRATION,
-    (locator) => new ServiceTierResponseHandler(crashLog(locator)),
+    (locator) => new ServiceTierResponseHandler(savingsCrashLogIn(locator)),
   ),
   lazySingleton(
     I_MAINTENANCE_CONFIG_REPOSITORY,
@@ -273,7 +267,7 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
         locator.get(MAINTENANCE_CONFIG_REST_CLIENT),
         locator.get(I_MAINTENANCE_MODE_DATA_STORE),
         () => locator.get(SESSION_MANAGER),
-        crashLog(locator),
+        savingsCrashLogIn(locator),
       ),
   ),
   lazySingleton(
@@ -284,7 +278,7 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
         locator.get(SESSION_CONFIG_REST_CLIENT),
         () => locator.get(SESSION_MANAGER),
         sessionConfigFallback(DEPLOYMENT_CONFIG),
-        crashLog(locator),
+        savingsCrashLogIn(locator),
       ),
   ),
   lazySingleton(
@@ -325,7 +319,7 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
         locator.get(ACCOUNT_PRODUCTS_REST_CLIENT),
         locator.get(I_ACCOUNT_LOCAL_DATA_SOURCE),
         locator.get(I_ACCOUNT_CONSOLIDATOR_UTIL),
-        crashLog(locator),
+        savingsCrashLogIn(locator),
       ),
   ),
   lazySingleton(
@@ -380,5 +374,4 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
     EVERY_ENVIRONMENT,
     (locator) => new ExitScreenAnalyticsTracker(locator.get(LOG_ANALYTICS)),
   ),
-  savingsEnvironmentRow,
 ];

@@ -1,6 +1,5 @@
 import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import { inertDouble } from '../../../platform/di/inert_double';
-import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Token } from '../../../platform/di/token';
 import { I_PROMOS_REPOSITORY_V2, PromosRepositoryV2 } from '../../data/promo/promos_repository_v2';
 import { PROMOS_REST_CLIENT_V2, PromosRestClientV2 } from '../../data/promo/promos_rest_client_v2';
@@ -64,7 +63,7 @@ import {
 import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
 import { IS_TOGGLE_ENABLED } from '../toggles/is_toggle_enabled';
 import { REST_CLIENT_PROVIDER } from './rest_client_provider_token';
-import { savingsCrashLogOf } from './savings_crash_log_of';
+import { savingsCrashLogIn } from './savings_crash_log_of';
 import {
   EVERY_ENVIRONMENT,
   factory,
@@ -73,10 +72,7 @@ import {
   type SavingsRegistration,
   TEST,
 } from './savings_registration';
-
-function crashLog(locator: ServiceLocator) {
-  return savingsCrashLogOf(() => locator.get(I_CRASH_MONITORING_HELPER));
-}
+import { savingsRouteGroup } from './savings_route_group';
 
 function testDouble<T extends object>(token: Token<T>, name: string): SavingsRegistration {
   return lazySingleton(token, TEST, () => inertDouble<T>(name));
@@ -84,8 +80,8 @@ function testDouble<T extends object>(token: Token<T>, name: string): SavingsReg
 
 /**
  * The transactions reads, the account details, interest and re-KYC reads
- * and the dashboard and history controllers: loaded with the first screen
- * that needs them, off the start path (`loadSavingsTransactions`).
+ * and the dashboard and history controllers: loaded with the screens that
+ * need them, off the start path.
  */
 export const SAVINGS_TRANSACTIONS_REGISTRATIONS: readonly SavingsRegistration[] = [
   lazySingleton(
@@ -102,7 +98,7 @@ export const SAVINGS_TRANSACTIONS_REGISTRATIONS: readonly SavingsRegistration[] 
     I_TRANSACTIONS_REPOSITORY,
     PROD_AND_INTEGRATION,
     (locator) =>
-      new TransactionsRepository(locator.get(TRANSACTIONS_REST_CLIENT), crashLog(locator)),
+      new TransactionsRepository(locator.get(TRANSACTIONS_REST_CLIENT), savingsCrashLogIn(locator)),
   ),
   lazySingleton(
     I_TRANSACTIONS_REPOSITORY_V2,
@@ -126,7 +122,7 @@ export const SAVINGS_TRANSACTIONS_REGISTRATIONS: readonly SavingsRegistration[] 
         locator.get(ACCOUNT_DETAILS_REST_CLIENT),
         locator.get(I_ACCOUNT_CONSOLIDATOR_UTIL),
         locator.get(I_ACCOUNT_LOCAL_DATA_SOURCE),
-        crashLog(locator),
+        savingsCrashLogIn(locator),
       ),
   ),
   lazySingleton(
@@ -218,3 +214,8 @@ export const SAVINGS_TRANSACTIONS_REGISTRATIONS: readonly SavingsRegistration[] 
       ]
     : []),
 ];
+
+/** The dashboard and history screens' registrations; their pages install them. */
+export const SAVINGS_TRANSACTIONS_ROUTE_GROUP = savingsRouteGroup('transactions', [
+  SAVINGS_TRANSACTIONS_REGISTRATIONS,
+]);

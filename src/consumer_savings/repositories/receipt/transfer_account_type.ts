@@ -19,6 +19,11 @@ export const TRANSFER_ACCOUNT_TYPE_TEXTS = {
 
 export type TransferAccountType = keyof typeof TRANSFER_ACCOUNT_TYPE_TEXTS;
 
+/** The kinds in declaration order. */
+export const TRANSFER_ACCOUNT_TYPES = Object.keys(
+  TRANSFER_ACCOUNT_TYPE_TEXTS,
+) as readonly TransferAccountType[];
+
 /** A participant's kind: absent or null is `unknown`, a text outside the table `unmapped`. */
 export const transferAccountTypeJson: JsonType<TransferAccountType> = {
   ...jsonTypes.enumOf(TRANSFER_ACCOUNT_TYPE_TEXTS, 'unmapped'),

@@ -13,20 +13,20 @@ import {
   TransactionsRepository,
 } from '../../repositories/transactions/transactions_repository';
 import { initDependencyInjection, savingsLocator } from './init_dependency_injection';
-import { loadSavingsTransactions } from './load_savings_transactions';
+import { SAVINGS_TRANSACTIONS_ROUTE_GROUP } from './savings_registrations_transactions';
 
 let host: InProcessHost | undefined;
 afterEach(() => host?.close());
 
-describe('the transactions services, loaded after start', () => {
+describe('the transactions route group', () => {
   it.each(['prod', 'integration', 'test'] as const)(
     'register once for the %s environment and build both controllers',
-    async (environment) => {
+    (environment) => {
       host = new InProcessHost();
       const engine = host.startEngine('savings');
       initDependencyInjection(engine, environment);
-      await Promise.all([loadSavingsTransactions(engine), loadSavingsTransactions(engine)]);
-      await loadSavingsTransactions(engine);
+      SAVINGS_TRANSACTIONS_ROUTE_GROUP.install(engine);
+      SAVINGS_TRANSACTIONS_ROUTE_GROUP.install(engine);
       const locator = savingsLocator(engine);
       expect(locator.get(TRANSACTION_HISTORY_CUBIT)).toBeInstanceOf(TransactionHistoryCubit);
       expect(locator.get(I_SAVINGS_DASHBOARD_CUBIT)).toBeInstanceOf(SavingsDashboardCubit);
