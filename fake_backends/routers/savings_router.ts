@@ -21,6 +21,7 @@ import {
   setSessionConfigItem,
   setToggle,
 } from './savings_state';
+import { addSavingsTransactionsRoutes } from './savings_transactions_routes';
 import { createSavingsTransferRoutes } from './savings_transfer_routes';
 
 const CUSTOMERS_PATH = '/v1/orviasavings/customers';
@@ -159,6 +160,7 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
     return c.body(null, 204);
   });
 
+  addSavingsTransactionsRoutes(router, CUSTOMERS_PATH);
   router.route(CUSTOMERS_PATH, createSavingsTransferRoutes());
 
   return router;

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
-import { TRANSFER_ACCOUNT_TYPES } from '../../src/consumer_savings/internal_models/receipt/transfer_account_type';
+import { TRANSFER_ACCOUNT_TYPES } from '../../src/consumer_savings/repositories/receipt/transfer_account_type';
 import { DISPLAY_TYPES } from '../../src/consumer_savings/repositories/commons/display_type';
 import type { JsonModel } from '../../src/platform/json/json_model';
 import type { JsonType } from '../../src/platform/json/json_type';

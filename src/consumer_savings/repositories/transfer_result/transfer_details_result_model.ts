@@ -8,7 +8,7 @@ import {
 import {
   type TransactionStatus,
   transactionStatusJson,
-} from '../../internal_models/receipt/transaction_status';
+} from '../../repositories/receipt/transaction_status';
 import { GoalModel } from '../account_details/goal/goal_model';
 
 /** The answer of a finished transfer. */

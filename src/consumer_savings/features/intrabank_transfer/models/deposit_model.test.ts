@@ -22,7 +22,9 @@ describe('TransactionInfoModel', () => {
   it.each([
     { json: { transactionSourceType: 'OWN_TD' }, source: 'unmapped' },
     { json: { transactionSourceType: 'UNKNOWN' }, source: 'unknown' },
-    { json: {}, source: 'unmapped' },
+    { json: { transactionSourceType: 'own_savings' }, source: 'unmapped' },
+    { json: { transactionSourceType: null }, source: 'unknown' },
+    { json: {}, source: 'unknown' },
   ])('reads the source of $json as $source with no destination', ({ json, source }) => {
     expect(TransactionInfoModel.json.read(json)).toEqual({
       ok: true,

@@ -6,7 +6,7 @@ import {
   TRANSFER_ACCOUNT_TYPES,
   type TransferAccountType,
   transferAccountTypeJson,
-} from '../../../internal_models/receipt/transfer_account_type';
+} from '../../../repositories/receipt/transfer_account_type';
 
 const MEMBERS: ReadonlySet<string> = new Set(TRANSFER_ACCOUNT_TYPES);
 
