@@ -14,6 +14,7 @@ import {
   type SavingsReply,
   savingsReply,
 } from './savings_bodies';
+import { mountSavingsEntryRoutes } from './savings_entry_routes';
 import {
   SAVINGS_ROUTES,
   savingsStateKey,
@@ -158,5 +159,6 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
     return c.body(null, 204);
   });
 
+  mountSavingsEntryRoutes(router);
   return router;
 }
