@@ -1,5 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { requestsOf } from '../fake_backends/fake_backend_control';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 
@@ -118,22 +119,12 @@ describe('the savings full-screen entry', () => {
     );
     expect(texts).toContain('Opened fullscreen: promoList');
 
-    // Accepted once: the next request opens its page without the sheet.
-    const again = await startFullscreen('savingsentryterms');
-    await call(again, 'requestFullscreen', { route: 'savingDetails', accountId: 'sa-1' });
-    await page.waitForFunction(
-      (engineId) =>
-        window.devHost
-          .log()
-          .some(
-            (e) => e.engineId === engineId && e.text.includes('Opened fullscreen: savingDetails'),
-          ),
-      again,
-    );
-    const second = await page.evaluate(() => window.devHost.log());
-    expect(
-      JSON.stringify(second.filter((e) => e.engineId === again).map((e) => e.text)),
-    ).not.toContain('termsAndConditionsAcceptanceBottomSheet');
+    // The acceptance reached the back end once, after the terms were read.
+    const requests = await requestsOf(testServers().fakeBackendsUrl, 'savingsentryterms');
+    const terms = requests
+      .map((request) => `${request.method} ${request.path.replace(/^.*\/customers\//, '')}`)
+      .filter((line) => line.includes('terms-and-conditions'));
+    expect(terms).toEqual(['GET terms-and-conditions', 'PUT consents/terms-and-conditions']);
   });
 
   it('a request for a page outside the table shows the entry error page', async () => {

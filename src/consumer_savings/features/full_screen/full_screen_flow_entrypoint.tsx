@@ -79,13 +79,15 @@ export function FullScreenFlowEntrypoint({
   const failed = (prefix: string) => (error: unknown) => {
     void actions.log(`${prefix}${String(error)}`);
   };
+  // Pages, sheets and redirects load as one piece with the first request.
+  const navigation = () =>
+    import('./full_screen_entry_navigation').then((m) => m.FullScreenEntryNavigation);
   useCubitListener(cubit, (next) => {
     switch (next.kind) {
       case 'rebuild':
-        // The route table and its argument readers load with the first request.
-        void import('./fullscreen_requested_by_sdk')
-          .then(({ onFullscreenRequestedBySdk }) =>
-            onFullscreenRequestedBySdk(
+        void navigation()
+          .then(({ openRequested }) =>
+            openRequested(
               {
                 session: actions.session(),
                 replaceWith: (name, args) => actions.replaceWith(navigator, name, args),
@@ -101,14 +103,10 @@ export function FullScreenFlowEntrypoint({
           .catch(failed(FULLSCREEN_REQUEST_FAILED));
         return;
       case 'rebuildTransparent':
-        // Sheets, modals and their contents load with the first transparent request.
-        void Promise.all([
-          import('../bottom_sheets/transparent_fullscreen_request'),
-          import('../bottom_sheets/accept_terms_and_condition_bottom_sheet'),
-        ])
-          .then(([{ onTransparentFullscreenRequestedBySdk }, { provideAcceptTermsSheet }]) => {
+        void navigation()
+          .then(({ openTransparent, provideAcceptTermsSheet }) => {
             provideAcceptTermsSheet(scope.engine, actions.legal, actions.onWillPop);
-            return onTransparentFullscreenRequestedBySdk(
+            return openTransparent(
               {
                 scope,
                 rebuild: (args, route) => cubit.reloadConfigAndRebuild(args, route),
@@ -124,9 +122,9 @@ export function FullScreenFlowEntrypoint({
         return;
       case 'redirect':
         void actions.log(`${OPENED_FULLSCREEN_FROM_NATIVE}${next.redirectFlow}`);
-        void import('./native_redirect')
-          .then(({ onFullscreenRequestedByNative }) =>
-            onFullscreenRequestedByNative(
+        void navigation()
+          .then(({ redirect }) =>
+            redirect(
               {
                 session: actions.session(),
                 replaceWith: (name, args) => actions.replaceWith(navigator, name, args),
