@@ -14,6 +14,7 @@ import {
   type SavingsReply,
   savingsReply,
 } from './savings_bodies';
+import { mountSavingsEntryRoutes } from './savings_entry_routes';
 import {
   SAVINGS_ROUTES,
   savingsStateKey,
@@ -162,6 +163,7 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
 
   addSavingsTransactionsRoutes(router, CUSTOMERS_PATH);
   router.route(CUSTOMERS_PATH, createSavingsTransferRoutes());
+  mountSavingsEntryRoutes(router);
 
   return router;
 }

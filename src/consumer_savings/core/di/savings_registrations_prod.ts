@@ -5,6 +5,7 @@ import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Token } from '../../../platform/di/token';
 import { LocalStore } from '../../../platform/storage/local_store';
 import { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
+import { I_RE_KYC_UTIL, ReKYCUtil } from '../../commons/utils/re_kyc_util';
 import { AccountConsolidatorUtil } from '../../repositories/accounts/account_consolidator_util';
 import { AccountLocalDataSource } from '../../repositories/accounts/account_local_data_source';
 import { AccountProductsRepository } from '../../repositories/accounts/account_products_repository';
@@ -28,6 +29,16 @@ import {
   I_REMOTE_DATA_SOURCE_WITH_SERVICE_TIER_RESPONSE_HANDLER,
   ServiceTierResponseHandler,
 } from '../../repositories/commons/service_tier_response_handler';
+import {
+  I_KNOW_YOUR_CLIENT_REPOSITORY,
+  KnowYourClientRepository,
+} from '../../repositories/know_your_client/know_your_client_repository';
+import {
+  KNOW_YOUR_CLIENT_REST_CLIENT,
+  KnowYourClientRestClient,
+} from '../../repositories/know_your_client/know_your_client_rest_client';
+import { I_LEGAL_REPOSITORY, LegalRepository } from '../../repositories/legal/legal_repository';
+import { LEGAL_REST_CLIENT, LegalRestClient } from '../../repositories/legal/legal_rest_client';
 import {
   I_MAINTENANCE_CONFIG_REPOSITORY,
   MaintenanceConfigRepository,
@@ -374,4 +385,38 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
     EVERY_ENVIRONMENT,
     (locator) => new ExitScreenAnalyticsTracker(locator.get(LOG_ANALYTICS)),
   ),
+  lazySingleton(
+    KNOW_YOUR_CLIENT_REST_CLIENT,
+    PROD_AND_INTEGRATION,
+    (locator) => new KnowYourClientRestClient(locator.get(REST_CLIENT_PROVIDER).plainClient),
+  ),
+  lazySingleton(
+    I_KNOW_YOUR_CLIENT_REPOSITORY,
+    PROD_AND_INTEGRATION,
+    (locator) =>
+      new KnowYourClientRepository(
+        locator.get(KNOW_YOUR_CLIENT_REST_CLIENT),
+        savingsCrashLogIn(locator),
+      ),
+  ),
+  lazySingleton(
+    LEGAL_REST_CLIENT,
+    PROD_AND_INTEGRATION,
+    (locator) => new LegalRestClient(locator.get(REST_CLIENT_PROVIDER).plainClient),
+  ),
+  lazySingleton(
+    I_LEGAL_REPOSITORY,
+    PROD_AND_INTEGRATION,
+    (locator) => new LegalRepository(locator.get(LEGAL_REST_CLIENT), savingsCrashLogIn(locator)),
+  ),
+  lazySingleton(I_RE_KYC_UTIL, PROD_AND_INTEGRATION, (locator) => {
+    const channel = () => locator.get(TINDRO_METHOD_CHANNEL);
+    const session = () => locator.get(SESSION_MANAGER);
+    return new ReKYCUtil({
+      getReKYCFlag: () => channel().getReKYCFlag(),
+      isReKYCEnabled: () => channel().isReKYCEnabled(),
+      hasAnyAccount: () => session().hasAnyAccount,
+      isReKYCDueDate: () => session().isReKYCDueDate,
+    });
+  }),
 ];
