@@ -31,11 +31,11 @@ import { I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER } from '../../repositories/common
 import {
   I_KNOW_YOUR_CLIENT_REPOSITORY_V2,
   KnowYourClientRepositoryV2,
-} from '../../repositories/kyc/know_your_client_repository_v2';
+} from '../../repositories/know_your_client/know_your_client_repository_v2';
 import {
   KNOW_YOUR_CLIENT_REST_CLIENT_V2,
   KnowYourClientRestClientV2,
-} from '../../repositories/kyc/know_your_client_rest_client_v2';
+} from '../../repositories/know_your_client/know_your_client_rest_client_v2';
 import { I_MAINTENANCE_CONFIG_REPOSITORY } from '../../repositories/maintenance_config/maintenance_config_repository';
 import {
   I_TRANSACTIONS_REPOSITORY,

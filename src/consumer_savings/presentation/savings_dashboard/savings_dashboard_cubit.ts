@@ -23,7 +23,7 @@ import type { IAccountDetailsRepositoryV2 } from '../../repositories/account_det
 import type { Either } from '../../repositories/commons/either';
 import type { Result } from '../../repositories/commons/result';
 import { ServiceCode } from '../../repositories/commons/service_code';
-import type { IKnowYourClientRepositoryV2 } from '../../repositories/kyc/know_your_client_repository_v2';
+import type { IKnowYourClientRepositoryV2 } from '../../repositories/know_your_client/know_your_client_repository_v2';
 import type { MaintenanceConfigItem } from '../../repositories/maintenance_config/maintenance_config_item';
 import type { IMaintenanceConfigRepository } from '../../repositories/maintenance_config/maintenance_config_repository';
 import type { LoadingType } from '../../utils/loading_type';
