@@ -10,6 +10,7 @@ export default defineConfig({
       'host/**/*.test.{ts,tsx}',
       'fake_backends/**/*.test.ts',
       'tools/**/*.test.ts',
+      'bench/**/*.test.ts',
       'test_support/**/*.test.ts',
     ],
     exclude: ['**/*.browser.test.{ts,tsx}', '**/node_modules/**'],

@@ -84,6 +84,30 @@ export const SAVINGS_READ_ROUTES: readonly MatrixRoute[] = [
     method: 'GET',
     path: `${SAVINGS_CUSTOMERS}/account/security-deposit-account/eligibility`,
   },
+  {
+    key: 'transactions',
+    name: 'a page of transactions',
+    method: 'GET',
+    path: `${SAVINGS_CUSTOMERS}/accounts/sa-1/cs-transactions`,
+  },
+  {
+    key: 'transactions-v2',
+    name: 'a page of transactions in the envelope',
+    method: 'GET',
+    path: `${SAVINGS_CUSTOMERS}/accounts/sa-1/cs-transactions`,
+  },
+  {
+    key: 'account-details',
+    name: 'the account details',
+    method: 'GET',
+    path: `${SAVINGS_CUSTOMERS}/accounts/sa-1`,
+  },
+  {
+    key: 'total-interest',
+    name: "the month's total interest",
+    method: 'POST',
+    path: `${SAVINGS_CUSTOMERS}/accounts/sa-1/total-interest`,
+  },
 ];
 
 /** Every route under every fault; `prefix` keeps one suite's customers apart from another's. */

@@ -14,6 +14,7 @@ import {
   type SavingsReply,
   savingsReply,
 } from './savings_bodies';
+import { mountSavingsEntryRoutes } from './savings_entry_routes';
 import { mountSavingsHomeRoutes } from './savings_home_routes';
 import {
   SAVINGS_ROUTES,
@@ -22,6 +23,8 @@ import {
   setSessionConfigItem,
   setToggle,
 } from './savings_state';
+import { addSavingsTransactionsRoutes } from './savings_transactions_routes';
+import { createSavingsTransferRoutes } from './savings_transfer_routes';
 
 const CUSTOMERS_PATH = '/v1/orviasavings/customers';
 
@@ -160,5 +163,9 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
   });
 
   mountSavingsHomeRoutes(router);
+  addSavingsTransactionsRoutes(router, CUSTOMERS_PATH);
+  router.route(CUSTOMERS_PATH, createSavingsTransferRoutes());
+  mountSavingsEntryRoutes(router);
+
   return router;
 }

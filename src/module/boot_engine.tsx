@@ -8,13 +8,16 @@ import { runEntryPoint } from './run_entry_point';
 
 /**
  * Boots the engine page: reads the entry point and route from the address,
- * completes the handshake with the host and runs the entry point once.
+ * starts loading the entry point's module, completes the handshake with the
+ * host and runs the entry point once.
  */
 export async function bootEngine(win: Window, table: EntryPointTable): Promise<Engine> {
   const params = new URLSearchParams(win.location.search);
   const entryPoint = params.get('entry') ?? '';
   const defaultRouteName = params.get('route') || '/';
   const log = (line: string) => console.info(`[engine ${entryPoint}] ${line}`);
+  // The module's chunk loads while the handshake runs; a failure shows when the entry runs.
+  if (Object.hasOwn(table, entryPoint)) table[entryPoint]?.().catch(() => {});
   const port = await connectToHost(win, log);
   const engine = new Engine({
     entryPoint,

@@ -13,11 +13,17 @@ import { deploymentSettingsFor } from '../../platform/config/deployment_settings
 import type { HttpClient, RequestOptions } from '../../platform/http/http_client';
 import { CustomMethodChannel } from '../../platform_channel/custom_method_channel';
 import { SPKI_PINNER_CHANNEL } from '../../spki_pinner/spki_pinner_constants';
+import type { AppFailure } from '../core/failures/app_failure';
 import { createSavingsHttpClient } from '../core/network/create_savings_http_client';
 import { RestClientProvider } from '../core/network/rest_client_provider';
 import type { SavingsCrashLog } from '../core/network/savings_crash_log';
 import { TindroMethodChannel } from '../core/tindro_method_channel';
+import { PromosRepositoryV2 } from '../data/promo/promos_repository_v2';
+import { PromosRestClientV2 } from '../data/promo/promos_rest_client_v2';
+import { AccountDetailsRepositoryV2 } from './account_details/account_details_repository_v2';
+import { AccountDetailsRestClient } from './account_details/account_details_rest_client';
 import { ApiResponseHandler } from './commons/api_response_handler';
+import type { Either } from './commons/either';
 import { Result } from './commons/result';
 import { ServiceTierResponseHandler } from './commons/service_tier_response_handler';
 import { IntroMessagesRepository } from './home_screen/intro_message/intro_messages_repository';
@@ -32,6 +38,10 @@ import { SecurityDepositRestClient } from './security_deposit/security_deposit_r
 import { sessionConfigFallback } from './session_config/session_config_fallback';
 import { SessionConfigRepository } from './session_config/session_config_repository';
 import { SessionConfigRestClient } from './session_config/session_config_rest_client';
+import { TransactionsRepository } from './transactions/transactions_repository';
+import { TransactionsRepositoryV2 } from './transactions/transactions_repository_v2';
+import { TransactionsRestClient } from './transactions/transactions_rest_client';
+import { TransactionsRestClientV2 } from './transactions/transactions_rest_client_v2';
 
 /** Short client time-outs, so the fake back ends' delays outlast them without a long wait. */
 const READ_TIMEOUT_MS = 300;
@@ -49,8 +59,22 @@ type Read = (provider: RestClientProvider, crashLog: SavingsCrashLog) => Promise
 function withShortTimeouts(client: HttpClient): HttpClient {
   return Object.assign(Object.create(client) as HttpClient, {
     get: (path: string, options?: RequestOptions) => client.get(path, { ...TIMEOUTS, ...options }),
+    post: (path: string, options?: RequestOptions) =>
+      client.post(path, { ...TIMEOUTS, ...options }),
   });
 }
+
+/** An either-value read as a result, for the reads whose partial answers are failures. */
+async function asResult<T>(read: Promise<Either<AppFailure, T>>): Promise<Result<unknown>> {
+  const answer = await read;
+  return answer.kind === 'right' ? Result.success(answer.value) : Result.failure(answer.value);
+}
+
+const PAGE = { accountId: 'sa-1', accountType: 'Orvia Savings', pageNo: 0, pageSize: 20 };
+const noStore = {
+  consolidator: { updateLatestSavingsType: () => {} },
+  localData: { setAccountDetails: () => {} },
+};
 
 /** How each route is read: through its repository, over the client the repository is given. */
 const READS: Readonly<Record<string, Read>> = {
@@ -87,6 +111,34 @@ const READS: Readonly<Record<string, Read>> = {
     ).getSecurityDepositEligibility();
     return either.kind === 'left' ? Result.failure(either.value) : Result.success(either.value);
   },
+  transactions: (provider, crashLog) =>
+    new TransactionsRepository(
+      new TransactionsRestClient(withShortTimeouts(provider.plainClient)),
+      crashLog,
+    ).getTransactions(PAGE),
+  'transactions-v2': (provider, crashLog) =>
+    asResult(
+      new TransactionsRepositoryV2(
+        new TransactionsRestClientV2(withShortTimeouts(provider.plainClient)),
+        new ApiResponseHandler(crashLog),
+      ).getTransactions(PAGE),
+    ),
+  'account-details': (provider, crashLog) =>
+    asResult(
+      new AccountDetailsRepositoryV2(
+        new AccountDetailsRestClient(withShortTimeouts(provider.plainClient)),
+        noStore.consolidator,
+        noStore.localData,
+        new ApiResponseHandler(crashLog),
+      ).getDetailsV3('sa-1'),
+    ),
+  'total-interest': (provider, crashLog) =>
+    asResult(
+      new PromosRepositoryV2(
+        new PromosRestClientV2(withShortTimeouts(provider.plainClient)),
+        new ApiResponseHandler(crashLog),
+      ).getInterestV2('sa-1', '3', '2025'),
+    ),
 };
 
 function configPath(key: string): string {

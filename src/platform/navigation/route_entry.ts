@@ -11,6 +11,7 @@ export class RouteEntry {
   private readonly guards: PopGuard[] = [];
   private settle: (result: unknown) => void = () => {};
   private active = true;
+  private readonly owned = new Map<string, { readonly value: unknown; dispose(): void }>();
 
   constructor(
     readonly id: number,
@@ -55,6 +56,23 @@ export class RouteEntry {
     };
   }
 
+  /**
+   * The value kept under `key` for as long as the route is on the stack:
+   * made on the first call, disposed when the route leaves. A route that has
+   * left makes a value and disposes it at once.
+   */
+  own<T>(key: string, create: () => T, dispose: (value: T) => void): T {
+    const kept = this.owned.get(key);
+    if (kept) return kept.value as T;
+    const value = create();
+    if (!this.active) {
+      dispose(value);
+      return value;
+    }
+    this.owned.set(key, { value, dispose: () => dispose(value) });
+    return value;
+  }
+
   /** Whether back may close the route: every guard, the route's own first, must allow it. */
   async mayPop(onGuardError: (error: unknown) => void): Promise<boolean> {
     const guards = [
@@ -78,6 +96,8 @@ export class RouteEntry {
     this.active = false;
     this.guards.length = 0;
     this.settle(result);
+    for (const kept of [...this.owned.values()].reverse()) kept.dispose();
+    this.owned.clear();
     this.definition.onDispose?.();
   }
 }

@@ -3,6 +3,7 @@ import { InProcessHost } from '../../../host/in_process_host';
 import { CrashMonitoring } from '../../lookout/crash_monitoring';
 import { deploymentSettingsFor } from '../../platform/config/deployment_settings';
 import { ServiceLocator } from '../../platform/di/service_locator';
+import type { Token } from '../../platform/di/token';
 import { LocalStore } from '../../platform/storage/local_store';
 import { CARD_MANAGEMENT_CLIENT } from '../commons/resources/update_address_constants';
 import { setupServiceLocatorUpdateAddress } from './service_locator';
@@ -57,15 +58,22 @@ describe('setupServiceLocatorUpdateAddress', () => {
       'registerFactory LocationRestClientImpl',
       'registerFactory LocationRepositoryImpl',
       'registerLazySingleton UpdateAddressAnalyticsLogger',
+      'registerFactory UpdateAddressCubit',
+      'registerFactory AddressFieldCubit',
       'registerFactory LocationBottomSheetCubit',
       'registerSingleton UpdateAddressCrashlytics',
     ]);
     expect(openBox).toHaveBeenCalledExactlyOnceWith('updateAddressBox');
     expect(locator.get(UpdateAddressTokens.methodChannel).name).toBe('packages/tindro_card');
     // Factories give a new controller per screen; the client is one shared instance.
-    expect(locator.get(UpdateAddressTokens.locationBottomSheetCubit)).not.toBe(
-      locator.get(UpdateAddressTokens.locationBottomSheetCubit),
-    );
+    const twice = <T>(cubit: Token<T>) => [locator.get(cubit), locator.get(cubit)];
+    for (const [first, second] of [
+      twice(UpdateAddressTokens.updateAddressCubit),
+      twice(UpdateAddressTokens.addressFieldCubit),
+      twice(UpdateAddressTokens.locationBottomSheetCubit),
+    ]) {
+      expect(first).not.toBe(second);
+    }
     expect(locator.get(UpdateAddressTokens.httpClient, CARD_MANAGEMENT_CLIENT)).toBe(
       locator.get(UpdateAddressTokens.httpClient, CARD_MANAGEMENT_CLIENT),
     );

@@ -18,7 +18,9 @@ import {
 import { UpdateAddressCrashlytics } from '../crashlytics/update_address_crashlytics';
 import { LocationRestClientImpl } from '../data/data_sources/location_rest_client_impl';
 import { LocationRepositoryImpl } from '../data/repositories/location_repository_impl';
+import { AddressFieldCubit } from '../presentation/state_controllers/address_field_cubit';
 import { LocationBottomSheetCubit } from '../presentation/state_controllers/location_bottom_sheet_cubit';
+import { UpdateAddressCubit } from '../presentation/state_controllers/update_address_cubit';
 import { UpdateAddressTokens as T } from './update_address_tokens';
 
 export interface UpdateAddressSetupOptions {
@@ -99,6 +101,16 @@ async function setupData(
 }
 
 function setupCubits(register: EnvironmentRegistrar): void {
+  register.factory(
+    T.updateAddressCubit,
+    (l) =>
+      new UpdateAddressCubit(
+        l.get(T.locationRepository),
+        l.get(T.analyticsLogger),
+        l.get(T.methodChannel),
+      ),
+  );
+  register.factory(T.addressFieldCubit, () => new AddressFieldCubit());
   register.factory(
     T.locationBottomSheetCubit,
     (l) => new LocationBottomSheetCubit(l.get(T.locationRepository)),

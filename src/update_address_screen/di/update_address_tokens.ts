@@ -7,7 +7,9 @@ import type { AddressMethodChannel } from '../commons/platform_channels/address_
 import type { UpdateAddressCrashlytics } from '../crashlytics/update_address_crashlytics';
 import type { LocationRestClient } from '../data/data_sources/location_rest_client';
 import type { LocationRepository } from '../data/repositories/location_repository';
+import type { AddressFieldCubit } from '../presentation/state_controllers/address_field_cubit';
 import type { LocationBottomSheetCubit } from '../presentation/state_controllers/location_bottom_sheet_cubit';
+import type { UpdateAddressCubit } from '../presentation/state_controllers/update_address_cubit';
 
 /** The library's registrations in its host's locator. */
 export const UpdateAddressTokens = {
@@ -19,6 +21,8 @@ export const UpdateAddressTokens = {
   locationRestClient: token<LocationRestClient>('LocationRestClientImpl'),
   locationRepository: token<LocationRepository>('LocationRepositoryImpl'),
   analyticsLogger: token<UpdateAddressAnalyticsLogger>('UpdateAddressAnalyticsLogger'),
+  updateAddressCubit: token<UpdateAddressCubit>('UpdateAddressCubit'),
+  addressFieldCubit: token<AddressFieldCubit>('AddressFieldCubit'),
   locationBottomSheetCubit: token<LocationBottomSheetCubit>('LocationBottomSheetCubit'),
   crashlytics: token<UpdateAddressCrashlytics>('UpdateAddressCrashlytics'),
 } as const;

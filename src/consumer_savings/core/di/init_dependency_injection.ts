@@ -4,6 +4,7 @@ import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Engine } from '../../../platform/engine/engine';
 import { SAVINGS_LOCATOR } from '../../savings_constants';
 import { registerSavingsDependencies } from './register_savings_dependencies';
+import { SAVINGS_REGISTRAR } from './savings_route_group';
 
 /** The savings module's service locator in `engine`. */
 export function savingsLocator(engine: Engine): ServiceLocator {
@@ -12,8 +13,9 @@ export function savingsLocator(engine: Engine): ServiceLocator {
 
 /** Fills the engine's savings locator for `environment`. */
 export function initDependencyInjection(engine: Engine, environment: Environment): void {
-  registerSavingsDependencies(
-    new EnvironmentRegistrar(savingsLocator(engine), environment),
-    engine,
+  const registrar = engine.scoped(
+    SAVINGS_REGISTRAR,
+    () => new EnvironmentRegistrar(savingsLocator(engine), environment),
   );
+  registerSavingsDependencies(registrar, engine);
 }

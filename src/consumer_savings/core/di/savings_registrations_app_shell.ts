@@ -1,11 +1,14 @@
 import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Engine } from '../../../platform/engine/engine';
+import { I_RE_KYC_UTIL } from '../../commons/utils/re_kyc_util';
 import { ConfigNotifier, I_CONFIG_NOTIFIER } from '../../features/app/config_notifier';
 import { I_ORVIA_APP_CUBIT, OrviaAppCubit } from '../../features/app/orvia_app_cubit';
 import {
   FULLSCREEN_FLOW_ENTRYPOINT_CUBIT,
   FullscreenFlowEntrypointCubit,
 } from '../../features/full_screen/fullscreen_flow_entrypoint_cubit';
+import { I_KNOW_YOUR_CLIENT_REPOSITORY } from '../../repositories/know_your_client/know_your_client_repository';
+import { I_LEGAL_REPOSITORY } from '../../repositories/legal/legal_repository';
 import { I_CRASH_MONITORING_HELPER } from '../crash_monitoring/i_crash_monitoring_helper';
 import { PREFERENCES_CUBIT } from '../preferences/preferences_cubit';
 import { SESSION_MANAGER } from '../session/session_manager';
@@ -57,6 +60,9 @@ export const SAVINGS_APP_SHELL_REGISTRATIONS: readonly SavingsRegistration[] = [
         channel: locator.get(TINDRO_METHOD_CHANNEL),
         loadToggles: () => locator.get(GET_TOGGLES).call(),
         sessionManager: locator.get(SESSION_MANAGER),
+        kycRepository: locator.get(I_KNOW_YOUR_CLIENT_REPOSITORY),
+        legalRepository: locator.get(I_LEGAL_REPOSITORY),
+        reKycUtil: () => locator.get(I_RE_KYC_UTIL),
         reloadPreferences: () => locator.get(PREFERENCES_CUBIT).init(),
         log: (line) => {
           locator

@@ -1,6 +1,4 @@
-import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
-import type { Engine } from '../../../platform/engine/engine';
-import { SHOW_REKYC_FLOW, ShowRekycFlow } from '../../domain/kyc/show_rekyc_flow';
+import { SHOW_REKYC_FLOW } from '../../domain/kyc/show_rekyc_flow';
 import {
   I_INTRO_MESSAGE_CUBIT,
   IntroMessageCubit,
@@ -14,12 +12,7 @@ import { I_ACCOUNT_PRODUCTS_REPOSITORY_V2 } from '../../repositories/accounts/ac
 import { I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER } from '../../repositories/commons/api_response_handler';
 import { I_REMOTE_DATA_SOURCE_WITH_SERVICE_TIER_RESPONSE_HANDLER } from '../../repositories/commons/service_tier_response_handler';
 import { I_INTRO_MESSAGE_LOCAL_REPOSITORY } from '../../repositories/intro_message/i_intro_message_local_repository';
-import { SessionIntroMessageLocalRepository } from '../../repositories/intro_message/session_intro_message_local_repository';
-import { StubIntroMessageLocalRepository } from '../../repositories/intro_message/stub_intro_message_local_repository';
-import {
-  I_KNOW_YOUR_CLIENT_REPOSITORY_V2,
-  KnowYourClientRepositoryV2,
-} from '../../repositories/kyc/know_your_client_repository_v2';
+import { I_KNOW_YOUR_CLIENT_REPOSITORY_V2 } from '../../repositories/know_your_client/know_your_client_repository_v2';
 import { I_MAINTENANCE_CONFIG_REPOSITORY } from '../../repositories/maintenance_config/maintenance_config_repository';
 import {
   I_SECURITY_DEPOSIT_REPOSITORY,
@@ -29,7 +22,6 @@ import {
   SECURITY_DEPOSIT_REST_CLIENT,
   SecurityDepositRestClient,
 } from '../../repositories/security_deposit/security_deposit_rest_client';
-import { SAVINGS_START_ENVIRONMENT } from '../../savings_constants';
 import { ANALYTICS_LOGGER } from '../analytics/savings_analytics_logger';
 import { I_CRASH_MONITORING_HELPER } from '../crash_monitoring/i_crash_monitoring_helper';
 import { PREFERENCES_CUBIT } from '../preferences/preferences_cubit';
@@ -37,7 +29,6 @@ import { SESSION_MANAGER } from '../session/session_manager';
 import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
 import { GET_TOGGLES } from '../toggles/get_toggles';
 import { IS_TOGGLE_ENABLED } from '../toggles/is_toggle_enabled';
-import { savingsLocator } from './init_dependency_injection';
 import { REST_CLIENT_PROVIDER } from './rest_client_provider_token';
 import {
   EVERY_ENVIRONMENT,
@@ -45,24 +36,15 @@ import {
   lazySingleton,
   PROD_AND_INTEGRATION,
   type SavingsRegistration,
-  TEST,
 } from './savings_registration';
+import { SAVINGS_HOME_SHARED_ROUTE_GROUP } from './savings_registrations_home_shared';
+import { savingsRouteGroup } from './savings_route_group';
 
 /**
  * The savings tab's registrations: they load with the tab's page, off the
- * module's start path, and are registered when it first opens.
+ * module's start path.
  */
 export const SAVINGS_HOME_REGISTRATIONS: readonly SavingsRegistration[] = [
-  lazySingleton(
-    I_INTRO_MESSAGE_LOCAL_REPOSITORY,
-    PROD_AND_INTEGRATION,
-    (locator) => new SessionIntroMessageLocalRepository(locator.get(SESSION_MANAGER)),
-  ),
-  lazySingleton(
-    I_INTRO_MESSAGE_LOCAL_REPOSITORY,
-    TEST,
-    () => new StubIntroMessageLocalRepository(),
-  ),
   lazySingleton(
     I_INTRO_MESSAGE_DISPLAY_TYPE_HELPER,
     EVERY_ENVIRONMENT,
@@ -88,21 +70,6 @@ export const SAVINGS_HOME_REGISTRATIONS: readonly SavingsRegistration[] = [
         locator.get(I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER),
       ),
   ),
-  lazySingleton(
-    I_KNOW_YOUR_CLIENT_REPOSITORY_V2,
-    PROD_AND_INTEGRATION,
-    (locator) =>
-      new KnowYourClientRepositoryV2(
-        locator.get(TINDRO_METHOD_CHANNEL),
-        locator.get(REST_CLIENT_PROVIDER).plainClient,
-        locator.get(I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER),
-      ),
-  ),
-  factory(
-    SHOW_REKYC_FLOW,
-    EVERY_ENVIRONMENT,
-    (locator) => new ShowRekycFlow(locator.get(I_KNOW_YOUR_CLIENT_REPOSITORY_V2)),
-  ),
   factory(
     SAVINGS_TAB_CUBIT,
     EVERY_ENVIRONMENT,
@@ -125,13 +92,7 @@ export const SAVINGS_HOME_REGISTRATIONS: readonly SavingsRegistration[] = [
   ),
 ];
 
-/** Registers the savings tab's rows once per engine, for the environment the module started in. */
-export function registerSavingsHomeDependencies(
-  engine: Engine,
-  environment: string = SAVINGS_START_ENVIRONMENT,
-): void {
-  const locator = savingsLocator(engine);
-  if (locator.isRegistered(SAVINGS_TAB_CUBIT)) return;
-  const registrar = new EnvironmentRegistrar(locator, environment);
-  for (const registration of SAVINGS_HOME_REGISTRATIONS) registration.register(registrar, engine);
-}
+/** The savings tab's registrations; its page installs them. */
+export const SAVINGS_HOME_ROUTE_GROUP = savingsRouteGroup('home', [SAVINGS_HOME_REGISTRATIONS], {
+  requires: [SAVINGS_HOME_SHARED_ROUTE_GROUP],
+});

@@ -5,6 +5,7 @@ import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Token } from '../../../platform/di/token';
 import { LocalStore } from '../../../platform/storage/local_store';
 import { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
+import { I_RE_KYC_UTIL, ReKYCUtil } from '../../commons/utils/re_kyc_util';
 import { AccountConsolidatorUtil } from '../../repositories/accounts/account_consolidator_util';
 import { AccountLocalDataSource } from '../../repositories/accounts/account_local_data_source';
 import { AccountProductsRepository } from '../../repositories/accounts/account_products_repository';
@@ -29,6 +30,16 @@ import {
   ServiceTierResponseHandler,
 } from '../../repositories/commons/service_tier_response_handler';
 import { deferredLoad } from '../../repositories/home_screen/deferred_load';
+import {
+  I_KNOW_YOUR_CLIENT_REPOSITORY,
+  KnowYourClientRepository,
+} from '../../repositories/know_your_client/know_your_client_repository';
+import {
+  KNOW_YOUR_CLIENT_REST_CLIENT,
+  KnowYourClientRestClient,
+} from '../../repositories/know_your_client/know_your_client_rest_client';
+import { I_LEGAL_REPOSITORY, LegalRepository } from '../../repositories/legal/legal_repository';
+import { LEGAL_REST_CLIENT, LegalRestClient } from '../../repositories/legal/legal_rest_client';
 import {
   I_MAINTENANCE_CONFIG_REPOSITORY,
   MaintenanceConfigRepository,
@@ -108,7 +119,7 @@ import { IS_TOGGLE_ENABLED, IsToggleEnabled } from '../toggles/is_toggle_enabled
 import { I_NATIVE_TOGGLE_UTIL, NativeToggleUtil } from '../toggles/native_toggle_util';
 import { I_TOGGLE_REPOSITORY, ToggleRepositoryImpl } from '../toggles/toggle_repository';
 import { REST_CLIENT_PROVIDER } from './rest_client_provider_token';
-import { savingsCrashLogOf } from './savings_crash_log_of';
+import { savingsCrashLogIn } from './savings_crash_log_of';
 import { SAVINGS_HTTP_CLIENT } from './savings_http_client_token';
 import {
   EVERY_ENVIRONMENT,
@@ -118,11 +129,6 @@ import {
   PROD_AND_INTEGRATION,
   type SavingsRegistration,
 } from './savings_registration';
-
-/** The crash log of the HTTP steps and call wrappers, over the helper fetched at each use. */
-function crashLog(locator: ServiceLocator) {
-  return savingsCrashLogOf(() => locator.get(I_CRASH_MONITORING_HELPER));
-}
 
 /** Whichever of `dependency` the build registers; null until its module part exists. */
 function optional<T>(locator: ServiceLocator, dependency: Token<T>): T | null {
@@ -140,7 +146,7 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
     createSavingsHttpClient({
       engine,
       channel: new CustomMethodChannel(engine, SAVINGS_CHANNEL),
-      crashLog: crashLog(locator),
+      crashLog: savingsCrashLogIn(locator),
     }),
   ),
   lazySingleton(
@@ -151,7 +157,7 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
         locator.get(SAVINGS_HTTP_CLIENT),
         locator.get(SAVINGS_HTTP_CLIENT),
         locator.get(SAVINGS_HTTP_CLIENT),
-        crashLog(locator),
+        savingsCrashLogIn(locator),
       ),
   ),
   lazySingleton(
@@ -258,12 +264,12 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
   lazySingleton(
     I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER,
     PROD_AND_INTEGRATION,
-    (locator) => new ApiResponseHandler(crashLog(locator)),
+    (locator) => new ApiResponseHandler(savingsCrashLogIn(locator)),
   ),
   lazySingleton(
     I_REMOTE_DATA_SOURCE_WITH_SERVICE_TIER_RESPONSE_HANDLER,
     PROD_AND_INTEGRATION,
-    (locator) => new ServiceTierResponseHandler(crashLog(locator)),
+    (locator) => new ServiceTierResponseHandler(savingsCrashLogIn(locator)),
   ),
   lazySingleton(
     I_MAINTENANCE_CONFIG_REPOSITORY,
@@ -273,7 +279,7 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
         locator.get(MAINTENANCE_CONFIG_REST_CLIENT),
         locator.get(I_MAINTENANCE_MODE_DATA_STORE),
         () => locator.get(SESSION_MANAGER),
-        crashLog(locator),
+        savingsCrashLogIn(locator),
       ),
   ),
   lazySingleton(
@@ -284,7 +290,7 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
         locator.get(SESSION_CONFIG_REST_CLIENT),
         () => locator.get(SESSION_MANAGER),
         sessionConfigFallback(DEPLOYMENT_CONFIG),
-        crashLog(locator),
+        savingsCrashLogIn(locator),
       ),
   ),
   lazySingleton(
@@ -325,7 +331,7 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
         locator.get(ACCOUNT_PRODUCTS_REST_CLIENT),
         locator.get(I_ACCOUNT_LOCAL_DATA_SOURCE),
         locator.get(I_ACCOUNT_CONSOLIDATOR_UTIL),
-        crashLog(locator),
+        savingsCrashLogIn(locator),
       ),
   ),
   lazySingleton(
@@ -387,7 +393,7 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
           m.createIntroMessagesRepository(
             locator.get(REST_CLIENT_PROVIDER).cachedClient,
             () => locator.get(SESSION_MANAGER),
-            crashLog(locator),
+            savingsCrashLogIn(locator),
           ),
       ),
     );
@@ -398,10 +404,44 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
       import('../../repositories/product_config/create_product_config_repository').then((m) =>
         m.createProductConfigRepository(
           locator.get(REST_CLIENT_PROVIDER).cachedClient,
-          crashLog(locator),
+          savingsCrashLogIn(locator),
         ),
       ),
     );
     return { getProductConfigs: () => repository((r) => r.getProductConfigs()) };
+  }),
+  lazySingleton(
+    KNOW_YOUR_CLIENT_REST_CLIENT,
+    PROD_AND_INTEGRATION,
+    (locator) => new KnowYourClientRestClient(locator.get(REST_CLIENT_PROVIDER).plainClient),
+  ),
+  lazySingleton(
+    I_KNOW_YOUR_CLIENT_REPOSITORY,
+    PROD_AND_INTEGRATION,
+    (locator) =>
+      new KnowYourClientRepository(
+        locator.get(KNOW_YOUR_CLIENT_REST_CLIENT),
+        savingsCrashLogIn(locator),
+      ),
+  ),
+  lazySingleton(
+    LEGAL_REST_CLIENT,
+    PROD_AND_INTEGRATION,
+    (locator) => new LegalRestClient(locator.get(REST_CLIENT_PROVIDER).plainClient),
+  ),
+  lazySingleton(
+    I_LEGAL_REPOSITORY,
+    PROD_AND_INTEGRATION,
+    (locator) => new LegalRepository(locator.get(LEGAL_REST_CLIENT), savingsCrashLogIn(locator)),
+  ),
+  lazySingleton(I_RE_KYC_UTIL, PROD_AND_INTEGRATION, (locator) => {
+    const channel = () => locator.get(TINDRO_METHOD_CHANNEL);
+    const session = () => locator.get(SESSION_MANAGER);
+    return new ReKYCUtil({
+      getReKYCFlag: () => channel().getReKYCFlag(),
+      isReKYCEnabled: () => channel().isReKYCEnabled(),
+      hasAnyAccount: () => session().hasAnyAccount,
+      isReKYCDueDate: () => session().isReKYCDueDate,
+    });
   }),
 ];

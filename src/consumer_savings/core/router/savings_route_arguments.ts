@@ -1,9 +1,84 @@
+import type { JsonObject, JsonValue } from '../../../platform/json/json_value';
+import type { Money } from '../../../platform/money/money';
 import { asDormancyState, type DormancyState } from '../session/dormancy_state';
+import type { DormancyDetails } from '../session/models/dormancy_details';
 
 /** The savings dashboard's argument. */
 export interface SavingDetailsArguments {
   readonly accountId: string;
+  readonly dormancyDetails?: DormancyDetails;
+  readonly sourcePage?: string;
+  readonly sourceButton?: string;
 }
+
+/** Where a screen was opened from, for its analytics. */
+export interface SourceArguments {
+  readonly sourcePage?: string;
+  readonly sourceButton?: string;
+}
+
+export type GoalTypeSelectionScreenArgs = SourceArguments;
+
+/** An account money moves from or to. */
+export interface FundAccountArguments {
+  readonly id: string;
+  readonly name: string;
+  readonly number: string;
+  readonly balance: Money;
+  readonly transactionSourceType: 'unknown' | 'ownSavings' | 'ownWallet';
+  readonly transactionDestinationType?: 'ownSavings' | 'ownWallet';
+}
+
+/** The deposit amount step; `model` is the deposit as the caller sent it, with text keys throughout. */
+export interface DepositToSavingsAmtScreenArgs {
+  readonly model: JsonObject;
+  readonly recipientAccountType: 'orviaSavings';
+  readonly isFromFundSource: boolean;
+  readonly isFromDepositDestination: boolean;
+  readonly isFromDashboard: boolean;
+  readonly sourcePage: string;
+  readonly sourceButton: string;
+}
+
+export interface DepositFundSourceScreenArgs extends SourceArguments {
+  readonly fundAccount: FundAccountArguments;
+  readonly accountProductType: 'orviaSavings';
+}
+
+export interface PickTransferDestinationArgs extends SourceArguments {
+  readonly fundAccount: FundAccountArguments;
+  readonly isOpenedFromModule: boolean;
+}
+
+/** The transfer amount step from the savings account to the wallet. */
+export interface WalletTransferAmountArguments {
+  readonly stepNumber: number;
+  readonly source: FundAccountArguments;
+  readonly destination: { readonly number: string; readonly name: string };
+  readonly transferDestinationAccount: 'ownWallet';
+  readonly analyticsSourcePage: string;
+}
+
+export interface PromoListScreenArgs {
+  readonly accountId: string;
+  readonly isFromDashboard: boolean;
+}
+
+export interface SetupYourGoalScreenArguments extends SourceArguments {
+  /** The personal-goal product, as the product configuration holds it; null when there is none. */
+  readonly productDetails: JsonValue | null;
+  readonly isFullScreenStart: boolean;
+}
+
+export type CreateAccountType = 'savings' | 'personalGoals' | 'extendedGoals';
+
+export interface AccountCreationCheckingScreenArguments {
+  readonly createAccountType: CreateAccountType;
+  readonly analytics: Readonly<Record<string, JsonValue>>;
+}
+
+/** Account ids from the host or the other engine: short, and only letters, digits, ".", "_" and "-". */
+const ACCOUNT_ID = /^[A-Za-z0-9][A-Za-z0-9._-]{0,63}$/;
 
 /** The goal dashboards' argument, read from the text map the callers pass. */
 export interface GoalDetailsArguments {
@@ -54,6 +129,11 @@ function required(route: string, map: ReadonlyMap<string, string>, key: string):
 
 /** How the route maps read "savingsDormancyState". */
 export const SavingsRouteArguments = {
+  /** Whether `value` may be used as an account id (in a route, later in a path). */
+  isAccountId(value: unknown): value is string {
+    return typeof value === 'string' && ACCOUNT_ID.test(value);
+  },
+
   /** No text gives no state; the four named states by their exact names; any other text notDormant. */
   dormancyState(text: string | undefined): DormancyState | null {
     return asDormancyState(text);

@@ -18,12 +18,15 @@ import {
   FULLSCREEN_FLOW_ENTRYPOINT_CUBIT,
   type FullscreenFlowEntrypointStart,
 } from '../../features/full_screen/fullscreen_flow_entrypoint_cubit';
+import { OpenedFromNative } from '../../features/full_screen/opened_from_native';
 import { InitialLoaderScreen } from '../../features/initial_loader/initial_loader_screen';
 import { NetworkWatcher } from '../../features/network/network_watcher';
 import type { SavingsTabSlot } from '../../features/savings_tab/savings_tab_slot';
+import { I_LEGAL_REPOSITORY } from '../../repositories/legal/legal_repository';
 import { SAVINGS_INITIAL_ROUTE } from '../../savings_constants';
 import { I_CRASH_MONITORING_HELPER } from '../crash_monitoring/i_crash_monitoring_helper';
 import { savingsLocator } from '../di/init_dependency_injection';
+import { SESSION_MANAGER } from '../session/session_manager';
 import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
 import { SavingsTabLazyPage } from './savings_lazy_pages';
 import { SavingsRouteArguments } from './savings_route_arguments';
@@ -246,14 +249,28 @@ export class TindroRouter {
         actions={{
           popAndReload: () => savingsAppControllers(this.engine).orviaApp.popAndReload(),
           onSessionTimeout: () => locator.get(TINDRO_METHOD_CHANNEL).onSessionTimeout(),
-          log: (line) => this.log(line),
-          open: (navigator, name, args) => void navigator.pushRoute(this.standIn(name, args)),
+          log: (line) => crash().log(line),
+          recordError: (error) => void crash().recordError(error, { isFatal: false }),
+          replaceWith: (navigator, name, args) =>
+            void navigator.replaceRoute(this.fullScreenPage(name, args, false)),
+          push: (navigator, name, args) =>
+            void navigator.pushRoute(this.fullScreenPage(name, args, true)),
           isRoute: (name) => this.pageKeys().includes(name),
           onWillPop: () => savingsAppControllers(this.engine).orviaApp.onWillPop(),
+          session: () => locator.get(SESSION_MANAGER),
+          legal: () => locator.get(I_LEGAL_REPOSITORY),
+          markOpenedFromNative: () => OpenedFromNative.set(this.engine),
         }}
       />
     );
     return { content, popGuard: () => false, onDispose: () => cubit.close() };
+  }
+
+  /** A page the full-screen entry opens with its typed argument, logged as the table's pages are. */
+  private fullScreenPage(name: string, args: unknown, animated: boolean): RouteDefinition {
+    const body = this.page(name, args);
+    this.log(`${MOVE_TO_SCREEN}${name}`);
+    return this.wrap(name, args, body, { animated, fullscreenDialog: false });
   }
 
   private wrap(

@@ -1,7 +1,7 @@
 import { token } from '../../../platform/di/token';
 import type { AppFailure } from '../../core/failures/app_failure';
 import type { Either } from '../../repositories/commons/either';
-import type { IKnowYourClientRepositoryV2 } from '../../repositories/kyc/know_your_client_repository_v2';
+import type { IKnowYourClientRepositoryV2 } from '../../repositories/know_your_client/know_your_client_repository_v2';
 import type { KycStatus } from './kyc_status';
 
 export interface ShowRekycFlowParams {

@@ -4,6 +4,8 @@ import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { ArgbColor } from '../../../ui/argb_color';
+import type { SessionManager } from '../../core/session/session_manager';
+import type { ILegalRepository } from '../../repositories/legal/legal_repository';
 import { CustomAnimatedLoader } from '../common/custom_animated_loader';
 import { ErrorWithRetry } from '../common/error_with_retry';
 import { useKitScope } from '../common/kit_scope';
@@ -16,9 +18,9 @@ import { ReopenHomeScreenUtil } from './reopen_home_screen_util';
 const FRAME_COLOR: ArgbColor = '#FFF9F9FA';
 const LOADER_SIZE = 100;
 
-export const OPENED_FULLSCREEN = 'Opened fullscreen: ';
 export const OPENED_FULLSCREEN_FROM_NATIVE = 'Opened fullscreen from native: ';
 export const TRANSPARENT_REQUEST_FAILED = 'Transparent full-screen request failed: ';
+export const FULLSCREEN_REQUEST_FAILED = 'Full-screen request failed: ';
 
 /** What the entry page does outside its own stack. */
 export interface FullScreenEntryActions {
@@ -26,13 +28,22 @@ export interface FullScreenEntryActions {
   popAndReload(): Promise<void>;
   /** Tells the host the session timed out. */
   onSessionTimeout(): Promise<unknown>;
-  log(line: string): void;
-  /** Opens a page the entry page was asked for: a route of the table, or a flow's first page. */
-  open(navigator: Navigator, name: string, args: unknown): void;
+  /** A crash-monitoring line; settles once written. */
+  log(line: string): Promise<void>;
+  recordError(error: unknown): void;
+  /** Replaces the entry page by the page of `name`, without a transition. */
+  replaceWith(navigator: Navigator, name: string, args: unknown): void;
+  /** Pushes the page of `name` above the entry page. */
+  push(navigator: Navigator, name: string, args: unknown): void;
   /** Whether `name` is a page of the module's route table. */
   isRoute(name: string): boolean;
   /** The app's back handling: the host hides the engine and is told of the dismissal. */
   onWillPop(): Promise<unknown>;
+  /** The session cache the redirects read. */
+  session(): SessionManager;
+  legal(): Pick<ILegalRepository, 'acceptTermsAndConditions'>;
+  /** Marks the flow as opened by a host deep link. */
+  markOpenedFromNative(): void;
 }
 
 function wait(ms: number): Promise<void> {
@@ -65,17 +76,37 @@ export function FullScreenFlowEntrypoint({
   const navigator = useNavigator();
   const scope = useKitScope();
   const state = useCubitState(cubit);
+  const failed = (prefix: string) => (error: unknown) => {
+    void actions.log(`${prefix}${String(error)}`);
+  };
+  // Pages, sheets and redirects load as one piece with the first request.
+  const navigation = () =>
+    import('./full_screen_entry_navigation').then((m) => m.FullScreenEntryNavigation);
   useCubitListener(cubit, (next) => {
     switch (next.kind) {
       case 'rebuild':
-        actions.log(`${OPENED_FULLSCREEN}${next.route}`);
-        actions.open(navigator, next.route, next.arguments);
+        void navigation()
+          .then(({ openRequested }) =>
+            openRequested(
+              {
+                session: actions.session(),
+                replaceWith: (name, args) => actions.replaceWith(navigator, name, args),
+                popAndReload: actions.popAndReload,
+                refuse: (reason) => cubit.refuseRoute(next.arguments, next.route, reason),
+                log: actions.log,
+                recordError: actions.recordError,
+              },
+              next.route,
+              next.arguments,
+            ),
+          )
+          .catch(failed(FULLSCREEN_REQUEST_FAILED));
         return;
       case 'rebuildTransparent':
-        // Sheets, modals and their contents load with the first transparent request.
-        void import('../bottom_sheets/transparent_fullscreen_request')
-          .then(({ onTransparentFullscreenRequestedBySdk }) =>
-            onTransparentFullscreenRequestedBySdk(
+        void navigation()
+          .then(({ openTransparent, provideAcceptTermsSheet }) => {
+            provideAcceptTermsSheet(scope.engine, actions.legal, actions.onWillPop);
+            return openTransparent(
               {
                 scope,
                 rebuild: (args, route) => cubit.reloadConfigAndRebuild(args, route),
@@ -85,13 +116,28 @@ export function FullScreenFlowEntrypoint({
               },
               next.fullScreenModalRoute,
               next.arguments,
-            ),
-          )
-          .catch((error: unknown) => actions.log(`${TRANSPARENT_REQUEST_FAILED}${String(error)}`));
+            );
+          })
+          .catch(failed(TRANSPARENT_REQUEST_FAILED));
         return;
       case 'redirect':
-        actions.log(`${OPENED_FULLSCREEN_FROM_NATIVE}${next.redirectFlow}`);
-        actions.open(navigator, next.redirectFlow, null);
+        void actions.log(`${OPENED_FULLSCREEN_FROM_NATIVE}${next.redirectFlow}`);
+        void navigation()
+          .then(({ redirect }) =>
+            redirect(
+              {
+                session: actions.session(),
+                replaceWith: (name, args) => actions.replaceWith(navigator, name, args),
+                push: (name, args) => actions.push(navigator, name, args),
+                closeFullScreen: () =>
+                  ReopenHomeScreenUtil.closeFullScreen(navigator, actions.onWillPop),
+                markOpenedFromNative: actions.markOpenedFromNative,
+                recordError: actions.recordError,
+              },
+              next,
+            ),
+          )
+          .catch(failed(FULLSCREEN_REQUEST_FAILED));
         return;
       case 'sessionTimedOut':
         void actions.onSessionTimeout();

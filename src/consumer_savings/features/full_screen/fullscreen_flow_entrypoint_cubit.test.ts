@@ -1,11 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { ServiceLocatorError } from '../../../platform/di/service_locator_error';
 import type { HostArgumentMap } from '../../../platform_channel/host_arguments';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
+import type { AccountListModel } from '../../core/session/models/account_list_model';
+import type { DormancyStatus } from '../../core/session/models/dormancy_details';
 import { SessionData } from '../../core/session/session_data';
 import type { SessionItem } from '../../core/session/session_item';
 import type { ReloadMultipleCallbacks } from '../../core/session/session_manager';
 import type { TindroChannelListeners } from '../../core/tindro_method_channel';
+import { Result } from '../../repositories/commons/result';
+import type { KnowYourClientModel } from '../../repositories/know_your_client/know_your_client_model';
+import type { LegalAgreementsStatusModel } from '../../repositories/legal/legal_agreements_status_model';
 import { SessionConfigItem } from '../../repositories/session_config/session_config_item';
 import {
   FullscreenFlowEntrypointCubit,
@@ -23,6 +29,15 @@ function harness(
     readonly cached?: boolean;
     readonly failure?: AppFailure;
     readonly thrown?: Error;
+    /** The failure of the reload of this item only. */
+    readonly failingItem?: readonly [SessionItem, AppFailure];
+    readonly terms?: Result<LegalAgreementsStatusModel>;
+    readonly eligibility?: Result<KnowYourClientModel>;
+    readonly reKycDue?: boolean;
+    readonly hasSavings?: boolean;
+    readonly dormancyStatus?: DormancyStatus;
+    /** The item whose repository is not registered. */
+    readonly missing?: SessionItem;
   } = {},
 ) {
   const order: string[] = [];
@@ -54,8 +69,23 @@ function harness(
     ) => {
       reloads.push([...items]);
       if (options.thrown) throw options.thrown;
-      if (options.failure) callbacks.onError?.(options.failure);
+      const [item] = items;
+      if (item === options.missing) throw new ServiceLocatorError(`${item} is not registered`);
+      const failure =
+        options.failure ??
+        (options.failingItem && options.failingItem[0] === item
+          ? options.failingItem[1]
+          : undefined);
+      if (failure) callbacks.onError?.(failure);
       else callbacks.onSuccess?.();
+    },
+    get hasSavings() {
+      return options.hasSavings ?? true;
+    },
+    get getSavingsModel() {
+      return options.dormancyStatus
+        ? ({ dormancyDetails: { dormancyStatus: options.dormancyStatus } } as AccountListModel)
+        : null;
     },
   };
   const cubit = new FullscreenFlowEntrypointCubit({
@@ -67,7 +97,27 @@ function harness(
       reloadHome: async () => void order.push('reloadHome'),
       popEngineInstance: async () => void order.push('popEngineInstance'),
       onDismissed: async (result) => void order.push(`dismiss ${JSON.stringify(result)}`),
+      showUpgradeScreen: async () => void order.push('showUpgradeScreen'),
+      sendToPartialEngine: async (map) => void order.push(`toPartial ${JSON.stringify(map)}`),
     },
+    legalRepository: {
+      getTermsAndConditionsStatus: async () => {
+        order.push('terms');
+        return options.terms ?? Result.success({ accepted: true });
+      },
+    },
+    kycRepository: {
+      getKYCAccountUpgradedStatus: async () => {
+        order.push('eligibility');
+        return options.eligibility ?? Result.success({ eligible: true });
+      },
+    },
+    reKycUtil: () => ({
+      shouldShowReKYCBottomSheet: async (blocked) => {
+        order.push(`reKyc? blocked ${blocked}`);
+        return options.reKycDue ?? false;
+      },
+    }),
     loadToggles: async () => void order.push('toggles'),
     sessionManager,
     reloadPreferences: async () => void order.push('preferences'),
@@ -77,12 +127,17 @@ function harness(
   const states: FullscreenFlowEntrypointState[] = [];
   cubit.subscribe((state) => states.push(state));
   const kinds = () => states.map((state) => state.kind);
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const requestFullscreen = async (map: Record<string, unknown>) => {
     listeners.onFullScreenRequested?.(
       String(map.route),
       new Map(Object.entries(map)) as HostArgumentMap,
     );
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
+  };
+  const deepLink = async (flow: string) => {
+    listeners.onDeepLinkRequested?.(flow);
+    await settle();
   };
   return {
     cubit,
@@ -93,6 +148,7 @@ function harness(
     kinds,
     listeners: () => listeners,
     requestFullscreen,
+    deepLink,
     data: () => data,
   };
 }
@@ -119,9 +175,11 @@ describe('FullscreenFlowEntrypointCubit', () => {
     async ({ failure, kinds }) => {
       const h = harness(failure ? { failure } : {});
       await h.cubit.reloadConfigAndRebuild(args(), 'promoList');
-      expect(h.reloads).toEqual([
-        ['sessionConfig', 'introMessages', 'productConfig', 'maintenanceConfig'],
-      ]);
+      expect(h.reloads).toEqual(
+        failure
+          ? [['sessionConfig']]
+          : [['sessionConfig'], ['introMessages'], ['productConfig'], ['maintenanceConfig']],
+      );
       expect(h.kinds()).toEqual(kinds);
     },
   );
@@ -205,41 +263,219 @@ describe('FullscreenFlowEntrypointCubit', () => {
     expect(h.kinds().slice(-2)).toEqual(['rebuild', 'initial']);
   });
 
-  it.each([
-    { flow: 'walletToSavings', expected: 'walletToSavings' },
-    { flow: 'savingsToWallet', expected: 'savingsToWallet' },
-    { flow: 'somethingElse', expected: 'startSavings' },
-  ])(
-    'a deep link $flow reloads the cache and redirects to $expected',
-    async ({ flow, expected }) => {
-      const h = harness();
-      await h.cubit.init(start);
-      h.listeners().onDeepLinkRequested?.(flow);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(h.reloads).toEqual([
-        ['introMessages', 'sessionConfig', 'maintenanceConfig', 'productConfig'],
-      ]);
-      expect(h.states.at(-2)).toEqual({
-        kind: 'redirect',
-        redirectFlow: expected,
-        requirement: 'none',
-        isEfsFatca: false,
-      });
-      expect(h.cubit.state.kind).toBe('initial');
-    },
-  );
+  it('a part whose repository this build lacks is recorded and skipped; the others still reload', async () => {
+    const h = harness({ missing: 'introMessages' });
+    await h.cubit.init(start);
+    await h.deepLink('startPersonalGoal');
+    expect(h.reloads).toHaveLength(5);
+    expect(h.order).toContain('recorded ServiceLocatorError: introMessages is not registered');
+    expect(h.states.at(-2)).toMatchObject({ kind: 'redirect', redirectFlow: 'startPersonalGoal' });
+  });
 
-  it('a failed deep-link reload shows the error with the flow; a time-out times the session out', async () => {
-    const failed = harness({ failure: OTHER });
-    await failed.cubit.retryRedirect('startPersonalGoal');
-    expect(failed.cubit.state).toEqual({
-      kind: 'redirectError',
-      failure: OTHER,
-      redirectFlow: 'startPersonalGoal',
+  describe('a full-screen request', () => {
+    const NOT_ACCEPTED = Result.success<LegalAgreementsStatusModel>({
+      accepted: false,
+      value: '**Terms**',
     });
-    const timedOut = harness({ failure: TIMED_OUT });
-    await timedOut.cubit.retryRedirect('startPersonalGoal');
-    expect(timedOut.cubit.state.kind).toBe('sessionTimedOut');
+    it.each([
+      { route: 'promoList', terms: NOT_ACCEPTED, sheet: true },
+      { route: 'goalTypeSelection', terms: NOT_ACCEPTED, sheet: false },
+      { route: 'startSavingsIntro', terms: NOT_ACCEPTED, sheet: false },
+      { route: 'setupYourGoal', terms: NOT_ACCEPTED, sheet: false },
+      {
+        route: 'promoList',
+        terms: Result.success<LegalAgreementsStatusModel>({
+          accepted: false,
+          metadata: { status: 'x', code: 'unmapped', reason: '[AOS001]' },
+        }),
+        sheet: false,
+      },
+      { route: 'promoList', terms: Result.success({ accepted: true }), sheet: false },
+    ])('for $route shows the terms sheet: $sheet', async ({ route, terms, sheet }) => {
+      const h = harness({ cached: true, terms });
+      await h.cubit.init(start);
+      await h.requestFullscreen({ route, accountId: 'sa-1', termsAndConditionsContent: 'mine' });
+      expect(h.order).toContain('terms');
+      if (sheet) {
+        expect(h.cubit.state).toMatchObject({
+          kind: 'rebuildTransparent',
+          fullScreenModalRoute: 'termsAndConditionsAcceptanceBottomSheet',
+        });
+        const sheetArgs = (h.cubit.state as { arguments: HostArgumentMap }).arguments;
+        // The request's own entry of that key wins over the status text.
+        expect([...sheetArgs]).toEqual([
+          ['termsAndConditionsContent', 'mine'],
+          ['route', route],
+          ['accountId', 'sa-1'],
+        ]);
+      } else {
+        expect(h.kinds().slice(-2)).toEqual(['rebuild', 'initial']);
+      }
+    });
+
+    it('shows the status text in the sheet when the request has none', async () => {
+      const h = harness({ cached: true, terms: NOT_ACCEPTED });
+      await h.cubit.init(start);
+      await h.requestFullscreen({ route: 'savingDetails' });
+      const sheetArgs = (h.cubit.state as { arguments: HostArgumentMap }).arguments;
+      expect(sheetArgs.get('termsAndConditionsContent')).toBe('**Terms**');
+    });
+
+    it.each([
+      { failure: OTHER, kind: 'rebuildError' },
+      { failure: TIMED_OUT, kind: 'sessionTimedOut' },
+    ])('a failed terms read gives $kind', async ({ failure, kind }) => {
+      const h = harness({ cached: true, terms: Result.failure(failure) });
+      await h.cubit.init(start);
+      await h.requestFullscreen({ route: 'promoList' });
+      expect(h.cubit.state.kind).toBe(kind);
+      if (kind === 'rebuildError') expect(h.cubit.state).toMatchObject({ route: 'promoList' });
+    });
+
+    it('"shouldLoadSessionConfig" false skips the terms and the reload; "isTransparent" is not followed by initial', async () => {
+      const h = harness({ terms: NOT_ACCEPTED });
+      await h.cubit.init(start);
+      await h.requestFullscreen({
+        route: 'closeFullscreenModal',
+        shouldLoadSessionConfig: false,
+        isTransparent: true,
+      });
+      expect(h.order).not.toContain('terms');
+      expect(h.reloads).toEqual([]);
+      expect(h.cubit.state).toMatchObject({
+        kind: 'rebuildTransparent',
+        fullScreenModalRoute: 'closeFullscreenModal',
+      });
+    });
+  });
+
+  describe('a deep link', () => {
+    it.each([
+      { flow: 'walletToSavings', hasSavings: true, expected: 'walletToSavings' },
+      { flow: 'savingsToWallet', hasSavings: true, expected: 'savingsToWallet' },
+      { flow: 'somethingElse', hasSavings: true, expected: 'startSavings' },
+      { flow: 'StartPersonalGoal', hasSavings: true, expected: 'startSavings' },
+      { flow: '', hasSavings: true, expected: 'startSavings' },
+      { flow: 'startPersonalGoal', hasSavings: false, expected: 'startSavings' },
+    ])(
+      '$flow (savings: $hasSavings) reloads the cache, eligibility and accounts, then redirects to $expected',
+      async ({ flow, hasSavings, expected }) => {
+        const h = harness({ hasSavings });
+        await h.cubit.init(start);
+        await h.deepLink(flow);
+        expect(h.reloads).toEqual([
+          ['introMessages'],
+          ['sessionConfig'],
+          ['maintenanceConfig'],
+          ['productConfig'],
+          ['accountList'],
+        ]);
+        expect(h.order.slice(1)).toEqual(['eligibility', 'reKyc? blocked false']);
+        expect(h.states.at(-2)).toEqual({
+          kind: 'redirect',
+          redirectFlow: expected,
+          requirement: 'none',
+          isUserFatcaBlocked: false,
+        });
+        expect(h.cubit.state.kind).toBe('initial');
+      },
+    );
+
+    it('stops at the first failing cache part: no eligibility read, the error names the flow', async () => {
+      const h = harness({ failingItem: ['sessionConfig', OTHER] });
+      await h.cubit.init(start);
+      await h.deepLink('startPersonalGoal');
+      expect(h.reloads).toEqual([['introMessages'], ['sessionConfig']]);
+      expect(h.order).not.toContain('eligibility');
+      expect(h.cubit.state).toEqual({
+        kind: 'redirectError',
+        failure: OTHER,
+        redirectFlow: 'startPersonalGoal',
+      });
+    });
+
+    it.each([
+      {
+        where: 'eligibility',
+        options: { eligibility: Result.failure<KnowYourClientModel>(OTHER) },
+      },
+      { where: 'accounts', options: { failingItem: ['accountList', OTHER] as const } },
+    ])('a failed $where read stops at its error page and never redirects', async ({ options }) => {
+      const h = harness(options);
+      await h.cubit.init(start);
+      await h.deepLink('timeDepositSelection');
+      expect(h.kinds()).not.toContain('redirect');
+      expect(h.cubit.state).toEqual({
+        kind: 'redirectError',
+        failure: OTHER,
+        redirectFlow: 'timeDepositSelection',
+      });
+    });
+
+    it('a time-out on the way times the session out', async () => {
+      const h = harness({ failingItem: ['accountList', TIMED_OUT] });
+      await h.cubit.init(start);
+      await h.deepLink('startSavings');
+      expect(h.cubit.state.kind).toBe('sessionTimedOut');
+    });
+
+    it('the retry repeats eligibility, accounts and the redirect without the cache reload', async () => {
+      const h = harness();
+      await h.cubit.retryRedirect('startPersonalGoal');
+      expect(h.reloads).toEqual([['accountList']]);
+      expect(h.states.at(-2)).toMatchObject({
+        kind: 'redirect',
+        redirectFlow: 'startPersonalGoal',
+      });
+    });
+
+    it('a customer who is not eligible: pop, dismiss, upgrade screen, home reload, and no state', async () => {
+      const h = harness({ eligibility: Result.success({ eligible: false }) });
+      await h.cubit.init({ ...start, showLoadingScreen: false });
+      await h.deepLink('startPersonalGoal');
+      expect(h.order.slice(1)).toEqual([
+        'eligibility',
+        'popEngineInstance',
+        'dismiss undefined',
+        'showUpgradeScreen',
+        'reloadHome',
+      ]);
+      expect(h.kinds()).toEqual([]);
+    });
+
+    it.each([
+      { name: 're-KYC due', reKycDue: true, status: undefined, fatca: undefined, told: true },
+      { name: 'blocked savings', reKycDue: false, status: 'blocked', fatca: undefined, told: true },
+      { name: 'FATCA-blocked', reKycDue: true, status: undefined, fatca: true, told: false },
+      { name: 'nothing due', reKycDue: false, status: 'forRekyc', fatca: false, told: false },
+    ] as const)(
+      '$name: the partial engine is told: $told',
+      async ({ reKycDue, status, fatca, told }) => {
+        const h = harness({
+          reKycDue,
+          hasSavings: false,
+          ...(status ? { dormancyStatus: status } : {}),
+          eligibility: Result.success({
+            eligible: true,
+            ...(fatca === undefined ? {} : { isEfsFatca: fatca }),
+          }),
+        });
+        await h.cubit.init(start);
+        await h.deepLink('timeDepositSelection');
+        const message = `toPartial ${JSON.stringify({
+          action: 'showAccountCreationFromSavingsTab',
+          redirectFlow: 'timeDepositSelection',
+        })}`;
+        expect(h.order.includes(message)).toBe(told);
+        expect(h.order).toContain(`reKyc? blocked ${status === 'blocked'}`);
+        expect(h.states.at(-2)).toEqual({
+          kind: 'redirect',
+          redirectFlow: 'startSavings',
+          requirement: reKycDue || status === 'blocked' ? 'reKyc' : 'none',
+          isUserFatcaBlocked: fatca ?? false,
+        });
+      },
+    );
   });
 
   it('data from the partial engine opens a transparent route only when it asks for one', async () => {

@@ -1,13 +1,20 @@
+import { ServiceLocatorError } from '../../../platform/di/service_locator_error';
 import { token } from '../../../platform/di/token';
 import { ReadResult } from '../../../platform/json/read_result';
 import { Cubit } from '../../../platform/state/cubit';
 import type { StandardMap } from '../../../platform_channel/custom_host_methods';
 import type { HostArgumentMap } from '../../../platform_channel/host_arguments';
+import type { IReKYCUtil } from '../../commons/utils/re_kyc_util';
+import { RequirementsCheckerUtil } from '../../commons/utils/requirements_checker_util';
 import { AppFailure } from '../../core/failures/app_failure';
 import { SessionData } from '../../core/session/session_data';
 import type { SessionItem } from '../../core/session/session_item';
 import type { SessionManager } from '../../core/session/session_manager';
 import type { TindroMethodChannel } from '../../core/tindro_method_channel';
+import type { FullScreenSavingsRequirement } from '../../internal_models/fullscreen_flow_entrypoint/full_screen_savings_requirement';
+import type { IKnowYourClientRepository } from '../../repositories/know_your_client/know_your_client_repository';
+import type { LegalAgreementsStatusModel } from '../../repositories/legal/legal_agreements_status_model';
+import type { ILegalRepository } from '../../repositories/legal/legal_repository';
 import type { FullscreenFlowEntrypointState } from './fullscreen_flow_entrypoint_state';
 import { RedirectFlow } from './redirect_flow';
 
@@ -27,18 +34,34 @@ const REDIRECT_RELOAD: readonly SessionItem[] = [
   'productConfig',
 ];
 
+export const TERMS_SHEET_ROUTE = 'termsAndConditionsAcceptanceBottomSheet';
+
 export const SESSION_DATA_REFUSED = 'Refused the session data of a full-screen request: ';
 
 export interface FullscreenFlowEntrypointDependencies {
   readonly channel: Pick<
     TindroMethodChannel,
-    'listen' | 'reloadHome' | 'popEngineInstance' | 'onDismissed'
+    | 'listen'
+    | 'reloadHome'
+    | 'popEngineInstance'
+    | 'onDismissed'
+    | 'showUpgradeScreen'
+    | 'sendToPartialEngine'
   >;
   readonly loadToggles: () => Promise<unknown>;
   readonly sessionManager: Pick<
     SessionManager,
-    'sessionData' | 'updateSessionData' | 'updateFullscreenFlag' | 'reloadMultiple'
+    | 'sessionData'
+    | 'updateSessionData'
+    | 'updateFullscreenFlag'
+    | 'reloadMultiple'
+    | 'getSavingsModel'
+    | 'hasSavings'
   >;
+  readonly kycRepository: Pick<IKnowYourClientRepository, 'getKYCAccountUpgradedStatus'>;
+  readonly legalRepository: Pick<ILegalRepository, 'getTermsAndConditionsStatus'>;
+  /** Fetched when a deep link needs it. */
+  readonly reKycUtil: () => Pick<IReKYCUtil, 'shouldShowReKYCBottomSheet'>;
   /** Re-reads the hide-sensitive-data flag. */
   readonly reloadPreferences: () => Promise<void>;
   readonly log: (line: string) => void;
@@ -53,8 +76,9 @@ export interface FullscreenFlowEntrypointStart {
 
 /**
  * The full-screen engine's entry controller: it listens for the host's
- * requests, makes sure the session configuration is loaded, and emits the
- * state that the entry page turns into navigation.
+ * requests and deep links, checks the terms, the session configuration and
+ * the customer's eligibility, and emits the state that the entry page turns
+ * into navigation.
  */
 export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypointState> {
   private stopListening: (() => void) | null = null;
@@ -99,20 +123,19 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
     }
   }
 
-  /** Reloads the session cache for a deep-link flow, then redirects to it. */
-  async retryRedirect(flow: RedirectFlow): Promise<void> {
-    const failure = await this.reload(REDIRECT_RELOAD);
-    if (this.isClosed) return;
-    if (failure) {
-      this.emit(
-        AppFailure.isSessionTimeOutError(failure)
-          ? { kind: 'sessionTimedOut' }
-          : { kind: 'redirectError', failure, redirectFlow: flow },
-      );
-      return;
-    }
-    this.emit({ kind: 'redirect', redirectFlow: flow, requirement: 'none', isEfsFatca: false });
-    this.emit({ kind: 'initial' });
+  /** The redirect error page's retry: eligibility, accounts and the redirect, without the cache reload. */
+  retryRedirect(flow: RedirectFlow): Promise<void> {
+    return this.reloadRedirect(flow);
+  }
+
+  /** A page asked for that cannot open: the error page, whose retry asks again. */
+  refuseRoute(args: HostArgumentMap, route: string, reason: string): void {
+    this.emit({
+      kind: 'rebuildError',
+      failure: AppFailure.genericMessage(reason),
+      route,
+      arguments: args,
+    });
   }
 
   resetUi(): void {
@@ -126,15 +149,118 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
   }
 
   private async onFullscreenRequested(route: string, args: HostArgumentMap): Promise<void> {
-    void this.deps.reloadPreferences().catch(this.deps.recordError);
+    await this.deps.reloadPreferences().catch(this.deps.recordError);
     if (args.has('sessionData')) this.takeSessionData(args.get('sessionData'));
     this.deps.sessionManager.updateFullscreenFlag();
     if (args.get('shouldLoadSessionConfig') === false) this.rebuild(args, route);
-    else await this.reloadConfigAndRebuild(args, route);
+    else await this.handleReloadAndFullscreenOpening(route, args);
   }
 
-  private onDeepLinkRequested(flowName: string): Promise<void> {
-    return this.retryRedirect(RedirectFlow.parse(flowName));
+  /** The terms first: their sheet when they are due, else the configuration and the page. */
+  private async handleReloadAndFullscreenOpening(
+    route: string,
+    args: HostArgumentMap,
+  ): Promise<void> {
+    const result = await this.deps.legalRepository.getTermsAndConditionsStatus();
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      this.emit(
+        AppFailure.isSessionTimeOutError(result.failure)
+          ? { kind: 'sessionTimedOut' }
+          : { kind: 'rebuildError', failure: result.failure, route, arguments: args },
+      );
+      return;
+    }
+    const status = result.data;
+    const requirement = RequirementsCheckerUtil.checkFullScreenRequirementsFromFullScreen(
+      route,
+      status,
+    );
+    if (requirement === 'termsAndConditions' && status.metadata === undefined) {
+      this.showTermsSheet(status, args);
+      return;
+    }
+    await this.reloadConfigAndRebuild(args, route);
+  }
+
+  /** The sheet gets the terms' text and the request's entries (a request entry of that key wins). */
+  private showTermsSheet(status: LegalAgreementsStatusModel, args: HostArgumentMap): void {
+    const sheetArgs: HostArgumentMap = new Map([
+      ['termsAndConditionsContent', status.value ?? null],
+      ...args,
+    ]);
+    this.emit({
+      kind: 'rebuildTransparent',
+      fullScreenModalRoute: TERMS_SHEET_ROUTE,
+      arguments: sheetArgs,
+    });
+  }
+
+  private async onDeepLinkRequested(flowName: string): Promise<void> {
+    const flow = RedirectFlow.parse(flowName);
+    const failure = await this.reload(REDIRECT_RELOAD);
+    if (this.isClosed) return;
+    if (failure) {
+      this.handleRedirectError(failure, flow);
+      return;
+    }
+    await this.reloadRedirect(flow);
+  }
+
+  /** Eligibility, then the account list, then the redirect; a failure on the way stops at its error. */
+  private async reloadRedirect(flow: RedirectFlow): Promise<void> {
+    const eligibility = await this.deps.kycRepository.getKYCAccountUpgradedStatus();
+    if (this.isClosed) return;
+    if (eligibility.kind === 'failure') {
+      this.handleRedirectError(eligibility.failure, flow);
+      return;
+    }
+    if (!eligibility.data.eligible) {
+      const { channel } = this.deps;
+      await channel.popEngineInstance();
+      void channel.onDismissed().catch(this.deps.recordError);
+      await channel.showUpgradeScreen();
+      await channel.reloadHome();
+      return;
+    }
+    const accountsFailure = await this.reload(['accountList']);
+    if (this.isClosed) return;
+    if (accountsFailure) {
+      // Redirecting on a stale account list could open the wrong flow.
+      this.handleRedirectError(accountsFailure, flow);
+      return;
+    }
+    await this.determineFlow(flow, eligibility.data.isEfsFatca ?? false);
+  }
+
+  private async determineFlow(flow: RedirectFlow, isUserFatcaBlocked: boolean): Promise<void> {
+    const requirement = await this.requirementForDeepLink();
+    if (this.isClosed) return;
+    const redirectFlow = this.deps.sessionManager.hasSavings ? flow : 'startSavings';
+    if (requirement === 'reKyc' && !isUserFatcaBlocked) {
+      await this.deps.channel
+        .sendToPartialEngine({ action: 'showAccountCreationFromSavingsTab', redirectFlow: flow })
+        .catch(this.deps.recordError);
+      if (this.isClosed) return;
+    }
+    this.emit({ kind: 'redirect', redirectFlow, requirement, isUserFatcaBlocked });
+    this.emit({ kind: 'initial' });
+  }
+
+  /** Re-KYC when the host's flag asks for it or the savings account is dormant and blocked. */
+  private async requirementForDeepLink(): Promise<FullScreenSavingsRequirement> {
+    const status = this.deps.sessionManager.getSavingsModel?.dormancyDetails?.dormancyStatus;
+    const isBlocked = status === 'blocked';
+    const isDue = await this.deps.reKycUtil().shouldShowReKYCBottomSheet(isBlocked);
+    return isDue || isBlocked ? 'reKyc' : 'none';
+  }
+
+  private handleRedirectError(failure: AppFailure, flow: RedirectFlow): void {
+    this.emit(
+      AppFailure.isSessionTimeOutError(failure)
+        ? { kind: 'sessionTimedOut' }
+        : { kind: 'redirectError', failure, redirectFlow: flow },
+    );
   }
 
   private onDataReceivedFromPartialEngine(data: HostArgumentMap): void {
@@ -160,20 +286,29 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
     this.emit({ kind: 'initial' });
   }
 
-  /** The first failure of the reloads, or null; a reload that throws counts as a failure and is recorded. */
+  /**
+   * Reloads `items` one after another and answers the first failure, or null.
+   * A part whose source this build does not have yet is recorded and
+   * skipped; anything else a reload throws is recorded and counts as a failure.
+   */
   private async reload(items: readonly SessionItem[]): Promise<AppFailure | null> {
-    let first: AppFailure | null = null;
-    try {
-      await this.deps.sessionManager.reloadMultiple(items, {
-        onError: (failure) => {
-          first ??= failure;
-        },
-      });
-    } catch (error) {
-      this.deps.recordError(error);
-      first ??= AppFailure.generic(error instanceof Error ? error : new Error(String(error)));
+    for (const item of items) {
+      const failures: AppFailure[] = [];
+      try {
+        await this.deps.sessionManager.reloadMultiple([item], {
+          onError: (failure) => failures.push(failure),
+        });
+      } catch (error) {
+        this.deps.recordError(error);
+        if (error instanceof ServiceLocatorError) continue;
+        failures.push(
+          AppFailure.generic(error instanceof Error ? error : new Error(String(error))),
+        );
+      }
+      const [first] = failures;
+      if (first) return first;
     }
-    return first;
+    return null;
   }
 
   private async guard(work: Promise<void>): Promise<void> {

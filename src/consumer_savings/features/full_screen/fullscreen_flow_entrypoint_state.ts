@@ -1,6 +1,7 @@
 import type { HostArgumentMap } from '../../../platform_channel/host_arguments';
 import type { AppFailure } from '../../core/failures/app_failure';
-import type { FullScreenSavingsRequirement, RedirectFlow } from './redirect_flow';
+import type { FullScreenSavingsRequirement } from '../../internal_models/fullscreen_flow_entrypoint/full_screen_savings_requirement';
+import type { RedirectFlow } from './redirect_flow';
 
 /** What the full-screen entry page shows, and the navigation its listener runs. */
 export type FullscreenFlowEntrypointState =
@@ -22,7 +23,7 @@ export type FullscreenFlowEntrypointState =
       readonly kind: 'redirect';
       readonly redirectFlow: RedirectFlow;
       readonly requirement: FullScreenSavingsRequirement;
-      readonly isEfsFatca: boolean;
+      readonly isUserFatcaBlocked: boolean;
     }
   | {
       readonly kind: 'redirectError';

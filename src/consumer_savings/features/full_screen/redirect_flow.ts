@@ -10,11 +10,8 @@ export const REDIRECT_FLOWS = [
 export type RedirectFlow = (typeof REDIRECT_FLOWS)[number];
 
 export const RedirectFlow = {
-  /** The flow of that name; any other text is "startSavings". */
+  /** The flow of that name (exact, case-sensitive); any other text is "startSavings". */
   parse(name: string): RedirectFlow {
     return REDIRECT_FLOWS.find((flow) => flow === name) ?? 'startSavings';
   },
 } as const;
-
-/** What a deep-link flow needs first. */
-export type FullScreenSavingsRequirement = 'none' | 'reKyc' | 'termsAndConditions';

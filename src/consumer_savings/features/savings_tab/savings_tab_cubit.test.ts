@@ -13,7 +13,7 @@ import { TindroMethodChannel } from '../../core/tindro_method_channel';
 import { ShowRekycFlow } from '../../domain/kyc/show_rekyc_flow';
 import { Either } from '../../repositories/commons/either';
 import type { PersonalSavingsModel } from '../../repositories/home_screen/personal_savings_model/personal_savings_model';
-import { KnowYourClientRepositoryV2 } from '../../repositories/kyc/know_your_client_repository_v2';
+import { KnowYourClientRepositoryV2 } from '../../repositories/know_your_client/know_your_client_repository_v2';
 import { SAVINGS_CHANNEL } from '../../savings_constants';
 import type { SavingsTabChannel, SavingsTabDependencies } from './savings_tab_cubit';
 import { savingsTabCubitWith } from './savings_tab_cubit_fixture';
@@ -107,7 +107,7 @@ function tab(
     },
     preferences,
     showRekycFlow: new ShowRekycFlow(
-      new KnowYourClientRepositoryV2(channel, inertDouble('http'), inertDouble('handler')),
+      new KnowYourClientRepositoryV2(inertDouble('restClient'), channel, inertDouble('handler')),
     ),
     ...options.deps,
     channel: channelOf(engine),

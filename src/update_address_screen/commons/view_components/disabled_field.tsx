@@ -1,11 +1,9 @@
 import { cssColor } from '../../../ui/argb_color';
 import { useTheme } from '../../../ui/theme_context';
+import { ZIP_CODE_PLACEHOLDER } from '../resources/address_form_constants';
 import { addressColor } from './address_color_themes';
 import { addressFont } from './address_font';
 import styles from './disabled_field.module.css';
-
-/** The placeholder of the zip-code line. */
-export const ZIP_CODE_PLACEHOLDER = 'Zip Code';
 
 export interface DisabledFieldProps {
   readonly label: string;

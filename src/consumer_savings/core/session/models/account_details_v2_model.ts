@@ -1,6 +1,7 @@
 import { jsonModel } from '../../../../platform/json/json_model';
 import { jsonTypes } from '../../../../platform/json/json_types';
 import { Money } from '../../../../platform/money/money';
+import { BffFailure } from '../../failures/bff/bff_failure';
 import { type AccountProductType, accountProductTypeJson } from './account_product_type';
 import { type AccountStatus, accountStatusJson } from './account_status';
 import { DormancyDetails } from './dormancy_details';
@@ -15,6 +16,12 @@ export interface AccountDetailsV2Model {
   readonly interestRate?: number;
   readonly maxInterestBalance?: Money;
   readonly dormancyDetails?: DormancyDetails;
+  readonly openingDate?: string;
+  readonly additionalInterestRate?: number;
+  readonly maxTotalBoostInterestRate?: number;
+  readonly hasCompletedPromos?: boolean;
+  /** Present when the back end served the details only partly. */
+  readonly metadata?: BffFailure;
 }
 
 export const AccountDetailsV2Model = {
@@ -27,6 +34,31 @@ export const AccountDetailsV2Model = {
     interestRate: { key: 'interestRate', type: jsonTypes.real, optional: true },
     maxInterestBalance: { key: 'maxInterestBalance', type: jsonTypes.money, optional: true },
     dormancyDetails: { key: 'dormancyDetails', type: DormancyDetails.json, optional: true },
+    openingDate: {
+      key: 'openingDate',
+      type: jsonTypes.string,
+      optional: true,
+      includeIfNull: false,
+    },
+    additionalInterestRate: {
+      key: 'additionalInterestRate',
+      type: jsonTypes.real,
+      optional: true,
+      includeIfNull: false,
+    },
+    maxTotalBoostInterestRate: {
+      key: 'maxTotalBoostInterestRate',
+      type: jsonTypes.real,
+      optional: true,
+      includeIfNull: false,
+    },
+    hasCompletedPromos: {
+      key: 'hasCompletedPromos',
+      type: jsonTypes.bool,
+      optional: true,
+      includeIfNull: false,
+    },
+    metadata: { key: 'metadata', type: BffFailure.json, optional: true, includeIfNull: false },
   }),
 
   empty: Object.freeze({

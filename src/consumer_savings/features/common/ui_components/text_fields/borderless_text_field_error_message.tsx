@@ -1,5 +1,6 @@
 import { useTheme } from '../../../../../ui/theme_context';
 import type { ValidatedField } from '../../../../commons/utils/validation/validated_field';
+import { SavingsColors } from '../../../../resources/savings_theme_data_extensions';
 import { ThemedSvgIcon } from '../themed_svg_icon';
 import styles from './borderless_text_field.module.css';
 import { FIELD_ERROR_ICON } from './custom_text_field';
@@ -20,7 +21,7 @@ export function BorderlessTextFieldErrorMessage<T>({
   return (
     <p className={styles.error} id={id}>
       <span data-accessibility-id={`${identifierPrefix}-ErrorIcon`} className={styles.errorIcon}>
-        <ThemedSvgIcon assetPath={FIELD_ERROR_ICON} size={15} />
+        <ThemedSvgIcon assetPath={FIELD_ERROR_ICON} size={15} color={SavingsColors.error(theme)} />
       </span>
       <span
         data-accessibility-id={`${identifierPrefix}-ValidationMessage`}

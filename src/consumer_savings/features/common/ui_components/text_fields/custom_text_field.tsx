@@ -1,6 +1,7 @@
 import { type ReactNode, useId, useState } from 'react';
 import { useTheme } from '../../../../../ui/theme_context';
 import type { ValidatedField } from '../../../../commons/utils/validation/validated_field';
+import { SavingsColors } from '../../../../resources/savings_theme_data_extensions';
 import { useSavingsThemeVariables } from '../../../../resources/use_savings_theme_variables';
 import { ThemedSvgIcon } from '../themed_svg_icon';
 import styles from './custom_text_field.module.css';
@@ -105,7 +106,11 @@ export function CustomTextField<T>(props: CustomTextFieldProps<T>) {
         {props.suffix ??
           (showsError && (
             <span className={styles.suffix} data-accessibility-id={`${id}-ErrorIcon`}>
-              <ThemedSvgIcon assetPath={FIELD_ERROR_ICON} size={20} />
+              <ThemedSvgIcon
+                assetPath={FIELD_ERROR_ICON}
+                size={20}
+                color={SavingsColors.error(theme)}
+              />
             </span>
           ))}
       </div>

@@ -169,6 +169,37 @@ describe('BorderlessTextField', () => {
   );
 });
 
+describe('the field error icon', () => {
+  it.each([
+    [
+      'CustomTextField',
+      <CustomTextField
+        key="custom"
+        validatedField={invalid}
+        labelText="Goal name"
+        identifierPrefix="Goal"
+        showValidation
+      />,
+    ],
+    [
+      'BorderlessTextField',
+      <BorderlessTextField
+        key="borderless"
+        validatedField={invalid}
+        label="Goal name"
+        identifierPrefix="Goal"
+        alwaysShowError
+      />,
+    ],
+  ])('%s draws it in the error colour, not in black', (_field, page) => {
+    render(page);
+    const icon = document.querySelector('[data-accessibility-id="Goal-ErrorIcon"] svg');
+    const color = (icon as SVGElement | null)?.style.color;
+    expect(color).toBeTruthy();
+    expect(color).not.toMatch(/^(#000|rgb\(0, 0, 0\)|black)$/);
+  });
+});
+
 describe('CustomSearchBar', () => {
   it('shows the clear button once there is text; clearing empties it and submits the empty search', async () => {
     const submitted: string[] = [];

@@ -2,7 +2,7 @@ import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
 import { BffFailure } from '../../core/failures/bff/bff_failure';
 
-/** The answer of a remote re-KYC tagging: the reason, and failure metadata when it failed. */
+/** The answer to tagging the customer for re-KYC. */
 export interface BffRekycResponseModel {
   readonly rekycReason?: string;
   readonly metadata?: BffFailure;

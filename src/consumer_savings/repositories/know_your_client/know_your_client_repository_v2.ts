@@ -1,33 +1,22 @@
 import { token } from '../../../platform/di/token';
-import type { HttpClient } from '../../../platform/http/http_client';
 import { AppFailure } from '../../core/failures/app_failure';
 import type { TindroMethodChannel } from '../../core/tindro_method_channel';
 import { KYC_STATUS_CODES, type KycStatus } from '../../domain/kyc/kyc_status';
-import { ApiResponse } from '../commons/api_response';
 import type { ApiResponseHandler } from '../commons/api_response_handler';
 import { Either } from '../commons/either';
-import { readBody } from '../session_config/read_body';
-import { BffRekycResponseModel } from './bff_rekyc_response_model';
+import type { BffRekycResponseModel } from './bff_rekyc_response_model';
+import type { KnowYourClientRestClientV2 } from './know_your_client_rest_client_v2';
 
-export const REKYC_PATH = '/v1/orviasavings/customers/rekyc';
-
-const rekycEnvelope = {
-  description: 'a re-KYC tagging envelope',
-  read: (json: unknown) =>
-    ApiResponse.fromJson(json, (data) => BffRekycResponseModel.json.read(data)),
-  write: () => null,
-};
-
+/** The re-KYC hand-off to the host and the re-KYC tagging; the other KYC reads come with account opening. */
 export interface IKnowYourClientRepositoryV2 {
   showRekycFlow(status: KycStatus, rekycReason: string): Promise<Either<AppFailure, null>>;
-  tagUserForRekyc(): Promise<Either<AppFailure, BffRekycResponseModel>>;
+  tagUserForRekyc(signal?: AbortSignal): Promise<Either<AppFailure, BffRekycResponseModel>>;
 }
 
-/** The re-KYC hand-off to the host, and the remote tagging of a customer for re-KYC. */
 export class KnowYourClientRepositoryV2 implements IKnowYourClientRepositoryV2 {
   constructor(
+    private readonly restClient: Pick<KnowYourClientRestClientV2, 'tagUserForRekyc'>,
     private readonly channel: Pick<TindroMethodChannel, 'showBankRekyc'>,
-    private readonly client: HttpClient,
     private readonly handler: ApiResponseHandler,
   ) {}
 
@@ -42,11 +31,9 @@ export class KnowYourClientRepositoryV2 implements IKnowYourClientRepositoryV2 {
     }
   }
 
-  tagUserForRekyc(): Promise<Either<AppFailure, BffRekycResponseModel>> {
-    return this.handler.request(async () => {
-      const response = await this.client.patch(REKYC_PATH);
-      return readBody(response.data, rekycEnvelope, 'Re-KYC tagging');
-    });
+  /** The answer's envelope metadata is a failure; the model's own metadata is left to the caller. */
+  tagUserForRekyc(signal?: AbortSignal): Promise<Either<AppFailure, BffRekycResponseModel>> {
+    return this.handler.request(() => this.restClient.tagUserForRekyc(signal));
   }
 }
 

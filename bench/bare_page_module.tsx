@@ -1,0 +1,8 @@
+import { engineRoot } from '../src/module/engine_root';
+import type { Engine } from '../src/platform/engine/engine';
+import { BARE_PAGE_TEXT } from './bench_entry_points';
+
+/** The floor: React rendering one line into the engine's root, nothing else. */
+export function startBarePage(engine: Engine): void {
+  engineRoot(engine, document).render(<p>{BARE_PAGE_TEXT}</p>);
+}

@@ -1,0 +1,65 @@
+import { resolve } from 'node:path';
+import type { ChildProcesses } from '../tools/child_processes';
+import { freePort } from '../tools/free_port';
+import { forwardPort } from '../tools/port_forwarder';
+import {
+  buildEnv,
+  devHostUrl,
+  engineOrigin,
+  fakeBackendsUrl,
+  type ServerPorts,
+  startFakeBackends,
+} from '../tools/test_servers';
+
+const root = resolve(import.meta.dirname, '..');
+const bin = (name: string) => resolve(root, 'node_modules/.bin', name);
+const BENCH_CONFIG = 'bench/vite.bench.config.ts';
+
+/** Where a bench run reaches its servers. */
+export interface BenchServers {
+  readonly devHostUrl: string;
+  readonly engineOrigin: string;
+  readonly fakeBackendsUrl: string;
+  /** The bench build's output folder. */
+  readonly distDir: string;
+  close(): void;
+}
+
+/**
+ * The bench build (the app's minified build with the fake back ends' settings
+ * and the bench's own engine page), served by Vite's preview server as the
+ * dev host with its engine port forwarded, beside the fake back ends.
+ */
+export async function startBenchServers(children: ChildProcesses): Promise<BenchServers> {
+  const ports: ServerPorts = {
+    app: await freePort(),
+    engine: await freePort(),
+    fakeBackends: await freePort(),
+  };
+  // The bench config imports the app's config, which Vite's bundling config loader handles.
+  const env = { ...buildEnv(ports), VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
+  const built = await children.run(
+    bin('vite'),
+    ['build', '--config', BENCH_CONFIG, '--mode', 'test', '--logLevel', 'warn'],
+    env,
+  );
+  if (built !== 0) throw new Error('The bench build failed');
+  await startFakeBackends(children, ports);
+  await children.startServer(
+    bin('vite'),
+    ['preview', '--config', BENCH_CONFIG, '--mode', 'test', '--port', String(ports.app)],
+    env,
+    /Local:/,
+  );
+  const forwarder = await forwardPort(ports.engine, ports.app);
+  return {
+    devHostUrl: devHostUrl(ports),
+    engineOrigin: engineOrigin(ports),
+    fakeBackendsUrl: fakeBackendsUrl(ports),
+    distDir: resolve(root, '.tmp/bench/dist'),
+    close: () => {
+      forwarder.close();
+      children.stopAll();
+    },
+  };
+}

@@ -1,0 +1,105 @@
+import { ratioTo, type Spread, spreadOf } from './bench_stats';
+
+const MIB = 1024 * 1024;
+
+export type FigureUnit = 'ms' | 'bytes' | 'fps';
+
+/** One figure of one subject, over its runs. */
+export interface FigureRow {
+  readonly subject: string;
+  readonly figure: string;
+  readonly unit: FigureUnit;
+  readonly spread: Spread | null;
+  /** Its median over the floor's median of the same figure; null beside no floor. */
+  readonly ratio: number | null;
+}
+
+/** A subject's samples of one figure, taken in one run of the bench. */
+export interface FigureSamples {
+  readonly subject: string;
+  readonly figure: string;
+  readonly unit: FigureUnit;
+  readonly values: readonly number[];
+}
+
+/**
+ * The rows of the table: each figure's spread, and its ratio to the floor
+ * subject's median of the same figure (none for the floor itself).
+ */
+export function figureRows(samples: readonly FigureSamples[], floorSubject: string): FigureRow[] {
+  const floorOf = (figure: string) =>
+    spreadOf(
+      samples.find((sample) => sample.subject === floorSubject && sample.figure === figure)
+        ?.values ?? [],
+    );
+  return samples.map((sample) => {
+    const spread = spreadOf(sample.values);
+    return {
+      subject: sample.subject,
+      figure: sample.figure,
+      unit: sample.unit,
+      spread,
+      ratio: sample.subject === floorSubject ? null : ratioTo(spread, floorOf(sample.figure)),
+    };
+  });
+}
+
+/** A figure as the table prints it: milliseconds and frame rates to one decimal, bytes in KiB or MiB. */
+export function formatFigure(value: number, unit: FigureUnit): string {
+  switch (unit) {
+    case 'ms':
+      return `${value.toFixed(1)} ms`;
+    case 'bytes':
+      return Math.abs(value) >= MIB
+        ? `${(value / MIB).toFixed(2)} MiB`
+        : `${(value / 1024).toFixed(1)} KiB`;
+    case 'fps':
+      return `${value.toFixed(1)} fps`;
+  }
+}
+
+const HEADINGS = ['subject', 'figure', 'min', 'median', 'max', 'runs', 'ratio'] as const;
+
+/** A plain-text table, one line per row, columns padded to their widest cell. */
+export function formatTable(rows: readonly FigureRow[]): string {
+  const cells = rows.map((row) => {
+    const figure = (value: number | undefined) =>
+      value === undefined ? '-' : formatFigure(value, row.unit);
+    return [
+      row.subject,
+      row.figure,
+      figure(row.spread?.min),
+      figure(row.spread?.median),
+      figure(row.spread?.max),
+      String(row.spread?.runs ?? 0),
+      row.ratio === null ? '-' : `${row.ratio.toFixed(2)}x`,
+    ];
+  });
+  const widths = HEADINGS.map((heading, column) =>
+    Math.max(heading.length, ...cells.map((line) => line[column]?.length ?? 0)),
+  );
+  const line = (values: readonly string[]) =>
+    values
+      .map((value, column) => value.padEnd(widths[column] ?? 0))
+      .join('  ')
+      .trimEnd();
+  return [line(HEADINGS), line(widths.map((width) => '-'.repeat(width))), ...cells.map(line)].join(
+    '\n',
+  );
+}
+
+/** A target and whether the run met it; null when a figure it needs is missing. */
+export interface TargetVerdict {
+  readonly target: string;
+  readonly figures: string;
+  readonly met: boolean | null;
+}
+
+export function formatVerdicts(verdicts: readonly TargetVerdict[]): string {
+  return verdicts
+    .map(({ target, figures, met }) => {
+      const mark = met === null ? 'NO FIGURE' : met ? 'met' : 'MISSED';
+      return `${mark.padEnd(9)}  ${target}: ${figures}`;
+    })
+    .join('\n');
+}

@@ -1,0 +1,234 @@
+import type { Hono } from 'hono';
+import { z } from 'zod';
+import { stateKey } from '../customer_state';
+import type { FakeBackendEnv } from '../fake_backend_env';
+import { accountProfileOf, fullRecords } from './savings_accounts';
+import { SAVINGS_ANSWERS, type SavingsAnswer, savingsReply } from './savings_bodies';
+
+/**
+ * The savings transactions, account details and total interest. A
+ * customer's name chooses its transactions by one "-"-separated part:
+ * `txn0`, `txn12`, `txn20`, `txn41`, `txn10000` (that many rows), `txnHidden`
+ * (twelve hidden rows), `txnPartial` (the rows with metadata naming the
+ * transaction service, GM001) or `txnDown` (GM000); any other customer has
+ * twelve rows. `PUT /__fake/savings-reads` with {"route", "answer"} makes
+ * one of these routes answer with an error or partly-served form.
+ */
+
+const READ_ROUTES = ['cs-transactions', 'account-details', 'total-interest'] as const;
+type ReadRoute = (typeof READ_ROUTES)[number];
+
+interface SavingsReadsState {
+  readonly answers: Map<ReadRoute, SavingsAnswer>;
+}
+
+export const savingsReadsStateKey = stateKey(
+  'savings-reads',
+  (): SavingsReadsState => ({ answers: new Map() }),
+);
+
+const MAX_PAGE_SIZE = 100;
+const DEFAULT_ROWS = 12;
+
+const pageQuerySchema = z.object({
+  pageNo: z.coerce.number().int().min(0),
+  pageSize: z.coerce.number().int().min(1).max(MAX_PAGE_SIZE),
+  accountType: z.string().min(1),
+  transactionType: z
+    .enum(['INTEREST_TRANSACTION', 'TRANSFER_TRANSACTION', 'DEPOSIT_TRANSACTION'])
+    .optional(),
+});
+
+const interestRequestSchema = z.object({
+  month: z.string().regex(/^(?:[1-9]|1[0-2])$/),
+  year: z.string().regex(/^\d{4}$/),
+});
+
+const answerRequestSchema = z.object({
+  route: z.enum(READ_ROUTES),
+  answer: z.enum(SAVINGS_ANSWERS),
+});
+
+type Kind = 'rows' | 'hidden' | 'partial' | 'down';
+
+function transactionsOf(customer: string): { readonly kind: Kind; readonly count: number } {
+  for (const part of customer.split('-')) {
+    const count = /^txn(\d+)$/.exec(part)?.[1];
+    if (count !== undefined) return { kind: 'rows', count: Number(count) };
+    if (part === 'txnHidden') return { kind: 'hidden', count: DEFAULT_ROWS };
+    if (part === 'txnPartial') return { kind: 'partial', count: DEFAULT_ROWS };
+    if (part === 'txnDown') return { kind: 'down', count: DEFAULT_ROWS };
+  }
+  return { kind: 'rows', count: DEFAULT_ROWS };
+}
+
+interface Row {
+  readonly [key: string]: unknown;
+  readonly amount: number;
+  readonly transactionType: string;
+}
+
+const TYPES = ['DEPOSIT', 'TRANSFER', 'INTEREST_APPLIED', 'WITHHOLDING_TAX'] as const;
+
+/** Row `index` of an account's history, newest first; every fourth row a transfer to a goal. */
+function row(accountId: string, index: number, hidden: boolean): Row {
+  const type = TYPES[index % TYPES.length] ?? 'DEPOSIT';
+  const amount =
+    type === 'DEPOSIT' ? 100 + index : type === 'INTEREST_APPLIED' ? 1.25 : -(50 + index);
+  const day = new Date(Date.UTC(2025, 2, 1, 8, 0, 0) - index * 3_600_000);
+  const goal = type === 'TRANSFER';
+  return {
+    id: `${accountId}-txn-${index}`,
+    referenceId: `REF${String(index).padStart(8, '0')}`,
+    dateTime: day.toISOString(),
+    amount: type === 'WITHHOLDING_TAX' ? -0.25 : amount,
+    transactionFee: 0,
+    status: 'COMPLETED',
+    isTappable: !hidden,
+    sender: null,
+    recipient: goal
+      ? {
+          accountNumber: '200000000001',
+          name: 'Goal 1',
+          bankName: null,
+          accountType: 'PERSONAL_GOAL',
+          accountSubType: null,
+          goalAccount: { dueDate: '2026-01-15', amount: 50000, name: 'Goal 1', mood: 'GEM' },
+        }
+      : null,
+    note: null,
+    bankName: null,
+    transactionType: type,
+    transactionTypeName: null,
+    channelFeeName: null,
+    transactionDescription: {
+      transactionHeader:
+        type === 'DEPOSIT' ? 'Deposit' : goal ? 'Transfer to goal' : 'Interest earned',
+      transactionDescription: `Transaction ${index}`,
+      transactionFooter: null,
+      withParentheses: false,
+    },
+    endToEndId: null,
+    channel: hidden ? 'hide' : 'cs-to-cs',
+  };
+}
+
+function matches(candidate: Row, filter: string | undefined): boolean {
+  switch (filter) {
+    case undefined:
+      return true;
+    case 'INTEREST_TRANSACTION':
+      return (
+        candidate.transactionType === 'INTEREST_APPLIED' ||
+        candidate.transactionType === 'WITHHOLDING_TAX'
+      );
+    case 'TRANSFER_TRANSACTION':
+      return candidate.amount < 0;
+    default:
+      return candidate.amount > 0;
+  }
+}
+
+/** The page asked for, counting only the rows the filter keeps. */
+function page(accountId: string, customer: string, query: z.infer<typeof pageQuerySchema>): Row[] {
+  const { kind, count } = transactionsOf(customer);
+  const rows: Row[] = [];
+  const start = query.pageNo * query.pageSize;
+  let kept = 0;
+  for (let index = 0; index < count && rows.length < query.pageSize; index += 1) {
+    const candidate = row(accountId, index, kind === 'hidden');
+    if (!matches(candidate, query.transactionType)) continue;
+    if (kept >= start) rows.push(candidate);
+    kept += 1;
+  }
+  return rows;
+}
+
+function detailsOf(customer: string, accountId: string): Record<string, unknown> | null {
+  const records = fullRecords(accountProfileOf(customer), true) as Array<Record<string, unknown>>;
+  const record = records.find((candidate) => candidate.id === accountId);
+  if (record === undefined) return null;
+  return {
+    accountId: record.id,
+    accountNumber: record.number,
+    balance: record.balance,
+    type: record.type,
+    status: record.status,
+    interestRate: record.interestRate ?? 4,
+    additionalInterestRate: 0.5,
+    maxTotalBoostInterestRate: 1.5,
+    hasCompletedPromos: false,
+    openingDate: '2024-01-15',
+    dormancyDetails: record.dormancyDetails ?? null,
+  };
+}
+
+/** Adds the routes under `customersPath`, beside the other savings routes. */
+export function addSavingsTransactionsRoutes(
+  router: Hono<FakeBackendEnv>,
+  customersPath: string,
+): void {
+  const answerOf = (
+    c: { get(key: 'customerState'): FakeBackendEnv['Variables']['customerState'] },
+    route: ReadRoute,
+  ) => c.get('customerState').get(savingsReadsStateKey).answers.get(route) ?? 'normal';
+
+  router.get(`${customersPath}/accounts/:accountId/cs-transactions`, (c) => {
+    const query = pageQuerySchema.safeParse(c.req.query());
+    if (!query.success)
+      return c.json({ status: 'FAILED', code: 'INS001', reason: '[TXN000]' }, 400);
+    const customer = c.get('customer');
+    const rows = page(c.req.param('accountId'), customer, query.data);
+    const { kind } = transactionsOf(customer);
+    const answer: SavingsAnswer =
+      kind === 'partial'
+        ? 'partialMetadata'
+        : kind === 'down'
+          ? 'servicesDown'
+          : answerOf(c, 'cs-transactions');
+    const reply = savingsReply(answer, rows, 'TXN001');
+    return c.json(
+      reply.status === 200 && Array.isArray(reply.body) ? { data: reply.body } : reply.body,
+      reply.status,
+    );
+  });
+
+  router.get(`${customersPath}/accounts/:accountId`, (c) => {
+    const details = detailsOf(c.get('customer'), c.req.param('accountId'));
+    if (details === null)
+      return c.json({ status: 'NOT_FOUND', code: 'INS003', reason: '[ACT000]' }, 404);
+    const reply = savingsReply(answerOf(c, 'account-details'), details, 'TXN001');
+    const body =
+      reply.status === 200 &&
+      typeof reply.body === 'object' &&
+      reply.body !== null &&
+      'metadata' in reply.body
+        ? { ...details, metadata: (reply.body as { metadata: unknown }).metadata }
+        : reply.body;
+    return c.json(body, reply.status);
+  });
+
+  router.post(`${customersPath}/accounts/:accountId/total-interest`, async (c) => {
+    const request = interestRequestSchema.safeParse(await c.req.json().catch(() => undefined));
+    if (!request.success)
+      return c.json({ status: 'FAILED', code: 'INS001', reason: '[PS000]' }, 400);
+    if (detailsOf(c.get('customer'), c.req.param('accountId')) === null) {
+      return c.json({ status: 'NOT_FOUND', code: 'INS003', reason: '[ACT000]' }, 404);
+    }
+    const total = { total: { netInterest: 12.3, interestEarned: 15.38, withholdingTax: 3.08 } };
+    const reply = savingsReply(answerOf(c, 'total-interest'), total, 'TXN001');
+    return c.json(
+      reply.status === 200 && reply.body === total ? { data: total } : reply.body,
+      reply.status,
+    );
+  });
+
+  router.put('/__fake/savings-reads', async (c) => {
+    const request = answerRequestSchema.safeParse(await c.req.json().catch(() => undefined));
+    if (!request.success) return c.json({ error: 'invalid_request' }, 400);
+    c.get('customerState')
+      .get(savingsReadsStateKey)
+      .answers.set(request.data.route, request.data.answer);
+    return c.body(null, 204);
+  });
+}

@@ -1,0 +1,359 @@
+import type { Context } from 'hono';
+import { Hono } from 'hono';
+import { z } from 'zod';
+import type { FakeBackendEnv } from '../fake_backend_env';
+import {
+  DAILY_LIMIT_CENTAVOS,
+  FIRST_TRANSFER_CODE,
+  HOLD_LIFETIME_MS,
+  type Hold,
+  type SavingsTransferState,
+  savingsTransferStateKey,
+  TRANSFER_ACCOUNTS,
+  type TransferKind,
+} from './savings_transfer_state';
+
+type Reply = { readonly status: 200 | 401 | 422 | 500; readonly body: unknown };
+
+/**
+ * Customers that get one fixed answer to every make call, by name (a "~"
+ * and anything after it is left out, so tests can run side by side).
+ */
+const MAKE_ANSWERS: Readonly<Record<string, Reply>> = {
+  'transfer-done': {
+    status: 200,
+    body: { referenceId: 'REF-DONE', transferStatus: 'COMPLETED', transactionFee: 0 },
+  },
+  'transfer-daily-limit': { status: 200, body: { dailyLimitReached: true } },
+  'transfer-monthly-limit': { status: 200, body: { monthlyLimitReached: true } },
+  'transfer-both-limits': {
+    status: 200,
+    body: { dailyLimitReached: true, monthlyLimitReached: true },
+  },
+  'transfer-limit-with-reference': {
+    status: 200,
+    body: { dailyLimitReached: true, referenceId: 'REF-FLAGGED', transferStatus: 'COMPLETED' },
+  },
+  'transfer-empty': { status: 200, body: {} },
+  'transfer-null-reference': { status: 200, body: { referenceId: null, transactionId: 'TX-NULL' } },
+  'transfer-failed': { status: 200, body: { referenceId: 'REF-FAILED', transferStatus: 'FAILED' } },
+  'transfer-processing': {
+    status: 200,
+    body: { referenceId: 'REF-PENDING', transferStatus: 'PROCESSING' },
+  },
+  'transfer-422-limit': {
+    status: 422,
+    body: {
+      error: { code: 'TR422', reason: 'EXCEEDED_DAILY_AMOUNT_LIMIT', status: 'UNPROCESSABLE' },
+    },
+  },
+  'transfer-maintenance': {
+    status: 422,
+    body: { error: { code: 'MT001', reason: 'MAINTENANCE_MODE', status: 'UNPROCESSABLE' } },
+  },
+  'transfer-session': {
+    status: 401,
+    body: { error: { code: -25, reason: 'Session expired', status: 'UNAUTHORIZED' } },
+  },
+  'transfer-500': { status: 500, body: { error: { code: 'TR500', reason: 'Internal error' } } },
+};
+
+const RULES = (withdrawnToday: number, limits: Record<string, number>) => ({
+  accountId: TRANSFER_ACCOUNTS.savings.id,
+  channel: 'INSTAPAY',
+  isMonthlyLimitReached: false,
+  isDailyLimitReached: false,
+  otprequired: true,
+  monthlyTransaction: {
+    count: { depositTransaction: 1, withdrawalTransaction: 2 },
+    amount: { depositTransaction: 1000, withdrawalTransaction: withdrawnToday },
+  },
+  dailyTransaction: {
+    count: { depositTransaction: 0, withdrawalTransaction: 1 },
+    amount: { depositTransaction: 0, withdrawalTransaction: withdrawnToday },
+  },
+  amountLimits: limits,
+});
+
+const WALLET = {
+  id: TRANSFER_ACCOUNTS.wallet.id,
+  number: TRANSFER_ACCOUNTS.wallet.number,
+  balance: TRANSFER_ACCOUNTS.wallet.balanceCentavos / 100,
+  msisdn: TRANSFER_ACCOUNTS.wallet.msisdn,
+};
+
+const deviceInfo = z.object({
+  appInstallId: z.string(),
+  deviceSessionId: z.string(),
+  dcrn: z.string().nullable(),
+});
+
+const makeBodies: Readonly<Record<Exclude<TransferKind, 'walletToSavings'>, z.ZodType>> = {
+  savingsToWallet: z.object({
+    accountId: z.string().min(1),
+    recipientAccountNumber: z.string(),
+    amount: z.number().positive(),
+    purpose: z.string().nullable(),
+    deviceInfo,
+  }),
+  intrabank: z.object({
+    accountId: z.string().min(1),
+    recipientAccountNumber: z.string(),
+    recipientName: z.string(),
+    recipientAccountType: z.string().nullable(),
+    amount: z.number().positive(),
+    purpose: z.string().nullable(),
+    deviceInfo,
+  }),
+  interbank: z.object({
+    accountId: z.string().min(1),
+    recipientAccountNumber: z.string(),
+    recipientName: z.string(),
+    recipientBankingCode: z.string(),
+    amount: z.number().positive(),
+    purpose: z.string().nullable(),
+    channelType: z.enum(['PESONET', 'INSTAPAY']),
+    deviceInfo,
+  }),
+};
+
+const depositBody = z.object({
+  walletAccountId: z.string().min(1),
+  savingsAccountId: z.string().min(1),
+  recipientAccountType: z.string(),
+  recipientName: z.string().nullable(),
+  amount: z.number().positive(),
+  deviceInfo,
+});
+
+const pinBody = z.object({ code: z.string(), deviceInfo });
+
+const PATHS: Readonly<Record<TransferKind, string>> = {
+  savingsToWallet: '/savings-to-wallet-transfer-requests',
+  walletToSavings: '/wallet-to-savings-transfer-requests',
+  intrabank: '/intrabank-transfer-requests',
+  interbank: '/interbank-transfer-requests',
+};
+
+function answerName(customer: string): string {
+  return customer.split('~')[0] ?? customer;
+}
+
+function refusal(reason: string, status: 401 | 422 = 422): Reply {
+  return { status, body: { error: { code: 'TR001', reason, status: 'UNPROCESSABLE' } } };
+}
+
+function stateOf(c: Context<FakeBackendEnv>): SavingsTransferState {
+  return c.get('customerState').get(savingsTransferStateKey);
+}
+
+function send(c: Context<FakeBackendEnv>, reply: Reply): Response {
+  return c.json(reply.body as object, reply.status);
+}
+
+function nextId(state: SavingsTransferState, prefix: string): string {
+  state.sequence += 1;
+  return `${prefix}-${state.sequence}`;
+}
+
+/** Checks the balance and the daily limit, then moves the money. */
+function execute(
+  state: SavingsTransferState,
+  kind: TransferKind,
+  accountId: string,
+  amountCentavos: number,
+  key: string | undefined,
+): Reply {
+  const balance = state.balances.get(accountId);
+  if (balance === undefined) return refusal('ACCOUNT_NOT_FOUND');
+  if (amountCentavos > balance) return refusal('INSUFFICIENT_BALANCE');
+  if (state.withdrawnToday + amountCentavos > DAILY_LIMIT_CENTAVOS) {
+    return refusal('EXCEEDED_DAILY_AMOUNT_LIMIT');
+  }
+  state.balances.set(accountId, balance - amountCentavos);
+  state.withdrawnToday += amountCentavos;
+  const referenceId = nextId(state, 'REF');
+  state.movements.push({ referenceId, kind, accountId, amountCentavos, key });
+  return {
+    status: 200,
+    body: {
+      referenceId,
+      recipientName: 'Recipient',
+      runningBalance: ((balance - amountCentavos) / 100).toFixed(2),
+      transactionFee: 0,
+      senderAccountNumber: TRANSFER_ACCOUNTS.savings.number,
+      transferStatus: 'COMPLETED',
+      dailyLimitReached: false,
+      monthlyLimitReached: false,
+    },
+  };
+}
+
+function holdEnd(hold: Hold): Reply {
+  switch (hold.ended) {
+    case 'completed':
+      return refusal('TRANSFER_ALREADY_COMPLETED');
+    case 'wrongCode':
+      return refusal('TRANSFER_REQUEST_CLOSED');
+    default:
+      return refusal('TRANSFER_REQUEST_EXPIRED');
+  }
+}
+
+/**
+ * The savings transfer back end: make, complete and resend of the four
+ * kinds, the interbank fee and limits, the transfer rules and both wallet
+ * reads. A make call holds the transfer for a one-time PIN; only the newest
+ * code completes it, a wrong code or the hold's expiry ends it, and the
+ * balance and the daily limit are checked again when it completes. A
+ * repeated idempotency key is answered by the server's idempotency step.
+ * Mounted under the customers path of the savings router.
+ */
+export function createSavingsTransferRoutes(): Hono<FakeBackendEnv> {
+  const router = new Hono<FakeBackendEnv>();
+
+  router.post(PATHS.walletToSavings, async (c) => {
+    const fixed = MAKE_ANSWERS[answerName(c.get('customer'))];
+    if (fixed) return send(c, fixed);
+    const body = depositBody.safeParse(await c.req.json().catch(() => undefined));
+    if (!body.success) return c.json({ error: 'invalid_request' }, 400);
+    const state = stateOf(c);
+    const amount = Math.round(body.data.amount * 100);
+    const wallet = state.balances.get(body.data.walletAccountId) ?? 0;
+    if (amount > wallet) return send(c, refusal('INSUFFICIENT_BALANCE'));
+    state.balances.set(body.data.walletAccountId, wallet - amount);
+    const target = body.data.savingsAccountId;
+    state.balances.set(target, (state.balances.get(target) ?? 0) + amount);
+    const referenceId = nextId(state, 'REF');
+    state.movements.push({
+      referenceId,
+      kind: 'walletToSavings',
+      accountId: body.data.walletAccountId,
+      amountCentavos: amount,
+      key: c.req.header('Idempotency-Key'),
+    });
+    return c.json({ referenceId, transferStatus: 'COMPLETED', transactionFee: 0 });
+  });
+
+  for (const kind of ['savingsToWallet', 'intrabank', 'interbank'] as const) {
+    router.post(PATHS[kind], async (c) => {
+      const fixed = MAKE_ANSWERS[answerName(c.get('customer'))];
+      if (fixed) return send(c, fixed);
+      const body = makeBodies[kind].safeParse(await c.req.json().catch(() => undefined));
+      if (!body.success) return c.json({ error: 'invalid_request' }, 400);
+      const { accountId, amount } = body.data as { accountId: string; amount: number };
+      const state = stateOf(c);
+      const amountCentavos = Math.round(amount * 100);
+      const balance = state.balances.get(accountId);
+      if (balance === undefined) return send(c, refusal('ACCOUNT_NOT_FOUND'));
+      if (amountCentavos > balance) return send(c, refusal('INSUFFICIENT_BALANCE'));
+      const hold: Hold = {
+        transactionId: nextId(state, 'TX'),
+        requestId: nextId(state, 'RQ'),
+        code: FIRST_TRANSFER_CODE,
+        kind,
+        accountId,
+        amountCentavos,
+        expiresAt: Date.now() + HOLD_LIFETIME_MS,
+      };
+      state.holds.set(hold.transactionId, hold);
+      return c.json({ transactionId: hold.transactionId, requestId: hold.requestId });
+    });
+  }
+
+  for (const kind of Object.keys(PATHS) as TransferKind[]) {
+    router.post(`${PATHS[kind]}/:requestId/complete`, async (c) => {
+      const state = stateOf(c);
+      const hold = state.holds.get(c.req.header('Transaction-Id') ?? '');
+      if (!hold || hold.kind !== kind || hold.requestId !== c.req.param('requestId')) {
+        return send(c, refusal('TRANSFER_REQUEST_NOT_FOUND'));
+      }
+      if (hold.ended) return send(c, holdEnd(hold));
+      const body = pinBody.safeParse(await c.req.json().catch(() => undefined));
+      if (!body.success) return c.json({ error: 'invalid_request' }, 400);
+      if (Date.now() > hold.expiresAt) {
+        hold.ended = 'expired';
+        return send(c, holdEnd(hold));
+      }
+      if (body.data.code !== hold.code) {
+        hold.ended = 'wrongCode';
+        return send(c, refusal('Invalid OTP code provided', 401));
+      }
+      hold.ended = 'completed';
+      return send(c, execute(state, kind, hold.accountId, hold.amountCentavos, hold.transactionId));
+    });
+
+    router.post(`${PATHS[kind]}/:requestId/resend`, (c) => {
+      const state = stateOf(c);
+      const hold = [...state.holds.values()].find(
+        (candidate) => candidate.kind === kind && candidate.requestId === c.req.param('requestId'),
+      );
+      if (!hold) return send(c, refusal('TRANSFER_REQUEST_NOT_FOUND'));
+      if (hold.ended) return send(c, holdEnd(hold));
+      hold.requestId = nextId(state, 'RQ');
+      hold.code = String(Number(hold.code) + 1).padStart(6, '0');
+      return c.json({ requestId: hold.requestId });
+    });
+  }
+
+  router.get('/personal-savings/:accountId/fees', (c) => {
+    const channel = c.req.query('interbankChannelType');
+    if (channel !== 'PESONET' && channel !== 'INSTAPAY')
+      return c.json({ error: 'bad_channel' }, 400);
+    return c.json({ fee: channel === 'INSTAPAY' ? 15 : 10 });
+  });
+
+  router.get('/personal-savings/:accountId/interbank-limits', (c) =>
+    c.json({
+      lowerLimit: 1,
+      upperLimit: 50_000,
+      pesonet: { dailyLimit: 50_000 },
+      instapay: { dailyLimit: 50_000 },
+    }),
+  );
+
+  router.get('/accounts/:accountId/transfer-rules', (c) => {
+    const state = stateOf(c);
+    const name = answerName(c.get('customer'));
+    const withdrawn = state.withdrawnToday / 100;
+    if (name === 'rules-none') {
+      return c.json({ data: { pesonet: RULES(withdrawn, {}), instapay: RULES(withdrawn, {}) } });
+    }
+    const limits =
+      name === 'rules-over'
+        ? RULES(60_000, { dailyAmount: 50_000, monthlyAmount: 100_000 })
+        : RULES(withdrawn, { dailyAmount: DAILY_LIMIT_CENTAVOS / 100, monthlyAmount: 100_000 });
+    return c.json({ data: { pesonet: { ...limits, channel: 'PESONET' }, instapay: limits } });
+  });
+
+  router.get('/wallets', (c) => {
+    const name = answerName(c.get('customer'));
+    if (name === 'wallets-500') return send(c, { status: 500, body: { reason: 'Internal error' } });
+    return c.json(name === 'wallets-empty' ? [] : [WALLET]);
+  });
+
+  router.get('/customer-wallets', (c) => {
+    const name = answerName(c.get('customer'));
+    const tier = { status: 'PARTIAL', code: 'GM001', reason: '[DAS001]' };
+    switch (name) {
+      case 'wallets-tier':
+        return c.json({ data: [WALLET], metadata: tier });
+      case 'wallets-tier-no-data':
+        return c.json({ data: null, metadata: tier });
+      case 'wallets-500':
+        return send(c, { status: 500, body: { reason: 'Internal error' } });
+      case 'wallets-empty':
+        return c.json({ data: [] });
+      default:
+        return c.json({ data: [WALLET] });
+    }
+  });
+
+  /** What the customer's transfers did: the movements made and the holds, for tests. */
+  router.get('/__fake/transfers', (c) => {
+    const state = stateOf(c);
+    return c.json({ movements: state.movements, holds: [...state.holds.values()] });
+  });
+
+  return router;
+}

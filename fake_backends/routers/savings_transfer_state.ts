@@ -1,0 +1,67 @@
+import { stateKey } from '../customer_state';
+
+/** How long a held transfer waits for its one-time PIN. */
+export const HOLD_LIFETIME_MS = 5 * 60_000;
+/** The code the fake sends by text; a resend sends the next one. */
+export const FIRST_TRANSFER_CODE = '123456';
+export const DAILY_LIMIT_CENTAVOS = 50_000_00;
+
+export type TransferKind = 'savingsToWallet' | 'walletToSavings' | 'intrabank' | 'interbank';
+
+/** A transfer waiting for its one-time PIN. */
+export interface Hold {
+  readonly transactionId: string;
+  requestId: string;
+  code: string;
+  readonly kind: TransferKind;
+  readonly accountId: string;
+  readonly amountCentavos: number;
+  readonly expiresAt: number;
+  /** Why it ended, once it has; a repeated key then gets this end. */
+  ended?: 'completed' | 'wrongCode' | 'expired';
+  referenceId?: string;
+}
+
+/** A transfer the fake carried out. */
+export interface Movement {
+  readonly referenceId: string;
+  readonly kind: TransferKind;
+  readonly accountId: string;
+  readonly amountCentavos: number;
+  /** The idempotency key it was made under. */
+  readonly key: string | undefined;
+}
+
+export interface SavingsTransferState {
+  /** Balances in centavos by account id. */
+  readonly balances: Map<string, number>;
+  /** Withdrawn today, in centavos. */
+  withdrawnToday: number;
+  readonly holds: Map<string, Hold>;
+  readonly movements: Movement[];
+  sequence: number;
+}
+
+/** The normal customer's accounts: a 12-digit savings account, a wallet, a goal, a time deposit and a pro-forma goal. */
+export const TRANSFER_ACCOUNTS = {
+  savings: { id: 'SA-1', number: '100012345678', balanceCentavos: 25_000_00 },
+  wallet: {
+    id: 'WA-1',
+    number: '639171234567',
+    msisdn: '+639171234567',
+    balanceCentavos: 8_000_00,
+  },
+  goal: { id: 'PG-1', number: '200012345678', balanceCentavos: 3_000_00 },
+  timeDeposit: { id: 'TD-1', number: '300012345678', balanceCentavos: 50_000_00 },
+  proFormaGoal: { id: 'PG-2', number: '200087654321', balanceCentavos: 0 },
+} as const;
+
+export const savingsTransferStateKey = stateKey<SavingsTransferState>('savings.transfers', () => ({
+  balances: new Map(
+    Object.values(TRANSFER_ACCOUNTS).map((account) => [account.id, account.balanceCentavos]),
+  ),
+  withdrawnToday: 0,
+  holds: new Map(),
+  movements: [],
+  sequence: 0,
+}));

@@ -1,0 +1,101 @@
+import { I_TRANSFER_REPOSITORY } from '../../domain/transfers/i_transfer_repository';
+import { I_TRANSFER_REPOSITORY_V2 } from '../../domain/transfers/i_transfer_repository_v2';
+import { I_WALLETS_REPOSITORY_V2 } from '../../domain/transfers/i_wallets_repository_v2';
+import { I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER } from '../../repositories/commons/api_response_handler';
+import { TransferRepository } from '../../repositories/transfer/transfer_repository';
+import { TransferRepositoryV2 } from '../../repositories/transfer/transfer_repository_v2';
+import {
+  TRANSFER_REST_CLIENT,
+  TransferRestClient,
+} from '../../repositories/transfer/transfer_rest_client';
+import {
+  TRANSFER_REST_CLIENT_V2,
+  TransferRestClientV2,
+} from '../../repositories/transfer/transfer_rest_client_v2';
+import { WalletsRepository } from '../../repositories/wallets/wallets_repository';
+import { WalletsRepositoryV2 } from '../../repositories/wallets/wallets_repository_v2';
+import {
+  WALLETS_REST_CLIENT,
+  WalletsRestClient,
+} from '../../repositories/wallets/wallets_rest_client';
+import {
+  WALLETS_REST_CLIENT_V2,
+  WalletsRestClientV2,
+} from '../../repositories/wallets/wallets_rest_client_v2';
+import { DEVICE_INFO_UTIL } from '../platform_channels/device_info_util';
+import { I_WALLETS_REPOSITORY } from '../session/session_repositories';
+import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
+import { IS_TOGGLE_ENABLED } from '../toggles/is_toggle_enabled';
+import { REST_CLIENT_PROVIDER } from './rest_client_provider_token';
+import { savingsCrashLogIn } from './savings_crash_log_of';
+import {
+  lazySingleton,
+  PROD_AND_INTEGRATION,
+  type SavingsRegistration,
+} from './savings_registration';
+import { savingsRouteGroup } from './savings_route_group';
+
+/** The transfer and wallet clients and repositories, which load with the transfer and deposit flows. */
+export const SAVINGS_TRANSFER_REGISTRATIONS: readonly SavingsRegistration[] = [
+  lazySingleton(
+    TRANSFER_REST_CLIENT,
+    PROD_AND_INTEGRATION,
+    (locator) => new TransferRestClient(locator.get(REST_CLIENT_PROVIDER).guardedClient),
+  ),
+  lazySingleton(
+    TRANSFER_REST_CLIENT_V2,
+    PROD_AND_INTEGRATION,
+    (locator) => new TransferRestClientV2(locator.get(REST_CLIENT_PROVIDER).guardedClient),
+  ),
+  lazySingleton(
+    WALLETS_REST_CLIENT,
+    PROD_AND_INTEGRATION,
+    (locator) => new WalletsRestClient(locator.get(REST_CLIENT_PROVIDER).plainClient),
+  ),
+  lazySingleton(
+    WALLETS_REST_CLIENT_V2,
+    PROD_AND_INTEGRATION,
+    (locator) => new WalletsRestClientV2(locator.get(REST_CLIENT_PROVIDER).plainClient),
+  ),
+  lazySingleton(
+    I_TRANSFER_REPOSITORY,
+    PROD_AND_INTEGRATION,
+    (locator) =>
+      new TransferRepository(
+        locator.get(TRANSFER_REST_CLIENT),
+        locator.get(DEVICE_INFO_UTIL),
+        locator.get(TINDRO_METHOD_CHANNEL),
+        locator.get(IS_TOGGLE_ENABLED),
+        savingsCrashLogIn(locator),
+      ),
+  ),
+  lazySingleton(
+    I_TRANSFER_REPOSITORY_V2,
+    PROD_AND_INTEGRATION,
+    (locator) =>
+      new TransferRepositoryV2(
+        locator.get(TRANSFER_REST_CLIENT_V2),
+        locator.get(I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER),
+      ),
+  ),
+  lazySingleton(
+    I_WALLETS_REPOSITORY,
+    PROD_AND_INTEGRATION,
+    (locator) =>
+      new WalletsRepository(locator.get(WALLETS_REST_CLIENT), savingsCrashLogIn(locator)),
+  ),
+  lazySingleton(
+    I_WALLETS_REPOSITORY_V2,
+    PROD_AND_INTEGRATION,
+    (locator) =>
+      new WalletsRepositoryV2(
+        locator.get(WALLETS_REST_CLIENT_V2),
+        locator.get(I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER),
+      ),
+  ),
+];
+
+/** The transfer and deposit flows' registrations; their pages install them. */
+export const SAVINGS_TRANSFERS_ROUTE_GROUP = savingsRouteGroup('transfers', [
+  SAVINGS_TRANSFER_REGISTRATIONS,
+]);

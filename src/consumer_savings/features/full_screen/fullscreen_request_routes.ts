@@ -1,0 +1,272 @@
+import type { StandardValue } from '../../../platform/channel/standard_value';
+import { type JsonObject, type JsonValue, viewJsonObject } from '../../../platform/json/json_value';
+import { Money } from '../../../platform/money/money';
+import type { HostArgumentMap } from '../../../platform_channel/host_arguments';
+import {
+  type AccountCreationCheckingScreenArguments,
+  type CreateAccountType,
+  type FundAccountArguments,
+  SavingsRouteArguments,
+  type SourceArguments,
+} from '../../core/router/savings_route_arguments';
+import { DormancyDetails } from '../../core/session/models/dormancy_details';
+import type { SessionManager } from '../../core/session/session_manager';
+
+/** What the table reads of the session cache. */
+export type RequestSession = Pick<SessionManager, 'sessionData' | 'getSavingsModel'>;
+
+/** Whether the account list is reloaded before the page opens, and whether the page waits for it. */
+export type AccountsReload = 'none' | 'background' | 'awaited';
+
+/** A request the table serves: the page to open, its typed argument and the reload before it. */
+export interface ServedRequest {
+  readonly ok: true;
+  readonly route: string;
+  /** The page's argument, built once the reload it waits for is done. */
+  readonly build: () => unknown;
+  readonly reloadAccounts: AccountsReload;
+}
+
+/** A request the table refuses; `reason` names the route and the field, never a value. */
+export interface RefusedRequest {
+  readonly ok: false;
+  readonly reason: string;
+}
+
+type Answer = ServedRequest | RefusedRequest;
+
+class Refusal extends Error {}
+
+const refuse = (problem: string): never => {
+  throw new Refusal(problem);
+};
+
+function text(args: HostArgumentMap, key: string): string | undefined {
+  const value = args.get(key);
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'string' ? value : refuse(`"${key}" is not a text`);
+}
+
+/** A text where one is given, else nothing; any other kind counts as missing. */
+function looseText(args: HostArgumentMap, key: string): string | undefined {
+  const value = args.get(key);
+  return typeof value === 'string' ? value : undefined;
+}
+
+function accountId(args: HostArgumentMap, key = 'accountId'): string {
+  const value = args.get(key);
+  if (typeof value !== 'string') return refuse(`"${key}" is missing or not a text`);
+  return SavingsRouteArguments.isAccountId(value) ? value : refuse(`"${key}" is not an account id`);
+}
+
+function flag(args: HostArgumentMap, key: string): boolean {
+  const value = args.get(key);
+  return typeof value === 'boolean' ? value : refuse(`"${key}" is not a truth value`);
+}
+
+function sources(args: HostArgumentMap, strict: boolean): SourceArguments {
+  const read = strict ? text : looseText;
+  const sourcePage = read(args, 'source_page');
+  const sourceButton = read(args, 'source_button');
+  return {
+    ...(sourcePage === undefined ? {} : { sourcePage }),
+    ...(sourceButton === undefined ? {} : { sourceButton }),
+  };
+}
+
+/** A value from the channel as JSON with text keys throughout; other keys and values are refused. */
+function textKeyed(value: StandardValue, key: string): JsonValue {
+  if (value === null || typeof value !== 'object') return value as JsonValue;
+  if (value instanceof Uint8Array) return refuse(`"${key}" holds bytes`);
+  if (Array.isArray(value)) return value.map((item) => textKeyed(item, key));
+  const entries = value instanceof Map ? [...value] : Object.entries(value);
+  const copy: Record<string, JsonValue> = {};
+  for (const [name, item] of entries) {
+    if (typeof name !== 'string') refuse(`"${key}" has a key that is not a text`);
+    copy[String(name)] = textKeyed(item as StandardValue, key);
+  }
+  return copy;
+}
+
+function mapArgument(args: HostArgumentMap, key: string): JsonObject {
+  const value = args.get(key);
+  const copy = value === undefined || value === null ? null : textKeyed(value, key);
+  if (copy === null || typeof copy !== 'object' || Array.isArray(copy)) {
+    return refuse(`"${key}" is not a map`);
+  }
+  return copy as JsonObject;
+}
+
+function goalMap(args: HostArgumentMap, withSources: boolean): Readonly<Record<string, string>> {
+  const state = text(args, 'savingsDormancyState');
+  const mood = args.get('mood');
+  if (typeof mood !== 'string') refuse('"mood" is missing or not a text');
+  const entries: Record<string, string> = { accountId: accountId(args), mood: String(mood) };
+  if (state !== undefined) entries.savingsDormancyState = state;
+  if (withSources) {
+    const { sourcePage, sourceButton } = sources(args, false);
+    if (sourcePage !== undefined) entries.source_page = sourcePage;
+    if (sourceButton !== undefined) entries.source_button = sourceButton;
+  }
+  return entries;
+}
+
+function depositModel(args: HostArgumentMap): JsonObject {
+  const model = mapArgument(args, 'model');
+  const info = viewJsonObject(viewJsonObject(model)?.get('savingAccountInfo'));
+  const id = info?.get('id');
+  if (id !== undefined && id !== null && !SavingsRouteArguments.isAccountId(id)) {
+    refuse('"model.savingAccountInfo.id" is not an account id');
+  }
+  return model;
+}
+
+const CREATE_ACCOUNT_TYPES: Readonly<Record<string, CreateAccountType>> = {
+  createAccountTypeSavings: 'savings',
+  createAccountTypePersonalGoals: 'personalGoals',
+  createAccountTypeExtendedGoals: 'extendedGoals',
+};
+
+function accountCreation(args: HostArgumentMap): AccountCreationCheckingScreenArguments {
+  const type = args.get('createAccountType');
+  if (typeof type !== 'string') refuse('"createAccountType" is missing or not a text');
+  const analytics: Record<string, JsonValue> = {};
+  for (const key of ['source_page', 'source_button']) {
+    const value = args.get(key);
+    if (value !== undefined) analytics[key] = textKeyed(value, key);
+  }
+  return { createAccountType: CREATE_ACCOUNT_TYPES[String(type)] ?? 'savings', analytics };
+}
+
+/** The savings account as a transfer source: the cached details, else the account-list entry. */
+export function savingsFundAccount(session: RequestSession): FundAccountArguments {
+  const details = session.sessionData.savingsAccount;
+  const entry = session.getSavingsModel;
+  const id = details.accountId || entry?.id || '';
+  const balance = details.accountId
+    ? (details.dormancyDetails?.lastBalance ?? details.balance)
+    : (entry?.dormancyDetails?.lastBalance ?? entry?.balance ?? Money.zero);
+  return {
+    id,
+    name: 'My Savings',
+    number: details.accountNumber || entry?.number || '',
+    balance,
+    transactionSourceType: 'ownSavings',
+  };
+}
+
+const EMPTY_FUND_ACCOUNT: FundAccountArguments = {
+  id: '',
+  name: '',
+  number: '',
+  balance: Money.zero,
+  transactionSourceType: 'unknown',
+};
+
+const served = (
+  route: string,
+  args: unknown,
+  reloadAccounts: AccountsReload = 'background',
+): ServedRequest => ({ ok: true, route, build: () => args, reloadAccounts });
+
+/** The rows: the routes a full-screen request may name, and the argument each builds. */
+const ROWS: Readonly<
+  Record<string, (args: HostArgumentMap, session: RequestSession) => ServedRequest>
+> = {
+  savingDetails: (args) => {
+    const id = accountId(args);
+    const raw = args.get('dormancyDetails');
+    let dormancyDetails: DormancyDetails | undefined;
+    if (raw instanceof Map || (raw !== null && typeof raw === 'object' && !Array.isArray(raw))) {
+      const read = DormancyDetails.json.read(textKeyed(raw, 'dormancyDetails'), 'dormancyDetails');
+      dormancyDetails = read.ok ? read.value : refuse('"dormancyDetails" does not read');
+    }
+    return served('savingDetails', {
+      accountId: id,
+      ...(dormancyDetails ? { dormancyDetails } : {}),
+      ...sources(args, false),
+    });
+  },
+  goalDetails: (args) => served('goalDetails', goalMap(args, true)),
+  extendedGoalDetails: (args) => served('extendedGoalDetails', goalMap(args, false)),
+  securityDepositDetails: (args) => {
+    const state = text(args, 'savingsDormancyState');
+    const loan = text(args, 'loan_application_id');
+    return served('securityDepositDetails', {
+      accountId: accountId(args),
+      ...(state === undefined ? {} : { savingsDormancyState: state }),
+      ...(loan === undefined ? {} : { loan_application_id: loan }),
+    });
+  },
+  startSavingsIntro: () => served('startSavingsIntro', null, 'none'),
+  goalTypeSelection: (args) => served('goalTypeSelection', sources(args, true)),
+  depositToSavingsAmount: (args) =>
+    served('depositToSavingsAmount', {
+      model: depositModel(args),
+      recipientAccountType: 'orviaSavings',
+      isFromFundSource: false,
+      isFromDepositDestination: false,
+      isFromDashboard: flag(args, 'isFromDashboard'),
+      sourcePage: 'Deposit Flow',
+      sourceButton: 'My Wallet',
+    }),
+  depositFundSource: (args) =>
+    served('depositFundSource', {
+      fundAccount: EMPTY_FUND_ACCOUNT,
+      accountProductType: 'orviaSavings',
+      ...sources(args, false),
+    }),
+  pickTransferDestination: (args, session) => {
+    const given = sources(args, false);
+    return {
+      ok: true,
+      route: 'pickTransferDestination',
+      build: () => ({
+        fundAccount: savingsFundAccount(session),
+        isOpenedFromModule: false,
+        ...given,
+      }),
+      reloadAccounts: 'awaited',
+    };
+  },
+  bspWebView: () => served('bspWebView', null, 'none'),
+  startSavingsFinishProcess: () => served('startSavingsFinishProcess', null),
+  promoList: (args) =>
+    served('promoList', {
+      accountId: accountId(args),
+      isFromDashboard: flag(args, 'isFromDashboard'),
+    }),
+  setupYourGoal: (args, session) =>
+    served(
+      'setupYourGoal',
+      {
+        productDetails: session.sessionData.productConfig.personalGoals[0] ?? null,
+        isFullScreenStart: true,
+        ...sources(args, false),
+      },
+      'none',
+    ),
+  accountCreationChecking: (args) =>
+    served('accountCreationChecking', accountCreation(args), 'none'),
+};
+
+export const FULLSCREEN_REQUEST_ROUTES: readonly string[] = Object.keys(ROWS);
+
+/**
+ * What a full-screen request for `route` opens. Only the routes of the table
+ * are served; a missing or wrong-kind argument refuses the request.
+ */
+export function fullscreenRequestOf(
+  route: string,
+  args: HostArgumentMap,
+  session: RequestSession,
+): Answer {
+  const row = Object.hasOwn(ROWS, route) ? ROWS[route] : undefined;
+  if (!row) return { ok: false, reason: 'not a full-screen route' };
+  try {
+    return row(args, session);
+  } catch (error) {
+    if (error instanceof Refusal) return { ok: false, reason: error.message };
+    throw error;
+  }
+}

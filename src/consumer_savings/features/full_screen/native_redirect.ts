@@ -1,0 +1,133 @@
+import type { WalletTransferAmountArguments } from '../../core/router/savings_route_arguments';
+import { dormancyStateOf, ReactivateAccountStateX } from '../../core/session/dormancy_state';
+import { AccountListModelListX } from '../../core/session/models/account_list_model_list_x';
+import type { SessionManager } from '../../core/session/session_manager';
+import type { FullScreenSavingsRequirement } from '../../internal_models/fullscreen_flow_entrypoint/full_screen_savings_requirement';
+import type { FullscreenFlowEntrypointState } from './fullscreen_flow_entrypoint_state';
+import { type RequestSession, savingsFundAccount } from './fullscreen_request_routes';
+
+type RedirectState = Extract<FullscreenFlowEntrypointState, { kind: 'redirect' }>;
+
+/** What a deep-link redirect reads and does. */
+export interface NativeRedirectContext {
+  readonly session: RequestSession &
+    Pick<
+      SessionManager,
+      'hasSavings' | 'personalGoalAccounts' | 'extendedGoalAccounts' | 'isToggleEnabled' | 'reload'
+    >;
+  /** Replaces the entry page by the page of `name`. */
+  readonly replaceWith: (name: string, args: unknown) => void;
+  /** Pushes the page of `name` above the entry page. */
+  readonly push: (name: string, args: unknown) => void;
+  readonly closeFullScreen: () => Promise<void>;
+  readonly markOpenedFromNative: () => void;
+  readonly recordError: (error: unknown) => void;
+}
+
+const FINISH_PROCESS_ROUTE = 'startSavingsFinishProcess';
+
+/** A dormant savings account, or a due re-KYC, keeps the customer from opening more accounts. */
+export function hasUnfulfilledRedirectRequirement(
+  context: NativeRedirectContext,
+  requirement: FullScreenSavingsRequirement,
+): boolean {
+  const state = dormancyStateOf(context.session.getSavingsModel);
+  if (ReactivateAccountStateX.isDormant(state, () => context.session.isToggleEnabled('dormancy'))) {
+    return true;
+  }
+  return requirement === 'reKyc';
+}
+
+/** The wallet is reloaded first; a failure leaves the cached one. */
+async function reloadWallet(context: NativeRedirectContext): Promise<void> {
+  try {
+    await context.session.reload('wallet', () => {});
+  } catch (error) {
+    context.recordError(error);
+  }
+}
+
+function savingsToWalletArguments(context: NativeRedirectContext): WalletTransferAmountArguments {
+  return {
+    stepNumber: 2,
+    source: { ...savingsFundAccount(context.session), transactionDestinationType: 'ownWallet' },
+    destination: { number: context.session.sessionData.wallet.msisdn, name: 'My Wallet' },
+    transferDestinationAccount: 'ownWallet',
+    analyticsSourcePage: 'My Wallet',
+  };
+}
+
+function walletToSavingsArguments(context: NativeRedirectContext) {
+  const account = context.session.getSavingsModel;
+  return {
+    model: {
+      transactionInfo: {
+        transactionSourceType: 'ownWallet',
+        transactionDestinationType: 'ownSavings',
+      },
+      savingAccountInfo: {
+        id: account?.id ?? '',
+        number: account?.number ?? '',
+        ownerName: account?.goalDetails ? account.goalDetails.name : 'My Savings',
+      },
+      depositToOwnAccountType: 'savingsAccount',
+    },
+    recipientAccountType: 'orviaSavings',
+    isFromFundSource: false,
+    isFromDepositDestination: false,
+    isFromDashboard: false,
+    sourcePage: 'Deposit Flow',
+    sourceButton: 'My Wallet',
+  };
+}
+
+/** Where a deep link leads, by flow; settles once the page is open or the full screen closed. */
+export async function onFullscreenRequestedByNative(
+  context: NativeRedirectContext,
+  state: RedirectState,
+): Promise<void> {
+  context.markOpenedFromNative();
+  const { session } = context;
+  const { requirement, isUserFatcaBlocked } = state;
+  const blocked = () => hasUnfulfilledRedirectRequirement(context, requirement);
+  switch (state.redirectFlow) {
+    case 'startSavings':
+      if (session.hasSavings) return context.closeFullScreen();
+      if (isUserFatcaBlocked) return context.replaceWith(FINISH_PROCESS_ROUTE, null);
+      if (blocked()) return context.closeFullScreen();
+      return context.replaceWith('startSavingsIntro', null);
+    case 'startPersonalGoal':
+      if (isUserFatcaBlocked) return context.replaceWith(FINISH_PROCESS_ROUTE, null);
+      if (
+        AccountListModelListX.canCreateMoreAccounts(
+          session.personalGoalAccounts,
+          'personalGoals',
+        ) &&
+        !blocked()
+      ) {
+        return context.replaceWith('setupYourGoal', {
+          productDetails: session.sessionData.productConfig.personalGoals[0] ?? null,
+          isFullScreenStart: true,
+        });
+      }
+      return context.closeFullScreen();
+    case 'timeDepositSelection':
+      if (isUserFatcaBlocked) return context.replaceWith(FINISH_PROCESS_ROUTE, null);
+      if (
+        AccountListModelListX.canCreateMoreAccounts(
+          session.extendedGoalAccounts,
+          'extendedGoals',
+        ) &&
+        !blocked()
+      ) {
+        return context.replaceWith('goalTypeSelection', null);
+      }
+      return context.closeFullScreen();
+    case 'walletToSavings':
+      await reloadWallet(context);
+      return context.replaceWith('depositToSavingsAmount', walletToSavingsArguments(context));
+    case 'savingsToWallet':
+      await reloadWallet(context);
+      return context.push('walletTransferAmount', savingsToWalletArguments(context));
+  }
+}

@@ -1,0 +1,20 @@
+import { token } from '../../../platform/di/token';
+import type { HttpClient } from '../../../platform/http/http_client';
+import { readBody } from '../session_config/read_body';
+import { KnowYourClientModel } from './know_your_client_model';
+
+export const ELIGIBILITY_STATUS_PATH = '/v1/orviasavings/customers/eligibility-status';
+
+/** The customer-eligibility endpoint of the savings back end. */
+export class KnowYourClientRestClient {
+  constructor(private readonly client: HttpClient) {}
+
+  async getKYCAccountUpgradedStatus(): Promise<KnowYourClientModel> {
+    const response = await this.client.get(ELIGIBILITY_STATUS_PATH);
+    return readBody(response.data, KnowYourClientModel.json, 'Eligibility status');
+  }
+}
+
+export const KNOW_YOUR_CLIENT_REST_CLIENT = token<KnowYourClientRestClient>(
+  'KnowYourClientRestClient',
+);

@@ -1,0 +1,162 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
+import {
+  type RunningFakeBackends,
+  startFakeBackends,
+} from '../../../../fake_backends/fake_backend_server';
+import { savingsTransfersOf } from '../../../../fake_backends/routers/savings_transfers_of';
+import { InProcessHost } from '../../../../host/in_process_host';
+import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
+import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
+import { Money } from '../../../platform/money/money';
+import { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
+import { SPKI_PINNER_CHANNEL } from '../../../spki_pinner/spki_pinner_constants';
+import { AppFailure } from '../../core/failures/app_failure';
+import { createSavingsHttpClient } from '../../core/network/create_savings_http_client';
+import { RestClientProvider } from '../../core/network/rest_client_provider';
+import { TindroMethodChannel } from '../../core/tindro_method_channel';
+import { TransferIdempotencyKey } from '../../domain/transfers/transfer_idempotency_key';
+import { Either } from '../commons/either';
+import { DdpFieldsBody } from './ddp_fields_body';
+import { TransferRepository } from './transfer_repository';
+import { TransferRestClient } from './transfer_rest_client';
+
+const PREFIX = '/savings/client/v1/orviasavings/customers';
+const QUIET = { log: () => {}, recordError: () => {} };
+const FIRST_CODE = '123456';
+
+let backends: RunningFakeBackends;
+let host: InProcessHost;
+
+beforeAll(async () => {
+  backends = await startFakeBackends({ port: 0, engineOrigins: [] });
+});
+afterAll(() => backends.close());
+afterEach(() => host.close());
+
+/** The transfer repository over the real guarded savings client, as `customer`. */
+function repositoryFor(customer: string): TransferRepository {
+  host = new InProcessHost({
+    getSessionToken: { session_token: `${customer}.session` },
+    getAccessToken: { access_token: `${customer}.access` },
+  });
+  host.answer(
+    'fetchHostCertificates',
+    (args) => answerFetchHostCertificates(args, { fakeBackendsUrl: backends.url, chain: 'pinned' }),
+    SPKI_PINNER_CHANNEL,
+  );
+  const engine = host.startEngine('savings');
+  const client = () =>
+    createSavingsHttpClient({
+      engine,
+      channel: new CustomMethodChannel(engine, TindroMethodChannel.channelName),
+      crashLog: QUIET,
+      settings: deploymentSettingsFor('test', backends.url),
+    });
+  const provider = new RestClientProvider(client(), client(), client(), QUIET);
+  return new TransferRepository(
+    new TransferRestClient(provider.guardedClient),
+    { getUserAgent: async () => 'Pixel(android 14)' },
+    { getDdpFields: async () => ({ appInstallId: 'install-1', deviceSessionId: 'session-1' }) },
+    { call: async () => Either.right(false) },
+    QUIET,
+  );
+}
+
+const intrabank = {
+  accountId: 'SA-1',
+  recipientAccountNumber: '400012345678',
+  recipientName: 'Juan Dela Cruz',
+  recipientAccountType: 'orviaSavings',
+  amount: Money.ofPesos(1500),
+  purpose: 'Rent',
+  deviceInfo: DdpFieldsBody.placeholder,
+} as const;
+
+describe('the transfer repository against the fake back ends', () => {
+  it('holds a transfer for its PIN, ends the hold on a wrong code, and completes a new one', async () => {
+    const customer = 'transfer-walk';
+    const repository = repositoryFor(customer);
+    const key = new TransferIdempotencyKey();
+
+    const held = await repository.makeIntratransferToAnotherAccount(intrabank, key);
+    if (held.kind !== 'success' || held.data.kind !== 'right')
+      throw new Error('expected a PIN step');
+    const firstKey = key.current();
+    const resent = await repository.resendRequestCode(held.data.value.requestId, 'intrabank');
+    if (resent.kind !== 'success') throw new Error('resend failed');
+    expect(resent.data).not.toBe(held.data.value.requestId);
+
+    // The first code is no longer the newest one: it ends the hold.
+    const wrong = await repository.verifyRequestCode(
+      resent.data,
+      FIRST_CODE,
+      'intrabank',
+      held.data.value.transactionId,
+      key,
+    );
+    expect(wrong.kind === 'failure' && AppFailure.isIncorrectOtpError(wrong.failure)).toBe(true);
+    expect(key.current()).not.toBe(firstKey);
+
+    const again = await repository.makeIntratransferToAnotherAccount(intrabank, key);
+    if (again.kind !== 'success' || again.data.kind !== 'right')
+      throw new Error('expected a PIN step');
+    const done = await repository.verifyRequestCode(
+      again.data.value.requestId,
+      FIRST_CODE,
+      'intrabank',
+      again.data.value.transactionId,
+      key,
+    );
+    expect(done).toMatchObject({ kind: 'success', data: { transferStatus: 'completed' } });
+    expect((await savingsTransfersOf(backends.url, customer)).movements).toHaveLength(1);
+
+    const sent = (await requestsOf(backends.url, customer)).find((request) =>
+      request.path.endsWith('/intrabank-transfer-requests'),
+    );
+    expect(sent?.headers['x-user-agent']).toBe('Pixel(android 14)');
+    expect(sent?.headers['idempotency-key']).toBe(firstKey);
+    expect(JSON.parse(sent?.body ?? '{}')).toEqual({
+      ...intrabank,
+      recipientAccountType: 'Orvia Savings',
+      amount: 1500,
+      deviceInfo: { appInstallId: 'install-1', deviceSessionId: 'session-1', dcrn: null },
+    });
+  });
+
+  it('gives the unknown outcome when the answer is lost after the deposit was made, and the first answer to a retry with the key', async () => {
+    const customer = 'transfer-dropped';
+    const path = `${PREFIX}/wallet-to-savings-transfer-requests`;
+    await setFault(backends.url, {
+      customer,
+      method: 'POST',
+      path,
+      fault: { type: 'dropAfterHandling' },
+      times: 1,
+    });
+    const repository = repositoryFor(customer);
+    const key = new TransferIdempotencyKey();
+    const deposit = {
+      walletAccountId: 'WA-1',
+      savingsAccountId: 'SA-1',
+      recipientAccountType: 'orviaSavings',
+      amount: Money.ofPesos(500),
+      deviceInfo: DdpFieldsBody.placeholder,
+    } as const;
+
+    const lost = await repository.makeWalletToSavingsTransfer(deposit, key);
+    expect(lost.kind === 'failure' && AppFailure.isOutcomeUnknownError(lost.failure)).toBe(true);
+    const sentKey = key.current();
+
+    const retried = await repository.makeWalletToSavingsTransfer(deposit, key);
+
+    const { movements } = await savingsTransfersOf(backends.url, customer);
+    expect(movements).toEqual([expect.objectContaining({ key: sentKey, amountCentavos: 500_00 })]);
+    expect(retried).toMatchObject({
+      kind: 'success',
+      data: { referenceId: movements[0]?.referenceId },
+    });
+    expect(key.current()).not.toBe(sentKey);
+  });
+});

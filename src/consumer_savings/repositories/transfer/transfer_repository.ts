@@ -1,0 +1,230 @@
+import { HttpError, type HttpErrorType } from '../../../platform/http/http_error';
+import { Money } from '../../../platform/money/money';
+import { AppFailure } from '../../core/failures/app_failure';
+import { NetworkFailure } from '../../core/failures/network_failure';
+import { recordWithoutWaiting } from '../../core/network/quiet_crash_log';
+import type { SavingsCrashLog } from '../../core/network/savings_crash_log';
+import { SavingsRequestFailure } from '../../core/network/savings_request_failure';
+import type { DdpFields } from '../../core/platform_channels/ddp_fields';
+import type { DeviceInfoUtil } from '../../core/platform_channels/device_info_util';
+import type { TindroMethodChannel } from '../../core/tindro_method_channel';
+import type { IsToggleEnabled } from '../../core/toggles/is_toggle_enabled';
+import type { ITransferRepository } from '../../domain/transfers/i_transfer_repository';
+import type { OtpTransactionType } from '../../domain/transfers/otp_transaction_type';
+import type { TransferIdempotencyKey } from '../../domain/transfers/transfer_idempotency_key';
+import type { TransferAnswer, TransferOutcome } from '../../domain/transfers/transfer_outcome';
+import { RestClientCatcher } from '../commons/rest_client_catcher';
+import { Result } from '../commons/result';
+import type { InterbankLimitsModel } from '../interbank/interbank_limits_model';
+import {
+  INTERBANK_CHANNEL_TEXTS,
+  type InterbankChannel,
+  type InterbankTransferModel,
+} from '../interbank/interbank_transfer_model';
+import { BodyReadError } from '../session_config/read_body';
+import type { TransferDetailsResultModel } from '../transfer_result/transfer_details_result_model';
+import type { IntrabankTransferRequestModel } from './intrabank_transfer_request_model';
+import type { SavingsToWalletTransferRequestModel } from './savings_to_wallet_transfer_request_model';
+import { outcomeOfDetails, outcomeOfMakeAnswer } from './transfer_answer_reader';
+import type { TransferRestClient } from './transfer_rest_client';
+import type { WalletToAccountTransferRequestModel } from './wallet_to_account_transfer_request_model';
+
+/** The fee asked for when the amount is not known yet. */
+const DEFAULT_FEE_AMOUNT = Money.ofPesos(100);
+
+/**
+ * The data boundary of every money movement: it puts in the host's device
+ * fields and the user agent, sends each make call once under the
+ * confirmation's key, and turns every answer into done, PIN needed or a
+ * failure. An answer it cannot read, like a time-out, is the unknown outcome
+ * and keeps the key for a retry; a hold's end or a definite failure spends it.
+ */
+export class TransferRepository implements ITransferRepository {
+  private readonly catcher: RestClientCatcher;
+
+  constructor(
+    private readonly client: TransferRestClient,
+    private readonly deviceInfo: Pick<DeviceInfoUtil, 'getUserAgent'>,
+    private readonly channel: Pick<TindroMethodChannel, 'getDdpFields'>,
+    private readonly isToggleEnabled: Pick<IsToggleEnabled, 'call'>,
+    private readonly crashLog: SavingsCrashLog,
+  ) {
+    this.catcher = new RestClientCatcher(crashLog);
+  }
+
+  makeWalletToSavingsTransfer(
+    request: WalletToAccountTransferRequestModel,
+    key: TransferIdempotencyKey,
+  ): Promise<Result<TransferDetailsResultModel>> {
+    return this.send(key, async () => {
+      const deviceInfo = await this.ddpFields();
+      const answer = await this.client.makeWalletToSavingsTransfer(
+        { ...request, deviceInfo },
+        key.current(),
+      );
+      return outcomeOfDetails(answer);
+    });
+  }
+
+  async makeSavingsToWalletTransfer(
+    request: SavingsToWalletTransferRequestModel,
+    transactionId: string | undefined,
+    key: TransferIdempotencyKey,
+  ): Promise<TransferOutcome> {
+    const deviceInfo = await this.ddpFields();
+    return this.send(
+      key,
+      async () => {
+        const userAgent = await this.deviceInfo.getUserAgent();
+        const answer = await this.client.makeSavingsToWalletTransfer(
+          transactionId,
+          { ...request, deviceInfo },
+          { userAgent, idempotencyKey: key.current() },
+        );
+        return outcomeOfMakeAnswer(answer);
+      },
+      isHeld,
+    );
+  }
+
+  makeIntratransferToAnotherAccount(
+    request: IntrabankTransferRequestModel,
+    key: TransferIdempotencyKey,
+  ): Promise<TransferOutcome> {
+    return this.send(
+      key,
+      async () => {
+        const deviceInfo = await this.ddpFields();
+        const userAgent = await this.deviceInfo.getUserAgent();
+        const answer = await this.client.makeIntratransferToAnotherAccount(
+          { ...request, deviceInfo },
+          { userAgent, idempotencyKey: key.current() },
+        );
+        return outcomeOfMakeAnswer(answer);
+      },
+      isHeld,
+    );
+  }
+
+  async makeIntertransfer(
+    request: InterbankTransferModel,
+    key: TransferIdempotencyKey,
+  ): Promise<TransferOutcome> {
+    const toggle = await this.isToggleEnabled.call({ toggle: 'securityCenterTransferLimits' });
+    const limitsEnabled = toggle.kind === 'right' && toggle.value;
+    const deviceInfo = await this.ddpFields();
+    return this.send(
+      key,
+      async () => {
+        const userAgent = await this.deviceInfo.getUserAgent();
+        const answer = await this.client.makeIntertransfer(
+          { ...request, deviceInfo },
+          { userAgent, idempotencyKey: key.current() },
+        );
+        return outcomeOfMakeAnswer(answer, limitsEnabled);
+      },
+      isHeld,
+    );
+  }
+
+  verifyRequestCode(
+    requestId: string,
+    code: string,
+    type: OtpTransactionType,
+    transactionId: string,
+    key: TransferIdempotencyKey,
+  ): Promise<Result<TransferDetailsResultModel>> {
+    return this.send(key, async () => {
+      const deviceInfo = await this.ddpFields();
+      const answer = await this.client.verifyRequestCode(type, transactionId, requestId, {
+        code,
+        deviceInfo,
+      });
+      return outcomeOfDetails(answer);
+    });
+  }
+
+  resendRequestCode(requestId: string, type: OtpTransactionType): Promise<Result<string>> {
+    return this.catcher.request(async () =>
+      Result.success((await this.client.resendRequestCode(type, requestId)).requestId),
+    );
+  }
+
+  getFee(
+    accountId: string,
+    channel: InterbankChannel,
+    options: { readonly amount?: Money } = {},
+  ): Promise<Result<Money>> {
+    const amount = options.amount ?? DEFAULT_FEE_AMOUNT;
+    return this.catcher.request(async () => {
+      const answer = await this.client.getFee(accountId, INTERBANK_CHANNEL_TEXTS[channel], amount);
+      return Result.success(answer.fee);
+    });
+  }
+
+  getInterbankLimits(accountId: string): Promise<Result<InterbankLimitsModel>> {
+    return this.catcher.request(async () =>
+      Result.success(await this.client.getInterbankLimits(accountId)),
+    );
+  }
+
+  /** The host's device fields, asked anew for each request; the read never fails. */
+  private ddpFields(): Promise<DdpFields> {
+    return this.channel.getDdpFields();
+  }
+
+  /** Runs a money-moving call and settles its key by the outcome. */
+  private async send<T>(
+    key: TransferIdempotencyKey,
+    call: () => Promise<Result<T>>,
+    holds: (data: T) => boolean = () => false,
+  ): Promise<Result<T>> {
+    const outcome = await this.catcher.request(async () => {
+      try {
+        return await call();
+      } catch (thrown) {
+        if (thrown instanceof BodyReadError) {
+          // A 2xx it cannot read: the back end may have moved the money.
+          recordWithoutWaiting(this.crashLog, thrown, thrown.stack ?? null);
+        } else if (!isUnconfirmed(thrown)) {
+          throw thrown;
+        }
+        return Result.failure<T>(AppFailure.networkFailure(NetworkFailure.outcomeUnknown()));
+      }
+    });
+    const settled =
+      outcome.kind === 'failure'
+        ? !AppFailure.isOutcomeUnknownError(outcome.failure)
+        : !holds(outcome.data);
+    if (settled) key.spend();
+    return outcome;
+  }
+}
+
+/** Failures after which a sent request may still have been carried out. */
+const UNCONFIRMED: ReadonlySet<HttpErrorType> = new Set([
+  'connectionTimeout',
+  'sendTimeout',
+  'receiveTimeout',
+  'connectionError',
+  'cancel',
+  'unknownOutcome',
+]);
+
+/**
+ * Whether a failed money-moving request may still have been carried out: a
+ * time-out, a lost connection, or a 2xx it could not read. A request the
+ * guards refused before sending carries their network failure.
+ */
+function isUnconfirmed(thrown: unknown): boolean {
+  if (!(thrown instanceof HttpError)) return false;
+  if (UNCONFIRMED.has(thrown.type)) return true;
+  if (thrown.type !== 'unknown') return false;
+  const value = thrown.error;
+  return !(value instanceof SavingsRequestFailure && value.failure.kind === 'network');
+}
+
+/** A PIN step keeps the transfer's hold, and with it the key. */
+function isHeld(answer: TransferAnswer): boolean {
+  return answer.kind === 'right';
+}
