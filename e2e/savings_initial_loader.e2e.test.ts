@@ -41,7 +41,7 @@ describe('the savings initial loader', () => {
     ).toBe('/');
     const frame = await engineFrame(page, ENTRY);
 
-    await frame.getByText('Route: homeScreenV2').waitFor();
+    await frame.getByRole('heading', { name: 'Savings', exact: true }).waitFor();
     const scaled = frame.locator('[data-text-scale="1.2"]');
     await scaled.waitFor();
     expect(
@@ -64,7 +64,7 @@ describe('the savings initial loader', () => {
     });
     await startTile(customer);
     const frame = await engineFrame(page, ENTRY);
-    await frame.getByText('Route: homeScreenV2').waitFor();
+    await frame.getByRole('heading', { name: 'Savings', exact: true }).waitFor();
     await frame.locator('[data-text-scale="1"]').first().waitFor();
     const requests = await requestsOf(testServers().fakeBackendsUrl, customer);
     expect(requests.some((request) => request.path === CONFIGURATIONS)).toBe(true);

@@ -56,7 +56,7 @@ describe('starting the savings module', () => {
       [ENTRY, customer] as const,
     );
     const frame = await engineFrame(page, ENTRY);
-    await frame.getByText('Route: homeScreenV2').waitFor();
+    await frame.getByRole('heading', { name: 'Savings', exact: true }).waitFor();
     await page.waitForFunction(
       (engineId) =>
         window.devHost

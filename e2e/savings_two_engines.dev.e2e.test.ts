@@ -93,17 +93,17 @@ describe('the savings module in its two engines', () => {
   it('shows the no-internet page over the savings tab while the browser is offline', async () => {
     await startTile('savingsoffline', 'homeScreenV2');
     const frame = await savingsFrame(page, 'homeScreenV2');
-    await frame.getByText('Route: homeScreenV2').waitFor();
+    await frame.getByRole('heading', { name: 'Savings', exact: true }).waitFor();
 
     await page.context().setOffline(true);
     await frame.getByRole('heading', { name: 'No internet connection.' }).waitFor();
     await frame
       .getByText('It appears you are no longer connected to the internet. Please try again later.')
       .waitFor();
-    expect(await frame.getByText('Route: homeScreenV2').count()).toBe(0);
+    expect(await frame.getByRole('heading', { name: 'Savings', exact: true }).count()).toBe(0);
 
     await page.context().setOffline(false);
-    await frame.getByText('Route: homeScreenV2').waitFor();
+    await frame.getByRole('heading', { name: 'Savings', exact: true }).waitFor();
     expect(await frame.getByText('No internet connection.').count()).toBe(0);
   });
 });

@@ -84,6 +84,10 @@ export const HOST_CALL_ANSWERS: Readonly<Record<string, Answerer>> = {
       'SESSION TIME-OUT reported by the engine; answered the current session token',
     ),
   getToggle: toggle,
+  isOrviaBlackEnabled: (session) => {
+    const enabled = session.toggles.orviaBlack === true;
+    return value(enabled, `Answered the premium card tier: ${enabled ? 'on' : 'off'}`);
+  },
   logAnalyticsEvent: acknowledge((args) => `Logged ${analyticsEventName(args)}`),
   complete: acknowledge(() => 'The engine completed its module'),
   finishCurrentModuleForCard: acknowledge(() => 'The engine finished its module for the card'),

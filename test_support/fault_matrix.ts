@@ -67,6 +67,24 @@ export const SAVINGS_READ_ROUTES: readonly MatrixRoute[] = [
     path: `${SAVINGS_CUSTOMERS}/account/maintenance-config`,
   },
   {
+    key: 'intro-messages',
+    name: 'the intro messages',
+    method: 'GET',
+    path: `${SAVINGS_CUSTOMERS}/account/intro-messages`,
+  },
+  {
+    key: 'product-config',
+    name: 'the product configuration',
+    method: 'GET',
+    path: `${SAVINGS_CUSTOMERS}/account/product-config`,
+  },
+  {
+    key: 'sd-eligibility',
+    name: 'the security-deposit eligibility',
+    method: 'GET',
+    path: `${SAVINGS_CUSTOMERS}/account/security-deposit-account/eligibility`,
+  },
+  {
     key: 'transactions',
     name: 'a page of transactions',
     method: 'GET',

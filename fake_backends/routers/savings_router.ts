@@ -15,6 +15,7 @@ import {
   savingsReply,
 } from './savings_bodies';
 import { mountSavingsEntryRoutes } from './savings_entry_routes';
+import { mountSavingsHomeRoutes } from './savings_home_routes';
 import {
   SAVINGS_ROUTES,
   savingsStateKey,
@@ -161,6 +162,7 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
     return c.body(null, 204);
   });
 
+  mountSavingsHomeRoutes(router);
   addSavingsTransactionsRoutes(router, CUSTOMERS_PATH);
   router.route(CUSTOMERS_PATH, createSavingsTransferRoutes());
   mountSavingsEntryRoutes(router);

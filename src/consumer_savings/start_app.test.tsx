@@ -65,7 +65,10 @@ describe('startApp', () => {
         'getPinningFingerprint: 4 adapters, helper registered, page ""',
       ]);
       // The initial loader ends (here without a back end) on the savings tab.
-      expect(await screen.findByText('Route: homeScreenV2')).toBeDefined();
+      // The tab's page loads with its route: the first load compiles its chunk.
+      expect(
+        await screen.findByRole('heading', { name: 'Savings' }, { timeout: 10_000 }),
+      ).toBeDefined();
       const calls = host.callsToHost().slice(0, 4);
       expect(calls.map((call) => `${call.channel} ${call.method}`)).toEqual([
         `${LOOKOUT_CHANNEL} initializeApp`,
@@ -78,15 +81,15 @@ describe('startApp', () => {
   );
 
   it.each([
-    ['/', 'Route: homeScreenV2'],
+    ['/', 'Savings'],
     ['goalCancellationSuccess', 'Route: goalCancellationSuccess'],
-    ['noSuchRoute', 'Route: homeScreenV2'],
+    ['noSuchRoute', 'Savings'],
   ])('starts on the host route %s when it gives one', async (route, text) => {
     host.close();
     host = new InProcessHost(CRASH_REPORTER_ANSWERS);
     engine = host.startEngine('runConsumerSavings', route);
     await start(null);
-    expect(await screen.findByText(text)).toBeDefined();
+    expect(await screen.findByText(text, {}, { timeout: 10_000 })).toBeDefined();
   });
 
   it('records an uncaught error once, non-fatal, under the savings tag', async () => {

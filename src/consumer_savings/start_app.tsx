@@ -1,10 +1,12 @@
 import { runApp } from '../module/run_app';
 import type { Engine } from '../platform/engine/engine';
+import { prefetchWhenIdle } from '../platform/navigation/lazy_page';
 import { lightModeTheme } from '../ui/light_mode_theme';
 import { I_CRASH_MONITORING_HELPER } from './core/crash_monitoring/i_crash_monitoring_helper';
 import { initDependencyInjection, savingsLocator } from './core/di/init_dependency_injection';
 import { HiveHelper } from './core/local_store/hive_helper';
 import { CERTIFICATE_PIN_HELPER } from './core/platform_channels/certificate_pin_helper';
+import { SAVINGS_LAZY_PAGES } from './core/router/savings_lazy_pages';
 import { TindroRouter } from './core/router/tindro_router';
 import { watchPlatformBrightness } from './features/app/platform_brightness';
 import { savingsAppControllers } from './features/app/savings_app_controllers';
@@ -37,6 +39,7 @@ export async function startApp(engine: Engine): Promise<void> {
     },
   });
   watchPlatformBrightness(engine, window);
+  prefetchWhenIdle(engine, SAVINGS_LAZY_PAGES);
   runApp(engine, {
     table: new TindroRouter(engine).routeTable,
     theme: lightModeTheme('standard'),

@@ -3,6 +3,8 @@ import { join, relative, resolve } from 'node:path';
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import { DISPLAY_TYPES } from '../../src/consumer_savings/repositories/commons/display_type';
+import { DisplayTypeConverter } from '../../src/consumer_savings/repositories/commons/display_type_converter';
+import { MESSAGE_PURPOSE_CODES } from '../../src/consumer_savings/repositories/home_screen/intro_message/message_purpose';
 import { TRANSFER_ACCOUNT_TYPES } from '../../src/consumer_savings/repositories/receipt/transfer_account_type';
 import type { JsonModel } from '../../src/platform/json/json_model';
 import type { JsonType } from '../../src/platform/json/json_type';
@@ -99,6 +101,10 @@ const TABLES_FOLDER = resolve(SOURCE_ROOT, 'platform/json');
 const CUSTOM_KIND_HINTS = {
   'a number': fc.double({ noNaN: true, noDefaultInfinity: true }).map(Math.trunc),
   'a display type': fc.constantFrom(...DISPLAY_TYPES),
+  'a display type text': fc.constantFrom(
+    ...DISPLAY_TYPES.filter((type) => DisplayTypeConverter.write(type) === type),
+  ),
+  'a message purpose text': fc.constantFrom(...Object.values(MESSAGE_PURPOSE_CODES)),
   'a transfer account type name': fc.constantFrom(...TRANSFER_ACCOUNT_TYPES),
   'a deposit account type': fc.constantFrom('savings_account', 'goals_account'),
 };

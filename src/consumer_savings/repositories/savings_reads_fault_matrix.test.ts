@@ -25,9 +25,16 @@ import { AccountDetailsRestClient } from './account_details/account_details_rest
 import { ApiResponseHandler } from './commons/api_response_handler';
 import type { Either } from './commons/either';
 import { Result } from './commons/result';
+import { ServiceTierResponseHandler } from './commons/service_tier_response_handler';
+import { IntroMessagesRepository } from './home_screen/intro_message/intro_messages_repository';
+import { IntroMessagesRestClient } from './home_screen/intro_message/intro_messages_rest_client';
 import { MaintenanceConfigRepository } from './maintenance_config/maintenance_config_repository';
 import { MaintenanceConfigRestClient } from './maintenance_config/maintenance_config_rest_client';
 import { MaintenanceModeDataStore } from './maintenance_config/maintenance_mode_data_store';
+import { ProductConfigRepository } from './product_config/product_config_repository';
+import { ProductConfigRestClient } from './product_config/product_config_rest_client';
+import { SecurityDepositRepository } from './security_deposit/security_deposit_repository';
+import { SecurityDepositRestClient } from './security_deposit/security_deposit_rest_client';
 import { sessionConfigFallback } from './session_config/session_config_fallback';
 import { SessionConfigRepository } from './session_config/session_config_repository';
 import { SessionConfigRestClient } from './session_config/session_config_rest_client';
@@ -85,6 +92,25 @@ const READS: Readonly<Record<string, Read>> = {
       () => ({ updateMaintenanceConfig: () => {} }),
       crashLog,
     ).getAllMaintenanceConfig(),
+  'intro-messages': (provider, crashLog) =>
+    new IntroMessagesRepository(
+      new IntroMessagesRestClient(withShortTimeouts(provider.cachedClient)),
+      () => ({ updateIntroMessages: () => {} }),
+      crashLog,
+    ).getAllIntroMessage(),
+  'product-config': (provider, crashLog) =>
+    new ProductConfigRepository(
+      new ProductConfigRestClient(withShortTimeouts(provider.cachedClient)),
+      crashLog,
+    ).getProductConfigs(),
+  'sd-eligibility': async (provider, crashLog) => {
+    const either = await new SecurityDepositRepository(
+      new SecurityDepositRestClient(withShortTimeouts(provider.plainClient)),
+      new ServiceTierResponseHandler(crashLog),
+      new ApiResponseHandler(crashLog),
+    ).getSecurityDepositEligibility();
+    return either.kind === 'left' ? Result.failure(either.value) : Result.success(either.value);
+  },
   transactions: (provider, crashLog) =>
     new TransactionsRepository(
       new TransactionsRestClient(withShortTimeouts(provider.plainClient)),

@@ -1,5 +1,6 @@
 import { tz } from '@date-fns/tz';
-import { format, isValid, parse, parseISO } from 'date-fns';
+import { format, isValid, parse } from 'date-fns';
+import { manilaInstantOf, manilaMediumDate } from '../core/session/manila_calendar';
 
 /** Dates are read and shown in Manila time, whatever zone the device is in. */
 const MANILA = tz('Asia/Manila');
@@ -11,7 +12,7 @@ function calendarDate(text: string, pattern: string): Date {
 
 /** An ISO date-time: one with an offset or "Z" is converted, one without is Manila time. */
 function instant(text: string): Date {
-  return parseISO(text, IN_MANILA);
+  return manilaInstantOf(text) ?? new Date(Number.NaN);
 }
 
 function shown(date: Date, pattern: string): string {
@@ -25,7 +26,7 @@ function shown(date: Date, pattern: string): string {
 export const DateTexts = {
   /** "Jan 5, 2025". */
   toGoalDueDateFormat(date: Date): string {
-    return shown(date, 'MMM d, y');
+    return manilaMediumDate(date);
   },
 
   /** "2025-01-05" as "Jan 5, 2025". */
@@ -70,8 +71,7 @@ export const DateTexts = {
 
   /** The instant of an ISO text; null when it is not one. */
   instantOf(text: string): Date | null {
-    const date = instant(text);
-    return isValid(date) ? date : null;
+    return manilaInstantOf(text);
   },
 
   /** The instant of an ISO text; `now` when the text is absent, empty or not a date. */

@@ -188,8 +188,9 @@ describe('registerSavingsDependencies', () => {
     expect(() => locator.get(NETWORK_CUBIT)).toThrow(
       'INetwork is not registered in the consumerSavings locator.',
     );
+    // The savings tab's rows come with its page.
     expect(() => locator.get(SAVINGS_TAB_CUBIT)).toThrow(
-      'TindroMethodChannel is not registered in the consumerSavings locator.',
+      'SavingsTabCubit is not registered in the consumerSavings locator.',
     );
   });
 

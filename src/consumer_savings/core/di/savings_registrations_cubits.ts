@@ -4,7 +4,6 @@ import {
   InitialLoaderCubit,
 } from '../../features/initial_loader/initial_loader_cubit';
 import { startUpAdKitInitializer } from '../../features/initial_loader/start_up_ad_kit_initializer';
-import { SAVINGS_TAB_CUBIT, SavingsTabCubit } from '../../features/savings_tab/savings_tab_cubit';
 import { I_SESSION_CONFIG_REPOSITORY } from '../../repositories/session_config/session_config_repository';
 import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
 import {
@@ -13,7 +12,6 @@ import {
 } from '../toggles/feature_toggle_widget_cubit';
 import { IS_TOGGLE_ENABLED } from '../toggles/is_toggle_enabled';
 import {
-  EVERY_ENVIRONMENT,
   factory,
   PROD,
   PROD_AND_INTEGRATION,
@@ -37,10 +35,5 @@ export const SAVINGS_CUBIT_REGISTRATIONS: readonly SavingsRegistration[] = [
     I_FEATURE_TOGGLE_WIDGET_CUBIT,
     PROD,
     (locator) => new FeatureToggleWidgetCubit(locator.get(IS_TOGGLE_ENABLED)),
-  ),
-  factory(
-    SAVINGS_TAB_CUBIT,
-    EVERY_ENVIRONMENT,
-    (locator, engine) => new SavingsTabCubit(engine, locator.get(TINDRO_METHOD_CHANNEL)),
   ),
 ];

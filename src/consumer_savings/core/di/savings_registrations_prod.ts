@@ -29,6 +29,7 @@ import {
   I_REMOTE_DATA_SOURCE_WITH_SERVICE_TIER_RESPONSE_HANDLER,
   ServiceTierResponseHandler,
 } from '../../repositories/commons/service_tier_response_handler';
+import { deferredLoad } from '../../repositories/home_screen/deferred_load';
 import {
   I_KNOW_YOUR_CLIENT_REPOSITORY,
   KnowYourClientRepository,
@@ -385,6 +386,30 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
     EVERY_ENVIRONMENT,
     (locator) => new ExitScreenAnalyticsTracker(locator.get(LOG_ANALYTICS)),
   ),
+  lazySingleton(I_INTRO_MESSAGES_REPOSITORY, PROD_AND_INTEGRATION, (locator) => {
+    const repository = deferredLoad(() =>
+      import('../../repositories/home_screen/intro_message/create_intro_messages_repository').then(
+        (m) =>
+          m.createIntroMessagesRepository(
+            locator.get(REST_CLIENT_PROVIDER).cachedClient,
+            () => locator.get(SESSION_MANAGER),
+            savingsCrashLogIn(locator),
+          ),
+      ),
+    );
+    return { getAllIntroMessage: () => repository((r) => r.getAllIntroMessage()) };
+  }),
+  lazySingleton(I_PRODUCT_CONFIG_REPOSITORY, PROD_AND_INTEGRATION, (locator) => {
+    const repository = deferredLoad(() =>
+      import('../../repositories/product_config/create_product_config_repository').then((m) =>
+        m.createProductConfigRepository(
+          locator.get(REST_CLIENT_PROVIDER).cachedClient,
+          savingsCrashLogIn(locator),
+        ),
+      ),
+    );
+    return { getProductConfigs: () => repository((r) => r.getProductConfigs()) };
+  }),
   lazySingleton(
     KNOW_YOUR_CLIENT_REST_CLIENT,
     PROD_AND_INTEGRATION,

@@ -4,10 +4,6 @@ import type { Token } from '../../../platform/di/token';
 import { I_PROMOS_REPOSITORY_V2, PromosRepositoryV2 } from '../../data/promo/promos_repository_v2';
 import { PROMOS_REST_CLIENT_V2, PromosRestClientV2 } from '../../data/promo/promos_rest_client_v2';
 import {
-  FallbackHbankingMessageSource,
-  HBANKING_MESSAGE_SOURCE,
-} from '../../domain/savings_dashboard/hbanking_message_source';
-import {
   TRANSACTION_HISTORY_CUBIT,
   TransactionHistoryCubit,
 } from '../../features/common/transaction_history/transaction_history_cubit';
@@ -28,14 +24,8 @@ import {
   AccountDetailsRestClient,
 } from '../../repositories/account_details/account_details_rest_client';
 import { I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER } from '../../repositories/commons/api_response_handler';
-import {
-  I_KNOW_YOUR_CLIENT_REPOSITORY_V2,
-  KnowYourClientRepositoryV2,
-} from '../../repositories/know_your_client/know_your_client_repository_v2';
-import {
-  KNOW_YOUR_CLIENT_REST_CLIENT_V2,
-  KnowYourClientRestClientV2,
-} from '../../repositories/know_your_client/know_your_client_rest_client_v2';
+import { I_INTRO_MESSAGE_LOCAL_REPOSITORY } from '../../repositories/intro_message/i_intro_message_local_repository';
+import { I_KNOW_YOUR_CLIENT_REPOSITORY_V2 } from '../../repositories/know_your_client/know_your_client_repository_v2';
 import { I_MAINTENANCE_CONFIG_REPOSITORY } from '../../repositories/maintenance_config/maintenance_config_repository';
 import {
   I_TRANSACTIONS_REPOSITORY,
@@ -72,6 +62,7 @@ import {
   type SavingsRegistration,
   TEST,
 } from './savings_registration';
+import { SAVINGS_HOME_SHARED_ROUTE_GROUP } from './savings_registrations_home_shared';
 import { savingsRouteGroup } from './savings_route_group';
 
 function testDouble<T extends object>(token: Token<T>, name: string): SavingsRegistration {
@@ -150,25 +141,6 @@ export const SAVINGS_TRANSACTIONS_REGISTRATIONS: readonly SavingsRegistration[] 
         locator.get(I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER),
       ),
   ),
-  lazySingleton(
-    KNOW_YOUR_CLIENT_REST_CLIENT_V2,
-    PROD_AND_INTEGRATION,
-    (locator) => new KnowYourClientRestClientV2(locator.get(REST_CLIENT_PROVIDER).plainClient),
-  ),
-  lazySingleton(
-    I_KNOW_YOUR_CLIENT_REPOSITORY_V2,
-    PROD_AND_INTEGRATION,
-    (locator) =>
-      new KnowYourClientRepositoryV2(
-        locator.get(KNOW_YOUR_CLIENT_REST_CLIENT_V2),
-        locator.get(I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER),
-      ),
-  ),
-  lazySingleton(
-    HBANKING_MESSAGE_SOURCE,
-    EVERY_ENVIRONMENT,
-    () => new FallbackHbankingMessageSource(),
-  ),
   factory(
     TRANSACTION_HISTORY_CUBIT,
     EVERY_ENVIRONMENT,
@@ -191,7 +163,7 @@ export const SAVINGS_TRANSACTIONS_REGISTRATIONS: readonly SavingsRegistration[] 
         channel: locator.get(TINDRO_METHOD_CHANNEL),
         kyc: locator.get(I_KNOW_YOUR_CLIENT_REPOSITORY_V2),
         maintenance: locator.get(I_MAINTENANCE_CONFIG_REPOSITORY),
-        messages: locator.get(HBANKING_MESSAGE_SOURCE),
+        messages: locator.get(I_INTRO_MESSAGE_LOCAL_REPOSITORY),
         logAnalytics: locator.get(LOG_ANALYTICS),
         crashMonitoring: locator.get(I_CRASH_MONITORING_HELPER),
         isDormancyEnabled: () => locator.get(SESSION_MANAGER).isToggleEnabled('dormancy'),
@@ -209,13 +181,13 @@ export const SAVINGS_TRANSACTIONS_REGISTRATIONS: readonly SavingsRegistration[] 
         testDouble(I_ACCOUNT_DETAILS_REPOSITORY_V2, 'AccountDetailsRepositoryV2Mock'),
         testDouble(PROMOS_REST_CLIENT_V2, 'MockPromosRestClientV2'),
         testDouble(I_PROMOS_REPOSITORY_V2, 'MockPromosRepositoryV2'),
-        testDouble(KNOW_YOUR_CLIENT_REST_CLIENT_V2, 'MockKnowYourClientRestClientV2'),
-        testDouble(I_KNOW_YOUR_CLIENT_REPOSITORY_V2, 'MockKnowYourClientRepositoryV2'),
       ]
     : []),
 ];
 
 /** The dashboard and history screens' registrations; their pages install them. */
-export const SAVINGS_TRANSACTIONS_ROUTE_GROUP = savingsRouteGroup('transactions', [
-  SAVINGS_TRANSACTIONS_REGISTRATIONS,
-]);
+export const SAVINGS_TRANSACTIONS_ROUTE_GROUP = savingsRouteGroup(
+  'transactions',
+  [SAVINGS_TRANSACTIONS_REGISTRATIONS],
+  { requires: [SAVINGS_HOME_SHARED_ROUTE_GROUP] },
+);

@@ -8,6 +8,7 @@ import { savingsRouteGroup } from './savings_route_group';
 
 const GROUP_SERVICE = token<{ readonly made: number }>('GroupService');
 const DEV_ONLY_SERVICE = token<string>('DevOnlyService');
+const SHARED_SERVICE = token<string>('SharedService');
 
 let made = 0;
 const group = savingsRouteGroup('test group', [
@@ -51,6 +52,19 @@ describe('savingsRouteGroup', () => {
     initDependencyInjection(other, 'prod');
     group.install(other);
     expect(savingsLocator(other).get(GROUP_SERVICE)).not.toBe(locator.get(GROUP_SERVICE));
+  });
+
+  it('installs the groups it requires first, and each shared group once', () => {
+    const shared = savingsRouteGroup('shared', [
+      [lazySingleton(SHARED_SERVICE, PROD, () => 'shared')],
+    ]);
+    const first = savingsRouteGroup('first', [], { requires: [shared] });
+    const second = savingsRouteGroup('second', [], { requires: [shared] });
+    const engine = engineForTest();
+    initDependencyInjection(engine, 'prod');
+    first.install(engine);
+    second.install(engine);
+    expect(savingsLocator(engine).get(SHARED_SERVICE)).toBe('shared');
   });
 
   it('refuses to install before the start filled the locator', () => {

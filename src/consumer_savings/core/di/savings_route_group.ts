@@ -17,9 +17,15 @@ export interface SavingsRouteGroup {
   install(engine: Engine): void;
 }
 
+export interface SavingsRouteGroupOptions {
+  /** Groups installed first, for rows that several groups share. */
+  readonly requires?: readonly SavingsRouteGroup[];
+}
+
 export function savingsRouteGroup(
   name: string,
   tables: ReadonlyArray<readonly SavingsRegistration[]>,
+  options: SavingsRouteGroupOptions = {},
 ): SavingsRouteGroup {
   const installed: ScopeKey<true> = scopeKey(`SavingsRouteGroup ${name}`);
   return {
@@ -29,6 +35,7 @@ export function savingsRouteGroup(
         const registrar = engine.scoped(SAVINGS_REGISTRAR, () => {
           throw new Error(`The savings route group ${name} was installed before the start`);
         });
+        for (const required of options.requires ?? []) required.install(engine);
         for (const table of tables) {
           for (const registration of table) registration.register(registrar, engine);
         }

@@ -40,8 +40,13 @@ describe('TindroRouter', () => {
     return lines();
   };
   /** The page a route shows: the route its stand-in names. */
-  const shown = (navigator: Navigator) =>
-    JSON.stringify(navigator.top?.content).match(/"route":"([^"]+)"/)?.[1];
+  const shown = (navigator: Navigator) => {
+    const text = JSON.stringify(navigator.top?.content, (key, value) =>
+      key === 'engine' ? undefined : value,
+    );
+    // The savings tab's page holds its controller's slot.
+    return text.includes('"slot":') ? 'homeScreenV2' : text.match(/"route":"([^"]+)"/)?.[1];
+  };
 
   it.each([
     {

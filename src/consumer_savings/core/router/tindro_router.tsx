@@ -21,12 +21,14 @@ import {
 import { OpenedFromNative } from '../../features/full_screen/opened_from_native';
 import { InitialLoaderScreen } from '../../features/initial_loader/initial_loader_screen';
 import { NetworkWatcher } from '../../features/network/network_watcher';
+import type { SavingsTabSlot } from '../../features/savings_tab/savings_tab_slot';
 import { I_LEGAL_REPOSITORY } from '../../repositories/legal/legal_repository';
 import { SAVINGS_INITIAL_ROUTE } from '../../savings_constants';
 import { I_CRASH_MONITORING_HELPER } from '../crash_monitoring/i_crash_monitoring_helper';
 import { savingsLocator } from '../di/init_dependency_injection';
 import { SESSION_MANAGER } from '../session/session_manager';
 import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
+import { SavingsTabLazyPage } from './savings_lazy_pages';
 import { SavingsRouteArguments } from './savings_route_arguments';
 import {
   HOME_SCREEN_V2_ROUTE,
@@ -226,7 +228,11 @@ export class TindroRouter {
   }
 
   private savingsTab(): SavingsPageBody {
-    return notAvailable(HOME_SCREEN_V2_ROUTE);
+    const slot: SavingsTabSlot = { cubit: null };
+    return {
+      content: <SavingsTabLazyPage.Page engine={this.engine} slot={slot} />,
+      onDispose: () => slot.cubit?.close(),
+    };
   }
 
   /** The full-screen entry page with its controller, started now and closed with the route. */

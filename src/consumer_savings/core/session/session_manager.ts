@@ -7,10 +7,7 @@ import type { MaintenanceConfigItemType } from '../../repositories/maintenance_c
 import type { MaintenanceConfigCache } from '../../repositories/maintenance_config/maintenance_config_repository';
 import { SessionConfigItem } from '../../repositories/session_config/session_config_item';
 import type { SessionConfigItemType } from '../../repositories/session_config/session_config_item_type';
-import {
-  SESSION_CONFIG_DATE_PATTERN,
-  SessionConfigItemValue,
-} from '../../repositories/session_config/session_config_item_value';
+import { SessionConfigItemValue } from '../../repositories/session_config/session_config_item_value';
 import type { SessionConfigCache } from '../../repositories/session_config/session_config_repository';
 import type { AppFailure } from '../failures/app_failure';
 import { asFeatureTogglesEnum, type FeatureToggles } from '../toggles/feature_toggles';
@@ -327,7 +324,7 @@ export class SessionManager implements SessionConfigCache, MaintenanceConfigCach
     const value =
       this.getFirstSessionConfigItemValue('reKycDefaultDueDate') ??
       SessionConfigItemValue.dateTimeNow(now).value;
-    const dueDay = manilaStartOfDay(value, SESSION_CONFIG_DATE_PATTERN);
+    const dueDay = manilaStartOfDay(value);
     return dueDay === null || now.getTime() >= dueDay.getTime();
   }
 

@@ -1,8 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
+import type { StandardValue } from '../../../platform/channel/standard_value';
+import { inertDouble } from '../../../platform/di/inert_double';
 import type { StandardMap } from '../../../platform_channel/custom_host_methods';
+import { SessionData } from '../../core/session/session_data';
+import type { SessionManager } from '../../core/session/session_manager';
 import { LogEvents } from '../../utils/log_events';
-import { SavingsTabCubit } from '../savings_tab/savings_tab_cubit';
+import { savingsTabCubitWith } from '../savings_tab/savings_tab_cubit_fixture';
 import { FullscreenTransparentModalUtil as Util } from './fullscreen_transparent_modal_util';
 
 const host = new InProcessHost();
@@ -11,9 +15,16 @@ function tab() {
   const requested: StandardMap[] = [];
   const sent: StandardMap[] = [];
   const engine = host.startEngine('runConsumerSavings');
-  const cubit = new SavingsTabCubit(engine, {
-    requestFullscreen: async (args) => void requested.push(args),
-    sendToFullscreenEngine: async (args) => void sent.push(args),
+  const cubit = savingsTabCubitWith(engine, {
+    session: inertDouble<SessionManager>('session', { sessionData: SessionData.initial }),
+    channel: {
+      // Every request carries the session data; the modal keys are what is checked here.
+      requestFullscreen: async (args) => {
+        const { sessionData: _session, ...keys } = args as Readonly<Record<string, StandardValue>>;
+        requested.push(keys);
+      },
+      sendToFullscreenEngine: async (args) => void sent.push(args),
+    },
   });
   return { cubit, requested, sent };
 }

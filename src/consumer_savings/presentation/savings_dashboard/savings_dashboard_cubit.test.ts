@@ -8,9 +8,9 @@ import type { ReKYCModel } from '../../core/platform_channels/re_kyc_model';
 import { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
 import type { DormancyDetails } from '../../core/session/models/dormancy_details';
 import type { InterestModel } from '../../data/promo/interest_model';
-import { FallbackHbankingMessageSource } from '../../domain/savings_dashboard/hbanking_message_source';
 import { Either } from '../../repositories/commons/either';
 import { Result } from '../../repositories/commons/result';
+import { StubIntroMessageLocalRepository } from '../../repositories/intro_message/stub_intro_message_local_repository';
 import type { MaintenanceConfigItemType } from '../../repositories/maintenance_config/maintenance_config_item_type';
 import { SavingsDashboardCubit } from './savings_dashboard_cubit';
 import { DEPOSITS_AND_TRANSFERS_WARNING, PULL_TO_REFRESH_WARNING } from './savings_dashboard_texts';
@@ -91,7 +91,7 @@ function setUp(options: Options = {}) {
       },
       getLocallyStoredEnabledMaintenanceConfigItems: () => options.underMaintenance ?? [],
     },
-    messages: new FallbackHbankingMessageSource(),
+    messages: new StubIntroMessageLocalRepository(),
     logAnalytics: {
       call: async (params) => {
         events.push(params);

@@ -15,7 +15,6 @@ import { DormancyDetails } from '../../core/session/models/dormancy_details';
 import type { TindroMethodChannel } from '../../core/tindro_method_channel';
 import type { InterestModel } from '../../data/promo/interest_model';
 import type { IPromosRepositoryV2 } from '../../data/promo/promos_repository_v2';
-import type { HbankingMessageSource } from '../../domain/savings_dashboard/hbanking_message_source';
 import { SavingsDashboardCubitActions } from '../../domain/savings_dashboard/savings_dashboard_cubit_actions';
 import { SavingsDashboardEntity } from '../../domain/savings_dashboard/savings_dashboard_entity';
 import { SavingsDashboardState } from '../../domain/savings_dashboard/savings_dashboard_state';
@@ -23,6 +22,7 @@ import type { IAccountDetailsRepositoryV2 } from '../../repositories/account_det
 import type { Either } from '../../repositories/commons/either';
 import type { Result } from '../../repositories/commons/result';
 import { ServiceCode } from '../../repositories/commons/service_code';
+import type { IIntroMessageLocalRepository } from '../../repositories/intro_message/i_intro_message_local_repository';
 import type { IKnowYourClientRepositoryV2 } from '../../repositories/know_your_client/know_your_client_repository_v2';
 import type { MaintenanceConfigItem } from '../../repositories/maintenance_config/maintenance_config_item';
 import type { IMaintenanceConfigRepository } from '../../repositories/maintenance_config/maintenance_config_repository';
@@ -62,7 +62,7 @@ export interface SavingsDashboardDependencies {
     IMaintenanceConfigRepository,
     'getAllMaintenanceConfig' | 'getLocallyStoredEnabledMaintenanceConfigItems'
   >;
-  readonly messages: HbankingMessageSource;
+  readonly messages: Pick<IIntroMessageLocalRepository, 'getSavingsDashboardHbankingMessage'>;
   readonly logAnalytics: Pick<LogAnalytics, 'call'>;
   readonly crashMonitoring: Pick<ICrashMonitoringHelper, 'log' | 'recordError'>;
   /** The session's `dormancy` toggle, read at each use. */

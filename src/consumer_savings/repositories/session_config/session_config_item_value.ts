@@ -1,7 +1,6 @@
-import { format } from 'date-fns';
 import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
-import { manilaNow } from '../../core/session/manila_calendar';
+import { manilaDayText } from '../../core/session/manila_calendar';
 
 /** The pattern of the re-KYC due date values. */
 export const SESSION_CONFIG_DATE_PATTERN = 'MM-dd-yyyy';
@@ -28,7 +27,7 @@ export const SessionConfigItemValue = {
 
   /** A value holding today's Manila calendar date as "MM-dd-yyyy". */
   dateTimeNow(now: Date = new Date()): SessionConfigItemValue {
-    return SessionConfigItemValue.of(format(manilaNow(now), SESSION_CONFIG_DATE_PATTERN));
+    return SessionConfigItemValue.of(manilaDayText(now));
   },
 
   toText: (item: SessionConfigItemValue): string => `SessionConfigItemValue(value: ${item.value})`,

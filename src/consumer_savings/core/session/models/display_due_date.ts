@@ -1,10 +1,10 @@
-import { DateTexts } from '../../../utils/date_texts';
+import { manilaInstantOf, manilaMediumDate } from '../manila_calendar';
 
 /** An ISO-8601 due date as the screens show it ("Jan 5, 2025"); throws when it is not a date. */
 export function displayDueDate(text: string): string {
-  const date = DateTexts.instantOf(text);
+  const date = manilaInstantOf(text);
   if (date === null) throw new RangeError(`The goal due date "${text}" is not a date`);
-  return DateTexts.toGoalDueDateFormat(date);
+  return manilaMediumDate(date);
 }
 
 /** Goal names compared lower-cased, by character code. */

@@ -1,0 +1,74 @@
+import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
+import { inertDouble } from '../../../platform/di/inert_double';
+import { SHOW_REKYC_FLOW, ShowRekycFlow } from '../../domain/kyc/show_rekyc_flow';
+import { I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER } from '../../repositories/commons/api_response_handler';
+import { I_INTRO_MESSAGE_LOCAL_REPOSITORY } from '../../repositories/intro_message/i_intro_message_local_repository';
+import { SessionIntroMessageLocalRepository } from '../../repositories/intro_message/session_intro_message_local_repository';
+import { StubIntroMessageLocalRepository } from '../../repositories/intro_message/stub_intro_message_local_repository';
+import {
+  I_KNOW_YOUR_CLIENT_REPOSITORY_V2,
+  type IKnowYourClientRepositoryV2,
+  KnowYourClientRepositoryV2,
+} from '../../repositories/know_your_client/know_your_client_repository_v2';
+import {
+  KNOW_YOUR_CLIENT_REST_CLIENT_V2,
+  KnowYourClientRestClientV2,
+} from '../../repositories/know_your_client/know_your_client_rest_client_v2';
+import { SESSION_MANAGER } from '../session/session_manager';
+import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
+import { REST_CLIENT_PROVIDER } from './rest_client_provider_token';
+import {
+  EVERY_ENVIRONMENT,
+  factory,
+  lazySingleton,
+  PROD_AND_INTEGRATION,
+  type SavingsRegistration,
+  TEST,
+} from './savings_registration';
+import { savingsRouteGroup } from './savings_route_group';
+
+/** The intro-message texts and the re-KYC hand-off and tagging, shared by the tab and the dashboards. */
+export const SAVINGS_HOME_SHARED_REGISTRATIONS: readonly SavingsRegistration[] = [
+  lazySingleton(
+    I_INTRO_MESSAGE_LOCAL_REPOSITORY,
+    PROD_AND_INTEGRATION,
+    (locator) => new SessionIntroMessageLocalRepository(locator.get(SESSION_MANAGER)),
+  ),
+  lazySingleton(
+    I_INTRO_MESSAGE_LOCAL_REPOSITORY,
+    TEST,
+    () => new StubIntroMessageLocalRepository(),
+  ),
+  lazySingleton(
+    KNOW_YOUR_CLIENT_REST_CLIENT_V2,
+    PROD_AND_INTEGRATION,
+    (locator) => new KnowYourClientRestClientV2(locator.get(REST_CLIENT_PROVIDER).plainClient),
+  ),
+  lazySingleton(
+    I_KNOW_YOUR_CLIENT_REPOSITORY_V2,
+    PROD_AND_INTEGRATION,
+    (locator) =>
+      new KnowYourClientRepositoryV2(
+        locator.get(KNOW_YOUR_CLIENT_REST_CLIENT_V2),
+        locator.get(TINDRO_METHOD_CHANNEL),
+        locator.get(I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER),
+      ),
+  ),
+  factory(
+    SHOW_REKYC_FLOW,
+    EVERY_ENVIRONMENT,
+    (locator) => new ShowRekycFlow(locator.get(I_KNOW_YOUR_CLIENT_REPOSITORY_V2)),
+  ),
+  ...(DEVELOPMENT_TOOLS
+    ? [
+        lazySingleton(I_KNOW_YOUR_CLIENT_REPOSITORY_V2, TEST, () =>
+          inertDouble<IKnowYourClientRepositoryV2>('MockKnowYourClientRepositoryV2'),
+        ),
+      ]
+    : []),
+];
+
+/** Installed by the savings home's groups. */
+export const SAVINGS_HOME_SHARED_ROUTE_GROUP = savingsRouteGroup('home shared', [
+  SAVINGS_HOME_SHARED_REGISTRATIONS,
+]);

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import {
+  manilaDayText,
+  manilaInstantOf,
+  manilaMediumDate,
+  manilaStartOfDay,
+} from './manila_calendar';
+
+describe('manilaInstantOf', () => {
+  it.each([
+    ['a day alone is Manila midnight', '2025-01-05', '2025-01-04T16:00:00.000Z'],
+    ['a time without a zone is Manila time', '2025-01-05T09:30:15', '2025-01-05T01:30:15.000Z'],
+    ['"Z" is UTC', '2025-01-05T09:30:00Z', '2025-01-05T09:30:00.000Z'],
+    ['an offset is that offset', '2025-01-05T09:30:00-05:00', '2025-01-05T14:30:00.000Z'],
+    ['an offset without a colon', '2025-01-05T09:30:00+0800', '2025-01-05T01:30:00.000Z'],
+    ['fractions keep their milliseconds', '2025-01-05T09:30:00.1234Z', '2025-01-05T09:30:00.123Z'],
+    ['a leap day', '2024-02-29', '2024-02-28T16:00:00.000Z'],
+  ])('%s', (_case, text, iso) => {
+    expect(manilaInstantOf(text)?.toISOString()).toBe(iso);
+  });
+
+  it.each(['', 'soon', '2025-02-30', '2025-13-01', '2025-1-5', '2025-01-05T25:00', '2023-02-29'])(
+    'names no instant for %j',
+    (text) => {
+      expect(manilaInstantOf(text)).toBeNull();
+    },
+  );
+});
+
+describe('manilaStartOfDay', () => {
+  it.each([
+    ['01-05-2025', '2025-01-04T16:00:00.000Z'],
+    [' 12-31-2025 ', '2025-12-30T16:00:00.000Z'],
+    ['02-30-2025', null],
+    ['2025-01-05', null],
+    ['', null],
+  ])('reads %j as %s', (text, iso) => {
+    expect(manilaStartOfDay(text)?.toISOString() ?? null).toBe(iso);
+  });
+});
+
+describe('Manila day texts', () => {
+  it('writes the Manila day, which is already tomorrow at 16:30 UTC', () => {
+    const now = new Date('2025-01-05T16:30:00Z');
+    expect(manilaDayText(now)).toBe('01-06-2025');
+    expect(manilaMediumDate(now)).toBe('Jan 6, 2025');
+  });
+
+  it('writes nothing for an invalid date', () => {
+    expect(manilaMediumDate(new Date(Number.NaN))).toBe('');
+  });
+});

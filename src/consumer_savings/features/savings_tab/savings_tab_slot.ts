@@ -1,0 +1,6 @@
+import type { SavingsTabCubit } from './savings_tab_cubit';
+
+/** The tab route's controller, made when the page's code has loaded and closed with the route. */
+export interface SavingsTabSlot {
+  cubit: SavingsTabCubit | null;
+}
