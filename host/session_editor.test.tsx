@@ -9,7 +9,7 @@ describe('the session editor', () => {
 
   it('edits fields, picks a fake customer and edits toggles', async () => {
     const session = new SessionStore();
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     render(<SessionEditor session={session} />);
 
     await user.clear(screen.getByLabelText('Customer id'));
