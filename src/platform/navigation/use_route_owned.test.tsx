@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { lazy, StrictMode, Suspense, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
@@ -15,6 +15,7 @@ interface Ledger {
 
 function OwningPage({ ledger }: { readonly ledger: Ledger }) {
   const value = useRouteOwned(
+    'controller',
     () => {
       const made = `controller ${ledger.made.length + 1}`;
       ledger.made.push(made);
@@ -27,6 +28,31 @@ function OwningPage({ ledger }: { readonly ledger: Ledger }) {
     <button type="button" onClick={() => setTaps(taps + 1)}>
       {value} tapped {taps}
     </button>
+  );
+}
+
+let showChild: () => void = () => {};
+const childShown = new Promise<void>((done) => {
+  showChild = done;
+});
+const LateChild = lazy(async () => {
+  await childShown;
+  return { default: () => <span>and shown</span> };
+});
+
+function SuspendingPage({ ledger }: { readonly ledger: Ledger }) {
+  const value = useRouteOwned(
+    'controller',
+    () => {
+      ledger.made.push('made');
+      return 'made';
+    },
+    (owned) => ledger.disposed.push(owned),
+  );
+  return (
+    <p>
+      {value} <LateChild />
+    </p>
   );
 }
 
@@ -63,5 +89,29 @@ describe('useRouteOwned', () => {
 
     act(() => void navigator.push('owning'));
     expect(screen.getByRole('button').textContent).toBe('controller 2 tapped 0');
+  });
+
+  it('keeps the value of a first render that suspended', async () => {
+    const ledger: Ledger = { made: [], disposed: [] };
+    const navigator = new Navigator({
+      table: {
+        routes: {
+          home: () =>
+            pageRoute({
+              content: (
+                <Suspense fallback={<p>Loading</p>}>
+                  <SuspendingPage ledger={ledger} />
+                </Suspense>
+              ),
+            }),
+        },
+      },
+      initialRoutes: [{ name: 'home' }],
+    });
+    render(<NavigatorView navigator={navigator} />);
+    expect(screen.getByText('Loading')).toBeTruthy();
+    await act(async () => showChild());
+    expect(await screen.findByText('and shown')).toBeTruthy();
+    expect(ledger.made).toEqual(['made']);
   });
 });

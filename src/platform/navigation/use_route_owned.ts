@@ -1,12 +1,11 @@
-import { useId } from 'react';
 import { useRoute } from './route_context';
 
 /**
- * A value the calling component's route owns: made on the component's first
- * render and disposed when the route leaves the stack, never by a re-render
- * or a remount. Pages that load lazily make their controllers with it.
+ * A value the calling component's route owns under `key`: made on the first
+ * render that asks for it and disposed when the route leaves the stack,
+ * never by a re-render, a remount or a render that suspended. `key` names
+ * the value within its route (a fixed text, such as "historyCubit").
  */
-export function useRouteOwned<T>(create: () => T, dispose: (value: T) => void): T {
-  const route = useRoute();
-  return route.own(useId(), create, dispose);
+export function useRouteOwned<T>(key: string, create: () => T, dispose: (value: T) => void): T {
+  return useRoute().own(key, create, dispose);
 }
