@@ -12,16 +12,6 @@ export type OutOfServiceAreasTask =
       readonly query: string;
     };
 
-export interface OutOfServiceAreasTaskMessage {
-  readonly id: number;
-  readonly task: OutOfServiceAreasTask;
-}
-
-export interface OutOfServiceAreasTaskAnswer {
-  readonly id: number;
-  readonly result: readonly OutOfServiceProvince[];
-}
-
 /** Runs one task; the worker and the inline fallback both call it. */
 export function runOutOfServiceAreasTask(task: OutOfServiceAreasTask): OutOfServiceProvince[] {
   switch (task.kind) {
