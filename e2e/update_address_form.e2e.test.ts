@@ -34,7 +34,7 @@ async function openForm(
     { entry: ENTRY, fixturePage: FIXTURE_PAGE, name: route },
   );
   const frame = await engineFrame(page, ENTRY);
-  await frame.getByRole('button', { name: 'Save' }).waitFor();
+  await frame.getByRole('textbox', { name: 'Contact number' }).waitFor();
   return frame;
 }
 
@@ -78,7 +78,9 @@ describe('the address form through the dev host', () => {
     await frame.getByRole('button', { name: 'Clear House no., Bldg. name, Street' }).click();
     await frame.getByText('Please enter a valid text').waitFor();
     expect(await line.getAttribute('aria-invalid')).toBe('true');
-    expect(await frame.getByRole('button', { name: 'Save' }).isDisabled()).toBe(true);
+    expect(await frame.getByRole('button', { name: 'Save' }).getAttribute('aria-disabled')).toBe(
+      'true',
+    );
 
     await line.fill('𝟭𝟮 𝐑𝐢𝐳𝐚𝐥 Ａｖｅｎｕｅ');
     expect(await line.inputValue()).toBe('12 Rizal Avenue');
@@ -95,8 +97,10 @@ describe('the address form through the dev host', () => {
     await frame.getByText('1209', { exact: true }).waitFor();
 
     await frame.getByRole('button', { name: 'Save' }).click();
+    // The callback closes the address page and prints the address on the host's page.
     const accepted = frame.getByRole('list', { name: 'Accepted addresses' }).getByRole('listitem');
     await accepted.first().waitFor();
+    expect(await frame.getByRole('heading', { name: 'Billing address' }).count()).toBe(0);
     expect(await accepted.allInnerTexts()).toEqual([
       'UpdateAddress(country: Philippines, zipCode: 1209, province: Metro Manila, city: Makati, barangay: Bel-Air, address: 12 Rizal Avenue, deliveryInstructions: , contactNumber: +639171234567)',
     ]);
@@ -121,6 +125,7 @@ describe('the address form through the dev host', () => {
     const frame = await openForm(devHost(), 'address-form-premium', 'premiumDelivery', {
       [PREMIUM_TOGGLE]: true,
     });
+    await frame.getByRole('button', { name: 'Next' }).waitFor();
     const labels = FIELD_LABELS.map((label) => (label === 'Zip Code' ? 'Zip code' : label));
     expect(await labelOrder(frame, labels)).toEqual([
       'Country',
@@ -145,12 +150,11 @@ describe('the address form through the dev host', () => {
     const frame = await openForm(devHost(), customer, 'billing');
     const save = frame.getByRole('button', { name: 'Save' });
     await save.click({ timeout: 3000 });
-    const overlay = frame.getByRole('progressbar', { name: 'Checking the address' });
+    const overlay = frame.getByRole('progressbar', { name: 'Loading' }).first();
     await overlay.waitFor({ state: 'attached', timeout: 3000 });
     await hide(frame, 'hidden');
     await hide(frame, 'visible');
     expect(await overlay.count()).toBe(1);
-    await save.click({ timeout: 3000 });
     await overlay.waitFor({ state: 'detached', timeout: 8000 });
     const accepted = frame.getByRole('list', { name: 'Accepted addresses' }).getByRole('listitem');
     await accepted.first().waitFor();

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { timeBasedUuid } from '../../src/utils/time_based_uuid';
 import { type RunningFakeBackends, startFakeBackends } from '../fake_backend_server';
+import { OUT_OF_SERVICE_AREA_ROWS, OUT_OF_SERVICE_AREAS_VERSION } from './card_management_state';
 
 let backends: RunningFakeBackends;
 
@@ -13,6 +14,7 @@ afterAll(() => backends.close());
 
 const SEARCH = '/card-mgmt-non-pci/v1/locations/search';
 const EVALUATE = '/card-mgmt-non-pci/v1/deliveries/rules/shipping-address/evaluate';
+const OUT_OF_SERVICE = '/card-mgmt-non-pci/v1/locations/out-of-service-areas';
 
 function post(path: string, body: unknown, headers: Record<string, string> = {}) {
   return fetch(`${backends.url}${path}`, {
@@ -78,5 +80,25 @@ describe('the card-management router', () => {
   it('refuses a search whose filter is not a text and an evaluation missing a field', async () => {
     expect((await post(SEARCH, { province: 3 })).status).toBe(400);
     expect((await post(EVALUATE, { country: 'PH', state: 'Cebu' })).status).toBe(400);
+  });
+
+  it.each([
+    { query: '', rows: OUT_OF_SERVICE_AREA_ROWS.length },
+    { query: '?version=2023-01-01', rows: OUT_OF_SERVICE_AREA_ROWS.length },
+    { query: `?version=${OUT_OF_SERVICE_AREAS_VERSION}`, rows: 0 },
+  ])('lists the out-of-service areas for "$query"', async ({ query, rows }) => {
+    const response = await fetch(`${backends.url}${OUT_OF_SERVICE}${query}`, {
+      headers: {
+        'Content-Type': 'application/json',
+        token: 'card-router.session',
+        Authorization: 'Bearer card-router.access',
+        'Request-Reference-No': timeBasedUuid(),
+      },
+    });
+    const body = (await response.json()) as {
+      data: { version: string; out_of_service_area_addresses: unknown[] };
+    };
+    expect(body.data.version).toBe(OUT_OF_SERVICE_AREAS_VERSION);
+    expect(body.data.out_of_service_area_addresses).toHaveLength(rows);
   });
 });

@@ -6,6 +6,8 @@ import {
   CARD_MANAGEMENT_STATE,
   type EvaluatedShippingAddress,
   MALFORMED_EVALUATION_PROVINCE,
+  OUT_OF_SERVICE_AREA_ROWS,
+  OUT_OF_SERVICE_AREAS_VERSION,
   UNSERVICEABLE_CITY,
 } from './card_management_state';
 
@@ -52,7 +54,7 @@ const checkHeaders = createMiddleware<FakeBackendEnv>(async (c, next) => {
   return next();
 });
 
-/** The card-management service's non-PCI part: location lists and the shipping-address check. */
+/** The card-management service's non-PCI part: location lists, the shipping-address check and the out-of-service list. */
 export function createCardManagementRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
   router.use('*', checkHeaders);
@@ -85,6 +87,17 @@ export function createCardManagementRouter(): Hono<FakeBackendEnv> {
     if (address.state === MALFORMED_EVALUATION_PROVINCE)
       return c.json({ data: { serviceable: 'yes' } });
     return c.json({ data: { is_serviceable: address.city !== UNSERVICEABLE_CITY } });
+  });
+
+  // The full list, or an empty one when the client already holds this version.
+  router.get('/v1/locations/out-of-service-areas', (c) => {
+    const current = c.req.query('version') === OUT_OF_SERVICE_AREAS_VERSION;
+    return c.json({
+      data: {
+        version: OUT_OF_SERVICE_AREAS_VERSION,
+        out_of_service_area_addresses: current ? [] : OUT_OF_SERVICE_AREA_ROWS,
+      },
+    });
   });
 
   return router;

@@ -34,6 +34,23 @@ export const UNSERVICEABLE_CITY = 'Cebu City';
 /** An evaluation of this province answers a "data" without "is_serviceable". */
 export const MALFORMED_EVALUATION_PROVINCE = 'Batanes';
 
+/** The out-of-service list the back end holds, and its version. */
+export const OUT_OF_SERVICE_AREAS_VERSION = '2024-07-01';
+
+export const OUT_OF_SERVICE_AREA_ROWS: ReadonlyArray<{
+  readonly province: string;
+  readonly city_municipality: string;
+  readonly barangay: string;
+  readonly zip_code: string;
+}> = [
+  { province: 'Batanes', city_municipality: 'Basco', barangay: 'Kayhuvokan', zip_code: '3900' },
+  { province: 'Batanes', city_municipality: 'Itbayat', barangay: 'Raele', zip_code: '3905' },
+  { province: 'Sulu', city_municipality: 'Jolo', barangay: 'Asturias', zip_code: '7400' },
+  { province: 'Batanes', city_municipality: 'Basco', barangay: 'San Antonio', zip_code: '3900' },
+  { province: 'Sulu', city_municipality: 'Patikul', barangay: 'Anuling', zip_code: '7401' },
+  { province: 'Tawi-Tawi', city_municipality: 'Bongao', barangay: 'Lamion', zip_code: '7500' },
+];
+
 /** An address a customer asked about, as received. */
 export interface EvaluatedShippingAddress {
   readonly country: string;

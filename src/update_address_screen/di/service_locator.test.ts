@@ -56,11 +56,14 @@ describe('setupServiceLocatorUpdateAddress', () => {
       `registerSingleton HttpClient ${CARD_MANAGEMENT_CLIENT}`,
       'registerSingleton Box',
       'registerFactory LocationRestClientImpl',
+      'registerFactory LocationLocalDataSourceImpl',
       'registerFactory LocationRepositoryImpl',
+      'registerFactory LocationLocalRepositoryImpl',
       'registerLazySingleton UpdateAddressAnalyticsLogger',
       'registerFactory UpdateAddressCubit',
       'registerFactory AddressFieldCubit',
       'registerFactory LocationBottomSheetCubit',
+      'registerFactory OutOfServiceAreasCubit',
       'registerSingleton UpdateAddressCrashlytics',
     ]);
     expect(openBox).toHaveBeenCalledExactlyOnceWith('updateAddressBox');
@@ -71,6 +74,7 @@ describe('setupServiceLocatorUpdateAddress', () => {
       twice(UpdateAddressTokens.updateAddressCubit),
       twice(UpdateAddressTokens.addressFieldCubit),
       twice(UpdateAddressTokens.locationBottomSheetCubit),
+      twice(UpdateAddressTokens.outOfServiceAreasCubit),
     ]) {
       expect(first).not.toBe(second);
     }

@@ -15,11 +15,16 @@ import {
   CARD_MANAGEMENT_CLIENT,
   UPDATE_ADDRESS_BOX,
 } from '../commons/resources/update_address_constants';
+import { CustomDebouncer } from '../commons/utilities/custom_debouncer';
+import { OutOfServiceAreasWorkerClient } from '../commons/utilities/out_of_service_areas_worker_client';
 import { UpdateAddressCrashlytics } from '../crashlytics/update_address_crashlytics';
+import { LocationLocalDataSourceImpl } from '../data/data_sources/location_local_data_source_impl';
 import { LocationRestClientImpl } from '../data/data_sources/location_rest_client_impl';
+import { LocationLocalRepositoryImpl } from '../data/repositories/location_local_repository_impl';
 import { LocationRepositoryImpl } from '../data/repositories/location_repository_impl';
 import { AddressFieldCubit } from '../presentation/state_controllers/address_field_cubit';
 import { LocationBottomSheetCubit } from '../presentation/state_controllers/location_bottom_sheet_cubit';
+import { OutOfServiceAreasCubit } from '../presentation/state_controllers/out_of_service_areas_cubit';
 import { UpdateAddressCubit } from '../presentation/state_controllers/update_address_cubit';
 import { UpdateAddressTokens as T } from './update_address_tokens';
 
@@ -34,6 +39,14 @@ export interface UpdateAddressSetupOptions {
 }
 
 const SETUPS = scopeKey<Map<ServiceLocator, Promise<void>>>('updateAddressSetups');
+const LIBRARY_LOCATOR = scopeKey<{ locator: ServiceLocator | null }>('updateAddressLocator');
+
+/** The locator the library was first set up in; its screens take their services from it. */
+export function updateAddressLocator(engine: Engine): ServiceLocator {
+  const locator = engine.scoped(LIBRARY_LOCATOR, () => ({ locator: null })).locator;
+  if (!locator) throw new Error('Set the address library up before showing its screens');
+  return locator;
+}
 
 /**
  * Registers the library in its hosting module's locator, once per locator: a
@@ -50,11 +63,15 @@ export function setupServiceLocatorUpdateAddress(
   const setups = engine.scoped(SETUPS, () => new Map<ServiceLocator, Promise<void>>());
   const running = setups.get(locator);
   if (running) return running;
+  const library = engine.scoped(LIBRARY_LOCATOR, () => ({
+    locator: null as ServiceLocator | null,
+  }));
+  library.locator ??= locator;
   const register = new EnvironmentRegistrar(locator, options.environment ?? 'prod');
   const setup = (async () => {
     const store = LocalStore.of(engine);
     await setupData(engine, register, store, channelName, options.settings);
-    setupCubits(register);
+    setupCubits(engine, register);
     await setupOrviaLookOut(engine, register, options.orviaLookoutEnabled ?? true);
   })();
   setups.set(locator, setup);
@@ -90,9 +107,14 @@ async function setupData(
         l.get(T.connectionChecker),
       ),
   );
+  register.factory(T.locationLocalDataSource, (l) => new LocationLocalDataSourceImpl(l.get(T.box)));
   register.factory(
     T.locationRepository,
     (l) => new LocationRepositoryImpl(l.get(T.locationRestClient)),
+  );
+  register.factory(
+    T.locationLocalRepository,
+    (l) => new LocationLocalRepositoryImpl(l.get(T.locationLocalDataSource)),
   );
   register.lazySingleton(
     T.analyticsLogger,
@@ -100,7 +122,7 @@ async function setupData(
   );
 }
 
-function setupCubits(register: EnvironmentRegistrar): void {
+function setupCubits(engine: Engine, register: EnvironmentRegistrar): void {
   register.factory(
     T.updateAddressCubit,
     (l) =>
@@ -114,6 +136,16 @@ function setupCubits(register: EnvironmentRegistrar): void {
   register.factory(
     T.locationBottomSheetCubit,
     (l) => new LocationBottomSheetCubit(l.get(T.locationRepository)),
+  );
+  register.factory(
+    T.outOfServiceAreasCubit,
+    (l) =>
+      new OutOfServiceAreasCubit(
+        l.get(T.locationRepository),
+        l.get(T.locationLocalRepository),
+        new CustomDebouncer(engine),
+        new OutOfServiceAreasWorkerClient(),
+      ),
   );
 }
 

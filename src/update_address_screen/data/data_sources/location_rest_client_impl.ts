@@ -7,19 +7,23 @@ import { AddressDioResponseHandler } from '../../commons/http_handlers/address_d
 import type { AddressMethodChannel } from '../../commons/platform_channels/address_method_channel';
 import {
   LOCATION_SEARCH_PATH,
+  OUT_OF_SERVICE_AREAS_PATH,
   REQUEST_REFERENCE_HEADER,
   SERVICEABILITY_EVALUATE_PATH,
 } from '../../commons/resources/update_address_constants';
+import { isBlank } from '../../commons/utilities/address_text_rules';
 import { dataEnvelope } from '../models/data_envelope';
 import type { EvaluatedAddress } from '../models/evaluated_address';
+import { OutOfServiceAreas } from '../models/out_of_service_areas';
 import { Serviceable } from '../models/serviceable';
 import type { LocationRestClient } from './location_rest_client';
 
 const LOCATIONS = dataEnvelope('List<String>', jsonTypes.listOf(jsonTypes.string));
 const SERVICEABLE = dataEnvelope('Serviceable', Serviceable);
+const OUT_OF_SERVICE_AREAS = dataEnvelope('OutOfServiceAreas', OutOfServiceAreas);
 
 /**
- * Both calls are reads the back end takes as POST: marked idempotent, a
+ * The two POST calls are reads: marked idempotent, a
  * time-out is an ordinary failure with a retry, never an unknown outcome.
  * Each request carries its own new time-based "Request-Reference-No".
  */
@@ -53,6 +57,21 @@ export class LocationRestClientImpl implements LocationRestClient {
         zip: address.zipCode,
       },
       SERVICEABLE,
+    );
+  }
+
+  /** A blank or absent version is left out of the query. */
+  getOutOfServiceAreas(version?: string, signal?: AbortSignal): Promise<Result<OutOfServiceAreas>> {
+    const query = isBlank(version) ? undefined : { version };
+    return new AddressDioResponseHandler<OutOfServiceAreas>(this.connection).handleResponse(
+      () =>
+        this.client.get(OUT_OF_SERVICE_AREAS_PATH, {
+          headers: { [REQUEST_REFERENCE_HEADER]: this.newReference() },
+          ...(query ? { query } : {}),
+          ...(signal ? { signal } : {}),
+        }),
+      OUT_OF_SERVICE_AREAS,
+      this.channel,
     );
   }
 

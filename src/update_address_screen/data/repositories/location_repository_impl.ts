@@ -1,6 +1,7 @@
 import type { Result } from '../../../network/result';
 import type { LocationRestClient } from '../data_sources/location_rest_client';
 import type { EvaluatedAddress } from '../models/evaluated_address';
+import type { OutOfServiceAreas } from '../models/out_of_service_areas';
 import type { Serviceable } from '../models/serviceable';
 import type { LocationRepository } from './location_repository';
 
@@ -22,5 +23,9 @@ export class LocationRepositoryImpl implements LocationRepository {
 
   validatedAddress(address: EvaluatedAddress): Promise<Result<Serviceable>> {
     return this.client.validatedAddress(address);
+  }
+
+  getOutOfServiceAreas(version?: string, signal?: AbortSignal): Promise<Result<OutOfServiceAreas>> {
+    return this.client.getOutOfServiceAreas(version, signal);
   }
 }

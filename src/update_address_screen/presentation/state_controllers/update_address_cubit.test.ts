@@ -8,6 +8,7 @@ import { AddressMethodChannel } from '../../commons/platform_channels/address_me
 import { AddressScreen } from '../../data/models/address_screen';
 import { AddressTypeOption } from '../../data/models/address_type_option';
 import type { EvaluatedAddress } from '../../data/models/evaluated_address';
+import { OutOfServiceAreas } from '../../data/models/out_of_service_areas';
 import type { Serviceable } from '../../data/models/serviceable';
 import type { UpdateAddress } from '../../data/models/update_address';
 import type { LocationRepository } from '../../data/repositories/location_repository';
@@ -69,6 +70,10 @@ class FakeRepository implements LocationRepository {
   validatedAddress(address: EvaluatedAddress) {
     this.evaluated.push(address);
     return this.evaluate(address);
+  }
+
+  async getOutOfServiceAreas() {
+    return Result.success(OutOfServiceAreas.empty);
   }
 }
 
