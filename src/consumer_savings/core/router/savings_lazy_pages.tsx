@@ -1,0 +1,25 @@
+import { lazyPage } from '../../../platform/navigation/lazy_page';
+import { CustomAnimatedLoader } from '../../features/common/custom_animated_loader';
+import type { ReceiptStandInPageProps } from '../../features/common/transaction_history/receipt_stand_in_page';
+import type { TransactionHistoryScreenProps } from '../../features/common/transaction_history/transaction_history_screen';
+
+/** The transaction history, loaded with its route. */
+export const TransactionHistoryLazyPage = lazyPage<TransactionHistoryScreenProps>(
+  () =>
+    import('../../features/common/transaction_history/transaction_history_screen').then(
+      (m) => m.TransactionHistoryScreen,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The receipts' stand-in, opened from the history. */
+export const ReceiptStandInLazyPage = lazyPage<ReceiptStandInPageProps>(
+  () =>
+    import('../../features/common/transaction_history/receipt_stand_in_page').then(
+      (m) => m.ReceiptStandInPage,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The savings pages fetched ahead once the engine is idle. */
+export const SAVINGS_LAZY_PAGES = [TransactionHistoryLazyPage, ReceiptStandInLazyPage] as const;
