@@ -9,6 +9,7 @@ import { ServiceTierWarningMessage } from '../ui_components/tiles/service_tier_w
 import { TransactionDetailsV2ModelListX } from './transaction_details_v2_model_list_x';
 import styles from './transaction_history_body.module.css';
 import { TransactionHistoryWidget } from './transaction_history_widget';
+import { useKeptScrollPosition } from './use_kept_scroll_position';
 
 export const NO_TRANSACTIONS = 'No transactions';
 export const NO_TRANSACTIONS_CAPTION = 'You don’t have any transactions of this type.';
@@ -30,6 +31,7 @@ export interface TransactionHistorySuccessProps {
 /** A tab's loaded list in its own scroll view, or the empty state; a warning line over partial data. */
 export function TransactionHistorySuccess(props: TransactionHistorySuccessProps) {
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  useKeptScrollPosition(scrollElement);
   const { transactionDetailsData: data, goalModel } = props;
   const transactions =
     goalModel === undefined
