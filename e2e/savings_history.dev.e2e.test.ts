@@ -102,7 +102,9 @@ describe('the savings transaction history', () => {
     const tabs = await frame.getByRole('tab').allTextContents();
     expect(tabs).toEqual(['All', 'Interest', 'Transfers', 'Deposits']);
     await frame.locator(`[data-history-scroll="All"] ${ROW}`).first().waitFor();
-    expect(await frame.getByRole('heading', { name: 'March 1' }).count()).toBe(1);
+    expect(await frame.locator('[data-history-scroll="All"] h3').first().textContent()).toBe(
+      'March 1',
+    );
 
     // The end of the first page brings the second.
     await scrollToEnd(frame, 'All');

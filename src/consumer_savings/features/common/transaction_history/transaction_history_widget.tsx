@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { PreferencesCubit } from '../../../core/preferences/preferences_cubit';
 import type { TransactionDetailsV2Model } from '../../../repositories/transactions/transaction_details_v2_model';
 import type { TxnHistoryFilter } from '../../../utils/txn_history_filter';
@@ -160,7 +160,11 @@ export interface TransactionHistoryWidgetProps {
  */
 export function TransactionHistoryWidget(props: TransactionHistoryWidgetProps) {
   const { scrollElement, isLoading } = props;
-  const entries = entriesOf(props.transactions, isLoading, props.onRetryNextPage !== undefined);
+  const canRetry = props.onRetryNextPage !== undefined;
+  const entries = useMemo(
+    () => entriesOf(props.transactions, isLoading, canRetry),
+    [props.transactions, isLoading, canRetry],
+  );
   const listRef = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   useLayoutEffect(() => {
@@ -171,7 +175,7 @@ export function TransactionHistoryWidget(props: TransactionHistoryWidgetProps) {
       scrollElement.getBoundingClientRect().top +
       scrollElement.scrollTop;
     setScrollMargin(offset);
-  });
+  }, [scrollElement]);
   const virtualizer = useVirtualizer({
     count: entries.length,
     getScrollElement: () => scrollElement,
