@@ -127,21 +127,31 @@ describe('the savings transaction history', () => {
       const all = document.querySelector('[data-history-scroll="All"]');
       return all !== null && all.scrollTop > 0;
     });
-    const receiptRow = frame
+    const candidate = frame
       .locator(`[data-history-scroll="All"] ${ROW}`)
       .filter({ has: frame.getByRole('button') })
-      .last();
-    const receiptId = (await receiptRow.getAttribute('data-accessibility-id'))?.replace(
+      .nth(5);
+    const receiptId = (await candidate.getAttribute('data-accessibility-id'))?.replace(
       'TransactionHistoryItem-',
       '',
     );
+    // The list renders only the rows near the view: the row is found again by its id.
+    const receiptRow = frame.locator(
+      `[data-history-scroll="All"] [data-accessibility-id="TransactionHistoryItem-${receiptId}"]`,
+    );
+    await receiptRow.getByRole('button').scrollIntoViewIfNeeded();
+    const beforeReceipt = await frame.$eval('[data-history-scroll="All"]', (e) => e.scrollTop);
+    expect(beforeReceipt).toBeGreaterThan(0);
     await receiptRow.getByRole('button').click();
     await frame.getByText('Route: dynamicReceipt').waitFor();
-    await frame.getByText(receiptId ?? 'no id').waitFor();
+    await frame.getByText(receiptId ?? 'no id', { exact: true }).waitFor();
 
     await page.evaluate(() => window.devHost.pressBack());
     await frame.locator(`[data-history-scroll="All"] ${ROW}`).first().waitFor();
-    expect(await frame.$eval('[data-history-scroll="All"]', (e) => e.scrollTop)).toBe(allScroll);
+    await frame.getByText('Route: dynamicReceipt').waitFor({ state: 'detached' });
+    expect(await frame.$eval('[data-history-scroll="All"]', (e) => e.scrollTop)).toBe(
+      beforeReceipt,
+    );
   });
 
   it('scrolls a history of ten thousand rows page after page without a blank stretch', async () => {
