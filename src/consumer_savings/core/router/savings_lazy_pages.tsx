@@ -1,5 +1,7 @@
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { CustomAnimatedLoader } from '../../features/common/custom_animated_loader';
+import type { ReceiptStandInPageProps } from '../../features/common/transaction_history/receipt_stand_in_page';
+import type { TransactionHistoryScreenProps } from '../../features/common/transaction_history/transaction_history_screen';
 import type { SavingsTabPageProps } from '../../features/savings_tab/savings_tab_page';
 
 /** The savings tab, loaded with its route. */
@@ -8,5 +10,27 @@ export const SavingsTabLazyPage = lazyPage<SavingsTabPageProps>(
   <CustomAnimatedLoader />,
 );
 
-/** The savings pages fetched ahead once the engine is idle. */
-export const SAVINGS_LAZY_PAGES = [SavingsTabLazyPage] as const;
+/** The transaction history, loaded with its route. */
+export const TransactionHistoryLazyPage = lazyPage<TransactionHistoryScreenProps>(
+  () =>
+    import('../../features/common/transaction_history/transaction_history_screen').then(
+      (m) => m.TransactionHistoryScreen,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The receipts' stand-in, opened from the history. */
+export const ReceiptStandInLazyPage = lazyPage<ReceiptStandInPageProps>(
+  () =>
+    import('../../features/common/transaction_history/receipt_stand_in_page').then(
+      (m) => m.ReceiptStandInPage,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The savings pages fetched ahead once the engine is idle, the tab first. */
+export const SAVINGS_LAZY_PAGES = [
+  SavingsTabLazyPage,
+  TransactionHistoryLazyPage,
+  ReceiptStandInLazyPage,
+] as const;

@@ -55,7 +55,7 @@ describe('TindroRouter', () => {
       page: 'goalCancellationSuccess',
     },
     { name: '/receiptV3?ref=1#top', key: 'receiptV3', page: 'receiptV3' },
-    { name: 'transactionHistory/extra', key: 'transactionHistory', page: 'transactionHistory' },
+    { name: 'promoList/extra', key: 'promoList', page: 'promoList' },
     { name: 'noSuchScreen', key: 'noSuchScreen', page: 'homeScreenV2' },
     { name: '/', key: '', page: 'homeScreenV2' },
     { name: '', key: '', page: 'homeScreenV2' },

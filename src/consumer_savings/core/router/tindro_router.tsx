@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import type { Engine } from '../../../platform/engine/engine';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { pageRoute } from '../../../platform/navigation/page_route';
@@ -9,6 +10,8 @@ import { HostArguments } from '../../../platform_channel/host_arguments';
 import { RouteNotAvailablePage } from '../../features/app/route_not_available_page';
 import { savingsAppControllers } from '../../features/app/savings_app_controllers';
 import { SavingsPage } from '../../features/app/savings_page';
+import { DevSeeAllLink } from '../../features/common/transaction_history/dev_see_all_link';
+import { transactionHistoryArgsOf } from '../../features/common/transaction_history/transaction_history_screen_args';
 import { FullScreenFlowEntrypoint } from '../../features/full_screen/full_screen_flow_entrypoint';
 import {
   FULLSCREEN_FLOW_ENTRYPOINT_RESET_ROUTE,
@@ -28,7 +31,11 @@ import { I_CRASH_MONITORING_HELPER } from '../crash_monitoring/i_crash_monitorin
 import { savingsLocator } from '../di/init_dependency_injection';
 import { SESSION_MANAGER } from '../session/session_manager';
 import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
-import { SavingsTabLazyPage } from './savings_lazy_pages';
+import {
+  ReceiptStandInLazyPage,
+  SavingsTabLazyPage,
+  TransactionHistoryLazyPage,
+} from './savings_lazy_pages';
 import { SavingsRouteArguments } from './savings_route_arguments';
 import {
   HOME_SCREEN_V2_ROUTE,
@@ -72,6 +79,16 @@ function dismissResultOf(args: unknown): StandardMap | null {
 
 const notAvailable = (route: string): SavingsPageBody => ({
   content: <RouteNotAvailablePage route={route} />,
+});
+
+/** The savings dashboard's stand-in; development builds add a way to the history. */
+const savingDetailsStandIn = (args: unknown): SavingsPageBody => ({
+  content: (
+    <>
+      <RouteNotAvailablePage route="savingDetails" />
+      {DEVELOPMENT_TOOLS && <DevSeeAllLink args={args} />}
+    </>
+  ),
 });
 
 /**
@@ -137,7 +154,8 @@ export class TindroRouter {
 
   /** A plain page naming `name`, for what the full-screen entry was asked to open. */
   standIn(name: string, args: unknown): RouteDefinition {
-    return this.wrap(name, args, notAvailable(name), { animated: true, fullscreenDialog: false });
+    const body = name === 'savingDetails' ? savingDetailsStandIn(args) : notAvailable(name);
+    return this.wrap(name, args, body, { animated: true, fullscreenDialog: false });
   }
 
   private pageKeys(): readonly string[] {
@@ -196,7 +214,14 @@ export class TindroRouter {
         };
       case 'savingDetails':
         SavingsRouteArguments.savingDetails(args);
-        return notAvailable(key);
+        return savingDetailsStandIn(args);
+      case 'transactionHistory':
+        return {
+          content: <TransactionHistoryLazyPage.Page args={transactionHistoryArgsOf(args)} />,
+        };
+      case 'dynamicReceipt':
+      case 'receiptV3':
+        return { content: <ReceiptStandInLazyPage.Page route={key} args={args} /> };
       case 'goalDetails':
       case 'extendedGoalDetails':
         SavingsRouteArguments.goalDetails(key, args);
@@ -216,7 +241,7 @@ export class TindroRouter {
     switch (routeName) {
       case 'savingDetails':
         SavingsRouteArguments.savingDetails(args, false);
-        return notAvailable(routeName);
+        return savingDetailsStandIn(args);
       case FULLSCREEN_FLOW_ENTRYPOINT_ROUTE:
       case FULLSCREEN_FLOW_ENTRYPOINT_RESET_ROUTE:
         return this.page(routeName, args);

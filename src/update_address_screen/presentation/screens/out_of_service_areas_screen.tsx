@@ -9,6 +9,7 @@ import { OutOfServiceAreasContent } from './out_of_service_areas_content';
 export function OutOfServiceAreasScreen() {
   const engine = useEngine();
   const cubit = useRouteOwned(
+    'outOfServiceAreasCubit',
     () => {
       const created = updateAddressLocator(engine).get(UpdateAddressTokens.outOfServiceAreasCubit);
       void created.init();

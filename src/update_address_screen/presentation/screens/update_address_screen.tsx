@@ -16,6 +16,7 @@ import { UpdateAddressScreenContent } from './update_address_screen_content';
 export function UpdateAddressScreen(props: UpdateAddressScreenProps) {
   const engine = useEngine();
   const controllers = useRouteOwned<AddressFormControllers>(
+    'addressFormControllers',
     () => {
       const locator = updateAddressLocator(engine);
       const cubit = locator.get(T.updateAddressCubit);

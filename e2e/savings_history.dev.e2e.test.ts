@@ -1,0 +1,174 @@
+import type { Frame, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useDevHostPerTest } from './support/dev_host_page';
+
+const ENTRY = 'runConsumerSavings';
+const SAVINGS = 'packages/tindro_consumer_savings';
+const FULLSCREEN_ROUTE = 'fullscreenFlowEntrypoint';
+const SAVINGS_ACCOUNT = 'sa-1';
+const ROW = '[data-accessibility-id^="TransactionHistoryItem-"]';
+
+async function fullscreenFrame(page: Page): Promise<Frame> {
+  const pattern = new RegExp(`[?&]entry=${ENTRY}&route=${FULLSCREEN_ROUTE}(&|$)`);
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const frame = page.frames().find((candidate) => pattern.test(candidate.url()));
+    if (frame) return frame;
+    if (Date.now() > deadline) throw new Error('No full-screen savings frame');
+    await page.waitForEvent('framenavigated', { timeout: 1_000 }).catch(() => undefined);
+  }
+}
+
+/** The ids of the rows a tab has in the page, in order. */
+function rowIds(frame: Frame, tab: string): Promise<string[]> {
+  return frame.$$eval(`[data-history-scroll="${tab}"] ${ROW}`, (rows) =>
+    rows.map((row) => row.getAttribute('data-accessibility-id') ?? ''),
+  );
+}
+
+/** Scrolls a tab's list to its end. */
+function scrollToEnd(frame: Frame, tab: string): Promise<void> {
+  return frame.$eval(`[data-history-scroll="${tab}"]`, (element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+}
+
+/** The largest stretch of the tab's view that no rendered item covers, in pixels. */
+function largestGap(frame: Frame, tab: string): Promise<number> {
+  return frame.$eval(`[data-history-scroll="${tab}"]`, (scroller) => {
+    const view = scroller.getBoundingClientRect();
+    const spans = [...scroller.querySelectorAll('[data-index]')]
+      .map((item) => item.getBoundingClientRect())
+      .filter((box) => box.bottom > view.top && box.top < view.bottom)
+      .map((box) => [Math.max(box.top, view.top), Math.min(box.bottom, view.bottom)] as const)
+      .sort((a, b) => a[0] - b[0]);
+    const list = scroller.querySelector('[data-filter]')?.getBoundingClientRect();
+    const from = Math.max(view.top, list?.top ?? view.top);
+    const to = Math.min(view.bottom, list?.bottom ?? view.bottom);
+    let reached = from;
+    let gap = 0;
+    for (const [top, bottom] of spans) {
+      gap = Math.max(gap, top - reached);
+      reached = Math.max(reached, bottom);
+    }
+    return Math.max(gap, to - reached);
+  });
+}
+
+describe('the savings transaction history', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+  });
+
+  async function openDashboard(customer: string): Promise<Frame> {
+    const id = await page.evaluate(
+      ([entry, customer, route]) => {
+        window.devHost.setSession({
+          sessionToken: `${customer}.session`,
+          accessToken: `${customer}.access`,
+          fakeCustomer: customer,
+        });
+        return window.devHost.start(entry, { route });
+      },
+      [ENTRY, customer, FULLSCREEN_ROUTE] as const,
+    );
+    await page.waitForFunction(
+      (engineId) =>
+        window.devHost
+          .log()
+          .some((e) => e.engineId === engineId && e.text.startsWith('system started')),
+      id,
+    );
+    await page.evaluate(
+      ([id, channel, accountId]) =>
+        window.devHost.callEngine(id, channel, 'requestFullscreen', {
+          route: 'savingDetails',
+          accountId,
+        }),
+      [id, SAVINGS, SAVINGS_ACCOUNT] as const,
+    );
+    const frame = await fullscreenFrame(page);
+    await frame.getByText('Route: savingDetails').waitFor();
+    return frame;
+  }
+
+  it('opens from the dashboard, pages on at the end, keeps each tab and opens a receipt', async () => {
+    const frame = await openDashboard('savingshistory-txn41');
+    await frame.getByRole('button', { name: 'See all' }).click();
+
+    await frame.getByRole('tab', { name: 'All' }).waitFor();
+    const tabs = await frame.getByRole('tab').allTextContents();
+    expect(tabs).toEqual(['All', 'Interest', 'Transfers', 'Deposits']);
+    await frame.locator(`[data-history-scroll="All"] ${ROW}`).first().waitFor();
+    expect(await frame.locator('[data-history-scroll="All"] h3').first().textContent()).toBe(
+      'March 1',
+    );
+
+    // The end of the first page brings the second.
+    await scrollToEnd(frame, 'All');
+    await frame
+      .locator(
+        `[data-history-scroll="All"] [data-accessibility-id="TransactionHistoryItem-${SAVINGS_ACCOUNT}-txn-25"]`,
+      )
+      .waitFor();
+    const allScroll = await frame.$eval('[data-history-scroll="All"]', (e) => e.scrollTop);
+    expect(allScroll).toBeGreaterThan(0);
+
+    await frame.getByRole('tab', { name: 'Deposits' }).click();
+    await frame.locator(`[data-history-scroll="Deposits"] ${ROW}`).first().waitFor();
+    const deposits = (await rowIds(frame, 'Deposits')).map((id) => Number(id.split('-txn-')[1]));
+    expect(deposits.length).toBeGreaterThan(0);
+    expect(deposits.every((index) => index % 4 === 0)).toBe(true);
+
+    await frame.getByRole('tab', { name: 'All' }).click();
+    await frame.waitForFunction(() => {
+      const all = document.querySelector('[data-history-scroll="All"]');
+      return all !== null && all.scrollTop > 0;
+    });
+    const candidate = frame
+      .locator(`[data-history-scroll="All"] ${ROW}`)
+      .filter({ has: frame.getByRole('button') })
+      .nth(5);
+    const receiptId = (await candidate.getAttribute('data-accessibility-id'))?.replace(
+      'TransactionHistoryItem-',
+      '',
+    );
+    // The list renders only the rows near the view: the row is found again by its id.
+    const receiptRow = frame.locator(
+      `[data-history-scroll="All"] [data-accessibility-id="TransactionHistoryItem-${receiptId}"]`,
+    );
+    await receiptRow.getByRole('button').scrollIntoViewIfNeeded();
+    const beforeReceipt = await frame.$eval('[data-history-scroll="All"]', (e) => e.scrollTop);
+    expect(beforeReceipt).toBeGreaterThan(0);
+    await receiptRow.getByRole('button').click();
+    await frame.getByText('Route: dynamicReceipt').waitFor();
+    await frame.getByText(receiptId ?? 'no id', { exact: true }).waitFor();
+
+    await page.evaluate(() => window.devHost.pressBack());
+    await frame.locator(`[data-history-scroll="All"] ${ROW}`).first().waitFor();
+    await frame.getByText('Route: dynamicReceipt').waitFor({ state: 'detached' });
+    expect(await frame.$eval('[data-history-scroll="All"]', (e) => e.scrollTop)).toBe(
+      beforeReceipt,
+    );
+  });
+
+  it('scrolls a history of ten thousand rows page after page without a blank stretch', async () => {
+    const frame = await openDashboard('savingshistory-txn10000');
+    await frame.getByRole('button', { name: 'See all' }).click();
+    await frame.locator(`[data-history-scroll="All"] ${ROW}`).first().waitFor();
+
+    for (let pageNumber = 1; pageNumber <= 10; pageNumber += 1) {
+      await scrollToEnd(frame, 'All');
+      await frame
+        .locator(
+          `[data-history-scroll="All"] [data-accessibility-id="TransactionHistoryItem-${SAVINGS_ACCOUNT}-txn-${pageNumber * 20 + 5}"]`,
+        )
+        .waitFor();
+      expect(await largestGap(frame, 'All')).toBeLessThanOrEqual(1);
+    }
+    // Only the rows near the view are in the page.
+    expect((await rowIds(frame, 'All')).length).toBeLessThan(60);
+  });
+});

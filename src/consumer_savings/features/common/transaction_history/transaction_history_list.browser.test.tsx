@@ -1,0 +1,139 @@
+import { act, cleanup } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { InProcessHost } from '../../../../../host/in_process_host';
+import { renderKitPage } from '../../../../../test_support/savings_kit_stage';
+import { Money } from '../../../../platform/money/money';
+import type { IPreferences } from '../../../core/preferences/i_preferences';
+import { PreferencesCubit } from '../../../core/preferences/preferences_cubit';
+import { TransactionDetailsData } from '../../../repositories/transactions/transaction_details_data';
+import type { TransactionDetailsV2Model } from '../../../repositories/transactions/transaction_details_v2_model';
+import { TransactionHistorySuccess } from './transaction_history_success';
+
+const HOUR_MS = 3_600_000;
+const START = Date.UTC(2025, 2, 1, 8, 0, 0);
+
+/** Rows an hour apart, newest first, as the fake back end's long histories are. */
+function rows(count: number): TransactionDetailsV2Model[] {
+  return Array.from({ length: count }, (_, index) => ({
+    id: `sa-1-txn-${index}`,
+    referenceId: `REF${index}`,
+    dateTime: new Date(START - index * HOUR_MS).toISOString(),
+    amount: Money.ofPesos(index % 2 === 0 ? 100 + index : -(50 + index)),
+    transactionFee: Money.zero,
+    status: 'completed',
+    isTappable: true,
+    transactionType: index % 2 === 0 ? 'deposit' : 'transfer',
+    transactionDescriptions: {
+      transactionHeader: 'Deposit',
+      transactionDescription: `Row ${index}`,
+    },
+    channel: 'consumerSavingsToConsumerSavings',
+  }));
+}
+
+const preferences = () =>
+  new PreferencesCubit({
+    getHideSensitiveData: async () => false,
+    setHideSensitiveData: async () => undefined,
+  } as unknown as IPreferences);
+
+let host: InProcessHost;
+beforeEach(async () => {
+  await page.viewport(414, 700);
+  host = new InProcessHost();
+});
+afterEach(() => {
+  cleanup();
+  host.close();
+});
+
+function frame(): Promise<void> {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+  );
+}
+
+function scroller(): HTMLElement {
+  const element = document.querySelector<HTMLElement>('[data-history-scroll="All"]');
+  if (!element) throw new Error('No history scroll view');
+  return element;
+}
+
+/** The largest stretch of the view inside the list that no rendered item covers. */
+function largestGap(): number {
+  const view = scroller().getBoundingClientRect();
+  const list = scroller().querySelector('[data-filter]')?.getBoundingClientRect() ?? view;
+  const from = Math.max(view.top, list.top);
+  const to = Math.min(view.bottom, list.bottom);
+  const spans = [...scroller().querySelectorAll('[data-index]')]
+    .map((item) => item.getBoundingClientRect())
+    .filter((box) => box.bottom > from && box.top < to)
+    .sort((a, b) => a.top - b.top);
+  let reached = from;
+  let gap = 0;
+  for (const box of spans) {
+    gap = Math.max(gap, box.top - reached);
+    reached = Math.max(reached, box.bottom);
+  }
+  return Math.max(gap, to - reached);
+}
+
+function show(transactions: readonly TransactionDetailsV2Model[], isLoading = false) {
+  const onLastItemVisible = vi.fn();
+  const view = (loading: boolean) => (
+    <div style={{ height: 700 }}>
+      <TransactionHistorySuccess
+        transactionDetailsData={TransactionDetailsData.create(transactions)}
+        isLoading={loading}
+        filter="All"
+        onLastItemVisible={onLastItemVisible}
+        onItemTap={() => undefined}
+        preferences={preferences()}
+      />
+    </div>
+  );
+  renderKitPage(host.startEngine('runConsumerSavings'), view(isLoading));
+  return { onLastItemVisible };
+}
+
+describe('the history list in Chromium', () => {
+  it('scrolls ten thousand rows end to end without a blank stretch, with few rows in the page', async () => {
+    show(rows(10_000));
+    await frame();
+    const element = scroller();
+    const height = element.scrollHeight;
+    expect(height).toBeGreaterThan(10_000 * 50);
+    for (const share of [0, 0.1, 0.33, 0.5, 0.77, 0.9, 0.999, 0.25, 0]) {
+      element.scrollTop = share * (height - element.clientHeight);
+      await frame();
+      await frame();
+      expect(largestGap()).toBeLessThanOrEqual(1);
+      expect(element.querySelectorAll('[data-index]').length).toBeLessThan(60);
+    }
+  });
+
+  it('asks for the next page once the last row is wholly in view, and not while loading', async () => {
+    const { onLastItemVisible } = show(rows(30));
+    await frame();
+    expect(onLastItemVisible).not.toHaveBeenCalled();
+    scroller().scrollTop = scroller().scrollHeight;
+    await vi.waitFor(() => expect(onLastItemVisible).toHaveBeenCalledTimes(1));
+
+    cleanup();
+    const loading = show(rows(30), true);
+    await frame();
+    scroller().scrollTop = scroller().scrollHeight;
+    await frame();
+    await frame();
+    expect(loading.onLastItemVisible).not.toHaveBeenCalled();
+  });
+
+  it('groups rows into day cards headed without the year, in Manila days', async () => {
+    show(rows(30));
+    await frame();
+    const headers = [...scroller().querySelectorAll('h3')].map((header) => header.textContent);
+    expect(headers).toEqual(['March 1', 'February 28']);
+    await act(async () => undefined);
+  });
+});

@@ -1,0 +1,258 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { PreferencesCubit } from '../../../core/preferences/preferences_cubit';
+import type { TransactionDetailsV2Model } from '../../../repositories/transactions/transaction_details_v2_model';
+import type { TxnHistoryFilter } from '../../../utils/txn_history_filter';
+import { CustomAnimatedLoader } from '../custom_animated_loader';
+import { TRY_AGAIN } from '../error_with_retry';
+import { TransactionDetailsV2ModelListX } from './transaction_details_v2_model_list_x';
+import { TransactionHistoryDates } from './transaction_history_dates';
+import { TransactionHistoryUtil } from './transaction_history_util';
+import styles from './transaction_history_widget.module.css';
+
+/** How long after the loader row shows the list jumps to its end. */
+export const TRANSACTION_HISTORY_SCROLL_DELAY_MS = 100;
+export const NEXT_PAGE_FAILED = 'More transactions didn’t load.';
+
+const HEADER_ESTIMATE = 44;
+const ROW_ESTIMATE = 76;
+const LOADER_ESTIMATE = 64;
+const OVERSCAN = 8;
+const LOADER_HEIGHT = 16;
+/** A row counts as seen once it is wholly inside the scroll view. */
+const WHOLLY_VISIBLE = 1;
+
+type ListEntry =
+  | {
+      readonly kind: 'header';
+      readonly key: string;
+      readonly label: string;
+      readonly first: boolean;
+    }
+  | {
+      readonly kind: 'row';
+      readonly key: string;
+      readonly txn: TransactionDetailsV2Model;
+      readonly last: boolean;
+      readonly pagesOn: boolean;
+    }
+  | { readonly kind: 'loader'; readonly key: string }
+  | { readonly kind: 'retry'; readonly key: string };
+
+/**
+ * One card per day with something to show: a header, then its visible rows.
+ * The last row of the last card pages the list on.
+ */
+function entriesOf(
+  transactions: readonly TransactionDetailsV2Model[],
+  isLoading: boolean,
+  canRetry: boolean,
+): ListEntry[] {
+  const days = TransactionHistoryUtil.getGroupedTransactionsByDate(transactions).filter((day) =>
+    TransactionDetailsV2ModelListX.shouldNotBeConsideredEmpty(day.transactions),
+  );
+  const entries: ListEntry[] = [];
+  days.forEach((day, dayIndex) => {
+    entries.push({
+      kind: 'header',
+      key: `day-${day.label}`,
+      label: TransactionHistoryDates.cardHeader(day.label),
+      first: dayIndex === 0,
+    });
+    const rows = day.transactions.filter((txn) => !TransactionDetailsV2ModelListX.isHidden(txn));
+    rows.forEach((txn, rowIndex) => {
+      const last = rowIndex === rows.length - 1;
+      entries.push({
+        kind: 'row',
+        key: `row-${day.label}-${rowIndex}-${txn.id}`,
+        txn,
+        last,
+        pagesOn: last && dayIndex === days.length - 1,
+      });
+    });
+  });
+  if (isLoading) entries.push({ kind: 'loader', key: 'loader' });
+  else if (canRetry) entries.push({ kind: 'retry', key: 'retry' });
+  return entries;
+}
+
+function estimateOf(entry: ListEntry | undefined): number {
+  switch (entry?.kind) {
+    case 'header':
+      return HEADER_ESTIMATE;
+    case 'loader':
+    case 'retry':
+      return LOADER_ESTIMATE;
+    default:
+      return ROW_ESTIMATE;
+  }
+}
+
+/** Calls `onVisible` each time the element comes wholly into the scroll view. */
+function useWhollyVisible(
+  element: HTMLElement | null,
+  root: HTMLElement | null,
+  onVisible: () => void,
+): void {
+  const latest = useRef(onVisible);
+  latest.current = onVisible;
+  useEffect(() => {
+    if (!element || !root) return;
+    const observer = new IntersectionObserver(
+      (records) => {
+        if (records.some((record) => record.intersectionRatio >= WHOLLY_VISIBLE)) {
+          latest.current();
+        }
+      },
+      { root, threshold: WHOLLY_VISIBLE },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element, root]);
+}
+
+function LastRowObserver({
+  root,
+  onVisible,
+  children,
+}: {
+  readonly root: HTMLElement | null;
+  readonly onVisible: () => void;
+  readonly children: ReactNode;
+}) {
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  useWhollyVisible(element, root, onVisible);
+  return <div ref={setElement}>{children}</div>;
+}
+
+/** Jumps the scroll view to its end a moment after the loader row appears. */
+function LoaderRow({ scrollElement }: { readonly scrollElement: HTMLElement | null }) {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      scrollElement?.scrollTo({ top: scrollElement.scrollHeight });
+    }, TRANSACTION_HISTORY_SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [scrollElement]);
+  return (
+    <div className={styles.loader}>
+      <CustomAnimatedLoader height={LOADER_HEIGHT} />
+    </div>
+  );
+}
+
+export interface TransactionHistoryWidgetProps {
+  readonly transactions: readonly TransactionDetailsV2Model[];
+  readonly filter: TxnHistoryFilter;
+  readonly isLoading: boolean;
+  /** The tab's scroll view, which the list is virtualised in. */
+  readonly scrollElement: HTMLElement | null;
+  /** Asks for the next page; the list calls it only while no page is on its way. */
+  readonly onLastItemVisible: () => void;
+  readonly onItemTap: (txn: TransactionDetailsV2Model) => void;
+  /** Set when the page after the list failed: a row offers to try again. */
+  readonly onRetryNextPage?: () => void;
+  readonly preferences: PreferencesCubit;
+}
+
+/**
+ * The day cards of a history tab. Only the rows near the view are in the
+ * page, so a history of thousands of rows scrolls as lightly as one page.
+ */
+export function TransactionHistoryWidget(props: TransactionHistoryWidgetProps) {
+  const { scrollElement, isLoading } = props;
+  const canRetry = props.onRetryNextPage !== undefined;
+  const entries = useMemo(
+    () => entriesOf(props.transactions, isLoading, canRetry),
+    [props.transactions, isLoading, canRetry],
+  );
+  const listRef = useRef<HTMLDivElement>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list || !scrollElement) return;
+    const offset =
+      list.getBoundingClientRect().top -
+      scrollElement.getBoundingClientRect().top +
+      scrollElement.scrollTop;
+    setScrollMargin(offset);
+  }, [scrollElement]);
+  const virtualizer = useVirtualizer({
+    count: entries.length,
+    getScrollElement: () => scrollElement,
+    estimateSize: (index) => estimateOf(entries[index]),
+    getItemKey: (index) => entries[index]?.key ?? index,
+    overscan: OVERSCAN,
+    scrollMargin,
+  });
+  const onLastVisible = () => {
+    if (!isLoading) props.onLastItemVisible();
+  };
+
+  const render = (entry: ListEntry) => {
+    switch (entry.kind) {
+      case 'header':
+        return (
+          <div className={entry.first ? styles.first : undefined}>
+            <h3 className={styles.header}>{entry.label}</h3>
+          </div>
+        );
+      case 'row': {
+        const item = TransactionHistoryUtil.getListItem(entry.txn, {
+          isTimeAgo: false,
+          isHidden: false,
+          preferences: props.preferences,
+          ...(entry.txn.isTappable ? { onTap: () => props.onItemTap(entry.txn) } : {}),
+        });
+        return (
+          <div className={`${styles.row} ${entry.last ? styles.last : ''}`}>
+            {entry.pagesOn ? (
+              <LastRowObserver key={entry.txn.id} root={scrollElement} onVisible={onLastVisible}>
+                {item}
+              </LastRowObserver>
+            ) : (
+              item
+            )}
+          </div>
+        );
+      }
+      case 'loader':
+        return <LoaderRow scrollElement={scrollElement} />;
+      case 'retry':
+        return (
+          <div className={styles.retry} role="status">
+            <span>{NEXT_PAGE_FAILED}</span>
+            <button type="button" onClick={props.onRetryNextPage}>
+              {TRY_AGAIN}
+            </button>
+          </div>
+        );
+    }
+  };
+
+  return (
+    <div
+      ref={listRef}
+      className={styles.list}
+      style={{ height: virtualizer.getTotalSize() }}
+      data-filter={props.filter}
+    >
+      {virtualizer.getVirtualItems().map((virtual) => {
+        const entry = entries[virtual.index];
+        if (!entry) return null;
+        return (
+          <div
+            key={virtual.key}
+            data-index={virtual.index}
+            ref={virtualizer.measureElement}
+            className={styles.item}
+            style={{
+              transform: `translateY(${virtual.start - virtualizer.options.scrollMargin}px)`,
+            }}
+          >
+            {render(entry)}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
