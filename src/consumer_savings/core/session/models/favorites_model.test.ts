@@ -47,7 +47,7 @@ describe('FavoritesModel', () => {
     const read = FavoritesModel.json.read({ ...WIRE, transferType: wire });
     if (!read.ok) throw new Error('expected a favourite');
     expect(read.value.transferType).toBe(member);
-    expect(FavoritesModel.json.write(read.value).transferType).toBe(back);
+    expect(FavoritesModel.json.write(read.value)).toMatchObject({ transferType: back });
   });
 
   it.each([
