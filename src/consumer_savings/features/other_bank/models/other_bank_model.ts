@@ -11,7 +11,7 @@ export interface OtherBankModel {
 }
 
 function isEnabled(channel: BankChannelStatusModel | undefined): boolean {
-  return channel !== undefined && channel.active && !channel.maintenance;
+  return channel?.active === true && !channel.maintenance;
 }
 
 function isOutOfMaintenance(channel: BankChannelStatusModel | undefined): boolean {
