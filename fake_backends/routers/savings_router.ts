@@ -14,6 +14,7 @@ import {
   type SavingsReply,
   savingsReply,
 } from './savings_bodies';
+import { createSavingsInterbankRoutes } from './savings_interbank_routes';
 import {
   SAVINGS_ROUTES,
   savingsStateKey,
@@ -160,6 +161,7 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
     return c.body(null, 204);
   });
 
+  router.route('/v1/orviasavings', createSavingsInterbankRoutes());
   addSavingsTransactionsRoutes(router, CUSTOMERS_PATH);
   router.route(CUSTOMERS_PATH, createSavingsTransferRoutes());
 
