@@ -16,6 +16,7 @@ import { TindroMethodChannel } from '../../core/tindro_method_channel';
 import { ApiResponseHandler } from '../commons/api_response_handler';
 import { InterbankTransferRepositoryV2 } from '../interbank/interbank_transfer_repository_v2';
 import { InterbankTransferRestClientV2 } from '../interbank/interbank_transfer_rest_client_v2';
+import { TransferRestClient } from '../transfer/transfer_rest_client';
 import { FavoritesRepository } from './favorites_repository';
 import { FavoritesRestClient } from './favorites_rest_client';
 
@@ -121,4 +122,16 @@ describe('the favourites calls against the fake back ends', () => {
     const answer = await repository.getBanks();
     expect(answer.kind).toBe('left');
   });
+
+  it.each([
+    { customer: 'interbank-fee-centavos~it', fee: Money.ofCentavos(1_550) },
+    { customer: 'interbank-fee-zero~it', fee: Money.zero },
+    { customer: 'plain-fee~it', fee: Money.ofPesos(15) },
+  ])(
+    'answers the InstaPay fee of $customer, the others through the transfer routes',
+    async ({ customer, fee }) => {
+      const client = new TransferRestClient(clientFor(customer));
+      expect((await client.getFee('SA-1', 'INSTAPAY', Money.ofPesos(100))).fee).toEqual(fee);
+    },
+  );
 });

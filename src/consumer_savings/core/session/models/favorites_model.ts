@@ -1,7 +1,5 @@
 import { jsonModel } from '../../../../platform/json/json_model';
-import type { JsonType } from '../../../../platform/json/json_type';
 import { jsonTypes } from '../../../../platform/json/json_types';
-import { ReadResult } from '../../../../platform/json/read_result';
 import type { Money } from '../../../../platform/money/money';
 import type { BankModel } from '../../../repositories/interbank/bank_model';
 
@@ -16,19 +14,11 @@ export const FAVORITES_TRANSFER_TYPE_TEXTS = {
 
 export type FavoritesTransferType = keyof typeof FAVORITES_TRANSFER_TYPE_TEXTS;
 
-const WIRE_TYPES: ReadonlyMap<string, FavoritesTransferType> = new Map(
-  (Object.entries(FAVORITES_TRANSFER_TYPE_TEXTS) as Array<[FavoritesTransferType, string]>)
-    .filter(([member]) => member !== 'unmapped')
-    .map(([member, text]) => [text, member]),
+/** The four upper-case texts exactly; null, a missing value and any other text read as `unmapped`. */
+export const favoritesTransferTypeConverter = jsonTypes.enumOf(
+  FAVORITES_TRANSFER_TYPE_TEXTS,
+  'unmapped',
 );
-
-/** The four upper-case texts exactly; null, a missing value and anything else read as `unmapped`. */
-export const favoritesTransferTypeConverter: JsonType<FavoritesTransferType> = {
-  description: 'a favourite transfer type',
-  read: (json) => ReadResult.ok((typeof json === 'string' && WIRE_TYPES.get(json)) || 'unmapped'),
-  write: (type) => FAVORITES_TRANSFER_TYPE_TEXTS[type],
-  readAbsent: () => 'unmapped',
-};
 
 /** A saved transfer recipient of the savings account. */
 export interface FavoritesModel {
