@@ -16,6 +16,7 @@ import {
 } from './savings_bodies';
 import { mountSavingsEntryRoutes } from './savings_entry_routes';
 import { mountSavingsHomeRoutes } from './savings_home_routes';
+import { createSavingsInterbankRoutes } from './savings_interbank_routes';
 import {
   SAVINGS_ROUTES,
   savingsStateKey,
@@ -163,6 +164,7 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
   });
 
   mountSavingsHomeRoutes(router);
+  router.route('/v1/orviasavings', createSavingsInterbankRoutes());
   addSavingsTransactionsRoutes(router, CUSTOMERS_PATH);
   router.route(CUSTOMERS_PATH, createSavingsTransferRoutes());
   mountSavingsEntryRoutes(router);

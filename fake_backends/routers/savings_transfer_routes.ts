@@ -307,8 +307,8 @@ export function createSavingsTransferRoutes(): Hono<FakeBackendEnv> {
     c.json({
       lowerLimit: 1,
       upperLimit: 50_000,
-      pesonet: { dailyLimit: 50_000 },
-      instapay: { dailyLimit: 50_000 },
+      pesonet: { minTransferLimit: 1, maxTransferLimit: 50_000 },
+      instapay: { minTransferLimit: 1, maxTransferLimit: 50_000 },
     }),
   );
 

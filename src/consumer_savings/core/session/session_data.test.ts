@@ -22,7 +22,17 @@ const KEYS = [
 
 const FILLED: SessionData = SessionData.copyWith(SessionData.initial, {
   wallet: { id: 'w1', number: '0917', msisdn: '+63917', balance: Money.ofCentavos(12_345) },
-  favorites: [{ transferType: 'interbankPesonet' }],
+  favorites: [
+    {
+      id: 'fav-1',
+      favoritesName: 'Rent',
+      recipientName: 'Juan Cruz',
+      recipientAccountNumber: '12345678',
+      amount: Money.ofPesos(500),
+      transferType: 'interbankPesonet',
+      bankCode: 'BPI',
+    },
+  ],
   accounts: [
     {
       id: 'sd-1',

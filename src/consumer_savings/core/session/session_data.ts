@@ -3,6 +3,7 @@ import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
 import type { JsonValue } from '../../../platform/json/json_value';
 import { recordText, valueText } from '../../../platform/json/union_text';
+import { BankModel } from '../../repositories/interbank/bank_model';
 import { MaintenanceConfigItem } from '../../repositories/maintenance_config/maintenance_config_item';
 import { SessionConfigItem } from '../../repositories/session_config/session_config_item';
 import { AccountDetailsV2Model } from './models/account_details_v2_model';
@@ -13,8 +14,8 @@ import { PromoResponseModel } from './models/promo_response_model';
 import { WalletModel } from './models/wallet_model';
 
 /**
- * The savings session snapshot. Banks and intro messages are kept as they
- * came until their own models read them. Every list is frozen, so a holder
+ * The savings session snapshot. Intro messages are kept as they came until
+ * their own model reads them. Every list is frozen, so a holder
  * of one snapshot never sees a later update.
  */
 export interface SessionData {
@@ -23,7 +24,7 @@ export interface SessionData {
   readonly accounts: readonly AccountListModel[];
   readonly goalAccounts: readonly AccountDetailsV2Model[];
   readonly savingsAccount: AccountDetailsV2Model;
-  readonly otherBankList: readonly JsonValue[];
+  readonly otherBankList: readonly BankModel[];
   readonly sessionConfig: readonly SessionConfigItem[];
   readonly introMessages: readonly JsonValue[];
   readonly promoList: PromoResponseModel;
@@ -38,7 +39,7 @@ const json = jsonModel<SessionData>('SessionData', {
   accounts: { key: 'accounts', type: jsonTypes.listOf(AccountListModel.json) },
   goalAccounts: { key: 'goalAccounts', type: jsonTypes.listOf(AccountDetailsV2Model.json) },
   savingsAccount: { key: 'savingsAccount', type: AccountDetailsV2Model.json },
-  otherBankList: { key: 'otherBankList', type: jsonTypes.listOf(jsonTypes.value) },
+  otherBankList: { key: 'otherBankList', type: BankModel.listJson },
   sessionConfig: { key: 'sessionConfig', type: SessionConfigItem.listJson },
   introMessages: { key: 'introMessages', type: jsonTypes.listOf(jsonTypes.value) },
   promoList: { key: 'promoList', type: PromoResponseModel.json },

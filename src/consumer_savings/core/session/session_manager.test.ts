@@ -7,6 +7,7 @@ import { AppFailure } from '../failures/app_failure';
 import { NetworkFailure } from '../failures/network_failure';
 import type { DormancyState } from './dormancy_state';
 import type { AccountListModel } from './models/account_list_model';
+import type { FavoritesModel, FavoritesTransferType } from './models/favorites_model';
 import { ProductTypeResponseModel } from './models/product_type_response_model';
 import { SessionData } from './session_data';
 import type { SessionItem } from './session_item';
@@ -311,11 +312,19 @@ describe('session cache reads', () => {
 
   it('filters the favourites and answers maintenance by the first item', () => {
     const { manager } = sessionManagerWith();
+    const favorite = (transferType: FavoritesTransferType): FavoritesModel => ({
+      id: transferType,
+      favoritesName: transferType,
+      recipientName: 'Recipient',
+      recipientAccountNumber: '12345678',
+      amount: Money.zero,
+      transferType,
+    });
     manager.updateFavorites([
-      { transferType: 'interbankPesonet' },
-      { transferType: 'savingsToWallet' },
-      { transferType: 'interbankInstapay' },
-      { transferType: 'savingsToSavings' },
+      favorite('interbankPesonet'),
+      favorite('savingsToWallet'),
+      favorite('interbankInstapay'),
+      favorite('savingsToSavings'),
     ]);
     manager.updateMaintenanceConfig([
       MaintenanceConfigItem.of('deposits', true),

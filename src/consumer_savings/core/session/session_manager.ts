@@ -2,6 +2,7 @@ import { token } from '../../../platform/di/token';
 import { deepEqual } from '../../../platform/json/deep_equal';
 import type { JsonValue } from '../../../platform/json/json_value';
 import type { Result } from '../../repositories/commons/result';
+import type { BankModel } from '../../repositories/interbank/bank_model';
 import { MaintenanceConfigItem } from '../../repositories/maintenance_config/maintenance_config_item';
 import type { MaintenanceConfigItemType } from '../../repositories/maintenance_config/maintenance_config_item_type';
 import type { MaintenanceConfigCache } from '../../repositories/maintenance_config/maintenance_config_repository';
@@ -149,8 +150,10 @@ export class SessionManager implements SessionConfigCache, MaintenanceConfigCach
     });
   }
 
-  updateFavorites(favorites: readonly FavoritesModel[]): void {
+  /** Replaces the cached favourites; the new snapshot. */
+  updateFavorites(favorites: readonly FavoritesModel[]): SessionData {
     this.update({ favorites });
+    return this.data;
   }
 
   /** The first wallet of the list; an empty list keeps the cached wallet. */
@@ -159,7 +162,7 @@ export class SessionManager implements SessionConfigCache, MaintenanceConfigCach
     if (wallet) this.update({ wallet });
   }
 
-  updateOtherBankList(otherBankList: readonly JsonValue[]): void {
+  updateOtherBankList(otherBankList: readonly BankModel[]): void {
     this.update({ otherBankList });
   }
 

@@ -3,6 +3,7 @@ import type { JsonValue } from '../../../platform/json/json_value';
 import type { IAccountConsolidatorUtil } from '../../repositories/accounts/account_consolidator_util';
 import type { IAccountLocalDataSource } from '../../repositories/accounts/account_local_data_source';
 import type { Result } from '../../repositories/commons/result';
+import type { BankModel } from '../../repositories/interbank/bank_model';
 import type { IMaintenanceConfigRepository } from '../../repositories/maintenance_config/maintenance_config_repository';
 import type { ISessionConfigRepository } from '../../repositories/session_config/session_config_repository';
 import type { IFeatureToggleUtil } from '../toggles/feature_toggle_util';
@@ -15,8 +16,13 @@ export interface IWalletsRepository {
   getWallets(): Promise<Result<readonly WalletModel[]>>;
 }
 
+/** The customer's saved recipients. */
 export interface IFavoritesRepository {
   getFavorites(): Promise<Result<readonly FavoritesModel[]>>;
+  /** Saved under a new id, which the answer carries. */
+  saveFavorite(favorite: FavoritesModel): Promise<Result<FavoritesModel>>;
+  updateFavorite(favorite: FavoritesModel): Promise<Result<FavoritesModel>>;
+  deleteFavorite(favorite: FavoritesModel): Promise<Result<void>>;
 }
 
 export interface IAccountProductsRepository {
@@ -25,8 +31,9 @@ export interface IAccountProductsRepository {
   ): Promise<Result<{ readonly data: readonly AccountListModel[] }>>;
 }
 
+/** The bank directory, sorted by name. */
 export interface IInterbankTransferRepository {
-  getBanks(): Promise<Result<readonly JsonValue[]>>;
+  getBanks(): Promise<Result<readonly BankModel[]>>;
 }
 
 export interface IIntroMessagesRepository {
@@ -44,7 +51,7 @@ export interface IProductConfigRepository {
  */
 export interface SessionRepositories {
   readonly wallets: () => IWalletsRepository;
-  readonly favorites: () => IFavoritesRepository;
+  readonly favorites: () => Pick<IFavoritesRepository, 'getFavorites'>;
   readonly accountProducts: () => IAccountProductsRepository;
   readonly interbankTransfer: () => IInterbankTransferRepository;
   readonly sessionConfig: () => ISessionConfigRepository;

@@ -230,7 +230,7 @@ describe('FullscreenFlowEntrypointCubit', () => {
     const h = harness();
     await h.cubit.init(start);
     const snapshot = SessionData.json.write(
-      SessionData.copyWith(SessionData.initial, { otherBankList: ['BDO'] }),
+      SessionData.copyWith(SessionData.initial, { otherBankList: [{ name: 'BDO', code: 'BDO' }] }),
     );
     await h.requestFullscreen({
       route: 'promoList',
@@ -243,7 +243,7 @@ describe('FullscreenFlowEntrypointCubit', () => {
       'updateSessionData',
       'updateFullscreenFlag',
     ]);
-    expect(h.data().otherBankList).toEqual(['BDO']);
+    expect(h.data().otherBankList).toEqual([{ name: 'BDO', code: 'BDO' }]);
     expect(h.states.at(-2)).toMatchObject({ kind: 'rebuild', route: 'promoList' });
     expect(h.logs).toEqual([]);
   });

@@ -1,19 +1,25 @@
 import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
-import type { JsonValue } from '../../../platform/json/json_value';
 import type { Money } from '../../../platform/money/money';
 
-type ChannelLimits = Readonly<Record<string, JsonValue>>;
+/** What one transfer on a rail may move. */
+export interface ChannelTransferLimits {
+  readonly maxTransferLimit: Money;
+  readonly minTransferLimit: Money;
+}
 
 /** The interbank amount limits of an account, overall and per channel. */
 export interface InterbankLimitsModel {
   readonly lowerLimit: Money;
   readonly upperLimit: Money;
-  readonly pesonet: ChannelLimits;
-  readonly instapay: ChannelLimits;
+  readonly pesonet: ChannelTransferLimits;
+  readonly instapay: ChannelTransferLimits;
 }
 
-const channelLimits = jsonTypes.mapOf(jsonTypes.value);
+const channelLimits = jsonModel<ChannelTransferLimits>('ChannelTransferLimits', {
+  maxTransferLimit: { key: 'maxTransferLimit', type: jsonTypes.money },
+  minTransferLimit: { key: 'minTransferLimit', type: jsonTypes.money },
+});
 
 export const InterbankLimitsModel = {
   json: jsonModel<InterbankLimitsModel>('InterbankLimitsModel', {

@@ -1,0 +1,107 @@
+import { I_INTERBANK_TRANSFER_REPOSITORY_V2 } from '../../domain/interbank/i_interbank_transfer_repository_v2';
+import { I_TRANSFER_REPOSITORY } from '../../domain/transfers/i_transfer_repository';
+import { I_TRANSFER_REPOSITORY_V2 } from '../../domain/transfers/i_transfer_repository_v2';
+import {
+  I_OTHER_BANK_DETAILS_CUBIT,
+  OtherBankDetailsCubit,
+} from '../../features/other_bank_details/other_bank_details_cubit';
+import { I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER } from '../../repositories/commons/api_response_handler';
+import { FavoritesRepository } from '../../repositories/favorites/favorites_repository';
+import {
+  FAVORITES_REST_CLIENT,
+  FavoritesRestClient,
+} from '../../repositories/favorites/favorites_rest_client';
+import { InterbankTransferRepository } from '../../repositories/interbank/interbank_transfer_repository';
+import { InterbankTransferRepositoryV2 } from '../../repositories/interbank/interbank_transfer_repository_v2';
+import {
+  INTERBANK_TRANSFER_REST_CLIENT,
+  InterbankTransferRestClient,
+} from '../../repositories/interbank/interbank_transfer_rest_client';
+import {
+  INTERBANK_TRANSFER_REST_CLIENT_V2,
+  InterbankTransferRestClientV2,
+} from '../../repositories/interbank/interbank_transfer_rest_client_v2';
+import { I_MAINTENANCE_CONFIG_REPOSITORY } from '../../repositories/maintenance_config/maintenance_config_repository';
+import { AmountTextFieldFormatterUtil } from '../../utils/amount_text_field_formatter_util';
+import { LOG_ANALYTICS } from '../analytics/log_analytics';
+import { SESSION_MANAGER } from '../session/session_manager';
+import {
+  I_FAVORITES_REPOSITORY,
+  I_INTERBANK_TRANSFER_REPOSITORY,
+} from '../session/session_repositories';
+import { IS_TOGGLE_ENABLED } from '../toggles/is_toggle_enabled';
+import { REST_CLIENT_PROVIDER } from './rest_client_provider_token';
+import { savingsCrashLogIn } from './savings_crash_log_of';
+import {
+  factory,
+  lazySingleton,
+  PROD_AND_INTEGRATION,
+  type SavingsRegistration,
+} from './savings_registration';
+import { savingsRouteGroup } from './savings_route_group';
+
+/**
+ * The bank directory, the favourites and the interbank form's controller,
+ * which load with the interbank and favourites flows. The controller also
+ * needs the transfer repositories of the transfers group.
+ */
+export const SAVINGS_INTERBANK_REGISTRATIONS: readonly SavingsRegistration[] = [
+  lazySingleton(
+    INTERBANK_TRANSFER_REST_CLIENT,
+    PROD_AND_INTEGRATION,
+    (locator) => new InterbankTransferRestClient(locator.get(REST_CLIENT_PROVIDER).plainClient),
+  ),
+  lazySingleton(
+    INTERBANK_TRANSFER_REST_CLIENT_V2,
+    PROD_AND_INTEGRATION,
+    (locator) => new InterbankTransferRestClientV2(locator.get(REST_CLIENT_PROVIDER).plainClient),
+  ),
+  lazySingleton(
+    I_INTERBANK_TRANSFER_REPOSITORY,
+    PROD_AND_INTEGRATION,
+    (locator) =>
+      new InterbankTransferRepository(
+        locator.get(INTERBANK_TRANSFER_REST_CLIENT),
+        savingsCrashLogIn(locator),
+      ),
+  ),
+  lazySingleton(
+    I_INTERBANK_TRANSFER_REPOSITORY_V2,
+    PROD_AND_INTEGRATION,
+    (locator) =>
+      new InterbankTransferRepositoryV2(
+        locator.get(INTERBANK_TRANSFER_REST_CLIENT_V2),
+        locator.get(I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER),
+      ),
+  ),
+  lazySingleton(
+    FAVORITES_REST_CLIENT,
+    PROD_AND_INTEGRATION,
+    (locator) => new FavoritesRestClient(locator.get(REST_CLIENT_PROVIDER).plainClient),
+  ),
+  lazySingleton(
+    I_FAVORITES_REPOSITORY,
+    PROD_AND_INTEGRATION,
+    (locator) =>
+      new FavoritesRepository(locator.get(FAVORITES_REST_CLIENT), savingsCrashLogIn(locator)),
+  ),
+  factory(
+    I_OTHER_BANK_DETAILS_CUBIT,
+    PROD_AND_INTEGRATION,
+    (locator) =>
+      new OtherBankDetailsCubit({
+        transferRepository: locator.get(I_TRANSFER_REPOSITORY),
+        transferRepositoryV2: locator.get(I_TRANSFER_REPOSITORY_V2),
+        amountKeyboard: new AmountTextFieldFormatterUtil(),
+        maintenanceConfig: locator.get(I_MAINTENANCE_CONFIG_REPOSITORY),
+        logAnalytics: locator.get(LOG_ANALYTICS),
+        isToggleEnabled: locator.get(IS_TOGGLE_ENABLED),
+        unifiedSavingsAccountId: () => locator.get(SESSION_MANAGER).getSavingsModel?.id,
+      }),
+  ),
+];
+
+/** The interbank and favourites flows' registrations; their pages install them. */
+export const SAVINGS_INTERBANK_ROUTE_GROUP = savingsRouteGroup('interbank', [
+  SAVINGS_INTERBANK_REGISTRATIONS,
+]);
