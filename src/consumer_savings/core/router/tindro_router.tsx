@@ -9,6 +9,8 @@ import { HostArguments } from '../../../platform_channel/host_arguments';
 import { RouteNotAvailablePage } from '../../features/app/route_not_available_page';
 import { savingsAppControllers } from '../../features/app/savings_app_controllers';
 import { SavingsPage } from '../../features/app/savings_page';
+import { OneTimePinRouteArguments } from '../../features/common/one_time_pin/one_time_pin_route_arguments';
+import type { OneTimePinRouteProps } from '../../features/common/one_time_pin/one_time_pin_route_pages';
 import { FullScreenFlowEntrypoint } from '../../features/full_screen/full_screen_flow_entrypoint';
 import {
   FULLSCREEN_FLOW_ENTRYPOINT_RESET_ROUTE,
@@ -23,7 +25,13 @@ import { NetworkWatcher } from '../../features/network/network_watcher';
 import { SAVINGS_INITIAL_ROUTE } from '../../savings_constants';
 import { I_CRASH_MONITORING_HELPER } from '../crash_monitoring/i_crash_monitoring_helper';
 import { savingsLocator } from '../di/init_dependency_injection';
+import { SESSION_MANAGER } from '../session/session_manager';
 import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
+import {
+  BANK_CERTIFICATE_OTP_PAGE,
+  PERSONAL_SAVINGS_OTP_PAGE,
+  TRANSFER_OTP_PAGE,
+} from './savings_lazy_pages';
 import { SavingsRouteArguments } from './savings_route_arguments';
 import {
   HOME_SCREEN_V2_ROUTE,
@@ -199,6 +207,30 @@ export class TindroRouter {
       case 'securityDepositDetails':
         SavingsRouteArguments.securityDepositDetails(args);
         return notAvailable(key);
+      case 'transferOtp':
+        return {
+          content: (
+            <TRANSFER_OTP_PAGE.Page
+              args={OneTimePinRouteArguments.transferOtp(args)}
+              {...this.oneTimePinRouteProps()}
+            />
+          ),
+        };
+      case 'personalSavingsOneTimePin':
+        return {
+          content: (
+            <PERSONAL_SAVINGS_OTP_PAGE.Page args={args === true} {...this.oneTimePinRouteProps()} />
+          ),
+        };
+      case 'bankCertificateOneTimePin':
+        return {
+          content: (
+            <BANK_CERTIFICATE_OTP_PAGE.Page
+              args={OneTimePinRouteArguments.bankCertOtp(args)}
+              {...this.oneTimePinRouteProps()}
+            />
+          ),
+        };
       default:
         return (SAVINGS_PAGE_ROUTES as readonly string[]).includes(key)
           ? notAvailable(key)
@@ -220,6 +252,23 @@ export class TindroRouter {
           ? this.page(routeName, args)
           : this.savingsTab();
     }
+  }
+
+  /** The PIN pages' exits: the flow reset, the savings details and a push by name. */
+  private oneTimePinRouteProps(): Omit<OneTimePinRouteProps<unknown>, 'args'> {
+    return {
+      flow: {
+        closeAndResetFullScreen: (navigator) =>
+          void this.redirectToRoute(navigator, null, FULLSCREEN_FLOW_ENTRYPOINT_RESET_ROUTE, {
+            isAnimationEnabled: false,
+          }),
+        openSavingsAccountDetails: (navigator) => {
+          const accountId = savingsLocator(this.engine).get(SESSION_MANAGER).getSavingsModel?.id;
+          void this.redirectToRoute(navigator, accountId ?? '', 'savingDetails');
+        },
+      },
+      pushNamed: (navigator, name, args) => void navigator.pushRoute(this.generate(name, args)),
+    };
   }
 
   private savingsTab(): SavingsPageBody {

@@ -26,7 +26,8 @@ export interface TransferOneTimePinDependencies {
   readonly analyticsLogger: Pick<SavingsAnalyticsLogger, 'logEvent'>;
   readonly logAnalytics: Pick<LogAnalytics, 'call'>;
   readonly isToggleEnabled: Pick<IsToggleEnabled, 'call'>;
-  readonly receiptDataMapper: TransferReceiptDataMapper;
+  /** The receipts feature's mapper; without it no receipt data is built. */
+  readonly receiptDataMapper?: TransferReceiptDataMapper;
 }
 
 const WRONG_ARGUMENTS = 'Wrong arguments passed.';
@@ -110,7 +111,7 @@ export class TransferOneTimePinCubit extends OneTimePinCubit<
     if (completed.kind === 'failure') return completed;
     const transferDetails = completed.data;
     const receiptData = this.isPelmarReceiptEnabled
-      ? this.deps.receiptDataMapper.toReceiptDataEntity(transferDetails, this.transferOtpArguments)
+      ? this.deps.receiptDataMapper?.toReceiptDataEntity(transferDetails, this.transferOtpArguments)
       : undefined;
     return Result.success(
       receiptData === undefined ? { transferDetails } : { transferDetails, receiptData },
