@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { createSavingsAccountRequestRoutes } from './savings_account_request_routes';
 import {
   accountProfileOf,
   fullRecords,
@@ -168,6 +169,7 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
   addSavingsTransactionsRoutes(router, CUSTOMERS_PATH);
   router.route(CUSTOMERS_PATH, createSavingsTransferRoutes());
   mountSavingsEntryRoutes(router);
+  router.route(CUSTOMERS_PATH, createSavingsAccountRequestRoutes());
 
   return router;
 }

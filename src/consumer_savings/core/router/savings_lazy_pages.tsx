@@ -28,9 +28,29 @@ export const ReceiptStandInLazyPage = lazyPage<ReceiptStandInPageProps>(
   <CustomAnimatedLoader />,
 );
 
+const loadOneTimePinPages = () =>
+  import('../../features/common/one_time_pin/one_time_pin_route_pages');
+
+/** The one-time-PIN pages of transfers, account opening and bank certificates: one chunk. */
+export const TransferOtpLazyPage = lazyPage(
+  () => loadOneTimePinPages().then((pages) => pages.TransferOtpPage),
+  <CustomAnimatedLoader />,
+);
+
+export const PersonalSavingsOtpLazyPage = lazyPage(
+  () => loadOneTimePinPages().then((pages) => pages.PersonalSavingsOtpPage),
+  <CustomAnimatedLoader />,
+);
+
+export const BankCertificateOtpLazyPage = lazyPage(
+  () => loadOneTimePinPages().then((pages) => pages.BankCertificateOtpPage),
+  <CustomAnimatedLoader />,
+);
+
 /** The savings pages fetched ahead once the engine is idle, the tab first. */
 export const SAVINGS_LAZY_PAGES = [
   SavingsTabLazyPage,
   TransactionHistoryLazyPage,
   ReceiptStandInLazyPage,
+  TransferOtpLazyPage,
 ] as const;

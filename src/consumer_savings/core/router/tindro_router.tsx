@@ -10,6 +10,8 @@ import { HostArguments } from '../../../platform_channel/host_arguments';
 import { RouteNotAvailablePage } from '../../features/app/route_not_available_page';
 import { savingsAppControllers } from '../../features/app/savings_app_controllers';
 import { SavingsPage } from '../../features/app/savings_page';
+import { OneTimePinRouteArguments } from '../../features/common/one_time_pin/one_time_pin_route_arguments';
+import type { OneTimePinRouteProps } from '../../features/common/one_time_pin/one_time_pin_route_pages';
 import { DevSeeAllLink } from '../../features/common/transaction_history/dev_see_all_link';
 import { transactionHistoryArgsOf } from '../../features/common/transaction_history/transaction_history_screen_args';
 import { FullScreenFlowEntrypoint } from '../../features/full_screen/full_screen_flow_entrypoint';
@@ -32,9 +34,12 @@ import { savingsLocator } from '../di/init_dependency_injection';
 import { SESSION_MANAGER } from '../session/session_manager';
 import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
 import {
+  BankCertificateOtpLazyPage,
+  PersonalSavingsOtpLazyPage,
   ReceiptStandInLazyPage,
   SavingsTabLazyPage,
   TransactionHistoryLazyPage,
+  TransferOtpLazyPage,
 } from './savings_lazy_pages';
 import { SavingsRouteArguments } from './savings_route_arguments';
 import {
@@ -229,6 +234,33 @@ export class TindroRouter {
       case 'securityDepositDetails':
         SavingsRouteArguments.securityDepositDetails(args);
         return notAvailable(key);
+      case 'transferOtp':
+        return {
+          content: (
+            <TransferOtpLazyPage.Page
+              args={OneTimePinRouteArguments.transferOtp(args)}
+              {...this.oneTimePinRouteProps()}
+            />
+          ),
+        };
+      case 'personalSavingsOneTimePin':
+        return {
+          content: (
+            <PersonalSavingsOtpLazyPage.Page
+              args={args === true}
+              {...this.oneTimePinRouteProps()}
+            />
+          ),
+        };
+      case 'bankCertificateOneTimePin':
+        return {
+          content: (
+            <BankCertificateOtpLazyPage.Page
+              args={OneTimePinRouteArguments.bankCertOtp(args)}
+              {...this.oneTimePinRouteProps()}
+            />
+          ),
+        };
       default:
         return (SAVINGS_PAGE_ROUTES as readonly string[]).includes(key)
           ? notAvailable(key)
@@ -250,6 +282,23 @@ export class TindroRouter {
           ? this.page(routeName, args)
           : this.savingsTab();
     }
+  }
+
+  /** The PIN pages' exits: the flow reset, the savings details and a push by name. */
+  private oneTimePinRouteProps(): Omit<OneTimePinRouteProps<unknown>, 'args'> {
+    return {
+      flow: {
+        closeAndResetFullScreen: (navigator) =>
+          void this.redirectToRoute(navigator, null, FULLSCREEN_FLOW_ENTRYPOINT_RESET_ROUTE, {
+            isAnimationEnabled: false,
+          }),
+        openSavingsAccountDetails: (navigator) => {
+          const accountId = savingsLocator(this.engine).get(SESSION_MANAGER).getSavingsModel?.id;
+          void this.redirectToRoute(navigator, accountId ?? '', 'savingDetails');
+        },
+      },
+      pushNamed: (navigator, name, args) => void navigator.pushRoute(this.generate(name, args)),
+    };
   }
 
   private savingsTab(): SavingsPageBody {

@@ -136,10 +136,13 @@ export class TransferRepository implements ITransferRepository {
   ): Promise<Result<TransferDetailsResultModel>> {
     return this.send(key, async () => {
       const deviceInfo = await this.ddpFields();
-      const answer = await this.client.verifyRequestCode(type, transactionId, requestId, {
-        code,
-        deviceInfo,
-      });
+      const answer = await this.client.verifyRequestCode(
+        type,
+        transactionId,
+        requestId,
+        { code, deviceInfo },
+        key.current(),
+      );
       return outcomeOfDetails(answer);
     });
   }
