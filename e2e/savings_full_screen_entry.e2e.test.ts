@@ -97,6 +97,7 @@ describe('the savings full-screen entry', () => {
   }
 
   it('walks a full-screen request through the terms sheet to the requested page', async () => {
+    await setEntryAnswers('savingsentryterms', { termsAccepted: false });
     const id = await startFullscreen('savingsentryterms');
     const frame = await fullscreenFrame(page);
     expect(
