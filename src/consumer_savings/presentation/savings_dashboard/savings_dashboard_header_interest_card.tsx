@@ -182,7 +182,10 @@ function InterestPromo({
             {PROMO_EMOJI}
           </span>
           <span className={styles.promoLine}>{actions.promoLine()}</span>
-          <span onClickCapture={(event) => event.stopPropagation()}>
+          {/* Keeps the pill's tap from reaching the card, which would open the list a second time. */}
+          {/* biome-ignore lint/a11y/noStaticElementInteractions: only stops the bubbling tap */}
+          {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
+          <span onClick={(event) => event.stopPropagation()}>
             <GradientRoundedTextButton
               cornerRadius={100}
               height={24}
