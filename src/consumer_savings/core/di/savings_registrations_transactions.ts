@@ -8,6 +8,10 @@ import {
   TransactionHistoryCubit,
 } from '../../features/common/transaction_history/transaction_history_cubit';
 import {
+  I_TRANSACTIONS_SUMMARY_CUBIT,
+  TransactionsSummaryCubit,
+} from '../../features/common/transactions_summary_section/transactions_summary_cubit';
+import {
   I_SAVINGS_DASHBOARD_CUBIT,
   SavingsDashboardCubit,
 } from '../../presentation/savings_dashboard/savings_dashboard_cubit';
@@ -148,6 +152,17 @@ export const SAVINGS_TRANSACTIONS_REGISTRATIONS: readonly SavingsRegistration[] 
       new TransactionHistoryCubit({
         accountDetails: locator.get(I_ACCOUNT_DETAILS_REPOSITORY),
         transactions: locator.get(I_TRANSACTIONS_REPOSITORY),
+        isToggleEnabled: locator.get(IS_TOGGLE_ENABLED),
+        goalAccountNumbers: () =>
+          locator.get(SESSION_MANAGER).goalAccounts.map((account) => account.number),
+      }),
+  ),
+  factory(
+    I_TRANSACTIONS_SUMMARY_CUBIT,
+    EVERY_ENVIRONMENT,
+    (locator) =>
+      new TransactionsSummaryCubit({
+        transactions: locator.get(I_TRANSACTIONS_REPOSITORY_V2),
         isToggleEnabled: locator.get(IS_TOGGLE_ENABLED),
         goalAccountNumbers: () =>
           locator.get(SESSION_MANAGER).goalAccounts.map((account) => account.number),

@@ -3,6 +3,7 @@ import { CustomAnimatedLoader } from '../../features/common/custom_animated_load
 import type { ReceiptStandInPageProps } from '../../features/common/transaction_history/receipt_stand_in_page';
 import type { TransactionHistoryScreenProps } from '../../features/common/transaction_history/transaction_history_screen';
 import type { SavingsTabPageProps } from '../../features/savings_tab/savings_tab_page';
+import type { SavingsDashboardScreenProps } from '../../presentation/savings_dashboard/savings_dashboard_screen';
 
 /** The savings tab, loaded with its route. */
 export const SavingsTabLazyPage = lazyPage<SavingsTabPageProps>(
@@ -15,6 +16,15 @@ export const TransactionHistoryLazyPage = lazyPage<TransactionHistoryScreenProps
   () =>
     import('../../features/common/transaction_history/transaction_history_screen').then(
       (m) => m.TransactionHistoryScreen,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The savings account's dashboard, loaded with its route. */
+export const SavingsDashboardLazyPage = lazyPage<SavingsDashboardScreenProps>(
+  () =>
+    import('../../presentation/savings_dashboard/savings_dashboard_screen').then(
+      (m) => m.SavingsDashboardScreen,
     ),
   <CustomAnimatedLoader />,
 );
@@ -50,6 +60,7 @@ export const BankCertificateOtpLazyPage = lazyPage(
 /** The savings pages fetched ahead once the engine is idle, the tab first. */
 export const SAVINGS_LAZY_PAGES = [
   SavingsTabLazyPage,
+  SavingsDashboardLazyPage,
   TransactionHistoryLazyPage,
   ReceiptStandInLazyPage,
   TransferOtpLazyPage,

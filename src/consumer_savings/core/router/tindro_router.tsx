@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import type { Engine } from '../../../platform/engine/engine';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { pageRoute } from '../../../platform/navigation/page_route';
@@ -12,7 +11,6 @@ import { savingsAppControllers } from '../../features/app/savings_app_controller
 import { SavingsPage } from '../../features/app/savings_page';
 import { OneTimePinRouteArguments } from '../../features/common/one_time_pin/one_time_pin_route_arguments';
 import type { OneTimePinRouteProps } from '../../features/common/one_time_pin/one_time_pin_route_pages';
-import { DevSeeAllLink } from '../../features/common/transaction_history/dev_see_all_link';
 import { transactionHistoryArgsOf } from '../../features/common/transaction_history/transaction_history_screen_args';
 import { FullScreenFlowEntrypoint } from '../../features/full_screen/full_screen_flow_entrypoint';
 import {
@@ -27,6 +25,7 @@ import { OpenedFromNative } from '../../features/full_screen/opened_from_native'
 import { InitialLoaderScreen } from '../../features/initial_loader/initial_loader_screen';
 import { NetworkWatcher } from '../../features/network/network_watcher';
 import type { SavingsTabSlot } from '../../features/savings_tab/savings_tab_slot';
+import { savingDetailsArgumentsOf } from '../../presentation/savings_dashboard/saving_details_arguments_of';
 import { I_LEGAL_REPOSITORY } from '../../repositories/legal/legal_repository';
 import { SAVINGS_INITIAL_ROUTE } from '../../savings_constants';
 import { I_CRASH_MONITORING_HELPER } from '../crash_monitoring/i_crash_monitoring_helper';
@@ -37,6 +36,7 @@ import {
   BankCertificateOtpLazyPage,
   PersonalSavingsOtpLazyPage,
   ReceiptStandInLazyPage,
+  SavingsDashboardLazyPage,
   SavingsTabLazyPage,
   TransactionHistoryLazyPage,
   TransferOtpLazyPage,
@@ -86,14 +86,8 @@ const notAvailable = (route: string): SavingsPageBody => ({
   content: <RouteNotAvailablePage route={route} />,
 });
 
-/** The savings dashboard's stand-in; development builds add a way to the history. */
-const savingDetailsStandIn = (args: unknown): SavingsPageBody => ({
-  content: (
-    <>
-      <RouteNotAvailablePage route="savingDetails" />
-      {DEVELOPMENT_TOOLS && <DevSeeAllLink args={args} />}
-    </>
-  ),
+const savingDetails = (args: unknown): SavingsPageBody => ({
+  content: <SavingsDashboardLazyPage.Page args={savingDetailsArgumentsOf(args)} />,
 });
 
 /**
@@ -159,7 +153,7 @@ export class TindroRouter {
 
   /** A plain page naming `name`, for what the full-screen entry was asked to open. */
   standIn(name: string, args: unknown): RouteDefinition {
-    const body = name === 'savingDetails' ? savingDetailsStandIn(args) : notAvailable(name);
+    const body = name === 'savingDetails' ? savingDetails(args) : notAvailable(name);
     return this.wrap(name, args, body, { animated: true, fullscreenDialog: false });
   }
 
@@ -218,8 +212,7 @@ export class TindroRouter {
           ),
         };
       case 'savingDetails':
-        SavingsRouteArguments.savingDetails(args);
-        return savingDetailsStandIn(args);
+        return savingDetails(args);
       case 'transactionHistory':
         return {
           content: <TransactionHistoryLazyPage.Page args={transactionHistoryArgsOf(args)} />,
@@ -273,7 +266,7 @@ export class TindroRouter {
     switch (routeName) {
       case 'savingDetails':
         SavingsRouteArguments.savingDetails(args, false);
-        return savingDetailsStandIn(args);
+        return savingDetails(args);
       case FULLSCREEN_FLOW_ENTRYPOINT_ROUTE:
       case FULLSCREEN_FLOW_ENTRYPOINT_RESET_ROUTE:
         return this.page(routeName, args);

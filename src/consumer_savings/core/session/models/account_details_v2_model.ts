@@ -20,6 +20,8 @@ export interface AccountDetailsV2Model {
   readonly additionalInterestRate?: number;
   readonly maxTotalBoostInterestRate?: number;
   readonly hasCompletedPromos?: boolean;
+  /** What may leave the account now; 0 for a blocked account. */
+  readonly maxWithdrawalAmount?: Money;
   /** Present when the back end served the details only partly. */
   readonly metadata?: BffFailure;
 }
@@ -55,6 +57,12 @@ export const AccountDetailsV2Model = {
     hasCompletedPromos: {
       key: 'hasCompletedPromos',
       type: jsonTypes.bool,
+      optional: true,
+      includeIfNull: false,
+    },
+    maxWithdrawalAmount: {
+      key: 'maxWithdrawalAmount',
+      type: jsonTypes.money,
       optional: true,
       includeIfNull: false,
     },
