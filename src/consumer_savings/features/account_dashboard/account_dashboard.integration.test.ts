@@ -6,6 +6,7 @@ import {
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
 import { SAVINGS_FAKE_BASE_PATH } from '../../../../fake_backends/routers/set_savings_answer';
+import { setSavingsEntryAnswers } from '../../../../fake_backends/routers/set_savings_entry_answers';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
 import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
@@ -101,15 +102,6 @@ function dashboardFor(customer: string): AccountDashboardCubit {
   });
 }
 
-async function setEntryAnswers(customer: string, answers: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${backends.url}${SAVINGS_FAKE_BASE_PATH}/__fake/entry`, {
-    method: 'PUT',
-    headers: { Authorization: `Bearer ${customer}.access`, 'Content-Type': 'application/json' },
-    body: JSON.stringify(answers),
-  });
-  expect(response.status).toBe(204);
-}
-
 describe('the goal dashboard against the fake savings back end', () => {
   it('shows a new tiered goal with its opening row and sends its call to action to the intro', async () => {
     const customer = 'fullCustomer-txn0-dashboard';
@@ -142,7 +134,7 @@ describe('the goal dashboard against the fake savings back end', () => {
 
   it('asks a FATCA-flagged customer to finish FATCA from a goal not on tiered savings', async () => {
     const customer = 'fullCustomer-fatca-dashboard';
-    await setEntryAnswers(customer, { isEfsFatca: true });
+    await setSavingsEntryAnswers(backends.url, customer, { isEfsFatca: true });
     const cubit = dashboardFor(customer);
     await cubit.init('pg-2', { moodKey: 'GEM' });
     const states: string[] = [];
