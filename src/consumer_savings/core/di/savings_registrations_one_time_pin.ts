@@ -99,13 +99,9 @@ export const SAVINGS_ONE_TIME_PIN_REGISTRATIONS: readonly SavingsRegistration[] 
   ),
 ];
 
-const GROUP = savingsRouteGroup('oneTimePin', [SAVINGS_ONE_TIME_PIN_REGISTRATIONS]);
-
 /** The account-opening and certificate PIN routes' registrations, with the account details they read. */
-export const SAVINGS_ONE_TIME_PIN_ROUTE_GROUP = {
-  name: GROUP.name,
-  install: (engine: Parameters<typeof GROUP.install>[0]) => {
-    SAVINGS_TRANSACTIONS_ROUTE_GROUP.install(engine);
-    GROUP.install(engine);
-  },
-} as const;
+export const SAVINGS_ONE_TIME_PIN_ROUTE_GROUP = savingsRouteGroup(
+  'oneTimePin',
+  [SAVINGS_ONE_TIME_PIN_REGISTRATIONS],
+  { requires: [SAVINGS_TRANSACTIONS_ROUTE_GROUP] },
+);
