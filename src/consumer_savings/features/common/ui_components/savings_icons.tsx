@@ -75,6 +75,15 @@ export const SAVINGS_ICONS: Readonly<Record<string, IconDrawing>> = {
       </>
     ),
   },
+  'icon_hide.svg': {
+    viewBox: [24, 24],
+    body: (
+      <>
+        <path d="M3 12s3.5-6 9-6 9 6 9 6-3.5 6-9 6-9-6-9-6z" {...STROKE} />
+        <path d="M4 4l16 16" {...STROKE} />
+      </>
+    ),
+  },
   'icon_other_bank.svg': {
     viewBox: [24, 24],
     body: <path d="M3 9.5L12 4l9 5.5M5 10v8M9.7 10v8M14.3 10v8M19 10v8M3 20.5h18" {...STROKE} />,
@@ -122,6 +131,15 @@ export const SAVINGS_ICONS: Readonly<Record<string, IconDrawing>> = {
       <>
         <circle cx="11" cy="11" r="6.5" {...STROKE} />
         <path d="M16 16l4.5 4.5" {...STROKE} />
+      </>
+    ),
+  },
+  'icon_show.svg': {
+    viewBox: [24, 24],
+    body: (
+      <>
+        <path d="M3 12s3.5-6 9-6 9 6 9 6-3.5 6-9 6-9-6-9-6z" {...STROKE} />
+        <circle cx="12" cy="12" r="2.5" {...STROKE} />
       </>
     ),
   },
