@@ -90,6 +90,11 @@ describe('the savings transaction history', () => {
       [id, SAVINGS, SAVINGS_ACCOUNT] as const,
     );
     const frame = await fullscreenFrame(page);
+    // The customer has not accepted the savings terms yet.
+    await frame
+      .getByRole('region', { name: 'Updated Terms and Conditions' })
+      .getByRole('button', { name: 'Agree and continue' })
+      .click();
     await frame.getByText('Route: savingDetails').waitFor();
     return frame;
   }
