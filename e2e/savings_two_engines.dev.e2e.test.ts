@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setFault } from '../fake_backends/fake_backend_control';
+import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 
 const ENTRY = 'runConsumerSavings';
@@ -17,6 +17,19 @@ async function savingsFrame(page: Page, route: string): Promise<Frame> {
     if (Date.now() > deadline) throw new Error(`No savings frame on ${route}`);
     await page.waitForEvent('framenavigated', { timeout: 1_000 }).catch(() => undefined);
   }
+}
+
+/** The customer has accepted the savings terms, so a request opens its page at once. */
+async function acceptTerms(customer: string): Promise<void> {
+  const response = await fetch(
+    `${testServers().fakeBackendsUrl}${SAVINGS_FAKE_BASE_PATH}/__fake/entry`,
+    {
+      method: 'PUT',
+      headers: { Authorization: `Bearer ${customer}.access`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ termsAccepted: true }),
+    },
+  );
+  if (response.status !== 204) throw new Error(`Accepting the terms failed: ${response.status}`);
 }
 
 describe('the savings module in its two engines', () => {
@@ -41,20 +54,13 @@ describe('the savings module in its two engines', () => {
   }
 
   it('asks for full screen from the tile, and the full-screen engine takes the session and opens the route', async () => {
-    // The first configuration read waits, so the initial loader (and its button) stays.
-    await setFault(testServers().fakeBackendsUrl, {
-      customer: 'savingstwoengines',
-      method: 'GET',
-      path: '/savings/client/v1/orviasavings/customers/account/configurations',
-      fault: { type: 'delay', ms: 10_000 },
-      times: 1,
-    });
+    await acceptTerms('savingstwoengines');
     const tile = await startTile('savingstwoengines');
     const tileFrame = await savingsFrame(page, '/');
-    await tileFrame.getByRole('button', { name: 'Open full screen' }).click();
+    await tileFrame.getByRole('button', { name: /My Savings/ }).click();
 
     const fullscreenFrame = await savingsFrame(page, FULLSCREEN_ROUTE);
-    await fullscreenFrame.getByText('Route: startSavingsIntro').waitFor();
+    await fullscreenFrame.getByText('Route: savingDetails').waitFor();
 
     const engines = await page.evaluate(() => window.devHost.engines());
     const fullscreen = engines.find((engine) => engine.mode === 'fullscreen');
@@ -75,13 +81,14 @@ describe('the savings module in its two engines', () => {
     expect(relayed[0]).toMatchObject({
       channel: SAVINGS,
       value: {
-        route: 'startSavingsIntro',
+        route: 'savingDetails',
+        accountId: 'sa-1',
         sessionData: expect.objectContaining({ isFullscreen: false }),
       },
     });
     expect(relayed[1]?.value).toBe(true);
     const texts = log.filter((entry) => entry.engineId === fullscreen?.id).map((e) => e.text);
-    expect(JSON.stringify(texts)).toContain('Opened fullscreen: startSavingsIntro');
+    expect(JSON.stringify(texts)).toContain('Opened fullscreen: savingDetails');
     expect(JSON.stringify(texts)).not.toContain('Refused the session data');
     expect(
       log.some(
