@@ -31,13 +31,9 @@ async function fullscreenFrame(page: Page): Promise<Frame> {
   }
 }
 
-/** Agrees to the savings terms when the entry asks first, then waits for the dashboard. */
-async function acceptTermsAndWait(frame: Frame): Promise<void> {
-  const heading = frame.getByRole('heading', { name: 'My Savings', level: 2 });
-  const agree = frame.getByRole('button', { name: 'Agree and continue' });
-  await heading.or(agree).first().waitFor();
-  if (await agree.isVisible()) await agree.click();
-  await heading.waitFor();
+/** Waits for the dashboard. */
+async function dashboardShown(frame: Frame): Promise<void> {
+  await frame.getByRole('heading', { name: 'My Savings', level: 2 }).waitFor();
 }
 
 describe('the savings dashboard', () => {
@@ -76,7 +72,7 @@ describe('the savings dashboard', () => {
       [id, SAVINGS, SAVINGS_ACCOUNT] as const,
     );
     const frame = await fullscreenFrame(page);
-    await acceptTermsAndWait(frame);
+    await dashboardShown(frame);
     return { id, frame };
   }
 

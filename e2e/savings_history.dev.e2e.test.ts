@@ -1,7 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
-import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { useDevHostPerTest } from './support/dev_host_page';
 
 const ENTRY = 'runConsumerSavings';
 const SAVINGS = 'packages/tindro_consumer_savings';
@@ -56,19 +55,6 @@ function largestGap(frame: Frame, tab: string): Promise<number> {
   });
 }
 
-/** The customer has accepted the savings terms, so the dashboard opens at once. */
-async function acceptTerms(customer: string): Promise<void> {
-  const response = await fetch(
-    `${testServers().fakeBackendsUrl}${SAVINGS_FAKE_BASE_PATH}/__fake/entry`,
-    {
-      method: 'PUT',
-      headers: { Authorization: `Bearer ${customer}.access`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ termsAccepted: true }),
-    },
-  );
-  if (response.status !== 204) throw new Error(`Accepting the terms failed: ${response.status}`);
-}
-
 describe('the savings transaction history', () => {
   const devHost = useDevHostPerTest();
   let page: Page;
@@ -77,7 +63,6 @@ describe('the savings transaction history', () => {
   });
 
   async function openDashboard(customer: string): Promise<Frame> {
-    await acceptTerms(customer);
     const id = await page.evaluate(
       ([entry, customer, route]) => {
         window.devHost.setSession({
@@ -105,11 +90,7 @@ describe('the savings transaction history', () => {
       [id, SAVINGS, SAVINGS_ACCOUNT] as const,
     );
     const frame = await fullscreenFrame(page);
-    const heading = frame.getByRole('heading', { name: 'My Savings', level: 2 });
-    const agree = frame.getByRole('button', { name: 'Agree and continue' });
-    await heading.or(agree).first().waitFor();
-    if (await agree.isVisible()) await agree.click();
-    await heading.waitFor();
+    await frame.getByRole('heading', { name: 'My Savings', level: 2 }).waitFor();
     return frame;
   }
 

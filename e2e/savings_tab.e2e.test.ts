@@ -5,6 +5,7 @@ import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
+import { setSavingsEntryAnswers } from '../fake_backends/routers/set_savings_entry_answers';
 import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
 
 const ENTRY = 'runConsumerSavings';
@@ -231,6 +232,9 @@ describe('the savings tab', () => {
   });
 
   it('a tap on the savings card footer opens the full-screen engine, which asks for the terms first', async () => {
+    await setSavingsEntryAnswers(testServers().fakeBackendsUrl, 'fullCustomer-tabterms', {
+      termsAccepted: false,
+    });
     const { id, frame } = await startTile('fullCustomer-tabterms');
     await frame.locator('[data-accessibility-id="SavingsTabSavingsInfoCard-PromoSpiel"]').click();
     const fullscreen = await fullscreenFrame(page);
