@@ -1,14 +1,14 @@
-import { TextEditingValue } from './text_editing_value';
-import type { TextInputFormatter } from './text_input_formatter';
+import type { TextEditValue } from '../../../commons/utils/text_edit_value';
+import { caretAt } from './caret_at';
 
 const BLOCK = 4;
 
 /** Shows an account number in blocks of four. */
-export class AccountNumberInputFormatter implements TextInputFormatter {
-  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const caret = newValue.baseOffset;
+export class AccountNumberInputFormatter {
+  formatEditUpdate(_oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
+    const caret = newValue.selection.start;
     if (caret === 0) return newValue;
     const text = (newValue.text.match(/.{1,4}/gsu) ?? []).join(' ');
-    return TextEditingValue.withCaret(text, caret + Math.floor(caret / BLOCK));
+    return caretAt(text, caret + Math.floor(caret / BLOCK));
   }
 }

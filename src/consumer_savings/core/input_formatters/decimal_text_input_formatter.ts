@@ -1,13 +1,13 @@
+import type { TextEditValue } from '../../../commons/utils/text_edit_value';
+import { caretAt } from './caret_at';
 import { groupThousands } from './group_thousands';
 import { readsAsNumber } from './number_text';
-import { TextEditingValue } from './text_editing_value';
-import type { TextInputFormatter } from './text_input_formatter';
 
 /** Groups thousands and keeps at most `decimalRange` decimals and one '.'. */
-export class DecimalTextInputFormatter implements TextInputFormatter {
+export class DecimalTextInputFormatter {
   constructor(private readonly decimalRange = 2) {}
 
-  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+  formatEditUpdate(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
     const a = newValue.text.replaceAll(',', '');
     const b = oldValue.text.replaceAll(',', '');
     const parts = a.split('.');
@@ -17,7 +17,7 @@ export class DecimalTextInputFormatter implements TextInputFormatter {
     if (a.endsWith('.') && !b.includes('.')) candidate = a;
     const grouped = groupThousands(candidate);
 
-    const caret = newValue.baseOffset;
+    const caret = newValue.selection.start;
     const erasedSeparator =
       oldValue.text.includes(',') &&
       newValue.text.length < oldValue.text.length &&
@@ -43,12 +43,9 @@ export class DecimalTextInputFormatter implements TextInputFormatter {
     ) {
       offset += 1;
     }
-    if (oldValue.baseOffset < caret && caret > 1) offset += 1;
+    if (oldValue.selection.start < caret && caret > 1) offset += 1;
 
     const keepsOffset = !erasedSeparator && !tooManyDots;
-    return TextEditingValue.withCaret(
-      shown,
-      keepsOffset ? Math.min(offset, grouped.length) : offset - 1,
-    );
+    return caretAt(shown, keepsOffset ? Math.min(offset, grouped.length) : offset - 1);
   }
 }

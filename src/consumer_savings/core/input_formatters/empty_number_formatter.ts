@@ -1,10 +1,9 @@
+import type { TextEditValue } from '../../../commons/utils/text_edit_value';
 import { readsAsNumber } from './number_text';
-import type { TextEditingValue } from './text_editing_value';
-import type { TextInputFormatter } from './text_input_formatter';
 
 /** Empties an amount field whose text reads as zero ("0", "0.", ".", "0,000"). */
-export class EmptyNumberFormatter implements TextInputFormatter {
-  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+export class EmptyNumberFormatter {
+  formatEditUpdate(_oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
     let text = newValue.text.replaceAll(',', '');
     if (text.endsWith('.')) text = `${text}0`;
     if (readsAsNumber(text) && Number(text) === 0) return { ...newValue, text: '' };

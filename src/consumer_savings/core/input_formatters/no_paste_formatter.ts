@@ -1,9 +1,8 @@
-import type { TextEditingValue } from './text_editing_value';
-import type { TextInputFormatter } from './text_input_formatter';
+import type { TextEditValue } from '../../../commons/utils/text_edit_value';
 
 /** Ignores an edit that adds more than one character (a paste). */
-export class NoPasteFormatter implements TextInputFormatter {
-  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+export class NoPasteFormatter {
+  formatEditUpdate(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
     return newValue.text.length - oldValue.text.length > 1 ? oldValue : newValue;
   }
 }

@@ -1,5 +1,5 @@
-import { TextEditingValue } from './text_editing_value';
-import type { TextInputFormatter } from './text_input_formatter';
+import type { TextEditValue } from '../../../commons/utils/text_edit_value';
+import { caretAt } from './caret_at';
 
 const DIGITS = 10;
 
@@ -12,9 +12,9 @@ function withoutPrefix(text: string): string {
 }
 
 /** Shows a mobile number as its last ten digits in blocks of 3, 3 and 4. */
-export class PhoneNumberInputFormatter implements TextInputFormatter {
-  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const caret = newValue.baseOffset;
+export class PhoneNumberInputFormatter {
+  formatEditUpdate(_oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
+    const caret = newValue.selection.start;
     if (caret === 0) return newValue;
     const digits = withoutPrefix(newValue.text).slice(0, DIGITS);
     let text = '';
@@ -22,6 +22,6 @@ export class PhoneNumberInputFormatter implements TextInputFormatter {
       text += digits.charAt(index);
       if ((index === 2 || index === 5) && index < digits.length - 1) text += ' ';
     }
-    return TextEditingValue.withCaret(text, caret <= 9 ? caret + Math.floor(caret / 3) : caret + 3);
+    return caretAt(text, caret <= 9 ? caret + Math.floor(caret / 3) : caret + 3);
   }
 }

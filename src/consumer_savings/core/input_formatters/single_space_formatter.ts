@@ -1,13 +1,10 @@
-import { TextEditingValue } from './text_editing_value';
-import type { TextInputFormatter } from './text_input_formatter';
+import type { TextEditValue } from '../../../commons/utils/text_edit_value';
+import { caretAt } from './caret_at';
 
 /** Folds each pair of adjacent blanks into one. */
-export class SingleSpaceFormatter implements TextInputFormatter {
-  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+export class SingleSpaceFormatter {
+  formatEditUpdate(_oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
     if (!newValue.text.includes('  ')) return newValue;
-    return TextEditingValue.withCaret(
-      newValue.text.replaceAll('  ', ' '),
-      newValue.extentOffset - 1,
-    );
+    return caretAt(newValue.text.replaceAll('  ', ' '), newValue.selection.end - 1);
   }
 }

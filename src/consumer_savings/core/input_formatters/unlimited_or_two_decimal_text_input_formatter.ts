@@ -1,5 +1,5 @@
-import { TextEditingValue } from './text_editing_value';
-import type { TextInputFormatter } from './text_input_formatter';
+import type { TextEditValue } from '../../../commons/utils/text_edit_value';
+import { caretAt } from './caret_at';
 
 export const UNLIMITED = 'Unlimited';
 const MAX_INTEGER_DIGITS = 9;
@@ -7,10 +7,10 @@ const AMOUNT = /^\d*\.?\d{0,2}$/;
 const INTEGER_FORMAT = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
 /** An amount of at most two decimals, or the word "Unlimited". */
-export class UnlimitedOrTwoDecimalTextInputFormatter implements TextInputFormatter {
-  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+export class UnlimitedOrTwoDecimalTextInputFormatter {
+  formatEditUpdate(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
     if (newValue.text.trim().replaceAll('₱', '').toLowerCase() === UNLIMITED.toLowerCase()) {
-      return TextEditingValue.withCaret(UNLIMITED, UNLIMITED.length);
+      return caretAt(UNLIMITED, UNLIMITED.length);
     }
     if (newValue.text === UNLIMITED) return newValue;
     const wasUnlimited = oldValue.text === UNLIMITED;
@@ -19,7 +19,7 @@ export class UnlimitedOrTwoDecimalTextInputFormatter implements TextInputFormatt
         ? newValue.text.slice(UNLIMITED.length)
         : newValue.text;
     if (wasUnlimited && v !== '' && v !== UNLIMITED && /[a-z]/i.test(v)) {
-      return TextEditingValue.empty;
+      return caretAt('', 0);
     }
     if (v === '') return newValue;
     const s = v.replaceAll(',', '');
@@ -30,6 +30,6 @@ export class UnlimitedOrTwoDecimalTextInputFormatter implements TextInputFormatt
     if (integer === '' && s.startsWith('.')) return newValue;
     const shownInteger = integer === '' ? '' : INTEGER_FORMAT.format(BigInt(integer));
     const text = dot < 0 ? shownInteger : `${shownInteger}.${s.slice(dot + 1)}`;
-    return TextEditingValue.withCaret(text, text.length);
+    return caretAt(text, text.length);
   }
 }

@@ -1,12 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import type { TextEditValue } from '../../../commons/utils/text_edit_value';
+import {
+  applyFormatters,
+  type TextInputFormatter,
+} from '../../features/common/ui_components/text_fields/text_input_formatter';
 import { AccountNumberInputFormatter } from './account_number_input_formatter';
+import { caretAt } from './caret_at';
 import { DecimalTextInputFormatter } from './decimal_text_input_formatter';
 import { EmptyNumberFormatter } from './empty_number_formatter';
 import { NoPasteFormatter } from './no_paste_formatter';
 import { PhoneNumberInputFormatter } from './phone_number_input_formatter';
 import { SingleSpaceFormatter } from './single_space_formatter';
-import { TextEditingValue } from './text_editing_value';
-import { applyFormatters, type TextInputFormatter } from './text_input_formatter';
 import { TransferAmountDigitLimiter } from './transfer_amount_digit_limiter';
 import { UnlimitedOrTwoDecimalTextInputFormatter } from './unlimited_or_two_decimal_text_input_formatter';
 
@@ -18,14 +22,15 @@ interface EditCase {
   readonly shown: string;
 }
 
-function editingValueOf(marked: string): TextEditingValue {
+function editingValueOf(marked: string): TextEditValue {
   const caret = marked.indexOf('|');
-  return TextEditingValue.withCaret(marked.replace('|', ''), caret < 0 ? marked.length : caret);
+  return caretAt(marked.replace('|', ''), caret < 0 ? marked.length : caret);
 }
 
-function marked(value: TextEditingValue): string {
-  expect(value.baseOffset).toBe(value.extentOffset);
-  return `${value.text.slice(0, value.baseOffset)}|${value.text.slice(value.baseOffset)}`;
+function marked(value: TextEditValue): string {
+  expect(value.selection.start).toBe(value.selection.end);
+  const caret = value.selection.start;
+  return `${value.text.slice(0, caret)}|${value.text.slice(caret)}`;
 }
 
 function edit(formatters: readonly TextInputFormatter[], row: EditCase): string {
