@@ -3,6 +3,7 @@ import { CustomAnimatedLoader } from '../../features/common/custom_animated_load
 import type { ReceiptStandInPageProps } from '../../features/common/transaction_history/receipt_stand_in_page';
 import type { TransactionHistoryScreenProps } from '../../features/common/transaction_history/transaction_history_screen';
 import type { SavingsTabPageProps } from '../../features/savings_tab/savings_tab_page';
+import type { PromoListScreenProps } from '../../presentation/promo/promo_list_screen';
 
 /** The savings tab, loaded with its route. */
 export const SavingsTabLazyPage = lazyPage<SavingsTabPageProps>(
@@ -28,9 +29,16 @@ export const ReceiptStandInLazyPage = lazyPage<ReceiptStandInPageProps>(
   <CustomAnimatedLoader />,
 );
 
+/** The first-generation interest page, loaded with its route. */
+export const PromoListLazyPage = lazyPage<PromoListScreenProps>(
+  () => import('../../presentation/promo/promo_list_screen').then((m) => m.PromoListScreen),
+  <CustomAnimatedLoader />,
+);
+
 /** The savings pages fetched ahead once the engine is idle, the tab first. */
 export const SAVINGS_LAZY_PAGES = [
   SavingsTabLazyPage,
   TransactionHistoryLazyPage,
   ReceiptStandInLazyPage,
+  PromoListLazyPage,
 ] as const;

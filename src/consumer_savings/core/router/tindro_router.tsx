@@ -25,6 +25,8 @@ import { OpenedFromNative } from '../../features/full_screen/opened_from_native'
 import { InitialLoaderScreen } from '../../features/initial_loader/initial_loader_screen';
 import { NetworkWatcher } from '../../features/network/network_watcher';
 import type { SavingsTabSlot } from '../../features/savings_tab/savings_tab_slot';
+import { DevInterestPromosLink } from '../../presentation/promo/dev_interest_promos_link';
+import { promoListArgsOf } from '../../presentation/promo/promo_list_screen_args';
 import { I_LEGAL_REPOSITORY } from '../../repositories/legal/legal_repository';
 import { SAVINGS_INITIAL_ROUTE } from '../../savings_constants';
 import { I_CRASH_MONITORING_HELPER } from '../crash_monitoring/i_crash_monitoring_helper';
@@ -32,6 +34,7 @@ import { savingsLocator } from '../di/init_dependency_injection';
 import { SESSION_MANAGER } from '../session/session_manager';
 import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
 import {
+  PromoListLazyPage,
   ReceiptStandInLazyPage,
   SavingsTabLazyPage,
   TransactionHistoryLazyPage,
@@ -87,6 +90,7 @@ const savingDetailsStandIn = (args: unknown): SavingsPageBody => ({
     <>
       <RouteNotAvailablePage route="savingDetails" />
       {DEVELOPMENT_TOOLS && <DevSeeAllLink args={args} />}
+      {DEVELOPMENT_TOOLS && <DevInterestPromosLink args={args} />}
     </>
   ),
 });
@@ -222,6 +226,8 @@ export class TindroRouter {
       case 'dynamicReceipt':
       case 'receiptV3':
         return { content: <ReceiptStandInLazyPage.Page route={key} args={args} /> };
+      case 'promoList':
+        return { content: <PromoListLazyPage.Page args={promoListArgsOf(args)} /> };
       case 'goalDetails':
       case 'extendedGoalDetails':
         SavingsRouteArguments.goalDetails(key, args);
