@@ -20,17 +20,17 @@ async function fullscreenFrame(page: Page): Promise<Frame> {
   }
 }
 
-async function setFaqLink(customer: string, values: string[] | null): Promise<void> {
-  const response = await fetch(
-    `${testServers().fakeBackendsUrl}${SAVINGS_FAKE_BASE_PATH}/__fake/session-config`,
-    {
-      method: 'PUT',
-      headers: { Authorization: `Bearer ${customer}.access`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ type: 'HBANKING_FAQS_LINK', values }),
-    },
-  );
-  if (response.status !== 204) throw new Error(`Setting the FAQ link failed: ${response.status}`);
+async function putFake(customer: string, path: string, body: unknown): Promise<void> {
+  const response = await fetch(`${testServers().fakeBackendsUrl}${SAVINGS_FAKE_BASE_PATH}${path}`, {
+    method: 'PUT',
+    headers: { Authorization: `Bearer ${customer}.access`, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (response.status !== 204) throw new Error(`PUT ${path} failed: ${response.status}`);
 }
+
+const setFaqLink = (customer: string, values: string[] | null) =>
+  putFake(customer, '/__fake/session-config', { type: 'HBANKING_FAQS_LINK', values });
 
 /** The texts of the dev host's log. */
 async function logTexts(page: Page): Promise<string[]> {
@@ -46,6 +46,8 @@ describe('the interest promos page', () => {
 
   /** Starts the full-screen engine and asks it, as the host does, for `route`. */
   async function request(customer: string, args: Record<string, unknown>): Promise<Frame> {
+    // The terms were accepted before: no terms sheet comes first.
+    await putFake(customer, '/__fake/entry', { termsAccepted: true });
     const id = await page.evaluate(
       ([entry, customer, route]) => {
         window.devHost.setSession({
@@ -100,8 +102,13 @@ describe('the interest promos page', () => {
     }
     await page.waitForFunction(
       () =>
-        window.devHost.log().filter((entry) => entry.text.includes('Refused a promo deep link'))
-          .length === 2,
+        window.devHost
+          .log()
+          .filter(
+            (entry) =>
+              entry.text.startsWith('Crash log:') &&
+              entry.text.includes('Refused a promo deep link'),
+          ).length === 2,
     );
     const afterRefusals = await logTexts(page);
     expect(afterRefusals.filter((text) => text.includes('launchUrl'))).toEqual([]);

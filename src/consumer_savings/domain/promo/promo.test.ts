@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Promo } from './promo';
 
-const base: Promo = { title: 'Base', description: '', interestRate: 4, isBoosted: false, isPromo: false };
+const base: Promo = {
+  title: 'Base',
+  description: '',
+  interestRate: 4,
+  isBoosted: false,
+  isPromo: false,
+};
 const promo = (fields: Partial<Promo>): Promo => ({
   title: 'Boost',
   description: '',
@@ -15,7 +21,12 @@ describe('Promo', () => {
   it.each([
     { name: 'base rate', item: base, active: true, boost: false },
     { name: 'boosted promo', item: promo({ isBoosted: true }), active: true, boost: false },
-    { name: 'promo with a link', item: promo({ deepLink: 'tindro://addmoney' }), active: false, boost: true },
+    {
+      name: 'promo with a link',
+      item: promo({ deepLink: 'tindro://addmoney' }),
+      active: false,
+      boost: true,
+    },
     { name: 'promo without a link', item: promo({}), active: false, boost: false },
     {
       name: 'boosted promo with a link',
@@ -40,7 +51,11 @@ describe('Promo', () => {
     { remaining: 45, duration: 30, expected: { days: 45, progress: 1 } },
     { remaining: 5, duration: -10, expected: { days: 5, progress: 0 } },
   ])('days left $remaining of $duration: $expected', ({ remaining, duration, expected }) => {
-    const item = promo({ isBoosted: true, eligibleDaysRemaining: remaining, promoDuration: duration });
+    const item = promo({
+      isBoosted: true,
+      eligibleDaysRemaining: remaining,
+      promoDuration: duration,
+    });
     expect(Promo.daysLeft(item)).toEqual(expected);
   });
 
