@@ -101,7 +101,7 @@ describe('the savings full-screen entry', () => {
     const sheet = frame.getByRole('region', { name: 'Updated Terms and Conditions' });
     await sheet.getByRole('heading', { name: 'Savings Terms and Conditions' }).waitFor();
     await sheet.getByRole('button', { name: 'Agree and continue' }).click();
-    await frame.getByText('Route: promoList').waitFor();
+    await frame.getByText('Currently earning').waitFor();
 
     const log = await page.evaluate(() => window.devHost.log());
     const texts = JSON.stringify(log.filter((e) => e.engineId === id).map((e) => e.text));

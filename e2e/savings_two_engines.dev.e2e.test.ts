@@ -1,7 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
-import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { useDevHostPerTest } from './support/dev_host_page';
 
 const ENTRY = 'runConsumerSavings';
 const SAVINGS = 'packages/tindro_consumer_savings';
@@ -20,18 +19,6 @@ async function savingsFrame(page: Page, route: string): Promise<Frame> {
 }
 
 /** The customer has accepted the savings terms, so a request opens its page at once. */
-async function acceptTerms(customer: string): Promise<void> {
-  const response = await fetch(
-    `${testServers().fakeBackendsUrl}${SAVINGS_FAKE_BASE_PATH}/__fake/entry`,
-    {
-      method: 'PUT',
-      headers: { Authorization: `Bearer ${customer}.access`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ termsAccepted: true }),
-    },
-  );
-  if (response.status !== 204) throw new Error(`Accepting the terms failed: ${response.status}`);
-}
-
 describe('the savings module in its two engines', () => {
   const devHost = useDevHostPerTest();
   let page: Page;
@@ -54,13 +41,12 @@ describe('the savings module in its two engines', () => {
   }
 
   it('asks for full screen from the tile, and the full-screen engine takes the session and opens the route', async () => {
-    await acceptTerms('savingstwoengines');
     const tile = await startTile('savingstwoengines');
     const tileFrame = await savingsFrame(page, '/');
     await tileFrame.getByRole('button', { name: /My Savings/ }).click();
 
     const fullscreenFrame = await savingsFrame(page, FULLSCREEN_ROUTE);
-    await fullscreenFrame.getByText('Route: savingDetails').waitFor();
+    await fullscreenFrame.getByRole('heading', { name: 'My Savings', level: 2 }).waitFor();
 
     const engines = await page.evaluate(() => window.devHost.engines());
     const fullscreen = engines.find((engine) => engine.mode === 'fullscreen');

@@ -18,6 +18,7 @@ import {
 import { mountSavingsEntryRoutes } from './savings_entry_routes';
 import { mountSavingsHomeRoutes } from './savings_home_routes';
 import { createSavingsInterbankRoutes } from './savings_interbank_routes';
+import { mountSavingsPromosRoutes } from './savings_promos_routes';
 import {
   SAVINGS_ROUTES,
   savingsStateKey,
@@ -167,6 +168,7 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
   mountSavingsHomeRoutes(router);
   router.route('/v1/orviasavings', createSavingsInterbankRoutes());
   addSavingsTransactionsRoutes(router, CUSTOMERS_PATH);
+  mountSavingsPromosRoutes(router, CUSTOMERS_PATH);
   router.route(CUSTOMERS_PATH, createSavingsTransferRoutes());
   mountSavingsEntryRoutes(router);
   router.route(CUSTOMERS_PATH, createSavingsAccountRequestRoutes());

@@ -238,7 +238,11 @@ export function addSavingsTransactionsRoutes(
       return c.json({ status: 'NOT_FOUND', code: 'INS003', reason: '[ACT000]' }, 404);
     }
     const total = { total: { netInterest: 12.3, interestEarned: 15.38, withholdingTax: 3.08 } };
-    const reply = savingsReply(answerOf(c, 'total-interest'), total, 'TXN001');
+    // `interestTxn` customers get the total with metadata naming the transaction service.
+    const answer: SavingsAnswer = c.get('customer').split('-').includes('interestTxn')
+      ? 'partialMetadata'
+      : answerOf(c, 'total-interest');
+    const reply = savingsReply(answer, total, 'TXN001');
     return c.json(
       reply.status === 200 && reply.body === total ? { data: total } : reply.body,
       reply.status,

@@ -3,6 +3,7 @@ import { CustomAnimatedLoader } from '../../features/common/custom_animated_load
 import type { ReceiptStandInPageProps } from '../../features/common/transaction_history/receipt_stand_in_page';
 import type { TransactionHistoryScreenProps } from '../../features/common/transaction_history/transaction_history_screen';
 import type { SavingsTabPageProps } from '../../features/savings_tab/savings_tab_page';
+import type { PromoListScreenProps } from '../../presentation/promo/promo_list_screen';
 import type { SavingsDashboardScreenProps } from '../../presentation/savings_dashboard/savings_dashboard_screen';
 
 /** The savings tab, loaded with its route. */
@@ -57,6 +58,12 @@ export const BankCertificateOtpLazyPage = lazyPage(
   <CustomAnimatedLoader />,
 );
 
+/** The first-generation interest page, loaded with its route. */
+export const PromoListLazyPage = lazyPage<PromoListScreenProps>(
+  () => import('../../presentation/promo/promo_list_screen').then((m) => m.PromoListScreen),
+  <CustomAnimatedLoader />,
+);
+
 /** The savings pages fetched ahead once the engine is idle, the tab first. */
 export const SAVINGS_LAZY_PAGES = [
   SavingsTabLazyPage,
@@ -64,4 +71,5 @@ export const SAVINGS_LAZY_PAGES = [
   TransactionHistoryLazyPage,
   ReceiptStandInLazyPage,
   TransferOtpLazyPage,
+  PromoListLazyPage,
 ] as const;

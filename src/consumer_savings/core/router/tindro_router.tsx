@@ -25,6 +25,7 @@ import { OpenedFromNative } from '../../features/full_screen/opened_from_native'
 import { InitialLoaderScreen } from '../../features/initial_loader/initial_loader_screen';
 import { NetworkWatcher } from '../../features/network/network_watcher';
 import type { SavingsTabSlot } from '../../features/savings_tab/savings_tab_slot';
+import { promoListArgsOf } from '../../presentation/promo/promo_list_screen_args';
 import { savingDetailsArgumentsOf } from '../../presentation/savings_dashboard/saving_details_arguments_of';
 import { I_LEGAL_REPOSITORY } from '../../repositories/legal/legal_repository';
 import { SAVINGS_INITIAL_ROUTE } from '../../savings_constants';
@@ -35,6 +36,7 @@ import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
 import {
   BankCertificateOtpLazyPage,
   PersonalSavingsOtpLazyPage,
+  PromoListLazyPage,
   ReceiptStandInLazyPage,
   SavingsDashboardLazyPage,
   SavingsTabLazyPage,
@@ -220,6 +222,8 @@ export class TindroRouter {
       case 'dynamicReceipt':
       case 'receiptV3':
         return { content: <ReceiptStandInLazyPage.Page route={key} args={args} /> };
+      case 'promoList':
+        return { content: <PromoListLazyPage.Page args={promoListArgsOf(args)} /> };
       case 'goalDetails':
       case 'extendedGoalDetails':
         SavingsRouteArguments.goalDetails(key, args);
