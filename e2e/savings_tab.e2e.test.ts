@@ -240,7 +240,7 @@ describe('the savings tab', () => {
     const fullscreen = await fullscreenFrame(page);
     const sheet = fullscreen.getByRole('region', { name: 'Updated Terms and Conditions' });
     await sheet.getByRole('button', { name: 'Agree and continue' }).click();
-    await fullscreen.getByText('Route: promoList').waitFor();
+    await fullscreen.getByText('Currently earning').waitFor();
     expect(await fullscreenRequests(id)).toEqual([
       { route: 'promoList', accountId: 'sa-1', isFromDashboard: true },
     ]);
