@@ -1,6 +1,7 @@
 import { jsonModel } from '../../../../platform/json/json_model';
 import { jsonTypes } from '../../../../platform/json/json_types';
 import { Money } from '../../../../platform/money/money';
+import { LoanDetails } from '../../../repositories/accounts/model/loan_details';
 import { BffFailure } from '../../failures/bff/bff_failure';
 import { type AccountProductType, accountProductTypeJson } from './account_product_type';
 import { type AccountStatus, accountStatusJson } from './account_status';
@@ -20,6 +21,9 @@ export interface AccountDetailsV2Model {
   readonly additionalInterestRate?: number;
   readonly maxTotalBoostInterestRate?: number;
   readonly hasCompletedPromos?: boolean;
+  readonly ownerName?: string;
+  /** A security deposit's secured card. */
+  readonly loanDetails?: LoanDetails;
   /** Present when the back end served the details only partly. */
   readonly metadata?: BffFailure;
 }
@@ -55,6 +59,13 @@ export const AccountDetailsV2Model = {
     hasCompletedPromos: {
       key: 'hasCompletedPromos',
       type: jsonTypes.bool,
+      optional: true,
+      includeIfNull: false,
+    },
+    ownerName: { key: 'ownerName', type: jsonTypes.string, optional: true, includeIfNull: false },
+    loanDetails: {
+      key: 'loanDetails',
+      type: LoanDetails.json,
       optional: true,
       includeIfNull: false,
     },
