@@ -25,6 +25,7 @@ import { OpenedFromNative } from '../../features/full_screen/opened_from_native'
 import { InitialLoaderScreen } from '../../features/initial_loader/initial_loader_screen';
 import { NetworkWatcher } from '../../features/network/network_watcher';
 import type { SavingsTabSlot } from '../../features/savings_tab/savings_tab_slot';
+import { DevCancelAccountLink } from '../../features/security_deposit_cancellation/dev_cancel_account_link';
 import { I_LEGAL_REPOSITORY } from '../../repositories/legal/legal_repository';
 import { SAVINGS_INITIAL_ROUTE } from '../../savings_constants';
 import { I_CRASH_MONITORING_HELPER } from '../crash_monitoring/i_crash_monitoring_helper';
@@ -34,6 +35,9 @@ import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
 import {
   ReceiptStandInLazyPage,
   SavingsTabLazyPage,
+  SdCancellationSuccessLazyPage,
+  SdDashboardLazyPage,
+  SecurityDepositCancellationLazyPage,
   TransactionHistoryLazyPage,
 } from './savings_lazy_pages';
 import { SavingsRouteArguments } from './savings_route_arguments';
@@ -226,9 +230,31 @@ export class TindroRouter {
       case 'extendedGoalDetails':
         SavingsRouteArguments.goalDetails(key, args);
         return notAvailable(key);
-      case 'securityDepositDetails':
-        SavingsRouteArguments.securityDepositDetails(args);
-        return notAvailable(key);
+      case 'securityDepositDetails': {
+        const sd = SavingsRouteArguments.securityDepositDetails(args);
+        return {
+          content: (
+            <SdDashboardLazyPage.Page
+              accountId={sd.accountId}
+              loanApplicationId={sd.loanApplicationId}
+              savingsDormancyState={sd.dormancyState}
+            />
+          ),
+        };
+      }
+      case 'securityDepositAccountDetails':
+        return {
+          content: (
+            <>
+              <RouteNotAvailablePage route={key} />
+              {DEVELOPMENT_TOOLS && <DevCancelAccountLink args={args} />}
+            </>
+          ),
+        };
+      case 'securityDepositCancellation':
+        return { content: <SecurityDepositCancellationLazyPage.Page args={args} /> };
+      case 'sdCancellationSuccess':
+        return { content: <SdCancellationSuccessLazyPage.Page args={args} /> };
       default:
         return (SAVINGS_PAGE_ROUTES as readonly string[]).includes(key)
           ? notAvailable(key)

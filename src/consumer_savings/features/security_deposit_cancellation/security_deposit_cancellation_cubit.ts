@@ -41,15 +41,12 @@ export class SecurityDepositCancellationCubit
 
   onCancelTapped(): void {
     if (this.isCancelling || this.state.isOutcomeUnknown) return;
-    const { action: _consumed, ...rest } = this.state;
     this.emit(
       SecurityDepositCancellationState.create({
-        ...rest,
+        ...this.state,
         action: { kind: 'openConfirmationBottomSheet' },
       }),
     );
-    // Consumed by the screen at once: a rebuild never opens a second sheet.
-    this.emit(SecurityDepositCancellationState.create(rest));
   }
 
   onCancelConfirmationBottomSheetDismissed(): void {
@@ -61,7 +58,9 @@ export class SecurityDepositCancellationCubit
     if (this.isCancelling || this.state.isOutcomeUnknown) return;
     this.isCancelling = true;
     try {
-      this.emit(SecurityDepositCancellationState.create({ ...this.state, loadingType: 'overlay' }));
+      // The sheet's action is consumed here: no later state opens it again.
+      const { action: _consumed, ...rest } = this.state;
+      this.emit(SecurityDepositCancellationState.create({ ...rest, loadingType: 'overlay' }));
       const answer = await this.cancelSecurityDeposit.call({
         accountId,
         loanAccountId,
