@@ -103,6 +103,8 @@ export class SDDashboardCubit extends Cubit<SDDashboardState> implements ISDDash
   private readonly tier2Errors: ServiceCode[] = [];
   private readonly requests = new AbortController();
   private fetchNumber = 0;
+  /** Whether the current fetch met a session time-out. */
+  private timedOut = false;
 
   constructor(private readonly deps: SDDashboardDependencies) {
     super(SDDashboardState.initial);
@@ -148,6 +150,7 @@ export class SDDashboardCubit extends Cubit<SDDashboardState> implements ISDDash
 
   private async fetchData(start: SDDashboardState, isRefresh: boolean): Promise<void> {
     this.fetchNumber += 1;
+    this.timedOut = false;
     const fetch = this.fetchNumber;
     // A later fetch supersedes this one: its answers are dropped.
     const isCurrent = () => fetch === this.fetchNumber;
@@ -167,9 +170,7 @@ export class SDDashboardCubit extends Cubit<SDDashboardState> implements ISDDash
     state = this.processInterest(state, interest);
     const loaded = !deepEqual(state.securityDepositData.model, AccountDetailsV2Model.empty);
     const action: SDDashboardCubitActions | null =
-      loaded && state.action?.kind !== 'reopenHomeScreen'
-        ? { kind: 'initTransactions', isRefresh }
-        : state.action;
+      loaded && !this.timedOut ? { kind: 'initTransactions', isRefresh } : state.action;
     this.emitOnce(state, action);
   }
 
@@ -209,14 +210,14 @@ export class SDDashboardCubit extends Cubit<SDDashboardState> implements ISDDash
     tierOverride?: readonly ServiceCode[],
   ): SDDashboardState {
     if (AppFailure.isSessionTimeOutError(failure)) {
+      this.timedOut = true;
       const timedOut = SDDashboardState.create(
         'none',
         state.securityDepositData,
         state.screenErrors,
-        { kind: 'reopenHomeScreen' },
       );
-      this.emit(timedOut);
-      return SDDashboardState.create('none', state.securityDepositData, state.screenErrors);
+      this.emitOnce(timedOut, { kind: 'reopenHomeScreen' });
+      return timedOut;
     }
     const tier = AppFailure.bffTierFailureOf(failure);
     if (tier !== undefined) {
