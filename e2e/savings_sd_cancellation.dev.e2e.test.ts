@@ -19,6 +19,21 @@ async function cancellationsOf(customer: string): Promise<readonly unknown[]> {
   return ((await response.json()) as { cancellations: unknown[] }).cancellations;
 }
 
+/** Longer than the client's 30-second receive time-out. */
+const STALL_MS = 45_000;
+
+/** The idempotency keys the cancels reached the fake back end with. */
+async function cancelKeys(customer: string): Promise<readonly string[]> {
+  const requests = await requestsOf(testServers().fakeBackendsUrl, customer);
+  return [
+    ...new Set(
+      requests
+        .filter((request) => request.method === 'POST' && request.path.endsWith(CANCEL_PATH))
+        .map((request) => request.headers['idempotency-key'] ?? ''),
+    ),
+  ];
+}
+
 /** From the dashboard through the account details to the confirmed cancellation. */
 async function confirmCancellation(frame: Frame): Promise<void> {
   await frame.getByRole('button', { name: 'Account details' }).click();
@@ -57,7 +72,7 @@ describe('cancelling a security deposit', () => {
     expect(await cancellationsOf(customer)).toHaveLength(1);
   });
 
-  it('a cancel whose connection dropped is carried out once and never shown as done', async () => {
+  it('a cancel whose connection dropped after it was carried out is carried out once', async () => {
     const customer = 'sdcancel-txn12-dropped';
     const { fakeBackendsUrl } = testServers();
     await setFault(fakeBackendsUrl, {
@@ -68,20 +83,38 @@ describe('cancelling a security deposit', () => {
     });
     const id = await startSavingsFullscreen(page, customer);
     const frame = await openSdDashboard(page, id);
-
     await confirmCancellation(frame);
-    await frame.getByText("We couldn't confirm this").first().waitFor();
-    await frame.getByRole('button', { name: 'Got it' }).click();
 
+    // Chromium may resend the dropped POST: the key gets the first answer again, nothing more.
+    await frame
+      .getByRole('heading', { name: 'Cancellation complete' })
+      .or(frame.getByText("We couldn't confirm this"))
+      .first()
+      .waitFor();
+    expect(await cancellationsOf(customer)).toHaveLength(1);
+    expect(await cancelKeys(customer)).toHaveLength(1);
+  });
+
+  it('a cancel whose answer never arrives is not shown as done and is not offered again', async () => {
+    const customer = 'sdcancel-txn12-stalled';
+    const { fakeBackendsUrl } = testServers();
+    await setFault(fakeBackendsUrl, {
+      customer,
+      method: 'POST',
+      path: `${SAVINGS_FAKE_BASE_PATH}/v1/orviasavings/customers${CANCEL_PATH}`,
+      fault: { type: 'stall', ms: STALL_MS },
+      times: 1,
+    });
+    const id = await startSavingsFullscreen(page, customer);
+    const frame = await openSdDashboard(page, id);
+    await confirmCancellation(frame);
+
+    // The client gives up on the body after its receive time-out: the outcome is unknown.
+    await frame.getByText("We couldn't confirm this").first().waitFor({ timeout: STALL_MS });
+    await frame.getByRole('button', { name: 'Got it' }).click();
     expect(await frame.getByRole('heading', { name: 'Cancellation complete' }).count()).toBe(0);
-    // No second cancel is offered.
     expect(await frame.getByRole('button', { name: 'Cancel account' }).count()).toBe(0);
     expect(await cancellationsOf(customer)).toHaveLength(1);
-    const keys = new Set(
-      (await requestsOf(fakeBackendsUrl, customer))
-        .filter((request) => request.method === 'POST' && request.path.endsWith(CANCEL_PATH))
-        .map((request) => request.headers['idempotency-key']),
-    );
-    expect(keys.size).toBe(1);
-  });
+    expect(await cancelKeys(customer)).toHaveLength(1);
+  }, 90_000);
 });

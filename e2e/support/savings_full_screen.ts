@@ -1,12 +1,28 @@
 import type { Frame, Page } from 'playwright-core';
+import { SAVINGS_FAKE_BASE_PATH } from '../../fake_backends/routers/set_savings_answer';
 import type { DevHostLogEntry } from '../../host/dev_host_script';
+import { testServers } from './dev_host_page';
 
 export const SAVINGS_ENTRY = 'runConsumerSavings';
 export const SAVINGS_CHANNEL = 'packages/tindro_consumer_savings';
 const FULLSCREEN_ROUTE = 'fullscreenFlowEntrypoint';
 
+/** The customer has accepted the savings terms, so a full-screen request opens its page at once. */
+async function acceptSavingsTerms(customer: string): Promise<void> {
+  const response = await fetch(
+    `${testServers().fakeBackendsUrl}${SAVINGS_FAKE_BASE_PATH}/__fake/entry`,
+    {
+      method: 'PUT',
+      headers: { Authorization: `Bearer ${customer}.access`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ termsAccepted: true }),
+    },
+  );
+  if (response.status !== 204) throw new Error(`Accepting the terms failed: ${response.status}`);
+}
+
 /** Starts the savings full-screen engine for `customer`; answers its id once it started. */
 export async function startSavingsFullscreen(page: Page, customer: string): Promise<string> {
+  await acceptSavingsTerms(customer);
   const id = await page.evaluate(
     ([entry, customer, route]) => {
       window.devHost.setSession({
