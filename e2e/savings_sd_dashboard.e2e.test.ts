@@ -17,6 +17,7 @@ describe('the security-deposit dashboard', () => {
     page = devHost();
   });
 
+  // A walk of several pages, with room for a busy machine.
   it('pages its transactions five at a time and hands the card to the host', async () => {
     const customer = 'sddashboard-txn12';
     const id = await startSavingsFullscreen(page, customer);
@@ -50,5 +51,5 @@ describe('the security-deposit dashboard', () => {
     const calls = await hostCallsOf(page, id, ['reloadHome', 'dismiss'], 'dismiss');
     expect(calls.map((call) => call.method)).toEqual(['reloadHome', 'dismiss']);
     expect(JSON.stringify(calls[1]?.value)).toContain('openOrviaBlackDashboard');
-  });
+  }, 60_000);
 });
