@@ -37,9 +37,24 @@ export default defineConfig(({ mode }) => ({
   appType: 'mpa',
   plugins: [react()],
   resolve: { tsconfigPaths: true },
-  // Pre-bundled up front, so the development server never reloads a page to add one.
+  // Pre-bundled up front, so the development server never reloads a page to add one (also the
+  // libraries that load only with a lazily loaded screen).
   optimizeDeps: {
-    include: ['react', 'react-dom', 'react-dom/client', 'react/jsx-dev-runtime', 'idb'],
+    include: [
+      'react',
+      'react-dom',
+      'react-dom/client',
+      'react/jsx-dev-runtime',
+      'idb',
+      '@date-fns/tz',
+      '@tanstack/react-virtual',
+      'big.js',
+      'date-fns',
+      'dompurify',
+      'html-to-image',
+      'input-otp',
+      'marked',
+    ],
   },
   define: {
     __DEV_TOOLS__: JSON.stringify(mode === 'development'),

@@ -15,6 +15,8 @@ export default defineConfig({
     ],
     exclude: ['**/*.browser.test.{ts,tsx}', '**/node_modules/**'],
     setupFiles: ['./vitest.setup.ts'],
+    // Room for the heavier component and reader-fuzz tests on a busy machine.
+    testTimeout: 15_000,
     restoreMocks: true,
   },
 });

@@ -19,7 +19,11 @@ export interface StartedScreen {
 export const FIRST_SCREENS: Partial<Readonly<Record<EntryPointName, StartedScreen>>> = {
   runConsumerSavings: {
     mode: 'tile',
-    firstScreen: { type: 'text', text: 'Route: homeScreenV2' },
-    shows: 'the savings tab after the initial loader (its page is not built yet)',
+    firstScreen: {
+      type: 'selector',
+      selector:
+        '[data-accessibility-id="SavingsTabSavingsInfoCard"], [data-accessibility-id="SavingsTabCreateSavingsCard"]',
+    },
+    shows: 'the savings tab with its accounts shown',
   },
 };

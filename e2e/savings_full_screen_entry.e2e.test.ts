@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
-import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
+import { setSavingsEntryAnswers } from '../fake_backends/routers/set_savings_entry_answers';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 
 const ENTRY = 'runConsumerSavings';
@@ -20,18 +20,6 @@ async function fullscreenFrame(page: Page): Promise<Frame> {
     if (Date.now() > deadline) throw new Error('No full-screen savings frame');
     await page.waitForEvent('framenavigated', { timeout: 1_000 }).catch(() => undefined);
   }
-}
-
-async function setEntryAnswers(customer: string, answers: Record<string, unknown>): Promise<void> {
-  const response = await fetch(
-    `${testServers().fakeBackendsUrl}${SAVINGS_FAKE_BASE_PATH}/__fake/entry`,
-    {
-      method: 'PUT',
-      headers: { Authorization: `Bearer ${customer}.access`, 'Content-Type': 'application/json' },
-      body: JSON.stringify(answers),
-    },
-  );
-  if (response.status !== 204) throw new Error(`Setting entry answers failed: ${response.status}`);
 }
 
 describe('the savings full-screen entry', () => {
@@ -97,6 +85,9 @@ describe('the savings full-screen entry', () => {
   }
 
   it('walks a full-screen request through the terms sheet to the requested page', async () => {
+    await setSavingsEntryAnswers(testServers().fakeBackendsUrl, 'savingsentryterms', {
+      termsAccepted: false,
+    });
     const id = await startFullscreen('savingsentryterms');
     const frame = await fullscreenFrame(page);
     expect(
@@ -110,7 +101,7 @@ describe('the savings full-screen entry', () => {
     const sheet = frame.getByRole('region', { name: 'Updated Terms and Conditions' });
     await sheet.getByRole('heading', { name: 'Savings Terms and Conditions' }).waitFor();
     await sheet.getByRole('button', { name: 'Agree and continue' }).click();
-    await frame.getByText('Route: promoList').waitFor();
+    await frame.getByText('Currently earning').waitFor();
 
     const log = await page.evaluate(() => window.devHost.log());
     const texts = JSON.stringify(log.filter((e) => e.engineId === id).map((e) => e.text));
@@ -154,7 +145,9 @@ describe('the savings full-screen entry', () => {
   });
 
   it('a deep link for a customer who is not eligible hands over to the host upgrade screen', async () => {
-    await setEntryAnswers('savingsentrynoteligible', { eligible: false });
+    await setSavingsEntryAnswers(testServers().fakeBackendsUrl, 'savingsentrynoteligible', {
+      eligible: false,
+    });
     const id = await startFullscreen('savingsentrynoteligible');
     await call(id, 'requestFullscreenFromNative', 'startSavings');
     expect(await hostCalls(id, 'reloadHome')).toEqual([

@@ -90,13 +90,16 @@ describe('the savings transaction history', () => {
       [id, SAVINGS, SAVINGS_ACCOUNT] as const,
     );
     const frame = await fullscreenFrame(page);
-    await frame.getByText('Route: savingDetails').waitFor();
+    await frame.getByRole('heading', { name: 'My Savings', level: 2 }).waitFor();
     return frame;
   }
 
   it('opens from the dashboard, pages on at the end, keeps each tab and opens a receipt', async () => {
     const frame = await openDashboard('savingshistory-txn41');
-    await frame.getByRole('button', { name: 'See all' }).click();
+    await frame
+      .getByRole('region', { name: 'Transactions' })
+      .getByRole('button', { name: 'See all' })
+      .click();
 
     await frame.getByRole('tab', { name: 'All' }).waitFor();
     const tabs = await frame.getByRole('tab').allTextContents();
@@ -156,7 +159,10 @@ describe('the savings transaction history', () => {
 
   it('scrolls a history of ten thousand rows page after page without a blank stretch', async () => {
     const frame = await openDashboard('savingshistory-txn10000');
-    await frame.getByRole('button', { name: 'See all' }).click();
+    await frame
+      .getByRole('region', { name: 'Transactions' })
+      .getByRole('button', { name: 'See all' })
+      .click();
     await frame.locator(`[data-history-scroll="All"] ${ROW}`).first().waitFor();
 
     for (let pageNumber = 1; pageNumber <= 10; pageNumber += 1) {

@@ -30,34 +30,26 @@ describe('the savings tab state', () => {
     );
   }
 
-  it('loads the accounts, the four session items and the eligibility in order, and prints the state', async () => {
+  it('loads the accounts, the four session items and the eligibility in order, and shows them', async () => {
     const customer = 'goalsOnly-tabstate';
     await setSdBanner(testServers().fakeBackendsUrl, customer, 'NEW');
     await startTile(customer, true);
     const frame = await engineFrame(page, ENTRY);
     await frame.getByRole('heading', { name: 'Savings', exact: true }).waitFor();
-    await frame.getByRole('status').getByText('Loading: none').waitFor();
+    await frame.locator('[data-accessibility-id="SavingsTabAccountBalance"]').waitFor();
 
-    const accounts = frame.getByRole('region', { name: 'Accounts' });
-    expect(await accounts.getByRole('listitem').allTextContents()).toEqual([
-      'Goal 1 (personalGoals): ₱1,000.00',
-      'Goal 2 (personalGoals): ₱2,000.00',
-    ]);
-    expect(await frame.getByText('Total savings: ₱3,000.00').count()).toBe(1);
-    const flags = frame.getByRole('region', { name: 'Flags' });
-    expect(await flags.getByRole('definition').allTextContents()).toEqual([
-      'no',
-      'no',
-      'no',
-      'newApplication',
-      'yes',
-      'no',
-      'notDormant',
-      'none',
-    ]);
+    const goals = frame.getByRole('list', { name: 'Personal goals' }).getByRole('button');
+    const names = await goals.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('aria-label')),
+    );
+    expect(names.slice(0, 2)).toEqual(['Goal 1, ₱1,000.00', 'Goal 2, ₱2,000.00']);
     expect(
-      await frame.getByRole('region', { name: 'Failed services' }).getByRole('listitem').count(),
-    ).toBe(0);
+      await frame.locator('[data-accessibility-id="SavingsTabAccountBalance"]').textContent(),
+    ).toBe('₱3,000.00');
+    // No savings account: the invitation; an eligible new application: the apply-now offer.
+    await frame.locator('[data-accessibility-id="SavingsTabCreateSavingsCard"]').waitFor();
+    await frame.getByRole('button', { name: /Apply now/ }).waitFor();
+    expect(await frame.getByRole('status').count()).toBe(0);
 
     const paths = (await requestsOf(testServers().fakeBackendsUrl, customer))
       .map((request) => request.path)
@@ -78,7 +70,7 @@ describe('the savings tab state', () => {
     expect(hostCalls).toContain('isOrviaBlackEnabled');
   });
 
-  it('prints the warning line and the failed services of a partly served load', async () => {
+  it('shows the warning line and turns goal creation off after a partly served load', async () => {
     const customer = 'goalsOnly-tabstate-partial';
     await setSavingsHomeAnswer(
       testServers().fakeBackendsUrl,
@@ -89,10 +81,18 @@ describe('the savings tab state', () => {
     await setSavingsHomeAnswer(testServers().fakeBackendsUrl, customer, 'intro-messages', 'empty');
     await startTile(customer, false);
     const frame = await engineFrame(page, ENTRY);
-    await frame.getByRole('status').getByText('Loading: none').waitFor();
-    const failed = frame.getByRole('region', { name: 'Failed services' }).getByRole('listitem');
-    expect(await failed.allTextContents()).toEqual(['bffIntroMessages', 'bffProductConfig']);
-    const flags = frame.getByRole('region', { name: 'Flags' }).getByRole('definition');
-    expect((await flags.allTextContents()).slice(0, 3)).toEqual(['yes', 'no', 'yes']);
+    await frame
+      .getByText('Looks like we can’t accurately display some information right now.', {
+        exact: false,
+      })
+      .waitFor();
+    // The product configuration failed: goal creation is off.
+    const create = frame.locator('[data-accessibility-id="SavingsTabCreateCard-personalGoals"]');
+    expect(await create.getAttribute('aria-disabled')).toBe('true');
+    expect(
+      await frame
+        .locator('[data-accessibility-id="SavingsTabCreateCard"]')
+        .getAttribute('aria-disabled'),
+    ).toBe('true');
   });
 });

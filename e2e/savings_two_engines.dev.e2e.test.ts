@@ -1,7 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setFault } from '../fake_backends/fake_backend_control';
-import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { useDevHostPerTest } from './support/dev_host_page';
 
 const ENTRY = 'runConsumerSavings';
 const SAVINGS = 'packages/tindro_consumer_savings';
@@ -19,6 +18,7 @@ async function savingsFrame(page: Page, route: string): Promise<Frame> {
   }
 }
 
+/** The customer has accepted the savings terms, so a request opens its page at once. */
 describe('the savings module in its two engines', () => {
   const devHost = useDevHostPerTest();
   let page: Page;
@@ -41,20 +41,12 @@ describe('the savings module in its two engines', () => {
   }
 
   it('asks for full screen from the tile, and the full-screen engine takes the session and opens the route', async () => {
-    // The first configuration read waits, so the initial loader (and its button) stays.
-    await setFault(testServers().fakeBackendsUrl, {
-      customer: 'savingstwoengines',
-      method: 'GET',
-      path: '/savings/client/v1/orviasavings/customers/account/configurations',
-      fault: { type: 'delay', ms: 10_000 },
-      times: 1,
-    });
     const tile = await startTile('savingstwoengines');
     const tileFrame = await savingsFrame(page, '/');
-    await tileFrame.getByRole('button', { name: 'Open full screen' }).click();
+    await tileFrame.getByRole('button', { name: /My Savings/ }).click();
 
     const fullscreenFrame = await savingsFrame(page, FULLSCREEN_ROUTE);
-    await fullscreenFrame.getByText('Route: startSavingsIntro').waitFor();
+    await fullscreenFrame.getByRole('heading', { name: 'My Savings', level: 2 }).waitFor();
 
     const engines = await page.evaluate(() => window.devHost.engines());
     const fullscreen = engines.find((engine) => engine.mode === 'fullscreen');
@@ -75,13 +67,14 @@ describe('the savings module in its two engines', () => {
     expect(relayed[0]).toMatchObject({
       channel: SAVINGS,
       value: {
-        route: 'startSavingsIntro',
+        route: 'savingDetails',
+        accountId: 'sa-1',
         sessionData: expect.objectContaining({ isFullscreen: false }),
       },
     });
     expect(relayed[1]?.value).toBe(true);
     const texts = log.filter((entry) => entry.engineId === fullscreen?.id).map((e) => e.text);
-    expect(JSON.stringify(texts)).toContain('Opened fullscreen: startSavingsIntro');
+    expect(JSON.stringify(texts)).toContain('Opened fullscreen: savingDetails');
     expect(JSON.stringify(texts)).not.toContain('Refused the session data');
     expect(
       log.some(

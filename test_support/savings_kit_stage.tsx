@@ -9,6 +9,7 @@ import { EngineProvider } from '../src/platform/engine/engine_context';
 import { Navigator } from '../src/platform/navigation/navigator';
 import { NavigatorView } from '../src/platform/navigation/navigator_view';
 import { pageRoute } from '../src/platform/navigation/page_route';
+import type { RouteDefinition } from '../src/platform/navigation/route_definition';
 import { OverlayController } from '../src/platform/overlay/overlay_controller';
 import { OverlayView } from '../src/platform/overlay/overlay_view';
 import { ThemeProvider } from '../src/ui/theme_provider';
@@ -42,7 +43,12 @@ function ScopeProbe({ onScope }: { readonly onScope: (scope: KitScope) => void }
  * Renders `page` as the first route of `engine`, a test engine, under the
  * savings theme; the engine closes when the test ends.
  */
-export function renderKitPage(engine: Engine, page: ReactNode = <h1>Savings</h1>): KitHarness {
+export function renderKitPage(
+  engine: Engine,
+  page: ReactNode = <h1>Savings</h1>,
+  /** Pages the test pushes by name beside the stage's own. */
+  routes: Readonly<Record<string, () => RouteDefinition<unknown>>> = {},
+): KitHarness {
   rendered.push(engine);
   const log: string[] = [];
   const connection = { online: true, checks: 0 };
@@ -59,6 +65,7 @@ export function renderKitPage(engine: Engine, page: ReactNode = <h1>Savings</h1>
   const navigator = new Navigator({
     table: {
       routes: {
+        ...routes,
         home: () =>
           pageRoute({
             content: (

@@ -24,7 +24,7 @@ export const savingsEntryStateKey = stateKey(
   'savings.entry',
   (): SavingsEntryState => ({
     eligible: true,
-    termsAccepted: false,
+    termsAccepted: true,
     termsWithMetadata: false,
     rekycTags: 0,
   }),
@@ -46,7 +46,8 @@ const TERMS_METADATA = { status: 'TIERED', code: 'INS001', reason: '[AOS001]' };
 /**
  * The savings entry's reads: eligibility, the terms and their consent, and
  * re-KYC tagging. `PUT /__fake/entry` with any of {"eligible", "isEfsFatca"
- * (null removes it), "termsAccepted", "termsWithMetadata"} sets the customer's answers.
+ * (null removes it), "termsAccepted", "termsWithMetadata"} sets the customer's answers; a customer
+ * has accepted the terms until set otherwise.
  */
 export function mountSavingsEntryRoutes(router: Hono<FakeBackendEnv>): void {
   const state = (c: Context<FakeBackendEnv>) => c.get('customerState').get(savingsEntryStateKey);

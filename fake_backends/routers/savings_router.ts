@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { createSavingsAccountRequestRoutes } from './savings_account_request_routes';
 import {
   accountProfileOf,
   fullRecords,
@@ -17,6 +18,7 @@ import {
 import { mountSavingsEntryRoutes } from './savings_entry_routes';
 import { mountSavingsHomeRoutes } from './savings_home_routes';
 import { createSavingsInterbankRoutes } from './savings_interbank_routes';
+import { mountSavingsPromosRoutes } from './savings_promos_routes';
 import { mountSavingsSecurityDepositRoutes } from './savings_security_deposit_routes';
 import {
   SAVINGS_ROUTES,
@@ -168,8 +170,10 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
   router.route('/v1/orviasavings', createSavingsInterbankRoutes());
   mountSavingsSecurityDepositRoutes(router, CUSTOMERS_PATH);
   addSavingsTransactionsRoutes(router, CUSTOMERS_PATH);
+  mountSavingsPromosRoutes(router, CUSTOMERS_PATH);
   router.route(CUSTOMERS_PATH, createSavingsTransferRoutes());
   mountSavingsEntryRoutes(router);
+  router.route(CUSTOMERS_PATH, createSavingsAccountRequestRoutes());
 
   return router;
 }

@@ -11,7 +11,8 @@ import { SAVINGS_ANSWERS, type SavingsAnswer, savingsReply } from './savings_bod
  * `txn0`, `txn12`, `txn20`, `txn41`, `txn10000` (that many rows), `txnHidden`
  * (twelve hidden rows), `txnPartial` (the rows with metadata naming the
  * transaction service, GM001) or `txnDown` (GM000); any other customer has
- * twelve rows. `PUT /__fake/savings-reads` with {"route", "answer"} makes
+ * twelve rows. The details of a goal carry its goal details; personal goals
+ * have a base rate of 2.5, and "pg-1" is on tiered savings. `PUT /__fake/savings-reads` with {"route", "answer"} makes
  * one of these routes answer with an error or partly-served form.
  */
 
@@ -148,17 +149,38 @@ function detailsOf(customer: string, accountId: string): Record<string, unknown>
   const records = fullRecords(accountProfileOf(customer), true) as Array<Record<string, unknown>>;
   const record = records.find((candidate) => candidate.id === accountId);
   if (record === undefined) return null;
+  const isGoal = typeof record.goalName === 'string';
   return {
     accountId: record.id,
     accountNumber: record.number,
     balance: record.balance,
-    type: record.type,
-    status: record.status,
+    ownerName: 'Juan Dela Cruz',
+    openingDate: '2024-01-15',
     interestRate: record.interestRate ?? 4,
+    ...(record.type === 'Personal Goals'
+      ? { baseInterestRate: 2.5, isTieredSavings: record.id === 'pg-1' }
+      : {}),
+    ...(typeof record.baseInterestRate === 'number'
+      ? { baseInterestRate: record.baseInterestRate }
+      : {}),
+    status: record.status,
+    goalDetails: isGoal
+      ? {
+          dueDate: record.goalDueDate,
+          amount: record.goalAmount,
+          name: record.goalName,
+          mood: record.goalMood,
+          ...(record.type === 'Extended Goals'
+            ? { additionalInterest: 1, tenure: 6, daysLeftToMaturity: record.daysLeftToMaturity }
+            : {}),
+        }
+      : null,
+    maxWithdrawalAmount: record.balance,
+    ...(typeof record.interestCap === 'number' ? { interestCap: record.interestCap } : {}),
+    type: record.type,
     additionalInterestRate: 0.5,
     maxTotalBoostInterestRate: 1.5,
     hasCompletedPromos: false,
-    openingDate: '2024-01-15',
     dormancyDetails: record.dormancyDetails ?? null,
   };
 }
@@ -216,7 +238,11 @@ export function addSavingsTransactionsRoutes(
       return c.json({ status: 'NOT_FOUND', code: 'INS003', reason: '[ACT000]' }, 404);
     }
     const total = { total: { netInterest: 12.3, interestEarned: 15.38, withholdingTax: 3.08 } };
-    const reply = savingsReply(answerOf(c, 'total-interest'), total, 'TXN001');
+    // `interestTxn` customers get the total with metadata naming the transaction service.
+    const answer: SavingsAnswer = c.get('customer').split('-').includes('interestTxn')
+      ? 'partialMetadata'
+      : answerOf(c, 'total-interest');
+    const reply = savingsReply(answer, total, 'TXN001');
     return c.json(
       reply.status === 200 && reply.body === total ? { data: total } : reply.body,
       reply.status,

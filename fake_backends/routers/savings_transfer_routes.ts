@@ -5,8 +5,10 @@ import type { FakeBackendEnv } from '../fake_backend_env';
 import {
   DAILY_LIMIT_CENTAVOS,
   FIRST_TRANSFER_CODE,
+  HOLD_ATTEMPT_LIMIT,
   HOLD_LIFETIME_MS,
   type Hold,
+  nextCode,
   type SavingsTransferState,
   savingsTransferStateKey,
   TRANSFER_ACCOUNTS,
@@ -193,24 +195,43 @@ function holdEnd(hold: Hold): Reply {
   switch (hold.ended) {
     case 'completed':
       return refusal('TRANSFER_ALREADY_COMPLETED');
-    case 'wrongCode':
+    case 'attemptsExhausted':
       return refusal('TRANSFER_REQUEST_CLOSED');
     default:
       return refusal('TRANSFER_REQUEST_EXPIRED');
   }
 }
 
+/** Customers whose every call here is refused as an expired session. */
+export const SESSION_EXPIRED_CUSTOMER = 'session-expired';
+
+export const SESSION_EXPIRED_REPLY: Reply = {
+  status: 401,
+  body: { error: { code: -25, reason: 'Session expired', status: 'UNAUTHORIZED' } },
+};
+
 /**
  * The savings transfer back end: make, complete and resend of the four
  * kinds, the interbank fee and limits, the transfer rules and both wallet
- * reads. A make call holds the transfer for a one-time PIN; only the newest
- * code completes it, a wrong code or the hold's expiry ends it, and the
+ * reads. A make call holds the transfer for a one-time PIN; a resend keeps
+ * its request id and sends the next code, and only the newest code
+ * completes it; three wrong codes or the hold's expiry end it, and the
  * balance and the daily limit are checked again when it completes. A
  * repeated idempotency key is answered by the server's idempotency step.
  * Mounted under the customers path of the savings router.
  */
 export function createSavingsTransferRoutes(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
+
+  router.use(async (c, next) => {
+    if (
+      answerName(c.get('customer')) === SESSION_EXPIRED_CUSTOMER &&
+      !c.req.path.includes('/__fake/')
+    ) {
+      return send(c, SESSION_EXPIRED_REPLY);
+    }
+    return next();
+  });
 
   router.post(PATHS.walletToSavings, async (c) => {
     const fixed = MAKE_ANSWERS[answerName(c.get('customer'))];
@@ -255,6 +276,7 @@ export function createSavingsTransferRoutes(): Hono<FakeBackendEnv> {
         accountId,
         amountCentavos,
         expiresAt: Date.now() + HOLD_LIFETIME_MS,
+        attempts: 0,
       };
       state.holds.set(hold.transactionId, hold);
       return c.json({ transactionId: hold.transactionId, requestId: hold.requestId });
@@ -276,7 +298,8 @@ export function createSavingsTransferRoutes(): Hono<FakeBackendEnv> {
         return send(c, holdEnd(hold));
       }
       if (body.data.code !== hold.code) {
-        hold.ended = 'wrongCode';
+        hold.attempts += 1;
+        if (hold.attempts >= HOLD_ATTEMPT_LIMIT) hold.ended = 'attemptsExhausted';
         return send(c, refusal('Invalid OTP code provided', 401));
       }
       hold.ended = 'completed';
@@ -290,8 +313,12 @@ export function createSavingsTransferRoutes(): Hono<FakeBackendEnv> {
       );
       if (!hold) return send(c, refusal('TRANSFER_REQUEST_NOT_FOUND'));
       if (hold.ended) return send(c, holdEnd(hold));
-      hold.requestId = nextId(state, 'RQ');
-      hold.code = String(Number(hold.code) + 1).padStart(6, '0');
+      if (Date.now() > hold.expiresAt) {
+        hold.ended = 'expired';
+        return send(c, holdEnd(hold));
+      }
+      // The same request stays valid; only the newest code completes it.
+      hold.code = nextCode(hold.code);
       return c.json({ requestId: hold.requestId });
     });
   }

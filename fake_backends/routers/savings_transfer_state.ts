@@ -4,6 +4,13 @@ import { stateKey } from '../customer_state';
 export const HOLD_LIFETIME_MS = 5 * 60_000;
 /** The code the fake sends by text; a resend sends the next one. */
 export const FIRST_TRANSFER_CODE = '123456';
+/** Wrong codes a held transfer takes; after the last one it is refused. */
+export const HOLD_ATTEMPT_LIMIT = 3;
+
+/** The code sent after `code`. */
+export function nextCode(code: string): string {
+  return String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+}
 export const DAILY_LIMIT_CENTAVOS = 50_000_00;
 
 export type TransferKind = 'savingsToWallet' | 'walletToSavings' | 'intrabank' | 'interbank';
@@ -11,14 +18,16 @@ export type TransferKind = 'savingsToWallet' | 'walletToSavings' | 'intrabank' |
 /** A transfer waiting for its one-time PIN. */
 export interface Hold {
   readonly transactionId: string;
-  requestId: string;
+  readonly requestId: string;
   code: string;
   readonly kind: TransferKind;
   readonly accountId: string;
   readonly amountCentavos: number;
   readonly expiresAt: number;
+  /** Wrong codes so far. */
+  attempts: number;
   /** Why it ended, once it has; a repeated key then gets this end. */
-  ended?: 'completed' | 'wrongCode' | 'expired';
+  ended?: 'completed' | 'attemptsExhausted' | 'expired';
   referenceId?: string;
 }
 

@@ -1,5 +1,5 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { lazy, StrictMode, Suspense } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Cubit } from './cubit';
 import { useCubitListener } from './use_cubit_listener';
@@ -31,6 +31,15 @@ function Emits(props: { readonly cubit: StatusCubit; readonly state: string }) {
   props.cubit.set(props.state);
   return null;
 }
+
+let showLateSibling: () => void = () => {};
+const lateSiblingShown = new Promise<void>((done) => {
+  showLateSibling = done;
+});
+const LateSibling = lazy(async () => {
+  await lateSiblingShown;
+  return { default: () => <p>shown</p> };
+});
 
 describe('useCubitListener', () => {
   afterEach(cleanup);
@@ -79,5 +88,23 @@ describe('useCubitListener', () => {
     view.unmount();
     cubit.set('ready');
     expect(seen).toEqual([]);
+  });
+
+  it('leaves no listener behind from a first render that suspended', async () => {
+    const cubit = new StatusCubit();
+    const seen: string[] = [];
+    const view = render(
+      <Suspense fallback={null}>
+        <Listener cubit={cubit} onState={(state) => seen.push(state)} />
+        <LateSibling />
+      </Suspense>,
+    );
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 0));
+      showLateSibling();
+    });
+    expect(await view.findByText('shown')).toBeTruthy();
+    act(() => cubit.set('ready'));
+    expect(seen).toEqual(['ready']);
   });
 });

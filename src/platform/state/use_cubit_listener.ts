@@ -1,16 +1,19 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { Cubit } from './cubit';
 
 interface Subscription<State> {
   readonly cubit: Cubit<State>;
   unsubscribe: (() => void) | null;
+  committed: boolean;
 }
 
 /**
  * Runs `listener` for each new state of the cubit (not the one it has when
  * the component first renders), for one-off reactions such as showing a
  * dialog. It subscribes during the first render, so a state emitted between
- * building the route and React's commit is heard; the effect ends it.
+ * building the route and React's commit is heard; the effect ends it. A
+ * render React throws away (one that suspended) never commits: its
+ * subscription ends on its own after the current task.
  * `listenWhen` filters on the previous and the new state.
  */
 export function useCubitListener<State>(
@@ -31,8 +34,17 @@ export function useCubitListener<State>(
   };
   if (subscription.current?.cubit !== cubit) {
     subscription.current?.unsubscribe?.();
-    subscription.current = { cubit, unsubscribe: listen() };
+    const created: Subscription<State> = { cubit, unsubscribe: listen(), committed: false };
+    subscription.current = created;
+    setTimeout(() => {
+      if (created.committed) return;
+      created.unsubscribe?.();
+      created.unsubscribe = null;
+    }, 0);
   }
+  useLayoutEffect(() => {
+    if (subscription.current) subscription.current.committed = true;
+  });
   useEffect(() => {
     latest.current = { listener, listenWhen };
   });

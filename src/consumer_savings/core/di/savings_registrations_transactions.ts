@@ -1,12 +1,29 @@
 import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import { inertDouble } from '../../../platform/di/inert_double';
 import type { Token } from '../../../platform/di/token';
+import { LocalStore } from '../../../platform/storage/local_store';
 import { I_PROMOS_REPOSITORY_V2, PromosRepositoryV2 } from '../../data/promo/promos_repository_v2';
 import { PROMOS_REST_CLIENT_V2, PromosRestClientV2 } from '../../data/promo/promos_rest_client_v2';
+import {
+  I_TIERED_SAVINGS_INTRO_STATUS_LOCAL_DATA_STORE,
+  TieredSavingsIntroStatusLocalDataStore,
+} from '../../data/promo_intro/tiered_savings_intro_status_local_data_store';
+import {
+  GET_CUSTOMER_ELIGIBILITY,
+  GetCustomerEligibility,
+} from '../../domain/kyc/get_customer_eligibility';
+import {
+  AccountDashboardCubit,
+  I_ACCOUNT_DASHBOARD_CUBIT,
+} from '../../features/account_dashboard/account_dashboard_cubit';
 import {
   TRANSACTION_HISTORY_CUBIT,
   TransactionHistoryCubit,
 } from '../../features/common/transaction_history/transaction_history_cubit';
+import {
+  I_TRANSACTIONS_SUMMARY_CUBIT,
+  TransactionsSummaryCubit,
+} from '../../features/common/transactions_summary_section/transactions_summary_cubit';
 import {
   I_SAVINGS_DASHBOARD_CUBIT,
   SavingsDashboardCubit,
@@ -24,7 +41,16 @@ import {
   AccountDetailsRestClient,
 } from '../../repositories/account_details/account_details_rest_client';
 import { I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER } from '../../repositories/commons/api_response_handler';
+import { AsyncRequests } from '../../repositories/commons/async_requests';
 import { I_INTRO_MESSAGE_LOCAL_REPOSITORY } from '../../repositories/intro_message/i_intro_message_local_repository';
+import {
+  CustomerEligibilityRepository,
+  I_CUSTOMER_ELIGIBILITY_REPOSITORY,
+} from '../../repositories/know_your_client/customer_eligibility_repository';
+import {
+  CUSTOMER_ELIGIBILITY_REST_CLIENT,
+  CustomerEligibilityRestClient,
+} from '../../repositories/know_your_client/customer_eligibility_rest_client';
 import { I_KNOW_YOUR_CLIENT_REPOSITORY_V2 } from '../../repositories/know_your_client/know_your_client_repository_v2';
 import { I_MAINTENANCE_CONFIG_REPOSITORY } from '../../repositories/maintenance_config/maintenance_config_repository';
 import {
@@ -43,6 +69,7 @@ import {
   TRANSACTIONS_REST_CLIENT_V2,
   TransactionsRestClientV2,
 } from '../../repositories/transactions/transactions_rest_client_v2';
+import { EXIT_SCREEN_ANALYTICS_TRACKER } from '../analytics/exit_screen_analytics_tracker';
 import { LOG_ANALYTICS } from '../analytics/log_analytics';
 import { I_CRASH_MONITORING_HELPER } from '../crash_monitoring/i_crash_monitoring_helper';
 import { SESSION_MANAGER } from '../session/session_manager';
@@ -71,7 +98,8 @@ function testDouble<T extends object>(token: Token<T>, name: string): SavingsReg
 
 /**
  * The transactions reads, the account details, interest and re-KYC reads
- * and the dashboard and history controllers: loaded with the screens that
+ * and the dashboard and history controllers (the goal dashboard's with its
+ * eligibility read and tiered-savings intro status): loaded with the screens that
  * need them, off the start path.
  */
 export const SAVINGS_TRANSACTIONS_REGISTRATIONS: readonly SavingsRegistration[] = [
@@ -154,6 +182,17 @@ export const SAVINGS_TRANSACTIONS_REGISTRATIONS: readonly SavingsRegistration[] 
       }),
   ),
   factory(
+    I_TRANSACTIONS_SUMMARY_CUBIT,
+    EVERY_ENVIRONMENT,
+    (locator) =>
+      new TransactionsSummaryCubit({
+        transactions: locator.get(I_TRANSACTIONS_REPOSITORY_V2),
+        isToggleEnabled: locator.get(IS_TOGGLE_ENABLED),
+        goalAccountNumbers: () =>
+          locator.get(SESSION_MANAGER).goalAccounts.map((account) => account.number),
+      }),
+  ),
+  factory(
     I_SAVINGS_DASHBOARD_CUBIT,
     EVERY_ENVIRONMENT,
     (locator) =>
@@ -170,8 +209,57 @@ export const SAVINGS_TRANSACTIONS_REGISTRATIONS: readonly SavingsRegistration[] 
         now: () => new Date(),
       }),
   ),
+  lazySingleton(
+    I_TIERED_SAVINGS_INTRO_STATUS_LOCAL_DATA_STORE,
+    PROD_AND_INTEGRATION,
+    (_locator, engine) => new TieredSavingsIntroStatusLocalDataStore(LocalStore.of(engine)),
+  ),
+  lazySingleton(
+    CUSTOMER_ELIGIBILITY_REST_CLIENT,
+    PROD_AND_INTEGRATION,
+    (locator) => new CustomerEligibilityRestClient(locator.get(REST_CLIENT_PROVIDER).plainClient),
+  ),
+  lazySingleton(
+    I_CUSTOMER_ELIGIBILITY_REPOSITORY,
+    PROD_AND_INTEGRATION,
+    (locator) =>
+      new CustomerEligibilityRepository(
+        locator.get(CUSTOMER_ELIGIBILITY_REST_CLIENT),
+        locator.get(I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER),
+      ),
+  ),
+  lazySingleton(
+    GET_CUSTOMER_ELIGIBILITY,
+    EVERY_ENVIRONMENT,
+    (locator) => new GetCustomerEligibility(locator.get(I_CUSTOMER_ELIGIBILITY_REPOSITORY)),
+  ),
+  factory(
+    I_ACCOUNT_DASHBOARD_CUBIT,
+    EVERY_ENVIRONMENT,
+    (locator) =>
+      new AccountDashboardCubit({
+        accountDetails: locator.get(I_ACCOUNT_DETAILS_REPOSITORY),
+        transactions: locator.get(I_TRANSACTIONS_REPOSITORY),
+        asyncRequests: new AsyncRequests(savingsCrashLogIn(locator)),
+        maintenance: locator.get(I_MAINTENANCE_CONFIG_REPOSITORY),
+        messages: locator.get(I_INTRO_MESSAGE_LOCAL_REPOSITORY),
+        session: locator.get(SESSION_MANAGER),
+        getCustomerEligibility: locator.get(GET_CUSTOMER_ELIGIBILITY),
+        logAnalytics: locator.get(LOG_ANALYTICS),
+        tieredSavingsIntroStatus: locator.get(I_TIERED_SAVINGS_INTRO_STATUS_LOCAL_DATA_STORE),
+        exitTracker: locator.get(EXIT_SCREEN_ANALYTICS_TRACKER),
+        isToggleEnabled: locator.get(IS_TOGGLE_ENABLED),
+        isDormancyEnabled: () => locator.get(SESSION_MANAGER).isToggleEnabled('dormancy'),
+      }),
+  ),
   ...(DEVELOPMENT_TOOLS
     ? [
+        testDouble(
+          I_TIERED_SAVINGS_INTRO_STATUS_LOCAL_DATA_STORE,
+          'TieredSavingsIntroStatusLocalDataStoreMock',
+        ),
+        testDouble(CUSTOMER_ELIGIBILITY_REST_CLIENT, 'MockCustomerEligibilityRestClient'),
+        testDouble(I_CUSTOMER_ELIGIBILITY_REPOSITORY, 'MockCustomerEligibilityRepository'),
         testDouble(TRANSACTIONS_REST_CLIENT, 'MockTransactionsRestClient'),
         testDouble(TRANSACTIONS_REST_CLIENT_V2, 'MockTransactionsRestClientV2'),
         testDouble(I_TRANSACTIONS_REPOSITORY, 'MockTransactionsRepository'),

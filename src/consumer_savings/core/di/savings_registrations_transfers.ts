@@ -1,6 +1,19 @@
 import { I_TRANSFER_REPOSITORY } from '../../domain/transfers/i_transfer_repository';
 import { I_TRANSFER_REPOSITORY_V2 } from '../../domain/transfers/i_transfer_repository_v2';
 import { I_WALLETS_REPOSITORY_V2 } from '../../domain/transfers/i_wallets_repository_v2';
+import {
+  TRANSFER_ONE_TIME_PIN_CUBIT,
+  TransferOneTimePinCubit,
+} from '../../features/intrabank_transfer/transfer_otp/transfer_one_time_pin_cubit';
+import { TRANSFER_RECEIPT_DATA_MAPPER } from '../../features/intrabank_transfer/transfer_otp/transfer_receipt_data_mapper';
+import {
+  WALLET_TRANSFER_AMOUNT_CUBIT,
+  WalletTransferAmountCubit,
+} from '../../features/intrabank_transfer/wallet_transfer/wallet_transfer_amount_cubit';
+import {
+  WALLET_TRANSFER_CONFIRMATION_SCREEN_CUBIT,
+  WalletTransferConfirmationScreenCubit,
+} from '../../features/intrabank_transfer/wallet_transfer/wallet_transfer_confirmation_screen_cubit';
 import { I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER } from '../../repositories/commons/api_response_handler';
 import { TransferRepository } from '../../repositories/transfer/transfer_repository';
 import { TransferRepositoryV2 } from '../../repositories/transfer/transfer_repository_v2';
@@ -22,13 +35,18 @@ import {
   WALLETS_REST_CLIENT_V2,
   WalletsRestClientV2,
 } from '../../repositories/wallets/wallets_rest_client_v2';
+import { LOG_ANALYTICS } from '../analytics/log_analytics';
+import { ANALYTICS_LOGGER } from '../analytics/savings_analytics_logger';
 import { DEVICE_INFO_UTIL } from '../platform_channels/device_info_util';
+import { SESSION_MANAGER } from '../session/session_manager';
 import { I_WALLETS_REPOSITORY } from '../session/session_repositories';
 import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
 import { IS_TOGGLE_ENABLED } from '../toggles/is_toggle_enabled';
 import { REST_CLIENT_PROVIDER } from './rest_client_provider_token';
 import { savingsCrashLogIn } from './savings_crash_log_of';
 import {
+  EVERY_ENVIRONMENT,
+  factory,
   lazySingleton,
   PROD_AND_INTEGRATION,
   type SavingsRegistration,
@@ -92,6 +110,40 @@ export const SAVINGS_TRANSFER_REGISTRATIONS: readonly SavingsRegistration[] = [
         locator.get(WALLETS_REST_CLIENT_V2),
         locator.get(I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER),
       ),
+  ),
+  factory(
+    TRANSFER_ONE_TIME_PIN_CUBIT,
+    EVERY_ENVIRONMENT,
+    (locator, _engine, args) =>
+      new TransferOneTimePinCubit(
+        {
+          wallets: locator.get(I_WALLETS_REPOSITORY),
+          transfers: locator.get(I_TRANSFER_REPOSITORY),
+          analyticsLogger: locator.get(ANALYTICS_LOGGER),
+          logAnalytics: locator.get(LOG_ANALYTICS),
+          isToggleEnabled: locator.get(IS_TOGGLE_ENABLED),
+          ...(locator.isRegistered(TRANSFER_RECEIPT_DATA_MAPPER) && {
+            receiptDataMapper: locator.get(TRANSFER_RECEIPT_DATA_MAPPER),
+          }),
+        },
+        args,
+      ),
+  ),
+  factory(
+    WALLET_TRANSFER_AMOUNT_CUBIT,
+    EVERY_ENVIRONMENT,
+    (locator) => new WalletTransferAmountCubit(locator.get(LOG_ANALYTICS)),
+  ),
+  factory(
+    WALLET_TRANSFER_CONFIRMATION_SCREEN_CUBIT,
+    EVERY_ENVIRONMENT,
+    (locator) =>
+      new WalletTransferConfirmationScreenCubit({
+        transfers: locator.get(I_TRANSFER_REPOSITORY),
+        analyticsLogger: locator.get(ANALYTICS_LOGGER),
+        logAnalytics: locator.get(LOG_ANALYTICS),
+        unifiedSavingsAccountId: () => locator.get(SESSION_MANAGER).getSavingsModel?.id,
+      }),
   ),
 ];
 

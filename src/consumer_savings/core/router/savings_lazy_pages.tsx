@@ -5,6 +5,8 @@ import type { TransactionHistoryScreenProps } from '../../features/common/transa
 import type { SavingsTabPageProps } from '../../features/savings_tab/savings_tab_page';
 import type { SdCancellationSuccessPageProps } from '../../features/security_deposit_cancellation/sd_cancellation_success_page';
 import type { SecurityDepositCancellationPageProps } from '../../features/security_deposit_cancellation/security_deposit_cancellation_page';
+import type { PromoListScreenProps } from '../../presentation/promo/promo_list_screen';
+import type { SavingsDashboardScreenProps } from '../../presentation/savings_dashboard/savings_dashboard_screen';
 import type { SdDashboardScreenProps } from '../../presentation/sd_dashboard/sd_dashboard_screen';
 
 /** The savings tab, loaded with its route. */
@@ -18,6 +20,15 @@ export const TransactionHistoryLazyPage = lazyPage<TransactionHistoryScreenProps
   () =>
     import('../../features/common/transaction_history/transaction_history_screen').then(
       (m) => m.TransactionHistoryScreen,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The savings account's dashboard, loaded with its route. */
+export const SavingsDashboardLazyPage = lazyPage<SavingsDashboardScreenProps>(
+  () =>
+    import('../../presentation/savings_dashboard/savings_dashboard_screen').then(
+      (m) => m.SavingsDashboardScreen,
     ),
   <CustomAnimatedLoader />,
 );
@@ -56,9 +67,37 @@ export const SdCancellationSuccessLazyPage = lazyPage<SdCancellationSuccessPageP
   <CustomAnimatedLoader />,
 );
 
+const loadOneTimePinPages = () =>
+  import('../../features/common/one_time_pin/one_time_pin_route_pages');
+
+/** The one-time-PIN pages of transfers, account opening and bank certificates: one chunk. */
+export const TransferOtpLazyPage = lazyPage(
+  () => loadOneTimePinPages().then((pages) => pages.TransferOtpPage),
+  <CustomAnimatedLoader />,
+);
+
+export const PersonalSavingsOtpLazyPage = lazyPage(
+  () => loadOneTimePinPages().then((pages) => pages.PersonalSavingsOtpPage),
+  <CustomAnimatedLoader />,
+);
+
+export const BankCertificateOtpLazyPage = lazyPage(
+  () => loadOneTimePinPages().then((pages) => pages.BankCertificateOtpPage),
+  <CustomAnimatedLoader />,
+);
+
+/** The first-generation interest page, loaded with its route. */
+export const PromoListLazyPage = lazyPage<PromoListScreenProps>(
+  () => import('../../presentation/promo/promo_list_screen').then((m) => m.PromoListScreen),
+  <CustomAnimatedLoader />,
+);
+
 /** The savings pages fetched ahead once the engine is idle, the tab first. */
 export const SAVINGS_LAZY_PAGES = [
   SavingsTabLazyPage,
+  SavingsDashboardLazyPage,
   TransactionHistoryLazyPage,
   ReceiptStandInLazyPage,
+  TransferOtpLazyPage,
+  PromoListLazyPage,
 ] as const;

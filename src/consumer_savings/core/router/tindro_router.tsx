@@ -10,7 +10,8 @@ import { HostArguments } from '../../../platform_channel/host_arguments';
 import { RouteNotAvailablePage } from '../../features/app/route_not_available_page';
 import { savingsAppControllers } from '../../features/app/savings_app_controllers';
 import { SavingsPage } from '../../features/app/savings_page';
-import { DevSeeAllLink } from '../../features/common/transaction_history/dev_see_all_link';
+import { OneTimePinRouteArguments } from '../../features/common/one_time_pin/one_time_pin_route_arguments';
+import type { OneTimePinRouteProps } from '../../features/common/one_time_pin/one_time_pin_route_pages';
 import { transactionHistoryArgsOf } from '../../features/common/transaction_history/transaction_history_screen_args';
 import { FullScreenFlowEntrypoint } from '../../features/full_screen/full_screen_flow_entrypoint';
 import {
@@ -26,6 +27,8 @@ import { InitialLoaderScreen } from '../../features/initial_loader/initial_loade
 import { NetworkWatcher } from '../../features/network/network_watcher';
 import type { SavingsTabSlot } from '../../features/savings_tab/savings_tab_slot';
 import { DevCancelAccountLink } from '../../features/security_deposit_cancellation/dev_cancel_account_link';
+import { promoListArgsOf } from '../../presentation/promo/promo_list_screen_args';
+import { savingDetailsArgumentsOf } from '../../presentation/savings_dashboard/saving_details_arguments_of';
 import { I_LEGAL_REPOSITORY } from '../../repositories/legal/legal_repository';
 import { SAVINGS_INITIAL_ROUTE } from '../../savings_constants';
 import { I_CRASH_MONITORING_HELPER } from '../crash_monitoring/i_crash_monitoring_helper';
@@ -33,12 +36,17 @@ import { savingsLocator } from '../di/init_dependency_injection';
 import { SESSION_MANAGER } from '../session/session_manager';
 import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
 import {
+  BankCertificateOtpLazyPage,
+  PersonalSavingsOtpLazyPage,
+  PromoListLazyPage,
   ReceiptStandInLazyPage,
+  SavingsDashboardLazyPage,
   SavingsTabLazyPage,
   SdCancellationSuccessLazyPage,
   SdDashboardLazyPage,
   SecurityDepositCancellationLazyPage,
   TransactionHistoryLazyPage,
+  TransferOtpLazyPage,
 } from './savings_lazy_pages';
 import { SavingsRouteArguments } from './savings_route_arguments';
 import {
@@ -85,14 +93,8 @@ const notAvailable = (route: string): SavingsPageBody => ({
   content: <RouteNotAvailablePage route={route} />,
 });
 
-/** The savings dashboard's stand-in; development builds add a way to the history. */
-const savingDetailsStandIn = (args: unknown): SavingsPageBody => ({
-  content: (
-    <>
-      <RouteNotAvailablePage route="savingDetails" />
-      {DEVELOPMENT_TOOLS && <DevSeeAllLink args={args} />}
-    </>
-  ),
+const savingDetails = (args: unknown): SavingsPageBody => ({
+  content: <SavingsDashboardLazyPage.Page args={savingDetailsArgumentsOf(args)} />,
 });
 
 /**
@@ -158,7 +160,7 @@ export class TindroRouter {
 
   /** A plain page naming `name`, for what the full-screen entry was asked to open. */
   standIn(name: string, args: unknown): RouteDefinition {
-    const body = name === 'savingDetails' ? savingDetailsStandIn(args) : notAvailable(name);
+    const body = name === 'savingDetails' ? savingDetails(args) : notAvailable(name);
     return this.wrap(name, args, body, { animated: true, fullscreenDialog: false });
   }
 
@@ -217,8 +219,7 @@ export class TindroRouter {
           ),
         };
       case 'savingDetails':
-        SavingsRouteArguments.savingDetails(args);
-        return savingDetailsStandIn(args);
+        return savingDetails(args);
       case 'transactionHistory':
         return {
           content: <TransactionHistoryLazyPage.Page args={transactionHistoryArgsOf(args)} />,
@@ -226,6 +227,8 @@ export class TindroRouter {
       case 'dynamicReceipt':
       case 'receiptV3':
         return { content: <ReceiptStandInLazyPage.Page route={key} args={args} /> };
+      case 'promoList':
+        return { content: <PromoListLazyPage.Page args={promoListArgsOf(args)} /> };
       case 'goalDetails':
       case 'extendedGoalDetails':
         SavingsRouteArguments.goalDetails(key, args);
@@ -255,6 +258,33 @@ export class TindroRouter {
         return { content: <SecurityDepositCancellationLazyPage.Page args={args} /> };
       case 'sdCancellationSuccess':
         return { content: <SdCancellationSuccessLazyPage.Page args={args} /> };
+      case 'transferOtp':
+        return {
+          content: (
+            <TransferOtpLazyPage.Page
+              args={OneTimePinRouteArguments.transferOtp(args)}
+              {...this.oneTimePinRouteProps()}
+            />
+          ),
+        };
+      case 'personalSavingsOneTimePin':
+        return {
+          content: (
+            <PersonalSavingsOtpLazyPage.Page
+              args={args === true}
+              {...this.oneTimePinRouteProps()}
+            />
+          ),
+        };
+      case 'bankCertificateOneTimePin':
+        return {
+          content: (
+            <BankCertificateOtpLazyPage.Page
+              args={OneTimePinRouteArguments.bankCertOtp(args)}
+              {...this.oneTimePinRouteProps()}
+            />
+          ),
+        };
       default:
         return (SAVINGS_PAGE_ROUTES as readonly string[]).includes(key)
           ? notAvailable(key)
@@ -267,7 +297,7 @@ export class TindroRouter {
     switch (routeName) {
       case 'savingDetails':
         SavingsRouteArguments.savingDetails(args, false);
-        return savingDetailsStandIn(args);
+        return savingDetails(args);
       case FULLSCREEN_FLOW_ENTRYPOINT_ROUTE:
       case FULLSCREEN_FLOW_ENTRYPOINT_RESET_ROUTE:
         return this.page(routeName, args);
@@ -276,6 +306,23 @@ export class TindroRouter {
           ? this.page(routeName, args)
           : this.savingsTab();
     }
+  }
+
+  /** The PIN pages' exits: the flow reset, the savings details and a push by name. */
+  private oneTimePinRouteProps(): Omit<OneTimePinRouteProps<unknown>, 'args'> {
+    return {
+      flow: {
+        closeAndResetFullScreen: (navigator) =>
+          void this.redirectToRoute(navigator, null, FULLSCREEN_FLOW_ENTRYPOINT_RESET_ROUTE, {
+            isAnimationEnabled: false,
+          }),
+        openSavingsAccountDetails: (navigator) => {
+          const accountId = savingsLocator(this.engine).get(SESSION_MANAGER).getSavingsModel?.id;
+          void this.redirectToRoute(navigator, accountId ?? '', 'savingDetails');
+        },
+      },
+      pushNamed: (navigator, name, args) => void navigator.pushRoute(this.generate(name, args)),
+    };
   }
 
   private savingsTab(): SavingsPageBody {

@@ -4,6 +4,7 @@ import { ReadResult } from '../../../platform/json/read_result';
 import { ApiResponse } from '../../repositories/commons/api_response';
 import { BodyReadError } from '../../repositories/session_config/read_body';
 import { InterestModel } from './interest_model';
+import { PromoAndInterestSubscriptionModel } from './promo_and_interest_subscription_model';
 
 const ACCOUNTS = '/v1/orviasavings/customers/accounts';
 
@@ -14,9 +15,29 @@ function readInterest(json: unknown): ReadResult<InterestModel> {
     : InterestModel.json.read(json, '');
 }
 
-/** A month's total interest of an account: a read the back end takes as POST. */
+/** The account id as one path segment. */
+const accountPath = (accountId: string) => `${ACCOUNTS}/${encodeURIComponent(accountId)}`;
+
+/** An account's interest promos, and its month's total interest: a read the back end takes as POST. */
 export class PromosRestClientV2 {
   constructor(private readonly client: HttpClient) {}
+
+  async getPromos(
+    accountId: string,
+    signal?: AbortSignal,
+  ): Promise<ApiResponse<PromoAndInterestSubscriptionModel>> {
+    const response = await this.client.get(`${accountPath(accountId)}/interest-promos`, {
+      signal,
+    });
+    if (response.data === null || response.data === undefined) {
+      throw new BodyReadError('Interest promos: the answer had no body');
+    }
+    const read = ApiResponse.fromJson(response.data, (json) =>
+      PromoAndInterestSubscriptionModel.json.read(json, ''),
+    );
+    if (!read.ok) throw new BodyReadError(`Interest promos: ${ReadResult.describe(read.error)}`);
+    return read.value;
+  }
 
   async getInterestV2(
     accountId: string,
@@ -24,10 +45,11 @@ export class PromosRestClientV2 {
     year: string,
     signal?: AbortSignal,
   ): Promise<ApiResponse<InterestModel>> {
-    const response = await this.client.post(
-      `${ACCOUNTS}/${encodeURIComponent(accountId)}/total-interest`,
-      { body: { month, year }, signal, idempotent: true },
-    );
+    const response = await this.client.post(`${accountPath(accountId)}/total-interest`, {
+      body: { month, year },
+      signal,
+      idempotent: true,
+    });
     if (response.data === null || response.data === undefined) {
       throw new BodyReadError('Total interest: the answer had no body');
     }

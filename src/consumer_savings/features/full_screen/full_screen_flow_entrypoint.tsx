@@ -86,8 +86,9 @@ export function FullScreenFlowEntrypoint({
     switch (next.kind) {
       case 'rebuild':
         void navigation()
-          .then(({ openRequested }) =>
-            openRequested(
+          .then(({ openRequested, provideOpenSavingsAccountFirstSheet }) => {
+            provideOpenSavingsAccountFirstSheet(scope.engine);
+            return openRequested(
               {
                 session: actions.session(),
                 replaceWith: (name, args) => actions.replaceWith(navigator, name, args),
@@ -98,8 +99,8 @@ export function FullScreenFlowEntrypoint({
               },
               next.route,
               next.arguments,
-            ),
-          )
+            );
+          })
           .catch(failed(FULLSCREEN_REQUEST_FAILED));
         return;
       case 'rebuildTransparent':

@@ -189,10 +189,13 @@ describe('the host handler', () => {
     },
   );
 
-  it('a tap on a create card sends one analytics event', () => {
+  it.each([
+    ['a goal card', undefined, 'general goal card'],
+    ['the savings card', 'savings card', 'savings card'],
+  ] as const)('a tap on %s sends one analytics event naming it', (_card, given, named) => {
     const { cubit, events } = tab();
-    cubit.onCreateAccountClicked('personalGoals');
-    expect(events).toEqual(['SAVINGS_CREATE_BUTTON_TAPPED {"savings_cards":"general goal card"}']);
+    cubit.onCreateAccountClicked('savings', given);
+    expect(events).toEqual([`SAVINGS_CREATE_BUTTON_TAPPED {"savings_cards":"${named}"}`]);
   });
 });
 

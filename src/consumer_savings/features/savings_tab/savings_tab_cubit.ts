@@ -91,6 +91,9 @@ export interface SavingsTabDependencies {
   readonly preferences: { init(): Promise<void> };
 }
 
+/** The card a creation tap came from, as analytics names it. */
+export type CreateCardName = 'general goal card' | 'savings card';
+
 const THROTTLE_TAG = 'throttleTagRequestFullscreen';
 
 /** Failed services that leave the session data incomplete: a full-screen request then carries none. */
@@ -439,10 +442,16 @@ export class SavingsTabCubit extends Cubit<SavingsTabState> {
     return this.deps.channel.showDormantRekyc(shouldUpdateLocalTag);
   }
 
-  /** A tap on a create card or tile: one analytics event, then the creation request. */
-  onCreateAccountClicked(type: CreateAccountType): void {
+  /**
+   * A tap on a create card or tile: one analytics event naming the card
+   * tapped, then the creation request.
+   */
+  onCreateAccountClicked(
+    type: CreateAccountType,
+    savingsCard: CreateCardName = 'general goal card',
+  ): void {
     this.deps.analytics.logEvent('SAVINGS_CREATE_BUTTON_TAPPED', {
-      paramsModel: new AnalyticsEventAttributes(new Map([['savingsCards', 'general goal card']])),
+      paramsModel: new AnalyticsEventAttributes(new Map([['savingsCards', savingsCard]])),
     });
     this.proceedToAccountCreation(type);
   }

@@ -1,73 +1,145 @@
+import { useMemo, useRef } from 'react';
 import type { Engine } from '../../../platform/engine/engine';
-import { formatMoney } from '../../../platform/money/format_money';
+import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
-import { AppFailure } from '../../core/failures/app_failure';
-import { SavingsTabEntity } from '../../domain/savings_tab/savings_tab_entity';
+import { RequirementsCheckerUtil } from '../../commons/utils/requirements_checker_util';
+import { ANALYTICS_LOGGER } from '../../core/analytics/savings_analytics_logger';
+import { savingsLocator } from '../../core/di/init_dependency_injection';
+import { ReactivateAccountStateX } from '../../core/session/dormancy_state';
+import { SESSION_MANAGER } from '../../core/session/session_manager';
+import type { SavingsTabState } from '../../domain/savings_tab/savings_tab_state';
+import { PersonalSavingsListX } from '../../repositories/home_screen/personal_savings_model/personal_savings_list_x';
+import { savingsUrlLauncher, UrlLauncherUtil } from '../../utils/url_launcher_util';
+import { savingsAppControllers } from '../app/savings_app_controllers';
+import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
+import { displayStaticBottomSheet } from '../bottom_sheets/display_static_bottom_sheet';
+import { ErrorWithRetry } from '../common/error_with_retry';
+import { FullscreenTransparentModalUtil } from '../common/fullscreen_transparent_modal_util';
+import { SavingsTabBody } from '../home/savings_tab_body';
+import { SavingsTabRequests } from '../home/savings_tab_requests';
+import { type SavingsTabScope, SavingsTabScopeProvider } from '../home/savings_tab_scope';
+import { HomeScreenLoader } from '../initial_loader/home_screen_loader';
+import { provideGoalsMaturityPlaceholder } from './goals_maturity_placeholder';
 import { openSavingsTab } from './open_savings_tab';
+import styles from './savings_tab_page.module.css';
 import type { SavingsTabSlot } from './savings_tab_slot';
+import { ERROR_MODAL_DELAY_MS } from './savings_tab_timings';
+
+const CONNECTION_ERROR = 'lib/src/resources/assets/images/connection_error.webp';
 
 export interface SavingsTabPageProps {
   readonly engine: Engine;
   readonly slot: SavingsTabSlot;
 }
 
-const yesNo = (value: boolean): string => (value ? 'yes' : 'no');
-
-/** The savings tab's state, printed plainly until the tab's own screen replaces this page. */
+/**
+ * The savings tab: the full-page loader, the error with a retry, or the
+ * tab's body; it turns the controller's one-shot actions into host requests
+ * and clears each once it has run.
+ */
 export function SavingsTabPage({ engine, slot }: SavingsTabPageProps) {
   const cubit = openSavingsTab(engine, slot);
+  const navigator = useNavigator();
   const state = useCubitState(cubit);
-  const { data } = state;
-  const flags: ReadonlyArray<readonly [string, string]> = [
-    ['Warning line', yesNo(data.shouldShowTierMessage)],
-    ['Promo section hidden', yesNo(data.shouldHidePromoSection)],
-    ['Goal creation disabled', yesNo(data.shouldDisableGoalCreation)],
-    ['Security-deposit banner', data.sdEligibility.applyNowBannerStatus],
-    ['Apply now shown', yesNo(SavingsTabEntity.shouldDisplayApplyNow(data))],
-    ['Banner carousel', yesNo(data.shouldShowBannerCarousel)],
-    ['Dormancy', data.reactivateAccountState],
-    ['Under maintenance', data.featuresUnderMaintenance.join(', ') || 'none'],
-  ];
+  const maturitySheetOpen = useRef(false);
+  const scope = useMemo<SavingsTabScope>(() => {
+    const locator = savingsLocator(engine);
+    const session = locator.get(SESSION_MANAGER);
+    const launcher = savingsUrlLauncher(engine);
+    provideGoalsMaturityPlaceholder(engine);
+    return {
+      cubit,
+      preferences: savingsAppControllers(engine).preferences,
+      analytics: locator.get(ANALYTICS_LOGGER),
+      dormancyToggle: () => session.isToggleEnabled('dormancy'),
+      requestWithCheck: (request) =>
+        RequirementsCheckerUtil.requestFullscreenWithRequirementsCheck(request, (checked) =>
+          cubit.requestFullscreen(checked),
+        ),
+      launchUrl: (address) => UrlLauncherUtil.safelyLaunchUrl(launcher, address),
+    };
+  }, [engine, cubit]);
+
+  const checkAndRedirectForMaturedGoals = (current: SavingsTabState, isDormant: boolean) => {
+    const matured = PersonalSavingsListX.maturedPersonalGoals(current.data.accounts);
+    if (matured.length === 0 || maturitySheetOpen.current || isDormant) return;
+    maturitySheetOpen.current = true;
+    void displayStaticBottomSheet({ navigator }, BottomSheetType.goalsMaturity()).then(() => {
+      maturitySheetOpen.current = false;
+      void cubit.init();
+    });
+  };
+
+  const runNavigation = (current: SavingsTabState) => {
+    const action = current.navigation;
+    if (!action) return;
+    switch (action.kind) {
+      case 'proceedToAccountCreation':
+        void scope
+          .requestWithCheck(SavingsTabRequests.accountCreation(action.type, action.arguments))
+          .finally(() => cubit.resetNavigation());
+        return;
+      case 'reactivateDormantAccount':
+        cubit.resetNavigation();
+        if (action.loadingState === 'overlay') {
+          FullscreenTransparentModalUtil.showLoadingOverlay(cubit);
+          return;
+        }
+        void FullscreenTransparentModalUtil.closeCurrentFullscreenModal(cubit);
+        if (action.appFailure) {
+          setTimeout(() => {
+            if (!cubit.isClosed) FullscreenTransparentModalUtil.openErrorModal(cubit);
+          }, ERROR_MODAL_DELAY_MS);
+        }
+        return;
+      case 'timeoutSession':
+        cubit.resetNavigation();
+        void cubit.onSessionTimedOut();
+        return;
+    }
+  };
+
+  useCubitListener(cubit, (current) => {
+    if (current.data.accounts.length > 0) {
+      checkAndRedirectForMaturedGoals(
+        current,
+        ReactivateAccountStateX.isDormant(
+          current.data.reactivateAccountState,
+          scope.dormancyToggle,
+        ),
+      );
+    }
+    runNavigation(current);
+  });
+
+  const content =
+    state.loadingState === 'fullScreen' ? (
+      <HomeScreenLoader />
+    ) : state.tier1Error ? (
+      <ErrorWithRetry
+        failure={state.tier1Error}
+        imageAssetName={CONNECTION_ERROR}
+        onRetry={() => {
+          void cubit.init();
+          cubit.listenForMethodCalls();
+        }}
+      />
+    ) : (
+      <SavingsTabBody state={state} />
+    );
   return (
-    <main aria-labelledby="savings-tab-heading">
-      <h1 id="savings-tab-heading">Savings</h1>
-      <p role="status">Loading: {state.loadingState}</p>
-      {state.tier1Error ? (
-        <section aria-label="Error">
-          <p>{AppFailure.errorCaption(state.tier1Error)}</p>
-          <p>{AppFailure.errorMessage(state.tier1Error)}</p>
-          <button type="button" onClick={() => void cubit.init()}>
-            Try again
-          </button>
-        </section>
-      ) : null}
-      <p>Total savings: {formatMoney(data.totalBalance)}</p>
-      <section aria-label="Accounts">
-        <ul>
-          {data.accounts.map((account) => (
-            <li key={account.id}>
-              {account.goalName ?? account.name} ({account.type}): {formatMoney(account.balance)}
-            </li>
-          ))}
-        </ul>
-      </section>
-      <section aria-label="Flags">
-        <dl>
-          {flags.map(([label, value]) => (
-            <div key={label}>
-              <dt>{label}</dt>
-              <dd>{value}</dd>
-            </div>
-          ))}
-        </dl>
-      </section>
-      <section aria-label="Failed services">
-        <ul>
-          {cubit.failedCodes.map((code) => (
-            <li key={code}>{code}</li>
-          ))}
-        </ul>
-      </section>
-    </main>
+    <SavingsTabScopeProvider scope={scope}>
+      <main
+        className={styles.page}
+        aria-labelledby="savings-tab-heading"
+        aria-busy={state.loadingState === 'fullScreen'}
+      >
+        <h1 id="savings-tab-heading" className={styles.heading}>
+          Savings
+        </h1>
+        {content}
+      </main>
+    </SavingsTabScopeProvider>
   );
 }

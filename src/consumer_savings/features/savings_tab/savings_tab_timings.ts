@@ -4,3 +4,5 @@ export const RELAYED_ACTION_DELAY_MS = 500;
 export const SESSION_TIMEOUT_DELAY_MS = 300;
 /** Between the reactivation overlay and the re-KYC read. */
 export const REACTIVATION_DELAY_MS = 1_000;
+/** Between closing the reactivation overlay and opening the error modal. */
+export const ERROR_MODAL_DELAY_MS = 300;

@@ -1,13 +1,13 @@
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { Completer } from '../../../utils/completer';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { SAVINGS_SECURITY_DEPOSIT_ROUTE_GROUP } from '../../core/di/savings_registrations_security_deposit';
 import { AppFailure } from '../../core/failures/app_failure';
 import type { SecurityDepositCancellationState } from '../../domain/security_deposit_cancellation/security_deposit_cancellation_state';
-import { useRouteCubitListener } from '../../presentation/common/transactions/use_route_cubit_listener';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
 import { displayStaticBottomSheet } from '../bottom_sheets/display_static_bottom_sheet';
 import { provideStaticSheetContents } from '../bottom_sheets/static_sheet_contents';
@@ -118,7 +118,7 @@ export function SecurityDepositCancellationScreen({
         return;
     }
   };
-  useRouteCubitListener('sdCancellationReactions', cubit, react);
+  useCubitListener(cubit, react);
 
   const unconfirmed = state.isOutcomeUnknown
     ? AppFailure.errorMessage(AppFailure.networkFailure({ kind: 'outcomeUnknown' }))

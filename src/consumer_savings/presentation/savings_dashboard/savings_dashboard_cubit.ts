@@ -37,8 +37,7 @@ import {
   SAVINGS_DASHBOARD_PAGE,
 } from './savings_dashboard_texts';
 
-export interface ISavingsDashboardCubit {
-  readonly state: SavingsDashboardState;
+export interface ISavingsDashboardCubit extends Cubit<SavingsDashboardState> {
   init(
     accountId: string,
     dormancyDetails?: DormancyDetails,

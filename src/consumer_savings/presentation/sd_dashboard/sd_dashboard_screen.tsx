@@ -2,6 +2,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { cssColor } from '../../../ui/argb_color';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
@@ -14,7 +15,6 @@ import { ErrorWithRetry } from '../../features/common/error_with_retry';
 import { CustomAppBar } from '../../features/common/ui_components/custom_app_bar';
 import { ReopenHomeScreenUtil } from '../../features/full_screen/reopen_home_screen_util';
 import { I_LAZY_TRANSACTIONS_LIST_CUBIT } from '../common/transactions/lazy_transactions_list_cubit';
-import { useRouteCubitListener } from '../common/transactions/use_route_cubit_listener';
 import styles from './sd_dashboard.module.css';
 import { SDDashboardBody } from './sd_dashboard_body';
 import { I_SD_DASHBOARD_CUBIT } from './sd_dashboard_cubit';
@@ -65,7 +65,7 @@ export function SdDashboardScreen({
     return false;
   });
 
-  useRouteCubitListener('sdDashboardReactions', cubit, (next) => {
+  useCubitListener(cubit, (next) => {
     const action = next.action;
     if (action === null) return;
     switch (action.kind) {

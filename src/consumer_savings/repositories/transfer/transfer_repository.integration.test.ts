@@ -25,6 +25,7 @@ import { TransferRestClient } from './transfer_rest_client';
 const PREFIX = '/savings/client/v1/orviasavings/customers';
 const QUIET = { log: () => {}, recordError: () => {} };
 const FIRST_CODE = '123456';
+const NEXT_CODE = '123457';
 
 let backends: RunningFakeBackends;
 let host: InProcessHost;
@@ -75,7 +76,7 @@ const intrabank = {
 } as const;
 
 describe('the transfer repository against the fake back ends', () => {
-  it('holds a transfer for its PIN, ends the hold on a wrong code, and completes a new one', async () => {
+  it('holds a transfer for its PIN; a resend keeps the request and only the newest code completes it', async () => {
     const customer = 'transfer-walk';
     const repository = repositoryFor(customer);
     const key = new TransferIdempotencyKey();
@@ -84,29 +85,26 @@ describe('the transfer repository against the fake back ends', () => {
     if (held.kind !== 'success' || held.data.kind !== 'right')
       throw new Error('expected a PIN step');
     const firstKey = key.current();
-    const resent = await repository.resendRequestCode(held.data.value.requestId, 'intrabank');
-    if (resent.kind !== 'success') throw new Error('resend failed');
-    expect(resent.data).not.toBe(held.data.value.requestId);
+    const { requestId, transactionId } = held.data.value;
+    const resent = await repository.resendRequestCode(requestId, 'intrabank');
+    expect(resent).toEqual({ kind: 'success', data: requestId });
 
-    // The first code is no longer the newest one: it ends the hold.
+    // The first code is no longer the newest one: refused, and the hold lives on.
     const wrong = await repository.verifyRequestCode(
-      resent.data,
+      requestId,
       FIRST_CODE,
       'intrabank',
-      held.data.value.transactionId,
+      transactionId,
       key,
     );
     expect(wrong.kind === 'failure' && AppFailure.isIncorrectOtpError(wrong.failure)).toBe(true);
     expect(key.current()).not.toBe(firstKey);
 
-    const again = await repository.makeIntratransferToAnotherAccount(intrabank, key);
-    if (again.kind !== 'success' || again.data.kind !== 'right')
-      throw new Error('expected a PIN step');
     const done = await repository.verifyRequestCode(
-      again.data.value.requestId,
-      FIRST_CODE,
+      requestId,
+      NEXT_CODE,
       'intrabank',
-      again.data.value.transactionId,
+      transactionId,
       key,
     );
     expect(done).toMatchObject({ kind: 'success', data: { transferStatus: 'completed' } });
@@ -123,6 +121,42 @@ describe('the transfer repository against the fake back ends', () => {
       amount: 1500,
       deviceInfo: { appInstallId: 'install-1', deviceSessionId: 'session-1', dcrn: null },
     });
+  });
+
+  it('refuses a held transfer after three wrong codes, the right code included', async () => {
+    const repository = repositoryFor('transfer-attempts');
+    const key = new TransferIdempotencyKey();
+    const held = await repository.makeIntratransferToAnotherAccount(intrabank, key);
+    if (held.kind !== 'success' || held.data.kind !== 'right')
+      throw new Error('expected a PIN step');
+    const { requestId, transactionId } = held.data.value;
+    const complete = (code: string) =>
+      repository.verifyRequestCode(requestId, code, 'intrabank', transactionId, key);
+    for (const code of ['000001', '000002', '000003']) {
+      const wrong = await complete(code);
+      expect(wrong.kind === 'failure' && AppFailure.isIncorrectOtpError(wrong.failure)).toBe(true);
+    }
+    const refused = await complete(FIRST_CODE);
+    expect(refused.kind).toBe('failure');
+    expect(refused.kind === 'failure' && AppFailure.isIncorrectOtpError(refused.failure)).toBe(
+      false,
+    );
+    const resent = await repository.resendRequestCode(requestId, 'intrabank');
+    expect(resent.kind).toBe('failure');
+  });
+
+  it('gives an expired session on the completion and the resend', async () => {
+    const repository = repositoryFor('session-expired');
+    const key = new TransferIdempotencyKey();
+    const outcomes = [
+      await repository.verifyRequestCode('RQ-1', FIRST_CODE, 'intrabank', 'TX-1', key),
+      await repository.resendRequestCode('RQ-1', 'intrabank'),
+    ];
+    for (const outcome of outcomes) {
+      expect(outcome.kind === 'failure' && AppFailure.isSessionTimeOutError(outcome.failure)).toBe(
+        true,
+      );
+    }
   });
 
   it('gives the unknown outcome when the answer is lost after the deposit was made, and the first answer to a retry with the key', async () => {

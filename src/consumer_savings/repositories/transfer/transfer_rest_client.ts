@@ -100,11 +100,13 @@ export class TransferRestClient {
     transactionId: string,
     requestId: string,
     body: PinCodeRequestModel,
+    idempotencyKey: string,
   ): Promise<TransferDetailsResultModel> {
     const path = `${TRANSFER_REQUEST_PATHS[type]}/${transferPathSegment(requestId)}/complete`;
     const response = await this.client.post(path, {
       headers: transferRequestHeaders({ [TRANSACTION_ID_HEADER]: transactionId }),
       body: PinCodeRequestModel.json.write(body),
+      idempotencyKey,
     });
     return readBody(response.data, TransferDetailsResultModel.json, 'Transfer completion');
   }

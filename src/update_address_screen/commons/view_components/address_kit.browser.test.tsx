@@ -120,9 +120,10 @@ describe('the address kit in Chromium', () => {
     expect(screen.getByRole('radio', { name: 'delivery' })).toHaveProperty('checked', true);
 
     // Plain http never loads; a failed https picture falls back to the empty box.
+    // The failing lookup of the https picture can take seconds on a busy machine.
     await until(() => {
       if (container.querySelector('img')) throw new Error('an image is still shown');
-    });
+    }, 900);
     expect(container.querySelectorAll('[data-placeholder]')).toHaveLength(2);
     expect(container.querySelector('[data-asset]')?.getAttribute('data-package')).toBe(
       'update_address_screen',

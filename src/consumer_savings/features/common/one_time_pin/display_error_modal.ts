@@ -2,10 +2,11 @@ import type { RouteEntry } from '../../../../platform/navigation/route_entry';
 import { routeNamed } from '../../../../platform/navigation/route_named';
 import { Completer } from '../../../../utils/completer';
 import { AppFailure } from '../../../core/failures/app_failure';
+import type { TransferChannelType } from '../../../internal_models/otp/transfer_channel_type';
 import type { KitScope } from '../kit_scope';
 import { ModalUtils } from '../modal_utils';
 import { modalFailureOf } from './modal_failure_of';
-import { OneTimePinArgument, type TransferChannelType } from './one_time_pin_argument';
+import { OneTimePinArgument } from './one_time_pin_argument';
 import type { OneTimePinFlowActions } from './one_time_pin_flow_actions';
 import {
   POP_SCREEN_DELAY_MS,

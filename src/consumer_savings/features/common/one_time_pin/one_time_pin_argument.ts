@@ -1,22 +1,33 @@
-/** The interbank rail of a transfer. */
-export type TransferChannelType = 'instapay' | 'pesonet';
+import type { OtpTransactionInfoModel } from '../../../internal_models/otp/otp_transaction_info_model';
+import type { TransferChannelType } from '../../../internal_models/otp/transfer_channel_type';
+import type { AccountCreationResponseModel } from '../../../repositories/account_creation/account_creation_response_model';
+import type { CreateAccountRequestModel } from '../../../repositories/account_creation/create_account_request_model';
+import type { BankCertificateGenerationModel } from '../../../repositories/bank_certificate/bank_certificate_generation_model';
+import type { TransactionInfoModel } from '../../intrabank_transfer/models/transaction_info_model';
+import type { TransferDestinationAccount } from '../transfer_destination_account';
 
-/** What the PIN step reads of the transfer it confirms. */
-export interface OtpTransactionInfo {
-  /** Interbank transfers only. */
-  readonly channelType?: TransferChannelType;
-}
-
-/** What a one-time-PIN step serves; the flows add their own request details. */
+/** What a one-time-PIN step serves. */
 export type OneTimePinArgument =
   | {
       readonly kind: 'transfer';
-      readonly otpTransactionInfoModel: OtpTransactionInfo;
+      readonly otpTransactionInfoModel: OtpTransactionInfoModel;
+      readonly transactionInfoModel: TransactionInfoModel;
+      /** The make answer's request id. */
+      readonly requestId: string;
       /** The confirmation route that opened the step, returned to from an error. */
       readonly previousScreenRouteName: string;
+      readonly transferDestinationAccount: TransferDestinationAccount;
     }
-  | { readonly kind: 'accountCreation' }
-  | { readonly kind: 'bankCertRequest' };
+  | {
+      readonly kind: 'accountCreation';
+      /** Absent from every route of the module: the step makes the request. */
+      readonly accountCreationResponseModel?: AccountCreationResponseModel;
+      readonly createAccountRequestModel: CreateAccountRequestModel;
+    }
+  | {
+      readonly kind: 'bankCertRequest';
+      readonly bankCertGenerationModel: BankCertificateGenerationModel;
+    };
 
 /** The confirmation routes whose transfers report "OS Confirm Transfer" as their source page. */
 const CONFIRMATION_ROUTES: ReadonlySet<string> = new Set([

@@ -3,6 +3,7 @@ import { AppFailure } from '../../../core/failures/app_failure';
 import { NetworkFailure } from '../../../core/failures/network_failure';
 import { Result } from '../../../repositories/commons/result';
 import type { OneTimePinArgument } from './one_time_pin_argument';
+import { BANK_CERT_ARGUMENT } from './one_time_pin_argument_fixtures';
 import type { OneTimePinState } from './one_time_pin_state';
 import {
   INVALID_OTP,
@@ -10,7 +11,7 @@ import {
   SESSION_TIMED_OUT,
 } from './scripted_one_time_pin_cubit';
 
-const ARGUMENT: OneTimePinArgument = { kind: 'bankCertRequest' };
+const ARGUMENT: OneTimePinArgument = BANK_CERT_ARGUMENT;
 const MAINTENANCE = AppFailure.networkFailure(NetworkFailure.maintenanceMode());
 
 /** A step started and ready, with every state it emits from then on. */
@@ -98,6 +99,25 @@ describe('the savings one-time-PIN controller', () => {
     });
   });
 
+  it.each([
+    ['still counting', 10_000, { resendButtonEnabled: false, resendTimeLeft: 20 }],
+    ['ended during the verification', 35_000, { resendButtonEnabled: true, resendTimeLeft: 1 }],
+  ] as const)('shows the countdown as it stands after a reset, %s', async (_, wait, resend) => {
+    const { cubit } = await started();
+    let answer: (result: Result<string>) => void = () => {};
+    cubit.answers.verify.push(new Promise((resolve) => (answer = resolve)));
+    cubit.updatePinCode('111111');
+    const verifying = cubit.verifyCode('noParam');
+    // The ticks meet the loading state and show nothing.
+    vi.advanceTimersByTime(wait);
+    answer(Result.failure(INVALID_OTP));
+    await verifying;
+    const reset = cubit.reset();
+    vi.advanceTimersByTime(200);
+    await reset;
+    expect(readyModel(cubit)).toMatchObject({ ...resend, pinCode: '', verifyButtonEnabled: false });
+  });
+
   it('verifies a right code once, even when Verify is tapped again meanwhile', async () => {
     const { cubit, states, kinds } = await started();
     cubit.updatePinCode('123456');
@@ -166,6 +186,14 @@ describe('the savings one-time-PIN controller', () => {
       'reopenHomeScreen',
     ],
     [
+      'an expired session while loading the request',
+      async (cubit) => {
+        cubit.answers.requestModel.push(Result.failure(SESSION_TIMED_OUT));
+        await cubit.init(ARGUMENT);
+      },
+      'reopenHomeScreen',
+    ],
+    [
       'a failed verification',
       async (cubit) => {
         await cubit.init(ARGUMENT);
@@ -191,6 +219,24 @@ describe('the savings one-time-PIN controller', () => {
         await cubit.resendCode();
       },
       'error',
+    ],
+    [
+      'an expired session on resend',
+      async (cubit) => {
+        await cubit.init(ARGUMENT);
+        cubit.answers.resend.push(Result.failure(SESSION_TIMED_OUT));
+        await cubit.resendCode();
+      },
+      'reopenHomeScreen',
+    ],
+    [
+      'an expired session while loading the request after a resend',
+      async (cubit) => {
+        await cubit.init(ARGUMENT);
+        cubit.answers.requestModel.push(Result.failure(SESSION_TIMED_OUT));
+        await cubit.resendCode();
+      },
+      'reopenHomeScreen',
     ],
   ] satisfies FailureRow[])('ends %s in %s, with no ready state after it', async (_, run, kind) => {
     const cubit = new ScriptedOneTimePinCubit();

@@ -28,6 +28,9 @@ export abstract class OneTimePinCubit<RequestModel, Param, Response> extends Cub
   private textController = new PinTextController();
   /** Bumped by each countdown start and by `close`, so an older countdown's ticks stop. */
   private countdown = 0;
+  /** Where the countdown stands, whatever state was showing at its last tick. */
+  private resendButtonEnabled = false;
+  private resendTimeLeft = RESEND_COUNTDOWN_SECONDS;
 
   constructor() {
     super(OneTimePinState.loading());
@@ -120,14 +123,21 @@ export abstract class OneTimePinCubit<RequestModel, Param, Response> extends Cub
 
   /**
    * Clears the form after an incorrect code. The countdown is not restarted:
-   * the resend values stay those last shown, and a running countdown goes on.
+   * the resend shows where it stands (still counting, or enabled once it ended).
    */
   async reset(): Promise<void> {
     const model = this.lastModel;
     this.emit(OneTimePinState.screenLoading());
     await new Promise<void>((resolve) => this.after(RESET_DELAY_MS, resolve));
     this.textController = new PinTextController();
-    if (model) this.emitReady({ ...model, pinCode: '', verifyButtonEnabled: false });
+    if (!model) return;
+    this.emitReady({
+      ...model,
+      pinCode: '',
+      verifyButtonEnabled: false,
+      resendButtonEnabled: this.resendButtonEnabled,
+      resendTimeLeft: this.resendTimeLeft,
+    });
   }
 
   override close(): void {
@@ -156,6 +166,8 @@ export abstract class OneTimePinCubit<RequestModel, Param, Response> extends Cub
   /** Once a second: 29, 28, … 1 with resend disabled, then resend enabled at 1. */
   private startResendTimer(): void {
     const run = ++this.countdown;
+    this.resendButtonEnabled = false;
+    this.resendTimeLeft = RESEND_COUNTDOWN_SECONDS;
     let counter = RESEND_COUNTDOWN_SECONDS;
     const tick = () => {
       if (run !== this.countdown) return;
@@ -172,6 +184,8 @@ export abstract class OneTimePinCubit<RequestModel, Param, Response> extends Cub
 
   /** A tick outside `ready` shows nothing; the counter still advances. */
   private emitCurrentReadyState(resendButtonEnabled: boolean, resendTimeLeft: number): void {
+    this.resendButtonEnabled = resendButtonEnabled;
+    this.resendTimeLeft = resendTimeLeft;
     const state = this.state;
     if (state.kind !== 'ready') return;
     this.emitReady({ ...state.model, resendButtonEnabled, resendTimeLeft });

@@ -10,6 +10,11 @@ import { BffFailure } from '../../../core/failures/bff/bff_failure';
 import { NetworkFailure } from '../../../core/failures/network_failure';
 import { Result } from '../../../repositories/commons/result';
 import type { OneTimePinArgument } from './one_time_pin_argument';
+import {
+  ACCOUNT_CREATION_ARGUMENT,
+  BANK_CERT_ARGUMENT,
+  transferArgument,
+} from './one_time_pin_argument_fixtures';
 import { PIN_FIELD_LABEL } from './one_time_pin_form';
 import { oneTimePinPageRoute } from './one_time_pin_page_route';
 import { ScriptedOneTimePinCubit, SESSION_TIMED_OUT } from './scripted_one_time_pin_cubit';
@@ -19,17 +24,6 @@ const MAINTENANCE = AppFailure.networkFailure(NetworkFailure.maintenanceMode());
 const RFI_TIMEOUT = AppFailure.bffFailure(
   BffFailure.create('failed', 'instapayRfiTimeout', 'timed out'),
 );
-
-function transferFrom(
-  previousScreenRouteName: string,
-  channelType?: 'instapay' | 'pesonet',
-): OneTimePinArgument {
-  return {
-    kind: 'transfer',
-    otpTransactionInfoModel: channelType === undefined ? {} : { channelType },
-    previousScreenRouteName,
-  };
-}
 
 /** The PIN page pushed over the page `from`, as a flow opens it. */
 function stage(argument: OneTimePinArgument, from: string, cubit = new ScriptedOneTimePinCubit()) {
@@ -86,7 +80,7 @@ afterEach(() => {
 describe('the savings one-time-PIN screen in a browser', () => {
   it('walks a wrong code, a resend and a right code, never closing itself with the loader', async () => {
     const { cubit, onVerifiedCode, routes } = stage(
-      transferFrom('walletTransferConfirmation'),
+      transferArgument('walletTransferConfirmation'),
       'walletTransferConfirmation',
     );
     const onStack = ['home', 'walletTransferConfirmation', OTP_ROUTE];
@@ -151,16 +145,16 @@ describe('the savings one-time-PIN screen in a browser', () => {
   });
 
   it('a tap on the resend text before the countdown ends does nothing', async () => {
-    const { cubit } = stage({ kind: 'bankCertRequest' }, 'bankCertificatePurposeSelection');
+    const { cubit } = stage(BANK_CERT_ARGUMENT, 'bankCertificatePurposeSelection');
     const waiting = await until(() => screen.getByRole('button', { name: /Resend code in/ }));
     await userEvent.click(waiting, { force: true });
     expect(cubit.calls).not.toContain('resendRequest');
   });
 
   it.each([
-    ['a transfer', 'anotherAccountConfirmation', transferFrom('anotherAccountConfirmation')],
-    ['account opening', 'startSavingsPrivacy', { kind: 'accountCreation' }],
-    ['a bank certificate', 'bankCertificatePurposeSelection', { kind: 'bankCertRequest' }],
+    ['a transfer', 'anotherAccountConfirmation', transferArgument('anotherAccountConfirmation')],
+    ['account opening', 'startSavingsPrivacy', ACCOUNT_CREATION_ARGUMENT],
+    ['a bank certificate', 'bankCertificatePurposeSelection', BANK_CERT_ARGUMENT],
   ] satisfies ReadonlyArray<readonly [string, string, OneTimePinArgument]>)(
     'shows a failed verification of %s in the generic modal; "Got it" returns to %s',
     async (_, from, argument) => {
@@ -182,7 +176,7 @@ describe('the savings one-time-PIN screen in a browser', () => {
   it('retries a failed start from the modal: "Try again" starts the step again', async () => {
     const cubit = new ScriptedOneTimePinCubit();
     cubit.answers.create.push(Result.failure(MAINTENANCE));
-    const { routes } = stage({ kind: 'accountCreation' }, 'startSavingsPrivacy', cubit);
+    const { routes } = stage(ACCOUNT_CREATION_ARGUMENT, 'startSavingsPrivacy', cubit);
     const modal = await until(() => screen.getByRole('dialog', { name: "We'll be back shortly." }));
     expect(routes()).toEqual(['home', 'startSavingsPrivacy', OTP_ROUTE, 'dialog']);
     await userEvent.click(within(modal).getByRole('button', { name: 'Try again' }));
@@ -219,7 +213,7 @@ describe('the savings one-time-PIN screen in a browser', () => {
     'an interbank %s failure shows the transfer modal; "Got it" closes the screen',
     async (channel, failure, title, message, opensDetails) => {
       const { cubit, flow, routes } = stage(
-        transferFrom('otherBankConfirmation', channel),
+        transferArgument('otherBankConfirmation', channel),
         'otherBankConfirmation',
       );
       cubit.answers.verify.push(Result.failure(failure));
@@ -242,10 +236,7 @@ describe('the savings one-time-PIN screen in a browser', () => {
   );
 
   it('an expired session closes the loader, then resets the full-screen flow', async () => {
-    const { cubit, flow, routes } = stage(
-      { kind: 'bankCertRequest' },
-      'bankCertificatePurposeSelection',
-    );
+    const { cubit, flow, routes } = stage(BANK_CERT_ARGUMENT, 'bankCertificatePurposeSelection');
     cubit.answers.verify.push(Result.failure(SESSION_TIMED_OUT));
     await typeCode('123456');
     await pressVerify();
@@ -255,7 +246,7 @@ describe('the savings one-time-PIN screen in a browser', () => {
 
   it('Back on a transfer logs the tap with its source page and closes the screen', async () => {
     const { cubit, routes } = stage(
-      transferFrom('goalTransferConfirmation'),
+      transferArgument('goalTransferConfirmation'),
       'goalTransferConfirmation',
     );
     await until(field);

@@ -61,6 +61,10 @@ export const SAVINGS_ICONS: Readonly<Record<string, IconDrawing>> = {
   'icon_chevron_right_black.svg': CHEVRON_RIGHT,
   'icon_chevron_right_grey.svg': CHEVRON_RIGHT,
   'icon_cross.svg': { viewBox: [24, 24], body: <path d="M6 6l12 12M18 6L6 18" {...STROKE} /> },
+  'icon_deposit.svg': {
+    viewBox: [24, 24],
+    body: <path d="M12 4v11M7 10l5 5 5-5M5 20h14" {...STROKE} />,
+  },
   'icon_field_error.svg': {
     viewBox: [20, 20],
     body: (
@@ -71,9 +75,38 @@ export const SAVINGS_ICONS: Readonly<Record<string, IconDrawing>> = {
       </>
     ),
   },
+  'icon_hide.svg': {
+    viewBox: [24, 24],
+    body: (
+      <>
+        <path d="M3 12s3.5-6 9-6 9 6 9 6-3.5 6-9 6-9-6-9-6z" {...STROKE} />
+        <path d="M4 4l16 16" {...STROKE} />
+      </>
+    ),
+  },
   'icon_other_bank.svg': {
     viewBox: [24, 24],
     body: <path d="M3 9.5L12 4l9 5.5M5 10v8M9.7 10v8M14.3 10v8M19 10v8M3 20.5h18" {...STROKE} />,
+  },
+  'icon_orvia_bank_lettering.svg': {
+    viewBox: [132, 20],
+    body: (
+      <>
+        <circle cx="10" cy="10" r="7.5" {...STROKE} strokeWidth={3} />
+        <circle cx="10" cy="10" r="2.5" {...FILL} />
+        <text
+          x="24"
+          y="15.5"
+          fontFamily="Helvetica, Arial, sans-serif"
+          fontSize="15"
+          fontWeight="700"
+          letterSpacing="1.5"
+          {...FILL}
+        >
+          ORVIA BANK
+        </text>
+      </>
+    ),
   },
   'icon_pig_black.svg': {
     viewBox: [24, 24],
@@ -88,6 +121,10 @@ export const SAVINGS_ICONS: Readonly<Record<string, IconDrawing>> = {
       </>
     ),
   },
+  'icon_plus.svg': {
+    viewBox: [24, 24],
+    body: <path d="M12 5v14M5 12h14" {...STROKE} />,
+  },
   'icon_search.svg': {
     viewBox: [24, 24],
     body: (
@@ -96,6 +133,19 @@ export const SAVINGS_ICONS: Readonly<Record<string, IconDrawing>> = {
         <path d="M16 16l4.5 4.5" {...STROKE} />
       </>
     ),
+  },
+  'icon_show.svg': {
+    viewBox: [24, 24],
+    body: (
+      <>
+        <path d="M3 12s3.5-6 9-6 9 6 9 6-3.5 6-9 6-9-6-9-6z" {...STROKE} />
+        <circle cx="12" cy="12" r="2.5" {...STROKE} />
+      </>
+    ),
+  },
+  'icon_transfer.svg': {
+    viewBox: [24, 24],
+    body: <path d="M4 8h14M14 4l4 4-4 4M20 16H6M10 12l-4 4 4 4" {...STROKE} />,
   },
   'icon_wallet.svg': {
     viewBox: [24, 24],

@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
+import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import type { PreferencesCubit } from '../../../core/preferences/preferences_cubit';
 import type { AccountDetailsV2Model } from '../../../core/session/models/account_details_v2_model';
@@ -16,7 +17,6 @@ import { LazyEmptyTxnBox } from './lazy_empty_txn_box';
 import styles from './lazy_transactions.module.css';
 import { LazyTransactionsList } from './lazy_transactions_list';
 import type { LazyTransactionsListCubit } from './lazy_transactions_list_cubit';
-import { useRouteCubitListener } from './use_route_cubit_listener';
 
 export const UNABLE_TO_LOAD_TRANSACTIONS = 'Unable to load transactions';
 export const BACK_TO_TOP = 'Back to top ';
@@ -42,7 +42,7 @@ export function LazyTransactionsSection({
   const navigator = useNavigator();
   const state = useCubitState(cubit);
 
-  useRouteCubitListener('lazyTransactionsReactions', cubit, (next) => {
+  useCubitListener(cubit, (next) => {
     const action = next.navigation;
     if (action === undefined) return;
     switch (action.kind) {

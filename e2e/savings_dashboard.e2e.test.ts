@@ -1,0 +1,140 @@
+import { createRequire } from 'node:module';
+import type { Frame, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useDevHostPerTest } from './support/dev_host_page';
+
+const ENTRY = 'runConsumerSavings';
+const SAVINGS = 'packages/tindro_consumer_savings';
+const FULLSCREEN_ROUTE = 'fullscreenFlowEntrypoint';
+const SAVINGS_ACCOUNT = 'sa-1';
+const ROW = '[data-accessibility-id^="TransactionHistoryItem-"]';
+const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+declare global {
+  interface Window {
+    axe?: {
+      run(context: Document): Promise<{
+        violations: Array<{ id: string; impact?: string | null }>;
+      }>;
+    };
+  }
+}
+
+async function fullscreenFrame(page: Page): Promise<Frame> {
+  const pattern = new RegExp(`[?&]entry=${ENTRY}&route=${FULLSCREEN_ROUTE}(&|$)`);
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const frame = page.frames().find((candidate) => pattern.test(candidate.url()));
+    if (frame) return frame;
+    if (Date.now() > deadline) throw new Error('No full-screen savings frame');
+    await page.waitForEvent('framenavigated', { timeout: 1_000 }).catch(() => undefined);
+  }
+}
+
+/** Waits for the dashboard. */
+async function dashboardShown(frame: Frame): Promise<void> {
+  await frame.getByRole('heading', { name: 'My Savings', level: 2 }).waitFor();
+}
+
+describe('the savings dashboard', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+  });
+
+  async function openDashboard(customer: string): Promise<{ id: string; frame: Frame }> {
+    const id = await page.evaluate(
+      ([entry, customer, route]) => {
+        window.devHost.setSession({
+          sessionToken: `${customer}.session`,
+          accessToken: `${customer}.access`,
+          fakeCustomer: customer,
+        });
+        return window.devHost.start(entry, { route });
+      },
+      [ENTRY, customer, FULLSCREEN_ROUTE] as const,
+    );
+    await page.waitForFunction(
+      (engineId) =>
+        window.devHost
+          .log()
+          .some((e) => e.engineId === engineId && e.text.startsWith('system started')),
+      id,
+    );
+    // The savings tab's tile sends this request; here the dev host sends it.
+    await page.evaluate(
+      ([id, channel, accountId]) =>
+        window.devHost.callEngine(id, channel, 'requestFullscreen', {
+          route: 'savingDetails',
+          accountId,
+        }),
+      [id, SAVINGS, SAVINGS_ACCOUNT] as const,
+    );
+    const frame = await fullscreenFrame(page);
+    await dashboardShown(frame);
+    return { id, frame };
+  }
+
+  /** The engine's "reloadHome" and "dismiss" calls and its pops, in order. */
+  async function closingCalls(id: string): Promise<string[]> {
+    await page.waitForFunction(
+      (engineId) =>
+        window.devHost
+          .log()
+          .some((e) => e.engineId === engineId && e.kind === 'call' && e.method === 'dismiss'),
+      id,
+    );
+    const log = await page.evaluate(() => window.devHost.log());
+    return log
+      .filter((e) => e.engineId === id)
+      .filter(
+        (e) =>
+          e.text === 'system popEngine' ||
+          (e.kind === 'call' &&
+            e.direction === 'toHost' &&
+            ['reloadHome', 'dismiss'].includes(e.method ?? '')),
+      )
+      .map((e) => (e.text === 'system popEngine' ? 'popEngine' : (e.method ?? '')));
+  }
+
+  it('walks the dashboard, its summary, "See all" and the history, and closes in order', async () => {
+    const { id, frame } = await openDashboard('savingsdashboard-txn12');
+    const summary = frame.getByRole('region', { name: 'Transactions' });
+    await summary.locator(ROW).first().waitFor();
+    expect(await summary.locator(ROW).count()).toBe(5);
+    await frame.getByText('Interest earned this month').waitFor();
+    expect(await frame.getByText('₱12.30').count()).toBeGreaterThan(0);
+
+    // The copy button puts the raw number on the clipboard.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    const number = frame.locator('[data-accessibility-id="SavingsDashboardAccountNumber"]');
+    const shown = (await number.textContent()) ?? '';
+    await number.getByRole('button', { name: 'Copy' }).click();
+    await frame.getByText('Account number copied').waitFor();
+    // The clipboard is the device's: the dev host's page reads what the engine wrote.
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toBe(shown.replace(/\s+/g, ''));
+    expect(copied).toMatch(/^\d{8,}$/);
+
+    await frame.addScriptTag({ path: AXE_SOURCE });
+    const serious = await frame.evaluate(async () => {
+      const results = await window.axe?.run(document);
+      return (results?.violations ?? [])
+        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+        .map((violation) => violation.id);
+    });
+    expect(serious).toEqual([]);
+
+    await summary.getByRole('button', { name: 'See all' }).click();
+    await frame.getByRole('tab', { name: 'All' }).waitFor();
+    await frame.locator(`[data-history-scroll="All"] ${ROW}`).first().waitFor();
+
+    await page.evaluate(() => window.devHost.pressBack());
+    await frame.getByRole('tab', { name: 'All' }).waitFor({ state: 'detached' });
+    await frame.getByRole('heading', { name: 'My Savings', level: 2 }).waitFor();
+
+    await frame.getByRole('button', { name: 'Back' }).click();
+    expect(await closingCalls(id)).toEqual(['reloadHome', 'popEngine', 'dismiss']);
+  });
+});

@@ -1,0 +1,260 @@
+import { mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { resolve } from 'node:path';
+import type { Frame, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { requestsOf } from '../fake_backends/fake_backend_control';
+import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
+import { setSavingsEntryAnswers } from '../fake_backends/routers/set_savings_entry_answers';
+import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
+
+const ENTRY = 'runConsumerSavings';
+const SAVINGS = 'packages/tindro_consumer_savings';
+const CUSTOMERS = `${SAVINGS_FAKE_BASE_PATH}/v1/orviasavings/customers`;
+const SCREENSHOTS = resolve(import.meta.dirname, '../.tmp/screenshots');
+const AXE_SOURCE = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+interface AxeViolation {
+  readonly id: string;
+  readonly impact: string | null;
+  readonly nodes: readonly { readonly target: readonly string[] }[];
+}
+
+/** The serious and critical findings of axe over the engine's page. */
+async function seriousViolations(frame: Frame): Promise<string[]> {
+  await frame.evaluate(AXE_SOURCE);
+  const violations = await frame.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: { run: (context: Document) => Promise<{ violations: AxeViolation[] }> };
+      }
+    ).axe;
+    const results = await axe.run(document);
+    return results.violations;
+  });
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) =>
+        `${violation.id}: ${violation.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+    );
+}
+
+describe('the savings tab', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+  });
+
+  async function startTile(customer: string): Promise<{ id: string; frame: Frame }> {
+    const id = await page.evaluate(
+      ([entry, customer]) => {
+        window.devHost.setSession({
+          sessionToken: `${customer}.session`,
+          accessToken: `${customer}.access`,
+          fakeCustomer: customer,
+        });
+        return window.devHost.start(entry, { mode: 'tile' });
+      },
+      [ENTRY, customer] as const,
+    );
+    const frame = await engineFrame(page, ENTRY);
+    await frame.locator('[data-accessibility-id="SavingsTabAccountBalance"]').waitFor();
+    return { id, frame };
+  }
+
+  async function screenshot(frame: Frame, name: string): Promise<void> {
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    // The tile's frame is as tall as the whole tab, so the picture holds all of it.
+    await page.evaluate(() => {
+      for (const frame of document.querySelectorAll('iframe')) {
+        frame.style.height = '1800px';
+        for (let node = frame.parentElement; node; node = node.parentElement) {
+          node.style.height = 'auto';
+          node.style.maxHeight = 'none';
+          node.style.overflow = 'visible';
+        }
+      }
+    });
+    await frame.locator('main').screenshot({ path: resolve(SCREENSHOTS, `${name}.png`) });
+  }
+
+  const total = (frame: Frame) =>
+    frame.locator('[data-accessibility-id="SavingsTabAccountBalance"]').textContent();
+
+  /** The tile engine's "requestFullscreen" calls to the host, their maps without the session. */
+  async function fullscreenRequests(id: string): Promise<Record<string, unknown>[]> {
+    const log = await page.evaluate(() => window.devHost.log());
+    return log
+      .filter(
+        (e) =>
+          e.engineId === id &&
+          e.kind === 'call' &&
+          e.direction === 'toHost' &&
+          e.method === 'requestFullscreen',
+      )
+      .map((e) => {
+        const { sessionData: _session, ...rest } = e.value as Record<string, unknown>;
+        return rest;
+      });
+  }
+
+  it('a new customer sees the invitations to open savings and to create goals', async () => {
+    const { frame } = await startTile('newCustomer-tab');
+    expect(await total(frame)).toBe('₱0.00');
+    await frame.locator('[data-accessibility-id="SavingsTabCreateSavingsCard"]').waitFor();
+    expect(await frame.getByText('🐷 Start saving now').count()).toBe(1);
+    expect(await frame.locator('[data-accessibility-id="SavingsTabCreateCard"]').count()).toBe(1);
+    expect(await frame.getByRole('button', { name: 'Deposit' }).count()).toBe(0);
+    expect(await frame.getByText('Orvia Savings is powered by Orvia Bank, Inc.').count()).toBe(1);
+    expect(await seriousViolations(frame)).toEqual([]);
+    await screenshot(frame, 'new_customer');
+  });
+
+  it('a full customer sees the total, the tiles and the eye, and a tile tap asks for its flow', async () => {
+    const customer = 'fullCustomer-tab';
+    const { id, frame } = await startTile(customer);
+    // The savings account, two goals, a time deposit and the security deposit.
+    expect(await total(frame)).toBe('₱21,345.67');
+    expect(
+      await frame
+        .locator('[data-accessibility-id="SavingsTabSavingsInfoCard-Balance"]')
+        .textContent(),
+    ).toBe('₱12,345.67');
+    const goals = frame.getByRole('list', { name: 'Personal goals' }).getByRole('button');
+    const goalNames = await goals.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('aria-label')),
+    );
+    expect(goalNames.slice(0, 2)).toEqual(['Goal 1, ₱1,000.00', 'Goal 2, ₱2,000.00']);
+    const deposits = frame.getByRole('list', { name: 'Time deposits' }).getByRole('button');
+    expect(await deposits.first().getAttribute('aria-label')).toBe('Deposit 1, ₱1,000.00');
+    // Both kinds held: no create-goal card.
+    expect(await frame.locator('[data-accessibility-id="SavingsTabCreateCard"]').count()).toBe(0);
+    expect(await seriousViolations(frame)).toEqual([]);
+    await screenshot(frame, 'full_customer');
+
+    // The eye hides every amount, and shows them again.
+    await frame.getByRole('button', { name: 'Hide amounts' }).click();
+    await expect.poll(() => total(frame)).toBe('₱••••••••');
+    expect(await goals.first().getAttribute('aria-label')).toBe('Goal 1, ₱••••••••');
+    expect(
+      await frame
+        .locator('[data-accessibility-id="SavingsTabSavingsInfoCard-Balance"]')
+        .textContent(),
+    ).toBe('₱••••••••');
+    await frame.getByRole('button', { name: 'Show amounts' }).click();
+    await expect.poll(() => total(frame)).toBe('₱21,345.67');
+
+    // A goal tile, by keyboard: the host is asked for the goal's page with the exact map.
+    await goals.first().focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      (engineId) =>
+        window.devHost
+          .log()
+          .some(
+            (e) => e.engineId === engineId && e.kind === 'call' && e.method === 'requestFullscreen',
+          ),
+      id,
+    );
+    const log = await page.evaluate(() => window.devHost.log());
+    const call = log.find(
+      (e) => e.engineId === id && e.kind === 'call' && e.method === 'requestFullscreen',
+    );
+    expect(call?.channel).toBe(SAVINGS);
+    expect(call?.value).toEqual({
+      route: 'goalDetails',
+      accountId: 'pg-1',
+      mood: 'GEM',
+      savingsDormancyState: 'notDormant',
+      source_page: 'Savings Tab',
+      source_button: 'Personal Goal Tile',
+      sessionData: expect.objectContaining({ isFullscreen: false }),
+    });
+
+    // Pull-to-refresh (its keyboard button) reads the accounts again.
+    const accountReads = async () =>
+      (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
+        (request) => request.path === `${CUSTOMERS}/accounts/`,
+      ).length;
+    const before = await accountReads();
+    await frame.getByRole('button', { name: 'Refresh' }).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(accountReads).toBe(before + 1);
+    await frame.locator('[data-refresh-mode="idle"]').waitFor();
+    expect(await total(frame)).toBe('₱21,345.67');
+  });
+
+  it('a dormant customer sees the last balance, the dormancy label and banner, and no goal invitation', async () => {
+    const { id, frame } = await startTile('dormantForRekyc-tab');
+    expect(await total(frame)).toBe('₱120.50');
+    expect(
+      await frame
+        .locator('[data-accessibility-id="SavingsTabSavingsInfoCard-Interest"]')
+        .textContent(),
+    ).toBe('Dormant 💤');
+    expect(await frame.getByText('Reactivate to start earning interest').count()).toBe(1);
+    expect(await frame.getByText('You have a dormant account').count()).toBe(1);
+    expect(await frame.locator('[data-accessibility-id="SavingsTabCreateCard"]').count()).toBe(0);
+    // Money cannot move from a dormant account.
+    expect(await frame.getByRole('button', { name: 'Transfer' }).isDisabled()).toBe(true);
+    expect(await seriousViolations(frame)).toEqual([]);
+    await screenshot(frame, 'dormant_customer');
+
+    // The footer of an account waiting for re-KYC asks for nothing; the card asks for its details.
+    await frame.getByText('Reactivate to start earning interest').click();
+    await frame.getByRole('button', { name: /My Savings/ }).click();
+    await page.waitForFunction(
+      (engineId) =>
+        window.devHost
+          .log()
+          .some(
+            (e) => e.engineId === engineId && e.kind === 'call' && e.method === 'requestFullscreen',
+          ),
+      id,
+    );
+    expect(await fullscreenRequests(id)).toEqual([
+      {
+        route: 'savingDetails',
+        accountId: 'sa-1',
+        dormancyDetails: expect.objectContaining({
+          dormancyStatus: 'FOR_REKYC',
+          lastBalance: 120.5,
+        }),
+        source_page: 'Savings Tab',
+        source_button: 'Savings Card',
+      },
+    ]);
+  });
+
+  it('a tap on the savings card footer opens the full-screen engine, which asks for the terms first', async () => {
+    await setSavingsEntryAnswers(testServers().fakeBackendsUrl, 'fullCustomer-tabterms', {
+      termsAccepted: false,
+    });
+    const { id, frame } = await startTile('fullCustomer-tabterms');
+    await frame.locator('[data-accessibility-id="SavingsTabSavingsInfoCard-PromoSpiel"]').click();
+    const fullscreen = await fullscreenFrame(page);
+    const sheet = fullscreen.getByRole('region', { name: 'Updated Terms and Conditions' });
+    await sheet.getByRole('button', { name: 'Agree and continue' }).click();
+    await fullscreen.getByText('Route: promoList').waitFor();
+    expect(await fullscreenRequests(id)).toEqual([
+      { route: 'promoList', accountId: 'sa-1', isFromDashboard: true },
+    ]);
+  });
+});
+
+/** The frame of the full-screen savings engine, once the host has started it. */
+async function fullscreenFrame(page: Page): Promise<Frame> {
+  const pattern = new RegExp(`[?&]entry=${ENTRY}&route=fullscreenFlowEntrypoint(&|$)`);
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const frame = page.frames().find((candidate) => pattern.test(candidate.url()));
+    if (frame) return frame;
+    if (Date.now() > deadline) throw new Error('No full-screen savings frame');
+    await page.waitForEvent('framenavigated', { timeout: 1_000 }).catch(() => undefined);
+  }
+}

@@ -1,0 +1,76 @@
+import type { Frame, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { faultMatrix, SAVINGS_READ_ROUTES } from '../test_support/fault_matrix';
+import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
+
+const ENTRY = 'runConsumerSavings';
+/** The savings clients' time-out; the faults that wait are sized past it. */
+const CLIENT_TIMEOUT_MS = 30_000;
+/** Simulated time the tab may take to settle: two attempts past the time-out, and the retry's pause. */
+const SETTLES_WITHIN_MS = 3 * CLIENT_TIMEOUT_MS;
+const STEP_MS = 5_000;
+
+/** The tab's reads, and what the tab shows when one of them fails. */
+const TAB_READS = [
+  {
+    key: 'accounts',
+    name: 'the account list',
+    method: 'GET',
+    path: '/savings/client/v1/orviasavings/customers/accounts/',
+    outcome: 'error',
+  },
+  ...SAVINGS_READ_ROUTES.filter((route) =>
+    ['maintenance-config', 'intro-messages', 'product-config', 'sd-eligibility'].includes(
+      route.key,
+    ),
+  ).map((route) => ({ ...route, outcome: 'warning' })),
+] as const;
+
+const outcomeOf = new Map(TAB_READS.map((read) => [read.key, read.outcome]));
+
+// Customers of the goals-only profile: no security-deposit account, so the eligibility is read.
+const CASES = faultMatrix(TAB_READS, 'goalsOnly');
+
+const ERROR = (frame: Frame) => frame.getByRole('button', { name: 'Try again' });
+const WARNING = (frame: Frame) =>
+  frame.getByText('Looks like we can’t accurately display some information right now.', {
+    exact: false,
+  });
+
+describe('the savings tab under faults of its reads', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+  });
+
+  it.each(CASES)('$name ends in a failure the tab shows', async (faultCase) => {
+    await setFault(testServers().fakeBackendsUrl, faultCase.rule(CLIENT_TIMEOUT_MS));
+    await page.clock.install();
+    await page.evaluate(
+      ([entry, customer]) => {
+        window.devHost.setSession({
+          sessionToken: `${customer}.session`,
+          accessToken: `${customer}.access`,
+          fakeCustomer: customer,
+        });
+        return window.devHost.start(entry, { mode: 'tile' });
+      },
+      [ENTRY, faultCase.customer] as const,
+    );
+    const frame = await engineFrame(page, ENTRY);
+    const expected = outcomeOf.get(faultCase.route.key) === 'error' ? ERROR(frame) : WARNING(frame);
+    let waited = 0;
+    while ((await expected.count()) === 0) {
+      if (waited > SETTLES_WITHIN_MS) throw new Error(`Not settled after ${waited} ms`);
+      await page.clock.fastForward(STEP_MS);
+      waited += STEP_MS;
+      await expected.waitFor({ timeout: 500 }).catch(() => undefined);
+    }
+    const reads = (await requestsOf(testServers().fakeBackendsUrl, faultCase.customer)).filter(
+      (request) => request.path === faultCase.route.path,
+    );
+    expect(reads.length).toBeGreaterThan(0);
+  });
+});

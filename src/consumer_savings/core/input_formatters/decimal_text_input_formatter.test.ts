@@ -1,0 +1,139 @@
+import { describe, expect, it } from 'vitest';
+import type { TextEditValue } from '../../../commons/utils/text_edit_value';
+import {
+  applyFormatters,
+  type TextInputFormatter,
+} from '../../features/common/ui_components/text_fields/text_input_formatter';
+import { AccountNumberInputFormatter } from './account_number_input_formatter';
+import { caretAt } from './caret_at';
+import { DecimalTextInputFormatter } from './decimal_text_input_formatter';
+import { EmptyNumberFormatter } from './empty_number_formatter';
+import { NoPasteFormatter } from './no_paste_formatter';
+import { PhoneNumberInputFormatter } from './phone_number_input_formatter';
+import { SingleSpaceFormatter } from './single_space_formatter';
+import { TransferAmountDigitLimiter } from './transfer_amount_digit_limiter';
+import { UnlimitedOrTwoDecimalTextInputFormatter } from './unlimited_or_two_decimal_text_input_formatter';
+
+/** An edit: old text and caret, new text and caret ("|" marks the caret). */
+interface EditCase {
+  readonly name: string;
+  readonly before: string;
+  readonly after: string;
+  readonly shown: string;
+}
+
+function editingValueOf(marked: string): TextEditValue {
+  const caret = marked.indexOf('|');
+  return caretAt(marked.replace('|', ''), caret < 0 ? marked.length : caret);
+}
+
+function marked(value: TextEditValue): string {
+  expect(value.selection.start).toBe(value.selection.end);
+  const caret = value.selection.start;
+  return `${value.text.slice(0, caret)}|${value.text.slice(caret)}`;
+}
+
+function edit(formatters: readonly TextInputFormatter[], row: EditCase): string {
+  return marked(applyFormatters(formatters, editingValueOf(row.before), editingValueOf(row.after)));
+}
+
+const AMOUNT = [new EmptyNumberFormatter(), new DecimalTextInputFormatter(2)];
+
+describe('amount field (empty number, then decimal)', () => {
+  it.each([
+    { name: 'first digit', before: '|', after: '1|', shown: '1|' },
+    { name: 'second digit', before: '1|', after: '12|', shown: '12|' },
+    { name: 'third digit', before: '12|', after: '123|', shown: '123|' },
+    { name: 'fourth digit groups', before: '123|', after: '1234|', shown: '1,234|' },
+    { name: 'seventh digit', before: '123,456|', after: '123,4567|', shown: '1,234,567|' },
+    { name: 'decimal point', before: '12|', after: '12.|', shown: '12.|' },
+    { name: 'two decimals', before: '12.3|', after: '12.34|', shown: '12.34|' },
+    { name: 'third decimal ignored', before: '12.34|', after: '12.345|', shown: '12.34|' },
+    { name: 'second point ignored', before: '12.3|', after: '12.3.|', shown: '12.3|' },
+    { name: 'zero into empty', before: '|', after: '0|', shown: '|' },
+    { name: 'point into empty', before: '|', after: '.|', shown: '|' },
+    { name: '0.00 empties', before: '0.0|', after: '0.00|', shown: '|' },
+    { name: 'backspace after separator', before: '1,|234', after: '1|234', shown: '|234' },
+    { name: 'backspace at end', before: '1,234|', after: '1,23|', shown: '123|' },
+    { name: 'pasted 0.50', before: '|', after: '0.50|', shown: '0.50|' },
+  ] satisfies EditCase[])('$name', (row) => {
+    expect(edit(AMOUNT, row)).toBe(row.shown);
+  });
+});
+
+describe('formatters that keep or refuse an edit', () => {
+  it.each([
+    { name: 'limiter: eight digits', before: '1234567|', after: '12345678|', shown: '12345678|' },
+    {
+      name: 'limiter: ninth refused',
+      before: '12345678|',
+      after: '123456789|',
+      shown: '12345678|',
+    },
+    {
+      name: 'limiter: grouped eight',
+      before: '1,234,567|',
+      after: '1,234,5678|',
+      shown: '1,234,5678|',
+    },
+    {
+      name: 'limiter: decimals free',
+      before: '12345678.1|',
+      after: '12345678.12|',
+      shown: '12345678.12|',
+    },
+    { name: 'no paste: paste ignored', before: 'ab|', after: 'abcd|', shown: 'ab|' },
+    { name: 'no paste: typing', before: 'ab|', after: 'abc|', shown: 'abc|' },
+    { name: 'no paste: deleting', before: 'abc|', after: 'a|', shown: 'a|' },
+  ] satisfies EditCase[])('$name', (row) => {
+    const formatter = row.name.startsWith('limiter')
+      ? new TransferAmountDigitLimiter()
+      : new NoPasteFormatter();
+    expect(edit([formatter], row)).toBe(row.shown);
+  });
+});
+
+describe('grouping formatters', () => {
+  it.each([
+    { name: 'space: second blank', before: 'My |', after: 'My  |', shown: 'My |' },
+    { name: 'space: three blanks', before: 'a  |', after: 'a   |', shown: 'a  |' },
+    { name: 'space: single passes', before: 'My|', after: 'My |', shown: 'My |' },
+    { name: 'account: fifth digit', before: '1234|', after: '12345|', shown: '1234 5|' },
+    {
+      name: 'account: twelve digits',
+      before: '',
+      after: '123456789012|',
+      shown: '1234 5678 9012|',
+    },
+    { name: 'account: caret 0 passes', before: '', after: '|1234', shown: '|1234' },
+    { name: 'phone: leading 0', before: '', after: '09171234567|', shown: '917 123 4567|' },
+    { name: 'phone: leading 63', before: '', after: '639171234567|', shown: '917 123 4567|' },
+    { name: 'phone: leading +63', before: '', after: '+639171234567|', shown: '917 123 4567|' },
+    { name: 'phone: eleventh dropped', before: '', after: '91712345678|', shown: '917 123 4567|' },
+    { name: 'phone: fourth digit', before: '917|', after: '9171|', shown: '917 1|' },
+    { name: 'phone: no blank after last', before: '', after: '917123|', shown: '917 123|' },
+  ] satisfies EditCase[])('$name', (row) => {
+    const formatter = row.name.startsWith('space')
+      ? new SingleSpaceFormatter()
+      : row.name.startsWith('account')
+        ? new AccountNumberInputFormatter()
+        : new PhoneNumberInputFormatter();
+    expect(edit([formatter], row)).toBe(row.shown);
+  });
+});
+
+describe('UnlimitedOrTwoDecimalTextInputFormatter', () => {
+  it.each([
+    { name: 'pasted word', before: '|', after: 'unLIMITED|', shown: 'Unlimited|' },
+    { name: 'word with blanks and sign', before: '|', after: ' ₱Unlimited |', shown: 'Unlimited|' },
+    { name: 'backspace clears', before: 'Unlimited|', after: 'Unlimite|', shown: '|' },
+    { name: 'digit replaces the word', before: 'Unlimited|', after: 'Unlimited5|', shown: '5|' },
+    { name: 'three decimals refused', before: '1.23|', after: '1.234|', shown: '1.23|' },
+    { name: 'ten digits refused', before: '123456789|', after: '1234567890|', shown: '123456789|' },
+    { name: 'grouped', before: '1234.|', after: '1234.5|', shown: '1,234.5|' },
+    { name: 'leading point passes', before: '.|', after: '.5|', shown: '.5|' },
+    { name: 'letters refused', before: '12|', after: '12a|', shown: '12|' },
+  ] satisfies EditCase[])('$name', (row) => {
+    expect(edit([new UnlimitedOrTwoDecimalTextInputFormatter()], row)).toBe(row.shown);
+  });
+});

@@ -1,0 +1,8 @@
+import type { TextEditValue } from '../../../commons/utils/text_edit_value';
+
+/** Ignores an edit that adds more than one character (a paste). */
+export class NoPasteFormatter {
+  formatEditUpdate(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
+    return newValue.text.length - oldValue.text.length > 1 ? oldValue : newValue;
+  }
+}

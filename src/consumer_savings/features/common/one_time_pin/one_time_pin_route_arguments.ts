@@ -1,0 +1,40 @@
+import { TransferIdempotencyKey } from '../../../domain/transfers/transfer_idempotency_key';
+import type { TransferOtpArguments } from '../../intrabank_transfer/transfer_otp/transfer_otp_arguments';
+import type { BankCertOtpScreenArgs } from './one_time_pin_route_pages';
+
+/** A wrong argument is the caller's mistake: it fails at once, naming the route. */
+function misuse(route: string, problem: string): TypeError {
+  return new TypeError(`Route ${route}: ${problem}`);
+}
+
+function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The arguments the PIN routes are pushed with, checked before their page loads. */
+export const OneTimePinRouteArguments = {
+  transferOtp(args: unknown): TransferOtpArguments {
+    if (
+      !isObject(args) ||
+      typeof args.requestId !== 'string' ||
+      typeof args.previousScreenRouteName !== 'string' ||
+      !isObject(args.otpTransactionInfoModel) ||
+      !isObject(args.transferRequest) ||
+      !(args.idempotencyKey instanceof TransferIdempotencyKey)
+    ) {
+      throw misuse('transferOtp', 'expected the held transfer');
+    }
+    return args as unknown as TransferOtpArguments;
+  },
+
+  bankCertOtp(args: unknown): BankCertOtpScreenArgs {
+    if (
+      !isObject(args) ||
+      !isObject(args.bankCertGenerationModel) ||
+      !isObject(args.requestBankCertificateScreenArgs)
+    ) {
+      throw misuse('bankCertificateOneTimePin', 'expected the certificate request');
+    }
+    return args as unknown as BankCertOtpScreenArgs;
+  },
+} as const;

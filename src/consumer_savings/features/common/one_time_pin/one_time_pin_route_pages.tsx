@@ -1,0 +1,154 @@
+import type { Navigator } from '../../../../platform/navigation/navigator';
+import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
+import { savingsLocator } from '../../../core/di/init_dependency_injection';
+import { SAVINGS_ONE_TIME_PIN_ROUTE_GROUP } from '../../../core/di/savings_registrations_one_time_pin';
+import { SAVINGS_TRANSFERS_ROUTE_GROUP } from '../../../core/di/savings_registrations_transfers';
+import { NO_VERIFY_CODE_PARAM } from '../../../internal_models/otp/no_verify_code_param';
+import {
+  type CreateAccountRequestModel,
+  REGULAR_SAVINGS_PRODUCT_OFFERING_CODE,
+} from '../../../repositories/account_creation/create_account_request_model';
+import type { BankCertificateGenerationModel } from '../../../repositories/bank_certificate/bank_certificate_generation_model';
+import {
+  BottomSheetType,
+  type RequestBankCertificateScreenArgs,
+} from '../../bottom_sheets/bottom_sheet_type';
+import { displayStaticBottomSheet } from '../../bottom_sheets/display_static_bottom_sheet';
+import { FAVORITE_UPDATER } from '../../favorites/favorite_updater';
+import { TRANSFER_ONE_TIME_PIN_CUBIT } from '../../intrabank_transfer/transfer_otp/transfer_one_time_pin_cubit';
+import type { TransferOtpArguments } from '../../intrabank_transfer/transfer_otp/transfer_otp_arguments';
+import { completeTransferOtp } from '../../intrabank_transfer/transfer_otp/transfer_otp_completion';
+import { useKitScope } from '../kit_scope';
+import { ACCOUNT_CREATION_OTP_CUBIT } from './account_creation_otp_cubit';
+import { BANK_CERTIFICATE_ONE_TIME_PIN_CUBIT } from './bank_certificate_one_time_pin_cubit';
+import type { OneTimePinArgument } from './one_time_pin_argument';
+import type { OneTimePinCubit } from './one_time_pin_cubit';
+import type { OneTimePinFlowActions } from './one_time_pin_flow_actions';
+import { OneTimePinScreen } from './one_time_pin_screen';
+
+/** The argument of "bankCertificateOneTimePin". */
+export interface BankCertOtpScreenArgs {
+  readonly requestBankCertificateScreenArgs: RequestBankCertificateScreenArgs;
+  readonly bankCertGenerationModel: BankCertificateGenerationModel;
+}
+
+/** What the router gives each PIN page: the flow's exits and a push by route name. */
+export interface OneTimePinRouteProps<Args> {
+  readonly args: Args;
+  readonly flow: OneTimePinFlowActions;
+  readonly pushNamed: (navigator: Navigator, name: string, args?: unknown) => void;
+}
+
+const GOAL_TYPE_SELECTION_ROUTE = 'goalTypeSelection';
+const ONE_TIME_PIN_INTRO_ROUTE = 'oneTimePinIntro';
+
+/** The route's controller, made and started once, closed when the route leaves the stack. */
+function useStartedCubit<
+  C extends Pick<OneTimePinCubit<unknown, never, unknown>, 'init' | 'close'>,
+>(create: () => C, argument: OneTimePinArgument): C {
+  return useRouteOwned(
+    'oneTimePinCubit',
+    () => {
+      const cubit = create();
+      void cubit.init(argument);
+      return cubit;
+    },
+    (cubit) => cubit.close(),
+  );
+}
+
+/** "transferOtp": completes a held transfer, then the receipt sheet. */
+export function TransferOtpPage({ args, flow }: OneTimePinRouteProps<TransferOtpArguments>) {
+  const { engine } = useKitScope();
+  SAVINGS_TRANSFERS_ROUTE_GROUP.install(engine);
+  const locator = savingsLocator(engine);
+  const argument: OneTimePinArgument = {
+    kind: 'transfer',
+    otpTransactionInfoModel: args.otpTransactionInfoModel,
+    transactionInfoModel: args.transactionInfoModel,
+    requestId: args.requestId,
+    previousScreenRouteName: args.previousScreenRouteName,
+    transferDestinationAccount: args.transferDestinationAccount,
+  };
+  const cubit = useStartedCubit(
+    () => locator.getWithParam(TRANSFER_ONE_TIME_PIN_CUBIT, args),
+    argument,
+  );
+  const favorites = locator.isRegistered(FAVORITE_UPDATER)
+    ? locator.get(FAVORITE_UPDATER)
+    : undefined;
+  return (
+    <OneTimePinScreen
+      cubit={cubit}
+      argument={argument}
+      verifyCodeParam={NO_VERIFY_CODE_PARAM}
+      flow={flow}
+      onVerifiedCode={(verified, navigator) =>
+        completeTransferOtp(navigator, args, verified, favorites)
+      }
+    />
+  );
+}
+
+/** "personalSavingsOneTimePin": opens the savings account; the flag leads on to a goal. */
+export function PersonalSavingsOtpPage({ args, flow, pushNamed }: OneTimePinRouteProps<boolean>) {
+  const { engine } = useKitScope();
+  SAVINGS_ONE_TIME_PIN_ROUTE_GROUP.install(engine);
+  const request: CreateAccountRequestModel = {
+    productOfferingCode: REGULAR_SAVINGS_PRODUCT_OFFERING_CODE,
+  };
+  const argument: OneTimePinArgument = {
+    kind: 'accountCreation',
+    createAccountRequestModel: request,
+  };
+  const cubit = useStartedCubit(
+    () => savingsLocator(engine).get(ACCOUNT_CREATION_OTP_CUBIT),
+    argument,
+  );
+  return (
+    <OneTimePinScreen
+      cubit={cubit}
+      argument={argument}
+      verifyCodeParam={request}
+      flow={flow}
+      onVerifiedCode={(accountId, navigator) =>
+        args
+          ? pushNamed(navigator, GOAL_TYPE_SELECTION_ROUTE, true)
+          : pushNamed(navigator, ONE_TIME_PIN_INTRO_ROUTE, accountId)
+      }
+    />
+  );
+}
+
+/** "bankCertificateOneTimePin": requests the certificate, then the request-success sheet. */
+export function BankCertificateOtpPage({
+  args,
+  flow,
+}: OneTimePinRouteProps<BankCertOtpScreenArgs>) {
+  const { engine } = useKitScope();
+  SAVINGS_ONE_TIME_PIN_ROUTE_GROUP.install(engine);
+  const argument: OneTimePinArgument = {
+    kind: 'bankCertRequest',
+    bankCertGenerationModel: args.bankCertGenerationModel,
+  };
+  const cubit = useStartedCubit(
+    () => savingsLocator(engine).get(BANK_CERTIFICATE_ONE_TIME_PIN_CUBIT),
+    argument,
+  );
+  return (
+    <OneTimePinScreen
+      cubit={cubit}
+      argument={argument}
+      verifyCodeParam={NO_VERIFY_CODE_PARAM}
+      flow={flow}
+      onVerifiedCode={(_reference, navigator) =>
+        displayStaticBottomSheet(
+          { navigator },
+          BottomSheetType.bankCertificateRequestSuccess({
+            requestBankCertificateScreenArgs: args.requestBankCertificateScreenArgs,
+          }),
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,152 @@
+import { token } from '../../../../platform/di/token';
+import { Cubit } from '../../../../platform/state/cubit';
+import type { LogAnalytics } from '../../../core/analytics/log_analytics';
+import type { SavingsAnalyticsLogger } from '../../../core/analytics/savings_analytics_logger';
+import { AppFailure } from '../../../core/failures/app_failure';
+import { DdpFields } from '../../../core/platform_channels/ddp_fields';
+import type { ITransferRepository } from '../../../domain/transfers/i_transfer_repository';
+import { TransferIdempotencyKey } from '../../../domain/transfers/transfer_idempotency_key';
+import type { TransferOutcome } from '../../../domain/transfers/transfer_outcome';
+import { IntrabankTransferRequestModel } from '../../../repositories/transfer/intrabank_transfer_request_model';
+import type { SavingsToWalletTransferRequestModel } from '../../../repositories/transfer/savings_to_wallet_transfer_request_model';
+import type { IntratransferModel } from '../../common/intratransfer_model';
+import {
+  type TransferDestinationAccount as Destination,
+  TransferDestinationAccount,
+} from '../../common/transfer_destination_account';
+import type { WalletTransferConfirmationScreenState } from './wallet_transfer_confirmation_state';
+
+export interface WalletTransferConfirmationDeps {
+  readonly transfers: ITransferRepository;
+  readonly analyticsLogger: Pick<SavingsAnalyticsLogger, 'logEvent'>;
+  readonly logAnalytics: LogAnalytics;
+  /** The session's unified savings account id, tried once when the given id was blank. */
+  readonly unifiedSavingsAccountId: () => string | undefined;
+  /** The key of this confirmation's transfer; a new one by default. */
+  readonly idempotencyKey?: TransferIdempotencyKey;
+}
+
+/**
+ * Sends a transfer from savings to a wallet. The confirmation owns one
+ * idempotency key: a retry and a tap after an abandoned PIN step reuse it
+ * while the hold lives; the repository spends it once the outcome is definite.
+ */
+export class WalletTransferConfirmationScreenCubit extends Cubit<WalletTransferConfirmationScreenState> {
+  readonly idempotencyKey: TransferIdempotencyKey;
+  private confirmViewedSent = false;
+
+  constructor(private readonly deps: WalletTransferConfirmationDeps) {
+    super({ kind: 'loading' });
+    this.idempotencyKey = deps.idempotencyKey ?? new TransferIdempotencyKey();
+  }
+
+  loadTransferData(transferData: IntratransferModel): void {
+    this.emit({ kind: 'ready', transferData, shouldEnableTransfer: true });
+  }
+
+  /** After the PIN route popped: an empty or missing id is dropped, never sent as "". */
+  onTransactionIdUpdate(transferData: IntratransferModel, result: unknown): void {
+    const { transactionId: _dropped, ...rest } = transferData;
+    const id = typeof result === 'string' && result !== '' ? result : undefined;
+    this.loadTransferData(id === undefined ? rest : { ...rest, transactionId: id });
+  }
+
+  async onContinueClick(transferData: IntratransferModel): Promise<void> {
+    this.emit({ kind: 'loading' });
+    const { fund, destination } = transferData.fundDestinationAccounts;
+    const request: SavingsToWalletTransferRequestModel = {
+      accountId: fund.id,
+      recipientAccountNumber: (destination?.number ?? '').replaceAll('+', ''),
+      amount: transferData.amount,
+      purpose: transferData.note ?? '',
+      deviceInfo: { appInstallId: '', deviceSessionId: '' },
+    };
+    let sent = request;
+    let outcome = await this.send(request, transferData);
+    if (outcome.kind === 'failure' && AppFailure.isBlankApiParameterError(outcome.failure)) {
+      const unifiedId = this.deps.unifiedSavingsAccountId();
+      if (unifiedId !== undefined && unifiedId.trim() !== '') {
+        sent = { ...request, accountId: unifiedId };
+        outcome = await this.send(sent, transferData);
+      }
+    }
+    if (outcome.kind === 'failure') {
+      this.emit(
+        AppFailure.isSessionTimeOutError(outcome.failure)
+          ? { kind: 'reopenHomeScreen' }
+          : { kind: 'error', appFailure: outcome.failure },
+      );
+      return;
+    }
+    this.emitSuccess(outcome.data, sent, transferData);
+  }
+
+  logOSTransferConfirmViewed(sourcePage: string, destination: Destination): void {
+    if (this.confirmViewedSent) return;
+    this.confirmViewedSent = true;
+    void this.deps.logAnalytics.call({
+      event: 'OS_TRANSFER_CONFIRM_VIEWED',
+      attributes: {
+        source_page: sourcePage,
+        destination_account: TransferDestinationAccount.analyticsLabel(destination),
+      },
+    });
+  }
+
+  logOSTransferConfirmTapped(button: string, destinationPage: string): void {
+    void this.deps.logAnalytics.call({
+      event: 'OS_TRANSFER_CONFIRM_TAPPED',
+      attributes: { button, destination_page: destinationPage },
+    });
+  }
+
+  private send(
+    request: SavingsToWalletTransferRequestModel,
+    transferData: IntratransferModel,
+  ): Promise<TransferOutcome> {
+    return this.deps.transfers.makeSavingsToWalletTransfer(
+      request,
+      transferData.transactionId,
+      this.idempotencyKey,
+    );
+  }
+
+  private emitSuccess(
+    answer: Extract<TransferOutcome, { kind: 'success' }>['data'],
+    request: SavingsToWalletTransferRequestModel,
+    transferData: IntratransferModel,
+  ): void {
+    const { fund } = transferData.fundDestinationAccounts;
+    const destinationName = request.recipientAccountNumber;
+    if (answer.kind === 'right') {
+      this.emit({
+        kind: 'proceedWithOtp',
+        receiptPartialData: {
+          requestId: answer.value.requestId,
+          transactionId: answer.value.transactionId,
+          transferData: IntrabankTransferRequestModel.fromSavingsToWalletTransferRequestModel({
+            ...request,
+            deviceInfo: DdpFields.empty,
+          }),
+          sourceAccountName: fund.name,
+          sourceAccountNumber: fund.number,
+          note: transferData.note ?? '',
+          destinationName,
+        },
+      });
+      this.emit({ kind: 'ready', transferData, shouldEnableTransfer: true });
+      return;
+    }
+    const destinationType = fund.transactionInfo.transactionDestinationType;
+    if (destinationType === 'ownWallet') {
+      this.deps.analyticsLogger.logEvent('SAVINGS_TRANSFER_OWNWALLET_SUCCESS');
+    } else if (destinationType === 'otherWallet') {
+      this.deps.analyticsLogger.logEvent('SAVINGS_TRANSFER_OTHERWALLET_SUCCESS');
+    }
+    this.emit({ kind: 'proceed', intermediateReceipt: { amount: transferData.amount } });
+    this.emit({ kind: 'ready', transferData, shouldEnableTransfer: false });
+  }
+}
+
+export const WALLET_TRANSFER_CONFIRMATION_SCREEN_CUBIT =
+  token<WalletTransferConfirmationScreenCubit>('IWalletTransferConfirmationScreenCubit');

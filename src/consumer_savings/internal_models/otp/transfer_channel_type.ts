@@ -1,0 +1,2 @@
+/** The interbank rail of a transfer. */
+export type TransferChannelType = 'instapay' | 'pesonet';

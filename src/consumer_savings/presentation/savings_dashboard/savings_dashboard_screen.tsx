@@ -1,0 +1,251 @@
+import { useMemo } from 'react';
+import { useEngine } from '../../../platform/engine/engine_context';
+import { deepEqual } from '../../../platform/json/deep_equal';
+import type { Navigator } from '../../../platform/navigation/navigator';
+import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
+import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useCubitListener } from '../../../platform/state/use_cubit_listener';
+import { useCubitState } from '../../../platform/state/use_cubit_state';
+import { cssColor } from '../../../ui/argb_color';
+import { useTheme } from '../../../ui/theme_context';
+import { Completer } from '../../../utils/completer';
+import { I_CRASH_MONITORING_HELPER } from '../../core/crash_monitoring/i_crash_monitoring_helper';
+import { savingsLocator } from '../../core/di/init_dependency_injection';
+import { SAVINGS_TRANSACTIONS_ROUTE_GROUP } from '../../core/di/savings_registrations_transactions';
+import type { SavingDetailsArguments } from '../../core/router/savings_route_arguments';
+import { ReactivateAccountStateX } from '../../core/session/dormancy_state';
+import { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
+import { SESSION_MANAGER } from '../../core/session/session_manager';
+import type { SavingsDashboardState } from '../../domain/savings_dashboard/savings_dashboard_state';
+import { savingsAppControllers } from '../../features/app/savings_app_controllers';
+import { IosSwipeDismisser } from '../../features/bottom_sheets/ios_swipe_dismisser';
+import { CustomAnimatedLoader } from '../../features/common/custom_animated_loader';
+import { ErrorWithRetry } from '../../features/common/error_with_retry';
+import { useKitScope } from '../../features/common/kit_scope';
+import { RefreshScroll } from '../../features/common/layout/refresh_scroll';
+import { ModalUtils } from '../../features/common/modal_utils';
+import { showOverlayAnimatedLoader } from '../../features/common/show_overlay_animated_loader';
+import {
+  I_TRANSACTIONS_SUMMARY_CUBIT,
+  type ITransactionsSummaryCubit,
+} from '../../features/common/transactions_summary_section/transactions_summary_cubit';
+import { TransactionsSummarySection } from '../../features/common/transactions_summary_section/transactions_summary_section';
+import { CustomAppBar } from '../../features/common/ui_components/custom_app_bar';
+import { ReopenHomeScreenUtil } from '../../features/full_screen/reopen_home_screen_util';
+import { SavingsColors } from '../../resources/savings_theme_data_extensions';
+import { SavingDetailsAppbarVisibilityCubit } from './saving_details_appbar_visibility_cubit';
+import { SavingsDashboardActionsSection } from './savings_dashboard_actions_section';
+import { I_SAVINGS_DASHBOARD_CUBIT, type ISavingsDashboardCubit } from './savings_dashboard_cubit';
+import { MY_SAVINGS_TITLE, SavingsDashboardHeader } from './savings_dashboard_header';
+import { SavingsDashboardNavigation } from './savings_dashboard_navigation';
+import styles from './savings_dashboard_screen.module.css';
+
+export const SAVING_DETAILS_ROUTE = 'savingDetails';
+const CONNECTION_ERROR_IMAGE = 'lib/src/resources/assets/images/connection_error.webp';
+const CONNECTION_ERROR_TITLE = "That didn't load right.";
+const CONNECTION_ERROR_TEXT = 'We ran into a connection issue.\nPlease try again in a bit.';
+const DEFAULT_SOURCE_BUTTON = 'Savings Card';
+const DEFAULT_SOURCE_PAGE = 'Savings Tab';
+
+export interface SavingsDashboardScreenProps {
+  readonly args: SavingDetailsArguments;
+}
+
+/** Removes the popups above the dashboard (a loader or a modal); pages pushed above stay. */
+function popToDashboard(navigator: Navigator): void {
+  navigator.popUntil((route) => route.name === SAVING_DETAILS_ROUTE || route.kind === 'page');
+}
+
+/** The savings account's page: balance, buttons, interest and promos, links and the latest transactions. */
+export function SavingsDashboardScreen({ args }: SavingsDashboardScreenProps) {
+  const engine = useEngine();
+  SAVINGS_TRANSACTIONS_ROUTE_GROUP.install(engine);
+  const locator = savingsLocator(engine);
+  const navigator = useNavigator();
+  const scope = useKitScope();
+  const theme = useTheme();
+  const session = locator.get(SESSION_MANAGER);
+  const preferences = savingsAppControllers(engine).preferences;
+
+  const summary = useRouteOwned<ITransactionsSummaryCubit>(
+    'transactionsSummaryCubit',
+    () => locator.get(I_TRANSACTIONS_SUMMARY_CUBIT),
+    (owned) => owned.close(),
+  );
+  const cubit = useRouteOwned<ISavingsDashboardCubit>(
+    'dashboardCubit',
+    () => {
+      const created = locator.get(I_SAVINGS_DASHBOARD_CUBIT);
+      const cached = session.sessionData.savingsAccount;
+      void created.init(
+        args.accountId,
+        args.dormancyDetails,
+        deepEqual(cached, AccountDetailsV2Model.empty) ? {} : { existingModel: cached },
+      );
+      return created;
+    },
+    (owned) => owned.close(),
+  );
+  const appBar = useRouteOwned(
+    'appbarVisibilityCubit',
+    () => new SavingDetailsAppbarVisibilityCubit(),
+    (owned) => owned.close(),
+  );
+
+  const state = useCubitState(cubit);
+  const summaryState = useCubitState(summary);
+  const { isDataHidden } = useCubitState(preferences);
+  const titleVisibility = useCubitState(appBar);
+
+  const isDormancyEnabled = () => session.isToggleEnabled('dormancy');
+  const navigation = useMemo(
+    () =>
+      new SavingsDashboardNavigation(navigator, cubit, {
+        crashMonitoring: locator.get(I_CRASH_MONITORING_HELPER),
+        savingsAccountId: () => session.getSavingsModel?.id,
+      }),
+    [navigator, cubit, locator, session],
+  );
+
+  const close = () => {
+    void cubit.closeDashboard();
+    summary.closeDashboard();
+  };
+
+  usePopGuard(() => {
+    if (cubit.state.loadingState !== 'fullScreen') close();
+    return false;
+  });
+
+  useCubitListener(cubit, (next: SavingsDashboardState) => {
+    const entity = next.savingsDashboardData;
+    if (next.loadingState === 'overlay') {
+      void showOverlayAnimatedLoader(navigator);
+    } else {
+      popToDashboard(navigator);
+      if (next.loadingState === 'none' && entity.accountId !== '') {
+        cubit.logDashboardViewed(
+          args.sourceButton ?? DEFAULT_SOURCE_BUTTON,
+          args.sourcePage ?? DEFAULT_SOURCE_PAGE,
+        );
+      }
+    }
+    const action = next.navigation;
+    if (action === undefined) return;
+    switch (action.kind) {
+      case 'closeDashboard':
+      case 'reopenHomeScreen':
+        ReopenHomeScreenUtil.closeAndResetFullScreen(navigator, { isAnimationEnabled: false });
+        return;
+      case 'initTransactions':
+        if (action.isRefresh) void summary.refresh(entity.model);
+        else void summary.init(entity.model);
+        return;
+      case 'showDormantRekyc':
+        close();
+        return;
+      case 'reactivateDormantAccount':
+        if (action.loadingState === 'none') popToDashboard(navigator);
+        if (action.appFailure !== undefined) {
+          void ModalUtils.showModal(
+            scope,
+            CONNECTION_ERROR_IMAGE,
+            new Completer<void>(),
+            () => undefined,
+            CONNECTION_ERROR_TEXT,
+            CONNECTION_ERROR_TITLE,
+            { primaryButtonLabel: 'Got it', shouldShowSecondaryButton: false },
+          );
+        }
+        return;
+    }
+  });
+
+  const isLoadingFullScreen = state.loadingState === 'fullScreen';
+  const entity = state.savingsDashboardData;
+  const isTinted =
+    isDataHidden || ReactivateAccountStateX.isDormant(entity.dormancyState, isDormancyEnabled);
+  const topColor = isTinted
+    ? SavingsColors.secondaryDividerColor(theme)
+    : SavingsColors.visibleDataDefaultBackgroundColor(theme);
+  const retry = () => void cubit.init(args.accountId, args.dormancyDetails);
+
+  return (
+    <div className={styles.screen}>
+      <CustomAppBar
+        title={titleVisibility === 'invisible' ? MY_SAVINGS_TITLE : ''}
+        backgroundColor={topColor}
+        hideBackButton={isLoadingFullScreen}
+        onBackPressed={() => {
+          cubit.logDashboardElementTapped('Back', 'Savings Tab');
+          close();
+        }}
+      />
+      {isLoadingFullScreen ? (
+        <div className={styles.loader}>
+          <CustomAnimatedLoader />
+        </div>
+      ) : state.tier1Error !== undefined ? (
+        <ErrorWithRetry
+          failure={state.tier1Error}
+          onRetry={retry}
+          imageAssetName={CONNECTION_ERROR_IMAGE}
+        />
+      ) : (
+        <div className={styles.body}>
+          <IosSwipeDismisser>
+            <RefreshScroll
+              topColor={topColor}
+              bottomColor="#FFFFFFFF"
+              onRefresh={() => cubit.refresh({ isProgrammatic: true })}
+              builder={() => (
+                <>
+                  <div style={{ background: cssColor(topColor) }}>
+                    <SavingsDashboardHeader
+                      state={state}
+                      summary={summaryState}
+                      isDataHidden={isDataHidden}
+                      isPromosEnabled={session.isToggleEnabled('promos')}
+                      actions={{
+                        onTitleVisible: () => appBar.onVisible(),
+                        onTitleInvisible: () => appBar.onInvisible(),
+                        toggleHidden: () => void preferences.onHideData(!isDataHidden),
+                        deposit: () => navigation.deposit(entity.model),
+                        transfer: () => void navigation.transfer(entity.model),
+                        reactivate: () => void cubit.onReactivateTapped(),
+                        isDormancyEnabled,
+                        openPromoList: (logTap) =>
+                          void navigation.openPromoList(entity.model, logTap),
+                        refresh: () => void cubit.refresh(),
+                        promoLine: () => cubit.getHbankingMessage(),
+                      }}
+                    />
+                  </div>
+                  <div className={styles.lower}>
+                    <SavingsDashboardActionsSection
+                      entity={entity}
+                      isDormancyEnabled={isDormancyEnabled}
+                      onAccountDetails={() =>
+                        navigation.accountDetails(entity.model, entity.dormancyState)
+                      }
+                      onFavorites={() => navigation.favorites(entity.model)}
+                    />
+                    <div className={styles.summary}>
+                      <TransactionsSummarySection
+                        account={entity.model}
+                        cubit={summary}
+                        dashboard={cubit}
+                        preferences={preferences}
+                      />
+                    </div>
+                  </div>
+                </>
+              )}
+            />
+          </IosSwipeDismisser>
+        </div>
+      )}
+    </div>
+  );
+}
