@@ -19,6 +19,7 @@ import { mountSavingsEntryRoutes } from './savings_entry_routes';
 import { mountSavingsHomeRoutes } from './savings_home_routes';
 import { createSavingsInterbankRoutes } from './savings_interbank_routes';
 import { mountSavingsPromosRoutes } from './savings_promos_routes';
+import { mountSavingsSecurityDepositRoutes } from './savings_security_deposit_routes';
 import {
   SAVINGS_ROUTES,
   savingsStateKey,
@@ -167,6 +168,7 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
 
   mountSavingsHomeRoutes(router);
   router.route('/v1/orviasavings', createSavingsInterbankRoutes());
+  mountSavingsSecurityDepositRoutes(router, CUSTOMERS_PATH);
   addSavingsTransactionsRoutes(router, CUSTOMERS_PATH);
   mountSavingsPromosRoutes(router, CUSTOMERS_PATH);
   router.route(CUSTOMERS_PATH, createSavingsTransferRoutes());

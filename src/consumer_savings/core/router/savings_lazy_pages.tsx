@@ -3,8 +3,11 @@ import { CustomAnimatedLoader } from '../../features/common/custom_animated_load
 import type { ReceiptStandInPageProps } from '../../features/common/transaction_history/receipt_stand_in_page';
 import type { TransactionHistoryScreenProps } from '../../features/common/transaction_history/transaction_history_screen';
 import type { SavingsTabPageProps } from '../../features/savings_tab/savings_tab_page';
+import type { SdCancellationSuccessPageProps } from '../../features/security_deposit_cancellation/sd_cancellation_success_page';
+import type { SecurityDepositCancellationPageProps } from '../../features/security_deposit_cancellation/security_deposit_cancellation_page';
 import type { PromoListScreenProps } from '../../presentation/promo/promo_list_screen';
 import type { SavingsDashboardScreenProps } from '../../presentation/savings_dashboard/savings_dashboard_screen';
+import type { SdDashboardScreenProps } from '../../presentation/sd_dashboard/sd_dashboard_screen';
 
 /** The savings tab, loaded with its route. */
 export const SavingsTabLazyPage = lazyPage<SavingsTabPageProps>(
@@ -35,6 +38,31 @@ export const ReceiptStandInLazyPage = lazyPage<ReceiptStandInPageProps>(
   () =>
     import('../../features/common/transaction_history/receipt_stand_in_page').then(
       (m) => m.ReceiptStandInPage,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The security-deposit dashboard, loaded with its route. */
+export const SdDashboardLazyPage = lazyPage<SdDashboardScreenProps>(
+  () =>
+    import('../../presentation/sd_dashboard/sd_dashboard_screen').then((m) => m.SdDashboardScreen),
+  <CustomAnimatedLoader />,
+);
+
+/** The security deposit's cancellation, loaded with its route. */
+export const SecurityDepositCancellationLazyPage = lazyPage<SecurityDepositCancellationPageProps>(
+  () =>
+    import('../../features/security_deposit_cancellation/security_deposit_cancellation_page').then(
+      (m) => m.SecurityDepositCancellationPage,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The cancellation's success page, loaded with its route. */
+export const SdCancellationSuccessLazyPage = lazyPage<SdCancellationSuccessPageProps>(
+  () =>
+    import('../../features/security_deposit_cancellation/sd_cancellation_success_page').then(
+      (m) => m.SdCancellationSuccessPage,
     ),
   <CustomAnimatedLoader />,
 );

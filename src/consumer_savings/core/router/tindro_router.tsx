@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import type { Engine } from '../../../platform/engine/engine';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { pageRoute } from '../../../platform/navigation/page_route';
@@ -25,6 +26,7 @@ import { OpenedFromNative } from '../../features/full_screen/opened_from_native'
 import { InitialLoaderScreen } from '../../features/initial_loader/initial_loader_screen';
 import { NetworkWatcher } from '../../features/network/network_watcher';
 import type { SavingsTabSlot } from '../../features/savings_tab/savings_tab_slot';
+import { DevCancelAccountLink } from '../../features/security_deposit_cancellation/dev_cancel_account_link';
 import { promoListArgsOf } from '../../presentation/promo/promo_list_screen_args';
 import { savingDetailsArgumentsOf } from '../../presentation/savings_dashboard/saving_details_arguments_of';
 import { I_LEGAL_REPOSITORY } from '../../repositories/legal/legal_repository';
@@ -40,6 +42,9 @@ import {
   ReceiptStandInLazyPage,
   SavingsDashboardLazyPage,
   SavingsTabLazyPage,
+  SdCancellationSuccessLazyPage,
+  SdDashboardLazyPage,
+  SecurityDepositCancellationLazyPage,
   TransactionHistoryLazyPage,
   TransferOtpLazyPage,
 } from './savings_lazy_pages';
@@ -228,9 +233,31 @@ export class TindroRouter {
       case 'extendedGoalDetails':
         SavingsRouteArguments.goalDetails(key, args);
         return notAvailable(key);
-      case 'securityDepositDetails':
-        SavingsRouteArguments.securityDepositDetails(args);
-        return notAvailable(key);
+      case 'securityDepositDetails': {
+        const sd = SavingsRouteArguments.securityDepositDetails(args);
+        return {
+          content: (
+            <SdDashboardLazyPage.Page
+              accountId={sd.accountId}
+              loanApplicationId={sd.loanApplicationId}
+              savingsDormancyState={sd.dormancyState}
+            />
+          ),
+        };
+      }
+      case 'securityDepositAccountDetails':
+        return {
+          content: (
+            <>
+              <RouteNotAvailablePage route={key} />
+              {DEVELOPMENT_TOOLS && <DevCancelAccountLink args={args} />}
+            </>
+          ),
+        };
+      case 'securityDepositCancellation':
+        return { content: <SecurityDepositCancellationLazyPage.Page args={args} /> };
+      case 'sdCancellationSuccess':
+        return { content: <SdCancellationSuccessLazyPage.Page args={args} /> };
       case 'transferOtp':
         return {
           content: (

@@ -29,13 +29,18 @@ const cancelEnvelope = {
 export class SecurityDepositRestClient {
   constructor(private readonly client: HttpClient) {}
 
-  /** `id` is the deposit's savings account id, encoded into the path. */
+  /**
+   * `id` is the deposit's savings account id, encoded into the path;
+   * `idempotencyKey` is the confirmation's key.
+   */
   async cancelSecurityDeposit(
     id: string,
     body: SecurityDepositCancelRequestBody,
+    idempotencyKey: string,
   ): Promise<ApiWithTieringResponse<SecurityDepositCancelResponse>> {
     const response = await this.client.post(`${SD_PATH}/${encodeURIComponent(id)}/cancel`, {
       body: { loanAccountId: body.loanAccountId },
+      idempotencyKey,
     });
     return readBody(response.data, cancelEnvelope, 'Security-deposit cancellation');
   }

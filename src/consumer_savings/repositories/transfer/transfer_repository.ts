@@ -1,10 +1,8 @@
-import { HttpError, type HttpErrorType } from '../../../platform/http/http_error';
 import { Money } from '../../../platform/money/money';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
 import { recordWithoutWaiting } from '../../core/network/quiet_crash_log';
 import type { SavingsCrashLog } from '../../core/network/savings_crash_log';
-import { SavingsRequestFailure } from '../../core/network/savings_request_failure';
 import type { DdpFields } from '../../core/platform_channels/ddp_fields';
 import type { DeviceInfoUtil } from '../../core/platform_channels/device_info_util';
 import type { TindroMethodChannel } from '../../core/tindro_method_channel';
@@ -13,6 +11,7 @@ import type { ITransferRepository } from '../../domain/transfers/i_transfer_repo
 import type { OtpTransactionType } from '../../domain/transfers/otp_transaction_type';
 import type { TransferIdempotencyKey } from '../../domain/transfers/transfer_idempotency_key';
 import type { TransferAnswer, TransferOutcome } from '../../domain/transfers/transfer_outcome';
+import { isUnconfirmedRequest } from '../commons/is_unconfirmed_request';
 import { RestClientCatcher } from '../commons/rest_client_catcher';
 import { Result } from '../commons/result';
 import type { InterbankLimitsModel } from '../interbank/interbank_limits_model';
@@ -189,7 +188,7 @@ export class TransferRepository implements ITransferRepository {
         if (thrown instanceof BodyReadError) {
           // A 2xx it cannot read: the back end may have moved the money.
           recordWithoutWaiting(this.crashLog, thrown, thrown.stack ?? null);
-        } else if (!isUnconfirmed(thrown)) {
+        } else if (!isUnconfirmedRequest(thrown)) {
           throw thrown;
         }
         return Result.failure<T>(AppFailure.networkFailure(NetworkFailure.outcomeUnknown()));
@@ -202,29 +201,6 @@ export class TransferRepository implements ITransferRepository {
     if (settled) key.spend();
     return outcome;
   }
-}
-
-/** Failures after which a sent request may still have been carried out. */
-const UNCONFIRMED: ReadonlySet<HttpErrorType> = new Set([
-  'connectionTimeout',
-  'sendTimeout',
-  'receiveTimeout',
-  'connectionError',
-  'cancel',
-  'unknownOutcome',
-]);
-
-/**
- * Whether a failed money-moving request may still have been carried out: a
- * time-out, a lost connection, or a 2xx it could not read. A request the
- * guards refused before sending carries their network failure.
- */
-function isUnconfirmed(thrown: unknown): boolean {
-  if (!(thrown instanceof HttpError)) return false;
-  if (UNCONFIRMED.has(thrown.type)) return true;
-  if (thrown.type !== 'unknown') return false;
-  const value = thrown.error;
-  return !(value instanceof SavingsRequestFailure && value.failure.kind === 'network');
 }
 
 /** A PIN step keeps the transfer's hold, and with it the key. */

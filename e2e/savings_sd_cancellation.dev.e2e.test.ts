@@ -1,0 +1,120 @@
+import type { Frame, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import {
+  hostCallsOf,
+  openSdDashboard,
+  startSavingsFullscreen,
+} from './support/savings_full_screen';
+
+const CANCEL_PATH = '/account/security-deposit-account/sd-1/cancel';
+
+async function cancellationsOf(customer: string): Promise<readonly unknown[]> {
+  const response = await fetch(
+    `${testServers().fakeBackendsUrl}${SAVINGS_FAKE_BASE_PATH}/__fake/security-deposit/cancellations`,
+    { headers: { Authorization: `Bearer ${customer}.access` } },
+  );
+  return ((await response.json()) as { cancellations: unknown[] }).cancellations;
+}
+
+/** Longer than the client's 30-second receive time-out. */
+const STALL_MS = 45_000;
+
+/** The idempotency keys the cancels reached the fake back end with. */
+async function cancelKeys(customer: string): Promise<readonly string[]> {
+  const requests = await requestsOf(testServers().fakeBackendsUrl, customer);
+  return [
+    ...new Set(
+      requests
+        .filter((request) => request.method === 'POST' && request.path.endsWith(CANCEL_PATH))
+        .map((request) => request.headers['idempotency-key'] ?? ''),
+    ),
+  ];
+}
+
+/** From the dashboard through the account details to the confirmed cancellation. */
+async function confirmCancellation(frame: Frame): Promise<void> {
+  await frame.getByRole('button', { name: 'Account details' }).click();
+  await frame.getByRole('button', { name: 'Cancel my account' }).click();
+  await frame.getByRole('heading', { name: 'Cancel your Orvia Black Express Deposit?' }).waitFor();
+  await frame.getByRole('button', { name: 'Cancel account' }).click();
+  await frame
+    .getByRole('heading', { name: 'Are you sure you want to cancel your Express Deposit?' })
+    .waitFor();
+  await frame.getByRole('button', { name: 'Cancel account' }).last().click();
+}
+
+describe('cancelling a security deposit', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+  });
+
+  it('ends on the success page after a tiered answer, and "Done" has the host reload its cards', async () => {
+    const customer = 'sdcancel-txn12-sdTiered';
+    const id = await startSavingsFullscreen(page, customer);
+    const frame = await openSdDashboard(page, id);
+    await frame.locator('[data-accessibility-id^="TransactionHistoryItem-"]').nth(4).waitFor();
+    await frame.getByRole('button', { name: 'Load more' }).click();
+    await frame.locator('[data-accessibility-id^="TransactionHistoryItem-"]').nth(9).waitFor();
+
+    await confirmCancellation(frame);
+    await frame.getByRole('heading', { name: 'Cancellation complete' }).waitFor();
+    await frame.getByText('4321').waitFor();
+    await frame.getByRole('button', { name: 'Done' }).click();
+
+    const calls = await hostCallsOf(page, id, ['reloadHome', 'dismiss'], 'dismiss');
+    expect(calls.map((call) => call.method)).toEqual(['reloadHome', 'dismiss']);
+    expect(JSON.stringify(calls[1]?.value)).toContain('reloadCards');
+    expect(await cancellationsOf(customer)).toHaveLength(1);
+  });
+
+  it('a cancel whose connection dropped after it was carried out is carried out once', async () => {
+    const customer = 'sdcancel-txn12-dropped';
+    const { fakeBackendsUrl } = testServers();
+    await setFault(fakeBackendsUrl, {
+      customer,
+      method: 'POST',
+      path: `${SAVINGS_FAKE_BASE_PATH}/v1/orviasavings/customers${CANCEL_PATH}`,
+      fault: { type: 'dropAfterHandling' },
+    });
+    const id = await startSavingsFullscreen(page, customer);
+    const frame = await openSdDashboard(page, id);
+    await confirmCancellation(frame);
+
+    // Chromium may resend the dropped POST: the key gets the first answer again, nothing more.
+    await frame
+      .getByRole('heading', { name: 'Cancellation complete' })
+      .or(frame.getByText("We couldn't confirm this"))
+      .first()
+      .waitFor();
+    expect(await cancellationsOf(customer)).toHaveLength(1);
+    expect(await cancelKeys(customer)).toHaveLength(1);
+  });
+
+  it('a cancel whose answer never arrives is not shown as done and is not offered again', async () => {
+    const customer = 'sdcancel-txn12-stalled';
+    const { fakeBackendsUrl } = testServers();
+    await setFault(fakeBackendsUrl, {
+      customer,
+      method: 'POST',
+      path: `${SAVINGS_FAKE_BASE_PATH}/v1/orviasavings/customers${CANCEL_PATH}`,
+      fault: { type: 'stall', ms: STALL_MS },
+      times: 1,
+    });
+    const id = await startSavingsFullscreen(page, customer);
+    const frame = await openSdDashboard(page, id);
+    await confirmCancellation(frame);
+
+    // The client gives up on the body after its receive time-out: the outcome is unknown.
+    await frame.getByText("We couldn't confirm this").first().waitFor({ timeout: STALL_MS });
+    await frame.getByRole('button', { name: 'Got it' }).click();
+    expect(await frame.getByRole('heading', { name: 'Cancellation complete' }).count()).toBe(0);
+    expect(await frame.getByRole('button', { name: 'Cancel account' }).count()).toBe(0);
+    expect(await cancellationsOf(customer)).toHaveLength(1);
+    expect(await cancelKeys(customer)).toHaveLength(1);
+  }, 90_000);
+});

@@ -1,0 +1,104 @@
+import type { Frame, Page } from 'playwright-core';
+import { SAVINGS_FAKE_BASE_PATH } from '../../fake_backends/routers/set_savings_answer';
+import type { DevHostLogEntry } from '../../host/dev_host_script';
+import { testServers } from './dev_host_page';
+
+export const SAVINGS_ENTRY = 'runConsumerSavings';
+export const SAVINGS_CHANNEL = 'packages/tindro_consumer_savings';
+const FULLSCREEN_ROUTE = 'fullscreenFlowEntrypoint';
+
+/** The customer has accepted the savings terms, so a full-screen request opens its page at once. */
+async function acceptSavingsTerms(customer: string): Promise<void> {
+  const response = await fetch(
+    `${testServers().fakeBackendsUrl}${SAVINGS_FAKE_BASE_PATH}/__fake/entry`,
+    {
+      method: 'PUT',
+      headers: { Authorization: `Bearer ${customer}.access`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ termsAccepted: true }),
+    },
+  );
+  if (response.status !== 204) throw new Error(`Accepting the terms failed: ${response.status}`);
+}
+
+/** Starts the savings full-screen engine for `customer`; answers its id once it started. */
+export async function startSavingsFullscreen(page: Page, customer: string): Promise<string> {
+  await acceptSavingsTerms(customer);
+  const id = await page.evaluate(
+    ([entry, customer, route]) => {
+      window.devHost.setSession({
+        sessionToken: `${customer}.session`,
+        accessToken: `${customer}.access`,
+        fakeCustomer: customer,
+      });
+      return window.devHost.start(entry, { route });
+    },
+    [SAVINGS_ENTRY, customer, FULLSCREEN_ROUTE] as const,
+  );
+  await page.waitForFunction(
+    (engineId) =>
+      window.devHost
+        .log()
+        .some((e) => e.engineId === engineId && e.text.startsWith('system started')),
+    id,
+  );
+  return id;
+}
+
+export async function savingsFullscreenFrame(page: Page): Promise<Frame> {
+  const pattern = new RegExp(`[?&]entry=${SAVINGS_ENTRY}&route=${FULLSCREEN_ROUTE}(&|$)`);
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const frame = page.frames().find((candidate) => pattern.test(candidate.url()));
+    if (frame) return frame;
+    if (Date.now() > deadline) throw new Error('No full-screen savings frame');
+    await page.waitForEvent('framenavigated', { timeout: 1_000 }).catch(() => undefined);
+  }
+}
+
+/** Asks the full-screen engine for the security-deposit dashboard of "sd-1". */
+export async function openSdDashboard(page: Page, id: string): Promise<Frame> {
+  await page.evaluate(
+    ([id, channel]) =>
+      window.devHost.callEngine(id, channel, 'requestFullscreen', {
+        route: 'securityDepositDetails',
+        accountId: 'sd-1',
+        loan_application_id: 'la-1',
+      }),
+    [id, SAVINGS_CHANNEL] as const,
+  );
+  const frame = await savingsFullscreenFrame(page);
+  await frame.getByRole('heading', { name: /Orvia Black Express/ }).waitFor();
+  return frame;
+}
+
+/** The engine's host calls of `methods` with their values, in order, once `last` was called. */
+export async function hostCallsOf(
+  page: Page,
+  id: string,
+  methods: readonly string[],
+  last: string,
+): Promise<ReadonlyArray<Pick<DevHostLogEntry, 'method' | 'value'>>> {
+  await page.waitForFunction(
+    ([engineId, method]) =>
+      window.devHost
+        .log()
+        .some(
+          (e) =>
+            e.engineId === engineId &&
+            e.kind === 'call' &&
+            e.direction === 'toHost' &&
+            e.method === method,
+        ),
+    [id, last] as const,
+  );
+  const log = await page.evaluate(() => window.devHost.log());
+  return log
+    .filter(
+      (e) =>
+        e.engineId === id &&
+        e.kind === 'call' &&
+        e.direction === 'toHost' &&
+        methods.includes(e.method ?? ''),
+    )
+    .map((e) => ({ method: e.method, value: e.value }));
+}

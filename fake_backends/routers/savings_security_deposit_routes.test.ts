@@ -1,0 +1,93 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type RunningFakeBackends, startFakeBackends } from '../fake_backend_server';
+
+let backends: RunningFakeBackends;
+
+beforeAll(async () => {
+  backends = await startFakeBackends({ engineOrigins: [] });
+});
+
+afterAll(() => backends.close());
+
+const BASE = '/savings/client/v1/orviasavings/customers';
+
+function cancel(customer: string, accountId: string, body: unknown, key: string) {
+  return fetch(`${backends.url}${BASE}/account/security-deposit-account/${accountId}/cancel`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${customer}.access`,
+      'Idempotency-Key': key,
+    },
+    body: JSON.stringify(body),
+  });
+}
+
+async function cancellations(customer: string): Promise<unknown[]> {
+  const response = await fetch(
+    `${backends.url}/savings/client/__fake/security-deposit/cancellations`,
+    {
+      headers: { Authorization: `Bearer ${customer}.access` },
+    },
+  );
+  return ((await response.json()) as { cancellations: unknown[] }).cancellations;
+}
+
+describe('the fake security-deposit routes', () => {
+  it.each([
+    { name: 'an empty loan id', account: 'sd-1', body: { loanAccountId: '' }, status: 400 },
+    { name: 'no body', account: 'sd-1', body: null, status: 400 },
+    {
+      name: 'another customer’s account',
+      account: 'sa-1',
+      body: { loanAccountId: 'lacc-1' },
+      status: 404,
+    },
+    {
+      name: 'a loan of another deposit',
+      account: 'sd-1',
+      body: { loanAccountId: 'lacc-9' },
+      status: 422,
+    },
+  ])('refuse $name and cancel nothing', async ({ account, body, status }) => {
+    const customer = `sdroutes-refused-${status}-${account}`;
+    const response = await cancel(customer, account, body, `${customer}-key`);
+    expect(response.status).toBe(status);
+    expect(await cancellations(customer)).toEqual([]);
+  });
+
+  it.each([
+    {
+      customer: 'sdroutes-plain',
+      status: 'SUCCESS',
+      data: { lastFourDigitsCreditCardNumber: '4321' },
+    },
+    {
+      customer: 'sdroutes-sdTiered',
+      status: 'TIERED_SUCCESS',
+      data: { lastFourDigitsCreditCardNumber: '4321' },
+    },
+    { customer: 'sdroutes-sdNoDigits', status: 'SUCCESS', data: {} },
+    { customer: 'sdroutes-sdError', status: 'ERROR', data: {} },
+  ])('answer $status for $customer', async ({ customer, status, data }) => {
+    const response = await cancel(customer, 'sd-1', { loanAccountId: 'lacc-1' }, `${customer}-key`);
+    expect(await response.json()).toEqual({ data, status });
+    expect(await cancellations(customer)).toHaveLength(status === 'ERROR' ? 0 : 1);
+  });
+
+  it('a repeated key cancels once, and the details then show the deposit cancelled', async () => {
+    const customer = 'sdroutes-repeat';
+    await cancel(customer, 'sd-1', { loanAccountId: 'lacc-1' }, 'same');
+    await cancel(customer, 'sd-1', { loanAccountId: 'lacc-1' }, 'same');
+    expect(await cancellations(customer)).toHaveLength(1);
+    const details = await fetch(`${backends.url}${BASE}/accounts/sd-1`, {
+      headers: { Authorization: `Bearer ${customer}.access` },
+    });
+    expect(await details.json()).toMatchObject({
+      type: 'Security Deposit',
+      status: 'Suspended',
+      loanDetails: { loanAccountId: 'lacc-1', isLinkedToLoan: true },
+    });
+  });
+});
