@@ -1,49 +1,79 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { Cubit } from './cubit';
 
+/** How long a subscription from a render that never committed may wait before it ends. */
+const ABANDONED_AFTER_MS = 1000;
+
 interface Subscription<State> {
   readonly cubit: Cubit<State>;
   unsubscribe: (() => void) | null;
   committed: boolean;
+  /** States heard before the render committed, delivered at the commit. */
+  readonly pending: State[];
+  previous: State;
+}
+
+interface Latest<State> {
+  readonly listener: (state: State) => void;
+  readonly listenWhen?: (previous: State, current: State) => boolean;
 }
 
 /**
  * Runs `listener` for each new state of the cubit (not the one it has when
  * the component first renders), for one-off reactions such as showing a
- * dialog. It subscribes during the first render, so a state emitted between
- * building the route and React's commit is heard; the effect ends it. A
- * render React throws away (one that suspended) never commits: its
- * subscription ends on its own after the current task.
- * `listenWhen` filters on the previous and the new state.
+ * dialog. It subscribes during the first render and keeps what it hears
+ * until React commits, so a state emitted between building the route and
+ * the commit is heard, in order, at the commit. A render React throws away
+ * (one that suspended) never commits: it delivers nothing, and its
+ * subscription ends on its own. `listenWhen` filters on the previous and the
+ * new state.
  */
 export function useCubitListener<State>(
   cubit: Cubit<State>,
   listener: (state: State) => void,
   listenWhen?: (previous: State, current: State) => boolean,
 ): void {
-  const latest = useRef({ listener, listenWhen });
+  const latest = useRef<Latest<State>>({ listener, listenWhen });
   const subscription = useRef<Subscription<State> | null>(null);
-  const listen = () => {
-    let previous = cubit.state;
-    return cubit.subscribe((state) => {
-      const before = previous;
-      previous = state;
-      const { listener: notify, listenWhen: when } = latest.current;
-      if (when?.(before, state) ?? true) notify(state);
-    });
+  const deliver = (current: Subscription<State>, state: State) => {
+    const before = current.previous;
+    current.previous = state;
+    const { listener: notify, listenWhen: when } = latest.current;
+    if (when?.(before, state) ?? true) notify(state);
   };
+  const listen = (current: Subscription<State>) =>
+    current.cubit.subscribe((state) => {
+      if (current.committed) deliver(current, state);
+      else current.pending.push(state);
+    });
   if (subscription.current?.cubit !== cubit) {
     subscription.current?.unsubscribe?.();
-    const created: Subscription<State> = { cubit, unsubscribe: listen(), committed: false };
+    const created: Subscription<State> = {
+      cubit,
+      unsubscribe: null,
+      committed: false,
+      pending: [],
+      previous: cubit.state,
+    };
+    created.unsubscribe = listen(created);
     subscription.current = created;
     setTimeout(() => {
       if (created.committed) return;
       created.unsubscribe?.();
       created.unsubscribe = null;
-    }, 0);
+    }, ABANDONED_AFTER_MS);
   }
   useLayoutEffect(() => {
-    if (subscription.current) subscription.current.committed = true;
+    const current = subscription.current;
+    if (!current || current.committed) return;
+    current.committed = true;
+    if (current.unsubscribe === null) {
+      // Committed after its subscription had ended: take it up again, with the state it missed.
+      current.unsubscribe = listen(current);
+      if (current.cubit.state !== current.previous) deliver(current, current.cubit.state);
+      return;
+    }
+    for (const state of current.pending.splice(0)) deliver(current, state);
   });
   useEffect(() => {
     latest.current = { listener, listenWhen };
@@ -52,7 +82,8 @@ export function useCubitListener<State>(
   useEffect(() => {
     const current = subscription.current;
     // Development's repeated effects end the first subscription; take it up again.
-    if (current?.cubit === cubit && current.unsubscribe === null) current.unsubscribe = listen();
+    if (current?.cubit === cubit && current.unsubscribe === null)
+      current.unsubscribe = listen(current);
     return () => {
       if (subscription.current?.cubit !== cubit) return;
       subscription.current.unsubscribe?.();
