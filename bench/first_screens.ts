@@ -19,7 +19,7 @@ export interface StartedScreen {
 export const FIRST_SCREENS: Partial<Readonly<Record<EntryPointName, StartedScreen>>> = {
   runConsumerSavings: {
     mode: 'tile',
-    firstScreen: { type: 'text', text: 'Route: homeScreenV2' },
-    shows: 'the savings tab after the initial loader (its page is not built yet)',
+    firstScreen: { type: 'text', text: 'Total savings:' },
+    shows: 'the savings tab with its accounts and their total',
   },
 };
