@@ -1,9 +1,10 @@
 /**
  * `npm run bench:history`: in one Chromium run against the bench build
  * served by the dev host and the fake back ends, each long list of the
- * history subjects is loaded and scrolled from top to bottom: frames per
- * second and the longest frame while scrolling, and its frame's JavaScript
- * heap before and after, beside a plain list of the same ten thousand rows.
+ * history subjects is opened, all its rows loaded, then scrolled from top to
+ * bottom in a fixed number of frames: frames per second and the longest
+ * frame while scrolling, and its frame's JavaScript heap before and after,
+ * beside a plain list of the same number of rows.
  * Prints the table and writes it as JSON under .tmp/bench/. Figures only.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -23,14 +24,16 @@ import {
 } from './bench_table';
 import { frameHeap, OWN_PROCESS_PER_ORIGIN } from './frame_heap';
 import { installFrameProbe, readFrameProbe } from './frame_probe';
-import { HISTORY_ROW_COUNT } from './history_rows';
 import { HISTORY_SUBJECTS, type HistorySubject, PLAIN_LIST_SUBJECT } from './history_subjects';
+import { runOpenSteps } from './open_steps';
 import { scrollFrames } from './scroll_frames';
 import { openBenchDevHost, setFreshCustomer, startBenchEngine } from './start_bench_engine';
 
 const RUNS = 3;
 /** Ten seconds of frames at 60 Hz from the top of the list to its bottom. */
 const SCROLL_FRAMES = 600;
+/** Long enough to page through every row of a busy machine's fake back ends. */
+const OPEN_TIMEOUT_MS = 180_000;
 const READY_TIMEOUT_MS = 60_000;
 /** 60 Hz, less the rounding of frame times. */
 const MIN_FRAMES_PER_SECOND = 59;
@@ -43,7 +46,6 @@ const FIGURES = {
   after: { figure: 'JS heap after scrolling', unit: 'bytes' },
 } as const satisfies Record<string, { figure: string; unit: FigureUnit }>;
 type FigureKey = keyof typeof FIGURES;
-type ScreenSubject = Extract<HistorySubject, { type: 'screen' }>;
 
 const root = resolve(import.meta.dirname, '..');
 const children = new ChildProcesses();
@@ -60,7 +62,7 @@ const valuesOf = (subject: string, key: FigureKey) => samples.get(`${subject}\u0
 async function scrollRun(
   browser: Browser,
   servers: BenchServers,
-  subject: ScreenSubject,
+  subject: HistorySubject,
   customer: string,
 ): Promise<void> {
   const context = await browser.newContext({ timezoneId: 'Asia/Manila', locale: 'en-PH' });
@@ -68,8 +70,13 @@ async function scrollRun(
     await installFrameProbe(context, subject.ready);
     const page = await context.newPage();
     await openBenchDevHost(page, servers.devHostUrl);
-    await setFreshCustomer(page, subject.customer ?? customer);
-    const { frame } = await startBenchEngine(page, subject.entryPoint, subject.options);
+    await setFreshCustomer(
+      page,
+      subject.customerPart ? `${customer}-${subject.customerPart}` : customer,
+    );
+    const engine = await startBenchEngine(page, subject.entryPoint, subject.options);
+    await runOpenSteps(page, engine, subject.steps, OPEN_TIMEOUT_MS);
+    const { frame } = engine;
     await readFrameProbe(frame, READY_TIMEOUT_MS);
     const before = await frameHeap(context, frame);
     const timing = await scrollFrames(frame, subject.scroller, SCROLL_FRAMES);
@@ -87,7 +94,10 @@ async function scrollRun(
   }
 }
 
-function verdicts(measured: readonly ScreenSubject[]): TargetVerdict[] {
+const rowsOf = (subjects: readonly HistorySubject[]) =>
+  subjects.map(({ name, scrolledRows }) => `${name} ${scrolledRows} rows`).join(', ');
+
+function verdicts(measured: readonly HistorySubject[]): TargetVerdict[] {
   return measured.flatMap(({ name }) => {
     const fps = spreadOf(valuesOf(name, 'fps'));
     const growth = spreadOf(
@@ -122,11 +132,8 @@ async function main(): Promise<void> {
     headless: true,
     args: OWN_PROCESS_PER_ORIGIN,
   });
-  const measured = HISTORY_SUBJECTS.filter((subject) => subject.type === 'screen');
-  const notBuilt = HISTORY_SUBJECTS.filter((subject) => subject.type === 'notBuilt');
-  console.log(
-    `\n== ${RUNS} runs each, ${HISTORY_ROW_COUNT} rows scrolled in ${SCROLL_FRAMES} frames`,
-  );
+  const measured = HISTORY_SUBJECTS;
+  console.log(`\n== ${RUNS} runs each, scrolled in ${SCROLL_FRAMES} frames: ${rowsOf(measured)}`);
   for (let run = 1; run <= RUNS; run++) {
     for (const [index, subject] of measured.entries()) {
       await scrollRun(browser, servers, subject, `benchhistory${index}r${run}`);
@@ -146,10 +153,9 @@ async function main(): Promise<void> {
   const rows = figureRows(figureSamples, PLAIN_LIST_SUBJECT);
   const judged = verdicts(measured);
   console.log(
-    `\nScrolling ${HISTORY_ROW_COUNT} rows, Chromium ${version}, ratio to the ${PLAIN_LIST_SUBJECT}:`,
+    `\nScrolling ${rowsOf(measured)}, Chromium ${version}, ratio to the ${PLAIN_LIST_SUBJECT}:`,
   );
   console.log(formatTable(rows));
-  for (const { name } of notBuilt) console.log(`${name}: not built`);
   console.log(`\nTargets:\n${formatVerdicts(judged)}`);
   if (problems.length > 0) console.log(`\nProblems:\n${problems.join('\n')}`);
 
@@ -160,12 +166,11 @@ async function main(): Promise<void> {
     `${JSON.stringify(
       {
         chromium: version,
-        rows: HISTORY_ROW_COUNT,
+        rows: Object.fromEntries(measured.map(({ name, scrolledRows }) => [name, scrolledRows])),
         scrollFrames: SCROLL_FRAMES,
         runs: RUNS,
         floor: PLAIN_LIST_SUBJECT,
         figures: rows,
-        notBuilt: notBuilt.map(({ name }) => name),
         targets: judged,
         problems,
       },

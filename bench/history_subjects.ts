@@ -2,37 +2,80 @@ import type { StartOptions } from '../host/dev_host_script';
 import { BENCH_ENGINE_PAGE, PLAIN_LIST_ENTRY, PLAIN_LIST_SCROLLER } from './bench_entry_points';
 import type { FirstScreen } from './frame_probe';
 import { HISTORY_ROW_COUNT } from './history_rows';
+import type { OpenStep } from './open_steps';
 
-/** A long list the history bench scrolls, or one it names but cannot measure yet. */
-export type HistorySubject =
-  | { readonly type: 'notBuilt'; readonly name: string }
-  | {
-      readonly type: 'screen';
-      readonly name: string;
-      readonly entryPoint: string;
-      readonly options: StartOptions;
-      /** The fake customer whose rows it shows; a fresh one per run when not given. */
-      readonly customer?: string;
-      /** Shown once its rows are loaded and it can be scrolled. */
-      readonly ready: FirstScreen;
-      /** The element that scrolls. */
-      readonly scroller: string;
-    };
+/** A long list the history bench scrolls. */
+export interface HistorySubject {
+  readonly name: string;
+  readonly entryPoint: string;
+  readonly options: StartOptions;
+  /** Added as a "-"-separated part to the run's fresh fake customer, to choose its rows. */
+  readonly customerPart?: string;
+  /** What brings the list up and loads all its rows, after the engine started. */
+  readonly steps: readonly OpenStep[];
+  /** Shown once its rows are loaded and it can be scrolled. */
+  readonly ready: FirstScreen;
+  /** The element that scrolls. */
+  readonly scroller: string;
+  /** How many rows it holds when it is scrolled. */
+  readonly scrolledRows: number;
+}
 
 /** The plain list is the floor the others are set beside. */
 export const PLAIN_LIST_SUBJECT = 'plain list';
 
+const SAVINGS_CHANNEL = 'packages/tindro_consumer_savings';
+const SAVINGS_ACCOUNT = 'sa-1';
+const HISTORY_SCROLLER = '[data-history-scroll="All"]';
+const HISTORY_ROW = `${HISTORY_SCROLLER} [data-accessibility-id^="TransactionHistoryItem-"]`;
+/**
+ * The history pages twenty rows at a time as its last row shows; paging
+ * through all ten thousand takes minutes on a busy machine, so the timed
+ * scroll runs over the first thousand.
+ */
+const LOADED_HISTORY_ROWS = 1_000;
+const LAST_LOADED_ROW = `${HISTORY_SCROLLER} [data-accessibility-id="TransactionHistoryItem-${SAVINGS_ACCOUNT}-txn-${LOADED_HISTORY_ROWS - 1}"]`;
+
 export const HISTORY_SUBJECTS: readonly HistorySubject[] = [
-  { type: 'notBuilt', name: 'savings history' },
   {
-    type: 'screen',
+    name: 'savings history',
+    entryPoint: 'runConsumerSavings',
+    options: { mode: 'fullscreen', route: 'fullscreenFlowEntrypoint' },
+    customerPart: `txn${HISTORY_ROW_COUNT}`,
+    steps: [
+      // What the savings tile asks for; here the bench asks as the host.
+      {
+        type: 'hostCall',
+        channel: SAVINGS_CHANNEL,
+        method: 'requestFullscreen',
+        args: { route: 'savingDetails', accountId: SAVINGS_ACCOUNT },
+      },
+      { type: 'waitFor', target: { role: 'heading', options: { name: 'My Savings', level: 2 } } },
+      {
+        type: 'click',
+        target: {
+          role: 'button',
+          options: { name: 'See all' },
+          within: { role: 'region', options: { name: 'Transactions' } },
+        },
+      },
+      { type: 'waitFor', target: { selector: HISTORY_ROW } },
+      { type: 'scrollToEnd', scroller: HISTORY_SCROLLER, until: LAST_LOADED_ROW },
+    ],
+    ready: { type: 'selector', selector: HISTORY_ROW },
+    scroller: HISTORY_SCROLLER,
+    scrolledRows: LOADED_HISTORY_ROWS,
+  },
+  {
     name: PLAIN_LIST_SUBJECT,
     entryPoint: PLAIN_LIST_ENTRY,
     options: { mode: 'fullscreen', page: BENCH_ENGINE_PAGE },
+    steps: [],
     ready: {
       type: 'selector',
       selector: `${PLAIN_LIST_SCROLLER} > li:nth-child(${HISTORY_ROW_COUNT})`,
     },
     scroller: PLAIN_LIST_SCROLLER,
+    scrolledRows: HISTORY_ROW_COUNT,
   },
 ];

@@ -3,6 +3,8 @@ import type { StartOptions } from '../host/dev_host_script';
 
 /** An engine the bench started through the dev host. */
 export interface StartedEngine {
+  /** The dev host's id of the engine, for host calls. */
+  readonly id: string;
   readonly frame: Frame;
   /** When the dev host was asked to create its frame, epoch milliseconds. */
   readonly createdAtMs: number;
@@ -19,11 +21,11 @@ export async function startBenchEngine(
   options: StartOptions,
 ): Promise<StartedEngine> {
   const before = new Set(page.frames());
-  const createdAtMs = await page.evaluate(
+  const { id, createdAtMs } = await page.evaluate(
     async ([entry, startOptions]) => {
       const created = performance.timeOrigin + performance.now();
-      await window.devHost.start(entry, startOptions);
-      return created;
+      const engineId = await window.devHost.start(entry, startOptions);
+      return { id: engineId, createdAtMs: created };
     },
     [entryPoint, options] as const,
   );
@@ -34,7 +36,7 @@ export async function startBenchEngine(
       (candidate) => !before.has(candidate) && new URL(candidate.url()).search.includes(marker),
     );
   if (!frame) throw new Error(`The dev host started ${entryPoint} but no new frame shows it`);
-  return { frame, createdAtMs };
+  return { id, frame, createdAtMs };
 }
 
 /** A fresh fake customer for one start, so no run sees another's state. */
