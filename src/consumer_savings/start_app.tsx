@@ -6,7 +6,7 @@ import { I_CRASH_MONITORING_HELPER } from './core/crash_monitoring/i_crash_monit
 import { initDependencyInjection, savingsLocator } from './core/di/init_dependency_injection';
 import { HiveHelper } from './core/local_store/hive_helper';
 import { CERTIFICATE_PIN_HELPER } from './core/platform_channels/certificate_pin_helper';
-import { SAVINGS_LAZY_PAGES } from './core/router/savings_lazy_pages';
+import { SAVINGS_START_PAGES } from './core/router/savings_lazy_pages';
 import { TindroRouter } from './core/router/tindro_router';
 import { watchPlatformBrightness } from './features/app/platform_brightness';
 import { savingsAppControllers } from './features/app/savings_app_controllers';
@@ -39,7 +39,7 @@ export async function startApp(engine: Engine): Promise<void> {
     },
   });
   watchPlatformBrightness(engine, window);
-  prefetchWhenIdle(engine, SAVINGS_LAZY_PAGES);
+  prefetchWhenIdle(engine, SAVINGS_START_PAGES);
   runApp(engine, {
     table: new TindroRouter(engine).routeTable,
     theme: lightModeTheme('standard'),

@@ -92,9 +92,11 @@ export const PromoListLazyPage = lazyPage<PromoListScreenProps>(
   <CustomAnimatedLoader />,
 );
 
-/** The savings pages fetched ahead once the engine is idle, the tab first. */
+/** Fetched ahead from the start: the tile's first screen, while the loader waits. */
+export const SAVINGS_START_PAGES = [SavingsTabLazyPage] as const;
+
+/** The savings pages fetched ahead once the first screen is up. */
 export const SAVINGS_LAZY_PAGES = [
-  SavingsTabLazyPage,
   SavingsDashboardLazyPage,
   TransactionHistoryLazyPage,
   ReceiptStandInLazyPage,

@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
+import { prefetchWhenIdle } from '../../../platform/navigation/lazy_page';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { ArgbColor } from '../../../ui/argb_color';
+import { SAVINGS_LAZY_PAGES } from '../../core/router/savings_lazy_pages';
 import type { SessionManager } from '../../core/session/session_manager';
 import type { ILegalRepository } from '../../repositories/legal/legal_repository';
 import { CustomAnimatedLoader } from '../common/custom_animated_loader';
@@ -76,6 +78,8 @@ export function FullScreenFlowEntrypoint({
   const navigator = useNavigator();
   const scope = useKitScope();
   const state = useCubitState(cubit);
+  // The savings pages are fetched once the entry is up, never before its first paint.
+  useEffect(() => prefetchWhenIdle(scope.engine, SAVINGS_LAZY_PAGES), [scope.engine]);
   const failed = (prefix: string) => (error: unknown) => {
     void actions.log(`${prefix}${String(error)}`);
   };

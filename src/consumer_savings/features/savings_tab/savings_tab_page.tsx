@@ -1,11 +1,13 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type { Engine } from '../../../platform/engine/engine';
+import { prefetchWhenIdle } from '../../../platform/navigation/lazy_page';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { RequirementsCheckerUtil } from '../../commons/utils/requirements_checker_util';
 import { ANALYTICS_LOGGER } from '../../core/analytics/savings_analytics_logger';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
+import { SAVINGS_LAZY_PAGES } from '../../core/router/savings_lazy_pages';
 import { ReactivateAccountStateX } from '../../core/session/dormancy_state';
 import { SESSION_MANAGER } from '../../core/session/session_manager';
 import type { SavingsTabState } from '../../domain/savings_tab/savings_tab_state';
@@ -43,6 +45,8 @@ export function SavingsTabPage({ engine, slot }: SavingsTabPageProps) {
   const navigator = useNavigator();
   const state = useCubitState(cubit);
   const maturitySheetOpen = useRef(false);
+  // The other savings pages are fetched once the tab is up, never before its first paint.
+  useEffect(() => prefetchWhenIdle(engine, SAVINGS_LAZY_PAGES), [engine]);
   const scope = useMemo<SavingsTabScope>(() => {
     const locator = savingsLocator(engine);
     const session = locator.get(SESSION_MANAGER);
