@@ -4,9 +4,11 @@ import { prefetchWhenIdle } from '../platform/navigation/lazy_page';
 import { lightModeTheme } from '../ui/light_mode_theme';
 import { I_CRASH_MONITORING_HELPER } from './core/crash_monitoring/i_crash_monitoring_helper';
 import { initDependencyInjection, savingsLocator } from './core/di/init_dependency_injection';
+import { prefetchDeferredRepositories } from './core/di/savings_deferred_repositories';
 import { HiveHelper } from './core/local_store/hive_helper';
 import { CERTIFICATE_PIN_HELPER } from './core/platform_channels/certificate_pin_helper';
 import { SAVINGS_START_PAGES } from './core/router/savings_lazy_pages';
+import { HOME_SCREEN_V2_ROUTE } from './core/router/savings_route_names';
 import { TindroRouter } from './core/router/tindro_router';
 import { watchPlatformBrightness } from './features/app/platform_brightness';
 import { savingsAppControllers } from './features/app/savings_app_controllers';
@@ -20,12 +22,29 @@ export function savingsInitialRoute(engine: Engine): string {
 }
 
 /**
+ * Starts fetching the code the first screen needs while the start steps
+ * wait on the host: the tab's page when the tile opens on it, and the
+ * repositories of the first session reload. Other first routes fetch the
+ * tab once the engine is idle.
+ */
+function prefetchStartCode(engine: Engine): void {
+  void prefetchDeferredRepositories();
+  const route = savingsInitialRoute(engine);
+  if (route === SAVINGS_INITIAL_ROUTE || route === HOME_SCREEN_V2_ROUTE) {
+    for (const page of SAVINGS_START_PAGES) void page.prefetch();
+  } else {
+    prefetchWhenIdle(engine, SAVINGS_START_PAGES);
+  }
+}
+
+/**
  * Starts the savings module, each step awaited before the next: the local
  * store and its adapters, the registrations, crash monitoring, the
  * pinning-fingerprint read, then the root on the initial route. Nothing is
  * caught: a failing step stops the start.
  */
 export async function startApp(engine: Engine): Promise<void> {
+  prefetchStartCode(engine);
   await HiveHelper.setupHive(engine);
   initDependencyInjection(engine, SAVINGS_START_ENVIRONMENT);
   const locator = savingsLocator(engine);
@@ -39,7 +58,6 @@ export async function startApp(engine: Engine): Promise<void> {
     },
   });
   watchPlatformBrightness(engine, window);
-  prefetchWhenIdle(engine, SAVINGS_START_PAGES);
   runApp(engine, {
     table: new TindroRouter(engine).routeTable,
     theme: lightModeTheme('standard'),

@@ -120,6 +120,10 @@ import { I_NATIVE_TOGGLE_UTIL, NativeToggleUtil } from '../toggles/native_toggle
 import { I_TOGGLE_REPOSITORY, ToggleRepositoryImpl } from '../toggles/toggle_repository';
 import { REST_CLIENT_PROVIDER } from './rest_client_provider_token';
 import { savingsCrashLogIn } from './savings_crash_log_of';
+import {
+  loadIntroMessagesRepositoryModule,
+  loadProductConfigRepositoryModule,
+} from './savings_deferred_repositories';
 import { SAVINGS_HTTP_CLIENT } from './savings_http_client_token';
 import {
   EVERY_ENVIRONMENT,
@@ -388,20 +392,19 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
   ),
   lazySingleton(I_INTRO_MESSAGES_REPOSITORY, PROD_AND_INTEGRATION, (locator) => {
     const repository = deferredLoad(() =>
-      import('../../repositories/home_screen/intro_message/create_intro_messages_repository').then(
-        (m) =>
-          m.createIntroMessagesRepository(
-            locator.get(REST_CLIENT_PROVIDER).cachedClient,
-            () => locator.get(SESSION_MANAGER),
-            savingsCrashLogIn(locator),
-          ),
+      loadIntroMessagesRepositoryModule().then((m) =>
+        m.createIntroMessagesRepository(
+          locator.get(REST_CLIENT_PROVIDER).cachedClient,
+          () => locator.get(SESSION_MANAGER),
+          savingsCrashLogIn(locator),
+        ),
       ),
     );
     return { getAllIntroMessage: () => repository((r) => r.getAllIntroMessage()) };
   }),
   lazySingleton(I_PRODUCT_CONFIG_REPOSITORY, PROD_AND_INTEGRATION, (locator) => {
     const repository = deferredLoad(() =>
-      import('../../repositories/product_config/create_product_config_repository').then((m) =>
+      loadProductConfigRepositoryModule().then((m) =>
         m.createProductConfigRepository(
           locator.get(REST_CLIENT_PROVIDER).cachedClient,
           savingsCrashLogIn(locator),

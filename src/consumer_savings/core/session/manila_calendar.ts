@@ -1,22 +1,68 @@
-import { TZDate } from '@date-fns/tz';
-
-// The start path reads and writes its few dates here, without the date library's parser and
-// formatter, which load with the screens.
+// The start path reads and writes its few dates here, through the platform's time-zone data
+// alone: the date library and its time-zone dates load with the screens.
 
 /** The time zone of the savings back end's calendar days. */
 export const MANILA_TIME_ZONE = 'Asia/Manila';
 
-/** `now` as a Manila date-time, so that formatting gives Manila's calendar day. */
-export function manilaNow(now: Date): TZDate {
-  return new TZDate(now.getTime(), MANILA_TIME_ZONE);
+const WALL_CLOCK = new Intl.DateTimeFormat('en-US', {
+  timeZone: MANILA_TIME_ZONE,
+  hourCycle: 'h23',
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+  second: 'numeric',
+});
+
+interface WallClock {
+  readonly year: number;
+  /** 1 to 12. */
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+}
+
+/** Manila's calendar day and clock at `instant` (epoch milliseconds). */
+function manilaWallClock(instant: number): WallClock {
+  const field = (type: Intl.DateTimeFormatPartTypes) =>
+    Number(
+      WALL_CLOCK.formatToParts(instant).find((part) => part.type === type)?.value ?? Number.NaN,
+    );
+  return {
+    year: field('year'),
+    month: field('month'),
+    day: field('day'),
+    hour: field('hour'),
+    minute: field('minute'),
+    second: field('second'),
+  };
+}
+
+/** How far Manila's clock is ahead of UTC at `instant`, in milliseconds. */
+function manilaOffsetMs(instant: number): number {
+  const wall = manilaWallClock(instant);
+  const asUtc = Date.UTC(wall.year, wall.month - 1, wall.day, wall.hour, wall.minute, wall.second);
+  return asUtc - Math.floor(instant / 1000) * 1000;
+}
+
+/** The instant at which Manila's clock shows the given fields (month from 0). */
+function manilaInstantOfFields(
+  ...fields: [number, number, number, number, number, number, number]
+) {
+  const asUtc = Date.UTC(...fields);
+  const guess = asUtc - manilaOffsetMs(asUtc);
+  return asUtc - manilaOffsetMs(guess);
 }
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** Today's Manila calendar day as "MM-dd-yyyy". */
 export function manilaDayText(now: Date): string {
-  const day = manilaNow(now);
-  return `${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}-${day.getFullYear()}`;
+  const day = manilaWallClock(now.getTime());
+  return `${twoDigits(day.month)}-${twoDigits(day.day)}-${day.year}`;
 }
 
 /** The start of the Manila calendar day that "MM-dd-yyyy" names; null when it names none. */
@@ -24,10 +70,9 @@ export function manilaStartOfDay(text: string): Date | null {
   const match = /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(text.trim());
   if (!match) return null;
   const [month, day, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const start = new TZDate(year, month - 1, day, MANILA_TIME_ZONE);
-  return start.getMonth() === month - 1 && start.getDate() === day
-    ? new Date(start.getTime())
-    : null;
+  const check = new Date(Date.UTC(year, month - 1, day));
+  if (check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) return null;
+  return new Date(manilaInstantOfFields(year, month - 1, day, 0, 0, 0, 0));
 }
 
 const ISO_DATE_TIME =
@@ -63,7 +108,7 @@ export function manilaInstantOf(text: string): Date | null {
   const zone = match[8];
   const instant =
     zone === undefined
-      ? new TZDate(...fields, MANILA_TIME_ZONE).getTime()
+      ? manilaInstantOfFields(...fields)
       : Date.UTC(...fields) - offsetMinutes(zone) * 60_000;
   const check = new Date(Date.UTC(...fields));
   if (check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) return null;

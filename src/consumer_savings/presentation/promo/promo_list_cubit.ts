@@ -1,7 +1,7 @@
 import { token } from '../../../platform/di/token';
 import { Cubit } from '../../../platform/state/cubit';
 import { AppFailure } from '../../core/failures/app_failure';
-import { manilaNow } from '../../core/session/manila_calendar';
+import { manilaNow } from '../../core/session/manila_now';
 import type { GetPromoList } from '../../domain/promo/get_promo_list';
 import type { GetTotalInterest } from '../../domain/promo/get_total_interest';
 import type { Promo } from '../../domain/promo/promo';

@@ -9,7 +9,7 @@ import { AppFailure } from '../../core/failures/app_failure';
 import { AppFailureException } from '../../core/failures/app_failure_exception';
 import { ReKYCModel } from '../../core/platform_channels/re_kyc_model';
 import { dormancyStateOf } from '../../core/session/dormancy_state';
-import { manilaNow } from '../../core/session/manila_calendar';
+import { manilaNow } from '../../core/session/manila_now';
 import { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
 import { DormancyDetails } from '../../core/session/models/dormancy_details';
 import type { TindroMethodChannel } from '../../core/tindro_method_channel';

@@ -5,7 +5,7 @@ import type { Money } from '../../../platform/money/money';
 import { Cubit } from '../../../platform/state/cubit';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
-import { manilaNow } from '../../core/session/manila_calendar';
+import { manilaNow } from '../../core/session/manila_now';
 import { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
 import type { InterestModel } from '../../data/promo/interest_model';
 import type { IPromosRepositoryV2 } from '../../data/promo/promos_repository_v2';

@@ -1,0 +1,17 @@
+/**
+ * The code of the session repositories that the tab's first load reads
+ * but the start path does not carry: one loader each, shared by their
+ * registrations and by the fetch ahead at start.
+ */
+export const loadIntroMessagesRepositoryModule = () =>
+  import('../../repositories/home_screen/intro_message/create_intro_messages_repository');
+
+export const loadProductConfigRepositoryModule = () =>
+  import('../../repositories/product_config/create_product_config_repository');
+
+/** Fetches both ahead; a failed fetch is left to the first call, which loads again. */
+export function prefetchDeferredRepositories(): Promise<void> {
+  return Promise.all([loadIntroMessagesRepositoryModule(), loadProductConfigRepositoryModule()])
+    .then(() => undefined)
+    .catch(() => undefined);
+}
