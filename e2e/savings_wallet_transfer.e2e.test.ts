@@ -1,5 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { setSavingsMaintenance } from '../fake_backends/routers/set_savings_config';
 import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
@@ -37,19 +37,6 @@ describe('a transfer from savings to the own wallet', () => {
   let page: Page;
   beforeEach(() => {
     page = devHost();
-  });
-  afterEach(async (ctx) => {
-    await page.screenshot({ path: `.tmp/shot-${ctx.task.name.slice(0, 20)}.png`, fullPage: true });
-    const log = await page.evaluate(() => window.devHost.log());
-    const { writeFileSync } = await import('node:fs');
-    writeFileSync(
-      `.tmp/log-${ctx.task.name.slice(0, 20)}.json`,
-      JSON.stringify(
-        log.map((e) => e.text),
-        null,
-        1,
-      ),
-    );
   });
 
   async function startTile(customer: string): Promise<{ id: string; frame: Frame }> {
@@ -122,6 +109,7 @@ describe('a transfer from savings to the own wallet', () => {
 
     await frame.getByRole('button', { name: 'Transfer', exact: true }).click();
     await frame.getByLabel('One-time PIN').pressSequentially(FIRST_CODE);
+    await frame.getByRole('button', { name: 'Verify' }).click();
     await frame.getByRole('button', { name: 'Finish' }).click();
     await frame.getByRole('button', { name: 'Finish' }).waitFor({ state: 'detached' });
     expect(await movements(customer)).toEqual([
