@@ -29,6 +29,7 @@ import {
 } from './savings_state';
 import { addSavingsTransactionsRoutes } from './savings_transactions_routes';
 import { createSavingsTransferRoutes } from './savings_transfer_routes';
+import { mountSavingsWalletDepositRoutes } from './savings_wallet_deposit_routes';
 
 const CUSTOMERS_PATH = '/v1/orviasavings/customers';
 
@@ -77,6 +78,7 @@ const answerRequestSchema = z.object({
  */
 export function createSavingsRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
+  mountSavingsWalletDepositRoutes(router);
 
   router.get(`${CUSTOMERS_PATH}/account/configurations`, (c) => {
     const state = c.get('customerState').get(savingsStateKey);

@@ -51,9 +51,14 @@ export interface SavingsTransferState {
   sequence: number;
 }
 
-/** The normal customer's accounts: a 12-digit savings account, a wallet, a goal, a time deposit and a pro-forma goal. */
+/**
+ * The normal customer's accounts: a 12-digit savings account, a wallet, a
+ * goal, a time deposit and a pro-forma goal; and the savings account the
+ * savings session's account list names, so a flow started from the tab moves money too.
+ */
 export const TRANSFER_ACCOUNTS = {
   savings: { id: 'SA-1', number: '100012345678', balanceCentavos: 25_000_00 },
+  sessionSavings: { id: 'sa-1', number: '100000000001', balanceCentavos: 12_345_67 },
   wallet: {
     id: 'WA-1',
     number: '639171234567',

@@ -63,6 +63,14 @@ export const CARRIERS: readonly Carrier[] = [
     kinds: ['mobileNumber'],
     carries: (place) => isRequestBodyTo(place, '/client-test/'),
   },
+  {
+    // A transfer to a wallet names the wallet by its mobile number.
+    kinds: ['mobileNumber'],
+    carries: (place) =>
+      isRequestPlace(place) &&
+      place.part === 'body' &&
+      place.path.endsWith('/savings-to-wallet-transfer-requests'),
+  },
 ];
 
 function isRequestBodyTo(place: TextPlace, pathPrefix: string): boolean {

@@ -2,6 +2,10 @@ import { I_TRANSFER_REPOSITORY } from '../../domain/transfers/i_transfer_reposit
 import { I_TRANSFER_REPOSITORY_V2 } from '../../domain/transfers/i_transfer_repository_v2';
 import { I_WALLETS_REPOSITORY_V2 } from '../../domain/transfers/i_wallets_repository_v2';
 import {
+  DEPOSIT_TO_SAVINGS_CONFIRMATION_CUBIT,
+  DepositToSavingsConfirmationCubit,
+} from '../../features/intrabank_transfer/deposit_to_savings/deposit_to_savings_confirmation_cubit';
+import {
   TRANSFER_ONE_TIME_PIN_CUBIT,
   TransferOneTimePinCubit,
 } from '../../features/intrabank_transfer/transfer_otp/transfer_one_time_pin_cubit';
@@ -143,6 +147,19 @@ export const SAVINGS_TRANSFER_REGISTRATIONS: readonly SavingsRegistration[] = [
         analyticsLogger: locator.get(ANALYTICS_LOGGER),
         logAnalytics: locator.get(LOG_ANALYTICS),
         unifiedSavingsAccountId: () => locator.get(SESSION_MANAGER).getSavingsModel?.id,
+      }),
+  ),
+  factory(
+    DEPOSIT_TO_SAVINGS_CONFIRMATION_CUBIT,
+    EVERY_ENVIRONMENT,
+    (locator) =>
+      new DepositToSavingsConfirmationCubit({
+        transfers: locator.get(I_TRANSFER_REPOSITORY),
+        analyticsLogger: locator.get(ANALYTICS_LOGGER),
+        logAnalytics: locator.get(LOG_ANALYTICS),
+        unifiedSavingsAccountId: () => locator.get(SESSION_MANAGER).getSavingsModel?.id,
+        goalMood: (accountNumber) =>
+          locator.get(SESSION_MANAGER).getGoalModel(accountNumber)?.goalDetails?.mood,
       }),
   ),
 ];

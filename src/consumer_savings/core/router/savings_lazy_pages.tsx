@@ -2,9 +2,13 @@ import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { CustomAnimatedLoader } from '../../features/common/custom_animated_loader';
 import type { ReceiptStandInPageProps } from '../../features/common/transaction_history/receipt_stand_in_page';
 import type { TransactionHistoryScreenProps } from '../../features/common/transaction_history/transaction_history_screen';
+import type { DepositFundSourcePlaceholderProps } from '../../features/fund_account/deposit_fund_source_placeholder';
+import type { DepositToSavingsConfirmationPageProps } from '../../features/intrabank_transfer/deposit_to_savings/deposit_to_savings_confirmation_page';
+import type { WalletTransferPageProps } from '../../features/intrabank_transfer/wallet_transfer/wallet_transfer_route_pages';
 import type { SavingsTabPageProps } from '../../features/savings_tab/savings_tab_page';
 import type { SdCancellationSuccessPageProps } from '../../features/security_deposit_cancellation/sd_cancellation_success_page';
 import type { SecurityDepositCancellationPageProps } from '../../features/security_deposit_cancellation/security_deposit_cancellation_page';
+import type { PickTransferDestinationPlaceholderProps } from '../../features/transfer_destination/pick_transfer_destination_placeholder';
 import type { PromoListScreenProps } from '../../presentation/promo/promo_list_screen';
 import type { SavingsDashboardScreenProps } from '../../presentation/savings_dashboard/savings_dashboard_screen';
 import type { SdDashboardScreenProps } from '../../presentation/sd_dashboard/sd_dashboard_screen';
@@ -92,6 +96,47 @@ export const PromoListLazyPage = lazyPage<PromoListScreenProps>(
   <CustomAnimatedLoader />,
 );
 
+const loadWalletTransferPages = () =>
+  import('../../features/intrabank_transfer/wallet_transfer/wallet_transfer_route_pages');
+
+/** The two steps of a transfer from savings to a wallet: one chunk. */
+export const WalletTransferAmountLazyPage = lazyPage<WalletTransferPageProps>(
+  () => loadWalletTransferPages().then((pages) => pages.WalletTransferAmountPage),
+  <CustomAnimatedLoader />,
+);
+
+export const WalletTransferConfirmationLazyPage = lazyPage<WalletTransferPageProps>(
+  () => loadWalletTransferPages().then((pages) => pages.WalletTransferConfirmationPage),
+  <CustomAnimatedLoader />,
+);
+
+/** The transfer picker's placeholder: links into the transfer flows built so far. */
+export const PickTransferDestinationLazyPage = lazyPage<PickTransferDestinationPlaceholderProps>(
+  () =>
+    import('../../features/transfer_destination/pick_transfer_destination_placeholder').then(
+      (m) => m.PickTransferDestinationPlaceholder,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The deposit source picker's placeholder: links into the deposit flows built so far. */
+export const DepositFundSourceLazyPage = lazyPage<DepositFundSourcePlaceholderProps>(
+  () =>
+    import('../../features/fund_account/deposit_fund_source_placeholder').then(
+      (m) => m.DepositFundSourcePlaceholder,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The confirmation of a deposit from the wallet, loaded with its route. */
+export const DepositToSavingsConfirmationLazyPage = lazyPage<DepositToSavingsConfirmationPageProps>(
+  () =>
+    import(
+      '../../features/intrabank_transfer/deposit_to_savings/deposit_to_savings_confirmation_page'
+    ).then((m) => m.DepositToSavingsConfirmationPage),
+  <CustomAnimatedLoader />,
+);
+
 /** Fetched ahead from the start: the tile's first screen, while the loader waits. */
 export const SAVINGS_START_PAGES = [SavingsTabLazyPage] as const;
 
@@ -102,4 +147,5 @@ export const SAVINGS_LAZY_PAGES = [
   ReceiptStandInLazyPage,
   TransferOtpLazyPage,
   PromoListLazyPage,
+  WalletTransferAmountLazyPage,
 ] as const;

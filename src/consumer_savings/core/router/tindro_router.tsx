@@ -37,7 +37,10 @@ import { SESSION_MANAGER } from '../session/session_manager';
 import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
 import {
   BankCertificateOtpLazyPage,
+  DepositFundSourceLazyPage,
+  DepositToSavingsConfirmationLazyPage,
   PersonalSavingsOtpLazyPage,
+  PickTransferDestinationLazyPage,
   PromoListLazyPage,
   ReceiptStandInLazyPage,
   SavingsDashboardLazyPage,
@@ -47,6 +50,8 @@ import {
   SecurityDepositCancellationLazyPage,
   TransactionHistoryLazyPage,
   TransferOtpLazyPage,
+  WalletTransferAmountLazyPage,
+  WalletTransferConfirmationLazyPage,
 } from './savings_lazy_pages';
 import { SavingsRouteArguments } from './savings_route_arguments';
 import {
@@ -267,6 +272,16 @@ export class TindroRouter {
             />
           ),
         };
+      case 'pickTransferDestination':
+        return { content: <PickTransferDestinationLazyPage.Page args={args} /> };
+      case 'depositFundSource':
+        return { content: <DepositFundSourceLazyPage.Page args={args} /> };
+      case 'depositToSavingsConfirmation':
+        return { content: <DepositToSavingsConfirmationLazyPage.Page args={args} /> };
+      case 'walletTransferAmount':
+        return { content: <WalletTransferAmountLazyPage.Page args={args} /> };
+      case 'walletTransferConfirmation':
+        return { content: <WalletTransferConfirmationLazyPage.Page args={args} /> };
       case 'personalSavingsOneTimePin':
         return {
           content: (

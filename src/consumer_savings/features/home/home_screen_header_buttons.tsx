@@ -1,13 +1,11 @@
+import type { SavingsAnalyticsLogger } from '../../core/analytics/savings_analytics_logger';
 import { type DormancyState, ReactivateAccountStateX } from '../../core/session/dormancy_state';
 import type { PersonalSavingsModel } from '../../repositories/home_screen/personal_savings_model/personal_savings_model';
 import type { MaintenanceConfigItemType } from '../../repositories/maintenance_config/maintenance_config_item_type';
-import { RoundedTextButton } from '../common/rounded_text_button';
-import { ThemedSvgIcon } from '../common/ui_components/themed_svg_icon';
 import styles from './home_screen_header_buttons.module.css';
+import { DepositHeaderButton, TransferHeaderButton } from './home_screen_header_buttons_parts';
 import { SavingsTabRequests } from './savings_tab_requests';
-import { useSavingsTabScope } from './savings_tab_scope';
-
-const ICONS = 'lib/src/resources/assets/icons/';
+import { type SavingsTabScope, useSavingsTabScope } from './savings_tab_scope';
 
 export interface HomeScreenHeaderButtonsProps {
   readonly savingsAccount?: PersonalSavingsModel;
@@ -16,56 +14,62 @@ export interface HomeScreenHeaderButtonsProps {
   readonly featuresUnderMaintenance: readonly MaintenanceConfigItemType[];
 }
 
-function ButtonLabel({ icon, text }: { readonly icon: string; readonly text: string }) {
-  return (
-    <span className={styles.label}>
-      <ThemedSvgIcon assetPath={`${ICONS}${icon}`} size={20} />
-      <span>{text}</span>
-    </span>
-  );
+type Actions = Pick<SavingsTabScope, 'requestWithCheck'> & {
+  readonly analytics: Pick<SavingsAnalyticsLogger, 'logEvent'>;
+};
+
+/** Deposit: the fund-source picker, full screen, after the requirement check. */
+export function goToDepositFundSourceScreen({ analytics, requestWithCheck }: Actions) {
+  analytics.logEvent('SAVINGS_DASHBOARD_DEPOSIT');
+  return requestWithCheck(SavingsTabRequests.depositFundSource);
 }
 
-/** The Deposit and Transfer buttons under the total savings. */
+/** Transfer: the transfer destination picker for the savings account, full screen. */
+export function goToTransferDestinationScreen(
+  { analytics, requestWithCheck }: Actions,
+  savingsAccount: PersonalSavingsModel,
+) {
+  analytics.logEvent('SAVINGS_DASHBOARD_TRANSFER');
+  return requestWithCheck(SavingsTabRequests.transferDestination(savingsAccount));
+}
+
+/**
+ * The Deposit and Transfer buttons under the total savings: Deposit when
+ * there is a goal or a savings account, Transfer with a savings account.
+ * Each is disabled while dormancy forbids moving money or its feature is
+ * under maintenance.
+ */
 export function HomeScreenHeaderButtons({
   savingsAccount,
   showDepositButton,
   reactivateAccountState,
   featuresUnderMaintenance,
 }: HomeScreenHeaderButtonsProps) {
-  const { analytics, dormancyToggle, requestWithCheck } = useSavingsTabScope();
-  const canMove = ReactivateAccountStateX.canMakeTransfers(reactivateAccountState, dormancyToggle);
-  const depositEnabled = canMove && !featuresUnderMaintenance.includes('deposits');
-  const transferEnabled = canMove && !featuresUnderMaintenance.includes('transfers');
+  const scope = useSavingsTabScope();
+  const canMove = ReactivateAccountStateX.canMakeTransfers(
+    reactivateAccountState,
+    scope.dormancyToggle,
+  );
   if (!showDepositButton && !savingsAccount) return null;
   return (
     <div className={styles.row}>
       {showDepositButton && (
         <div className={styles.slot}>
-          <RoundedTextButton
-            label={<ButtonLabel icon="icon_deposit.svg" text="Deposit" />}
-            style="lightGreenBig"
-            height={44}
-            enabled={depositEnabled}
+          <DepositHeaderButton
+            isPrimary={false}
+            isEnabled={canMove && !featuresUnderMaintenance.includes('deposits')}
             semanticLabel="SavingsTabDepositButton"
-            onPressed={() => {
-              analytics.logEvent('SAVINGS_DASHBOARD_DEPOSIT');
-              return requestWithCheck(SavingsTabRequests.depositFundSource);
-            }}
+            onPressed={() => goToDepositFundSourceScreen(scope)}
           />
         </div>
       )}
       {savingsAccount && (
         <div className={styles.slot}>
-          <RoundedTextButton
-            label={<ButtonLabel icon="icon_transfer.svg" text="Transfer" />}
-            style="lightGreenBig"
-            height={44}
-            enabled={transferEnabled}
+          <TransferHeaderButton
+            isPrimary={false}
+            isEnabled={canMove && !featuresUnderMaintenance.includes('transfers')}
             semanticLabel="SavingsTabTransferButton"
-            onPressed={() => {
-              analytics.logEvent('SAVINGS_DASHBOARD_TRANSFER');
-              return requestWithCheck(SavingsTabRequests.transferDestination(savingsAccount));
-            }}
+            onPressed={() => goToTransferDestinationScreen(scope, savingsAccount)}
           />
         </div>
       )}

@@ -12,6 +12,9 @@ import { TransferOtpResultModel } from '../transfer_result/transfer_otp_result_m
 /** The message of a transfer the back end marked failed: a definite failure. */
 export const FAILED_TRANSFER_MESSAGE = 'The transfer request answered FAILED';
 
+/** The message of a deposit the back end held for a one-time PIN, which deposits cannot give. */
+export const HELD_DEPOSIT_MESSAGE = 'The deposit request was held for a one-time PIN';
+
 const FAILED_STATUS = 'FAILED';
 
 function isText(value: unknown): value is string {
@@ -85,5 +88,27 @@ export function outcomeOfMakeAnswer(
   if (view.get('transferStatus') === FAILED_STATUS) return failed();
   if (isText(view.get('referenceId'))) return done(answer);
   if (view.get('transactionId') !== undefined) return held(answer);
+  return unknownOutcome();
+}
+
+/**
+ * The outcome of a deposit's decoded answer: "FAILED" is a failure; a
+ * reference makes it done; a request or transaction id without one is a
+ * deposit held for a PIN, which no deposit step can give, so it is a definite
+ * failure (the hold lapses and no money moves); anything else is the unknown
+ * outcome. A body that is not an object throws a `BodyReadError`.
+ */
+export function outcomeOfDepositAnswer(answer: unknown): Result<TransferDetailsResultModel> {
+  const view = viewJsonObject(answer);
+  if (!view) throw new BodyReadError('Deposit answer: expected an object');
+  if (view.get('transferStatus') === FAILED_STATUS) return failed();
+  if (isText(view.get('referenceId'))) {
+    return outcomeOfDetails(read(TransferDetailsResultModel.json.read(answer, '')));
+  }
+  if (isText(view.get('requestId')) || isText(view.get('transactionId'))) {
+    return Result.failure(
+      AppFailure.networkFailure(NetworkFailure.unexpected(HELD_DEPOSIT_MESSAGE)),
+    );
+  }
   return unknownOutcome();
 }

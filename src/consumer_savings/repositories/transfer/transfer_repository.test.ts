@@ -358,4 +358,42 @@ describe('TransferRepository PIN steps and reads', () => {
       data: { referenceId: 'R1', dailyLimitReached: true },
     });
   });
+
+  it.each([
+    {
+      name: 'a reference: done',
+      body: { referenceId: 'R1', transferStatus: 'COMPLETED' },
+      kind: 'success',
+      unknown: false,
+    },
+    {
+      name: 'a request id only: held, a definite failure',
+      body: { requestId: 'RQ-1' },
+      kind: 'failure',
+      unknown: false,
+    },
+    {
+      name: 'a transaction id only: held, a definite failure',
+      body: { transactionId: 'TX-1' },
+      kind: 'failure',
+      unknown: false,
+    },
+    { name: 'nothing to go by: unknown', body: {}, kind: 'failure', unknown: true },
+  ])('reads a deposit answer with $name', async ({ body, kind, unknown }) => {
+    const { repository } = repositoryWith({ status: 200, body });
+    const outcome = await repository.makeWalletToSavingsTransfer(
+      {
+        walletAccountId: 'WA-1',
+        savingsAccountId: 'SA-1',
+        recipientAccountType: 'orviaSavings',
+        amount: Money.ofPesos(1),
+        deviceInfo: DdpFieldsBody.placeholder,
+      },
+      new TransferIdempotencyKey(),
+    );
+    expect(outcome.kind).toBe(kind);
+    if (outcome.kind === 'failure') {
+      expect(AppFailure.isOutcomeUnknownError(outcome.failure)).toBe(unknown);
+    }
+  });
 });

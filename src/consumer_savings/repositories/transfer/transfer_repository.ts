@@ -24,7 +24,11 @@ import { BodyReadError } from '../session_config/read_body';
 import type { TransferDetailsResultModel } from '../transfer_result/transfer_details_result_model';
 import type { IntrabankTransferRequestModel } from './intrabank_transfer_request_model';
 import type { SavingsToWalletTransferRequestModel } from './savings_to_wallet_transfer_request_model';
-import { outcomeOfDetails, outcomeOfMakeAnswer } from './transfer_answer_reader';
+import {
+  outcomeOfDepositAnswer,
+  outcomeOfDetails,
+  outcomeOfMakeAnswer,
+} from './transfer_answer_reader';
 import type { TransferRestClient } from './transfer_rest_client';
 import type { WalletToAccountTransferRequestModel } from './wallet_to_account_transfer_request_model';
 
@@ -61,7 +65,7 @@ export class TransferRepository implements ITransferRepository {
         { ...request, deviceInfo },
         key.current(),
       );
-      return outcomeOfDetails(answer);
+      return outcomeOfDepositAnswer(answer);
     });
   }
 

@@ -40,7 +40,7 @@ export interface MakeOptions {
 
 /**
  * Make, complete and resend of the four kinds of transfer, and the interbank
- * fee and limits. Three make calls hand back the decoded answer unread: the
+ * fee and limits. The make calls hand back the decoded answer unread: the
  * repository tells done from PIN needed.
  */
 export class TransferRestClient {
@@ -49,12 +49,12 @@ export class TransferRestClient {
   async makeWalletToSavingsTransfer(
     body: WalletToAccountTransferRequestModel,
     idempotencyKey: string,
-  ): Promise<TransferDetailsResultModel> {
+  ): Promise<unknown> {
     const response = await this.client.post(TRANSFER_REQUEST_PATHS.walletToSavings, {
       body: WalletToAccountTransferRequestModel.json.write(body),
       idempotencyKey,
     });
-    return readBody(response.data, TransferDetailsResultModel.json, 'Wallet-to-savings transfer');
+    return response.data;
   }
 
   async makeSavingsToWalletTransfer(

@@ -1,0 +1,159 @@
+import type { Frame, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
+import { setSavingsMaintenance } from '../fake_backends/routers/set_savings_config';
+import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
+import { savingsFullscreenFrame, startSavingsFullscreen } from './support/savings_full_screen';
+
+const ENTRY = 'runConsumerSavings';
+const SAVINGS = 'packages/tindro_consumer_savings';
+const CUSTOMERS = `${SAVINGS_FAKE_BASE_PATH}/v1/orviasavings/customers`;
+/** The code the fake transfer back end sends for a held transfer. */
+const FIRST_CODE = '123456';
+
+async function acceptTerms(customer: string): Promise<void> {
+  const response = await fetch(
+    `${testServers().fakeBackendsUrl}${SAVINGS_FAKE_BASE_PATH}/__fake/entry`,
+    {
+      method: 'PUT',
+      headers: { Authorization: `Bearer ${customer}.access`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ termsAccepted: true }),
+    },
+  );
+  expect(response.status).toBe(204);
+}
+
+/** The transfers the fake carried out for `customer`. */
+async function movements(customer: string): Promise<{ kind: string; amountCentavos: number }[]> {
+  const response = await fetch(`${testServers().fakeBackendsUrl}${CUSTOMERS}/__fake/transfers`, {
+    headers: { Authorization: `Bearer ${customer}.access` },
+  });
+  const body = (await response.json()) as { movements: { kind: string; amountCentavos: number }[] };
+  return body.movements;
+}
+
+describe('a transfer from savings to the own wallet', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+  });
+
+  async function startTile(customer: string): Promise<{ id: string; frame: Frame }> {
+    await acceptTerms(customer);
+    const id = await page.evaluate(
+      ([entry, customer]) => {
+        window.devHost.setSession({
+          sessionToken: `${customer}.session`,
+          accessToken: `${customer}.access`,
+          fakeCustomer: customer,
+        });
+        return window.devHost.start(entry, { mode: 'tile' });
+      },
+      [ENTRY, customer] as const,
+    );
+    const frame = await engineFrame(page, ENTRY);
+    await frame.locator('[data-accessibility-id="SavingsTabAccountBalance"]').waitFor();
+    return { id, frame };
+  }
+
+  /** Transfer on the tile, then "My Wallet" on the destination placeholder: the amount step. */
+  async function openAmountStep(customer: string): Promise<{ id: string; frame: Frame }> {
+    const tile = await startTile(customer);
+    await tile.frame.getByRole('button', { name: 'Transfer', exact: true }).click();
+    const frame = await savingsFullscreenFrame(page);
+    await frame.getByRole('button', { name: 'My Wallet' }).click();
+    await frame.getByRole('heading', { name: 'Transfer my money' }).waitFor();
+    return { id: tile.id, frame };
+  }
+
+  async function continueWith(frame: Frame, amount: string): Promise<void> {
+    const field = frame.getByLabel('Transfer amount');
+    // Deleted from the end as a person does; the formatters see every edit.
+    const shown = await field.inputValue();
+    await field.press('End');
+    for (let index = 0; index < shown.length; index++) await field.press('Backspace');
+    await field.pressSequentially(amount);
+    await frame.getByRole('button', { name: 'Continue' }).click();
+  }
+
+  it('walks from the tab through the amount, the confirmation and the PIN to the receipt', async () => {
+    const customer = 'walletpin';
+    const { id, frame } = await openAmountStep(customer);
+
+    const log = await page.evaluate(() => window.devHost.log());
+    const request = log.find(
+      (e) =>
+        e.engineId === id &&
+        e.kind === 'call' &&
+        e.direction === 'toHost' &&
+        e.method === 'requestFullscreen',
+    );
+    expect(request?.value).toMatchObject({
+      route: 'pickTransferDestination',
+      accountId: 'sa-1',
+      source_page: 'Savings Tab',
+      source_button: 'Transfer',
+    });
+    expect(await frame.getByText('1/2').count()).toBe(1);
+
+    // Typed, a leading 0 is dropped: the amount under ₱1.00 is pasted.
+    await frame.getByLabel('Transfer amount').fill('0.50');
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByText('Amount should be at least ₱1.00').waitFor();
+    await continueWith(frame, '1000');
+    await frame.getByRole('heading', { name: 'Confirm transfer' }).waitFor();
+    expect(await frame.getByText('2/2').count()).toBe(1);
+    expect(await frame.getByText('₱1,000.00').count()).toBe(1);
+    expect(await frame.getByText('+63 917 123 4567').count()).toBe(1);
+
+    await frame.getByRole('button', { name: 'Transfer', exact: true }).click();
+    await frame.getByLabel('One-time PIN').pressSequentially(FIRST_CODE);
+    await frame.getByRole('button', { name: 'Verify' }).click();
+    await frame.getByRole('button', { name: 'Finish' }).click();
+    await frame.getByRole('button', { name: 'Finish' }).waitFor({ state: 'detached' });
+    expect(await movements(customer)).toEqual([
+      expect.objectContaining({ kind: 'savingsToWallet', amountCentavos: 1000_00 }),
+    ]);
+  }, 90_000);
+
+  it('a reached daily limit shows its message on the confirmation, which keeps Transfer', async () => {
+    const { frame } = await openAmountStep('transfer-daily-limit~walk');
+    await continueWith(frame, '200');
+    await frame.getByRole('button', { name: 'Transfer', exact: true }).click();
+    await frame.getByText('Amount should not exceed your account limits').waitFor();
+    expect(await frame.getByRole('button', { name: 'Transfer', exact: true }).isEnabled()).toBe(
+      true,
+    );
+  });
+
+  it('the host redirect opens the amount step, and back lands on the savings dashboard', async () => {
+    const id = await startSavingsFullscreen(page, 'walletredirect');
+    await page.evaluate(
+      ([id, channel]) =>
+        window.devHost.callEngine(id, channel, 'requestFullscreenFromNative', 'savingsToWallet'),
+      [id, SAVINGS] as const,
+    );
+    const frame = await savingsFullscreenFrame(page);
+    await frame.getByRole('heading', { name: 'Transfer my money' }).waitFor();
+    await frame.getByRole('button', { name: 'Back' }).click();
+    await frame.getByRole('heading', { name: 'My Savings', level: 2 }).waitFor();
+  });
+
+  it('the customer under transfer maintenance sees Transfer disabled and Deposit enabled', async () => {
+    const customer = 'walletmaintenance';
+    await setSavingsMaintenance(
+      testServers().fakeBackendsUrl,
+      customer,
+      'TRANSFER_MAINTENANCE_MODE',
+      true,
+    );
+    const { frame } = await startTile(customer);
+    expect(await frame.getByRole('button', { name: 'Transfer', exact: true }).isDisabled()).toBe(
+      true,
+    );
+    expect(await frame.getByRole('button', { name: 'Deposit', exact: true }).isEnabled()).toBe(
+      true,
+    );
+  });
+});

@@ -1,0 +1,179 @@
+import { useRef } from 'react';
+import { useEngine } from '../../../../platform/engine/engine_context';
+import { useNavigator } from '../../../../platform/navigation/navigator_context';
+import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
+import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
+import { useCubitState } from '../../../../platform/state/use_cubit_state';
+import { savingsLocator } from '../../../core/di/init_dependency_injection';
+import { SAVINGS_TRANSFERS_ROUTE_GROUP } from '../../../core/di/savings_registrations_transfers';
+import { AppFailure } from '../../../core/failures/app_failure';
+import { TransactionDetailsData } from '../../../repositories/transactions/transaction_details_data';
+import { CustomAnimatedLoader } from '../../common/custom_animated_loader';
+import { ErrorWithFullscreenDismiss } from '../../common/error_with_fullscreen_dismiss';
+import type { IntratransferModel } from '../../common/intratransfer_model';
+import { TRANSACTION_HISTORY_ROUTE } from '../../common/transaction_history/receipt_arguments';
+import type { TransactionHistoryScreenArgs } from '../../common/transaction_history/transaction_history_screen_args';
+import { TransferErrorScreen } from '../../common/transfer_error_screen';
+import { CustomAppBar } from '../../common/ui_components/custom_app_bar';
+import { FormStepsIndicator } from '../../common/ui_components/form_steps_indicator';
+import { FAVORITE_UPDATER } from '../../favorites/favorite_updater';
+import { OpenedFromNative } from '../../full_screen/opened_from_native';
+import { ReopenHomeScreenUtil } from '../../full_screen/reopen_home_screen_util';
+import { IntermediateReceiptBottomSheet } from '../../receipt/intermediate_receipt_bottom_sheet';
+import type { TransferOtpArguments } from '../transfer_otp/transfer_otp_arguments';
+import { TransferUnconfirmedView } from './transfer_unconfirmed_view';
+import styles from './wallet_transfer.module.css';
+import { WalletTransferConfirmationLoadedWidget } from './wallet_transfer_confirmation_loaded_widget';
+import type { WalletTransferConfirmationScreenArgs } from './wallet_transfer_confirmation_screen_args';
+import { WALLET_TRANSFER_CONFIRMATION_SCREEN_CUBIT } from './wallet_transfer_confirmation_screen_cubit';
+import type { ReceiptPartialDataModel } from './wallet_transfer_confirmation_state';
+
+const ROUTE = 'walletTransferConfirmation';
+const TRANSFER_OTP_ROUTE = 'transferOtp';
+const SAVINGS_DASHBOARD_ROUTE = 'savingDetails';
+const SOURCE_PAGE = 'OS Transfer Form';
+
+export interface WalletTransferConfirmationScreenProps {
+  readonly args: WalletTransferConfirmationScreenArgs;
+}
+
+/** Step 2 of a transfer from savings to a wallet: what will be sent, and its outcome. */
+export function WalletTransferConfirmationScreen({ args }: WalletTransferConfirmationScreenProps) {
+  const engine = useEngine();
+  SAVINGS_TRANSFERS_ROUTE_GROUP.install(engine);
+  const locator = savingsLocator(engine);
+  const navigator = useNavigator();
+  const destinationKind = args.transferDestinationAccount;
+  const cubit = useRouteOwned(
+    'walletTransferConfirmationCubit',
+    () => {
+      const created = locator.get(WALLET_TRANSFER_CONFIRMATION_SCREEN_CUBIT);
+      created.loadTransferData(args.transferData);
+      created.logOSTransferConfirmViewed(SOURCE_PAGE, destinationKind);
+      return created;
+    },
+    (owned) => owned.close(),
+  );
+  const state = useCubitState(cubit);
+  // The transfer data of the last ready state, which a PIN step may have given a transaction id.
+  const current = useRef<IntratransferModel>(args.transferData);
+  if (state.kind === 'ready') current.current = state.transferData;
+  const { fund, destination } = current.current.fundDestinationAccounts;
+
+  const openPinStep = async (partial: ReceiptPartialDataModel) => {
+    const pinArgs: TransferOtpArguments = {
+      transferRequest: {
+        accountId: partial.transferData.accountId,
+        recipientAccountNumber: partial.transferData.recipientAccountNumber,
+        amount: partial.transferData.amount,
+      },
+      otpTransactionInfoModel: {
+        otpTransactionType: 'savingsToWallet',
+        sourceAccountName: partial.sourceAccountName,
+        transactionId: partial.transactionId,
+        note: partial.note,
+      },
+      requestId: partial.requestId,
+      transactionInfoModel: fund.transactionInfo,
+      recipientName: partial.destinationName,
+      favoritesTransferType: 'savingsToWallet',
+      previousScreenRouteName: ROUTE,
+      transferDestinationAccount: destinationKind,
+      sourceAccountNumber: partial.sourceAccountNumber,
+      idempotencyKey: cubit.idempotencyKey,
+    };
+    const transferData = current.current;
+    const result = await navigator.pushRoute(navigator.resolve(TRANSFER_OTP_ROUTE, pinArgs));
+    if (!cubit.isClosed) cubit.onTransactionIdUpdate(transferData, result);
+  };
+
+  useCubitListener(cubit, (next) => {
+    switch (next.kind) {
+      case 'proceed': {
+        OpenedFromNative.take(engine);
+        const favorites = locator.isRegistered(FAVORITE_UPDATER)
+          ? locator.get(FAVORITE_UPDATER)
+          : undefined;
+        void (async () => {
+          await favorites?.updateFavorite({
+            recipientAccountNumber: destination?.number ?? '',
+            transferType: 'savingsToWallet',
+            amount: next.intermediateReceipt.amount,
+          });
+          await IntermediateReceiptBottomSheet.show(navigator, next.intermediateReceipt);
+        })();
+        return;
+      }
+      case 'proceedWithOtp':
+        void openPinStep(next.receiptPartialData);
+        return;
+      case 'reopenHomeScreen':
+        OpenedFromNative.take(engine);
+        ReopenHomeScreenUtil.closeAndResetFullScreen(navigator, { isAnimationEnabled: false });
+        return;
+      default:
+        return;
+    }
+  });
+
+  const onTransfer = () => {
+    cubit.logOSTransferConfirmTapped('Transfer', 'Receipt Bottom Sheet');
+    void cubit.onContinueClick(current.current);
+  };
+
+  const viewHistory = () => {
+    const history: TransactionHistoryScreenArgs = {
+      accountId: fund.id,
+      transactionDetailsData: TransactionDetailsData.empty,
+    };
+    void navigator.pushRoute(navigator.resolve(TRANSACTION_HISTORY_ROUTE, history));
+  };
+
+  const errorBody = (failure: AppFailure) => {
+    if (AppFailure.isLimitReachedError(failure)) {
+      return (
+        <WalletTransferConfirmationLoadedWidget
+          transferData={current.current}
+          failure={failure}
+          shouldEnableTransfer
+          onTransfer={onTransfer}
+        />
+      );
+    }
+    if (AppFailure.isBlankApiParameterError(failure)) {
+      return <ErrorWithFullscreenDismiss failure={failure} />;
+    }
+    if (AppFailure.isOutcomeUnknownError(failure)) {
+      return <TransferUnconfirmedView onViewHistory={viewHistory} />;
+    }
+    return (
+      <TransferErrorScreen
+        failure={failure}
+        onDoneTapped={() =>
+          void navigator.replaceRoute(navigator.resolve(SAVINGS_DASHBOARD_ROUTE, fund.id))
+        }
+      />
+    );
+  };
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar
+        title={<FormStepsIndicator totalSteps={2} currentStep={2} />}
+        onBackPressed={() => {
+          cubit.logOSTransferConfirmTapped('Back', SOURCE_PAGE);
+          navigator.pop();
+        }}
+      />
+      {state.kind === 'loading' && <CustomAnimatedLoader />}
+      {state.kind === 'ready' && (
+        <WalletTransferConfirmationLoadedWidget
+          transferData={state.transferData}
+          shouldEnableTransfer={state.shouldEnableTransfer}
+          onTransfer={onTransfer}
+        />
+      )}
+      {state.kind === 'error' && errorBody(state.appFailure)}
+    </div>
+  );
+}

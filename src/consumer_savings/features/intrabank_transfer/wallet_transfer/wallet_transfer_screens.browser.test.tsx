@@ -1,0 +1,346 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import { Hono } from 'hono';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { customerOf } from '../../../../../fake_backends/customer_of';
+import { CustomerState } from '../../../../../fake_backends/customer_state';
+import type { FakeBackendEnv } from '../../../../../fake_backends/fake_backend_env';
+import { idempotencyMiddleware } from '../../../../../fake_backends/idempotency_middleware';
+import { createSavingsTransferRoutes } from '../../../../../fake_backends/routers/savings_transfer_routes';
+import { mountSavingsWalletDepositRoutes } from '../../../../../fake_backends/routers/savings_wallet_deposit_routes';
+import { InProcessHost } from '../../../../../host/in_process_host';
+import { answerFetchHostCertificates } from '../../../../../host/spki_pinner_answers';
+import { renderKitPage } from '../../../../../test_support/savings_kit_stage';
+import { until } from '../../../../../test_support/until';
+import { deploymentSettingsFor } from '../../../../platform/config/deployment_settings';
+import { Money } from '../../../../platform/money/money';
+import { pageRoute } from '../../../../platform/navigation/page_route';
+import { CustomMethodChannel } from '../../../../platform_channel/custom_method_channel';
+import { SPKI_PINNER_CHANNEL } from '../../../../spki_pinner/spki_pinner_constants';
+import {
+  initDependencyInjection,
+  savingsLocator,
+} from '../../../core/di/init_dependency_injection';
+import { REST_CLIENT_PROVIDER } from '../../../core/di/rest_client_provider_token';
+import { createSavingsHttpClient } from '../../../core/network/create_savings_http_client';
+import { RestClientProvider } from '../../../core/network/rest_client_provider';
+import type { WalletTransferAmountArguments } from '../../../core/router/savings_route_arguments';
+import { TindroMethodChannel } from '../../../core/tindro_method_channel';
+import { DepositToSavingsConfirmationPage } from '../deposit_to_savings/deposit_to_savings_confirmation_page';
+import {
+  WalletTransferAmountPage,
+  WalletTransferConfirmationPage,
+} from './wallet_transfer_route_pages';
+
+const FAKE_URL = 'https://fake-backends.test';
+const QUIET = { log: () => {}, recordError: () => {} };
+
+/** The savings transfer and deposit fakes, run in the page behind the stubbed `fetch`. */
+function inPageBackends() {
+  const customers = new Map<string, CustomerState>();
+  const app = new Hono<FakeBackendEnv>();
+  app.use('*', async (c, next) => {
+    const customer = customerOf(c.req.raw.headers);
+    const state = customers.get(customer) ?? new CustomerState();
+    customers.set(customer, state);
+    c.set('customer', customer);
+    c.set('customerState', state);
+    return next();
+  });
+  app.use('*', idempotencyMiddleware());
+  const deposits = new Hono<FakeBackendEnv>();
+  mountSavingsWalletDepositRoutes(deposits);
+  app.route('/savings/client', deposits);
+  app.route('/savings/client/v1/orviasavings/customers', createSavingsTransferRoutes());
+  const bodies: unknown[] = [];
+  return {
+    bodies,
+    fetch: async (input: RequestInfo | URL, init?: RequestInit) => {
+      const request = new Request(input, init);
+      if (request.method === 'POST') bodies.push(await request.clone().json());
+      return app.fetch(request);
+    },
+  };
+}
+
+/** A savings engine of `customer` over the in-page fakes, showing the page of `first`. */
+function stage(customer: string, first: string, args: unknown) {
+  const host = new InProcessHost({
+    getSessionToken: { session_token: `${customer}.session` },
+    getAccessToken: { access_token: `${customer}.access` },
+  });
+  host.answer(
+    'fetchHostCertificates',
+    (call) => answerFetchHostCertificates(call, { fakeBackendsUrl: FAKE_URL, chain: 'pinned' }),
+    SPKI_PINNER_CHANNEL,
+  );
+  const engine = host.startEngine('runConsumerSavings');
+  initDependencyInjection(engine, 'prod');
+  const locator = savingsLocator(engine);
+  const client = () =>
+    createSavingsHttpClient({
+      engine,
+      channel: new CustomMethodChannel(engine, TindroMethodChannel.channelName),
+      crashLog: QUIET,
+      settings: deploymentSettingsFor('test', FAKE_URL),
+    });
+  locator.unregister(REST_CLIENT_PROVIDER);
+  locator.registerLazySingleton(
+    REST_CLIENT_PROVIDER,
+    () => new RestClientProvider(client(), client(), client(), QUIET),
+  );
+  const pinResult = { value: undefined as unknown };
+  const kit = renderKitPage(engine, <h1>home</h1>, {
+    walletTransferConfirmation: (routeArgs?: unknown) =>
+      pageRoute({ content: <WalletTransferConfirmationPage args={routeArgs} /> }),
+    transferOtp: () =>
+      pageRoute({
+        content: (
+          <button type="button" onClick={() => kit.navigator.pop(pinResult.value)}>
+            Leave PIN
+          </button>
+        ),
+      }),
+    savingDetails: () => pageRoute({ content: <h1>Savings dashboard</h1> }),
+    transactionHistory: () => pageRoute({ content: <h1>History</h1> }),
+  });
+  const pages: Record<string, (routeArgs: unknown) => React.ReactNode> = {
+    walletTransferAmount: (routeArgs) => <WalletTransferAmountPage args={routeArgs} />,
+    walletTransferConfirmation: (routeArgs) => <WalletTransferConfirmationPage args={routeArgs} />,
+    depositToSavingsConfirmation: (routeArgs) => (
+      <DepositToSavingsConfirmationPage args={routeArgs} />
+    ),
+  };
+  act(() => {
+    void kit.navigator.pushRoute(pageRoute({ name: first, content: pages[first]?.(args) }));
+  });
+  const routes = () => kit.navigator.routes.map((route) => route.name ?? route.kind);
+  return { routes, pinResult };
+}
+
+const SOURCE = {
+  id: 'SA-1',
+  name: 'My Savings',
+  number: '100012345678',
+  balance: Money.parse('1500.25') ?? Money.zero,
+  transactionSourceType: 'ownSavings',
+  transactionDestinationType: 'ownWallet',
+} as const;
+
+const AMOUNT_ARGS: WalletTransferAmountArguments = {
+  stepNumber: 2,
+  source: SOURCE,
+  destination: { number: '+639171234567', name: 'My Wallet' },
+  transferDestinationAccount: 'ownWallet',
+  analyticsSourcePage: 'OS Transfer',
+};
+
+const confirmationArgs = (amount: Money) => ({
+  transferData: {
+    fundDestinationAccounts: {
+      fund: {
+        id: SOURCE.id,
+        name: SOURCE.name,
+        number: SOURCE.number,
+        balance: SOURCE.balance,
+        transactionInfo: {
+          transactionSourceType: 'ownSavings',
+          transactionDestinationType: 'ownWallet',
+        },
+      },
+      destination: { number: '+639171234567', name: 'My Wallet' },
+    },
+    amount,
+    note: '',
+  },
+  transferDestinationAccount: 'ownWallet',
+  analyticsSourcePage: 'OS Transfer Form',
+});
+
+const amountField = () => screen.getByLabelText('Transfer amount') as HTMLInputElement;
+const transferButton = () => screen.getByRole('button', { name: 'Transfer' }) as HTMLButtonElement;
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+let backend = inPageBackends();
+beforeEach(() => {
+  backend = inPageBackends();
+  vi.stubGlobal('fetch', backend.fetch);
+});
+
+describe('the savings-to-wallet amount step', () => {
+  it('drops a leading 0 or ".", groups digits with the caret at the end, refuses a third decimal and a second ".", and backspace after the separator', async () => {
+    stage('amount-typing', 'walletTransferAmount', AMOUNT_ARGS);
+    await until(amountField);
+    const steps: [string, string, number][] = [];
+    for (const key of ['0', '.', '1', '2', '3', '4', '.', '5', '6', '.', '7']) {
+      await userEvent.type(amountField(), key);
+      steps.push([key, amountField().value, amountField().selectionStart ?? -1]);
+    }
+    expect(steps).toEqual([
+      ['0', '', 0],
+      ['.', '', 0],
+      ['1', '1', 1],
+      ['2', '12', 2],
+      ['3', '123', 3],
+      ['4', '1,234', 5],
+      ['.', '1,234.', 6],
+      ['5', '1,234.5', 7],
+      ['6', '1,234.56', 8],
+      ['.', '1,234.56', 8],
+      ['7', '1,234.56', 8],
+    ]);
+    await userEvent.clear(amountField());
+    await userEvent.type(amountField(), '1234');
+    amountField().setSelectionRange(2, 2);
+    await userEvent.keyboard('{Backspace}');
+    expect([amountField().value, amountField().selectionStart]).toEqual(['234', 0]);
+  });
+
+  it.each([
+    { pasted: '0.50', message: 'Amount should be at least ₱1.00' },
+    { pasted: '1500.26', message: 'You only have ₱1,500.25 in your savings' },
+  ])('refuses $pasted with its message, which typing clears again', async ({ pasted, message }) => {
+    stage(`amount-${pasted}`, 'walletTransferAmount', AMOUNT_ARGS);
+    await userEvent.fill(await until(amountField), pasted);
+    await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await until(() => screen.getByText(message));
+    expect(screen.queryByText('You have ₱1,500.25 in your savings')).toBeNull();
+    await userEvent.type(amountField(), '{Backspace}');
+    await until(() => expect(screen.queryByText(message)).toBeNull());
+    expect(screen.getByText('You have ₱1,500.25 in your savings')).toBeDefined();
+  });
+
+  it('the whole balance goes on to the confirmation, and back finds the amount kept', async () => {
+    const { routes } = stage('amount-balance', 'walletTransferAmount', AMOUNT_ARGS);
+    await userEvent.type(await until(amountField), '1500.25');
+    await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await until(() => screen.getByRole('heading', { name: 'Confirm transfer' }));
+    expect(routes()).toEqual(['home', 'walletTransferAmount', 'walletTransferConfirmation']);
+    await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1) as HTMLElement);
+    await until(() => expect(routes()).toEqual(['home', 'walletTransferAmount']));
+    expect(amountField().value).toBe('1,500.25');
+    expect(screen.getByRole('button', { name: 'Continue' })).toHaveProperty('disabled', false);
+  });
+});
+
+describe('the savings-to-wallet confirmation against the fake back end', () => {
+  it('a done transfer opens the receipt sheet and leaves Transfer disabled', async () => {
+    stage('transfer-done~c', 'walletTransferConfirmation', confirmationArgs(Money.ofPesos(100)));
+    await userEvent.click(await until(transferButton));
+    await until(() => screen.getByRole('dialog', { name: 'Receipt' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Finish' }));
+    await until(() => expect(transferButton().disabled).toBe(true));
+    expect(backend.bodies).toEqual([
+      expect.objectContaining({ accountId: 'SA-1', recipientAccountNumber: '639171234567' }),
+    ]);
+  });
+
+  it.each([
+    {
+      customer: 'transfer-daily-limit~c',
+      shows: 'Amount should not exceed your account limits',
+      transfer: true,
+    },
+    { customer: 'transfer-empty~c', shows: "We couldn't confirm this", transfer: false },
+    { customer: 'transfer-failed~c', shows: "That didn't load right.", transfer: false },
+  ])(
+    '$customer shows "$shows"; Transfer offered: $transfer',
+    async ({ customer, shows, transfer }) => {
+      stage(customer, 'walletTransferConfirmation', confirmationArgs(Money.ofPesos(100)));
+      await userEvent.click(await until(transferButton));
+      await until(() => screen.getByText(shows));
+      expect(screen.queryByRole('button', { name: 'Transfer' }) !== null).toBe(transfer);
+    },
+  );
+
+  it('an unconfirmed transfer points to the history', async () => {
+    const { routes } = stage(
+      'transfer-empty~history',
+      'walletTransferConfirmation',
+      confirmationArgs(Money.ofPesos(100)),
+    );
+    await userEvent.click(await until(transferButton));
+    await userEvent.click(
+      await until(() => screen.getByRole('button', { name: 'View transaction history' })),
+    );
+    await until(() => expect(routes().at(-1)).toBe('transactionHistory'));
+  });
+
+  it('a held transfer opens the PIN step; back from it reuses the hold and drops an empty id', async () => {
+    const { routes, pinResult } = stage(
+      'pin-held',
+      'walletTransferConfirmation',
+      confirmationArgs(Money.ofPesos(100)),
+    );
+    await userEvent.click(await until(transferButton));
+    pinResult.value = '';
+    await userEvent.click(await until(() => screen.getByRole('button', { name: 'Leave PIN' })));
+    await until(() => expect(routes()).toEqual(['home', 'walletTransferConfirmation']));
+    expect(transferButton().disabled).toBe(false);
+    await userEvent.click(transferButton());
+    await until(() => screen.getByRole('button', { name: 'Leave PIN' }));
+    // The second tap is answered with the same hold under the same key: one hold in all.
+    const holds = await (
+      await backend.fetch(`${FAKE_URL}/savings/client/v1/orviasavings/customers/__fake/transfers`, {
+        headers: { Authorization: 'Bearer pin-held.access' },
+      })
+    ).json();
+    expect(holds.holds).toHaveLength(1);
+  });
+});
+
+describe('the wallet-to-savings confirmation against the fake back end', () => {
+  const depositArgs = (isFromFundSource: boolean) => ({
+    model: {
+      deposit: {
+        transactionInfo: {
+          transactionSourceType: 'ownWallet',
+          transactionDestinationType: 'ownSavings',
+        },
+        savingAccountInfo: { id: 'SA-1', number: '100012345678', ownerName: 'My Savings' },
+        depositToOwnAccountType: 'savingsAccount',
+      },
+      wallet: {
+        id: 'WA-1',
+        number: '639171234567',
+        msisdn: '+639171234567',
+        balance: Money.ofPesos(8000),
+      },
+      recipientAccountType: 'orviaSavings',
+      depositAmount: Money.ofPesos(300),
+      walletName: 'My Wallet',
+    },
+    isFromDepositDestination: false,
+    isFromFundSource,
+    sourcePage: 'Wallet Deposit',
+    sourceButton: 'Continue',
+  });
+  const depositButton = () => screen.getByRole('button', { name: 'Deposit' }) as HTMLButtonElement;
+
+  it.each([
+    { customer: 'deposit-done~d', fromFundSource: true, steps: '3/3', receipt: true },
+    { customer: 'deposit-held-request~d', fromFundSource: false, steps: '2/2', receipt: false },
+    { customer: 'deposit-held-transaction~d', fromFundSource: false, steps: '2/2', receipt: false },
+  ])(
+    '$customer at $steps: receipt $receipt',
+    async ({ customer, fromFundSource, steps, receipt }) => {
+      stage(customer, 'depositToSavingsConfirmation', depositArgs(fromFundSource));
+      await until(depositButton);
+      expect(screen.getByText(steps)).toBeDefined();
+      expect(screen.getByText('+63 917 123 4567')).toBeDefined();
+      expect(screen.getByText('1000 1234 5678')).toBeDefined();
+      await userEvent.click(depositButton());
+      if (receipt) {
+        await until(() => screen.getByRole('dialog', { name: 'Receipt' }));
+      } else {
+        await until(() => screen.getByText("That didn't load right."));
+        expect(screen.queryByText(/OTP not integrated/)).toBeNull();
+        expect(screen.queryByRole('dialog', { name: 'Receipt' })).toBeNull();
+      }
+    },
+  );
+});
