@@ -7,8 +7,8 @@ import { initDependencyInjection, savingsLocator } from './core/di/init_dependen
 import { prefetchDeferredRepositories } from './core/di/savings_deferred_repositories';
 import { HiveHelper } from './core/local_store/hive_helper';
 import { CERTIFICATE_PIN_HELPER } from './core/platform_channels/certificate_pin_helper';
-import { SAVINGS_START_PAGES } from './core/router/savings_lazy_pages';
 import { HOME_SCREEN_V2_ROUTE } from './core/router/savings_route_names';
+import { SAVINGS_START_PAGES } from './core/router/savings_start_pages';
 import { TindroRouter } from './core/router/tindro_router';
 import { watchPlatformBrightness } from './features/app/platform_brightness';
 import { savingsAppControllers } from './features/app/savings_app_controllers';

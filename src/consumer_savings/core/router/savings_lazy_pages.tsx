@@ -5,19 +5,13 @@ import type { TransactionHistoryScreenProps } from '../../features/common/transa
 import type { DepositFundSourcePlaceholderProps } from '../../features/fund_account/deposit_fund_source_placeholder';
 import type { DepositToSavingsConfirmationPageProps } from '../../features/intrabank_transfer/deposit_to_savings/deposit_to_savings_confirmation_page';
 import type { WalletTransferPageProps } from '../../features/intrabank_transfer/wallet_transfer/wallet_transfer_route_pages';
-import type { SavingsTabPageProps } from '../../features/savings_tab/savings_tab_page';
 import type { SdCancellationSuccessPageProps } from '../../features/security_deposit_cancellation/sd_cancellation_success_page';
 import type { SecurityDepositCancellationPageProps } from '../../features/security_deposit_cancellation/security_deposit_cancellation_page';
 import type { PickTransferDestinationPlaceholderProps } from '../../features/transfer_destination/pick_transfer_destination_placeholder';
 import type { PromoListScreenProps } from '../../presentation/promo/promo_list_screen';
 import type { SavingsDashboardScreenProps } from '../../presentation/savings_dashboard/savings_dashboard_screen';
 import type { SdDashboardScreenProps } from '../../presentation/sd_dashboard/sd_dashboard_screen';
-
-/** The savings tab, loaded with its route. */
-export const SavingsTabLazyPage = lazyPage<SavingsTabPageProps>(
-  () => import('../../features/savings_tab/savings_tab_page').then((m) => m.SavingsTabPage),
-  <CustomAnimatedLoader />,
-);
+import { SavingsRouteLazyPage } from './savings_start_pages';
 
 /** The transaction history, loaded with its route. */
 export const TransactionHistoryLazyPage = lazyPage<TransactionHistoryScreenProps>(
@@ -137,11 +131,9 @@ export const DepositToSavingsConfirmationLazyPage = lazyPage<DepositToSavingsCon
   <CustomAnimatedLoader />,
 );
 
-/** Fetched ahead from the start: the tile's first screen, while the loader waits. */
-export const SAVINGS_START_PAGES = [SavingsTabLazyPage] as const;
-
 /** The savings pages fetched ahead once the first screen is up. */
 export const SAVINGS_LAZY_PAGES = [
+  SavingsRouteLazyPage,
   SavingsDashboardLazyPage,
   TransactionHistoryLazyPage,
   ReceiptStandInLazyPage,

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import type { Engine } from '../../../platform/engine/engine';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { pageRoute } from '../../../platform/navigation/page_route';
@@ -10,9 +9,7 @@ import { HostArguments } from '../../../platform_channel/host_arguments';
 import { RouteNotAvailablePage } from '../../features/app/route_not_available_page';
 import { savingsAppControllers } from '../../features/app/savings_app_controllers';
 import { SavingsPage } from '../../features/app/savings_page';
-import { OneTimePinRouteArguments } from '../../features/common/one_time_pin/one_time_pin_route_arguments';
 import type { OneTimePinRouteProps } from '../../features/common/one_time_pin/one_time_pin_route_pages';
-import { transactionHistoryArgsOf } from '../../features/common/transaction_history/transaction_history_screen_args';
 import { FullScreenFlowEntrypoint } from '../../features/full_screen/full_screen_flow_entrypoint';
 import {
   FULLSCREEN_FLOW_ENTRYPOINT_RESET_ROUTE,
@@ -26,33 +23,12 @@ import { OpenedFromNative } from '../../features/full_screen/opened_from_native'
 import { InitialLoaderScreen } from '../../features/initial_loader/initial_loader_screen';
 import { NetworkWatcher } from '../../features/network/network_watcher';
 import type { SavingsTabSlot } from '../../features/savings_tab/savings_tab_slot';
-import { DevCancelAccountLink } from '../../features/security_deposit_cancellation/dev_cancel_account_link';
-import { promoListArgsOf } from '../../presentation/promo/promo_list_screen_args';
-import { savingDetailsArgumentsOf } from '../../presentation/savings_dashboard/saving_details_arguments_of';
 import { I_LEGAL_REPOSITORY } from '../../repositories/legal/legal_repository';
 import { SAVINGS_INITIAL_ROUTE } from '../../savings_constants';
 import { I_CRASH_MONITORING_HELPER } from '../crash_monitoring/i_crash_monitoring_helper';
 import { savingsLocator } from '../di/init_dependency_injection';
 import { SESSION_MANAGER } from '../session/session_manager';
 import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
-import {
-  BankCertificateOtpLazyPage,
-  DepositFundSourceLazyPage,
-  DepositToSavingsConfirmationLazyPage,
-  PersonalSavingsOtpLazyPage,
-  PickTransferDestinationLazyPage,
-  PromoListLazyPage,
-  ReceiptStandInLazyPage,
-  SavingsDashboardLazyPage,
-  SavingsTabLazyPage,
-  SdCancellationSuccessLazyPage,
-  SdDashboardLazyPage,
-  SecurityDepositCancellationLazyPage,
-  TransactionHistoryLazyPage,
-  TransferOtpLazyPage,
-  WalletTransferAmountLazyPage,
-  WalletTransferConfirmationLazyPage,
-} from './savings_lazy_pages';
 import { SavingsRouteArguments } from './savings_route_arguments';
 import {
   HOME_SCREEN_V2_ROUTE,
@@ -60,6 +36,7 @@ import {
   SAVINGS_PAGE_ROUTES,
   SAVINGS_REDIRECT_ROUTES,
 } from './savings_route_names';
+import { SavingsRouteLazyPage, SavingsTabLazyPage } from './savings_start_pages';
 
 /** A page and what its route needs beside it. */
 interface SavingsPageBody {
@@ -96,10 +73,6 @@ function dismissResultOf(args: unknown): StandardMap | null {
 
 const notAvailable = (route: string): SavingsPageBody => ({
   content: <RouteNotAvailablePage route={route} />,
-});
-
-const savingDetails = (args: unknown): SavingsPageBody => ({
-  content: <SavingsDashboardLazyPage.Page args={savingDetailsArgumentsOf(args)} />,
 });
 
 /**
@@ -165,7 +138,7 @@ export class TindroRouter {
 
   /** A plain page naming `name`, for what the full-screen entry was asked to open. */
   standIn(name: string, args: unknown): RouteDefinition {
-    const body = name === 'savingDetails' ? savingDetails(args) : notAvailable(name);
+    const body = name === 'savingDetails' ? this.routePage(name, args) : notAvailable(name);
     return this.wrap(name, args, body, { animated: true, fullscreenDialog: false });
   }
 
@@ -223,86 +196,13 @@ export class TindroRouter {
             />
           ),
         };
-      case 'savingDetails':
-        return savingDetails(args);
-      case 'transactionHistory':
-        return {
-          content: <TransactionHistoryLazyPage.Page args={transactionHistoryArgsOf(args)} />,
-        };
-      case 'dynamicReceipt':
-      case 'receiptV3':
-        return { content: <ReceiptStandInLazyPage.Page route={key} args={args} /> };
-      case 'promoList':
-        return { content: <PromoListLazyPage.Page args={promoListArgsOf(args)} /> };
       case 'goalDetails':
       case 'extendedGoalDetails':
         SavingsRouteArguments.goalDetails(key, args);
-        return notAvailable(key);
-      case 'securityDepositDetails': {
-        const sd = SavingsRouteArguments.securityDepositDetails(args);
-        return {
-          content: (
-            <SdDashboardLazyPage.Page
-              accountId={sd.accountId}
-              loanApplicationId={sd.loanApplicationId}
-              savingsDormancyState={sd.dormancyState}
-            />
-          ),
-        };
-      }
-      case 'securityDepositAccountDetails':
-        return {
-          content: (
-            <>
-              <RouteNotAvailablePage route={key} />
-              {DEVELOPMENT_TOOLS && <DevCancelAccountLink args={args} />}
-            </>
-          ),
-        };
-      case 'securityDepositCancellation':
-        return { content: <SecurityDepositCancellationLazyPage.Page args={args} /> };
-      case 'sdCancellationSuccess':
-        return { content: <SdCancellationSuccessLazyPage.Page args={args} /> };
-      case 'transferOtp':
-        return {
-          content: (
-            <TransferOtpLazyPage.Page
-              args={OneTimePinRouteArguments.transferOtp(args)}
-              {...this.oneTimePinRouteProps()}
-            />
-          ),
-        };
-      case 'pickTransferDestination':
-        return { content: <PickTransferDestinationLazyPage.Page args={args} /> };
-      case 'depositFundSource':
-        return { content: <DepositFundSourceLazyPage.Page args={args} /> };
-      case 'depositToSavingsConfirmation':
-        return { content: <DepositToSavingsConfirmationLazyPage.Page args={args} /> };
-      case 'walletTransferAmount':
-        return { content: <WalletTransferAmountLazyPage.Page args={args} /> };
-      case 'walletTransferConfirmation':
-        return { content: <WalletTransferConfirmationLazyPage.Page args={args} /> };
-      case 'personalSavingsOneTimePin':
-        return {
-          content: (
-            <PersonalSavingsOtpLazyPage.Page
-              args={args === true}
-              {...this.oneTimePinRouteProps()}
-            />
-          ),
-        };
-      case 'bankCertificateOneTimePin':
-        return {
-          content: (
-            <BankCertificateOtpLazyPage.Page
-              args={OneTimePinRouteArguments.bankCertOtp(args)}
-              {...this.oneTimePinRouteProps()}
-            />
-          ),
-        };
+        return this.routePage(key, args);
       default:
         return (SAVINGS_PAGE_ROUTES as readonly string[]).includes(key)
-          ? notAvailable(key)
+          ? this.routePage(key, args)
           : this.savingsTab();
     }
   }
@@ -312,7 +212,7 @@ export class TindroRouter {
     switch (routeName) {
       case 'savingDetails':
         SavingsRouteArguments.savingDetails(args, false);
-        return savingDetails(args);
+        return this.routePage(routeName, args);
       case FULLSCREEN_FLOW_ENTRYPOINT_ROUTE:
       case FULLSCREEN_FLOW_ENTRYPOINT_RESET_ROUTE:
         return this.page(routeName, args);
@@ -337,6 +237,19 @@ export class TindroRouter {
         },
       },
       pushNamed: (navigator, name, args) => void navigator.pushRoute(this.generate(name, args)),
+    };
+  }
+
+  /** A page of the lazily loaded route table. */
+  private routePage(route: string, args: unknown): SavingsPageBody {
+    return {
+      content: (
+        <SavingsRouteLazyPage.Page
+          route={route}
+          args={args}
+          exits={{ oneTimePin: this.oneTimePinRouteProps() }}
+        />
+      ),
     };
   }
 

@@ -5,7 +5,6 @@ import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { ArgbColor } from '../../../ui/argb_color';
-import { SAVINGS_LAZY_PAGES } from '../../core/router/savings_lazy_pages';
 import type { SessionManager } from '../../core/session/session_manager';
 import type { ILegalRepository } from '../../repositories/legal/legal_repository';
 import { CustomAnimatedLoader } from '../common/custom_animated_loader';
@@ -78,8 +77,13 @@ export function FullScreenFlowEntrypoint({
   const navigator = useNavigator();
   const scope = useKitScope();
   const state = useCubitState(cubit);
-  // The savings pages are fetched once the entry is up, never before its first paint.
-  useEffect(() => prefetchWhenIdle(scope.engine, SAVINGS_LAZY_PAGES), [scope.engine]);
+  // The savings pages are fetched once the entry is up, never before its first paint; their
+  // list loads with them, off the start path.
+  useEffect(() => {
+    void import('../../core/router/savings_lazy_pages')
+      .then((pages) => prefetchWhenIdle(scope.engine, pages.SAVINGS_LAZY_PAGES))
+      .catch(() => {});
+  }, [scope.engine]);
   const failed = (prefix: string) => (error: unknown) => {
     void actions.log(`${prefix}${String(error)}`);
   };

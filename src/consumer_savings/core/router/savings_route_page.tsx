@@ -1,0 +1,107 @@
+import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
+import { RouteNotAvailablePage } from '../../features/app/route_not_available_page';
+import { OneTimePinRouteArguments } from '../../features/common/one_time_pin/one_time_pin_route_arguments';
+import type { OneTimePinRouteProps } from '../../features/common/one_time_pin/one_time_pin_route_pages';
+import { transactionHistoryArgsOf } from '../../features/common/transaction_history/transaction_history_screen_args';
+import { DevCancelAccountLink } from '../../features/security_deposit_cancellation/dev_cancel_account_link';
+import { promoListArgsOf } from '../../presentation/promo/promo_list_screen_args';
+import { savingDetailsArgumentsOf } from '../../presentation/savings_dashboard/saving_details_arguments_of';
+import {
+  BankCertificateOtpLazyPage,
+  DepositFundSourceLazyPage,
+  DepositToSavingsConfirmationLazyPage,
+  PersonalSavingsOtpLazyPage,
+  PickTransferDestinationLazyPage,
+  PromoListLazyPage,
+  ReceiptStandInLazyPage,
+  SavingsDashboardLazyPage,
+  SdCancellationSuccessLazyPage,
+  SdDashboardLazyPage,
+  SecurityDepositCancellationLazyPage,
+  TransactionHistoryLazyPage,
+  TransferOtpLazyPage,
+  WalletTransferAmountLazyPage,
+  WalletTransferConfirmationLazyPage,
+} from './savings_lazy_pages';
+import { SavingsRouteArguments } from './savings_route_arguments';
+
+/** What the router hands a page beside its argument. */
+export interface SavingsRouteExits {
+  /** The PIN pages' exits. */
+  readonly oneTimePin: Omit<OneTimePinRouteProps<unknown>, 'args'>;
+}
+
+export interface SavingsRoutePageProps {
+  readonly route: string;
+  readonly args: unknown;
+  readonly exits: SavingsRouteExits;
+}
+
+/**
+ * The page of `route` with its argument read; a route whose screen is still
+ * to come shows a plain page naming it. Loaded with the first page past the
+ * tab, so the readers and page loaders stay off the start path. An argument
+ * that does not fit fails the page into its route's error boundary.
+ */
+export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) {
+  switch (route) {
+    case 'savingDetails':
+      return <SavingsDashboardLazyPage.Page args={savingDetailsArgumentsOf(args)} />;
+    case 'transactionHistory':
+      return <TransactionHistoryLazyPage.Page args={transactionHistoryArgsOf(args)} />;
+    case 'dynamicReceipt':
+    case 'receiptV3':
+      return <ReceiptStandInLazyPage.Page route={route} args={args} />;
+    case 'promoList':
+      return <PromoListLazyPage.Page args={promoListArgsOf(args)} />;
+    case 'securityDepositDetails': {
+      const sd = SavingsRouteArguments.securityDepositDetails(args);
+      return (
+        <SdDashboardLazyPage.Page
+          accountId={sd.accountId}
+          loanApplicationId={sd.loanApplicationId}
+          savingsDormancyState={sd.dormancyState}
+        />
+      );
+    }
+    case 'securityDepositAccountDetails':
+      return (
+        <>
+          <RouteNotAvailablePage route={route} />
+          {DEVELOPMENT_TOOLS && <DevCancelAccountLink args={args} />}
+        </>
+      );
+    case 'securityDepositCancellation':
+      return <SecurityDepositCancellationLazyPage.Page args={args} />;
+    case 'sdCancellationSuccess':
+      return <SdCancellationSuccessLazyPage.Page args={args} />;
+    case 'transferOtp':
+      return (
+        <TransferOtpLazyPage.Page
+          args={OneTimePinRouteArguments.transferOtp(args)}
+          {...exits.oneTimePin}
+        />
+      );
+    case 'personalSavingsOneTimePin':
+      return <PersonalSavingsOtpLazyPage.Page args={args === true} {...exits.oneTimePin} />;
+    case 'bankCertificateOneTimePin':
+      return (
+        <BankCertificateOtpLazyPage.Page
+          args={OneTimePinRouteArguments.bankCertOtp(args)}
+          {...exits.oneTimePin}
+        />
+      );
+    case 'pickTransferDestination':
+      return <PickTransferDestinationLazyPage.Page args={args} />;
+    case 'depositFundSource':
+      return <DepositFundSourceLazyPage.Page args={args} />;
+    case 'depositToSavingsConfirmation':
+      return <DepositToSavingsConfirmationLazyPage.Page args={args} />;
+    case 'walletTransferAmount':
+      return <WalletTransferAmountLazyPage.Page args={args} />;
+    case 'walletTransferConfirmation':
+      return <WalletTransferConfirmationLazyPage.Page args={args} />;
+    default:
+      return <RouteNotAvailablePage route={route} />;
+  }
+}

@@ -1,0 +1,22 @@
+import { lazyPage } from '../../../platform/navigation/lazy_page';
+import { CustomAnimatedLoader } from '../../features/common/custom_animated_loader';
+import type { SavingsTabPageProps } from '../../features/savings_tab/savings_tab_page';
+import type { SavingsRoutePageProps } from './savings_route_page';
+
+// The start path carries two loaders only: the tab and the table of every other page, so a
+// page added to the table adds nothing to the start.
+
+/** The savings tab, loaded with its route. */
+export const SavingsTabLazyPage = lazyPage<SavingsTabPageProps>(
+  () => import('../../features/savings_tab/savings_tab_page').then((m) => m.SavingsTabPage),
+  <CustomAnimatedLoader />,
+);
+
+/** Every savings page past the tab and the full-screen entry, by route. */
+export const SavingsRouteLazyPage = lazyPage<SavingsRoutePageProps>(
+  () => import('./savings_route_page').then((m) => m.SavingsRoutePage),
+  <CustomAnimatedLoader />,
+);
+
+/** Fetched ahead from the start: the tile's first screen, while the loader waits. */
+export const SAVINGS_START_PAGES = [SavingsTabLazyPage] as const;
