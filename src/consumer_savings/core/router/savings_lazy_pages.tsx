@@ -8,6 +8,8 @@ import type { SecurityDepositCancellationPageProps } from '../../features/securi
 import type { PromoListScreenProps } from '../../presentation/promo/promo_list_screen';
 import type { SavingsDashboardScreenProps } from '../../presentation/savings_dashboard/savings_dashboard_screen';
 import type { SdDashboardScreenProps } from '../../presentation/sd_dashboard/sd_dashboard_screen';
+import type { PromoIntroScreenProps } from '../../presentation/tiered_savings/promo_intro_screen';
+import type { PromoListScreenV2Props } from '../../presentation/tiered_savings/promo_list_screen_v2';
 
 /** The savings tab, loaded with its route. */
 export const SavingsTabLazyPage = lazyPage<SavingsTabPageProps>(
@@ -89,6 +91,22 @@ export const BankCertificateOtpLazyPage = lazyPage(
 /** The first-generation interest page, loaded with its route. */
 export const PromoListLazyPage = lazyPage<PromoListScreenProps>(
   () => import('../../presentation/promo/promo_list_screen').then((m) => m.PromoListScreen),
+  <CustomAnimatedLoader />,
+);
+
+/** The tiered-savings intro, loaded with its route. */
+export const PromoIntroLazyPage = lazyPage<PromoIntroScreenProps>(
+  () =>
+    import('../../presentation/tiered_savings/promo_intro_screen').then((m) => m.PromoIntroScreen),
+  <CustomAnimatedLoader />,
+);
+
+/** The tiered-savings dashboard, loaded with its route. */
+export const PromoListV2LazyPage = lazyPage<PromoListScreenV2Props>(
+  () =>
+    import('../../presentation/tiered_savings/promo_list_screen_v2').then(
+      (m) => m.PromoListScreenV2,
+    ),
   <CustomAnimatedLoader />,
 );
 

@@ -38,7 +38,9 @@ import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
 import {
   BankCertificateOtpLazyPage,
   PersonalSavingsOtpLazyPage,
+  PromoIntroLazyPage,
   PromoListLazyPage,
+  PromoListV2LazyPage,
   ReceiptStandInLazyPage,
   SavingsDashboardLazyPage,
   SavingsTabLazyPage,
@@ -229,6 +231,10 @@ export class TindroRouter {
         return { content: <ReceiptStandInLazyPage.Page route={key} args={args} /> };
       case 'promoList':
         return { content: <PromoListLazyPage.Page args={promoListArgsOf(args)} /> };
+      case 'tieredSavingsInterstitial':
+        return { content: <PromoIntroLazyPage.Page args={args} /> };
+      case 'promoListV2':
+        return { content: <PromoListV2LazyPage.Page args={args} /> };
       case 'goalDetails':
       case 'extendedGoalDetails':
         SavingsRouteArguments.goalDetails(key, args);

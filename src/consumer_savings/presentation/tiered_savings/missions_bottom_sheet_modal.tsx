@@ -119,6 +119,7 @@ export function MissionsBottomSheetModal(props: MissionsBottomSheetModalProps) {
 
   useEffect(() => () => move.current?.cancel(), []);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs for a new selection only.
   useEffect(() => {
     if (selectedIndex === undefined || selectedIndex === lastSelected.current) return;
     lastSelected.current = selectedIndex;
@@ -139,7 +140,6 @@ export function MissionsBottomSheetModal(props: MissionsBottomSheetModalProps) {
       live = false;
       scroll?.cancel();
     };
-    // biome-ignore lint/correctness/useExhaustiveDependencies: runs for a new selection only.
   }, [selectedIndex]);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
