@@ -197,7 +197,7 @@ export function MissionsBottomSheetModal(props: MissionsBottomSheetModalProps) {
           <MissionsBottomSheetHeader {...header} />
         </div>
       )}
-      <div ref={list} className={styles.list}>
+      <div ref={list} className={styles.list} tabIndex={0}>
         <div className={styles.heading}>
           <h2 className={styles.title}>{props.title}</h2>
           <p className={styles.subtitle}>{props.subtitle}</p>
