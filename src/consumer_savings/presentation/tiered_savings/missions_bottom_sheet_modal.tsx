@@ -197,6 +197,7 @@ export function MissionsBottomSheetModal(props: MissionsBottomSheetModalProps) {
           <MissionsBottomSheetHeader {...header} />
         </div>
       )}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the scrolling list takes focus so a keyboard can scroll it. */}
       <div ref={list} className={styles.list} tabIndex={0}>
         <div className={styles.heading}>
           <h2 className={styles.title}>{props.title}</h2>
