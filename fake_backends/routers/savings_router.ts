@@ -27,6 +27,7 @@ import {
   setSessionConfigItem,
   setToggle,
 } from './savings_state';
+import { mountSavingsTieredPromosRoutes } from './savings_tiered_promos_routes';
 import { addSavingsTransactionsRoutes } from './savings_transactions_routes';
 import { createSavingsTransferRoutes } from './savings_transfer_routes';
 import { mountSavingsWalletDepositRoutes } from './savings_wallet_deposit_routes';
@@ -168,6 +169,7 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
     return c.body(null, 204);
   });
 
+  mountSavingsTieredPromosRoutes(router, CUSTOMERS_PATH);
   mountSavingsHomeRoutes(router);
   router.route('/v1/orviasavings', createSavingsInterbankRoutes());
   mountSavingsSecurityDepositRoutes(router, CUSTOMERS_PATH);

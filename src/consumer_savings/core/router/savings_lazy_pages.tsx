@@ -11,6 +11,8 @@ import type { PickTransferDestinationPlaceholderProps } from '../../features/tra
 import type { PromoListScreenProps } from '../../presentation/promo/promo_list_screen';
 import type { SavingsDashboardScreenProps } from '../../presentation/savings_dashboard/savings_dashboard_screen';
 import type { SdDashboardScreenProps } from '../../presentation/sd_dashboard/sd_dashboard_screen';
+import type { PromoIntroScreenProps } from '../../presentation/tiered_savings/promo_intro_screen';
+import type { PromoListScreenV2Props } from '../../presentation/tiered_savings/promo_list_screen_v2';
 import { SavingsRouteLazyPage } from './savings_start_pages';
 
 /** The transaction history, loaded with its route. */
@@ -109,6 +111,22 @@ export const PickTransferDestinationLazyPage = lazyPage<PickTransferDestinationP
   () =>
     import('../../features/transfer_destination/pick_transfer_destination_placeholder').then(
       (m) => m.PickTransferDestinationPlaceholder,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The tiered-savings intro, loaded with its route. */
+export const PromoIntroLazyPage = lazyPage<PromoIntroScreenProps>(
+  () =>
+    import('../../presentation/tiered_savings/promo_intro_screen').then((m) => m.PromoIntroScreen),
+  <CustomAnimatedLoader />,
+);
+
+/** The tiered-savings dashboard, loaded with its route. */
+export const PromoListV2LazyPage = lazyPage<PromoListScreenV2Props>(
+  () =>
+    import('../../presentation/tiered_savings/promo_list_screen_v2').then(
+      (m) => m.PromoListScreenV2,
     ),
   <CustomAnimatedLoader />,
 );

@@ -12,7 +12,9 @@ import {
   DepositToSavingsConfirmationLazyPage,
   PersonalSavingsOtpLazyPage,
   PickTransferDestinationLazyPage,
+  PromoIntroLazyPage,
   PromoListLazyPage,
+  PromoListV2LazyPage,
   ReceiptStandInLazyPage,
   SavingsDashboardLazyPage,
   SdCancellationSuccessLazyPage,
@@ -54,6 +56,10 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
       return <ReceiptStandInLazyPage.Page route={route} args={args} />;
     case 'promoList':
       return <PromoListLazyPage.Page args={promoListArgsOf(args)} />;
+    case 'tieredSavingsInterstitial':
+      return <PromoIntroLazyPage.Page args={args} />;
+    case 'promoListV2':
+      return <PromoListV2LazyPage.Page args={args} />;
     case 'securityDepositDetails': {
       const sd = SavingsRouteArguments.securityDepositDetails(args);
       return (

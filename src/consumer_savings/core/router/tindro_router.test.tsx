@@ -55,7 +55,7 @@ describe('TindroRouter', () => {
       page: 'goalCancellationSuccess',
     },
     { name: '/receiptV3?ref=1#top', key: 'receiptV3', page: 'receiptV3' },
-    { name: 'promoListV2/extra', key: 'promoListV2', page: 'promoListV2' },
+    { name: 'goalTypeSelection/extra', key: 'goalTypeSelection', page: 'goalTypeSelection' },
     { name: 'noSuchScreen', key: 'noSuchScreen', page: 'homeScreenV2' },
     { name: '/', key: '', page: 'homeScreenV2' },
     { name: '', key: '', page: 'homeScreenV2' },

@@ -1,12 +1,22 @@
 import { token } from '../../../platform/di/token';
-import type { AppFailure } from '../../core/failures/app_failure';
+import { AppFailure } from '../../core/failures/app_failure';
+import { NetworkFailure } from '../../core/failures/network_failure';
+import type { PromoResponseModel } from '../../core/session/models/promo_response_model';
 import type { ApiResponseHandler } from '../../repositories/commons/api_response_handler';
-import type { Either } from '../../repositories/commons/either';
+import { Either } from '../../repositories/commons/either';
 import type { InterestModel } from './interest_model';
 import type { PromosRestClientV2 } from './promos_rest_client_v2';
 
-/** The interest reads of the promos back end; the rest of it comes with the promo screens. */
+/** The interest and promo-list reads of the promos back end. */
 export interface IPromosRepositoryV2 {
+  /**
+   * The promo list the session cache keeps. A blank account id is refused
+   * before anything is sent; an answer with metadata is logged and fails.
+   */
+  getPromosV2(
+    accountId: string,
+    signal?: AbortSignal,
+  ): Promise<Either<AppFailure, PromoResponseModel>>;
   getInterestV2(
     accountId: string,
     month: string,
@@ -17,9 +27,22 @@ export interface IPromosRepositoryV2 {
 
 export class PromosRepositoryV2 implements IPromosRepositoryV2 {
   constructor(
-    private readonly restClient: Pick<PromosRestClientV2, 'getInterestV2'>,
+    private readonly restClient: Pick<PromosRestClientV2, 'getInterestV2' | 'getPromosV2'>,
     private readonly handler: ApiResponseHandler,
   ) {}
+
+  async getPromosV2(
+    accountId: string,
+    signal?: AbortSignal,
+  ): Promise<Either<AppFailure, PromoResponseModel>> {
+    if (accountId.trim() === '') {
+      return Either.left(AppFailure.networkFailure(NetworkFailure.blankAccountId()));
+    }
+    const answer = await this.handler.request(() => this.restClient.getPromosV2(accountId, signal));
+    return answer.kind === 'left'
+      ? answer
+      : Either.right(Object.freeze({ data: Object.freeze([...answer.value]) }));
+  }
 
   getInterestV2(
     accountId: string,

@@ -1,10 +1,13 @@
 import { token } from '../../../platform/di/token';
 import type { HttpClient } from '../../../platform/http/http_client';
+import { jsonTypes } from '../../../platform/json/json_types';
+import type { JsonValue } from '../../../platform/json/json_value';
 import { ReadResult } from '../../../platform/json/read_result';
 import { ApiResponse } from '../../repositories/commons/api_response';
 import { BodyReadError } from '../../repositories/session_config/read_body';
 import { InterestModel } from './interest_model';
 import { PromoAndInterestSubscriptionModel } from './promo_and_interest_subscription_model';
+import { PromoAndInterestSubscriptionV2Model } from './promo_v2_model';
 
 const ACCOUNTS = '/v1/orviasavings/customers/accounts';
 
@@ -36,6 +39,42 @@ export class PromosRestClientV2 {
       PromoAndInterestSubscriptionModel.json.read(json, ''),
     );
     if (!read.ok) throw new BodyReadError(`Interest promos: ${ReadResult.describe(read.error)}`);
+    return read.value;
+  }
+
+  /** A tiered-savings goal's boosts; `productType` is the account type's wire text. */
+  async getPromosAndInterestSubscription(
+    accountId: string,
+    productType: string,
+    signal?: AbortSignal,
+  ): Promise<ApiResponse<PromoAndInterestSubscriptionV2Model>> {
+    const response = await this.client.get(`${accountPath(accountId)}/interest-promos`, {
+      query: { productType },
+      signal,
+    });
+    if (response.data === null || response.data === undefined) {
+      throw new BodyReadError('Tiered promos: the answer had no body');
+    }
+    const read = ApiResponse.fromJson(response.data, (json) =>
+      PromoAndInterestSubscriptionV2Model.json.read(json, ''),
+    );
+    if (!read.ok) throw new BodyReadError(`Tiered promos: ${ReadResult.describe(read.error)}`);
+    return read.value;
+  }
+
+  /** The promo list the session cache keeps: each promo as it came, with the answer's metadata. */
+  async getPromosV2(
+    accountId: string,
+    signal?: AbortSignal,
+  ): Promise<ApiResponse<readonly JsonValue[]>> {
+    const response = await this.client.get(`${accountPath(accountId)}/promos`, { signal });
+    if (response.data === null || response.data === undefined) {
+      throw new BodyReadError('Promos: the answer had no body');
+    }
+    const read = ApiResponse.fromJson(response.data, (json) =>
+      jsonTypes.listOf(jsonTypes.value).read(json, 'data'),
+    );
+    if (!read.ok) throw new BodyReadError(`Promos: ${ReadResult.describe(read.error)}`);
     return read.value;
   }
 

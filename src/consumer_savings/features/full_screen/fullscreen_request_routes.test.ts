@@ -59,6 +59,30 @@ describe('the full-screen request table', () => {
       reload: 'background',
     },
     {
+      route: 'tieredSavingsInterstitial',
+      entries: { accountId: 'pg-1', mood: 'GEM', goalTitle: 'Trip • 0001' },
+      args: {
+        accountId: 'pg-1',
+        goalTitle: 'Trip • 0001',
+        sourcePage: 'PG Dashboard',
+        sourceButton: 'TS CTA Banner',
+        mood: 'GEM',
+        checkShownStatus: true,
+      },
+      reload: 'background',
+    },
+    {
+      route: 'promoListV2',
+      entries: { accountId: 'pg-1', goalTitle: 'Trip • 0001', source_page: 'Tab' },
+      args: {
+        accountId: 'pg-1',
+        goalTitle: 'Trip • 0001',
+        sourcePage: 'Tab',
+        sourceButton: 'TS CTA Banner',
+      },
+      reload: 'background',
+    },
+    {
       route: 'setupYourGoal',
       entries: { source_page: 'Tab' },
       args: { productDetails: { productId: 'pg' }, isFullScreenStart: true, sourcePage: 'Tab' },

@@ -163,6 +163,19 @@ const EMPTY_FUND_ACCOUNT: FundAccountArguments = {
   transactionSourceType: 'unknown',
 };
 
+function goalMood(args: HostArgumentMap): string {
+  const mood = args.get('mood');
+  return typeof mood === 'string' ? mood : refuse('"mood" is missing or not a text');
+}
+
+/** A tiered goal's pages: the goal, its title, and where the request came from. */
+function tieredGoal(args: HostArgumentMap): Readonly<Record<string, string>> {
+  const goalTitle = args.get('goalTitle');
+  if (typeof goalTitle !== 'string') refuse('"goalTitle" is missing or not a text');
+  const { sourcePage = 'PG Dashboard', sourceButton = 'TS CTA Banner' } = sources(args, false);
+  return { accountId: accountId(args), goalTitle: String(goalTitle), sourcePage, sourceButton };
+}
+
 const served = (
   route: string,
   args: unknown,
@@ -236,6 +249,13 @@ const ROWS: Readonly<
       accountId: accountId(args),
       isFromDashboard: flag(args, 'isFromDashboard'),
     }),
+  tieredSavingsInterstitial: (args) =>
+    served('tieredSavingsInterstitial', {
+      ...tieredGoal(args),
+      mood: goalMood(args),
+      checkShownStatus: true,
+    }),
+  promoListV2: (args) => served('promoListV2', tieredGoal(args)),
   setupYourGoal: (args, session) =>
     served(
       'setupYourGoal',

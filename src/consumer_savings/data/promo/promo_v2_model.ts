@@ -1,0 +1,69 @@
+import { jsonModel } from '../../../platform/json/json_model';
+import type { JsonType } from '../../../platform/json/json_type';
+import { jsonTypes } from '../../../platform/json/json_types';
+import { ReadResult } from '../../../platform/json/read_result';
+import type {
+  InterestSubscriptionV2,
+  PromoAndInterestSubscriptionV2,
+  PromoV2,
+} from '../../domain/promo/promo_v2';
+
+/** Any JSON number, its fraction dropped (day counts). */
+const truncatedNumber: JsonType<number> = {
+  description: 'a number',
+  read(json, path) {
+    const read = jsonTypes.real.read(json, path);
+    return read.ok ? ReadResult.ok(Math.trunc(read.value)) : read;
+  },
+  write: (value) => value,
+};
+
+/**
+ * One boost tier as the tiered-savings answer carries it. Unlike the
+ * first-generation promo, an absent "boosted" or "promo" reads as false.
+ */
+export type PromoV2Model = PromoV2;
+
+export type InterestSubscriptionV2Model = InterestSubscriptionV2;
+
+export type PromoAndInterestSubscriptionV2Model = PromoAndInterestSubscriptionV2;
+
+const promoJson = jsonModel<PromoV2Model>('PromoV2Model', {
+  title: { key: 'title', type: jsonTypes.string },
+  description: { key: 'description', type: jsonTypes.string },
+  emoji: { key: 'emoji', type: jsonTypes.string, optional: true },
+  interestRate: { key: 'interestRate', type: jsonTypes.real },
+  deepLink: { key: 'deepLink', type: jsonTypes.string, optional: true },
+  tierInterest: { key: 'tierInterest', type: jsonTypes.real, optional: true },
+  isBoosted: { key: 'boosted', type: jsonTypes.bool, default: false },
+  isPromo: { key: 'promo', type: jsonTypes.bool, default: false },
+  promoDuration: { key: 'promoDuration', type: truncatedNumber, optional: true },
+  eligibleDaysRemaining: { key: 'noOfDaysLeft', type: truncatedNumber, optional: true },
+  cap: { key: 'cap', type: jsonTypes.real, optional: true },
+});
+
+const subscriptionJson = jsonModel<InterestSubscriptionV2Model>('InterestSubscriptionV2Model', {
+  maxTotalBoostInterestRate: { key: 'maxTotalBoostInterestRate', type: jsonTypes.real },
+  baseInterestRate: { key: 'baseInterestRate', type: jsonTypes.real },
+  noOfDaysLeft: { key: 'noOfDaysLeft', type: jsonTypes.real },
+  interestRate: { key: 'interestRate', type: jsonTypes.real },
+});
+
+export const PromoV2Model = { json: promoJson } as const;
+
+export const InterestSubscriptionV2Model = { json: subscriptionJson } as const;
+
+export const PromoAndInterestSubscriptionV2Model = {
+  json: jsonModel<PromoAndInterestSubscriptionV2Model>('PromoAndInterestSubscriptionV2Model', {
+    promos: { key: 'promos', type: jsonTypes.listOf(promoJson) },
+    interestSubscription: { key: 'interestSubscription', type: subscriptionJson },
+  }),
+
+  /** The entity: the lists and values frozen, order kept. */
+  toEntity(model: PromoAndInterestSubscriptionV2Model): PromoAndInterestSubscriptionV2 {
+    return Object.freeze({
+      promos: Object.freeze(model.promos.map((promo) => Object.freeze({ ...promo }))),
+      interestSubscription: Object.freeze({ ...model.interestSubscription }),
+    });
+  },
+} as const;
