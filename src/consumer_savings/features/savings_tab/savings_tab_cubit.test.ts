@@ -107,7 +107,12 @@ function tab(
     },
     preferences,
     showRekycFlow: new ShowRekycFlow(
-      new KnowYourClientRepositoryV2(inertDouble('restClient'), channel, inertDouble('handler')),
+      new KnowYourClientRepositoryV2(
+        inertDouble('restClient'),
+        inertDouble('rekycClient'),
+        channel,
+        inertDouble('handler'),
+      ),
     ),
     ...options.deps,
     channel: channelOf(engine),
