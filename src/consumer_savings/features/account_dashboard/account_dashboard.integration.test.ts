@@ -27,9 +27,11 @@ import { Either } from '../../repositories/commons/either';
 import { Result } from '../../repositories/commons/result';
 import { StubIntroMessageLocalRepository } from '../../repositories/intro_message/stub_intro_message_local_repository';
 import { KnowYourClientRepositoryV2 } from '../../repositories/know_your_client/know_your_client_repository_v2';
-import { KnowYourClientRestClient } from '../../repositories/know_your_client/know_your_client_rest_client';
+import {
+  ELIGIBILITY_STATUS_PATH,
+  KnowYourClientRestClient,
+} from '../../repositories/know_your_client/know_your_client_rest_client';
 import { KnowYourClientRestClientV2 } from '../../repositories/know_your_client/know_your_client_rest_client_v2';
-import { ELIGIBILITY_STATUS_PATH } from '../../repositories/know_your_client/know_your_client_rest_client';
 import { TransactionsRepository } from '../../repositories/transactions/transactions_repository';
 import { TransactionsRestClient } from '../../repositories/transactions/transactions_rest_client';
 import { AccountDashboardCubit } from './account_dashboard_cubit';

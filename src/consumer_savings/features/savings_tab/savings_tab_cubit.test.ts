@@ -252,7 +252,9 @@ describe('reactivation', () => {
       const { cubit, crashLines } = tab({
         accounts: [savingsAccount(status[dormancy])],
         deps: {
-          kyc: { tagUserForRekyc: async () => Either.right({ rekycReason: 'Dormant_Savings' }) },
+          kyc: {
+            tagUserForRekyc: async () => Either.right({ rekycReason: 'dormantSavings' as const }),
+          },
         },
       });
       await cubit.init();

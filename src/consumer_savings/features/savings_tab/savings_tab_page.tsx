@@ -4,6 +4,7 @@ import { prefetchWhenIdle } from '../../../platform/navigation/lazy_page';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
+import { I_RE_KYC_UTIL } from '../../commons/utils/re_kyc_util';
 import { RequirementsCheckerUtil } from '../../commons/utils/requirements_checker_util';
 import { ANALYTICS_LOGGER } from '../../core/analytics/savings_analytics_logger';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
@@ -58,8 +59,13 @@ export function SavingsTabPage({ engine, slot }: SavingsTabPageProps) {
       analytics: locator.get(ANALYTICS_LOGGER),
       dormancyToggle: () => session.isToggleEnabled('dormancy'),
       requestWithCheck: (request) =>
-        RequirementsCheckerUtil.requestFullscreenWithRequirementsCheck(request, (checked) =>
-          cubit.requestFullscreen(checked),
+        RequirementsCheckerUtil.requestFullscreenWithRequirementsCheck(
+          request,
+          (checked) => cubit.requestFullscreen(checked),
+          {
+            util: locator.get(I_RE_KYC_UTIL),
+            dormancyStatus: session.getSavingsModel?.dormancyDetails?.dormancyStatus,
+          },
         ),
       launchUrl: (address) => UrlLauncherUtil.safelyLaunchUrl(launcher, address),
     };

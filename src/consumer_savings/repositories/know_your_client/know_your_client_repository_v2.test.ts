@@ -19,7 +19,7 @@ function repositoryAnswering(body: unknown) {
         return readBody(body, KnowYourClientModel.json, 'Eligibility status');
       },
     },
-    { tagUserForRekyc: async () => ({ data: {} }) },
+    { tagUserForRekyc: async () => ({ data: { rekycReason: 'unmapped' } }) },
     {
       showBankRekyc: async (reason, status) => {
         if (reason === 'host fails') throw new Error('no host');
