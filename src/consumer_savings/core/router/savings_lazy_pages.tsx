@@ -92,6 +92,24 @@ export const PromoListLazyPage = lazyPage<PromoListScreenProps>(
   <CustomAnimatedLoader />,
 );
 
+/** The account-opening intro, loaded with its route; its argument is read inside. */
+export const AccountCreationIntroLazyPage = lazyPage<{ readonly args: unknown }>(
+  () =>
+    import('../../features/start_savings_intro/account_creation_intro_page').then(
+      (m) => m.AccountCreationIntroPage,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The legal declarations' placeholder, loaded with its route. */
+export const StartSavingsPrivacyLazyPage = lazyPage<{ readonly args: unknown }>(
+  () =>
+    import('../../features/start_savings_intro/start_savings_privacy_placeholder_page').then(
+      (m) => m.StartSavingsPrivacyPlaceholderPage,
+    ),
+  <CustomAnimatedLoader />,
+);
+
 /** Fetched ahead from the start: the tile's first screen, while the loader waits. */
 export const SAVINGS_START_PAGES = [SavingsTabLazyPage] as const;
 

@@ -36,6 +36,7 @@ import { savingsLocator } from '../di/init_dependency_injection';
 import { SESSION_MANAGER } from '../session/session_manager';
 import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
 import {
+  AccountCreationIntroLazyPage,
   BankCertificateOtpLazyPage,
   PersonalSavingsOtpLazyPage,
   PromoListLazyPage,
@@ -45,6 +46,7 @@ import {
   SdCancellationSuccessLazyPage,
   SdDashboardLazyPage,
   SecurityDepositCancellationLazyPage,
+  StartSavingsPrivacyLazyPage,
   TransactionHistoryLazyPage,
   TransferOtpLazyPage,
 } from './savings_lazy_pages';
@@ -256,6 +258,10 @@ export class TindroRouter {
         };
       case 'securityDepositCancellation':
         return { content: <SecurityDepositCancellationLazyPage.Page args={args} /> };
+      case 'startSavingsIntro':
+        return { content: <AccountCreationIntroLazyPage.Page args={args} /> };
+      case 'startSavingsPrivacy':
+        return { content: <StartSavingsPrivacyLazyPage.Page args={args} /> };
       case 'sdCancellationSuccess':
         return { content: <SdCancellationSuccessLazyPage.Page args={args} /> };
       case 'transferOtp':

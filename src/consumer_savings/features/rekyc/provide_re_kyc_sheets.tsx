@@ -7,18 +7,26 @@ import { ReKycOptionalBottomSheet } from './re_kyc_optional_bottom_sheet';
 import { ReKycRequiredBottomSheet } from './re_kyc_required_bottom_sheet';
 import type { ReKycSheetActions } from './re_kyc_sheet_actions';
 
-/** Gives the engine's static sheets the five re-KYC contents. */
-export function provideReKycSheets(engine: Engine, actions: ReKycSheetActions): void {
+/**
+ * Gives the engine's static sheets the re-KYC contents: the optional,
+ * required and under-review ones, and with `actions` the new-user and
+ * existing-user ones.
+ */
+export function provideReKycSheets(engine: Engine, actions?: ReKycSheetActions): void {
+  if (actions) {
+    provideStaticSheetContents(engine, {
+      reKycNewUser: () => <ReKycNewUserBottomSheet actions={actions} />,
+      reKycExistingUser: (type) => (
+        <ReKycExistingUserBottomSheet
+          header={type.header}
+          subtext={type.subtext}
+          actions={actions}
+          {...(type.onDoItLater ? { onDoItLater: type.onDoItLater } : {})}
+        />
+      ),
+    });
+  }
   provideStaticSheetContents(engine, {
-    reKycNewUser: () => <ReKycNewUserBottomSheet actions={actions} />,
-    reKycExistingUser: (type) => (
-      <ReKycExistingUserBottomSheet
-        header={type.header}
-        subtext={type.subtext}
-        actions={actions}
-        {...(type.onDoItLater ? { onDoItLater: type.onDoItLater } : {})}
-      />
-    ),
     reKycOptional: (type) => (
       <ReKycOptionalBottomSheet
         onUpdateNowTapped={type.onUpdateNowTapped}
