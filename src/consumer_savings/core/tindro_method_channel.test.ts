@@ -472,12 +472,12 @@ describe('TindroMethodChannel.listen', () => {
     [
       'sendToPartialEngine',
       { action: 'showBankRekyc', rekyc_status: 7 },
-      'sendToPartialEngine: showBankRekyc.rekyc_status: expected text, found a number',
+      'sendToPartialEngine: showBankRekyc.rekyc_status: expected text',
     ],
     [
       'sendToPartialEngine',
       { action: 'showDormantRekyc', shouldUpdateLocalTag: 'yes' },
-      'sendToPartialEngine: showDormantRekyc.shouldUpdateLocalTag: expected a boolean, found text',
+      'sendToPartialEngine: showDormantRekyc.shouldUpdateLocalTag: expected a boolean',
     ],
     [
       'sendToFullscreenEngine',

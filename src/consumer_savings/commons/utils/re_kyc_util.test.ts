@@ -19,7 +19,7 @@ function utilOf({
   isDue = false,
 }: Sources) {
   const shown: string[] = [];
-  const prompts: Array<Omit<ExistingUserPromptRequest, 'requestFullscreen'>> = [];
+  const prompts: ExistingUserPromptRequest[] = [];
   const util = new ReKYCUtil({
     getReKYCFlag: async () => flag,
     isReKYCEnabled: async () => hostSwitch,
@@ -27,12 +27,12 @@ function utilOf({
     hasAnyAccount: () => hasAccount,
     isReKYCDueDate: () => isDue,
     showReKYCDialog: async () => void shown.push('dialog'),
-    showExistingUserPrompt: async ({ args, isBeforeDueDate }) => {
-      shown.push('prompt');
-      prompts.push({ args, isBeforeDueDate });
-    },
   });
-  return { util, shown, prompts };
+  const prompt = async (request: ExistingUserPromptRequest) => {
+    shown.push('prompt');
+    prompts.push(request);
+  };
+  return { util, shown, prompts, prompt };
 }
 
 const flag = (
@@ -102,18 +102,18 @@ describe('which re-KYC prompt shows', () => {
   ] satisfies ReadonlyArray<readonly [string, Sources, boolean, readonly string[]]>)(
     '%s',
     async (_name, sources, dormantBlocked, expected) => {
-      const { util, shown } = utilOf(sources);
-      await util.showReKYCBottomSheet(async () => {}, ARGS, dormantBlocked);
+      const { util, shown, prompt } = utilOf(sources);
+      await util.showReKYCBottomSheet(prompt, ARGS, dormantBlocked);
       expect(shown).toEqual(expected);
     },
   );
 
   it('carries the requested flow before the due date, and none from it on', async () => {
     const before = utilOf({ flag: flag('tagged') });
-    await before.util.showReKYCBottomSheet(async () => {}, ARGS, false);
+    await before.util.showReKYCBottomSheet(before.prompt, ARGS, false);
     expect(before.prompts).toEqual([{ args: ARGS, isBeforeDueDate: true }]);
     const after = utilOf({ flag: flag('tagged'), isDue: true });
-    await after.util.showReKYCBottomSheet(async () => {}, ARGS, false);
+    await after.util.showReKYCBottomSheet(after.prompt, ARGS, false);
     expect(after.prompts).toEqual([{ args: null, isBeforeDueDate: false }]);
   });
 
@@ -126,7 +126,6 @@ describe('which re-KYC prompt shows', () => {
       hasAnyAccount: () => true,
       isReKYCDueDate: () => false,
       showReKYCDialog: async () => {},
-      showExistingUserPrompt: async () => {},
     });
     expect(await util.shouldShowReKYCBottomSheet(false)).toBe(false);
     status = 'tagged';

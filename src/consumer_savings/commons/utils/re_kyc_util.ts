@@ -4,12 +4,13 @@ import type { ReKYCModel } from '../../core/platform_channels/re_kyc_model';
 
 /** What the existing-user prompt is prepared with. */
 export interface ExistingUserPromptRequest {
-  /** The savings tab's full-screen request (throttled, with the session data). */
-  readonly requestFullscreen: (args: StandardMap) => Promise<void>;
   /** The requested flow's arguments; none from the due date on. */
   readonly args: StandardMap | null;
   readonly isBeforeDueDate: boolean;
 }
+
+/** Prepares the existing-user prompt and asks for it (the savings tab's own routine). */
+export type ExistingUserPrompt = (request: ExistingUserPromptRequest) => Promise<void>;
 
 /** What the re-KYC decision reads and does: the host's flag, switch and dialog, and the session. */
 export interface ReKYCSources {
@@ -21,7 +22,6 @@ export interface ReKYCSources {
   readonly hasAnyAccount: () => boolean;
   readonly isReKYCDueDate: () => boolean;
   readonly showReKYCDialog: () => Promise<void>;
-  readonly showExistingUserPrompt: (request: ExistingUserPromptRequest) => Promise<void>;
 }
 
 export interface IReKYCUtil {
@@ -29,7 +29,7 @@ export interface IReKYCUtil {
   shouldShowReKYCBottomSheet(isUserDormantBlocked: boolean): Promise<boolean>;
   /** Shows the prompt the flag calls for; a dormant-blocked customer always gets one. */
   showReKYCBottomSheet(
-    requestFullscreen: (args: StandardMap) => Promise<void>,
+    existingUserPrompt: ExistingUserPrompt,
     args: StandardMap,
     isUserDormantBlocked: boolean,
   ): Promise<void>;
@@ -64,19 +64,14 @@ export class ReKYCUtil implements IReKYCUtil {
   }
 
   async showReKYCBottomSheet(
-    requestFullscreen: (args: StandardMap) => Promise<void>,
+    existingUserPrompt: ExistingUserPrompt,
     args: StandardMap,
     isUserDormantBlocked: boolean,
   ): Promise<void> {
     const flag = await this.sources.getReKYCFlag();
     const hasAccount = this.sources.hasAnyAccount();
     const isDue = this.sources.isReKYCDueDate();
-    const prompt = () =>
-      this.sources.showExistingUserPrompt({
-        requestFullscreen,
-        args: isDue ? null : args,
-        isBeforeDueDate: !isDue,
-      });
+    const prompt = () => existingUserPrompt({ args: isDue ? null : args, isBeforeDueDate: !isDue });
     switch (flag.rekycStatus) {
       case 'tagged':
       case 'rejected':

@@ -46,8 +46,8 @@ async function promptOf(options: {
       now: () => now,
       recordError: () => {},
     },
+    async (args) => void requested.push(args),
     {
-      requestFullscreen: async (args) => void requested.push(args),
       args: options.args ?? null,
       isBeforeDueDate: options.isBeforeDueDate ?? true,
     },

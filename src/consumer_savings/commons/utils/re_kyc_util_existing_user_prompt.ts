@@ -76,6 +76,7 @@ export function existingUserPromptTexts(
  */
 export async function showReKycExistingUserPrompt(
   deps: ExistingUserPromptDependencies,
+  requestFullscreen: (args: StandardMap) => Promise<void>,
   request: ExistingUserPromptRequest,
 ): Promise<void> {
   const { header, subtext } = existingUserPromptTexts(deps.session, request.isBeforeDueDate);
@@ -89,7 +90,7 @@ export async function showReKycExistingUserPrompt(
     reKycExistingUserPromptSubtext: subtext,
   };
   for (const [key, value] of entriesOf(request.args)) prompt[key] = value;
-  await request.requestFullscreen(
+  await requestFullscreen(
     FullscreenTransparentModalUtil.addFullScreenModalArguments(
       prompt,
       RE_KYC_EXISTING_USER_PROMPT_ROUTE,

@@ -1,7 +1,7 @@
 import type { StandardMap } from '../../../platform_channel/custom_host_methods';
 import type { DormancyStatus } from '../../core/session/models/dormancy_details';
 import type { FullScreenSavingsRequirement } from '../../internal_models/fullscreen_flow_entrypoint/full_screen_savings_requirement';
-import type { IReKYCUtil } from './re_kyc_util';
+import type { ExistingUserPrompt, IReKYCUtil } from './re_kyc_util';
 
 /** The routes that open before the terms are accepted. */
 const ROUTES_WITHOUT_TERMS: readonly string[] = [
@@ -32,13 +32,18 @@ export const RequirementsCheckerUtil = {
     requestFullscreen: (request: StandardMap) => Promise<void>,
     reKyc: {
       readonly util: IReKYCUtil;
+      readonly existingUserPrompt: ExistingUserPrompt;
       readonly dormancyStatus: DormancyStatus | undefined;
     },
   ): Promise<void> {
     const isUserDormantBlocked = reKyc.dormancyStatus === 'blocked';
     const isDue = await reKyc.util.shouldShowReKYCBottomSheet(isUserDormantBlocked);
     if (isDue || isUserDormantBlocked) {
-      await reKyc.util.showReKYCBottomSheet(requestFullscreen, request, isUserDormantBlocked);
+      await reKyc.util.showReKYCBottomSheet(
+        reKyc.existingUserPrompt,
+        request,
+        isUserDormantBlocked,
+      );
       return;
     }
     await requestFullscreen(request);

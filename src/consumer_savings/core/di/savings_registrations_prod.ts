@@ -444,19 +444,6 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
       hasAnyAccount: () => session().hasAnyAccount,
       isReKYCDueDate: () => session().isReKYCDueDate,
       showReKYCDialog: () => channel().showReKYCDialog(),
-      showExistingUserPrompt: (request) =>
-        import('../../commons/utils/re_kyc_util_existing_user_prompt').then((prompt) =>
-          prompt.showReKycExistingUserPrompt(
-            {
-              session: session(),
-              preferences: locator.get(I_PREFERENCES),
-              now: () => new Date(),
-              recordError: (error) =>
-                void locator.get(I_CRASH_MONITORING_HELPER).recordError(error, { isFatal: false }),
-            },
-            request,
-          ),
-        ),
     });
   }),
 ];

@@ -1,7 +1,6 @@
-import { type JsonModel, jsonModel } from '../../../platform/json/json_model';
+import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
 import type { JsonValue } from '../../../platform/json/json_value';
-import { ReadResult } from '../../../platform/json/read_result';
 
 /** A full-screen request: its route and, from the partial engine, its session cache. */
 export interface FullScreenRequestMap {
@@ -23,55 +22,36 @@ export interface PartialEngineDataMap {
   readonly action: string;
 }
 
-const action = { key: 'action', type: jsonTypes.string } as const;
-const optionalText = (key: string) => ({ key, type: jsonTypes.string, optional: true }) as const;
+type FieldKind = 'string' | 'boolean';
 
-/** The field table of each action the partial engine takes; any other action is refused. */
-const PARTIAL_ENGINE_ACTIONS: Readonly<Record<string, JsonModel<PartialEngineDataMap>>> = {
-  showBankRekyc: jsonModel<
-    PartialEngineDataMap & { readonly rekycStatus?: string; readonly rekycReason?: string }
-  >('showBankRekyc', {
-    action,
-    rekycStatus: optionalText('rekyc_status'),
-    rekycReason: optionalText('rekyc_reason'),
-  }),
-  showUpgradeScreen: jsonModel<PartialEngineDataMap>('showUpgradeScreen', { action }),
-  showDormantRekyc: jsonModel<PartialEngineDataMap & { readonly shouldUpdateLocalTag?: boolean }>(
-    'showDormantRekyc',
-    {
-      action,
-      shouldUpdateLocalTag: { key: 'shouldUpdateLocalTag', type: jsonTypes.bool, optional: true },
-    },
-  ),
-  showAccountCreationFromSavingsTab: jsonModel<
-    PartialEngineDataMap & { readonly redirectFlow?: string }
-  >('showAccountCreationFromSavingsTab', { action, redirectFlow: optionalText('redirectFlow') }),
-};
-
-const ACTION_KEYS: Readonly<Record<string, readonly string[]>> = {
-  showBankRekyc: ['action', 'rekyc_status', 'rekyc_reason'],
-  showUpgradeScreen: ['action'],
-  showDormantRekyc: ['action', 'shouldUpdateLocalTag'],
-  showAccountCreationFromSavingsTab: ['action', 'redirectFlow'],
+/** The keys each action the partial engine takes may carry, and their kinds; any other action is refused. */
+const PARTIAL_ENGINE_ACTIONS: Readonly<Record<string, Readonly<Record<string, FieldKind>>>> = {
+  showBankRekyc: { action: 'string', rekyc_status: 'string', rekyc_reason: 'string' },
+  showUpgradeScreen: { action: 'string' },
+  showDormantRekyc: { action: 'string', shouldUpdateLocalTag: 'boolean' },
+  showAccountCreationFromSavingsTab: { action: 'string', redirectFlow: 'string' },
 };
 
 /**
  * Why a map relayed to the partial engine is refused (an unknown action, a
  * key outside its table, a field of the wrong kind), or null when it fits.
- * The reason names the field, never a value.
+ * Fields other than "action" may be left out. The reason names the field,
+ * never a value.
  */
 export function partialEngineMapProblem(map: ReadonlyMap<string, unknown>): string | null {
   const name = map.get('action');
   if (typeof name !== 'string') return 'action: expected text';
-  const model = Object.hasOwn(PARTIAL_ENGINE_ACTIONS, name)
+  const fields = Object.hasOwn(PARTIAL_ENGINE_ACTIONS, name)
     ? PARTIAL_ENGINE_ACTIONS[name]
     : undefined;
-  const keys = ACTION_KEYS[name];
-  if (!model || !keys) return 'an unknown action';
-  const extra = [...map.keys()].find((key) => !keys.includes(key));
-  if (extra !== undefined) return `${name}: a key outside its table`;
-  const read = model.read(Object.fromEntries(map));
-  return read.ok ? null : ReadResult.describe(read.error);
+  if (!fields) return 'an unknown action';
+  for (const [key, value] of map) {
+    const kind = Object.hasOwn(fields, key) ? fields[key] : undefined;
+    if (kind === undefined) return `${name}: a key outside its table`;
+    if (value !== null && typeof value !== kind)
+      return `${name}.${key}: expected ${kind === 'string' ? 'text' : 'a boolean'}`;
+  }
+  return null;
 }
 
 /** Field tables of the maps the host hands the savings module; a map that fails one is refused. */

@@ -10,6 +10,8 @@ const REMOTE_TEXTS = {
   optional: 'OPTIONAL',
 } as const;
 
+const UNKNOWN_TEXT = 'UNKNOWN';
+
 /** The back end's re-KYC status: the five wire texts, `unknown` for any other, `exempt` for none. */
 export type RemoteKycStatus = keyof typeof REMOTE_TEXTS | 'unknown' | 'exempt';
 
@@ -36,14 +38,20 @@ const asKycStatus = (text: string): RemoteKycStatus =>
 export const RemoteKycStatus = {
   asKycStatus,
 
-  /** Absent or null reads as `exempt`; `unknown` and `exempt` write as null. */
+  /**
+   * Absent or null reads as `exempt`, any other text as `unknown`. `exempt`
+   * writes as null and `unknown` as a text outside the five, so that both
+   * read back as they were.
+   */
   converter: {
     description: 'a re-KYC status text',
     read: (json: unknown, _path: string) =>
       ReadResult.ok<RemoteKycStatus>(typeof json === 'string' ? asKycStatus(json) : 'unknown'),
     readAbsent: (): RemoteKycStatus => 'exempt',
-    write: (status: RemoteKycStatus) =>
-      status === 'unknown' || status === 'exempt' ? null : REMOTE_TEXTS[status],
+    write: (status: RemoteKycStatus) => {
+      if (status === 'exempt') return null;
+      return status === 'unknown' ? UNKNOWN_TEXT : REMOTE_TEXTS[status];
+    },
   } satisfies JsonType<RemoteKycStatus>,
 
   /** The domain status: `unknown` counts as `exempt`. */
