@@ -21,6 +21,10 @@ export interface DevSession {
   readonly fakeCustomer: string;
   /** The certificate chain the host reports for the fake back ends. */
   readonly reportedCertificateChain: ReportedChain;
+  /** The re-KYC flag the host answers ("rekyc_status", "rekyc_reason"); without one, not implemented. */
+  readonly reKycFlag?: { readonly rekyc_status: string; readonly rekyc_reason: string };
+  /** The host's re-KYC switch; without one, not implemented. */
+  readonly reKycEnabled?: boolean;
 }
 
 export interface DevHostLogEntry {

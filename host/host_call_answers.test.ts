@@ -125,3 +125,23 @@ describe('host call answers', () => {
     },
   );
 });
+
+describe('the re-KYC reads', () => {
+  it('answer the session’s flag and switch, and are not implemented without them', () => {
+    const flagged: DevSession = {
+      ...session,
+      reKycFlag: { rekyc_status: 'approved', rekyc_reason: 'Risk_high' },
+      reKycEnabled: true,
+    };
+    expect(answerHostCall(flagged, { method: 'getReKYCFlag', args: null })).toMatchObject({
+      type: 'value',
+      value: { rekyc_status: 'approved', rekyc_reason: 'Risk_high' },
+    });
+    expect(answerHostCall(flagged, { method: 'getReKYCEnabled', args: null })).toMatchObject({
+      type: 'value',
+      value: { rekyc_enabled: true },
+    });
+    expect(answer('getReKYCFlag')).toEqual({ type: 'notImplemented' });
+    expect(answer('getReKYCEnabled')).toEqual({ type: 'notImplemented' });
+  });
+});

@@ -84,6 +84,22 @@ export const HOST_CALL_ANSWERS: Readonly<Record<string, Answerer>> = {
       'SESSION TIME-OUT reported by the engine; answered the current session token',
     ),
   getToggle: toggle,
+  getReKYCFlag: (session) =>
+    session.reKycFlag === undefined
+      ? { type: 'notImplemented' }
+      : value(
+          { ...session.reKycFlag },
+          `Answered the re-KYC flag ${session.reKycFlag.rekyc_status}`,
+        ),
+  getReKYCEnabled: (session) =>
+    session.reKycEnabled === undefined
+      ? { type: 'notImplemented' }
+      : value(
+          { rekyc_enabled: session.reKycEnabled },
+          `Answered re-KYC ${session.reKycEnabled ? 'on' : 'off'}`,
+        ),
+  showReKYCFlow: acknowledge(() => 'Would open the re-KYC flow'),
+  showReKYCDialog: acknowledge(() => 'Would show the re-KYC dialog'),
   isOrviaBlackEnabled: (session) => {
     const enabled = session.toggles.orviaBlack === true;
     return value(enabled, `Answered the premium card tier: ${enabled ? 'on' : 'off'}`);

@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import { z } from 'zod';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { openingEligibilityAnswer, waitOutTimeOut } from './savings_account_opening_routes';
 
 const CUSTOMERS_PATH = '/v1/orviasavings/customers';
 
@@ -44,15 +45,22 @@ const consentSchema = z.object({ accepted: z.literal(true), value: z.string() })
 const TERMS_METADATA = { status: 'TIERED', code: 'INS001', reason: '[AOS001]' };
 
 /**
- * The savings entry's reads: eligibility, the terms and their consent, and
- * re-KYC tagging. `PUT /__fake/entry` with any of {"eligible", "isEfsFatca"
+ * The savings entry's reads: eligibility (an account-opening customer's as
+ * `savings_account_opening_routes.ts` names it), the terms and their
+ * consent, and re-KYC tagging. `PUT /__fake/entry` with any of {"eligible", "isEfsFatca"
  * (null removes it), "termsAccepted", "termsWithMetadata"} sets the customer's answers; a customer
  * has accepted the terms until set otherwise.
  */
 export function mountSavingsEntryRoutes(router: Hono<FakeBackendEnv>): void {
   const state = (c: Context<FakeBackendEnv>) => c.get('customerState').get(savingsEntryStateKey);
 
-  router.get(`${CUSTOMERS_PATH}/eligibility-status`, (c) => {
+  router.get(`${CUSTOMERS_PATH}/eligibility-status`, async (c) => {
+    const opening = openingEligibilityAnswer(c.get('customer'));
+    if (opening?.kind === 'timeout') {
+      await waitOutTimeOut(c.req.raw.signal);
+      return c.json({ error: 'timeout' }, 504);
+    }
+    if (opening) return c.json(opening.body as object, opening.status);
     const entry = state(c);
     return c.json({
       eligible: entry.eligible,

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { mountSavingsAccountOpeningRoutes } from './savings_account_opening_routes';
 import { createSavingsAccountRequestRoutes } from './savings_account_request_routes';
 import {
   accountProfileOf,
@@ -177,6 +178,7 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
   mountSavingsPromosRoutes(router, CUSTOMERS_PATH);
   router.route(CUSTOMERS_PATH, createSavingsTransferRoutes());
   mountSavingsEntryRoutes(router);
+  mountSavingsAccountOpeningRoutes(router);
   router.route(CUSTOMERS_PATH, createSavingsAccountRequestRoutes());
 
   return router;

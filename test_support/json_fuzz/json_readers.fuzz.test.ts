@@ -107,6 +107,14 @@ const CUSTOM_KIND_HINTS = {
   'a message purpose text': fc.constantFrom(...Object.values(MESSAGE_PURPOSE_CODES)),
   'a transfer account type name': fc.constantFrom(...TRANSFER_ACCOUNT_TYPES),
   'a deposit account type': fc.constantFrom('savings_account', 'goals_account'),
+  'a re-KYC status text': fc.constantFrom(
+    'SUBMITTED',
+    'TAGGED',
+    'APPROVED',
+    'REJECTED',
+    'OPTIONAL',
+    'submitted',
+  ),
 };
 
 const RUNS = { valid: 300, mutated: 1_500 };

@@ -461,7 +461,23 @@ describe('TindroMethodChannel.listen', () => {
     [
       'sendToPartialEngine',
       { rekyc_status: 'tagged' },
-      'sendToPartialEngine: sendToPartialEngine.action: expected text, found nothing',
+      'sendToPartialEngine: action: expected text',
+    ],
+    ['sendToPartialEngine', { action: 'openAnything' }, 'sendToPartialEngine: an unknown action'],
+    [
+      'sendToPartialEngine',
+      { action: 'showUpgradeScreen', url: 'https://elsewhere.example' },
+      'sendToPartialEngine: showUpgradeScreen: a key outside its table',
+    ],
+    [
+      'sendToPartialEngine',
+      { action: 'showBankRekyc', rekyc_status: 7 },
+      'sendToPartialEngine: showBankRekyc.rekyc_status: expected text',
+    ],
+    [
+      'sendToPartialEngine',
+      { action: 'showDormantRekyc', shouldUpdateLocalTag: 'yes' },
+      'sendToPartialEngine: showDormantRekyc.shouldUpdateLocalTag: expected a boolean',
     ],
     [
       'sendToFullscreenEngine',

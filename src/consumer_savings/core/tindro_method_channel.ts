@@ -21,7 +21,11 @@ import type { NativeToggle } from './native_toggle';
 import { DdpFields } from './platform_channels/ddp_fields';
 import type { MethodChannelData } from './platform_channels/method_channel_data';
 import { ReKYCModel } from './platform_channels/re_kyc_model';
-import { fullScreenRouteOf, SavingsHostMaps } from './platform_channels/savings_host_maps';
+import {
+  fullScreenRouteOf,
+  partialEngineMapProblem,
+  SavingsHostMaps,
+} from './platform_channels/savings_host_maps';
 
 type LoanApplication = { readonly loan_application_id: string };
 
@@ -302,8 +306,16 @@ export class TindroMethodChannel implements AnalyticsChannel {
     register(
       'sendToPartialEngine',
       listeners.onDataReceivedFromFullscreenEngine,
-      (listener, args) =>
-        this.deliverMap('sendToPartialEngine', SavingsHostMaps.sendToPartialEngine, args, listener),
+      (listener, args) => {
+        const map = this.hostMap('sendToPartialEngine', args);
+        const problem = map && partialEngineMapProblem(map);
+        if (!map || problem !== null) {
+          if (map) this.refuse('sendToPartialEngine', problem ?? '');
+          return false;
+        }
+        listener(map);
+        return true;
+      },
     );
     register(
       'sendToFullscreenEngine',

@@ -1,5 +1,7 @@
 import type { StandardMap } from '../../../platform_channel/custom_host_methods';
+import type { DormancyStatus } from '../../core/session/models/dormancy_details';
 import type { FullScreenSavingsRequirement } from '../../internal_models/fullscreen_flow_entrypoint/full_screen_savings_requirement';
+import type { ExistingUserPrompt, IReKYCUtil } from './re_kyc_util';
 
 /** The routes that open before the terms are accepted. */
 const ROUTES_WITHOUT_TERMS: readonly string[] = [
@@ -20,11 +22,30 @@ export const RequirementsCheckerUtil = {
       : 'termsAndConditions';
   },
 
-  /** Asks for the full screen; the re-KYC sheet in front of it comes with account opening. */
-  requestFullscreenWithRequirementsCheck(
+  /**
+   * Asks for the full screen, unless re-KYC must come first: then the re-KYC
+   * routine shows its prompt instead. A dormant-blocked customer always goes
+   * through re-KYC.
+   */
+  async requestFullscreenWithRequirementsCheck(
     request: StandardMap,
     requestFullscreen: (request: StandardMap) => Promise<void>,
+    reKyc: {
+      readonly util: IReKYCUtil;
+      readonly existingUserPrompt: ExistingUserPrompt;
+      readonly dormancyStatus: DormancyStatus | undefined;
+    },
   ): Promise<void> {
-    return requestFullscreen(request);
+    const isUserDormantBlocked = reKyc.dormancyStatus === 'blocked';
+    const isDue = await reKyc.util.shouldShowReKYCBottomSheet(isUserDormantBlocked);
+    if (isDue || isUserDormantBlocked) {
+      await reKyc.util.showReKYCBottomSheet(
+        reKyc.existingUserPrompt,
+        request,
+        isUserDormantBlocked,
+      );
+      return;
+    }
+    await requestFullscreen(request);
   },
 } as const;

@@ -1,5 +1,9 @@
 import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import { inertDouble } from '../../../platform/di/inert_double';
+import {
+  GET_CUSTOMER_ELIGIBILITY,
+  GetCustomerEligibility,
+} from '../../domain/kyc/get_customer_eligibility';
 import { SHOW_REKYC_FLOW, ShowRekycFlow } from '../../domain/kyc/show_rekyc_flow';
 import { I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER } from '../../repositories/commons/api_response_handler';
 import { I_INTRO_MESSAGE_LOCAL_REPOSITORY } from '../../repositories/intro_message/i_intro_message_local_repository';
@@ -10,6 +14,7 @@ import {
   type IKnowYourClientRepositoryV2,
   KnowYourClientRepositoryV2,
 } from '../../repositories/know_your_client/know_your_client_repository_v2';
+import { KNOW_YOUR_CLIENT_REST_CLIENT } from '../../repositories/know_your_client/know_your_client_rest_client';
 import {
   KNOW_YOUR_CLIENT_REST_CLIENT_V2,
   KnowYourClientRestClientV2,
@@ -27,7 +32,7 @@ import {
 } from './savings_registration';
 import { savingsRouteGroup } from './savings_route_group';
 
-/** The intro-message texts and the re-KYC hand-off and tagging, shared by the tab and the dashboards. */
+/** The intro-message texts, the eligibility, and the re-KYC hand-off and tagging, shared by the savings groups. */
 export const SAVINGS_HOME_SHARED_REGISTRATIONS: readonly SavingsRegistration[] = [
   lazySingleton(
     I_INTRO_MESSAGE_LOCAL_REPOSITORY,
@@ -49,10 +54,16 @@ export const SAVINGS_HOME_SHARED_REGISTRATIONS: readonly SavingsRegistration[] =
     PROD_AND_INTEGRATION,
     (locator) =>
       new KnowYourClientRepositoryV2(
+        locator.get(KNOW_YOUR_CLIENT_REST_CLIENT),
         locator.get(KNOW_YOUR_CLIENT_REST_CLIENT_V2),
         locator.get(TINDRO_METHOD_CHANNEL),
         locator.get(I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER),
       ),
+  ),
+  lazySingleton(
+    GET_CUSTOMER_ELIGIBILITY,
+    EVERY_ENVIRONMENT,
+    (locator) => new GetCustomerEligibility(locator.get(I_KNOW_YOUR_CLIENT_REPOSITORY_V2)),
   ),
   factory(
     SHOW_REKYC_FLOW,

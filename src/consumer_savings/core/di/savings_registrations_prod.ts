@@ -443,8 +443,10 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
     return new ReKYCUtil({
       getReKYCFlag: () => channel().getReKYCFlag(),
       isReKYCEnabled: () => channel().isReKYCEnabled(),
+      isToggleEnabled: () => session().isToggleEnabled('rekyc'),
       hasAnyAccount: () => session().hasAnyAccount,
       isReKYCDueDate: () => session().isReKYCDueDate,
+      showReKYCDialog: () => channel().showReKYCDialog(),
     });
   }),
 ];

@@ -8,10 +8,7 @@ import {
   I_TIERED_SAVINGS_INTRO_STATUS_LOCAL_DATA_STORE,
   TieredSavingsIntroStatusLocalDataStore,
 } from '../../data/promo_intro/tiered_savings_intro_status_local_data_store';
-import {
-  GET_CUSTOMER_ELIGIBILITY,
-  GetCustomerEligibility,
-} from '../../domain/kyc/get_customer_eligibility';
+import { GET_CUSTOMER_ELIGIBILITY } from '../../domain/kyc/get_customer_eligibility';
 import {
   AccountDashboardCubit,
   I_ACCOUNT_DASHBOARD_CUBIT,
@@ -43,14 +40,6 @@ import {
 import { I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER } from '../../repositories/commons/api_response_handler';
 import { AsyncRequests } from '../../repositories/commons/async_requests';
 import { I_INTRO_MESSAGE_LOCAL_REPOSITORY } from '../../repositories/intro_message/i_intro_message_local_repository';
-import {
-  CustomerEligibilityRepository,
-  I_CUSTOMER_ELIGIBILITY_REPOSITORY,
-} from '../../repositories/know_your_client/customer_eligibility_repository';
-import {
-  CUSTOMER_ELIGIBILITY_REST_CLIENT,
-  CustomerEligibilityRestClient,
-} from '../../repositories/know_your_client/customer_eligibility_rest_client';
 import { I_KNOW_YOUR_CLIENT_REPOSITORY_V2 } from '../../repositories/know_your_client/know_your_client_repository_v2';
 import { I_MAINTENANCE_CONFIG_REPOSITORY } from '../../repositories/maintenance_config/maintenance_config_repository';
 import {
@@ -214,25 +203,6 @@ export const SAVINGS_TRANSACTIONS_REGISTRATIONS: readonly SavingsRegistration[] 
     PROD_AND_INTEGRATION,
     (_locator, engine) => new TieredSavingsIntroStatusLocalDataStore(LocalStore.of(engine)),
   ),
-  lazySingleton(
-    CUSTOMER_ELIGIBILITY_REST_CLIENT,
-    PROD_AND_INTEGRATION,
-    (locator) => new CustomerEligibilityRestClient(locator.get(REST_CLIENT_PROVIDER).plainClient),
-  ),
-  lazySingleton(
-    I_CUSTOMER_ELIGIBILITY_REPOSITORY,
-    PROD_AND_INTEGRATION,
-    (locator) =>
-      new CustomerEligibilityRepository(
-        locator.get(CUSTOMER_ELIGIBILITY_REST_CLIENT),
-        locator.get(I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER),
-      ),
-  ),
-  lazySingleton(
-    GET_CUSTOMER_ELIGIBILITY,
-    EVERY_ENVIRONMENT,
-    (locator) => new GetCustomerEligibility(locator.get(I_CUSTOMER_ELIGIBILITY_REPOSITORY)),
-  ),
   factory(
     I_ACCOUNT_DASHBOARD_CUBIT,
     EVERY_ENVIRONMENT,
@@ -258,8 +228,6 @@ export const SAVINGS_TRANSACTIONS_REGISTRATIONS: readonly SavingsRegistration[] 
           I_TIERED_SAVINGS_INTRO_STATUS_LOCAL_DATA_STORE,
           'TieredSavingsIntroStatusLocalDataStoreMock',
         ),
-        testDouble(CUSTOMER_ELIGIBILITY_REST_CLIENT, 'MockCustomerEligibilityRestClient'),
-        testDouble(I_CUSTOMER_ELIGIBILITY_REPOSITORY, 'MockCustomerEligibilityRepository'),
         testDouble(TRANSACTIONS_REST_CLIENT, 'MockTransactionsRestClient'),
         testDouble(TRANSACTIONS_REST_CLIENT_V2, 'MockTransactionsRestClientV2'),
         testDouble(I_TRANSACTIONS_REPOSITORY, 'MockTransactionsRepository'),

@@ -20,8 +20,38 @@ export interface FullscreenEngineDataMap {
 /** What the full-screen engine sends the partial one: an action and its arguments. */
 export interface PartialEngineDataMap {
   readonly action: string;
-  readonly rekycStatus?: string;
-  readonly rekycReason?: string;
+}
+
+type FieldKind = 'string' | 'boolean';
+
+/** The keys each action the partial engine takes may carry, and their kinds; any other action is refused. */
+const PARTIAL_ENGINE_ACTIONS: Readonly<Record<string, Readonly<Record<string, FieldKind>>>> = {
+  showBankRekyc: { action: 'string', rekyc_status: 'string', rekyc_reason: 'string' },
+  showUpgradeScreen: { action: 'string' },
+  showDormantRekyc: { action: 'string', shouldUpdateLocalTag: 'boolean' },
+  showAccountCreationFromSavingsTab: { action: 'string', redirectFlow: 'string' },
+};
+
+/**
+ * Why a map relayed to the partial engine is refused (an unknown action, a
+ * key outside its table, a field of the wrong kind), or null when it fits.
+ * Fields other than "action" may be left out. The reason names the field,
+ * never a value.
+ */
+export function partialEngineMapProblem(map: ReadonlyMap<string, unknown>): string | null {
+  const name = map.get('action');
+  if (typeof name !== 'string') return 'action: expected text';
+  const fields = Object.hasOwn(PARTIAL_ENGINE_ACTIONS, name)
+    ? PARTIAL_ENGINE_ACTIONS[name]
+    : undefined;
+  if (!fields) return 'an unknown action';
+  for (const [key, value] of map) {
+    const kind = Object.hasOwn(fields, key) ? fields[key] : undefined;
+    if (kind === undefined) return `${name}: a key outside its table`;
+    if (value !== null && typeof value !== kind)
+      return `${name}.${key}: expected ${kind === 'string' ? 'text' : 'a boolean'}`;
+  }
+  return null;
 }
 
 /** Field tables of the maps the host hands the savings module; a map that fails one is refused. */
@@ -34,11 +64,6 @@ export const SavingsHostMaps = {
   sendToFullscreenEngine: jsonModel<FullscreenEngineDataMap>('sendToFullscreenEngine', {
     fullScreenModalRoute: { key: 'fullScreenModalRoute', type: jsonTypes.string, optional: true },
     isTransparent: { key: 'isTransparent', type: jsonTypes.bool, optional: true },
-  }),
-  sendToPartialEngine: jsonModel<PartialEngineDataMap>('sendToPartialEngine', {
-    action: { key: 'action', type: jsonTypes.string },
-    rekycStatus: { key: 'rekyc_status', type: jsonTypes.string, optional: true },
-    rekycReason: { key: 'rekyc_reason', type: jsonTypes.string, optional: true },
   }),
 } as const;
 

@@ -149,6 +149,24 @@ export const DepositToSavingsConfirmationLazyPage = lazyPage<DepositToSavingsCon
   <CustomAnimatedLoader />,
 );
 
+/** The account-opening intro, loaded with its route; its argument is read inside. */
+export const AccountCreationIntroLazyPage = lazyPage<{ readonly args: unknown }>(
+  () =>
+    import('../../features/start_savings_intro/account_creation_intro_page').then(
+      (m) => m.AccountCreationIntroPage,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The legal declarations' placeholder, loaded with its route. */
+export const StartSavingsPrivacyLazyPage = lazyPage<{ readonly args: unknown }>(
+  () =>
+    import('../../features/start_savings_intro/start_savings_privacy_placeholder_page').then(
+      (m) => m.StartSavingsPrivacyPlaceholderPage,
+    ),
+  <CustomAnimatedLoader />,
+);
+
 /** The savings pages fetched ahead once the first screen is up. */
 export const SAVINGS_LAZY_PAGES = [
   SavingsRouteLazyPage,

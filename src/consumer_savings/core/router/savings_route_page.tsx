@@ -7,6 +7,7 @@ import { DevCancelAccountLink } from '../../features/security_deposit_cancellati
 import { promoListArgsOf } from '../../presentation/promo/promo_list_screen_args';
 import { savingDetailsArgumentsOf } from '../../presentation/savings_dashboard/saving_details_arguments_of';
 import {
+  AccountCreationIntroLazyPage,
   BankCertificateOtpLazyPage,
   DepositFundSourceLazyPage,
   DepositToSavingsConfirmationLazyPage,
@@ -20,6 +21,7 @@ import {
   SdCancellationSuccessLazyPage,
   SdDashboardLazyPage,
   SecurityDepositCancellationLazyPage,
+  StartSavingsPrivacyLazyPage,
   TransactionHistoryLazyPage,
   TransferOtpLazyPage,
   WalletTransferAmountLazyPage,
@@ -79,6 +81,10 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
       );
     case 'securityDepositCancellation':
       return <SecurityDepositCancellationLazyPage.Page args={args} />;
+    case 'startSavingsIntro':
+      return <AccountCreationIntroLazyPage.Page args={args} />;
+    case 'startSavingsPrivacy':
+      return <StartSavingsPrivacyLazyPage.Page args={args} />;
     case 'sdCancellationSuccess':
       return <SdCancellationSuccessLazyPage.Page args={args} />;
     case 'transferOtp':

@@ -1,5 +1,5 @@
-import { viewJsonObject } from '../../../platform/json/json_value';
-import { KycStatus } from './kyc_status';
+import type { KnowYourClientModel } from '../../repositories/know_your_client/know_your_client_model';
+import type { KycStatus } from './kyc_status';
 
 /** The customer's eligibility for one savings product. */
 export interface CustomerEligibility {
@@ -10,33 +10,24 @@ export interface CustomerEligibility {
   readonly reKycReason: string;
 }
 
-/** What the mapping reads of the eligibility answer. */
-export interface EligibilityAnswer {
-  readonly eligible: boolean;
-  readonly isEfsFatca?: boolean;
-  readonly kycDetails?: unknown;
+/** A "SUBMITTED" status counts only with a reason; an unknown or absent one is exempt. */
+function kycStatusOf(details: KnowYourClientModel['kycDetails']): KycStatus {
+  if (details === undefined) return 'exempt';
+  const status = details.kycStatus;
+  if (status === 'submitted') return details.reKycReason === undefined ? 'exempt' : 'submitted';
+  return status === 'unknown' ? 'exempt' : status;
 }
 
 export const CustomerEligibility = {
-  /**
-   * The answer as the domain sees it. A "SUBMITTED" status without a reason
-   * is exempt, as is any status the module does not know.
-   */
-  of(answer: EligibilityAnswer): CustomerEligibility {
-    const details = viewJsonObject(answer.kycDetails);
-    const reason = details?.get('reKycReason');
-    const status = details?.get('kycStatus');
-    const hasReason = typeof reason === 'string';
-    const kycStatus =
-      typeof status !== 'string' || (status === 'SUBMITTED' && !hasReason)
-        ? 'exempt'
-        : KycStatus.fromRemote(status);
+  /** The answer as the domain sees it. */
+  of(model: KnowYourClientModel): CustomerEligibility {
+    const details = model.kycDetails;
     return Object.freeze({
-      eligible: answer.eligible,
-      isEfsFatca: answer.isEfsFatca ?? false,
-      isReKycRequired: details?.get('isReKycRequired') === true,
-      kycStatus,
-      reKycReason: hasReason ? reason : '',
+      eligible: model.eligible,
+      isEfsFatca: model.isEfsFatca ?? false,
+      isReKycRequired: details?.isReKycRequired ?? false,
+      kycStatus: kycStatusOf(details),
+      reKycReason: details?.reKycReason ?? '',
     });
   },
 } as const;

@@ -1,11 +1,11 @@
 import { token } from '../../../platform/di/token';
 import type { AppFailure } from '../../core/failures/app_failure';
 import type { Either } from '../../repositories/commons/either';
-import type { ICustomerEligibilityRepository } from '../../repositories/know_your_client/customer_eligibility_repository';
+import type { IKnowYourClientRepositoryV2 } from '../../repositories/know_your_client/know_your_client_repository_v2';
 import type { CustomerEligibility } from './customer_eligibility';
 
 export interface GetCustomerEligibilityParams {
-  /** The product asked about, e.g. "PERSONAL_GOALS". */
+  /** The product asked about, e.g. "ORVIA_SAVINGS" or "PERSONAL_GOALS". */
   readonly product: string;
   readonly signal?: AbortSignal;
 }
@@ -13,7 +13,7 @@ export interface GetCustomerEligibilityParams {
 /** The customer's eligibility for one product. */
 export class GetCustomerEligibility {
   constructor(
-    private readonly repository: Pick<ICustomerEligibilityRepository, 'getCustomerEligibility'>,
+    private readonly repository: Pick<IKnowYourClientRepositoryV2, 'getCustomerEligibility'>,
   ) {}
 
   call(params: GetCustomerEligibilityParams): Promise<Either<AppFailure, CustomerEligibility>> {

@@ -26,9 +26,12 @@ import { AsyncRequests } from '../../repositories/commons/async_requests';
 import { Either } from '../../repositories/commons/either';
 import { Result } from '../../repositories/commons/result';
 import { StubIntroMessageLocalRepository } from '../../repositories/intro_message/stub_intro_message_local_repository';
-import { CustomerEligibilityRepository } from '../../repositories/know_your_client/customer_eligibility_repository';
-import { CustomerEligibilityRestClient } from '../../repositories/know_your_client/customer_eligibility_rest_client';
-import { ELIGIBILITY_STATUS_PATH } from '../../repositories/know_your_client/know_your_client_rest_client';
+import { KnowYourClientRepositoryV2 } from '../../repositories/know_your_client/know_your_client_repository_v2';
+import {
+  ELIGIBILITY_STATUS_PATH,
+  KnowYourClientRestClient,
+} from '../../repositories/know_your_client/know_your_client_rest_client';
+import { KnowYourClientRestClientV2 } from '../../repositories/know_your_client/know_your_client_rest_client_v2';
 import { TransactionsRepository } from '../../repositories/transactions/transactions_repository';
 import { TransactionsRestClient } from '../../repositories/transactions/transactions_rest_client';
 import { AccountDashboardCubit } from './account_dashboard_cubit';
@@ -83,8 +86,10 @@ function dashboardFor(customer: string): AccountDashboardCubit {
       getFirstSessionConfigItemValue: () => null,
     },
     getCustomerEligibility: new GetCustomerEligibility(
-      new CustomerEligibilityRepository(
-        new CustomerEligibilityRestClient(client),
+      new KnowYourClientRepositoryV2(
+        new KnowYourClientRestClient(client),
+        new KnowYourClientRestClientV2(client),
+        { showBankRekyc: async () => {} },
         new ApiResponseHandler(crashLog),
       ),
     ),

@@ -18,7 +18,12 @@ let rebuilds: Array<{ route: string; args: Record<string, StandardValue> }>;
 let closeFullScreen: ReturnType<typeof vi.spyOn>;
 let closeAndReset: ReturnType<typeof vi.spyOn>;
 
-const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+const flush = () =>
+  act(async () => {
+    // The re-KYC sheets load with their first request.
+    await vi.dynamicImportSettled();
+    await vi.advanceTimersByTimeAsync(0);
+  });
 const TABLE = new Set(['savingDetails', 'startSavingsIntro']);
 
 const TRANSPORT = {
@@ -122,7 +127,7 @@ describe('a transparent full-screen request', () => {
       source: 'tab',
     });
     await flush();
-    await click('Do it later');
+    await click("I'll do it later");
     expect(state.settled()).toBe(true);
     expect(rebuilds).toEqual([
       { route: 'startSavingsIntro', args: { route: 'startSavingsIntro', source: 'tab' } },
@@ -139,9 +144,11 @@ describe('a transparent full-screen request', () => {
   ])('"Do it later" $name only closes the sheet', async ({ args, refused }) => {
     const state = request('reKycExistingUserPrompt', args);
     await flush();
-    await click('Do it later');
+    await click("I'll do it later");
     expect(state.settled()).toBe(true);
     expect(rebuilds).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(TRANSPARENT_CLOSE_DELAY_MS));
+    expect(closeFullScreen).toHaveBeenCalledTimes(1);
     expect(kit.log.includes(`${REFUSED_TRANSPARENT_REQUEST}unknown follow-up route evil://x`)).toBe(
       refused,
     );
@@ -258,11 +265,33 @@ describe('a transparent full-screen request', () => {
     expect(closeFullScreen).toHaveBeenCalledTimes(1);
   });
 
-  it('the new-user re-KYC prompt shows its stand-in and closes by its button', async () => {
+  it('the new-user re-KYC prompt, put off, closes the full screen 200 ms after the sheet', async () => {
     const state = request('reKycNewUserPrompt');
     await flush();
-    expect(screen.getByRole('heading', { name: 'Update your information' })).toBeTruthy();
-    await click('Close');
+    expect(
+      screen.getByRole('heading', {
+        name: "Update your account and enjoy all of Orvia's features",
+      }),
+    ).toBeTruthy();
+    await click("I'll do it later");
     expect(state.settled()).toBe(true);
+    expect(closeFullScreen).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(TRANSPARENT_CLOSE_DELAY_MS));
+    expect(closeFullScreen).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['reKycNewUserPrompt', null],
+    ['reKycExistingUserPrompt', { reKycExistingUserPromptHeader: 'A' }],
+  ] as const)(
+    '%s: "Update now" closes the full screen and opens the host re-KYC flow',
+    async (route, args) => {
+      request(route, args);
+      await flush();
+      await click('Update now');
+      await act(() => vi.advanceTimersByTimeAsync(TRANSPARENT_CLOSE_DELAY_MS));
+      expect(closeFullScreen).toHaveBeenCalledTimes(1);
+      expect(host.callsToHost('showReKYCFlow')).toHaveLength(1);
+    },
+  );
 });

@@ -1,6 +1,8 @@
+import type { NoArguments } from '../../../platform/channel/method_channel';
 import type { StandardValue } from '../../../platform/channel/standard_value';
 import type { HostArgumentMap } from '../../../platform_channel/host_arguments';
 import { Completer } from '../../../utils/completer';
+import { SAVINGS_CHANNEL } from '../../savings_constants';
 import { savingsUrlLauncher, UrlLauncherUtil } from '../../utils/url_launcher_util';
 import type { KitScope } from '../common/kit_scope';
 import { ModalUtils } from '../common/modal_utils';
@@ -254,6 +256,18 @@ export async function onTransparentFullscreenRequestedBySdk(
   if (!isTransparentRoute(route)) {
     await log(context, `${REFUSED_TRANSPARENT_REQUEST}unknown route ${logged(route)}`);
     return;
+  }
+  if (route === 'reKycNewUserPrompt' || route === 'reKycExistingUserPrompt') {
+    const { provideReKycSheets } = await import('../rekyc/provide_re_kyc_sheets');
+    provideReKycSheets(context.scope.engine, {
+      closeFullScreen: () => closeFullScreen(context),
+      showReKYCFlow: async () => {
+        await context.scope.engine
+          .channel<{ readonly showReKYCFlow: NoArguments }>(SAVINGS_CHANNEL)
+          .invokeMethod('showReKYCFlow');
+      },
+      wait: context.wait,
+    });
   }
   provideTransparentSheetStandIns(context.scope.engine);
   switch (route) {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ServiceLocatorError } from '../../../platform/di/service_locator_error';
 import type { HostArgumentMap } from '../../../platform_channel/host_arguments';
 import { AppFailure } from '../../core/failures/app_failure';
+import { BffFailure } from '../../core/failures/bff/bff_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
 import type { AccountListModel } from '../../core/session/models/account_list_model';
 import type { DormancyStatus } from '../../core/session/models/dormancy_details';
@@ -410,6 +411,27 @@ describe('FullscreenFlowEntrypointCubit', () => {
         failure: OTHER,
         redirectFlow: 'timeDepositSelection',
       });
+    });
+
+    it.each([
+      ['startSavings', true],
+      ['startPersonalGoal', true],
+      ['timeDepositSelection', true],
+      ['walletToSavings', false],
+      ['savingsToWallet', false],
+    ] as const)('eligibility metadata on %s is an error page: %s', async (flow, fails) => {
+      const metadata = BffFailure.create('TIERED', 'unmapped', '[EFS001]');
+      const h = harness({ eligibility: Result.success({ eligible: true, metadata }) });
+      await h.cubit.init(start);
+      await h.deepLink(flow);
+      if (fails) {
+        expect(h.cubit.state).toMatchObject({ kind: 'redirectError', redirectFlow: flow });
+        const failure = h.cubit.state.kind === 'redirectError' ? h.cubit.state.failure : null;
+        expect(failure && AppFailure.isBffTierError(failure)).toBe(true);
+        expect(h.kinds()).not.toContain('redirect');
+      } else {
+        expect(h.states.at(-2)).toMatchObject({ kind: 'redirect', redirectFlow: flow });
+      }
     });
 
     it('a time-out on the way times the session out', async () => {

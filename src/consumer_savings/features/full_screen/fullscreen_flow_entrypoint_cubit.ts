@@ -7,6 +7,7 @@ import type { HostArgumentMap } from '../../../platform_channel/host_arguments';
 import type { IReKYCUtil } from '../../commons/utils/re_kyc_util';
 import { RequirementsCheckerUtil } from '../../commons/utils/requirements_checker_util';
 import { AppFailure } from '../../core/failures/app_failure';
+import { BffTierFailure } from '../../core/failures/bff/bff_tier_failure';
 import { SessionData } from '../../core/session/session_data';
 import type { SessionItem } from '../../core/session/session_item';
 import type { SessionManager } from '../../core/session/session_manager';
@@ -32,6 +33,13 @@ const REDIRECT_RELOAD: readonly SessionItem[] = [
   'sessionConfig',
   'maintenanceConfig',
   'productConfig',
+];
+
+/** The deep-link flows that open an account: they wait for a whole eligibility answer. */
+const ACCOUNT_OPENING_FLOWS: readonly RedirectFlow[] = [
+  'startSavings',
+  'startPersonalGoal',
+  'timeDepositSelection',
 ];
 
 export const TERMS_SHEET_ROUTE = 'termsAndConditionsAcceptanceBottomSheet';
@@ -213,6 +221,17 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
     if (this.isClosed) return;
     if (eligibility.kind === 'failure') {
       this.handleRedirectError(eligibility.failure, flow);
+      return;
+    }
+    // An answer served in part cannot decide an account opening; the transfers keep going.
+    const { metadata } = eligibility.data;
+    if (metadata !== undefined && ACCOUNT_OPENING_FLOWS.includes(flow)) {
+      this.handleRedirectError(
+        metadata.code === 'tier2ErrorMoreThan3ServicesDown'
+          ? AppFailure.bffFailure(metadata)
+          : AppFailure.bffTierFailure(BffTierFailure.create(metadata, eligibility.data)),
+        flow,
+      );
       return;
     }
     if (!eligibility.data.eligible) {

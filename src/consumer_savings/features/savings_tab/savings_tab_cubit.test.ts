@@ -107,7 +107,12 @@ function tab(
     },
     preferences,
     showRekycFlow: new ShowRekycFlow(
-      new KnowYourClientRepositoryV2(inertDouble('restClient'), channel, inertDouble('handler')),
+      new KnowYourClientRepositoryV2(
+        inertDouble('restClient'),
+        inertDouble('rekycClient'),
+        channel,
+        inertDouble('handler'),
+      ),
     ),
     ...options.deps,
     channel: channelOf(engine),
@@ -247,7 +252,9 @@ describe('reactivation', () => {
       const { cubit, crashLines } = tab({
         accounts: [savingsAccount(status[dormancy])],
         deps: {
-          kyc: { tagUserForRekyc: async () => Either.right({ rekycReason: 'Dormant_Savings' }) },
+          kyc: {
+            tagUserForRekyc: async () => Either.right({ rekycReason: 'dormantSavings' as const }),
+          },
         },
       });
       await cubit.init();

@@ -4,9 +4,13 @@ import { prefetchWhenIdle } from '../../../platform/navigation/lazy_page';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
+import { I_RE_KYC_UTIL } from '../../commons/utils/re_kyc_util';
+import { showReKycExistingUserPrompt } from '../../commons/utils/re_kyc_util_existing_user_prompt';
 import { RequirementsCheckerUtil } from '../../commons/utils/requirements_checker_util';
 import { ANALYTICS_LOGGER } from '../../core/analytics/savings_analytics_logger';
+import { I_CRASH_MONITORING_HELPER } from '../../core/crash_monitoring/i_crash_monitoring_helper';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
+import { I_PREFERENCES } from '../../core/preferences/i_preferences';
 import { SAVINGS_LAZY_PAGES } from '../../core/router/savings_lazy_pages';
 import { ReactivateAccountStateX } from '../../core/session/dormancy_state';
 import { SESSION_MANAGER } from '../../core/session/session_manager';
@@ -58,8 +62,27 @@ export function SavingsTabPage({ engine, slot }: SavingsTabPageProps) {
       analytics: locator.get(ANALYTICS_LOGGER),
       dormancyToggle: () => session.isToggleEnabled('dormancy'),
       requestWithCheck: (request) =>
-        RequirementsCheckerUtil.requestFullscreenWithRequirementsCheck(request, (checked) =>
-          cubit.requestFullscreen(checked),
+        RequirementsCheckerUtil.requestFullscreenWithRequirementsCheck(
+          request,
+          (checked) => cubit.requestFullscreen(checked),
+          {
+            util: locator.get(I_RE_KYC_UTIL),
+            existingUserPrompt: (prompt) =>
+              showReKycExistingUserPrompt(
+                {
+                  session,
+                  preferences: locator.get(I_PREFERENCES),
+                  now: () => new Date(),
+                  recordError: (error) =>
+                    void locator
+                      .get(I_CRASH_MONITORING_HELPER)
+                      .recordError(error, { isFatal: false }),
+                },
+                (args) => cubit.requestFullscreen(args),
+                prompt,
+              ),
+            dormancyStatus: session.getSavingsModel?.dormancyDetails?.dormancyStatus,
+          },
         ),
       launchUrl: (address) => UrlLauncherUtil.safelyLaunchUrl(launcher, address),
     };

@@ -11,6 +11,7 @@ import type { InterestModel } from '../../data/promo/interest_model';
 import { Either } from '../../repositories/commons/either';
 import { Result } from '../../repositories/commons/result';
 import { StubIntroMessageLocalRepository } from '../../repositories/intro_message/stub_intro_message_local_repository';
+import type { BffRekycResponseModel } from '../../repositories/know_your_client/bff_rekyc_response_model';
 import type { MaintenanceConfigItemType } from '../../repositories/maintenance_config/maintenance_config_item_type';
 import { SavingsDashboardCubit } from './savings_dashboard_cubit';
 import { DEPOSITS_AND_TRANSFERS_WARNING, PULL_TO_REFRESH_WARNING } from './savings_dashboard_texts';
@@ -44,7 +45,7 @@ interface Options {
   readonly underMaintenance?: MaintenanceConfigItemType[];
   readonly dormancy?: boolean;
   readonly rekyc?: ReKYCModel;
-  readonly tag?: Either<AppFailure, { metadata?: BffFailure }>;
+  readonly tag?: Either<AppFailure, BffRekycResponseModel>;
   readonly now?: Date;
 }
 
@@ -81,7 +82,7 @@ function setUp(options: Options = {}) {
     kyc: {
       tagUserForRekyc: async () => {
         calls.push('tagUserForRekyc');
-        return options.tag ?? Either.right({});
+        return options.tag ?? Either.right({ rekycReason: 'unmapped' as const });
       },
     },
     maintenance: {
@@ -370,7 +371,10 @@ describe('the reactivation', () => {
       name: 'a tag answered with metadata',
       details: dormantWith('forRekycTagging'),
       rekyc: 'none',
-      tag: Either.right({ metadata: BffFailure.create('X', 'unmapped', '[KYC001]') }),
+      tag: Either.right({
+        rekycReason: 'unmapped' as const,
+        metadata: BffFailure.create('X', 'unmapped', '[KYC001]'),
+      }),
       log: false,
     },
     {

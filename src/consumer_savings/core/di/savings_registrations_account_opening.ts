@@ -1,0 +1,56 @@
+import { GET_CUSTOMER_ELIGIBILITY } from '../../domain/kyc/get_customer_eligibility';
+import { SHOW_UPGRADE_FLOW, ShowUpgradeFlow } from '../../domain/kyc/show_upgrade_flow';
+import {
+  TRIGGER_REKYC_FLOW_ON_PARTIAL_SCREEN,
+  TriggerRekycFlowOnPartialScreen,
+} from '../../domain/kyc/trigger_rekyc_flow_on_partial_screen';
+import {
+  ACCOUNT_CREATION_INTRO_CUBIT,
+  AccountCreationIntroCubit,
+} from '../../features/start_savings_intro/account_creation_intro_cubit';
+import { I_INTRO_MESSAGE_LOCAL_REPOSITORY } from '../../repositories/intro_message/i_intro_message_local_repository';
+import { ANALYTICS_LOGGER } from '../analytics/savings_analytics_logger';
+import { SESSION_MANAGER } from '../session/session_manager';
+import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
+import {
+  EVERY_ENVIRONMENT,
+  factory,
+  lazySingleton,
+  type SavingsRegistration,
+} from './savings_registration';
+import { SAVINGS_HOME_SHARED_ROUTE_GROUP } from './savings_registrations_home_shared';
+import { savingsRouteGroup } from './savings_route_group';
+
+/** The account-opening intro's controller and the hand-offs to the partial engine. */
+export const SAVINGS_ACCOUNT_OPENING_REGISTRATIONS: readonly SavingsRegistration[] = [
+  lazySingleton(
+    SHOW_UPGRADE_FLOW,
+    EVERY_ENVIRONMENT,
+    (locator) => new ShowUpgradeFlow(locator.get(TINDRO_METHOD_CHANNEL)),
+  ),
+  lazySingleton(
+    TRIGGER_REKYC_FLOW_ON_PARTIAL_SCREEN,
+    EVERY_ENVIRONMENT,
+    (locator) => new TriggerRekycFlowOnPartialScreen(locator.get(TINDRO_METHOD_CHANNEL)),
+  ),
+  factory(
+    ACCOUNT_CREATION_INTRO_CUBIT,
+    EVERY_ENVIRONMENT,
+    (locator) =>
+      new AccountCreationIntroCubit({
+        messages: locator.get(I_INTRO_MESSAGE_LOCAL_REPOSITORY),
+        session: locator.get(SESSION_MANAGER),
+        getCustomerEligibility: locator.get(GET_CUSTOMER_ELIGIBILITY),
+        analytics: locator.get(ANALYTICS_LOGGER),
+        triggerRekycFlow: locator.get(TRIGGER_REKYC_FLOW_ON_PARTIAL_SCREEN),
+        showUpgradeFlow: locator.get(SHOW_UPGRADE_FLOW),
+      }),
+  ),
+];
+
+/** The account-opening screens' registrations; their pages install them. */
+export const SAVINGS_ACCOUNT_OPENING_ROUTE_GROUP = savingsRouteGroup(
+  'account opening',
+  [SAVINGS_ACCOUNT_OPENING_REGISTRATIONS],
+  { requires: [SAVINGS_HOME_SHARED_ROUTE_GROUP] },
+);
