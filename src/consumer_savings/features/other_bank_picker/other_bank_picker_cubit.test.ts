@@ -11,10 +11,7 @@ import type { BankChannelStatusModel } from '../../repositories/interbank/bank_c
 import type { BankModel } from '../../repositories/interbank/bank_model';
 import type { MaintenanceConfigItemType } from '../../repositories/maintenance_config/maintenance_config_item_type';
 import { OtherBankModel } from '../other_bank/models/other_bank_model';
-import {
-  BANK_UNAVAILABLE_MESSAGE,
-  OtherBankPickerScreenCubit,
-} from './other_bank_picker_cubit';
+import { BANK_UNAVAILABLE_MESSAGE, OtherBankPickerScreenCubit } from './other_bank_picker_cubit';
 import { OtherBankPickerEntity } from './other_bank_picker_entity';
 import type { OtherBankPickerScreenState } from './other_bank_picker_state';
 
@@ -230,7 +227,9 @@ describe('choosing a bank', () => {
   const BDO = bank('BDO', { instapay: up });
 
   it('re-fetches the directory and proceeds with a bank still enabled', async () => {
-    const { cubit, states, calls } = picker({ answers: [Either.right([BDO]), Either.right([BDO])] });
+    const { cubit, states, calls } = picker({
+      answers: [Either.right([BDO]), Either.right([BDO])],
+    });
     await cubit.init();
     await cubit.onBankChosen(OtherBankModel.fromBankModel(BDO));
     expect(calls).toEqual(['getBanks', 'getBanks']);
@@ -262,7 +261,8 @@ describe('choosing a bank', () => {
     await cubit.init();
     await cubit.onBankChosen(OtherBankModel.fromBankModel(BDO));
     expect(states.at(-1)?.kind).toBe(kind);
-    if (kind === 'ready') expect(data(states.at(-1))).toEqual(OtherBankPickerEntity.interactionDisabled);
+    if (kind === 'ready')
+      expect(data(states.at(-1))).toEqual(OtherBankPickerEntity.interactionDisabled);
   });
 
   it('in the tier mode proceeds with an enabled bank, then shows the reduced picker behind it', async () => {
@@ -272,7 +272,10 @@ describe('choosing a bank', () => {
     await cubit.init();
     await cubit.onBankChosen(OtherBankModel.fromBankModel(BDO));
     expect(kinds(states.slice(-2))).toEqual(['proceed', 'ready']);
-    expect(data(states.at(-1))).toMatchObject({ bankList: models([BDO]), shouldHideFavorites: true });
+    expect(data(states.at(-1))).toMatchObject({
+      bankList: models([BDO]),
+      shouldHideFavorites: true,
+    });
   });
 
   it('in the tier mode refuses a bank the reduced list shows as unusable', async () => {
@@ -301,17 +304,20 @@ describe('deleting a favourite whose bank has gone', () => {
     expect(states.at(-1)).toMatchObject({ kind: 'ready', loadingType: 'none' });
   });
 
-  it('a failed deletion shows its error once and restores the list with cleared flags', async () => {
-    const list = [bank('BDO', { instapay: up })];
+  it('a failed deletion shows its error and keeps the list and the tier flags as they were', async () => {
+    const list = [bank('BDO', { instapay: up }), bank('SECB', { pesonet: up })];
     const { cubit, states, stored } = picker({
-      answers: [Either.right(list)],
+      answers: [Either.left(tier('[PS001]', list))],
       deletes: [Result.failure(SERVER)],
     });
     await cubit.init();
     cubit.onSearchRequest('bdo');
+    const before = data(states.at(-1));
     await cubit.deleteFavorite(FAVORITE);
     expect(kinds(states.slice(-2))).toEqual(['deleteFaveError', 'ready']);
-    expect(data(states.at(-1))).toEqual({ ...OtherBankPickerEntity.empty, bankList: models(list) });
+    expect(data(states.at(-1))).toEqual(before);
+    expect(before).toMatchObject({ shouldHideFavorites: true, hasFilteredBanks: true });
+    expect(before.bankList.map((b) => b.code)).toEqual(['BDO']);
     expect(stored.favorites).toBeUndefined();
   });
 });

@@ -154,6 +154,7 @@ export class OtherBankPickerScreenCubit extends Cubit<OtherBankPickerScreenState
   }
 
   async deleteFavorite(favorite: FavoritesModel): Promise<void> {
+    const before = this.entity;
     this.emit(
       OtherBankPickerScreenState.ready(
         OtherBankPickerEntity.with(this.entity, { bankList: this.otherBankList }),
@@ -168,11 +169,8 @@ export class OtherBankPickerScreenCubit extends Cubit<OtherBankPickerScreenState
         return;
       }
       this.emit(OtherBankPickerScreenState.deleteFaveError(deleted.failure, favorite));
-      this.emit(
-        OtherBankPickerScreenState.ready(
-          OtherBankPickerEntity.with(this.entity, { bankList: this.otherBankList }),
-        ),
-      );
+      // The list and the reduced-mode flags stay as they were before the attempt.
+      this.emit(OtherBankPickerScreenState.ready(before));
       return;
     }
     await this.reloadFavorites();
@@ -202,7 +200,9 @@ export class OtherBankPickerScreenCubit extends Cubit<OtherBankPickerScreenState
   }
 
   private refuse(): void {
-    this.emit(OtherBankPickerScreenState.error(AppFailure.generic(new Error(BANK_UNAVAILABLE_MESSAGE))));
+    this.emit(
+      OtherBankPickerScreenState.error(AppFailure.generic(new Error(BANK_UNAVAILABLE_MESSAGE))),
+    );
   }
 
   private handleError(failure: AppFailure): void {
