@@ -2,6 +2,9 @@ import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { CustomAnimatedLoader } from '../../features/common/custom_animated_loader';
 import type { ReceiptStandInPageProps } from '../../features/common/transaction_history/receipt_stand_in_page';
 import type { TransactionHistoryScreenProps } from '../../features/common/transaction_history/transaction_history_screen';
+import type { FavoritesListPageProps } from '../../features/favorites_list/favorites_list_page';
+import type { OtherBankDetailsStandInPageProps } from '../../features/other_bank_details/other_bank_details_stand_in_page';
+import type { OtherBankPickerPageProps } from '../../features/other_bank_picker/other_bank_picker_page';
 import type { SavingsTabPageProps } from '../../features/savings_tab/savings_tab_page';
 import type { SdCancellationSuccessPageProps } from '../../features/security_deposit_cancellation/sd_cancellation_success_page';
 import type { SecurityDepositCancellationPageProps } from '../../features/security_deposit_cancellation/security_deposit_cancellation_page';
@@ -103,3 +106,28 @@ export const SAVINGS_LAZY_PAGES = [
   TransferOtpLazyPage,
   PromoListLazyPage,
 ] as const;
+
+/** The favourites by kind, loaded with its route. */
+export const FavoritesListLazyPage = lazyPage<FavoritesListPageProps>(
+  () =>
+    import('../../features/favorites_list/favorites_list_page').then((m) => m.FavoritesListPage),
+  <CustomAnimatedLoader />,
+);
+
+/** The bank picker of interbank transfers, loaded with its route. */
+export const OtherBankPickerLazyPage = lazyPage<OtherBankPickerPageProps>(
+  () =>
+    import('../../features/other_bank_picker/other_bank_picker_page').then(
+      (m) => m.OtherBankPickerPage,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The interbank form's stand-in, loaded with its route. */
+export const OtherBankDetailsLazyPage = lazyPage<OtherBankDetailsStandInPageProps>(
+  () =>
+    import('../../features/other_bank_details/other_bank_details_stand_in_page').then(
+      (m) => m.OtherBankDetailsStandInPage,
+    ),
+  <CustomAnimatedLoader />,
+);

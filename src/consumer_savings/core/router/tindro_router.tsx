@@ -37,6 +37,9 @@ import { SESSION_MANAGER } from '../session/session_manager';
 import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
 import {
   BankCertificateOtpLazyPage,
+  FavoritesListLazyPage,
+  OtherBankDetailsLazyPage,
+  OtherBankPickerLazyPage,
   PersonalSavingsOtpLazyPage,
   PromoListLazyPage,
   ReceiptStandInLazyPage,
@@ -227,6 +230,12 @@ export class TindroRouter {
       case 'dynamicReceipt':
       case 'receiptV3':
         return { content: <ReceiptStandInLazyPage.Page route={key} args={args} /> };
+      case 'favoritesList':
+        return { content: <FavoritesListLazyPage.Page args={args} /> };
+      case 'otherBankPicker':
+        return { content: <OtherBankPickerLazyPage.Page args={args} /> };
+      case 'otherBankDetails':
+        return { content: <OtherBankDetailsLazyPage.Page args={args} /> };
       case 'promoList':
         return { content: <PromoListLazyPage.Page args={promoListArgsOf(args)} /> };
       case 'goalDetails':
