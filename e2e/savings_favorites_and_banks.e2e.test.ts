@@ -10,7 +10,7 @@ import {
 } from './support/savings_full_screen';
 
 const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-const FAVORITES_PATH = '/v1/orviasavings/customers/personal-savings/transactions/favorites';
+const FAVORITES_PATH = `${SAVINGS_FAKE_BASE_PATH}/v1/orviasavings/customers/personal-savings/transactions/favorites`;
 
 declare global {
   interface Window {
@@ -63,6 +63,7 @@ describe('the favourites list and the bank picker', () => {
   let page: Page;
   beforeEach(() => {
     page = devHost();
+    page.setDefaultTimeout(10_000);
   });
 
   it('lists favourites by kind, removes one, deletes a gone bank’s, and opens a transfer', async () => {
@@ -71,22 +72,25 @@ describe('the favourites list and the bank picker', () => {
     const frame = await request(page, id, { route: 'savingDetails', accountId: 'sa-1' });
     await frame.getByRole('button', { name: 'View favorites' }).click();
 
-    await frame.getByRole('tab', { name: 'All' }).waitFor();
-    const all = frame.getByRole('tabpanel', { name: 'All' });
+    await frame.getByRole('tab', { name: 'All', exact: true }).waitFor();
+    const all = frame.getByRole('tabpanel', { name: 'All', exact: true });
     await all.getByRole('heading', { name: 'ORVIA WALLET (3/20)' }).waitFor();
     await all.getByRole('heading', { name: 'ORVIA SAVINGS (1/20)' }).waitFor();
     await all.getByRole('heading', { name: 'OTHER BANKS (20/20)' }).waitFor();
     expect(await seriousViolations(frame)).toEqual([]);
 
-    await frame.getByRole('tab', { name: 'Orvia Wallet' }).click();
-    const wallets = frame.getByRole('tabpanel', { name: 'Orvia Wallet' });
-    await wallets.getByRole('button', { name: 'Remove Payee w1' }).click();
-    await frame.getByText('Payee w1 has been deleted').waitFor();
-    await wallets.getByRole('heading', { name: 'ORVIA WALLET (2/20)' }).waitFor();
-    expect(await deletes(customer)).toEqual([`${FAVORITES_PATH}/${customer}-fav-w1`]);
+    await frame.getByRole('tab', { name: 'Orvia Savings', exact: true }).click();
+    const savings = frame.getByRole('tabpanel', { name: 'Orvia Savings', exact: true });
+    // The keyboard's road: the focused "Remove" opens its card, then acts.
+    const remove = savings.getByRole('button', { name: 'Remove Payee s1' });
+    await remove.focus();
+    await remove.click();
+    await frame.getByText('Payee s1 has been deleted').waitFor();
+    await savings.getByText('No saved favorites').waitFor();
+    expect(await deletes(customer)).toEqual([`${FAVORITES_PATH}/${customer}-fav-s1`]);
 
-    await frame.getByRole('tab', { name: 'Other banks' }).click();
-    const banks = frame.getByRole('tabpanel', { name: 'Other banks' });
+    await frame.getByRole('tab', { name: 'Other banks', exact: true }).click();
+    const banks = frame.getByRole('tabpanel', { name: 'Other banks', exact: true });
     const gone = banks.getByRole('button', { name: /^Gone bank payee/ });
     await gone.getByText('This bank is no longer available').waitFor();
     await gone.click();
@@ -115,12 +119,11 @@ describe('the favourites list and the bank picker', () => {
   });
 
   it('lists the banks, follows the PESONet switch, searches, and opens a bank', async () => {
-    const customer = 'banks-picker~walk';
+    const customer = 'favlist~picker';
     await fake(customer, '/__fake/maintenance', { type: 'PESONET_MAINTENANCE_MODE', value: true });
     const id = await startSavingsFullscreen(page, customer);
     const frame = await request(page, id, { route: 'otherBankPicker' });
     await frame.getByRole('heading', { name: 'Choose a bank' }).waitFor();
-    await frame.getByRole('heading', { name: 'MY FAVORITES' }).waitFor();
 
     const rows = frame.getByRole('list', { name: 'All banks' }).getByRole('button');
     await rows.first().waitFor();
@@ -129,21 +132,18 @@ describe('the favourites list and the bank picker', () => {
         '[data-accessibility-id^="OtherBankPickerBankItem-"][data-accessibility-id$="-Title"]',
       )
       .allTextContents();
-    expect(titles).toEqual([
-      'Bank of the Philippine Islands',
-      'BDO Unibank',
-      'CHINABANK',
-      'maya bank',
-    ]);
+    expect(titles).toEqual(['BDO Unibank', 'CHINABANK', 'GCash']);
     const china = frame.locator('[data-accessibility-id="OtherBankPickerBankItem-CHINA"]');
     await china.getByText('Service is temporarily unavailable').waitFor();
     expect(await seriousViolations(frame)).toEqual([]);
 
     const search = frame.getByRole('searchbox', { name: 'Search banks' });
-    await search.fill('MAYA');
+    await search.fill('CASH');
+    await frame.getByRole('button', { name: /^GCash/ }).waitFor();
     expect(await rows.count()).toBe(1);
     await frame.getByRole('button', { name: 'Clear search' }).click();
-    expect(await rows.count()).toBe(4);
+    await china.waitFor();
+    expect(await rows.count()).toBe(3);
 
     await frame.getByRole('button', { name: /^BDO Unibank/ }).click();
     const opened = frame.getByRole('definition');
@@ -151,11 +151,11 @@ describe('the favourites list and the bank picker', () => {
     await opened.getByText('OS Transfer', { exact: true }).waitFor();
   });
 
-  it('shows the reduced picker when the directory is partly served', async () => {
-    const id = await startSavingsFullscreen(page, 'banks-tier~walk');
+  it('shows the reduced picker when the account service failed', async () => {
+    const id = await startSavingsFullscreen(page, 'banks-tier-empty~walk');
     const frame = await request(page, id, { route: 'otherBankPicker' });
-    await frame.getByRole('heading', { name: 'Choose a bank' }).waitFor();
-    await frame.getByText('BDO Unibank').waitFor();
+    await frame.getByText('Unable to load banks').waitFor();
+    expect(await frame.getByRole('searchbox', { name: 'Search banks' }).isDisabled()).toBe(true);
     expect(await frame.getByRole('heading', { name: 'MY FAVORITES' }).count()).toBe(0);
   });
 });

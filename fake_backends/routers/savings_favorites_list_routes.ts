@@ -88,7 +88,7 @@ function favorite(
     favoritesName: `Payee ${id}`,
     recipientName: `Recipient ${id}`,
     recipientAccountNumber:
-      transferType === 'SAVINGS_TO_WALLET' ? `0917000${digits}` : `10000000${digits}`,
+      transferType === 'SAVINGS_TO_WALLET' ? `0918555${digits}` : `10000000${digits}`,
     amount: 250.75,
     transferType,
     bankCode: transferType.startsWith('INTERBANK') ? 'BDO' : null,
