@@ -17,6 +17,7 @@ import {
   savingsReply,
 } from './savings_bodies';
 import { mountSavingsEntryRoutes } from './savings_entry_routes';
+import { createSavingsFavoritesListRoutes } from './savings_favorites_list_routes';
 import { mountSavingsHomeRoutes } from './savings_home_routes';
 import { createSavingsInterbankRoutes } from './savings_interbank_routes';
 import { mountSavingsPromosRoutes } from './savings_promos_routes';
@@ -171,6 +172,7 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
   });
 
   mountSavingsTieredPromosRoutes(router, CUSTOMERS_PATH);
+  router.route('/v1/orviasavings', createSavingsFavoritesListRoutes());
   mountSavingsHomeRoutes(router);
   router.route('/v1/orviasavings', createSavingsInterbankRoutes());
   mountSavingsSecurityDepositRoutes(router, CUSTOMERS_PATH);

@@ -2,9 +2,17 @@ import { I_INTERBANK_TRANSFER_REPOSITORY_V2 } from '../../domain/interbank/i_int
 import { I_TRANSFER_REPOSITORY } from '../../domain/transfers/i_transfer_repository';
 import { I_TRANSFER_REPOSITORY_V2 } from '../../domain/transfers/i_transfer_repository_v2';
 import {
+  FAVORITES_LIST_CUBIT,
+  FavoritesListCubit,
+} from '../../features/favorites_list/favorites_list_cubit';
+import {
   I_OTHER_BANK_DETAILS_CUBIT,
   OtherBankDetailsCubit,
 } from '../../features/other_bank_details/other_bank_details_cubit';
+import {
+  I_OTHER_BANK_PICKER_SCREEN_CUBIT,
+  OtherBankPickerScreenCubit,
+} from '../../features/other_bank_picker/other_bank_picker_cubit';
 import { I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER } from '../../repositories/commons/api_response_handler';
 import { FavoritesRepository } from '../../repositories/favorites/favorites_repository';
 import {
@@ -38,6 +46,7 @@ import {
   PROD_AND_INTEGRATION,
   type SavingsRegistration,
 } from './savings_registration';
+import { SAVINGS_HOME_SHARED_ROUTE_GROUP } from './savings_registrations_home_shared';
 import { savingsRouteGroup } from './savings_route_group';
 
 /**
@@ -99,9 +108,31 @@ export const SAVINGS_INTERBANK_REGISTRATIONS: readonly SavingsRegistration[] = [
         unifiedSavingsAccountId: () => locator.get(SESSION_MANAGER).getSavingsModel?.id,
       }),
   ),
+  factory(
+    I_OTHER_BANK_PICKER_SCREEN_CUBIT,
+    PROD_AND_INTEGRATION,
+    (locator) =>
+      new OtherBankPickerScreenCubit({
+        banks: locator.get(I_INTERBANK_TRANSFER_REPOSITORY_V2),
+        favorites: locator.get(I_FAVORITES_REPOSITORY),
+        maintenanceConfig: locator.get(I_MAINTENANCE_CONFIG_REPOSITORY),
+        session: locator.get(SESSION_MANAGER),
+      }),
+  ),
+  factory(
+    FAVORITES_LIST_CUBIT,
+    PROD_AND_INTEGRATION,
+    (locator) =>
+      new FavoritesListCubit({
+        favorites: locator.get(I_FAVORITES_REPOSITORY),
+        session: locator.get(SESSION_MANAGER),
+      }),
+  ),
 ];
 
 /** The interbank and favourites flows' registrations; their pages install them. */
-export const SAVINGS_INTERBANK_ROUTE_GROUP = savingsRouteGroup('interbank', [
-  SAVINGS_INTERBANK_REGISTRATIONS,
-]);
+export const SAVINGS_INTERBANK_ROUTE_GROUP = savingsRouteGroup(
+  'interbank',
+  [SAVINGS_INTERBANK_REGISTRATIONS],
+  { requires: [SAVINGS_HOME_SHARED_ROUTE_GROUP] },
+);

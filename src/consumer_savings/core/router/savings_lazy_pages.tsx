@@ -2,9 +2,12 @@ import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { CustomAnimatedLoader } from '../../features/common/custom_animated_loader';
 import type { ReceiptStandInPageProps } from '../../features/common/transaction_history/receipt_stand_in_page';
 import type { TransactionHistoryScreenProps } from '../../features/common/transaction_history/transaction_history_screen';
+import type { FavoritesListPageProps } from '../../features/favorites_list/favorites_list_page';
 import type { DepositFundSourcePlaceholderProps } from '../../features/fund_account/deposit_fund_source_placeholder';
 import type { DepositToSavingsConfirmationPageProps } from '../../features/intrabank_transfer/deposit_to_savings/deposit_to_savings_confirmation_page';
 import type { WalletTransferPageProps } from '../../features/intrabank_transfer/wallet_transfer/wallet_transfer_route_pages';
+import type { OtherBankDetailsStandInPageProps } from '../../features/other_bank_details/other_bank_details_stand_in_page';
+import type { OtherBankPickerPageProps } from '../../features/other_bank_picker/other_bank_picker_page';
 import type { SdCancellationSuccessPageProps } from '../../features/security_deposit_cancellation/sd_cancellation_success_page';
 import type { SecurityDepositCancellationPageProps } from '../../features/security_deposit_cancellation/security_deposit_cancellation_page';
 import type { PickTransferDestinationPlaceholderProps } from '../../features/transfer_destination/pick_transfer_destination_placeholder';
@@ -177,3 +180,28 @@ export const SAVINGS_LAZY_PAGES = [
   PromoListLazyPage,
   WalletTransferAmountLazyPage,
 ] as const;
+
+/** The favourites by kind, loaded with its route. */
+export const FavoritesListLazyPage = lazyPage<FavoritesListPageProps>(
+  () =>
+    import('../../features/favorites_list/favorites_list_page').then((m) => m.FavoritesListPage),
+  <CustomAnimatedLoader />,
+);
+
+/** The bank picker of interbank transfers, loaded with its route. */
+export const OtherBankPickerLazyPage = lazyPage<OtherBankPickerPageProps>(
+  () =>
+    import('../../features/other_bank_picker/other_bank_picker_page').then(
+      (m) => m.OtherBankPickerPage,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The interbank form's stand-in, loaded with its route. */
+export const OtherBankDetailsLazyPage = lazyPage<OtherBankDetailsStandInPageProps>(
+  () =>
+    import('../../features/other_bank_details/other_bank_details_stand_in_page').then(
+      (m) => m.OtherBankDetailsStandInPage,
+    ),
+  <CustomAnimatedLoader />,
+);

@@ -11,6 +11,9 @@ import {
   BankCertificateOtpLazyPage,
   DepositFundSourceLazyPage,
   DepositToSavingsConfirmationLazyPage,
+  FavoritesListLazyPage,
+  OtherBankDetailsLazyPage,
+  OtherBankPickerLazyPage,
   PersonalSavingsOtpLazyPage,
   PickTransferDestinationLazyPage,
   PromoIntroLazyPage,
@@ -113,6 +116,12 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
       return <WalletTransferAmountLazyPage.Page args={args} />;
     case 'walletTransferConfirmation':
       return <WalletTransferConfirmationLazyPage.Page args={args} />;
+    case 'favoritesList':
+      return <FavoritesListLazyPage.Page args={args} />;
+    case 'otherBankPicker':
+      return <OtherBankPickerLazyPage.Page args={args} />;
+    case 'otherBankDetails':
+      return <OtherBankDetailsLazyPage.Page args={args} />;
     default:
       return <RouteNotAvailablePage route={route} />;
   }

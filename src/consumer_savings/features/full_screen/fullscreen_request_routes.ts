@@ -242,6 +242,22 @@ const ROWS: Readonly<
       reloadAccounts: 'awaited',
     };
   },
+  otherBankPicker: (_args, session) => ({
+    ok: true,
+    route: 'otherBankPicker',
+    build: () => {
+      const { transactionSourceType, transactionDestinationType, ...fund } =
+        savingsFundAccount(session);
+      return {
+        fundAccount: {
+          ...fund,
+          transactionInfo: { transactionSourceType, transactionDestinationType: 'otherBank' },
+        },
+        transferDestinationAccount: 'otherBanks',
+      };
+    },
+    reloadAccounts: 'awaited',
+  }),
   bspWebView: () => served('bspWebView', null, 'none'),
   startSavingsFinishProcess: () => served('startSavingsFinishProcess', null),
   promoList: (args) =>

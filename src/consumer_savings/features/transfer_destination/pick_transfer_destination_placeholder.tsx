@@ -21,6 +21,11 @@ async function toMyWallet({ fundAccount, session }: FlowLinkContext): Promise<un
 /** The transfer flows built so far, one row each. */
 export const TRANSFER_DESTINATION_ROWS: readonly FlowLinkRow[] = [
   { label: 'My Wallet', route: 'walletTransferAmount', args: toMyWallet },
+  {
+    label: 'Other Banks & Wallets',
+    route: 'otherBankPicker',
+    args: async ({ fundAccount }) => ({ fundAccount, transferDestinationAccount: 'otherBanks' }),
+  },
 ];
 
 export interface PickTransferDestinationPlaceholderProps {

@@ -1,0 +1,2 @@
+/** Which cached favourites a favourites strip shows. */
+export type FavoritePickerType = 'otherWallets' | 'otherSavings' | 'otherBanks';

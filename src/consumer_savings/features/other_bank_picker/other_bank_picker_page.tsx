@@ -1,0 +1,32 @@
+import { useEngine } from '../../../platform/engine/engine_context';
+import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { savingsLocator } from '../../core/di/init_dependency_injection';
+import { SAVINGS_INTERBANK_ROUTE_GROUP } from '../../core/di/savings_registrations_interbank';
+import { SESSION_MANAGER } from '../../core/session/session_manager';
+import { otherBankPickerArgsOf } from './other_bank_picker_arguments';
+import { I_OTHER_BANK_PICKER_SCREEN_CUBIT } from './other_bank_picker_cubit';
+import { OtherBankPickerScreen } from './other_bank_picker_screen';
+
+export interface OtherBankPickerPageProps {
+  readonly args: unknown;
+}
+
+/** The bank picker's page: its argument checked, its controller made and started once. */
+export function OtherBankPickerPage({ args }: OtherBankPickerPageProps) {
+  const engine = useEngine();
+  const checked = otherBankPickerArgsOf(args);
+  SAVINGS_INTERBANK_ROUTE_GROUP.install(engine);
+  const locator = savingsLocator(engine);
+  const cubit = useRouteOwned(
+    'otherBankPickerCubit',
+    () => {
+      const made = locator.get(I_OTHER_BANK_PICKER_SCREEN_CUBIT);
+      void made.init();
+      return made;
+    },
+    (owned) => owned.close(),
+  );
+  return (
+    <OtherBankPickerScreen args={checked} cubit={cubit} session={locator.get(SESSION_MANAGER)} />
+  );
+}

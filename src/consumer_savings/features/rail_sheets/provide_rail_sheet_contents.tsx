@@ -1,0 +1,57 @@
+import type { Engine } from '../../../platform/engine/engine';
+import { savingsLocator } from '../../core/di/init_dependency_injection';
+import type { TransferRulesModel } from '../../internal_models/transfer_rules/transfer_rules_model';
+import { IntroMessageListX } from '../../repositories/home_screen/intro_message/intro_message_list_x';
+import type { InterbankLimitsModel } from '../../repositories/interbank/interbank_limits_model';
+import { I_INTRO_MESSAGE_LOCAL_REPOSITORY } from '../../repositories/intro_message/i_intro_message_local_repository';
+import { PesonetCutOffsBottomSheet } from '../bottom_sheets/pesonet_cut_offs_bottom_sheet';
+import {
+  provideIntroMessagePresence,
+  provideStaticSheetContents,
+} from '../bottom_sheets/static_sheet_contents';
+import { InstapayInfoBottomSheet } from './instapay_info_bottom_sheet';
+import { pesonetCutOffParts } from './pesonet_cutoff_parts';
+
+function isLimits(value: unknown): value is InterbankLimitsModel {
+  return typeof value === 'object' && value !== null && 'instapay' in value;
+}
+
+function isRules(value: unknown): value is TransferRulesModel {
+  return typeof value === 'object' && value !== null && 'amountLimits' in value;
+}
+
+/**
+ * Gives the engine the PESONet cut-off and InstaPay sheets. The cut-off
+ * texts are the session's intro messages, read when a sheet opens; the
+ * interbank group (with the intro-message texts) must be installed.
+ */
+export function provideRailSheetContents(engine: Engine): void {
+  const messages = () => savingsLocator(engine).get(I_INTRO_MESSAGE_LOCAL_REPOSITORY);
+  provideIntroMessagePresence(engine, (purpose) => messages().hasMessages(purpose));
+  provideStaticSheetContents(engine, {
+    pesonetCutOffs: (type, { hasPesonetIntroMessages }) => {
+      const repository = messages();
+      const list = IntroMessageListX.toDisplayTypedValueList;
+      return (
+        <PesonetCutOffsBottomSheet
+          isForConfirmation={type.isForConfirmation}
+          hasPesonetIntroMessages={hasPesonetIntroMessages()}
+          fee={type.fee}
+          parts={pesonetCutOffParts({
+            title: list(repository.getPesonetCutoffTitle()),
+            schedule: list(repository.getPesonetSchedules()),
+            cutOff: list(repository.getPesonetCutoffs()),
+          })}
+        />
+      );
+    },
+    instapayInfo: (type) =>
+      isLimits(type.amountLimits) ? (
+        <InstapayInfoBottomSheet
+          fee={type.fee}
+          transferRules={isRules(type.transferRules) ? type.transferRules : undefined}
+          amountLimits={type.amountLimits}
+        />
+      ) : null,
+  });
+}
