@@ -7,6 +7,7 @@ import type { HostArgumentMap } from '../../../platform_channel/host_arguments';
 import { OVERLAY_LOADER_ROUTE } from '../common/show_overlay_animated_loader';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
 import {
+  HOST_RE_KYC_FLOW_FAILED,
   onTransparentFullscreenRequestedBySdk,
   REFUSED_TRANSPARENT_REQUEST,
   TRANSPARENT_CLOSE_DELAY_MS,
@@ -292,6 +293,8 @@ describe('a transparent full-screen request', () => {
       await act(() => vi.advanceTimersByTimeAsync(TRANSPARENT_CLOSE_DELAY_MS));
       expect(closeFullScreen).toHaveBeenCalledTimes(1);
       expect(host.callsToHost('showReKYCFlow')).toHaveLength(1);
+      // This host has no re-KYC flow: the refusal is logged, never left unhandled.
+      expect(kit.log.some((line) => line.startsWith(HOST_RE_KYC_FLOW_FAILED))).toBe(true);
     },
   );
 });

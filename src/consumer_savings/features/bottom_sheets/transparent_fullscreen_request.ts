@@ -32,6 +32,7 @@ export type TransparentRequestRoute = (typeof TRANSPARENT_REQUEST_ROUTES)[number
 
 export const OPENED_FULLSCREEN_BOTTOM_SHEET = 'Opened fullscreen bottom sheet: ';
 export const REFUSED_TRANSPARENT_REQUEST = 'Refused a transparent full-screen request: ';
+export const HOST_RE_KYC_FLOW_FAILED = "The host's re-KYC flow did not open: ";
 
 /** Between taking a modal down and asking the host to close the full screen. */
 export const TRANSPARENT_CLOSE_DELAY_MS = 200;
@@ -262,9 +263,13 @@ export async function onTransparentFullscreenRequestedBySdk(
     provideReKycSheets(context.scope.engine, {
       closeFullScreen: () => closeFullScreen(context),
       showReKYCFlow: async () => {
-        await context.scope.engine
-          .channel<{ readonly showReKYCFlow: NoArguments }>(SAVINGS_CHANNEL)
-          .invokeMethod('showReKYCFlow');
+        try {
+          await context.scope.engine
+            .channel<{ readonly showReKYCFlow: NoArguments }>(SAVINGS_CHANNEL)
+            .invokeMethod('showReKYCFlow');
+        } catch (error) {
+          await log(context, `${HOST_RE_KYC_FLOW_FAILED}${String(error)}`);
+        }
       },
       wait: context.wait,
     });
