@@ -8,11 +8,12 @@ import { prefetchDeferredRepositories } from './core/di/savings_deferred_reposit
 import { HiveHelper } from './core/local_store/hive_helper';
 import { CERTIFICATE_PIN_HELPER } from './core/platform_channels/certificate_pin_helper';
 import { HOME_SCREEN_V2_ROUTE } from './core/router/savings_route_names';
-import { SAVINGS_START_PAGES } from './core/router/savings_start_pages';
+import { FullScreenEntryLazyPage, SAVINGS_START_PAGES } from './core/router/savings_start_pages';
 import { TindroRouter } from './core/router/tindro_router';
 import { watchPlatformBrightness } from './features/app/platform_brightness';
 import { savingsAppControllers } from './features/app/savings_app_controllers';
 import { provideSavingsKit } from './features/common/savings_kit';
+import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE } from './features/full_screen/full_screen_routes';
 import { SAVINGS_INITIAL_ROUTE, SAVINGS_START_ENVIRONMENT } from './savings_constants';
 
 /** The host's route when it gave one, else the initial loader. */
@@ -23,18 +24,19 @@ export function savingsInitialRoute(engine: Engine): string {
 
 /**
  * Starts fetching the code the first screen needs while the start steps
- * wait on the host: the tab's page when the tile opens on it, and the
- * repositories of the first session reload. Other first routes fetch the
- * tab once the engine is idle.
+ * wait on the host: the repositories of the first session reload, and the
+ * tab's page when the tile opens on it or the entry's when a full-screen
+ * engine does. Other first routes fetch the tab once the engine is idle.
  */
 function prefetchStartCode(engine: Engine): void {
   void prefetchDeferredRepositories();
   const route = savingsInitialRoute(engine);
   if (route === SAVINGS_INITIAL_ROUTE || route === HOME_SCREEN_V2_ROUTE) {
     for (const page of SAVINGS_START_PAGES) void page.prefetch();
-  } else {
-    prefetchWhenIdle(engine, SAVINGS_START_PAGES);
+    return;
   }
+  if (route === FULLSCREEN_FLOW_ENTRYPOINT_ROUTE) void FullScreenEntryLazyPage.prefetch();
+  prefetchWhenIdle(engine, SAVINGS_START_PAGES);
 }
 
 /**

@@ -31,10 +31,6 @@ import {
 } from '../../repositories/commons/service_tier_response_handler';
 import { deferredLoad } from '../../repositories/home_screen/deferred_load';
 import {
-  I_KNOW_YOUR_CLIENT_REPOSITORY,
-  KnowYourClientRepository,
-} from '../../repositories/know_your_client/know_your_client_repository';
-import {
   KNOW_YOUR_CLIENT_REST_CLIENT,
   KnowYourClientRestClient,
 } from '../../repositories/know_your_client/know_your_client_rest_client';
@@ -417,15 +413,6 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
     KNOW_YOUR_CLIENT_REST_CLIENT,
     PROD_AND_INTEGRATION,
     (locator) => new KnowYourClientRestClient(locator.get(REST_CLIENT_PROVIDER).plainClient),
-  ),
-  lazySingleton(
-    I_KNOW_YOUR_CLIENT_REPOSITORY,
-    PROD_AND_INTEGRATION,
-    (locator) =>
-      new KnowYourClientRepository(
-        locator.get(KNOW_YOUR_CLIENT_REST_CLIENT),
-        savingsCrashLogIn(locator),
-      ),
   ),
   lazySingleton(
     LEGAL_REST_CLIENT,

@@ -1,14 +1,22 @@
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { CustomAnimatedLoader } from '../../features/common/custom_animated_loader';
+import type { FullScreenEntryPageProps } from '../../features/full_screen/full_screen_entry_page';
 import type { SavingsTabPageProps } from '../../features/savings_tab/savings_tab_page';
 import type { SavingsRoutePageProps } from './savings_route_page';
 
-// The start path carries two loaders only: the tab and the table of every other page, so a
-// page added to the table adds nothing to the start.
+// The start path carries three loaders only: the tab, the full-screen entry and the table of
+// every other page, so a page added to the table adds nothing to the start.
 
 /** The savings tab, loaded with its route. */
 export const SavingsTabLazyPage = lazyPage<SavingsTabPageProps>(
   () => import('../../features/savings_tab/savings_tab_page').then((m) => m.SavingsTabPage),
+  <CustomAnimatedLoader />,
+);
+
+/** The page a full-screen engine opens on, with its controller. */
+export const FullScreenEntryLazyPage = lazyPage<FullScreenEntryPageProps>(
+  () =>
+    import('../../features/full_screen/full_screen_entry_page').then((m) => m.FullScreenEntryPage),
   <CustomAnimatedLoader />,
 );
 

@@ -10,15 +10,12 @@ import { RouteNotAvailablePage } from '../../features/app/route_not_available_pa
 import { savingsAppControllers } from '../../features/app/savings_app_controllers';
 import { SavingsPage } from '../../features/app/savings_page';
 import type { OneTimePinRouteProps } from '../../features/common/one_time_pin/one_time_pin_route_pages';
-import { FullScreenFlowEntrypoint } from '../../features/full_screen/full_screen_flow_entrypoint';
+import type { FullScreenEntryActions } from '../../features/full_screen/full_screen_flow_entrypoint';
 import {
   FULLSCREEN_FLOW_ENTRYPOINT_RESET_ROUTE,
   FULLSCREEN_FLOW_ENTRYPOINT_ROUTE,
 } from '../../features/full_screen/full_screen_routes';
-import {
-  FULLSCREEN_FLOW_ENTRYPOINT_CUBIT,
-  type FullscreenFlowEntrypointStart,
-} from '../../features/full_screen/fullscreen_flow_entrypoint_cubit';
+import type { FullscreenFlowEntrypointStart } from '../../features/full_screen/fullscreen_flow_entrypoint_cubit';
 import { OpenedFromNative } from '../../features/full_screen/opened_from_native';
 import { InitialLoaderScreen } from '../../features/initial_loader/initial_loader_screen';
 import { NetworkWatcher } from '../../features/network/network_watcher';
@@ -36,7 +33,11 @@ import {
   SAVINGS_PAGE_ROUTES,
   SAVINGS_REDIRECT_ROUTES,
 } from './savings_route_names';
-import { SavingsRouteLazyPage, SavingsTabLazyPage } from './savings_start_pages';
+import {
+  FullScreenEntryLazyPage,
+  SavingsRouteLazyPage,
+  SavingsTabLazyPage,
+} from './savings_start_pages';
 
 /** A page and what its route needs beside it. */
 interface SavingsPageBody {
@@ -264,32 +265,26 @@ export class TindroRouter {
   /** The full-screen entry page with its controller, started now and closed with the route. */
   private entry(start: FullscreenFlowEntrypointStart): SavingsPageBody {
     const locator = savingsLocator(this.engine);
-    const cubit = locator.get(FULLSCREEN_FLOW_ENTRYPOINT_CUBIT);
     const crash = () => locator.get(I_CRASH_MONITORING_HELPER);
-    void cubit.init(start).catch((error: unknown) => {
-      void crash().recordError(error, { isFatal: false });
-    });
+    const actions: FullScreenEntryActions = {
+      popAndReload: () => savingsAppControllers(this.engine).orviaApp.popAndReload(),
+      onSessionTimeout: () => locator.get(TINDRO_METHOD_CHANNEL).onSessionTimeout(),
+      log: (line) => crash().log(line),
+      recordError: (error) => void crash().recordError(error, { isFatal: false }),
+      replaceWith: (navigator, name, args) =>
+        void navigator.replaceRoute(this.fullScreenPage(name, args, false)),
+      push: (navigator, name, args) =>
+        void navigator.pushRoute(this.fullScreenPage(name, args, true)),
+      isRoute: (name) => this.pageKeys().includes(name),
+      onWillPop: () => savingsAppControllers(this.engine).orviaApp.onWillPop(),
+      session: () => locator.get(SESSION_MANAGER),
+      legal: () => locator.get(I_LEGAL_REPOSITORY),
+      markOpenedFromNative: () => OpenedFromNative.set(this.engine),
+    };
     const content = (
-      <FullScreenFlowEntrypoint
-        cubit={cubit}
-        actions={{
-          popAndReload: () => savingsAppControllers(this.engine).orviaApp.popAndReload(),
-          onSessionTimeout: () => locator.get(TINDRO_METHOD_CHANNEL).onSessionTimeout(),
-          log: (line) => crash().log(line),
-          recordError: (error) => void crash().recordError(error, { isFatal: false }),
-          replaceWith: (navigator, name, args) =>
-            void navigator.replaceRoute(this.fullScreenPage(name, args, false)),
-          push: (navigator, name, args) =>
-            void navigator.pushRoute(this.fullScreenPage(name, args, true)),
-          isRoute: (name) => this.pageKeys().includes(name),
-          onWillPop: () => savingsAppControllers(this.engine).orviaApp.onWillPop(),
-          session: () => locator.get(SESSION_MANAGER),
-          legal: () => locator.get(I_LEGAL_REPOSITORY),
-          markOpenedFromNative: () => OpenedFromNative.set(this.engine),
-        }}
-      />
+      <FullScreenEntryLazyPage.Page engine={this.engine} start={start} actions={actions} />
     );
-    return { content, popGuard: () => false, onDispose: () => cubit.close() };
+    return { content, popGuard: () => false };
   }
 
   /** A page the full-screen entry opens with its typed argument, logged as the table's pages are. */

@@ -1,0 +1,33 @@
+import type { Engine } from '../../../platform/engine/engine';
+import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { savingsLocator } from '../../core/di/init_dependency_injection';
+import { SAVINGS_FULL_SCREEN_ROUTE_GROUP } from '../../core/di/savings_registrations_full_screen';
+import {
+  type FullScreenEntryActions,
+  FullScreenFlowEntrypoint,
+} from './full_screen_flow_entrypoint';
+import {
+  FULLSCREEN_FLOW_ENTRYPOINT_CUBIT,
+  type FullscreenFlowEntrypointStart,
+} from './fullscreen_flow_entrypoint_cubit';
+
+export interface FullScreenEntryPageProps {
+  readonly engine: Engine;
+  readonly start: FullscreenFlowEntrypointStart;
+  readonly actions: FullScreenEntryActions;
+}
+
+/** The full-screen entry with its controller: made and started once per route, closed with it. */
+export function FullScreenEntryPage({ engine, start, actions }: FullScreenEntryPageProps) {
+  const cubit = useRouteOwned(
+    'fullScreenEntryCubit',
+    () => {
+      SAVINGS_FULL_SCREEN_ROUTE_GROUP.install(engine);
+      const created = savingsLocator(engine).get(FULLSCREEN_FLOW_ENTRYPOINT_CUBIT);
+      void created.init(start).catch(actions.recordError);
+      return created;
+    },
+    (created) => created.close(),
+  );
+  return <FullScreenFlowEntrypoint cubit={cubit} actions={actions} />;
+}
