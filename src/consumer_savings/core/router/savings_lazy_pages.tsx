@@ -2,6 +2,7 @@ import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { CustomAnimatedLoader } from '../../features/common/custom_animated_loader';
 import type { ReceiptStandInPageProps } from '../../features/common/transaction_history/receipt_stand_in_page';
 import type { TransactionHistoryScreenProps } from '../../features/common/transaction_history/transaction_history_screen';
+import type { GoalTypeSelectionPageProps } from '../../features/goal_type_selection/goal_type_selection_page';
 import type { SavingsTabPageProps } from '../../features/savings_tab/savings_tab_page';
 import type { SdCancellationSuccessPageProps } from '../../features/security_deposit_cancellation/sd_cancellation_success_page';
 import type { SecurityDepositCancellationPageProps } from '../../features/security_deposit_cancellation/security_deposit_cancellation_page';
@@ -89,6 +90,15 @@ export const BankCertificateOtpLazyPage = lazyPage(
 /** The first-generation interest page, loaded with its route. */
 export const PromoListLazyPage = lazyPage<PromoListScreenProps>(
   () => import('../../presentation/promo/promo_list_screen').then((m) => m.PromoListScreen),
+  <CustomAnimatedLoader />,
+);
+
+/** The goal type selection, loaded with its route. */
+export const GoalTypeSelectionLazyPage = lazyPage<GoalTypeSelectionPageProps>(
+  () =>
+    import('../../features/goal_type_selection/goal_type_selection_page').then(
+      (m) => m.GoalTypeSelectionPage,
+    ),
   <CustomAnimatedLoader />,
 );
 

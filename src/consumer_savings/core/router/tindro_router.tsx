@@ -37,6 +37,7 @@ import { SESSION_MANAGER } from '../session/session_manager';
 import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
 import {
   BankCertificateOtpLazyPage,
+  GoalTypeSelectionLazyPage,
   PersonalSavingsOtpLazyPage,
   PromoListLazyPage,
   ReceiptStandInLazyPage,
@@ -229,6 +230,8 @@ export class TindroRouter {
         return { content: <ReceiptStandInLazyPage.Page route={key} args={args} /> };
       case 'promoList':
         return { content: <PromoListLazyPage.Page args={promoListArgsOf(args)} /> };
+      case 'goalTypeSelection':
+        return { content: <GoalTypeSelectionLazyPage.Page args={args} /> };
       case 'goalDetails':
       case 'extendedGoalDetails':
         SavingsRouteArguments.goalDetails(key, args);

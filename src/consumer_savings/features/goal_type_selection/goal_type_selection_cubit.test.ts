@@ -77,7 +77,11 @@ function cubitWith(setup: Setup = {}) {
     introMessageTexts: new IntroMessageCubit(introMessages),
     logAnalytics: {
       call: async ({ event, attributes }) => {
-        logged.push({ event, attributes: Object.fromEntries(attributes) });
+        logged.push({
+          event,
+          attributes:
+            attributes instanceof Map ? Object.fromEntries(attributes) : { ...attributes },
+        });
       },
     },
     exitTracker: {
