@@ -1,4 +1,8 @@
 import {
+  SETUP_YOUR_GOAL_SCREEN_CUBIT,
+  SetupYourGoalScreenCubit,
+} from '../../features/goal_setup/setup_your_goal_screen_cubit';
+import {
   GOAL_TYPE_SELECTION_CUBIT,
   GoalTypeSelectionCubit,
 } from '../../features/goal_type_selection/goal_type_selection_cubit';
@@ -8,6 +12,7 @@ import { EXIT_SCREEN_ANALYTICS_TRACKER } from '../analytics/exit_screen_analytic
 import { LOG_ANALYTICS } from '../analytics/log_analytics';
 import { ANALYTICS_LOGGER } from '../analytics/savings_analytics_logger';
 import { SESSION_MANAGER } from '../session/session_manager';
+import { I_ACCOUNT_PRODUCTS_REPOSITORY } from '../session/session_repositories';
 import { EVERY_ENVIRONMENT, factory, type SavingsRegistration } from './savings_registration';
 import { SAVINGS_HOME_SHARED_ROUTE_GROUP } from './savings_registrations_home_shared';
 import { savingsRouteGroup } from './savings_route_group';
@@ -23,6 +28,17 @@ export const SAVINGS_GOALS_REGISTRATIONS: readonly SavingsRegistration[] = [
       logAnalytics: locator.get(LOG_ANALYTICS),
       exitTracker: locator.get(EXIT_SCREEN_ANALYTICS_TRACKER),
       analyticsLogger: locator.get(ANALYTICS_LOGGER),
+    });
+  }),
+  factory(SETUP_YOUR_GOAL_SCREEN_CUBIT, EVERY_ENVIRONMENT, (locator) => {
+    const introMessages = locator.get(I_INTRO_MESSAGE_LOCAL_REPOSITORY);
+    return new SetupYourGoalScreenCubit({
+      introMessages,
+      introMessageTexts: new IntroMessageCubit(introMessages),
+      accounts: locator.get(I_ACCOUNT_PRODUCTS_REPOSITORY),
+      session: locator.get(SESSION_MANAGER),
+      exitTracker: locator.get(EXIT_SCREEN_ANALYTICS_TRACKER),
+      logAnalytics: locator.get(LOG_ANALYTICS),
     });
   }),
 ];

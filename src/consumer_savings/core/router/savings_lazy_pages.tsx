@@ -2,6 +2,8 @@ import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { CustomAnimatedLoader } from '../../features/common/custom_animated_loader';
 import type { ReceiptStandInPageProps } from '../../features/common/transaction_history/receipt_stand_in_page';
 import type { TransactionHistoryScreenProps } from '../../features/common/transaction_history/transaction_history_screen';
+import type { GoalConfirmationPlaceholderPageProps } from '../../features/goal_setup/goal_confirmation_placeholder_page';
+import type { SetupYourGoalPageProps } from '../../features/goal_setup/setup_your_goal_page';
 import type { GoalTypeSelectionPageProps } from '../../features/goal_type_selection/goal_type_selection_page';
 import type { SavingsTabPageProps } from '../../features/savings_tab/savings_tab_page';
 import type { SdCancellationSuccessPageProps } from '../../features/security_deposit_cancellation/sd_cancellation_success_page';
@@ -98,6 +100,21 @@ export const GoalTypeSelectionLazyPage = lazyPage<GoalTypeSelectionPageProps>(
   () =>
     import('../../features/goal_type_selection/goal_type_selection_page').then(
       (m) => m.GoalTypeSelectionPage,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The goal set-up form, loaded with its route. */
+export const SetupYourGoalLazyPage = lazyPage<SetupYourGoalPageProps>(
+  () => import('../../features/goal_setup/setup_your_goal_page').then((m) => m.SetupYourGoalPage),
+  <CustomAnimatedLoader />,
+);
+
+/** The two goal confirmations' stand-in, showing the request it was opened with. */
+export const GoalConfirmationPlaceholderLazyPage = lazyPage<GoalConfirmationPlaceholderPageProps>(
+  () =>
+    import('../../features/goal_setup/goal_confirmation_placeholder_page').then(
+      (m) => m.GoalConfirmationPlaceholderPage,
     ),
   <CustomAnimatedLoader />,
 );

@@ -37,6 +37,7 @@ import { SESSION_MANAGER } from '../session/session_manager';
 import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
 import {
   BankCertificateOtpLazyPage,
+  GoalConfirmationPlaceholderLazyPage,
   GoalTypeSelectionLazyPage,
   PersonalSavingsOtpLazyPage,
   PromoListLazyPage,
@@ -46,6 +47,7 @@ import {
   SdCancellationSuccessLazyPage,
   SdDashboardLazyPage,
   SecurityDepositCancellationLazyPage,
+  SetupYourGoalLazyPage,
   TransactionHistoryLazyPage,
   TransferOtpLazyPage,
 } from './savings_lazy_pages';
@@ -232,6 +234,11 @@ export class TindroRouter {
         return { content: <PromoListLazyPage.Page args={promoListArgsOf(args)} /> };
       case 'goalTypeSelection':
         return { content: <GoalTypeSelectionLazyPage.Page args={args} /> };
+      case 'setupYourGoal':
+        return { content: <SetupYourGoalLazyPage.Page args={args} /> };
+      case 'startGoalsConfirmation':
+      case 'extendedGoalAccountCreationConfirmation':
+        return { content: <GoalConfirmationPlaceholderLazyPage.Page route={key} args={args} /> };
       case 'goalDetails':
       case 'extendedGoalDetails':
         SavingsRouteArguments.goalDetails(key, args);

@@ -9,6 +9,7 @@ import { accountOf, sessionManagerWith } from '../../core/session/session_manage
 import { Mood } from '../../repositories/commons/mood';
 import { Result } from '../../repositories/commons/result';
 import { SessionIntroMessageLocalRepository } from '../../repositories/intro_message/session_intro_message_local_repository';
+import { IntroMessageCubit } from '../intro_message/intro_message_cubit';
 import { SetupYourGoalScreenCubit } from './setup_your_goal_screen_cubit';
 import type { SetupYourGoalScreenState } from './setup_your_goal_screen_state';
 
@@ -63,8 +64,10 @@ function cubitWith(
   });
   manager.updateIntroMessages(options.introMessages ?? []);
   const logged: string[] = [];
+  const introMessages = new SessionIntroMessageLocalRepository(manager);
   const cubit = new SetupYourGoalScreenCubit({
-    introMessages: new SessionIntroMessageLocalRepository(manager),
+    introMessages,
+    introMessageTexts: new IntroMessageCubit(introMessages),
     accounts: {
       getAccountsList: async (dormancy) => {
         calls.push(`accounts dormancy=${dormancy}`);
@@ -321,5 +324,8 @@ describe('SetupYourGoalScreenCubit', () => {
         productOf(productJson('EXTENDED_GOALS_3MONTHS', { boostRate: null })),
       ),
     ).toEqual(['Earn 4.0% p.a., then 0.0% more']);
+    expect(cubit.targetAmountSubtext(SIX_MONTHS)).toBe(
+      "You'll start earning 5.5% p.a. once you reach this amount. You can't change this later.",
+    );
   });
 });

@@ -17,6 +17,7 @@ import type { CreateGoalRequestModel } from '../../repositories/account_creation
 import { Mood } from '../../repositories/commons/mood';
 import { IntroMessage } from '../../repositories/home_screen/intro_message/intro_message';
 import type { IIntroMessageLocalRepository } from '../../repositories/intro_message/i_intro_message_local_repository';
+import type { IntroMessageCubit } from '../intro_message/intro_message_cubit';
 import { goalDueDateOfEndDate, goalDueDateText } from './goal_due_date_text';
 import { isSameGoalName, mendedGoalName } from './goal_name_text';
 import {
@@ -28,6 +29,7 @@ import {
 
 export interface SetupYourGoalDependencies {
   readonly introMessages: Pick<IIntroMessageLocalRepository, 'getGoalsCreationInterestNotice'>;
+  readonly introMessageTexts: Pick<IntroMessageCubit, 'getEgTargetAmountSubtext'>;
   readonly accounts: Pick<IAccountProductsRepository, 'getAccountsList'>;
   readonly session: Pick<
     SessionManager,
@@ -242,6 +244,13 @@ export class SetupYourGoalScreenCubit extends Cubit<SetupYourGoalScreenState> {
       );
     }
     return notices;
+  }
+
+  /** The line under a time deposit's target amount, with its best rate. */
+  targetAmountSubtext(product: ProductDetailsResponseModel): string {
+    return this.deps.introMessageTexts.getEgTargetAmountSubtext(
+      ProductDetailsResponseModel.totalRate(product),
+    );
   }
 
   // Analytics
