@@ -16,6 +16,7 @@ import {
   savingsReply,
 } from './savings_bodies';
 import { mountSavingsEntryRoutes } from './savings_entry_routes';
+import { mountSavingsGoalsSetupRoutes } from './savings_goals_setup_routes';
 import { mountSavingsHomeRoutes } from './savings_home_routes';
 import { createSavingsInterbankRoutes } from './savings_interbank_routes';
 import { mountSavingsPromosRoutes } from './savings_promos_routes';
@@ -77,6 +78,7 @@ const answerRequestSchema = z.object({
  */
 export function createSavingsRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
+  mountSavingsGoalsSetupRoutes(router, CUSTOMERS_PATH);
 
   router.get(`${CUSTOMERS_PATH}/account/configurations`, (c) => {
     const state = c.get('customerState').get(savingsStateKey);
