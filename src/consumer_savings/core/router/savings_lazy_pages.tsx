@@ -4,6 +4,9 @@ import type { ReceiptStandInPageProps } from '../../features/common/transaction_
 import type { TransactionHistoryScreenProps } from '../../features/common/transaction_history/transaction_history_screen';
 import type { FavoritesListPageProps } from '../../features/favorites_list/favorites_list_page';
 import type { DepositFundSourcePlaceholderProps } from '../../features/fund_account/deposit_fund_source_placeholder';
+import type { GoalConfirmationPlaceholderPageProps } from '../../features/goal_setup/goal_confirmation_placeholder_page';
+import type { SetupYourGoalPageProps } from '../../features/goal_setup/setup_your_goal_page';
+import type { GoalTypeSelectionPageProps } from '../../features/goal_type_selection/goal_type_selection_page';
 import type { DepositToSavingsConfirmationPageProps } from '../../features/intrabank_transfer/deposit_to_savings/deposit_to_savings_confirmation_page';
 import type { WalletTransferPageProps } from '../../features/intrabank_transfer/wallet_transfer/wallet_transfer_route_pages';
 import type { OtherBankDetailsStandInPageProps } from '../../features/other_bank_details/other_bank_details_stand_in_page';
@@ -166,6 +169,30 @@ export const StartSavingsPrivacyLazyPage = lazyPage<{ readonly args: unknown }>(
   () =>
     import('../../features/start_savings_intro/start_savings_privacy_placeholder_page').then(
       (m) => m.StartSavingsPrivacyPlaceholderPage,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The goal type selection, loaded with its route. */
+export const GoalTypeSelectionLazyPage = lazyPage<GoalTypeSelectionPageProps>(
+  () =>
+    import('../../features/goal_type_selection/goal_type_selection_page').then(
+      (m) => m.GoalTypeSelectionPage,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The goal set-up form, loaded with its route. */
+export const SetupYourGoalLazyPage = lazyPage<SetupYourGoalPageProps>(
+  () => import('../../features/goal_setup/setup_your_goal_page').then((m) => m.SetupYourGoalPage),
+  <CustomAnimatedLoader />,
+);
+
+/** The two goal confirmations' stand-in, showing the request it was opened with. */
+export const GoalConfirmationPlaceholderLazyPage = lazyPage<GoalConfirmationPlaceholderPageProps>(
+  () =>
+    import('../../features/goal_setup/goal_confirmation_placeholder_page').then(
+      (m) => m.GoalConfirmationPlaceholderPage,
     ),
   <CustomAnimatedLoader />,
 );

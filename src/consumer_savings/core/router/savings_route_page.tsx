@@ -12,6 +12,8 @@ import {
   DepositFundSourceLazyPage,
   DepositToSavingsConfirmationLazyPage,
   FavoritesListLazyPage,
+  GoalConfirmationPlaceholderLazyPage,
+  GoalTypeSelectionLazyPage,
   OtherBankDetailsLazyPage,
   OtherBankPickerLazyPage,
   PersonalSavingsOtpLazyPage,
@@ -24,6 +26,7 @@ import {
   SdCancellationSuccessLazyPage,
   SdDashboardLazyPage,
   SecurityDepositCancellationLazyPage,
+  SetupYourGoalLazyPage,
   StartSavingsPrivacyLazyPage,
   TransactionHistoryLazyPage,
   TransferOtpLazyPage,
@@ -122,6 +125,13 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
       return <OtherBankPickerLazyPage.Page args={args} />;
     case 'otherBankDetails':
       return <OtherBankDetailsLazyPage.Page args={args} />;
+    case 'goalTypeSelection':
+      return <GoalTypeSelectionLazyPage.Page args={args} />;
+    case 'setupYourGoal':
+      return <SetupYourGoalLazyPage.Page args={args} />;
+    case 'startGoalsConfirmation':
+    case 'extendedGoalAccountCreationConfirmation':
+      return <GoalConfirmationPlaceholderLazyPage.Page route={route} args={args} />;
     default:
       return <RouteNotAvailablePage route={route} />;
   }

@@ -1,8 +1,8 @@
 import type { IntroMessage } from '../../repositories/home_screen/intro_message/intro_message';
 import { IntroMessageListX } from '../../repositories/home_screen/intro_message/intro_message_list_x';
+import { TimeDepositQuenfelLogo } from '../common/goals/time_deposit_quenfel_logo';
 import { ChevronText } from '../common/ui_components/tiles/chevron_text';
 import styles from './create_goal_card.module.css';
-import { HomeTimeDepositLogo } from './home_time_deposit_logo';
 import { useSavingsTabScope } from './savings_tab_scope';
 
 export interface CreateGoalCardProps {
@@ -40,7 +40,7 @@ function HomeLogoWithSubtext({
     <li className={styles.row}>
       <span data-accessibility-id={`${ID_PREFIX}-Logo-${logoName}`}>
         {logoName === 'Time Deposit' ? (
-          <HomeTimeDepositLogo variant="dark" />
+          <TimeDepositQuenfelLogo.dark />
         ) : logoName === 'Personal Goals' ? (
           <span className={styles.pgLogo}>Personal Goals</span>
         ) : null}

@@ -6,6 +6,7 @@ import { IntroMessageListX } from '../../repositories/home_screen/intro_message/
 import { PersonalSavingsListX } from '../../repositories/home_screen/personal_savings_model/personal_savings_list_x';
 import type { PersonalSavingsModel } from '../../repositories/home_screen/personal_savings_model/personal_savings_model';
 import { AmountStrings } from '../../resources/amount_strings';
+import { TimeDepositQuenfelLogo } from '../common/goals/time_deposit_quenfel_logo';
 import type { RefreshController } from '../common/layout/refresh_controller';
 import { RefreshScroll } from '../common/layout/refresh_scroll';
 import {
@@ -19,7 +20,6 @@ import type { CreateAccountTileState } from './create_account_tile_state';
 import { CreateGoalCard } from './create_goal_card';
 import { HomeManualRefreshIndicator } from './home_manual_refresh_indicator';
 import { HomeSectionHeader } from './home_section_header';
-import { HomeTimeDepositLogo } from './home_time_deposit_logo';
 import { SavingsHeaderWithHideIcon } from './savings_header_with_hide_icon';
 import { SavingsInfoCard } from './savings_info_card';
 import { SavingsTabAdCarousel } from './savings_tab_ad_carousel';
@@ -123,7 +123,7 @@ export function SavingsTabBody({ state }: SavingsTabBodyProps) {
       {hasTimeDeposits && (
         <section className={styles.section} aria-label="Time Deposit">
           <span className={styles.tdLogo} data-accessibility-id="SavingsTabSubheaderExtendedGoals">
-            <HomeTimeDepositLogo variant="light" />
+            <TimeDepositQuenfelLogo.light lineHeight={1.285} fontSize={14} mainAxisSize="min" />
           </span>
           <Space height={16} />
           <SavingsTabEgPgGrid

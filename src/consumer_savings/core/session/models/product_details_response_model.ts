@@ -1,0 +1,71 @@
+import { jsonModel } from '../../../../platform/json/json_model';
+import { jsonTypes } from '../../../../platform/json/json_types';
+import { Money } from '../../../../platform/money/money';
+import { DateTexts } from '../../../utils/date_texts';
+import { ProductType } from './product_type';
+
+/** One goal product of the product configuration. */
+export interface ProductDetailsResponseModel {
+  readonly type: ProductType;
+  /** Percent per year. */
+  readonly baseRate: number;
+  readonly boostRate?: number;
+  /** Months. */
+  readonly tenure: number;
+  /** "yyyy-MM-dd". */
+  readonly endDate?: string;
+  readonly minGoalAmount: Money;
+  readonly maxGoalAmount: Money;
+}
+
+const PERSONAL_GOAL_SUBTITLE = 'Start a goal up to 6 months long';
+
+/** The places after the point of the number's shortest text; null for an exponent form. */
+function places(value: number): number | null {
+  const text = String(value);
+  if (/e/i.test(text)) return null;
+  const point = text.indexOf('.');
+  return point < 0 ? 0 : text.length - point - 1;
+}
+
+/** `a + b` as the decimal texts add up (4.1 + 0.2 gives 4.3, not 4.300000000000001). */
+function exactSum(a: number, b: number): number {
+  const [pa, pb] = [places(a), places(b)];
+  if (pa === null || pb === null) return a + b;
+  const scale = 10 ** Math.max(pa, pb);
+  return (Math.round(a * scale) + Math.round(b * scale)) / scale;
+}
+
+export const ProductDetailsResponseModel = {
+  json: jsonModel<ProductDetailsResponseModel>('ProductDetailsResponseModel', {
+    type: { key: 'type', type: ProductType.json },
+    baseRate: { key: 'baseRate', type: jsonTypes.real },
+    boostRate: { key: 'boostRate', type: jsonTypes.real, optional: true },
+    tenure: { key: 'tenure', type: jsonTypes.int, default: 0 },
+    endDate: { key: 'endDate', type: jsonTypes.string, optional: true },
+    minGoalAmount: { key: 'minGoalAmount', type: jsonTypes.money },
+    maxGoalAmount: { key: 'maxGoalAmount', type: jsonTypes.money },
+  }),
+
+  /** The stand-in product of a fresh form: a personal goal of no tenure limited to zero. */
+  placeholder: Object.freeze({
+    type: 'personalGoals',
+    baseRate: 0,
+    tenure: 0,
+    minGoalAmount: Money.zero,
+    maxGoalAmount: Money.zero,
+  }) as ProductDetailsResponseModel,
+
+  /** "June 30, 2025"; empty without an end date or when it is not a "yyyy-MM-dd" day. */
+  formattedEndDate: (product: ProductDetailsResponseModel): string =>
+    DateTexts.formattedFullDate(product.endDate ?? ''),
+
+  cardSubtitle: (product: ProductDetailsResponseModel): string =>
+    ProductType.isPersonalGoal(product.type)
+      ? PERSONAL_GOAL_SUBTITLE
+      : `Ends on ${ProductDetailsResponseModel.formattedEndDate(product)}`,
+
+  /** The best rate: the base rate plus the boost (none counts 0), added without float error. */
+  totalRate: (product: ProductDetailsResponseModel): number =>
+    exactSum(product.baseRate, product.boostRate ?? 0),
+} as const;

@@ -1,0 +1,38 @@
+import { jsonTypes } from '../../../../platform/json/json_types';
+
+/** The wire texts of the goal products. */
+export const PRODUCT_TYPE_TEXTS = {
+  extendedGoals3Months: 'EXTENDED_GOALS_3MONTHS',
+  extendedGoals6Months: 'EXTENDED_GOALS_6MONTHS',
+  extendedGoals12Months: 'EXTENDED_GOALS_12MONTHS',
+  personalGoals: 'PERSONAL_GOALS',
+  unmapped: 'unmapped',
+} as const;
+
+/** A goal product: a time deposit of a fixed tenure, a personal goal, or a text none of these. */
+export type ProductType = keyof typeof PRODUCT_TYPE_TEXTS;
+
+const TENURE_LABELS: { readonly [K in ProductType]: string } = {
+  extendedGoals3Months: '3 months',
+  extendedGoals6Months: '6 months',
+  extendedGoals12Months: '12 months',
+  personalGoals: 'Personal Goal',
+  unmapped: 'Personal Goal',
+};
+
+export const ProductType = {
+  /** Null, a missing value and any other text read as `unmapped`. */
+  json: jsonTypes.enumOf(PRODUCT_TYPE_TEXTS, 'unmapped'),
+
+  wireValue: (type: ProductType): string => PRODUCT_TYPE_TEXTS[type],
+
+  /** The card title: the tenure, or "Personal Goal". */
+  tenureLabel: (type: ProductType): string => TENURE_LABELS[type],
+
+  isPersonalGoal: (type: ProductType): boolean => type === 'personalGoals',
+
+  isTimeDeposit: (type: ProductType): boolean =>
+    type === 'extendedGoals3Months' ||
+    type === 'extendedGoals6Months' ||
+    type === 'extendedGoals12Months',
+} as const;

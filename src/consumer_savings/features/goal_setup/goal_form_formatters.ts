@@ -1,0 +1,17 @@
+import { DecimalTextInputFormatter } from '../../core/input_formatters/decimal_text_input_formatter';
+import { EmptyNumberFormatter } from '../../core/input_formatters/empty_number_formatter';
+import { NoPasteFormatter } from '../../core/input_formatters/no_paste_formatter';
+import { SingleSpaceFormatter } from '../../core/input_formatters/single_space_formatter';
+import type { TextInputFormatter } from '../common/ui_components/text_fields/text_input_formatter';
+
+/** The goal amount fields: no paste, empty on zero, then grouping with at most two decimals. */
+export const GOAL_AMOUNT_FORMATTERS: readonly TextInputFormatter[] = Object.freeze([
+  new NoPasteFormatter(),
+  new EmptyNumberFormatter(),
+  new DecimalTextInputFormatter(2),
+]);
+
+/** The goal name fields: runs of blanks fold to one. */
+export const GOAL_NAME_FORMATTERS: readonly TextInputFormatter[] = Object.freeze([
+  new SingleSpaceFormatter(),
+]);

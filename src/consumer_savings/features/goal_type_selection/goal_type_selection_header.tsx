@@ -1,0 +1,31 @@
+import { useTheme } from '../../../ui/theme_context';
+import type { IntroMessage } from '../../repositories/home_screen/intro_message/intro_message';
+import { IntroMessageListX } from '../../repositories/home_screen/intro_message/intro_message_list_x';
+import { BulletList } from '../common/bullet_list';
+import styles from './goal_type_selection.module.css';
+
+/** The screen's heading and its bulleted subtexts, from the intro messages. */
+export function GoalTypeSelectionHeader({
+  headerMessages,
+}: {
+  readonly headerMessages: readonly IntroMessage[];
+}) {
+  const theme = useTheme();
+  const heading = IntroMessageListX.header(headerMessages).message;
+  const subtexts = IntroMessageListX.subtexts(headerMessages).map((message) => message.message);
+  const body = theme.textTheme.bodyMedium?.normal.textHeight(1.5);
+  return (
+    <header className={styles.header}>
+      <h1
+        className={styles.heading}
+        data-accessibility-id="GoalTypeSelectionHeader"
+        style={theme.textTheme.headlineSmall?.bold.toCss()}
+      >
+        {heading}
+      </h1>
+      {body && (
+        <BulletList items={subtexts} style={body} semanticLabel="GoalTypeSelectionSubtexts" />
+      )}
+    </header>
+  );
+}
