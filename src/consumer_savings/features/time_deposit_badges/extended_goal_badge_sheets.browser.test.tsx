@@ -1,5 +1,5 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { cdp, page, userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { type KitHarness, renderKitPage } from '../../../../test_support/savings_kit_stage';
@@ -76,6 +76,9 @@ function openInfo(badge: ExtendedGoalBadge, model = timeDeposit(10_000)): () => 
   });
   return () => closed;
 }
+
+// The sheets' chunk is transformed on its first import; done here, no find waits on it.
+beforeAll(() => import('./extended_goal_badge_sheet_contents'));
 
 beforeEach(async () => {
   await page.viewport(414, 800);
