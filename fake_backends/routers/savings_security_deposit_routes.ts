@@ -78,6 +78,10 @@ export function mountSavingsSecurityDepositRoutes(
       interestRate: 2.5,
       openingDate: '2024-06-01',
       ownerName: 'Juan Dela Cruz',
+      maxTotalBoostInterestRate: 0,
+      additionalInterestRate: 0,
+      noOfDaysLeft: 0,
+      hasCompletedPromos: false,
       loanDetails: linked
         ? {
             productKey: 'ORVIA_BLACK_SECURED',

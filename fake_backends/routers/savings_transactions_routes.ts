@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import { z } from 'zod';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { detailsCustomerAccount } from './savings_account_details_routes';
 import { accountProfileOf, fullRecords } from './savings_accounts';
 import { SAVINGS_ANSWERS, type SavingsAnswer, savingsReply } from './savings_bodies';
 
@@ -146,6 +147,8 @@ function page(accountId: string, customer: string, query: z.infer<typeof pageQue
 }
 
 function detailsOf(customer: string, accountId: string): Record<string, unknown> | null {
+  const shaped = detailsCustomerAccount(customer, accountId);
+  if (shaped !== null) return shaped;
   const records = fullRecords(accountProfileOf(customer), true) as Array<Record<string, unknown>>;
   const record = records.find((candidate) => candidate.id === accountId);
   if (record === undefined) return null;
@@ -180,6 +183,7 @@ function detailsOf(customer: string, accountId: string): Record<string, unknown>
     type: record.type,
     additionalInterestRate: 0.5,
     maxTotalBoostInterestRate: 1.5,
+    noOfDaysLeft: typeof record.daysLeftToMaturity === 'number' ? record.daysLeftToMaturity : 0,
     hasCompletedPromos: false,
     dormancyDetails: record.dormancyDetails ?? null,
   };

@@ -120,7 +120,7 @@ export const SAVINGS_TRANSACTIONS_REGISTRATIONS: readonly SavingsRegistration[] 
   lazySingleton(
     ACCOUNT_DETAILS_REST_CLIENT,
     PROD_AND_INTEGRATION,
-    (locator) => new AccountDetailsRestClient(locator.get(REST_CLIENT_PROVIDER).plainClient),
+    (locator) => new AccountDetailsRestClient(locator.get(REST_CLIENT_PROVIDER).guardedClient),
   ),
   lazySingleton(
     I_ACCOUNT_DETAILS_REPOSITORY,

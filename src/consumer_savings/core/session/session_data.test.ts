@@ -3,6 +3,7 @@ import { stringifyJson } from '../../../platform/json/stringify_json';
 import { Money } from '../../../platform/money/money';
 import { MaintenanceConfigItem } from '../../repositories/maintenance_config/maintenance_config_item';
 import { SessionConfigItem } from '../../repositories/session_config/session_config_item';
+import { AccountDetailsV2Model } from './models/account_details_v2_model';
 import { SessionData } from './session_data';
 
 const KEYS = [
@@ -69,6 +70,7 @@ const FILLED: SessionData = SessionData.copyWith(SessionData.initial, {
   ],
   goalAccounts: [
     {
+      ...AccountDetailsV2Model.empty,
       accountId: 'g-1',
       accountNumber: '333',
       balance: Money.zero,

@@ -6,6 +6,7 @@ import { SessionConfigItem } from '../../repositories/session_config/session_con
 import { AppFailure } from '../failures/app_failure';
 import { NetworkFailure } from '../failures/network_failure';
 import type { DormancyState } from './dormancy_state';
+import { AccountDetailsV2Model } from './models/account_details_v2_model';
 import type { AccountListModel } from './models/account_list_model';
 import type { FavoritesModel, FavoritesTransferType } from './models/favorites_model';
 import { ProductTypeResponseModel } from './models/product_type_response_model';
@@ -123,6 +124,7 @@ describe('session cache updates', () => {
   it('never changes the goal list a previous holder has', () => {
     const { manager } = sessionManagerWith();
     const goal = {
+      ...AccountDetailsV2Model.empty,
       accountId: 'g1',
       accountNumber: '1',
       balance: Money.zero,
@@ -163,6 +165,7 @@ describe('session cache updates', () => {
     const data = SessionData.copyWith(SessionData.initial, {
       accounts: [accountOf('sd', 'secureDeposit'), accountOf('sa', 'orviaSavings')],
       savingsAccount: {
+        ...AccountDetailsV2Model.empty,
         accountId: 'sa',
         accountNumber: '1',
         balance: Money.zero,

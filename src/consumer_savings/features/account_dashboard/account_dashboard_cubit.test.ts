@@ -20,6 +20,7 @@ import { AccountDashboardCubit } from './account_dashboard_cubit';
 import type { AccountDashboardState } from './account_dashboard_state';
 
 const goal: AccountDetailsV2Model = {
+  ...AccountDetailsV2Model.empty,
   accountId: 'pg-1',
   accountNumber: '200000001234',
   balance: Money.ofPesos(25_000),

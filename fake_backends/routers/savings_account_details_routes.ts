@@ -1,0 +1,111 @@
+/**
+ * Account details shaped for the goal pages, answered by the account-details
+ * route of `savings_transactions_routes.ts` for customers whose name starts
+ * with "details-" (`details-alice`). Their account ids name a product kind and
+ * a shape, "-"-joined:
+ *
+ * - `sa-plain`, `bd-plain`, `sd-plain`: the savings account, a business
+ *   deposit and a security deposit, without goal details;
+ * - `pg-…` (personal goal) and `td-…` (time deposit), each with a target of
+ *   ₱20,000: `zero`, `quarter`, `half` and `full` hold 0, a quarter, half and
+ *   all of it; `target0` has a target of 0 and a balance of ₱500; `nogoal`
+ *   has no goal details (`nogoal` with ₱0, `nogoalfunded` with ₱500);
+ * - `td-matured`: a matured time deposit ("ProForma") with a balance of 0;
+ * - `td-odd`: a target of ₱10,001 and a balance of ₱2,500.25.
+ *
+ * Any other id of such a customer is answered as for every customer.
+ */
+
+const DETAILS_CUSTOMER_PREFIX = 'details-';
+const TARGET = 20_000;
+
+const PRODUCT_TYPES = {
+  sa: 'Orvia Savings',
+  pg: 'Personal Goals',
+  td: 'Extended Goals',
+  bd: 'Orvia Business Deposits',
+  sd: 'Security Deposit',
+} as const;
+
+type Kind = keyof typeof PRODUCT_TYPES;
+
+interface Shape {
+  readonly balance: number;
+  /** The goal's target; no goal details when absent. */
+  readonly target?: number;
+  readonly status?: string;
+}
+
+const GOAL_SHAPES: Readonly<Record<string, Shape>> = {
+  zero: { balance: 0, target: TARGET },
+  quarter: { balance: TARGET / 4, target: TARGET },
+  half: { balance: TARGET / 2, target: TARGET },
+  full: { balance: TARGET, target: TARGET },
+  target0: { balance: 500, target: 0 },
+  nogoal: { balance: 0 },
+  nogoalfunded: { balance: 500 },
+};
+
+const TIME_DEPOSIT_SHAPES: Readonly<Record<string, Shape>> = {
+  ...GOAL_SHAPES,
+  matured: { balance: 0, target: TARGET, status: 'ProForma' },
+  odd: { balance: 2500.25, target: 10_001 },
+};
+
+const PLAIN_SHAPES: Readonly<Record<string, Shape>> = { plain: { balance: 12_345.67 } };
+
+const SHAPES: Readonly<Record<Kind, Readonly<Record<string, Shape>>>> = {
+  sa: PLAIN_SHAPES,
+  pg: GOAL_SHAPES,
+  td: TIME_DEPOSIT_SHAPES,
+  bd: PLAIN_SHAPES,
+  sd: PLAIN_SHAPES,
+};
+
+const isKind = (text: string): text is Kind => Object.hasOwn(PRODUCT_TYPES, text);
+
+function goalDetails(kind: Kind, name: string, target: number): Record<string, unknown> {
+  const timeDeposit = kind === 'td';
+  return {
+    dueDate: '2026-06-30',
+    amount: target,
+    name,
+    mood: timeDeposit ? 'GEM' : 'AIRPLANE',
+    reminder: null,
+    additionalInterest: timeDeposit ? 1.5 : null,
+    tenure: timeDeposit ? 6 : null,
+    daysLeftToMaturity: timeDeposit ? 120 : null,
+    type: timeDeposit ? 'EXTENDED_GOALS_6MONTHS' : 'PERSONAL_GOALS',
+  };
+}
+
+/** The details of a "details-" customer's shaped account, or null for any other. */
+export function detailsCustomerAccount(
+  customer: string,
+  accountId: string,
+): Record<string, unknown> | null {
+  if (!customer.startsWith(DETAILS_CUSTOMER_PREFIX)) return null;
+  const [kind = '', shapeName = '', ...rest] = accountId.split('-');
+  if (rest.length > 0 || !isKind(kind)) return null;
+  const shape = SHAPES[kind][shapeName];
+  if (shape === undefined) return null;
+  const index = Object.keys(SHAPES[kind]).indexOf(shapeName) + 1;
+  return {
+    accountId,
+    accountNumber: `4${Object.keys(PRODUCT_TYPES).indexOf(kind)}00000000${String(index).padStart(2, '0')}`,
+    balance: shape.balance,
+    ownerName: 'Juan Dela Cruz',
+    openingDate: '2025-01-15',
+    interestRate: kind === 'td' ? 5 : 4,
+    ...(kind === 'pg' ? { baseInterestRate: 2.5, isTieredSavings: false } : {}),
+    status: shape.status ?? 'Enabled',
+    goalDetails:
+      shape.target === undefined ? null : goalDetails(kind, `Goal ${shapeName}`, shape.target),
+    maxWithdrawalAmount: shape.balance,
+    type: PRODUCT_TYPES[kind],
+    maxTotalBoostInterestRate: 1.5,
+    additionalInterestRate: 0,
+    noOfDaysLeft: kind === 'td' ? 120 : 0,
+    hasCompletedPromos: false,
+  };
+}
