@@ -20,6 +20,7 @@ import { mountSavingsHomeRoutes } from './savings_home_routes';
 import { createSavingsInterbankRoutes } from './savings_interbank_routes';
 import { mountSavingsPromosRoutes } from './savings_promos_routes';
 import { mountSavingsSecurityDepositRoutes } from './savings_security_deposit_routes';
+import { createSavingsStatementsCertificateRoutes } from './savings_statements_certificate_routes';
 import {
   SAVINGS_ROUTES,
   savingsStateKey,
@@ -171,6 +172,7 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
   mountSavingsSecurityDepositRoutes(router, CUSTOMERS_PATH);
   addSavingsTransactionsRoutes(router, CUSTOMERS_PATH);
   mountSavingsPromosRoutes(router, CUSTOMERS_PATH);
+  router.route(CUSTOMERS_PATH, createSavingsStatementsCertificateRoutes());
   router.route(CUSTOMERS_PATH, createSavingsTransferRoutes());
   mountSavingsEntryRoutes(router);
   router.route(CUSTOMERS_PATH, createSavingsAccountRequestRoutes());

@@ -37,15 +37,20 @@ import { SESSION_MANAGER } from '../session/session_manager';
 import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
 import {
   BankCertificateOtpLazyPage,
+  BankCertificatePurposeSelectionLazyPage,
+  BankCertificateVisaFormLazyPage,
   PersonalSavingsOtpLazyPage,
   PromoListLazyPage,
   ReceiptStandInLazyPage,
+  RequestBankCertificateLazyPage,
   SavingsDashboardLazyPage,
   SavingsTabLazyPage,
   SdCancellationSuccessLazyPage,
   SdDashboardLazyPage,
   SecurityDepositCancellationLazyPage,
+  StatementsLazyPage,
   TransactionHistoryLazyPage,
+  TransferLimitsLazyPage,
   TransferOtpLazyPage,
 } from './savings_lazy_pages';
 import { SavingsRouteArguments } from './savings_route_arguments';
@@ -285,6 +290,16 @@ export class TindroRouter {
             />
           ),
         };
+      case 'personalSavingsStatements':
+        return { content: <StatementsLazyPage.Page args={args} /> };
+      case 'accountDetailsTransferLimits':
+        return { content: <TransferLimitsLazyPage.Page args={args} /> };
+      case 'requestBankCertificate':
+        return { content: <RequestBankCertificateLazyPage.Page args={args} /> };
+      case 'bankCertificatePurposeSelection':
+        return { content: <BankCertificatePurposeSelectionLazyPage.Page args={args} /> };
+      case 'bankCertificateVisaForm':
+        return { content: <BankCertificateVisaFormLazyPage.Page args={args} /> };
       default:
         return (SAVINGS_PAGE_ROUTES as readonly string[]).includes(key)
           ? notAvailable(key)
