@@ -20,7 +20,6 @@ import { mountSavingsHomeRoutes } from './savings_home_routes';
 import { createSavingsInterbankRoutes } from './savings_interbank_routes';
 import { mountSavingsPromosRoutes } from './savings_promos_routes';
 import { mountSavingsSecurityDepositRoutes } from './savings_security_deposit_routes';
-import { createSavingsStatementsCertificateRoutes } from './savings_statements_certificate_routes';
 import {
   SAVINGS_ROUTES,
   savingsStateKey,
@@ -28,6 +27,7 @@ import {
   setSessionConfigItem,
   setToggle,
 } from './savings_state';
+import { createSavingsStatementsCertificateRoutes } from './savings_statements_certificate_routes';
 import { addSavingsTransactionsRoutes } from './savings_transactions_routes';
 import { createSavingsTransferRoutes } from './savings_transfer_routes';
 
