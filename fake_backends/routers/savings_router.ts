@@ -30,6 +30,7 @@ import {
   setSessionConfigItem,
   setToggle,
 } from './savings_state';
+import { createSavingsStatementsCertificateRoutes } from './savings_statements_certificate_routes';
 import { mountSavingsTieredPromosRoutes } from './savings_tiered_promos_routes';
 import { addSavingsTransactionsRoutes } from './savings_transactions_routes';
 import { createSavingsTransferRoutes } from './savings_transfer_routes';
@@ -180,6 +181,7 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
   mountSavingsSecurityDepositRoutes(router, CUSTOMERS_PATH);
   addSavingsTransactionsRoutes(router, CUSTOMERS_PATH);
   mountSavingsPromosRoutes(router, CUSTOMERS_PATH);
+  router.route(CUSTOMERS_PATH, createSavingsStatementsCertificateRoutes());
   router.route(CUSTOMERS_PATH, createSavingsTransferRoutes());
   mountSavingsEntryRoutes(router);
   mountSavingsAccountOpeningRoutes(router);

@@ -92,6 +92,48 @@ export const BankCertificateOtpLazyPage = lazyPage(
   <CustomAnimatedLoader />,
 );
 
+/** An account's statements, loaded with their route. */
+export const StatementsLazyPage = lazyPage(
+  () => import('../../features/statements/statements_screen').then((m) => m.StatementsScreen),
+  <CustomAnimatedLoader />,
+);
+
+/** The interbank transfer limits, loaded with their route. */
+export const TransferLimitsLazyPage = lazyPage(
+  () =>
+    import('../../features/transfer_limits/account_details_transfer_limit_screen').then(
+      (m) => m.AccountDetailsTransferLimitScreen,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The certificate intro, loaded with its route. */
+export const RequestBankCertificateLazyPage = lazyPage(
+  () =>
+    import('../../features/bank_certificate/request_bank_certificate_screen').then(
+      (m) => m.RequestBankCertificateScreen,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The certificate's purpose choice, loaded with its route. */
+export const BankCertificatePurposeSelectionLazyPage = lazyPage(
+  () =>
+    import('../../features/bank_certificate/bank_certificate_purpose_selection_screen').then(
+      (m) => m.BankCertificatePurposeSelectionScreen,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The visa form, with its location lists, loaded with its route. */
+export const BankCertificateVisaFormLazyPage = lazyPage(
+  () =>
+    import('../../features/visa_form/bank_certificate_visa_form_screen').then(
+      (m) => m.BankCertificateVisaFormScreen,
+    ),
+  <CustomAnimatedLoader />,
+);
+
 /** The first-generation interest page, loaded with its route. */
 export const PromoListLazyPage = lazyPage<PromoListScreenProps>(
   () => import('../../presentation/promo/promo_list_screen').then((m) => m.PromoListScreen),

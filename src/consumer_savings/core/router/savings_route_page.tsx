@@ -9,6 +9,8 @@ import { savingDetailsArgumentsOf } from '../../presentation/savings_dashboard/s
 import {
   AccountCreationIntroLazyPage,
   BankCertificateOtpLazyPage,
+  BankCertificatePurposeSelectionLazyPage,
+  BankCertificateVisaFormLazyPage,
   DepositFundSourceLazyPage,
   DepositToSavingsConfirmationLazyPage,
   FavoritesListLazyPage,
@@ -22,13 +24,16 @@ import {
   PromoListLazyPage,
   PromoListV2LazyPage,
   ReceiptStandInLazyPage,
+  RequestBankCertificateLazyPage,
   SavingsDashboardLazyPage,
   SdCancellationSuccessLazyPage,
   SdDashboardLazyPage,
   SecurityDepositCancellationLazyPage,
   SetupYourGoalLazyPage,
   StartSavingsPrivacyLazyPage,
+  StatementsLazyPage,
   TransactionHistoryLazyPage,
+  TransferLimitsLazyPage,
   TransferOtpLazyPage,
   WalletTransferAmountLazyPage,
   WalletTransferConfirmationLazyPage,
@@ -132,6 +137,16 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
     case 'startGoalsConfirmation':
     case 'extendedGoalAccountCreationConfirmation':
       return <GoalConfirmationPlaceholderLazyPage.Page route={route} args={args} />;
+    case 'personalSavingsStatements':
+      return <StatementsLazyPage.Page args={args} />;
+    case 'accountDetailsTransferLimits':
+      return <TransferLimitsLazyPage.Page args={args} />;
+    case 'requestBankCertificate':
+      return <RequestBankCertificateLazyPage.Page args={args} />;
+    case 'bankCertificatePurposeSelection':
+      return <BankCertificatePurposeSelectionLazyPage.Page args={args} />;
+    case 'bankCertificateVisaForm':
+      return <BankCertificateVisaFormLazyPage.Page args={args} />;
     default:
       return <RouteNotAvailablePage route={route} />;
   }

@@ -9,6 +9,7 @@ import {
   SavingsRouteArguments,
   type SourceArguments,
 } from '../../core/router/savings_route_arguments';
+import { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
 import { DormancyDetails } from '../../core/session/models/dormancy_details';
 import type { SessionManager } from '../../core/session/session_manager';
 
@@ -176,6 +177,18 @@ function tieredGoal(args: HostArgumentMap): Readonly<Record<string, string>> {
   return { accountId: accountId(args), goalTitle: String(goalTitle), sourcePage, sourceButton };
 }
 
+/** A certificate page's argument: the account's details map and its dormancy state (none: not dormant). */
+function certificateArgs(args: HostArgumentMap) {
+  const read = AccountDetailsV2Model.json.read(
+    mapArgument(args, 'accountDetails'),
+    'accountDetails',
+  );
+  if (!read.ok) return refuse('"accountDetails" does not read');
+  const dormancyState =
+    SavingsRouteArguments.dormancyState(text(args, 'savingsDormancyState')) ?? 'notDormant';
+  return { accountDetails: read.value, dormancyState };
+}
+
 const served = (
   route: string,
   args: unknown,
@@ -284,6 +297,14 @@ const ROWS: Readonly<
     ),
   accountCreationChecking: (args) =>
     served('accountCreationChecking', accountCreation(args), 'none'),
+  personalSavingsStatements: (args) => served('personalSavingsStatements', accountId(args), 'none'),
+  accountDetailsTransferLimits: (args) =>
+    served('accountDetailsTransferLimits', { accountId: accountId(args) }, 'none'),
+  requestBankCertificate: (args) => served('requestBankCertificate', certificateArgs(args), 'none'),
+  bankCertificatePurposeSelection: (args) =>
+    served('bankCertificatePurposeSelection', certificateArgs(args), 'none'),
+  bankCertificateVisaForm: (args) =>
+    served('bankCertificateVisaForm', certificateArgs(args), 'none'),
 };
 
 export const FULLSCREEN_REQUEST_ROUTES: readonly string[] = Object.keys(ROWS);

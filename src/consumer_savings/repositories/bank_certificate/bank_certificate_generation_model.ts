@@ -30,6 +30,16 @@ export const BankCertificateGenerationModel = {
     address2: { key: 'address2', type: jsonTypes.string, optional: true },
   }),
 
+  /** A visa-application request addressed to an embassy or company. */
+  forVisaApplication(fields: {
+    readonly recipientName?: string;
+    readonly institution: string;
+    readonly address1: string;
+    readonly address2: string;
+  }): BankCertificateGenerationModel {
+    return Object.freeze({ purpose: 'visaApplication', ...fields });
+  },
+
   /** The request for other legal purposes: the purpose and nothing else. */
   otherLegalPurpose: Object.freeze({
     purpose: 'otherLegalPurpose',

@@ -1,3 +1,5 @@
+import { ValidationFailure } from '../../../core/failures/validation_failure';
+import { Either } from '../../../repositories/commons/either';
 import { type FieldValue, firstFailure, ValidatedField } from './validated_field';
 import { ValidationRules as R } from './validation_rules';
 
@@ -6,7 +8,9 @@ const REQUIRED = 'This field is required';
 
 type TextRule = (text: string) => FieldValue<string>;
 
-const required: TextRule = (text) => R.validateStringNotEmpty(text, REQUIRED);
+/** Blanks alone count as empty: a field of spaces is not filled in. */
+const required: TextRule = (text) =>
+  text.trim() === '' ? Either.left(ValidationFailure.empty(text, REQUIRED)) : Either.right(text);
 const upTo =
   (maximum: number): TextRule =>
   (text) =>

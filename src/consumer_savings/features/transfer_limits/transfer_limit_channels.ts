@@ -1,0 +1,2 @@
+export const PESONET = 'PESONet';
+export const INSTAPAY = 'InstaPay';
