@@ -28,6 +28,7 @@ import {
   setSessionConfigItem,
   setToggle,
 } from './savings_state';
+import { addSavingsTransactionReceiptRoutes } from './savings_transaction_receipt_routes';
 import { addSavingsTransactionsRoutes } from './savings_transactions_routes';
 import { createSavingsTransferRoutes } from './savings_transfer_routes';
 
@@ -171,6 +172,7 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
   router.route('/v1/orviasavings', createSavingsInterbankRoutes());
   mountSavingsSecurityDepositRoutes(router, CUSTOMERS_PATH);
   addSavingsTransactionsRoutes(router, CUSTOMERS_PATH);
+  addSavingsTransactionReceiptRoutes(router, CUSTOMERS_PATH);
   mountSavingsPromosRoutes(router, CUSTOMERS_PATH);
   router.route(CUSTOMERS_PATH, createSavingsInterbankSubmitRoutes());
   router.route(CUSTOMERS_PATH, createSavingsTransferRoutes());
