@@ -16,13 +16,11 @@ import type { TransferAccountType } from '../../../repositories/receipt/transfer
 import { AccountNumberStrings } from '../../../resources/account_number_strings';
 import { ReceiptInfoModel, type ReceiptInfoType } from './receipt_info_model';
 
-export const RECEIPT_LOGO_ASSET = 'lib/src/resources/assets/icons/icon_logo_letter.svg';
-export const RECEIPT_OTHER_BANK_ASSET = 'lib/src/resources/assets/icons/icon_other_bank.svg';
 const PIGGY = '\u{1F437}';
 const GREEN: ArgbColor = withOpacity('#1DC439', 0.15);
 const DATE_TIME_PATTERN = 'MMM d, yyyy, hh:mm a';
 
-/** The picture in the receipt's circle. */
+/** The picture in the receipt's circle: the green logo, the other-bank icon, an emoji or none. */
 export type ReceiptIcon =
   | { readonly kind: 'logo' }
   | { readonly kind: 'otherBank' }
