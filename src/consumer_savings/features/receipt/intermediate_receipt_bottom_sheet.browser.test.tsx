@@ -4,7 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { type KitHarness, renderKitPage } from '../../../../test_support/savings_kit_stage';
 import { Money } from '../../../platform/money/money';
-import type { TransferDetailsResultModel } from '../../../repositories/transfer_result/transfer_details_result_model';
+import type { TransferDetailsResultModel } from '../../repositories/transfer_result/transfer_details_result_model';
 import { IntermediateReceiptBottomSheet } from './intermediate_receipt_bottom_sheet';
 import {
   ReceiptInfoModel,
