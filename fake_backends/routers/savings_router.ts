@@ -21,6 +21,7 @@ import { createSavingsFavoritesListRoutes } from './savings_favorites_list_route
 import { mountSavingsGoalsSetupRoutes } from './savings_goals_setup_routes';
 import { mountSavingsHomeRoutes } from './savings_home_routes';
 import { createSavingsInterbankRoutes } from './savings_interbank_routes';
+import { createSavingsInterbankSubmitRoutes } from './savings_interbank_submit_routes';
 import { mountSavingsPromosRoutes } from './savings_promos_routes';
 import { mountSavingsSecurityDepositRoutes } from './savings_security_deposit_routes';
 import {
@@ -32,6 +33,7 @@ import {
 } from './savings_state';
 import { createSavingsStatementsCertificateRoutes } from './savings_statements_certificate_routes';
 import { mountSavingsTieredPromosRoutes } from './savings_tiered_promos_routes';
+import { addSavingsTransactionReceiptRoutes } from './savings_transaction_receipt_routes';
 import { addSavingsTransactionsRoutes } from './savings_transactions_routes';
 import { createSavingsTransferRoutes } from './savings_transfer_routes';
 import { mountSavingsWalletDepositRoutes } from './savings_wallet_deposit_routes';
@@ -180,8 +182,10 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
   router.route('/v1/orviasavings', createSavingsInterbankRoutes());
   mountSavingsSecurityDepositRoutes(router, CUSTOMERS_PATH);
   addSavingsTransactionsRoutes(router, CUSTOMERS_PATH);
+  addSavingsTransactionReceiptRoutes(router, CUSTOMERS_PATH);
   mountSavingsPromosRoutes(router, CUSTOMERS_PATH);
   router.route(CUSTOMERS_PATH, createSavingsStatementsCertificateRoutes());
+  router.route(CUSTOMERS_PATH, createSavingsInterbankSubmitRoutes());
   router.route(CUSTOMERS_PATH, createSavingsTransferRoutes());
   mountSavingsEntryRoutes(router);
   mountSavingsAccountOpeningRoutes(router);

@@ -5,7 +5,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { DISPLAY_TYPES } from '../../src/consumer_savings/repositories/commons/display_type';
 import { DisplayTypeConverter } from '../../src/consumer_savings/repositories/commons/display_type_converter';
 import { MESSAGE_PURPOSE_CODES } from '../../src/consumer_savings/repositories/home_screen/intro_message/message_purpose';
+import { TRANSACTION_CHANNELS } from '../../src/consumer_savings/repositories/receipt/transaction_channel';
 import { TRANSFER_ACCOUNT_TYPES } from '../../src/consumer_savings/repositories/receipt/transfer_account_type';
+import { TRANSACTION_V2_TYPE_TEXTS } from '../../src/consumer_savings/repositories/transactions/transaction_v2_type';
 import type { JsonModel } from '../../src/platform/json/json_model';
 import type { JsonType } from '../../src/platform/json/json_type';
 import { checkJsonReader } from './check_json_reader';
@@ -115,6 +117,8 @@ const CUSTOM_KIND_HINTS = {
     'OPTIONAL',
     'submitted',
   ),
+  'a TransactionChannel member name': fc.constantFrom(...TRANSACTION_CHANNELS),
+  'a TransactionV2Type member name': fc.constantFrom(...Object.keys(TRANSACTION_V2_TYPE_TEXTS)),
 };
 
 const RUNS = { valid: 300, mutated: 1_500 };

@@ -1,6 +1,11 @@
 import { I_INTERBANK_TRANSFER_REPOSITORY_V2 } from '../../domain/interbank/i_interbank_transfer_repository_v2';
+import { I_INTERBANK_TRANSFER_SUBMISSION_REPOSITORY } from '../../domain/interbank/i_interbank_transfer_submission_repository';
 import { I_TRANSFER_REPOSITORY } from '../../domain/transfers/i_transfer_repository';
 import { I_TRANSFER_REPOSITORY_V2 } from '../../domain/transfers/i_transfer_repository_v2';
+import {
+  MAKE_INTERBANK_TRANSFER,
+  MakeInterbankTransfer,
+} from '../../domain/transfers/make_interbank_transfer';
 import {
   FAVORITES_LIST_CUBIT,
   FavoritesListCubit,
@@ -22,6 +27,10 @@ import {
 import { InterbankTransferRepository } from '../../repositories/interbank/interbank_transfer_repository';
 import { InterbankTransferRepositoryV2 } from '../../repositories/interbank/interbank_transfer_repository_v2';
 import {
+  INTERBANK_TRANSFER_RESPONSE_HANDLER,
+  InterbankTransferResponseHandler,
+} from '../../repositories/interbank/interbank_transfer_response_handler';
+import {
   INTERBANK_TRANSFER_REST_CLIENT,
   InterbankTransferRestClient,
 } from '../../repositories/interbank/interbank_transfer_rest_client';
@@ -29,18 +38,26 @@ import {
   INTERBANK_TRANSFER_REST_CLIENT_V2,
   InterbankTransferRestClientV2,
 } from '../../repositories/interbank/interbank_transfer_rest_client_v2';
+import { InterbankTransferSubmissionRepository } from '../../repositories/interbank/interbank_transfer_submission_repository';
+import {
+  INTERBANK_TRANSFER_SUBMISSION_REST_CLIENT,
+  InterbankTransferSubmissionRestClient,
+} from '../../repositories/interbank/interbank_transfer_submission_rest_client';
 import { I_MAINTENANCE_CONFIG_REPOSITORY } from '../../repositories/maintenance_config/maintenance_config_repository';
 import { AmountTextFieldFormatterUtil } from '../../utils/amount_text_field_formatter_util';
 import { LOG_ANALYTICS } from '../analytics/log_analytics';
+import { DEVICE_INFO_UTIL } from '../platform_channels/device_info_util';
 import { SESSION_MANAGER } from '../session/session_manager';
 import {
   I_FAVORITES_REPOSITORY,
   I_INTERBANK_TRANSFER_REPOSITORY,
 } from '../session/session_repositories';
+import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
 import { IS_TOGGLE_ENABLED } from '../toggles/is_toggle_enabled';
 import { REST_CLIENT_PROVIDER } from './rest_client_provider_token';
 import { savingsCrashLogIn } from './savings_crash_log_of';
 import {
+  EVERY_ENVIRONMENT,
   factory,
   lazySingleton,
   PROD_AND_INTEGRATION,
@@ -82,6 +99,33 @@ export const SAVINGS_INTERBANK_REGISTRATIONS: readonly SavingsRegistration[] = [
         locator.get(INTERBANK_TRANSFER_REST_CLIENT_V2),
         locator.get(I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER),
       ),
+  ),
+  lazySingleton(
+    INTERBANK_TRANSFER_SUBMISSION_REST_CLIENT,
+    PROD_AND_INTEGRATION,
+    (locator) =>
+      new InterbankTransferSubmissionRestClient(locator.get(REST_CLIENT_PROVIDER).guardedClient),
+  ),
+  lazySingleton(
+    INTERBANK_TRANSFER_RESPONSE_HANDLER,
+    PROD_AND_INTEGRATION,
+    (locator) => new InterbankTransferResponseHandler(savingsCrashLogIn(locator)),
+  ),
+  lazySingleton(
+    I_INTERBANK_TRANSFER_SUBMISSION_REPOSITORY,
+    PROD_AND_INTEGRATION,
+    (locator) =>
+      new InterbankTransferSubmissionRepository(
+        locator.get(INTERBANK_TRANSFER_RESPONSE_HANDLER),
+        locator.get(INTERBANK_TRANSFER_SUBMISSION_REST_CLIENT),
+        locator.get(DEVICE_INFO_UTIL),
+        locator.get(TINDRO_METHOD_CHANNEL),
+      ),
+  ),
+  factory(
+    MAKE_INTERBANK_TRANSFER,
+    EVERY_ENVIRONMENT,
+    (locator) => new MakeInterbankTransfer(locator.get(I_INTERBANK_TRANSFER_SUBMISSION_REPOSITORY)),
   ),
   lazySingleton(
     FAVORITES_REST_CLIENT,

@@ -32,8 +32,7 @@ export class SavingsErrorInterceptor implements HttpInterceptor {
   onError(error: HttpError): ErrorStep {
     if (error.error instanceof SavingsRequestFailure) return InterceptorStep.reject(error);
     try {
-      const [failure, withResponse] = mapError(error);
-      return reject(error, failure, withResponse);
+      return reject(error, mapError(error));
     } catch (thrown) {
       const exception = thrown instanceof Error ? thrown : new Error(String(thrown));
       return reject(
@@ -44,12 +43,13 @@ export class SavingsErrorInterceptor implements HttpInterceptor {
   }
 }
 
-function reject(error: HttpError, failure: SavingsRequestFailure, withResponse = false): ErrorStep {
+/** The rejection keeps the response, so that a caller can still read a refusal's own code. */
+function reject(error: HttpError, failure: SavingsRequestFailure): ErrorStep {
   return InterceptorStep.reject(
     new HttpError({
       type: error.type,
       request: error.request,
-      response: withResponse ? error.response : null,
+      response: error.response,
       error: failure,
       message: error.message,
     }),
@@ -60,21 +60,20 @@ function network(failure: NetworkFailure): SavingsRequestFailure {
   return SavingsRequestFailure.network(failure);
 }
 
-/** The failure, and whether the rejection keeps the response (only a BFF error body's does). */
-function mapError(error: HttpError): readonly [SavingsRequestFailure, boolean] {
+function mapError(error: HttpError): SavingsRequestFailure {
   // A request that may have moved money is never reported as anything but unconfirmed.
-  if (error.type === 'unknownOutcome') return [network(NetworkFailure.outcomeUnknown()), false];
+  if (error.type === 'unknownOutcome') return network(NetworkFailure.outcomeUnknown());
   const data = error.response?.data;
-  if (data === null || data === undefined || data === '') return [withoutBody(error), false];
+  if (data === null || data === undefined || data === '') return withoutBody(error);
   const body = bodyObject(data);
   const view = viewJsonObject(body);
   if (!view) throw new TypeError('The error body is not a JSON object');
   if (BffFailure.isErrorBody(body)) {
-    return [network(NetworkFailure.bffFailure(readOrThrow(BffFailure.fromJson(body)))), true];
+    return network(NetworkFailure.bffFailure(readOrThrow(BffFailure.fromJson(body))));
   }
   const inner = view.get('error');
   const errorBody = readOrThrow(ErrorResponse.fromJson(inner === undefined ? body : inner));
-  return [network(byStatus(error, errorBody)), false];
+  return network(byStatus(error, errorBody));
 }
 
 function withoutBody(error: HttpError): SavingsRequestFailure {

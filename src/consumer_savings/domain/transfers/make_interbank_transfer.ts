@@ -2,25 +2,27 @@ import { token } from '../../../platform/di/token';
 import type { AppFailure } from '../../core/failures/app_failure';
 import type { Either } from '../../repositories/commons/either';
 import type { InterbankTransferModel } from '../../repositories/interbank/interbank_transfer_model';
+import type { IInterbankTransferSubmissionRepository } from '../interbank/i_interbank_transfer_submission_repository';
+import type { TransferIdempotencyKey } from './transfer_idempotency_key';
 import type { TransferAnswer } from './transfer_outcome';
-
-/** The newer interbank data layer, as far as this use case sends through it. */
-export interface InterbankTransferSender {
-  makeInterbankTransferV2(
-    model: InterbankTransferModel,
-  ): Promise<Either<AppFailure, TransferAnswer>>;
-}
 
 export interface MakeInterbankTransferParams {
   readonly model: InterbankTransferModel;
+  /** The confirmation's key, the same for every send of this transfer. */
+  readonly key: TransferIdempotencyKey;
 }
 
 /** Sends an interbank transfer of the newer flow; adds nothing to the repository's answer. */
 export class MakeInterbankTransfer {
-  constructor(private readonly repository: InterbankTransferSender) {}
+  constructor(
+    private readonly repository: Pick<
+      IInterbankTransferSubmissionRepository,
+      'makeInterbankTransferV2'
+    >,
+  ) {}
 
   call(params: MakeInterbankTransferParams): Promise<Either<AppFailure, TransferAnswer>> {
-    return this.repository.makeInterbankTransferV2(params.model);
+    return this.repository.makeInterbankTransferV2(params.model, params.key);
   }
 }
 

@@ -9,6 +9,12 @@ export const INTERBANK_CHANNEL_TEXTS = { pesonet: 'PESONET', instapay: 'INSTAPAY
 /** The interbank rail: the batch one or the instant one. */
 export type InterbankChannel = keyof typeof INTERBANK_CHANNEL_TEXTS;
 
+/** The rail's name as a limit failure carries it. */
+export const INTERBANK_PAYMENT_METHODS = {
+  pesonet: 'PESONet',
+  instapay: 'InstaPay',
+} as const satisfies Readonly<Record<InterbankChannel, string>>;
+
 /** The body of a transfer to another bank. */
 export interface InterbankTransferModel {
   readonly accountId: string;

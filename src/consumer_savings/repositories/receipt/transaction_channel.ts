@@ -1,5 +1,6 @@
 import type { JsonType } from '../../../platform/json/json_type';
 import { jsonTypes } from '../../../platform/json/json_types';
+import { memberNameJson } from './member_name_json';
 
 /** The core-banking channel of a transaction, with the text each is written as. */
 export const TRANSACTION_CHANNEL_TEXTS = {
@@ -33,6 +34,11 @@ export const TRANSACTION_CHANNEL_TEXTS = {
 
 export type TransactionChannel = keyof typeof TRANSACTION_CHANNEL_TEXTS;
 
+/** The members in declaration order. */
+export const TRANSACTION_CHANNELS = Object.keys(
+  TRANSACTION_CHANNEL_TEXTS,
+) as readonly TransactionChannel[];
+
 /** Further texts that read as a member. */
 const ALSO_READ_AS: ReadonlyMap<string, string> = new Map([
   ['instapay-fee-reversal', TRANSACTION_CHANNEL_TEXTS.consumerInstapayFeeReversal],
@@ -42,13 +48,19 @@ const ALSO_READ_AS: ReadonlyMap<string, string> = new Map([
 
 const texts = jsonTypes.enumOf(TRANSACTION_CHANNEL_TEXTS, 'unmapped');
 
-/** Matched exactly; absent or null is `unknown`, any other text `unmapped`. */
+/** The core-banking codec. Matched exactly; absent or null is `unknown`, any other text `unmapped`. */
 export const transactionChannelJson: JsonType<TransactionChannel> = {
   ...texts,
   read: (json, path) =>
     texts.read(typeof json === 'string' ? (ALSO_READ_AS.get(json) ?? json) : json, path),
   readAbsent: () => 'unknown',
 };
+
+/** The receipt codec: the member name itself; any other text fails the receipt. */
+export const transactionChannelNameJson: JsonType<TransactionChannel> = memberNameJson(
+  TRANSACTION_CHANNELS,
+  'TransactionChannel',
+);
 
 const WITH_LAST_4_DIGITS: ReadonlySet<TransactionChannel> = new Set([
   'tindroWalletToOrviaBank',

@@ -162,6 +162,19 @@ describe('the transaction row', () => {
   });
 });
 
+const RECEIPT = {
+  title: 'x',
+  emoji: 'GEM',
+  subTitle: [],
+  status: 'COMPLETED',
+  amount: 10,
+  dateTime: '2025-03-01T08:00:00Z',
+  details: [],
+  notes: '',
+  runningBalance: '10.00',
+  supplementaryData: {},
+};
+
 describe('the V1 page', () => {
   const request = { accountId: 'sa/1', accountType: 'Orvia Savings', pageNo: 2, pageSize: 20 };
 
@@ -231,12 +244,12 @@ describe('the V1 page', () => {
     const { crashLog, lines } = recordingCrashLog();
     const urls: string[] = [];
     const result = await new TransactionsRepository(
-      new TransactionsRestClient(client({ title: 'x', metadata: PARTIAL }, urls)),
+      new TransactionsRestClient(client({ ...RECEIPT, metadata: PARTIAL }, urls)),
       crashLog,
     ).getTransactionById('sa 1', 't/1');
-    expect(result).toEqual({
+    expect(result).toMatchObject({
       kind: 'success',
-      data: { metadata: expect.objectContaining({ reason: '[TXN001]' }) },
+      data: { title: 'x', metadata: expect.objectContaining({ reason: '[TXN001]' }) },
     });
     expect(urls[0]).toBe(
       'https://savings.example/client/v1/orviasavings/customers/accounts/sa%201/transactions/t%2F1',

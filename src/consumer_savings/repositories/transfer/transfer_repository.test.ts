@@ -115,7 +115,7 @@ describe('TransferRepository make answers', () => {
     },
     { answer: { transactionId: 'T1', requestId: '' }, off: 'outcomeUnknown', on: 'outcomeUnknown' },
     { answer: { referenceId: '' }, off: 'outcomeUnknown', on: 'outcomeUnknown' },
-    { answer: {}, off: 'outcomeUnknown', on: 'outcomeUnknown' },
+    { answer: {}, off: 'outcomeUnknown', on: 'nullResponse' },
     { answer: null, off: 'outcomeUnknown', on: 'outcomeUnknown' },
     { answer: ['R1'], off: 'outcomeUnknown', on: 'outcomeUnknown' },
     { answer: flags, off: 'dailyLimitReached', on: 'done' },
@@ -124,7 +124,7 @@ describe('TransferRepository make answers', () => {
       off: 'monthlyLimitReached',
       on: 'done',
     },
-    { answer: { dailyLimitReached: true }, off: 'dailyLimitReached', on: 'outcomeUnknown' },
+    { answer: { dailyLimitReached: true }, off: 'dailyLimitReached', on: 'nullResponse' },
     {
       answer: { referenceId: 'R1', runningBalance: 12 },
       off: 'outcomeUnknown',

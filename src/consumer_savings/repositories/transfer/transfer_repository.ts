@@ -14,6 +14,7 @@ import type { TransferAnswer, TransferOutcome } from '../../domain/transfers/tra
 import { isUnconfirmedRequest } from '../commons/is_unconfirmed_request';
 import { RestClientCatcher } from '../commons/rest_client_catcher';
 import { Result } from '../commons/result';
+import { keepsTransferKey, outcomeOfInterbankAnswer } from '../interbank/interbank_answer_reader';
 import type { InterbankLimitsModel } from '../interbank/interbank_limits_model';
 import {
   INTERBANK_CHANNEL_TEXTS,
@@ -124,7 +125,7 @@ export class TransferRepository implements ITransferRepository {
           { ...request, deviceInfo },
           { userAgent, idempotencyKey: key.current() },
         );
-        return outcomeOfMakeAnswer(answer, limitsEnabled);
+        return outcomeOfInterbankAnswer(answer, limitsEnabled);
       },
       isHeld,
     );
@@ -199,9 +200,7 @@ export class TransferRepository implements ITransferRepository {
       }
     });
     const settled =
-      outcome.kind === 'failure'
-        ? !AppFailure.isOutcomeUnknownError(outcome.failure)
-        : !holds(outcome.data);
+      outcome.kind === 'failure' ? !keepsTransferKey(outcome.failure) : !holds(outcome.data);
     if (settled) key.spend();
     return outcome;
   }

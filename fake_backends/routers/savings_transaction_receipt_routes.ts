@@ -1,0 +1,143 @@
+import type { Hono } from 'hono';
+import type { FakeBackendEnv } from '../fake_backend_env';
+import { TRANSFER_ACCOUNTS } from './savings_transfer_state';
+
+const SAVINGS = TRANSFER_ACCOUNTS.savings;
+const GOAL = { dueDate: '2026-01-15', amount: 50000, name: 'Goal 1', mood: 'GEM' };
+
+const line = (type: string, value: string) => ({ type, value });
+const row = (label: string, value: string) => ({
+  label: [line('labelJeko', label)],
+  contents: [line('infoJeko', value)],
+});
+const participant = (accountType: string, accountNumber: string, name: string, extra = {}) => ({
+  accountNumber,
+  name,
+  bankName: null,
+  accountType,
+  accountSubType: null,
+  goalAccount: null,
+  ...extra,
+});
+const own = participant('OWN_SAVINGS', SAVINGS.number, 'Juan Dela Cruz');
+
+type Receipt = Record<string, unknown>;
+
+function base(id: string, overrides: Receipt): Receipt {
+  return {
+    title: 'Transaction details',
+    emoji: 'GEM',
+    subTitle: [line('header', 'Transferred money')],
+    status: 'COMPLETED',
+    amount: -1200,
+    dateTime: '2025-03-01T08:05:00.123456Z',
+    details: [row('Reference ID', `REF-${id}`), row('Transaction fee', '₱15.00')],
+    additionalDetails: null,
+    notes: '',
+    runningBalance: '₱23,785.00',
+    supplementaryData: {
+      sender: own,
+      recipient: participant('OTHER_BANK', '999000111222', 'Ana Cruz', { bankName: 'BDO Unibank' }),
+    },
+    channel: 'instapay',
+    transactionType: 'transfer',
+    metadata: null,
+    ...overrides,
+  };
+}
+
+const interest = (id: string): Receipt =>
+  base(id, {
+    title: 'Interest earned',
+    subTitle: [line('header', 'Interest earned')],
+    amount: 1.25,
+    details: [row('Interest earned on', 'Mar 1, 2025')],
+    supplementaryData: { sender: null, recipient: own },
+    channel: 'manualInterest',
+    transactionType: 'interestApplied',
+  });
+
+const tax = (id: string): Receipt =>
+  base(id, {
+    title: 'Tax withheld',
+    subTitle: [line('header', 'Tax withheld')],
+    amount: -0.25,
+    details: [row('Tax withheld on', 'Mar 1, 2025')],
+    supplementaryData: { sender: own, recipient: null },
+    channel: 'manualWithholdingTax',
+    transactionType: 'withholdingTax',
+  });
+
+/** The receipts of the named transaction ids. */
+const RECEIPTS: Readonly<Record<string, (id: string) => Receipt>> = {
+  'txn-transfer': (id) => base(id, {}),
+  'txn-debit': (id) =>
+    base(id, {
+      amount: -500,
+      channel: 'consumerSavingsToConsumerSavings',
+      supplementaryData: {
+        sender: own,
+        recipient: participant('OTHER_SAVINGS', '400012345678', 'Ana Cruz'),
+      },
+      additionalDetails: { label: 'More details', additionalContents: [row('Note', 'Rent')] },
+      notes: 'Rent',
+    }),
+  'txn-metadata': (id) =>
+    base(id, { metadata: { status: 'PARTIAL', code: 'GM001', reason: '[TXN001]' } }),
+  'txn-unknown-channel': (id) => base(id, { channel: 'carrierPigeon' }),
+  'txn-unknown-type': (id) => base(id, { transactionType: 'gift' }),
+  'txn-unknown-status': (id) => base(id, { status: 'SETTLED' }),
+  'txn-interest': interest,
+  'txn-tax': tax,
+};
+
+/** A row of the fake history, "<account>-txn-<n>": deposit, transfer to a goal, interest, tax. */
+function historyReceipt(id: string): Receipt | undefined {
+  const index = /-txn-(\d+)$/.exec(id)?.[1];
+  if (index === undefined) return undefined;
+  switch (Number(index) % 4) {
+    case 0:
+      return base(id, {
+        subTitle: [line('header', 'Received money')],
+        amount: 100 + Number(index),
+        supplementaryData: {
+          sender: participant('OWN_WALLET', TRANSFER_ACCOUNTS.wallet.number, 'My Wallet'),
+          recipient: own,
+        },
+        channel: 'tindroWalletToOrviaBank',
+        transactionType: 'deposit',
+      });
+    case 1:
+      return base(id, {
+        supplementaryData: {
+          sender: own,
+          recipient: participant('PERSONAL_GOAL', '200000000001', 'Goal 1', { goalAccount: GOAL }),
+        },
+        channel: 'consumerSavingsToConsumerSavings',
+      });
+    case 2:
+      return interest(id);
+    default:
+      return tax(id);
+  }
+}
+
+/**
+ * One transaction's receipt by account and transaction id: the ids of
+ * `RECEIPTS` (a transfer to another bank, a debit with a note and more
+ * details, metadata, an unknown channel, type or status, interest and tax)
+ * and the rows of the fake history; any other id is not found.
+ */
+export function addSavingsTransactionReceiptRoutes(
+  router: Hono<FakeBackendEnv>,
+  customersPath: string,
+): void {
+  router.get(`${customersPath}/accounts/:accountId/transactions/:transactionId`, (c) => {
+    const id = c.req.param('transactionId');
+    const receipt = RECEIPTS[id]?.(id) ?? historyReceipt(id);
+    if (receipt === undefined) {
+      return c.json({ status: 'NOT_FOUND', code: 'INS003', reason: '[TXN000]' }, 404);
+    }
+    return c.json(receipt);
+  });
+}
