@@ -280,6 +280,7 @@ export class TindroRouter {
       session: () => locator.get(SESSION_MANAGER),
       legal: () => locator.get(I_LEGAL_REPOSITORY),
       markOpenedFromNative: () => OpenedFromNative.set(this.engine),
+      clearOpenedFromNative: () => void OpenedFromNative.take(this.engine),
     };
     const content = (
       <FullScreenEntryLazyPage.Page engine={this.engine} start={start} actions={actions} />

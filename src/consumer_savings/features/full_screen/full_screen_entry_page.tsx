@@ -10,6 +10,7 @@ import {
   FULLSCREEN_FLOW_ENTRYPOINT_CUBIT,
   type FullscreenFlowEntrypointStart,
 } from './fullscreen_flow_entrypoint_cubit';
+import { OpenedFromNative } from './opened_from_native';
 
 export interface FullScreenEntryPageProps {
   readonly engine: Engine;
@@ -23,6 +24,8 @@ export function FullScreenEntryPage({ engine, start, actions }: FullScreenEntryP
     'fullScreenEntryCubit',
     () => {
       SAVINGS_FULL_SCREEN_ROUTE_GROUP.install(engine);
+      // A reset ends the flow a deep link may have opened.
+      if (start.shouldReset) OpenedFromNative.take(engine);
       const created = savingsLocator(engine).get(FULLSCREEN_FLOW_ENTRYPOINT_CUBIT);
       void created.init(start).catch(actions.recordError);
       return created;

@@ -45,6 +45,8 @@ export interface FullScreenEntryActions {
   legal(): Pick<ILegalRepository, 'acceptTermsAndConditions'>;
   /** Marks the flow as opened by a host deep link. */
   markOpenedFromNative(): void;
+  /** Clears that mark: the flow now shown was not opened by a deep link. */
+  clearOpenedFromNative(): void;
 }
 
 function wait(ms: number): Promise<void> {
@@ -93,6 +95,7 @@ export function FullScreenFlowEntrypoint({
   useCubitListener(cubit, (next) => {
     switch (next.kind) {
       case 'rebuild':
+        actions.clearOpenedFromNative();
         void navigation()
           .then(({ openRequested, provideOpenSavingsAccountFirstSheet }) => {
             provideOpenSavingsAccountFirstSheet(scope.engine);
@@ -141,6 +144,10 @@ export function FullScreenFlowEntrypoint({
                 closeFullScreen: () =>
                   ReopenHomeScreenUtil.closeFullScreen(navigator, actions.onWillPop),
                 markOpenedFromNative: actions.markOpenedFromNative,
+                installTransferServices: () =>
+                  import('../../core/di/savings_registrations_transfers').then((m) =>
+                    m.SAVINGS_TRANSFERS_ROUTE_GROUP.install(scope.engine),
+                  ),
                 recordError: actions.recordError,
               },
               next,

@@ -54,6 +54,9 @@ function contextOf(customer: Customer) {
       outcomes.push('close');
     },
     markOpenedFromNative: () => outcomes.push('marked'),
+    installTransferServices: async () => {
+      outcomes.push('transfer services');
+    },
     recordError,
   };
   return { context, outcomes, recordError };
@@ -198,7 +201,9 @@ describe('deep-link redirects', () => {
       fatca: fatca ?? false,
       requirement: requirement ?? 'none',
     });
-    expect(outcomes).toEqual(['marked', outcome]);
+    const transfer = flow === 'walletToSavings' || flow === 'savingsToWallet';
+    // The transfer flows load the wallet's services before they reload it.
+    expect(outcomes).toEqual(['marked', ...(transfer ? ['transfer services'] : []), outcome]);
   });
 
   it('a fifth goal opens the goal set-up on the first personal-goal product, as a full-screen start', async () => {
@@ -228,7 +233,7 @@ describe('deep-link redirects', () => {
       );
       expect(context.session.reload).toHaveBeenCalledWith('wallet', expect.any(Function));
       expect(recordError).toHaveBeenCalledWith(new Error('wallet unavailable'));
-      expect(outcomes).toEqual(['marked', outcome]);
+      expect(outcomes).toEqual(['marked', 'transfer services', outcome]);
     },
   );
 

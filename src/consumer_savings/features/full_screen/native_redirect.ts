@@ -21,6 +21,8 @@ export interface NativeRedirectContext {
   readonly push: (name: string, args: unknown) => void;
   readonly closeFullScreen: () => Promise<void>;
   readonly markOpenedFromNative: () => void;
+  /** Loads and registers the wallet and transfer services the transfer redirects reload through. */
+  readonly installTransferServices: () => Promise<void>;
   readonly recordError: (error: unknown) => void;
 }
 
@@ -41,6 +43,7 @@ export function hasUnfulfilledRedirectRequirement(
 /** The wallet is reloaded first; a failure leaves the cached one. */
 async function reloadWallet(context: NativeRedirectContext): Promise<void> {
   try {
+    await context.installTransferServices();
     await context.session.reload('wallet', () => {});
   } catch (error) {
     context.recordError(error);
