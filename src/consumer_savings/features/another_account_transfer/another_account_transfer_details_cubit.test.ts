@@ -43,7 +43,7 @@ const VALID: Required<Entry> = {
 };
 
 async function setUp(favorite?: FavoritesModel) {
-  const call = vi.fn(async () => {});
+  const call = vi.fn(async (_params: unknown) => {});
   const cubit = new AnotherAccountTransferDetailsCubit({
     amountKeyboard: { shouldDisplaySymbolsOnKeyboard: async () => false },
     logAnalytics: { call },

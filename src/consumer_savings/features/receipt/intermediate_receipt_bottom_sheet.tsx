@@ -12,6 +12,8 @@ const ROUTE_NAME = 'intermediateReceipt';
 export interface IntermediateReceipt {
   /** The amount that moved. */
   readonly amount: Money;
+  /** The recipient, as the back end named it. */
+  readonly recipientName?: string;
 }
 
 /** The receipt of a finished transfer: neither dragged nor dismissed, closed only by "Finish". */
@@ -24,6 +26,7 @@ export const IntermediateReceiptBottomSheet = {
         content: (
           <div className={styles.sheet}>
             <p className={styles.amount}>{formatMoney(receipt.amount)}</p>
+            {receipt.recipientName !== undefined && <p>{receipt.recipientName}</p>}
             <RoundedTextButton
               mode={TapCheckingMode.none}
               label={RECEIPT_FINISH}
