@@ -62,7 +62,7 @@ function walletToSavingsArguments(context: NativeRedirectContext) {
   return {
     model: {
       transactionInfo: {
-        transactionSourceType: 'ownWallet',
+        transactionSourceType: 'OWN_WALLET',
         transactionDestinationType: 'ownSavings',
       },
       savingAccountInfo: {
