@@ -12,6 +12,10 @@ import {
 import { SessionFavoriteUpdater } from '../../features/another_account_transfer/session_favorite_updater';
 import { FAVORITE_UPDATER } from '../../features/favorites/favorite_updater';
 import {
+  DEPOSIT_TO_SAVINGS_AMOUNT_SCREEN_CUBIT,
+  DepositToSavingsAmountScreenCubit,
+} from '../../features/intrabank_transfer/deposit_to_savings/deposit_to_savings_amount_screen_cubit';
+import {
   DEPOSIT_TO_SAVINGS_CONFIRMATION_CUBIT,
   DepositToSavingsConfirmationCubit,
 } from '../../features/intrabank_transfer/deposit_to_savings/deposit_to_savings_confirmation_cubit';
@@ -173,11 +177,24 @@ export const SAVINGS_TRANSFER_REGISTRATIONS: readonly SavingsRegistration[] = [
           locator.get(SESSION_MANAGER).getGoalModel(accountNumber)?.goalDetails?.mood,
       }),
   ),
+  factory(
+    DEPOSIT_TO_SAVINGS_AMOUNT_SCREEN_CUBIT,
+    EVERY_ENVIRONMENT,
+    (locator) =>
+      new DepositToSavingsAmountScreenCubit({
+        wallets: locator.get(I_WALLETS_REPOSITORY),
+        logAnalytics: locator.get(LOG_ANALYTICS),
+      }),
+  ),
   lazySingleton(
     FAVORITE_UPDATER,
     PROD_AND_INTEGRATION,
     (locator) =>
-      new SessionFavoriteUpdater(locator.get(SESSION_MANAGER), locator.get(I_FAVORITES_REPOSITORY)),
+      new SessionFavoriteUpdater(locator.get(SESSION_MANAGER), () =>
+        locator.isRegistered(I_FAVORITES_REPOSITORY)
+          ? locator.get(I_FAVORITES_REPOSITORY)
+          : undefined,
+      ),
   ),
   factory(
     I_ANOTHER_ACCOUNT_TRANSFER_DETAILS_CUBIT,

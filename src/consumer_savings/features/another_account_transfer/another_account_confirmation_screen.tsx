@@ -5,6 +5,7 @@ import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
+import { SAVINGS_INTERBANK_ROUTE_GROUP } from '../../core/di/savings_registrations_interbank';
 import { SAVINGS_TRANSFERS_ROUTE_GROUP } from '../../core/di/savings_registrations_transfers';
 import { AppFailure } from '../../core/failures/app_failure';
 import { TransactionDetailsData } from '../../repositories/transactions/transaction_details_data';
@@ -42,6 +43,7 @@ export interface AnotherAccountConfirmationScreenProps {
 export function AnotherAccountConfirmationScreen({ args }: AnotherAccountConfirmationScreenProps) {
   const engine = useEngine();
   SAVINGS_TRANSFERS_ROUTE_GROUP.install(engine);
+  SAVINGS_INTERBANK_ROUTE_GROUP.install(engine);
   const locator = savingsLocator(engine);
   const navigator = useNavigator();
   const cubit = useRouteOwned(

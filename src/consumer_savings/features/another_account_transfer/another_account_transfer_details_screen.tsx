@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
@@ -6,6 +6,7 @@ import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
+import { SAVINGS_INTERBANK_ROUTE_GROUP } from '../../core/di/savings_registrations_interbank';
 import { SAVINGS_TRANSFERS_ROUTE_GROUP } from '../../core/di/savings_registrations_transfers';
 import type { FavoritesModel } from '../../core/session/models/favorites_model';
 import { SESSION_MANAGER } from '../../core/session/session_manager';
@@ -113,7 +114,22 @@ export function AnotherAccountTransferDetailsScreen({
 }: AnotherAccountTransferDetailsScreenProps) {
   const engine = useEngine();
   SAVINGS_TRANSFERS_ROUTE_GROUP.install(engine);
+  // The favourites' repository, for the strip and the amount update after the transfer.
+  SAVINGS_INTERBANK_ROUTE_GROUP.install(engine);
   const navigator = useNavigator();
+  const [, setFavoritesRead] = useState(false);
+  // The strip shows the cached savings favourites: read once when none are cached; a failure shows none.
+  useRouteOwned(
+    'anotherAccountFavoritesRead',
+    () => {
+      const session = savingsLocator(engine).get(SESSION_MANAGER);
+      if (session.sessionData.favorites.length === 0) {
+        void session.reload('favorites', () => {}).then(() => setFavoritesRead(true));
+      }
+      return true;
+    },
+    () => {},
+  );
   const cubit = useRouteOwned(
     'anotherAccountTransferDetailsCubit',
     () => {

@@ -29,7 +29,7 @@ function setUp(saveFails = false) {
     saveFails ? Result.failure(AppFailure.genericMessage('down')) : Result.success(favorite),
   );
   return {
-    updater: new SessionFavoriteUpdater(session, { updateFavorite }),
+    updater: new SessionFavoriteUpdater(session, () => ({ updateFavorite })),
     updateFavorite,
     favorites: () => favorites,
   };

@@ -11,7 +11,8 @@ import type { FavoriteUpdate, FavoriteUpdater } from '../favorites/favorite_upda
 export class SessionFavoriteUpdater implements FavoriteUpdater {
   constructor(
     private readonly session: Pick<SessionManager, 'sessionData' | 'updateFavorites'>,
-    private readonly repository: Pick<IFavoritesRepository, 'updateFavorite'>,
+    /** None while the favourites' route group is not installed: then nothing is saved. */
+    private readonly repository: () => Pick<IFavoritesRepository, 'updateFavorite'> | undefined,
   ) {}
 
   async updateFavorite(update: FavoriteUpdate): Promise<void> {
@@ -22,8 +23,10 @@ export class SessionFavoriteUpdater implements FavoriteUpdater {
         favorite.recipientAccountNumber === update.recipientAccountNumber &&
         (update.bankCode === undefined || favorite.bankCode === update.bankCode),
     );
-    if (saved === undefined || Money.equals(saved.amount, update.amount)) return;
-    const result = await this.repository.updateFavorite({ ...saved, amount: update.amount });
+    const repository = this.repository();
+    if (saved === undefined || repository === undefined) return;
+    if (Money.equals(saved.amount, update.amount)) return;
+    const result = await repository.updateFavorite({ ...saved, amount: update.amount });
     if (result.kind !== 'success') return;
     this.session.updateFavorites(
       this.session.sessionData.favorites.map((favorite) =>

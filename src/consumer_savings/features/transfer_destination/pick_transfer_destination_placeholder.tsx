@@ -24,11 +24,11 @@ export const TRANSFER_DESTINATION_ROWS: readonly FlowLinkRow[] = [
   {
     label: 'Another savings account',
     route: 'anotherAccountTransferDetails',
-    args: async ({ fundAccount, session }) => {
-      // The form's favourites strip shows the cached savings favourites; a failed read shows none.
-      if (session.sessionData.favorites.length === 0) await session.reload('favorites', () => {});
-      return { fundAccount, sourcePage: 'OS Transfer', destinationAccount: 'otherOrviaSavings' };
-    },
+    args: async ({ fundAccount }) => ({
+      fundAccount,
+      sourcePage: 'OS Transfer',
+      destinationAccount: 'otherOrviaSavings',
+    }),
   },
   {
     label: 'Other Banks & Wallets',
