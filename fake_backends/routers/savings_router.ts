@@ -10,6 +10,7 @@ import {
   SAVINGS_ACCOUNT_PROFILE_NAMES,
   type SavingsAccountProfile,
 } from './savings_accounts';
+import { createSavingsAnotherAccountRoutes } from './savings_another_account_routes';
 import {
   SAVINGS_ANSWERS,
   SAVINGS_TOGGLE_KEYS,
@@ -178,6 +179,7 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
 
   mountSavingsTieredPromosRoutes(router, CUSTOMERS_PATH);
   router.route('/v1/orviasavings', createSavingsFavoritesListRoutes());
+  router.route('/v1/orviasavings', createSavingsAnotherAccountRoutes());
   mountSavingsHomeRoutes(router);
   router.route('/v1/orviasavings', createSavingsInterbankRoutes());
   mountSavingsSecurityDepositRoutes(router, CUSTOMERS_PATH);

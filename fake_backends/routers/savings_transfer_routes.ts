@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { Hono } from 'hono';
 import { z } from 'zod';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { intrabankRecipient } from './savings_another_account_routes';
 import {
   DAILY_LIMIT_CENTAVOS,
   FIRST_TRANSFER_CODE,
@@ -165,6 +166,10 @@ function execute(
   accountId: string,
   amountCentavos: number,
   key: string | undefined,
+  recipient: Hold['recipient'] = {
+    recipientName: 'Recipient',
+    recipientAccountType: 'Orvia Savings',
+  },
 ): Reply {
   const balance = state.balances.get(accountId);
   if (balance === undefined) return refusal('ACCOUNT_NOT_FOUND');
@@ -180,7 +185,7 @@ function execute(
     status: 200,
     body: {
       referenceId,
-      recipientName: 'Recipient',
+      ...recipient,
       runningBalance: ((balance - amountCentavos) / 100).toFixed(2),
       transactionFee: 0,
       senderAccountNumber: TRANSFER_ACCOUNTS.savings.number,
@@ -268,6 +273,13 @@ export function createSavingsTransferRoutes(): Hono<FakeBackendEnv> {
       const balance = state.balances.get(accountId);
       if (balance === undefined) return send(c, refusal('ACCOUNT_NOT_FOUND'));
       if (amountCentavos > balance) return send(c, refusal('INSUFFICIENT_BALANCE'));
+      let recipient: Hold['recipient'];
+      if (kind === 'intrabank') {
+        const { recipientAccountNumber } = body.data as { recipientAccountNumber: string };
+        const known = intrabankRecipient(accountId, recipientAccountNumber);
+        if (!known.ok) return send(c, refusal(known.reason));
+        recipient = known.recipient;
+      }
       const hold: Hold = {
         transactionId: nextId(state, 'TX'),
         requestId: nextId(state, 'RQ'),
@@ -277,6 +289,7 @@ export function createSavingsTransferRoutes(): Hono<FakeBackendEnv> {
         amountCentavos,
         expiresAt: Date.now() + HOLD_LIFETIME_MS,
         attempts: 0,
+        ...(recipient === undefined ? {} : { recipient }),
       };
       state.holds.set(hold.transactionId, hold);
       return c.json({ transactionId: hold.transactionId, requestId: hold.requestId });
@@ -303,7 +316,17 @@ export function createSavingsTransferRoutes(): Hono<FakeBackendEnv> {
         return send(c, refusal('Invalid OTP code provided', 401));
       }
       hold.ended = 'completed';
-      return send(c, execute(state, kind, hold.accountId, hold.amountCentavos, hold.transactionId));
+      return send(
+        c,
+        execute(
+          state,
+          kind,
+          hold.accountId,
+          hold.amountCentavos,
+          hold.transactionId,
+          hold.recipient,
+        ),
+      );
     });
 
     router.post(`${PATHS[kind]}/:requestId/resend`, (c) => {

@@ -26,6 +26,8 @@ export interface Hold {
   readonly expiresAt: number;
   /** Wrong codes so far. */
   attempts: number;
+  /** The recipient an intrabank transfer names on completion. */
+  readonly recipient?: { readonly recipientName: string; readonly recipientAccountType: string };
   /** Why it ended, once it has; a repeated key then gets this end. */
   ended?: 'completed' | 'attemptsExhausted' | 'expired';
   referenceId?: string;

@@ -2,6 +2,20 @@ import { I_TRANSFER_REPOSITORY } from '../../domain/transfers/i_transfer_reposit
 import { I_TRANSFER_REPOSITORY_V2 } from '../../domain/transfers/i_transfer_repository_v2';
 import { I_WALLETS_REPOSITORY_V2 } from '../../domain/transfers/i_wallets_repository_v2';
 import {
+  ANOTHER_ACCOUNT_CONFIRMATION_SCREEN_CUBIT,
+  AnotherAccountConfirmationScreenCubit,
+} from '../../features/another_account_transfer/another_account_confirmation_screen_cubit';
+import {
+  AnotherAccountTransferDetailsCubit,
+  I_ANOTHER_ACCOUNT_TRANSFER_DETAILS_CUBIT,
+} from '../../features/another_account_transfer/another_account_transfer_details_cubit';
+import { SessionFavoriteUpdater } from '../../features/another_account_transfer/session_favorite_updater';
+import { FAVORITE_UPDATER } from '../../features/favorites/favorite_updater';
+import {
+  DEPOSIT_TO_SAVINGS_AMOUNT_SCREEN_CUBIT,
+  DepositToSavingsAmountScreenCubit,
+} from '../../features/intrabank_transfer/deposit_to_savings/deposit_to_savings_amount_screen_cubit';
+import {
   DEPOSIT_TO_SAVINGS_CONFIRMATION_CUBIT,
   DepositToSavingsConfirmationCubit,
 } from '../../features/intrabank_transfer/deposit_to_savings/deposit_to_savings_confirmation_cubit';
@@ -39,11 +53,12 @@ import {
   WALLETS_REST_CLIENT_V2,
   WalletsRestClientV2,
 } from '../../repositories/wallets/wallets_rest_client_v2';
+import { AmountTextFieldFormatterUtil } from '../../utils/amount_text_field_formatter_util';
 import { LOG_ANALYTICS } from '../analytics/log_analytics';
 import { ANALYTICS_LOGGER } from '../analytics/savings_analytics_logger';
 import { DEVICE_INFO_UTIL } from '../platform_channels/device_info_util';
 import { SESSION_MANAGER } from '../session/session_manager';
-import { I_WALLETS_REPOSITORY } from '../session/session_repositories';
+import { I_FAVORITES_REPOSITORY, I_WALLETS_REPOSITORY } from '../session/session_repositories';
 import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
 import { IS_TOGGLE_ENABLED } from '../toggles/is_toggle_enabled';
 import { REST_CLIENT_PROVIDER } from './rest_client_provider_token';
@@ -160,6 +175,47 @@ export const SAVINGS_TRANSFER_REGISTRATIONS: readonly SavingsRegistration[] = [
         unifiedSavingsAccountId: () => locator.get(SESSION_MANAGER).getSavingsModel?.id,
         goalMood: (accountNumber) =>
           locator.get(SESSION_MANAGER).getGoalModel(accountNumber)?.goalDetails?.mood,
+      }),
+  ),
+  factory(
+    DEPOSIT_TO_SAVINGS_AMOUNT_SCREEN_CUBIT,
+    EVERY_ENVIRONMENT,
+    (locator) =>
+      new DepositToSavingsAmountScreenCubit({
+        wallets: locator.get(I_WALLETS_REPOSITORY),
+        logAnalytics: locator.get(LOG_ANALYTICS),
+      }),
+  ),
+  lazySingleton(
+    FAVORITE_UPDATER,
+    PROD_AND_INTEGRATION,
+    (locator) =>
+      new SessionFavoriteUpdater(locator.get(SESSION_MANAGER), () =>
+        locator.isRegistered(I_FAVORITES_REPOSITORY)
+          ? locator.get(I_FAVORITES_REPOSITORY)
+          : undefined,
+      ),
+  ),
+  factory(
+    I_ANOTHER_ACCOUNT_TRANSFER_DETAILS_CUBIT,
+    EVERY_ENVIRONMENT,
+    (locator) =>
+      new AnotherAccountTransferDetailsCubit({
+        amountKeyboard: new AmountTextFieldFormatterUtil(),
+        logAnalytics: locator.get(LOG_ANALYTICS),
+      }),
+  ),
+  factory(
+    ANOTHER_ACCOUNT_CONFIRMATION_SCREEN_CUBIT,
+    EVERY_ENVIRONMENT,
+    (locator) =>
+      new AnotherAccountConfirmationScreenCubit({
+        transfers: locator.get(I_TRANSFER_REPOSITORY),
+        analyticsLogger: locator.get(ANALYTICS_LOGGER),
+        logAnalytics: locator.get(LOG_ANALYTICS),
+        isToggleEnabled: locator.get(IS_TOGGLE_ENABLED),
+        unifiedSavingsAccountId: () => locator.get(SESSION_MANAGER).getSavingsModel?.id,
+        goalAccount: (accountNumber) => locator.get(SESSION_MANAGER).getGoalModel(accountNumber),
       }),
   ),
 ];

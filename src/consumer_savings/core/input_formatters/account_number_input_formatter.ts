@@ -3,12 +3,14 @@ import { caretAt } from './caret_at';
 
 const BLOCK = 4;
 
-/** Shows an account number in blocks of four. */
+/** Shows an account number in blocks of four; blanks already in the text are regrouped. */
 export class AccountNumberInputFormatter {
   formatEditUpdate(_oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
     const caret = newValue.selection.start;
     if (caret === 0) return newValue;
-    const text = (newValue.text.match(/.{1,4}/gsu) ?? []).join(' ');
-    return caretAt(text, caret + Math.floor(caret / BLOCK));
+    // An edit the formatters before refused comes back grouped: group what is not a blank.
+    const before = newValue.text.slice(0, caret).replaceAll(' ', '').length;
+    const text = (newValue.text.replaceAll(' ', '').match(/.{1,4}/gsu) ?? []).join(' ');
+    return caretAt(text, before + Math.floor(before / BLOCK));
   }
 }

@@ -106,6 +106,13 @@ describe('grouping formatters', () => {
       shown: '1234 5678 9012|',
     },
     { name: 'account: caret 0 passes', before: '', after: '|1234', shown: '|1234' },
+    {
+      name: 'account: grouped text regrouped',
+      before: '',
+      after: '1234 5678 9012|',
+      shown: '1234 5678 9012|',
+    },
+    { name: 'account: blank typed mid-block', before: '', after: '12 |34', shown: '12|34' },
     { name: 'phone: leading 0', before: '', after: '09171234567|', shown: '917 123 4567|' },
     { name: 'phone: leading 63', before: '', after: '639171234567|', shown: '917 123 4567|' },
     { name: 'phone: leading +63', before: '', after: '+639171234567|', shown: '917 123 4567|' },

@@ -1,4 +1,5 @@
 import { lazyPage } from '../../../platform/navigation/lazy_page';
+import type { AnotherAccountPageProps } from '../../features/another_account_transfer/another_account_route_pages';
 import { CustomAnimatedLoader } from '../../features/common/custom_animated_loader';
 import type { ReceiptStandInPageProps } from '../../features/common/transaction_history/receipt_stand_in_page';
 import type { TransactionHistoryScreenProps } from '../../features/common/transaction_history/transaction_history_screen';
@@ -7,6 +8,7 @@ import type { DepositFundSourcePlaceholderProps } from '../../features/fund_acco
 import type { GoalConfirmationPlaceholderPageProps } from '../../features/goal_setup/goal_confirmation_placeholder_page';
 import type { SetupYourGoalPageProps } from '../../features/goal_setup/setup_your_goal_page';
 import type { GoalTypeSelectionPageProps } from '../../features/goal_type_selection/goal_type_selection_page';
+import type { DepositToSavingsAmountPageProps } from '../../features/intrabank_transfer/deposit_to_savings/deposit_to_savings_amount_page';
 import type { DepositToSavingsConfirmationPageProps } from '../../features/intrabank_transfer/deposit_to_savings/deposit_to_savings_confirmation_page';
 import type { WalletTransferPageProps } from '../../features/intrabank_transfer/wallet_transfer/wallet_transfer_route_pages';
 import type { OtherBankDetailsStandInPageProps } from '../../features/other_bank_details/other_bank_details_stand_in_page';
@@ -194,6 +196,29 @@ export const DepositToSavingsConfirmationLazyPage = lazyPage<DepositToSavingsCon
     import(
       '../../features/intrabank_transfer/deposit_to_savings/deposit_to_savings_confirmation_page'
     ).then((m) => m.DepositToSavingsConfirmationPage),
+  <CustomAnimatedLoader />,
+);
+
+/** The amount of a deposit from the wallet, loaded with its route. */
+export const DepositToSavingsAmountLazyPage = lazyPage<DepositToSavingsAmountPageProps>(
+  () =>
+    import(
+      '../../features/intrabank_transfer/deposit_to_savings/deposit_to_savings_amount_page'
+    ).then((m) => m.DepositToSavingsAmountPage),
+  <CustomAnimatedLoader />,
+);
+
+const loadAnotherAccountPages = () =>
+  import('../../features/another_account_transfer/another_account_route_pages');
+
+/** The two steps of a transfer to another savings account: one chunk. */
+export const AnotherAccountTransferDetailsLazyPage = lazyPage<AnotherAccountPageProps>(
+  () => loadAnotherAccountPages().then((pages) => pages.AnotherAccountTransferDetailsPage),
+  <CustomAnimatedLoader />,
+);
+
+export const AnotherAccountConfirmationLazyPage = lazyPage<AnotherAccountPageProps>(
+  () => loadAnotherAccountPages().then((pages) => pages.AnotherAccountConfirmationPage),
   <CustomAnimatedLoader />,
 );
 

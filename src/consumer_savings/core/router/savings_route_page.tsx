@@ -8,10 +8,13 @@ import { promoListArgsOf } from '../../presentation/promo/promo_list_screen_args
 import { savingDetailsArgumentsOf } from '../../presentation/savings_dashboard/saving_details_arguments_of';
 import {
   AccountCreationIntroLazyPage,
+  AnotherAccountConfirmationLazyPage,
+  AnotherAccountTransferDetailsLazyPage,
   BankCertificateOtpLazyPage,
   BankCertificatePurposeSelectionLazyPage,
   BankCertificateVisaFormLazyPage,
   DepositFundSourceLazyPage,
+  DepositToSavingsAmountLazyPage,
   DepositToSavingsConfirmationLazyPage,
   FavoritesListLazyPage,
   GoalConfirmationPlaceholderLazyPage,
@@ -118,6 +121,12 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
       return <PickTransferDestinationLazyPage.Page args={args} />;
     case 'depositFundSource':
       return <DepositFundSourceLazyPage.Page args={args} />;
+    case 'depositToSavingsAmount':
+      return <DepositToSavingsAmountLazyPage.Page args={args} />;
+    case 'anotherAccountTransferDetails':
+      return <AnotherAccountTransferDetailsLazyPage.Page args={args} />;
+    case 'anotherAccountConfirmation':
+      return <AnotherAccountConfirmationLazyPage.Page args={args} />;
     case 'depositToSavingsConfirmation':
       return <DepositToSavingsConfirmationLazyPage.Page args={args} />;
     case 'walletTransferAmount':

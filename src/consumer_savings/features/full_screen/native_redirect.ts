@@ -65,7 +65,7 @@ function walletToSavingsArguments(context: NativeRedirectContext) {
   return {
     model: {
       transactionInfo: {
-        transactionSourceType: 'ownWallet',
+        transactionSourceType: 'OWN_WALLET',
         transactionDestinationType: 'ownSavings',
       },
       savingAccountInfo: {

@@ -26,6 +26,8 @@ export interface IntermediateReceipt {
   readonly amount: Money;
   /** The receipt's header and tables, when the transfer's result made a receipt. */
   readonly screenData?: ReceiptScreenData;
+  /** The recipient, as the back end named it; shown when there are no tables. */
+  readonly recipientName?: string;
 }
 
 function Icon({ icon }: { readonly icon: ReceiptIcon }) {
@@ -96,6 +98,9 @@ function Content({ receipt }: { readonly receipt: IntermediateReceipt }) {
     <>
       {data === undefined ? null : <ReceiptHeader data={data} />}
       <p className={styles.amount}>{formatMoney(data?.transactionAmount ?? receipt.amount)}</p>
+      {data === undefined && receipt.recipientName !== undefined && (
+        <p className={styles.recipient}>{receipt.recipientName}</p>
+      )}
       {data === undefined ? null : (
         <>
           <p className={styles.status}>

@@ -22,6 +22,15 @@ async function toMyWallet({ fundAccount, session }: FlowLinkContext): Promise<un
 export const TRANSFER_DESTINATION_ROWS: readonly FlowLinkRow[] = [
   { label: 'My Wallet', route: 'walletTransferAmount', args: toMyWallet },
   {
+    label: 'Another savings account',
+    route: 'anotherAccountTransferDetails',
+    args: async ({ fundAccount }) => ({
+      fundAccount,
+      sourcePage: 'OS Transfer',
+      destinationAccount: 'otherOrviaSavings',
+    }),
+  },
+  {
     label: 'Other Banks & Wallets',
     route: 'otherBankPicker',
     args: async ({ fundAccount }) => ({ fundAccount, transferDestinationAccount: 'otherBanks' }),

@@ -11,7 +11,7 @@ import type { VerifiedCodeWithReceipt } from './verified_code_with_receipt';
 export async function completeTransferOtp(
   navigator: Navigator,
   args: TransferOtpArguments,
-  _verified: VerifiedCodeWithReceipt,
+  verified: VerifiedCodeWithReceipt,
   favorites: FavoriteUpdater | undefined,
 ): Promise<void> {
   const { transferRequest, favoritesTransferType, bankCode } = args;
@@ -23,5 +23,9 @@ export async function completeTransferOtp(
       ...(bankCode === undefined ? {} : { bankCode }),
     });
   }
-  await IntermediateReceiptBottomSheet.show(navigator, { amount: transferRequest.amount });
+  const { recipientName } = verified.transferDetails;
+  await IntermediateReceiptBottomSheet.show(navigator, {
+    amount: transferRequest.amount,
+    ...(recipientName === undefined ? {} : { recipientName }),
+  });
 }

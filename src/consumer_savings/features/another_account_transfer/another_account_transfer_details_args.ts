@@ -1,0 +1,90 @@
+import type { Money } from '../../../platform/money/money';
+import type { FavoritesModel } from '../../core/session/models/favorites_model';
+import {
+  TRANSFER_ACCOUNT_TYPES,
+  type TransferAccountType,
+} from '../../repositories/receipt/transfer_account_type';
+import type { TransferDestinationAccount } from '../common/transfer_destination_account';
+import type { FundAccountModel } from '../intrabank_transfer/models/fund_account_model';
+
+export const ANOTHER_ACCOUNT_TRANSFER_DETAILS_ROUTE = 'anotherAccountTransferDetails';
+
+/** The argument of "anotherAccountTransferDetails", from the transfer picker or the favourites. */
+export interface AnotherAccountTransferDetailsScreenArgs {
+  readonly fundAccount: FundAccountModel;
+  readonly favorite?: FavoritesModel;
+  /** "OS Transfer" or "Favorites". */
+  readonly sourcePage: string;
+  readonly destinationAccount: TransferDestinationAccount;
+}
+
+type Fields = Readonly<Record<string, unknown>>;
+
+function isRecord(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null;
+}
+
+function isMoney(value: unknown): value is Money {
+  return isRecord(value) && typeof value.centavos === 'bigint';
+}
+
+function accountType(value: unknown, fallback: TransferAccountType): TransferAccountType {
+  return TRANSFER_ACCOUNT_TYPES.find((type) => type === value) ?? fallback;
+}
+
+const fail = (): never => {
+  throw new TypeError(
+    `Route ${ANOTHER_ACCOUNT_TRANSFER_DETAILS_ROUTE}: expected the source account and the source page`,
+  );
+};
+
+/** A source account with its kinds nested (a picker's model) or flat (a placeholder's argument). */
+function fundAccountOf(fund: unknown): FundAccountModel {
+  if (
+    !isRecord(fund) ||
+    typeof fund.id !== 'string' ||
+    typeof fund.name !== 'string' ||
+    typeof fund.number !== 'string' ||
+    !isMoney(fund.balance)
+  ) {
+    return fail();
+  }
+  const kinds = isRecord(fund.transactionInfo) ? fund.transactionInfo : fund;
+  return {
+    id: fund.id,
+    name: fund.name,
+    number: fund.number,
+    balance: fund.balance,
+    transactionInfo: {
+      transactionSourceType: accountType(kinds.transactionSourceType, 'ownSavings'),
+      transactionDestinationType: accountType(kinds.transactionDestinationType, 'otherSavings'),
+    },
+  };
+}
+
+function favoriteOf(favorite: unknown): FavoritesModel | undefined {
+  if (favorite === undefined || favorite === null) return undefined;
+  if (
+    !isRecord(favorite) ||
+    typeof favorite.recipientName !== 'string' ||
+    typeof favorite.recipientAccountNumber !== 'string' ||
+    !isMoney(favorite.amount)
+  ) {
+    return fail();
+  }
+  return favorite as unknown as FavoritesModel;
+}
+
+/** The route's argument checked, or a clear error naming the route. */
+export function anotherAccountTransferDetailsArgsOf(
+  args: unknown,
+): AnotherAccountTransferDetailsScreenArgs {
+  if (!isRecord(args) || typeof args.sourcePage !== 'string') return fail();
+  const favorite = favoriteOf(args.favorite);
+  return {
+    fundAccount: fundAccountOf(args.fundAccount),
+    ...(favorite === undefined ? {} : { favorite }),
+    sourcePage: args.sourcePage,
+    destinationAccount: 'otherOrviaSavings',
+  };
+}

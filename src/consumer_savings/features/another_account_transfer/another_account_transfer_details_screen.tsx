@@ -1,0 +1,192 @@
+import { useRef, useState } from 'react';
+import { useEngine } from '../../../platform/engine/engine_context';
+import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
+import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useCubitListener } from '../../../platform/state/use_cubit_listener';
+import { useCubitState } from '../../../platform/state/use_cubit_state';
+import { savingsLocator } from '../../core/di/init_dependency_injection';
+import { SAVINGS_INTERBANK_ROUTE_GROUP } from '../../core/di/savings_registrations_interbank';
+import { SAVINGS_TRANSFERS_ROUTE_GROUP } from '../../core/di/savings_registrations_transfers';
+import type { FavoritesModel } from '../../core/session/models/favorites_model';
+import { SESSION_MANAGER } from '../../core/session/session_manager';
+import { BankTransferForm } from '../common/bank_transfer_form/bank_transfer_form';
+import { CustomAnimatedLoader } from '../common/custom_animated_loader';
+import { RoundedTextButton } from '../common/rounded_text_button';
+import { CustomAppBar } from '../common/ui_components/custom_app_bar';
+import { FormStepsIndicator } from '../common/ui_components/form_steps_indicator';
+import { FavoritesPicker } from '../favorites/favorites_picker';
+import { FundAccountTile } from '../fund_account/fund_account_tile';
+import { ORVIA_BANK } from './another_account_confirmation_loaded_widget';
+import {
+  ANOTHER_ACCOUNT_CONFIRMATION_ROUTE,
+  type AnotherAccountConfirmationScreenArgs,
+} from './another_account_confirmation_screen_args';
+import styles from './another_account_transfer.module.css';
+import type { AnotherAccountTransferDetailsScreenArgs } from './another_account_transfer_details_args';
+import {
+  type AnotherAccountTransferDetailsCubit,
+  I_ANOTHER_ACCOUNT_TRANSFER_DETAILS_CUBIT,
+} from './another_account_transfer_details_cubit';
+import type { AnotherAccountTransferDetailsState } from './another_account_transfer_details_state';
+
+const ACCOUNT_NUMBER_MAX_LENGTH = 12;
+
+type Shown = Extract<AnotherAccountTransferDetailsState, { kind: 'ready' | 'favoriteSelected' }>;
+
+function ReadyStateContent({
+  cubit,
+  state,
+  args,
+  favorite,
+}: {
+  readonly cubit: AnotherAccountTransferDetailsCubit;
+  readonly state: Shown;
+  readonly args: AnotherAccountTransferDetailsScreenArgs;
+  readonly favorite: FavoritesModel | undefined;
+}) {
+  const engine = useEngine();
+  const session = savingsLocator(engine).get(SESSION_MANAGER);
+  const { fundAccount } = args;
+  const { model } = state;
+  const initialAmount = favorite?.amount ?? model.amount;
+  return (
+    <>
+      <div className={styles.scroll}>
+        <h1 className={styles.title} data-accessibility-id="AnotherAccountTransferHeader">
+          Transfer to other Orvia savings
+        </h1>
+        <FundAccountTile balance={fundAccount.balance} accountNumber={fundAccount.number} />
+        {session.intrabankFavorites.length > 0 && (
+          <FavoritesPicker
+            session={session}
+            type="otherSavings"
+            onFavoriteTapped={(picked) => cubit.onFavoriteTapped(picked)}
+            shouldCheckConnectivity={false}
+          />
+        )}
+        <BankTransferForm
+          bankName={ORVIA_BANK}
+          accountNameValidation={model.accountNameValidation}
+          accountNumberValidation={model.accountNumberValidation}
+          amountValidation={model.amountValidation}
+          noteValidation={model.noteValidation}
+          {...(favorite === undefined
+            ? {}
+            : {
+                initialAccountName: favorite.recipientName,
+                initialAccountNumber: favorite.recipientAccountNumber,
+              })}
+          {...(initialAmount === undefined ? {} : { initialAmount })}
+          accountNumberMaxLength={ACCOUNT_NUMBER_MAX_LENGTH}
+          balance={fundAccount.balance}
+          listensToFavorites
+          favoriteSelections={cubit.favoriteSelections}
+          autofocusAmount={false}
+          showsAccountNameGuidance={false}
+          onAccountNameChanged={(text) => cubit.onNameChanged(text)}
+          onAccountNumberChanged={(text) => cubit.onNumberChanged(text)}
+          onAmountChanged={(text) => cubit.onAmountChanged(text)}
+          onNoteChanged={(text) => cubit.onNoteChanged(text)}
+          shouldDisplaySymbolsOnAmountKeyboard={state.shouldDisplaySymbolsOnAmountKeyboard}
+        />
+      </div>
+      <div className={styles.foot}>
+        <RoundedTextButton
+          label="Continue"
+          style="greenBig"
+          enabled={model.buttonEnabled}
+          semanticLabel="AnotherAccountTransferContinueButton"
+          onPressed={() => cubit.onContinueButtonClicked(fundAccount)}
+        />
+      </div>
+    </>
+  );
+}
+
+export interface AnotherAccountTransferDetailsScreenProps {
+  readonly args: AnotherAccountTransferDetailsScreenArgs;
+}
+
+/** Step 1 of a transfer to another savings account of the bank: the recipient, amount and note. */
+export function AnotherAccountTransferDetailsScreen({
+  args,
+}: AnotherAccountTransferDetailsScreenProps) {
+  const engine = useEngine();
+  SAVINGS_TRANSFERS_ROUTE_GROUP.install(engine);
+  // The favourites' repository, for the strip and the amount update after the transfer.
+  SAVINGS_INTERBANK_ROUTE_GROUP.install(engine);
+  const navigator = useNavigator();
+  const [, setFavoritesRead] = useState(false);
+  // The strip shows the cached savings favourites: read once when none are cached; a failure shows none.
+  useRouteOwned(
+    'anotherAccountFavoritesRead',
+    () => {
+      const session = savingsLocator(engine).get(SESSION_MANAGER);
+      if (session.sessionData.favorites.length === 0) {
+        void session.reload('favorites', () => {}).then(() => setFavoritesRead(true));
+      }
+      return true;
+    },
+    () => {},
+  );
+  const cubit = useRouteOwned(
+    'anotherAccountTransferDetailsCubit',
+    () => {
+      const created = savingsLocator(engine).get(I_ANOTHER_ACCOUNT_TRANSFER_DETAILS_CUBIT);
+      created.logOSTransferFormViewed(args.sourcePage, 'otherOrviaSavings');
+      void created.init(args);
+      return created;
+    },
+    (owned) => owned.close(),
+  );
+  const state = useCubitState(cubit);
+  // The one-shot proceed is followed at once by ready: the form stays as it was meanwhile.
+  const lastShown = useRef<Shown | null>(null);
+  if (state.kind === 'ready' || state.kind === 'favoriteSelected') lastShown.current = state;
+  const shown = lastShown.current;
+  // The favourite the inputs started with stays their initial value.
+  const startFavorite = useRef(args.favorite);
+
+  useCubitListener(cubit, (next) => {
+    if (next.kind !== 'proceed') return;
+    const confirmation: AnotherAccountConfirmationScreenArgs = {
+      intratransferModel: {
+        fundDestinationAccounts: next.model,
+        amount: next.amount,
+        ...(next.note === undefined ? {} : { note: next.note }),
+        recipientAccountType: 'orviaSavings',
+      },
+      sourcePage: 'OS Transfer Form',
+      destinationAccount: 'otherOrviaSavings',
+    };
+    void navigator.pushRoute(navigator.resolve(ANOTHER_ACCOUNT_CONFIRMATION_ROUTE, confirmation));
+  });
+
+  const onBack = () => {
+    cubit.logOSTransferFormTapped('Back', args.sourcePage);
+    navigator.pop();
+  };
+  usePopGuard(() => {
+    onBack();
+    return false;
+  });
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar
+        title={<FormStepsIndicator totalSteps={2} currentStep={1} />}
+        onBackPressed={onBack}
+      />
+      {shown === null && <CustomAnimatedLoader />}
+      {shown !== null && (
+        <ReadyStateContent
+          cubit={cubit}
+          state={shown}
+          args={args}
+          favorite={startFavorite.current}
+        />
+      )}
+    </div>
+  );
+}
