@@ -24,7 +24,7 @@ import {
   SdCancellationSuccessLazyPage,
   SdDashboardLazyPage,
   SecurityDepositCancellationLazyPage,
-  StartSavingsPrivacyLazyPage,
+  StartAccountLegalDeclarationLazyPage,
   TransactionHistoryLazyPage,
   TransferOtpLazyPage,
   WalletTransferAmountLazyPage,
@@ -87,7 +87,11 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
     case 'startSavingsIntro':
       return <AccountCreationIntroLazyPage.Page args={args} />;
     case 'startSavingsPrivacy':
-      return <StartSavingsPrivacyLazyPage.Page args={args} />;
+      return (
+        <StartAccountLegalDeclarationLazyPage.Page
+          args={typeof args === 'boolean' ? args : undefined}
+        />
+      );
     case 'sdCancellationSuccess':
       return <SdCancellationSuccessLazyPage.Page args={args} />;
     case 'transferOtp':

@@ -22,7 +22,7 @@ const CLOSE_DELAY_MS = 200;
 interface SheetProps {
   readonly termsContent: string;
   readonly onAgreeTncSuccess: () => void;
-  readonly legal: () => Pick<ILegalRepository, 'acceptTermsAndConditions'>;
+  readonly legal: () => Pick<ILegalRepository, 'putTermsAndConditionsStatus'>;
   readonly onWillPop: () => Promise<unknown>;
 }
 
