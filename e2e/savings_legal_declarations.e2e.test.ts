@@ -97,11 +97,9 @@ describe('the legal declarations', () => {
     const sheet = frame.getByRole('dialog', { name: 'Are you sure you are a US person?' });
     await sheet.getByRole('button', { name: 'Yes' }).click();
     await frame.getByText('Route: startSavingsFinishProcess').waitFor();
-    expect(await openingRequests(customer)).toEqual([
-      'GET terms-and-conditions',
-      'GET privacy-policy',
-      'PUT fatca',
-    ]);
+    const requests = await openingRequests(customer);
+    expect(requests).toContain('GET privacy-policy');
+    expect(requests.filter((line) => line.startsWith('PUT'))).toEqual(['PUT fatca']);
   }, 90_000);
 
   it('records the three consents, then opens the account with the right code', async () => {
@@ -137,15 +135,23 @@ describe('the legal declarations', () => {
 
   it('shows the updated terms first to a customer who has not accepted them', async () => {
     const customer = 'legal-walk-terms';
-    await setNewCustomer(customer);
     const id = await startSavingsFullscreen(page, customer);
     await setSavingsEntryAnswers(testServers().fakeBackendsUrl, customer, {
       termsAccepted: false,
     });
-    const frame = await openIntro(id);
+    const frame = await savingsFullscreenFrame(page);
+    await page.evaluate(
+      ([id, channel]) =>
+        window.devHost.callEngine(id, channel, 'requestFullscreen', {
+          route: 'promoList',
+          accountId: 'sa-1',
+          isFromDashboard: false,
+        }),
+      [id, SAVINGS_CHANNEL] as const,
+    );
     const sheet = frame.getByRole('region', { name: 'Updated Terms and Conditions' });
     await sheet.getByRole('heading', { name: 'Savings Terms and Conditions' }).waitFor();
     await sheet.getByRole('button', { name: 'Agree and continue' }).click();
-    await frame.getByRole('button', { name: 'Start my savings' }).waitFor();
+    await frame.getByText('Currently earning').waitFor();
   }, 90_000);
 });

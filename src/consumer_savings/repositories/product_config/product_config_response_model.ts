@@ -1,35 +1,32 @@
 import { jsonModel } from '../../../platform/json/json_model';
-import type { JsonType } from '../../../platform/json/json_type';
 import { jsonTypes } from '../../../platform/json/json_types';
-import type { JsonValue } from '../../../platform/json/json_value';
-import { ReadResult } from '../../../platform/json/read_result';
-import { ProductTypeResponseModel } from '../../core/session/models/product_type_response_model';
+import type { ProductTypeResponseModel } from '../../core/session/models/product_type_response_model';
 import { ProductDetailsResponseModel } from './product_details_response_model';
+
+/** The goal products of the answer, by family. */
+export interface ProductDetailsLists {
+  readonly extendedGoals: readonly ProductDetailsResponseModel[];
+  readonly personalGoals: readonly ProductDetailsResponseModel[];
+}
 
 /** The product configuration answer: its name, date and version, and the goal products. */
 export interface ProductConfigResponseModel {
   readonly name: string;
   readonly date: string;
   readonly version: string;
-  /** Each product checked by the product model and kept as the JSON it writes. */
-  readonly data: ProductTypeResponseModel;
+  readonly data: ProductDetailsLists;
 }
 
 const products = jsonTypes.listOf(ProductDetailsResponseModel.json);
 
-/** A list of products that must each read; kept for the session as their written JSON. */
-const checkedProducts: JsonType<readonly JsonValue[]> = {
-  description: products.description,
-  read: (json, path) => {
-    const read = products.read(json, path);
-    return read.ok ? ReadResult.ok(read.value.map(ProductDetailsResponseModel.json.write)) : read;
-  },
-  write: (list) => [...list],
-};
+const lists = jsonModel<ProductDetailsLists>('ProductDetailsLists', {
+  extendedGoals: { key: 'extendedGoals', type: products },
+  personalGoals: { key: 'personalGoals', type: products },
+});
 
-const checkedLists = jsonModel<ProductTypeResponseModel>('ProductTypeResponseModel', {
-  extendedGoals: { key: 'extendedGoals', type: checkedProducts },
-  personalGoals: { key: 'personalGoals', type: checkedProducts },
+const EMPTY_LISTS: ProductDetailsLists = Object.freeze({
+  extendedGoals: Object.freeze([]),
+  personalGoals: Object.freeze([]),
 });
 
 export const ProductConfigResponseModel = {
@@ -37,7 +34,7 @@ export const ProductConfigResponseModel = {
     name: { key: 'name', type: jsonTypes.string },
     date: { key: 'date', type: jsonTypes.string },
     version: { key: 'version', type: jsonTypes.string },
-    data: { key: 'data', type: checkedLists },
+    data: { key: 'data', type: lists },
   }),
 
   /** No products, handed on as the partial data of a failure. */
@@ -45,6 +42,18 @@ export const ProductConfigResponseModel = {
     name: '',
     date: '',
     version: '',
-    data: ProductTypeResponseModel.empty,
+    data: EMPTY_LISTS,
   }) as ProductConfigResponseModel,
+
+  /** The lists as the session keeps them: each product as the JSON its model writes. */
+  sessionLists(lists: ProductDetailsLists): ProductTypeResponseModel {
+    return {
+      extendedGoals: lists.extendedGoals.map((product) =>
+        ProductDetailsResponseModel.json.write(product),
+      ),
+      personalGoals: lists.personalGoals.map((product) =>
+        ProductDetailsResponseModel.json.write(product),
+      ),
+    };
+  },
 } as const;
