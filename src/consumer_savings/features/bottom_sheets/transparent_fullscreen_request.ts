@@ -262,9 +262,11 @@ export async function onTransparentFullscreenRequestedBySdk(
     provideReKycSheets(context.scope.engine, {
       closeFullScreen: () => closeFullScreen(context),
       showReKYCFlow: async () => {
+        // The flow has closed by now: a host that cannot open its re-KYC flow is only logged.
         await context.scope.engine
           .channel<{ readonly showReKYCFlow: NoArguments }>(SAVINGS_CHANNEL)
-          .invokeMethod('showReKYCFlow');
+          .invokeMethod('showReKYCFlow')
+          .catch((error: unknown) => log(context, `showReKYCFlow failed: ${String(error)}`));
       },
       wait: context.wait,
     });
