@@ -112,7 +112,7 @@ describe('the account-opening intro', () => {
 
   it('an eligible new customer reaches the legal declarations', async () => {
     const { frame } = await startMySavings('opening-new-walk');
-    await frame.getByRole('heading', { name: 'Legal declarations' }).waitFor();
+    await frame.getByRole('heading', { name: 'Create a savings account' }).waitFor();
   });
 
   it('a FATCA customer, even one not eligible, reaches the finish placeholder', async () => {

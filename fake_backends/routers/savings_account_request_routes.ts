@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { z } from 'zod';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { accountRequestCase } from './savings_account_opening_legal_routes';
 import { SESSION_EXPIRED_CUSTOMER, SESSION_EXPIRED_REPLY } from './savings_transfer_routes';
 import { FIRST_TRANSFER_CODE, nextCode } from './savings_transfer_state';
 
@@ -67,7 +68,9 @@ function nextId(state: AccountRequestState, prefix: string): string {
 /**
  * The savings account request (request, complete, resend) and the bank
  * certificate request (generate, complete). The customer "account-no-pin"
- * opens without a PIN; "cert-incomplete" gets a certificate answer without
+ * (or "request-nopin") opens without a PIN; "request-nonumber" gets a
+ * challenge without the number, "request-nocreationnumber" an answer without
+ * the creation number; "cert-incomplete" gets a certificate answer without
  * a request id or number. Mounted under the customers path of the savings router.
  */
 export function createSavingsAccountRequestRoutes(): Hono<FakeBackendEnv> {
@@ -87,7 +90,8 @@ export function createSavingsAccountRequestRoutes(): Hono<FakeBackendEnv> {
     if (!body.success) return c.json({ error: 'invalid_request' }, 400);
     const state = stateOf(c);
     const accountCreationNumber = nextId(state, 'ACN');
-    if (answerName(c.get('customer')) === 'account-no-pin') {
+    const variant = accountRequestCase(c.get('customer'));
+    if (answerName(c.get('customer')) === 'account-no-pin' || variant === 'nopin') {
       state.openings.set(accountCreationNumber, { requestId: null, code: '', completed: false });
       return c.json({ accountCreationNumber });
     }
@@ -97,6 +101,10 @@ export function createSavingsAccountRequestRoutes(): Hono<FakeBackendEnv> {
       code: FIRST_TRANSFER_CODE,
       completed: false,
     });
+    if (variant === 'nonumber') return c.json({ requestId, accountCreationNumber });
+    if (variant === 'nocreationnumber') {
+      return c.json({ requestId, mobileNumber: ACCOUNT_REQUEST_MSISDN });
+    }
     return c.json({ requestId, mobileNumber: ACCOUNT_REQUEST_MSISDN, accountCreationNumber });
   });
 

@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import { z } from 'zod';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { legalConsentAnswer, legalTermsAnswer } from './savings_account_opening_legal_routes';
 import { openingEligibilityAnswer, waitOutTimeOut } from './savings_account_opening_routes';
 
 const CUSTOMERS_PATH = '/v1/orviasavings/customers';
@@ -70,6 +71,8 @@ export function mountSavingsEntryRoutes(router: Hono<FakeBackendEnv>): void {
   });
 
   router.get(`${CUSTOMERS_PATH}/terms-and-conditions`, (c) => {
+    const legal = legalTermsAnswer(c.get('customer'));
+    if (legal) return c.json(legal.body as object, legal.status);
     const entry = state(c);
     return c.json({
       accepted: entry.termsAccepted,
@@ -81,6 +84,9 @@ export function mountSavingsEntryRoutes(router: Hono<FakeBackendEnv>): void {
   router.put(`${CUSTOMERS_PATH}/consents/terms-and-conditions`, async (c) => {
     const consent = consentSchema.safeParse(await c.req.json().catch(() => undefined));
     if (!consent.success) return c.json({ error: 'invalid_request' }, 400);
+    const legal = await legalConsentAnswer(c);
+    if (legal === 'timedOut') return c.json({ error: 'timeout' }, 504);
+    if (legal) return c.json(legal.body as object, legal.status);
     state(c).termsAccepted = true;
     return c.json({ data: 'accepted' });
   });

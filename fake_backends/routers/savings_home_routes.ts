@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { z } from 'zod';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { PRODUCT_CONFIG_BODIES, productConfigCase } from './savings_account_opening_legal_routes';
 import {
   SAVINGS_HOME_ANSWERS,
   SAVINGS_HOME_ROUTES,
@@ -85,10 +86,32 @@ export const INTRO_MESSAGES = [
   },
 ] as const;
 
+/** The goal products; the answer carries them under "data" beside its name, date and version. */
 const PRODUCT_CONFIG = {
-  personalGoals: [{ productCode: 'PG-6M', tenure: 6, interestRate: 4 }],
-  extendedGoals: [{ productCode: 'TD-12M', tenure: 12, interestRate: 6 }],
+  personalGoals: [
+    {
+      type: 'PERSONAL_GOALS',
+      baseRate: 4,
+      boostRate: 2,
+      tenure: 6,
+      endDate: null,
+      minGoalAmount: 100,
+      maxGoalAmount: 1_000_000,
+    },
+  ],
+  extendedGoals: [
+    {
+      type: 'EXTENDED_GOALS_12MONTHS',
+      baseRate: 6,
+      boostRate: null,
+      tenure: 12,
+      endDate: '2026-06-30',
+      minGoalAmount: 5_000,
+      maxGoalAmount: 5_000_000,
+    },
+  ],
 };
+const PRODUCT_CONFIG_HEADER = { name: 'product-config', date: '2025-01-01', version: '1' };
 
 const answerRequestSchema = z.object({
   route: z.enum(SAVINGS_HOME_ROUTES),
@@ -151,12 +174,18 @@ export function mountSavingsHomeRoutes(router: Hono<FakeBackendEnv>): void {
   });
 
   router.get(`${CUSTOMERS_PATH}/account/product-config`, (c) => {
+    const variant = productConfigCase(c.get('customer'));
+    if (variant) {
+      const chosen = PRODUCT_CONFIG_BODIES[variant];
+      return c.json(chosen.body as object, chosen.status);
+    }
     const state = c.get('customerState').get(savingsHomeStateKey);
     const r = reply('product-config', state, PRODUCT_CONFIG, false, {
       personalGoals: [],
       extendedGoals: [],
     });
-    return c.json(r.body, r.status);
+    const body = r.status === 200 ? { ...PRODUCT_CONFIG_HEADER, ...(r.body as object) } : r.body;
+    return c.json(body, r.status);
   });
 
   router.get(`${CUSTOMERS_PATH}/account/security-deposit-account/eligibility`, (c) => {

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { mountSavingsAccountOpeningLegalRoutes } from './savings_account_opening_legal_routes';
 import { mountSavingsAccountOpeningRoutes } from './savings_account_opening_routes';
 import { createSavingsAccountRequestRoutes } from './savings_account_request_routes';
 import {
@@ -191,6 +192,7 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
   router.route(CUSTOMERS_PATH, createSavingsTransferRoutes());
   mountSavingsEntryRoutes(router);
   mountSavingsAccountOpeningRoutes(router);
+  mountSavingsAccountOpeningLegalRoutes(router);
   router.route(CUSTOMERS_PATH, createSavingsAccountRequestRoutes());
 
   return router;

@@ -5,13 +5,20 @@ import {
   TriggerRekycFlowOnPartialScreen,
 } from '../../domain/kyc/trigger_rekyc_flow_on_partial_screen';
 import {
+  START_ACCOUNT_LEGAL_DECLARATION_CUBIT,
+  StartAccountLegalDeclarationCubit,
+} from '../../features/legal_declarations/start_account_legal_declaration_cubit';
+import {
   ACCOUNT_CREATION_INTRO_CUBIT,
   AccountCreationIntroCubit,
 } from '../../features/start_savings_intro/account_creation_intro_cubit';
+import { AsyncRequests } from '../../repositories/commons/async_requests';
 import { I_INTRO_MESSAGE_LOCAL_REPOSITORY } from '../../repositories/intro_message/i_intro_message_local_repository';
+import { I_LEGAL_REPOSITORY } from '../../repositories/legal/legal_repository';
 import { ANALYTICS_LOGGER } from '../analytics/savings_analytics_logger';
 import { SESSION_MANAGER } from '../session/session_manager';
 import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
+import { savingsCrashLogIn } from './savings_crash_log_of';
 import {
   EVERY_ENVIRONMENT,
   factory,
@@ -21,7 +28,7 @@ import {
 import { SAVINGS_HOME_SHARED_ROUTE_GROUP } from './savings_registrations_home_shared';
 import { savingsRouteGroup } from './savings_route_group';
 
-/** The account-opening intro's controller and the hand-offs to the partial engine. */
+/** The account-opening intro's and declarations' controllers and the hand-offs to the partial engine. */
 export const SAVINGS_ACCOUNT_OPENING_REGISTRATIONS: readonly SavingsRegistration[] = [
   lazySingleton(
     SHOW_UPGRADE_FLOW,
@@ -44,6 +51,16 @@ export const SAVINGS_ACCOUNT_OPENING_REGISTRATIONS: readonly SavingsRegistration
         analytics: locator.get(ANALYTICS_LOGGER),
         triggerRekycFlow: locator.get(TRIGGER_REKYC_FLOW_ON_PARTIAL_SCREEN),
         showUpgradeFlow: locator.get(SHOW_UPGRADE_FLOW),
+      }),
+  ),
+  factory(
+    START_ACCOUNT_LEGAL_DECLARATION_CUBIT,
+    EVERY_ENVIRONMENT,
+    (locator) =>
+      new StartAccountLegalDeclarationCubit({
+        legal: locator.get(I_LEGAL_REPOSITORY),
+        asyncRequests: new AsyncRequests(savingsCrashLogIn(locator)),
+        analytics: locator.get(ANALYTICS_LOGGER),
       }),
   ),
 ];

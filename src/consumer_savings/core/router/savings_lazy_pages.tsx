@@ -11,6 +11,7 @@ import type { GoalTypeSelectionPageProps } from '../../features/goal_type_select
 import type { DepositToSavingsAmountPageProps } from '../../features/intrabank_transfer/deposit_to_savings/deposit_to_savings_amount_page';
 import type { DepositToSavingsConfirmationPageProps } from '../../features/intrabank_transfer/deposit_to_savings/deposit_to_savings_confirmation_page';
 import type { WalletTransferPageProps } from '../../features/intrabank_transfer/wallet_transfer/wallet_transfer_route_pages';
+import type { StartAccountLegalDeclarationPageProps } from '../../features/legal_declarations/start_account_legal_declaration_page';
 import type { OtherBankDetailsStandInPageProps } from '../../features/other_bank_details/other_bank_details_stand_in_page';
 import type { OtherBankPickerPageProps } from '../../features/other_bank_picker/other_bank_picker_page';
 import type { SdCancellationSuccessPageProps } from '../../features/security_deposit_cancellation/sd_cancellation_success_page';
@@ -231,11 +232,11 @@ export const AccountCreationIntroLazyPage = lazyPage<{ readonly args: unknown }>
   <CustomAnimatedLoader />,
 );
 
-/** The legal declarations' placeholder, loaded with its route. */
-export const StartSavingsPrivacyLazyPage = lazyPage<{ readonly args: unknown }>(
+/** The legal declarations before an account request, loaded with their route. */
+export const StartAccountLegalDeclarationLazyPage = lazyPage<StartAccountLegalDeclarationPageProps>(
   () =>
-    import('../../features/start_savings_intro/start_savings_privacy_placeholder_page').then(
-      (m) => m.StartSavingsPrivacyPlaceholderPage,
+    import('../../features/legal_declarations/start_account_legal_declaration_page').then(
+      (m) => m.StartAccountLegalDeclarationPage,
     ),
   <CustomAnimatedLoader />,
 );

@@ -33,7 +33,7 @@ import {
   SdDashboardLazyPage,
   SecurityDepositCancellationLazyPage,
   SetupYourGoalLazyPage,
-  StartSavingsPrivacyLazyPage,
+  StartAccountLegalDeclarationLazyPage,
   StatementsLazyPage,
   TransactionHistoryLazyPage,
   TransferLimitsLazyPage,
@@ -98,7 +98,11 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
     case 'startSavingsIntro':
       return <AccountCreationIntroLazyPage.Page args={args} />;
     case 'startSavingsPrivacy':
-      return <StartSavingsPrivacyLazyPage.Page args={args} />;
+      return (
+        <StartAccountLegalDeclarationLazyPage.Page
+          args={typeof args === 'boolean' ? args : undefined}
+        />
+      );
     case 'sdCancellationSuccess':
       return <SdCancellationSuccessLazyPage.Page args={args} />;
     case 'transferOtp':

@@ -1,53 +1,147 @@
-import { useState } from 'react';
+import { type UIEvent, useState } from 'react';
 import type { Engine } from '../../../platform/engine/engine';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
+import { useTheme } from '../../../ui/theme_context';
 import { AppFailure } from '../../core/failures/app_failure';
 import type { ILegalRepository } from '../../repositories/legal/legal_repository';
+import { SavingsTextThemes } from '../../resources/savings_theme_data_extensions';
 import { CustomAnimatedLoader } from '../common/custom_animated_loader';
+import { InfoText } from '../common/info_text';
 import { RoundedTextButton } from '../common/rounded_text_button';
+import { SavingsImage, SavingsImageAsset } from '../common/savings_image';
 import { StyledMarkdown } from '../common/ui_components/styled_markdown';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
+import styles from './accept_terms_and_condition_bottom_sheet.module.css';
 import { AcceptTermsAndConditionCubit } from './accept_terms_and_condition_cubit';
+import type { SheetConstraints } from './sheet_constraints';
 import { provideStaticSheetContents } from './static_sheet_contents';
 
 export const TERMS_SHEET_TITLE = 'Updated Terms and Conditions';
 export const AGREE_AND_CONTINUE = 'Agree and continue';
 export const TERMS_SHEET_GOT_IT = 'Got it';
+export const TERMS_READ_NOTE =
+  'By continuing, you agree to have read, understood, and accepted our Terms and Conditions.';
 
 /** Between closing the sheet after a failed acceptance and closing the full screen. */
 const CLOSE_DELAY_MS = 200;
+const SHARE_OF_HEIGHT = 0.8;
+const ERROR_IMAGE_SIZE = 200;
+/** A scroll this close to the end counts as at the end (fractional pixels). */
+const END_SLACK_PX = 1;
 
 interface SheetProps {
   readonly termsContent: string;
   readonly onAgreeTncSuccess: () => void;
-  readonly legal: () => Pick<ILegalRepository, 'acceptTermsAndConditions'>;
+  readonly constraints: SheetConstraints;
+  readonly legal: () => Pick<ILegalRepository, 'putTermsAndConditionsStatus'>;
   readonly onWillPop: () => Promise<unknown>;
 }
 
-/** The terms to accept before a savings flow opens; the text is sanitised by the kit's markdown view. */
+function isAtEnd(event: UIEvent<HTMLElement>): boolean {
+  const scroll = event.target;
+  if (!(scroll instanceof HTMLElement)) return false;
+  return (
+    scroll.scrollTop > 0 &&
+    scroll.scrollTop + scroll.clientHeight >= scroll.scrollHeight - END_SLACK_PX
+  );
+}
+
+/** The terms in a scroll box; "Agree and continue" waits until they were read to the end or fit. */
+function AcceptTermsAndConditionBottomSheetContent(props: {
+  readonly termsContent: string;
+  readonly maxHeight: number;
+  readonly onAgree: () => void;
+}) {
+  const theme = useTheme();
+  const [hasReadToEnd, setHasReadToEnd] = useState(false);
+  return (
+    <section
+      className={styles.content}
+      style={{ maxHeight: props.maxHeight, height: props.maxHeight }}
+      aria-label={TERMS_SHEET_TITLE}
+    >
+      <h2 className={styles.heading} style={SavingsTextThemes.h5(theme).toCss()}>
+        {TERMS_SHEET_TITLE}
+      </h2>
+      <div
+        className={styles.terms}
+        onScrollCapture={(event) => {
+          if (isAtEnd(event)) setHasReadToEnd(true);
+        }}
+      >
+        <StyledMarkdown
+          data={props.termsContent}
+          isScrollable
+          showScrollbar
+          onFullyVisible={() => setHasReadToEnd(true)}
+        />
+      </div>
+      {hasReadToEnd && <InfoText content={TERMS_READ_NOTE} />}
+      <RoundedTextButton
+        label={AGREE_AND_CONTINUE}
+        style="greenBig"
+        enabled={hasReadToEnd}
+        onPressed={props.onAgree}
+      />
+    </section>
+  );
+}
+
+/** The acceptance failed: the only way on is out of the flow. */
+function AcceptTermsAndConditionBottomSheetError(props: {
+  readonly failure: AppFailure;
+  readonly maxHeight: number;
+  readonly onGotIt: () => void;
+}) {
+  const theme = useTheme();
+  return (
+    <section
+      className={styles.error}
+      style={{ maxHeight: props.maxHeight }}
+      aria-label={AppFailure.errorCaption(props.failure)}
+    >
+      <SavingsImage assetName={SavingsImageAsset.connectionError} size={ERROR_IMAGE_SIZE} />
+      <h2 style={SavingsTextThemes.h5(theme).toCss()}>{AppFailure.errorCaption(props.failure)}</h2>
+      <p>{AppFailure.errorMessage(props.failure)}</p>
+      <RoundedTextButton
+        label={TERMS_SHEET_GOT_IT}
+        style="greenBig"
+        enabled
+        onPressed={props.onGotIt}
+      />
+    </section>
+  );
+}
+
+/** The updated terms, accepted before a savings flow opens; neither back nor the barrier closes it. */
 function AcceptTermsAndConditionBottomSheet(props: SheetProps) {
   const navigator = useNavigator();
   const [cubit] = useState(() => new AcceptTermsAndConditionCubit(props.legal()));
   const state = useCubitState(cubit);
+  usePopGuard(() => false);
   useCubitListener(cubit, (next) => {
     if (next.kind === 'proceed') props.onAgreeTncSuccess();
     if (next.kind === 'reopenHomeScreen') {
       ReopenHomeScreenUtil.closeAndResetFullScreen(navigator, { isAnimationEnabled: false });
     }
   });
-  if (state.kind === 'loading') return <CustomAnimatedLoader />;
-  if (state.kind === 'error') {
-    return (
-      <section aria-label={AppFailure.errorCaption(state.error)}>
-        <h2>{AppFailure.errorCaption(state.error)}</h2>
-        <p>{AppFailure.errorMessage(state.error)}</p>
-        <RoundedTextButton
-          label={TERMS_SHEET_GOT_IT}
-          style="greenBig"
-          enabled
-          onPressed={() => {
+  const maxHeight = props.constraints.maxHeight * SHARE_OF_HEIGHT;
+  switch (state.kind) {
+    case 'loading':
+      return (
+        <div className={styles.loading} style={{ height: maxHeight }}>
+          <CustomAnimatedLoader />
+        </div>
+      );
+    case 'error':
+      return (
+        <AcceptTermsAndConditionBottomSheetError
+          failure={state.error}
+          maxHeight={maxHeight}
+          onGotIt={() => {
             navigator.pop();
             setTimeout(() => {
               void ReopenHomeScreenUtil.closeFullScreen(navigator, props.onWillPop, {
@@ -56,21 +150,16 @@ function AcceptTermsAndConditionBottomSheet(props: SheetProps) {
             }, CLOSE_DELAY_MS);
           }}
         />
-      </section>
-    );
+      );
+    default:
+      return (
+        <AcceptTermsAndConditionBottomSheetContent
+          termsContent={props.termsContent}
+          maxHeight={maxHeight}
+          onAgree={() => void cubit.onAgreeAndContinue()}
+        />
+      );
   }
-  return (
-    <section aria-label={TERMS_SHEET_TITLE}>
-      <h2>{TERMS_SHEET_TITLE}</h2>
-      <StyledMarkdown data={props.termsContent} isScrollable showScrollbar />
-      <RoundedTextButton
-        label={AGREE_AND_CONTINUE}
-        style="greenBig"
-        enabled
-        onPressed={() => void cubit.onAgreeAndContinue()}
-      />
-    </section>
-  );
 }
 
 /** Makes the engine's terms sheet the one that records the acceptance. */
@@ -80,10 +169,11 @@ export function provideAcceptTermsSheet(
   onWillPop: SheetProps['onWillPop'],
 ): void {
   provideStaticSheetContents(engine, {
-    acceptTermsAndConditions: (type) => (
+    acceptTermsAndConditions: (type, { constraints }) => (
       <AcceptTermsAndConditionBottomSheet
         termsContent={type.termsContent}
         onAgreeTncSuccess={type.onAgreeTncSuccess}
+        constraints={constraints}
         legal={legal}
         onWillPop={onWillPop}
       />

@@ -42,7 +42,7 @@ export interface FullScreenEntryActions {
   onWillPop(): Promise<unknown>;
   /** The session cache the redirects read. */
   session(): SessionManager;
-  legal(): Pick<ILegalRepository, 'acceptTermsAndConditions'>;
+  legal(): Pick<ILegalRepository, 'putTermsAndConditionsStatus'>;
   /** Marks the flow as opened by a host deep link. */
   markOpenedFromNative(): void;
   /** Clears that mark: the flow now shown was not opened by a deep link. */

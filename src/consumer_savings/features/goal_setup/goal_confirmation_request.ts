@@ -1,8 +1,8 @@
 import type { JsonValue } from '../../../platform/json/json_value';
 import type { Money } from '../../../platform/money/money';
-import { ProductDetailsResponseModel } from '../../core/session/models/product_details_response_model';
-import { ProductType } from '../../core/session/models/product_type';
 import type { CreateGoalRequestModel } from '../../repositories/account_creation/create_goal_request_model';
+import { ProductDetailsResponseModel } from '../../repositories/product_config/product_details_response_model';
+import { ProductType } from '../../repositories/product_config/product_type';
 import { PG_SET_UP_PAGE, TD_SET_UP_PAGE } from './setup_your_goal_screen_cubit';
 
 export const START_GOALS_CONFIRMATION_ROUTE = 'startGoalsConfirmation';

@@ -1,6 +1,6 @@
 import { useTheme } from '../../../ui/theme_context';
-import { ProductDetailsResponseModel } from '../../core/session/models/product_details_response_model';
-import { ProductType } from '../../core/session/models/product_type';
+import { ProductDetailsResponseModel } from '../../repositories/product_config/product_details_response_model';
+import { ProductType } from '../../repositories/product_config/product_type';
 import { BulletList } from '../common/bullet_list';
 import { GoalTypeCard } from '../common/goals/goal_type_card';
 import { TimeDepositQuenfelLogo } from '../common/goals/time_deposit_quenfel_logo';

@@ -7,7 +7,7 @@ import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { SAVINGS_GOALS_ROUTE_GROUP } from '../../core/di/savings_registrations_goals';
-import { ProductType } from '../../core/session/models/product_type';
+import { ProductType } from '../../repositories/product_config/product_type';
 import { IosSwipeDismisser } from '../bottom_sheets/ios_swipe_dismisser';
 import { CustomAnimatedLoader } from '../common/custom_animated_loader';
 import { ErrorWithRetry } from '../common/error_with_retry';

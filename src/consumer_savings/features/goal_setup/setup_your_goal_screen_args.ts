@@ -1,5 +1,5 @@
 import type { SetupYourGoalScreenArguments } from '../../core/router/savings_route_arguments';
-import { ProductDetailsResponseModel } from '../../core/session/models/product_details_response_model';
+import { ProductDetailsResponseModel } from '../../repositories/product_config/product_details_response_model';
 
 /** The set-up route's argument, its product read: none when absent or when it does not read. */
 export interface SetupYourGoalArgs {

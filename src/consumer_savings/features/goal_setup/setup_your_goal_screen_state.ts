@@ -5,10 +5,10 @@ import {
 } from '../../commons/utils/validation/goal_creation_fields';
 import type { ValidatedField } from '../../commons/utils/validation/validated_field';
 import type { AppFailure } from '../../core/failures/app_failure';
-import { ProductDetailsResponseModel } from '../../core/session/models/product_details_response_model';
-import { ProductType } from '../../core/session/models/product_type';
 import { CreateGoalRequestModel } from '../../repositories/account_creation/create_goal_request_model';
 import type { IntroMessage } from '../../repositories/home_screen/intro_message/intro_message';
+import { ProductDetailsResponseModel } from '../../repositories/product_config/product_details_response_model';
+import { ProductType } from '../../repositories/product_config/product_type';
 
 /** A one-shot request to the screen. */
 export type SetupYourGoalAction =

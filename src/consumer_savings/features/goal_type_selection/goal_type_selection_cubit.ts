@@ -8,10 +8,10 @@ import type { SavingsAnalyticsLogger } from '../../core/analytics/savings_analyt
 import { AppFailure } from '../../core/failures/app_failure';
 import type { SetupYourGoalScreenArguments } from '../../core/router/savings_route_arguments';
 import { AccountListModelListX } from '../../core/session/models/account_list_model_list_x';
-import { ProductDetailsResponseModel } from '../../core/session/models/product_details_response_model';
-import { ProductType } from '../../core/session/models/product_type';
 import type { SessionManager } from '../../core/session/session_manager';
 import type { IIntroMessageLocalRepository } from '../../repositories/intro_message/i_intro_message_local_repository';
+import { ProductDetailsResponseModel } from '../../repositories/product_config/product_details_response_model';
+import { ProductType } from '../../repositories/product_config/product_type';
 import type { IntroMessageCubit } from '../intro_message/intro_message_cubit';
 import type { GoalProducts } from './goal_type_selection_state';
 import { GoalTypeSelectionState } from './goal_type_selection_state';

@@ -1,6 +1,6 @@
 import type { AppFailure } from '../../core/failures/app_failure';
-import type { ProductDetailsResponseModel } from '../../core/session/models/product_details_response_model';
 import type { IntroMessage } from '../../repositories/home_screen/intro_message/intro_message';
+import type { ProductDetailsResponseModel } from '../../repositories/product_config/product_details_response_model';
 
 /** The goal products of the configuration, each read. */
 export interface GoalProducts {

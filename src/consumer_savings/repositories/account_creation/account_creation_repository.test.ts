@@ -1,51 +1,114 @@
 import { describe, expect, it } from 'vitest';
+import { HttpClient } from '../../../platform/http/http_client';
+import { Money } from '../../../platform/money/money';
+import { AppFailure } from '../../core/failures/app_failure';
+import { NetworkFailure } from '../../core/failures/network_failure';
+import { SavingsErrorInterceptor } from '../../core/network/savings_error_interceptor';
 import { Result } from '../commons/result';
 import { AccountCreationRepository } from './account_creation_repository';
-import type { AccountCreationCompletionBody } from './account_creation_rest_client';
+import type { AccountCreationResponseModel } from './account_creation_response_model';
+import { AccountCreationRestClient } from './account_creation_rest_client';
+import { CreateGoalRequestModel } from './create_goal_request_model';
 
 const QUIET = { log: () => {}, recordError: () => {} };
 
-function repositoryOf() {
-  const sent: Array<readonly [string, AccountCreationCompletionBody]> = [];
-  const resent: string[] = [];
-  const repository = new AccountCreationRepository(
-    {
-      requestAccountCreation: async () => ({ accountCreationNumber: 'ACN-1' }),
-      completeAccountCreationRequest: async (number, body) => {
-        sent.push([number, body]);
-        return { accountId: 'SA-NEW' };
-      },
-      resendRequestAccountCreationOtp: async (requestId) => {
-        resent.push(requestId);
-        return '';
-      },
-    },
-    QUIET,
-  );
-  return { repository, sent, resent };
+interface Sent {
+  readonly line: string;
+  readonly reference: string | null;
 }
 
-describe('AccountCreationRepository', () => {
+/** A repository over a client whose back end answers `body` (JSON, or text when a string; null: none). */
+function openingOf(body: unknown = { accountId: 'SA-NEW' }, fails = false) {
+  const sent: Sent[] = [];
+  const client = new HttpClient({
+    baseUrl: 'https://savings.test',
+    fetch: async (input, init) => {
+      const url = new URL(String(input));
+      sent.push({
+        line: `${init?.method} ${url.pathname.replace('/v1/orviasavings/customers/account', '')} ${String(init?.body ?? '')}`.trim(),
+        reference: new Headers(init?.headers).get('request-reference-no'),
+      });
+      if (fails) throw new TypeError('Failed to fetch');
+      const text = body === null ? null : typeof body === 'string' ? body : JSON.stringify(body);
+      return new Response(text, {
+        headers: { 'Content-Type': typeof body === 'string' ? 'text/plain' : 'application/json' },
+      });
+    },
+    interceptors: [new SavingsErrorInterceptor()],
+  });
+  const repository = new AccountCreationRepository(new AccountCreationRestClient(client), QUIET);
+  return { repository, sent, lines: () => sent.map((request) => request.line) };
+}
+
+describe('AccountCreationRepository completion', () => {
   it.each([
-    [
-      'a PIN challenge',
-      { requestId: 'ARQ-1', mobileNumber: '0917' },
-      { requestId: 'ARQ-1', code: '123456' },
-    ],
-    ['no challenge', {}, { requestId: null, code: null }],
-    ['a request id but no number', { requestId: 'ARQ-1' }, { requestId: null, code: null }],
-  ] as const)('completes a request with %s on its creation number', async (_, challenge, body) => {
-    const { repository, sent } = repositoryOf();
-    const done = await repository.completeAccountCreation(
-      { accountCreationNumber: 'ACN-1', ...challenge },
-      '123456',
+    {
+      name: 'a PIN challenge with its number',
+      answer: { accountCreationNumber: 'ACN-1', requestId: 'ARQ-1', mobileNumber: '09171234567' },
+      code: '123456',
+      line: 'POST /request/ACN-1/complete {"requestId":"ARQ-1","code":"123456"}',
+    },
+    {
+      name: 'a challenge without a number: the code still goes',
+      answer: { accountCreationNumber: 'ACN-1', requestId: 'ARQ-1' },
+      code: '123456',
+      line: 'POST /request/ACN-1/complete {"requestId":"ARQ-1","code":"123456"}',
+    },
+    {
+      name: 'no challenge',
+      answer: { accountCreationNumber: 'ACN-1', mobileNumber: '09171234567' },
+      code: undefined,
+      line: 'POST /request/ACN-1/complete {"requestId":null,"code":null}',
+    },
+    {
+      name: 'a creation number that is not one segment',
+      answer: { accountCreationNumber: 'ACN/1 x?', requestId: 'ARQ-1' },
+      code: '1',
+      line: 'POST /request/ACN%2F1%20x%3F/complete {"requestId":"ARQ-1","code":"1"}',
+    },
+  ] satisfies ReadonlyArray<{
+    name: string;
+    answer: AccountCreationResponseModel;
+    code: string | undefined;
+    line: string;
+  }>)('sends $name on the creation number', async ({ answer, code, line }) => {
+    const { repository, lines } = openingOf();
+    expect(await repository.completeAccountCreation(answer, code)).toEqual(
+      Result.success('SA-NEW'),
     );
-    expect(done).toEqual(Result.success('SA-NEW'));
-    expect(sent).toEqual([['ACN-1', body]]);
+    expect(lines()).toEqual([line]);
   });
 
-  it('resends on the request id, and refuses without one before sending', async () => {
-    const { repository, resent } = repositoryOf();
+  it.each(['', '.', '..'])('refuses the path id %j before sending', async (id) => {
+    const { repository, sent } = openingOf();
+    const completed = await repository.completeAccountCreation({ accountCreationNumber: id });
+    const resent = await repository.resendAccountCreationOtp({
+      accountCreationNumber: 'A',
+      requestId: id,
+    });
+    expect([completed.kind, resent.kind]).toEqual(['failure', 'failure']);
+    expect(sent).toEqual([]);
+  });
+
+  it('makes a completion whose connection was lost the unknown outcome', async () => {
+    const { repository } = openingOf(undefined, true);
+    expect(await repository.completeAccountCreation({ accountCreationNumber: 'ACN-1' })).toEqual(
+      Result.failure(AppFailure.networkFailure(NetworkFailure.outcomeUnknown())),
+    );
+  });
+});
+
+describe('AccountCreationRepository request and resend', () => {
+  it('fails an account request answered without a creation number', async () => {
+    const { repository } = openingOf({ requestId: 'ARQ-1' });
+    const requested = await repository.requestAccountCreation({
+      productOfferingCode: 'REGULAR_SAVINGS_CONSUMER_DEPOSIT',
+    });
+    expect(requested).toMatchObject({ kind: 'failure', failure: { kind: 'sdkFailure' } });
+  });
+
+  it('resends on the request id and hands on even an empty answer; without one nothing is sent', async () => {
+    const { repository, lines } = openingOf(null);
     expect(
       await repository.resendAccountCreationOtp({
         accountCreationNumber: 'ACN-1',
@@ -54,6 +117,50 @@ describe('AccountCreationRepository', () => {
     ).toEqual(Result.success(''));
     const refused = await repository.resendAccountCreationOtp({ accountCreationNumber: 'ACN-1' });
     expect(refused.kind).toBe('failure');
-    expect(resent).toEqual(['ARQ-1']);
+    expect(lines()).toEqual(['POST /ARQ-1/resend']);
+  });
+});
+
+describe('AccountCreationRepository goal request', () => {
+  it.each([
+    {
+      name: 'a time deposit of pesos and centavos',
+      goal: {
+        ...CreateGoalRequestModel.empty,
+        goalName: 'Trip',
+        goalAmount: Money.ofCentavos(1_500_50),
+        goalDueDate: '2026-01-31',
+        type: 'extendedGoals6Months',
+        boostRate: 0.5,
+      },
+      body: '{"goalName":"Trip","goalMood":"HIGH_HEELED_SHOE","goalAmount":1500.5,"goalDueDate":"2026-01-31","type":"EXTENDED_GOALS_6MONTHS","boostRate":0.5}',
+    },
+    {
+      name: 'the blank form',
+      goal: CreateGoalRequestModel.empty,
+      body: '{"goalName":"","goalMood":"HIGH_HEELED_SHOE","goalAmount":0,"goalDueDate":"","type":null,"boostRate":null}',
+    },
+    {
+      name: 'an unmapped type',
+      goal: { ...CreateGoalRequestModel.empty, goalAmount: Money.ofPesos(3), type: 'unmapped' },
+      body: '{"goalName":"","goalMood":"HIGH_HEELED_SHOE","goalAmount":3,"goalDueDate":"","type":"unmapped","boostRate":null}',
+    },
+  ] satisfies ReadonlyArray<{ name: string; goal: CreateGoalRequestModel; body: string }>)(
+    'writes $name',
+    async ({ goal, body }) => {
+      const { repository, lines } = openingOf();
+      expect(await repository.requestGoalAccountCreation(goal, 'REF-1')).toEqual(
+        Result.success({ accountId: 'SA-NEW' }),
+      );
+      expect(lines()).toEqual([`POST /goals ${body}`]);
+    },
+  );
+
+  it('carries the confirmation reference on every try, and none when there is none', async () => {
+    const { repository, sent } = openingOf();
+    await repository.requestGoalAccountCreation(CreateGoalRequestModel.empty, 'REF-1');
+    await repository.requestGoalAccountCreation(CreateGoalRequestModel.empty, 'REF-1');
+    await repository.requestGoalAccountCreation(CreateGoalRequestModel.empty, null);
+    expect(sent.map((request) => request.reference)).toEqual(['REF-1', 'REF-1', null]);
   });
 });

@@ -1,11 +1,14 @@
 import { token } from '../../../platform/di/token';
 import type { HttpClient } from '../../../platform/http/http_client';
+import { urlPath } from '../../../platform/http/url_path';
 import { readBody } from '../session_config/read_body';
 import { AccountCreatedResponseModel } from './account_created_response_model';
 import { AccountCreationResponseModel } from './account_creation_response_model';
 import { CreateAccountRequestModel } from './create_account_request_model';
+import { CreateGoalRequestModel } from './create_goal_request_model';
 
 const ACCOUNT = '/v1/orviasavings/customers/account';
+export const REQUEST_REFERENCE_NO_HEADER = 'request-reference-no';
 
 /** The completion body: both keys, null when the opening needs no PIN. */
 export interface AccountCreationCompletionBody {
@@ -13,7 +16,20 @@ export interface AccountCreationCompletionBody {
   readonly code: string | null;
 }
 
-/** Request, complete and resend of a savings account opening. */
+/** An id the back end gave that cannot stand as one path segment. */
+export class InvalidPathIdError extends Error {
+  override readonly name = 'InvalidPathIdError';
+}
+
+/** `id` as one path segment; "", "." and ".." would name another path, so they are refused. */
+function segment(id: string, what: string): string {
+  if (id === '' || id === '.' || id === '..') {
+    throw new InvalidPathIdError(`The ${what} cannot be a path segment.`);
+  }
+  return id;
+}
+
+/** Request, complete and resend of a savings account opening, and the goal account request. */
 export class AccountCreationRestClient {
   constructor(private readonly client: HttpClient) {}
 
@@ -30,8 +46,8 @@ export class AccountCreationRestClient {
     accountCreationNumber: string,
     body: AccountCreationCompletionBody,
   ): Promise<AccountCreatedResponseModel> {
-    const path = `${ACCOUNT}/request/${encodeURIComponent(accountCreationNumber)}/complete`;
-    const response = await this.client.post(path, {
+    const number = segment(accountCreationNumber, 'account creation number');
+    const response = await this.client.post(`${ACCOUNT}${urlPath`/request/${number}/complete`}`, {
       body: { requestId: body.requestId, code: body.code },
     });
     return readBody(response.data, AccountCreatedResponseModel.json, 'Account completion');
@@ -39,10 +55,25 @@ export class AccountCreationRestClient {
 
   /** The answer as plain text, unread. */
   async resendRequestAccountCreationOtp(requestId: string): Promise<string> {
-    const response = await this.client.post(`${ACCOUNT}/${encodeURIComponent(requestId)}/resend`, {
+    const id = segment(requestId, 'request id');
+    const response = await this.client.post(`${ACCOUNT}${urlPath`/${id}/resend`}`, {
       responseType: 'text',
     });
     return typeof response.data === 'string' ? response.data : '';
+  }
+
+  /** `referenceNumber` is the confirmation's, the same on every retry of it. */
+  async requestGoalAccountCreation(
+    body: CreateGoalRequestModel,
+    referenceNumber: string | null,
+  ): Promise<AccountCreatedResponseModel> {
+    const response = await this.client.post(`${ACCOUNT}/goals`, {
+      body: CreateGoalRequestModel.json.write(body),
+      ...(referenceNumber === null
+        ? {}
+        : { headers: { [REQUEST_REFERENCE_NO_HEADER]: referenceNumber } }),
+    });
+    return readBody(response.data, AccountCreatedResponseModel.json, 'Goal account request');
   }
 }
 

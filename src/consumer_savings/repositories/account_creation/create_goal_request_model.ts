@@ -1,15 +1,15 @@
 import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
 import { Money } from '../../../platform/money/money';
-import { ProductType } from '../../core/session/models/product_type';
+import { Mood } from '../commons/mood';
+import { type ProductType, ProductTypeConverter } from '../product_config/product_type';
 
-/** The first mood of the goal picker, which a fresh goal carries. */
-export const FIRST_PICKER_MOOD_KEY = 'HIGH_HEELED_SHOE';
-
-/** A goal to be created: what the set-up form fills in and the confirmation submits. */
+/** The body of a personal-goal or time-deposit request. */
 export interface CreateGoalRequestModel {
   readonly goalName: string;
+  /** The chosen mood's enum key. */
   readonly goalMood: string;
+  /** Written as a number of pesos with at most two decimals. */
   readonly goalAmount: Money;
   /** "Jun 30, 2025". */
   readonly goalDueDate: string;
@@ -23,13 +23,14 @@ export const CreateGoalRequestModel = {
     goalMood: { key: 'goalMood', type: jsonTypes.string },
     goalAmount: { key: 'goalAmount', type: jsonTypes.money },
     goalDueDate: { key: 'goalDueDate', type: jsonTypes.string },
-    type: { key: 'type', type: ProductType.json, optional: true },
+    type: { key: 'type', type: ProductTypeConverter, optional: true },
     boostRate: { key: 'boostRate', type: jsonTypes.real, optional: true },
   }),
 
+  /** The blank form the goal set-up starts from. */
   empty: Object.freeze({
     goalName: '',
-    goalMood: FIRST_PICKER_MOOD_KEY,
+    goalMood: Mood.toEnumKey(Mood.highHeeledShoe()),
     goalAmount: Money.zero,
     goalDueDate: '',
   }) as CreateGoalRequestModel,

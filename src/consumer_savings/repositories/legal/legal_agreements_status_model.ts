@@ -2,11 +2,12 @@ import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
 import { BffFailure } from '../../core/failures/bff/bff_failure';
 
-/** Whether the customer accepted the current terms, and their text. */
+/** One legal document: whether the customer accepted it, and its text. Also the acceptance body. */
 export interface LegalAgreementsStatusModel {
   readonly accepted: boolean;
-  /** The terms' text (markdown). */
+  /** The document's text (markdown); ampersands may come as "&amp;". */
   readonly value?: string;
+  /** The back end's failure report on an answer that is not a real one. */
   readonly metadata?: BffFailure;
 }
 
@@ -18,6 +19,6 @@ const json = jsonModel<LegalAgreementsStatusModel>('LegalAgreementsStatusModel',
 
 export const LegalAgreementsStatusModel = {
   json,
-  /** The body that records an acceptance. */
+  /** The body that records an acceptance: {"accepted": true, "value": "", "metadata": null}. */
   acceptance: Object.freeze({ accepted: true, value: '' }) as LegalAgreementsStatusModel,
 } as const;

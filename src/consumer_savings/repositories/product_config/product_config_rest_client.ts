@@ -1,25 +1,17 @@
 import { token } from '../../../platform/di/token';
 import type { HttpClient } from '../../../platform/http/http_client';
-import { ProductTypeResponseModel } from '../../core/session/models/product_type_response_model';
-import { ApiResponse } from '../commons/api_response';
 import { readBody } from '../session_config/read_body';
+import { ProductConfigResponseModel } from './product_config_response_model';
 
 export const PRODUCT_CONFIG_PATH = '/v1/orviasavings/customers/account/product-config';
 
-const envelope = {
-  description: 'a product configuration envelope',
-  read: (json: unknown) =>
-    ApiResponse.fromJson(json, (data) => ProductTypeResponseModel.json.read(data)),
-  write: () => null,
-};
-
-/** The goal products the back end offers, in the {"data"} envelope. */
+/** The goal products the back end offers; runs on the caching client. */
 export class ProductConfigRestClient {
   constructor(private readonly client: HttpClient) {}
 
-  async getProductConfigs(): Promise<ApiResponse<ProductTypeResponseModel>> {
+  async getAllProductConfig(): Promise<ProductConfigResponseModel> {
     const response = await this.client.get(PRODUCT_CONFIG_PATH);
-    return readBody(response.data, envelope, 'Product configuration');
+    return readBody(response.data, ProductConfigResponseModel.json, 'Product configuration');
   }
 }
 

@@ -10,7 +10,10 @@ import { OneTimePinCubit } from './one_time_pin_cubit';
 import { OneTimePinState } from './one_time_pin_state';
 
 export interface AccountCreationOtpDependencies {
-  readonly accountCreation: IAccountCreationRepository;
+  readonly accountCreation: Pick<
+    IAccountCreationRepository,
+    'requestAccountCreation' | 'completeAccountCreation' | 'resendAccountCreationOtp'
+  >;
   readonly analyticsLogger: Pick<SavingsAnalyticsLogger, 'logEvent'>;
 }
 

@@ -1,7 +1,10 @@
-import { jsonModel } from '../../../../platform/json/json_model';
-import { jsonTypes } from '../../../../platform/json/json_types';
-import { Money } from '../../../../platform/money/money';
-import { DateTexts } from '../../../utils/date_texts';
+import { jsonModel } from '../../../platform/json/json_model';
+import type { JsonType } from '../../../platform/json/json_type';
+import { jsonTypes } from '../../../platform/json/json_types';
+import type { JsonValue } from '../../../platform/json/json_value';
+import { ReadResult } from '../../../platform/json/read_result';
+import { Money } from '../../../platform/money/money';
+import { DateTexts } from '../../utils/date_texts';
 import { ProductType } from './product_type';
 
 /** One goal product of the product configuration. */
@@ -10,7 +13,7 @@ export interface ProductDetailsResponseModel {
   /** Percent per year. */
   readonly baseRate: number;
   readonly boostRate?: number;
-  /** Months. */
+  /** Months; a fractional number on the wire is truncated. */
   readonly tenure: number;
   /** "yyyy-MM-dd". */
   readonly endDate?: string;
@@ -36,16 +39,39 @@ function exactSum(a: number, b: number): number {
   return (Math.round(a * scale) + Math.round(b * scale)) / scale;
 }
 
+/** A number read and truncated toward zero. */
+const truncatedInt: JsonType<number> = {
+  description: 'a number',
+  read: (json, path) => {
+    const read = jsonTypes.real.read(json, path);
+    return read.ok ? ReadResult.ok(Math.trunc(read.value)) : read;
+  },
+  write: (value) => value,
+};
+
+const json = jsonModel<ProductDetailsResponseModel>('ProductDetailsResponseModel', {
+  type: { key: 'type', type: ProductType.json, default: 'unmapped' },
+  baseRate: { key: 'baseRate', type: jsonTypes.real },
+  boostRate: { key: 'boostRate', type: jsonTypes.real, optional: true },
+  tenure: { key: 'tenure', type: truncatedInt, default: 0 },
+  endDate: { key: 'endDate', type: jsonTypes.string, optional: true },
+  minGoalAmount: { key: 'minGoalAmount', type: jsonTypes.money },
+  maxGoalAmount: { key: 'maxGoalAmount', type: jsonTypes.money },
+});
+
 export const ProductDetailsResponseModel = {
-  json: jsonModel<ProductDetailsResponseModel>('ProductDetailsResponseModel', {
-    type: { key: 'type', type: ProductType.json },
-    baseRate: { key: 'baseRate', type: jsonTypes.real },
-    boostRate: { key: 'boostRate', type: jsonTypes.real, optional: true },
-    tenure: { key: 'tenure', type: jsonTypes.int, default: 0 },
-    endDate: { key: 'endDate', type: jsonTypes.string, optional: true },
-    minGoalAmount: { key: 'minGoalAmount', type: jsonTypes.money },
-    maxGoalAmount: { key: 'maxGoalAmount', type: jsonTypes.money },
-  }),
+  json,
+
+  /**
+   * The products of a session list (kept as the JSON this model wrote);
+   * an entry that does not read is left out.
+   */
+  listOf(products: readonly JsonValue[]): readonly ProductDetailsResponseModel[] {
+    return products.flatMap((product) => {
+      const read = json.read(product);
+      return read.ok ? [read.value] : [];
+    });
+  },
 
   /** The stand-in product of a fresh form: a personal goal of no tenure limited to zero. */
   placeholder: Object.freeze({

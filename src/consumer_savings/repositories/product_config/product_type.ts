@@ -1,6 +1,6 @@
-import { jsonTypes } from '../../../../platform/json/json_types';
+import { jsonTypes } from '../../../platform/json/json_types';
 
-/** The wire texts of the goal products. */
+/** The goal products by member, with their wire texts. */
 export const PRODUCT_TYPE_TEXTS = {
   extendedGoals3Months: 'EXTENDED_GOALS_3MONTHS',
   extendedGoals6Months: 'EXTENDED_GOALS_6MONTHS',
@@ -9,8 +9,11 @@ export const PRODUCT_TYPE_TEXTS = {
   unmapped: 'unmapped',
 } as const;
 
-/** A goal product: a time deposit of a fixed tenure, a personal goal, or a text none of these. */
+/** A goal product: personal goals, a time deposit of 3, 6 or 12 months, or a text none of these. */
 export type ProductType = keyof typeof PRODUCT_TYPE_TEXTS;
+
+/** Reads a wire text exactly, case included; null, a missing or any other text is `unmapped`. */
+export const ProductTypeConverter = jsonTypes.enumOf(PRODUCT_TYPE_TEXTS, 'unmapped');
 
 const TENURE_LABELS: { readonly [K in ProductType]: string } = {
   extendedGoals3Months: '3 months',
@@ -21,10 +24,12 @@ const TENURE_LABELS: { readonly [K in ProductType]: string } = {
 };
 
 export const ProductType = {
-  /** Null, a missing value and any other text read as `unmapped`. */
-  json: jsonTypes.enumOf(PRODUCT_TYPE_TEXTS, 'unmapped'),
+  json: ProductTypeConverter,
 
   wireValue: (type: ProductType): string => PRODUCT_TYPE_TEXTS[type],
+
+  /** "ProductType." and the member's name. */
+  toText: (type: ProductType): string => `ProductType.${type}`,
 
   /** The card title: the tenure, or "Personal Goal". */
   tenureLabel: (type: ProductType): string => TENURE_LABELS[type],
