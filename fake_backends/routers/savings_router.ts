@@ -179,8 +179,8 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
   });
 
   mountSavingsTieredPromosRoutes(router, CUSTOMERS_PATH);
-  router.route('/v1/orviasavings', createSavingsFavoritesListRoutes());
   router.route('/v1/orviasavings', createSavingsAnotherAccountRoutes());
+  router.route('/v1/orviasavings', createSavingsFavoritesListRoutes());
   mountSavingsHomeRoutes(router);
   router.route('/v1/orviasavings', createSavingsInterbankRoutes());
   mountSavingsSecurityDepositRoutes(router, CUSTOMERS_PATH);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
@@ -118,18 +118,21 @@ export function AnotherAccountTransferDetailsScreen({
   SAVINGS_INTERBANK_ROUTE_GROUP.install(engine);
   const navigator = useNavigator();
   const [, setFavoritesRead] = useState(false);
-  // The strip shows the cached savings favourites: read once when none are cached; a failure shows none.
-  useRouteOwned(
-    'anotherAccountFavoritesRead',
-    () => {
-      const session = savingsLocator(engine).get(SESSION_MANAGER);
-      if (session.sessionData.favorites.length === 0) {
-        void session.reload('favorites', () => {}).then(() => setFavoritesRead(true));
-      }
-      return true;
-    },
-    () => {},
-  );
+  // The strip shows the cached savings favourites: read once the page is up when none are cached;
+  // a failure shows none.
+  useEffect(() => {
+    const session = savingsLocator(engine).get(SESSION_MANAGER);
+    if (session.sessionData.favorites.length > 0) return;
+    let shown = true;
+    void session
+      .reload('favorites', () => {})
+      .then(() => {
+        if (shown) setFavoritesRead(true);
+      });
+    return () => {
+      shown = false;
+    };
+  }, [engine]);
   const cubit = useRouteOwned(
     'anotherAccountTransferDetailsCubit',
     () => {
