@@ -104,10 +104,15 @@ export class ExtendedGoalDashboardCubit extends Cubit<ExtendedGoalDashboardState
   /** Appends the next page, unless the list has ended or a page is on its way. */
   async loadMoreTransactions(model: Model, data: TransactionDetailsData): Promise<void> {
     const current = this.state;
-    if (this.areAllLoaded || (ExtendedGoalDashboardState.isSuccess(current) && current.isLoading))
+    if (
+      this.isClosed ||
+      this.areAllLoaded ||
+      (ExtendedGoalDashboardState.isSuccess(current) && current.isLoading)
+    )
       return;
     const flags = await this.flags(model);
     this.emitSuccess(model, data, flags, true);
+    if (this.isClosed) return;
     const answer = await this.deps.transactions.getTransactions({
       accountId: this.accountId,
       accountType: ACCOUNT_PRODUCT_TYPE_TEXTS[model.type],
@@ -195,6 +200,7 @@ export class ExtendedGoalDashboardCubit extends Cubit<ExtendedGoalDashboardState
   }
 
   private async getRefreshableData(): Promise<void> {
+    if (this.isClosed) return;
     let loaded: { model: Model; page: TransactionDetailsData } | undefined;
     await this.deps.asyncRequests.async(
       this.deps.accountDetails.getDetailsV2(this.accountId, this.signal),
