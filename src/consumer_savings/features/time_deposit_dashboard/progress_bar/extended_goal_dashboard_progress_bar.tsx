@@ -149,7 +149,6 @@ export function ExtendedGoalDashboardProgressBar(props: ExtendedGoalDashboardPro
       type="button"
       className={styles.bar}
       data-accessibility-id="EGDashboardProgressBar"
-      aria-label={`${text} ${count} of ${ExtendedGoalBadge.all.length} badges earned`}
       onClick={props.onTap}
     >
       <AnimatedBar
