@@ -19,7 +19,7 @@ declare global {
   interface Window {
     axe?: {
       run(context: Document): Promise<{
-        violations: Array<{ id: string; impact?: string | null; nodes: unknown[] }>;
+        violations: Array<{ id: string; impact?: string | null }>;
       }>;
     };
   }
