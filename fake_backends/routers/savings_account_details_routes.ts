@@ -11,7 +11,14 @@
  *   all of it; `target0` has a target of 0 and a balance of ₱500; `nogoal`
  *   has no goal details (`nogoal` with ₱0, `nogoalfunded` with ₱500);
  * - `td-matured`: a matured time deposit ("ProForma") with a balance of 0;
- * - `td-odd`: a target of ₱10,001 and a balance of ₱2,500.25.
+ * - `td-odd`: a target of ₱10,001 and a balance of ₱2,500.25;
+ * - `td-below`: ₱0.01 below the target; `td-maturedfull`: matured at its
+ *   target and free to move; `td-maturedblocked`: the same, blocked (a
+ *   withdrawal limit of 0); `td-tenure0`: a tenure of 0; `td-overdue`: at its
+ *   target with -5 days left.
+ *
+ * A time deposit's target of ₱20,000 runs 6 months with 120 days left unless
+ * its shape says otherwise.
  *
  * Any other id of such a customer is answered as for every customer.
  */
@@ -34,6 +41,10 @@ interface Shape {
   /** The goal's target; no goal details when absent. */
   readonly target?: number;
   readonly status?: string;
+  /** The balance when absent. */
+  readonly maxWithdrawal?: number;
+  readonly tenure?: number;
+  readonly daysLeft?: number;
 }
 
 const GOAL_SHAPES: Readonly<Record<string, Shape>> = {
@@ -50,6 +61,17 @@ const TIME_DEPOSIT_SHAPES: Readonly<Record<string, Shape>> = {
   ...GOAL_SHAPES,
   matured: { balance: 0, target: TARGET, status: 'ProForma' },
   odd: { balance: 2500.25, target: 10_001 },
+  below: { balance: TARGET - 0.01, target: TARGET },
+  maturedfull: { balance: TARGET, target: TARGET, status: 'ProForma', daysLeft: 0 },
+  maturedblocked: {
+    balance: TARGET,
+    target: TARGET,
+    status: 'ProForma',
+    daysLeft: 0,
+    maxWithdrawal: 0,
+  },
+  tenure0: { balance: TARGET / 4, target: TARGET, tenure: 0 },
+  overdue: { balance: TARGET, target: TARGET, daysLeft: -5 },
 };
 
 const PLAIN_SHAPES: Readonly<Record<string, Shape>> = { plain: { balance: 12_345.67 } };
@@ -64,8 +86,9 @@ const SHAPES: Readonly<Record<Kind, Readonly<Record<string, Shape>>>> = {
 
 const isKind = (text: string): text is Kind => Object.hasOwn(PRODUCT_TYPES, text);
 
-function goalDetails(kind: Kind, name: string, target: number): Record<string, unknown> {
+function goalDetails(kind: Kind, name: string, shape: Shape): Record<string, unknown> {
   const timeDeposit = kind === 'td';
+  const target = shape.target ?? 0;
   return {
     dueDate: '2026-06-30',
     amount: target,
@@ -73,8 +96,8 @@ function goalDetails(kind: Kind, name: string, target: number): Record<string, u
     mood: timeDeposit ? 'GEM' : 'AIRPLANE',
     reminder: null,
     additionalInterest: timeDeposit ? 1.5 : null,
-    tenure: timeDeposit ? 6 : null,
-    daysLeftToMaturity: timeDeposit ? 120 : null,
+    tenure: timeDeposit ? (shape.tenure ?? 6) : null,
+    daysLeftToMaturity: timeDeposit ? (shape.daysLeft ?? 120) : null,
     type: timeDeposit ? 'EXTENDED_GOALS_6MONTHS' : 'PERSONAL_GOALS',
   };
 }
@@ -99,13 +122,12 @@ export function detailsCustomerAccount(
     interestRate: kind === 'td' ? 5 : 4,
     ...(kind === 'pg' ? { baseInterestRate: 2.5, isTieredSavings: false } : {}),
     status: shape.status ?? 'Enabled',
-    goalDetails:
-      shape.target === undefined ? null : goalDetails(kind, `Goal ${shapeName}`, shape.target),
-    maxWithdrawalAmount: shape.balance,
+    goalDetails: shape.target === undefined ? null : goalDetails(kind, `Goal ${shapeName}`, shape),
+    maxWithdrawalAmount: shape.maxWithdrawal ?? shape.balance,
     type: PRODUCT_TYPES[kind],
     maxTotalBoostInterestRate: 1.5,
     additionalInterestRate: 0,
-    noOfDaysLeft: kind === 'td' ? 120 : 0,
+    noOfDaysLeft: kind === 'td' ? (shape.daysLeft ?? 120) : 0,
     hasCompletedPromos: false,
   };
 }

@@ -16,6 +16,7 @@ import type { OtherBankDetailsStandInPageProps } from '../../features/other_bank
 import type { OtherBankPickerPageProps } from '../../features/other_bank_picker/other_bank_picker_page';
 import type { SdCancellationSuccessPageProps } from '../../features/security_deposit_cancellation/sd_cancellation_success_page';
 import type { SecurityDepositCancellationPageProps } from '../../features/security_deposit_cancellation/security_deposit_cancellation_page';
+import type { ExtendedGoalDashboardScreenProps } from '../../features/time_deposit_dashboard/extended_goal_dashboard_screen';
 import type { PickTransferDestinationPlaceholderProps } from '../../features/transfer_destination/pick_transfer_destination_placeholder';
 import type { PromoListScreenProps } from '../../presentation/promo/promo_list_screen';
 import type { SavingsDashboardScreenProps } from '../../presentation/savings_dashboard/savings_dashboard_screen';
@@ -297,6 +298,15 @@ export const OtherBankDetailsLazyPage = lazyPage<OtherBankDetailsStandInPageProp
   () =>
     import('../../features/other_bank_details/other_bank_details_stand_in_page').then(
       (m) => m.OtherBankDetailsStandInPage,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The time-deposit dashboard, loaded with its route. */
+export const ExtendedGoalDashboardLazyPage = lazyPage<ExtendedGoalDashboardScreenProps>(
+  () =>
+    import('../../features/time_deposit_dashboard/extended_goal_dashboard_screen').then(
+      (m) => m.ExtendedGoalDashboardScreen,
     ),
   <CustomAnimatedLoader />,
 );

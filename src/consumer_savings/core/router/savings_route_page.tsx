@@ -16,6 +16,7 @@ import {
   DepositFundSourceLazyPage,
   DepositToSavingsAmountLazyPage,
   DepositToSavingsConfirmationLazyPage,
+  ExtendedGoalDashboardLazyPage,
   FavoritesListLazyPage,
   GoalConfirmationPlaceholderLazyPage,
   GoalTypeSelectionLazyPage,
@@ -147,6 +148,10 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
       return <GoalTypeSelectionLazyPage.Page args={args} />;
     case 'setupYourGoal':
       return <SetupYourGoalLazyPage.Page args={args} />;
+    case 'extendedGoalDetails':
+      return (
+        <ExtendedGoalDashboardLazyPage.Page args={SavingsRouteArguments.goalDetails(route, args)} />
+      );
     case 'startGoalsConfirmation':
     case 'extendedGoalAccountCreationConfirmation':
       return <GoalConfirmationPlaceholderLazyPage.Page route={route} args={args} />;

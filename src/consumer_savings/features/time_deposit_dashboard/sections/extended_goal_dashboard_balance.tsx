@@ -1,0 +1,34 @@
+import { formatMoney } from '../../../../platform/money/format_money';
+import type { Money } from '../../../../platform/money/money';
+import { useCubitState } from '../../../../platform/state/use_cubit_state';
+import type { PreferencesCubit } from '../../../core/preferences/preferences_cubit';
+import { AccessibilityIdTag } from '../../common/ui_components/accessibility_id_tag';
+import { ObscureNumberToggle } from '../../common/ui_components/obscure_number_toggle';
+import styles from './extended_goal_dashboard_sections.module.css';
+
+export interface ExtendedGoalDashboardBalanceProps {
+  readonly balance: Money;
+  readonly preferences: PreferencesCubit;
+}
+
+/** The balance, or its mask while amounts are hidden, and the eye that flips the app-wide flag. */
+export function ExtendedGoalDashboardBalance({
+  balance,
+  preferences,
+}: ExtendedGoalDashboardBalanceProps) {
+  const { isDataHidden } = useCubitState(preferences);
+  return (
+    <div className={styles.balanceRow}>
+      <AccessibilityIdTag semanticLabel="EGDashboardGoalBalance">
+        <p className={styles.balance}>{formatMoney(balance, { hidden: isDataHidden })}</p>
+      </AccessibilityIdTag>
+      <ObscureNumberToggle
+        isObscured={isDataHidden}
+        color="#FF808080"
+        buttonSize={24}
+        iconSize={20}
+        onPressed={() => void preferences.onHideData(!isDataHidden)}
+      />
+    </div>
+  );
+}
