@@ -11,6 +11,7 @@ import {
   BankCertificateOtpLazyPage,
   DepositFundSourceLazyPage,
   DepositToSavingsConfirmationLazyPage,
+  ExtendedGoalCreationSuccessLazyPage,
   FavoritesListLazyPage,
   GoalConfirmationPlaceholderLazyPage,
   GoalTypeSelectionLazyPage,
@@ -132,6 +133,8 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
     case 'startGoalsConfirmation':
     case 'extendedGoalAccountCreationConfirmation':
       return <GoalConfirmationPlaceholderLazyPage.Page route={route} args={args} />;
+    case 'extendedGoalAccountCreationSuccess':
+      return <ExtendedGoalCreationSuccessLazyPage.Page args={args} />;
     default:
       return <RouteNotAvailablePage route={route} />;
   }
