@@ -10,6 +10,7 @@ import { TRANSFER_ACCOUNT_TYPES } from '../../src/consumer_savings/repositories/
 import { TRANSACTION_V2_TYPE_TEXTS } from '../../src/consumer_savings/repositories/transactions/transaction_v2_type';
 import type { JsonModel } from '../../src/platform/json/json_model';
 import type { JsonType } from '../../src/platform/json/json_type';
+import { Money } from '../../src/platform/money/money';
 import { checkJsonReader } from './check_json_reader';
 import { validBody } from './json_body_arbitrary';
 import { jsonTableRegistry } from './json_table_registry';
@@ -109,6 +110,9 @@ const CUSTOM_KIND_HINTS = {
   'a message purpose text': fc.constantFrom(...Object.values(MESSAGE_PURPOSE_CODES)),
   'a transfer account type name': fc.constantFrom(...TRANSFER_ACCOUNT_TYPES),
   'a deposit account type': fc.constantFrom('savings_account', 'goals_account'),
+  'an amount as a decimal text': fc
+    .integer({ min: -1_000_000_000, max: 1_000_000_000 })
+    .map((centavos) => Money.toDecimalText(Money.ofCentavos(centavos))),
   'a re-KYC status text': fc.constantFrom(
     'SUBMITTED',
     'TAGGED',

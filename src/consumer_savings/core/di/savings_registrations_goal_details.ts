@@ -1,7 +1,22 @@
+import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
+import { inertDouble } from '../../../platform/di/inert_double';
+import type { Token } from '../../../platform/di/token';
+import {
+  CLOSE_GOAL_ACCOUNTS,
+  CloseGoalAccounts,
+} from '../../domain/goal_closing/close_goal_accounts';
+import {
+  EXTENDED_GOAL_COMPLETION_CUBIT,
+  ExtendedGoalCompletionCubit,
+} from '../../features/goal_completion/extended_goal_completion_cubit';
 import {
   EXTENDED_GOAL_BADGE_QUERIES,
   ExtendedGoalBadgeQueries,
 } from '../../features/time_deposit_badges/extended_goal_badge_queries';
+import {
+  EXTENDED_GOAL_CREATION_SUCCESS_CUBIT,
+  ExtendedGoalCreationSuccessCubit,
+} from '../../features/time_deposit_creation_success/extended_goal_creation_success_cubit';
 import {
   EXTENDED_GOAL_DASHBOARD_CUBIT,
   ExtendedGoalDashboardCubit,
@@ -12,6 +27,22 @@ import {
 } from '../../features/time_deposit_dashboard/progress_bar/extended_goal_progress_bar_cubit';
 import { I_ACCOUNT_DETAILS_REPOSITORY } from '../../repositories/account_details/account_details_repository';
 import { AsyncRequests } from '../../repositories/commons/async_requests';
+import {
+  ExtendedGoalRepository,
+  I_EXTENDED_GOAL_REPOSITORY,
+} from '../../repositories/goal_closing/extended_goal_repository';
+import {
+  EXTENDED_GOAL_REST_CLIENT,
+  ExtendedGoalRestClient,
+} from '../../repositories/goal_closing/extended_goal_rest_client';
+import {
+  I_PERSONAL_GOALS_ACCOUNT_CANCELLATION_REPOSITORY,
+  PersonalGoalsAccountCancellationRepository,
+} from '../../repositories/goal_closing/personal_goals_account_cancellation_repository';
+import {
+  PERSONAL_GOALS_ACCOUNT_CANCELLATION_REST_CLIENT,
+  PersonalGoalsAccountCancellationRestClient,
+} from '../../repositories/goal_closing/personal_goals_account_cancellation_rest_client';
 import { I_MAINTENANCE_CONFIG_REPOSITORY } from '../../repositories/maintenance_config/maintenance_config_repository';
 import { I_TRANSACTIONS_REPOSITORY } from '../../repositories/transactions/transactions_repository';
 import { EXIT_SCREEN_ANALYTICS_TRACKER } from '../analytics/exit_screen_analytics_tracker';
@@ -19,17 +50,28 @@ import { LOG_ANALYTICS } from '../analytics/log_analytics';
 import { I_PREFERENCES } from '../preferences/i_preferences';
 import { SESSION_MANAGER } from '../session/session_manager';
 import { IS_TOGGLE_ENABLED } from '../toggles/is_toggle_enabled';
+import { REST_CLIENT_PROVIDER } from './rest_client_provider_token';
 import { savingsCrashLogIn } from './savings_crash_log_of';
 import {
   EVERY_ENVIRONMENT,
   factory,
   lazySingleton,
+  PROD_AND_INTEGRATION,
   type SavingsRegistration,
+  TEST,
 } from './savings_registration';
 import { SAVINGS_TRANSACTIONS_ROUTE_GROUP } from './savings_registrations_transactions';
 import { savingsRouteGroup } from './savings_route_group';
 
-/** The goal pages' reads beside the account details, and the time-deposit dashboard's controllers. */
+function testDouble<T extends object>(token: Token<T>, name: string): SavingsRegistration {
+  return lazySingleton(token, TEST, () => inertDouble<T>(name));
+}
+
+/**
+ * The goal pages' reads beside the account details: the time-deposit badge
+ * queries, the pre-close figures and the goal close; the time-deposit
+ * dashboard's, the creation success's and the completion's controllers.
+ */
 export const SAVINGS_GOAL_DETAILS_REGISTRATIONS: readonly SavingsRegistration[] = [
   lazySingleton(
     EXTENDED_GOAL_BADGE_QUERIES,
@@ -57,6 +99,73 @@ export const SAVINGS_GOAL_DETAILS_REGISTRATIONS: readonly SavingsRegistration[] 
     EXTENDED_GOAL_PROGRESS_BAR_CUBIT,
     EVERY_ENVIRONMENT,
     () => new ExtendedGoalProgressBarCubit(),
+  ),
+  lazySingleton(
+    EXTENDED_GOAL_REST_CLIENT,
+    PROD_AND_INTEGRATION,
+    (locator) => new ExtendedGoalRestClient(locator.get(REST_CLIENT_PROVIDER).guardedClient),
+  ),
+  lazySingleton(
+    PERSONAL_GOALS_ACCOUNT_CANCELLATION_REST_CLIENT,
+    PROD_AND_INTEGRATION,
+    (locator) =>
+      new PersonalGoalsAccountCancellationRestClient(
+        locator.get(REST_CLIENT_PROVIDER).guardedClient,
+      ),
+  ),
+  lazySingleton(
+    I_EXTENDED_GOAL_REPOSITORY,
+    PROD_AND_INTEGRATION,
+    (locator) =>
+      new ExtendedGoalRepository(
+        locator.get(EXTENDED_GOAL_REST_CLIENT),
+        savingsCrashLogIn(locator),
+      ),
+  ),
+  lazySingleton(
+    I_PERSONAL_GOALS_ACCOUNT_CANCELLATION_REPOSITORY,
+    PROD_AND_INTEGRATION,
+    (locator) =>
+      new PersonalGoalsAccountCancellationRepository(
+        locator.get(PERSONAL_GOALS_ACCOUNT_CANCELLATION_REST_CLIENT),
+        savingsCrashLogIn(locator),
+      ),
+  ),
+  // Test doubles exist only in development builds.
+  ...(DEVELOPMENT_TOOLS
+    ? [
+        testDouble(EXTENDED_GOAL_REST_CLIENT, 'MockExtendedGoalRestClient'),
+        testDouble(
+          PERSONAL_GOALS_ACCOUNT_CANCELLATION_REST_CLIENT,
+          'MockPersonalGoalsAccountCancellationRestClient',
+        ),
+        testDouble(I_EXTENDED_GOAL_REPOSITORY, 'MockExtendedGoalRepository'),
+        testDouble(
+          I_PERSONAL_GOALS_ACCOUNT_CANCELLATION_REPOSITORY,
+          'MockPersonalGoalsAccountCancellationRepository',
+        ),
+      ]
+    : []),
+  factory(
+    CLOSE_GOAL_ACCOUNTS,
+    EVERY_ENVIRONMENT,
+    (locator) =>
+      new CloseGoalAccounts(locator.get(I_PERSONAL_GOALS_ACCOUNT_CANCELLATION_REPOSITORY)),
+  ),
+  factory(
+    EXTENDED_GOAL_CREATION_SUCCESS_CUBIT,
+    EVERY_ENVIRONMENT,
+    (locator) =>
+      new ExtendedGoalCreationSuccessCubit({
+        repository: locator.get(I_ACCOUNT_DETAILS_REPOSITORY),
+        logAnalytics: locator.get(LOG_ANALYTICS),
+        exitTracker: locator.get(EXIT_SCREEN_ANALYTICS_TRACKER),
+      }),
+  ),
+  factory(
+    EXTENDED_GOAL_COMPLETION_CUBIT,
+    EVERY_ENVIRONMENT,
+    (locator) => new ExtendedGoalCompletionCubit(locator.get(CLOSE_GOAL_ACCOUNTS)),
   ),
 ];
 

@@ -16,6 +16,7 @@ import type { OtherBankDetailsStandInPageProps } from '../../features/other_bank
 import type { OtherBankPickerPageProps } from '../../features/other_bank_picker/other_bank_picker_page';
 import type { SdCancellationSuccessPageProps } from '../../features/security_deposit_cancellation/sd_cancellation_success_page';
 import type { SecurityDepositCancellationPageProps } from '../../features/security_deposit_cancellation/security_deposit_cancellation_page';
+import type { ExtendedGoalCreationSuccessPageProps } from '../../features/time_deposit_creation_success/extended_goal_creation_success_page';
 import type { ExtendedGoalDashboardScreenProps } from '../../features/time_deposit_dashboard/extended_goal_dashboard_screen';
 import type { PickTransferDestinationPlaceholderProps } from '../../features/transfer_destination/pick_transfer_destination_placeholder';
 import type { PromoListScreenProps } from '../../presentation/promo/promo_list_screen';
@@ -262,6 +263,15 @@ export const GoalConfirmationPlaceholderLazyPage = lazyPage<GoalConfirmationPlac
   () =>
     import('../../features/goal_setup/goal_confirmation_placeholder_page').then(
       (m) => m.GoalConfirmationPlaceholderPage,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The new time deposit's success page, loaded with its route. */
+export const ExtendedGoalCreationSuccessLazyPage = lazyPage<ExtendedGoalCreationSuccessPageProps>(
+  () =>
+    import('../../features/time_deposit_creation_success/extended_goal_creation_success_page').then(
+      (m) => m.ExtendedGoalCreationSuccessPage,
     ),
   <CustomAnimatedLoader />,
 );

@@ -16,6 +16,7 @@ import {
   DepositFundSourceLazyPage,
   DepositToSavingsAmountLazyPage,
   DepositToSavingsConfirmationLazyPage,
+  ExtendedGoalCreationSuccessLazyPage,
   ExtendedGoalDashboardLazyPage,
   FavoritesListLazyPage,
   GoalConfirmationPlaceholderLazyPage,
@@ -165,6 +166,8 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
       return <BankCertificatePurposeSelectionLazyPage.Page args={args} />;
     case 'bankCertificateVisaForm':
       return <BankCertificateVisaFormLazyPage.Page args={args} />;
+    case 'extendedGoalAccountCreationSuccess':
+      return <ExtendedGoalCreationSuccessLazyPage.Page args={args} />;
     default:
       return <RouteNotAvailablePage route={route} />;
   }

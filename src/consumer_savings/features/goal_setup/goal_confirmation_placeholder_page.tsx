@@ -1,5 +1,7 @@
+import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import { Money } from '../../../platform/money/money';
 import { CustomAppBar } from '../common/ui_components/custom_app_bar';
+import { DevCreatedTimeDepositLink } from '../time_deposit_creation_success/dev_created_time_deposit_link';
 import styles from './goal_setup.module.css';
 
 export interface GoalConfirmationPlaceholderPageProps {
@@ -36,6 +38,9 @@ export function GoalConfirmationPlaceholderPage({
         <h1>Confirm goal</h1>
         <p>{route}</p>
         <pre>{requestText(args)}</pre>
+        {DEVELOPMENT_TOOLS && route === 'extendedGoalAccountCreationConfirmation' && (
+          <DevCreatedTimeDepositLink />
+        )}
       </main>
     </div>
   );

@@ -7,6 +7,7 @@ import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { ArgbColor } from '../../../ui/argb_color';
+import { ANALYTICS_LOGGER } from '../../core/analytics/savings_analytics_logger';
 import { I_CRASH_MONITORING_HELPER } from '../../core/crash_monitoring/i_crash_monitoring_helper';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { SAVINGS_GOAL_DETAILS_ROUTE_GROUP } from '../../core/di/savings_registrations_goal_details';
@@ -19,9 +20,7 @@ import { Mood } from '../../repositories/commons/mood';
 import { moodColors } from '../../repositories/commons/mood_colors';
 import { AccountIdHandlingUtil } from '../../utils/account_id_handling_util';
 import { savingsAppControllers } from '../app/savings_app_controllers';
-import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
 import type { AccountDetailsArguments } from '../bottom_sheets/bottom_sheet_utils';
-import { displayStaticBottomSheet } from '../bottom_sheets/display_static_bottom_sheet';
 import { IosSwipeDismisser } from '../bottom_sheets/ios_swipe_dismisser';
 import { CustomAnimatedLoader } from '../common/custom_animated_loader';
 import { ErrorWithRetry } from '../common/error_with_retry';
@@ -33,12 +32,13 @@ import {
   type ReceiptV3ScreenArguments,
 } from '../common/transaction_history/receipt_arguments';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
+import { EXTENDED_GOAL_COMPLETION_CUBIT } from '../goal_completion/extended_goal_completion_cubit';
+import { showExtendedGoalCompletionSheet } from '../goal_completion/show_goal_completion_sheets';
 import {
   type BadgeSheetScope,
   showExtendedGoalBadgeHowToSheet,
   showExtendedGoalBadgeInfoSheet,
 } from '../time_deposit_badges/show_extended_goal_badge_sheets';
-import { provideExtendedGoalCompletionPlaceholder } from './extended_goal_completion_placeholder';
 import { EXTENDED_GOAL_DASHBOARD_CUBIT } from './extended_goal_dashboard_cubit';
 import styles from './extended_goal_dashboard_screen.module.css';
 import { dashboardSheetOf } from './extended_goal_dashboard_sheet';
@@ -95,7 +95,6 @@ function boostedRateOf(model: AccountDetailsV2Model): number {
 export function ExtendedGoalDashboardScreen({ args }: ExtendedGoalDashboardScreenProps) {
   const engine = useEngine();
   SAVINGS_GOAL_DETAILS_ROUTE_GROUP.install(engine);
-  provideExtendedGoalCompletionPlaceholder(engine);
   const locator = savingsLocator(engine);
   const navigator = useNavigator();
   const session = locator.get(SESSION_MANAGER);
@@ -151,17 +150,22 @@ export function ExtendedGoalDashboardScreen({ args }: ExtendedGoalDashboardScree
     isSheetOpen.current = true;
     try {
       if (sheet.kind === 'completion') {
-        await displayStaticBottomSheet(
-          sheetScope,
-          BottomSheetType.extendedGoalCompletion({
+        // The sheet closes the goal; the badge flags are cleared and the flow reset only after a
+        // successful close.
+        await showExtendedGoalCompletionSheet(
+          {
+            engine,
+            navigator,
+            preferences: store,
+            analytics: locator.get(ANALYTICS_LOGGER),
+            createCompletionCubit: () => locator.get(EXTENDED_GOAL_COMPLETION_CUBIT),
+          },
+          {
             extendedGoalModel: model,
             onAnimateDashboard,
             is2ndToLastBadgeUnlocked: loaded.isFinalBadgeUnlocked,
-          }),
+          },
         );
-        if (AccountDetailsV2Model.isAccountBlocked(model)) return;
-        await store.clearBadgeCompletedStatus({ id: model.accountId });
-        ReopenHomeScreenUtil.closeAndResetFullScreen(navigator);
         return;
       }
       const seen = await store.getBadgeCompletedStatus(sheet.badge, {

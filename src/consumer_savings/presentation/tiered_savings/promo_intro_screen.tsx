@@ -9,10 +9,10 @@ import { SAVINGS_PROMOS_ROUTE_GROUP } from '../../core/di/savings_registrations_
 import { SESSION_MANAGER } from '../../core/session/session_manager';
 import { I_TIERED_SAVINGS_INTRO_STATUS_LOCAL_DATA_STORE } from '../../data/promo_intro/tiered_savings_intro_status_local_data_store';
 import { CustomAnimatedLoader } from '../../features/common/custom_animated_loader';
+import { GoalMessageUtil } from '../../features/common/goals/goal_message_util';
 import { ThemedSvgIcon } from '../../features/common/ui_components/themed_svg_icon';
 import { showInterestComputationSheet } from '../../features/interest_computation_sheet/interest_computation_bottom_sheet';
 import { sessionIntroMessages } from '../../features/interest_computation_sheet/session_intro_messages';
-import { typeSpecificParagraph } from '../../features/interest_computation_sheet/type_specific_paragraph';
 import { PromoIntroTexts, promoIntroContentOf } from './promo_intro_content';
 import { PROMO_INTRO_CUBIT, type PromoIntroCubit } from './promo_intro_cubit';
 import styles from './promo_intro_screen.module.css';
@@ -133,7 +133,7 @@ function PromoIntroBody({
     void showInterestComputationSheet(navigator, {
       interestRateIntroMessage: sessionIntroMessages(session, 'interestRateComputation'),
       typeSpecificParagraph: account
-        ? typeSpecificParagraph(session, {
+        ? GoalMessageUtil.getTypeSpecificParagraph(session, {
             type: account.type,
             isTieredSavings: account.isTieredSavings ?? false,
             ...(account.maxInterestBalance === undefined

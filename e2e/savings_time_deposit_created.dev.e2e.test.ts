@@ -1,0 +1,86 @@
+import type { Frame, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { engineFrame, useDevHostPerTest } from './support/dev_host_page';
+import {
+  SAVINGS_CHANNEL,
+  SAVINGS_ENTRY,
+  savingsFullscreenFrame,
+  startSavingsFullscreen,
+} from './support/savings_full_screen';
+
+const value = (frame: Frame, id: string) =>
+  frame.locator(`[data-accessibility-id="ExtendedGoalCreationSuccess${id}Value"]`).textContent();
+
+describe('a new time deposit ends on its success page', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+  });
+
+  /** Sets a 6-month time deposit up, then opens its success page from the confirmation. */
+  async function createTimeDeposit(customer: string): Promise<Frame> {
+    const id = await startSavingsFullscreen(page, customer);
+    await page.evaluate(
+      ([id, channel]) =>
+        window.devHost.callEngine(id, channel, 'requestFullscreen', {
+          route: 'goalTypeSelection',
+          source_page: 'Savings Tab',
+          source_button: 'Create',
+        }),
+      [id, SAVINGS_CHANNEL] as const,
+    );
+    const frame = await savingsFullscreenFrame(page);
+    const deposits = frame.getByRole('region', { name: 'Time Deposit' });
+    await deposits.getByRole('button', { name: /6 months/ }).click();
+    await frame.getByRole('button', { name: 'Airplane' }).click();
+    await frame.getByLabel('Name your Quenfel').pressSequentially('Rainy Fund');
+    await frame.getByLabel('Target amount').pressSequentially('12500.5');
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByRole('heading', { name: 'Confirm goal' }).waitFor();
+    await frame.getByRole('button', { name: 'Open the created time deposit' }).click();
+    await frame.getByRole('heading', { name: 'Your Time Deposit Quenfel is ready!' }).waitFor();
+    return frame;
+  }
+
+  it('shows the goal, and "Deposit now" makes the deposit flow the only page', async () => {
+    const frame = await createTimeDeposit('goals-fourTd-closing-deposit');
+    expect(await value(frame, 'GoalName')).toBe('✈️Rainy Fund');
+    expect(await value(frame, 'EndDate')).toBe('June 30, 2026');
+    expect(await value(frame, 'TargetAmount')).toBe('₱12,500.50');
+    expect(await value(frame, 'AccountNumber')).toBe('3000 0000 0099');
+    await frame.getByText('🤑 Make a deposit now to start earning').waitFor();
+
+    await frame.getByRole('button', { name: 'Deposit now' }).click();
+    await frame.getByRole('heading', { name: 'Deposit from' }).waitFor();
+    expect(await frame.getByRole('button', { name: 'Done' }).count()).toBe(0);
+  });
+
+  it('masks the account number while amounts are hidden, and "Done" opens the dashboard', async () => {
+    const customer = 'goals-fourTd-closing-done';
+    // The tab's eye stores the hide-data flag the full-screen engine starts with.
+    await page.evaluate(
+      ([entry, customer]) => {
+        window.devHost.setSession({
+          sessionToken: `${customer}.session`,
+          accessToken: `${customer}.access`,
+          fakeCustomer: customer,
+        });
+        return window.devHost.start(entry, { mode: 'tile' });
+      },
+      [SAVINGS_ENTRY, customer] as const,
+    );
+    const tile = await engineFrame(page, SAVINGS_ENTRY);
+    await tile.getByRole('button', { name: 'Hide amounts' }).click();
+    await tile.getByRole('button', { name: 'Show amounts' }).waitFor();
+
+    const frame = await createTimeDeposit(customer);
+    await expect.poll(() => value(frame, 'AccountNumber')).toBe('•••• •••• 0099');
+
+    await frame.getByRole('button', { name: 'Done' }).click();
+    await frame.getByText('extendedGoalDetails').first().waitFor();
+    expect(
+      await frame.getByRole('heading', { name: 'Your Time Deposit Quenfel is ready!' }).count(),
+    ).toBe(0);
+  });
+});

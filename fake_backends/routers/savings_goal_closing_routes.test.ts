@@ -1,0 +1,84 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type RunningFakeBackends, startFakeBackends } from '../fake_backend_server';
+
+let backends: RunningFakeBackends;
+
+beforeAll(async () => {
+  backends = await startFakeBackends({ engineOrigins: [] });
+});
+
+afterAll(() => backends.close());
+
+const BASE = '/savings/client/v1/orviasavings/customers';
+const auth = (customer: string) => ({ Authorization: `Bearer ${customer}.access` });
+
+function close(customer: string, ids: readonly string[]) {
+  const query = ids.map((id) => `accountId=${encodeURIComponent(id)}`).join('&');
+  return fetch(`${backends.url}${BASE}/account/close?${query}`, {
+    method: 'POST',
+    headers: auth(customer),
+  });
+}
+
+async function closed(customer: string): Promise<unknown> {
+  const response = await fetch(`${backends.url}/savings/client/__fake/goal-closing/closed`, {
+    headers: auth(customer),
+  });
+  return ((await response.json()) as { closed: unknown }).closed;
+}
+
+describe('the fake goal-closing routes', () => {
+  it.each([
+    {
+      customer: 'closing-all',
+      ids: ['td-matured', 'pg-reached'],
+      status: 200,
+      answer: ['td-matured', 'pg-reached'],
+    },
+    { customer: 'closing-closeEmpty', ids: ['td-matured'], status: 200, answer: [] },
+    {
+      customer: 'closing-closePartial',
+      ids: ['td-matured', 'pg-reached'],
+      status: 200,
+      answer: ['td-matured'],
+    },
+    { customer: 'closing-closeFail', ids: ['td-matured'], status: 500, answer: null },
+    { customer: 'closing-unknown', ids: ['td-matured&accountId=x'], status: 400, answer: null },
+  ])('$customer closing $ids', async ({ customer, ids, status, answer }) => {
+    const response = await close(customer, ids);
+    expect(response.status).toBe(status);
+    if (answer !== null) {
+      expect(await response.json()).toEqual(answer);
+      expect(await closed(customer)).toEqual(answer);
+    }
+  });
+
+  it('closeDropped closes and answers nothing', async () => {
+    await expect(close('closing-closeDropped', ['td-matured'])).rejects.toThrow();
+    expect(await closed('closing-closeDropped')).toEqual(['td-matured']);
+  });
+
+  it.each([
+    { customer: 'closing-a', dstFee: '1.50' },
+    { customer: 'closing-preNumber', dstFee: 1.5 },
+    { customer: 'closing-preMissing', dstFee: undefined },
+  ])('pre-close for $customer', async ({ customer, dstFee }) => {
+    const response = await fetch(`${backends.url}${BASE}/account/td-matured/pre-close`, {
+      headers: auth(customer),
+    });
+    const body = (await response.json()) as Record<string, unknown>;
+    expect(body.dstFee).toEqual(dstFee);
+    expect(body.runningBalance).toBe('12600.75');
+  });
+
+  it('answers the created time deposit', async () => {
+    const response = await fetch(`${backends.url}${BASE}/accounts/td-created`, {
+      headers: auth('goals-fourTd-closing-walk'),
+    });
+    expect(await response.json()).toMatchObject({
+      type: 'Extended Goals',
+      goalDetails: { name: 'Rainy Fund', amount: 12_500.5, dueDate: '2026-06-30' },
+    });
+  });
+});

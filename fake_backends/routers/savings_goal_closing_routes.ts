@@ -1,0 +1,223 @@
+import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
+import type { Context, Hono } from 'hono';
+import { stateKey } from '../customer_state';
+import type { FakeBackendEnv } from '../fake_backend_env';
+import { INTRO_MESSAGES } from './savings_home_routes';
+
+/**
+ * Goal closing for the closing customers: a customer whose name has a
+ * "closing" part (`closing-alice`, `goals-fourTd-closing-walk`). Other parts
+ * of the name choose the answers:
+ *
+ * - accounts `td-created` (the time deposit just opened: "Rainy Fund",
+ *   airplane, ₱12,500.50, ending 2026-06-30), `td-matured` (ProForma, target
+ *   hit), `td-blocked` (ProForma, withdrawals blocked) and `pg-reached` (a
+ *   personal goal at its target);
+ * - pre-close: amounts as texts; `preMissing` leaves out "dstFee",
+ *   `preNumber` sends it as a number, `preNaN` a running balance "abc";
+ * - close: every id asked for; `closeEmpty` answers [], `closePartial` only
+ *   the first id, `closeFail` a 500, `closeDropped` closes and then drops the
+ *   connection before answering;
+ * - intro messages: the goal interest texts with their placeholders, some
+ *   blank; `blankTexts` makes every goal interest text blank.
+ *
+ * `GET /__fake/goal-closing/closed` lists the ids closed so far.
+ */
+
+const CLOSING_PART = 'closing';
+const TARGET = 12_500.5;
+
+const hasPart = (customer: string, part: string) => customer.split('-').includes(part);
+
+const isClosingCustomer = (customer: string) => hasPart(customer, CLOSING_PART);
+
+const closedKey = stateKey('goal-closing.closed', (): string[] => []);
+
+type Ctx = Context<FakeBackendEnv>;
+
+interface Shape {
+  readonly type: 'Extended Goals' | 'Personal Goals';
+  readonly number: string;
+  readonly balance: number;
+  readonly status: string;
+  readonly maxWithdrawalAmount: number;
+  readonly goal: { readonly name: string; readonly mood: string; readonly amount: number };
+}
+
+const SHAPES: Readonly<Record<string, Shape>> = {
+  'td-created': {
+    type: 'Extended Goals',
+    number: '300000000099',
+    balance: 0,
+    status: 'Enabled',
+    maxWithdrawalAmount: 0.01,
+    goal: { name: 'Rainy Fund', mood: 'AIRPLANE', amount: TARGET },
+  },
+  'td-matured': {
+    type: 'Extended Goals',
+    number: '300000000098',
+    balance: TARGET,
+    status: 'ProForma',
+    maxWithdrawalAmount: TARGET,
+    goal: { name: 'Car', mood: 'GEM', amount: TARGET },
+  },
+  'td-blocked': {
+    type: 'Extended Goals',
+    number: '300000000097',
+    balance: TARGET,
+    status: 'ProForma',
+    maxWithdrawalAmount: 0,
+    goal: { name: 'House', mood: 'BANK', amount: TARGET },
+  },
+  'pg-reached': {
+    type: 'Personal Goals',
+    number: '200000000096',
+    balance: 5_000,
+    status: 'Enabled',
+    maxWithdrawalAmount: 5_000,
+    goal: { name: 'Trip', mood: 'AIRPLANE', amount: 5_000 },
+  },
+};
+
+function accountOf(accountId: string, closed: readonly string[]): Record<string, unknown> | null {
+  const shape = SHAPES[accountId];
+  if (shape === undefined) return null;
+  const timeDeposit = shape.type === 'Extended Goals';
+  return {
+    accountId,
+    accountNumber: shape.number,
+    balance: closed.includes(accountId) ? 0 : shape.balance,
+    ownerName: 'Juan Dela Cruz',
+    openingDate: '2026-01-02',
+    interestRate: timeDeposit ? 5 : 4,
+    ...(timeDeposit ? {} : { baseInterestRate: 2.5, isTieredSavings: false }),
+    status: closed.includes(accountId) ? 'Suspended' : shape.status,
+    goalDetails: {
+      dueDate: '2026-06-30',
+      amount: shape.goal.amount,
+      name: shape.goal.name,
+      mood: shape.goal.mood,
+      reminder: null,
+      additionalInterest: timeDeposit ? 1.5 : null,
+      tenure: timeDeposit ? 6 : null,
+      daysLeftToMaturity: timeDeposit ? 180 : null,
+      type: timeDeposit ? 'EXTENDED_GOALS_6MONTHS' : 'PERSONAL_GOALS',
+    },
+    maxWithdrawalAmount: shape.maxWithdrawalAmount,
+    interestCap: 1_000_000,
+    type: shape.type,
+    maxTotalBoostInterestRate: 1.5,
+    additionalInterestRate: 0,
+    noOfDaysLeft: timeDeposit ? 180 : 0,
+    hasCompletedPromos: false,
+  };
+}
+
+function preClose(customer: string): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    runningBalance: '12600.75',
+    dstFee: '1.50',
+    cancellationFee: '100.00',
+  };
+  if (hasPart(customer, 'preMissing')) delete body.dstFee;
+  if (hasPart(customer, 'preNumber')) body.dstFee = 1.5;
+  if (hasPart(customer, 'preNaN')) body.runningBalance = 'abc';
+  return body;
+}
+
+const text = (purpose: string, displayType: string, messageOrder: number, message: string) => ({
+  purpose,
+  displayType,
+  messageOrder,
+  message,
+});
+
+function goalInterestTexts(customer: string) {
+  const blank = hasPart(customer, 'blankTexts');
+  const or = (message: string) => (blank ? '  ' : message);
+  return [
+    text('GOALS_INTEREST_UP_TO_BALANCE', 'header', 1, ' '),
+    text(
+      'GOALS_INTEREST_UP_TO_BALANCE',
+      'header',
+      2,
+      or('BASE_RATE% p.a. up to ₱MAX_INTEREST_BALANCE'),
+    ),
+    text(
+      'TS_INTEREST_UP_TO_BALANCE',
+      'header',
+      1,
+      or('Up to MAX_INTEREST_RATE% p.a. for ₱MAX_INTEREST_BALANCE'),
+    ),
+    text(
+      'PG_INTEREST_RATE_COMPUTATION',
+      'subtext',
+      1,
+      or('Your goal earns BASE_RATE% p.a. on balances up to ₱MAX_INTEREST_BALANCE.'),
+    ),
+    text(
+      'EG_INTEREST_RATE_COMPUTATION',
+      'subtext',
+      1,
+      or('Your Quenfel earns BASE_RATE% p.a. on balances up to ₱MAX_INTEREST_BALANCE.'),
+    ),
+  ];
+}
+
+/** Answers the close like the back end, then, for `closeDropped`, drops the connection. */
+function dropped(c: Ctx): Response {
+  c.env.incoming.socket.destroy();
+  return new Response(null, { headers: RESPONSE_ALREADY_SENT.headers });
+}
+
+/** Adds the routes under `customersPath`; mount before the account details and intro messages. */
+export function mountSavingsGoalClosingRoutes(
+  router: Hono<FakeBackendEnv>,
+  customersPath: string,
+): void {
+  router.get(`${customersPath}/accounts/:accountId`, async (c, next) => {
+    if (!isClosingCustomer(c.get('customer'))) return next();
+    const account = accountOf(c.req.param('accountId'), c.get('customerState').get(closedKey));
+    return account === null ? next() : c.json(account);
+  });
+
+  router.get(`${customersPath}/account/:accountId/pre-close`, async (c, next) => {
+    const customer = c.get('customer');
+    if (!isClosingCustomer(customer)) return next();
+    if (SHAPES[c.req.param('accountId')] === undefined) {
+      return c.json({ status: 'NOT_FOUND', code: 'PC404', reason: '[PC000] no such goal' }, 404);
+    }
+    return c.json(preClose(customer));
+  });
+
+  router.post(`${customersPath}/account/close`, async (c, next) => {
+    const customer = c.get('customer');
+    if (!isClosingCustomer(customer)) return next();
+    const ids = c.req.queries('accountId') ?? [];
+    if (ids.length === 0 || ids.some((id) => SHAPES[id] === undefined)) {
+      return c.json({ status: 'FAILED', code: 'CL400', reason: '[CL000] unknown goal' }, 400);
+    }
+    if (hasPart(customer, 'closeFail')) {
+      return c.json({ status: 'FAILED', code: 'CL500', reason: '[CL001] close failed' }, 500);
+    }
+    const answered = hasPart(customer, 'closeEmpty')
+      ? []
+      : hasPart(customer, 'closePartial')
+        ? ids.slice(0, 1)
+        : ids;
+    c.get('customerState')
+      .get(closedKey)
+      .push(...answered);
+    return hasPart(customer, 'closeDropped') ? dropped(c) : c.json(answered);
+  });
+
+  router.get(`${customersPath}/account/intro-messages`, async (c, next) => {
+    const customer = c.get('customer');
+    if (!isClosingCustomer(customer)) return next();
+    return c.json([...INTRO_MESSAGES, ...goalInterestTexts(customer)]);
+  });
+
+  router.get('/__fake/goal-closing/closed', (c) =>
+    c.json({ closed: c.get('customerState').get(closedKey) }),
+  );
+}
