@@ -5,10 +5,19 @@ import {
   TriggerRekycFlowOnPartialScreen,
 } from '../../domain/kyc/trigger_rekyc_flow_on_partial_screen';
 import {
+  ACCOUNT_CREATION_CHECKING_CUBIT,
+  AccountCreationCheckingCubit,
+} from '../../features/account_creation_checking/account_creation_checking_cubit';
+import {
+  START_SAVINGS_FINISH_CUBIT,
+  StartSavingsFinishCubit,
+} from '../../features/start_savings_finish/start_savings_finish_cubit';
+import {
   ACCOUNT_CREATION_INTRO_CUBIT,
   AccountCreationIntroCubit,
 } from '../../features/start_savings_intro/account_creation_intro_cubit';
 import { I_INTRO_MESSAGE_LOCAL_REPOSITORY } from '../../repositories/intro_message/i_intro_message_local_repository';
+import { I_KNOW_YOUR_CLIENT_REPOSITORY_V2 } from '../../repositories/know_your_client/know_your_client_repository_v2';
 import { ANALYTICS_LOGGER } from '../analytics/savings_analytics_logger';
 import { SESSION_MANAGER } from '../session/session_manager';
 import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
@@ -21,7 +30,7 @@ import {
 import { SAVINGS_HOME_SHARED_ROUTE_GROUP } from './savings_registrations_home_shared';
 import { savingsRouteGroup } from './savings_route_group';
 
-/** The account-opening intro's controller and the hand-offs to the partial engine. */
+/** The account-opening intro's, opening check's and dead end's controllers, and the hand-offs. */
 export const SAVINGS_ACCOUNT_OPENING_REGISTRATIONS: readonly SavingsRegistration[] = [
   lazySingleton(
     SHOW_UPGRADE_FLOW,
@@ -45,6 +54,21 @@ export const SAVINGS_ACCOUNT_OPENING_REGISTRATIONS: readonly SavingsRegistration
         triggerRekycFlow: locator.get(TRIGGER_REKYC_FLOW_ON_PARTIAL_SCREEN),
         showUpgradeFlow: locator.get(SHOW_UPGRADE_FLOW),
       }),
+  ),
+  factory(
+    ACCOUNT_CREATION_CHECKING_CUBIT,
+    EVERY_ENVIRONMENT,
+    (locator) =>
+      new AccountCreationCheckingCubit({
+        kyc: locator.get(I_KNOW_YOUR_CLIENT_REPOSITORY_V2),
+        session: locator.get(SESSION_MANAGER),
+        showUpgradeFlow: locator.get(SHOW_UPGRADE_FLOW),
+      }),
+  ),
+  factory(
+    START_SAVINGS_FINISH_CUBIT,
+    EVERY_ENVIRONMENT,
+    (locator) => new StartSavingsFinishCubit(locator.get(ANALYTICS_LOGGER)),
   ),
 ];
 

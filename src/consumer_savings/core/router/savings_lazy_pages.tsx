@@ -1,4 +1,5 @@
 import { lazyPage } from '../../../platform/navigation/lazy_page';
+import type { AccountCreationCheckingPageProps } from '../../features/account_creation_checking/account_creation_checking_page';
 import { CustomAnimatedLoader } from '../../features/common/custom_animated_loader';
 import type { ReceiptStandInPageProps } from '../../features/common/transaction_history/receipt_stand_in_page';
 import type { TransactionHistoryScreenProps } from '../../features/common/transaction_history/transaction_history_screen';
@@ -193,6 +194,24 @@ export const GoalConfirmationPlaceholderLazyPage = lazyPage<GoalConfirmationPlac
   () =>
     import('../../features/goal_setup/goal_confirmation_placeholder_page').then(
       (m) => m.GoalConfirmationPlaceholderPage,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The opening check, loaded with its route; its argument is read inside. */
+export const AccountCreationCheckingLazyPage = lazyPage<AccountCreationCheckingPageProps>(
+  () =>
+    import('../../features/account_creation_checking/account_creation_checking_page').then(
+      (m) => m.AccountCreationCheckingPage,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The dead end of a United States person, loaded with its route. */
+export const StartSavingsFinishLazyPage = lazyPage(
+  () =>
+    import('../../features/start_savings_finish/start_savings_finish_screen').then(
+      (m) => m.StartSavingsFinishScreen,
     ),
   <CustomAnimatedLoader />,
 );

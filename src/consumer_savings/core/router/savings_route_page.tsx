@@ -7,6 +7,7 @@ import { DevCancelAccountLink } from '../../features/security_deposit_cancellati
 import { promoListArgsOf } from '../../presentation/promo/promo_list_screen_args';
 import { savingDetailsArgumentsOf } from '../../presentation/savings_dashboard/saving_details_arguments_of';
 import {
+  AccountCreationCheckingLazyPage,
   AccountCreationIntroLazyPage,
   BankCertificateOtpLazyPage,
   DepositFundSourceLazyPage,
@@ -27,6 +28,7 @@ import {
   SdDashboardLazyPage,
   SecurityDepositCancellationLazyPage,
   SetupYourGoalLazyPage,
+  StartSavingsFinishLazyPage,
   StartSavingsPrivacyLazyPage,
   TransactionHistoryLazyPage,
   TransferOtpLazyPage,
@@ -132,6 +134,10 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
     case 'startGoalsConfirmation':
     case 'extendedGoalAccountCreationConfirmation':
       return <GoalConfirmationPlaceholderLazyPage.Page route={route} args={args} />;
+    case 'accountCreationChecking':
+      return <AccountCreationCheckingLazyPage.Page args={args} />;
+    case 'startSavingsFinishProcess':
+      return <StartSavingsFinishLazyPage.Page />;
     default:
       return <RouteNotAvailablePage route={route} />;
   }
