@@ -1,5 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { requestsOf } from '../fake_backends/fake_backend_control';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import {
@@ -56,14 +57,21 @@ describe('the opening check through the dev host', () => {
     ).resolves.toBe(0);
   });
 
-  it('an empty personal-goal product list shows an error with retry', async () => {
+  it('an empty personal-goal product list shows an error with retry, never a made-up product', async () => {
     const customer = 'goals-eligible-noproducts';
     await setUp(customer, '/__fake/goals-products', { products: 'noPersonalGoals' });
     const { frame } = await openCheck(customer, 'createAccountTypePersonalGoals');
     await frame.getByText("That didn't load right.").waitFor();
-    await setUp(customer, '/__fake/goals-products', { products: 'standard' });
     await frame.getByRole('button', { name: 'Try again' }).click();
-    await frame.getByRole('heading', { name: /Set up your/ }).waitFor();
+    // The retry runs the check again and ends on the error again.
+    await expect
+      .poll(async () => {
+        const requests = await requestsOf(testServers().fakeBackendsUrl, customer);
+        return requests.filter((request) => request.path.endsWith('/eligibility-status')).length;
+      })
+      .toBe(2);
+    await frame.getByRole('button', { name: 'Try again' }).waitFor();
+    await expect(frame.getByRole('heading', { name: /Set up your/ }).count()).resolves.toBe(0);
   });
 
   it('a US person reaches the dead end, and "Back Home" closes the flow', async () => {
