@@ -115,9 +115,9 @@ describe('the account-opening intro', () => {
     await frame.getByRole('heading', { name: 'Create a savings account' }).waitFor();
   });
 
-  it('a FATCA customer, even one not eligible, reaches the finish placeholder', async () => {
+  it('a FATCA customer, even one not eligible, reaches the dead end', async () => {
     const { frame } = await startMySavings('opening-fatcanoteligible-walk');
-    await frame.getByText('Route: startSavingsFinishProcess').waitFor();
+    await frame.getByRole('heading', { name: "We can't set you up right now" }).waitFor();
   });
 
   it('a customer who is not eligible gets the host upgrade screen from the tile, and the flow closes', async () => {

@@ -6,6 +6,8 @@ describe('the account-opening fake answers', () => {
     ['opening-fatca', { eligible: true, isEfsFatca: true }],
     ['opening-fatca-walk1', { eligible: true, isEfsFatca: true }],
     ['opening-fatcanoteligible-x', { eligible: false, isEfsFatca: true }],
+    ['goals-fatca-walk', { eligible: false, isEfsFatca: true }],
+    ['goals-noteligible-walk', { eligible: false, whitelisted: false }],
   ])('chooses the longest name %s starts with', (customer, body) => {
     expect(openingEligibilityAnswer(customer)).toEqual({ kind: 'reply', status: 200, body });
   });

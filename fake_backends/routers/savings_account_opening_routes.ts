@@ -44,6 +44,10 @@ const ANSWERS: Readonly<Record<string, OpeningEligibilityAnswer>> = {
   'opening-maintenance': reply('maintenance'),
   'opening-sessiontimeout': reply('sessionTimedOut'),
   'opening-timeout': { kind: 'timeout' },
+  // Goal customers (their accounts and products as the goals routes give them).
+  'goals-eligible': ok({ eligible: true, whitelisted: true, isEfsFatca: false }),
+  'goals-noteligible': ok({ eligible: false, whitelisted: false }),
+  'goals-fatca': ok({ eligible: false, isEfsFatca: true }),
   'rekyc-required': ok({
     eligible: true,
     kycDetails: { kycStatus: 'TAGGED', isReKycRequired: true, reKycReason: 'Risk_high' },

@@ -5,15 +5,24 @@ import {
   TriggerRekycFlowOnPartialScreen,
 } from '../../domain/kyc/trigger_rekyc_flow_on_partial_screen';
 import {
+  ACCOUNT_CREATION_CHECKING_CUBIT,
+  AccountCreationCheckingCubit,
+} from '../../features/account_creation_checking/account_creation_checking_cubit';
+import {
   START_ACCOUNT_LEGAL_DECLARATION_CUBIT,
   StartAccountLegalDeclarationCubit,
 } from '../../features/legal_declarations/start_account_legal_declaration_cubit';
+import {
+  START_SAVINGS_FINISH_CUBIT,
+  StartSavingsFinishCubit,
+} from '../../features/start_savings_finish/start_savings_finish_cubit';
 import {
   ACCOUNT_CREATION_INTRO_CUBIT,
   AccountCreationIntroCubit,
 } from '../../features/start_savings_intro/account_creation_intro_cubit';
 import { AsyncRequests } from '../../repositories/commons/async_requests';
 import { I_INTRO_MESSAGE_LOCAL_REPOSITORY } from '../../repositories/intro_message/i_intro_message_local_repository';
+import { I_KNOW_YOUR_CLIENT_REPOSITORY_V2 } from '../../repositories/know_your_client/know_your_client_repository_v2';
 import { I_LEGAL_REPOSITORY } from '../../repositories/legal/legal_repository';
 import { ANALYTICS_LOGGER } from '../analytics/savings_analytics_logger';
 import { SESSION_MANAGER } from '../session/session_manager';
@@ -28,7 +37,7 @@ import {
 import { SAVINGS_HOME_SHARED_ROUTE_GROUP } from './savings_registrations_home_shared';
 import { savingsRouteGroup } from './savings_route_group';
 
-/** The account-opening intro's and declarations' controllers and the hand-offs to the partial engine. */
+/** The account-opening intro's, declarations', opening check's and dead end's controllers, and the hand-offs. */
 export const SAVINGS_ACCOUNT_OPENING_REGISTRATIONS: readonly SavingsRegistration[] = [
   lazySingleton(
     SHOW_UPGRADE_FLOW,
@@ -62,6 +71,21 @@ export const SAVINGS_ACCOUNT_OPENING_REGISTRATIONS: readonly SavingsRegistration
         asyncRequests: new AsyncRequests(savingsCrashLogIn(locator)),
         analytics: locator.get(ANALYTICS_LOGGER),
       }),
+  ),
+  factory(
+    ACCOUNT_CREATION_CHECKING_CUBIT,
+    EVERY_ENVIRONMENT,
+    (locator) =>
+      new AccountCreationCheckingCubit({
+        kyc: locator.get(I_KNOW_YOUR_CLIENT_REPOSITORY_V2),
+        session: locator.get(SESSION_MANAGER),
+        showUpgradeFlow: locator.get(SHOW_UPGRADE_FLOW),
+      }),
+  ),
+  factory(
+    START_SAVINGS_FINISH_CUBIT,
+    EVERY_ENVIRONMENT,
+    (locator) => new StartSavingsFinishCubit(locator.get(ANALYTICS_LOGGER)),
   ),
 ];
 

@@ -1,4 +1,5 @@
 import { lazyPage } from '../../../platform/navigation/lazy_page';
+import type { AccountCreationCheckingPageProps } from '../../features/account_creation_checking/account_creation_checking_page';
 import type { AnotherAccountPageProps } from '../../features/another_account_transfer/another_account_route_pages';
 import { CustomAnimatedLoader } from '../../features/common/custom_animated_loader';
 import type { ReceiptStandInPageProps } from '../../features/common/transaction_history/receipt_stand_in_page';
@@ -272,6 +273,24 @@ export const ExtendedGoalCreationSuccessLazyPage = lazyPage<ExtendedGoalCreation
   () =>
     import('../../features/time_deposit_creation_success/extended_goal_creation_success_page').then(
       (m) => m.ExtendedGoalCreationSuccessPage,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The opening check, loaded with its route; its argument is read inside. */
+export const AccountCreationCheckingLazyPage = lazyPage<AccountCreationCheckingPageProps>(
+  () =>
+    import('../../features/account_creation_checking/account_creation_checking_page').then(
+      (m) => m.AccountCreationCheckingPage,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The dead end of a United States person, loaded with its route. */
+export const StartSavingsFinishLazyPage = lazyPage(
+  () =>
+    import('../../features/start_savings_finish/start_savings_finish_screen').then(
+      (m) => m.StartSavingsFinishScreen,
     ),
   <CustomAnimatedLoader />,
 );

@@ -7,6 +7,7 @@ import { DevCancelAccountLink } from '../../features/security_deposit_cancellati
 import { promoListArgsOf } from '../../presentation/promo/promo_list_screen_args';
 import { savingDetailsArgumentsOf } from '../../presentation/savings_dashboard/saving_details_arguments_of';
 import {
+  AccountCreationCheckingLazyPage,
   AccountCreationIntroLazyPage,
   AnotherAccountConfirmationLazyPage,
   AnotherAccountTransferDetailsLazyPage,
@@ -36,6 +37,7 @@ import {
   SecurityDepositCancellationLazyPage,
   SetupYourGoalLazyPage,
   StartAccountLegalDeclarationLazyPage,
+  StartSavingsFinishLazyPage,
   StatementsLazyPage,
   TransactionHistoryLazyPage,
   TransferLimitsLazyPage,
@@ -168,6 +170,10 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
       return <BankCertificateVisaFormLazyPage.Page args={args} />;
     case 'extendedGoalAccountCreationSuccess':
       return <ExtendedGoalCreationSuccessLazyPage.Page args={args} />;
+    case 'accountCreationChecking':
+      return <AccountCreationCheckingLazyPage.Page args={args} />;
+    case 'startSavingsFinishProcess':
+      return <StartSavingsFinishLazyPage.Page />;
     default:
       return <RouteNotAvailablePage route={route} />;
   }

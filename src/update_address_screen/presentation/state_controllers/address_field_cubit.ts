@@ -4,7 +4,8 @@ import {
   MIN_ADDRESS_TEXT_LENGTH,
   PH_CONTACT_NUMBER,
 } from '../../commons/resources/address_form_texts';
-import { hasInvalidCharacters, isBlank } from '../../commons/utilities/address_text_rules';
+import { isBlank } from '../../commons/utilities/address_text_rules';
+import { StringExtensionsUtils } from '../../commons/utilities/text_normalisation/string_extensions_utils';
 import { AddressFieldState, AddressFieldValidation, ValidationData } from './address_field_state';
 
 /** The validity line of one text field of the address form. */
@@ -38,11 +39,13 @@ function validate(
         ? ValidationData.valid
         : ValidationData.invalid(errorMessage);
     case AddressFieldValidation.address:
-      if (hasInvalidCharacters(value)) return ValidationData.invalid(errorMessage);
+      if (StringExtensionsUtils.hasInvalidCharacters(value))
+        return ValidationData.invalid(errorMessage);
       if (isBlank(value)) return ValidationData.invalid(ADDRESS_FORM_TEXTS.invalidText);
       return tooShort(value);
     case AddressFieldValidation.deliveryInstructions:
-      if (hasInvalidCharacters(value)) return ValidationData.invalid(errorMessage);
+      if (StringExtensionsUtils.hasInvalidCharacters(value))
+        return ValidationData.invalid(errorMessage);
       if (value === '') return ValidationData.valid;
       return tooShort(value);
   }

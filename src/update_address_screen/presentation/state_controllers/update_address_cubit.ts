@@ -18,11 +18,8 @@ import {
   MIN_ADDRESS_TEXT_LENGTH,
   PH_CONTACT_NUMBER,
 } from '../../commons/resources/address_form_texts';
-import {
-  hasInvalidCharacters,
-  isBlank,
-  trimMultipleWhiteSpaces,
-} from '../../commons/utilities/address_text_rules';
+import { isBlank } from '../../commons/utilities/address_text_rules';
+import { StringExtensionsUtils } from '../../commons/utilities/text_normalisation/string_extensions_utils';
 import { AddressScreen } from '../../data/models/address_screen';
 import { AddressTypeOption } from '../../data/models/address_type_option';
 import type { UpdateAddress } from '../../data/models/update_address';
@@ -132,7 +129,11 @@ export class UpdateAddressCubit extends Cubit<UpdateAddressState> {
       address: this.setAddressValue(given),
       ...(given.deliveryInstructions === undefined
         ? {}
-        : { deliveryInstructions: trimMultipleWhiteSpaces(given.deliveryInstructions) }),
+        : {
+            deliveryInstructions: StringExtensionsUtils.trimMultipleWhiteSpaces(
+              given.deliveryInstructions,
+            ),
+          }),
     };
     this.keptAddress = address;
     this.isButtonEnabled(address);
@@ -153,7 +154,10 @@ export class UpdateAddressCubit extends Cubit<UpdateAddressState> {
   }
 
   onAddressChange(value: string): void {
-    this.changeAddress((address) => ({ ...address, address: trimMultipleWhiteSpaces(value) }));
+    this.changeAddress((address) => ({
+      ...address,
+      address: StringExtensionsUtils.trimMultipleWhiteSpaces(value),
+    }));
   }
 
   onContactNumberChange(value: string): void {
@@ -163,7 +167,7 @@ export class UpdateAddressCubit extends Cubit<UpdateAddressState> {
   onDeliveryInstructionInfoChange(value: string): void {
     const state = this.state;
     if (state.kind !== 'ready') return;
-    const deliveryInstructions = trimMultipleWhiteSpaces(value);
+    const deliveryInstructions = StringExtensionsUtils.trimMultipleWhiteSpaces(value);
     if (this.isBillingAddressOptionSelected() && state.previousAddress) {
       const previousAddress = { ...state.previousAddress, deliveryInstructions };
       this.keptPreviousAddress = previousAddress;
@@ -254,8 +258,8 @@ export class UpdateAddressCubit extends Cubit<UpdateAddressState> {
     const onDeliveryForm = this.keptScreen === AddressScreen.deliveryAddress;
     const disabled =
       [a.zipCode, a.address, a.province, a.city, a.barangay].some(isBlank) ||
-      hasInvalidCharacters(a.address) ||
-      hasInvalidCharacters(instructions) ||
+      StringExtensionsUtils.hasInvalidCharacters(a.address) ||
+      StringExtensionsUtils.hasInvalidCharacters(instructions) ||
       a.zipCode.length !== ZIP_CODE_LENGTH ||
       !PH_CONTACT_NUMBER.test(a.contactNumber) ||
       a.address.length < MIN_ADDRESS_TEXT_LENGTH ||
@@ -367,7 +371,7 @@ export class UpdateAddressCubit extends Cubit<UpdateAddressState> {
 
   setAddressValue(address: UpdateAddress): string {
     return address.country.toLowerCase() === PHILIPPINES.toLowerCase()
-      ? trimMultipleWhiteSpaces(address.address)
+      ? StringExtensionsUtils.trimMultipleWhiteSpaces(address.address)
       : '';
   }
 

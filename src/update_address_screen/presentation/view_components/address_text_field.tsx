@@ -5,7 +5,7 @@ import {
   applyFormatters,
   type InputFormatter,
   type TextEditValue,
-} from '../../commons/utilities/text_edit_value';
+} from '../../commons/utilities/text_normalisation/text_edit_value';
 import {
   ADDRESS_ERROR_RED,
   addressColor,

@@ -2,12 +2,12 @@ import { type ReactNode, useState } from 'react';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import type { RouteBuilderMap } from '../../../platform/navigation/route_table';
 import { ADDRESS_FORM_TEXTS } from '../../commons/resources/address_form_texts';
-import { formatPhoneNumberPH, isBlank } from '../../commons/utilities/address_text_rules';
-import { leadingSpaceTrimFormatter } from '../../commons/utilities/leading_space_trim_formatter';
-import { noDoubleSpaceFormatter } from '../../commons/utilities/no_double_space_formatter';
-import { phoneNumberFormatter } from '../../commons/utilities/phone_number_formatter';
-import { decomposeFormattedCharacters } from '../../commons/utilities/styled_letter_folding';
-import type { InputFormatter } from '../../commons/utilities/text_edit_value';
+import { isBlank } from '../../commons/utilities/address_text_rules';
+import { leadingSpaceTrimFormatter } from '../../commons/utilities/text_normalisation/leading_space_trim_formatter';
+import { noDoubleSpaceFormatter } from '../../commons/utilities/text_normalisation/no_double_space_formatter';
+import { phoneNumberFormatter } from '../../commons/utilities/text_normalisation/phone_number_formatter';
+import { StringExtensionsUtils } from '../../commons/utilities/text_normalisation/string_extensions_utils';
+import type { InputFormatter } from '../../commons/utilities/text_normalisation/text_edit_value';
 import { DisabledField } from '../../commons/view_components/disabled_field';
 import { showCustomBottomSheet } from '../../commons/view_components/show_custom_bottom_sheet';
 import { AddressScreen } from '../../data/models/address_screen';
@@ -166,7 +166,7 @@ export function UpdateAddressFields({
       />
       {lower}
       <ContactNumberField
-        initialText={formatPhoneNumberPH(updateAddress.contactNumber)}
+        initialText={StringExtensionsUtils.formatPhoneNumberPH(updateAddress.contactNumber)}
         onChanged={(text) => cubit.onContactNumberChange(text)}
         isNewOBCCFlow={isNewOBCCFlow}
       />
@@ -225,7 +225,7 @@ function TextField({
     <AddressTextField
       value={text}
       onChanged={(typed) => {
-        const plain = decomposeFormattedCharacters(typed);
+        const plain = StringExtensionsUtils.decomposeFormattedCharacters(typed);
         setText(plain);
         onChanged(plain);
         fieldCubit.textFieldValidation(plain, message, kind);
@@ -266,7 +266,7 @@ function ContactNumberField({
     <AddressTextField
       value={text}
       onChanged={(typed) => {
-        const plain = decomposeFormattedCharacters(typed);
+        const plain = StringExtensionsUtils.decomposeFormattedCharacters(typed);
         setText(plain);
         onChanged(plain);
         fieldCubit.textFieldValidation(plain, message, kind);

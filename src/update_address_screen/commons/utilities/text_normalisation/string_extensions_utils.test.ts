@@ -1,32 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import {
-  formatPhoneNumberPH,
-  hasInvalidCharacters,
-  trimMultipleWhiteSpaces,
-} from './address_text_rules';
 import { leadingSpaceTrimFormatter } from './leading_space_trim_formatter';
 import { noDoubleSpaceFormatter } from './no_double_space_formatter';
 import { phoneNumberFormatter } from './phone_number_formatter';
-import { decomposeFormattedCharacters } from './styled_letter_folding';
+import { StringExtensionsUtils } from './string_extensions_utils';
 import type { InputFormatter } from './text_edit_value';
 
-describe('decomposeFormattedCharacters', () => {
-  it.each([
-    { input: '𝐑𝐢𝐳𝐚𝐥 ① Ａｖｅ', output: 'Rizal 1 Ave' },
-    { input: '\u2469', output: '10' },
-    { input: '\u3000', output: ' ' },
-    { input: '\u{1D400}ℍ𝟵', output: 'AH9' },
-    { input: '\u{1CCD6}\u{1CCF9}\u{1FBF5}', output: 'A95' },
-    // Symbol variants stay variants; the macron keeps its spacing form.
-    { input: '\u{1D6B9}\uFFE3', output: '\u03F4\u00AF' },
-    // Only the three kinds fold: a parenthesised digit, ñ, accents and a lone surrogate stay.
-    { input: '\u2474 Señor é \uD800', output: '\u2474 Señor é \uD800' },
-  ])('$input → $output', ({ input, output }) => {
-    expect(decomposeFormattedCharacters(input)).toBe(output);
-  });
-});
-
-describe('the address text rules', () => {
+describe('StringExtensionsUtils', () => {
   it.each([
     { text: "Unit 5-B, #12 (Rear) St. Niño/Ñ & Co's +1_", invalid: false },
     { text: '', invalid: false },
@@ -35,18 +14,18 @@ describe('the address text rules', () => {
     { text: 'café', invalid: true },
     { text: '𝐑izal', invalid: true },
   ])('hasInvalidCharacters("$text") is $invalid', ({ text, invalid }) => {
-    expect(hasInvalidCharacters(text)).toBe(invalid);
+    expect(StringExtensionsUtils.hasInvalidCharacters(text)).toBe(invalid);
   });
 
   it('collapses whitespace runs and trims both ends', () => {
-    expect(trimMultipleWhiteSpaces('  12  Rizal\tSt  ')).toBe('12 Rizal St');
+    expect(StringExtensionsUtils.trimMultipleWhiteSpaces('  12  Rizal\tSt  ')).toBe('12 Rizal St');
   });
 
   it.each([
     { text: '+639171234567', output: '+63 917 123 4567' },
     { text: '09171234567', output: '09171234567' },
   ])('formatPhoneNumberPH($text)', ({ text, output }) => {
-    expect(formatPhoneNumberPH(text)).toBe(output);
+    expect(StringExtensionsUtils.formatPhoneNumberPH(text)).toBe(output);
   });
 });
 
@@ -73,11 +52,17 @@ describe('the input formatters', () => {
       text: 'a  b  ',
       selection: 6,
     });
+    expect(edit(noDoubleSpaceFormatter, 'ab    cd', 6)).toEqual({ text: 'ab  cd', selection: 5 });
   });
 
   it('leading space trim: blanks before the first word go, the caret to the end', () => {
     expect(edit(leadingSpaceTrimFormatter, '   12 Rizal', 1)).toEqual({
       text: '12 Rizal',
+      selection: 8,
+    });
+    // Even with nothing removed the caret goes to the end.
+    expect(edit(leadingSpaceTrimFormatter, 'Rizal St', 2)).toEqual({
+      text: 'Rizal St',
       selection: 8,
     });
   });
