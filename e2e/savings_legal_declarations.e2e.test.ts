@@ -96,7 +96,7 @@ describe('the legal declarations', () => {
     await frame.getByRole('checkbox', { name: FATCA_LABEL }).click();
     const sheet = frame.getByRole('dialog', { name: 'Are you sure you are a US person?' });
     await sheet.getByRole('button', { name: 'Yes' }).click();
-    await frame.getByText('Route: startSavingsFinishProcess').waitFor();
+    await frame.getByRole('heading', { name: "We can't set you up right now" }).waitFor();
     const requests = await openingRequests(customer);
     expect(requests).toContain('GET privacy-policy');
     expect(requests.filter((line) => line.startsWith('PUT'))).toEqual(['PUT fatca']);

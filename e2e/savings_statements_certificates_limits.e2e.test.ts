@@ -11,12 +11,20 @@ import {
 
 const ACCOUNT_ID = 'SA-1';
 /** The savings account as the account details page hands it to the certificate pages. */
+/** The account as the details page holds it: every key the account reader requires. */
 const ACCOUNT_DETAILS = {
   accountId: ACCOUNT_ID,
   accountNumber: 'SA1',
   balance: 1500,
+  ownerName: 'Juan Dela Cruz',
+  openingDate: '2024-01-15',
+  interestRate: 2.5,
   status: 'ACTIVE',
   type: 'Orvia Savings',
+  maxTotalBoostInterestRate: 0,
+  additionalInterestRate: 0,
+  noOfDaysLeft: 0,
+  hasCompletedPromos: false,
 };
 const PIN = '123456';
 const RESEND_COUNTDOWN_MS = 31_000;

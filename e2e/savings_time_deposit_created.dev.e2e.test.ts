@@ -78,7 +78,8 @@ describe('a new time deposit ends on its success page', () => {
     await expect.poll(() => value(frame, 'AccountNumber')).toBe('•••• •••• 0099');
 
     await frame.getByRole('button', { name: 'Done' }).click();
-    await frame.getByText('extendedGoalDetails').first().waitFor();
+    // The time deposit's own dashboard.
+    await frame.locator('[data-accessibility-id="EGDashboardGoalBalance"]').waitFor();
     expect(
       await frame.getByRole('heading', { name: 'Your Time Deposit Quenfel is ready!' }).count(),
     ).toBe(0);
