@@ -1,3 +1,8 @@
+import {
+  GET_RECEIPT_BY_TRANSACTION_ID,
+  GetReceiptByTransactionId,
+} from '../../domain/receipt_document/get_receipt_by_transaction_id';
+import { I_RECEIPT_REPOSITORY } from '../../domain/receipt_document/i_receipt_repository';
 import { I_TRANSFER_REPOSITORY } from '../../domain/transfers/i_transfer_repository';
 import { I_TRANSFER_REPOSITORY_V2 } from '../../domain/transfers/i_transfer_repository_v2';
 import { I_WALLETS_REPOSITORY_V2 } from '../../domain/transfers/i_wallets_repository_v2';
@@ -19,6 +24,16 @@ import {
   WalletTransferConfirmationScreenCubit,
 } from '../../features/intrabank_transfer/wallet_transfer/wallet_transfer_confirmation_screen_cubit';
 import { I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER } from '../../repositories/commons/api_response_handler';
+import {
+  I_RECEIPT_REMOTE_DATA_SOURCE,
+  ReceiptRemoteDataSourceImpl,
+} from '../../repositories/receipt_document/receipt_remote_data_source';
+import { ReceiptRepositoryImpl } from '../../repositories/receipt_document/receipt_repository_impl';
+import {
+  RECEIPT_REST_CLIENT,
+  ReceiptRestClient,
+} from '../../repositories/receipt_document/receipt_rest_client';
+import { receiptUnmappedLog } from '../../repositories/receipt_document/receipt_unmapped_log';
 import { TransferRepository } from '../../repositories/transfer/transfer_repository';
 import { TransferRepositoryV2 } from '../../repositories/transfer/transfer_repository_v2';
 import {
@@ -41,6 +56,7 @@ import {
 } from '../../repositories/wallets/wallets_rest_client_v2';
 import { LOG_ANALYTICS } from '../analytics/log_analytics';
 import { ANALYTICS_LOGGER } from '../analytics/savings_analytics_logger';
+import { I_CRASH_MONITORING_HELPER } from '../crash_monitoring/i_crash_monitoring_helper';
 import { DEVICE_INFO_UTIL } from '../platform_channels/device_info_util';
 import { SESSION_MANAGER } from '../session/session_manager';
 import { I_WALLETS_REPOSITORY } from '../session/session_repositories';
@@ -114,6 +130,37 @@ export const SAVINGS_TRANSFER_REGISTRATIONS: readonly SavingsRegistration[] = [
         locator.get(WALLETS_REST_CLIENT_V2),
         locator.get(I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER),
       ),
+  ),
+  lazySingleton(
+    RECEIPT_REST_CLIENT,
+    PROD_AND_INTEGRATION,
+    (locator) =>
+      new ReceiptRestClient(
+        locator.get(REST_CLIENT_PROVIDER).guardedClient,
+        // Unmapped values are logged only where crash monitoring is registered.
+        locator.isRegistered(I_CRASH_MONITORING_HELPER)
+          ? receiptUnmappedLog(savingsCrashLogIn(locator))
+          : undefined,
+      ),
+  ),
+  lazySingleton(
+    I_RECEIPT_REMOTE_DATA_SOURCE,
+    PROD_AND_INTEGRATION,
+    (locator) => new ReceiptRemoteDataSourceImpl(locator.get(RECEIPT_REST_CLIENT)),
+  ),
+  lazySingleton(
+    I_RECEIPT_REPOSITORY,
+    PROD_AND_INTEGRATION,
+    (locator) =>
+      new ReceiptRepositoryImpl(
+        locator.get(I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER),
+        locator.get(I_RECEIPT_REMOTE_DATA_SOURCE),
+      ),
+  ),
+  factory(
+    GET_RECEIPT_BY_TRANSACTION_ID,
+    EVERY_ENVIRONMENT,
+    (locator) => new GetReceiptByTransactionId(locator.get(I_RECEIPT_REPOSITORY)),
   ),
   factory(
     TRANSFER_ONE_TIME_PIN_CUBIT,
