@@ -23,6 +23,7 @@ import {
   WALLET_TRANSFER_CONFIRMATION_SCREEN_CUBIT,
   WalletTransferConfirmationScreenCubit,
 } from '../../features/intrabank_transfer/wallet_transfer/wallet_transfer_confirmation_screen_cubit';
+import { TransferResultToReceiptDataMapper } from '../../features/receipt/receipt_data/transfer_result_to_receipt_data_mapper';
 import { I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER } from '../../repositories/commons/api_response_handler';
 import {
   I_RECEIPT_REMOTE_DATA_SOURCE,
@@ -161,6 +162,11 @@ export const SAVINGS_TRANSFER_REGISTRATIONS: readonly SavingsRegistration[] = [
     GET_RECEIPT_BY_TRANSACTION_ID,
     EVERY_ENVIRONMENT,
     (locator) => new GetReceiptByTransactionId(locator.get(I_RECEIPT_REPOSITORY)),
+  ),
+  lazySingleton(
+    TRANSFER_RECEIPT_DATA_MAPPER,
+    EVERY_ENVIRONMENT,
+    () => TransferResultToReceiptDataMapper,
   ),
   factory(
     TRANSFER_ONE_TIME_PIN_CUBIT,
