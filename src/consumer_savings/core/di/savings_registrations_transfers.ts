@@ -72,6 +72,7 @@ import {
   PROD_AND_INTEGRATION,
   type SavingsRegistration,
 } from './savings_registration';
+import { SAVINGS_FAVORITES_ROUTE_GROUP } from './savings_registrations_favorites';
 import { savingsRouteGroup } from './savings_route_group';
 
 /** The transfer and wallet clients and repositories, which load with the transfer and deposit flows. */
@@ -200,6 +201,7 @@ export const SAVINGS_TRANSFER_REGISTRATIONS: readonly SavingsRegistration[] = [
         analyticsLogger: locator.get(ANALYTICS_LOGGER),
         logAnalytics: locator.get(LOG_ANALYTICS),
         unifiedSavingsAccountId: () => locator.get(SESSION_MANAGER).getSavingsModel?.id,
+        isToggleEnabled: locator.get(IS_TOGGLE_ENABLED),
       }),
   ),
   factory(
@@ -213,11 +215,14 @@ export const SAVINGS_TRANSFER_REGISTRATIONS: readonly SavingsRegistration[] = [
         unifiedSavingsAccountId: () => locator.get(SESSION_MANAGER).getSavingsModel?.id,
         goalMood: (accountNumber) =>
           locator.get(SESSION_MANAGER).getGoalModel(accountNumber)?.goalDetails?.mood,
+        isToggleEnabled: locator.get(IS_TOGGLE_ENABLED),
       }),
   ),
 ];
 
 /** The transfer and deposit flows' registrations; their pages install them. */
-export const SAVINGS_TRANSFERS_ROUTE_GROUP = savingsRouteGroup('transfers', [
-  SAVINGS_TRANSFER_REGISTRATIONS,
-]);
+export const SAVINGS_TRANSFERS_ROUTE_GROUP = savingsRouteGroup(
+  'transfers',
+  [SAVINGS_TRANSFER_REGISTRATIONS],
+  { requires: [SAVINGS_FAVORITES_ROUTE_GROUP] },
+);
