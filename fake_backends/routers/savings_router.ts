@@ -26,6 +26,7 @@ import { mountSavingsHomeRoutes } from './savings_home_routes';
 import { createSavingsInterbankRoutes } from './savings_interbank_routes';
 import { createSavingsInterbankSubmitRoutes } from './savings_interbank_submit_routes';
 import { mountSavingsPromosRoutes } from './savings_promos_routes';
+import { createSavingsReceiptDocumentRoutes } from './savings_receipt_document_routes';
 import { mountSavingsSecurityDepositRoutes } from './savings_security_deposit_routes';
 import {
   SAVINGS_ROUTES,
@@ -188,6 +189,7 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
   mountSavingsSecurityDepositRoutes(router, CUSTOMERS_PATH);
   addSavingsTransactionsRoutes(router, CUSTOMERS_PATH);
   addSavingsTransactionReceiptRoutes(router, CUSTOMERS_PATH);
+  router.route(CUSTOMERS_PATH, createSavingsReceiptDocumentRoutes());
   mountSavingsPromosRoutes(router, CUSTOMERS_PATH);
   router.route(CUSTOMERS_PATH, createSavingsStatementsCertificateRoutes());
   router.route(CUSTOMERS_PATH, createSavingsInterbankSubmitRoutes());

@@ -8,6 +8,7 @@ import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { SAVINGS_INTERBANK_ROUTE_GROUP } from '../../core/di/savings_registrations_interbank';
 import { SAVINGS_TRANSFERS_ROUTE_GROUP } from '../../core/di/savings_registrations_transfers';
 import { AppFailure } from '../../core/failures/app_failure';
+import { SESSION_MANAGER } from '../../core/session/session_manager';
 import { TransactionDetailsData } from '../../repositories/transactions/transaction_details_data';
 import { CustomAnimatedLoader } from '../common/custom_animated_loader';
 import { ErrorWithFullscreenDismiss } from '../common/error_with_fullscreen_dismiss';
@@ -17,7 +18,8 @@ import type { TransactionHistoryScreenArgs } from '../common/transaction_history
 import { TransferErrorScreen } from '../common/transfer_error_screen';
 import { CustomAppBar } from '../common/ui_components/custom_app_bar';
 import { FormStepsIndicator } from '../common/ui_components/form_steps_indicator';
-import { FAVORITE_UPDATER } from '../favorites/favorite_updater';
+import { FavoritesUtil } from '../favorites/favorites_util';
+import { UPDATE_FAVORITE_CUBIT } from '../favorites/update_favorite_cubit';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
 import type { TransferOtpArguments } from '../intrabank_transfer/transfer_otp/transfer_otp_arguments';
 import { TransferUnconfirmedView } from '../intrabank_transfer/wallet_transfer/transfer_unconfirmed_view';
@@ -56,6 +58,11 @@ export function AnotherAccountConfirmationScreen({ args }: AnotherAccountConfirm
     },
     (owned) => owned.close(),
   );
+  const updateFavorite = useRouteOwned(
+    'updateFavoriteCubit',
+    () => (locator.isRegistered(UPDATE_FAVORITE_CUBIT) ? locator.get(UPDATE_FAVORITE_CUBIT) : null),
+    (owned) => owned?.close(),
+  );
   const state = useCubitState(cubit);
   // The transfer data of the last ready state, which a PIN step may have given a transaction id.
   const current = useRef<IntratransferModel>(args.intratransferModel);
@@ -92,16 +99,22 @@ export function AnotherAccountConfirmationScreen({ args }: AnotherAccountConfirm
   useCubitListener(cubit, (next) => {
     switch (next.kind) {
       case 'proceed': {
-        const favorites = locator.isRegistered(FAVORITE_UPDATER)
-          ? locator.get(FAVORITE_UPDATER)
-          : undefined;
         void (async () => {
-          await favorites?.updateFavorite({
-            recipientAccountNumber: destination?.number ?? '',
-            transferType: 'savingsToSavings',
-            amount: next.intermediateReceipt.amount,
+          if (updateFavorite !== null) {
+            await FavoritesUtil.updateFavorite(
+              updateFavorite,
+              locator.get(SESSION_MANAGER).sessionData,
+              {
+                recipientAccountNumber: destination?.number ?? '',
+                transferType: 'savingsToSavings',
+                amount: next.intermediateReceipt.amount,
+              },
+            );
+          }
+          await IntermediateReceiptBottomSheet.show(navigator, {
+            ...next.intermediateReceipt,
+            ...(updateFavorite === null ? {} : { updateFavorite }),
           });
-          await IntermediateReceiptBottomSheet.show(navigator, next.intermediateReceipt);
         })();
         return;
       }
