@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { createSavingsAccountDetailsPageRoutes } from './savings_account_details_page_routes';
 import { mountSavingsAccountOpeningRoutes } from './savings_account_opening_routes';
 import { createSavingsAccountRequestRoutes } from './savings_account_request_routes';
 import {
@@ -184,6 +185,7 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
   addSavingsTransactionsRoutes(router, CUSTOMERS_PATH);
   addSavingsTransactionReceiptRoutes(router, CUSTOMERS_PATH);
   mountSavingsPromosRoutes(router, CUSTOMERS_PATH);
+  router.route(CUSTOMERS_PATH, createSavingsAccountDetailsPageRoutes());
   router.route(CUSTOMERS_PATH, createSavingsStatementsCertificateRoutes());
   router.route(CUSTOMERS_PATH, createSavingsInterbankSubmitRoutes());
   router.route(CUSTOMERS_PATH, createSavingsTransferRoutes());

@@ -34,6 +34,14 @@ import {
   I_COUNTRY_LOCATION_REPOSITORY,
 } from '../../features/visa_form/locations/country_location_repository';
 import { I_BANK_CERTIFICATE_REPOSITORY } from '../../repositories/bank_certificate/bank_certificate_repository';
+import {
+  BankCertificateRepositoryV2,
+  I_BANK_CERTIFICATE_REPOSITORY_V2,
+} from '../../repositories/bank_certificate/bank_certificate_repository_v2';
+import {
+  BANK_CERTIFICATE_REST_CLIENT_V2,
+  BankCertificateRestClientV2,
+} from '../../repositories/bank_certificate/bank_certificate_rest_client_v2';
 import { I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER } from '../../repositories/commons/api_response_handler';
 import {
   I_STATEMENTS_REPOSITORY,
@@ -78,6 +86,22 @@ export const SAVINGS_ACCOUNT_DETAILS_REGISTRATIONS: readonly SavingsRegistration
       ),
   ),
   testDouble(I_STATEMENTS_REPOSITORY, 'StatementsRepositoryMock'),
+  lazySingleton(
+    BANK_CERTIFICATE_REST_CLIENT_V2,
+    PROD_AND_INTEGRATION,
+    (locator) => new BankCertificateRestClientV2(locator.get(REST_CLIENT_PROVIDER).plainClient),
+  ),
+  testDouble(BANK_CERTIFICATE_REST_CLIENT_V2, 'MockBankCertificateRestClientV2'),
+  lazySingleton(
+    I_BANK_CERTIFICATE_REPOSITORY_V2,
+    PROD_AND_INTEGRATION,
+    (locator) =>
+      new BankCertificateRepositoryV2(
+        locator.get(BANK_CERTIFICATE_REST_CLIENT_V2),
+        locator.get(I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER),
+      ),
+  ),
+  testDouble(I_BANK_CERTIFICATE_REPOSITORY_V2, 'BankCertificateRepositoryMockV2'),
   lazySingleton(
     I_COUNTRY_LOCATION_DATA_SOURCE,
     PROD_AND_INTEGRATION,
