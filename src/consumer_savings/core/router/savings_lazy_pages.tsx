@@ -1,4 +1,5 @@
 import { lazyPage } from '../../../platform/navigation/lazy_page';
+import type { AccountDetailsScreenProps } from '../../features/account_details_page/account_details_screen';
 import { CustomAnimatedLoader } from '../../features/common/custom_animated_loader';
 import type { ReceiptStandInPageProps } from '../../features/common/transaction_history/receipt_stand_in_page';
 import type { TransactionHistoryScreenProps } from '../../features/common/transaction_history/transaction_history_screen';
@@ -20,6 +21,15 @@ import type { SdDashboardScreenProps } from '../../presentation/sd_dashboard/sd_
 import type { PromoIntroScreenProps } from '../../presentation/tiered_savings/promo_intro_screen';
 import type { PromoListScreenV2Props } from '../../presentation/tiered_savings/promo_list_screen_v2';
 import { SavingsRouteLazyPage } from './savings_start_pages';
+
+/** An account's details page (every kind, three routes), loaded with its route. */
+export const AccountDetailsLazyPage = lazyPage<AccountDetailsScreenProps>(
+  () =>
+    import('../../features/account_details_page/account_details_screen').then(
+      (m) => m.AccountDetailsScreen,
+    ),
+  <CustomAnimatedLoader />,
+);
 
 /** The transaction history, loaded with its route. */
 export const TransactionHistoryLazyPage = lazyPage<TransactionHistoryScreenProps>(

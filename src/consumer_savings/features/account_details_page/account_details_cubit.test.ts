@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AppFailure } from '../../core/failures/app_failure';
 import { BffFailure } from '../../core/failures/bff/bff_failure';
 import { BffTierFailure } from '../../core/failures/bff/bff_tier_failure';

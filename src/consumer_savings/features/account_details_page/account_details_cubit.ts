@@ -30,6 +30,8 @@ export interface AccountDetailsCubitDependencies {
   readonly isOpenableAddress: (url: string) => boolean;
 }
 
+const TERMS_PAGE = 'Terms and Conditions';
+
 type FailedCall = 'terms' | 'latestCertificate' | 'download';
 
 /** A certificate as the latest read or the by-reference read carries it. */
@@ -188,6 +190,29 @@ export class AccountDetailsCubit extends Cubit<AccountDetailsState> {
         destination_page: destinationPage,
       },
     });
+  }
+
+  /** The terms sheet opened over the page: its view event and a fresh exit clock. */
+  onTermsShown(): void {
+    void this.deps.logAnalytics.call({
+      event: 'TC_VIEWED',
+      attributes: {
+        source_page: ACCOUNT_DETAILS_PAGE,
+        source_button: 'View terms and conditions',
+        button: TERMS_PAGE,
+        destination_page: TERMS_PAGE,
+      },
+    });
+    this.deps.exitTracker.startTracking();
+  }
+
+  /** The terms sheet closed: "Done" back to the page, and the sheet's exit. */
+  async onTermsClosed(): Promise<void> {
+    await this.deps.logAnalytics.call({
+      event: 'TC_TAPPED',
+      attributes: { button: 'Done', destination_page: ACCOUNT_DETAILS_PAGE },
+    });
+    await this.deps.exitTracker.logExit(TERMS_PAGE);
   }
 
   /** A fetched certificate: its address opens only when the link policy allows it. */
