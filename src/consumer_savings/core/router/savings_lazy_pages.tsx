@@ -12,6 +12,7 @@ import type { DepositToSavingsConfirmationPageProps } from '../../features/intra
 import type { WalletTransferPageProps } from '../../features/intrabank_transfer/wallet_transfer/wallet_transfer_route_pages';
 import type { OtherBankDetailsStandInPageProps } from '../../features/other_bank_details/other_bank_details_stand_in_page';
 import type { OtherBankPickerPageProps } from '../../features/other_bank_picker/other_bank_picker_page';
+import type { GoalDetailsScreenProps } from '../../features/personal_goal_dashboard/goal_details_screen';
 import type { SdCancellationSuccessPageProps } from '../../features/security_deposit_cancellation/sd_cancellation_success_page';
 import type { SecurityDepositCancellationPageProps } from '../../features/security_deposit_cancellation/security_deposit_cancellation_page';
 import type { PickTransferDestinationPlaceholderProps } from '../../features/transfer_destination/pick_transfer_destination_placeholder';
@@ -27,6 +28,15 @@ export const AccountDetailsLazyPage = lazyPage<AccountDetailsScreenProps>(
   () =>
     import('../../features/account_details_page/account_details_screen').then(
       (m) => m.AccountDetailsScreen,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The personal-goal dashboard, loaded with its route. */
+export const GoalDetailsLazyPage = lazyPage<GoalDetailsScreenProps>(
+  () =>
+    import('../../features/personal_goal_dashboard/goal_details_screen').then(
+      (m) => m.GoalDetailsScreen,
     ),
   <CustomAnimatedLoader />,
 );

@@ -15,6 +15,7 @@ import {
   DepositToSavingsConfirmationLazyPage,
   FavoritesListLazyPage,
   GoalConfirmationPlaceholderLazyPage,
+  GoalDetailsLazyPage,
   GoalTypeSelectionLazyPage,
   OtherBankDetailsLazyPage,
   OtherBankPickerLazyPage,
@@ -83,6 +84,8 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
         />
       );
     }
+    case 'goalDetails':
+      return <GoalDetailsLazyPage.Page args={SavingsRouteArguments.goalDetails(route, args)} />;
     case 'personalSavingsAccountDetails':
     case 'personalGoalsAccountDetails':
     case 'securityDepositAccountDetails':
