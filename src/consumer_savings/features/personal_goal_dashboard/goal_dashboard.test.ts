@@ -189,8 +189,8 @@ describe('the goal progress card', () => {
       hasGreenBorder: false,
       fillColor: '#00000000',
     });
-    expect(goalAccountNumberText('420000000003', true)).toBe('•••• •••• ••••');
-    expect(goalAccountNumberText('420000000003', false)).toBe('4200 0000 0003');
+    expect(goalAccountNumberText('420000000003', true)).toBe('•••• •••• •••• ');
+    expect(goalAccountNumberText('420000000003', false)).toBe('4200 0000 0003 ');
   });
 
   it('is lower without an interest message', () => {
