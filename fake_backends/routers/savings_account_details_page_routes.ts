@@ -10,8 +10,8 @@ import type { FakeBackendEnv } from '../fake_backend_env';
  *   be requested today), `lastToday` (one, no other today), `lastTier` (served
  *   partly, without data), `lastTierData` (served partly, with the certificate,
  *   no other today), `lastFail` (a server error); any other customer has none;
- * - a certificate by reference ("certificates/references/…"): an https address
- *   of ours, unless `refNull` (no data), `refFail` (a server error), `refScript`
+ * - a certificate by reference ("certificates/references/…"), which may be
+ *   requested again as the latest one says: an https address of ours, unless `refNull` (no data), `refFail` (a server error), `refScript`
  *   (a "javascript:" address) or `refHttp` (plain http on another host);
  * - the terms: `termsMeta` (served with failure metadata) and `termsFail` (a
  *   server error); every other customer is answered by the entry routes.
@@ -35,12 +35,12 @@ function latest(canRequest: boolean) {
   return { ReferenceNumber: CERTIFICATE_REFERENCE, CreatedAt: ISSUED_AT, canRequest };
 }
 
-function byReference(referenceNumber: string, url: string) {
+function byReference(referenceNumber: string, url: string, canRequest: boolean) {
   return {
     url,
     referenceNumber,
     createdAt: ISSUED_AT,
-    canRequest: true,
+    canRequest,
     purpose: 'OTHER_LEGAL_PURPOSES',
     institution: null,
     address: null,
@@ -64,14 +64,17 @@ export function createSavingsAccountDetailsPageRoutes(): Hono<FakeBackendEnv> {
   router.get('/account/certificates/references/:referenceNumber', (c) => {
     const words = wordsOf(c);
     const reference = c.req.param('referenceNumber');
+    const canRequest = !words.has('lastToday') && !words.has('lastTierData');
     if (words.has('refFail')) return serverError(c);
     if (words.has('refNull')) return c.json({ data: null });
     if (words.has('refScript'))
-      return c.json({ data: byReference(reference, 'javascript:alert(1)') });
+      return c.json({ data: byReference(reference, 'javascript:alert(1)', canRequest) });
     if (words.has('refHttp')) {
-      return c.json({ data: byReference(reference, 'http://files.elsewhere.example/cert.pdf') });
+      return c.json({
+        data: byReference(reference, 'http://files.elsewhere.example/cert.pdf', canRequest),
+      });
     }
-    return c.json({ data: byReference(reference, CERTIFICATE_DOWNLOAD_URL) });
+    return c.json({ data: byReference(reference, CERTIFICATE_DOWNLOAD_URL, canRequest) });
   });
 
   router.get('/terms-and-conditions', (c: Context<FakeBackendEnv>, next: Next) => {
