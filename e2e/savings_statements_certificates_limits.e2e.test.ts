@@ -11,14 +11,13 @@ import {
 
 const ACCOUNT_ID = 'SA-1';
 /** The savings account as the account details page hands it to the certificate pages. */
-/** The account as the details page holds it: every key the account reader requires. */
 const ACCOUNT_DETAILS = {
   accountId: ACCOUNT_ID,
   accountNumber: 'SA1',
   balance: 1500,
   ownerName: 'Juan Dela Cruz',
   openingDate: '2024-01-15',
-  interestRate: 2.5,
+  interestRate: 4,
   status: 'ACTIVE',
   type: 'Orvia Savings',
   maxTotalBoostInterestRate: 0,
@@ -153,7 +152,7 @@ describe('statements, bank certificates and transfer limits through the dev host
     await sheet.getByText('Please download a copy of your certificate').waitFor();
     await page.clock.resume();
     await sheet.getByRole('button', { name: 'Done' }).click();
-    await frame.getByText('personalSavingsAccountDetails').waitFor();
+    await frame.getByRole('heading', { name: 'Account details' }).waitFor();
     await sheet.waitFor({ state: 'detached' });
   }, 60_000);
 

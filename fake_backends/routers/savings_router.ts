@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { createSavingsAccountDetailsPageRoutes } from './savings_account_details_page_routes';
 import { mountSavingsAccountOpeningLegalRoutes } from './savings_account_opening_legal_routes';
 import { mountSavingsAccountOpeningRoutes } from './savings_account_opening_routes';
 import { createSavingsAccountRequestRoutes } from './savings_account_request_routes';
@@ -191,6 +192,7 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
   addSavingsTransactionReceiptRoutes(router, CUSTOMERS_PATH);
   router.route(CUSTOMERS_PATH, createSavingsReceiptDocumentRoutes());
   mountSavingsPromosRoutes(router, CUSTOMERS_PATH);
+  router.route(CUSTOMERS_PATH, createSavingsAccountDetailsPageRoutes());
   router.route(CUSTOMERS_PATH, createSavingsStatementsCertificateRoutes());
   router.route(CUSTOMERS_PATH, createSavingsInterbankSubmitRoutes());
   router.route(CUSTOMERS_PATH, createSavingsTransferRoutes());

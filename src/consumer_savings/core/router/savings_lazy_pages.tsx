@@ -1,5 +1,6 @@
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { AccountCreationCheckingPageProps } from '../../features/account_creation_checking/account_creation_checking_page';
+import type { AccountDetailsScreenProps } from '../../features/account_details_page/account_details_screen';
 import type { AnotherAccountPageProps } from '../../features/another_account_transfer/another_account_route_pages';
 import { CustomAnimatedLoader } from '../../features/common/custom_animated_loader';
 import type { ReceiptStandInPageProps } from '../../features/common/transaction_history/receipt_stand_in_page';
@@ -15,6 +16,7 @@ import type { WalletTransferPageProps } from '../../features/intrabank_transfer/
 import type { StartAccountLegalDeclarationPageProps } from '../../features/legal_declarations/start_account_legal_declaration_page';
 import type { OtherBankDetailsStandInPageProps } from '../../features/other_bank_details/other_bank_details_stand_in_page';
 import type { OtherBankPickerPageProps } from '../../features/other_bank_picker/other_bank_picker_page';
+import type { GoalDetailsScreenProps } from '../../features/personal_goal_dashboard/goal_details_screen';
 import type { SdCancellationSuccessPageProps } from '../../features/security_deposit_cancellation/sd_cancellation_success_page';
 import type { SecurityDepositCancellationPageProps } from '../../features/security_deposit_cancellation/security_deposit_cancellation_page';
 import type { ExtendedGoalCreationSuccessPageProps } from '../../features/time_deposit_creation_success/extended_goal_creation_success_page';
@@ -26,6 +28,24 @@ import type { SdDashboardScreenProps } from '../../presentation/sd_dashboard/sd_
 import type { PromoIntroScreenProps } from '../../presentation/tiered_savings/promo_intro_screen';
 import type { PromoListScreenV2Props } from '../../presentation/tiered_savings/promo_list_screen_v2';
 import { SavingsRouteLazyPage } from './savings_start_pages';
+
+/** An account's details page (every kind, three routes), loaded with its route. */
+export const AccountDetailsLazyPage = lazyPage<AccountDetailsScreenProps>(
+  () =>
+    import('../../features/account_details_page/account_details_screen').then(
+      (m) => m.AccountDetailsScreen,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The personal-goal dashboard, loaded with its route. */
+export const GoalDetailsLazyPage = lazyPage<GoalDetailsScreenProps>(
+  () =>
+    import('../../features/personal_goal_dashboard/goal_details_screen').then(
+      (m) => m.GoalDetailsScreen,
+    ),
+  <CustomAnimatedLoader />,
+);
 
 /** The transaction history, loaded with its route. */
 export const TransactionHistoryLazyPage = lazyPage<TransactionHistoryScreenProps>(

@@ -1,14 +1,14 @@
-import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
+import { accountDetailsArgumentsOf } from '../../features/account_details_page/account_details_arguments_of';
 import { RouteNotAvailablePage } from '../../features/app/route_not_available_page';
 import { OneTimePinRouteArguments } from '../../features/common/one_time_pin/one_time_pin_route_arguments';
 import type { OneTimePinRouteProps } from '../../features/common/one_time_pin/one_time_pin_route_pages';
 import { transactionHistoryArgsOf } from '../../features/common/transaction_history/transaction_history_screen_args';
-import { DevCancelAccountLink } from '../../features/security_deposit_cancellation/dev_cancel_account_link';
 import { promoListArgsOf } from '../../presentation/promo/promo_list_screen_args';
 import { savingDetailsArgumentsOf } from '../../presentation/savings_dashboard/saving_details_arguments_of';
 import {
   AccountCreationCheckingLazyPage,
   AccountCreationIntroLazyPage,
+  AccountDetailsLazyPage,
   AnotherAccountConfirmationLazyPage,
   AnotherAccountTransferDetailsLazyPage,
   BankCertificateOtpLazyPage,
@@ -21,6 +21,7 @@ import {
   ExtendedGoalDashboardLazyPage,
   FavoritesListLazyPage,
   GoalConfirmationPlaceholderLazyPage,
+  GoalDetailsLazyPage,
   GoalTypeSelectionLazyPage,
   OtherBankDetailsLazyPage,
   OtherBankPickerLazyPage,
@@ -90,12 +91,17 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
         />
       );
     }
+    case 'goalDetails':
+      return <GoalDetailsLazyPage.Page args={SavingsRouteArguments.goalDetails(route, args)} />;
+    case 'personalSavingsAccountDetails':
+    case 'personalGoalsAccountDetails':
     case 'securityDepositAccountDetails':
       return (
-        <>
-          <RouteNotAvailablePage route={route} />
-          {DEVELOPMENT_TOOLS && <DevCancelAccountLink args={args} />}
-        </>
+        <AccountDetailsLazyPage.Page
+          route={route}
+          args={accountDetailsArgumentsOf(route, args)}
+          routeArgs={args}
+        />
       );
     case 'securityDepositCancellation':
       return <SecurityDepositCancellationLazyPage.Page args={args} />;
