@@ -20,9 +20,29 @@ const DETAILS: AccountCreatedDetails = {
 
 const source = (read: Result<AccountCreatedDetails>) => ({ getDetailsV2: async () => read });
 
+/** Loggers that keep what the savings set (`call`) and the bare logger were given. */
+function recordingAnalytics() {
+  const logged: LogAnalyticsParams[] = [];
+  const bare: { event: string; attributes: unknown }[] = [];
+  return {
+    logged,
+    bare,
+    analytics: {
+      logAnalytics: { call: async (params: LogAnalyticsParams) => void logged.push(params) },
+      analyticsLogger: {
+        logEvent: (event: string, options?: { paramsModel?: { toJson(): unknown } }) =>
+          void bare.push({
+            event,
+            attributes: Object.fromEntries(options?.paramsModel?.toJson() as Map<string, unknown>),
+          }),
+      },
+    },
+  };
+}
+
 describe('the account-created controllers', () => {
   it('shows a new savings account', async () => {
-    const cubit = new IntroCubit(source(Result.success(DETAILS)));
+    const cubit = new IntroCubit(source(Result.success(DETAILS)), recordingAnalytics().analytics);
     await cubit.init('SA-NEW');
     expect(cubit.state).toEqual({
       kind: 'ready',
@@ -38,7 +58,10 @@ describe('the account-created controllers', () => {
   });
 
   it('shows a goal without goal details as the empty goal, with its potential rate', async () => {
-    const cubit = new GoalsIntroCubit(source(Result.success(DETAILS)), { call: async () => {} });
+    const cubit = new GoalsIntroCubit(
+      source(Result.success(DETAILS)),
+      recordingAnalytics().analytics,
+    );
     await cubit.init('PG-NEW');
     expect(cubit.state).toMatchObject({
       kind: 'ready',
@@ -60,16 +83,14 @@ describe('the account-created controllers', () => {
     ],
     ['another failure', AppFailure.networkFailure(NetworkFailure.maintenanceMode()), 'error'],
   ] as const)('ends %s in %s', async (_, failure, kind) => {
-    const cubit = new IntroCubit(source(Result.failure(failure)));
+    const cubit = new IntroCubit(source(Result.failure(failure)), recordingAnalytics().analytics);
     await cubit.init('SA-NEW');
     expect(cubit.state.kind).toBe(kind);
   });
 
   it('reports the goal success page once, and only with both values', () => {
-    const logged: LogAnalyticsParams[] = [];
-    const cubit = new GoalsIntroCubit(source(Result.success(DETAILS)), {
-      call: async (params) => void logged.push(params),
-    });
+    const { logged, analytics } = recordingAnalytics();
+    const cubit = new GoalsIntroCubit(source(Result.success(DETAILS)), analytics);
     cubit.logAccountCreationSuccessViewed(undefined, 'PG Creation Confirm');
     cubit.logAccountCreationSuccessViewed('Confirm', 'PG Creation Confirm');
     cubit.logAccountCreationSuccessViewed('Confirm', 'PG Creation Confirm');
@@ -78,6 +99,42 @@ describe('the account-created controllers', () => {
         event: 'PG_CREATION_SUCCESS_VIEWED',
         attributes: { source_page: 'PG Creation Confirm', source_button: 'Confirm' },
       },
+    ]);
+  });
+
+  it('a goal without a boost rate has no potential rate', async () => {
+    const { maxTotalBoostInterestRate: _, ...withoutBoost } = DETAILS;
+    const cubit = new GoalsIntroCubit(
+      source(Result.success(withoutBoost)),
+      recordingAnalytics().analytics,
+    );
+    await cubit.init('PG-NEW');
+    expect(
+      cubit.state.kind === 'ready' && 'maxPotentialInterestRate' in cubit.state.accountModel,
+    ).toBe(false);
+  });
+
+  it.each([
+    ['savingsAccount', 'SAVINGS_CREATION_SUCCESS_VIEWED'],
+    ['goalsAccount', 'SAVINGS_GOALS_CREATION_SUCCESS_VIEWED'],
+  ] as const)('sends the %s viewed event once per screen, back included', (kind, event) => {
+    const { bare, analytics } = recordingAnalytics();
+    const cubit = new IntroCubit(source(Result.success(DETAILS)), analytics);
+    cubit.logCreationSuccessViewed(kind);
+    cubit.logCreationSuccessViewed(kind);
+    cubit.onPopInvoked(kind);
+    expect(bare).toEqual([{ event, attributes: { source_page: 'otp' } }]);
+  });
+
+  it('a savings account sends none of the goal events', async () => {
+    const { logged, bare, analytics } = recordingAnalytics();
+    const cubit = new IntroCubit(source(Result.success(DETAILS)), analytics);
+    cubit.logAccountCreationSuccessViewed('Confirm', 'PG Creation Confirm');
+    cubit.logAccountCreationSuccessTapped('Deposit', 'Savings Deposit Flow');
+    cubit.logCreationSuccessTapped('savingsAccount', 'done');
+    expect(logged).toEqual([]);
+    expect(bare).toEqual([
+      { event: 'SAVINGS_CREATION_SUCCESS_TAPPED', attributes: { button: 'done' } },
     ]);
   });
 });
