@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Money } from '../../../platform/money/money';
-import type { LogAnalyticsParams } from '../../core/analytics/log_analytics';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
 import { Result } from '../../repositories/commons/result';
 import type { AccountCreatedDetails } from './account_created_details';
 import { GoalsIntroCubit } from './goals_intro_cubit';
 import { IntroCubit } from './intro_cubit';
+import { recordingSuccessAnalytics } from './recording_success_analytics';
 
 const DETAILS: AccountCreatedDetails = {
   accountNumber: '100012345678',
@@ -20,24 +20,9 @@ const DETAILS: AccountCreatedDetails = {
 
 const source = (read: Result<AccountCreatedDetails>) => ({ getDetailsV2: async () => read });
 
-/** Loggers that keep what the savings set (`call`) and the bare logger were given. */
 function recordingAnalytics() {
-  const logged: LogAnalyticsParams[] = [];
-  const bare: { event: string; attributes: unknown }[] = [];
-  return {
-    logged,
-    bare,
-    analytics: {
-      logAnalytics: { call: async (params: LogAnalyticsParams) => void logged.push(params) },
-      analyticsLogger: {
-        logEvent: (event: string, options?: { paramsModel?: { toJson(): unknown } }) =>
-          void bare.push({
-            event,
-            attributes: Object.fromEntries(options?.paramsModel?.toJson() as Map<string, unknown>),
-          }),
-      },
-    },
-  };
+  const { analytics, savingsSet, events } = recordingSuccessAnalytics();
+  return { analytics, logged: savingsSet, bare: events };
 }
 
 describe('the account-created controllers', () => {
@@ -123,7 +108,7 @@ describe('the account-created controllers', () => {
     cubit.logCreationSuccessViewed(kind);
     cubit.logCreationSuccessViewed(kind);
     cubit.onPopInvoked(kind);
-    expect(bare).toEqual([{ event, attributes: { source_page: 'otp' } }]);
+    expect(bare).toEqual([`${event} {"source_page":"otp"}`]);
   });
 
   it('a savings account sends none of the goal events', async () => {
@@ -133,8 +118,6 @@ describe('the account-created controllers', () => {
     cubit.logAccountCreationSuccessTapped('Deposit', 'Savings Deposit Flow');
     cubit.logCreationSuccessTapped('savingsAccount', 'done');
     expect(logged).toEqual([]);
-    expect(bare).toEqual([
-      { event: 'SAVINGS_CREATION_SUCCESS_TAPPED', attributes: { button: 'done' } },
-    ]);
+    expect(bare).toEqual(['SAVINGS_CREATION_SUCCESS_TAPPED {"button":"done"}']);
   });
 });
