@@ -126,7 +126,7 @@ describe('the legal declarations', () => {
 
     await pin.pressSequentially(RIGHT_CODE);
     await frame.getByRole('button', { name: 'Verify' }).click();
-    await frame.getByText('Route: oneTimePinIntro').waitFor();
+    await frame.getByRole('heading', { name: 'All set!' }).waitFor();
     const completions = (await openingRequests(customer)).filter((line) =>
       line.endsWith('/complete'),
     );

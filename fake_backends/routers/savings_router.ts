@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { mountSavingsAccountCreatedRoutes } from './savings_account_created_routes';
 import { createSavingsAccountDetailsPageRoutes } from './savings_account_details_page_routes';
 import { mountSavingsAccountOpeningLegalRoutes } from './savings_account_opening_legal_routes';
 import { mountSavingsAccountOpeningRoutes } from './savings_account_opening_routes';
@@ -188,6 +189,7 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
   mountSavingsHomeRoutes(router);
   router.route('/v1/orviasavings', createSavingsInterbankRoutes());
   mountSavingsSecurityDepositRoutes(router, CUSTOMERS_PATH);
+  mountSavingsAccountCreatedRoutes(router, CUSTOMERS_PATH);
   addSavingsTransactionsRoutes(router, CUSTOMERS_PATH);
   addSavingsTransactionReceiptRoutes(router, CUSTOMERS_PATH);
   router.route(CUSTOMERS_PATH, createSavingsReceiptDocumentRoutes());

@@ -14,6 +14,7 @@ import type { DepositToSavingsAmountPageProps } from '../../features/intrabank_t
 import type { DepositToSavingsConfirmationPageProps } from '../../features/intrabank_transfer/deposit_to_savings/deposit_to_savings_confirmation_page';
 import type { WalletTransferPageProps } from '../../features/intrabank_transfer/wallet_transfer/wallet_transfer_route_pages';
 import type { StartAccountLegalDeclarationPageProps } from '../../features/legal_declarations/start_account_legal_declaration_page';
+import type { AccountCreationSuccessScreenProps } from '../../features/one_time_pin_intro/account_creation_success_screen';
 import type { OtherBankDetailsStandInPageProps } from '../../features/other_bank_details/other_bank_details_stand_in_page';
 import type { OtherBankPickerPageProps } from '../../features/other_bank_picker/other_bank_picker_page';
 import type { GoalDetailsScreenProps } from '../../features/personal_goal_dashboard/goal_details_screen';
@@ -356,6 +357,15 @@ export const ExtendedGoalDashboardLazyPage = lazyPage<ExtendedGoalDashboardScree
   () =>
     import('../../features/time_deposit_dashboard/extended_goal_dashboard_screen').then(
       (m) => m.ExtendedGoalDashboardScreen,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** "All set!" of a new savings account or goal, loaded with its routes. */
+export const AccountCreationSuccessLazyPage = lazyPage<AccountCreationSuccessScreenProps>(
+  () =>
+    import('../../features/one_time_pin_intro/account_creation_success_screen').then(
+      (m) => m.AccountCreationSuccessScreen,
     ),
   <CustomAnimatedLoader />,
 );

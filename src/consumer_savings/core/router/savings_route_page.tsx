@@ -3,11 +3,13 @@ import { RouteNotAvailablePage } from '../../features/app/route_not_available_pa
 import { OneTimePinRouteArguments } from '../../features/common/one_time_pin/one_time_pin_route_arguments';
 import type { OneTimePinRouteProps } from '../../features/common/one_time_pin/one_time_pin_route_pages';
 import { transactionHistoryArgsOf } from '../../features/common/transaction_history/transaction_history_screen_args';
+import { AccountCreationSuccessScreenType } from '../../features/one_time_pin_intro/account_creation_success_screen_type';
 import { promoListArgsOf } from '../../presentation/promo/promo_list_screen_args';
 import { savingDetailsArgumentsOf } from '../../presentation/savings_dashboard/saving_details_arguments_of';
 import {
   AccountCreationCheckingLazyPage,
   AccountCreationIntroLazyPage,
+  AccountCreationSuccessLazyPage,
   AccountDetailsLazyPage,
   AnotherAccountConfirmationLazyPage,
   AnotherAccountTransferDetailsLazyPage,
@@ -120,6 +122,18 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
         <TransferOtpLazyPage.Page
           args={OneTimePinRouteArguments.transferOtp(args)}
           {...exits.oneTimePin}
+        />
+      );
+    case 'oneTimePinIntro':
+      return (
+        <AccountCreationSuccessLazyPage.Page
+          args={AccountCreationSuccessScreenType.ofOneTimePinIntro(args)}
+        />
+      );
+    case 'goalsOneTimePinIntro':
+      return (
+        <AccountCreationSuccessLazyPage.Page
+          args={AccountCreationSuccessScreenType.ofGoalsOneTimePinIntro(args)}
         />
       );
     case 'personalSavingsOneTimePin':
