@@ -17,10 +17,10 @@ import {
   DepositFundSourceLazyPage,
   DepositToSavingsAmountLazyPage,
   DepositToSavingsConfirmationLazyPage,
+  ExtendedGoalCreationConfirmationLazyPage,
   ExtendedGoalCreationSuccessLazyPage,
   ExtendedGoalDashboardLazyPage,
   FavoritesListLazyPage,
-  GoalConfirmationPlaceholderLazyPage,
   GoalTypeSelectionLazyPage,
   OtherBankDetailsLazyPage,
   OtherBankPickerLazyPage,
@@ -37,6 +37,7 @@ import {
   SecurityDepositCancellationLazyPage,
   SetupYourGoalLazyPage,
   StartAccountLegalDeclarationLazyPage,
+  StartGoalsConfirmLazyPage,
   StartSavingsFinishLazyPage,
   StatementsLazyPage,
   TransactionHistoryLazyPage,
@@ -156,8 +157,9 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
         <ExtendedGoalDashboardLazyPage.Page args={SavingsRouteArguments.goalDetails(route, args)} />
       );
     case 'startGoalsConfirmation':
+      return <StartGoalsConfirmLazyPage.Page args={args} />;
     case 'extendedGoalAccountCreationConfirmation':
-      return <GoalConfirmationPlaceholderLazyPage.Page route={route} args={args} />;
+      return <ExtendedGoalCreationConfirmationLazyPage.Page args={args} />;
     case 'personalSavingsStatements':
       return <StatementsLazyPage.Page args={args} />;
     case 'accountDetailsTransferLimits':
