@@ -20,8 +20,8 @@ import {
 } from './savings_bodies';
 import { mountSavingsEntryRoutes } from './savings_entry_routes';
 import { createSavingsFavoritesListRoutes } from './savings_favorites_list_routes';
-import { mountSavingsGoalCreationRoutes } from './savings_goal_creation_routes';
 import { mountSavingsGoalClosingRoutes } from './savings_goal_closing_routes';
+import { mountSavingsGoalCreationRoutes } from './savings_goal_creation_routes';
 import { mountSavingsGoalsSetupRoutes } from './savings_goals_setup_routes';
 import { mountSavingsHomeRoutes } from './savings_home_routes';
 import { createSavingsInterbankRoutes } from './savings_interbank_routes';
