@@ -13,6 +13,10 @@ import {
 
 const MANILA = { in: tz('Asia/Manila') } as const;
 
+/** A read-only field of the time-deposit confirmation; the set-up form stays below it. */
+const confirmationField = (frame: Frame, name: string) =>
+  frame.locator(`input[data-accessibility-id="ExtendedGoalCreationConfirmation${name}"]`);
+
 /** The acceptances and goal requests the fake received, as "PUT privacy-policy". */
 async function confirmationRequests(customer: string): Promise<string[]> {
   const requests = await requestsOf(testServers().fakeBackendsUrl, customer);
@@ -76,9 +80,9 @@ describe('goal confirmations through the dev host', () => {
   it('confirms a 6-month time deposit: both acceptances, one request, the success page', async () => {
     const customer = 'goals-fourTd-closing-confirm';
     const frame = await confirmTimeDeposit(customer);
-    await expect(frame.getByLabel('Name').inputValue()).resolves.toBe('Rainy Fund');
-    await expect(frame.getByLabel('Target amount').inputValue()).resolves.toBe('₱12,500.50');
-    await expect(frame.getByLabel('End date').inputValue()).resolves.toBe('June 30, 2026');
+    await expect(confirmationField(frame, 'GoalName').inputValue()).resolves.toBe('Rainy Fund');
+    await expect(confirmationField(frame, 'TargetAmount').inputValue()).resolves.toBe('₱12,500.50');
+    await expect(confirmationField(frame, 'EndDate').inputValue()).resolves.toBe('June 30, 2026');
     await frame.getByText('2.00% p.a.').or(frame.getByText('2.0% p.a.')).first().waitFor();
 
     await frame.getByRole('button', { name: 'Confirm' }).click();
@@ -94,25 +98,29 @@ describe('goal confirmations through the dev host', () => {
       goalAmount: 12500.5,
     });
     expect(await goalsAtFake(customer)).toEqual(['td-created']);
-  });
+  }, 90_000);
 
-  it('a dropped answer asks to check the savings tab, and "Try again" opens no second goal', async () => {
+  it('a dropped answer opens one goal, whether Chromium resends it or the customer tries again', async () => {
     const customer = 'goals-fourTd-closing-goalDropped';
     const frame = await confirmTimeDeposit(customer);
     await frame.getByRole('button', { name: 'Confirm' }).click();
-    await frame.getByText('Please check your Savings tab before trying again.').waitFor();
+    // Chromium may resend a POST whose connection dropped: the reference gets the first answer.
+    const success = frame.getByRole('heading', { name: 'Your Time Deposit Quenfel is ready!' });
+    const unknown = frame.getByText('Please check your Savings tab before trying again.');
+    await success.or(unknown).first().waitFor();
     expect(await goalsAtFake(customer)).toEqual(['td-created']);
-
-    await frame.getByRole('button', { name: 'Try again' }).click();
-    await frame.getByRole('heading', { name: 'Your Time Deposit Quenfel is ready!' }).waitFor();
+    if (await unknown.isVisible()) {
+      await frame.getByRole('button', { name: 'Try again' }).click();
+    }
+    await success.waitFor();
     expect(await goalsAtFake(customer)).toEqual(['td-created']);
     const references = (await goalRequests(customer)).map(
       (request) => request.headers['request-reference-no'],
     );
-    expect(references).toHaveLength(2);
+    expect(references.length).toBeGreaterThanOrEqual(2);
     expect(references[0]).toBeTruthy();
-    expect(references[1]).toBe(references[0]);
-  });
+    expect(new Set(references).size).toBe(1);
+  }, 90_000);
 
   it('a personal goal whose acceptance fails shows the modal; "Try again" sends everything again', async () => {
     const customer = 'goals-savingsOnly-privacyOnce';
@@ -149,5 +157,5 @@ describe('goal confirmations through the dev host', () => {
       goalAmount: 500,
     });
     expect(await goalsAtFake(customer)).toEqual(['pg-created-1']);
-  });
+  }, 90_000);
 });

@@ -11,6 +11,10 @@ import {
 
 const MANILA = { in: tz('Asia/Manila') } as const;
 
+/** A read-only field of the time-deposit confirmation; the set-up form stays below it. */
+const confirmationField = (frame: Frame, name: string) =>
+  frame.locator(`input[data-accessibility-id="ExtendedGoalCreationConfirmation${name}"]`);
+
 describe('goal creation through the dev host', () => {
   const devHost = useDevHostPerTest();
   let page: Page;
@@ -57,9 +61,9 @@ describe('goal creation through the dev host', () => {
     await frame.getByRole('button', { name: 'Continue' }).click();
 
     await frame.getByRole('heading', { name: 'Confirm details' }).waitFor();
-    await expect(frame.getByLabel('Name').inputValue()).resolves.toBe('Rainy Fund');
-    await expect(frame.getByLabel('Target amount').inputValue()).resolves.toBe('₱12,500.50');
-    await expect(frame.getByLabel('End date').inputValue()).resolves.toBe('June 30, 2026');
+    await expect(confirmationField(frame, 'GoalName').inputValue()).resolves.toBe('Rainy Fund');
+    await expect(confirmationField(frame, 'TargetAmount').inputValue()).resolves.toBe('₱12,500.50');
+    await expect(confirmationField(frame, 'EndDate').inputValue()).resolves.toBe('June 30, 2026');
   });
 
   it('greys the time deposits of a customer who holds five, with the line to personal goals', async () => {

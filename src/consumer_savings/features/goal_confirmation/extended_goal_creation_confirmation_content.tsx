@@ -32,7 +32,7 @@ function ReadOnlyField(props: {
   readonly id: string;
 }) {
   return (
-    <div data-accessibility-id={props.id}>
+    <div>
       <BorderlessTextField
         validatedField={fixed(props.text)}
         label={props.label}

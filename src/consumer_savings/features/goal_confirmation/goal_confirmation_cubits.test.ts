@@ -9,7 +9,11 @@ import { Result } from '../../repositories/commons/result';
 import type { LegalAgreementsStatusModel } from '../../repositories/legal/legal_agreements_status_model';
 import type { TermsAndAgreementResponseModel } from '../../repositories/legal/terms_and_agreement_response_model';
 import { ExtendedGoalCreationConfirmationCubit } from './extended_goal_creation_confirmation_cubit';
-import { asCreateGoalRequestModel, extendedGoalConfirmationArgsOf } from './goal_confirmation_args';
+import {
+  asCreateGoalRequestModel,
+  extendedGoalConfirmationArgsOf,
+  startGoalsConfirmArgsOf,
+} from './goal_confirmation_args';
 import { goalFailureTexts } from './goal_confirmation_texts';
 import { SetupGoalsConfirmScreenCubit } from './setup_goals_confirm_screen_cubit';
 
@@ -273,5 +277,37 @@ describe('the failure texts', () => {
       'check your Savings tab before trying again',
     );
     expect(goalFailureTexts(DOWN).message).toBe(AppFailure.errorMessage(DOWN));
+  });
+});
+
+describe('the route arguments', () => {
+  it.each([
+    { name: 'no arguments', args: null },
+    { name: 'a product that does not read', args: { productDetails: { type: 'X' } } },
+    {
+      name: 'an amount as a float',
+      args: {
+        productDetails: TD_ARGS.productDetails,
+        goalName: 'A',
+        goalMood: 'GEM',
+        goalAmount: 5.5,
+      },
+    },
+  ])('the time-deposit confirmation refuses $name', ({ args }) => {
+    expect(() => extendedGoalConfirmationArgsOf(args)).toThrow(
+      /Route extendedGoalAccountCreationConfirmation/,
+    );
+  });
+
+  it('the personal-goal confirmation takes the request as the form built it', () => {
+    const args = {
+      createGoalRequestModel: PG_REQUEST,
+      sourcePage: 'PG Set Up',
+      sourceButton: 'Continue',
+    };
+    expect(startGoalsConfirmArgsOf(args)).toEqual(args);
+    expect(() =>
+      startGoalsConfirmArgsOf({ ...args, createGoalRequestModel: { ...PG_REQUEST, type: 'gold' } }),
+    ).toThrow(/Route startGoalsConfirmation/);
   });
 });
