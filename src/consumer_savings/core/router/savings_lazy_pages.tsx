@@ -7,7 +7,8 @@ import type { ReceiptStandInPageProps } from '../../features/common/transaction_
 import type { TransactionHistoryScreenProps } from '../../features/common/transaction_history/transaction_history_screen';
 import type { FavoritesListPageProps } from '../../features/favorites_list/favorites_list_page';
 import type { DepositFundSourcePlaceholderProps } from '../../features/fund_account/deposit_fund_source_placeholder';
-import type { GoalConfirmationPlaceholderPageProps } from '../../features/goal_setup/goal_confirmation_placeholder_page';
+import type { ExtendedGoalCreationConfirmationPageProps } from '../../features/goal_confirmation/extended_goal_creation_confirmation_page';
+import type { StartGoalsConfirmPageProps } from '../../features/goal_confirmation/start_goals_confirm_page';
 import type { SetupYourGoalPageProps } from '../../features/goal_setup/setup_your_goal_page';
 import type { GoalTypeSelectionPageProps } from '../../features/goal_type_selection/goal_type_selection_page';
 import type { DepositToSavingsAmountPageProps } from '../../features/intrabank_transfer/deposit_to_savings/deposit_to_savings_amount_page';
@@ -280,11 +281,21 @@ export const SetupYourGoalLazyPage = lazyPage<SetupYourGoalPageProps>(
   <CustomAnimatedLoader />,
 );
 
-/** The two goal confirmations' stand-in, showing the request it was opened with. */
-export const GoalConfirmationPlaceholderLazyPage = lazyPage<GoalConfirmationPlaceholderPageProps>(
+/** The time-deposit confirmation, loaded with its route. */
+export const ExtendedGoalCreationConfirmationLazyPage =
+  lazyPage<ExtendedGoalCreationConfirmationPageProps>(
+    () =>
+      import('../../features/goal_confirmation/extended_goal_creation_confirmation_page').then(
+        (m) => m.ExtendedGoalCreationConfirmationPage,
+      ),
+    <CustomAnimatedLoader />,
+  );
+
+/** The personal-goal confirmation, loaded with its route. */
+export const StartGoalsConfirmLazyPage = lazyPage<StartGoalsConfirmPageProps>(
   () =>
-    import('../../features/goal_setup/goal_confirmation_placeholder_page').then(
-      (m) => m.GoalConfirmationPlaceholderPage,
+    import('../../features/goal_confirmation/start_goals_confirm_page').then(
+      (m) => m.StartGoalsConfirmPage,
     ),
   <CustomAnimatedLoader />,
 );

@@ -19,10 +19,10 @@ import {
   DepositFundSourceLazyPage,
   DepositToSavingsAmountLazyPage,
   DepositToSavingsConfirmationLazyPage,
+  ExtendedGoalCreationConfirmationLazyPage,
   ExtendedGoalCreationSuccessLazyPage,
   ExtendedGoalDashboardLazyPage,
   FavoritesListLazyPage,
-  GoalConfirmationPlaceholderLazyPage,
   GoalDetailsLazyPage,
   GoalTypeSelectionLazyPage,
   OtherBankDetailsLazyPage,
@@ -40,6 +40,7 @@ import {
   SecurityDepositCancellationLazyPage,
   SetupYourGoalLazyPage,
   StartAccountLegalDeclarationLazyPage,
+  StartGoalsConfirmLazyPage,
   StartSavingsFinishLazyPage,
   StatementsLazyPage,
   TransactionHistoryLazyPage,
@@ -176,8 +177,9 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
         <ExtendedGoalDashboardLazyPage.Page args={SavingsRouteArguments.goalDetails(route, args)} />
       );
     case 'startGoalsConfirmation':
+      return <StartGoalsConfirmLazyPage.Page args={args} />;
     case 'extendedGoalAccountCreationConfirmation':
-      return <GoalConfirmationPlaceholderLazyPage.Page route={route} args={args} />;
+      return <ExtendedGoalCreationConfirmationLazyPage.Page args={args} />;
     case 'personalSavingsStatements':
       return <StatementsLazyPage.Page args={args} />;
     case 'accountDetailsTransferLimits':
