@@ -1,6 +1,7 @@
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { AccountCreationCheckingPageProps } from '../../features/account_creation_checking/account_creation_checking_page';
 import type { AnotherAccountPageProps } from '../../features/another_account_transfer/another_account_route_pages';
+import type { BdAccountPageProps } from '../../features/business_deposit_transfer/bd_account_route_pages';
 import { CustomAnimatedLoader } from '../../features/common/custom_animated_loader';
 import type { ReceiptStandInPageProps } from '../../features/common/transaction_history/receipt_stand_in_page';
 import type { TransactionHistoryScreenProps } from '../../features/common/transaction_history/transaction_history_screen';
@@ -223,6 +224,20 @@ export const AnotherAccountTransferDetailsLazyPage = lazyPage<AnotherAccountPage
 
 export const AnotherAccountConfirmationLazyPage = lazyPage<AnotherAccountPageProps>(
   () => loadAnotherAccountPages().then((pages) => pages.AnotherAccountConfirmationPage),
+  <CustomAnimatedLoader />,
+);
+
+const loadBdAccountPages = () =>
+  import('../../features/business_deposit_transfer/bd_account_route_pages');
+
+/** The two steps of a transfer to a business deposit: one chunk. */
+export const BdAccountTransferDetailsLazyPage = lazyPage<BdAccountPageProps>(
+  () => loadBdAccountPages().then((pages) => pages.BdAccountTransferDetailsPage),
+  <CustomAnimatedLoader />,
+);
+
+export const BdAccountConfirmationLazyPage = lazyPage<BdAccountPageProps>(
+  () => loadBdAccountPages().then((pages) => pages.BdAccountConfirmationPage),
   <CustomAnimatedLoader />,
 );
 

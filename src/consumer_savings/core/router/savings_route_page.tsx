@@ -14,6 +14,8 @@ import {
   BankCertificateOtpLazyPage,
   BankCertificatePurposeSelectionLazyPage,
   BankCertificateVisaFormLazyPage,
+  BdAccountConfirmationLazyPage,
+  BdAccountTransferDetailsLazyPage,
   DepositFundSourceLazyPage,
   DepositToSavingsAmountLazyPage,
   DepositToSavingsConfirmationLazyPage,
@@ -135,6 +137,10 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
       return <AnotherAccountTransferDetailsLazyPage.Page args={args} />;
     case 'anotherAccountConfirmation':
       return <AnotherAccountConfirmationLazyPage.Page args={args} />;
+    case 'bdAccountTransferDetails':
+      return <BdAccountTransferDetailsLazyPage.Page args={args} />;
+    case 'bdAccountConfirmation':
+      return <BdAccountConfirmationLazyPage.Page args={args} />;
     case 'depositToSavingsConfirmation':
       return <DepositToSavingsConfirmationLazyPage.Page args={args} />;
     case 'walletTransferAmount':

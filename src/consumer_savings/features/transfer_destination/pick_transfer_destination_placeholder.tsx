@@ -31,6 +31,15 @@ export const TRANSFER_DESTINATION_ROWS: readonly FlowLinkRow[] = [
     }),
   },
   {
+    label: 'Business deposit',
+    route: 'bdAccountTransferDetails',
+    args: async ({ fundAccount }) => ({
+      fundAccount: { ...fundAccount, transactionDestinationType: 'businessDeposit' },
+      sourcePage: 'OS Transfer',
+      destinationAccount: 'businessDeposit',
+    }),
+  },
+  {
     label: 'Other Banks & Wallets',
     route: 'otherBankPicker',
     args: async ({ fundAccount }) => ({ fundAccount, transferDestinationAccount: 'otherBanks' }),
