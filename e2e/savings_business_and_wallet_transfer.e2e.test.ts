@@ -86,4 +86,46 @@ describe('transfers to a business deposit and to another wallet through the dev 
     await sheet.getByRole('button', { name: 'Finish' }).click();
     await sheet.waitFor({ state: 'detached' });
   }, 60_000);
+
+  /** "Another wallet": the number and amount typed as a person does, then Continue and Transfer. */
+  async function sendToWallet(frame: Frame, digits: string, amount: string): Promise<void> {
+    await frame.getByRole('heading', { name: 'Transfer to other Orvia wallet' }).waitFor();
+    expect(await frame.getByText('1/2').count()).toBe(1);
+    const continueButton = frame.getByRole('button', { name: 'Continue' });
+    expect(await continueButton.isEnabled()).toBe(false);
+    await frame.getByLabel('Mobile number', { exact: true }).pressSequentially(digits);
+    expect(await frame.getByLabel('Mobile number', { exact: true }).inputValue()).toBe(
+      `${digits.slice(0, 3)} ${digits.slice(3, 6)} ${digits.slice(6)}`,
+    );
+    await frame.getByLabel('Transfer amount', { exact: true }).pressSequentially(amount);
+    await continueButton.click();
+    await frame.getByRole('heading', { name: 'Confirm transfer' }).waitFor();
+    expect(await frame.getByText('2/2').count()).toBe(1);
+    await frame.getByText('Orvia Wallet', { exact: true }).first().waitFor();
+    await frame.getByRole('button', { name: 'Transfer', exact: true }).click();
+  }
+
+  it('another wallet with an unknown number: the refusal on the transfer error screen', async () => {
+    const customer = 'another-wallet-unknown';
+    const frame = await openDestination(customer, 'Another wallet');
+    await sendToWallet(frame, '9170000000', '50');
+    await frame.getByText("That didn't load right.").waitFor();
+    await frame.getByRole('button', { name: 'Done' }).waitFor();
+    expect(await frame.getByLabel('One-time PIN').count()).toBe(0);
+    expect(await movements(customer)).toEqual([]);
+  }, 60_000);
+
+  it('another wallet with a known number: the PIN, then the sheet naming the wallet', async () => {
+    const customer = 'another-wallet-known';
+    const frame = await openDestination(customer, 'Another wallet');
+    await sendToWallet(frame, '9189876543', '75.25');
+    await frame.getByLabel('One-time PIN').pressSequentially(FIRST_CODE);
+    await frame.getByRole('button', { name: 'Verify' }).click();
+    const sheet = frame.getByRole('dialog', { name: 'Receipt' });
+    await sheet.getByText('BEN REYES').waitFor();
+    await sheet.getByRole('button', { name: 'Finish' }).click();
+    expect(await movements(customer)).toEqual([
+      expect.objectContaining({ kind: 'savingsToWallet', amountCentavos: 75_25 }),
+    ]);
+  }, 90_000);
 });

@@ -14,6 +14,10 @@ import {
   I_BD_ACCOUNT_TRANSFER_DETAILS_CUBIT,
 } from '../../features/another_account_transfer/another_account_transfer_details_cubit';
 import { SessionFavoriteUpdater } from '../../features/another_account_transfer/session_favorite_updater';
+import {
+  AnotherWalletTransferDetailsCubit,
+  I_ANOTHER_WALLET_TRANSFER_DETAILS_CUBIT,
+} from '../../features/another_wallet_transfer/another_wallet_transfer_details_cubit';
 import { FAVORITE_UPDATER } from '../../features/favorites/favorite_updater';
 import {
   DEPOSIT_TO_SAVINGS_AMOUNT_SCREEN_CUBIT,
@@ -243,6 +247,15 @@ export const SAVINGS_TRANSFER_REGISTRATIONS: readonly SavingsRegistration[] = [
       new AnotherAccountConfirmationScreenCubit({
         ...intrabankConfirmationDeps(locator),
         variant: 'businessDeposit',
+      }),
+  ),
+  factory(
+    I_ANOTHER_WALLET_TRANSFER_DETAILS_CUBIT,
+    EVERY_ENVIRONMENT,
+    (locator) =>
+      new AnotherWalletTransferDetailsCubit({
+        amountKeyboard: new AmountTextFieldFormatterUtil(),
+        logAnalytics: locator.get(LOG_ANALYTICS),
       }),
   ),
 ];

@@ -1,6 +1,7 @@
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { AccountCreationCheckingPageProps } from '../../features/account_creation_checking/account_creation_checking_page';
 import type { AnotherAccountPageProps } from '../../features/another_account_transfer/another_account_route_pages';
+import type { AnotherWalletNumberPageProps } from '../../features/another_wallet_transfer/another_wallet_route_pages';
 import type { BdAccountPageProps } from '../../features/business_deposit_transfer/bd_account_route_pages';
 import { CustomAnimatedLoader } from '../../features/common/custom_animated_loader';
 import type { ReceiptStandInPageProps } from '../../features/common/transaction_history/receipt_stand_in_page';
@@ -238,6 +239,15 @@ export const BdAccountTransferDetailsLazyPage = lazyPage<BdAccountPageProps>(
 
 export const BdAccountConfirmationLazyPage = lazyPage<BdAccountPageProps>(
   () => loadBdAccountPages().then((pages) => pages.BdAccountConfirmationPage),
+  <CustomAnimatedLoader />,
+);
+
+/** The form of a transfer to another customer's wallet. */
+export const AnotherWalletNumberLazyPage = lazyPage<AnotherWalletNumberPageProps>(
+  () =>
+    import('../../features/another_wallet_transfer/another_wallet_route_pages').then(
+      (m) => m.AnotherWalletNumberPage,
+    ),
   <CustomAnimatedLoader />,
 );
 

@@ -11,6 +11,7 @@ import {
   AccountCreationIntroLazyPage,
   AnotherAccountConfirmationLazyPage,
   AnotherAccountTransferDetailsLazyPage,
+  AnotherWalletNumberLazyPage,
   BankCertificateOtpLazyPage,
   BankCertificatePurposeSelectionLazyPage,
   BankCertificateVisaFormLazyPage,
@@ -137,6 +138,8 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
       return <AnotherAccountTransferDetailsLazyPage.Page args={args} />;
     case 'anotherAccountConfirmation':
       return <AnotherAccountConfirmationLazyPage.Page args={args} />;
+    case 'anotherWalletNumber':
+      return <AnotherWalletNumberLazyPage.Page args={args} />;
     case 'bdAccountTransferDetails':
       return <BdAccountTransferDetailsLazyPage.Page args={args} />;
     case 'bdAccountConfirmation':

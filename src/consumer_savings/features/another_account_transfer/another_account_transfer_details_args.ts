@@ -32,14 +32,14 @@ function accountType(value: unknown, fallback: TransferAccountType): TransferAcc
   return TRANSFER_ACCOUNT_TYPES.find((type) => type === value) ?? fallback;
 }
 
-const failFor = (route: string) => (): never => {
+export const failFor = (route: string) => (): never => {
   throw new TypeError(`Route ${route}: expected the source account and the source page`);
 };
 
 const fail = failFor(ANOTHER_ACCOUNT_TRANSFER_DETAILS_ROUTE);
 
-/** A source account with its kinds nested (a picker's model) or flat (a placeholder's argument). */
-function fundAccountOf(
+/** A source account with its kinds nested (a picker's model) or flat (a placeholder's argument); `failed` names the route. */
+export function fundAccountOf(
   fund: unknown,
   destinationType: TransferAccountType = 'otherSavings',
   failed: () => never = fail,
@@ -66,7 +66,11 @@ function fundAccountOf(
   };
 }
 
-function favoriteOf(favorite: unknown): FavoritesModel | undefined {
+/** A favourite of the argument, if any; `failed` names the route. */
+export function favoriteOf(
+  favorite: unknown,
+  failed: () => never = fail,
+): FavoritesModel | undefined {
   if (favorite === undefined || favorite === null) return undefined;
   if (
     !isRecord(favorite) ||
@@ -74,7 +78,7 @@ function favoriteOf(favorite: unknown): FavoritesModel | undefined {
     typeof favorite.recipientAccountNumber !== 'string' ||
     !isMoney(favorite.amount)
   ) {
-    return fail();
+    return failed();
   }
   return favorite as unknown as FavoritesModel;
 }

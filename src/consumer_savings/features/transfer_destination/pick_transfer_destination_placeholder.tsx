@@ -40,6 +40,15 @@ export const TRANSFER_DESTINATION_ROWS: readonly FlowLinkRow[] = [
     }),
   },
   {
+    label: 'Another wallet',
+    route: 'anotherWalletNumber',
+    args: async ({ fundAccount }) => ({
+      fundAccount: { ...fundAccount, transactionDestinationType: 'otherWallet' },
+      sourcePage: 'OS Transfer',
+      destinationAccount: 'otherOrviaWallet',
+    }),
+  },
+  {
     label: 'Other Banks & Wallets',
     route: 'otherBankPicker',
     args: async ({ fundAccount }) => ({ fundAccount, transferDestinationAccount: 'otherBanks' }),
