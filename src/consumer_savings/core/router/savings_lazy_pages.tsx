@@ -10,6 +10,7 @@ import type { FavoritesListPageProps } from '../../features/favorites_list/favor
 import type { DepositFundSourcePlaceholderProps } from '../../features/fund_account/deposit_fund_source_placeholder';
 import type { GoalConfirmationPlaceholderPageProps } from '../../features/goal_setup/goal_confirmation_placeholder_page';
 import type { SetupYourGoalPageProps } from '../../features/goal_setup/setup_your_goal_page';
+import type { GoalTransferConfirmationPageProps } from '../../features/goal_transfer_confirmation/goal_transfer_confirmation_route_page';
 import type { GoalTypeSelectionPageProps } from '../../features/goal_type_selection/goal_type_selection_page';
 import type { DepositToSavingsAmountPageProps } from '../../features/intrabank_transfer/deposit_to_savings/deposit_to_savings_amount_page';
 import type { DepositToSavingsConfirmationPageProps } from '../../features/intrabank_transfer/deposit_to_savings/deposit_to_savings_confirmation_page';
@@ -247,6 +248,15 @@ export const AnotherWalletNumberLazyPage = lazyPage<AnotherWalletNumberPageProps
   () =>
     import('../../features/another_wallet_transfer/another_wallet_route_pages').then(
       (m) => m.AnotherWalletNumberPage,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The confirmation of a transfer from savings into an own goal. */
+export const GoalTransferConfirmationLazyPage = lazyPage<GoalTransferConfirmationPageProps>(
+  () =>
+    import('../../features/goal_transfer_confirmation/goal_transfer_confirmation_route_page').then(
+      (m) => m.GoalTransferConfirmationPage,
     ),
   <CustomAnimatedLoader />,
 );

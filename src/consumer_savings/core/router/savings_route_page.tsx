@@ -24,6 +24,7 @@ import {
   ExtendedGoalDashboardLazyPage,
   FavoritesListLazyPage,
   GoalConfirmationPlaceholderLazyPage,
+  GoalTransferConfirmationLazyPage,
   GoalTypeSelectionLazyPage,
   OtherBankDetailsLazyPage,
   OtherBankPickerLazyPage,
@@ -140,6 +141,8 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
       return <AnotherAccountConfirmationLazyPage.Page args={args} />;
     case 'anotherWalletNumber':
       return <AnotherWalletNumberLazyPage.Page args={args} />;
+    case 'goalTransferConfirmation':
+      return <GoalTransferConfirmationLazyPage.Page args={args} />;
     case 'bdAccountTransferDetails':
       return <BdAccountTransferDetailsLazyPage.Page args={args} />;
     case 'bdAccountConfirmation':
