@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../../platform/di/service_locator';
 import {
   GET_RECEIPT_BY_TRANSACTION_ID,
   GetReceiptByTransactionId,
@@ -8,12 +9,19 @@ import { I_TRANSFER_REPOSITORY_V2 } from '../../domain/transfers/i_transfer_repo
 import { I_WALLETS_REPOSITORY_V2 } from '../../domain/transfers/i_wallets_repository_v2';
 import {
   ANOTHER_ACCOUNT_CONFIRMATION_SCREEN_CUBIT,
+  type AnotherAccountConfirmationDeps,
   AnotherAccountConfirmationScreenCubit,
+  I_BD_ACCOUNT_CONFIRMATION_CUBIT,
 } from '../../features/another_account_transfer/another_account_confirmation_screen_cubit';
 import {
   AnotherAccountTransferDetailsCubit,
   I_ANOTHER_ACCOUNT_TRANSFER_DETAILS_CUBIT,
+  I_BD_ACCOUNT_TRANSFER_DETAILS_CUBIT,
 } from '../../features/another_account_transfer/another_account_transfer_details_cubit';
+import {
+  AnotherWalletTransferDetailsCubit,
+  I_ANOTHER_WALLET_TRANSFER_DETAILS_CUBIT,
+} from '../../features/another_wallet_transfer/another_wallet_transfer_details_cubit';
 import {
   DEPOSIT_TO_SAVINGS_AMOUNT_SCREEN_CUBIT,
   DepositToSavingsAmountScreenCubit,
@@ -87,6 +95,18 @@ import {
 } from './savings_registration';
 import { SAVINGS_FAVORITES_ROUTE_GROUP } from './savings_registrations_favorites';
 import { savingsRouteGroup } from './savings_route_group';
+
+/** The intrabank confirmation's collaborators, shared by its variants. */
+function intrabankConfirmationDeps(locator: ServiceLocator): AnotherAccountConfirmationDeps {
+  return {
+    transfers: locator.get(I_TRANSFER_REPOSITORY),
+    analyticsLogger: locator.get(ANALYTICS_LOGGER),
+    logAnalytics: locator.get(LOG_ANALYTICS),
+    isToggleEnabled: locator.get(IS_TOGGLE_ENABLED),
+    unifiedSavingsAccountId: () => locator.get(SESSION_MANAGER).getSavingsModel?.id,
+    goalAccount: (accountNumber) => locator.get(SESSION_MANAGER).getGoalModel(accountNumber),
+  };
+}
 
 /** The transfer and wallet clients and repositories, which load with the transfer and deposit flows. */
 export const SAVINGS_TRANSFER_REGISTRATIONS: readonly SavingsRegistration[] = [
@@ -252,14 +272,34 @@ export const SAVINGS_TRANSFER_REGISTRATIONS: readonly SavingsRegistration[] = [
   factory(
     ANOTHER_ACCOUNT_CONFIRMATION_SCREEN_CUBIT,
     EVERY_ENVIRONMENT,
+    (locator) => new AnotherAccountConfirmationScreenCubit(intrabankConfirmationDeps(locator)),
+  ),
+  factory(
+    I_BD_ACCOUNT_TRANSFER_DETAILS_CUBIT,
+    EVERY_ENVIRONMENT,
+    (locator) =>
+      new AnotherAccountTransferDetailsCubit({
+        variant: 'businessDeposit',
+        amountKeyboard: new AmountTextFieldFormatterUtil(),
+        logAnalytics: locator.get(LOG_ANALYTICS),
+      }),
+  ),
+  factory(
+    I_BD_ACCOUNT_CONFIRMATION_CUBIT,
+    EVERY_ENVIRONMENT,
     (locator) =>
       new AnotherAccountConfirmationScreenCubit({
-        transfers: locator.get(I_TRANSFER_REPOSITORY),
-        analyticsLogger: locator.get(ANALYTICS_LOGGER),
+        ...intrabankConfirmationDeps(locator),
+        variant: 'businessDeposit',
+      }),
+  ),
+  factory(
+    I_ANOTHER_WALLET_TRANSFER_DETAILS_CUBIT,
+    EVERY_ENVIRONMENT,
+    (locator) =>
+      new AnotherWalletTransferDetailsCubit({
+        amountKeyboard: new AmountTextFieldFormatterUtil(),
         logAnalytics: locator.get(LOG_ANALYTICS),
-        isToggleEnabled: locator.get(IS_TOGGLE_ENABLED),
-        unifiedSavingsAccountId: () => locator.get(SESSION_MANAGER).getSavingsModel?.id,
-        goalAccount: (accountNumber) => locator.get(SESSION_MANAGER).getGoalModel(accountNumber),
       }),
   ),
 ];

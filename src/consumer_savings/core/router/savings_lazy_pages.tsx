@@ -2,6 +2,8 @@ import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { AccountCreationCheckingPageProps } from '../../features/account_creation_checking/account_creation_checking_page';
 import type { AccountDetailsScreenProps } from '../../features/account_details_page/account_details_screen';
 import type { AnotherAccountPageProps } from '../../features/another_account_transfer/another_account_route_pages';
+import type { AnotherWalletNumberPageProps } from '../../features/another_wallet_transfer/another_wallet_route_pages';
+import type { BdAccountPageProps } from '../../features/business_deposit_transfer/bd_account_route_pages';
 import { CustomAnimatedLoader } from '../../features/common/custom_animated_loader';
 import type { ReceiptStandInPageProps } from '../../features/common/transaction_history/receipt_stand_in_page';
 import type { TransactionHistoryScreenProps } from '../../features/common/transaction_history/transaction_history_screen';
@@ -10,6 +12,7 @@ import type { DepositFundSourcePlaceholderProps } from '../../features/fund_acco
 import type { ExtendedGoalCreationConfirmationPageProps } from '../../features/goal_confirmation/extended_goal_creation_confirmation_page';
 import type { StartGoalsConfirmPageProps } from '../../features/goal_confirmation/start_goals_confirm_page';
 import type { SetupYourGoalPageProps } from '../../features/goal_setup/setup_your_goal_page';
+import type { GoalTransferConfirmationPageProps } from '../../features/goal_transfer_confirmation/goal_transfer_confirmation_route_page';
 import type { GoalTypeSelectionPageProps } from '../../features/goal_type_selection/goal_type_selection_page';
 import type { DepositToSavingsAmountPageProps } from '../../features/intrabank_transfer/deposit_to_savings/deposit_to_savings_amount_page';
 import type { DepositToSavingsConfirmationPageProps } from '../../features/intrabank_transfer/deposit_to_savings/deposit_to_savings_confirmation_page';
@@ -245,6 +248,38 @@ export const AnotherAccountTransferDetailsLazyPage = lazyPage<AnotherAccountPage
 
 export const AnotherAccountConfirmationLazyPage = lazyPage<AnotherAccountPageProps>(
   () => loadAnotherAccountPages().then((pages) => pages.AnotherAccountConfirmationPage),
+  <CustomAnimatedLoader />,
+);
+
+const loadBdAccountPages = () =>
+  import('../../features/business_deposit_transfer/bd_account_route_pages');
+
+/** The two steps of a transfer to a business deposit: one chunk. */
+export const BdAccountTransferDetailsLazyPage = lazyPage<BdAccountPageProps>(
+  () => loadBdAccountPages().then((pages) => pages.BdAccountTransferDetailsPage),
+  <CustomAnimatedLoader />,
+);
+
+export const BdAccountConfirmationLazyPage = lazyPage<BdAccountPageProps>(
+  () => loadBdAccountPages().then((pages) => pages.BdAccountConfirmationPage),
+  <CustomAnimatedLoader />,
+);
+
+/** The form of a transfer to another customer's wallet. */
+export const AnotherWalletNumberLazyPage = lazyPage<AnotherWalletNumberPageProps>(
+  () =>
+    import('../../features/another_wallet_transfer/another_wallet_route_pages').then(
+      (m) => m.AnotherWalletNumberPage,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The confirmation of a transfer from savings into an own goal. */
+export const GoalTransferConfirmationLazyPage = lazyPage<GoalTransferConfirmationPageProps>(
+  () =>
+    import('../../features/goal_transfer_confirmation/goal_transfer_confirmation_route_page').then(
+      (m) => m.GoalTransferConfirmationPage,
+    ),
   <CustomAnimatedLoader />,
 );
 

@@ -13,9 +13,12 @@ import {
   AccountDetailsLazyPage,
   AnotherAccountConfirmationLazyPage,
   AnotherAccountTransferDetailsLazyPage,
+  AnotherWalletNumberLazyPage,
   BankCertificateOtpLazyPage,
   BankCertificatePurposeSelectionLazyPage,
   BankCertificateVisaFormLazyPage,
+  BdAccountConfirmationLazyPage,
+  BdAccountTransferDetailsLazyPage,
   DepositFundSourceLazyPage,
   DepositToSavingsAmountLazyPage,
   DepositToSavingsConfirmationLazyPage,
@@ -24,6 +27,7 @@ import {
   ExtendedGoalDashboardLazyPage,
   FavoritesListLazyPage,
   GoalDetailsLazyPage,
+  GoalTransferConfirmationLazyPage,
   GoalTypeSelectionLazyPage,
   OtherBankDetailsLazyPage,
   OtherBankPickerLazyPage,
@@ -156,6 +160,14 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
       return <AnotherAccountTransferDetailsLazyPage.Page args={args} />;
     case 'anotherAccountConfirmation':
       return <AnotherAccountConfirmationLazyPage.Page args={args} />;
+    case 'anotherWalletNumber':
+      return <AnotherWalletNumberLazyPage.Page args={args} />;
+    case 'goalTransferConfirmation':
+      return <GoalTransferConfirmationLazyPage.Page args={args} />;
+    case 'bdAccountTransferDetails':
+      return <BdAccountTransferDetailsLazyPage.Page args={args} />;
+    case 'bdAccountConfirmation':
+      return <BdAccountConfirmationLazyPage.Page args={args} />;
     case 'depositToSavingsConfirmation':
       return <DepositToSavingsConfirmationLazyPage.Page args={args} />;
     case 'walletTransferAmount':
