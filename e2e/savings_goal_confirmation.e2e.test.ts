@@ -145,7 +145,7 @@ describe('goal confirmations through the dev host', () => {
     await frame.getByRole('button', { name: 'Confirm' }).click();
     const modal = frame.getByRole('dialog');
     await modal.getByRole('button', { name: 'Try again' }).click();
-    await frame.getByText('Route: goalsOneTimePinIntro').waitFor();
+    await frame.getByRole('heading', { name: 'All set!' }).waitFor();
 
     const lines = await confirmationRequests(customer);
     expect(lines.filter((line) => line.startsWith('POST'))).toEqual(['POST account/goals']);
@@ -156,6 +156,6 @@ describe('goal confirmations through the dev host', () => {
       type: 'PERSONAL_GOALS',
       goalAmount: 500,
     });
-    expect(await goalsAtFake(customer)).toEqual(['pg-created-1']);
+    expect(await goalsAtFake(customer)).toEqual(['PG-NEW-1']);
   }, 90_000);
 });

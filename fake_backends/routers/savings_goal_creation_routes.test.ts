@@ -50,9 +50,9 @@ describe('the fake goal creation', () => {
     expect(await (await post(customer, 'ref-1')).json()).toEqual({ accountId: 'td-created' });
     const personal = { ...GOAL, type: 'PERSONAL_GOALS', boostRate: null };
     expect(await (await post(customer, 'ref-2', personal)).json()).toEqual({
-      accountId: 'pg-created-1',
+      accountId: 'PG-NEW-1',
     });
-    expect(await goals(customer)).toEqual(['td-created', 'pg-created-1']);
+    expect(await goals(customer)).toEqual(['td-created', 'PG-NEW-1']);
   });
 
   it('goalDropped opens the goal and drops the answer; the retry answers that goal', async () => {

@@ -9,7 +9,8 @@ import { goalsAccountProfileOf } from './savings_goals_setup_routes';
  * reference ("request-reference-no") names the goal: a request repeating a
  * reference answers the goal it opened and opens none. The first time
  * deposit opened is `td-created` (the account the closing routes answer),
- * later ones `td-created-<n>`; personal goals `pg-created-<n>`. Parts of the
+ * later ones `td-created-<n>`; personal goals `PG-NEW-<n>` (whose details the
+ * new-account routes answer). Parts of the
  * customer's name choose the failures:
  *
  * - `goalRefused` answers 422 with the goal-limit code;
@@ -67,7 +68,7 @@ const REFUSED = {
 
 function newAccountId(goals: readonly CreatedGoal[], type: string | undefined): string {
   const isDeposit = type !== undefined && type !== 'PERSONAL_GOALS';
-  const prefix = isDeposit ? 'td-created' : 'pg-created';
+  const prefix = isDeposit ? 'td-created' : 'PG-NEW';
   const count = goals.filter((goal) => goal.accountId.startsWith(prefix)).length;
   return isDeposit && count === 0 ? prefix : `${prefix}-${count + 1}`;
 }

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import type { Engine } from '../../../platform/engine/engine';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
@@ -26,11 +27,17 @@ export function FullScreenEntryPage({ engine, start, actions }: FullScreenEntryP
       SAVINGS_FULL_SCREEN_ROUTE_GROUP.install(engine);
       // A reset ends the flow a deep link may have opened.
       if (start.shouldReset) OpenedFromNative.take(engine);
-      const created = savingsLocator(engine).get(FULLSCREEN_FLOW_ENTRYPOINT_CUBIT);
-      void created.init(start).catch(actions.recordError);
-      return created;
+      return savingsLocator(engine).get(FULLSCREEN_FLOW_ENTRYPOINT_CUBIT);
     },
     (created) => created.close(),
   );
+  // Started once the page listens to it: a host call held while this code loaded is answered
+  // as soon as the controller listens, and its page must not be missed.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void cubit.init(start).catch(actions.recordError);
+  }, [cubit, start, actions]);
   return <FullScreenFlowEntrypoint cubit={cubit} actions={actions} />;
 }

@@ -66,8 +66,8 @@ export function StartGoalsConfirmScreen({ args }: StartGoalsConfirmScreenProps) 
         void navigator.pushRoute(
           navigator.resolve(GOALS_ONE_TIME_PIN_INTRO_ROUTE, {
             accountId: next.accountId,
-            sourcePage: 'PG Creation Confirm',
-            sourceButton: 'Confirm',
+            analyticsSourcePage: 'PG Creation Confirm',
+            analyticsSourceButton: 'Confirm',
           }),
         );
         return;

@@ -80,7 +80,15 @@ function ReceiptTable({
   );
 }
 
-function ReceiptHeader({ data }: { readonly data: ReceiptScreenData }) {
+function ReceiptHeader({
+  data,
+  recipientName,
+}: {
+  readonly data: ReceiptScreenData;
+  /** The recipient as the back end named it, over the one the receipt was built with. */
+  readonly recipientName: string | undefined;
+}) {
+  const recipient = recipientName ?? data.recipient;
   return (
     <header className={styles.header}>
       <span
@@ -91,7 +99,7 @@ function ReceiptHeader({ data }: { readonly data: ReceiptScreenData }) {
         <Icon icon={data.receiptIcon} />
       </span>
       <h2 className={styles.headerText}>{data.headerText}</h2>
-      {data.recipient === undefined ? null : <p className={styles.recipient}>{data.recipient}</p>}
+      {recipient === undefined ? null : <p className={styles.recipient}>{recipient}</p>}
       {data.accountNumber === undefined ? null : (
         <p className={styles.accountNumber}>{data.accountNumber}</p>
       )}
@@ -103,7 +111,9 @@ function Content({ receipt }: { readonly receipt: IntermediateReceipt }) {
   const data = receipt.screenData;
   return (
     <>
-      {data === undefined ? null : <ReceiptHeader data={data} />}
+      {data === undefined ? null : (
+        <ReceiptHeader data={data} recipientName={receipt.recipientName} />
+      )}
       <p className={styles.amount}>{formatMoney(data?.transactionAmount ?? receipt.amount)}</p>
       {data === undefined && receipt.recipientName !== undefined && (
         <p className={styles.recipient}>{receipt.recipientName}</p>
