@@ -4,6 +4,8 @@ import type { AnotherAccountPageProps } from '../../features/another_account_tra
 import { CustomAnimatedLoader } from '../../features/common/custom_animated_loader';
 import type { ReceiptStandInPageProps } from '../../features/common/transaction_history/receipt_stand_in_page';
 import type { TransactionHistoryScreenProps } from '../../features/common/transaction_history/transaction_history_screen';
+import type { ExtendedGoalCancellationPageProps } from '../../features/extended_goal_cancellation/extended_goal_cancellation_page';
+import type { ExtendedGoalCancellationSuccessPageProps } from '../../features/extended_goal_cancellation/extended_goal_cancellation_success_page';
 import type { FavoritesListPageProps } from '../../features/favorites_list/favorites_list_page';
 import type { DepositFundSourcePlaceholderProps } from '../../features/fund_account/deposit_fund_source_placeholder';
 import type { GoalConfirmationPlaceholderPageProps } from '../../features/goal_setup/goal_confirmation_placeholder_page';
@@ -339,3 +341,22 @@ export const ExtendedGoalDashboardLazyPage = lazyPage<ExtendedGoalDashboardScree
     ),
   <CustomAnimatedLoader />,
 );
+
+/** A time deposit's cancellation, loaded with its route. */
+export const ExtendedGoalCancellationLazyPage = lazyPage<ExtendedGoalCancellationPageProps>(
+  () =>
+    import('../../features/extended_goal_cancellation/extended_goal_cancellation_page').then(
+      (m) => m.ExtendedGoalCancellationPage,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The time-deposit cancellation's success page, loaded with its route. */
+export const ExtendedGoalCancellationSuccessLazyPage =
+  lazyPage<ExtendedGoalCancellationSuccessPageProps>(
+    () =>
+      import(
+        '../../features/extended_goal_cancellation/extended_goal_cancellation_success_page'
+      ).then((m) => m.ExtendedGoalCancellationSuccessPage),
+    <CustomAnimatedLoader />,
+  );

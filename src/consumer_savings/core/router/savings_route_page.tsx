@@ -3,6 +3,7 @@ import { RouteNotAvailablePage } from '../../features/app/route_not_available_pa
 import { OneTimePinRouteArguments } from '../../features/common/one_time_pin/one_time_pin_route_arguments';
 import type { OneTimePinRouteProps } from '../../features/common/one_time_pin/one_time_pin_route_pages';
 import { transactionHistoryArgsOf } from '../../features/common/transaction_history/transaction_history_screen_args';
+import { DevGoalCancellationLink } from '../../features/goal_cancellation/dev_goal_cancellation_link';
 import { DevCancelAccountLink } from '../../features/security_deposit_cancellation/dev_cancel_account_link';
 import { promoListArgsOf } from '../../presentation/promo/promo_list_screen_args';
 import { savingDetailsArgumentsOf } from '../../presentation/savings_dashboard/saving_details_arguments_of';
@@ -17,6 +18,8 @@ import {
   DepositFundSourceLazyPage,
   DepositToSavingsAmountLazyPage,
   DepositToSavingsConfirmationLazyPage,
+  ExtendedGoalCancellationLazyPage,
+  ExtendedGoalCancellationSuccessLazyPage,
   ExtendedGoalCreationSuccessLazyPage,
   ExtendedGoalDashboardLazyPage,
   FavoritesListLazyPage,
@@ -97,6 +100,14 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
           {DEVELOPMENT_TOOLS && <DevCancelAccountLink args={args} />}
         </>
       );
+    case 'personalGoalsAccountDetails':
+    case 'goalDetails':
+      return (
+        <>
+          <RouteNotAvailablePage route={route} />
+          {DEVELOPMENT_TOOLS && <DevGoalCancellationLink args={args} />}
+        </>
+      );
     case 'securityDepositCancellation':
       return <SecurityDepositCancellationLazyPage.Page args={args} />;
     case 'startSavingsIntro':
@@ -172,6 +183,10 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
       return <ExtendedGoalCreationSuccessLazyPage.Page args={args} />;
     case 'accountCreationChecking':
       return <AccountCreationCheckingLazyPage.Page args={args} />;
+    case 'extendedGoalCancellation':
+      return <ExtendedGoalCancellationLazyPage.Page args={args} />;
+    case 'extendedGoalCancellationSuccess':
+      return <ExtendedGoalCancellationSuccessLazyPage.Page args={args} />;
     case 'startSavingsFinishProcess':
       return <StartSavingsFinishLazyPage.Page />;
     default:
