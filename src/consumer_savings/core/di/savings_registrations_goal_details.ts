@@ -18,6 +18,10 @@ import {
   ExtendedGoalCompletionCubit,
 } from '../../features/goal_completion/extended_goal_completion_cubit';
 import {
+  GOAL_MATURITY_CUBIT,
+  GoalMaturityCubit,
+} from '../../features/goals_maturity/goal_maturity_cubit';
+import {
   EXTENDED_GOAL_BADGE_QUERIES,
   ExtendedGoalBadgeQueries,
 } from '../../features/time_deposit_badges/extended_goal_badge_queries';
@@ -189,6 +193,12 @@ export const SAVINGS_GOAL_DETAILS_REGISTRATIONS: readonly SavingsRegistration[] 
         exitTracker: locator.get(EXIT_SCREEN_ANALYTICS_TRACKER),
         newTracker: () => locator.get(EXIT_SCREEN_ANALYTICS_TRACKER),
       }),
+  ),
+  factory(
+    GOAL_MATURITY_CUBIT,
+    EVERY_ENVIRONMENT,
+    (locator) =>
+      new GoalMaturityCubit(locator.get(SESSION_MANAGER), locator.get(CLOSE_GOAL_ACCOUNTS)),
   ),
   factory(
     EXTENDED_GOAL_CANCELLATION_SUCCESS_CUBIT,
