@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { requestsOf } from '../fake_backends/fake_backend_control';
+import { requestsOf, resetCustomer } from '../fake_backends/fake_backend_control';
 import { setSavingsToggle } from '../fake_backends/routers/set_savings_config';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import {
@@ -69,6 +69,7 @@ describe('cancelling goals', () => {
   it('a time deposit: the fee table follows the toggle, one close, the success page, then the host reloads its home', async () => {
     const customer = 'goals-closing-dstFree-tdcancel';
     const { fakeBackendsUrl } = testServers();
+    await resetCustomer(fakeBackendsUrl, customer);
     await setSavingsToggle(fakeBackendsUrl, customer, 'dst_fee_eg', true);
     let id = await startSavingsFullscreen(page, customer);
     let frame = await openTimeDepositCancellation(page, id, 'td-running');
@@ -93,6 +94,7 @@ describe('cancelling goals', () => {
 
   it('a blocked time deposit shows the blocked modal and sends nothing', async () => {
     const customer = 'goals-closing-tdblocked';
+    await resetCustomer(testServers().fakeBackendsUrl, customer);
     const id = await startSavingsFullscreen(page, customer);
     const frame = await openTimeDepositCancellation(page, id, 'td-frozen');
     await frame.getByRole('button', { name: 'Close this account' }).last().click();
@@ -100,5 +102,26 @@ describe('cancelling goals', () => {
     await frame.getByRole('button', { name: 'Got it' }).click();
     expect(await frame.getByRole('button', { name: 'Yes, confirm' }).count()).toBe(0);
     expect(await closeKeys(customer)).toHaveLength(0);
+  });
+
+  it('a personal goal of the maintenance customer: the close shows the maintenance message, not a success', async () => {
+    const customer = 'goals-closing-closeMaintenance-pgcancel';
+    await resetCustomer(testServers().fakeBackendsUrl, customer);
+    const id = await startSavingsFullscreen(page, customer);
+    const frame = await request(page, id, {
+      route: 'goalDetails',
+      accountId: 'pg-reached',
+      mood: 'AIRPLANE',
+    });
+    await frame.getByRole('button', { name: 'Close this account' }).click();
+    await frame.getByRole('heading', { name: /A quick note about\s+personal goals/ }).waitFor();
+    await frame.getByText('Depositing more to your Personal Goals').waitFor();
+    await frame.getByRole('button', { name: 'Close my goal' }).click();
+    await frame.getByRole('button', { name: 'Yes, confirm' }).click();
+    await frame.getByText("We'll be back shortly.").waitFor();
+    await frame.getByRole('button', { name: 'Got it' }).click();
+    await frame.getByRole('button', { name: 'Close my goal' }).waitFor();
+    expect(await frame.getByRole('heading', { name: 'All packed up' }).count()).toBe(0);
+    expect(await closeKeys(customer)).toHaveLength(1);
   });
 });

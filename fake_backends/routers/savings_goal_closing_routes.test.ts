@@ -86,7 +86,7 @@ describe('the fake goal-closing routes', () => {
   it('answers the maintenance failure for closeMaintenance', async () => {
     const response = await close('closing-closeMaintenance', ['pg-reached']);
     expect(response.status).toBe(422);
-    expect(await response.json()).toMatchObject({ reason: 'MAINTENANCE_MODE' });
+    expect(await response.json()).toMatchObject({ error: { reason: 'MAINTENANCE_MODE' } });
     expect(await closed('closing-closeMaintenance')).toEqual([]);
   });
 

@@ -231,7 +231,10 @@ export function mountSavingsGoalClosingRoutes(
       return c.json({ status: 'FAILED', code: 'CL400', reason: '[CL000] unknown goal' }, 400);
     }
     if (hasPart(customer, 'closeMaintenance')) {
-      return c.json({ status: 'FAILED', code: 'CL422', reason: 'MAINTENANCE_MODE' }, 422);
+      return c.json(
+        { error: { code: 'CL422', reason: 'MAINTENANCE_MODE', status: 'UNPROCESSABLE' } },
+        422,
+      );
     }
     if (hasPart(customer, 'closeFail')) {
       return c.json({ status: 'FAILED', code: 'CL500', reason: '[CL001] close failed' }, 500);

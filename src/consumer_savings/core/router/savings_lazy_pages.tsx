@@ -8,6 +8,8 @@ import type { ExtendedGoalCancellationPageProps } from '../../features/extended_
 import type { ExtendedGoalCancellationSuccessPageProps } from '../../features/extended_goal_cancellation/extended_goal_cancellation_success_page';
 import type { FavoritesListPageProps } from '../../features/favorites_list/favorites_list_page';
 import type { DepositFundSourcePlaceholderProps } from '../../features/fund_account/deposit_fund_source_placeholder';
+import type { GoalCancellationPageProps } from '../../features/goal_cancellation/goal_cancellation_page';
+import type { GoalCancellationSuccessPageProps } from '../../features/goal_cancellation/goal_cancellation_success_page';
 import type { GoalConfirmationPlaceholderPageProps } from '../../features/goal_setup/goal_confirmation_placeholder_page';
 import type { SetupYourGoalPageProps } from '../../features/goal_setup/setup_your_goal_page';
 import type { GoalTypeSelectionPageProps } from '../../features/goal_type_selection/goal_type_selection_page';
@@ -360,3 +362,21 @@ export const ExtendedGoalCancellationSuccessLazyPage =
       ).then((m) => m.ExtendedGoalCancellationSuccessPage),
     <CustomAnimatedLoader />,
   );
+
+/** A personal goal's cancellation, loaded with its route. */
+export const GoalCancellationLazyPage = lazyPage<GoalCancellationPageProps>(
+  () =>
+    import('../../features/goal_cancellation/goal_cancellation_page').then(
+      (m) => m.GoalCancellationPage,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The personal-goal cancellation's success page, loaded with its route. */
+export const GoalCancellationSuccessLazyPage = lazyPage<GoalCancellationSuccessPageProps>(
+  () =>
+    import('../../features/goal_cancellation/goal_cancellation_success_page').then(
+      (m) => m.GoalCancellationSuccessPage,
+    ),
+  <CustomAnimatedLoader />,
+);

@@ -23,6 +23,8 @@ import {
   ExtendedGoalCreationSuccessLazyPage,
   ExtendedGoalDashboardLazyPage,
   FavoritesListLazyPage,
+  GoalCancellationLazyPage,
+  GoalCancellationSuccessLazyPage,
   GoalConfirmationPlaceholderLazyPage,
   GoalTypeSelectionLazyPage,
   OtherBankDetailsLazyPage,
@@ -185,6 +187,10 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
       return <AccountCreationCheckingLazyPage.Page args={args} />;
     case 'extendedGoalCancellation':
       return <ExtendedGoalCancellationLazyPage.Page args={args} />;
+    case 'goalCancellation':
+      return <GoalCancellationLazyPage.Page args={args} />;
+    case 'goalCancellationSuccess':
+      return <GoalCancellationSuccessLazyPage.Page args={args} />;
     case 'extendedGoalCancellationSuccess':
       return <ExtendedGoalCancellationSuccessLazyPage.Page args={args} />;
     case 'startSavingsFinishProcess':

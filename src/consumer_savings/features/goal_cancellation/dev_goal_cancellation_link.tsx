@@ -3,9 +3,9 @@ import { SavingsRouteArguments } from '../../core/router/savings_route_arguments
 import { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
 import type { ExtendedGoalCancellationScreenArgs } from '../extended_goal_cancellation/extended_goal_cancellation_screen_args';
 import { EXTENDED_GOAL_CANCELLATION_ROUTE } from '../extended_goal_cancellation/extended_goal_cancellation_texts';
+import { GOAL_CANCELLATION_ROUTE } from './goal_cancellation_texts';
 
 const CLOSE_ACCOUNT = 'Close this account';
-const GOAL_CANCELLATION_ROUTE = 'goalCancellation';
 const VIEW_ACCOUNT_DETAILS = 'View Account Details';
 
 type Target =
