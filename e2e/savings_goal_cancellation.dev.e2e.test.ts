@@ -49,7 +49,7 @@ async function openTimeDepositCancellation(page: Page, id: string, accountId: st
     await badge.waitFor({ state: 'detached' });
   }
   await frame.getByRole('button', { name: 'Account details' }).click();
-  await frame.getByRole('button', { name: 'Close this account' }).click();
+  await frame.getByRole('button', { name: 'Cancel my account' }).click();
   await frame.getByRole('heading', { name: /Close your\s+Quenfel\?/ }).waitFor();
   return frame;
 }
@@ -113,7 +113,11 @@ describe('cancelling goals', () => {
       accountId: 'pg-reached',
       mood: 'AIRPLANE',
     });
-    await frame.getByRole('button', { name: 'Close this account' }).click();
+    // A reached goal is celebrated first.
+    const celebration = frame.getByRole('region', { name: 'Goooal!' });
+    await celebration.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByRole('button', { name: 'View account details' }).click();
+    await frame.getByRole('button', { name: 'Cancel my account' }).click();
     await frame.getByRole('heading', { name: /A quick note about\s+personal goals/ }).waitFor();
     await frame.getByText('Depositing more to your Personal Goals').waitFor();
     await frame.getByRole('button', { name: 'Close my goal' }).click();

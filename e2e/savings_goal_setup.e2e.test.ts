@@ -11,6 +11,10 @@ import {
 
 const MANILA = { in: tz('Asia/Manila') } as const;
 
+/** A read-only field of the time-deposit confirmation; the set-up form stays below it. */
+const confirmationField = (frame: Frame, name: string) =>
+  frame.locator(`input[data-accessibility-id="ExtendedGoalCreationConfirmation${name}"]`);
+
 describe('goal creation through the dev host', () => {
   const devHost = useDevHostPerTest();
   let page: Page;
@@ -39,7 +43,7 @@ describe('goal creation through the dev host', () => {
   const card = (within: Frame | Locator, title: string) =>
     within.getByRole('button', { name: new RegExp(`^.?\\s*${title}`) });
 
-  it('opens a 6-month time deposit and hands its request to the confirmation', async () => {
+  it('sets a 6-month time deposit up and hands it to the confirmation', async () => {
     const frame = await openGoalTypeSelection('goals-fourTd-walk');
     const deposits = frame.getByRole('region', { name: 'Time Deposit' });
     for (const title of ['3 months', '6 months', '12 months']) {
@@ -56,20 +60,10 @@ describe('goal creation through the dev host', () => {
     await expect(frame.getByLabel('Target amount').inputValue()).resolves.toBe('12,500.5');
     await frame.getByRole('button', { name: 'Continue' }).click();
 
-    await frame.getByRole('heading', { name: 'Confirm goal' }).waitFor();
-    await frame.getByText('extendedGoalAccountCreationConfirmation').waitFor();
-    const request = JSON.parse((await frame.locator('pre').textContent()) ?? '{}') as Record<
-      string,
-      unknown
-    >;
-    expect(request).toMatchObject({
-      goalName: 'Rainy Fund',
-      goalMood: 'AIRPLANE',
-      goalAmount: '12500.50',
-      goalDueDate: 'Jun 30, 2026',
-      sourcePage: 'TD Set Up',
-      productDetails: { type: 'EXTENDED_GOALS_6MONTHS', endDate: '2026-06-30' },
-    });
+    await frame.getByRole('heading', { name: 'Confirm details' }).waitFor();
+    await expect(confirmationField(frame, 'GoalName').inputValue()).resolves.toBe('Rainy Fund');
+    await expect(confirmationField(frame, 'TargetAmount').inputValue()).resolves.toBe('₱12,500.50');
+    await expect(confirmationField(frame, 'EndDate').inputValue()).resolves.toBe('June 30, 2026');
   });
 
   it('greys the time deposits of a customer who holds five, with the line to personal goals', async () => {

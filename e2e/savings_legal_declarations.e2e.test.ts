@@ -96,7 +96,7 @@ describe('the legal declarations', () => {
     await frame.getByRole('checkbox', { name: FATCA_LABEL }).click();
     const sheet = frame.getByRole('dialog', { name: 'Are you sure you are a US person?' });
     await sheet.getByRole('button', { name: 'Yes' }).click();
-    await frame.getByText('Route: startSavingsFinishProcess').waitFor();
+    await frame.getByRole('heading', { name: "We can't set you up right now" }).waitFor();
     const requests = await openingRequests(customer);
     expect(requests).toContain('GET privacy-policy');
     expect(requests.filter((line) => line.startsWith('PUT'))).toEqual(['PUT fatca']);
@@ -126,7 +126,7 @@ describe('the legal declarations', () => {
 
     await pin.pressSequentially(RIGHT_CODE);
     await frame.getByRole('button', { name: 'Verify' }).click();
-    await frame.getByText('Route: oneTimePinIntro').waitFor();
+    await frame.getByRole('heading', { name: 'All set!' }).waitFor();
     const completions = (await openingRequests(customer)).filter((line) =>
       line.endsWith('/complete'),
     );

@@ -15,8 +15,15 @@ const ACCOUNT_DETAILS = {
   accountId: ACCOUNT_ID,
   accountNumber: 'SA1',
   balance: 1500,
+  ownerName: 'Juan Dela Cruz',
+  openingDate: '2024-01-15',
+  interestRate: 4,
   status: 'ACTIVE',
   type: 'Orvia Savings',
+  maxTotalBoostInterestRate: 0,
+  additionalInterestRate: 0,
+  noOfDaysLeft: 0,
+  hasCompletedPromos: false,
 };
 const PIN = '123456';
 const RESEND_COUNTDOWN_MS = 31_000;
@@ -145,7 +152,7 @@ describe('statements, bank certificates and transfer limits through the dev host
     await sheet.getByText('Please download a copy of your certificate').waitFor();
     await page.clock.resume();
     await sheet.getByRole('button', { name: 'Done' }).click();
-    await frame.getByText('personalSavingsAccountDetails').waitFor();
+    await frame.getByRole('heading', { name: 'Account details' }).waitFor();
     await sheet.waitFor({ state: 'detached' });
   }, 60_000);
 

@@ -18,7 +18,7 @@ describe('a new time deposit ends on its success page', () => {
     page = devHost();
   });
 
-  /** Sets a 6-month time deposit up, then opens its success page from the confirmation. */
+  /** Sets a 6-month time deposit up and confirms it. */
   async function createTimeDeposit(customer: string): Promise<Frame> {
     const id = await startSavingsFullscreen(page, customer);
     await page.evaluate(
@@ -37,8 +37,8 @@ describe('a new time deposit ends on its success page', () => {
     await frame.getByLabel('Name your Quenfel').pressSequentially('Rainy Fund');
     await frame.getByLabel('Target amount').pressSequentially('12500.5');
     await frame.getByRole('button', { name: 'Continue' }).click();
-    await frame.getByRole('heading', { name: 'Confirm goal' }).waitFor();
-    await frame.getByRole('button', { name: 'Open the created time deposit' }).click();
+    await frame.getByRole('heading', { name: 'Confirm details' }).waitFor();
+    await frame.getByRole('button', { name: 'Confirm' }).click();
     await frame.getByRole('heading', { name: 'Your Time Deposit Quenfel is ready!' }).waitFor();
     return frame;
   }
@@ -78,7 +78,8 @@ describe('a new time deposit ends on its success page', () => {
     await expect.poll(() => value(frame, 'AccountNumber')).toBe('•••• •••• 0099');
 
     await frame.getByRole('button', { name: 'Done' }).click();
-    await frame.getByText('extendedGoalDetails').first().waitFor();
+    // The time deposit's own dashboard.
+    await frame.locator('[data-accessibility-id="EGDashboardGoalBalance"]').waitFor();
     expect(
       await frame.getByRole('heading', { name: 'Your Time Deposit Quenfel is ready!' }).count(),
     ).toBe(0);

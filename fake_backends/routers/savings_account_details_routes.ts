@@ -10,6 +10,8 @@
  *   ₱20,000: `zero`, `quarter`, `half` and `full` hold 0, a quarter, half and
  *   all of it; `target0` has a target of 0 and a balance of ₱500; `nogoal`
  *   has no goal details (`nogoal` with ₱0, `nogoalfunded` with ₱500);
+ * - `pg-tiered` and `pg-capzero`: half-way personal goals with an interest
+ *   cap of 0, the first in tiered savings, the second not;
  * - `td-matured`: a matured time deposit ("ProForma") with a balance of 0;
  * - `td-odd`: a target of ₱10,001 and a balance of ₱2,500.25;
  * - `td-below`: ₱0.01 below the target; `td-maturedfull`: matured at its
@@ -45,6 +47,8 @@ interface Shape {
   readonly maxWithdrawal?: number;
   readonly tenure?: number;
   readonly daysLeft?: number;
+  readonly isTieredSavings?: boolean;
+  readonly interestCap?: number;
 }
 
 const GOAL_SHAPES: Readonly<Record<string, Shape>> = {
@@ -55,6 +59,12 @@ const GOAL_SHAPES: Readonly<Record<string, Shape>> = {
   target0: { balance: 500, target: 0 },
   nogoal: { balance: 0 },
   nogoalfunded: { balance: 500 },
+};
+
+const PERSONAL_GOAL_SHAPES: Readonly<Record<string, Shape>> = {
+  ...GOAL_SHAPES,
+  tiered: { balance: TARGET / 2, target: TARGET, isTieredSavings: true, interestCap: 0 },
+  capzero: { balance: TARGET / 2, target: TARGET, isTieredSavings: false, interestCap: 0 },
 };
 
 const TIME_DEPOSIT_SHAPES: Readonly<Record<string, Shape>> = {
@@ -78,7 +88,7 @@ const PLAIN_SHAPES: Readonly<Record<string, Shape>> = { plain: { balance: 12_345
 
 const SHAPES: Readonly<Record<Kind, Readonly<Record<string, Shape>>>> = {
   sa: PLAIN_SHAPES,
-  pg: GOAL_SHAPES,
+  pg: PERSONAL_GOAL_SHAPES,
   td: TIME_DEPOSIT_SHAPES,
   bd: PLAIN_SHAPES,
   sd: PLAIN_SHAPES,
@@ -120,7 +130,10 @@ export function detailsCustomerAccount(
     ownerName: 'Juan Dela Cruz',
     openingDate: '2025-01-15',
     interestRate: kind === 'td' ? 5 : 4,
-    ...(kind === 'pg' ? { baseInterestRate: 2.5, isTieredSavings: false } : {}),
+    ...(kind === 'pg'
+      ? { baseInterestRate: 2.5, isTieredSavings: shape.isTieredSavings ?? false }
+      : {}),
+    ...(shape.interestCap === undefined ? {} : { interestCap: shape.interestCap }),
     status: shape.status ?? 'Enabled',
     goalDetails: shape.target === undefined ? null : goalDetails(kind, `Goal ${shapeName}`, shape),
     maxWithdrawalAmount: shape.maxWithdrawal ?? shape.balance,

@@ -1,6 +1,8 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { mountSavingsAccountCreatedRoutes } from './savings_account_created_routes';
+import { createSavingsAccountDetailsPageRoutes } from './savings_account_details_page_routes';
 import { mountSavingsAccountOpeningLegalRoutes } from './savings_account_opening_legal_routes';
 import { mountSavingsAccountOpeningRoutes } from './savings_account_opening_routes';
 import { createSavingsAccountRequestRoutes } from './savings_account_request_routes';
@@ -21,11 +23,13 @@ import {
 import { mountSavingsEntryRoutes } from './savings_entry_routes';
 import { createSavingsFavoritesListRoutes } from './savings_favorites_list_routes';
 import { mountSavingsGoalClosingRoutes } from './savings_goal_closing_routes';
+import { mountSavingsGoalCreationRoutes } from './savings_goal_creation_routes';
 import { mountSavingsGoalsSetupRoutes } from './savings_goals_setup_routes';
 import { mountSavingsHomeRoutes } from './savings_home_routes';
 import { createSavingsInterbankRoutes } from './savings_interbank_routes';
 import { createSavingsInterbankSubmitRoutes } from './savings_interbank_submit_routes';
 import { mountSavingsPromosRoutes } from './savings_promos_routes';
+import { createSavingsReceiptDocumentRoutes } from './savings_receipt_document_routes';
 import { mountSavingsSecurityDepositRoutes } from './savings_security_deposit_routes';
 import {
   SAVINGS_ROUTES,
@@ -91,6 +95,7 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
   mountSavingsWalletDepositRoutes(router);
   mountSavingsGoalsSetupRoutes(router, CUSTOMERS_PATH);
   mountSavingsGoalClosingRoutes(router, CUSTOMERS_PATH);
+  mountSavingsGoalCreationRoutes(router, CUSTOMERS_PATH);
 
   router.get(`${CUSTOMERS_PATH}/account/configurations`, (c) => {
     const state = c.get('customerState').get(savingsStateKey);
@@ -186,9 +191,12 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
   mountSavingsHomeRoutes(router);
   router.route('/v1/orviasavings', createSavingsInterbankRoutes());
   mountSavingsSecurityDepositRoutes(router, CUSTOMERS_PATH);
+  mountSavingsAccountCreatedRoutes(router, CUSTOMERS_PATH);
   addSavingsTransactionsRoutes(router, CUSTOMERS_PATH);
   addSavingsTransactionReceiptRoutes(router, CUSTOMERS_PATH);
+  router.route(CUSTOMERS_PATH, createSavingsReceiptDocumentRoutes());
   mountSavingsPromosRoutes(router, CUSTOMERS_PATH);
+  router.route(CUSTOMERS_PATH, createSavingsAccountDetailsPageRoutes());
   router.route(CUSTOMERS_PATH, createSavingsStatementsCertificateRoutes());
   router.route(CUSTOMERS_PATH, createSavingsInterbankSubmitRoutes());
   router.route(CUSTOMERS_PATH, createSavingsTransferRoutes());

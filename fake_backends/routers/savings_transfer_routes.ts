@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { z } from 'zod';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { intrabankRecipient } from './savings_another_account_routes';
+import { ownGoalIdOf, walletRecipient } from './savings_business_wallet_routes';
 import {
   DAILY_LIMIT_CENTAVOS,
   FIRST_TRANSFER_CODE,
@@ -170,6 +171,7 @@ function execute(
     recipientName: 'Recipient',
     recipientAccountType: 'Orvia Savings',
   },
+  creditedId?: string,
 ): Reply {
   const balance = state.balances.get(accountId);
   if (balance === undefined) return refusal('ACCOUNT_NOT_FOUND');
@@ -178,6 +180,9 @@ function execute(
     return refusal('EXCEEDED_DAILY_AMOUNT_LIMIT');
   }
   state.balances.set(accountId, balance - amountCentavos);
+  if (creditedId !== undefined) {
+    state.balances.set(creditedId, (state.balances.get(creditedId) ?? 0) + amountCentavos);
+  }
   state.withdrawnToday += amountCentavos;
   const referenceId = nextId(state, 'REF');
   state.movements.push({ referenceId, kind, accountId, amountCentavos, key });
@@ -274,11 +279,18 @@ export function createSavingsTransferRoutes(): Hono<FakeBackendEnv> {
       if (balance === undefined) return send(c, refusal('ACCOUNT_NOT_FOUND'));
       if (amountCentavos > balance) return send(c, refusal('INSUFFICIENT_BALANCE'));
       let recipient: Hold['recipient'];
+      let creditedId: string | undefined;
+      const { recipientAccountNumber } = body.data as { recipientAccountNumber: string };
       if (kind === 'intrabank') {
-        const { recipientAccountNumber } = body.data as { recipientAccountNumber: string };
         const known = intrabankRecipient(accountId, recipientAccountNumber);
         if (!known.ok) return send(c, refusal(known.reason));
         recipient = known.recipient;
+        creditedId = ownGoalIdOf(recipientAccountNumber);
+      }
+      if (kind === 'savingsToWallet') {
+        const wallet = walletRecipient(recipientAccountNumber);
+        if (!wallet.ok) return send(c, refusal(wallet.reason));
+        recipient = wallet.recipient;
       }
       const hold: Hold = {
         transactionId: nextId(state, 'TX'),
@@ -290,6 +302,7 @@ export function createSavingsTransferRoutes(): Hono<FakeBackendEnv> {
         expiresAt: Date.now() + HOLD_LIFETIME_MS,
         attempts: 0,
         ...(recipient === undefined ? {} : { recipient }),
+        ...(creditedId === undefined ? {} : { creditedId }),
       };
       state.holds.set(hold.transactionId, hold);
       return c.json({ transactionId: hold.transactionId, requestId: hold.requestId });
@@ -325,6 +338,7 @@ export function createSavingsTransferRoutes(): Hono<FakeBackendEnv> {
           hold.amountCentavos,
           hold.transactionId,
           hold.recipient,
+          hold.creditedId,
         ),
       );
     });
@@ -399,10 +413,14 @@ export function createSavingsTransferRoutes(): Hono<FakeBackendEnv> {
     }
   });
 
-  /** What the customer's transfers did: the movements made and the holds, for tests. */
+  /** What the customer's transfers did: the movements made, the holds and the balances, for tests. */
   router.get('/__fake/transfers', (c) => {
     const state = stateOf(c);
-    return c.json({ movements: state.movements, holds: [...state.holds.values()] });
+    return c.json({
+      movements: state.movements,
+      holds: [...state.holds.values()],
+      balances: Object.fromEntries(state.balances),
+    });
   });
 
   return router;

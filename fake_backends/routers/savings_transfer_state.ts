@@ -28,6 +28,8 @@ export interface Hold {
   attempts: number;
   /** The recipient an intrabank transfer names on completion. */
   readonly recipient?: { readonly recipientName: string; readonly recipientAccountType: string };
+  /** The own goal the transfer goes into, credited on completion. */
+  readonly creditedId?: string;
   /** Why it ended, once it has; a repeated key then gets this end. */
   ended?: 'completed' | 'attemptsExhausted' | 'expired';
   referenceId?: string;

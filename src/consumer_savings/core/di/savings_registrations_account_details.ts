@@ -4,6 +4,10 @@ import { inertDouble } from '../../../platform/di/inert_double';
 import type { Token } from '../../../platform/di/token';
 import { I_TRANSFER_REPOSITORY_V2 } from '../../domain/transfers/i_transfer_repository_v2';
 import {
+  ACCOUNT_DETAILS_CUBIT,
+  AccountDetailsCubit,
+} from '../../features/account_details_page/account_details_cubit';
+import {
   BANK_CERTIFICATE_PURPOSE_SELECTION_CUBIT,
   BankCertificatePurposeSelectionCubit,
 } from '../../features/bank_certificate/bank_certificate_purpose_selection_cubit';
@@ -34,7 +38,16 @@ import {
   I_COUNTRY_LOCATION_REPOSITORY,
 } from '../../features/visa_form/locations/country_location_repository';
 import { I_BANK_CERTIFICATE_REPOSITORY } from '../../repositories/bank_certificate/bank_certificate_repository';
+import {
+  BankCertificateRepositoryV2,
+  I_BANK_CERTIFICATE_REPOSITORY_V2,
+} from '../../repositories/bank_certificate/bank_certificate_repository_v2';
+import {
+  BANK_CERTIFICATE_REST_CLIENT_V2,
+  BankCertificateRestClientV2,
+} from '../../repositories/bank_certificate/bank_certificate_rest_client_v2';
 import { I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER } from '../../repositories/commons/api_response_handler';
+import { I_LEGAL_REPOSITORY } from '../../repositories/legal/legal_repository';
 import {
   I_STATEMENTS_REPOSITORY,
   StatementsRepository,
@@ -43,6 +56,9 @@ import {
   STATEMENTS_REST_CLIENT,
   StatementsRestClient,
 } from '../../repositories/statements/statements_rest_client';
+import { EXIT_SCREEN_ANALYTICS_TRACKER } from '../analytics/exit_screen_analytics_tracker';
+import { LOG_ANALYTICS } from '../analytics/log_analytics';
+import { IS_TOGGLE_ENABLED } from '../toggles/is_toggle_enabled';
 import { REST_CLIENT_PROVIDER } from './rest_client_provider_token';
 import { savingsCrashLogIn } from './savings_crash_log_of';
 import {
@@ -61,7 +77,7 @@ function testDouble<T extends object>(token: Token<T>, name: string): SavingsReg
   return lazySingleton(token, TEST, () => inertDouble<T>(name));
 }
 
-/** The statements, the transfer limits, the certificate request and its visa form. */
+/** The account details page, the statements, the transfer limits, the certificate request and its visa form. */
 export const SAVINGS_ACCOUNT_DETAILS_REGISTRATIONS: readonly SavingsRegistration[] = [
   lazySingleton(
     STATEMENTS_REST_CLIENT,
@@ -78,6 +94,22 @@ export const SAVINGS_ACCOUNT_DETAILS_REGISTRATIONS: readonly SavingsRegistration
       ),
   ),
   testDouble(I_STATEMENTS_REPOSITORY, 'StatementsRepositoryMock'),
+  lazySingleton(
+    BANK_CERTIFICATE_REST_CLIENT_V2,
+    PROD_AND_INTEGRATION,
+    (locator) => new BankCertificateRestClientV2(locator.get(REST_CLIENT_PROVIDER).plainClient),
+  ),
+  testDouble(BANK_CERTIFICATE_REST_CLIENT_V2, 'MockBankCertificateRestClientV2'),
+  lazySingleton(
+    I_BANK_CERTIFICATE_REPOSITORY_V2,
+    PROD_AND_INTEGRATION,
+    (locator) =>
+      new BankCertificateRepositoryV2(
+        locator.get(BANK_CERTIFICATE_REST_CLIENT_V2),
+        locator.get(I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER),
+      ),
+  ),
+  testDouble(I_BANK_CERTIFICATE_REPOSITORY_V2, 'BankCertificateRepositoryMockV2'),
   lazySingleton(
     I_COUNTRY_LOCATION_DATA_SOURCE,
     PROD_AND_INTEGRATION,
@@ -98,6 +130,17 @@ export const SAVINGS_ACCOUNT_DETAILS_REGISTRATIONS: readonly SavingsRegistration
     return new StatementsScreenCubit(locator.get(I_STATEMENTS_REPOSITORY), (url) =>
       isOpenableStatementAddress(policy, url),
     );
+  }),
+  factory(ACCOUNT_DETAILS_CUBIT, EVERY_ENVIRONMENT, (locator) => {
+    const policy = new LinkPolicy(DEPLOYMENT_CONFIG);
+    return new AccountDetailsCubit({
+      certificates: locator.get(I_BANK_CERTIFICATE_REPOSITORY_V2),
+      legal: locator.get(I_LEGAL_REPOSITORY),
+      logAnalytics: locator.get(LOG_ANALYTICS),
+      exitTracker: locator.get(EXIT_SCREEN_ANALYTICS_TRACKER),
+      isToggleEnabled: locator.get(IS_TOGGLE_ENABLED),
+      isOpenableAddress: (url) => isOpenableStatementAddress(policy, url),
+    });
   }),
   factory(
     I_ACCOUNT_DETAILS_TRANSFER_LIMIT_CUBIT,

@@ -1,4 +1,12 @@
 import {
+  EXTENDED_GOAL_CREATION_CONFIRMATION_CUBIT,
+  ExtendedGoalCreationConfirmationCubit,
+} from '../../features/goal_confirmation/extended_goal_creation_confirmation_cubit';
+import {
+  SETUP_GOALS_CONFIRM_SCREEN_CUBIT,
+  SetupGoalsConfirmScreenCubit,
+} from '../../features/goal_confirmation/setup_goals_confirm_screen_cubit';
+import {
   SETUP_YOUR_GOAL_SCREEN_CUBIT,
   SetupYourGoalScreenCubit,
 } from '../../features/goal_setup/setup_your_goal_screen_cubit';
@@ -7,7 +15,9 @@ import {
   GoalTypeSelectionCubit,
 } from '../../features/goal_type_selection/goal_type_selection_cubit';
 import { IntroMessageCubit } from '../../features/intro_message/intro_message_cubit';
+import { I_ACCOUNT_CREATION_REPOSITORY } from '../../repositories/account_creation/account_creation_repository';
 import { I_INTRO_MESSAGE_LOCAL_REPOSITORY } from '../../repositories/intro_message/i_intro_message_local_repository';
+import { I_LEGAL_REPOSITORY } from '../../repositories/legal/legal_repository';
 import { EXIT_SCREEN_ANALYTICS_TRACKER } from '../analytics/exit_screen_analytics_tracker';
 import { LOG_ANALYTICS } from '../analytics/log_analytics';
 import { ANALYTICS_LOGGER } from '../analytics/savings_analytics_logger';
@@ -15,6 +25,7 @@ import { SESSION_MANAGER } from '../session/session_manager';
 import { I_ACCOUNT_PRODUCTS_REPOSITORY } from '../session/session_repositories';
 import { EVERY_ENVIRONMENT, factory, type SavingsRegistration } from './savings_registration';
 import { SAVINGS_HOME_SHARED_ROUTE_GROUP } from './savings_registrations_home_shared';
+import { SAVINGS_ONE_TIME_PIN_ROUTE_GROUP } from './savings_registrations_one_time_pin';
 import { savingsRouteGroup } from './savings_route_group';
 
 /** The goal-creation pages' controllers: a new one for each screen. */
@@ -41,9 +52,30 @@ export const SAVINGS_GOALS_REGISTRATIONS: readonly SavingsRegistration[] = [
       logAnalytics: locator.get(LOG_ANALYTICS),
     });
   }),
+  factory(
+    EXTENDED_GOAL_CREATION_CONFIRMATION_CUBIT,
+    EVERY_ENVIRONMENT,
+    (locator) =>
+      new ExtendedGoalCreationConfirmationCubit({
+        legal: locator.get(I_LEGAL_REPOSITORY),
+        accountCreation: locator.get(I_ACCOUNT_CREATION_REPOSITORY),
+        logAnalytics: locator.get(LOG_ANALYTICS),
+        exitTracker: locator.get(EXIT_SCREEN_ANALYTICS_TRACKER),
+      }),
+  ),
+  factory(
+    SETUP_GOALS_CONFIRM_SCREEN_CUBIT,
+    EVERY_ENVIRONMENT,
+    (locator) =>
+      new SetupGoalsConfirmScreenCubit({
+        legal: locator.get(I_LEGAL_REPOSITORY),
+        accountCreation: locator.get(I_ACCOUNT_CREATION_REPOSITORY),
+        logAnalytics: locator.get(LOG_ANALYTICS),
+      }),
+  ),
 ];
 
-/** The goal type selection and the goal set-up form; their pages install it. */
+/** The goal type selection, the goal set-up form and the two confirmations; their pages install it. */
 export const SAVINGS_GOALS_ROUTE_GROUP = savingsRouteGroup('goals', [SAVINGS_GOALS_REGISTRATIONS], {
-  requires: [SAVINGS_HOME_SHARED_ROUTE_GROUP],
+  requires: [SAVINGS_HOME_SHARED_ROUTE_GROUP, SAVINGS_ONE_TIME_PIN_ROUTE_GROUP],
 });

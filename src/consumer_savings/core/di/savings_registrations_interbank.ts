@@ -19,11 +19,6 @@ import {
   OtherBankPickerScreenCubit,
 } from '../../features/other_bank_picker/other_bank_picker_cubit';
 import { I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER } from '../../repositories/commons/api_response_handler';
-import { FavoritesRepository } from '../../repositories/favorites/favorites_repository';
-import {
-  FAVORITES_REST_CLIENT,
-  FavoritesRestClient,
-} from '../../repositories/favorites/favorites_rest_client';
 import { InterbankTransferRepository } from '../../repositories/interbank/interbank_transfer_repository';
 import { InterbankTransferRepositoryV2 } from '../../repositories/interbank/interbank_transfer_repository_v2';
 import {
@@ -63,6 +58,7 @@ import {
   PROD_AND_INTEGRATION,
   type SavingsRegistration,
 } from './savings_registration';
+import { SAVINGS_FAVORITES_ROUTE_GROUP } from './savings_registrations_favorites';
 import { SAVINGS_HOME_SHARED_ROUTE_GROUP } from './savings_registrations_home_shared';
 import { savingsRouteGroup } from './savings_route_group';
 
@@ -127,17 +123,6 @@ export const SAVINGS_INTERBANK_REGISTRATIONS: readonly SavingsRegistration[] = [
     EVERY_ENVIRONMENT,
     (locator) => new MakeInterbankTransfer(locator.get(I_INTERBANK_TRANSFER_SUBMISSION_REPOSITORY)),
   ),
-  lazySingleton(
-    FAVORITES_REST_CLIENT,
-    PROD_AND_INTEGRATION,
-    (locator) => new FavoritesRestClient(locator.get(REST_CLIENT_PROVIDER).plainClient),
-  ),
-  lazySingleton(
-    I_FAVORITES_REPOSITORY,
-    PROD_AND_INTEGRATION,
-    (locator) =>
-      new FavoritesRepository(locator.get(FAVORITES_REST_CLIENT), savingsCrashLogIn(locator)),
-  ),
   factory(
     I_OTHER_BANK_DETAILS_CUBIT,
     PROD_AND_INTEGRATION,
@@ -178,5 +163,5 @@ export const SAVINGS_INTERBANK_REGISTRATIONS: readonly SavingsRegistration[] = [
 export const SAVINGS_INTERBANK_ROUTE_GROUP = savingsRouteGroup(
   'interbank',
   [SAVINGS_INTERBANK_REGISTRATIONS],
-  { requires: [SAVINGS_HOME_SHARED_ROUTE_GROUP] },
+  { requires: [SAVINGS_HOME_SHARED_ROUTE_GROUP, SAVINGS_FAVORITES_ROUTE_GROUP] },
 );

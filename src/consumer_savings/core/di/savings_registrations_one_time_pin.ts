@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../../platform/di/service_locator';
 import {
   ACCOUNT_CREATION_OTP_CUBIT,
   AccountCreationOTPCubit,
@@ -10,7 +11,11 @@ import {
   GOALS_INTRO_CUBIT,
   GoalsIntroCubit,
 } from '../../features/one_time_pin_intro/goals_intro_cubit';
-import { INTRO_CUBIT, IntroCubit } from '../../features/one_time_pin_intro/intro_cubit';
+import {
+  type AccountCreationSuccessAnalytics,
+  INTRO_CUBIT,
+  IntroCubit,
+} from '../../features/one_time_pin_intro/intro_cubit';
 import {
   AccountCreationRepository,
   I_ACCOUNT_CREATION_REPOSITORY,
@@ -30,6 +35,7 @@ import {
 } from '../../repositories/bank_certificate/bank_certificate_rest_client';
 import { LOG_ANALYTICS } from '../analytics/log_analytics';
 import { ANALYTICS_LOGGER } from '../analytics/savings_analytics_logger';
+import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
 import { REST_CLIENT_PROVIDER } from './rest_client_provider_token';
 import { savingsCrashLogIn } from './savings_crash_log_of';
 import {
@@ -41,6 +47,13 @@ import {
 } from './savings_registration';
 import { SAVINGS_TRANSACTIONS_ROUTE_GROUP } from './savings_registrations_transactions';
 import { savingsRouteGroup } from './savings_route_group';
+
+function accountCreationSuccessAnalytics(locator: ServiceLocator): AccountCreationSuccessAnalytics {
+  return {
+    analyticsLogger: locator.get(ANALYTICS_LOGGER),
+    logAnalytics: locator.get(LOG_ANALYTICS),
+  };
+}
 
 /** The account-opening and certificate requests and their PIN steps, and the account-created controllers. */
 export const SAVINGS_ONE_TIME_PIN_REGISTRATIONS: readonly SavingsRegistration[] = [
@@ -69,6 +82,7 @@ export const SAVINGS_ONE_TIME_PIN_REGISTRATIONS: readonly SavingsRegistration[] 
     (locator) =>
       new BankCertificateRepository(
         locator.get(BANK_CERTIFICATE_REST_CLIENT),
+        locator.get(TINDRO_METHOD_CHANNEL),
         savingsCrashLogIn(locator),
       ),
   ),
@@ -89,13 +103,20 @@ export const SAVINGS_ONE_TIME_PIN_REGISTRATIONS: readonly SavingsRegistration[] 
   factory(
     INTRO_CUBIT,
     EVERY_ENVIRONMENT,
-    (locator) => new IntroCubit(locator.get(I_ACCOUNT_DETAILS_REPOSITORY)),
+    (locator) =>
+      new IntroCubit(
+        locator.get(I_ACCOUNT_DETAILS_REPOSITORY),
+        accountCreationSuccessAnalytics(locator),
+      ),
   ),
   factory(
     GOALS_INTRO_CUBIT,
     EVERY_ENVIRONMENT,
     (locator) =>
-      new GoalsIntroCubit(locator.get(I_ACCOUNT_DETAILS_REPOSITORY), locator.get(LOG_ANALYTICS)),
+      new GoalsIntroCubit(
+        locator.get(I_ACCOUNT_DETAILS_REPOSITORY),
+        accountCreationSuccessAnalytics(locator),
+      ),
   ),
 ];
 

@@ -1,16 +1,27 @@
+import type { ServiceLocator } from '../../../platform/di/service_locator';
+import {
+  GET_RECEIPT_BY_TRANSACTION_ID,
+  GetReceiptByTransactionId,
+} from '../../domain/receipt_document/get_receipt_by_transaction_id';
+import { I_RECEIPT_REPOSITORY } from '../../domain/receipt_document/i_receipt_repository';
 import { I_TRANSFER_REPOSITORY } from '../../domain/transfers/i_transfer_repository';
 import { I_TRANSFER_REPOSITORY_V2 } from '../../domain/transfers/i_transfer_repository_v2';
 import { I_WALLETS_REPOSITORY_V2 } from '../../domain/transfers/i_wallets_repository_v2';
 import {
   ANOTHER_ACCOUNT_CONFIRMATION_SCREEN_CUBIT,
+  type AnotherAccountConfirmationDeps,
   AnotherAccountConfirmationScreenCubit,
+  I_BD_ACCOUNT_CONFIRMATION_CUBIT,
 } from '../../features/another_account_transfer/another_account_confirmation_screen_cubit';
 import {
   AnotherAccountTransferDetailsCubit,
   I_ANOTHER_ACCOUNT_TRANSFER_DETAILS_CUBIT,
+  I_BD_ACCOUNT_TRANSFER_DETAILS_CUBIT,
 } from '../../features/another_account_transfer/another_account_transfer_details_cubit';
-import { SessionFavoriteUpdater } from '../../features/another_account_transfer/session_favorite_updater';
-import { FAVORITE_UPDATER } from '../../features/favorites/favorite_updater';
+import {
+  AnotherWalletTransferDetailsCubit,
+  I_ANOTHER_WALLET_TRANSFER_DETAILS_CUBIT,
+} from '../../features/another_wallet_transfer/another_wallet_transfer_details_cubit';
 import {
   DEPOSIT_TO_SAVINGS_AMOUNT_SCREEN_CUBIT,
   DepositToSavingsAmountScreenCubit,
@@ -32,7 +43,18 @@ import {
   WALLET_TRANSFER_CONFIRMATION_SCREEN_CUBIT,
   WalletTransferConfirmationScreenCubit,
 } from '../../features/intrabank_transfer/wallet_transfer/wallet_transfer_confirmation_screen_cubit';
+import { TransferResultToReceiptDataMapper } from '../../features/receipt/receipt_data/transfer_result_to_receipt_data_mapper';
 import { I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER } from '../../repositories/commons/api_response_handler';
+import {
+  I_RECEIPT_REMOTE_DATA_SOURCE,
+  ReceiptRemoteDataSourceImpl,
+} from '../../repositories/receipt_document/receipt_remote_data_source';
+import { ReceiptRepositoryImpl } from '../../repositories/receipt_document/receipt_repository_impl';
+import {
+  RECEIPT_REST_CLIENT,
+  ReceiptRestClient,
+} from '../../repositories/receipt_document/receipt_rest_client';
+import { receiptUnmappedLog } from '../../repositories/receipt_document/receipt_unmapped_log';
 import { TransferRepository } from '../../repositories/transfer/transfer_repository';
 import { TransferRepositoryV2 } from '../../repositories/transfer/transfer_repository_v2';
 import {
@@ -56,6 +78,7 @@ import {
 import { AmountTextFieldFormatterUtil } from '../../utils/amount_text_field_formatter_util';
 import { LOG_ANALYTICS } from '../analytics/log_analytics';
 import { ANALYTICS_LOGGER } from '../analytics/savings_analytics_logger';
+import { I_CRASH_MONITORING_HELPER } from '../crash_monitoring/i_crash_monitoring_helper';
 import { DEVICE_INFO_UTIL } from '../platform_channels/device_info_util';
 import { SESSION_MANAGER } from '../session/session_manager';
 import { I_FAVORITES_REPOSITORY, I_WALLETS_REPOSITORY } from '../session/session_repositories';
@@ -70,7 +93,20 @@ import {
   PROD_AND_INTEGRATION,
   type SavingsRegistration,
 } from './savings_registration';
+import { SAVINGS_FAVORITES_ROUTE_GROUP } from './savings_registrations_favorites';
 import { savingsRouteGroup } from './savings_route_group';
+
+/** The intrabank confirmation's collaborators, shared by its variants. */
+function intrabankConfirmationDeps(locator: ServiceLocator): AnotherAccountConfirmationDeps {
+  return {
+    transfers: locator.get(I_TRANSFER_REPOSITORY),
+    analyticsLogger: locator.get(ANALYTICS_LOGGER),
+    logAnalytics: locator.get(LOG_ANALYTICS),
+    isToggleEnabled: locator.get(IS_TOGGLE_ENABLED),
+    unifiedSavingsAccountId: () => locator.get(SESSION_MANAGER).getSavingsModel?.id,
+    goalAccount: (accountNumber) => locator.get(SESSION_MANAGER).getGoalModel(accountNumber),
+  };
+}
 
 /** The transfer and wallet clients and repositories, which load with the transfer and deposit flows. */
 export const SAVINGS_TRANSFER_REGISTRATIONS: readonly SavingsRegistration[] = [
@@ -130,6 +166,42 @@ export const SAVINGS_TRANSFER_REGISTRATIONS: readonly SavingsRegistration[] = [
         locator.get(I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER),
       ),
   ),
+  lazySingleton(
+    RECEIPT_REST_CLIENT,
+    PROD_AND_INTEGRATION,
+    (locator) =>
+      new ReceiptRestClient(
+        locator.get(REST_CLIENT_PROVIDER).guardedClient,
+        // Unmapped values are logged only where crash monitoring is registered.
+        locator.isRegistered(I_CRASH_MONITORING_HELPER)
+          ? receiptUnmappedLog(savingsCrashLogIn(locator))
+          : undefined,
+      ),
+  ),
+  lazySingleton(
+    I_RECEIPT_REMOTE_DATA_SOURCE,
+    PROD_AND_INTEGRATION,
+    (locator) => new ReceiptRemoteDataSourceImpl(locator.get(RECEIPT_REST_CLIENT)),
+  ),
+  lazySingleton(
+    I_RECEIPT_REPOSITORY,
+    PROD_AND_INTEGRATION,
+    (locator) =>
+      new ReceiptRepositoryImpl(
+        locator.get(I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER),
+        locator.get(I_RECEIPT_REMOTE_DATA_SOURCE),
+      ),
+  ),
+  factory(
+    GET_RECEIPT_BY_TRANSACTION_ID,
+    EVERY_ENVIRONMENT,
+    (locator) => new GetReceiptByTransactionId(locator.get(I_RECEIPT_REPOSITORY)),
+  ),
+  lazySingleton(
+    TRANSFER_RECEIPT_DATA_MAPPER,
+    EVERY_ENVIRONMENT,
+    () => TransferResultToReceiptDataMapper,
+  ),
   factory(
     TRANSFER_ONE_TIME_PIN_CUBIT,
     EVERY_ENVIRONMENT,
@@ -162,6 +234,7 @@ export const SAVINGS_TRANSFER_REGISTRATIONS: readonly SavingsRegistration[] = [
         analyticsLogger: locator.get(ANALYTICS_LOGGER),
         logAnalytics: locator.get(LOG_ANALYTICS),
         unifiedSavingsAccountId: () => locator.get(SESSION_MANAGER).getSavingsModel?.id,
+        isToggleEnabled: locator.get(IS_TOGGLE_ENABLED),
       }),
   ),
   factory(
@@ -175,6 +248,7 @@ export const SAVINGS_TRANSFER_REGISTRATIONS: readonly SavingsRegistration[] = [
         unifiedSavingsAccountId: () => locator.get(SESSION_MANAGER).getSavingsModel?.id,
         goalMood: (accountNumber) =>
           locator.get(SESSION_MANAGER).getGoalModel(accountNumber)?.goalDetails?.mood,
+        isToggleEnabled: locator.get(IS_TOGGLE_ENABLED),
       }),
   ),
   factory(
@@ -185,16 +259,6 @@ export const SAVINGS_TRANSFER_REGISTRATIONS: readonly SavingsRegistration[] = [
         wallets: locator.get(I_WALLETS_REPOSITORY),
         logAnalytics: locator.get(LOG_ANALYTICS),
       }),
-  ),
-  lazySingleton(
-    FAVORITE_UPDATER,
-    PROD_AND_INTEGRATION,
-    (locator) =>
-      new SessionFavoriteUpdater(locator.get(SESSION_MANAGER), () =>
-        locator.isRegistered(I_FAVORITES_REPOSITORY)
-          ? locator.get(I_FAVORITES_REPOSITORY)
-          : undefined,
-      ),
   ),
   factory(
     I_ANOTHER_ACCOUNT_TRANSFER_DETAILS_CUBIT,
@@ -208,19 +272,41 @@ export const SAVINGS_TRANSFER_REGISTRATIONS: readonly SavingsRegistration[] = [
   factory(
     ANOTHER_ACCOUNT_CONFIRMATION_SCREEN_CUBIT,
     EVERY_ENVIRONMENT,
+    (locator) => new AnotherAccountConfirmationScreenCubit(intrabankConfirmationDeps(locator)),
+  ),
+  factory(
+    I_BD_ACCOUNT_TRANSFER_DETAILS_CUBIT,
+    EVERY_ENVIRONMENT,
+    (locator) =>
+      new AnotherAccountTransferDetailsCubit({
+        variant: 'businessDeposit',
+        amountKeyboard: new AmountTextFieldFormatterUtil(),
+        logAnalytics: locator.get(LOG_ANALYTICS),
+      }),
+  ),
+  factory(
+    I_BD_ACCOUNT_CONFIRMATION_CUBIT,
+    EVERY_ENVIRONMENT,
     (locator) =>
       new AnotherAccountConfirmationScreenCubit({
-        transfers: locator.get(I_TRANSFER_REPOSITORY),
-        analyticsLogger: locator.get(ANALYTICS_LOGGER),
+        ...intrabankConfirmationDeps(locator),
+        variant: 'businessDeposit',
+      }),
+  ),
+  factory(
+    I_ANOTHER_WALLET_TRANSFER_DETAILS_CUBIT,
+    EVERY_ENVIRONMENT,
+    (locator) =>
+      new AnotherWalletTransferDetailsCubit({
+        amountKeyboard: new AmountTextFieldFormatterUtil(),
         logAnalytics: locator.get(LOG_ANALYTICS),
-        isToggleEnabled: locator.get(IS_TOGGLE_ENABLED),
-        unifiedSavingsAccountId: () => locator.get(SESSION_MANAGER).getSavingsModel?.id,
-        goalAccount: (accountNumber) => locator.get(SESSION_MANAGER).getGoalModel(accountNumber),
       }),
   ),
 ];
 
 /** The transfer and deposit flows' registrations; their pages install them. */
-export const SAVINGS_TRANSFERS_ROUTE_GROUP = savingsRouteGroup('transfers', [
-  SAVINGS_TRANSFER_REGISTRATIONS,
-]);
+export const SAVINGS_TRANSFERS_ROUTE_GROUP = savingsRouteGroup(
+  'transfers',
+  [SAVINGS_TRANSFER_REGISTRATIONS],
+  { requires: [SAVINGS_FAVORITES_ROUTE_GROUP] },
+);

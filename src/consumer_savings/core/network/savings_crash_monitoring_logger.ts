@@ -90,12 +90,13 @@ function allowedFields(data: unknown): Array<readonly [string, string | number |
   const fields: Array<readonly [string, string | number | boolean]> = [];
   for (const key of ALLOWED_FIELDS) {
     const value = body.get(key);
-    if (typeof value === 'string') fields.push([key, scrubbed(value)]);
+    if (typeof value === 'string') fields.push([key, scrubPossiblePii(value)]);
     else if (typeof value === 'number' || typeof value === 'boolean') fields.push([key, value]);
   }
   return fields;
 }
 
-function scrubbed(text: string): string {
+/** The text, or a placeholder when it may hold a mobile number. */
+export function scrubPossiblePii(text: string): string {
   return POSSIBLE_PII.some((part) => text.includes(part)) ? PII_HIDDEN : text;
 }

@@ -1,6 +1,9 @@
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { AccountCreationCheckingPageProps } from '../../features/account_creation_checking/account_creation_checking_page';
+import type { AccountDetailsScreenProps } from '../../features/account_details_page/account_details_screen';
 import type { AnotherAccountPageProps } from '../../features/another_account_transfer/another_account_route_pages';
+import type { AnotherWalletNumberPageProps } from '../../features/another_wallet_transfer/another_wallet_route_pages';
+import type { BdAccountPageProps } from '../../features/business_deposit_transfer/bd_account_route_pages';
 import { CustomAnimatedLoader } from '../../features/common/custom_animated_loader';
 import type { ReceiptStandInPageProps } from '../../features/common/transaction_history/receipt_stand_in_page';
 import type { TransactionHistoryScreenProps } from '../../features/common/transaction_history/transaction_history_screen';
@@ -10,15 +13,19 @@ import type { FavoritesListPageProps } from '../../features/favorites_list/favor
 import type { DepositFundSourcePlaceholderProps } from '../../features/fund_account/deposit_fund_source_placeholder';
 import type { GoalCancellationPageProps } from '../../features/goal_cancellation/goal_cancellation_page';
 import type { GoalCancellationSuccessPageProps } from '../../features/goal_cancellation/goal_cancellation_success_page';
-import type { GoalConfirmationPlaceholderPageProps } from '../../features/goal_setup/goal_confirmation_placeholder_page';
+import type { ExtendedGoalCreationConfirmationPageProps } from '../../features/goal_confirmation/extended_goal_creation_confirmation_page';
+import type { StartGoalsConfirmPageProps } from '../../features/goal_confirmation/start_goals_confirm_page';
 import type { SetupYourGoalPageProps } from '../../features/goal_setup/setup_your_goal_page';
+import type { GoalTransferConfirmationPageProps } from '../../features/goal_transfer_confirmation/goal_transfer_confirmation_route_page';
 import type { GoalTypeSelectionPageProps } from '../../features/goal_type_selection/goal_type_selection_page';
 import type { DepositToSavingsAmountPageProps } from '../../features/intrabank_transfer/deposit_to_savings/deposit_to_savings_amount_page';
 import type { DepositToSavingsConfirmationPageProps } from '../../features/intrabank_transfer/deposit_to_savings/deposit_to_savings_confirmation_page';
 import type { WalletTransferPageProps } from '../../features/intrabank_transfer/wallet_transfer/wallet_transfer_route_pages';
 import type { StartAccountLegalDeclarationPageProps } from '../../features/legal_declarations/start_account_legal_declaration_page';
+import type { AccountCreationSuccessScreenProps } from '../../features/one_time_pin_intro/account_creation_success_screen';
 import type { OtherBankDetailsStandInPageProps } from '../../features/other_bank_details/other_bank_details_stand_in_page';
 import type { OtherBankPickerPageProps } from '../../features/other_bank_picker/other_bank_picker_page';
+import type { GoalDetailsScreenProps } from '../../features/personal_goal_dashboard/goal_details_screen';
 import type { SdCancellationSuccessPageProps } from '../../features/security_deposit_cancellation/sd_cancellation_success_page';
 import type { SecurityDepositCancellationPageProps } from '../../features/security_deposit_cancellation/security_deposit_cancellation_page';
 import type { ExtendedGoalCreationSuccessPageProps } from '../../features/time_deposit_creation_success/extended_goal_creation_success_page';
@@ -30,6 +37,24 @@ import type { SdDashboardScreenProps } from '../../presentation/sd_dashboard/sd_
 import type { PromoIntroScreenProps } from '../../presentation/tiered_savings/promo_intro_screen';
 import type { PromoListScreenV2Props } from '../../presentation/tiered_savings/promo_list_screen_v2';
 import { SavingsRouteLazyPage } from './savings_start_pages';
+
+/** An account's details page (every kind, three routes), loaded with its route. */
+export const AccountDetailsLazyPage = lazyPage<AccountDetailsScreenProps>(
+  () =>
+    import('../../features/account_details_page/account_details_screen').then(
+      (m) => m.AccountDetailsScreen,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The personal-goal dashboard, loaded with its route. */
+export const GoalDetailsLazyPage = lazyPage<GoalDetailsScreenProps>(
+  () =>
+    import('../../features/personal_goal_dashboard/goal_details_screen').then(
+      (m) => m.GoalDetailsScreen,
+    ),
+  <CustomAnimatedLoader />,
+);
 
 /** The transaction history, loaded with its route. */
 export const TransactionHistoryLazyPage = lazyPage<TransactionHistoryScreenProps>(
@@ -230,6 +255,38 @@ export const AnotherAccountConfirmationLazyPage = lazyPage<AnotherAccountPagePro
   <CustomAnimatedLoader />,
 );
 
+const loadBdAccountPages = () =>
+  import('../../features/business_deposit_transfer/bd_account_route_pages');
+
+/** The two steps of a transfer to a business deposit: one chunk. */
+export const BdAccountTransferDetailsLazyPage = lazyPage<BdAccountPageProps>(
+  () => loadBdAccountPages().then((pages) => pages.BdAccountTransferDetailsPage),
+  <CustomAnimatedLoader />,
+);
+
+export const BdAccountConfirmationLazyPage = lazyPage<BdAccountPageProps>(
+  () => loadBdAccountPages().then((pages) => pages.BdAccountConfirmationPage),
+  <CustomAnimatedLoader />,
+);
+
+/** The form of a transfer to another customer's wallet. */
+export const AnotherWalletNumberLazyPage = lazyPage<AnotherWalletNumberPageProps>(
+  () =>
+    import('../../features/another_wallet_transfer/another_wallet_route_pages').then(
+      (m) => m.AnotherWalletNumberPage,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The confirmation of a transfer from savings into an own goal. */
+export const GoalTransferConfirmationLazyPage = lazyPage<GoalTransferConfirmationPageProps>(
+  () =>
+    import('../../features/goal_transfer_confirmation/goal_transfer_confirmation_route_page').then(
+      (m) => m.GoalTransferConfirmationPage,
+    ),
+  <CustomAnimatedLoader />,
+);
+
 /** The account-opening intro, loaded with its route; its argument is read inside. */
 export const AccountCreationIntroLazyPage = lazyPage<{ readonly args: unknown }>(
   () =>
@@ -263,11 +320,21 @@ export const SetupYourGoalLazyPage = lazyPage<SetupYourGoalPageProps>(
   <CustomAnimatedLoader />,
 );
 
-/** The two goal confirmations' stand-in, showing the request it was opened with. */
-export const GoalConfirmationPlaceholderLazyPage = lazyPage<GoalConfirmationPlaceholderPageProps>(
+/** The time-deposit confirmation, loaded with its route. */
+export const ExtendedGoalCreationConfirmationLazyPage =
+  lazyPage<ExtendedGoalCreationConfirmationPageProps>(
+    () =>
+      import('../../features/goal_confirmation/extended_goal_creation_confirmation_page').then(
+        (m) => m.ExtendedGoalCreationConfirmationPage,
+      ),
+    <CustomAnimatedLoader />,
+  );
+
+/** The personal-goal confirmation, loaded with its route. */
+export const StartGoalsConfirmLazyPage = lazyPage<StartGoalsConfirmPageProps>(
   () =>
-    import('../../features/goal_setup/goal_confirmation_placeholder_page').then(
-      (m) => m.GoalConfirmationPlaceholderPage,
+    import('../../features/goal_confirmation/start_goals_confirm_page').then(
+      (m) => m.StartGoalsConfirmPage,
     ),
   <CustomAnimatedLoader />,
 );
@@ -377,6 +444,15 @@ export const GoalCancellationSuccessLazyPage = lazyPage<GoalCancellationSuccessP
   () =>
     import('../../features/goal_cancellation/goal_cancellation_success_page').then(
       (m) => m.GoalCancellationSuccessPage,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** "All set!" of a new savings account or goal, loaded with its routes. */
+export const AccountCreationSuccessLazyPage = lazyPage<AccountCreationSuccessScreenProps>(
+  () =>
+    import('../../features/one_time_pin_intro/account_creation_success_screen').then(
+      (m) => m.AccountCreationSuccessScreen,
     ),
   <CustomAnimatedLoader />,
 );

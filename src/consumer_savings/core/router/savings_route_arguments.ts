@@ -42,7 +42,9 @@ export interface DepositToSavingsAmtScreenArgs {
 
 export interface DepositFundSourceScreenArgs extends SourceArguments {
   readonly fundAccount: FundAccountArguments;
-  readonly accountProductType: 'orviaSavings';
+  /** The deposit's destination when the opener knows it (a goal's dashboard). */
+  readonly destinationAccountNumber?: string;
+  readonly accountProductType: 'orviaSavings' | 'personalGoals';
 }
 
 export interface PickTransferDestinationArgs extends SourceArguments {

@@ -1,31 +1,37 @@
-import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
+import { accountDetailsArgumentsOf } from '../../features/account_details_page/account_details_arguments_of';
 import { RouteNotAvailablePage } from '../../features/app/route_not_available_page';
 import { OneTimePinRouteArguments } from '../../features/common/one_time_pin/one_time_pin_route_arguments';
 import type { OneTimePinRouteProps } from '../../features/common/one_time_pin/one_time_pin_route_pages';
 import { transactionHistoryArgsOf } from '../../features/common/transaction_history/transaction_history_screen_args';
-import { DevGoalCancellationLink } from '../../features/goal_cancellation/dev_goal_cancellation_link';
-import { DevCancelAccountLink } from '../../features/security_deposit_cancellation/dev_cancel_account_link';
+import { AccountCreationSuccessScreenType } from '../../features/one_time_pin_intro/account_creation_success_screen_type';
 import { promoListArgsOf } from '../../presentation/promo/promo_list_screen_args';
 import { savingDetailsArgumentsOf } from '../../presentation/savings_dashboard/saving_details_arguments_of';
 import {
   AccountCreationCheckingLazyPage,
   AccountCreationIntroLazyPage,
+  AccountCreationSuccessLazyPage,
+  AccountDetailsLazyPage,
   AnotherAccountConfirmationLazyPage,
   AnotherAccountTransferDetailsLazyPage,
+  AnotherWalletNumberLazyPage,
   BankCertificateOtpLazyPage,
   BankCertificatePurposeSelectionLazyPage,
   BankCertificateVisaFormLazyPage,
+  BdAccountConfirmationLazyPage,
+  BdAccountTransferDetailsLazyPage,
   DepositFundSourceLazyPage,
   DepositToSavingsAmountLazyPage,
   DepositToSavingsConfirmationLazyPage,
   ExtendedGoalCancellationLazyPage,
   ExtendedGoalCancellationSuccessLazyPage,
+  ExtendedGoalCreationConfirmationLazyPage,
   ExtendedGoalCreationSuccessLazyPage,
   ExtendedGoalDashboardLazyPage,
   FavoritesListLazyPage,
   GoalCancellationLazyPage,
   GoalCancellationSuccessLazyPage,
-  GoalConfirmationPlaceholderLazyPage,
+  GoalDetailsLazyPage,
+  GoalTransferConfirmationLazyPage,
   GoalTypeSelectionLazyPage,
   OtherBankDetailsLazyPage,
   OtherBankPickerLazyPage,
@@ -42,6 +48,7 @@ import {
   SecurityDepositCancellationLazyPage,
   SetupYourGoalLazyPage,
   StartAccountLegalDeclarationLazyPage,
+  StartGoalsConfirmLazyPage,
   StartSavingsFinishLazyPage,
   StatementsLazyPage,
   TransactionHistoryLazyPage,
@@ -95,20 +102,17 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
         />
       );
     }
+    case 'goalDetails':
+      return <GoalDetailsLazyPage.Page args={SavingsRouteArguments.goalDetails(route, args)} />;
+    case 'personalSavingsAccountDetails':
+    case 'personalGoalsAccountDetails':
     case 'securityDepositAccountDetails':
       return (
-        <>
-          <RouteNotAvailablePage route={route} />
-          {DEVELOPMENT_TOOLS && <DevCancelAccountLink args={args} />}
-        </>
-      );
-    case 'personalGoalsAccountDetails':
-    case 'goalDetails':
-      return (
-        <>
-          <RouteNotAvailablePage route={route} />
-          {DEVELOPMENT_TOOLS && <DevGoalCancellationLink args={args} />}
-        </>
+        <AccountDetailsLazyPage.Page
+          route={route}
+          args={accountDetailsArgumentsOf(route, args)}
+          routeArgs={args}
+        />
       );
     case 'securityDepositCancellation':
       return <SecurityDepositCancellationLazyPage.Page args={args} />;
@@ -127,6 +131,18 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
         <TransferOtpLazyPage.Page
           args={OneTimePinRouteArguments.transferOtp(args)}
           {...exits.oneTimePin}
+        />
+      );
+    case 'oneTimePinIntro':
+      return (
+        <AccountCreationSuccessLazyPage.Page
+          args={AccountCreationSuccessScreenType.ofOneTimePinIntro(args)}
+        />
+      );
+    case 'goalsOneTimePinIntro':
+      return (
+        <AccountCreationSuccessLazyPage.Page
+          args={AccountCreationSuccessScreenType.ofGoalsOneTimePinIntro(args)}
         />
       );
     case 'personalSavingsOneTimePin':
@@ -148,6 +164,14 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
       return <AnotherAccountTransferDetailsLazyPage.Page args={args} />;
     case 'anotherAccountConfirmation':
       return <AnotherAccountConfirmationLazyPage.Page args={args} />;
+    case 'anotherWalletNumber':
+      return <AnotherWalletNumberLazyPage.Page args={args} />;
+    case 'goalTransferConfirmation':
+      return <GoalTransferConfirmationLazyPage.Page args={args} />;
+    case 'bdAccountTransferDetails':
+      return <BdAccountTransferDetailsLazyPage.Page args={args} />;
+    case 'bdAccountConfirmation':
+      return <BdAccountConfirmationLazyPage.Page args={args} />;
     case 'depositToSavingsConfirmation':
       return <DepositToSavingsConfirmationLazyPage.Page args={args} />;
     case 'walletTransferAmount':
@@ -169,8 +193,9 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
         <ExtendedGoalDashboardLazyPage.Page args={SavingsRouteArguments.goalDetails(route, args)} />
       );
     case 'startGoalsConfirmation':
+      return <StartGoalsConfirmLazyPage.Page args={args} />;
     case 'extendedGoalAccountCreationConfirmation':
-      return <GoalConfirmationPlaceholderLazyPage.Page route={route} args={args} />;
+      return <ExtendedGoalCreationConfirmationLazyPage.Page args={args} />;
     case 'personalSavingsStatements':
       return <StatementsLazyPage.Page args={args} />;
     case 'accountDetailsTransferLimits':

@@ -11,6 +11,8 @@ export const LIMIT_MESSAGE = 'Amount should not exceed your account limits';
 export const ORVIA_BANK = 'Orvia Bank, Inc.';
 
 export interface AnotherAccountConfirmationLoadedWidgetProps {
+  /** Prefix of the accessibility ids. */
+  readonly idPrefix: 'AnotherAccountConfirmation' | 'BdAccountConfirmation';
   readonly transferData: IntratransferModel;
   readonly failure?: AppFailure;
   readonly transferEnabled: boolean;
@@ -21,7 +23,7 @@ export interface AnotherAccountConfirmationLoadedWidgetProps {
 export function AnotherAccountConfirmationLoadedWidget(
   props: AnotherAccountConfirmationLoadedWidgetProps,
 ) {
-  const { transferData } = props;
+  const { transferData, idPrefix } = props;
   const { fund, destination } = transferData.fundDestinationAccounts;
   const note = transferData.note;
   const hasNote = note !== undefined && note.trim() !== '';
@@ -39,10 +41,10 @@ export function AnotherAccountConfirmationLoadedWidget(
   ]);
   return (
     <div className={styles.centred}>
-      <h1 className={styles.title} data-accessibility-id="AnotherAccountConfirmationHeader">
+      <h1 className={styles.title} data-accessibility-id={`${idPrefix}Header`}>
         Confirm transfer
       </h1>
-      <p className={styles.amount} data-accessibility-id="AnotherAccountConfirmationAmount">
+      <p className={styles.amount} data-accessibility-id={`${idPrefix}Amount`}>
         {formatMoney(transferData.amount)}
       </p>
       {props.failure !== undefined && AppFailure.isLimitReachedError(props.failure) && (
@@ -54,9 +56,9 @@ export function AnotherAccountConfirmationLoadedWidget(
         <InfoTable
           texts={rows}
           semanticLabels={[
-            'AnotherAccountConfirmationSource',
-            'AnotherAccountConfirmationDestination',
-            ...(hasNote ? ['AnotherAccountConfirmationNote'] : []),
+            `${idPrefix}Source`,
+            `${idPrefix}Destination`,
+            ...(hasNote ? [`${idPrefix}Note`] : []),
           ]}
         />
       </div>
@@ -66,7 +68,7 @@ export function AnotherAccountConfirmationLoadedWidget(
         label="Transfer"
         tapTag="throttleTagOtherSavingsTransfer"
         enabled={props.transferEnabled}
-        semanticLabel="AnotherAccountConfirmationTransferButton"
+        semanticLabel={`${idPrefix}TransferButton`}
         onPressed={props.onTransfer}
       />
     </div>

@@ -8,6 +8,7 @@ import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { SAVINGS_INTERBANK_ROUTE_GROUP } from '../../core/di/savings_registrations_interbank';
 import { SAVINGS_TRANSFERS_ROUTE_GROUP } from '../../core/di/savings_registrations_transfers';
 import { AppFailure } from '../../core/failures/app_failure';
+import { SESSION_MANAGER } from '../../core/session/session_manager';
 import { TransactionDetailsData } from '../../repositories/transactions/transaction_details_data';
 import { CustomAnimatedLoader } from '../common/custom_animated_loader';
 import { ErrorWithFullscreenDismiss } from '../common/error_with_fullscreen_dismiss';
@@ -17,44 +18,54 @@ import type { TransactionHistoryScreenArgs } from '../common/transaction_history
 import { TransferErrorScreen } from '../common/transfer_error_screen';
 import { CustomAppBar } from '../common/ui_components/custom_app_bar';
 import { FormStepsIndicator } from '../common/ui_components/form_steps_indicator';
-import { FAVORITE_UPDATER } from '../favorites/favorite_updater';
+import { FavoritesUtil } from '../favorites/favorites_util';
+import { UPDATE_FAVORITE_CUBIT } from '../favorites/update_favorite_cubit';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
-import type { TransferOtpArguments } from '../intrabank_transfer/transfer_otp/transfer_otp_arguments';
 import { TransferUnconfirmedView } from '../intrabank_transfer/wallet_transfer/transfer_unconfirmed_view';
 import type { ReceiptPartialDataModel } from '../intrabank_transfer/wallet_transfer/wallet_transfer_confirmation_state';
 import { IntermediateReceiptBottomSheet } from '../receipt/intermediate_receipt_bottom_sheet';
 import { AnotherAccountConfirmationLoadedWidget } from './another_account_confirmation_loaded_widget';
-import {
-  ANOTHER_ACCOUNT_CONFIRMATION_ROUTE,
-  type AnotherAccountConfirmationScreenArgs,
-} from './another_account_confirmation_screen_args';
-import { ANOTHER_ACCOUNT_CONFIRMATION_SCREEN_CUBIT } from './another_account_confirmation_screen_cubit';
+import type { AnotherAccountConfirmationScreenArgs } from './another_account_confirmation_screen_args';
 import styles from './another_account_transfer.module.css';
+import {
+  ANOTHER_ACCOUNT_CONFIRMATION_VARIANT,
+  type IntrabankConfirmationVariant,
+  intrabankPinArguments,
+} from './intrabank_confirmation_variant';
 
 const TRANSFER_OTP_ROUTE = 'transferOtp';
 const SAVINGS_DASHBOARD_ROUTE = 'savingDetails';
-const SOURCE_PAGE = 'OS Transfer Form';
 
 export interface AnotherAccountConfirmationScreenProps {
   readonly args: AnotherAccountConfirmationScreenArgs;
+  /** Another savings account by default; the business deposit's confirmation passes its own. */
+  readonly variant?: IntrabankConfirmationVariant;
 }
 
-/** Step 2 of a transfer to another savings account: what will be sent, and its outcome. */
-export function AnotherAccountConfirmationScreen({ args }: AnotherAccountConfirmationScreenProps) {
+/** Step 2 of a transfer to another account of the bank: what will be sent, and its outcome. */
+export function AnotherAccountConfirmationScreen({
+  args,
+  variant = ANOTHER_ACCOUNT_CONFIRMATION_VARIANT,
+}: AnotherAccountConfirmationScreenProps) {
   const engine = useEngine();
   SAVINGS_TRANSFERS_ROUTE_GROUP.install(engine);
   SAVINGS_INTERBANK_ROUTE_GROUP.install(engine);
   const locator = savingsLocator(engine);
   const navigator = useNavigator();
   const cubit = useRouteOwned(
-    'anotherAccountConfirmationCubit',
+    variant.cubitKey,
     () => {
-      const created = locator.get(ANOTHER_ACCOUNT_CONFIRMATION_SCREEN_CUBIT);
+      const created = locator.get(variant.cubit);
       created.loadTransferData(args.intratransferModel);
-      created.logOSTransferConfirmViewed('otherOrviaSavings');
+      created.logOSTransferConfirmViewed(args.destinationAccount);
       return created;
     },
     (owned) => owned.close(),
+  );
+  const updateFavorite = useRouteOwned(
+    'updateFavoriteCubit',
+    () => (locator.isRegistered(UPDATE_FAVORITE_CUBIT) ? locator.get(UPDATE_FAVORITE_CUBIT) : null),
+    (owned) => owned?.close(),
   );
   const state = useCubitState(cubit);
   // The transfer data of the last ready state, which a PIN step may have given a transaction id.
@@ -63,27 +74,12 @@ export function AnotherAccountConfirmationScreen({ args }: AnotherAccountConfirm
   const { fund, destination } = current.current.fundDestinationAccounts;
 
   const openPinStep = async (partial: ReceiptPartialDataModel) => {
-    const pinArgs: TransferOtpArguments = {
-      transferRequest: {
-        accountId: partial.transferData.accountId,
-        recipientAccountNumber: partial.transferData.recipientAccountNumber,
-        amount: partial.transferData.amount,
-      },
-      otpTransactionInfoModel: {
-        otpTransactionType: 'intrabank',
-        sourceAccountName: partial.sourceAccountName,
-        transactionId: partial.transactionId,
-        note: partial.note,
-      },
-      requestId: partial.requestId,
-      transactionInfoModel: fund.transactionInfo,
-      recipientName: partial.destinationName,
-      favoritesTransferType: 'savingsToSavings',
-      previousScreenRouteName: ANOTHER_ACCOUNT_CONFIRMATION_ROUTE,
-      transferDestinationAccount: 'otherOrviaSavings',
-      sourceAccountNumber: partial.sourceAccountNumber,
-      idempotencyKey: cubit.idempotencyKey,
-    };
+    const pinArgs = intrabankPinArguments(
+      variant.pinStep,
+      partial,
+      fund.transactionInfo,
+      cubit.idempotencyKey,
+    );
     const transferData = current.current;
     const result = await navigator.pushRoute(navigator.resolve(TRANSFER_OTP_ROUTE, pinArgs));
     if (!cubit.isClosed) cubit.onTransactionIdUpdate(transferData, result);
@@ -92,16 +88,23 @@ export function AnotherAccountConfirmationScreen({ args }: AnotherAccountConfirm
   useCubitListener(cubit, (next) => {
     switch (next.kind) {
       case 'proceed': {
-        const favorites = locator.isRegistered(FAVORITE_UPDATER)
-          ? locator.get(FAVORITE_UPDATER)
-          : undefined;
+        const { favoriteType } = variant;
         void (async () => {
-          await favorites?.updateFavorite({
-            recipientAccountNumber: destination?.number ?? '',
-            transferType: 'savingsToSavings',
-            amount: next.intermediateReceipt.amount,
+          if (favoriteType !== undefined && updateFavorite !== null) {
+            await FavoritesUtil.updateFavorite(
+              updateFavorite,
+              locator.get(SESSION_MANAGER).sessionData,
+              {
+                recipientAccountNumber: destination?.number ?? '',
+                transferType: favoriteType,
+                amount: next.intermediateReceipt.amount,
+              },
+            );
+          }
+          await IntermediateReceiptBottomSheet.show(navigator, {
+            ...next.intermediateReceipt,
+            ...(favoriteType === undefined || updateFavorite === null ? {} : { updateFavorite }),
           });
-          await IntermediateReceiptBottomSheet.show(navigator, next.intermediateReceipt);
         })();
         return;
       }
@@ -133,6 +136,7 @@ export function AnotherAccountConfirmationScreen({ args }: AnotherAccountConfirm
     if (AppFailure.isLimitReachedError(failure)) {
       return (
         <AnotherAccountConfirmationLoadedWidget
+          idPrefix={variant.idPrefix}
           transferData={current.current}
           failure={failure}
           transferEnabled
@@ -161,13 +165,14 @@ export function AnotherAccountConfirmationScreen({ args }: AnotherAccountConfirm
       <CustomAppBar
         title={<FormStepsIndicator totalSteps={2} currentStep={2} />}
         onBackPressed={() => {
-          cubit.logOSTransferConfirmTapped('Back', SOURCE_PAGE);
+          cubit.logOSTransferConfirmTapped('Back', variant.backDestinationPage);
           navigator.pop();
         }}
       />
       {state.kind === 'loading' && <CustomAnimatedLoader />}
       {state.kind === 'ready' && (
         <AnotherAccountConfirmationLoadedWidget
+          idPrefix={variant.idPrefix}
           transferData={state.transferData}
           transferEnabled={state.shouldEnableTransfer}
           onTransfer={onTransfer}

@@ -8,7 +8,7 @@ export interface AnotherAccountConfirmationScreenArgs {
   readonly intratransferModel: IntratransferModel;
   /** "OS Transfer Form"; not read here. */
   readonly sourcePage: string;
-  /** Always `otherOrviaSavings` here. */
+  /** `otherOrviaSavings`, or `businessDeposit` for a business deposit. */
   readonly destinationAccount: TransferDestinationAccount;
 }
 
@@ -18,6 +18,15 @@ function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
 
 /** The route's argument checked, or a clear error naming the route. */
 export function anotherAccountConfirmationArgsOf(
+  args: unknown,
+): AnotherAccountConfirmationScreenArgs {
+  return intrabankConfirmationArgsOf(ANOTHER_ACCOUNT_CONFIRMATION_ROUTE, 'otherOrviaSavings', args);
+}
+
+/** An intrabank confirmation's argument checked, with its fixed destination kind. */
+export function intrabankConfirmationArgsOf(
+  route: string,
+  destinationAccount: TransferDestinationAccount,
   args: unknown,
 ): AnotherAccountConfirmationScreenArgs {
   const data = isRecord(args) ? args.intratransferModel : undefined;
@@ -35,13 +44,11 @@ export function anotherAccountConfirmationArgsOf(
     !isRecord(destination) ||
     typeof destination.number !== 'string'
   ) {
-    throw new TypeError(
-      `Route ${ANOTHER_ACCOUNT_CONFIRMATION_ROUTE}: expected the transfer to confirm`,
-    );
+    throw new TypeError(`Route ${route}: expected the transfer to confirm`);
   }
   return {
     intratransferModel: data as unknown as IntratransferModel,
     sourcePage: typeof args.sourcePage === 'string' ? args.sourcePage : '',
-    destinationAccount: 'otherOrviaSavings',
+    destinationAccount,
   };
 }

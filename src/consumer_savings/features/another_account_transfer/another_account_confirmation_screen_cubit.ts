@@ -16,7 +16,12 @@ import { TransferDestinationAccount } from '../common/transfer_destination_accou
 import type { AnotherAccountConfirmationScreenState } from './another_account_confirmation_state';
 import type { AnotherAccountReceiptData } from './another_account_receipt_models';
 
+/** Which confirmation the controller serves: another savings account (and own goals) or a business deposit. */
+export type AnotherAccountConfirmationVariant = 'anotherAccount' | 'businessDeposit';
+
 export interface AnotherAccountConfirmationDeps {
+  /** `anotherAccount` by default. */
+  readonly variant?: AnotherAccountConfirmationVariant;
   readonly transfers: Pick<ITransferRepository, 'makeIntratransferToAnotherAccount'>;
   readonly analyticsLogger: Pick<SavingsAnalyticsLogger, 'logEvent'>;
   readonly logAnalytics: Pick<LogAnalytics, 'call'>;
@@ -33,6 +38,11 @@ export interface AnotherAccountConfirmationDeps {
 
 const GOAL_PRODUCTS: readonly string[] = ['personalGoals', 'extendedGoals'];
 const SOURCE_PAGE = 'OS Transfer Form';
+/** The business deposit's confirm-viewed attributes, whatever the screen passes. */
+const BUSINESS_DEPOSIT_VIEWED = {
+  source_page: 'Transfer to Other Orvia Business',
+  destination_account: 'Orvia Business',
+} as const;
 
 /** A destination number that turned out to be a goal is typed by the goal the answer names. */
 export function resolveDestinationType(
@@ -47,18 +57,22 @@ export function resolveDestinationType(
 
 /**
  * Sends a transfer to another savings account of the bank (or into an own
- * goal, for the goal confirmation). The confirmation owns one idempotency
+ * goal, for the goal confirmation); the business-deposit variant sends the
+ * same request with fixed analytics, the plain intrabank receipt data and no
+ * goal reroute. The confirmation owns one idempotency
  * key: the blank-id retry and a tap after an abandoned PIN step reuse it
  * while the hold lives; the repository spends it once the outcome is definite.
  */
 export class AnotherAccountConfirmationScreenCubit extends Cubit<AnotherAccountConfirmationScreenState> {
   readonly idempotencyKey: TransferIdempotencyKey;
+  private readonly variant: AnotherAccountConfirmationVariant;
   private confirmViewedSent = false;
   private pelmarReceipt = false;
 
   constructor(private readonly deps: AnotherAccountConfirmationDeps) {
     super({ kind: 'loading' });
     this.idempotencyKey = deps.idempotencyKey ?? new TransferIdempotencyKey();
+    this.variant = deps.variant ?? 'anotherAccount';
   }
 
   loadTransferData(transferData: IntratransferModel): void {
@@ -109,16 +123,25 @@ export class AnotherAccountConfirmationScreenCubit extends Cubit<AnotherAccountC
       this.handleApiFailure(outcome.failure, transferData);
       return;
     }
-    this.emitSuccess(outcome.data, sent, transferData, isDeposit);
+    this.emitSuccess(outcome.data, sent, transferData, isDeposit && !this.isBusinessDeposit);
   }
 
   logOSTransferConfirmViewed(destination: TransferDestinationAccount): void {
     if (this.confirmViewedSent) return;
     this.confirmViewedSent = true;
-    this.log('OS_TRANSFER_CONFIRM_VIEWED', {
-      source_page: SOURCE_PAGE,
-      destination_account: TransferDestinationAccount.analyticsLabel(destination),
-    });
+    this.log(
+      'OS_TRANSFER_CONFIRM_VIEWED',
+      this.isBusinessDeposit
+        ? BUSINESS_DEPOSIT_VIEWED
+        : {
+            source_page: SOURCE_PAGE,
+            destination_account: TransferDestinationAccount.analyticsLabel(destination),
+          },
+    );
+  }
+
+  private get isBusinessDeposit(): boolean {
+    return this.variant === 'businessDeposit';
   }
 
   logOSTransferConfirmTapped(button: string, destinationPage: string): void {
@@ -166,7 +189,10 @@ export class AnotherAccountConfirmationScreenCubit extends Cubit<AnotherAccountC
     const destinationNumber = destination?.number ?? '';
     const recipientName = goalName ?? result.recipientName;
     this.deps.analyticsLogger.logEvent('SAVINGS_TRANSFER_OTHERSAVINGS_SUCCESS');
-    const destinationType = resolveDestinationType(transactionDestinationType ?? 'unknown', result);
+    const sourceDestinationType = transactionDestinationType ?? 'unknown';
+    const destinationType = this.isBusinessDeposit
+      ? sourceDestinationType
+      : resolveDestinationType(sourceDestinationType, result);
     const receiptData: AnotherAccountReceiptData | undefined = this.pelmarReceipt
       ? {
           mapping: isDeposit ? 'depositToSavings' : 'intrabankTransfer',
@@ -214,7 +240,7 @@ export class AnotherAccountConfirmationScreenCubit extends Cubit<AnotherAccountC
     }
     const type = transferData.recipientAccountType;
     const goal =
-      type !== undefined && GOAL_PRODUCTS.includes(type)
+      !this.isBusinessDeposit && type !== undefined && GOAL_PRODUCTS.includes(type)
         ? this.deps.goalAccount(transferData.fundDestinationAccounts.destination?.number ?? '')
         : null;
     this.emit({
@@ -235,3 +261,8 @@ export class AnotherAccountConfirmationScreenCubit extends Cubit<AnotherAccountC
 
 export const ANOTHER_ACCOUNT_CONFIRMATION_SCREEN_CUBIT =
   token<AnotherAccountConfirmationScreenCubit>('AnotherAccountConfirmationScreenCubit');
+
+/** The same controller in its business-deposit variant. */
+export const I_BD_ACCOUNT_CONFIRMATION_CUBIT = token<AnotherAccountConfirmationScreenCubit>(
+  'IBdAccountConfirmationCubit',
+);

@@ -32,14 +32,18 @@ function accountType(value: unknown, fallback: TransferAccountType): TransferAcc
   return TRANSFER_ACCOUNT_TYPES.find((type) => type === value) ?? fallback;
 }
 
-const fail = (): never => {
-  throw new TypeError(
-    `Route ${ANOTHER_ACCOUNT_TRANSFER_DETAILS_ROUTE}: expected the source account and the source page`,
-  );
+export const failFor = (route: string) => (): never => {
+  throw new TypeError(`Route ${route}: expected the source account and the source page`);
 };
 
-/** A source account with its kinds nested (a picker's model) or flat (a placeholder's argument). */
-function fundAccountOf(fund: unknown): FundAccountModel {
+const fail = failFor(ANOTHER_ACCOUNT_TRANSFER_DETAILS_ROUTE);
+
+/** A source account with its kinds nested (a picker's model) or flat (a placeholder's argument); `failed` names the route. */
+export function fundAccountOf(
+  fund: unknown,
+  destinationType: TransferAccountType = 'otherSavings',
+  failed: () => never = fail,
+): FundAccountModel {
   if (
     !isRecord(fund) ||
     typeof fund.id !== 'string' ||
@@ -47,7 +51,7 @@ function fundAccountOf(fund: unknown): FundAccountModel {
     typeof fund.number !== 'string' ||
     !isMoney(fund.balance)
   ) {
-    return fail();
+    return failed();
   }
   const kinds = isRecord(fund.transactionInfo) ? fund.transactionInfo : fund;
   return {
@@ -57,12 +61,16 @@ function fundAccountOf(fund: unknown): FundAccountModel {
     balance: fund.balance,
     transactionInfo: {
       transactionSourceType: accountType(kinds.transactionSourceType, 'ownSavings'),
-      transactionDestinationType: accountType(kinds.transactionDestinationType, 'otherSavings'),
+      transactionDestinationType: accountType(kinds.transactionDestinationType, destinationType),
     },
   };
 }
 
-function favoriteOf(favorite: unknown): FavoritesModel | undefined {
+/** A favourite of the argument, if any; `failed` names the route. */
+export function favoriteOf(
+  favorite: unknown,
+  failed: () => never = fail,
+): FavoritesModel | undefined {
   if (favorite === undefined || favorite === null) return undefined;
   if (
     !isRecord(favorite) ||
@@ -70,7 +78,7 @@ function favoriteOf(favorite: unknown): FavoritesModel | undefined {
     typeof favorite.recipientAccountNumber !== 'string' ||
     !isMoney(favorite.amount)
   ) {
-    return fail();
+    return failed();
   }
   return favorite as unknown as FavoritesModel;
 }
@@ -86,5 +94,19 @@ export function anotherAccountTransferDetailsArgsOf(
     ...(favorite === undefined ? {} : { favorite }),
     sourcePage: args.sourcePage,
     destinationAccount: 'otherOrviaSavings',
+  };
+}
+
+/** A business deposit's form argument: the source account and the page, never a favourite. */
+export function bdAccountTransferDetailsArgsOf(
+  route: string,
+  args: unknown,
+): AnotherAccountTransferDetailsScreenArgs {
+  const failed = failFor(route);
+  if (!isRecord(args) || typeof args.sourcePage !== 'string') return failed();
+  return {
+    fundAccount: fundAccountOf(args.fundAccount, 'businessDeposit', failed),
+    sourcePage: args.sourcePage,
+    destinationAccount: 'businessDeposit',
   };
 }

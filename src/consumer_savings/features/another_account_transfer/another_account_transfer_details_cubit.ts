@@ -19,7 +19,18 @@ import type { AnotherAccountTransferDetailsState } from './another_account_trans
 
 type Model = AnotherAccountTransferDetailsModel;
 
+/** Which form the controller serves: another savings account, or a business deposit. */
+export type AnotherAccountTransferDetailsVariant = 'anotherAccount' | 'businessDeposit';
+
+/** The business deposit's form-viewed attributes, whatever the screen passes. */
+const BUSINESS_DEPOSIT_VIEWED = {
+  source_page: 'OS Transfer',
+  destination_account: 'Orvia Business',
+} as const;
+
 export interface AnotherAccountTransferDetailsDeps {
+  /** `anotherAccount` by default. */
+  readonly variant?: AnotherAccountTransferDetailsVariant;
   readonly amountKeyboard: AmountKeyboardSymbols;
   readonly logAnalytics: Pick<LogAnalytics, 'call'>;
 }
@@ -45,6 +56,8 @@ const withoutBlanks = (text: string): string => text.replace(/\s/g, '');
  * fields, validates all four on Continue (each shows its first failing
  * rule) and hands a valid transfer to the confirmation. The own-account
  * check is a device check only; the back end refuses numbers it does not know.
+ * The business-deposit variant has no favourites, fixed form-viewed texts
+ * and no Continue event.
  */
 export class AnotherAccountTransferDetailsCubit extends Cubit<AnotherAccountTransferDetailsState> {
   private symbols = false;
@@ -59,8 +72,11 @@ export class AnotherAccountTransferDetailsCubit extends Cubit<AnotherAccountTran
       }),
   };
 
+  private readonly businessDeposit: boolean;
+
   constructor(private readonly deps: AnotherAccountTransferDetailsDeps) {
     super({ kind: 'loading' });
+    this.businessDeposit = deps.variant === 'businessDeposit';
   }
 
   async init(args: Pick<AnotherAccountTransferDetailsScreenArgs, 'favorite'>): Promise<void> {
@@ -69,7 +85,7 @@ export class AnotherAccountTransferDetailsCubit extends Cubit<AnotherAccountTran
     } catch {
       this.symbols = false;
     }
-    const { favorite } = args;
+    const favorite = this.businessDeposit ? undefined : args.favorite;
     if (favorite === undefined) {
       this.emit(this.ready(AnotherAccountTransferDetailsModel.empty));
       return;
@@ -125,7 +141,7 @@ export class AnotherAccountTransferDetailsCubit extends Cubit<AnotherAccountTran
 
   onFavoriteTapped(favorite: FavoritesModel): void {
     const model = this.modelData();
-    if (model === undefined) return;
+    if (model === undefined || this.businessDeposit) return;
     this.emit({
       kind: 'favoriteSelected',
       model,
@@ -153,16 +169,21 @@ export class AnotherAccountTransferDetailsCubit extends Cubit<AnotherAccountTran
       });
       this.emit(this.ready(model));
     }
-    this.logOSTransferFormTapped('Continue', 'OS Transfer Confirm');
+    if (!this.businessDeposit) this.logOSTransferFormTapped('Continue', 'OS Transfer Confirm');
   }
 
   logOSTransferFormViewed(sourcePage: string, destination: TransferDestinationAccount): void {
     if (this.formViewedSent) return;
     this.formViewedSent = true;
-    this.log('OS_TRANSFER_FORM_VIEWED', {
-      source_page: sourcePage,
-      destination_account: TransferDestinationAccount.analyticsLabel(destination),
-    });
+    this.log(
+      'OS_TRANSFER_FORM_VIEWED',
+      this.businessDeposit
+        ? BUSINESS_DEPOSIT_VIEWED
+        : {
+            source_page: sourcePage,
+            destination_account: TransferDestinationAccount.analyticsLabel(destination),
+          },
+    );
   }
 
   logOSTransferFormTapped(button: string, destinationPage: string): void {
@@ -260,4 +281,9 @@ export class AnotherAccountTransferDetailsCubit extends Cubit<AnotherAccountTran
 
 export const I_ANOTHER_ACCOUNT_TRANSFER_DETAILS_CUBIT = token<AnotherAccountTransferDetailsCubit>(
   'IAnotherAccountTransferDetailsCubit',
+);
+
+/** The same controller in its business-deposit variant. */
+export const I_BD_ACCOUNT_TRANSFER_DETAILS_CUBIT = token<AnotherAccountTransferDetailsCubit>(
+  'IBdAccountTransferDetailsCubit',
 );

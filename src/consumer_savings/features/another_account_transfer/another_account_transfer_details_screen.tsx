@@ -18,17 +18,15 @@ import { FormStepsIndicator } from '../common/ui_components/form_steps_indicator
 import { FavoritesPicker } from '../favorites/favorites_picker';
 import { FundAccountTile } from '../fund_account/fund_account_tile';
 import { ORVIA_BANK } from './another_account_confirmation_loaded_widget';
-import {
-  ANOTHER_ACCOUNT_CONFIRMATION_ROUTE,
-  type AnotherAccountConfirmationScreenArgs,
-} from './another_account_confirmation_screen_args';
+import type { AnotherAccountConfirmationScreenArgs } from './another_account_confirmation_screen_args';
 import styles from './another_account_transfer.module.css';
 import type { AnotherAccountTransferDetailsScreenArgs } from './another_account_transfer_details_args';
-import {
-  type AnotherAccountTransferDetailsCubit,
-  I_ANOTHER_ACCOUNT_TRANSFER_DETAILS_CUBIT,
-} from './another_account_transfer_details_cubit';
+import type { AnotherAccountTransferDetailsCubit } from './another_account_transfer_details_cubit';
 import type { AnotherAccountTransferDetailsState } from './another_account_transfer_details_state';
+import {
+  ANOTHER_ACCOUNT_DETAILS_VARIANT,
+  type BankTransferDetailsVariant,
+} from './bank_transfer_details_variant';
 
 const ACCOUNT_NUMBER_MAX_LENGTH = 12;
 
@@ -39,11 +37,13 @@ function ReadyStateContent({
   state,
   args,
   favorite,
+  variant,
 }: {
   readonly cubit: AnotherAccountTransferDetailsCubit;
   readonly state: Shown;
   readonly args: AnotherAccountTransferDetailsScreenArgs;
   readonly favorite: FavoritesModel | undefined;
+  readonly variant: BankTransferDetailsVariant;
 }) {
   const engine = useEngine();
   const session = savingsLocator(engine).get(SESSION_MANAGER);
@@ -53,11 +53,11 @@ function ReadyStateContent({
   return (
     <>
       <div className={styles.scroll}>
-        <h1 className={styles.title} data-accessibility-id="AnotherAccountTransferHeader">
-          Transfer to other Orvia savings
+        <h1 className={styles.title} data-accessibility-id={variant.titleId}>
+          {variant.title}
         </h1>
         <FundAccountTile balance={fundAccount.balance} accountNumber={fundAccount.number} />
-        {session.intrabankFavorites.length > 0 && (
+        {variant.showsFavorites && session.intrabankFavorites.length > 0 && (
           <FavoritesPicker
             session={session}
             type="otherSavings"
@@ -80,10 +80,10 @@ function ReadyStateContent({
           {...(initialAmount === undefined ? {} : { initialAmount })}
           accountNumberMaxLength={ACCOUNT_NUMBER_MAX_LENGTH}
           balance={fundAccount.balance}
-          listensToFavorites
-          favoriteSelections={cubit.favoriteSelections}
+          listensToFavorites={variant.showsFavorites}
+          {...(variant.showsFavorites ? { favoriteSelections: cubit.favoriteSelections } : {})}
           autofocusAmount={false}
-          showsAccountNameGuidance={false}
+          showsAccountNameGuidance={variant.showsAccountNameGuidance}
           onAccountNameChanged={(text) => cubit.onNameChanged(text)}
           onAccountNumberChanged={(text) => cubit.onNumberChanged(text)}
           onAmountChanged={(text) => cubit.onAmountChanged(text)}
@@ -96,7 +96,7 @@ function ReadyStateContent({
           label="Continue"
           style="greenBig"
           enabled={model.buttonEnabled}
-          semanticLabel="AnotherAccountTransferContinueButton"
+          semanticLabel={variant.continueId}
           onPressed={() => cubit.onContinueButtonClicked(fundAccount)}
         />
       </div>
@@ -106,11 +106,14 @@ function ReadyStateContent({
 
 export interface AnotherAccountTransferDetailsScreenProps {
   readonly args: AnotherAccountTransferDetailsScreenArgs;
+  /** Another savings account by default; the business deposit's form passes its own. */
+  readonly variant?: BankTransferDetailsVariant;
 }
 
-/** Step 1 of a transfer to another savings account of the bank: the recipient, amount and note. */
+/** Step 1 of a transfer to another account of the bank: the recipient, amount and note. */
 export function AnotherAccountTransferDetailsScreen({
   args,
+  variant = ANOTHER_ACCOUNT_DETAILS_VARIANT,
 }: AnotherAccountTransferDetailsScreenProps) {
   const engine = useEngine();
   SAVINGS_TRANSFERS_ROUTE_GROUP.install(engine);
@@ -122,7 +125,7 @@ export function AnotherAccountTransferDetailsScreen({
   // a failure shows none.
   useEffect(() => {
     const session = savingsLocator(engine).get(SESSION_MANAGER);
-    if (session.sessionData.favorites.length > 0) return;
+    if (!variant.showsFavorites || session.sessionData.favorites.length > 0) return;
     let shown = true;
     void session
       .reload('favorites', () => {})
@@ -132,12 +135,12 @@ export function AnotherAccountTransferDetailsScreen({
     return () => {
       shown = false;
     };
-  }, [engine]);
+  }, [engine, variant.showsFavorites]);
   const cubit = useRouteOwned(
-    'anotherAccountTransferDetailsCubit',
+    variant.cubitKey,
     () => {
-      const created = savingsLocator(engine).get(I_ANOTHER_ACCOUNT_TRANSFER_DETAILS_CUBIT);
-      created.logOSTransferFormViewed(args.sourcePage, 'otherOrviaSavings');
+      const created = savingsLocator(engine).get(variant.cubit);
+      created.logOSTransferFormViewed(args.sourcePage, variant.destinationAccount);
       void created.init(args);
       return created;
     },
@@ -158,12 +161,12 @@ export function AnotherAccountTransferDetailsScreen({
         fundDestinationAccounts: next.model,
         amount: next.amount,
         ...(next.note === undefined ? {} : { note: next.note }),
-        recipientAccountType: 'orviaSavings',
+        recipientAccountType: variant.recipientAccountType,
       },
-      sourcePage: 'OS Transfer Form',
-      destinationAccount: 'otherOrviaSavings',
+      sourcePage: variant.confirmationSourcePage,
+      destinationAccount: variant.destinationAccount,
     };
-    void navigator.pushRoute(navigator.resolve(ANOTHER_ACCOUNT_CONFIRMATION_ROUTE, confirmation));
+    void navigator.pushRoute(navigator.resolve(variant.confirmationRoute, confirmation));
   });
 
   const onBack = () => {
@@ -188,6 +191,7 @@ export function AnotherAccountTransferDetailsScreen({
           state={shown}
           args={args}
           favorite={startFavorite.current}
+          variant={variant}
         />
       )}
     </div>

@@ -1,12 +1,11 @@
 import { token } from '../../../platform/di/token';
-import type { LogAnalytics } from '../../core/analytics/log_analytics';
 import {
   type AccountCreatedDetails,
   type AccountCreatedDetailsSource,
   EMPTY_GOAL,
 } from './account_created_details';
 import type { AccountCreationSuccessModel } from './account_creation_success_model';
-import { IntroCubit } from './intro_cubit';
+import { type AccountCreationSuccessAnalytics, IntroCubit } from './intro_cubit';
 
 /** The account-created screen of a new personal goal: the goal's name, date, rates and mood. */
 export class GoalsIntroCubit extends IntroCubit {
@@ -14,25 +13,25 @@ export class GoalsIntroCubit extends IntroCubit {
 
   constructor(
     accountDetails: AccountCreatedDetailsSource,
-    private readonly logAnalytics: Pick<LogAnalytics, 'call'>,
+    analytics: AccountCreationSuccessAnalytics,
   ) {
-    super(accountDetails);
+    super(accountDetails, analytics);
   }
 
   /** Once per controller, and only with both values. */
-  logAccountCreationSuccessViewed(sourceButton?: string, sourcePage?: string): void {
+  override logAccountCreationSuccessViewed(sourceButton?: string, sourcePage?: string): void {
     if (this.isSuccessViewedLogged || sourceButton === undefined || sourcePage === undefined) {
       return;
     }
-    void this.logAnalytics.call({
+    void this.analytics.logAnalytics.call({
       event: 'PG_CREATION_SUCCESS_VIEWED',
       attributes: { source_page: sourcePage, source_button: sourceButton },
     });
     this.isSuccessViewedLogged = true;
   }
 
-  logAccountCreationSuccessTapped(button: string, destinationPage: string): void {
-    void this.logAnalytics.call({
+  override logAccountCreationSuccessTapped(button: string, destinationPage: string): void {
+    void this.analytics.logAnalytics.call({
       event: 'PG_CREATION_SUCCESS_TAPPED',
       attributes: { button, destination_page: destinationPage },
     });
@@ -50,7 +49,10 @@ export class GoalsIntroCubit extends IntroCubit {
         ? {}
         : { maxInterestBalance: details.maxInterestBalance }),
       isNewGoal: details.isTieredSavings ?? false,
-      maxPotentialInterestRate: baseRate + (details.maxTotalBoostInterestRate ?? 0),
+      // Without a boost rate there is no potential rate to show.
+      ...(details.maxTotalBoostInterestRate === undefined
+        ? {}
+        : { maxPotentialInterestRate: baseRate + details.maxTotalBoostInterestRate }),
       moodKey: goal.mood,
     };
   }

@@ -3,10 +3,13 @@ import type { Money } from '../../../platform/money/money';
 import { bottomSheetRoute } from '../../../platform/navigation/bottom_sheet_route';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { cssColor } from '../../../ui/argb_color';
+import type { ReceiptDataEntity } from '../../domain/receipt_document/receipt_data_entity';
 import { RoundedTextButton } from '../common/rounded_text_button';
 import { TapCheckingMode } from '../common/tap_checking_mode';
 import { ReceiptGatewayImage } from '../common/ui_components/receipt_gateway_image';
 import { ThemedSvgIcon } from '../common/ui_components/themed_svg_icon';
+import { FavoriteUpdateStatus } from '../favorites/favorite_update_status';
+import type { UpdateFavoriteCubit } from '../favorites/update_favorite_cubit';
 import styles from './intermediate_receipt_bottom_sheet.module.css';
 import { RECEIPT_ROW_LABEL_TEXTS, receiptRowValueLines } from './receipt_info/receipt_row_texts';
 import type {
@@ -28,6 +31,10 @@ export interface IntermediateReceipt {
   readonly screenData?: ReceiptScreenData;
   /** The recipient, as the back end named it; shown when there are no tables. */
   readonly recipientName?: string;
+  /** The component-based receipt, built while the new receipt is on. */
+  readonly receiptData?: ReceiptDataEntity;
+  /** The favourite update that ran before the sheet opened. */
+  readonly updateFavorite?: UpdateFavoriteCubit;
 }
 
 function Icon({ icon }: { readonly icon: ReceiptIcon }) {
@@ -129,6 +136,9 @@ export const IntermediateReceiptBottomSheet = {
         content: (
           <div className={styles.sheet}>
             <Content receipt={receipt} />
+            {receipt.updateFavorite === undefined ? null : (
+              <FavoriteUpdateStatus cubit={receipt.updateFavorite} />
+            )}
             <RoundedTextButton
               mode={TapCheckingMode.none}
               label={RECEIPT_FINISH}

@@ -31,6 +31,24 @@ export const TRANSFER_DESTINATION_ROWS: readonly FlowLinkRow[] = [
     }),
   },
   {
+    label: 'Business deposit',
+    route: 'bdAccountTransferDetails',
+    args: async ({ fundAccount }) => ({
+      fundAccount: { ...fundAccount, transactionDestinationType: 'businessDeposit' },
+      sourcePage: 'OS Transfer',
+      destinationAccount: 'businessDeposit',
+    }),
+  },
+  {
+    label: 'Another wallet',
+    route: 'anotherWalletNumber',
+    args: async ({ fundAccount }) => ({
+      fundAccount: { ...fundAccount, transactionDestinationType: 'otherWallet' },
+      sourcePage: 'OS Transfer',
+      destinationAccount: 'otherOrviaWallet',
+    }),
+  },
+  {
     label: 'Other Banks & Wallets',
     route: 'otherBankPicker',
     args: async ({ fundAccount }) => ({ fundAccount, transferDestinationAccount: 'otherBanks' }),

@@ -1,18 +1,18 @@
 import { Cubit } from '../../../platform/state/cubit';
 
 /** Whether the dashboard's header title is in view; the app bar shows the title while it is not. */
-export type AppbarVisibility = 'visible' | 'invisible';
+export type SavingDetailsAppbarVisibilityState = 'visible' | 'invisible';
 
-export class SavingDetailsAppbarVisibilityCubit extends Cubit<AppbarVisibility> {
+export class SavingDetailsAppbarVisibilityCubit extends Cubit<SavingDetailsAppbarVisibilityState> {
   constructor() {
     super('invisible');
   }
 
   onVisible(): void {
-    this.emit('visible');
+    if (!this.isClosed) this.emit('visible');
   }
 
   onInvisible(): void {
-    this.emit('invisible');
+    if (!this.isClosed) this.emit('invisible');
   }
 }

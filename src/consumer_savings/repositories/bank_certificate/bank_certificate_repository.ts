@@ -1,5 +1,7 @@
 import { token } from '../../../platform/di/token';
+import { AppFailure } from '../../core/failures/app_failure';
 import type { SavingsCrashLog } from '../../core/network/savings_crash_log';
+import type { TindroMethodChannel } from '../../core/tindro_method_channel';
 import { RestClientCatcher } from '../commons/rest_client_catcher';
 import { Result } from '../commons/result';
 import type { BankCertGenerationResponseModel } from './bank_cert_generation_response_model';
@@ -18,9 +20,16 @@ export interface IBankCertificateRepository {
   ): Promise<Result<BankCertVerificationResponseModel>>;
 }
 
-/** The completion's device fields: the certificate back end takes them empty. */
-const EMPTY_DEVICE_INFO = Object.freeze({ appInstallId: '', deviceSessionId: '' });
+/** A PIN-completed request answered without the id to complete it with. */
+export const NO_REQUEST_ID = 'The certificate request was answered without a request id.';
 
+const isBlank = (text: string | undefined): boolean => text === undefined || text.trim() === '';
+
+/**
+ * The first-generation certificate calls. A request completed with a PIN
+ * (any purpose but a visa application, which is issued at once) must be
+ * answered with a request id; the completion carries the host's device fields.
+ */
 export class BankCertificateRepository implements IBankCertificateRepository {
   private readonly catcher: RestClientCatcher;
 
@@ -29,6 +38,7 @@ export class BankCertificateRepository implements IBankCertificateRepository {
       BankCertificateRestClient,
       'generateBankCertRequest' | 'verifyBankCertOtp'
     >,
+    private readonly channel: Pick<TindroMethodChannel, 'getDdpFields'>,
     crashLog: SavingsCrashLog,
   ) {
     this.catcher = new RestClientCatcher(crashLog);
@@ -37,20 +47,24 @@ export class BankCertificateRepository implements IBankCertificateRepository {
   requestBankCertificate(
     request: BankCertificateGenerationModel,
   ): Promise<Result<BankCertGenerationResponseModel>> {
-    return this.catcher.request(async () =>
-      Result.success(await this.client.generateBankCertRequest(request)),
-    );
+    return this.catcher.request(async () => {
+      const answer = await this.client.generateBankCertRequest(request);
+      if (request.purpose !== 'visaApplication' && isBlank(answer.requestId)) {
+        return Result.failure(AppFailure.genericMessage(NO_REQUEST_ID));
+      }
+      return Result.success(answer);
+    });
   }
 
   verifyRequestCode(
     requestId: string,
     code: string,
   ): Promise<Result<BankCertVerificationResponseModel>> {
-    return this.catcher.request(async () =>
-      Result.success(
-        await this.client.verifyBankCertOtp(requestId, { code, deviceInfo: EMPTY_DEVICE_INFO }),
-      ),
-    );
+    return this.catcher.request(async () => {
+      if (isBlank(requestId)) return Result.failure(AppFailure.genericMessage(NO_REQUEST_ID));
+      const deviceInfo = await this.channel.getDdpFields();
+      return Result.success(await this.client.verifyBankCertOtp(requestId, { code, deviceInfo }));
+    });
   }
 }
 

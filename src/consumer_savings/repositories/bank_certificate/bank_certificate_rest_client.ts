@@ -5,6 +5,7 @@ import { PinCodeRequestModel } from '../transfer/pin_code_request_model';
 import { BankCertGenerationResponseModel } from './bank_cert_generation_response_model';
 import { BankCertVerificationResponseModel } from './bank_cert_verification_response_model';
 import { BankCertificateGenerationModel } from './bank_certificate_generation_model';
+import { bankCertificatePathSegment } from './bank_certificate_path_segment';
 
 const CERTIFICATES = '/v1/orviasavings/customers/account/certificates';
 
@@ -25,7 +26,7 @@ export class BankCertificateRestClient {
     requestId: string,
     body: PinCodeRequestModel,
   ): Promise<BankCertVerificationResponseModel> {
-    const path = `${CERTIFICATES}/request/${encodeURIComponent(requestId)}/complete`;
+    const path = `${CERTIFICATES}/request/${bankCertificatePathSegment(requestId)}/complete`;
     const response = await this.client.post(path, { body: PinCodeRequestModel.json.write(body) });
     return readBody(
       response.data,

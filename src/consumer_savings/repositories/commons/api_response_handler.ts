@@ -4,6 +4,7 @@ import { AppFailure } from '../../core/failures/app_failure';
 import { BffFailure } from '../../core/failures/bff/bff_failure';
 import { BffTierFailure } from '../../core/failures/bff/bff_tier_failure';
 import type { SavingsCrashLog } from '../../core/network/savings_crash_log';
+import { scrubPossiblePii } from '../../core/network/savings_crash_monitoring_logger';
 import type { ApiResponse } from './api_response';
 import { Either } from './either';
 import { failureOfThrown } from './failure_of_thrown';
@@ -29,7 +30,9 @@ export class ApiResponseHandler {
     const { metadata } = response;
     if (metadata === undefined) return Either.right(response.data);
     try {
-      await logTierTwoError(this.crashLog, valueText(BffFailure.toJson(metadata)));
+      // The reason is the back end's free text: scrubbed as the error bodies' fields are.
+      const logged = { ...metadata, reason: scrubPossiblePii(metadata.reason) };
+      await logTierTwoError(this.crashLog, valueText(BffFailure.toJson(logged)));
     } catch (thrown) {
       return Either.left(await failureOfThrown(thrown, this.crashLog));
     }

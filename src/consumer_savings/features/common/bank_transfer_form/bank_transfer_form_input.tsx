@@ -43,6 +43,8 @@ export interface BankTransferFormInputProps {
   /** The input fills itself with each favourite picked in `favoriteSelections`. */
   readonly listensToFavorites: boolean;
   readonly favoriteSelections?: FavoriteSelections;
+  /** What a picked favourite writes into this input; `favoriteTextFor` by default. */
+  readonly favoriteText?: (label: string, favorite: FavoritesModel) => string | undefined;
   readonly semanticId: string;
   readonly autofocus: boolean;
 }
@@ -53,7 +55,14 @@ export interface BankTransferFormInputProps {
  * what a picked favourite writes.
  */
 export function BankTransferFormInput(props: BankTransferFormInputProps) {
-  const { label, onChanged, listensToFavorites, favoriteSelections, initialValue } = props;
+  const {
+    label,
+    onChanged,
+    listensToFavorites,
+    favoriteSelections,
+    initialValue,
+    favoriteText = favoriteTextFor,
+  } = props;
   const text = useRef(initialValue ?? '');
   // A favourite's text replaces the field's own: the field is built again with it.
   const [generation, setGeneration] = useState(0);
@@ -70,13 +79,13 @@ export function BankTransferFormInput(props: BankTransferFormInputProps) {
   useEffect(() => {
     if (!listensToFavorites || favoriteSelections === undefined) return;
     return favoriteSelections.subscribe((favorite) => {
-      const filled = favoriteTextFor(label, favorite);
+      const filled = favoriteText(label, favorite);
       if (filled === undefined) return;
       text.current = filled;
       setGeneration((count) => count + 1);
       reported.current(filled);
     });
-  }, [listensToFavorites, favoriteSelections, label]);
+  }, [listensToFavorites, favoriteSelections, label, favoriteText]);
 
   const { isValid, validationMessage } = props.validation;
   const field = new ValidatedField<string>(

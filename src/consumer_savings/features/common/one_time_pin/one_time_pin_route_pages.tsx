@@ -3,6 +3,7 @@ import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
 import { savingsLocator } from '../../../core/di/init_dependency_injection';
 import { SAVINGS_ONE_TIME_PIN_ROUTE_GROUP } from '../../../core/di/savings_registrations_one_time_pin';
 import { SAVINGS_TRANSFERS_ROUTE_GROUP } from '../../../core/di/savings_registrations_transfers';
+import { SESSION_MANAGER } from '../../../core/session/session_manager';
 import { NO_VERIFY_CODE_PARAM } from '../../../internal_models/otp/no_verify_code_param';
 import {
   type CreateAccountRequestModel,
@@ -14,7 +15,7 @@ import {
   type RequestBankCertificateScreenArgs,
 } from '../../bottom_sheets/bottom_sheet_type';
 import { displayStaticBottomSheet } from '../../bottom_sheets/display_static_bottom_sheet';
-import { FAVORITE_UPDATER } from '../../favorites/favorite_updater';
+import { UPDATE_FAVORITE_CUBIT } from '../../favorites/update_favorite_cubit';
 import { TRANSFER_ONE_TIME_PIN_CUBIT } from '../../intrabank_transfer/transfer_otp/transfer_one_time_pin_cubit';
 import type { TransferOtpArguments } from '../../intrabank_transfer/transfer_otp/transfer_otp_arguments';
 import { completeTransferOtp } from '../../intrabank_transfer/transfer_otp/transfer_otp_completion';
@@ -74,9 +75,15 @@ export function TransferOtpPage({ args, flow }: OneTimePinRouteProps<TransferOtp
     () => locator.getWithParam(TRANSFER_ONE_TIME_PIN_CUBIT, args),
     argument,
   );
-  const favorites = locator.isRegistered(FAVORITE_UPDATER)
-    ? locator.get(FAVORITE_UPDATER)
-    : undefined;
+  const updateFavorite = useRouteOwned(
+    'updateFavoriteCubit',
+    () => (locator.isRegistered(UPDATE_FAVORITE_CUBIT) ? locator.get(UPDATE_FAVORITE_CUBIT) : null),
+    (owned) => owned?.close(),
+  );
+  const favorites =
+    updateFavorite === null
+      ? undefined
+      : { cubit: updateFavorite, session: locator.get(SESSION_MANAGER) };
   return (
     <OneTimePinScreen
       cubit={cubit}

@@ -182,9 +182,14 @@ describe('getUserAccountDetailsData', () => {
 
   it.each([
     {
-      name: 'a new goal without a potential rate or cap',
+      name: 'a new goal without a potential rate or cap (its own rate)',
       value: details,
-      interest: 'tsInterestUpToBalance 0% up to ₱100,000',
+      interest: 'tsInterestUpToBalance 4% up to ₱100,000',
+    },
+    {
+      name: 'a new goal with a potential rate',
+      value: { ...details, maximumPotentialInterestRate: 5.5 },
+      interest: 'tsInterestUpToBalance 5.5% up to ₱100,000',
     },
     {
       name: 'an older goal with its cap',
@@ -194,7 +199,17 @@ describe('getUserAccountDetailsData', () => {
     {
       name: 'a savings account',
       value: { ...details, isGoal: false, nameLabel: 'Account name', name: 'Ana Cruz' },
-      interest: '4.0% p.a. for savings up to ₱0',
+      interest: '4.0% p.a.',
+    },
+    {
+      name: 'a savings account with a cap',
+      value: {
+        ...details,
+        isGoal: false,
+        interestRate: 4.25,
+        maximumInterestBalance: pesos(100_000_000n),
+      },
+      interest: '4.25% p.a. for savings up to ₱1,000,000',
     },
   ] satisfies { name: string; value: AccountCreationDetails; interest: string }[])(
     'states the interest of $name',
@@ -214,5 +229,12 @@ describe('getUserAccountDetailsData', () => {
     expect(copied).toEqual(['123456789012']);
     fireEvent.click(screen.getByRole('button', { name: 'How are interest rates computed?' }));
     expect(onInterestComputationTapped).toHaveBeenCalledOnce();
+  });
+
+  it('masks the number while data is hidden, and still copies all of it', async () => {
+    renderDetails({ ...details, isAccountNumberMasked: true });
+    expect(screen.queryByText(/5678/)).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /Copy .*9012/ })));
+    expect(copied).toEqual(['123456789012']);
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Money } from '../../../../platform/money/money';
+import type { Money } from '../../../../platform/money/money';
 import { useTheme } from '../../../../ui/theme_context';
 import { Strings } from '../../../resources/strings';
 import { DateTexts } from '../../../utils/date_texts';
@@ -26,6 +26,8 @@ export interface AccountCreationDetails {
   readonly interestRate: number;
   readonly maximumInterestBalance?: Money | null;
   readonly maximumPotentialInterestRate?: number | null;
+  /** The hide-data flag: the number is shown masked, and still copied in full. */
+  readonly isAccountNumberMasked?: boolean;
 }
 
 /** The goal interest texts of the session's intro messages. */
@@ -49,13 +51,16 @@ export interface AccountCreationTableActions {
 
 function interestText(details: AccountCreationDetails, messages: GoalInterestMessages): string {
   if (!details.isGoal) {
-    return Strings.savingsTransactionsInterestRate(
-      details.interestRate,
-      details.maximumInterestBalance ?? Money.zero,
-    );
+    // Without a cap there is no "up to" to state.
+    const cap = details.maximumInterestBalance;
+    return cap === undefined || cap === null
+      ? DoubleStringUtils.asInterestPa(details.interestRate)
+      : Strings.savingsTransactionsInterestRate(details.interestRate, cap);
   }
   const { isNewGoal } = details;
-  const rate = isNewGoal ? (details.maximumPotentialInterestRate ?? 0) : details.interestRate;
+  const rate = isNewGoal
+    ? (details.maximumPotentialInterestRate ?? details.interestRate)
+    : details.interestRate;
   const cap = details.maximumInterestBalance ?? messages.getInterestCapConfig(isNewGoal);
   return messages.getParsedIntroMessage(
     isNewGoal ? 'tsInterestUpToBalance' : 'goalsInterestMaxBalance',
@@ -111,7 +116,10 @@ export function getUserAccountDetailsData(
 ): readonly (readonly [ReactNode, ReactNode])[] {
   const entries: [string, string][] = [
     [details.nameLabel, details.name],
-    [ACCOUNT_NUMBER, Strings.formattedAccountNumber(details.accountNumber)],
+    [
+      ACCOUNT_NUMBER,
+      Strings.formattedAccountNumber(details.accountNumber, details.isAccountNumberMasked ?? false),
+    ],
     [details.dateLabel, DateTexts.formattedDate(details.date)],
     [INTEREST_RATE, interestText(details, actions.goalMessages)],
   ];

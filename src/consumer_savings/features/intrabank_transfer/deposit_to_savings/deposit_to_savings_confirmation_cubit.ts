@@ -4,9 +4,14 @@ import { Cubit } from '../../../../platform/state/cubit';
 import type { LogAnalytics } from '../../../core/analytics/log_analytics';
 import type { SavingsAnalyticsLogger } from '../../../core/analytics/savings_analytics_logger';
 import { AppFailure } from '../../../core/failures/app_failure';
+import type { IsToggleEnabled } from '../../../core/toggles/is_toggle_enabled';
 import type { ITransferRepository } from '../../../domain/transfers/i_transfer_repository';
 import { TransferIdempotencyKey } from '../../../domain/transfers/transfer_idempotency_key';
 import type { WalletToAccountTransferRequestModel } from '../../../repositories/transfer/wallet_to_account_transfer_request_model';
+import type { TransferDetailsResultModel } from '../../../repositories/transfer_result/transfer_details_result_model';
+import type { IntermediateReceipt } from '../../receipt/intermediate_receipt_bottom_sheet';
+import { TransferResultToReceiptMapper } from '../../receipt/receipt_data/transfer_result_to_receipt_mapper';
+import { intermediateReceiptOf } from '../intermediate_receipt_of';
 import type { DepositToSavingsConfirmationModel } from './deposit_to_savings_confirmation_args';
 import type { DepositToSavingsConfirmationScreenState } from './deposit_to_savings_confirmation_state';
 
@@ -20,9 +25,13 @@ export interface DepositToSavingsConfirmationDeps {
   readonly goalMood: (accountNumber: string) => string | undefined;
   /** The key of this confirmation's deposit; a new one by default. */
   readonly idempotencyKey?: TransferIdempotencyKey;
+  /** Reads `pelmarReceipt`; without it (or on a failed read) no component receipt is built. */
+  readonly isToggleEnabled?: Pick<IsToggleEnabled, 'call'>;
+  readonly now?: () => Date;
 }
 
 const GOAL_PRODUCTS: readonly string[] = ['personalGoals', 'extendedGoals'];
+const WALLET_SOURCE_NAME = 'My Wallet';
 
 /**
  * Sends a deposit from the wallet into an own savings account or goal. The
@@ -42,6 +51,8 @@ export class DepositToSavingsConfirmationCubit extends Cubit<DepositToSavingsCon
     if (this.state.kind === 'loading') return;
     this.logDepositConfirmationElementTapped('Deposit', 'Success Bottom Sheet');
     this.emit({ kind: 'loading' });
+    const toggle = await this.deps.isToggleEnabled?.call({ toggle: 'pelmarReceipt' });
+    const withReceiptData = toggle?.kind === 'right' && toggle.value;
     const info = model.deposit.savingAccountInfo;
     const request: WalletToAccountTransferRequestModel = {
       walletAccountId: model.wallet.id,
@@ -73,7 +84,10 @@ export class DepositToSavingsConfirmationCubit extends Cubit<DepositToSavingsCon
         ? 'SAVINGS_GOALSUCCESS_DEPOSIT_SUCCESS'
         : 'SAVINGS_SUCCESS_DEPOSIT_SUCCESS',
     );
-    this.emit({ kind: 'proceed', intermediateReceipt: { amount: model.depositAmount } });
+    this.emit({
+      kind: 'proceed',
+      intermediateReceipt: this.receiptOf(model, outcome.data, withReceiptData),
+    });
     this.emit({ kind: 'ready', shouldEnableTransfer: false });
   }
 
@@ -101,6 +115,44 @@ export class DepositToSavingsConfirmationCubit extends Cubit<DepositToSavingsCon
         destination_page: destinationPage,
       },
     });
+  }
+
+  private receiptOf(
+    model: DepositToSavingsConfirmationModel,
+    result: TransferDetailsResultModel,
+    withReceiptData: boolean,
+  ): IntermediateReceipt {
+    const info = model.deposit.savingAccountInfo;
+    const destinationType = GOAL_PRODUCTS.includes(model.recipientAccountType)
+      ? 'ownGoal'
+      : 'ownSavings';
+    const sourceType = model.deposit.transactionInfo.transactionSourceType;
+    const receiptData = withReceiptData
+      ? TransferResultToReceiptMapper.mapDepositToSavings({
+          destinationType,
+          destinationAccountNumber: info.number,
+          destinationName: info.ownerName,
+          sourceName: WALLET_SOURCE_NAME,
+          sourceAccountNumber: model.wallet.msisdn,
+          amount: model.depositAmount,
+          sourceType,
+          result,
+        })
+      : undefined;
+    return intermediateReceiptOf(
+      {
+        accountId: info.id,
+        transactionDateTime: (this.deps.now?.() ?? new Date()).toISOString(),
+        destinationType,
+        receiptType: 'deposit',
+        destinationAccountNumber: info.number,
+        amount: model.depositAmount,
+        sourceAccountName: WALLET_SOURCE_NAME,
+        sourceType,
+        result,
+      },
+      receiptData,
+    );
   }
 
   private handleError(failure: AppFailure, model: DepositToSavingsConfirmationModel): void {

@@ -4,6 +4,7 @@ import type { LogAnalyticsParams } from '../../../core/analytics/log_analytics';
 import { AppFailure } from '../../../core/failures/app_failure';
 import { NetworkFailure } from '../../../core/failures/network_failure';
 import type { WalletModel } from '../../../core/session/models/wallet_model';
+import type { ReceiptDataEntity } from '../../../domain/receipt_document/receipt_data_entity';
 import { TransferIdempotencyKey } from '../../../domain/transfers/transfer_idempotency_key';
 import { NO_VERIFY_CODE_PARAM } from '../../../internal_models/otp/no_verify_code_param';
 import { Either } from '../../../repositories/commons/either';
@@ -27,7 +28,11 @@ const WALLET: WalletModel = {
   balance: Money.ofPesos(80),
 };
 const DONE = { referenceId: 'REF-1', transferStatus: 'completed' } as TransferDetailsResultModel;
-const RECEIPT = { receipt: 'REF-1' };
+const RECEIPT: ReceiptDataEntity = {
+  header: { title: 'Transferred money' },
+  mainSection: { status: { label: 'Completed', type: 'completed' } },
+  sections: [],
+};
 
 function argsFor(destination: TransferAccountType): TransferOtpArguments {
   return {

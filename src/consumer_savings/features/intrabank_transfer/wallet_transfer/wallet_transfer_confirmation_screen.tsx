@@ -7,6 +7,7 @@ import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { savingsLocator } from '../../../core/di/init_dependency_injection';
 import { SAVINGS_TRANSFERS_ROUTE_GROUP } from '../../../core/di/savings_registrations_transfers';
 import { AppFailure } from '../../../core/failures/app_failure';
+import { SESSION_MANAGER } from '../../../core/session/session_manager';
 import { TransactionDetailsData } from '../../../repositories/transactions/transaction_details_data';
 import { CustomAnimatedLoader } from '../../common/custom_animated_loader';
 import { ErrorWithFullscreenDismiss } from '../../common/error_with_fullscreen_dismiss';
@@ -16,7 +17,8 @@ import type { TransactionHistoryScreenArgs } from '../../common/transaction_hist
 import { TransferErrorScreen } from '../../common/transfer_error_screen';
 import { CustomAppBar } from '../../common/ui_components/custom_app_bar';
 import { FormStepsIndicator } from '../../common/ui_components/form_steps_indicator';
-import { FAVORITE_UPDATER } from '../../favorites/favorite_updater';
+import { FavoritesUtil } from '../../favorites/favorites_util';
+import { UPDATE_FAVORITE_CUBIT } from '../../favorites/update_favorite_cubit';
 import { OpenedFromNative } from '../../full_screen/opened_from_native';
 import { ReopenHomeScreenUtil } from '../../full_screen/reopen_home_screen_util';
 import { IntermediateReceiptBottomSheet } from '../../receipt/intermediate_receipt_bottom_sheet';
@@ -53,6 +55,12 @@ export function WalletTransferConfirmationScreen({ args }: WalletTransferConfirm
       return created;
     },
     (owned) => owned.close(),
+  );
+  // The favourite update this route runs after a done transfer; the sheet shows its outcome.
+  const updateFavorite = useRouteOwned(
+    'updateFavoriteCubit',
+    () => (locator.isRegistered(UPDATE_FAVORITE_CUBIT) ? locator.get(UPDATE_FAVORITE_CUBIT) : null),
+    (owned) => owned?.close(),
   );
   const state = useCubitState(cubit);
   // The transfer data of the last ready state, which a PIN step may have given a transaction id.
@@ -91,16 +99,22 @@ export function WalletTransferConfirmationScreen({ args }: WalletTransferConfirm
     switch (next.kind) {
       case 'proceed': {
         OpenedFromNative.take(engine);
-        const favorites = locator.isRegistered(FAVORITE_UPDATER)
-          ? locator.get(FAVORITE_UPDATER)
-          : undefined;
         void (async () => {
-          await favorites?.updateFavorite({
-            recipientAccountNumber: destination?.number ?? '',
-            transferType: 'savingsToWallet',
-            amount: next.intermediateReceipt.amount,
+          if (updateFavorite !== null) {
+            await FavoritesUtil.updateFavorite(
+              updateFavorite,
+              locator.get(SESSION_MANAGER).sessionData,
+              {
+                recipientAccountNumber: (destination?.number ?? '').replaceAll('+', ''),
+                transferType: 'savingsToWallet',
+                amount: next.intermediateReceipt.amount,
+              },
+            );
+          }
+          await IntermediateReceiptBottomSheet.show(navigator, {
+            ...next.intermediateReceipt,
+            ...(updateFavorite === null ? {} : { updateFavorite }),
           });
-          await IntermediateReceiptBottomSheet.show(navigator, next.intermediateReceipt);
         })();
         return;
       }

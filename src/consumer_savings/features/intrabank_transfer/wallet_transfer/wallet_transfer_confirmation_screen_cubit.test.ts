@@ -149,3 +149,56 @@ describe('WalletTransferConfirmationScreenCubit', () => {
     expect(calls.map((call) => call.transactionId)).toEqual([undefined, 'TX-9']);
   });
 });
+
+describe('the receipt of a done savings-to-wallet transfer', () => {
+  const FULL: TransferOutcome = Result.success(
+    Either.left({
+      referenceId: 'TX-2025-REF',
+      transactionFee: Money.ofPesos(0),
+      senderAccountNumber: '111122223333',
+      runningBalance: '400',
+      transferStatus: 'completed',
+      recipientAccountType: 'orviaSavings',
+    }),
+  );
+
+  async function proceedOf(answer: TransferOutcome, toggleOn: boolean) {
+    const cubit = new WalletTransferConfirmationScreenCubit({
+      transfers: {
+        makeSavingsToWalletTransfer: async () => answer,
+      } as unknown as ITransferRepository,
+      analyticsLogger: { logEvent: vi.fn() },
+      logAnalytics: { call: vi.fn(async () => {}) } as unknown as LogAnalytics,
+      unifiedSavingsAccountId: () => undefined,
+      isToggleEnabled: { call: async () => Either.right(toggleOn) },
+      now: () => new Date('2025-03-01T08:00:00Z'),
+    });
+    const seen: WalletTransferConfirmationScreenState[] = [];
+    cubit.subscribe((state) => seen.push(state));
+    await cubit.onContinueClick(DATA);
+    const proceed = seen.find((state) => state.kind === 'proceed');
+    if (proceed?.kind !== 'proceed') throw new Error('expected the sheet');
+    return proceed.intermediateReceipt;
+  }
+
+  it('gives the sheet the header and tables, and the component receipt while the toggle is on', async () => {
+    const receipt = await proceedOf(FULL, true);
+    expect(receipt.screenData).toMatchObject({
+      headerText: 'Transferred money',
+      transactionStatus: 'Completed',
+    });
+    expect(receipt.receiptData?.mainSection).toMatchObject({
+      primaryLabel: 'My Wallet',
+      secondaryLabel: '+63 917 123 4567',
+    });
+  });
+
+  it('builds no component receipt while the toggle is off', async () => {
+    expect((await proceedOf(FULL, false)).receiptData).toBeUndefined();
+  });
+
+  it('keeps the amount-only sheet for a result without a sender number', async () => {
+    const receipt = await proceedOf(DONE, false);
+    expect(receipt).toEqual({ amount: Money.ofPesos(100) });
+  });
+});

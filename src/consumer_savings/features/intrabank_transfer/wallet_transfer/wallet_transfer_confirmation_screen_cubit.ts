@@ -4,6 +4,7 @@ import type { LogAnalytics } from '../../../core/analytics/log_analytics';
 import type { SavingsAnalyticsLogger } from '../../../core/analytics/savings_analytics_logger';
 import { AppFailure } from '../../../core/failures/app_failure';
 import { DdpFields } from '../../../core/platform_channels/ddp_fields';
+import type { IsToggleEnabled } from '../../../core/toggles/is_toggle_enabled';
 import type { ITransferRepository } from '../../../domain/transfers/i_transfer_repository';
 import { TransferIdempotencyKey } from '../../../domain/transfers/transfer_idempotency_key';
 import type { TransferOutcome } from '../../../domain/transfers/transfer_outcome';
@@ -14,6 +15,8 @@ import {
   type TransferDestinationAccount as Destination,
   TransferDestinationAccount,
 } from '../../common/transfer_destination_account';
+import { TransferResultToReceiptMapper } from '../../receipt/receipt_data/transfer_result_to_receipt_mapper';
+import { intermediateReceiptOf } from '../intermediate_receipt_of';
 import type { WalletTransferConfirmationScreenState } from './wallet_transfer_confirmation_state';
 
 export interface WalletTransferConfirmationDeps {
@@ -24,6 +27,9 @@ export interface WalletTransferConfirmationDeps {
   readonly unifiedSavingsAccountId: () => string | undefined;
   /** The key of this confirmation's transfer; a new one by default. */
   readonly idempotencyKey?: TransferIdempotencyKey;
+  /** Reads `pelmarReceipt`; without it (or on a failed read) no component receipt is built. */
+  readonly isToggleEnabled?: Pick<IsToggleEnabled, 'call'>;
+  readonly now?: () => Date;
 }
 
 /**
@@ -53,6 +59,8 @@ export class WalletTransferConfirmationScreenCubit extends Cubit<WalletTransferC
 
   async onContinueClick(transferData: IntratransferModel): Promise<void> {
     this.emit({ kind: 'loading' });
+    const toggle = await this.deps.isToggleEnabled?.call({ toggle: 'pelmarReceipt' });
+    const withReceiptData = toggle?.kind === 'right' && toggle.value;
     const { fund, destination } = transferData.fundDestinationAccounts;
     const request: SavingsToWalletTransferRequestModel = {
       accountId: fund.id,
@@ -78,7 +86,7 @@ export class WalletTransferConfirmationScreenCubit extends Cubit<WalletTransferC
       );
       return;
     }
-    this.emitSuccess(outcome.data, sent, transferData);
+    this.emitSuccess(outcome.data, sent, transferData, withReceiptData);
   }
 
   logOSTransferConfirmViewed(sourcePage: string, destination: Destination): void {
@@ -115,6 +123,7 @@ export class WalletTransferConfirmationScreenCubit extends Cubit<WalletTransferC
     answer: Extract<TransferOutcome, { kind: 'success' }>['data'],
     request: SavingsToWalletTransferRequestModel,
     transferData: IntratransferModel,
+    withReceiptData: boolean,
   ): void {
     const { fund } = transferData.fundDestinationAccounts;
     const destinationName = request.recipientAccountNumber;
@@ -143,7 +152,37 @@ export class WalletTransferConfirmationScreenCubit extends Cubit<WalletTransferC
     } else if (destinationType === 'otherWallet') {
       this.deps.analyticsLogger.logEvent('SAVINGS_TRANSFER_OTHERWALLET_SUCCESS');
     }
-    this.emit({ kind: 'proceed', intermediateReceipt: { amount: transferData.amount } });
+    const result = answer.value;
+    const receiptDestination = destinationType ?? 'ownWallet';
+    const note = transferData.note;
+    const receiptData = withReceiptData
+      ? TransferResultToReceiptMapper.mapIntrabankTransfer({
+          destinationType: receiptDestination,
+          ...(note === undefined ? {} : { note }),
+          destinationAccountNumber: request.recipientAccountNumber,
+          destinationName,
+          sourceName: fund.name,
+          amount: transferData.amount,
+          sourceAccountNumber: fund.number,
+          result,
+        })
+      : undefined;
+    const intermediateReceipt = intermediateReceiptOf(
+      {
+        accountId: fund.id,
+        transactionDateTime: (this.deps.now?.() ?? new Date()).toISOString(),
+        destinationType: receiptDestination,
+        receiptType: 'transfer',
+        destinationAccountNumber: request.recipientAccountNumber,
+        amount: transferData.amount,
+        sourceAccountName: fund.name,
+        sourceType: fund.transactionInfo.transactionSourceType,
+        result,
+        ...(note === undefined ? {} : { note }),
+      },
+      receiptData,
+    );
+    this.emit({ kind: 'proceed', intermediateReceipt });
     this.emit({ kind: 'ready', transferData, shouldEnableTransfer: false });
   }
 }

@@ -6,6 +6,7 @@ import { customerOf } from '../../../../../fake_backends/customer_of';
 import { CustomerState } from '../../../../../fake_backends/customer_state';
 import type { FakeBackendEnv } from '../../../../../fake_backends/fake_backend_env';
 import { idempotencyMiddleware } from '../../../../../fake_backends/idempotency_middleware';
+import { createSavingsInterbankRoutes } from '../../../../../fake_backends/routers/savings_interbank_routes';
 import { createSavingsTransferRoutes } from '../../../../../fake_backends/routers/savings_transfer_routes';
 import { mountSavingsWalletDepositRoutes } from '../../../../../fake_backends/routers/savings_wallet_deposit_routes';
 import { InProcessHost } from '../../../../../host/in_process_host';
@@ -25,6 +26,7 @@ import { REST_CLIENT_PROVIDER } from '../../../core/di/rest_client_provider_toke
 import { createSavingsHttpClient } from '../../../core/network/create_savings_http_client';
 import { RestClientProvider } from '../../../core/network/rest_client_provider';
 import type { WalletTransferAmountArguments } from '../../../core/router/savings_route_arguments';
+import { SESSION_MANAGER } from '../../../core/session/session_manager';
 import { TindroMethodChannel } from '../../../core/tindro_method_channel';
 import { DepositToSavingsConfirmationPage } from '../deposit_to_savings/deposit_to_savings_confirmation_page';
 import {
@@ -51,12 +53,16 @@ function inPageBackends() {
   const deposits = new Hono<FakeBackendEnv>();
   mountSavingsWalletDepositRoutes(deposits);
   app.route('/savings/client', deposits);
+  app.route('/savings/client/v1/orviasavings', createSavingsInterbankRoutes());
   app.route('/savings/client/v1/orviasavings/customers', createSavingsTransferRoutes());
   const bodies: unknown[] = [];
+  const requests: string[] = [];
   return {
     bodies,
+    requests,
     fetch: async (input: RequestInfo | URL, init?: RequestInit) => {
       const request = new Request(input, init);
+      requests.push(`${request.method} ${new URL(request.url).pathname}`);
       if (request.method === 'POST') bodies.push(await request.clone().json());
       return app.fetch(request);
     },
@@ -115,7 +121,7 @@ function stage(customer: string, first: string, args: unknown) {
     void kit.navigator.pushRoute(pageRoute({ name: first, content: pages[first]?.(args) }));
   });
   const routes = () => kit.navigator.routes.map((route) => route.name ?? route.kind);
-  return { routes, pinResult };
+  return { routes, pinResult, session: () => locator.get(SESSION_MANAGER) };
 }
 
 const SOURCE = {
@@ -290,6 +296,56 @@ describe('the savings-to-wallet confirmation against the fake back end', () => {
       })
     ).json();
     expect(holds.holds).toHaveLength(1);
+  });
+});
+
+describe('a done transfer to a wallet saved as a favourite', () => {
+  /** The cached favourite of the wallet; its id is one the fake holds for `owner`. */
+  const walletFavorite = (owner: string) => ({
+    id: `${owner}-fav-s1`,
+    favoritesName: 'Ana wallet',
+    recipientName: 'Ana Cruz',
+    recipientAccountNumber: '639171234567',
+    amount: Money.ofPesos(500),
+    transferType: 'savingsToWallet' as const,
+  });
+
+  it.each([
+    { owner: 'transfer-done~fav', shows: "Favorite's details have been updated", amount: 100 },
+    { owner: 'someone-else', shows: "Favorite's details couldn't be updated", amount: 500 },
+  ])('PATCHes before the sheet opens, which says "$shows"', async ({ owner, shows, amount }) => {
+    const customer = 'transfer-done~fav';
+    const { session } = stage(
+      customer,
+      'walletTransferConfirmation',
+      confirmationArgs(Money.ofPesos(100)),
+    );
+    session().updateFavorites([walletFavorite(owner)]);
+    await userEvent.click(await until(transferButton));
+    await until(() => screen.getByRole('dialog', { name: 'Receipt' }));
+    const patch = backend.requests.findIndex((line) => line.startsWith('PATCH '));
+    expect(patch).toBeGreaterThan(
+      backend.requests.findIndex((line) => line.includes('savings-to-wallet')),
+    );
+    await until(() => screen.getByText(shows));
+    expect(Money.toNumber(session().sessionData.favorites[0]?.amount ?? Money.zero)).toBe(amount);
+    // The transfer stays done either way.
+    await userEvent.click(screen.getByRole('button', { name: 'Finish' }));
+    await until(() => expect(transferButton().disabled).toBe(true));
+  });
+
+  it('sends nothing and shows nothing when the amount is the same', async () => {
+    const customer = 'transfer-done~same';
+    const { session } = stage(
+      customer,
+      'walletTransferConfirmation',
+      confirmationArgs(Money.ofPesos(500)),
+    );
+    session().updateFavorites([walletFavorite(customer)]);
+    await userEvent.click(await until(transferButton));
+    await until(() => screen.getByRole('dialog', { name: 'Receipt' }));
+    expect(backend.requests.some((line) => line.startsWith('PATCH '))).toBe(false);
+    expect(screen.queryByRole('status')).toBeNull();
   });
 });
 

@@ -1,0 +1,108 @@
+import type { Frame, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
+import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
+import { SAVINGS_ENTRY, savingsFullscreenFrame } from './support/savings_full_screen';
+
+const CONSENT_LABEL = 'Consent to the terms and conditions and the privacy policy';
+/** The code the fake sends for an account request. */
+const RIGHT_CODE = '123456';
+const TERMS_SHEET = 'Updated Terms and Conditions';
+
+/** Sends one of the fake back ends' set-up requests for `customer`. */
+async function setUp(customer: string, path: string, body: unknown): Promise<void> {
+  const response = await fetch(`${testServers().fakeBackendsUrl}${SAVINGS_FAKE_BASE_PATH}${path}`, {
+    method: 'PUT',
+    headers: { Authorization: `Bearer ${customer}.access`, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (response.status !== 204) throw new Error(`${path} failed: ${response.status}`);
+}
+
+async function expectNoTermsSheet(frame: Frame): Promise<void> {
+  await expect(frame.getByRole('region', { name: TERMS_SHEET }).count()).resolves.toBe(0);
+}
+
+describe('the whole savings account opening through the dev host', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+  });
+
+  /** The tile of `customer`, started; answers its engine id and frame. */
+  async function startTile(customer: string): Promise<{ id: string; frame: Frame }> {
+    const id = await page.evaluate(
+      ([entry, customer]) => {
+        window.devHost.setSession({
+          sessionToken: `${customer}.session`,
+          accessToken: `${customer}.access`,
+          fakeCustomer: customer,
+        });
+        return window.devHost.start(entry, { mode: 'tile' });
+      },
+      [SAVINGS_ENTRY, customer] as const,
+    );
+    const frame = await engineFrame(page, SAVINGS_ENTRY);
+    return { id, frame };
+  }
+
+  /** The routes the tile asked the host to open full screen. */
+  async function fullscreenRoutes(id: string): Promise<unknown[]> {
+    const log = await page.evaluate(() => window.devHost.log());
+    return log
+      .filter(
+        (e) =>
+          e.engineId === id &&
+          e.kind === 'call' &&
+          e.direction === 'toHost' &&
+          e.method === 'requestFullscreen',
+      )
+      .map((e) => (e.value as Record<string, unknown>).route);
+  }
+
+  it('a new customer opens an account from the tile to "All set!" and its interest sheet', async () => {
+    const customer = 'opening-new-whole';
+    await setUp(customer, '/__fake/accounts', { profile: 'newCustomer' });
+    // The opening records the terms itself: no terms sheet may ask first.
+    await setUp(customer, '/__fake/entry', { termsAccepted: false });
+
+    const tile = await startTile(customer);
+    const card = tile.frame.locator('[data-accessibility-id="SavingsTabCreateSavingsCard"]');
+    await card.click();
+    await expect.poll(() => fullscreenRoutes(tile.id)).toEqual(['accountCreationChecking']);
+
+    const frame = await savingsFullscreenFrame(page);
+    await frame.getByRole('heading', { name: 'Give your money room to grow.' }).waitFor();
+    await expectNoTermsSheet(frame);
+    await frame.getByRole('button', { name: 'Start my savings' }).click();
+
+    await frame.getByRole('heading', { name: 'Create a savings account' }).waitFor();
+    await expectNoTermsSheet(frame);
+    await frame.getByRole('checkbox', { name: CONSENT_LABEL }).click();
+    await frame.getByRole('button', { name: 'Open savings account' }).click();
+
+    const pin = frame.getByLabel('One-time PIN');
+    await pin.pressSequentially(RIGHT_CODE);
+    await frame.getByRole('button', { name: 'Verify' }).click();
+
+    await frame.getByRole('heading', { name: 'All set!' }).waitFor();
+    await frame
+      .getByText('Your savings account is ready to roll. You can find it under My Accounts.')
+      .waitFor();
+    // No cap on the new account: the rate alone, never "up to ₱0".
+    await frame.getByText('4.0% p.a.', { exact: true }).waitFor();
+    await expect(frame.getByText(/up to ₱0/).count()).resolves.toBe(0);
+    await expectNoTermsSheet(frame);
+
+    await frame.getByRole('button', { name: 'How are interest rates computed?' }).click();
+    const sheet = frame.getByRole('dialog', { name: 'Interest rates' });
+    await sheet.getByRole('heading', { name: 'Interest rates' }).waitFor();
+    await sheet.getByRole('button', { name: 'Got it' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await frame.getByRole('button', { name: 'Done' }).click();
+    await frame.getByRole('heading', { name: 'All set!' }).waitFor({ state: 'hidden' });
+    await expectNoTermsSheet(frame);
+  }, 90_000);
+});

@@ -1,0 +1,131 @@
+import type { Frame, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
+import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
+import { SAVINGS_ENTRY, savingsFullscreenFrame } from './support/savings_full_screen';
+
+const CUSTOMERS = `${SAVINGS_FAKE_BASE_PATH}/v1/orviasavings/customers`;
+/** The code the fake transfer back end sends for a held transfer. */
+const FIRST_CODE = '123456';
+
+async function acceptTerms(customer: string): Promise<void> {
+  const response = await fetch(
+    `${testServers().fakeBackendsUrl}${SAVINGS_FAKE_BASE_PATH}/__fake/entry`,
+    {
+      method: 'PUT',
+      headers: { Authorization: `Bearer ${customer}.access`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ termsAccepted: true }),
+    },
+  );
+  expect(response.status).toBe(204);
+}
+
+interface FakeMovement {
+  readonly kind: string;
+  readonly amountCentavos: number;
+  readonly recipientNumber?: string;
+}
+
+/** The transfers the fake carried out for `customer`. */
+async function movements(customer: string): Promise<FakeMovement[]> {
+  const response = await fetch(`${testServers().fakeBackendsUrl}${CUSTOMERS}/__fake/transfers`, {
+    headers: { Authorization: `Bearer ${customer}.access` },
+  });
+  return ((await response.json()) as { movements: FakeMovement[] }).movements;
+}
+
+describe('transfers to a business deposit and to another wallet through the dev host', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+  });
+
+  /** Transfer on the tile, then `destination` on the destination placeholder. */
+  async function openDestination(customer: string, destination: string): Promise<Frame> {
+    await acceptTerms(customer);
+    await page.evaluate(
+      ([entry, customer]) => {
+        window.devHost.setSession({
+          sessionToken: `${customer}.session`,
+          accessToken: `${customer}.access`,
+          fakeCustomer: customer,
+        });
+        return window.devHost.start(entry, { mode: 'tile' });
+      },
+      [SAVINGS_ENTRY, customer] as const,
+    );
+    const tile = await engineFrame(page, SAVINGS_ENTRY);
+    await tile.locator('[data-accessibility-id="SavingsTabAccountBalance"]').waitFor();
+    await tile.getByRole('button', { name: 'Transfer', exact: true }).click();
+    const frame = await savingsFullscreenFrame(page);
+    await frame.getByRole('button', { name: destination }).click();
+    return frame;
+  }
+
+  it('a business deposit: the form with its guidance, the confirmation and the receipt sheet', async () => {
+    const customer = 'transfer-done~business';
+    const frame = await openDestination(customer, 'Business deposit');
+    await frame.getByRole('heading', { name: 'Transfer to other Orvia Bank account' }).waitFor();
+    expect(await frame.getByText('1/2').count()).toBe(1);
+    await frame.getByText('Name of merchant, owner, or authorized signatory').waitFor();
+    expect(await frame.getByText('MY FAVORITES').count()).toBe(0);
+    await frame.getByLabel('Account name', { exact: true }).pressSequentially('Sari Sari Trading');
+    await frame.getByLabel('Account number', { exact: true }).pressSequentially('500012345678');
+    await frame.getByLabel('Transfer amount', { exact: true }).pressSequentially('320');
+    await frame.getByRole('button', { name: 'Continue' }).click();
+
+    await frame.getByRole('heading', { name: 'Confirm transfer' }).waitFor();
+    expect(await frame.getByText('2/2').count()).toBe(1);
+    expect(
+      await frame.locator('[data-accessibility-id="BdAccountConfirmationAmount"]').innerText(),
+    ).toBe('₱320.00');
+    expect(await frame.getByText('Sari Sari Trading').count()).toBe(1);
+    await frame.getByRole('button', { name: 'Transfer', exact: true }).click();
+    const sheet = frame.getByRole('dialog', { name: 'Receipt' });
+    await sheet.getByRole('button', { name: 'Finish' }).click();
+    await sheet.waitFor({ state: 'detached' });
+  }, 60_000);
+
+  /** "Another wallet": the number and amount typed as a person does, then Continue and Transfer. */
+  async function sendToWallet(frame: Frame, digits: string, amount: string): Promise<void> {
+    await frame.getByRole('heading', { name: 'Transfer to other Orvia wallet' }).waitFor();
+    expect(await frame.getByText('1/2').count()).toBe(1);
+    const continueButton = frame.getByRole('button', { name: 'Continue' });
+    expect(await continueButton.isEnabled()).toBe(false);
+    await frame.getByLabel('Mobile number', { exact: true }).pressSequentially(digits);
+    expect(await frame.getByLabel('Mobile number', { exact: true }).inputValue()).toBe(
+      `${digits.slice(0, 3)} ${digits.slice(3, 6)} ${digits.slice(6)}`,
+    );
+    await frame.getByLabel('Transfer amount', { exact: true }).pressSequentially(amount);
+    await continueButton.click();
+    await frame.getByRole('heading', { name: 'Confirm transfer' }).waitFor();
+    expect(await frame.getByText('2/2').count()).toBe(1);
+    await frame.getByText('Orvia Wallet', { exact: true }).first().waitFor();
+    await frame.getByRole('button', { name: 'Transfer', exact: true }).click();
+  }
+
+  it('another wallet with an unknown number: the refusal on the transfer error screen', async () => {
+    const customer = 'another-wallet-unknown';
+    const frame = await openDestination(customer, 'Another wallet');
+    await sendToWallet(frame, '9170000000', '50');
+    await frame.getByText("That didn't load right.").waitFor();
+    await frame.getByRole('button', { name: 'Done' }).waitFor();
+    expect(await frame.getByLabel('One-time PIN').count()).toBe(0);
+    expect(await movements(customer)).toEqual([]);
+  }, 60_000);
+
+  it('another wallet with a known number: the PIN, then the sheet naming the wallet', async () => {
+    const customer = 'another-wallet-known';
+    const frame = await openDestination(customer, 'Another wallet');
+    await sendToWallet(frame, '9189876543', '75.25');
+    await frame.getByLabel('One-time PIN').pressSequentially(FIRST_CODE);
+    await frame.getByRole('button', { name: 'Verify' }).click();
+    const sheet = frame.getByRole('dialog', { name: 'Receipt' });
+    await sheet.getByText('BEN REYES').waitFor();
+    await sheet.getByRole('button', { name: 'Finish' }).click();
+    expect(await movements(customer)).toEqual([
+      expect.objectContaining({ kind: 'savingsToWallet', amountCentavos: 75_25 }),
+    ]);
+  }, 90_000);
+});

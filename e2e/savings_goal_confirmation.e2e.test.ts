@@ -1,0 +1,161 @@
+import { tz } from '@date-fns/tz';
+import { addDays, format } from 'date-fns';
+import type { Frame, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { requestsOf } from '../fake_backends/fake_backend_control';
+import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import {
+  SAVINGS_CHANNEL,
+  savingsFullscreenFrame,
+  startSavingsFullscreen,
+} from './support/savings_full_screen';
+
+const MANILA = { in: tz('Asia/Manila') } as const;
+
+/** A read-only field of the time-deposit confirmation; the set-up form stays below it. */
+const confirmationField = (frame: Frame, name: string) =>
+  frame.locator(`input[data-accessibility-id="ExtendedGoalCreationConfirmation${name}"]`);
+
+/** The acceptances and goal requests the fake received, as "PUT privacy-policy". */
+async function confirmationRequests(customer: string): Promise<string[]> {
+  const requests = await requestsOf(testServers().fakeBackendsUrl, customer);
+  return requests
+    .map((request) => `${request.method} ${request.path.replace(/^.*\/customers\//, '')}`)
+    .filter((line) =>
+      /^(PUT|POST) .*(privacy-policy|terms-and-conditions|account\/goals)/.test(line),
+    );
+}
+
+async function goalRequests(customer: string) {
+  const requests = await requestsOf(testServers().fakeBackendsUrl, customer);
+  return requests.filter((request) => request.path.endsWith('/account/goals'));
+}
+
+async function goalsAtFake(customer: string): Promise<string[]> {
+  const response = await fetch(
+    `${testServers().fakeBackendsUrl}${SAVINGS_FAKE_BASE_PATH}/__fake/goal-creation/goals`,
+    { headers: { Authorization: `Bearer ${customer}.access` } },
+  );
+  const body = (await response.json()) as { goals: Array<{ accountId: string }> };
+  return body.goals.map((goal) => goal.accountId);
+}
+
+/** Both acceptances in either order, then the goal request. */
+const ONE_SUBMISSION = ['PUT consents/terms-and-conditions', 'PUT privacy-policy'];
+
+describe('goal confirmations through the dev host', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+  });
+
+  async function openGoalTypeSelection(customer: string): Promise<Frame> {
+    const id = await startSavingsFullscreen(page, customer);
+    await page.evaluate(
+      ([id, channel]) =>
+        window.devHost.callEngine(id, channel, 'requestFullscreen', {
+          route: 'goalTypeSelection',
+          source_page: 'Savings Tab',
+          source_button: 'Create',
+        }),
+      [id, SAVINGS_CHANNEL] as const,
+    );
+    return savingsFullscreenFrame(page);
+  }
+
+  async function confirmTimeDeposit(customer: string): Promise<Frame> {
+    const frame = await openGoalTypeSelection(customer);
+    const deposits = frame.getByRole('region', { name: 'Time Deposit' });
+    await deposits.getByRole('button', { name: /6 months/ }).click();
+    await frame.getByRole('button', { name: 'Airplane' }).click();
+    await frame.getByLabel('Name your Quenfel').pressSequentially('Rainy Fund');
+    await frame.getByLabel('Target amount').pressSequentially('12500.5');
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByRole('heading', { name: 'Confirm details' }).waitFor();
+    return frame;
+  }
+
+  it('confirms a 6-month time deposit: both acceptances, one request, the success page', async () => {
+    const customer = 'goals-fourTd-closing-confirm';
+    const frame = await confirmTimeDeposit(customer);
+    await expect(confirmationField(frame, 'GoalName').inputValue()).resolves.toBe('Rainy Fund');
+    await expect(confirmationField(frame, 'TargetAmount').inputValue()).resolves.toBe('₱12,500.50');
+    await expect(confirmationField(frame, 'EndDate').inputValue()).resolves.toBe('June 30, 2026');
+    await frame.getByText('2.00% p.a.').or(frame.getByText('2.0% p.a.')).first().waitFor();
+
+    await frame.getByRole('button', { name: 'Confirm' }).click();
+    await frame.getByRole('heading', { name: 'Your Time Deposit Quenfel is ready!' }).waitFor();
+
+    const lines = await confirmationRequests(customer);
+    expect([...lines.slice(0, 2)].sort()).toEqual(ONE_SUBMISSION);
+    expect(lines.slice(2)).toEqual(['POST account/goals']);
+    const [post] = await goalRequests(customer);
+    expect(JSON.parse(post?.body ?? '{}')).toMatchObject({
+      type: 'EXTENDED_GOALS_6MONTHS',
+      goalDueDate: 'Jun 30, 2026',
+      goalAmount: 12500.5,
+    });
+    expect(await goalsAtFake(customer)).toEqual(['td-created']);
+  }, 90_000);
+
+  it('a dropped answer opens one goal, whether Chromium resends it or the customer tries again', async () => {
+    const customer = 'goals-fourTd-closing-goalDropped';
+    const frame = await confirmTimeDeposit(customer);
+    await frame.getByRole('button', { name: 'Confirm' }).click();
+    // Chromium may resend a POST whose connection dropped: the reference gets the first answer.
+    const success = frame.getByRole('heading', { name: 'Your Time Deposit Quenfel is ready!' });
+    const unknown = frame.getByText('Please check your Savings tab before trying again.');
+    await success.or(unknown).first().waitFor();
+    expect(await goalsAtFake(customer)).toEqual(['td-created']);
+    if (await unknown.isVisible()) {
+      await frame.getByRole('button', { name: 'Try again' }).click();
+    }
+    await success.waitFor();
+    expect(await goalsAtFake(customer)).toEqual(['td-created']);
+    const references = (await goalRequests(customer)).map(
+      (request) => request.headers['request-reference-no'],
+    );
+    expect(references.length).toBeGreaterThanOrEqual(2);
+    expect(references[0]).toBeTruthy();
+    expect(new Set(references).size).toBe(1);
+  }, 90_000);
+
+  it('a personal goal whose acceptance fails shows the modal; "Try again" sends everything again', async () => {
+    const customer = 'goals-savingsOnly-privacyOnce';
+    const frame = await openGoalTypeSelection(customer);
+    await frame
+      .getByRole('region', { name: 'Personal Goals' })
+      .getByRole('button', { name: /Personal Goal/ })
+      .click();
+    await frame.getByRole('heading', { name: 'Set up your goal' }).waitFor();
+    await frame.getByLabel('Goal name').pressSequentially('Trip');
+    await frame.getByRole('button', { name: 'Choose due date' }).click();
+    const tomorrow = addDays(new Date(), 1, MANILA);
+    await frame
+      .getByRole('gridcell', { name: format(tomorrow, 'EEEE, MMMM d, y', MANILA) })
+      .click();
+    await frame.getByRole('button', { name: 'Set date' }).click();
+    await frame.getByLabel('Goal amount').pressSequentially('500');
+    await frame.getByRole('button', { name: 'Continue' }).click();
+
+    await frame.getByRole('heading', { name: 'Confirm goal' }).waitFor();
+    await frame.getByText(format(tomorrow, 'MMM d, yyyy', MANILA)).waitFor();
+    await frame.getByRole('button', { name: 'Confirm' }).click();
+    const modal = frame.getByRole('dialog');
+    await modal.getByRole('button', { name: 'Try again' }).click();
+    await frame.getByText('Route: goalsOneTimePinIntro').waitFor();
+
+    const lines = await confirmationRequests(customer);
+    expect(lines.filter((line) => line.startsWith('POST'))).toEqual(['POST account/goals']);
+    expect(lines.slice(0, 4).sort()).toEqual([...ONE_SUBMISSION, ...ONE_SUBMISSION].sort());
+    expect(lines[4]).toBe('POST account/goals');
+    const [post] = await goalRequests(customer);
+    expect(JSON.parse(post?.body ?? '{}')).toMatchObject({
+      type: 'PERSONAL_GOALS',
+      goalAmount: 500,
+    });
+    expect(await goalsAtFake(customer)).toEqual(['pg-created-1']);
+  }, 90_000);
+});

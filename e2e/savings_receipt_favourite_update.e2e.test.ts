@@ -1,0 +1,79 @@
+import type { Frame, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { requestsOf } from '../fake_backends/fake_backend_control';
+import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
+import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
+import { savingsFullscreenFrame } from './support/savings_full_screen';
+
+const ENTRY = 'runConsumerSavings';
+/** The code the fake transfer back end sends for a held transfer. */
+const FIRST_CODE = '123456';
+
+async function acceptTerms(customer: string): Promise<void> {
+  const response = await fetch(
+    `${testServers().fakeBackendsUrl}${SAVINGS_FAKE_BASE_PATH}/__fake/entry`,
+    {
+      method: 'PUT',
+      headers: { Authorization: `Bearer ${customer}.access`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ termsAccepted: true }),
+    },
+  );
+  expect(response.status).toBe(204);
+}
+
+describe('the receipt sheet of a finished transfer', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+  });
+
+  async function openAmountStep(customer: string): Promise<Frame> {
+    await acceptTerms(customer);
+    await page.evaluate(
+      ([entry, customer]) => {
+        window.devHost.setSession({
+          sessionToken: `${customer}.session`,
+          accessToken: `${customer}.access`,
+          fakeCustomer: customer,
+        });
+        return window.devHost.start(entry, { mode: 'tile' });
+      },
+      [ENTRY, customer] as const,
+    );
+    const tile = await engineFrame(page, ENTRY);
+    await tile.locator('[data-accessibility-id="SavingsTabAccountBalance"]').waitFor();
+    await tile.getByRole('button', { name: 'Transfer', exact: true }).click();
+    const frame = await savingsFullscreenFrame(page);
+    await frame.getByRole('button', { name: 'My Wallet' }).click();
+    await frame.getByRole('heading', { name: 'Transfer my money' }).waitFor();
+    return frame;
+  }
+
+  it('a transfer to the own wallet shows the receipt header and tables after the PIN', async () => {
+    const customer = 'receiptwallet';
+    const frame = await openAmountStep(customer);
+    await frame.getByLabel('Transfer amount').fill('250');
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByRole('heading', { name: 'Confirm transfer' }).waitFor();
+    await frame.getByRole('button', { name: 'Transfer', exact: true }).click();
+    await frame.getByLabel('One-time PIN').pressSequentially(FIRST_CODE);
+    await frame.getByRole('button', { name: 'Verify' }).click();
+
+    const sheet = frame.getByRole('dialog', { name: 'Receipt' });
+    await sheet.getByRole('heading', { name: 'Transferred money' }).waitFor();
+    expect(await sheet.getByText('₱250.00').count()).toBeGreaterThan(0);
+    const info = sheet.getByRole('definition').first();
+    await info.waitFor();
+    expect(await sheet.getByLabel('Receipt information').count()).toBe(1);
+    expect(await sheet.getByLabel('Transaction details').count()).toBe(1);
+    expect(await sheet.getByText('Completed').count()).toBeGreaterThan(0);
+    // No favourite of the own wallet is cached: nothing was sent, nothing is said.
+    const requests = await requestsOf(testServers().fakeBackendsUrl, customer);
+    expect(requests.some((request) => request.method === 'PATCH')).toBe(false);
+    expect(await sheet.getByRole('status').count()).toBe(0);
+
+    await sheet.getByRole('button', { name: 'Finish' }).click();
+    await sheet.waitFor({ state: 'detached' });
+  }, 90_000);
+});

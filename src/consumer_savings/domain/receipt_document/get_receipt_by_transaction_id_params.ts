@@ -1,0 +1,5 @@
+/** Which receipt to fetch; compared by value. */
+export interface GetReceiptByTransactionIdParams {
+  readonly accountId: string;
+  readonly transactionId: string;
+}

@@ -1,0 +1,61 @@
+import {
+  type DormancyState,
+  type DormancyToggle,
+  ReactivateAccountStateX,
+} from '../../core/session/dormancy_state';
+import { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
+
+/** Where "Cancel my account" leads, with its argument. */
+export interface AccountCancellationRoute {
+  readonly route: 'extendedGoalCancellation' | 'securityDepositCancellation' | 'goalCancellation';
+  readonly args: unknown;
+}
+
+/** Goal accounts and the security deposit have a cancel button. */
+export function hasCancelButton(model: AccountDetailsV2Model): boolean {
+  return model.goalDetails !== undefined || model.type === 'secureDeposit';
+}
+
+/** Whether the account may be cancelled now. */
+export function canCancelAccount(
+  model: AccountDetailsV2Model,
+  dormancyState: DormancyState,
+  isDormancyEnabled: DormancyToggle,
+): boolean {
+  const isDormant = ReactivateAccountStateX.isDormant(dormancyState, isDormancyEnabled);
+  if (model.type === 'extendedGoals' && model.status === 'proforma') return !isDormant;
+  if (model.type === 'secureDeposit') {
+    const loan = model.loanDetails;
+    return (
+      loan !== undefined &&
+      loan.status !== 'suspended' &&
+      loan.isLinkedToLoan === true &&
+      !isDormant &&
+      model.metadata === undefined
+    );
+  }
+  return ReactivateAccountStateX.canMakeTransfers(dormancyState, isDormancyEnabled);
+}
+
+export function cancellationRouteOf(model: AccountDetailsV2Model): AccountCancellationRoute {
+  switch (model.type) {
+    case 'extendedGoals':
+      return {
+        route: 'extendedGoalCancellation',
+        args: {
+          accountId: model.accountId,
+          isCancellationBlocked: AccountDetailsV2Model.isAccountBlocked(model),
+        },
+      };
+    case 'secureDeposit':
+      return {
+        route: 'securityDepositCancellation',
+        args: { accountId: model.accountId, loanAccountId: model.loanDetails?.loanAccountId ?? '' },
+      };
+    default:
+      return {
+        route: 'goalCancellation',
+        args: { accountId: model.accountId, sourcePage: 'View Account Details' },
+      };
+  }
+}

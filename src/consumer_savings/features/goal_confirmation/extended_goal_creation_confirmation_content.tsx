@@ -1,0 +1,139 @@
+import type { Money } from '../../../platform/money/money';
+import { ValidatedField } from '../../commons/utils/validation/validated_field';
+import { Either } from '../../repositories/commons/either';
+import { AmountStrings } from '../../resources/amount_strings';
+import { DoubleStringUtils } from '../../utils/double_string_utils';
+import { InfoText } from '../common/info_text';
+import { PageWithBottomStickyButton } from '../common/layout/page_with_bottom_sticky_button';
+import { CustomDataTable } from '../common/ui_components/data_table/custom_data_table';
+import { CustomDataTableRow } from '../common/ui_components/data_table/custom_data_table_row';
+import { BorderlessTextField } from '../common/ui_components/text_fields/borderless_text_field';
+import styles from './goal_confirmation.module.css';
+
+export interface ExtendedGoalCreationConfirmationScreenContentProps {
+  readonly goalName: string;
+  /** Already formatted: "June 30, 2025". */
+  readonly endDate: string;
+  readonly goalAmount: Money;
+  readonly baseInterestRate: number;
+  readonly boosterInterestRate: number;
+  readonly tncContent: string;
+  readonly confirmEnabled: boolean;
+  readonly onConfirm: () => void;
+  readonly onTermsTapped: () => void;
+  readonly onPrivacyTapped: () => void;
+}
+
+const fixed = (text: string) => new ValidatedField<string>(Either.right(text), 'String');
+
+function ReadOnlyField(props: {
+  readonly label: string;
+  readonly text: string;
+  readonly id: string;
+}) {
+  return (
+    <div>
+      <BorderlessTextField
+        validatedField={fixed(props.text)}
+        label={props.label}
+        readOnly
+        selectionEnabled={false}
+        identifierPrefix={props.id}
+      />
+    </div>
+  );
+}
+
+/** The time deposit's read-only details, its rates, the consent and Confirm. */
+export function ExtendedGoalCreationConfirmationScreenContent(
+  props: ExtendedGoalCreationConfirmationScreenContentProps,
+) {
+  const body = (
+    <div className={styles.body}>
+      <h1 className={styles.header} data-accessibility-id="ExtendedGoalCreationConfirmationHeader">
+        Confirm details
+      </h1>
+      <p
+        className={styles.subheader}
+        data-accessibility-id="ExtendedGoalCreationConfirmationSubheader"
+      >
+        Please make sure your details are correct
+      </p>
+      <ReadOnlyField
+        label="Name"
+        text={props.goalName}
+        id="ExtendedGoalCreationConfirmationGoalName"
+      />
+      <ReadOnlyField
+        label="Target amount"
+        text={AmountStrings.currency(props.goalAmount)}
+        id="ExtendedGoalCreationConfirmationTargetAmount"
+      />
+      <ReadOnlyField
+        label="End date"
+        text={props.endDate}
+        id="ExtendedGoalCreationConfirmationEndDate"
+      />
+      <CustomDataTable
+        rows={[
+          <CustomDataTableRow
+            key="head"
+            left={<strong>Interest</strong>}
+            right={<strong>Paid monthly</strong>}
+          />,
+          <CustomDataTableRow
+            key="base"
+            left="Base interest"
+            right={DoubleStringUtils.asInterestPa(props.baseInterestRate)}
+          />,
+          <CustomDataTableRow
+            key="boost"
+            left={
+              <span>
+                Booster interest
+                <br />
+                <small>(upon reaching target amount)</small>
+              </span>
+            }
+            right={DoubleStringUtils.asInterestPa(props.boosterInterestRate)}
+          />,
+        ]}
+      />
+      <InfoText
+        semanticLabel="ExtendedGoalCreationConfirmationBoosterInfoText"
+        content={
+          <div>
+            <strong>By confirming your goal details, you agree that</strong>
+            <ul className={styles.bullets}>
+              <li>
+                If you cancel before the end date, withholding tax and a cancellation fee will be
+                charged. Interest incurred after the start of the final month will not be awarded.
+              </li>
+              <li>
+                You agree to have read, understood, and accepted our{' '}
+                <button type="button" className={styles.link} onClick={props.onTermsTapped}>
+                  Terms and Conditions
+                </button>{' '}
+                and our{' '}
+                <button type="button" className={styles.link} onClick={props.onPrivacyTapped}>
+                  Privacy Policy
+                </button>
+              </li>
+            </ul>
+          </div>
+        }
+      />
+    </div>
+  );
+  return (
+    <PageWithBottomStickyButton
+      body={body}
+      primaryText="Confirm"
+      primarySemanticLabel="ExtendedGoalCreationConfirmationBoosterConfirmBtn"
+      onPrimaryPressed={props.onConfirm}
+      enabled={props.confirmEnabled}
+      isNetworkAction
+      throttleTag="Confirm"
+    />
+  );
+}

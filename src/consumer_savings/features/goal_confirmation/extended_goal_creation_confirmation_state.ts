@@ -1,0 +1,41 @@
+import type { AppFailure } from '../../core/failures/app_failure';
+
+/** What the time-deposit confirmation shows; `overlayLoading` and `proceed` are one-shot. */
+export type ExtendedGoalCreationConfirmationState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'overlayLoading' }
+  | { readonly kind: 'ready'; readonly tncContent: string }
+  | { readonly kind: 'proceed'; readonly accountId: string }
+  | {
+      readonly kind: 'error';
+      readonly appFailure: AppFailure;
+      /** Try again submits again rather than reading the terms. */
+      readonly didFinishInitialization: boolean;
+      readonly shouldDismissLoadingOverlay: boolean;
+    }
+  | { readonly kind: 'reopenHomeScreen' };
+
+export const ExtendedGoalCreationConfirmationState = {
+  loading: Object.freeze({ kind: 'loading' }) as ExtendedGoalCreationConfirmationState,
+  overlayLoading: Object.freeze({
+    kind: 'overlayLoading',
+  }) as ExtendedGoalCreationConfirmationState,
+  reopenHomeScreen: Object.freeze({
+    kind: 'reopenHomeScreen',
+  }) as ExtendedGoalCreationConfirmationState,
+  ready: (tncContent: string): ExtendedGoalCreationConfirmationState =>
+    Object.freeze({ kind: 'ready', tncContent }),
+  proceed: (accountId: string): ExtendedGoalCreationConfirmationState =>
+    Object.freeze({ kind: 'proceed', accountId }),
+  error: (
+    appFailure: AppFailure,
+    didFinishInitialization: boolean,
+    shouldDismissLoadingOverlay: boolean,
+  ): ExtendedGoalCreationConfirmationState =>
+    Object.freeze({
+      kind: 'error',
+      appFailure,
+      didFinishInitialization,
+      shouldDismissLoadingOverlay,
+    }),
+} as const;

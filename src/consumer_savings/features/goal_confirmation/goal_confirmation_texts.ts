@@ -1,0 +1,29 @@
+import { AppFailure } from '../../core/failures/app_failure';
+import type { ModalFailure } from '../common/modal_failure';
+
+/** What a goal confirmation says of a failure; an unconfirmed request points to the savings tab. */
+export function goalFailureTexts(failure: AppFailure): {
+  readonly caption: string;
+  readonly message: string;
+} {
+  if (AppFailure.isOutcomeUnknownError(failure)) {
+    return {
+      caption: "We couldn't confirm your goal",
+      message:
+        "We couldn't confirm whether your goal was opened. Please check your Savings tab before trying again.",
+    };
+  }
+  return { caption: AppFailure.errorCaption(failure), message: AppFailure.errorMessage(failure) };
+}
+
+/** The modal's view of a failure, with the goal texts. */
+export function goalModalFailure(failure: AppFailure): ModalFailure {
+  const texts = goalFailureTexts(failure);
+  return {
+    errorCaption: texts.caption,
+    errorMessage: texts.message,
+    isMaintenanceMode: AppFailure.isMaintenanceMode(failure),
+    isBffInstapayFailure: false,
+    moneyMovementLinkText: null,
+  };
+}

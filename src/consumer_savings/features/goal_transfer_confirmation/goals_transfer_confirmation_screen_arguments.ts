@@ -1,0 +1,53 @@
+import type { IntratransferModel } from '../common/intratransfer_model';
+import type { TransferDestinationAccount } from '../common/transfer_destination_account';
+
+export const GOAL_TRANSFER_CONFIRMATION_ROUTE = 'goalTransferConfirmation';
+
+/** The argument of "goalTransferConfirmation", pushed by the goal amount step. */
+export interface GoalsTransferConfirmationScreenArguments {
+  readonly intratransferModel: IntratransferModel;
+  readonly currentStep: number;
+  readonly totalSteps: number;
+  /** `ownGoal` or `ownTd`. */
+  readonly destinationAccount: Extract<TransferDestinationAccount, 'ownGoal' | 'ownTd'>;
+  /** The flow was entered as a deposit into the goal. */
+  readonly isDeposit: boolean;
+}
+
+function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The route's argument checked, or a clear error naming the route. */
+export function goalsTransferConfirmationArgsOf(
+  args: unknown,
+): GoalsTransferConfirmationScreenArguments {
+  const data = isRecord(args) ? args.intratransferModel : undefined;
+  const accounts = isRecord(data) ? data.fundDestinationAccounts : undefined;
+  const fund = isRecord(accounts) ? accounts.fund : undefined;
+  if (
+    !isRecord(args) ||
+    !isRecord(data) ||
+    !isRecord(data.amount) ||
+    typeof data.amount.centavos !== 'bigint' ||
+    !isRecord(fund) ||
+    typeof fund.id !== 'string' ||
+    !isRecord(fund.transactionInfo) ||
+    !isRecord(accounts) ||
+    !isRecord(accounts.destination) ||
+    typeof accounts.destination.number !== 'string' ||
+    !Number.isInteger(args.currentStep) ||
+    !Number.isInteger(args.totalSteps) ||
+    (args.destinationAccount !== 'ownGoal' && args.destinationAccount !== 'ownTd') ||
+    typeof args.isDeposit !== 'boolean'
+  ) {
+    throw new TypeError(`Route ${GOAL_TRANSFER_CONFIRMATION_ROUTE}: expected the goal transfer`);
+  }
+  return {
+    intratransferModel: data as unknown as IntratransferModel,
+    currentStep: args.currentStep as number,
+    totalSteps: args.totalSteps as number,
+    destinationAccount: args.destinationAccount,
+    isDeposit: args.isDeposit,
+  };
+}
