@@ -80,6 +80,13 @@ export const SAVINGS_ACCOUNT_PROFILES = {
     ...[1, 2, 3, 4, 5].map((i) => goal(i, 'Personal Goals')),
     ...[1, 2, 3, 4, 5].map((i) => goal(i, 'Extended Goals')),
   ],
+  /** Two personal goals at their due dates and one still running. */
+  twoMaturedGoals: [
+    savings(),
+    { ...goal(1, 'Personal Goals'), status: 'ProForma', goalName: 'Trip', goalMood: 'AIRPLANE' },
+    { ...goal(2, 'Personal Goals'), status: 'ProForma', goalName: 'Laptop' },
+    goal(3, 'Personal Goals'),
+  ],
   dormantForRekycTagging: [dormant('FOR_REKYC_TAGGING')],
   dormantForRekyc: [dormant('FOR_REKYC')],
   dormantForRekycReview: [dormant('FOR_REKYC_REVIEW')],

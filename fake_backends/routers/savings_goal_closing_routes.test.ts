@@ -63,6 +63,7 @@ describe('the fake goal-closing routes', () => {
     { customer: 'closing-a', dstFee: '1.50' },
     { customer: 'closing-preNumber', dstFee: 1.5 },
     { customer: 'closing-preMissing', dstFee: undefined },
+    { customer: 'closing-dstFree', dstFee: '0.00' },
   ])('pre-close for $customer', async ({ customer, dstFee }) => {
     const response = await fetch(`${backends.url}${BASE}/account/td-matured/pre-close`, {
       headers: auth(customer),
@@ -80,5 +81,25 @@ describe('the fake goal-closing routes', () => {
       type: 'Extended Goals',
       goalDetails: { name: 'Rainy Fund', amount: 12_500.5, dueDate: '2026-06-30' },
     });
+  });
+
+  it('answers the maintenance failure for closeMaintenance', async () => {
+    const response = await close('closing-closeMaintenance', ['pg-reached']);
+    expect(response.status).toBe(422);
+    expect(await response.json()).toMatchObject({ error: { reason: 'MAINTENANCE_MODE' } });
+    expect(await closed('closing-closeMaintenance')).toEqual([]);
+  });
+
+  it('closes the goals of the account list, which then leave both lists', async () => {
+    const customer = 'twoMaturedGoals-closing-list';
+    const ids = async (list: string) => {
+      const response = await fetch(`${backends.url}${BASE}/${list}`, { headers: auth(customer) });
+      return ((await response.json()) as { data: Array<{ id: string }> }).data.map((e) => e.id);
+    };
+    expect(await ids('accounts-lite')).toEqual(['sa-1', 'pg-1', 'pg-2', 'pg-3']);
+    const response = await close(customer, ['pg-1', 'pg-2']);
+    expect(await response.json()).toEqual(['pg-1', 'pg-2']);
+    expect(await ids('accounts-lite')).toEqual(['sa-1', 'pg-3']);
+    expect(await ids('accounts/')).toEqual(['sa-1', 'pg-3']);
   });
 });

@@ -2,7 +2,9 @@ import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import type { Context, Hono } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { accountProfileOf, fullRecords } from './savings_accounts';
 import { INTRO_MESSAGES } from './savings_home_routes';
+import { savingsStateKey } from './savings_state';
 
 /**
  * Goal closing for the closing customers: a customer whose name has a
@@ -11,13 +13,17 @@ import { INTRO_MESSAGES } from './savings_home_routes';
  *
  * - accounts `td-created` (the time deposit just opened: "Rainy Fund",
  *   airplane, ₱12,500.50, ending 2026-06-30), `td-matured` (ProForma, target
- *   hit), `td-blocked` (ProForma, withdrawals blocked) and `pg-reached` (a
- *   personal goal at its target);
+ *   hit), `td-blocked` (ProForma, withdrawals blocked), `td-running` and
+ *   `td-frozen` (running, the second with withdrawals blocked) and
+ *   `pg-reached` (a personal goal at its target);
  * - pre-close: amounts as texts; `preMissing` leaves out "dstFee",
- *   `preNumber` sends it as a number, `preNaN` a running balance "abc";
+ *   `preNumber` sends it as a number, `preNaN` a running balance "abc",
+ *   `dstFree` a stamp tax of "0.00";
  * - close: every id asked for; `closeEmpty` answers [], `closePartial` only
- *   the first id, `closeFail` a 500, `closeDropped` closes and then drops the
- *   connection before answering;
+ *   the first id, `closeFail` a 500, `closeMaintenance` the maintenance
+ *   answer, `closeDropped` closes and then drops the connection before
+ *   answering; the goals of the customer's account list (`savings_accounts.ts`)
+ *   may be closed too, and leave its lists once closed;
  * - intro messages: the goal interest texts with their placeholders, some
  *   blank; `blankTexts` makes every goal interest text blank.
  *
@@ -68,6 +74,22 @@ const SHAPES: Readonly<Record<string, Shape>> = {
     status: 'ProForma',
     maxWithdrawalAmount: 0,
     goal: { name: 'House', mood: 'BANK', amount: TARGET },
+  },
+  'td-running': {
+    type: 'Extended Goals',
+    number: '300000000095',
+    balance: 100,
+    status: 'Enabled',
+    maxWithdrawalAmount: 100,
+    goal: { name: 'Boat', mood: 'GEM', amount: TARGET },
+  },
+  'td-frozen': {
+    type: 'Extended Goals',
+    number: '300000000094',
+    balance: 100,
+    status: 'Enabled',
+    maxWithdrawalAmount: 0,
+    goal: { name: 'Shed', mood: 'BANK', amount: TARGET },
   },
   'pg-reached': {
     type: 'Personal Goals',
@@ -122,6 +144,7 @@ function preClose(customer: string): Record<string, unknown> {
   if (hasPart(customer, 'preMissing')) delete body.dstFee;
   if (hasPart(customer, 'preNumber')) body.dstFee = 1.5;
   if (hasPart(customer, 'preNaN')) body.runningBalance = 'abc';
+  if (hasPart(customer, 'dstFree')) body.dstFee = '0.00';
   return body;
 }
 
@@ -164,6 +187,15 @@ function goalInterestTexts(customer: string) {
   ];
 }
 
+/** The goal ids of the customer's account list. */
+function listedGoalIds(c: Ctx): Set<string> {
+  const profile =
+    c.get('customerState').get(savingsStateKey).accountProfile ??
+    accountProfileOf(c.get('customer'));
+  const records = fullRecords(profile, false) as Array<{ id?: unknown; goalName?: unknown }>;
+  return new Set(records.filter((r) => typeof r.goalName === 'string').map((r) => String(r.id)));
+}
+
 /** Answers the close like the back end, then, for `closeDropped`, drops the connection. */
 function dropped(c: Ctx): Response {
   c.env.incoming.socket.destroy();
@@ -194,8 +226,15 @@ export function mountSavingsGoalClosingRoutes(
     const customer = c.get('customer');
     if (!isClosingCustomer(customer)) return next();
     const ids = c.req.queries('accountId') ?? [];
-    if (ids.length === 0 || ids.some((id) => SHAPES[id] === undefined)) {
+    const listed = listedGoalIds(c);
+    if (ids.length === 0 || ids.some((id) => SHAPES[id] === undefined && !listed.has(id))) {
       return c.json({ status: 'FAILED', code: 'CL400', reason: '[CL000] unknown goal' }, 400);
+    }
+    if (hasPart(customer, 'closeMaintenance')) {
+      return c.json(
+        { error: { code: 'CL422', reason: 'MAINTENANCE_MODE', status: 'UNPROCESSABLE' } },
+        422,
+      );
     }
     if (hasPart(customer, 'closeFail')) {
       return c.json({ status: 'FAILED', code: 'CL500', reason: '[CL001] close failed' }, 500);
@@ -216,6 +255,22 @@ export function mountSavingsGoalClosingRoutes(
     if (!isClosingCustomer(customer)) return next();
     return c.json([...INTRO_MESSAGES, ...goalInterestTexts(customer)]);
   });
+
+  // The account lists leave out the goals closed so far.
+  for (const list of ['accounts/', 'accounts-lite']) {
+    router.get(`${customersPath}/${list}`, async (c, next) => {
+      await next();
+      const closed = c.get('customerState').get(closedKey);
+      if (!isClosingCustomer(c.get('customer')) || closed.length === 0 || !c.res.ok) return;
+      const body = (await c.res.json()) as { data?: unknown };
+      if (Array.isArray(body.data)) {
+        body.data = body.data.filter(
+          (entry: { id?: unknown }) => !closed.includes(String(entry.id)),
+        );
+      }
+      c.res = c.json(body);
+    });
+  }
 
   router.get('/__fake/goal-closing/closed', (c) =>
     c.json({ closed: c.get('customerState').get(closedKey) }),

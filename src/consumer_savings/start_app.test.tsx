@@ -82,7 +82,7 @@ describe('startApp', () => {
 
   it.each([
     ['/', 'Savings'],
-    ['goalCancellationSuccess', 'Route: goalCancellationSuccess'],
+    ['depositOtherBank', 'Route: depositOtherBank'],
     ['noSuchRoute', 'Savings'],
   ])('starts on the host route %s when it gives one', async (route, text) => {
     host.close();

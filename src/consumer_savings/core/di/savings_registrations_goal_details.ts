@@ -6,9 +6,29 @@ import {
   CloseGoalAccounts,
 } from '../../domain/goal_closing/close_goal_accounts';
 import {
+  EXTENDED_GOAL_CANCELLATION_CUBIT,
+  ExtendedGoalCancellationCubit,
+} from '../../features/extended_goal_cancellation/extended_goal_cancellation_cubit';
+import {
+  EXTENDED_GOAL_CANCELLATION_SUCCESS_CUBIT,
+  ExtendedGoalCancellationSuccessCubit,
+} from '../../features/extended_goal_cancellation/extended_goal_cancellation_success_cubit';
+import {
+  GOAL_CANCELLATION_CUBIT,
+  GoalCancellationCubit,
+} from '../../features/goal_cancellation/goal_cancellation_cubit';
+import {
+  GOAL_CANCELLATION_SUCCESS_CUBIT,
+  GoalCancellationSuccessCubit,
+} from '../../features/goal_cancellation/goal_cancellation_success_cubit';
+import {
   EXTENDED_GOAL_COMPLETION_CUBIT,
   ExtendedGoalCompletionCubit,
 } from '../../features/goal_completion/extended_goal_completion_cubit';
+import {
+  GOAL_MATURITY_CUBIT,
+  GoalMaturityCubit,
+} from '../../features/goals_maturity/goal_maturity_cubit';
 import {
   EXTENDED_GOAL_BADGE_QUERIES,
   ExtendedGoalBadgeQueries,
@@ -43,6 +63,8 @@ import {
   PERSONAL_GOALS_ACCOUNT_CANCELLATION_REST_CLIENT,
   PersonalGoalsAccountCancellationRestClient,
 } from '../../repositories/goal_closing/personal_goals_account_cancellation_rest_client';
+import { I_INTRO_MESSAGE_LOCAL_REPOSITORY } from '../../repositories/intro_message/i_intro_message_local_repository';
+import { I_LEGAL_REPOSITORY } from '../../repositories/legal/legal_repository';
 import { I_MAINTENANCE_CONFIG_REPOSITORY } from '../../repositories/maintenance_config/maintenance_config_repository';
 import { I_TRANSACTIONS_REPOSITORY } from '../../repositories/transactions/transactions_repository';
 import { EXIT_SCREEN_ANALYTICS_TRACKER } from '../analytics/exit_screen_analytics_tracker';
@@ -166,6 +188,58 @@ export const SAVINGS_GOAL_DETAILS_REGISTRATIONS: readonly SavingsRegistration[] 
     EXTENDED_GOAL_COMPLETION_CUBIT,
     EVERY_ENVIRONMENT,
     (locator) => new ExtendedGoalCompletionCubit(locator.get(CLOSE_GOAL_ACCOUNTS)),
+  ),
+  factory(
+    EXTENDED_GOAL_CANCELLATION_CUBIT,
+    EVERY_ENVIRONMENT,
+    (locator) =>
+      new ExtendedGoalCancellationCubit({
+        closeGoalAccounts: locator.get(CLOSE_GOAL_ACCOUNTS),
+        extendedGoalRepository: locator.get(I_EXTENDED_GOAL_REPOSITORY),
+        legalRepository: locator.get(I_LEGAL_REPOSITORY),
+        asyncRequests: new AsyncRequests(savingsCrashLogIn(locator)),
+        logAnalytics: locator.get(LOG_ANALYTICS),
+        exitTracker: locator.get(EXIT_SCREEN_ANALYTICS_TRACKER),
+        newTracker: () => locator.get(EXIT_SCREEN_ANALYTICS_TRACKER),
+      }),
+  ),
+  // Its intro messages come from the shared home group, which its page installs.
+  factory(
+    GOAL_CANCELLATION_CUBIT,
+    EVERY_ENVIRONMENT,
+    (locator) =>
+      new GoalCancellationCubit({
+        closeGoalAccounts: locator.get(CLOSE_GOAL_ACCOUNTS),
+        legalRepository: locator.get(I_LEGAL_REPOSITORY),
+        introMessages: locator.get(I_INTRO_MESSAGE_LOCAL_REPOSITORY),
+        logAnalytics: locator.get(LOG_ANALYTICS),
+        exitTracker: locator.get(EXIT_SCREEN_ANALYTICS_TRACKER),
+        newTracker: () => locator.get(EXIT_SCREEN_ANALYTICS_TRACKER),
+      }),
+  ),
+  factory(
+    GOAL_CANCELLATION_SUCCESS_CUBIT,
+    EVERY_ENVIRONMENT,
+    (locator) =>
+      new GoalCancellationSuccessCubit(
+        locator.get(LOG_ANALYTICS),
+        locator.get(EXIT_SCREEN_ANALYTICS_TRACKER),
+      ),
+  ),
+  factory(
+    GOAL_MATURITY_CUBIT,
+    EVERY_ENVIRONMENT,
+    (locator) =>
+      new GoalMaturityCubit(locator.get(SESSION_MANAGER), locator.get(CLOSE_GOAL_ACCOUNTS)),
+  ),
+  factory(
+    EXTENDED_GOAL_CANCELLATION_SUCCESS_CUBIT,
+    EVERY_ENVIRONMENT,
+    (locator) =>
+      new ExtendedGoalCancellationSuccessCubit(
+        locator.get(LOG_ANALYTICS),
+        locator.get(EXIT_SCREEN_ANALYTICS_TRACKER),
+      ),
   ),
 ];
 

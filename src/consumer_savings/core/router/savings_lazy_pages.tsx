@@ -7,8 +7,12 @@ import type { BdAccountPageProps } from '../../features/business_deposit_transfe
 import { CustomAnimatedLoader } from '../../features/common/custom_animated_loader';
 import type { ReceiptStandInPageProps } from '../../features/common/transaction_history/receipt_stand_in_page';
 import type { TransactionHistoryScreenProps } from '../../features/common/transaction_history/transaction_history_screen';
+import type { ExtendedGoalCancellationPageProps } from '../../features/extended_goal_cancellation/extended_goal_cancellation_page';
+import type { ExtendedGoalCancellationSuccessPageProps } from '../../features/extended_goal_cancellation/extended_goal_cancellation_success_page';
 import type { FavoritesListPageProps } from '../../features/favorites_list/favorites_list_page';
 import type { DepositFundSourcePlaceholderProps } from '../../features/fund_account/deposit_fund_source_placeholder';
+import type { GoalCancellationPageProps } from '../../features/goal_cancellation/goal_cancellation_page';
+import type { GoalCancellationSuccessPageProps } from '../../features/goal_cancellation/goal_cancellation_success_page';
 import type { ExtendedGoalCreationConfirmationPageProps } from '../../features/goal_confirmation/extended_goal_creation_confirmation_page';
 import type { StartGoalsConfirmPageProps } from '../../features/goal_confirmation/start_goals_confirm_page';
 import type { SetupYourGoalPageProps } from '../../features/goal_setup/setup_your_goal_page';
@@ -403,6 +407,43 @@ export const ExtendedGoalDashboardLazyPage = lazyPage<ExtendedGoalDashboardScree
   () =>
     import('../../features/time_deposit_dashboard/extended_goal_dashboard_screen').then(
       (m) => m.ExtendedGoalDashboardScreen,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** A time deposit's cancellation, loaded with its route. */
+export const ExtendedGoalCancellationLazyPage = lazyPage<ExtendedGoalCancellationPageProps>(
+  () =>
+    import('../../features/extended_goal_cancellation/extended_goal_cancellation_page').then(
+      (m) => m.ExtendedGoalCancellationPage,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The time-deposit cancellation's success page, loaded with its route. */
+export const ExtendedGoalCancellationSuccessLazyPage =
+  lazyPage<ExtendedGoalCancellationSuccessPageProps>(
+    () =>
+      import(
+        '../../features/extended_goal_cancellation/extended_goal_cancellation_success_page'
+      ).then((m) => m.ExtendedGoalCancellationSuccessPage),
+    <CustomAnimatedLoader />,
+  );
+
+/** A personal goal's cancellation, loaded with its route. */
+export const GoalCancellationLazyPage = lazyPage<GoalCancellationPageProps>(
+  () =>
+    import('../../features/goal_cancellation/goal_cancellation_page').then(
+      (m) => m.GoalCancellationPage,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The personal-goal cancellation's success page, loaded with its route. */
+export const GoalCancellationSuccessLazyPage = lazyPage<GoalCancellationSuccessPageProps>(
+  () =>
+    import('../../features/goal_cancellation/goal_cancellation_success_page').then(
+      (m) => m.GoalCancellationSuccessPage,
     ),
   <CustomAnimatedLoader />,
 );

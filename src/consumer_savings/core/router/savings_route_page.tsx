@@ -22,10 +22,14 @@ import {
   DepositFundSourceLazyPage,
   DepositToSavingsAmountLazyPage,
   DepositToSavingsConfirmationLazyPage,
+  ExtendedGoalCancellationLazyPage,
+  ExtendedGoalCancellationSuccessLazyPage,
   ExtendedGoalCreationConfirmationLazyPage,
   ExtendedGoalCreationSuccessLazyPage,
   ExtendedGoalDashboardLazyPage,
   FavoritesListLazyPage,
+  GoalCancellationLazyPage,
+  GoalCancellationSuccessLazyPage,
   GoalDetailsLazyPage,
   GoalTransferConfirmationLazyPage,
   GoalTypeSelectionLazyPage,
@@ -206,6 +210,14 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
       return <ExtendedGoalCreationSuccessLazyPage.Page args={args} />;
     case 'accountCreationChecking':
       return <AccountCreationCheckingLazyPage.Page args={args} />;
+    case 'extendedGoalCancellation':
+      return <ExtendedGoalCancellationLazyPage.Page args={args} />;
+    case 'goalCancellation':
+      return <GoalCancellationLazyPage.Page args={args} />;
+    case 'goalCancellationSuccess':
+      return <GoalCancellationSuccessLazyPage.Page args={args} />;
+    case 'extendedGoalCancellationSuccess':
+      return <ExtendedGoalCancellationSuccessLazyPage.Page args={args} />;
     case 'startSavingsFinishProcess':
       return <StartSavingsFinishLazyPage.Page />;
     default:

@@ -3,7 +3,7 @@ import {
   type DormancyToggle,
   ReactivateAccountStateX,
 } from '../../core/session/dormancy_state';
-import type { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
+import { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
 
 /** Where "Cancel my account" leads, with its argument. */
 export interface AccountCancellationRoute {
@@ -44,7 +44,7 @@ export function cancellationRouteOf(model: AccountDetailsV2Model): AccountCancel
         route: 'extendedGoalCancellation',
         args: {
           accountId: model.accountId,
-          isAccountBlocked: model.maxWithdrawalAmount?.centavos === 0n,
+          isCancellationBlocked: AccountDetailsV2Model.isAccountBlocked(model),
         },
       };
     case 'secureDeposit':

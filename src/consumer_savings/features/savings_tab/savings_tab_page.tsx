@@ -22,11 +22,11 @@ import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
 import { displayStaticBottomSheet } from '../bottom_sheets/display_static_bottom_sheet';
 import { ErrorWithRetry } from '../common/error_with_retry';
 import { FullscreenTransparentModalUtil } from '../common/fullscreen_transparent_modal_util';
+import { provideGoalMaturitySheet } from '../goals_maturity/provide_goal_maturity_sheet';
 import { SavingsTabBody } from '../home/savings_tab_body';
 import { SavingsTabRequests } from '../home/savings_tab_requests';
 import { type SavingsTabScope, SavingsTabScopeProvider } from '../home/savings_tab_scope';
 import { HomeScreenLoader } from '../initial_loader/home_screen_loader';
-import { provideGoalsMaturityPlaceholder } from './goals_maturity_placeholder';
 import { openSavingsTab } from './open_savings_tab';
 import styles from './savings_tab_page.module.css';
 import type { SavingsTabSlot } from './savings_tab_slot';
@@ -55,7 +55,7 @@ export function SavingsTabPage({ engine, slot }: SavingsTabPageProps) {
     const locator = savingsLocator(engine);
     const session = locator.get(SESSION_MANAGER);
     const launcher = savingsUrlLauncher(engine);
-    provideGoalsMaturityPlaceholder(engine);
+    provideGoalMaturitySheet(engine);
     return {
       cubit,
       preferences: savingsAppControllers(engine).preferences,
