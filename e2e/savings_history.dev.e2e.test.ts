@@ -152,9 +152,10 @@ describe('the savings transaction history', () => {
     await page.evaluate(() => window.devHost.pressBack());
     await frame.locator(`[data-history-scroll="All"] ${ROW}`).first().waitFor();
     await frame.getByText('Route: dynamicReceipt').waitFor({ state: 'detached' });
-    expect(await frame.$eval('[data-history-scroll="All"]', (e) => e.scrollTop)).toBe(
-      beforeReceipt,
-    );
+    // The list settles on the row it left, once its rows are measured again.
+    await expect
+      .poll(() => frame.$eval('[data-history-scroll="All"]', (e) => e.scrollTop))
+      .toBe(beforeReceipt);
   });
 
   it('scrolls a history of ten thousand rows page after page without a blank stretch', async () => {
