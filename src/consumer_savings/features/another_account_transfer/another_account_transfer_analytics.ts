@@ -1,6 +1,6 @@
 import type { ValidationData } from '../../commons/utils/validation/validation_data';
+import { SPECIAL_CHARACTERS } from '../other_bank_details/other_bank_details_analytics';
 
-const SPECIAL_CHARACTERS = new Set(['Invalid characters', 'Please enter a valid account name']);
 const ACCOUNT_NUMBER_LENGTH = 12;
 
 /** The validation labels of the form's Continue event; a missing validation counts as valid. */

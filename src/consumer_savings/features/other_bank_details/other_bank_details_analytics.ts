@@ -5,7 +5,11 @@ const TOO_LONG = new Set([
   'Max 100 characters to transfer using InstaPay',
   'Account name too long',
 ]);
-const SPECIAL_CHARACTERS = new Set(['Invalid characters', 'Please enter a valid account name']);
+/** The account-name messages the form's events report as special characters. */
+export const SPECIAL_CHARACTERS = new Set([
+  'Invalid characters',
+  'Please enter a valid account name',
+]);
 
 /** The validation values of the form's Continue event; a missing validation counts as valid. */
 export const OtherBankDetailsAnalytics = {
