@@ -31,6 +31,7 @@ import type { SecurityDepositCancellationPageProps } from '../../features/securi
 import type { ExtendedGoalCreationSuccessPageProps } from '../../features/time_deposit_creation_success/extended_goal_creation_success_page';
 import type { ExtendedGoalDashboardScreenProps } from '../../features/time_deposit_dashboard/extended_goal_dashboard_screen';
 import type { PickTransferDestinationPlaceholderProps } from '../../features/transfer_destination/pick_transfer_destination_placeholder';
+import type { ReceiptPageProps } from '../../features/transfer_receipt/receipt_page';
 import type { PromoListScreenProps } from '../../presentation/promo/promo_list_screen';
 import type { SavingsDashboardScreenProps } from '../../presentation/savings_dashboard/savings_dashboard_screen';
 import type { SdDashboardScreenProps } from '../../presentation/sd_dashboard/sd_dashboard_screen';
@@ -454,5 +455,11 @@ export const AccountCreationSuccessLazyPage = lazyPage<AccountCreationSuccessScr
     import('../../features/one_time_pin_intro/account_creation_success_screen').then(
       (m) => m.AccountCreationSuccessScreen,
     ),
+  <CustomAnimatedLoader />,
+);
+
+/** The fixed-layout transfer receipt, loaded with its route. */
+export const TransferReceiptLazyPage = lazyPage<ReceiptPageProps>(
+  () => import('../../features/transfer_receipt/receipt_page').then((m) => m.ReceiptPage),
   <CustomAnimatedLoader />,
 );

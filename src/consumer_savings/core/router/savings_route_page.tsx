@@ -54,6 +54,7 @@ import {
   TransactionHistoryLazyPage,
   TransferLimitsLazyPage,
   TransferOtpLazyPage,
+  TransferReceiptLazyPage,
   WalletTransferAmountLazyPage,
   WalletTransferConfirmationLazyPage,
 } from './savings_lazy_pages';
@@ -220,6 +221,8 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
       return <ExtendedGoalCancellationSuccessLazyPage.Page args={args} />;
     case 'startSavingsFinishProcess':
       return <StartSavingsFinishLazyPage.Page />;
+    case 'transfer_result':
+      return <TransferReceiptLazyPage.Page args={args} />;
     default:
       return <RouteNotAvailablePage route={route} />;
   }

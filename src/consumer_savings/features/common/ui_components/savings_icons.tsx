@@ -53,6 +53,10 @@ export const SAVINGS_ICONS: Readonly<Record<string, IconDrawing>> = {
       </>
     ),
   },
+  'icon_chevron_down_green.svg': {
+    viewBox: [24, 24],
+    body: <path d="M5 9l7 7 7-7" {...STROKE} stroke="#00A651" />,
+  },
   'icon_chevron_left_black.svg': {
     viewBox: [24, 24],
     body: <path d="M15 5l-7 7 7 7" {...STROKE} />,
@@ -60,10 +64,42 @@ export const SAVINGS_ICONS: Readonly<Record<string, IconDrawing>> = {
   'icon_chevron_right.svg': CHEVRON_RIGHT,
   'icon_chevron_right_black.svg': CHEVRON_RIGHT,
   'icon_chevron_right_grey.svg': CHEVRON_RIGHT,
+  'icon_chevron_up_green.svg': {
+    viewBox: [24, 24],
+    body: <path d="M5 15l7-7 7 7" {...STROKE} stroke="#00A651" />,
+  },
+  'icon_completed.svg': {
+    viewBox: [24, 24],
+    body: (
+      <>
+        <circle cx="12" cy="12" r="10" fill="#00A651" />
+        <path d="M7.5 12.5l3 3 6-6.5" {...STROKE} stroke="#FFFFFF" />
+      </>
+    ),
+  },
   'icon_cross.svg': { viewBox: [24, 24], body: <path d="M6 6l12 12M18 6L6 18" {...STROKE} /> },
   'icon_deposit.svg': {
     viewBox: [24, 24],
     body: <path d="M12 4v11M7 10l5 5 5-5M5 20h14" {...STROKE} />,
+  },
+  'icon_error.svg': {
+    viewBox: [24, 24],
+    body: (
+      <>
+        <circle cx="12" cy="12" r="10" fill="#D93025" />
+        <path d="M12 7v6M12 16.5v.5" {...STROKE} stroke="#FFFFFF" />
+      </>
+    ),
+  },
+  'icon_favorite.svg': {
+    viewBox: [24, 24],
+    body: (
+      <path
+        d="M12 20s-7-4.4-7-10a4 4 0 017-2.6A4 4 0 0119 10c0 5.6-7 10-7 10z"
+        {...FILL}
+        fill="#00A651"
+      />
+    ),
   },
   'icon_field_error.svg': {
     viewBox: [20, 20],
@@ -81,6 +117,15 @@ export const SAVINGS_ICONS: Readonly<Record<string, IconDrawing>> = {
       <>
         <path d="M3 12s3.5-6 9-6 9 6 9 6-3.5 6-9 6-9-6-9-6z" {...STROKE} />
         <path d="M4 4l16 16" {...STROKE} />
+      </>
+    ),
+  },
+  'icon_info_outlined.svg': {
+    viewBox: [24, 24],
+    body: (
+      <>
+        <circle cx="12" cy="12" r="9" {...STROKE} />
+        <path d="M12 11v5M12 8v.5" {...STROKE} />
       </>
     ),
   },
@@ -124,6 +169,15 @@ export const SAVINGS_ICONS: Readonly<Record<string, IconDrawing>> = {
   'icon_plus.svg': {
     viewBox: [24, 24],
     body: <path d="M12 5v14M5 12h14" {...STROKE} />,
+  },
+  'icon_processing.svg': {
+    viewBox: [24, 24],
+    body: (
+      <>
+        <circle cx="12" cy="12" r="10" fill="#F5A623" />
+        <path d="M12 7v5l3 2" {...STROKE} stroke="#FFFFFF" />
+      </>
+    ),
   },
   'icon_search.svg': {
     viewBox: [24, 24],
