@@ -109,6 +109,11 @@ function historyReceipt(id: string): Receipt | undefined {
       });
     case 1:
       return base(id, {
+        additionalDetails: {
+          label: null,
+          additionalContents: [row('Goal', 'Goal 1'), row('Channel', 'Own transfer')],
+        },
+        runningBalance: '23785.00',
         supplementaryData: {
           sender: own,
           recipient: participant('PERSONAL_GOAL', '200000000001', 'Goal 1', { goalAccount: GOAL }),

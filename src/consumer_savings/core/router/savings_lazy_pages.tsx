@@ -30,6 +30,7 @@ import type { SdCancellationSuccessPageProps } from '../../features/security_dep
 import type { SecurityDepositCancellationPageProps } from '../../features/security_deposit_cancellation/security_deposit_cancellation_page';
 import type { ExtendedGoalCreationSuccessPageProps } from '../../features/time_deposit_creation_success/extended_goal_creation_success_page';
 import type { ExtendedGoalDashboardScreenProps } from '../../features/time_deposit_dashboard/extended_goal_dashboard_screen';
+import type { ReceiptPage2Props } from '../../features/transaction_receipt/receipt_page2';
 import type { PickTransferDestinationPlaceholderProps } from '../../features/transfer_destination/pick_transfer_destination_placeholder';
 import type { ReceiptPageProps } from '../../features/transfer_receipt/receipt_page';
 import type { PromoListScreenProps } from '../../presentation/promo/promo_list_screen';
@@ -461,5 +462,11 @@ export const AccountCreationSuccessLazyPage = lazyPage<AccountCreationSuccessScr
 /** The fixed-layout transfer receipt, loaded with its route. */
 export const TransferReceiptLazyPage = lazyPage<ReceiptPageProps>(
   () => import('../../features/transfer_receipt/receipt_page').then((m) => m.ReceiptPage),
+  <CustomAnimatedLoader />,
+);
+
+/** The receipt of a past transaction, loaded with its route. */
+export const TransactionReceiptLazyPage = lazyPage<ReceiptPage2Props>(
+  () => import('../../features/transaction_receipt/receipt_page2').then((m) => m.ReceiptPage2),
   <CustomAnimatedLoader />,
 );

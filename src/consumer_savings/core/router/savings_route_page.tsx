@@ -4,6 +4,7 @@ import { OneTimePinRouteArguments } from '../../features/common/one_time_pin/one
 import type { OneTimePinRouteProps } from '../../features/common/one_time_pin/one_time_pin_route_pages';
 import { transactionHistoryArgsOf } from '../../features/common/transaction_history/transaction_history_screen_args';
 import { AccountCreationSuccessScreenType } from '../../features/one_time_pin_intro/account_creation_success_screen_type';
+import { receiptScreenArguments2Of } from '../../features/transaction_receipt/receipt_screen_arguments2_of';
 import { promoListArgsOf } from '../../presentation/promo/promo_list_screen_args';
 import { savingDetailsArgumentsOf } from '../../presentation/savings_dashboard/saving_details_arguments_of';
 import {
@@ -52,6 +53,7 @@ import {
   StartSavingsFinishLazyPage,
   StatementsLazyPage,
   TransactionHistoryLazyPage,
+  TransactionReceiptLazyPage,
   TransferLimitsLazyPage,
   TransferOtpLazyPage,
   TransferReceiptLazyPage,
@@ -85,6 +87,7 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
     case 'transactionHistory':
       return <TransactionHistoryLazyPage.Page args={transactionHistoryArgsOf(args)} />;
     case 'dynamicReceipt':
+      return <TransactionReceiptLazyPage.Page args={receiptScreenArguments2Of(args)} />;
     case 'receiptV3':
       return <ReceiptStandInLazyPage.Page route={route} args={args} />;
     case 'promoList':

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { formatMoney } from '../../../platform/money/format_money';
 import type { Money } from '../../../platform/money/money';
 import { type ArgbColor, cssColor } from '../../../ui/argb_color';
@@ -11,16 +12,18 @@ const LOGO_GREEN: ArgbColor = '#FF00A651';
 
 export interface ReceiptHeaderProps {
   readonly amount: Money;
-  readonly name?: string;
+  /** What sits in the circle. */
+  readonly picture: ReactNode;
+  readonly pictureBackgroundColor: ArgbColor;
+  /** Who: the name and number lines under the circle. */
+  readonly identity: ReactNode;
   readonly dateText: string;
   readonly statusText: string;
   readonly statusIconAsset: string;
-  readonly formattedAccountNumber?: string;
-  readonly icon: ReceiptIcon;
-  readonly iconBackgroundColor: ArgbColor;
 }
 
-function RecipientIcon({ icon }: { readonly icon: ReceiptIcon }) {
+/** The picture of a fixed-layout receipt's counterpart. */
+export function ReceiptIconPicture({ icon }: { readonly icon: ReceiptIcon }) {
   switch (icon.kind) {
     case 'logo':
       return <ThemedSvgIcon assetPath={LOGO_ASSET} width={32} color={LOGO_GREEN} />;
@@ -33,21 +36,36 @@ function RecipientIcon({ icon }: { readonly icon: ReceiptIcon }) {
   }
 }
 
-/** The receipt's top: who, how much, its status and when. */
+/** The name and the number under a fixed-layout receipt's circle. */
+export function ReceiptIdentity({
+  name,
+  formattedAccountNumber,
+}: {
+  readonly name: string | undefined;
+  readonly formattedAccountNumber: string | undefined;
+}) {
+  return (
+    <>
+      {name === undefined ? null : <p className={styles.name}>{name}</p>}
+      {formattedAccountNumber === undefined ? null : (
+        <p className={styles.number}>{formattedAccountNumber}</p>
+      )}
+    </>
+  );
+}
+
+/** A receipt's top: who, how much, its status and when. */
 export function ReceiptHeader(props: ReceiptHeaderProps) {
   return (
     <header className={styles.header}>
       <span
         className={styles.recipientImage}
-        style={{ backgroundColor: cssColor(props.iconBackgroundColor) }}
+        style={{ backgroundColor: cssColor(props.pictureBackgroundColor) }}
         aria-hidden="true"
       >
-        <RecipientIcon icon={props.icon} />
+        {props.picture}
       </span>
-      {props.name === undefined ? null : <p className={styles.name}>{props.name}</p>}
-      {props.formattedAccountNumber === undefined ? null : (
-        <p className={styles.number}>{props.formattedAccountNumber}</p>
-      )}
+      {props.identity}
       <p className={styles.amount}>{formatMoney(props.amount, { sign: 'absolute' })}</p>
       <p className={styles.statusRow}>
         <ThemedSvgIcon assetPath={props.statusIconAsset} size={20} />

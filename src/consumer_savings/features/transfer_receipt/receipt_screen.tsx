@@ -18,7 +18,7 @@ import type { ReceiptScreenData } from '../receipt/receipt_info/receipt_screen_d
 import type { SaveToFavoriteScreenArgs } from '../save_to_favorites/save_to_favorite_screen_args';
 import { ReceiptAppBar } from './receipt_app_bar';
 import type { ReceiptCubit } from './receipt_cubit';
-import { ReceiptHeader } from './receipt_header';
+import { ReceiptHeader, ReceiptIconPicture, ReceiptIdentity } from './receipt_header';
 import { ReceiptInfoTable } from './receipt_info_table';
 import { ReceiptMoreActions } from './receipt_more_actions';
 import { ReceiptNote } from './receipt_note';
@@ -139,15 +139,14 @@ function ReceiptBody({ data, model, canSave, onSaveToFavorites, onGetHelp }: Rec
     <>
       <ReceiptHeader
         amount={data.transactionAmount}
-        {...(data.recipient === undefined ? {} : { name: data.recipient })}
+        picture={<ReceiptIconPicture icon={data.receiptIcon} />}
+        pictureBackgroundColor={data.receiptIconBackgroundColor}
+        identity={
+          <ReceiptIdentity name={data.recipient} formattedAccountNumber={data.accountNumber} />
+        }
         dateText={data.transactionDateTime}
         statusText={data.transactionStatus}
         statusIconAsset={data.transactionStatusAsset}
-        {...(data.accountNumber === undefined
-          ? {}
-          : { formattedAccountNumber: data.accountNumber })}
-        icon={data.receiptIcon}
-        iconBackgroundColor={data.receiptIconBackgroundColor}
       />
       <ReceiptInfoTable
         info={data.receiptInfo}

@@ -12,9 +12,11 @@ import type { TransactionsRestClient } from './transactions_rest_client';
 
 export interface ITransactionsRepository {
   getTransactions(request: TransactionsPageRequest): Promise<Result<TransactionDetailsData>>;
+  /** `signal` cancels the read when its reader goes away. */
   getTransactionById(
     accountId: string,
     transactionId: string,
+    signal?: AbortSignal,
   ): Promise<Result<TransactionReceiptModel>>;
 }
 
@@ -47,9 +49,10 @@ export class TransactionsRepository implements ITransactionsRepository {
   getTransactionById(
     accountId: string,
     transactionId: string,
+    signal?: AbortSignal,
   ): Promise<Result<TransactionReceiptModel>> {
     return this.catcher.request(async () => {
-      const receipt = await this.restClient.getTransactionById(accountId, transactionId);
+      const receipt = await this.restClient.getTransactionById(accountId, transactionId, signal);
       await this.reportPartial(receipt.metadata);
       return Result.success(receipt);
     });

@@ -21,8 +21,14 @@ export class TransactionsRestClient {
   async getTransactionById(
     accountId: string,
     transactionId: string,
+    signal?: AbortSignal,
   ): Promise<TransactionReceiptModel> {
-    const response = await this.client.get(TransactionsPaths.transaction(accountId, transactionId));
+    const response = await this.client.get(
+      TransactionsPaths.transaction(accountId, transactionId),
+      {
+        signal,
+      },
+    );
     return readBody(response.data, TransactionReceiptModel.json, 'Transaction receipt');
   }
 }

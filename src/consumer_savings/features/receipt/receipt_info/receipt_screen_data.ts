@@ -153,15 +153,16 @@ function accountNumberOf(
   return AccountNumberStrings.formattedAccountNumber(number, masked);
 }
 
-/** The model's date-time in Manila as "Mar 1, 2025, 04:00 PM"; the text itself when it is none. */
-function dateTimeText(text: string): string {
+/** A date-time in Manila as "Mar 1, 2025, 04:00 PM"; the text itself when it is none. */
+export function receiptDateTimeText(text: string): string {
   const instant = manilaInstantOf(text);
   return instant === null
     ? text
     : format(new TZDate(instant.getTime(), MANILA_TIME_ZONE), DATE_TIME_PATTERN);
 }
 
-const STATUS = {
+/** The label and icon of each transaction status. */
+export const RECEIPT_STATUS = {
   processing: ['Processing', 'lib/src/resources/assets/icons/icon_processing.svg'],
   unmapped: ['Processing', 'lib/src/resources/assets/icons/icon_processing.svg'],
   completed: ['Completed', 'lib/src/resources/assets/icons/icon_completed.svg'],
@@ -234,7 +235,8 @@ export const ReceiptScreenData = {
     const counterpart = ReceiptInfoModel.counterpartType(model);
     const mood = goalMoodOf(model, counterpart);
     const accountNumber = accountNumberOf(model, counterpart);
-    const [transactionStatus, transactionStatusAsset] = STATUS[model.receiptTransactionStatus];
+    const [transactionStatus, transactionStatusAsset] =
+      RECEIPT_STATUS[model.receiptTransactionStatus];
     const details = detailRows(model);
     const note = model.transactionDetails.get('note');
     const receiptNote = model.sourceType !== 'ownWallet' && note ? note : undefined;
@@ -245,7 +247,7 @@ export const ReceiptScreenData = {
       ...(model.receiptHeaderName === undefined ? {} : { recipient: model.receiptHeaderName }),
       ...(accountNumber === undefined ? {} : { accountNumber }),
       transactionAmount: model.depositAmount,
-      transactionDateTime: dateTimeText(model.transactionDateTime),
+      transactionDateTime: receiptDateTimeText(model.transactionDateTime),
       transactionStatus,
       transactionStatusAsset,
       receiptInfo: Object.freeze(infoRows(model)),

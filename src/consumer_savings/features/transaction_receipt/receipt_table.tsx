@@ -1,0 +1,78 @@
+import type { DisplayTableEntry } from '../../repositories/commons/display_table_entry';
+import type { DisplayTypedValue } from '../../repositories/commons/display_typed_value';
+import { ReceiptGatewayImage } from '../common/ui_components/receipt_gateway_image';
+import receiptStyles from '../transfer_receipt/transfer_receipt.module.css';
+import { receiptCellImage, receiptCellText } from './receipt_cell_text';
+import styles from './transaction_receipt.module.css';
+
+const GREY_TYPES = new Set(['accountNumber', 'subtext']);
+
+/** One server-described value, drawn by its display type. */
+export function ReceiptDisplayTypeCellValue({
+  value,
+  isHeader,
+}: {
+  readonly value: DisplayTypedValue;
+  readonly isHeader: boolean;
+}) {
+  if (value.type === 'image') {
+    const rail = receiptCellImage(value.value);
+    return rail === undefined ? null : <ReceiptGatewayImage channel={rail} />;
+  }
+  const classes = [
+    styles.cellValue,
+    GREY_TYPES.has(value.type) ? styles.grey : undefined,
+    isHeader || value.type === 'accountNumber' ? styles.header : undefined,
+  ];
+  return <span className={classes.filter(Boolean).join(' ')}>{receiptCellText(value)}</span>;
+}
+
+export interface ReceiptTableCellDataProps {
+  readonly values: readonly DisplayTypedValue[];
+  readonly isHeader: boolean;
+  readonly centered?: boolean;
+}
+
+/** A cell's values, one under the other. */
+export function ReceiptTableCellData({ values, isHeader, centered }: ReceiptTableCellDataProps) {
+  return (
+    <div className={`${styles.cellValues} ${centered ? styles.subTitle : ''}`}>
+      {values.map((value, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the server's values keep their order
+        <ReceiptDisplayTypeCellValue key={index} value={value} isHeader={isHeader} />
+      ))}
+    </div>
+  );
+}
+
+export interface ReceiptTableProps {
+  readonly entries: readonly DisplayTableEntry[];
+  readonly tableId: string;
+  /** The details section: centred rows, 16 all round, dividers indented 16. */
+  readonly isSection?: boolean;
+}
+
+/** Label and content per row, halves of equal width, rows divided. */
+export function ReceiptTable({ entries, tableId, isSection = false }: ReceiptTableProps) {
+  const padding = isSection ? '16px' : '20px 16px';
+  return (
+    <div>
+      {entries.map((entry, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the server's rows keep their order
+        <div key={index}>
+          {index > 0 ? (
+            <hr className={isSection ? receiptStyles.detailsDivider : receiptStyles.cellDivider} />
+          ) : null}
+          <div
+            className={styles.row}
+            data-accessibility-id={`${tableId}-Row-${index + 1}`}
+            style={{ padding, alignItems: isSection ? 'center' : 'start' }}
+          >
+            <ReceiptTableCellData values={entry.label} isHeader={false} />
+            <ReceiptTableCellData values={entry.contents} isHeader={false} />
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
