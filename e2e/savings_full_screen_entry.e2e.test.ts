@@ -122,7 +122,7 @@ describe('the savings full-screen entry', () => {
     const id = await startFullscreen('savingsentryunknown');
     const frame = await fullscreenFrame(page);
     await call(id, 'requestFullscreen', { route: 'noSuchPage', shouldLoadSessionConfig: false });
-    await frame.getByRole('button', { name: 'Try again' }).waitFor();
+    await frame.getByRole('button', { name: 'Got it' }).waitFor();
     const log = await page.evaluate(() => window.devHost.log());
     expect(JSON.stringify(log.filter((e) => e.engineId === id).map((e) => e.text))).toContain(
       'Refused full-screen route noSuchPage: not a full-screen route',

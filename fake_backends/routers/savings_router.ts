@@ -22,6 +22,7 @@ import {
 } from './savings_bodies';
 import { mountSavingsEntryRoutes } from './savings_entry_routes';
 import { createSavingsFavoritesListRoutes } from './savings_favorites_list_routes';
+import { mountSavingsFullScreenRedirectRoutes } from './savings_full_screen_redirect_routes';
 import { mountSavingsGoalClosingRoutes } from './savings_goal_closing_routes';
 import { mountSavingsGoalCreationRoutes } from './savings_goal_creation_routes';
 import { mountSavingsGoalsSetupRoutes } from './savings_goals_setup_routes';
@@ -93,6 +94,7 @@ const answerRequestSchema = z.object({
 export function createSavingsRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
   mountSavingsWalletDepositRoutes(router);
+  mountSavingsFullScreenRedirectRoutes(router);
   mountSavingsGoalsSetupRoutes(router, CUSTOMERS_PATH);
   mountSavingsGoalClosingRoutes(router, CUSTOMERS_PATH);
   mountSavingsGoalCreationRoutes(router, CUSTOMERS_PATH);

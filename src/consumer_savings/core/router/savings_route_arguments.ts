@@ -29,17 +29,6 @@ export interface FundAccountArguments {
   readonly transactionDestinationType?: 'ownSavings' | 'ownWallet';
 }
 
-/** The deposit amount step; `model` is the deposit as the caller sent it, with text keys throughout. */
-export interface DepositToSavingsAmtScreenArgs {
-  readonly model: JsonObject;
-  readonly recipientAccountType: 'orviaSavings';
-  readonly isFromFundSource: boolean;
-  readonly isFromDepositDestination: boolean;
-  readonly isFromDashboard: boolean;
-  readonly sourcePage: string;
-  readonly sourceButton: string;
-}
-
 export interface DepositFundSourceScreenArgs extends SourceArguments {
   readonly fundAccount: FundAccountArguments;
   /** The deposit's destination when the opener knows it (a goal's dashboard). */

@@ -2,12 +2,15 @@ import { type ReactNode, useEffect } from 'react';
 import { prefetchWhenIdle } from '../../../platform/navigation/lazy_page';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { useRoute } from '../../../platform/navigation/route_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { ArgbColor } from '../../../ui/argb_color';
+import { AppFailure } from '../../core/failures/app_failure';
 import type { SessionManager } from '../../core/session/session_manager';
 import type { ILegalRepository } from '../../repositories/legal/legal_repository';
 import { CustomAnimatedLoader } from '../common/custom_animated_loader';
+import { ErrorWithFullscreenDismiss } from '../common/error_with_fullscreen_dismiss';
 import { ErrorWithRetry } from '../common/error_with_retry';
 import { useKitScope } from '../common/kit_scope';
 import { SavingsImageAsset } from '../common/savings_image';
@@ -18,6 +21,7 @@ import { ReopenHomeScreenUtil } from './reopen_home_screen_util';
 
 const FRAME_COLOR: ArgbColor = '#FFF9F9FA';
 const LOADER_SIZE = 100;
+const REFUSED_REQUEST_FAILURE = AppFailure.genericMessage('refused full-screen request');
 
 export const OPENED_FULLSCREEN_FROM_NATIVE = 'Opened fullscreen from native: ';
 export const TRANSPARENT_REQUEST_FAILED = 'Transparent full-screen request failed: ';
@@ -77,6 +81,7 @@ export function FullScreenFlowEntrypoint({
   readonly actions: FullScreenEntryActions;
 }) {
   const navigator = useNavigator();
+  const ownRoute = useRoute();
   const scope = useKitScope();
   const state = useCubitState(cubit);
   // The savings pages are fetched once the entry is up, never before its first paint; their
@@ -88,6 +93,11 @@ export function FullScreenFlowEntrypoint({
   }, [scope.engine]);
   const failed = (prefix: string) => (error: unknown) => {
     void actions.log(`${prefix}${String(error)}`);
+  };
+  // The error page comes up with nothing left above it, no loader included.
+  const refuse = () => {
+    navigator.popUntil((top) => top === ownRoute);
+    cubit.refuseRequest();
   };
   // Pages, sheets and redirects load as one piece with the first request.
   const navigation = () =>
@@ -104,7 +114,7 @@ export function FullScreenFlowEntrypoint({
                 session: actions.session(),
                 replaceWith: (name, args) => actions.replaceWith(navigator, name, args),
                 popAndReload: actions.popAndReload,
-                refuse: (reason) => cubit.refuseRoute(next.arguments, next.route, reason),
+                refuse,
                 log: actions.log,
                 recordError: actions.recordError,
               },
@@ -144,6 +154,8 @@ export function FullScreenFlowEntrypoint({
                 closeFullScreen: () =>
                   ReopenHomeScreenUtil.closeFullScreen(navigator, actions.onWillPop),
                 markOpenedFromNative: actions.markOpenedFromNative,
+                refuse,
+                log: actions.log,
                 installTransferServices: () =>
                   import('../../core/di/savings_registrations_transfers').then((m) =>
                     m.SAVINGS_TRANSFERS_ROUTE_GROUP.install(scope.engine),
@@ -189,6 +201,12 @@ export function FullScreenFlowEntrypoint({
             imageAssetName={SavingsImageAsset.connectionError}
             onRetry={() => cubit.retryRedirect(state.redirectFlow)}
           />
+        </EntryFrame>
+      );
+    case 'requestRefused':
+      return (
+        <EntryFrame onBack={onBack}>
+          <ErrorWithFullscreenDismiss failure={REFUSED_REQUEST_FAILURE} />
         </EntryFrame>
       );
     default:

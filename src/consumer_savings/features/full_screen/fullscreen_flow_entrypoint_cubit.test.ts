@@ -358,6 +358,10 @@ describe('FullscreenFlowEntrypointCubit', () => {
       { flow: 'StartPersonalGoal', hasSavings: true, expected: 'startSavings' },
       { flow: '', hasSavings: true, expected: 'startSavings' },
       { flow: 'startPersonalGoal', hasSavings: false, expected: 'startSavings' },
+      { flow: 'timeDepositSelection', hasSavings: false, expected: 'startSavings' },
+      // A transfer without savings keeps its flow: its redirect shows the error page.
+      { flow: 'walletToSavings', hasSavings: false, expected: 'walletToSavings' },
+      { flow: 'savingsToWallet', hasSavings: false, expected: 'savingsToWallet' },
     ])(
       '$flow (savings: $hasSavings) reloads the cache, eligibility and accounts, then redirects to $expected',
       async ({ flow, hasSavings, expected }) => {

@@ -136,14 +136,9 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
     return this.reloadRedirect(flow);
   }
 
-  /** A page asked for that cannot open: the error page, whose retry asks again. */
-  refuseRoute(args: HostArgumentMap, route: string, reason: string): void {
-    this.emit({
-      kind: 'rebuildError',
-      failure: AppFailure.genericMessage(reason),
-      route,
-      arguments: args,
-    });
+  /** A request or deep link that cannot be served: the error page, whose button closes the flow. */
+  refuseRequest(): void {
+    this.emit({ kind: 'requestRefused' });
   }
 
   resetUi(): void {
@@ -255,7 +250,12 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
   private async determineFlow(flow: RedirectFlow, isUserFatcaBlocked: boolean): Promise<void> {
     const requirement = await this.requirementForDeepLink();
     if (this.isClosed) return;
-    const redirectFlow = this.deps.sessionManager.hasSavings ? flow : 'startSavings';
+    // Without savings an account opening starts the savings opening; a transfer keeps its flow and
+    // shows the entry's error page.
+    const redirectFlow =
+      this.deps.sessionManager.hasSavings || !ACCOUNT_OPENING_FLOWS.includes(flow)
+        ? flow
+        : 'startSavings';
     if (requirement === 'reKyc' && !isUserFatcaBlocked) {
       await this.deps.channel
         .sendToPartialEngine({ action: 'showAccountCreationFromSavingsTab', redirectFlow: flow })

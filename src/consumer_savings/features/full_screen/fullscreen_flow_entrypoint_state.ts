@@ -30,4 +30,6 @@ export type FullscreenFlowEntrypointState =
       readonly failure: AppFailure;
       readonly redirectFlow: RedirectFlow;
     }
+  /** A request or deep link that cannot be served: the error page whose button closes the flow. */
+  | { readonly kind: 'requestRefused' }
   | { readonly kind: 'sessionTimedOut' };

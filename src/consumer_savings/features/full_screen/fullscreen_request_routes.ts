@@ -1,5 +1,5 @@
 import type { StandardValue } from '../../../platform/channel/standard_value';
-import { type JsonObject, type JsonValue, viewJsonObject } from '../../../platform/json/json_value';
+import type { JsonObject, JsonValue } from '../../../platform/json/json_value';
 import { Money } from '../../../platform/money/money';
 import type { HostArgumentMap } from '../../../platform_channel/host_arguments';
 import {
@@ -12,12 +12,20 @@ import {
 import { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
 import { DormancyDetails } from '../../core/session/models/dormancy_details';
 import type { SessionManager } from '../../core/session/session_manager';
+import type { DepositToSavingsAmtScreenArgs } from '../intrabank_transfer/deposit_to_savings/deposit_to_savings_amount_args';
+import { DepositModel } from '../intrabank_transfer/models/deposit_model';
 
 /** What the table reads of the session cache. */
 export type RequestSession = Pick<SessionManager, 'sessionData' | 'getSavingsModel'>;
 
 /** Whether the account list is reloaded before the page opens, and whether the page waits for it. */
 export type AccountsReload = 'none' | 'background' | 'awaited';
+
+/** An account a request names, which must be one of the customer's own. */
+export interface OwnAccountRef {
+  readonly id: string;
+  readonly number: string;
+}
 
 /** A request the table serves: the page to open, its typed argument and the reload before it. */
 export interface ServedRequest {
@@ -26,15 +34,34 @@ export interface ServedRequest {
   /** The page's argument, built once the reload it waits for is done. */
   readonly build: () => unknown;
   readonly reloadAccounts: AccountsReload;
+  /** Accounts the argument names that must be in the customer's account list. */
+  readonly ownAccounts: readonly OwnAccountRef[];
 }
 
-/** A request the table refuses; `reason` names the route and the field, never a value. */
+/**
+ * A request the table refuses; `reason` names the field, never a value. A
+ * route of the table still starts its reload, as it does before its
+ * arguments are read.
+ */
 export interface RefusedRequest {
   readonly ok: false;
   readonly reason: string;
+  readonly reloadAccounts: AccountsReload;
 }
 
 type Answer = ServedRequest | RefusedRequest;
+
+/** The page a row opens, and the own accounts its argument names. */
+interface Target {
+  readonly route: string;
+  readonly build: () => unknown;
+  readonly ownAccounts?: readonly OwnAccountRef[];
+}
+
+interface Row {
+  readonly reload: AccountsReload;
+  readonly read: (args: HostArgumentMap, session: RequestSession) => Target;
+}
 
 class Refusal extends Error {}
 
@@ -112,14 +139,10 @@ function goalMap(args: HostArgumentMap, withSources: boolean): Readonly<Record<s
   return entries;
 }
 
-function depositModel(args: HostArgumentMap): JsonObject {
-  const model = mapArgument(args, 'model');
-  const info = viewJsonObject(viewJsonObject(model)?.get('savingAccountInfo'));
-  const id = info?.get('id');
-  if (id !== undefined && id !== null && !SavingsRouteArguments.isAccountId(id)) {
-    refuse('"model.savingAccountInfo.id" is not an account id');
-  }
-  return model;
+/** The host's deposit, read whole; its account is checked against the customer's own later. */
+function depositModel(args: HostArgumentMap): DepositModel {
+  const read = DepositModel.json.read(mapArgument(args, 'model'), 'model');
+  return read.ok ? read.value : refuse('"model" does not read as a deposit');
 }
 
 const CREATE_ACCOUNT_TYPES: Readonly<Record<string, CreateAccountType>> = {
@@ -189,17 +212,38 @@ function certificateArgs(args: HostArgumentMap) {
   return { accountDetails: read.value, dormancyState };
 }
 
-const served = (
-  route: string,
-  args: unknown,
-  reloadAccounts: AccountsReload = 'background',
-): ServedRequest => ({ ok: true, route, build: () => args, reloadAccounts });
+const target = (route: string, args: unknown): Target => ({ route, build: () => args });
 
-/** The rows: the routes a full-screen request may name, and the argument each builds. */
-const ROWS: Readonly<
-  Record<string, (args: HostArgumentMap, session: RequestSession) => ServedRequest>
-> = {
-  savingDetails: (args) => {
+/** A row whose page opens at once: with the account list reloading beside it, or without a reload. */
+const row = (
+  reload: Exclude<AccountsReload, 'awaited'>,
+  read: (args: HostArgumentMap, session: RequestSession) => readonly [string, unknown],
+): Row => ({
+  reload,
+  read: (args, session) => {
+    const [route, built] = read(args, session);
+    return target(route, built);
+  },
+});
+
+function depositToSavingsAmount(args: HostArgumentMap): Target {
+  const model = depositModel(args);
+  const built: DepositToSavingsAmtScreenArgs = {
+    model,
+    recipientAccountType: 'orviaSavings',
+    isFromFundSource: false,
+    isFromDepositDestination: false,
+    isFromDashboard: flag(args, 'isFromDashboard'),
+    sourcePage: 'Deposit Flow',
+    sourceButton: 'My Wallet',
+  };
+  const { id, number } = model.savingAccountInfo;
+  return { ...target('depositToSavingsAmount', built), ownAccounts: [{ id, number }] };
+}
+
+/** The rows: the routes a full-screen request may name, the reload before each, and the argument each builds. */
+const ROWS: Readonly<Record<string, Row>> = {
+  savingDetails: row('background', (args) => {
     const id = accountId(args);
     const raw = args.get('dormancyDetails');
     let dormancyDetails: DormancyDetails | undefined;
@@ -207,104 +251,108 @@ const ROWS: Readonly<
       const read = DormancyDetails.json.read(textKeyed(raw, 'dormancyDetails'), 'dormancyDetails');
       dormancyDetails = read.ok ? read.value : refuse('"dormancyDetails" does not read');
     }
-    return served('savingDetails', {
-      accountId: id,
-      ...(dormancyDetails ? { dormancyDetails } : {}),
-      ...sources(args, false),
-    });
-  },
-  goalDetails: (args) => served('goalDetails', goalMap(args, true)),
-  extendedGoalDetails: (args) => served('extendedGoalDetails', goalMap(args, false)),
-  securityDepositDetails: (args) => {
+    return [
+      'savingDetails',
+      {
+        accountId: id,
+        ...(dormancyDetails ? { dormancyDetails } : {}),
+        ...sources(args, false),
+      },
+    ];
+  }),
+  goalDetails: row('background', (args) => ['goalDetails', goalMap(args, true)]),
+  extendedGoalDetails: row('background', (args) => ['extendedGoalDetails', goalMap(args, false)]),
+  securityDepositDetails: row('background', (args) => {
     const state = text(args, 'savingsDormancyState');
     const loan = text(args, 'loan_application_id');
-    return served('securityDepositDetails', {
-      accountId: accountId(args),
-      ...(state === undefined ? {} : { savingsDormancyState: state }),
-      ...(loan === undefined ? {} : { loan_application_id: loan }),
-    });
-  },
-  startSavingsIntro: () => served('startSavingsIntro', null, 'none'),
-  goalTypeSelection: (args) => served('goalTypeSelection', sources(args, true)),
-  depositToSavingsAmount: (args) =>
-    served('depositToSavingsAmount', {
-      model: depositModel(args),
-      recipientAccountType: 'orviaSavings',
-      isFromFundSource: false,
-      isFromDepositDestination: false,
-      isFromDashboard: flag(args, 'isFromDashboard'),
-      sourcePage: 'Deposit Flow',
-      sourceButton: 'My Wallet',
-    }),
-  depositFundSource: (args) =>
-    served('depositFundSource', {
+    return [
+      'securityDepositDetails',
+      {
+        accountId: accountId(args),
+        ...(state === undefined ? {} : { savingsDormancyState: state }),
+        ...(loan === undefined ? {} : { loan_application_id: loan }),
+      },
+    ];
+  }),
+  startSavingsIntro: row('none', () => ['startSavingsIntro', null]),
+  goalTypeSelection: row('background', (args) => ['goalTypeSelection', sources(args, true)]),
+  depositToSavingsAmount: { reload: 'background', read: depositToSavingsAmount },
+  depositFundSource: row('background', (args) => [
+    'depositFundSource',
+    {
       fundAccount: EMPTY_FUND_ACCOUNT,
       accountProductType: 'orviaSavings',
       ...sources(args, false),
-    }),
-  pickTransferDestination: (args, session) => {
-    const given = sources(args, false);
-    return {
-      ok: true,
-      route: 'pickTransferDestination',
-      build: () => ({
-        fundAccount: savingsFundAccount(session),
-        isOpenedFromModule: false,
-        ...given,
-      }),
-      reloadAccounts: 'awaited',
-    };
-  },
-  otherBankPicker: (_args, session) => ({
-    ok: true,
-    route: 'otherBankPicker',
-    build: () => {
-      const { transactionSourceType, transactionDestinationType, ...fund } =
-        savingsFundAccount(session);
+    },
+  ]),
+  pickTransferDestination: {
+    reload: 'awaited',
+    read: (args, session) => {
+      const given = sources(args, false);
       return {
-        fundAccount: {
-          ...fund,
-          transactionInfo: { transactionSourceType, transactionDestinationType: 'otherBank' },
-        },
-        transferDestinationAccount: 'otherBanks',
+        route: 'pickTransferDestination',
+        build: () => ({
+          fundAccount: savingsFundAccount(session),
+          isOpenedFromModule: false,
+          ...given,
+        }),
       };
     },
-    reloadAccounts: 'awaited',
-  }),
-  bspWebView: () => served('bspWebView', null, 'none'),
-  startSavingsFinishProcess: () => served('startSavingsFinishProcess', null),
-  promoList: (args) =>
-    served('promoList', {
-      accountId: accountId(args),
-      isFromDashboard: flag(args, 'isFromDashboard'),
-    }),
-  tieredSavingsInterstitial: (args) =>
-    served('tieredSavingsInterstitial', {
-      ...tieredGoal(args),
-      mood: goalMood(args),
-      checkShownStatus: true,
-    }),
-  promoListV2: (args) => served('promoListV2', tieredGoal(args)),
-  setupYourGoal: (args, session) =>
-    served(
-      'setupYourGoal',
-      {
-        productDetails: session.sessionData.productConfig.personalGoals[0] ?? null,
-        isFullScreenStart: true,
-        ...sources(args, false),
+  },
+  otherBankPicker: {
+    reload: 'awaited',
+    read: (_args, session) => ({
+      route: 'otherBankPicker',
+      build: () => {
+        const { transactionSourceType, transactionDestinationType, ...fund } =
+          savingsFundAccount(session);
+        return {
+          fundAccount: {
+            ...fund,
+            transactionInfo: { transactionSourceType, transactionDestinationType: 'otherBank' },
+          },
+          transferDestinationAccount: 'otherBanks',
+        };
       },
-      'none',
-    ),
-  accountCreationChecking: (args) =>
-    served('accountCreationChecking', accountCreation(args), 'none'),
-  personalSavingsStatements: (args) => served('personalSavingsStatements', accountId(args), 'none'),
-  accountDetailsTransferLimits: (args) =>
-    served('accountDetailsTransferLimits', { accountId: accountId(args) }, 'none'),
-  requestBankCertificate: (args) => served('requestBankCertificate', certificateArgs(args), 'none'),
-  bankCertificatePurposeSelection: (args) =>
-    served('bankCertificatePurposeSelection', certificateArgs(args), 'none'),
-  bankCertificateVisaForm: (args) =>
-    served('bankCertificateVisaForm', certificateArgs(args), 'none'),
+    }),
+  },
+  bspWebView: row('none', () => ['bspWebView', null]),
+  startSavingsFinishProcess: row('background', () => ['startSavingsFinishProcess', null]),
+  promoList: row('background', (args) => [
+    'promoList',
+    { accountId: accountId(args), isFromDashboard: flag(args, 'isFromDashboard') },
+  ]),
+  tieredSavingsInterstitial: row('background', (args) => [
+    'tieredSavingsInterstitial',
+    { ...tieredGoal(args), mood: goalMood(args), checkShownStatus: true },
+  ]),
+  promoListV2: row('background', (args) => ['promoListV2', tieredGoal(args)]),
+  setupYourGoal: row('none', (args, session) => [
+    'setupYourGoal',
+    {
+      productDetails: session.sessionData.productConfig.personalGoals[0] ?? null,
+      isFullScreenStart: true,
+      ...sources(args, false),
+    },
+  ]),
+  accountCreationChecking: row('none', (args) => [
+    'accountCreationChecking',
+    accountCreation(args),
+  ]),
+  personalSavingsStatements: row('none', (args) => ['personalSavingsStatements', accountId(args)]),
+  accountDetailsTransferLimits: row('none', (args) => [
+    'accountDetailsTransferLimits',
+    { accountId: accountId(args) },
+  ]),
+  requestBankCertificate: row('none', (args) => ['requestBankCertificate', certificateArgs(args)]),
+  bankCertificatePurposeSelection: row('none', (args) => [
+    'bankCertificatePurposeSelection',
+    certificateArgs(args),
+  ]),
+  bankCertificateVisaForm: row('none', (args) => [
+    'bankCertificateVisaForm',
+    certificateArgs(args),
+  ]),
 };
 
 export const FULLSCREEN_REQUEST_ROUTES: readonly string[] = Object.keys(ROWS);
@@ -318,12 +366,23 @@ export function fullscreenRequestOf(
   args: HostArgumentMap,
   session: RequestSession,
 ): Answer {
-  const row = Object.hasOwn(ROWS, route) ? ROWS[route] : undefined;
-  if (!row) return { ok: false, reason: 'not a full-screen route' };
+  const found = Object.hasOwn(ROWS, route) ? ROWS[route] : undefined;
+  if (!found) return { ok: false, reason: 'not a full-screen route', reloadAccounts: 'none' };
   try {
-    return row(args, session);
+    const { ownAccounts = [], ...page } = found.read(args, session);
+    return { ok: true, ...page, reloadAccounts: found.reload, ownAccounts };
   } catch (error) {
-    if (error instanceof Refusal) return { ok: false, reason: error.message };
+    if (error instanceof Refusal) {
+      return { ok: false, reason: error.message, reloadAccounts: found.reload };
+    }
     throw error;
   }
+}
+
+/** Whether every account the request names is in the customer's cached account list. */
+export function namesOnlyOwnAccounts(request: ServedRequest, session: RequestSession): boolean {
+  const { accounts } = session.sessionData;
+  return request.ownAccounts.every((named) =>
+    accounts.some((account) => account.id === named.id && account.number === named.number),
+  );
 }

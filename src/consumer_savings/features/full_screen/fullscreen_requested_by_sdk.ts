@@ -1,9 +1,14 @@
 import type { HostArgumentMap } from '../../../platform_channel/host_arguments';
 import type { SessionManager } from '../../core/session/session_manager';
-import { fullscreenRequestOf, type RequestSession } from './fullscreen_request_routes';
+import {
+  fullscreenRequestOf,
+  namesOnlyOwnAccounts,
+  type RequestSession,
+} from './fullscreen_request_routes';
 
 export const OPENED_FULLSCREEN = 'Opened fullscreen: ';
 export const REFUSED_FULLSCREEN_ROUTE = 'Refused full-screen route ';
+export const NOT_OWN_ACCOUNT = "names an account that is not the customer's";
 
 /** Longest piece of a host-given route name that goes into a log line. */
 const LOGGED_ROUTE_LIMIT = 80;
@@ -16,7 +21,7 @@ export interface SdkRequestContext {
   /** The app controller's home reload and close. */
   readonly popAndReload: () => Promise<void>;
   /** The entry page's error page for a request that cannot be served. */
-  readonly refuse: (reason: string) => void;
+  readonly refuse: () => void;
   readonly log: (line: string) => Promise<void>;
   readonly recordError: (error: unknown) => void;
 }
@@ -37,9 +42,9 @@ async function reloadAccounts(context: SdkRequestContext): Promise<boolean> {
 
 /**
  * Opens the page a full-screen request asked for, in place of the entry
- * page. A route outside the table, or an argument of the wrong kind, opens
- * the entry's error page and leaves a crash line naming the route and the
- * reason.
+ * page. A route outside the table, an argument of the wrong kind or an
+ * account that is not the customer's opens the entry's error page and
+ * leaves a crash line naming the route and the reason.
  */
 export async function onFullscreenRequestedBySdk(
   context: SdkRequestContext,
@@ -48,13 +53,25 @@ export async function onFullscreenRequestedBySdk(
 ): Promise<void> {
   await context.log(`${OPENED_FULLSCREEN}${logged(route)}`);
   const request = fullscreenRequestOf(route, args, context.session);
-  if (!request.ok) {
-    await context.log(`${REFUSED_FULLSCREEN_ROUTE}${logged(route)}: ${request.reason}`);
-    context.refuse(request.reason);
-    return;
-  }
-  if (request.reloadAccounts === 'background')
-    void reloadAccounts(context).catch(context.recordError);
+  // The list reloads beside the page, started before the arguments are looked at.
+  const reloading =
+    request.reloadAccounts === 'background'
+      ? reloadAccounts(context).catch((error: unknown) => {
+          context.recordError(error);
+          return false;
+        })
+      : null;
+  const refuse = async (reason: string) => {
+    await context.log(`${REFUSED_FULLSCREEN_ROUTE}${logged(route)}: ${reason}`);
+    context.refuse();
+  };
+  if (!request.ok) return refuse(request.reason);
   if (request.reloadAccounts === 'awaited' && !(await reloadAccounts(context))) return;
+  // An account missing from the cached list may be new: it is looked for again once the list is in.
+  if (!namesOnlyOwnAccounts(request, context.session)) {
+    // A failed reload closes the engine itself.
+    if (reloading && !(await reloading)) return;
+    if (!namesOnlyOwnAccounts(request, context.session)) return refuse(NOT_OWN_ACCOUNT);
+  }
   context.replaceWith(request.route, request.build());
 }

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Money } from '../../../platform/money/money';
 import type { AccountListModel } from '../../core/session/models/account_list_model';
 import type { AccountProductType } from '../../core/session/models/account_product_type';
+import { WalletModel } from '../../core/session/models/wallet_model';
 import { SessionData } from '../../core/session/session_data';
 import type { FullScreenSavingsRequirement } from '../../internal_models/fullscreen_flow_entrypoint/full_screen_savings_requirement';
 import { type NativeRedirectContext, onFullscreenRequestedByNative } from './native_redirect';
@@ -29,15 +30,22 @@ interface Customer {
   readonly timeDeposits?: readonly AccountListModel[];
   readonly dormancyToggle?: boolean;
   readonly walletReload?: 'ok' | 'fails';
+  /** The cached wallet's mobile number; empty when the customer has no wallet. */
+  readonly msisdn?: string;
 }
+
+const WALLET_MSISDN = '639171234567';
 
 /** A redirect context over a customer, recording where the redirect went. */
 function contextOf(customer: Customer) {
   const outcomes: string[] = [];
+  const logged: string[] = [];
   const recordError = vi.fn();
   const context: NativeRedirectContext = {
     session: {
-      sessionData: SessionData.initial,
+      sessionData: SessionData.copyWith(SessionData.initial, {
+        wallet: { ...WalletModel.empty, msisdn: customer.msisdn ?? WALLET_MSISDN },
+      }),
       getSavingsModel: customer.savings ?? null,
       hasSavings: customer.savings !== undefined,
       personalGoalAccounts: customer.personalGoals ?? [],
@@ -54,12 +62,16 @@ function contextOf(customer: Customer) {
       outcomes.push('close');
     },
     markOpenedFromNative: () => outcomes.push('marked'),
+    refuse: () => outcomes.push('error page'),
+    log: async (line) => {
+      logged.push(line);
+    },
     installTransferServices: async () => {
       outcomes.push('transfer services');
     },
     recordError,
   };
-  return { context, outcomes, recordError };
+  return { context, outcomes, logged, recordError };
 }
 
 async function redirect(
@@ -196,6 +208,30 @@ describe('deep-link redirects', () => {
       requirement: 'reKyc',
       outcome: 'push walletTransferAmount',
     },
+    {
+      name: 'wallet to savings without a savings account',
+      customer: { personalGoals: five('personalGoals').slice(0, 1) },
+      flow: 'walletToSavings',
+      outcome: 'error page',
+    },
+    {
+      name: 'savings to wallet without a savings account',
+      customer: {},
+      flow: 'savingsToWallet',
+      outcome: 'error page',
+    },
+    {
+      name: 'savings to wallet without a wallet',
+      customer: { savings: SAVINGS, msisdn: '' },
+      flow: 'savingsToWallet',
+      outcome: 'error page',
+    },
+    {
+      name: 'wallet to savings without a wallet',
+      customer: { savings: SAVINGS, msisdn: '' },
+      flow: 'walletToSavings',
+      outcome: 'replace depositToSavingsAmount',
+    },
   ] satisfies Row[])('$name', async ({ customer, flow, fatca, requirement, outcome }) => {
     const { outcomes } = await redirect(customer, flow, {
       fatca: fatca ?? false,
@@ -237,8 +273,8 @@ describe('deep-link redirects', () => {
     },
   );
 
-  it('savings to wallet sends the savings account to the own wallet', async () => {
-    const built = contextOf({ savings: SAVINGS });
+  it('savings to wallet sends the savings account, at its usable balance, to the own wallet', async () => {
+    const built = contextOf({ savings: DORMANT_SAVINGS });
     const push = vi.spyOn(built.context, 'push');
     await onFullscreenRequestedByNative(built.context, {
       kind: 'redirect',
@@ -246,16 +282,63 @@ describe('deep-link redirects', () => {
       requirement: 'none',
       isUserFatcaBlocked: false,
     });
-    expect(push).toHaveBeenCalledWith(
-      'walletTransferAmount',
+    expect(push).toHaveBeenCalledWith('walletTransferAmount', {
+      stepNumber: 2,
+      source: {
+        id: SAVINGS.id,
+        name: 'My Savings',
+        number: SAVINGS.number,
+        balance: Money.ofPesos(5),
+        transactionSourceType: 'ownSavings',
+        transactionDestinationType: 'ownWallet',
+      },
+      destination: { number: WALLET_MSISDN, name: 'My Wallet' },
+      transferDestinationAccount: 'ownWallet',
+      analyticsSourcePage: 'My Wallet',
+    });
+  });
+
+  it('wallet to savings deposits into the savings account', async () => {
+    const built = contextOf({ savings: SAVINGS });
+    const replaceWith = vi.spyOn(built.context, 'replaceWith');
+    await onFullscreenRequestedByNative(built.context, {
+      kind: 'redirect',
+      redirectFlow: 'walletToSavings',
+      requirement: 'none',
+      isUserFatcaBlocked: false,
+    });
+    expect(replaceWith).toHaveBeenCalledWith(
+      'depositToSavingsAmount',
       expect.objectContaining({
-        source: expect.objectContaining({
-          id: SAVINGS.id,
-          transactionDestinationType: 'ownWallet',
-        }),
-        destination: { number: SessionData.initial.wallet.msisdn, name: 'My Wallet' },
-        transferDestinationAccount: 'ownWallet',
+        model: {
+          transactionInfo: {
+            transactionSourceType: 'ownWallet',
+            transactionDestinationType: 'ownSavings',
+          },
+          savingAccountInfo: { id: SAVINGS.id, number: SAVINGS.number, ownerName: 'My Savings' },
+          depositToOwnAccountType: 'savingsAccount',
+        },
+        isFromDashboard: false,
+        sourcePage: 'Deposit Flow',
+        sourceButton: 'My Wallet',
       }),
     );
   });
+
+  it.each([
+    { flow: 'walletToSavings', customer: {}, line: 'walletToSavings: no savings account' },
+    { flow: 'savingsToWallet', customer: {}, line: 'savingsToWallet: no savings account' },
+    {
+      flow: 'savingsToWallet',
+      customer: { savings: SAVINGS, msisdn: '' },
+      line: 'savingsToWallet: no wallet',
+    },
+  ] satisfies { flow: RedirectFlow; customer: Customer; line: string }[])(
+    'a refused $flow logs "$line" after the wallet reload',
+    async ({ flow, customer, line }) => {
+      const { context, logged } = await redirect(customer, flow);
+      expect(context.session.reload).toHaveBeenCalledWith('wallet', expect.any(Function));
+      expect(logged).toEqual([`Refused full-screen redirect ${line}`]);
+    },
+  );
 });

@@ -1,10 +1,12 @@
 import type { WalletTransferAmountArguments } from '../../core/router/savings_route_arguments';
 import { dormancyStateOf, ReactivateAccountStateX } from '../../core/session/dormancy_state';
+import type { AccountListModel } from '../../core/session/models/account_list_model';
 import { AccountListModelListX } from '../../core/session/models/account_list_model_list_x';
 import type { SessionManager } from '../../core/session/session_manager';
 import type { FullScreenSavingsRequirement } from '../../internal_models/fullscreen_flow_entrypoint/full_screen_savings_requirement';
+import type { DepositToSavingsAmtScreenArgs } from '../intrabank_transfer/deposit_to_savings/deposit_to_savings_amount_args';
 import type { FullscreenFlowEntrypointState } from './fullscreen_flow_entrypoint_state';
-import { type RequestSession, savingsFundAccount } from './fullscreen_request_routes';
+import type { RequestSession } from './fullscreen_request_routes';
 
 type RedirectState = Extract<FullscreenFlowEntrypointState, { kind: 'redirect' }>;
 
@@ -21,12 +23,17 @@ export interface NativeRedirectContext {
   readonly push: (name: string, args: unknown) => void;
   readonly closeFullScreen: () => Promise<void>;
   readonly markOpenedFromNative: () => void;
+  /** The entry page's error page, whose button closes the flow. */
+  readonly refuse: () => void;
+  readonly log: (line: string) => Promise<void>;
   /** Loads and registers the wallet and transfer services the transfer redirects reload through. */
   readonly installTransferServices: () => Promise<void>;
   readonly recordError: (error: unknown) => void;
 }
 
 const FINISH_PROCESS_ROUTE = 'startSavingsFinishProcess';
+
+export const REFUSED_REDIRECT = 'Refused full-screen redirect ';
 
 /** A dormant savings account, or a due re-KYC, keeps the customer from opening more accounts. */
 export function hasUnfulfilledRedirectRequirement(
@@ -50,29 +57,35 @@ async function reloadWallet(context: NativeRedirectContext): Promise<void> {
   }
 }
 
-function savingsToWalletArguments(context: NativeRedirectContext): WalletTransferAmountArguments {
+function savingsToWalletArguments(
+  savings: AccountListModel,
+  msisdn: string,
+): WalletTransferAmountArguments {
   return {
     stepNumber: 2,
-    source: { ...savingsFundAccount(context.session), transactionDestinationType: 'ownWallet' },
-    destination: { number: context.session.sessionData.wallet.msisdn, name: 'My Wallet' },
+    source: {
+      id: savings.id,
+      name: 'My Savings',
+      number: savings.number,
+      // A dormant account's usable balance is its last balance.
+      balance: savings.dormancyDetails?.lastBalance ?? savings.balance,
+      transactionSourceType: 'ownSavings',
+      transactionDestinationType: 'ownWallet',
+    },
+    destination: { number: msisdn, name: 'My Wallet' },
     transferDestinationAccount: 'ownWallet',
     analyticsSourcePage: 'My Wallet',
   };
 }
 
-function walletToSavingsArguments(context: NativeRedirectContext) {
-  const account = context.session.getSavingsModel;
+function walletToSavingsArguments(savings: AccountListModel): DepositToSavingsAmtScreenArgs {
   return {
     model: {
       transactionInfo: {
-        transactionSourceType: 'OWN_WALLET',
+        transactionSourceType: 'ownWallet',
         transactionDestinationType: 'ownSavings',
       },
-      savingAccountInfo: {
-        id: account?.id ?? '',
-        number: account?.number ?? '',
-        ownerName: account?.goalDetails ? account.goalDetails.name : 'My Savings',
-      },
+      savingAccountInfo: { id: savings.id, number: savings.number, ownerName: 'My Savings' },
       depositToOwnAccountType: 'savingsAccount',
     },
     recipientAccountType: 'orviaSavings',
@@ -82,6 +95,32 @@ function walletToSavingsArguments(context: NativeRedirectContext) {
     sourcePage: 'Deposit Flow',
     sourceButton: 'My Wallet',
   };
+}
+
+async function refuse(
+  context: NativeRedirectContext,
+  flow: 'walletToSavings' | 'savingsToWallet',
+  reason: string,
+): Promise<void> {
+  await context.log(`${REFUSED_REDIRECT}${flow}: ${reason}`);
+  context.refuse();
+}
+
+/** The savings account by its type; without it, or without a wallet, the error page. */
+async function redirectWalletToSavings(context: NativeRedirectContext): Promise<void> {
+  await reloadWallet(context);
+  const savings = context.session.getSavingsModel;
+  if (!savings) return refuse(context, 'walletToSavings', 'no savings account');
+  context.replaceWith('depositToSavingsAmount', walletToSavingsArguments(savings));
+}
+
+async function redirectSavingsToWallet(context: NativeRedirectContext): Promise<void> {
+  await reloadWallet(context);
+  const savings = context.session.getSavingsModel;
+  const { msisdn } = context.session.sessionData.wallet;
+  if (!savings) return refuse(context, 'savingsToWallet', 'no savings account');
+  if (msisdn === '') return refuse(context, 'savingsToWallet', 'no wallet');
+  context.push('walletTransferAmount', savingsToWalletArguments(savings, msisdn));
 }
 
 /** Where a deep link leads, by flow; settles once the page is open or the full screen closed. */
@@ -127,10 +166,8 @@ export async function onFullscreenRequestedByNative(
       }
       return context.closeFullScreen();
     case 'walletToSavings':
-      await reloadWallet(context);
-      return context.replaceWith('depositToSavingsAmount', walletToSavingsArguments(context));
+      return redirectWalletToSavings(context);
     case 'savingsToWallet':
-      await reloadWallet(context);
-      return context.push('walletTransferAmount', savingsToWalletArguments(context));
+      return redirectSavingsToWallet(context);
   }
 }
