@@ -52,7 +52,7 @@ const render = (content: ReactNode) =>
   renderKitPage(host.startEngine('runConsumerSavings'), content);
 
 describe('the transaction receipt header and details in Chromium', () => {
-  it('shows the header's status, date and subtitle, and opens the unlabelled section on its toggle', async () => {
+  it('shows the header status, date and subtitle, and opens the unlabelled section on its toggle', async () => {
     render(
       <>
         <ReceiptHeader2 model={receipt()} />
