@@ -14,8 +14,9 @@ import { fullRecords, liteEntries } from './savings_accounts';
  *   with the wallet;
  * - "depsrc-nowallet": no wallet at all;
  * - "depsrc-nosavings": goals only, no savings account;
- * - "depsrc-detailsfail": the first account-details read fails, the later
- *   ones answer;
+ * - "depsrc-detailsfail": the first account-details read after a wallets
+ *   read (the picker's refresh of a known destination) fails, the next one
+ *   answers, so a retry gets through; the dashboards' own reads answer;
  * - any other "depsrc-" customer: the full customer with one wallet.
  */
 const PREFIX = 'depsrc-';
@@ -29,12 +30,12 @@ const WALLET = {
 
 interface DepositFundSourceState {
   walletReads: number;
-  detailsReads: number;
+  failNextDetails: boolean;
 }
 
 const depositFundSourceStateKey = stateKey(
   'savingsDepositFundSource',
-  (): DepositFundSourceState => ({ walletReads: 0, detailsReads: 0 }),
+  (): DepositFundSourceState => ({ walletReads: 0, failNextDetails: false }),
 );
 
 /** The customer's name without its "~" suffix, or null for a customer of another test. */
@@ -57,6 +58,7 @@ export function mountSavingsDepositFundSourceRoutes(
     if (name === null) return next();
     const state = stateOf(c);
     state.walletReads += 1;
+    if (name === 'depsrc-detailsfail') state.failNextDetails = true;
     switch (name) {
       case 'depsrc-tier1':
         return state.walletReads === 1
@@ -92,8 +94,8 @@ export function mountSavingsDepositFundSourceRoutes(
   router.get(`${customersPath}/accounts/:accountId`, (c: Context<FakeBackendEnv>, next: Next) => {
     if (nameOf(c) !== 'depsrc-detailsfail') return next();
     const state = stateOf(c);
-    state.detailsReads += 1;
-    if (state.detailsReads > 1) return next();
+    if (!state.failNextDetails) return next();
+    state.failNextDetails = false;
     return c.json({ status: 'FAILED', code: 'INS500', reason: '[ACT001]' }, 500);
   });
 }
