@@ -61,14 +61,14 @@ describe('the deposit fund-source picker through the dev host', () => {
     return frame;
   }
 
-  /** The goal dashboard of "pg-1", then its Deposit: the picker with the goal known. */
+  /** The goal dashboard of "pg-2" (its number is the customer's only one), then its Deposit. */
   async function openFromGoal(customer: string): Promise<Frame> {
     const id = await startSavingsFullscreen(page, customer);
     await page.evaluate(
       ([id, channel]) =>
         window.devHost.callEngine(id, channel, 'requestFullscreen', {
           route: 'goalDetails',
-          accountId: 'pg-1',
+          accountId: 'pg-2',
           mood: 'GEM',
         }),
       [id, SAVINGS_CHANNEL] as const,
@@ -104,7 +104,9 @@ describe('the deposit fund-source picker through the dev host', () => {
     await frame.getByText('Other banks').click();
     await routeOpened(page, 'depositOtherBank');
     const after = (await requestsOf(testServers().fakeBackendsUrl, customer)).slice(before);
-    expect(after.some((request) => request.path.endsWith('/customers/accounts/pg-1'))).toBe(true);
+    expect(after.map((request) => `${request.method} ${request.path}`)).toContain(
+      `GET ${SAVINGS_FAKE_BASE_PATH}/v1/orviasavings/customers/accounts/pg-2`,
+    );
   }, 60_000);
 
   it('a failed refresh shows the error view, and its retry opens the other-bank deposit', async () => {
@@ -123,7 +125,9 @@ describe('the deposit fund-source picker through the dev host', () => {
     await warning.waitFor();
     expect(await warning.textContent()).toContain('Pull to refresh the screen and try again.');
     expect(await frame.getByRole('button', { name: /My Wallet/ }).count()).toBe(0);
-    await frame.getByRole('button', { name: 'Refresh' }).click();
+    // The pull's keyboard button, shown when focused.
+    await frame.getByRole('button', { name: 'Refresh' }).focus();
+    await page.keyboard.press('Enter');
     await frame.getByRole('button', { name: /My Wallet/ }).waitFor();
     expect(await frame.getByRole('status').count()).toBe(0);
     expect(await frame.getByRole('button', { name: 'Refresh' }).count()).toBe(0);
