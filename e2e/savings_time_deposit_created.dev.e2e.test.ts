@@ -52,7 +52,7 @@ describe('a new time deposit ends on its success page', () => {
     await frame.getByText('🤑 Make a deposit now to start earning').waitFor();
 
     await frame.getByRole('button', { name: 'Deposit now' }).click();
-    await frame.getByRole('heading', { name: 'Deposit from' }).waitFor();
+    await frame.getByRole('heading', { name: 'Select a fund source' }).waitFor();
     expect(await frame.getByRole('button', { name: 'Done' }).count()).toBe(0);
   });
 

@@ -20,6 +20,7 @@ import {
   type SavingsReply,
   savingsReply,
 } from './savings_bodies';
+import { mountSavingsDepositFundSourceRoutes } from './savings_deposit_fund_source_routes';
 import { mountSavingsEntryRoutes } from './savings_entry_routes';
 import { createSavingsFavoritesListRoutes } from './savings_favorites_list_routes';
 import { mountSavingsFullScreenRedirectRoutes } from './savings_full_screen_redirect_routes';
@@ -93,6 +94,7 @@ const answerRequestSchema = z.object({
  */
 export function createSavingsRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
+  mountSavingsDepositFundSourceRoutes(router, CUSTOMERS_PATH);
   mountSavingsWalletDepositRoutes(router);
   mountSavingsFullScreenRedirectRoutes(router);
   mountSavingsGoalsSetupRoutes(router, CUSTOMERS_PATH);

@@ -10,7 +10,7 @@ import type { TransactionHistoryScreenProps } from '../../features/common/transa
 import type { ExtendedGoalCancellationPageProps } from '../../features/extended_goal_cancellation/extended_goal_cancellation_page';
 import type { ExtendedGoalCancellationSuccessPageProps } from '../../features/extended_goal_cancellation/extended_goal_cancellation_success_page';
 import type { FavoritesListPageProps } from '../../features/favorites_list/favorites_list_page';
-import type { DepositFundSourcePlaceholderProps } from '../../features/fund_account/deposit_fund_source_placeholder';
+import type { DepositFundSourcePageProps } from '../../features/fund_account/deposit_fund_source_page';
 import type { GoalCancellationPageProps } from '../../features/goal_cancellation/goal_cancellation_page';
 import type { GoalCancellationSuccessPageProps } from '../../features/goal_cancellation/goal_cancellation_success_page';
 import type { ExtendedGoalCreationConfirmationPageProps } from '../../features/goal_confirmation/extended_goal_creation_confirmation_page';
@@ -216,11 +216,11 @@ export const PromoListV2LazyPage = lazyPage<PromoListScreenV2Props>(
   <CustomAnimatedLoader />,
 );
 
-/** The deposit source picker's placeholder: links into the deposit flows built so far. */
-export const DepositFundSourceLazyPage = lazyPage<DepositFundSourcePlaceholderProps>(
+/** The deposit fund-source picker, loaded with its route. */
+export const DepositFundSourceLazyPage = lazyPage<DepositFundSourcePageProps>(
   () =>
-    import('../../features/fund_account/deposit_fund_source_placeholder').then(
-      (m) => m.DepositFundSourcePlaceholder,
+    import('../../features/fund_account/deposit_fund_source_page').then(
+      (m) => m.DepositFundSourcePage,
     ),
   <CustomAnimatedLoader />,
 );

@@ -1,6 +1,7 @@
 import type { JsonObject, JsonValue } from '../../../platform/json/json_value';
 import type { Money } from '../../../platform/money/money';
 import { asDormancyState, type DormancyState } from '../session/dormancy_state';
+import type { AccountProductType } from '../session/models/account_product_type';
 import type { DormancyDetails } from '../session/models/dormancy_details';
 
 /** The savings dashboard's argument. */
@@ -29,11 +30,15 @@ export interface FundAccountArguments {
   readonly transactionDestinationType?: 'ownSavings' | 'ownWallet';
 }
 
+/** The deposit picker; at most one of the two numbers names the known destination. */
 export interface DepositFundSourceScreenArgs extends SourceArguments {
   readonly fundAccount: FundAccountArguments;
-  /** The deposit's destination when the opener knows it (a goal's dashboard). */
-  readonly destinationAccountNumber?: string;
-  readonly accountProductType: 'orviaSavings' | 'personalGoals';
+  /** The savings account the deposit goes into, when the opener knows it. */
+  readonly accountNumber?: string;
+  /** The goal or time deposit the deposit goes into, when the opener knows it. */
+  readonly goalAccountNumber?: string;
+  /** The known destination's product; the savings product when none. */
+  readonly accountProductType: AccountProductType;
 }
 
 export interface PickTransferDestinationArgs extends SourceArguments {

@@ -217,7 +217,7 @@ export function GoalDetailsScreen({ args }: GoalDetailsScreenProps) {
                 balance: Money.zero,
                 transactionSourceType: 'unknown',
               },
-              destinationAccountNumber: model.accountNumber,
+              goalAccountNumber: model.accountNumber,
               accountProductType: 'personalGoals',
               sourcePage: PG_DASHBOARD_PAGE,
               sourceButton: 'Deposit',

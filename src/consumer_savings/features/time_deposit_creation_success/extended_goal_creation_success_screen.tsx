@@ -27,7 +27,7 @@ const EXTENDED_GOAL_DETAILS_ROUTE = 'extendedGoalDetails';
 
 /** The deposit flow's argument for a deposit into a time deposit. */
 type TimeDepositFundSourceArgs = Omit<DepositFundSourceScreenArgs, 'accountProductType'> & {
-  readonly accountNumber: string;
+  readonly goalAccountNumber: string;
   readonly accountProductType: 'extendedGoals';
 };
 
@@ -53,7 +53,7 @@ function onDepositNow(
       balance: Money.zero,
       transactionSourceType: 'unknown',
     },
-    accountNumber: model.accountNumber,
+    goalAccountNumber: model.accountNumber,
     accountProductType: 'extendedGoals',
   };
   const mood = AccountDetailsV2Model.unwrappedGoal(model).mood;

@@ -80,7 +80,7 @@ interface GoalDepositArguments {
     readonly balance: Money;
     readonly transactionSourceType: 'unknown';
   };
-  readonly accountNumber: string;
+  readonly goalAccountNumber: string;
   readonly accountProductType: 'extendedGoals';
   readonly sourcePage: string;
   readonly sourceButton: string;
@@ -311,7 +311,7 @@ export function ExtendedGoalDashboardScreen({ args }: ExtendedGoalDashboardScree
                           balance: Money.zero,
                           transactionSourceType: 'unknown',
                         },
-                        accountNumber: loaded.model.accountNumber,
+                        goalAccountNumber: loaded.model.accountNumber,
                         accountProductType: 'extendedGoals',
                         sourcePage: TD_DASHBOARD_PAGE,
                         sourceButton: TD_CLICKS.deposit[0],
