@@ -10,8 +10,8 @@ import { TRANSFER_ACCOUNTS } from './savings_transfer_state';
  * The savings-to-goal customers, named "goalxfer-…" ("-"-joined parts):
  *
  * - their account lists ("accounts/" and "accounts-lite") put a security
- *   deposit first, then the savings account, a personal goal, a time
- *   deposit and a matured (pro-forma) goal; the goals carry the numbers the
+ *   deposit first, then the savings account, a personal goal and a time
+ *   deposit; the goals carry the numbers the
  *   transfer back end credits, so a transfer into them completes;
  * - `PUT /__fake/goal-transfer` with {"withoutSavings": true} leaves the
  *   savings account out of the lists from then on (a customer with goals
@@ -68,7 +68,6 @@ const goal = (
   account: { readonly id: string; readonly number: string; readonly balanceCentavos: number },
   type: 'Personal Goals' | 'Extended Goals',
   goalName: string,
-  extra: Record<string, unknown> = {},
 ): FullRecord => ({
   id: account.id,
   number: account.number,
@@ -81,13 +80,11 @@ const goal = (
   goalAmount: 50000,
   type,
   daysLeftToMaturity: 60,
-  ...extra,
 });
 
 const GOALS: readonly FullRecord[] = [
   goal(TRANSFER_ACCOUNTS.goal, 'Personal Goals', 'Travel fund'),
   goal(TRANSFER_ACCOUNTS.timeDeposit, 'Extended Goals', 'Time deposit'),
-  goal(TRANSFER_ACCOUNTS.proFormaGoal, 'Personal Goals', 'Laptop', { status: 'ProForma' }),
 ];
 
 function records(c: Context<FakeBackendEnv>, withSecuredDeposits: boolean): FullRecord[] {
