@@ -26,6 +26,7 @@ import { createSavingsFavoritesListRoutes } from './savings_favorites_list_route
 import { mountSavingsFullScreenRedirectRoutes } from './savings_full_screen_redirect_routes';
 import { mountSavingsGoalClosingRoutes } from './savings_goal_closing_routes';
 import { mountSavingsGoalCreationRoutes } from './savings_goal_creation_routes';
+import { mountSavingsGoalTransferRoutes } from './savings_goal_transfer_routes';
 import { mountSavingsGoalsSetupRoutes } from './savings_goals_setup_routes';
 import { mountSavingsHomeRoutes } from './savings_home_routes';
 import { createSavingsInterbankRoutes } from './savings_interbank_routes';
@@ -100,6 +101,7 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
   mountSavingsGoalsSetupRoutes(router, CUSTOMERS_PATH);
   mountSavingsGoalClosingRoutes(router, CUSTOMERS_PATH);
   mountSavingsGoalCreationRoutes(router, CUSTOMERS_PATH);
+  mountSavingsGoalTransferRoutes(router, CUSTOMERS_PATH);
 
   router.get(`${CUSTOMERS_PATH}/account/configurations`, (c) => {
     const state = c.get('customerState').get(savingsStateKey);

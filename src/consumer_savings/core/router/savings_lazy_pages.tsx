@@ -16,6 +16,7 @@ import type { GoalCancellationSuccessPageProps } from '../../features/goal_cance
 import type { ExtendedGoalCreationConfirmationPageProps } from '../../features/goal_confirmation/extended_goal_creation_confirmation_page';
 import type { StartGoalsConfirmPageProps } from '../../features/goal_confirmation/start_goals_confirm_page';
 import type { SetupYourGoalPageProps } from '../../features/goal_setup/setup_your_goal_page';
+import type { GoalsTransferAmountScreenProps } from '../../features/goal_transfer_amount/goals_transfer_amount_screen';
 import type { GoalTransferConfirmationPageProps } from '../../features/goal_transfer_confirmation/goal_transfer_confirmation_route_page';
 import type { GoalTypeSelectionPageProps } from '../../features/goal_type_selection/goal_type_selection_page';
 import type { DepositToSavingsAmountPageProps } from '../../features/intrabank_transfer/deposit_to_savings/deposit_to_savings_amount_page';
@@ -276,6 +277,24 @@ export const AnotherWalletNumberLazyPage = lazyPage<AnotherWalletNumberPageProps
   () =>
     import('../../features/another_wallet_transfer/another_wallet_route_pages').then(
       (m) => m.AnotherWalletNumberPage,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The goal list of a transfer from savings into an own goal. */
+export const GoalTransferSelectionLazyPage = lazyPage(
+  () =>
+    import('../../features/goal_transfer_selection/goals_transfer_selection_screen').then(
+      (m) => m.GoalsTransferSelectionScreen,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The amount of a transfer from savings into an own goal. */
+export const GoalTransferAmountLazyPage = lazyPage<GoalsTransferAmountScreenProps>(
+  () =>
+    import('../../features/goal_transfer_amount/goals_transfer_amount_screen').then(
+      (m) => m.GoalsTransferAmountScreen,
     ),
   <CustomAnimatedLoader />,
 );

@@ -3,6 +3,7 @@ import { RouteNotAvailablePage } from '../../features/app/route_not_available_pa
 import { OneTimePinRouteArguments } from '../../features/common/one_time_pin/one_time_pin_route_arguments';
 import type { OneTimePinRouteProps } from '../../features/common/one_time_pin/one_time_pin_route_pages';
 import { transactionHistoryArgsOf } from '../../features/common/transaction_history/transaction_history_screen_args';
+import { goalsTransferAmountArgumentsOf } from '../../features/goal_transfer_amount/goals_transfer_amount_arguments_of';
 import { AccountCreationSuccessScreenType } from '../../features/one_time_pin_intro/account_creation_success_screen_type';
 import { receiptScreenArguments2Of } from '../../features/transaction_receipt/receipt_screen_arguments2_of';
 import { promoListArgsOf } from '../../presentation/promo/promo_list_screen_args';
@@ -32,7 +33,9 @@ import {
   GoalCancellationLazyPage,
   GoalCancellationSuccessLazyPage,
   GoalDetailsLazyPage,
+  GoalTransferAmountLazyPage,
   GoalTransferConfirmationLazyPage,
+  GoalTransferSelectionLazyPage,
   GoalTypeSelectionLazyPage,
   OtherBankDetailsLazyPage,
   OtherBankPickerLazyPage,
@@ -170,6 +173,10 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
       return <AnotherAccountConfirmationLazyPage.Page args={args} />;
     case 'anotherWalletNumber':
       return <AnotherWalletNumberLazyPage.Page args={args} />;
+    case 'goalTransferSelection':
+      return <GoalTransferSelectionLazyPage.Page />;
+    case 'goalTransferAmount':
+      return <GoalTransferAmountLazyPage.Page args={goalsTransferAmountArgumentsOf(args)} />;
     case 'goalTransferConfirmation':
       return <GoalTransferConfirmationLazyPage.Page args={args} />;
     case 'bdAccountTransferDetails':

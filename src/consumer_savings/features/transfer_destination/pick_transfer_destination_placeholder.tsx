@@ -21,6 +21,7 @@ async function toMyWallet({ fundAccount, session }: FlowLinkContext): Promise<un
 /** The transfer flows built so far, one row each. */
 export const TRANSFER_DESTINATION_ROWS: readonly FlowLinkRow[] = [
   { label: 'My Wallet', route: 'walletTransferAmount', args: toMyWallet },
+  { label: 'Own PG or TD', route: 'goalTransferSelection', args: async () => undefined },
   {
     label: 'Another savings account',
     route: 'anotherAccountTransferDetails',

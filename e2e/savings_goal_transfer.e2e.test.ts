@@ -1,0 +1,139 @@
+import type { Frame, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  SAVINGS_FAKE_BASE_PATH,
+  setSavingsAnswer,
+} from '../fake_backends/routers/set_savings_answer';
+import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
+import { SAVINGS_ENTRY, savingsFullscreenFrame } from './support/savings_full_screen';
+
+const CUSTOMERS = `${SAVINGS_FAKE_BASE_PATH}/v1/orviasavings/customers`;
+/** The code the fake transfer back end sends for a held transfer. */
+const FIRST_CODE = '123456';
+const TRAVEL_FUND_CARD = '[data-accessibility-id="GoalTransferOwnAccountCard-200012345678"] button';
+
+async function fakePut(customer: string, path: string, body: unknown): Promise<void> {
+  const response = await fetch(`${testServers().fakeBackendsUrl}${SAVINGS_FAKE_BASE_PATH}${path}`, {
+    method: 'PUT',
+    headers: { Authorization: `Bearer ${customer}.access`, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.status).toBe(204);
+}
+
+/** Both account lists answer `answer`, whichever the dormancy toggle picks. */
+async function listsAnswer(customer: string, answer: 'bffError' | 'normal'): Promise<void> {
+  const base = testServers().fakeBackendsUrl;
+  await setSavingsAnswer(base, customer, 'accounts', answer);
+  await setSavingsAnswer(base, customer, 'accounts-lite', answer);
+}
+
+/** The transfers the fake carried out for `customer`. */
+async function movements(customer: string): Promise<{ kind: string; amountCentavos: number }[]> {
+  const response = await fetch(`${testServers().fakeBackendsUrl}${CUSTOMERS}/__fake/transfers`, {
+    headers: { Authorization: `Bearer ${customer}.access` },
+  });
+  return ((await response.json()) as { movements: { kind: string; amountCentavos: number }[] })
+    .movements;
+}
+
+describe('a transfer from savings into an own goal through the dev host', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+  });
+
+  /** Transfer on the tile: the destination picker of the full-screen engine. */
+  async function openPicker(customer: string): Promise<Frame> {
+    await fakePut(customer, '/__fake/entry', { termsAccepted: true });
+    await page.evaluate(
+      ([entry, customer]) => {
+        window.devHost.setSession({
+          sessionToken: `${customer}.session`,
+          accessToken: `${customer}.access`,
+          fakeCustomer: customer,
+        });
+        return window.devHost.start(entry, { mode: 'tile' });
+      },
+      [SAVINGS_ENTRY, customer] as const,
+    );
+    const tile = await engineFrame(page, SAVINGS_ENTRY);
+    await tile.locator('[data-accessibility-id="SavingsTabAccountBalance"]').waitFor();
+    await tile.getByRole('button', { name: 'Transfer', exact: true }).click();
+    const frame = await savingsFullscreenFrame(page);
+    await frame.getByRole('button', { name: 'Own PG or TD' }).waitFor();
+    return frame;
+  }
+
+  it('a goal, an amount at 2/3, the confirmation at 3/3, the PIN and the receipt sheet', async () => {
+    const customer = 'goalxfer-walk';
+    const frame = await openPicker(customer);
+    await frame.getByRole('button', { name: 'Own PG or TD' }).click();
+    await frame.getByRole('heading', { name: 'Select an account' }).waitFor();
+    expect(await frame.getByText('1/3').count()).toBe(1);
+    // The security deposit listed first is not offered.
+    expect(await frame.getByText('Security Deposit').count()).toBe(0);
+    await frame.getByText('Time deposit').waitFor();
+    await frame.locator(TRAVEL_FUND_CARD).click();
+
+    await frame.getByRole('heading', { name: 'Specify the amount' }).waitFor();
+    expect(await frame.getByText('2/3').count()).toBe(1);
+    const from = frame.locator('[data-accessibility-id="GoalsTransferAmountFromCard"]');
+    expect(await from.innerText()).toContain('My Savings');
+    expect(await from.innerText()).toContain('₱12,345.67');
+    const to = frame.locator('[data-accessibility-id="GoalsTransferAmountToCard"]');
+    expect(await to.innerText()).toContain('Travel fund');
+    await frame.getByText('You have ₱12,345.67 in your savings').waitFor();
+    const continueButton = frame.getByRole('button', { name: 'Continue' });
+    expect(await continueButton.isEnabled()).toBe(false);
+
+    const field = frame.getByLabel('Deposit amount');
+    await field.fill('20000');
+    await continueButton.click();
+    await frame.getByText('You only have ₱12,345.67 in your savings').waitFor();
+    await field.fill('');
+    await field.pressSequentially('250.5');
+    await continueButton.click();
+
+    await frame.getByRole('heading', { name: 'Confirm transfer' }).waitFor();
+    expect(await frame.getByText('3/3').count()).toBe(1);
+    expect(await frame.getByText('₱250.50').count()).toBeGreaterThan(0);
+    await frame.getByRole('button', { name: 'Transfer', exact: true }).click();
+    await frame.getByLabel('One-time PIN').pressSequentially(FIRST_CODE);
+    await frame.getByRole('button', { name: 'Verify' }).click();
+    const sheet = frame.getByRole('dialog', { name: 'Receipt' });
+    await sheet.getByRole('button', { name: 'Finish' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await movements(customer)).toEqual([
+      expect.objectContaining({ kind: 'intrabank', amountCentavos: 250_50 }),
+    ]);
+  }, 90_000);
+
+  it('a failed list shows Try again, then the list; failing goal details show Try again too', async () => {
+    const customer = 'goalxfer-detailsFail-listFail';
+    const frame = await openPicker(customer);
+    await listsAnswer(customer, 'bffError');
+    await frame.getByRole('button', { name: 'Own PG or TD' }).click();
+    const tryAgain = frame.getByRole('button', { name: 'Try again' });
+    await tryAgain.waitFor();
+    expect(await frame.getByRole('heading', { name: 'Select an account' }).count()).toBe(0);
+    await listsAnswer(customer, 'normal');
+    await tryAgain.click();
+    await frame.getByRole('heading', { name: 'Select an account' }).waitFor();
+    await frame.locator(TRAVEL_FUND_CARD).click();
+    await frame.getByRole('button', { name: 'Try again' }).waitFor();
+    expect(await frame.getByRole('heading', { name: 'Specify the amount' }).count()).toBe(0);
+  }, 60_000);
+
+  it('goals but no savings account: a view saying so, whose Back returns to the picker', async () => {
+    const customer = 'goalxfer-noSavings';
+    const frame = await openPicker(customer);
+    await fakePut(customer, '/__fake/goal-transfer', { withoutSavings: true });
+    await frame.getByRole('button', { name: 'Own PG or TD' }).click();
+    await frame.getByText('No savings account to transfer from').waitFor();
+    expect(await frame.getByRole('heading', { name: 'Select an account' }).count()).toBe(0);
+    await frame.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await frame.getByRole('button', { name: 'Own PG or TD' }).waitFor();
+  }, 60_000);
+});

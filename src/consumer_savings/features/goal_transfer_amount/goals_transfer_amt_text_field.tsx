@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { formatMoney } from '../../../platform/money/format_money';
+import { Money } from '../../../platform/money/money';
+import { ValidatedField } from '../../commons/utils/validation/validated_field';
+import { ValidationFailure } from '../../core/failures/validation_failure';
+import { DecimalTextInputFormatter } from '../../core/input_formatters/decimal_text_input_formatter';
+import { EmptyNumberFormatter } from '../../core/input_formatters/empty_number_formatter';
+import { groupThousands } from '../../core/input_formatters/group_thousands';
+import type { AccountListModel } from '../../core/session/models/account_list_model';
+import { Either } from '../../repositories/commons/either';
+import { CustomTextField } from '../common/ui_components/text_fields/custom_text_field';
+import type { GoalTransferAmountModel } from './goal_transfer_amount_model';
+import styles from './goals_transfer_amount.module.css';
+
+const FORMATTERS = [new EmptyNumberFormatter(), new DecimalTextInputFormatter(2)];
+
+export interface GoalsTransferAmtTextFieldProps {
+  readonly sourceSavings: AccountListModel;
+  readonly model: GoalTransferAmountModel;
+  readonly onAmountChanged: (text: string) => void;
+}
+
+/** The amount, with the savings balance below it until a check fails. */
+export function GoalsTransferAmtTextField({
+  sourceSavings,
+  model,
+  onAmountChanged,
+}: GoalsTransferAmtTextFieldProps) {
+  const [initialText] = useState(() =>
+    model.amount === undefined ? '' : groupThousands(Money.toDecimalText(model.amount)),
+  );
+  const { isValid, validationMessage } = model.amountValidation;
+  const field = new ValidatedField<string>(
+    isValid
+      ? Either.right(initialText)
+      : Either.left(ValidationFailure.outOfRange(initialText, validationMessage)),
+    'String',
+  );
+  const balance = sourceSavings.dormancyDetails?.lastBalance ?? sourceSavings.balance;
+  return (
+    <div>
+      <CustomTextField
+        validatedField={field}
+        labelText="Deposit amount"
+        hintText="Enter deposit amount"
+        prefixText="₱"
+        keyboardType="decimal"
+        inputFormatters={FORMATTERS}
+        showValidation
+        autofocus
+        identifierPrefix="GoalsTransferAmountTextField"
+        onChanged={onAmountChanged}
+      />
+      {isValid && (
+        <p className={styles.supporting}>You have {formatMoney(balance)} in your savings</p>
+      )}
+    </div>
+  );
+}
