@@ -33,6 +33,7 @@ import {
   GoalDetailsLazyPage,
   GoalTransferConfirmationLazyPage,
   GoalTypeSelectionLazyPage,
+  OtherBankConfirmationLazyPage,
   OtherBankDetailsLazyPage,
   OtherBankPickerLazyPage,
   PersonalSavingsOtpLazyPage,
@@ -184,6 +185,8 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
       return <OtherBankPickerLazyPage.Page args={args} />;
     case 'otherBankDetails':
       return <OtherBankDetailsLazyPage.Page args={args} />;
+    case 'otherBankConfirmation':
+      return <OtherBankConfirmationLazyPage.Page args={args} />;
     case 'goalTypeSelection':
       return <GoalTypeSelectionLazyPage.Page args={args} />;
     case 'setupYourGoal':
