@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
@@ -8,6 +8,7 @@ import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { SAVINGS_INTERBANK_ROUTE_GROUP } from '../../core/di/savings_registrations_interbank';
 import { SAVINGS_TRANSFERS_ROUTE_GROUP } from '../../core/di/savings_registrations_transfers';
+import { SESSION_MANAGER } from '../../core/session/session_manager';
 import { CustomAnimatedLoader } from '../common/custom_animated_loader';
 import { CustomAppBar } from '../common/ui_components/custom_app_bar';
 import { FormStepsIndicator } from '../common/ui_components/form_steps_indicator';
@@ -53,6 +54,11 @@ export function OtherBankDetailsScreen({ args }: OtherBankDetailsScreenProps) {
     },
     (owned) => owned.close(),
   );
+  // The amount update of a saved favourite after the transfer reads the cached favourites.
+  useEffect(() => {
+    const session = savingsLocator(engine).get(SESSION_MANAGER);
+    if (session.sessionData.favorites.length === 0) void session.reload('favorites', () => {});
+  }, [engine]);
   const state = useCubitState(cubit);
   // The one-shot proceed is followed at once by the form again: it stays as it was meanwhile.
   const lastShown = useRef<Shown>({ kind: 'loading' });
