@@ -101,21 +101,20 @@ describe('the favourites list and the bank picker', () => {
     expect(await deletes(customer)).toHaveLength(2);
 
     await banks.getByRole('button', { name: /^BDO payee/ }).click();
-    const opened = frame.getByRole('definition');
-    await opened.getByText('BDO Unibank (BDO)').waitFor();
-    await opened.getByText('Favorites', { exact: true }).waitFor();
+    await frame.getByRole('heading', { name: 'Transfer to other banks' }).waitFor();
+    await frame
+      .locator('[data-accessibility-id="BankTransferFormBankName"]')
+      .getByText('BDO Unibank')
+      .waitFor();
+    // A favourite fills the form, so Continue is on from the start.
+    await frame.getByRole('radio', { name: /^InstaPay: Transfer instantly for / }).waitFor();
+    expect(await frame.getByRole('button', { name: 'Continue' }).isEnabled()).toBe(true);
 
     await frame.getByRole('button', { name: 'Learn more about PESONet cut-off times' }).click();
     const pesonet = frame.getByRole('dialog');
     await pesonet.getByRole('heading', { level: 2 }).waitFor();
     await pesonet.getByRole('button', { name: 'Got it' }).click();
     await pesonet.waitFor({ state: 'detached' });
-
-    await frame.getByRole('button', { name: 'Learn more about InstaPay' }).click();
-    const instapay = frame.getByRole('dialog');
-    await instapay.getByRole('heading', { name: 'Transfer via InstaPay' }).waitFor();
-    await instapay.getByText(/^Transfer instantly for /).waitFor();
-    await instapay.getByRole('button', { name: 'Got it' }).click();
   });
 
   it('lists the banks, follows the PESONet switch, searches, and opens a bank', async () => {
@@ -146,9 +145,14 @@ describe('the favourites list and the bank picker', () => {
     expect(await rows.count()).toBe(3);
 
     await frame.getByRole('button', { name: /^BDO Unibank/ }).click();
-    const opened = frame.getByRole('definition');
-    await opened.getByText('BDO Unibank (BDO)').waitFor();
-    await opened.getByText('OS Transfer', { exact: true }).waitFor();
+    await frame.getByRole('heading', { name: 'Transfer to other banks' }).waitFor();
+    // PESONet is switched off: its card says so and its cut-off link is gone.
+    await frame
+      .getByRole('radio', { name: 'PESONet: Service is temporarily unavailable' })
+      .waitFor();
+    expect(
+      await frame.getByRole('button', { name: 'Learn more about PESONet cut-off times' }).count(),
+    ).toBe(0);
   });
 
   it('shows the reduced picker when the account service failed', async () => {

@@ -71,6 +71,13 @@ function answerOf(customer: string): Reply | undefined {
   };
 }
 
+/** The fixed answer named `kind` ("completed", "dep009-daily", "INS001-400", …), for other fakes. */
+export function interbankSubmitAnswerOf(
+  kind: string,
+): { readonly status: Reply['status']; readonly body: unknown } | undefined {
+  return answerOf(`${PREFIX}${kind}`);
+}
+
 const body = z.object({
   accountId: z.string(),
   recipientAccountNumber: z.string(),

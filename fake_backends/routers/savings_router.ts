@@ -29,6 +29,7 @@ import { mountSavingsGoalCreationRoutes } from './savings_goal_creation_routes';
 import { mountSavingsGoalTransferRoutes } from './savings_goal_transfer_routes';
 import { mountSavingsGoalsSetupRoutes } from './savings_goals_setup_routes';
 import { mountSavingsHomeRoutes } from './savings_home_routes';
+import { createSavingsInterbankConfirmationRoutes } from './savings_interbank_confirmation_routes';
 import { createSavingsInterbankRoutes } from './savings_interbank_routes';
 import { createSavingsInterbankSubmitRoutes } from './savings_interbank_submit_routes';
 import { mountSavingsPromosRoutes } from './savings_promos_routes';
@@ -204,6 +205,7 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
   mountSavingsPromosRoutes(router, CUSTOMERS_PATH);
   router.route(CUSTOMERS_PATH, createSavingsAccountDetailsPageRoutes());
   router.route(CUSTOMERS_PATH, createSavingsStatementsCertificateRoutes());
+  router.route(CUSTOMERS_PATH, createSavingsInterbankConfirmationRoutes());
   router.route(CUSTOMERS_PATH, createSavingsInterbankSubmitRoutes());
   router.route(CUSTOMERS_PATH, createSavingsTransferRoutes());
   mountSavingsEntryRoutes(router);

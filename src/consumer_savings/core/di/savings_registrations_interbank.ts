@@ -11,6 +11,10 @@ import {
   FavoritesListCubit,
 } from '../../features/favorites_list/favorites_list_cubit';
 import {
+  I_OTHER_BANK_CONFIRMATION_SCREEN_CUBIT,
+  OtherBankConfirmationScreenCubit,
+} from '../../features/other_bank_confirmation/other_bank_confirmation_screen_cubit';
+import {
   I_OTHER_BANK_DETAILS_CUBIT,
   OtherBankDetailsCubit,
 } from '../../features/other_bank_details/other_bank_details_cubit';
@@ -134,6 +138,18 @@ export const SAVINGS_INTERBANK_REGISTRATIONS: readonly SavingsRegistration[] = [
         maintenanceConfig: locator.get(I_MAINTENANCE_CONFIG_REPOSITORY),
         logAnalytics: locator.get(LOG_ANALYTICS),
         isToggleEnabled: locator.get(IS_TOGGLE_ENABLED),
+        unifiedSavingsAccountId: () => locator.get(SESSION_MANAGER).getSavingsModel?.id,
+      }),
+  ),
+  factory(
+    I_OTHER_BANK_CONFIRMATION_SCREEN_CUBIT,
+    EVERY_ENVIRONMENT,
+    (locator) =>
+      new OtherBankConfirmationScreenCubit({
+        transfers: locator.get(I_TRANSFER_REPOSITORY),
+        makeInterbankTransfer: locator.get(MAKE_INTERBANK_TRANSFER),
+        isToggleEnabled: locator.get(IS_TOGGLE_ENABLED),
+        logAnalytics: locator.get(LOG_ANALYTICS),
         unifiedSavingsAccountId: () => locator.get(SESSION_MANAGER).getSavingsModel?.id,
       }),
   ),

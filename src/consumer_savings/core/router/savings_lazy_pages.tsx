@@ -24,7 +24,8 @@ import type { DepositToSavingsConfirmationPageProps } from '../../features/intra
 import type { WalletTransferPageProps } from '../../features/intrabank_transfer/wallet_transfer/wallet_transfer_route_pages';
 import type { StartAccountLegalDeclarationPageProps } from '../../features/legal_declarations/start_account_legal_declaration_page';
 import type { AccountCreationSuccessScreenProps } from '../../features/one_time_pin_intro/account_creation_success_screen';
-import type { OtherBankDetailsStandInPageProps } from '../../features/other_bank_details/other_bank_details_stand_in_page';
+import type { OtherBankConfirmationPageProps } from '../../features/other_bank_confirmation/other_bank_confirmation_page';
+import type { OtherBankDetailsPageProps } from '../../features/other_bank_details/other_bank_details_page';
 import type { OtherBankPickerPageProps } from '../../features/other_bank_picker/other_bank_picker_page';
 import type { GoalDetailsScreenProps } from '../../features/personal_goal_dashboard/goal_details_screen';
 import type { SdCancellationSuccessPageProps } from '../../features/security_deposit_cancellation/sd_cancellation_success_page';
@@ -414,11 +415,20 @@ export const OtherBankPickerLazyPage = lazyPage<OtherBankPickerPageProps>(
   <CustomAnimatedLoader />,
 );
 
-/** The interbank form's stand-in, loaded with its route. */
-export const OtherBankDetailsLazyPage = lazyPage<OtherBankDetailsStandInPageProps>(
+/** The interbank form, loaded with its route. */
+export const OtherBankDetailsLazyPage = lazyPage<OtherBankDetailsPageProps>(
   () =>
-    import('../../features/other_bank_details/other_bank_details_stand_in_page').then(
-      (m) => m.OtherBankDetailsStandInPage,
+    import('../../features/other_bank_details/other_bank_details_page').then(
+      (m) => m.OtherBankDetailsPage,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The interbank confirmation, loaded with its route. */
+export const OtherBankConfirmationLazyPage = lazyPage<OtherBankConfirmationPageProps>(
+  () =>
+    import('../../features/other_bank_confirmation/other_bank_confirmation_page').then(
+      (m) => m.OtherBankConfirmationPage,
     ),
   <CustomAnimatedLoader />,
 );

@@ -37,6 +37,7 @@ import {
   GoalTransferConfirmationLazyPage,
   GoalTransferSelectionLazyPage,
   GoalTypeSelectionLazyPage,
+  OtherBankConfirmationLazyPage,
   OtherBankDetailsLazyPage,
   OtherBankPickerLazyPage,
   PersonalSavingsOtpLazyPage,
@@ -195,6 +196,8 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
       return <OtherBankPickerLazyPage.Page args={args} />;
     case 'otherBankDetails':
       return <OtherBankDetailsLazyPage.Page args={args} />;
+    case 'otherBankConfirmation':
+      return <OtherBankConfirmationLazyPage.Page args={args} />;
     case 'goalTypeSelection':
       return <GoalTypeSelectionLazyPage.Page args={args} />;
     case 'setupYourGoal':

@@ -52,7 +52,16 @@ export const TRANSFER_DESTINATION_ROWS: readonly FlowLinkRow[] = [
   {
     label: 'Other Banks & Wallets',
     route: 'otherBankPicker',
-    args: async ({ fundAccount }) => ({ fundAccount, transferDestinationAccount: 'otherBanks' }),
+    // The picker takes the account with its transfer kinds, as the host's request builds it.
+    args: async ({
+      fundAccount: { transactionSourceType, transactionDestinationType: _, ...fund },
+    }) => ({
+      fundAccount: {
+        ...fund,
+        transactionInfo: { transactionSourceType, transactionDestinationType: 'otherBank' },
+      },
+      transferDestinationAccount: 'otherBanks',
+    }),
   },
 ];
 
