@@ -50,6 +50,11 @@ function RefreshSwitch(props: {
   return null;
 }
 
+/** The wallet's number with one leading "+", whether or not the back end sent it. */
+function withPlus(msisdn: string): string {
+  return msisdn.startsWith('+') ? msisdn : `+${msisdn}`;
+}
+
 function Divider() {
   return <div className={styles.divider} aria-hidden="true" />;
 }
@@ -115,7 +120,7 @@ function MyAccounts(props: Omit<PickTransferDestinationContentProps, 'onRefresh'
               onTap={props.onOwnWallet}
               isObscured={false}
               checksNetwork
-              accountNumber={`+${wallet.msisdn}`}
+              accountNumber={withPlus(wallet.msisdn)}
               balance={formatMoney(wallet.balance)}
               isEnabled={!session.isMaintenanceEnabled('walletTransferMaintenanceMode')}
               name={MY_WALLET}
