@@ -6,6 +6,7 @@ import { BffTierFailure } from '../../core/failures/bff/bff_tier_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
 import type { AccountListModel } from '../../core/session/models/account_list_model';
 import type { WalletModel } from '../../core/session/models/wallet_model';
+import { SessionData } from '../../core/session/session_data';
 import { accountOf } from '../../core/session/session_manager_fixture';
 import { Either } from '../../repositories/commons/either';
 import { Result } from '../../repositories/commons/result';
@@ -61,7 +62,7 @@ function picker(setup: Setup = {}) {
   const wallets = [...(setup.wallets ?? [Either.right([WALLET])])];
   const cubit = new TransferDestinationLoaderCubit({
     session: {
-      sessionData: { accounts: setup.cached ?? ACCOUNTS } as never,
+      sessionData: { ...SessionData.initial, accounts: setup.cached ?? ACCOUNTS },
       isToggleEnabled: (toggle) => toggle === 'dormancy',
       reload: async (item, onError, options) => {
         calls.push(`reload ${item}`);
