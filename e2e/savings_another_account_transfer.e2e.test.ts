@@ -60,7 +60,7 @@ describe('transfers inside the bank through the dev host', () => {
     return savingsFullscreenFrame(page);
   }
 
-  /** Transfer on the tile, then "Another savings account" on the destination placeholder. */
+  /** Transfer on the tile, then "Orvia Savings" on the destination picker. */
   async function openTransferForm(customer: string): Promise<Frame> {
     await acceptTerms(customer);
     await page.evaluate(
@@ -78,7 +78,7 @@ describe('transfers inside the bank through the dev host', () => {
     await tile.locator('[data-accessibility-id="SavingsTabAccountBalance"]').waitFor();
     await tile.getByRole('button', { name: 'Transfer', exact: true }).click();
     const frame = await savingsFullscreenFrame(page);
-    await frame.getByRole('button', { name: 'Another savings account' }).click();
+    await frame.getByRole('button', { name: 'Orvia Savings', exact: true }).click();
     await frame.getByRole('heading', { name: 'Transfer to other Orvia savings' }).waitFor();
     return frame;
   }

@@ -41,7 +41,7 @@ describe('transfers to a business deposit and to another wallet through the dev 
     page = devHost();
   });
 
-  /** Transfer on the tile, then `destination` on the destination placeholder. */
+  /** Transfer on the tile, then `destination` on the destination picker. */
   async function openDestination(customer: string, destination: string): Promise<Frame> {
     await acceptTerms(customer);
     await page.evaluate(
@@ -59,13 +59,13 @@ describe('transfers to a business deposit and to another wallet through the dev 
     await tile.locator('[data-accessibility-id="SavingsTabAccountBalance"]').waitFor();
     await tile.getByRole('button', { name: 'Transfer', exact: true }).click();
     const frame = await savingsFullscreenFrame(page);
-    await frame.getByRole('button', { name: destination }).click();
+    await frame.getByRole('button', { name: destination, exact: true }).click();
     return frame;
   }
 
   it('a business deposit: the form with its guidance, the confirmation and the receipt sheet', async () => {
     const customer = 'transfer-done~business';
-    const frame = await openDestination(customer, 'Business deposit');
+    const frame = await openDestination(customer, 'Orvia Business Deposit');
     await frame.getByRole('heading', { name: 'Transfer to other Orvia Bank account' }).waitFor();
     expect(await frame.getByText('1/2').count()).toBe(1);
     await frame.getByText('Name of merchant, owner, or authorized signatory').waitFor();
@@ -87,7 +87,7 @@ describe('transfers to a business deposit and to another wallet through the dev 
     await sheet.waitFor({ state: 'detached' });
   }, 60_000);
 
-  /** "Another wallet": the number and amount typed as a person does, then Continue and Transfer. */
+  /** "Orvia Wallet": the number and amount typed as a person does, then Continue and Transfer. */
   async function sendToWallet(frame: Frame, digits: string, amount: string): Promise<void> {
     await frame.getByRole('heading', { name: 'Transfer to other Orvia wallet' }).waitFor();
     expect(await frame.getByText('1/2').count()).toBe(1);
@@ -101,13 +101,18 @@ describe('transfers to a business deposit and to another wallet through the dev 
     await continueButton.click();
     await frame.getByRole('heading', { name: 'Confirm transfer' }).waitFor();
     expect(await frame.getByText('2/2').count()).toBe(1);
-    await frame.getByText('Orvia Wallet', { exact: true }).first().waitFor();
+    // The picker's tile of that name stays mounted under the steps, hidden.
+    await frame
+      .getByText('Orvia Wallet', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await frame.getByRole('button', { name: 'Transfer', exact: true }).click();
   }
 
   it('another wallet with an unknown number: the refusal on the transfer error screen', async () => {
     const customer = 'another-wallet-unknown';
-    const frame = await openDestination(customer, 'Another wallet');
+    const frame = await openDestination(customer, 'Orvia Wallet');
     await sendToWallet(frame, '9170000000', '50');
     await frame.getByText("That didn't load right.").waitFor();
     await frame.getByRole('button', { name: 'Done' }).waitFor();
@@ -117,7 +122,7 @@ describe('transfers to a business deposit and to another wallet through the dev 
 
   it('another wallet with a known number: the PIN, then the sheet naming the wallet', async () => {
     const customer = 'another-wallet-known';
-    const frame = await openDestination(customer, 'Another wallet');
+    const frame = await openDestination(customer, 'Orvia Wallet');
     await sendToWallet(frame, '9189876543', '75.25');
     await frame.getByLabel('One-time PIN').pressSequentially(FIRST_CODE);
     await frame.getByRole('button', { name: 'Verify' }).click();

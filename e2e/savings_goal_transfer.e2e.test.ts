@@ -1,9 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  SAVINGS_FAKE_BASE_PATH,
-  setSavingsAnswer,
-} from '../fake_backends/routers/set_savings_answer';
+import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
 import { SAVINGS_ENTRY, savingsFullscreenFrame } from './support/savings_full_screen';
 
@@ -19,13 +16,6 @@ async function fakePut(customer: string, path: string, body: unknown): Promise<v
     body: JSON.stringify(body),
   });
   expect(response.status).toBe(204);
-}
-
-/** Both account lists answer `answer`, whichever the dormancy toggle picks. */
-async function listsAnswer(customer: string, answer: 'bffError' | 'normal'): Promise<void> {
-  const base = testServers().fakeBackendsUrl;
-  await setSavingsAnswer(base, customer, 'accounts', answer);
-  await setSavingsAnswer(base, customer, 'accounts-lite', answer);
 }
 
 /** The transfers the fake carried out for `customer`. */
@@ -62,23 +52,19 @@ describe('a transfer from savings into an own goal through the dev host', () => 
     await tile.locator('[data-accessibility-id="SavingsTabAccountBalance"]').waitFor();
     await tile.getByRole('button', { name: 'Transfer', exact: true }).click();
     const frame = await savingsFullscreenFrame(page);
-    await frame.getByRole('button', { name: 'Own PG or TD' }).waitFor();
+    await frame.getByRole('heading', { name: 'Select a destination' }).waitFor();
     return frame;
   }
 
-  it('a goal, an amount at 2/3, the confirmation at 3/3, the PIN and the receipt sheet', async () => {
+  it('a goal card, an amount at 1/2, the confirmation at 2/2, the PIN and the receipt sheet', async () => {
     const customer = 'goalxfer-walk';
     const frame = await openPicker(customer);
-    await frame.getByRole('button', { name: 'Own PG or TD' }).click();
-    await frame.getByRole('heading', { name: 'Select an account' }).waitFor();
-    expect(await frame.getByText('1/3').count()).toBe(1);
     // The security deposit listed first is not offered.
     expect(await frame.getByText('Security Deposit').count()).toBe(0);
-    await frame.getByText('Time deposit').waitFor();
     await frame.locator(TRAVEL_FUND_CARD).click();
 
     await frame.getByRole('heading', { name: 'Specify the amount' }).waitFor();
-    expect(await frame.getByText('2/3').count()).toBe(1);
+    expect(await frame.getByText('1/2').count()).toBe(1);
     const from = frame.locator('[data-accessibility-id="GoalsTransferAmountFromCard"]');
     expect(await from.innerText()).toContain('My Savings');
     expect(await from.innerText()).toContain('₱12,345.67');
@@ -97,7 +83,7 @@ describe('a transfer from savings into an own goal through the dev host', () => 
     await continueButton.click();
 
     await frame.getByRole('heading', { name: 'Confirm transfer' }).waitFor();
-    expect(await frame.getByText('3/3').count()).toBe(1);
+    expect(await frame.getByText('2/2').count()).toBe(1);
     expect(await frame.getByText('₱250.50').count()).toBeGreaterThan(0);
     await frame.getByRole('button', { name: 'Transfer', exact: true }).click();
     await frame.getByLabel('One-time PIN').pressSequentially(FIRST_CODE);
@@ -110,30 +96,11 @@ describe('a transfer from savings into an own goal through the dev host', () => 
     ]);
   }, 90_000);
 
-  it('a failed list shows Try again, then the list; failing goal details show Try again too', async () => {
-    const customer = 'goalxfer-detailsFail-listFail';
+  it('failing goal details show Try again on the amount step', async () => {
+    const customer = 'goalxfer-detailsFail';
     const frame = await openPicker(customer);
-    await listsAnswer(customer, 'bffError');
-    await frame.getByRole('button', { name: 'Own PG or TD' }).click();
-    const tryAgain = frame.getByRole('button', { name: 'Try again' });
-    await tryAgain.waitFor();
-    expect(await frame.getByRole('heading', { name: 'Select an account' }).count()).toBe(0);
-    await listsAnswer(customer, 'normal');
-    await tryAgain.click();
-    await frame.getByRole('heading', { name: 'Select an account' }).waitFor();
     await frame.locator(TRAVEL_FUND_CARD).click();
     await frame.getByRole('button', { name: 'Try again' }).waitFor();
     expect(await frame.getByRole('heading', { name: 'Specify the amount' }).count()).toBe(0);
-  }, 60_000);
-
-  it('goals but no savings account: a view saying so, whose Back returns to the picker', async () => {
-    const customer = 'goalxfer-noSavings';
-    const frame = await openPicker(customer);
-    await fakePut(customer, '/__fake/goal-transfer', { withoutSavings: true });
-    await frame.getByRole('button', { name: 'Own PG or TD' }).click();
-    await frame.getByText('No savings account to transfer from').waitFor();
-    expect(await frame.getByRole('heading', { name: 'Select an account' }).count()).toBe(0);
-    await frame.getByRole('button', { name: 'Back', exact: true }).last().click();
-    await frame.getByRole('button', { name: 'Own PG or TD' }).waitFor();
   }, 60_000);
 });

@@ -45,7 +45,7 @@ describe('the receipt sheet of a finished transfer', () => {
     await tile.locator('[data-accessibility-id="SavingsTabAccountBalance"]').waitFor();
     await tile.getByRole('button', { name: 'Transfer', exact: true }).click();
     const frame = await savingsFullscreenFrame(page);
-    await frame.getByRole('button', { name: 'My Wallet' }).click();
+    await frame.getByRole('button', { name: /My Wallet/ }).click();
     await frame.getByRole('heading', { name: 'Transfer my money' }).waitFor();
     return frame;
   }

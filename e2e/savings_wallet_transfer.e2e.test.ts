@@ -57,12 +57,12 @@ describe('a transfer from savings to the own wallet', () => {
     return { id, frame };
   }
 
-  /** Transfer on the tile, then "My Wallet" on the destination placeholder: the amount step. */
+  /** Transfer on the tile, then "My Wallet" on the destination picker: the amount step. */
   async function openAmountStep(customer: string): Promise<{ id: string; frame: Frame }> {
     const tile = await startTile(customer);
     await tile.frame.getByRole('button', { name: 'Transfer', exact: true }).click();
     const frame = await savingsFullscreenFrame(page);
-    await frame.getByRole('button', { name: 'My Wallet' }).click();
+    await frame.getByRole('button', { name: /My Wallet/ }).click();
     await frame.getByRole('heading', { name: 'Transfer my money' }).waitFor();
     return { id: tile.id, frame };
   }
@@ -104,7 +104,8 @@ describe('a transfer from savings to the own wallet', () => {
     await continueWith(frame, '1000');
     await frame.getByRole('heading', { name: 'Confirm transfer' }).waitFor();
     expect(await frame.getByText('2/2').count()).toBe(1);
-    expect(await frame.getByText('₱1,000.00').count()).toBe(1);
+    // The picker stays mounted under the steps, hidden: only what shows counts.
+    expect(await frame.getByText('₱1,000.00').filter({ visible: true }).count()).toBe(1);
     expect(await frame.getByText('+63 917 123 4567').count()).toBe(1);
 
     await frame.getByRole('button', { name: 'Transfer', exact: true }).click();

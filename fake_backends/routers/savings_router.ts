@@ -46,6 +46,7 @@ import { createSavingsStatementsCertificateRoutes } from './savings_statements_c
 import { mountSavingsTieredPromosRoutes } from './savings_tiered_promos_routes';
 import { addSavingsTransactionReceiptRoutes } from './savings_transaction_receipt_routes';
 import { addSavingsTransactionsRoutes } from './savings_transactions_routes';
+import { createSavingsTransferDestinationRoutes } from './savings_transfer_destination_routes';
 import { createSavingsTransferRoutes } from './savings_transfer_routes';
 import { mountSavingsWalletDepositRoutes } from './savings_wallet_deposit_routes';
 
@@ -97,6 +98,7 @@ const answerRequestSchema = z.object({
 export function createSavingsRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
   mountSavingsDepositFundSourceRoutes(router, CUSTOMERS_PATH);
+  router.route('/v1/orviasavings', createSavingsTransferDestinationRoutes());
   mountSavingsWalletDepositRoutes(router);
   mountSavingsFullScreenRedirectRoutes(router);
   mountSavingsGoalsSetupRoutes(router, CUSTOMERS_PATH);

@@ -33,8 +33,8 @@ import type { SecurityDepositCancellationPageProps } from '../../features/securi
 import type { ExtendedGoalCreationSuccessPageProps } from '../../features/time_deposit_creation_success/extended_goal_creation_success_page';
 import type { ExtendedGoalDashboardScreenProps } from '../../features/time_deposit_dashboard/extended_goal_dashboard_screen';
 import type { ReceiptPage2Props } from '../../features/transaction_receipt/receipt_page2';
-import type { PickTransferDestinationPlaceholderProps } from '../../features/transfer_destination/pick_transfer_destination_placeholder';
 import type { ReceiptPageProps } from '../../features/transfer_receipt/receipt_page';
+import type { PickTransferDestinationPageProps } from '../../features/transfer_destination/pick_transfer_destination_page';
 import type { PromoListScreenProps } from '../../presentation/promo/promo_list_screen';
 import type { SavingsDashboardScreenProps } from '../../presentation/savings_dashboard/savings_dashboard_screen';
 import type { SdDashboardScreenProps } from '../../presentation/sd_dashboard/sd_dashboard_screen';
@@ -193,11 +193,11 @@ export const WalletTransferConfirmationLazyPage = lazyPage<WalletTransferPagePro
   <CustomAnimatedLoader />,
 );
 
-/** The transfer picker's placeholder: links into the transfer flows built so far. */
-export const PickTransferDestinationLazyPage = lazyPage<PickTransferDestinationPlaceholderProps>(
+/** The transfer destination picker, loaded with its route. */
+export const PickTransferDestinationLazyPage = lazyPage<PickTransferDestinationPageProps>(
   () =>
-    import('../../features/transfer_destination/pick_transfer_destination_placeholder').then(
-      (m) => m.PickTransferDestinationPlaceholder,
+    import('../../features/transfer_destination/pick_transfer_destination_page').then(
+      (m) => m.PickTransferDestinationPage,
     ),
   <CustomAnimatedLoader />,
 );
