@@ -42,9 +42,11 @@ export interface DepositToSavingsAmtScreenArgs {
 
 export interface DepositFundSourceScreenArgs extends SourceArguments {
   readonly fundAccount: FundAccountArguments;
+  /** The savings account's number when the opener knows it. */
+  readonly accountNumber?: string;
   /** The deposit's destination when the opener knows it (a goal's dashboard). */
   readonly destinationAccountNumber?: string;
-  readonly accountProductType: 'orviaSavings' | 'personalGoals';
+  readonly accountProductType: 'orviaSavings' | 'personalGoals' | 'extendedGoals';
 }
 
 export interface PickTransferDestinationArgs extends SourceArguments {

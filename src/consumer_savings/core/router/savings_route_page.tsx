@@ -4,6 +4,7 @@ import { OneTimePinRouteArguments } from '../../features/common/one_time_pin/one
 import type { OneTimePinRouteProps } from '../../features/common/one_time_pin/one_time_pin_route_pages';
 import { transactionHistoryArgsOf } from '../../features/common/transaction_history/transaction_history_screen_args';
 import { AccountCreationSuccessScreenType } from '../../features/one_time_pin_intro/account_creation_success_screen_type';
+import { receiptV3ArgumentsOf } from '../../features/receipt_v3/receipt_v3_arguments_of';
 import { promoListArgsOf } from '../../presentation/promo/promo_list_screen_args';
 import { savingDetailsArgumentsOf } from '../../presentation/savings_dashboard/saving_details_arguments_of';
 import {
@@ -41,6 +42,7 @@ import {
   PromoListLazyPage,
   PromoListV2LazyPage,
   ReceiptStandInLazyPage,
+  ReceiptV3LazyPage,
   RequestBankCertificateLazyPage,
   SavingsDashboardLazyPage,
   SdCancellationSuccessLazyPage,
@@ -84,8 +86,9 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
     case 'transactionHistory':
       return <TransactionHistoryLazyPage.Page args={transactionHistoryArgsOf(args)} />;
     case 'dynamicReceipt':
-    case 'receiptV3':
       return <ReceiptStandInLazyPage.Page route={route} args={args} />;
+    case 'receiptV3':
+      return <ReceiptV3LazyPage.Page args={receiptV3ArgumentsOf(args)} />;
     case 'promoList':
       return <PromoListLazyPage.Page args={promoListArgsOf(args)} />;
     case 'tieredSavingsInterstitial':

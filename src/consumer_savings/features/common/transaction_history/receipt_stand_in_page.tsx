@@ -1,7 +1,6 @@
-import { formatMoney } from '../../../../platform/money/format_money';
 import { AccountNumberStrings } from '../../../resources/account_number_strings';
 import { RouteNotAvailablePage } from '../../app/route_not_available_page';
-import type { ReceiptScreenArguments2, ReceiptV3ScreenArguments } from './receipt_arguments';
+import type { ReceiptScreenArguments2 } from './receipt_arguments';
 
 export interface ReceiptStandInPageProps {
   readonly route: string;
@@ -21,12 +20,6 @@ function linesOf(args: unknown): ReadonlyArray<readonly [string, string]> {
     lines.push(['Transaction', v2.transaction.id]);
     lines.push(['Reference', v2.transaction.referenceId]);
   }
-  if ('transactionId' in args) {
-    const v3 = args as unknown as ReceiptV3ScreenArguments;
-    lines.push(['Transaction', v3.transactionId]);
-    lines.push(['Recipient type', v3.recipientType ?? 'none']);
-    lines.push(['Balance', formatMoney(v3.balance)]);
-  }
   if (typeof args.accountNumber === 'string') {
     lines.push(['Account', AccountNumberStrings.formattedAccountNumber(args.accountNumber, true)]);
   }
@@ -34,7 +27,7 @@ function linesOf(args: unknown): ReadonlyArray<readonly [string, string]> {
   return lines;
 }
 
-/** The receipt's place until its screens come: the route and what it was opened with. */
+/** The transaction receipt's place until its screen comes: the route and what it was opened with. */
 export function ReceiptStandInPage({ route, args }: ReceiptStandInPageProps) {
   return (
     <>
