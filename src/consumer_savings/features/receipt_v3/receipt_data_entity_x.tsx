@@ -74,7 +74,8 @@ export function toMaskedSecondaryLabel(label: string | undefined): string | unde
   if (trimmed === '') return '';
   if (trimmed.startsWith('+63')) return phoneNumberOf(trimmed);
   if (/[A-Za-z]/.test(trimmed) && !isHashed) return trimmed;
-  if (isHashed) return AccountNumberStrings.maskedAccountNumberLast4(trimmed);
+  // The "#" marks the number; it is not one of its characters to group.
+  if (isHashed) return AccountNumberStrings.maskedAccountNumberLast4(trimmed.slice(1).trim());
   if (/^[\d*\s-]+$/.test(trimmed))
     return AccountNumberStrings.formattedAccountNumber(trimmed).trim();
   return trimmed;
