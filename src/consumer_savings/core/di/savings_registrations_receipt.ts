@@ -4,6 +4,7 @@ import { SESSION_MANAGER } from '../session/session_manager';
 import { I_FAVORITES_REPOSITORY } from '../session/session_repositories';
 import { EVERY_ENVIRONMENT, factory, type SavingsRegistration } from './savings_registration';
 import { SAVINGS_FAVORITES_ROUTE_GROUP } from './savings_registrations_favorites';
+import { SAVINGS_INTERBANK_ROUTE_GROUP } from './savings_registrations_interbank';
 import { SAVINGS_TRANSFERS_ROUTE_GROUP } from './savings_registrations_transfers';
 import { savingsRouteGroup } from './savings_route_group';
 
@@ -21,9 +22,19 @@ export const SAVINGS_RECEIPT_REGISTRATIONS: readonly SavingsRegistration[] = [
   ),
 ];
 
-/** The receipt pages' registrations; the receipt document's chain comes with the transfers. */
+/**
+ * The receipt pages' registrations; the receipt document's chain comes with
+ * the transfers, the bank directory (reloaded for an other-bank receipt)
+ * with the interbank group.
+ */
 export const SAVINGS_RECEIPT_ROUTE_GROUP = savingsRouteGroup(
   'receipt',
   [SAVINGS_RECEIPT_REGISTRATIONS],
-  { requires: [SAVINGS_TRANSFERS_ROUTE_GROUP, SAVINGS_FAVORITES_ROUTE_GROUP] },
+  {
+    requires: [
+      SAVINGS_TRANSFERS_ROUTE_GROUP,
+      SAVINGS_FAVORITES_ROUTE_GROUP,
+      SAVINGS_INTERBANK_ROUTE_GROUP,
+    ],
+  },
 );
