@@ -34,6 +34,7 @@ import { createSavingsInterbankRoutes } from './savings_interbank_routes';
 import { createSavingsInterbankSubmitRoutes } from './savings_interbank_submit_routes';
 import { mountSavingsPromosRoutes } from './savings_promos_routes';
 import { createSavingsReceiptDocumentRoutes } from './savings_receipt_document_routes';
+import { createSavingsReceiptV3Routes } from './savings_receipt_v3_routes';
 import { mountSavingsSecurityDepositRoutes } from './savings_security_deposit_routes';
 import {
   SAVINGS_ROUTES,
@@ -203,6 +204,7 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
   mountSavingsAccountCreatedRoutes(router, CUSTOMERS_PATH);
   addSavingsTransactionsRoutes(router, CUSTOMERS_PATH);
   addSavingsTransactionReceiptRoutes(router, CUSTOMERS_PATH);
+  router.route(CUSTOMERS_PATH, createSavingsReceiptV3Routes());
   router.route(CUSTOMERS_PATH, createSavingsReceiptDocumentRoutes());
   mountSavingsPromosRoutes(router, CUSTOMERS_PATH);
   router.route(CUSTOMERS_PATH, createSavingsAccountDetailsPageRoutes());

@@ -5,7 +5,6 @@ import type { AnotherAccountPageProps } from '../../features/another_account_tra
 import type { AnotherWalletNumberPageProps } from '../../features/another_wallet_transfer/another_wallet_route_pages';
 import type { BdAccountPageProps } from '../../features/business_deposit_transfer/bd_account_route_pages';
 import { CustomAnimatedLoader } from '../../features/common/custom_animated_loader';
-import type { ReceiptStandInPageProps } from '../../features/common/transaction_history/receipt_stand_in_page';
 import type { TransactionHistoryScreenProps } from '../../features/common/transaction_history/transaction_history_screen';
 import type { ExtendedGoalCancellationPageProps } from '../../features/extended_goal_cancellation/extended_goal_cancellation_page';
 import type { ExtendedGoalCancellationSuccessPageProps } from '../../features/extended_goal_cancellation/extended_goal_cancellation_success_page';
@@ -28,13 +27,14 @@ import type { OtherBankConfirmationPageProps } from '../../features/other_bank_c
 import type { OtherBankDetailsPageProps } from '../../features/other_bank_details/other_bank_details_page';
 import type { OtherBankPickerPageProps } from '../../features/other_bank_picker/other_bank_picker_page';
 import type { GoalDetailsScreenProps } from '../../features/personal_goal_dashboard/goal_details_screen';
+import type { ReceiptV3PageProps } from '../../features/receipt_v3/receipt_v3_page';
 import type { SdCancellationSuccessPageProps } from '../../features/security_deposit_cancellation/sd_cancellation_success_page';
 import type { SecurityDepositCancellationPageProps } from '../../features/security_deposit_cancellation/security_deposit_cancellation_page';
 import type { ExtendedGoalCreationSuccessPageProps } from '../../features/time_deposit_creation_success/extended_goal_creation_success_page';
 import type { ExtendedGoalDashboardScreenProps } from '../../features/time_deposit_dashboard/extended_goal_dashboard_screen';
 import type { ReceiptPage2Props } from '../../features/transaction_receipt/receipt_page2';
-import type { ReceiptPageProps } from '../../features/transfer_receipt/receipt_page';
 import type { PickTransferDestinationPageProps } from '../../features/transfer_destination/pick_transfer_destination_page';
+import type { ReceiptPageProps } from '../../features/transfer_receipt/receipt_page';
 import type { PromoListScreenProps } from '../../presentation/promo/promo_list_screen';
 import type { SavingsDashboardScreenProps } from '../../presentation/savings_dashboard/savings_dashboard_screen';
 import type { SdDashboardScreenProps } from '../../presentation/sd_dashboard/sd_dashboard_screen';
@@ -74,15 +74,6 @@ export const SavingsDashboardLazyPage = lazyPage<SavingsDashboardScreenProps>(
   () =>
     import('../../presentation/savings_dashboard/savings_dashboard_screen').then(
       (m) => m.SavingsDashboardScreen,
-    ),
-  <CustomAnimatedLoader />,
-);
-
-/** The receipts' stand-in, opened from the history. */
-export const ReceiptStandInLazyPage = lazyPage<ReceiptStandInPageProps>(
-  () =>
-    import('../../features/common/transaction_history/receipt_stand_in_page').then(
-      (m) => m.ReceiptStandInPage,
     ),
   <CustomAnimatedLoader />,
 );
@@ -393,7 +384,6 @@ export const SAVINGS_LAZY_PAGES = [
   SavingsRouteLazyPage,
   SavingsDashboardLazyPage,
   TransactionHistoryLazyPage,
-  ReceiptStandInLazyPage,
   TransferOtpLazyPage,
   PromoListLazyPage,
   WalletTransferAmountLazyPage,
@@ -497,5 +487,11 @@ export const TransferReceiptLazyPage = lazyPage<ReceiptPageProps>(
 /** The receipt of a past transaction, loaded with its route. */
 export const TransactionReceiptLazyPage = lazyPage<ReceiptPage2Props>(
   () => import('../../features/transaction_receipt/receipt_page2').then((m) => m.ReceiptPage2),
+  <CustomAnimatedLoader />,
+);
+
+/** The component-based receipt, with the receipt component library, loaded with its route. */
+export const ReceiptV3LazyPage = lazyPage<ReceiptV3PageProps>(
+  () => import('../../features/receipt_v3/receipt_v3_page').then((m) => m.ReceiptV3Page),
   <CustomAnimatedLoader />,
 );

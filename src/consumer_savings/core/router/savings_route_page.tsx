@@ -5,6 +5,7 @@ import type { OneTimePinRouteProps } from '../../features/common/one_time_pin/on
 import { transactionHistoryArgsOf } from '../../features/common/transaction_history/transaction_history_screen_args';
 import { goalsTransferAmountArgumentsOf } from '../../features/goal_transfer_amount/goals_transfer_amount_arguments_of';
 import { AccountCreationSuccessScreenType } from '../../features/one_time_pin_intro/account_creation_success_screen_type';
+import { receiptV3ArgumentsOf } from '../../features/receipt_v3/receipt_v3_arguments_of';
 import { receiptScreenArguments2Of } from '../../features/transaction_receipt/receipt_screen_arguments2_of';
 import { promoListArgsOf } from '../../presentation/promo/promo_list_screen_args';
 import { savingDetailsArgumentsOf } from '../../presentation/savings_dashboard/saving_details_arguments_of';
@@ -45,7 +46,7 @@ import {
   PromoIntroLazyPage,
   PromoListLazyPage,
   PromoListV2LazyPage,
-  ReceiptStandInLazyPage,
+  ReceiptV3LazyPage,
   RequestBankCertificateLazyPage,
   SavingsDashboardLazyPage,
   SdCancellationSuccessLazyPage,
@@ -93,7 +94,7 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
     case 'dynamicReceipt':
       return <TransactionReceiptLazyPage.Page args={receiptScreenArguments2Of(args)} />;
     case 'receiptV3':
-      return <ReceiptStandInLazyPage.Page route={route} args={args} />;
+      return <ReceiptV3LazyPage.Page args={receiptV3ArgumentsOf(args)} />;
     case 'promoList':
       return <PromoListLazyPage.Page args={promoListArgsOf(args)} />;
     case 'tieredSavingsInterstitial':

@@ -1,5 +1,7 @@
 import type { Money } from '../../../../platform/money/money';
+import type { Navigator } from '../../../../platform/navigation/navigator';
 import type { AccountProductType } from '../../../core/session/models/account_product_type';
+import type { ReceiptDataEntity } from '../../../domain/receipt_document/receipt_data_entity';
 import type { TransferAccountType } from '../../../repositories/receipt/transfer_account_type';
 import type { TransactionDetailsV2Model } from '../../../repositories/transactions/transaction_details_v2_model';
 
@@ -11,15 +13,23 @@ export interface ReceiptScreenArguments2 {
   readonly productType: AccountProductType;
 }
 
-/** The argument of the component-based receipt, route "receiptV3", as a list opens it. */
+/**
+ * The argument of the component-based receipt, route "receiptV3": a list
+ * opens it by transaction id; a finished transfer hands over its receipt
+ * data, and nothing is fetched.
+ */
 export interface ReceiptV3ScreenArguments {
   readonly accountId: string;
+  /** Empty when `receiptData` is given. */
   readonly transactionId: string;
-  /** Absent without a recipient. */
+  /** The other party's kind, the mappers' fallback; absent without a recipient. */
   readonly recipientType?: TransferAccountType;
-  readonly accountNumber: string;
-  readonly balance: Money;
+  readonly accountNumber?: string;
+  readonly balance?: Money;
   readonly productType: AccountProductType;
+  readonly receiptData?: ReceiptDataEntity;
+  /** Runs in place of the close button's pop. */
+  readonly onClose?: (navigator: Navigator) => void;
 }
 
 export const DYNAMIC_RECEIPT_ROUTE = 'dynamicReceipt';
