@@ -166,8 +166,7 @@ describe('the personal-goal dashboard and the account details page through the d
     // Back from a receipt the dashboard shows itself again, without the sheet.
     await frame.locator('[data-accessibility-id^="TransactionHistoryItem-"]').first().click();
     await frame
-      .getByText(/receiptV3/)
-      .or(frame.getByRole('button', { name: 'Close receipt' }))
+      .getByRole('button', { name: /^Close( receipt)?$/ })
       .first()
       .waitFor();
     await page.evaluate(([id]) => window.devHost.pressBack(id), [id] as const);
