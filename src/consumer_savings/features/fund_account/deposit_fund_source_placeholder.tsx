@@ -1,38 +1,33 @@
+import type { DepositDestinationScreenArgs } from '../deposit_destination/deposit_destination_screen_args';
+import { MY_WALLET_NAME } from '../deposit_destination/deposit_destination_tap';
+import { FundAccountModel } from '../intrabank_transfer/models/fund_account_model';
 import type { FlowLinkContext, FlowLinkRow } from '../transfer_destination/flow_link_row';
 import { FlowLinksPlaceholder } from '../transfer_destination/flow_links_placeholder';
 import { fundAccountArgOf } from '../transfer_destination/pick_transfer_destination_args_of';
 
 const ROUTE = 'depositFundSource';
 
-/** The wallet as the source, into the chosen account or, when none was chosen, the savings account. */
-async function fromMyWallet({ fundAccount, session }: FlowLinkContext): Promise<unknown> {
-  const savings = session.sessionData.savingsAccount;
-  const chosen = fundAccount.id !== '';
-  return {
-    model: {
-      transactionInfo: {
-        transactionSourceType: 'OWN_WALLET',
-        transactionDestinationType: 'ownSavings',
-      },
-      savingAccountInfo: {
-        id: chosen ? fundAccount.id : savings.accountId,
-        number: chosen ? fundAccount.number : savings.accountNumber,
-        ownerName: chosen && fundAccount.name !== '' ? fundAccount.name : 'My Savings',
-      },
-      depositToOwnAccountType: 'savings_account',
-    },
-    recipientAccountType: 'orviaSavings',
-    isFromFundSource: true,
-    isFromDepositDestination: false,
-    isFromDashboard: false,
-    sourcePage: 'Deposit Flow',
-    sourceButton: 'My Wallet',
+/** The deposit destination picker for the wallet as the source, or for a deposit from another bank. */
+function toDepositDestination(isOtherBankDeposit: boolean) {
+  return async ({ session }: FlowLinkContext): Promise<DepositDestinationScreenArgs> => {
+    const { wallet, accounts } = session.sessionData;
+    const fundAccount: FundAccountModel = isOtherBankDeposit
+      ? FundAccountModel.empty
+      : {
+          id: wallet.id,
+          name: MY_WALLET_NAME,
+          number: wallet.number,
+          balance: wallet.balance,
+          transactionInfo: { transactionSourceType: 'ownWallet' },
+        };
+    return { accounts, fundAccount, includeSavingsAccount: true, isOtherBankDeposit };
   };
 }
 
 /** The deposit flows whose first step is built, one row each. */
 export const DEPOSIT_FUND_SOURCE_ROWS: readonly FlowLinkRow[] = [
-  { label: 'My Wallet', route: 'depositToSavingsAmount', args: fromMyWallet },
+  { label: MY_WALLET_NAME, route: 'depositDestination', args: toDepositDestination(false) },
+  { label: 'Other banks', route: 'depositDestination', args: toDepositDestination(true) },
 ];
 
 export interface DepositFundSourcePlaceholderProps {

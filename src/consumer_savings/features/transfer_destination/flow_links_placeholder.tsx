@@ -36,7 +36,7 @@ export function FlowLinksPlaceholder({ title, rows, fundAccount }: FlowLinksPlac
         ) : (
           <ul className={styles.links}>
             {rows.map((row) => (
-              <li key={row.route}>
+              <li key={row.label}>
                 <TextButtonLink text={row.label} onTap={() => void open(row)} />
               </li>
             ))}
