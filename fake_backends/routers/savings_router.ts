@@ -20,6 +20,7 @@ import {
   type SavingsReply,
   savingsReply,
 } from './savings_bodies';
+import { mountSavingsDepositDestinationRoutes } from './savings_deposit_destination_routes';
 import { mountSavingsEntryRoutes } from './savings_entry_routes';
 import { createSavingsFavoritesListRoutes } from './savings_favorites_list_routes';
 import { mountSavingsGoalClosingRoutes } from './savings_goal_closing_routes';
@@ -93,6 +94,7 @@ const answerRequestSchema = z.object({
 export function createSavingsRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
   mountSavingsWalletDepositRoutes(router);
+  mountSavingsDepositDestinationRoutes(router);
   mountSavingsGoalsSetupRoutes(router, CUSTOMERS_PATH);
   mountSavingsGoalClosingRoutes(router, CUSTOMERS_PATH);
   mountSavingsGoalCreationRoutes(router, CUSTOMERS_PATH);
