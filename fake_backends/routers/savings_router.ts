@@ -20,6 +20,7 @@ import {
   type SavingsReply,
   savingsReply,
 } from './savings_bodies';
+import { mountSavingsDepositDestinationRoutes } from './savings_deposit_destination_routes';
 import { mountSavingsDepositFundSourceRoutes } from './savings_deposit_fund_source_routes';
 import { mountSavingsEntryRoutes } from './savings_entry_routes';
 import { createSavingsFavoritesListRoutes } from './savings_favorites_list_routes';
@@ -102,6 +103,7 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
   router.route('/v1/orviasavings', createSavingsTransferDestinationRoutes());
   mountSavingsWalletDepositRoutes(router);
   mountSavingsFullScreenRedirectRoutes(router);
+  mountSavingsDepositDestinationRoutes(router);
   mountSavingsGoalsSetupRoutes(router, CUSTOMERS_PATH);
   mountSavingsGoalClosingRoutes(router, CUSTOMERS_PATH);
   mountSavingsGoalCreationRoutes(router, CUSTOMERS_PATH);

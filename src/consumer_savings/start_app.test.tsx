@@ -82,7 +82,7 @@ describe('startApp', () => {
 
   it.each([
     ['/', 'Savings'],
-    ['depositOtherBank', 'Route: depositOtherBank'],
+    ['bspWebView', 'Route: bspWebView'],
     ['noSuchRoute', 'Savings'],
   ])('starts on the host route %s when it gives one', async (route, text) => {
     host.close();

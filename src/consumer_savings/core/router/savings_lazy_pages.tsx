@@ -6,6 +6,8 @@ import type { AnotherWalletNumberPageProps } from '../../features/another_wallet
 import type { BdAccountPageProps } from '../../features/business_deposit_transfer/bd_account_route_pages';
 import { CustomAnimatedLoader } from '../../features/common/custom_animated_loader';
 import type { TransactionHistoryScreenProps } from '../../features/common/transaction_history/transaction_history_screen';
+import type { DepositDestinationPageProps } from '../../features/deposit_destination/deposit_destination_page';
+import type { DepositToSavingsOtherBankPageProps } from '../../features/deposit_other_bank/deposit_to_savings_other_bank_page';
 import type { ExtendedGoalCancellationPageProps } from '../../features/extended_goal_cancellation/extended_goal_cancellation_page';
 import type { ExtendedGoalCancellationSuccessPageProps } from '../../features/extended_goal_cancellation/extended_goal_cancellation_success_page';
 import type { FavoritesListPageProps } from '../../features/favorites_list/favorites_list_page';
@@ -233,6 +235,24 @@ export const DepositToSavingsAmountLazyPage = lazyPage<DepositToSavingsAmountPag
     import(
       '../../features/intrabank_transfer/deposit_to_savings/deposit_to_savings_amount_page'
     ).then((m) => m.DepositToSavingsAmountPage),
+  <CustomAnimatedLoader />,
+);
+
+/** The deposit's receiving account or goal, loaded with its route. */
+export const DepositDestinationLazyPage = lazyPage<DepositDestinationPageProps>(
+  () =>
+    import('../../features/deposit_destination/deposit_destination_page').then(
+      (m) => m.DepositDestinationPage,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The details to copy for a deposit from another bank, loaded with its route. */
+export const DepositOtherBankLazyPage = lazyPage<DepositToSavingsOtherBankPageProps>(
+  () =>
+    import('../../features/deposit_other_bank/deposit_to_savings_other_bank_page').then(
+      (m) => m.DepositToSavingsOtherBankPage,
+    ),
   <CustomAnimatedLoader />,
 );
 

@@ -22,7 +22,9 @@ import {
   BankCertificateVisaFormLazyPage,
   BdAccountConfirmationLazyPage,
   BdAccountTransferDetailsLazyPage,
+  DepositDestinationLazyPage,
   DepositFundSourceLazyPage,
+  DepositOtherBankLazyPage,
   DepositToSavingsAmountLazyPage,
   DepositToSavingsConfirmationLazyPage,
   ExtendedGoalCancellationLazyPage,
@@ -169,6 +171,10 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
       return <DepositFundSourceLazyPage.Page args={args} />;
     case 'depositToSavingsAmount':
       return <DepositToSavingsAmountLazyPage.Page args={args} />;
+    case 'depositDestination':
+      return <DepositDestinationLazyPage.Page args={args} />;
+    case 'depositOtherBank':
+      return <DepositOtherBankLazyPage.Page args={args} />;
     case 'anotherAccountTransferDetails':
       return <AnotherAccountTransferDetailsLazyPage.Page args={args} />;
     case 'anotherAccountConfirmation':

@@ -11,3 +11,25 @@ export interface DepositDestinationScreenArgs {
   readonly includeSavingsAccount: boolean;
   readonly isOtherBankDeposit: boolean;
 }
+
+const ROUTE = 'depositDestination';
+
+function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The route's argument checked, or a clear error naming the route. */
+export function depositDestinationScreenArgsOf(args: unknown): DepositDestinationScreenArgs {
+  if (
+    isRecord(args) &&
+    Array.isArray(args.accounts) &&
+    isRecord(args.fundAccount) &&
+    typeof args.fundAccount.id === 'string' &&
+    typeof args.fundAccount.name === 'string' &&
+    typeof args.includeSavingsAccount === 'boolean' &&
+    typeof args.isOtherBankDeposit === 'boolean'
+  ) {
+    return args as unknown as DepositDestinationScreenArgs;
+  }
+  throw new TypeError(`Route ${ROUTE}: expected the accounts, the source and the two flags`);
+}

@@ -9,14 +9,13 @@ import type { IAccountProductsRepository } from '../../core/session/session_repo
 import type { IWalletsRepositoryV2 } from '../../domain/transfers/i_wallets_repository_v2';
 import type { IAccountDetailsRepository } from '../../repositories/account_details/account_details_repository';
 import { ServiceCode } from '../../repositories/commons/service_code';
-import type { DepositInfoModel } from '../deposit_destination/deposit_info_model';
+import { DepositInfoModel } from '../deposit_destination/deposit_info_model';
 import { DepositFundSourceEntity } from './deposit_fund_source_entity';
 import {
   type DepositFundSourceLoadingType,
   DepositFundSourceScreenState,
   type DepositFundSourceTier1Errors,
 } from './deposit_fund_source_screen_state';
-import { DepositInfoOfDetails } from './deposit_info_of_details';
 
 export const DEPOSIT_FLOW_PAGE = 'Deposit Flow';
 
@@ -108,10 +107,10 @@ export class DepositFundSourceScreenCubit extends Cubit<DepositFundSourceScreenS
         );
         return;
       }
-      model = DepositInfoOfDetails.fromGoalDetails(goal);
+      model = DepositInfoModel.fromGoalDetails(goal);
     } else {
       this.deps.session.updateSavings(details.data);
-      model = DepositInfoOfDetails.fromSavingDetails(this.deps.session.sessionData.savingsAccount);
+      model = DepositInfoModel.fromSavingDetails(this.deps.session.sessionData.savingsAccount);
     }
     this.logDepositElementTapped('Other Banks', 'Deposit from other banks');
     const data = this.state.data;

@@ -1,81 +1,75 @@
-import type { Money } from '../../../platform/money/money';
-import type { ValidatedField } from '../../commons/utils/validation/validated_field';
+import { memo } from 'react';
+import { useCubit } from '../../../platform/state/cubit_provider';
+import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { Mood } from '../../repositories/commons/mood';
-import { BorderlessTextField } from '../common/ui_components/text_fields/borderless_text_field';
-import { GOAL_AMOUNT_FORMATTERS, GOAL_NAME_FORMATTERS } from './goal_form_formatters';
+import type { ProductDetailsResponseModel } from '../../repositories/product_config/product_details_response_model';
 import styles from './goal_setup.module.css';
 import { MoodPicker } from './mood_picker';
+import { SetupExtendedGoalAmountField } from './setup_extended_goal_amount_field';
+import { SetupExtendedGoalDateField } from './setup_extended_goal_date_field';
+import { SetupExtendedGoalNameField } from './setup_extended_goal_name_field';
 import { SetupGoalsSelectMoodLabel } from './setup_goals_select_mood_label';
+import { SETUP_YOUR_GOAL_SCREEN_CUBIT } from './setup_your_goal_screen_cubit';
+import type { SetupYourGoalScreenState } from './setup_your_goal_screen_state';
 
-const TARGET_AMOUNT_HINT = '₱5,000.00 - 1,000,000.00';
-const END_DATE_SUBTEXT = 'Fees and withholding tax will be charged if canceled early';
+/**
+ * Whether the body is drawn again for `current` after `previous`: on a
+ * change of loading or of the mood, else, while validation is shown, on a
+ * change of any of the three messages. Keystrokes alone redraw only their field.
+ */
+export function extendedGoalFormBodyShouldBuild(
+  previous: SetupYourGoalScreenState,
+  current: SetupYourGoalScreenState,
+): boolean {
+  if (previous.isLoading !== current.isLoading) return true;
+  if (previous.model.goalMood !== current.model.goalMood) return true;
+  if (!current.shouldShowValidation) return false;
+  if (previous.amountValidation.validationMessage !== current.amountValidation.validationMessage) {
+    return true;
+  }
+  if (
+    previous.goalNameValidation.validationMessage !== current.goalNameValidation.validationMessage
+  ) {
+    return true;
+  }
+  return (
+    previous.dueDateValidation.validationMessage !== current.dueDateValidation.validationMessage
+  );
+}
 
 export interface ExtendedGoalFormBodyProps {
-  /** The mood key of the goal being set up. */
-  readonly goalMood: string;
-  readonly goalNameValidation: ValidatedField<string>;
-  readonly amountValidation: ValidatedField<Money | undefined>;
-  /** Holds the end date as shown. */
-  readonly dueDateValidation: ValidatedField<string>;
-  readonly shouldShowValidation: boolean;
-  /** The line under "Target amount". */
-  readonly targetAmountSubtext: string;
-  readonly onMoodClicked: (mood: Mood) => void;
-  readonly onGoalNameChanged: (text: string) => void;
-  readonly onGoalAmountChanged: (text: string) => void;
+  /** The time-deposit product being set up, for the amount field. */
+  readonly productDetails: ProductDetailsResponseModel;
 }
 
 /**
- * The middle of a time-deposit form: the mood, then the name, the target
- * amount and the end date (read only). It keeps nothing: the values and the
- * handlers are its caller's.
+ * The middle of the time-deposit form: the mood, then the name, the target
+ * amount and the end date (read only). It reads the set-up controller
+ * provided above it and is drawn again only as its rebuild test says.
  */
-export function ExtendedGoalFormBody(props: ExtendedGoalFormBodyProps) {
-  const show = props.shouldShowValidation;
+export const ExtendedGoalFormBody = memo(function ExtendedGoalFormBody({
+  productDetails,
+}: ExtendedGoalFormBodyProps) {
+  const cubit = useCubit(SETUP_YOUR_GOAL_SCREEN_CUBIT);
+  const state = useCubitState(cubit, (current, previous) =>
+    extendedGoalFormBodyShouldBuild(previous, current),
+  );
   return (
     <div className={styles.formBody}>
       <SetupGoalsSelectMoodLabel isExtendedGoal />
       <MoodPicker
-        selectedMood={Mood.fromEnumKey(props.goalMood)}
-        onMoodSelected={props.onMoodClicked}
+        selectedMood={Mood.fromEnumKey(state.model.goalMood)}
+        onMoodSelected={(mood) => cubit.onMoodClicked(mood)}
       />
       <div className={styles.padded}>
-        <BorderlessTextField
-          validatedField={props.goalNameValidation}
-          label="Name your Quenfel"
-          hint="Enter a name"
-          keyboardType="text"
-          inputFormatters={GOAL_NAME_FORMATTERS}
-          selectionEnabled
-          alwaysShowError={show}
-          identifierPrefix="ExtendedGoalsFormNameField"
-          onChanged={props.onGoalNameChanged}
-        />
+        <SetupExtendedGoalNameField />
       </div>
       <div className={styles.padded}>
-        <BorderlessTextField
-          validatedField={props.amountValidation}
-          label="Target amount"
-          subtext={props.targetAmountSubtext}
-          hint={TARGET_AMOUNT_HINT}
-          prefixText="₱"
-          keyboardType="decimal"
-          inputFormatters={GOAL_AMOUNT_FORMATTERS}
-          alwaysShowError={show}
-          identifierPrefix="ExtendedGoalsFormAmountField"
-          onChanged={props.onGoalAmountChanged}
-        />
+        <SetupExtendedGoalAmountField productDetails={productDetails} />
       </div>
       <div className={styles.padded}>
-        <BorderlessTextField
-          validatedField={props.dueDateValidation}
-          label="End date"
-          subtext={END_DATE_SUBTEXT}
-          readOnly
-          alwaysShowError={show}
-          identifierPrefix="ExtendedGoalsFormDateField"
-        />
+        <SetupExtendedGoalDateField />
       </div>
     </div>
   );
-}
+});

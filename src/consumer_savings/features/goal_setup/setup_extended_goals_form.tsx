@@ -1,3 +1,4 @@
+import { CubitProvider } from '../../../platform/state/cubit_provider';
 import { useTheme } from '../../../ui/theme_context';
 import { ProductDetailsResponseModel } from '../../repositories/product_config/product_details_response_model';
 import { ProductType } from '../../repositories/product_config/product_type';
@@ -8,7 +9,10 @@ import { RoundedTextButton } from '../common/rounded_text_button';
 import { TapCheckingMode } from '../common/tap_checking_mode';
 import { ExtendedGoalFormBody } from './extended_goal_form_body';
 import styles from './goal_setup.module.css';
-import type { SetupYourGoalScreenCubit } from './setup_your_goal_screen_cubit';
+import {
+  SETUP_YOUR_GOAL_SCREEN_CUBIT,
+  type SetupYourGoalScreenCubit,
+} from './setup_your_goal_screen_cubit';
 import type { SetupYourGoalScreenState } from './setup_your_goal_screen_state';
 
 export interface SetupExtendedGoalsFormProps {
@@ -24,7 +28,6 @@ export function SetupExtendedGoalsForm(props: SetupExtendedGoalsFormProps) {
   const product = state.productDetails;
   const theme = useTheme();
   const rate = ProductDetailsResponseModel.totalRate(product);
-  const subtext = cubit.targetAmountSubtext(product);
   const notices = cubit.extendedGoalInterestNotices(product);
   const body = theme.textTheme.bodyMedium?.normal.textHeight(1.5);
   return (
@@ -60,17 +63,9 @@ export function SetupExtendedGoalsForm(props: SetupExtendedGoalsFormProps) {
           }
         />
       </div>
-      <ExtendedGoalFormBody
-        goalMood={state.model.goalMood}
-        goalNameValidation={state.goalNameValidation}
-        amountValidation={state.amountValidation}
-        dueDateValidation={state.dueDateValidation}
-        shouldShowValidation={state.shouldShowValidation}
-        targetAmountSubtext={subtext}
-        onMoodClicked={(mood) => cubit.onMoodClicked(mood)}
-        onGoalNameChanged={(text) => cubit.onGoalNameChanged(text)}
-        onGoalAmountChanged={(text) => cubit.onGoalAmountChanged(text)}
-      />
+      <CubitProvider token={SETUP_YOUR_GOAL_SCREEN_CUBIT} cubit={cubit}>
+        <ExtendedGoalFormBody productDetails={product} />
+      </CubitProvider>
       <div className={styles.continue}>
         <RoundedTextButton
           label="Continue"
