@@ -24,7 +24,7 @@ async function acceptTerms(customer: string): Promise<void> {
   expect(response.status).toBe(204);
 }
 
-/** Waits until the savings router has opened `route` (its own page or the not-yet-built one). */
+/** Waits until the savings router has opened `route`. */
 async function routeOpened(page: Page, route: string): Promise<void> {
   await page.waitForFunction(
     (line) => window.devHost.log().some((entry) => JSON.stringify(entry).includes(line)),
@@ -88,6 +88,7 @@ describe('the deposit fund-source picker through the dev host', () => {
     expect(await frame.getByRole('status').count()).toBe(0);
     await frame.getByRole('button', { name: /My Wallet/ }).click();
     await routeOpened(page, 'depositDestination');
+    await frame.getByText('2/4').waitFor();
   }, 60_000);
 
   it('from a goal dashboard, "My Savings" opens the goal amount step', async () => {
@@ -95,6 +96,8 @@ describe('the deposit fund-source picker through the dev host', () => {
     expect(await frame.getByText('1/3').count()).toBe(1);
     await frame.getByRole('button', { name: /My Savings/ }).click();
     await routeOpened(page, 'goalTransferAmount');
+    await frame.getByRole('heading', { name: 'Specify the amount' }).waitFor();
+    expect(await frame.getByText('2/3').count()).toBe(1);
   }, 60_000);
 
   it('"Other banks" with the goal known refreshes its details, then opens the other-bank deposit', async () => {
@@ -103,6 +106,10 @@ describe('the deposit fund-source picker through the dev host', () => {
     const before = (await requestsOf(testServers().fakeBackendsUrl, customer)).length;
     await frame.getByText('Other banks').click();
     await routeOpened(page, 'depositOtherBank');
+    await frame
+      .getByRole('button', { name: /^Copy / })
+      .first()
+      .waitFor();
     const after = (await requestsOf(testServers().fakeBackendsUrl, customer)).slice(before);
     expect(after.map((request) => `${request.method} ${request.path}`)).toContain(
       `GET ${SAVINGS_FAKE_BASE_PATH}/v1/orviasavings/customers/accounts/pg-2`,
