@@ -1,5 +1,6 @@
 import type { Money } from '../../../../platform/money/money';
 import type { AccountProductType } from '../../../core/session/models/account_product_type';
+import type { ReceiptDataEntity } from '../../../domain/receipt_document/receipt_data_entity';
 import type { TransferAccountType } from '../../../repositories/receipt/transfer_account_type';
 import type { TransactionDetailsV2Model } from '../../../repositories/transactions/transaction_details_v2_model';
 
@@ -18,8 +19,11 @@ export interface ReceiptV3ScreenArguments {
   /** Absent without a recipient. */
   readonly recipientType?: TransferAccountType;
   readonly accountNumber: string;
-  readonly balance: Money;
+  /** Absent when the receipt's balance is not a number. */
+  readonly balance?: Money;
   readonly productType: AccountProductType;
+  /** The receipt built on the device after a transfer; fetched by id when absent. */
+  readonly receiptData?: ReceiptDataEntity;
 }
 
 export const DYNAMIC_RECEIPT_ROUTE = 'dynamicReceipt';

@@ -25,7 +25,7 @@ function linesOf(args: unknown): ReadonlyArray<readonly [string, string]> {
     const v3 = args as unknown as ReceiptV3ScreenArguments;
     lines.push(['Transaction', v3.transactionId]);
     lines.push(['Recipient type', v3.recipientType ?? 'none']);
-    lines.push(['Balance', formatMoney(v3.balance)]);
+    lines.push(['Balance', v3.balance === undefined ? '--' : formatMoney(v3.balance)]);
   }
   if (typeof args.accountNumber === 'string') {
     lines.push(['Account', AccountNumberStrings.formattedAccountNumber(args.accountNumber, true)]);

@@ -55,7 +55,10 @@ export function DepositToSavingsConfirmationScreen({
   useCubitListener(cubit, (next) => {
     if (next.kind === 'proceed') {
       OpenedFromNative.take(engine);
-      void IntermediateReceiptBottomSheet.show(navigator, next.intermediateReceipt);
+      void IntermediateReceiptBottomSheet.show(navigator, next.intermediateReceipt, {
+        sourcePage: 'Deposit Confirmation',
+        destinationAccount: 'ownSavings',
+      });
     } else if (next.kind === 'reopenHomeScreen') {
       OpenedFromNative.take(engine);
       ReopenHomeScreenUtil.closeAndResetFullScreen(navigator, { isAnimationEnabled: false });
