@@ -26,6 +26,7 @@ import type { AccountCreationSuccessScreenProps } from '../../features/one_time_
 import type { OtherBankDetailsStandInPageProps } from '../../features/other_bank_details/other_bank_details_stand_in_page';
 import type { OtherBankPickerPageProps } from '../../features/other_bank_picker/other_bank_picker_page';
 import type { GoalDetailsScreenProps } from '../../features/personal_goal_dashboard/goal_details_screen';
+import type { SaveToFavoritesPageProps } from '../../features/save_to_favorites/save_to_favorites_page';
 import type { SdCancellationSuccessPageProps } from '../../features/security_deposit_cancellation/sd_cancellation_success_page';
 import type { SecurityDepositCancellationPageProps } from '../../features/security_deposit_cancellation/security_deposit_cancellation_page';
 import type { ExtendedGoalCreationSuccessPageProps } from '../../features/time_deposit_creation_success/extended_goal_creation_success_page';
@@ -453,6 +454,15 @@ export const AccountCreationSuccessLazyPage = lazyPage<AccountCreationSuccessScr
   () =>
     import('../../features/one_time_pin_intro/account_creation_success_screen').then(
       (m) => m.AccountCreationSuccessScreen,
+    ),
+  <CustomAnimatedLoader />,
+);
+
+/** The save-to-favourites form, loaded with its route. */
+export const SaveToFavoritesLazyPage = lazyPage<SaveToFavoritesPageProps>(
+  () =>
+    import('../../features/save_to_favorites/save_to_favorites_page').then(
+      (m) => m.SaveToFavoritesPage,
     ),
   <CustomAnimatedLoader />,
 );

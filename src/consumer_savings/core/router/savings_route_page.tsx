@@ -42,6 +42,7 @@ import {
   PromoListV2LazyPage,
   ReceiptStandInLazyPage,
   RequestBankCertificateLazyPage,
+  SaveToFavoritesLazyPage,
   SavingsDashboardLazyPage,
   SdCancellationSuccessLazyPage,
   SdDashboardLazyPage,
@@ -184,6 +185,8 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
       return <OtherBankPickerLazyPage.Page args={args} />;
     case 'otherBankDetails':
       return <OtherBankDetailsLazyPage.Page args={args} />;
+    case 'saveToFavorites':
+      return <SaveToFavoritesLazyPage.Page args={args} />;
     case 'goalTypeSelection':
       return <GoalTypeSelectionLazyPage.Page args={args} />;
     case 'setupYourGoal':
