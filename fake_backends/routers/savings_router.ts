@@ -30,6 +30,7 @@ import { createSavingsInterbankRoutes } from './savings_interbank_routes';
 import { createSavingsInterbankSubmitRoutes } from './savings_interbank_submit_routes';
 import { mountSavingsPromosRoutes } from './savings_promos_routes';
 import { createSavingsReceiptDocumentRoutes } from './savings_receipt_document_routes';
+import { createSavingsSaveFavoritesRoutes } from './savings_save_favorites_routes';
 import { mountSavingsSecurityDepositRoutes } from './savings_security_deposit_routes';
 import {
   SAVINGS_ROUTES,
@@ -187,6 +188,7 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
 
   mountSavingsTieredPromosRoutes(router, CUSTOMERS_PATH);
   router.route('/v1/orviasavings', createSavingsAnotherAccountRoutes());
+  router.route('/v1/orviasavings', createSavingsSaveFavoritesRoutes());
   router.route('/v1/orviasavings', createSavingsFavoritesListRoutes());
   mountSavingsHomeRoutes(router);
   router.route('/v1/orviasavings', createSavingsInterbankRoutes());
