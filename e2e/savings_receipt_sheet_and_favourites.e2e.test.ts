@@ -89,7 +89,9 @@ describe('the receipt sheet and saving a favourite through the dev host', () => 
     await name.pressSequentially('Ben@home');
     await frame.getByRole('button', { name: 'Save', exact: true }).click();
     await frame.getByText('Please use letters and numbers only').waitFor();
-    expect(await favoritesOf(customer)).toEqual([]);
+    const wallets = async () =>
+      (await favoritesOf(customer)).filter((saved) => saved.transferType === 'SAVINGS_TO_WALLET');
+    expect(await wallets()).toEqual([]);
 
     await name.fill('');
     await name.pressSequentially(' Ben wallet ');
@@ -98,7 +100,7 @@ describe('the receipt sheet and saving a favourite through the dev host', () => 
     await saved
       .getByText('To see your favorites, go to My Savings and tap View favorites.')
       .waitFor();
-    expect(await favoritesOf(customer)).toEqual([
+    expect(await wallets()).toEqual([
       expect.objectContaining({
         favoritesName: 'Ben wallet',
         recipientAccountNumber: '639189876543',

@@ -12,7 +12,16 @@ afterAll(() => backends.close());
 
 const PATH = '/savings/client/v1/orviasavings/customers/personal-savings/transactions/favorites';
 
-function save(customer: string, favoritesName: string, transferType: string, bankCode?: string) {
+/** The list is read first, as the app does before it saves. */
+async function save(
+  customer: string,
+  favoritesName: string,
+  transferType: string,
+  bankCode?: string,
+) {
+  await fetch(`${backends.url}${PATH}`, {
+    headers: { Authorization: `Bearer ${customer}.access` },
+  });
   return fetch(`${backends.url}${PATH}`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${customer}.access`, 'Content-Type': 'application/json' },

@@ -40,45 +40,40 @@ function wallet(customer: string, index: number): StoredFavorite {
   };
 }
 
-/** "fav-full…" starts with twenty wallet favourites, every other "fav-" customer with none. */
-function seed(customer: string, name: string): StoredFavorite[] {
-  return name.startsWith('fav-full')
-    ? Array.from({ length: MAX_PER_KIND }, (_, i) => wallet(customer, i + 1))
-    : [];
-}
+const isFullCustomer = (name: string) => name.startsWith('fav-full');
 
 const refusal = (c: Context<FakeBackendEnv>, code: string, reason: string) =>
   c.json({ error: { code, reason, status: 'UNPROCESSABLE' } }, 422);
 
 /**
  * The save-to-favourites customers ("fav-…"; a "~" and what follows it are
- * left out): their favourites start as `seed` gives them, and a POST gets a
- * new id unless the kind already holds twenty, another favourite of the kind
- * has the name (ignoring case and outer spaces), or an interbank favourite
- * comes without a bank code. Every other customer falls through. Mounted
- * under "/v1/orviasavings", before the interbank routes, which answer the
- * reads of these customers from the same state.
+ * left out): "fav-full…" starts with twenty wallet favourites, the others
+ * with the interbank routes' usual ones. Once the list was read, a POST gets
+ * a new id unless the kind already holds twenty, another favourite of the
+ * kind has the name (ignoring case and outer spaces), or an interbank
+ * favourite comes without a bank code. Every other customer falls through.
+ * Mounted under "/v1/orviasavings", before the interbank routes, which
+ * answer the other calls of these customers from the same state.
  */
 export function createSavingsSaveFavoritesRoutes(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
 
-  const favoritesOf = (c: Context<FakeBackendEnv>): StoredFavorite[] => {
-    const state = c.get('customerState').get(savingsInterbankStateKey);
-    state.favorites ??= seed(c.get('customer'), nameOf(c));
-    return state.favorites;
-  };
-
   router.use(FAVORITES_PATH, async (c: Context<FakeBackendEnv>, next: Next) => {
-    if (isSaveCustomer(nameOf(c))) favoritesOf(c);
+    if (isFullCustomer(nameOf(c))) {
+      const state = c.get('customerState').get(savingsInterbankStateKey);
+      state.favorites ??= Array.from({ length: MAX_PER_KIND }, (_, i) =>
+        wallet(c.get('customer'), i + 1),
+      );
+    }
     await next();
   });
 
   router.post(FAVORITES_PATH, async (c, next) => {
-    if (!isSaveCustomer(nameOf(c))) return next();
+    const list = c.get('customerState').get(savingsInterbankStateKey).favorites;
+    if (!isSaveCustomer(nameOf(c)) || list === null) return next();
     const body = favoriteBody.safeParse(await c.req.json().catch(() => undefined));
     if (!body.success) return c.json({ error: 'invalid_request' }, 400);
     const favorite = body.data;
-    const list = favoritesOf(c);
     const kind = kindOf(favorite.transferType);
     const sameKind = list.filter((saved) => kindOf(saved.transferType) === kind);
     if (sameKind.length >= MAX_PER_KIND) return refusal(c, 'FAV422', 'MAX_FAVORITES_REACHED');
