@@ -84,7 +84,7 @@ describe('the receipt sheet and saving a favourite through the dev host', () => 
     const sheet = frame.getByRole('dialog', { name: 'Receipt' });
     await sheet.getByRole('button', { name: 'Save details to favorites' }).click();
     await frame.getByRole('heading', { name: 'Save to favorites' }).waitFor();
-    await frame.getByText('+63 918 987 6543').waitFor();
+    await frame.getByText('+63 918 987 6543').last().waitFor();
     const name = frame.getByLabel('Name', { exact: true });
     await name.pressSequentially('Ben@home');
     await frame.getByRole('button', { name: 'Save', exact: true }).click();
