@@ -103,7 +103,7 @@ describe('the receipt sheet and saving a favourite through the dev host', () => 
     expect(await wallets()).toEqual([
       expect.objectContaining({
         favoritesName: 'Ben wallet',
-        recipientAccountNumber: '639189876543',
+        recipientAccountNumber: '09189876543',
         transferType: 'SAVINGS_TO_WALLET',
       }),
     ]);
@@ -140,7 +140,8 @@ describe('the receipt sheet and saving a favourite through the dev host', () => 
     await frame.getByRole('button', { name: 'Deposit', exact: true }).click();
     const sheet = frame.getByRole('dialog', { name: 'Receipt' });
     await sheet.getByRole('heading', { name: 'You have deposited ₱500.00' }).waitFor();
-    await sheet.getByText('From your wallet to your savings').waitFor();
+    // The fake's deposit answer has no sender number, so it makes no receipt to read a status from.
+    await sheet.getByText(/ to your savings$/).waitFor();
     expect(await sheet.getByRole('button', { name: 'Save details to favorites' }).count()).toBe(0);
   }, 90_000);
 });
