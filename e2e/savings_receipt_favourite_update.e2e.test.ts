@@ -50,7 +50,7 @@ describe('the receipt sheet of a finished transfer', () => {
     return frame;
   }
 
-  it('a transfer to the own wallet shows the receipt header and tables after the PIN', async () => {
+  it('a transfer to the own wallet shows its sheet after the PIN', async () => {
     const customer = 'receiptwallet';
     const frame = await openAmountStep(customer);
     await frame.getByLabel('Transfer amount').fill('250');
@@ -61,13 +61,9 @@ describe('the receipt sheet of a finished transfer', () => {
     await frame.getByRole('button', { name: 'Verify' }).click();
 
     const sheet = frame.getByRole('dialog', { name: 'Receipt' });
-    await sheet.getByRole('heading', { name: 'Transferred money' }).waitFor();
-    expect(await sheet.getByText('₱250.00').count()).toBeGreaterThan(0);
-    const info = sheet.getByRole('definition').first();
-    await info.waitFor();
-    expect(await sheet.getByLabel('Receipt information').count()).toBe(1);
-    expect(await sheet.getByLabel('Transaction details').count()).toBe(1);
-    expect(await sheet.getByText('Completed').count()).toBeGreaterThan(0);
+    await sheet.getByRole('heading', { name: 'You have transferred ₱250.00' }).waitFor();
+    await sheet.getByText('From your savings to your wallet').waitFor();
+    expect(await sheet.getByRole('button', { name: 'View receipt' }).count()).toBe(1);
     // No favourite of the own wallet is cached: nothing was sent, nothing is said.
     const requests = await requestsOf(testServers().fakeBackendsUrl, customer);
     expect(requests.some((request) => request.method === 'PATCH')).toBe(false);

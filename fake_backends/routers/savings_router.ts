@@ -36,6 +36,7 @@ import { createSavingsInterbankSubmitRoutes } from './savings_interbank_submit_r
 import { mountSavingsPromosRoutes } from './savings_promos_routes';
 import { createSavingsReceiptDocumentRoutes } from './savings_receipt_document_routes';
 import { createSavingsReceiptV3Routes } from './savings_receipt_v3_routes';
+import { createSavingsSaveFavoritesRoutes } from './savings_save_favorites_routes';
 import { mountSavingsSecurityDepositRoutes } from './savings_security_deposit_routes';
 import {
   SAVINGS_ROUTES,
@@ -199,6 +200,7 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
 
   mountSavingsTieredPromosRoutes(router, CUSTOMERS_PATH);
   router.route('/v1/orviasavings', createSavingsAnotherAccountRoutes());
+  router.route('/v1/orviasavings', createSavingsSaveFavoritesRoutes());
   router.route('/v1/orviasavings', createSavingsFavoritesListRoutes());
   mountSavingsHomeRoutes(router);
   router.route('/v1/orviasavings', createSavingsInterbankRoutes());

@@ -71,6 +71,14 @@ export const CARRIERS: readonly Carrier[] = [
       place.part === 'body' &&
       place.path.endsWith('/savings-to-wallet-transfer-requests'),
   },
+  {
+    // A wallet favourite is saved under the wallet's mobile number.
+    kinds: ['mobileNumber'],
+    carries: (place) =>
+      isRequestPlace(place) &&
+      place.part === 'body' &&
+      place.path.endsWith('/personal-savings/transactions/favorites'),
+  },
 ];
 
 function isRequestBodyTo(place: TextPlace, pathPrefix: string): boolean {

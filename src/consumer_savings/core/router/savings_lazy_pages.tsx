@@ -30,6 +30,7 @@ import type { OtherBankDetailsPageProps } from '../../features/other_bank_detail
 import type { OtherBankPickerPageProps } from '../../features/other_bank_picker/other_bank_picker_page';
 import type { GoalDetailsScreenProps } from '../../features/personal_goal_dashboard/goal_details_screen';
 import type { ReceiptV3PageProps } from '../../features/receipt_v3/receipt_v3_page';
+import type { SaveToFavoritesPageProps } from '../../features/save_to_favorites/save_to_favorites_page';
 import type { SdCancellationSuccessPageProps } from '../../features/security_deposit_cancellation/sd_cancellation_success_page';
 import type { SecurityDepositCancellationPageProps } from '../../features/security_deposit_cancellation/security_deposit_cancellation_page';
 import type { ExtendedGoalCreationSuccessPageProps } from '../../features/time_deposit_creation_success/extended_goal_creation_success_page';
@@ -513,5 +514,14 @@ export const TransactionReceiptLazyPage = lazyPage<ReceiptPage2Props>(
 /** The component-based receipt, with the receipt component library, loaded with its route. */
 export const ReceiptV3LazyPage = lazyPage<ReceiptV3PageProps>(
   () => import('../../features/receipt_v3/receipt_v3_page').then((m) => m.ReceiptV3Page),
+  <CustomAnimatedLoader />,
+);
+
+/** The save-to-favourites form, loaded with its route. */
+export const SaveToFavoritesLazyPage = lazyPage<SaveToFavoritesPageProps>(
+  () =>
+    import('../../features/save_to_favorites/save_to_favorites_page').then(
+      (m) => m.SaveToFavoritesPage,
+    ),
   <CustomAnimatedLoader />,
 );

@@ -50,6 +50,7 @@ import {
   PromoListV2LazyPage,
   ReceiptV3LazyPage,
   RequestBankCertificateLazyPage,
+  SaveToFavoritesLazyPage,
   SavingsDashboardLazyPage,
   SdCancellationSuccessLazyPage,
   SdDashboardLazyPage,
@@ -205,6 +206,8 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
       return <OtherBankDetailsLazyPage.Page args={args} />;
     case 'otherBankConfirmation':
       return <OtherBankConfirmationLazyPage.Page args={args} />;
+    case 'saveToFavorites':
+      return <SaveToFavoritesLazyPage.Page args={args} />;
     case 'goalTypeSelection':
       return <GoalTypeSelectionLazyPage.Page args={args} />;
     case 'setupYourGoal':

@@ -101,10 +101,17 @@ export function AnotherAccountConfirmationScreen({
               },
             );
           }
-          await IntermediateReceiptBottomSheet.show(navigator, {
-            ...next.intermediateReceipt,
-            ...(favoriteType === undefined || updateFavorite === null ? {} : { updateFavorite }),
-          });
+          await IntermediateReceiptBottomSheet.show(
+            navigator,
+            {
+              ...next.intermediateReceipt,
+              ...(favoriteType === undefined || updateFavorite === null ? {} : { updateFavorite }),
+            },
+            {
+              sourcePage: 'OS Confirm Transfer',
+              destinationAccount: variant.pinStep.transferDestinationAccount,
+            },
+          );
         })();
         return;
       }

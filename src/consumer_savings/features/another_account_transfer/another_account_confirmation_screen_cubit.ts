@@ -13,6 +13,7 @@ import type { IntrabankTransferRequestModel } from '../../repositories/transfer/
 import type { TransferDetailsResultModel } from '../../repositories/transfer_result/transfer_details_result_model';
 import type { IntratransferModel } from '../common/intratransfer_model';
 import { TransferDestinationAccount } from '../common/transfer_destination_account';
+import { intermediateReceiptOf } from '../intrabank_transfer/intermediate_receipt_of';
 import type { AnotherAccountConfirmationScreenState } from './another_account_confirmation_state';
 import type { AnotherAccountReceiptData } from './another_account_receipt_models';
 
@@ -211,7 +212,21 @@ export class AnotherAccountConfirmationScreenCubit extends Cubit<AnotherAccountC
     this.emit({
       kind: 'proceed',
       intermediateReceipt: {
-        amount: transferData.amount,
+        ...intermediateReceiptOf(
+          {
+            accountId: request.accountId,
+            transactionDateTime: new Date().toISOString(),
+            destinationType,
+            receiptType: 'transfer',
+            destinationAccountNumber: destinationNumber,
+            amount: transferData.amount,
+            sourceAccountName: fund.name,
+            sourceType: transactionSourceType,
+            result,
+            ...(note === undefined ? {} : { note }),
+          },
+          undefined,
+        ),
         ...(recipientName === undefined ? {} : { recipientName }),
       },
       receiptInfo: {

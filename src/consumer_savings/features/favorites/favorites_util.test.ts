@@ -163,27 +163,14 @@ describe('FavoritesUtil validity', () => {
         bankCode: 'BDO',
       }),
     );
-    const full = session([...savings, ...banks]);
-    expect(FavoritesUtil.isReceiptValidForSavingFavorites(receipt('otherTd', {}, '1'), full)).toBe(
-      false,
-    );
+    const full = [...savings, ...banks];
+    expect(FavoritesUtil.hasRoomFor(full, 'savingsToSavings')).toBe(false);
+    expect(FavoritesUtil.hasRoomFor(full, 'interbankPesonet')).toBe(false);
+    expect(FavoritesUtil.hasRoomFor(full, 'savingsToWallet')).toBe(true);
+    expect(FavoritesUtil.hasRoomFor(savings.slice(1), 'savingsToSavings')).toBe(true);
+    // The offer stands at the limit: taking it is what the limit refuses.
     expect(
-      FavoritesUtil.isReceiptValidForSavingFavorites(receipt('personalGoal', {}, '1'), full),
-    ).toBe(false);
-    expect(
-      FavoritesUtil.isReceiptValidForSavingFavorites(
-        receipt('otherBank', { bankName: 'BDO Unibank', transferChannelType: 'pesonet' }, '1'),
-        full,
-      ),
-    ).toBe(false);
-    expect(
-      FavoritesUtil.isReceiptValidForSavingFavorites(receipt('otherWallet', {}, '1'), full),
-    ).toBe(true);
-    expect(
-      FavoritesUtil.isReceiptValidForSavingFavorites(
-        receipt('otherTd', {}, '1'),
-        session(savings.slice(1)),
-      ),
+      FavoritesUtil.isReceiptValidForSavingFavorites(receipt('otherTd', {}, '1'), session(full)),
     ).toBe(true);
   });
 

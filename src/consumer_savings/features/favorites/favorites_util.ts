@@ -114,8 +114,8 @@ export const FavoritesUtil = {
 
   /**
    * Whether the receipt may offer saving its destination: it can have a
-   * favourite, carries what a favourite needs, none is saved yet, and the
-   * kind it would be saved as is not full.
+   * favourite, carries what a favourite needs, and none is saved yet. The
+   * per-kind limit is the receipts' check when the offer is taken.
    */
   isReceiptValidForSavingFavorites(
     receipt: ReceiptInfoModel,
@@ -136,7 +136,7 @@ export const FavoritesUtil = {
         accountNumber,
         transferType,
         bankCode,
-      ) === undefined && FavoritesUtil.hasRoomFor(session.favorites, transferType)
+      ) === undefined
     );
   },
 

@@ -84,7 +84,10 @@ export function GoalsTransferConfirmationScreen({ args }: GoalsTransferConfirmat
   useCubitListener(cubit, (next) => {
     switch (next.kind) {
       case 'proceed':
-        void IntermediateReceiptBottomSheet.show(navigator, next.intermediateReceipt);
+        void IntermediateReceiptBottomSheet.show(navigator, next.intermediateReceipt, {
+          sourcePage: 'OS Confirm Transfer',
+          destinationAccount: args.destinationAccount,
+        });
         return;
       case 'proceedWithOtp':
         void openPinStep(next.receiptPartialData);

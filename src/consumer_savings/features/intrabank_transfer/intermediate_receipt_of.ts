@@ -1,26 +1,27 @@
-import type { Money } from '../../../platform/money/money';
 import type { ReceiptDataEntity } from '../../domain/receipt_document/receipt_data_entity';
 import type { IntermediateReceipt } from '../receipt/intermediate_receipt_bottom_sheet';
 import {
   ReceiptInfoModel,
   type TransferResultReceiptArguments,
 } from '../receipt/receipt_info/receipt_info_model';
-import { ReceiptScreenData } from '../receipt/receipt_info/receipt_screen_data';
 
 /**
- * The sheet of a finished transfer: its header and tables when the result
- * makes a receipt (it has a reference id, fee and sender number), else the
- * amount only; the component receipt is handed on when there is one.
+ * The sheet of a finished transfer: its receipt when the result makes one
+ * (it has a reference id, fee and sender number), the recipient as the back
+ * end named it, and the component receipt when there is one.
  */
 export function intermediateReceiptOf(
   args: TransferResultReceiptArguments,
   receiptData: ReceiptDataEntity | undefined,
 ): IntermediateReceipt {
-  const info = ReceiptInfoModel.fromTransferResult(args);
-  const amount: Money = args.amount;
+  const receiptInfo = ReceiptInfoModel.fromTransferResult(args);
+  const { recipientName } = args.result;
   return {
-    amount,
-    ...(info === undefined ? {} : { screenData: ReceiptScreenData.fromReceiptInfoModel(info) }),
+    amount: args.amount,
+    destinationType: args.destinationType,
+    sourceType: args.sourceType,
+    ...(receiptInfo === undefined ? {} : { receiptInfo }),
+    ...(recipientName === undefined ? {} : { recipientName }),
     ...(receiptData === undefined ? {} : { receiptData }),
   };
 }

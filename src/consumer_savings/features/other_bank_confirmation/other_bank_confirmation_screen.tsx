@@ -167,10 +167,15 @@ export function OtherBankConfirmationScreen({ args }: OtherBankConfirmationScree
               },
             );
           }
-          await IntermediateReceiptBottomSheet.show(navigator, {
-            ...next.intermediateReceipt,
-            ...(updateFavorite === null ? {} : { updateFavorite }),
-          });
+          await IntermediateReceiptBottomSheet.show(
+            navigator,
+            {
+              ...next.intermediateReceipt,
+              bankCode: shown.bankingCode,
+              ...(updateFavorite === null ? {} : { updateFavorite }),
+            },
+            { sourcePage: 'OS Transfer Form', destinationAccount: 'otherBanks' },
+          );
         })();
         return;
       }

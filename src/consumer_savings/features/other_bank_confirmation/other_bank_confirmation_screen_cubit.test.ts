@@ -291,7 +291,7 @@ describe('OtherBankConfirmationScreenCubit: Transfer', () => {
       });
       if (proceed?.kind !== 'proceed') throw new Error('no proceed');
       expect(proceed.intermediateReceipt.receiptData !== undefined).toBe(hasReceiptData);
-      expect(proceed.intermediateReceipt.screenData).toBeDefined();
+      expect(proceed.intermediateReceipt.receiptInfo?.accountId).toBe('SA-U');
     },
   );
 

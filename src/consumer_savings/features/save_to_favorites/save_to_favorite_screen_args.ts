@@ -11,6 +11,8 @@ export interface SaveToFavoriteScreenArgs {
   readonly favoriteType: SaveToFavoritesType;
   /** Never negative. */
   readonly amount: Money;
+  /** The transfer's bank code, for another bank; the directory's code by name is the fallback. */
+  readonly bankCode?: string;
   readonly receiptInfo?: ReceiptInfoModel;
   readonly receiptScreenArgs?: ReceiptScreenArguments2;
   readonly receiptDataEntity?: ReceiptDataEntity;

@@ -69,17 +69,21 @@ function setUp(answers: Outcome[], unifiedId?: string) {
 
 describe('DepositToSavingsConfirmationCubit', () => {
   it.each([
-    { type: 'orviaSavings', event: 'SAVINGS_SUCCESS_DEPOSIT_SUCCESS' },
-    { type: 'personalGoals', event: 'SAVINGS_GOALSUCCESS_DEPOSIT_SUCCESS' },
+    { type: 'orviaSavings', event: 'SAVINGS_SUCCESS_DEPOSIT_SUCCESS', destination: 'ownSavings' },
+    { type: 'personalGoals', event: 'SAVINGS_GOALSUCCESS_DEPOSIT_SUCCESS', destination: 'ownGoal' },
   ] as const)(
     'a done deposit into $type sends $event and leaves Deposit disabled',
-    async ({ type, event }) => {
+    async ({ type, event, destination }) => {
       const { cubit, states, logEvent } = setUp([DONE]);
       await cubit.onContinueClick(model(type));
       expect(states.map((state) => state.kind)).toEqual(['loading', 'proceed', 'ready']);
       expect(states[1]).toEqual({
         kind: 'proceed',
-        intermediateReceipt: { amount: Money.ofPesos(250) },
+        intermediateReceipt: {
+          amount: Money.ofPesos(250),
+          destinationType: destination,
+          sourceType: 'ownWallet',
+        },
       });
       expect(cubit.state).toEqual({ kind: 'ready', shouldEnableTransfer: false });
       expect(logEvent).toHaveBeenCalledWith(event);

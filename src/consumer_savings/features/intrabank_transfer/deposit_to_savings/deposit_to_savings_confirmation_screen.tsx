@@ -55,7 +55,12 @@ export function DepositToSavingsConfirmationScreen({
   useCubitListener(cubit, (next) => {
     if (next.kind === 'proceed') {
       OpenedFromNative.take(engine);
-      void IntermediateReceiptBottomSheet.show(navigator, next.intermediateReceipt);
+      // This confirmation only ever moves money out of the own wallet.
+      void IntermediateReceiptBottomSheet.show(
+        navigator,
+        { ...next.intermediateReceipt, sourceType: 'ownWallet' },
+        { sourcePage: 'Deposit Confirmation', destinationAccount: 'ownSavings' },
+      );
     } else if (next.kind === 'reopenHomeScreen') {
       OpenedFromNative.take(engine);
       ReopenHomeScreenUtil.closeAndResetFullScreen(navigator, { isAnimationEnabled: false });

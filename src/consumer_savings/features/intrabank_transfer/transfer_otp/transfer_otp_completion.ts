@@ -57,9 +57,17 @@ export async function completeTransferOtp(
     verified.receiptData,
   );
   const { recipientName } = verified.transferDetails;
-  await IntermediateReceiptBottomSheet.show(navigator, {
-    ...receipt,
-    ...(recipientName === undefined ? {} : { recipientName }),
-    ...(favorites === undefined ? {} : { updateFavorite: favorites.cubit }),
-  });
+  await IntermediateReceiptBottomSheet.show(
+    navigator,
+    {
+      ...receipt,
+      ...(recipientName === undefined ? {} : { recipientName }),
+      ...(favorites === undefined ? {} : { updateFavorite: favorites.cubit }),
+      ...(bankCode === undefined ? {} : { bankCode }),
+    },
+    {
+      sourcePage: args.analyticsSourcePage ?? 'OS OTP',
+      destinationAccount: args.transferDestinationAccount,
+    },
+  );
 }

@@ -111,10 +111,14 @@ export function WalletTransferConfirmationScreen({ args }: WalletTransferConfirm
               },
             );
           }
-          await IntermediateReceiptBottomSheet.show(navigator, {
-            ...next.intermediateReceipt,
-            ...(updateFavorite === null ? {} : { updateFavorite }),
-          });
+          await IntermediateReceiptBottomSheet.show(
+            navigator,
+            {
+              ...next.intermediateReceipt,
+              ...(updateFavorite === null ? {} : { updateFavorite }),
+            },
+            { sourcePage: 'OS Transfer Form', destinationAccount: destinationKind },
+          );
         })();
         return;
       }

@@ -181,11 +181,11 @@ describe('the receipt of a done savings-to-wallet transfer', () => {
     return proceed.intermediateReceipt;
   }
 
-  it('gives the sheet the header and tables, and the component receipt while the toggle is on', async () => {
+  it('gives the sheet the receipt, and the component receipt while the toggle is on', async () => {
     const receipt = await proceedOf(FULL, true);
-    expect(receipt.screenData).toMatchObject({
-      headerText: 'Transferred money',
-      transactionStatus: 'Completed',
+    expect(receipt.receiptInfo).toMatchObject({
+      destinationType: 'ownWallet',
+      receiptTransactionStatus: 'completed',
     });
     expect(receipt.receiptData?.mainSection).toMatchObject({
       primaryLabel: 'My Wallet',
@@ -197,8 +197,9 @@ describe('the receipt of a done savings-to-wallet transfer', () => {
     expect((await proceedOf(FULL, false)).receiptData).toBeUndefined();
   });
 
-  it('keeps the amount-only sheet for a result without a sender number', async () => {
+  it('gives the sheet no receipt for a result without a sender number', async () => {
     const receipt = await proceedOf(DONE, false);
-    expect(receipt).toEqual({ amount: Money.ofPesos(100) });
+    expect(receipt).toMatchObject({ amount: Money.ofPesos(100), destinationType: 'ownWallet' });
+    expect(receipt.receiptInfo).toBeUndefined();
   });
 });

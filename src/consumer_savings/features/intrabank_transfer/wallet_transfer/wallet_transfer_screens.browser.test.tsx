@@ -238,8 +238,12 @@ describe('the savings-to-wallet confirmation against the fake back end', () => {
     stage('transfer-done~c', 'walletTransferConfirmation', confirmationArgs(Money.ofPesos(100)));
     await userEvent.click(await until(transferButton));
     await until(() => screen.getByRole('dialog', { name: 'Receipt' }));
+    expect(
+      (screen.getByRole('button', { name: /^Transfer$/, hidden: true }) as HTMLButtonElement)
+        .disabled,
+    ).toBe(true);
     await userEvent.click(screen.getByRole('button', { name: 'Finish' }));
-    await until(() => expect(transferButton().disabled).toBe(true));
+    await until(() => screen.getByRole('heading', { name: 'Savings dashboard' }));
     expect(backend.bodies).toEqual([
       expect.objectContaining({ accountId: 'SA-1', recipientAccountNumber: '639171234567' }),
     ]);
@@ -331,7 +335,7 @@ describe('a done transfer to a wallet saved as a favourite', () => {
     expect(Money.toNumber(session().sessionData.favorites[0]?.amount ?? Money.zero)).toBe(amount);
     // The transfer stays done either way.
     await userEvent.click(screen.getByRole('button', { name: 'Finish' }));
-    await until(() => expect(transferButton().disabled).toBe(true));
+    await until(() => screen.getByRole('heading', { name: 'Savings dashboard' }));
   });
 
   it('sends nothing and shows nothing when the amount is the same', async () => {
