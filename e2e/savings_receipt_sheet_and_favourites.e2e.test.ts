@@ -45,7 +45,7 @@ describe('the receipt sheet and saving a favourite through the dev host', () => 
     page = devHost();
   });
 
-  /** Transfer on the tile, "Another wallet", the known wallet, the PIN: the sheet. */
+  /** Transfer on the tile, "Orvia Wallet", the known wallet, the PIN: the sheet. */
   async function sendToKnownWallet(customer: string): Promise<Frame> {
     await acceptTerms(customer);
     await page.evaluate(
@@ -63,7 +63,7 @@ describe('the receipt sheet and saving a favourite through the dev host', () => 
     await tile.locator('[data-accessibility-id="SavingsTabAccountBalance"]').waitFor();
     await tile.getByRole('button', { name: 'Transfer', exact: true }).click();
     const frame = await savingsFullscreenFrame(page);
-    await frame.getByRole('button', { name: 'Another wallet' }).click();
+    await frame.getByRole('button', { name: 'Orvia Wallet', exact: true }).click();
     await frame.getByRole('heading', { name: 'Transfer to other Orvia wallet' }).waitFor();
     await frame.getByLabel('Mobile number', { exact: true }).pressSequentially('9189876543');
     await frame.getByLabel('Transfer amount', { exact: true }).pressSequentially('75.25');
