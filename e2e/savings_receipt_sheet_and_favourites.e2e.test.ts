@@ -1,29 +1,15 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
-import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import {
   SAVINGS_CHANNEL,
-  SAVINGS_ENTRY,
   savingsFullscreenFrame,
   startSavingsFullscreen,
 } from './support/savings_full_screen';
+import { sendToKnownWallet as sendToWallet } from './support/savings_wallet_transfer_walk';
 
-/** The code the fake transfer back end sends for a held transfer. */
-const FIRST_CODE = '123456';
 const FAVORITES = `${SAVINGS_FAKE_BASE_PATH}/v1/orviasavings/customers/personal-savings/transactions/favorites`;
-
-async function acceptTerms(customer: string): Promise<void> {
-  const response = await fetch(
-    `${testServers().fakeBackendsUrl}${SAVINGS_FAKE_BASE_PATH}/__fake/entry`,
-    {
-      method: 'PUT',
-      headers: { Authorization: `Bearer ${customer}.access`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ termsAccepted: true }),
-    },
-  );
-  expect(response.status).toBe(204);
-}
 
 interface StoredFavorite {
   readonly favoritesName: string;
@@ -45,36 +31,12 @@ describe('the receipt sheet and saving a favourite through the dev host', () => 
     page = devHost();
   });
 
-  /** Transfer on the tile, "Orvia Wallet", the known wallet, the PIN: the sheet. */
   async function sendToKnownWallet(customer: string): Promise<Frame> {
-    await acceptTerms(customer);
-    await page.evaluate(
-      ([entry, customer]) => {
-        window.devHost.setSession({
-          sessionToken: `${customer}.session`,
-          accessToken: `${customer}.access`,
-          fakeCustomer: customer,
-        });
-        return window.devHost.start(entry, { mode: 'tile' });
-      },
-      [SAVINGS_ENTRY, customer] as const,
-    );
-    const tile = await engineFrame(page, SAVINGS_ENTRY);
-    await tile.locator('[data-accessibility-id="SavingsTabAccountBalance"]').waitFor();
-    await tile.getByRole('button', { name: 'Transfer', exact: true }).click();
-    const frame = await savingsFullscreenFrame(page);
-    await frame.getByRole('button', { name: 'Orvia Wallet', exact: true }).click();
-    await frame.getByRole('heading', { name: 'Transfer to other Orvia wallet' }).waitFor();
-    await frame.getByLabel('Mobile number', { exact: true }).pressSequentially('9189876543');
-    await frame.getByLabel('Transfer amount', { exact: true }).pressSequentially('75.25');
-    await frame.getByRole('button', { name: 'Continue' }).click();
-    await frame.getByRole('heading', { name: 'Confirm transfer' }).waitFor();
-    await frame.getByRole('button', { name: 'Transfer', exact: true }).click();
-    await frame.getByLabel('One-time PIN').pressSequentially(FIRST_CODE);
-    await frame.getByRole('button', { name: 'Verify' }).click();
-    const sheet = frame.getByRole('dialog', { name: 'Receipt' });
-    await sheet.getByRole('heading', { name: 'You have transferred ₱75.25' }).waitFor();
-    await sheet.getByText('From your savings to BEN REYES').waitFor();
+    const frame = await sendToWallet(page, customer);
+    await frame
+      .getByRole('dialog', { name: 'Receipt' })
+      .getByText('From your savings to BEN REYES')
+      .waitFor();
     return frame;
   }
 

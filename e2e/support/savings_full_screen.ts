@@ -8,7 +8,7 @@ export const SAVINGS_CHANNEL = 'packages/tindro_consumer_savings';
 const FULLSCREEN_ROUTE = 'fullscreenFlowEntrypoint';
 
 /** The customer has accepted the savings terms, so a full-screen request opens its page at once. */
-async function acceptSavingsTerms(customer: string): Promise<void> {
+export async function acceptSavingsTerms(customer: string): Promise<void> {
   const response = await fetch(
     `${testServers().fakeBackendsUrl}${SAVINGS_FAKE_BASE_PATH}/__fake/entry`,
     {

@@ -1,0 +1,46 @@
+import type { Frame, Page } from 'playwright-core';
+import { engineFrame } from './dev_host_page';
+import { acceptSavingsTerms, SAVINGS_ENTRY, savingsFullscreenFrame } from './savings_full_screen';
+
+/** The code the fake transfer back end sends for a held transfer. */
+const FIRST_CODE = '123456';
+
+/**
+ * Transfer on the savings tile, "Orvia Wallet", the known wallet 0918 987 6543,
+ * ₱75.25, the PIN: answers the full-screen frame with the receipt sheet open.
+ */
+export async function sendToKnownWallet(
+  page: Page,
+  customer: string,
+  toggles: Readonly<Record<string, boolean>> = {},
+): Promise<Frame> {
+  await acceptSavingsTerms(customer);
+  await page.evaluate(
+    ([entry, customer, toggles]) => {
+      window.devHost.setSession({
+        sessionToken: `${customer}.session`,
+        accessToken: `${customer}.access`,
+        fakeCustomer: customer,
+        ...(Object.keys(toggles).length === 0 ? {} : { toggles }),
+      });
+      return window.devHost.start(entry, { mode: 'tile' });
+    },
+    [SAVINGS_ENTRY, customer, toggles] as const,
+  );
+  const tile = await engineFrame(page, SAVINGS_ENTRY);
+  await tile.locator('[data-accessibility-id="SavingsTabAccountBalance"]').waitFor();
+  await tile.getByRole('button', { name: 'Transfer', exact: true }).click();
+  const frame = await savingsFullscreenFrame(page);
+  await frame.getByRole('button', { name: 'Orvia Wallet', exact: true }).click();
+  await frame.getByRole('heading', { name: 'Transfer to other Orvia wallet' }).waitFor();
+  await frame.getByLabel('Mobile number', { exact: true }).pressSequentially('9189876543');
+  await frame.getByLabel('Transfer amount', { exact: true }).pressSequentially('75.25');
+  await frame.getByRole('button', { name: 'Continue' }).click();
+  await frame.getByRole('heading', { name: 'Confirm transfer' }).waitFor();
+  await frame.getByRole('button', { name: 'Transfer', exact: true }).click();
+  await frame.getByLabel('One-time PIN').pressSequentially(FIRST_CODE);
+  await frame.getByRole('button', { name: 'Verify' }).click();
+  const sheet = frame.getByRole('dialog', { name: 'Receipt' });
+  await sheet.getByRole('heading', { name: 'You have transferred ₱75.25' }).waitFor();
+  return frame;
+}
