@@ -146,14 +146,13 @@ describe('the savings transaction history', () => {
     const beforeReceipt = await frame.$eval('[data-history-scroll="All"]', (e) => e.scrollTop);
     expect(beforeReceipt).toBeGreaterThan(0);
     await receiptRow.getByRole('button').click();
-    await frame.getByRole('heading', { name: 'Transaction details', level: 1 }).waitFor();
-    await frame.getByText(`REF-${receiptId ?? 'no id'}`, { exact: true }).waitFor();
+    // Either receipt, as the component-receipt toggle picks.
+    const closeReceipt = frame.getByRole('button', { name: /^Close( receipt)?$/ });
+    await closeReceipt.waitFor();
 
     await page.evaluate(() => window.devHost.pressBack());
     await frame.locator(`[data-history-scroll="All"] ${ROW}`).first().waitFor();
-    await frame
-      .getByRole('heading', { name: 'Transaction details', level: 1 })
-      .waitFor({ state: 'detached' });
+    await closeReceipt.waitFor({ state: 'detached' });
     // The list settles on the row it left, once its rows are measured again.
     await expect
       .poll(() => frame.$eval('[data-history-scroll="All"]', (e) => e.scrollTop))
