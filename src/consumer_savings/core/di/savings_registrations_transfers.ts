@@ -81,7 +81,7 @@ import { ANALYTICS_LOGGER } from '../analytics/savings_analytics_logger';
 import { I_CRASH_MONITORING_HELPER } from '../crash_monitoring/i_crash_monitoring_helper';
 import { DEVICE_INFO_UTIL } from '../platform_channels/device_info_util';
 import { SESSION_MANAGER } from '../session/session_manager';
-import { I_FAVORITES_REPOSITORY, I_WALLETS_REPOSITORY } from '../session/session_repositories';
+import { I_WALLETS_REPOSITORY } from '../session/session_repositories';
 import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
 import { IS_TOGGLE_ENABLED } from '../toggles/is_toggle_enabled';
 import { REST_CLIENT_PROVIDER } from './rest_client_provider_token';

@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../../../platform/json/json_value';
+import type { JsonValue } from '../../../platform/json/json_value';
 import type { Money } from '../../../platform/money/money';
 import { asDormancyState, type DormancyState } from '../session/dormancy_state';
 import type { AccountProductType } from '../session/models/account_product_type';

@@ -3,15 +3,14 @@ import { Cubit } from '../../../platform/state/cubit';
 import type { AnalyticsEvent } from '../../core/analytics/analytics_events';
 import type { SavingsAnalyticsLogger } from '../../core/analytics/savings_analytics_logger';
 import { AppFailure } from '../../core/failures/app_failure';
-import type { FavoritesModel } from '../../core/session/models/favorites_model';
 import type { SessionManager } from '../../core/session/session_manager';
 import type { IFavoritesRepository } from '../../core/session/session_repositories';
 import { TransactionReceiptModel } from '../../repositories/receipt/transaction_receipt_model';
 import type { TransferAccountType } from '../../repositories/receipt/transfer_account_type';
 import type { TransactionDetailsV2Model } from '../../repositories/transactions/transaction_details_v2_model';
 import type { ITransactionsRepository } from '../../repositories/transactions/transactions_repository';
-import { BankCodeUtil } from '../../utils/bank_code_util';
 import { MAX_FAVORITES_PER_KIND } from '../favorites_list/favorite_model_list_extension';
+import { isCachedFavorite, relevantFavoritesOf } from '../transfer_receipt/receipt_favorite_lookup';
 import { ReceiptState2 } from './receipt_state2';
 
 export interface ReceiptCubit2Dependencies {
@@ -58,9 +57,15 @@ export class ReceiptCubit2 extends Cubit<ReceiptState2> {
       // A row without a channel keeps the receipt's own.
       ...(row.channel === 'unknown' ? {} : { channel: row.channel }),
     };
+    const recipient = model.supplementaryData.recipient;
     if (
       !TransactionReceiptModel.isValidForCheckingFavorites(model) ||
-      this.isCachedFavorite(model)
+      isCachedFavorite(
+        this.deps.session,
+        recipient?.accountType,
+        recipient?.accountNumber ?? '',
+        recipient?.bankName,
+      )
     ) {
       this.logViewEvent(model);
       this.emit(ReceiptState2.of('ready', model));
@@ -91,7 +96,11 @@ export class ReceiptCubit2 extends Cubit<ReceiptState2> {
   }
 
   onSaveToFavoriteButtonPressed(model: TransactionReceiptModel): void {
-    if (this.relevantFavorites(model).length < MAX_FAVORITES_PER_KIND) {
+    const relevant = relevantFavoritesOf(
+      this.deps.session,
+      model.supplementaryData.recipient?.accountType,
+    );
+    if (relevant.length < MAX_FAVORITES_PER_KIND) {
       this.emit(ReceiptState2.loading());
       this.emit(ReceiptState2.of('proceedToSaveFavorite', model));
       return;
@@ -102,39 +111,6 @@ export class ReceiptCubit2 extends Cubit<ReceiptState2> {
   onErrorSnackBarHidden(): void {
     const { state } = this;
     if (state.kind === 'maxFavoritesError') this.emit(ReceiptState2.of('ready', state.model));
-  }
-
-  private relevantFavorites(model: TransactionReceiptModel): readonly FavoritesModel[] {
-    const { session } = this.deps;
-    switch (model.supplementaryData.recipient?.accountType) {
-      case 'otherSavings':
-        return session.intrabankFavorites;
-      case 'otherWallet':
-        return session.savingsToWalletFavorites;
-      case 'otherBank':
-        return session.interbankFavorites;
-      default:
-        return [];
-    }
-  }
-
-  private isCachedFavorite(model: TransactionReceiptModel): boolean {
-    const recipient = model.supplementaryData.recipient;
-    const accountNumber = recipient?.accountNumber ?? '';
-    if (recipient?.accountType === 'otherBank') {
-      const bankCode = BankCodeUtil.getBankCode(
-        this.deps.session.sessionData.otherBankList,
-        recipient.bankName ?? '',
-      );
-      if (bankCode === undefined) return false;
-      return this.relevantFavorites(model).some(
-        (favorite) =>
-          favorite.recipientAccountNumber === accountNumber && favorite.bankCode === bankCode,
-      );
-    }
-    return this.relevantFavorites(model).some(
-      (favorite) => favorite.recipientAccountNumber === accountNumber,
-    );
   }
 
   private logViewEvent(model: TransactionReceiptModel): void {

@@ -3,10 +3,8 @@ import { Cubit } from '../../../platform/state/cubit';
 import type { LogAnalytics } from '../../core/analytics/log_analytics';
 import type { SavingsAnalyticsLogger } from '../../core/analytics/savings_analytics_logger';
 import { AppFailure } from '../../core/failures/app_failure';
-import type { FavoritesModel } from '../../core/session/models/favorites_model';
 import type { SessionManager } from '../../core/session/session_manager';
 import type { IFavoritesRepository } from '../../core/session/session_repositories';
-import { BankCodeUtil } from '../../utils/bank_code_util';
 import { FavoritesUtil } from '../favorites/favorites_util';
 import type { ReceiptInfoModel } from '../receipt/receipt_info/receipt_info_model';
 import type { ReceiptScreenData } from '../receipt/receipt_info/receipt_screen_data';
@@ -15,6 +13,7 @@ import {
   isWalletToSavingsDeposit,
   viewReceiptEventOf,
 } from './receipt_analytics';
+import { isCachedFavorite } from './receipt_favorite_lookup';
 import { ReceiptState } from './receipt_state';
 
 export interface ReceiptCubitDependencies {
@@ -51,7 +50,15 @@ export class ReceiptCubit extends Cubit<ReceiptState> {
         attributes: depositReceiptViewedAttributes(model),
       });
     }
-    if (!FavoritesUtil.isReceiptValidForCheckingFavorites(model) || this.isCachedFavorite(model)) {
+    if (
+      !FavoritesUtil.isReceiptValidForCheckingFavorites(model) ||
+      isCachedFavorite(
+        this.deps.session,
+        model.destinationType,
+        model.transactionInfo.get('destinationAccountNumber') ?? '',
+        model.bankName,
+      )
+    ) {
       this.emitInitialReady();
       return;
     }
@@ -105,35 +112,6 @@ export class ReceiptCubit extends Cubit<ReceiptState> {
         destination_page: destinationPage ?? 'Savings Dashboard',
       },
     });
-  }
-
-  private relevantFavorites(model: ReceiptInfoModel): readonly FavoritesModel[] {
-    const { session } = this.deps;
-    switch (model.destinationType) {
-      case 'otherSavings':
-        return session.intrabankFavorites;
-      case 'otherWallet':
-        return session.savingsToWalletFavorites;
-      case 'otherBank':
-        return session.interbankFavorites;
-      default:
-        return [];
-    }
-  }
-
-  private isCachedFavorite(model: ReceiptInfoModel): boolean {
-    const accountNumber = model.transactionInfo.get('destinationAccountNumber') ?? '';
-    const isInterbank = model.destinationType === 'otherBank';
-    const bankCode = isInterbank
-      ? BankCodeUtil.getBankCode(this.deps.session.sessionData.otherBankList, model.bankName ?? '')
-      : undefined;
-    // A bank the directory does not know never matches a saved favourite.
-    if (isInterbank && bankCode === undefined) return false;
-    return this.relevantFavorites(model).some(
-      (favorite) =>
-        favorite.recipientAccountNumber === accountNumber &&
-        (!isInterbank || favorite.bankCode === bankCode),
-    );
   }
 
   private emitInitialReady(): void {
