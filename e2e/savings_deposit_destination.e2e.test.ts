@@ -3,8 +3,8 @@ import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
-import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
-import { SAVINGS_ENTRY, savingsFullscreenFrame } from './support/savings_full_screen';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
 
 const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -16,18 +16,6 @@ declare global {
       }>;
     };
   }
-}
-
-async function acceptTerms(customer: string): Promise<void> {
-  const response = await fetch(
-    `${testServers().fakeBackendsUrl}${SAVINGS_FAKE_BASE_PATH}/__fake/entry`,
-    {
-      method: 'PUT',
-      headers: { Authorization: `Bearer ${customer}.access`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ termsAccepted: true }),
-    },
-  );
-  expect(response.status).toBe(204);
 }
 
 /** Ends (or restarts) the failing of the goals' details reads for `customer`. */
@@ -58,20 +46,7 @@ describe('the deposit destination picker through the dev host', () => {
 
   /** Deposit on the tile, then a row of the fund-source placeholder: the destination picker at 2/4. */
   async function openDestinations(customer: string, row: 'My Wallet' | 'Other banks') {
-    await acceptTerms(customer);
-    await page.evaluate(
-      ([entry, customer]) => {
-        window.devHost.setSession({
-          sessionToken: `${customer}.session`,
-          accessToken: `${customer}.access`,
-          fakeCustomer: customer,
-        });
-        return window.devHost.start(entry, { mode: 'tile' });
-      },
-      [SAVINGS_ENTRY, customer] as const,
-    );
-    const tile = await engineFrame(page, SAVINGS_ENTRY);
-    await tile.locator('[data-accessibility-id="SavingsTabAccountBalance"]').waitFor();
+    const tile = await startSavingsTile(page, customer);
     await tile.getByRole('button', { name: 'Deposit', exact: true }).click();
     const frame = await savingsFullscreenFrame(page);
     await frame.getByRole('button', { name: row }).click();

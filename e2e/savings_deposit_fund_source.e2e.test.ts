@@ -2,27 +2,15 @@ import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
-import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import {
   SAVINGS_CHANNEL,
-  SAVINGS_ENTRY,
   savingsFullscreenFrame,
   startSavingsFullscreen,
+  startSavingsTile,
 } from './support/savings_full_screen';
 
 const PICKER_HEADING = 'Select a fund source';
-
-async function acceptTerms(customer: string): Promise<void> {
-  const response = await fetch(
-    `${testServers().fakeBackendsUrl}${SAVINGS_FAKE_BASE_PATH}/__fake/entry`,
-    {
-      method: 'PUT',
-      headers: { Authorization: `Bearer ${customer}.access`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ termsAccepted: true }),
-    },
-  );
-  expect(response.status).toBe(204);
-}
 
 /** Waits until the savings router has opened `route`. */
 async function routeOpened(page: Page, route: string): Promise<void> {
@@ -41,20 +29,7 @@ describe('the deposit fund-source picker through the dev host', () => {
 
   /** The tab's Deposit: the host opens the picker full screen. */
   async function openFromTab(customer: string): Promise<Frame> {
-    await acceptTerms(customer);
-    await page.evaluate(
-      ([entry, customer]) => {
-        window.devHost.setSession({
-          sessionToken: `${customer}.session`,
-          accessToken: `${customer}.access`,
-          fakeCustomer: customer,
-        });
-        return window.devHost.start(entry, { mode: 'tile' });
-      },
-      [SAVINGS_ENTRY, customer] as const,
-    );
-    const tile = await engineFrame(page, SAVINGS_ENTRY);
-    await tile.locator('[data-accessibility-id="SavingsTabAccountBalance"]').waitFor();
+    const tile = await startSavingsTile(page, customer);
     await tile.getByRole('button', { name: 'Deposit', exact: true }).click();
     const frame = await savingsFullscreenFrame(page);
     await frame.getByRole('heading', { name: PICKER_HEADING }).waitFor();

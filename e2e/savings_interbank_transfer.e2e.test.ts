@@ -1,26 +1,13 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
-import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
-import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
-import { SAVINGS_ENTRY, savingsFullscreenFrame } from './support/savings_full_screen';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
 
 /** The code the fake transfer back end sends for a held transfer. */
 const FIRST_CODE = '123456';
 /** The account number of the interbank favourite every fake customer starts with (PESONet, BDO). */
 const FAVORITE_NUMBER = '100000000001';
-
-async function acceptTerms(customer: string): Promise<void> {
-  const response = await fetch(
-    `${testServers().fakeBackendsUrl}${SAVINGS_FAKE_BASE_PATH}/__fake/entry`,
-    {
-      method: 'PUT',
-      headers: { Authorization: `Bearer ${customer}.access`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ termsAccepted: true }),
-    },
-  );
-  expect(response.status).toBe(204);
-}
 
 async function requests(customer: string, method: string, pathEnd: string) {
   const all = await requestsOf(testServers().fakeBackendsUrl, customer);
@@ -47,21 +34,7 @@ describe('a transfer to another bank', () => {
     customer: string,
     toggles: Readonly<Record<string, boolean>> = {},
   ): Promise<Frame> {
-    await acceptTerms(customer);
-    await page.evaluate(
-      ([entry, customer, toggles]) => {
-        window.devHost.setSession({
-          sessionToken: `${customer}.session`,
-          accessToken: `${customer}.access`,
-          fakeCustomer: customer,
-          toggles: { icl_enabled: true, ...toggles },
-        });
-        return window.devHost.start(entry, { mode: 'tile' });
-      },
-      [SAVINGS_ENTRY, customer, toggles] as const,
-    );
-    const tile = await engineFrame(page, SAVINGS_ENTRY);
-    await tile.locator('[data-accessibility-id="SavingsTabAccountBalance"]').waitFor();
+    const tile = await startSavingsTile(page, customer, { icl_enabled: true, ...toggles });
     await tile.getByRole('button', { name: 'Transfer', exact: true }).click();
     const frame = await savingsFullscreenFrame(page);
     await frame.getByRole('button', { name: 'Other Banks & Wallets' }).click();

@@ -2,8 +2,8 @@ import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clearRequests, requestsOf } from '../fake_backends/fake_backend_control';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
-import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
-import { SAVINGS_ENTRY, savingsFullscreenFrame } from './support/savings_full_screen';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
 
 const CUSTOMERS = `${SAVINGS_FAKE_BASE_PATH}/v1/orviasavings/customers`;
 /** The picker's reads, in the order it makes them (the account list is cached by then). */
@@ -12,18 +12,6 @@ const PICKER_READS = [
   `${CUSTOMERS}/account/maintenance-config`,
   `${CUSTOMERS}/customer-wallets`,
 ];
-
-async function acceptTerms(customer: string): Promise<void> {
-  const response = await fetch(
-    `${testServers().fakeBackendsUrl}${SAVINGS_FAKE_BASE_PATH}/__fake/entry`,
-    {
-      method: 'PUT',
-      headers: { Authorization: `Bearer ${customer}.access`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ termsAccepted: true }),
-    },
-  );
-  expect(response.status).toBe(204);
-}
 
 describe('the transfer destination picker through the dev host', () => {
   const devHost = useDevHostPerTest();
@@ -34,20 +22,7 @@ describe('the transfer destination picker through the dev host', () => {
 
   /** The tile, then Transfer: the picker in the full-screen engine, its reads logged from the tap on. */
   async function openPicker(customer: string): Promise<{ tile: Frame; frame: Frame }> {
-    await acceptTerms(customer);
-    await page.evaluate(
-      ([entry, customer]) => {
-        window.devHost.setSession({
-          sessionToken: `${customer}.session`,
-          accessToken: `${customer}.access`,
-          fakeCustomer: customer,
-        });
-        return window.devHost.start(entry, { mode: 'tile' });
-      },
-      [SAVINGS_ENTRY, customer] as const,
-    );
-    const tile = await engineFrame(page, SAVINGS_ENTRY);
-    await tile.locator('[data-accessibility-id="SavingsTabAccountBalance"]').waitFor();
+    const tile = await startSavingsTile(page, customer);
     await clearRequests(testServers().fakeBackendsUrl, customer);
     await tile.getByRole('button', { name: 'Transfer', exact: true }).click();
     return { tile, frame: await savingsFullscreenFrame(page) };

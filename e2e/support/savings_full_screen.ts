@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { SAVINGS_FAKE_BASE_PATH } from '../../fake_backends/routers/set_savings_answer';
 import type { DevHostLogEntry } from '../../host/dev_host_script';
-import { testServers } from './dev_host_page';
+import { engineFrame, testServers } from './dev_host_page';
 
 export const SAVINGS_ENTRY = 'runConsumerSavings';
 export const SAVINGS_CHANNEL = 'packages/tindro_consumer_savings';
@@ -101,4 +101,28 @@ export async function hostCallsOf(
         methods.includes(e.method ?? ''),
     )
     .map((e) => ({ method: e.method, value: e.value }));
+}
+
+/** Starts the savings tile for `customer` with the terms accepted; answers the tile once its balance shows. */
+export async function startSavingsTile(
+  page: Page,
+  customer: string,
+  toggles: Readonly<Record<string, boolean>> = {},
+): Promise<Frame> {
+  await acceptSavingsTerms(customer);
+  await page.evaluate(
+    ([entry, customer, toggles]) => {
+      window.devHost.setSession({
+        sessionToken: `${customer}.session`,
+        accessToken: `${customer}.access`,
+        fakeCustomer: customer,
+        ...(Object.keys(toggles).length === 0 ? {} : { toggles }),
+      });
+      return window.devHost.start(entry, { mode: 'tile' });
+    },
+    [SAVINGS_ENTRY, customer, toggles] as const,
+  );
+  const tile = await engineFrame(page, SAVINGS_ENTRY);
+  await tile.locator('[data-accessibility-id="SavingsTabAccountBalance"]').waitFor();
+  return tile;
 }

@@ -1,6 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
-import { engineFrame } from './dev_host_page';
-import { acceptSavingsTerms, SAVINGS_ENTRY, savingsFullscreenFrame } from './savings_full_screen';
+import { savingsFullscreenFrame, startSavingsTile } from './savings_full_screen';
 
 /** The code the fake transfer back end sends for a held transfer. */
 const FIRST_CODE = '123456';
@@ -14,21 +13,7 @@ export async function sendToKnownWallet(
   customer: string,
   toggles: Readonly<Record<string, boolean>> = {},
 ): Promise<Frame> {
-  await acceptSavingsTerms(customer);
-  await page.evaluate(
-    ([entry, customer, toggles]) => {
-      window.devHost.setSession({
-        sessionToken: `${customer}.session`,
-        accessToken: `${customer}.access`,
-        fakeCustomer: customer,
-        ...(Object.keys(toggles).length === 0 ? {} : { toggles }),
-      });
-      return window.devHost.start(entry, { mode: 'tile' });
-    },
-    [SAVINGS_ENTRY, customer, toggles] as const,
-  );
-  const tile = await engineFrame(page, SAVINGS_ENTRY);
-  await tile.locator('[data-accessibility-id="SavingsTabAccountBalance"]').waitFor();
+  const tile = await startSavingsTile(page, customer, toggles);
   await tile.getByRole('button', { name: 'Transfer', exact: true }).click();
   const frame = await savingsFullscreenFrame(page);
   await frame.getByRole('button', { name: 'Orvia Wallet', exact: true }).click();
