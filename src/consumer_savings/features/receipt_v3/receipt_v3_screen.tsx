@@ -23,6 +23,10 @@ import { FavoritesUtil } from '../favorites/favorites_util';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
 import type { FundAccountModel } from '../intrabank_transfer/models/fund_account_model';
 import type { SaveToFavoriteScreenArgs } from '../save_to_favorites/save_to_favorite_screen_args';
+import {
+  MAX_FAVORITES_MESSAGE,
+  SAVE_TO_FAVORITES_ROUTE,
+} from '../save_to_favorites/save_to_favorites_handler';
 import type { ReceiptCubitV3 } from './receipt_cubit_v3';
 import { ReceiptDataEntityX } from './receipt_data_entity_x';
 import { SAVINGS_ASSET_PACKAGE } from './receipt_icon_entity_mapper';
@@ -31,7 +35,6 @@ import { receiptV3Buttons } from './receipt_v3_buttons';
 import { savingsReceiptAssets } from './receipt_v3_icons';
 import styles from './receipt_v3_screen.module.css';
 
-export const MAX_FAVORITES_MESSAGE = "You can't add any more favorites!";
 const CLOSE_ICON = 'lib/src/resources/assets/icons/icon_cross.svg';
 const ASSET_PACKAGES = { [SAVINGS_ASSET_PACKAGE]: savingsReceiptAssets };
 
@@ -127,7 +130,7 @@ export function ReceiptV3Screen({ args, cubit, onRetry }: ReceiptV3ScreenProps) 
       ...(args.accountNumber === undefined ? {} : { accountNumber: args.accountNumber }),
       ...(args.balance === undefined ? {} : { accountBalance: args.balance }),
     };
-    void navigator.pushRoute(navigator.resolve('saveToFavorites', saveArgs));
+    void navigator.pushRoute(navigator.resolve(SAVE_TO_FAVORITES_ROUTE, saveArgs));
   };
 
   useCubitListener(cubit, (next) => {

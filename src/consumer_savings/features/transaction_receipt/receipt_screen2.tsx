@@ -16,11 +16,14 @@ import type { ReceiptScreenArguments2 } from '../common/transaction_history/rece
 import { ServiceTierWarningMessage } from '../common/ui_components/tiles/service_tier_warning_message';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
 import type { SaveToFavoriteScreenArgs } from '../save_to_favorites/save_to_favorite_screen_args';
+import {
+  MAX_FAVORITES_MESSAGE,
+  SAVE_TO_FAVORITES_ROUTE,
+} from '../save_to_favorites/save_to_favorites_handler';
 import { ReceiptAppBar } from '../transfer_receipt/receipt_app_bar';
 import { ReceiptMoreActions } from '../transfer_receipt/receipt_more_actions';
 import { ReceiptNote } from '../transfer_receipt/receipt_note';
 import { ReceiptRunningBalance } from '../transfer_receipt/receipt_running_balance';
-import { MAX_FAVORITES_MESSAGE } from '../transfer_receipt/receipt_screen';
 import { ReceiptScreenDivider } from '../transfer_receipt/receipt_screen_divider';
 import receiptStyles from '../transfer_receipt/transfer_receipt.module.css';
 import type { ReceiptCubit2 } from './receipt_cubit2';
@@ -29,8 +32,6 @@ import { ReceiptHeader2 } from './receipt_header2';
 import type { ReceiptState2 } from './receipt_state2';
 import { sessionFavoriteLookup } from './session_favorite_lookup';
 import styles from './transaction_receipt.module.css';
-
-const SAVE_TO_FAVORITES_ROUTE = 'saveToFavorites';
 
 export interface ReceiptScreen2Props {
   readonly cubit: ReceiptCubit2;

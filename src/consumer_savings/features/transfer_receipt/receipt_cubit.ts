@@ -8,6 +8,7 @@ import type { IFavoritesRepository } from '../../core/session/session_repositori
 import { FavoritesUtil } from '../favorites/favorites_util';
 import type { ReceiptInfoModel } from '../receipt/receipt_info/receipt_info_model';
 import type { ReceiptScreenData } from '../receipt/receipt_info/receipt_screen_data';
+import { SaveToFavoritesHandler } from '../save_to_favorites/save_to_favorites_handler';
 import {
   depositReceiptViewedAttributes,
   isWalletToSavingsDeposit,
@@ -94,7 +95,7 @@ export class ReceiptCubit extends Cubit<ReceiptState> {
 
   onSaveToFavoriteButtonPressed(model: ReceiptInfoModel): void {
     const favorites = this.deps.session.sessionData.favorites;
-    if (FavoritesUtil.hasRoomFor(favorites, FavoritesUtil.savedTransferType(model))) {
+    if (SaveToFavoritesHandler.hasRoomFor(model, favorites)) {
       this.emit(ReceiptState.loading());
       this.emitShown('proceedToSaveFavorite');
       return;

@@ -1,5 +1,4 @@
 import { useEngine } from '../../../platform/engine/engine_context';
-import { Money } from '../../../platform/money/money';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
@@ -15,7 +14,11 @@ import { FavoritesUtil } from '../favorites/favorites_util';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
 import type { ReceiptInfoModel } from '../receipt/receipt_info/receipt_info_model';
 import type { ReceiptScreenData } from '../receipt/receipt_info/receipt_screen_data';
-import type { SaveToFavoriteScreenArgs } from '../save_to_favorites/save_to_favorite_screen_args';
+import {
+  MAX_FAVORITES_MESSAGE,
+  SAVE_TO_FAVORITES_ROUTE,
+  SaveToFavoritesHandler,
+} from '../save_to_favorites/save_to_favorites_handler';
 import { ReceiptAppBar } from './receipt_app_bar';
 import type { ReceiptCubit } from './receipt_cubit';
 import { ReceiptHeader, ReceiptIconPicture, ReceiptIdentity } from './receipt_header';
@@ -27,23 +30,9 @@ import { ReceiptScreenDivider } from './receipt_screen_divider';
 import type { ReceiptState } from './receipt_state';
 import styles from './transfer_receipt.module.css';
 
-export const MAX_FAVORITES_MESSAGE = "You can't add any more favorites!";
-const SAVE_TO_FAVORITES_ROUTE = 'saveToFavorites';
-
 export interface ReceiptScreenProps {
   readonly cubit: ReceiptCubit;
   readonly session: Pick<SessionManager, 'sessionData'>;
-}
-
-function saveArgsOf(model: ReceiptInfoModel): SaveToFavoriteScreenArgs | undefined {
-  const favoriteType = FavoritesUtil.saveToFavoriteType(model);
-  if (favoriteType === undefined) return undefined;
-  return {
-    recipientName: model.nameOfOtherParty ?? '',
-    favoriteType,
-    amount: Money.abs(model.depositAmount),
-    receiptInfo: model,
-  };
 }
 
 /** The fixed-layout receipt of a transfer that has just finished. */
@@ -56,7 +45,7 @@ export function ReceiptScreen({ cubit, session }: ReceiptScreenProps) {
   useCubitListener(cubit, (next: ReceiptState) => {
     switch (next.kind) {
       case 'proceedToSaveFavorite': {
-        const args = saveArgsOf(next.receiptInfoModel);
+        const args = SaveToFavoritesHandler.screenArgsOf(next.receiptInfoModel);
         if (args !== undefined) {
           void navigator.pushRoute(navigator.resolve(SAVE_TO_FAVORITES_ROUTE, args));
         }
