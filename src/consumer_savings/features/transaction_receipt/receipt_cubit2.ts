@@ -11,6 +11,11 @@ import type { TransferAccountType } from '../../repositories/receipt/transfer_ac
 import type { TransactionDetailsV2Model } from '../../repositories/transactions/transaction_details_v2_model';
 import type { ITransactionsRepository } from '../../repositories/transactions/transactions_repository';
 import { BankCodeUtil } from '../../utils/bank_code_util';
+import type {
+  ReceiptPictureActions,
+  ReceiptSaveOutcome,
+  ReceiptShareOutcome,
+} from '../../utils/receipt_sharing';
 import { MAX_FAVORITES_PER_KIND } from '../favorites_list/favorite_model_list_extension';
 import { ReceiptState2 } from './receipt_state2';
 
@@ -27,6 +32,7 @@ export interface ReceiptCubit2Dependencies {
     | 'interbankFavorites'
   >;
   readonly analytics: Pick<SavingsAnalyticsLogger, 'logEvent'>;
+  readonly sharing: ReceiptPictureActions;
 }
 
 const VIEW_EVENTS: Partial<Record<TransferAccountType, AnalyticsEvent>> = {
@@ -102,6 +108,16 @@ export class ReceiptCubit2 extends Cubit<ReceiptState2> {
   onErrorSnackBarHidden(): void {
     const { state } = this;
     if (state.kind === 'maxFavoritesError') this.emit(ReceiptState2.of('ready', state.model));
+  }
+
+  /** Shares the receipt's picture through the sharing service. */
+  onShareReceiptScreenshot(png: Uint8Array): Promise<ReceiptShareOutcome> {
+    return this.deps.sharing.share(png);
+  }
+
+  /** Saves the receipt's picture to the gallery; `saved` only when it was. */
+  onSaveReceiptScreenshot(png: Uint8Array): Promise<ReceiptSaveOutcome> {
+    return this.deps.sharing.saveToGallery(png);
   }
 
   private relevantFavorites(model: TransactionReceiptModel): readonly FavoritesModel[] {

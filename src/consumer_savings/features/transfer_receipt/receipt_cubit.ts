@@ -7,6 +7,11 @@ import type { FavoritesModel } from '../../core/session/models/favorites_model';
 import type { SessionManager } from '../../core/session/session_manager';
 import type { IFavoritesRepository } from '../../core/session/session_repositories';
 import { BankCodeUtil } from '../../utils/bank_code_util';
+import type {
+  ReceiptPictureActions,
+  ReceiptSaveOutcome,
+  ReceiptShareOutcome,
+} from '../../utils/receipt_sharing';
 import { FavoritesUtil } from '../favorites/favorites_util';
 import type { ReceiptInfoModel } from '../receipt/receipt_info/receipt_info_model';
 import type { ReceiptScreenData } from '../receipt/receipt_info/receipt_screen_data';
@@ -30,6 +35,7 @@ export interface ReceiptCubitDependencies {
   >;
   readonly analytics: Pick<SavingsAnalyticsLogger, 'logEvent'>;
   readonly logAnalytics: Pick<LogAnalytics, 'call'>;
+  readonly sharing: ReceiptPictureActions;
 }
 
 /** The fixed-layout receipt: loads the favourites when the save row depends on them. */
@@ -105,6 +111,16 @@ export class ReceiptCubit extends Cubit<ReceiptState> {
         destination_page: destinationPage ?? 'Savings Dashboard',
       },
     });
+  }
+
+  /** Shares the receipt's picture through the sharing service. */
+  onShareReceiptScreenshot(png: Uint8Array): Promise<ReceiptShareOutcome> {
+    return this.deps.sharing.share(png);
+  }
+
+  /** Saves the receipt's picture to the gallery; `saved` only when it was. */
+  onSaveReceiptScreenshot(png: Uint8Array): Promise<ReceiptSaveOutcome> {
+    return this.deps.sharing.saveToGallery(png);
   }
 
   private relevantFavorites(model: ReceiptInfoModel): readonly FavoritesModel[] {
