@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { Money } from '../../../platform/money/money';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
@@ -15,6 +16,7 @@ import { FavoritesUtil } from '../favorites/favorites_util';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
 import type { ReceiptInfoModel } from '../receipt/receipt_info/receipt_info_model';
 import type { ReceiptScreenData } from '../receipt/receipt_info/receipt_screen_data';
+import { ReceiptShareButton } from '../receipt_share/receipt_share_button';
 import type { SaveToFavoriteScreenArgs } from '../save_to_favorites/save_to_favorite_screen_args';
 import { ReceiptAppBar } from './receipt_app_bar';
 import type { ReceiptCubit } from './receipt_cubit';
@@ -119,6 +121,9 @@ export function ReceiptScreen({ cubit, session }: ReceiptScreenProps) {
               }
               onSaveToFavorites={() => cubit.onSaveToFavoriteButtonPressed(state.receiptInfoModel)}
               onGetHelp={getHelp}
+              shareButton={
+                <ReceiptShareButton data={state.receiptDisplayedInfoModel} cubit={cubit} />
+              }
             />
           </main>
         </div>
@@ -132,9 +137,17 @@ interface ReceiptBodyProps {
   readonly canSave: boolean;
   readonly onSaveToFavorites: () => void;
   readonly onGetHelp: () => Promise<void>;
+  readonly shareButton: ReactNode;
 }
 
-function ReceiptBody({ data, model, canSave, onSaveToFavorites, onGetHelp }: ReceiptBodyProps) {
+function ReceiptBody({
+  data,
+  model,
+  canSave,
+  onSaveToFavorites,
+  onGetHelp,
+  shareButton,
+}: ReceiptBodyProps) {
   return (
     <>
       <ReceiptHeader
@@ -156,7 +169,11 @@ function ReceiptBody({ data, model, canSave, onSaveToFavorites, onGetHelp }: Rec
       {data.receiptNote === undefined ? null : <ReceiptNote note={data.receiptNote} />}
       <ReceiptRunningBalance balance={model.runningBalance} />
       <ReceiptScreenDivider />
-      <ReceiptMoreActions {...(canSave ? { onSaveToFavorites } : {})} onGetHelp={onGetHelp} />
+      <ReceiptMoreActions
+        {...(canSave ? { onSaveToFavorites } : {})}
+        shareButton={shareButton}
+        onGetHelp={onGetHelp}
+      />
     </>
   );
 }
