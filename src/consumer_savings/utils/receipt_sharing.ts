@@ -5,7 +5,6 @@ import {
 } from '../../platform/device/device_constants';
 import { Gallery } from '../../platform/device/gallery';
 import { ShareSheet } from '../../platform/device/share_sheet';
-import { token } from '../../platform/di/token';
 import type { Engine } from '../../platform/engine/engine';
 
 const PNG_TYPE = 'image/png';
@@ -117,9 +116,6 @@ export class ReceiptSharingMock implements ReceiptPictureActions {
     return 'saved';
   }
 }
-
-/** The engine's one receipt sharing service. */
-export const RECEIPT_SHARING = token<ReceiptPictureActions>('ReceiptSharing');
 
 function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);

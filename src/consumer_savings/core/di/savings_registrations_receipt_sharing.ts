@@ -1,4 +1,5 @@
-import { RECEIPT_SHARING, ReceiptSharing, ReceiptSharingMock } from '../../utils/receipt_sharing';
+import { ReceiptSharing, ReceiptSharingMock } from '../../utils/receipt_sharing';
+import { RECEIPT_SHARING } from '../../utils/receipt_sharing_token';
 import { savingsCrashLogIn } from './savings_crash_log_of';
 import {
   lazySingleton,
@@ -16,7 +17,10 @@ const SAVINGS_RECEIPT_SHARING_REGISTRATIONS: readonly SavingsRegistration[] = [
   lazySingleton(RECEIPT_SHARING, TEST, () => new ReceiptSharingMock()),
 ];
 
-/** The receipts' picture sharing: one service per engine, inert in the test environment. */
+/**
+ * The receipts' picture sharing: one service per engine, inert in the test
+ * environment. The share buttons install it, so it stays off the start path.
+ */
 export const SAVINGS_RECEIPT_SHARING_ROUTE_GROUP = savingsRouteGroup('receiptSharing', [
   SAVINGS_RECEIPT_SHARING_REGISTRATIONS,
 ]);

@@ -1,12 +1,11 @@
 import { RECEIPT_CUBIT, ReceiptCubit } from '../../features/transfer_receipt/receipt_cubit';
-import { RECEIPT_SHARING } from '../../utils/receipt_sharing';
+import { RECEIPT_SHARING } from '../../utils/receipt_sharing_token';
 import { LOG_ANALYTICS } from '../analytics/log_analytics';
 import { ANALYTICS_LOGGER } from '../analytics/savings_analytics_logger';
 import { SESSION_MANAGER } from '../session/session_manager';
 import { I_FAVORITES_REPOSITORY } from '../session/session_repositories';
 import { factory, PROD_AND_INTEGRATION, type SavingsRegistration } from './savings_registration';
 import { SAVINGS_FAVORITES_ROUTE_GROUP } from './savings_registrations_favorites';
-import { SAVINGS_RECEIPT_SHARING_ROUTE_GROUP } from './savings_registrations_receipt_sharing';
 import { savingsRouteGroup } from './savings_route_group';
 
 const SAVINGS_TRANSFER_RECEIPT_REGISTRATIONS: readonly SavingsRegistration[] = [
@@ -19,7 +18,7 @@ const SAVINGS_TRANSFER_RECEIPT_REGISTRATIONS: readonly SavingsRegistration[] = [
         session: locator.get(SESSION_MANAGER),
         analytics: locator.get(ANALYTICS_LOGGER),
         logAnalytics: locator.get(LOG_ANALYTICS),
-        sharing: locator.get(RECEIPT_SHARING),
+        sharing: () => locator.get(RECEIPT_SHARING),
       }),
   ),
 ];
@@ -28,5 +27,5 @@ const SAVINGS_TRANSFER_RECEIPT_REGISTRATIONS: readonly SavingsRegistration[] = [
 export const SAVINGS_TRANSFER_RECEIPT_ROUTE_GROUP = savingsRouteGroup(
   'transferReceipt',
   [SAVINGS_TRANSFER_RECEIPT_REGISTRATIONS],
-  { requires: [SAVINGS_FAVORITES_ROUTE_GROUP, SAVINGS_RECEIPT_SHARING_ROUTE_GROUP] },
+  { requires: [SAVINGS_FAVORITES_ROUTE_GROUP] },
 );

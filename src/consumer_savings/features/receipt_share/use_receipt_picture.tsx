@@ -1,7 +1,6 @@
 import { type ReactNode, useCallback, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
-import { ThemeProvider } from '../../../ui/theme_provider';
-import { SavingsStyles } from '../../resources/savings_styles';
+import { useEngine } from '../../../platform/engine/engine_context';
+import { SAVINGS_RECEIPT_SHARING_ROUTE_GROUP } from '../../core/di/savings_registrations_receipt_sharing';
 import { captureReceiptPicture } from '../../utils/receipt_sharing';
 import { useSavingsSnackbars } from '../common/savings_snackbars';
 import { RECEIPT_NOT_SHARED_MESSAGE } from '../common/ui_components/share_or_save_to_gallery_buttons';
@@ -13,8 +12,7 @@ export interface ReceiptPicture {
   /** The picture being drawn off-screen; render it anywhere in the tree. */
   readonly offscreen: ReactNode;
   /**
-   * Draws `picture` off-screen at the screen's width, in the light theme and
-   * as tall as it is, takes its PNG and hands it to `use`.
+   * Draws `picture` off-screen at the screen's width and as tall as it is, takes its PNG and hands it to `use`.
    */
   take(picture: ReactNode, use: (png: Uint8Array) => Promise<void>): Promise<void>;
 }
@@ -25,6 +23,7 @@ function nextFrame(): Promise<void> {
 
 /** A receipt's picture, rendered off-screen on demand. */
 export function useReceiptPicture(): ReceiptPicture {
+  SAVINGS_RECEIPT_SHARING_ROUTE_GROUP.install(useEngine());
   const snackbars = useSavingsSnackbars();
   const [isLoading, setLoading] = useState(false);
   const [drawn, setDrawn] = useState<ReactNode>(null);
@@ -62,18 +61,14 @@ export function useReceiptPicture(): ReceiptPicture {
   };
 
   const offscreen =
-    drawn === null
-      ? null
-      : createPortal(
-          <div className={styles.offscreen} style={{ width: window.innerWidth }} aria-hidden="true">
-            <ThemeProvider theme={SavingsStyles.lightModeTheme()}>
-              <div ref={attach} data-receipt-picture="">
-                {drawn}
-              </div>
-            </ThemeProvider>
-          </div>,
-          document.body,
-        );
+    drawn === null ? null : (
+      // In place, under the module's theme, which is always the light one.
+      <div className={styles.offscreen} style={{ width: window.innerWidth }} aria-hidden="true">
+        <div ref={attach} data-receipt-picture="">
+          {drawn}
+        </div>
+      </div>
+    );
 
   return { isLoading, offscreen, take };
 }

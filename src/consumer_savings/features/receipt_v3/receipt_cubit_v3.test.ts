@@ -71,7 +71,7 @@ function setUp(options: SetUp = {}) {
   });
   let answer: (value: Either<AppFailure, ReceiptDataEntity>) => void = () => undefined;
   const cubit = new ReceiptCubitV3({
-    sharing: new ReceiptSharingMock(),
+    sharing: () => new ReceiptSharingMock(),
     getReceipt: {
       call: (params) => {
         calls.push(`receipt ${params.accountId}/${params.transactionId}`);

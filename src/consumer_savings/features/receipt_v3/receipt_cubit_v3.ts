@@ -35,7 +35,8 @@ export interface ReceiptCubitV3Deps {
     | 'savingsToWalletFavorites'
     | 'interbankFavorites'
   >;
-  readonly sharing: ReceiptPictureActions;
+  /** The sharing service, asked for at the first share or save. */
+  readonly sharing: () => ReceiptPictureActions;
 }
 
 export interface ReceiptV3Account {
@@ -163,12 +164,12 @@ export class ReceiptCubitV3 extends Cubit<ReceiptStateV3> {
   /** Runs `redirect` after the "again" buttons' wait, unless the receipt closed first. */
   /** Shares the receipt's picture through the sharing service. */
   onShareReceiptScreenshot(png: Uint8Array): Promise<ReceiptShareOutcome> {
-    return this.deps.sharing.share(png);
+    return this.deps.sharing().share(png);
   }
 
   /** Saves the receipt's picture to the gallery; `saved` only when it was. */
   onSaveReceiptScreenshot(png: Uint8Array): Promise<ReceiptSaveOutcome> {
-    return this.deps.sharing.saveToGallery(png);
+    return this.deps.sharing().saveToGallery(png);
   }
 
   redirectLater(redirect: () => void): void {

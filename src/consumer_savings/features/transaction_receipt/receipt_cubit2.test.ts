@@ -94,7 +94,7 @@ function harness(options: {
   const calls: string[] = [];
   const events: string[] = [];
   const cubit = new ReceiptCubit2({
-    sharing: new ReceiptSharingMock(),
+    sharing: () => new ReceiptSharingMock(),
     transactions: {
       getTransactionById:
         options.read ??

@@ -32,7 +32,8 @@ export interface ReceiptCubit2Dependencies {
     | 'interbankFavorites'
   >;
   readonly analytics: Pick<SavingsAnalyticsLogger, 'logEvent'>;
-  readonly sharing: ReceiptPictureActions;
+  /** The sharing service, asked for at the first share or save. */
+  readonly sharing: () => ReceiptPictureActions;
 }
 
 const VIEW_EVENTS: Partial<Record<TransferAccountType, AnalyticsEvent>> = {
@@ -112,12 +113,12 @@ export class ReceiptCubit2 extends Cubit<ReceiptState2> {
 
   /** Shares the receipt's picture through the sharing service. */
   onShareReceiptScreenshot(png: Uint8Array): Promise<ReceiptShareOutcome> {
-    return this.deps.sharing.share(png);
+    return this.deps.sharing().share(png);
   }
 
   /** Saves the receipt's picture to the gallery; `saved` only when it was. */
   onSaveReceiptScreenshot(png: Uint8Array): Promise<ReceiptSaveOutcome> {
-    return this.deps.sharing.saveToGallery(png);
+    return this.deps.sharing().saveToGallery(png);
   }
 
   private relevantFavorites(model: TransactionReceiptModel): readonly FavoritesModel[] {

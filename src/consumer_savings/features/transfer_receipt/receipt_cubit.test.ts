@@ -119,7 +119,7 @@ function harness(options: {
     ),
   };
   const cubit = new ReceiptCubit({
-    sharing: new ReceiptSharingMock(),
+    sharing: () => new ReceiptSharingMock(),
     favorites: {
       getFavorites: async () => {
         calls.push('getFavorites');

@@ -35,7 +35,8 @@ export interface ReceiptCubitDependencies {
   >;
   readonly analytics: Pick<SavingsAnalyticsLogger, 'logEvent'>;
   readonly logAnalytics: Pick<LogAnalytics, 'call'>;
-  readonly sharing: ReceiptPictureActions;
+  /** The sharing service, asked for at the first share or save. */
+  readonly sharing: () => ReceiptPictureActions;
 }
 
 /** The fixed-layout receipt: loads the favourites when the save row depends on them. */
@@ -115,12 +116,12 @@ export class ReceiptCubit extends Cubit<ReceiptState> {
 
   /** Shares the receipt's picture through the sharing service. */
   onShareReceiptScreenshot(png: Uint8Array): Promise<ReceiptShareOutcome> {
-    return this.deps.sharing.share(png);
+    return this.deps.sharing().share(png);
   }
 
   /** Saves the receipt's picture to the gallery; `saved` only when it was. */
   onSaveReceiptScreenshot(png: Uint8Array): Promise<ReceiptSaveOutcome> {
-    return this.deps.sharing.saveToGallery(png);
+    return this.deps.sharing().saveToGallery(png);
   }
 
   private relevantFavorites(model: ReceiptInfoModel): readonly FavoritesModel[] {
