@@ -23,7 +23,7 @@ function sharing(script: (host: InProcessHost) => void) {
     shareSheet: new ShareSheet({}, channel),
     gallery: new Gallery(channel, () => 'g1'),
     log: (line) => void log.push(line),
-    newId: () => 'r1',
+    now: () => new Date(2024, 4, 1, 9, 5, 7, 42),
   });
   return { subject, log };
 }
@@ -41,7 +41,7 @@ describe('ReceiptSharing', () => {
       );
       expect(await subject.saveToGallery(PNG)).toBe(outcome);
       expect(host.callsToHost('saveToGallery')[0]?.args).toMatchObject({
-        name: 'orvia_g1.png',
+        name: 'Receipt_2024-05-01 09:05:07.042.png',
         mimeType: 'image/png',
       });
     },
@@ -66,7 +66,7 @@ describe('ReceiptSharing', () => {
     expect(await subject.share(PNG)).toBe('success');
     expect(host.callsToHost('shareFile')[0]?.args).toEqual({
       bytes: PNG,
-      name: 'receipt_r1.png',
+      name: 'Receipt_2024-05-01 09:05:07.042.png',
       mimeType: 'image/png',
     });
   });

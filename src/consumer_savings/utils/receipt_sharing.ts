@@ -21,7 +21,36 @@ export interface ReceiptSharingServices {
   readonly gallery: Pick<Gallery, 'saveImage'>;
   /** Writes one line to the savings crash-monitoring log. */
   readonly log: (line: string) => void;
-  readonly newId?: () => string;
+  /** The clock the pictures' names are stamped from. */
+  readonly now?: () => Date;
+}
+
+/** What a receipt asks of the sharing service: the share and the gallery save of its picture. */
+export interface ReceiptPictureActions {
+  share(png: Uint8Array): Promise<ReceiptShareOutcome>;
+  saveToGallery(png: Uint8Array): Promise<ReceiptSaveOutcome>;
+}
+
+/** "Receipt_" and the local date and time to the millisecond, as a receipt picture is named. */
+export function receiptPictureName(at: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  const date = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+  const time = `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+  return `Receipt_${date} ${time}.${String(at.getMilliseconds()).padStart(3, '0')}`;
+}
+
+/**
+ * A PNG of `receipt` as it is drawn, at `pixelRatio` device pixels per CSS
+ * pixel. The picture library loads with the first call.
+ */
+export async function captureReceiptPicture(
+  receipt: HTMLElement,
+  pixelRatio = globalThis.devicePixelRatio || 1,
+): Promise<Uint8Array> {
+  const { toBlob } = await import('html-to-image');
+  const blob = await toBlob(receipt, { pixelRatio, cacheBust: true });
+  if (!blob || blob.size === 0) throw new Error('The receipt picture came out empty');
+  return new Uint8Array(await blob.arrayBuffer());
 }
 
 /**
@@ -29,11 +58,11 @@ export interface ReceiptSharingServices {
  * element, shared as a file from memory, and saved to the host's gallery
  * with the host's answer read.
  */
-export class ReceiptSharing {
-  private readonly newId: () => string;
+export class ReceiptSharing implements ReceiptPictureActions {
+  private readonly now: () => Date;
 
   constructor(private readonly services: ReceiptSharingServices) {
-    this.newId = services.newId ?? (() => crypto.randomUUID());
+    this.now = services.now ?? (() => new Date());
   }
 
   /** The engine's receipt sharing, over the realm's share sheet and the host's device channel. */
@@ -46,25 +75,16 @@ export class ReceiptSharing {
     });
   }
 
-  /**
-   * A PNG of `receipt` as it is drawn, at `pixelRatio` device pixels per CSS
-   * pixel. The picture library loads with the first call.
-   */
-  async capture(
-    receipt: HTMLElement,
-    pixelRatio = globalThis.devicePixelRatio || 1,
-  ): Promise<Uint8Array> {
-    const { toBlob } = await import('html-to-image');
-    const blob = await toBlob(receipt, { pixelRatio, cacheBust: true });
-    if (!blob || blob.size === 0) throw new Error('The receipt picture came out empty');
-    return new Uint8Array(await blob.arrayBuffer());
+  /** A PNG of `receipt` as it is drawn; see `captureReceiptPicture`. */
+  capture(receipt: HTMLElement, pixelRatio?: number): Promise<Uint8Array> {
+    return captureReceiptPicture(receipt, pixelRatio);
   }
 
   /** Opens the share sheet with the picture as a file; a failure is logged and answers `failed`. */
   async share(png: Uint8Array): Promise<ReceiptShareOutcome> {
     try {
       return await this.services.shareSheet.shareFile(
-        { bytes: png, name: `receipt_${this.newId()}.png`, mimeType: PNG_TYPE },
+        { bytes: png, name: `${receiptPictureName(this.now())}.png`, mimeType: PNG_TYPE },
         SHARE_SUBJECT,
       );
     } catch (error) {
@@ -76,11 +96,24 @@ export class ReceiptSharing {
   /** Saves the picture to the gallery; `saved` only when the host says it saved it. */
   async saveToGallery(png: Uint8Array): Promise<ReceiptSaveOutcome> {
     try {
-      return (await this.services.gallery.saveImage(png, PNG_TYPE)) ? 'saved' : 'refused';
+      return (await this.services.gallery.saveImage(png, PNG_TYPE, receiptPictureName(this.now())))
+        ? 'saved'
+        : 'refused';
     } catch (error) {
       this.services.log(`Receipt save failed: ${describe(error)}`);
       return 'failed';
     }
+  }
+}
+
+/** The sharing service of the test environment: shares and saves nothing, and says it did. */
+export class ReceiptSharingMock implements ReceiptPictureActions {
+  async share(): Promise<ReceiptShareOutcome> {
+    return 'success';
+  }
+
+  async saveToGallery(): Promise<ReceiptSaveOutcome> {
+    return 'saved';
   }
 }
 

@@ -14,13 +14,16 @@ export class Gallery {
     private readonly newId: () => string = () => crypto.randomUUID(),
   ) {}
 
-  /** Answers whether the host saved it; an image type outside the allowed ones is refused. */
-  async saveImage(bytes: Uint8Array, mimeType: string): Promise<boolean> {
+  /**
+   * Answers whether the host saved it; an image type outside the allowed ones
+   * is refused. `baseName`, without extension, replaces the generated name.
+   */
+  async saveImage(bytes: Uint8Array, mimeType: string, baseName?: string): Promise<boolean> {
     const type = mimeType.toLowerCase();
     const extension = Object.hasOwn(EXTENSIONS, type) ? EXTENSIONS[type] : undefined;
     if (extension === undefined) throw new TypeError(`Cannot save an image of type ${mimeType}`);
     if (!matchesType(bytes, type)) throw new TypeError(`The bytes are not a ${type} image`);
-    const name = `orvia_${this.newId()}.${extension}`;
+    const name = `${baseName ?? `orvia_${this.newId()}`}.${extension}`;
     const saved = await this.channel.invokeMethod('saveToGallery', { bytes, name, mimeType: type });
     return saved === true;
   }

@@ -1,5 +1,6 @@
 import { GET_RECEIPT_BY_TRANSACTION_ID } from '../../domain/receipt_document/get_receipt_by_transaction_id';
 import { RECEIPT_CUBIT_V3, ReceiptCubitV3 } from '../../features/receipt_v3/receipt_cubit_v3';
+import { RECEIPT_SHARING } from '../../utils/receipt_sharing_token';
 import { SESSION_MANAGER } from '../session/session_manager';
 import { I_FAVORITES_REPOSITORY } from '../session/session_repositories';
 import { EVERY_ENVIRONMENT, factory, type SavingsRegistration } from './savings_registration';
@@ -18,6 +19,7 @@ export const SAVINGS_RECEIPT_REGISTRATIONS: readonly SavingsRegistration[] = [
         getReceipt: locator.get(GET_RECEIPT_BY_TRANSACTION_ID),
         favorites: locator.get(I_FAVORITES_REPOSITORY),
         session: locator.get(SESSION_MANAGER),
+        sharing: () => locator.get(RECEIPT_SHARING),
       }),
   ),
 ];

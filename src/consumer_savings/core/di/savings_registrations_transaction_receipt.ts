@@ -1,5 +1,6 @@
 import { RECEIPT_CUBIT2, ReceiptCubit2 } from '../../features/transaction_receipt/receipt_cubit2';
 import { I_TRANSACTIONS_REPOSITORY } from '../../repositories/transactions/transactions_repository';
+import { RECEIPT_SHARING } from '../../utils/receipt_sharing_token';
 import { ANALYTICS_LOGGER } from '../analytics/savings_analytics_logger';
 import { SESSION_MANAGER } from '../session/session_manager';
 import { I_FAVORITES_REPOSITORY } from '../session/session_repositories';
@@ -18,6 +19,7 @@ const SAVINGS_TRANSACTION_RECEIPT_REGISTRATIONS: readonly SavingsRegistration[] 
         favorites: locator.get(I_FAVORITES_REPOSITORY),
         session: locator.get(SESSION_MANAGER),
         analytics: locator.get(ANALYTICS_LOGGER),
+        sharing: () => locator.get(RECEIPT_SHARING),
       }),
   ),
 ];
@@ -26,5 +28,7 @@ const SAVINGS_TRANSACTION_RECEIPT_REGISTRATIONS: readonly SavingsRegistration[] 
 export const SAVINGS_TRANSACTION_RECEIPT_ROUTE_GROUP = savingsRouteGroup(
   'transactionReceipt',
   [SAVINGS_TRANSACTION_RECEIPT_REGISTRATIONS],
-  { requires: [SAVINGS_TRANSACTIONS_ROUTE_GROUP, SAVINGS_FAVORITES_ROUTE_GROUP] },
+  {
+    requires: [SAVINGS_TRANSACTIONS_ROUTE_GROUP, SAVINGS_FAVORITES_ROUTE_GROUP],
+  },
 );

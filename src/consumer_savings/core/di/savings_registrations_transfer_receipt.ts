@@ -1,4 +1,5 @@
 import { RECEIPT_CUBIT, ReceiptCubit } from '../../features/transfer_receipt/receipt_cubit';
+import { RECEIPT_SHARING } from '../../utils/receipt_sharing_token';
 import { LOG_ANALYTICS } from '../analytics/log_analytics';
 import { ANALYTICS_LOGGER } from '../analytics/savings_analytics_logger';
 import { SESSION_MANAGER } from '../session/session_manager';
@@ -17,6 +18,7 @@ const SAVINGS_TRANSFER_RECEIPT_REGISTRATIONS: readonly SavingsRegistration[] = [
         session: locator.get(SESSION_MANAGER),
         analytics: locator.get(ANALYTICS_LOGGER),
         logAnalytics: locator.get(LOG_ANALYTICS),
+        sharing: () => locator.get(RECEIPT_SHARING),
       }),
   ),
 ];

@@ -7,6 +7,7 @@ import { sessionManagerWith } from '../../core/session/session_manager_fixture';
 import type { ReceiptDataEntity } from '../../domain/receipt_document/receipt_data_entity';
 import { Either } from '../../repositories/commons/either';
 import { Result } from '../../repositories/commons/result';
+import { ReceiptSharingMock } from '../../utils/receipt_sharing';
 import { RECEIPT_AGAIN_REDIRECT_MS, ReceiptCubitV3 } from './receipt_cubit_v3';
 import type { ReceiptStateV3 } from './receipt_state_v3';
 
@@ -70,6 +71,7 @@ function setUp(options: SetUp = {}) {
   });
   let answer: (value: Either<AppFailure, ReceiptDataEntity>) => void = () => undefined;
   const cubit = new ReceiptCubitV3({
+    sharing: () => new ReceiptSharingMock(),
     getReceipt: {
       call: (params) => {
         calls.push(`receipt ${params.accountId}/${params.transactionId}`);

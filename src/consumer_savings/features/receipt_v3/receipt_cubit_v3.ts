@@ -8,6 +8,11 @@ import type { IFavoritesRepository } from '../../core/session/session_repositori
 import type { GetReceiptByTransactionId } from '../../domain/receipt_document/get_receipt_by_transaction_id';
 import type { ReceiptDataEntity } from '../../domain/receipt_document/receipt_data_entity';
 import type { TransferAccountType } from '../../repositories/receipt/transfer_account_type';
+import type {
+  ReceiptPictureActions,
+  ReceiptSaveOutcome,
+  ReceiptShareOutcome,
+} from '../../utils/receipt_sharing';
 import { FavoritesUtil } from '../favorites/favorites_util';
 import { MAX_FAVORITES_PER_KIND } from '../favorites_list/favorite_model_list_extension';
 import type { ReceiptInfoModel } from '../receipt/receipt_info/receipt_info_model';
@@ -30,6 +35,8 @@ export interface ReceiptCubitV3Deps {
     | 'savingsToWalletFavorites'
     | 'interbankFavorites'
   >;
+  /** The sharing service, asked for at the first share or save. */
+  readonly sharing: () => ReceiptPictureActions;
 }
 
 export interface ReceiptV3Account {
@@ -155,6 +162,16 @@ export class ReceiptCubitV3 extends Cubit<ReceiptStateV3> {
   }
 
   /** Runs `redirect` after the "again" buttons' wait, unless the receipt closed first. */
+  /** Shares the receipt's picture through the sharing service. */
+  onShareReceiptScreenshot(png: Uint8Array): Promise<ReceiptShareOutcome> {
+    return this.deps.sharing().share(png);
+  }
+
+  /** Saves the receipt's picture to the gallery; `saved` only when it was. */
+  onSaveReceiptScreenshot(png: Uint8Array): Promise<ReceiptSaveOutcome> {
+    return this.deps.sharing().saveToGallery(png);
+  }
+
   redirectLater(redirect: () => void): void {
     this.after(RECEIPT_AGAIN_REDIRECT_MS, redirect);
   }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { SvgAssetIcon } from '../../../vexel_receipt/svg_asset_icon';
 import type {
   ReceiptActionButtonEntity,
@@ -16,6 +16,8 @@ export interface ReceiptV3ButtonActions {
   readonly onDepositAgain?: () => void;
   readonly onGetHelp: () => void;
   readonly onSaveToFavorites?: () => void;
+  /** The share button for the action's label; absent: no share button. */
+  readonly shareButton?: (label: string) => ReactNode;
 }
 
 function ActionButton({
@@ -99,6 +101,10 @@ function secondaryButtonOf(
           automationId="ReceiptFavoritesButtonV3"
           onPressed={actions.onSaveToFavorites}
         />
+      );
+    case 'share':
+      return actions.shareButton === undefined ? null : (
+        <Fragment key={key}>{actions.shareButton(action.label)}</Fragment>
       );
     default:
       return null;

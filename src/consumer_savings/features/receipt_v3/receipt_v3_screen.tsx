@@ -22,6 +22,7 @@ import { ThemedSvgIcon } from '../common/ui_components/themed_svg_icon';
 import { FavoritesUtil } from '../favorites/favorites_util';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
 import type { FundAccountModel } from '../intrabank_transfer/models/fund_account_model';
+import { ReceiptShareButtonV3 } from '../receipt_share/receipt_share_button_v3';
 import type { SaveToFavoriteScreenArgs } from '../save_to_favorites/save_to_favorite_screen_args';
 import {
   MAX_FAVORITES_MESSAGE,
@@ -200,6 +201,9 @@ export function ReceiptV3Screen({ args, cubit, onRetry }: ReceiptV3ScreenProps) 
               savingsUrlLauncher(engine),
               HELP_DEEP_LINK,
             ),
+          shareButton: (label) => (
+            <ReceiptShareButtonV3 label={label} entity={receiptData} cubit={cubit} />
+          ),
           ...(cubit.shouldShowSaveToFavoritesButton(receiptData)
             ? {
                 onSaveToFavorites: () =>

@@ -12,6 +12,7 @@ import type { BankModel } from '../../repositories/interbank/bank_model';
 import { TransactionReceiptModel } from '../../repositories/receipt/transaction_receipt_model';
 import type { TransactionDetailsV2Model } from '../../repositories/transactions/transaction_details_v2_model';
 import type { ITransactionsRepository } from '../../repositories/transactions/transactions_repository';
+import { ReceiptSharingMock } from '../../utils/receipt_sharing';
 import { ReceiptCubit2 } from './receipt_cubit2';
 import type { ReceiptState2 } from './receipt_state2';
 
@@ -93,6 +94,7 @@ function harness(options: {
   const calls: string[] = [];
   const events: string[] = [];
   const cubit = new ReceiptCubit2({
+    sharing: () => new ReceiptSharingMock(),
     transactions: {
       getTransactionById:
         options.read ??

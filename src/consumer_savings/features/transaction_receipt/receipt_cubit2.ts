@@ -9,6 +9,11 @@ import { TransactionReceiptModel } from '../../repositories/receipt/transaction_
 import type { TransferAccountType } from '../../repositories/receipt/transfer_account_type';
 import type { TransactionDetailsV2Model } from '../../repositories/transactions/transaction_details_v2_model';
 import type { ITransactionsRepository } from '../../repositories/transactions/transactions_repository';
+import type {
+  ReceiptPictureActions,
+  ReceiptSaveOutcome,
+  ReceiptShareOutcome,
+} from '../../utils/receipt_sharing';
 import { MAX_FAVORITES_PER_KIND } from '../favorites_list/favorite_model_list_extension';
 import { isCachedFavorite, relevantFavoritesOf } from '../transfer_receipt/receipt_favorite_lookup';
 import { ReceiptState2 } from './receipt_state2';
@@ -26,6 +31,8 @@ export interface ReceiptCubit2Dependencies {
     | 'interbankFavorites'
   >;
   readonly analytics: Pick<SavingsAnalyticsLogger, 'logEvent'>;
+  /** The sharing service, asked for at the first share or save. */
+  readonly sharing: () => ReceiptPictureActions;
 }
 
 const VIEW_EVENTS: Partial<Record<TransferAccountType, AnalyticsEvent>> = {
@@ -111,6 +118,16 @@ export class ReceiptCubit2 extends Cubit<ReceiptState2> {
   onErrorSnackBarHidden(): void {
     const { state } = this;
     if (state.kind === 'maxFavoritesError') this.emit(ReceiptState2.of('ready', state.model));
+  }
+
+  /** Shares the receipt's picture through the sharing service. */
+  onShareReceiptScreenshot(png: Uint8Array): Promise<ReceiptShareOutcome> {
+    return this.deps.sharing().share(png);
+  }
+
+  /** Saves the receipt's picture to the gallery; `saved` only when it was. */
+  onSaveReceiptScreenshot(png: Uint8Array): Promise<ReceiptSaveOutcome> {
+    return this.deps.sharing().saveToGallery(png);
   }
 
   private logViewEvent(model: TransactionReceiptModel): void {

@@ -15,6 +15,7 @@ import { useSavingsSnackbars } from '../common/savings_snackbars';
 import type { ReceiptScreenArguments2 } from '../common/transaction_history/receipt_arguments';
 import { ServiceTierWarningMessage } from '../common/ui_components/tiles/service_tier_warning_message';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
+import { ReceiptShareButton2 } from '../receipt_share/receipt_share_button2';
 import type { SaveToFavoriteScreenArgs } from '../save_to_favorites/save_to_favorite_screen_args';
 import {
   MAX_FAVORITES_MESSAGE,
@@ -137,6 +138,7 @@ export function ReceiptScreen2({ cubit, args, session }: ReceiptScreen2Props) {
               {...(canSave
                 ? { onSaveToFavorites: () => cubit.onSaveToFavoriteButtonPressed(model) }
                 : {})}
+              shareButton={<ReceiptShareButton2 model={model} cubit={cubit} />}
               onGetHelp={getHelp}
             />
           </main>

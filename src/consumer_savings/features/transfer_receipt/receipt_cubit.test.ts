@@ -10,6 +10,7 @@ import { SessionData } from '../../core/session/session_data';
 import { Result } from '../../repositories/commons/result';
 import type { BankModel } from '../../repositories/interbank/bank_model';
 import type { TransferDetailsResultModel } from '../../repositories/transfer_result/transfer_details_result_model';
+import { ReceiptSharingMock } from '../../utils/receipt_sharing';
 import {
   ReceiptInfoModel,
   type TransferResultReceiptArguments,
@@ -118,6 +119,7 @@ function harness(options: {
     ),
   };
   const cubit = new ReceiptCubit({
+    sharing: () => new ReceiptSharingMock(),
     favorites: {
       getFavorites: async () => {
         calls.push('getFavorites');

@@ -5,6 +5,11 @@ import type { SavingsAnalyticsLogger } from '../../core/analytics/savings_analyt
 import { AppFailure } from '../../core/failures/app_failure';
 import type { SessionManager } from '../../core/session/session_manager';
 import type { IFavoritesRepository } from '../../core/session/session_repositories';
+import type {
+  ReceiptPictureActions,
+  ReceiptSaveOutcome,
+  ReceiptShareOutcome,
+} from '../../utils/receipt_sharing';
 import { FavoritesUtil } from '../favorites/favorites_util';
 import type { ReceiptInfoModel } from '../receipt/receipt_info/receipt_info_model';
 import type { ReceiptScreenData } from '../receipt/receipt_info/receipt_screen_data';
@@ -30,6 +35,8 @@ export interface ReceiptCubitDependencies {
   >;
   readonly analytics: Pick<SavingsAnalyticsLogger, 'logEvent'>;
   readonly logAnalytics: Pick<LogAnalytics, 'call'>;
+  /** The sharing service, asked for at the first share or save. */
+  readonly sharing: () => ReceiptPictureActions;
 }
 
 /** The fixed-layout receipt: loads the favourites when the save row depends on them. */
@@ -113,6 +120,16 @@ export class ReceiptCubit extends Cubit<ReceiptState> {
         destination_page: destinationPage ?? 'Savings Dashboard',
       },
     });
+  }
+
+  /** Shares the receipt's picture through the sharing service. */
+  onShareReceiptScreenshot(png: Uint8Array): Promise<ReceiptShareOutcome> {
+    return this.deps.sharing().share(png);
+  }
+
+  /** Saves the receipt's picture to the gallery; `saved` only when it was. */
+  onSaveReceiptScreenshot(png: Uint8Array): Promise<ReceiptSaveOutcome> {
+    return this.deps.sharing().saveToGallery(png);
   }
 
   private emitInitialReady(): void {

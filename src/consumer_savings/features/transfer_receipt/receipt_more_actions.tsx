@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { ArgbColor } from '../../../ui/argb_color';
 import { ThemedSvgIcon } from '../common/ui_components/themed_svg_icon';
 import { ReceiptActionRow } from './receipt_action_row';
@@ -10,11 +11,17 @@ const FAVORITE_GREEN: ArgbColor = '#FF00A651';
 export interface ReceiptMoreActionsProps {
   /** Absent when the receipt offers no save. */
   readonly onSaveToFavorites?: () => void;
+  /** The receipt's own share row, between the save and the help. */
+  readonly shareButton?: ReactNode;
   readonly onGetHelp: () => Promise<void>;
 }
 
-/** "MORE ACTIONS": save the recipient, get help. */
-export function ReceiptMoreActions({ onSaveToFavorites, onGetHelp }: ReceiptMoreActionsProps) {
+/** "MORE ACTIONS": save the recipient, share the receipt, get help. */
+export function ReceiptMoreActions({
+  onSaveToFavorites,
+  shareButton,
+  onGetHelp,
+}: ReceiptMoreActionsProps) {
   return (
     <section className={styles.moreActions} aria-labelledby="receipt-more-actions">
       <h2 id="receipt-more-actions" className={styles.moreActionsTitle}>
@@ -28,6 +35,12 @@ export function ReceiptMoreActions({ onSaveToFavorites, onGetHelp }: ReceiptMore
               label="Save to favorites"
               onTap={onSaveToFavorites}
             />
+            <hr className={styles.actionDivider} />
+          </>
+        )}
+        {shareButton === undefined ? null : (
+          <>
+            {shareButton}
             <hr className={styles.actionDivider} />
           </>
         )}

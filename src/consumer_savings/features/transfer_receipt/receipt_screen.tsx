@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
@@ -14,6 +15,7 @@ import { FavoritesUtil } from '../favorites/favorites_util';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
 import type { ReceiptInfoModel } from '../receipt/receipt_info/receipt_info_model';
 import type { ReceiptScreenData } from '../receipt/receipt_info/receipt_screen_data';
+import { ReceiptShareButton } from '../receipt_share/receipt_share_button';
 import {
   MAX_FAVORITES_MESSAGE,
   SAVE_TO_FAVORITES_ROUTE,
@@ -108,6 +110,9 @@ export function ReceiptScreen({ cubit, session }: ReceiptScreenProps) {
               }
               onSaveToFavorites={() => cubit.onSaveToFavoriteButtonPressed(state.receiptInfoModel)}
               onGetHelp={getHelp}
+              shareButton={
+                <ReceiptShareButton data={state.receiptDisplayedInfoModel} cubit={cubit} />
+              }
             />
           </main>
         </div>
@@ -121,9 +126,17 @@ interface ReceiptBodyProps {
   readonly canSave: boolean;
   readonly onSaveToFavorites: () => void;
   readonly onGetHelp: () => Promise<void>;
+  readonly shareButton: ReactNode;
 }
 
-function ReceiptBody({ data, model, canSave, onSaveToFavorites, onGetHelp }: ReceiptBodyProps) {
+function ReceiptBody({
+  data,
+  model,
+  canSave,
+  onSaveToFavorites,
+  onGetHelp,
+  shareButton,
+}: ReceiptBodyProps) {
   return (
     <>
       <ReceiptHeader
@@ -145,7 +158,11 @@ function ReceiptBody({ data, model, canSave, onSaveToFavorites, onGetHelp }: Rec
       {data.receiptNote === undefined ? null : <ReceiptNote note={data.receiptNote} />}
       <ReceiptRunningBalance balance={model.runningBalance} />
       <ReceiptScreenDivider />
-      <ReceiptMoreActions {...(canSave ? { onSaveToFavorites } : {})} onGetHelp={onGetHelp} />
+      <ReceiptMoreActions
+        {...(canSave ? { onSaveToFavorites } : {})}
+        shareButton={shareButton}
+        onGetHelp={onGetHelp}
+      />
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { EdgeInsets } from '../../../../ui/edge_insets';
-import type { ReceiptSaveOutcome, ReceiptShareOutcome } from '../../../utils/receipt_sharing';
+import type { ReceiptPictureActions } from '../../../utils/receipt_sharing';
 import { CustomSmallModalBottomSheetContent } from '../../bottom_sheets/custom_small_modal_bottom_sheet_content';
 import { showCustomBottomSheet } from '../../bottom_sheets/show_custom_bottom_sheet';
 import { useKitScope } from '../kit_scope';
@@ -13,12 +13,6 @@ const SUCCESS_IMAGE_SIZE = 120;
 export const SCREENSHOT_SAVED_MESSAGE = 'Screenshot has been saved successfully';
 export const SCREENSHOT_NOT_SAVED_MESSAGE = 'Screenshot couldn’t be saved';
 export const RECEIPT_NOT_SHARED_MESSAGE = 'Receipt couldn’t be shared';
-
-/** What the buttons ask of the receipt: the share and the gallery save of its picture. */
-export interface ReceiptPictureActions {
-  share(png: Uint8Array): Promise<ReceiptShareOutcome>;
-  saveToGallery(png: Uint8Array): Promise<ReceiptSaveOutcome>;
-}
 
 export interface ShareOrSaveToGalleryButtonsProps {
   /** The receipt's picture, PNG bytes. */
