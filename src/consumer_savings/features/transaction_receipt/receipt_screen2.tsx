@@ -1,7 +1,6 @@
 import { useEngine } from '../../../platform/engine/engine_context';
 import { Money } from '../../../platform/money/money';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
-import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { SessionManager } from '../../core/session/session_manager';
 import { TransactionReceiptModel } from '../../repositories/receipt/transaction_receipt_model';
@@ -11,26 +10,20 @@ import { CustomAnimatedLoader } from '../common/custom_animated_loader';
 import { ErrorWithRetry } from '../common/error_with_retry';
 import { HELP_DEEP_LINK } from '../common/need_help_button';
 import { SavingsImageAsset } from '../common/savings_image';
-import { useSavingsSnackbars } from '../common/savings_snackbars';
 import type { ReceiptScreenArguments2 } from '../common/transaction_history/receipt_arguments';
 import { ServiceTierWarningMessage } from '../common/ui_components/tiles/service_tier_warning_message';
-import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
 import { ReceiptShareButton2 } from '../receipt_share/receipt_share_button2';
 import type { SaveToFavoriteScreenArgs } from '../save_to_favorites/save_to_favorite_screen_args';
-import {
-  MAX_FAVORITES_MESSAGE,
-  SAVE_TO_FAVORITES_ROUTE,
-} from '../save_to_favorites/save_to_favorites_handler';
 import { ReceiptAppBar } from '../transfer_receipt/receipt_app_bar';
 import { ReceiptMoreActions } from '../transfer_receipt/receipt_more_actions';
 import { ReceiptNote } from '../transfer_receipt/receipt_note';
 import { ReceiptRunningBalance } from '../transfer_receipt/receipt_running_balance';
 import { ReceiptScreenDivider } from '../transfer_receipt/receipt_screen_divider';
 import receiptStyles from '../transfer_receipt/transfer_receipt.module.css';
+import { useReceiptReactions } from '../transfer_receipt/use_receipt_reactions';
 import type { ReceiptCubit2 } from './receipt_cubit2';
 import { ReceiptDetails } from './receipt_details';
 import { ReceiptHeader2 } from './receipt_header2';
-import type { ReceiptState2 } from './receipt_state2';
 import { sessionFavoriteLookup } from './session_favorite_lookup';
 import styles from './transaction_receipt.module.css';
 
@@ -58,29 +51,12 @@ function saveArgsOf(
 export function ReceiptScreen2({ cubit, args, session }: ReceiptScreen2Props) {
   const engine = useEngine();
   const navigator = useNavigator();
-  const snackbars = useSavingsSnackbars();
   const state = useCubitState(cubit);
 
-  useCubitListener(cubit, (next: ReceiptState2) => {
-    switch (next.kind) {
-      case 'proceedToSaveFavorite': {
-        const saveArgs = saveArgsOf(next.model, args);
-        if (saveArgs !== undefined) {
-          void navigator.pushRoute(navigator.resolve(SAVE_TO_FAVORITES_ROUTE, saveArgs));
-        }
-        return;
-      }
-      case 'maxFavoritesError':
-        void snackbars
-          .showErrorSnackbar(MAX_FAVORITES_MESSAGE)
-          .then(() => cubit.onErrorSnackBarHidden());
-        return;
-      case 'reopenHomeScreen':
-        ReopenHomeScreenUtil.closeAndResetFullScreen(navigator, { isAnimationEnabled: false });
-        return;
-      default:
-        return;
-    }
+  useReceiptReactions(cubit, {
+    saveArgsOf: (next) =>
+      next.kind === 'proceedToSaveFavorite' ? saveArgsOf(next.model, args) : undefined,
+    onErrorSnackBarHidden: () => cubit.onErrorSnackBarHidden(),
   });
 
   const close = () => navigator.pop();

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
-import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { SessionManager } from '../../core/session/session_manager';
 import { savingsUrlLauncher } from '../../utils/url_launcher_util';
@@ -10,17 +9,11 @@ import { CustomAnimatedLoader } from '../common/custom_animated_loader';
 import { ErrorWithRetry } from '../common/error_with_retry';
 import { HELP_DEEP_LINK } from '../common/need_help_button';
 import { SavingsImageAsset } from '../common/savings_image';
-import { useSavingsSnackbars } from '../common/savings_snackbars';
 import { FavoritesUtil } from '../favorites/favorites_util';
-import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
 import type { ReceiptInfoModel } from '../receipt/receipt_info/receipt_info_model';
 import type { ReceiptScreenData } from '../receipt/receipt_info/receipt_screen_data';
 import { ReceiptShareButton } from '../receipt_share/receipt_share_button';
-import {
-  MAX_FAVORITES_MESSAGE,
-  SAVE_TO_FAVORITES_ROUTE,
-  SaveToFavoritesHandler,
-} from '../save_to_favorites/save_to_favorites_handler';
+import { SaveToFavoritesHandler } from '../save_to_favorites/save_to_favorites_handler';
 import { ReceiptAppBar } from './receipt_app_bar';
 import type { ReceiptCubit } from './receipt_cubit';
 import { ReceiptHeader, ReceiptIconPicture, ReceiptIdentity } from './receipt_header';
@@ -29,8 +22,8 @@ import { ReceiptMoreActions } from './receipt_more_actions';
 import { ReceiptNote } from './receipt_note';
 import { ReceiptRunningBalance } from './receipt_running_balance';
 import { ReceiptScreenDivider } from './receipt_screen_divider';
-import type { ReceiptState } from './receipt_state';
 import styles from './transfer_receipt.module.css';
+import { useReceiptReactions } from './use_receipt_reactions';
 
 export interface ReceiptScreenProps {
   readonly cubit: ReceiptCubit;
@@ -41,29 +34,14 @@ export interface ReceiptScreenProps {
 export function ReceiptScreen({ cubit, session }: ReceiptScreenProps) {
   const engine = useEngine();
   const navigator = useNavigator();
-  const snackbars = useSavingsSnackbars();
   const state = useCubitState(cubit);
 
-  useCubitListener(cubit, (next: ReceiptState) => {
-    switch (next.kind) {
-      case 'proceedToSaveFavorite': {
-        const args = SaveToFavoritesHandler.screenArgsOf(next.receiptInfoModel);
-        if (args !== undefined) {
-          void navigator.pushRoute(navigator.resolve(SAVE_TO_FAVORITES_ROUTE, args));
-        }
-        return;
-      }
-      case 'maxFavoritesError':
-        void snackbars
-          .showErrorSnackbar(MAX_FAVORITES_MESSAGE)
-          .then(() => cubit.onErrorSnackBarHidden());
-        return;
-      case 'reopenHomeScreen':
-        ReopenHomeScreenUtil.closeAndResetFullScreen(navigator, { isAnimationEnabled: false });
-        return;
-      default:
-        return;
-    }
+  useReceiptReactions(cubit, {
+    saveArgsOf: (next) =>
+      next.kind === 'proceedToSaveFavorite'
+        ? SaveToFavoritesHandler.screenArgsOf(next.receiptInfoModel)
+        : undefined,
+    onErrorSnackBarHidden: () => cubit.onErrorSnackBarHidden(),
   });
 
   const close = () => {
