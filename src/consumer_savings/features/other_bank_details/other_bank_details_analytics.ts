@@ -1,12 +1,12 @@
 import type { ValidationData } from '../../commons/utils/validation/validation_data';
 
-const TOO_LONG = new Set([
+const TOO_LONG: ReadonlySet<string> = new Set([
   'Max 50 characters to transfer using PESONet',
   'Max 100 characters to transfer using InstaPay',
   'Account name too long',
 ]);
 /** The account-name messages the form's events report as special characters. */
-export const SPECIAL_CHARACTERS = new Set([
+export const SPECIAL_CHARACTERS: ReadonlySet<string> = new Set([
   'Invalid characters',
   'Please enter a valid account name',
 ]);

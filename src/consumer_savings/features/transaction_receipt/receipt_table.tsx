@@ -1,11 +1,12 @@
 import type { DisplayTableEntry } from '../../repositories/commons/display_table_entry';
+import type { DisplayType } from '../../repositories/commons/display_type';
 import type { DisplayTypedValue } from '../../repositories/commons/display_typed_value';
 import { ReceiptGatewayImage } from '../common/ui_components/receipt_gateway_image';
 import receiptStyles from '../transfer_receipt/transfer_receipt.module.css';
 import { receiptCellImage, receiptCellText } from './receipt_cell_text';
 import styles from './transaction_receipt.module.css';
 
-const GREY_TYPES = new Set(['accountNumber', 'subtext']);
+const GREY_TYPES: ReadonlySet<DisplayType> = new Set(['accountNumber', 'subtext']);
 
 /** One server-described value, drawn by its display type. */
 export function ReceiptDisplayTypeCellValue({

@@ -15,7 +15,7 @@ export const DEPOSIT_TO_OWN_ACCOUNT_TYPE_TEXTS = {
 /** Whether a deposit goes into the savings account or a goal. */
 export type DepositToOwnAccountType = keyof typeof DEPOSIT_TO_OWN_ACCOUNT_TYPE_TEXTS;
 
-const TEXT_MEMBERS = new Map<string, DepositToOwnAccountType>([
+const TEXT_MEMBERS: ReadonlyMap<string, DepositToOwnAccountType> = new Map([
   ['savings_account', 'savingsAccount'],
   ['goals_account', 'goalsAccount'],
 ]);
