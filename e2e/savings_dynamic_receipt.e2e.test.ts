@@ -1,35 +1,16 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import {
   hostCallsOf,
-  SAVINGS_CHANNEL,
-  savingsFullscreenFrame,
+  openSavingsHistory,
   startSavingsFullscreen,
 } from './support/savings_full_screen';
 
 const CUSTOMER = 'savingshistory-txn41';
 const SAVINGS_ACCOUNT = 'sa-1';
 const GOAL_TRANSFER_ROW = `TransactionHistoryItem-${SAVINGS_ACCOUNT}-txn-1`;
-
-async function openHistory(page: Page, id: string): Promise<Frame> {
-  await page.evaluate(
-    ([id, channel, accountId]) =>
-      window.devHost.callEngine(id, channel, 'requestFullscreen', {
-        route: 'savingDetails',
-        accountId,
-      }),
-    [id, SAVINGS_CHANNEL, SAVINGS_ACCOUNT] as const,
-  );
-  const frame = await savingsFullscreenFrame(page);
-  await frame
-    .getByRole('region', { name: 'Transactions' })
-    .getByRole('button', { name: 'See all' })
-    .click();
-  await frame.getByRole('tab', { name: 'All' }).waitFor();
-  return frame;
-}
 
 describe('the transaction receipt through the dev host', () => {
   const devHost = useDevHostPerTest();
@@ -40,7 +21,7 @@ describe('the transaction receipt through the dev host', () => {
 
   it('opens a past transfer from the history, shows its details and balance, and closes back to the list', async () => {
     const id = await startSavingsFullscreen(page, CUSTOMER);
-    const frame = await openHistory(page, id);
+    const frame = await openSavingsHistory(page, id, SAVINGS_ACCOUNT);
     const row = frame.locator(
       `[data-history-scroll="All"] [data-accessibility-id="${GOAL_TRANSFER_ROW}"]`,
     );
@@ -69,7 +50,7 @@ describe('the transaction receipt through the dev host', () => {
 
   it('hands "Get help" to the host and leaves the full screen', async () => {
     const id = await startSavingsFullscreen(page, CUSTOMER);
-    const frame = await openHistory(page, id);
+    const frame = await openSavingsHistory(page, id, SAVINGS_ACCOUNT);
     await frame
       .locator(`[data-history-scroll="All"] [data-accessibility-id="${GOAL_TRANSFER_ROW}"]`)
       .getByRole('button')

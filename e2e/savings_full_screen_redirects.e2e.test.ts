@@ -1,10 +1,11 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useDevHostPerTest } from './support/dev_host_page';
-
-const ENTRY = 'runConsumerSavings';
-const SAVINGS = 'packages/tindro_consumer_savings';
-const FULLSCREEN_ROUTE = 'fullscreenFlowEntrypoint';
+import {
+  SAVINGS_CHANNEL,
+  savingsFullscreenFrame,
+  startSavingsFullscreen,
+} from './support/savings_full_screen';
 
 /** The full-screen customer's own accounts (the fake back end's full profile). */
 const SAVINGS_ID = 'sa-1';
@@ -77,17 +78,6 @@ const TABLE: readonly TableRow[] = [
   { route: 'bankCertificateVisaForm', args: { accountDetails: ACCOUNT_DETAILS } },
 ];
 
-async function fullscreenFrame(page: Page): Promise<Frame> {
-  const pattern = new RegExp(`[?&]entry=${ENTRY}&route=${FULLSCREEN_ROUTE}(&|$)`);
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const frame = page.frames().find((candidate) => pattern.test(candidate.url()));
-    if (frame) return frame;
-    if (Date.now() > deadline) throw new Error('No full-screen savings frame');
-    await page.waitForEvent('framenavigated', { timeout: 1_000 }).catch(() => undefined);
-  }
-}
-
 describe('the host opens the savings flows in the full-screen engine', () => {
   const devHost = useDevHostPerTest();
   let page: Page;
@@ -96,31 +86,14 @@ describe('the host opens the savings flows in the full-screen engine', () => {
   });
 
   async function startFullscreen(customer: string): Promise<{ id: string; frame: Frame }> {
-    const id = await page.evaluate(
-      ([entry, customer, route]) => {
-        window.devHost.setSession({
-          sessionToken: `${customer}.session`,
-          accessToken: `${customer}.access`,
-          fakeCustomer: customer,
-        });
-        return window.devHost.start(entry, { route });
-      },
-      [ENTRY, customer, FULLSCREEN_ROUTE] as const,
-    );
-    await page.waitForFunction(
-      (engineId) =>
-        window.devHost
-          .log()
-          .some((e) => e.engineId === engineId && e.text.startsWith('system started')),
-      id,
-    );
-    return { id, frame: await fullscreenFrame(page) };
+    const id = await startSavingsFullscreen(page, customer, { acceptTerms: false });
+    return { id, frame: await savingsFullscreenFrame(page) };
   }
 
   function call(id: string, method: string, args: unknown): Promise<unknown> {
     return page.evaluate(
       ([id, channel, method, args]) => window.devHost.callEngine(id, channel, method, args),
-      [id, SAVINGS, method, args] as const,
+      [id, SAVINGS_CHANNEL, method, args] as const,
     );
   }
 

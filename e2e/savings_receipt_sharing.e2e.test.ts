@@ -3,8 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { useDevHostPerTest } from './support/dev_host_page';
 import {
   hostCallsOf,
-  SAVINGS_CHANNEL,
-  savingsFullscreenFrame,
+  openSavingsHistory,
   startSavingsFullscreen,
 } from './support/savings_full_screen';
 
@@ -14,19 +13,7 @@ const ROW = `TransactionHistoryItem-${SAVINGS_ACCOUNT}-txn-1`;
 
 /** Opens a past transaction's receipt from the savings history. */
 async function openReceipt(page: Page, id: string): Promise<Frame> {
-  await page.evaluate(
-    ([id, channel, accountId]) =>
-      window.devHost.callEngine(id, channel, 'requestFullscreen', {
-        route: 'savingDetails',
-        accountId,
-      }),
-    [id, SAVINGS_CHANNEL, SAVINGS_ACCOUNT] as const,
-  );
-  const frame = await savingsFullscreenFrame(page);
-  await frame
-    .getByRole('region', { name: 'Transactions' })
-    .getByRole('button', { name: 'See all' })
-    .click();
+  const frame = await openSavingsHistory(page, id, SAVINGS_ACCOUNT);
   await frame
     .locator(`[data-history-scroll="All"] [data-accessibility-id="${ROW}"]`)
     .getByRole('button')

@@ -20,9 +20,16 @@ export async function acceptSavingsTerms(customer: string): Promise<void> {
   if (response.status !== 204) throw new Error(`Accepting the terms failed: ${response.status}`);
 }
 
-/** Starts the savings full-screen engine for `customer`; answers its id once it started. */
-export async function startSavingsFullscreen(page: Page, customer: string): Promise<string> {
-  await acceptSavingsTerms(customer);
+/**
+ * Starts the savings full-screen engine for `customer`, with the savings
+ * terms accepted unless told not to; answers its id once it started.
+ */
+export async function startSavingsFullscreen(
+  page: Page,
+  customer: string,
+  { acceptTerms = true }: { readonly acceptTerms?: boolean } = {},
+): Promise<string> {
+  if (acceptTerms) await acceptSavingsTerms(customer);
   const id = await page.evaluate(
     ([entry, customer, route]) => {
       window.devHost.setSession({
@@ -125,4 +132,27 @@ export async function startSavingsTile(
   const tile = await engineFrame(page, SAVINGS_ENTRY);
   await tile.locator('[data-accessibility-id="SavingsTabAccountBalance"]').waitFor();
   return tile;
+}
+
+/** Asks the full-screen engine for the savings dashboard of `accountId`, then its history. */
+export async function openSavingsHistory(
+  page: Page,
+  id: string,
+  accountId: string,
+): Promise<Frame> {
+  await page.evaluate(
+    ([id, channel, accountId]) =>
+      window.devHost.callEngine(id, channel, 'requestFullscreen', {
+        route: 'savingDetails',
+        accountId,
+      }),
+    [id, SAVINGS_CHANNEL, accountId] as const,
+  );
+  const frame = await savingsFullscreenFrame(page);
+  await frame
+    .getByRole('region', { name: 'Transactions' })
+    .getByRole('button', { name: 'See all' })
+    .click();
+  await frame.getByRole('tab', { name: 'All' }).waitFor();
+  return frame;
 }
