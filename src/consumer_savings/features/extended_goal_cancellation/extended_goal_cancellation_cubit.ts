@@ -12,6 +12,7 @@ import type { AsyncRequests } from '../../repositories/commons/async_requests';
 import { ExtendedGoalPreCloseResponseModel } from '../../repositories/goal_closing/extended_goal_pre_close_response_model';
 import type { IExtendedGoalRepository } from '../../repositories/goal_closing/extended_goal_repository';
 import type { ILegalRepository } from '../../repositories/legal/legal_repository';
+import { CancellationSheetAnalytics } from '../common/goals/cancellation_sheet_analytics';
 import {
   type CancellationFigures,
   ExtendedGoalCancellationState,
@@ -48,11 +49,20 @@ const amountText = (amount: Money) => Money.toDecimalText(amount);
  */
 export class ExtendedGoalCancellationCubit extends Cubit<ExtendedGoalCancellationState> {
   private readonly key = new IdempotencyKey();
-  private sheetTracker: Tracker | null = null;
   private isViewedEventLogged = false;
+  private readonly sheet: CancellationSheetAnalytics;
 
   constructor(private readonly deps: ExtendedGoalCancellationDeps) {
     super(ExtendedGoalCancellationState.initial(false));
+    this.sheet = new CancellationSheetAnalytics({
+      viewedEvent: 'TD_CANCEL_BOTTOM_SHEET_VIEWED',
+      clickedEvent: 'TD_CANCEL_BOTTOM_SHEET_CLICKED',
+      page: TD_CANCELATION_PAGE,
+      sheetPage: TD_CANCELATION_SHEET_PAGE,
+      exitTracker: deps.exitTracker,
+      newTracker: deps.newTracker,
+      log: (event, entries) => this.log(event, entries),
+    });
   }
 
   async initialize(accountId: string): Promise<void> {
@@ -138,33 +148,19 @@ export class ExtendedGoalCancellationCubit extends Cubit<ExtendedGoalCancellatio
   }
 
   logSavingsExitScreen(): Promise<void> {
-    return this.deps.exitTracker.logExit(TD_CANCELATION_PAGE);
+    return this.sheet.logPageExit();
   }
 
-  async logCancelBottomSheetViewed(): Promise<void> {
-    await this.logSavingsExitScreen();
-    this.sheetTracker ??= this.deps.newTracker();
-    this.sheetTracker.startTracking();
-    await this.log('TD_CANCEL_BOTTOM_SHEET_VIEWED', [
-      ['page_name', TD_CANCELATION_SHEET_PAGE],
-      ['source_page', TD_CANCELATION_PAGE],
-    ]);
+  logCancelBottomSheetViewed(): Promise<void> {
+    return this.sheet.logViewed();
   }
 
   logCancelBottomSheetClicked(button: string, destination: string): Promise<void> {
-    return this.log('TD_CANCEL_BOTTOM_SHEET_CLICKED', [
-      ['button', button],
-      ['destination_page', destination],
-    ]);
+    return this.sheet.logClicked(button, destination);
   }
 
-  async logCancelBottomSheetExit(): Promise<void> {
-    const tracker = this.sheetTracker;
-    if (tracker !== null) {
-      this.sheetTracker = null;
-      await tracker.logExit(TD_CANCELATION_SHEET_PAGE);
-    }
-    this.deps.exitTracker.startTracking();
+  logCancelBottomSheetExit(): Promise<void> {
+    return this.sheet.logExit();
   }
 }
 

@@ -10,6 +10,7 @@ import type { CloseGoalAccounts } from '../../domain/goal_closing/close_goal_acc
 import type { IIntroMessageLocalRepository } from '../../repositories/intro_message/i_intro_message_local_repository';
 import type { LegalAgreementsStatusModel } from '../../repositories/legal/legal_agreements_status_model';
 import type { ILegalRepository } from '../../repositories/legal/legal_repository';
+import { CancellationSheetAnalytics } from '../common/goals/cancellation_sheet_analytics';
 import {
   PG_CANCELLATION_PAGE,
   PG_CANCELLATION_SHEET_PAGE,
@@ -47,11 +48,20 @@ export interface GoalCancellationDeps {
  */
 export class GoalCancellationCubit extends Cubit<GoalCancellationState> {
   private readonly key = new IdempotencyKey();
-  private sheetTracker: Tracker | null = null;
   private isViewedEventLogged = false;
+  private readonly sheet: CancellationSheetAnalytics;
 
   constructor(private readonly deps: GoalCancellationDeps) {
     super({ kind: 'loading' });
+    this.sheet = new CancellationSheetAnalytics({
+      viewedEvent: 'PG_CANCEL_BOTTOM_SHEET_VIEWED',
+      clickedEvent: 'PG_CANCEL_BOTTOM_SHEET_CLICKED',
+      page: PG_CANCELLATION_PAGE,
+      sheetPage: PG_CANCELLATION_SHEET_PAGE,
+      exitTracker: deps.exitTracker,
+      newTracker: deps.newTracker,
+      log: (event, entries) => this.log(event, entries),
+    });
   }
 
   async init(): Promise<void> {
@@ -117,33 +127,19 @@ export class GoalCancellationCubit extends Cubit<GoalCancellationState> {
   }
 
   logSavingsExitScreen(): Promise<void> {
-    return this.deps.exitTracker.logExit(PG_CANCELLATION_PAGE);
+    return this.sheet.logPageExit();
   }
 
-  async logCancelBottomSheetViewed(): Promise<void> {
-    await this.logSavingsExitScreen();
-    this.sheetTracker ??= this.deps.newTracker();
-    this.sheetTracker.startTracking();
-    await this.log('PG_CANCEL_BOTTOM_SHEET_VIEWED', [
-      ['page_name', PG_CANCELLATION_SHEET_PAGE],
-      ['source_page', PG_CANCELLATION_PAGE],
-    ]);
+  logCancelBottomSheetViewed(): Promise<void> {
+    return this.sheet.logViewed();
   }
 
   logCancelBottomSheetClicked(button: string, destination: string): Promise<void> {
-    return this.log('PG_CANCEL_BOTTOM_SHEET_CLICKED', [
-      ['button', button],
-      ['destination_page', destination],
-    ]);
+    return this.sheet.logClicked(button, destination);
   }
 
-  async logCancelBottomSheetExit(): Promise<void> {
-    const tracker = this.sheetTracker;
-    if (tracker !== null) {
-      this.sheetTracker = null;
-      await tracker.logExit(PG_CANCELLATION_SHEET_PAGE);
-    }
-    this.startOwnExitScreenTracking();
+  logCancelBottomSheetExit(): Promise<void> {
+    return this.sheet.logExit();
   }
 }
 
