@@ -1,0 +1,71 @@
+/**
+ * `npm run e2e -- [filters]`: the browser tests alone, for working on a few.
+ * Builds the test bundle (skipped with `--no-build` when `dist-test/` is
+ * current), starts the fake back ends and the dev host on free ports, and
+ * runs the browser tests whose file names match the filters (all without).
+ * `--dev` runs the development-build tests on Vite's development server instead.
+ */
+import { resolve } from 'node:path';
+import { ChildProcesses } from './child_processes';
+import { forwardPort } from './port_forwarder';
+import {
+  buildEnv,
+  devHostUrl,
+  devServerPorts,
+  fakeBackendsUrl,
+  pickPorts,
+  startFakeBackends,
+} from './test_servers';
+
+const root = resolve(import.meta.dirname, '..');
+const bin = (name: string) => resolve(root, 'node_modules/.bin', name);
+const children = new ChildProcesses();
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const dev = args.includes('--dev');
+  const build = !args.includes('--no-build');
+  const filters = args.filter((arg) => !arg.startsWith('--'));
+  process.env.TZ = 'Asia/Manila';
+  const ports = await pickPorts();
+  const served = dev ? devServerPorts(ports) : ports;
+  await startFakeBackends(children, served);
+
+  if (dev) {
+    await children.startServer(
+      bin('vite'),
+      ['--mode', 'development', '--port', String(served.app)],
+      { ...buildEnv(served), VITE_CACHE_DIR: resolve(root, '.tmp/vite-e2e-dev-server') },
+      /Local:/,
+    );
+  } else {
+    if (
+      build &&
+      (await children.run('npm', ['run', '--silent', 'build:test'], buildEnv(served))) !== 0
+    ) {
+      throw new Error('The test build failed.');
+    }
+    await children.startServer(
+      bin('vite'),
+      ['preview', '--mode', 'test', '--outDir', 'dist-test', '--port', String(served.app)],
+      buildEnv(served),
+      /Local:/,
+    );
+  }
+  const forwarder = await forwardPort(served.engine, served.app);
+  const config = dev ? 'e2e/vitest.e2e.dev.config.ts' : 'e2e/vitest.e2e.config.ts';
+  const code = await children.run(bin('vitest'), ['run', '--config', config, ...filters], {
+    TZ: 'Asia/Manila',
+    E2E_APP_URL: devHostUrl(served),
+    E2E_FAKE_BACKENDS_URL: fakeBackendsUrl(served),
+  });
+  forwarder.close();
+  children.stopAll();
+  process.exitCode = code;
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  children.stopAll();
+  process.exit(1);
+});
