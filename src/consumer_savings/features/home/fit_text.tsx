@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { scaledFontSize } from '../../../ui/text_style';
 
 export interface FitTextProps {
   readonly children: ReactNode;
@@ -12,7 +13,10 @@ export interface FitTextProps {
 
 const STEP = 1;
 
-/** A text drawn at the largest size between the bounds that fits its box, then cut with an ellipsis. */
+/**
+ * A text drawn at the largest size between the bounds (under the text scale)
+ * that fits its box, then cut with an ellipsis.
+ */
 export function FitText({
   children,
   maxFontSize,
@@ -26,12 +30,12 @@ export function FitText({
     const element = ref.current;
     if (!element) return;
     let size = maxFontSize;
-    element.style.fontSize = `${size}px`;
+    element.style.fontSize = scaledFontSize(size);
     const overflows = () =>
       element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight;
     while (size > minFontSize && overflows()) {
       size -= STEP;
-      element.style.fontSize = `${size}px`;
+      element.style.fontSize = scaledFontSize(size);
     }
   });
   const clamp: CSSProperties =
@@ -49,7 +53,13 @@ export function FitText({
     <span
       ref={ref}
       data-accessibility-id={semanticLabel}
-      style={{ display: 'block', minWidth: 0, ...clamp, ...style, fontSize: maxFontSize }}
+      style={{
+        display: 'block',
+        minWidth: 0,
+        ...clamp,
+        ...style,
+        fontSize: scaledFontSize(maxFontSize),
+      }}
     >
       {children}
     </span>
