@@ -192,6 +192,18 @@ describe('the engine registry', () => {
       expect(h.registry.engines()[1]).toMatchObject({ state: 'failed', startProblem: 'no hello' });
     });
 
+    it('logs a late startFailed from an engine that said started, and keeps it running', async () => {
+      const id = await h.registry.start('runCard');
+      h.engine(id).hub.sendSystem({ type: 'startFailed', entryPoint: 'runCard', message: 'late' });
+      await vi.waitFor(() =>
+        expect(h.notes()).toContain('Ignored startFailed after started: late'),
+      );
+      expect(h.registry.engines()[0]).toMatchObject({ state: 'running', startProblem: null });
+      await expect(h.call(id, 'packages/card', 'getReKYCFlag')).rejects.toBeInstanceOf(
+        MissingPluginException,
+      );
+    });
+
     it('clears ended and failed engines from the list, keeping the live ones', async () => {
       const live = await h.registry.start('runCard', { mode: 'tile' });
       const ended = await h.registry.start('runLoad');
@@ -315,6 +327,35 @@ describe('the engine registry', () => {
         expect(toSource).toEqual([]);
       },
     );
+
+    it('starts a savings page with arguments as a native host does: entry page, then requestFullscreen', async () => {
+      const tile = await h.registry.start(SAVINGS, { mode: 'tile' });
+      const toTile = h.listen(tile, SAVINGS_CHANNEL);
+      const starting = h.registry.start(SAVINGS, {
+        route: 'savingDetails',
+        arguments: { accountId: 'sa-1' },
+      });
+      await vi.waitFor(() => expect(h.launched).toHaveLength(2));
+      const fullscreen = h.launched[1]?.id ?? '';
+      expect(h.launched[1]?.route).toBe('fullscreenFlowEntrypoint');
+      const received = h.listen(fullscreen, SAVINGS_CHANNEL);
+      await expect(starting).resolves.toBe(fullscreen);
+      expect(received).toEqual([
+        { method: 'requestFullscreen', args: { accountId: 'sa-1', route: 'savingDetails' } },
+      ]);
+      await expect(
+        h.registry.start('runCard', { route: 'x', arguments: { a: 1 } }),
+      ).rejects.toThrow(/only/);
+
+      // The flow ends: the tile is asked to load again, once for "reloadHome" and "dismiss".
+      await h.call(fullscreen, SAVINGS_CHANNEL, 'reloadHome');
+      await h.call(fullscreen, SAVINGS_CHANNEL, 'dismiss');
+      h.runAfterAnswer();
+      await vi.waitFor(() => expect(toTile).toEqual([{ method: 'reloadHome', args: null }]));
+      h.registry.close(fullscreen);
+      h.runAfterAnswer();
+      await vi.waitFor(() => expect(toTile).toHaveLength(2));
+    });
 
     it('answers null and notes it when there is no engine to relay to', async () => {
       const tile = await h.registry.start(SAVINGS, { mode: 'tile' });
