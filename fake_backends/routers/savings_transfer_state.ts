@@ -66,7 +66,7 @@ export const TRANSFER_ACCOUNTS = {
   wallet: {
     id: 'WA-1',
     number: '639171234567',
-    msisdn: '+639171234567',
+    msisdn: '639171234567',
     balanceCentavos: 8_000_00,
   },
   goal: { id: 'PG-1', number: '200012345678', balanceCentavos: 3_000_00 },
