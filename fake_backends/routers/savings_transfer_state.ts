@@ -83,3 +83,13 @@ export const savingsTransferStateKey = stateKey<SavingsTransferState>('savings.t
   movements: [],
   sequence: 0,
 }));
+
+/**
+ * How far the money the fake moved has changed an account's balance, in
+ * centavos, for the account reads to add to the balance they describe.
+ */
+export function balanceChangeOf(state: SavingsTransferState, accountId: string): number {
+  const start = Object.values(TRANSFER_ACCOUNTS).find((account) => account.id === accountId);
+  const now = state.balances.get(accountId);
+  return start === undefined || now === undefined ? 0 : now - start.balanceCentavos;
+}
