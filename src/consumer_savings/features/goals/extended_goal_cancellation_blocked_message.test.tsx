@@ -5,6 +5,7 @@ import { renderKitPage } from '../../../../test_support/savings_kit_stage';
 import { Completer } from '../../../utils/completer';
 import { hotlineDisplayForm } from '../bottom_sheets/hotline_display_form';
 import { ModalUtils } from '../common/modal_utils';
+import { ExtendedGoalCancellationBlockedMessage } from './extended_goal_cancellation_blocked_message';
 
 let host: InProcessHost | undefined;
 
@@ -19,7 +20,11 @@ describe('the blocked modal of a time-deposit cancellation', () => {
     host = started;
     const kit = renderKitPage(started.startEngine('runConsumerSavings'));
     await act(async () => {
-      void ModalUtils.showAccountBlockedModal(kit.scope(), new Completer<void>());
+      void ModalUtils.showAccountBlockedModal(
+        kit.scope(),
+        new Completer<void>(),
+        <ExtendedGoalCancellationBlockedMessage />,
+      );
     });
     const dialog = await screen.findByRole('dialog', {
       name: 'We’re unable to transfer your account balance',
