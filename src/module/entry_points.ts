@@ -48,7 +48,7 @@ export type EntryPointTable = Readonly<Record<string, EntryPointLoader | null>>;
  */
 export const ENTRY_POINTS: Readonly<Record<EntryPointName, EntryPointLoader | null>> = {
   runConsumerSavings: () => import('../consumer_savings/start_app').then((m) => m.startApp),
-  runCard: null, // card start
+  runCard: () => import('../card/main_common').then((m) => m.startApp),
   runLoansCreditCard: null, // credit-card application start
   runSecurityDeposit: null, // security-deposit start
   runCreditScoring: null, // credit-scoring start
