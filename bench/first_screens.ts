@@ -26,4 +26,9 @@ export const FIRST_SCREENS: Partial<Readonly<Record<EntryPointName, StartedScree
     },
     shows: 'the savings tab with its accounts shown',
   },
+  runCard: {
+    mode: 'tile',
+    firstScreen: { type: 'text', text: 'HomeScreen' },
+    shows: 'the cards home (its stand-in until the home lands)',
+  },
 };

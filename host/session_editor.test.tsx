@@ -31,6 +31,11 @@ describe('the session editor', () => {
     expect(session.get().toggles).toEqual({ icl_enabled: false, cards: true });
     await user.click(screen.getByRole('button', { name: 'Remove toggle icl_enabled' }));
     expect(session.get().toggles).toEqual({ cards: true });
+
+    await user.type(screen.getByLabelText('New availability flag key'), 'cardStore{Enter}');
+    await user.click(screen.getByRole('checkbox', { name: 'cardStore' }));
+    expect(session.get().availability).toEqual({ cardStore: false });
+    expect(session.get().toggles).toEqual({ cards: true });
   });
 
   it('follows a session changed from elsewhere', () => {

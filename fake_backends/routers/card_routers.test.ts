@@ -37,7 +37,7 @@ function send(
 }
 
 describe('the card routers', () => {
-  it.each([
+  it.each<{ path: string; headers: Record<string, string> }>([
     { path: '/card-mgmt-non-pci/v2/cards?accountId=WALLET-1', headers: { token: 'other.session' } },
     { path: '/card-mgmt-non-pci/v2/accounts', headers: { token: '' } },
     { path: '/card-mgmt/v1/cards/CARD-1/block', headers: { Authorization: 'Bearer other.access' } },
@@ -80,7 +80,7 @@ describe('the card routers', () => {
     expect(others.data.map((card) => card.status.value)).toEqual(['ACTIVE']);
   });
 
-  it.each([
+  it.each<{ path: string; headers: Record<string, string>; body: unknown; status: number }>([
     {
       path: '/card-mgmt/v1/cards/CARD-1/block',
       headers: {},
