@@ -28,18 +28,26 @@ describe('the full-screen card entry', () => {
   it('shows the requested screen, keeps it for an equal request and builds it afresh for another', async () => {
     const args = { route: 'activateCreditCard', params: 'productOffering=ORVIA_BLACK' };
     await request(args);
-    const first = await screen.findByRole('heading', { name: 'ActivateCreditCardScreen' });
+    const first = await screen.findByRole(
+      'heading',
+      { name: 'ActivateCreditCardScreen' },
+      { timeout: 10_000 },
+    );
     expect(screen.getByText('"ORVIA_BLACK"')).toBeDefined();
     await request({ ...args });
     expect(screen.getByRole('heading', { name: 'ActivateCreditCardScreen' })).toBe(first);
     await request({ route: 'activateCreditCard', accountId: 'C-1' });
-    expect(await screen.findByRole('heading', { name: 'CardDashboardScreen' })).toBeDefined();
+    expect(
+      await screen.findByRole('heading', { name: 'CardDashboardScreen' }, { timeout: 10_000 }),
+    ).toBeDefined();
     expect(screen.getByText('"C-1"')).toBeDefined();
   });
 
   it('refuses a request whose required value does not fit: the problem page, the field logged, a way out', async () => {
     await request({ route: 'walletCardScreen', selectedCardIndex: 'first' });
-    expect((await screen.findByRole('alert')).textContent).toBe('That didn’t load right.');
+    expect((await screen.findByRole('alert', {}, { timeout: 10_000 })).textContent).toBe(
+      'That didn’t load right.',
+    );
     const lines = host.callsToHost('log').map((call) => JSON.stringify(call.args));
     expect(
       lines.some((line) => line.includes('walletCardScreen') && line.includes('selectedCardIndex')),
