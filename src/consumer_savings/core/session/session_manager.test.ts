@@ -53,6 +53,33 @@ describe('reloading several items', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
+  it('without onError asks for every item at once and lists the failures in the items’ order', async () => {
+    const PRODUCT_FAILURE = AppFailure.networkFailure(NetworkFailure.serverError('product down'));
+    const asked: string[] = [];
+    const answers: Array<() => void> = [];
+    const held = <T>(name: string, answer: Result<T>) =>
+      new Promise<Result<T>>((resolve) => {
+        asked.push(name);
+        answers.push(() => resolve(answer));
+      });
+    const { manager } = sessionManagerWith({
+      introMessages: () => ({
+        getAllIntroMessage: () => held('introMessages', Result.failure(INTRO_FAILURE)),
+      }),
+      productConfig: () => ({
+        getProductConfigs: () => held('productConfig', Result.failure(PRODUCT_FAILURE)),
+      }),
+    });
+    const onErrorList = vi.fn();
+
+    const reloading = manager.reloadMultiple(ITEMS, { onErrorList });
+    await vi.waitFor(() => expect(asked).toEqual(['introMessages', 'productConfig']));
+    for (const answer of answers.reverse()) answer();
+    await reloading;
+
+    expect(onErrorList).toHaveBeenCalledExactlyOnceWith([INTRO_FAILURE, PRODUCT_FAILURE]);
+  });
+
   it('calls onSuccess once and onErrorList never when nothing fails', async () => {
     const { manager } = sessionManagerWith();
     const onErrorList = vi.fn();

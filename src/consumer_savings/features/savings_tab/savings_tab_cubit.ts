@@ -170,10 +170,15 @@ export class SavingsTabCubit extends Cubit<SavingsTabState> {
         ? { ...SavingsTabState.initial, loadingState }
         : { ...this.state, loadingState };
     this.emit(loading);
-    await this.deps.getToggles.call();
-    const bannerCarousel = await this.toggle('adKitBannerCarousel');
-    const standardDisplayBanner = await this.toggle('standardDisplayBanner');
-    const accountsResult = await this.deps.accounts.getSavingsDashboardData();
+    // The host toggles and the accounts do not wait for each other.
+    const [[bannerCarousel, standardDisplayBanner], accountsResult] = await Promise.all([
+      this.deps.getToggles
+        .call()
+        .then(() =>
+          Promise.all([this.toggle('adKitBannerCarousel'), this.toggle('standardDisplayBanner')]),
+        ),
+      this.deps.accounts.getSavingsDashboardData(),
+    ]);
     let working: SavingsTabState = {
       data: {
         ...loading.data,
