@@ -31,11 +31,16 @@ describe('the session editor', () => {
     expect(session.get().toggles).toEqual({ icl_enabled: false, cards: true });
     await user.click(screen.getByRole('button', { name: 'Remove toggle icl_enabled' }));
     expect(session.get().toggles).toEqual({ cards: true });
+  });
 
-    await user.type(screen.getByLabelText('New availability flag key'), 'cardStore{Enter}');
-    await user.click(screen.getByRole('checkbox', { name: 'cardStore' }));
-    expect(session.get().availability).toEqual({ cardStore: false });
-    expect(session.get().toggles).toEqual({ cards: true });
+  it('edits the card availability flags apart from the toggles', async () => {
+    const session = new SessionStore();
+    const user = userEvent.setup({ delay: null });
+    render(<SessionEditor session={session} />);
+    await user.type(screen.getByLabelText('New availability flag key'), 'cards{Enter}');
+    await user.click(screen.getAllByRole('checkbox', { name: 'cards' })[0] as HTMLElement);
+    expect(session.get().availability).toEqual({ cards: false });
+    expect(session.get().toggles).toEqual({ icl_enabled: true });
   });
 
   it('follows a session changed from elsewhere', () => {
