@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Money } from '../../../platform/money/money';
+import { Either } from '../../repositories/commons/either';
 import { Result } from '../../repositories/commons/result';
 import { MaintenanceConfigItem } from '../../repositories/maintenance_config/maintenance_config_item';
 import { SessionConfigItem } from '../../repositories/session_config/session_config_item';
@@ -100,6 +101,30 @@ describe('reloading several items', () => {
 
     expect(manager.sessionData.introMessages).toEqual([{ purpose: 'kept' }]);
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'a promo list', answer: Either.right({ data: [{ title: 'Tier 1' }] }), stored: 1 },
+    {
+      name: 'a refusal',
+      answer: Either.left(AppFailure.networkFailure(NetworkFailure.blankAccountId())),
+      stored: 0,
+    },
+  ])('reloads the promos with the empty account id: $name', async ({ answer, stored }) => {
+    const ids: string[] = [];
+    const { manager } = sessionManagerWith({
+      promos: async () => ({
+        getPromosV2: async (accountId: string) => {
+          ids.push(accountId);
+          return answer;
+        },
+      }),
+    });
+    const failures: AppFailure[] = [];
+    await manager.reload('promos', (failure) => failures.push(failure));
+    expect(ids).toEqual(['']);
+    expect(manager.sessionData.promoList.data).toHaveLength(stored);
+    expect(failures).toHaveLength(1 - stored);
   });
 
   it('asks for the account list with the dormancy toggle', async () => {

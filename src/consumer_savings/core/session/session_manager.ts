@@ -129,6 +129,13 @@ export class SessionManager implements SessionConfigCache, MaintenanceConfigCach
         return apply(r.productConfig().getProductConfigs(), (answer) =>
           this.updateProductConfig(answer.data),
         );
+      case 'promos': {
+        // The promo list is the customer's, not an account's: the id is empty on purpose.
+        const answer = await (await r.promos()).getPromosV2('');
+        if (answer.kind === 'left') return answer.value;
+        this.updatePromoList(answer.value);
+        return null;
+      }
     }
   }
 
