@@ -174,7 +174,7 @@ export function OtherBankConfirmationScreen({ args }: OtherBankConfirmationScree
               bankCode: shown.bankingCode,
               ...(updateFavorite === null ? {} : { updateFavorite }),
             },
-            { sourcePage: 'OS Transfer Form', destinationAccount: 'otherBanks' },
+            { sourcePage: 'OS Confirm Transfer', destinationAccount: 'otherBanks' },
           );
         })();
         return;
