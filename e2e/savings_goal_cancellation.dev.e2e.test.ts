@@ -3,11 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf, resetCustomer } from '../fake_backends/fake_backend_control';
 import { setSavingsToggle } from '../fake_backends/routers/set_savings_config';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
-import {
-  hostCallsOf,
-  requestSavingsFullscreen,
-  startSavingsFullscreen,
-} from './support/savings_full_screen';
+import { hostCallsOf } from './support/host_calls_of';
+import { requestSavingsFullscreen, startSavingsFullscreen } from './support/savings_full_screen';
 import { openTimeDepositCancellation } from './support/savings_time_deposit_cancellation';
 
 const ROW_VALUE =

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetCustomer } from '../fake_backends/fake_backend_control';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
-import { hostCallsOf, startSavingsFullscreen } from './support/savings_full_screen';
+import { hostCallsOf } from './support/host_calls_of';
+import { startSavingsFullscreen } from './support/savings_full_screen';
 import { openTimeDepositCancellation } from './support/savings_time_deposit_cancellation';
 
 /** The analytics events the engine logged with the host, in order. */
