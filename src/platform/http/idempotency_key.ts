@@ -8,21 +8,26 @@ import { IdempotencyKeyStore } from './idempotency_key_store';
  * it. Give it the engine's store; a store of its own serves only one screen.
  */
 export class IdempotencyKey {
-  private current: { readonly identity: unknown; readonly key: string } | null = null;
+  private last: { readonly identity: unknown; readonly key: string } | null = null;
 
   constructor(readonly store: IdempotencyKeyStore = new IdempotencyKeyStore()) {}
 
   /** The key for a request with this body (or the identity of its body). */
   for(body: unknown): string {
     const key = this.store.keyFor(body);
-    this.current = { identity: body, key };
+    this.last = { identity: body, key };
     return key;
+  }
+
+  /** The key of the last body, until it is spent. */
+  current(): string | null {
+    return this.last?.key ?? null;
   }
 
   /** A definite answer (done, a definite failure, a hold's end) came for the last body's request. */
   spend(): void {
-    if (this.current === null) return;
-    this.store.spend(this.current.identity, this.current.key);
-    this.current = null;
+    if (this.last === null) return;
+    this.store.spend(this.last.identity, this.last.key);
+    this.last = null;
   }
 }

@@ -7,7 +7,8 @@ import { BlankAccountIdInterceptor } from '../../core/network/blank_account_id_i
 import { BlankPathParameterInterceptor } from '../../core/network/blank_path_parameter_interceptor';
 import { SavingsErrorInterceptor } from '../../core/network/savings_error_interceptor';
 import { DdpFields } from '../../core/platform_channels/ddp_fields';
-import { TransferIdempotencyKey } from '../../domain/transfers/transfer_idempotency_key';
+import { IdempotencyKey } from '../../../platform/http/idempotency_key';
+import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { Either } from '../commons/either';
 import { DdpFieldsBody } from './ddp_fields_body';
 import { TransferRepository } from './transfer_repository';
@@ -139,13 +140,13 @@ describe('TransferRepository make answers', () => {
         outcomeOf(
           await without.repository.makeIntratransferToAnotherAccount(
             intrabank,
-            new TransferIdempotencyKey(),
+            new IdempotencyKey(),
           ),
         ),
       ).toBe(off);
       expect(
         outcomeOf(
-          await withLimits.repository.makeIntertransfer(interbank, new TransferIdempotencyKey()),
+          await withLimits.repository.makeIntertransfer(interbank, new IdempotencyKey()),
         ),
       ).toBe(on);
     },
@@ -168,7 +169,7 @@ describe('TransferRepository make answers', () => {
       const { repository } = repositoryWith({ status, body });
       const outcome = await repository.makeIntratransferToAnotherAccount(
         intrabank,
-        new TransferIdempotencyKey(),
+        new IdempotencyKey(),
       );
       if (outcome.kind !== 'failure') throw new Error('expected a failure');
       expect(AppFailure.moneyMovementFailureOf(outcome.failure)?.kind).toBe(kind);
@@ -189,7 +190,7 @@ describe('TransferRepository make answers', () => {
     async ({ answer, spent }) => {
       const { repository, sent } = repositoryWith(answer);
       let issued = 0;
-      const key = new TransferIdempotencyKey(() => `key-${++issued}`);
+      const key = new IdempotencyKey(new IdempotencyKeyStore(() => `key-${++issued}`));
       await repository.makeIntratransferToAnotherAccount(intrabank, key);
       await repository.makeIntratransferToAnotherAccount(intrabank, key);
       expect(sent.map((request) => request.headers['idempotency-key'])).toEqual(
@@ -208,7 +209,7 @@ describe('TransferRepository make answers', () => {
         deviceInfo: DdpFieldsBody.placeholder,
       },
       undefined,
-      new TransferIdempotencyKey(),
+      new IdempotencyKey(),
     );
     expect(outcome.kind === 'failure' && AppFailure.isOutcomeUnknownError(outcome.failure)).toBe(
       true,
@@ -218,7 +219,7 @@ describe('TransferRepository make answers', () => {
 
   it('writes the body keys in order, absent values as null, the device fields of a silent host as empty texts', async () => {
     const { repository, sent } = repositoryWith({ status: 200, body: { referenceId: 'R1' } });
-    await repository.makeIntratransferToAnotherAccount(intrabank, new TransferIdempotencyKey());
+    await repository.makeIntratransferToAnotherAccount(intrabank, new IdempotencyKey());
     expect(sent[0]?.body).toBe(
       '{"accountId":"SA-1","recipientAccountNumber":"400012345678","recipientName":"Ana","recipientAccountType":null,"amount":1500.5,"purpose":null,"deviceInfo":{"appInstallId":"","deviceSessionId":"","dcrn":""}}',
     );
@@ -242,7 +243,7 @@ describe('TransferRepository make answers', () => {
           deviceInfo: DdpFieldsBody.placeholder,
         },
         transactionId,
-        new TransferIdempotencyKey(),
+        new IdempotencyKey(),
       );
       expect(sent[0]?.headers['transaction-id']).toBe(header);
     },
@@ -252,7 +253,7 @@ describe('TransferRepository make answers', () => {
     const blank = repositoryWith({ status: 200, body: { referenceId: 'R1' } });
     const refused = await blank.repository.makeIntratransferToAnotherAccount(
       { ...intrabank, accountId: '' },
-      new TransferIdempotencyKey(),
+      new IdempotencyKey(),
     );
     expect(refused).toMatchObject({
       kind: 'failure',
@@ -261,7 +262,7 @@ describe('TransferRepository make answers', () => {
     expect(blank.sent).toEqual([]);
     await blank.repository.makeIntratransferToAnotherAccount(
       { ...intrabank, accountId: ' ' },
-      new TransferIdempotencyKey(),
+      new IdempotencyKey(),
     );
     expect(blank.sent).toHaveLength(1);
   });
@@ -278,7 +279,7 @@ describe('TransferRepository PIN steps and reads', () => {
       '123456',
       'intrabank',
       'T1',
-      new TransferIdempotencyKey(),
+      new IdempotencyKey(),
     );
     expect(new URL(sent[0]?.url ?? '').pathname).toBe(`/v1/orviasavings/customers${path}`);
   });
@@ -311,7 +312,7 @@ describe('TransferRepository PIN steps and reads', () => {
       '000000',
       'savingsToWallet',
       'T1',
-      new TransferIdempotencyKey(),
+      new IdempotencyKey(),
     );
     expect(outcome.kind === 'failure' && AppFailure.isIncorrectOtpError(outcome.failure)).toBe(
       true,
@@ -351,7 +352,7 @@ describe('TransferRepository PIN steps and reads', () => {
         amount: Money.ofPesos(1),
         deviceInfo: DdpFieldsBody.placeholder,
       },
-      new TransferIdempotencyKey(),
+      new IdempotencyKey(),
     );
     expect(outcome).toMatchObject({
       kind: 'success',
@@ -389,7 +390,7 @@ describe('TransferRepository PIN steps and reads', () => {
         amount: Money.ofPesos(1),
         deviceInfo: DdpFieldsBody.placeholder,
       },
-      new TransferIdempotencyKey(),
+      new IdempotencyKey(),
     );
     expect(outcome.kind).toBe(kind);
     if (outcome.kind === 'failure') {

@@ -27,7 +27,7 @@ import { REST_CLIENT_PROVIDER } from '../../../core/di/rest_client_provider_toke
 import { createSavingsHttpClient } from '../../../core/network/create_savings_http_client';
 import { RestClientProvider } from '../../../core/network/rest_client_provider';
 import { TindroMethodChannel } from '../../../core/tindro_method_channel';
-import { TransferIdempotencyKey } from '../../../domain/transfers/transfer_idempotency_key';
+import { IdempotencyKey } from '../../../../platform/http/idempotency_key';
 import { BankCertificateGenerationModel } from '../../../repositories/bank_certificate/bank_certificate_generation_model';
 import { provideStaticSheetContents } from '../../bottom_sheets/static_sheet_contents';
 import type { TransferOtpArguments } from '../../intrabank_transfer/transfer_otp/transfer_otp_arguments';
@@ -148,7 +148,7 @@ async function heldTransfer(backend: Backend, customer: string): Promise<Transfe
     },
     previousScreenRouteName: 'walletTransferConfirmation',
     transferDestinationAccount: 'ownWallet',
-    idempotencyKey: new TransferIdempotencyKey(),
+    idempotencyKey: new IdempotencyKey(),
   };
 }
 
