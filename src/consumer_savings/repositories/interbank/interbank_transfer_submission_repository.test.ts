@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { HttpClient } from '../../../platform/http/http_client';
+import { IdempotencyKey } from '../../../platform/http/idempotency_key';
+import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { Money } from '../../../platform/money/money';
 import type { AppFailure } from '../../core/failures/app_failure';
 import { BlankAccountIdInterceptor } from '../../core/network/blank_account_id_interceptor';
 import { SavingsErrorInterceptor } from '../../core/network/savings_error_interceptor';
-import { IdempotencyKey } from '../../../platform/http/idempotency_key';
-import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import type { TransferAnswer } from '../../domain/transfers/transfer_outcome';
 import { Either } from '../commons/either';
 import { DdpFieldsBody } from '../transfer/ddp_fields_body';
@@ -112,9 +112,7 @@ function describeAnswer(answer: Either<AppFailure, TransferAnswer>): Expected {
 
 async function secondOf(answer: Answer, channel: InterbankChannel = 'instapay') {
   const { second } = generations(answer);
-  return describeAnswer(
-    await second.makeInterbankTransferV2(model(channel), new IdempotencyKey()),
-  );
+  return describeAnswer(await second.makeInterbankTransferV2(model(channel), new IdempotencyKey()));
 }
 
 async function firstOf(answer: Answer, toggle: boolean) {

@@ -1,8 +1,8 @@
+import type { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import type { AppFailure } from '../../core/failures/app_failure';
 import type { DeviceInfoUtil } from '../../core/platform_channels/device_info_util';
 import type { TindroMethodChannel } from '../../core/tindro_method_channel';
 import type { IInterbankTransferSubmissionRepository } from '../../domain/interbank/i_interbank_transfer_submission_repository';
-import type { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import type { TransferAnswer, TransferOutcome } from '../../domain/transfers/transfer_outcome';
 import { Either } from '../commons/either';
 import { transferIdentity } from '../transfer/transfer_identity';

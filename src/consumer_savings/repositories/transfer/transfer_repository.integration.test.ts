@@ -9,6 +9,7 @@ import { savingsTransfersOf } from '../../../../fake_backends/routers/savings_tr
 import { InProcessHost } from '../../../../host/in_process_host';
 import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
 import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
+import { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import { Money } from '../../../platform/money/money';
 import { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import { SPKI_PINNER_CHANNEL } from '../../../spki_pinner/spki_pinner_constants';
@@ -16,7 +17,6 @@ import { AppFailure } from '../../core/failures/app_failure';
 import { createSavingsHttpClient } from '../../core/network/create_savings_http_client';
 import { RestClientProvider } from '../../core/network/rest_client_provider';
 import { TindroMethodChannel } from '../../core/tindro_method_channel';
-import { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import { Either } from '../commons/either';
 import { DdpFieldsBody } from './ddp_fields_body';
 import { TransferRepository } from './transfer_repository';

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HttpClient } from '../../../platform/http/http_client';
+import { IdempotencyKey } from '../../../platform/http/idempotency_key';
+import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { Money } from '../../../platform/money/money';
 import { AppFailure } from '../../core/failures/app_failure';
 import type { NetworkFailure } from '../../core/failures/network_failure';
@@ -7,8 +9,6 @@ import { BlankAccountIdInterceptor } from '../../core/network/blank_account_id_i
 import { BlankPathParameterInterceptor } from '../../core/network/blank_path_parameter_interceptor';
 import { SavingsErrorInterceptor } from '../../core/network/savings_error_interceptor';
 import { DdpFields } from '../../core/platform_channels/ddp_fields';
-import { IdempotencyKey } from '../../../platform/http/idempotency_key';
-import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { Either } from '../commons/either';
 import { DdpFieldsBody } from './ddp_fields_body';
 import { TransferRepository } from './transfer_repository';
@@ -145,9 +145,7 @@ describe('TransferRepository make answers', () => {
         ),
       ).toBe(off);
       expect(
-        outcomeOf(
-          await withLimits.repository.makeIntertransfer(interbank, new IdempotencyKey()),
-        ),
+        outcomeOf(await withLimits.repository.makeIntertransfer(interbank, new IdempotencyKey())),
       ).toBe(on);
     },
   );
@@ -274,13 +272,7 @@ describe('TransferRepository PIN steps and reads', () => {
     { id: '?a=b#c', path: '/intrabank-transfer-requests/%3Fa%3Db%23c/complete' },
   ])('encodes the request id $id as one segment', async ({ id, path }) => {
     const { repository, sent } = repositoryWith({ status: 200, body: { referenceId: 'R1' } });
-    await repository.verifyRequestCode(
-      id,
-      '123456',
-      'intrabank',
-      'T1',
-      new IdempotencyKey(),
-    );
+    await repository.verifyRequestCode(id, '123456', 'intrabank', 'T1', new IdempotencyKey());
     expect(new URL(sent[0]?.url ?? '').pathname).toBe(`/v1/orviasavings/customers${path}`);
   });
 

@@ -1,3 +1,4 @@
+import { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import { Money } from '../../../platform/money/money';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
@@ -9,7 +10,6 @@ import type { TindroMethodChannel } from '../../core/tindro_method_channel';
 import type { IsToggleEnabled } from '../../core/toggles/is_toggle_enabled';
 import type { ITransferRepository } from '../../domain/transfers/i_transfer_repository';
 import type { OtpTransactionType } from '../../domain/transfers/otp_transaction_type';
-import { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import type { TransferAnswer, TransferOutcome } from '../../domain/transfers/transfer_outcome';
 import { isUnconfirmedRequest } from '../commons/is_unconfirmed_request';
 import { RestClientCatcher } from '../commons/rest_client_catcher';
