@@ -1,8 +1,8 @@
 import { token } from '../../../platform/di/token';
+import type { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import type { AppFailure } from '../../core/failures/app_failure';
 import type { Either } from '../../repositories/commons/either';
 import type { InterbankTransferModel } from '../../repositories/interbank/interbank_transfer_model';
-import type { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import type { TransferAnswer } from '../transfers/transfer_outcome';
 
 /** The newer interbank submission: done, PIN needed, or a failure (the limit failures among them). */

@@ -1,4 +1,5 @@
 import { token } from '../../../platform/di/token';
+import type { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import type { Money } from '../../../platform/money/money';
 import type { Result } from '../../repositories/commons/result';
 import type { InterbankLimitsModel } from '../../repositories/interbank/interbank_limits_model';
@@ -11,7 +12,6 @@ import type { SavingsToWalletTransferRequestModel } from '../../repositories/tra
 import type { WalletToAccountTransferRequestModel } from '../../repositories/transfer/wallet_to_account_transfer_request_model';
 import type { TransferDetailsResultModel } from '../../repositories/transfer_result/transfer_details_result_model';
 import type { OtpTransactionType } from './otp_transaction_type';
-import type { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import type { TransferOutcome } from './transfer_outcome';
 
 /** Every money movement of the module, its one-time-PIN steps, and the interbank fee and limits. */
@@ -29,10 +29,7 @@ export interface ITransferRepository {
     request: IntrabankTransferRequestModel,
     key: IdempotencyKey,
   ): Promise<TransferOutcome>;
-  makeIntertransfer(
-    request: InterbankTransferModel,
-    key: IdempotencyKey,
-  ): Promise<TransferOutcome>;
+  makeIntertransfer(request: InterbankTransferModel, key: IdempotencyKey): Promise<TransferOutcome>;
   /** Completes the held transfer; the key is the one its make call was sent with. */
   verifyRequestCode(
     requestId: string,

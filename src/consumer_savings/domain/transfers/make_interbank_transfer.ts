@@ -1,9 +1,9 @@
 import { token } from '../../../platform/di/token';
+import type { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import type { AppFailure } from '../../core/failures/app_failure';
 import type { Either } from '../../repositories/commons/either';
 import type { InterbankTransferModel } from '../../repositories/interbank/interbank_transfer_model';
 import type { IInterbankTransferSubmissionRepository } from '../interbank/i_interbank_transfer_submission_repository';
-import type { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import type { TransferAnswer } from './transfer_outcome';
 
 export interface MakeInterbankTransferParams {

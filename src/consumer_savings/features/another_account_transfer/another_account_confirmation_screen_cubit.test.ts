@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { IdempotencyKey } from '../../../platform/http/idempotency_key';
+import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { Money } from '../../../platform/money/money';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
 import type { AccountListModel } from '../../core/session/models/account_list_model';
 import type { AccountProductType } from '../../core/session/models/account_product_type';
-import { IdempotencyKey } from '../../../platform/http/idempotency_key';
-import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import type { TransferOutcome } from '../../domain/transfers/transfer_outcome';
 import { Either } from '../../repositories/commons/either';
 import { Result } from '../../repositories/commons/result';

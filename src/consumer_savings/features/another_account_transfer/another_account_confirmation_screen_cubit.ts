@@ -1,4 +1,5 @@
 import { token } from '../../../platform/di/token';
+import { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import { Cubit } from '../../../platform/state/cubit';
 import type { LogAnalytics } from '../../core/analytics/log_analytics';
 import type { SavingsAnalyticsLogger } from '../../core/analytics/savings_analytics_logger';
@@ -6,7 +7,6 @@ import { AppFailure } from '../../core/failures/app_failure';
 import type { AccountListModel } from '../../core/session/models/account_list_model';
 import type { IsToggleEnabled } from '../../core/toggles/is_toggle_enabled';
 import type { ITransferRepository } from '../../domain/transfers/i_transfer_repository';
-import { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import type { TransferAnswer, TransferOutcome } from '../../domain/transfers/transfer_outcome';
 import type { TransferAccountType } from '../../repositories/receipt/transfer_account_type';
 import type { IntrabankTransferRequestModel } from '../../repositories/transfer/intrabank_transfer_request_model';

@@ -1,6 +1,6 @@
 import type { Token } from '../../../platform/di/token';
-import type { FavoritesTransferType } from '../../core/session/models/favorites_model';
 import type { IdempotencyKey } from '../../../platform/http/idempotency_key';
+import type { FavoritesTransferType } from '../../core/session/models/favorites_model';
 import type { TransferDestinationAccount } from '../common/transfer_destination_account';
 import type { TransactionInfoModel } from '../intrabank_transfer/models/transaction_info_model';
 import type { TransferOtpArguments } from '../intrabank_transfer/transfer_otp/transfer_otp_arguments';

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { IdempotencyKey } from '../../../platform/http/idempotency_key';
+import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { Money } from '../../../platform/money/money';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
 import type { Toggles } from '../../core/toggles/toggles';
-import { IdempotencyKey } from '../../../platform/http/idempotency_key';
-import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import type { TransferAnswer } from '../../domain/transfers/transfer_outcome';
 import { Either } from '../../repositories/commons/either';
 import { Result } from '../../repositories/commons/result';

@@ -1,5 +1,6 @@
 import { token } from '../../../platform/di/token';
 import { isProgrammingError } from '../../../platform/errors/is_programming_error';
+import { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import { Cubit } from '../../../platform/state/cubit';
 import type { LogAnalytics } from '../../core/analytics/log_analytics';
 import { AppFailure } from '../../core/failures/app_failure';
@@ -7,7 +8,6 @@ import type { IsToggleEnabled } from '../../core/toggles/is_toggle_enabled';
 import type { Toggles } from '../../core/toggles/toggles';
 import type { ITransferRepository } from '../../domain/transfers/i_transfer_repository';
 import type { MakeInterbankTransfer } from '../../domain/transfers/make_interbank_transfer';
-import { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import type { TransferAnswer } from '../../domain/transfers/transfer_outcome';
 import { Either } from '../../repositories/commons/either';
 import type { InterbankTransferModel } from '../../repositories/interbank/interbank_transfer_model';

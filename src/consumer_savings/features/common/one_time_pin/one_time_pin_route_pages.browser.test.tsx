@@ -14,6 +14,7 @@ import { answerFetchHostCertificates } from '../../../../../host/spki_pinner_ans
 import { renderKitPage } from '../../../../../test_support/savings_kit_stage';
 import { until } from '../../../../../test_support/until';
 import { deploymentSettingsFor } from '../../../../platform/config/deployment_settings';
+import { IdempotencyKey } from '../../../../platform/http/idempotency_key';
 import { Money } from '../../../../platform/money/money';
 import type { Navigator } from '../../../../platform/navigation/navigator';
 import { pageRoute } from '../../../../platform/navigation/page_route';
@@ -27,7 +28,6 @@ import { REST_CLIENT_PROVIDER } from '../../../core/di/rest_client_provider_toke
 import { createSavingsHttpClient } from '../../../core/network/create_savings_http_client';
 import { RestClientProvider } from '../../../core/network/rest_client_provider';
 import { TindroMethodChannel } from '../../../core/tindro_method_channel';
-import { IdempotencyKey } from '../../../../platform/http/idempotency_key';
 import { BankCertificateGenerationModel } from '../../../repositories/bank_certificate/bank_certificate_generation_model';
 import { provideStaticSheetContents } from '../../bottom_sheets/static_sheet_contents';
 import type { TransferOtpArguments } from '../../intrabank_transfer/transfer_otp/transfer_otp_arguments';

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { IdempotencyKey } from '../../../../platform/http/idempotency_key';
+import { IdempotencyKeyStore } from '../../../../platform/http/idempotency_key_store';
 import { Money } from '../../../../platform/money/money';
 import { AppFailure } from '../../../core/failures/app_failure';
 import { NetworkFailure } from '../../../core/failures/network_failure';
 import type { AccountProductType } from '../../../core/session/models/account_product_type';
-import { IdempotencyKey } from '../../../../platform/http/idempotency_key';
-import { IdempotencyKeyStore } from '../../../../platform/http/idempotency_key_store';
 import { Result } from '../../../repositories/commons/result';
 import type { TransferDetailsResultModel } from '../../../repositories/transfer_result/transfer_details_result_model';
 import type { DepositToSavingsConfirmationModel } from './deposit_to_savings_confirmation_args';

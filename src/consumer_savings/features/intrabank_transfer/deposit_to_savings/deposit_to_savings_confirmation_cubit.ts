@@ -1,4 +1,5 @@
 import { token } from '../../../../platform/di/token';
+import { IdempotencyKey } from '../../../../platform/http/idempotency_key';
 import { Money } from '../../../../platform/money/money';
 import { Cubit } from '../../../../platform/state/cubit';
 import type { LogAnalytics } from '../../../core/analytics/log_analytics';
@@ -6,7 +7,6 @@ import type { SavingsAnalyticsLogger } from '../../../core/analytics/savings_ana
 import { AppFailure } from '../../../core/failures/app_failure';
 import type { IsToggleEnabled } from '../../../core/toggles/is_toggle_enabled';
 import type { ITransferRepository } from '../../../domain/transfers/i_transfer_repository';
-import { IdempotencyKey } from '../../../../platform/http/idempotency_key';
 import type { WalletToAccountTransferRequestModel } from '../../../repositories/transfer/wallet_to_account_transfer_request_model';
 import type { TransferDetailsResultModel } from '../../../repositories/transfer_result/transfer_details_result_model';
 import type { IntermediateReceipt } from '../../receipt/intermediate_receipt_bottom_sheet';

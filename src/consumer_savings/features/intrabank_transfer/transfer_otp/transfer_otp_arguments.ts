@@ -1,6 +1,6 @@
+import type { IdempotencyKey } from '../../../../platform/http/idempotency_key';
 import type { Money } from '../../../../platform/money/money';
 import type { FavoritesTransferType } from '../../../core/session/models/favorites_model';
-import type { IdempotencyKey } from '../../../../platform/http/idempotency_key';
 import type { OtpTransactionInfoModel } from '../../../internal_models/otp/otp_transaction_info_model';
 import type { TransferChannelType } from '../../../internal_models/otp/transfer_channel_type';
 import type { TransferDestinationAccount } from '../../common/transfer_destination_account';

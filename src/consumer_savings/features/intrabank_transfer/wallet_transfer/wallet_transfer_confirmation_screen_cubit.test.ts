@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { IdempotencyKey } from '../../../../platform/http/idempotency_key';
+import { IdempotencyKeyStore } from '../../../../platform/http/idempotency_key_store';
 import { Money } from '../../../../platform/money/money';
 import type { LogAnalytics } from '../../../core/analytics/log_analytics';
 import { AppFailure } from '../../../core/failures/app_failure';
 import { NetworkFailure } from '../../../core/failures/network_failure';
 import type { ITransferRepository } from '../../../domain/transfers/i_transfer_repository';
-import { IdempotencyKey } from '../../../../platform/http/idempotency_key';
-import { IdempotencyKeyStore } from '../../../../platform/http/idempotency_key_store';
 import type { TransferOutcome } from '../../../domain/transfers/transfer_outcome';
 import { Either } from '../../../repositories/commons/either';
 import { Result } from '../../../repositories/commons/result';
@@ -49,17 +49,14 @@ const DATA: IntratransferModel = {
 function setUp(answers: TransferOutcome[], unifiedId?: string) {
   const calls: { accountId: string; transactionId: string | undefined; key: string }[] = [];
   const transfers = {
-    makeSavingsToWalletTransfer: vi.fn(
-      async (request, transactionId, key: IdempotencyKey) => {
-        calls.push({ accountId: request.accountId, transactionId, key: key.for(request) });
-        const answer = answers.shift() ?? DONE;
-        const held = answer.kind === 'success' && answer.data.kind === 'right';
-        const unknown =
-          answer.kind === 'failure' && AppFailure.isOutcomeUnknownError(answer.failure);
-        if (!held && !unknown) key.spend();
-        return answer;
-      },
-    ),
+    makeSavingsToWalletTransfer: vi.fn(async (request, transactionId, key: IdempotencyKey) => {
+      calls.push({ accountId: request.accountId, transactionId, key: key.for(request) });
+      const answer = answers.shift() ?? DONE;
+      const held = answer.kind === 'success' && answer.data.kind === 'right';
+      const unknown = answer.kind === 'failure' && AppFailure.isOutcomeUnknownError(answer.failure);
+      if (!held && !unknown) key.spend();
+      return answer;
+    }),
   } as unknown as ITransferRepository;
   let next = 0;
   const logEvent = vi.fn();

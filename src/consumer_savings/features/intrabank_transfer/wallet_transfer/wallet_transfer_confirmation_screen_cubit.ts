@@ -1,4 +1,5 @@
 import { token } from '../../../../platform/di/token';
+import { IdempotencyKey } from '../../../../platform/http/idempotency_key';
 import { Cubit } from '../../../../platform/state/cubit';
 import type { LogAnalytics } from '../../../core/analytics/log_analytics';
 import type { SavingsAnalyticsLogger } from '../../../core/analytics/savings_analytics_logger';
@@ -6,7 +7,6 @@ import { AppFailure } from '../../../core/failures/app_failure';
 import { DdpFields } from '../../../core/platform_channels/ddp_fields';
 import type { IsToggleEnabled } from '../../../core/toggles/is_toggle_enabled';
 import type { ITransferRepository } from '../../../domain/transfers/i_transfer_repository';
-import { IdempotencyKey } from '../../../../platform/http/idempotency_key';
 import type { TransferOutcome } from '../../../domain/transfers/transfer_outcome';
 import { IntrabankTransferRequestModel } from '../../../repositories/transfer/intrabank_transfer_request_model';
 import type { SavingsToWalletTransferRequestModel } from '../../../repositories/transfer/savings_to_wallet_transfer_request_model';

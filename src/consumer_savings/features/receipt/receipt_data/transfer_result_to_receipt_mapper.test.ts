@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IdempotencyKey } from '../../../../platform/http/idempotency_key';
+import { IdempotencyKeyStore } from '../../../../platform/http/idempotency_key_store';
 import { Money } from '../../../../platform/money/money';
 import type {
   ReceiptDataEntity,
   ReceiptSectionEntity,
 } from '../../../domain/receipt_document/receipt_data_entity';
-import { IdempotencyKey } from '../../../../platform/http/idempotency_key';
-import { IdempotencyKeyStore } from '../../../../platform/http/idempotency_key_store';
 import type { GoalModel } from '../../../repositories/account_details/goal/goal_model';
 import type { TransferAccountType } from '../../../repositories/receipt/transfer_account_type';
 import type { TransferDetailsResultModel } from '../../../repositories/transfer_result/transfer_details_result_model';
