@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import { createMiddleware } from 'hono/factory';
 import { isControlPath } from './control_path';
 import { stateKey } from './customer_state';
@@ -18,7 +17,7 @@ interface StoredAnswer {
 }
 
 interface KeyUse {
-  /** The digest of the body the key was first sent with. */
+  /** The body the key was first sent with. */
   readonly body: string;
   readonly answer: Promise<StoredAnswer>;
 }
@@ -42,9 +41,7 @@ export function idempotencyMiddleware() {
     if (!header) return next();
     const key = `${header.toLowerCase()} ${c.req.method} ${c.req.path} ${c.req.header(header)}`;
     // Read through Hono's cache, so the router can still read the body.
-    const body = createHash('sha256')
-      .update(await c.req.text())
-      .digest('hex');
+    const body = await c.req.text();
     const uses = c.get('customerState').get(usesKey);
     const first = uses.get(key);
     if (first) {
