@@ -131,6 +131,14 @@ module.exports = {
       from: { path: '^src/[^/]+/domain/' },
       to: { path: '^src/[^/]+/data/.*(?:data_?sources?|repositor(?:y|ies))' },
     },
+    {
+      name: 'savings-router-in-no-circle',
+      comment:
+        'The savings registrations and router are in no import circle (dynamic and type imports count)',
+      severity: 'error',
+      from: { path: '^src/consumer_savings/core/(?:di|router)/' },
+      to: { circular: true },
+    },
     ...moduleRules,
   ],
   options: {

@@ -43,7 +43,6 @@ import type { SavingsDashboardScreenProps } from '../../presentation/savings_das
 import type { SdDashboardScreenProps } from '../../presentation/sd_dashboard/sd_dashboard_screen';
 import type { PromoIntroScreenProps } from '../../presentation/tiered_savings/promo_intro_screen';
 import type { PromoListScreenV2Props } from '../../presentation/tiered_savings/promo_list_screen_v2';
-import { SavingsRouteLazyPage } from './savings_start_pages';
 
 /** An account's details page (every kind, three routes), loaded with its route. */
 export const AccountDetailsLazyPage = lazyPage<AccountDetailsScreenProps>(
@@ -400,9 +399,8 @@ export const StartSavingsFinishLazyPage = lazyPage(
   <CustomAnimatedLoader />,
 );
 
-/** The savings pages fetched ahead once the first screen is up. */
+/** The savings pages fetched ahead, after the route table, once the first screen is up. */
 export const SAVINGS_LAZY_PAGES = [
-  SavingsRouteLazyPage,
   SavingsDashboardLazyPage,
   TransactionHistoryLazyPage,
   TransferOtpLazyPage,

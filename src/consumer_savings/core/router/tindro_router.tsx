@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Engine } from '../../../platform/engine/engine';
+import { prefetchWhenIdle } from '../../../platform/navigation/lazy_page';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import type { PopGuard, RouteDefinition } from '../../../platform/navigation/route_definition';
@@ -28,6 +29,7 @@ import { I_CRASH_MONITORING_HELPER } from '../crash_monitoring/i_crash_monitorin
 import { savingsLocator } from '../di/init_dependency_injection';
 import { SESSION_MANAGER } from '../session/session_manager';
 import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
+import type { RedirectOptions, SavingsRedirect } from './savings_redirect';
 import { SavingsRouteArguments } from './savings_route_arguments';
 import {
   HOME_SCREEN_V2_ROUTE,
@@ -46,13 +48,6 @@ interface SavingsPageBody {
   readonly content: ReactNode;
   readonly popGuard?: PopGuard;
   readonly onDispose?: () => void;
-}
-
-export interface RedirectOptions {
-  /** Default true. */
-  readonly isAnimationEnabled?: boolean;
-  /** The route that stays under the new one; none by default (only the new one is left). */
-  readonly routeToReturnTo?: string;
 }
 
 /** The route key of a route name read as a URI reference: its first path segment ("" when it has none). */
@@ -84,7 +79,7 @@ const notAvailable = (route: string): SavingsPageBody => ({
  * its own overlay under the module's text scale. Pages that are still to
  * come show a plain page naming their route.
  */
-export class TindroRouter {
+export class TindroRouter implements SavingsRedirect {
   constructor(private readonly engine: Engine) {}
 
   /** The table the engine's navigator runs on; a name outside it opens the savings tab. */
@@ -266,10 +261,28 @@ export class TindroRouter {
   private savingsTab(): SavingsPageBody {
     const slot: SavingsTabSlot = { cubit: null };
     return {
-      content: <SavingsTabLazyPage.Page engine={this.engine} slot={slot} />,
+      content: (
+        <SavingsTabLazyPage.Page
+          engine={this.engine}
+          slot={slot}
+          prefetchPages={this.prefetchPages}
+        />
+      ),
       onDispose: () => slot.cubit?.close(),
     };
   }
+
+  /**
+   * Fetches the other savings pages ahead once a first screen is up, never before its first
+   * paint; their list loads with them, off the start path.
+   */
+  private readonly prefetchPages = (): void => {
+    void import('./savings_lazy_pages')
+      .then((pages) =>
+        prefetchWhenIdle(this.engine, [SavingsRouteLazyPage, ...pages.SAVINGS_LAZY_PAGES]),
+      )
+      .catch(() => {});
+  };
 
   /** The full-screen entry page with its controller, started now and closed with the route. */
   private entry(start: FullscreenFlowEntrypointStart): SavingsPageBody {
@@ -290,6 +303,7 @@ export class TindroRouter {
       legal: () => locator.get(I_LEGAL_REPOSITORY),
       markOpenedFromNative: () => OpenedFromNative.set(this.engine),
       clearOpenedFromNative: () => void OpenedFromNative.take(this.engine),
+      prefetchPages: this.prefetchPages,
     };
     const content = (
       <FullScreenEntryLazyPage.Page engine={this.engine} start={start} actions={actions} />

@@ -1,5 +1,5 @@
 import type { Navigator } from '../../../platform/navigation/navigator';
-import type { RedirectOptions, TindroRouter } from '../../core/router/tindro_router';
+import type { RedirectOptions, SavingsRedirect } from '../../core/router/savings_redirect';
 import type { DormancyState } from '../../core/session/dormancy_state';
 import type { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
 import type { AccountListModel } from '../../core/session/models/account_list_model';
@@ -32,7 +32,7 @@ export interface AccountDetailsArguments {
 /** Where a leaving sheet redirects, and what it knows of the user's accounts. */
 export interface LeavingSheetScope {
   readonly navigator: Navigator;
-  readonly router: Pick<TindroRouter, 'redirectToRoute'>;
+  readonly router: SavingsRedirect;
   readonly sessionManager: Pick<
     SessionManager,
     'sessionData' | 'getAccountModel' | 'getSavingsModel'

@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect } from 'react';
-import { prefetchWhenIdle } from '../../../platform/navigation/lazy_page';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRoute } from '../../../platform/navigation/route_context';
@@ -51,6 +50,8 @@ export interface FullScreenEntryActions {
   markOpenedFromNative(): void;
   /** Clears that mark: the flow now shown was not opened by a deep link. */
   clearOpenedFromNative(): void;
+  /** Fetches the other savings pages ahead. */
+  prefetchPages(): void;
 }
 
 function wait(ms: number): Promise<void> {
@@ -84,13 +85,8 @@ export function FullScreenFlowEntrypoint({
   const ownRoute = useRoute();
   const scope = useKitScope();
   const state = useCubitState(cubit);
-  // The savings pages are fetched once the entry is up, never before its first paint; their
-  // list loads with them, off the start path.
-  useEffect(() => {
-    void import('../../core/router/savings_lazy_pages')
-      .then((pages) => prefetchWhenIdle(scope.engine, pages.SAVINGS_LAZY_PAGES))
-      .catch(() => {});
-  }, [scope.engine]);
+  // The other savings pages are fetched once the entry is up, never before its first paint.
+  useEffect(() => actions.prefetchPages(), [actions]);
   const failed = (prefix: string) => (error: unknown) => {
     void actions.log(`${prefix}${String(error)}`);
   };

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { Engine } from '../../../platform/engine/engine';
-import { prefetchWhenIdle } from '../../../platform/navigation/lazy_page';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
@@ -11,7 +10,6 @@ import { ANALYTICS_LOGGER } from '../../core/analytics/savings_analytics_logger'
 import { I_CRASH_MONITORING_HELPER } from '../../core/crash_monitoring/i_crash_monitoring_helper';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { I_PREFERENCES } from '../../core/preferences/i_preferences';
-import { SAVINGS_LAZY_PAGES } from '../../core/router/savings_lazy_pages';
 import { ReactivateAccountStateX } from '../../core/session/dormancy_state';
 import { SESSION_MANAGER } from '../../core/session/session_manager';
 import type { SavingsTabState } from '../../domain/savings_tab/savings_tab_state';
@@ -37,6 +35,8 @@ const CONNECTION_ERROR = 'lib/src/resources/assets/images/connection_error.webp'
 export interface SavingsTabPageProps {
   readonly engine: Engine;
   readonly slot: SavingsTabSlot;
+  /** Fetches the other savings pages ahead. */
+  readonly prefetchPages: () => void;
 }
 
 /**
@@ -44,13 +44,13 @@ export interface SavingsTabPageProps {
  * tab's body; it turns the controller's one-shot actions into host requests
  * and clears each once it has run.
  */
-export function SavingsTabPage({ engine, slot }: SavingsTabPageProps) {
+export function SavingsTabPage({ engine, slot, prefetchPages }: SavingsTabPageProps) {
   const cubit = openSavingsTab(engine, slot);
   const navigator = useNavigator();
   const state = useCubitState(cubit);
   const maturitySheetOpen = useRef(false);
   // The other savings pages are fetched once the tab is up, never before its first paint.
-  useEffect(() => prefetchWhenIdle(engine, SAVINGS_LAZY_PAGES), [engine]);
+  useEffect(() => prefetchPages(), [prefetchPages]);
   const scope = useMemo<SavingsTabScope>(() => {
     const locator = savingsLocator(engine);
     const session = locator.get(SESSION_MANAGER);

@@ -1,14 +1,26 @@
-import { tz } from '@date-fns/tz';
-import { format } from 'date-fns';
+import { MANILA_TIME_ZONE } from '../../../core/session/manila_calendar';
 import { DateTexts } from '../../../utils/date_texts';
 import { StringUtils } from '../../../utils/string_utils';
 
-const MANILA = { in: tz('Asia/Manila') } as const;
+/** Built once: a formatter per row is what made long histories slow to group. */
+const MANILA_DAY = new Intl.DateTimeFormat('en-US', {
+  timeZone: MANILA_TIME_ZONE,
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+});
 
 /** The Manila calendar date ("2024-01-16") of an ISO date-time; null when it is not one. */
 function localDate(dateTime: string): string | null {
   const instant = DateTexts.instantOf(dateTime);
-  return instant === null ? null : format(instant, 'yyyy-MM-dd', MANILA);
+  if (instant === null) return null;
+  let [year, month, day] = ['', '', ''];
+  for (const part of MANILA_DAY.formatToParts(instant)) {
+    if (part.type === 'year') year = part.value;
+    else if (part.type === 'month') month = part.value;
+    else if (part.type === 'day') day = part.value;
+  }
+  return `${year}-${month}-${day}`;
 }
 
 /**
@@ -17,10 +29,19 @@ function localDate(dateTime: string): string | null {
  * another day.
  */
 export const TransactionHistoryDates = {
+  /** The Manila date ("2024-01-16") that groups a row into its day; "" for a text that is not a date-time. */
+  dayKey(dateTime: string): string {
+    return localDate(dateTime) ?? '';
+  },
+
+  /** "January 16, 2024" for a day key; the empty text for the empty key. */
+  dayKeyLabel(dayKey: string): string {
+    return dayKey === '' ? '' : DateTexts.asLongFormattedDate(dayKey);
+  },
+
   /** "January 16, 2024"; the empty text for a text that is not a date-time. */
   dayLabel(dateTime: string): string {
-    const date = localDate(dateTime);
-    return date === null ? '' : DateTexts.asLongFormattedDate(date);
+    return TransactionHistoryDates.dayKeyLabel(TransactionHistoryDates.dayKey(dateTime));
   },
 
   /** "January 16": the card header, without the year. */

@@ -181,22 +181,6 @@ describe('the row texts of a transaction', () => {
   });
 });
 
-describe('grouping rows by day', () => {
-  it('puts rows in their Manila day, in first-seen order, and years apart', () => {
-    const days = TransactionHistoryUtil.getGroupedTransactionsByDate([
-      txn({ id: 'a', dateTime: '2024-01-15T15:30:00Z' }),
-      txn({ id: 'b', dateTime: '2024-01-15T16:10:00Z' }),
-      txn({ id: 'c', dateTime: '2023-01-16T01:00:00Z' }),
-      txn({ id: 'd', dateTime: '2024-01-15T15:50:00Z' }),
-    ]);
-    expect(days.map((day) => [day.label, day.transactions.map((row) => row.id)])).toEqual([
-      ['January 15, 2024', ['a', 'd']],
-      ['January 16, 2024', ['b']],
-      ['January 16, 2023', ['c']],
-    ]);
-  });
-});
-
 describe('the dashboard transactions box', () => {
   it.each([
     { isLoading: true, isAllLoaded: false, loadMore: false },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { PreferencesCubit } from '../../../core/preferences/preferences_cubit';
 import type { AccountDetailsV2Model } from '../../../core/session/models/account_details_v2_model';
 import type { TransactionDetailsData } from '../../../repositories/transactions/transaction_details_data';
@@ -33,10 +33,11 @@ export function TransactionHistorySuccess(props: TransactionHistorySuccessProps)
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   useKeptScrollPosition(scrollElement);
   const { transactionDetailsData: data, goalModel } = props;
-  const transactions =
-    goalModel === undefined
-      ? data.data
-      : TransactionDetailsV2ModelListX.withoutGoalCreationTxn(data.data);
+  const isGoal = goalModel !== undefined;
+  const transactions = useMemo(
+    () => (isGoal ? TransactionDetailsV2ModelListX.withoutGoalCreationTxn(data.data) : data.data),
+    [isGoal, data.data],
+  );
   const degraded = goalModel?.metadata !== undefined || data.metadata !== undefined;
   return (
     <div ref={setScrollElement} className={styles.scroll} data-history-scroll={props.filter}>

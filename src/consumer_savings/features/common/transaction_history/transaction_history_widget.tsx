@@ -5,8 +5,11 @@ import type { TransactionDetailsV2Model } from '../../../repositories/transactio
 import type { TxnHistoryFilter } from '../../../utils/txn_history_filter';
 import { CustomAnimatedLoader } from '../custom_animated_loader';
 import { TRY_AGAIN } from '../error_with_retry';
-import { TransactionDetailsV2ModelListX } from './transaction_details_v2_model_list_x';
-import { TransactionHistoryDates } from './transaction_history_dates';
+import {
+  NO_TRANSACTION_DAY_ENTRIES,
+  type TransactionDayEntry,
+  transactionDayEntries,
+} from './transaction_day_entries';
 import { TransactionHistoryUtil } from './transaction_history_util';
 import styles from './transaction_history_widget.module.css';
 
@@ -23,57 +26,24 @@ const LOADER_HEIGHT = 16;
 const WHOLLY_VISIBLE = 1;
 
 type ListEntry =
-  | {
-      readonly kind: 'header';
-      readonly key: string;
-      readonly label: string;
-      readonly first: boolean;
-    }
-  | {
-      readonly kind: 'row';
-      readonly key: string;
-      readonly txn: TransactionDetailsV2Model;
-      readonly last: boolean;
-      readonly pagesOn: boolean;
-    }
+  | TransactionDayEntry
   | { readonly kind: 'loader'; readonly key: string }
   | { readonly kind: 'retry'; readonly key: string };
 
+const LOADER_ENTRY: ListEntry = { kind: 'loader', key: 'loader' };
+const RETRY_ENTRY: ListEntry = { kind: 'retry', key: 'retry' };
+
 /**
- * One card per day with something to show: a header, then its visible rows.
- * The last row of the last card pages the list on.
+ * One card per day with something to show: a header, then its visible rows,
+ * grouped a page at a time as the list grows.
  */
-function entriesOf(
+function useDayEntries(
   transactions: readonly TransactionDetailsV2Model[],
-  isLoading: boolean,
-  canRetry: boolean,
-): ListEntry[] {
-  const days = TransactionHistoryUtil.getGroupedTransactionsByDate(transactions).filter((day) =>
-    TransactionDetailsV2ModelListX.shouldNotBeConsideredEmpty(day.transactions),
-  );
-  const entries: ListEntry[] = [];
-  days.forEach((day, dayIndex) => {
-    entries.push({
-      kind: 'header',
-      key: `day-${day.label}`,
-      label: TransactionHistoryDates.cardHeader(day.label),
-      first: dayIndex === 0,
-    });
-    const rows = day.transactions.filter((txn) => !TransactionDetailsV2ModelListX.isHidden(txn));
-    rows.forEach((txn, rowIndex) => {
-      const last = rowIndex === rows.length - 1;
-      entries.push({
-        kind: 'row',
-        key: `row-${day.label}-${rowIndex}-${txn.id}`,
-        txn,
-        last,
-        pagesOn: last && dayIndex === days.length - 1,
-      });
-    });
-  });
-  if (isLoading) entries.push({ kind: 'loader', key: 'loader' });
-  else if (canRetry) entries.push({ kind: 'retry', key: 'retry' });
-  return entries;
+): readonly TransactionDayEntry[] {
+  const grouped = useRef(NO_TRANSACTION_DAY_ENTRIES);
+  const next = useMemo(() => transactionDayEntries(grouped.current, transactions), [transactions]);
+  grouped.current = next;
+  return next.entries;
 }
 
 function estimateOf(entry: ListEntry | undefined): number {
@@ -161,10 +131,13 @@ export interface TransactionHistoryWidgetProps {
 export function TransactionHistoryWidget(props: TransactionHistoryWidgetProps) {
   const { scrollElement, isLoading } = props;
   const canRetry = props.onRetryNextPage !== undefined;
-  const entries = useMemo(
-    () => entriesOf(props.transactions, isLoading, canRetry),
-    [props.transactions, isLoading, canRetry],
-  );
+  const days = useDayEntries(props.transactions);
+  // The row that pages the list on: the last one of its last card.
+  const lastRowIndex = days.length - 1;
+  const trailing = isLoading ? LOADER_ENTRY : canRetry ? RETRY_ENTRY : null;
+  const count = days.length + (trailing === null ? 0 : 1);
+  const entryAt = (index: number): ListEntry | undefined =>
+    index < days.length ? days[index] : index === days.length ? (trailing ?? undefined) : undefined;
   const listRef = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   useLayoutEffect(() => {
@@ -177,10 +150,10 @@ export function TransactionHistoryWidget(props: TransactionHistoryWidgetProps) {
     setScrollMargin(offset);
   }, [scrollElement]);
   const virtualizer = useVirtualizer({
-    count: entries.length,
+    count,
     getScrollElement: () => scrollElement,
-    estimateSize: (index) => estimateOf(entries[index]),
-    getItemKey: (index) => entries[index]?.key ?? index,
+    estimateSize: (index) => estimateOf(entryAt(index)),
+    getItemKey: (index) => entryAt(index)?.key ?? index,
     overscan: OVERSCAN,
     scrollMargin,
   });
@@ -188,11 +161,11 @@ export function TransactionHistoryWidget(props: TransactionHistoryWidgetProps) {
     if (!isLoading) props.onLastItemVisible();
   };
 
-  const render = (entry: ListEntry) => {
+  const render = (entry: ListEntry, index: number) => {
     switch (entry.kind) {
       case 'header':
         return (
-          <div className={entry.first ? styles.first : undefined}>
+          <div className={index === 0 ? styles.first : undefined}>
             <h3 className={styles.header}>{entry.label}</h3>
           </div>
         );
@@ -204,8 +177,8 @@ export function TransactionHistoryWidget(props: TransactionHistoryWidgetProps) {
           ...(entry.txn.isTappable ? { onTap: () => props.onItemTap(entry.txn) } : {}),
         });
         return (
-          <div className={`${styles.row} ${entry.last ? styles.last : ''}`}>
-            {entry.pagesOn ? (
+          <div className={`${styles.row} ${days[index + 1]?.kind === 'row' ? '' : styles.last}`}>
+            {index === lastRowIndex ? (
               <LastRowObserver key={entry.txn.id} root={scrollElement} onVisible={onLastVisible}>
                 {item}
               </LastRowObserver>
@@ -237,7 +210,7 @@ export function TransactionHistoryWidget(props: TransactionHistoryWidgetProps) {
       data-filter={props.filter}
     >
       {virtualizer.getVirtualItems().map((virtual) => {
-        const entry = entries[virtual.index];
+        const entry = entryAt(virtual.index);
         if (!entry) return null;
         return (
           <div
@@ -249,7 +222,7 @@ export function TransactionHistoryWidget(props: TransactionHistoryWidgetProps) {
               transform: `translateY(${virtual.start - virtualizer.options.scrollMargin}px)`,
             }}
           >
-            {render(entry)}
+            {render(entry, virtual.index)}
           </div>
         );
       })}

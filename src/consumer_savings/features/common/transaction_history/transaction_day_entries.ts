@@ -1,0 +1,140 @@
+import type { TransactionDetailsV2Model } from '../../../repositories/transactions/transaction_details_v2_model';
+import { TransactionDetailsV2ModelListX } from './transaction_details_v2_model_list_x';
+import { TransactionHistoryDates } from './transaction_history_dates';
+
+/** A day card's header, or one of its shown rows. */
+export type TransactionDayEntry =
+  | { readonly kind: 'header'; readonly key: string; readonly label: string }
+  | { readonly kind: 'row'; readonly key: string; readonly txn: TransactionDetailsV2Model };
+
+/**
+ * The day cards of a list as entries, with what grouping further rows of the
+ * same list needs: each row's day key, the days seen, and where the last
+ * day stands.
+ */
+export interface TransactionDayEntries {
+  /** The list grouped, and how many of its rows. */
+  readonly rows: readonly TransactionDetailsV2Model[];
+  readonly count: number;
+  /** One Manila day key per grouped row. */
+  readonly dayKeys: readonly string[];
+  readonly entries: readonly TransactionDayEntry[];
+  readonly seenDays: ReadonlySet<string>;
+  readonly lastDay: string | null;
+  /** Shown rows of the last day so far: none yet means its header is still to come. */
+  readonly lastDayShown: number;
+}
+
+/** Nothing grouped yet. */
+export const NO_TRANSACTION_DAY_ENTRIES: TransactionDayEntries = Object.freeze({
+  rows: Object.freeze([]),
+  count: 0,
+  dayKeys: Object.freeze([]),
+  entries: Object.freeze([]),
+  seenDays: new Set<string>(),
+  lastDay: null,
+  lastDayShown: 0,
+});
+
+/** Whether `rows` starts with the rows `grouped` was made from. */
+function continuesFrom(grouped: TransactionDayEntries, rows: readonly TransactionDetailsV2Model[]) {
+  if (grouped.count === 0) return true;
+  return (
+    rows.length >= grouped.count &&
+    rows[0] === grouped.rows[0] &&
+    rows[grouped.count - 1] === grouped.rows[grouped.count - 1]
+  );
+}
+
+/**
+ * Every day in the order it first appears, its shown rows in list order; a
+ * day with none shows no card but keeps its place.
+ */
+function groupedAnew(
+  rows: readonly TransactionDetailsV2Model[],
+  dayKeys: readonly string[],
+): TransactionDayEntries {
+  const days = new Map<string, TransactionDetailsV2Model[]>();
+  rows.forEach((txn, index) => {
+    const key = dayKeys[index] ?? '';
+    const day = days.get(key) ?? [];
+    if (!days.has(key)) days.set(key, day);
+    if (!TransactionDetailsV2ModelListX.isHidden(txn)) day.push(txn);
+  });
+  const entries: TransactionDayEntry[] = [];
+  let lastDay: string | null = null;
+  let lastDayShown = 0;
+  for (const [key, shown] of days) {
+    const label = TransactionHistoryDates.dayKeyLabel(key);
+    if (shown.length > 0) entries.push(headerOf(label));
+    for (const [index, txn] of shown.entries()) entries.push(rowOf(label, index, txn));
+    lastDay = key;
+    lastDayShown = shown.length;
+  }
+  return {
+    rows,
+    count: rows.length,
+    dayKeys,
+    entries,
+    seenDays: new Set(days.keys()),
+    lastDay,
+    lastDayShown,
+  };
+}
+
+const headerOf = (label: string): TransactionDayEntry => ({
+  kind: 'header',
+  key: `day-${label}`,
+  label: TransactionHistoryDates.cardHeader(label),
+});
+
+const rowOf = (
+  label: string,
+  index: number,
+  txn: TransactionDetailsV2Model,
+): TransactionDayEntry => ({
+  kind: 'row',
+  key: `row-${label}-${index}-${txn.id}`,
+  txn,
+});
+
+/**
+ * The day cards of `rows`, grouping only the rows past those `grouped`
+ * holds when `rows` goes on from them: a page costs its own rows, not the
+ * whole list. A row of a day that an earlier card already closed, or a list
+ * that is not a continuation, is grouped anew (reusing the day keys it can).
+ */
+export function transactionDayEntries(
+  grouped: TransactionDayEntries,
+  rows: readonly TransactionDetailsV2Model[],
+): TransactionDayEntries {
+  if (rows === grouped.rows) return grouped;
+  const continues = continuesFrom(grouped, rows);
+  if (continues && rows.length === grouped.count) return { ...grouped, rows };
+  const dayKeys = continues ? [...grouped.dayKeys] : [];
+  for (let index = dayKeys.length; index < rows.length; index++) {
+    dayKeys.push(TransactionHistoryDates.dayKey(rows[index]?.dateTime ?? ''));
+  }
+  if (!continues) return groupedAnew(rows, dayKeys);
+
+  const entries = [...grouped.entries];
+  const seenDays = new Set(grouped.seenDays);
+  let { lastDay, lastDayShown } = grouped;
+  let label = lastDay === null ? '' : TransactionHistoryDates.dayKeyLabel(lastDay);
+  for (let index = grouped.count; index < rows.length; index++) {
+    const key = dayKeys[index] ?? '';
+    if (key !== lastDay) {
+      if (seenDays.has(key)) return groupedAnew(rows, dayKeys);
+      seenDays.add(key);
+      lastDay = key;
+      lastDayShown = 0;
+      label = TransactionHistoryDates.dayKeyLabel(key);
+    }
+    const txn = rows[index];
+    if (txn === undefined || TransactionDetailsV2ModelListX.isHidden(txn)) continue;
+    if (lastDayShown === 0) entries.push(headerOf(label));
+    entries.push(rowOf(label, lastDayShown, txn));
+    lastDayShown += 1;
+  }
+  return { rows, count: rows.length, dayKeys, entries, seenDays, lastDay, lastDayShown };
+}
