@@ -17,25 +17,30 @@ const SETTLES_WITHIN_MS = 4 * CLIENT_TIMEOUT_MS;
 /** The account number of the interbank favourite every fake customer starts with (PESONet, BDO). */
 const FAVORITE_NUMBER = '100000000001';
 const UNCONFIRMED = "We couldn't confirm this";
+/** The code the fake transfer back end sends for a held transfer. */
+const FIRST_CODE = '123456';
 
-const FAULTS: ReadonlyArray<{ readonly key: string; readonly name: string; readonly fault: Fault }> =
-  [
-    { key: 'drop', name: 'a dropped connection', fault: { type: 'drop' } },
-    {
-      key: 'dropAfter',
-      name: 'a connection dropped after the back end moved the money',
-      fault: { type: 'dropAfterHandling' },
-    },
-    { key: 'delay', name: 'a delay past the time-out', fault: { type: 'delay', ms: HELD_MS } },
-    {
-      key: 'stall',
-      name: 'headers, then a body stalled past the time-out',
-      fault: { type: 'stall', ms: HELD_MS },
-    },
-    { key: 'malformed', name: 'a malformed 200', fault: { type: 'malformed' } },
-    { key: 'status502', name: 'a 502', fault: { type: 'status', status: 502 } },
-    { key: 'status504', name: 'a 504', fault: { type: 'status', status: 504 } },
-  ];
+const FAULTS: ReadonlyArray<{
+  readonly key: string;
+  readonly name: string;
+  readonly fault: Fault;
+}> = [
+  { key: 'drop', name: 'a dropped connection', fault: { type: 'drop' } },
+  {
+    key: 'dropAfter',
+    name: 'a drop after the money moved',
+    fault: { type: 'dropAfterHandling' },
+  },
+  { key: 'delay', name: 'a delay past the time-out', fault: { type: 'delay', ms: HELD_MS } },
+  {
+    key: 'stall',
+    name: 'a body stalled past the time-out',
+    fault: { type: 'stall', ms: HELD_MS },
+  },
+  { key: 'malformed', name: 'a malformed 200', fault: { type: 'malformed' } },
+  { key: 'status502', name: 'a 502', fault: { type: 'status', status: 502 } },
+  { key: 'status504', name: 'a 504', fault: { type: 'status', status: 504 } },
+];
 
 /** One money movement the customer confirms, and repeats the way a customer would. */
 interface Walk {
@@ -79,7 +84,8 @@ const WALKS: readonly Walk[] = [
   {
     key: 'ibt',
     name: 'a ₱2,500 PESONet interbank transfer',
-    path: `${CUSTOMERS}/interbank-transfer-requests`,
+    // The make call, which holds the transfer for the PIN; its completion moves the money.
+    path: `${CUSTOMERS}/interbank-transfers`,
     open: async (page, customer) => {
       const tile = await startSavingsTile(page, customer, { icl_enabled: true });
       await tile.getByRole('button', { name: 'Transfer', exact: true }).click();
@@ -107,7 +113,8 @@ const WALKS: readonly Walk[] = [
 
 const CASES = WALKS.flatMap((walk) =>
   FAULTS.map((row) => ({
-    name: `${walk.name} under ${row.name}`,
+    walkName: walk.name,
+    faultName: row.name,
     walk,
     fault: row.fault,
     customer: `once-${walk.key}-${row.key}`,
@@ -115,7 +122,10 @@ const CASES = WALKS.flatMap((walk) =>
 );
 
 const done = (frame: Frame) => frame.getByRole('dialog', { name: 'Receipt' });
-const unconfirmed = (frame: Frame) => frame.getByRole('heading', { name: UNCONFIRMED });
+const unconfirmed = (frame: Frame) =>
+  frame
+    .getByRole('heading', { name: UNCONFIRMED })
+    .or(frame.getByRole('dialog', { name: UNCONFIRMED }));
 
 describe('money never moves twice', () => {
   const devHost = useDevHostPerTest();
@@ -125,17 +135,29 @@ describe('money never moves twice', () => {
     page.setDefaultTimeout(15_000);
   });
 
-  /** Moves the page's clock on until the confirmation shows its receipt or the unconfirmed view. */
+  /**
+   * Moves the page's clock on until the confirmation shows its receipt or
+   * the unconfirmed view, entering the PIN once if the transfer is held.
+   */
   async function settled(frame: Frame): Promise<'done' | 'unconfirmed'> {
+    const pin = frame.getByLabel('One-time PIN');
+    let pinEntered = false;
     let waited = 0;
     for (;;) {
       if ((await done(frame).count()) > 0) return 'done';
       if ((await unconfirmed(frame).count()) > 0) return 'unconfirmed';
+      if (!pinEntered && (await pin.count()) > 0) {
+        pinEntered = true;
+        await pin.pressSequentially(FIRST_CODE);
+        await frame.getByRole('button', { name: 'Verify' }).click();
+        continue;
+      }
       if (waited > SETTLES_WITHIN_MS) throw new Error(`Not settled after ${waited} ms`);
       await page.clock.fastForward(STEP_MS);
       waited += STEP_MS;
       await done(frame)
         .or(unconfirmed(frame))
+        .or(pin)
         .first()
         .waitFor({ timeout: 500 })
         .catch(() => undefined);
@@ -143,7 +165,7 @@ describe('money never moves twice', () => {
   }
 
   it.each(CASES)(
-    '$name, then the customer’s repeat, moves the money once',
+    '$walkName under $faultName, then the customer’s repeat, moves the money once',
     async ({ walk, fault, customer }) => {
       const { fakeBackendsUrl } = testServers();
       await page.clock.install();
@@ -169,6 +191,32 @@ describe('money never moves twice', () => {
     },
     120_000,
   );
+
+  it('the PIN step under a stalled completion shows the could-not-confirm view, and the money moved once', async () => {
+    const customer = 'once-ibt-stalled-completion';
+    const walk = WALKS[1];
+    if (!walk) throw new Error('No interbank walk');
+    const { fakeBackendsUrl } = testServers();
+    await page.clock.install();
+    const frame = await walk.open(page, customer);
+    await setFault(fakeBackendsUrl, {
+      customer,
+      method: 'POST',
+      path: `${CUSTOMERS}/interbank-transfer-requests/*`,
+      fault: { type: 'stall', ms: HELD_MS },
+      times: 1,
+    });
+
+    await walk.confirm(frame).click();
+    expect(await settled(frame)).toBe('unconfirmed');
+
+    const dialog = frame.getByRole('dialog', { name: UNCONFIRMED });
+    expect(await dialog.getByRole('button', { name: 'Try again' }).count()).toBe(0);
+    expect(await frame.getByText("Couldn't complete transfer").count()).toBe(0);
+    await dialog.getByRole('button', { name: 'View transaction history' }).waitFor();
+    const { movements } = await savingsTransfersOf(fakeBackendsUrl, customer);
+    expect(movements).toHaveLength(1);
+  }, 120_000);
 
   it('Back while a deposit is in flight waits: one movement, and the customer sees its receipt', async () => {
     const customer = 'once-dep-back-in-flight';
