@@ -27,7 +27,7 @@ export default defineConfig({
     ],
   },
   test: {
-    include: ['src/**/*.browser.test.{ts,tsx}'],
+    include: ['src/**/*.browser.test.{ts,tsx}', 'host/**/*.browser.test.{ts,tsx}'],
     restoreMocks: true,
     // Failure screenshots and their attachments stay out of the source tree.
     attachmentsDir: '.tmp/browser-component-attachments',

@@ -54,6 +54,12 @@ export interface StartOptions {
   readonly mode?: EngineMode;
   /** The engine page, relative to the host page; "engine.html" unless given. */
   readonly page?: string;
+  /**
+   * The route's arguments. With them a full-screen savings start is the
+   * native host's: the engine opens on its full-screen entry page and is asked
+   * for `route` with these arguments ("requestFullscreen").
+   */
+  readonly arguments?: Readonly<Record<string, unknown>>;
 }
 
 /** The page's scripting interface, used by the browser tests as `window.devHost`. */

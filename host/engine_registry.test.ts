@@ -316,6 +316,35 @@ describe('the engine registry', () => {
       },
     );
 
+    it('starts a savings page with arguments as a native host does: entry page, then requestFullscreen', async () => {
+      const tile = await h.registry.start(SAVINGS, { mode: 'tile' });
+      const toTile = h.listen(tile, SAVINGS_CHANNEL);
+      const starting = h.registry.start(SAVINGS, {
+        route: 'savingDetails',
+        arguments: { accountId: 'sa-1' },
+      });
+      await vi.waitFor(() => expect(h.launched).toHaveLength(2));
+      const fullscreen = h.launched[1]?.id ?? '';
+      expect(h.launched[1]?.route).toBe('fullscreenFlowEntrypoint');
+      const received = h.listen(fullscreen, SAVINGS_CHANNEL);
+      await expect(starting).resolves.toBe(fullscreen);
+      expect(received).toEqual([
+        { method: 'requestFullscreen', args: { accountId: 'sa-1', route: 'savingDetails' } },
+      ]);
+      await expect(
+        h.registry.start('runCard', { route: 'x', arguments: { a: 1 } }),
+      ).rejects.toThrow(/only/);
+
+      // The flow ends: the tile is asked to load again, once for "reloadHome" and "dismiss".
+      await h.call(fullscreen, SAVINGS_CHANNEL, 'reloadHome');
+      await h.call(fullscreen, SAVINGS_CHANNEL, 'dismiss');
+      h.runAfterAnswer();
+      await vi.waitFor(() => expect(toTile).toEqual([{ method: 'reloadHome', args: null }]));
+      h.registry.close(fullscreen);
+      h.runAfterAnswer();
+      await vi.waitFor(() => expect(toTile).toHaveLength(2));
+    });
+
     it('answers null and notes it when there is no engine to relay to', async () => {
       const tile = await h.registry.start(SAVINGS, { mode: 'tile' });
       await expect(

@@ -23,6 +23,8 @@ import type { HostLog, LoggedOutcome } from './host_log';
 export const KEPT_FULLSCREEN_ENTRY_POINT = 'runConsumerSavings';
 /** The route the host opens that module's full-screen engine on: its full-screen entry page. */
 export const KEPT_FULLSCREEN_ROUTE = 'fullscreenFlowEntrypoint';
+/** The channel of that module, on which the host asks for its pages and reloads its tile. */
+export const KEPT_FULLSCREEN_CHANNEL = 'packages/tindro_consumer_savings';
 export const DEFAULT_ENGINE_PAGE = 'engine.html';
 export const DEFAULT_ROUTE = '/';
 
@@ -166,6 +168,7 @@ export class EngineRegistry {
   private nextId = 1;
   private snapshot: readonly EngineView[] | null = null;
   private readonly afterAnswer: (task: () => void) => void;
+  private tileReloadPending = false;
 
   constructor(private readonly options: EngineRegistryOptions) {
     this.afterAnswer = options.afterAnswer ?? ((task) => setTimeout(task, 0));
@@ -175,11 +178,37 @@ export class EngineRegistry {
   async start(entryPoint: string, options: StartOptions = {}): Promise<string> {
     const route = options.route || DEFAULT_ROUTE;
     const page = options.page || DEFAULT_ENGINE_PAGE;
+    if (options.arguments !== undefined && options.mode !== 'tile') {
+      return this.requestPage(entryPoint, route, options.arguments, page);
+    }
     const record =
       options.mode === 'tile'
         ? this.create(entryPoint, route, 'tile', page)
         : this.openFullscreen(entryPoint, route, page);
     await record.ready;
+    return record.id;
+  }
+
+  /**
+   * What a native host does to show a page of the savings module: opens (or
+   * reuses) the full-screen engine on its entry page and asks it for the
+   * route with its arguments.
+   */
+  private async requestPage(
+    entryPoint: string,
+    route: string,
+    args: Readonly<Record<string, unknown>>,
+    page: string,
+  ): Promise<string> {
+    if (entryPoint !== KEPT_FULLSCREEN_ENTRY_POINT) {
+      throw new Error(`Route arguments are taken by ${KEPT_FULLSCREEN_ENTRY_POINT} only`);
+    }
+    const record = this.openFullscreen(entryPoint, KEPT_FULLSCREEN_ROUTE, page);
+    await record.ready;
+    await this.invoke(record, KEPT_FULLSCREEN_CHANNEL, 'requestFullscreen', {
+      ...args,
+      route,
+    } as StandardValue);
     return record.id;
   }
 
@@ -229,6 +258,9 @@ export class EngineRegistry {
     const record = this.find(id);
     if (!isLive(record)) return;
     this.options.log.note(record, 'Closed by the host');
+    if (record.mode === 'fullscreen' && record.entryPoint === KEPT_FULLSCREEN_ENTRY_POINT) {
+      this.reloadTile(record);
+    }
     this.end(record);
   }
 
@@ -503,6 +535,9 @@ export class EngineRegistry {
       case 'requestFullscreen':
         this.requestFullscreen(record, channel, call);
         return null;
+      case 'reloadHome':
+        if (record.entryPoint === KEPT_FULLSCREEN_ENTRY_POINT) this.reloadTile(record);
+        break;
     }
     return this.settle(record, channel, call, answerHostCall(this.options.session(), call));
   }
@@ -527,10 +562,29 @@ export class EngineRegistry {
     if (record.mode === 'fullscreen' && record.entryPoint === KEPT_FULLSCREEN_ENTRY_POINT) {
       log.note(record, 'Dismissed: kept hidden for the next full-screen request');
       this.hide(record);
+      this.reloadTile(record);
       return;
     }
     log.note(record, 'Dismissed: ending the engine');
     this.afterAnswer(() => this.end(record));
+  }
+
+  /**
+   * A savings flow ended: as the native host does, ask the savings tile to
+   * load again, once for the calls that end one flow ("reloadHome" and
+   * "dismiss" often come together).
+   */
+  private reloadTile(source: EngineRecord): void {
+    if (this.tileReloadPending) return;
+    const tile = this.latest(source.entryPoint, 'tile', source);
+    if (!tile) return;
+    this.tileReloadPending = true;
+    this.afterAnswer(() => {
+      this.tileReloadPending = false;
+      this.options.log.note(source, `Asked ${tile.id} to reload its home`);
+      // A failed reload is logged as the tile's answer.
+      this.invoke(tile, KEPT_FULLSCREEN_CHANNEL, 'reloadHome', null).catch(() => {});
+    });
   }
 
   private relay(source: EngineRecord, channel: string, call: MethodCall, mode: EngineMode): void {

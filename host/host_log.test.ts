@@ -124,4 +124,38 @@ describe('the host log', () => {
     log.note(null, 'b');
     expect(log.entries()).not.toBe(first);
   });
+
+  it('keeps the newest entries of a bounded window, numbering on past dropped and cleared ones', () => {
+    const log = new HostLog(10);
+    for (let index = 1; index <= 1_000; index++) log.note(null, `n${index}`);
+    expect(log.entries().length).toBeLessThan(1_000);
+    expect(log.entries().length).toBeGreaterThanOrEqual(10);
+    expect(log.entries().at(-1)).toMatchObject({ seq: 1_000, text: 'n1000' });
+    const before = log.version();
+    log.clear();
+    expect(log.entries()).toEqual([]);
+    expect(log.version()).not.toBe(before);
+    log.note(null, 'again');
+    expect(log.entries()).toMatchObject([{ seq: 1_001, text: 'again' }]);
+  });
+
+  it.each([
+    [
+      'a request address: its path with identifiers masked',
+      { url: 'http://127.0.0.1:5555/savings/v1/accounts/123456789012/transactions' },
+      { url: 'http://127.0.0.1:5555/savings/v1/accounts/***/transactions' },
+    ],
+    [
+      'query values',
+      { url: 'https://api.example.test/v2/list?accountId=123456789&code=482913&page=2' },
+      { url: 'https://api.example.test/v2/list?accountId=***&code=***&page=2' },
+    ],
+    [
+      'an address inside a note text',
+      'load https://api.example.test/a/12345678 then 09175550142',
+      'load https://api.example.test/a/*** then ••••0142',
+    ],
+  ])('shows %s', (_case, result, expected) => {
+    expect(loggedAnswer(result)?.value).toEqual(expected);
+  });
 });

@@ -1,7 +1,8 @@
 import type { SystemMessage } from '../src/platform/channel/envelope';
 import { ListenerSet } from '../src/platform/events/listener_set';
-import { maskSecretNumber, maskSecretValues } from '../src/platform/secrets/mask_secret_values';
+import { maskSecretNumber } from '../src/platform/secrets/mask_secret_values';
 import type { DevHostLogEntry } from './dev_host_script';
+import { maskLogText } from './mask_log_text';
 
 /** The engine a log entry belongs to; null for the host's own notes. */
 export interface LogSubject {
@@ -20,6 +21,10 @@ const FULLY_MASKED = /pin|otp|password|passcode|cvv|cvc/;
 const PARTLY_MASKED = /token|authorization|mobile|msisdn|phone|card_?number/;
 const MAX_VALUE_TEXT = 300;
 const PARTLY_MASKED_MIN_LENGTH = 8;
+/** How many of the newest entries the log keeps in memory. */
+export const LOG_WINDOW = 5_000;
+/** How far past the window the log grows before it drops its oldest entries, so it trims in batches. */
+const LOG_TRIM_SLACK = 500;
 
 type Masking = 'none' | 'partly' | 'fully';
 
@@ -49,7 +54,7 @@ function keyText(key: unknown): string {
 export function logValue(value: unknown, masking: Masking = 'none'): unknown {
   if (value === null || value === undefined) return null;
   if (typeof value === 'string') {
-    return masking === 'none' ? maskSecretValues(value) : maskText(value, masking);
+    return masking === 'none' ? maskLogText(value) : maskText(value, masking);
   }
   if (typeof value === 'number') {
     if (masking !== 'none') return maskText(String(value), masking);
@@ -94,24 +99,46 @@ type NewEntry = Omit<DevHostLogEntry, 'seq' | 'engineId' | 'entryPoint'>;
 
 /**
  * The live log of the dev host: every call both ways, their answers, system
- * messages and the host's notes, in order, masked as it is stored.
+ * messages and the host's notes, in order, masked as it is stored. It keeps
+ * the newest `LOG_WINDOW` entries; the numbering goes on past dropped and
+ * cleared ones.
  */
 export class HostLog {
-  private readonly stored: DevHostLogEntry[] = [];
+  private stored: DevHostLogEntry[] = [];
   private snapshot: readonly DevHostLogEntry[] = [];
-  private readonly listeners = new ListenerSet<DevHostLogEntry>();
+  private stale = false;
+  private nextSeq = 1;
+  private changes = 0;
+  private readonly listeners = new ListenerSet<DevHostLogEntry | null>();
 
+  constructor(private readonly window: number = LOG_WINDOW) {}
+
+  /** The entries kept, oldest first; the same array until the log changes. */
   entries(): readonly DevHostLogEntry[] {
-    if (this.snapshot.length !== this.stored.length) this.snapshot = [...this.stored];
+    if (this.stale) {
+      this.snapshot = [...this.stored];
+      this.stale = false;
+    }
     return this.snapshot;
   }
 
-  subscribe(listener: () => void): () => void {
+  /** A number that changes with every change of the log, cheaper to compare than `entries()`. */
+  version(): number {
+    return this.changes;
+  }
+
+  /** Listeners get each new entry, or null when the log was cleared. */
+  subscribe(listener: (entry: DevHostLogEntry | null) => void): () => void {
     return this.listeners.add(listener);
   }
 
+  clear(): void {
+    this.stored = [];
+    this.changed(null);
+  }
+
   note(subject: LogSubject | null, text: string): void {
-    this.add(subject, { direction: 'host', kind: 'note', text: maskSecretValues(text) });
+    this.add(subject, { direction: 'host', kind: 'note', text: maskLogText(text) });
   }
 
   call(
@@ -140,19 +167,28 @@ export class HostLog {
 
   system(subject: LogSubject, direction: 'toHost' | 'toEngine', message: SystemMessage): void {
     const value = logValue(message);
-    const text = maskSecretValues(systemText(message));
+    const text = maskLogText(systemText(message));
     this.add(subject, { direction, kind: 'system', value, text });
   }
 
   private add(subject: LogSubject | null, entry: NewEntry): void {
     const stored: DevHostLogEntry = {
-      seq: this.stored.length + 1,
+      seq: this.nextSeq++,
       engineId: subject?.id ?? null,
       entryPoint: subject?.entryPoint ?? null,
       ...entry,
     };
     this.stored.push(stored);
-    this.listeners.notify(stored);
+    if (this.stored.length > this.window + LOG_TRIM_SLACK) {
+      this.stored.splice(0, this.stored.length - this.window);
+    }
+    this.changed(stored);
+  }
+
+  private changed(entry: DevHostLogEntry | null): void {
+    this.stale = true;
+    this.changes++;
+    this.listeners.notify(entry);
   }
 }
 
@@ -163,7 +199,7 @@ function describeOutcome(method: string, outcome: LoggedOutcome): { value: unkno
       return { value, text: `${method} → ${valueText(value)}` };
     }
     case 'error': {
-      const message = outcome.message === null ? null : maskSecretValues(outcome.message);
+      const message = outcome.message === null ? null : maskLogText(outcome.message);
       return {
         value: { error: outcome.code, message },
         text: `${method} → error ${outcome.code}${message ? `: ${message}` : ''}`,

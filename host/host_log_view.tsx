@@ -1,4 +1,5 @@
-import { useId, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useId, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { DevHostLogEntry } from './dev_host_script';
 import type { EngineRegistry } from './engine_registry';
 import type { HostLog } from './host_log';
@@ -8,12 +9,38 @@ const ALL_ENGINES = '*';
 const HOST_ONLY = '-';
 /** How close to the bottom (in pixels) still counts as following the newest entries. */
 const FOLLOW_SLACK_PX = 24;
+/** A row's height before it is measured, in pixels. */
+const ESTIMATED_ROW_PX = 40;
+/** Rows drawn beyond the visible ones on each side. */
+const OVERSCAN_ROWS = 8;
 
 const DIRECTION_MARKS: Readonly<Record<DevHostLogEntry['direction'], string>> = {
   toHost: 'engine → host',
   toEngine: 'host → engine',
   host: 'host',
 };
+
+const haystacks = new WeakMap<DevHostLogEntry, string>();
+
+/** The lower-case text a filter searches in an entry, worked out once per entry. */
+function haystackOf(entry: DevHostLogEntry): string {
+  let haystack = haystacks.get(entry);
+  if (haystack === undefined) {
+    haystack = [
+      entry.text,
+      entry.channel,
+      entry.method,
+      entry.engineId,
+      entry.entryPoint,
+      entry.kind,
+    ]
+      .filter((part) => part !== undefined && part !== null)
+      .join(' ')
+      .toLowerCase();
+    haystacks.set(entry, haystack);
+  }
+  return haystack;
+}
 
 function matches(entry: DevHostLogEntry, engine: string, text: string): boolean {
   if (
@@ -23,22 +50,28 @@ function matches(entry: DevHostLogEntry, engine: string, text: string): boolean 
   ) {
     return false;
   }
-  if (text === '') return true;
-  const haystack = [
-    entry.text,
-    entry.channel,
-    entry.method,
-    entry.engineId,
-    entry.entryPoint,
-    entry.kind,
-  ]
-    .filter((part) => part !== undefined && part !== null)
-    .join(' ')
-    .toLowerCase();
-  return haystack.includes(text);
+  return text === '' || haystackOf(entry).includes(text);
 }
 
-/** The live log of every call both ways, filterable by text and by engine; newest at the bottom. */
+/** Tells `listener` of the log's changes at most once per animation frame. */
+function subscribeOncePerFrame(log: HostLog, listener: () => void): () => void {
+  let frame: number | null = null;
+  const unsubscribe = log.subscribe(() => {
+    frame ??= requestAnimationFrame(() => {
+      frame = null;
+      listener();
+    });
+  });
+  return () => {
+    unsubscribe();
+    if (frame !== null) cancelAnimationFrame(frame);
+  };
+}
+
+/**
+ * The live log of every call both ways, filterable by text and by engine;
+ * newest at the bottom. Only the rows in view are drawn.
+ */
 export function HostLogView({
   log,
   registry,
@@ -46,9 +79,9 @@ export function HostLogView({
   readonly log: HostLog;
   readonly registry: EngineRegistry;
 }) {
-  const entries = useSyncExternalStore(
-    (listener) => log.subscribe(listener),
-    () => log.entries(),
+  const version = useSyncExternalStore(
+    (listener) => subscribeOncePerFrame(log, listener),
+    () => log.version(),
   );
   const engines = useSyncExternalStore(
     (listener) => registry.subscribe(listener),
@@ -62,12 +95,24 @@ export function HostLogView({
   const engineId = useId();
 
   const needle = text.trim().toLowerCase();
-  const shown = entries.filter((entry) => matches(entry, engine, needle));
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the version stands for the entries
+  const [entries, shown] = useMemo(() => {
+    const all = log.entries();
+    return [all, all.filter((entry) => matches(entry, engine, needle))] as const;
+  }, [log, version, engine, needle]);
+  const rows = useVirtualizer({
+    count: shown.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ESTIMATED_ROW_PX,
+    getItemKey: (index) => shown[index]?.seq ?? index,
+    overscan: OVERSCAN_ROWS,
+  });
 
   useLayoutEffect(() => {
-    const element = scroller.current;
-    if (element && following.current && shown.length > 0) element.scrollTop = element.scrollHeight;
-  }, [shown.length]);
+    if (following.current && shown.length > 0) {
+      rows.scrollToIndex(shown.length - 1, { align: 'end' });
+    }
+  }, [shown, rows]);
 
   return (
     <section className={styles.panel} aria-labelledby="log-heading">
@@ -94,6 +139,9 @@ export function HostLogView({
         <span className={styles.count}>
           {shown.length} of {entries.length}
         </span>
+        <button type="button" onClick={() => log.clear()}>
+          Clear log
+        </button>
       </div>
       <div
         ref={scroller}
@@ -106,17 +154,27 @@ export function HostLogView({
             element.scrollHeight - element.scrollTop - element.clientHeight <= FOLLOW_SLACK_PX;
         }}
       >
-        <ol className={styles.entries}>
-          {shown.map((entry) => (
-            <li key={entry.seq} className={styles[entry.kind]}>
-              <span className={styles.seq}>{entry.seq}</span>
-              <span className={styles.meta}>
-                {entry.engineId === null ? 'host' : `${entry.engineId} ${entry.entryPoint ?? ''}`} ·{' '}
-                {DIRECTION_MARKS[entry.direction]} · {entry.kind}
-              </span>
-              <span className={styles.text}>{entry.text}</span>
-            </li>
-          ))}
+        <ol className={styles.entries} style={{ height: rows.getTotalSize() }}>
+          {rows.getVirtualItems().map((row) => {
+            const entry = shown[row.index];
+            if (!entry) return null;
+            return (
+              <li
+                key={row.key}
+                ref={rows.measureElement}
+                data-index={row.index}
+                className={styles[entry.kind]}
+                style={{ transform: `translateY(${row.start}px)` }}
+              >
+                <span className={styles.seq}>{entry.seq}</span>
+                <span className={styles.meta}>
+                  {entry.engineId === null ? 'host' : `${entry.engineId} ${entry.entryPoint ?? ''}`}{' '}
+                  · {DIRECTION_MARKS[entry.direction]} · {entry.kind}
+                </span>
+                <span className={styles.text}>{entry.text}</span>
+              </li>
+            );
+          })}
         </ol>
       </div>
     </section>

@@ -104,11 +104,23 @@ async function stage(receipt: IntermediateReceipt, favorites: readonly Favorites
   return { kit, host, engine, sheet, opened, routes, closed: () => closed };
 }
 
+/** The first painted background from `element` up to `stop`, or null when all are transparent. */
+function backgroundBehind(element: Element, stop: Element): string | null {
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    const colour = getComputedStyle(node).backgroundColor;
+    if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    if (node === stop) break;
+  }
+  return null;
+}
+
 describe('the intermediate receipt sheet in Chromium', () => {
   it('traps back and the barrier, passes axe, and Finish resets to the savings dashboard', async () => {
     const { kit, host, engine, sheet, routes, opened, closed } = await stage(receiptOf());
     expect(within(sheet).getByRole('heading').textContent).toBe('You have transferred\n₱75.25');
     expect(within(sheet).getByText('From your savings to BEN REYES')).toBeTruthy();
+    // The sheet is painted, not its text over the barrier.
+    expect(backgroundBehind(within(sheet).getByRole('heading'), sheet)).toBe('rgb(255, 255, 255)');
     const results = await axe.run(sheet, { rules: { 'color-contrast': { enabled: false } } });
     expect(results.violations).toEqual([]);
 

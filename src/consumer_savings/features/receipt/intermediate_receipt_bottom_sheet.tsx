@@ -12,6 +12,7 @@ import type { ReceiptDataEntity } from '../../domain/receipt_document/receipt_da
 import type { TransactionStatus } from '../../repositories/receipt/transaction_status';
 import type { TransferAccountType } from '../../repositories/receipt/transfer_account_type';
 import { BottomSheetUtils } from '../bottom_sheets/bottom_sheet_utils';
+import { CustomBottomSheet } from '../bottom_sheets/custom_bottom_sheet';
 import { RoundedTextButton } from '../common/rounded_text_button';
 import { SavingsImage } from '../common/savings_image';
 import { useSavingsSnackbars } from '../common/savings_snackbars';
@@ -252,7 +253,9 @@ export const IntermediateReceiptBottomSheet = {
     await navigator.pushRoute(
       bottomSheetRoute<void>({
         name: ROUTE_NAME,
-        content: <SheetBody receipt={receipt} opener={opener} />,
+        content: (
+          <CustomBottomSheet builder={() => <SheetBody receipt={receipt} opener={opener} />} />
+        ),
         label: 'Receipt',
         barrierDismissible: false,
         enableDrag: false,

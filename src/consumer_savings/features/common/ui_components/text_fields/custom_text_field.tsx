@@ -61,6 +61,8 @@ export function CustomTextField<T>(props: CustomTextFieldProps<T>) {
   const showsError = !validatedField.isValid && props.showValidation;
   const border = showsError ? 'error' : focused ? 'focused' : 'plain';
   const titleSmall = theme.textTheme.titleSmall?.semiBold;
+  // The label's and the message's colours follow the field's state, not the text style.
+  const labelStyle = titleSmall?.copyWith({ color: undefined });
   const selectable = (props.selectionEnabled ?? false) && !props.readOnly;
 
   return (
@@ -72,7 +74,7 @@ export function CustomTextField<T>(props: CustomTextFieldProps<T>) {
             className={styles.label}
             data-error={showsError || undefined}
             data-accessibility-id={`${id}-Label`}
-            style={titleSmall?.textHeight(2.0).toCss()}
+            style={labelStyle?.textHeight(2.0).toCss()}
           >
             {props.labelText}
           </label>
@@ -118,7 +120,7 @@ export function CustomTextField<T>(props: CustomTextFieldProps<T>) {
         <p
           id={`${inputId}-message`}
           className={styles.message}
-          style={theme.textTheme.bodyMedium?.semiBold.toCss()}
+          style={theme.textTheme.bodyMedium?.semiBold.copyWith({ color: undefined }).toCss()}
           data-accessibility-id={`${id}-ValidationMessage`}
         >
           {validatedField.validationMessage}

@@ -5,6 +5,7 @@ import { InProcessHost } from '../../../../../../host/in_process_host';
 import { renderKitPage } from '../../../../../../test_support/savings_kit_stage';
 import { PhpCurrencyTextInputFormatter } from '../../../../../commons/utils/php_currency_text_input_formatter';
 import { ValidatedField } from '../../../../commons/utils/validation/validated_field';
+import { ValidationFailure } from '../../../../core/failures/validation_failure';
 import { Either } from '../../../../repositories/commons/either';
 import { DatePickerDays } from '../date_picker/date_picker_days';
 import { CustomTextField } from './custom_text_field';
@@ -47,6 +48,36 @@ describe('savings fields in a browser', () => {
     await userEvent.keyboard('a');
     expect(input.value).toBe('123.45');
     expect(changes.at(-1)).toBe('123.45');
+  });
+
+  it.each([
+    { state: 'valid', field: new ValidatedField(Either.right('Rent'), 'String'), error: false },
+    {
+      state: 'invalid',
+      field: new ValidatedField(
+        Either.left(ValidationFailure.invalidFormat('R!', 'Use letters only')),
+        'String',
+      ),
+      error: true,
+    },
+  ])('colours the label of a $state field by its state', ({ field, error }) => {
+    renderKitPage(
+      new InProcessHost().startEngine('runConsumerSavings'),
+      <CustomTextField
+        validatedField={field}
+        labelText="Goal name"
+        identifierPrefix="GoalName"
+        showValidation
+      />,
+    );
+    const label = getComputedStyle(screen.getByText('Goal name')).color;
+    if (!error) {
+      expect(label).toBe('rgb(0, 166, 81)');
+      return;
+    }
+    const message = getComputedStyle(screen.getByText('Use letters only')).color;
+    expect(label).not.toBe('rgb(0, 166, 81)');
+    expect(message).toBe(label);
   });
 
   it('picks a due date with the keyboard alone', async () => {
