@@ -41,8 +41,12 @@ const WARNING = (frame: Frame) =>
 describe('the savings tab under faults of its reads', () => {
   const devHost = useDevHostPerTest();
   let page: Page;
+  /** Uncaught errors and unhandled rejections of the dev host and its engines during the row. */
+  let uncaught: string[];
   beforeEach(() => {
     page = devHost();
+    uncaught = [];
+    page.on('pageerror', (error) => uncaught.push(error.stack ?? error.message));
   });
 
   it.each(CASES)('$name ends in a failure the tab shows', async (faultCase) => {
@@ -72,5 +76,6 @@ describe('the savings tab under faults of its reads', () => {
       (request) => request.path === faultCase.route.path,
     );
     expect(reads.length).toBeGreaterThan(0);
+    expect(uncaught).toEqual([]);
   });
 });

@@ -192,6 +192,18 @@ describe('the engine registry', () => {
       expect(h.registry.engines()[1]).toMatchObject({ state: 'failed', startProblem: 'no hello' });
     });
 
+    it('logs a late startFailed from an engine that said started, and keeps it running', async () => {
+      const id = await h.registry.start('runCard');
+      h.engine(id).hub.sendSystem({ type: 'startFailed', entryPoint: 'runCard', message: 'late' });
+      await vi.waitFor(() =>
+        expect(h.notes()).toContain('Ignored startFailed after started: late'),
+      );
+      expect(h.registry.engines()[0]).toMatchObject({ state: 'running', startProblem: null });
+      await expect(h.call(id, 'packages/card', 'getReKYCFlag')).rejects.toBeInstanceOf(
+        MissingPluginException,
+      );
+    });
+
     it('clears ended and failed engines from the list, keeping the live ones', async () => {
       const live = await h.registry.start('runCard', { mode: 'tile' });
       const ended = await h.registry.start('runLoad');

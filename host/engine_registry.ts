@@ -106,6 +106,8 @@ interface EngineRecord {
   /** Its frame and hub are gone (ended, or failed before it connected). */
   finished: boolean;
   startProblem: string | null;
+  /** The engine said "started"; a later "startFailed" does not undo it. */
+  started: boolean;
   hub: ChannelHub | null;
   launch: EngineLaunch | null;
   services: EngineServices | null;
@@ -360,6 +362,7 @@ export class EngineRegistry {
       state: 'starting',
       finished: false,
       startProblem: null,
+      started: false,
       hub: null,
       launch: null,
       services: null,
@@ -469,10 +472,15 @@ export class EngineRegistry {
         this.hide(record);
         return;
       case 'started':
+        record.started = true;
         log.note(record, 'engine started');
         if (record.hub) record.resolveReady(record.hub);
         return;
       case 'startFailed':
+        if (record.started) {
+          log.note(record, `Ignored startFailed after started: ${message.message}`);
+          return;
+        }
         record.startProblem = message.message;
         record.state = 'failed';
         log.note(record, `start failed: ${message.message}`);

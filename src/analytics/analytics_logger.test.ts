@@ -91,6 +91,22 @@ describe('AnalyticsLogger', () => {
     });
   });
 
+  it.each([
+    ['otp_validation', 'Valid'],
+    ['otp_validation', 'Invalid'],
+    ['mobile_number_validation', 'Not Applicable'],
+    ['mobile_number_validation', 'Invalid Mobile Number'],
+    ['account_number_validation', 'Invalid Account Number'],
+    ['local_device_authentication', 'Success'],
+    ['minimum_balance_met', 'FALSE'],
+    ['source_page', 'otp'],
+    ['button', 'Change mobile number'],
+  ])('lets %s through as given: %j', async (key, value) => {
+    logger.logEvent('X', { paramsModel: new GeneralAnalyticsModel({ [key]: value }) });
+    const { args } = await host.waitForCall('logAnalyticsEvent');
+    expect(JSON.parse(String(args)).attributes).toEqual({ [key]: value });
+  });
+
   it('throws before sending anything when the payload cannot be written as JSON', async () => {
     const paramsModel = new GeneralAnalyticsModel({ amount: Number.NaN });
     expect(() => logger.logEvent('X', { paramsModel })).toThrow('JSON cannot carry the number NaN');

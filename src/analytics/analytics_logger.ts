@@ -15,7 +15,7 @@ export class AnalyticsLogger {
 
   /**
    * Sends {"event_name", "attributes"} as one JSON text ("attributes" null
-   * without a payload, values under secret keys masked) and does not wait for the host. A payload JSON cannot
+   * without a payload, values under keys that name a secret masked) and does not wait for the host. A payload JSON cannot
    * carry throws before anything is sent; a failed host call stays here.
    */
   logEvent(

@@ -1,13 +1,14 @@
-import { isSecretKey } from '../lookout/is_secret_key';
+import { namesSecret } from '../lookout/is_secret_key';
 import type { JsonObject, JsonValue } from '../platform/json/json_value';
 import { maskSecretNumber, maskSecretValues } from '../platform/secrets/mask_secret_values';
 
 export const MASKED_ATTRIBUTE = '***';
 
 /**
- * Analytics attributes with every value under a secret key (at any depth)
- * masked, and the secrets other values carry (tokens, card and mobile
- * numbers, codes) masked by their look.
+ * Analytics attributes with every value under a key that names a secret (at
+ * any depth: `otp`, `access_token`, `cardNumber`) masked, and the secrets
+ * other values carry (tokens, card and mobile numbers, codes) masked by their
+ * look. A key about a secret (`otp_validation`) keeps a value such as "Valid".
  */
 export function maskSecretAttributes(attributes: JsonObject): JsonObject {
   if (attributes instanceof Map) {
@@ -19,7 +20,7 @@ export function maskSecretAttributes(attributes: JsonObject): JsonObject {
 }
 
 function maskedUnder(key: string, value: JsonValue): JsonValue {
-  return isSecretKey(key) && value !== null ? MASKED_ATTRIBUTE : masked(value);
+  return namesSecret(key) && value !== null ? MASKED_ATTRIBUTE : masked(value);
 }
 
 function masked(value: JsonValue): JsonValue {

@@ -81,15 +81,18 @@ describe('startApp', () => {
   );
 
   it.each([
-    ['/', 'Savings'],
-    ['bspWebView', 'Route: bspWebView'],
-    ['noSuchRoute', 'Savings'],
-  ])('starts on the host route %s when it gives one', async (route, text) => {
+    ['/', () => screen.findByText('Savings', {}, { timeout: 10_000 })],
+    [
+      'bspWebView',
+      () => screen.findByRole('region', { name: 'External website' }, { timeout: 10_000 }),
+    ],
+    ['noSuchRoute', () => screen.findByText('Savings', {}, { timeout: 10_000 })],
+  ])('starts on the host route %s when it gives one', async (route, shown) => {
     host.close();
     host = new InProcessHost(CRASH_REPORTER_ANSWERS);
     engine = host.startEngine('runConsumerSavings', route);
     await start(null);
-    expect(await screen.findByText(text, {}, { timeout: 10_000 })).toBeDefined();
+    expect(await shown()).toBeDefined();
   });
 
   it('records an uncaught error once, non-fatal, under the savings tag', async () => {

@@ -63,6 +63,7 @@ export async function startApp(engine: Engine): Promise<void> {
   runApp(engine, {
     table: new TindroRouter(engine).routeTable,
     theme: lightModeTheme('standard'),
+    textScale: savingsAppControllers(engine).configNotifier,
     initialRoutes: [{ name: savingsInitialRoute(engine) }],
     recordError: (error, stackTrace) => crashMonitoring.recordError(error, { stackTrace }),
   });

@@ -29,19 +29,41 @@ const SECRET_KEY_JOINS: readonly string[] = [
   'apikey',
   'accesskey',
   'verificationcode',
+  'mobilenumber',
+  'phonenumber',
 ];
 
-/** Whether a key's value is secret, by the words of its name. */
-export function isSecretKey(key: string): boolean {
-  const words = key
+function wordsOf(key: string): string[] {
+  return key
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
     .toLowerCase()
     .split(/[^a-z0-9]+/)
     .filter((word) => word !== '');
+}
+
+/** Whether a key's value is secret, by the words of its name. */
+export function isSecretKey(key: string): boolean {
+  const words = wordsOf(key);
   const joined = words.join('');
   return (
     words.some((word) => SECRET_KEY_WORDS.has(word)) ||
     SECRET_LAST_WORDS.has(words.at(-1) ?? '') ||
     SECRET_KEY_JOINS.some((join) => joined.includes(join))
+  );
+}
+
+/**
+ * Whether a key names a secret itself, by its last words: `otp`,
+ * `access_token`, `cardNumber`, `customer_mobile`; not a key about one,
+ * such as `otp_validation` or `mobile_number_validation`.
+ */
+export function namesSecret(key: string): boolean {
+  const words = wordsOf(key);
+  const last = words.at(-1) ?? '';
+  const joined = words.join('');
+  return (
+    SECRET_KEY_WORDS.has(last) ||
+    SECRET_LAST_WORDS.has(last) ||
+    SECRET_KEY_JOINS.some((join) => joined.endsWith(join))
   );
 }

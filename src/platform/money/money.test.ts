@@ -28,6 +28,22 @@ describe('Money', () => {
     },
   );
 
+  const widest = `${'9'.repeat(36)}.99`;
+  it.each([
+    { name: 'the widest amount', text: widest, centavos: 10n ** 38n - 1n },
+    { name: 'the widest amount, negative', text: `-${widest}`, centavos: 1n - 10n ** 38n },
+    { name: 'one digit more', text: `1${widest}`, centavos: null },
+    { name: 'a 100,000-digit amount', text: '9'.repeat(100_000), centavos: null },
+    { name: 'a 100,000-digit fraction', text: `1.${'0'.repeat(100_000)}`, centavos: null },
+  ])('reads $name from text only as far as 38 digits', ({ text, centavos }) => {
+    const field = jsonTypes.moneyText.read(text, 'amount');
+    expect([
+      Money.parse(text)?.centavos ?? null,
+      Money.round(text, 'halfUp')?.centavos ?? null,
+      field.ok ? field.value.centavos : null,
+    ]).toEqual([centavos, centavos, centavos]);
+  });
+
   it.each([
     { rate: '2.5', rounding: 'halfUp', amount: 10_001n, expected: 250n },
     { rate: '2.5', rounding: 'down', amount: 10_001n, expected: 250n },

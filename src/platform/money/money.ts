@@ -20,6 +20,10 @@ const CENTAVOS_PER_PESO = 100n;
 const PERCENT = 100n;
 // A plain decimal: optional sign, digits, optional fraction; an exponent only where a number's text has one.
 const DECIMAL = /^([+-])?(\d+)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
+/** The widest amount a text may carry: 38 digits, as an exact decimal(38, 2) column keeps it. */
+const MAX_TEXT_CENTAVOS = 10n ** 38n - 1n;
+/** Longer texts are refused before any big-number work: 38 digits, a sign, a point and a few zeros. */
+const MAX_DECIMAL_TEXT_LENGTH = 48;
 
 function of(centavos: bigint): Money {
   return Object.freeze({ centavos });
@@ -47,6 +51,7 @@ function exactDecimal(
   text: string,
   allowExponent: boolean,
 ): { units: bigint; scale: number } | null {
+  if (text.length > MAX_DECIMAL_TEXT_LENGTH) return null;
   const match = DECIMAL.exec(text);
   if (!match) return null;
   const [, sign = '', whole = '', fraction = '', exponent] = match;
@@ -64,6 +69,13 @@ function rounded(text: string, allowExponent: boolean, rounding: MoneyRounding):
   if (!decimal) return null;
   if (decimal.scale <= 2) return of(decimal.units * 10n ** BigInt(2 - decimal.scale));
   return of(divide(decimal.units, 10n ** BigInt(decimal.scale - 2), rounding));
+}
+
+/** An amount read from a text, or null when it is wider than a text may carry. */
+function withinText(amount: Money | null): Money | null {
+  if (!amount) return null;
+  const centavos = amount.centavos < 0n ? -amount.centavos : amount.centavos;
+  return centavos <= MAX_TEXT_CENTAVOS ? amount : null;
 }
 
 function fromDecimal(text: string, allowExponent: boolean): Money | null {
@@ -94,9 +106,12 @@ export const Money = {
     return of(Money.ofCentavos(pesos).centavos * CENTAVOS_PER_PESO);
   },
 
-  /** A decimal text ("1234.5", "-0.05") of at most two decimals; null for anything else. */
+  /**
+   * A decimal text ("1234.5", "-0.05") of at most two decimals and 38
+   * digits; null for anything else.
+   */
   parse(text: string): Money | null {
-    return fromDecimal(text, false);
+    return withinText(fromDecimal(text, false));
   },
 
   /** A finite number of at most two decimals (read from its shortest text); null otherwise. */
@@ -114,7 +129,7 @@ export const Money = {
     if (typeof input === 'number') {
       return Number.isFinite(input) ? rounded(String(input), true, rounding) : null;
     }
-    return rounded(input, false, rounding);
+    return withinText(rounded(input, false, rounding));
   },
 
   add(a: Money, b: Money): Money {

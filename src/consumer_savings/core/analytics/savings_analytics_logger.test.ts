@@ -139,12 +139,18 @@ describe('savings analytics', () => {
   });
 
   it.each([
-    ['mobileNumberValidation', 'invalid: 0917 123 4567', '***'],
+    ['mobileNumberValidation', 'invalid: 0917 123 4567', 'invalid: ••••4567'],
+    ['mobileNumberValidation', 'Not Applicable', 'Not Applicable'],
+    ['mobileNumberValidation', 'Invalid Mobile Number', 'Invalid Mobile Number'],
+    ['otpValidation', 'Valid', 'Valid'],
+    ['otpValidation', 'Invalid', 'Invalid'],
+    ['accountNumberValidation', 'Invalid Account Number', 'Invalid Account Number'],
+    ['sourcePage', 'otp', 'otp'],
     ['sourceAccount', '+639171234567', '••••4567'],
     ['destinationAccount', '4111-1111-1111-1111', '••••1111'],
     ['name', 'Bearer abcdef123456.xyz', '••••'],
     ['status', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig', '••••'],
-    ['otpValidation', '123456', '***'],
+    ['otpValidation', '123456', '••••'],
     ['invalidReason', 'wrong PIN 4321', 'wrong PIN ••••'],
     ['amount', 9171234567, '••••4567'],
     ['referenceId', '202405140001234', '202405140001234'],

@@ -1,4 +1,5 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { scaledFontSize } from '../../../ui/text_style';
 
 export interface FitTextProps {
   readonly children: ReactNode;
@@ -10,9 +11,39 @@ export interface FitTextProps {
   readonly semanticLabel?: string;
 }
 
-const STEP = 1;
+/**
+ * The largest whole size between the bounds at which a text `widthAtMax`
+ * wide at `maxFontSize` fills at most `lines` lines of `boxWidth`; text
+ * width grows in proportion to the font size.
+ */
+function fittedSize(
+  widthAtMax: number,
+  boxWidth: number,
+  lines: number,
+  { maxFontSize, minFontSize }: Pick<FitTextProps, 'maxFontSize' | 'minFontSize'>,
+): number {
+  if (widthAtMax <= boxWidth * lines) return maxFontSize;
+  const size = Math.floor((maxFontSize * boxWidth * lines) / widthAtMax);
+  return Math.min(maxFontSize, Math.max(minFontSize, size));
+}
 
-/** A text drawn at the largest size between the bounds that fits its box, then cut with an ellipsis. */
+/** The width of the element's text laid out in one run: its line boxes side by side. */
+function textWidth(element: HTMLElement): number | null {
+  const range = element.ownerDocument.createRange();
+  if (typeof range.getClientRects !== 'function') return null;
+  range.selectNodeContents(element);
+  let width = 0;
+  for (const rect of range.getClientRects()) width += rect.width;
+  return width;
+}
+
+/**
+ * A text drawn at the largest size between the bounds (under the text scale)
+ * that fits its box, then cut with an ellipsis. The text is measured once at
+ * the largest size and its size set in one render: the labels of a screen
+ * are all read before any is resized, so the page is laid out twice, not
+ * once per label.
+ */
 export function FitText({
   children,
   maxFontSize,
@@ -22,18 +53,22 @@ export function FitText({
   semanticLabel,
 }: FitTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
+  const [fitted, setFitted] = useState<{ readonly text: string; readonly size: number } | null>(
+    null,
+  );
+  const text = `${maxFontSize} ${minFontSize} ${maxLines} ${String(children)}`;
+  const fontSize = fitted?.text === text ? fitted.size : maxFontSize;
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element) return;
-    let size = maxFontSize;
-    element.style.fontSize = `${size}px`;
-    const overflows = () =>
-      element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight;
-    while (size > minFontSize && overflows()) {
-      size -= STEP;
-      element.style.fontSize = `${size}px`;
-    }
-  });
+    if (!element || fitted?.text === text) return;
+    const boxWidth = element.clientWidth;
+    const width = textWidth(element);
+    if (width === null || boxWidth === 0) return;
+    setFitted({
+      text,
+      size: fittedSize(width, boxWidth, maxLines ?? 1, { maxFontSize, minFontSize }),
+    });
+  }, [text, fitted, maxLines, maxFontSize, minFontSize]);
   const clamp: CSSProperties =
     maxLines === undefined
       ? { overflow: 'hidden', textOverflow: 'ellipsis' }
@@ -49,7 +84,13 @@ export function FitText({
     <span
       ref={ref}
       data-accessibility-id={semanticLabel}
-      style={{ display: 'block', minWidth: 0, ...clamp, ...style, fontSize: maxFontSize }}
+      style={{
+        display: 'block',
+        minWidth: 0,
+        ...clamp,
+        ...style,
+        fontSize: scaledFontSize(fontSize),
+      }}
     >
       {children}
     </span>

@@ -195,9 +195,9 @@ describe('the receipt of a done savings-to-wallet transfer', () => {
     expect((await proceedOf(FULL, false)).receiptData).toBeUndefined();
   });
 
-  it('gives the sheet no receipt for a result without a sender number', async () => {
+  it('gives the sheet a receipt with the sender number blank for a result without one', async () => {
     const receipt = await proceedOf(DONE, false);
     expect(receipt).toMatchObject({ amount: Money.ofPesos(100), destinationType: 'ownWallet' });
-    expect(receipt.receiptInfo).toBeUndefined();
+    expect(receipt.receiptInfo?.transactionInfo.get('sourceAccountNumber')).toBe('');
   });
 });

@@ -1,0 +1,69 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FitText } from './fit_text';
+
+afterEach(cleanup);
+
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await nextFrame();
+    await nextFrame();
+  });
+}
+
+function Labels({ count, text }: { readonly count: number; readonly text: string }) {
+  return (
+    <div style={{ width: 160, fontFamily: 'sans-serif' }}>
+      {Array.from({ length: count }, (_, index) => `${text} ${index}`).map((label) => (
+        <div key={label} style={{ display: 'flex' }}>
+          <span style={{ flex: 1, minWidth: 0 }}>
+            <FitText maxFontSize={36} minFontSize={12} maxLines={1}>
+              {label}
+            </FitText>
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+describe('FitText in a browser', () => {
+  it.each([
+    { name: 'a short text', text: '₱1', size: (px: number) => px === 36 },
+    {
+      name: 'a balance too wide at the largest size',
+      text: '₱1,234,567.89',
+      size: (px: number) => px > 12 && px < 36,
+    },
+    {
+      name: 'a text too wide at the smallest size',
+      text: '₱1,234,567,890,123,456,789.00 saved',
+      size: (px: number) => px === 12,
+    },
+  ])('draws $name at the largest size that fits, the smallest at worst', async ({ text, size }) => {
+    render(<Labels count={1} text={text} />);
+    await settle();
+    const label = screen.getByText(`${text} 0`);
+    const px = Number.parseFloat(getComputedStyle(label).fontSize);
+    expect(size(px)).toBe(true);
+    if (px > 12) expect(label.scrollWidth).toBeLessThanOrEqual(label.clientWidth);
+  });
+
+  it('fits a list of labels in time that grows with the labels, not with their square', async () => {
+    const timeOf = async (count: number) => {
+      const started = performance.now();
+      render(<Labels count={count} text="₱1,234,567.89 of ₱9,999,999.00" />);
+      await settle();
+      const took = performance.now() - started;
+      cleanup();
+      return took;
+    };
+    await timeOf(100);
+    const small = await timeOf(250);
+    const large = await timeOf(2_000);
+    // Eight times the labels: linear fitting costs about eight times as much, repeated layout 64.
+    expect(large / small).toBeLessThan(24);
+  });
+});
