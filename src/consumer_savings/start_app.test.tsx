@@ -57,7 +57,7 @@ describe('startApp', () => {
     ['nothing', null],
     ['an error', () => Promise.reject(new PlatformException('no-fingerprint'))],
   ] satisfies Array<[string, HostAnswer]>)(
-    'runs its steps in order and goes through the initial loader when the host answers %s',
+    'starts crash monitoring beside the fingerprint read and goes through the initial loader when the host answers %s',
     async (_name, fingerprint) => {
       await start(fingerprint);
       expect(seen).toEqual([
@@ -72,8 +72,8 @@ describe('startApp', () => {
       const calls = host.callsToHost().slice(0, 4);
       expect(calls.map((call) => `${call.channel} ${call.method}`)).toEqual([
         `${LOOKOUT_CHANNEL} initializeApp`,
-        `${LOOKOUT_CHANNEL} log`,
         `${SAVINGS} getPinningFingerprint`,
+        `${LOOKOUT_CHANNEL} log`,
         `${LOOKOUT_CHANNEL} log`,
       ]);
       expect(JSON.stringify(calls.at(-1)?.args)).toContain('Move to screen: initialLoader');
