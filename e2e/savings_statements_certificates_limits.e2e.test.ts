@@ -227,7 +227,10 @@ describe('statements, bank certificates and transfer limits through the dev host
       customer: 'limits-both',
       shown: ['₱49,000.00 remaining', '₱1,000.00 used (max: ₱50,000.00)', '₱37,499.50 remaining'],
     },
-    { customer: 'limits-instapay-only', shown: ['₱37,499.50 remaining', '--'] },
+    {
+      customer: 'limits-instapay-only',
+      shown: ['₱37,499.50 remaining', '₱0.00 remaining', '₱0.00 used (max: ₱0.00)'],
+    },
     { customer: 'limits-over', shown: ['-₱10,000.00 remaining', '-₱250.00 remaining'] },
     { customer: 'limits-monthly-only', shown: ['₱480,000.00 remaining', '₱95,000.00 remaining'] },
     { customer: 'limits-none', shown: ['Pull to refresh the screen and try again.'] },
