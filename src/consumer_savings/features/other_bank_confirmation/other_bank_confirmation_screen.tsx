@@ -30,6 +30,7 @@ import type { TransactionHistoryScreenArgs } from '../common/transaction_history
 import { CustomAppBar } from '../common/ui_components/custom_app_bar';
 import { FormStepsIndicator } from '../common/ui_components/form_steps_indicator';
 import type { InterbankInfoSheets } from '../common/ui_components/other_bank_transfer_data';
+import { useBackWaitsWhileSending } from '../common/use_back_waits_while';
 import { FavoritesUtil } from '../favorites/favorites_util';
 import { UPDATE_FAVORITE_CUBIT } from '../favorites/update_favorite_cubit';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
@@ -89,6 +90,7 @@ export function OtherBankConfirmationScreen({ args }: OtherBankConfirmationScree
     (owned) => owned?.close(),
   );
   const state = useCubitState(cubit);
+  const { track, whenIdle } = useBackWaitsWhileSending();
   // The transfer of the last ready state: with the fee for its amount, and a PIN step's id.
   const current = useRef<OtherBankTransferModel>(args.transfer);
   if (state.kind === 'ready') current.current = state.model;
@@ -213,7 +215,7 @@ export function OtherBankConfirmationScreen({ args }: OtherBankConfirmationScree
 
   const onTransfer = () => {
     cubit.logOSTransferConfirmTapped('Transfer', 'Receipt Bottom Sheet');
-    void cubit.onContinueClick(current.current);
+    track(cubit.onContinueClick(current.current));
   };
 
   const onBack = () => {
@@ -255,7 +257,7 @@ export function OtherBankConfirmationScreen({ args }: OtherBankConfirmationScree
     <div className={styles.page}>
       <CustomAppBar
         title={<FormStepsIndicator totalSteps={2} currentStep={2} />}
-        onBackPressed={onBack}
+        onBackPressed={whenIdle(onBack)}
       />
       {state.kind === 'loading' && <CustomAnimatedLoader />}
       {state.kind === 'ready' && (
