@@ -3,6 +3,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
@@ -78,7 +79,6 @@ export function OtherBankConfirmationScreen({ args }: OtherBankConfirmationScree
     'otherBankConfirmationCubit',
     () => {
       const created = locator.get(I_OTHER_BANK_CONFIRMATION_SCREEN_CUBIT);
-      void created.init(args.transfer);
       created.logOSTransferConfirmViewed(args.sourcePage);
       return created;
     },
@@ -176,7 +176,7 @@ export function OtherBankConfirmationScreen({ args }: OtherBankConfirmationScree
               bankCode: shown.bankingCode,
               ...(updateFavorite === null ? {} : { updateFavorite }),
             },
-            { sourcePage: 'OS Transfer Form', destinationAccount: 'otherBanks' },
+            { sourcePage: 'OS Confirm Transfer', destinationAccount: 'otherBanks' },
           );
         })();
         return;
@@ -212,6 +212,7 @@ export function OtherBankConfirmationScreen({ args }: OtherBankConfirmationScree
         return;
     }
   });
+  useRouteStart('otherBankConfirmationCubit start', () => void cubit.init(args.transfer));
 
   const onTransfer = () => {
     cubit.logOSTransferConfirmTapped('Transfer', 'Receipt Bottom Sheet');
