@@ -1,12 +1,13 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { type KitHarness, renderKitPage } from '../../../../test_support/savings_kit_stage';
 import type { RouteDefinition } from '../../../platform/navigation/route_definition';
 import { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
 import type { AccountProductType } from '../../core/session/models/account_product_type';
 import type { ActionButtonContent } from './action_button_content';
+import { loadModalUtils } from './load_modal_utils';
 import { LoadingActionButtonsList } from './loading_action_buttons_list';
 import {
   type BankCertificateRequestState,
@@ -44,6 +45,9 @@ const tapRow = async (index: number) => {
   fireEvent.click(button);
   await flush();
 };
+
+// The modals load on demand; fetched once here, they show within a flush.
+beforeAll(() => loadModalUtils());
 
 describe('LoadingActionButtonsList', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { Completer } from '../../../utils/completer';
 import type { KitScope } from './kit_scope';
-import { ModalUtils } from './modal_utils';
+import { loadModalUtils } from './load_modal_utils';
 
 /** The offline guard of taps that reach the back end. */
 export const NetworkUtil = {
@@ -13,6 +13,7 @@ export const NetworkUtil = {
       await action();
       return;
     }
-    await ModalUtils.showNoInternetModal(scope, new Completer<void>(), action);
+    const modals = await loadModalUtils();
+    await modals.showNoInternetModal(scope, new Completer<void>(), action);
   },
 } as const;

@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderKitPage } from '../../../../test_support/savings_kit_stage';
+import { loadModalUtils } from './load_modal_utils';
 import { NetworkThrottledButton } from './network_throttled_button';
 import { RoundedTextButton } from './rounded_text_button';
 import { TapCheckingMode } from './tap_checking_mode';
@@ -24,6 +25,9 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
+
+// The modals load on demand; fetched once here, they show within a flush.
+beforeAll(() => loadModalUtils());
 
 describe('the savings rounded button', () => {
   it('logs each press with its semantic label, or "No label", before the action', async () => {

@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../../host/in_process_host';
 import { renderKitPage } from '../../../../../test_support/savings_kit_stage';
+import { loadModalUtils } from '../load_modal_utils';
 import { HorizontallyPaddedWidget } from './horizontally_padded_widget';
 import {
   PageWithBottomStickyButton,
@@ -25,6 +26,9 @@ afterEach(() => {
 function footerButtons(): string[] {
   return screen.getAllByRole('button').map((button) => button.textContent ?? '');
 }
+
+// The modals load on demand; fetched once here, they show within a flush.
+beforeAll(() => loadModalUtils());
 
 describe('PageWithBottomStickyButton', () => {
   const base = {
