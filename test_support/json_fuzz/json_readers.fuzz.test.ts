@@ -14,6 +14,7 @@ import { Money } from '../../src/platform/money/money';
 import { checkJsonReader } from './check_json_reader';
 import { validBody } from './json_body_arbitrary';
 import { jsonTableRegistry } from './json_table_registry';
+import { wrongKindBody } from './wrong_kind_body';
 
 // The tables and kind factories record what they build, so valid bodies can be made from them.
 vi.mock('../../src/platform/json/json_model', async (importOriginal) => {
@@ -182,6 +183,7 @@ describe('every JSON reader declared with the field tables', () => {
   });
 
   it.each(targets)('reads $label as a model or a failure, and round-trips it', ({ model }) => {
-    checkJsonReader(model, validBody(model, jsonTableRegistry, CUSTOM_KIND_HINTS), RUNS);
+    const valid = validBody(model, jsonTableRegistry, CUSTOM_KIND_HINTS);
+    checkJsonReader(model, valid, RUNS, wrongKindBody(model, jsonTableRegistry, valid));
   });
 });
