@@ -39,9 +39,24 @@ function ownAccountNumbersOf(customer: string): string[] {
   });
 }
 
-/** Every item of the origin's IndexedDB databases, as Playwright's storage state gives them. */
+/** A byte array as Playwright's storage state encodes it: its bytes in base64. */
+function encodedBytes(value: unknown): string | null {
+  if (typeof value !== 'object' || value === null || !('ta' in value)) return null;
+  const { ta } = value as { readonly ta: unknown };
+  const bytes = (ta as { readonly b?: unknown } | null)?.b;
+  return typeof bytes === 'string' ? bytes : null;
+}
+
+/**
+ * Every item of the origin's IndexedDB databases, as Playwright's storage
+ * state gives them, byte arrays (the storage's encoded records) as UTF-8 text.
+ */
 function indexedDbText(origin: { readonly indexedDB?: unknown }): string | null {
-  return origin.indexedDB === undefined ? null : JSON.stringify(origin.indexedDB);
+  if (origin.indexedDB === undefined) return null;
+  return JSON.stringify(origin.indexedDB, (_key, value: unknown) => {
+    const bytes = encodedBytes(value);
+    return bytes === null ? value : Buffer.from(bytes, 'base64').toString('utf8');
+  });
 }
 
 /** The session store of each origin of the page's frames that lets itself be read. */

@@ -19,7 +19,7 @@ const Fee = jsonModel<Fee>('Fee', {
 });
 
 const validFee = fc.record({ label: fc.string(), rate: fc.integer() });
-const RUNS = { valid: 100, mutated: 300 };
+const RUNS = { valid: 100, mutated: 300, wrongKind: 100 };
 
 // Hand-written readers with the faults the fuzz is there to catch.
 const throwsOnText: JsonModel<Fee> = {

@@ -10,6 +10,8 @@ export const JSON_FUZZ_SEED = Number(process.env.JSON_FUZZ_SEED ?? 20_240_611);
 export interface FuzzRuns {
   readonly valid: number;
   readonly mutated: number;
+  /** Bodies with one field of another kind: few fields and kinds, so fewer runs cover them. */
+  readonly wrongKind: number;
 }
 
 const MAX_SHOWN = 300;
@@ -97,6 +99,6 @@ export function checkJsonReader(
         );
       }
     }),
-    { seed: JSON_FUZZ_SEED, numRuns: runs.valid, reporter: failWithSeed },
+    { seed: JSON_FUZZ_SEED, numRuns: runs.wrongKind, reporter: failWithSeed },
   );
 }

@@ -126,7 +126,7 @@ const CUSTOM_KIND_HINTS = {
   'a TransactionV2Type member name': fc.constantFrom(...Object.keys(TRANSACTION_V2_TYPE_TEXTS)),
 };
 
-const RUNS = { valid: 300, mutated: 1_500 };
+const RUNS = { valid: 300, mutated: 1_500, wrongKind: 100 };
 
 /** The product files that declare models with the field tables (tests and the tables themselves aside). */
 function modelFiles(): string[] {

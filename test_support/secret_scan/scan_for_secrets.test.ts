@@ -19,7 +19,10 @@ const CLEAN: TestEvidence = {
     },
   ],
   console: [{ text: 'Download the React DevTools', url: 'http://127.0.0.1:9/engine.html' }],
-  storage: [{ origin: 'http://127.0.0.1:9', area: 'localStorage', text: '[{"name":"theme"}]' }],
+  storage: [
+    { origin: 'http://127.0.0.1:9', area: 'localStorage', text: '[{"name":"theme"}]' },
+    { origin: 'http://127.0.0.1:9', area: 'indexedDB', text: `{"accounts":"${ACCOUNT}"}` },
+  ],
   browserRequests: [
     {
       method: 'POST',

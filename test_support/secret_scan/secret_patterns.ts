@@ -70,6 +70,11 @@ export const CARRIERS: readonly Carrier[] = [
       isRequestPlace(place) && place.part === 'body' && place.path.endsWith('/complete'),
   },
   {
+    // The device keeps the customer's own accounts and wallet number in its stores, never a credential.
+    kinds: ['accountNumber', 'mobileNumber'],
+    carries: (place) => place.source === 'storage',
+  },
+  {
     // Requests name the accounts they read or move money between.
     kinds: ['accountNumber'],
     carries: (place) => isRequestPlace(place) && (place.part === 'body' || place.part === 'url'),
