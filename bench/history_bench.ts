@@ -1,11 +1,14 @@
 /**
  * `npm run bench:history`: in one Chromium run against the bench build
  * served by the dev host and the fake back ends, each long list of the
- * history subjects is opened, all its rows loaded, then scrolled from top to
- * bottom in a fixed number of frames: frames per second and the longest
- * frame while scrolling, and its frame's JavaScript heap before and after,
- * beside a plain list of the same number of rows.
- * Prints the table and writes it as JSON under .tmp/bench/. Figures only.
+ * history subjects is opened and paged to all its ten thousand rows (the
+ * time to a thousand and to ten thousand rows, and the longest task
+ * meanwhile), then scrolled from top to bottom in a fixed number of frames:
+ * frames per second, the 95th-percentile and longest frame, the distance
+ * scrolled, and its frame's JavaScript heap before and after, beside a plain
+ * list of the same number of rows. One warm-up round is not counted; each
+ * round starts with the next subject. Prints the table and the verdicts and
+ * writes them as JSON under .tmp/bench/.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -29,19 +32,33 @@ import { runOpenSteps } from './open_steps';
 import { scrollFrames } from './scroll_frames';
 import { openBenchDevHost, setFreshCustomer, startBenchEngine } from './start_bench_engine';
 
-const RUNS = 3;
+const RUNS = 5;
+const WARM_UP_ROUNDS = 1;
 /** Ten seconds of frames at 60 Hz from the top of the list to its bottom. */
 const SCROLL_FRAMES = 600;
 /** Long enough to page through every row of a busy machine's fake back ends. */
-const OPEN_TIMEOUT_MS = 180_000;
+const OPEN_TIMEOUT_MS = 300_000;
 const READY_TIMEOUT_MS = 60_000;
-/** 60 Hz, less the rounding of frame times. */
-const MIN_FRAMES_PER_SECOND = 59;
+/** One frame at 60 Hz. */
+const MAX_P95_FRAME_MS = 16.7;
 const MAX_HEAP_GROWTH_BYTES = 3 * 1024 * 1024;
+/** The longest a page may hold the main thread while paging. */
+const MAX_PAGING_TASK_MS = 50;
+/**
+ * Linear paging takes ten times as long for ten times the rows; the slack
+ * covers the fixed cost of opening the list, which the first thousand rows
+ * carry alone. Square growth would be a hundred times.
+ */
+const MAX_PAGING_GROWTH_OVER_ROWS = 1.5;
 
 const FIGURES = {
+  pagingFirst: { figure: 'paging to 1,000 rows', unit: 'ms' },
+  pagingAll: { figure: 'paging to 10,000 rows', unit: 'ms' },
+  pagingTask: { figure: 'longest task paging', unit: 'ms' },
   fps: { figure: 'frames per second scrolling', unit: 'fps' },
+  p95: { figure: '95th-percentile frame scrolling', unit: 'ms' },
   longest: { figure: 'longest frame scrolling', unit: 'ms' },
+  unscrolled: { figure: 'distance left unscrolled', unit: 'px' },
   before: { figure: 'JS heap before scrolling', unit: 'bytes' },
   after: { figure: 'JS heap after scrolling', unit: 'bytes' },
 } as const satisfies Record<string, { figure: string; unit: FigureUnit }>;
@@ -64,8 +81,10 @@ async function scrollRun(
   servers: BenchServers,
   subject: HistorySubject,
   customer: string,
+  counted: boolean,
 ): Promise<void> {
   const context = await browser.newContext({ timezoneId: 'Asia/Manila', locale: 'en-PH' });
+  const name = counted ? subject.name : `${subject.name} (warm-up)`;
   try {
     await installFrameProbe(context, subject.ready);
     const page = await context.newPage();
@@ -75,19 +94,27 @@ async function scrollRun(
       subject.customerPart ? `${customer}-${subject.customerPart}` : customer,
     );
     const engine = await startBenchEngine(page, subject.entryPoint, subject.options);
-    await runOpenSteps(page, engine, subject.steps, OPEN_TIMEOUT_MS);
+    const [paging] = await runOpenSteps(page, engine, subject.steps, OPEN_TIMEOUT_MS);
+    if (paging) {
+      const [first, all] = paging.marksMs;
+      record(name, 'pagingFirst', first ?? Number.NaN);
+      record(name, 'pagingAll', all ?? Number.NaN);
+      record(name, 'pagingTask', paging.longestTaskMs);
+    }
     const { frame } = engine;
     await readFrameProbe(frame, READY_TIMEOUT_MS);
     const before = await frameHeap(context, frame);
     const timing = await scrollFrames(frame, subject.scroller, SCROLL_FRAMES);
     const after = await frameHeap(context, frame);
-    record(subject.name, 'fps', timing.framesPerSecond);
-    record(subject.name, 'longest', timing.longestFrameMs);
-    record(subject.name, 'before', before.usedBytes);
-    record(subject.name, 'after', after.usedBytes);
+    record(name, 'fps', timing.framesPerSecond);
+    record(name, 'p95', timing.p95FrameMs);
+    record(name, 'longest', timing.longestFrameMs);
+    record(name, 'unscrolled', timing.distancePx - timing.scrolledPx);
+    record(name, 'before', before.usedBytes);
+    record(name, 'after', after.usedBytes);
   } catch (error) {
     problems.push(
-      `${subject.name}, ${customer}: ${error instanceof Error ? error.message : String(error)}`,
+      `${name}, ${customer}: ${error instanceof Error ? error.message : String(error)}`,
     );
   } finally {
     await context.close();
@@ -98,21 +125,25 @@ const rowsOf = (subjects: readonly HistorySubject[]) =>
   subjects.map(({ name, scrolledRows }) => `${name} ${scrolledRows} rows`).join(', ');
 
 function verdicts(measured: readonly HistorySubject[]): TargetVerdict[] {
-  return measured.flatMap(({ name }) => {
-    const fps = spreadOf(valuesOf(name, 'fps'));
+  const median = (name: string, key: FigureKey) => spreadOf(valuesOf(name, key))?.median ?? null;
+  const ms = (value: number | null) => (value === null ? '-' : `${value.toFixed(1)} ms`);
+  return measured.flatMap(({ name, scrolledRows, pagingMarks }) => {
     const growth = spreadOf(
       valuesOf(name, 'after').map(
         (after, index) => after - (valuesOf(name, 'before')[index] ?? after),
       ),
     );
-    return [
+    const [p95, unscrolled] = [median(name, 'p95'), median(name, 'unscrolled')];
+    const judged: TargetVerdict[] = [
       {
-        target: `${name} scrolls at 60 frames per second`,
-        figures:
-          fps === null
-            ? '-'
-            : `median ${fps.median.toFixed(1)} fps, slowest run ${fps.min.toFixed(1)}`,
-        met: fps === null ? null : fps.median >= MIN_FRAMES_PER_SECOND,
+        target: `${name} scrolls ${scrolledRows} rows with 95 % of its frames within ${MAX_P95_FRAME_MS} ms`,
+        figures: `median ${ms(p95)}, longest frame ${ms(median(name, 'longest'))}, ${median(name, 'fps')?.toFixed(1) ?? '-'} fps`,
+        met: p95 === null ? null : p95 <= MAX_P95_FRAME_MS,
+      },
+      {
+        target: `${name} scrolled from its top to its bottom`,
+        figures: unscrolled === null ? '-' : `${unscrolled.toFixed(0)} px left unscrolled`,
+        met: unscrolled === null ? null : unscrolled <= 1,
       },
       {
         target: `${name} heap after scrolling within ${MAX_HEAP_GROWTH_BYTES / 1048576} MiB of before`,
@@ -121,6 +152,26 @@ function verdicts(measured: readonly HistorySubject[]): TargetVerdict[] {
         met: growth === null ? null : growth.median <= MAX_HEAP_GROWTH_BYTES,
       },
     ];
+    const [first, all] = pagingMarks;
+    if (first && all) {
+      const [firstMs, allMs] = [median(name, 'pagingFirst'), median(name, 'pagingAll')];
+      const rowsRatio = all.rows / first.rows;
+      const timeRatio = firstMs === null || allMs === null ? null : allMs / firstMs;
+      const task = median(name, 'pagingTask');
+      judged.push(
+        {
+          target: `${name} pages linearly: ${all.rows} rows within ${(rowsRatio * MAX_PAGING_GROWTH_OVER_ROWS).toFixed(0)}x the time of ${first.rows}`,
+          figures: `${ms(firstMs)} to ${first.rows} rows, ${ms(allMs)} to ${all.rows}: ${timeRatio === null ? '-' : `${timeRatio.toFixed(1)}x`} for ${rowsRatio}x the rows`,
+          met: timeRatio === null ? null : timeRatio <= rowsRatio * MAX_PAGING_GROWTH_OVER_ROWS,
+        },
+        {
+          target: `${name} holds the main thread at most ${MAX_PAGING_TASK_MS} ms at a time while paging to ${all.rows} rows`,
+          figures: `longest task ${ms(task)}`,
+          met: task === null ? null : task <= MAX_PAGING_TASK_MS,
+        },
+      );
+    }
+    return judged;
   });
 }
 
@@ -133,10 +184,16 @@ async function main(): Promise<void> {
     args: OWN_PROCESS_PER_ORIGIN,
   });
   const measured = HISTORY_SUBJECTS;
-  console.log(`\n== ${RUNS} runs each, scrolled in ${SCROLL_FRAMES} frames: ${rowsOf(measured)}`);
-  for (let run = 1; run <= RUNS; run++) {
-    for (const [index, subject] of measured.entries()) {
-      await scrollRun(browser, servers, subject, `benchhistory${index}r${run}`);
+  console.log(
+    `\n== ${WARM_UP_ROUNDS} warm-up round, then ${RUNS} runs each, scrolled in ${SCROLL_FRAMES} frames: ${rowsOf(measured)}`,
+  );
+  // Each round starts one subject further on, so none is always first.
+  for (let run = 1 - WARM_UP_ROUNDS; run <= RUNS; run++) {
+    const offset = (run + WARM_UP_ROUNDS) % measured.length;
+    const order = [...measured.slice(offset), ...measured.slice(0, offset)];
+    for (const subject of order) {
+      const customer = `benchhistory${measured.indexOf(subject)}r${run + WARM_UP_ROUNDS}`;
+      await scrollRun(browser, servers, subject, customer, run > 0);
     }
   }
   const version = browser.version();
@@ -169,6 +226,7 @@ async function main(): Promise<void> {
         rows: Object.fromEntries(measured.map(({ name, scrolledRows }) => [name, scrolledRows])),
         scrollFrames: SCROLL_FRAMES,
         runs: RUNS,
+        warmUpRounds: WARM_UP_ROUNDS,
         floor: PLAIN_LIST_SUBJECT,
         figures: rows,
         targets: judged,

@@ -19,6 +19,8 @@ export interface HistorySubject {
   readonly scroller: string;
   /** How many rows it holds when it is scrolled. */
   readonly scrolledRows: number;
+  /** The row counts its paging is timed at, with the last row of each; none for a list that does not page. */
+  readonly pagingMarks: ReadonlyArray<{ readonly rows: number; readonly lastRow: string }>;
 }
 
 /** The plain list is the floor the others are set beside. */
@@ -28,13 +30,13 @@ const SAVINGS_CHANNEL = 'packages/tindro_consumer_savings';
 const SAVINGS_ACCOUNT = 'sa-1';
 const HISTORY_SCROLLER = '[data-history-scroll="All"]';
 const HISTORY_ROW = `${HISTORY_SCROLLER} [data-accessibility-id^="TransactionHistoryItem-"]`;
-/**
- * The history pages twenty rows at a time as its last row shows; paging
- * through all ten thousand takes minutes on a busy machine, so the timed
- * scroll runs over the first thousand.
- */
-const LOADED_HISTORY_ROWS = 1_000;
-const LAST_LOADED_ROW = `${HISTORY_SCROLLER} [data-accessibility-id="TransactionHistoryItem-${SAVINGS_ACCOUNT}-txn-${LOADED_HISTORY_ROWS - 1}"]`;
+/** The history pages twenty rows at a time as its last row shows; it is scrolled once all are loaded. */
+const rowSelector = (rows: number) =>
+  `${HISTORY_SCROLLER} [data-accessibility-id="TransactionHistoryItem-${SAVINGS_ACCOUNT}-txn-${rows - 1}"]`;
+const PAGING_MARKS = [1_000, HISTORY_ROW_COUNT].map((rows) => ({
+  rows,
+  lastRow: rowSelector(rows),
+}));
 
 export const HISTORY_SUBJECTS: readonly HistorySubject[] = [
   {
@@ -60,11 +62,17 @@ export const HISTORY_SUBJECTS: readonly HistorySubject[] = [
         },
       },
       { type: 'waitFor', target: { selector: HISTORY_ROW } },
-      { type: 'scrollToEnd', scroller: HISTORY_SCROLLER, until: LAST_LOADED_ROW },
+      {
+        type: 'scrollToEnd',
+        scroller: HISTORY_SCROLLER,
+        until: rowSelector(HISTORY_ROW_COUNT),
+        marks: PAGING_MARKS.map((mark) => mark.lastRow),
+      },
     ],
     ready: { type: 'selector', selector: HISTORY_ROW },
     scroller: HISTORY_SCROLLER,
-    scrolledRows: LOADED_HISTORY_ROWS,
+    scrolledRows: HISTORY_ROW_COUNT,
+    pagingMarks: PAGING_MARKS,
   },
   {
     name: PLAIN_LIST_SUBJECT,
@@ -77,5 +85,6 @@ export const HISTORY_SUBJECTS: readonly HistorySubject[] = [
     },
     scroller: PLAIN_LIST_SCROLLER,
     scrolledRows: HISTORY_ROW_COUNT,
+    pagingMarks: [],
   },
 ];

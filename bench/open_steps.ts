@@ -23,8 +23,22 @@ export type OpenStep =
     }
   | { readonly type: 'waitFor'; readonly target: StepTarget }
   | { readonly type: 'click'; readonly target: StepTarget }
-  /** Scrolls `scroller` to its end on every animation frame until `until` is in the page. */
-  | { readonly type: 'scrollToEnd'; readonly scroller: string; readonly until: string };
+  /**
+   * Scrolls `scroller` to its end on every animation frame until `until` is
+   * in the page, timing when each of `marks` first is.
+   */
+  | {
+      readonly type: 'scrollToEnd';
+      readonly scroller: string;
+      readonly until: string;
+      readonly marks?: readonly string[];
+    };
+
+/** How a scroll to the end went: when each mark showed, from the step's start, and the longest task meanwhile. */
+export interface ScrollToEndTiming {
+  readonly marksMs: readonly number[];
+  readonly longestTaskMs: number;
+}
 
 function locate(frame: Frame, target: StepTarget): Locator {
   if ('selector' in target) return frame.locator(target.selector).first();
@@ -34,33 +48,58 @@ function locate(frame: Frame, target: StepTarget): Locator {
 
 async function scrollToEnd(
   frame: Frame,
-  scroller: string,
-  until: string,
+  step: Extract<OpenStep, { type: 'scrollToEnd' }>,
   timeoutMs: number,
-): Promise<void> {
+): Promise<ScrollToEndTiming> {
   const reached = await frame.evaluate(
-    async ([scrollerSelector, untilSelector, timeout]) => {
-      const deadline = performance.now() + timeout;
-      while (document.querySelector(untilSelector) === null) {
-        if (performance.now() > deadline) return false;
-        const element = document.querySelector(scrollerSelector);
-        if (element) element.scrollTop = element.scrollHeight;
-        await new Promise((resolve) => requestAnimationFrame(resolve));
+    async ([scrollerSelector, untilSelector, marks, timeout]) => {
+      const started = performance.now();
+      const deadline = started + timeout;
+      let longestTaskMs = 0;
+      const tasks = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          longestTaskMs = Math.max(longestTaskMs, entry.duration);
+        }
+      });
+      tasks.observe({ type: 'longtask' });
+      const marksMs = marks.map(() => Number.NaN);
+      try {
+        for (;;) {
+          marks.forEach((mark, index) => {
+            if (Number.isNaN(marksMs[index]) && document.querySelector(mark) !== null) {
+              marksMs[index] = performance.now() - started;
+            }
+          });
+          if (document.querySelector(untilSelector) !== null) break;
+          if (performance.now() > deadline) return null;
+          const element = document.querySelector(scrollerSelector);
+          if (element) element.scrollTop = element.scrollHeight;
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+        }
+      } finally {
+        tasks.disconnect();
       }
-      return true;
+      return { marksMs, longestTaskMs };
     },
-    [scroller, until, timeoutMs] as const,
+    [step.scroller, step.until, step.marks ?? [], timeoutMs] as const,
   );
-  if (!reached) throw new Error(`No ${until} after scrolling ${scroller} for ${timeoutMs} ms`);
+  if (!reached) {
+    throw new Error(`No ${step.until} after scrolling ${step.scroller} for ${timeoutMs} ms`);
+  }
+  return reached;
 }
 
-/** Runs `steps` in order against the started engine; each waits at most `timeoutMs`. */
+/**
+ * Runs `steps` in order against the started engine; each waits at most
+ * `timeoutMs`. Answers the timings of its scrolls to the end, in order.
+ */
 export async function runOpenSteps(
   page: Page,
   engine: StartedEngine,
   steps: readonly OpenStep[],
   timeoutMs: number,
-): Promise<void> {
+): Promise<ScrollToEndTiming[]> {
+  const timings: ScrollToEndTiming[] = [];
   for (const step of steps) {
     switch (step.type) {
       case 'hostCall':
@@ -76,10 +115,11 @@ export async function runOpenSteps(
         await locate(engine.frame, step.target).click({ timeout: timeoutMs });
         break;
       case 'scrollToEnd':
-        await scrollToEnd(engine.frame, step.scroller, step.until, timeoutMs);
+        timings.push(await scrollToEnd(engine.frame, step, timeoutMs));
         break;
       default:
         assertNever(step);
     }
   }
+  return timings;
 }

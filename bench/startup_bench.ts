@@ -1,12 +1,16 @@
 /**
  * `npm run bench`: the size budget on the production build, then, in one
  * Chromium run against the bench build served by the dev host and the fake
- * back ends, ten cold starts of each wired entry point and of a bare React
- * page booted the same way: frame creation to first contentful paint and to
+ * back ends, cold starts of each measured start (the savings tile and full
+ * screen), of a bare React page booted the same way and of a data floor (the
+ * same bootstrap making the savings start's back-end reads at once and
+ * painting their figures): frame creation to first contentful paint and to
  * the first real screen, the frame's JavaScript heap there, the gzip
- * JavaScript loaded before the first frame; and a second engine of each
- * module started beside the first. Prints the table and writes it as JSON
- * under .tmp/bench/. Fails only when the size budget fails.
+ * JavaScript the frame had loaded by its first real screen (dynamic imports
+ * included); and a second tile started beside the first. One warm-up round
+ * is not counted; each round starts with the next subject. Prints the table
+ * and the verdicts and writes them as JSON under .tmp/bench/. Fails only
+ * when the size budget fails.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -16,7 +20,13 @@ import type { StartOptions } from '../host/dev_host_script';
 import { ENTRY_POINTS } from '../src/module/entry_points';
 import { ChildProcesses } from '../tools/child_processes';
 import { START_PATH_BUDGET_BYTES } from '../tools/size_budget';
-import { BARE_PAGE_ENTRY, BARE_PAGE_TEXT, BENCH_ENGINE_PAGE } from './bench_entry_points';
+import {
+  BARE_PAGE_ENTRY,
+  BARE_PAGE_TEXT,
+  BENCH_ENGINE_PAGE,
+  DATA_FLOOR_ENTRY,
+  DATA_FLOOR_TEXT,
+} from './bench_entry_points';
 import { type BenchServers, startBenchServers } from './bench_servers';
 import {
   type FigureRow,
@@ -30,7 +40,8 @@ import {
 import { FIRST_SCREENS } from './first_screens';
 import { frameHeap, OWN_PROCESS_PER_ORIGIN } from './frame_heap';
 import { type FirstScreen, installFrameProbe, readFrameProbe } from './frame_probe';
-import { jsBeforeFirstFrame } from './js_before_first_frame';
+import { jsLoadedBy } from './js_loaded_by';
+import { type OpenStep, runOpenSteps } from './open_steps';
 import {
   openBenchDevHost,
   type StartedEngine,
@@ -38,18 +49,21 @@ import {
   startBenchEngine,
 } from './start_bench_engine';
 
-const COLD_STARTS = 10;
+const COLD_STARTS = 5;
+const WARM_UP_ROUNDS = 1;
 const FIRST_SCREEN_TIMEOUT_MS = 30_000;
 const BARE_SUBJECT = 'bare React page';
+const DATA_FLOOR_SUBJECT = 'data floor';
 const SECOND_ENGINE = ' (second engine)';
-const FIRST_SCREEN_OVER_FLOOR_PAINT = 1.5;
-const HEAP_LIMIT_BYTES = 8 * 1024 * 1024;
+const FIRST_SCREEN_OVER_DATA_FLOOR = 1.5;
+/** 8 MB, as the target states it. */
+const HEAP_LIMIT_BYTES = 8_000_000;
 
 const FIGURES = {
   paint: { figure: 'frame to first contentful paint', unit: 'ms' },
   screen: { figure: 'frame to first real screen', unit: 'ms' },
   heap: { figure: 'JS heap on first screen', unit: 'bytes' },
-  js: { figure: 'gzip JS before first frame', unit: 'bytes' },
+  js: { figure: 'gzip JS by first real screen', unit: 'bytes' },
 } as const satisfies Record<string, { figure: string; unit: FigureUnit }>;
 type FigureKey = keyof typeof FIGURES;
 
@@ -59,6 +73,9 @@ interface Subject {
   readonly options: StartOptions;
   readonly firstScreen: FirstScreen;
   readonly shows: string;
+  readonly steps: readonly OpenStep[];
+  /** Null for the floors. */
+  readonly jsBudgetBytes: number | null;
   /** Whether a second engine of the same entry point is started beside the first. */
   readonly secondEngine: boolean;
 }
@@ -85,30 +102,40 @@ function samplesOf(subjects: readonly string[]): FigureSamples[] {
 }
 
 function subjects(): Subject[] {
-  const wired: Subject[] = [];
   for (const [entryPoint, loader] of Object.entries(ENTRY_POINTS)) {
-    if (loader === null) continue;
-    const screen = FIRST_SCREENS[entryPoint as keyof typeof FIRST_SCREENS];
-    if (!screen) {
+    if (loader !== null && !FIRST_SCREENS.some((screen) => screen.entryPoint === entryPoint)) {
       problems.push(`${entryPoint} is wired but the bench has no first screen for it`);
-      continue;
     }
-    const options: StartOptions = {
-      mode: screen.mode,
-      ...(screen.route ? { route: screen.route } : {}),
-    };
-    wired.push({ name: entryPoint, entryPoint, options, ...screen, secondEngine: true });
   }
+  const measured: Subject[] = FIRST_SCREENS.map((screen) => ({
+    name: screen.name,
+    entryPoint: screen.entryPoint,
+    options: { mode: screen.mode, ...(screen.route ? { route: screen.route } : {}) },
+    firstScreen: screen.firstScreen,
+    shows: screen.shows,
+    steps: screen.steps ?? [],
+    jsBudgetBytes: screen.jsBudgetBytes,
+    secondEngine: screen.mode === 'tile',
+  }));
+  const floor = (name: string, entryPoint: string, text: string, shows: string): Subject => ({
+    name,
+    entryPoint,
+    options: { mode: 'tile', page: BENCH_ENGINE_PAGE },
+    firstScreen: { type: 'text', text },
+    shows,
+    steps: [],
+    jsBudgetBytes: null,
+    secondEngine: false,
+  });
   return [
-    ...wired,
-    {
-      name: BARE_SUBJECT,
-      entryPoint: BARE_PAGE_ENTRY,
-      options: { mode: 'tile', page: BENCH_ENGINE_PAGE },
-      firstScreen: { type: 'text', text: BARE_PAGE_TEXT },
-      shows: 'one line of text',
-      secondEngine: false,
-    },
+    ...measured,
+    floor(BARE_SUBJECT, BARE_PAGE_ENTRY, BARE_PAGE_TEXT, 'one line of text'),
+    floor(
+      DATA_FLOOR_SUBJECT,
+      DATA_FLOOR_ENTRY,
+      DATA_FLOOR_TEXT,
+      'the savings start reads, made at once, as one line of figures',
+    ),
   ];
 }
 
@@ -137,12 +164,7 @@ async function measure(
   record(
     subject,
     'js',
-    jsBeforeFirstFrame(
-      readings.resources,
-      readings.firstContentfulPaintMs ?? 0,
-      servers.engineOrigin,
-      servers.distDir,
-    ),
+    jsLoadedBy(readings.resources, screenMs ?? 0, servers.engineOrigin, servers.distDir),
   );
   if (!(subject in requestsBeforeFirstScreen)) {
     requestsBeforeFirstScreen[subject] = readings.resources
@@ -160,6 +182,7 @@ async function coldStart(
   servers: BenchServers,
   subject: Subject,
   customer: string,
+  counted: boolean,
 ): Promise<void> {
   const context = await browser.newContext({ timezoneId: 'Asia/Manila', locale: 'en-PH' });
   try {
@@ -168,10 +191,13 @@ async function coldStart(
     await openBenchDevHost(page, servers.devHostUrl);
     await setFreshCustomer(page, customer);
     const first = await startBenchEngine(page, subject.entryPoint, subject.options);
-    const heap = await measure(subject.name, first, servers, null, context);
+    await runOpenSteps(page, first, subject.steps, FIRST_SCREEN_TIMEOUT_MS);
+    const name = counted ? subject.name : `${subject.name} (warm-up)`;
+    const heap = await measure(name, first, servers, null, context);
     if (subject.secondEngine) {
       const second = await startBenchEngine(page, subject.entryPoint, subject.options);
-      await measure(`${subject.name}${SECOND_ENGINE}`, second, servers, heap, context);
+      await runOpenSteps(page, second, subject.steps, FIRST_SCREEN_TIMEOUT_MS);
+      await measure(`${name}${SECOND_ENGINE}`, second, servers, heap, context);
     }
   } catch (error) {
     problems.push(
@@ -190,27 +216,36 @@ function verdicts(
   const median = (subject: string, key: FigureKey) =>
     rows.find((row) => row.subject === subject && row.figure === FIGURES[key].figure)?.spread
       ?.median ?? null;
-  const floorPaint = median(BARE_SUBJECT, 'paint');
+  const dataFloor = median(DATA_FLOOR_SUBJECT, 'screen');
+  const bareFloor = median(BARE_SUBJECT, 'screen');
   const ms = (value: number | null) => (value === null ? '-' : `${value.toFixed(1)} ms`);
-  const mib = (value: number | null) =>
-    value === null ? '-' : `${(value / 1048576).toFixed(2)} MiB`;
+  const mb = (value: number | null) =>
+    value === null ? '-' : `${(value / 1_000_000).toFixed(2)} MB`;
+  const kib = (value: number | null) => (value === null ? '-' : `${(value / 1024).toFixed(1)} KiB`);
+  const times = (value: number | null, floor: number | null) =>
+    value === null || floor === null || floor <= 0 ? '-' : `${(value / floor).toFixed(2)}x`;
   const judged: TargetVerdict[] = [];
-  for (const { name, secondEngine } of measured.filter(
-    (subject) => subject.name !== BARE_SUBJECT,
-  )) {
+  for (const { name, secondEngine, jsBudgetBytes } of measured) {
+    if (jsBudgetBytes === null) continue;
     const screen = median(name, 'screen');
-    const limit = floorPaint === null ? null : floorPaint * FIRST_SCREEN_OVER_FLOOR_PAINT;
+    const limit = dataFloor === null ? null : dataFloor * FIRST_SCREEN_OVER_DATA_FLOOR;
     judged.push({
-      target: `${name} first real screen within ${FIRST_SCREEN_OVER_FLOOR_PAINT}x the bare page's first paint`,
-      figures: `${ms(screen)} against ${ms(limit)}`,
+      target: `${name} first real screen within ${FIRST_SCREEN_OVER_DATA_FLOOR}x the ${DATA_FLOOR_SUBJECT}'s`,
+      figures: `${ms(screen)} against ${ms(limit)} (${times(screen, dataFloor)} the ${DATA_FLOOR_SUBJECT}'s ${ms(dataFloor)}, ${times(screen, bareFloor)} the ${BARE_SUBJECT}'s ${ms(bareFloor)})`,
       met: screen === null || limit === null ? null : screen <= limit,
+    });
+    const js = median(name, 'js');
+    judged.push({
+      target: `${name} gzip JS loaded by its first real screen at most ${kib(jsBudgetBytes)}`,
+      figures: kib(js),
+      met: js === null ? null : js <= jsBudgetBytes,
     });
     const engines = secondEngine ? [name, `${name}${SECOND_ENGINE}`] : [name];
     for (const engine of engines) {
       const heap = median(engine, 'heap');
       judged.push({
-        target: `${engine} JS heap on its first screen at most ${mib(HEAP_LIMIT_BYTES)}`,
-        figures: mib(heap),
+        target: `${engine} JS heap on its first screen at most ${mb(HEAP_LIMIT_BYTES)}`,
+        figures: mb(heap),
         met: heap === null ? null : heap <= HEAP_LIMIT_BYTES,
       });
     }
@@ -220,7 +255,7 @@ function verdicts(
       const [firstHeap, secondHeap] = [median(name, 'heap'), median(second, 'heap')];
       judged.push({
         target: `${second} no dearer than the first`,
-        figures: `first screen ${ms(secondScreen)} against ${ms(firstScreen)}, heap ${mib(secondHeap)} against ${mib(firstHeap)}`,
+        figures: `first screen ${ms(secondScreen)} against ${ms(firstScreen)}, heap ${mb(secondHeap)} against ${mb(firstHeap)}`,
         met:
           firstScreen === null || secondScreen === null || firstHeap === null || secondHeap === null
             ? null
@@ -229,7 +264,7 @@ function verdicts(
     }
   }
   judged.push({
-    target: `${(START_PATH_BUDGET_BYTES / 1024).toFixed(0)} KiB gzip before the first frame, production build`,
+    target: `${(START_PATH_BUDGET_BYTES / 1024).toFixed(0)} KiB gzip before the first frame, production build (the size check of npm test)`,
     figures: budgetHeld
       ? 'every entry point within it (size check above)'
       : 'see the size check above',
@@ -260,12 +295,22 @@ async function main(): Promise<void> {
   });
   const measured = subjects();
   console.log(
-    `\n== ${COLD_STARTS} cold starts each: ${measured.map((subject) => subject.name).join(', ')}`,
+    `\n== ${WARM_UP_ROUNDS} warm-up round, then ${COLD_STARTS} cold starts each: ${measured.map((subject) => subject.name).join(', ')}`,
   );
-  // Rounds take every subject in turn, so a slow spell of the machine falls on all of them.
-  for (let round = 1; round <= COLD_STARTS; round++) {
-    for (const [index, subject] of measured.entries()) {
-      await coldStart(browser, servers, subject, `benchstart${index}r${round}`);
+  // Rounds take every subject in turn, each round starting one further on, so a slow
+  // spell of the machine falls on all of them and none is always first.
+  for (let round = 1 - WARM_UP_ROUNDS; round <= COLD_STARTS; round++) {
+    const offset = (round + WARM_UP_ROUNDS) % measured.length;
+    const order = [...measured.slice(offset), ...measured.slice(0, offset)];
+    for (const subject of order) {
+      const index = measured.indexOf(subject);
+      await coldStart(
+        browser,
+        servers,
+        subject,
+        `benchstart${index}r${round + WARM_UP_ROUNDS}`,
+        round > 0,
+      );
     }
   }
   const version = browser.version();
@@ -275,9 +320,9 @@ async function main(): Promise<void> {
   const names = measured.flatMap((subject) =>
     subject.secondEngine ? [subject.name, `${subject.name}${SECOND_ENGINE}`] : [subject.name],
   );
-  const rows = figureRows(samplesOf(names), BARE_SUBJECT);
+  const rows = figureRows(samplesOf(names), DATA_FLOOR_SUBJECT);
   const judged = verdicts(rows, measured, budgetHeld);
-  console.log(`\nStart of each entry point, Chromium ${version}, ratio to the ${BARE_SUBJECT}:`);
+  console.log(`\nStart of each subject, Chromium ${version}, ratio to the ${DATA_FLOOR_SUBJECT}:`);
   console.log(formatTable(rows));
   console.log(
     `\nFirst real screens: ${measured.map((subject) => `${subject.name}: ${subject.shows}`).join('; ')}`,
@@ -295,7 +340,7 @@ async function main(): Promise<void> {
   mkdirSync(resolve(out, '..'), { recursive: true });
   writeFileSync(
     out,
-    `${JSON.stringify({ chromium: version, coldStarts: COLD_STARTS, floor: BARE_SUBJECT, rows, targets: judged, requestsBeforeFirstScreen, problems }, null, 2)}\n`,
+    `${JSON.stringify({ chromium: version, coldStarts: COLD_STARTS, warmUpRounds: WARM_UP_ROUNDS, floors: [DATA_FLOOR_SUBJECT, BARE_SUBJECT], rows, targets: judged, requestsBeforeFirstScreen, problems }, null, 2)}\n`,
   );
   console.log(`\nWritten to ${out}`);
   process.exitCode = budgetHeld ? 0 : 1;

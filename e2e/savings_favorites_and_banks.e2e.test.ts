@@ -137,6 +137,14 @@ describe('the favourites list and the bank picker', () => {
     expect(await seriousViolations(frame)).toEqual([]);
 
     const search = frame.getByRole('searchbox', { name: 'Search banks' });
+    // The search box keeps the page's side margins of 24.
+    const searchBox = await frame
+      .locator('[data-accessibility-id="OtherBankPickerSearchBar"]')
+      .evaluate((box) => {
+        const { left, right } = box.getBoundingClientRect();
+        return { left, right: document.documentElement.clientWidth - right };
+      });
+    expect(searchBox).toEqual({ left: 24, right: 24 });
     await search.fill('CASH');
     await frame.getByRole('button', { name: /^GCash/ }).waitFor();
     expect(await rows.count()).toBe(1);

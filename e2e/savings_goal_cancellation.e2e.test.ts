@@ -28,7 +28,7 @@ describe('matured personal goals', () => {
     const sheet = frame.getByRole('region', { name: 'Goals complete' });
     await sheet.getByRole('heading', { name: 'Goals complete!' }).waitFor();
     await sheet
-      .getByText('Their total earnings will be sent to your My Savings account.', {
+      .getByText('Their total earnings have been sent to your My Savings account.', {
         exact: false,
       })
       .waitFor();

@@ -87,7 +87,7 @@ describe('the receipt sheet and saving a favourite through the dev host', () => 
     await sheet.waitFor({ state: 'detached' });
   }, 120_000);
 
-  it('a deposit from the own wallet reads "You have deposited"', async () => {
+  it('a deposit from the own wallet whose answer names no sender is done, and its receipt opens', async () => {
     const id = await startSavingsFullscreen(page, 'fav-deposit');
     await page.evaluate(
       ([id, channel]) =>
@@ -102,8 +102,12 @@ describe('the receipt sheet and saving a favourite through the dev host', () => 
     await frame.getByRole('button', { name: 'Deposit', exact: true }).click();
     const sheet = frame.getByRole('dialog', { name: 'Receipt' });
     await sheet.getByRole('heading', { name: 'You have deposited ₱500.00' }).waitFor();
-    // The fake's deposit answer has no sender number, so it makes no receipt to read a status from.
-    await sheet.getByText(/ to your savings$/).waitFor();
+    // The fake's deposit answer has no sender number or fee: the receipt leaves them blank.
+    await sheet.getByText('From your wallet to your savings').waitFor();
+    expect(await sheet.getByText(/processing/).count()).toBe(0);
     expect(await sheet.getByRole('button', { name: 'Save details to favorites' }).count()).toBe(0);
+    await sheet.getByRole('button', { name: 'View receipt' }).click();
+    await frame.getByRole('button', { name: 'Close receipt' }).waitFor();
+    await frame.locator('text=₱500.00 >> visible=true').first().waitFor();
   }, 90_000);
 });

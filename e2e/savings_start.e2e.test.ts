@@ -10,14 +10,25 @@ const LOOKOUT = 'packages/orvia_lookout';
  * The start as the host sees it: crash monitoring, the fingerprint read and
  * its answer, the first page's log line, started.
  */
-const START_SEQUENCE = [
-  `call initializeApp ${LOOKOUT}`,
-  `call log ${LOOKOUT}`,
-  `call getPinningFingerprint ${SAVINGS}`,
-  `answer getPinningFingerprint ${SAVINGS}`,
-  `call log ${LOOKOUT}`,
-  `system started ${ENTRY}`,
-];
+/**
+ * Crash monitoring's start and the fingerprint read go out together; the
+ * answer and the two log lines (the reporter started, the first screen)
+ * follow in any order, all before the engine reports started.
+ */
+function expectStartSequence(sequence: readonly string[]): void {
+  expect(sequence.slice(0, 2)).toEqual([
+    `call initializeApp ${LOOKOUT}`,
+    `call getPinningFingerprint ${SAVINGS}`,
+  ]);
+  expect([...sequence.slice(2, 5)].sort()).toEqual(
+    [
+      `answer getPinningFingerprint ${SAVINGS}`,
+      `call log ${LOOKOUT}`,
+      `call log ${LOOKOUT}`,
+    ].sort(),
+  );
+  expect(sequence.slice(5)).toEqual([`system started ${ENTRY}`]);
+}
 
 describe('starting the savings module', () => {
   const devHost = useDevHostPerTest();
@@ -67,10 +78,9 @@ describe('starting the savings module', () => {
     return id;
   }
 
-  it('starts crash monitoring, reads the pinning fingerprint, then goes through the initial loader', async () => {
+  it('starts crash monitoring beside the pinning-fingerprint read, then goes through the initial loader', async () => {
     const id = await startSavings('savingsstart');
-    const sequence = await startSequence(id);
-    expect(sequence).toEqual(START_SEQUENCE);
+    expectStartSequence(await startSequence(id));
     const texts = JSON.stringify(await page.evaluate(() => window.devHost.log()));
     expect(texts).toContain('Orvia_Savings: Crashlytics app started');
   });
@@ -83,7 +93,7 @@ describe('starting the savings module', () => {
       }),
     );
     const id = await startSavings('savingsnopin');
-    expect(await startSequence(id)).toEqual(START_SEQUENCE);
+    expectStartSequence(await startSequence(id));
     const log = await page.evaluate(() => window.devHost.log());
     expect(log.map((entry) => entry.text)).toContain(
       'getPinningFingerprint → error fingerprint-unavailable: No fingerprint on this device',

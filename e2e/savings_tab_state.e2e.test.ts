@@ -30,7 +30,7 @@ describe('the savings tab state', () => {
     );
   }
 
-  it('loads the accounts, the four session items and the eligibility in order, and shows them', async () => {
+  it('loads the accounts, then the session items together, then the eligibility, and shows them', async () => {
     const customer = 'goalsOnly-tabstate';
     await setSdBanner(testServers().fakeBackendsUrl, customer, 'NEW');
     await startTile(customer, true);
@@ -57,13 +57,13 @@ describe('the savings tab state', () => {
       .map((path) => path.slice(CUSTOMERS.length));
     const tabLoad = paths.slice(paths.indexOf('/accounts/'));
     // The session configuration the loader read is answered from the client's response cache.
-    expect(tabLoad).toEqual([
-      '/accounts/',
+    expect(tabLoad[0]).toBe('/accounts/');
+    expect(tabLoad.slice(1, 4).sort()).toEqual([
       '/account/intro-messages',
       '/account/maintenance-config',
       '/account/product-config',
-      '/account/security-deposit-account/eligibility',
     ]);
+    expect(tabLoad.slice(4)).toEqual(['/account/security-deposit-account/eligibility']);
     const hostCalls = (await page.evaluate(() => window.devHost.log()))
       .filter((entry) => entry.kind === 'call' && entry.direction === 'toHost')
       .map((entry) => entry.method);

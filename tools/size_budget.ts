@@ -17,7 +17,7 @@ interface ManifestChunk {
 export type Manifest = Readonly<Record<string, ManifestChunk>>;
 
 /** An entry table as the engine page holds it: a loader per wired entry point, null otherwise. */
-export type EntryTable = Readonly<Record<string, (() => Promise<unknown>) | null>>;
+export type EntryTable = Readonly<Record<string, ((route: string) => Promise<unknown>) | null>>;
 
 export function readManifest(distDir: string): Manifest {
   return JSON.parse(readFileSync(resolve(distDir, '.vite/manifest.json'), 'utf8')) as Manifest;
@@ -92,7 +92,7 @@ export async function entryChunks(
       chunks[entryPoint] = { type: 'unwired' };
       continue;
     }
-    const start = await loader();
+    const start = await loader('/');
     const found = candidates.find(([, exports]) => exports.includes(start));
     chunks[entryPoint] = found
       ? { type: 'chunk', key: found[0] }

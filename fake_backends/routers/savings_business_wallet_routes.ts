@@ -21,7 +21,7 @@ export function walletRecipient(
   | { readonly ok: false; readonly reason: string } {
   const national = NATIONAL.exec(number)?.[1];
   if (national === undefined) return { ok: true };
-  if (national === TRANSFER_ACCOUNTS.wallet.msisdn.slice(3)) return { ok: true };
+  if (national === TRANSFER_ACCOUNTS.wallet.msisdn.slice(2)) return { ok: true };
   const recipient = KNOWN_WALLETS.get(national);
   return recipient === undefined
     ? { ok: false, reason: 'RECIPIENT_WALLET_NOT_FOUND' }

@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 import { z } from 'zod';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { mountSavingsAccountCreatedRoutes } from './savings_account_created_routes';
@@ -51,6 +51,7 @@ import { addSavingsTransactionReceiptRoutes } from './savings_transaction_receip
 import { addSavingsTransactionsRoutes } from './savings_transactions_routes';
 import { createSavingsTransferDestinationRoutes } from './savings_transfer_destination_routes';
 import { createSavingsTransferRoutes } from './savings_transfer_routes';
+import { balanceChangeOf, savingsTransferStateKey } from './savings_transfer_state';
 import { mountSavingsWalletDepositRoutes } from './savings_wallet_deposit_routes';
 
 const CUSTOMERS_PATH = '/v1/orviasavings/customers';
@@ -78,6 +79,19 @@ const profileRequestSchema = z.object({
 });
 
 /** The account lists come in the {"data"} envelope; the other answers as they are. */
+/** The account records with the money the fake moved since they were described added to their balances. */
+function withMovedMoney(c: Context<FakeBackendEnv>, records: unknown[]): unknown[] {
+  const transfers = c.get('customerState').get(savingsTransferStateKey);
+  return records.map((record) => {
+    const { id, balance } = record as { id?: unknown; balance?: unknown };
+    if (typeof id !== 'string' || typeof balance !== 'number') return record;
+    const change = balanceChangeOf(transfers, id);
+    return change === 0
+      ? record
+      : { ...(record as object), balance: (Math.round(balance * 100) + change) / 100 };
+  });
+}
+
 function normalEnvelope(reply: SavingsReply): unknown {
   return reply.status === 200 && Array.isArray(reply.body) ? { data: reply.body } : reply.body;
 }
@@ -135,7 +149,7 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
     const profile = state.accountProfile ?? accountProfileOf(c.get('customer'));
     const reply = savingsReply(
       state.answers.get('accounts-lite') ?? 'normal',
-      liteEntries(profile),
+      withMovedMoney(c, liteEntries(profile)),
       'AOS000',
     );
     return c.json(normalEnvelope(reply), reply.status);
@@ -144,7 +158,10 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
   router.get(`${CUSTOMERS_PATH}/accounts/`, (c) => {
     const state = c.get('customerState').get(savingsStateKey);
     const profile = state.accountProfile ?? accountProfileOf(c.get('customer'));
-    const records = fullRecords(profile, c.req.query('withSecuredDeposits') === 'true');
+    const records = withMovedMoney(
+      c,
+      fullRecords(profile, c.req.query('withSecuredDeposits') === 'true'),
+    );
     const reply = savingsReply(state.answers.get('accounts') ?? 'normal', records, 'AOS000');
     return c.json(normalEnvelope(reply), reply.status);
   });

@@ -66,7 +66,7 @@ export const TRANSFER_ACCOUNTS = {
   wallet: {
     id: 'WA-1',
     number: '639171234567',
-    msisdn: '+639171234567',
+    msisdn: '639171234567',
     balanceCentavos: 8_000_00,
   },
   goal: { id: 'PG-1', number: '200012345678', balanceCentavos: 3_000_00 },
@@ -83,3 +83,13 @@ export const savingsTransferStateKey = stateKey<SavingsTransferState>('savings.t
   movements: [],
   sequence: 0,
 }));
+
+/**
+ * How far the money the fake moved has changed an account's balance, in
+ * centavos, for the account reads to add to the balance they describe.
+ */
+export function balanceChangeOf(state: SavingsTransferState, accountId: string): number {
+  const start = Object.values(TRANSFER_ACCOUNTS).find((account) => account.id === accountId);
+  const now = state.balances.get(accountId);
+  return start === undefined || now === undefined ? 0 : now - start.balanceCentavos;
+}

@@ -57,7 +57,7 @@ describe('startApp', () => {
     ['nothing', null],
     ['an error', () => Promise.reject(new PlatformException('no-fingerprint'))],
   ] satisfies Array<[string, HostAnswer]>)(
-    'runs its steps in order and goes through the initial loader when the host answers %s',
+    'starts crash monitoring beside the fingerprint read and goes through the initial loader when the host answers %s',
     async (_name, fingerprint) => {
       await start(fingerprint);
       expect(seen).toEqual([
@@ -72,8 +72,8 @@ describe('startApp', () => {
       const calls = host.callsToHost().slice(0, 4);
       expect(calls.map((call) => `${call.channel} ${call.method}`)).toEqual([
         `${LOOKOUT_CHANNEL} initializeApp`,
-        `${LOOKOUT_CHANNEL} log`,
         `${SAVINGS} getPinningFingerprint`,
+        `${LOOKOUT_CHANNEL} log`,
         `${LOOKOUT_CHANNEL} log`,
       ]);
       expect(JSON.stringify(calls.at(-1)?.args)).toContain('Move to screen: initialLoader');
@@ -81,15 +81,18 @@ describe('startApp', () => {
   );
 
   it.each([
-    ['/', 'Savings'],
-    ['bspWebView', 'Route: bspWebView'],
-    ['noSuchRoute', 'Savings'],
-  ])('starts on the host route %s when it gives one', async (route, text) => {
+    ['/', () => screen.findByText('Savings', {}, { timeout: 10_000 })],
+    [
+      'bspWebView',
+      () => screen.findByRole('region', { name: 'External website' }, { timeout: 10_000 }),
+    ],
+    ['noSuchRoute', () => screen.findByText('Savings', {}, { timeout: 10_000 })],
+  ])('starts on the host route %s when it gives one', async (route, shown) => {
     host.close();
     host = new InProcessHost(CRASH_REPORTER_ANSWERS);
     engine = host.startEngine('runConsumerSavings', route);
     await start(null);
-    expect(await screen.findByText(text, {}, { timeout: 10_000 })).toBeDefined();
+    expect(await shown()).toBeDefined();
   });
 
   it('records an uncaught error once, non-fatal, under the savings tag', async () => {

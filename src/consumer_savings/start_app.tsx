@@ -40,10 +40,10 @@ function prefetchStartCode(engine: Engine): void {
 }
 
 /**
- * Starts the savings module, each step awaited before the next: the local
- * store and its adapters, the registrations, crash monitoring, the
- * pinning-fingerprint read, then the root on the initial route. Nothing is
- * caught: a failing step stops the start.
+ * Starts the savings module: the local store and its adapters, the
+ * registrations, crash monitoring beside the pinning-fingerprint read, then
+ * the root on the initial route. Nothing is caught: a failing step stops
+ * the start.
  */
 export async function startApp(engine: Engine): Promise<void> {
   prefetchStartCode(engine);
@@ -51,8 +51,8 @@ export async function startApp(engine: Engine): Promise<void> {
   initDependencyInjection(engine, SAVINGS_START_ENVIRONMENT);
   const locator = savingsLocator(engine);
   const crashMonitoring = locator.get(I_CRASH_MONITORING_HELPER);
-  await crashMonitoring.initialize();
-  await locator.get(CERTIFICATE_PIN_HELPER).init();
+  // Two host channels that do not wait for each other.
+  await Promise.all([crashMonitoring.initialize(), locator.get(CERTIFICATE_PIN_HELPER).init()]);
   provideSavingsKit(engine, {
     crashMonitoring: () => locator.get(I_CRASH_MONITORING_HELPER),
     network: {
@@ -63,6 +63,7 @@ export async function startApp(engine: Engine): Promise<void> {
   runApp(engine, {
     table: new TindroRouter(engine).routeTable,
     theme: lightModeTheme('standard'),
+    textScale: savingsAppControllers(engine).configNotifier,
     initialRoutes: [{ name: savingsInitialRoute(engine) }],
     recordError: (error, stackTrace) => crashMonitoring.recordError(error, { stackTrace }),
   });

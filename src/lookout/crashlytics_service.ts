@@ -19,8 +19,8 @@ export class CrashlyticsService implements CrashMonitoringService {
   constructor(private readonly reporter: CrashReporter) {}
 
   /**
-   * Starts the reporter unless it already runs, then writes the start-up line
-   * under `tag`. A reporter that cannot start (the host answers with an
+   * Starts the reporter unless it already runs, then sends the start-up line
+   * under `tag` without waiting for it. A reporter that cannot start (the host answers with an
    * exception) is left off without a word; other errors reach the caller.
    */
   async initialize(tag: string): Promise<void> {
@@ -31,7 +31,8 @@ export class CrashlyticsService implements CrashMonitoringService {
       if (isException(error)) return;
       throw error;
     }
-    await this.log(REPORTER_STARTED_MESSAGE, tag);
+    // Nothing waits for the start-up line, and a line that fails to go out does not undo the start.
+    this.log(REPORTER_STARTED_MESSAGE, tag).catch(() => undefined);
   }
 
   /**

@@ -17,7 +17,7 @@ export async function bootEngine(win: Window, table: EntryPointTable): Promise<E
   const defaultRouteName = params.get('route') || '/';
   const log = (line: string) => console.info(`[engine ${entryPoint}] ${line}`);
   // The module's chunk loads while the handshake runs; a failure shows when the entry runs.
-  if (Object.hasOwn(table, entryPoint)) table[entryPoint]?.().catch(() => {});
+  if (Object.hasOwn(table, entryPoint)) table[entryPoint]?.(defaultRouteName).catch(() => {});
   const port = await connectToHost(win, log);
   const engine = new Engine({
     entryPoint,

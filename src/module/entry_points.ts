@@ -3,8 +3,11 @@ import type { Engine } from '../platform/engine/engine';
 /** A module's start function, run once on a fresh engine. */
 export type StartFunction = (engine: Engine) => void | Promise<void>;
 
-/** Loads a module's chunk on demand and answers its start function. */
-export type EntryPointLoader = () => Promise<StartFunction>;
+/**
+ * Loads a module's chunk on demand and answers its start function; given
+ * the host's route, so it can fetch the first screen's code beside it.
+ */
+export type EntryPointLoader = (route: string) => Promise<StartFunction>;
 
 /** The entry points the host may start; this list is the host contract. */
 export const ENTRY_POINT_NAMES = [
@@ -47,7 +50,16 @@ export type EntryPointTable = Readonly<Record<string, EntryPointLoader | null>>;
  * entry: what it starts and what it passes.
  */
 export const ENTRY_POINTS: Readonly<Record<EntryPointName, EntryPointLoader | null>> = {
-  runConsumerSavings: () => import('../consumer_savings/start_app').then((m) => m.startApp),
+  runConsumerSavings: (route) => {
+    // The first screen's code loads beside the module's, not after it: the tab for the tile,
+    // the full-screen entry for the full screen.
+    if (route === 'fullscreenFlowEntrypoint') {
+      void import('../consumer_savings/features/full_screen/full_screen_entry_page');
+    } else if (route === '' || route === '/') {
+      void import('../consumer_savings/features/savings_tab/savings_tab_page');
+    }
+    return import('../consumer_savings/start_app').then((m) => m.startApp);
+  },
   runCard: null, // card start
   runLoansCreditCard: null, // credit-card application start
   runSecurityDeposit: null, // security-deposit start

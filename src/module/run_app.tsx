@@ -8,6 +8,7 @@ import type { RouteDefinition } from '../platform/navigation/route_definition';
 import type { RouteBuilderMap, RouteTable } from '../platform/navigation/route_table';
 import { OverlayController } from '../platform/overlay/overlay_controller';
 import { OverlayView } from '../platform/overlay/overlay_view';
+import type { TextScale } from '../ui/text_scale';
 import type { ThemeData } from '../ui/theme_data';
 import { ThemeProvider } from '../ui/theme_provider';
 import { crashRecorderOf, engineRoot } from './engine_root';
@@ -22,6 +23,8 @@ export interface Closable {
 export interface RunAppOptions<Routes extends RouteBuilderMap> {
   readonly table: RouteTable<Routes>;
   readonly theme: ThemeData;
+  /** The module's text scale, applied to every route and popup. */
+  readonly textScale?: TextScale;
   /** The routes the stack starts with; by default the engine's default route. */
   readonly initialRoutes?: readonly RouteRequest[];
   /** The texts of the module's own error page, where it has one. */
@@ -70,7 +73,7 @@ export function runApp<Routes extends RouteBuilderMap>(
   });
   root.render(
     <EngineProvider engine={engine}>
-      <ThemeProvider theme={options.theme}>
+      <ThemeProvider theme={options.theme} textScale={options.textScale}>
         <OverlayView controller={overlays}>
           <NavigatorView navigator={navigator as Navigator} />
         </OverlayView>

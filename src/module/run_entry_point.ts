@@ -38,7 +38,7 @@ export async function runEntryPoint(
   }
   let start: Awaited<ReturnType<typeof loader>>;
   try {
-    start = await loader();
+    start = await loader(engine.defaultRouteName);
   } catch (error) {
     fail(`The entry point "${engine.entryPoint}" could not be loaded: ${String(error)}`);
     return;

@@ -197,4 +197,33 @@ describe('the shared request interceptors', () => {
       'getAccessToken',
     ]);
   });
+
+  it('asks for both tokens at once and shares one read among requests that overlap it', async () => {
+    let round = 0;
+    host = new InProcessHost({
+      getSessionToken: () => ({ session_token: `shared.session-${++round}` }),
+      getAccessToken: { access_token: 'shared.access' },
+    });
+    const engine = host.startEngine('runLoansCreditCard');
+    const { client, sent } = clientWith(
+      new CustomMethodChannel(engine, 'packages/loans_credit_card'),
+      NETWORK_NAMES,
+    );
+
+    await Promise.all([client.get('/one'), client.get('/two'), client.get('/three')]);
+    await client.get('/four');
+
+    expect(sent.map((headers) => headers.token)).toEqual([
+      'shared.session-1',
+      'shared.session-1',
+      'shared.session-1',
+      'shared.session-2',
+    ]);
+    expect(host.callsToHost().map(({ method }) => method)).toEqual([
+      'getSessionToken',
+      'getAccessToken',
+      'getSessionToken',
+      'getAccessToken',
+    ]);
+  });
 });

@@ -6,25 +6,46 @@ import type { AuthorizationHeaderNames } from './authorization_header_names';
 import { HOST_TOKEN_READ, silentHostFailure } from './host_token_read_timeout';
 import type { HostTokenReader } from './host_token_reader';
 
+interface HostTokens {
+  readonly sessionToken: string;
+  readonly accessToken: string;
+}
+
 /**
  * Adds the host's session token and prefixed access token to every
- * request, read fresh each time, one after the other; a token the host
- * does not have goes as an empty text. A host that leaves a read unanswered
- * fails the request as a connection time-out.
+ * request, read fresh for it: both asked at once (the session token's read
+ * sent first), and requests that start while a read is on its way share
+ * it. A token the host does not have goes as an empty text. A host that
+ * leaves a read unanswered fails the request as a connection time-out.
  */
 export class AuthorizationTokenInterceptor implements HttpInterceptor {
+  private reading: Promise<HostTokens> | null = null;
+
   constructor(
     private readonly channel: HostTokenReader,
     private readonly names: AuthorizationHeaderNames,
   ) {}
 
+  private readTokens(): Promise<HostTokens> {
+    this.reading ??= Promise.all([
+      this.channel.get(MethodChannelData.sessionToken, HOST_TOKEN_READ),
+      this.channel.get(MethodChannelData.accessToken, HOST_TOKEN_READ),
+    ])
+      .then(([sessionToken, accessToken]) => ({
+        sessionToken: sessionToken ?? '',
+        accessToken: accessToken ?? '',
+      }))
+      .finally(() => {
+        this.reading = null;
+      });
+    return this.reading;
+  }
+
   async onRequest(request: HttpRequest): Promise<RequestStep> {
     let sessionToken: string;
     let accessToken: string;
     try {
-      sessionToken =
-        (await this.channel.get(MethodChannelData.sessionToken, HOST_TOKEN_READ)) ?? '';
-      accessToken = (await this.channel.get(MethodChannelData.accessToken, HOST_TOKEN_READ)) ?? '';
+      ({ sessionToken, accessToken } = await this.readTokens());
     } catch (thrown) {
       throw silentHostFailure(thrown, request);
     }

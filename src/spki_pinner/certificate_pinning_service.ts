@@ -30,10 +30,14 @@ function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
 
 /**
  * Asks the host for the certificate chain a server presents and keeps the
- * chains by host name. One per engine, shared by every pinner in it; never bounded.
+ * chains by host name, and the pin check of each host and pin set: one per
+ * engine, shared by every pinner in it, so a host is asked and checked once
+ * however many requests start together; never bounded.
  */
 export class CertificatePinningService {
   private readonly chains = new Map<string, readonly Uint8Array[]>();
+  private readonly fetching = new Map<string, Promise<void>>();
+  private readonly checks = new Map<string, Promise<Uint8Array[]>>();
 
   constructor(private readonly channel: MethodChannel<SpkiPinnerMethods>) {}
 
@@ -47,12 +51,37 @@ export class CertificatePinningService {
   /**
    * The certificates of the chain for `url` whose SubjectPublicKeyInfo digest
    * is one of `pins`, in chain order; empty when the host has no chain. The
-   * host is asked only when no chain is cached for the host name. Throws when
-   * a certificate of the chain is not a DER version-3 certificate, and a
-   * `ChannelTimeoutError` when the host does not answer in time.
+   * host is asked only when no chain is cached for the host name, and a
+   * check that found pinned certificates is kept until the host is
+   * forgotten. Throws when a certificate of the chain is not a DER
+   * version-3 certificate, and a `ChannelTimeoutError` when the host does
+   * not answer in time.
    */
-  async pinnedCertificates(url: URL, pins: readonly string[]): Promise<Uint8Array[]> {
-    if (!this.chains.has(url.hostname)) await this.fetchChain(url);
+  pinnedCertificates(url: URL, pins: readonly string[]): Promise<Uint8Array[]> {
+    const key = checkKey(url.hostname, pins);
+    const kept = this.checks.get(key);
+    if (kept) return kept;
+    const check = this.check(url, pins);
+    this.checks.set(key, check);
+    const drop = () => {
+      if (this.checks.get(key) === check) this.checks.delete(key);
+    };
+    check.then((pinned) => {
+      if (pinned.length === 0) drop();
+    }, drop);
+    return check;
+  }
+
+  /** Drops the cached chain and checks of `host`, so the next request asks the host again. */
+  forget(host: string): void {
+    this.chains.delete(host);
+    for (const key of this.checks.keys()) {
+      if (key.startsWith(`${host} `)) this.checks.delete(key);
+    }
+  }
+
+  private async check(url: URL, pins: readonly string[]): Promise<Uint8Array[]> {
+    if (!this.chains.has(url.hostname)) await this.fetchChainOnce(url);
     const chain = this.chains.get(url.hostname) ?? [];
     const pinDigests = pins.map(decodeBase64);
     const pinned: Uint8Array[] = [];
@@ -64,9 +93,14 @@ export class CertificatePinningService {
     return pinned;
   }
 
-  /** Drops the cached chain of `host`, so the next request asks the host again. */
-  forget(host: string): void {
-    this.chains.delete(host);
+  /** One host call per host name at a time: checks that start together share it. */
+  private fetchChainOnce(url: URL): Promise<void> {
+    const host = url.hostname;
+    const running = this.fetching.get(host);
+    if (running) return running;
+    const fetched = this.fetchChain(url).finally(() => this.fetching.delete(host));
+    this.fetching.set(host, fetched);
+    return fetched;
   }
 
   private async fetchChain(url: URL): Promise<void> {
@@ -86,3 +120,5 @@ export class CertificatePinningService {
     if (chain && chain.length > 0) this.chains.set(url.hostname, chain);
   }
 }
+
+const checkKey = (host: string, pins: readonly string[]) => `${host} ${pins.join(' ')}`;

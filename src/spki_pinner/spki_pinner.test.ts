@@ -180,6 +180,17 @@ describe('SpkiPinner', () => {
     }
     expect(host.callsToHost('fetchHostCertificates').map((call) => call.engine)).toEqual([1, 2]);
   });
+
+  it('asks the host once for requests of several pinners that start together', async () => {
+    const engine = hostReporting(['pinned']).startEngine('together');
+    const pinners = [1, 2, 3].map(() => new SpkiPinner(engine, [PINS.intermediate]));
+    const checks = pinners.flatMap((pinner) => [
+      pinner.check(new URL(A)),
+      pinner.check(new URL(A)),
+    ]);
+    expect(await Promise.all(checks)).toEqual([true, true, true, true, true, true]);
+    expect(askedUrls()).toEqual([A]);
+  });
 });
 
 /** The bytes as numbers: the channel's copies are typed arrays of another realm under jsdom. */

@@ -1,9 +1,37 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import type { CSSProperties } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { InProcessHost } from '../../host/in_process_host';
+import { CommonThemes } from '../commons/common_themes';
+import { EngineProvider } from '../platform/engine/engine_context';
+import { ListenerSet } from '../platform/events/listener_set';
+import type { TextScale } from './text_scale';
 import { TEXT_SCALE_VARIABLE, TextStyle } from './text_style';
+import { textFieldCss } from './theme_css_variables';
+import { ThemeProvider } from './theme_provider';
 
-afterEach(cleanup);
+const host = new InProcessHost();
+
+afterEach(() => {
+  cleanup();
+  host.close();
+});
+
+class ChangingScale implements TextScale {
+  private readonly listeners = new ListenerSet<void>();
+  constructor(public value: number) {}
+  subscribe(listener: () => void): () => void {
+    return this.listeners.add(listener);
+  }
+  set(value: number): void {
+    this.value = value;
+    this.listeners.notify();
+  }
+}
+
+function sizeOf(text: string): string {
+  return getComputedStyle(screen.getByText(text)).fontSize;
+}
 
 describe('the text scale in a browser', () => {
   it.each([
@@ -17,5 +45,24 @@ describe('the text scale in a browser', () => {
       </div>,
     );
     expect(getComputedStyle(screen.getByText('Balance')).fontSize).toBe(pixels);
+  });
+
+  it('scales the theme text fields, the styles, the CSS sizes and unsized text under the theme root, and follows a change', () => {
+    const engine = host.startEngine('runTest');
+    const scale = new ChangingScale(1);
+    render(
+      <EngineProvider engine={engine}>
+        <ThemeProvider theme={CommonThemes.themeLight(engine)} textScale={scale}>
+          <p style={textFieldCss('cerebriSansProRegular12')}>Field</p>
+          <p style={TextStyle.of({ fontSize: 20 }).toCss()}>Style</p>
+          <p style={{ fontSize: `calc(14px * var(${TEXT_SCALE_VARIABLE}, 1))` }}>Sheet</p>
+          <p>Plain</p>
+        </ThemeProvider>
+      </EngineProvider>,
+    );
+    const sizes = () => ['Field', 'Style', 'Sheet', 'Plain'].map(sizeOf);
+    expect(sizes()).toEqual(['12px', '20px', '14px', '16px']);
+    act(() => scale.set(1.5));
+    expect(sizes()).toEqual(['18px', '30px', '21px', '24px']);
   });
 });

@@ -6,7 +6,7 @@ import type {
   CustomTextStyleThemeFields,
 } from './custom_text_style_theme_fields';
 import { fontStack } from './font_families';
-import type { TextStyle } from './text_style';
+import { scaledFontSize, type TextStyle } from './text_style';
 import type { ThemeData } from './theme_data';
 import { ThemeDataX } from './theme_data_x';
 
@@ -82,12 +82,12 @@ export function textFieldCss(field: CustomTextStyleField): CSSProperties {
   return { font: `var(${name})`, color: `var(${name}-color)` };
 }
 
-/** The CSS `font` shorthand of a style: weight, size, line height and family list. */
+/** The CSS `font` shorthand of a style: weight, size (under the text scale), line height and family list. */
 export function fontShorthand(style: TextStyle): string {
   const weight = style.fontWeight ?? 400;
   const size = style.fontSize ?? 14;
   const height = style.height ?? 'normal';
-  return `${weight} ${size}px/${height} ${fontStack(style.fontFamily ?? '')}`;
+  return `${weight} ${scaledFontSize(size)}/${height} ${fontStack(style.fontFamily ?? '')}`;
 }
 
 function kebab(name: string): string {

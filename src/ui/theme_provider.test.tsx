@@ -72,10 +72,10 @@ describe('ThemeProvider', () => {
     const text = screen.getByText(/^light /);
     const root = rootOf(text);
     expect(root.getPropertyValue('--orvia-text-jeko-semi-bold-12')).toMatch(
-      /^600 12px\/1\.3 "Jeko", system-ui/,
+      /^600 calc\(12px \* var\(--orvia-text-scale, 1\)\)\/1\.3 "Jeko", system-ui/,
     );
     expect(root.getPropertyValue('--orvia-text-cerebri-sans-pro-book-14')).toMatch(
-      /^400 14px\/normal "CerebriSansPro", system-ui/,
+      /^400 calc\(14px \* var\(--orvia-text-scale, 1\)\)\/normal "CerebriSansPro", system-ui/,
     );
     expect(root.getPropertyValue('--orvia-text-cerebri-sans-pro-book-14-color')).toBe('#000000');
     expect(root.getPropertyValue('--orvia-canvas-color')).toBe('#ECEDEF');

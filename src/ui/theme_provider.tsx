@@ -1,4 +1,10 @@
-import { type CSSProperties, type ReactNode, useMemo } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useMemo,
+  useSyncExternalStore,
+} from 'react';
 import { useOptionalEngine } from '../platform/engine/engine_context';
 import { customTextStyleRegistry } from './custom_text_style_registry';
 import {
@@ -6,6 +12,8 @@ import {
   TEXT_STYLE_FIELD_COPIES,
 } from './custom_text_style_theme_fields';
 import { fontStack } from './font_families';
+import type { TextScale } from './text_scale';
+import { scaledFontSize, TEXT_SCALE_VARIABLE } from './text_style';
 import { ThemeContext } from './theme_context';
 import { themeCssVariables } from './theme_css_variables';
 import type { ThemeData } from './theme_data';
@@ -13,20 +21,40 @@ import styles from './theme_provider.module.css';
 
 export interface ThemeProviderProps {
   readonly theme: ThemeData;
+  /** The module's text scale, where it has one; without it every size is as given. */
+  readonly textScale?: TextScale;
   readonly children?: ReactNode;
+}
+
+/** The size of text that sets none, before the scale. */
+const BASE_FONT_SIZE = 16;
+
+const unsubscribed = () => () => {};
+
+function scaledStyle(style: CSSProperties, scale: number): CSSProperties {
+  const variable = { [TEXT_SCALE_VARIABLE]: String(scale) } as CSSProperties;
+  return { ...style, ...variable, fontSize: scaledFontSize(BASE_FONT_SIZE) };
 }
 
 /**
  * Makes `theme` the theme of the components below and sets its colour roles,
  * text-style fields (the commons copy, from the engine's registry) and
- * surfaces as CSS custom properties for their style sheets.
+ * surfaces as CSS custom properties for their style sheets. A text scale
+ * sets `--orvia-text-scale` here, above every page and popup, so the
+ * text-style fields and each size written as `calc(Npx * var(--orvia-text-scale, 1))`
+ * follow it.
  *
  * New components read the custom properties from a CSS module; `useTheme()`
  * and the theme object remain for code that reads theme fields (see
  * `themeCssVariables`).
  */
-export function ThemeProvider({ theme, children }: ThemeProviderProps) {
+export function ThemeProvider({ theme, textScale, children }: ThemeProviderProps) {
   const engine = useOptionalEngine();
+  const subscribe = useCallback(
+    (listener: () => void) => textScale?.subscribe(listener) ?? unsubscribed(),
+    [textScale],
+  );
+  const scale = useSyncExternalStore(subscribe, () => textScale?.value ?? null);
   const style = useMemo(() => {
     const fields = engine
       ? customTextStyleRegistry(engine, 'commons').customTextStyleTheme(theme)
@@ -40,7 +68,11 @@ export function ThemeProvider({ theme, children }: ThemeProviderProps) {
   }, [engine, theme]);
   return (
     <ThemeContext.Provider value={theme}>
-      <div className={styles.theme} data-brightness={theme.brightness} style={style}>
+      <div
+        className={styles.theme}
+        data-brightness={theme.brightness}
+        style={scale === null ? style : scaledStyle(style, scale)}
+      >
         {children}
       </div>
     </ThemeContext.Provider>

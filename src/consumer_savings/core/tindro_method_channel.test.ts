@@ -308,7 +308,7 @@ describe('TindroMethodChannel requests', () => {
     },
   );
 
-  it('reads the four start toggles one after the other by name, each failure counted as off', async () => {
+  it('asks for the four start toggles at once, in order by name, each failure counted as off', async () => {
     const answers: Record<string, StandardValue | Error> = {
       adKitBannerCarousel: true,
       standardDisplayBanner: null,
@@ -325,12 +325,9 @@ describe('TindroMethodChannel requests', () => {
         }),
     );
     const toggles = channel.getTemporaryToggles();
-    for (let asked = 1; asked <= Object.keys(answers).length; asked++) {
-      await host.waitForCalls('getToggle', asked);
-      await host.delivered(engine);
-      expect(host.callsToHost('getToggle')).toHaveLength(asked);
-      held[asked - 1]?.();
-    }
+    await host.waitForCalls('getToggle', 4);
+    await host.delivered(engine);
+    for (const answer of held) answer();
     await expect(toggles).resolves.toEqual([
       { toggle: FeatureToggle.adKitBannerCarousel, value: true },
       { toggle: FeatureToggle.standardDisplayBanner, value: false },
@@ -342,9 +339,9 @@ describe('TindroMethodChannel requests', () => {
       'log Calling native: getToggle',
       'log Calling native: getToggle',
       'log Calling native: getToggle',
+      'log Calling native: getToggle',
       'log Failed calling native: savingsPelmarReceipt',
       'record TypeError: getToggle answered string for savingsPelmarReceipt, not a boolean (stack, fatal: false)',
-      'log Calling native: getToggle',
       'log Failed calling native: securityCenterTransferLimits',
       'record PlatformException: toggle-down (stack, fatal: false)',
     ]);

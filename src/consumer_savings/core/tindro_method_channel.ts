@@ -247,11 +247,9 @@ export class TindroMethodChannel implements AnalyticsChannel {
     await this.openNative('openCreditApplication', null);
   }
 
-  /** The host toggles the savings module reads at start, one after the other; never fails. */
-  async getTemporaryToggles(): Promise<NativeToggle[]> {
-    const toggles: NativeToggle[] = [];
-    for (const toggle of TEMPORARY_TOGGLES) toggles.push(await this.readToggle(toggle));
-    return toggles;
+  /** The host toggles the savings module reads at start, all asked at once in order; never fails. */
+  getTemporaryToggles(): Promise<NativeToggle[]> {
+    return Promise.all(TEMPORARY_TOGGLES.map((toggle) => this.readToggle(toggle)));
   }
 
   /** Asks the platform to close the engine's screen (a system message, not a channel call). */

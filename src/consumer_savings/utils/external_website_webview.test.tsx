@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../host/in_process_host';
 import type { Engine } from '../../platform/engine/engine';
@@ -13,6 +14,7 @@ import { ThemeProvider } from '../../ui/theme_provider';
 import { provideSavingsKit } from '../features/common/savings_kit';
 import { THIRD_PARTY_DISCLAIMER } from '../features/common/savings_snackbars';
 import { FULLSCREEN_FLOW_ENTRYPOINT_RESET_ROUTE } from '../features/full_screen/full_screen_routes';
+import { CentralBankWebsitePage } from '../features/home/central_bank_website_page';
 import { SavingsStyles } from '../resources/savings_styles';
 import { ExternalWebsiteWebview } from './external_website_webview';
 
@@ -25,7 +27,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function renderPage() {
+function renderPage(page: ReactNode = <ExternalWebsiteWebview address={SITE} />) {
   host = new InProcessHost();
   host.answer('load', null, WEB_VIEW_CHANNEL);
   host.answer('dispose', null, WEB_VIEW_CHANNEL);
@@ -38,7 +40,7 @@ function renderPage() {
     table: {
       routes: {
         below: () => pageRoute({ content: <p>Below</p> }),
-        external: () => pageRoute({ content: <ExternalWebsiteWebview address={SITE} /> }),
+        external: () => pageRoute({ content: page }),
         [FULLSCREEN_FLOW_ENTRYPOINT_RESET_ROUTE]: (args: unknown) =>
           pageRoute({ content: <p>Reset</p>, arguments: args }),
       },
@@ -69,6 +71,13 @@ describe('ExternalWebsiteWebview', () => {
     expect(await screen.findByText(THIRD_PARTY_DISCLAIMER)).toBeTruthy();
     rerender();
     expect(screen.getAllByText(THIRD_PARTY_DISCLAIMER)).toHaveLength(1);
+  });
+
+  it("the central bank's page loads the central bank's site from the settings", async () => {
+    renderPage(<CentralBankWebsitePage />);
+    const load = await host.waitForCall('load');
+    expect(load.args).toMatchObject({ url: 'https://www.bsp.gov.ph/' });
+    expect(screen.getByRole('region', { name: 'External website' })).toBeTruthy();
   });
 
   it.each([

@@ -45,6 +45,8 @@ export interface DeploymentSettings {
   readonly plainHttpHosts: readonly string[];
   readonly helpCentre: HelpCentreAddresses;
   readonly bankLegalPages: BankLegalPages;
+  /** The central bank's public website, which the savings tab's regulator notice opens. */
+  readonly centralBankSite: string;
   readonly webAppInfo: WebAppInfo;
   /**
    * The origins of the pages that may host an engine: the engine says hello
@@ -75,6 +77,8 @@ const PRODUCTION_OTP_CHALLENGE_API = 'https://mfa-api.orvia.example/client/';
 const HELP_SITE = 'https://support.orvia.example';
 const HELP_CENTRE: HelpCentreAddresses = { site: HELP_SITE, home: `${HELP_SITE}/s` };
 
+const CENTRAL_BANK_SITE = 'https://www.bsp.gov.ph/';
+
 const BANK_SITE = 'https://www.orviabank.example';
 const BANK_LEGAL_PAGES: BankLegalPages = {
   terms: `${BANK_SITE}/terms-conditions/`,
@@ -101,6 +105,7 @@ export function deploymentSettingsFor(
       plainHttpHosts: [],
       helpCentre: HELP_CENTRE,
       bankLegalPages: BANK_LEGAL_PAGES,
+      centralBankSite: CENTRAL_BANK_SITE,
       webAppInfo: { appName: 'Orvia', packageName: 'web.orvia', version: '', buildNumber: '' },
       // The native host hands over its transport itself: no page may frame a production engine.
       hostOrigins: [],
@@ -120,6 +125,7 @@ export function deploymentSettingsFor(
     plainHttpHosts: LOOPBACK_HOSTS,
     helpCentre: HELP_CENTRE,
     bankLegalPages: BANK_LEGAL_PAGES,
+    centralBankSite: CENTRAL_BANK_SITE,
     webAppInfo: {
       appName: `Orvia (${build})`,
       packageName: `web.orvia.${build}`,

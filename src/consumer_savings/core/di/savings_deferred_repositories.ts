@@ -9,6 +9,9 @@ export const loadIntroMessagesRepositoryModule = () =>
 export const loadProductConfigRepositoryModule = () =>
   import('../../repositories/product_config/create_product_config_repository');
 
+/** The session's promo reload: nothing on the start path reads it, so it is not fetched ahead. */
+export const loadPromosRepositoryModule = () => import('../../data/promo/create_promos_repository');
+
 /** Fetches both ahead; a failed fetch is left to the first call, which loads again. */
 export function prefetchDeferredRepositories(): Promise<void> {
   return Promise.all([loadIntroMessagesRepositoryModule(), loadProductConfigRepositoryModule()])

@@ -119,6 +119,7 @@ import { savingsCrashLogIn } from './savings_crash_log_of';
 import {
   loadIntroMessagesRepositoryModule,
   loadProductConfigRepositoryModule,
+  loadPromosRepositoryModule,
 } from './savings_deferred_repositories';
 import { SAVINGS_HTTP_CLIENT } from './savings_http_client_token';
 import {
@@ -233,6 +234,13 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
         introMessages: () => locator.get(I_INTRO_MESSAGES_REPOSITORY),
         maintenanceConfig: () => locator.get(I_MAINTENANCE_CONFIG_REPOSITORY),
         productConfig: () => locator.get(I_PRODUCT_CONFIG_REPOSITORY),
+        promos: () =>
+          loadPromosRepositoryModule().then((m) =>
+            m.createPromosRepository(
+              locator.get(REST_CLIENT_PROVIDER).plainClient,
+              locator.get(I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER),
+            ),
+          ),
         featureToggles: locator.get(I_FEATURE_TOGGLE_UTIL),
         accountLocalData: () => optional(locator, I_ACCOUNT_LOCAL_DATA_SOURCE),
         accountConsolidator: () => optional(locator, I_ACCOUNT_CONSOLIDATOR_UTIL),

@@ -235,6 +235,7 @@ export const SAVINGS_TRANSFER_REGISTRATIONS: readonly SavingsRegistration[] = [
         logAnalytics: locator.get(LOG_ANALYTICS),
         unifiedSavingsAccountId: () => locator.get(SESSION_MANAGER).getSavingsModel?.id,
         isToggleEnabled: locator.get(IS_TOGGLE_ENABLED),
+        favorites: () => locator.get(SESSION_MANAGER).sessionData.favorites,
       }),
   ),
   factory(

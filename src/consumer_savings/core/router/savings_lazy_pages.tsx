@@ -523,3 +523,10 @@ export const SaveToFavoritesLazyPage = lazyPage<SaveToFavoritesPageProps>(
     ),
   <CustomAnimatedLoader />,
 );
+
+/** The central bank's public website, loaded with its route. */
+export const CentralBankWebsiteLazyPage = lazyPage(
+  () =>
+    import('../../features/home/central_bank_website_page').then((m) => m.CentralBankWebsitePage),
+  <CustomAnimatedLoader />,
+);

@@ -22,6 +22,7 @@ import {
   BankCertificateVisaFormLazyPage,
   BdAccountConfirmationLazyPage,
   BdAccountTransferDetailsLazyPage,
+  CentralBankWebsiteLazyPage,
   DepositDestinationLazyPage,
   DepositFundSourceLazyPage,
   DepositOtherBankLazyPage,
@@ -246,6 +247,8 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
       return <StartSavingsFinishLazyPage.Page />;
     case 'transfer_result':
       return <TransferReceiptLazyPage.Page args={args} />;
+    case 'bspWebView':
+      return <CentralBankWebsiteLazyPage.Page />;
     default:
       return <RouteNotAvailablePage route={route} />;
   }

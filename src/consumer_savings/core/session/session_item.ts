@@ -8,6 +8,7 @@ export const SESSION_ITEMS = [
   'sessionConfig',
   'maintenanceConfig',
   'productConfig',
+  'promos',
 ] as const;
 
 export type SessionItem = (typeof SESSION_ITEMS)[number];

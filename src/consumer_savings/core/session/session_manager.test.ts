@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Money } from '../../../platform/money/money';
+import { Either } from '../../repositories/commons/either';
 import { Result } from '../../repositories/commons/result';
 import { MaintenanceConfigItem } from '../../repositories/maintenance_config/maintenance_config_item';
 import { SessionConfigItem } from '../../repositories/session_config/session_config_item';
@@ -53,6 +54,33 @@ describe('reloading several items', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
+  it('without onError asks for every item at once and lists the failures in the items’ order', async () => {
+    const PRODUCT_FAILURE = AppFailure.networkFailure(NetworkFailure.serverError('product down'));
+    const asked: string[] = [];
+    const answers: Array<() => void> = [];
+    const held = <T>(name: string, answer: Result<T>) =>
+      new Promise<Result<T>>((resolve) => {
+        asked.push(name);
+        answers.push(() => resolve(answer));
+      });
+    const { manager } = sessionManagerWith({
+      introMessages: () => ({
+        getAllIntroMessage: () => held('introMessages', Result.failure(INTRO_FAILURE)),
+      }),
+      productConfig: () => ({
+        getProductConfigs: () => held('productConfig', Result.failure(PRODUCT_FAILURE)),
+      }),
+    });
+    const onErrorList = vi.fn();
+
+    const reloading = manager.reloadMultiple(ITEMS, { onErrorList });
+    await vi.waitFor(() => expect(asked).toEqual(['introMessages', 'productConfig']));
+    for (const answer of answers.reverse()) answer();
+    await reloading;
+
+    expect(onErrorList).toHaveBeenCalledExactlyOnceWith([INTRO_FAILURE, PRODUCT_FAILURE]);
+  });
+
   it('calls onSuccess once and onErrorList never when nothing fails', async () => {
     const { manager } = sessionManagerWith();
     const onErrorList = vi.fn();
@@ -73,6 +101,30 @@ describe('reloading several items', () => {
 
     expect(manager.sessionData.introMessages).toEqual([{ purpose: 'kept' }]);
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'a promo list', answer: Either.right({ data: [{ title: 'Tier 1' }] }), stored: 1 },
+    {
+      name: 'a refusal',
+      answer: Either.left(AppFailure.networkFailure(NetworkFailure.blankAccountId())),
+      stored: 0,
+    },
+  ])('reloads the promos with the empty account id: $name', async ({ answer, stored }) => {
+    const ids: string[] = [];
+    const { manager } = sessionManagerWith({
+      promos: async () => ({
+        getPromosV2: async (accountId: string) => {
+          ids.push(accountId);
+          return answer;
+        },
+      }),
+    });
+    const failures: AppFailure[] = [];
+    await manager.reload('promos', (failure) => failures.push(failure));
+    expect(ids).toEqual(['']);
+    expect(manager.sessionData.promoList.data).toHaveLength(stored);
+    expect(failures).toHaveLength(1 - stored);
   });
 
   it('asks for the account list with the dormancy toggle', async () => {

@@ -65,9 +65,10 @@ export class SessionManager implements SessionConfigCache, MaintenanceConfigCach
   }
 
   /**
-   * Reloads `items` one after another. With `onError` it stops at the first
-   * failure; without it every item is tried. `onErrorList` then gets the
-   * failures; `onSuccess` is called only when none failed.
+   * Reloads `items`. With `onError` it goes one after another and stops at
+   * the first failure; without it every item is asked for at once. In both,
+   * `onErrorList` then gets the failures in the items' order; `onSuccess` is
+   * called only when none failed.
    */
   async reloadMultiple(
     items: readonly SessionItem[],
@@ -75,12 +76,17 @@ export class SessionManager implements SessionConfigCache, MaintenanceConfigCach
   ): Promise<void> {
     const { onError, onErrorList, onSuccess } = callbacks;
     const failures: AppFailure[] = [];
-    for (const item of items) {
-      await this.reload(item, (failure) => {
+    if (onError) {
+      for (const item of items) {
+        const failure = await this.fetchAndApply(item);
+        if (failure === null) continue;
         failures.push(failure);
-        onError?.(failure);
-      });
-      if (failures.length > 0 && onError) break;
+        onError(failure);
+        break;
+      }
+    } else {
+      const outcomes = await Promise.all(items.map((item) => this.fetchAndApply(item)));
+      failures.push(...outcomes.filter((outcome) => outcome !== null));
     }
     if (failures.length > 0) onErrorList?.([...failures]);
     else onSuccess?.();
@@ -123,6 +129,13 @@ export class SessionManager implements SessionConfigCache, MaintenanceConfigCach
         return apply(r.productConfig().getProductConfigs(), (answer) =>
           this.updateProductConfig(answer.data),
         );
+      case 'promos': {
+        // The promo list is the customer's, not an account's: the id is empty on purpose.
+        const answer = await (await r.promos()).getPromosV2('');
+        if (answer.kind === 'left') return answer.value;
+        this.updatePromoList(answer.value);
+        return null;
+      }
     }
   }
 

@@ -1,9 +1,11 @@
 import { Money } from '../../../platform/money/money';
+import { Either } from '../../repositories/commons/either';
 import { Result } from '../../repositories/commons/result';
 import { MaintenanceModeDataStore } from '../../repositories/maintenance_config/maintenance_mode_data_store';
 import { FeatureToggleUtil } from '../toggles/feature_toggle_util';
 import type { AccountListModel } from './models/account_list_model';
 import { ProductTypeResponseModel } from './models/product_type_response_model';
+import { PromoResponseModel } from './models/promo_response_model';
 import { SessionManager } from './session_manager';
 import type { SessionRepositories } from './session_repositories';
 
@@ -46,6 +48,12 @@ export function sessionManagerWith(
     }),
     productConfig: () => ({
       getProductConfigs: () => ok('productConfig', { data: ProductTypeResponseModel.empty }),
+    }),
+    promos: async () => ({
+      getPromosV2: async () => {
+        calls.push('promos');
+        return Either.right(PromoResponseModel.empty);
+      },
     }),
     featureToggles,
     accountLocalData: () => null,

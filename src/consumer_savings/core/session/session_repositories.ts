@@ -2,14 +2,17 @@ import { token } from '../../../platform/di/token';
 import type { JsonValue } from '../../../platform/json/json_value';
 import type { IAccountConsolidatorUtil } from '../../repositories/accounts/account_consolidator_util';
 import type { IAccountLocalDataSource } from '../../repositories/accounts/account_local_data_source';
+import type { Either } from '../../repositories/commons/either';
 import type { Result } from '../../repositories/commons/result';
 import type { BankModel } from '../../repositories/interbank/bank_model';
 import type { IMaintenanceConfigRepository } from '../../repositories/maintenance_config/maintenance_config_repository';
 import type { ISessionConfigRepository } from '../../repositories/session_config/session_config_repository';
+import type { AppFailure } from '../failures/app_failure';
 import type { IFeatureToggleUtil } from '../toggles/feature_toggle_util';
 import type { AccountListModel } from './models/account_list_model';
 import type { FavoritesModel } from './models/favorites_model';
 import type { ProductTypeResponseModel } from './models/product_type_response_model';
+import type { PromoResponseModel } from './models/promo_response_model';
 import type { WalletModel } from './models/wallet_model';
 
 export interface IWalletsRepository {
@@ -40,6 +43,11 @@ export interface IIntroMessagesRepository {
   getAllIntroMessage(): Promise<Result<readonly JsonValue[]>>;
 }
 
+/** The promo list the session keeps, read by account id. */
+export interface IPromosRepository {
+  getPromosV2(accountId: string): Promise<Either<AppFailure, PromoResponseModel>>;
+}
+
 export interface IProductConfigRepository {
   getProductConfigs(): Promise<Result<{ readonly data: ProductTypeResponseModel }>>;
 }
@@ -58,6 +66,8 @@ export interface SessionRepositories {
   readonly introMessages: () => IIntroMessagesRepository;
   readonly maintenanceConfig: () => IMaintenanceConfigRepository;
   readonly productConfig: () => IProductConfigRepository;
+  /** Loads with the transaction pages, so it is fetched when first used. */
+  readonly promos: () => Promise<IPromosRepository>;
   readonly featureToggles: IFeatureToggleUtil;
   /** Null until the account data source exists in this build. */
   readonly accountLocalData: () => Pick<

@@ -145,15 +145,32 @@ describe('AnotherAccountConfirmationScreenCubit', () => {
   });
 
   it.each([
-    { pelmar: undefined, mapping: undefined },
-    { pelmar: false, mapping: undefined },
-    { pelmar: true, mapping: 'intrabankTransfer' },
-  ])('new-receipt toggle $pelmar: receipt data $mapping', async ({ pelmar, mapping }) => {
-    const { cubit, states } = setUp([DONE], pelmar === undefined ? {} : { pelmar });
-    await cubit.onContinueClick(transfer());
-    const proceed = states.find((state) => state.kind === 'proceed');
-    expect(proceed?.kind === 'proceed' ? proceed.receiptData?.mapping : 'none').toBe(mapping);
-  });
+    { pelmar: undefined, firstLine: undefined },
+    { pelmar: false, firstLine: undefined },
+    { pelmar: true, firstLine: 'Orvia Savings' },
+  ])(
+    'new-receipt toggle $pelmar: the sheet gets a component receipt $firstLine',
+    async ({ pelmar, firstLine }) => {
+      const { cubit, states } = setUp([DONE], pelmar === undefined ? {} : { pelmar });
+      await cubit.onContinueClick(transfer('orviaSavings', 'Rent'));
+      const proceed = states.find((state) => state.kind === 'proceed');
+      const entity = proceed?.kind === 'proceed' ? proceed.intermediateReceipt.receiptData : null;
+      expect(entity?.mainSection.primaryLabel).toBe(firstLine);
+      if (firstLine === undefined) return;
+      expect(entity).toMatchObject({
+        header: { title: 'Transferred money' },
+        mainSection: { secondaryLabel: '400012345678', icon: { type: 'asset', value: 'ORVIA' } },
+        otherFields: {
+          notes: 'Rent',
+          recipientName: 'Ana Cruz',
+          recipient: { accountNumber: '400012345678', accountType: 'OTHER_SAVINGS' },
+        },
+      });
+      expect(entity?.actions?.primary.map((action) => action.label)).toEqual([
+        'Make another transfer',
+      ]);
+    },
+  );
 
   it('a goal deposit with the toggle on is mapped as a deposit under the goal name', async () => {
     const answer = Result.success(
@@ -164,13 +181,18 @@ describe('AnotherAccountConfirmationScreenCubit', () => {
     );
     const { cubit, states } = setUp([answer], { pelmar: true });
     await cubit.onContinueClick(transfer('personalGoals'), { isDeposit: true });
-    expect(states.find((state) => state.kind === 'proceed')).toMatchObject({
-      receiptData: {
-        mapping: 'depositToSavings',
-        recipientName: 'Trip',
-        destinationType: 'personalGoal',
-      },
+    const proceed = states.find((state) => state.kind === 'proceed');
+    const entity = proceed?.kind === 'proceed' ? proceed.intermediateReceipt.receiptData : null;
+    // A deposit's first line is "Personal Goals" for another's goal, with the goal's mood.
+    expect(entity?.mainSection).toMatchObject({
+      primaryLabel: 'Personal Goals',
+      icon: { type: 'emoji', value: 'TRAVEL' },
     });
+    expect(entity?.sections.at(-1)?.rows.map((row) => row.content.value)).toEqual([
+      'Personal Goals',
+      '400012345678',
+    ]);
+    expect(entity?.actions?.primary).toEqual([]);
   });
 
   it.each([

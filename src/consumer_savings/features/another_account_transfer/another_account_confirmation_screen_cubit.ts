@@ -5,6 +5,7 @@ import type { SavingsAnalyticsLogger } from '../../core/analytics/savings_analyt
 import { AppFailure } from '../../core/failures/app_failure';
 import type { AccountListModel } from '../../core/session/models/account_list_model';
 import type { IsToggleEnabled } from '../../core/toggles/is_toggle_enabled';
+import type { ReceiptDataEntity } from '../../domain/receipt_document/receipt_data_entity';
 import type { ITransferRepository } from '../../domain/transfers/i_transfer_repository';
 import { TransferIdempotencyKey } from '../../domain/transfers/transfer_idempotency_key';
 import type { TransferAnswer, TransferOutcome } from '../../domain/transfers/transfer_outcome';
@@ -14,8 +15,8 @@ import type { TransferDetailsResultModel } from '../../repositories/transfer_res
 import type { IntratransferModel } from '../common/intratransfer_model';
 import { TransferDestinationAccount } from '../common/transfer_destination_account';
 import { intermediateReceiptOf } from '../intrabank_transfer/intermediate_receipt_of';
+import { TransferResultToReceiptMapper } from '../receipt/receipt_data/transfer_result_to_receipt_mapper';
 import type { AnotherAccountConfirmationScreenState } from './another_account_confirmation_state';
-import type { AnotherAccountReceiptData } from './another_account_receipt_models';
 
 /** Which confirmation the controller serves: another savings account (and own goals) or a business deposit. */
 export type AnotherAccountConfirmationVariant = 'anotherAccount' | 'businessDeposit';
@@ -194,20 +195,8 @@ export class AnotherAccountConfirmationScreenCubit extends Cubit<AnotherAccountC
     const destinationType = this.isBusinessDeposit
       ? sourceDestinationType
       : resolveDestinationType(sourceDestinationType, result);
-    const receiptData: AnotherAccountReceiptData | undefined = this.pelmarReceipt
-      ? {
-          mapping: isDeposit ? 'depositToSavings' : 'intrabankTransfer',
-          destinationType,
-          destinationNumber,
-          recipientName: isDeposit
-            ? (result.goalAccount?.name ?? goalName ?? destination?.name ?? '')
-            : (goalName ?? destination?.name ?? ''),
-          sourceName: fund.name,
-          sourceNumber: fund.number,
-          amount: transferData.amount,
-          ...(note === undefined ? {} : { note }),
-          ...(result.referenceId === undefined ? {} : { referenceId: result.referenceId }),
-        }
+    const receiptData = this.pelmarReceipt
+      ? this.receiptDataOf(result, transferData, destinationType, isDeposit)
       : undefined;
     this.emit({
       kind: 'proceed',
@@ -225,7 +214,7 @@ export class AnotherAccountConfirmationScreenCubit extends Cubit<AnotherAccountC
             result,
             ...(note === undefined ? {} : { note }),
           },
-          undefined,
+          receiptData,
         ),
         ...(recipientName === undefined ? {} : { recipientName }),
       },
@@ -243,9 +232,38 @@ export class AnotherAccountConfirmationScreenCubit extends Cubit<AnotherAccountC
         ...(result.referenceId === undefined ? {} : { referenceId: result.referenceId }),
         ...(note === undefined ? {} : { note }),
       },
-      ...(receiptData === undefined ? {} : { receiptData }),
     });
     this.emit({ kind: 'ready', transferData, shouldEnableTransfer: false });
+  }
+
+  /** The component receipt: a deposit into a goal, or a transfer to another account. */
+  private receiptDataOf(
+    result: TransferDetailsResultModel,
+    transferData: IntratransferModel,
+    destinationType: TransferAccountType,
+    isDeposit: boolean,
+  ): ReceiptDataEntity {
+    const { fund, destination, goalName } = transferData.fundDestinationAccounts;
+    const { note, amount } = transferData;
+    const common = {
+      destinationType,
+      destinationAccountNumber: destination?.number ?? '',
+      sourceName: fund.name,
+      sourceAccountNumber: fund.number,
+      amount,
+      result,
+      ...(note === undefined ? {} : { note }),
+    };
+    return isDeposit
+      ? TransferResultToReceiptMapper.mapDepositToSavings({
+          ...common,
+          destinationName: result.goalAccount?.name ?? goalName ?? destination?.name ?? '',
+          sourceType: fund.transactionInfo.transactionSourceType,
+        })
+      : TransferResultToReceiptMapper.mapIntrabankTransfer({
+          ...common,
+          destinationName: goalName ?? destination?.name ?? '',
+        });
   }
 
   private handleApiFailure(failure: AppFailure, transferData: IntratransferModel): void {

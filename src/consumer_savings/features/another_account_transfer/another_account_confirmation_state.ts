@@ -3,10 +3,7 @@ import type { IntratransferModel } from '../common/intratransfer_model';
 import type { GoalTransferErrorRerouteModel } from '../common/transfer_error_reroute_util';
 import type { ReceiptPartialDataModel } from '../intrabank_transfer/wallet_transfer/wallet_transfer_confirmation_state';
 import type { IntermediateReceipt } from '../receipt/intermediate_receipt_bottom_sheet';
-import type {
-  AnotherAccountReceiptData,
-  AnotherAccountReceiptInfo,
-} from './another_account_receipt_models';
+import type { AnotherAccountReceiptInfo } from './another_account_receipt_models';
 
 /** The confirmation of a transfer to another savings account (and to an own goal). */
 export type AnotherAccountConfirmationScreenState =
@@ -21,7 +18,6 @@ export type AnotherAccountConfirmationScreenState =
       readonly kind: 'proceed';
       readonly intermediateReceipt: IntermediateReceipt;
       readonly receiptInfo: AnotherAccountReceiptInfo;
-      readonly receiptData?: AnotherAccountReceiptData;
     }
   /** One-shot: the back end holds the transfer for a one-time PIN. */
   | { readonly kind: 'proceedWithOtp'; readonly receiptPartialData: ReceiptPartialDataModel }

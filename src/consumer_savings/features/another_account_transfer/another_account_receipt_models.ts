@@ -15,19 +15,3 @@ export interface AnotherAccountReceiptInfo {
   readonly referenceId?: string;
   readonly note?: string;
 }
-
-/** The new receipt's data, built only while the new-receipt toggle is on. */
-export interface AnotherAccountReceiptData {
-  /** A deposit into a goal, or a transfer to another account. */
-  readonly mapping: 'depositToSavings' | 'intrabankTransfer';
-  /** The destination kind, a goal's resolved from the answer. */
-  readonly destinationType: TransferAccountType;
-  readonly destinationNumber: string;
-  /** The goal's name, else the destination's. */
-  readonly recipientName: string;
-  readonly sourceName: string;
-  readonly sourceNumber: string;
-  readonly amount: Money;
-  readonly note?: string;
-  readonly referenceId?: string;
-}

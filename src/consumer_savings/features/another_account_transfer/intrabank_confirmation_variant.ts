@@ -3,7 +3,10 @@ import type { FavoritesTransferType } from '../../core/session/models/favorites_
 import type { TransferIdempotencyKey } from '../../domain/transfers/transfer_idempotency_key';
 import type { TransferDestinationAccount } from '../common/transfer_destination_account';
 import type { TransactionInfoModel } from '../intrabank_transfer/models/transaction_info_model';
-import type { TransferOtpArguments } from '../intrabank_transfer/transfer_otp/transfer_otp_arguments';
+import {
+  type TransferOtpArguments,
+  transferOtpRequestOf,
+} from '../intrabank_transfer/transfer_otp/transfer_otp_arguments';
 import type { ReceiptPartialDataModel } from '../intrabank_transfer/wallet_transfer/wallet_transfer_confirmation_state';
 import {
   ANOTHER_ACCOUNT_CONFIRMATION_SCREEN_CUBIT,
@@ -70,11 +73,7 @@ export function intrabankPinArguments(
   idempotencyKey: TransferIdempotencyKey,
 ): TransferOtpArguments {
   return {
-    transferRequest: {
-      accountId: partial.transferData.accountId,
-      recipientAccountNumber: partial.transferData.recipientAccountNumber,
-      amount: partial.transferData.amount,
-    },
+    transferRequest: transferOtpRequestOf(partial.transferData),
     otpTransactionInfoModel: {
       otpTransactionType: 'intrabank',
       sourceAccountName: partial.sourceAccountName,

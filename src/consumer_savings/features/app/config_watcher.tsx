@@ -1,12 +1,12 @@
-import { type CSSProperties, type ReactNode, useCallback, useSyncExternalStore } from 'react';
-import { TEXT_SCALE_VARIABLE } from '../../../ui/text_style';
+import { type ReactNode, useCallback, useSyncExternalStore } from 'react';
 import type { IConfigNotifier } from './config_notifier';
 import styles from './config_watcher.module.css';
 import { TextScaleContext } from './text_scale_context';
 
 /**
- * Shows its child under the module's text scale factor: the factor replaces
- * the device's own text size setting, and every change rebuilds the child.
+ * Shows its child under the module's text scale factor, which replaces the
+ * device's own text size setting; every change rebuilds the child. The theme
+ * root applies the factor to the sizes (`textScale` of `runApp`).
  */
 export function ConfigWatcher({
   notifier,
@@ -17,10 +17,9 @@ export function ConfigWatcher({
 }) {
   const subscribe = useCallback((listener: () => void) => notifier.subscribe(listener), [notifier]);
   const factor = useSyncExternalStore(subscribe, () => notifier.value);
-  const style = { [TEXT_SCALE_VARIABLE]: String(factor) } as CSSProperties;
   return (
     <TextScaleContext.Provider value={factor}>
-      <div className={styles.scaled} data-text-scale={factor} style={style}>
+      <div className={styles.scaled} data-text-scale={factor}>
         {child}
       </div>
     </TextScaleContext.Provider>

@@ -12,6 +12,7 @@ import {
   AnotherAccountConfirmationScreenCubit,
   type AnotherAccountConfirmationVariant,
 } from '../another_account_transfer/another_account_confirmation_screen_cubit';
+import type { AnotherAccountConfirmationScreenState } from '../another_account_transfer/another_account_confirmation_state';
 import {
   AnotherAccountTransferDetailsCubit,
   type AnotherAccountTransferDetailsVariant,
@@ -114,30 +115,34 @@ describe('the business-deposit confirmation against the another-account one', ()
   it.each([
     {
       variant: 'anotherAccount',
-      isDeposit: true,
-      mapping: 'depositToSavings',
-      destinationType: 'personalGoal',
+      secondary: ['Share', 'Get help'],
+      destinationRow: 'Personal Goals',
+      accountType: undefined,
     },
     {
       variant: 'businessDeposit',
-      isDeposit: true,
-      mapping: 'intrabankTransfer',
-      destinationType: 'otherSavings',
+      secondary: ['Share', 'Save', 'Get help'],
+      destinationRow: 'Orvia Savings',
+      accountType: 'OTHER_SAVINGS',
     },
   ] satisfies {
     variant: AnotherAccountConfirmationVariant;
-    isDeposit: boolean;
-    mapping: string;
-    destinationType: string;
+    secondary: string[];
+    destinationRow: string;
+    accountType: string | undefined;
   }[])(
-    '$variant: the receipt data maps as $mapping to $destinationType',
-    async ({ variant, isDeposit, mapping, destinationType }) => {
+    '$variant: a goal deposit maps to a component receipt with the destination $destinationRow',
+    async ({ variant, secondary, destinationRow, accountType }) => {
       const { cubit, sent } = confirmation(variant, DONE_INTO_GOAL);
-      const proceed = new Promise((resolve) =>
+      const proceed = new Promise<AnotherAccountConfirmationScreenState>((resolve) =>
         cubit.subscribe((state) => state.kind === 'proceed' && resolve(state)),
       );
-      await cubit.onContinueClick(TRANSFER, { isDeposit });
-      expect(await proceed).toMatchObject({ receiptData: { mapping, destinationType } });
+      await cubit.onContinueClick(TRANSFER, { isDeposit: true });
+      const state = await proceed;
+      const entity = state.kind === 'proceed' ? state.intermediateReceipt.receiptData : undefined;
+      expect(entity?.actions?.secondary.map((action) => action.label)).toEqual(secondary);
+      expect(entity?.sections.at(-1)?.rows[0]?.content.value).toBe(destinationRow);
+      expect(entity?.otherFields?.recipient?.accountType).toBe(accountType);
       expect(sent).toHaveLength(1);
     },
   );

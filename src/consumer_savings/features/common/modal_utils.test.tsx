@@ -162,14 +162,16 @@ describe('the ready-made modals', () => {
     expect(retry).toHaveBeenCalledOnce();
   });
 
-  it('account blocked: one "Got it" button over the blocked-goal message', async () => {
-    await show((scope, completer) => ModalUtils.showAccountBlockedModal(scope, completer));
+  it('account blocked: one "Got it" button over the given message', async () => {
+    await show((scope, completer) =>
+      ModalUtils.showAccountBlockedModal(scope, completer, <p>Call us</p>),
+    );
     expect(
       within(dialog())
         .getAllByRole('button')
         .map((button) => button.textContent),
     ).toEqual(['Got it']);
-    expect(within(dialog()).getByText(/balance can't be moved/)).toBeTruthy();
+    expect(within(dialog()).getByText('Call us')).toBeTruthy();
   });
 
   it('transfer error: the caption only for an InstaPay failure, back runs the back action', async () => {

@@ -7,7 +7,6 @@ import { safelyComplete } from '../../../utils/safely_complete';
 import type { CustomButtonStyle } from '../../resources/custom_button_style';
 import { SavingsTextThemes } from '../../resources/savings_theme_data_extensions';
 import { LogEvents } from '../../utils/log_events';
-import { ExtendedGoalCancellationBlockedMessage } from '../goals/extended_goal_cancellation_blocked_message';
 import type { KitScope } from './kit_scope';
 import { ModalDialog } from './modal_dialog';
 import type { ModalFailure } from './modal_failure';
@@ -261,7 +260,12 @@ export const ModalUtils = {
     );
   },
 
-  showAccountBlockedModal(scope: KitScope, dismissCompleter: Completer<void>): Promise<void> {
+  /** The blocked-account modal, `message` under its title. */
+  showAccountBlockedModal(
+    scope: KitScope,
+    dismissCompleter: Completer<void>,
+    message: ReactNode,
+  ): Promise<void> {
     return ModalUtils.showModal(
       scope,
       SavingsImageAsset.apiFailed,
@@ -273,7 +277,7 @@ export const ModalUtils = {
         isNetworkAction: true,
         primaryButtonLabel: GOT_IT,
         shouldShowSecondaryButton: false,
-        subtitleWidget: <ExtendedGoalCancellationBlockedMessage />,
+        subtitleWidget: message,
       },
     );
   },

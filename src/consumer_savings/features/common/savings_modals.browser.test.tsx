@@ -4,8 +4,13 @@ import { page, userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { type KitHarness, renderKitPage } from '../../../../test_support/savings_kit_stage';
 import { Completer } from '../../../utils/completer';
+import { AppFailure } from '../../core/failures/app_failure';
+import { MoneyMovementFailure } from '../../core/failures/money_movement_failure';
+import { NetworkFailure } from '../../core/failures/network_failure';
+import { ExtendedGoalCancellationBlockedMessage } from '../goals/extended_goal_cancellation_blocked_message';
 import { ModalUtils } from './modal_utils';
 import { NetworkThrottledButton } from './network_throttled_button';
+import { modalFailureOf } from './one_time_pin/modal_failure_of';
 import { OVERLAY_LOADER_ROUTE, showOverlayAnimatedLoader } from './show_overlay_animated_loader';
 
 const SCREENSHOTS = '../../../../.tmp/screenshots';
@@ -79,6 +84,48 @@ describe('savings modals and loaders over a page', () => {
     expect(gotIt.getBoundingClientRect().width).toBeGreaterThan(300);
     await page.screenshot({ path: `${SCREENSHOTS}/savings_generic_error_modal.png` });
   });
+
+  it.each([
+    {
+      name: 'an account limit',
+      open: (completer: Completer<void>) =>
+        ModalUtils.showGenericErrorModal(kit.scope(), completer, () => {}, {
+          failure: modalFailureOf(
+            AppFailure.networkFailure(
+              NetworkFailure.moneyMovement(MoneyMovementFailure.limitExceeded()),
+            ),
+          ),
+        }),
+      link: 'Help Center',
+      shot: 'savings_account_limit_modal',
+    },
+    {
+      name: 'a blocked time deposit',
+      open: (completer: Completer<void>) =>
+        ModalUtils.showAccountBlockedModal(
+          kit.scope(),
+          completer,
+          <ExtendedGoalCancellationBlockedMessage />,
+        ),
+      link: '(+63 2) 8888-8888',
+      shot: 'savings_td_blocked_modal',
+    },
+  ])(
+    '$name: the tappable part of the message is green and inline',
+    async ({ open, link, shot }) => {
+      await act(async () => {
+        void open(new Completer<void>());
+      });
+      const dialog = await screen.findByRole('dialog');
+      await settled();
+      const button = within(dialog).getByRole('button', { name: link });
+      const paragraph = button.closest('p');
+      expect(getComputedStyle(button).cursor).toBe('pointer');
+      expect(getComputedStyle(button).color).not.toBe(getComputedStyle(paragraph as Element).color);
+      expect(getComputedStyle(button).display).toBe('inline-block');
+      await page.screenshot({ path: `${SCREENSHOTS}/${shot}.png` });
+    },
+  );
 
   it('covers the page with the overlay loader that back cannot take away', async () => {
     act(() => {

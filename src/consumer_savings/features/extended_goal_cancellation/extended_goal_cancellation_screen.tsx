@@ -27,6 +27,7 @@ import {
 } from '../common/show_overlay_animated_loader';
 import { CustomAppBar } from '../common/ui_components/custom_app_bar';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
+import { ExtendedGoalCancellationBlockedMessage } from '../goals/extended_goal_cancellation_blocked_message';
 import { TermsTapHandler } from '../terms_sheet/terms_tap_handler';
 import styles from './extended_goal_cancellation.module.css';
 import { ExtendedGoalCancellationConfirmationBottomSheet } from './extended_goal_cancellation_confirmation_bottom_sheet';
@@ -212,7 +213,11 @@ export function ExtendedGoalCancellationScreen({ args }: ExtendedGoalCancellatio
 
   const onCloseTapped = (figures: CancellationFigures) => {
     if (args.isCancellationBlocked) {
-      void ModalUtils.showAccountBlockedModal(scope, new Completer<void>());
+      void ModalUtils.showAccountBlockedModal(
+        scope,
+        new Completer<void>(),
+        <ExtendedGoalCancellationBlockedMessage />,
+      );
       return;
     }
     void cubit.logCancelClicked('Close This Account', TD_CANCELATION_SHEET_PAGE);

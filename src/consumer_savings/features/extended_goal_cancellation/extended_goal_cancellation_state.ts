@@ -1,6 +1,7 @@
 import type { AppFailure } from '../../core/failures/app_failure';
 import type { ExtendedGoalPreCloseResponseModel } from '../../repositories/goal_closing/extended_goal_pre_close_response_model';
 import type { LegalAgreementsStatusModel } from '../../repositories/legal/legal_agreements_status_model';
+import { savingsStateText } from '../../utils/savings_state_text';
 
 /** The pre-close figures and the terms of the time deposit being cancelled. */
 export interface CancellationFigures {
@@ -35,6 +36,10 @@ export const ExtendedGoalCancellationState = {
     Object.freeze({ kind: 'unconfirmed', error, ...figures }),
   proceed: Object.freeze({ kind: 'proceed' }) as ExtendedGoalCancellationState,
   reopenHomeScreen: Object.freeze({ kind: 'reopenHomeScreen' }) as ExtendedGoalCancellationState,
+
+  /** The text form for logs: "ExtendedGoalCancellationState.case(field: value, ...)". */
+  toText: (state: ExtendedGoalCancellationState): string =>
+    savingsStateText('ExtendedGoalCancellationState', state),
 } as const;
 
 /** The figures a state carries, when it carries them. */

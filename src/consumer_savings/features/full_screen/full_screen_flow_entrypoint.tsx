@@ -150,6 +150,7 @@ export function FullScreenFlowEntrypoint({
                 closeFullScreen: () =>
                   ReopenHomeScreenUtil.closeFullScreen(navigator, actions.onWillPop),
                 markOpenedFromNative: actions.markOpenedFromNative,
+                clearOpenedFromNative: actions.clearOpenedFromNative,
                 refuse,
                 log: actions.log,
                 installTransferServices: () =>

@@ -62,6 +62,7 @@ function contextOf(customer: Customer) {
       outcomes.push('close');
     },
     markOpenedFromNative: () => outcomes.push('marked'),
+    clearOpenedFromNative: () => outcomes.push('cleared'),
     refuse: () => outcomes.push('error page'),
     log: async (line) => {
       logged.push(line);
@@ -238,8 +239,14 @@ describe('deep-link redirects', () => {
       requirement: requirement ?? 'none',
     });
     const transfer = flow === 'walletToSavings' || flow === 'savingsToWallet';
-    // The transfer flows load the wallet's services before they reload it.
-    expect(outcomes).toEqual(['marked', ...(transfer ? ['transfer services'] : []), outcome]);
+    // The transfer flows load the wallet's services before they reload it; only their amount
+    // steps keep the mark, and every other ending clears it.
+    const ending = !transfer
+      ? [outcome, 'cleared']
+      : outcome === 'error page'
+        ? ['cleared', outcome]
+        : [outcome];
+    expect(outcomes).toEqual(['marked', ...(transfer ? ['transfer services'] : []), ...ending]);
   });
 
   it('a fifth goal opens the goal set-up on the first personal-goal product, as a full-screen start', async () => {

@@ -23,6 +23,8 @@ export interface NativeRedirectContext {
   readonly push: (name: string, args: unknown) => void;
   readonly closeFullScreen: () => Promise<void>;
   readonly markOpenedFromNative: () => void;
+  /** Clears the mark, for a redirect that ends elsewhere than on a transfer amount step. */
+  readonly clearOpenedFromNative: () => void;
   /** The entry page's error page, whose button closes the flow. */
   readonly refuse: () => void;
   readonly log: (line: string) => Promise<void>;
@@ -103,6 +105,7 @@ async function refuse(
   reason: string,
 ): Promise<void> {
   await context.log(`${REFUSED_REDIRECT}${flow}: ${reason}`);
+  context.clearOpenedFromNative();
   context.refuse();
 }
 
@@ -129,6 +132,15 @@ export async function onFullscreenRequestedByNative(
   state: RedirectState,
 ): Promise<void> {
   context.markOpenedFromNative();
+  await redirectTo(context, state);
+  // Only the transfer amount steps read the mark, and clear it; every other flow clears it here.
+  const { redirectFlow } = state;
+  if (redirectFlow !== 'walletToSavings' && redirectFlow !== 'savingsToWallet') {
+    context.clearOpenedFromNative();
+  }
+}
+
+async function redirectTo(context: NativeRedirectContext, state: RedirectState): Promise<void> {
   const { session } = context;
   const { requirement, isUserFatcaBlocked } = state;
   const blocked = () => hasUnfulfilledRedirectRequirement(context, requirement);

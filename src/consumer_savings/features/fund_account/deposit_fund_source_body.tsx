@@ -6,6 +6,7 @@ import { Mood } from '../../repositories/commons/mood';
 import { IosSwipeDismisser } from '../bottom_sheets/ios_swipe_dismisser';
 import { AccountSummaryCardSkeletonLoading } from '../common/account_summary_cards/account_summary_card_skeleton_loading';
 import { OwnAccountSummaryCard } from '../common/account_summary_cards/own_account_summary_card';
+import { walletCardNumber } from '../common/account_summary_cards/wallet_card_number';
 import { RefreshScroll } from '../common/layout/refresh_scroll';
 import { IconChevronTile } from '../common/ui_components/tiles/icon_chevron_tile';
 import {
@@ -99,13 +100,13 @@ export function DepositFundSourceBody({
         ) : (
           <OwnAccountSummaryCard
             name={MY_WALLET_NAME}
-            accountNumber={`+${wallet.msisdn}`}
+            accountNumber={walletCardNumber(wallet.msisdn)}
             isObscured={false}
             balance={formatMoney(wallet.balance)}
             mood={Mood.wallet()}
             isEnabled={!isWalletDepositInMaintenance}
             checksNetwork
-            isOnDarkBackground={false}
+            isOnDarkBackground
             onTap={() => onTap(walletCardTap(args, wallet, accounts, session))}
           />
         )}

@@ -24,6 +24,11 @@ export interface ExtendedGoalCreationConfirmationScreenContentProps {
   readonly onPrivacyTapped: () => void;
 }
 
+/** The accessibility identifier of one part of the page. */
+const id = (part: string) => ({
+  'data-accessibility-id': `ExtendedGoalCreationConfirmation${part}`,
+});
+
 const fixed = (text: string) => new ValidatedField<string>(Either.right(text), 'String');
 
 function ReadOnlyField(props: {
@@ -78,24 +83,32 @@ export function ExtendedGoalCreationConfirmationScreenContent(
         rows={[
           <CustomDataTableRow
             key="head"
-            left={<strong>Interest</strong>}
-            right={<strong>Paid monthly</strong>}
+            left={<strong {...id('LabelColumn')}>Interest</strong>}
+            right={<strong {...id('ValueColumn')}>Paid monthly</strong>}
           />,
           <CustomDataTableRow
             key="base"
-            left="Base interest"
-            right={DoubleStringUtils.asInterestPa(props.baseInterestRate)}
+            left={<span {...id('BaseInterestLabel')}>Base interest</span>}
+            right={
+              <span {...id('BaseInterestValue')}>
+                {DoubleStringUtils.asInterestPa(props.baseInterestRate)}
+              </span>
+            }
           />,
           <CustomDataTableRow
             key="boost"
             left={
               <span>
-                Booster interest
+                <span {...id('BoosterInterestLabel')}>Booster interest</span>
                 <br />
-                <small>(upon reaching target amount)</small>
+                <small {...id('BoosterInterestSublabel')}>(upon reaching target amount)</small>
               </span>
             }
-            right={DoubleStringUtils.asInterestPa(props.boosterInterestRate)}
+            right={
+              <span {...id('BoosterInterestValue')}>
+                {DoubleStringUtils.asInterestPa(props.boosterInterestRate)}
+              </span>
+            }
           />,
         ]}
       />
@@ -105,17 +118,29 @@ export function ExtendedGoalCreationConfirmationScreenContent(
           <div>
             <strong>By confirming your goal details, you agree that</strong>
             <ul className={styles.bullets}>
-              <li>
+              <li {...id('BoosterInfoTextDetail1')}>
                 If you cancel before the end date, withholding tax and a cancellation fee will be
                 charged. Interest incurred after the start of the final month will not be awarded.
               </li>
               <li>
-                You agree to have read, understood, and accepted our{' '}
-                <button type="button" className={styles.link} onClick={props.onTermsTapped}>
+                <span {...id('BoosterInfoTextDetail2Part1')}>
+                  You agree to have read, understood, and accepted our{' '}
+                </span>
+                <button
+                  type="button"
+                  className={styles.link}
+                  onClick={props.onTermsTapped}
+                  {...id('BoosterInfoTextDetail2Terms')}
+                >
                   Terms and Conditions
-                </button>{' '}
-                and our{' '}
-                <button type="button" className={styles.link} onClick={props.onPrivacyTapped}>
+                </button>
+                <span {...id('BoosterInfoTextDetail2Part2')}> and our </span>
+                <button
+                  type="button"
+                  className={styles.link}
+                  onClick={props.onPrivacyTapped}
+                  {...id('BoosterInfoTextDetail2Privacy')}
+                >
                   Privacy Policy
                 </button>
               </li>

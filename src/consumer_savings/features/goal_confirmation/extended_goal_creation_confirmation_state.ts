@@ -1,4 +1,5 @@
 import type { AppFailure } from '../../core/failures/app_failure';
+import { savingsStateText } from '../../utils/savings_state_text';
 
 /** What the time-deposit confirmation shows; `overlayLoading` and `proceed` are one-shot. */
 export type ExtendedGoalCreationConfirmationState =
@@ -38,4 +39,8 @@ export const ExtendedGoalCreationConfirmationState = {
       didFinishInitialization,
       shouldDismissLoadingOverlay,
     }),
+
+  /** The text form for logs: "ExtendedGoalCreationConfirmationState.case(field: value, ...)". */
+  toText: (state: ExtendedGoalCreationConfirmationState): string =>
+    savingsStateText('ExtendedGoalCreationConfirmationState', state),
 } as const;

@@ -1,5 +1,6 @@
 import { AppFailure } from '../../core/failures/app_failure';
 import type { ModalFailure } from '../common/modal_failure';
+import { moneyMovementLinkTextOf } from '../common/money_movement_link_text_of';
 
 /** What a goal confirmation says of a failure; an unconfirmed request points to the savings tab. */
 export function goalFailureTexts(failure: AppFailure): {
@@ -24,6 +25,6 @@ export function goalModalFailure(failure: AppFailure): ModalFailure {
     errorMessage: texts.message,
     isMaintenanceMode: AppFailure.isMaintenanceMode(failure),
     isBffInstapayFailure: false,
-    moneyMovementLinkText: null,
+    moneyMovementLinkText: moneyMovementLinkTextOf(failure),
   };
 }

@@ -1,4 +1,5 @@
 import type { AppFailure } from '../../core/failures/app_failure';
+import { savingsStateText } from '../../utils/savings_state_text';
 
 /** What the personal-goal confirmation shows; `overlayLoading`, `modalError` and `complete` are one-shot. */
 export type SetupGoalsConfirmScreenState =
@@ -22,4 +23,8 @@ export const SetupGoalsConfirmScreenState = {
     Object.freeze({ kind: 'modalError', appFailure }),
   complete: (accountId: string): SetupGoalsConfirmScreenState =>
     Object.freeze({ kind: 'complete', accountId }),
+
+  /** The text form for logs: "SetupGoalsConfirmScreenState.case(field: value, ...)". */
+  toText: (state: SetupGoalsConfirmScreenState): string =>
+    savingsStateText('SetupGoalsConfirmScreenState', state),
 } as const;

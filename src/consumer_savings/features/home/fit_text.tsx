@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { scaledFontSize } from '../../../ui/text_style';
 
 export interface FitTextProps {
   readonly children: ReactNode;
@@ -37,10 +38,11 @@ function textWidth(element: HTMLElement): number | null {
 }
 
 /**
- * A text drawn at the largest size between the bounds that fits its box,
- * then cut with an ellipsis. The text is measured once at the largest size
- * and its size set in one render: the labels of a screen are all read
- * before any is resized, so the page is laid out twice, not once per label.
+ * A text drawn at the largest size between the bounds (under the text scale)
+ * that fits its box, then cut with an ellipsis. The text is measured once at
+ * the largest size and its size set in one render: the labels of a screen
+ * are all read before any is resized, so the page is laid out twice, not
+ * once per label.
  */
 export function FitText({
   children,
@@ -82,7 +84,13 @@ export function FitText({
     <span
       ref={ref}
       data-accessibility-id={semanticLabel}
-      style={{ display: 'block', minWidth: 0, ...clamp, ...style, fontSize }}
+      style={{
+        display: 'block',
+        minWidth: 0,
+        ...clamp,
+        ...style,
+        fontSize: scaledFontSize(fontSize),
+      }}
     >
       {children}
     </span>

@@ -1,3 +1,4 @@
+import { scaledFontSize } from '../../../ui/text_style';
 export interface HomeSectionHeaderProps {
   readonly title: string;
   readonly semanticLabel: string;
@@ -8,7 +9,13 @@ export function HomeSectionHeader({ title, semanticLabel }: HomeSectionHeaderPro
   return (
     <h2
       data-accessibility-id={semanticLabel}
-      style={{ margin: 0, width: '100%', fontSize: 16, fontWeight: 700, lineHeight: 1.285 }}
+      style={{
+        margin: 0,
+        width: '100%',
+        fontSize: scaledFontSize(16),
+        fontWeight: 700,
+        lineHeight: 1.285,
+      }}
     >
       {title}
     </h2>

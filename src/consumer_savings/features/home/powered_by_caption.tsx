@@ -1,3 +1,4 @@
+import { scaledFontSize } from '../../../ui/text_style';
 import { ThemedSvgIcon } from '../common/ui_components/themed_svg_icon';
 
 const LETTERING = 'lib/src/resources/assets/icons/icon_orvia_bank_lettering.svg';
@@ -23,7 +24,7 @@ export function PoweredByCaption() {
           color="#FF000000"
         />
       </span>
-      <p style={{ margin: 0, fontSize: 14, lineHeight: 1.5, textAlign: 'center' }}>
+      <p style={{ margin: 0, fontSize: scaledFontSize(14), lineHeight: 1.5, textAlign: 'center' }}>
         {POWERED_BY_TEXT}
       </p>
     </div>

@@ -56,13 +56,13 @@ describe('InitialLoaderCubit', () => {
     },
     { name: 'a session time-out', result: Result.failure(TIMED_OUT), end: 'error', timeout: 1 },
   ])(
-    'with $name starts the ad kit, listens, loads and ends in $end',
+    'with $name starts the ad kit beside the load, listens after it, and ends in $end',
     async ({ result, end, timeout }) => {
       const { cubit, calls, states } = loaderWith(result);
       await cubit.getInitialData();
       expect(states).toEqual(['loading', end]);
       expect(calls.filter((call) => call === 'onSessionTimeout')).toHaveLength(timeout);
-      expect(calls.slice(0, 3)).toEqual(['adKit', 'listen', 'getSessionConfig']);
+      expect(calls.slice(0, 3)).toEqual(['adKit', 'getSessionConfig', 'listen']);
       cubit.close();
     },
   );

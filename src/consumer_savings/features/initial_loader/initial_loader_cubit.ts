@@ -32,8 +32,11 @@ export class InitialLoaderCubit extends Cubit<InitialLoaderState> implements IIn
 
   async getInitialData(): Promise<void> {
     this.emit(InitialLoaderState.loading);
-    await this.listen();
-    const result = await this.dependencies.sessionConfig.getSessionConfig();
+    // The ad kit's start and the configuration do not wait for each other.
+    const [, result] = await Promise.all([
+      this.listen(),
+      this.dependencies.sessionConfig.getSessionConfig(),
+    ]);
     if (result.kind === 'success') {
       this.handleRetrievedSessionConfig();
       return;

@@ -2,9 +2,15 @@ import { token } from '../../../platform/di/token';
 import { Cubit } from '../../../platform/state/cubit';
 import type { IIntroMessageLocalRepository } from '../../repositories/intro_message/i_intro_message_local_repository';
 import { DoubleStringUtils } from '../../utils/double_string_utils';
+import { savingsStateText } from '../../utils/savings_state_text';
 
 /** The controller's one state; it never changes. */
 export type IntroMessageState = { readonly kind: 'ready' };
+
+export const IntroMessageState = {
+  /** The text form for logs: "IntroMessageState.ready()". */
+  toText: (state: IntroMessageState): string => savingsStateText('IntroMessageState', state),
+} as const;
 
 const GOAL_TOTAL_INTEREST = 'GOAL_TOTAL_INTEREST';
 

@@ -1,4 +1,5 @@
 import type { AppFailure } from '../../core/failures/app_failure';
+import { savingsStateText } from '../../utils/savings_state_text';
 import type { AccountCreationSuccessModel } from './account_creation_success_model';
 
 /** The states of the account-created screen; `loading` is the first. */
@@ -18,4 +19,8 @@ export const AccountCreationSuccessScreenState = {
   error: (appFailure: AppFailure): AccountCreationSuccessScreenState =>
     Object.freeze({ kind: 'error', appFailure }),
   reopenHomeScreen: (): AccountCreationSuccessScreenState => REOPEN_HOME_SCREEN,
+
+  /** The text form for logs: "AccountCreationSuccessScreenState.case(field: value, ...)". */
+  toText: (state: AccountCreationSuccessScreenState): string =>
+    savingsStateText('AccountCreationSuccessScreenState', state),
 } as const;

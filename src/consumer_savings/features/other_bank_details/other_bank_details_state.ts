@@ -1,6 +1,7 @@
 import type { AppFailure } from '../../core/failures/app_failure';
 import type { TransferRulesModel } from '../../internal_models/transfer_rules/transfer_rules_model';
 import type { InterbankLimitsModel } from '../../repositories/interbank/interbank_limits_model';
+import { savingsStateText } from '../../utils/savings_state_text';
 import type { OtherBankDetailsModel } from './other_bank_details_model';
 import type { OtherBankTransferModel } from './other_bank_transfer_model';
 
@@ -40,4 +41,8 @@ export const OtherBankDetailsState = {
     transferRules: TransferRulesModel | undefined,
     amountLimit: InterbankLimitsModel,
   ): OtherBankDetailsState => Object.freeze({ kind: 'proceed', model, transferRules, amountLimit }),
+
+  /** The text form for logs: "OtherBankDetailsState.case(field: value, ...)". */
+  toText: (state: OtherBankDetailsState): string =>
+    savingsStateText('OtherBankDetailsState', state),
 } as const;

@@ -87,11 +87,13 @@ export function OtherBankPickerBody(props: OtherBankPickerBodyProps) {
           shouldCheckConnectivity
         />
       )}
-      <CustomSearchBar
-        enabled={isSearchEnabled(state)}
-        onChanged={(text) => cubit.onSearchRequest(text)}
-        onSubmitted={(text) => cubit.onSearchRequest(text)}
-      />
+      <div className={styles.search}>
+        <CustomSearchBar
+          enabled={isSearchEnabled(state)}
+          onChanged={(text) => cubit.onSearchRequest(text)}
+          onSubmitted={(text) => cubit.onSearchRequest(text)}
+        />
+      </div>
       {isPartial ? (
         <CustomAnimatedLoader />
       ) : (

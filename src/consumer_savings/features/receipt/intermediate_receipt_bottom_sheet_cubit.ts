@@ -2,6 +2,7 @@ import { token } from '../../../platform/di/token';
 import { Cubit } from '../../../platform/state/cubit';
 import type { LogAnalytics } from '../../core/analytics/log_analytics';
 import type { SessionManager } from '../../core/session/session_manager';
+import { savingsStateText } from '../../utils/savings_state_text';
 import { TransferDestinationAccount } from '../common/transfer_destination_account';
 import { SaveToFavoritesHandler } from '../save_to_favorites/save_to_favorites_handler';
 import type { ReceiptInfoModel } from './receipt_info/receipt_info_model';
@@ -10,6 +11,12 @@ import type { ReceiptInfoModel } from './receipt_info/receipt_info_model';
 export type IntermediateReceiptBottomSheetState =
   | { readonly kind: 'ready' }
   | { readonly kind: 'proceedToSaveFavorite'; readonly receiptInfoModel: ReceiptInfoModel };
+
+export const IntermediateReceiptBottomSheetState = {
+  /** The text form for logs: "IntermediateReceiptBottomSheetState.ready()". */
+  toText: (state: IntermediateReceiptBottomSheetState): string =>
+    savingsStateText('IntermediateReceiptBottomSheetState', state),
+} as const;
 
 const READY: IntermediateReceiptBottomSheetState = Object.freeze({ kind: 'ready' });
 

@@ -1,5 +1,6 @@
 import type { AppFailure } from '../../core/failures/app_failure';
 import type { ReceiptDataEntity } from '../../domain/receipt_document/receipt_data_entity';
+import { savingsStateText } from '../../utils/savings_state_text';
 import type { DepositModel } from '../intrabank_transfer/models/deposit_model';
 import type { FundAccountModel } from '../intrabank_transfer/models/fund_account_model';
 
@@ -28,4 +29,7 @@ export const ReceiptStateV3 = {
     Object.freeze({ kind: 'depositAgain', depositModel }),
   transferAgain: (fundAccountModel: FundAccountModel): ReceiptStateV3 =>
     Object.freeze({ kind: 'transferAgain', fundAccountModel }),
+
+  /** The text form for logs: "ReceiptStateV3.case(field: value, ...)". */
+  toText: (state: ReceiptStateV3): string => savingsStateText('ReceiptStateV3', state),
 } as const;

@@ -240,21 +240,21 @@ describe('the savings tab load over the fake back ends', () => {
     }
   });
 
-  it('reads in order: toggles, accounts, the four session items, then the eligibility', async () => {
+  it('reads the accounts, then the four session items together, then the eligibility', async () => {
     const customer = 'goalsOnly-tab-order';
     const { cubit, manager } = tabFor(customer);
     await cubit.init();
     const paths = (await requestsOf(backends.url, customer))
       .filter((r) => r.path.startsWith(PREFIX))
       .map((r) => r.path.replace(PREFIX, ''));
-    expect(paths).toEqual([
-      '/accounts/',
-      '/account/intro-messages',
+    expect(paths[0]).toBe('/accounts/');
+    expect(paths.slice(1, 5).sort()).toEqual([
       '/account/configurations',
+      '/account/intro-messages',
       '/account/maintenance-config',
       '/account/product-config',
-      '/account/security-deposit-account/eligibility',
     ]);
+    expect(paths.slice(5)).toEqual(['/account/security-deposit-account/eligibility']);
     expect(cubit.state.data.totalBalance).toEqual(Money.ofPesos(3000));
     expect(manager.sessionData.accounts.map((a) => a.id)).toEqual(['pg-1', 'pg-2']);
   });

@@ -10,6 +10,7 @@ import type { SavingsAnalyticsLogger } from '../../core/analytics/savings_analyt
 import type { ICrashMonitoringHelper } from '../../core/crash_monitoring/i_crash_monitoring_helper';
 import { AppFailure } from '../../core/failures/app_failure';
 import { AppFailureException } from '../../core/failures/app_failure_exception';
+import { LogicCatcher } from '../../core/failures/logic_catcher';
 import { type DormancyState, dormancyStateOf } from '../../core/session/dormancy_state';
 import { DormancyDetails } from '../../core/session/models/dormancy_details';
 import { SessionData } from '../../core/session/session_data';
@@ -170,10 +171,15 @@ export class SavingsTabCubit extends Cubit<SavingsTabState> {
         ? { ...SavingsTabState.initial, loadingState }
         : { ...this.state, loadingState };
     this.emit(loading);
-    await this.deps.getToggles.call();
-    const bannerCarousel = await this.toggle('adKitBannerCarousel');
-    const standardDisplayBanner = await this.toggle('standardDisplayBanner');
-    const accountsResult = await this.deps.accounts.getSavingsDashboardData();
+    // The host toggles and the accounts do not wait for each other.
+    const [[bannerCarousel, standardDisplayBanner], accountsResult] = await Promise.all([
+      this.deps.getToggles
+        .call()
+        .then(() =>
+          Promise.all([this.toggle('adKitBannerCarousel'), this.toggle('standardDisplayBanner')]),
+        ),
+      this.deps.accounts.getSavingsDashboardData(),
+    ]);
     let working: SavingsTabState = {
       data: {
         ...loading.data,
@@ -497,20 +503,17 @@ export class SavingsTabCubit extends Cubit<SavingsTabState> {
   // Reactivation
 
   async onReactivateTapped(): Promise<void> {
-    try {
-      await this.reactivate();
-    } catch (error) {
-      void this.deps.crashMonitoring.log('User tapped dormancy reactivation but process failed');
-      void this.deps.crashMonitoring.recordError(error, {
-        stackTrace: asError(error).stack ?? null,
-        isFatal: false,
-      });
-      const failure =
-        error instanceof AppFailureException
-          ? error.failure
-          : AppFailure.genericMessage(asError(error).message);
-      this.triggerReactivationStates(false, failure);
-    }
+    await LogicCatcher.safelyDo(
+      (error) => {
+        const failure =
+          error instanceof AppFailureException
+            ? error.failure
+            : AppFailure.genericMessage(asError(error).message);
+        this.triggerReactivationStates(false, failure);
+      },
+      () => this.reactivate(),
+      this.deps.crashMonitoring,
+    );
   }
 
   private async reactivate(): Promise<void> {

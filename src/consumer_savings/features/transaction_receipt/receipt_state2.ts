@@ -1,5 +1,6 @@
 import type { AppFailure } from '../../core/failures/app_failure';
 import type { TransactionReceiptModel } from '../../repositories/receipt/transaction_receipt_model';
+import { savingsStateText } from '../../utils/savings_state_text';
 
 /** The transaction receipt's states. */
 export type ReceiptState2 =
@@ -18,4 +19,7 @@ export const ReceiptState2 = {
     kind: 'ready' | 'proceedToSaveFavorite' | 'maxFavoritesError',
     model: TransactionReceiptModel,
   ): ReceiptState2 => Object.freeze({ kind, model }),
+
+  /** The text form for logs: "ReceiptState2.case(field: value, ...)". */
+  toText: (state: ReceiptState2): string => savingsStateText('ReceiptState2', state),
 } as const;

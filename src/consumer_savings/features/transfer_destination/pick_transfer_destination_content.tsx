@@ -5,6 +5,7 @@ import type { SessionManager } from '../../core/session/session_manager';
 import { Mood } from '../../repositories/commons/mood';
 import { AccountSummaryCardSkeletonLoading } from '../common/account_summary_cards/account_summary_card_skeleton_loading';
 import { OwnAccountSummaryCard } from '../common/account_summary_cards/own_account_summary_card';
+import { walletCardNumber } from '../common/account_summary_cards/wallet_card_number';
 import { PrimaryHeaderTitle } from '../common/layout/primary_header_title';
 import type { RefreshController } from '../common/layout/refresh_controller';
 import { RefreshScroll } from '../common/layout/refresh_scroll';
@@ -48,11 +49,6 @@ function RefreshSwitch(props: {
     else controller.disableRefresh();
   }, [controller, enabled]);
   return null;
-}
-
-/** The wallet's number with one leading "+", whether or not the back end sent it. */
-function withPlus(msisdn: string): string {
-  return msisdn.startsWith('+') ? msisdn : `+${msisdn}`;
 }
 
 function Divider() {
@@ -120,11 +116,11 @@ function MyAccounts(props: Omit<PickTransferDestinationContentProps, 'onRefresh'
               onTap={props.onOwnWallet}
               isObscured={false}
               checksNetwork
-              accountNumber={withPlus(wallet.msisdn)}
+              accountNumber={walletCardNumber(wallet.msisdn)}
               balance={formatMoney(wallet.balance)}
               isEnabled={!session.isMaintenanceEnabled('walletTransferMaintenanceMode')}
               name={MY_WALLET}
-              isOnDarkBackground={false}
+              isOnDarkBackground
               mood={Mood.wallet()}
             />
           )}

@@ -1,4 +1,5 @@
 import type { AppFailure } from '../../core/failures/app_failure';
+import { savingsStateText } from '../../utils/savings_state_text';
 import type { ReceiptInfoModel } from '../receipt/receipt_info/receipt_info_model';
 import type { ReceiptScreenData } from '../receipt/receipt_info/receipt_screen_data';
 
@@ -25,4 +26,7 @@ export const ReceiptState = {
     receiptInfoModel: ReceiptInfoModel,
     receiptDisplayedInfoModel: ReceiptScreenData,
   ): ReceiptState => Object.freeze({ kind, receiptInfoModel, receiptDisplayedInfoModel }),
+
+  /** The text form for logs: "ReceiptState.case(field: value, ...)". */
+  toText: (state: ReceiptState): string => savingsStateText('ReceiptState', state),
 } as const;

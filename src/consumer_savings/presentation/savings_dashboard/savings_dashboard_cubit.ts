@@ -7,6 +7,7 @@ import type { LogAnalytics } from '../../core/analytics/log_analytics';
 import type { ICrashMonitoringHelper } from '../../core/crash_monitoring/i_crash_monitoring_helper';
 import { AppFailure } from '../../core/failures/app_failure';
 import { AppFailureException } from '../../core/failures/app_failure_exception';
+import { LogicCatcher } from '../../core/failures/logic_catcher';
 import { ReKYCModel } from '../../core/platform_channels/re_kyc_model';
 import { dormancyStateOf } from '../../core/session/dormancy_state';
 import { manilaNow } from '../../core/session/manila_now';
@@ -33,7 +34,6 @@ import {
   INCORRECT_DORMANCY_DATA,
   NO_DORMANCY_DATA,
   PULL_TO_REFRESH_WARNING,
-  REACTIVATION_FAILED,
   SAVINGS_DASHBOARD_PAGE,
 } from './savings_dashboard_texts';
 
@@ -160,13 +160,14 @@ export class SavingsDashboardCubit
 
   async onReactivateTapped(): Promise<void> {
     const atTap = this.state;
-    try {
-      this.triggerReactivationStates(true);
-      await this.reactivate(atTap);
-    } catch (thrown) {
-      await this.reportReactivationFailure(thrown);
-      this.triggerReactivationStates(false, AppFailureException.failureOf(thrown));
-    }
+    await LogicCatcher.safelyDo(
+      (thrown) => this.triggerReactivationStates(false, AppFailureException.failureOf(thrown)),
+      async () => {
+        this.triggerReactivationStates(true);
+        await this.reactivate(atTap);
+      },
+      this.deps.crashMonitoring,
+    );
   }
 
   emitFailure(failure: AppFailure): void {
@@ -394,18 +395,6 @@ export class SavingsDashboardCubit
       atTap,
       SavingsDashboardCubitActions.showDormantRekyc(shouldUpdateLocalTag),
     );
-  }
-
-  private async reportReactivationFailure(thrown: unknown): Promise<void> {
-    try {
-      await this.deps.crashMonitoring.log(REACTIVATION_FAILED);
-      await this.deps.crashMonitoring.recordError(thrown, {
-        stackTrace: thrown instanceof Error ? (thrown.stack ?? null) : null,
-        isFatal: false,
-      });
-    } catch {
-      // Crash monitoring never stops the failure from reaching the screen.
-    }
   }
 
   private triggerReactivationStates(isLoading: boolean, failure?: AppFailure): void {

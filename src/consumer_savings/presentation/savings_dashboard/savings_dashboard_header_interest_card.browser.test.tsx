@@ -112,6 +112,10 @@ describe('the dashboard interest card', () => {
     const pill = screen.getByRole('button', { name: label });
     // The label is upper-cased by the pill, never by shortening the number.
     expect(pill.textContent).toBe(label);
+    // The whole label shows inside the pill's rounded box, which clips what overflows it.
+    const text = pill.firstElementChild?.getBoundingClientRect();
+    const box = pill.closest('[style*="height: 24px"]')?.getBoundingClientRect();
+    expect(text && box && text.top >= box.top && text.bottom <= box.bottom).toBe(true);
     fireEvent.click(pill);
     // The pill logs its tap before it runs the action.
     await vi.waitFor(() => expect(actions.openPromoList.mock.calls).toEqual([[false]]));

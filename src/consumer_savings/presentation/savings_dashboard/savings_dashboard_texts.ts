@@ -11,6 +11,4 @@ export const NO_DORMANCY_DATA = 'User does not have a savings account or has no 
 export const INCORRECT_DORMANCY_DATA =
   'Account is tagged dormant, reactivate button is visible but the data of the user is incorrect (should not be seeing button)';
 
-export const REACTIVATION_FAILED = 'User tapped dormancy reactivation but process failed';
-
 export const SAVINGS_DASHBOARD_PAGE = 'Savings Dashboard';

@@ -1,5 +1,6 @@
 import { formatMoney } from '../../../platform/money/format_money';
 import { cssColor } from '../../../ui/argb_color';
+import { scaledFontSize } from '../../../ui/text_style';
 import type { SdDashboardEntity } from '../../domain/sd_dashboard/sd_dashboard_entity';
 import { DoubleStringUtils } from '../../utils/double_string_utils';
 import styles from './sd_dashboard.module.css';
@@ -17,7 +18,9 @@ function SDDashboardInterestItem(props: {
     : { background: 'rgba(29, 196, 57, 0.08)', color: cssColor(SD_DARK_SCHEME.accent) };
   return (
     <div className={styles.interestItem}>
-      <strong style={{ ...chip, borderRadius: 4, padding: '2px 6px', fontSize: 10 }}>
+      <strong
+        style={{ ...chip, borderRadius: 4, padding: '2px 6px', fontSize: scaledFontSize(10) }}
+      >
         {props.label}
       </strong>
       <p className={styles.value}>{props.value}</p>

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
+import { scaledFontSize } from '../../../ui/text_style';
 import styles from './percentage_coin.module.css';
 import { TieredSavingsTexts } from './tiered_savings_texts';
 
@@ -26,12 +27,18 @@ export function CoinPercentageText({ percent, fontSize, color }: CoinPercentageT
   });
   return (
     <span ref={box} className={styles.textBox} aria-hidden="true">
-      <span ref={content} className={styles.text} style={{ color, fontSize }}>
-        <span style={{ fontSize: fontSize * 0.7 }}>+</span>
+      <span
+        ref={content}
+        className={styles.text}
+        style={{ color, fontSize: scaledFontSize(fontSize) }}
+      >
+        <span style={{ fontSize: scaledFontSize(fontSize * 0.7) }}>+</span>
         <span>{TieredSavingsTexts.coinFigure(percent)}</span>
         <span className={styles.unit}>
-          <span style={{ fontSize: fontSize * 0.7 }}>%</span>
-          <span style={{ fontSize: fontSize * 0.3 }}>{TieredSavingsTexts.perAnnum}</span>
+          <span style={{ fontSize: scaledFontSize(fontSize * 0.7) }}>%</span>
+          <span style={{ fontSize: scaledFontSize(fontSize * 0.3) }}>
+            {TieredSavingsTexts.perAnnum}
+          </span>
         </span>
       </span>
     </span>

@@ -4,6 +4,7 @@ import type { LogAnalytics } from '../../core/analytics/log_analytics';
 import type { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
 import type { IntroMessage } from '../../repositories/home_screen/intro_message/intro_message';
 import type { IIntroMessageLocalRepository } from '../../repositories/intro_message/i_intro_message_local_repository';
+import { savingsStateText } from '../../utils/savings_state_text';
 
 export type PromoIntroState =
   | { readonly kind: 'loading' }
@@ -14,6 +15,11 @@ export type PromoIntroState =
       readonly ctaMessages: readonly IntroMessage[];
       readonly accountModel: AccountDetailsV2Model | null;
     };
+
+export const PromoIntroState = {
+  /** The text form for logs: "PromoIntroState.loading()". */
+  toText: (state: PromoIntroState): string => savingsStateText('PromoIntroState', state),
+} as const;
 
 export interface PromoIntroCubitDeps {
   readonly introMessages: Pick<

@@ -1,5 +1,5 @@
 import { FontFamilies } from '../../../../ui/font_families';
-import type { TextStyle } from '../../../../ui/text_style';
+import { scaledFontSize, type TextStyle } from '../../../../ui/text_style';
 import { useTheme } from '../../../../ui/theme_context';
 import type { Mood } from '../../../repositories/commons/mood';
 import { moodColors } from '../../../repositories/commons/mood_colors';
@@ -66,7 +66,7 @@ export function OwnAccountSummaryCard(props: OwnAccountSummaryCardProps) {
               aria-hidden="true"
               style={{
                 fontFamily: FontFamilies.notoColorEmoji,
-                fontSize: EMOJI_SIZE,
+                fontSize: scaledFontSize(EMOJI_SIZE),
                 opacity: props.isEnabled ? 1 : DISABLED_EMOJI_OPACITY,
               }}
             >

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { scaledFontSize } from '../../../../ui/text_style';
 import { useTheme } from '../../../../ui/theme_context';
 import styles from './time_deposit_quenfel_logo.module.css';
 
@@ -68,7 +69,7 @@ function Logo(props: LogoProps) {
   const text: CSSProperties = {
     ...theme.textTheme.titleSmall?.bold.toCss(),
     color: props.isDark ? '#FFFFFF' : '#000000',
-    fontSize: props.fontSize,
+    fontSize: scaledFontSize(props.fontSize),
     lineHeight: props.lineHeight,
     ...(props.characterSpacing === undefined ? {} : { letterSpacing: props.characterSpacing }),
   };

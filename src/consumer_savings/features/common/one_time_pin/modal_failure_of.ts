@@ -1,5 +1,6 @@
 import { AppFailure } from '../../../core/failures/app_failure';
 import type { ModalFailure } from '../modal_failure';
+import { moneyMovementLinkTextOf } from '../money_movement_link_text_of';
 
 /** What the savings modals show of a failure. */
 export function modalFailureOf(failure: AppFailure): ModalFailure {
@@ -8,6 +9,6 @@ export function modalFailureOf(failure: AppFailure): ModalFailure {
     errorMessage: AppFailure.errorMessage(failure),
     isMaintenanceMode: AppFailure.isMaintenanceMode(failure),
     isBffInstapayFailure: AppFailure.isBffInstapayFailure(failure),
-    moneyMovementLinkText: null,
+    moneyMovementLinkText: moneyMovementLinkTextOf(failure),
   };
 }

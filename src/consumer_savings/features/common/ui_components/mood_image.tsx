@@ -1,4 +1,5 @@
 import { FontFamilies } from '../../../../ui/font_families';
+import { scaledFontSize } from '../../../../ui/text_style';
 import type { Mood } from '../../../repositories/commons/mood';
 import { moodIcon } from '../../../repositories/commons/mood_icon';
 import { ThemedSvgIcon } from './themed_svg_icon';
@@ -15,7 +16,7 @@ export function MoodImage({ mood }: { readonly mood: Mood }) {
         role="img"
         aria-label={mood.kind}
         style={{
-          fontSize: EMOJI_SIZE,
+          fontSize: scaledFontSize(EMOJI_SIZE),
           fontWeight: EMOJI_WEIGHT,
           fontFamily: FontFamilies.notoColorEmoji,
         }}

@@ -27,6 +27,13 @@ export function ObscureNumberToggle({
   insets = EdgeInsets.all(8),
   iconAlignment = 'center',
 }: ObscureNumberToggleProps) {
+  const icon = (
+    <ThemedSvgIcon
+      assetPath={`${ICONS}${isObscured ? 'icon_hide.svg' : 'icon_show.svg'}`}
+      size={iconSize}
+      color={color}
+    />
+  );
   return (
     <button
       type="button"
@@ -41,14 +48,24 @@ export function ObscureNumberToggle({
         border: 0,
         background: 'transparent',
         cursor: 'pointer',
-        ...(buttonSize === undefined ? {} : { width: buttonSize, height: buttonSize }),
       }}
     >
-      <ThemedSvgIcon
-        assetPath={`${ICONS}${isObscured ? 'icon_hide.svg' : 'icon_show.svg'}`}
-        size={iconSize}
-        color={color}
-      />
+      {buttonSize === undefined ? (
+        icon
+      ) : (
+        // The icon sits in a square box of the button size, inside the insets.
+        <span
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: iconAlignment,
+            width: buttonSize,
+            height: buttonSize,
+          }}
+        >
+          {icon}
+        </span>
+      )}
     </button>
   );
 }

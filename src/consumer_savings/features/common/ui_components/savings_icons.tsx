@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
-interface IconDrawing {
+export interface IconDrawing {
   readonly viewBox: readonly [width: number, height: number];
   readonly body: ReactNode;
 }
 
-const STROKE = {
+export const STROKE = {
   fill: 'none',
   stroke: 'currentColor',
   strokeWidth: 2,
@@ -13,7 +13,7 @@ const STROKE = {
   strokeLinejoin: 'round',
 } as const;
 
-const FILL = { fill: 'currentColor', stroke: 'none' } as const;
+export const FILL = { fill: 'currentColor', stroke: 'none' } as const;
 
 const CHEVRON_RIGHT: IconDrawing = {
   viewBox: [24, 24],

@@ -1,6 +1,8 @@
+import { lazy, Suspense } from 'react';
 import { type ArgbColor, cssColor } from '../../../../ui/argb_color';
 import { useTheme } from '../../../../ui/theme_context';
 import { SAVINGS_ICONS, UNKNOWN_ICON } from './savings_icons';
+import { drawnSize, SvgIconView } from './svg_icon_view';
 
 export interface ThemedSvgIconProps {
   /** A vector icon of the savings assets, by path or file name. */
@@ -15,6 +17,11 @@ export interface ThemedSvgIconProps {
   readonly color?: ArgbColor;
 }
 
+/** The icons the first screens do not draw, loaded with the first one shown. */
+const ExtraSvgIcon = lazy(() =>
+  import('./savings_extra_icons').then((module) => ({ default: module.ExtraSvgIcon })),
+);
+
 /** A savings vector icon, tinted with the given or the theme's icon colour. */
 export function ThemedSvgIcon({
   assetPath,
@@ -24,30 +31,29 @@ export function ThemedSvgIcon({
   color,
 }: ThemedSvgIconProps) {
   const theme = useTheme();
-  const drawing = SAVINGS_ICONS[assetPath.slice(assetPath.lastIndexOf('/') + 1)] ?? UNKNOWN_ICON;
-  const [viewWidth, viewHeight] = drawing.viewBox;
-  const drawnWidth = size ?? width ?? viewWidth;
-  const drawnHeight = size ?? (drawnWidth * viewHeight) / viewWidth;
+  const name = assetPath.slice(assetPath.lastIndexOf('/') + 1);
   const tint = color ?? theme.iconColor;
-  const common = {
-    width: drawnWidth,
-    height: drawnHeight,
-    viewBox: `0 0 ${viewWidth} ${viewHeight}`,
-    'data-asset': assetPath,
-    style: { color: tint ? cssColor(tint) : '#000' },
-    focusable: 'false',
-  } as const;
-  if (!semanticsLabel) {
-    return (
-      <svg {...common} aria-hidden="true">
-        {drawing.body}
-      </svg>
-    );
+  const shown = {
+    assetPath,
+    tint: tint ? cssColor(tint) : '#000',
+    ...(semanticsLabel ? { semanticsLabel } : {}),
+  };
+  const drawing = SAVINGS_ICONS[name];
+  if (drawing) {
+    return <SvgIconView drawing={drawing} {...drawnSize(drawing, size, width)} {...shown} />;
   }
+  // Until its drawing arrives, an extra icon holds its place as an empty square.
+  const square = size ?? width ?? 24;
   return (
-    <svg {...common} role="img" aria-label={semanticsLabel}>
-      <title>{semanticsLabel}</title>
-      {drawing.body}
-    </svg>
+    <Suspense
+      fallback={<SvgIconView drawing={UNKNOWN_ICON} width={square} height={square} {...shown} />}
+    >
+      <ExtraSvgIcon
+        name={name}
+        {...(size === undefined ? {} : { size })}
+        {...(width === undefined ? {} : { width })}
+        {...shown}
+      />
+    </Suspense>
   );
 }

@@ -77,12 +77,14 @@ describe('DepositToSavingsConfirmationCubit', () => {
       const { cubit, states, logEvent } = setUp([DONE]);
       await cubit.onContinueClick(model(type));
       expect(states.map((state) => state.kind)).toEqual(['loading', 'proceed', 'ready']);
-      expect(states[1]).toEqual({
+      expect(states[1]).toMatchObject({
         kind: 'proceed',
         intermediateReceipt: {
           amount: Money.ofPesos(250),
           destinationType: destination,
           sourceType: 'ownWallet',
+          // The answer names no sender or fee: the receipt shows them blank.
+          receiptInfo: { receiptTransactionStatus: 'completed', usersAccountNumber: '' },
         },
       });
       expect(cubit.state).toEqual({ kind: 'ready', shouldEnableTransfer: false });

@@ -22,7 +22,10 @@ import { UPDATE_FAVORITE_CUBIT } from '../../favorites/update_favorite_cubit';
 import { OpenedFromNative } from '../../full_screen/opened_from_native';
 import { ReopenHomeScreenUtil } from '../../full_screen/reopen_home_screen_util';
 import { IntermediateReceiptBottomSheet } from '../../receipt/intermediate_receipt_bottom_sheet';
-import type { TransferOtpArguments } from '../transfer_otp/transfer_otp_arguments';
+import {
+  type TransferOtpArguments,
+  transferOtpRequestOf,
+} from '../transfer_otp/transfer_otp_arguments';
 import { TransferUnconfirmedView } from './transfer_unconfirmed_view';
 import styles from './wallet_transfer.module.css';
 import { WalletTransferConfirmationLoadedWidget } from './wallet_transfer_confirmation_loaded_widget';
@@ -70,11 +73,7 @@ export function WalletTransferConfirmationScreen({ args }: WalletTransferConfirm
 
   const openPinStep = async (partial: ReceiptPartialDataModel) => {
     const pinArgs: TransferOtpArguments = {
-      transferRequest: {
-        accountId: partial.transferData.accountId,
-        recipientAccountNumber: partial.transferData.recipientAccountNumber,
-        amount: partial.transferData.amount,
-      },
+      transferRequest: transferOtpRequestOf(partial.transferData),
       otpTransactionInfoModel: {
         otpTransactionType: 'savingsToWallet',
         sourceAccountName: partial.sourceAccountName,

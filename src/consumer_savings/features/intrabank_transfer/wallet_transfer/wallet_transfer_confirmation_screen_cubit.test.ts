@@ -3,6 +3,7 @@ import { Money } from '../../../../platform/money/money';
 import type { LogAnalytics } from '../../../core/analytics/log_analytics';
 import { AppFailure } from '../../../core/failures/app_failure';
 import { NetworkFailure } from '../../../core/failures/network_failure';
+import type { FavoritesModel } from '../../../core/session/models/favorites_model';
 import type { ITransferRepository } from '../../../domain/transfers/i_transfer_repository';
 import { TransferIdempotencyKey } from '../../../domain/transfers/transfer_idempotency_key';
 import type { TransferOutcome } from '../../../domain/transfers/transfer_outcome';
@@ -10,6 +11,7 @@ import { Either } from '../../../repositories/commons/either';
 import { Result } from '../../../repositories/commons/result';
 import type { TransferDetailsResultModel } from '../../../repositories/transfer_result/transfer_details_result_model';
 import type { IntratransferModel } from '../../common/intratransfer_model';
+import { transferOtpRequestOf } from '../transfer_otp/transfer_otp_arguments';
 import { WalletTransferConfirmationScreenCubit } from './wallet_transfer_confirmation_screen_cubit';
 import type { WalletTransferConfirmationScreenState } from './wallet_transfer_confirmation_state';
 
@@ -197,9 +199,73 @@ describe('the receipt of a done savings-to-wallet transfer', () => {
     expect((await proceedOf(FULL, false)).receiptData).toBeUndefined();
   });
 
-  it('gives the sheet no receipt for a result without a sender number', async () => {
+  it('gives the sheet a receipt with the sender number blank for a result without one', async () => {
     const receipt = await proceedOf(DONE, false);
     expect(receipt).toMatchObject({ amount: Money.ofPesos(100), destinationType: 'ownWallet' });
-    expect(receipt.receiptInfo).toBeUndefined();
+    expect(receipt.receiptInfo?.transactionInfo.get('sourceAccountNumber')).toBe('');
+  });
+});
+
+describe('the wallet named by a saved favourite', () => {
+  const favorite = (transferType: FavoritesModel['transferType']): FavoritesModel => ({
+    id: 'F-1',
+    favoritesName: 'Ben wallet',
+    recipientName: 'BEN REYES',
+    recipientAccountNumber: '639171234567',
+    amount: Money.ofPesos(50),
+    transferType,
+  });
+
+  it.each([
+    {
+      name: 'a savings-to-wallet favourite',
+      saved: [favorite('savingsToWallet')],
+      shown: 'Ben wallet',
+    },
+    {
+      name: 'a favourite of another kind',
+      saved: [favorite('savingsToSavings')],
+      shown: '639171234567',
+    },
+    { name: 'no favourite', saved: [], shown: '639171234567' },
+  ])('with $name the PIN step and the sheet name it $shown', async ({ saved, shown }) => {
+    const states: WalletTransferConfirmationScreenState[] = [];
+    const cubit = new WalletTransferConfirmationScreenCubit({
+      transfers: {
+        makeSavingsToWalletTransfer: async () => HELD,
+      } as unknown as ITransferRepository,
+      analyticsLogger: { logEvent: vi.fn() },
+      logAnalytics: { call: vi.fn(async () => {}) } as unknown as LogAnalytics,
+      unifiedSavingsAccountId: () => undefined,
+      favorites: () => saved,
+    });
+    cubit.subscribe((state) => states.push(state));
+    await cubit.onContinueClick({ ...DATA, note: 'Lunch' });
+    const held = states.find((state) => state.kind === 'proceedWithOtp');
+    expect(held).toMatchObject({
+      receiptPartialData: {
+        destinationName: shown,
+        note: 'Lunch',
+        transferData: { purpose: 'Lunch' },
+      },
+    });
+  });
+
+  it('the PIN step keeps the request purpose and recipient name', () => {
+    const request = transferOtpRequestOf({
+      accountId: 'SAV-1',
+      recipientAccountNumber: '639171234567',
+      recipientName: 'Ana Cruz',
+      amount: Money.ofPesos(100),
+      purpose: 'Lunch',
+      deviceInfo: { appInstallId: '', deviceSessionId: '' },
+    });
+    expect(request).toEqual({
+      accountId: 'SAV-1',
+      recipientAccountNumber: '639171234567',
+      recipientName: 'Ana Cruz',
+      amount: Money.ofPesos(100),
+      purpose: 'Lunch',
+    });
   });
 });

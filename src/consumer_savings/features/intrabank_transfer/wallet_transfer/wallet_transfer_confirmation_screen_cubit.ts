@@ -4,6 +4,7 @@ import type { LogAnalytics } from '../../../core/analytics/log_analytics';
 import type { SavingsAnalyticsLogger } from '../../../core/analytics/savings_analytics_logger';
 import { AppFailure } from '../../../core/failures/app_failure';
 import { DdpFields } from '../../../core/platform_channels/ddp_fields';
+import type { FavoritesModel } from '../../../core/session/models/favorites_model';
 import type { IsToggleEnabled } from '../../../core/toggles/is_toggle_enabled';
 import type { ITransferRepository } from '../../../domain/transfers/i_transfer_repository';
 import { TransferIdempotencyKey } from '../../../domain/transfers/transfer_idempotency_key';
@@ -15,6 +16,7 @@ import {
   type TransferDestinationAccount as Destination,
   TransferDestinationAccount,
 } from '../../common/transfer_destination_account';
+import { FavoritesUtil } from '../../favorites/favorites_util';
 import { TransferResultToReceiptMapper } from '../../receipt/receipt_data/transfer_result_to_receipt_mapper';
 import { intermediateReceiptOf } from '../intermediate_receipt_of';
 import type { WalletTransferConfirmationScreenState } from './wallet_transfer_confirmation_state';
@@ -30,6 +32,8 @@ export interface WalletTransferConfirmationDeps {
   /** Reads `pelmarReceipt`; without it (or on a failed read) no component receipt is built. */
   readonly isToggleEnabled?: Pick<IsToggleEnabled, 'call'>;
   readonly now?: () => Date;
+  /** The session's saved favourites, which may name the wallet. */
+  readonly favorites?: () => readonly FavoritesModel[];
 }
 
 /**
@@ -126,7 +130,13 @@ export class WalletTransferConfirmationScreenCubit extends Cubit<WalletTransferC
     withReceiptData: boolean,
   ): void {
     const { fund } = transferData.fundDestinationAccounts;
-    const destinationName = request.recipientAccountNumber;
+    // The wallet's saved favourite name, else its number.
+    const destinationName =
+      FavoritesUtil.getExistingFavorite(
+        this.deps.favorites?.() ?? [],
+        request.recipientAccountNumber,
+        'savingsToWallet',
+      )?.favoritesName ?? request.recipientAccountNumber;
     if (answer.kind === 'right') {
       this.emit({
         kind: 'proceedWithOtp',

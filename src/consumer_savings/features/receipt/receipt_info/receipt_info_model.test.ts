@@ -297,12 +297,22 @@ describe('a receipt built from a transfer result', () => {
   });
 
   it.each([
-    { name: 'reference id', result: { ...RESULT, referenceId: undefined } },
-    { name: 'empty reference id', result: { ...RESULT, referenceId: '' } },
-    { name: 'fee', result: { ...RESULT, transactionFee: undefined } },
-    { name: 'sender number', result: { ...RESULT, senderAccountNumber: undefined } },
-  ])('is none without its $name', ({ result }) => {
-    expect(ReceiptInfoModel.fromTransferResult({ ...argsOf(), result })).toBeUndefined();
+    { name: 'reference id', result: { ...RESULT, referenceId: undefined }, blank: 'referenceId' },
+    { name: 'fee', result: { ...RESULT, transactionFee: undefined }, blank: 'serviceFee' },
+  ] as const)('without its $name the receipt shows it blank', ({ result, blank }) => {
+    const model = ReceiptInfoModel.fromTransferResult({ ...argsOf(), result });
+    expect(model.transactionDetails.get(blank)).toBe('');
+    expect(model.receiptTransactionStatus).toBe('completed');
+  });
+
+  it('without its sender number the receipt shows the number blank', () => {
+    const model = ReceiptInfoModel.fromTransferResult({
+      ...argsOf(),
+      result: { ...RESULT, senderAccountNumber: undefined },
+    });
+    expect(model.transactionInfo.get('sourceAccountNumber')).toBe('');
+    expect(model.usersAccountNumber).toBe('');
+    expect(model.transactionDetails.get('serviceFee')).toBe('₱15.00');
   });
 
   it.each([

@@ -90,8 +90,6 @@ const INTEREST_CHANNELS: ReadonlySet<TransactionChannel | undefined> = new Set([
   'interestEarnedPromo',
 ]);
 
-const present = (text: string | undefined): text is string => text !== undefined && text !== '';
-
 function headerNameOf(
   destination: TransferAccountType,
   result: TransferDetailsResultModel,
@@ -152,16 +150,14 @@ const INTEREST_KINDS: ReadonlySet<ReceiptScreenType> = new Set([
 
 export const ReceiptInfoModel = {
   /**
-   * The receipt of a finished transfer. None when the result lacks its
-   * reference id, fee or sender number: such a transfer cannot be shown as
-   * done, and the caller treats it as unconfirmed.
+   * The receipt of a finished transfer. A reference id, fee or sender number
+   * the answer left out is shown blank.
    */
-  fromTransferResult(args: TransferResultReceiptArguments): ReceiptInfoModel | undefined {
+  fromTransferResult(args: TransferResultReceiptArguments): ReceiptInfoModel {
     const { result, destinationType, sourceType, bankName } = args;
-    const { referenceId, transactionFee, senderAccountNumber } = result;
-    if (!present(referenceId) || transactionFee === undefined || !present(senderAccountNumber)) {
-      return undefined;
-    }
+    const referenceId = result.referenceId ?? '';
+    const senderAccountNumber = result.senderAccountNumber ?? '';
+    const fee = result.transactionFee;
     // Another customer's savings that answer with a goal are that customer's goal.
     const destinationParticipant =
       destinationType === 'otherSavings' && result.goalAccount !== undefined
@@ -193,7 +189,7 @@ export const ReceiptInfoModel = {
     ]);
     const transactionDetails = new Map<ReceiptInfoType, string>([
       ['referenceId', referenceId],
-      ['serviceFee', formatMoney(transactionFee)],
+      ['serviceFee', fee === undefined ? '' : formatMoney(fee)],
       ['note', args.note ?? ''],
     ]);
     const receiptHeaderName = headerNameOf(destinationType, result, bankName);

@@ -5,17 +5,18 @@ import type { LoadedResource } from './frame_probe';
 
 /**
  * The gzip size (as the size budget counts it) of the bench build's
- * JavaScript files that the frame had received by its first contentful
- * paint; files from other servers are not counted.
+ * JavaScript files that the frame had received by `byMs` (its first real
+ * screen), dynamic imports as much as static ones; files from other
+ * servers are not counted.
  */
-export function jsBeforeFirstFrame(
+export function jsLoadedBy(
   resources: readonly LoadedResource[],
-  firstContentfulPaintMs: number,
+  byMs: number,
   origin: string,
   distDir: string,
 ): number {
   const files = resources
-    .filter((resource) => resource.endMs <= firstContentfulPaintMs)
+    .filter((resource) => resource.endMs <= byMs)
     .map((resource) => new URL(resource.url))
     .filter((url) => url.origin === origin && url.pathname.endsWith('.js'))
     .map((url) => decodeURIComponent(url.pathname).replace(/^\/+/, ''))

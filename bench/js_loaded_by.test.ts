@@ -3,9 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { jsBeforeFirstFrame } from './js_before_first_frame';
+import { jsLoadedBy } from './js_loaded_by';
 
-describe('JavaScript before the first frame', () => {
+describe('JavaScript loaded by the first real screen', () => {
   const dist = mkdtempSync(join(tmpdir(), 'bench-dist-'));
   mkdirSync(join(dist, 'assets'));
   const files = { 'engine.js': 'a'.repeat(400), 'route.js': 'b'.repeat(4000), 'page.css': 'c' };
@@ -13,8 +13,8 @@ describe('JavaScript before the first frame', () => {
   const gzip = (text: string) => gzipSync(text, { level: 9 }).length;
   const origin = 'http://localhost:5174';
 
-  it('counts the build files of the engine origin received by the paint, each once', () => {
-    const bytes = jsBeforeFirstFrame(
+  it('counts the build files of the engine origin received by then, each once', () => {
+    const bytes = jsLoadedBy(
       [
         { url: `${origin}/assets/engine.js`, startMs: 10, endMs: 40 },
         { url: `${origin}/assets/engine.js`, startMs: 12, endMs: 42 },

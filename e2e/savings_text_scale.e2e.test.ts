@@ -1,0 +1,101 @@
+import type { Frame, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setSavingsConfigItem } from '../fake_backends/routers/set_savings_config';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import {
+  openSavingsHistory,
+  startSavingsFullscreen,
+  startSavingsTile,
+} from './support/savings_full_screen';
+
+const MULTIPLIER = 1.3;
+
+/** Each visible text of the frame with the computed size of its element, in pixels. */
+function textSizes(frame: Frame): Promise<ReadonlyArray<readonly [string, number]>> {
+  return frame.evaluate(() => {
+    const sizes: Array<readonly [string, number]> = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const text = walker.currentNode.textContent?.trim() ?? '';
+      const element = walker.currentNode.parentElement;
+      // Text inside a picture (an SVG logo) is drawn at the picture's size.
+      if (text === '' || !element || element instanceof SVGElement) continue;
+      if (!element.checkVisibility({ visibilityProperty: true })) continue;
+      sizes.push([text, Number.parseFloat(getComputedStyle(element).fontSize)]);
+    }
+    return sizes;
+  });
+}
+
+/** Sets the theme root's text scale; answers the one it had. */
+function setRootScale(frame: Frame, scale: string): Promise<string> {
+  return frame.evaluate((value) => {
+    const root = document.querySelector<HTMLElement>('[data-brightness]');
+    if (!root) throw new Error('No theme root');
+    const before = root.style.getPropertyValue('--orvia-text-scale');
+    root.style.setProperty('--orvia-text-scale', value);
+    return before;
+  }, scale);
+}
+
+/**
+ * The texts of the frame whose size under the multiplier is not the
+ * multiplier times their size at a scale of 1: the page as drawn, measured
+ * under both.
+ */
+async function unscaledTexts(frame: Frame): Promise<string[]> {
+  const before = await setRootScale(frame, String(MULTIPLIER));
+  const scaled = await textSizes(frame);
+  await setRootScale(frame, '1');
+  const plain = await textSizes(frame);
+  await setRootScale(frame, before);
+  // A list may draw fewer rows of the larger text; every text drawn under both is compared.
+  const remaining = [...plain];
+  return scaled.flatMap(([text, scaledSize]) => {
+    const index = remaining.findIndex(([other]) => other === text);
+    if (index < 0) return [`${text}: not drawn at a scale of 1`];
+    const [[, size]] = remaining.splice(index, 1) as [readonly [string, number]];
+    return Math.abs(scaledSize - size * MULTIPLIER) > 0.5
+      ? [`${text}: ${size} -> ${scaledSize}`]
+      : [];
+  });
+}
+
+/** The text scale the engine set on its theme root. */
+function rootScale(frame: Frame): Promise<string> {
+  return frame.evaluate(
+    () =>
+      document
+        .querySelector<HTMLElement>('[data-brightness]')
+        ?.style.getPropertyValue('--orvia-text-scale') ?? '',
+  );
+}
+
+describe('the savings text scale', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+  });
+
+  function scaleFor(customer: string): Promise<void> {
+    return setSavingsConfigItem(testServers().fakeBackendsUrl, customer, 'FONT_SIZE_MULTIPLIER', [
+      String(MULTIPLIER),
+    ]);
+  }
+
+  it('scales every text of the savings tab by the host multiplier', async () => {
+    await scaleFor('textscale-tab');
+    const tile = await startSavingsTile(page, 'textscale-tab');
+    expect(await rootScale(tile)).toBe(String(MULTIPLIER));
+    expect(await unscaledTexts(tile)).toEqual([]);
+  });
+
+  // The full-screen engine keeps the scale it started with (it runs no initial loader); its pages
+  // follow the same one variable.
+  it('scales every text of the dashboard and the history with the engine scale', async () => {
+    const id = await startSavingsFullscreen(page, 'textscale-full');
+    const frame = await openSavingsHistory(page, id, 'sa-1');
+    expect(await unscaledTexts(frame)).toEqual([]);
+  });
+});

@@ -1,0 +1,77 @@
+import { cleanup, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { InProcessHost } from '../../../../../host/in_process_host';
+import { renderKitPage } from '../../../../../test_support/savings_kit_stage';
+import { ObscureNumberToggle } from './obscure_number_toggle';
+import { ThemedSvgIcon } from './themed_svg_icon';
+
+afterEach(cleanup);
+
+/** Every icon the savings screens name, the first screens' own and the extra ones. */
+const NAMES = [
+  'icon_show.svg',
+  'icon_hide.svg',
+  'icon_bank_certificate.svg',
+  'icon_card.svg',
+  'icon_check.svg',
+  'icon_chevron_down.svg',
+  'icon_copy.svg',
+  'icon_download.svg',
+  'icon_error_white.svg',
+  'icon_info.svg',
+  'icon_info_black.svg',
+  'icon_info_grey.svg',
+  'icon_logo_letter.svg',
+  'icon_question.svg',
+  'icon_share.svg',
+  'icon_statement.svg',
+  'icon_transfer_limits.svg',
+  'icon_user.svg',
+] as const;
+
+describe('the savings icons in Chromium', () => {
+  it('draws every icon the screens name at the size asked for', async () => {
+    renderKitPage(
+      new InProcessHost().startEngine('runConsumerSavings'),
+      <div>
+        {NAMES.map((name) => (
+          <ThemedSvgIcon
+            key={name}
+            assetPath={`lib/src/resources/assets/icons/${name}`}
+            size={20}
+            semanticsLabel={name}
+          />
+        ))}
+      </div>,
+    );
+    for (const name of NAMES) {
+      // An extra icon's drawing replaces its placeholder once its chunk has loaded.
+      await waitFor(() =>
+        expect(
+          screen.getByRole('img', { name }).querySelectorAll('path, circle, rect').length,
+        ).toBeGreaterThan(0),
+      );
+      const box = screen.getByRole('img', { name }).getBoundingClientRect();
+      expect([name, box.width, box.height]).toEqual([name, 20, 20]);
+    }
+  });
+
+  it('keeps the eye at its icon size inside a small button box', () => {
+    renderKitPage(
+      new InProcessHost().startEngine('runConsumerSavings'),
+      <div style={{ display: 'flex', width: 120 }}>
+        <span style={{ flex: 1 }}>₱1,000.00</span>
+        <ObscureNumberToggle
+          isObscured={false}
+          color="#FF808080"
+          buttonSize={24}
+          iconSize={20}
+          onPressed={() => undefined}
+        />
+      </div>,
+    );
+    const eye = screen.getByRole('button', { name: 'Hide amounts' }).querySelector('svg');
+    const box = eye?.getBoundingClientRect();
+    expect([box?.width, box?.height]).toEqual([20, 20]);
+  });
+});
