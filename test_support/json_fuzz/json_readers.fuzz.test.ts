@@ -127,6 +127,8 @@ const CUSTOM_KIND_HINTS = {
 };
 
 const RUNS = { valid: 300, mutated: 1_500, wrongKind: 100 };
+/** A large model's runs take seconds; a machine busy with other suites may stretch them several times. */
+const MODEL_TIMEOUT_MS = 60_000;
 
 /** The product files that declare models with the field tables (tests and the tables themselves aside). */
 function modelFiles(): string[] {
@@ -182,8 +184,12 @@ describe('every JSON reader declared with the field tables', () => {
     );
   });
 
-  it.each(targets)('reads $label as a model or a failure, and round-trips it', ({ model }) => {
-    const valid = validBody(model, jsonTableRegistry, CUSTOM_KIND_HINTS);
-    checkJsonReader(model, valid, RUNS, wrongKindBody(model, jsonTableRegistry, valid));
-  });
+  it.each(targets)(
+    'reads $label as a model or a failure, and round-trips it',
+    ({ model }) => {
+      const valid = validBody(model, jsonTableRegistry, CUSTOM_KIND_HINTS);
+      checkJsonReader(model, valid, RUNS, wrongKindBody(model, jsonTableRegistry, valid));
+    },
+    MODEL_TIMEOUT_MS,
+  );
 });
