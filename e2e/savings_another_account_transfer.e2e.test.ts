@@ -138,7 +138,8 @@ describe('transfers inside the bank through the dev host', () => {
     await typeSecret(frame.getByLabel('One-time PIN'), 'pin', FIRST_CODE);
     await frame.getByRole('button', { name: 'Verify' }).click();
     const sheet = frame.getByRole('dialog', { name: 'Receipt' });
-    await sheet.getByText('ANA M. CRUZ').first().waitFor();
+    // The sheet names the recipient as the confirmation had it, not as the bank answered.
+    await sheet.getByText('Juan Dela Cruz').first().waitFor();
     await sheet.getByRole('button', { name: 'Finish' }).click();
     expect(await movements(customer)).toEqual([
       expect.objectContaining({ kind: 'intrabank', amountCentavos: 1500_00 }),

@@ -172,14 +172,11 @@ describe('the host opens the savings flows in the full-screen engine', () => {
     for (const line of lines) expect(line).not.toMatch(/sa-9|42/);
   });
 
-  it('wallet to savings for a customer without savings shows the error page, and "Got it" closes', async () => {
+  it('wallet to savings for a customer without savings redirects as the savings opening', async () => {
     const { id, frame } = await startFullscreen('fsr-nosavings-deposit');
     await call(id, 'requestFullscreenFromNative', 'walletToSavings');
-    await frame.getByRole('button', { name: 'Got it' }).click();
-    expect(await closingCalls(id)).toEqual(['popEngine', 'dismiss']);
-    expect(
-      await logLines(id, 'Refused full-screen redirect walletToSavings: no savings account'),
-    ).not.toEqual([]);
+    await expectPage(frame, 'startSavingsIntro');
+    expect(await logLines(id, 'Opened fullscreen from native: startSavings')).not.toEqual([]);
   });
 
   it.each([

@@ -1,10 +1,12 @@
 /**
  * `npm run e2e -- [filters]`: the browser tests alone, for working on a few.
- * Builds the test bundle (skipped with `--no-build` when `dist-test/` is
- * current), starts the fake back ends and the dev host on free ports, and
- * runs the browser tests whose file names match the filters (all without).
+ * Builds the test bundle (skipped with `--no-build`, which reuses this
+ * script's last build and its ports), starts the fake back ends and the dev
+ * host on free ports, and runs the browser tests whose file names match the
+ * filters (all without).
  * `--dev` runs the development-build tests on Vite's development server instead.
  */
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { ChildProcesses } from './child_processes';
 import { forwardPort } from './port_forwarder';
@@ -27,7 +29,12 @@ async function main(): Promise<void> {
   const build = !args.includes('--no-build');
   const filters = args.filter((arg) => !arg.startsWith('--'));
   process.env.TZ = 'Asia/Manila';
-  const ports = await pickPorts();
+  // The test build holds its ports, so a run that reuses it takes the same ones.
+  const portsFile = resolve(root, 'dist-test/.e2e-ports.json');
+  const ports =
+    !build && existsSync(portsFile)
+      ? (JSON.parse(readFileSync(portsFile, 'utf8')) as Awaited<ReturnType<typeof pickPorts>>)
+      : await pickPorts();
   const served = dev ? devServerPorts(ports) : ports;
   await startFakeBackends(children, served);
 
@@ -45,6 +52,7 @@ async function main(): Promise<void> {
     ) {
       throw new Error('The test build failed.');
     }
+    if (build) writeFileSync(portsFile, JSON.stringify(ports));
     await children.startServer(
       bin('vite'),
       ['preview', '--mode', 'test', '--outDir', 'dist-test', '--port', String(served.app)],

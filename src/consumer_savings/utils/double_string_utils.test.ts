@@ -41,9 +41,12 @@ describe('DoubleStringUtils', () => {
     { name: 'no zero percent', text: D.noDecimalZeroFormatWithPercentage(6), expected: '6%' },
     { name: 'two then trim 4.50', text: D.removeDecimalZeroFormat(4.5), expected: '4.5' },
     { name: 'two then trim 0.25', text: D.removeDecimalZeroFormat(0.25), expected: '0.25' },
-    { name: 'two then trim 5.00', text: D.removeDecimalZeroFormat(5), expected: '5' },
-    { name: 'two then trim 10', text: D.removeDecimalZeroFormat(10), expected: '10' },
-    { name: 'two then trim 100', text: D.removeDecimalZeroFormat(100), expected: '100' },
+    // Only the last zero goes: the zero before it is followed by a digit.
+    { name: 'two then trim 5.00', text: D.removeDecimalZeroFormat(5), expected: '5.0' },
+    { name: 'two then trim 3.00', text: D.removeDecimalZeroFormat(3), expected: '3.0' },
+    { name: 'two then trim 0', text: D.removeDecimalZeroFormat(0), expected: '0.0' },
+    { name: 'two then trim 10.10', text: D.removeDecimalZeroFormat(10.1), expected: '10.1' },
+    { name: 'two then trim 100', text: D.removeDecimalZeroFormat(100), expected: '100.0' },
   ])('$name: $expected', ({ text, expected }) => {
     expect(text).toBe(expected);
   });

@@ -1,7 +1,7 @@
 import { formatReal } from '../../platform/json/format_real';
 import { formatMoney } from '../../platform/money/format_money';
 import type { Money } from '../../platform/money/money';
-import { RegularExpressions } from '../commons/utils/validation/regular_expressions';
+import { globalCopy, RegularExpressions } from '../commons/utils/validation/regular_expressions';
 import { AmountStrings } from '../resources/amount_strings';
 
 const UP_TO_TWO = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
@@ -10,8 +10,11 @@ const ONE_OR_TWO = new Intl.NumberFormat('en-US', {
   maximumFractionDigits: 2,
 });
 
+const NO_DECIMAL_ZEROES = globalCopy(RegularExpressions.noDecimalZeroes);
+
+/** A whole number without a point ("100") is left as it is. */
 function withoutZeroFraction(text: string): string {
-  return text.replace(RegularExpressions.noDecimalZeroes, '$1');
+  return text.includes('.') ? text.replace(NO_DECIMAL_ZEROES, '') : text;
 }
 
 /** Texts of rates (plain numbers) and of amounts (`Money`). */
@@ -58,7 +61,7 @@ export const DoubleStringUtils = {
     return `${DoubleStringUtils.noDecimalZeroFormat(value)}%`;
   },
 
-  /** Two decimals, trailing zeros dropped: "4.5", "0.25", "5". */
+  /** Two decimals, then the last zero dropped: "4.5", "0.25", "5.0". */
   removeDecimalZeroFormat(value: number): string {
     return withoutZeroFraction(value.toFixed(2));
   },

@@ -6,6 +6,7 @@ import {
 import { Gallery } from '../../platform/device/gallery';
 import { ShareSheet } from '../../platform/device/share_sheet';
 import type { Engine } from '../../platform/engine/engine';
+import { localDateTimeText } from './local_date_time_text';
 
 const PNG_TYPE = 'image/png';
 const SHARE_SUBJECT = 'Receipt';
@@ -33,10 +34,7 @@ export interface ReceiptPictureActions {
 
 /** "Receipt_" and the local date and time to the millisecond, as a receipt picture is named. */
 export function receiptPictureName(at: Date): string {
-  const two = (value: number) => String(value).padStart(2, '0');
-  const date = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
-  const time = `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
-  return `Receipt_${date} ${time}.${String(at.getMilliseconds()).padStart(3, '0')}`;
+  return `Receipt_${localDateTimeText(at)}`;
 }
 
 /**

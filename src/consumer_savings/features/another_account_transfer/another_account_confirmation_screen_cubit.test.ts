@@ -88,7 +88,7 @@ function setUp(
     },
     unifiedSavingsAccountId: () => options.unifiedId,
     goalAccount: (number) => (options.goal?.number === number ? options.goal : null),
-    now: () => 'Mon Jun 02 2025 10:00',
+    now: () => new Date(2025, 5, 2, 10, 0, 0, 0),
     idempotencyKey: key,
   });
   const states: AnotherAccountConfirmationScreenState[] = [];
@@ -107,6 +107,7 @@ describe('AnotherAccountConfirmationScreenCubit', () => {
       intermediateReceipt: { amount: Money.ofPesos(1500), recipientName: 'ANA M. CRUZ' },
       receiptInfo: {
         accountId: 'SA-1',
+        dateTime: '2025-06-02 10:00:00.000',
         destinationType: 'otherSavings',
         destinationNumber: '400012345678',
         sourceType: 'ownSavings',

@@ -12,6 +12,7 @@ import type { TransferAnswer, TransferOutcome } from '../../domain/transfers/tra
 import type { TransferAccountType } from '../../repositories/receipt/transfer_account_type';
 import type { IntrabankTransferRequestModel } from '../../repositories/transfer/intrabank_transfer_request_model';
 import type { TransferDetailsResultModel } from '../../repositories/transfer_result/transfer_details_result_model';
+import { localDateTimeText } from '../../utils/local_date_time_text';
 import type { IntratransferModel } from '../common/intratransfer_model';
 import { TransferDestinationAccount } from '../common/transfer_destination_account';
 import { intermediateReceiptOf } from '../intrabank_transfer/intermediate_receipt_of';
@@ -33,7 +34,7 @@ export interface AnotherAccountConfirmationDeps {
   /** The cached goal account with that number, if any. */
   readonly goalAccount: (accountNumber: string) => AccountListModel | null;
   /** The local date and time, as the receipt shows it. */
-  readonly now?: () => string;
+  readonly now?: () => Date;
   /** The key of this confirmation's transfer; a new one by default. */
   readonly idempotencyKey?: TransferIdempotencyKey;
 }
@@ -187,6 +188,7 @@ export class AnotherAccountConfirmationScreenCubit extends Cubit<AnotherAccountC
       return;
     }
     const result = answer.value;
+    const dateTime = localDateTimeText(this.deps.now?.() ?? new Date());
     const { transactionSourceType, transactionDestinationType } = fund.transactionInfo;
     const destinationNumber = destination?.number ?? '';
     const recipientName = goalName ?? result.recipientName;
@@ -204,7 +206,7 @@ export class AnotherAccountConfirmationScreenCubit extends Cubit<AnotherAccountC
         ...intermediateReceiptOf(
           {
             accountId: request.accountId,
-            transactionDateTime: new Date().toISOString(),
+            transactionDateTime: dateTime,
             destinationType,
             receiptType: 'transfer',
             destinationAccountNumber: destinationNumber,
@@ -220,7 +222,7 @@ export class AnotherAccountConfirmationScreenCubit extends Cubit<AnotherAccountC
       },
       receiptInfo: {
         accountId: request.accountId,
-        dateTime: (this.deps.now ?? (() => new Date().toString()))(),
+        dateTime,
         ...(transactionDestinationType === undefined
           ? {}
           : { destinationType: transactionDestinationType }),

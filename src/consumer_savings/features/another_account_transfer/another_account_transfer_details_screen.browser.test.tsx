@@ -1,5 +1,5 @@
 import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderKitPage } from '../../../../test_support/savings_kit_stage';
@@ -34,7 +34,9 @@ function stage(args: unknown, favorites: readonly FavoritesModel[] = []) {
   const host = new InProcessHost({});
   const engine = host.startEngine('runConsumerSavings');
   initDependencyInjection(engine, 'prod');
-  savingsLocator(engine).get(SESSION_MANAGER).updateFavorites(favorites);
+  const session = savingsLocator(engine).get(SESSION_MANAGER);
+  session.updateFavorites(favorites);
+  const reloads = vi.spyOn(session, 'reload');
   const kit = renderKitPage(engine, <h1>home</h1>, {
     anotherAccountConfirmation: () => pageRoute({ content: <h1>Confirmation</h1> }),
   });
@@ -46,7 +48,10 @@ function stage(args: unknown, favorites: readonly FavoritesModel[] = []) {
       }),
     );
   });
-  return { routes: () => kit.navigator.routes.map((route) => route.name ?? route.kind) };
+  return {
+    routes: () => kit.navigator.routes.map((route) => route.name ?? route.kind),
+    reloads,
+  };
 }
 
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
@@ -99,11 +104,16 @@ describe('the transfer to another savings account: its form in Chromium', () => 
   });
 
   it('opened from a favourite: filled and ready to continue; no strip without savings favourites', async () => {
-    stage({ fundAccount: SOURCE, favorite: ANA, sourcePage: 'Favorites' });
+    const fetches = vi.spyOn(globalThis, 'fetch');
+    const { reloads } = stage({ fundAccount: SOURCE, favorite: ANA, sourcePage: 'Favorites' });
     await until(() => expect(field('Account name').value).toBe('Ana Cruz'));
     expect(field('Account number').value).toBe('4000 1234 5678');
     expect(field('Transfer amount').value).toBe('1,500.50');
     expect(screen.queryByText('MY FAVORITES')).toBeNull();
     await until(() => expect(continueButton().disabled).toBe(false));
+    // The step reads only what is cached: no favourites are fetched for the empty strip.
+    expect(reloads).not.toHaveBeenCalled();
+    expect(fetches).not.toHaveBeenCalled();
+    fetches.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
@@ -120,22 +120,6 @@ export function AnotherAccountTransferDetailsScreen({
   // The favourites' repository, for the strip and the amount update after the transfer.
   SAVINGS_INTERBANK_ROUTE_GROUP.install(engine);
   const navigator = useNavigator();
-  const [, setFavoritesRead] = useState(false);
-  // The strip shows the cached savings favourites: read once the page is up when none are cached;
-  // a failure shows none.
-  useEffect(() => {
-    const session = savingsLocator(engine).get(SESSION_MANAGER);
-    if (!variant.showsFavorites || session.sessionData.favorites.length > 0) return;
-    let shown = true;
-    void session
-      .reload('favorites', () => {})
-      .then(() => {
-        if (shown) setFavoritesRead(true);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [engine, variant.showsFavorites]);
   const cubit = useRouteOwned(
     variant.cubitKey,
     () => {

@@ -81,7 +81,7 @@ function confirmation(variant: AnotherAccountConfirmationVariant, answer: Transf
     isToggleEnabled: { call: async () => Either.right(true) },
     unifiedSavingsAccountId: () => undefined,
     goalAccount: (number) => (number === GOAL.number ? GOAL : null),
-    now: () => 'Mon Jun 02 2025 10:00',
+    now: () => new Date(2025, 5, 2, 10, 0, 0, 0),
   });
   cubit.loadTransferData(TRANSFER);
   return { cubit, call, sent };

@@ -359,9 +359,9 @@ describe('FullscreenFlowEntrypointCubit', () => {
       { flow: '', hasSavings: true, expected: 'startSavings' },
       { flow: 'startPersonalGoal', hasSavings: false, expected: 'startSavings' },
       { flow: 'timeDepositSelection', hasSavings: false, expected: 'startSavings' },
-      // A transfer without savings keeps its flow: its redirect shows the error page.
-      { flow: 'walletToSavings', hasSavings: false, expected: 'walletToSavings' },
-      { flow: 'savingsToWallet', hasSavings: false, expected: 'savingsToWallet' },
+      // Without savings every flow, a transfer too, starts the savings opening.
+      { flow: 'walletToSavings', hasSavings: false, expected: 'startSavings' },
+      { flow: 'savingsToWallet', hasSavings: false, expected: 'startSavings' },
     ])(
       '$flow (savings: $hasSavings) reloads the cache, eligibility and accounts, then redirects to $expected',
       async ({ flow, hasSavings, expected }) => {
@@ -399,14 +399,8 @@ describe('FullscreenFlowEntrypointCubit', () => {
       });
     });
 
-    it.each([
-      {
-        where: 'eligibility',
-        options: { eligibility: Result.failure<KnowYourClientModel>(OTHER) },
-      },
-      { where: 'accounts', options: { failingItem: ['accountList', OTHER] as const } },
-    ])('a failed $where read stops at its error page and never redirects', async ({ options }) => {
-      const h = harness(options);
+    it('a failed eligibility read stops at its error page and never redirects', async () => {
+      const h = harness({ eligibility: Result.failure<KnowYourClientModel>(OTHER) });
       await h.cubit.init(start);
       await h.deepLink('timeDepositSelection');
       expect(h.kinds()).not.toContain('redirect');
@@ -418,31 +412,35 @@ describe('FullscreenFlowEntrypointCubit', () => {
     });
 
     it.each([
-      ['startSavings', true],
-      ['startPersonalGoal', true],
-      ['timeDepositSelection', true],
-      ['walletToSavings', false],
-      ['savingsToWallet', false],
-    ] as const)('eligibility metadata on %s is an error page: %s', async (flow, fails) => {
+      { failure: OTHER, shown: 'redirectError' },
+      { failure: TIMED_OUT, shown: 'sessionTimedOut' },
+    ])(
+      'a failed account reload shows $shown, then the redirect still runs',
+      async ({ failure, shown }) => {
+        const h = harness({ failingItem: ['accountList', failure] });
+        await h.cubit.init(start);
+        await h.deepLink('timeDepositSelection');
+        expect(h.kinds().slice(-3)).toEqual([shown, 'redirect', 'initial']);
+        expect(h.states.at(-2)).toMatchObject({
+          kind: 'redirect',
+          redirectFlow: 'timeDepositSelection',
+        });
+      },
+    );
+
+    it.each([
+      'startSavings',
+      'startPersonalGoal',
+      'timeDepositSelection',
+      'walletToSavings',
+      'savingsToWallet',
+    ] as const)('eligibility metadata does not stop the %s redirect', async (flow) => {
       const metadata = BffFailure.create('TIERED', 'unmapped', '[EFS001]');
       const h = harness({ eligibility: Result.success({ eligible: true, metadata }) });
       await h.cubit.init(start);
       await h.deepLink(flow);
-      if (fails) {
-        expect(h.cubit.state).toMatchObject({ kind: 'redirectError', redirectFlow: flow });
-        const failure = h.cubit.state.kind === 'redirectError' ? h.cubit.state.failure : null;
-        expect(failure && AppFailure.isBffTierError(failure)).toBe(true);
-        expect(h.kinds()).not.toContain('redirect');
-      } else {
-        expect(h.states.at(-2)).toMatchObject({ kind: 'redirect', redirectFlow: flow });
-      }
-    });
-
-    it('a time-out on the way times the session out', async () => {
-      const h = harness({ failingItem: ['accountList', TIMED_OUT] });
-      await h.cubit.init(start);
-      await h.deepLink('startSavings');
-      expect(h.cubit.state.kind).toBe('sessionTimedOut');
+      expect(h.kinds()).not.toContain('redirectError');
+      expect(h.states.at(-2)).toMatchObject({ kind: 'redirect', redirectFlow: flow });
     });
 
     it('the retry repeats eligibility, accounts and the redirect without the cache reload', async () => {

@@ -7,7 +7,6 @@ import type { HostArgumentMap } from '../../../platform_channel/host_arguments';
 import type { IReKYCUtil } from '../../commons/utils/re_kyc_util';
 import { RequirementsCheckerUtil } from '../../commons/utils/requirements_checker_util';
 import { AppFailure } from '../../core/failures/app_failure';
-import { BffTierFailure } from '../../core/failures/bff/bff_tier_failure';
 import { SessionData } from '../../core/session/session_data';
 import type { SessionItem } from '../../core/session/session_item';
 import type { SessionManager } from '../../core/session/session_manager';
@@ -33,13 +32,6 @@ const REDIRECT_RELOAD: readonly SessionItem[] = [
   'sessionConfig',
   'maintenanceConfig',
   'productConfig',
-];
-
-/** The deep-link flows that open an account: they wait for a whole eligibility answer. */
-const ACCOUNT_OPENING_FLOWS: readonly RedirectFlow[] = [
-  'startSavings',
-  'startPersonalGoal',
-  'timeDepositSelection',
 ];
 
 export const TERMS_SHEET_ROUTE = 'termsAndConditionsAcceptanceBottomSheet';
@@ -210,23 +202,12 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
     await this.reloadRedirect(flow);
   }
 
-  /** Eligibility, then the account list, then the redirect; a failure on the way stops at its error. */
+  /** Eligibility, then the account list, then the redirect. */
   private async reloadRedirect(flow: RedirectFlow): Promise<void> {
     const eligibility = await this.deps.kycRepository.getKYCAccountUpgradedStatus();
     if (this.isClosed) return;
     if (eligibility.kind === 'failure') {
       this.handleRedirectError(eligibility.failure, flow);
-      return;
-    }
-    // An answer served in part cannot decide an account opening; the transfers keep going.
-    const { metadata } = eligibility.data;
-    if (metadata !== undefined && ACCOUNT_OPENING_FLOWS.includes(flow)) {
-      this.handleRedirectError(
-        metadata.code === 'tier2ErrorMoreThan3ServicesDown'
-          ? AppFailure.bffFailure(metadata)
-          : AppFailure.bffTierFailure(BffTierFailure.create(metadata, eligibility.data)),
-        flow,
-      );
       return;
     }
     if (!eligibility.data.eligible) {
@@ -239,23 +220,16 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
     }
     const accountsFailure = await this.reload(['accountList']);
     if (this.isClosed) return;
-    if (accountsFailure) {
-      // Redirecting on a stale account list could open the wrong flow.
-      this.handleRedirectError(accountsFailure, flow);
-      return;
-    }
+    // The failure shows its error state, and the redirect follows on the cached list.
+    if (accountsFailure) this.handleRedirectError(accountsFailure, flow);
     await this.determineFlow(flow, eligibility.data.isEfsFatca ?? false);
   }
 
   private async determineFlow(flow: RedirectFlow, isUserFatcaBlocked: boolean): Promise<void> {
     const requirement = await this.requirementForDeepLink();
     if (this.isClosed) return;
-    // Without savings an account opening starts the savings opening; a transfer keeps its flow and
-    // shows the entry's error page.
-    const redirectFlow =
-      this.deps.sessionManager.hasSavings || !ACCOUNT_OPENING_FLOWS.includes(flow)
-        ? flow
-        : 'startSavings';
+    // Without savings every flow starts the savings opening.
+    const redirectFlow: RedirectFlow = this.deps.sessionManager.hasSavings ? flow : 'startSavings';
     if (requirement === 'reKyc' && !isUserFatcaBlocked) {
       await this.deps.channel
         .sendToPartialEngine({ action: 'showAccountCreationFromSavingsTab', redirectFlow: flow })

@@ -7,15 +7,17 @@ import {
 
 /**
  * The sheet of a finished transfer: its receipt when the result makes one
- * (it has a reference id, fee and sender number), the recipient as the back
- * end named it, and the component receipt when there is one.
+ * (it has a reference id, fee and sender number), the recipient as the
+ * caller knows it, else as the back end named it, and the component receipt
+ * when there is one.
  */
 export function intermediateReceiptOf(
   args: TransferResultReceiptArguments,
   receiptData: ReceiptDataEntity | undefined,
+  knownRecipientName?: string,
 ): IntermediateReceipt {
   const receiptInfo = ReceiptInfoModel.fromTransferResult(args);
-  const { recipientName } = args.result;
+  const recipientName = knownRecipientName ?? args.result.recipientName;
   return {
     amount: args.amount,
     destinationType: args.destinationType,

@@ -249,8 +249,10 @@ describe('OtherBankConfirmationScreenCubit: Transfer', () => {
     await cubit.onContinueClick(cubit.state.kind === 'ready' ? cubit.state.model : TRANSFER);
     expect(states.map((state) => state.kind)).toEqual(kinds);
     expect(sent.map((entry) => entry.request.accountId)).toEqual(sentIds);
-    // The retry goes through the generation of the failed attempt, under the same key.
-    expect(new Set(sent.map((entry) => entry.generation))).toEqual(new Set([generation]));
+    // The retry always goes through the first generation, under the same key.
+    expect(sent.map((entry) => entry.generation)).toEqual(
+      sentIds.map((_, index) => (index === 0 ? generation : 'first')),
+    );
     expect(new Set(sent.map((entry) => entry.key)).size).toBe(1);
     if (states.at(-1)?.kind === 'ready') {
       expect(cubit.state).toMatchObject({ transferEnabled: false });

@@ -55,7 +55,7 @@ export function interbankRequestOf(transfer: OtherBankTransferModel): InterbankT
 /**
  * The interbank confirmation: the fee for the real amount, then the
  * submission through the generation the toggle picks. A blank account id is
- * retried once with the unified savings account, through the same
+ * retried once with the unified savings account, always through the first
  * generation and under the same idempotency key; the receipt and the PIN
  * step take the request that was actually sent.
  */
@@ -115,7 +115,7 @@ export class OtherBankConfirmationScreenCubit extends Cubit<OtherBankConfirmatio
       const unifiedId = this.unifiedId();
       if (unifiedId !== undefined) {
         sent = { ...request, accountId: unifiedId };
-        outcome = await this.submit(generation, sent);
+        outcome = await this.submit('first', sent);
       }
     }
     if (outcome.kind === 'left') {

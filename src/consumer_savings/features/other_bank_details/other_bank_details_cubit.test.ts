@@ -180,15 +180,16 @@ describe('OtherBankDetailsCubit start-up', () => {
     },
   );
 
-  it('retries a blank id once with the unified savings id and keeps the favourite', async () => {
+  it('retries a blank id once with the unified savings id and goes on without the favourite', async () => {
     const h = harness({ failures: { rules: BLANK }, failingId: '', unifiedId: 'SA-9' });
     await h.cubit.init({ ...SOURCE, id: '' }, FAVORITE, BOTH);
     expect(h.asked.filter((a) => a.startsWith('rules'))).toEqual(['rules:', 'rules:SA-9']);
-    expect(h.ready()).toMatchObject({
-      accountName: 'Juan Cruz',
-      amount: pesos(500),
-      buttonEnabled: true,
-    });
+    const model = h.ready();
+    expect(model).toMatchObject({ buttonEnabled: false });
+    expect(model.accountName).toBeUndefined();
+    expect(model.amount).toBeUndefined();
+    // Without the PESONet favourite the usual InstaPay comes first.
+    expect(model.selectedChannel?.channelType).toBe('instapay');
   });
 
   it('shows the second run failure of the retry', async () => {
@@ -256,19 +257,27 @@ describe('OtherBankDetailsCubit rail choice', () => {
       maintenance: [],
       rail: 'pesonet',
     },
+    // A rail is chosen even when neither can be used.
     {
-      why: 'neither offered',
+      why: 'neither offered, PESONet favourite',
       favorite: FAVORITE,
       offered: { instapay: false, pesonet: false },
       maintenance: [],
-      rail: undefined,
+      rail: 'instapay',
+    },
+    {
+      why: 'neither offered',
+      favorite: undefined,
+      offered: { instapay: false, pesonet: false },
+      maintenance: [],
+      rail: 'pesonet',
     },
     {
       why: 'both in maintenance',
       favorite: undefined,
       offered: BOTH,
       maintenance: ['pesonetMaintenanceMode', 'instapayMaintenanceMode'],
-      rail: undefined,
+      rail: 'pesonet',
     },
   ] as const)('$why: $rail', async ({ favorite, offered, maintenance, rail }) => {
     const h = harness({ maintenance, summary: { pesonet: ROOMY, instapay: ROOMY } });
@@ -276,16 +285,25 @@ describe('OtherBankDetailsCubit rail choice', () => {
     expect(h.ready().selectedChannel?.channelType).toBe(rail);
   });
 
-  it('with no usable rail Continue stays off and never proceeds', async () => {
-    const h = harness();
-    await h.cubit.init(SOURCE, FAVORITE, { instapay: false, pesonet: false });
-    expect(h.ready().buttonEnabled).toBe(false);
-    h.cubit.onChannelChanged({ channelType: 'pesonet', fee: pesos(10) });
-    h.cubit.onAmountChanged('500.00');
-    expect(h.ready().buttonEnabled).toBe(false);
-    h.cubit.onContinueButtonClicked(SOURCE, 'BPI', 'BPI');
-    expect(h.states.some((s) => s.kind === 'proceed')).toBe(false);
-  });
+  it.each([
+    { amount: '5,000.01', message: 'Enter an amount from ₱1.00 to ₱5,000.00', proceeds: false },
+    { amount: '3,000', message: '', proceeds: true },
+  ])(
+    'with no usable rail Continue validates $amount against the preselected PESONet',
+    async ({ amount, message, proceeds }) => {
+      const h = harness();
+      await h.cubit.init(SOURCE, undefined, { instapay: false, pesonet: false });
+      h.cubit.onNameChanged('Juan Cruz');
+      h.cubit.onNumberChanged('1234 5678 9012');
+      h.cubit.onAmountChanged(amount);
+      expect(h.ready().buttonEnabled).toBe(true);
+      h.cubit.onContinueButtonClicked(SOURCE, 'BPI', 'BPI');
+      expect(h.ready().amountValidation.validationMessage).toBe(message);
+      const proceed = h.states.find((s) => s.kind === 'proceed');
+      expect(proceed !== undefined).toBe(proceeds);
+      if (proceed?.kind === 'proceed') expect(proceed.model.channel.channelType).toBe('pesonet');
+    },
+  );
 });
 
 describe('OtherBankDetailsCubit fields and Continue', () => {

@@ -154,8 +154,9 @@ export class OtherBankDetailsCubit extends Cubit<OtherBankDetailsState> {
       fallbackId !== undefined &&
       fallbackId.trim() !== ''
     ) {
+      // The retry goes on without the favourite.
       const second = await this.retrieveBackendData(fallbackId);
-      if (second.kind === 'right') return this.onSuccessfulInitRequest(favorite, second.value);
+      if (second.kind === 'right') return this.onSuccessfulInitRequest(undefined, second.value);
       return this.handleApiFailure(second.value);
     }
     this.handleApiFailure(first.value);
@@ -222,7 +223,7 @@ export class OtherBankDetailsCubit extends Cubit<OtherBankDetailsState> {
     const model = this.model();
     if (model === undefined) return;
     const channel = model.selectedChannel;
-    if (channel !== undefined && this.isChannelAvailable(channel.channelType)) {
+    if (channel !== undefined) {
       const validated = this.validateFields(model, channel, source.balance);
       if (validated.passed) {
         const transfer = OtherBankDetailsModel.toOtherBankTransferModel(
@@ -363,23 +364,21 @@ export class OtherBankDetailsCubit extends Cubit<OtherBankDetailsState> {
       instapayRules,
       pesonetChannel,
       pesonetRules,
-      selectedChannel:
-        selected === undefined
-          ? undefined
-          : selected === 'instapay'
-            ? instapayChannel
-            : pesonetChannel,
+      selectedChannel: selected === 'instapay' ? instapayChannel : pesonetChannel,
     });
     this.emit(OtherBankDetailsState.ready(model, this.symbols));
   }
 
-  /** A PESONet favourite prefers PESONet, anything else InstaPay; a rail only when it can be used. */
-  private initialChannel(favorite: FavoritesModel | undefined): InterbankChannel | undefined {
-    const order: readonly InterbankChannel[] =
+  /**
+   * A PESONet favourite prefers PESONet, anything else InstaPay; the other rail when the preferred
+   * one cannot be used now, even when that one cannot either.
+   */
+  private initialChannel(favorite: FavoritesModel | undefined): InterbankChannel {
+    const [preferred, other]: readonly [InterbankChannel, InterbankChannel] =
       favorite?.transferType === 'interbankPesonet'
         ? ['pesonet', 'instapay']
         : ['instapay', 'pesonet'];
-    return order.find((channel) => this.isChannelAvailable(channel));
+    return this.isChannelAvailable(preferred) ? preferred : other;
   }
 
   private rulesOf(

@@ -10,11 +10,7 @@ import { SessionData } from '../../core/session/session_data';
 import { Result } from '../../repositories/commons/result';
 import type { BankModel } from '../../repositories/interbank/bank_model';
 import type { ReceiptInfoModel } from '../receipt/receipt_info/receipt_info_model';
-import {
-  NO_BANK_CODE_MESSAGE,
-  SaveToFavoritesCubit,
-  type SaveToFavoritesRequest,
-} from './save_to_favorites_cubit';
+import { SaveToFavoritesCubit, type SaveToFavoritesRequest } from './save_to_favorites_cubit';
 import { SaveToFavoritesHandler } from './save_to_favorites_handler';
 import {
   NAME_CHARACTERS_MESSAGE,
@@ -207,14 +203,14 @@ describe('SaveToFavoritesCubit', () => {
     expect(cubit.state).toMatchObject({ model: { buttonEnabled: false } });
   });
 
-  it('stores the trimmed name, adds the saved favourite to the session and proceeds', async () => {
+  it('stores the name as typed, adds the saved favourite to the session and proceeds', async () => {
     const stored = { ...favorite('Ben', 'savingsToWallet'), id: 'new-1' };
     const { cubit, states, saveFavorite, session } = setUp(Result.success(stored));
     cubit.onFavoriteNameUpdated(' Ben ');
     await cubit.onSaveButtonClicked(WALLET);
     expect(saveFavorite).toHaveBeenCalledWith({
       id: '',
-      favoritesName: 'Ben',
+      favoritesName: ' Ben ',
       recipientName: 'BEN REYES',
       recipientAccountNumber: '639189876543',
       amount: Money.ofPesos(75),
@@ -240,8 +236,8 @@ describe('SaveToFavoritesCubit', () => {
     );
   });
 
-  it('refuses another bank it cannot name with the save error, storing nothing', async () => {
-    const { cubit, saveFavorite } = setUp(Result.success(favorite('x', 'interbankInstapay')));
+  it('saves another bank it cannot name without a bank code', async () => {
+    const { cubit, saveFavorite, states } = setUp((f) => Result.success({ ...f, id: 'n' }));
     cubit.onFavoriteNameUpdated('Juan');
     await cubit.onSaveButtonClicked({
       ...OTHER_BANK,
@@ -252,12 +248,9 @@ describe('SaveToFavoritesCubit', () => {
         channel: 'instapay',
       },
     });
-    expect(saveFavorite).not.toHaveBeenCalled();
-    expect(cubit.state).toEqual({
-      kind: 'error',
-      appFailure: AppFailure.genericMessage(NO_BANK_CODE_MESSAGE),
-      model: expect.objectContaining({ favoritesName: 'Juan' }),
-    });
+    expect(saveFavorite).toHaveBeenCalledTimes(1);
+    expect(saveFavorite.mock.calls[0]?.[0]).not.toHaveProperty('bankCode');
+    expect(states.slice(-2).map((state) => state.kind)).toEqual(['proceed', 'ready']);
   });
 
   it.each([

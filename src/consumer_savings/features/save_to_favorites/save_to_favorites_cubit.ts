@@ -14,9 +14,6 @@ import { BankCodeUtil } from '../../utils/bank_code_util';
 import { validateFavoriteName } from './save_to_favorites_name_rules';
 import { type SaveToFavoritesNameModel, SaveToFavoritesState } from './save_to_favorites_state';
 
-/** Why an other-bank favourite is not stored: a favourite without its bank cannot be used. */
-export const NO_BANK_CODE_MESSAGE = 'The bank of this favourite is not known';
-
 /** What the Save button sends: the screen argument's fields. */
 export interface SaveToFavoritesRequest {
   readonly recipientName: string;
@@ -76,12 +73,12 @@ export class SaveToFavoritesCubit extends Cubit<SaveToFavoritesState> {
     let bankCode: string | undefined;
     if (favoriteType.kind === 'otherBank') {
       const found = await this.bankCodeOf(favoriteType.bankName, request.bankCode, model);
-      if (found === undefined) return;
+      if (found === null) return;
       bankCode = found;
     }
     const favorite: FavoritesModel = {
       id: '',
-      favoritesName: model.favoritesName.trim(),
+      favoritesName: model.favoritesName,
       recipientName: request.recipientName,
       recipientAccountNumber: favoriteType.accountNumber,
       amount: request.amount,
@@ -115,14 +112,14 @@ export class SaveToFavoritesCubit extends Cubit<SaveToFavoritesState> {
 
   /**
    * The transfer's bank code, else the directory's code of the bank by its
-   * name (the directory fetched first when none is cached); none after a
-   * failure or when neither names the bank, which ends the save as an error.
+   * name (the directory fetched first when none is cached); undefined when
+   * neither names the bank, and null after a failed fetch, which ends the save.
    */
   private async bankCodeOf(
     bankName: string,
     transferBankCode: string | undefined,
     model: SaveToFavoritesNameModel,
-  ): Promise<string | undefined> {
+  ): Promise<string | undefined | null> {
     const given = nonBlank(transferBankCode);
     if (given !== undefined) return given;
     if (this.session.sessionData.otherBankList.length === 0) {
@@ -133,18 +130,10 @@ export class SaveToFavoritesCubit extends Cubit<SaveToFavoritesState> {
         failed = true;
         this.handleFailure(failure, model);
       });
-      if (failed) return undefined;
+      if (failed) return null;
       this.emit(remembered);
     }
-    const code = BankCodeUtil.getBankCode(this.session.sessionData.otherBankList, bankName);
-    if (code === undefined) {
-      this.emit({
-        kind: 'error',
-        appFailure: AppFailure.genericMessage(NO_BANK_CODE_MESSAGE),
-        model,
-      });
-    }
-    return code;
+    return BankCodeUtil.getBankCode(this.session.sessionData.otherBankList, bankName);
   }
 
   private handleFailure(failure: AppFailure, model: SaveToFavoritesNameModel): void {

@@ -121,6 +121,9 @@ describe('the rate pill', () => {
     { rate: 5.75, text: '5.75% p.a.' },
     { rate: 3.5, text: '3.5% p.a.' },
     { rate: 4.125, text: '4.13% p.a.' },
+    // Two decimals with only the last zero dropped.
+    { rate: 3, text: '3.0% p.a.' },
+    { rate: 0, text: '0.0% p.a.' },
   ])('shows $rate as "$text"', ({ rate, text }) => {
     render(<PromoInterestRateInfo totalActiveRate={rate} />);
     expect(screen.getByText('Currently earning')).toBeTruthy();
@@ -157,12 +160,21 @@ describe('the page body', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Hide amounts' }));
     expect(screen.getByText('₱••••••••')).toBeTruthy();
     expect(document.querySelector('[data-accessibility-id="PromoCurrentRate"]')?.textContent).toBe(
-      '5% p.a.',
+      '5.0% p.a.',
     );
     expect(screen.getAllByRole('article')).toHaveLength(2);
     expect(screen.getAllByText('+')).toHaveLength(1);
     expect(screen.getByText('Boosts will reset at the start of every month')).toBeTruthy();
     expect(screen.getByText('FAQ')).toBeTruthy();
+  });
+
+  it('shows an empty promo list as earning 0.0% p.a. with no cards', () => {
+    renderBody({ promos: [] });
+    expect(screen.getByText('Currently earning')).toBeTruthy();
+    expect(document.querySelector('[data-accessibility-id="PromoCurrentRate"]')?.textContent).toBe(
+      '0.0% p.a.',
+    );
+    expect(screen.queryAllByRole('article')).toHaveLength(0);
   });
 
   it.each([

@@ -411,7 +411,7 @@ describe('the reactivation', () => {
 });
 
 describe('the dashboard analytics', () => {
-  it('sends the view once a visit, and nothing before the account is known', async () => {
+  it('sends the view for each idle state it is asked for, and nothing before the account is known', async () => {
     const { cubit, events } = setUp();
     cubit.logDashboardViewed('Savings card', 'Savings Tab');
     cubit.logDashboardElementTapped('Back', 'Savings Tab');
@@ -420,16 +420,18 @@ describe('the dashboard analytics', () => {
     cubit.logDashboardViewed('Savings card', 'Savings Tab');
     cubit.logDashboardViewed('Savings card', 'Savings Tab');
     cubit.logDashboardElementTapped('Deposit', 'Deposit Flow');
-    expect(events).toEqual([
-      {
-        event: 'MS_DASHBOARD_VIEWED',
-        attributes: {
-          source_page: 'Savings Tab',
-          source_button: 'Savings card',
-          current_interest: '4.50%',
-          interest_earned: 'P12.30',
-        },
+    const viewed = {
+      event: 'MS_DASHBOARD_VIEWED',
+      attributes: {
+        source_page: 'Savings Tab',
+        source_button: 'Savings card',
+        current_interest: '4.50%',
+        interest_earned: 'P12.30',
       },
+    };
+    expect(events).toEqual([
+      viewed,
+      viewed,
       {
         event: 'MS_DASHBOARD_TAPPED',
         attributes: {

@@ -99,7 +99,6 @@ export class SavingsDashboardCubit
   private readonly requests = new AbortController();
   private handedOverDormancy: DormancyDetails | undefined;
   private failedServices: ServiceCode[] = [];
-  private viewLogged = false;
 
   constructor(private readonly deps: SavingsDashboardDependencies) {
     super(SavingsDashboardState.initial);
@@ -178,11 +177,10 @@ export class SavingsDashboardCubit
     return this.deps.messages.getSavingsDashboardHbankingMessage(this.entity.areAllPromosBoosted);
   }
 
-  /** Sent once a visit, as soon as the account is known. */
+  /** The screen sends it for every idle state once the account is known. */
   logDashboardViewed(sourceButton: string, sourcePage: string): void {
     const entity = this.entity;
-    if (entity.accountId === '' || this.viewLogged) return;
-    this.viewLogged = true;
+    if (entity.accountId === '') return;
     void this.deps.logAnalytics.call({
       event: 'MS_DASHBOARD_VIEWED',
       attributes: {

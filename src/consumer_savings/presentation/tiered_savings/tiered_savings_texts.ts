@@ -20,7 +20,11 @@ const firstOf = (list: Messages, type: DisplayType, order: number): string | und
  * added, so 4 is "4%", 6.5 "6.5%" and 0.1 + 0.2 "0.3%".
  */
 export function percentText(rate: number): string {
-  return `${DoubleStringUtils.removeDecimalZeroFormat(rate)}%`;
+  return `${toTwoDecimalsNoZero(rate)}%`;
+}
+
+function toTwoDecimalsNoZero(value: number): string {
+  return DoubleStringUtils.noDecimalZeroFormat(Number(value.toFixed(2)));
 }
 
 /** The tiered-savings dashboard's texts: the server's, else the built-in ones. */
@@ -93,5 +97,5 @@ export const TieredSavingsTexts = {
   boostBadge: (boostRate: number): string => `+${percentText(boostRate)} p.a.`,
 
   /** A coin's figure: the card's, two decimals with zeros dropped. */
-  coinFigure: (percent: number): string => DoubleStringUtils.removeDecimalZeroFormat(percent),
+  coinFigure: (percent: number): string => toTwoDecimalsNoZero(percent),
 } as const;

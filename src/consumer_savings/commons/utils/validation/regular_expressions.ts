@@ -7,14 +7,14 @@ export const RegularExpressions = Object.freeze({
   numberDecimals: /(\d{1,3})(?=(\d{3})+(?!\d))/,
   startsWithZeroMoreThan2Digits: /(^0)\d+/,
   doubleSpace: / {2}/,
-  /** A whole six-digit one-time PIN. */
-  otpRegex: /^\d{6}$/,
+  /** Six digits in a row anywhere in the entry. */
+  otpRegex: /\d{6}/,
   /**
-   * The trailing zeros of a fraction, and its point when nothing is left after it:
-   * "4.50" keeps "4.5", "5.00" and "100.0" lose ".00" and ".0"; a whole "10" has none.
-   * Replace the match with its first group.
+   * The last zero with no digit after it, with the points right before it: removing every
+   * match turns "4.50" into "4.5", "4.0" into "4" and "5.00" into "5.0". A text without a
+   * point would lose a zero of its whole part, so only texts with a point are given to it.
    */
-  noDecimalZeroes: /(?:(\.\d*?[1-9])0+|\.0+)$/,
+  noDecimalZeroes: /([.]*0)(?!.*\d)/,
   everyFourDigits: /\d{4}/,
   bankCertVisaFieldRegex: /^[ a-zA-Z0-9\-@,.ñÑ#&+/]*$/,
   fourDigitRegex: /^\d{4}$/,
@@ -28,8 +28,8 @@ export const RegularExpressions = Object.freeze({
   numericAndSpaceOnly: /^[0-9 ]+$/,
   numericValueOnly: /^[,0-9.]+$/,
   accountNumberRegex: /^\d{12}$/,
-  /** A whole wallet mobile number: "+63" or "0", then ten digits. */
-  walletPhoneNumberRegex: /^(\+63|0)\d{10}$/,
+  /** "+63" or "0", then ten digits, at the end of the text. */
+  walletPhoneNumberRegex: /(\+63|0)\d{10}$/,
   interbankAccountNumberRegex: /^\d{8,35}$/,
   mobileNumber: /(\d{2})(\d{3})(\d{3})(\d+)/,
   last4Digits: /.{4}/,

@@ -6,17 +6,17 @@ import { Money } from '../../../../platform/money/money';
 export interface WalletModel {
   readonly id: string;
   readonly number: string;
-  readonly msisdn: string;
   readonly balance: Money;
+  readonly msisdn: string;
 }
 
 export const WalletModel = {
   json: jsonModel<WalletModel>('WalletModel', {
     id: { key: 'id', type: jsonTypes.string },
     number: { key: 'number', type: jsonTypes.string },
-    msisdn: { key: 'msisdn', type: jsonTypes.string },
     balance: { key: 'balance', type: jsonTypes.money },
+    msisdn: { key: 'msisdn', type: jsonTypes.string },
   }),
 
-  empty: Object.freeze({ id: '', number: '', msisdn: '', balance: Money.zero }) as WalletModel,
+  empty: Object.freeze({ id: '', number: '', balance: Money.zero, msisdn: '' }) as WalletModel,
 } as const;

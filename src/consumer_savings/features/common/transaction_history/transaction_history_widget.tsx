@@ -1,5 +1,14 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { PreferencesCubit } from '../../../core/preferences/preferences_cubit';
 import type { TransactionDetailsV2Model } from '../../../repositories/transactions/transaction_details_v2_model';
 import type { TxnHistoryFilter } from '../../../utils/txn_history_filter';
@@ -95,6 +104,24 @@ function LastRowObserver({
   return <div ref={setElement}>{children}</div>;
 }
 
+/** A transaction's row, drawn again only when its row, the preferences or the handler change. */
+const HistoryRowItem = memo(function HistoryRowItem({
+  txn,
+  preferences,
+  onItemTap,
+}: {
+  readonly txn: TransactionDetailsV2Model;
+  readonly preferences: PreferencesCubit;
+  readonly onItemTap: (txn: TransactionDetailsV2Model) => void;
+}) {
+  return TransactionHistoryUtil.getListItem(txn, {
+    isTimeAgo: false,
+    isHidden: false,
+    preferences,
+    ...(txn.isTappable ? { onTap: () => onItemTap(txn) } : {}),
+  });
+});
+
 /** Jumps the scroll view to its end a moment after the loader row appears. */
 function LoaderRow({ scrollElement }: { readonly scrollElement: HTMLElement | null }) {
   useEffect(() => {
@@ -157,6 +184,10 @@ export function TransactionHistoryWidget(props: TransactionHistoryWidgetProps) {
     overscan: OVERSCAN,
     scrollMargin,
   });
+  // One tap handler for the widget's life, so rows already drawn are not drawn again.
+  const latestTap = useRef(props.onItemTap);
+  latestTap.current = props.onItemTap;
+  const onItemTap = useCallback((txn: TransactionDetailsV2Model) => latestTap.current(txn), []);
   const onLastVisible = () => {
     if (!isLoading) props.onLastItemVisible();
   };
@@ -170,12 +201,9 @@ export function TransactionHistoryWidget(props: TransactionHistoryWidgetProps) {
           </div>
         );
       case 'row': {
-        const item = TransactionHistoryUtil.getListItem(entry.txn, {
-          isTimeAgo: false,
-          isHidden: false,
-          preferences: props.preferences,
-          ...(entry.txn.isTappable ? { onTap: () => props.onItemTap(entry.txn) } : {}),
-        });
+        const item = (
+          <HistoryRowItem txn={entry.txn} preferences={props.preferences} onItemTap={onItemTap} />
+        );
         return (
           <div className={`${styles.row} ${days[index + 1]?.kind === 'row' ? '' : styles.last}`}>
             {index === lastRowIndex ? (

@@ -1,5 +1,6 @@
 import type { Navigator } from '../../../../platform/navigation/navigator';
 import type { SessionManager } from '../../../core/session/session_manager';
+import { localDateTimeText } from '../../../utils/local_date_time_text';
 import { FavoritesUtil } from '../../favorites/favorites_util';
 import type { UpdateFavoriteCubit } from '../../favorites/update_favorite_cubit';
 import { IntermediateReceiptBottomSheet } from '../../receipt/intermediate_receipt_bottom_sheet';
@@ -38,7 +39,7 @@ export async function completeTransferOtp(
   const receipt = intermediateReceiptOf(
     {
       accountId: transferRequest.accountId,
-      transactionDateTime: now().toISOString(),
+      transactionDateTime: localDateTimeText(now()),
       destinationType: args.transactionInfoModel.transactionDestinationType ?? 'unknown',
       receiptType: 'transfer',
       destinationAccountNumber: transferRequest.recipientAccountNumber,
@@ -55,13 +56,12 @@ export async function completeTransferOtp(
         : { transferChannelType: args.transferChannelType }),
     },
     verified.receiptData,
+    args.recipientName,
   );
-  const { recipientName } = verified.transferDetails;
   await IntermediateReceiptBottomSheet.show(
     navigator,
     {
       ...receipt,
-      ...(recipientName === undefined ? {} : { recipientName }),
       ...(favorites === undefined ? {} : { updateFavorite: favorites.cubit }),
       ...(bankCode === undefined ? {} : { bankCode }),
     },

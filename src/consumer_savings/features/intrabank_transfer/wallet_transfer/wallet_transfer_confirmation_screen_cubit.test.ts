@@ -195,6 +195,16 @@ describe('the receipt of a done savings-to-wallet transfer', () => {
     });
   });
 
+  it('names the recipient by the destination, not the answer, and dates the receipt in local time', async () => {
+    const named: TransferOutcome =
+      FULL.kind === 'success' && FULL.data.kind === 'left'
+        ? Result.success(Either.left({ ...FULL.data.value, recipientName: 'JUAN D.' }))
+        : FULL;
+    const receipt = await proceedOf(named, false);
+    expect(receipt.recipientName).toBe('639171234567');
+    expect(receipt.receiptInfo?.transactionDateTime).toBe('2025-03-01 16:00:00.000');
+  });
+
   it('builds no component receipt while the toggle is off', async () => {
     expect((await proceedOf(FULL, false)).receiptData).toBeUndefined();
   });

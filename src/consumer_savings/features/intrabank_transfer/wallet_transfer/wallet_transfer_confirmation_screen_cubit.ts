@@ -11,6 +11,7 @@ import { TransferIdempotencyKey } from '../../../domain/transfers/transfer_idemp
 import type { TransferOutcome } from '../../../domain/transfers/transfer_outcome';
 import { IntrabankTransferRequestModel } from '../../../repositories/transfer/intrabank_transfer_request_model';
 import type { SavingsToWalletTransferRequestModel } from '../../../repositories/transfer/savings_to_wallet_transfer_request_model';
+import { localDateTimeText } from '../../../utils/local_date_time_text';
 import type { IntratransferModel } from '../../common/intratransfer_model';
 import {
   type TransferDestinationAccount as Destination,
@@ -180,7 +181,7 @@ export class WalletTransferConfirmationScreenCubit extends Cubit<WalletTransferC
     const intermediateReceipt = intermediateReceiptOf(
       {
         accountId: fund.id,
-        transactionDateTime: (this.deps.now?.() ?? new Date()).toISOString(),
+        transactionDateTime: localDateTimeText(this.deps.now?.() ?? new Date()),
         destinationType: receiptDestination,
         receiptType: 'transfer',
         destinationAccountNumber: request.recipientAccountNumber,
@@ -191,6 +192,7 @@ export class WalletTransferConfirmationScreenCubit extends Cubit<WalletTransferC
         ...(note === undefined ? {} : { note }),
       },
       receiptData,
+      destinationName,
     );
     this.emit({ kind: 'proceed', intermediateReceipt });
     this.emit({ kind: 'ready', transferData, shouldEnableTransfer: false });
