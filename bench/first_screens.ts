@@ -56,4 +56,12 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     shows: 'the savings account dashboard ("My Savings")',
     jsBudgetBytes: 250 * KIB,
   },
+  {
+    name: 'card tile',
+    entryPoint: 'runCard',
+    mode: 'tile',
+    firstScreen: { type: 'text', text: 'HomeScreen' },
+    shows: 'the cards home (its stand-in until the home lands)',
+    jsBudgetBytes: 150 * KIB,
+  },
 ];

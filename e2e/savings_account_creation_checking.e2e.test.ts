@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { hostCallsOf } from './support/host_calls_of';
 import {
-  hostCallsOf,
   SAVINGS_CHANNEL,
   savingsFullscreenFrame,
   startSavingsFullscreen,

@@ -3,8 +3,8 @@ import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CERTIFICATE_DOWNLOAD_URL } from '../fake_backends/routers/savings_account_details_page_routes';
 import { useDevHostPerTest } from './support/dev_host_page';
+import { hostCallsOf } from './support/host_calls_of';
 import {
-  hostCallsOf,
   SAVINGS_CHANNEL,
   savingsFullscreenFrame,
   startSavingsFullscreen,

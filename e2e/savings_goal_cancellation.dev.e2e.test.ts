@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf, resetCustomer } from '../fake_backends/fake_backend_control';
 import { setSavingsToggle } from '../fake_backends/routers/set_savings_config';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { hostCallsOf } from './support/host_calls_of';
 import {
-  hostCallsOf,
   SAVINGS_CHANNEL,
   savingsFullscreenFrame,
   startSavingsFullscreen,

@@ -1,11 +1,8 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useDevHostPerTest } from './support/dev_host_page';
-import {
-  hostCallsOf,
-  openSavingsHistory,
-  startSavingsFullscreen,
-} from './support/savings_full_screen';
+import { hostCallsOf } from './support/host_calls_of';
+import { openSavingsHistory, startSavingsFullscreen } from './support/savings_full_screen';
 
 const CUSTOMER = 'savingshistory-txn41';
 const SAVINGS_ACCOUNT = 'sa-1';

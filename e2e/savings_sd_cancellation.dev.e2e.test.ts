@@ -3,11 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
-import {
-  hostCallsOf,
-  openSdDashboard,
-  startSavingsFullscreen,
-} from './support/savings_full_screen';
+import { hostCallsOf } from './support/host_calls_of';
+import { openSdDashboard, startSavingsFullscreen } from './support/savings_full_screen';
 
 const CANCEL_PATH = '/account/security-deposit-account/sd-1/cancel';
 

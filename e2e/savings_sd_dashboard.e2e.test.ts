@@ -2,11 +2,8 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
-import {
-  hostCallsOf,
-  openSdDashboard,
-  startSavingsFullscreen,
-} from './support/savings_full_screen';
+import { hostCallsOf } from './support/host_calls_of';
+import { openSdDashboard, startSavingsFullscreen } from './support/savings_full_screen';
 
 const ROW = '[data-accessibility-id^="TransactionHistoryItem-"]';
 

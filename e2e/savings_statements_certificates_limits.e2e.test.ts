@@ -2,8 +2,8 @@ import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { hostCallsOf } from './support/host_calls_of';
 import {
-  hostCallsOf,
   SAVINGS_CHANNEL,
   savingsFullscreenFrame,
   startSavingsFullscreen,

@@ -1,6 +1,9 @@
 import type { Hono } from 'hono';
 import type { FakeBackendEnv } from './fake_backend_env';
+import { createCardClientRouter } from './routers/card_client_router';
 import { createCardManagementRouter } from './routers/card_management_router';
+import { createCardSensitiveRouter } from './routers/card_sensitive_router';
+import { createCardStoreRouter } from './routers/card_store_router';
 import { createDocumentsRouter } from './routers/documents_router';
 import { createFakePagesRouter } from './routers/fake_pages_router';
 import { createFundSourcesRouter } from './routers/fund_sources_router';
@@ -25,4 +28,7 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: '/auto-cash-in', create: createFundSourcesRouter },
   { basePath: '/documents', create: createDocumentsRouter },
   { basePath: '/card-mgmt-non-pci', create: createCardManagementRouter },
+  { basePath: '/card-mgmt', create: createCardSensitiveRouter },
+  { basePath: '/card-store', create: createCardStoreRouter },
+  { basePath: '/client', create: createCardClientRouter },
 ];

@@ -17,6 +17,8 @@ export interface DevSession {
   readonly pinningFingerprint: string;
   readonly appInstallId: string;
   readonly toggles: Readonly<Record<string, boolean>>;
+  /** The card module's availability flags ("getAvailability"); none unless given. */
+  readonly availability?: Readonly<Record<string, boolean>>;
   /** The fake back ends pick their per-customer state from the token text before the first ".". */
   readonly fakeCustomer: string;
   /** The certificate chain the host reports for the fake back ends. */

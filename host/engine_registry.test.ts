@@ -305,7 +305,20 @@ describe('the engine registry', () => {
       await h.call(tile, 'packages/card', 'requestFullscreen', { route: '/b' });
       await vi.waitFor(() => expect(h.launched).toHaveLength(3));
       expect(h.launched.map((launch) => launch.mode)).toEqual(['tile', 'fullscreen', 'fullscreen']);
+      // The card's full-screen engines open on its entry page, as the savings one does.
+      expect(h.launched.map((launch) => launch.route)).toEqual([
+        '/',
+        'fullscreenFlowEntrypoint',
+        'fullscreenFlowEntrypoint',
+      ]);
       expect(h.state(first)).toBe('ended');
+    });
+
+    it('opens the full-screen engine of a module without an entry page on the default route', async () => {
+      const tile = await h.registry.start('runLoad', { mode: 'tile' });
+      await h.call(tile, 'packages/load', 'requestFullscreen', { route: '/a' });
+      await vi.waitFor(() => expect(h.launched).toHaveLength(2));
+      expect(h.launched[1]).toMatchObject({ entryPoint: 'runLoad', route: '/' });
     });
 
     it.each([

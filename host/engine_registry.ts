@@ -25,6 +25,11 @@ export const KEPT_FULLSCREEN_ENTRY_POINT = 'runConsumerSavings';
 export const KEPT_FULLSCREEN_ROUTE = 'fullscreenFlowEntrypoint';
 /** The channel of that module, on which the host asks for its pages and reloads its tile. */
 export const KEPT_FULLSCREEN_CHANNEL = 'packages/tindro_consumer_savings';
+/** The modules whose full-screen engines open on that entry page, the kept one and the card. */
+const FULLSCREEN_ENTRY_MODULES: ReadonlySet<string> = new Set([
+  KEPT_FULLSCREEN_ENTRY_POINT,
+  'runCard',
+]);
 export const DEFAULT_ENGINE_PAGE = 'engine.html';
 export const DEFAULT_ROUTE = '/';
 
@@ -610,8 +615,9 @@ export class EngineRegistry {
       this.options.log.note(source, 'requestFullscreen from a full-screen engine: nothing to open');
       return;
     }
-    const route =
-      source.entryPoint === KEPT_FULLSCREEN_ENTRY_POINT ? KEPT_FULLSCREEN_ROUTE : DEFAULT_ROUTE;
+    const route = FULLSCREEN_ENTRY_MODULES.has(source.entryPoint)
+      ? KEPT_FULLSCREEN_ROUTE
+      : DEFAULT_ROUTE;
     const target = this.openFullscreen(source.entryPoint, route, source.page);
     this.forward(source, target, channel, call);
   }

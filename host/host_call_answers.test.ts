@@ -68,6 +68,20 @@ describe('host call answers', () => {
     },
   );
 
+  it.each([
+    ["the session's flags", { cards: true, cardStore: false }, { cards: true, cardStore: false }],
+    ['none when the session has none', undefined, {}],
+  ] satisfies Array<[string, Record<string, boolean> | undefined, StandardValue]>)(
+    'getAvailability answers %s',
+    (_case, availability, expected) => {
+      const result = answerHostCall(
+        { ...session, availability },
+        { method: 'getAvailability', args: null },
+      );
+      expect(result).toMatchObject({ type: 'value', value: expected });
+    },
+  );
+
   it('refuses getToggle arguments of another shape', () => {
     expect(() => answer('getToggle', { key: 'icl_enabled' })).toThrow(PlatformException);
   });

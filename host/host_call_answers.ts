@@ -84,6 +84,8 @@ export const HOST_CALL_ANSWERS: Readonly<Record<string, Answerer>> = {
       'SESSION TIME-OUT reported by the engine; answered the current session token',
     ),
   getToggle: toggle,
+  getAvailability: (session) =>
+    value({ ...session.availability }, 'Answered the card availability flags'),
   getReKYCFlag: (session) =>
     session.reKycFlag === undefined
       ? { type: 'notImplemented' }

@@ -33,6 +33,16 @@ describe('the session editor', () => {
     expect(session.get().toggles).toEqual({ cards: true });
   });
 
+  it('edits the card availability flags apart from the toggles', async () => {
+    const session = new SessionStore();
+    const user = userEvent.setup({ delay: null });
+    render(<SessionEditor session={session} />);
+    await user.type(screen.getByLabelText('New availability flag key'), 'cards{Enter}');
+    await user.click(screen.getAllByRole('checkbox', { name: 'cards' })[0] as HTMLElement);
+    expect(session.get().availability).toEqual({ cards: false });
+    expect(session.get().toggles).toEqual({ icl_enabled: true });
+  });
+
   it('follows a session changed from elsewhere', () => {
     const session = new SessionStore();
     render(<SessionEditor session={session} />);

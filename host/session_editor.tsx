@@ -5,7 +5,10 @@ import type { SessionStore } from './session_store';
 import { REPORTED_CHAINS } from './spki_pinner_answers';
 import { ToggleEditor } from './toggle_editor';
 
-type TextField = Exclude<keyof DevSession, 'toggles' | 'fakeCustomer' | 'reportedCertificateChain'>;
+type TextField = Exclude<
+  keyof DevSession,
+  'toggles' | 'availability' | 'fakeCustomer' | 'reportedCertificateChain'
+>;
 
 const TEXT_FIELDS = [
   ['sessionToken', 'Session token'],
@@ -90,6 +93,12 @@ export function SessionEditor({ session }: { readonly session: SessionStore }) {
         </select>
       </label>
       <ToggleEditor toggles={values.toggles} onChange={(toggles) => session.update({ toggles })} />
+      <ToggleEditor
+        title="Card availability"
+        noun="availability flag"
+        toggles={values.availability ?? {}}
+        onChange={(availability) => session.update({ availability })}
+      />
     </section>
   );
 }

@@ -1,13 +1,18 @@
 import { type FormEvent, useState } from 'react';
 import styles from './form.module.css';
 
-/** The host's toggles: flip, remove, or add a key with its value. */
+/** The host's toggles (or another set of named flags): flip, remove, or add a key with its value. */
 export function ToggleEditor({
   toggles,
   onChange,
+  title = 'Toggles',
+  noun = 'toggle',
 }: {
   readonly toggles: Readonly<Record<string, boolean>>;
   readonly onChange: (toggles: Record<string, boolean>) => void;
+  readonly title?: string;
+  /** What one flag is called in the labels. */
+  readonly noun?: string;
 }) {
   const [newKey, setNewKey] = useState('');
   const [newValue, setNewValue] = useState(true);
@@ -28,7 +33,7 @@ export function ToggleEditor({
 
   return (
     <fieldset className={styles.choices}>
-      <legend>Toggles</legend>
+      <legend>{title}</legend>
       <div className={styles.form}>
         <ul className={styles.toggles}>
           {Object.entries(toggles).map(([key, on]) => (
@@ -41,7 +46,11 @@ export function ToggleEditor({
                 />{' '}
                 {key}
               </label>
-              <button type="button" onClick={() => remove(key)} aria-label={`Remove toggle ${key}`}>
+              <button
+                type="button"
+                onClick={() => remove(key)}
+                aria-label={`Remove ${noun} ${key}`}
+              >
                 Remove
               </button>
             </li>
@@ -49,7 +58,7 @@ export function ToggleEditor({
         </ul>
         <form className={styles.row} onSubmit={add}>
           <label className={styles.field}>
-            New toggle key
+            New {noun} key
             <input type="text" value={newKey} onChange={(event) => setNewKey(event.target.value)} />
           </label>
           <label>
@@ -60,7 +69,7 @@ export function ToggleEditor({
             />{' '}
             On
           </label>
-          <button type="submit">Add toggle</button>
+          <button type="submit">Add {noun}</button>
         </form>
       </div>
     </fieldset>

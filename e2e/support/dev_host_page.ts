@@ -99,3 +99,14 @@ export function useDevHostPerTest(): () => Page {
     return page;
   };
 }
+
+/** Waits until engine `id` told the host its entry point started. */
+export async function waitForEngineStarted(page: Page, id: string): Promise<void> {
+  await page.waitForFunction(
+    (engineId) =>
+      window.devHost
+        .log()
+        .some((e) => e.engineId === engineId && e.text.startsWith('system started')),
+    id,
+  );
+}

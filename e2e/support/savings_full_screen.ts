@@ -1,7 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { SAVINGS_FAKE_BASE_PATH } from '../../fake_backends/routers/set_savings_answer';
-import type { DevHostLogEntry } from '../../host/dev_host_script';
-import { engineFrame, testServers } from './dev_host_page';
+import { engineFrame, testServers, waitForEngineStarted } from './dev_host_page';
 
 export const SAVINGS_ENTRY = 'runConsumerSavings';
 export const SAVINGS_CHANNEL = 'packages/tindro_consumer_savings';
@@ -41,13 +40,7 @@ export async function startSavingsFullscreen(
     },
     [SAVINGS_ENTRY, customer, FULLSCREEN_ROUTE] as const,
   );
-  await page.waitForFunction(
-    (engineId) =>
-      window.devHost
-        .log()
-        .some((e) => e.engineId === engineId && e.text.startsWith('system started')),
-    id,
-  );
+  await waitForEngineStarted(page, id);
   return id;
 }
 
@@ -76,38 +69,6 @@ export async function openSdDashboard(page: Page, id: string): Promise<Frame> {
   const frame = await savingsFullscreenFrame(page);
   await frame.getByRole('heading', { name: /Orvia Black Express/ }).waitFor();
   return frame;
-}
-
-/** The engine's host calls of `methods` with their values, in order, once `last` was called. */
-export async function hostCallsOf(
-  page: Page,
-  id: string,
-  methods: readonly string[],
-  last: string,
-): Promise<ReadonlyArray<Pick<DevHostLogEntry, 'method' | 'value'>>> {
-  await page.waitForFunction(
-    ([engineId, method]) =>
-      window.devHost
-        .log()
-        .some(
-          (e) =>
-            e.engineId === engineId &&
-            e.kind === 'call' &&
-            e.direction === 'toHost' &&
-            e.method === method,
-        ),
-    [id, last] as const,
-  );
-  const log = await page.evaluate(() => window.devHost.log());
-  return log
-    .filter(
-      (e) =>
-        e.engineId === id &&
-        e.kind === 'call' &&
-        e.direction === 'toHost' &&
-        methods.includes(e.method ?? ''),
-    )
-    .map((e) => ({ method: e.method, value: e.value }));
 }
 
 /** Starts the savings tile for `customer` with the terms accepted; answers the tile once its balance shows. */

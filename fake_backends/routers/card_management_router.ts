@@ -1,6 +1,7 @@
 import { type Context, Hono } from 'hono';
 import { createMiddleware } from 'hono/factory';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { cardAuthMiddleware } from './card_auth_middleware';
 import {
   CARD_MANAGEMENT_LOCATIONS,
   CARD_MANAGEMENT_STATE,
@@ -10,10 +11,9 @@ import {
   OUT_OF_SERVICE_AREAS_VERSION,
   UNSERVICEABLE_CITY,
 } from './card_management_state';
+import { mountCardNonPciRoutes } from './card_non_pci_routes';
+import { TIME_BASED_UUID } from './card_routes';
 
-/** A time-based (version 1) UUID in its lower-case text form. */
-const TIME_BASED_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-const BEARER = /^Bearer \S+$/;
 const ADDRESS_FIELDS = ['country', 'state', 'city', 'barangay', 'zip'] as const;
 
 type CardContext = Context<FakeBackendEnv>;
@@ -36,15 +36,8 @@ function optionalText(body: Record<string, unknown>, key: string): string | null
   return typeof value === 'string' ? value : null;
 }
 
-/**
- * Every request needs the session token in "token", a bearer access token,
- * a JSON content type and a version-1 "Request-Reference-No".
- */
+/** The location and delivery routes need a JSON content type and a version-1 "Request-Reference-No". */
 const checkHeaders = createMiddleware<FakeBackendEnv>(async (c, next) => {
-  const token = c.req.header('token') ?? '';
-  if (token === '' || !BEARER.test(c.req.header('authorization') ?? '')) {
-    return c.json(errorBody('UNAUTHORIZED', 'Session expired.'), 401);
-  }
   if (!(c.req.header('content-type') ?? '').startsWith('application/json')) {
     return c.json(errorBody('BAD_REQUEST', 'Send JSON.'), 400);
   }
@@ -54,10 +47,17 @@ const checkHeaders = createMiddleware<FakeBackendEnv>(async (c, next) => {
   return next();
 });
 
-/** The card-management service's non-PCI part: location lists, the shipping-address check and the out-of-service list. */
+/**
+ * The card-management service's non-PCI part, every request checked for
+ * the customer's session and access tokens: location lists, the
+ * shipping-address check and the out-of-service list; the customer's
+ * accounts and cards, freezing, unfreezing, blocking and the free-card claim.
+ */
 export function createCardManagementRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
-  router.use('*', checkHeaders);
+  router.use('*', cardAuthMiddleware);
+  router.use('/v1/*', checkHeaders);
+  mountCardNonPciRoutes(router);
 
   // {} → provinces; {province} → its cities; {province, city} → that city's barangay entries.
   router.post('/v1/locations/search', async (c) => {

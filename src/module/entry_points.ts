@@ -60,7 +60,7 @@ export const ENTRY_POINTS: Readonly<Record<EntryPointName, EntryPointLoader | nu
     }
     return import('../consumer_savings/start_app').then((m) => m.startApp);
   },
-  runCard: null, // card start
+  runCard: () => import('../card/main_common').then((m) => m.startApp),
   runLoansCreditCard: null, // credit-card application start
   runSecurityDeposit: null, // security-deposit start
   runCreditScoring: null, // credit-scoring start

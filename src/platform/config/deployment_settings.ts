@@ -9,6 +9,7 @@ export const BACKEND_SERVICES = [
   'identityTest',
   'otpChallenge',
   'cardManagement',
+  'cardApi',
 ] as const;
 export type BackendService = (typeof BACKEND_SERVICES)[number];
 
@@ -99,6 +100,8 @@ export function deploymentSettingsFor(
         identityTest: 'https://identity-test.orvia.example',
         otpChallenge: PRODUCTION_OTP_CHALLENGE_API,
         cardManagement: 'https://card-api.orvia.example/card-mgmt-non-pci/',
+        // The card services' API address; each client adds its service's path.
+        cardApi: 'https://card-api.orvia.example/',
       },
       certificatePins: [],
       inHouseDomains: PRODUCTION_IN_HOUSE_DOMAINS,
@@ -119,6 +122,7 @@ export function deploymentSettingsFor(
       identityTest: fake,
       otpChallenge: `${fake}/otp-challenge/client/`,
       cardManagement: `${fake}/card-mgmt-non-pci/`,
+      cardApi: `${fake}/`,
     },
     certificatePins: TEST_CERTIFICATE_PINS,
     inHouseDomains: [...PRODUCTION_IN_HOUSE_DOMAINS, ...LOOPBACK_HOSTS],

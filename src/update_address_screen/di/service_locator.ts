@@ -1,3 +1,4 @@
+import { ConnectionChecker } from '../../network/connection_checker';
 import type { DeploymentSettings } from '../../platform/config/deployment_settings';
 import { Connectivity } from '../../platform/device/connectivity';
 import { EnvironmentRegistrar } from '../../platform/di/environment_registrar';
@@ -8,7 +9,6 @@ import { scopeKey } from '../../platform/engine/scope_key';
 import { LocalStore } from '../../platform/storage/local_store';
 import { timeBasedUuid } from '../../utils/time_based_uuid';
 import { UpdateAddressAnalyticsLogger } from '../commons/analytics/update_address_analytics_logger';
-import { AddressConnectionChecker } from '../commons/http_handlers/address_connection_checker';
 import { AddressDioHelper } from '../commons/http_handlers/address_dio_helper';
 import { AddressMethodChannel } from '../commons/platform_channels/address_method_channel';
 import {
@@ -87,7 +87,7 @@ async function setupData(
 ): Promise<void> {
   register.singleton(
     T.connectionChecker,
-    () => new AddressConnectionChecker(new Connectivity(globalThis.window)),
+    () => new ConnectionChecker(new Connectivity(globalThis.window)),
   );
   register.lazySingleton(T.methodChannel, () => AddressMethodChannel.create(engine, channelName));
   register.singleton(

@@ -1,8 +1,8 @@
+import type { ConnectionChecker } from '../../network/connection_checker';
 import { token } from '../../platform/di/token';
 import type { HttpClient } from '../../platform/http/http_client';
 import type { Box } from '../../platform/storage/box';
 import type { UpdateAddressAnalyticsLogger } from '../commons/analytics/update_address_analytics_logger';
-import type { AddressConnectionChecker } from '../commons/http_handlers/address_connection_checker';
 import type { AddressMethodChannel } from '../commons/platform_channels/address_method_channel';
 import type { UpdateAddressCrashlytics } from '../crashlytics/update_address_crashlytics';
 import type { LocationLocalDataSource } from '../data/data_sources/location_local_data_source';
@@ -16,7 +16,7 @@ import type { UpdateAddressCubit } from '../presentation/state_controllers/updat
 
 /** The library's registrations in its host's locator. */
 export const UpdateAddressTokens = {
-  connectionChecker: token<AddressConnectionChecker>('AddressConnectionChecker'),
+  connectionChecker: token<ConnectionChecker>('AddressConnectionChecker'),
   methodChannel: token<AddressMethodChannel>('AddressMethodChannel'),
   /** Registered under the instance name "card_management_shared_features". */
   httpClient: token<HttpClient>('HttpClient'),

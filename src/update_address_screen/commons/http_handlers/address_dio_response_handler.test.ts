@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { ConnectionChecker } from '../../../network/connection_checker';
 import { DefaultError } from '../../../network/default_error';
+import {
+  BadRequestError,
+  ServerBadGateWayError,
+  ServerForbiddenError,
+  ServerInternalError,
+  ServerNotFoundError,
+} from '../../../network/http_status_errors';
 import { NoInternetConnectionError } from '../../../network/no_internet_connection_error';
 import type { Result } from '../../../network/result';
 import { ServerUnavailableError } from '../../../network/server_unavailable_error';
@@ -12,15 +20,7 @@ import { HttpRequest } from '../../../platform/http/http_request';
 import { jsonTypes } from '../../../platform/json/json_types';
 import { dataEnvelope } from '../../data/models/data_envelope';
 import { AddressMethodChannel } from '../platform_channels/address_method_channel';
-import { AddressConnectionChecker } from './address_connection_checker';
 import { AddressDioResponseHandler } from './address_dio_response_handler';
-import {
-  BadRequestError,
-  ServerBadGateWayError,
-  ServerForbiddenError,
-  ServerInternalError,
-  ServerNotFoundError,
-} from './address_network_errors';
 
 const LOCATIONS = dataEnvelope('List<String>', jsonTypes.listOf(jsonTypes.string));
 
@@ -52,7 +52,7 @@ async function search(
   const channel = AddressMethodChannel.create(engine, 'packages/tindro_card');
   const client = new HttpClient({ baseUrl: 'https://card.example/', fetch: async () => respond() });
   const handler = new AddressDioResponseHandler<readonly string[]>(
-    new AddressConnectionChecker(device(onLine)),
+    new ConnectionChecker(device(onLine)),
   );
   const result = await handler.handleResponse(
     () => client.post('v1/locations/search', { body: {}, idempotent: true }),
@@ -139,7 +139,7 @@ describe('AddressDioResponseHandler', () => {
         idempotent: true,
       });
       const handler = new AddressDioResponseHandler<readonly string[]>(
-        new AddressConnectionChecker(device(onLine)),
+        new ConnectionChecker(device(onLine)),
       );
       const result = await handler.handleResponse(
         () => Promise.reject(new HttpError({ type, request })),

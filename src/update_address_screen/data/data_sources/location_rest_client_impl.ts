@@ -1,8 +1,8 @@
+import type { ConnectionChecker } from '../../../network/connection_checker';
 import type { ResponseParser } from '../../../network/response_parser';
 import type { Result } from '../../../network/result';
 import type { HttpClient } from '../../../platform/http/http_client';
 import { jsonTypes } from '../../../platform/json/json_types';
-import type { AddressConnectionChecker } from '../../commons/http_handlers/address_connection_checker';
 import { AddressDioResponseHandler } from '../../commons/http_handlers/address_dio_response_handler';
 import type { AddressMethodChannel } from '../../commons/platform_channels/address_method_channel';
 import {
@@ -32,7 +32,7 @@ export class LocationRestClientImpl implements LocationRestClient {
     private readonly client: HttpClient,
     private readonly channel: AddressMethodChannel,
     private readonly newReference: () => string,
-    private readonly connection: AddressConnectionChecker,
+    private readonly connection: ConnectionChecker,
   ) {}
 
   getLocations(

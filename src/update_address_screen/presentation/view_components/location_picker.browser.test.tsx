@@ -9,6 +9,7 @@ import type { FakeBackendEnv } from '../../../../fake_backends/fake_backend_env'
 import { createCardManagementRouter } from '../../../../fake_backends/routers/card_management_router';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { AuthorizationTokenInterceptor } from '../../../network/authorization_token_interceptor';
+import { ConnectionChecker } from '../../../network/connection_checker';
 import { HeaderInterceptor } from '../../../network/header_interceptor';
 import { Connectivity } from '../../../platform/device/connectivity';
 import { EngineProvider } from '../../../platform/engine/engine_context';
@@ -17,7 +18,6 @@ import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { lightModeTheme } from '../../../ui/light_mode_theme';
 import { ThemeProvider } from '../../../ui/theme_provider';
 import { timeBasedUuid } from '../../../utils/time_based_uuid';
-import { AddressConnectionChecker } from '../../commons/http_handlers/address_connection_checker';
 import { AddressMethodChannel } from '../../commons/platform_channels/address_method_channel';
 import { DisabledField } from '../../commons/view_components/disabled_field';
 import { FullscreenErrorPage } from '../../commons/view_components/fullscreen_error_page';
@@ -81,7 +81,7 @@ function pickerOf(sessionTimeoutAnswer: string | null = 'fresh') {
       client,
       channel,
       () => timeBasedUuid(),
-      new AddressConnectionChecker(new Connectivity(window)),
+      new ConnectionChecker(new Connectivity(window)),
     ),
   );
   const cubit = new LocationBottomSheetCubit(repository);

@@ -1,11 +1,11 @@
-import type { Connectivity } from '../../../platform/device/connectivity';
+import type { Connectivity } from '../platform/device/connectivity';
 
 /**
  * Whether the device can reach the internet. A web realm cannot resolve a
  * host name, so this asks the platform's connectivity facility; callers at
  * the same time share one check, and a later call runs a fresh one.
  */
-export class AddressConnectionChecker {
+export class ConnectionChecker {
   private running: Promise<boolean> | null = null;
 
   constructor(private readonly connectivity: Connectivity) {}

@@ -1,10 +1,11 @@
-import { NetworkError } from '../../../network/network_error';
-
-const CANNOT_REACH_SERVER = 'Cannot reach server';
+import { NetworkError } from './network_error';
+import { NETWORK_ERROR_TEXTS } from './network_error_texts';
 
 function cannotReach(status: number): string {
-  return `${CANNOT_REACH_SERVER} [${status}]`;
+  return `${NETWORK_ERROR_TEXTS.serverUnavailable} [${status}]`;
 }
+
+/** The errors of the HTTP statuses that the card services' clients tell apart. */
 
 /** The back end refused the request as malformed (400). */
 export class BadRequestError extends NetworkError {

@@ -1,0 +1,56 @@
+import type { Context, Hono } from 'hono';
+import type { FakeBackendEnv } from '../fake_backend_env';
+import { CARD_ACCOUNTS_STATE, type CardAccountsState } from './card_accounts_state';
+
+/** A time-based (version 1) UUID in its lower-case text form. */
+export const TIME_BASED_UUID =
+  /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+type CardContext = Context<FakeBackendEnv>;
+
+export function cardErrorBody(id: string, message: string) {
+  return { error: { id, message } };
+}
+
+export function cardsOf(c: CardContext): CardAccountsState {
+  return c.get('customerState').get(CARD_ACCOUNTS_STATE);
+}
+
+/** The request's version-1 "Request-Reference-No", or null. */
+export function referenceOf(c: CardContext): string | null {
+  const reference = c.req.header('request-reference-no') ?? '';
+  return TIME_BASED_UUID.test(reference) ? reference : null;
+}
+
+async function objectBody(c: CardContext): Promise<Record<string, unknown> | null> {
+  const body: unknown = await c.req.json().catch(() => null);
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : null;
+}
+
+/**
+ * A card block: a version-1 reference, a known card and a "reason_code";
+ * a repeat of the same reference is answered by the idempotency step.
+ */
+export function mountCardBlock(router: Hono<FakeBackendEnv>, path: string): void {
+  router.put(path, async (c) => {
+    const reference = referenceOf(c);
+    if (!reference) {
+      return c.json(
+        cardErrorBody('BAD_REQUEST', 'Request-Reference-No must be a version-1 UUID.'),
+        400,
+      );
+    }
+    const body = await objectBody(c);
+    if (!body || typeof body.reason_code !== 'string') {
+      return c.json(cardErrorBody('CMACAR0002', 'reason_code is a text.'), 400);
+    }
+    const state = cardsOf(c);
+    const card = state.cards.find((candidate) => candidate.id === c.req.param('cardId'));
+    if (!card) return c.json(cardErrorBody('NOT_FOUND', 'No such card.'), 404);
+    card.status = { value: 'CLOSED' };
+    state.blocked.push(reference);
+    return c.body(null, 204);
+  });
+}

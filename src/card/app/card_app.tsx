@@ -1,0 +1,24 @@
+import type { UncaughtErrorRecorder } from '../../lookout/uncaught_error_recorder';
+import { runApp } from '../../module/run_app';
+import type { Engine } from '../../platform/engine/engine';
+import { CardRouter } from '../router/card_router';
+import { cardLightTheme } from './card_light_theme';
+import { CardRouteObserver } from './card_route_observer';
+
+/**
+ * The card engine's root: the card light theme whatever the device's
+ * setting, the engine's overlays as the loading host, every route name to
+ * the card router, each page under the card's text scale, and the card
+ * route observer on the navigator.
+ */
+export const CardApp = {
+  run(engine: Engine, initialRoute: string, recordError: UncaughtErrorRecorder): void {
+    const { navigator } = runApp(engine, {
+      table: CardRouter.routeTable(),
+      theme: cardLightTheme(),
+      initialRoutes: [{ name: initialRoute }],
+      recordError,
+    });
+    navigator.addObserver(CardRouteObserver.of(engine).observe);
+  },
+} as const;

@@ -1,0 +1,137 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InProcessHost } from '../../../host/in_process_host';
+import { deploymentSettingsFor } from '../../platform/config/deployment_settings';
+import { ServiceLocator } from '../../platform/di/service_locator';
+import type { Token } from '../../platform/di/token';
+import type { Engine } from '../../platform/engine/engine';
+import { CARD_HTTP_CLIENTS } from '../commons/http_handlers/card_http_clients';
+import { CARD_METHOD_CHANNEL } from '../commons/platform_channels/card_method_channel';
+import { CARD_METHOD_CHANNEL_LISTENER } from '../commons/platform_channels/card_method_channel_listener';
+import { CardPlaceholder } from '../placeholders/card_placeholder';
+import { FULLSCREEN_FLOW_ENTRYPOINT_CUBIT } from '../router/fullscreen_flow_entrypoint/fullscreen_flow_entrypoint_cubit';
+import { CARD_STATE_CONTROLLERS, cardStateControllerToken } from './card_state_controllers';
+import { CardTokens as T } from './card_tokens';
+import { setupServiceLocator } from './service_locator';
+
+let host: InProcessHost;
+
+afterEach(() => host.close());
+
+const SETTINGS = deploymentSettingsFor('test', 'http://127.0.0.1:4555');
+
+/** Every registration the set-up makes, in order: kind, token name and instance name. */
+function recordingLocator() {
+  const locator = new ServiceLocator('card');
+  const made: string[] = [];
+  const kinds = [
+    'registerFactory',
+    'registerSingleton',
+    'registerLazySingleton',
+    'registerSingletonAsync',
+  ] as const;
+  for (const kind of kinds) {
+    const original = locator[kind].bind(locator) as (...args: unknown[]) => void;
+    vi.spyOn(locator, kind).mockImplementation((...args: unknown[]) => {
+      const [registered, , third] = args as [{ name: string }, unknown, unknown];
+      const instanceName = typeof third === 'string' ? ` ${third}` : '';
+      made.push(`${kind.replace('register', '')} ${registered.name}${instanceName}`);
+      original(...args);
+    });
+  }
+  return { locator, made };
+}
+
+async function setUp(): Promise<{ engine: Engine; locator: ServiceLocator; made: string[] }> {
+  host = new InProcessHost();
+  const engine = host.startEngine('runCard');
+  const { locator, made } = recordingLocator();
+  await setupServiceLocator(engine, { locator, settings: SETTINGS });
+  return { engine, locator, made };
+}
+
+describe('the card registrations', () => {
+  it('are made in order: data, utilities, then one factory per state controller', async () => {
+    const { made } = await setUp();
+    expect(made).toEqual([
+      'Singleton CardConnectionChecker',
+      'LazySingleton CardMethodChannel',
+      'LazySingleton CardMethodChannelListener',
+      'LazySingleton CardShareUtils',
+      'LazySingleton CardSaveToGalleryUtils',
+      'Singleton HttpClient card_store',
+      'Singleton HttpClient client',
+      'Singleton HttpClient card_management',
+      'Singleton HttpClient card_management_non_pci',
+      'Factory CardRestClient',
+      'Factory CardNonPciRestClient',
+      'Factory CardStoreRestClient',
+      'Factory ClientAccountsRestClient',
+      'Factory CardRepository',
+      'Factory CardNonPciRepository',
+      'Factory CardStoreRepository',
+      'Factory ClientAccountsRepository',
+      'Factory LocalAuthUtil',
+      'SingletonAsync SharedPreferences',
+      'LazySingleton CardAnalyticsLogger',
+      'LazySingleton CardsCrashlytics',
+      'LazySingleton SnapSafeUtils',
+      'Factory FullscreenFlowEntrypointCubit',
+      ...CARD_STATE_CONTROLLERS.map((row) => `Factory ${row.name}`),
+    ]);
+    expect(made).toHaveLength(22 + 37);
+  });
+
+  it('give a new object per resolution of a factory and one shared client per back end', async () => {
+    const { locator } = await setUp();
+    const factories: Array<Token<unknown>> = [
+      T.cardRestClient,
+      T.cardNonPciRepository,
+      FULLSCREEN_FLOW_ENTRYPOINT_CUBIT,
+      cardStateControllerToken('HomeScreenCubit'),
+    ];
+    for (const factory of factories) expect(locator.get(factory)).not.toBe(locator.get(factory));
+    expect(locator.get(T.httpClient, 'card_store')).toBe(locator.get(T.httpClient, 'card_store'));
+    expect(locator.isRegistered(T.httpClient)).toBe(false);
+    expect(locator.get(T.sharedPreferences)).toBeDefined();
+  });
+
+  it.each([
+    { client: T.cardRestClient, http: 'card_management', url: 'card-mgmt/' },
+    { client: T.cardNonPciRestClient, http: 'card_management_non_pci', url: 'card-mgmt-non-pci/' },
+    { client: T.cardStoreRestClient, http: 'card_store', url: 'card-store/' },
+    { client: T.clientAccountsRestClient, http: 'client', url: 'client/' },
+  ])('build $client.name on the "$http" client at …/$url', async ({ client, http, url }) => {
+    const { locator } = await setUp();
+    const built = locator.get(client);
+    const [httpClient, channel] = built.dependencies;
+    expect(httpClient).toBe(locator.get(T.httpClient, http));
+    expect(locator.get(T.httpClient, http).baseUrl).toBe(`http://127.0.0.1:4555/${url}`);
+    expect(channel).toBe(locator.get(CARD_METHOD_CHANNEL));
+  });
+
+  it('build each state controller with what it lists, the toggles mixin adding the channel and the logger', async () => {
+    const { locator } = await setUp();
+    const home = locator.get(cardStateControllerToken('HomeScreenCubit'));
+    expect(home.dependencies.map((dependency) => nameOf(dependency))).toEqual([
+      'CardMethodChannelListener',
+      'CardStoreRepository',
+      'CardNonPciRepository',
+      'ClientAccountsRepository',
+      'Preferences',
+      'CardMethodChannel',
+      'AnalyticsLogger',
+    ]);
+    expect(locator.get(cardStateControllerToken('ChangeNicknameCubit')).dependencies).toEqual([]);
+    expect(locator.get(CARD_METHOD_CHANNEL_LISTENER).channel).toBe(
+      locator.get(CARD_METHOD_CHANNEL),
+    );
+    expect(CARD_HTTP_CLIENTS.filter((client) => client.retries).map((c) => c.instanceName)).toEqual(
+      ['card_management_non_pci'],
+    );
+  });
+});
+
+function nameOf(value: unknown): string {
+  if (value instanceof CardPlaceholder) return value.name;
+  return (value as object).constructor.name;
+}

@@ -1,0 +1,158 @@
+import { AnalyticsLogger } from '../../analytics/analytics_logger';
+import { ConnectionChecker } from '../../network/connection_checker';
+import { DEPLOYMENT_CONFIG } from '../../platform/config/deployment_config';
+import type { DeploymentSettings } from '../../platform/config/deployment_settings';
+import { Connectivity } from '../../platform/device/connectivity';
+import { EnvironmentRegistrar } from '../../platform/di/environment_registrar';
+import { moduleLocator } from '../../platform/di/module_locator';
+import type { ServiceLocator } from '../../platform/di/service_locator';
+import type { Token } from '../../platform/di/token';
+import type { Engine } from '../../platform/engine/engine';
+import { Preferences } from '../../platform/storage/preferences';
+import { timeBasedUuid } from '../../utils/time_based_uuid';
+import { CARD_START_ENVIRONMENT } from '../card_constants';
+import { CARD_CONNECTION_CHECKER } from '../commons/http_handlers/card_connection_checker';
+import { CardDioHelper } from '../commons/http_handlers/card_dio_helper';
+import {
+  CARD_HTTP_CLIENTS,
+  type CardHttpClientName,
+} from '../commons/http_handlers/card_http_clients';
+import { cardRetryEvaluator } from '../commons/http_handlers/card_retry_evaluator';
+import {
+  CARD_METHOD_CHANNEL,
+  CardMethodChannel,
+} from '../commons/platform_channels/card_method_channel';
+import {
+  CARD_METHOD_CHANNEL_LISTENER,
+  CardMethodChannelListener,
+} from '../commons/platform_channels/card_method_channel_listener';
+import { CARDS_CRASHLYTICS, CardsCrashlyticsImpl } from '../crashlytics/cards_crashlytics';
+import { CardPlaceholder } from '../placeholders/card_placeholder';
+import {
+  FULLSCREEN_FLOW_ENTRYPOINT_CUBIT,
+  FullscreenFlowEntrypointCubit,
+} from '../router/fullscreen_flow_entrypoint/fullscreen_flow_entrypoint_cubit';
+import { CARD_STATE_CONTROLLERS, cardStateControllerToken } from './card_state_controllers';
+import { CardTokens as T } from './card_tokens';
+
+export interface CardSetupOptions {
+  /** The engine's default container unless given. */
+  readonly locator?: ServiceLocator;
+  readonly environment?: string;
+  /** This build's unless given. */
+  readonly settings?: DeploymentSettings;
+}
+
+/** The card module's locator: the engine's default container, which the hosted libraries share. */
+export function cardLocator(engine: Engine): ServiceLocator {
+  return moduleLocator(engine);
+}
+
+/**
+ * Makes the card module's registrations in order: the data layer (the host
+ * channel and its listener, the four pinned clients, the REST clients and
+ * repositories), the utilities (waiting for the preferences store), then a
+ * factory per state controller. A client that cannot be built, or a store
+ * that cannot be had, fails it.
+ */
+export async function setupServiceLocator(
+  engine: Engine,
+  options: CardSetupOptions = {},
+): Promise<void> {
+  const register = new EnvironmentRegistrar(
+    options.locator ?? cardLocator(engine),
+    options.environment ?? CARD_START_ENVIRONMENT,
+  );
+  await setupData(engine, register, options.settings ?? DEPLOYMENT_CONFIG);
+  await setupUtils(engine, register);
+  setupCubits(register);
+}
+
+async function setupData(
+  engine: Engine,
+  register: EnvironmentRegistrar,
+  settings: DeploymentSettings,
+): Promise<void> {
+  register.singleton(
+    CARD_CONNECTION_CHECKER,
+    () => new ConnectionChecker(new Connectivity(globalThis.window)),
+  );
+  register.lazySingleton(CARD_METHOD_CHANNEL, () => new CardMethodChannel(engine));
+  register.lazySingleton(
+    CARD_METHOD_CHANNEL_LISTENER,
+    (l) => new CardMethodChannelListener(l.get(CARD_METHOD_CHANNEL)),
+  );
+  register.lazySingleton(T.cardShareUtils, () => new CardPlaceholder('CardShareUtils'));
+  register.lazySingleton(
+    T.cardSaveToGalleryUtils,
+    () => new CardPlaceholder('CardSaveToGalleryUtils'),
+  );
+  for (const client of CARD_HTTP_CLIENTS) {
+    register.singleton(
+      T.httpClient,
+      (l) =>
+        CardDioHelper.createPublicKeyPinnedDio(
+          engine,
+          l.get(CARD_METHOD_CHANNEL),
+          `${settings.baseUrls.cardApi}${client.path}`,
+          { retryWhen: client.retries ? cardRetryEvaluator : undefined, settings },
+        ),
+      { instanceName: client.instanceName },
+    );
+  }
+  const restClient = (name: string, http: CardHttpClientName) => (l: ServiceLocator) =>
+    new CardPlaceholder(name, [
+      l.get(T.httpClient, http),
+      l.get(CARD_METHOD_CHANNEL),
+      timeBasedUuid,
+    ]);
+  register.factory(T.cardRestClient, restClient('CardRestClient', 'card_management'));
+  register.factory(
+    T.cardNonPciRestClient,
+    restClient('CardNonPciRestClient', 'card_management_non_pci'),
+  );
+  register.factory(T.cardStoreRestClient, restClient('CardStoreRestClient', 'card_store'));
+  register.factory(T.clientAccountsRestClient, restClient('ClientAccountsRestClient', 'client'));
+  const repository = (name: string, client: Token<CardPlaceholder>) => (l: ServiceLocator) =>
+    new CardPlaceholder(name, [l.get(client)]);
+  register.factory(T.cardRepository, repository('CardRepository', T.cardRestClient));
+  register.factory(
+    T.cardNonPciRepository,
+    repository('CardNonPciRepository', T.cardNonPciRestClient),
+  );
+  register.factory(T.cardStoreRepository, repository('CardStoreRepository', T.cardStoreRestClient));
+  register.factory(
+    T.clientAccountsRepository,
+    repository('ClientAccountsRepository', T.clientAccountsRestClient),
+  );
+}
+
+async function setupUtils(engine: Engine, register: EnvironmentRegistrar): Promise<void> {
+  register.factory(T.localAuthUtil, () => new CardPlaceholder('LocalAuthUtil'));
+  register.singletonAsync(T.sharedPreferences, async () => Preferences.of(engine));
+  await register.locator.isReady(T.sharedPreferences);
+  register.lazySingleton(T.cardAnalyticsLogger, (l) => {
+    const channel = l.get(CARD_METHOD_CHANNEL);
+    return new AnalyticsLogger({
+      send: (_method, data) => channel.send(data),
+      debugLog: (line) => channel.debugLog(line),
+    });
+  });
+  register.lazySingleton(CARDS_CRASHLYTICS, () => new CardsCrashlyticsImpl(engine));
+  register.lazySingleton(T.snapSafeUtils, () => new CardPlaceholder('SnapSafeUtils'));
+}
+
+function setupCubits(register: EnvironmentRegistrar): void {
+  register.factory(
+    FULLSCREEN_FLOW_ENTRYPOINT_CUBIT,
+    (l) => new FullscreenFlowEntrypointCubit(l.get(CARD_METHOD_CHANNEL_LISTENER)),
+  );
+  for (const row of CARD_STATE_CONTROLLERS) {
+    register.factory(cardStateControllerToken(row.name), (l) => {
+      const mixins = row.mixins.includes('toggles')
+        ? [l.get(CARD_METHOD_CHANNEL), l.get(T.cardAnalyticsLogger)]
+        : [];
+      return new CardPlaceholder(row.name, [...row.builtWith.map((dep) => l.get(dep)), ...mixins]);
+    });
+  }
+}

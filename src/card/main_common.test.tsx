@@ -1,0 +1,137 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InProcessHost } from '../../host/in_process_host';
+import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answers';
+import { CrashMonitoring } from '../lookout/crash_monitoring';
+import { LOOKOUT_CHANNEL } from '../lookout/lookout_constants';
+import type { Engine } from '../platform/engine/engine';
+import { CARD_CHANNEL } from './card_constants';
+import { CardTokens } from './di/card_tokens';
+import { cardLocator } from './di/service_locator';
+import { cardInitialRoute, startApp } from './main_common';
+
+/** The start's steps as they ran. */
+const steps: string[] = [];
+/** The step that fails, if any. */
+const failing: { step: string | null } = { step: null };
+
+function recorded<A extends unknown[], R>(name: string, run: (...args: A) => Promise<R>) {
+  return async (...args: A): Promise<R> => {
+    steps.push(name);
+    if (failing.step === name) throw new Error(`${name} broke`);
+    return run(...args);
+  };
+}
+
+vi.mock('./di/service_locator', async (original) => {
+  const actual = await original<typeof import('./di/service_locator')>();
+  return { ...actual, setupServiceLocator: recorded('card', actual.setupServiceLocator) };
+});
+vi.mock('../update_address_screen/di/service_locator', async (original) => {
+  const actual = await original<typeof import('../update_address_screen/di/service_locator')>();
+  return {
+    ...actual,
+    setupServiceLocatorUpdateAddress: recorded(
+      'address update',
+      actual.setupServiceLocatorUpdateAddress,
+    ),
+  };
+});
+vi.mock('../card_dashboard_tile/setup_payment_due_service_locator', () => ({
+  setupPaymentDueServiceLocator: recorded('payment due', async () => {}),
+}));
+vi.mock('../credit_card_transaction_history/setup_service_locator_history', () => ({
+  setupServiceLocatorHistory: recorded('history', async () => {}),
+}));
+vi.mock('../credit_card_benefits/setup_service_locator_benefits', () => ({
+  setupServiceLocatorBenefits: recorded('benefits', async () => {}),
+}));
+vi.mock('../rewards_cashback_tile/setup_rewards_service_locator', () => ({
+  setupRewardsServiceLocator: recorded('rewards', async () => {}),
+}));
+vi.mock('../ad_kit/initialize_ad_kit_method_channel', () => ({
+  initializeAdKitMethodChannel: recorded('ad kit', async (channel: string) => {
+    expect(channel).toBe('packages/tindro_card');
+  }),
+}));
+
+const ENGINE_ROOT_ID = 'root';
+
+describe('the card start', () => {
+  let host: InProcessHost;
+  let engine: Engine;
+  beforeEach(() => {
+    steps.length = 0;
+    failing.step = null;
+    document.body.innerHTML = `<div id="${ENGINE_ROOT_ID}"></div>`;
+    host = new InProcessHost(CRASH_REPORTER_ANSWERS);
+  });
+  afterEach(() => {
+    cleanup();
+    host.close();
+  });
+
+  it.each([
+    { route: '/', first: 'homeScreen' },
+    { route: 'homeScreen', first: 'homeScreen' },
+    { route: 'fullscreenFlowEntrypoint', first: 'fullscreenFlowEntrypoint' },
+    { route: 'walletCardScreen', first: 'homeScreen' },
+  ])('opens on $first when the host starts it on "$route"', ({ route, first }) => {
+    engine = host.startEngine('runCard', route);
+    expect(cardInitialRoute(engine)).toBe(first);
+  });
+
+  it('runs its steps in order, then shows the cards home with the address tag kept and card errors under its own package', async () => {
+    engine = host.startEngine('runCard');
+    host.answer('initializeApp', () => {
+      steps.push('crash monitoring');
+      return null;
+    });
+    await act(() => startApp(engine));
+    expect(steps).toEqual([
+      'card',
+      'address update',
+      'crash monitoring',
+      'payment due',
+      'history',
+      'benefits',
+      'rewards',
+      'ad kit',
+    ]);
+    expect(
+      await screen.findByRole('heading', { name: 'HomeScreen' }, { timeout: 10_000 }),
+    ).toBeDefined();
+    expect(CrashMonitoring.instance(engine).tag).toBe('update_address_screen');
+    // The preferences store is ready for synchronous reads.
+    expect(cardLocator(engine).get(CardTokens.sharedPreferences)).toBeDefined();
+
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('card page broke') }));
+    const [packageKey] = (await host.waitForCalls('setCustomKey'))
+      .map((call) => call.args)
+      .filter((args) => JSON.stringify(args).includes('tindro_card'));
+    expect(packageKey).toBeDefined();
+    const [report] = await host.waitForCalls('recordError');
+    expect(JSON.stringify(report?.args)).toContain('card page broke');
+    expect(report?.channel).toBe(LOOKOUT_CHANNEL);
+  });
+
+  it('keeps a full-screen request the host sent before the start and opens its screen', async () => {
+    engine = host.startEngine('runCard', 'fullscreenFlowEntrypoint');
+    const answer = host.callEngine(engine, CARD_CHANNEL, 'requestFullscreen', {
+      route: 'claimYourFreeCard',
+    });
+    await act(() => startApp(engine));
+    await expect(answer).resolves.toBe(true);
+    expect(
+      await screen.findByRole('heading', { name: 'ClaimYourFreeCardScreen' }, { timeout: 10_000 }),
+    ).toBeDefined();
+  });
+
+  it('stops at a failing step: nothing after it runs and no page is shown', async () => {
+    engine = host.startEngine('runCard');
+    failing.step = 'history';
+    await expect(act(() => startApp(engine))).rejects.toThrow('history broke');
+    expect(steps.at(-1)).toBe('history');
+    expect(document.getElementById(ENGINE_ROOT_ID)?.textContent).toBe('');
+  });
+});

@@ -1,0 +1,52 @@
+import { initializeAdKitMethodChannel } from '../ad_kit/initialize_ad_kit_method_channel';
+import { setupPaymentDueServiceLocator } from '../card_dashboard_tile/setup_payment_due_service_locator';
+import { setupServiceLocatorBenefits } from '../credit_card_benefits/setup_service_locator_benefits';
+import { setupServiceLocatorHistory } from '../credit_card_transaction_history/setup_service_locator_history';
+import type { Engine } from '../platform/engine/engine';
+import { setupRewardsServiceLocator } from '../rewards_cashback_tile/setup_rewards_service_locator';
+import { setupServiceLocatorUpdateAddress } from '../update_address_screen/di/service_locator';
+import { CardApp } from './app/card_app';
+import {
+  CARD_CHANNEL,
+  FULLSCREEN_FLOW_ENTRYPOINT_ROUTE,
+  HOME_SCREEN_ROUTE,
+} from './card_constants';
+import { CARD_METHOD_CHANNEL_LISTENER } from './commons/platform_channels/card_method_channel_listener';
+import { CARDS_CRASHLYTICS } from './crashlytics/cards_crashlytics';
+import { cardLocator, setupServiceLocator } from './di/service_locator';
+import { FullScreenFlowEntrypointLazyPage } from './router/card_start_pages';
+
+/** The cards home, or the full-screen entry when the host started the engine on it. */
+export function cardInitialRoute(engine: Engine): string {
+  return engine.defaultRouteName === FULLSCREEN_FLOW_ENTRYPOINT_ROUTE
+    ? FULLSCREEN_FLOW_ENTRYPOINT_ROUTE
+    : HOME_SCREEN_ROUTE;
+}
+
+/**
+ * Starts the card module, each step awaited before the next: the card's
+ * registrations (its listener takes the host's calls from here on), the
+ * set-ups of the hosted libraries in their order, the card's crash
+ * reporter, then the root on the initial route, with uncaught errors going
+ * to the card's reporter. Nothing is caught: a failing step stops the start.
+ */
+export async function startApp(engine: Engine): Promise<void> {
+  const initialRoute = cardInitialRoute(engine);
+  if (initialRoute === FULLSCREEN_FLOW_ENTRYPOINT_ROUTE) {
+    void FullScreenFlowEntrypointLazyPage.prefetch();
+  }
+  const locator = cardLocator(engine);
+  await setupServiceLocator(engine, { locator });
+  locator.get(CARD_METHOD_CHANNEL_LISTENER);
+  await setupServiceLocatorUpdateAddress(engine, CARD_CHANNEL, { locator });
+  await setupPaymentDueServiceLocator(engine);
+  await setupServiceLocatorHistory(engine);
+  await setupServiceLocatorBenefits(engine);
+  await setupRewardsServiceLocator(engine);
+  await initializeAdKitMethodChannel(CARD_CHANNEL);
+  const crashlytics = locator.get(CARDS_CRASHLYTICS);
+  await crashlytics.initialize();
+  CardApp.run(engine, initialRoute, (error, stackTrace) =>
+    locator.get(CARDS_CRASHLYTICS).recordError(error, { stackTrace }),
+  );
+}

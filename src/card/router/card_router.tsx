@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { pageRoute } from '../../platform/navigation/page_route';
+import type { RouteDefinition } from '../../platform/navigation/route_definition';
+import type { RouteTable } from '../../platform/navigation/route_table';
+import { CardPage } from '../app/card_page';
+import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, HOME_SCREEN_ROUTE } from '../card_constants';
+import { CardPlaceholderScreen } from '../placeholders/card_placeholder_screen';
+import { FullScreenFlowEntrypointLazyPage } from './card_start_pages';
+
+type CardRoutes = Readonly<Record<string, (args?: unknown) => RouteDefinition>>;
+
+function page(name: string, content: ReactNode, args?: unknown): RouteDefinition {
+  return pageRoute({ name, arguments: args, content: <CardPage>{content}</CardPage> });
+}
+
+/**
+ * The card module's routes until its own router lands: the cards home and
+ * the full-screen entry; any other name opens a page that names it.
+ */
+export const CardRouter = {
+  routeTable(): RouteTable<CardRoutes> {
+    return {
+      routes: {
+        [HOME_SCREEN_ROUTE]: () =>
+          page(HOME_SCREEN_ROUTE, <CardPlaceholderScreen screen="HomeScreen" />),
+        [FULLSCREEN_FLOW_ENTRYPOINT_ROUTE]: () =>
+          page(FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, <FullScreenFlowEntrypointLazyPage.Page />),
+      },
+      onUnknownRoute: (name, args) => page(name, <CardPlaceholderScreen screen={name} />, args),
+    };
+  },
+} as const;

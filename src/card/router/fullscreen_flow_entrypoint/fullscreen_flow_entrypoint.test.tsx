@@ -1,0 +1,65 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { InProcessHost } from '../../../../host/in_process_host';
+import { CRASH_REPORTER_ANSWERS } from '../../../../test_support/crash_reporter_answers';
+import type { StandardValue } from '../../../platform/channel/standard_value';
+import type { Engine } from '../../../platform/engine/engine';
+import { CARD_CHANNEL } from '../../card_constants';
+import { startApp } from '../../main_common';
+
+describe('the full-screen card entry', () => {
+  let host: InProcessHost;
+  let engine: Engine;
+  const request = (args: StandardValue) =>
+    act(() => host.callEngine(engine, CARD_CHANNEL, 'requestFullscreen', args));
+
+  beforeEach(async () => {
+    document.body.innerHTML = '<div id="root"></div>';
+    host = new InProcessHost({ ...CRASH_REPORTER_ANSWERS, dismiss: null });
+    engine = host.startEngine('runCard', 'fullscreenFlowEntrypoint');
+    await act(() => startApp(engine));
+  });
+
+  afterEach(() => {
+    cleanup();
+    host.close();
+  });
+
+  it('shows the requested screen, keeps it for an equal request and builds it afresh for another', async () => {
+    const args = { route: 'activateCreditCard', params: 'productOffering=ORVIA_BLACK' };
+    await request(args);
+    const first = await screen.findByRole(
+      'heading',
+      { name: 'ActivateCreditCardScreen' },
+      { timeout: 10_000 },
+    );
+    expect(screen.getByText('"ORVIA_BLACK"')).toBeDefined();
+    await request({ ...args });
+    expect(screen.getByRole('heading', { name: 'ActivateCreditCardScreen' })).toBe(first);
+    await request({ route: 'activateCreditCard', accountId: 'C-1' });
+    expect(
+      await screen.findByRole('heading', { name: 'CardDashboardScreen' }, { timeout: 10_000 }),
+    ).toBeDefined();
+    expect(screen.getByText('"C-1"')).toBeDefined();
+  });
+
+  it('refuses a request whose required value does not fit: the problem page, the field logged, a way out', async () => {
+    await request({ route: 'walletCardScreen', selectedCardIndex: 'first' });
+    expect((await screen.findByRole('alert', {}, { timeout: 10_000 })).textContent).toBe(
+      'That didn’t load right.',
+    );
+    const lines = host.callsToHost('log').map((call) => JSON.stringify(call.args));
+    expect(
+      lines.some((line) => line.includes('walletCardScreen') && line.includes('selectedCardIndex')),
+    ).toBe(true);
+    expect(lines.some((line) => line.includes('first'))).toBe(false);
+    await act(async () => screen.getByRole('button', { name: 'Close' }).click());
+    await host.waitForCall('dismiss');
+    expect(host.systemToHost().map((message) => message.type)).toContain('popEngine');
+  });
+
+  it('shows nothing for a route it does not know', async () => {
+    await request({ route: 'somewhereElse' });
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+});

@@ -1,0 +1,84 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { CrashMonitoring } from '../../../lookout/crash_monitoring';
+import { useEngine } from '../../../platform/engine/engine_context';
+import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useCubitState } from '../../../platform/state/use_cubit_state';
+import { CARD_METHOD_CHANNEL } from '../../commons/platform_channels/card_method_channel';
+import { cardLocator } from '../../di/service_locator';
+import { CardPlaceholderScreen } from '../../placeholders/card_placeholder_screen';
+import styles from './fullscreen_flow_entrypoint.module.css';
+import {
+  FULLSCREEN_FLOW_ENTRYPOINT_CUBIT,
+  type FullscreenFlowEntrypointCubit,
+} from './fullscreen_flow_entrypoint_cubit';
+import type { FullscreenFlowEntrypointState } from './fullscreen_flow_entrypoint_state';
+import { type FullScreenChoice, fullScreenChoiceOf } from './fullscreen_flow_rows';
+
+export const REFUSED_FULL_SCREEN_REQUEST = 'Refused the full-screen request ';
+const PROBLEM_TITLE = 'That didn’t load right.';
+const CLOSE = 'Close';
+
+/** Logs why a request was refused: the route and the field, never the values. */
+function useRefusalLog(choice: FullScreenChoice | null): void {
+  const engine = useEngine();
+  useEffect(() => {
+    if (choice?.kind !== 'refused') return;
+    const line = `${REFUSED_FULL_SCREEN_REQUEST}${choice.route}: ${choice.reason}`;
+    engine.log(line);
+    try {
+      CrashMonitoring.instance(engine)
+        .log(line)
+        .catch(() => {});
+    } catch {
+      // Crash monitoring has not started: the development log has the line.
+    }
+  }, [engine, choice]);
+}
+
+/** A request the screen cannot be opened with: the problem, and a way out of the flow. */
+function RefusedRequest() {
+  const engine = useEngine();
+  const close = () => {
+    engine.system.popEngine();
+    void cardLocator(engine).get(CARD_METHOD_CHANNEL).onDismissed();
+  };
+  return (
+    <main className={styles.problem}>
+      <h1 role="alert">{PROBLEM_TITLE}</h1>
+      <button type="button" onClick={close}>
+        {CLOSE}
+      </button>
+    </main>
+  );
+}
+
+/** A number per request, so a new request builds its screen afresh. */
+function useRequestKey(state: FullscreenFlowEntrypointState): number {
+  const keys = useRef({ last: state, key: 0 });
+  if (keys.current.last !== state) keys.current = { last: state, key: keys.current.key + 1 };
+  return keys.current.key;
+}
+
+/**
+ * The page a full-screen card engine opens on: nothing until the host asks
+ * for a flow, then that flow's screen as the page's only content; a later
+ * request replaces it, an equal one leaves it in place.
+ */
+export function FullScreenFlowEntrypoint() {
+  const engine = useEngine();
+  const cubit = useRouteOwned<FullscreenFlowEntrypointCubit>(
+    'fullscreenFlowEntrypointCubit',
+    () => cardLocator(engine).get(FULLSCREEN_FLOW_ENTRYPOINT_CUBIT),
+    (created) => created.close(),
+  );
+  const state = useCubitState(cubit);
+  const key = useRequestKey(state);
+  const choice = useMemo(
+    () => (state.kind === 'rebuild' ? fullScreenChoiceOf(state.route, state.arguments) : null),
+    [state],
+  );
+  useRefusalLog(choice);
+  if (choice === null || choice.kind === 'empty') return <div />;
+  if (choice.kind === 'refused') return <RefusedRequest key={key} />;
+  return <CardPlaceholderScreen key={key} screen={choice.screen} values={choice.values} />;
+}
