@@ -22,6 +22,8 @@ describe('a money movement whose connection dropped after the back end made it',
       method: 'POST',
       path: MOVEMENTS_PATH,
       fault: { type: 'dropAfterHandling' },
+      // The network drops the first answer; its repeat gets through.
+      times: 1,
     });
     await page.evaluate(
       (customer) => window.devHost.setSession({ fakeCustomer: customer }),

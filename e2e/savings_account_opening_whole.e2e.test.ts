@@ -1,5 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { requestsOf } from '../fake_backends/fake_backend_control';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
 import { SAVINGS_ENTRY, savingsFullscreenFrame } from './support/savings_full_screen';
@@ -105,5 +106,27 @@ describe('the whole savings account opening through the dev host', () => {
     await frame.getByRole('button', { name: 'Done' }).click();
     await frame.getByRole('heading', { name: 'All set!' }).waitFor({ state: 'hidden' });
     await expectNoTermsSheet(frame);
+  }, 90_000);
+
+  it('a customer whose opening needs no PIN goes from the consent straight to "All set!"', async () => {
+    const customer = 'account-no-pin~whole';
+    await setUp(customer, '/__fake/accounts', { profile: 'newCustomer' });
+    await setUp(customer, '/__fake/entry', { termsAccepted: false });
+
+    const tile = await startTile(customer);
+    await tile.frame.locator('[data-accessibility-id="SavingsTabCreateSavingsCard"]').click();
+    const frame = await savingsFullscreenFrame(page);
+    await frame.getByRole('button', { name: 'Start my savings' }).click();
+    await frame.getByRole('checkbox', { name: CONSENT_LABEL }).click();
+    await frame.getByRole('button', { name: 'Open savings account' }).click();
+
+    await frame.getByRole('heading', { name: 'All set!' }).waitFor();
+    await expect(frame.getByLabel('One-time PIN').count()).resolves.toBe(0);
+    const completions = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
+      (request) => request.path.endsWith('/complete'),
+    );
+    expect(completions.map((request) => JSON.parse(request.body ?? 'null'))).toEqual([
+      { requestId: null, code: null },
+    ]);
   }, 90_000);
 });

@@ -4,11 +4,8 @@ import { requestsOf, resetCustomer } from '../fake_backends/fake_backend_control
 import { setSavingsToggle } from '../fake_backends/routers/set_savings_config';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
-import {
-  SAVINGS_CHANNEL,
-  savingsFullscreenFrame,
-  startSavingsFullscreen,
-} from './support/savings_full_screen';
+import { requestSavingsFullscreen, startSavingsFullscreen } from './support/savings_full_screen';
+import { openTimeDepositCancellation } from './support/savings_time_deposit_cancellation';
 
 const ROW_VALUE =
   '[data-accessibility-id^="ExtendedGoalCancelationConfirmTable"][data-accessibility-id$="Info"]';
@@ -23,35 +20,6 @@ async function closeKeys(customer: string): Promise<readonly string[]> {
         .map((request) => request.headers['idempotency-key'] ?? ''),
     ),
   ];
-}
-
-async function request(page: Page, id: string, args: Record<string, string>): Promise<Frame> {
-  await page.evaluate(
-    ([id, channel, args]) => window.devHost.callEngine(id, channel, 'requestFullscreen', args),
-    [id, SAVINGS_CHANNEL, args] as const,
-  );
-  return savingsFullscreenFrame(page);
-}
-
-/** From the time deposit's dashboard through its account details to the cancellation page. */
-async function openTimeDepositCancellation(page: Page, id: string, accountId: string) {
-  const frame = await request(page, id, { route: 'extendedGoalDetails', accountId, mood: 'GEM' });
-  await frame.locator('[data-accessibility-id="EGDashboardGoalBalance"]').waitFor();
-  // The first badge is announced once per device; acknowledge it when it comes.
-  const badge = frame.getByRole('region', { name: 'Badge unlocked' });
-  if (
-    await badge.waitFor({ timeout: 3_000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await badge.getByRole('button', { name: 'Got it' }).click();
-    await badge.waitFor({ state: 'detached' });
-  }
-  await frame.getByRole('button', { name: 'Account details' }).click();
-  await frame.getByRole('button', { name: 'Cancel my account' }).click();
-  await frame.getByRole('heading', { name: /Close your\s+Quenfel\?/ }).waitFor();
-  return frame;
 }
 
 async function feeValues(frame: Frame): Promise<string[]> {
@@ -108,7 +76,7 @@ describe('cancelling goals', () => {
     const customer = 'goals-closing-closeMaintenance-pgcancel';
     await resetCustomer(testServers().fakeBackendsUrl, customer);
     const id = await startSavingsFullscreen(page, customer);
-    const frame = await request(page, id, {
+    const frame = await requestSavingsFullscreen(page, id, {
       route: 'goalDetails',
       accountId: 'pg-reached',
       mood: 'AIRPLANE',

@@ -15,6 +15,16 @@ async function requests(customer: string, method: string, pathEnd: string) {
   return all.filter((request) => request.method === method && request.path.endsWith(pathEnd));
 }
 
+/** The attributes of each analytics event `name` the engines sent the host, in order. */
+async function analyticsAttributes(page: Page, name: string): Promise<unknown[]> {
+  const log = await page.evaluate(() => window.devHost.log());
+  return log
+    .filter((entry) => entry.kind === 'call' && entry.method === 'logAnalyticsEvent')
+    .map((entry) => JSON.parse(String(entry.value)) as { event_name: string; attributes: unknown })
+    .filter((event) => event.event_name === name)
+    .map((event) => event.attributes);
+}
+
 interface Filled {
   readonly name: string;
   readonly number: string;
@@ -108,6 +118,9 @@ describe('a transfer to another bank', () => {
     const patched = await requests(customer, 'PATCH', `${customer}-fav-1`);
     expect(JSON.parse(patched[0]?.body ?? '{}')).toMatchObject({ amount: 2500 });
     expect(await requests(customer, 'POST', '/interbank-transfer-requests')).toHaveLength(1);
+    expect(await analyticsAttributes(page, 'RECEIPT_BOTTOM_SHEET_VIEWED')).toEqual([
+      expect.objectContaining({ source_page: 'OS Confirm Transfer' }),
+    ]);
     await sheet.getByRole('button', { name: 'Finish' }).click();
     await sheet.waitFor({ state: 'detached' });
   }, 90_000);

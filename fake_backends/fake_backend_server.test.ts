@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   clearFaults,
   clearRequests,
@@ -377,12 +377,15 @@ describe('idempotency keys', () => {
 
   it('a movement whose connection dropped after it was made is made once; its repeat gets the answer', async () => {
     const customer = 'dropped-movement';
-    await setFault(backends.url, {
-      customer,
-      method: 'POST',
-      path: '/test-echo/movements',
-      fault: { type: 'dropAfterHandling' },
-    });
+    const dropOnce = () =>
+      setFault(backends.url, {
+        customer,
+        method: 'POST',
+        path: '/test-echo/movements',
+        fault: { type: 'dropAfterHandling' },
+        times: 1,
+      });
+    await dropOnce();
     const move = (key?: string) =>
       send('/test-echo/movements', customer, {
         method: 'POST',
@@ -392,9 +395,76 @@ describe('idempotency keys', () => {
     await expect(move('k-1')).rejects.toThrow();
     expect(await (await move('k-1')).json()).toEqual({ movements: 1 });
     // Without a key, each arrival is a movement of its own.
+    await dropOnce();
     await expect(move()).rejects.toThrow();
     const movements = await send('/test-echo/movements', customer);
     expect(await movements.json()).toEqual({ keys: ['k-1', ''] });
+  });
+});
+
+describe('idempotency keys behind the faults', () => {
+  const move = (customer: string, key: string, body = '{"amount":1}') =>
+    send('/test-echo/movements', customer, {
+      method: 'POST',
+      headers: { 'Idempotency-Key': key, 'Content-Type': 'application/json' },
+      body,
+    });
+
+  it.each([
+    { name: 'a 502', fault: { type: 'status', status: 502 } },
+    { name: 'a 504', fault: { type: 'status', status: 504 } },
+    { name: 'a malformed 200', fault: { type: 'malformed' } },
+  ] satisfies { name: string; fault: Fault }[])(
+    "an injected $name is the network's: the repeat of its key reaches the router once",
+    async ({ name, fault }) => {
+      const customer = `faulted-${name.replaceAll(' ', '-')}`;
+      await setFault(backends.url, {
+        customer,
+        method: 'POST',
+        path: '/test-echo/movements',
+        fault,
+        times: 1,
+      });
+
+      const first = await move(customer, 'k-1');
+      expect(first.status).not.toBe(201);
+      await first.arrayBuffer();
+      expect(await (await move(customer, 'k-1')).json()).toEqual({ movements: 1 });
+      expect(await (await move(customer, 'k-1')).json()).toEqual({ movements: 1 });
+      const movements = await send('/test-echo/movements', customer);
+      expect(await movements.json()).toEqual({ keys: ['k-1'] });
+    },
+  );
+
+  it('a repeat sent while a delayed first send is still held waits for its answer', async () => {
+    const customer = 'delayed-movement';
+    await setFault(backends.url, {
+      customer,
+      method: 'POST',
+      path: '/test-echo/movements',
+      fault: { type: 'delay', ms: WAIT_MS },
+      times: 1,
+    });
+    const delayed = move(customer, 'k-1');
+    // Once the first send has taken the fault, the repeat waits for its answer.
+    await vi.waitFor(async () => expect(await requestsOf(backends.url, customer)).toHaveLength(1));
+    const repeat = await move(customer, 'k-1');
+
+    expect(await repeat.json()).toEqual({ movements: 1 });
+    expect(await (await delayed).json()).toEqual({ movements: 1 });
+    const movements = await send('/test-echo/movements', customer);
+    expect(await movements.json()).toEqual({ keys: ['k-1'] });
+  });
+
+  it('refuses the same key with another body with 422 and moves nothing', async () => {
+    const customer = 'key-reused';
+    expect(await (await move(customer, 'k-1', '{"amount":1}')).json()).toEqual({ movements: 1 });
+
+    const reused = await move(customer, 'k-1', '{"amount":2}');
+
+    expect(reused.status).toBe(422);
+    expect(await reused.json()).toMatchObject({ error: 'idempotency_key_reused' });
+    expect(await (await move(customer, 'k-1', '{"amount":1}')).json()).toEqual({ movements: 1 });
   });
 });
 

@@ -42,12 +42,12 @@ export function startFakeBackends(options: FakeBackendsOptions): Promise<Running
   const timers = new TimerSet();
 
   const app = new Hono<FakeBackendEnv>();
-  // Order: CORS first (it answers preflights), then customer and log, then repeated
-  // idempotency keys, then faults, then routers.
+  // Order: CORS first (it answers preflights), then customer and log, then faults
+  // (the network's), then repeated idempotency keys (the back end's own), then routers.
   app.use(corsMiddleware(options.engineOrigins));
   app.use(customerMiddleware(store, log));
-  app.use(idempotencyMiddleware());
   app.use(faultMiddleware(faults, timers));
+  app.use(idempotencyMiddleware());
   app.route(CONTROL_BASE_PATH, createControlRouter({ store, log, faults }));
   for (const router of FAKE_ROUTERS) app.route(router.basePath, router.create());
   app.notFound((c) => c.json({ error: 'not_found', path: c.req.path }, 404));

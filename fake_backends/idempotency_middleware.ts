@@ -16,12 +16,21 @@ interface StoredAnswer {
   readonly body: ArrayBuffer;
 }
 
-const answersKey = stateKey('idempotency.answers', () => new Map<string, Promise<StoredAnswer>>());
+interface KeyUse {
+  /** The body the key was first sent with. */
+  readonly body: string;
+  readonly answer: Promise<StoredAnswer>;
+}
+
+const usesKey = stateKey('idempotency.uses', () => new Map<string, KeyUse>());
 
 /**
  * A request other than GET or HEAD that repeats a key the customer already
  * sent (a retry, or a browser resending a POST whose connection dropped)
- * gets the first answer again, and the routers never see it: nothing moves twice.
+ * gets the router's first answer again, and the routers never see it: nothing
+ * moves twice. The same key with another body is refused with 422, as a real
+ * idempotent API does. It sits after the fault step, so an injected drop,
+ * delay or error is the network's and is never stored or replayed.
  */
 export function idempotencyMiddleware() {
   return createMiddleware<FakeBackendEnv>(async (c, next) => {
@@ -31,24 +40,40 @@ export function idempotencyMiddleware() {
     const header = IDEMPOTENCY_HEADERS.find((name) => c.req.header(name));
     if (!header) return next();
     const key = `${header.toLowerCase()} ${c.req.method} ${c.req.path} ${c.req.header(header)}`;
-    const answers = c.get('customerState').get(answersKey);
-    const first = answers.get(key);
-    if (first) return replay(await first);
+    // Read through Hono's cache, so the router can still read the body.
+    const body = await c.req.text();
+    const uses = c.get('customerState').get(usesKey);
+    const first = uses.get(key);
+    if (first) {
+      if (first.body !== body) {
+        return c.json(
+          { error: 'idempotency_key_reused', message: `${header} was sent with another body` },
+          422,
+        );
+      }
+      return replay(await first.answer);
+    }
     let settle: (answer: StoredAnswer) => void = () => {};
-    answers.set(
-      key,
-      new Promise((resolve) => {
+    uses.set(key, {
+      body,
+      answer: new Promise((resolve) => {
         settle = resolve;
       }),
-    );
-    await next();
-    const stored: StoredAnswer = {
-      status: c.res.status,
-      headers: [...c.res.headers],
-      body: await c.res.clone().arrayBuffer(),
-    };
-    settle(stored);
+    });
+    try {
+      await next();
+    } finally {
+      settle(await storedAnswer(c.res));
+    }
   });
+}
+
+async function storedAnswer(response: Response): Promise<StoredAnswer> {
+  return {
+    status: response.status,
+    headers: [...response.headers],
+    body: await response.clone().arrayBuffer(),
+  };
 }
 
 function replay(answer: StoredAnswer): Response {

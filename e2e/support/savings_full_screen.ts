@@ -55,18 +55,26 @@ export async function savingsFullscreenFrame(page: Page): Promise<Frame> {
   }
 }
 
+/** Sends the engine `id` a full-screen request with `args`; answers the full-screen frame. */
+export async function requestSavingsFullscreen(
+  page: Page,
+  id: string,
+  args: Readonly<Record<string, string>>,
+): Promise<Frame> {
+  await page.evaluate(
+    ([id, channel, args]) => window.devHost.callEngine(id, channel, 'requestFullscreen', args),
+    [id, SAVINGS_CHANNEL, args] as const,
+  );
+  return savingsFullscreenFrame(page);
+}
+
 /** Asks the full-screen engine for the security-deposit dashboard of "sd-1". */
 export async function openSdDashboard(page: Page, id: string): Promise<Frame> {
-  await page.evaluate(
-    ([id, channel]) =>
-      window.devHost.callEngine(id, channel, 'requestFullscreen', {
-        route: 'securityDepositDetails',
-        accountId: 'sd-1',
-        loan_application_id: 'la-1',
-      }),
-    [id, SAVINGS_CHANNEL] as const,
-  );
-  const frame = await savingsFullscreenFrame(page);
+  const frame = await requestSavingsFullscreen(page, id, {
+    route: 'securityDepositDetails',
+    accountId: 'sd-1',
+    loan_application_id: 'la-1',
+  });
   await frame.getByRole('heading', { name: /Orvia Black Express/ }).waitFor();
   return frame;
 }
@@ -101,15 +109,7 @@ export async function openSavingsHistory(
   id: string,
   accountId: string,
 ): Promise<Frame> {
-  await page.evaluate(
-    ([id, channel, accountId]) =>
-      window.devHost.callEngine(id, channel, 'requestFullscreen', {
-        route: 'savingDetails',
-        accountId,
-      }),
-    [id, SAVINGS_CHANNEL, accountId] as const,
-  );
-  const frame = await savingsFullscreenFrame(page);
+  const frame = await requestSavingsFullscreen(page, id, { route: 'savingDetails', accountId });
   await frame
     .getByRole('region', { name: 'Transactions' })
     .getByRole('button', { name: 'See all' })

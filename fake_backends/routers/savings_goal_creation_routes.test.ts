@@ -71,8 +71,8 @@ describe('the fake goal creation', () => {
     },
     { name: 'a long month name', body: { ...GOAL, goalDueDate: 'June 30, 2026' }, status: 400 },
     { name: 'three decimals', body: { ...GOAL, goalAmount: 1.005 }, status: 400 },
-  ])('refuses $name', async ({ body, status }) => {
-    expect((await post('goals-fourTd-bad', 'ref-b', body)).status).toBe(status);
+  ])('refuses $name', async ({ name, body, status }) => {
+    expect((await post('goals-fourTd-bad', `ref-${name}`, body)).status).toBe(status);
     expect(await goals('goals-fourTd-bad')).toEqual([]);
   });
 

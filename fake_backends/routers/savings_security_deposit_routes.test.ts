@@ -50,9 +50,14 @@ describe('the fake security-deposit routes', () => {
       body: { loanAccountId: 'lacc-9' },
       status: 422,
     },
-  ])('refuse $name and cancel nothing', async ({ account, body, status }) => {
+  ])('refuse $name and cancel nothing', async ({ name, account, body, status }) => {
     const customer = `sdroutes-refused-${status}-${account}`;
-    const response = await cancel(customer, account, body, `${customer}-key`);
+    const response = await cancel(
+      customer,
+      account,
+      body,
+      `${customer}-${encodeURIComponent(name)}`,
+    );
     expect(response.status).toBe(status);
     expect(await cancellations(customer)).toEqual([]);
   });

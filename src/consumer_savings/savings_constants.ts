@@ -18,3 +18,6 @@ export const CALLING_NATIVE = 'Calling native: ';
 
 /** The line logged to crash monitoring when a toggle read failed. */
 export const FAILED_CALLING_NATIVE = 'Failed calling native: ';
+
+/** How long a host read that a transfer waits on (the device fields) may take. */
+export const HOST_READ_TIMEOUT_MS = 5_000;

@@ -1,6 +1,7 @@
 import { ChannelTimeoutError } from '../platform/channel/channel_timeout_error';
 import type { InvokeOptions } from '../platform/channel/method_channel';
 import { HttpError } from '../platform/http/http_error';
+import { unsentRequest } from '../platform/http/http_error_mapping';
 import type { HttpRequest } from '../platform/http/http_request';
 import { redactPath } from '../platform/http/redact_path';
 
@@ -19,7 +20,7 @@ export function silentHostFailure(thrown: unknown, request: HttpRequest): unknow
   if (!(thrown instanceof ChannelTimeoutError)) return thrown;
   return new HttpError({
     type: 'connectionTimeout',
-    request,
+    request: unsentRequest(request),
     error: thrown,
     message: `The host did not give the tokens for ${request.method} ${redactPath(request.path)} within ${HOST_TOKEN_READ_TIMEOUT_MS} ms`,
   });

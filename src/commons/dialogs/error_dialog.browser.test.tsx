@@ -2,45 +2,24 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../host/in_process_host';
-import { type CommonsStage, renderCommonsStage } from '../../../test_support/commons_stage';
+import type { CommonsStage } from '../../../test_support/commons_stage';
+import {
+  openByKeyboard,
+  openPopup,
+  popupClosed,
+  renderOpenerStage,
+} from '../../../test_support/opener_stage';
 import { until } from '../../../test_support/until';
 import type { Navigator } from '../../platform/navigation/navigator';
-import { useNavigator } from '../../platform/navigation/navigator_context';
-import { pageRoute } from '../../platform/navigation/page_route';
 import { ErrorDialog as UiKitErrorDialog } from '../../ui/dialogs/error_dialog';
 import { showInvalidCodeBottomSheet as showUiKitInvalidCodeSheet } from '../../ui/dialogs/show_invalid_code_bottom_sheet';
 import { ErrorDialog } from './error_dialog';
 import { showInvalidCodeBottomSheet } from './show_invalid_code_bottom_sheet';
 
-function Page({ open }: { readonly open: (navigator: Navigator) => void }) {
-  const navigator = useNavigator();
-  return (
-    <main>
-      <h1>Transfers</h1>
-      <button type="button" onClick={() => open(navigator)}>
-        Open
-      </button>
-    </main>
-  );
-}
-
-function stageWith(open: (navigator: Navigator) => void): CommonsStage {
-  return renderCommonsStage({ home: () => pageRoute({ content: <Page open={open} /> }) }, host);
-}
-
-async function openByKeyboard() {
-  const opener = await until(() => screen.getByRole('button', { name: 'Open' }));
-  opener.focus();
-  await userEvent.keyboard('{Enter}');
-  return opener;
-}
-
-const openDialog = () => until(() => screen.getByRole('dialog'));
-const closed = () =>
-  until(() => {
-    if (screen.queryByRole('dialog')) throw new Error('still open');
-  });
-
+const stageWith = (open: (navigator: Navigator) => void): CommonsStage =>
+  renderOpenerStage(open, host);
+const openDialog = openPopup;
+const closed = popupClosed;
 let host: InProcessHost;
 beforeEach(() => {
   host = new InProcessHost();

@@ -6,6 +6,7 @@ import {
 } from '../../platform/channel/platform_exception';
 import type { StandardValue } from '../../platform/channel/standard_value';
 import type { Engine } from '../../platform/engine/engine';
+import { HOST_READ_TIMEOUT_MS } from '../savings_constants';
 import { CrashMonitoringHelperMock } from './crash_monitoring/crash_monitoring_helper_mock';
 import { FeatureToggle } from './feature_toggle';
 import { MethodChannelData } from './platform_channels/method_channel_data';
@@ -307,6 +308,23 @@ describe('TindroMethodChannel requests', () => {
       expect(crash.entries).toEqual(logged);
     },
   );
+
+  it('a host that never gives the device fields leaves them empty after the read time-out', async () => {
+    vi.useFakeTimers();
+    try {
+      host.answer('getDdpFields', () => new Promise<never>(() => {}));
+      let fields: unknown = null;
+      void channel.getDdpFields().then((read) => {
+        fields = read;
+      });
+      await vi.advanceTimersByTimeAsync(HOST_READ_TIMEOUT_MS - 1);
+      expect(fields).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(fields).toEqual({ appInstallId: '', deviceSessionId: '', dcrn: '' });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 
   it('asks for the four start toggles at once, in order by name, each failure counted as off', async () => {
     const answers: Record<string, StandardValue | Error> = {

@@ -14,7 +14,12 @@ import { viewJsonObject } from '../../platform/json/json_value';
 import { ReadResult } from '../../platform/json/read_result';
 import type { StandardMap } from '../../platform_channel/custom_host_methods';
 import { type HostArgumentMap, HostArguments } from '../../platform_channel/host_arguments';
-import { CALLING_NATIVE, FAILED_CALLING_NATIVE, SAVINGS_CHANNEL } from '../savings_constants';
+import {
+  CALLING_NATIVE,
+  FAILED_CALLING_NATIVE,
+  HOST_READ_TIMEOUT_MS,
+  SAVINGS_CHANNEL,
+} from '../savings_constants';
 import type { ICrashMonitoringHelper } from './crash_monitoring/i_crash_monitoring_helper';
 import { FeatureToggle } from './feature_toggle';
 import type { NativeToggle } from './native_toggle';
@@ -74,6 +79,8 @@ interface ListenerSlot {
 }
 
 const LISTENER_SLOT = scopeKey<ListenerSlot>('tindroChannelListeners');
+
+const HOST_READ = { timeoutMs: HOST_READ_TIMEOUT_MS } as const;
 
 /** The host toggles read at start, in this order. */
 const TEMPORARY_TOGGLES: readonly FeatureToggle[] = [
@@ -219,11 +226,11 @@ export class TindroMethodChannel implements AnalyticsChannel {
     }
   }
 
-  /** The device fields of transfers; three empty texts without an answer, and on failure. */
+  /** The device fields of transfers; three empty texts without an answer in time, and on failure. */
   async getDdpFields(): Promise<DdpFields> {
     this.note(`${CALLING_NATIVE}getDdpFields`);
     try {
-      const answer = await this.raw.invokeMethod('getDdpFields');
+      const answer = await this.raw.invokeMethod('getDdpFields', null, HOST_READ);
       if (answer === null) return DdpFields.empty;
       return this.readAnswer('getDdpFields', DdpFields.json, answer) ?? DdpFields.empty;
     } catch {

@@ -4,7 +4,7 @@ import { type FetchFunction, sendWithFetch } from './fetch_transport';
 import { forbiddenRequestHeaders } from './forbidden_headers';
 import { DEFAULT_TIMEOUT_MS } from './http_constants';
 import { HttpError } from './http_error';
-import { badCertificateError, refusedRequestError } from './http_error_mapping';
+import { badCertificateError, refusedRequestError, unsentRequest } from './http_error_mapping';
 import type { ErrorContext, HttpInterceptor } from './http_interceptor';
 import { type HttpMethod, HttpRequest, type ResponseType } from './http_request';
 import type { HttpResponse } from './http_response';
@@ -237,7 +237,11 @@ export class HttpClient {
     } catch (thrown) {
       // A host that never reported the chain is a time-out, not a refused server.
       if (thrown instanceof ChannelTimeoutError) {
-        throw new HttpError({ type: 'connectionTimeout', request, error: thrown });
+        throw new HttpError({
+          type: 'connectionTimeout',
+          request: unsentRequest(request),
+          error: thrown,
+        });
       }
       throw badCertificateError(request, thrown);
     }

@@ -2,6 +2,7 @@ import { HttpError, type HttpErrorType } from './http_error';
 import type { HttpRequest } from './http_request';
 import type { HttpResponse } from './http_response';
 import { redactPath } from './redact_path';
+import { requestAttribute } from './request_attribute';
 import { isIdempotentRequest } from './request_idempotency';
 
 /** Where a request stood when it failed. */
@@ -55,11 +56,56 @@ export function badResponseError(response: HttpResponse): HttpError {
   return new HttpError({ type: 'badResponse', request: response.request, response });
 }
 
+const UNSENT = requestAttribute<true>('unsent');
+
+/** `request`, marked as failed before anything of it was sent (a host read, the pin check). */
+export function unsentRequest(request: HttpRequest): HttpRequest {
+  return request.withAttribute(UNSENT, true);
+}
+
+/** False for a request that failed before anything of it was sent. */
+export function wasSent(error: HttpError): boolean {
+  return error.request.attribute(UNSENT) !== true;
+}
+
+/**
+ * Whether a failed request that changes something may still have been
+ * carried out: a time-out, a lost connection, a 502 or 504 (a gateway that
+ * may have passed it on), or a 2xx it could not read, unless it failed
+ * before anything was sent. A 503 and every other refusal are definite.
+ */
+export function isUnknownOutcome(error: HttpError): boolean {
+  if (!wasSent(error)) return false;
+  const status = error.response?.status;
+  switch (error.type) {
+    case 'unknownOutcome':
+    case 'connectionTimeout':
+    case 'sendTimeout':
+    case 'receiveTimeout':
+    case 'connectionError':
+      return true;
+    case 'badResponse':
+      return status === BAD_GATEWAY || status === GATEWAY_TIMEOUT;
+    case 'unknown':
+      return status !== undefined && isSuccess(status);
+    case 'cancel':
+    case 'badCertificate':
+      return false;
+    default: {
+      const unhandled: never = error.type;
+      return unhandled;
+    }
+  }
+}
+
+const BAD_GATEWAY = 502;
+const GATEWAY_TIMEOUT = 504;
+
 /** The pinning step refused the server (or failed while checking it). */
 export function badCertificateError(request: HttpRequest, thrown: unknown = null): HttpError {
   return new HttpError({
     type: 'badCertificate',
-    request,
+    request: unsentRequest(request),
     error: thrown,
     message: `No pinned certificate for ${new URL(request.url).host}`,
   });
@@ -67,7 +113,12 @@ export function badCertificateError(request: HttpRequest, thrown: unknown = null
 
 /** A request no web realm can send as given (a body on GET or HEAD). */
 export function refusedRequestError(request: HttpRequest, reason: string): HttpError {
-  return new HttpError({ type: 'unknown', request, error: new TypeError(reason), message: reason });
+  return new HttpError({
+    type: 'unknown',
+    request: unsentRequest(request),
+    error: new TypeError(reason),
+    message: reason,
+  });
 }
 
 /** Failures after which a request that was sent may still have been carried out. */

@@ -1,29 +1,33 @@
-import { encodeRequestBody } from './request_body';
+import { IdempotencyKeyStore } from './idempotency_key_store';
 
 /**
- * The idempotency key of one user action: the same key for every send of
- * the same body (a retry, a second tap), a new key once the body changes
- * (another amount, destination or note). Owned by the screen's controller.
+ * The idempotency key of one kind of request a controller sends: the same key
+ * for every send of the same body (a retry, a second tap, a new screen's
+ * repeat of it while the key is open in the store), a new key once the body
+ * changes (another amount, destination or note) or a definite answer spent
+ * it. Give it the engine's store; a store of its own serves only one screen.
  */
 export class IdempotencyKey {
-  private current: { readonly body: string; readonly key: string } | null = null;
+  private last: { readonly identity: unknown; readonly key: string } | null = null;
 
-  constructor(private readonly newKey: () => string = () => crypto.randomUUID()) {}
+  constructor(readonly store: IdempotencyKeyStore = new IdempotencyKeyStore()) {}
 
-  /** The key for a request with this body. */
+  /** The key for a request with this body (or the identity of its body). */
   for(body: unknown): string {
-    const text = bodyText(body);
-    if (this.current?.body !== text) this.current = { body: text, key: this.newKey() };
-    return this.current.key;
+    const key = this.store.keyFor(body);
+    this.last = { identity: body, key };
+    return key;
   }
-}
 
-/** The body as it goes on the wire, as text to compare. */
-function bodyText(body: unknown): string {
-  if (body instanceof FormData) {
-    return JSON.stringify([...body.entries()].map(([name, value]) => [name, String(value)]));
+  /** The key of the last body, until it is spent. */
+  current(): string | null {
+    return this.last?.key ?? null;
   }
-  if (body instanceof Uint8Array) return body.join(',');
-  const encoded = encodeRequestBody(body).body;
-  return encoded === null ? '' : String(encoded);
+
+  /** A definite answer (done, a definite failure, a hold's end) came for the last body's request. */
+  spend(): void {
+    if (this.last === null) return;
+    this.store.spend(this.last.identity, this.last.key);
+    this.last = null;
+  }
 }

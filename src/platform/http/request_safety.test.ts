@@ -4,7 +4,6 @@ import type { FetchFunction } from './fetch_transport';
 import { HttpClient } from './http_client';
 import type { HttpErrorType } from './http_error';
 import type { HttpMethod } from './http_request';
-import { IdempotencyKey } from './idempotency_key';
 import { InterceptorStep } from './interceptor_step';
 import { RetryInterceptor } from './retry_interceptor';
 
@@ -173,16 +172,6 @@ describe('idempotency keys', () => {
       'action-1',
     ]);
     expect(calls.every((init) => !new Headers(init.headers).has('idempotency-key'))).toBe(true);
-  });
-
-  it('keeps one key per body: a changed amount or note makes a new one', () => {
-    let made = 0;
-    const key = new IdempotencyKey(() => `key-${++made}`);
-    const send = { amount: 100, to: 'A', note: '' };
-    expect(key.for(send)).toBe('key-1');
-    expect(key.for({ ...send })).toBe('key-1');
-    expect(key.for({ ...send, amount: 101 })).toBe('key-2');
-    expect(key.for({ ...send, amount: 101, note: 'rent' })).toBe('key-3');
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Engine } from '../../../platform/engine/engine';
 import { scopeKey } from '../../../platform/engine/scope_key';
 import { IdempotencyKey } from '../../../platform/http/idempotency_key';
+import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { timeBasedUuid } from '../../../utils/time_based_uuid';
 
 /** The card writes that must never be carried out twice. */
@@ -28,7 +29,7 @@ export class CardRequestReferences {
   for(write: CardReferencedWrite, identity: unknown): string {
     let key = this.keys.get(write);
     if (!key) {
-      key = new IdempotencyKey(this.newKey);
+      key = new IdempotencyKey(new IdempotencyKeyStore(this.newKey));
       this.keys.set(write, key);
     }
     return key.for(identity);

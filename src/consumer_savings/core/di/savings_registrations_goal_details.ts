@@ -1,6 +1,7 @@
 import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import { inertDouble } from '../../../platform/di/inert_double';
 import type { Token } from '../../../platform/di/token';
+import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import {
   CLOSE_GOAL_ACCOUNTS,
   CloseGoalAccounts,
@@ -171,8 +172,11 @@ export const SAVINGS_GOAL_DETAILS_REGISTRATIONS: readonly SavingsRegistration[] 
   factory(
     CLOSE_GOAL_ACCOUNTS,
     EVERY_ENVIRONMENT,
-    (locator) =>
-      new CloseGoalAccounts(locator.get(I_PERSONAL_GOALS_ACCOUNT_CANCELLATION_REPOSITORY)),
+    (locator, engine) =>
+      new CloseGoalAccounts(
+        locator.get(I_PERSONAL_GOALS_ACCOUNT_CANCELLATION_REPOSITORY),
+        IdempotencyKeyStore.of(engine),
+      ),
   ),
   factory(
     EXTENDED_GOAL_CREATION_SUCCESS_CUBIT,

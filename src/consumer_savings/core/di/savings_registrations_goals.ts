@@ -1,3 +1,4 @@
+import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import {
   EXTENDED_GOAL_CREATION_CONFIRMATION_CUBIT,
   ExtendedGoalCreationConfirmationCubit,
@@ -55,9 +56,10 @@ export const SAVINGS_GOALS_REGISTRATIONS: readonly SavingsRegistration[] = [
   factory(
     EXTENDED_GOAL_CREATION_CONFIRMATION_CUBIT,
     EVERY_ENVIRONMENT,
-    (locator) =>
+    (locator, engine) =>
       new ExtendedGoalCreationConfirmationCubit({
         legal: locator.get(I_LEGAL_REPOSITORY),
+        keys: IdempotencyKeyStore.of(engine),
         accountCreation: locator.get(I_ACCOUNT_CREATION_REPOSITORY),
         logAnalytics: locator.get(LOG_ANALYTICS),
         exitTracker: locator.get(EXIT_SCREEN_ANALYTICS_TRACKER),
@@ -66,9 +68,10 @@ export const SAVINGS_GOALS_REGISTRATIONS: readonly SavingsRegistration[] = [
   factory(
     SETUP_GOALS_CONFIRM_SCREEN_CUBIT,
     EVERY_ENVIRONMENT,
-    (locator) =>
+    (locator, engine) =>
       new SetupGoalsConfirmScreenCubit({
         legal: locator.get(I_LEGAL_REPOSITORY),
+        keys: IdempotencyKeyStore.of(engine),
         accountCreation: locator.get(I_ACCOUNT_CREATION_REPOSITORY),
         logAnalytics: locator.get(LOG_ANALYTICS),
       }),

@@ -45,6 +45,7 @@ import {
 import { I_MAINTENANCE_CONFIG_REPOSITORY } from '../../repositories/maintenance_config/maintenance_config_repository';
 import { AmountTextFieldFormatterUtil } from '../../utils/amount_text_field_formatter_util';
 import { LOG_ANALYTICS } from '../analytics/log_analytics';
+import { engineIdempotencyKey } from '../network/engine_idempotency_key';
 import { DEVICE_INFO_UTIL } from '../platform_channels/device_info_util';
 import { SESSION_MANAGER } from '../session/session_manager';
 import {
@@ -144,9 +145,10 @@ export const SAVINGS_INTERBANK_REGISTRATIONS: readonly SavingsRegistration[] = [
   factory(
     I_OTHER_BANK_CONFIRMATION_SCREEN_CUBIT,
     EVERY_ENVIRONMENT,
-    (locator) =>
+    (locator, engine) =>
       new OtherBankConfirmationScreenCubit({
         transfers: locator.get(I_TRANSFER_REPOSITORY),
+        idempotencyKey: engineIdempotencyKey(engine),
         makeInterbankTransfer: locator.get(MAKE_INTERBANK_TRANSFER),
         isToggleEnabled: locator.get(IS_TOGGLE_ENABLED),
         logAnalytics: locator.get(LOG_ANALYTICS),

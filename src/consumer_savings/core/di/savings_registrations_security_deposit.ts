@@ -15,6 +15,7 @@ import {
 import { I_ACCOUNT_DETAILS_REPOSITORY_V2 } from '../../repositories/account_details/account_details_repository_v2';
 import { I_SECURITY_DEPOSIT_REPOSITORY } from '../../repositories/security_deposit/security_deposit_repository';
 import { I_TRANSACTIONS_REPOSITORY_V2 } from '../../repositories/transactions/transactions_repository_v2';
+import { engineIdempotencyKey } from '../network/engine_idempotency_key';
 import { SESSION_MANAGER } from '../session/session_manager';
 import { IS_TOGGLE_ENABLED } from '../toggles/is_toggle_enabled';
 import { EVERY_ENVIRONMENT, factory, type SavingsRegistration } from './savings_registration';
@@ -48,9 +49,10 @@ export const SAVINGS_SECURITY_DEPOSIT_REGISTRATIONS: readonly SavingsRegistratio
   factory(
     I_SECURITY_DEPOSIT_CANCELLATION_CUBIT,
     EVERY_ENVIRONMENT,
-    (locator) =>
+    (locator, engine) =>
       new SecurityDepositCancellationCubit(
         new CancelSecurityDeposit(locator.get(I_SECURITY_DEPOSIT_REPOSITORY)),
+        engineIdempotencyKey(engine),
       ),
   ),
 ];

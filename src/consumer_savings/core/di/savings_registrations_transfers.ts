@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '../../../platform/di/service_locator';
+import type { Engine } from '../../../platform/engine/engine';
 import {
   GET_RECEIPT_BY_TRANSACTION_ID,
   GetReceiptByTransactionId,
@@ -79,6 +80,7 @@ import { AmountTextFieldFormatterUtil } from '../../utils/amount_text_field_form
 import { LOG_ANALYTICS } from '../analytics/log_analytics';
 import { ANALYTICS_LOGGER } from '../analytics/savings_analytics_logger';
 import { I_CRASH_MONITORING_HELPER } from '../crash_monitoring/i_crash_monitoring_helper';
+import { engineIdempotencyKey } from '../network/engine_idempotency_key';
 import { DEVICE_INFO_UTIL } from '../platform_channels/device_info_util';
 import { SESSION_MANAGER } from '../session/session_manager';
 import { I_WALLETS_REPOSITORY } from '../session/session_repositories';
@@ -97,9 +99,13 @@ import { SAVINGS_FAVORITES_ROUTE_GROUP } from './savings_registrations_favorites
 import { savingsRouteGroup } from './savings_route_group';
 
 /** The intrabank confirmation's collaborators, shared by its variants. */
-function intrabankConfirmationDeps(locator: ServiceLocator): AnotherAccountConfirmationDeps {
+function intrabankConfirmationDeps(
+  locator: ServiceLocator,
+  engine: Engine,
+): AnotherAccountConfirmationDeps {
   return {
     transfers: locator.get(I_TRANSFER_REPOSITORY),
+    idempotencyKey: engineIdempotencyKey(engine),
     analyticsLogger: locator.get(ANALYTICS_LOGGER),
     logAnalytics: locator.get(LOG_ANALYTICS),
     isToggleEnabled: locator.get(IS_TOGGLE_ENABLED),
@@ -228,9 +234,10 @@ export const SAVINGS_TRANSFER_REGISTRATIONS: readonly SavingsRegistration[] = [
   factory(
     WALLET_TRANSFER_CONFIRMATION_SCREEN_CUBIT,
     EVERY_ENVIRONMENT,
-    (locator) =>
+    (locator, engine) =>
       new WalletTransferConfirmationScreenCubit({
         transfers: locator.get(I_TRANSFER_REPOSITORY),
+        idempotencyKey: engineIdempotencyKey(engine),
         analyticsLogger: locator.get(ANALYTICS_LOGGER),
         logAnalytics: locator.get(LOG_ANALYTICS),
         unifiedSavingsAccountId: () => locator.get(SESSION_MANAGER).getSavingsModel?.id,
@@ -241,9 +248,10 @@ export const SAVINGS_TRANSFER_REGISTRATIONS: readonly SavingsRegistration[] = [
   factory(
     DEPOSIT_TO_SAVINGS_CONFIRMATION_CUBIT,
     EVERY_ENVIRONMENT,
-    (locator) =>
+    (locator, engine) =>
       new DepositToSavingsConfirmationCubit({
         transfers: locator.get(I_TRANSFER_REPOSITORY),
+        idempotencyKey: engineIdempotencyKey(engine),
         analyticsLogger: locator.get(ANALYTICS_LOGGER),
         logAnalytics: locator.get(LOG_ANALYTICS),
         unifiedSavingsAccountId: () => locator.get(SESSION_MANAGER).getSavingsModel?.id,
@@ -273,7 +281,8 @@ export const SAVINGS_TRANSFER_REGISTRATIONS: readonly SavingsRegistration[] = [
   factory(
     ANOTHER_ACCOUNT_CONFIRMATION_SCREEN_CUBIT,
     EVERY_ENVIRONMENT,
-    (locator) => new AnotherAccountConfirmationScreenCubit(intrabankConfirmationDeps(locator)),
+    (locator, engine) =>
+      new AnotherAccountConfirmationScreenCubit(intrabankConfirmationDeps(locator, engine)),
   ),
   factory(
     I_BD_ACCOUNT_TRANSFER_DETAILS_CUBIT,
@@ -288,9 +297,9 @@ export const SAVINGS_TRANSFER_REGISTRATIONS: readonly SavingsRegistration[] = [
   factory(
     I_BD_ACCOUNT_CONFIRMATION_CUBIT,
     EVERY_ENVIRONMENT,
-    (locator) =>
+    (locator, engine) =>
       new AnotherAccountConfirmationScreenCubit({
-        ...intrabankConfirmationDeps(locator),
+        ...intrabankConfirmationDeps(locator, engine),
         variant: 'businessDeposit',
       }),
   ),

@@ -11,6 +11,8 @@ import { RouteNotAvailablePage } from '../../features/app/route_not_available_pa
 import { savingsAppControllers } from '../../features/app/savings_app_controllers';
 import { SavingsPage } from '../../features/app/savings_page';
 import type { OneTimePinRouteProps } from '../../features/common/one_time_pin/one_time_pin_route_pages';
+import { TRANSACTION_HISTORY_ROUTE } from '../../features/common/transaction_history/receipt_arguments';
+import type { TransactionHistoryScreenArgs } from '../../features/common/transaction_history/transaction_history_screen_args';
 import type { FullScreenEntryActions } from '../../features/full_screen/full_screen_flow_entrypoint';
 import {
   FULLSCREEN_FLOW_ENTRYPOINT_RESET_ROUTE,
@@ -230,6 +232,13 @@ export class TindroRouter implements SavingsRedirect {
         openSavingsAccountDetails: (navigator) => {
           const accountId = savingsLocator(this.engine).get(SESSION_MANAGER).getSavingsModel?.id;
           void this.redirectToRoute(navigator, accountId ?? '', 'savingDetails');
+        },
+        openTransactionHistory: (navigator) => {
+          const history: TransactionHistoryScreenArgs = {
+            accountId: savingsLocator(this.engine).get(SESSION_MANAGER).getSavingsModel?.id ?? '',
+            transactionDetailsData: { data: [] },
+          };
+          void navigator.pushRoute(this.generate(TRANSACTION_HISTORY_ROUTE, history));
         },
       },
       pushNamed: (navigator, name, args) => void navigator.pushRoute(this.generate(name, args)),

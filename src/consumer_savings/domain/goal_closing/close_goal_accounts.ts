@@ -1,4 +1,6 @@
 import { token } from '../../../platform/di/token';
+import { IdempotencyKey } from '../../../platform/http/idempotency_key';
+import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
 import { Result } from '../../repositories/commons/result';
@@ -14,7 +16,9 @@ export function goalsStillOpenFailure(stillOpen: readonly string[]): AppFailure 
 /**
  * Closes goal accounts and succeeds only when every one asked for is in
  * the back end's answer: an empty answer is the empty-list failure, a
- * partial one a failure naming the goals still open.
+ * partial one a failure naming the goals still open. The close of the same
+ * goals is sent under the same key until a definite answer spends it; an
+ * unknown outcome keeps it, so the customer's repeat closes nothing twice.
  */
 export class CloseGoalAccounts {
   constructor(
@@ -22,14 +26,23 @@ export class CloseGoalAccounts {
       IPersonalGoalsAccountCancellationRepository,
       'closeMultipleAccounts'
     >,
+    /** The engine's store of open keys; one of its own unless given. */
+    private readonly keys: IdempotencyKeyStore = new IdempotencyKeyStore(),
   ) {}
 
   async call(
     accountIds: readonly string[],
-    idempotencyKey: string,
     signal?: AbortSignal,
   ): Promise<Result<readonly string[]>> {
-    const answer = await this.repository.closeMultipleAccounts(accountIds, idempotencyKey, signal);
+    const key = new IdempotencyKey(this.keys);
+    const answer = await this.repository.closeMultipleAccounts(
+      accountIds,
+      key.for({ kind: 'closeGoalAccounts', accountIds }),
+      signal,
+    );
+    if (answer.kind === 'failure' && AppFailure.isOutcomeUnknownError(answer.failure))
+      return answer;
+    key.spend();
     if (answer.kind === 'failure') return answer;
     if (answer.data.length === 0) {
       return Result.failure(AppFailure.networkFailure(NetworkFailure.emptyList()));

@@ -1,4 +1,5 @@
 import { token } from '../../../platform/di/token';
+import type { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import type { Money } from '../../../platform/money/money';
 import type { Result } from '../../repositories/commons/result';
 import type { InterbankLimitsModel } from '../../repositories/interbank/interbank_limits_model';
@@ -11,35 +12,31 @@ import type { SavingsToWalletTransferRequestModel } from '../../repositories/tra
 import type { WalletToAccountTransferRequestModel } from '../../repositories/transfer/wallet_to_account_transfer_request_model';
 import type { TransferDetailsResultModel } from '../../repositories/transfer_result/transfer_details_result_model';
 import type { OtpTransactionType } from './otp_transaction_type';
-import type { TransferIdempotencyKey } from './transfer_idempotency_key';
 import type { TransferOutcome } from './transfer_outcome';
 
 /** Every money movement of the module, its one-time-PIN steps, and the interbank fee and limits. */
 export interface ITransferRepository {
   makeWalletToSavingsTransfer(
     request: WalletToAccountTransferRequestModel,
-    key: TransferIdempotencyKey,
+    key: IdempotencyKey,
   ): Promise<Result<TransferDetailsResultModel>>;
   makeSavingsToWalletTransfer(
     request: SavingsToWalletTransferRequestModel,
     transactionId: string | undefined,
-    key: TransferIdempotencyKey,
+    key: IdempotencyKey,
   ): Promise<TransferOutcome>;
   makeIntratransferToAnotherAccount(
     request: IntrabankTransferRequestModel,
-    key: TransferIdempotencyKey,
+    key: IdempotencyKey,
   ): Promise<TransferOutcome>;
-  makeIntertransfer(
-    request: InterbankTransferModel,
-    key: TransferIdempotencyKey,
-  ): Promise<TransferOutcome>;
+  makeIntertransfer(request: InterbankTransferModel, key: IdempotencyKey): Promise<TransferOutcome>;
   /** Completes the held transfer; the key is the one its make call was sent with. */
   verifyRequestCode(
     requestId: string,
     code: string,
     type: OtpTransactionType,
     transactionId: string,
-    key: TransferIdempotencyKey,
+    key: IdempotencyKey,
   ): Promise<Result<TransferDetailsResultModel>>;
   /** The new request id. */
   resendRequestCode(requestId: string, type: OtpTransactionType): Promise<Result<string>>;

@@ -1,15 +1,15 @@
 import { token } from '../../../platform/di/token';
+import type { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import type { AppFailure } from '../../core/failures/app_failure';
 import type { Either } from '../../repositories/commons/either';
 import type { InterbankTransferModel } from '../../repositories/interbank/interbank_transfer_model';
 import type { IInterbankTransferSubmissionRepository } from '../interbank/i_interbank_transfer_submission_repository';
-import type { TransferIdempotencyKey } from './transfer_idempotency_key';
 import type { TransferAnswer } from './transfer_outcome';
 
 export interface MakeInterbankTransferParams {
   readonly model: InterbankTransferModel;
   /** The confirmation's key, the same for every send of this transfer. */
-  readonly key: TransferIdempotencyKey;
+  readonly key: IdempotencyKey;
 }
 
 /** Sends an interbank transfer of the newer flow; adds nothing to the repository's answer. */

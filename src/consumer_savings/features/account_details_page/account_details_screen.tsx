@@ -4,6 +4,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { ANALYTICS_LOGGER } from '../../core/analytics/savings_analytics_logger';
@@ -65,7 +66,6 @@ export function AccountDetailsScreen({ route, args, routeArgs }: AccountDetailsS
       const created = locator.get(ACCOUNT_DETAILS_CUBIT);
       created.startScreenTracking();
       created.logAccountDetailsViewed(model.type);
-      void created.init();
       return created;
     },
     (owned) => owned.close(),
@@ -95,6 +95,7 @@ export function AccountDetailsScreen({ route, args, routeArgs }: AccountDetailsS
         return;
     }
   });
+  useRouteStart('accountDetailsCubit start', () => void cubit.init());
 
   const rows = useMemo(() => accountDetailsInfoRows(model, session), [model, session]);
 

@@ -18,6 +18,7 @@ import type { TransactionHistoryScreenArgs } from '../common/transaction_history
 import { TransferErrorScreen } from '../common/transfer_error_screen';
 import { CustomAppBar } from '../common/ui_components/custom_app_bar';
 import { FormStepsIndicator } from '../common/ui_components/form_steps_indicator';
+import { useBackWaitsWhileSending } from '../common/use_back_waits_while';
 import { FavoritesUtil } from '../favorites/favorites_util';
 import { UPDATE_FAVORITE_CUBIT } from '../favorites/update_favorite_cubit';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
@@ -68,6 +69,7 @@ export function AnotherAccountConfirmationScreen({
     (owned) => owned?.close(),
   );
   const state = useCubitState(cubit);
+  const { track, whenIdle } = useBackWaitsWhileSending();
   // The transfer data of the last ready state, which a PIN step may have given a transaction id.
   const current = useRef<IntratransferModel>(args.intratransferModel);
   if (state.kind === 'ready') current.current = state.transferData;
@@ -128,7 +130,7 @@ export function AnotherAccountConfirmationScreen({
 
   const onTransfer = () => {
     cubit.logOSTransferConfirmTapped('Transfer', 'Receipt Bottom Sheet');
-    void cubit.onContinueClick(current.current);
+    track(cubit.onContinueClick(current.current));
   };
 
   const viewHistory = () => {
@@ -171,10 +173,10 @@ export function AnotherAccountConfirmationScreen({
     <div className={styles.page}>
       <CustomAppBar
         title={<FormStepsIndicator totalSteps={2} currentStep={2} />}
-        onBackPressed={() => {
+        onBackPressed={whenIdle(() => {
           cubit.logOSTransferConfirmTapped('Back', variant.backDestinationPage);
           navigator.pop();
-        }}
+        })}
       />
       {state.kind === 'loading' && <CustomAnimatedLoader />}
       {state.kind === 'ready' && (

@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { IdempotencyKey } from '../../../platform/http/idempotency_key';
+import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { Money } from '../../../platform/money/money';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
 import type { AccountListModel } from '../../core/session/models/account_list_model';
 import type { AccountProductType } from '../../core/session/models/account_product_type';
-import { TransferIdempotencyKey } from '../../domain/transfers/transfer_idempotency_key';
 import type { TransferOutcome } from '../../domain/transfers/transfer_outcome';
 import { Either } from '../../repositories/commons/either';
 import { Result } from '../../repositories/commons/result';
@@ -69,12 +70,12 @@ function setUp(
 ) {
   const sent: { request: IntrabankTransferRequestModel; key: string }[] = [];
   let next = 0;
-  const key = new TransferIdempotencyKey(() => `key-${++next}`);
+  const key = new IdempotencyKey(new IdempotencyKeyStore(() => `key-${++next}`));
   const logEvent = vi.fn();
   const cubit = new AnotherAccountConfirmationScreenCubit({
     transfers: {
       makeIntratransferToAnotherAccount: async (request, used) => {
-        sent.push({ request, key: used.current() });
+        sent.push({ request, key: used.for(request) });
         return answers.shift() ?? DONE;
       },
     },
@@ -222,7 +223,7 @@ describe('AnotherAccountConfirmationScreenCubit', () => {
     { name: 'without a cached unified id', unified: undefined, ids: ['SA-1'] },
     { name: 'with a blank unified id', unified: '  ', ids: ['SA-1'] },
   ])(
-    'a blank account id $name: tried once more at most, under one key',
+    'a blank account id $name: tried once more at most, each body under its own key',
     async ({ unified, ids }) => {
       const blank = failed(NetworkFailure.blankAccountId());
       const { cubit, sent } = setUp(
@@ -231,7 +232,7 @@ describe('AnotherAccountConfirmationScreenCubit', () => {
       );
       await cubit.onContinueClick(transfer());
       expect(sent.map((call) => call.request.accountId)).toEqual(ids);
-      expect(new Set(sent.map((call) => call.key)).size).toBe(1);
+      expect(new Set(sent.map((call) => call.key)).size).toBe(sent.length);
       expect(cubit.state).toMatchObject({ kind: 'error' });
       expect(
         cubit.state.kind === 'error' && AppFailure.isBlankApiParameterError(cubit.state.appFailure),

@@ -1,4 +1,5 @@
 import { token } from '../../../platform/di/token';
+import { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import { Cubit } from '../../../platform/state/cubit';
 import type { LogAnalytics } from '../../core/analytics/log_analytics';
 import type { SavingsAnalyticsLogger } from '../../core/analytics/savings_analytics_logger';
@@ -7,7 +8,6 @@ import type { AccountListModel } from '../../core/session/models/account_list_mo
 import type { IsToggleEnabled } from '../../core/toggles/is_toggle_enabled';
 import type { ReceiptDataEntity } from '../../domain/receipt_document/receipt_data_entity';
 import type { ITransferRepository } from '../../domain/transfers/i_transfer_repository';
-import { TransferIdempotencyKey } from '../../domain/transfers/transfer_idempotency_key';
 import type { TransferAnswer, TransferOutcome } from '../../domain/transfers/transfer_outcome';
 import type { TransferAccountType } from '../../repositories/receipt/transfer_account_type';
 import type { IntrabankTransferRequestModel } from '../../repositories/transfer/intrabank_transfer_request_model';
@@ -35,8 +35,8 @@ export interface AnotherAccountConfirmationDeps {
   readonly goalAccount: (accountNumber: string) => AccountListModel | null;
   /** The local date and time, as the receipt shows it. */
   readonly now?: () => Date;
-  /** The key of this confirmation's transfer; a new one by default. */
-  readonly idempotencyKey?: TransferIdempotencyKey;
+  /** The transfer's key, over the engine's store of open keys; a store of its own by default. */
+  readonly idempotencyKey?: IdempotencyKey;
 }
 
 const GOAL_PRODUCTS: readonly string[] = ['personalGoals', 'extendedGoals'];
@@ -67,14 +67,14 @@ export function resolveDestinationType(
  * while the hold lives; the repository spends it once the outcome is definite.
  */
 export class AnotherAccountConfirmationScreenCubit extends Cubit<AnotherAccountConfirmationScreenState> {
-  readonly idempotencyKey: TransferIdempotencyKey;
+  readonly idempotencyKey: IdempotencyKey;
   private readonly variant: AnotherAccountConfirmationVariant;
   private confirmViewedSent = false;
   private pelmarReceipt = false;
 
   constructor(private readonly deps: AnotherAccountConfirmationDeps) {
     super({ kind: 'loading' });
-    this.idempotencyKey = deps.idempotencyKey ?? new TransferIdempotencyKey();
+    this.idempotencyKey = deps.idempotencyKey ?? new IdempotencyKey();
     this.variant = deps.variant ?? 'anotherAccount';
   }
 

@@ -3,6 +3,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
@@ -125,7 +126,6 @@ export function AnotherAccountTransferDetailsScreen({
     () => {
       const created = savingsLocator(engine).get(variant.cubit);
       created.logOSTransferFormViewed(args.sourcePage, variant.destinationAccount);
-      void created.init(args);
       return created;
     },
     (owned) => owned.close(),
@@ -152,6 +152,7 @@ export function AnotherAccountTransferDetailsScreen({
     };
     void navigator.pushRoute(navigator.resolve(variant.confirmationRoute, confirmation));
   });
+  useRouteStart(`${variant.cubitKey} start`, () => void cubit.init(args));
 
   const onBack = () => {
     cubit.logOSTransferFormTapped('Back', args.sourcePage);

@@ -1,6 +1,6 @@
 import type { Token } from '../../../platform/di/token';
+import type { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import type { FavoritesTransferType } from '../../core/session/models/favorites_model';
-import type { TransferIdempotencyKey } from '../../domain/transfers/transfer_idempotency_key';
 import type { TransferDestinationAccount } from '../common/transfer_destination_account';
 import type { TransactionInfoModel } from '../intrabank_transfer/models/transaction_info_model';
 import {
@@ -70,7 +70,7 @@ export function intrabankPinArguments(
   step: ConfirmationPinStep,
   partial: ReceiptPartialDataModel,
   transactionInfoModel: TransactionInfoModel,
-  idempotencyKey: TransferIdempotencyKey,
+  idempotencyKey: IdempotencyKey,
 ): TransferOtpArguments {
   return {
     transferRequest: transferOtpRequestOf(partial.transferData),

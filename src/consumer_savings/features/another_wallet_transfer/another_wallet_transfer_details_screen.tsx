@@ -3,6 +3,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { formatMoney } from '../../../platform/money/format_money';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
@@ -144,7 +145,6 @@ export function AnotherWalletTransferDetailsScreen({
     () => {
       const created = savingsLocator(engine).get(I_ANOTHER_WALLET_TRANSFER_DETAILS_CUBIT);
       created.logOSTransferFormViewed(args.sourcePage, args.destinationAccount);
-      void created.init(args);
       return created;
     },
     (owned) => owned.close(),
@@ -171,6 +171,7 @@ export function AnotherWalletTransferDetailsScreen({
     };
     void navigator.pushRoute(navigator.resolve(WALLET_CONFIRMATION_ROUTE, confirmation));
   });
+  useRouteStart('anotherWalletTransferDetailsCubit start', () => void cubit.init(args));
 
   const onBack = () => {
     cubit.logOSTransferFormTapped('Back', args.sourcePage);

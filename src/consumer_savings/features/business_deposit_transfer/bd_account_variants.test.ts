@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { IdempotencyKey } from '../../../platform/http/idempotency_key';
+import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { Money } from '../../../platform/money/money';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
 import type { AccountListModel } from '../../core/session/models/account_list_model';
-import { TransferIdempotencyKey } from '../../domain/transfers/transfer_idempotency_key';
 import type { TransferOutcome } from '../../domain/transfers/transfer_outcome';
 import { Either } from '../../repositories/commons/either';
 import { Result } from '../../repositories/commons/result';
@@ -181,7 +182,7 @@ describe('the business-deposit confirmation against the another-account one', ()
       favoriteType: undefined,
     },
   ])('$previousScreenRouteName: the PIN step arguments, the back page and the favourite', (row) => {
-    const key = new TransferIdempotencyKey(() => 'key-1');
+    const key = new IdempotencyKey(new IdempotencyKeyStore(() => 'key-1'));
     const pin = intrabankPinArguments(
       row.variant.pinStep,
       {

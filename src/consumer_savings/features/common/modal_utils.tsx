@@ -22,6 +22,7 @@ const GENERIC_TITLE = "That didn't load right.";
 const GENERIC_SUBTITLE = 'We ran into a connection issue.\nPlease try again in a bit.';
 const TRY_AGAIN = 'Try again';
 const GOT_IT = 'Got it';
+const VIEW_TRANSACTION_HISTORY = 'View transaction history';
 
 type Action = () => void | Promise<void>;
 
@@ -178,6 +179,30 @@ export const ModalUtils = {
         ...(options.onWillPop ? { onWillPop: options.onWillPop } : {}),
         ...(subtitleWidget === undefined ? {} : { subtitleWidget }),
       },
+    );
+  },
+
+  /**
+   * A request that may have moved money could not be confirmed: its text and
+   * the way to the history, never a button that sends it again.
+   */
+  showUnconfirmedModal(
+    scope: KitScope,
+    dismissCompleter: Completer<void>,
+    failure: ModalFailure,
+    onViewHistory: Action,
+  ): Promise<void> {
+    return ModalUtils.showModal(
+      scope,
+      SavingsImageAsset.modalWarning,
+      dismissCompleter,
+      async () => {
+        safelyComplete(dismissCompleter);
+        await onViewHistory();
+      },
+      failure.errorMessage,
+      failure.errorCaption,
+      { primaryButtonLabel: VIEW_TRANSACTION_HISTORY, shouldShowSecondaryButton: false },
     );
   },
 

@@ -150,7 +150,8 @@ describe('ExtendedGoalCancellationCubit', () => {
     ]);
     await cubit.closeGoal('td-1', { responseModel: fresh, tncModel: TERMS });
     expect(sent).toHaveLength(2);
-    expect(sent[1]?.key).toBe(sent[0]?.key);
+    // The refusal was a definite answer: the fresh confirmation is a new request.
+    expect(sent[1]?.key).not.toBe(sent[0]?.key);
     expect(cubit.state.kind).toBe('proceed');
   });
 

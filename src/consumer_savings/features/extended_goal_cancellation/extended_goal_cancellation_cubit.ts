@@ -1,5 +1,4 @@
 import { token } from '../../../platform/di/token';
-import { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import type { JsonValue } from '../../../platform/json/json_value';
 import { Money } from '../../../platform/money/money';
 import { Cubit } from '../../../platform/state/cubit';
@@ -42,13 +41,12 @@ const amountText = (amount: Money) => Money.toDecimalText(amount);
 
 /**
  * Cancels a time deposit: loads its pre-close figures and the terms, then
- * closes it once per confirmation under a key it owns, so a retry of the
- * same account reuses it. A failed close re-reads the figures on "Try
+ * closes it once per confirmation (its key is the use case's, open until a
+ * definite answer). A failed close re-reads the figures on "Try
  * again" and waits for a fresh confirmation; a close whose outcome is
  * unknown is never sent again from here.
  */
 export class ExtendedGoalCancellationCubit extends Cubit<ExtendedGoalCancellationState> {
-  private readonly key = new IdempotencyKey();
   private isViewedEventLogged = false;
   private readonly sheet: CancellationSheetAnalytics;
 
@@ -86,7 +84,7 @@ export class ExtendedGoalCancellationCubit extends Cubit<ExtendedGoalCancellatio
     if (this.state.kind === 'loading' || this.state.kind === 'unconfirmed') return;
     this.emit(ExtendedGoalCancellationState.loading(figures));
     const ids = [accountId];
-    const result = await this.deps.closeGoalAccounts.call(ids, this.key.for(ids), this.signal);
+    const result = await this.deps.closeGoalAccounts.call(ids, this.signal);
     if (result.kind === 'success') {
       this.emit(ExtendedGoalCancellationState.proceed);
     } else if (AppFailure.isSessionTimeOutError(result.failure)) {

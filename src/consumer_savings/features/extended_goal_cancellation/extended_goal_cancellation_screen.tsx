@@ -2,6 +2,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { Completer } from '../../../utils/completer';
@@ -128,11 +129,7 @@ export function ExtendedGoalCancellationScreen({ args }: ExtendedGoalCancellatio
   const locator = savingsLocator(engine);
   const cubit = useRouteOwned(
     'extendedGoalCancellationCubit',
-    () => {
-      const created = locator.get(EXTENDED_GOAL_CANCELLATION_CUBIT);
-      void created.initialize(args.accountId);
-      return created;
-    },
+    () => locator.get(EXTENDED_GOAL_CANCELLATION_CUBIT),
     (owned) => owned.close(),
   );
   const state = useCubitState(cubit);
@@ -183,6 +180,7 @@ export function ExtendedGoalCancellationScreen({ args }: ExtendedGoalCancellatio
         return;
     }
   });
+  useRouteStart('extendedGoalCancellationCubit start', () => void cubit.initialize(args.accountId));
 
   const onBack = () => {
     void cubit.logCancelClicked('Back', VIEW_ACCOUNT_DETAILS_PAGE);

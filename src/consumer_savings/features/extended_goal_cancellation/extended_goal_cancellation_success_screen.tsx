@@ -2,6 +2,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { SAVINGS_GOAL_DETAILS_ROUTE_GROUP } from '../../core/di/savings_registrations_goal_details';
 import { AccessibilityIdTag } from '../common/ui_components/accessibility_id_tag';
@@ -28,13 +29,10 @@ export function ExtendedGoalCancellationSuccessScreen() {
   const navigator = useNavigator();
   const cubit = useRouteOwned(
     'extendedGoalCancellationSuccessCubit',
-    () => {
-      const created = savingsLocator(engine).get(EXTENDED_GOAL_CANCELLATION_SUCCESS_CUBIT);
-      void created.init();
-      return created;
-    },
+    () => savingsLocator(engine).get(EXTENDED_GOAL_CANCELLATION_SUCCESS_CUBIT),
     (owned) => owned.close(),
   );
+  useRouteStart('extendedGoalCancellationSuccessCubit start', () => void cubit.init());
   usePopGuard(() => false);
 
   const onDone = () => {

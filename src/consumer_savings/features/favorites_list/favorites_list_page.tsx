@@ -1,5 +1,6 @@
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { SAVINGS_INTERBANK_ROUTE_GROUP } from '../../core/di/savings_registrations_interbank';
 import { SESSION_MANAGER } from '../../core/session/session_manager';
@@ -19,12 +20,9 @@ export function FavoritesListPage({ args }: FavoritesListPageProps) {
   const locator = savingsLocator(engine);
   const cubit = useRouteOwned(
     'favoritesListCubit',
-    () => {
-      const made = locator.get(FAVORITES_LIST_CUBIT);
-      void made.init(details);
-      return made;
-    },
+    () => locator.get(FAVORITES_LIST_CUBIT),
     (owned) => owned.close(),
   );
+  useRouteStart('favoritesListCubit start', () => void cubit.init(details));
   return <FavoritesListScreen cubit={cubit} session={locator.get(SESSION_MANAGER)} />;
 }

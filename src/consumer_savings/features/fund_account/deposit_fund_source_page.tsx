@@ -1,5 +1,6 @@
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { SAVINGS_DEPOSIT_FUND_SOURCE_ROUTE_GROUP } from '../../core/di/savings_registrations_deposit_fund_source';
 import { SESSION_MANAGER } from '../../core/session/session_manager';
@@ -19,16 +20,15 @@ export function DepositFundSourcePage({ args }: DepositFundSourcePageProps) {
   const locator = savingsLocator(engine);
   const cubit = useRouteOwned(
     'depositFundSourceCubit',
-    () => {
-      const made = locator.get(DEPOSIT_FUND_SOURCE_SCREEN_CUBIT);
-      void made.initialize({
-        ...(checked.sourcePage === undefined ? {} : { sourcePage: checked.sourcePage }),
-        ...(checked.sourceButton === undefined ? {} : { sourceButton: checked.sourceButton }),
-      });
-      return made;
-    },
+    () => locator.get(DEPOSIT_FUND_SOURCE_SCREEN_CUBIT),
     (owned) => owned.close(),
   );
+  useRouteStart('depositFundSourceCubit start', () => {
+    void cubit.initialize({
+      ...(checked.sourcePage === undefined ? {} : { sourcePage: checked.sourcePage }),
+      ...(checked.sourceButton === undefined ? {} : { sourceButton: checked.sourceButton }),
+    });
+  });
   return (
     <DepositFundSourceScreen args={checked} cubit={cubit} session={locator.get(SESSION_MANAGER)} />
   );

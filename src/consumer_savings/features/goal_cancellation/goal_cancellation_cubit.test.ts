@@ -70,7 +70,7 @@ describe('GoalCancellationCubit.closeGoal', () => {
     expect(sent).toEqual([{ ids: ['pg-1'], key: expect.any(String) }]);
   });
 
-  it('after a failed close the content is back and a second close reuses the key', async () => {
+  it('after a failed close the content is back and a second close is a new request', async () => {
     const { cubit, sent } = harness(Result.failure(failure(NetworkFailure.serverError('x'))));
     await cubit.init();
     await cubit.closeGoal('pg-1', TERMS);
@@ -78,6 +78,6 @@ describe('GoalCancellationCubit.closeGoal', () => {
     expect(cubit.state).toEqual({ kind: 'ready', tncModel: TERMS });
     await cubit.closeGoal('pg-1', TERMS);
     expect(sent).toHaveLength(2);
-    expect(sent[1]?.key).toBe(sent[0]?.key);
+    expect(sent[1]?.key).not.toBe(sent[0]?.key);
   });
 });

@@ -1,5 +1,4 @@
 import { token } from '../../../platform/di/token';
-import { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import type { JsonValue } from '../../../platform/json/json_value';
 import { Cubit } from '../../../platform/state/cubit';
 import type { AnalyticsEvent } from '../../core/analytics/analytics_events';
@@ -43,11 +42,10 @@ export interface GoalCancellationDeps {
 
 /**
  * Cancels a personal goal: loads the terms, then closes the goal once per
- * confirmation under a key it owns. A close whose outcome is unknown is not
+ * confirmation (its key is the use case's). A close whose outcome is unknown is not
  * sent again from here.
  */
 export class GoalCancellationCubit extends Cubit<GoalCancellationState> {
-  private readonly key = new IdempotencyKey();
   private isViewedEventLogged = false;
   private readonly sheet: CancellationSheetAnalytics;
 
@@ -77,7 +75,7 @@ export class GoalCancellationCubit extends Cubit<GoalCancellationState> {
     if (this.state.kind === 'overlayLoading' || this.state.kind === 'unconfirmed') return;
     this.emit({ kind: 'overlayLoading', tncModel });
     const ids = [accountId];
-    const result = await this.deps.closeGoalAccounts.call(ids, this.key.for(ids), this.signal);
+    const result = await this.deps.closeGoalAccounts.call(ids, this.signal);
     if (result.kind === 'success') {
       this.emit({ kind: 'success', tncModel });
     } else if (AppFailure.isSessionTimeOutError(result.failure)) {

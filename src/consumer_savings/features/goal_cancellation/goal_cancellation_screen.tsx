@@ -2,6 +2,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { Completer } from '../../../utils/completer';
@@ -105,11 +106,7 @@ export function GoalCancellationScreen({ args }: GoalCancellationScreenProps) {
   const locator = savingsLocator(engine);
   const cubit: GoalCancellationCubit = useRouteOwned(
     'goalCancellationCubit',
-    () => {
-      const created = locator.get(GOAL_CANCELLATION_CUBIT);
-      void created.init();
-      return created;
-    },
+    () => locator.get(GOAL_CANCELLATION_CUBIT),
     (owned) => owned.close(),
   );
   const state = useCubitState(cubit);
@@ -143,6 +140,7 @@ export function GoalCancellationScreen({ args }: GoalCancellationScreenProps) {
         return;
     }
   });
+  useRouteStart('goalCancellationCubit start', () => void cubit.init());
 
   const onBack = () => {
     void cubit.logTapped('Back', VIEW_ACCOUNT_DETAILS_PAGE);

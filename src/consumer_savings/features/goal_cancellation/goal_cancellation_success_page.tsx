@@ -2,6 +2,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { SAVINGS_GOAL_DETAILS_ROUTE_GROUP } from '../../core/di/savings_registrations_goal_details';
 import { CustomAppBar } from '../common/ui_components/custom_app_bar';
@@ -30,13 +31,10 @@ export function GoalCancellationSuccessPage(_props: GoalCancellationSuccessPageP
   const navigator = useNavigator();
   const cubit = useRouteOwned(
     'goalCancellationSuccessCubit',
-    () => {
-      const created = savingsLocator(engine).get(GOAL_CANCELLATION_SUCCESS_CUBIT);
-      void created.init();
-      return created;
-    },
+    () => savingsLocator(engine).get(GOAL_CANCELLATION_SUCCESS_CUBIT),
     (owned) => owned.close(),
   );
+  useRouteStart('goalCancellationSuccessCubit start', () => void cubit.init());
   usePopGuard(() => false);
   const onDone = async () => {
     await cubit.logCancelSuccessClicked();

@@ -22,11 +22,11 @@ describe('ExtendedGoalCompletionCubit.closeGoal', () => {
       ),
       final: 'error',
     },
-  ])('$name ends in $final, loading first; a retry reuses the key', async ({ answer, final }) => {
-    const keys: string[] = [];
+  ])('$name ends in $final, loading first; a retry closes again', async ({ answer, final }) => {
+    const closes: string[][] = [];
     const cubit = new ExtendedGoalCompletionCubit({
-      call: async (_ids, key) => {
-        keys.push(key);
+      call: async (ids) => {
+        closes.push([...ids]);
         return answer;
       },
     });
@@ -36,7 +36,7 @@ describe('ExtendedGoalCompletionCubit.closeGoal', () => {
     expect(seen.map((state) => state.kind)).toEqual(['ready', final]);
     expect(seen[0]).toEqual({ kind: 'ready', isLoading: true });
     await cubit.closeGoal('td-1');
-    expect(new Set(keys).size).toBe(1);
+    expect(closes).toEqual([['td-1'], ['td-1']]);
   });
 
   it('a second press while the close runs sends nothing', async () => {

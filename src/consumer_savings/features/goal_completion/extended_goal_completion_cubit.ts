@@ -1,5 +1,4 @@
 import { token } from '../../../platform/di/token';
-import { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import { Cubit } from '../../../platform/state/cubit';
 import { AppFailure } from '../../core/failures/app_failure';
 import type { CloseGoalAccounts } from '../../domain/goal_closing/close_goal_accounts';
@@ -7,11 +6,9 @@ import { ExtendedGoalCompletionState } from './extended_goal_completion_state';
 
 /**
  * Closes a matured time deposit from its completion sheet, which moves its
- * earnings to the savings account. A retry of the same goal reuses the key.
+ * earnings to the savings account; the close's key is the use case's.
  */
 export class ExtendedGoalCompletionCubit extends Cubit<ExtendedGoalCompletionState> {
-  private readonly key = new IdempotencyKey();
-
   constructor(private readonly closeGoalAccounts: Pick<CloseGoalAccounts, 'call'>) {
     super(ExtendedGoalCompletionState.ready(false));
   }
@@ -20,7 +17,7 @@ export class ExtendedGoalCompletionCubit extends Cubit<ExtendedGoalCompletionSta
     if (this.state.kind === 'ready' && this.state.isLoading) return;
     this.emit(ExtendedGoalCompletionState.ready(true));
     const ids = [accountId];
-    const result = await this.closeGoalAccounts.call(ids, this.key.for(ids), this.signal);
+    const result = await this.closeGoalAccounts.call(ids, this.signal);
     if (result.kind === 'success') {
       this.emit(ExtendedGoalCompletionState.success);
     } else if (AppFailure.isSessionTimeOutError(result.failure)) {

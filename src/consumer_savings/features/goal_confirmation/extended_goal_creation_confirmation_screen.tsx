@@ -1,6 +1,7 @@
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
@@ -41,11 +42,7 @@ export function ExtendedGoalCreationConfirmationScreen({
   const scope = useKitScope();
   const cubit = useRouteOwned(
     'extendedGoalCreationConfirmationCubit',
-    () => {
-      const created = savingsLocator(engine).get(EXTENDED_GOAL_CREATION_CONFIRMATION_CUBIT);
-      void created.init();
-      return created;
-    },
+    () => savingsLocator(engine).get(EXTENDED_GOAL_CREATION_CONFIRMATION_CUBIT),
     (owned) => owned.close(),
   );
   const state = useCubitState(cubit);
@@ -75,6 +72,7 @@ export function ExtendedGoalCreationConfirmationScreen({
         return;
     }
   });
+  useRouteStart('extendedGoalCreationConfirmationCubit start', () => void cubit.init());
 
   const confirm = () => {
     void cubit.logTapped('Confirm', 'TD Success');

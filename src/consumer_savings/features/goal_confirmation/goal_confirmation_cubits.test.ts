@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { Money } from '../../../platform/money/money';
 import { AppFailure } from '../../core/failures/app_failure';
 import { BffFailure } from '../../core/failures/bff/bff_failure';
@@ -63,7 +64,7 @@ function fakes(script: Script) {
         return next(script.goal, Result.success({ accountId: 'td-created' }));
       },
     },
-    newReference: () => `ref-${++references}`,
+    keys: new IdempotencyKeyStore(() => `ref-${++references}`),
     logAnalytics: { call: async () => {} },
     exitTracker: { startTracking: () => {}, logExit: async () => {} },
   };

@@ -1,3 +1,5 @@
+import { IdempotencyKey } from '../../../platform/http/idempotency_key';
+import type { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { AppFailure } from '../../core/failures/app_failure';
 import type { AccountCreatedResponseModel } from '../../repositories/account_creation/account_created_response_model';
 import type { IAccountCreationRepository } from '../../repositories/account_creation/account_creation_repository';
@@ -12,8 +14,8 @@ export interface GoalSubmissionDeps {
     'getTermsAndConditionsStatus' | 'putPrivacyPolicyStatus' | 'putTermsAndConditionsStatus'
   >;
   readonly accountCreation: Pick<IAccountCreationRepository, 'requestGoalAccountCreation'>;
-  /** A new request reference; one per confirmation. */
-  readonly newReference?: () => string;
+  /** The engine's store of open keys, which holds the request references; one of its own unless given. */
+  readonly keys?: IdempotencyKeyStore;
 }
 
 /** The terms read: their text ("&amp;" as "&"), or the failure (error metadata included). */
@@ -27,15 +29,17 @@ export async function readGoalTerms(legal: GoalSubmissionDeps['legal']): Promise
 
 /**
  * A goal confirmation's submission: both acceptances at once, then the goal
- * request. The request reference is made with the submission and sent again
- * on every retry, so a request whose answer was lost never opens a second goal.
+ * request. The request reference belongs to the goal asked for: it is sent
+ * again on every retry and on the customer's repeat from a new confirmation
+ * until a definite answer spends it, so a request whose answer was lost
+ * never opens a second goal.
  */
 export class GoalSubmission {
-  readonly referenceNumber: string;
+  private readonly reference: IdempotencyKey;
   private running = false;
 
   constructor(private readonly deps: GoalSubmissionDeps) {
-    this.referenceNumber = (deps.newReference ?? (() => crypto.randomUUID()))();
+    this.reference = new IdempotencyKey(deps.keys);
   }
 
   get isRunning(): boolean {
@@ -68,6 +72,11 @@ export class GoalSubmission {
     if (terms.data.metadata !== undefined) {
       return Result.failure(AppFailure.bffFailure(terms.data.metadata));
     }
-    return accountCreation.requestGoalAccountCreation(request, this.referenceNumber);
+    const reference = this.reference.for({ kind: 'goalOpening', request });
+    const answer = await accountCreation.requestGoalAccountCreation(request, reference);
+    if (answer.kind === 'success' || !AppFailure.isOutcomeUnknownError(answer.failure)) {
+      this.reference.spend();
+    }
+    return answer;
   }
 }

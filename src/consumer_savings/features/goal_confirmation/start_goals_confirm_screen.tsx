@@ -1,6 +1,7 @@
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { Completer } from '../../../utils/completer';
@@ -43,11 +44,7 @@ export function StartGoalsConfirmScreen({ args }: StartGoalsConfirmScreenProps) 
   const scope = useKitScope();
   const cubit = useRouteOwned(
     'setupGoalsConfirmScreenCubit',
-    () => {
-      const created = savingsLocator(engine).get(SETUP_GOALS_CONFIRM_SCREEN_CUBIT);
-      void created.init();
-      return created;
-    },
+    () => savingsLocator(engine).get(SETUP_GOALS_CONFIRM_SCREEN_CUBIT),
     (owned) => owned.close(),
   );
   const state = useCubitState(cubit);
@@ -94,6 +91,7 @@ export function StartGoalsConfirmScreen({ args }: StartGoalsConfirmScreenProps) 
         return;
     }
   });
+  useRouteStart('setupGoalsConfirmScreenCubit start', () => void cubit.init());
 
   const body = (() => {
     switch (state.kind) {

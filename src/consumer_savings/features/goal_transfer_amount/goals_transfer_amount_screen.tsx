@@ -3,6 +3,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
@@ -38,7 +39,6 @@ export function GoalsTransferAmountScreen({ args }: GoalsTransferAmountScreenPro
     () => {
       const created = savingsLocator(engine).get(GOALS_TRANSFER_AMOUNT_SCREEN_CUBIT);
       created.logOSTransferFormViewed(args.sourcePage, args.destinationAccount);
-      void created.init(args.sourceSavings, args.destinationGoal);
       return created;
     },
     (owned) => owned.close(),
@@ -67,6 +67,9 @@ export function GoalsTransferAmountScreen({ args }: GoalsTransferAmountScreenPro
     } else if (next.kind === 'reopenHomeScreen') {
       ReopenHomeScreenUtil.closeAndResetFullScreen(navigator, { isAnimationEnabled: false });
     }
+  });
+  useRouteStart('goalsTransferAmountCubit start', () => {
+    void cubit.init(args.sourceSavings, args.destinationGoal);
   });
 
   const onBack = () => {

@@ -22,6 +22,7 @@ import type { GoalTransferErrorRerouteModel } from '../common/transfer_error_rer
 import { TransferErrorScreen } from '../common/transfer_error_screen';
 import { CustomAppBar } from '../common/ui_components/custom_app_bar';
 import { FormStepsIndicator } from '../common/ui_components/form_steps_indicator';
+import { useBackWaitsWhileSending } from '../common/use_back_waits_while';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
 import { TransferUnconfirmedView } from '../intrabank_transfer/wallet_transfer/transfer_unconfirmed_view';
 import type { ReceiptPartialDataModel } from '../intrabank_transfer/wallet_transfer/wallet_transfer_confirmation_state';
@@ -57,6 +58,7 @@ export function GoalsTransferConfirmationScreen({ args }: GoalsTransferConfirmat
     (owned) => owned.close(),
   );
   const state = useCubitState(cubit);
+  const { track, whenIdle } = useBackWaitsWhileSending();
   // The transfer data of the last ready state, which a PIN step may have given a transaction id.
   const current = useRef<IntratransferModel>(args.intratransferModel);
   if (state.kind === 'ready') current.current = state.transferData;
@@ -102,7 +104,7 @@ export function GoalsTransferConfirmationScreen({ args }: GoalsTransferConfirmat
 
   const onTransfer = () => {
     cubit.logOSTransferConfirmTapped('Transfer', 'Receipt Bottom Sheet');
-    void cubit.onContinueClick(current.current, { isDeposit: args.isDeposit });
+    track(cubit.onContinueClick(current.current, { isDeposit: args.isDeposit }));
   };
 
   const viewHistory = () => {
@@ -139,12 +141,12 @@ export function GoalsTransferConfirmationScreen({ args }: GoalsTransferConfirmat
     <div className={styles.page}>
       <CustomAppBar
         title={<FormStepsIndicator totalSteps={args.totalSteps} currentStep={args.currentStep} />}
-        onBackPressed={() => {
+        onBackPressed={whenIdle(() => {
           const back = locator.get(ANOTHER_ACCOUNT_CONFIRMATION_SCREEN_CUBIT);
           back.logOSTransferConfirmTapped('Back', SOURCE_PAGE);
           back.close();
           navigator.pop();
-        }}
+        })}
       />
       {state.kind === 'loading' && <CustomAnimatedLoader />}
       {state.kind === 'ready' && (

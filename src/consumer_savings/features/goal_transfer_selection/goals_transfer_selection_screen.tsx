@@ -1,6 +1,7 @@
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
@@ -28,11 +29,7 @@ export function GoalsTransferSelectionScreen() {
   const navigator = useNavigator();
   const cubit = useRouteOwned(
     'goalsTransferSelectionCubit',
-    () => {
-      const created = savingsLocator(engine).get(GOALS_TRANSFER_SELECTION_SCREEN_CUBIT);
-      void created.init();
-      return created;
-    },
+    () => savingsLocator(engine).get(GOALS_TRANSFER_SELECTION_SCREEN_CUBIT),
     (owned) => owned.close(),
   );
   const state = useCubitState(cubit);
@@ -48,6 +45,7 @@ export function GoalsTransferSelectionScreen() {
       ReopenHomeScreenUtil.closeAndResetFullScreen(navigator, { isAnimationEnabled: false });
     }
   });
+  useRouteStart('goalsTransferSelectionCubit start', () => void cubit.init());
 
   return (
     <div className={styles.page}>

@@ -2,6 +2,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { withOpacity } from '../../../ui/argb_color';
@@ -99,11 +100,7 @@ export function GoalTypeSelectionScreen({ args }: GoalTypeSelectionScreenProps) 
   const navigator = useNavigator();
   const cubit = useRouteOwned(
     'goalTypeCubit',
-    () => {
-      const created = savingsLocator(engine).get(GOAL_TYPE_SELECTION_CUBIT);
-      void created.init();
-      return created;
-    },
+    () => savingsLocator(engine).get(GOAL_TYPE_SELECTION_CUBIT),
     (owned) => owned.close(),
   );
   const state = useCubitState(cubit);
@@ -120,6 +117,7 @@ export function GoalTypeSelectionScreen({ args }: GoalTypeSelectionScreenProps) 
       void displayStaticBottomSheet({ navigator }, BottomSheetType.openSavingsAccountFirst());
     }
   });
+  useRouteStart('goalTypeCubit start', () => void cubit.init());
 
   const onProductTapped = (product: ProductDetailsResponseModel, ready: GoalTypeSelectionReady) => {
     const next = cubit.onCardTapped(product, ready.hasSavingsAccount);

@@ -1,6 +1,7 @@
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { cssColor } from '../../../ui/argb_color';
@@ -79,11 +80,7 @@ export function GoalMaturityBottomSheet() {
   const navigator = useNavigator();
   const cubit = useRouteOwned(
     'goalMaturityCubit',
-    () => {
-      const created = savingsLocator(engine).get(GOAL_MATURITY_CUBIT);
-      void created.init();
-      return created;
-    },
+    () => savingsLocator(engine).get(GOAL_MATURITY_CUBIT),
     (owned) => owned.close(),
   );
   const state = useCubitState(cubit);
@@ -105,6 +102,7 @@ export function GoalMaturityBottomSheet() {
         return;
     }
   });
+  useRouteStart('goalMaturityCubit start', () => void cubit.init());
 
   switch (state.kind) {
     case 'ready':

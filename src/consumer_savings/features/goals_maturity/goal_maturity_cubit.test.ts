@@ -110,7 +110,7 @@ describe('GoalMaturityCubit', () => {
     },
   );
 
-  it('a retry after a failed close reuses the key; a press while closing sends nothing', async () => {
+  it('a retry after a definite failure is a new request; a press while closing sends nothing', async () => {
     const { cubit, sent } = harness({ cached: MATURED, answer: Result.success([]) });
     await cubit.init();
     const first = cubit.closeMatureAccounts();
@@ -118,7 +118,7 @@ describe('GoalMaturityCubit', () => {
     await first;
     await cubit.closeMatureAccounts();
     expect(sent).toHaveLength(2);
-    expect(sent[1]?.key).toBe(sent[0]?.key);
+    expect(sent[1]?.key).not.toBe(sent[0]?.key);
   });
 
   it('with no matured goal "Got it" only closes the sheet', async () => {

@@ -1,5 +1,4 @@
 import { token } from '../../../platform/di/token';
-import { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import { Cubit } from '../../../platform/state/cubit';
 import { AppFailure } from '../../core/failures/app_failure';
 import type { AccountListModel } from '../../core/session/models/account_list_model';
@@ -19,13 +18,11 @@ export type GoalMaturitySheetState =
 const LOADING: GoalMaturitySheetState = Object.freeze({ kind: 'loading' });
 
 /**
- * Closes every matured personal goal of the session cache in one request,
- * under a key it owns for those ids. The close succeeds only when every
+ * Closes every matured personal goal of the session cache in one request
+ * (its key is the use case's, by those ids). The close succeeds only when every
  * goal is in the answer; with no matured goal left it only closes the sheet.
  */
 export class GoalMaturityCubit extends Cubit<GoalMaturitySheetState> {
-  private readonly key = new IdempotencyKey();
-
   constructor(
     private readonly session: Pick<SessionManager, 'goalAccounts' | 'reload'>,
     private readonly closeGoalAccounts: Pick<CloseGoalAccounts, 'call'>,
@@ -62,7 +59,7 @@ export class GoalMaturityCubit extends Cubit<GoalMaturitySheetState> {
       return;
     }
     this.emit(LOADING);
-    const result = await this.closeGoalAccounts.call(ids, this.key.for(ids), this.signal);
+    const result = await this.closeGoalAccounts.call(ids, this.signal);
     if (result.kind === 'success') {
       this.emit({ kind: 'success' });
     } else if (AppFailure.isSessionTimeOutError(result.failure)) {

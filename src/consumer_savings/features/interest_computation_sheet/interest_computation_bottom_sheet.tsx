@@ -3,6 +3,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { EXIT_SCREEN_ANALYTICS_TRACKER } from '../../core/analytics/exit_screen_analytics_tracker';
 import { LOG_ANALYTICS } from '../../core/analytics/log_analytics';
@@ -49,13 +50,10 @@ export function InterestComputationBottomSheetBody(props: InterestComputationShe
   const locator = savingsLocator(engine);
   const terms = useRouteOwned(
     'termsAndConditionsCubit',
-    () => {
-      const created = new TermsAndConditionsCubit(locator.get(I_LEGAL_REPOSITORY));
-      void created.init();
-      return created;
-    },
+    () => new TermsAndConditionsCubit(locator.get(I_LEGAL_REPOSITORY)),
     (owned) => owned.close(),
   );
+  useRouteStart('termsAndConditionsCubit start', () => void terms.init());
   const state = useCubitState(terms);
   useEffect(() => {
     if (state.kind === 'reopenHomeScreen') {

@@ -1,6 +1,7 @@
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { I_CRASH_MONITORING_HELPER } from '../../core/crash_monitoring/i_crash_monitoring_helper';
@@ -80,11 +81,7 @@ export function StartAccountLegalDeclarationScreen({
   SAVINGS_ACCOUNT_OPENING_ROUTE_GROUP.install(engine);
   const cubit = useRouteOwned(
     'startAccountLegalDeclarationCubit',
-    () => {
-      const created = savingsLocator(engine).get(START_ACCOUNT_LEGAL_DECLARATION_CUBIT);
-      void created.init();
-      return created;
-    },
+    () => savingsLocator(engine).get(START_ACCOUNT_LEGAL_DECLARATION_CUBIT),
     (owned) => owned.close(),
   );
   const state = useCubitState(cubit);
@@ -108,6 +105,7 @@ export function StartAccountLegalDeclarationScreen({
         return;
     }
   });
+  useRouteStart('startAccountLegalDeclarationCubit start', () => void cubit.init());
 
   let body = null;
   switch (state.kind) {

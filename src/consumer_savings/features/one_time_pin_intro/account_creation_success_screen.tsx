@@ -5,6 +5,7 @@ import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
@@ -81,7 +82,6 @@ export function AccountCreationSuccessScreen({ args: type }: AccountCreationSucc
       const created = locator.get(
         type.kind === 'personalSavingsAccount' ? INTRO_CUBIT : GOALS_INTRO_CUBIT,
       );
-      void created.init(accountId);
       return created;
     },
     (owned) => owned.close(),
@@ -100,6 +100,7 @@ export function AccountCreationSuccessScreen({ args: type }: AccountCreationSucc
       ReopenHomeScreenUtil.closeAndResetFullScreen(navigator, { isAnimationEnabled: false });
     }
   });
+  useRouteStart('accountCreationSuccessCubit start', () => void cubit.init(accountId));
 
   const onBackWhenReady = async (model: AccountCreationSuccessModel) => {
     cubit.onPopInvoked(config.depositAccountType);

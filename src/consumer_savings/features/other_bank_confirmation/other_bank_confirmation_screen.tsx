@@ -3,6 +3,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
@@ -30,6 +31,7 @@ import type { TransactionHistoryScreenArgs } from '../common/transaction_history
 import { CustomAppBar } from '../common/ui_components/custom_app_bar';
 import { FormStepsIndicator } from '../common/ui_components/form_steps_indicator';
 import type { InterbankInfoSheets } from '../common/ui_components/other_bank_transfer_data';
+import { useBackWaitsWhileSending } from '../common/use_back_waits_while';
 import { FavoritesUtil } from '../favorites/favorites_util';
 import { UPDATE_FAVORITE_CUBIT } from '../favorites/update_favorite_cubit';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
@@ -77,7 +79,6 @@ export function OtherBankConfirmationScreen({ args }: OtherBankConfirmationScree
     'otherBankConfirmationCubit',
     () => {
       const created = locator.get(I_OTHER_BANK_CONFIRMATION_SCREEN_CUBIT);
-      void created.init(args.transfer);
       created.logOSTransferConfirmViewed(args.sourcePage);
       return created;
     },
@@ -89,6 +90,7 @@ export function OtherBankConfirmationScreen({ args }: OtherBankConfirmationScree
     (owned) => owned?.close(),
   );
   const state = useCubitState(cubit);
+  const { track, whenIdle } = useBackWaitsWhileSending();
   // The transfer of the last ready state: with the fee for its amount, and a PIN step's id.
   const current = useRef<OtherBankTransferModel>(args.transfer);
   if (state.kind === 'ready') current.current = state.model;
@@ -174,7 +176,7 @@ export function OtherBankConfirmationScreen({ args }: OtherBankConfirmationScree
               bankCode: shown.bankingCode,
               ...(updateFavorite === null ? {} : { updateFavorite }),
             },
-            { sourcePage: 'OS Transfer Form', destinationAccount: 'otherBanks' },
+            { sourcePage: 'OS Confirm Transfer', destinationAccount: 'otherBanks' },
           );
         })();
         return;
@@ -210,10 +212,11 @@ export function OtherBankConfirmationScreen({ args }: OtherBankConfirmationScree
         return;
     }
   });
+  useRouteStart('otherBankConfirmationCubit start', () => void cubit.init(args.transfer));
 
   const onTransfer = () => {
     cubit.logOSTransferConfirmTapped('Transfer', 'Receipt Bottom Sheet');
-    void cubit.onContinueClick(current.current);
+    track(cubit.onContinueClick(current.current));
   };
 
   const onBack = () => {
@@ -255,7 +258,7 @@ export function OtherBankConfirmationScreen({ args }: OtherBankConfirmationScree
     <div className={styles.page}>
       <CustomAppBar
         title={<FormStepsIndicator totalSteps={2} currentStep={2} />}
-        onBackPressed={onBack}
+        onBackPressed={whenIdle(onBack)}
       />
       {state.kind === 'loading' && <CustomAnimatedLoader />}
       {state.kind === 'ready' && (

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { IdempotencyKey } from '../../../platform/http/idempotency_key';
+import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { Money } from '../../../platform/money/money';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
 import type { Toggles } from '../../core/toggles/toggles';
-import { TransferIdempotencyKey } from '../../domain/transfers/transfer_idempotency_key';
 import type { TransferAnswer } from '../../domain/transfers/transfer_outcome';
 import { Either } from '../../repositories/commons/either';
 import { Result } from '../../repositories/commons/result';
@@ -57,7 +58,7 @@ function setUp(answers: Answer[], options: SetUp = {}) {
   const fees = [...(options.fees ?? [])];
   const next = () => answers.shift() ?? DONE;
   let keys = 0;
-  const key = new TransferIdempotencyKey(() => `key-${++keys}`);
+  const key = new IdempotencyKey(new IdempotencyKeyStore(() => `key-${++keys}`));
   const logged = vi.fn(async (_params: unknown) => {});
   const toggles: Partial<Record<Toggles, boolean>> = {
     securityCenterTransferLimits: options.generation === 'second',
@@ -70,14 +71,14 @@ function setUp(answers: Answer[], options: SetUp = {}) {
         return fees.shift() ?? Result.success(Money.ofCentavos(1250n));
       },
       makeIntertransfer: async (request, used) => {
-        sent.push({ generation: 'first', request, key: used.current() });
+        sent.push({ generation: 'first', request, key: used.for(request) });
         const answer = next();
         return answer.kind === 'left' ? Result.failure(answer.value) : Result.success(answer.value);
       },
     },
     makeInterbankTransfer: {
       call: async ({ model, key: used }) => {
-        sent.push({ generation: 'second', request: model, key: used.current() });
+        sent.push({ generation: 'second', request: model, key: used.for(model) });
         return next();
       },
     },
@@ -249,11 +250,11 @@ describe('OtherBankConfirmationScreenCubit: Transfer', () => {
     await cubit.onContinueClick(cubit.state.kind === 'ready' ? cubit.state.model : TRANSFER);
     expect(states.map((state) => state.kind)).toEqual(kinds);
     expect(sent.map((entry) => entry.request.accountId)).toEqual(sentIds);
-    // The retry always goes through the first generation, under the same key.
+    // The retry always goes through the first generation; another body, another key.
     expect(sent.map((entry) => entry.generation)).toEqual(
       sentIds.map((_, index) => (index === 0 ? generation : 'first')),
     );
-    expect(new Set(sent.map((entry) => entry.key)).size).toBe(1);
+    expect(new Set(sent.map((entry) => entry.key)).size).toBe(sent.length);
     if (states.at(-1)?.kind === 'ready') {
       expect(cubit.state).toMatchObject({ transferEnabled: false });
     }

@@ -1,5 +1,6 @@
 import { token } from '../../../platform/di/token';
 import { isProgrammingError } from '../../../platform/errors/is_programming_error';
+import { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import { Cubit } from '../../../platform/state/cubit';
 import type { LogAnalytics } from '../../core/analytics/log_analytics';
 import { AppFailure } from '../../core/failures/app_failure';
@@ -7,7 +8,6 @@ import type { IsToggleEnabled } from '../../core/toggles/is_toggle_enabled';
 import type { Toggles } from '../../core/toggles/toggles';
 import type { ITransferRepository } from '../../domain/transfers/i_transfer_repository';
 import type { MakeInterbankTransfer } from '../../domain/transfers/make_interbank_transfer';
-import { TransferIdempotencyKey } from '../../domain/transfers/transfer_idempotency_key';
 import type { TransferAnswer } from '../../domain/transfers/transfer_outcome';
 import { Either } from '../../repositories/commons/either';
 import type { InterbankTransferModel } from '../../repositories/interbank/interbank_transfer_model';
@@ -31,8 +31,8 @@ export interface OtherBankConfirmationDeps {
   readonly logAnalytics: Pick<LogAnalytics, 'call'>;
   /** The session's unified savings account id, tried once when the given id was blank. */
   readonly unifiedSavingsAccountId: () => string | undefined;
-  /** The key of this confirmation's transfer; a new one by default. */
-  readonly idempotencyKey?: TransferIdempotencyKey;
+  /** The transfer's key, over the engine's store of open keys; a store of its own by default. */
+  readonly idempotencyKey?: IdempotencyKey;
   readonly now?: () => Date;
 }
 
@@ -60,13 +60,13 @@ export function interbankRequestOf(transfer: OtherBankTransferModel): InterbankT
  * step take the request that was actually sent.
  */
 export class OtherBankConfirmationScreenCubit extends Cubit<OtherBankConfirmationScreenState> {
-  readonly idempotencyKey: TransferIdempotencyKey;
+  readonly idempotencyKey: IdempotencyKey;
   private fee: TransferChannel['fee'] | undefined;
   private confirmViewedSent = false;
 
   constructor(private readonly deps: OtherBankConfirmationDeps) {
     super({ kind: 'loading' });
-    this.idempotencyKey = deps.idempotencyKey ?? new TransferIdempotencyKey();
+    this.idempotencyKey = deps.idempotencyKey ?? new IdempotencyKey();
   }
 
   /** Shows the transfer with the fee the back end charges for its amount; asked once per screen. */

@@ -3,6 +3,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
@@ -48,7 +49,6 @@ export function OtherBankDetailsScreen({ args }: OtherBankDetailsScreenProps) {
     'otherBankDetailsCubit',
     () => {
       const created = savingsLocator(engine).get(I_OTHER_BANK_DETAILS_CUBIT);
-      void created.init(args.fundAccount, args.favorite, start());
       created.logOSTransferFormViewed(args.sourcePage, 'otherBanks');
       return created;
     },
@@ -80,6 +80,9 @@ export function OtherBankDetailsScreen({ args }: OtherBankDetailsScreenProps) {
     } else if (next.kind === 'reopenHomeScreen') {
       ReopenHomeScreenUtil.closeAndResetFullScreen(navigator, { isAnimationEnabled: false });
     }
+  });
+  useRouteStart('otherBankDetailsCubit start', () => {
+    void cubit.init(args.fundAccount, args.favorite, start());
   });
 
   const onBack = () => {

@@ -1,5 +1,6 @@
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { SAVINGS_INTERBANK_ROUTE_GROUP } from '../../core/di/savings_registrations_interbank';
 import { SESSION_MANAGER } from '../../core/session/session_manager';
@@ -19,13 +20,10 @@ export function OtherBankPickerPage({ args }: OtherBankPickerPageProps) {
   const locator = savingsLocator(engine);
   const cubit = useRouteOwned(
     'otherBankPickerCubit',
-    () => {
-      const made = locator.get(I_OTHER_BANK_PICKER_SCREEN_CUBIT);
-      void made.init();
-      return made;
-    },
+    () => locator.get(I_OTHER_BANK_PICKER_SCREEN_CUBIT),
     (owned) => owned.close(),
   );
+  useRouteStart('otherBankPickerCubit start', () => void cubit.init());
   return (
     <OtherBankPickerScreen args={checked} cubit={cubit} session={locator.get(SESSION_MANAGER)} />
   );

@@ -5,6 +5,7 @@ import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { ArgbColor } from '../../../ui/argb_color';
@@ -80,11 +81,7 @@ export function GoalDetailsScreen({ args }: GoalDetailsScreenProps) {
 
   const cubit = useRouteOwned<AccountDashboardCubit>(
     'accountDashboardCubit',
-    () => {
-      const created = locator.get(I_ACCOUNT_DASHBOARD_CUBIT);
-      void created.init(args.accountId, { moodKey: args.mood });
-      return created;
-    },
+    () => locator.get(I_ACCOUNT_DASHBOARD_CUBIT),
     (owned) => owned.close(),
   );
   const state = useCubitState(cubit);
@@ -157,6 +154,9 @@ export function GoalDetailsScreen({ args }: GoalDetailsScreenProps) {
       case 'none':
         return;
     }
+  });
+  useRouteStart('accountDashboardCubit start', () => {
+    void cubit.init(args.accountId, { moodKey: args.mood });
   });
 
   const data = state.kind === 'loading' || state.kind === 'error' ? null : lastSuccess.current;

@@ -1,5 +1,6 @@
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { SAVINGS_RECEIPT_ROUTE_GROUP } from '../../core/di/savings_registrations_receipt';
 import type { ReceiptV3ScreenArguments } from '../common/transaction_history/receipt_arguments';
@@ -28,12 +29,9 @@ export function ReceiptV3Page({ args }: ReceiptV3PageProps) {
   SAVINGS_RECEIPT_ROUTE_GROUP.install(engine);
   const cubit = useRouteOwned(
     'receiptCubitV3',
-    () => {
-      const made = savingsLocator(engine).get(RECEIPT_CUBIT_V3);
-      start(made, args);
-      return made;
-    },
+    () => savingsLocator(engine).get(RECEIPT_CUBIT_V3),
     (owned) => owned.close(),
   );
+  useRouteStart('receiptCubitV3 start', () => start(cubit, args));
   return <ReceiptV3Screen args={args} cubit={cubit} onRetry={() => start(cubit, args)} />;
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { HttpError } from '../../../platform/http/http_error';
 import { HttpRequest } from '../../../platform/http/http_request';
+import { IdempotencyKey } from '../../../platform/http/idempotency_key';
+import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
 import { PartialData } from '../../core/failures/partial_data';
@@ -36,7 +38,7 @@ function setUp(answers: Answer[]) {
   let keys = 0;
   const cubit = new SecurityDepositCancellationCubit(
     new CancelSecurityDeposit(repository),
-    () => `key-${++keys}`,
+    new IdempotencyKey(new IdempotencyKeyStore(() => `key-${++keys}`)),
   );
   const states: SecurityDepositCancellationState[] = [];
   cubit.subscribe((state) => states.push(state));

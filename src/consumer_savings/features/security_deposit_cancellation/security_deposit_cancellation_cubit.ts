@@ -1,4 +1,5 @@
 import { token } from '../../../platform/di/token';
+import { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import { Cubit } from '../../../platform/state/cubit';
 import { AppFailure } from '../../core/failures/app_failure';
 import type { CancelSecurityDeposit } from '../../domain/security_deposit_cancellation/cancel_security_deposit';
@@ -22,8 +23,9 @@ function errorOf(failure: AppFailure): SecurityDepositCancellationScreenError {
 }
 
 /**
- * The cancellation flow: the confirmation sheet, then one cancel under a
- * new key per confirmation. Taps while a cancel runs are ignored, and once
+ * The cancellation flow: the confirmation sheet, then one cancel per
+ * confirmation, under the open key of that cancellation in the engine's
+ * store until a definite answer spends it. Taps while a cancel runs are ignored, and once
  * an outcome could not be confirmed no further cancel is sent.
  */
 export class SecurityDepositCancellationCubit
@@ -34,7 +36,8 @@ export class SecurityDepositCancellationCubit
 
   constructor(
     private readonly cancelSecurityDeposit: Pick<CancelSecurityDeposit, 'call'>,
-    private readonly newKey: () => string = () => crypto.randomUUID(),
+    /** Over the engine's store of open keys; a store of its own by default. */
+    private readonly key: IdempotencyKey = new IdempotencyKey(),
   ) {
     super(SecurityDepositCancellationState.initial);
   }
@@ -64,8 +67,15 @@ export class SecurityDepositCancellationCubit
       const answer = await this.cancelSecurityDeposit.call({
         accountId,
         loanAccountId,
-        idempotencyKey: this.newKey(),
+        idempotencyKey: this.key.for({
+          kind: 'securityDepositCancellation',
+          accountId,
+          loanAccountId,
+        }),
       });
+      if (answer.kind === 'right' || errorOf(answer.value).kind !== 'outcomeUnknownError') {
+        this.key.spend();
+      }
       if (answer.kind === 'right') {
         const digits = answer.value;
         this.emit(

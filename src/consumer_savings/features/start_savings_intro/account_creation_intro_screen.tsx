@@ -3,6 +3,7 @@ import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { Completer } from '../../../utils/completer';
@@ -134,11 +135,7 @@ export function AccountCreationIntroScreen() {
     );
   const cubit = useRouteOwned(
     'accountCreationIntroCubit',
-    () => {
-      const created = savingsLocator(engine).get(ACCOUNT_CREATION_INTRO_CUBIT);
-      void created.init();
-      return created;
-    },
+    () => savingsLocator(engine).get(ACCOUNT_CREATION_INTRO_CUBIT),
     (owned) => owned.close(),
   );
   provideReKycSheets(engine);
@@ -174,6 +171,7 @@ export function AccountCreationIntroScreen() {
         return;
     }
   });
+  useRouteStart('accountCreationIntroCubit start', () => void cubit.init());
 
   const body =
     state.loadingState === 'fullScreen' ? (

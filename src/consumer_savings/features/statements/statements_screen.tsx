@@ -1,6 +1,7 @@
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { Completer } from '../../../utils/completer';
@@ -46,11 +47,7 @@ export function StatementsScreen({ args }: StatementsScreenProps) {
   const scope = useKitScope();
   const cubit = useRouteOwned(
     'statementsScreenCubit',
-    () => {
-      const created = savingsLocator(engine).get(STATEMENTS_SCREEN_CUBIT);
-      void created.init(accountId);
-      return created;
-    },
+    () => savingsLocator(engine).get(STATEMENTS_SCREEN_CUBIT),
     (owned) => owned.close(),
   );
   const state = useCubitState(cubit);
@@ -83,6 +80,7 @@ export function StatementsScreen({ args }: StatementsScreenProps) {
         return;
     }
   });
+  useRouteStart('statementsScreenCubit start', () => void cubit.init(accountId));
 
   const body = () => {
     if (state.isLoading) return <CustomAnimatedLoader />;

@@ -4,6 +4,7 @@ import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
@@ -83,11 +84,7 @@ export function ExtendedGoalCreationSuccessScreen({
   const preferences = savingsAppControllers(engine).preferences;
   const cubit = useRouteOwned(
     'extendedGoalCreationSuccessCubit',
-    () => {
-      const created = savingsLocator(engine).get(EXTENDED_GOAL_CREATION_SUCCESS_CUBIT);
-      void created.init(accountId);
-      return created;
-    },
+    () => savingsLocator(engine).get(EXTENDED_GOAL_CREATION_SUCCESS_CUBIT),
     (owned) => owned.close(),
   );
   const state = useCubitState(cubit);
@@ -106,6 +103,7 @@ export function ExtendedGoalCreationSuccessScreen({
       ReopenHomeScreenUtil.closeAndResetFullScreen(navigator, { isAnimationEnabled: false });
     }
   });
+  useRouteStart('extendedGoalCreationSuccessCubit start', () => void cubit.init(accountId));
 
   switch (state.kind) {
     case 'loading':

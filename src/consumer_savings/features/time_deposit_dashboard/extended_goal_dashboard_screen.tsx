@@ -4,6 +4,7 @@ import { Money } from '../../../platform/money/money';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { ArgbColor } from '../../../ui/argb_color';
@@ -101,11 +102,7 @@ export function ExtendedGoalDashboardScreen({ args }: ExtendedGoalDashboardScree
   const preferences = savingsAppControllers(engine).preferences;
   const cubit = useRouteOwned(
     'extendedGoalDashboardCubit',
-    () => {
-      const created = locator.get(EXTENDED_GOAL_DASHBOARD_CUBIT);
-      void created.init(args.accountId);
-      return created;
-    },
+    () => locator.get(EXTENDED_GOAL_DASHBOARD_CUBIT),
     (owned) => owned.close(),
   );
   const cue = useRouteOwned(
@@ -239,6 +236,7 @@ export function ExtendedGoalDashboardScreen({ args }: ExtendedGoalDashboardScree
         return;
     }
   });
+  useRouteStart('extendedGoalDashboardCubit start', () => void cubit.init(args.accountId));
 
   const loaded = state.kind === 'success' ? state : null;
   const routeColours = moodColors(Mood.fromEnumKey(args.mood));

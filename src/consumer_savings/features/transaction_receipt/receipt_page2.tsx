@@ -1,5 +1,6 @@
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { SAVINGS_TRANSACTION_RECEIPT_ROUTE_GROUP } from '../../core/di/savings_registrations_transaction_receipt';
 import { SESSION_MANAGER } from '../../core/session/session_manager';
@@ -18,12 +19,11 @@ export function ReceiptPage2({ args }: ReceiptPage2Props) {
   const locator = savingsLocator(engine);
   const cubit = useRouteOwned(
     'transactionReceiptCubit',
-    () => {
-      const made = locator.get(RECEIPT_CUBIT2);
-      void made.init(args.accountId, args.transaction);
-      return made;
-    },
+    () => locator.get(RECEIPT_CUBIT2),
     (owned) => owned.close(),
   );
+  useRouteStart('transactionReceiptCubit start', () => {
+    void cubit.init(args.accountId, args.transaction);
+  });
   return <ReceiptScreen2 cubit={cubit} args={args} session={locator.get(SESSION_MANAGER)} />;
 }

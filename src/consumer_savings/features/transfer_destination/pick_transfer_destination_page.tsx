@@ -1,5 +1,6 @@
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { SAVINGS_TRANSFER_DESTINATION_ROUTE_GROUP } from '../../core/di/savings_registrations_transfer_destination';
 import { SESSION_MANAGER } from '../../core/session/session_manager';
@@ -19,13 +20,10 @@ export function PickTransferDestinationPage({ args }: PickTransferDestinationPag
   const locator = savingsLocator(engine);
   const cubit = useRouteOwned(
     'transferDestinationLoaderCubit',
-    () => {
-      const made = locator.get(I_TRANSFER_DESTINATION_LOADER_CUBIT);
-      void made.init();
-      return made;
-    },
+    () => locator.get(I_TRANSFER_DESTINATION_LOADER_CUBIT),
     (owned) => owned.close(),
   );
+  useRouteStart('transferDestinationLoaderCubit start', () => void cubit.init());
   return (
     <PickTransferDestinationScreen
       args={checked}

@@ -1,6 +1,7 @@
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
@@ -33,11 +34,7 @@ export function AccountDetailsTransferLimitScreen({
   const navigator = useNavigator();
   const cubit = useRouteOwned(
     'transferLimitCubit',
-    () => {
-      const created = savingsLocator(engine).get(I_ACCOUNT_DETAILS_TRANSFER_LIMIT_CUBIT);
-      void created.init(accountId);
-      return created;
-    },
+    () => savingsLocator(engine).get(I_ACCOUNT_DETAILS_TRANSFER_LIMIT_CUBIT),
     (owned) => owned.close(),
   );
   const state = useCubitState(cubit);
@@ -46,6 +43,7 @@ export function AccountDetailsTransferLimitScreen({
       ReopenHomeScreenUtil.closeAndResetFullScreen(navigator, { isAnimationEnabled: false });
     }
   });
+  useRouteStart('transferLimitCubit start', () => void cubit.init(accountId));
 
   const body = () => {
     switch (state.kind) {

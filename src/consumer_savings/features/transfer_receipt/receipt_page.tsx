@@ -1,5 +1,6 @@
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { SAVINGS_TRANSFER_RECEIPT_ROUTE_GROUP } from '../../core/di/savings_registrations_transfer_receipt';
 import { SESSION_MANAGER } from '../../core/session/session_manager';
@@ -19,12 +20,9 @@ export function ReceiptPage({ args }: ReceiptPageProps) {
   const locator = savingsLocator(engine);
   const cubit = useRouteOwned(
     'transferReceiptCubit',
-    () => {
-      const made = locator.get(RECEIPT_CUBIT);
-      void made.init(receiptInfo, screenData);
-      return made;
-    },
+    () => locator.get(RECEIPT_CUBIT),
     (owned) => owned.close(),
   );
+  useRouteStart('transferReceiptCubit start', () => void cubit.init(receiptInfo, screenData));
   return <ReceiptScreen cubit={cubit} session={locator.get(SESSION_MANAGER)} />;
 }

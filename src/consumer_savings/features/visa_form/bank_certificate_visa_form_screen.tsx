@@ -1,6 +1,7 @@
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
@@ -45,11 +46,7 @@ export function BankCertificateVisaFormScreen({ args }: BankCertificateVisaFormS
   const navigator = useNavigator();
   const cubit = useRouteOwned(
     'bankCertVisaFormCubit',
-    () => {
-      const created = savingsLocator(engine).get(BANK_CERT_VISA_FORM_CUBIT);
-      void created.init();
-      return created;
-    },
+    () => savingsLocator(engine).get(BANK_CERT_VISA_FORM_CUBIT),
     (owned) => owned.close(),
   );
   const state = useCubitState(cubit);
@@ -71,6 +68,7 @@ export function BankCertificateVisaFormScreen({ args }: BankCertificateVisaFormS
     },
     shouldListen,
   );
+  useRouteStart('bankCertVisaFormCubit start', () => void cubit.init());
 
   const body = () => {
     if (state.isLoading) return <CustomAnimatedLoader />;

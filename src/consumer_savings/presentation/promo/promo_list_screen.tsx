@@ -5,6 +5,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { I_CRASH_MONITORING_HELPER } from '../../core/crash_monitoring/i_crash_monitoring_helper';
@@ -51,11 +52,7 @@ export function PromoListScreen({ args }: PromoListScreenProps) {
   const crash = () => locator.get(I_CRASH_MONITORING_HELPER);
   const cubit = useRouteOwned<PromoListCubit>(
     'promoListCubit',
-    () => {
-      const created = locator.get(PROMO_LIST_CUBIT);
-      void created.init(args.accountId);
-      return created;
-    },
+    () => locator.get(PROMO_LIST_CUBIT),
     (owned) => owned.close(),
   );
   const state = useCubitState(cubit);
@@ -80,6 +77,7 @@ export function PromoListScreen({ args }: PromoListScreenProps) {
     }
     if (next.action === 'reopenHomeScreen') resetFlow();
   });
+  useRouteStart('promoListCubit start', () => void cubit.init(args.accountId));
 
   usePopGuard(() =>
     cubit.state.loadingState === 'fullScreen'

@@ -5,6 +5,7 @@ import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { cssColor } from '../../../ui/argb_color';
@@ -75,16 +76,7 @@ export function SavingsDashboardScreen({ args }: SavingsDashboardScreenProps) {
   );
   const cubit = useRouteOwned<ISavingsDashboardCubit>(
     'dashboardCubit',
-    () => {
-      const created = locator.get(I_SAVINGS_DASHBOARD_CUBIT);
-      const cached = session.sessionData.savingsAccount;
-      void created.init(
-        args.accountId,
-        args.dormancyDetails,
-        deepEqual(cached, AccountDetailsV2Model.empty) ? {} : { existingModel: cached },
-      );
-      return created;
-    },
+    () => locator.get(I_SAVINGS_DASHBOARD_CUBIT),
     (owned) => owned.close(),
   );
   const appBar = useRouteOwned(
@@ -160,6 +152,14 @@ export function SavingsDashboardScreen({ args }: SavingsDashboardScreenProps) {
         }
         return;
     }
+  });
+  useRouteStart('dashboardCubit start', () => {
+    const cached = session.sessionData.savingsAccount;
+    void cubit.init(
+      args.accountId,
+      args.dormancyDetails,
+      deepEqual(cached, AccountDetailsV2Model.empty) ? {} : { existingModel: cached },
+    );
   });
 
   const isLoadingFullScreen = state.loadingState === 'fullScreen';

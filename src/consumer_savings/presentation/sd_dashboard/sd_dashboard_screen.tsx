@@ -2,6 +2,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { cssColor } from '../../../ui/argb_color';
@@ -45,11 +46,7 @@ export function SdDashboardScreen({
   const preferences = savingsAppControllers(engine).preferences;
   const cubit = useRouteOwned(
     'sdDashboardCubit',
-    () => {
-      const created = locator.get(I_SD_DASHBOARD_CUBIT);
-      void created.init(accountId, loanApplicationId);
-      return created;
-    },
+    () => locator.get(I_SD_DASHBOARD_CUBIT),
     (owned) => owned.close(),
   );
   const transactions = useRouteOwned(
@@ -85,6 +82,7 @@ export function SdDashboardScreen({
         return;
     }
   });
+  useRouteStart('sdDashboardCubit start', () => void cubit.init(accountId, loanApplicationId));
 
   const isSuspended = state.securityDepositData.isSuspended;
   const scheme = sdSchemeOf(isSuspended);

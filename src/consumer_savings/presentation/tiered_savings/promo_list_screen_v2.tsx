@@ -4,6 +4,7 @@ import { LinkPolicy } from '../../../platform/device/link_policy';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { I_CRASH_MONITORING_HELPER } from '../../core/crash_monitoring/i_crash_monitoring_helper';
@@ -50,11 +51,7 @@ export function PromoListScreenV2({ args: given }: PromoListScreenV2Props) {
   const crash = () => locator.get(I_CRASH_MONITORING_HELPER);
   const cubit = useRouteOwned<PromoListCubitV2>(
     'promoListCubitV2',
-    () => {
-      const created = locator.get(PROMO_LIST_CUBIT_V2);
-      void created.init(args.accountId);
-      return created;
-    },
+    () => locator.get(PROMO_LIST_CUBIT_V2),
     (owned) => owned.close(),
   );
   const state = useCubitState(cubit);
@@ -69,6 +66,7 @@ export function PromoListScreenV2({ args: given }: PromoListScreenV2Props) {
       ReopenHomeScreenUtil.closeAndResetFullScreen(navigator, { isAnimationEnabled: false });
     }
   });
+  useRouteStart('promoListCubitV2 start', () => void cubit.init(args.accountId));
 
   const onClose = () => {
     cubit.logDashboardTapped('Back', args.sourcePage);

@@ -138,10 +138,27 @@ describe('closing goal accounts', () => {
     },
   ] as const)('the use case: $name', async ({ asked, answer, expected }) => {
     const { useCase } = closing({ status: 200, body: answer });
-    const result = await useCase.call(asked, 'key-1');
+    const result = await useCase.call(asked);
     if (expected === 'success') expect(result).toEqual(Result.success(answer));
     else expect(result).toEqual(Result.failure(expected));
   });
+
+  it.each([
+    { name: 'a lost answer (unknown outcome) keeps the key', answer: 'drop', same: true },
+    { name: 'a 502 keeps the key', answer: { status: 502, body: {} }, same: true },
+    { name: 'a 503 spends it', answer: { status: 503, body: {} }, same: false },
+    { name: 'a close spends it', answer: { status: 200, body: ['A'] }, same: false },
+  ] satisfies { name: string; answer: Answer; same: boolean }[])(
+    'the use case repeating a close: $name',
+    async ({ answer, same }) => {
+      const { useCase, sent } = closing(answer);
+      await useCase.call(['A']);
+      await useCase.call(['A']);
+      const keys = sent.map((request) => request.key);
+      expect(keys.every((key) => key !== null)).toBe(true);
+      expect(keys.at(-1) === keys[0]).toBe(same);
+    },
+  );
 
   it('names the goals still open', () => {
     const failure = goalsStillOpenFailure(['td-1', 'td-2']);

@@ -9,6 +9,7 @@ import { savingsTransfersOf } from '../../../../fake_backends/routers/savings_tr
 import { InProcessHost } from '../../../../host/in_process_host';
 import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
 import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
+import { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import { Money } from '../../../platform/money/money';
 import { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import { SPKI_PINNER_CHANNEL } from '../../../spki_pinner/spki_pinner_constants';
@@ -16,7 +17,6 @@ import type { AppFailure } from '../../core/failures/app_failure';
 import { createSavingsHttpClient } from '../../core/network/create_savings_http_client';
 import { RestClientProvider } from '../../core/network/rest_client_provider';
 import { TindroMethodChannel } from '../../core/tindro_method_channel';
-import { TransferIdempotencyKey } from '../../domain/transfers/transfer_idempotency_key';
 import type { TransferAnswer } from '../../domain/transfers/transfer_outcome';
 import { Either } from '../commons/either';
 import { DdpFieldsBody } from '../transfer/ddp_fields_body';
@@ -78,12 +78,12 @@ function generationsFor(customer: string, toggle = true) {
     channel,
   );
   return {
-    first: async (key: TransferIdempotencyKey): Promise<Either<AppFailure, TransferAnswer>> => {
+    first: async (key: IdempotencyKey): Promise<Either<AppFailure, TransferAnswer>> => {
       const outcome = await first.makeIntertransfer(transfer, key);
       return outcome.kind === 'failure' ? Either.left(outcome.failure) : Either.right(outcome.data);
     },
-    second: (key: TransferIdempotencyKey) => second.makeInterbankTransferV2(transfer, key),
-    complete: (requestId: string, transactionId: string, key: TransferIdempotencyKey) =>
+    second: (key: IdempotencyKey) => second.makeInterbankTransferV2(transfer, key),
+    complete: (requestId: string, transactionId: string, key: IdempotencyKey) =>
       first.verifyRequestCode(requestId, CODE, 'interbank', transactionId, key),
   };
 }
@@ -121,7 +121,7 @@ describe('the interbank submission against the fake back ends', () => {
     async ({ generation, path }) => {
       const customer = `interbank-walk-${generation}`;
       const repositories = generationsFor(customer);
-      const key = new TransferIdempotencyKey();
+      const key = new IdempotencyKey();
       const held = await repositories[generation](key);
       if (held.kind !== 'right' || held.value.kind !== 'right')
         throw new Error('expected a PIN step');
@@ -174,12 +174,12 @@ describe('the interbank submission against the fake back ends', () => {
   ])('"$answer": $second, and $first from the older generation', async (row) => {
     const customer = `interbank-submit-${row.answer}`;
     const on = generationsFor(customer, true);
-    expect(kindOf(await on.second(new TransferIdempotencyKey()))).toBe(row.second);
-    expect(kindOf(await on.first(new TransferIdempotencyKey()))).toBe(row.first);
+    expect(kindOf(await on.second(new IdempotencyKey()))).toBe(row.second);
+    expect(kindOf(await on.first(new IdempotencyKey()))).toBe(row.first);
     if (row.firstOff) {
       host.close();
       const off = generationsFor(`${customer}~off`, false);
-      expect(kindOf(await off.first(new TransferIdempotencyKey()))).toBe(row.firstOff);
+      expect(kindOf(await off.first(new IdempotencyKey()))).toBe(row.firstOff);
     }
     for (const { path } of GENERATIONS) expect(await postsTo(customer, path)).toBe(1);
   });
@@ -195,7 +195,7 @@ describe('the interbank submission against the fake back ends', () => {
       times: 1,
     });
     const repositories = generationsFor(customer);
-    const key = new TransferIdempotencyKey();
+    const key = new IdempotencyKey();
     const lost = await repositories.second(key);
     expect(kindOf(lost)).toBe('outcomeUnknown');
     expect(await postsTo(customer, path)).toBe(1);

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { HttpClient } from '../../../platform/http/http_client';
+import { IdempotencyKey } from '../../../platform/http/idempotency_key';
+import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { Money } from '../../../platform/money/money';
 import type { AppFailure } from '../../core/failures/app_failure';
 import { BlankAccountIdInterceptor } from '../../core/network/blank_account_id_interceptor';
 import { SavingsErrorInterceptor } from '../../core/network/savings_error_interceptor';
-import { TransferIdempotencyKey } from '../../domain/transfers/transfer_idempotency_key';
 import type { TransferAnswer } from '../../domain/transfers/transfer_outcome';
 import { Either } from '../commons/either';
 import { DdpFieldsBody } from '../transfer/ddp_fields_body';
@@ -111,14 +112,12 @@ function describeAnswer(answer: Either<AppFailure, TransferAnswer>): Expected {
 
 async function secondOf(answer: Answer, channel: InterbankChannel = 'instapay') {
   const { second } = generations(answer);
-  return describeAnswer(
-    await second.makeInterbankTransferV2(model(channel), new TransferIdempotencyKey()),
-  );
+  return describeAnswer(await second.makeInterbankTransferV2(model(channel), new IdempotencyKey()));
 }
 
 async function firstOf(answer: Answer, toggle: boolean) {
   const { first } = generations(answer, toggle);
-  const outcome = await first.makeIntertransfer(model(), new TransferIdempotencyKey());
+  const outcome = await first.makeIntertransfer(model(), new IdempotencyKey());
   return describeAnswer(
     outcome.kind === 'failure' ? Either.left(outcome.failure) : Either.right(outcome.data),
   );
@@ -220,7 +219,7 @@ describe('the interbank submission: a success body in both generations', () => {
         transferStatus: 'COMPLETED',
       },
     });
-    const answer = await second.makeInterbankTransferV2(model(), new TransferIdempotencyKey());
+    const answer = await second.makeInterbankTransferV2(model(), new IdempotencyKey());
     expect(answer).toMatchObject({
       kind: 'right',
       value: {
@@ -376,7 +375,7 @@ describe('the newer submission: what is sent', () => {
     const { second, sent, order } = generations({ status: 200, body: { referenceId: 'R1' } });
     await second.makeInterbankTransferV2(
       model('pesonet'),
-      new TransferIdempotencyKey(() => 'key-1'),
+      new IdempotencyKey(new IdempotencyKeyStore(() => 'key-1')),
     );
     expect(order).toEqual(['ddp', 'userAgent', 'post']);
     expect(sent[0]?.path).toBe('/v1/orviasavings/customers/interbank-transfers');
@@ -391,7 +390,7 @@ describe('the newer submission: what is sent', () => {
     const { second, sent } = generations({ status: 200, body: { referenceId: 'R1' } });
     const answer = await second.makeInterbankTransferV2(
       { ...model(), accountId: '' },
-      new TransferIdempotencyKey(),
+      new IdempotencyKey(),
     );
     expect(describeAnswer(answer)).toBe('blankAccountId');
     expect(sent).toEqual([]);
@@ -411,7 +410,7 @@ describe('the newer submission: what is sent', () => {
     async ({ answer, keys }) => {
       const { second, sent } = generations(answer);
       let issued = 0;
-      const key = new TransferIdempotencyKey(() => `key-${++issued}`);
+      const key = new IdempotencyKey(new IdempotencyKeyStore(() => `key-${++issued}`));
       await second.makeInterbankTransferV2(model(), key);
       await second.makeInterbankTransferV2(model(), key);
       expect(sent.map((request) => request.headers['idempotency-key'])).toEqual(keys);

@@ -1,10 +1,11 @@
+import type { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import type { AppFailure } from '../../core/failures/app_failure';
 import type { DeviceInfoUtil } from '../../core/platform_channels/device_info_util';
 import type { TindroMethodChannel } from '../../core/tindro_method_channel';
 import type { IInterbankTransferSubmissionRepository } from '../../domain/interbank/i_interbank_transfer_submission_repository';
-import type { TransferIdempotencyKey } from '../../domain/transfers/transfer_idempotency_key';
 import type { TransferAnswer, TransferOutcome } from '../../domain/transfers/transfer_outcome';
 import { Either } from '../commons/either';
+import { transferIdentity } from '../transfer/transfer_identity';
 import { keepsTransferKey, outcomeOfInterbankAnswer } from './interbank_answer_reader';
 import { INTERBANK_PAYMENT_METHODS, type InterbankTransferModel } from './interbank_transfer_model';
 import type { InterbankTransferResponseHandler } from './interbank_transfer_response_handler';
@@ -28,7 +29,7 @@ export class InterbankTransferSubmissionRepository
 
   async makeInterbankTransferV2(
     model: InterbankTransferModel,
-    key: TransferIdempotencyKey,
+    key: IdempotencyKey,
   ): Promise<Either<AppFailure, TransferAnswer>> {
     const deviceInfo = await this.channel.getDdpFields();
     const extras = { paymentMethod: INTERBANK_PAYMENT_METHODS[model.channelType] };
@@ -37,7 +38,7 @@ export class InterbankTransferSubmissionRepository
       const answer = await this.client.makeInterbankTransferV2(
         userAgent,
         { ...model, deviceInfo },
-        key.current(),
+        key.for(transferIdentity('interbankV2', model)),
       );
       return outcomeOfInterbankAnswer(answer, true);
     }, extras);

@@ -9,6 +9,7 @@ import { savingsTransfersOf } from '../../../../fake_backends/routers/savings_tr
 import { InProcessHost } from '../../../../host/in_process_host';
 import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
 import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
+import { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import { Money } from '../../../platform/money/money';
 import { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import { SPKI_PINNER_CHANNEL } from '../../../spki_pinner/spki_pinner_constants';
@@ -16,7 +17,6 @@ import { AppFailure } from '../../core/failures/app_failure';
 import { createSavingsHttpClient } from '../../core/network/create_savings_http_client';
 import { RestClientProvider } from '../../core/network/rest_client_provider';
 import { TindroMethodChannel } from '../../core/tindro_method_channel';
-import { TransferIdempotencyKey } from '../../domain/transfers/transfer_idempotency_key';
 import { Either } from '../commons/either';
 import { DdpFieldsBody } from './ddp_fields_body';
 import { TransferRepository } from './transfer_repository';
@@ -79,7 +79,7 @@ describe('the transfer repository against the fake back ends', () => {
   it('holds a transfer for its PIN; a resend keeps the request and only the newest code completes it', async () => {
     const customer = 'transfer-walk';
     const repository = repositoryFor(customer);
-    const key = new TransferIdempotencyKey();
+    const key = new IdempotencyKey();
 
     const held = await repository.makeIntratransferToAnotherAccount(intrabank, key);
     if (held.kind !== 'success' || held.data.kind !== 'right')
@@ -125,7 +125,7 @@ describe('the transfer repository against the fake back ends', () => {
 
   it('refuses a held transfer after three wrong codes, the right code included', async () => {
     const repository = repositoryFor('transfer-attempts');
-    const key = new TransferIdempotencyKey();
+    const key = new IdempotencyKey();
     const held = await repository.makeIntratransferToAnotherAccount(intrabank, key);
     if (held.kind !== 'success' || held.data.kind !== 'right')
       throw new Error('expected a PIN step');
@@ -147,7 +147,7 @@ describe('the transfer repository against the fake back ends', () => {
 
   it('gives an expired session on the completion and the resend', async () => {
     const repository = repositoryFor('session-expired');
-    const key = new TransferIdempotencyKey();
+    const key = new IdempotencyKey();
     const outcomes = [
       await repository.verifyRequestCode('RQ-1', FIRST_CODE, 'intrabank', 'TX-1', key),
       await repository.resendRequestCode('RQ-1', 'intrabank'),
@@ -170,7 +170,7 @@ describe('the transfer repository against the fake back ends', () => {
       times: 1,
     });
     const repository = repositoryFor(customer);
-    const key = new TransferIdempotencyKey();
+    const key = new IdempotencyKey();
     const deposit = {
       walletAccountId: 'WA-1',
       savingsAccountId: 'SA-1',

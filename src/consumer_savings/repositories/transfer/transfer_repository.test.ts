@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HttpClient } from '../../../platform/http/http_client';
+import { IdempotencyKey } from '../../../platform/http/idempotency_key';
+import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { Money } from '../../../platform/money/money';
 import { AppFailure } from '../../core/failures/app_failure';
 import type { NetworkFailure } from '../../core/failures/network_failure';
@@ -7,7 +9,6 @@ import { BlankAccountIdInterceptor } from '../../core/network/blank_account_id_i
 import { BlankPathParameterInterceptor } from '../../core/network/blank_path_parameter_interceptor';
 import { SavingsErrorInterceptor } from '../../core/network/savings_error_interceptor';
 import { DdpFields } from '../../core/platform_channels/ddp_fields';
-import { TransferIdempotencyKey } from '../../domain/transfers/transfer_idempotency_key';
 import { Either } from '../commons/either';
 import { DdpFieldsBody } from './ddp_fields_body';
 import { TransferRepository } from './transfer_repository';
@@ -139,14 +140,12 @@ describe('TransferRepository make answers', () => {
         outcomeOf(
           await without.repository.makeIntratransferToAnotherAccount(
             intrabank,
-            new TransferIdempotencyKey(),
+            new IdempotencyKey(),
           ),
         ),
       ).toBe(off);
       expect(
-        outcomeOf(
-          await withLimits.repository.makeIntertransfer(interbank, new TransferIdempotencyKey()),
-        ),
+        outcomeOf(await withLimits.repository.makeIntertransfer(interbank, new IdempotencyKey())),
       ).toBe(on);
     },
   );
@@ -168,7 +167,7 @@ describe('TransferRepository make answers', () => {
       const { repository } = repositoryWith({ status, body });
       const outcome = await repository.makeIntratransferToAnotherAccount(
         intrabank,
-        new TransferIdempotencyKey(),
+        new IdempotencyKey(),
       );
       if (outcome.kind !== 'failure') throw new Error('expected a failure');
       expect(AppFailure.moneyMovementFailureOf(outcome.failure)?.kind).toBe(kind);
@@ -189,7 +188,7 @@ describe('TransferRepository make answers', () => {
     async ({ answer, spent }) => {
       const { repository, sent } = repositoryWith(answer);
       let issued = 0;
-      const key = new TransferIdempotencyKey(() => `key-${++issued}`);
+      const key = new IdempotencyKey(new IdempotencyKeyStore(() => `key-${++issued}`));
       await repository.makeIntratransferToAnotherAccount(intrabank, key);
       await repository.makeIntratransferToAnotherAccount(intrabank, key);
       expect(sent.map((request) => request.headers['idempotency-key'])).toEqual(
@@ -208,7 +207,7 @@ describe('TransferRepository make answers', () => {
         deviceInfo: DdpFieldsBody.placeholder,
       },
       undefined,
-      new TransferIdempotencyKey(),
+      new IdempotencyKey(),
     );
     expect(outcome.kind === 'failure' && AppFailure.isOutcomeUnknownError(outcome.failure)).toBe(
       true,
@@ -218,7 +217,7 @@ describe('TransferRepository make answers', () => {
 
   it('writes the body keys in order, absent values as null, the device fields of a silent host as empty texts', async () => {
     const { repository, sent } = repositoryWith({ status: 200, body: { referenceId: 'R1' } });
-    await repository.makeIntratransferToAnotherAccount(intrabank, new TransferIdempotencyKey());
+    await repository.makeIntratransferToAnotherAccount(intrabank, new IdempotencyKey());
     expect(sent[0]?.body).toBe(
       '{"accountId":"SA-1","recipientAccountNumber":"400012345678","recipientName":"Ana","recipientAccountType":null,"amount":1500.5,"purpose":null,"deviceInfo":{"appInstallId":"","deviceSessionId":"","dcrn":""}}',
     );
@@ -242,7 +241,7 @@ describe('TransferRepository make answers', () => {
           deviceInfo: DdpFieldsBody.placeholder,
         },
         transactionId,
-        new TransferIdempotencyKey(),
+        new IdempotencyKey(),
       );
       expect(sent[0]?.headers['transaction-id']).toBe(header);
     },
@@ -252,7 +251,7 @@ describe('TransferRepository make answers', () => {
     const blank = repositoryWith({ status: 200, body: { referenceId: 'R1' } });
     const refused = await blank.repository.makeIntratransferToAnotherAccount(
       { ...intrabank, accountId: '' },
-      new TransferIdempotencyKey(),
+      new IdempotencyKey(),
     );
     expect(refused).toMatchObject({
       kind: 'failure',
@@ -261,7 +260,7 @@ describe('TransferRepository make answers', () => {
     expect(blank.sent).toEqual([]);
     await blank.repository.makeIntratransferToAnotherAccount(
       { ...intrabank, accountId: ' ' },
-      new TransferIdempotencyKey(),
+      new IdempotencyKey(),
     );
     expect(blank.sent).toHaveLength(1);
   });
@@ -273,13 +272,7 @@ describe('TransferRepository PIN steps and reads', () => {
     { id: '?a=b#c', path: '/intrabank-transfer-requests/%3Fa%3Db%23c/complete' },
   ])('encodes the request id $id as one segment', async ({ id, path }) => {
     const { repository, sent } = repositoryWith({ status: 200, body: { referenceId: 'R1' } });
-    await repository.verifyRequestCode(
-      id,
-      '123456',
-      'intrabank',
-      'T1',
-      new TransferIdempotencyKey(),
-    );
+    await repository.verifyRequestCode(id, '123456', 'intrabank', 'T1', new IdempotencyKey());
     expect(new URL(sent[0]?.url ?? '').pathname).toBe(`/v1/orviasavings/customers${path}`);
   });
 
@@ -311,7 +304,7 @@ describe('TransferRepository PIN steps and reads', () => {
       '000000',
       'savingsToWallet',
       'T1',
-      new TransferIdempotencyKey(),
+      new IdempotencyKey(),
     );
     expect(outcome.kind === 'failure' && AppFailure.isIncorrectOtpError(outcome.failure)).toBe(
       true,
@@ -351,7 +344,7 @@ describe('TransferRepository PIN steps and reads', () => {
         amount: Money.ofPesos(1),
         deviceInfo: DdpFieldsBody.placeholder,
       },
-      new TransferIdempotencyKey(),
+      new IdempotencyKey(),
     );
     expect(outcome).toMatchObject({
       kind: 'success',
@@ -389,7 +382,7 @@ describe('TransferRepository PIN steps and reads', () => {
         amount: Money.ofPesos(1),
         deviceInfo: DdpFieldsBody.placeholder,
       },
-      new TransferIdempotencyKey(),
+      new IdempotencyKey(),
     );
     expect(outcome.kind).toBe(kind);
     if (outcome.kind === 'failure') {

@@ -1,3 +1,4 @@
+import { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import { Money } from '../../../platform/money/money';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
@@ -9,7 +10,6 @@ import type { TindroMethodChannel } from '../../core/tindro_method_channel';
 import type { IsToggleEnabled } from '../../core/toggles/is_toggle_enabled';
 import type { ITransferRepository } from '../../domain/transfers/i_transfer_repository';
 import type { OtpTransactionType } from '../../domain/transfers/otp_transaction_type';
-import type { TransferIdempotencyKey } from '../../domain/transfers/transfer_idempotency_key';
 import type { TransferAnswer, TransferOutcome } from '../../domain/transfers/transfer_outcome';
 import { isUnconfirmedRequest } from '../commons/is_unconfirmed_request';
 import { RestClientCatcher } from '../commons/rest_client_catcher';
@@ -30,6 +30,7 @@ import {
   outcomeOfDetails,
   outcomeOfMakeAnswer,
 } from './transfer_answer_reader';
+import { transferIdentity as identityOf } from './transfer_identity';
 import type { TransferRestClient } from './transfer_rest_client';
 import type { WalletToAccountTransferRequestModel } from './wallet_to_account_transfer_request_model';
 
@@ -58,13 +59,13 @@ export class TransferRepository implements ITransferRepository {
 
   makeWalletToSavingsTransfer(
     request: WalletToAccountTransferRequestModel,
-    key: TransferIdempotencyKey,
+    key: IdempotencyKey,
   ): Promise<Result<TransferDetailsResultModel>> {
     return this.send(key, async () => {
       const deviceInfo = await this.ddpFields();
       const answer = await this.client.makeWalletToSavingsTransfer(
         { ...request, deviceInfo },
-        key.current(),
+        key.for(identityOf('walletToSavings', request)),
       );
       return outcomeOfDepositAnswer(answer);
     });
@@ -73,7 +74,7 @@ export class TransferRepository implements ITransferRepository {
   async makeSavingsToWalletTransfer(
     request: SavingsToWalletTransferRequestModel,
     transactionId: string | undefined,
-    key: TransferIdempotencyKey,
+    key: IdempotencyKey,
   ): Promise<TransferOutcome> {
     const deviceInfo = await this.ddpFields();
     return this.send(
@@ -83,7 +84,7 @@ export class TransferRepository implements ITransferRepository {
         const answer = await this.client.makeSavingsToWalletTransfer(
           transactionId,
           { ...request, deviceInfo },
-          { userAgent, idempotencyKey: key.current() },
+          { userAgent, idempotencyKey: key.for(identityOf('savingsToWallet', request)) },
         );
         return outcomeOfMakeAnswer(answer);
       },
@@ -93,7 +94,7 @@ export class TransferRepository implements ITransferRepository {
 
   makeIntratransferToAnotherAccount(
     request: IntrabankTransferRequestModel,
-    key: TransferIdempotencyKey,
+    key: IdempotencyKey,
   ): Promise<TransferOutcome> {
     return this.send(
       key,
@@ -102,7 +103,7 @@ export class TransferRepository implements ITransferRepository {
         const userAgent = await this.deviceInfo.getUserAgent();
         const answer = await this.client.makeIntratransferToAnotherAccount(
           { ...request, deviceInfo },
-          { userAgent, idempotencyKey: key.current() },
+          { userAgent, idempotencyKey: key.for(identityOf('anotherAccount', request)) },
         );
         return outcomeOfMakeAnswer(answer);
       },
@@ -112,7 +113,7 @@ export class TransferRepository implements ITransferRepository {
 
   async makeIntertransfer(
     request: InterbankTransferModel,
-    key: TransferIdempotencyKey,
+    key: IdempotencyKey,
   ): Promise<TransferOutcome> {
     const toggle = await this.isToggleEnabled.call({ toggle: 'securityCenterTransferLimits' });
     const limitsEnabled = toggle.kind === 'right' && toggle.value;
@@ -123,7 +124,7 @@ export class TransferRepository implements ITransferRepository {
         const userAgent = await this.deviceInfo.getUserAgent();
         const answer = await this.client.makeIntertransfer(
           { ...request, deviceInfo },
-          { userAgent, idempotencyKey: key.current() },
+          { userAgent, idempotencyKey: key.for(identityOf('interbank', request)) },
         );
         return outcomeOfInterbankAnswer(answer, limitsEnabled);
       },
@@ -131,24 +132,29 @@ export class TransferRepository implements ITransferRepository {
     );
   }
 
-  verifyRequestCode(
+  async verifyRequestCode(
     requestId: string,
     code: string,
     type: OtpTransactionType,
     transactionId: string,
-    key: TransferIdempotencyKey,
+    key: IdempotencyKey,
   ): Promise<Result<TransferDetailsResultModel>> {
-    return this.send(key, async () => {
+    // The completion is a request of its own, with its own key; the make's key stays
+    // open while the hold lives and is spent with the completion's definite answer.
+    const completion = new IdempotencyKey(key.store);
+    const completed = await this.send(completion, async () => {
       const deviceInfo = await this.ddpFields();
       const answer = await this.client.verifyRequestCode(
         type,
         transactionId,
         requestId,
         { code, deviceInfo },
-        key.current(),
+        completion.for({ kind: 'completion', type, transactionId, requestId, code }),
       );
       return outcomeOfDetails(answer);
     });
+    if (completion.current() === null) key.spend();
+    return completed;
   }
 
   resendRequestCode(requestId: string, type: OtpTransactionType): Promise<Result<string>> {
@@ -182,7 +188,7 @@ export class TransferRepository implements ITransferRepository {
 
   /** Runs a money-moving call and settles its key by the outcome. */
   private async send<T>(
-    key: TransferIdempotencyKey,
+    key: IdempotencyKey,
     call: () => Promise<Result<T>>,
     holds: (data: T) => boolean = () => false,
   ): Promise<Result<T>> {

@@ -46,16 +46,21 @@ export class AccountCreationOTPCubit extends OneTimePinCubit<
     await super.init(argument);
   }
 
+  /** The account request; its answer's request id, empty when it needs no PIN. */
   protected async createRequest(): Promise<Result<string>> {
     const request = this.createAccountRequestModel;
     if (request === null) return Result.failure(AppFailure.generic(new Error(WRONG_ARGUMENTS)));
     const requested = await this.deps.accountCreation.requestAccountCreation(request);
     if (requested.kind === 'failure') return requested;
     this.accountCreationResponseModel = requested.data;
-    const { requestId } = requested.data;
-    return requestId === undefined
-      ? this.completeAccountCreation(requested.data)
-      : Result.success(requestId);
+    return Result.success(requested.data.requestId ?? '');
+  }
+
+  /** An answer without a request id needs no PIN: the opening is completed now, with two nulls. */
+  protected override completeWithoutCode(): Promise<Result<string>> | null {
+    const response = this.accountCreationResponseModel;
+    if (response === undefined || response.requestId !== undefined) return null;
+    return this.deps.accountCreation.completeAccountCreation(response);
   }
 
   protected getRequestModel(): Promise<Result<AccountCreationResponseModel>> {
@@ -93,15 +98,6 @@ export class AccountCreationOTPCubit extends OneTimePinCubit<
 
   protected override logFailedCodeVerificationAnalyticsEvent(): void {
     this.deps.analyticsLogger.logEvent('SAVINGS_OPENING_OTP_FAIL');
-  }
-
-  /** No PIN was asked for: completes the opening now and hands on the new account. */
-  private async completeAccountCreation(
-    response: AccountCreationResponseModel,
-  ): Promise<Result<string>> {
-    const completed = await this.deps.accountCreation.completeAccountCreation(response);
-    if (completed.kind === 'success') this.emit(OneTimePinState.verifiedCode(completed.data));
-    return completed;
   }
 }
 

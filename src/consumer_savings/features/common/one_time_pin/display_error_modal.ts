@@ -65,7 +65,8 @@ export async function onModalShouldClose(
 }
 
 /**
- * Shows a failure of the step: the generic modal ("Try again" starts the step
+ * Shows a failure of the step: for an outcome it could not confirm, its
+ * text and the way to the history; else the generic modal ("Try again" starts the step
  * again, "Got it" goes back to the flow's starting page), or for an
  * interbank transfer the transfer modal, whose closing closes the screen.
  * Settles when the modal has closed.
@@ -73,6 +74,13 @@ export async function onModalShouldClose(
 export function displayErrorModal(context: ErrorModalContext, failure: AppFailure): Promise<void> {
   const { scope, argument } = context;
   const completer = new Completer<void>();
+  if (AppFailure.isOutcomeUnknownError(failure)) {
+    // The step may have been carried out: the history, never a retry.
+    return ModalUtils.showUnconfirmedModal(scope, completer, modalFailureOf(failure), async () => {
+      if (context.screenRoute.isActive) scope.navigator.removeRoute(context.screenRoute);
+      await context.flow.openTransactionHistory(scope.navigator);
+    });
+  }
   const channel = OneTimePinArgument.channelType(argument);
   if (channel === undefined) {
     return ModalUtils.showGenericErrorModal(scope, completer, context.retry, {

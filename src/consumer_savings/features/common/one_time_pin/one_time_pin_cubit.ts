@@ -52,6 +52,14 @@ export abstract class OneTimePinCubit<RequestModel, Param, Response> extends Cub
   protected abstract verifyRequestCode(param: Param): Promise<Result<Response>>;
   protected abstract resendRequest(): Promise<Result<string>>;
 
+  /**
+   * Completes the created request when it needs no code, giving what a
+   * verified code would; null (the default) when a code was sent.
+   */
+  protected completeWithoutCode(): Promise<Result<Response>> | null {
+    return null;
+  }
+
   protected logSuccessfulCodeVerificationAnalyticsEvent(): void {}
   protected logFailedCodeVerificationAnalyticsEvent(): void {}
 
@@ -66,8 +74,19 @@ export abstract class OneTimePinCubit<RequestModel, Param, Response> extends Cub
     this.emit(OneTimePinState.screenLoading());
     this.textController = new PinTextController();
     const created = await this.createRequest();
-    if (created.kind === 'failure') this.emitScreenFailure(created.failure);
-    else await this.handleRequestInfo(created.data);
+    if (created.kind === 'failure') {
+      this.emitScreenFailure(created.failure);
+      return;
+    }
+    const completion = this.completeWithoutCode();
+    if (completion === null) {
+      await this.handleRequestInfo(created.data);
+      return;
+    }
+    // Verified without a code: no form and no countdown follow.
+    const completed = await completion;
+    if (completed.kind === 'success') this.emit(OneTimePinState.verifiedCode(completed.data));
+    else this.emitScreenFailure(completed.failure);
   }
 
   updatePinCode(code: string): void {

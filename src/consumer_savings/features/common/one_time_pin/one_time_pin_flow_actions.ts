@@ -6,4 +6,6 @@ export interface OneTimePinFlowActions {
   closeAndResetFullScreen(navigator: Navigator): void | Promise<void>;
   /** Redirects to "savingDetails" of the customer's savings account. */
   openSavingsAccountDetails(navigator: Navigator): void | Promise<void>;
+  /** Opens the history of the customer's savings account. */
+  openTransactionHistory(navigator: Navigator): void | Promise<void>;
 }

@@ -1,4 +1,4 @@
-import { TransferIdempotencyKey } from '../../../domain/transfers/transfer_idempotency_key';
+import { IdempotencyKey } from '../../../../platform/http/idempotency_key';
 import type { TransferOtpArguments } from '../../intrabank_transfer/transfer_otp/transfer_otp_arguments';
 import type { BankCertOtpScreenArgs } from './one_time_pin_route_pages';
 
@@ -20,7 +20,7 @@ export const OneTimePinRouteArguments = {
       typeof args.previousScreenRouteName !== 'string' ||
       !isObject(args.otpTransactionInfoModel) ||
       !isObject(args.transferRequest) ||
-      !(args.idempotencyKey instanceof TransferIdempotencyKey)
+      !(args.idempotencyKey instanceof IdempotencyKey)
     ) {
       throw misuse('transferOtp', 'expected the held transfer');
     }

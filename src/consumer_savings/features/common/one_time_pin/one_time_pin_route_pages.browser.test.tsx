@@ -14,6 +14,7 @@ import { answerFetchHostCertificates } from '../../../../../host/spki_pinner_ans
 import { renderKitPage } from '../../../../../test_support/savings_kit_stage';
 import { until } from '../../../../../test_support/until';
 import { deploymentSettingsFor } from '../../../../platform/config/deployment_settings';
+import { IdempotencyKey } from '../../../../platform/http/idempotency_key';
 import { Money } from '../../../../platform/money/money';
 import type { Navigator } from '../../../../platform/navigation/navigator';
 import { pageRoute } from '../../../../platform/navigation/page_route';
@@ -27,7 +28,6 @@ import { REST_CLIENT_PROVIDER } from '../../../core/di/rest_client_provider_toke
 import { createSavingsHttpClient } from '../../../core/network/create_savings_http_client';
 import { RestClientProvider } from '../../../core/network/rest_client_provider';
 import { TindroMethodChannel } from '../../../core/tindro_method_channel';
-import { TransferIdempotencyKey } from '../../../domain/transfers/transfer_idempotency_key';
 import { BankCertificateGenerationModel } from '../../../repositories/bank_certificate/bank_certificate_generation_model';
 import { provideStaticSheetContents } from '../../bottom_sheets/static_sheet_contents';
 import type { TransferOtpArguments } from '../../intrabank_transfer/transfer_otp/transfer_otp_arguments';
@@ -101,6 +101,7 @@ function stage(customer: string, from: string, page: (props: StageProps) => Reac
     flow: {
       closeAndResetFullScreen: vi.fn<(navigator: Navigator) => void>(),
       openSavingsAccountDetails: vi.fn<(navigator: Navigator) => void>(),
+      openTransactionHistory: vi.fn<(navigator: Navigator) => void>(),
     },
     pushNamed: vi.fn<(navigator: Navigator, name: string, args?: unknown) => void>(),
   };
@@ -116,6 +117,7 @@ interface StageProps {
   readonly flow: {
     readonly closeAndResetFullScreen: Mock<(navigator: Navigator) => void>;
     readonly openSavingsAccountDetails: Mock<(navigator: Navigator) => void>;
+    readonly openTransactionHistory: Mock<(navigator: Navigator) => void>;
   };
   readonly pushNamed: Mock<(navigator: Navigator, name: string, args?: unknown) => void>;
 }
@@ -148,7 +150,7 @@ async function heldTransfer(backend: Backend, customer: string): Promise<Transfe
     },
     previousScreenRouteName: 'walletTransferConfirmation',
     transferDestinationAccount: 'ownWallet',
-    idempotencyKey: new TransferIdempotencyKey(),
+    idempotencyKey: new IdempotencyKey(),
   };
 }
 
@@ -311,6 +313,31 @@ describe('the PIN routes against the fake back ends', () => {
     const retry = await until(() => screen.getByRole('button', { name: 'Try again' }));
     expect(retry).toBeDefined();
     expect(screen.queryByRole('textbox')).toBeNull();
+  });
+
+  it('a completion whose answer is lost shows the could-not-confirm view: the history, no retry', async () => {
+    const customer = 'otp-lost-answer';
+    const args = await heldTransfer(backend, customer);
+    const answer = backend.fetch;
+    // The back end completes the transfer; every answer to the completion is lost on the way.
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      const response = await answer(input, init);
+      if (String(input).endsWith('/complete')) throw new TypeError('Failed to fetch');
+      return response;
+    });
+    const { props, routes } = stage(customer, 'walletTransferConfirmation', (stageProps) => (
+      <TransferOtpPage args={args} {...stageProps} />
+    ));
+    await enter(backend, '123456');
+
+    const modal = await until(() =>
+      screen.getByRole('dialog', { name: "We couldn't confirm this" }),
+    );
+    expect(within(modal).queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(modal.textContent).not.toContain("Couldn't complete transfer");
+    await userEvent.click(within(modal).getByRole('button', { name: 'View transaction history' }));
+    await until(() => expect(props.flow.openTransactionHistory).toHaveBeenCalledTimes(1));
+    expect(routes()).toEqual(['home', 'walletTransferConfirmation']);
   });
 
   it('resets the full-screen flow when the session has expired', async () => {

@@ -1,5 +1,6 @@
 import type { Navigator } from '../../../../platform/navigation/navigator';
 import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../../platform/navigation/use_route_start';
 import { savingsLocator } from '../../../core/di/init_dependency_injection';
 import { SAVINGS_ONE_TIME_PIN_ROUTE_GROUP } from '../../../core/di/savings_registrations_one_time_pin';
 import { SAVINGS_TRANSFERS_ROUTE_GROUP } from '../../../core/di/savings_registrations_transfers';
@@ -43,19 +44,16 @@ export interface OneTimePinRouteProps<Args> {
 const GOAL_TYPE_SELECTION_ROUTE = 'goalTypeSelection';
 const ONE_TIME_PIN_INTRO_ROUTE = 'oneTimePinIntro';
 
-/** The route's controller, made and started once, closed when the route leaves the stack. */
+/**
+ * The route's controller, made once and closed when the route leaves the
+ * stack; started once the screen below listens to it.
+ */
 function useStartedCubit<
   C extends Pick<OneTimePinCubit<unknown, never, unknown>, 'init' | 'close'>,
 >(create: () => C, argument: OneTimePinArgument): C {
-  return useRouteOwned(
-    'oneTimePinCubit',
-    () => {
-      const cubit = create();
-      void cubit.init(argument);
-      return cubit;
-    },
-    (cubit) => cubit.close(),
-  );
+  const cubit = useRouteOwned('oneTimePinCubit', create, (owned) => owned.close());
+  useRouteStart('oneTimePinCubit start', () => void cubit.init(argument));
+  return cubit;
 }
 
 /** "transferOtp": completes a held transfer, then the receipt sheet. */

@@ -28,7 +28,11 @@ const RFI_TIMEOUT = AppFailure.bffFailure(
 /** The PIN page pushed over the page `from`, as a flow opens it. */
 function stage(argument: OneTimePinArgument, from: string, cubit = new ScriptedOneTimePinCubit()) {
   const kit = renderKitPage(new InProcessHost().startEngine('runConsumerSavings'));
-  const flow = { closeAndResetFullScreen: vi.fn(), openSavingsAccountDetails: vi.fn() };
+  const flow = {
+    closeAndResetFullScreen: vi.fn(),
+    openSavingsAccountDetails: vi.fn(),
+    openTransactionHistory: vi.fn(),
+  };
   const onVerifiedCode = vi.fn();
   act(() => {
     void kit.navigator.pushRoute(pageRoute({ name: from, content: <h1>{from}</h1> }));

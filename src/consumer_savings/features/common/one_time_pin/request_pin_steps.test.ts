@@ -13,7 +13,10 @@ import type { OneTimePinState } from './one_time_pin_state';
 const INVALID_OTP = AppFailure.networkFailure(NetworkFailure.invalidOtp());
 const REQUEST = { productOfferingCode: 'REGULAR_SAVINGS_CONSUMER_DEPOSIT' };
 
-function accountStep(answer: AccountCreationResponseModel) {
+function accountStep(
+  answer: AccountCreationResponseModel,
+  withoutPin: Result<string> = Result.success('SA-NEW'),
+) {
   const completions: Array<readonly [AccountCreationResponseModel, string | undefined]> = [];
   const events: string[] = [];
   const cubit = new AccountCreationOTPCubit({
@@ -21,9 +24,8 @@ function accountStep(answer: AccountCreationResponseModel) {
       requestAccountCreation: async () => Result.success(answer),
       completeAccountCreation: async (response, code) => {
         completions.push([response, code]);
-        return code === undefined || code === '123456'
-          ? Result.success('SA-NEW')
-          : Result.failure(INVALID_OTP);
+        if (code === undefined) return withoutPin;
+        return code === '123456' ? Result.success('SA-NEW') : Result.failure(INVALID_OTP);
       },
       resendAccountCreationOtp: async () => Result.success('OTP resent'),
     },
@@ -66,11 +68,26 @@ describe('the account-opening PIN step', () => {
     expect(step.events).toEqual(['SAVINGS_OPENING_OTP_FAIL', 'SAVINGS_OPENING_OTP_SUCCESS']);
   });
 
-  it('completes a request that needs no PIN at once and verifies it without a form', async () => {
-    const step = accountStep({ accountCreationNumber: 'ACN-1' });
+  it.each([
+    { answer: { accountCreationNumber: 'ACN-1' } },
+    { answer: { mobileNumber: '09171234567', accountCreationNumber: 'ACN-1' } },
+  ])(
+    'completes $answer at once and verifies the new account, with no form after',
+    async ({ answer }) => {
+      const step = accountStep(answer);
+      await step.cubit.init(ACCOUNT_CREATION_ARGUMENT);
+      await vi.advanceTimersByTimeAsync(31_000);
+      expect(step.kinds()).toEqual(['screenLoading', 'verifiedCode']);
+      expect(step.cubit.state).toEqual({ kind: 'verifiedCode', verifiedCodeResponse: 'SA-NEW' });
+      expect(step.completions).toEqual([[answer, undefined]]);
+    },
+  );
+
+  it('shows the screen error when the completion without a PIN fails', async () => {
+    const failure = AppFailure.networkFailure(NetworkFailure.serverError('down'));
+    const step = accountStep({ accountCreationNumber: 'ACN-1' }, Result.failure(failure));
     await step.cubit.init(ACCOUNT_CREATION_ARGUMENT);
-    expect(step.kinds().slice(0, 2)).toEqual(['screenLoading', 'verifiedCode']);
-    expect(step.completions).toEqual([[{ accountCreationNumber: 'ACN-1' }, undefined]]);
+    expect(step.cubit.state).toEqual({ kind: 'screenError', appFailure: failure });
   });
 
   it('refuses an argument of another step', async () => {

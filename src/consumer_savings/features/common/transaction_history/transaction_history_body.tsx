@@ -1,6 +1,7 @@
 import type { Engine } from '../../../../platform/engine/engine';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { savingsLocator } from '../../../core/di/init_dependency_injection';
@@ -62,11 +63,7 @@ export function TransactionHistoryBody({
   const init = initOf(args, filter);
   const cubit = useRouteOwned<TransactionHistoryCubit>(
     `historyCubit ${filter}`,
-    () => {
-      const created = locator.get(TRANSACTION_HISTORY_CUBIT);
-      void created.init(init);
-      return created;
-    },
+    () => locator.get(TRANSACTION_HISTORY_CUBIT),
     (owned) => owned.close(),
   );
   const state = useCubitState(cubit);
@@ -115,6 +112,7 @@ export function TransactionHistoryBody({
         return;
     }
   });
+  useRouteStart(`historyCubit ${filter} start`, () => void cubit.init(init));
 
   if (state.kind === 'error') {
     return (

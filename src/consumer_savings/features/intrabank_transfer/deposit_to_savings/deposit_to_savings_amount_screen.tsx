@@ -4,6 +4,7 @@ import { formatMoney } from '../../../../platform/money/format_money';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { usePopGuard } from '../../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { ValidatedField } from '../../../commons/utils/validation/validated_field';
@@ -103,11 +104,7 @@ export function DepositToSavingsAmountScreen({ args }: DepositToSavingsAmountScr
   const sources = { sourcePage: args.sourcePage, sourceButton: args.sourceButton };
   const cubit = useRouteOwned(
     'depositToSavingsAmountCubit',
-    () => {
-      const created = savingsLocator(engine).get(DEPOSIT_TO_SAVINGS_AMOUNT_SCREEN_CUBIT);
-      void created.init(prefilled, sources);
-      return created;
-    },
+    () => savingsLocator(engine).get(DEPOSIT_TO_SAVINGS_AMOUNT_SCREEN_CUBIT),
     (owned) => owned.close(),
   );
   // A flow the host opened ends with this step leaving the stack.
@@ -144,6 +141,7 @@ export function DepositToSavingsAmountScreen({ args }: DepositToSavingsAmountScr
       ReopenHomeScreenUtil.closeAndResetFullScreen(navigator, { isAnimationEnabled: false });
     }
   });
+  useRouteStart('depositToSavingsAmountCubit start', () => void cubit.init(prefilled, sources));
 
   const onBack = () => {
     cubit.logBackTapped();

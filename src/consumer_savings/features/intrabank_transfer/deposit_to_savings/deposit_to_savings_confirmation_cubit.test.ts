@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { IdempotencyKey } from '../../../../platform/http/idempotency_key';
+import { IdempotencyKeyStore } from '../../../../platform/http/idempotency_key_store';
 import { Money } from '../../../../platform/money/money';
 import { AppFailure } from '../../../core/failures/app_failure';
 import { NetworkFailure } from '../../../core/failures/network_failure';
 import type { AccountProductType } from '../../../core/session/models/account_product_type';
-import { TransferIdempotencyKey } from '../../../domain/transfers/transfer_idempotency_key';
 import { Result } from '../../../repositories/commons/result';
 import type { TransferDetailsResultModel } from '../../../repositories/transfer_result/transfer_details_result_model';
 import type { DepositToSavingsConfirmationModel } from './deposit_to_savings_confirmation_args';
@@ -48,9 +49,9 @@ function model(
 function setUp(answers: Outcome[], unifiedId?: string) {
   const sent: { savingsAccountId: string; key: string }[] = [];
   let next = 0;
-  const key = new TransferIdempotencyKey(() => `key-${++next}`);
-  const makeWalletToSavingsTransfer = vi.fn(async (request, used: TransferIdempotencyKey) => {
-    sent.push({ savingsAccountId: request.savingsAccountId, key: used.current() });
+  const key = new IdempotencyKey(new IdempotencyKeyStore(() => `key-${++next}`));
+  const makeWalletToSavingsTransfer = vi.fn(async (request, used: IdempotencyKey) => {
+    sent.push({ savingsAccountId: request.savingsAccountId, key: used.for(request) });
     return answers.shift() ?? DONE;
   });
   const logEvent = vi.fn();
@@ -96,12 +97,12 @@ describe('DepositToSavingsConfirmationCubit', () => {
     { name: 'a blank id with a unified id', unified: 'SAV-U', ids: ['SAV-1', 'SAV-U'] },
     { name: 'a blank id without a unified id', unified: undefined, ids: ['SAV-1'] },
     { name: 'a blank id with a blank unified id', unified: ' ', ids: ['SAV-1'] },
-  ])('$name: tried once more at most, under the same key', async ({ unified, ids }) => {
+  ])('$name: tried once more at most, each body under its own key', async ({ unified, ids }) => {
     const blank = failed(NetworkFailure.blankAccountId());
     const { cubit, sent } = setUp([blank, blank], unified);
     await cubit.onContinueClick(model());
     expect(sent.map((call) => call.savingsAccountId)).toEqual(ids);
-    expect(new Set(sent.map((call) => call.key)).size).toBe(1);
+    expect(new Set(sent.map((call) => call.key)).size).toBe(sent.length);
     expect(cubit.state).toMatchObject({ kind: 'error' });
   });
 

@@ -1,4 +1,5 @@
 import { token } from '../../../../platform/di/token';
+import { IdempotencyKey } from '../../../../platform/http/idempotency_key';
 import { Money } from '../../../../platform/money/money';
 import { Cubit } from '../../../../platform/state/cubit';
 import type { LogAnalytics } from '../../../core/analytics/log_analytics';
@@ -6,7 +7,6 @@ import type { SavingsAnalyticsLogger } from '../../../core/analytics/savings_ana
 import { AppFailure } from '../../../core/failures/app_failure';
 import type { IsToggleEnabled } from '../../../core/toggles/is_toggle_enabled';
 import type { ITransferRepository } from '../../../domain/transfers/i_transfer_repository';
-import { TransferIdempotencyKey } from '../../../domain/transfers/transfer_idempotency_key';
 import type { WalletToAccountTransferRequestModel } from '../../../repositories/transfer/wallet_to_account_transfer_request_model';
 import type { TransferDetailsResultModel } from '../../../repositories/transfer_result/transfer_details_result_model';
 import type { IntermediateReceipt } from '../../receipt/intermediate_receipt_bottom_sheet';
@@ -23,8 +23,8 @@ export interface DepositToSavingsConfirmationDeps {
   readonly unifiedSavingsAccountId: () => string | undefined;
   /** The mood of the cached goal with that account number, if any. */
   readonly goalMood: (accountNumber: string) => string | undefined;
-  /** The key of this confirmation's deposit; a new one by default. */
-  readonly idempotencyKey?: TransferIdempotencyKey;
+  /** The deposit's key, over the engine's store of open keys; a store of its own by default. */
+  readonly idempotencyKey?: IdempotencyKey;
   /** Reads `pelmarReceipt`; without it (or on a failed read) no component receipt is built. */
   readonly isToggleEnabled?: Pick<IsToggleEnabled, 'call'>;
   readonly now?: () => Date;
@@ -34,17 +34,18 @@ const GOAL_PRODUCTS: readonly string[] = ['personalGoals', 'extendedGoals'];
 const WALLET_SOURCE_NAME = 'My Wallet';
 
 /**
- * Sends a deposit from the wallet into an own savings account or goal. The
- * confirmation owns one idempotency key, so its blank-id retry is the same
- * request to the back end; there is no PIN step here.
+ * Sends a deposit from the wallet into an own savings account or goal. Its
+ * key comes from the engine's store by the deposit's body, so the customer's
+ * repeat of a deposit whose outcome is unknown is the same request to the
+ * back end; there is no PIN step here.
  */
 export class DepositToSavingsConfirmationCubit extends Cubit<DepositToSavingsConfirmationScreenState> {
-  readonly idempotencyKey: TransferIdempotencyKey;
+  readonly idempotencyKey: IdempotencyKey;
   private viewedSent = false;
 
   constructor(private readonly deps: DepositToSavingsConfirmationDeps) {
     super({ kind: 'ready', shouldEnableTransfer: true });
-    this.idempotencyKey = deps.idempotencyKey ?? new TransferIdempotencyKey();
+    this.idempotencyKey = deps.idempotencyKey ?? new IdempotencyKey();
   }
 
   async onContinueClick(model: DepositToSavingsConfirmationModel): Promise<void> {

@@ -15,6 +15,7 @@ import { TransferErrorRerouteUtil } from '../../common/transfer_error_reroute_ut
 import { TransferErrorScreen } from '../../common/transfer_error_screen';
 import { CustomAppBar } from '../../common/ui_components/custom_app_bar';
 import { FormStepsIndicator } from '../../common/ui_components/form_steps_indicator';
+import { useBackWaitsWhileSending } from '../../common/use_back_waits_while';
 import { OpenedFromNative } from '../../full_screen/opened_from_native';
 import { ReopenHomeScreenUtil } from '../../full_screen/reopen_home_screen_util';
 import { IntermediateReceiptBottomSheet } from '../../receipt/intermediate_receipt_bottom_sheet';
@@ -50,6 +51,7 @@ export function DepositToSavingsConfirmationScreen({
     (owned) => owned.close(),
   );
   const state = useCubitState(cubit);
+  const { track, whenIdle } = useBackWaitsWhileSending();
   const steps = depositConfirmationSteps(args);
 
   useCubitListener(cubit, (next) => {
@@ -102,17 +104,17 @@ export function DepositToSavingsConfirmationScreen({
     <div className={styles.page}>
       <CustomAppBar
         title={<FormStepsIndicator totalSteps={steps.total} currentStep={steps.current} />}
-        onBackPressed={() => {
+        onBackPressed={whenIdle(() => {
           cubit.logDepositConfirmationElementTapped('Back', 'Wallet Deposit');
           navigator.pop();
-        }}
+        })}
       />
       {state.kind === 'loading' && <CustomAnimatedLoader />}
       {state.kind === 'ready' && (
         <DepositToSavingsConfirmationLoadedWidget
           model={model}
           shouldEnableTransfer={state.shouldEnableTransfer}
-          onDeposit={() => void cubit.onContinueClick(model)}
+          onDeposit={() => track(cubit.onContinueClick(model))}
         />
       )}
       {state.kind === 'error' && errorBody(state.appFailure, state.destinationGoalMood)}

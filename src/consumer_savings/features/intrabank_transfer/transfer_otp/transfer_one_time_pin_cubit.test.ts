@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IdempotencyKey } from '../../../../platform/http/idempotency_key';
 import { Money } from '../../../../platform/money/money';
 import type { LogAnalyticsParams } from '../../../core/analytics/log_analytics';
 import { AppFailure } from '../../../core/failures/app_failure';
 import { NetworkFailure } from '../../../core/failures/network_failure';
 import type { WalletModel } from '../../../core/session/models/wallet_model';
 import type { ReceiptDataEntity } from '../../../domain/receipt_document/receipt_data_entity';
-import { TransferIdempotencyKey } from '../../../domain/transfers/transfer_idempotency_key';
 import { NO_VERIFY_CODE_PARAM } from '../../../internal_models/otp/no_verify_code_param';
 import { Either } from '../../../repositories/commons/either';
 import { Result } from '../../../repositories/commons/result';
@@ -49,7 +49,7 @@ function argsFor(destination: TransferAccountType): TransferOtpArguments {
     },
     previousScreenRouteName: 'walletTransferConfirmation',
     transferDestinationAccount: 'ownWallet',
-    idempotencyKey: new TransferIdempotencyKey(),
+    idempotencyKey: new IdempotencyKey(),
   };
 }
 

@@ -1,6 +1,6 @@
+import type { IdempotencyKey } from '../../../../platform/http/idempotency_key';
 import type { Money } from '../../../../platform/money/money';
 import type { FavoritesTransferType } from '../../../core/session/models/favorites_model';
-import type { TransferIdempotencyKey } from '../../../domain/transfers/transfer_idempotency_key';
 import type { OtpTransactionInfoModel } from '../../../internal_models/otp/otp_transaction_info_model';
 import type { TransferChannelType } from '../../../internal_models/otp/transfer_channel_type';
 import type { IntrabankTransferRequestModel } from '../../../repositories/transfer/intrabank_transfer_request_model';
@@ -48,5 +48,5 @@ export interface TransferOtpArguments {
   readonly analyticsSourceButton?: string;
   readonly sourceAccountNumber?: string;
   /** The confirmation's key, which its make call was sent with; the completion settles it. */
-  readonly idempotencyKey: TransferIdempotencyKey;
+  readonly idempotencyKey: IdempotencyKey;
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { IdempotencyKey } from '../../../../platform/http/idempotency_key';
 import { Money } from '../../../../platform/money/money';
 import type { Navigator } from '../../../../platform/navigation/navigator';
-import { TransferIdempotencyKey } from '../../../domain/transfers/transfer_idempotency_key';
 import type { TransferDetailsResultModel } from '../../../repositories/transfer_result/transfer_details_result_model';
 import { IntermediateReceiptBottomSheet } from '../../receipt/intermediate_receipt_bottom_sheet';
 import type { TransferOtpArguments } from './transfer_otp_arguments';
@@ -30,7 +30,7 @@ const ARGS: TransferOtpArguments = {
   },
   previousScreenRouteName: 'anotherAccountConfirmation',
   transferDestinationAccount: 'otherOrviaSavings',
-  idempotencyKey: new TransferIdempotencyKey(),
+  idempotencyKey: new IdempotencyKey(),
 };
 
 afterEach(() => {

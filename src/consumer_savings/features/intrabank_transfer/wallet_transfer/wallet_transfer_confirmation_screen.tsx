@@ -17,6 +17,7 @@ import type { TransactionHistoryScreenArgs } from '../../common/transaction_hist
 import { TransferErrorScreen } from '../../common/transfer_error_screen';
 import { CustomAppBar } from '../../common/ui_components/custom_app_bar';
 import { FormStepsIndicator } from '../../common/ui_components/form_steps_indicator';
+import { useBackWaitsWhileSending } from '../../common/use_back_waits_while';
 import { FavoritesUtil } from '../../favorites/favorites_util';
 import { UPDATE_FAVORITE_CUBIT } from '../../favorites/update_favorite_cubit';
 import { OpenedFromNative } from '../../full_screen/opened_from_native';
@@ -66,6 +67,7 @@ export function WalletTransferConfirmationScreen({ args }: WalletTransferConfirm
     (owned) => owned?.close(),
   );
   const state = useCubitState(cubit);
+  const { track, whenIdle } = useBackWaitsWhileSending();
   // The transfer data of the last ready state, which a PIN step may have given a transaction id.
   const current = useRef<IntratransferModel>(args.transferData);
   if (state.kind === 'ready') current.current = state.transferData;
@@ -135,7 +137,7 @@ export function WalletTransferConfirmationScreen({ args }: WalletTransferConfirm
 
   const onTransfer = () => {
     cubit.logOSTransferConfirmTapped('Transfer', 'Receipt Bottom Sheet');
-    void cubit.onContinueClick(current.current);
+    track(cubit.onContinueClick(current.current));
   };
 
   const viewHistory = () => {
@@ -177,10 +179,10 @@ export function WalletTransferConfirmationScreen({ args }: WalletTransferConfirm
     <div className={styles.page}>
       <CustomAppBar
         title={<FormStepsIndicator totalSteps={2} currentStep={2} />}
-        onBackPressed={() => {
+        onBackPressed={whenIdle(() => {
           cubit.logOSTransferConfirmTapped('Back', SOURCE_PAGE);
           navigator.pop();
-        }}
+        })}
       />
       {state.kind === 'loading' && <CustomAnimatedLoader />}
       {state.kind === 'ready' && (

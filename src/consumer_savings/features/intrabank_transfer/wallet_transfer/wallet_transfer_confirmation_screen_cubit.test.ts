@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+import { IdempotencyKey } from '../../../../platform/http/idempotency_key';
+import { IdempotencyKeyStore } from '../../../../platform/http/idempotency_key_store';
 import { Money } from '../../../../platform/money/money';
 import type { LogAnalytics } from '../../../core/analytics/log_analytics';
 import { AppFailure } from '../../../core/failures/app_failure';
 import { NetworkFailure } from '../../../core/failures/network_failure';
 import type { FavoritesModel } from '../../../core/session/models/favorites_model';
 import type { ITransferRepository } from '../../../domain/transfers/i_transfer_repository';
-import { TransferIdempotencyKey } from '../../../domain/transfers/transfer_idempotency_key';
 import type { TransferOutcome } from '../../../domain/transfers/transfer_outcome';
 import { Either } from '../../../repositories/commons/either';
 import { Result } from '../../../repositories/commons/result';
@@ -50,17 +51,14 @@ const DATA: IntratransferModel = {
 function setUp(answers: TransferOutcome[], unifiedId?: string) {
   const calls: { accountId: string; transactionId: string | undefined; key: string }[] = [];
   const transfers = {
-    makeSavingsToWalletTransfer: vi.fn(
-      async (request, transactionId, key: TransferIdempotencyKey) => {
-        calls.push({ accountId: request.accountId, transactionId, key: key.current() });
-        const answer = answers.shift() ?? DONE;
-        const held = answer.kind === 'success' && answer.data.kind === 'right';
-        const unknown =
-          answer.kind === 'failure' && AppFailure.isOutcomeUnknownError(answer.failure);
-        if (!held && !unknown) key.spend();
-        return answer;
-      },
-    ),
+    makeSavingsToWalletTransfer: vi.fn(async (request, transactionId, key: IdempotencyKey) => {
+      calls.push({ accountId: request.accountId, transactionId, key: key.for(request) });
+      const answer = answers.shift() ?? DONE;
+      const held = answer.kind === 'success' && answer.data.kind === 'right';
+      const unknown = answer.kind === 'failure' && AppFailure.isOutcomeUnknownError(answer.failure);
+      if (!held && !unknown) key.spend();
+      return answer;
+    }),
   } as unknown as ITransferRepository;
   let next = 0;
   const logEvent = vi.fn();
@@ -69,7 +67,7 @@ function setUp(answers: TransferOutcome[], unifiedId?: string) {
     analyticsLogger: { logEvent },
     logAnalytics: { call: vi.fn(async () => {}) } as unknown as LogAnalytics,
     unifiedSavingsAccountId: () => unifiedId,
-    idempotencyKey: new TransferIdempotencyKey(() => `key-${++next}`),
+    idempotencyKey: new IdempotencyKey(new IdempotencyKeyStore(() => `key-${++next}`)),
   });
   const states: WalletTransferConfirmationScreenState['kind'][] = [];
   cubit.subscribe((state) => states.push(state.kind));

@@ -1,4 +1,5 @@
 import { token } from '../../../../platform/di/token';
+import { IdempotencyKey } from '../../../../platform/http/idempotency_key';
 import { Cubit } from '../../../../platform/state/cubit';
 import type { LogAnalytics } from '../../../core/analytics/log_analytics';
 import type { SavingsAnalyticsLogger } from '../../../core/analytics/savings_analytics_logger';
@@ -7,7 +8,6 @@ import { DdpFields } from '../../../core/platform_channels/ddp_fields';
 import type { FavoritesModel } from '../../../core/session/models/favorites_model';
 import type { IsToggleEnabled } from '../../../core/toggles/is_toggle_enabled';
 import type { ITransferRepository } from '../../../domain/transfers/i_transfer_repository';
-import { TransferIdempotencyKey } from '../../../domain/transfers/transfer_idempotency_key';
 import type { TransferOutcome } from '../../../domain/transfers/transfer_outcome';
 import { IntrabankTransferRequestModel } from '../../../repositories/transfer/intrabank_transfer_request_model';
 import type { SavingsToWalletTransferRequestModel } from '../../../repositories/transfer/savings_to_wallet_transfer_request_model';
@@ -28,8 +28,8 @@ export interface WalletTransferConfirmationDeps {
   readonly logAnalytics: LogAnalytics;
   /** The session's unified savings account id, tried once when the given id was blank. */
   readonly unifiedSavingsAccountId: () => string | undefined;
-  /** The key of this confirmation's transfer; a new one by default. */
-  readonly idempotencyKey?: TransferIdempotencyKey;
+  /** The transfer's key, over the engine's store of open keys; a store of its own by default. */
+  readonly idempotencyKey?: IdempotencyKey;
   /** Reads `pelmarReceipt`; without it (or on a failed read) no component receipt is built. */
   readonly isToggleEnabled?: Pick<IsToggleEnabled, 'call'>;
   readonly now?: () => Date;
@@ -43,12 +43,12 @@ export interface WalletTransferConfirmationDeps {
  * while the hold lives; the repository spends it once the outcome is definite.
  */
 export class WalletTransferConfirmationScreenCubit extends Cubit<WalletTransferConfirmationScreenState> {
-  readonly idempotencyKey: TransferIdempotencyKey;
+  readonly idempotencyKey: IdempotencyKey;
   private confirmViewedSent = false;
 
   constructor(private readonly deps: WalletTransferConfirmationDeps) {
     super({ kind: 'loading' });
-    this.idempotencyKey = deps.idempotencyKey ?? new TransferIdempotencyKey();
+    this.idempotencyKey = deps.idempotencyKey ?? new IdempotencyKey();
   }
 
   loadTransferData(transferData: IntratransferModel): void {

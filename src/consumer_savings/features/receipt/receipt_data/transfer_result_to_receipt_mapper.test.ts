@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IdempotencyKey } from '../../../../platform/http/idempotency_key';
+import { IdempotencyKeyStore } from '../../../../platform/http/idempotency_key_store';
 import { Money } from '../../../../platform/money/money';
 import type {
   ReceiptDataEntity,
   ReceiptSectionEntity,
 } from '../../../domain/receipt_document/receipt_data_entity';
-import { TransferIdempotencyKey } from '../../../domain/transfers/transfer_idempotency_key';
 import type { GoalModel } from '../../../repositories/account_details/goal/goal_model';
 import type { TransferAccountType } from '../../../repositories/receipt/transfer_account_type';
 import type { TransferDetailsResultModel } from '../../../repositories/transfer_result/transfer_details_result_model';
@@ -297,7 +298,7 @@ describe('the receipt after a verified PIN', () => {
       },
       previousScreenRouteName: 'x',
       transferDestinationAccount: 'otherOrviaSavings',
-      idempotencyKey: new TransferIdempotencyKey(() => 'k'),
+      idempotencyKey: new IdempotencyKey(new IdempotencyKeyStore(() => 'k')),
       ...overrides,
     };
   }
