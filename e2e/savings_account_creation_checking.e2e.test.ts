@@ -33,7 +33,7 @@ describe('the opening check through the dev host', () => {
     createAccountType: string,
   ): Promise<{ id: string; frame: Frame }> {
     const id = await startSavingsFullscreen(page, customer);
-    // The opening records the terms itself: the check must open before they are accepted.
+    // The check waits for the terms like every route but the intro and the goal entries.
     await setUp(customer, '/__fake/entry', { termsAccepted: false });
     const accepted = await page.evaluate(
       ([id, channel, createAccountType]) =>
@@ -46,10 +46,14 @@ describe('the opening check through the dev host', () => {
       [id, SAVINGS_CHANNEL, createAccountType] as const,
     );
     expect(accepted).toBe(true);
-    return { id, frame: await savingsFullscreenFrame(page) };
+    const frame = await savingsFullscreenFrame(page);
+    const sheet = frame.getByRole('region', { name: 'Updated Terms and Conditions' });
+    await sheet.getByRole('button', { name: 'Agree and continue' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    return { id, frame };
   }
 
-  it('a personal-goal start reaches the goal set-up, with no terms sheet on the way', async () => {
+  it('a personal-goal start reaches the goal set-up, with no second terms sheet on the way', async () => {
     const { frame } = await openCheck('goals-eligible-walk', 'createAccountTypePersonalGoals');
     await frame.getByRole('heading', { name: /Set up your/ }).waitFor();
     await expect(

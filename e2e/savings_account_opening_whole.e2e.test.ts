@@ -66,7 +66,7 @@ describe('the whole savings account opening through the dev host', () => {
   it('a new customer opens an account from the tile to "All set!" and its interest sheet', async () => {
     const customer = 'opening-new-whole';
     await setUp(customer, '/__fake/accounts', { profile: 'newCustomer' });
-    // The opening records the terms itself: no terms sheet may ask first.
+    // The opening check asks for the terms first; the intro and the declarations never ask again.
     await setUp(customer, '/__fake/entry', { termsAccepted: false });
 
     const tile = await startTile(customer);
@@ -75,6 +75,9 @@ describe('the whole savings account opening through the dev host', () => {
     await expect.poll(() => fullscreenRoutes(tile.id)).toEqual(['accountCreationChecking']);
 
     const frame = await savingsFullscreenFrame(page);
+    const terms = frame.getByRole('region', { name: TERMS_SHEET });
+    await terms.getByRole('button', { name: 'Agree and continue' }).click();
+    await terms.waitFor({ state: 'detached' });
     await frame.getByRole('heading', { name: 'Give your money room to grow.' }).waitFor();
     await expectNoTermsSheet(frame);
     await frame.getByRole('button', { name: 'Start my savings' }).click();

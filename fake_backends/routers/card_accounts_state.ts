@@ -1,4 +1,5 @@
 import { stateKey } from '../customer_state';
+import { WALLET_ACCOUNT_BODY } from './card_bodies';
 
 /** A card as the card services describe it. */
 export interface FakeCard {
@@ -24,7 +25,10 @@ export interface FakeCard {
 }
 
 export interface CardAccountsState {
-  readonly accounts: Array<{ readonly id: string; readonly product_offering_code: string }>;
+  readonly accounts: Array<{
+    readonly id: string;
+    readonly product_offering: { readonly code: string };
+  }>;
   readonly cards: FakeCard[];
   /** The references of the blocks and claims carried out, in order (a replayed repeat adds none). */
   readonly blocked: string[];
@@ -33,7 +37,7 @@ export interface CardAccountsState {
 
 /** A customer's wallet account with one active virtual card. */
 export const CARD_ACCOUNTS_STATE = stateKey<CardAccountsState>('cardAccounts', () => ({
-  accounts: [{ id: 'WALLET-1', product_offering_code: 'BASIC_CONSUMER_WALLET' }],
+  accounts: [WALLET_ACCOUNT_BODY],
   cards: [
     {
       id: 'CARD-1',

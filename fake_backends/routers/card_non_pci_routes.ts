@@ -7,7 +7,7 @@ export function mountCardNonPciRoutes(router: Hono<FakeBackendEnv>): void {
   router.get('/v2/accounts', (c) => {
     const code = c.req.query('product_offering_code');
     const accounts = cardsOf(c).accounts.filter(
-      (account) => code === undefined || account.product_offering_code === code,
+      (account) => code === undefined || account.product_offering.code === code,
     );
     return c.json({ data: accounts });
   });

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { timeBasedUuid } from '../../src/utils/time_based_uuid';
 import { type RunningFakeBackends, startFakeBackends } from '../fake_backend_server';
+import { WALLET_ACCOUNT_BODY } from './card_bodies';
 
 let backends: RunningFakeBackends;
 
@@ -55,7 +56,7 @@ describe('the card routers', () => {
   it('serve each customer its own cards: a freeze, then a block that a repeat does not carry out twice', async () => {
     const accounts = await send('GET', '/card-mgmt-non-pci/v2/accounts', { customer: 'blocker' });
     expect(await accounts.json()).toEqual({
-      data: [{ id: 'WALLET-1', product_offering_code: 'BASIC_CONSUMER_WALLET' }],
+      data: [WALLET_ACCOUNT_BODY],
     });
     const freeze = await send('PUT', '/card-mgmt-non-pci/v2/cards/CARD-1/freeze', {
       customer: 'blocker',

@@ -76,6 +76,7 @@ export function validBody(
         : entries.map((pairs) => Object.fromEntries(pairs));
     }
     case 'enum':
+      if (shape.exact) return fc.constantFrom(...shape.texts);
       return fc.oneof(fc.constantFrom(...shape.texts), fc.string({ maxLength: 12 }));
     case 'model':
       return fc

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
+import { CREDIT_CARD_APPLICATION_SUB_STATUS_TEXTS } from '../../src/card/data/models/credit_card_application';
 import { DISPLAY_TYPES } from '../../src/consumer_savings/repositories/commons/display_type';
 import { DisplayTypeConverter } from '../../src/consumer_savings/repositories/commons/display_type_converter';
 import { MESSAGE_PURPOSE_CODES } from '../../src/consumer_savings/repositories/home_screen/intro_message/message_purpose';
@@ -93,6 +94,15 @@ vi.mock('../../src/platform/json/json_types', async (importOriginal) => {
       registry.record(type as JsonType<unknown>, { kind: 'enum', texts: Object.values(texts) });
       return type;
     },
+    exactEnumOf(texts) {
+      const type = types.exactEnumOf(texts);
+      registry.record(type as JsonType<unknown>, {
+        kind: 'enum',
+        texts: Object.values(texts),
+        exact: true,
+      });
+      return type;
+    },
   };
   return { ...actual, jsonTypes };
 });
@@ -124,6 +134,22 @@ const CUSTOM_KIND_HINTS = {
   ),
   'a TransactionChannel member name': fc.constantFrom(...TRANSACTION_CHANNELS),
   'a TransactionV2Type member name': fc.constantFrom(...Object.keys(TRANSACTION_V2_TYPE_TEXTS)),
+  'a Address object': fc.record(
+    {
+      country: fc.string(),
+      province: fc.string(),
+      city: fc.string(),
+      barangay: fc.string(),
+      zip_code: fc.string(),
+      line1: fc.string(),
+      line2: fc.string({ minLength: 1 }),
+      contact_number: fc.string(),
+    },
+    { requiredKeys: ['country', 'province', 'city', 'barangay', 'zip_code', 'line1'] },
+  ),
+  'a list of sub-status texts': fc.uniqueArray(
+    fc.constantFrom(...Object.values(CREDIT_CARD_APPLICATION_SUB_STATUS_TEXTS)),
+  ),
 };
 
 const RUNS = { valid: 300, mutated: 1_500, wrongKind: 100 };

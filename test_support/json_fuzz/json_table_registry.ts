@@ -13,7 +13,7 @@ export interface FieldShape {
 export type KindShape =
   | { readonly kind: 'list'; readonly item: JsonType<unknown> }
   | { readonly kind: 'map'; readonly ordered: boolean; readonly item: JsonType<unknown> }
-  | { readonly kind: 'enum'; readonly texts: readonly string[] }
+  | { readonly kind: 'enum'; readonly texts: readonly string[]; readonly exact?: boolean }
   | { readonly kind: 'model'; readonly name: string; readonly fields: readonly FieldShape[] }
   | {
       readonly kind: 'union';

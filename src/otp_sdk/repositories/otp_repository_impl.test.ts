@@ -156,11 +156,6 @@ describe('the challenge requests', () => {
       failure: { kind: 'generic' },
     },
     {
-      name: 'a 2xx for another challenge',
-      answer: () => json({ challenge_id: 'other', status: 'verified' }),
-      failure: { kind: 'generic' },
-    },
-    {
       name: 'a dropped connection',
       answer: () => Promise.reject(new TypeError('Failed to fetch')),
       failure: { kind: 'apiRequest' },
@@ -174,6 +169,23 @@ describe('the challenge requests', () => {
     });
     expect(result).toMatchObject({ ok: false, failure });
     expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'its own challenge', answer: { challenge_id: 'ch-1', status: 'verified' } },
+    { name: 'another challenge id', answer: { challenge_id: 'other', status: 'verified' } },
+    { name: 'any status', answer: { challenge_id: 'ch-1', status: 'anything' } },
+  ])('verify hands on the answer as it came: $name', async ({ answer }) => {
+    const { repository } = setUp(() => json(answer));
+    const result = await repository.verifyOtp({
+      transactionType: 'securitycenter',
+      challengeId: 'ch-1',
+      otp: '123456',
+    });
+    expect(result).toEqual({
+      ok: true,
+      value: { challengeId: answer.challenge_id, status: answer.status },
+    });
   });
 
   it('keeps only the challenge id of a start answer, reading any number as its expiry', async () => {

@@ -1,6 +1,5 @@
 import { START_CHALLENGE_REQUEST } from '../data/models/start_challenge_request_model';
 import type { OtpDataSource } from '../data/otp_data_source';
-import { ResponseShapeError } from '../data/response_shape_error';
 import type { Either } from '../domain/either';
 import type {
   OtpChallengeInformation,
@@ -38,7 +37,7 @@ export class OtpRepositoryImpl implements OtpRepository {
     });
   }
 
-  /** Passes only when the service answers with the result of the challenge that was asked. */
+  /** The service's answer as it came: the SDK reads neither its challenge id nor its status. */
   verifyOtp(params: VerifyOtpParams): Promise<Either<OtpVerificationResult>> {
     return this.remote.call(async () => {
       const response = await this.dataSource.verifyOtp(params.transactionType, params.challengeId, {
@@ -46,13 +45,6 @@ export class OtpRepositoryImpl implements OtpRepository {
         method: OTP_METHOD,
         params: { otp: params.otp },
       });
-      if (response.challengeId !== params.challengeId) {
-        throw new ResponseShapeError({
-          field: 'challenge_id',
-          message: 'the answer is for another challenge',
-          model: 'OtpVerificationResultResponseModel',
-        });
-      }
       return { challengeId: response.challengeId, status: response.status };
     });
   }

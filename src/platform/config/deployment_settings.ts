@@ -45,6 +45,8 @@ export interface DeploymentSettings {
   /** Hosts whose plain http pages count as web pages (development servers only). */
   readonly plainHttpHosts: readonly string[];
   readonly helpCentre: HelpCentreAddresses;
+  /** The host of the card pictures the card module shows by default. */
+  readonly cardAssetsSite: string;
   readonly bankLegalPages: BankLegalPages;
   /** The central bank's public website, which the savings tab's regulator notice opens. */
   readonly centralBankSite: string;
@@ -78,6 +80,8 @@ const PRODUCTION_OTP_CHALLENGE_API = 'https://mfa-api.orvia.example/client/';
 const HELP_SITE = 'https://support.orvia.example';
 const HELP_CENTRE: HelpCentreAddresses = { site: HELP_SITE, home: `${HELP_SITE}/s` };
 
+const CARD_ASSETS_SITE = 'https://assets.orvia.example';
+
 const CENTRAL_BANK_SITE = 'https://www.bsp.gov.ph/';
 
 const BANK_SITE = 'https://www.orviabank.example';
@@ -107,6 +111,7 @@ export function deploymentSettingsFor(
       inHouseDomains: PRODUCTION_IN_HOUSE_DOMAINS,
       plainHttpHosts: [],
       helpCentre: HELP_CENTRE,
+      cardAssetsSite: CARD_ASSETS_SITE,
       bankLegalPages: BANK_LEGAL_PAGES,
       centralBankSite: CENTRAL_BANK_SITE,
       webAppInfo: { appName: 'Orvia', packageName: 'web.orvia', version: '', buildNumber: '' },
@@ -128,6 +133,7 @@ export function deploymentSettingsFor(
     inHouseDomains: [...PRODUCTION_IN_HOUSE_DOMAINS, ...LOOPBACK_HOSTS],
     plainHttpHosts: LOOPBACK_HOSTS,
     helpCentre: HELP_CENTRE,
+    cardAssetsSite: CARD_ASSETS_SITE,
     bankLegalPages: BANK_LEGAL_PAGES,
     centralBankSite: CENTRAL_BANK_SITE,
     webAppInfo: {

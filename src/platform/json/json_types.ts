@@ -54,6 +54,17 @@ function readEntries<V>(
   return ReadResult.ok(entries);
 }
 
+/** Each wire text's member; the first member wins a text two members share. */
+function membersByText<Member extends string>(
+  texts: Readonly<Record<Member, string>>,
+): ReadonlyMap<string, Member> {
+  const members = new Map<string, Member>();
+  for (const [member, text] of Object.entries(texts) as Array<[Member, string]>) {
+    if (!members.has(text)) members.set(text, member);
+  }
+  return members;
+}
+
 /** The kinds of value a field can hold; models and unions are kinds too. */
 export const jsonTypes = {
   string: scalar('text', (json): json is string => typeof json === 'string'),
@@ -126,10 +137,7 @@ export const jsonTypes = {
     texts: Texts,
     fallback: keyof Texts & string,
   ): JsonType<keyof Texts & string> {
-    const members = new Map<string, keyof Texts & string>();
-    for (const [member, text] of Object.entries(texts)) {
-      if (!members.has(text)) members.set(text, member);
-    }
+    const members = membersByText(texts);
     return {
       description: 'an enumeration text',
       read(json, path) {
@@ -138,6 +146,23 @@ export const jsonTypes = {
       },
       write: (member) => texts[member] ?? null,
       readAbsent: () => fallback,
+    };
+  },
+
+  /** An enumeration matched exactly: a text outside the table, a missing value and null fail. */
+  exactEnumOf<const Texts extends Readonly<Record<string, string>>>(
+    texts: Texts,
+  ): JsonType<keyof Texts & string> {
+    const members = membersByText(texts);
+    return {
+      description: 'an enumeration text',
+      read(json, path) {
+        const member = typeof json === 'string' ? members.get(json) : undefined;
+        return member === undefined
+          ? expected(path, 'an enumeration text', json)
+          : ReadResult.ok(member);
+      },
+      write: (member) => texts[member] ?? null,
     };
   },
 } as const;

@@ -5,14 +5,16 @@ import type { IReKYCUtil } from './re_kyc_util';
 import { RequirementsCheckerUtil } from './requirements_checker_util';
 
 describe('RequirementsCheckerUtil.checkFullScreenRequirementsFromFullScreen', () => {
-  const exempt = [
-    'goalTypeSelection',
-    'startSavingsIntro',
-    'setupYourGoal',
+  const exempt = ['goalTypeSelection', 'startSavingsIntro', 'setupYourGoal'];
+  const gated = [
+    'savingDetails',
+    'transferOtp',
+    'promoList',
+    'startSavingsFinishProcess',
+    // The opening check waits for the terms; after the sheet the check opens without a new one.
     'accountCreationChecking',
     'startSavingsPrivacy',
   ];
-  const gated = ['savingDetails', 'transferOtp', 'promoList', 'startSavingsFinishProcess'];
 
   it.each([
     ...exempt.map((route) => ({ route, accepted: false, requirement: 'none' })),

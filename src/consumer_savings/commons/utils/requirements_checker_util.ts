@@ -3,16 +3,11 @@ import type { DormancyStatus } from '../../core/session/models/dormancy_details'
 import type { FullScreenSavingsRequirement } from '../../internal_models/fullscreen_flow_entrypoint/full_screen_savings_requirement';
 import type { ExistingUserPrompt, IReKYCUtil } from './re_kyc_util';
 
-/**
- * The routes that open before the terms are accepted: the goal entries, and the account
- * opening, which records the terms itself with its declarations.
- */
+/** The routes that open before the terms are accepted: the account-opening intro and the goal entries. */
 const ROUTES_WITHOUT_TERMS: readonly string[] = [
   'goalTypeSelection',
   'startSavingsIntro',
   'setupYourGoal',
-  'accountCreationChecking',
-  'startSavingsPrivacy',
 ];
 
 /** What a savings flow requires before it opens. */

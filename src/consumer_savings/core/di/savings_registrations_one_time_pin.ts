@@ -35,7 +35,6 @@ import {
 } from '../../repositories/bank_certificate/bank_certificate_rest_client';
 import { LOG_ANALYTICS } from '../analytics/log_analytics';
 import { ANALYTICS_LOGGER } from '../analytics/savings_analytics_logger';
-import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
 import { REST_CLIENT_PROVIDER } from './rest_client_provider_token';
 import { savingsCrashLogIn } from './savings_crash_log_of';
 import {
@@ -82,7 +81,6 @@ export const SAVINGS_ONE_TIME_PIN_REGISTRATIONS: readonly SavingsRegistration[] 
     (locator) =>
       new BankCertificateRepository(
         locator.get(BANK_CERTIFICATE_REST_CLIENT),
-        locator.get(TINDRO_METHOD_CHANNEL),
         savingsCrashLogIn(locator),
       ),
   ),

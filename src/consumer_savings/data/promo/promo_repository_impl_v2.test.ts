@@ -104,27 +104,26 @@ describe('the tiered-savings reads', () => {
     expect(logs.some((line) => line.startsWith('Received Tier 2 Error'))).toBe(logged);
   });
 
-  it('sends neither read with a blank account id', async () => {
-    const { page, promos, urls } = setUp(200, { data: [] });
-    const blank = {
-      kind: 'left',
-      value: AppFailure.networkFailure(NetworkFailure.blankAccountId()),
-    };
+  it('sends no page read with a blank account id', async () => {
+    const { page, urls } = setUp(200, { data: [] });
     expect(
       await page.getPromosAndInterestSubscription({ accountId: ' ', productType: 'personalGoals' }),
-    ).toEqual(blank);
-    expect(await promos.getPromosV2('')).toEqual(blank);
+    ).toEqual({ kind: 'left', value: AppFailure.networkFailure(NetworkFailure.blankAccountId()) });
     expect(urls).toEqual([]);
   });
 
-  it('gives the promo list, and a failure when it carries metadata', async () => {
-    const ok = setUp(200, { data: [TIER] });
-    expect(await ok.promos.getPromosV2('pg-1')).toEqual({ kind: 'right', value: { data: [TIER] } });
-    expect(ok.urls).toEqual([
-      'https://savings.test/v1/orviasavings/customers/accounts/pg-1/promos',
-    ]);
-    const partial = setUp(200, { data: [TIER], metadata });
-    expect((await partial.promos.getPromosV2('pg-1')).kind).toBe('left');
-    expect(partial.logs.some((line) => line.startsWith('Received Tier 2 Error'))).toBe(true);
+  it.each([
+    { name: 'a whole answer', body: { data: [TIER] }, logged: false },
+    {
+      name: 'a back-end report, logged and passed on',
+      body: { data: [TIER], metadata },
+      logged: true,
+    },
+  ])('gives the promo list with the empty account id: $name', async ({ body, logged }) => {
+    const { promos, urls, logs } = setUp(200, body);
+    expect(await promos.getPromosV2('')).toEqual({ kind: 'right', value: { data: [TIER] } });
+    // The client joins the empty segment's slashes into one.
+    expect(urls).toEqual(['https://savings.test/v1/orviasavings/customers/accounts/promos']);
+    expect(logs.some((line) => line.startsWith('Received Tier 2 Error'))).toBe(logged);
   });
 });

@@ -1,6 +1,5 @@
 import { token } from '../../../platform/di/token';
-import { AppFailure } from '../../core/failures/app_failure';
-import { NetworkFailure } from '../../core/failures/network_failure';
+import type { AppFailure } from '../../core/failures/app_failure';
 import type { PromoResponseModel } from '../../core/session/models/promo_response_model';
 import type { ApiResponseHandler } from '../../repositories/commons/api_response_handler';
 import { Either } from '../../repositories/commons/either';
@@ -10,8 +9,8 @@ import type { PromosRestClientV2 } from './promos_rest_client_v2';
 /** The interest and promo-list reads of the promos back end. */
 export interface IPromosRepositoryV2 {
   /**
-   * The promo list the session cache keeps. A blank account id is refused
-   * before anything is sent; an answer with metadata is logged and fails.
+   * The promo list the session cache keeps, read with the empty account id; an answer with
+   * metadata is logged and its promos are passed on.
    */
   getPromosV2(
     accountId: string,
@@ -35,10 +34,9 @@ export class PromosRepositoryV2 implements IPromosRepositoryV2 {
     accountId: string,
     signal?: AbortSignal,
   ): Promise<Either<AppFailure, PromoResponseModel>> {
-    if (accountId.trim() === '') {
-      return Either.left(AppFailure.networkFailure(NetworkFailure.blankAccountId()));
-    }
-    const answer = await this.handler.request(() => this.restClient.getPromosV2(accountId, signal));
+    const answer = await this.handler.requestPassingReports(() =>
+      this.restClient.getPromosV2(accountId, signal),
+    );
     return answer.kind === 'left'
       ? answer
       : Either.right(Object.freeze({ data: Object.freeze([...answer.value]) }));

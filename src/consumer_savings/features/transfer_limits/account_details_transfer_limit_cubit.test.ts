@@ -70,7 +70,7 @@ const monthly = (remaining: string, fill: number, detail: string): TransferLimit
   fill,
   detail,
 });
-const placeholder: TransferLimitBox = { kind: 'placeholder', title: 'Daily limit' };
+const EMPTY_DAILY = daily('₱0.00 remaining', 1, '₱0.00 used (max: ₱0.00)');
 
 const INSTAPAY = rules({ daily: 50_000, monthly: 100_000 }, 1_000, 30_000);
 const INSTAPAY_BOXES = [
@@ -86,14 +86,14 @@ describe('the transfer limits page, per rules answer', () => {
       expected: { kind: 'loaded', pesonet: INSTAPAY_BOXES, instapay: INSTAPAY_BOXES },
     },
     {
-      name: 'InstaPay only: PESONet shows the dashes, not ₱0.00 with a full bar',
+      name: 'InstaPay only: PESONet shows ₱0.00 remaining with a full bar',
       answer: Either.right<TransferRulesSummary>({ instapay: INSTAPAY }),
-      expected: { kind: 'loaded', pesonet: [placeholder], instapay: INSTAPAY_BOXES },
+      expected: { kind: 'loaded', pesonet: [EMPTY_DAILY], instapay: INSTAPAY_BOXES },
     },
     {
       name: 'one channel absent, the other without amounts',
       answer: Either.right<TransferRulesSummary>({ pesonet: rules({}) }),
-      expected: { kind: 'loaded', pesonet: [], instapay: [placeholder] },
+      expected: { kind: 'loaded', pesonet: [], instapay: [EMPTY_DAILY] },
     },
     {
       name: 'only monthly limits',

@@ -2,7 +2,7 @@ import { token } from '../../../platform/di/token';
 import { Cubit } from '../../../platform/state/cubit';
 import { AppFailure } from '../../core/failures/app_failure';
 import type { ITransferRepositoryV2 } from '../../domain/transfers/i_transfer_repository_v2';
-import type { TransferRulesModel } from '../../internal_models/transfer_rules/transfer_rules_model';
+import { TransferRulesModel } from '../../internal_models/transfer_rules/transfer_rules_model';
 import { AccountDetailsTransferLimitState } from './account_details_transfer_limit_state';
 
 export const TRANSFER_LIMITS_ERROR_MESSAGE =
@@ -65,8 +65,8 @@ export class AccountDetailsTransferLimitCubit
     }
     this.emit(
       AccountDetailsTransferLimitState.loaded({
-        ...(pesonet ? { pesonetModel: pesonet } : {}),
-        ...(instapay ? { instapayModel: instapay } : {}),
+        pesonetModel: pesonet ?? TransferRulesModel.empty,
+        instapayModel: instapay ?? TransferRulesModel.empty,
       }),
     );
   }

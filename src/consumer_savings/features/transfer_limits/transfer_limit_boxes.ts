@@ -24,15 +24,8 @@ export function usedShare(used: Money, limit: Money): number {
   return Math.min(Math.max(share, 0), 1);
 }
 
-/**
- * The boxes of one channel: daily then monthly, each only when the channel
- * has that limit. A channel the back end did not answer shows one daily
- * placeholder box rather than a limit of ₱0.00.
- */
-export function transferLimitBoxesOf(
-  rules: TransferRulesModel | undefined,
-): readonly TransferLimitBox[] {
-  if (rules === undefined) return [{ kind: 'placeholder', title: DAILY_LIMIT }];
+/** The boxes of one channel: daily then monthly, each only when the channel has that limit. */
+export function transferLimitBoxesOf(rules: TransferRulesModel): readonly TransferLimitBox[] {
   const boxes: TransferLimitBox[] = [];
   const { dailyAmount, monthlyAmount } = rules.amountLimits;
   const dailyDetail = Rules.toDailyDetailedLabel(rules);

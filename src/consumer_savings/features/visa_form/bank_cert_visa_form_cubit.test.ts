@@ -35,16 +35,9 @@ describe('the visa form fields', () => {
       field: Fields.addressHouseStreet('a'.repeat(101)),
       message: 'Up to 100 characters only',
     },
-    {
-      name: 'blank address',
-      field: Fields.addressHouseStreet('   '),
-      message: 'This field is required',
-    },
-    {
-      name: 'blank embassy',
-      field: Fields.defaultField(' \t '),
-      message: 'This field is required',
-    },
+    // Blanks alone fill a field in; they are sent trimmed.
+    { name: 'blank address', field: Fields.addressHouseStreet('   '), message: undefined },
+    { name: 'blank embassy', field: Fields.defaultField('   '), message: undefined },
     { name: 'empty barangay', field: Fields.defaultField(''), message: 'This field is required' },
     {
       name: 'allowed signs',
@@ -272,38 +265,55 @@ describe('the visa form', () => {
     expect(cubit.state.regionField.toString()).toBe('Region IV-A Region - Region IV-A');
   });
 
+  it('sends fields of blanks alone, trimmed to empty texts', async () => {
+    const { cubit, sent } = formCubit();
+    await cubit.init();
+    cubit.onRecipientNameChanged('  ');
+    cubit.onEmbassyNameChanged('   ');
+    cubit.onAddressHouseChanged(' ');
+    cubit.onBarangayChanged('  ');
+    cubit.onZipCodeChanged('1000');
+    await cubit.onRegionChanged(REGIONS[0] as Region);
+    cubit.onCityChanged(CITIES[0] as CityMunicipality);
+    await cubit.onContinue();
+    expect(sent).toEqual([
+      {
+        purpose: 'visaApplication',
+        recipientName: '',
+        institution: '',
+        address1: ', ',
+        address2: 'NCR, City of Manila, Philippines, 1000',
+      },
+    ]);
+  });
+
   it.each([
-    { name: 'the regions', list: 'regions' as const },
-    { name: 'the cities', list: 'cities' as const },
+    {
+      name: 'the regions',
+      assets: { regions: failing },
+      pickRegion: false,
+      address2: ', , Philippines, 1000',
+    },
+    {
+      name: 'the cities',
+      assets: { citiesMunicipalities: failing },
+      pickRegion: true,
+      address2: 'NCR, , Philippines, 1000',
+    },
   ])(
-    'keeps the form from being sent while $name cannot be read, until a retry reads them',
-    async ({ list }) => {
-      const texts: Partial<Record<'regions' | 'citiesMunicipalities', () => Promise<string>>> =
-        list === 'regions' ? { regions: failing } : { citiesMunicipalities: failing };
-      const { cubit, sent } = formCubit({
-        regions: () => (texts.regions ?? (async () => JSON.stringify(REGIONS)))(),
-        citiesMunicipalities: () =>
-          (texts.citiesMunicipalities ?? (async () => JSON.stringify(CITIES)))(),
-      });
+    'sends the form without $name when they cannot be read, keeping the separators',
+    async ({ assets, pickRegion, address2 }) => {
+      const { cubit, sent } = formCubit(assets);
       await filledForm(cubit);
-      if (list === 'cities') await cubit.onRegionChanged(REGIONS[0] as Region);
-      expect(cubit.state.listFailures[list]?.kind).toBe('sdkFailure');
+      if (pickRegion) await cubit.onRegionChanged(REGIONS[0] as Region);
+      expect(cubit.state.viableCities).toEqual([]);
       await cubit.onContinue();
-      expect(sent).toEqual([]);
-      delete texts.regions;
-      delete texts.citiesMunicipalities;
-      await cubit.retryList(list);
-      expect(cubit.state.listFailures).toEqual({});
-      if (list === 'regions') await cubit.onRegionChanged(cubit.state.viableRegions[0] as Region);
-      cubit.onCityChanged(cubit.state.viableCities[0] as CityMunicipality);
-      await cubit.onContinue();
-      expect(sent.map((request) => request.address2)).toEqual([
-        'NCR, City of Manila, Philippines, 1000',
-      ]);
+      expect(cubit.state.error).toBeUndefined();
+      expect(sent.map((request) => request.address2)).toEqual([address2]);
     },
   );
 
-  it('sends once while a request runs, and not again after one was accepted', async () => {
+  it('sends once while a request runs, and again after one was accepted', async () => {
     let release: () => void = () => undefined;
     const { cubit, sent } = formCubit(
       {},
@@ -321,8 +331,13 @@ describe('the visa form', () => {
     await cubit.onContinue();
     release();
     await first;
-    await cubit.onContinue();
     expect(sent).toHaveLength(1);
+    expect(cubit.state.canProceedToNextStep).toBe(true);
+    // The sheet closed by a drag leaves the form, whose "Send request" sends a new request.
+    const second = cubit.onContinue();
+    release();
+    await second;
+    expect(sent).toHaveLength(2);
   });
 
   it('keeps a refusal as its error, and "Try again" sends the same request again', async () => {

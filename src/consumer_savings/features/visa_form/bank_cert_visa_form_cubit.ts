@@ -4,7 +4,7 @@ import { BankCertVisaFormFields as Fields } from '../../commons/utils/validation
 import type { IBankCertificateRepository } from '../../repositories/bank_certificate/bank_certificate_repository';
 import { MessageStrings } from '../../resources/message_strings';
 import { BankCertVisaFormModel, PHILIPPINES } from './bank_cert_visa_form_model';
-import type { BankCertVisaFormState, LocationList } from './bank_cert_visa_form_state';
+import type { BankCertVisaFormState } from './bank_cert_visa_form_state';
 import { BankCertVisaFormState as States } from './bank_cert_visa_form_state';
 import type { ICountryLocationRepository } from './locations/country_location_repository';
 import type { CityMunicipality, Province, Region } from './locations/location_models';
@@ -15,20 +15,11 @@ export function regionOptionText(region: Region): string {
   return MessageStrings.bankCertVisaFormRegionName(region.name, region.regionName);
 }
 
-function withoutFailure(
-  failures: BankCertVisaFormState['listFailures'],
-  ...lists: readonly LocationList[]
-): BankCertVisaFormState['listFailures'] {
-  const copy = { ...failures };
-  for (const list of lists) delete copy[list];
-  return copy;
-}
-
 /**
  * The visa form: every field validated on each change (messages only from
  * the first "Send request"), cascading location lists, and one request at
- * a time. Region and city are required; a list that cannot be read keeps
- * the form from being sent until a retry reads it.
+ * a time. A drop-down without options is not required: a region without
+ * provinces, or a list that could not be read, which counts as empty.
  */
 export class BankCertVisaFormCubit extends Cubit<BankCertVisaFormState> {
   constructor(
@@ -55,17 +46,7 @@ export class BankCertVisaFormCubit extends Cubit<BankCertVisaFormState> {
 
   async init(): Promise<void> {
     const regions = await this.locations.getRegions();
-    this.update(
-      regions.kind === 'success'
-        ? {
-            viableRegions: regions.data,
-            listFailures: withoutFailure(this.state.listFailures, 'regions'),
-          }
-        : {
-            viableRegions: [],
-            listFailures: { ...this.state.listFailures, regions: regions.failure },
-          },
-    );
+    this.update({ viableRegions: regions.kind === 'success' ? regions.data : [] });
   }
 
   onRecipientNameChanged(text: string): void {
@@ -93,23 +74,19 @@ export class BankCertVisaFormCubit extends Cubit<BankCertVisaFormState> {
 
   async onRegionChanged(region: Region): Promise<void> {
     const provinces = await this.locations.getProvinces({ regionCode: region.code });
+    const viableProvinces = provinces.kind === 'success' ? provinces.data : [];
     let viableCities: readonly CityMunicipality[] = [];
-    let listFailures = withoutFailure(this.state.listFailures, 'provinces', 'cities');
-    if (provinces.kind === 'failure') {
-      listFailures = { ...listFailures, provinces: provinces.failure };
-    } else if (provinces.data.length === 0) {
+    if (viableProvinces.length === 0) {
       const cities = await this.locations.getCityMunicipalities({ regionCode: region.code });
       if (cities.kind === 'success') viableCities = cities.data;
-      else listFailures = { ...listFailures, cities: cities.failure };
     }
     this.updateForm(
       {
         regionField: Fields.dropDown(regionOptionText(region)),
         provinceField: Fields.dropDown(''),
         cityField: Fields.dropDown(''),
-        viableProvinces: provinces.kind === 'success' ? provinces.data : [],
+        viableProvinces,
         viableCities,
-        listFailures,
       },
       {
         addressRegion: region,
@@ -125,14 +102,11 @@ export class BankCertVisaFormCubit extends Cubit<BankCertVisaFormState> {
       ...(regionCode === '' ? {} : { regionCode }),
       provinceCode: province.code,
     });
-    const listFailures = withoutFailure(this.state.listFailures, 'cities');
     this.updateForm(
       {
         provinceField: Fields.dropDown(province.name),
         cityField: Fields.dropDown(''),
         viableCities: cities.kind === 'success' ? cities.data : [],
-        listFailures:
-          cities.kind === 'success' ? listFailures : { ...listFailures, cities: cities.failure },
       },
       { addressProvince: province, addressCity: BankCertVisaFormModel.empty.addressCity },
     );
@@ -142,43 +116,25 @@ export class BankCertVisaFormCubit extends Cubit<BankCertVisaFormState> {
     this.updateForm({ cityField: Fields.dropDown(city.name) }, { addressCity: city });
   }
 
-  /** Reads a list that failed again, with what was chosen above it. */
-  async retryList(list: LocationList): Promise<void> {
-    const { addressRegion, addressProvince } = this.state.formModel;
-    switch (list) {
-      case 'regions':
-        return this.init();
-      case 'provinces':
-        return this.onRegionChanged(addressRegion);
-      case 'cities':
-        return addressProvince.code === ''
-          ? this.onRegionChanged(addressRegion)
-          : this.onProvinceChanged(addressProvince);
-    }
-  }
-
-  /** Region and city are always required; the province only when the region has provinces. */
+  /** Every field valid; a drop-down only while it has options. */
   get isLocalDataValid(): boolean {
     const state = this.state;
-    const provinceOptional =
-      state.viableProvinces.length === 0 && state.listFailures.provinces === undefined;
     return (
       state.recipientNameField.isValid &&
       state.embassyField.isValid &&
       state.addressHouseStreetField.isValid &&
       state.barangayField.isValid &&
-      state.regionField.isValid &&
-      (state.provinceField.isValid || provinceOptional) &&
-      state.cityField.isValid &&
+      (state.regionField.isValid || state.viableRegions.length === 0) &&
+      (state.provinceField.isValid || state.viableProvinces.length === 0) &&
+      (state.cityField.isValid || state.viableCities.length === 0) &&
       state.zipCodeField.isValid &&
-      state.countryField.isValid &&
-      Object.keys(state.listFailures).length === 0
+      state.countryField.isValid
     );
   }
 
-  /** Sends the request; nothing while one runs or after one was accepted. */
+  /** Sends the request, also again after one was accepted; nothing while one runs. */
   async onContinue(): Promise<void> {
-    if (this.state.isLoading || this.state.canProceedToNextStep) return;
+    if (this.state.isLoading) return;
     const { error: _cleared, ...rest } = this.state;
     this.emit(Object.freeze({ ...rest, isLoading: true }));
     if (!this.isLocalDataValid) {

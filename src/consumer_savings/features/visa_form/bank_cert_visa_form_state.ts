@@ -4,9 +4,6 @@ import type { AppFailure } from '../../core/failures/app_failure';
 import { BankCertVisaFormModel, PHILIPPINES } from './bank_cert_visa_form_model';
 import type { CityMunicipality, Province, Region } from './locations/location_models';
 
-/** The location lists of the form. */
-export type LocationList = 'regions' | 'provinces' | 'cities';
-
 /** The form's one state: a validated field per input, the values, the lists and the request's progress. */
 export interface BankCertVisaFormState {
   readonly recipientNameField: ValidatedField<string>;
@@ -28,8 +25,6 @@ export interface BankCertVisaFormState {
   readonly viableCities: readonly CityMunicipality[];
   readonly isLoading: boolean;
   readonly error?: AppFailure;
-  /** The lists that could not be read; each shows its error with a retry. */
-  readonly listFailures: { readonly [L in LocationList]?: AppFailure };
 }
 
 export const BankCertVisaFormState = {
@@ -50,6 +45,5 @@ export const BankCertVisaFormState = {
     viableProvinces: [],
     viableCities: [],
     isLoading: false,
-    listFailures: {},
   }) as BankCertVisaFormState,
 } as const;

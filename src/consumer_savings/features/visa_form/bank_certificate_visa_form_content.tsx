@@ -29,7 +29,7 @@ export function BankCertificateVisaFormContent({
 }: BankCertificateVisaFormContentProps) {
   const theme = useTheme();
   const show = state.shouldShowValidation;
-  const { formModel, listFailures } = state;
+  const { formModel } = state;
   return (
     <div className={styles.form}>
       <div className={styles.fields}>
@@ -82,8 +82,6 @@ export function BankCertificateVisaFormContent({
           field={state.regionField}
           showValidation={show}
           onSelected={(region) => void cubit.onRegionChanged(region)}
-          {...(listFailures.regions ? { failure: listFailures.regions } : {})}
-          onRetry={() => void cubit.retryList('regions')}
           semanticPrefix="BankCertVisaFormRegion"
         />
         <LocationDropDown
@@ -95,10 +93,8 @@ export function BankCertificateVisaFormContent({
           }))}
           selectedText={formModel.addressProvince.name}
           field={state.provinceField}
-          showValidation={show && state.viableProvinces.length > 0}
+          showValidation={show}
           onSelected={(province) => void cubit.onProvinceChanged(province)}
-          {...(listFailures.provinces ? { failure: listFailures.provinces } : {})}
-          onRetry={() => void cubit.retryList('provinces')}
           semanticPrefix="BankCertVisaFormProvince"
         />
         <LocationDropDown
@@ -109,8 +105,6 @@ export function BankCertificateVisaFormContent({
           field={state.cityField}
           showValidation={show}
           onSelected={(city) => cubit.onCityChanged(city)}
-          {...(listFailures.cities ? { failure: listFailures.cities } : {})}
-          onRetry={() => void cubit.retryList('cities')}
           semanticPrefix="BankCertVisaFormCity"
         />
         <CustomTextField
@@ -135,7 +129,7 @@ export function BankCertificateVisaFormContent({
         <RoundedTextButton
           label={SEND_REQUEST}
           style="greenBig"
-          enabled={!state.isLoading && !state.canProceedToNextStep}
+          enabled
           checksConnectivity
           onPressed={() => cubit.onContinue()}
           semanticLabel="BankCertVisaFormContinueBtn"

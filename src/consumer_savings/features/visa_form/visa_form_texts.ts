@@ -7,8 +7,6 @@ export const PROVINCE = 'Province';
 export const SELECT_PROVINCE = 'Select province';
 export const CITY = 'City / Municipality';
 export const SELECT_CITY = 'Select city';
-export const LIST_FAILED = "We couldn't load this list.";
-export const TRY_AGAIN = 'Try again';
 
 /** The reason the certificate back end gives for a second request on one day. */
 export const DAILY_REQUEST_REFUSAL = 'BANK_CERTIFICATE_DAILY_LIMIT_REACHED';

@@ -153,4 +153,21 @@ describe('the dashboard interest card', () => {
     const launch = await host.waitForCall('launchUrl');
     expect(JSON.stringify(launch.args)).toContain('tel://+63288888888');
   });
+
+  it.each([
+    {
+      name: 'the tiered "Try again"',
+      entity: { shouldDisplayInterestRateError: true },
+      button: 'Try again',
+    },
+    {
+      name: 'the blocked notice’s hotline',
+      entity: { model: { ...account, maxWithdrawalAmount: Money.zero } },
+      button: '+63 2 8888 8888',
+    },
+  ])('draws $name in the brand green', ({ entity, button }) => {
+    render(entity);
+    const color = getComputedStyle(screen.getByRole('button', { name: button })).color;
+    expect(color).toBe('rgb(0, 166, 81)');
+  });
 });

@@ -49,10 +49,10 @@ describe('AccountCreationRepository completion', () => {
       line: 'POST /request/ACN-1/complete {"requestId":"ARQ-1","code":"123456"}',
     },
     {
-      name: 'a challenge without a number: the code still goes',
+      name: 'a challenge without a number: two nulls, even with a code',
       answer: { accountCreationNumber: 'ACN-1', requestId: 'ARQ-1' },
       code: '123456',
-      line: 'POST /request/ACN-1/complete {"requestId":"ARQ-1","code":"123456"}',
+      line: 'POST /request/ACN-1/complete {"requestId":null,"code":null}',
     },
     {
       name: 'no challenge',
@@ -62,7 +62,7 @@ describe('AccountCreationRepository completion', () => {
     },
     {
       name: 'a creation number that is not one segment',
-      answer: { accountCreationNumber: 'ACN/1 x?', requestId: 'ARQ-1' },
+      answer: { accountCreationNumber: 'ACN/1 x?', requestId: 'ARQ-1', mobileNumber: '0917' },
       code: '1',
       line: 'POST /request/ACN%2F1%20x%3F/complete {"requestId":"ARQ-1","code":"1"}',
     },

@@ -33,12 +33,15 @@ export interface IAccountCreationRepository {
   ): Promise<Result<AccountCreatedResponseModel>>;
 }
 
-/** The completion body: the code goes with the challenge whenever the answer has one. */
+/**
+ * The completion body: the challenge and the code when the answer names both a request id and
+ * the number the PIN went to; otherwise two nulls, the completion without a PIN.
+ */
 export function completionBodyOf(
   response: AccountCreationResponseModel,
   code: string | undefined,
 ): AccountCreationCompletionBody {
-  return response.requestId === undefined
+  return response.requestId === undefined || response.mobileNumber === undefined
     ? { requestId: null, code: null }
     : { requestId: response.requestId, code: code ?? null };
 }

@@ -31,8 +31,6 @@ beforeAll(async () => {
 afterAll(() => backends.close());
 afterEach(() => host?.close());
 
-const DEVICE = { appInstallId: 'install-9', deviceSessionId: 'fraud-9' };
-
 function repositoriesFor(customer: string) {
   host = new InProcessHost({
     getSessionToken: { session_token: `${customer}.session` },
@@ -52,11 +50,7 @@ function repositoriesFor(customer: string) {
     settings: deploymentSettingsFor('test', backends.url),
   });
   return {
-    v1: new BankCertificateRepository(
-      new BankCertificateRestClient(client),
-      { getDdpFields: async () => DEVICE },
-      crashLog,
-    ),
+    v1: new BankCertificateRepository(new BankCertificateRestClient(client), crashLog),
     v2: new BankCertificateRepositoryV2(
       new BankCertificateRestClientV2(client),
       new ApiResponseHandler(crashLog),
@@ -128,7 +122,11 @@ describe('the certificate calls against the fake savings back end', () => {
       request.path.endsWith('/complete'),
     );
     // The fake back end's log masks the code itself.
-    expect(JSON.parse(completion?.body ?? '{}').deviceInfo).toEqual({ ...DEVICE, dcrn: null });
+    expect(JSON.parse(completion?.body ?? '{}').deviceInfo).toEqual({
+      appInstallId: '',
+      deviceSessionId: '',
+      dcrn: null,
+    });
   });
 
   it('fails a PIN request the back end answered without a request id', async () => {

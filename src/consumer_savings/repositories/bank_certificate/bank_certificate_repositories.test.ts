@@ -9,7 +9,6 @@ import { BankCertificateRepository, NO_REQUEST_ID } from './bank_certificate_rep
 import { BankCertificateRepositoryV2 } from './bank_certificate_repository_v2';
 
 const crashLog = { log: vi.fn(), recordError: vi.fn() };
-const HOST_FIELDS = { appInstallId: 'install-7', deviceSessionId: 'fraud-3', dcrn: 'D-1' };
 
 function firstGeneration(answer: Record<string, unknown>) {
   const client = {
@@ -19,8 +18,7 @@ function firstGeneration(answer: Record<string, unknown>) {
     })),
     verifyBankCertOtp: vi.fn(async () => ({ referenceNumber: 'BC-ISSUED-1' })),
   };
-  const channel = { getDdpFields: vi.fn(async () => HOST_FIELDS) };
-  return { client, channel, repository: new BankCertificateRepository(client, channel, crashLog) };
+  return { client, repository: new BankCertificateRepository(client, crashLog) };
 }
 
 describe('BankCertificateRepository', () => {
@@ -66,13 +64,13 @@ describe('BankCertificateRepository', () => {
     }
   });
 
-  it("completes with the host's device fields, not empty constants", async () => {
+  it('completes with the constant empty device fields, never asking the host', async () => {
     const { repository, client } = firstGeneration({});
     const result = await repository.verifyRequestCode('BRQ-1', '123456');
     expect(result).toEqual({ kind: 'success', data: { referenceNumber: 'BC-ISSUED-1' } });
     expect(client.verifyBankCertOtp).toHaveBeenCalledWith('BRQ-1', {
       code: '123456',
-      deviceInfo: HOST_FIELDS,
+      deviceInfo: { appInstallId: '', deviceSessionId: '' },
     });
   });
 

@@ -1,7 +1,7 @@
 import { token } from '../../../platform/di/token';
 import { AppFailure } from '../../core/failures/app_failure';
 import type { SavingsCrashLog } from '../../core/network/savings_crash_log';
-import type { TindroMethodChannel } from '../../core/tindro_method_channel';
+import type { DdpFields } from '../../core/platform_channels/ddp_fields';
 import { RestClientCatcher } from '../commons/rest_client_catcher';
 import { Result } from '../commons/result';
 import type { BankCertGenerationResponseModel } from './bank_cert_generation_response_model';
@@ -25,10 +25,16 @@ export const NO_REQUEST_ID = 'The certificate request was answered without a req
 
 const isBlank = (text: string | undefined): boolean => text === undefined || text.trim() === '';
 
+/** A certificate completion does not ask the host: these fields go as they are, with a null "dcrn". */
+const CERTIFICATE_DEVICE_FIELDS: DdpFields = Object.freeze({
+  appInstallId: '',
+  deviceSessionId: '',
+});
+
 /**
  * The first-generation certificate calls. A request completed with a PIN
  * (any purpose but a visa application, which is issued at once) must be
- * answered with a request id; the completion carries the host's device fields.
+ * answered with a request id; the completion carries constant empty device fields.
  */
 export class BankCertificateRepository implements IBankCertificateRepository {
   private readonly catcher: RestClientCatcher;
@@ -38,7 +44,6 @@ export class BankCertificateRepository implements IBankCertificateRepository {
       BankCertificateRestClient,
       'generateBankCertRequest' | 'verifyBankCertOtp'
     >,
-    private readonly channel: Pick<TindroMethodChannel, 'getDdpFields'>,
     crashLog: SavingsCrashLog,
   ) {
     this.catcher = new RestClientCatcher(crashLog);
@@ -62,8 +67,12 @@ export class BankCertificateRepository implements IBankCertificateRepository {
   ): Promise<Result<BankCertVerificationResponseModel>> {
     return this.catcher.request(async () => {
       if (isBlank(requestId)) return Result.failure(AppFailure.genericMessage(NO_REQUEST_ID));
-      const deviceInfo = await this.channel.getDdpFields();
-      return Result.success(await this.client.verifyBankCertOtp(requestId, { code, deviceInfo }));
+      return Result.success(
+        await this.client.verifyBankCertOtp(requestId, {
+          code,
+          deviceInfo: CERTIFICATE_DEVICE_FIELDS,
+        }),
+      );
     });
   }
 }

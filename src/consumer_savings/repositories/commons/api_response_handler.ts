@@ -29,17 +29,40 @@ export class ApiResponseHandler {
     }
     const { metadata } = response;
     if (metadata === undefined) return Either.right(response.data);
-    try {
-      // The reason is the back end's free text: scrubbed as the error bodies' fields are.
-      const logged = { ...metadata, reason: scrubPossiblePii(metadata.reason) };
-      await logTierTwoError(this.crashLog, valueText(BffFailure.toJson(logged)));
-    } catch (thrown) {
-      return Either.left(await failureOfThrown(thrown, this.crashLog));
-    }
+    const logFailure = await this.logReport(metadata);
+    if (logFailure !== null) return Either.left(logFailure);
     if (metadata.code === 'tier2ErrorMoreThan3ServicesDown') {
       return Either.left(AppFailure.bffFailure(metadata));
     }
     return Either.left(AppFailure.bffTierFailure(BffTierFailure.fromApiResponse(response)));
+  }
+
+  /** As `request`, but a back-end report is only logged and recorded: the data go on. */
+  async requestPassingReports<T>(
+    call: () => Promise<ApiResponse<T>>,
+  ): Promise<Either<AppFailure, T>> {
+    let response: ApiResponse<T>;
+    try {
+      response = await call();
+    } catch (thrown) {
+      return Either.left(await failureOfThrown(thrown, this.crashLog));
+    }
+    if (response.metadata !== undefined) {
+      const logFailure = await this.logReport(response.metadata);
+      if (logFailure !== null) return Either.left(logFailure);
+    }
+    return Either.right(response.data);
+  }
+
+  private async logReport(metadata: BffFailure): Promise<AppFailure | null> {
+    try {
+      // The reason is the back end's free text: scrubbed as the error bodies' fields are.
+      const logged = { ...metadata, reason: scrubPossiblePii(metadata.reason) };
+      await logTierTwoError(this.crashLog, valueText(BffFailure.toJson(logged)));
+      return null;
+    } catch (thrown) {
+      return failureOfThrown(thrown, this.crashLog);
+    }
   }
 }
 

@@ -11,5 +11,5 @@ export const ADDRESS_FORM_TEXTS = {
 /** The shortest address line and delivery instructions the form accepts. */
 export const MIN_ADDRESS_TEXT_LENGTH = 8;
 
-/** A mobile number as the form keeps it: "+63" and ten digits. */
-export const PH_CONTACT_NUMBER = /^\+63\d{10}$/;
+/** The characters of a contact number without its spaces: "+63" and ten digits make 13. */
+export const CONTACT_NUMBER_LENGTH = 13;

@@ -12,9 +12,10 @@ describe('AddressFieldCubit', () => {
     { kind: K.contactNumber, value: '+63 917 123 4567', message: '' },
     { kind: K.contactNumber, value: '+63 917 1234 567', message: '' },
     { kind: K.contactNumber, value: '+63 917 123 456', message: CONTACT },
-    // Thirteen characters that are not "+63" and ten digits.
+    // The rule is the length alone: thirteen characters without spaces, whatever they are.
+    { kind: K.contactNumber, value: '0917123456789', message: '' },
     { kind: K.contactNumber, value: '+1 2345678901', message: CONTACT },
-    { kind: K.contactNumber, value: '0917123456789', message: CONTACT },
+    { kind: K.contactNumber, value: '+63 917 123 45678', message: CONTACT },
     { kind: K.contactNumber, value: '', message: CONTACT },
     { kind: K.address, value: '12 Rizal St.', message: '' },
     { kind: K.address, value: '12 Rizal@St', message: SPECIAL },

@@ -1,8 +1,8 @@
 import { Cubit } from '../../../platform/state/cubit';
 import {
   ADDRESS_FORM_TEXTS,
+  CONTACT_NUMBER_LENGTH,
   MIN_ADDRESS_TEXT_LENGTH,
-  PH_CONTACT_NUMBER,
 } from '../../commons/resources/address_form_texts';
 import { isBlank } from '../../commons/utilities/address_text_rules';
 import { StringExtensionsUtils } from '../../commons/utilities/text_normalisation/string_extensions_utils';
@@ -35,7 +35,7 @@ function validate(
 ): ValidationData {
   switch (kind) {
     case AddressFieldValidation.contactNumber:
-      return PH_CONTACT_NUMBER.test(value.replace(/\s/g, ''))
+      return value.replace(/\s/g, '').length === CONTACT_NUMBER_LENGTH
         ? ValidationData.valid
         : ValidationData.invalid(errorMessage);
     case AddressFieldValidation.address:

@@ -270,8 +270,13 @@ describe('the save-button rule', () => {
       enabled: false,
     },
     {
-      name: 'thirteen characters but no +63',
+      name: 'thirteen characters without +63',
       change: { contactNumber: '+449171234567' },
+      enabled: true,
+    },
+    {
+      name: 'a contact number one digit long',
+      change: { contactNumber: '+6391712345678' },
       enabled: false,
     },
     { name: 'a seven-character line', change: { address: '1234567' }, enabled: false },
@@ -368,28 +373,29 @@ describe('resuming', () => {
     expect(cubit.state.kind).toBe('ready');
   });
 
-  it.each([
-    {
-      name: 'during the first load',
-      setUp: (repository: FakeRepository) => {
-        repository.lists = { ...LISTS, '': new Promise(() => {}) };
-      },
-      kind: 'loading',
-    },
-    {
-      name: 'on the initial error page',
-      setUp: (repository: FakeRepository) => {
-        repository.failSearch = Result.failure(new NoInternetConnectionError());
-      },
-      kind: 'error',
-    },
-  ])('keeps what it showed $name', async ({ setUp, kind }) => {
+  it('during the first load shows the form of the kept values, then the complete form', async () => {
     const { cubit, repository } = formOf();
-    setUp(repository);
+    const provinces = deferred<Result<readonly string[]>>();
+    repository.lists = { ...LISTS, '': provinces.promise };
+    const loading = cubit.init(ADDRESS, undefined, AddressScreen.billingAddress);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(cubit.state.kind).toBe('loading');
+    cubit.onResumed();
+    expect(ready(cubit).updateAddress).toMatchObject({ address: ADDRESS.address });
+    expect(ready(cubit).fieldChanges.provinces).toEqual([]);
+    provinces.resolve(Result.success(LISTS[''] ?? []));
+    await loading;
+    expect(ready(cubit).fieldChanges.provinces).toEqual(LISTS['']);
+  });
+
+  it('on the initial error page shows the form instead', async () => {
+    const { cubit, repository } = formOf();
+    repository.failSearch = Result.failure(new NoInternetConnectionError());
     void cubit.init(ADDRESS, undefined, AddressScreen.billingAddress);
     await new Promise((done) => setTimeout(done, 0));
+    expect(cubit.state.kind).toBe('error');
     cubit.onResumed();
-    expect(cubit.state.kind).toBe(kind);
+    expect(ready(cubit).updateAddress).toMatchObject({ address: ADDRESS.address });
   });
 
   it('brings the form back after a session time-out left the overlay hidden', async () => {

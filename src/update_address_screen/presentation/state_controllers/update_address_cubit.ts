@@ -15,8 +15,8 @@ import {
   ZIP_CODE_PLACEHOLDER,
 } from '../../commons/resources/address_form_constants';
 import {
+  CONTACT_NUMBER_LENGTH,
   MIN_ADDRESS_TEXT_LENGTH,
-  PH_CONTACT_NUMBER,
 } from '../../commons/resources/address_form_texts';
 import { isBlank } from '../../commons/utilities/address_text_rules';
 import { StringExtensionsUtils } from '../../commons/utilities/text_normalisation/string_extensions_utils';
@@ -261,7 +261,7 @@ export class UpdateAddressCubit extends Cubit<UpdateAddressState> {
       StringExtensionsUtils.hasInvalidCharacters(a.address) ||
       StringExtensionsUtils.hasInvalidCharacters(instructions) ||
       a.zipCode.length !== ZIP_CODE_LENGTH ||
-      !PH_CONTACT_NUMBER.test(a.contactNumber) ||
+      a.contactNumber.length !== CONTACT_NUMBER_LENGTH ||
       a.address.length < MIN_ADDRESS_TEXT_LENGTH ||
       (onDeliveryForm && instructions !== '' && instructions.length < MIN_ADDRESS_TEXT_LENGTH) ||
       (!this.isNewOBCCFlow() &&
@@ -339,14 +339,12 @@ export class UpdateAddressCubit extends Cubit<UpdateAddressState> {
   }
 
   /**
-   * Back in the foreground: an overlay or success left over while in the
-   * background gives way to the form. A save under way, the first load and
-   * its error page are kept as they are.
+   * Back in the foreground: anything but the form (an overlay or success left
+   * over, the first load, its error page) gives way to the form built from the
+   * kept values. A save under way keeps its overlay.
    */
   onResumed(): void {
-    const kind = this.state.kind;
-    if (kind === 'ready' || kind === 'loading' || this.saving) return;
-    if (kind === 'error' && this.state.isInitial) return;
+    if (this.state.kind === 'ready' || this.saving) return;
     this.emit(UpdateAddressState.hideLoadingOverlay);
     this.emitKeptReady();
   }

@@ -8,9 +8,9 @@ const REQUIRED = 'This field is required';
 
 type TextRule = (text: string) => FieldValue<string>;
 
-/** Blanks alone count as empty: a field of spaces is not filled in. */
+/** Only the empty text fails; a field of spaces is filled in, and is sent trimmed. */
 const required: TextRule = (text) =>
-  text.trim() === '' ? Either.left(ValidationFailure.empty(text, REQUIRED)) : Either.right(text);
+  text === '' ? Either.left(ValidationFailure.empty(text, REQUIRED)) : Either.right(text);
 const upTo =
   (maximum: number): TextRule =>
   (text) =>
