@@ -63,5 +63,14 @@ describe('the card kit gallery through the dev host', () => {
 
     await frame.getByRole('button', { name: 'Success banner' }).click();
     await frame.getByText('Card nickname saved').waitFor();
+
+    const toggle = frame.getByRole('switch', { name: 'Online payments' });
+    await toggle.click();
+    expect(await toggle.getAttribute('aria-checked')).toBe('false');
+    const slider = frame.getByRole('slider', { name: 'Spending limit' });
+    await slider.focus();
+    await slider.press('ArrowRight');
+    await frame.getByText('Limit 21000').waitFor();
+    expect(await seriousAxeViolations(frame)).toEqual([]);
   });
 });

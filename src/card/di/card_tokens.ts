@@ -1,7 +1,7 @@
-import type { AnalyticsLogger } from '../../analytics/analytics_logger';
 import { token } from '../../platform/di/token';
 import type { HttpClient } from '../../platform/http/http_client';
 import type { Preferences } from '../../platform/storage/preferences';
+import type { CardAnalyticsLogger } from '../commons/analytics/card_analytics_logger';
 import type { CardPlaceholder } from '../placeholders/card_placeholder';
 
 /** The card module's registered types that have no home of their own yet. */
@@ -20,6 +20,6 @@ export const CardTokens = {
   clientAccountsRepository: token<CardPlaceholder>('ClientAccountsRepository'),
   localAuthUtil: token<CardPlaceholder>('LocalAuthUtil'),
   sharedPreferences: token<Preferences>('SharedPreferences'),
-  cardAnalyticsLogger: token<AnalyticsLogger>('CardAnalyticsLogger'),
+  cardAnalyticsLogger: token<CardAnalyticsLogger>('CardAnalyticsLogger'),
   snapSafeUtils: token<CardPlaceholder>('SnapSafeUtils'),
 } as const;

@@ -4,6 +4,7 @@ import { deploymentSettingsFor } from '../../platform/config/deployment_settings
 import { ServiceLocator } from '../../platform/di/service_locator';
 import type { Token } from '../../platform/di/token';
 import type { Engine } from '../../platform/engine/engine';
+import type { BaseFeatureMixin } from '../commons/feature/base_feature_mixin';
 import { CARD_HTTP_CLIENTS } from '../commons/http_handlers/card_http_clients';
 import { CARD_METHOD_CHANNEL } from '../commons/platform_channels/card_method_channel';
 import { CARD_METHOD_CHANNEL_LISTENER } from '../commons/platform_channels/card_method_channel_listener';
@@ -109,7 +110,7 @@ describe('the card registrations', () => {
     expect(channel).toBe(locator.get(CARD_METHOD_CHANNEL));
   });
 
-  it('build each state controller with what it lists, the toggles mixin adding the channel and the logger', async () => {
+  it('build each state controller with what it lists, the toggles mixin holding the channel and the logger', async () => {
     const { locator } = await setUp();
     const home = locator.get(cardStateControllerToken('HomeScreenCubit'));
     expect(home.dependencies.map((dependency) => nameOf(dependency))).toEqual([
@@ -118,9 +119,11 @@ describe('the card registrations', () => {
       'CardNonPciRepository',
       'ClientAccountsRepository',
       'Preferences',
-      'CardMethodChannel',
-      'AnalyticsLogger',
+      'BaseFeatureMixin',
     ]);
+    const mixin = home.dependencies.at(-1) as BaseFeatureMixin;
+    expect(mixin.channel).toBe(locator.get(CARD_METHOD_CHANNEL));
+    expect(mixin.analyticsLogger).toBe(locator.get(T.cardAnalyticsLogger));
     expect(locator.get(cardStateControllerToken('ChangeNicknameCubit')).dependencies).toEqual([]);
     expect(locator.get(CARD_METHOD_CHANNEL_LISTENER).channel).toBe(
       locator.get(CARD_METHOD_CHANNEL),

@@ -1,4 +1,3 @@
-import { AnalyticsLogger } from '../../analytics/analytics_logger';
 import { ConnectionChecker } from '../../network/connection_checker';
 import { DEPLOYMENT_CONFIG } from '../../platform/config/deployment_config';
 import type { DeploymentSettings } from '../../platform/config/deployment_settings';
@@ -11,6 +10,8 @@ import type { Engine } from '../../platform/engine/engine';
 import { Preferences } from '../../platform/storage/preferences';
 import { timeBasedUuid } from '../../utils/time_based_uuid';
 import { CARD_START_ENVIRONMENT } from '../card_constants';
+import { CardAnalyticsLogger } from '../commons/analytics/card_analytics_logger';
+import { BaseFeatureMixin } from '../commons/feature/base_feature_mixin';
 import { CARD_CONNECTION_CHECKER } from '../commons/http_handlers/card_connection_checker';
 import { CardDioHelper } from '../commons/http_handlers/card_dio_helper';
 import {
@@ -131,13 +132,10 @@ async function setupUtils(engine: Engine, register: EnvironmentRegistrar): Promi
   register.factory(T.localAuthUtil, () => new CardPlaceholder('LocalAuthUtil'));
   register.singletonAsync(T.sharedPreferences, async () => Preferences.of(engine));
   await register.locator.isReady(T.sharedPreferences);
-  register.lazySingleton(T.cardAnalyticsLogger, (l) => {
-    const channel = l.get(CARD_METHOD_CHANNEL);
-    return new AnalyticsLogger({
-      send: (_method, data) => channel.send(data),
-      debugLog: (line) => channel.debugLog(line),
-    });
-  });
+  register.lazySingleton(
+    T.cardAnalyticsLogger,
+    (l) => new CardAnalyticsLogger(l.get(CARD_METHOD_CHANNEL)),
+  );
   register.lazySingleton(CARDS_CRASHLYTICS, () => new CardsCrashlyticsImpl(engine));
   register.lazySingleton(T.snapSafeUtils, () => new CardPlaceholder('SnapSafeUtils'));
 }
@@ -150,7 +148,7 @@ function setupCubits(register: EnvironmentRegistrar): void {
   for (const row of CARD_STATE_CONTROLLERS) {
     register.factory(cardStateControllerToken(row.name), (l) => {
       const mixins = row.mixins.includes('toggles')
-        ? [l.get(CARD_METHOD_CHANNEL), l.get(T.cardAnalyticsLogger)]
+        ? [new BaseFeatureMixin(l.get(CARD_METHOD_CHANNEL), l.get(T.cardAnalyticsLogger))]
         : [];
       return new CardPlaceholder(row.name, [...row.builtWith.map((dep) => l.get(dep)), ...mixins]);
     });

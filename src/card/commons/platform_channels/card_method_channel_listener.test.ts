@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { InProcessHost } from '../../../../host/in_process_host';
+import type { InProcessHost } from '../../../../host/in_process_host';
+import { cardChannelOnHost } from '../../../../test_support/card_channel_on_host';
 import { CHANNEL_BUFFER_TIMEOUT_MS } from '../../../platform/channel/call_buffer';
 import { PlatformException } from '../../../platform/channel/platform_exception';
 import type { StandardValue } from '../../../platform/channel/standard_value';
 import type { Engine } from '../../../platform/engine/engine';
 import { CARD_CHANNEL } from '../../card_constants';
-import { CardMethodChannel } from './card_method_channel';
 import { CardMethodChannelListener } from './card_method_channel_listener';
 import { MethodChannelData } from './method_channel_data';
 
@@ -17,17 +17,9 @@ afterEach(() => {
 });
 
 function start(script: ConstructorParameters<typeof InProcessHost>[0] = {}) {
-  host = new InProcessHost(script);
-  const lines: string[] = [];
-  const engine = host.startEngine('runCard');
-  const channel = new CardMethodChannel(
-    new Proxy(engine, {
-      get: (target, key) =>
-        key === 'log' ? (line: string) => lines.push(line) : Reflect.get(target, key),
-    }) as Engine,
-    true,
-  );
-  return { engine, channel, lines };
+  const started = cardChannelOnHost(script);
+  host = started.host;
+  return started;
 }
 
 function call(engine: Engine, method: string, args: StandardValue = null) {

@@ -1,0 +1,63 @@
+import { cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ThemeProvider } from '../../../ui/theme_provider';
+import { cardLightTheme } from '../../app/card_light_theme';
+import { ImageWidget, imageKind } from './card_image_widget';
+import { CustomOrviaSlider } from './custom_orvia_slider';
+import { dashCounts } from './dotted_line';
+
+afterEach(cleanup);
+
+describe('dashCounts', () => {
+  it.each([
+    [56, { dashes: 9, gaps: 9 }],
+    [57, { dashes: 10, gaps: 9 }],
+    [60, { dashes: 10, gaps: 10 }],
+    [2, { dashes: 0, gaps: 0 }],
+  ])('length %d', (length, counts) => {
+    expect(dashCounts(length, 3, 3)).toEqual(counts);
+  });
+});
+
+describe('the card ImageWidget', () => {
+  it.each([
+    ['https://cdn.example.ph/card.svg', undefined, { asset: false, svg: true }],
+    ['lib/src/assets/icons/icon_clear.svg', undefined, { asset: true, svg: true }],
+    ['lib/src/assets/images/card.webp', false, { asset: false, svg: false }],
+    ['http://cdn.example.ph/card.png', true, { asset: true, svg: false }],
+  ])('%s (asset flag %s)', (path, isAsset, kind) => {
+    expect(imageKind(path, isAsset)).toEqual(kind);
+  });
+
+  const shown = (element: React.ReactNode) =>
+    render(<ThemeProvider theme={cardLightTheme()}>{element}</ThemeProvider>).container;
+
+  it('tints a web SVG through a mask, in on-background by default', () => {
+    const box = shown(
+      <ImageWidget path="https://cdn.example.ph/a.svg" width={20} height={20} />,
+    ).querySelector('[data-svg-url]') as HTMLElement;
+    expect(box.style.backgroundColor).toBe('rgb(0, 0, 0)');
+    expect(box.style.mask || box.style.getPropertyValue('-webkit-mask')).toContain('a.svg');
+  });
+
+  it('leaves an empty box when a web bitmap fails to load', () => {
+    const container = shown(<ImageWidget path="https://cdn.example.ph/a.png" width={20} />);
+    fireEvent.error(container.querySelector('img') as HTMLImageElement);
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('[data-image-failed]')).not.toBeNull();
+  });
+});
+
+describe('the slider', () => {
+  it.each([
+    [2500, '1250'],
+    [800, '800'],
+  ])('a maximum of %d gives usable steps', (maximum, step) => {
+    const slider = render(
+      <CustomOrviaSlider initialValue={0} maximum={maximum} onChanged={() => {}} label="Limit" />,
+    ).getByRole('slider') as HTMLInputElement;
+    expect(slider.step).toBe(step);
+    fireEvent.change(slider, { target: { value: String(maximum) } });
+    expect(slider.value).toBe(String(maximum));
+  });
+});
