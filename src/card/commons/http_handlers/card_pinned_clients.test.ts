@@ -303,12 +303,14 @@ describe('the card clients', () => {
 });
 
 describe('CardRequestReferences', () => {
-  it('gives one version-1 reference per intent: the same for a repeat, a new one for another request', () => {
+  it('gives one version-1 reference per intent: the same for a repeat, a new one for another request or once spent', () => {
     const references = new CardRequestReferences();
     const block = references.for('blockCard', { cardId: 'K-1', reason_code: 'LOST' });
     expect(block).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(references.for('blockCard', { cardId: 'K-1', reason_code: 'LOST' })).toBe(block);
     expect(references.for('claimFreeCard', { cardId: 'K-1', reason_code: 'LOST' })).not.toBe(block);
     expect(references.for('blockCard', { cardId: 'K-2', reason_code: 'LOST' })).not.toBe(block);
+    references.spend('blockCard', { cardId: 'K-1', reason_code: 'LOST' }, block);
+    expect(references.for('blockCard', { cardId: 'K-1', reason_code: 'LOST' })).not.toBe(block);
   });
 });

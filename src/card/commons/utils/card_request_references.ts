@@ -1,6 +1,5 @@
 import type { Engine } from '../../../platform/engine/engine';
 import { scopeKey } from '../../../platform/engine/scope_key';
-import { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { timeBasedUuid } from '../../../utils/time_based_uuid';
 
@@ -11,28 +10,31 @@ const REFERENCES = scopeKey<CardRequestReferences>('cardRequestReferences');
 
 /**
  * The "Request-Reference-No" of the card writes that are never sent twice
- * (block, replace, claim): a version-1 key per customer intent, kept for
- * the engine, so a repeat of the same request (a second tap, a new screen
- * after an unconfirmed answer) goes under the same reference and the back
- * end can tell it is a repeat. A changed request gets a new one.
+ * (block, replace, claim): a version-1 key per customer intent, kept open in
+ * the engine's store of the card until a definite answer spends it, so a
+ * repeat of the same request (a second tap, a new screen after an
+ * unconfirmed answer) goes under the same reference and the back end can
+ * tell it is a repeat; an unknown outcome keeps it open.
  */
 export class CardRequestReferences {
-  private readonly keys = new Map<CardReferencedWrite, IdempotencyKey>();
+  private readonly store: IdempotencyKeyStore;
 
-  constructor(private readonly newKey: () => string = () => timeBasedUuid()) {}
+  constructor(newKey: () => string = () => timeBasedUuid()) {
+    this.store = new IdempotencyKeyStore(newKey);
+  }
 
   static of(engine: Engine): CardRequestReferences {
     return engine.scoped(REFERENCES, () => new CardRequestReferences());
   }
 
-  /** The reference of `write` for the request that `identity` names (its card, its body). */
+  /** The open reference of `write` for the request that `identity` names (its card, its body). */
   for(write: CardReferencedWrite, identity: unknown): string {
-    let key = this.keys.get(write);
-    if (!key) {
-      key = new IdempotencyKey(new IdempotencyKeyStore(this.newKey));
-      this.keys.set(write, key);
-    }
-    return key.for(identity);
+    return this.store.keyFor({ write, identity });
+  }
+
+  /** A definite answer came for the request sent under `reference`: its next send is a new request. */
+  spend(write: CardReferencedWrite, identity: unknown, reference: string): void {
+    this.store.spend({ write, identity }, reference);
   }
 }
 

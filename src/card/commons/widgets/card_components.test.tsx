@@ -2,11 +2,16 @@ import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ThemeProvider } from '../../../ui/theme_provider';
 import { cardLightTheme } from '../../app/card_light_theme';
+import { ValidationData } from '../utils/validation/validation_data';
+import { CardCustomTextFormField } from './card_custom_text_form_field';
 import { ImageWidget, imageKind } from './card_image_widget';
 import { CustomOrviaSlider } from './custom_orvia_slider';
 import { dashCounts } from './dotted_line';
 
 afterEach(cleanup);
+
+const shownField = (element: React.ReactNode) =>
+  render(<ThemeProvider theme={cardLightTheme()}>{element}</ThemeProvider>).container;
 
 describe('dashCounts', () => {
   it.each([
@@ -59,5 +64,57 @@ describe('the slider', () => {
     expect(slider.step).toBe(step);
     fireEvent.change(slider, { target: { value: String(maximum) } });
     expect(slider.value).toBe(String(maximum));
+  });
+});
+
+describe('CardCustomTextFormField', () => {
+  const field = (validation: ValidationData, rightIcon?: string) =>
+    shownField(
+      <CardCustomTextFormField
+        value="Juan"
+        label="Nickname"
+        validation={validation}
+        obscureText={false}
+        showBorder
+        textAlign="start"
+        {...(rightIcon === undefined ? {} : { rightIcon })}
+      />,
+    );
+
+  it.each([
+    ['valid, no icon', ValidationData.valid, undefined, null, null],
+    ['invalid', ValidationData.invalid('Too long'), undefined, 'icon_field_error.svg', 'Too long'],
+    [
+      'invalid with its own icon',
+      ValidationData.invalid('Too long'),
+      'lib/src/assets/icons/icon_edit.svg',
+      'icon_edit.svg',
+      'Too long',
+    ],
+  ])('%s', (_name, validation, rightIcon, icon, message) => {
+    const container = field(validation, rightIcon);
+    const shownIcon = container.querySelector('[data-icon]')?.getAttribute('data-icon') ?? null;
+    expect(shownIcon === null ? null : shownIcon.split('/').pop()).toBe(icon);
+    expect(container.querySelector('p')?.textContent ?? null).toBe(message);
+  });
+
+  it('runs every edit through the formatters in order before the callback', () => {
+    const changed: string[] = [];
+    const container = shownField(
+      <CardCustomTextFormField
+        value=""
+        label="Card ID"
+        validation={ValidationData.valid}
+        obscureText={false}
+        showBorder={false}
+        textAlign="start"
+        inputFormatters={[(t) => t.toUpperCase(), (t) => t.slice(0, 4)]}
+        onChanged={(t) => changed.push(t)}
+      />,
+    );
+    fireEvent.change(container.querySelector('input') as HTMLInputElement, {
+      target: { value: 'abcdef' },
+    });
+    expect(changed).toEqual(['ABCD']);
   });
 });

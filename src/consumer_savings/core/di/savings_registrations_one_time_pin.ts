@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '../../../platform/di/service_locator';
+import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import {
   ACCOUNT_CREATION_OTP_CUBIT,
   AccountCreationOTPCubit,
@@ -64,10 +65,11 @@ export const SAVINGS_ONE_TIME_PIN_REGISTRATIONS: readonly SavingsRegistration[] 
   lazySingleton(
     I_ACCOUNT_CREATION_REPOSITORY,
     PROD_AND_INTEGRATION,
-    (locator) =>
+    (locator, engine) =>
       new AccountCreationRepository(
         locator.get(ACCOUNT_CREATION_REST_CLIENT),
         savingsCrashLogIn(locator),
+        IdempotencyKeyStore.of(engine),
       ),
   ),
   lazySingleton(

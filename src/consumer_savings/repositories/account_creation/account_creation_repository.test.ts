@@ -164,3 +164,81 @@ describe('AccountCreationRepository goal request', () => {
     expect(sent.map((request) => request.reference)).toEqual(['REF-1', 'REF-1', null]);
   });
 });
+
+/** Answers in turn: 'drop' loses the connection, a number is a refusal with that status. */
+type Answer = 'drop' | number | object;
+
+function keyedOpeningOf(answers: Answer[]) {
+  const keys: Array<string | null> = [];
+  const client = new HttpClient({
+    baseUrl: 'https://savings.test',
+    fetch: async (_input, init) => {
+      keys.push(new Headers(init?.headers).get('Idempotency-Key'));
+      const answer = answers.shift() ?? 'drop';
+      if (answer === 'drop') throw new TypeError('Failed to fetch');
+      if (typeof answer === 'number') {
+        return Response.json({ error: { code: 'AC001', reason: 'No' } }, { status: answer });
+      }
+      return Response.json(answer);
+    },
+    interceptors: [new SavingsErrorInterceptor()],
+  });
+  const repository = new AccountCreationRepository(new AccountCreationRestClient(client), QUIET);
+  return { repository, keys };
+}
+
+const OPENING = { productOfferingCode: 'REGULAR_SAVINGS_CONSUMER_DEPOSIT' };
+const PENDING = { accountCreationNumber: 'ACN-1', requestId: 'ARQ-1' };
+
+describe('AccountCreationRepository idempotency keys', () => {
+  it.each([
+    { name: 'a lost connection', first: 'drop', same: true },
+    { name: 'a 502', first: 502, same: true },
+    { name: 'a 504', first: 504, same: true },
+    { name: 'a refusal', first: 422, same: false },
+    { name: 'a 503', first: 503, same: false },
+  ] satisfies ReadonlyArray<{ name: string; first: Answer; same: boolean }>)(
+    'a repeat of the account request after $name carries the same key: $same',
+    async ({ first, same }) => {
+      const { repository, keys } = keyedOpeningOf([first, PENDING]);
+      await repository.requestAccountCreation(OPENING);
+      await repository.requestAccountCreation(OPENING);
+      expect(keys[0]).toEqual(expect.any(String));
+      expect(keys[1] === keys[0]).toBe(same);
+    },
+  );
+
+  it.each([
+    { name: 'a lost connection', first: 'drop', same: true },
+    { name: 'a 502', first: 502, same: true },
+    { name: 'a wrong code', first: 401, same: false },
+  ] satisfies ReadonlyArray<{ name: string; first: Answer; same: boolean }>)(
+    'a repeat of the completion after $name carries the same key: $same',
+    async ({ first, same }) => {
+      const { repository, keys } = keyedOpeningOf([first, { accountId: 'SA-NEW' }]);
+      await repository.completeAccountCreation(PENDING, '123456');
+      await repository.completeAccountCreation(PENDING, '123456');
+      expect(keys[1] === keys[0]).toBe(same);
+    },
+  );
+
+  it("gives the completion a key of its own; the request's stays open until the completion's definite answer", async () => {
+    const { repository, keys } = keyedOpeningOf([
+      PENDING,
+      'drop',
+      PENDING,
+      { accountId: 'SA-NEW' },
+      PENDING,
+    ]);
+    await repository.requestAccountCreation(OPENING);
+    await repository.completeAccountCreation(PENDING, '123456');
+    // The opening is started again while its completion's outcome is unknown.
+    await repository.requestAccountCreation(OPENING);
+    await repository.completeAccountCreation(PENDING, '123456');
+    await repository.requestAccountCreation(OPENING);
+    const [request, completion, repeatedRequest, repeatedCompletion, nextRequest] = keys;
+    expect(completion).not.toBe(request);
+    expect([repeatedRequest, repeatedCompletion]).toEqual([request, completion]);
+    expect(nextRequest).not.toBe(request);
+  });
+});

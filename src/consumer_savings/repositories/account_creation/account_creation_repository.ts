@@ -1,4 +1,6 @@
 import { token } from '../../../platform/di/token';
+import { IdempotencyKey } from '../../../platform/http/idempotency_key';
+import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
 import type { SavingsCrashLog } from '../../core/network/savings_crash_log';
@@ -50,9 +52,17 @@ export function completionBodyOf(
  * Every call's failure comes back as a `Result`. A completion or a goal
  * request that timed out, lost its connection or came back unreadable may
  * have opened the account, so it is the unknown outcome.
+ *
+ * The account request and its completion each carry a key of their own from
+ * `keys`. An unknown outcome keeps a key open, so a repeat of the same
+ * request is sent under it; a definite answer spends it. The request's key
+ * stays open while its opening is pending and is spent with the
+ * completion's definite answer.
  */
 export class AccountCreationRepository implements IAccountCreationRepository {
   private readonly catcher: RestClientCatcher;
+  /** The keys of the requests whose openings are pending, by creation number. */
+  private readonly pendingRequestKeys = new Map<string, IdempotencyKey>();
 
   constructor(
     private readonly client: Pick<
@@ -63,30 +73,48 @@ export class AccountCreationRepository implements IAccountCreationRepository {
       | 'requestGoalAccountCreation'
     >,
     crashLog: SavingsCrashLog,
+    private readonly keys: IdempotencyKeyStore = new IdempotencyKeyStore(),
   ) {
     this.catcher = new RestClientCatcher(crashLog);
   }
 
-  requestAccountCreation(
+  async requestAccountCreation(
     request: CreateAccountRequestModel,
   ): Promise<Result<AccountCreationResponseModel>> {
-    return this.catcher.request(async () =>
-      Result.success(await this.client.requestAccountCreation(request)),
+    const key = new IdempotencyKey(this.keys);
+    const { result, unconfirmed } = await this.attempt(() =>
+      this.client.requestAccountCreation(request, key.for({ kind: 'accountRequest', request })),
     );
+    if (result.kind === 'success') {
+      this.pendingRequestKeys.set(result.data.accountCreationNumber, key);
+    } else if (!unconfirmed) {
+      key.spend();
+    }
+    return result;
   }
 
-  completeAccountCreation(
+  async completeAccountCreation(
     response: AccountCreationResponseModel,
     code?: string,
   ): Promise<Result<string>> {
+    const number = response.accountCreationNumber;
     const body = completionBodyOf(response, code);
-    return this.opening(async () => {
+    const completion = new IdempotencyKey(this.keys);
+    const { result, unconfirmed } = await this.attempt(async () => {
       const created = await this.client.completeAccountCreationRequest(
-        response.accountCreationNumber,
+        number,
         body,
+        completion.for({ kind: 'accountCompletion', accountCreationNumber: number, ...body }),
       );
       return created.accountId;
     });
+    if (unconfirmed) {
+      return Result.failure(AppFailure.networkFailure(NetworkFailure.outcomeUnknown()));
+    }
+    completion.spend();
+    this.pendingRequestKeys.get(number)?.spend();
+    this.pendingRequestKeys.delete(number);
+    return result;
   }
 
   resendAccountCreationOtp(response: AccountCreationResponseModel): Promise<Result<string>> {
@@ -109,6 +137,16 @@ export class AccountCreationRepository implements IAccountCreationRepository {
   }
 
   private async opening<T>(call: () => Promise<T>): Promise<Result<T>> {
+    const { result, unconfirmed } = await this.attempt(call);
+    return unconfirmed
+      ? Result.failure(AppFailure.networkFailure(NetworkFailure.outcomeUnknown()))
+      : result;
+  }
+
+  /** The call's result, and whether its failure may still have been carried out. */
+  private async attempt<T>(
+    call: () => Promise<T>,
+  ): Promise<{ readonly result: Result<T>; readonly unconfirmed: boolean }> {
     let unconfirmed = false;
     const result = await this.catcher.request(async () => {
       try {
@@ -118,9 +156,7 @@ export class AccountCreationRepository implements IAccountCreationRepository {
         throw thrown;
       }
     });
-    return unconfirmed
-      ? Result.failure(AppFailure.networkFailure(NetworkFailure.outcomeUnknown()))
-      : result;
+    return { result, unconfirmed };
   }
 }
 

@@ -33,22 +33,28 @@ function segment(id: string, what: string): string {
 export class AccountCreationRestClient {
   constructor(private readonly client: HttpClient) {}
 
+  /** `idempotencyKey` is the request's own, the same on every repeat of it. */
   async requestAccountCreation(
     body: CreateAccountRequestModel,
+    idempotencyKey: string,
   ): Promise<AccountCreationResponseModel> {
     const response = await this.client.post(`${ACCOUNT}/request`, {
       body: CreateAccountRequestModel.json.write(body),
+      idempotencyKey,
     });
     return readBody(response.data, AccountCreationResponseModel.json, 'Account request');
   }
 
+  /** `idempotencyKey` is the completion's own, not its request's. */
   async completeAccountCreationRequest(
     accountCreationNumber: string,
     body: AccountCreationCompletionBody,
+    idempotencyKey: string,
   ): Promise<AccountCreatedResponseModel> {
     const number = segment(accountCreationNumber, 'account creation number');
     const response = await this.client.post(`${ACCOUNT}${urlPath`/request/${number}/complete`}`, {
       body: { requestId: body.requestId, code: body.code },
+      idempotencyKey,
     });
     return readBody(response.data, AccountCreatedResponseModel.json, 'Account completion');
   }

@@ -7,6 +7,9 @@ import { ThemedSvgIcon } from './themed_svg_icon';
 
 afterEach(cleanup);
 
+/** The extra icons' chunk is compiled on its first request in the test server. */
+const CHUNK_LOAD_TIMEOUT_MS = 15_000;
+
 /** Every icon the savings screens name, the first screens' own and the extra ones. */
 const NAMES = [
   'icon_show.svg',
@@ -46,10 +49,12 @@ describe('the savings icons in Chromium', () => {
     );
     for (const name of NAMES) {
       // An extra icon's drawing replaces its placeholder once its chunk has loaded.
-      await waitFor(() =>
-        expect(
-          screen.getByRole('img', { name }).querySelectorAll('path, circle, rect').length,
-        ).toBeGreaterThan(0),
+      await waitFor(
+        () =>
+          expect(
+            screen.getByRole('img', { name }).querySelectorAll('path, circle, rect').length,
+          ).toBeGreaterThan(0),
+        { timeout: CHUNK_LOAD_TIMEOUT_MS },
       );
       const box = screen.getByRole('img', { name }).getBoundingClientRect();
       expect([name, box.width, box.height]).toEqual([name, 20, 20]);
