@@ -71,6 +71,15 @@ describe('the card kit gallery through the dev host', () => {
     await slider.focus();
     await slider.press('ArrowRight');
     await frame.getByText('Limit 21000').waitFor();
+
+    await frame.getByText('Field cannot be empty').waitFor();
+    await frame.getByLabel('Nickname').fill('what the hell');
+    await frame.getByText('Uh-oh! Profanity is not allowed for nicknames').waitFor();
+    await frame.getByLabel('Card ID').fill('1234');
+    await frame.getByText('Please enter a valid card ID').waitFor();
+    await frame.getByRole('button', { name: 'Clear' }).click();
+    await frame.getByText('Please enter a valid card ID').waitFor({ state: 'detached' });
+    await page.screenshot({ path: '.tmp/card_kit_fields.png' });
     expect(await seriousAxeViolations(frame)).toEqual([]);
   });
 });

@@ -96,7 +96,7 @@ describe('the deposit destination picker through the dev host', () => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await frame.getByRole('button', { name: 'Copy 2000 0000 0002' }).click();
     await frame.getByText('Account number copied').waitFor();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('200000000002');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('2000 0000 0002');
     await frame.getByRole('button', { name: 'Copy Goal 2' }).click();
     await frame.getByText('Goal name copied').waitFor();
 

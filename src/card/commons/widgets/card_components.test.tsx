@@ -5,6 +5,7 @@ import { cardLightTheme } from '../../app/card_light_theme';
 import { ValidationData } from '../utils/validation/validation_data';
 import { CardCustomTextFormField } from './card_custom_text_form_field';
 import { ImageWidget, imageKind } from './card_image_widget';
+import { CardTextFieldV2 } from './card_text_field_v2';
 import { CustomOrviaSlider } from './custom_orvia_slider';
 import { dashCounts } from './dotted_line';
 
@@ -116,5 +117,43 @@ describe('CardCustomTextFormField', () => {
       target: { value: 'abcdef' },
     });
     expect(changed).toEqual(['ABCD']);
+  });
+});
+
+describe('CardTextFieldV2', () => {
+  const fieldV2 = (overrides: { isEmpty: boolean; keep: boolean; onClear?: () => void }) =>
+    shownField(
+      <CardTextFieldV2
+        value={overrides.isEmpty ? '' : 'ABC'}
+        label="Card ID"
+        hint="Enter card ID"
+        validation={ValidationData.valid}
+        enabled
+        isEmpty={overrides.isEmpty}
+        keepClearIconWhenEmpty={overrides.keep}
+        showErrorIcon={false}
+        {...(overrides.onClear === undefined ? {} : { onClear: overrides.onClear })}
+      />,
+    );
+
+  it.each([
+    ['text, unfocused', false, false, false, false],
+    ['text, focused', false, false, true, true],
+    ['empty, focused', true, false, true, false],
+    ['empty, focused, kept', true, true, true, true],
+  ])('%s', (_name, isEmpty, keep, focus, clearShown) => {
+    const container = fieldV2({ isEmpty, keep });
+    const input = container.querySelector('input') as HTMLInputElement;
+    if (focus) fireEvent.focus(input);
+    expect(container.querySelector('button[aria-label="Clear"]') !== null).toBe(clearShown);
+    expect(input.placeholder).toBe(focus ? '' : 'Enter card ID');
+  });
+
+  it('the clear button runs the clear callback', () => {
+    const cleared: string[] = [];
+    const container = fieldV2({ isEmpty: false, keep: false, onClear: () => cleared.push('x') });
+    fireEvent.focus(container.querySelector('input') as HTMLInputElement);
+    fireEvent.click(container.querySelector('button[aria-label="Clear"]') as HTMLButtonElement);
+    expect(cleared).toEqual(['x']);
   });
 });

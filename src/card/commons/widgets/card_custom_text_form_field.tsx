@@ -2,6 +2,7 @@ import { type ChangeEvent, type HTMLInputTypeAttribute, useId, useState } from '
 import type { ValidationData } from '../utils/validation/validation_data';
 import styles from './card_custom_text_form_field.module.css';
 import { ImageWidget } from './card_image_widget';
+import { applyFormatters, type InputFormatter } from './input_formatters';
 
 const ERROR_ICON = 'lib/src/assets/icons/icon_field_error.svg';
 const ICON_PX = 20;
@@ -11,7 +12,7 @@ export interface CardCustomTextFormFieldProps {
   readonly onChanged?: (text: string) => void;
   readonly onSubmitted?: (text: string) => void;
   /** Applied in order to every edit before it reaches `onChanged`. */
-  readonly inputFormatters?: ReadonlyArray<(text: string) => string>;
+  readonly inputFormatters?: readonly InputFormatter[];
   readonly label?: string;
   readonly hint?: string;
   readonly inputType?: HTMLInputTypeAttribute;
@@ -30,13 +31,8 @@ export function CardCustomTextFormField(props: CardCustomTextFormFieldProps) {
   const messageId = useId();
   const [focused, setFocused] = useState(false);
   const invalid = !props.validation.isValid;
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const text = (props.inputFormatters ?? []).reduce(
-      (value, format) => format(value),
-      event.target.value,
-    );
-    props.onChanged?.(text);
-  };
+  const onChange = (event: ChangeEvent<HTMLInputElement>) =>
+    props.onChanged?.(applyFormatters(props.inputFormatters, event.target.value));
   const icon = props.rightIcon ?? (invalid ? ERROR_ICON : undefined);
   return (
     <div>

@@ -74,7 +74,7 @@ describe('the deposit from another bank', () => {
   );
 
   it.each([
-    { button: 'Copy 4000 1234 5678', text: '400012345678', message: 'Account number copied' },
+    { button: 'Copy 4000 1234 5678', text: '4000 1234 5678', message: 'Account number copied' },
     { button: 'Copy ANA M. CRUZ', text: 'ANA M. CRUZ', message: 'Account name copied' },
     { button: 'Copy Trip', text: 'Trip', message: 'Goal name copied' },
   ])('$button copies "$text" and says "$message"', async ({ button, text, message }) => {

@@ -341,6 +341,9 @@ describe('the full-screen request table', () => {
     { case: 'the customer’s own account', id: 'sa-1', number: '100000000001', own: true },
     { case: 'a foreign account id', id: 'sa-9', number: '100000000001', own: false },
     { case: 'an own id with a foreign number', id: 'sa-1', number: '999999999999', own: false },
+    { case: 'a blank id with an own number', id: '', number: '100000000001', own: true },
+    { case: 'a blank id and number', id: ' ', number: '', own: true },
+    { case: 'a blank id with a foreign number', id: '', number: '999999999999', own: false },
   ])('a host deposit into $case is checked against the account list', ({ id, number, own }) => {
     const answer = request('depositToSavingsAmount', {
       isFromDashboard: true,

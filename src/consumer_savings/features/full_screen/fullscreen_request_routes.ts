@@ -379,10 +379,18 @@ export function fullscreenRequestOf(
   }
 }
 
-/** Whether every account the request names is in the customer's cached account list. */
+const isBlank = (text: string): boolean => text.trim() === '';
+
+/**
+ * Whether every account the request names is in the customer's cached
+ * account list. A blank id names no account (the deposit then goes with the
+ * cached savings id); a number beside it must still be the customer's.
+ */
 export function namesOnlyOwnAccounts(request: ServedRequest, session: RequestSession): boolean {
   const { accounts } = session.sessionData;
   return request.ownAccounts.every((named) =>
-    accounts.some((account) => account.id === named.id && account.number === named.number),
+    isBlank(named.id)
+      ? isBlank(named.number) || accounts.some((account) => account.number === named.number)
+      : accounts.some((account) => account.id === named.id && account.number === named.number),
   );
 }

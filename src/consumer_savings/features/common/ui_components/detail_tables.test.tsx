@@ -129,14 +129,14 @@ describe('getUserAccountDepositData', () => {
     },
   );
 
-  it('copies the name as shown and the account number without its blanks', async () => {
+  it('copies the name and the grouped account number as shown', async () => {
     renderRows(getUserAccountDepositData(deposit));
     expect(screen.getByText('1234 5678 9012')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /Copy Ana Cruz/ })));
     await act(async () =>
       fireEvent.click(screen.getByRole('button', { name: /Copy 1234 5678 9012/ })),
     );
-    expect(copied).toEqual(['Ana Cruz', '123456789012']);
+    expect(copied).toEqual(['Ana Cruz', '1234 5678 9012']);
     expect(await screen.findByText('Account name copied')).toBeTruthy();
   });
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AccountProductType } from '../../../core/session/models/account_product_type';
 import { Strings } from '../../../resources/strings';
-import { accountNumberCopyText } from './account_number_copy_text';
 import {
   UserAccountDepositDataKeyLabel,
   UserAccountDetailsDepositBankName,
@@ -68,7 +67,7 @@ export function getUserAccountDepositData(
       <TableInfoCopyableText
         key="number-value"
         text={Strings.formattedAccountNumber(info.accountNumber)}
-        copyText={accountNumberCopyText(info.accountNumber)}
+        copyText={Strings.formattedAccountNumber(info.accountNumber).trimEnd()}
         copiedMessage="Account number copied"
       />,
     ],
