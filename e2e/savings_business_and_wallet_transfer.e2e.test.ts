@@ -131,8 +131,9 @@ describe('transfers to a business deposit and to another wallet through the dev 
     await sendToWallet(frame, '9189876543', '75.25');
     await typeSecret(frame.getByLabel('One-time PIN'), 'pin', FIRST_CODE);
     await frame.getByRole('button', { name: 'Verify' }).click();
+    // A wallet that is no saved favourite is named by its number.
     const sheet = frame.getByRole('dialog', { name: 'Receipt' });
-    await sheet.getByText('BEN REYES').waitFor();
+    await sheet.getByText('From your savings to 09189876543').waitFor();
     await sheet.getByRole('button', { name: 'Finish' }).click();
     expect(await movements(customer)).toEqual([
       expect.objectContaining({ kind: 'savingsToWallet', amountCentavos: 75_25 }),
