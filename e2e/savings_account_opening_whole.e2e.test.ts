@@ -119,6 +119,9 @@ describe('the whole savings account opening through the dev host', () => {
     const tile = await startTile(customer);
     await tile.frame.locator('[data-accessibility-id="SavingsTabCreateSavingsCard"]').click();
     const frame = await savingsFullscreenFrame(page);
+    const terms = frame.getByRole('region', { name: TERMS_SHEET });
+    await terms.getByRole('button', { name: 'Agree and continue' }).click();
+    await terms.waitFor({ state: 'detached' });
     await frame.getByRole('button', { name: 'Start my savings' }).click();
     await frame.getByRole('checkbox', { name: CONSENT_LABEL }).click();
     await frame.getByRole('button', { name: 'Open savings account' }).click();
