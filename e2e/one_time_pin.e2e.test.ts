@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import type { SentCode } from '../fake_backends/routers/otp_challenge_router';
 import { engineFrame, FIXTURE_PAGE, testServers, useDevHostPerTest } from './support/dev_host_page';
+import { typeSecret } from './support/secret_scan_of_test';
 
 const CUSTOMER = 'one-time-pin';
 const CHALLENGE_API = '/otp-challenge/client/v1/mfa/challenges';
@@ -26,7 +27,7 @@ async function typeCode(field: Locator, code: string): Promise<void> {
   await field.click();
   for (let key = 0; key < OTP_LENGTH; key += 1) await field.press('Backspace');
   expect(await field.inputValue()).toBe('');
-  await field.pressSequentially(code);
+  await typeSecret(field, 'oneTimeCode', code);
 }
 
 describe('the one-time-PIN screen through the dev host', () => {

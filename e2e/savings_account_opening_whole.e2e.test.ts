@@ -4,6 +4,7 @@ import { requestsOf } from '../fake_backends/fake_backend_control';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
 import { SAVINGS_ENTRY, savingsFullscreenFrame } from './support/savings_full_screen';
+import { typeSecret } from './support/secret_scan_of_test';
 
 const CONSENT_LABEL = 'Consent to the terms and conditions and the privacy policy';
 /** The code the fake sends for an account request. */
@@ -87,7 +88,7 @@ describe('the whole savings account opening through the dev host', () => {
     await frame.getByRole('button', { name: 'Open savings account' }).click();
 
     const pin = frame.getByLabel('One-time PIN');
-    await pin.pressSequentially(RIGHT_CODE);
+    await typeSecret(pin, 'oneTimeCode', RIGHT_CODE);
     await frame.getByRole('button', { name: 'Verify' }).click();
 
     await frame.getByRole('heading', { name: 'All set!' }).waitFor();
@@ -118,6 +119,9 @@ describe('the whole savings account opening through the dev host', () => {
     const tile = await startTile(customer);
     await tile.frame.locator('[data-accessibility-id="SavingsTabCreateSavingsCard"]').click();
     const frame = await savingsFullscreenFrame(page);
+    const terms = frame.getByRole('region', { name: TERMS_SHEET });
+    await terms.getByRole('button', { name: 'Agree and continue' }).click();
+    await terms.waitFor({ state: 'detached' });
     await frame.getByRole('button', { name: 'Start my savings' }).click();
     await frame.getByRole('checkbox', { name: CONSENT_LABEL }).click();
     await frame.getByRole('button', { name: 'Open savings account' }).click();

@@ -8,6 +8,7 @@ import {
   savingsFullscreenFrame,
   startSavingsFullscreen,
 } from './support/savings_full_screen';
+import { declareSecret, typeSecret } from './support/secret_scan_of_test';
 
 const CUSTOMERS = `${SAVINGS_FAKE_BASE_PATH}/v1/orviasavings/customers`;
 /** The code the fake transfer back end sends for a held transfer. */
@@ -121,6 +122,7 @@ describe('transfers inside the bank through the dev host', () => {
     await frame.getByText(/^You only have ₱[\d,]+\.\d\d in your savings$/).waitFor();
 
     await retype(frame, 'Account name', 'Juan Dela Cruz');
+    declareSecret('accountNumber', '400012345678');
     await retype(frame, 'Account number', '400012345678');
     expect(await frame.getByLabel('Account number', { exact: true }).inputValue()).toBe(
       '4000 1234 5678',
@@ -133,7 +135,7 @@ describe('transfers inside the bank through the dev host', () => {
     expect(await frame.getByText('Juan Dela Cruz').count()).toBe(1);
 
     await frame.getByRole('button', { name: 'Transfer', exact: true }).click();
-    await frame.getByLabel('One-time PIN').pressSequentially(FIRST_CODE);
+    await typeSecret(frame.getByLabel('One-time PIN'), 'pin', FIRST_CODE);
     await frame.getByRole('button', { name: 'Verify' }).click();
     const sheet = frame.getByRole('dialog', { name: 'Receipt' });
     // The sheet names the recipient as the confirmation had it, not as the bank answered.
@@ -155,6 +157,7 @@ describe('transfers inside the bank through the dev host', () => {
     );
     expect(await frame.getByLabel('Transfer amount', { exact: true }).inputValue()).toBe('320.00');
 
+    declareSecret('accountNumber', '400099999999');
     await retype(frame, 'Account number', '400099999999');
     await frame.getByRole('button', { name: 'Continue' }).click();
     await frame.getByRole('heading', { name: 'Confirm transfer' }).waitFor();

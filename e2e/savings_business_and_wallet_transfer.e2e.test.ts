@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
 import { SAVINGS_ENTRY, savingsFullscreenFrame } from './support/savings_full_screen';
+import { typeSecret } from './support/secret_scan_of_test';
 
 const CUSTOMERS = `${SAVINGS_FAKE_BASE_PATH}/v1/orviasavings/customers`;
 /** The code the fake transfer back end sends for a held transfer. */
@@ -71,7 +72,11 @@ describe('transfers to a business deposit and to another wallet through the dev 
     await frame.getByText('Name of merchant, owner, or authorized signatory').waitFor();
     expect(await frame.getByText('MY FAVORITES').count()).toBe(0);
     await frame.getByLabel('Account name', { exact: true }).pressSequentially('Sari Sari Trading');
-    await frame.getByLabel('Account number', { exact: true }).pressSequentially('500012345678');
+    await typeSecret(
+      frame.getByLabel('Account number', { exact: true }),
+      'accountNumber',
+      '500012345678',
+    );
     await frame.getByLabel('Transfer amount', { exact: true }).pressSequentially('320');
     await frame.getByRole('button', { name: 'Continue' }).click();
 
@@ -124,10 +129,11 @@ describe('transfers to a business deposit and to another wallet through the dev 
     const customer = 'another-wallet-known';
     const frame = await openDestination(customer, 'Orvia Wallet');
     await sendToWallet(frame, '9189876543', '75.25');
-    await frame.getByLabel('One-time PIN').pressSequentially(FIRST_CODE);
+    await typeSecret(frame.getByLabel('One-time PIN'), 'pin', FIRST_CODE);
     await frame.getByRole('button', { name: 'Verify' }).click();
+    // A wallet that is no saved favourite is named by its number.
     const sheet = frame.getByRole('dialog', { name: 'Receipt' });
-    await sheet.getByText('BEN REYES').waitFor();
+    await sheet.getByText('From your savings to 09189876543').waitFor();
     await sheet.getByRole('button', { name: 'Finish' }).click();
     expect(await movements(customer)).toEqual([
       expect.objectContaining({ kind: 'savingsToWallet', amountCentavos: 75_25 }),

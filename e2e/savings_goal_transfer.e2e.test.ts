@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
 import { SAVINGS_ENTRY, savingsFullscreenFrame } from './support/savings_full_screen';
+import { typeSecret } from './support/secret_scan_of_test';
 
 const CUSTOMERS = `${SAVINGS_FAKE_BASE_PATH}/v1/orviasavings/customers`;
 /** The code the fake transfer back end sends for a held transfer. */
@@ -86,7 +87,7 @@ describe('a transfer from savings into an own goal through the dev host', () => 
     expect(await frame.getByText('2/2').count()).toBe(1);
     expect(await frame.getByText('₱250.50').count()).toBeGreaterThan(0);
     await frame.getByRole('button', { name: 'Transfer', exact: true }).click();
-    await frame.getByLabel('One-time PIN').pressSequentially(FIRST_CODE);
+    await typeSecret(frame.getByLabel('One-time PIN'), 'pin', FIRST_CODE);
     await frame.getByRole('button', { name: 'Verify' }).click();
     const sheet = frame.getByRole('dialog', { name: 'Receipt' });
     await sheet.getByRole('button', { name: 'Finish' }).click();

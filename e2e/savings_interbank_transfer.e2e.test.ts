@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
+import { typeSecret } from './support/secret_scan_of_test';
 
 /** The code the fake transfer back end sends for a held transfer. */
 const FIRST_CODE = '123456';
@@ -143,7 +144,7 @@ describe('a transfer to another bank', () => {
     await instapay.waitFor({ state: 'detached' });
 
     await frame.getByRole('button', { name: 'Transfer', exact: true }).click();
-    await frame.getByLabel('One-time PIN').pressSequentially(FIRST_CODE);
+    await typeSecret(frame.getByLabel('One-time PIN'), 'pin', FIRST_CODE);
     await frame.getByRole('button', { name: 'Verify' }).click();
     const sheet = frame.getByRole('dialog', { name: 'Receipt' });
     await sheet.getByRole('button', { name: 'Finish' }).waitFor();

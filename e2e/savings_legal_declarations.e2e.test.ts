@@ -9,6 +9,7 @@ import {
   savingsFullscreenFrame,
   startSavingsFullscreen,
 } from './support/savings_full_screen';
+import { typeSecret } from './support/secret_scan_of_test';
 
 const FATCA_LABEL = 'I am a citizen, resident, or green card holder of the United States.';
 const CONSENT_LABEL = 'Consent to the terms and conditions and the privacy policy';
@@ -117,14 +118,14 @@ describe('the legal declarations', () => {
       'PUT privacy-policy',
     ]);
 
-    await pin.pressSequentially(WRONG_CODE);
+    await typeSecret(pin, 'oneTimeCode', WRONG_CODE);
     await frame.getByRole('button', { name: 'Verify' }).click();
     const invalid = frame.getByRole('dialog', { name: 'Invalid OTP' });
     await invalid.getByRole('button', { name: 'Got it' }).click();
     await invalid.waitFor({ state: 'detached' });
     await expect.poll(() => pin.inputValue()).toBe('');
 
-    await pin.pressSequentially(RIGHT_CODE);
+    await typeSecret(pin, 'oneTimeCode', RIGHT_CODE);
     await frame.getByRole('button', { name: 'Verify' }).click();
     await frame.getByRole('heading', { name: 'All set!' }).waitFor();
     const completions = (await openingRequests(customer)).filter((line) =>

@@ -4,6 +4,7 @@ import { requestsOf } from '../fake_backends/fake_backend_control';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
 import { savingsFullscreenFrame } from './support/savings_full_screen';
+import { typeSecret } from './support/secret_scan_of_test';
 
 const ENTRY = 'runConsumerSavings';
 /** The code the fake transfer back end sends for a held transfer. */
@@ -57,7 +58,7 @@ describe('the receipt sheet of a finished transfer', () => {
     await frame.getByRole('button', { name: 'Continue' }).click();
     await frame.getByRole('heading', { name: 'Confirm transfer' }).waitFor();
     await frame.getByRole('button', { name: 'Transfer', exact: true }).click();
-    await frame.getByLabel('One-time PIN').pressSequentially(FIRST_CODE);
+    await typeSecret(frame.getByLabel('One-time PIN'), 'pin', FIRST_CODE);
     await frame.getByRole('button', { name: 'Verify' }).click();
 
     const sheet = frame.getByRole('dialog', { name: 'Receipt' });

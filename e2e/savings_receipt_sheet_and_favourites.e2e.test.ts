@@ -35,7 +35,8 @@ describe('the receipt sheet and saving a favourite through the dev host', () => 
     const frame = await sendToWallet(page, customer);
     await frame
       .getByRole('dialog', { name: 'Receipt' })
-      .getByText('From your savings to BEN REYES')
+      // Not yet a saved favourite, the wallet is named by its number.
+      .getByText('From your savings to 09189876543')
       .waitFor();
     return frame;
   }
@@ -64,7 +65,8 @@ describe('the receipt sheet and saving a favourite through the dev host', () => 
       .waitFor();
     expect(await wallets()).toEqual([
       expect.objectContaining({
-        favoritesName: 'Ben wallet',
+        // Stored as typed.
+        favoritesName: ' Ben wallet ',
         recipientAccountNumber: '09189876543',
         transferType: 'SAVINGS_TO_WALLET',
       }),

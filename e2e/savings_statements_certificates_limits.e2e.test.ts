@@ -8,6 +8,7 @@ import {
   savingsFullscreenFrame,
   startSavingsFullscreen,
 } from './support/savings_full_screen';
+import { declareSecret } from './support/secret_scan_of_test';
 
 const ACCOUNT_ID = 'SA-1';
 /** The savings account as the account details page hands it to the certificate pages. */
@@ -145,6 +146,7 @@ describe('statements, bank certificates and transfer limits through the dev host
     await frame.getByRole('button', { name: 'Resend code in 30 seconds' }).waitFor();
     await frame.getByRole('dialog', { name: 'Loading' }).waitFor({ state: 'detached' });
     // The code's input lies under the six boxes, which show what it holds.
+    declareSecret('pin', PIN);
     await pin.fill(PIN, { force: true });
     expect(await pin.inputValue()).toBe(PIN);
     await frame.getByRole('button', { name: 'Verify' }).click();

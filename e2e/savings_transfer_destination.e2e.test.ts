@@ -137,7 +137,11 @@ describe('the transfer destination picker through the dev host', () => {
     const { tile } = await openPicker(customer);
     await waitForFullscreenHidden();
     await tile.locator('[data-accessibility-id="SavingsTabAccountBalance"]').waitFor();
-    expect(await pickerReads(customer)).toEqual(PICKER_READS.slice(0, 2));
+    const reads = await pickerReads(customer);
+    // The picker stopped at the maintenance read; the tile's reload after the flow closed
+    // may read the maintenance items again, never the wallets.
+    expect(reads.slice(0, 2)).toEqual(PICKER_READS.slice(0, 2));
+    expect(reads).not.toContain(`${CUSTOMERS}/customer-wallets`);
     expect(await dismissals()).toBe(1);
   });
 

@@ -4,6 +4,7 @@ import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_ans
 import { setSavingsMaintenance } from '../fake_backends/routers/set_savings_config';
 import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
 import { savingsFullscreenFrame, startSavingsFullscreen } from './support/savings_full_screen';
+import { typeSecret } from './support/secret_scan_of_test';
 
 const ENTRY = 'runConsumerSavings';
 const SAVINGS = 'packages/tindro_consumer_savings';
@@ -109,7 +110,7 @@ describe('a transfer from savings to the own wallet', () => {
     expect(await frame.getByText('+63 917 123 4567').count()).toBe(1);
 
     await frame.getByRole('button', { name: 'Transfer', exact: true }).click();
-    await frame.getByLabel('One-time PIN').pressSequentially(FIRST_CODE);
+    await typeSecret(frame.getByLabel('One-time PIN'), 'pin', FIRST_CODE);
     await frame.getByRole('button', { name: 'Verify' }).click();
     await frame.getByRole('button', { name: 'Finish' }).click();
     await frame.getByRole('button', { name: 'Finish' }).waitFor({ state: 'detached' });

@@ -25,6 +25,11 @@ describe('the host log', () => {
     ],
     ['the mobile number', { min: '09171234567' }, { min: '••••4567' }],
     ['a PIN keeps nothing', { pin: '123456' }, { pin: '••••' }],
+    [
+      'own account numbers, as the screens show them',
+      { accountNumber: '100000000001', savingAccountInfo: { id: 'sa-1', number: 200000000001 } },
+      { accountNumber: '••••0001', savingAccountInfo: { id: 'sa-1', number: '••••0001' } },
+    ],
     ['an OTP as a number', { otpCode: 987654 }, { otpCode: '••••' }],
     ['a password', { newPassword: 'hunter22' }, { newPassword: '••••' }],
     [

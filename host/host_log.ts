@@ -18,7 +18,9 @@ export type LoggedOutcome =
 
 const MASK = '••••';
 const FULLY_MASKED = /pin|otp|password|passcode|cvv|cvc/;
-const PARTLY_MASKED = /token|authorization|mobile|msisdn|phone|card_?number/;
+const PARTLY_MASKED = /token|authorization|mobile|msisdn|phone|card_?number|account_?number/;
+/** Keys that hold an account's number by that name alone (`savingAccountInfo.number`). */
+const PARTLY_MASKED_KEYS: ReadonlySet<string> = new Set(['min', 'number']);
 const MAX_VALUE_TEXT = 300;
 const PARTLY_MASKED_MIN_LENGTH = 8;
 /** How many of the newest entries the log keeps in memory. */
@@ -31,7 +33,7 @@ type Masking = 'none' | 'partly' | 'fully';
 function maskingOfKey(key: string): Masking {
   const lower = key.toLowerCase();
   if (FULLY_MASKED.test(lower)) return 'fully';
-  if (lower === 'min' || PARTLY_MASKED.test(lower)) return 'partly';
+  if (PARTLY_MASKED_KEYS.has(lower) || PARTLY_MASKED.test(lower)) return 'partly';
   return 'none';
 }
 

@@ -1,5 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { savingsFullscreenFrame, startSavingsTile } from './savings_full_screen';
+import { typeSecret } from './secret_scan_of_test';
 
 /** The code the fake transfer back end sends for a held transfer. */
 const FIRST_CODE = '123456';
@@ -23,7 +24,7 @@ export async function sendToKnownWallet(
   await frame.getByRole('button', { name: 'Continue' }).click();
   await frame.getByRole('heading', { name: 'Confirm transfer' }).waitFor();
   await frame.getByRole('button', { name: 'Transfer', exact: true }).click();
-  await frame.getByLabel('One-time PIN').pressSequentially(FIRST_CODE);
+  await typeSecret(frame.getByLabel('One-time PIN'), 'pin', FIRST_CODE);
   await frame.getByRole('button', { name: 'Verify' }).click();
   const sheet = frame.getByRole('dialog', { name: 'Receipt' });
   await sheet.getByRole('heading', { name: 'You have transferred ₱75.25' }).waitFor();

@@ -1,10 +1,13 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { requestsOf } from '../../fake_backends/fake_backend_control';
 import type { LoggedRequest } from '../../fake_backends/request_log';
 import type { SentCode } from '../../fake_backends/routers/otp_challenge_router';
+import { accountProfileOf, fullRecords } from '../../fake_backends/routers/savings_accounts';
 import {
+  type ConsoleLine,
   describeFindings,
   type SentRequest,
+  type StoredText,
   scanForSecrets,
 } from '../../test_support/secret_scan/scan_for_secrets';
 import type { KnownSecret, SecretKind } from '../../test_support/secret_scan/secret_patterns';
@@ -20,6 +23,52 @@ const declared: KnownSecret[] = [];
 /** Makes the scan of the running test look for `value` too. */
 export function declareSecret(kind: SecretKind, value: string): void {
   declared.push({ kind, value });
+}
+
+/** Types a secret (a PIN, a code, an account number) into `field` as a person does, and declares it. */
+export async function typeSecret(field: Locator, kind: SecretKind, value: string): Promise<void> {
+  declareSecret(kind, value);
+  await field.pressSequentially(value);
+}
+
+/** The numbers of the fake customer's own savings accounts. */
+function ownAccountNumbersOf(customer: string): string[] {
+  return fullRecords(accountProfileOf(customer), true).flatMap((record) => {
+    const number = (record as { readonly number?: unknown }).number;
+    return typeof number === 'string' ? [number] : [];
+  });
+}
+
+/** A byte array as Playwright's storage state encodes it: its bytes in base64. */
+function encodedBytes(value: unknown): string | null {
+  if (typeof value !== 'object' || value === null || !('ta' in value)) return null;
+  const { ta } = value as { readonly ta: unknown };
+  const bytes = (ta as { readonly b?: unknown } | null)?.b;
+  return typeof bytes === 'string' ? bytes : null;
+}
+
+/**
+ * Every item of the origin's IndexedDB databases, as Playwright's storage
+ * state gives them, byte arrays (the storage's encoded records) as UTF-8 text.
+ */
+function indexedDbText(origin: { readonly indexedDB?: unknown }): string | null {
+  if (origin.indexedDB === undefined) return null;
+  return JSON.stringify(origin.indexedDB, (_key, value: unknown) => {
+    const bytes = encodedBytes(value);
+    return bytes === null ? value : Buffer.from(bytes, 'base64').toString('utf8');
+  });
+}
+
+/** The session store of each origin of the page's frames that lets itself be read. */
+async function sessionStores(page: Page): Promise<StoredText[]> {
+  const stores = new Map<string, StoredText>();
+  for (const frame of page.frames()) {
+    const store = await frame
+      .evaluate(() => ({ origin: location.origin, text: JSON.stringify({ ...sessionStorage }) }))
+      .catch(() => null);
+    if (store) stores.set(store.origin, { ...store, area: 'sessionStorage' });
+  }
+  return [...stores.values()];
 }
 
 /** The token a request carried, from its bearer header or its session-token header. */
@@ -45,15 +94,20 @@ async function sentCodesOf(fakeBackendsUrl: string, customer: string): Promise<s
 
 /**
  * What the engines of one dev host page left behind: every request the
- * browser sent, as it sent it, recorded from the context's opening.
+ * browser sent, as it sent it, and every console line of the dev host and
+ * its engine frames, recorded from the context's opening.
  */
 export class DevHostEvidence {
   private readonly requests: SentRequest[] = [];
+  private readonly console: ConsoleLine[] = [];
 
   constructor(
-    context: BrowserContext,
+    private readonly context: BrowserContext,
     private readonly fakeBackendsUrl: string,
   ) {
+    context.on('console', (message) => {
+      this.console.push({ text: message.text(), url: message.location().url });
+    });
     context.on('request', (request) => {
       this.requests.push({
         method: request.method(),
@@ -64,12 +118,35 @@ export class DevHostEvidence {
     });
   }
 
+  /** The local stores and IndexedDB of every origin the context opened, and the frames' session stores. */
+  private async storage(page: Page): Promise<StoredText[]> {
+    const state = await this.context.storageState({ indexedDB: true });
+    // The snapshot's origins carry their databases when asked, though the type leaves them out.
+    const origins = state.origins as ReadonlyArray<
+      (typeof state.origins)[number] & { readonly indexedDB?: unknown }
+    >;
+    const stored: StoredText[] = origins.flatMap((origin) => {
+      const items: StoredText[] = [
+        {
+          origin: origin.origin,
+          area: 'localStorage',
+          text: JSON.stringify(origin.localStorage),
+        },
+      ];
+      const databases = indexedDbText(origin);
+      if (databases) items.push({ origin: origin.origin, area: 'indexedDB', text: databases });
+      return items;
+    });
+    return page.isClosed() ? stored : [...stored, ...(await sessionStores(page))];
+  }
+
   /**
    * Fails when the dev host's log (crash records and analytics events
-   * included), a request the browser sent or the fake back ends' log of the
-   * test's customers holds a token of the session, a code the fake challenge
-   * service sent, a declared secret, a full card number or a full mobile
-   * number outside the fields that carry it.
+   * included), a console line, the storage of the dev host or an engine, a
+   * request the browser sent or the fake back ends' log of the test's
+   * customers holds a token of the session, a code the fake challenge
+   * service sent, a declared secret, an own account number, a full card
+   * number or a full mobile number outside the fields that carry it.
    */
   async scan(page: Page): Promise<void> {
     const known: KnownSecret[] = [...declared];
@@ -91,6 +168,9 @@ export class DevHostEvidence {
     );
     const fakeBackendLog: LoggedRequest[] = [];
     for (const customer of customers) {
+      for (const number of ownAccountNumbersOf(customer)) {
+        known.push({ kind: 'accountNumber', value: number });
+      }
       fakeBackendLog.push(...(await requestsOf(this.fakeBackendsUrl, customer)));
       for (const code of await sentCodesOf(this.fakeBackendsUrl, customer)) {
         known.push({ kind: 'oneTimeCode', value: code });
@@ -100,6 +180,8 @@ export class DevHostEvidence {
 
     const findings = scanForSecrets({
       hostLog,
+      console: this.console,
+      storage: await this.storage(page),
       browserRequests: this.requests,
       fakeBackendLog,
       known,

@@ -2,6 +2,7 @@ import fc, { type Arbitrary, type RunDetails } from 'fast-check';
 import { deepEqual } from '../../src/platform/json/deep_equal';
 import type { JsonModel } from '../../src/platform/json/json_model';
 import { mutatedBody } from './hostile_json';
+import type { WrongKindBody } from './wrong_kind_body';
 
 /** The fixed seed of the readers' fuzz; JSON_FUZZ_SEED replays another. */
 export const JSON_FUZZ_SEED = Number(process.env.JSON_FUZZ_SEED ?? 20_240_611);
@@ -9,6 +10,8 @@ export const JSON_FUZZ_SEED = Number(process.env.JSON_FUZZ_SEED ?? 20_240_611);
 export interface FuzzRuns {
   readonly valid: number;
   readonly mutated: number;
+  /** Bodies with one field of another kind: few fields and kinds, so fewer runs cover them. */
+  readonly wrongKind: number;
 }
 
 const MAX_SHOWN = 300;
@@ -25,7 +28,7 @@ function describe(value: unknown): string {
 }
 
 /** Reports a failure by its seed and path and the property's own message, never the whole counterexample. */
-function failWithSeed(details: RunDetails<[unknown]>): void {
+function failWithSeed<T>(details: RunDetails<[T]>): void {
   if (!details.failed) return;
   throw new Error(
     `JSON reader fuzz failed (seed ${details.seed}, path "${details.counterexamplePath}"; ` +
@@ -61,12 +64,15 @@ function roundTrip(model: JsonModel<unknown>, value: unknown): void {
 /**
  * The properties every reader keeps: a valid body reads as a model that
  * survives a write and a read; any other body reads as a failure value or a
- * model, never a throw. A failure names the seed to replay it with.
+ * model, never a throw; a field holding a value of another kind than it
+ * reads is refused, not read as a default. A failure names the seed to
+ * replay it with.
  */
 export function checkJsonReader(
   model: JsonModel<unknown>,
   valid: Arbitrary<unknown>,
   runs: FuzzRuns,
+  wrongKind: Arbitrary<WrongKindBody> | null = null,
 ): void {
   fc.assert(
     fc.property(valid, (body) => {
@@ -82,5 +88,17 @@ export function checkJsonReader(
       if (read.ok) roundTrip(model, read.value);
     }),
     { seed: JSON_FUZZ_SEED, numRuns: runs.mutated, reporter: failWithSeed },
+  );
+  if (!wrongKind) return;
+  fc.assert(
+    fc.property(wrongKind, ({ body, field }) => {
+      const read = readOnce(model, body);
+      if (read.ok) {
+        throw new Error(
+          `${model.name}: read "${field}" of another kind as ${describe(read.value)} from ${describe(body)}`,
+        );
+      }
+    }),
+    { seed: JSON_FUZZ_SEED, numRuns: runs.wrongKind, reporter: failWithSeed },
   );
 }

@@ -15,6 +15,7 @@ import { Money } from '../../src/platform/money/money';
 import { checkJsonReader } from './check_json_reader';
 import { validBody } from './json_body_arbitrary';
 import { jsonTableRegistry } from './json_table_registry';
+import { wrongKindBody } from './wrong_kind_body';
 
 // The tables and kind factories record what they build, so valid bodies can be made from them.
 vi.mock('../../src/platform/json/json_model', async (importOriginal) => {
@@ -151,7 +152,9 @@ const CUSTOM_KIND_HINTS = {
   ),
 };
 
-const RUNS = { valid: 300, mutated: 1_500 };
+const RUNS = { valid: 300, mutated: 1_500, wrongKind: 100 };
+/** A large model's runs take seconds; a machine busy with other suites may stretch them several times. */
+const MODEL_TIMEOUT_MS = 60_000;
 
 /** The product files that declare models with the field tables (tests and the tables themselves aside). */
 function modelFiles(): string[] {
@@ -207,7 +210,12 @@ describe('every JSON reader declared with the field tables', () => {
     );
   });
 
-  it.each(targets)('reads $label as a model or a failure, and round-trips it', ({ model }) => {
-    checkJsonReader(model, validBody(model, jsonTableRegistry, CUSTOM_KIND_HINTS), RUNS);
-  });
+  it.each(targets)(
+    'reads $label as a model or a failure, and round-trips it',
+    ({ model }) => {
+      const valid = validBody(model, jsonTableRegistry, CUSTOM_KIND_HINTS);
+      checkJsonReader(model, valid, RUNS, wrongKindBody(model, jsonTableRegistry, valid));
+    },
+    MODEL_TIMEOUT_MS,
+  );
 });

@@ -3,6 +3,9 @@ import { describeFindings, scanForSecrets, type TestEvidence } from './scan_for_
 
 const TOKEN = 'ana.access';
 const CODE = '482913';
+const PIN = '135790';
+const ACCOUNT = '100000000001';
+const TRANSFER = 'http://127.0.0.1:9/savings/client/v1/transfer-requests/r1/complete';
 
 /** A clean test's evidence: the token only in its header, the code only in the verify body. */
 const CLEAN: TestEvidence = {
@@ -15,12 +18,23 @@ const CLEAN: TestEvidence = {
       value: { message: 'started' },
     },
   ],
+  console: [{ text: 'Download the React DevTools', url: 'http://127.0.0.1:9/engine.html' }],
+  storage: [
+    { origin: 'http://127.0.0.1:9', area: 'localStorage', text: '[{"name":"theme"}]' },
+    { origin: 'http://127.0.0.1:9', area: 'indexedDB', text: `{"accounts":"${ACCOUNT}"}` },
+  ],
   browserRequests: [
     {
       method: 'POST',
       url: 'http://127.0.0.1:9/otp-challenge/client/v1/mfa/challenges/t/c1/verify',
       headers: { authorization: `Bearer ${TOKEN}`, 'content-type': 'application/json' },
       body: JSON.stringify({ otp: CODE, method: 'OTP', params: { otp: CODE } }),
+    },
+    {
+      method: 'POST',
+      url: TRANSFER,
+      headers: { authorization: `Bearer ${TOKEN}` },
+      body: JSON.stringify({ code: PIN, sourceAccountNumber: ACCOUNT }),
     },
   ],
   fakeBackendLog: [
@@ -35,6 +49,8 @@ const CLEAN: TestEvidence = {
   known: [
     { kind: 'token', value: TOKEN },
     { kind: 'oneTimeCode', value: CODE },
+    { kind: 'pin', value: PIN },
+    { kind: 'accountNumber', value: ACCOUNT },
   ],
 };
 
@@ -106,6 +122,49 @@ describe('the secret scan of a test', () => {
       },
       found: [{ kind: 'mobileNumber', source: 'fakeBackendLog' }],
     },
+    {
+      name: 'the transfer PIN and an account number planted in request headers',
+      evidence: {
+        ...CLEAN,
+        browserRequests: [
+          {
+            method: 'POST',
+            url: TRANSFER,
+            headers: { 'x-pin': PIN, 'x-account': ACCOUNT },
+            body: null,
+          },
+        ],
+      },
+      found: [
+        { kind: 'pin', source: 'browserRequest' },
+        { kind: 'accountNumber', source: 'browserRequest' },
+      ],
+    },
+    {
+      name: 'a token and a full account number on the console',
+      evidence: {
+        ...CLEAN,
+        console: [{ text: `refreshing ${TOKEN} for ${ACCOUNT}`, url: 'http://127.0.0.1:9/' }],
+      },
+      found: [
+        { kind: 'token', source: 'console' },
+        { kind: 'accountNumber', source: 'console' },
+      ],
+    },
+    {
+      name: 'a code in the local store and a PIN in IndexedDB',
+      evidence: {
+        ...CLEAN,
+        storage: [
+          { origin: 'http://127.0.0.1:9', area: 'localStorage', text: `[{"value":"${CODE}"}]` },
+          { origin: 'http://127.0.0.1:9', area: 'indexedDB', text: `{"pin":"${PIN}"}` },
+        ],
+      },
+      found: [
+        { kind: 'oneTimeCode', source: 'storage' },
+        { kind: 'pin', source: 'storage' },
+      ],
+    },
   ] satisfies Array<{
     name: string;
     evidence: TestEvidence;
@@ -118,5 +177,7 @@ describe('the secret scan of a test', () => {
     const message = describeFindings(findings);
     expect(message).not.toContain(TOKEN);
     expect(message).not.toContain(CODE);
+    expect(message).not.toContain(PIN);
+    expect(message).not.toContain(ACCOUNT);
   });
 });

@@ -20,9 +20,25 @@ export interface SentRequest {
   readonly body: string | null;
 }
 
+/** A line a page wrote to its console: the dev host's or an engine's. */
+export interface ConsoleLine {
+  readonly text: string;
+  /** The address of the page or frame that wrote it. */
+  readonly url: string;
+}
+
+/** What one origin's storage holds, as text: its local and session stores and its IndexedDB. */
+export interface StoredText {
+  readonly origin: string;
+  readonly area: 'localStorage' | 'sessionStorage' | 'indexedDB';
+  readonly text: string;
+}
+
 /** What one test left behind, and the secrets it knows of. */
 export interface TestEvidence {
   readonly hostLog: ReadonlyArray<Pick<DevHostLogEntry, 'channel' | 'method' | 'text' | 'value'>>;
+  readonly console: readonly ConsoleLine[];
+  readonly storage: readonly StoredText[];
   readonly browserRequests: readonly SentRequest[];
   readonly fakeBackendLog: ReadonlyArray<
     Pick<LoggedRequest, 'method' | 'path' | 'query' | 'headers' | 'body'>
@@ -102,8 +118,18 @@ function pathOf(url: string): string {
 
 /** Every secret found outside the places whose job is to carry it. */
 export function scanForSecrets(evidence: TestEvidence): SecretFinding[] {
-  const texts = [
+  const texts: Text[] = [
     ...hostLogTexts(evidence),
+    ...evidence.console.map((line, index) => ({
+      text: line.text,
+      place: { source: 'console' } as const,
+      where: `console line ${index + 1} of ${line.url}`,
+    })),
+    ...evidence.storage.map((stored) => ({
+      text: stored.text,
+      place: { source: 'storage' } as const,
+      where: `${stored.area} of ${stored.origin}`,
+    })),
     ...evidence.browserRequests.flatMap((request) =>
       requestTexts('browserRequest', { ...request, path: pathOf(request.url) }),
     ),

@@ -25,9 +25,13 @@ export interface RequestPlace {
   readonly header?: string;
 }
 
-/** Where a text was found: the host log (crash records and analytics events apart), or a request. */
+/**
+ * Where a text was found: the host log (crash records and analytics events
+ * apart), a page's console, the device's storage, or a request.
+ */
 export type TextPlace =
-  { readonly source: 'hostLog' | 'crashRecord' | 'analyticsEvent' } | RequestPlace;
+  | { readonly source: 'hostLog' | 'crashRecord' | 'analyticsEvent' | 'console' | 'storage' }
+  | RequestPlace;
 
 function isRequestPlace(place: TextPlace): place is RequestPlace {
   return place.source === 'browserRequest' || place.source === 'fakeBackendLog';
@@ -58,6 +62,22 @@ export const CARRIERS: readonly Carrier[] = [
   {
     kinds: ['oneTimeCode', 'pin'],
     carries: (place) => isRequestBodyTo(place, '/otp-challenge/'),
+  },
+  {
+    // A transfer, certificate or opening request is completed with its one-time PIN.
+    kinds: ['oneTimeCode', 'pin'],
+    carries: (place) =>
+      isRequestPlace(place) && place.part === 'body' && place.path.endsWith('/complete'),
+  },
+  {
+    // The device keeps the customer's own accounts and wallet number in its stores, never a credential.
+    kinds: ['accountNumber', 'mobileNumber'],
+    carries: (place) => place.source === 'storage',
+  },
+  {
+    // Requests name the accounts they read or move money between.
+    kinds: ['accountNumber'],
+    carries: (place) => isRequestPlace(place) && (place.part === 'body' || place.part === 'url'),
   },
   {
     kinds: ['mobileNumber'],

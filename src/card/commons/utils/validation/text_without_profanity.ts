@@ -2,19 +2,17 @@ import { Filter } from 'bad-words';
 import type { Rule } from './rule';
 import { ValidationData } from './validation_data';
 
-let profaneWords: ReadonlySet<string> | undefined;
-
-function wordList(): ReadonlySet<string> {
-  profaneWords ??= new Set(new Filter().list.map((word) => word.toLowerCase()));
-  return profaneWords;
-}
+/** The package's word list, in lower case; read when a form with this rule first loads. */
+const PROFANE_WORDS: ReadonlySet<string> = new Set(
+  new Filter().list.map((word) => word.toLowerCase()),
+);
 
 /** Fails when a piece of the value, split at single spaces and in any case, is a listed word. */
 export class TextWithoutProfanity implements Rule {
   constructor(
     private readonly value: string | undefined,
     private readonly message: string,
-    private readonly words: ReadonlySet<string> = wordList(),
+    private readonly words: ReadonlySet<string> = PROFANE_WORDS,
   ) {}
 
   validate(): ValidationData {
