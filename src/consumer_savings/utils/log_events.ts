@@ -1,3 +1,5 @@
+import { logButtonTapped } from './log_button_tapped';
+
 /** The savings module's crash-monitoring log lines: a fixed prefix, then the given text. */
 export const LogEvents = {
   logDisplayModal: (title: string): string => `[Modals]  Displaying modal with title: ${title}`,
@@ -8,7 +10,7 @@ export const LogEvents = {
   logAdditionalData: (details: string): string => `Additional Data: ${details}`,
   logTier2Error: (details: string): string => `Received Tier 2 Error: ${details}`,
   loadWebView: (address: string): string => `Launching in-app webview for ${address}`,
-  logButtonTapped: (label: string): string => `Tapped button: ${label}`,
+  logButtonTapped,
   logFullScreenBottomSheet: (name: string): string => `Opened fullscreen bottom sheet: ${name}`,
   dormancyReactivationInvalidStatuses: (statuses: string): string =>
     `User attempted to reactivate account but data for user is incorrect: ${statuses},`,

@@ -5,7 +5,7 @@ import { useTheme } from '../../../ui/theme_context';
 import type { CustomButtonStyle } from '../../resources/custom_button_style';
 import { GetCustomButtonStyles } from '../../resources/get_custom_button_styles';
 import { BUTTON_PRESS_WINDOW_MS } from '../../utils/kit_timings';
-import { LogEvents } from '../../utils/log_events';
+import { logButtonTapped } from '../../utils/log_button_tapped';
 import { tapThrottler } from '../../utils/tap_throttler';
 import { type KitScope, useKitScope } from './kit_scope';
 import { NetworkUtil } from './network_util';
@@ -48,7 +48,7 @@ export type RoundedTextButtonProps = TapChecking & {
  */
 async function onTapped(scope: KitScope, props: RoundedTextButtonProps): Promise<void> {
   if (!props.enabled) return;
-  await scope.kit.crashMonitoring().log(LogEvents.logButtonTapped(props.semanticLabel ?? NO_LABEL));
+  await scope.kit.crashMonitoring().log(logButtonTapped(props.semanticLabel ?? NO_LABEL));
   const action = props.onPressed ?? (() => {});
   if (props.checksConnectivity) {
     await NetworkUtil.onNetworkButtonTapped(scope, action);
