@@ -125,7 +125,7 @@ export const CARD_STATE_CONTROLLERS: readonly CardStateControllerRow[] = [
   { name: 'PageViewCubit', builtWith: [], mixins: [] },
 ];
 
-const TOKENS = new Map(
+const TOKENS: ReadonlyMap<string, Token<CardPlaceholder>> = new Map(
   CARD_STATE_CONTROLLERS.map((row) => [row.name, token<CardPlaceholder>(row.name)] as const),
 );
 

@@ -1,4 +1,6 @@
 import type { DialogAction } from '../../../commons/dialogs/error_dialog_content';
+import type { Engine } from '../../../platform/engine/engine';
+import { scopeKey } from '../../../platform/engine/scope_key';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import type { OverlayController } from '../../../platform/overlay/overlay_controller';
 import type { OverlayHandle } from '../../../platform/overlay/overlay_handle';
@@ -7,8 +9,9 @@ import { CardLoadingOverlayContent } from '../../app/card_page';
 import { showSuccessSnackbar } from '../widgets/card_success_banner';
 import { type DefaultErrorDialogOptions, DialogUtils } from '../widgets/dialog_utils';
 
-/** What a card screen's operations act on: its navigator, the engine's overlays, its theme. */
+/** What a card screen's operations act on: its engine, navigator, the engine's overlays, its theme. */
 export interface CardViewContext {
+  readonly engine: Pick<Engine, 'scoped'>;
   readonly navigator: Navigator;
   readonly overlay: OverlayController;
   readonly theme: ThemeData;
@@ -19,7 +22,15 @@ export interface ErrorDialogRequest extends DefaultErrorDialogOptions {
   readonly onButtonPressed?: DialogAction;
 }
 
-const loadingOverlays = new WeakMap<OverlayController, OverlayHandle>();
+/** The engine's one card loading overlay, while it shows. */
+class CardLoadingOverlaySlot {
+  handle: OverlayHandle | undefined;
+}
+
+const CARD_LOADING_OVERLAY = scopeKey<CardLoadingOverlaySlot>('cardLoadingOverlay');
+
+const loadingOverlayOf = (context: CardViewContext): CardLoadingOverlaySlot =>
+  context.engine.scoped(CARD_LOADING_OVERLAY, () => new CardLoadingOverlaySlot());
 
 /** The card screens' toolkit: navigation by route name, the loading overlay, the error dialog, the banner. */
 export const BaseStatelessMixin = {
@@ -42,16 +53,15 @@ export const BaseStatelessMixin = {
   },
 
   showLoadingOverlay(context: CardViewContext): void {
-    if (loadingOverlays.get(context.overlay)?.isShown) return;
-    loadingOverlays.set(
-      context.overlay,
-      context.overlay.showLoading({ render: () => <CardLoadingOverlayContent /> }),
-    );
+    const slot = loadingOverlayOf(context);
+    if (slot.handle?.isShown) return;
+    slot.handle = context.overlay.showLoading({ render: () => <CardLoadingOverlayContent /> });
   },
 
   hideLoadingOverlay(context: CardViewContext): void {
-    loadingOverlays.get(context.overlay)?.remove();
-    loadingOverlays.delete(context.overlay);
+    const slot = loadingOverlayOf(context);
+    slot.handle?.remove();
+    slot.handle = undefined;
   },
 
   showDefaultErrorDialog(context: CardViewContext, request: ErrorDialogRequest = {}): void {

@@ -71,7 +71,7 @@ export function useBaseStateful(hooks: BaseStatefulHooks = {}): BaseStateful {
   }, [engine, route, followsPops]);
 
   return useMemo(() => {
-    const context: CardViewContext = { navigator, overlay, theme };
+    const context: CardViewContext = { engine, navigator, overlay, theme };
     const runIfMounted = (callback: () => void) => {
       if (mounted.current) callback();
     };
@@ -91,5 +91,5 @@ export function useBaseStateful(hooks: BaseStatefulHooks = {}): BaseStateful {
       },
       runIfMounted,
     };
-  }, [navigator, overlay, theme]);
+  }, [engine, navigator, overlay, theme]);
 }

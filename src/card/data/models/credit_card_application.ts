@@ -33,7 +33,7 @@ export const CREDIT_CARD_APPLICATION_SUB_STATUS_TEXTS = {
 
 export type CreditCardApplicationSubStatus = keyof typeof CREDIT_CARD_APPLICATION_SUB_STATUS_TEXTS;
 
-const SUB_STATUS_BY_TEXT = new Map<unknown, CreditCardApplicationSubStatus>(
+const SUB_STATUS_BY_TEXT: ReadonlyMap<unknown, CreditCardApplicationSubStatus> = new Map(
   Object.entries(CREDIT_CARD_APPLICATION_SUB_STATUS_TEXTS).map(([member, text]) => [
     text,
     member as CreditCardApplicationSubStatus,
