@@ -30,6 +30,7 @@ const bin = (name: string) => resolve(root, 'node_modules/.bin', name);
 const children = new ChildProcesses();
 const tally: Tally = { passed: 0, failed: 0 };
 const summary: string[] = [];
+const failures: string[] = [];
 
 function record(step: string, passed: number, failed: number): void {
   tally.passed += passed;
@@ -65,8 +66,27 @@ async function vitest(
   const result = JSON.parse(readFileSync(report, 'utf8')) as {
     numPassedTests: number;
     numFailedTests: number;
+    testResults?: {
+      name: string;
+      status?: string;
+      message?: string;
+      assertionResults?: { fullName: string; status: string }[];
+    }[];
   };
-  const failed = result.numFailedTests + (code !== 0 && result.numFailedTests === 0 ? 1 : 0);
+  for (const file of result.testResults ?? []) {
+    if (file.status === 'failed' && file.message) {
+      failures.push(
+        `${step}: ${file.name.replace(`${root}/`, '')}: ${file.message.split('\n')[0]}`,
+      );
+    }
+    for (const test of file.assertionResults ?? []) {
+      if (test.status === 'failed')
+        failures.push(`${step}: ${file.name.replace(`${root}/`, '')} > ${test.fullName}`);
+    }
+  }
+  const crashed = code !== 0 && result.numFailedTests === 0;
+  if (crashed) failures.push(`${step}: exited ${code} with no failed test (see its errors above)`);
+  const failed = result.numFailedTests + (crashed ? 1 : 0);
   record(step, result.numPassedTests, failed);
 }
 
@@ -130,6 +150,9 @@ async function main(): Promise<void> {
   devForwarder.close();
   children.stopAll();
 
+  // Named again at the very end, where a log cut to its last lines still shows them.
+  if (failures.length > 0)
+    console.log(`\nfailed:\n${failures.map((name) => `  ${name}`).join('\n')}`);
   console.log(`\n${summary.join('\n')}`);
   console.log(`${tally.passed} passed, ${tally.failed} failed`);
   process.exitCode = tally.failed === 0 ? 0 : 1;

@@ -31,11 +31,17 @@ export function ExternalWebsiteWebview({ address }: ExternalWebsiteWebviewProps)
     const controller = WebViewController.create(engine, {
       policy: new LinkPolicy(DEPLOYMENT_CONFIG),
     });
+    let shown = true;
     controller.load(address).catch((error: unknown) => {
+      // A page closed before its load failed has nothing left to report to.
+      if (!shown) return;
       const reason = error instanceof Error ? error.message : String(error);
       void scope.kit.crashMonitoring().log(`The outside site did not load: ${reason}`);
     });
-    return () => void controller.dispose().catch(() => {});
+    return () => {
+      shown = false;
+      void controller.dispose().catch(() => {});
+    };
   }, [engine, address, scope.kit]);
 
   useEffect(() => {
