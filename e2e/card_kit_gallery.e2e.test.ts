@@ -129,6 +129,7 @@ describe('the card kit gallery through the dev host', () => {
     await status.getByText('Copied Card number: 4111222233334444').waitFor();
     await details.getByRole('button', { name: 'Copy Expiry date' }).click();
     await status.getByText('Copied Expiry date: 0931').waitFor();
+    expect(await seriousAxeViolations(frame)).toEqual([]);
     await shoot(page, '.tmp/card_kit_details_sheet.png');
     await pressBack(page);
     await details.waitFor({ state: 'detached' });

@@ -22,9 +22,7 @@ export function GridViewItemBaseTile({
 }: GridViewItemBaseTileProps) {
   return (
     <div className={styles.gridTile}>
-      {underlay && (
-        <div className={styles.underlay} style={{ padding: EdgeInsets.toCss(insets) }} />
-      )}
+      {underlay && <div className={styles.underlay} />}
       <div
         className={styles.gridTileContent}
         style={{
