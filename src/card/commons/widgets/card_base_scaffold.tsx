@@ -65,15 +65,19 @@ export function CardBaseScaffold({
               {...(backIcon === undefined ? {} : { icon: backIcon })}
             />
           )}
-          <h1
-            className={styles.appBarTitle}
-            style={{
-              ...(titleStyle ?? theme.textTheme.titleSmall?.bold)?.toCss(),
-              ...(titleSpacing === undefined ? {} : { paddingLeft: titleSpacing }),
-            }}
-          >
-            {title ?? ''}
-          </h1>
+          {title === undefined ? (
+            <span className={styles.appBarTitle} />
+          ) : (
+            <h1
+              className={styles.appBarTitle}
+              style={{
+                ...(titleStyle ?? theme.textTheme.titleSmall?.bold)?.toCss(),
+                ...(titleSpacing === undefined ? {} : { paddingLeft: titleSpacing }),
+              }}
+            >
+              {title}
+            </h1>
+          )}
           {actions !== undefined && <div className={styles.actions}>{actions}</div>}
         </header>
       )}

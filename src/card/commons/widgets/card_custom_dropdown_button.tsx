@@ -65,7 +65,9 @@ export function CardCustomDropdownButton<T>(props: CardCustomDropdownButtonProps
           {props.hint ?? ''}
         </option>
         {entries.map((entry, position) => (
-          <option key={entry.text} value={String(position)} style={props.itemTextStyle?.toCss()}>
+          // Entries are made once, in order: their place is their identity.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          <option key={position} value={String(position)} style={props.itemTextStyle?.toCss()}>
             {entry.text}
           </option>
         ))}
