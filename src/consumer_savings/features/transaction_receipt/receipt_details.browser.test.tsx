@@ -107,7 +107,12 @@ describe('the transaction receipt header and details in Chromium', () => {
       <div style={{ width: 100 }}>
         <ReceiptTable
           tableId="ReceiptInfoTable"
-          entries={[row('Destination', 'accountNumber', '100012345678')]}
+          entries={[
+            {
+              label: [{ type: 'labelJeko', value: 'Destination' }],
+              contents: [{ type: 'accountNumber', value: '100012345678' }],
+            },
+          ]}
         />
       </div>,
     );
