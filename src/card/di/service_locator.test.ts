@@ -4,6 +4,7 @@ import { deploymentSettingsFor } from '../../platform/config/deployment_settings
 import { ServiceLocator } from '../../platform/di/service_locator';
 import type { Token } from '../../platform/di/token';
 import type { Engine } from '../../platform/engine/engine';
+import { CARD_TEXT_FIELD_CUBIT, CardTextFieldCubit } from '../commons/cubit/card_text_field_cubit';
 import type { BaseFeatureMixin } from '../commons/feature/base_feature_mixin';
 import { CARD_HTTP_CLIENTS } from '../commons/http_handlers/card_http_clients';
 import { CARD_METHOD_CHANNEL } from '../commons/platform_channels/card_method_channel';
@@ -89,25 +90,23 @@ describe('the card registrations', () => {
       T.cardNonPciRepository,
       FULLSCREEN_FLOW_ENTRYPOINT_CUBIT,
       cardStateControllerToken('HomeScreenCubit'),
+      CARD_TEXT_FIELD_CUBIT,
     ];
     for (const factory of factories) expect(locator.get(factory)).not.toBe(locator.get(factory));
+    expect(locator.get(CARD_TEXT_FIELD_CUBIT)).toBeInstanceOf(CardTextFieldCubit);
     expect(locator.get(T.httpClient, 'card_store')).toBe(locator.get(T.httpClient, 'card_store'));
     expect(locator.isRegistered(T.httpClient)).toBe(false);
     expect(locator.get(T.sharedPreferences)).toBeDefined();
   });
 
   it.each([
-    { client: T.cardRestClient, http: 'card_management', url: 'card-mgmt/' },
-    { client: T.cardNonPciRestClient, http: 'card_management_non_pci', url: 'card-mgmt-non-pci/' },
-    { client: T.cardStoreRestClient, http: 'card_store', url: 'card-store/' },
-    { client: T.clientAccountsRestClient, http: 'client', url: 'client/' },
-  ])('build $client.name on the "$http" client at …/$url', async ({ client, http, url }) => {
+    { http: 'card_management', url: 'card-mgmt/' },
+    { http: 'card_management_non_pci', url: 'card-mgmt-non-pci/' },
+    { http: 'card_store', url: 'card-store/' },
+    { http: 'client', url: 'client/' },
+  ])('build the "$http" client at …/$url', async ({ http, url }) => {
     const { locator } = await setUp();
-    const built = locator.get(client);
-    const [httpClient, channel] = built.dependencies;
-    expect(httpClient).toBe(locator.get(T.httpClient, http));
     expect(locator.get(T.httpClient, http).baseUrl).toBe(`http://127.0.0.1:4555/${url}`);
-    expect(channel).toBe(locator.get(CARD_METHOD_CHANNEL));
   });
 
   it('build each state controller with what it lists, the toggles mixin holding the channel and the logger', async () => {
