@@ -176,14 +176,17 @@ describe('the savings tab', () => {
       sessionData: expect.objectContaining({ isFullscreen: false }),
     });
 
+    // The goal's page is closed before the refresh, so it cannot take the keyboard's focus.
+    await closeFullscreenEngines(page);
+
     // Pull-to-refresh (its keyboard button) reads the accounts again.
     const accountReads = async () =>
       (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
         (request) => request.path === `${CUSTOMERS}/accounts/`,
       ).length;
+    await frame.locator('[data-refresh-mode="idle"]').waitFor();
     const before = await accountReads();
-    await frame.getByRole('button', { name: 'Refresh' }).focus();
-    await page.keyboard.press('Enter');
+    await frame.getByRole('button', { name: 'Refresh' }).press('Enter');
     await expect.poll(accountReads).toBe(before + 1);
     await frame.locator('[data-refresh-mode="idle"]').waitFor();
     expect(await total(frame)).toBe('₱21,345.67');
@@ -246,6 +249,24 @@ describe('the savings tab', () => {
     ]);
   });
 });
+
+/** Closes every full-screen engine the host has open and waits until none runs. */
+async function closeFullscreenEngines(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const engine of window.devHost.engines()) {
+      if (engine.mode === 'fullscreen' && engine.state !== 'ended') {
+        window.devHost.close(engine.id);
+      }
+    }
+  });
+  await page.waitForFunction(() =>
+    window.devHost
+      .engines()
+      .every(
+        (engine) => engine.mode !== 'fullscreen' || ['ended', 'failed'].includes(engine.state),
+      ),
+  );
+}
 
 /** The frame of the full-screen savings engine, once the host has started it. */
 async function fullscreenFrame(page: Page): Promise<Frame> {

@@ -43,5 +43,10 @@ export class FaultTable {
 
 function matches(rule: ActiveRule, method: string, path: string): boolean {
   if (rule.method !== '*' && rule.method !== method) return false;
-  return rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : path === rule.path;
+  return isPathOf(rule.path, path);
+}
+
+/** Whether a rule's `pattern` covers `path`: the same path, or under it when it ends in "*". */
+export function isPathOf(pattern: string, path: string): boolean {
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
 }

@@ -1,6 +1,6 @@
 import type { Fault, FaultRule } from '../fake_backends/fault_rule_schema';
 
-/** One read an engine makes, as the fake back ends see it. */
+/** One request an engine makes, as the fake back ends see it. */
 export interface MatrixRoute {
   /** Short and unique: it goes into the fake customer's name. */
   readonly key: string;
@@ -18,10 +18,10 @@ export interface FaultRow {
 }
 
 /** One route under one fault, with a fake customer of its own so cases run side by side. */
-export interface FaultCase {
+export interface FaultCase<Row extends FaultRow = FaultRow> {
   readonly name: string;
   readonly route: MatrixRoute;
-  readonly row: FaultRow;
+  readonly row: Row;
   readonly customer: string;
   /** The rule to set on the fake back ends before the read, for a reader with this time-out. */
   readonly rule: (timeoutMs: number) => FaultRule;
@@ -110,7 +110,104 @@ export const SAVINGS_READ_ROUTES: readonly MatrixRoute[] = [
   },
 ];
 
+/** How a request that moves money must end under a fault. */
+export type MoneyOutcome = 'unconfirmed' | 'failed';
+
+/** A fault of the network or the back end, and how a money movement under it must end. */
+export interface MoneyFaultRow extends FaultRow {
+  readonly outcome: MoneyOutcome;
+}
+
+function statusRow(status: number, outcome: MoneyOutcome, body?: unknown): MoneyFaultRow {
+  return {
+    key: `status${status}`,
+    name: `a ${status}`,
+    outcome,
+    fault: () => ({ type: 'status', status, ...(body === undefined ? {} : { body }) }),
+  };
+}
+
+const refusalBody = (code: string, reason: string) => ({
+  error: { code, reason, status: 'REFUSED' },
+});
+
+/**
+ * The faults after which a movement may have been carried out (its outcome
+ * is unknown), and the refusals that say it was not (a definite failure).
+ */
+export const MONEY_FAULT_ROWS: readonly MoneyFaultRow[] = [
+  ...FAULT_ROWS.filter((row) => row.key !== 'status500').map(
+    (row): MoneyFaultRow => ({ ...row, outcome: 'unconfirmed' }),
+  ),
+  // A gateway answers in its own words, or with nothing at all.
+  statusRow(502, 'unconfirmed', 'Bad Gateway'),
+  statusRow(504, 'unconfirmed'),
+  statusRow(400, 'failed', refusalBody('BR001', 'Bad request')),
+  statusRow(422, 'failed', refusalBody('TR001', 'INSUFFICIENT_BALANCE')),
+  statusRow(500, 'failed', refusalBody('TR500', 'Internal error')),
+  statusRow(503, 'failed', refusalBody('SV503', 'Service unavailable')),
+];
+
+/**
+ * The savings requests that move money or open an account; a route ending
+ * in "/*" is the PIN completion of the one before it.
+ */
+export const SAVINGS_MONEY_ROUTES: readonly MatrixRoute[] = [
+  {
+    key: 'deposit',
+    name: 'a wallet deposit',
+    method: 'POST',
+    path: `${SAVINGS_CUSTOMERS}/wallet-to-savings-transfer-requests`,
+  },
+  ...heldTransferRoutes(
+    'to-wallet',
+    'a transfer to the wallet',
+    'savings-to-wallet-transfer-requests',
+  ),
+  ...heldTransferRoutes('another', 'a transfer to another account', 'intrabank-transfer-requests'),
+  ...heldTransferRoutes('goal', 'a transfer into a goal', 'intrabank-transfer-requests'),
+  {
+    key: 'interbank',
+    name: 'an interbank transfer',
+    method: 'POST',
+    path: `${SAVINGS_CUSTOMERS}/interbank-transfers`,
+  },
+  {
+    key: 'interbank-pin',
+    name: "an interbank transfer's PIN completion",
+    method: 'POST',
+    path: `${SAVINGS_CUSTOMERS}/interbank-transfer-requests/*`,
+  },
+  {
+    key: 'opening',
+    name: 'an account opening request',
+    method: 'POST',
+    path: `${SAVINGS_CUSTOMERS}/account/request`,
+  },
+  {
+    key: 'opening-pin',
+    name: "an account opening's completion",
+    method: 'POST',
+    path: `${SAVINGS_CUSTOMERS}/account/request/*`,
+  },
+];
+
+/** A held transfer's make call and its PIN completion. */
+function heldTransferRoutes(key: string, name: string, family: string): MatrixRoute[] {
+  const path = `${SAVINGS_CUSTOMERS}/${family}`;
+  return [
+    { key, name, method: 'POST', path },
+    { key: `${key}-pin`, name: `${name}'s PIN completion`, method: 'POST', path: `${path}/*` },
+  ];
+}
+
 /** Every route under every fault; `prefix` keeps one suite's customers apart from another's. */
+export function faultMatrix(routes: readonly MatrixRoute[], prefix: string): FaultCase[];
+export function faultMatrix<Row extends FaultRow>(
+  routes: readonly MatrixRoute[],
+  prefix: string,
+  rows: readonly Row[],
+): FaultCase<Row>[];
 export function faultMatrix(
   routes: readonly MatrixRoute[],
   prefix: string,

@@ -15,6 +15,8 @@ interface PendingRequest {
   readonly requestId: string | null;
   code: string;
   completed: boolean;
+  /** The account it opened, once completed. */
+  accountId?: string;
 }
 
 interface AccountRequestState {
@@ -121,7 +123,8 @@ export function createSavingsAccountRequestRoutes(): Hono<FakeBackendEnv> {
       return c.json(INVALID_OTP, 401);
     }
     opening.completed = true;
-    return c.json({ accountId: nextId(state, 'SA-NEW') });
+    opening.accountId = nextId(state, 'SA-NEW');
+    return c.json({ accountId: opening.accountId });
   });
 
   router.post('/account/:requestId/resend', (c) => {
@@ -132,6 +135,14 @@ export function createSavingsAccountRequestRoutes(): Hono<FakeBackendEnv> {
     if (!opening) return c.json(refusal('ACCOUNT_REQUEST_NOT_FOUND'), 422);
     opening.code = nextCode(opening.code);
     return c.text('OTP resent');
+  });
+
+  /** The accounts the customer's openings opened, for tests. */
+  router.get('/__fake/account-openings', (c) => {
+    const opened = [...stateOf(c).openings.values()].flatMap((opening) =>
+      opening.accountId === undefined ? [] : [opening.accountId],
+    );
+    return c.json({ opened });
   });
 
   router.post('/account/certificates/generate', async (c) => {

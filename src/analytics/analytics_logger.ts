@@ -1,5 +1,4 @@
-import type { JsonValue } from '../platform/json/json_value';
-import { stringifyJson } from '../platform/json/stringify_json';
+import { type JsonTextValue, stringifyJson } from '../platform/json/stringify_json';
 import type { AnalyticsSerializableModel } from './analytics_serializable_model';
 import { maskSecretAttributes } from './mask_secret_attributes';
 
@@ -22,7 +21,7 @@ export class AnalyticsLogger {
     eventName: string,
     { paramsModel }: { readonly paramsModel?: AnalyticsSerializableModel } = {},
   ): void {
-    const event = new Map<string, JsonValue>([
+    const event = new Map<string, JsonTextValue>([
       ['event_name', eventName],
       ['attributes', paramsModel ? maskSecretAttributes(paramsModel.toJson()) : null],
     ]);

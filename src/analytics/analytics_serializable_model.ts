@@ -1,6 +1,6 @@
-import type { JsonObject } from '../platform/json/json_value';
+import type { JsonTextObject } from '../platform/json/stringify_json';
 
 /** An analytics payload: it turns itself into the event's attributes object. */
 export interface AnalyticsSerializableModel {
-  toJson(): JsonObject;
+  toJson(): JsonTextObject;
 }

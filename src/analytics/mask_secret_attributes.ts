@@ -1,5 +1,6 @@
 import { namesSecret } from '../lookout/is_secret_key';
-import type { JsonObject, JsonValue } from '../platform/json/json_value';
+import { JsonReal } from '../platform/json/json_real';
+import type { JsonTextObject, JsonTextValue } from '../platform/json/stringify_json';
 import { maskSecretNumber, maskSecretValues } from '../platform/secrets/mask_secret_values';
 
 export const MASKED_ATTRIBUTE = '***';
@@ -10,7 +11,7 @@ export const MASKED_ATTRIBUTE = '***';
  * other values carry (tokens, card and mobile numbers, codes) masked by their
  * look. A key about a secret (`otp_validation`) keeps a value such as "Valid".
  */
-export function maskSecretAttributes(attributes: JsonObject): JsonObject {
+export function maskSecretAttributes(attributes: JsonTextObject): JsonTextObject {
   if (attributes instanceof Map) {
     return new Map([...attributes].map(([key, value]) => [key, maskedUnder(key, value)]));
   }
@@ -19,14 +20,20 @@ export function maskSecretAttributes(attributes: JsonObject): JsonObject {
   );
 }
 
-function maskedUnder(key: string, value: JsonValue): JsonValue {
+function maskedUnder(key: string, value: JsonTextValue): JsonTextValue {
   return namesSecret(key) && value !== null ? MASKED_ATTRIBUTE : masked(value);
 }
 
-function masked(value: JsonValue): JsonValue {
+function masked(value: JsonTextValue): JsonTextValue {
   if (typeof value === 'string') return maskSecretValues(value);
   if (typeof value === 'number') return maskSecretNumber(value);
+  if (value instanceof JsonReal) {
+    const number = maskSecretNumber(value.value);
+    return typeof number === 'number' ? value : number;
+  }
   if (Array.isArray(value)) return value.map(masked);
-  if (typeof value === 'object' && value !== null) return maskSecretAttributes(value as JsonObject);
+  if (typeof value === 'object' && value !== null) {
+    return maskSecretAttributes(value as JsonTextObject);
+  }
   return value;
 }

@@ -5,19 +5,14 @@ import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../fake_backends/fake_backend_server';
-import { InProcessHost } from '../../../host/in_process_host';
-import { answerFetchHostCertificates } from '../../../host/spki_pinner_answers';
 import { faultCaseOutcome } from '../../../test_support/fault_case_outcome';
 import { faultMatrix, SAVINGS_READ_ROUTES } from '../../../test_support/fault_matrix';
+import { savingsMatrixClients, withTimeouts } from '../../../test_support/savings_matrix_clients';
 import { deploymentSettingsFor } from '../../platform/config/deployment_settings';
 import type { HttpClient, RequestOptions } from '../../platform/http/http_client';
-import { CustomMethodChannel } from '../../platform_channel/custom_method_channel';
-import { SPKI_PINNER_CHANNEL } from '../../spki_pinner/spki_pinner_constants';
 import type { AppFailure } from '../core/failures/app_failure';
-import { createSavingsHttpClient } from '../core/network/create_savings_http_client';
-import { RestClientProvider } from '../core/network/rest_client_provider';
+import type { RestClientProvider } from '../core/network/rest_client_provider';
 import type { SavingsCrashLog } from '../core/network/savings_crash_log';
-import { TindroMethodChannel } from '../core/tindro_method_channel';
 import { PromosRepositoryV2 } from '../data/promo/promos_repository_v2';
 import { PromosRestClientV2 } from '../data/promo/promos_rest_client_v2';
 import { AccountDetailsRepositoryV2 } from './account_details/account_details_repository_v2';
@@ -57,11 +52,7 @@ type Read = (provider: RestClientProvider, crashLog: SavingsCrashLog) => Promise
 
 /** The client its repository is given, with the matrix's short time-outs on every read. */
 function withShortTimeouts(client: HttpClient): HttpClient {
-  return Object.assign(Object.create(client) as HttpClient, {
-    get: (path: string, options?: RequestOptions) => client.get(path, { ...TIMEOUTS, ...options }),
-    post: (path: string, options?: RequestOptions) =>
-      client.post(path, { ...TIMEOUTS, ...options }),
-  });
+  return withTimeouts(client, () => TIMEOUTS);
 }
 
 /** An either-value read as a result, for the reads whose partial answers are failures. */
@@ -148,7 +139,7 @@ function configPath(key: string): string {
 }
 
 let backends: RunningFakeBackends;
-let host: InProcessHost | undefined;
+let host: { close(): void } | undefined;
 
 beforeAll(async () => {
   backends = await startFakeBackends({ port: 0, engineOrigins: [] });
@@ -164,26 +155,9 @@ function providerFor(customer: string): {
   provider: RestClientProvider;
   crashLog: SavingsCrashLog;
 } {
-  host = new InProcessHost({
-    getSessionToken: { session_token: `${customer}.session` },
-    getAccessToken: { access_token: `${customer}.access` },
-  });
-  host.answer(
-    'fetchHostCertificates',
-    (args) => answerFetchHostCertificates(args, { fakeBackendsUrl: backends.url, chain: 'pinned' }),
-    SPKI_PINNER_CHANNEL,
-  );
-  const engine = host.startEngine('savings');
-  const crashLog: SavingsCrashLog = { log: () => {}, recordError: () => {} };
-  const settings = deploymentSettingsFor('test', backends.url);
-  const client = () =>
-    createSavingsHttpClient({
-      engine,
-      channel: new CustomMethodChannel(engine, TindroMethodChannel.channelName),
-      crashLog,
-      settings,
-    });
-  return { provider: new RestClientProvider(client(), client(), client(), crashLog), crashLog };
+  const clients = savingsMatrixClients(backends.url, customer);
+  host = clients.host;
+  return clients;
 }
 
 describe('the savings reads under every fault of the fake back ends', () => {

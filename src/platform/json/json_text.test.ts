@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { deepEqual } from './deep_equal';
 import { formatReal } from './format_real';
+import { JsonReal } from './json_real';
 import { parseJson } from './parse_json';
 import { stringifyJson } from './stringify_json';
 
@@ -30,6 +31,27 @@ describe('parseJson and stringifyJson', () => {
   it('writes plain objects without undefined members and refuses what JSON cannot carry', () => {
     expect(stringifyJson({ a: 1, b: [new Map([['c', null]])] })).toBe('{"a":1,"b":[{"c":null}]}');
     expect(() => stringifyJson(Number.NaN)).toThrow('JSON cannot carry the number NaN.');
+  });
+
+  it.each([
+    { value: new JsonReal(350), text: '350.0' },
+    { value: new JsonReal(99.5), text: '99.5' },
+    { value: new JsonReal(-0), text: '-0.0' },
+    { value: new JsonReal(1e21), text: '1e+21' },
+    { value: 350, text: '350' },
+    { value: [new JsonReal(2), 2], text: '[2.0,2]' },
+    { value: new Map([['limit', new JsonReal(5000)]]), text: '{"limit":5000.0}' },
+    { value: { fee: new JsonReal(0), count: 0 }, text: '{"fee":0.0,"count":0}' },
+  ])('writes a real where one is marked: $text', ({ value, text }) => {
+    const written = stringifyJson(value);
+    expect(written).toBe(text);
+    expect(JSON.parse(written)).toEqual(JSON.parse(text));
+  });
+
+  it.each([Number.NaN, Number.POSITIVE_INFINITY])('refuses the real %s', (value) => {
+    expect(() => stringifyJson(new JsonReal(value))).toThrow(
+      `JSON cannot carry the number ${value}.`,
+    );
   });
 });
 

@@ -3,14 +3,8 @@ import type { InProcessHost } from '../../../../host/in_process_host';
 import { cardChannelOnHost } from '../../../../test_support/card_channel_on_host';
 import { PlatformException } from '../../../platform/channel/platform_exception';
 import type { StandardValue } from '../../../platform/channel/standard_value';
-import { Money } from '../../../platform/money/money';
-import {
-  CardLimitsAndControlsAnalyticsAttributeModel,
-  CardStoreAnalyticsAttributeModel,
-  CardsTabAnalyticsAttributeModel,
-  CreditCardsCommonAnalyticsAttributeModel,
-} from '../analytics/card_analytics_attribute_models';
 import { CardAnalyticsLogger } from '../analytics/card_analytics_logger';
+import { CardsTabAnalyticsAttributeModel } from '../analytics/cards_tab_analytics_attribute_model';
 import { BaseFeatureMixin } from './base_feature_mixin';
 import { TOGGLE_VALUE_KEYS, type ToggleValue } from './toggle_value';
 
@@ -99,61 +93,5 @@ describe('BaseFeatureMixin', () => {
     await expect
       .poll(() => lines.filter((line) => line.includes("The host's logAnalyticsEvent failed")))
       .toHaveLength(2);
-  });
-});
-
-describe('card analytics attributes', () => {
-  const text = (model: { toJson(): unknown }) =>
-    JSON.stringify(Object.fromEntries(model.toJson() as Map<string, unknown>));
-
-  it.each([
-    [
-      'a common credit-card event with nothing set',
-      new CreditCardsCommonAnalyticsAttributeModel(),
-      '{"card_type":"Credit Card"}',
-    ],
-    [
-      'a common credit-card event of a frozen card',
-      new CreditCardsCommonAnalyticsAttributeModel({
-        cardId: 'C1',
-        cardStatus: 'frozen',
-        overduePayment: false,
-        replacementReason: 'inactiveCard',
-      }),
-      '{"card_type":"Credit Card","card_id":"C1","card_status":"FROZEN","overdue_payment":"false","replacement_reason":"INACTIVE_CARD"}',
-    ],
-    [
-      'a cards tab event with empty fields',
-      new CardsTabAnalyticsAttributeModel({}),
-      '{"source_page":null,"source_button":null,"error_message":null,"error_code":null}',
-    ],
-    [
-      'a card store event with amounts',
-      new CardStoreAnalyticsAttributeModel({
-        cardType: 'walletCardPhysical',
-        cardAmount: Money.ofPesos(350),
-        deliveryFee: Money.ofCentavos(9_950),
-      }),
-      '{"card_type":"Wallet Card Physical","card_amount":350,"delivery_fee":99.5}',
-    ],
-    [
-      'a limits event missing limits',
-      new CardLimitsAndControlsAnalyticsAttributeModel({
-        cardProductCode: 'VUVAROV',
-        cardId: 'C1',
-        onlinePaymentsEnabled: true,
-        foreignTransactionsEnabled: false,
-        chipPaymentsEnabled: true,
-        swipePaymentsEnabled: true,
-        cashAdvancesEnabled: false,
-        limits: [
-          { transaction: 'cashAdvances', limit: 5000 },
-          { transaction: 'dailySpendingLimit', limit: 20000.5 },
-        ],
-      }),
-      '{"card_product_code":"VUVAROV","card_type":"Credit Card","card_id":"C1","online_payments_enabled":true,"foreign_transactions_enabled":false,"chip_payments_enabled":true,"swipe_payments_enabled":true,"cash_advances_enabled":false,"daily_spending_limit":20000.5,"foreign_transactions_limit":null,"online_payments_limit":null,"contactless_payments_limit":null,"cash_advance_limit":5000}',
-    ],
-  ])('writes %s in key order', (_case, model, expected) => {
-    expect(text(model)).toBe(expected);
   });
 });

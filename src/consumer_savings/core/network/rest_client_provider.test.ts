@@ -9,18 +9,12 @@ import type { Fault } from '../../../../fake_backends/fault_rule_schema';
 import type { SavingsAnswer } from '../../../../fake_backends/routers/savings_bodies';
 import type { SavingsRoute } from '../../../../fake_backends/routers/savings_state';
 import { setSavingsAnswer } from '../../../../fake_backends/routers/set_savings_answer';
-import { InProcessHost } from '../../../../host/in_process_host';
-import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
-import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
-import { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
-import { SPKI_PINNER_CHANNEL } from '../../../spki_pinner/spki_pinner_constants';
+import type { InProcessHost } from '../../../../host/in_process_host';
+import { savingsMatrixClients } from '../../../../test_support/savings_matrix_clients';
 import { RestClientCatcher } from '../../repositories/commons/rest_client_catcher';
 import { Result } from '../../repositories/commons/result';
 import { AppFailure } from '../failures/app_failure';
 import { NetworkFailure } from '../failures/network_failure';
-import { TindroMethodChannel } from '../tindro_method_channel';
-import { createSavingsHttpClient } from './create_savings_http_client';
-import { RestClientProvider } from './rest_client_provider';
 import type { SavingsCrashLog } from './savings_crash_log';
 
 const CONFIG_PATH = '/v1/orviasavings/customers/account/configurations';
@@ -47,16 +41,6 @@ afterEach(() => {
 
 /** The savings clients of a test build whose host gives `customer`'s tokens; and the crash log's lines. */
 function providerFor(customer: string) {
-  host = new InProcessHost({
-    getSessionToken: { session_token: `${customer}.session` },
-    getAccessToken: { access_token: `${customer}.access` },
-  });
-  host.answer(
-    'fetchHostCertificates',
-    (args) => answerFetchHostCertificates(args, { fakeBackendsUrl: backends.url, chain: 'pinned' }),
-    SPKI_PINNER_CHANNEL,
-  );
-  const engine = host.startEngine('savings');
   const lines: string[] = [];
   const crashLog: SavingsCrashLog = {
     log: (line) => {
@@ -66,19 +50,9 @@ function providerFor(customer: string) {
       lines.push(`record ${String(error)}`);
     },
   };
-  const settings = deploymentSettingsFor('test', backends.url);
-  const client = () =>
-    createSavingsHttpClient({
-      engine,
-      channel: new CustomMethodChannel(engine, TindroMethodChannel.channelName),
-      crashLog,
-      settings,
-    });
-  return {
-    provider: new RestClientProvider(client(), client(), client(), crashLog),
-    lines,
-    crashLog,
-  };
+  const clients = savingsMatrixClients(backends.url, customer, crashLog);
+  host = clients.host;
+  return { provider: clients.provider, lines, crashLog };
 }
 
 function answer(customer: string, route: SavingsRoute, value: SavingsAnswer): Promise<void> {

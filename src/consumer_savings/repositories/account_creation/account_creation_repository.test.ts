@@ -99,12 +99,14 @@ describe('AccountCreationRepository completion', () => {
 });
 
 describe('AccountCreationRepository request and resend', () => {
-  it('fails an account request answered without a creation number', async () => {
+  it('takes an account request answered without a creation number as not confirmed', async () => {
     const { repository } = openingOf({ requestId: 'ARQ-1' });
     const requested = await repository.requestAccountCreation({
       productOfferingCode: 'REGULAR_SAVINGS_CONSUMER_DEPOSIT',
     });
-    expect(requested).toMatchObject({ kind: 'failure', failure: { kind: 'sdkFailure' } });
+    expect(
+      requested.kind === 'failure' && AppFailure.isOutcomeUnknownError(requested.failure),
+    ).toBe(true);
   });
 
   it('resends on the request id and hands on even an empty answer; without one nothing is sent', async () => {

@@ -49,9 +49,10 @@ export function completionBodyOf(
 }
 
 /**
- * Every call's failure comes back as a `Result`. A completion or a goal
- * request that timed out, lost its connection or came back unreadable may
- * have opened the account, so it is the unknown outcome.
+ * Every call's failure comes back as a `Result`. An account request, a
+ * completion or a goal request that timed out, lost its connection, met a
+ * gateway's 502 or 504 or came back unreadable may have been carried out,
+ * so it is the unknown outcome.
  *
  * The account request and its completion each carry a key of their own from
  * `keys`. An unknown outcome keeps a key open, so a repeat of the same
@@ -85,9 +86,10 @@ export class AccountCreationRepository implements IAccountCreationRepository {
     const { result, unconfirmed } = await this.attempt(() =>
       this.client.requestAccountCreation(request, key.for({ kind: 'accountRequest', request })),
     );
+    if (unconfirmed) return unknownOutcome();
     if (result.kind === 'success') {
       this.pendingRequestKeys.set(result.data.accountCreationNumber, key);
-    } else if (!unconfirmed) {
+    } else {
       key.spend();
     }
     return result;
@@ -108,9 +110,7 @@ export class AccountCreationRepository implements IAccountCreationRepository {
       );
       return created.accountId;
     });
-    if (unconfirmed) {
-      return Result.failure(AppFailure.networkFailure(NetworkFailure.outcomeUnknown()));
-    }
+    if (unconfirmed) return unknownOutcome();
     completion.spend();
     this.pendingRequestKeys.get(number)?.spend();
     this.pendingRequestKeys.delete(number);
@@ -138,9 +138,7 @@ export class AccountCreationRepository implements IAccountCreationRepository {
 
   private async opening<T>(call: () => Promise<T>): Promise<Result<T>> {
     const { result, unconfirmed } = await this.attempt(call);
-    return unconfirmed
-      ? Result.failure(AppFailure.networkFailure(NetworkFailure.outcomeUnknown()))
-      : result;
+    return unconfirmed ? unknownOutcome() : result;
   }
 
   /** The call's result, and whether its failure may still have been carried out. */
@@ -158,6 +156,10 @@ export class AccountCreationRepository implements IAccountCreationRepository {
     });
     return { result, unconfirmed };
   }
+}
+
+function unknownOutcome<T>(): Result<T> {
+  return Result.failure(AppFailure.networkFailure(NetworkFailure.outcomeUnknown()));
 }
 
 export const I_ACCOUNT_CREATION_REPOSITORY = token<IAccountCreationRepository>(

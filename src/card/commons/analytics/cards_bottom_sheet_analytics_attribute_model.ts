@@ -1,0 +1,22 @@
+import type { AttributeEntry } from './attributes_of';
+import { CardAnalyticsAttributeModel, type SourceFields } from './card_analytics_attribute_model';
+import { cardTypeText } from './card_analytics_values';
+import type { CardTypeAnalyticsEnum } from './card_type_analytics_enum';
+
+export interface CardsBottomSheetAnalyticsFields extends SourceFields {
+  readonly cardProductCode?: string;
+  readonly cardType?: CardTypeAnalyticsEnum;
+  readonly cardId?: string;
+}
+
+export class CardsBottomSheetAnalyticsAttributeModel extends CardAnalyticsAttributeModel<CardsBottomSheetAnalyticsFields> {
+  protected entries(f: CardsBottomSheetAnalyticsFields): readonly AttributeEntry[] {
+    return [
+      ['source_page', f.sourcePage, 'always'],
+      ['source_button', f.sourceButton, 'always'],
+      ['card_product_code', f.cardProductCode, 'ifSet'],
+      ['card_type', cardTypeText(f.cardType), 'always'],
+      ['card_id', f.cardId, 'ifSet'],
+    ];
+  }
+}
