@@ -264,19 +264,22 @@ describe('PrimaryTabController', () => {
     expect(mounts).toEqual(['All']);
     expect(screen.getByRole('tabpanel', { name: 'Wallet', hidden: true }).textContent).toBe('');
 
-    await userEvent.click(screen.getByRole('tab', { name: 'Other banks' }));
-    await expect.poll(() => pageView().scrollLeft).toBe(3 * pageView().clientWidth);
-    expect(mounts).toEqual(['All', 'Other banks']);
-
-    // Mid-swipe, before the pages snap: half of Wallet and half of Savings show.
+    // Mid-swipe, before the pages snap: half of All and half of Wallet show.
     act(() => {
       pageView().style.scrollSnapType = 'none';
-      pageView().scrollLeft = 1.5 * pageView().clientWidth;
+      pageView().scrollLeft = 0.5 * pageView().clientWidth;
     });
-    await expect.poll(() => mounts).toEqual(['All', 'Other banks', 'Wallet', 'Savings']);
+    await expect.poll(() => mounts).toEqual(['All', 'Wallet']);
+    pageView().style.scrollSnapType = '';
+
+    // A tap's scroll passes Savings by without showing it.
+    await userEvent.click(screen.getByRole('tab', { name: 'Other banks' }));
+    await expect.poll(() => pageView().scrollLeft).toBe(3 * pageView().clientWidth);
+    expect(mounts).toEqual(['All', 'Wallet', 'Other banks']);
+
     await userEvent.click(screen.getByRole('tab', { name: 'All' }));
     await expect.poll(() => pageView().scrollLeft).toBe(0);
-    expect(mounts).toHaveLength(4);
+    expect(mounts).toHaveLength(3);
     expect(screen.getByRole('tabpanel', { name: 'Other banks', hidden: true }).textContent).toBe(
       'Other banks favorites',
     );
