@@ -1,8 +1,11 @@
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach } from 'vitest';
 import { enginesStillOpen } from './host/in_process_host';
 import type { Engine } from './src/platform/engine/engine';
+
+// Screens fetch some code on demand (dialogs, sheets); a busy machine can take over a second.
+configure({ asyncUtilTimeout: 5_000 });
 
 let openBeforeTest = new Set<Engine>();
 

@@ -28,5 +28,5 @@ export function authorizationInterceptorFor(
       });
     }
   }
-  return new AuthorizationTokenInterceptor(channel, names);
+  return new AuthorizationTokenInterceptor(engine, channel, names);
 }

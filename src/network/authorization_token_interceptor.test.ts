@@ -98,7 +98,7 @@ const SILENT_HOSTS: ReadonlyArray<{
   { host: 'answers no map', script: { getSessionToken: 'session', getAccessToken: 42 } },
 ];
 
-function clientWith(reader: HostTokenReader, names: AuthorizationHeaderNames) {
+function clientWith(engine: Engine, reader: HostTokenReader, names: AuthorizationHeaderNames) {
   const { sent, step } = recordingStep();
   const lines: string[] = [];
   const client = new HttpClient({
@@ -106,7 +106,7 @@ function clientWith(reader: HostTokenReader, names: AuthorizationHeaderNames) {
     // The order the client builders install them in, the request logger last.
     interceptors: [
       new HeaderInterceptor(),
-      new AuthorizationTokenInterceptor(reader, names),
+      new AuthorizationTokenInterceptor(engine, reader, names),
       new DeviceInfoInterceptor(DEVICE),
       new HttpLogInterceptor((line) => lines.push(line)),
       step,
@@ -125,7 +125,7 @@ describe('the shared request interceptors', () => {
         getAccessToken: { access_token: `${customer}.access` },
       });
       const engine = host.startEngine('runCreditScoring');
-      const { client, sent, lines } = clientWith(channel(engine), names);
+      const { client, sent, lines } = clientWith(engine, channel(engine), names);
 
       const response = await client.get('/v1/profile', {
         headers: { 'Content-Type': 'text/plain' },
@@ -165,6 +165,7 @@ describe('the shared request interceptors', () => {
     host = new InProcessHost(script);
     const engine = host.startEngine('runBnplHome');
     const { client, sent } = clientWith(
+      engine,
       new CustomMethodChannel(engine, 'packages/tindro_bnpl'),
       NETWORK_NAMES,
     );
@@ -182,6 +183,7 @@ describe('the shared request interceptors', () => {
     });
     const engine = host.startEngine('runLoansCreditCard');
     const { client, sent } = clientWith(
+      engine,
       new CustomMethodChannel(engine, 'packages/loans_credit_card'),
       NETWORK_NAMES,
     );
@@ -206,6 +208,7 @@ describe('the shared request interceptors', () => {
     });
     const engine = host.startEngine('runLoansCreditCard');
     const { client, sent } = clientWith(
+      engine,
       new CustomMethodChannel(engine, 'packages/loans_credit_card'),
       NETWORK_NAMES,
     );
@@ -224,6 +227,34 @@ describe('the shared request interceptors', () => {
       'getAccessToken',
       'getSessionToken',
       'getAccessToken',
+    ]);
+  });
+
+  it('shares one read among the clients of an engine over one host channel, not over another', async () => {
+    let round = 0;
+    host = new InProcessHost({
+      getSessionToken: () => ({ session_token: `engine.session-${++round}` }),
+      getAccessToken: { access_token: 'engine.access' },
+    });
+    const engine = host.startEngine('runConsumerSavings');
+    // Each client has a channel object of its own, as the savings clients do.
+    const clients = ['savings', 'savings', 'savings', 'ad_kit'].map((name) =>
+      clientWith(engine, new CustomMethodChannel(engine, `packages/${name}`), NETWORK_NAMES),
+    );
+
+    await Promise.all(clients.map(({ client }, index) => client.get(`/read-${index}`)));
+
+    expect(clients.map(({ sent }) => sent[0]?.token)).toEqual([
+      'engine.session-1',
+      'engine.session-1',
+      'engine.session-1',
+      'engine.session-2',
+    ]);
+    expect(host.callsToHost().map(({ channel, method }) => [channel, method])).toEqual([
+      ['packages/savings', 'getSessionToken'],
+      ['packages/savings', 'getAccessToken'],
+      ['packages/ad_kit', 'getSessionToken'],
+      ['packages/ad_kit', 'getAccessToken'],
     ]);
   });
 });

@@ -7,6 +7,8 @@ export type HostTokenRead =
 
 /** What the authorisation steps need of a module's host-channel wrapper (either copy). */
 export interface HostTokenReader {
+  /** The host channel the reads go over. */
+  readonly name: string;
   /**
    * The host's text for the read, or null when it has none; with a time-out,
    * a host that does not answer in time fails it with a `ChannelTimeoutError`.

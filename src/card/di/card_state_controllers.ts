@@ -1,5 +1,6 @@
 import type { Token } from '../../platform/di/token';
 import { token } from '../../platform/di/token';
+import { CARD_TEXT_FIELD_CUBIT, CardTextFieldCubit } from '../commons/cubit/card_text_field_cubit';
 import { CARD_METHOD_CHANNEL_LISTENER } from '../commons/platform_channels/card_method_channel_listener';
 import type { CardPlaceholder } from '../placeholders/card_placeholder';
 import { CardTokens as T } from './card_tokens';
@@ -7,12 +8,21 @@ import { CardTokens as T } from './card_tokens';
 /** The mixins of a card state controller: the feature toggles, the clipboard. */
 type Mixin = 'toggles' | 'clipboard';
 
-/** One state controller the card screens build: its name, what it is built with, its mixins. */
-export interface CardStateControllerRow {
+/** A state controller still to come: its name, what it is built with, its mixins. */
+export interface PlaceholderControllerRow {
   readonly name: string;
   readonly builtWith: readonly Token<unknown>[];
   readonly mixins: readonly Mixin[];
 }
+
+/** A state controller that exists: its token and how a new one is made. */
+export interface BuiltControllerRow {
+  readonly name: string;
+  readonly token: Token<unknown>;
+  readonly make: () => unknown;
+}
+
+export type CardStateControllerRow = PlaceholderControllerRow | BuiltControllerRow;
 
 const L = CARD_METHOD_CHANNEL_LISTENER;
 const prefs = T.sharedPreferences;
@@ -20,8 +30,7 @@ const toggles: readonly Mixin[] = ['toggles'];
 const clipboardToggles: readonly Mixin[] = ['clipboard', 'toggles'];
 
 /**
- * The state controllers of the card screens that are still to come, in
- * registration order (the full-screen entry's own controller comes first,
+ * The state controllers of the card screens, in registration order (the full-screen entry's own controller comes first,
  * registered on its own). Each is a factory: a new controller per screen.
  */
 export const CARD_STATE_CONTROLLERS: readonly CardStateControllerRow[] = [
@@ -105,7 +114,11 @@ export const CARD_STATE_CONTROLLERS: readonly CardStateControllerRow[] = [
   },
   { name: 'OrderNewCardCubit', builtWith: [], mixins: toggles },
   { name: 'OrderSuccessCubit', builtWith: [], mixins: toggles },
-  { name: 'CardTextFieldCubit', builtWith: [], mixins: [] },
+  {
+    name: 'CardTextFieldCubit',
+    token: CARD_TEXT_FIELD_CUBIT,
+    make: () => new CardTextFieldCubit(),
+  },
   {
     name: 'CardDeliveryTrackerCubit',
     builtWith: [T.cardNonPciRepository],
@@ -126,10 +139,12 @@ export const CARD_STATE_CONTROLLERS: readonly CardStateControllerRow[] = [
 ];
 
 const TOKENS: ReadonlyMap<string, Token<CardPlaceholder>> = new Map(
-  CARD_STATE_CONTROLLERS.map((row) => [row.name, token<CardPlaceholder>(row.name)] as const),
+  CARD_STATE_CONTROLLERS.filter((row) => !('make' in row)).map(
+    (row) => [row.name, token<CardPlaceholder>(row.name)] as const,
+  ),
 );
 
-/** The token of a state controller of the table, by its name. */
+/** The token of a state controller of the table that is still to come, by its name. */
 export function cardStateControllerToken(name: string): Token<CardPlaceholder> {
   const found = TOKENS.get(name);
   if (!found) throw new Error(`No card state controller named ${name}`);

@@ -146,6 +146,10 @@ function setupCubits(register: EnvironmentRegistrar): void {
     (l) => new FullscreenFlowEntrypointCubit(l.get(CARD_METHOD_CHANNEL_LISTENER)),
   );
   for (const row of CARD_STATE_CONTROLLERS) {
+    if ('make' in row) {
+      register.factory(row.token, row.make);
+      continue;
+    }
     register.factory(cardStateControllerToken(row.name), (l) => {
       const mixins = row.mixins.includes('toggles')
         ? [new BaseFeatureMixin(l.get(CARD_METHOD_CHANNEL), l.get(T.cardAnalyticsLogger))]

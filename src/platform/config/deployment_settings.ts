@@ -48,6 +48,8 @@ export interface DeploymentSettings {
   /** The host of the card pictures the card module shows by default. */
   readonly cardAssetsSite: string;
   readonly bankLegalPages: BankLegalPages;
+  /** The app maker's website; the card module's legal notice opens its terms and privacy pages. */
+  readonly makerSite: string;
   /** The central bank's public website, which the savings tab's regulator notice opens. */
   readonly centralBankSite: string;
   readonly webAppInfo: WebAppInfo;
@@ -85,6 +87,7 @@ const CARD_ASSETS_SITE = 'https://assets.orvia.example';
 const CENTRAL_BANK_SITE = 'https://www.bsp.gov.ph/';
 
 const BANK_SITE = 'https://www.orviabank.example';
+const MAKER_SITE = 'https://www.orvia.example';
 const BANK_LEGAL_PAGES: BankLegalPages = {
   terms: `${BANK_SITE}/terms-conditions/`,
   privacy: `${BANK_SITE}/privacy`,
@@ -113,6 +116,7 @@ export function deploymentSettingsFor(
       helpCentre: HELP_CENTRE,
       cardAssetsSite: CARD_ASSETS_SITE,
       bankLegalPages: BANK_LEGAL_PAGES,
+      makerSite: MAKER_SITE,
       centralBankSite: CENTRAL_BANK_SITE,
       webAppInfo: { appName: 'Orvia', packageName: 'web.orvia', version: '', buildNumber: '' },
       // The native host hands over its transport itself: no page may frame a production engine.
@@ -135,6 +139,7 @@ export function deploymentSettingsFor(
     helpCentre: HELP_CENTRE,
     cardAssetsSite: CARD_ASSETS_SITE,
     bankLegalPages: BANK_LEGAL_PAGES,
+    makerSite: MAKER_SITE,
     centralBankSite: CENTRAL_BANK_SITE,
     webAppInfo: {
       appName: `Orvia (${build})`,

@@ -1,3 +1,4 @@
+import { token } from '../../../platform/di/token';
 import { Cubit } from '../../../platform/state/cubit';
 import { isInvalidCharacters } from '../utils/card_string_extensions';
 import { isValidEmail } from '../utils/validation/is_valid_email';
@@ -40,3 +41,6 @@ function passes(text: string, check: TextFieldValidation): boolean {
       return !isInvalidCharacters(text);
   }
 }
+
+/** A new controller per request: each field has its own. */
+export const CARD_TEXT_FIELD_CUBIT = token<CardTextFieldCubit>('CardTextFieldCubit');

@@ -272,16 +272,22 @@ export class TindroRouter implements SavingsRedirect {
     };
   }
 
+  private pagesPrefetched = false;
+
   /**
-   * Fetches the other savings pages ahead once a first screen is up, never before its first
-   * paint; their list loads with them, off the start path.
+   * Fetches the other savings pages ahead, once, when the engine is idle after a first screen
+   * is up; their list loads with them, off the start path.
    */
   private readonly prefetchPages = (): void => {
-    void import('./savings_lazy_pages')
-      .then((pages) =>
-        prefetchWhenIdle(this.engine, [SavingsRouteLazyPage, ...pages.SAVINGS_LAZY_PAGES]),
-      )
-      .catch(() => {});
+    if (this.pagesPrefetched) return;
+    this.pagesPrefetched = true;
+    const otherPages = {
+      prefetch: () =>
+        import('./savings_lazy_pages')
+          .then((pages) => prefetchWhenIdle(this.engine, pages.SAVINGS_LAZY_PAGES))
+          .catch(() => {}),
+    };
+    prefetchWhenIdle(this.engine, [SavingsRouteLazyPage, otherPages]);
   };
 
   /** The full-screen entry page with its controller, started now and closed with the route. */

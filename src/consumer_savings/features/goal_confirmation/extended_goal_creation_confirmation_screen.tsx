@@ -6,7 +6,7 @@ import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { SAVINGS_GOALS_ROUTE_GROUP } from '../../core/di/savings_registrations_goals';
-import { ProductDetailsResponseModel } from '../../repositories/product_config/product_details_response_model';
+import { ProductDetailsTexts } from '../../repositories/product_config/product_details_texts';
 import { CustomAnimatedLoader } from '../common/custom_animated_loader';
 import { useKitScope } from '../common/kit_scope';
 import {
@@ -101,7 +101,7 @@ export function ExtendedGoalCreationConfirmationScreen({
         return (
           <ExtendedGoalCreationConfirmationScreenContent
             goalName={args.goalName}
-            endDate={ProductDetailsResponseModel.formattedEndDate(product)}
+            endDate={ProductDetailsTexts.formattedEndDate(product)}
             goalAmount={args.goalAmount}
             baseInterestRate={product.baseRate}
             boosterInterestRate={product.boostRate ?? 0}

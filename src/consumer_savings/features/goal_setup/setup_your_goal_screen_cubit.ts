@@ -16,6 +16,7 @@ import { Mood } from '../../repositories/commons/mood';
 import { IntroMessage } from '../../repositories/home_screen/intro_message/intro_message';
 import type { IIntroMessageLocalRepository } from '../../repositories/intro_message/i_intro_message_local_repository';
 import { ProductDetailsResponseModel } from '../../repositories/product_config/product_details_response_model';
+import { ProductDetailsTexts } from '../../repositories/product_config/product_details_texts';
 import { ProductType } from '../../repositories/product_config/product_type';
 import type { IntroMessageCubit } from '../intro_message/intro_message_cubit';
 import { goalDueDateOfEndDate, goalDueDateText } from './goal_due_date_text';
@@ -106,9 +107,7 @@ export class SetupYourGoalScreenCubit extends Cubit<SetupYourGoalScreenState> {
     }
     this.emit({
       ...base,
-      dueDateValidation: GoalCreationFields.dueDate(
-        ProductDetailsResponseModel.formattedEndDate(product),
-      ),
+      dueDateValidation: GoalCreationFields.dueDate(ProductDetailsTexts.formattedEndDate(product)),
       model: { ...base.model, goalDueDate: goalDueDateOfEndDate(product.endDate) },
     });
   }

@@ -1,6 +1,7 @@
 import type { ArgbColor } from '../../../ui/argb_color';
 import { useTheme } from '../../../ui/theme_context';
 import { ProductDetailsResponseModel } from '../../repositories/product_config/product_details_response_model';
+import { ProductDetailsTexts } from '../../repositories/product_config/product_details_texts';
 import { ProductType } from '../../repositories/product_config/product_type';
 import { GoalTypeCard } from '../common/goals/goal_type_card';
 import { TimeDepositQuenfelLogo } from '../common/goals/time_deposit_quenfel_logo';
@@ -80,7 +81,7 @@ export function GoalTypeSelectionProductContent(props: GoalTypeSelectionProductC
               title={ProductType.tenureLabel(product.type)}
               cardId={ProductType.wireValue(product.type)}
               interestRate={ProductDetailsResponseModel.totalRate(product)}
-              body={<span style={body}>{ProductDetailsResponseModel.cardSubtitle(product)}</span>}
+              body={<span style={body}>{ProductDetailsTexts.cardSubtitle(product)}</span>}
               isBodyInTextColumn
               cardColor={props.cardColor}
               isEnabled={!isLimitReached}

@@ -16,11 +16,10 @@ import type { SavingsTabState } from '../../domain/savings_tab/savings_tab_state
 import { PersonalSavingsListX } from '../../repositories/home_screen/personal_savings_model/personal_savings_list_x';
 import { savingsUrlLauncher, UrlLauncherUtil } from '../../utils/url_launcher_util';
 import { savingsAppControllers } from '../app/savings_app_controllers';
-import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
-import { displayStaticBottomSheet } from '../bottom_sheets/display_static_bottom_sheet';
 import { ErrorWithRetry } from '../common/error_with_retry';
 import { FullscreenTransparentModalUtil } from '../common/fullscreen_transparent_modal_util';
 import { provideGoalMaturitySheet } from '../goals_maturity/provide_goal_maturity_sheet';
+import { showGoalsMaturitySheet } from '../goals_maturity/show_goals_maturity_sheet';
 import { SavingsTabBody } from '../home/savings_tab_body';
 import { SavingsTabRequests } from '../home/savings_tab_requests';
 import { type SavingsTabScope, SavingsTabScopeProvider } from '../home/savings_tab_scope';
@@ -49,8 +48,11 @@ export function SavingsTabPage({ engine, slot, prefetchPages }: SavingsTabPagePr
   const navigator = useNavigator();
   const state = useCubitState(cubit);
   const maturitySheetOpen = useRef(false);
-  // The other savings pages are fetched once the tab is up, never before its first paint.
-  useEffect(() => prefetchPages(), [prefetchPages]);
+  // The other savings pages are fetched once the tab shows its accounts or its error, not before.
+  const loaded = state.loadingState !== 'fullScreen';
+  useEffect(() => {
+    if (loaded) prefetchPages();
+  }, [loaded, prefetchPages]);
   const scope = useMemo<SavingsTabScope>(() => {
     const locator = savingsLocator(engine);
     const session = locator.get(SESSION_MANAGER);
@@ -92,10 +94,16 @@ export function SavingsTabPage({ engine, slot, prefetchPages }: SavingsTabPagePr
     const matured = PersonalSavingsListX.maturedPersonalGoals(current.data.accounts);
     if (matured.length === 0 || maturitySheetOpen.current || isDormant) return;
     maturitySheetOpen.current = true;
-    void displayStaticBottomSheet({ navigator }, BottomSheetType.goalsMaturity()).then(() => {
-      maturitySheetOpen.current = false;
-      void cubit.init();
-    });
+    void showGoalsMaturitySheet(navigator).then(
+      () => {
+        maturitySheetOpen.current = false;
+        void cubit.init();
+      },
+      // Its code did not load (offline): the next accounts shown try again.
+      () => {
+        maturitySheetOpen.current = false;
+      },
+    );
   };
 
   const runNavigation = (current: SavingsTabState) => {

@@ -7,6 +7,7 @@ import { ProductConfigRepository } from './product_config_repository';
 import { ProductConfigResponseModel } from './product_config_response_model';
 import { ProductConfigRestClient } from './product_config_rest_client';
 import { ProductDetailsResponseModel } from './product_details_response_model';
+import { ProductDetailsTexts } from './product_details_texts';
 import { ProductType, ProductTypeConverter } from './product_type';
 
 const QUIET = { log: () => {}, recordError: () => {} };
@@ -160,6 +161,6 @@ describe('the product texts', () => {
       subtitle: 'Start a goal up to 6 months long',
     },
   ])('gives $name the card subtitle "$subtitle"', ({ given, subtitle }) => {
-    expect(ProductDetailsResponseModel.cardSubtitle(given)).toBe(subtitle);
+    expect(ProductDetailsTexts.cardSubtitle(given)).toBe(subtitle);
   });
 });

@@ -4,7 +4,6 @@ import { jsonTypes } from '../../../platform/json/json_types';
 import type { JsonValue } from '../../../platform/json/json_value';
 import { ReadResult } from '../../../platform/json/read_result';
 import { Money } from '../../../platform/money/money';
-import { DateTexts } from '../../utils/date_texts';
 import { ProductType } from './product_type';
 
 /** One goal product of the product configuration. */
@@ -20,8 +19,6 @@ export interface ProductDetailsResponseModel {
   readonly minGoalAmount: Money;
   readonly maxGoalAmount: Money;
 }
-
-const PERSONAL_GOAL_SUBTITLE = 'Start a goal up to 6 months long';
 
 /** The places after the point of the number's shortest text; null for an exponent form. */
 function places(value: number): number | null {
@@ -81,15 +78,6 @@ export const ProductDetailsResponseModel = {
     minGoalAmount: Money.zero,
     maxGoalAmount: Money.zero,
   }) as ProductDetailsResponseModel,
-
-  /** "June 30, 2025"; empty without an end date or when it is not a "yyyy-MM-dd" day. */
-  formattedEndDate: (product: ProductDetailsResponseModel): string =>
-    DateTexts.formattedFullDate(product.endDate ?? ''),
-
-  cardSubtitle: (product: ProductDetailsResponseModel): string =>
-    ProductType.isPersonalGoal(product.type)
-      ? PERSONAL_GOAL_SUBTITLE
-      : `Ends on ${ProductDetailsResponseModel.formattedEndDate(product)}`,
 
   /** The best rate: the base rate plus the boost (none counts 0), added without float error. */
   totalRate: (product: ProductDetailsResponseModel): number =>

@@ -69,7 +69,7 @@ function pickerOf(sessionTimeoutAnswer: string | null = 'fresh') {
     fetch: backend.fetch,
     interceptors: [
       new HeaderInterceptor(),
-      new AuthorizationTokenInterceptor(channel, {
+      new AuthorizationTokenInterceptor(engine, channel, {
         tokenHeaderName: 'token',
         authHeaderName: 'Authorization',
         authTokenPrefix: 'Bearer ',

@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
+import { type ArgbColor, cssColor } from '../../../ui/argb_color';
+import { themeColor } from '../../../ui/custom_color_theme_fields';
+import type { TextStyle } from '../../../ui/text_style';
+import { useTheme } from '../../../ui/theme_context';
+import { CardBackButton } from './card_back_button';
+import styles from './card_scaffold.module.css';
+
+export interface CardBaseScaffoldProps {
+  readonly children: ReactNode;
+  readonly title?: string;
+  readonly titleStyle?: TextStyle;
+  /** Default true. */
+  readonly showBack?: boolean;
+  readonly backIcon?: ReactNode;
+  /** Pops the current route unless given. */
+  readonly onBack?: () => void;
+  /** Default true: system back closes the page. */
+  readonly mayPop?: boolean;
+  /** Runs when system back is refused. */
+  readonly onPopBlocked?: () => void;
+  readonly backgroundColor?: ArgbColor;
+  readonly bottomBar?: ReactNode;
+  readonly actions?: ReactNode;
+  /** Default true. */
+  readonly showAppBar?: boolean;
+  readonly titleSpacing?: number;
+}
+
+const BACK_START_PX = 10;
+
+/** The card's page frame: an app bar with back, title and actions, the body, a bottom bar. */
+export function CardBaseScaffold({
+  children,
+  title,
+  titleStyle,
+  showBack = true,
+  backIcon,
+  onBack,
+  mayPop = true,
+  onPopBlocked,
+  backgroundColor,
+  bottomBar,
+  actions,
+  showAppBar = true,
+  titleSpacing,
+}: CardBaseScaffoldProps) {
+  const theme = useTheme();
+  const navigator = useNavigator();
+  usePopGuard(() => {
+    if (!mayPop) onPopBlocked?.();
+    return mayPop;
+  });
+  const background = cssColor(backgroundColor ?? themeColor(theme, 'toggle'));
+  return (
+    <div className={styles.scaffold} style={{ backgroundColor: background }}>
+      {showAppBar && (
+        <header className={styles.appBar} style={{ backgroundColor: background }}>
+          {showBack && (
+            <CardBackButton
+              onTap={onBack ?? (() => navigator.pop())}
+              marginLeft={BACK_START_PX}
+              {...(backIcon === undefined ? {} : { icon: backIcon })}
+            />
+          )}
+          {title === undefined ? (
+            <span className={styles.appBarTitle} />
+          ) : (
+            <h1
+              className={styles.appBarTitle}
+              style={{
+                ...(titleStyle ?? theme.textTheme.titleSmall?.bold)?.toCss(),
+                ...(titleSpacing === undefined ? {} : { paddingLeft: titleSpacing }),
+              }}
+            >
+              {title}
+            </h1>
+          )}
+          {actions !== undefined && <div className={styles.actions}>{actions}</div>}
+        </header>
+      )}
+      <div className={styles.body}>{children}</div>
+      {bottomBar}
+    </div>
+  );
+}

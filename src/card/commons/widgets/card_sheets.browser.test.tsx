@@ -1,0 +1,142 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { InProcessHost } from '../../../../host/in_process_host';
+import type { CommonsStage } from '../../../../test_support/commons_stage';
+import {
+  openByKeyboard,
+  openPopup,
+  popupClosed,
+  renderOpenerStage,
+} from '../../../../test_support/opener_stage';
+import type { Navigator } from '../../../platform/navigation/navigator';
+import { ThemeProvider } from '../../../ui/theme_provider';
+import { cardLightTheme } from '../../app/card_light_theme';
+import { CommonBottomSheet } from './common_bottom_sheet';
+import { showCardCustomBottomSheet } from './show_card_custom_bottom_sheet';
+import { showCardLimitsBottomSheet } from './show_card_limits_bottom_sheet';
+import { showCommonBottomSheet } from './show_common_bottom_sheet';
+
+const stageWith = (open: (navigator: Navigator) => void): CommonsStage =>
+  renderOpenerStage(open, host);
+const tapOutside = () => userEvent.click(document.body, { position: { x: 4, y: 4 } });
+
+let host: InProcessHost;
+beforeEach(() => {
+  host = new InProcessHost();
+});
+afterEach(() => {
+  cleanup();
+  host.close();
+});
+
+describe('the card sheets', () => {
+  it('the common sheet stays on a tap outside by default and closes on back', async () => {
+    const onFirst = vi.fn();
+    const { engine } = stageWith((navigator) => {
+      void showCommonBottomSheet(navigator, {
+        title: 'Freeze this card?',
+        subtitle: 'You can unfreeze it any time.',
+        firstButtonText: 'Not now',
+        onFirstButtonPressed: onFirst,
+        secondButtonText: 'Freeze card',
+      });
+    });
+    await openByKeyboard();
+    const sheet = await openPopup();
+    expect(sheet.getAttribute('aria-label')).toBe('Freeze this card?');
+    await userEvent.click(screen.getByRole('button', { name: 'Not now' }));
+    expect(onFirst).toHaveBeenCalledOnce();
+    await tapOutside();
+    expect(screen.getByRole('dialog')).toBeDefined();
+    act(() => host.pressBack(engine));
+    await popupClosed();
+  });
+
+  it.each([
+    {
+      name: 'a dismissible common sheet',
+      open: (navigator: Navigator) =>
+        void showCommonBottomSheet(navigator, { title: 'Benefits', isDismissible: true }),
+    },
+    {
+      name: 'the card custom sheet',
+      open: (navigator: Navigator) =>
+        void showCardCustomBottomSheet(navigator, <p>Choose a city</p>, 'Cities'),
+    },
+  ])('$name closes on a tap outside', async ({ open }) => {
+    stageWith(open);
+    await openByKeyboard();
+    await openPopup();
+    await tapOutside();
+    await popupClosed();
+  });
+
+  it('a fixed title sits above the content, which keeps its own padding whatever is given', async () => {
+    stageWith((navigator) => {
+      void showCommonBottomSheet(navigator, {
+        title: 'Card benefits',
+        isTitleStatic: true,
+        padding: { top: 80, right: 80, bottom: 80, left: 80 },
+        subtitle: 'Cashback on every purchase.',
+      });
+    });
+    await openByKeyboard();
+    const sheet = await openPopup();
+    const headings = sheet.querySelectorAll('h2');
+    expect([...headings].map((heading) => heading.textContent)).toEqual(['Card benefits']);
+    const body = screen.getByText('Cashback on every purchase.').closest('[style*="padding"]');
+    expect((body as HTMLElement).style.padding).toBe('0px 24px 24px');
+  });
+
+  it('the limits sheet: back and a tap outside leave it, "Set limit" hands over the amount and closes it', async () => {
+    const onConfirm = vi.fn();
+    const { engine } = stageWith((navigator) => {
+      void showCardLimitsBottomSheet(navigator, {
+        title: 'Daily purchase limit',
+        currentLimit: 20_000,
+        maxLimit: 50_000,
+        onConfirm,
+      });
+    });
+    await openByKeyboard();
+    await openPopup();
+    expect(screen.getByText('Transactions beyond this limit will get declined')).toBeDefined();
+    const field = screen.getByRole('textbox', { name: 'Set daily limit to' }) as HTMLInputElement;
+    expect(field.value).toBe('₱20,000');
+    await userEvent.clear(field);
+    expect(screen.getByRole('button', { name: 'Set limit' }).getAttribute('aria-disabled')).toBe(
+      'true',
+    );
+    await userEvent.type(field, '35000');
+    expect(field.value).toBe('₱35,000');
+    expect((screen.getByRole('slider') as HTMLInputElement).value).toBe('35000');
+    await tapOutside();
+    act(() => host.pressBack(engine));
+    expect(screen.getByRole('dialog')).toBeDefined();
+    await userEvent.click(screen.getByRole('button', { name: 'Set limit' }));
+    expect(onConfirm).toHaveBeenCalledWith(35_000);
+    await popupClosed();
+  });
+
+  it('a button label too long for its share shrinks to one line that fits', async () => {
+    render(
+      <ThemeProvider theme={cardLightTheme()}>
+        <div style={{ width: 240 }}>
+          <CommonBottomSheet
+            firstButtonText="Not now"
+            secondButtonText="Freeze my virtual card for every online purchase"
+          />
+        </div>
+      </ThemeProvider>,
+    );
+    const long = screen.getByText('Freeze my virtual card for every online purchase');
+    const short = screen.getByText('Not now');
+    await expect
+      .poll(() => Number.parseFloat(getComputedStyle(long).fontSize))
+      .toBeLessThan(Number.parseFloat(getComputedStyle(short).fontSize));
+    const box = long.parentElement as HTMLElement;
+    expect(long.scrollWidth).toBeLessThanOrEqual(box.clientWidth + 1);
+    expect(long.getBoundingClientRect().height).toBeLessThan(30);
+  });
+});
