@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { requestsOf } from '../fake_backends/fake_backend_control';
+import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { savingsAccountOpeningsOf } from '../fake_backends/routers/savings_account_openings_of';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
 import { SAVINGS_ENTRY, savingsFullscreenFrame } from './support/savings_full_screen';
@@ -10,6 +11,7 @@ const CONSENT_LABEL = 'Consent to the terms and conditions and the privacy polic
 /** The code the fake sends for an account request. */
 const RIGHT_CODE = '123456';
 const TERMS_SHEET = 'Updated Terms and Conditions';
+const UNCONFIRMED = "We couldn't confirm this";
 
 /** Sends one of the fake back ends' set-up requests for `customer`. */
 async function setUp(customer: string, path: string, body: unknown): Promise<void> {
@@ -63,6 +65,20 @@ describe('the whole savings account opening through the dev host', () => {
       .map((e) => (e.value as Record<string, unknown>).route);
   }
 
+  /** From the tile through the terms, the intro and the consent to "Open savings account". */
+  async function openFromTile(customer: string): Promise<Frame> {
+    const tile = await startTile(customer);
+    await tile.frame.locator('[data-accessibility-id="SavingsTabCreateSavingsCard"]').click();
+    const frame = await savingsFullscreenFrame(page);
+    const terms = frame.getByRole('region', { name: TERMS_SHEET });
+    await terms.getByRole('button', { name: 'Agree and continue' }).click();
+    await terms.waitFor({ state: 'detached' });
+    await frame.getByRole('button', { name: 'Start my savings' }).click();
+    await frame.getByRole('checkbox', { name: CONSENT_LABEL }).click();
+    await frame.getByRole('button', { name: 'Open savings account' }).click();
+    return frame;
+  }
+
   it('a new customer opens an account from the tile to "All set!" and its interest sheet', async () => {
     const customer = 'opening-new-whole';
     await setUp(customer, '/__fake/accounts', { profile: 'newCustomer' });
@@ -111,20 +127,34 @@ describe('the whole savings account opening through the dev host', () => {
     await expectNoTermsSheet(frame);
   }, 90_000);
 
+  it('an account request a gateway timed out shows the could-not-confirm view, not a retry', async () => {
+    const customer = 'opening-new-gateway';
+    const { fakeBackendsUrl } = testServers();
+    await setUp(customer, '/__fake/accounts', { profile: 'newCustomer' });
+    await setUp(customer, '/__fake/entry', { termsAccepted: false });
+    await setFault(fakeBackendsUrl, {
+      customer,
+      method: 'POST',
+      path: '/savings/client/v1/orviasavings/customers/account/request',
+      fault: { type: 'status', status: 504 },
+      times: 1,
+    });
+
+    const frame = await openFromTile(customer);
+
+    const dialog = frame.getByRole('dialog', { name: UNCONFIRMED });
+    await dialog.getByRole('button', { name: 'View transaction history' }).waitFor();
+    await expect(dialog.getByRole('button', { name: 'Try again' }).count()).resolves.toBe(0);
+    await expect(frame.getByLabel('One-time PIN').count()).resolves.toBe(0);
+    expect((await savingsAccountOpeningsOf(fakeBackendsUrl, customer)).opened).toEqual([]);
+  }, 90_000);
+
   it('a customer whose opening needs no PIN goes from the consent straight to "All set!"', async () => {
     const customer = 'account-no-pin~whole';
     await setUp(customer, '/__fake/accounts', { profile: 'newCustomer' });
     await setUp(customer, '/__fake/entry', { termsAccepted: false });
 
-    const tile = await startTile(customer);
-    await tile.frame.locator('[data-accessibility-id="SavingsTabCreateSavingsCard"]').click();
-    const frame = await savingsFullscreenFrame(page);
-    const terms = frame.getByRole('region', { name: TERMS_SHEET });
-    await terms.getByRole('button', { name: 'Agree and continue' }).click();
-    await terms.waitFor({ state: 'detached' });
-    await frame.getByRole('button', { name: 'Start my savings' }).click();
-    await frame.getByRole('checkbox', { name: CONSENT_LABEL }).click();
-    await frame.getByRole('button', { name: 'Open savings account' }).click();
+    const frame = await openFromTile(customer);
 
     await frame.getByRole('heading', { name: 'All set!' }).waitFor();
     await expect(frame.getByLabel('One-time PIN').count()).resolves.toBe(0);

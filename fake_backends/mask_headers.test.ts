@@ -25,6 +25,14 @@ describe('request body masking', () => {
       'pin=1234&amount=100&pin=5678',
       'pin=***&amount=100&pin=***',
     ],
+    [
+      'card numbers and security codes of a card activation',
+      'application/json',
+      '{"account":"W-1","card_id":"C-1","card_details":{"card_number":"4111111111114821",' +
+        '"cvv":"123","expiry_date":{"month":"12","year":"29"}},"cardNo":"4111","card_count":2}',
+      '{"account":"W-1","card_id":"C-1","card_details":{"card_number":"***",' +
+        '"cvv":"***","expiry_date":{"month":"12","year":"29"}},"cardNo":"***","card_count":2}',
+    ],
     ['unreadable JSON as it came', 'application/json', '{"pin":', '{"pin":'],
     ['plain text as it came', 'text/plain', 'pin 1234', 'pin 1234'],
   ])('masks %s', (_case, contentType, body, expected) => {

@@ -22,6 +22,9 @@ const SECRET_FIELD_WORDS: ReadonlySet<string> = new Set([
   'cvc',
 ]);
 
+/** Field names that carry a card number as a whole. */
+const SECRET_NAMES: ReadonlySet<string> = new Set(['cardnumber', 'cardno']);
+
 /** Codes that are secret (a bare `code`, or a one-time, verification or security code). */
 const SECRET_CODE = /^(?:|otp|verification|auth|security|activation|pin|pass|confirmation)code$/;
 
@@ -31,7 +34,12 @@ export function isSecretField(name: string): boolean {
     .toLowerCase()
     .split(/[^a-z0-9]+/)
     .filter((word) => word !== '');
-  return words.some((word) => SECRET_FIELD_WORDS.has(word)) || SECRET_CODE.test(words.join(''));
+  const joined = words.join('');
+  return (
+    words.some((word) => SECRET_FIELD_WORDS.has(word)) ||
+    SECRET_NAMES.has(joined) ||
+    SECRET_CODE.test(joined)
+  );
 }
 
 function maskFields(value: unknown): unknown {
@@ -54,7 +62,10 @@ export function maskBody(body: string, contentType: string | null): string {
   const type = (contentType ?? '').toLowerCase();
   if (type.includes('json') || /^\s*[{[]/.test(body)) {
     try {
-      return JSON.stringify(maskFields(JSON.parse(body)));
+      const parsed: unknown = JSON.parse(body);
+      const masked = JSON.stringify(maskFields(parsed));
+      // Nothing secret: the text as it came, its number forms ("5000.0") kept.
+      return masked === JSON.stringify(parsed) ? body : masked;
     } catch {
       return body;
     }

@@ -94,10 +94,11 @@ export function cardBody(
   status: string,
   scheme = 'VISA',
   type = 'VIRTUAL',
-): Record<string, unknown> {
+  accountId = 'WALLET-1',
+) {
   return {
     id,
-    owner: { account_id: 'WALLET-1', default: id === 'CARD-1' },
+    owner: { account_id: accountId, default: id === 'CARD-1' },
     status: { value: status },
     card_product: product(scheme, type),
     nickname: 'Shopping',
@@ -106,7 +107,7 @@ export function cardBody(
     expiry_date: '12/29',
     update_date: '2024-05-01T10:00:00Z',
     masked_pan: '•••• 4821',
-    activated: true,
+    activated: status !== 'INACTIVE',
     emboss_values: { username: 'maria', cardholder_name: 'MARIA SANTOS' },
     is_replaceable: false,
   };
@@ -222,4 +223,44 @@ export const PARTIAL_CONSTANTS_BODY = {
 /** A text sent as a number: the whole read fails. */
 export const WRONG_TYPE_CONSTANTS_BODY = {
   spiels: { cards_dashboard_spiels: { cc_apply_button_text: 7 } },
+};
+
+const androidImages = (name: string) => ({
+  android: {
+    mdpi: `https://assets.orvia.example/store/${name}-mdpi.png`,
+    hdpi: `https://assets.orvia.example/store/${name}-hdpi.png`,
+    xhdpi: `https://assets.orvia.example/store/${name}-xhdpi.png`,
+    xxhdpi: `https://assets.orvia.example/store/${name}-xxhdpi.png`,
+    xxxhdpi: `https://assets.orvia.example/store/${name}-xxxhdpi.png`,
+  },
+});
+
+/** The card store's product list: a discounted Visa design and a Mastercard one at its price. */
+export const STORE_PRODUCTS_BODY = {
+  total: '2',
+  page: '1',
+  card_details: [
+    {
+      images: { visa: androidImages('green'), mc: androidImages('green-mc') },
+      id: 'PRODUCT-GREEN',
+      name: 'Orvia Green Card',
+      description: 'The classic physical card.',
+      price: '250.00',
+      original_price: '300.00',
+      code: 'ORVIA_PHYSICAL_VISA',
+      provider: 'VISA',
+      categories: [{ id: 'CAT-1', code: 'CLASSIC', name: 'Classic' }],
+      priority: '1',
+    },
+    {
+      images: { mc: androidImages('black-mc') },
+      id: 'PRODUCT-BLACK',
+      name: 'Orvia Black Card',
+      description: 'A black physical card.',
+      price: '350',
+      original_price: '350.00',
+      code: 'ORVIA_PHYSICAL_MASTERCARD',
+      categories: [],
+    },
+  ],
 };

@@ -56,7 +56,8 @@ const checkHeaders = createMiddleware<FakeBackendEnv>(async (c, next) => {
 export function createCardManagementRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
   router.use('*', cardAuthMiddleware);
-  router.use('/v1/*', checkHeaders);
+  router.use('/v1/locations/*', checkHeaders);
+  router.use('/v1/deliveries/*', checkHeaders);
   mountCardNonPciRoutes(router);
 
   // {} → provinces; {province} → its cities; {province, city} → that city's barangay entries.

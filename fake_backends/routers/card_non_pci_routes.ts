@@ -1,8 +1,44 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
-import { cardErrorBody, cardsOf, mountCardBlock, referenceOf } from './card_routes';
+import {
+  applicationBody,
+  DELIVERY_BODY,
+  FULL_CONSTANTS_BODY,
+  STORE_PRODUCTS_BODY,
+  WALLET_ACCOUNT_BODY,
+} from './card_bodies';
+import {
+  cardErrorBody,
+  cardsOf,
+  mountCardBlock,
+  objectBody,
+  referenceOf,
+  TIME_BASED_UUID,
+  withReference,
+} from './card_routes';
 
-/** The non-PCI card routes: accounts and cards, freeze and unfreeze, block and the free-card claim. */
+type CardContext = Context<FakeBackendEnv>;
+
+const CONTROL_CODES = new Set([
+  'ONLINE_PAYMENTS',
+  'FOREIGN_TRANSACTIONS',
+  'CHIP_PAYMENTS',
+  'SWIPE_PAYMENTS',
+  'ATM_WITHDRAWALS',
+  'DAILY_SPENDING_LIMIT',
+  'CONTACTLESS_PAYMENTS',
+]);
+
+function cardOf(c: CardContext) {
+  return cardsOf(c).cards.find((card) => card.id === c.req.param('cardId'));
+}
+
+const noCard = (c: CardContext) => c.json(cardErrorBody('NOT_FOUND', 'No such card.'), 404);
+
+/**
+ * The non-PCI card routes; a "Request-Reference-No" (version 1) is required
+ * exactly where the back end reads one.
+ */
 export function mountCardNonPciRoutes(router: Hono<FakeBackendEnv>): void {
   router.get('/v2/accounts', (c) => {
     const code = c.req.query('product_offering_code');
@@ -12,10 +48,54 @@ export function mountCardNonPciRoutes(router: Hono<FakeBackendEnv>): void {
     return c.json({ data: accounts });
   });
 
+  router.get('/v2/applications/latest', withReference, (c) => {
+    const code = c.req.query('product_offering_code') ?? '';
+    const status = cardsOf(c).applications[code];
+    if (status === undefined) {
+      return c.json(cardErrorBody('NOT_FOUND', 'No application.'), 404);
+    }
+    return c.json({ data: { ...applicationBody(status), product_offering_code: code } });
+  });
+
   router.get('/v2/cards', (c) => {
     const accountId = c.req.query('accountId');
     const cards = cardsOf(c).cards.filter((card) => card.owner.account_id === accountId);
     return c.json({ data: cards });
+  });
+
+  router.get('/v2/constants', (c) => {
+    const asked = c.req.query('resources')?.split(',');
+    const all = cardsOf(c).constants ?? FULL_CONSTANTS_BODY;
+    const data = Object.fromEntries(
+      Object.entries(all).filter(([name]) => asked === undefined || asked.includes(name)),
+    );
+    return c.json({ data });
+  });
+
+  router.get('/v2/cards/:cardId/controls', withReference, (c) => {
+    const card = cardOf(c);
+    return card ? c.json({ data: cardsOf(c).controls[card.id] ?? [] }) : noCard(c);
+  });
+
+  router.patch('/v2/cards/:cardId/controls/:code', withReference, async (c) => {
+    const card = cardOf(c);
+    if (!card) return noCard(c);
+    const code = c.req.param('code');
+    const body = await objectBody(c);
+    if (!CONTROL_CODES.has(code) || !body) {
+      return c.json(cardErrorBody('CMACAR0002', 'A known control and a JSON body.'), 400);
+    }
+    const state = cardsOf(c);
+    const controls = state.controls[card.id] ?? [];
+    state.controls[card.id] = controls;
+    const control = controls.find((entry) => entry.transaction === code);
+    const change = {
+      ...(typeof body.allowed === 'boolean' ? { allowed: body.allowed } : {}),
+      ...(typeof body.limit === 'number' ? { limit: body.limit } : {}),
+    };
+    if (control) Object.assign(control, change);
+    else controls.push({ transaction: code, ...change });
+    return c.body(null, 204);
   });
 
   for (const [action, status] of [
@@ -23,8 +103,8 @@ export function mountCardNonPciRoutes(router: Hono<FakeBackendEnv>): void {
     ['unfreeze', 'ACTIVE'],
   ] as const) {
     router.put(`/v2/cards/:cardId/${action}`, (c) => {
-      const card = cardsOf(c).cards.find((candidate) => candidate.id === c.req.param('cardId'));
-      if (!card) return c.json(cardErrorBody('NOT_FOUND', 'No such card.'), 404);
+      const card = cardOf(c);
+      if (!card) return noCard(c);
       card.status = { value: status };
       return c.body(null, 204);
     });
@@ -32,21 +112,56 @@ export function mountCardNonPciRoutes(router: Hono<FakeBackendEnv>): void {
 
   mountCardBlock(router, '/v2/cards/:cardId/block');
 
-  router.post('/v2/cards/claim', async (c) => {
-    const reference = referenceOf(c);
-    if (!reference) {
-      return c.json(
-        cardErrorBody('BAD_REQUEST', 'Request-Reference-No must be a version-1 UUID.'),
-        400,
-      );
+  router.post('/v2/cards/references/:reference/validate', (c) => {
+    const reference = c.req.param('reference');
+    const state = cardsOf(c);
+    if (state.activatedReferences.includes(reference)) {
+      return c.json(cardErrorBody('CMACAR0002', 'Already activated.'), 400);
     }
-    const body: unknown = await c.req.json().catch(() => null);
-    const fields =
-      typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+    if (!/^\d{12}$/.test(reference))
+      return c.json(cardErrorBody('NOT_FOUND', 'No such card.'), 404);
+    return c.body(null, 200);
+  });
+
+  router.post('/v2/cards/claim', withReference, async (c) => {
+    const reference = referenceOf(c) ?? '';
+    const fields = (await objectBody(c)) ?? {};
     if (typeof fields.product_code !== 'string' || typeof fields.account_id !== 'string') {
       return c.json(cardErrorBody('CMACAR0002', 'product_code and account_id are texts.'), 400);
     }
     cardsOf(c).claims.push(reference);
-    return c.json({ data: { reference_id: reference, status: 'CREATED' } });
+    return c.json({
+      data: { card_id: `CLAIMED-${cardsOf(c).claims.length}`, reference_id: 'BACKEND-REF' },
+    });
+  });
+
+  router.post('/v2/cards/replace', withReference, async (c) => {
+    const fields = (await objectBody(c)) ?? {};
+    if (typeof fields.account_id !== 'string' || typeof fields.cardholder_name !== 'string') {
+      return c.json(cardErrorBody('CMACAR0002', 'account_id and cardholder_name are texts.'), 400);
+    }
+    cardsOf(c).replacements.push(referenceOf(c) ?? '');
+    return c.body(null, 204);
+  });
+
+  router.get('/v2/cards/replace/customer-details', withReference, (c) =>
+    c.json({
+      data: {
+        cardholder_names: ['MARIA SANTOS', 'MARIA C SANTOS'],
+        delivery_address: WALLET_ACCOUNT_BODY.billing_address,
+      },
+    }),
+  );
+
+  router.get('/v2/cards/:cardId/delivery', withReference, (c) => {
+    const card = cardOf(c);
+    return card ? c.json({ data: DELIVERY_BODY }) : noCard(c);
+  });
+
+  router.get('/v1/products', (c) => {
+    if (!TIME_BASED_UUID.test(c.req.header('request-reference-number') ?? '')) {
+      return c.json(cardErrorBody('BAD_REQUEST', 'request-reference-number is required.'), 400);
+    }
+    return c.json(STORE_PRODUCTS_BODY);
   });
 }

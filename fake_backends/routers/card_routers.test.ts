@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { timeBasedUuid } from '../../src/utils/time_based_uuid';
 import { type RunningFakeBackends, startFakeBackends } from '../fake_backend_server';
-import { WALLET_ACCOUNT_BODY } from './card_bodies';
+import { STORE_PRODUCTS_BODY, WALLET_ACCOUNT_BODY } from './card_bodies';
 
 let backends: RunningFakeBackends;
 
@@ -110,11 +110,13 @@ describe('the card routers', () => {
       body: { product_code: 'PHYSICAL', delivery_address: {}, account_id: 'WALLET-1' },
       headers: { 'Request-Reference-No': reference },
     });
-    expect(await claim.json()).toEqual({ data: { reference_id: reference, status: 'CREATED' } });
+    expect(await claim.json()).toEqual({
+      data: { card_id: 'CLAIMED-1', reference_id: 'BACKEND-REF' },
+    });
     const products = await send('GET', '/card-store/v1/products', {
       headers: { 'request-reference-number': timeBasedUuid() },
     });
-    expect(await products.json()).toEqual({ card_details: [] });
+    expect(await products.json()).toEqual(STORE_PRODUCTS_BODY);
     expect((await send('GET', '/card-store/v1/products')).status).toBe(400);
     const profile = await send('GET', '/client/v1/accounts/profile');
     expect(await profile.json()).toEqual({ data: { profile_id: 'cards-profile' } });

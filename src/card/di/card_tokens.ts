@@ -1,23 +1,31 @@
 import { token } from '../../platform/di/token';
 import type { HttpClient } from '../../platform/http/http_client';
 import type { Preferences } from '../../platform/storage/preferences';
+import type { CardStoreRepository } from '../card_store/data/card_store/card_store_repository';
+import type { CardStoreRestClient } from '../card_store/data/card_store/card_store_rest_client';
+import type { ClientAccountsRepository } from '../card_store/data/client_accounts/client_accounts_repository';
+import type { ClientAccountsRestClient } from '../card_store/data/client_accounts/client_accounts_rest_client';
 import type { CardAnalyticsLogger } from '../commons/analytics/card_analytics_logger';
+import type { CardNonPciRepository } from '../data/repositories/card_non_pci_repository';
+import type { CardRepository } from '../data/repositories/card_repository';
+import type { CardNonPciRestClient } from '../data/rest_clients/card_non_pci_rest_client';
+import type { CardRestClient } from '../data/rest_clients/card_rest_client';
 import type { CardPlaceholder } from '../placeholders/card_placeholder';
 
-/** The card module's registered types that have no home of their own yet. */
+/** The card module's registered types that have no token beside them. */
 export const CardTokens = {
   /** Each of the four clients is registered under its instance name only. */
   httpClient: token<HttpClient>('HttpClient'),
   cardShareUtils: token<CardPlaceholder>('CardShareUtils'),
   cardSaveToGalleryUtils: token<CardPlaceholder>('CardSaveToGalleryUtils'),
-  cardRestClient: token<CardPlaceholder>('CardRestClient'),
-  cardNonPciRestClient: token<CardPlaceholder>('CardNonPciRestClient'),
-  cardStoreRestClient: token<CardPlaceholder>('CardStoreRestClient'),
-  clientAccountsRestClient: token<CardPlaceholder>('ClientAccountsRestClient'),
-  cardRepository: token<CardPlaceholder>('CardRepository'),
-  cardNonPciRepository: token<CardPlaceholder>('CardNonPciRepository'),
-  cardStoreRepository: token<CardPlaceholder>('CardStoreRepository'),
-  clientAccountsRepository: token<CardPlaceholder>('ClientAccountsRepository'),
+  cardRestClient: token<CardRestClient>('CardRestClient'),
+  cardNonPciRestClient: token<CardNonPciRestClient>('CardNonPciRestClient'),
+  cardStoreRestClient: token<CardStoreRestClient>('CardStoreRestClient'),
+  clientAccountsRestClient: token<ClientAccountsRestClient>('ClientAccountsRestClient'),
+  cardRepository: token<CardRepository>('CardRepository'),
+  cardNonPciRepository: token<CardNonPciRepository>('CardNonPciRepository'),
+  cardStoreRepository: token<CardStoreRepository>('CardStoreRepository'),
+  clientAccountsRepository: token<ClientAccountsRepository>('ClientAccountsRepository'),
   localAuthUtil: token<CardPlaceholder>('LocalAuthUtil'),
   sharedPreferences: token<Preferences>('SharedPreferences'),
   cardAnalyticsLogger: token<CardAnalyticsLogger>('CardAnalyticsLogger'),

@@ -100,17 +100,13 @@ describe('the card registrations', () => {
   });
 
   it.each([
-    { client: T.cardRestClient, http: 'card_management', url: 'card-mgmt/' },
-    { client: T.cardNonPciRestClient, http: 'card_management_non_pci', url: 'card-mgmt-non-pci/' },
-    { client: T.cardStoreRestClient, http: 'card_store', url: 'card-store/' },
-    { client: T.clientAccountsRestClient, http: 'client', url: 'client/' },
-  ])('build $client.name on the "$http" client at …/$url', async ({ client, http, url }) => {
+    { http: 'card_management', url: 'card-mgmt/' },
+    { http: 'card_management_non_pci', url: 'card-mgmt-non-pci/' },
+    { http: 'card_store', url: 'card-store/' },
+    { http: 'client', url: 'client/' },
+  ])('build the "$http" client at …/$url', async ({ http, url }) => {
     const { locator } = await setUp();
-    const built = locator.get(client);
-    const [httpClient, channel] = built.dependencies;
-    expect(httpClient).toBe(locator.get(T.httpClient, http));
     expect(locator.get(T.httpClient, http).baseUrl).toBe(`http://127.0.0.1:4555/${url}`);
-    expect(channel).toBe(locator.get(CARD_METHOD_CHANNEL));
   });
 
   it('build each state controller with what it lists, the toggles mixin holding the channel and the logger', async () => {

@@ -5,11 +5,14 @@ import { Connectivity } from '../../platform/device/connectivity';
 import { EnvironmentRegistrar } from '../../platform/di/environment_registrar';
 import { moduleLocator } from '../../platform/di/module_locator';
 import type { ServiceLocator } from '../../platform/di/service_locator';
-import type { Token } from '../../platform/di/token';
 import type { Engine } from '../../platform/engine/engine';
 import { Preferences } from '../../platform/storage/preferences';
 import { timeBasedUuid } from '../../utils/time_based_uuid';
 import { CARD_START_ENVIRONMENT } from '../card_constants';
+import { CardStoreRepository } from '../card_store/data/card_store/card_store_repository';
+import { CardStoreRestClient } from '../card_store/data/card_store/card_store_rest_client';
+import { ClientAccountsRepository } from '../card_store/data/client_accounts/client_accounts_repository';
+import { ClientAccountsRestClient } from '../card_store/data/client_accounts/client_accounts_rest_client';
 import { CardAnalyticsLogger } from '../commons/analytics/card_analytics_logger';
 import { BaseFeatureMixin } from '../commons/feature/base_feature_mixin';
 import { CARD_CONNECTION_CHECKER } from '../commons/http_handlers/card_connection_checker';
@@ -27,7 +30,13 @@ import {
   CARD_METHOD_CHANNEL_LISTENER,
   CardMethodChannelListener,
 } from '../commons/platform_channels/card_method_channel_listener';
+import { CardRequestReferences } from '../commons/utils/card_request_references';
 import { CARDS_CRASHLYTICS, CardsCrashlyticsImpl } from '../crashlytics/cards_crashlytics';
+import { CardNonPciRepository } from '../data/repositories/card_non_pci_repository';
+import { CardRepository } from '../data/repositories/card_repository';
+import { CardNonPciRestClient } from '../data/rest_clients/card_non_pci_rest_client';
+import { CardRequestRunner } from '../data/rest_clients/card_request_runner';
+import { CardRestClient } from '../data/rest_clients/card_rest_client';
 import { CardPlaceholder } from '../placeholders/card_placeholder';
 import {
   FULLSCREEN_FLOW_ENTRYPOINT_CUBIT,
@@ -101,30 +110,41 @@ async function setupData(
       { instanceName: client.instanceName },
     );
   }
-  const restClient = (name: string, http: CardHttpClientName) => (l: ServiceLocator) =>
-    new CardPlaceholder(name, [
+  const runner = (l: ServiceLocator, http: CardHttpClientName) =>
+    new CardRequestRunner(
       l.get(T.httpClient, http),
       l.get(CARD_METHOD_CHANNEL),
-      timeBasedUuid,
-    ]);
-  register.factory(T.cardRestClient, restClient('CardRestClient', 'card_management'));
+      l.get(CARD_CONNECTION_CHECKER),
+      CardRequestReferences.of(engine),
+    );
+  register.factory(
+    T.cardRestClient,
+    (l) => new CardRestClient(runner(l, 'card_management'), timeBasedUuid),
+  );
   register.factory(
     T.cardNonPciRestClient,
-    restClient('CardNonPciRestClient', 'card_management_non_pci'),
+    (l) => new CardNonPciRestClient(runner(l, 'card_management_non_pci'), timeBasedUuid),
   );
-  register.factory(T.cardStoreRestClient, restClient('CardStoreRestClient', 'card_store'));
-  register.factory(T.clientAccountsRestClient, restClient('ClientAccountsRestClient', 'client'));
-  const repository = (name: string, client: Token<CardPlaceholder>) => (l: ServiceLocator) =>
-    new CardPlaceholder(name, [l.get(client)]);
-  register.factory(T.cardRepository, repository('CardRepository', T.cardRestClient));
+  register.factory(
+    T.cardStoreRestClient,
+    (l) => new CardStoreRestClient(runner(l, 'card_store'), timeBasedUuid),
+  );
+  register.factory(
+    T.clientAccountsRestClient,
+    (l) => new ClientAccountsRestClient(runner(l, 'client'), timeBasedUuid),
+  );
+  register.factory(T.cardRepository, (l) => new CardRepository(l.get(T.cardRestClient)));
   register.factory(
     T.cardNonPciRepository,
-    repository('CardNonPciRepository', T.cardNonPciRestClient),
+    (l) => new CardNonPciRepository(l.get(T.cardNonPciRestClient)),
   );
-  register.factory(T.cardStoreRepository, repository('CardStoreRepository', T.cardStoreRestClient));
+  register.factory(
+    T.cardStoreRepository,
+    (l) => new CardStoreRepository(l.get(T.cardStoreRestClient)),
+  );
   register.factory(
     T.clientAccountsRepository,
-    repository('ClientAccountsRepository', T.clientAccountsRestClient),
+    (l) => new ClientAccountsRepository(l.get(T.clientAccountsRestClient)),
   );
 }
 

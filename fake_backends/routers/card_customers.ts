@@ -1,0 +1,97 @@
+import type { CardAccountsState, FakeCard } from './card_accounts_state';
+import {
+  APPLICATION_STATUS_TEXTS,
+  BLACK_ACCOUNT_BODY,
+  cardBody,
+  FULL_CONSTANTS_BODY,
+  PARTIAL_CONSTANTS_BODY,
+  PARTNER_ACCOUNT_BODY,
+  WALLET_ACCOUNT_BODY,
+} from './card_bodies';
+
+const PARTNER = PARTNER_ACCOUNT_BODY.id;
+const BLACK = BLACK_ACCOUNT_BODY.id;
+const BLACK_CODE = BLACK_ACCOUNT_BODY.product_offering.code;
+
+const expired = (card: FakeCard): FakeCard => ({
+  ...card,
+  expiring_soon: true,
+  days_before_expiry: 0,
+  expiry_date: '01/24',
+  is_replaceable: true,
+});
+
+interface CardCustomer {
+  readonly accounts: CardAccountsState['accounts'];
+  readonly cards: FakeCard[];
+  readonly applications?: Readonly<Record<string, string>>;
+  readonly constants?: Readonly<Record<string, unknown>>;
+}
+
+const wallet = (cards: FakeCard[]): CardCustomer => ({ accounts: [WALLET_ACCOUNT_BODY], cards });
+
+/** The card customers by the first part of their name (before a "-"); others get `default`. */
+const CARD_CUSTOMERS: Readonly<Record<string, () => CardCustomer>> = {
+  default: () => wallet([cardBody('CARD-1', 'ACTIVE')]),
+  cardKyc0: () => ({
+    accounts: [{ ...WALLET_ACCOUNT_BODY, kyc_verified: false }],
+    cards: [],
+  }),
+  cardNew: () => ({ accounts: [], cards: [] }),
+  /** Physical cards at the limit (3), one virtual, one inactive, one expired. */
+  cardFull: () =>
+    wallet([
+      cardBody('CARD-1', 'ACTIVE', 'VISA', 'VIRTUAL'),
+      cardBody('CARD-2', 'ACTIVE', 'VISA', 'PHYSICAL'),
+      cardBody('CARD-3', 'INACTIVE', 'MASTERCARD', 'PHYSICAL'),
+      expired(cardBody('CARD-4', 'ACTIVE', 'VISA', 'PHYSICAL')),
+    ]),
+  cardBancnet: () => wallet([cardBody('CARD-1', 'ACTIVE', 'BANCNET', 'PHYSICAL')]),
+  cardPartner: () => ({
+    accounts: [WALLET_ACCOUNT_BODY, PARTNER_ACCOUNT_BODY],
+    cards: [cardBody('VUVAROV-CARD-1', 'ACTIVE', 'VISA', 'PHYSICAL', PARTNER)],
+  }),
+  cardPartnerNoCard: () => ({ accounts: [WALLET_ACCOUNT_BODY, PARTNER_ACCOUNT_BODY], cards: [] }),
+  cardBlack: () => ({
+    accounts: [WALLET_ACCOUNT_BODY, BLACK_ACCOUNT_BODY],
+    cards: [cardBody('BLACK-CARD-1', 'FROZEN', 'MASTERCARD', 'PHYSICAL', BLACK)],
+  }),
+  cardBlackNoCard: () => ({ accounts: [WALLET_ACCOUNT_BODY, BLACK_ACCOUNT_BODY], cards: [] }),
+  cardPartialConstants: () => ({
+    ...wallet([cardBody('CARD-1', 'ACTIVE')]),
+    constants: PARTIAL_CONSTANTS_BODY,
+  }),
+  ...Object.fromEntries(
+    APPLICATION_STATUS_TEXTS.map((status) => [
+      `cardApp_${status}`,
+      () => ({ ...wallet([]), applications: { [BLACK_CODE]: status } }),
+    ]),
+  ),
+};
+
+/** A fresh card back end for `customer`. */
+export function cardCustomerState(customer: string): CardAccountsState {
+  const profile = CARD_CUSTOMERS[customer.split('-')[0] ?? ''] ?? CARD_CUSTOMERS.default;
+  const chosen = (profile ?? (() => wallet([])))();
+  return {
+    accounts: structuredClone(chosen.accounts),
+    cards: structuredClone(chosen.cards),
+    applications: chosen.applications ?? {},
+    constants: chosen.constants ?? FULL_CONSTANTS_BODY,
+    controls: Object.fromEntries(
+      chosen.cards.map((card) => [
+        card.id,
+        [
+          { transaction: 'ONLINE_PAYMENTS', allowed: true },
+          { transaction: 'DAILY_SPENDING_LIMIT', allowed: true, limit: 20000 },
+          { transaction: 'ATM_WITHDRAWALS', allowed: false, limit: 5000 },
+        ],
+      ]),
+    ),
+    activatedReferences: ['111122223333'],
+    wrongPasswords: new Map(),
+    blocked: [],
+    claims: [],
+    replacements: [],
+  };
+}

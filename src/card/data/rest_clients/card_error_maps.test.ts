@@ -1,0 +1,291 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
+import {
+  type RunningFakeBackends,
+  startFakeBackends,
+} from '../../../../fake_backends/fake_backend_server';
+import type { Fault } from '../../../../fake_backends/fault_rule_schema';
+import { InProcessHost } from '../../../../host/in_process_host';
+import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
+import { DefaultError } from '../../../network/default_error';
+import { ServerNotFoundError } from '../../../network/http_status_errors';
+import type { Result } from '../../../network/result';
+import type { ResultError } from '../../../network/result_error';
+import { SessionTimeoutError } from '../../../network/session_timeout_error';
+import { UnknownOutcomeError } from '../../../network/unknown_outcome_error';
+import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
+import { ServiceLocator } from '../../../platform/di/service_locator';
+import { SPKI_PINNER_CHANNEL } from '../../../spki_pinner/spki_pinner_constants';
+import {
+  CreditCardApplicationNotFoundError,
+  RequestLimitError,
+  ValidationError,
+} from '../../commons/http_handlers/card_errors';
+import { ValidationData } from '../../commons/utils/validation/validation_data';
+import { CardTokens as T } from '../../di/card_tokens';
+import { setupServiceLocator } from '../../di/service_locator';
+
+let backends: RunningFakeBackends;
+let host: InProcessHost;
+
+beforeAll(async () => {
+  backends = await startFakeBackends({ port: 0, engineOrigins: [] });
+});
+
+afterAll(() => backends.close());
+
+afterEach(() => host.close());
+
+async function repositoriesOf(customer: string) {
+  host = new InProcessHost({
+    getSessionToken: { session_token: `${customer}.session` },
+    getAccessToken: { access_token: `${customer}.access` },
+    onSessionTimeout: { session_token: `${customer}.session` },
+  });
+  host.answer(
+    'fetchHostCertificates',
+    (args) => answerFetchHostCertificates(args, { fakeBackendsUrl: backends.url, chain: 'pinned' }),
+    SPKI_PINNER_CHANNEL,
+  );
+  const engine = host.startEngine('runCard');
+  const locator = new ServiceLocator('card');
+  await setupServiceLocator(engine, {
+    locator,
+    settings: deploymentSettingsFor('test', backends.url),
+  });
+  return { pci: locator.get(T.cardRepository), nonPci: locator.get(T.cardNonPciRepository) };
+}
+
+type Repositories = Awaited<ReturnType<typeof repositoriesOf>>;
+type ErrorClass = abstract new (...args: never[]) => ResultError;
+
+const NM = '/card-mgmt-non-pci';
+const PCI = '/card-mgmt';
+
+const OPERATIONS = {
+  application: {
+    path: `${NM}/v2/applications/latest`,
+    call: (r: Repositories) =>
+      r.nonPci.getCreditCardApplication('orviaBlackCreditCardConsumerLoan'),
+  },
+  constants: { path: `${NM}/v2/constants`, call: (r: Repositories) => r.nonPci.getCardConstants() },
+  deliveries: {
+    path: `${NM}/v2/cards/CARD-1/delivery`,
+    call: (r: Repositories) => r.nonPci.getDeliveries('CARD-1'),
+  },
+  validateCardId: {
+    path: `${NM}/v2/cards/references/123456789012/validate`,
+    call: (r: Repositories) => r.nonPci.validateCardId('123456789012'),
+  },
+  blockNonPci: {
+    path: `${NM}/v2/cards/CARD-1/block`,
+    call: (r: Repositories) => r.nonPci.blockCard('CARD-1', 'lost'),
+  },
+  blockPci: {
+    path: `${PCI}/v1/cards/CARD-1/block`,
+    call: (r: Repositories) => r.pci.blockCard('CARD-1', 'lost'),
+  },
+  activatePhysical: {
+    path: `${PCI}/v1/cards/activate`,
+    call: (r: Repositories) =>
+      r.pci.activatePhysicalCard({
+        account: 'WALLET-1',
+        cardId: 'CARD-1',
+        cardDetailsRequest: { cardNumber: '4111', cvv: '1', expiryDate: { month: '1', year: '2' } },
+      }),
+  },
+  password: {
+    path: `${PCI}/v1/cards/CARD-1/confirm-action`,
+    call: (r: Repositories) => r.pci.passwordAuthentication('CARD-1', 'wrong'),
+  },
+  changePin: {
+    path: `${PCI}/v1/cards/CARD-1/pin`,
+    call: (r: Repositories) => r.pci.changePin('CARD-1', '1234'),
+  },
+  activateCredit: {
+    path: `${PCI}/v1/cards/activate-by-admin-id`,
+    call: (r: Repositories) => r.pci.activateCreditCard('BLACK-1', 'ADMIN-1', '1234'),
+  },
+  activateVirtual: {
+    path: `${PCI}/v1/cards/virtual`,
+    call: (r: Repositories) => r.pci.activateVirtual('WALLET-1'),
+  },
+  claim: {
+    path: `${NM}/v2/cards/claim`,
+    call: (r: Repositories) =>
+      r.nonPci.claimFreeCard({
+        deliveryDetails: {
+          country: 'Philippines',
+          state: 'Metro Manila',
+          city: 'Makati',
+          barangay: 'Poblacion',
+          address: 'Ayala Avenue',
+          zipCode: '1210',
+          contactNumber: '+639171234567',
+          emailAddress: 'maria@example.com',
+        },
+        productCode: 'P',
+        accountId: 'WALLET-1',
+      }),
+  },
+  replace: {
+    path: `${NM}/v2/cards/replace`,
+    call: (r: Repositories) =>
+      r.nonPci.replaceCard({
+        accountId: 'WALLET-1',
+        cardholderName: 'MARIA SANTOS',
+        deliveryAddress: {
+          country: 'Philippines',
+          province: 'Metro Manila',
+          city: 'Makati',
+          barangay: 'Poblacion',
+          zipCode: '1210',
+          line1: 'Ayala Avenue',
+        },
+      }),
+  },
+  freeze: {
+    path: `${NM}/v2/cards/CARD-1/freeze`,
+    call: (r: Repositories) => r.nonPci.toggleFreezeCard(true, 'CARD-1'),
+  },
+} as const;
+
+type Operation = keyof typeof OPERATIONS;
+
+const status = (code: number, body: unknown = { error: { id: 'X', message: 'x' } }): Fault => ({
+  type: 'status',
+  status: code,
+  body,
+});
+
+async function run(customer: string, operation: Operation, fault: Fault) {
+  const repositories = await repositoriesOf(customer);
+  const { path, call } = OPERATIONS[operation];
+  await setFault(backends.url, { customer, method: '*', path, fault, times: 5 });
+  const result: Result<unknown> = await call(repositories);
+  return { result, sent: (await requestsOf(backends.url, customer)).length };
+}
+
+function outcomeOf(result: Result<unknown>): ErrorClass | ValidationData | 'success' {
+  if (result.kind === 'success') {
+    const value = result.value as Partial<ValidationData> | undefined;
+    return value?.isValid === false ? (value as ValidationData) : 'success';
+  }
+  return result.error.constructor as ErrorClass;
+}
+
+describe('the card operations’ own error maps', () => {
+  it.each<{ operation: Operation; fault: Fault; outcome: ErrorClass | ValidationData }>([
+    { operation: 'application', fault: status(404), outcome: CreditCardApplicationNotFoundError },
+    { operation: 'constants', fault: status(404), outcome: DefaultError },
+    { operation: 'constants', fault: { type: 'malformed' }, outcome: DefaultError },
+    { operation: 'deliveries', fault: status(503), outcome: DefaultError },
+    {
+      operation: 'validateCardId',
+      fault: status(400),
+      outcome: ValidationData.invalid('This card ID has already been activated'),
+    },
+    {
+      operation: 'blockNonPci',
+      fault: status(400, { error: { id: 'CMACAR0005', message: 'limit' } }),
+      outcome: RequestLimitError,
+    },
+    {
+      operation: 'blockPci',
+      fault: status(400, { error: { id: 'CMACAR0002', message: 'bad' } }),
+      outcome: ValidationError,
+    },
+    {
+      operation: 'blockPci',
+      fault: status(400, { error: { id: 'OTHER', message: 'x' } }),
+      outcome: DefaultError,
+    },
+    { operation: 'blockPci', fault: status(400, { reason: 'none' }), outcome: DefaultError },
+    { operation: 'blockNonPci', fault: status(404), outcome: DefaultError },
+    {
+      operation: 'activatePhysical',
+      fault: status(400, { error: { id: 'CMACAR0005', message: 'limit' } }),
+      outcome: RequestLimitError,
+    },
+    {
+      operation: 'password',
+      fault: status(400),
+      outcome: ValidationData.invalid('Invalid password'),
+    },
+    {
+      operation: 'changePin',
+      fault: status(400, {
+        error: { id: 'CMACAR0004', message: 'Choose a PIN you have not used.' },
+      }),
+      outcome: ValidationData.invalid('Choose a PIN you have not used.'),
+    },
+    {
+      operation: 'changePin',
+      fault: status(400, 'refused'),
+      outcome: ValidationData.invalid('Your new PIN must be different from your previous PIN.'),
+    },
+    {
+      operation: 'activateCredit',
+      fault: status(404),
+      outcome: ValidationData.invalid('Please enter a valid card ID'),
+    },
+    { operation: 'activateVirtual', fault: status(404), outcome: ServerNotFoundError },
+  ])(
+    '$operation under $fault.type $fault.status: $outcome.name',
+    async ({ operation, fault, outcome }) => {
+      const { result } = await run(
+        `maps-${operation}-${JSON.stringify(fault).length}`,
+        operation,
+        fault,
+      );
+      const got = outcomeOf(result);
+      if (typeof outcome === 'function') expect(got).toBe(outcome);
+      else expect(got).toEqual(outcome);
+    },
+  );
+
+  it.each<Operation>([
+    'application',
+    'constants',
+    'deliveries',
+    'validateCardId',
+    'blockNonPci',
+    'blockPci',
+    'password',
+    'changePin',
+    'activateCredit',
+  ])('hands a 401 of %s to the host’s session time-out first', async (operation) => {
+    const { result } = await run(`maps401-${operation}`, operation, status(401));
+    expect(outcomeOf(result)).toBe(SessionTimeoutError);
+    expect(host.callsToHost('onSessionTimeout')).toHaveLength(1);
+  });
+});
+
+describe('the card writes under faults', () => {
+  const WRITES: readonly Operation[] = ['blockNonPci', 'blockPci', 'claim', 'replace', 'freeze'];
+  const FAULTS: ReadonlyArray<{ name: string; fault: Fault }> = [
+    { name: 'a server error', fault: status(500) },
+    { name: 'a bad gateway', fault: status(502) },
+    { name: 'a malformed body', fault: { type: 'malformed' } },
+    { name: 'a dropped connection', fault: { type: 'drop' } },
+    { name: 'an answer lost after the write', fault: { type: 'dropAfterHandling' } },
+  ];
+
+  it.each(WRITES.flatMap((operation) => FAULTS.map((row) => ({ operation, ...row }))))(
+    '$operation under $name is no success, and block, claim and replace go once',
+    async ({ operation, name, fault }) => {
+      const { result, sent } = await run(
+        `faults-${operation}-${name.replaceAll(' ', '')}`,
+        operation,
+        fault,
+      );
+      if (operation !== 'freeze' || fault.type !== 'malformed') {
+        expect(result.kind).toBe('failure');
+      }
+      if (operation !== 'freeze') expect(sent).toBe(1);
+      if (result.kind === 'failure' && operation !== 'freeze' && fault.type.startsWith('drop')) {
+        expect(result.error).toBeInstanceOf(UnknownOutcomeError);
+      }
+    },
+  );
+});
