@@ -1,3 +1,5 @@
+import { utf8Base64 } from '../json/utf8_base64';
+
 /** The device's HTTP user agent, as the realm reports it, plain and as base64 of its UTF-8 bytes. */
 export class UserAgent {
   constructor(private readonly navigator: Pick<Navigator, 'userAgent'>) {}
@@ -7,8 +9,6 @@ export class UserAgent {
   }
 
   get encoded(): string {
-    let binary = '';
-    for (const byte of new TextEncoder().encode(this.text)) binary += String.fromCharCode(byte);
-    return btoa(binary);
+    return utf8Base64(this.text);
   }
 }
