@@ -44,6 +44,8 @@ export interface HomeFixtureOptions {
   /** Sub-statuses of each product's application, by product offering code. */
   readonly subStatuses?: Readonly<Record<string, readonly string[]>>;
   readonly userAgent?: string;
+  /** The id every application carries; "APP-" and its status unless given. */
+  readonly applicationId?: string;
 }
 
 interface Held {
@@ -125,7 +127,7 @@ export function cardHomeFixture(customer: string, options: HomeFixtureOptions = 
             status,
             sub_status: options.subStatuses?.[wire] ?? null,
             product_offering_code: wire,
-            application_id: `APP-${status}`,
+            application_id: options.applicationId ?? `APP-${status}`,
           }),
         );
       }),
