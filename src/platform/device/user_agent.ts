@@ -1,5 +1,3 @@
-import { utf8Base64 } from '../json/utf8_base64';
-
 /** The device's HTTP user agent, as the realm reports it, plain and as base64 of its UTF-8 bytes. */
 export class UserAgent {
   constructor(private readonly navigator: Pick<Navigator, 'userAgent'>) {}
@@ -9,6 +7,8 @@ export class UserAgent {
   }
 
   get encoded(): string {
-    return utf8Base64(this.text);
+    let binary = '';
+    for (const byte of new TextEncoder().encode(this.text)) binary += String.fromCharCode(byte);
+    return btoa(binary);
   }
 }
