@@ -53,7 +53,7 @@ describe('the cards home controller on the card tile', () => {
       '"applyNowBanner"',
     );
     await page.setViewportSize({ width: 390, height: 844 });
-    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/card_home_partner.png' });
+    await page.screenshot({ path: '.tmp/e2e/card_home_partner.png' });
     const requests = await cardRequests(customer);
     expect(requests[0]).toBe('GET /card-mgmt-non-pci/v2/constants');
     const wallet = 'GET /card-mgmt-non-pci/v2/accounts BASIC_CONSUMER_WALLET';
