@@ -61,7 +61,7 @@ async function cardsOf(customer: string) {
 
 type Repositories = Awaited<ReturnType<typeof cardsOf>>;
 
-function valueOf<T>(result: Result<T>): T {
+function successValue<T>(result: Result<T>): T {
   if (result.kind !== 'failure') return result.value;
   throw new Error(
     `expected a success, got ${result.error.name}: ${result.error.exception.message}`,
@@ -414,7 +414,7 @@ describe('the card clients against the fake back ends', () => {
   it.each(ROWS.map((row, index) => ({ ...row, index })))('$name: $method $path', async (row) => {
     const customer = `${row.profile ?? 'cardFull'}-contract${row.index}`;
     const repositories = await cardsOf(customer);
-    row.answer(valueOf(await row.call(repositories)), customer);
+    row.answer(successValue(await row.call(repositories)), customer);
     const sent = await requestsOf(backends.url, customer);
     expect(sent).toHaveLength(1);
     const [request] = sent;
@@ -432,7 +432,7 @@ describe('the card clients against the fake back ends', () => {
   it('returns the claim under its own reference, not the back end’s', async () => {
     const customer = 'claim-reference';
     const { nonPci } = await cardsOf(customer);
-    const claim = valueOf(
+    const claim = successValue(
       await nonPci.claimFreeCard({
         deliveryDetails: { ...DELIVERY_DETAILS, additionalAddress: 'Unit 12B' },
         productCode: 'P',
