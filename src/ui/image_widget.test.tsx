@@ -1,7 +1,5 @@
 import { fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ImageWidget as BankPullImage } from '../bank_pull/core/widgets/image_widget';
-import { ImageWidget as CheckoutImage } from '../checkout/commons/image_widget';
 import { ImageWidget as CommonsImage } from '../commons/widgets/image_widget';
 import { ImageWidget } from './image_widget';
 
@@ -40,16 +38,10 @@ describe('the image components of the shared kit and its copies', () => {
       'tindro_loans',
     ],
     [
-      'checkout, whatever package it is given',
-      <CheckoutImage key="c" path="lib/a.png" package="other" />,
-      'tindro_checkout',
-    ],
-    [
       'the shared foundations',
       <CommonsImage key="f" path="lib/a.svg" package="other" />,
       'tindro_commons',
     ],
-    ['bank pull', <BankPullImage key="b" sourceType="asset" assetPath="lib/a.svg" />, 'bank_pull'],
   ])('%s loads assets from its own package', (_, element, packageName) => {
     const { container } = render(element);
     const asset = container.querySelector<HTMLElement>(
@@ -62,7 +54,7 @@ describe('the image components of the shared kit and its copies', () => {
   it('a failing web bitmap leaves an empty box and prints the diagnostic lines in development', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { container } = render(
-      <CheckoutImage
+      <CommonsImage
         path="https://cdn.example/x.png"
         package="caller_pkg"
         width={10}

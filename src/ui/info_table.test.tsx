@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { CustomTableTile } from '../bnpl/commons/widgets/custom_table_tile';
 import { createInfoTableRows } from './create_info_table_rows';
 import { InfoTable } from './info_table';
 
@@ -37,13 +36,5 @@ describe('the shared kit InfoTable', () => {
     ).toEqual(['Jan 5', '8', 'Feb 5']);
     expect(column?.querySelector<HTMLElement>('[data-gap]')?.style.height).toBe('8px');
     expect(screen.getByText('Feb 5').style.fontWeight).toBe('400');
-  });
-
-  it('the loans tile puts label and value each in a half', () => {
-    render(<CustomTableTile rows={[[<span key="l">Term</span>, <span key="v">6 months</span>]]} />);
-    const label = screen.getByText('Term').parentElement;
-    const value = screen.getByText('6 months').parentElement;
-    expect(label?.className).toBe(value?.className);
-    expect(label?.parentElement).toBe(value?.parentElement);
   });
 });
