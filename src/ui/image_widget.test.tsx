@@ -54,12 +54,7 @@ describe('the image components of the shared kit and its copies', () => {
   it('a failing web bitmap leaves an empty box and prints the diagnostic lines in development', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { container } = render(
-      <CommonsImage
-        path="https://cdn.example/x.png"
-        package="caller_pkg"
-        width={10}
-        height={12}
-      />,
+      <CommonsImage path="https://cdn.example/x.png" package="caller_pkg" width={10} height={12} />,
     );
     const image = container.querySelector('img');
     if (image) fireEvent.error(image);
