@@ -14,8 +14,9 @@ export interface InfoTableProps {
 /** A rounded panel of label and value rows, then the extra components, between indented dividers. */
 export function InfoTable({ rows, extra = [] }: InfoTableProps) {
   const items = [
-    ...rows.map(([label, value]) => (
-      <InfoCell label={label} value={value} verticalInset={20} horizontalInset={16} />
+    ...rows.map(([label, value], index) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: rows are given once, in order
+      <InfoCell key={index} label={label} value={value} verticalInset={20} horizontalInset={16} />
     )),
     ...extra,
   ];

@@ -11,7 +11,10 @@ afterEach(() => host.close());
 
 function loansLogger() {
   const engine = host.startEngine('runBnpl');
-  return new AnalyticsLogger(new CustomMethodChannel(engine, 'packages/tindro_bnpl'));
+  return {
+    engine,
+    analytics: new AnalyticsLogger(new CustomMethodChannel(engine, 'packages/tindro_bnpl')),
+  };
 }
 
 const events = () => host.callsToHost('logAnalyticsEvent').map((call) => [call.channel, call.args]);
@@ -22,7 +25,7 @@ const MAINTENANCE = [
 
 describe('the loans maintenance screen', () => {
   it('sends "LOANS_MAINTENANCE" once each time it is shown, not on every render', async () => {
-    const analytics = loansLogger();
+    const { engine, analytics } = loansLogger();
     const { rerender, unmount } = render(
       <StrictMode>
         <MaintenanceModeScreen analytics={analytics} />
@@ -33,11 +36,11 @@ describe('the loans maintenance screen', () => {
         <MaintenanceModeScreen analytics={analytics} />
       </StrictMode>,
     );
-    await act(async () => host.delivered(host.openEngines()[0]!));
+    await act(async () => host.delivered(engine));
     expect(events()).toEqual([MAINTENANCE]);
     unmount();
     render(<MaintenanceModeScreen analytics={analytics} />);
-    await act(async () => host.delivered(host.openEngines()[0]!));
+    await act(async () => host.delivered(engine));
     expect(events()).toEqual([MAINTENANCE, MAINTENANCE]);
     expect(screen.getByRole('heading', { name: "We'll be back shortly." })).toBeTruthy();
     expect(
