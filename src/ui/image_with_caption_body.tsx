@@ -3,6 +3,7 @@ import { CustomButtonStyle } from '../commons/custom_button_style';
 import { RoundedTextButton } from '../commons/rounded_text_button';
 import { ImageWidget } from './image_widget';
 import styles from './image_with_caption_body.module.css';
+import { useTheme } from './theme_context';
 
 /** Height of the space that stands in for an absent primary button. */
 const EMPTY_PRIMARY_HEIGHT = 56;
@@ -26,6 +27,7 @@ export interface ImageWithCaptionBodyProps {
  * error and maintenance screens, each with its own asset package.
  */
 export function ImageWithCaptionBody(props: ImageWithCaptionBodyProps) {
+  const theme = useTheme();
   return (
     <div
       className={styles.body}
@@ -39,10 +41,15 @@ export function ImageWithCaptionBody(props: ImageWithCaptionBodyProps) {
         height={props.imageSize}
       />
       {props.imageGap !== undefined && <div style={{ height: props.imageGap }} />}
-      <h1 className={styles.title} style={{ fontSize: props.titleFontSize }}>
+      <h1
+        className={styles.title}
+        style={{ ...theme.textTheme.headlineSmall?.toCss(), fontSize: props.titleFontSize }}
+      >
         {props.title}
       </h1>
-      <p className={styles.caption}>{props.caption}</p>
+      <p className={styles.caption} style={theme.textTheme.bodyLarge?.toCss()}>
+        {props.caption}
+      </p>
       {props.primaryButton ? (
         <div className={styles.primary}>
           <RoundedTextButton

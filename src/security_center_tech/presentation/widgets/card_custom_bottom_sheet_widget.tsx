@@ -21,14 +21,22 @@ export function CardCustomBottomSheetWidget(props: CardCustomBottomSheetWidgetPr
       <h2
         className={styles.title}
         data-testid={props.titleIdentifier}
-        style={{ ...theme.textTheme.headlineSmall?.toCss(), textAlign: props.titleAlign }}
+        style={{
+          ...theme.textTheme.headlineSmall?.toCss(),
+          fontWeight: 700,
+          textAlign: props.titleAlign,
+        }}
       >
         {props.title}
       </h2>
       <p
         className={styles.subtitle}
         data-testid={props.subtitleIdentifier}
-        style={{ ...theme.primaryTextTheme.bodyLarge?.toCss(), textAlign: props.subtitleAlign }}
+        style={{
+          ...theme.primaryTextTheme.bodyLarge?.toCss(),
+          fontWeight: 400,
+          textAlign: props.subtitleAlign,
+        }}
       >
         {props.subtitle}
       </p>

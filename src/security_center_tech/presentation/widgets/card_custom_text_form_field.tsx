@@ -1,10 +1,13 @@
 import { type RefObject, useId, useState } from 'react';
 import type { ValidationData } from '../../../commons/validation/validation_data';
 import { ImageWidget } from '../../../ui/image_widget';
+import { useTheme } from '../../../ui/theme_context';
 import styles from './card_custom_text_form_field.module.css';
 
 const ERROR_ICON = 'lib/src/resources/assets/icons/icon_field_error.svg';
 export const PASSWORD_LABEL = 'Password';
+const LABEL_COLOR = '#00A651';
+const ERROR_COLOR = '#FC737A';
 
 export interface CardCustomTextFormFieldProps {
   /** The field's own element: the typed text is read from it, never copied into state. */
@@ -25,10 +28,16 @@ export function CardCustomTextFormField(props: CardCustomTextFormFieldProps) {
   const messageId = useId();
   const [focused, setFocused] = useState(false);
   const invalid = !props.validation.isValid;
+  const body = useTheme().textTheme.bodyMedium?.toCss();
   return (
     <div>
       <div className={styles.box} data-border={invalid ? 'error' : focused ? 'focus' : 'none'}>
-        <label htmlFor={inputId} className={styles.label} data-invalid={invalid || undefined}>
+        <label
+          htmlFor={inputId}
+          className={styles.label}
+          style={{ ...body, fontWeight: 600, color: invalid ? ERROR_COLOR : LABEL_COLOR }}
+          data-invalid={invalid || undefined}
+        >
           {PASSWORD_LABEL}
         </label>
         <input
@@ -57,7 +66,7 @@ export function CardCustomTextFormField(props: CardCustomTextFormFieldProps) {
         )}
       </div>
       {invalid && (
-        <p id={messageId} className={styles.message}>
+        <p id={messageId} className={styles.message} style={{ ...body, color: ERROR_COLOR }}>
           {props.validation.validationMessage}
         </p>
       )}
