@@ -5,7 +5,7 @@ import type { RouteTable } from '../../platform/navigation/route_table';
 import { CardPage } from '../app/card_page';
 import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, HOME_SCREEN_ROUTE } from '../card_constants';
 import { CardPlaceholderScreen } from '../placeholders/card_placeholder_screen';
-import { FullScreenFlowEntrypointLazyPage } from './card_start_pages';
+import { FullScreenFlowEntrypointLazyPage, HomeScreenLazyPage } from './card_start_pages';
 
 type CardRoutes = Readonly<Record<string, (args?: unknown) => RouteDefinition>>;
 
@@ -21,8 +21,7 @@ export const CardRouter = {
   routeTable(): RouteTable<CardRoutes> {
     return {
       routes: {
-        [HOME_SCREEN_ROUTE]: () =>
-          page(HOME_SCREEN_ROUTE, <CardPlaceholderScreen screen="HomeScreen" />),
+        [HOME_SCREEN_ROUTE]: () => page(HOME_SCREEN_ROUTE, <HomeScreenLazyPage.Page />),
         [FULLSCREEN_FLOW_ENTRYPOINT_ROUTE]: () =>
           page(FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, <FullScreenFlowEntrypointLazyPage.Page />),
       },
