@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import { CustomMethodChannel } from '../../../commons/platform_channel/custom_method_channel';
+import { lightModeTheme } from '../../../ui/light_mode_theme';
+import { ThemeProvider } from '../../../ui/theme_provider';
 import { MaintenanceModeScreen } from './maintenance_mode_screen';
 
 const host = new InProcessHost({ logAnalyticsEvent: null });
@@ -28,18 +30,26 @@ describe('the loans maintenance screen', () => {
     const { engine, analytics } = loansLogger();
     const { rerender, unmount } = render(
       <StrictMode>
-        <MaintenanceModeScreen analytics={analytics} />
+        <ThemeProvider theme={lightModeTheme('standard')}>
+          <MaintenanceModeScreen analytics={analytics} />
+        </ThemeProvider>
       </StrictMode>,
     );
     rerender(
       <StrictMode>
-        <MaintenanceModeScreen analytics={analytics} />
+        <ThemeProvider theme={lightModeTheme('standard')}>
+          <MaintenanceModeScreen analytics={analytics} />
+        </ThemeProvider>
       </StrictMode>,
     );
     await act(async () => host.delivered(engine));
     expect(events()).toEqual([MAINTENANCE]);
     unmount();
-    render(<MaintenanceModeScreen analytics={analytics} />);
+    render(
+      <ThemeProvider theme={lightModeTheme('standard')}>
+        <MaintenanceModeScreen analytics={analytics} />
+      </ThemeProvider>,
+    );
     await act(async () => host.delivered(engine));
     expect(events()).toEqual([MAINTENANCE, MAINTENANCE]);
     expect(screen.getByRole('heading', { name: "We'll be back shortly." })).toBeTruthy();

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { EngineProvider } from '../../../platform/engine/engine_context';
+import { lightModeTheme } from '../../../ui/light_mode_theme';
+import { ThemeProvider } from '../../../ui/theme_provider';
 import { MaintenanceModeScreen } from './maintenance_mode_screen';
 
 const host = new InProcessHost();
@@ -12,7 +14,9 @@ describe('the credit-card application maintenance screen', () => {
     const engine = host.startEngine('runLoansCreditCard');
     const { container } = render(
       <EngineProvider engine={engine}>
-        <MaintenanceModeScreen />
+        <ThemeProvider theme={lightModeTheme('standard')}>
+          <MaintenanceModeScreen />
+        </ThemeProvider>
       </EngineProvider>,
     );
     await act(async () => host.delivered(engine));
