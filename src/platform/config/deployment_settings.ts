@@ -26,14 +26,6 @@ export interface BankLegalPages {
   readonly privacy: string;
 }
 
-/** The card support contacts that the card module's block-limit dialog names. */
-export interface CardSupportContacts {
-  /** The support mailbox; the mail link opens it. */
-  readonly mailbox: string;
-  /** The support hotline numbers, as the dialog writes them. */
-  readonly hotlines: string;
-}
-
 /** What the web build reports as the app's package when the host does not answer. */
 export interface WebAppInfo {
   readonly appName: string;
@@ -58,7 +50,6 @@ export interface DeploymentSettings {
   readonly bankLegalPages: BankLegalPages;
   /** The app maker's website; the card module's legal notice opens its terms and privacy pages. */
   readonly makerSite: string;
-  readonly cardSupport: CardSupportContacts;
   /** The central bank's public website, which the savings tab's regulator notice opens. */
   readonly centralBankSite: string;
   readonly webAppInfo: WebAppInfo;
@@ -97,10 +88,6 @@ const CENTRAL_BANK_SITE = 'https://www.bsp.gov.ph/';
 
 const BANK_SITE = 'https://www.orviabank.example';
 const MAKER_SITE = 'https://www.orvia.example';
-const CARD_SUPPORT: CardSupportContacts = {
-  mailbox: 'support@orvia.example',
-  hotlines: '(02) 8888 0000 or 1-800-1000-0000',
-};
 const BANK_LEGAL_PAGES: BankLegalPages = {
   terms: `${BANK_SITE}/terms-conditions/`,
   privacy: `${BANK_SITE}/privacy`,
@@ -130,7 +117,6 @@ export function deploymentSettingsFor(
       cardAssetsSite: CARD_ASSETS_SITE,
       bankLegalPages: BANK_LEGAL_PAGES,
       makerSite: MAKER_SITE,
-      cardSupport: CARD_SUPPORT,
       centralBankSite: CENTRAL_BANK_SITE,
       webAppInfo: { appName: 'Orvia', packageName: 'web.orvia', version: '', buildNumber: '' },
       // The native host hands over its transport itself: no page may frame a production engine.
@@ -154,7 +140,6 @@ export function deploymentSettingsFor(
     cardAssetsSite: CARD_ASSETS_SITE,
     bankLegalPages: BANK_LEGAL_PAGES,
     makerSite: MAKER_SITE,
-    cardSupport: CARD_SUPPORT,
     centralBankSite: CENTRAL_BANK_SITE,
     webAppInfo: {
       appName: `Orvia (${build})`,

@@ -4,7 +4,6 @@ import type { DeviceClipboard } from '../../../../../platform/device/device_clip
 import { Cubit } from '../../../../../platform/state/cubit';
 import type { Preferences } from '../../../../../platform/storage/preferences';
 import { FailureReasonAnalyticsAttributeModel } from '../../../../commons/analytics/failure_reason_analytics_attribute_model';
-import { WalletCardsCommonAnalyticsAttributeModel } from '../../../../commons/analytics/wallet_cards_common_analytics_attribute_model';
 import type { BaseFeatureMixin } from '../../../../commons/feature/base_feature_mixin';
 import { lastChars } from '../../../../commons/utils/card_string_extensions';
 import { Strings } from '../../../../commons/utils/card_strings';
@@ -18,6 +17,7 @@ import type { CardNonPciRepository } from '../../../../data/repositories/card_no
 import type { CardRepository } from '../../../../data/repositories/card_repository';
 import { ClipboardMixin, type LocalAuthUtil, type SnapSafeUtils } from './card_core_stand_ins';
 import { isCardExpired } from './card_utils';
+import { walletCardAttributes } from './wallet_card_attributes';
 import {
   WALLET_CARD_EVENTS,
   WALLET_CARD_PREFERENCES,
@@ -513,17 +513,7 @@ export class WalletCardScreenCubit extends Cubit<WalletCardScreenState> {
     card: Card,
     extra: { sourceButton?: string; cardDetail?: string; errorMessage?: string },
   ): void {
-    this.feature.logAnalyticsEvent(event, {
-      paramsModel: new WalletCardsCommonAnalyticsAttributeModel({
-        sourcePage: WALLET_CARD_SOURCES.page,
-        cardProductCode: card.cardProduct.code,
-        cardId: card.id,
-        cardType: card.cardProduct.type === 'physical' ? 'walletCardPhysical' : 'walletCardVirtual',
-        cardStatus: card.status.status,
-        isExpired: isCardExpired(card),
-        ...extra,
-      }),
-    });
+    this.feature.logAnalyticsEvent(event, { paramsModel: walletCardAttributes(card, extra) });
   }
 }
 
