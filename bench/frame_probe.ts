@@ -72,20 +72,68 @@ export async function installFrameProbe(
   await context.addInitScript(probe, firstScreen);
 }
 
-/** Waits until the frame painted its first content and showed its first screen, then reads it. */
-export async function readFrameProbe(frame: Frame, timeoutMs: number): Promise<FrameReadings> {
-  await frame.waitForFunction(
-    () =>
-      window.benchProbe?.firstContentfulPaintMs != null && window.benchProbe.firstScreenMs != null,
-    undefined,
-    { timeout: timeoutMs },
+/** Evaluates `expression` in the frame's page over the DevTools protocol, without Playwright's scripts. */
+async function evaluateInFrame<T>(
+  context: BrowserContext,
+  frame: Frame,
+  expression: string,
+): Promise<T> {
+  const session = await context.newCDPSession(frame);
+  try {
+    const { result, exceptionDetails } = await session.send('Runtime.evaluate', {
+      expression,
+      awaitPromise: true,
+      returnByValue: true,
+    });
+    if (exceptionDetails) throw new Error(`The frame probe failed: ${exceptionDetails.text}`);
+    return result.value as T;
+  } finally {
+    await session.detach();
+  }
+}
+
+/**
+ * Waits until the frame painted its first content and showed its first
+ * screen. Nothing is put into the frame but this wait, so a heap read next
+ * holds the engine and the probe's few lines only, none of Playwright's
+ * injected scripts.
+ */
+export async function waitForFrameProbe(
+  context: BrowserContext,
+  frame: Frame,
+  timeoutMs: number,
+): Promise<void> {
+  const shown = await evaluateInFrame<boolean>(
+    context,
+    frame,
+    `new Promise((resolve) => {
+      const deadline = performance.now() + ${timeoutMs};
+      const check = () => {
+        const probe = window.benchProbe;
+        if (probe && probe.firstContentfulPaintMs != null && probe.firstScreenMs != null) resolve(true);
+        else if (performance.now() > deadline) resolve(false);
+        else setTimeout(check, 16);
+      };
+      check();
+    })`,
   );
-  return frame.evaluate(() => ({
-    firstContentfulPaintMs: window.benchProbe?.firstContentfulPaintMs ?? null,
-    firstScreenMs: window.benchProbe?.firstScreenMs ?? null,
-    timeOriginMs: performance.timeOrigin,
-    resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
-      (entry) => ({ url: entry.name, startMs: entry.startTime, endMs: entry.responseEnd }),
-    ),
-  }));
+  if (!shown) throw new Error(`No first screen after ${timeoutMs} ms`);
+}
+
+/** The frame's probe readings, once `waitForFrameProbe` answered. */
+export function readFrameProbe(context: BrowserContext, frame: Frame): Promise<FrameReadings> {
+  return evaluateInFrame<FrameReadings>(
+    context,
+    frame,
+    `({
+      firstContentfulPaintMs: window.benchProbe?.firstContentfulPaintMs ?? null,
+      firstScreenMs: window.benchProbe?.firstScreenMs ?? null,
+      timeOriginMs: performance.timeOrigin,
+      resources: performance.getEntriesByType('resource').map((entry) => ({
+        url: entry.name,
+        startMs: entry.startTime,
+        endMs: entry.responseEnd,
+      })),
+    })`,
+  );
 }

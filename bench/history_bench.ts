@@ -26,7 +26,7 @@ import {
   type TargetVerdict,
 } from './bench_table';
 import { frameHeap, OWN_PROCESS_PER_ORIGIN } from './frame_heap';
-import { installFrameProbe, readFrameProbe } from './frame_probe';
+import { installFrameProbe, waitForFrameProbe } from './frame_probe';
 import { HISTORY_SUBJECTS, type HistorySubject, PLAIN_LIST_SUBJECT } from './history_subjects';
 import { runOpenSteps } from './open_steps';
 import { scrollFrames } from './scroll_frames';
@@ -102,7 +102,7 @@ async function scrollRun(
       record(name, 'pagingTask', paging.longestTaskMs);
     }
     const { frame } = engine;
-    await readFrameProbe(frame, READY_TIMEOUT_MS);
+    await waitForFrameProbe(context, frame, READY_TIMEOUT_MS);
     const before = await frameHeap(context, frame);
     const timing = await scrollFrames(frame, subject.scroller, SCROLL_FRAMES);
     const after = await frameHeap(context, frame);

@@ -39,7 +39,12 @@ import {
 } from './bench_table';
 import { FIRST_SCREENS } from './first_screens';
 import { frameHeap, OWN_PROCESS_PER_ORIGIN } from './frame_heap';
-import { type FirstScreen, installFrameProbe, readFrameProbe } from './frame_probe';
+import {
+  type FirstScreen,
+  installFrameProbe,
+  readFrameProbe,
+  waitForFrameProbe,
+} from './frame_probe';
 import { jsLoadedBy } from './js_loaded_by';
 import { type OpenStep, runOpenSteps } from './open_steps';
 import {
@@ -147,7 +152,10 @@ async function measure(
   heapBefore: { isolateId: string; usedBytes: number } | null,
   context: Parameters<typeof frameHeap>[0],
 ): Promise<{ isolateId: string; usedBytes: number }> {
-  const readings = await readFrameProbe(started.frame, FIRST_SCREEN_TIMEOUT_MS);
+  // The heap first, before anything but the wait has run in the frame.
+  await waitForFrameProbe(context, started.frame, FIRST_SCREEN_TIMEOUT_MS);
+  const heap = await frameHeap(context, started.frame);
+  const readings = await readFrameProbe(context, started.frame);
   const since = (frameMs: number | null) =>
     frameMs === null ? Number.NaN : readings.timeOriginMs + frameMs - started.createdAtMs;
   record(subject, 'paint', since(readings.firstContentfulPaintMs));
@@ -157,7 +165,6 @@ async function measure(
       ? null
       : Math.max(readings.firstScreenMs, readings.firstContentfulPaintMs);
   record(subject, 'screen', since(screenMs));
-  const heap = await frameHeap(context, started.frame);
   // A second engine in the same process counts what it added to it.
   const shared = heapBefore !== null && heapBefore.isolateId === heap.isolateId;
   record(subject, 'heap', heap.usedBytes - (shared ? heapBefore.usedBytes : 0));

@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useDevHostPerTest } from './support/dev_host_page';
+import { requestsOf } from '../fake_backends/fake_backend_control';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import {
   SAVINGS_CHANNEL,
   savingsFullscreenFrame,
@@ -170,6 +171,31 @@ describe('the host opens the savings flows in the full-screen engine', () => {
     const lines = await logLines(id, `Refused full-screen route ${args.route}`);
     expect(lines).not.toEqual([]);
     for (const line of lines) expect(line).not.toMatch(/sa-9|42/);
+  });
+
+  it('a deposit opened with a blank savings id sends it with the cached savings id', async () => {
+    const customer = 'fsr-blank-deposit';
+    const { id, frame } = await startFullscreen(customer);
+    await call(id, 'requestFullscreen', {
+      route: 'depositToSavingsAmount',
+      isFromDashboard: true,
+      model: deposit('', SAVINGS_NUMBER),
+    });
+    await frame.getByRole('heading', { name: 'Deposit to my account' }).waitFor();
+    await frame.getByLabel('Deposit amount').pressSequentially('500');
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByRole('heading', { name: 'Confirm deposit' }).waitFor();
+    await frame.getByRole('button', { name: 'Deposit', exact: true }).click();
+    await frame.getByRole('dialog', { name: 'Receipt' }).waitFor();
+
+    const deposits = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter((request) =>
+      request.path.endsWith('/wallet-to-savings-transfer-requests'),
+    );
+    expect(deposits.map((request) => JSON.parse(request.body).savingsAccountId)).toEqual([
+      SAVINGS_ID,
+    ]);
+    // The blank id was stopped before it was sent.
+    expect(await logLines(id, 'Blank account ID in body parameter intercepted')).not.toEqual([]);
   });
 
   it('wallet to savings for a customer without savings redirects as the savings opening', async () => {

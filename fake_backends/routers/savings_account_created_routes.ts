@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { savingsReply } from './savings_bodies';
+import { createdGoalRecords } from './savings_created_goals';
 import { savingsReadsStateKey } from './savings_transactions_routes';
 
 /**
@@ -85,7 +86,10 @@ export function mountSavingsAccountCreatedRoutes(
   customersPath: string,
 ): void {
   router.get(`${customersPath}/accounts/:accountId`, async (c, next) => {
-    const details = newAccountDetails(c.req.param('accountId'));
+    const accountId = c.req.param('accountId');
+    // A goal the customer opened answers with what it was opened with.
+    const opened = createdGoalRecords(c.get('customerState')).some((goal) => goal.id === accountId);
+    const details = opened ? null : newAccountDetails(accountId);
     if (details === null) return next();
     const answer =
       c.get('customerState').get(savingsReadsStateKey).answers.get('account-details') ?? 'normal';

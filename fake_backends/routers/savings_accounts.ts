@@ -5,7 +5,7 @@
  * profile (`goalsOnly-alice`); any other customer the full one.
  */
 
-interface FullRecord {
+export interface FullRecord {
   readonly [key: string]: unknown;
   readonly type?: string;
 }
@@ -127,23 +127,26 @@ export function fullRecords(
 /** The light entries of the same records. */
 export function liteEntries(profile: SavingsAccountProfile): unknown[] {
   const records: readonly FullRecord[] = SAVINGS_ACCOUNT_PROFILES[profile];
-  return records.map((record) => {
-    const isGoal = typeof record.goalName === 'string';
-    return structuredClone({
-      id: record.id,
-      accountNumber: record.number,
-      status: record.status,
-      balance: record.balance,
-      accountType: record.type,
-      goalDetails: isGoal
-        ? {
-            dueDate: record.goalDueDate,
-            amount: record.goalAmount,
-            name: record.goalName,
-            mood: record.goalMood,
-          }
-        : null,
-      dormancyDetails: record.dormancyDetails ?? null,
-    });
+  return records.map(liteEntryOf);
+}
+
+/** The light entry of one full record. */
+export function liteEntryOf(record: FullRecord): unknown {
+  const isGoal = typeof record.goalName === 'string';
+  return structuredClone({
+    id: record.id,
+    accountNumber: record.number,
+    status: record.status,
+    balance: record.balance,
+    accountType: record.type,
+    goalDetails: isGoal
+      ? {
+          dueDate: record.goalDueDate,
+          amount: record.goalAmount,
+          name: record.goalName,
+          mood: record.goalMood,
+        }
+      : null,
+    dormancyDetails: record.dormancyDetails ?? null,
   });
 }

@@ -55,6 +55,39 @@ describe('the fake goal creation', () => {
     expect(await goals(customer)).toEqual(['td-created', 'PG-NEW-1']);
   });
 
+  it.each([
+    { type: 'EXTENDED_GOALS_12MONTHS', accountId: 'td-created', accountType: 'Extended Goals' },
+    { type: 'PERSONAL_GOALS', accountId: 'PG-NEW-1', accountType: 'Personal Goals' },
+  ])(
+    'a new $accountType of the default customer is listed and described with what it was opened with',
+    async ({ type, accountId, accountType }) => {
+      const customer = `opened-${type}`;
+      await post(customer, 'ref-o', { ...GOAL, type, goalDueDate: 'Dec 31, 2027' });
+      const read = async (path: string) =>
+        (await fetch(`${backends.url}${BASE}/${path}`, { headers: auth(customer) })).json();
+      const lite = (await read('accounts-lite')) as { data: Array<Record<string, unknown>> };
+      expect(lite.data.find((entry) => entry.id === accountId)).toMatchObject({
+        status: 'Enabled',
+        balance: 0,
+        accountType,
+        goalDetails: {
+          name: 'Rainy Fund',
+          mood: 'AIRPLANE',
+          amount: 12500.5,
+          dueDate: '2027-12-31',
+        },
+      });
+      const details = (await read(`accounts/${accountId}`)) as Record<string, unknown>;
+      expect(details).toMatchObject({
+        accountId,
+        status: 'Enabled',
+        type: accountType,
+        goalDetails: { name: 'Rainy Fund', amount: 12500.5, dueDate: '2027-12-31' },
+      });
+      expect(details.noOfDaysLeft).toBeGreaterThan(0);
+    },
+  );
+
   it('goalDropped opens the goal and drops the answer; the retry answers that goal', async () => {
     const customer = 'goals-fourTd-goalDropped';
     await expect(post(customer, 'ref-d')).rejects.toThrow();

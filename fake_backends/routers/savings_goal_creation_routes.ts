@@ -53,7 +53,7 @@ interface GoalCreationState {
   privacyFailed: boolean;
 }
 
-const goalCreationKey = stateKey(
+export const goalCreationKey = stateKey(
   'savings.goalCreation',
   (): GoalCreationState => ({ goals: [], privacyFailed: false }),
 );

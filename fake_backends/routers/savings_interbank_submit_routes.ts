@@ -140,6 +140,7 @@ export function createSavingsInterbankSubmitRoutes(): Hono<FakeBackendEnv> {
       amountCentavos,
       expiresAt: Date.now() + HOLD_LIFETIME_MS,
       attempts: 0,
+      recipient: { recipientName: request.data.recipientName },
     };
     state.holds.set(hold.transactionId, hold);
     return c.json({ transactionId: hold.transactionId, requestId: hold.requestId });

@@ -10,6 +10,7 @@ import {
   accountProfileOf,
   fullRecords,
   liteEntries,
+  liteEntryOf,
   SAVINGS_ACCOUNT_PROFILE_NAMES,
   type SavingsAccountProfile,
 } from './savings_accounts';
@@ -20,6 +21,7 @@ import {
   type SavingsReply,
   savingsReply,
 } from './savings_bodies';
+import { createdGoalRecords } from './savings_created_goals';
 import { mountSavingsDepositDestinationRoutes } from './savings_deposit_destination_routes';
 import { mountSavingsDepositFundSourceRoutes } from './savings_deposit_fund_source_routes';
 import { mountSavingsEntryRoutes } from './savings_entry_routes';
@@ -149,7 +151,10 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
     const profile = state.accountProfile ?? accountProfileOf(c.get('customer'));
     const reply = savingsReply(
       state.answers.get('accounts-lite') ?? 'normal',
-      withMovedMoney(c, liteEntries(profile)),
+      withMovedMoney(c, [
+        ...liteEntries(profile),
+        ...createdGoalRecords(c.get('customerState')).map(liteEntryOf),
+      ]),
       'AOS000',
     );
     return c.json(normalEnvelope(reply), reply.status);
@@ -158,10 +163,10 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
   router.get(`${CUSTOMERS_PATH}/accounts/`, (c) => {
     const state = c.get('customerState').get(savingsStateKey);
     const profile = state.accountProfile ?? accountProfileOf(c.get('customer'));
-    const records = withMovedMoney(
-      c,
-      fullRecords(profile, c.req.query('withSecuredDeposits') === 'true'),
-    );
+    const records = withMovedMoney(c, [
+      ...fullRecords(profile, c.req.query('withSecuredDeposits') === 'true'),
+      ...createdGoalRecords(c.get('customerState')),
+    ]);
     const reply = savingsReply(state.answers.get('accounts') ?? 'normal', records, 'AOS000');
     return c.json(normalEnvelope(reply), reply.status);
   });

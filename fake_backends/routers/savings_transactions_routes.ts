@@ -1,10 +1,11 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import { z } from 'zod';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { detailsCustomerAccount } from './savings_account_details_routes';
 import { accountProfileOf, fullRecords } from './savings_accounts';
 import { SAVINGS_ANSWERS, type SavingsAnswer, savingsReply } from './savings_bodies';
+import { createdGoalRecords } from './savings_created_goals';
 
 /**
  * The savings transactions, account details and total interest. A
@@ -146,10 +147,14 @@ function page(accountId: string, customer: string, query: z.infer<typeof pageQue
   return rows;
 }
 
-function detailsOf(customer: string, accountId: string): Record<string, unknown> | null {
+function detailsOf(c: Context<FakeBackendEnv>, accountId: string): Record<string, unknown> | null {
+  const customer = c.get('customer');
   const shaped = detailsCustomerAccount(customer, accountId);
   if (shaped !== null) return shaped;
-  const records = fullRecords(accountProfileOf(customer), true) as Array<Record<string, unknown>>;
+  const records = [
+    ...(fullRecords(accountProfileOf(customer), true) as Array<Record<string, unknown>>),
+    ...createdGoalRecords(c.get('customerState')),
+  ];
   const record = records.find((candidate) => candidate.id === accountId);
   if (record === undefined) return null;
   const isGoal = typeof record.goalName === 'string';
@@ -220,7 +225,7 @@ export function addSavingsTransactionsRoutes(
   });
 
   router.get(`${customersPath}/accounts/:accountId`, (c) => {
-    const details = detailsOf(c.get('customer'), c.req.param('accountId'));
+    const details = detailsOf(c, c.req.param('accountId'));
     if (details === null)
       return c.json({ status: 'NOT_FOUND', code: 'INS003', reason: '[ACT000]' }, 404);
     const reply = savingsReply(answerOf(c, 'account-details'), details, 'TXN001');
@@ -238,7 +243,7 @@ export function addSavingsTransactionsRoutes(
     const request = interestRequestSchema.safeParse(await c.req.json().catch(() => undefined));
     if (!request.success)
       return c.json({ status: 'FAILED', code: 'INS001', reason: '[PS000]' }, 400);
-    if (detailsOf(c.get('customer'), c.req.param('accountId')) === null) {
+    if (detailsOf(c, c.req.param('accountId')) === null) {
       return c.json({ status: 'NOT_FOUND', code: 'INS003', reason: '[ACT000]' }, 404);
     }
     const total = { total: { netInterest: 12.3, interestEarned: 15.38, withholdingTax: 3.08 } };

@@ -292,6 +292,11 @@ export function createSavingsTransferRoutes(): Hono<FakeBackendEnv> {
         if (!wallet.ok) return send(c, refusal(wallet.reason));
         recipient = wallet.recipient;
       }
+      if (kind === 'interbank') {
+        // Another bank's account: the completion names it as the customer did, without a product type.
+        const { recipientName } = body.data as { recipientName: string };
+        recipient = { recipientName };
+      }
       const hold: Hold = {
         transactionId: nextId(state, 'TX'),
         requestId: nextId(state, 'RQ'),

@@ -27,7 +27,7 @@ export interface Hold {
   /** Wrong codes so far. */
   attempts: number;
   /** The recipient an intrabank transfer names on completion. */
-  readonly recipient?: { readonly recipientName: string; readonly recipientAccountType: string };
+  readonly recipient?: { readonly recipientName: string; readonly recipientAccountType?: string };
   /** The own goal the transfer goes into, credited on completion. */
   readonly creditedId?: string;
   /** Why it ended, once it has; a repeated key then gets this end. */

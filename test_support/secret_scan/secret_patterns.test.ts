@@ -83,6 +83,29 @@ describe('the secret patterns', () => {
     ['mobileNumber', { source: 'browserRequest', part: 'body', path: '/client-test/login' }, true],
     ['mobileNumber', { source: 'hostLog' }, false],
     ['cardNumber', { source: 'browserRequest', part: 'body', path: '/otp-challenge/x' }, false],
+    [
+      'password',
+      { source: 'fakeBackendLog', part: 'body', path: '/card-mgmt/v1/cards/C-1/confirm-action' },
+      true,
+    ],
+    [
+      'password',
+      { source: 'browserRequest', part: 'url', path: '/card-mgmt/v1/cards/C-1/confirm-action' },
+      false,
+    ],
+    ['pin', { source: 'browserRequest', part: 'body', path: '/card-mgmt/v1/cards/C-1/pin' }, true],
+    [
+      'pin',
+      { source: 'browserRequest', part: 'body', path: '/card-mgmt/v1/cards/activate-by-admin-id' },
+      true,
+    ],
+    ['cvv', { source: 'browserRequest', part: 'body', path: '/card-mgmt/v1/cards/activate' }, true],
+    [
+      'cardNumber',
+      { source: 'browserRequest', part: 'body', path: '/card-mgmt-non-pci/v2/cards/activate' },
+      false,
+    ],
+    ['cvv', { source: 'hostLog' }, false],
   ] satisfies Array<[SecretKind, TextPlace, boolean]>)(
     'lets %s through at %j: %s',
     (kind, place, carried) => {

@@ -7,7 +7,14 @@
  */
 
 export type SecretKind =
-  'token' | 'pin' | 'oneTimeCode' | 'cardNumber' | 'accountNumber' | 'mobileNumber';
+  | 'token'
+  | 'pin'
+  | 'oneTimeCode'
+  | 'cardNumber'
+  | 'cvv'
+  | 'password'
+  | 'accountNumber'
+  | 'mobileNumber';
 
 /** A value the test knows to be secret. */
 export interface KnownSecret {
@@ -99,7 +106,32 @@ export const CARRIERS: readonly Carrier[] = [
       place.part === 'body' &&
       place.path.endsWith('/personal-savings/transactions/favorites'),
   },
+  {
+    // The sensitive card service confirms an action with the customer's password.
+    kinds: ['password'],
+    carries: (place) => isCardRequestBody(place, '/confirm-action'),
+  },
+  {
+    // A new PIN, and a credit card's activation with its PIN.
+    kinds: ['pin'],
+    carries: (place) =>
+      isCardRequestBody(place, '/pin') || isCardRequestBody(place, '/activate-by-admin-id'),
+  },
+  {
+    // A physical card is activated with the number and security code printed on it.
+    kinds: ['cardNumber', 'cvv'],
+    carries: (place) => isCardRequestBody(place, '/activate'),
+  },
 ];
+
+/** The body of a request to the sensitive card service's path ending in `suffix`. */
+function isCardRequestBody(place: TextPlace, suffix: string): boolean {
+  return (
+    isRequestPlace(place) &&
+    isRequestBodyTo(place, '/card-mgmt/v1/cards/') &&
+    place.path.endsWith(suffix)
+  );
+}
 
 function isRequestBodyTo(place: TextPlace, pathPrefix: string): boolean {
   return isRequestPlace(place) && place.part === 'body' && place.path.startsWith(pathPrefix);

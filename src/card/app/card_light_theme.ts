@@ -1,7 +1,7 @@
-import { lightModeTheme } from '../../ui/light_mode_theme';
 import type { ThemeData } from '../../ui/theme_data';
+import { Styles } from '../commons/resources/styles';
 
-/** The card screens' light theme; the shared light theme until the card's own colours land. */
+/** The theme the card engine's root installs: the card module's light theme. */
 export function cardLightTheme(): ThemeData {
-  return lightModeTheme('standard');
+  return Styles.lightModeTheme();
 }

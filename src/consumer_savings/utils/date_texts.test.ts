@@ -66,6 +66,9 @@ describe('TimeAgoFormatter', () => {
     { text: minutesBefore(24 * 60), expected: '1 day ago' },
     { text: minutesBefore(8 * 24 * 60 - 1), expected: '7 days ago' },
     { text: minutesBefore(8 * 24 * 60), expected: '28 Dec 2024' },
+    { text: '2024-12-28', expected: '28 Dec 2024' },
+    { text: '2025-01-05T13:30:00 +08:00', expected: '1 hour ago' },
+    { text: '20250105T053000Z', expected: '1 hour ago' },
     { text: 'yesterday', expected: '' },
   ])('$text reads "$expected"', ({ text, expected }) => {
     expect(TimeAgoFormatter.getText(text, AFTERNOON)).toBe(expected);

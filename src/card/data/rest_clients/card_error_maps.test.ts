@@ -7,6 +7,7 @@ import {
 import type { Fault } from '../../../../fake_backends/fault_rule_schema';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
+import { withTimeouts } from '../../../../test_support/savings_matrix_clients';
 import { DefaultError } from '../../../network/default_error';
 import { ServerNotFoundError } from '../../../network/http_status_errors';
 import type { Result } from '../../../network/result';
@@ -16,14 +17,21 @@ import { UnknownOutcomeError } from '../../../network/unknown_outcome_error';
 import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
 import { ServiceLocator } from '../../../platform/di/service_locator';
 import { SPKI_PINNER_CHANNEL } from '../../../spki_pinner/spki_pinner_constants';
+import { timeBasedUuid } from '../../../utils/time_based_uuid';
+import { CARD_CONNECTION_CHECKER } from '../../commons/http_handlers/card_connection_checker';
 import {
   CreditCardApplicationNotFoundError,
   RequestLimitError,
   ValidationError,
 } from '../../commons/http_handlers/card_errors';
+import { CARD_METHOD_CHANNEL } from '../../commons/platform_channels/card_method_channel';
+import { CardRequestReferences } from '../../commons/utils/card_request_references';
 import { ValidationData } from '../../commons/utils/validation/validation_data';
 import { CardTokens as T } from '../../di/card_tokens';
 import { setupServiceLocator } from '../../di/service_locator';
+import { CardNonPciRepository } from '../repositories/card_non_pci_repository';
+import { CardNonPciRestClient } from './card_non_pci_rest_client';
+import { CardRequestRunner } from './card_request_runner';
 
 let backends: RunningFakeBackends;
 let host: InProcessHost;
@@ -53,11 +61,28 @@ async function repositoriesOf(customer: string) {
     locator,
     settings: deploymentSettingsFor('test', backends.url),
   });
-  return { pci: locator.get(T.cardRepository), nonPci: locator.get(T.cardNonPciRepository) };
+  // The same client with short time-outs, so a delay outlasts them without a long wait.
+  const timedRunner = new CardRequestRunner(
+    withTimeouts(locator.get(T.httpClient, 'card_management_non_pci'), () => ({
+      connectTimeoutMs: FAULT_TIMEOUT_MS,
+      receiveTimeoutMs: FAULT_TIMEOUT_MS,
+    })),
+    locator.get(CARD_METHOD_CHANNEL),
+    locator.get(CARD_CONNECTION_CHECKER),
+    CardRequestReferences.of(engine),
+  );
+  return {
+    pci: locator.get(T.cardRepository),
+    nonPci: locator.get(T.cardNonPciRepository),
+    timedNonPci: new CardNonPciRepository(new CardNonPciRestClient(timedRunner, timeBasedUuid)),
+  };
 }
 
 type Repositories = Awaited<ReturnType<typeof repositoriesOf>>;
 type ErrorClass = abstract new (...args: never[]) => ResultError;
+
+/** Short time-outs while a delay is set. */
+const FAULT_TIMEOUT_MS = 400;
 
 const NM = '/card-mgmt-non-pci';
 const PCI = '/card-mgmt';
@@ -152,6 +177,12 @@ const OPERATIONS = {
 
 type Operation = keyof typeof OPERATIONS;
 
+interface MapRow {
+  readonly operation: Operation;
+  readonly fault: Fault;
+  readonly outcome: ErrorClass | ValidationData;
+}
+
 const status = (code: number, body: unknown = { error: { id: 'X', message: 'x' } }): Fault => ({
   type: 'status',
   status: code,
@@ -175,69 +206,81 @@ function outcomeOf(result: Result<unknown>): ErrorClass | ValidationData | 'succ
 }
 
 describe('the card operations’ own error maps', () => {
-  it.each<{ operation: Operation; fault: Fault; outcome: ErrorClass | ValidationData }>([
-    { operation: 'application', fault: status(404), outcome: CreditCardApplicationNotFoundError },
-    { operation: 'constants', fault: status(404), outcome: DefaultError },
-    { operation: 'constants', fault: { type: 'malformed' }, outcome: DefaultError },
-    { operation: 'deliveries', fault: status(503), outcome: DefaultError },
-    {
-      operation: 'validateCardId',
-      fault: status(400),
-      outcome: ValidationData.invalid('This card ID has already been activated'),
-    },
-    {
-      operation: 'blockNonPci',
-      fault: status(400, { error: { id: 'CMACAR0005', message: 'limit' } }),
-      outcome: RequestLimitError,
-    },
-    {
-      operation: 'blockPci',
-      fault: status(400, { error: { id: 'CMACAR0002', message: 'bad' } }),
-      outcome: ValidationError,
-    },
-    {
-      operation: 'blockPci',
-      fault: status(400, { error: { id: 'OTHER', message: 'x' } }),
-      outcome: DefaultError,
-    },
-    { operation: 'blockPci', fault: status(400, { reason: 'none' }), outcome: DefaultError },
-    { operation: 'blockNonPci', fault: status(404), outcome: DefaultError },
-    {
-      operation: 'activatePhysical',
-      fault: status(400, { error: { id: 'CMACAR0005', message: 'limit' } }),
-      outcome: RequestLimitError,
-    },
-    {
-      operation: 'password',
-      fault: status(400),
-      outcome: ValidationData.invalid('Invalid password'),
-    },
-    {
-      operation: 'changePin',
-      fault: status(400, {
-        error: { id: 'CMACAR0004', message: 'Choose a PIN you have not used.' },
-      }),
-      outcome: ValidationData.invalid('Choose a PIN you have not used.'),
-    },
-    {
-      operation: 'changePin',
-      fault: status(400, 'refused'),
-      outcome: ValidationData.invalid('Your new PIN must be different from your previous PIN.'),
-    },
-    {
-      operation: 'activateCredit',
-      fault: status(404),
-      outcome: ValidationData.invalid('Please enter a valid card ID'),
-    },
-    { operation: 'activateVirtual', fault: status(404), outcome: ServerNotFoundError },
-  ])(
+  it.each(
+    (
+      [
+        {
+          operation: 'application',
+          fault: status(404),
+          outcome: CreditCardApplicationNotFoundError,
+        },
+        { operation: 'constants', fault: status(404), outcome: DefaultError },
+        { operation: 'constants', fault: { type: 'malformed' }, outcome: DefaultError },
+        { operation: 'deliveries', fault: status(503), outcome: DefaultError },
+        {
+          operation: 'validateCardId',
+          fault: status(400),
+          outcome: ValidationData.invalid('This card ID has already been activated'),
+        },
+        {
+          operation: 'blockNonPci',
+          fault: status(400, { error: { id: 'CMACAR0005', message: 'limit' } }),
+          outcome: RequestLimitError,
+        },
+        {
+          operation: 'blockPci',
+          fault: status(400, { error: { id: 'CMACAR0002', message: 'bad' } }),
+          outcome: ValidationError,
+        },
+        {
+          operation: 'blockPci',
+          fault: status(400, { error: { id: 'OTHER', message: 'x' } }),
+          outcome: DefaultError,
+        },
+        { operation: 'blockPci', fault: status(400, { reason: 'none' }), outcome: DefaultError },
+        { operation: 'blockNonPci', fault: status(404), outcome: DefaultError },
+        {
+          operation: 'activatePhysical',
+          fault: status(400, { error: { id: 'CMACAR0005', message: 'limit' } }),
+          outcome: RequestLimitError,
+        },
+        {
+          operation: 'password',
+          fault: status(400),
+          outcome: ValidationData.invalid('Invalid password'),
+        },
+        {
+          operation: 'changePin',
+          fault: status(400, {
+            error: { id: 'CMACAR0004', message: 'Choose a PIN you have not used.' },
+          }),
+          outcome: ValidationData.invalid('Choose a PIN you have not used.'),
+        },
+        {
+          operation: 'changePin',
+          fault: status(400, 'refused'),
+          outcome: ValidationData.invalid('Your new PIN must be different from your previous PIN.'),
+        },
+        {
+          operation: 'activateCredit',
+          fault: status(404),
+          outcome: ValidationData.invalid('Please enter a valid card ID'),
+        },
+        { operation: 'activateVirtual', fault: status(404), outcome: ServerNotFoundError },
+        { operation: 'password', fault: status(500), outcome: DefaultError },
+        { operation: 'application', fault: status(500), outcome: DefaultError },
+        { operation: 'validateCardId', fault: status(500), outcome: DefaultError },
+        {
+          operation: 'validateCardId',
+          fault: status(404),
+          outcome: ValidationData.invalid('Please enter a valid card ID'),
+        },
+      ] satisfies MapRow[]
+    ).map((row, index) => ({ ...row, index })),
+  )(
     '$operation under $fault.type $fault.status: $outcome.name',
-    async ({ operation, fault, outcome }) => {
-      const { result } = await run(
-        `maps-${operation}-${JSON.stringify(fault).length}`,
-        operation,
-        fault,
-      );
+    async ({ operation, fault, outcome, index }) => {
+      const { result } = await run(`maps${index}-${operation}`, operation, fault);
       const got = outcomeOf(result);
       if (typeof outcome === 'function') expect(got).toBe(outcome);
       else expect(got).toEqual(outcome);
@@ -259,6 +302,33 @@ describe('the card operations’ own error maps', () => {
     expect(outcomeOf(result)).toBe(SessionTimeoutError);
     expect(host.callsToHost('onSessionTimeout')).toHaveLength(1);
   });
+});
+
+describe('the card writes past their time-out', () => {
+  const DELAYS: ReadonlyArray<{ name: string; fault: Fault }> = [
+    { name: 'no answer in time', fault: { type: 'delay', ms: FAULT_TIMEOUT_MS * 20 } },
+    { name: 'headers, then a stalled body', fault: { type: 'stall', ms: FAULT_TIMEOUT_MS * 20 } },
+  ];
+
+  it.each(
+    (['claim', 'replace'] as const).flatMap((operation) =>
+      DELAYS.map((row) => ({ operation, ...row })),
+    ),
+  )(
+    '$operation with $name is an unknown outcome, sent once',
+    async ({ operation, name, fault }) => {
+      const customer = `timeout-${operation}-${name.replaceAll(' ', '')}`;
+      const repositories = await repositoriesOf(customer);
+      const path = OPERATIONS[operation].path;
+      await setFault(backends.url, { customer, method: '*', path, fault, times: 5 });
+      const result = await OPERATIONS[operation].call({
+        ...repositories,
+        nonPci: repositories.timedNonPci,
+      });
+      expect(result.kind === 'failure' && result.error).toBeInstanceOf(UnknownOutcomeError);
+      expect(await requestsOf(backends.url, customer)).toHaveLength(1);
+    },
+  );
 });
 
 describe('the card writes under faults', () => {

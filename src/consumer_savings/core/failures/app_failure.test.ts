@@ -89,6 +89,11 @@ const NETWORK_TEXTS = {
     "We couldn't confirm this",
     "We couldn't confirm whether this went through. Please check your transaction history before trying again.",
   ],
+  holdEnded: [
+    NetworkFailure.holdEnded(true),
+    'Almost had it!',
+    'You’ve ran out of attempts to verify your one-time PIN (OTP). Please try again',
+  ],
 } as const satisfies Record<NetworkFailure['kind'], Row>;
 
 const BFF_TEXTS = {
@@ -228,6 +233,8 @@ describe('AppFailure predicates', () => {
     | 'isLimitReachedError'
     | 'isSecurityCenterTransferLimitFailure'
     | 'isOutcomeUnknownError'
+    | 'isHoldEnded'
+    | 'isOtpAttemptsUsedUp'
     | 'isBffFailure'
     | 'isBffTierError'
     | 'isBffInstapayFailure';
@@ -245,6 +252,9 @@ describe('AppFailure predicates', () => {
       'directDepositSecurityCenterInterbankLimitReached',
     ],
     isOutcomeUnknownError: ['outcomeUnknown'],
+    isHoldEnded: ['holdEnded'],
+    // The table's ended hold used up its attempts.
+    isOtpAttemptsUsedUp: ['holdEnded'],
     isBffFailure: ['bffFailure'],
     isBffTierError: ['bffTierFailure'],
     // The table's BFF failure carries an InstaPay code.

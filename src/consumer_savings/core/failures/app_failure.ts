@@ -87,6 +87,11 @@ export const AppFailure = {
     ),
   /** A request whose outcome could not be confirmed: the customer checks the history first. */
   isOutcomeUnknownError: (failure: AppFailure): boolean => isNetwork(failure, 'outcomeUnknown'),
+  /** The back end ended the held transfer: only a new transfer can follow. */
+  isHoldEnded: (failure: AppFailure): boolean => isNetwork(failure, 'holdEnded'),
+  /** The held transfer ended because its PIN attempts were used up. */
+  isOtpAttemptsUsedUp: (failure: AppFailure): boolean =>
+    networkCase(failure, 'holdEnded')?.attemptsUsedUp === true,
 
   moneyMovementFailureOf: (failure: AppFailure): MoneyMovementFailure | undefined =>
     networkCase(failure, 'moneyMovement')?.moneyMovementFailure,

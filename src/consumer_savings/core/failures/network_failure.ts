@@ -42,6 +42,11 @@ interface NetworkFailureFields {
   readonly unexpected: Message;
   /** A request that may have moved money and whose outcome could not be confirmed. */
   readonly outcomeUnknown: NoFields;
+  /**
+   * The back end ended a held transfer (its PIN attempts were used up, or it
+   * expired): its PIN step cannot complete it, only a new transfer can.
+   */
+  readonly holdEnded: { readonly attemptsUsedUp: boolean };
 }
 
 /** What came back from a back-end call, or stopped it before it was sent. */
@@ -93,6 +98,8 @@ export const NetworkFailure = {
   expected: constant('expected'),
   unexpected: (message: string): NetworkFailure => Object.freeze({ kind: 'unexpected', message }),
   outcomeUnknown: constant('outcomeUnknown'),
+  holdEnded: (attemptsUsedUp: boolean): NetworkFailure =>
+    Object.freeze({ kind: 'holdEnded', attemptsUsedUp }),
 
   toText(failure: NetworkFailure): string {
     return unionText('NetworkFailure', failure.kind, fieldTexts(failure));
@@ -119,6 +126,8 @@ function fieldTexts(failure: NetworkFailure): ReadonlyArray<readonly [string, st
       return [['failure', BffTierFailure.toText(failure.failure)]];
     case 'partialDataAvailable':
       return [['data', PartialData.toText(failure.data)]];
+    case 'holdEnded':
+      return [['attemptsUsedUp', String(failure.attemptsUsedUp)]];
     case 'maintenanceMode':
     case 'dailyLimitReached':
     case 'monthlyLimitReached':

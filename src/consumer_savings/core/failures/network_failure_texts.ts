@@ -1,3 +1,4 @@
+import { DIALOG_TEXTS } from '../../../commons/dialogs/dialog_texts';
 import { assertNever } from '../../../platform/json/union_when';
 import { BFF_CODE_TEXTS } from './bff/bff_code_texts';
 import { type ErrorTexts, FailureTexts, securityCenterLimitReachedMessage } from './failure_texts';
@@ -63,6 +64,13 @@ export function networkFailureTexts(failure: NetworkFailure): ErrorTexts {
         message:
           "We couldn't confirm whether this went through. Please check your transaction history before trying again.",
       };
+    case 'holdEnded':
+      return failure.attemptsUsedUp
+        ? {
+            caption: DIALOG_TEXTS.attemptsLimitTitle,
+            message: DIALOG_TEXTS.attemptsLimitMessage,
+          }
+        : DEFAULT;
     case 'notFound':
     case 'goalCreation':
     case 'dataUnavailable':

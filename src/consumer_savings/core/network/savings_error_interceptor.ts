@@ -22,6 +22,12 @@ const GOALS_PATH = '/v1/orviasavings/customers/account/goals';
 const MAINTENANCE_MODE = 'MAINTENANCE_MODE';
 const INVALID_OTP = 'Invalid OTP code provided';
 const NULL_RESPONSE = 'Response is null';
+// Refusals of a held transfer's PIN completion or resend once the back end ended the hold.
+// The value says whether the PIN attempts were used up.
+const HOLD_ENDED_REASONS: ReadonlyMap<string, boolean> = new Map([
+  ['TRANSFER_REQUEST_CLOSED', true],
+  ['TRANSFER_REQUEST_EXPIRED', false],
+]);
 
 /**
  * The last step of the savings clients' chain: every failed request is
@@ -117,6 +123,8 @@ function unprocessable(error: HttpError, body: ErrorResponse, described: string)
   if (body.reason === MAINTENANCE_MODE) return NetworkFailure.maintenanceMode();
   const { path } = error.request;
   if (path.includes(TRANSFER_PATH)) {
+    const attemptsUsedUp = HOLD_ENDED_REASONS.get(body.reason ?? '');
+    if (attemptsUsedUp !== undefined) return NetworkFailure.holdEnded(attemptsUsedUp);
     const refusal = MoneyMovementFailure.fromErrorMessage(body.reason ?? '');
     return refusal.kind === 'unexpected'
       ? NetworkFailure.unexpected(error.message)

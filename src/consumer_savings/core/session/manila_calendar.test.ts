@@ -15,16 +15,34 @@ describe('manilaInstantOf', () => {
     ['an offset without a colon', '2025-01-05T09:30:00+0800', '2025-01-05T01:30:00.000Z'],
     ['fractions keep their milliseconds', '2025-01-05T09:30:00.1234Z', '2025-01-05T09:30:00.123Z'],
     ['a leap day', '2024-02-29', '2024-02-28T16:00:00.000Z'],
+    ['a space for the "T"', '2025-01-05 09:30:15', '2025-01-05T01:30:15.000Z'],
+    ['small letters', '2025-01-05t09:30:00z', '2025-01-05T09:30:00.000Z'],
+    ['a space before the offset', '2025-01-05T09:30:00 +08:00', '2025-01-05T01:30:00.000Z'],
+    ['an offset of hours alone', '2025-01-05T09:30:00+08', '2025-01-05T01:30:00.000Z'],
+    ['minutes without seconds', '2025-01-05T09:30Z', '2025-01-05T09:30:00.000Z'],
+    ['the hour alone', '2025-01-05T09Z', '2025-01-05T09:00:00.000Z'],
+    ['the basic form', '20250105T093015Z', '2025-01-05T09:30:15.000Z'],
+    ['the basic date alone', '20250105', '2025-01-04T16:00:00.000Z'],
+    ['seven fraction digits', '2025-01-05T09:30:00.1234567', '2025-01-05T01:30:00.123Z'],
+    ['twelve fraction digits', '2025-01-05T09:30:00.123456789012Z', '2025-01-05T09:30:00.123Z'],
+    ['a comma before the fraction', '2025-01-05T09:30:00,5Z', '2025-01-05T09:30:00.500Z'],
   ])('%s', (_case, text, iso) => {
     expect(manilaInstantOf(text)?.toISOString()).toBe(iso);
   });
 
-  it.each(['', 'soon', '2025-02-30', '2025-13-01', '2025-1-5', '2025-01-05T25:00', '2023-02-29'])(
-    'names no instant for %j',
-    (text) => {
-      expect(manilaInstantOf(text)).toBeNull();
-    },
-  );
+  it.each([
+    '',
+    'soon',
+    '2025-02-30',
+    '2025-13-01',
+    '2025-1-5',
+    '2025-01-05T25:00',
+    '2023-02-29',
+    '01/05/2025 09:30:00',
+    '2025-01-05T09:30:00+8',
+  ])('names no instant for %j', (text) => {
+    expect(manilaInstantOf(text)).toBeNull();
+  });
 });
 
 describe('manilaStartOfDay', () => {

@@ -38,8 +38,12 @@ export interface ITransferRepository {
     transactionId: string,
     key: IdempotencyKey,
   ): Promise<Result<TransferDetailsResultModel>>;
-  /** The new request id. */
-  resendRequestCode(requestId: string, type: OtpTransactionType): Promise<Result<string>>;
+  /** The new request id; a hold the back end ended spends the make call's key. */
+  resendRequestCode(
+    requestId: string,
+    type: OtpTransactionType,
+    key: IdempotencyKey,
+  ): Promise<Result<string>>;
   getFee(
     accountId: string,
     channel: InterbankChannel,

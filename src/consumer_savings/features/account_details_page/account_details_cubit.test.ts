@@ -173,6 +173,26 @@ describe('AccountDetailsCubit.init', () => {
   });
 
   it.each([
+    { form: 'an offset', createdAt: '2024-06-03T09:15:00+08:00' },
+    { form: 'UTC', createdAt: '2024-06-03T01:15:00Z' },
+    { form: 'no zone, Manila time', createdAt: '2024-06-03T09:15:00' },
+    { form: 'a space for the "T"', createdAt: '2024-06-03 09:15:00' },
+    { form: 'a space before the offset', createdAt: '2024-06-03T09:15:00 +08:00' },
+    { form: 'a small "z"', createdAt: '2024-06-03t01:15:00z' },
+    { form: 'seven fraction digits', createdAt: '2024-06-03T09:15:00.0000000' },
+    { form: 'the basic form', createdAt: '20240603T011500Z' },
+  ])('a latest certificate created at a time in $form is available', async ({ createdAt }) => {
+    const { cubit } = cubitWith({ latest: Either.right({ ...LATEST, createdAt }) });
+    await cubit.init();
+    expect(cubit.state.accountDetailsData.certificateRequestState).toEqual(
+      BankCertificateRequestState.available(
+        { bankCertReferenceNumber: 'BC-1', dateIssued: ISSUED },
+        true,
+      ),
+    );
+  });
+
+  it.each([
     { name: 'served with metadata', terms: Result.success({ ...TERMS, metadata: META }) },
     { name: 'failed', terms: Result.failure(SERVER) },
     { name: 'a tier failure', terms: Result.failure(tier(TERMS)) },

@@ -3,9 +3,9 @@ import { Cubit } from '../../../platform/state/cubit';
 import type { ExitScreenAnalyticsTracker } from '../../core/analytics/exit_screen_analytics_tracker';
 import type { LogAnalytics } from '../../core/analytics/log_analytics';
 import { AppFailure } from '../../core/failures/app_failure';
+import { manilaInstantOf } from '../../core/session/manila_calendar';
 import type { AccountProductType } from '../../core/session/models/account_product_type';
 import type { IsToggleEnabled } from '../../core/toggles/is_toggle_enabled';
-import { parseCertificateDate } from '../../repositories/bank_certificate/bank_certificate_model';
 import type { IBankCertificateRepositoryV2 } from '../../repositories/bank_certificate/bank_certificate_repository_v2';
 import type { ILegalRepository } from '../../repositories/legal/legal_repository';
 import { ACCOUNT_DETAILS_ANALYTICS, ACCOUNT_DETAILS_PAGE } from './account_details_analytics';
@@ -66,7 +66,7 @@ function certificateOf(data: unknown): CertificateFields | null {
 export function bankCertificateDataOf(
   certificate: Pick<CertificateFields, 'referenceNumber' | 'createdAt'>,
 ): AccountDetailsBankCertificateData | null {
-  const dateIssued = parseCertificateDate(certificate.createdAt);
+  const dateIssued = manilaInstantOf(certificate.createdAt);
   return dateIssued === null
     ? null
     : { bankCertReferenceNumber: certificate.referenceNumber, dateIssued };

@@ -118,4 +118,18 @@ describe('the confirmation disclaimers in Chromium', () => {
     const warning = screen.getByText('Double-check the details first 👋');
     expect(getComputedStyle(warning).textAlign).toBe('center');
   });
+
+  it('shows the whole transfer disclaimer in a centred confirmation on a 360-point phone', () => {
+    // The confirmation's foot: the phone's width less its 16-point margins.
+    renderKitPage(
+      new InProcessHost().startEngine('runConsumerSavings'),
+      <div style={{ width: 328, textAlign: 'center' }}>
+        <TransferDisclaimer />
+      </div>,
+    );
+    const text = screen.getByText(/By continuing, I confirm/);
+    expect(text.scrollHeight).toBeLessThanOrEqual(text.clientHeight);
+    expect(getComputedStyle(text).fontSize).toBe('12px');
+    expect(getComputedStyle(text).textAlign).toBe('start');
+  });
 });

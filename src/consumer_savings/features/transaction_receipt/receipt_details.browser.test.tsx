@@ -8,6 +8,7 @@ import { renderKitPage } from '../../../../test_support/savings_kit_stage';
 import { TransactionReceiptModel } from '../../repositories/receipt/transaction_receipt_model';
 import { ReceiptDetails } from './receipt_details';
 import { ReceiptHeader2 } from './receipt_header2';
+import { ReceiptTable } from './receipt_table';
 
 const line = (type: string, value: string) => ({ type, value });
 const row = (label: string, type: string, value: string) => ({
@@ -99,6 +100,36 @@ describe('the transaction receipt header and details in Chromium', () => {
       await userEvent.click(button);
       expect(ids('ReceiptDetailsTable-Row-')).toHaveLength(2);
     }
+  });
+
+  it('wraps an account number in a narrow cell between its digit groups, never inside one', () => {
+    render(
+      <div style={{ width: 100 }}>
+        <ReceiptTable
+          tableId="ReceiptInfoTable"
+          entries={[
+            {
+              label: [{ type: 'labelJeko', value: 'Destination' }],
+              contents: [{ type: 'accountNumber', value: '100012345678' }],
+            },
+          ]}
+        />
+      </div>,
+    );
+    const number = screen.getByText(/^1000/);
+    const text = number.firstChild;
+    if (!(text instanceof Text)) throw new Error('expected the number as one text');
+    const lineTops = new Set<number>();
+    for (const group of text.data.matchAll(/\d+/g)) {
+      const range = document.createRange();
+      range.setStart(text, group.index);
+      range.setEnd(text, group.index + group[0].length);
+      const rects = [...range.getClientRects()];
+      expect(rects, group[0]).toHaveLength(1);
+      lineTops.add(Math.round(rects[0]?.top ?? 0));
+    }
+    // The cell is too narrow for the whole number: it did wrap.
+    expect(lineTops.size).toBeGreaterThan(1);
   });
 
   it('in the picture the section is open and has no chevron', () => {

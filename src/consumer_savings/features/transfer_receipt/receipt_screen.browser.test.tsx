@@ -79,7 +79,33 @@ afterEach(() => {
 
 const byId = (id: string) => document.querySelector(`[data-accessibility-id="${id}"]`)?.textContent;
 
+/** The top of each line a range of the element with this id takes: all its text, or one group of digits. */
+function lineTopsOf(id: string, group?: RegExpMatchArray): Set<number> {
+  const text = document.querySelector(`[data-accessibility-id="${id}"]`)?.firstChild;
+  if (!(text instanceof Text)) throw new Error(`no text in ${id}`);
+  const range = document.createRange();
+  range.setStart(text, group?.index ?? 0);
+  range.setEnd(text, group === undefined ? text.length : (group.index ?? 0) + group[0].length);
+  return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+}
+
 describe('the fixed-layout transfer receipt in Chromium', () => {
+  it('on a 360-point phone keeps an account number on one line and never breaks a group of digits', async () => {
+    await page.viewport(360, 800);
+    stage(argsOf());
+    await until(() => screen.getByRole('heading', { level: 1 }));
+    const source = 'ReceiptInfoTable-SourceRow-AccountNumber';
+    const destination = 'ReceiptInfoTable-DestinationRow-AccountNumber';
+    expect(byId(source)).toMatch(/^\d{4} \d{4} \d{4}/);
+    expect(byId(destination)).toBe('+63 917 123 4567');
+    expect(lineTopsOf(source).size).toBe(1);
+    for (const id of [source, destination]) {
+      for (const group of byId(id)?.matchAll(/[+\d]+/g) ?? []) {
+        expect(lineTopsOf(id, group).size, `${id} ${group[0]}`).toBe(1);
+      }
+    }
+  });
+
   it('draws the header, the card, the note and the hidden balance; details open on the toggle', async () => {
     stage(argsOf({ result: { ...RESULT, runningBalance: '4000.5' } }));
     const heading = await until(() => screen.getByRole('heading', { level: 1 }));

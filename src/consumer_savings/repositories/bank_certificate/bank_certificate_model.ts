@@ -1,6 +1,6 @@
-import { parseISO } from 'date-fns';
 import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
+import { manilaInstantOf } from '../../core/session/manila_calendar';
 
 /** The customer's latest certificate; the back end capitalises the first two keys. */
 export interface BankCertificateModel {
@@ -11,12 +11,6 @@ export interface BankCertificateModel {
   readonly canRequest: boolean;
 }
 
-/** An ISO 8601 date-time, or null when the text is not one. */
-export function parseCertificateDate(text: string): Date | null {
-  const date = parseISO(text);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
 export const BankCertificateModel = {
   json: jsonModel<BankCertificateModel>('BankCertificateModel', {
     referenceNumber: { key: 'ReferenceNumber', type: jsonTypes.string },
@@ -24,6 +18,6 @@ export const BankCertificateModel = {
     canRequest: { key: 'canRequest', type: jsonTypes.bool },
   }),
 
-  /** The creation time, read again each time; null when it is not ISO 8601. */
-  dateCreated: (model: BankCertificateModel): Date | null => parseCertificateDate(model.createdAt),
+  /** The creation time, read again each time (Manila time without a zone); null when it is not ISO 8601. */
+  dateCreated: (model: BankCertificateModel): Date | null => manilaInstantOf(model.createdAt),
 } as const;

@@ -128,7 +128,11 @@ describe('the interbank submission against the fake back ends', () => {
       const sentKey = key.current();
       const { requestId, transactionId } = held.value.value;
       const done = await repositories.complete(requestId, transactionId, key);
-      expect(done).toMatchObject({ kind: 'success', data: { transferStatus: 'completed' } });
+      // The completion names the recipient the customer typed.
+      expect(done).toMatchObject({
+        kind: 'success',
+        data: { transferStatus: 'completed', recipientName: 'Ana Cruz' },
+      });
 
       const requests = await requestsOf(backends.url, customer);
       const posts = requests.filter((request) => request.path === path);

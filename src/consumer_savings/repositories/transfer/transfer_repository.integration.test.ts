@@ -86,7 +86,7 @@ describe('the transfer repository against the fake back ends', () => {
       throw new Error('expected a PIN step');
     const firstKey = key.current();
     const { requestId, transactionId } = held.data.value;
-    const resent = await repository.resendRequestCode(requestId, 'intrabank');
+    const resent = await repository.resendRequestCode(requestId, 'intrabank', key);
     expect(resent).toEqual({ kind: 'success', data: requestId });
 
     // The first code is no longer the newest one: refused, and the hold lives on.
@@ -123,7 +123,7 @@ describe('the transfer repository against the fake back ends', () => {
     });
   });
 
-  it('refuses a held transfer after three wrong codes, the right code included', async () => {
+  it('ends a held transfer after three wrong codes: the right code and a resend are refused, and a new make is a new hold', async () => {
     const repository = repositoryFor('transfer-attempts');
     const key = new IdempotencyKey();
     const held = await repository.makeIntratransferToAnotherAccount(intrabank, key);
@@ -137,12 +137,16 @@ describe('the transfer repository against the fake back ends', () => {
       expect(wrong.kind === 'failure' && AppFailure.isIncorrectOtpError(wrong.failure)).toBe(true);
     }
     const refused = await complete(FIRST_CODE);
-    expect(refused.kind).toBe('failure');
-    expect(refused.kind === 'failure' && AppFailure.isIncorrectOtpError(refused.failure)).toBe(
-      false,
+    expect(refused.kind === 'failure' && AppFailure.isOtpAttemptsUsedUp(refused.failure)).toBe(
+      true,
     );
-    const resent = await repository.resendRequestCode(requestId, 'intrabank');
-    expect(resent.kind).toBe('failure');
+    const resent = await repository.resendRequestCode(requestId, 'intrabank', key);
+    expect(resent.kind === 'failure' && AppFailure.isOtpAttemptsUsedUp(resent.failure)).toBe(true);
+
+    const again = await repository.makeIntratransferToAnotherAccount(intrabank, key);
+    if (again.kind !== 'success' || again.data.kind !== 'right')
+      throw new Error('expected a new PIN step');
+    expect(again.data.value.requestId).not.toBe(requestId);
   });
 
   it('gives an expired session on the completion and the resend', async () => {
@@ -150,7 +154,7 @@ describe('the transfer repository against the fake back ends', () => {
     const key = new IdempotencyKey();
     const outcomes = [
       await repository.verifyRequestCode('RQ-1', FIRST_CODE, 'intrabank', 'TX-1', key),
-      await repository.resendRequestCode('RQ-1', 'intrabank'),
+      await repository.resendRequestCode('RQ-1', 'intrabank', key),
     ];
     for (const outcome of outcomes) {
       expect(outcome.kind === 'failure' && AppFailure.isSessionTimeOutError(outcome.failure)).toBe(

@@ -278,14 +278,16 @@ describe('TransferRepository PIN steps and reads', () => {
 
   it.each(['', '.', '..'])('refuses the request id "%s" before sending', async (id) => {
     const { repository, sent } = repositoryWith({ status: 200, body: { requestId: 'Q2' } });
-    const outcome = await repository.resendRequestCode(id, 'walletToSavings');
+    const outcome = await repository.resendRequestCode(id, 'walletToSavings', new IdempotencyKey());
     expect(outcome.kind).toBe('failure');
     expect(sent).toEqual([]);
   });
 
   it('resends a wallet-to-savings code on its own path and answers the new request id', async () => {
     const { repository, sent } = repositoryWith({ status: 200, body: { requestId: 'Q2' } });
-    expect(await repository.resendRequestCode('Q1', 'walletToSavings')).toEqual({
+    expect(
+      await repository.resendRequestCode('Q1', 'walletToSavings', new IdempotencyKey()),
+    ).toEqual({
       kind: 'success',
       data: 'Q2',
     });

@@ -157,10 +157,17 @@ export class TransferRepository implements ITransferRepository {
     return completed;
   }
 
-  resendRequestCode(requestId: string, type: OtpTransactionType): Promise<Result<string>> {
-    return this.catcher.request(async () =>
+  async resendRequestCode(
+    requestId: string,
+    type: OtpTransactionType,
+    key: IdempotencyKey,
+  ): Promise<Result<string>> {
+    const resent = await this.catcher.request(async () =>
       Result.success((await this.client.resendRequestCode(type, requestId)).requestId),
     );
+    // An ended hold is never sent again: the customer's next try is a new transfer.
+    if (resent.kind === 'failure' && AppFailure.isHoldEnded(resent.failure)) key.spend();
+    return resent;
   }
 
   getFee(

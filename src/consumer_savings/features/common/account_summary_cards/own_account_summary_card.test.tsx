@@ -67,5 +67,7 @@ describe('OwnAccountSummaryCard', () => {
     });
     expect(kit.connection.checks).toBe(1);
     expect(onTap).not.toHaveBeenCalled();
+    // The no-internet modal's code loads on demand: the test ends once it shows.
+    expect(await screen.findByRole('dialog', { name: 'No internet connection.' })).toBeTruthy();
   });
 });

@@ -18,12 +18,18 @@ function prefersReducedMotion(): boolean {
 /**
  * A row of pill tabs over a swipeable page view, one page per tab. Picking
  * a tab (tap, arrow keys, Home, End) moves the pages; swiping the pages
- * moves the selection without telling `onTap`. The tab count is fixed when
- * the component is created.
+ * moves the selection without telling `onTap`. A page is mounted when it is
+ * first shown (picked, or swiped into view) and stays mounted. The tab count
+ * is fixed when the component is created.
  */
 export function PrimaryTabController({ titles, pages, onTap, label }: PrimaryTabControllerProps) {
   const [count] = useState(titles.length);
   const [selected, setSelected] = useState(0);
+  const [mounted, setMounted] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const mount = (...indexes: number[]) =>
+    setMounted((current) =>
+      indexes.every((index) => current.has(index)) ? current : new Set([...current, ...indexes]),
+    );
   const baseId = useId();
   const pagesRef = useRef<HTMLDivElement>(null);
   const tabRefs = useRef<Array<HTMLButtonElement | null>>([]);
@@ -32,6 +38,7 @@ export function PrimaryTabController({ titles, pages, onTap, label }: PrimaryTab
 
   const select = (index: number, focus: boolean) => {
     setSelected(index);
+    mount(index);
     onTap?.(index);
     if (focus) tabRefs.current[index]?.focus();
     tabRefs.current[index]?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
@@ -60,12 +67,15 @@ export function PrimaryTabController({ titles, pages, onTap, label }: PrimaryTab
   const onPagesScroll = () => {
     const view = pagesRef.current;
     if (!view || view.clientWidth === 0) return;
-    const index = Math.min(count - 1, Math.max(0, Math.round(view.scrollLeft / view.clientWidth)));
+    const position = view.scrollLeft / view.clientWidth;
+    const index = Math.min(count - 1, Math.max(0, Math.round(position)));
     if (target.current !== null) {
       if (index === target.current && view.scrollLeft % view.clientWidth === 0)
         target.current = null;
       return;
     }
+    // A swipe shows the page it uncovers; a tap's scroll passes pages by unshown.
+    mount(Math.floor(position), Math.min(count - 1, Math.ceil(position)));
     setSelected(index);
   };
 
@@ -106,7 +116,7 @@ export function PrimaryTabController({ titles, pages, onTap, label }: PrimaryTab
             className={styles.page}
             inert={index !== selected}
           >
-            {pages[index]}
+            {mounted.has(index) && pages[index]}
           </div>
         ))}
       </div>

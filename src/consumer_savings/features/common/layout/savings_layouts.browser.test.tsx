@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { ThemeProvider } from '../../../../ui/theme_provider';
@@ -196,6 +196,19 @@ function Tabs({ onTap }: { readonly onTap: (index: number) => void }) {
   );
 }
 
+function MountedPage({
+  title,
+  onMount,
+}: {
+  readonly title: string;
+  readonly onMount: (title: string) => void;
+}) {
+  useEffect(() => {
+    onMount(title);
+  }, [title, onMount]);
+  return <p>{`${title} favorites`}</p>;
+}
+
 const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;
 const pageView = () =>
   screen.getAllByRole('tabpanel', { hidden: true })[0]?.parentElement as HTMLElement;
@@ -235,6 +248,41 @@ describe('PrimaryTabController', () => {
     });
     await expect.poll(selectedTab).toBe('Savings');
     expect(taps).toEqual([]);
+  });
+
+  it('mounts a page when it is first shown and keeps it mounted', async () => {
+    const mounts: string[] = [];
+    const onMount = (title: string) => mounts.push(title);
+    render(
+      <Savings>
+        <PrimaryTabController
+          titles={TITLES}
+          pages={TITLES.map((title) => <MountedPage key={title} title={title} onMount={onMount} />)}
+        />
+      </Savings>,
+    );
+    expect(mounts).toEqual(['All']);
+    expect(screen.getByRole('tabpanel', { name: 'Wallet', hidden: true }).textContent).toBe('');
+
+    // Mid-swipe, before the pages snap: half of All and half of Wallet show.
+    act(() => {
+      pageView().style.scrollSnapType = 'none';
+      pageView().scrollLeft = 0.5 * pageView().clientWidth;
+    });
+    await expect.poll(() => mounts).toEqual(['All', 'Wallet']);
+    pageView().style.scrollSnapType = '';
+
+    // A tap's scroll passes Savings by without showing it.
+    await userEvent.click(screen.getByRole('tab', { name: 'Other banks' }));
+    await expect.poll(() => pageView().scrollLeft).toBe(3 * pageView().clientWidth);
+    expect(mounts).toEqual(['All', 'Wallet', 'Other banks']);
+
+    await userEvent.click(screen.getByRole('tab', { name: 'All' }));
+    await expect.poll(() => pageView().scrollLeft).toBe(0);
+    expect(mounts).toHaveLength(3);
+    expect(screen.getByRole('tabpanel', { name: 'Other banks', hidden: true }).textContent).toBe(
+      'Other banks favorites',
+    );
   });
 
   it('pads the first tab on its left and the last on its right by 20', () => {

@@ -1,3 +1,4 @@
+import { ErrorDialog } from '../../../../commons/dialogs/error_dialog';
 import type { RouteEntry } from '../../../../platform/navigation/route_entry';
 import { routeNamed } from '../../../../platform/navigation/route_named';
 import { Completer } from '../../../../utils/completer';
@@ -65,8 +66,31 @@ export async function onModalShouldClose(
 }
 
 /**
+ * The back end ended the held transfer: its PIN attempts used up, the
+ * attempts-limit dialog, else the generic modal; either way back to the
+ * confirmation, whose next send is a new transfer, never the ended one.
+ */
+function showHoldEnded(context: ErrorModalContext, failure: AppFailure): Promise<void> {
+  const { scope, argument } = context;
+  const completer = new Completer<void>();
+  const backToStart = () => scope.navigator.popUntil(routeNamed(backRouteOf(argument)));
+  if (!AppFailure.isOtpAttemptsUsedUp(failure)) {
+    return ModalUtils.showGenericErrorModal(scope, completer, backToStart, {
+      failure: modalFailureOf(failure),
+      onSecondaryButtonClicked: backToStart,
+    });
+  }
+  ErrorDialog.showOtpAttemptsLimitReachedDialog(scope.navigator, () => {
+    backToStart();
+    completer.complete(undefined);
+  });
+  return completer.promise;
+}
+
+/**
  * Shows a failure of the step: for an outcome it could not confirm, its
- * text and the way to the history; else the generic modal ("Try again" starts the step
+ * text and the way to the history; for an ended hold, the way back to a new
+ * transfer; else the generic modal ("Try again" starts the step
  * again, "Got it" goes back to the flow's starting page), or for an
  * interbank transfer the transfer modal, whose closing closes the screen.
  * Settles when the modal has closed.
@@ -81,6 +105,7 @@ export function displayErrorModal(context: ErrorModalContext, failure: AppFailur
       await context.flow.openTransactionHistory(scope.navigator);
     });
   }
+  if (AppFailure.isHoldEnded(failure)) return showHoldEnded(context, failure);
   const channel = OneTimePinArgument.channelType(argument);
   if (channel === undefined) {
     return ModalUtils.showGenericErrorModal(scope, completer, context.retry, {

@@ -234,7 +234,7 @@ describe('the PIN routes against the fake back ends', () => {
     expect(routes()).toEqual(['home', 'walletTransferConfirmation', 'otp', 'intermediateReceipt']);
   });
 
-  it('shows the error modal once the hold has taken three wrong codes, and keeps it up', async () => {
+  it('shows the attempts-limit dialog once the hold has taken three wrong codes, and keeps it up', async () => {
     const customer = 'otp-exhausted';
     const args = await heldTransfer(backend, customer);
     const { routes } = stage(customer, 'walletTransferConfirmation', (props) => (
@@ -245,8 +245,8 @@ describe('the PIN routes against the fake back ends', () => {
       await dismissInvalidCode();
     }
     await enter(backend, '123456');
-    const modal = await until(() => screen.getByRole('dialog', { name: /./ }));
-    expect(within(modal).getByRole('button', { name: 'Try again' })).toBeDefined();
+    const modal = await until(() => screen.getByRole('dialog', { name: 'Almost had it!' }));
+    expect(within(modal).queryByRole('button', { name: 'Try again' })).toBeNull();
     await elapse(1_000);
     expect(screen.getByRole('button', { name: 'Got it' })).toBeDefined();
     expect(routes().slice(0, 3)).toEqual(['home', 'walletTransferConfirmation', 'otp']);

@@ -239,6 +239,51 @@ describe('the savings one-time-PIN screen in a browser', () => {
     },
   );
 
+  it.each([
+    ['its attempts used up', 'instapay', 'Almost had it!', 'Got it'],
+    ['its attempts used up', undefined, 'Almost had it!', 'Got it'],
+    ['expiry', undefined, "That didn't load right.", 'Try again'],
+  ] as const)(
+    'a hold ended by %s (%s) leads back to the confirmation, never to the ended request',
+    async (cause, channel, title, button) => {
+      const { cubit, routes } = stage(
+        transferArgument('otherBankConfirmation', channel),
+        'otherBankConfirmation',
+      );
+      const ended = AppFailure.networkFailure(NetworkFailure.holdEnded(cause !== 'expiry'));
+      cubit.answers.verify.push(Result.failure(ended));
+      await typeCode('123456');
+      await pressVerify();
+      const dialog = await until(() => screen.getByRole('dialog', { name: title }));
+      if (cause !== 'expiry') {
+        expect(dialog.textContent).toContain(
+          'You’ve ran out of attempts to verify your one-time PIN (OTP). Please try again',
+        );
+      }
+      await userEvent.click(within(dialog).getByRole('button', { name: button }));
+      await until(() => expect(routes()).toEqual(['home', 'otherBankConfirmation']));
+      expect(cubit.calls.filter((call) => call === 'createRequest')).toHaveLength(1);
+      expect(cubit.calls).not.toContain('resendRequest');
+    },
+  );
+
+  it('a resend refused for an ended hold shows the attempts-limit dialog', async () => {
+    const { cubit, routes } = stage(
+      transferArgument('anotherAccountConfirmation'),
+      'anotherAccountConfirmation',
+    );
+    cubit.answers.resend.push(
+      Result.failure(AppFailure.networkFailure(NetworkFailure.holdEnded(true))),
+    );
+    await until(field);
+    await elapse(30_000);
+    await userEvent.click(screen.getByRole('button', { name: 'Resend Code' }));
+    await elapse(300);
+    const dialog = await until(() => screen.getByRole('dialog', { name: 'Almost had it!' }));
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Got it' }));
+    await until(() => expect(routes()).toEqual(['home', 'anotherAccountConfirmation']));
+  });
+
   it('an expired session closes the loader, then resets the full-screen flow', async () => {
     const { cubit, flow, routes } = stage(BANK_CERT_ARGUMENT, 'bankCertificatePurposeSelection');
     cubit.answers.verify.push(Result.failure(SESSION_TIMED_OUT));

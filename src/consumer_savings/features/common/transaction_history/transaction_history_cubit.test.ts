@@ -93,11 +93,19 @@ const opening = TransactionDetailsV2ModelListX.accountOpening('My goal', false, 
 describe('the history paging', () => {
   it.each([
     {
-      name: 'a dashboard page of 12 ends the list at once',
+      name: 'a dashboard page of 12 asks page 1, and a short reply ends it (17 < 40)',
+      seed: rows(12),
+      pages: [page(5, 12)],
+      calls: 3,
+      askedPages: [1],
+      shown: 17,
+    },
+    {
+      name: 'a dashboard page of 12 and an empty page 1 end it',
       seed: rows(12),
       pages: [],
       calls: 3,
-      askedPages: [],
+      askedPages: [1],
       shown: 12,
     },
     {
@@ -117,11 +125,19 @@ describe('the history paging', () => {
       shown: 25,
     },
     {
-      name: 'a list of only "Created account" asks nothing',
+      name: 'the rows loaded count, not the page: a full page 1 after 12 rows ends it (32 < 40)',
+      seed: rows(12),
+      pages: [page(20, 12)],
+      calls: 3,
+      askedPages: [1],
+      shown: 32,
+    },
+    {
+      name: 'a list ending in "Created account" is never ended by empty pages',
       seed: [opening],
       pages: [],
       calls: 3,
-      askedPages: [],
+      askedPages: [1, 2, 3],
       shown: 1,
     },
   ])('$name', async ({ seed, pages, calls, askedPages, shown }) => {

@@ -10,7 +10,10 @@ import { TransactionDetailsData } from '../../../repositories/transactions/trans
 import type { TransactionDetailsV2Model } from '../../../repositories/transactions/transaction_details_v2_model';
 import type { ITransactionsRepository } from '../../../repositories/transactions/transactions_repository';
 import type { TxnHistoryFilter } from '../../../utils/txn_history_filter';
-import { TransactionDetailsV2ModelListX } from './transaction_details_v2_model_list_x';
+import {
+  CREATED_ACCOUNT_HEADER,
+  TransactionDetailsV2ModelListX,
+} from './transaction_details_v2_model_list_x';
 import {
   type ProceedKind,
   TransactionHistoryState,
@@ -18,7 +21,7 @@ import {
 } from './transaction_history_state';
 import { TxnHistoryFilterX } from './txn_history_filter_x';
 
-/** Rows per page, asked for and taken as the sign that a page was the last. */
+/** Rows per page, asked for and counted in the end-of-list rules. */
 export const TRANSACTION_HISTORY_PAGE_SIZE = 20;
 
 export interface TransactionHistoryInit {
@@ -45,8 +48,10 @@ type PageOutcome =
 
 /**
  * One tab of an account's transaction history, loaded 20 rows at a time.
- * A page shorter than 20 rows ends the list, so nothing is asked twice at
- * its end; a failed further page keeps the rows on screen.
+ * The "All" tab goes on from the dashboard's page with page 1 and ends once
+ * fewer rows are loaded than the pages asked for would hold; a filtered tab
+ * ends on a page shorter than 20 rows. A failed further page keeps the rows
+ * on screen.
  */
 export class TransactionHistoryCubit extends Cubit<TransactionHistoryState> {
   private filter: TxnHistoryFilter = 'All';
@@ -55,6 +60,8 @@ export class TransactionHistoryCubit extends Cubit<TransactionHistoryState> {
   private isPelmarReceiptEnabled = false;
   /** The next page to ask for, from 0. */
   private pageNumber = 0;
+  /** Rows of the "All" tab's list so far. */
+  private loadedCount = 0;
   private hasReachedEnd = false;
 
   constructor(private readonly deps: TransactionHistoryDependencies) {
@@ -135,14 +142,11 @@ export class TransactionHistoryCubit extends Cubit<TransactionHistoryState> {
     );
   }
 
-  /** The dashboard's rows are whole pages of 20 (a "Created account" row aside): a short one ended the list. */
+  /** The dashboard holds page 0, so the next page asked for is 1, however short page 0 was. */
   private startFromDashboardPage(model: AccountDetailsV2Model, data: TransactionDetailsData): void {
     const rows = this.tag(data.data, model);
-    const served = rows.filter(
-      (row) => !TransactionDetailsV2ModelListX.isAccountOpening(row),
-    ).length;
-    this.pageNumber = Math.floor(served / TRANSACTION_HISTORY_PAGE_SIZE);
-    this.hasReachedEnd = served === 0 || served % TRANSACTION_HISTORY_PAGE_SIZE !== 0;
+    this.pageNumber = 1;
+    this.loadedCount = rows.length;
     this.emit(
       this.success({
         model,
@@ -190,11 +194,27 @@ export class TransactionHistoryCubit extends Cubit<TransactionHistoryState> {
     if (answer.kind === 'failure') return { ok: false, failure: answer.failure };
     const page = answer.data;
     this.pageNumber += 1;
-    if (page.data.length < TRANSACTION_HISTORY_PAGE_SIZE) this.hasReachedEnd = true;
     const rows = TxnHistoryFilterX.filterTxns(this.filter, this.tag(page.data, model));
+    const list = [...existing.data, ...rows];
+    if (this.filter === 'All') {
+      this.loadedCount = list.length;
+      if (this.isEndOfAll(list)) this.hasReachedEnd = true;
+    } else if (page.data.length < TRANSACTION_HISTORY_PAGE_SIZE) {
+      this.hasReachedEnd = true;
+    }
     const metadata =
       this.filter === 'All' && existing.data.length > 0 ? existing.metadata : page.metadata;
-    return { ok: true, data: TransactionDetailsData.create([...existing.data, ...rows], metadata) };
+    return { ok: true, data: TransactionDetailsData.create(list, metadata) };
+  }
+
+  /** Fewer rows than the pages asked for hold, unless the list ends in the "Created account" row. */
+  private isEndOfAll(list: readonly TransactionDetailsV2Model[]): boolean {
+    const last = list.at(-1);
+    return (
+      this.loadedCount < this.pageNumber * TRANSACTION_HISTORY_PAGE_SIZE &&
+      last !== undefined &&
+      last.transactionDescriptions.transactionHeader !== CREATED_ACCOUNT_HEADER
+    );
   }
 
   private tag(

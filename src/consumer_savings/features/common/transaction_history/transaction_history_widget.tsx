@@ -163,8 +163,18 @@ export function TransactionHistoryWidget(props: TransactionHistoryWidgetProps) {
   const lastRowIndex = days.length - 1;
   const trailing = isLoading ? LOADER_ENTRY : canRetry ? RETRY_ENTRY : null;
   const count = days.length + (trailing === null ? 0 : 1);
-  const entryAt = (index: number): ListEntry | undefined =>
-    index < days.length ? days[index] : index === days.length ? (trailing ?? undefined) : undefined;
+  // Kept while the entries stay, so a scroll does not make the virtualizer lay out every row again.
+  const entryAt = useCallback(
+    (index: number): ListEntry | undefined =>
+      index < days.length
+        ? days[index]
+        : index === days.length
+          ? (trailing ?? undefined)
+          : undefined,
+    [days, trailing],
+  );
+  const estimateSize = useCallback((index: number) => estimateOf(entryAt(index)), [entryAt]);
+  const getItemKey = useCallback((index: number) => entryAt(index)?.key ?? index, [entryAt]);
   const listRef = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   useLayoutEffect(() => {
@@ -179,8 +189,8 @@ export function TransactionHistoryWidget(props: TransactionHistoryWidgetProps) {
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollElement,
-    estimateSize: (index) => estimateOf(entryAt(index)),
-    getItemKey: (index) => entryAt(index)?.key ?? index,
+    estimateSize,
+    getItemKey,
     overscan: OVERSCAN,
     scrollMargin,
   });

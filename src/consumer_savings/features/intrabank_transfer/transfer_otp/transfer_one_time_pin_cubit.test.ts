@@ -82,7 +82,7 @@ function stepOf(options: Options = {}) {
           return options.completion ?? Result.success(DONE);
         },
         resendRequestCode: async (...call) => {
-          resends.push(call);
+          resends.push(call.slice(0, 2));
           return Result.success('RQ-1');
         },
       },

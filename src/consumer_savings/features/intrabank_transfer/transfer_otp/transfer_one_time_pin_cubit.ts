@@ -123,7 +123,11 @@ export class TransferOneTimePinCubit extends OneTimePinCubit<
     if (info === null) {
       return Promise.resolve(Result.failure(AppFailure.generic(new Error(WRONG_ARGUMENTS))));
     }
-    return this.deps.transfers.resendRequestCode(this.transferRequestId, info.otpTransactionType);
+    return this.deps.transfers.resendRequestCode(
+      this.transferRequestId,
+      info.otpTransactionType,
+      this.transferOtpArguments.idempotencyKey,
+    );
   }
 
   override logOtpScreenViewed(argument: OneTimePinArgument): void {

@@ -64,13 +64,14 @@ function renderBar(options: {
   current: number;
   reducedMotion?: boolean;
   onTap?: () => void;
+  width?: number;
 }) {
   const { clock, step } = manualClock(options.reducedMotion);
   const cue = new ExtendedGoalProgressBarCubit();
   renderKitPage(
     new InProcessHost().startEngine('runConsumerSavings'),
     <AnimationClockContext.Provider value={clock}>
-      <div style={{ width: WIDTH }}>
+      <div style={{ width: options.width ?? WIDTH }}>
         <ExtendedGoalDashboardProgressBar
           model={quarter}
           previousPercentage={options.previous}
@@ -160,6 +161,28 @@ describe('the time-deposit progress bar', () => {
     act(() => cue.animate());
     await step(450);
     expect(fillShare()).toBeCloseTo(0.28125, 3);
+  });
+
+  it('draws the five names at 8 points, each centred under its badge, none over another', () => {
+    // The bar on a 360-point phone, inside the dashboard's margins.
+    renderBar({ previous: 0.28125, current: 0.28125, width: 312 });
+    const rects = [1, 2, 3, 4, 5].map((number) => {
+      const name = document.querySelector<HTMLElement>(
+        `[data-accessibility-id="EGDashboardProgressBarBadgeName-${number}"]`,
+      );
+      const icon = document.querySelector(
+        `[data-accessibility-id="EGDashboardProgressBarBadgeIcon-${number}"]`,
+      );
+      if (!name || !icon) throw new Error(`no badge ${number}`);
+      expect(getComputedStyle(name).fontSize).toBe('8px');
+      const rect = name.getBoundingClientRect();
+      const ring = icon.getBoundingClientRect();
+      expect(Math.abs(rect.left + rect.width / 2 - (ring.left + ring.width / 2))).toBeLessThan(1);
+      return rect;
+    });
+    for (const [index, rect] of rects.slice(1).entries()) {
+      expect(rect.left).toBeGreaterThanOrEqual(rects[index]?.right ?? 0);
+    }
   });
 
   it('is one button with the text and the badges, opening the how-to sheet', async () => {

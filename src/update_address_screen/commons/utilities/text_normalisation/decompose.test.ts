@@ -106,6 +106,13 @@ describe('StringExtensionsUtils.decomposeFormattedCharacters', () => {
     { what: 'circled zero, 36, 50', input: '\u24EA\u32B1\u32BF', output: '03650' },
     { what: 'circled letters', input: '\u24B6\u24E9\u{1F12B}\u{1F12D}', output: 'AzCCD' },
     { what: 'circled ideographs', input: '\u3280\u{1F251}', output: '\u4E00\u53EF' },
+    {
+      what: 'the bold capitals A to Z',
+      input: String.fromCodePoint(...Array.from({ length: 26 }, (_, i) => 0x1d400 + i)),
+      output: 'ABCDEFGHIJKLMNOPQRSTUVWXYZ',
+    },
+    { what: 'a full-width capital A', input: '\uFF21', output: 'A' },
+    { what: 'circled twenty to two digits', input: '\u2473', output: '20' },
   ])('folds $what', ({ input, output }) => {
     expect(StringExtensionsUtils.decomposeFormattedCharacters(input)).toBe(output);
   });
@@ -132,6 +139,9 @@ describe('StringExtensionsUtils.decomposeFormattedCharacters', () => {
     { what: 'plain text and ñ', input: 'Señor Niño 12' },
     { what: 'a lone high surrogate', input: 'a\uD800b' },
     { what: 'a lone low surrogate', input: '\uDC00' },
+    { what: 'a lone high surrogate at the end', input: 'ab\uD83D' },
+    { what: 'an emoji, as the same pair', input: 'Home 🏠' },
+    { what: 'é and other letters outside the tables', input: 'Café ü ß' },
     { what: 'the empty text', input: '' },
   ])('passes $what through', ({ input }) => {
     expect(StringExtensionsUtils.decomposeFormattedCharacters(input)).toBe(input);

@@ -1,19 +1,28 @@
 import type { DecompositionPairs } from './decomposition_pairs';
-import { SparseList, type SparseRange } from './sparse_list';
+import { CODE_POINT_COUNT, SparseList, type SparseRange } from './sparse_list';
 
 /** Folds a code point to its replacement code points; undefined when its table has none. */
 export interface Decomposer {
   replacementOf(codePoint: number): readonly number[] | undefined;
 }
 
-/** A decomposer over one stored table, built here once. */
+/** A decomposer over one stored table, unpacked on its first lookup and kept. */
 export function tableDecomposer(pairs: DecompositionPairs): Decomposer {
+  let table: SparseList<readonly number[]> | undefined;
+  return {
+    replacementOf(codePoint) {
+      table ??= unpack(pairs);
+      return table.at(codePoint);
+    },
+  };
+}
+
+function unpack(pairs: DecompositionPairs): SparseList<readonly number[]> {
   const ranges: SparseRange<readonly number[]>[] = [];
   let point = 0;
   for (const [delta, ...replacement] of pairs) {
     point += delta;
     ranges.push({ start: point, end: point, value: replacement });
   }
-  const table = new SparseList(ranges);
-  return { replacementOf: (codePoint) => table.at(codePoint) };
+  return new SparseList(ranges, CODE_POINT_COUNT);
 }

@@ -49,7 +49,20 @@ describe('SparseList', () => {
       ranges: [{ start: 0, end: 0x110000, value: 1 }],
       message: 'length: Must be not less than 1114113',
     },
-  ])('refuses: $message', ({ ranges, message }) => {
-    expect(() => new SparseList(ranges)).toThrow(message);
+    { ranges: [{ start: 7, end: 3, value: 1 }], message: 'Invalid range at index 0: (7, 3)' },
+    {
+      ranges: [{ start: 12, end: 20, value: 1 }],
+      length: 10,
+      message: 'length: Must be not less than 21',
+    },
+  ])('refuses: $message', ({ ranges, length, message }) => {
+    expect(() => new SparseList(ranges, length)).toThrow(message);
+  });
+
+  it('takes a given length for its keys', () => {
+    const short = new SparseList([{ start: 2, end: 4, value: 'x' }], 5);
+    expect(short.length).toBe(5);
+    expect(short.at(4)).toBe('x');
+    expect(() => short.at(5)).toThrow(RangeError);
   });
 });

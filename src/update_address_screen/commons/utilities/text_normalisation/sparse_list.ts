@@ -9,14 +9,17 @@ export interface SparseRange<T> {
 }
 
 /**
- * A read-only list over every code point that stores only ranges; an index outside all of
- * them reads as absent. Lookups are binary searches over the ranges.
+ * A read-only list over `length` keys (every code point unless given) that stores only
+ * ranges; a key outside all of them reads as absent. Lookups are binary searches over the
+ * ranges.
  */
 export class SparseList<T> {
-  readonly length = CODE_POINT_COUNT;
   private readonly ranges: readonly SparseRange<T>[];
 
-  constructor(ranges: readonly SparseRange<T>[]) {
+  constructor(
+    ranges: readonly SparseRange<T>[],
+    readonly length: number = CODE_POINT_COUNT,
+  ) {
     ranges.forEach((range, index) => {
       if (range.end < range.start) {
         throw new RangeError(`Invalid range at index ${index}: (${range.start}, ${range.end})`);
@@ -24,7 +27,7 @@ export class SparseList<T> {
     });
     const sorted = [...ranges].sort((a, b) => a.start - b.start || a.end - b.end);
     const needed = (sorted.at(-1)?.end ?? -1) + 1;
-    if (needed > CODE_POINT_COUNT) {
+    if (needed > length) {
       throw new RangeError(`length: Must be not less than ${needed}`);
     }
     for (let i = 1; i < sorted.length; i++) {

@@ -1,0 +1,45 @@
+import type { CustomerState } from '../customer_state';
+import { type CreatedGoal, goalCreationKey } from './savings_goal_creation_routes';
+
+const DAY_MS = 86_400_000;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "Jun 30, 2026" as "2026-06-30". */
+function isoDate(dueDate: string): string {
+  const [month = '', day = '', year = ''] = dueDate.replace(',', '').split(' ');
+  const monthNumber = MONTHS.indexOf(month) + 1;
+  return `${year}-${String(monthNumber).padStart(2, '0')}-${day.padStart(2, '0')}`;
+}
+
+/** Whole days from now to the end of the due date. */
+function daysLeft(isoDueDate: string, now: number): number {
+  return Math.max(0, Math.ceil((Date.parse(`${isoDueDate}T23:59:59+08:00`) - now) / DAY_MS));
+}
+
+/**
+ * The goals and time deposits the customer opened, as full account records
+ * (the shape of `savings_accounts.ts`): enabled, empty, with the name, mood,
+ * target and due date they were opened with.
+ */
+export function createdGoalRecords(
+  state: CustomerState,
+  now = Date.now(),
+): Record<string, unknown>[] {
+  return state.get(goalCreationKey).goals.map((goal: CreatedGoal, index) => {
+    const dueDate = isoDate(goal.request.goalDueDate);
+    const isDeposit = goal.request.type !== undefined && goal.request.type !== 'PERSONAL_GOALS';
+    return {
+      id: goal.accountId,
+      number: `4900000${String(index + 1).padStart(5, '0')}`,
+      balance: 0,
+      interestRate: 4,
+      status: 'Enabled',
+      goalName: goal.request.goalName,
+      goalDueDate: dueDate,
+      goalMood: goal.request.goalMood,
+      goalAmount: goal.request.goalAmount,
+      type: isDeposit ? 'Extended Goals' : 'Personal Goals',
+      daysLeftToMaturity: daysLeft(dueDate, now),
+    };
+  });
+}
