@@ -1,11 +1,32 @@
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeEach, vi } from 'vitest';
 import { enginesStillOpen } from './host/in_process_host';
 import type { Engine } from './src/platform/engine/engine';
 
 // Screens fetch some code on demand (dialogs, sheets); a busy machine can take over a second.
 configure({ asyncUtilTimeout: 5_000 });
+
+// The savings modals' code is fetched on demand (an offline tap, the start's fetch ahead). A file
+// that ends while that fetch runs would have it land after its environment is gone, so each file
+// waits for the fetches it started.
+const modalLoads = new Set<Promise<unknown>>();
+vi.mock('./src/consumer_savings/features/common/load_modal_utils', async (importOriginal) => {
+  const actual =
+    await importOriginal<
+      typeof import('./src/consumer_savings/features/common/load_modal_utils')
+    >();
+  return {
+    loadModalUtils: () => {
+      const load = actual.loadModalUtils();
+      modalLoads.add(load.catch(() => undefined));
+      return load;
+    },
+  };
+});
+afterAll(async () => {
+  await Promise.all(modalLoads);
+});
 
 let openBeforeTest = new Set<Engine>();
 

@@ -97,13 +97,17 @@ describe('the personal-goal dashboard and the account details page through the d
     await frame.getByText('Issued Jun 3, 2024').waitFor();
     expect(await seriousViolations(frame)).toEqual([]);
 
-    // The host opens the address in a browser window: the window's request names it.
+    // The host opens the https address in a browser window, which the dev host reaches at the fake back ends.
     const opened = page
       .context()
-      .waitForEvent('request', (request) => request.url().includes('certificates.orvia.example'));
+      .waitForEvent('response', (response) =>
+        response.url().includes('certificates.orvia.example'),
+      );
     await frame.getByRole('button', { name: 'Download' }).click();
-    expect((await opened).url()).toBe(CERTIFICATE_DOWNLOAD_URL);
-    expect(await hostCallsOf(page, id, ['launchUrl'], 'launchUrl')).toHaveLength(1);
+    expect((await opened).headers()['content-type']).toBe('application/pdf');
+    const launches = await hostCallsOf(page, id, ['launchUrl'], 'launchUrl');
+    expect(launches).toHaveLength(1);
+    expect(JSON.stringify(launches[0])).toContain(CERTIFICATE_DOWNLOAD_URL);
 
     // A certificate was issued today: the request answers with the snackbar, over a hidden app bar.
     await frame.getByRole('button', { name: /Request a bank certificate/ }).click();

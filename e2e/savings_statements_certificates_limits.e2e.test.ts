@@ -74,12 +74,14 @@ describe('statements, bank certificates and transfer limits through the dev host
       await frame.getByText(name).waitFor();
     }
 
-    // The host opens the address in a browser window: the window's request names it.
+    // The host opens the https address in a browser window, which the dev host reaches at the fake back ends.
     const opened = page
       .context()
-      .waitForEvent('request', (request) => request.url().includes('statements.orvia.example'));
+      .waitForEvent('response', (response) => response.url().includes('statements.orvia.example'));
     await latest.getByRole('button', { name: 'Download now' }).click();
-    expect((await opened).url()).toBe('https://statements.orvia.example/SA-1/st-2024-06.pdf');
+    const file = await opened;
+    expect(file.url()).toMatch(/\/statements\.orvia\.example\/SA-1\/st-2024-06\.pdf$/);
+    expect(file.headers()['content-type']).toBe('application/pdf');
 
     for (const name of ['May 2024', 'March 2024']) {
       await frame.getByText(name).click();

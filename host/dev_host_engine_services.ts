@@ -1,4 +1,6 @@
+import { fakeFileAddress } from '../fake_backends/fake_file_hosts';
 import type { MethodCall } from '../src/platform/channel/method_call';
+import { fakeBackendsUrl } from '../src/platform/config/deployment_config';
 import { WEB_VIEW_CHANNEL } from '../src/platform/webview/web_view_constants';
 import type { DevSession } from './dev_host_script';
 import { answerDeviceCall, type DeviceWindows } from './device_call_answers';
@@ -25,7 +27,11 @@ export class DevHostEngineServices implements EngineServices {
     private readonly session: () => Pick<DevSession, 'galleryDeclines'> = () => ({}),
   ) {
     const { document, location } = win;
-    this.windows = { open: (url) => void win.open(url, '_blank', 'noopener') };
+    // The fake file hosts resolve to the fake back ends, as a device's own network would reach them.
+    this.windows = {
+      open: (url) =>
+        void win.open(fakeFileAddress(url, fakeBackendsUrl()) ?? url, '_blank', 'noopener'),
+    };
     this.webViews = new WebViewHost({
       policy: { observable: (url) => new URL(url, location.href).origin === location.origin },
       callEngine: (method, args) => engine.call(WEB_VIEW_CHANNEL, method, args),

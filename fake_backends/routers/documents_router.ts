@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { FAKE_FILE_HOSTS } from '../fake_file_hosts';
 import { samplePdf } from '../sample_pdf';
 
 /** The first-page text of each document the fake back ends serve. */
@@ -13,6 +14,15 @@ export function createDocumentsRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
 
   router.get('/not-a-document.pdf', (c) => c.html('<h1>Not a document</h1>'));
+
+  // The files of the fake file hosts: a statement or certificate PDF for any name.
+  router.get('/files/:host/:path{.+\\.pdf}', (c) => {
+    const title = FAKE_FILE_HOSTS[c.req.param('host')];
+    if (!Object.hasOwn(FAKE_FILE_HOSTS, c.req.param('host')) || title === undefined) {
+      return c.json({ error: 'not_found' }, 404);
+    }
+    return c.body(samplePdf(title).slice().buffer, 200, { 'Content-Type': 'application/pdf' });
+  });
 
   const document = (name: string, folder: string | undefined) => {
     const text = FAKE_DOCUMENTS[name];

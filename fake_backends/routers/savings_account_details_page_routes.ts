@@ -1,6 +1,7 @@
 import type { Context, Next } from 'hono';
 import { Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { issuedCertificateOf } from './savings_statements_certificate_routes';
 
 /**
  * The account details page's reads, chosen by words of the customer's name
@@ -9,7 +10,8 @@ import type { FakeBackendEnv } from '../fake_backend_env';
  * - the latest certificate ("certificates/last"): `lastIssued` (one, another may
  *   be requested today), `lastToday` (one, no other today), `lastTier` (served
  *   partly, without data), `lastTierData` (served partly, with the certificate,
- *   no other today), `lastFail` (a server error); any other customer has none;
+ *   no other today), `lastFail` (a server error); any other customer the one
+ *   it was issued last, if any;
  * - a certificate by reference ("certificates/references/…"), which may be
  *   requested again as the latest one says: an https address of ours, unless `refNull` (no data), `refFail` (a server error), `refScript`
  *   (a "javascript:" address) or `refHttp` (plain http on another host);
@@ -19,7 +21,10 @@ import type { FakeBackendEnv } from '../fake_backend_env';
 
 const CERTIFICATE_REFERENCE = 'BC-2024-0001';
 const ISSUED_AT = '2024-06-03T09:15:00+08:00';
-export const CERTIFICATE_DOWNLOAD_URL = `https://certificates.orvia.example/${CERTIFICATE_REFERENCE}.pdf`;
+/** Where the certificate of `referenceNumber` downloads from (a fake file host). */
+const downloadUrlOf = (referenceNumber: string) =>
+  `https://certificates.orvia.example/${encodeURIComponent(referenceNumber)}.pdf`;
+export const CERTIFICATE_DOWNLOAD_URL = downloadUrlOf(CERTIFICATE_REFERENCE);
 const TIER_METADATA = { status: 'PARTIAL', code: 'GM001', reason: '[AOSBC001]' };
 const TERMS_METADATA = { status: 'INTERNAL_SERVER_ERROR', code: 'GM001', reason: '[EFS003]' };
 
@@ -58,13 +63,27 @@ export function createSavingsAccountDetailsPageRoutes(): Hono<FakeBackendEnv> {
     if (words.has('lastTierData')) return c.json({ data: latest(false), metadata: TIER_METADATA });
     if (words.has('lastIssued')) return c.json({ data: latest(true) });
     if (words.has('lastToday')) return c.json({ data: latest(false) });
-    return c.json({ data: null });
+    // Any other customer has the certificate it was issued last, if any.
+    const issued = issuedCertificateOf(c);
+    return c.json({
+      data:
+        issued === null
+          ? null
+          : {
+              ReferenceNumber: issued.referenceNumber,
+              CreatedAt: issued.createdAt,
+              canRequest: issued.canRequest,
+            },
+    });
   });
 
   router.get('/account/certificates/references/:referenceNumber', (c) => {
     const words = wordsOf(c);
     const reference = c.req.param('referenceNumber');
-    const canRequest = !words.has('lastToday') && !words.has('lastTierData');
+    const canRequest =
+      !words.has('lastToday') &&
+      !words.has('lastTierData') &&
+      issuedCertificateOf(c)?.canRequest !== false;
     if (words.has('refFail')) return serverError(c);
     if (words.has('refNull')) return c.json({ data: null });
     if (words.has('refScript'))
@@ -74,7 +93,7 @@ export function createSavingsAccountDetailsPageRoutes(): Hono<FakeBackendEnv> {
         data: byReference(reference, 'http://files.elsewhere.example/cert.pdf', canRequest),
       });
     }
-    return c.json({ data: byReference(reference, CERTIFICATE_DOWNLOAD_URL, canRequest) });
+    return c.json({ data: byReference(reference, downloadUrlOf(reference), canRequest) });
   });
 
   router.get('/terms-and-conditions', (c: Context<FakeBackendEnv>, next: Next) => {

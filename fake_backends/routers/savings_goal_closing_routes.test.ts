@@ -102,4 +102,26 @@ describe('the fake goal-closing routes', () => {
     expect(await ids('accounts-lite')).toEqual(['sa-1', 'pg-3']);
     expect(await ids('accounts/')).toEqual(['sa-1', 'pg-3']);
   });
+
+  it.each([
+    { customer: 'anyone-closes', goal: 'pg-2', balance: '2000.00', left: ['sa-1', 'pg-1', 'td-1'] },
+    { customer: 'goalsOnly-closes', goal: 'pg-1', balance: '1000.00', left: ['pg-2'] },
+  ])(
+    '$customer, not a closing customer, pre-closes and closes $goal, which leaves its lists',
+    async ({ customer, goal, balance, left }) => {
+      const read = async (path: string) =>
+        fetch(`${backends.url}${BASE}/${path}`, { headers: auth(customer) });
+      const pre = await read(`account/${goal}/pre-close`);
+      expect(await pre.json()).toEqual({
+        runningBalance: balance,
+        dstFee: '0.00',
+        cancellationFee: '0.00',
+      });
+      expect(await (await close(customer, [goal])).json()).toEqual([goal]);
+      const lite = (await (await read('accounts-lite')).json()) as { data: Array<{ id: string }> };
+      expect(lite.data.map((entry) => entry.id).filter((id) => id !== 'sd-1')).toEqual(left);
+      // A goal it does not hold is no goal of its to close.
+      expect((await close(customer, ['td-matured'])).ok).toBe(false);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import type { Context, Hono } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { accountProfileOf, fullRecords } from './savings_accounts';
+import { createdGoalRecords } from './savings_created_goals';
 import { INTRO_MESSAGES } from './savings_home_routes';
 import { savingsStateKey } from './savings_state';
 
@@ -26,6 +27,9 @@ import { savingsStateKey } from './savings_state';
  *   may be closed too, and leave its lists once closed;
  * - intro messages: the goal interest texts with their placeholders, some
  *   blank; `blankTexts` makes every goal interest text blank.
+ *
+ * Every other customer pre-closes a goal of its own list (its balance back,
+ * no fees) and closes it; closed goals leave every customer's lists.
  *
  * `GET /__fake/goal-closing/closed` lists the ids closed so far.
  */
@@ -187,13 +191,24 @@ function goalInterestTexts(customer: string) {
   ];
 }
 
-/** The goal ids of the customer's account list. */
-function listedGoalIds(c: Ctx): Set<string> {
+/** The goals of the customer's account list, the ones it opened included, by id. */
+function listedGoals(c: Ctx): Map<string, { readonly balance?: unknown }> {
   const profile =
     c.get('customerState').get(savingsStateKey).accountProfile ??
     accountProfileOf(c.get('customer'));
-  const records = fullRecords(profile, false) as Array<{ id?: unknown; goalName?: unknown }>;
-  return new Set(records.filter((r) => typeof r.goalName === 'string').map((r) => String(r.id)));
+  const records = [
+    ...(fullRecords(profile, false) as Array<Record<string, unknown>>),
+    ...createdGoalRecords(c.get('customerState')),
+  ];
+  return new Map(
+    records.filter((r) => typeof r.goalName === 'string').map((r) => [String(r.id), r]),
+  );
+}
+
+/** Every other customer's pre-close of a listed goal: its balance back, with no fees. */
+function plainPreClose(balance: unknown): Record<string, unknown> {
+  const amount = typeof balance === 'number' ? balance : 0;
+  return { runningBalance: amount.toFixed(2), dstFee: '0.00', cancellationFee: '0.00' };
 }
 
 /** Answers the close like the back end, then, for `closeDropped`, drops the connection. */
@@ -215,7 +230,10 @@ export function mountSavingsGoalClosingRoutes(
 
   router.get(`${customersPath}/account/:accountId/pre-close`, async (c, next) => {
     const customer = c.get('customer');
-    if (!isClosingCustomer(customer)) return next();
+    if (!isClosingCustomer(customer)) {
+      const goal = listedGoals(c).get(c.req.param('accountId'));
+      return goal === undefined ? next() : c.json(plainPreClose(goal.balance));
+    }
     if (SHAPES[c.req.param('accountId')] === undefined) {
       return c.json({ status: 'NOT_FOUND', code: 'PC404', reason: '[PC000] no such goal' }, 404);
     }
@@ -224,9 +242,16 @@ export function mountSavingsGoalClosingRoutes(
 
   router.post(`${customersPath}/account/close`, async (c, next) => {
     const customer = c.get('customer');
-    if (!isClosingCustomer(customer)) return next();
     const ids = c.req.queries('accountId') ?? [];
-    const listed = listedGoalIds(c);
+    const listed = listedGoals(c);
+    if (!isClosingCustomer(customer)) {
+      // Every customer may close the goals of its own list.
+      if (ids.length === 0 || !ids.every((id) => listed.has(id))) return next();
+      c.get('customerState')
+        .get(closedKey)
+        .push(...ids);
+      return c.json(ids);
+    }
     if (ids.length === 0 || ids.some((id) => SHAPES[id] === undefined && !listed.has(id))) {
       return c.json({ status: 'FAILED', code: 'CL400', reason: '[CL000] unknown goal' }, 400);
     }
@@ -261,7 +286,7 @@ export function mountSavingsGoalClosingRoutes(
     router.get(`${customersPath}/${list}`, async (c, next) => {
       await next();
       const closed = c.get('customerState').get(closedKey);
-      if (!isClosingCustomer(c.get('customer')) || closed.length === 0 || !c.res.ok) return;
+      if (closed.length === 0 || !c.res.ok) return;
       const body = (await c.res.json()) as { data?: unknown };
       if (Array.isArray(body.data)) {
         body.data = body.data.filter(

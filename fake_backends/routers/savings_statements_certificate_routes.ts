@@ -11,6 +11,8 @@ export const DAILY_CERTIFICATE_REFUSAL = 'BANK_CERTIFICATE_DAILY_LIMIT_REACHED';
 interface StatementsCertificateState {
   /** The Manila day ("2024-06-30") a certificate was last issued on. */
   issuedOn: string | null;
+  /** The certificate issued last: its reference and when, in Manila time. */
+  lastIssued: { readonly referenceNumber: string; readonly createdAt: string } | null;
   sequence: number;
   /** Transfer-rules reads so far, for the customer whose first read fails. */
   rulesReads: number;
@@ -18,6 +20,7 @@ interface StatementsCertificateState {
 
 const stateKeyOf = stateKey<StatementsCertificateState>('savings.statementsCertificates', () => ({
   issuedOn: null,
+  lastIssued: null,
   sequence: 0,
   rulesReads: 0,
 }));
@@ -33,6 +36,36 @@ function stateOf(c: Context<FakeBackendEnv>): StatementsCertificateState {
 
 function manilaDay(now: Date): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Manila' }).format(now);
+}
+
+/** `now` as a Manila date-time with its offset: "2024-06-03T09:15:00+08:00". */
+function manilaDateTime(now: Date): string {
+  const time = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Asia/Manila',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  }).format(now);
+  return `${manilaDay(now)}T${time}+08:00`;
+}
+
+/** A certificate was issued now under `referenceNumber`. */
+function issue(state: StatementsCertificateState, referenceNumber: string): void {
+  const now = new Date();
+  state.issuedOn = manilaDay(now);
+  state.lastIssued = { referenceNumber, createdAt: manilaDateTime(now) };
+}
+
+/** The certificate the customer was issued last, and whether another may be requested today. */
+export function issuedCertificateOf(c: Context<FakeBackendEnv>): {
+  readonly referenceNumber: string;
+  readonly createdAt: string;
+  readonly canRequest: boolean;
+} | null {
+  const state = stateOf(c);
+  if (state.lastIssued === null) return null;
+  return { ...state.lastIssued, canRequest: state.issuedOn !== manilaDay(new Date()) };
 }
 
 const serverError = (c: Context<FakeBackendEnv>) =>
@@ -184,11 +217,12 @@ export function createSavingsStatementsCertificateRoutes(): Hono<FakeBackendEnv>
     if (state.issuedOn === manilaDay(new Date())) return c.json(DAILY_REFUSAL_BODY, 422);
     const body = generationBody.safeParse(await c.req.json().catch(() => undefined));
     if (!body.success || body.data.purpose !== 'VISA_APPLICATION') return next();
-    state.issuedOn = manilaDay(new Date());
     state.sequence += 1;
+    const referenceNumber = `BC-VISA-${state.sequence}`;
+    issue(state, referenceNumber);
     const { address1, address2, institution } = body.data;
     return c.json({
-      referenceNumber: `BC-VISA-${state.sequence}`,
+      referenceNumber,
       purpose: body.data.purpose,
       institution,
       address: [address1, address2].filter((part) => part !== null).join(', '),
@@ -199,7 +233,9 @@ export function createSavingsStatementsCertificateRoutes(): Hono<FakeBackendEnv>
     '/account/certificates/request/:requestId/complete',
     async (c: Context<FakeBackendEnv>, next: Next) => {
       await next();
-      if (c.res.status === 200) stateOf(c).issuedOn = manilaDay(new Date());
+      if (c.res.status !== 200) return;
+      const answer = (await c.res.clone().json()) as { referenceNumber?: unknown };
+      if (typeof answer.referenceNumber === 'string') issue(stateOf(c), answer.referenceNumber);
     },
   );
 

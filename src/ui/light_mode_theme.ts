@@ -15,7 +15,8 @@ const BLACK = '#FF000000';
 const GREEN = '#FF00A651';
 const LINE = '#FFECEDEF';
 
-const SIZE_LADDER = {
+/** The text-theme slots the themes size, and their sizes. */
+export const SIZE_LADDER = {
   displayLarge: 40,
   displayMedium: 36,
   displaySmall: 32,

@@ -2,6 +2,7 @@ import type { ArgbColor } from '../../../ui/argb_color';
 import type { ButtonStyle } from '../../../ui/button_style';
 import { EdgeInsets } from '../../../ui/edge_insets';
 import { FontFamilies } from '../../../ui/font_families';
+import { SIZE_LADDER } from '../../../ui/light_mode_theme';
 import { TextStyle } from '../../../ui/text_style';
 import type { TextTheme, TextThemeSlot } from '../../../ui/text_theme';
 import type { Brightness, ThemeData } from '../../../ui/theme_data';
@@ -11,19 +12,6 @@ const BLACK = '#FF000000';
 const WHITE = '#FFFFFFFF';
 const TRANSPARENT = '#00000000';
 const CORNER_RADIUS = 16;
-
-const SIZES = {
-  displayLarge: 40,
-  displayMedium: 36,
-  displaySmall: 32,
-  headlineMedium: 28,
-  headlineSmall: 24,
-  titleLarge: 20,
-  titleMedium: 18,
-  titleSmall: 16,
-  bodyLarge: 14,
-  bodyMedium: 12,
-} as const satisfies Partial<Record<TextThemeSlot, number>>;
 
 interface ThemeInputs {
   readonly appBarBackground: ArgbColor;
@@ -40,7 +28,7 @@ interface ThemeInputs {
 
 function textTheme(fontFamily: string, color: ArgbColor): TextTheme {
   const slots: Partial<Record<TextThemeSlot, TextStyle>> = {};
-  for (const [slot, fontSize] of Object.entries(SIZES) as [TextThemeSlot, number][]) {
+  for (const [slot, fontSize] of Object.entries(SIZE_LADDER) as [TextThemeSlot, number][]) {
     slots[slot] = TextStyle.of({ fontFamily, fontSize, color });
   }
   return slots;

@@ -1,56 +1,23 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../../../../fake_backends/fake_backend_control';
-import {
-  type RunningFakeBackends,
-  startFakeBackends,
-} from '../../../../fake_backends/fake_backend_server';
 import {
   DELIVERY_BODY,
   FULL_CONSTANTS_BODY,
   STORE_PRODUCTS_BODY,
 } from '../../../../fake_backends/routers/card_bodies';
 import { FAKE_CARD_PASSWORD } from '../../../../fake_backends/routers/card_sensitive_router';
-import { InProcessHost } from '../../../../host/in_process_host';
-import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
+import { cardRegistrationsOnFakes } from '../../../../test_support/card_registrations_on_fakes';
 import type { Result } from '../../../network/result';
-import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
-import { ServiceLocator } from '../../../platform/di/service_locator';
-import { SPKI_PINNER_CHANNEL } from '../../../spki_pinner/spki_pinner_constants';
 import { ValidationData } from '../../commons/utils/validation/validation_data';
 import { CardTokens as T } from '../../di/card_tokens';
-import { setupServiceLocator } from '../../di/service_locator';
 
 const V1_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-let backends: RunningFakeBackends;
-let host: InProcessHost;
+const fakes = cardRegistrationsOnFakes();
 
-beforeAll(async () => {
-  backends = await startFakeBackends({ port: 0, engineOrigins: [] });
-});
-
-afterAll(() => backends.close());
-
-afterEach(() => host.close());
-
-/** The card registrations of an engine whose host gives `customer`'s tokens. */
+/** The repositories of a card engine whose host gives `customer`'s tokens. */
 async function cardsOf(customer: string) {
-  host = new InProcessHost({
-    getSessionToken: { session_token: `${customer}.session` },
-    getAccessToken: { access_token: `${customer}.access` },
-    onSessionTimeout: { session_token: `${customer}.session` },
-  });
-  host.answer(
-    'fetchHostCertificates',
-    (args) => answerFetchHostCertificates(args, { fakeBackendsUrl: backends.url, chain: 'pinned' }),
-    SPKI_PINNER_CHANNEL,
-  );
-  const engine = host.startEngine('runCard');
-  const locator = new ServiceLocator('card');
-  await setupServiceLocator(engine, {
-    locator,
-    settings: deploymentSettingsFor('test', backends.url),
-  });
+  const { locator } = await fakes.registrationsOf(customer);
   return {
     pci: locator.get(T.cardRepository),
     nonPci: locator.get(T.cardNonPciRepository),
@@ -415,7 +382,7 @@ describe('the card clients against the fake back ends', () => {
     const customer = `${row.profile ?? 'cardFull'}-contract${row.index}`;
     const repositories = await cardsOf(customer);
     row.answer(successValue(await row.call(repositories)), customer);
-    const sent = await requestsOf(backends.url, customer);
+    const sent = await requestsOf(fakes.url(), customer);
     expect(sent).toHaveLength(1);
     const [request] = sent;
     expect(request).toMatchObject({ method: row.method, path: row.path, query: row.query ?? {} });
@@ -440,7 +407,7 @@ describe('the card clients against the fake back ends', () => {
         accountId: 'WALLET-1',
       }),
     );
-    const [request] = await requestsOf(backends.url, customer);
+    const [request] = await requestsOf(fakes.url(), customer);
     expect(claim.referenceId).toBe(request?.headers['request-reference-no']);
     expect(Object.keys(JSON.parse(request?.body ?? '{}'))).toEqual([
       'product_code',

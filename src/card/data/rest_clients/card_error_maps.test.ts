@@ -1,12 +1,7 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
-import {
-  type RunningFakeBackends,
-  startFakeBackends,
-} from '../../../../fake_backends/fake_backend_server';
 import type { Fault } from '../../../../fake_backends/fault_rule_schema';
-import { InProcessHost } from '../../../../host/in_process_host';
-import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
+import { cardRegistrationsOnFakes } from '../../../../test_support/card_registrations_on_fakes';
 import { withTimeouts } from '../../../../test_support/savings_matrix_clients';
 import { DefaultError } from '../../../network/default_error';
 import { ServerNotFoundError } from '../../../network/http_status_errors';
@@ -14,9 +9,6 @@ import type { Result } from '../../../network/result';
 import type { ResultError } from '../../../network/result_error';
 import { SessionTimeoutError } from '../../../network/session_timeout_error';
 import { UnknownOutcomeError } from '../../../network/unknown_outcome_error';
-import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
-import { ServiceLocator } from '../../../platform/di/service_locator';
-import { SPKI_PINNER_CHANNEL } from '../../../spki_pinner/spki_pinner_constants';
 import { timeBasedUuid } from '../../../utils/time_based_uuid';
 import { CARD_CONNECTION_CHECKER } from '../../commons/http_handlers/card_connection_checker';
 import {
@@ -28,39 +20,14 @@ import { CARD_METHOD_CHANNEL } from '../../commons/platform_channels/card_method
 import { CardRequestReferences } from '../../commons/utils/card_request_references';
 import { ValidationData } from '../../commons/utils/validation/validation_data';
 import { CardTokens as T } from '../../di/card_tokens';
-import { setupServiceLocator } from '../../di/service_locator';
 import { CardNonPciRepository } from '../repositories/card_non_pci_repository';
 import { CardNonPciRestClient } from './card_non_pci_rest_client';
 import { CardRequestRunner } from './card_request_runner';
 
-let backends: RunningFakeBackends;
-let host: InProcessHost;
-
-beforeAll(async () => {
-  backends = await startFakeBackends({ port: 0, engineOrigins: [] });
-});
-
-afterAll(() => backends.close());
-
-afterEach(() => host.close());
+const fakes = cardRegistrationsOnFakes();
 
 async function repositoriesOf(customer: string) {
-  host = new InProcessHost({
-    getSessionToken: { session_token: `${customer}.session` },
-    getAccessToken: { access_token: `${customer}.access` },
-    onSessionTimeout: { session_token: `${customer}.session` },
-  });
-  host.answer(
-    'fetchHostCertificates',
-    (args) => answerFetchHostCertificates(args, { fakeBackendsUrl: backends.url, chain: 'pinned' }),
-    SPKI_PINNER_CHANNEL,
-  );
-  const engine = host.startEngine('runCard');
-  const locator = new ServiceLocator('card');
-  await setupServiceLocator(engine, {
-    locator,
-    settings: deploymentSettingsFor('test', backends.url),
-  });
+  const { engine, locator } = await fakes.registrationsOf(customer);
   // The same client with short time-outs, so a delay outlasts them without a long wait.
   const timedRunner = new CardRequestRunner(
     withTimeouts(locator.get(T.httpClient, 'card_management_non_pci'), () => ({
@@ -192,9 +159,9 @@ const status = (code: number, body: unknown = { error: { id: 'X', message: 'x' }
 async function run(customer: string, operation: Operation, fault: Fault) {
   const repositories = await repositoriesOf(customer);
   const { path, call } = OPERATIONS[operation];
-  await setFault(backends.url, { customer, method: '*', path, fault, times: 5 });
+  await setFault(fakes.url(), { customer, method: '*', path, fault, times: 5 });
   const result: Result<unknown> = await call(repositories);
-  return { result, sent: (await requestsOf(backends.url, customer)).length };
+  return { result, sent: (await requestsOf(fakes.url(), customer)).length };
 }
 
 function outcomeOf(result: Result<unknown>): ErrorClass | ValidationData | 'success' {
@@ -300,7 +267,7 @@ describe('the card operations’ own error maps', () => {
   ])('hands a 401 of %s to the host’s session time-out first', async (operation) => {
     const { result } = await run(`maps401-${operation}`, operation, status(401));
     expect(outcomeOf(result)).toBe(SessionTimeoutError);
-    expect(host.callsToHost('onSessionTimeout')).toHaveLength(1);
+    expect(fakes.host().callsToHost('onSessionTimeout')).toHaveLength(1);
   });
 });
 
@@ -320,13 +287,13 @@ describe('the card writes past their time-out', () => {
       const customer = `timeout-${operation}-${name.replaceAll(' ', '')}`;
       const repositories = await repositoriesOf(customer);
       const path = OPERATIONS[operation].path;
-      await setFault(backends.url, { customer, method: '*', path, fault, times: 5 });
+      await setFault(fakes.url(), { customer, method: '*', path, fault, times: 5 });
       const result = await OPERATIONS[operation].call({
         ...repositories,
         nonPci: repositories.timedNonPci,
       });
       expect(result.kind === 'failure' && result.error).toBeInstanceOf(UnknownOutcomeError);
-      expect(await requestsOf(backends.url, customer)).toHaveLength(1);
+      expect(await requestsOf(fakes.url(), customer)).toHaveLength(1);
     },
   );
 });

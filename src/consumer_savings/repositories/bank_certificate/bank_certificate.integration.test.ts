@@ -5,7 +5,6 @@ import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
-import { CERTIFICATE_DOWNLOAD_URL } from '../../../../fake_backends/routers/savings_account_details_page_routes';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
 import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
@@ -88,7 +87,8 @@ describe('the certificate calls against the fake savings back end', () => {
   });
 
   it.each([
-    { customer: 'cert-ref', url: CERTIFICATE_DOWNLOAD_URL },
+    // The fake's file address of the reference asked for.
+    { customer: 'cert-ref', url: 'https://certificates.orvia.example/BC%201%2F2.pdf' },
     { customer: 'cert-refScript', url: 'javascript:alert(1)' },
     { customer: 'cert-refNull', url: null },
   ])('reads $customer by its encoded reference', async ({ customer, url }) => {

@@ -1,24 +1,8 @@
-/** The address choice of the delivery form; a barangay entry is "Name|zip". */
-export interface LocationChanges {
-  readonly provinces: readonly string[];
-  readonly cities: readonly string[];
-  readonly barangays: readonly string[];
-  readonly barangaysWithZipCodes: readonly string[];
-  readonly selectedProvince: string;
-  readonly selectedCity: string;
-  readonly selectedBarangay: string;
-  readonly selectedZipCode: string;
-}
+import { FieldChanges } from '../../../../../update_address_screen/presentation/state_controllers/field_changes';
 
-export const LocationChanges = {
-  empty: Object.freeze({
-    provinces: [],
-    cities: [],
-    barangays: [],
-    barangaysWithZipCodes: [],
-    selectedProvince: '',
-    selectedCity: '',
-    selectedBarangay: '',
-    selectedZipCode: '',
-  }) as LocationChanges,
-} as const;
+/**
+ * The card store's address choice (lists and choices, a barangay entry as
+ * "Name|zip"): the address library's record under the store's name.
+ */
+export type LocationChanges = FieldChanges;
+export const LocationChanges = FieldChanges;
