@@ -8,9 +8,6 @@ import { AppStrings } from '../resources/app_strings';
 import { CurrentLocation } from './current_location';
 import { type LocationSheetReady, LocationSheetState } from './location_sheet_state';
 
-/** Between a barangay's name and its ZIP code in the back end's entries. */
-const ZIP_SEPARATOR = '|';
-
 const LEVEL_LABELS: Readonly<Record<CurrentLocation, string>> = {
   province: 'Province',
   city: 'City/town/municipality',
@@ -47,12 +44,12 @@ function initialReady(locationChanges: LocationChanges): LocationSheetReady {
   });
 }
 
-const nameOf = (entry: string) => entry.split(ZIP_SEPARATOR)[0] ?? '';
+const nameOf = (entry: string) => LocationChanges.namePart(entry);
 
 /** The ZIP code of the entry named exactly `barangay`; empty when none is. */
 function zipCodeOf(entries: readonly string[], barangay: string): string {
   const entry = entries.find((candidate) => nameOf(candidate) === barangay);
-  return entry === undefined ? '' : entry.slice(entry.lastIndexOf(ZIP_SEPARATOR) + 1);
+  return entry === undefined ? '' : LocationChanges.zipPart(entry);
 }
 
 /**
