@@ -8,6 +8,7 @@ import {
   PARTNER_ACCOUNT_BODY,
   WALLET_ACCOUNT_BODY,
 } from './card_bodies';
+import { DELIVERY_CARD_IDS } from './card_delivery_bodies';
 
 const PARTNER = PARTNER_ACCOUNT_BODY.id;
 const BLACK = BLACK_ACCOUNT_BODY.id;
@@ -46,6 +47,9 @@ const CARD_CUSTOMERS: Readonly<Record<string, () => CardCustomer>> = {
       cardBody('CARD-3', 'INACTIVE', 'MASTERCARD', 'PHYSICAL'),
       expired(cardBody('CARD-4', 'ACTIVE', 'VISA', 'PHYSICAL')),
     ]),
+  /** A physical card per delivery the deliveries call can answer. */
+  cardDeliveries: () =>
+    wallet(DELIVERY_CARD_IDS.map((id) => cardBody(id, 'INACTIVE', 'VISA', 'PHYSICAL'))),
   cardBancnet: () => wallet([cardBody('CARD-1', 'ACTIVE', 'BANCNET', 'PHYSICAL')]),
   cardPartner: () => ({
     accounts: [WALLET_ACCOUNT_BODY, PARTNER_ACCOUNT_BODY],

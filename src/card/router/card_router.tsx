@@ -3,8 +3,14 @@ import { pageRoute } from '../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../platform/navigation/route_definition';
 import type { RouteTable } from '../../platform/navigation/route_table';
 import { CardPage } from '../app/card_page';
-import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, HOME_SCREEN_ROUTE } from '../card_constants';
+import {
+  CARD_DELIVERY_TRACKER_ROUTE,
+  FULLSCREEN_FLOW_ENTRYPOINT_ROUTE,
+  HOME_SCREEN_ROUTE,
+} from '../card_constants';
+import type { CardDeliveryTrackerScreenArguments } from '../card_management/features/card_delivery_tracker/card_delivery_tracker_screen_arguments';
 import { CardPlaceholderScreen } from '../placeholders/card_placeholder_screen';
+import { CardDeliveryTrackerLazyPage } from './card_lazy_pages';
 import { FullScreenFlowEntrypointLazyPage } from './card_start_pages';
 
 type CardRoutes = Readonly<Record<string, (args?: unknown) => RouteDefinition>>;
@@ -25,6 +31,12 @@ export const CardRouter = {
           page(HOME_SCREEN_ROUTE, <CardPlaceholderScreen screen="HomeScreen" />),
         [FULLSCREEN_FLOW_ENTRYPOINT_ROUTE]: () =>
           page(FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, <FullScreenFlowEntrypointLazyPage.Page />),
+        [CARD_DELIVERY_TRACKER_ROUTE]: (args) =>
+          page(
+            CARD_DELIVERY_TRACKER_ROUTE,
+            <CardDeliveryTrackerLazyPage.Page args={args as CardDeliveryTrackerScreenArguments} />,
+            args,
+          ),
       },
       onUnknownRoute: (name, args) => page(name, <CardPlaceholderScreen screen={name} />, args),
     };
