@@ -18,6 +18,7 @@ export function createDevHostScript(
     callEngine: (engineId, channel, method, args) =>
       registry.callEngine(engineId, channel, method, args),
     pressBack: (engineId) => registry.pressBack(engineId),
+    sendLifecycle: (engineId, state) => registry.sendLifecycle(engineId, state),
     log: () => structuredClone([...log.entries()]),
     engines: () => registry.engines(),
     close: (engineId) => registry.close(engineId),

@@ -1,3 +1,4 @@
+import type { LifecycleState } from '../src/platform/channel/envelope';
 import type { HostCallFailure } from './host_call_failures';
 import type { ReportedChain } from './spki_pinner_answers';
 /** How an engine is shown: over the page, or in the tile area. */
@@ -92,6 +93,8 @@ export interface DevHostScript {
   callEngine(engineId: string, channel: string, method: string, args?: unknown): Promise<unknown>;
   /** System back to the engine (default: the top visible full-screen engine). */
   pressBack(engineId?: string): void;
+  /** A lifecycle change of the app to the engine ("paused", "resumed", ...). */
+  sendLifecycle(engineId: string, state: LifecycleState): void;
   /** Every log entry so far, JSON-safe (Maps and bytes turned into plain forms), masked as shown. */
   log(): DevHostLogEntry[];
   engines(): DevHostEngine[];

@@ -19,6 +19,10 @@ export interface CardAccountsState {
   readonly cards: FakeCard[];
   /** The latest application's status per product offering code. */
   readonly applications: Readonly<Record<string, string>>;
+  /** The latest application's sub-statuses per product offering code; none unless given. */
+  readonly applicationSubStatuses: Readonly<Record<string, readonly string[]>>;
+  /** The card store's product list; the store's default unless given. */
+  readonly products?: unknown;
   /** The constants the back end holds; the full set when unset. */
   readonly constants?: Readonly<Record<string, unknown>>;
   readonly controls: Record<string, FakeControl[]>;

@@ -9,6 +9,7 @@ import {
   WALLET_ACCOUNT_BODY,
 } from './card_bodies';
 import { DELIVERY_CARD_IDS } from './card_delivery_bodies';
+import { CARD_HOME_CUSTOMERS } from './card_home_customers';
 
 const PARTNER = PARTNER_ACCOUNT_BODY.id;
 const BLACK = BLACK_ACCOUNT_BODY.id;
@@ -26,7 +27,9 @@ interface CardCustomer {
   readonly accounts: CardAccountsState['accounts'];
   readonly cards: FakeCard[];
   readonly applications?: Readonly<Record<string, string>>;
+  readonly applicationSubStatuses?: CardAccountsState['applicationSubStatuses'];
   readonly constants?: Readonly<Record<string, unknown>>;
+  readonly products?: unknown;
 }
 
 const wallet = (cards: FakeCard[]): CardCustomer => ({ accounts: [WALLET_ACCOUNT_BODY], cards });
@@ -65,6 +68,7 @@ const CARD_CUSTOMERS: Readonly<Record<string, () => CardCustomer>> = {
     ...wallet([cardBody('CARD-1', 'ACTIVE')]),
     constants: PARTIAL_CONSTANTS_BODY,
   }),
+  ...CARD_HOME_CUSTOMERS,
   ...Object.fromEntries(
     APPLICATION_STATUS_TEXTS.map((status) => [
       `cardApp_${status}`,
@@ -81,6 +85,8 @@ export function cardCustomerState(customer: string): CardAccountsState {
     accounts: structuredClone(chosen.accounts),
     cards: structuredClone(chosen.cards),
     applications: chosen.applications ?? {},
+    applicationSubStatuses: chosen.applicationSubStatuses ?? {},
+    ...(chosen.products === undefined ? {} : { products: chosen.products }),
     constants: chosen.constants ?? FULL_CONSTANTS_BODY,
     controls: Object.fromEntries(
       chosen.cards.map((card) => [

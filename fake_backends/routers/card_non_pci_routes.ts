@@ -55,7 +55,10 @@ export function mountCardNonPciRoutes(router: Hono<FakeBackendEnv>): void {
     if (status === undefined) {
       return c.json(cardErrorBody('NOT_FOUND', 'No application.'), 404);
     }
-    return c.json({ data: { ...applicationBody(status), product_offering_code: code } });
+    const subStatus = cardsOf(c).applicationSubStatuses[code] ?? null;
+    return c.json({
+      data: { ...applicationBody(status, subStatus), product_offering_code: code },
+    });
   });
 
   router.get('/v2/cards', (c) => {

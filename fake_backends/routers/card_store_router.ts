@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { cardAuthMiddleware } from './card_auth_middleware';
 import { STORE_PRODUCTS_BODY } from './card_bodies';
-import { cardErrorBody, TIME_BASED_UUID } from './card_routes';
+import { cardErrorBody, cardsOf, TIME_BASED_UUID } from './card_routes';
 
 /** The card store: its product list; every request is checked for the customer's tokens. */
 export function createCardStoreRouter(): Hono<FakeBackendEnv> {
@@ -15,7 +15,7 @@ export function createCardStoreRouter(): Hono<FakeBackendEnv> {
         400,
       );
     }
-    return c.json(STORE_PRODUCTS_BODY);
+    return c.json(cardsOf(c).products ?? STORE_PRODUCTS_BODY);
   });
   return router;
 }

@@ -14,7 +14,7 @@ import {
 import { CARD_METHOD_CHANNEL_LISTENER } from './commons/platform_channels/card_method_channel_listener';
 import { CARDS_CRASHLYTICS } from './crashlytics/cards_crashlytics';
 import { cardLocator, setupServiceLocator } from './di/service_locator';
-import { FullScreenFlowEntrypointLazyPage } from './router/card_start_pages';
+import { FullScreenFlowEntrypointLazyPage, HomeScreenLazyPage } from './router/card_start_pages';
 
 /** The cards home, or the full-screen entry when the host started the engine on it. */
 export function cardInitialRoute(engine: Engine): string {
@@ -32,9 +32,11 @@ export function cardInitialRoute(engine: Engine): string {
  */
 export async function startApp(engine: Engine): Promise<void> {
   const initialRoute = cardInitialRoute(engine);
-  if (initialRoute === FULLSCREEN_FLOW_ENTRYPOINT_ROUTE) {
-    void FullScreenFlowEntrypointLazyPage.prefetch();
-  }
+  void (
+    initialRoute === FULLSCREEN_FLOW_ENTRYPOINT_ROUTE
+      ? FullScreenFlowEntrypointLazyPage
+      : HomeScreenLazyPage
+  ).prefetch();
   const locator = cardLocator(engine);
   await setupServiceLocator(engine, { locator });
   locator.get(CARD_METHOD_CHANNEL_LISTENER);

@@ -40,20 +40,9 @@ const clipboardToggles: readonly Mixin[] = ['clipboard', 'toggles'];
 
 /**
  * The state controllers of the card screens, in registration order (the full-screen entry's own controller comes first,
- * registered on its own). Each is a factory: a new controller per screen.
+ * registered on its own; the cards home's loads with its page). Each is a factory: a new controller per screen.
  */
 export const CARD_STATE_CONTROLLERS: readonly CardStateControllerRow[] = [
-  {
-    name: 'HomeScreenCubit',
-    builtWith: [
-      L,
-      T.cardStoreRepository,
-      T.cardNonPciRepository,
-      T.clientAccountsRepository,
-      prefs,
-    ],
-    mixins: toggles,
-  },
   {
     name: 'OrderVirtualCardFirstStepCubit',
     builtWith: [T.cardRepository, T.cardNonPciRepository, prefs],

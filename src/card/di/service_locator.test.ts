@@ -80,7 +80,7 @@ describe('the card registrations', () => {
       'Factory FullscreenFlowEntrypointCubit',
       ...CARD_STATE_CONTROLLERS.map((row) => `Factory ${row.name}`),
     ]);
-    expect(made).toHaveLength(22 + 37);
+    expect(made).toHaveLength(22 + 36);
   });
 
   it('give a new object per resolution of a factory and one shared client per back end', async () => {
@@ -89,7 +89,7 @@ describe('the card registrations', () => {
       T.cardRestClient,
       T.cardNonPciRepository,
       FULLSCREEN_FLOW_ENTRYPOINT_CUBIT,
-      cardStateControllerToken('HomeScreenCubit'),
+      cardStateControllerToken('OrderVirtualCardFirstStepCubit'),
       CARD_TEXT_FIELD_CUBIT,
     ];
     for (const factory of factories) expect(locator.get(factory)).not.toBe(locator.get(factory));
@@ -111,16 +111,14 @@ describe('the card registrations', () => {
 
   it('build each state controller with what it lists, the toggles mixin holding the channel and the logger', async () => {
     const { locator } = await setUp();
-    const home = locator.get(cardStateControllerToken('HomeScreenCubit'));
-    expect(home.dependencies.map((dependency) => nameOf(dependency))).toEqual([
-      'CardMethodChannelListener',
-      'CardStoreRepository',
+    const ordering = locator.get(cardStateControllerToken('OrderVirtualCardFirstStepCubit'));
+    expect(ordering.dependencies.map((dependency) => nameOf(dependency))).toEqual([
+      'CardRepository',
       'CardNonPciRepository',
-      'ClientAccountsRepository',
       'Preferences',
       'BaseFeatureMixin',
     ]);
-    const mixin = home.dependencies.at(-1) as BaseFeatureMixin;
+    const mixin = ordering.dependencies.at(-1) as BaseFeatureMixin;
     expect(mixin.channel).toBe(locator.get(CARD_METHOD_CHANNEL));
     expect(mixin.analyticsLogger).toBe(locator.get(T.cardAnalyticsLogger));
     expect(locator.get(cardStateControllerToken('ChangeNicknameCubit')).dependencies).toEqual([]);

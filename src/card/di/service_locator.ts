@@ -46,6 +46,7 @@ import {
   FULLSCREEN_FLOW_ENTRYPOINT_CUBIT,
   FullscreenFlowEntrypointCubit,
 } from '../router/fullscreen_flow_entrypoint/fullscreen_flow_entrypoint_cubit';
+import { CARD_REGISTRAR } from './card_registrar';
 import { CARD_STATE_CONTROLLERS, cardStateControllerToken } from './card_state_controllers';
 import { CardTokens as T } from './card_tokens';
 
@@ -67,7 +68,8 @@ export function cardLocator(engine: Engine): ServiceLocator {
  * channel and its listener, the four pinned clients, the REST clients and
  * repositories), the utilities (waiting for the preferences store), then a
  * factory per state controller. A client that cannot be built, or a store
- * that cannot be had, fails it.
+ * that cannot be had, fails it. Pages that load later (the cards home)
+ * register their controllers through the same registrar.
  */
 export async function setupServiceLocator(
   engine: Engine,
@@ -77,6 +79,7 @@ export async function setupServiceLocator(
     options.locator ?? cardLocator(engine),
     options.environment ?? CARD_START_ENVIRONMENT,
   );
+  engine.scoped(CARD_REGISTRAR, () => register);
   await setupData(engine, register, options.settings ?? DEPLOYMENT_CONFIG);
   await setupUtils(engine, register);
   setupCubits(register);

@@ -11,7 +11,7 @@ import {
 import type { CardDeliveryTrackerScreenArguments } from '../card_management/features/card_delivery_tracker/card_delivery_tracker_screen_arguments';
 import { CardPlaceholderScreen } from '../placeholders/card_placeholder_screen';
 import { CardDeliveryTrackerLazyPage } from './card_lazy_pages';
-import { FullScreenFlowEntrypointLazyPage } from './card_start_pages';
+import { FullScreenFlowEntrypointLazyPage, HomeScreenLazyPage } from './card_start_pages';
 
 type CardRoutes = Readonly<Record<string, (args?: unknown) => RouteDefinition>>;
 
@@ -27,8 +27,7 @@ export const CardRouter = {
   routeTable(): RouteTable<CardRoutes> {
     return {
       routes: {
-        [HOME_SCREEN_ROUTE]: () =>
-          page(HOME_SCREEN_ROUTE, <CardPlaceholderScreen screen="HomeScreen" />),
+        [HOME_SCREEN_ROUTE]: () => page(HOME_SCREEN_ROUTE, <HomeScreenLazyPage.Page />),
         [FULLSCREEN_FLOW_ENTRYPOINT_ROUTE]: () =>
           page(FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, <FullScreenFlowEntrypointLazyPage.Page />),
         [CARD_DELIVERY_TRACKER_ROUTE]: (args) =>

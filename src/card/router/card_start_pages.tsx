@@ -9,3 +9,9 @@ export const FullScreenFlowEntrypointLazyPage = lazyPage<object>(
     ),
   <CardLoadingOverlayContent />,
 );
+
+/** The cards home, the page a card tile opens on, loaded with its route. */
+export const HomeScreenLazyPage = lazyPage<object>(
+  () => import('../placeholders/home_screen_placeholder').then((m) => m.HomeScreenPlaceholder),
+  <CardLoadingOverlayContent />,
+);
