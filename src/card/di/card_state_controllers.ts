@@ -1,15 +1,8 @@
-import { DeviceClipboard } from '../../platform/device/device_clipboard';
 import type { ServiceLocator } from '../../platform/di/service_locator';
 import type { Token } from '../../platform/di/token';
 import { token } from '../../platform/di/token';
-import {
-  CARD_DELIVERY_TRACKER_CUBIT,
-  CardDeliveryTrackerCubit,
-} from '../card_management/features/card_delivery_tracker/card_delivery_tracker_cubit';
 import { CARD_TEXT_FIELD_CUBIT, CardTextFieldCubit } from '../commons/cubit/card_text_field_cubit';
 import { LOCATION_SHEET_CUBIT, LocationSheetCubit } from '../commons/cubit/location_sheet_cubit';
-import { BaseFeatureMixin } from '../commons/feature/base_feature_mixin';
-import { CARD_METHOD_CHANNEL } from '../commons/platform_channels/card_method_channel';
 import { CARD_METHOD_CHANNEL_LISTENER } from '../commons/platform_channels/card_method_channel_listener';
 import type { CardPlaceholder } from '../placeholders/card_placeholder';
 import { CardTokens as T } from './card_tokens';
@@ -120,16 +113,6 @@ export const CARD_STATE_CONTROLLERS: readonly CardStateControllerRow[] = [
     name: 'CardTextFieldCubit',
     token: CARD_TEXT_FIELD_CUBIT,
     make: () => new CardTextFieldCubit(),
-  },
-  {
-    name: 'CardDeliveryTrackerCubit',
-    token: CARD_DELIVERY_TRACKER_CUBIT,
-    make: (l) =>
-      new CardDeliveryTrackerCubit(
-        l.get(T.cardNonPciRepository),
-        new BaseFeatureMixin(l.get(CARD_METHOD_CHANNEL), l.get(T.cardAnalyticsLogger)),
-        new DeviceClipboard(globalThis.navigator),
-      ),
   },
   {
     name: 'ClaimYourFreeCardCubit',

@@ -3,14 +3,8 @@ import { pageRoute } from '../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../platform/navigation/route_definition';
 import type { RouteTable } from '../../platform/navigation/route_table';
 import { CardPage } from '../app/card_page';
-import {
-  CARD_DELIVERY_TRACKER_ROUTE,
-  FULLSCREEN_FLOW_ENTRYPOINT_ROUTE,
-  HOME_SCREEN_ROUTE,
-} from '../card_constants';
-import type { CardDeliveryTrackerScreenArguments } from '../card_management/features/card_delivery_tracker/card_delivery_tracker_screen_arguments';
+import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, HOME_SCREEN_ROUTE } from '../card_constants';
 import { CardPlaceholderScreen } from '../placeholders/card_placeholder_screen';
-import { CardDeliveryTrackerLazyPage } from './card_lazy_pages';
 import { FullScreenFlowEntrypointLazyPage, HomeScreenLazyPage } from './card_start_pages';
 
 type CardRoutes = Readonly<Record<string, (args?: unknown) => RouteDefinition>>;
@@ -30,12 +24,6 @@ export const CardRouter = {
         [HOME_SCREEN_ROUTE]: () => page(HOME_SCREEN_ROUTE, <HomeScreenLazyPage.Page />),
         [FULLSCREEN_FLOW_ENTRYPOINT_ROUTE]: () =>
           page(FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, <FullScreenFlowEntrypointLazyPage.Page />),
-        [CARD_DELIVERY_TRACKER_ROUTE]: (args) =>
-          page(
-            CARD_DELIVERY_TRACKER_ROUTE,
-            <CardDeliveryTrackerLazyPage.Page args={args as CardDeliveryTrackerScreenArguments} />,
-            args,
-          ),
       },
       onUnknownRoute: (name, args) => page(name, <CardPlaceholderScreen screen={name} />, args),
     };

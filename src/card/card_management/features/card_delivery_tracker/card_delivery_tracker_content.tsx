@@ -1,6 +1,6 @@
+import { useEffect, useRef } from 'react';
 import { PimloLoader } from '../../../../commons/pimlo_loader';
 import { DEPLOYMENT_CONFIG } from '../../../../platform/config/deployment_config';
-import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { useBaseStateful } from '../../../commons/abstract/use_base_stateful';
 import { AppBarActionButton } from '../../../commons/widgets/app_bar_action_button';
@@ -40,7 +40,7 @@ export function CardDeliveryTrackerContent({ cubit, args }: CardDeliveryTrackerC
     ? drawn
     : { kind: 'loading' };
 
-  useCubitListener(cubit, (next) => {
+  const onState = (next: CardDeliveryTrackerState) => {
     switch (next.kind) {
       case 'error':
         base.showErrorDialog({
@@ -80,7 +80,11 @@ export function CardDeliveryTrackerContent({ cubit, args }: CardDeliveryTrackerC
       default:
         return;
     }
-  });
+  };
+  // Every state after the first draw, the one-shot ones included, reaches `onState` once.
+  const latest = useRef(onState);
+  latest.current = onState;
+  useEffect(() => cubit.subscribe((next) => latest.current(next)), [cubit]);
 
   const helpArticle = `${DEPLOYMENT_CONFIG.helpCentre.site}${
     args.isCreditCard ? HELP_ARTICLES.creditCard : HELP_ARTICLES.walletCard

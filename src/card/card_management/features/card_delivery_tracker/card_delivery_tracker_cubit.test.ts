@@ -9,13 +9,15 @@ import {
   CARD_DELIVERY_TRACKER_CUBIT,
   CardDeliveryTrackerCubit,
 } from './card_delivery_tracker_cubit';
+import { installCardDeliveryTracker } from './card_delivery_tracker_registrations';
 import type { CardDeliveryTrackerState } from './card_delivery_tracker_state';
 
 const fakes = cardRegistrationsOnFakes();
 let customers = 0;
 
 async function trackerOf(cardId: string) {
-  const { locator } = await fakes.registrationsOf(`cardDeliveries-${++customers}`);
+  const { engine, locator } = await fakes.registrationsOf(`cardDeliveries-${++customers}`);
+  installCardDeliveryTracker(engine);
   const cards = await locator.get(T.cardNonPciRepository).getCardsList('WALLET-1');
   if (cards.kind !== 'success') throw new Error('no cards');
   const card = cards.value.find((c) => c.id === cardId);

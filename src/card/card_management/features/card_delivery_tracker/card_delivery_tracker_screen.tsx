@@ -4,6 +4,7 @@ import { useRouteStart } from '../../../../platform/navigation/use_route_start';
 import { cardLocator } from '../../../di/service_locator';
 import { CardDeliveryTrackerContent } from './card_delivery_tracker_content';
 import { CARD_DELIVERY_TRACKER_CUBIT } from './card_delivery_tracker_cubit';
+import { installCardDeliveryTracker } from './card_delivery_tracker_registrations';
 import type { CardDeliveryTrackerScreenArguments } from './card_delivery_tracker_screen_arguments';
 
 /** The route "cardDeliveryTracker": where a newly ordered physical card is. */
@@ -13,6 +14,7 @@ export function CardDeliveryTrackerScreen({
   readonly args: CardDeliveryTrackerScreenArguments;
 }) {
   const engine = useEngine();
+  installCardDeliveryTracker(engine);
   const cubit = useRouteOwned(
     'cardDeliveryTrackerCubit',
     () => cardLocator(engine).get(CARD_DELIVERY_TRACKER_CUBIT),
