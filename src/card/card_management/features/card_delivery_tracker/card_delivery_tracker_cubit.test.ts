@@ -101,7 +101,7 @@ describe('the delivery tracker over the fake deliveries', () => {
 });
 
 describe('the tracker one-shot states', () => {
-  async function ready(isCreditCard: boolean) {
+  async function ready() {
     const { locator, card, account } = await trackerOf('DELIVERY-TRACKING');
     const copied: string[] = [];
     const cubit = new CardDeliveryTrackerCubit(
@@ -115,7 +115,7 @@ describe('the tracker one-shot states', () => {
   }
 
   it('copying shows the copied banner and logs it in ready; while loading only copies', async () => {
-    const { cubit, card, account, copied, seen } = await ready(false);
+    const { cubit, card, account, copied, seen } = await ready();
     await cubit.clipboard.copyToClipboard('TRK-001', 'Tracking number');
     expect(seen).toEqual([]);
     await cubit.fetchDeliveryStatus(card, account, false);
@@ -134,7 +134,7 @@ describe('the tracker one-shot states', () => {
   });
 
   it('the help icon opens the article while loading without an event, and logs it once ready', async () => {
-    const { cubit, card, account } = await ready(true);
+    const { cubit, card, account } = await ready();
     cubit.navigateHelpCenter('https://support.example/a', true);
     await cubit.fetchDeliveryStatus(card, account, true);
     const states: CardDeliveryTrackerState[] = [];
@@ -157,7 +157,7 @@ describe('the tracker one-shot states', () => {
   });
 
   it('the courier page logs the tap, opens the page, then logs the page', async () => {
-    const { cubit, card, account } = await ready(false);
+    const { cubit, card, account } = await ready();
     await cubit.fetchDeliveryStatus(card, account, false);
     const states: CardDeliveryTrackerState[] = [];
     cubit.subscribe((state) => states.push(state));
@@ -180,7 +180,7 @@ describe('the tracker one-shot states', () => {
   ])(
     'activation of a credit card $isCreditCard with an account $withAccount signals $signal',
     async ({ isCreditCard, withAccount, signal }) => {
-      const { cubit, card, account } = await ready(isCreditCard);
+      const { cubit, card, account } = await ready();
       const states: string[] = [];
       cubit.subscribe((state) => states.push(state.kind));
       cubit.navigateToActivateCard(card as Card, withAccount ? account : undefined, isCreditCard);
