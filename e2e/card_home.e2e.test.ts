@@ -52,8 +52,11 @@ describe('the cards home controller on the card tile', () => {
     await expect(shown(frame, 'orviaBlackCreditCardDisplay').textContent()).resolves.toBe(
       '"applyNowBanner"',
     );
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.screenshot({ path: '.tmp/e2e/card_home_partner.png' });
+    // The dev host's workspace is the window less its two side columns: 390 wide is a phone's.
+    await page.setViewportSize({ width: 1130, height: 900 });
+    await page
+      .locator('iframe[src*="entry=runCard"]')
+      .screenshot({ path: '.tmp/e2e/card_home_partner.png' });
     const requests = await cardRequests(customer);
     expect(requests[0]).toBe('GET /card-mgmt-non-pci/v2/constants');
     const wallet = 'GET /card-mgmt-non-pci/v2/accounts BASIC_CONSUMER_WALLET';
