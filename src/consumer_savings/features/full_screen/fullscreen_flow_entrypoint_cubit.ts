@@ -15,7 +15,7 @@ import type { FullScreenSavingsRequirement } from '../../internal_models/fullscr
 import type { IKnowYourClientRepository } from '../../repositories/know_your_client/know_your_client_repository';
 import type { LegalAgreementsStatusModel } from '../../repositories/legal/legal_agreements_status_model';
 import type { ILegalRepository } from '../../repositories/legal/legal_repository';
-import type { FullscreenFlowEntrypointState } from './fullscreen_flow_entrypoint_state';
+import { FullscreenFlowEntrypointState } from './fullscreen_flow_entrypoint_state';
 import { RedirectFlow } from './redirect_flow';
 
 /** The cache parts reloaded before a requested page opens, in this order. */
@@ -135,6 +135,13 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
 
   resetUi(): void {
     this.emit({ kind: 'initial' });
+  }
+
+  protected override isSameState(
+    next: FullscreenFlowEntrypointState,
+    current: FullscreenFlowEntrypointState,
+  ): boolean {
+    return FullscreenFlowEntrypointState.equals(next, current);
   }
 
   override close(): void {
