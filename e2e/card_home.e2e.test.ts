@@ -29,7 +29,7 @@ async function cardRequests(customer: string): Promise<string[]> {
   });
 }
 
-const before = (requests: readonly string[], first: string, then: string) =>
+const arrivesBefore = (requests: readonly string[], first: string, then: string) =>
   expect(requests.indexOf(first)).toBeLessThan(requests.indexOf(then));
 
 describe('the cards home controller on the card tile', () => {
@@ -52,16 +52,19 @@ describe('the cards home controller on the card tile', () => {
     await expect(shown(frame, 'orviaBlackCreditCardDisplay').textContent()).resolves.toBe(
       '"applyNowBanner"',
     );
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.screenshot({ path: '.tmp/e2e/card_home_partner.png' });
+    // The dev host's workspace is the window less its two side columns: 390 wide is a phone's.
+    await page.setViewportSize({ width: 1130, height: 900 });
+    await page
+      .locator('iframe[src*="entry=runCard"]')
+      .screenshot({ path: '.tmp/e2e/card_home_partner.png' });
     const requests = await cardRequests(customer);
     expect(requests[0]).toBe('GET /card-mgmt-non-pci/v2/constants');
     const wallet = 'GET /card-mgmt-non-pci/v2/accounts BASIC_CONSUMER_WALLET';
     const vuvarov = 'GET /card-mgmt-non-pci/v2/accounts ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN';
     const black = 'GET /card-mgmt-non-pci/v2/accounts ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN';
-    before(requests, wallet, 'GET /card-mgmt-non-pci/v2/cards WALLET-1');
-    before(requests, vuvarov, 'GET /card-mgmt-non-pci/v2/cards VUVAROV-1');
-    before(
+    arrivesBefore(requests, wallet, 'GET /card-mgmt-non-pci/v2/cards WALLET-1');
+    arrivesBefore(requests, vuvarov, 'GET /card-mgmt-non-pci/v2/cards VUVAROV-1');
+    arrivesBefore(
       requests,
       black,
       'GET /card-mgmt-non-pci/v2/applications/latest ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN',

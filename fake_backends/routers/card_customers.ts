@@ -8,6 +8,7 @@ import {
   PARTNER_ACCOUNT_BODY,
   WALLET_ACCOUNT_BODY,
 } from './card_bodies';
+import { DELIVERY_CARD_IDS } from './card_delivery_bodies';
 import { CARD_HOME_CUSTOMERS } from './card_home_customers';
 
 const PARTNER = PARTNER_ACCOUNT_BODY.id;
@@ -77,6 +78,9 @@ const CARD_CUSTOMERS: Readonly<Record<string, () => CardCustomer>> = {
   cardWallet: () => wallet(walletPageCards()),
   cardWalletLow: () => walletWithBalance({ available_balance: { currency: 'PHP', value: 499.99 } }),
   cardWalletNoBalance: () => walletWithBalance(null),
+  /** A physical card per delivery the deliveries call can answer. */
+  cardDeliveries: () =>
+    wallet(DELIVERY_CARD_IDS.map((id) => cardBody(id, 'INACTIVE', 'VISA', 'PHYSICAL'))),
   cardBancnet: () => wallet([cardBody('CARD-1', 'ACTIVE', 'BANCNET', 'PHYSICAL')]),
   cardPartner: () => ({
     accounts: [WALLET_ACCOUNT_BODY, PARTNER_ACCOUNT_BODY],

@@ -45,11 +45,6 @@ export abstract class Cubit<State> {
     this.listeners.clear();
   }
 
-  /** Whether `next` repeats `current` and is dropped; structural unless a state type has its own equality. */
-  protected isSameState(next: State, current: State): boolean {
-    return deepEqual(next, current);
-  }
-
   /** Runs `callback` after `ms` unless the cubit closes first. */
   protected after(ms: number, callback: () => void): void {
     if (this.isClosed) return;
@@ -68,7 +63,7 @@ export abstract class Cubit<State> {
       }
       return;
     }
-    if (this.isSameState(state, this.current)) return;
+    if (deepEqual(state, this.current)) return;
     this.current = state;
     this.listeners.notify(state);
   }

@@ -137,11 +137,9 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
     this.emit({ kind: 'initial' });
   }
 
-  protected override isSameState(
-    next: FullscreenFlowEntrypointState,
-    current: FullscreenFlowEntrypointState,
-  ): boolean {
-    return FullscreenFlowEntrypointState.equals(next, current);
+  /** A repeated state is dropped also when its argument maps hold their entries in another order. */
+  protected override emit(state: FullscreenFlowEntrypointState): void {
+    if (!FullscreenFlowEntrypointState.equals(state, this.state)) super.emit(state);
   }
 
   override close(): void {
