@@ -52,7 +52,8 @@ describe('the wallet card page', () => {
     await frame.getByRole('button', { name: 'Show balance' }).click();
     await frame.getByText('₱1,500.50').waitFor();
 
-    // The dev host's device check fails, so the password sheet opens; a wrong password reopens it.
+    // The device check is cancelled, so the password sheet opens; a wrong password reopens it.
+    await page.evaluate(() => window.devHost.setSession({ deviceAuthentication: 'cancel' }));
     await frame.getByRole('button', { name: 'Shopping, 1 of 8' }).click();
     await enterPassword(frame, 'wrong-pass');
     await frame.getByText('Invalid password').waitFor();
@@ -86,10 +87,19 @@ describe('the wallet card page', () => {
     await frame.getByText('Card removed').waitFor();
     await frame.getByRole('button', { name: 'Get a new card', exact: true }).click();
 
-    const calls = await hostCallsOf(page, id, ['reloadHome', 'dismiss'], 'dismiss');
-    expect(calls).toEqual([
-      { method: 'reloadHome', value: { scrollToCardStore: true } },
-      { method: 'dismiss', value: null },
+    const calls = await hostCallsOf(
+      page,
+      id,
+      ['authenticate', 'screenshotOff', 'reloadHome', 'dismiss'],
+      'dismiss',
+    );
+    expect(calls.map((call) => call.method)).toEqual([
+      'authenticate',
+      'screenshotOff',
+      'screenshotOff',
+      'reloadHome',
+      'dismiss',
     ]);
+    expect(calls.at(-2)?.value).toEqual({ scrollToCardStore: true });
   });
 });

@@ -5,8 +5,11 @@ import { Cubit } from '../../../../../platform/state/cubit';
 import type { Preferences } from '../../../../../platform/storage/preferences';
 import { FailureReasonAnalyticsAttributeModel } from '../../../../commons/analytics/failure_reason_analytics_attribute_model';
 import type { BaseFeatureMixin } from '../../../../commons/feature/base_feature_mixin';
+import { ClipboardMixin } from '../../../../commons/mixins/clipboard_mixin';
 import { lastChars } from '../../../../commons/utils/card_string_extensions';
 import { Strings } from '../../../../commons/utils/card_strings';
+import type { LocalAuthUtil } from '../../../../commons/utils/local_auth_util';
+import type { SnapSafeUtils } from '../../../../commons/utils/snap_safe_utils';
 import type { ValidationData } from '../../../../commons/utils/validation/validation_data';
 import type { Account } from '../../../../data/models/account';
 import { AccountOwner } from '../../../../data/models/account_owner';
@@ -15,7 +18,6 @@ import type { CardSensitiveData } from '../../../../data/models/card_sensitive_d
 import { CardConstants } from '../../../../data/models/constants/card_constants';
 import type { CardNonPciRepository } from '../../../../data/repositories/card_non_pci_repository';
 import type { CardRepository } from '../../../../data/repositories/card_repository';
-import { ClipboardMixin, type LocalAuthUtil, type SnapSafeUtils } from './card_core_stand_ins';
 import { isCardExpired } from './card_utils';
 import { walletCardAttributes } from './wallet_card_attributes';
 import {
@@ -54,9 +56,12 @@ export class WalletCardScreenCubit extends Cubit<WalletCardScreenState> {
       CardNonPciRepository,
       'getCardConstants' | 'getAccounts' | 'getCardsList'
     >,
-    private readonly localAuthUtil: LocalAuthUtil,
+    private readonly localAuthUtil: Pick<LocalAuthUtil, 'authenticate'>,
     private readonly preferences: Pick<Preferences, 'getBool' | 'setBool'>,
-    private readonly snapSafeUtils: SnapSafeUtils,
+    private readonly snapSafeUtils: Pick<
+      SnapSafeUtils,
+      'initialize' | 'enableScreenProtection' | 'disableScreenProtection'
+    >,
     readonly feature: BaseFeatureMixin,
     clipboard: Pick<DeviceClipboard, 'copyText'>,
   ) {

@@ -7,7 +7,6 @@ import { CARD_METHOD_CHANNEL } from '../../../../commons/platform_channels/card_
 import { CARD_REGISTRAR } from '../../../../di/card_registrar';
 import { CardTokens as T } from '../../../../di/card_tokens';
 import { ChangeNicknameCubit } from '../change_nickname/change_nickname_cubit';
-import { walletCardDeviceServices } from '../cubit/card_core_stand_ins';
 import { WalletCardScreenCubit } from '../cubit/wallet_card_screen_cubit';
 
 export const WALLET_CARD_SCREEN_CUBIT = token<WalletCardScreenCubit>('WalletCardScreenCubit');
@@ -21,16 +20,15 @@ export function installWalletCardScreen(engine: Engine): void {
     const register = engine.scoped(CARD_REGISTRAR, () => {
       throw new Error('The wallet card page was installed before the card start');
     });
-    const device = walletCardDeviceServices(engine);
     register.factory(
       WALLET_CARD_SCREEN_CUBIT,
       (l) =>
         new WalletCardScreenCubit(
           l.get(T.cardRepository),
           l.get(T.cardNonPciRepository),
-          device.localAuthUtil,
+          l.get(T.localAuthUtil),
           l.get(T.sharedPreferences),
-          device.snapSafeUtils,
+          l.get(T.snapSafeUtils),
           new BaseFeatureMixin(l.get(CARD_METHOD_CHANNEL), l.get(T.cardAnalyticsLogger)),
           new DeviceClipboard(globalThis.navigator),
         ),
