@@ -28,17 +28,18 @@ export function CarouselCardPage({
 }: CarouselCardPageProps) {
   const [image, setImage] = useState<'loading' | 'shown' | 'failed'>('loading');
   const name = card.embossValues?.username ?? '';
+  const expired = isCardExpired(card);
   return (
     <button
       type="button"
       className={styles.page}
       data-current={current}
       aria-roledescription="slide"
-      aria-label={`${card.nickname}, ${position}`}
       aria-current={current}
       onClick={onTap}
       onFocus={onFocus}
     >
+      <span className={styles.visuallyHidden}>{`${card.nickname}, ${position}`}</span>
       {image !== 'failed' && (
         <img
           className={styles.cardImage}
@@ -59,7 +60,7 @@ export function CarouselCardPage({
       <span className={styles.embossName} style={{ top: embossNameTop(name) }}>
         <ScaleDownText style={{ fontSize: 16 }}>{name}</ScaleDownText>
       </span>
-      {isCardExpired(card) && (
+      {expired && (
         <span className={styles.veil}>
           <CardImageLabel
             text={WALLET_CARD_TEXTS.expired}
