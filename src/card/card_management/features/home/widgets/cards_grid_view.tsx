@@ -4,10 +4,9 @@ import { BlankCardGridView } from './blank_card_grid_view';
 import { CardItemGridView } from './card_item_grid_view';
 import { CardSliverGridView } from './card_sliver_grid_view';
 import { cardsGridTiles, gridTileInsets } from './cards_grid_layout';
+import { HOME_SECTION_TITLES as TITLES } from './home_section_titles';
 import { InactiveVirtualCardGridView } from './inactive_virtual_card_grid_view';
 import { SectionTitle } from './section_title';
-
-export const WALLET_CARDS_TITLE = 'WALLET CARDS';
 
 export interface CardsGridViewProps {
   /** The state's wallet cards; the grid shows the last first. */
@@ -25,8 +24,8 @@ export function CardsGridView(props: CardsGridViewProps) {
   const display = [...walletCards].reverse();
   const tiles = cardsGridTiles(display.length, virtualLimitReached, cardLimitReached);
   return (
-    <section aria-label={WALLET_CARDS_TITLE}>
-      <SectionTitle text={WALLET_CARDS_TITLE} />
+    <section aria-label={TITLES.walletCards}>
+      <SectionTitle text={TITLES.walletCards} />
       <CardSliverGridView
         itemCount={tiles.length}
         columns={2}

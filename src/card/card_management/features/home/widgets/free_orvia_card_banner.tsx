@@ -1,5 +1,6 @@
 import { ImageWidget } from '../../../../commons/widgets/card_image_widget';
 import { useHomeControllers } from './home_controllers';
+import { HOME_SECTION_TITLES as TITLES } from './home_section_titles';
 import styles from './home_widgets.module.css';
 import { SectionTitle } from './section_title';
 
@@ -11,8 +12,8 @@ export function FreeOrviaCardBanner({ visible }: { readonly visible: boolean }) 
   const { home } = useHomeControllers();
   if (!visible) return null;
   return (
-    <section aria-label="JUST FOR YOU">
-      <SectionTitle text="JUST FOR YOU" />
+    <section aria-label={TITLES.justForYou}>
+      <SectionTitle text={TITLES.justForYou} />
       <button
         type="button"
         className={styles.freeCardBanner}

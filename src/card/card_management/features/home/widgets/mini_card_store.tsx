@@ -4,12 +4,12 @@ import { screenRelatedImageUrl } from '../../../../card_store/data/card_store/mo
 import { CardStoreAnalyticsAttributeModel } from '../../../../commons/analytics/card_store_analytics_attribute_model';
 import { CARDS_TAB } from '../cubit/home_screen_constants';
 import { useGuardedTap, useHomeControllers } from './home_controllers';
+import { HOME_SECTION_TITLES as TITLES } from './home_section_titles';
 import styles from './home_widgets.module.css';
 import { firstCategoryName, imageSizeFor, startsCategory } from './mini_card_store_layout';
 import { NetworkCardImage } from './network_card_image';
 import { SectionTitle } from './section_title';
 
-export const CARD_STORE_TITLE = 'GET A NEW WALLET CARD';
 const ORDER_INITIATED_EVENT = 'CARDS_ORDER_INITIATED';
 
 export interface MiniCardStoreProps {
@@ -21,8 +21,8 @@ export interface MiniCardStoreProps {
 /** The wallet cards one can order, by category; veiled once the physical limit is reached. */
 export function MiniCardStore({ cardDetails, physicalLimitReached, storeRef }: MiniCardStoreProps) {
   return (
-    <section ref={storeRef} aria-label={CARD_STORE_TITLE} className={styles.store}>
-      <SectionTitle text={CARD_STORE_TITLE} />
+    <section ref={storeRef} aria-label={TITLES.cardStore} className={styles.store}>
+      <SectionTitle text={TITLES.cardStore} />
       <div className={styles.storeBox}>
         {cardDetails.map((product, index) => (
           <Fragment key={product.id}>
