@@ -6,6 +6,7 @@ import type { CreditCardDisplay } from '../cubit/credit_card_display';
 import { applyBannerOf } from './credit_banners';
 import { useGuardedTap, useHomeControllers } from './home_controllers';
 import styles from './home_sections.module.css';
+import { LineSeparated } from './line_separated';
 
 const IMAGES = 'lib/src/assets/images/';
 const CHEVRON = 'lib/src/assets/icons/icon_chevron_right.svg';
@@ -52,7 +53,9 @@ export function CreditCardApplyNowBanner(props: CreditCardApplyNowBannerProps) {
         </span>
         <div className={styles.bannerContent}>
           <h3 className={styles.bothTitle}>Welcome to Orvia Black</h3>
-          <p className={styles.bothText}>{TAGLINE}</p>
+          <p className={styles.bothText}>
+            <LineSeparated text=<LineSeparated text=<LineSeparated text={TAGLINE} /> /> />
+          </p>
           <div className={styles.applyTiles}>
             <ApplyNowCard
               image={`${IMAGES}image_orvia_black_credit_card.webp`}
@@ -112,7 +115,9 @@ export function CreditCardApplyNowBanner(props: CreditCardApplyNowBannerProps) {
       </span>
       <div className={styles.bannerContent}>
         <ImageWidget path={`${IMAGES}image_orvia_black_credit_card_text.webp`} height={36} />
-        <p className={styles.blackText}>{TAGLINE}</p>
+        <p className={styles.blackText}>
+          <LineSeparated text=<LineSeparated text=<LineSeparated text={TAGLINE} /> /> />
+        </p>
         <button
           type="button"
           className={styles.greyPill}

@@ -2,6 +2,7 @@ import { ImageWidget } from '../../../../commons/widgets/card_image_widget';
 import { useHomeControllers } from './home_controllers';
 import { HOME_SECTION_TITLES as TITLES } from './home_section_titles';
 import styles from './home_widgets.module.css';
+import { LineSeparated } from './line_separated';
 import { SectionTitle } from './section_title';
 
 const PHYSICAL_CARD_IMAGE = 'lib/src/assets/images/image_physical_card.webp';
@@ -20,7 +21,9 @@ export function FreeOrviaCardBanner({ visible }: { readonly visible: boolean }) 
         onClick={() => void home.launchClaimYourFreeCard()}
       >
         <span className={styles.freeCardText}>
-          <span className={styles.freeCardTitle}>{'Your FREE Orvia card\u2028is waiting ✨'}</span>
+          <span className={styles.freeCardTitle}>
+            <LineSeparated text={'Your FREE Orvia card\u2028is waiting ✨'} />
+          </span>
           <span className={styles.freeCardClaim}>
             Claim your card now <ImageWidget path={CHEVRON} height={12} color="#FFFFFFFF" />
           </span>
