@@ -70,8 +70,10 @@ export default defineConfig(({ mode }) => ({
         engine: resolve(root, 'engine.html'),
         ...(mode === 'test' ? { fixture: resolve(root, 'e2e/fixtures/fixture_engine.html') } : {}),
       },
-      // Shared chunks named after what they hold, not after the first module rolldown finds in them.
       output: {
+        // Chunk files by hash alone: every import and preload list on a start path names them.
+        chunkFileNames: 'assets/[hash].js',
+        // React and the platform channel in chunks of their own, shared by every entry point.
         codeSplitting: {
           groups: [
             { name: 'react', test: /node_modules[\\/](?:react|react-dom|scheduler)[\\/]/ },

@@ -28,6 +28,7 @@ export default defineConfig({
   },
   test: {
     include: ['src/**/*.browser.test.{ts,tsx}', 'host/**/*.browser.test.{ts,tsx}'],
+    setupFiles: ['./vitest.browser.setup.ts'],
     restoreMocks: true,
     // Failure screenshots and their attachments stay out of the source tree.
     attachmentsDir: '.tmp/browser-component-attachments',

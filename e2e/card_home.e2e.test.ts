@@ -58,7 +58,7 @@ async function launches(page: Page, id: string) {
     .map((e) => [e.method, e.value]);
 }
 
-const requestedBefore = (requests: readonly string[], first: string, then: string) =>
+const arrivesBefore = (requests: readonly string[], first: string, then: string) =>
   expect(requests.indexOf(first)).toBeLessThan(requests.indexOf(then));
 
 describe('the cards home on the card tile', () => {
@@ -97,9 +97,9 @@ describe('the cards home on the card tile', () => {
     const wallet = 'GET /card-mgmt-non-pci/v2/accounts BASIC_CONSUMER_WALLET';
     const vuvarov = 'GET /card-mgmt-non-pci/v2/accounts ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN';
     const black = 'GET /card-mgmt-non-pci/v2/accounts ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN';
-    requestedBefore(requests, wallet, 'GET /card-mgmt-non-pci/v2/cards WALLET-1');
-    requestedBefore(requests, vuvarov, 'GET /card-mgmt-non-pci/v2/cards VUVAROV-1');
-    requestedBefore(
+    arrivesBefore(requests, wallet, 'GET /card-mgmt-non-pci/v2/cards WALLET-1');
+    arrivesBefore(requests, vuvarov, 'GET /card-mgmt-non-pci/v2/cards VUVAROV-1');
+    arrivesBefore(
       requests,
       black,
       'GET /card-mgmt-non-pci/v2/applications/latest ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN',

@@ -2,6 +2,7 @@ import { fakeFileAddress } from '../fake_backends/fake_file_hosts';
 import type { MethodCall } from '../src/platform/channel/method_call';
 import { fakeBackendsUrl } from '../src/platform/config/deployment_config';
 import { WEB_VIEW_CHANNEL } from '../src/platform/webview/web_view_constants';
+import type { DevSession } from './dev_host_script';
 import { answerDeviceCall, type DeviceWindows } from './device_call_answers';
 import type { EngineServiceContext, EngineServices } from './engine_registry';
 import type { HostCallAnswer } from './host_call_answers';
@@ -20,7 +21,11 @@ export class DevHostEngineServices implements EngineServices {
   private readonly webViews: WebViewHost;
   private readonly windows: DeviceWindows;
 
-  constructor(win: DevHostWindow, engine: EngineServiceContext) {
+  constructor(
+    win: DevHostWindow,
+    engine: EngineServiceContext,
+    private readonly session: () => Pick<DevSession, 'galleryDeclines'> = () => ({}),
+  ) {
     const { document, location } = win;
     // The fake file hosts resolve to the fake back ends, as a device's own network would reach them.
     this.windows = {
@@ -47,7 +52,7 @@ export class DevHostEngineServices implements EngineServices {
     if (channel === WEB_VIEW_CHANNEL) {
       return { type: 'value', value: this.webViews.handle(call), note: null };
     }
-    return answerDeviceCall(channel, call, this.windows);
+    return answerDeviceCall(channel, call, this.windows, this.session().galleryDeclines === true);
   }
 
   end(): void {

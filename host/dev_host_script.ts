@@ -28,7 +28,16 @@ export interface DevSession {
   readonly reKycFlag?: { readonly rekyc_status: string; readonly rekyc_reason: string };
   /** The host's re-KYC switch; without one, not implemented. */
   readonly reKycEnabled?: boolean;
+  /** How the device owner answers the biometric or passcode prompt; "pass" unless given. */
+  readonly deviceAuthentication?: DeviceAuthenticationAnswer;
+  /** The gallery declines every picture (answers false) instead of saving it. */
+  readonly galleryDeclines?: boolean;
 }
+
+/** The device prompt's outcomes the dev host can play: passed, cancelled, no lock set up, or failed. */
+export const DEVICE_AUTHENTICATION_ANSWERS = ['pass', 'cancel', 'unavailable', 'error'] as const;
+
+export type DeviceAuthenticationAnswer = (typeof DEVICE_AUTHENTICATION_ANSWERS)[number];
 
 export interface DevHostLogEntry {
   readonly seq: number;

@@ -26,6 +26,20 @@ describe('device call answers', () => {
     );
   });
 
+  it('a gallery that declines answers false and says so', () => {
+    const result = answerDeviceCall(
+      DEVICE_CHANNEL,
+      { method: 'saveToGallery', args: { bytes: PNG, name: 'r.png', mimeType: 'image/png' } },
+      { open: () => undefined },
+      true,
+    );
+    expect(result).toEqual({
+      type: 'value',
+      value: false,
+      note: 'The gallery declined r.png (image/png, 10 bytes)',
+    });
+  });
+
   it('acknowledges a share and logs what was shared', () => {
     const { answer } = setUp();
     expect(

@@ -90,9 +90,11 @@ function shareFile(call: MethodCall): HostCallAnswer {
   return value('success', `Would open the share sheet with ${name} (${mimeType}, ${size} bytes)`);
 }
 
-function saveToGallery(call: MethodCall): HostCallAnswer {
+function saveToGallery(call: MethodCall, declines: boolean): HostCallAnswer {
   const { size, name, mimeType } = fileOf(call, 'image');
-  return value(true, `Would save ${name} (${mimeType}, ${size} bytes) to the gallery`);
+  return declines
+    ? value(false, `The gallery declined ${name} (${mimeType}, ${size} bytes)`)
+    : value(true, `Would save ${name} (${mimeType}, ${size} bytes) to the gallery`);
 }
 
 function launchUrl(call: MethodCall, windows: DeviceWindows): HostCallAnswer {
@@ -128,6 +130,7 @@ export function answerDeviceCall(
   channel: string,
   call: MethodCall,
   windows: DeviceWindows,
+  galleryDeclines = false,
 ): HostCallAnswer | null {
   if (channel === URL_LAUNCHER_CHANNEL) {
     return call.method === 'launchUrl' ? launchUrl(call, windows) : { type: 'notImplemented' };
@@ -141,7 +144,7 @@ export function answerDeviceCall(
     case 'shareFile':
       return shareFile(call);
     case 'saveToGallery':
-      return saveToGallery(call);
+      return saveToGallery(call, galleryDeclines);
     default:
       return { type: 'notImplemented' };
   }

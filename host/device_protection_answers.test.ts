@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { StandardValue } from '../src/platform/channel/standard_value';
+import type { DevSession } from './dev_host_script';
 import { answerHostCall } from './host_call_answers';
 import { defaultSession } from './session_store';
 
@@ -19,6 +20,27 @@ describe('the dev host answers traces, capture protection and permissions', () =
       const answer = answerHostCall(defaultSession(), { method, args });
       expect(answer).toMatchObject({ type: 'value', value });
       expect(answer.type === 'value' && answer.note).toContain(note);
+    },
+  );
+
+  it.each([
+    { answer: undefined, outcome: true },
+    { answer: 'pass', outcome: true },
+    { answer: 'cancel', outcome: false },
+    { answer: 'unavailable', outcome: 'NotAvailable' },
+    { answer: 'error', outcome: 'error' },
+  ] satisfies Array<{ answer: DevSession['deviceAuthentication']; outcome: boolean | string }>)(
+    'device authentication set to $answer answers $outcome',
+    ({ answer, outcome }) => {
+      const session = { ...defaultSession(), deviceAuthentication: answer };
+      const call = { method: 'authenticate', args: null };
+      if (typeof outcome === 'boolean') {
+        expect(answerHostCall(session, call)).toMatchObject({ type: 'value', value: outcome });
+      } else {
+        expect(() => answerHostCall(session, call)).toThrow(
+          expect.objectContaining({ code: outcome }),
+        );
+      }
     },
   );
 });

@@ -24,6 +24,19 @@ function acknowledge(describe: (args: StandardValue) => string): Answerer {
   return (_session, args) => value(null, describe(args));
 }
 
+function authenticate(session: DevSession): HostCallAnswer {
+  switch (session.deviceAuthentication ?? 'pass') {
+    case 'pass':
+      return value(true, 'The device owner authenticated');
+    case 'cancel':
+      return value(false, 'The device owner cancelled the prompt');
+    case 'unavailable':
+      throw new PlatformException('NotAvailable', 'No biometrics or device credential set up');
+    case 'error':
+      throw new PlatformException('error', 'The device authentication failed');
+  }
+}
+
 function toggle(session: DevSession, args: StandardValue): HostCallAnswer {
   if (args === null) return value({ ...session.toggles });
   if (typeof args === 'string') return value(session.toggles[args] ?? false);
@@ -123,6 +136,7 @@ export const HOST_CALL_ANSWERS: Readonly<Record<string, Answerer>> = {
   recordError: acknowledge(crashReportNote),
   startTrace: acknowledge((args) => `Performance trace "${argText(args, 'traceName')}" started`),
   stopTrace: acknowledge((args) => `Performance trace "${argText(args, 'traceName')}" stopped`),
+  authenticate,
   screenshotOff: (_session) => value(true, 'Screen capture protection on'),
   screenshotOn: (_session) => value(true, 'Screen capture protection off'),
   unGrantedPermissions: (_session, args) =>

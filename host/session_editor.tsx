@@ -1,5 +1,5 @@
 import { type FormEvent, useEffect, useId, useState, useSyncExternalStore } from 'react';
-import type { DevSession } from './dev_host_script';
+import { DEVICE_AUTHENTICATION_ANSWERS, type DevSession } from './dev_host_script';
 import styles from './form.module.css';
 import type { SessionStore } from './session_store';
 import { REPORTED_CHAINS } from './spki_pinner_answers';
@@ -7,7 +7,12 @@ import { ToggleEditor } from './toggle_editor';
 
 type TextField = Exclude<
   keyof DevSession,
-  'toggles' | 'availability' | 'fakeCustomer' | 'reportedCertificateChain'
+  | 'toggles'
+  | 'availability'
+  | 'fakeCustomer'
+  | 'reportedCertificateChain'
+  | 'deviceAuthentication'
+  | 'galleryDeclines'
 >;
 
 const TEXT_FIELDS = [
@@ -91,6 +96,30 @@ export function SessionEditor({ session }: { readonly session: SessionStore }) {
             </option>
           ))}
         </select>
+      </label>
+      <label className={styles.field}>
+        Device authentication answers
+        <select
+          value={values.deviceAuthentication ?? 'pass'}
+          onChange={(event) => {
+            const answer = DEVICE_AUTHENTICATION_ANSWERS.find((a) => a === event.target.value);
+            if (answer) session.update({ deviceAuthentication: answer });
+          }}
+        >
+          {DEVICE_AUTHENTICATION_ANSWERS.map((answer) => (
+            <option key={answer} value={answer}>
+              {answer}
+            </option>
+          ))}
+        </select>
+      </label>
+      <label className={styles.field}>
+        <input
+          type="checkbox"
+          checked={values.galleryDeclines === true}
+          onChange={(event) => session.update({ galleryDeclines: event.target.checked })}
+        />
+        The gallery declines pictures
       </label>
       <ToggleEditor toggles={values.toggles} onChange={(toggles) => session.update({ toggles })} />
       <ToggleEditor

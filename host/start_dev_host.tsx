@@ -23,7 +23,7 @@ export function startDevHost(win: Window, container: HTMLElement): void {
   const registry = new EngineRegistry({
     session: () => session.get(),
     log,
-    services: (engine) => new DevHostEngineServices(win, engine),
+    services: (engine) => new DevHostEngineServices(win, engine, () => session.get()),
     failures,
     launch: (request, events) =>
       new EngineConnection({

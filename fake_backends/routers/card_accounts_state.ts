@@ -2,7 +2,8 @@ import { stateKey } from '../customer_state';
 import type { cardBody } from './card_bodies';
 
 /** A card as the card services describe it. */
-export type FakeCard = ReturnType<typeof cardBody>;
+/** A card body; the masked number may be missing. */
+export type FakeCard = Omit<ReturnType<typeof cardBody>, 'masked_pan'> & { masked_pan?: string };
 
 /** A control of a card as the back end keeps it. */
 export interface FakeControl {

@@ -8,6 +8,7 @@ import {
   PARTNER_ACCOUNT_BODY,
   WALLET_ACCOUNT_BODY,
 } from './card_bodies';
+import { DELIVERY_CARD_IDS } from './card_delivery_bodies';
 import { CARD_HOME_CUSTOMERS } from './card_home_customers';
 
 const PARTNER = PARTNER_ACCOUNT_BODY.id;
@@ -33,6 +34,31 @@ interface CardCustomer {
 
 const wallet = (cards: FakeCard[]): CardCustomer => ({ accounts: [WALLET_ACCOUNT_BODY], cards });
 
+/** The wallet page's cards: every state the page shows differently. */
+const walletPageCards = (): FakeCard[] => [
+  { ...cardBody('CARD-1', 'ACTIVE', 'VISA', 'VIRTUAL'), nickname: 'Shopping' },
+  { ...cardBody('CARD-2', 'INACTIVE', 'MASTERCARD', 'PHYSICAL'), nickname: 'New card' },
+  { ...expired(cardBody('CARD-3', 'ACTIVE', 'VISA', 'PHYSICAL')), nickname: 'Old card' },
+  { ...expired(cardBody('CARD-4', 'ACTIVE', 'VISA', 'VIRTUAL')), nickname: 'Old virtual' },
+  { ...cardBody('CARD-5', 'ACTIVE', 'BANCNET', 'PHYSICAL'), nickname: 'BancNet' },
+  { ...cardBody('CARD-6', 'LOCKED', 'VISA', 'PHYSICAL'), nickname: 'Locked' },
+  { ...cardBody('CARD-7', 'FROZEN', 'MASTERCARD', 'VIRTUAL'), nickname: 'Frozen' },
+  withoutMaskedNumber({
+    ...cardBody('CARD-8', 'ACTIVE', 'VISA', 'VIRTUAL'),
+    nickname: 'No number',
+  }),
+];
+
+function withoutMaskedNumber(card: FakeCard): FakeCard {
+  const { masked_pan: _, ...rest } = card;
+  return rest;
+}
+
+function walletWithBalance(balance: unknown): CardCustomer {
+  const account = { ...WALLET_ACCOUNT_BODY, balance };
+  return { accounts: [account], cards: walletPageCards() };
+}
+
 /** The card customers by the first part of their name (before a "-"); others get `default`. */
 const CARD_CUSTOMERS: Readonly<Record<string, () => CardCustomer>> = {
   default: () => wallet([cardBody('CARD-1', 'ACTIVE')]),
@@ -49,6 +75,12 @@ const CARD_CUSTOMERS: Readonly<Record<string, () => CardCustomer>> = {
       cardBody('CARD-3', 'INACTIVE', 'MASTERCARD', 'PHYSICAL'),
       expired(cardBody('CARD-4', 'ACTIVE', 'VISA', 'PHYSICAL')),
     ]),
+  cardWallet: () => wallet(walletPageCards()),
+  cardWalletLow: () => walletWithBalance({ available_balance: { currency: 'PHP', value: 499.99 } }),
+  cardWalletNoBalance: () => walletWithBalance(null),
+  /** A physical card per delivery the deliveries call can answer. */
+  cardDeliveries: () =>
+    wallet(DELIVERY_CARD_IDS.map((id) => cardBody(id, 'INACTIVE', 'VISA', 'PHYSICAL'))),
   cardBancnet: () => wallet([cardBody('CARD-1', 'ACTIVE', 'BANCNET', 'PHYSICAL')]),
   cardPartner: () => ({
     accounts: [WALLET_ACCOUNT_BODY, PARTNER_ACCOUNT_BODY],

@@ -55,17 +55,11 @@ function applyingCustomer(status: string, subStatus: readonly string[] = []) {
 }
 
 /**
- * The cards home's customers: "cardHome" (a wallet with one card and the
- * home's store), "cardHomeApp_<STATUS>" for each application status and
- * "cardHomeReq_<SET>" for each sub-status set of pending requirements, both
- * products applying alike.
+ * The cards home's customers, with the home's store: "cardHomeApp_<STATUS>"
+ * for each application status and "cardHomeReq_<SET>" for each sub-status
+ * set of pending requirements, both products applying alike.
  */
 export const CARD_HOME_CUSTOMERS = {
-  cardHome: () => ({
-    accounts: [WALLET_ACCOUNT_BODY, PARTNER_ACCOUNT_BODY, BLACK_ACCOUNT_BODY],
-    cards: [],
-    products: HOME_STORE_PRODUCTS_BODY,
-  }),
   ...Object.fromEntries(
     APPLICATION_STATUS_TEXTS.map((status) => [
       `cardHomeApp_${status}`,

@@ -33,7 +33,7 @@ function post(path: string, body: unknown, headers: Record<string, string> = {})
 describe('the card-management router', () => {
   it.each([
     { body: {}, data: ['Metro Manila', 'Cebu', 'Batanes'] },
-    { body: { province: 'Metro Manila' }, data: ['Makati', 'Quezon City'] },
+    { body: { province: 'Metro Manila' }, data: ['Makati', 'Quezon City', 'Pasig'] },
     { body: { province: 'Batanes' }, data: [] },
     { body: { province: ' ' }, data: [] },
     {
@@ -48,6 +48,10 @@ describe('the card-management router', () => {
     },
     { body: { province: 'Cebu', city: 'Cebu City' }, data: ['Poblacion|6000', 'Lahug|6000'] },
     { body: { province: 'Metro Manila', city: 'Quezon City' }, data: [] },
+    {
+      body: { province: 'Metro Manila', city: 'Pasig' },
+      data: ['San Antonio|1600', 'Antonio|1602', 'Kapitolyo|1603'],
+    },
   ])('searches $body', async ({ body, data }) => {
     const response = await post(SEARCH, body);
     expect(response.status).toBe(200);

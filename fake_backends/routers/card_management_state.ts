@@ -21,6 +21,8 @@ export const CARD_MANAGEMENT_LOCATIONS: ReadonlyMap<
         ],
       ],
       ['Quezon City', []],
+      // "San Antonio" comes first and holds "Antonio": each keeps its own zip code.
+      ['Pasig', ['San Antonio|1600', 'Antonio|1602', 'Kapitolyo|1603']],
     ]),
   ],
   // "Poblacion" again, with another zip code.

@@ -7,6 +7,7 @@ import {
   STORE_PRODUCTS_BODY,
   WALLET_ACCOUNT_BODY,
 } from './card_bodies';
+import { DELIVERIES_BY_CARD } from './card_delivery_bodies';
 import {
   cardErrorBody,
   cardsOf,
@@ -158,7 +159,12 @@ export function mountCardNonPciRoutes(router: Hono<FakeBackendEnv>): void {
 
   router.get('/v2/cards/:cardId/delivery', withReference, (c) => {
     const card = cardOf(c);
-    return card ? c.json({ data: DELIVERY_BODY }) : noCard(c);
+    if (!card) return noCard(c);
+    const delivery = DELIVERIES_BY_CARD[card.id] ?? { kind: 'data', data: DELIVERY_BODY };
+    if (delivery.kind === 'data') return c.json({ data: delivery.data });
+    return delivery.status === 401
+      ? c.json({ error: { id: 'UNAUTHORIZED', message: 'Session expired.' } }, 401)
+      : c.json(cardErrorBody('CMA500', 'The delivery service failed.'), 500);
   });
 
   router.get('/v1/products', (c) => {

@@ -10,6 +10,9 @@ export const HOME_SCREEN_ROUTE = 'homeScreen';
 /** The route a full-screen card engine starts on; the host then says which flow to show. */
 export const FULLSCREEN_FLOW_ENTRYPOINT_ROUTE = 'fullscreenFlowEntrypoint';
 
+/** Where a newly ordered physical card is. */
+export const CARD_DELIVERY_TRACKER_ROUTE = 'cardDeliveryTracker';
+
 /** The fixed text scale of every card page, in place of the device's setting. */
 export const CARD_TEXT_SCALE = 1.03;
 

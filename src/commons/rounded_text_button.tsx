@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { buttonStyleCss } from '../ui/button_style';
+import { type ButtonStyle, buttonStyleCss } from '../ui/button_style';
 import { EdgeInsets } from '../ui/edge_insets';
 import { useTheme } from '../ui/theme_context';
 import { DISABLED_BUTTON_OPACITY } from './commons_constants';
@@ -10,7 +10,8 @@ import styles from './rounded_text_button.module.css';
 export interface RoundedTextButtonProps {
   readonly onPressed?: () => void;
   readonly children?: ReactNode;
-  readonly buttonStyle: CustomButtonStyle;
+  /** A named look, or a look a module built itself. */
+  readonly buttonStyle: CustomButtonStyle | ButtonStyle;
   /** Space around the button; none on every side when left out. */
   readonly margin?: EdgeInsets;
   readonly isEnabled?: boolean;
@@ -27,7 +28,8 @@ export function RoundedTextButton({
   margin = EdgeInsets.zero,
   isEnabled = true,
 }: RoundedTextButtonProps) {
-  const style = getButtonStyle(buttonStyle, useTheme());
+  const theme = useTheme();
+  const style = typeof buttonStyle === 'string' ? getButtonStyle(buttonStyle, theme) : buttonStyle;
   return (
     <div
       className={styles.outer}

@@ -2,8 +2,9 @@ import type { StandardValue } from '../platform/channel/standard_value';
 import { jsonUnion } from '../platform/json/json_union';
 import type { JsonObject } from '../platform/json/json_value';
 import type { ReadResult } from '../platform/json/read_result';
+import { valueEquals, valueHash } from '../platform/json/value_equality';
 import { HostArguments } from './host_arguments';
-import type { ModuleResultCheckout, ModuleResultDefault } from './module_result';
+import { ModuleResult, type ModuleResultCheckout, type ModuleResultDefault } from './module_result';
 import {
   invalidUnionType,
   MODULE_RESULT_CASES,
@@ -40,4 +41,11 @@ export const CheckoutModuleResult = {
     if (!read.ok) throw new ModuleResultReadError(read.error);
     return read.value;
   },
+
+  /** Same case with equal fields; the case name counts, not its wire text. */
+  equals: (a: CheckoutModuleResult, b: CheckoutModuleResult): boolean => valueEquals(a, b),
+
+  hash: (result: CheckoutModuleResult): number => valueHash(result),
+
+  toText: (result: CheckoutModuleResult): string => ModuleResult.toText(result),
 } as const;

@@ -1,6 +1,8 @@
+import type { ServiceLocator } from '../../platform/di/service_locator';
 import type { Token } from '../../platform/di/token';
 import { token } from '../../platform/di/token';
 import { CARD_TEXT_FIELD_CUBIT, CardTextFieldCubit } from '../commons/cubit/card_text_field_cubit';
+import { LOCATION_SHEET_CUBIT, LocationSheetCubit } from '../commons/cubit/location_sheet_cubit';
 import { CARD_METHOD_CHANNEL_LISTENER } from '../commons/platform_channels/card_method_channel_listener';
 import type { CardPlaceholder } from '../placeholders/card_placeholder';
 import { CardTokens as T } from './card_tokens';
@@ -19,7 +21,7 @@ export interface PlaceholderControllerRow {
 export interface BuiltControllerRow {
   readonly name: string;
   readonly token: Token<unknown>;
-  readonly make: () => unknown;
+  readonly make: (locator: ServiceLocator) => unknown;
 }
 
 export type CardStateControllerRow = PlaceholderControllerRow | BuiltControllerRow;
@@ -57,7 +59,11 @@ export const CARD_STATE_CONTROLLERS: readonly CardStateControllerRow[] = [
     mixins: toggles,
   },
   { name: 'ConfirmDetailsScreenCubit', builtWith: [T.cardStoreRepository, L], mixins: toggles },
-  { name: 'LocationSheetCubit', builtWith: [T.cardNonPciRepository], mixins: [] },
+  {
+    name: 'LocationSheetCubit',
+    token: LOCATION_SHEET_CUBIT,
+    make: (l) => new LocationSheetCubit(l.get(T.cardNonPciRepository)),
+  },
   {
     name: 'CardDashboardCubit',
     builtWith: [T.cardRepository, T.cardNonPciRepository, T.localAuthUtil, T.snapSafeUtils, prefs],
@@ -107,11 +113,6 @@ export const CARD_STATE_CONTROLLERS: readonly CardStateControllerRow[] = [
     name: 'CardTextFieldCubit',
     token: CARD_TEXT_FIELD_CUBIT,
     make: () => new CardTextFieldCubit(),
-  },
-  {
-    name: 'CardDeliveryTrackerCubit',
-    builtWith: [T.cardNonPciRepository],
-    mixins: clipboardToggles,
   },
   {
     name: 'ClaimYourFreeCardCubit',

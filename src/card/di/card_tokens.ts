@@ -6,6 +6,8 @@ import type { CardStoreRestClient } from '../card_store/data/card_store/card_sto
 import type { ClientAccountsRepository } from '../card_store/data/client_accounts/client_accounts_repository';
 import type { ClientAccountsRestClient } from '../card_store/data/client_accounts/client_accounts_rest_client';
 import type { CardAnalyticsLogger } from '../commons/analytics/card_analytics_logger';
+import type { LocalAuthUtil } from '../commons/utils/local_auth_util';
+import type { SnapSafeUtils } from '../commons/utils/snap_safe_utils';
 import type { CardNonPciRepository } from '../data/repositories/card_non_pci_repository';
 import type { CardRepository } from '../data/repositories/card_repository';
 import type { CardNonPciRestClient } from '../data/rest_clients/card_non_pci_rest_client';
@@ -26,8 +28,8 @@ export const CardTokens = {
   cardNonPciRepository: token<CardNonPciRepository>('CardNonPciRepository'),
   cardStoreRepository: token<CardStoreRepository>('CardStoreRepository'),
   clientAccountsRepository: token<ClientAccountsRepository>('ClientAccountsRepository'),
-  localAuthUtil: token<CardPlaceholder>('LocalAuthUtil'),
+  localAuthUtil: token<LocalAuthUtil>('LocalAuthUtil'),
   sharedPreferences: token<Preferences>('SharedPreferences'),
   cardAnalyticsLogger: token<CardAnalyticsLogger>('CardAnalyticsLogger'),
-  snapSafeUtils: token<CardPlaceholder>('SnapSafeUtils'),
+  snapSafeUtils: token<SnapSafeUtils>('SnapSafeUtils'),
 } as const;

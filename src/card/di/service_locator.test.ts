@@ -80,7 +80,8 @@ describe('the card registrations', () => {
       'Factory FullscreenFlowEntrypointCubit',
       ...CARD_STATE_CONTROLLERS.map((row) => `Factory ${row.name}`),
     ]);
-    expect(made).toHaveLength(22 + 36);
+    // the delivery tracker's controller registers with its page
+    expect(made).toHaveLength(22 + 35);
   });
 
   it('give a new object per resolution of a factory and one shared client per back end', async () => {

@@ -2,11 +2,13 @@ import { ConnectionChecker } from '../../network/connection_checker';
 import { DEPLOYMENT_CONFIG } from '../../platform/config/deployment_config';
 import type { DeploymentSettings } from '../../platform/config/deployment_settings';
 import { Connectivity } from '../../platform/device/connectivity';
+import { DeviceAuthentication } from '../../platform/device/device_authentication';
 import { EnvironmentRegistrar } from '../../platform/di/environment_registrar';
 import { moduleLocator } from '../../platform/di/module_locator';
 import type { ServiceLocator } from '../../platform/di/service_locator';
 import type { Engine } from '../../platform/engine/engine';
 import { Preferences } from '../../platform/storage/preferences';
+import { SnapSafe } from '../../snap_safe/snap_safe';
 import { timeBasedUuid } from '../../utils/time_based_uuid';
 import { CARD_START_ENVIRONMENT } from '../card_constants';
 import { CardStoreRepository } from '../card_store/data/card_store/card_store_repository';
@@ -31,6 +33,8 @@ import {
   CardMethodChannelListener,
 } from '../commons/platform_channels/card_method_channel_listener';
 import { CardRequestReferences } from '../commons/utils/card_request_references';
+import { LocalAuthUtil } from '../commons/utils/local_auth_util';
+import { SnapSafeUtils } from '../commons/utils/snap_safe_utils';
 import { CARDS_CRASHLYTICS, CardsCrashlyticsImpl } from '../crashlytics/cards_crashlytics';
 import { CardNonPciRepository } from '../data/repositories/card_non_pci_repository';
 import { CardRepository } from '../data/repositories/card_repository';
@@ -152,7 +156,7 @@ async function setupData(
 }
 
 async function setupUtils(engine: Engine, register: EnvironmentRegistrar): Promise<void> {
-  register.factory(T.localAuthUtil, () => new CardPlaceholder('LocalAuthUtil'));
+  register.factory(T.localAuthUtil, () => new LocalAuthUtil(new DeviceAuthentication(engine)));
   register.singletonAsync(T.sharedPreferences, async () => Preferences.of(engine));
   await register.locator.isReady(T.sharedPreferences);
   register.lazySingleton(
@@ -160,7 +164,7 @@ async function setupUtils(engine: Engine, register: EnvironmentRegistrar): Promi
     (l) => new CardAnalyticsLogger(l.get(CARD_METHOD_CHANNEL)),
   );
   register.lazySingleton(CARDS_CRASHLYTICS, () => new CardsCrashlyticsImpl(engine));
-  register.lazySingleton(T.snapSafeUtils, () => new CardPlaceholder('SnapSafeUtils'));
+  register.lazySingleton(T.snapSafeUtils, () => new SnapSafeUtils(() => new SnapSafe(engine)));
 }
 
 function setupCubits(register: EnvironmentRegistrar): void {

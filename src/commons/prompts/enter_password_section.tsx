@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { hideKeyboard } from '../../platform/device/keyboard';
 import { CustomButtonStyle } from '../custom_button_style';
 import { RoundedTextButton } from '../rounded_text_button';
@@ -23,7 +23,9 @@ export function EnterPasswordSection({
   onCancel,
   validation,
 }: EnterPasswordSectionProps) {
-  const [password, setPassword] = useState('');
+  // The password stays in the field; state only knows whether anything is typed.
+  const field = useRef<HTMLInputElement>(null);
+  const [typed, setTyped] = useState(false);
   const inputId = useId();
   const messageId = useId();
   const invalid = !validation.isValid;
@@ -44,8 +46,8 @@ export function EnterPasswordSection({
           data-testid={PromptsTestIds.passwordField}
           aria-invalid={invalid || undefined}
           aria-describedby={invalid && validation.message ? messageId : undefined}
-          value={password}
-          onChange={(event) => setPassword(event.target.value)}
+          ref={field}
+          onChange={(event) => setTyped(event.target.value.length > 0)}
         />
         {invalid && validation.message && (
           <p id={messageId} className={styles.error}>
@@ -62,10 +64,10 @@ export function EnterPasswordSection({
         <div data-testid={PromptsTestIds.continue}>
           <RoundedTextButton
             buttonStyle={CustomButtonStyle.greenBig}
-            isEnabled={password.length > 0}
+            isEnabled={typed}
             onPressed={() => {
               hideKeyboard(document);
-              onContinue(password);
+              onContinue(field.current?.value ?? '');
             }}
           >
             {PromptsStrings.continue}

@@ -1,16 +1,36 @@
-import { deepEqual } from '../../platform/json/deep_equal';
+import type { ResultError } from '../../network/result_error';
 import type { TaggedCases } from '../../platform/json/union_when';
+import { combineHashes, valueEquals, valueHash } from '../../platform/json/value_equality';
 
 interface ResultFields<T> {
-  readonly success: { readonly data: T };
+  /** `resultType` names the value's type, which a run-time value does not carry. */
+  readonly success: { readonly data: T; readonly resultType: string };
+  readonly failure: { readonly error: ResultError };
 }
 
 /** The outcome of one card-benefits request. */
 export type Result<T> = TaggedCases<ResultFields<T>>;
 
 export const Result = {
-  success: <T>(data: T): Result<T> => Object.freeze({ kind: 'success', data }),
+  success: <T>(data: T, resultType: string): Result<T> =>
+    Object.freeze({ kind: 'success', data, resultType }),
 
-  /** Same case with the data compared deeply. */
-  equals: <T>(a: Result<T>, b: Result<T>): boolean => deepEqual(a, b),
+  failure: <T>(error: ResultError): Result<T> => Object.freeze({ kind: 'failure', error }),
+
+  /** Same case; successes of one result type with deeply equal data, failures with equal errors. */
+  equals: <T>(a: Result<T>, b: Result<T>): boolean => {
+    if (a.kind === 'failure' || b.kind === 'failure') {
+      return a.kind === 'failure' && b.kind === 'failure' && a.error.equals(b.error);
+    }
+    return a.resultType === b.resultType && valueEquals(a.data, b.data);
+  },
+
+  hash: <T>(result: Result<T>): number =>
+    result.kind === 'success'
+      ? combineHashes([
+          valueHash(result.kind),
+          valueHash(result.resultType),
+          valueHash(result.data),
+        ])
+      : combineHashes([valueHash(result.kind), valueHash(result.error.errorMessage)]),
 } as const;

@@ -106,8 +106,8 @@ describe('card analytics attributes', () => {
     ],
     [
       'a delivery tracker event with empty fields',
-      new DeliveryTrackerAnalyticsAttributeModel({ trackingNumber: 'TRK1' }),
-      '{"source_page":null,"source_button":null,"card_product_code":null,"card_type":null,"card_id":null,"card_tracking_no":"TRK1"}',
+      new DeliveryTrackerAnalyticsAttributeModel({ trackingNumber: true }),
+      '{"source_page":null,"source_button":null,"card_product_code":null,"card_type":null,"card_id":null,"card_tracking_no":true}',
     ],
     [
       'a failure reason',

@@ -7,7 +7,8 @@ export interface DeliveryTrackerAnalyticsFields extends SourceFields {
   readonly cardProductCode?: string;
   readonly cardType?: CardTypeAnalyticsEnum;
   readonly cardId?: string;
-  readonly trackingNumber?: string;
+  /** Whether the delivery has a tracking number. */
+  readonly trackingNumber?: boolean;
 }
 
 export class DeliveryTrackerAnalyticsAttributeModel extends CardAnalyticsAttributeModel<DeliveryTrackerAnalyticsFields> {

@@ -64,6 +64,24 @@ describe('BaseFeatureMixin', () => {
     expect(mixin.isAdKitEnabled).toBe(false);
   });
 
+  it.each<{ name: string; reply: StandardValue | (() => Promise<never>); protect: boolean }>([
+    { name: 'the toggle off', reply: { card_details_protection: false }, protect: false },
+    { name: 'the toggle on', reply: { card_details_protection: true }, protect: true },
+    { name: 'no such toggle', reply: { other: false }, protect: true },
+    { name: 'a text for the toggle', reply: { card_details_protection: 'false' }, protect: true },
+    { name: 'a null reply', reply: null, protect: true },
+    {
+      name: 'a failed read',
+      reply: () => Promise.reject(new PlatformException('x')),
+      protect: true,
+    },
+  ])('protects card details unless the host says off: $name', async ({ reply, protect }) => {
+    const { mixin } = start({ getToggle: reply });
+    expect(mixin.isCardsDetailsProtectionEnabled).toBe(true);
+    await mixin.initToggles();
+    expect(mixin.isCardsDetailsProtectionEnabled).toBe(protect);
+  });
+
   it('holds its own readings per controller', async () => {
     const first = start({ getToggle: { orvia_pay: true } });
     const second = new BaseFeatureMixin(first.mixin.channel, first.mixin.analyticsLogger);

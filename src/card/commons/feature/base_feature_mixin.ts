@@ -61,8 +61,9 @@ export class BaseFeatureMixin {
   get isVuvarovCreditCardEnabled(): boolean {
     return this.isToggleEnabled('vuvarovCreditCard');
   }
+  /** Card details are protected unless the host said the toggle is off; no answer protects. */
   get isCardsDetailsProtectionEnabled(): boolean {
-    return this.isToggleEnabled('cardDetailsProtection');
+    return this.toggles?.get(TOGGLE_VALUE_KEYS.cardDetailsProtection) !== false;
   }
   get isRewardsTileEnabled(): boolean {
     return this.isToggleEnabled('rewardsTile');

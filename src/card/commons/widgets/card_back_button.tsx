@@ -11,17 +11,24 @@ export interface CardBackButtonProps {
   /** The back arrow in on-background unless given. */
   readonly icon?: ReactNode;
   readonly marginLeft?: number;
+  /** Its name for screen readers; "Back" unless given. */
+  readonly label?: string;
 }
 
 /** The leading back button of the card's app bars. */
-export function CardBackButton({ onTap, icon, marginLeft = 0 }: CardBackButtonProps) {
+export function CardBackButton({
+  onTap,
+  icon,
+  marginLeft = 0,
+  label = BACK_BUTTON_LABEL,
+}: CardBackButtonProps) {
   const theme = useTheme();
   return (
     <button
       type="button"
       className={styles.iconButton}
       style={{ marginLeft }}
-      aria-label={BACK_BUTTON_LABEL}
+      aria-label={label}
       onClick={() => onTap()}
     >
       {icon ?? <BackArrowIcon colorFilter={asBlendSrcInColor(themeColor(theme, 'onBackground'))} />}

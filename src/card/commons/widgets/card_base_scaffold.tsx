@@ -15,6 +15,8 @@ export interface CardBaseScaffoldProps {
   /** Default true. */
   readonly showBack?: boolean;
   readonly backIcon?: ReactNode;
+  /** The leading button's name for screen readers; "Back" unless given. */
+  readonly backLabel?: string;
   /** Pops the current route unless given. */
   readonly onBack?: () => void;
   /** Default true: system back closes the page. */
@@ -38,6 +40,7 @@ export function CardBaseScaffold({
   titleStyle,
   showBack = true,
   backIcon,
+  backLabel,
   onBack,
   mayPop = true,
   onPopBlocked,
@@ -63,6 +66,7 @@ export function CardBaseScaffold({
               onTap={onBack ?? (() => navigator.pop())}
               marginLeft={BACK_START_PX}
               {...(backIcon === undefined ? {} : { icon: backIcon })}
+              {...(backLabel === undefined ? {} : { label: backLabel })}
             />
           )}
           {title === undefined ? (

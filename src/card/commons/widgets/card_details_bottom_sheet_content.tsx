@@ -1,3 +1,4 @@
+import { Strings } from '../utils/card_strings';
 import type { CardClipboard } from './card_clipboard';
 import styles from './card_details.module.css';
 import { CardDetailsFields } from './card_details_fields';
@@ -20,11 +21,6 @@ export const CARD_DETAILS_LABELS = {
   securityCode: 'Security code (CVV)',
 } as const;
 
-/** "···· " and the number's last four characters. */
-export function obscuredCardNumberDetails(cardNumber: string): string {
-  return `\u00B7\u00B7\u00B7\u00B7 ${cardNumber.slice(-4)}`;
-}
-
 /** The card-details list: masked, the name and the obscured number; otherwise every detail, copyable. */
 export function CardDetailsBottomSheetContent(props: CardDetailsBottomSheetContentProps) {
   const copyEnabled = !props.masked;
@@ -45,7 +41,9 @@ export function CardDetailsBottomSheetContent(props: CardDetailsBottomSheetConte
       <CardDetailsFields
         {...row}
         label={CARD_DETAILS_LABELS.cardNumber}
-        value={props.masked ? obscuredCardNumberDetails(props.cardNumber) : props.cardNumber}
+        value={
+          props.masked ? Strings.obscuredCardNumberDetails(props.cardNumber) : props.cardNumber
+        }
         removeWhitespace={copyEnabled}
       />
       {!props.masked && (

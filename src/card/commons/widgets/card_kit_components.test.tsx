@@ -6,13 +6,11 @@ import { renderCommonsPage } from '../../../../test_support/commons_stage';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { ThemeProvider } from '../../../ui/theme_provider';
 import { cardLightTheme } from '../../app/card_light_theme';
+import { Strings } from '../utils/card_strings';
 import { ActionButtonList, actionRowCorners } from './action_button_list';
 import { CardBaseScaffold } from './card_base_scaffold';
 import { CardCustomDropdownButton } from './card_custom_dropdown_button';
-import {
-  CardDetailsBottomSheetContent,
-  obscuredCardNumberDetails,
-} from './card_details_bottom_sheet_content';
+import { CardDetailsBottomSheetContent } from './card_details_bottom_sheet_content';
 import { copiedValue } from './card_details_fields';
 import { CardRefreshScroll } from './card_refresh_scroll';
 import { CommonBottomSheet } from './common_bottom_sheet';
@@ -78,7 +76,9 @@ describe('the rules of the kit', () => {
   });
 
   it('obscures a card number to four middle dots and its last four', () => {
-    expect(obscuredCardNumberDetails('4111 2222 3333 4444')).toBe('\u00B7\u00B7\u00B7\u00B7 4444');
+    expect(Strings.obscuredCardNumberDetails('4111 2222 3333 4444')).toBe(
+      '\u00B7\u00B7\u00B7\u00B7 4444',
+    );
   });
 });
 

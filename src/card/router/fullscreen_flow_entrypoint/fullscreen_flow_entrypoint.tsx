@@ -6,13 +6,19 @@ import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { CARD_METHOD_CHANNEL } from '../../commons/platform_channels/card_method_channel';
 import { cardLocator } from '../../di/service_locator';
 import { CardPlaceholderScreen } from '../../placeholders/card_placeholder_screen';
+import { WalletCardScreenLazyPage } from '../../wallet_card/features/wallet_card_screen/screen/wallet_card_screen_lazy_page';
 import styles from './fullscreen_flow_entrypoint.module.css';
 import {
   FULLSCREEN_FLOW_ENTRYPOINT_CUBIT,
   type FullscreenFlowEntrypointCubit,
 } from './fullscreen_flow_entrypoint_cubit';
 import type { FullscreenFlowEntrypointState } from './fullscreen_flow_entrypoint_state';
-import { type FullScreenChoice, fullScreenChoiceOf } from './fullscreen_flow_rows';
+import {
+  type FullScreenChoice,
+  fullScreenChoiceOf,
+  WALLET_CARD_SCREEN,
+  walletCardArguments,
+} from './fullscreen_flow_rows';
 
 export const REFUSED_FULL_SCREEN_REQUEST = 'Refused the full-screen request ';
 const PROBLEM_TITLE = 'That didn’t load right.';
@@ -80,5 +86,7 @@ export function FullScreenFlowEntrypoint() {
   useRefusalLog(choice);
   if (choice === null || choice.kind === 'empty') return <div />;
   if (choice.kind === 'refused') return <RefusedRequest key={key} />;
+  if (choice.screen === WALLET_CARD_SCREEN)
+    return <WalletCardScreenLazyPage.Page key={key} {...walletCardArguments(choice.values)} />;
   return <CardPlaceholderScreen key={key} screen={choice.screen} values={choice.values} />;
 }

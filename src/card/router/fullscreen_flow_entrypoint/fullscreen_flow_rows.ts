@@ -2,6 +2,7 @@ import type { StandardValue } from '../../../platform/channel/standard_value';
 import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
 import { ReadResult } from '../../../platform/json/read_result';
+import type { WalletCardScreenArguments } from '../../wallet_card/features/wallet_card_screen/screen/wallet_card_screen_arguments';
 import { FullscreenFlowEntrypointCubit } from './fullscreen_flow_entrypoint_cubit';
 
 type HostMap = ReadonlyMap<string, StandardValue>;
@@ -40,6 +41,18 @@ const activatePhysicalCard = jsonModel<{
   isSchemeBancNet: { key: 'isSchemeBancNet', type: jsonTypes.bool },
   isByLinkYourOrviaCard: { key: 'isByLinkYourOrviaCard', type: jsonTypes.bool },
 });
+
+export const WALLET_CARD_SCREEN = 'WalletCardScreen';
+
+/** The wallet card page's arguments from the values its row read. */
+export function walletCardArguments(values: readonly ScreenValue[]): WalletCardScreenArguments {
+  const found = new Map(values);
+  const flow = found.get('walletCardSelectedFlow');
+  return {
+    selectedCardIndex: Number(found.get('selectedCardIndex') ?? 0),
+    ...(typeof flow === 'string' ? { walletCardSelectedFlow: flow } : {}),
+  };
+}
 
 const walletCard = jsonModel<{ selectedCardIndex: number; walletCardSelectedFlow?: string }>(
   'WalletCardArguments',
@@ -154,7 +167,7 @@ const ROWS: readonly Row[] = [
   },
   {
     route: 'walletCardScreen',
-    screen: 'WalletCardScreen',
+    screen: WALLET_CARD_SCREEN,
     values: (args) => {
       const fields = read(walletCard, args);
       return [

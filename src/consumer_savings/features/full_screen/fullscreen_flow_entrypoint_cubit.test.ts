@@ -348,6 +348,17 @@ describe('FullscreenFlowEntrypointCubit', () => {
         fullScreenModalRoute: 'closeFullscreenModal',
       });
     });
+    it('the same transparent request sent twice, its arguments in another order, opens its sheet once', async () => {
+      const h = harness();
+      await h.cubit.init(start);
+      const request = { route: 'sheet', shouldLoadSessionConfig: false, isTransparent: true };
+      await h.requestFullscreen({ ...request, nested: { a: [1, 2], b: 'x' } });
+      const { route, ...rest } = request;
+      await h.requestFullscreen({ ...rest, route, nested: { b: 'x', a: [1, 2] } });
+      expect(h.kinds().filter((kind) => kind === 'rebuildTransparent')).toHaveLength(1);
+      await h.requestFullscreen({ ...request, nested: { a: [2, 1], b: 'x' } });
+      expect(h.kinds().filter((kind) => kind === 'rebuildTransparent')).toHaveLength(2);
+    });
   });
 
   describe('a deep link', () => {

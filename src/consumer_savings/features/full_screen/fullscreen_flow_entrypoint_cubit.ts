@@ -15,7 +15,7 @@ import type { FullScreenSavingsRequirement } from '../../internal_models/fullscr
 import type { IKnowYourClientRepository } from '../../repositories/know_your_client/know_your_client_repository';
 import type { LegalAgreementsStatusModel } from '../../repositories/legal/legal_agreements_status_model';
 import type { ILegalRepository } from '../../repositories/legal/legal_repository';
-import type { FullscreenFlowEntrypointState } from './fullscreen_flow_entrypoint_state';
+import { FullscreenFlowEntrypointState } from './fullscreen_flow_entrypoint_state';
 import { RedirectFlow } from './redirect_flow';
 
 /** The cache parts reloaded before a requested page opens, in this order. */
@@ -135,6 +135,11 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
 
   resetUi(): void {
     this.emit({ kind: 'initial' });
+  }
+
+  /** A repeated state is dropped also when its argument maps hold their entries in another order. */
+  protected override emit(state: FullscreenFlowEntrypointState): void {
+    if (!FullscreenFlowEntrypointState.equals(state, this.state)) super.emit(state);
   }
 
   override close(): void {

@@ -1,3 +1,4 @@
+import { valueEquals, valueHash } from '../../../platform/json/value_equality';
 import type { HostArgumentMap } from '../../../platform_channel/host_arguments';
 import type { AppFailure } from '../../core/failures/app_failure';
 import type { FullScreenSavingsRequirement } from '../../internal_models/fullscreen_flow_entrypoint/full_screen_savings_requirement';
@@ -33,3 +34,11 @@ export type FullscreenFlowEntrypointState =
   /** A request or deep link that cannot be served: the error page whose button closes the flow. */
   | { readonly kind: 'requestRefused' }
   | { readonly kind: 'sessionTimedOut' };
+
+export const FullscreenFlowEntrypointState = {
+  /** Same case with equal fields; argument maps equal in any order. */
+  equals: (a: FullscreenFlowEntrypointState, b: FullscreenFlowEntrypointState): boolean =>
+    valueEquals(a, b),
+
+  hash: (state: FullscreenFlowEntrypointState): number => valueHash(state),
+} as const;

@@ -1,6 +1,7 @@
 import { deepEqual } from '../../../platform/json/deep_equal';
 import { unionText } from '../../../platform/json/union_text';
 import { assertNever, type NoFields, type TaggedCases } from '../../../platform/json/union_when';
+import { valueHash } from '../../../platform/json/value_equality';
 import { NetworkFailure } from './network_failure';
 import { SdkFailure } from './sdk_failure';
 
@@ -23,6 +24,9 @@ export const AppFailure = {
     Object.freeze({ kind: 'sdkFailure', sdkFailure }),
 
   equals: (a: AppFailure, b: AppFailure): boolean => deepEqual(a, b),
+
+  /** Agrees with `equals`: over the case and its fields. */
+  hash: (failure: AppFailure): number => valueHash(failure),
 
   toText(failure: AppFailure): string {
     switch (failure.kind) {

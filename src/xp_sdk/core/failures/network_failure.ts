@@ -1,6 +1,7 @@
 import { deepEqual } from '../../../platform/json/deep_equal';
 import { unionText, valueText } from '../../../platform/json/union_text';
 import { assertNever, type TaggedCases } from '../../../platform/json/union_when';
+import { valueHash } from '../../../platform/json/value_equality';
 
 interface CodeAndReason {
   readonly code: string | null;
@@ -49,6 +50,9 @@ export const NetworkFailure = {
   blacklistedUser: (): NetworkFailure => BLACKLISTED_USER,
 
   equals: (a: NetworkFailure, b: NetworkFailure): boolean => deepEqual(a, b),
+
+  /** Agrees with `equals`: over the case and its fields. */
+  hash: (failure: NetworkFailure): number => valueHash(failure),
 
   toText(failure: NetworkFailure): string {
     const codeAndReason: Array<readonly [string, string]> = [

@@ -54,7 +54,7 @@ export function CreditCardApplyNowBanner(props: CreditCardApplyNowBannerProps) {
         <div className={styles.bannerContent}>
           <h3 className={styles.bothTitle}>Welcome to Orvia Black</h3>
           <p className={styles.bothText}>
-            <LineSeparated text=<LineSeparated text=<LineSeparated text={TAGLINE} /> /> />
+            <LineSeparated text={TAGLINE} />
           </p>
           <div className={styles.applyTiles}>
             <ApplyNowCard
@@ -116,7 +116,7 @@ export function CreditCardApplyNowBanner(props: CreditCardApplyNowBannerProps) {
       <div className={styles.bannerContent}>
         <ImageWidget path={`${IMAGES}image_orvia_black_credit_card_text.webp`} height={36} />
         <p className={styles.blackText}>
-          <LineSeparated text=<LineSeparated text=<LineSeparated text={TAGLINE} /> /> />
+          <LineSeparated text={TAGLINE} />
         </p>
         <button
           type="button"

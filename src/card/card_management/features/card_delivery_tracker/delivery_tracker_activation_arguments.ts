@@ -1,0 +1,21 @@
+/** What the credit-card activation opens with. */
+export interface ActivateCreditCardScreenArguments {
+  /** The account's product-offering code as the back end writes it. */
+  readonly productOfferingCode: string;
+  readonly isFullScreenFlow: boolean;
+}
+
+/** What the physical wallet card activation opens with. */
+export interface ActivatePhysicalCardScreenArguments {
+  readonly accountId: string;
+  readonly cardId: string;
+  readonly code: string;
+  readonly isSchemeBancNet: boolean;
+  readonly isByLinkYourOrviaCard: boolean;
+}
+
+export const DELIVERY_TRACKER_ROUTES = {
+  cardWebView: 'cardWebView',
+  activateCreditCard: 'activateCreditCard',
+  activatePhysicalCard: 'activatePhysicalCard',
+} as const;

@@ -1,0 +1,19 @@
+import { lastChars } from './card_string_extensions';
+
+const MIDDLE_DOTS = '\u00B7\u00B7\u00B7\u00B7 ';
+
+/** The card-number texts of the card screens and the copied message. */
+export const Strings = {
+  /** A space after every run of four that does not end the text. */
+  formattedCardNumber: (number: string): string => number.replace(/.{4}(?!$)/g, '$& '),
+  /** The same with runs of five, as BancNet numbers are written. */
+  formattedCardNumberBancNet: (number: string): string => number.replace(/.{5}(?!$)/g, '$& '),
+  /** "···· " and the last four characters. */
+  obscuredCardNumberDetails: (text: string): string => `${MIDDLE_DOTS}${lastChars(text, 4)}`,
+  obscuredAndFormattedWalletCardNumberBancNet: (number: string): string =>
+    `**** **** **** *** ${lastChars(number, 4)}`,
+  /** Two lines of stars and the last four; a masked number shorter than four is shown as given. */
+  obscuredAndFormattedWalletCardNumber: (maskedNumber: string): string =>
+    maskedNumber.length < 4 ? maskedNumber : `**** ****\n**** ${lastChars(maskedNumber, 4)}`,
+  copiedMessage: (label: string): string => `${label} copied`,
+} as const;

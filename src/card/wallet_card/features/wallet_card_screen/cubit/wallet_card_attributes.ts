@@ -1,0 +1,29 @@
+import type { CardTypeAnalyticsEnum } from '../../../../commons/analytics/card_type_analytics_enum';
+import {
+  WalletCardsCommonAnalyticsAttributeModel,
+  type WalletCardsCommonAnalyticsFields,
+} from '../../../../commons/analytics/wallet_cards_common_analytics_attribute_model';
+import type { Card } from '../../../../data/models/card';
+import { isCardExpired } from './card_utils';
+import { WALLET_CARD_SOURCES } from './wallet_card_screen_constants';
+
+export const walletCardType = (card: Card): CardTypeAnalyticsEnum =>
+  card.cardProduct.type === 'physical' ? 'walletCardPhysical' : 'walletCardVirtual';
+
+type Extra = Pick<WalletCardsCommonAnalyticsFields, 'sourceButton' | 'cardDetail' | 'errorMessage'>;
+
+/** The page's card attributes of `card`, with the given extras. */
+export function walletCardAttributes(
+  card: Card,
+  extra: Extra = {},
+): WalletCardsCommonAnalyticsAttributeModel {
+  return new WalletCardsCommonAnalyticsAttributeModel({
+    sourcePage: WALLET_CARD_SOURCES.page,
+    cardProductCode: card.cardProduct.code,
+    cardId: card.id,
+    cardType: walletCardType(card),
+    cardStatus: card.status.status,
+    isExpired: isCardExpired(card),
+    ...extra,
+  });
+}

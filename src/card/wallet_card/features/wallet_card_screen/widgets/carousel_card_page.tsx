@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { CardImageLabel } from '../../../../commons/widgets/card_image_label';
+import { ScaleDownText } from '../../../../commons/widgets/scale_down_text';
+import type { Card } from '../../../../data/models/card';
+import { isCardExpired } from '../cubit/card_utils';
+import { embossNameTop } from './emboss_name_top';
+import styles from './wallet_card_screen.module.css';
+import { WALLET_CARD_TEXTS } from './wallet_card_texts';
+
+const EXPIRED_RED = '#FFFC737A';
+const WHITE = '#FFFFFFFF';
+
+export interface CarouselCardPageProps {
+  readonly card: Card;
+  readonly current: boolean;
+  readonly position: string;
+  readonly onTap: () => void;
+  readonly onFocus: () => void;
+}
+
+/** One card of the carousel: its picture, the embossed name and, when expired, the veil. */
+export function CarouselCardPage({
+  card,
+  current,
+  position,
+  onTap,
+  onFocus,
+}: CarouselCardPageProps) {
+  const [image, setImage] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const name = card.embossValues?.username ?? '';
+  return (
+    <button
+      type="button"
+      className={styles.page}
+      data-current={current}
+      aria-roledescription="slide"
+      aria-label={`${card.nickname}, ${position}`}
+      aria-current={current}
+      onClick={onTap}
+      onFocus={onFocus}
+    >
+      {image !== 'failed' && (
+        <img
+          className={styles.cardImage}
+          src={card.cardProduct.cardFrontUrl}
+          alt=""
+          onLoad={() => setImage('shown')}
+          onError={() => setImage('failed')}
+        />
+      )}
+      {image === 'loading' && (
+        <span className={styles.imageState} role="progressbar" aria-label="Loading" />
+      )}
+      {image === 'failed' && (
+        <span className={styles.imageState} aria-hidden="true">
+          ⚠
+        </span>
+      )}
+      <span className={styles.embossName} style={{ top: embossNameTop(name) }}>
+        <ScaleDownText style={{ fontSize: 16 }}>{name}</ScaleDownText>
+      </span>
+      {isCardExpired(card) && (
+        <span className={styles.veil}>
+          <CardImageLabel
+            text={WALLET_CARD_TEXTS.expired}
+            textColor={WHITE}
+            backgroundColor={EXPIRED_RED}
+          />
+        </span>
+      )}
+    </button>
+  );
+}

@@ -1,0 +1,91 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InProcessHost } from '../../../../host/in_process_host';
+import {
+  NotificationIconCubit,
+  type NotificationIconSources,
+} from '../../features/notification_icon/notification_icon_cubit';
+import { HeadlessLogin } from './headless_login';
+
+let host: InProcessHost;
+beforeEach(() => {
+  host = new InProcessHost({ updateNativeUnreadCount: null });
+});
+afterEach(() => host.close());
+
+function headless(sources: Partial<NotificationIconSources> = {}) {
+  const engine = host.startEngine('runInboxNotification');
+  const cubit = new NotificationIconCubit(engine, {
+    readUnreadCount: async () => 4,
+    readUnreadTicketCount: async () => 2,
+    readActiveChatUnreadCount: async () => null,
+    ...sources,
+  });
+  return { engine, cubit, login: new HeadlessLogin(() => cubit) };
+}
+
+const sent = () =>
+  host
+    .callsToHost('updateNativeUnreadCount')
+    .map((call) => [call.channel, Object.fromEntries(call.args as Map<string, unknown>)]);
+
+describe('the headless unread badge', () => {
+  it.each([
+    ['no counts', {}],
+    ['zero counts', { total: 0 }],
+    ['large counts', { total: 999, group: 500 }],
+  ])('a report with %s sends the counts read afresh', async (_, counts) => {
+    const { login, cubit } = headless();
+    await login.onTotalUnreadMessageCountChanged(counts);
+    expect(sent()).toEqual([
+      [
+        'packages/tindro_inbox_notification',
+        { unreadCount: 6, hasActiveChat: false, shouldShowUnread: false },
+      ],
+    ]);
+    expect(cubit.state).toEqual({
+      kind: 'loaded',
+      unreadCount: 6,
+      hasActiveChat: false,
+      shouldShowUnread: false,
+    });
+  });
+
+  it.each([
+    [
+      'an active chat of 3 unread messages',
+      3,
+      { hasActiveChat: true, shouldShowUnread: true, activeChatUnreadCount: 1 },
+    ],
+    ['an active chat with nothing unread', 0, { hasActiveChat: true, shouldShowUnread: false }],
+  ])('%s', async (_, chatUnread, expected) => {
+    const { login } = headless({
+      readActiveChatUnreadCount: async () => chatUnread,
+      readUnreadTicketCount: async () => -3,
+    });
+    await login.onTotalUnreadMessageCountChanged({});
+    expect(sent()).toEqual([
+      ['packages/tindro_inbox_notification', { unreadCount: 4, ...expected }],
+    ]);
+  });
+
+  it('two reports that overlap each send their own map', async () => {
+    const { login } = headless();
+    await Promise.all([
+      login.onTotalUnreadMessageCountChanged({}),
+      login.onTotalUnreadMessageCountChanged({}),
+    ]);
+    expect(sent()).toHaveLength(2);
+  });
+
+  it('a failing count read is logged and reported to no caller; nothing is sent', async () => {
+    const { login, engine } = headless({
+      readUnreadTicketCount: () => Promise.reject(new Error('tickets down')),
+    });
+    const log = vi.spyOn(engine, 'log');
+    await expect(login.onTotalUnreadMessageCountChanged({})).resolves.toBeUndefined();
+    expect(sent()).toEqual([]);
+    expect(log).toHaveBeenCalledWith(
+      expect.stringContaining('updateNativeUnreadCountWithSupportMethodCall'),
+    );
+  });
+});
