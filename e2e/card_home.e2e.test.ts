@@ -162,7 +162,7 @@ describe('the cards home on the card tile', () => {
   });
 
   it('scrolls to the store once on a host reload that asks, and reloads on pull to refresh', async () => {
-    const customer = 'cardHome-home';
+    const customer = 'cardHomeApp_SUBMITTED-scroll';
     const { id, frame } = await startHome(page, customer, BOTH);
     await settled(frame);
     const products = async () =>
@@ -206,7 +206,7 @@ describe('the cards home on the card tile', () => {
   });
 
   it('marks a failed store for reload and loads it again when the app resumes', async () => {
-    const customer = 'cardHome-resume';
+    const customer = 'cardHomeApp_SUBMITTED-resume';
     await setFault(testServers().fakeBackendsUrl, {
       customer,
       method: 'GET',
@@ -216,17 +216,18 @@ describe('the cards home on the card tile', () => {
     });
     const { id, frame } = await startHome(page, customer, BOTH);
     await settled(frame);
-    await frame.getByText('This feature is currently unavailable').waitFor();
+    const store = frame.getByRole('region', { name: 'GET A NEW WALLET CARD' });
+    await store.getByText('This feature is currently unavailable').waitFor();
     await page.evaluate((id) => {
       window.devHost.sendLifecycle(id, 'paused');
       window.devHost.sendLifecycle(id, 'resumed');
     }, id);
     await frame.getByRole('button', { name: /Orvia TWO/ }).waitFor();
-    expect(await frame.getByText('This feature is currently unavailable').count()).toBe(0);
+    expect(await store.getByText('This feature is currently unavailable').count()).toBe(0);
   });
 
   it('shows the maintenance view while the module is off', async () => {
-    const { frame } = await startHome(page, 'cardHome-off', BOTH, { cards: false });
+    const { frame } = await startHome(page, 'cardHomeApp_SUBMITTED-off', BOTH, { cards: false });
     await frame.getByText("We'll be back shortly").waitFor();
     await frame.getByText('Swipe down to refresh 👇').waitFor();
   });
