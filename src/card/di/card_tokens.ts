@@ -6,20 +6,21 @@ import type { CardStoreRestClient } from '../card_store/data/card_store/card_sto
 import type { ClientAccountsRepository } from '../card_store/data/client_accounts/client_accounts_repository';
 import type { ClientAccountsRestClient } from '../card_store/data/client_accounts/client_accounts_rest_client';
 import type { CardAnalyticsLogger } from '../commons/analytics/card_analytics_logger';
+import type { CardSaveToGalleryUtils } from '../commons/utils/card_save_to_gallery_utils';
+import type { CardShareUtils } from '../commons/utils/card_share_utils';
 import type { LocalAuthUtil } from '../commons/utils/local_auth_util';
 import type { SnapSafeUtils } from '../commons/utils/snap_safe_utils';
 import type { CardNonPciRepository } from '../data/repositories/card_non_pci_repository';
 import type { CardRepository } from '../data/repositories/card_repository';
 import type { CardNonPciRestClient } from '../data/rest_clients/card_non_pci_rest_client';
 import type { CardRestClient } from '../data/rest_clients/card_rest_client';
-import type { CardPlaceholder } from '../placeholders/card_placeholder';
 
 /** The card module's registered types that have no token beside them. */
 export const CardTokens = {
   /** Each of the four clients is registered under its instance name only. */
   httpClient: token<HttpClient>('HttpClient'),
-  cardShareUtils: token<CardPlaceholder>('CardShareUtils'),
-  cardSaveToGalleryUtils: token<CardPlaceholder>('CardSaveToGalleryUtils'),
+  cardShareUtils: token<CardShareUtils>('CardShareUtils'),
+  cardSaveToGalleryUtils: token<CardSaveToGalleryUtils>('CardSaveToGalleryUtils'),
   cardRestClient: token<CardRestClient>('CardRestClient'),
   cardNonPciRestClient: token<CardNonPciRestClient>('CardNonPciRestClient'),
   cardStoreRestClient: token<CardStoreRestClient>('CardStoreRestClient'),

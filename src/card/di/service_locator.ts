@@ -33,6 +33,8 @@ import {
   CardMethodChannelListener,
 } from '../commons/platform_channels/card_method_channel_listener';
 import { CardRequestReferences } from '../commons/utils/card_request_references';
+import { CardSaveToGalleryUtils } from '../commons/utils/card_save_to_gallery_utils';
+import { CardShareUtils } from '../commons/utils/card_share_utils';
 import { LocalAuthUtil } from '../commons/utils/local_auth_util';
 import { SnapSafeUtils } from '../commons/utils/snap_safe_utils';
 import { CARDS_CRASHLYTICS, CardsCrashlyticsImpl } from '../crashlytics/cards_crashlytics';
@@ -99,11 +101,8 @@ async function setupData(
     CARD_METHOD_CHANNEL_LISTENER,
     (l) => new CardMethodChannelListener(l.get(CARD_METHOD_CHANNEL)),
   );
-  register.lazySingleton(T.cardShareUtils, () => new CardPlaceholder('CardShareUtils'));
-  register.lazySingleton(
-    T.cardSaveToGalleryUtils,
-    () => new CardPlaceholder('CardSaveToGalleryUtils'),
-  );
+  register.lazySingleton(T.cardShareUtils, () => new CardShareUtils(engine));
+  register.lazySingleton(T.cardSaveToGalleryUtils, () => new CardSaveToGalleryUtils(engine));
   for (const client of CARD_HTTP_CLIENTS) {
     register.singleton(
       T.httpClient,

@@ -1,5 +1,5 @@
+import type { ReceiptPictureActions } from '../../commons/receipt_picture/receipt_sharing';
 import { token } from '../../platform/di/token';
-import type { ReceiptPictureActions } from './receipt_sharing';
 
 /** The engine's one receipt sharing service. */
 export const RECEIPT_SHARING = token<ReceiptPictureActions>('ReceiptSharing');

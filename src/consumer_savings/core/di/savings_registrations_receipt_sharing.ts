@@ -1,4 +1,7 @@
-import { ReceiptSharing, ReceiptSharingMock } from '../../utils/receipt_sharing';
+import {
+  ReceiptSharing,
+  ReceiptSharingMock,
+} from '../../../commons/receipt_picture/receipt_sharing';
 import { RECEIPT_SHARING } from '../../utils/receipt_sharing_token';
 import { savingsCrashLogIn } from './savings_crash_log_of';
 import {

@@ -1,6 +1,7 @@
 import { token } from '../../../platform/di/token';
 import { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import { Cubit } from '../../../platform/state/cubit';
+import { localDateTimeText } from '../../../utils/local_date_time_text';
 import type { LogAnalytics } from '../../core/analytics/log_analytics';
 import type { SavingsAnalyticsLogger } from '../../core/analytics/savings_analytics_logger';
 import { AppFailure } from '../../core/failures/app_failure';
@@ -12,7 +13,6 @@ import type { TransferAnswer, TransferOutcome } from '../../domain/transfers/tra
 import type { TransferAccountType } from '../../repositories/receipt/transfer_account_type';
 import type { IntrabankTransferRequestModel } from '../../repositories/transfer/intrabank_transfer_request_model';
 import type { TransferDetailsResultModel } from '../../repositories/transfer_result/transfer_details_result_model';
-import { localDateTimeText } from '../../utils/local_date_time_text';
 import type { IntratransferModel } from '../common/intratransfer_model';
 import { TransferDestinationAccount } from '../common/transfer_destination_account';
 import { intermediateReceiptOf } from '../intrabank_transfer/intermediate_receipt_of';

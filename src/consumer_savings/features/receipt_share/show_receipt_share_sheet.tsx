@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { ReceiptPictureActions } from '../../utils/receipt_sharing';
+import type { ReceiptPictureActions } from '../../../commons/receipt_picture/receipt_sharing';
 import { showCustomBottomSheet } from '../bottom_sheets/show_custom_bottom_sheet';
 import type { KitScope } from '../common/kit_scope';
 import { ShareOrSaveToGalleryButtons } from '../common/ui_components/share_or_save_to_gallery_buttons';

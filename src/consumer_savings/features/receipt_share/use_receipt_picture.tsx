@@ -1,9 +1,9 @@
 import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { RECEIPT_NOT_SHARED_MESSAGE } from '../../../commons/receipt_picture/receipt_picture_texts';
+import { captureReceiptPicture } from '../../../commons/receipt_picture/receipt_sharing';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { SAVINGS_RECEIPT_SHARING_ROUTE_GROUP } from '../../core/di/savings_registrations_receipt_sharing';
-import { captureReceiptPicture } from '../../utils/receipt_sharing';
 import { useSavingsSnackbars } from '../common/savings_snackbars';
-import { RECEIPT_NOT_SHARED_MESSAGE } from '../common/ui_components/share_or_save_to_gallery_buttons';
 import styles from './receipt_share.module.css';
 
 export interface ReceiptPicture {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ReceiptSharingMock } from '../../../commons/receipt_picture/receipt_sharing';
 import { Money } from '../../../platform/money/money';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
@@ -7,7 +8,6 @@ import { sessionManagerWith } from '../../core/session/session_manager_fixture';
 import type { ReceiptDataEntity } from '../../domain/receipt_document/receipt_data_entity';
 import { Either } from '../../repositories/commons/either';
 import { Result } from '../../repositories/commons/result';
-import { ReceiptSharingMock } from '../../utils/receipt_sharing';
 import { RECEIPT_AGAIN_REDIRECT_MS, ReceiptCubitV3 } from './receipt_cubit_v3';
 import type { ReceiptStateV3 } from './receipt_state_v3';
 

@@ -1,3 +1,8 @@
+import type {
+  ReceiptPictureActions,
+  ReceiptSaveOutcome,
+  ReceiptShareOutcome,
+} from '../../../commons/receipt_picture/receipt_sharing';
 import { token } from '../../../platform/di/token';
 import type { Money } from '../../../platform/money/money';
 import { Cubit } from '../../../platform/state/cubit';
@@ -8,11 +13,6 @@ import type { IFavoritesRepository } from '../../core/session/session_repositori
 import type { GetReceiptByTransactionId } from '../../domain/receipt_document/get_receipt_by_transaction_id';
 import type { ReceiptDataEntity } from '../../domain/receipt_document/receipt_data_entity';
 import type { TransferAccountType } from '../../repositories/receipt/transfer_account_type';
-import type {
-  ReceiptPictureActions,
-  ReceiptSaveOutcome,
-  ReceiptShareOutcome,
-} from '../../utils/receipt_sharing';
 import { FavoritesUtil } from '../favorites/favorites_util';
 import { MAX_FAVORITES_PER_KIND } from '../favorites_list/favorite_model_list_extension';
 import type { ReceiptInfoModel } from '../receipt/receipt_info/receipt_info_model';

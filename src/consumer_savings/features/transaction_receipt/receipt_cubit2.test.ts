@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ReceiptSharingMock } from '../../../commons/receipt_picture/receipt_sharing';
 import { Money } from '../../../platform/money/money';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
@@ -12,7 +13,6 @@ import type { BankModel } from '../../repositories/interbank/bank_model';
 import { TransactionReceiptModel } from '../../repositories/receipt/transaction_receipt_model';
 import type { TransactionDetailsV2Model } from '../../repositories/transactions/transaction_details_v2_model';
 import type { ITransactionsRepository } from '../../repositories/transactions/transactions_repository';
-import { ReceiptSharingMock } from '../../utils/receipt_sharing';
 import { ReceiptCubit2 } from './receipt_cubit2';
 import type { ReceiptState2 } from './receipt_state2';
 

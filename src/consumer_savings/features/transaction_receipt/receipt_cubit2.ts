@@ -1,3 +1,8 @@
+import type {
+  ReceiptPictureActions,
+  ReceiptSaveOutcome,
+  ReceiptShareOutcome,
+} from '../../../commons/receipt_picture/receipt_sharing';
 import { token } from '../../../platform/di/token';
 import { Cubit } from '../../../platform/state/cubit';
 import type { AnalyticsEvent } from '../../core/analytics/analytics_events';
@@ -9,11 +14,6 @@ import { TransactionReceiptModel } from '../../repositories/receipt/transaction_
 import type { TransferAccountType } from '../../repositories/receipt/transfer_account_type';
 import type { TransactionDetailsV2Model } from '../../repositories/transactions/transaction_details_v2_model';
 import type { ITransactionsRepository } from '../../repositories/transactions/transactions_repository';
-import type {
-  ReceiptPictureActions,
-  ReceiptSaveOutcome,
-  ReceiptShareOutcome,
-} from '../../utils/receipt_sharing';
 import { MAX_FAVORITES_PER_KIND } from '../favorites_list/favorite_model_list_extension';
 import { isCachedFavorite, relevantFavoritesOf } from '../transfer_receipt/receipt_favorite_lookup';
 import { ReceiptState2 } from './receipt_state2';

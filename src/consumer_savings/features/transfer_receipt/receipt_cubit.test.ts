@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ReceiptSharingMock } from '../../../commons/receipt_picture/receipt_sharing';
 import { Money } from '../../../platform/money/money';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
@@ -10,7 +11,6 @@ import { SessionData } from '../../core/session/session_data';
 import { Result } from '../../repositories/commons/result';
 import type { BankModel } from '../../repositories/interbank/bank_model';
 import type { TransferDetailsResultModel } from '../../repositories/transfer_result/transfer_details_result_model';
-import { ReceiptSharingMock } from '../../utils/receipt_sharing';
 import {
   ReceiptInfoModel,
   type TransferResultReceiptArguments,

@@ -1,3 +1,8 @@
+import type {
+  ReceiptPictureActions,
+  ReceiptSaveOutcome,
+  ReceiptShareOutcome,
+} from '../../../commons/receipt_picture/receipt_sharing';
 import { token } from '../../../platform/di/token';
 import { Cubit } from '../../../platform/state/cubit';
 import type { LogAnalytics } from '../../core/analytics/log_analytics';
@@ -5,11 +10,6 @@ import type { SavingsAnalyticsLogger } from '../../core/analytics/savings_analyt
 import { AppFailure } from '../../core/failures/app_failure';
 import type { SessionManager } from '../../core/session/session_manager';
 import type { IFavoritesRepository } from '../../core/session/session_repositories';
-import type {
-  ReceiptPictureActions,
-  ReceiptSaveOutcome,
-  ReceiptShareOutcome,
-} from '../../utils/receipt_sharing';
 import { FavoritesUtil } from '../favorites/favorites_util';
 import type { ReceiptInfoModel } from '../receipt/receipt_info/receipt_info_model';
 import type { ReceiptScreenData } from '../receipt/receipt_info/receipt_screen_data';

@@ -2,9 +2,12 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../../host/in_process_host';
 import { renderKitPage } from '../../../../../test_support/savings_kit_stage';
+import type {
+  ReceiptSaveOutcome,
+  ReceiptShareOutcome,
+} from '../../../../commons/receipt_picture/receipt_sharing';
 import { URL_LAUNCHER_CHANNEL } from '../../../../platform/device/device_constants';
 import { Money } from '../../../../platform/money/money';
-import type { ReceiptSaveOutcome, ReceiptShareOutcome } from '../../../utils/receipt_sharing';
 import { FavoriteUpdateStatusInfoText } from './favorite_update_status_info_text';
 import {
   GoalCreationTermsDisclaimerContent,

@@ -1,5 +1,10 @@
+import {
+  RECEIPT_NOT_SHARED_MESSAGE,
+  SCREENSHOT_NOT_SAVED_MESSAGE,
+  SCREENSHOT_SAVED_MESSAGE,
+} from '../../../../commons/receipt_picture/receipt_picture_texts';
+import type { ReceiptPictureActions } from '../../../../commons/receipt_picture/receipt_sharing';
 import { EdgeInsets } from '../../../../ui/edge_insets';
-import type { ReceiptPictureActions } from '../../../utils/receipt_sharing';
 import { CustomSmallModalBottomSheetContent } from '../../bottom_sheets/custom_small_modal_bottom_sheet_content';
 import { showCustomBottomSheet } from '../../bottom_sheets/show_custom_bottom_sheet';
 import { useKitScope } from '../kit_scope';
@@ -10,9 +15,6 @@ import styles from './share_or_save_to_gallery_buttons.module.css';
 
 const SUCCESS_IMAGE = 'lib/src/resources/assets/images/image_success.svg';
 const SUCCESS_IMAGE_SIZE = 120;
-export const SCREENSHOT_SAVED_MESSAGE = 'Screenshot has been saved successfully';
-export const SCREENSHOT_NOT_SAVED_MESSAGE = 'Screenshot couldn’t be saved';
-export const RECEIPT_NOT_SHARED_MESSAGE = 'Receipt couldn’t be shared';
 
 export interface ShareOrSaveToGalleryButtonsProps {
   /** The receipt's picture, PNG bytes. */

@@ -1,6 +1,6 @@
 import type { Navigator } from '../../../../platform/navigation/navigator';
+import { localDateTimeText } from '../../../../utils/local_date_time_text';
 import type { SessionManager } from '../../../core/session/session_manager';
-import { localDateTimeText } from '../../../utils/local_date_time_text';
 import { FavoritesUtil } from '../../favorites/favorites_util';
 import type { UpdateFavoriteCubit } from '../../favorites/update_favorite_cubit';
 import { IntermediateReceiptBottomSheet } from '../../receipt/intermediate_receipt_bottom_sheet';

@@ -1,6 +1,7 @@
 import { token } from '../../../../platform/di/token';
 import { IdempotencyKey } from '../../../../platform/http/idempotency_key';
 import { Cubit } from '../../../../platform/state/cubit';
+import { localDateTimeText } from '../../../../utils/local_date_time_text';
 import type { LogAnalytics } from '../../../core/analytics/log_analytics';
 import type { SavingsAnalyticsLogger } from '../../../core/analytics/savings_analytics_logger';
 import { AppFailure } from '../../../core/failures/app_failure';
@@ -11,7 +12,6 @@ import type { ITransferRepository } from '../../../domain/transfers/i_transfer_r
 import type { TransferOutcome } from '../../../domain/transfers/transfer_outcome';
 import { IntrabankTransferRequestModel } from '../../../repositories/transfer/intrabank_transfer_request_model';
 import type { SavingsToWalletTransferRequestModel } from '../../../repositories/transfer/savings_to_wallet_transfer_request_model';
-import { localDateTimeText } from '../../../utils/local_date_time_text';
 import type { IntratransferModel } from '../../common/intratransfer_model';
 import {
   type TransferDestinationAccount as Destination,

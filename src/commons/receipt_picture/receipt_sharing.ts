@@ -6,7 +6,7 @@ import {
 import { Gallery } from '../../platform/device/gallery';
 import { ShareSheet } from '../../platform/device/share_sheet';
 import type { Engine } from '../../platform/engine/engine';
-import { localDateTimeText } from './local_date_time_text';
+import { localDateTimeText } from '../../utils/local_date_time_text';
 
 const PNG_TYPE = 'image/png';
 const SHARE_SUBJECT = 'Receipt';

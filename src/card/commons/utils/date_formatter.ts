@@ -1,0 +1,6 @@
+import { format } from 'date-fns';
+
+export const DateFormatter = {
+  /** "Jan 5, 2024, 03:07 PM", in the device's time. */
+  monthYearHour: (at: Date): string => format(at, 'MMM d, yyyy, hh:mm a'),
+} as const;
