@@ -3,22 +3,37 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { callCard, startCardTile } from './support/card_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { seriousAxeViolations } from './support/serious_axe_violations';
 
 const BOTH = { vuvarov_credit_card: true, orvia_black_credit_card: true };
+const LAUNCHES = ['requestFullscreen', 'requestCreditCard', 'showUpgradeScreen'];
 
-/** The value the provisional home prints under `name`. */
-function shown(frame: Frame, name: string) {
-  return frame
-    .locator('dt', { hasText: new RegExp(`^${name}$`) })
-    .locator('xpath=following-sibling::dd[1]');
+async function startHome(
+  page: Page,
+  customer: string,
+  toggles: Record<string, boolean>,
+  availability?: Record<string, boolean>,
+) {
+  await page.evaluate(
+    ([toggles, availability]) =>
+      window.devHost.setSession({ toggles, ...(availability ? { availability } : {}) }),
+    [toggles, availability] as const,
+  );
+  const tile = await startCardTile(page, customer);
+  await tile.frame.locator('main[aria-label="Cards"]').waitFor();
+  return tile;
 }
 
-async function startHome(page: Page, customer: string, toggles: Record<string, boolean>) {
-  await page.evaluate((toggles) => window.devHost.setSession({ toggles }), toggles);
-  const tile = await startCardTile(page, customer);
-  await tile.frame.getByRole('heading', { name: 'HomeScreen' }).waitFor();
-  await shown(tile.frame, 'loadingFeature').filter({ hasNotText: 'true' }).waitFor();
-  return tile;
+/** A picture of the tile, for looking at by eye (kept out of the repository). */
+async function shot(frame: Frame, name: string) {
+  await (await frame.frameElement()).screenshot({ path: `.tmp/e2e/card_home_${name}.png` });
+}
+
+/** Waits until no section of the home is loading. */
+async function settled(frame: Frame) {
+  await frame.locator('main[aria-label="Cards"] [aria-busy="true"]').first().waitFor({
+    state: 'detached',
+  });
 }
 
 /** The customer's card requests as "METHOD path[?product]", oldest first. */
@@ -29,34 +44,54 @@ async function cardRequests(customer: string): Promise<string[]> {
   });
 }
 
+/** The engine's launches to the host with their maps, in order. */
+async function launches(page: Page, id: string) {
+  const log = await page.evaluate(() => window.devHost.log());
+  return log
+    .filter(
+      (e) =>
+        e.engineId === id &&
+        e.kind === 'call' &&
+        e.direction === 'toHost' &&
+        LAUNCHES.includes(e.method ?? ''),
+    )
+    .map((e) => [e.method, e.value]);
+}
+
 const arrivesBefore = (requests: readonly string[], first: string, then: string) =>
   expect(requests.indexOf(first)).toBeLessThan(requests.indexOf(then));
 
-describe('the cards home controller on the card tile', () => {
+describe('the cards home on the card tile', () => {
   const devHost = useDevHostPerTest();
   let page: Page;
   beforeEach(() => {
     page = devHost();
   });
 
-  it('loads the wallet, a partner card and the black apply-now banner, constants first', async () => {
+  it('shows a partner customer their credit card, the black apply banner, wallet and store, constants first', async () => {
     const customer = 'cardPartner-home';
-    const { frame } = await startHome(page, customer, BOTH);
-    await expect(shown(frame, 'walletAccount').textContent()).resolves.toBe('"WALLET-1"');
-    await expect(shown(frame, 'vuvarovCreditCards').textContent()).resolves.toBe(
-      '"VUVAROV-CARD-1"',
-    );
-    await expect(shown(frame, 'vuvarovCreditCardDisplay').textContent()).resolves.toBe(
-      '"creditCard"',
-    );
-    await expect(shown(frame, 'orviaBlackCreditCardDisplay').textContent()).resolves.toBe(
-      '"applyNowBanner"',
-    );
-    // The dev host's workspace is the window less its two side columns: 390 wide is a phone's.
-    await page.setViewportSize({ width: 1130, height: 900 });
-    await page
-      .locator('iframe[src*="entry=runCard"]')
-      .screenshot({ path: '.tmp/e2e/card_home_partner.png' });
+    const { id, frame } = await startHome(page, customer, BOTH);
+    await settled(frame);
+    await frame.getByText('₱48,250.75 available').waitFor();
+    await frame.getByRole('button', { name: 'Get Black' }).waitFor();
+    await frame.getByRole('heading', { name: 'GET A NEW WALLET CARD' }).waitFor();
+    await shot(frame, 'partner');
+    expect(await seriousAxeViolations(frame)).toEqual([]);
+
+    const apply = frame.getByRole('button', { name: 'Get Black' });
+    // Two fast taps: the second lands while the guard is on.
+    await apply.click({ clickCount: 2 });
+    await expect.poll(() => launches(page, id)).toHaveLength(1);
+    expect(await launches(page, id)).toEqual([
+      [
+        'requestCreditCard',
+        {
+          route:
+            'tindro://credit/card?source_page=Cards_Tab&product_key=ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN',
+        },
+      ],
+    ]);
+
     const requests = await cardRequests(customer);
     expect(requests[0]).toBe('GET /card-mgmt-non-pci/v2/constants');
     const wallet = 'GET /card-mgmt-non-pci/v2/accounts BASIC_CONSUMER_WALLET';
@@ -74,34 +109,85 @@ describe('the cards home controller on the card tile', () => {
     );
   });
 
-  it('shows the requirement displays under "cc_dbl" and phase 2, the store in order, and scrolls on a reload that asks', async () => {
-    const customer = 'cardHomeReq_MV_DS-home';
-    const { id, frame } = await startHome(page, customer, {
+  it('shows a full customer the limit notice and a veiled store, and opens a wallet card once for two taps', async () => {
+    const { id, frame } = await startHome(page, 'cardFull-home', {});
+    await settled(frame);
+    await shot(frame, 'full');
+    await frame.getByText('EXPIRED').waitFor();
+    expect(await frame.getByText('My Online Card').count()).toBe(0);
+    expect(await frame.getByText('Don’t see your Orvia card?').count()).toBe(0);
+    const expired = frame.getByRole('button', { name: /EXPIRED/ });
+    await expired.click({ clickCount: 2 });
+    await expect.poll(() => launches(page, id)).toHaveLength(1);
+    expect(await launches(page, id)).toEqual([
+      ['requestFullscreen', { route: 'walletCardScreen', selectedCardIndex: 3 }],
+    ]);
+    await expect(
+      frame.getByRole('button', { name: /Orvia Green Card/ }).isDisabled(),
+    ).resolves.toBe(true);
+  });
+
+  it('asks the host for the upgrade screen when a KYC0 customer orders the free online card', async () => {
+    const { id, frame } = await startHome(page, 'cardKyc0-home', {});
+    await settled(frame);
+    await shot(frame, 'kyc0');
+    await frame.getByRole('button', { name: /My Online Card/ }).click();
+    await expect.poll(() => launches(page, id)).toEqual([['showUpgradeScreen', null]]);
+  });
+
+  it('shows the black card in its application states and its card dashboard', async () => {
+    const { id, frame } = await startHome(page, 'cardHomeReq_MV_DS-home', {
       ...BOTH,
       cc_dbl: true,
       loans_credit_card_orvia_black_phase2: true,
     });
-    await expect(shown(frame, 'vuvarovCreditCardDisplay').textContent()).resolves.toBe(
-      '"pendingSubmissionBanner"',
-    );
-    await expect(shown(frame, 'orviaBlackCreditCardDisplay').textContent()).resolves.toBe(
-      '"pendingAcceptance"',
-    );
-    await expect(shown(frame, 'cardDetails').textContent()).resolves.toBe(
-      '"ONE_CLASSIC, ONE_PLAIN, TEN, TWO, NONE"',
-    );
-    const products = async () =>
-      (await cardRequests(customer)).filter((r) => r === 'GET /card-store/v1/products').length;
-    await expect(callCard(page, id, 'reloadHome', { scrollToCardStore: true })).resolves.toBe(true);
-    await expect.poll(products).toBe(2);
-    await expect(callCard(page, id, 'reloadHome', { scrollToCardStore: false })).resolves.toBe(
-      true,
-    );
-    await expect(callCard(page, id, 'reloadHome', null)).resolves.toBe(true);
-    await expect.poll(products).toBe(3);
+    await settled(frame);
+    await frame.getByText('Finish setting up your card').waitFor();
+    await frame
+      .getByText('Please upload your documents to complete your Vuvarov credit card application')
+      .waitFor();
+    await shot(frame, 'black_apply');
+    await frame.getByRole('button', { name: /Finish setting up your card/ }).click();
+    await expect
+      .poll(() => launches(page, id))
+      .toEqual([
+        [
+          'requestCreditCard',
+          {
+            route:
+              'cardApplicationEntryPointScreen?product_key=ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN&loan_application_id=APP-PENDING_REQUIREMENTS',
+          },
+        ],
+      ]);
   });
 
-  it('marks a failed store for reload and loads again when the app resumes', async () => {
+  it('scrolls to the store once on a host reload that asks, and reloads on pull to refresh', async () => {
+    const customer = 'cardHomeApp_SUBMITTED-scroll';
+    const { id, frame } = await startHome(page, customer, BOTH);
+    await settled(frame);
+    const products = async () =>
+      (await cardRequests(customer)).filter((r) => r === 'GET /card-store/v1/products').length;
+    const scrollTop = () =>
+      frame.evaluate(() => {
+        const scroller = document.querySelector('main [class*="scroll"]');
+        return scroller?.scrollTop ?? 0;
+      });
+    expect(await scrollTop()).toBe(0);
+    await expect(callCard(page, id, 'reloadHome', { scrollToCardStore: true })).resolves.toBe(true);
+    await expect.poll(products).toBe(2);
+    await expect.poll(scrollTop).toBeGreaterThan(0);
+    await frame.evaluate(() => {
+      const scroller = document.querySelector('main [class*="scroll"]');
+      scroller?.scrollTo({ top: 0 });
+    });
+    await frame.getByRole('button', { name: 'Refresh' }).focus();
+    await frame.getByRole('button', { name: 'Refresh' }).click();
+    await expect.poll(products).toBe(3);
+    await settled(frame);
+    expect(await scrollTop()).toBe(0);
+  });
+
+  it('shows the full-screen error when wallet and store fail with a credit product off, and tries again', async () => {
     const customer = 'cardNew-home';
     await setFault(testServers().fakeBackendsUrl, {
       customer,
@@ -110,20 +196,39 @@ describe('the cards home controller on the card tile', () => {
       fault: { type: 'status', status: 500 },
       times: 1,
     });
-    const { id, frame } = await startHome(page, customer, {});
-    await expect(shown(frame, 'walletAccount').textContent()).resolves.toBe('none');
-    await expect(shown(frame, 'errorFeature').textContent()).resolves.toBe(
-      '"ErrorFeature(isVuvarovCreditCardError: false, isOrviaBlackCreditCardError: false, isWalletCardError: true, isCardStoreError: true)"',
-    );
+    const { frame } = await startHome(page, customer, {});
+    await frame.getByText('That didn’t load right.').waitFor();
+    await shot(frame, 'error');
+    await frame.getByRole('button', { name: 'Try again' }).click();
+    await frame.getByText('GET A NEW WALLET CARD').first().waitFor();
+    const requests = await cardRequests(customer);
+    expect(requests.filter((r) => r === 'GET /card-mgmt-non-pci/v2/constants')).toHaveLength(2);
+  });
+
+  it('marks a failed store for reload and loads it again when the app resumes', async () => {
+    const customer = 'cardHomeApp_SUBMITTED-resume';
+    await setFault(testServers().fakeBackendsUrl, {
+      customer,
+      method: 'GET',
+      path: '/card-store/v1/products',
+      fault: { type: 'status', status: 500 },
+      times: 1,
+    });
+    const { id, frame } = await startHome(page, customer, BOTH);
+    await settled(frame);
+    const store = frame.getByRole('region', { name: 'GET A NEW WALLET CARD' });
+    await store.getByText('This feature is currently unavailable').waitFor();
     await page.evaluate((id) => {
       window.devHost.sendLifecycle(id, 'paused');
       window.devHost.sendLifecycle(id, 'resumed');
     }, id);
-    await shown(frame, 'cardDetails').filter({ hasText: 'ORVIA_PHYSICAL_VISA' }).waitFor();
-    await expect(shown(frame, 'errorFeature').textContent()).resolves.toContain(
-      'isCardStoreError: false',
-    );
-    const requests = await cardRequests(customer);
-    expect(requests.filter((r) => r === 'GET /card-mgmt-non-pci/v2/constants')).toHaveLength(2);
+    await frame.getByRole('button', { name: /Orvia TWO/ }).waitFor();
+    expect(await store.getByText('This feature is currently unavailable').count()).toBe(0);
+  });
+
+  it('shows the maintenance view while the module is off', async () => {
+    const { frame } = await startHome(page, 'cardHomeApp_SUBMITTED-off', BOTH, { cards: false });
+    await frame.getByText("We'll be back shortly").waitFor();
+    await frame.getByText('Swipe down to refresh 👇').waitFor();
   });
 });

@@ -99,7 +99,7 @@ describe('the card start', () => {
       'ad kit',
     ]);
     expect(
-      await screen.findByRole('heading', { name: 'HomeScreen' }, { timeout: 10_000 }),
+      await screen.findByRole('main', { name: 'Cards' }, { timeout: 10_000 }),
     ).toBeDefined();
     expect(CrashMonitoring.instance(engine).tag).toBe('update_address_screen');
     // The preferences store is ready for synchronous reads.

@@ -12,6 +12,6 @@ export const FullScreenFlowEntrypointLazyPage = lazyPage<object>(
 
 /** The cards home, the page a card tile opens on, loaded with its route. */
 export const HomeScreenLazyPage = lazyPage<object>(
-  () => import('../placeholders/home_screen_placeholder').then((m) => m.HomeScreenPlaceholder),
+  () => import('../card_management/features/home/screens/home_screen').then((m) => m.HomeScreen),
   <CardLoadingOverlayContent />,
 );

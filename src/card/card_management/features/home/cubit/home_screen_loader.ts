@@ -101,7 +101,8 @@ export abstract class HomeScreenLoader extends Cubit<HomeScreenState> {
     private readonly cardRepository: CardNonPciRepository,
     private readonly clientAccountsRepository: ClientAccountsRepository,
     protected readonly preferences: Preferences,
-    protected readonly feature: BaseFeatureMixin,
+    /** Its toggles, availability and analytics, which the home screen reads too. */
+    readonly feature: BaseFeatureMixin,
     private readonly deviceInfo: Pick<DeviceInfoUtils, 'getDeviceOS'>,
   ) {
     super({ kind: 'loading' });

@@ -1,0 +1,86 @@
+import { useRef } from 'react';
+import { useEngine } from '../../../../../platform/engine/engine_context';
+import { useRouteOwned } from '../../../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../../../platform/navigation/use_route_start';
+import { useCubitListener } from '../../../../../platform/state/use_cubit_listener';
+import { useCubitState } from '../../../../../platform/state/use_cubit_state';
+import { useBaseStateful } from '../../../../commons/abstract/use_base_stateful';
+import { DurationAnalyticsAttributeModel } from '../../../../commons/analytics/duration_analytics_attribute_model';
+import { cardLocator } from '../../../../di/service_locator';
+import { ButtonDisableCubit } from '../cubit/button_disable_cubit';
+import { HOME_SCREEN_CUBIT, type HomeScreenCubit } from '../cubit/home_screen_cubit';
+import { installHomeScreen } from '../di/home_screen_registrations';
+import { HomeControllersProvider } from '../widgets/home_controllers';
+import { HomeLoading } from './home_loading';
+import styles from './home_screen.module.css';
+import { HomeSections } from './home_sections';
+import { HomeStopwatch } from './home_stopwatch';
+import { MaintenanceMode } from './maintenance_mode';
+
+const HOME_VIEW_EVENT = 'CARDS_HOME_VIEW';
+
+/** The cards home: the tab the host shows, with its controller and its tap guard. */
+export function HomeScreen() {
+  const engine = useEngine();
+  installHomeScreen(engine);
+  const home = useRouteOwned<HomeScreenCubit>(
+    'homeScreenCubit',
+    () => cardLocator(engine).get(HOME_SCREEN_CUBIT),
+    (created) => created.close(),
+  );
+  const buttons = useRouteOwned(
+    'buttonDisableCubit',
+    () => new ButtonDisableCubit(),
+    (created) => created.close(),
+  );
+  useRouteStart('homeScreenLoad', () => void home.init());
+  return (
+    <HomeControllersProvider controllers={{ home, buttons }}>
+      <HomeScreenPage home={home} />
+    </HomeControllersProvider>
+  );
+}
+
+function HomeScreenPage({ home }: { readonly home: HomeScreenCubit }) {
+  const stopwatch = useRef(new HomeStopwatch()).current;
+  const store = useRef<HTMLElement>(null);
+  const logView = () =>
+    home.feature.logAnalyticsEvent(HOME_VIEW_EVENT, {
+      paramsModel: new DurationAnalyticsAttributeModel(stopwatch.elapsedSeconds()),
+    });
+  const base = useBaseStateful({
+    onInit: () => {
+      stopwatch.start();
+      logView();
+    },
+    onResume: () => {
+      logView();
+      void home.reloadCardsTab();
+    },
+    onDispose: () => stopwatch.stop(),
+  });
+  const state = useCubitState(home, (next) => home.shouldBuild(next));
+  useCubitListener(
+    home,
+    () =>
+      base.runAfterBuild(() =>
+        store.current?.scrollIntoView({ behavior: 'smooth', block: 'start' }),
+      ),
+    (_, next) => next.kind === 'scrollToMiniCardStore',
+  );
+  const refresh = () => home.pullDownRefresh();
+  return (
+    <main className={styles.page} aria-label="Cards">
+      {state.kind === 'loading' && <HomeLoading />}
+      {state.kind === 'maintenanceMode' && <MaintenanceMode onRefresh={refresh} />}
+      {state.kind === 'manageCards' && (
+        <HomeSections
+          state={state}
+          elapsedSeconds={() => stopwatch.elapsedSeconds()}
+          storeRef={store}
+          onRefresh={refresh}
+        />
+      )}
+    </main>
+  );
+}

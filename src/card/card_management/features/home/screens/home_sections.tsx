@@ -1,0 +1,89 @@
+import type { Ref } from 'react';
+import { CardRefreshScroll } from '../../../../commons/widgets/card_refresh_scroll';
+import { CardListExtension } from '../../../../data/models/card_list_extension';
+import type { HomeScreenStateManageCards } from '../cubit/home_screen_state';
+import { CardsGridView } from '../widgets/cards_grid_view';
+import { CreditCardsSection } from '../widgets/credit_cards_section';
+import { ErrorBanner } from '../widgets/error_banner';
+import { FreeOrviaCardBanner } from '../widgets/free_orvia_card_banner';
+import { useHomeControllers } from '../widgets/home_controllers';
+import { HOME_SECTION_TITLES as TITLES } from '../widgets/home_section_titles';
+import { LinkCardBanner } from '../widgets/link_card_banner';
+import { MiniCardStore } from '../widgets/mini_card_store';
+import { CardStoreSectionLoading, WalletCardSectionLoading } from '../widgets/section_loading';
+import { ErrorFullScreen } from './error_full_screen';
+import { showsFullScreenError } from './full_screen_error_rule';
+
+export interface HomeSectionsProps {
+  readonly state: HomeScreenStateManageCards;
+  readonly elapsedSeconds: () => number;
+  readonly storeRef: Ref<HTMLElement>;
+  readonly onRefresh: () => Promise<void>;
+}
+
+/** The home's sections, each with its own loading and error views. */
+export function HomeSections({ state, elapsedSeconds, storeRef, onRefresh }: HomeSectionsProps) {
+  const { home } = useHomeControllers();
+  const { feature } = home;
+  const errors = state.errorFeature;
+  const loading = state.loadingFeature;
+  if (
+    showsFullScreenError(
+      errors,
+      feature.isVuvarovCreditCardEnabled,
+      feature.isOrviaBlackCreditCardEnabled,
+    )
+  ) {
+    return <ErrorFullScreen onTap={() => void home.fetchData()} />;
+  }
+  const { cardConstants: constants, walletCards } = state;
+  const physicalLimitReached =
+    CardListExtension.physicalCount(walletCards) >= constants.limits.physicalCardMaxCount;
+  const dashboard = constants.spiels.cardsDashboardSpiels;
+  return (
+    <CardRefreshScroll onRefresh={onRefresh}>
+      <CreditCardsSection
+        errorFeature={errors}
+        loadingFeature={loading}
+        black={state.orviaBlackCreditCardDisplay}
+        vuvarov={state.vuvarovCreditCardDisplay}
+        blackCards={state.orviaBlackCreditCards}
+        vuvarovCards={state.vuvarovCreditCards}
+        vuvarovAccount={state.vuvarovCreditCardAccount}
+        blackAccount={state.orviaBlackCreditCardAccount}
+        vuvarovApplyText={dashboard.ccApplyButtonText}
+        blackApplyText={dashboard.orviaBlackApplyButtonText}
+        bannerAssets={constants.bannerAssets}
+      />
+      {errors.isWalletCardError ? (
+        <ErrorBanner title={TITLES.walletCards} />
+      ) : loading.isWalletCardsLoading ? (
+        <WalletCardSectionLoading />
+      ) : (
+        <>
+          <CardsGridView
+            walletCards={walletCards}
+            spiels={constants.spiels}
+            cardLimitReached={physicalLimitReached}
+            virtualLimitReached={CardListExtension.virtualLimitReached(walletCards)}
+            elapsedSeconds={elapsedSeconds}
+          />
+          <LinkCardBanner visible={!physicalLimitReached} />
+          <FreeOrviaCardBanner visible={state.walletAccount?.eligibleForFreeCardPromo === true} />
+        </>
+      )}
+      {errors.isCardStoreError ? (
+        <ErrorBanner title={TITLES.cardStore} />
+      ) : loading.isCardStoreLoading ? (
+        <CardStoreSectionLoading />
+      ) : (
+        <MiniCardStore
+          cardDetails={state.cardDetails}
+          physicalLimitReached={physicalLimitReached}
+          storeRef={storeRef}
+        />
+      )}
+      <div style={{ height: 120 }} />
+    </CardRefreshScroll>
+  );
+}
