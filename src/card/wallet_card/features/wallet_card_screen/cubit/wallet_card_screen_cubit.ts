@@ -3,6 +3,10 @@ import type { ResultError } from '../../../../../network/result_error';
 import type { DeviceClipboard } from '../../../../../platform/device/device_clipboard';
 import { Cubit } from '../../../../../platform/state/cubit';
 import type { Preferences } from '../../../../../platform/storage/preferences';
+import {
+  type CardStateModel,
+  ListCardStateModelExtension,
+} from '../../../../card_management/features/home/cubit/card_state_model';
 import { FailureReasonAnalyticsAttributeModel } from '../../../../commons/analytics/failure_reason_analytics_attribute_model';
 import type { BaseFeatureMixin } from '../../../../commons/feature/base_feature_mixin';
 import { ClipboardMixin } from '../../../../commons/mixins/clipboard_mixin';
@@ -25,12 +29,10 @@ import {
   WALLET_CARD_PREFERENCES,
   WALLET_CARD_SOURCES,
 } from './wallet_card_screen_constants';
-import {
-  type CardStateModel,
-  currentModel,
-  type ManageCardsState,
-  type WalletCardPasswordAuthFlow,
-  type WalletCardScreenState,
+import type {
+  ManageCardsState,
+  WalletCardPasswordAuthFlow,
+  WalletCardScreenState,
 } from './wallet_card_screen_state';
 
 const VIEW_SETTINGS_FLOW = 'viewSettings';
@@ -137,7 +139,7 @@ export class WalletCardScreenCubit extends Cubit<WalletCardScreenState> {
 
   navigateToSelectedFlow(): void {
     const s = this.ready();
-    const model = s && currentModel(s.cardStateModels);
+    const model = s && ListCardStateModelExtension.current(s.cardStateModels);
     if (this.walletCardSelectedFlow === VIEW_SETTINGS_FLOW && model) {
       this.navigateToWalletCardSettings(model);
     }
@@ -368,7 +370,7 @@ export class WalletCardScreenCubit extends Cubit<WalletCardScreenState> {
   onSuccessCopyToClipboard(label: string, sourceButton?: string): void {
     const s = this.ready();
     if (s === undefined) return;
-    const model = currentModel(s.cardStateModels);
+    const model = ListCardStateModelExtension.current(s.cardStateModels);
     const card = model && s.cards[model.index];
     if (card) {
       this.logCardEvent(WALLET_CARD_EVENTS.sensitiveDetailsCopied, card, {

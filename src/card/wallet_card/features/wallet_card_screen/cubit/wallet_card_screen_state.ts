@@ -1,20 +1,9 @@
 import type { ResultError } from '../../../../../network/result_error';
+import type { CardStateModel } from '../../../../card_management/features/home/cubit/card_state_model';
 import type { ValidationData } from '../../../../commons/utils/validation/validation_data';
 import type { Account } from '../../../../data/models/account';
 import type { Card } from '../../../../data/models/card';
-import type { CardSensitiveData } from '../../../../data/models/card_sensitive_data';
 import type { CardConstants } from '../../../../data/models/constants/card_constants';
-
-/** One carousel entry: card `index` of the list, its fetched details, whether it is current. */
-export interface CardStateModel {
-  readonly index: number;
-  readonly sensitiveData?: CardSensitiveData;
-  readonly isCurrent: boolean;
-}
-
-/** The first current entry, if any. */
-export const currentModel = (models: readonly CardStateModel[]): CardStateModel | undefined =>
-  models.find((model) => model.isCurrent);
 
 /** The action waiting behind a device or password check. */
 export type WalletCardPasswordAuthFlow = 'copyCardNumber' | 'viewCardDetails' | 'cardSecurity';

@@ -6,6 +6,7 @@ import { useRouteOwned } from '../../../../../platform/navigation/use_route_owne
 import { useCubitListener } from '../../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../../platform/state/use_cubit_state';
 import { CardLoadingOverlayContent } from '../../../../app/card_page';
+import { ListCardStateModelExtension } from '../../../../card_management/features/home/cubit/card_state_model';
 import { useBaseStateful } from '../../../../commons/abstract/use_base_stateful';
 import { RequestLimitError } from '../../../../commons/http_handlers/card_errors';
 import { CARD_SUPPORT_CONTACTS } from '../../../../commons/utils/card_support_contacts';
@@ -16,11 +17,7 @@ import { CardScrollConfiguration } from '../../../../commons/widgets/card_scroll
 import { cardLocator } from '../../../../di/service_locator';
 import { WALLET_CARD_SOURCES as S } from '../cubit/wallet_card_screen_constants';
 import type { WalletCardScreenCubit } from '../cubit/wallet_card_screen_cubit';
-import {
-  currentModel,
-  shouldBuild,
-  type WalletCardScreenState,
-} from '../cubit/wallet_card_screen_state';
+import { shouldBuild, type WalletCardScreenState } from '../cubit/wallet_card_screen_state';
 import {
   CHANGE_NICKNAME_CUBIT,
   installWalletCardScreen,
@@ -180,7 +177,7 @@ export function WalletCardScreen({
       </CardBaseScaffold>
     );
   }
-  const model = currentModel(state.cardStateModels);
+  const model = ListCardStateModelExtension.current(state.cardStateModels);
   const card = model && state.cards[model.index];
   return (
     <CardBaseScaffold

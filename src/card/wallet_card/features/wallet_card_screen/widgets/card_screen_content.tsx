@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
+import { ListCardStateModelExtension } from '../../../../card_management/features/home/cubit/card_state_model';
 import { WALLET_CARD_SOURCES as S } from '../cubit/wallet_card_screen_constants';
 import type { WalletCardScreenCubit } from '../cubit/wallet_card_screen_cubit';
-import { currentModel, type ManageCardsState } from '../cubit/wallet_card_screen_state';
+import type { ManageCardsState } from '../cubit/wallet_card_screen_state';
 import { CardsCarousel } from './cards_carousel';
 import { CarouselFooter } from './carousel_footer';
 import styles from './wallet_card_screen.module.css';
@@ -15,7 +16,7 @@ export interface CardScreenContentProps {
 
 /** The carousel, its footer and the current card's tiles. */
 export function CardScreenContent({ cubit, state, tap }: CardScreenContentProps) {
-  const model = currentModel(state.cardStateModels);
+  const model = ListCardStateModelExtension.current(state.cardStateModels);
   const card = model && state.cards[model.index];
   const onSwiped = useCallback((index: number) => cubit.changeCurrentCard(index), [cubit]);
   return (
@@ -28,7 +29,7 @@ export function CardScreenContent({ cubit, state, tap }: CardScreenContentProps)
           tap(() => {
             const now =
               cubit.state.kind === 'manageCards'
-                ? currentModel(cubit.state.cardStateModels)
+                ? ListCardStateModelExtension.current(cubit.state.cardStateModels)
                 : undefined;
             if (now === undefined) return;
             cubit.logDashboardItemTappedEvent(state.cards[now.index], S.cardDetailsViaCardTap);

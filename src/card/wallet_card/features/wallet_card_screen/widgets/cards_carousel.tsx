@@ -1,6 +1,10 @@
 import { useEffect, useRef } from 'react';
+import {
+  type CardStateModel,
+  ListCardStateModelExtension,
+} from '../../../../card_management/features/home/cubit/card_state_model';
 import type { Card } from '../../../../data/models/card';
-import { type CardStateModel, currentModel } from '../cubit/wallet_card_screen_state';
+
 import { CarouselCardPage } from './carousel_card_page';
 import styles from './wallet_card_screen.module.css';
 
@@ -16,7 +20,7 @@ const PAGE_WIDTH = 327;
 /** The cards side by side, one centred at a time; a swipe (or focus) makes a card current. */
 export function CardsCarousel({ cards, cardStateModels, onSwiped, onCardTap }: CardsCarouselProps) {
   const strip = useRef<HTMLElement>(null);
-  const current = currentModel(cardStateModels)?.index ?? 0;
+  const current = ListCardStateModelExtension.current(cardStateModels)?.index ?? 0;
   const shown = useRef(current);
 
   // A card made current by the controller: jump to it without animation.

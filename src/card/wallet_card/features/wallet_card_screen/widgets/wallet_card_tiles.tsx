@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { DEPLOYMENT_CONFIG } from '../../../../../platform/config/deployment_config';
+import type { CardStateModel } from '../../../../card_management/features/home/cubit/card_state_model';
 import { TileCommon } from '../../../../commons/widgets/tile_common';
 import { TileFiller } from '../../../../commons/widgets/tile_filler';
 import { TilesGridView } from '../../../../commons/widgets/tiles_grid_view';
@@ -11,7 +12,7 @@ import {
   WALLET_CARD_EVENTS,
 } from '../cubit/wallet_card_screen_constants';
 import type { WalletCardScreenCubit } from '../cubit/wallet_card_screen_cubit';
-import type { CardStateModel } from '../cubit/wallet_card_screen_state';
+
 import { CardNumberTile, WALLET_TILE_COLOR } from './card_number_tile';
 import { TileWalletCardControl } from './tile_wallet_card_control';
 import { WALLET_CARD_TEXTS as T, WALLET_CARD_PAGES } from './wallet_card_texts';
