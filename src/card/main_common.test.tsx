@@ -98,9 +98,7 @@ describe('the card start', () => {
       'rewards',
       'ad kit',
     ]);
-    expect(
-      await screen.findByRole('main', { name: 'Cards' }, { timeout: 10_000 }),
-    ).toBeDefined();
+    expect(await screen.findByRole('main', { name: 'Cards' }, { timeout: 10_000 })).toBeDefined();
     expect(CrashMonitoring.instance(engine).tag).toBe('update_address_screen');
     // The preferences store is ready for synchronous reads.
     expect(cardLocator(engine).get(CardTokens.sharedPreferences)).toBeDefined();

@@ -6,6 +6,9 @@ import { CardPage } from '../app/card_page';
 import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, HOME_SCREEN_ROUTE } from '../card_constants';
 import { CardPlaceholderScreen } from '../placeholders/card_placeholder_screen';
 import { FullScreenFlowEntrypointLazyPage, HomeScreenLazyPage } from './card_start_pages';
+import { CardWebViewLazyPage } from './card_web_view_page';
+
+const CARD_WEB_VIEW_ROUTE = 'cardWebView';
 
 type CardRoutes = Readonly<Record<string, (args?: unknown) => RouteDefinition>>;
 
@@ -24,6 +27,13 @@ export const CardRouter = {
         [HOME_SCREEN_ROUTE]: () => page(HOME_SCREEN_ROUTE, <HomeScreenLazyPage.Page />),
         [FULLSCREEN_FLOW_ENTRYPOINT_ROUTE]: () =>
           page(FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, <FullScreenFlowEntrypointLazyPage.Page />),
+        // Its argument is the address to show.
+        [CARD_WEB_VIEW_ROUTE]: (args) =>
+          page(
+            CARD_WEB_VIEW_ROUTE,
+            <CardWebViewLazyPage.Page address={typeof args === 'string' ? args : ''} />,
+            args,
+          ),
       },
       onUnknownRoute: (name, args) => page(name, <CardPlaceholderScreen screen={name} />, args),
     };
