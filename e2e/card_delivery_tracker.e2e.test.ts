@@ -73,7 +73,7 @@ describe('the card delivery tracker through the dev host', () => {
     );
 
     await frame.getByRole('button', { name: 'View delivery status' }).click();
-    await frame.getByRole('heading', { name: 'cardWebView' }).waitFor();
+    await frame.locator('section[aria-label="Web page"]').waitFor({ state: 'attached' });
   });
 
   it('leaves View delivery status disabled for a courier address that is not https', async () => {

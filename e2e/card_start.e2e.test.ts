@@ -12,7 +12,7 @@ describe('the card module start', () => {
 
   it('starts a tile: crash monitoring under the address tag, nothing else asked of the host, then the cards home', async () => {
     const { id, frame } = await startCardTile(page, 'card-start-tile');
-    await frame.getByRole('heading', { name: 'HomeScreen' }).waitFor();
+    await frame.getByRole('main', { name: 'Cards' }).waitFor();
     const log = await page.evaluate(() => window.devHost.log());
     const sequence = log
       .filter((e) => e.engineId === id && (e.kind === 'call' || e.kind === 'system'))
