@@ -36,6 +36,17 @@ async function settled(frame: Frame) {
   });
 }
 
+/** The card store's list answers 500 once for the customer. */
+function failStoreOnce(customer: string) {
+  return setFault(testServers().fakeBackendsUrl, {
+    customer,
+    method: 'GET',
+    path: '/card-store/v1/products',
+    fault: { type: 'status', status: 500 },
+    times: 1,
+  });
+}
+
 /** The customer's card requests as "METHOD path[?product]", oldest first. */
 async function cardRequests(customer: string): Promise<string[]> {
   return (await requestsOf(testServers().fakeBackendsUrl, customer)).map((request) => {
@@ -189,13 +200,7 @@ describe('the cards home on the card tile', () => {
 
   it('shows the full-screen error when wallet and store fail with a credit product off, and tries again', async () => {
     const customer = 'cardNew-home';
-    await setFault(testServers().fakeBackendsUrl, {
-      customer,
-      method: 'GET',
-      path: '/card-store/v1/products',
-      fault: { type: 'status', status: 500 },
-      times: 1,
-    });
+    await failStoreOnce(customer);
     const { frame } = await startHome(page, customer, {});
     await frame.getByText('That didn’t load right.').waitFor();
     await shot(frame, 'error');
@@ -207,13 +212,7 @@ describe('the cards home on the card tile', () => {
 
   it('marks a failed store for reload and loads it again when the app resumes', async () => {
     const customer = 'cardHomeApp_SUBMITTED-resume';
-    await setFault(testServers().fakeBackendsUrl, {
-      customer,
-      method: 'GET',
-      path: '/card-store/v1/products',
-      fault: { type: 'status', status: 500 },
-      times: 1,
-    });
+    await failStoreOnce(customer);
     const { id, frame } = await startHome(page, customer, BOTH);
     await settled(frame);
     const store = frame.getByRole('region', { name: 'GET A NEW WALLET CARD' });

@@ -74,12 +74,7 @@ const WALKS: readonly Walk[] = [
       return frame;
     },
     confirm: (frame) => frame.getByRole('button', { name: 'Deposit', exact: true }),
-    repeat: async (frame) => {
-      await frame.getByRole('button', { name: 'Back' }).click();
-      await frame.getByRole('heading', { name: 'Deposit to my account' }).waitFor();
-      await frame.getByRole('button', { name: 'Continue' }).click();
-      await frame.getByRole('heading', { name: 'Confirm deposit' }).waitFor();
-    },
+    repeat: (frame) => confirmAgain(frame, 'Deposit to my account', 'Confirm deposit'),
   },
   {
     key: 'ibt',
@@ -102,12 +97,7 @@ const WALKS: readonly Walk[] = [
       return frame;
     },
     confirm: (frame) => frame.getByRole('button', { name: 'Transfer', exact: true }),
-    repeat: async (frame) => {
-      await frame.getByRole('button', { name: 'Back' }).click();
-      await frame.getByRole('heading', { name: 'Transfer to other banks' }).waitFor();
-      await frame.getByRole('button', { name: 'Continue' }).click();
-      await frame.getByRole('heading', { name: 'Confirm transfer' }).waitFor();
-    },
+    repeat: (frame) => confirmAgain(frame, 'Transfer to other banks', 'Confirm transfer'),
   },
 ];
 
@@ -120,6 +110,14 @@ const CASES = WALKS.flatMap((walk) =>
     customer: `once-${walk.key}-${row.key}`,
   })),
 );
+
+/** Back to the form, then Continue to the confirmation again, as a customer repeats. */
+async function confirmAgain(frame: Frame, formHeading: string, confirmHeading: string) {
+  await frame.getByRole('button', { name: 'Back' }).click();
+  await frame.getByRole('heading', { name: formHeading }).waitFor();
+  await frame.getByRole('button', { name: 'Continue' }).click();
+  await frame.getByRole('heading', { name: confirmHeading }).waitFor();
+}
 
 const done = (frame: Frame) => frame.getByRole('dialog', { name: 'Receipt' });
 const unconfirmed = (frame: Frame) =>

@@ -20,7 +20,7 @@ export interface CardCustomDropdownButtonProps<T> {
 
 const CHEVRON_PATH = 'lib/src/assets/icons/icon_chevron_down.svg';
 const CHEVRON_WIDTH_PX = 14;
-const OPENING_KEYS = new Set([' ', 'Enter']);
+const OPENING_KEYS: ReadonlySet<string> = new Set([' ', 'Enter']);
 
 /**
  * A rounded choice field with a floating label. Its entries are made once,
