@@ -36,6 +36,11 @@ const CASES: readonly CustomerCase[] = [
     headers: { Authorization: 'Basic YTpi', 'x-session-token': 'bob.session' },
     customer: 'bob',
   },
+  {
+    name: 'the credit-card session token beside a bare access token',
+    headers: { Authorization: 'carol.access', 'Session-Token': 'carol.session' },
+    customer: 'carol',
+  },
   { name: 'no token', headers: {}, customer: 'anonymous' },
   {
     name: 'a token that starts with a dot',

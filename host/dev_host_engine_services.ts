@@ -24,7 +24,10 @@ export class DevHostEngineServices implements EngineServices {
   constructor(
     win: DevHostWindow,
     engine: EngineServiceContext,
-    private readonly session: () => Pick<DevSession, 'galleryDeclines'> = () => ({}),
+    private readonly session: () => Pick<
+      DevSession,
+      'galleryDeclines' | 'packageName'
+    > = () => ({}),
   ) {
     const { document, location } = win;
     // The fake file hosts resolve to the fake back ends, as a device's own network would reach them.
@@ -52,7 +55,14 @@ export class DevHostEngineServices implements EngineServices {
     if (channel === WEB_VIEW_CHANNEL) {
       return { type: 'value', value: this.webViews.handle(call), note: null };
     }
-    return answerDeviceCall(channel, call, this.windows, this.session().galleryDeclines === true);
+    const session = this.session();
+    return answerDeviceCall(
+      channel,
+      call,
+      this.windows,
+      session.galleryDeclines === true,
+      session.packageName,
+    );
   }
 
   end(): void {

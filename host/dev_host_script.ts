@@ -1,4 +1,5 @@
 import type { LifecycleState } from '../src/platform/channel/envelope';
+import type { ProfileScreenAnswer } from './credit_card_host_answers';
 import type { HostCallFailure } from './host_call_failures';
 import type { ReportedChain } from './spki_pinner_answers';
 /** How an engine is shown: over the page, or in the tile area. */
@@ -32,6 +33,12 @@ export interface DevSession {
   readonly deviceAuthentication?: DeviceAuthenticationAnswer;
   /** The gallery declines every picture (answers false) instead of saving it. */
   readonly galleryDeclines?: boolean;
+  /** The host app's package name; the dev host's own unless given. */
+  readonly packageName?: string;
+  /** How the native profile screens are left: 0 back, 1 next (unless given). */
+  readonly profileScreenAnswer?: ProfileScreenAnswer;
+  /** The error code "getGeolocation" fails with; null or absent answers a location. */
+  readonly geolocationCode?: string | null;
 }
 
 /** The device prompt's outcomes the dev host can play: passed, cancelled, no lock set up, or failed. */

@@ -131,6 +131,7 @@ export function answerDeviceCall(
   call: MethodCall,
   windows: DeviceWindows,
   galleryDeclines = false,
+  packageName: string = DEV_HOST_PACKAGE_INFO.packageName,
 ): HostCallAnswer | null {
   if (channel === URL_LAUNCHER_CHANNEL) {
     return call.method === 'launchUrl' ? launchUrl(call, windows) : { type: 'notImplemented' };
@@ -138,7 +139,7 @@ export function answerDeviceCall(
   if (channel !== DEVICE_CHANNEL) return null;
   switch (call.method) {
     case 'getPackageInfo':
-      return value({ ...DEV_HOST_PACKAGE_INFO }, null);
+      return value({ ...DEV_HOST_PACKAGE_INFO, packageName }, null);
     case 'share':
       return share(call);
     case 'shareFile':

@@ -1,5 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 import { LIFECYCLE_STATES, type LifecycleState } from '../src/platform/channel/envelope';
+import { CreditCardEngineActions } from './credit_card_engine_actions';
 import styles from './engine_list.module.css';
 import type { EngineRegistry, EngineView } from './engine_registry';
 
@@ -77,6 +78,7 @@ export function EngineList({ registry }: { readonly registry: EngineRegistry }) 
                     Close {view.id}
                   </button>
                   <LifecycleControl view={view} registry={registry} />
+                  <CreditCardEngineActions view={view} registry={registry} />
                 </div>
               )}
             </li>

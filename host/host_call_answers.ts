@@ -2,6 +2,7 @@ import type { MethodCall } from '../src/platform/channel/method_call';
 import { PlatformException } from '../src/platform/channel/platform_exception';
 import type { StandardValue } from '../src/platform/channel/standard_value';
 import { fakeBackendsUrl } from '../src/platform/config/deployment_config';
+import { CREDIT_CARD_HOST_ANSWERS } from './credit_card_host_answers';
 import type { DevSession } from './dev_host_script';
 import { answerFetchHostCertificates } from './spki_pinner_answers';
 
@@ -146,6 +147,7 @@ export const HOST_CALL_ANSWERS: Readonly<Record<string, Answerer>> = {
   requestPermissionStatus: (_session, args) =>
     value(1, `Permission ${JSON.stringify(args)} status asked: granted`),
   openSettings: acknowledge(() => 'Would open the app settings page'),
+  ...CREDIT_CARD_HOST_ANSWERS,
   fetchHostCertificates: (session, args) =>
     value(
       answerFetchHostCertificates(args, {

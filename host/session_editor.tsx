@@ -1,4 +1,5 @@
 import { type FormEvent, useEffect, useId, useState, useSyncExternalStore } from 'react';
+import { CreditCardSessionFields } from './credit_card_session_fields';
 import { DEVICE_AUTHENTICATION_ANSWERS, type DevSession } from './dev_host_script';
 import styles from './form.module.css';
 import type { SessionStore } from './session_store';
@@ -13,6 +14,9 @@ type TextField = Exclude<
   | 'reportedCertificateChain'
   | 'deviceAuthentication'
   | 'galleryDeclines'
+  | 'packageName'
+  | 'profileScreenAnswer'
+  | 'geolocationCode'
 >;
 
 const TEXT_FIELDS = [
@@ -121,6 +125,7 @@ export function SessionEditor({ session }: { readonly session: SessionStore }) {
         />
         The gallery declines pictures
       </label>
+      <CreditCardSessionFields values={values} session={session} />
       <ToggleEditor toggles={values.toggles} onChange={(toggles) => session.update({ toggles })} />
       <ToggleEditor
         title="Card availability"

@@ -1,0 +1,35 @@
+import type { Frame, Page } from 'playwright-core';
+import { waitForEngineStarted } from './dev_host_page';
+
+export const CREDIT_CARD_ENTRY = 'runLoansCreditCard';
+
+/** Starts the credit-card application for `customer`, on `route` when given; answers its id and frame. */
+export async function startCreditCard(
+  page: Page,
+  customer: string,
+  options: { readonly route?: string; readonly toggles?: Readonly<Record<string, boolean>> } = {},
+): Promise<{ readonly id: string; readonly frame: Frame }> {
+  const id = await page.evaluate(
+    ([entry, customer, route, toggles]) => {
+      window.devHost.setSession({
+        sessionToken: `${customer}.session`,
+        accessToken: `${customer}.access`,
+        fakeCustomer: customer,
+        toggles,
+      });
+      return window.devHost.start(entry, route === null ? {} : { route });
+    },
+    [CREDIT_CARD_ENTRY, customer, options.route ?? null, options.toggles ?? {}] as const,
+  );
+  await waitForEngineStarted(page, id);
+  const expected = options.route ?? '/';
+  const frame = page.frames().find((candidate) => {
+    const url = new URL(candidate.url(), 'http://frame.invalid');
+    return (
+      url.searchParams.get('entry') === CREDIT_CARD_ENTRY &&
+      (url.searchParams.get('route') ?? '/') === expected
+    );
+  });
+  if (!frame) throw new Error(`No credit-card frame on ${expected}`);
+  return { id, frame };
+}

@@ -1,0 +1,78 @@
+import { PlatformException } from '../src/platform/channel/platform_exception';
+import type { StandardValue } from '../src/platform/channel/standard_value';
+import type { DevSession } from './dev_host_script';
+import type { HostCallAnswer } from './host_call_answers';
+
+type Answerer = (session: DevSession, args: StandardValue) => HostCallAnswer;
+
+/** How a native profile screen is left: 0 back, 1 next. */
+export const PROFILE_SCREEN_ANSWERS = [0, 1] as const;
+
+export type ProfileScreenAnswer = (typeof PROFILE_SCREEN_ANSWERS)[number];
+
+/** The host's location error codes; null answers the location. */
+export const GEOLOCATION_CODES = ['1100', '1101', '1102', '1103', '1104', '1199'] as const;
+
+const GEOLOCATION_MESSAGES: Readonly<Record<string, string>> = {
+  '1100': 'Location permission is needed',
+  '1101': 'Location permission was denied',
+  '1102': 'Location services are off',
+  '1103': 'The location request timed out',
+  '1104': 'No location was found',
+};
+
+function value(result: StandardValue, note: string): HostCallAnswer {
+  return { type: 'value', value: result, note };
+}
+
+function textOf(args: StandardValue, key: string): string {
+  if (typeof args !== 'object' || args === null || Array.isArray(args)) return '';
+  const item = args instanceof Map ? args.get(key) : (args as Record<string, StandardValue>)[key];
+  return typeof item === 'string' ? item : '';
+}
+
+function profileScreen(screen: string): Answerer {
+  return (session) => {
+    const answer = session.profileScreenAnswer ?? 1;
+    return value(answer, `Closed the ${screen} with ${answer === 0 ? 'back (0)' : 'next (1)'}`);
+  };
+}
+
+function acknowledge(note: (args: StandardValue) => string): Answerer {
+  return (_session, args) => value(null, note(args));
+}
+
+/** The dev host's answers to the credit-card application's calls. */
+export const CREDIT_CARD_HOST_ANSWERS: Readonly<Record<string, Answerer>> = {
+  getUserInfo: () =>
+    value(
+      { first_name: 'Juan', middle_name: 'Santos', last_name: 'Dela Cruz' },
+      'Answered the user information',
+    ),
+  uploadDocument: () => value(true, 'The customer uploaded the documents'),
+  openSecurityDepositAccount: (_session, args) =>
+    value(
+      {
+        loan_application_id: textOf(args, 'loan_application_id'),
+        sd_account_id: 'sd-account-1',
+        sd_account_number: '000012345678',
+        sd_account_name: 'Security deposit',
+        productKey: textOf(args, 'product_key'),
+      },
+      'Opened a security-deposit account',
+    ),
+  showContactReferenceScreen: profileScreen('contact reference screen'),
+  showWorkDetailsScreen: profileScreen('work details screen'),
+  showUpdateProfileScreen: profileScreen('update profile screen'),
+  getGeolocation: (session) => {
+    const code = session.geolocationCode ?? null;
+    if (code === null)
+      return value({ latitude: 14.5547, longitude: 121.0244 }, 'Found the location');
+    throw new PlatformException(code, GEOLOCATION_MESSAGES[code] ?? 'The location failed');
+  },
+  startDataExtract: () => value(null, 'Extracted the device data'),
+  completeKyc: acknowledge((args) => `Would finish KYC from ${textOf(args, 'entrypoint')}`),
+  requestBillsPay: acknowledge((args) => `Would open bills pay on ${textOf(args, 'route')}`),
+  showCardsDashboard: acknowledge(() => 'Would show the cards dashboard'),
+  showAccountUnderReviewScreen: acknowledge(() => 'Would show the account-under-review screen'),
+};
