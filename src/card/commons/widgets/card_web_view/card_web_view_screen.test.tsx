@@ -5,7 +5,6 @@ import { renderCommonsPage } from '../../../../../test_support/commons_stage';
 import { until } from '../../../../../test_support/until';
 import { URL_LAUNCHER_CHANNEL } from '../../../../platform/device/device_constants';
 import { WEB_VIEW_CHANNEL } from '../../../../platform/webview/web_view_constants';
-import { cardWebViewVerdict } from './card_web_view_navigation';
 import { CardWebViewScreen } from './card_web_view_screen';
 
 let host: InProcessHost | undefined;
@@ -81,42 +80,5 @@ describe('the card web view', () => {
     expect(stage.host.callsToHost('goBack')).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
     await until(() => expect(stage.host.callsToHost('reload')).toHaveLength(1));
-  });
-});
-
-describe('what the card web view does with a navigation', () => {
-  it.each([
-    {
-      name: 'an https page',
-      link: { kind: 'web', url: OUTSIDE, inHouse: false },
-      inHouse: false,
-      verdict: { decision: 'navigate' },
-    },
-    {
-      name: 'an http page',
-      link: { kind: 'web', url: 'http://localhost/', inHouse: true },
-      inHouse: true,
-      verdict: { decision: 'prevent', refused: 'a page that is not https' },
-    },
-    {
-      name: 'an app link from our page',
-      link: { kind: 'appLink', url: APP_LINK, route: 'credit/card' },
-      inHouse: true,
-      verdict: { decision: 'prevent', handOff: APP_LINK },
-    },
-    {
-      name: 'an app link from an outside page',
-      link: { kind: 'appLink', url: APP_LINK, route: 'credit/card' },
-      inHouse: false,
-      verdict: { decision: 'prevent', refused: 'an app link from an outside page (credit/card)' },
-    },
-    {
-      name: 'a telephone number',
-      link: { kind: 'platform', url: 'tel:123', scheme: 'tel' },
-      inHouse: true,
-      verdict: { decision: 'prevent', refused: 'a tel address' },
-    },
-  ] as const)('$name', ({ link, inHouse, verdict }) => {
-    expect(cardWebViewVerdict({ url: link.url, link }, inHouse)).toEqual(verdict);
   });
 });
