@@ -1,10 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { InProcessHost } from '../../../../../host/in_process_host';
-import { renderCommonsPage } from '../../../../../test_support/commons_stage';
+import type { InProcessHost } from '../../../../../host/in_process_host';
 import { until } from '../../../../../test_support/until';
-import { URL_LAUNCHER_CHANNEL } from '../../../../platform/device/device_constants';
-import { WEB_VIEW_CHANNEL } from '../../../../platform/webview/web_view_constants';
+import { renderWebViewPage } from '../../../../../test_support/web_view_stage';
 import { CardWebViewScreen } from './card_web_view_screen';
 
 let host: InProcessHost | undefined;
@@ -19,26 +17,9 @@ const IN_HOUSE = 'https://www.orvia.example/help';
 const APP_LINK = 'tindro://credit/card?source_page=Web';
 
 function open(address: string) {
-  host = new InProcessHost();
-  for (const method of ['load', 'goBack', 'goForward', 'reload', 'dispose']) {
-    host.answer(method, null, WEB_VIEW_CHANNEL);
-  }
-  host.answer('canGoBack', false, WEB_VIEW_CHANNEL);
-  host.answer('canGoForward', false, WEB_VIEW_CHANNEL);
-  host.answer('launchUrl', true, URL_LAUNCHER_CHANNEL);
-  const stage = renderCommonsPage(<CardWebViewScreen address={address} />, host);
-  const viewId = () => {
-    const load = stage.host.callsToHost('load')[0];
-    return (load?.args as { viewId: string } | undefined)?.viewId ?? '';
-  };
-  const send = (method: string, args: Record<string, unknown>) =>
-    act(() =>
-      stage.host.callEngine(stage.engine, WEB_VIEW_CHANNEL, method, {
-        viewId: viewId(),
-        ...args,
-      } as never),
-    );
-  return { stage, send };
+  const opened = renderWebViewPage(<CardWebViewScreen address={address} />);
+  host = opened.stage.host;
+  return opened;
 }
 
 describe('the card web view', () => {
