@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { StandardValue } from '../channel/standard_value';
 import { InProcessHost } from '../../../host/in_process_host';
+import type { StandardValue } from '../channel/standard_value';
 import { readAndroidDeviceInfo } from './android_device_info';
 import { DEVICE_CHANNEL, type DeviceMethods } from './device_constants';
 
@@ -21,15 +21,18 @@ describe('the device information', () => {
       answer: 'Pixel',
       info: { brand: '', manufacturer: '', model: '', sdkInt: 0 },
     },
-  ] as { name: string; answer: StandardValue; info: object }[])('reads $name', async ({ answer, info }) => {
-    const host = new InProcessHost();
-    host.answer('getDeviceInfo', answer, DEVICE_CHANNEL);
-    const engine = host.startEngine('runTest');
-    await expect(
-      readAndroidDeviceInfo(engine.channel<DeviceMethods>(DEVICE_CHANNEL)),
-    ).resolves.toEqual(info);
-    host.close();
-  });
+  ] as { name: string; answer: StandardValue; info: object }[])(
+    'reads $name',
+    async ({ answer, info }) => {
+      const host = new InProcessHost();
+      host.answer('getDeviceInfo', answer, DEVICE_CHANNEL);
+      const engine = host.startEngine('runTest');
+      await expect(
+        readAndroidDeviceInfo(engine.channel<DeviceMethods>(DEVICE_CHANNEL)),
+      ).resolves.toEqual(info);
+      host.close();
+    },
+  );
 
   it('gives an unknown device when the host has no such method', async () => {
     const host = new InProcessHost();
