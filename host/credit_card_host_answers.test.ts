@@ -9,7 +9,7 @@ import { defaultSession } from './session_store';
 const call = (method: string, args: unknown = null) =>
   ({ method, args }) as Parameters<typeof answerHostCall>[1];
 
-const valueOf = (session: DevSession, method: string, args?: unknown) => {
+const answerOf = (session: DevSession, method: string, args?: unknown) => {
   const answer = answerHostCall(session, call(method, args));
   return answer.type === 'value' ? answer.value : 'notImplemented';
 };
@@ -26,12 +26,12 @@ describe("the dev host's credit-card answers", () => {
       'showWorkDetailsScreen',
       'showUpdateProfileScreen',
     ]) {
-      expect(valueOf(session, method, { source_screen: 's', product_key: 'K' })).toBe(value);
+      expect(answerOf(session, method, { source_screen: 's', product_key: 'K' })).toBe(value);
     }
   });
 
   it('finds the location, or fails it with the scripted code', () => {
-    expect(valueOf(defaultSession(), 'getGeolocation')).toHaveProperty('latitude');
+    expect(answerOf(defaultSession(), 'getGeolocation')).toHaveProperty('latitude');
     const session = { ...defaultSession(), geolocationCode: '1102' };
     expect(() => answerHostCall(session, call('getGeolocation'))).toThrow(
       expect.objectContaining({ code: '1102' }) as PlatformException,
@@ -40,7 +40,7 @@ describe("the dev host's credit-card answers", () => {
 
   it('opens a security-deposit account for the application asked about', () => {
     expect(
-      valueOf(defaultSession(), 'openSecurityDepositAccount', {
+      answerOf(defaultSession(), 'openSecurityDepositAccount', {
         loan_application_id: 'l1',
         product_key: 'K',
       }),
