@@ -10,6 +10,7 @@ export const BACKEND_SERVICES = [
   'otpChallenge',
   'cardManagement',
   'cardApi',
+  'creditCard',
 ] as const;
 export type BackendService = (typeof BACKEND_SERVICES)[number];
 
@@ -109,6 +110,7 @@ export function deploymentSettingsFor(
         cardManagement: 'https://card-api.orvia.example/card-mgmt-non-pci/',
         // The card services' API address; each client adds its service's path.
         cardApi: 'https://card-api.orvia.example/',
+        creditCard: 'https://credit-api.orvia.example/credit-cards/api/',
       },
       certificatePins: [],
       inHouseDomains: PRODUCTION_IN_HOUSE_DOMAINS,
@@ -132,6 +134,7 @@ export function deploymentSettingsFor(
       otpChallenge: `${fake}/otp-challenge/client/`,
       cardManagement: `${fake}/card-mgmt-non-pci/`,
       cardApi: `${fake}/`,
+      creditCard: `${fake}/credit-cards/api/`,
     },
     certificatePins: TEST_CERTIFICATE_PINS,
     inHouseDomains: [...PRODUCTION_IN_HOUSE_DOMAINS, ...LOOPBACK_HOSTS],
