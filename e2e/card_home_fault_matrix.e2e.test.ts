@@ -1,9 +1,10 @@
-import type { Frame, Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { CARD_HOME_READ_ROUTES, faultMatrix } from '../test_support/fault_matrix';
 import { startCardTile } from './support/card_walk';
-import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { testServers } from './support/dev_host_page';
+import { useDevHostWithUncaughtErrors } from './support/dev_host_with_uncaught_errors';
 
 /** The card clients' time-out; the faults that wait are sized past it. */
 const CLIENT_TIMEOUT_MS = 30_000;
@@ -55,17 +56,10 @@ const settled = (states: Record<string, SectionState>, titles: readonly string[]
   titles.every((title) => states[title] === 'shown' || states[title] === 'failed');
 
 describe('the cards home under faults of its reads', () => {
-  const devHost = useDevHostPerTest();
-  let page: Page;
-  /** Uncaught errors and unhandled rejections of the dev host and its engines during the row. */
-  let uncaught: string[];
-  beforeEach(() => {
-    page = devHost();
-    uncaught = [];
-    page.on('pageerror', (error) => uncaught.push(error.stack ?? error.message));
-  });
+  const devHost = useDevHostWithUncaughtErrors();
 
   it.each(CASES)('$name leaves every other section shown', async (faultCase) => {
+    const { page, uncaught } = devHost();
     await setFault(testServers().fakeBackendsUrl, faultCase.rule(CLIENT_TIMEOUT_MS));
     await page.clock.install();
     await page.evaluate(() =>
