@@ -27,6 +27,12 @@ export interface BankLegalPages {
   readonly privacy: string;
 }
 
+/** The app's pages in the two stores a device may update it from. */
+export interface AppStorePages {
+  readonly googlePlay: string;
+  readonly huaweiAppGallery: string;
+}
+
 /** What the web build reports as the app's package when the host does not answer. */
 export interface WebAppInfo {
   readonly appName: string;
@@ -53,6 +59,7 @@ export interface DeploymentSettings {
   readonly makerSite: string;
   /** The central bank's public website, which the savings tab's regulator notice opens. */
   readonly centralBankSite: string;
+  readonly appStorePages: AppStorePages;
   readonly webAppInfo: WebAppInfo;
   /**
    * The origins of the pages that may host an engine: the engine says hello
@@ -87,6 +94,11 @@ const CARD_ASSETS_SITE = 'https://assets.orvia.example';
 
 const CENTRAL_BANK_SITE = 'https://www.bsp.gov.ph/';
 
+const APP_STORE_PAGES: AppStorePages = {
+  googlePlay: 'https://play.google.com/store/apps/details?id=com.orvia.app',
+  huaweiAppGallery: 'https://appgallery.huawei.com/app/C100000000',
+};
+
 const BANK_SITE = 'https://www.orviabank.example';
 const MAKER_SITE = 'https://www.orvia.example';
 const BANK_LEGAL_PAGES: BankLegalPages = {
@@ -120,6 +132,7 @@ export function deploymentSettingsFor(
       bankLegalPages: BANK_LEGAL_PAGES,
       makerSite: MAKER_SITE,
       centralBankSite: CENTRAL_BANK_SITE,
+      appStorePages: APP_STORE_PAGES,
       webAppInfo: { appName: 'Orvia', packageName: 'web.orvia', version: '', buildNumber: '' },
       // The native host hands over its transport itself: no page may frame a production engine.
       hostOrigins: [],
@@ -144,6 +157,7 @@ export function deploymentSettingsFor(
     bankLegalPages: BANK_LEGAL_PAGES,
     makerSite: MAKER_SITE,
     centralBankSite: CENTRAL_BANK_SITE,
+    appStorePages: APP_STORE_PAGES,
     webAppInfo: {
       appName: `Orvia (${build})`,
       packageName: `web.orvia.${build}`,
