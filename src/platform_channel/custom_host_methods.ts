@@ -30,6 +30,13 @@ export type CustomHostMethods = { readonly [M in HostReadMethod]: NoArguments } 
   readonly requestConsumerSavings: WithArguments<StandardMap>;
   /** One analytics event as JSON text. */
   readonly logAnalyticsEvent: WithArguments<string>;
+  /** {"entrypoint": where the KYC flow was entered from}. */
+  readonly completeKyc: WithArguments<StandardMap>;
+  /** {"route": the bills-pay deep link}. */
+  readonly requestBillsPay: WithArguments<StandardMap>;
+  /** {"route": "cardDashboard", "productOffering"}. */
+  readonly showCardsDashboard: WithArguments<StandardMap>;
+  readonly showAccountUnderReviewScreen: NoArguments;
 };
 
 export type CustomHostMethod = keyof CustomHostMethods & string;
