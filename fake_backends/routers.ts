@@ -5,6 +5,7 @@ import { createCardManagementRouter } from './routers/card_management_router';
 import { createCardSensitiveRouter } from './routers/card_sensitive_router';
 import { createCardStoreRouter } from './routers/card_store_router';
 import { createCreditCardsRouter } from './routers/credit_cards_router';
+import { createCryptoGraphqlRouter } from './routers/crypto_graphql_router';
 import { createDocumentsRouter } from './routers/documents_router';
 import { createFakePagesRouter } from './routers/fake_pages_router';
 import { createFundSourcesRouter } from './routers/fund_sources_router';
@@ -33,4 +34,5 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: '/card-store', create: createCardStoreRouter },
   { basePath: '/client', create: createCardClientRouter },
   { basePath: '/credit-cards/api', create: createCreditCardsRouter },
+  { basePath: '/crypto', create: createCryptoGraphqlRouter },
 ];

@@ -1,5 +1,7 @@
 import { type FormEvent, useEffect, useId, useState, useSyncExternalStore } from 'react';
+import { ChoiceField } from './choice_field';
 import { CreditCardSessionFields } from './credit_card_session_fields';
+import { CryptoSessionEditor } from './crypto_session_editor';
 import { DEVICE_AUTHENTICATION_ANSWERS, type DevSession } from './dev_host_script';
 import styles from './form.module.css';
 import type { SessionStore } from './session_store';
@@ -17,6 +19,7 @@ type TextField = Exclude<
   | 'packageName'
   | 'profileScreenAnswer'
   | 'geolocationCode'
+  | 'crypto'
 >;
 
 const TEXT_FIELDS = [
@@ -85,38 +88,18 @@ export function SessionEditor({ session }: { readonly session: SessionStore }) {
           <option key={text} value={text} />
         ))}
       </datalist>
-      <label className={styles.field}>
-        Certificate chain reported for the fake back ends
-        <select
-          value={values.reportedCertificateChain}
-          onChange={(event) => {
-            const chain = REPORTED_CHAINS.find((candidate) => candidate === event.target.value);
-            if (chain) session.update({ reportedCertificateChain: chain });
-          }}
-        >
-          {REPORTED_CHAINS.map((chain) => (
-            <option key={chain} value={chain}>
-              {chain}
-            </option>
-          ))}
-        </select>
-      </label>
-      <label className={styles.field}>
-        Device authentication answers
-        <select
-          value={values.deviceAuthentication ?? 'pass'}
-          onChange={(event) => {
-            const answer = DEVICE_AUTHENTICATION_ANSWERS.find((a) => a === event.target.value);
-            if (answer) session.update({ deviceAuthentication: answer });
-          }}
-        >
-          {DEVICE_AUTHENTICATION_ANSWERS.map((answer) => (
-            <option key={answer} value={answer}>
-              {answer}
-            </option>
-          ))}
-        </select>
-      </label>
+      <ChoiceField
+        label="Certificate chain reported for the fake back ends"
+        value={values.reportedCertificateChain}
+        choices={REPORTED_CHAINS}
+        onChange={(reportedCertificateChain) => session.update({ reportedCertificateChain })}
+      />
+      <ChoiceField
+        label="Device authentication answers"
+        value={values.deviceAuthentication ?? 'pass'}
+        choices={DEVICE_AUTHENTICATION_ANSWERS}
+        onChange={(deviceAuthentication) => session.update({ deviceAuthentication })}
+      />
       <label className={styles.field}>
         <input
           type="checkbox"
@@ -126,6 +109,10 @@ export function SessionEditor({ session }: { readonly session: SessionStore }) {
         The gallery declines pictures
       </label>
       <CreditCardSessionFields values={values} session={session} />
+      <CryptoSessionEditor
+        crypto={values.crypto ?? {}}
+        onChange={(crypto) => session.update({ crypto })}
+      />
       <ToggleEditor toggles={values.toggles} onChange={(toggles) => session.update({ toggles })} />
       <ToggleEditor
         title="Card availability"

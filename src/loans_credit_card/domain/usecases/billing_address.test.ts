@@ -3,7 +3,7 @@ import { DefaultError } from '../../../network/default_error';
 import { Result } from '../../../network/result';
 import { stringifyJson } from '../../../platform/json/stringify_json';
 import { BillingAddressRequest } from '../../data/models/billing_address_request';
-import type { AddressRepository } from '../../data/repositories/address_repository';
+import type { AddressRepository } from '../repositories/address_repository';
 import { BillingAddress } from './billing_address';
 
 const PARTS = {

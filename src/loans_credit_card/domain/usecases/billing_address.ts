@@ -1,5 +1,5 @@
 import type { Result } from '../../../network/result';
-import type { AddressRepository } from '../../data/repositories/address_repository';
+import type { AddressRepository } from '../repositories/address_repository';
 
 /** The parts of a new billing address. */
 export interface BillingAddressParts {

@@ -1,5 +1,5 @@
 import type { Result } from '../../../network/result';
-import type { BillingAddressRequest } from '../models/billing_address_request';
+import type { BillingAddressRequest } from '../../data/models/billing_address_request';
 
 /** The card account's billing address on the credit-card back end. */
 export interface AddressRepository {
