@@ -17,6 +17,9 @@ export const DEV_HOST_PACKAGE_INFO = {
   buildNumber: '1',
 } as const;
 
+/** The Android SDK level the dev host reports for its device. */
+export const DEV_HOST_ANDROID_SDK_LEVEL = 34;
+
 /** How the dev host opens an address outside the engine. */
 export interface DeviceWindows {
   /** Opens `url` in a new browser window, without a way back to the host page. */
@@ -139,6 +142,8 @@ export function answerDeviceCall(
   switch (call.method) {
     case 'getPackageInfo':
       return value({ ...DEV_HOST_PACKAGE_INFO }, null);
+    case 'getAndroidSdkLevel':
+      return value(DEV_HOST_ANDROID_SDK_LEVEL, null);
     case 'share':
       return share(call);
     case 'shareFile':

@@ -52,6 +52,10 @@ export interface DeploymentSettings {
   readonly makerSite: string;
   /** The central bank's public website, which the savings tab's regulator notice opens. */
   readonly centralBankSite: string;
+  /** The bank's public website; the credit-card dashboard opens the partner card's page under it. */
+  readonly bankSite: string;
+  /** The card partner's website; the partner card's promo terms live under it. */
+  readonly partnerSite: string;
   readonly webAppInfo: WebAppInfo;
   /**
    * The origins of the pages that may host an engine: the engine says hello
@@ -88,6 +92,7 @@ const CENTRAL_BANK_SITE = 'https://www.bsp.gov.ph/';
 
 const BANK_SITE = 'https://www.orviabank.example';
 const MAKER_SITE = 'https://www.orvia.example';
+const PARTNER_SITE = 'https://www.vuvarov.example';
 const BANK_LEGAL_PAGES: BankLegalPages = {
   terms: `${BANK_SITE}/terms-conditions/`,
   privacy: `${BANK_SITE}/privacy`,
@@ -118,6 +123,8 @@ export function deploymentSettingsFor(
       bankLegalPages: BANK_LEGAL_PAGES,
       makerSite: MAKER_SITE,
       centralBankSite: CENTRAL_BANK_SITE,
+      bankSite: BANK_SITE,
+      partnerSite: PARTNER_SITE,
       webAppInfo: { appName: 'Orvia', packageName: 'web.orvia', version: '', buildNumber: '' },
       // The native host hands over its transport itself: no page may frame a production engine.
       hostOrigins: [],
@@ -141,6 +148,8 @@ export function deploymentSettingsFor(
     bankLegalPages: BANK_LEGAL_PAGES,
     makerSite: MAKER_SITE,
     centralBankSite: CENTRAL_BANK_SITE,
+    bankSite: BANK_SITE,
+    partnerSite: PARTNER_SITE,
     webAppInfo: {
       appName: `Orvia (${build})`,
       packageName: `web.orvia.${build}`,
