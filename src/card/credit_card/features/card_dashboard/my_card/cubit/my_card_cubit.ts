@@ -3,6 +3,7 @@ import { Money } from '../../../../../../platform/money/money';
 import { Cubit } from '../../../../../../platform/state/cubit';
 import type { Preferences } from '../../../../../../platform/storage/preferences';
 import { HOME_PREFERENCE_KEYS as HOME } from '../../../../../card_management/features/home/cubit/home_preference_keys';
+import { CreditCardsCommonAnalyticsAttributeModel } from '../../../../../commons/analytics/credit_cards_common_analytics_attribute_model';
 import { WalletCardsCommonAnalyticsAttributeModel } from '../../../../../commons/analytics/wallet_cards_common_analytics_attribute_model';
 import type { BaseFeatureMixin } from '../../../../../commons/feature/base_feature_mixin';
 import { Strings } from '../../../../../commons/utils/card_strings';
@@ -113,6 +114,27 @@ export class MyCardCubit extends Cubit<MyCardState> {
         cardId: card.id,
         cardStatus: card.status.status,
         isExpired: isCardExpired(card),
+      }),
+    });
+  }
+
+  /** The help control of the card-control tile. */
+  logTapHelpEvent(card: Card): void {
+    this.feature.logAnalyticsEvent(MY_CARD_EVENTS.tapHelp, {
+      paramsModel: new CreditCardsCommonAnalyticsAttributeModel({
+        sourcePage: MY_CARD_SOURCES.detailsPage,
+        cardId: card.id,
+        cardProductCode: card.cardProduct.code,
+      }),
+    });
+  }
+
+  /** The partner's monthly millionaire promo tile. */
+  logMillionaireEvent(): void {
+    this.feature.logAnalyticsEvent(MY_CARD_EVENTS.millionaire, {
+      paramsModel: new CreditCardsCommonAnalyticsAttributeModel({
+        sourcePage: MY_CARD_SOURCES.dashboardPage,
+        sourceButton: MY_CARD_SOURCES.millionaire,
       }),
     });
   }
