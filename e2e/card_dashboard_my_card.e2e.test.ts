@@ -106,12 +106,12 @@ describe('the credit-card dashboard and its My card tab', () => {
     const calls = await hostCallsOf(
       page,
       id,
-      ['getToggle', 'getAndroidSdkLevel', 'authenticate', 'screenshotOff', 'requestOrviaPay'],
+      ['getToggle', 'authenticate', 'screenshotOff', 'requestOrviaPay'],
       'requestOrviaPay',
     );
     expect(calls.map((call) => call.method)).toEqual([
       'getToggle',
-      'getAndroidSdkLevel',
+      'getDeviceInfo',
       'authenticate',
       'authenticate',
       'authenticate',

@@ -17,8 +17,13 @@ export const DEV_HOST_PACKAGE_INFO = {
   buildNumber: '1',
 } as const;
 
-/** The Android SDK level the dev host reports for its device. */
-export const DEV_HOST_ANDROID_SDK_LEVEL = 34;
+/** What the dev host reports as the device it runs on. */
+export const DEV_HOST_DEVICE_INFO = {
+  brand: 'google',
+  manufacturer: 'Google',
+  model: 'Pixel 8',
+  sdkInt: 34,
+} as const;
 
 /** How the dev host opens an address outside the engine. */
 export interface DeviceWindows {
@@ -142,8 +147,8 @@ export function answerDeviceCall(
   switch (call.method) {
     case 'getPackageInfo':
       return value({ ...DEV_HOST_PACKAGE_INFO }, null);
-    case 'getAndroidSdkLevel':
-      return value(DEV_HOST_ANDROID_SDK_LEVEL, null);
+    case 'getDeviceInfo':
+      return value({ ...DEV_HOST_DEVICE_INFO }, null);
     case 'share':
       return share(call);
     case 'shareFile':

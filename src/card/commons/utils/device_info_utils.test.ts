@@ -3,7 +3,9 @@ import { MissingPluginException } from '../../../platform/channel/platform_excep
 import type { StandardValue } from '../../../platform/channel/standard_value';
 import { DeviceInfoUtils } from './device_info_utils';
 
-const noDevice = { invokeMethod: async () => null };
+const noDevice = { invokeMethod: async () => null } as unknown as ConstructorParameters<
+  typeof DeviceInfoUtils
+>[1];
 
 describe('the device description', () => {
   it.each([
@@ -22,29 +24,29 @@ describe('the device description', () => {
 });
 
 describe('the SDK level check', () => {
-  it.each([
-    { name: 'level 29', answer: 29, above: false },
-    { name: 'level 30', answer: 30, above: true },
-    { name: 'level 34', answer: 34, above: true },
-    { name: 'no level (not Android)', answer: null, above: false },
-    { name: 'a text', answer: '31', above: false },
-  ] satisfies { name: string; answer: StandardValue; above: boolean }[])(
-    'answers $above for $name',
-    async ({ answer, above }) => {
-      const utils = new DeviceInfoUtils({ userAgent: '' }, { invokeMethod: async () => answer });
-      await expect(utils.isApiLevel30OrAbove()).resolves.toBe(above);
-    },
-  );
-
-  it('answers false when the host does not implement the read', async () => {
-    const utils = new DeviceInfoUtils(
-      { userAgent: '' },
-      {
-        invokeMethod: async () => {
-          throw new MissingPluginException('getAndroidSdkLevel');
-        },
+  const answering = (answer: StandardValue | Error) =>
+    ({
+      invokeMethod: async () => {
+        if (answer instanceof Error) throw answer;
+        return answer;
       },
-    );
-    await expect(utils.isApiLevel30OrAbove()).resolves.toBe(false);
+    }) as unknown as ConstructorParameters<typeof DeviceInfoUtils>[1];
+
+  const rows: { name: string; answer: StandardValue | Error; above: boolean }[] = [
+    { name: 'level 29', answer: { sdkInt: 29 }, above: false },
+    { name: 'level 30', answer: { sdkInt: 30 }, above: true },
+    { name: 'level 34', answer: { sdkInt: 34 }, above: true },
+    { name: 'no level', answer: { model: 'Pixel 8' }, above: false },
+    { name: 'no device map', answer: null, above: false },
+    {
+      name: 'a host without the read',
+      answer: new MissingPluginException('getDeviceInfo'),
+      above: false,
+    },
+    { name: 'a failed read', answer: new Error('boom'), above: false },
+  ];
+  it.each(rows)('answers $above for $name', async ({ answer, above }) => {
+    const utils = new DeviceInfoUtils({ userAgent: '' }, answering(answer));
+    await expect(utils.isApiLevel30OrAbove()).resolves.toBe(above);
   });
 });

@@ -1,4 +1,5 @@
 import type { MethodChannel } from '../../../platform/channel/method_channel';
+import { readAndroidDeviceInfo } from '../../../platform/device/android_device_info';
 import type { DeviceMethods } from '../../../platform/device/device_constants';
 
 const ANDROID = /Android (\d[\w.]*)(?:; ([^;)]+?))?(?: Build\/[^;)]*)?[;)]/;
@@ -6,7 +7,7 @@ const ANDROID = /Android (\d[\w.]*)(?:; ([^;)]+?))?(?: Build\/[^;)]*)?[;)]/;
 /** The first Android SDK level that taps to pay. */
 const TAP_TO_PAY_SDK_LEVEL = 30;
 
-type DeviceChannel = Pick<MethodChannel<DeviceMethods>, 'invokeMethod'>;
+type DeviceChannel = MethodChannel<DeviceMethods>;
 
 /**
  * What the card screens know of the device: the description the help centre
@@ -31,11 +32,7 @@ export class DeviceInfoUtils {
 
   /** True on SDK level 30 or more; a host that cannot tell, or a failed read, counts as below. */
   async isApiLevel30OrAbove(): Promise<boolean> {
-    try {
-      const level = await this.device.invokeMethod('getAndroidSdkLevel');
-      return typeof level === 'number' && level >= TAP_TO_PAY_SDK_LEVEL;
-    } catch {
-      return false;
-    }
+    const device = await readAndroidDeviceInfo(this.device).catch(() => undefined);
+    return (device?.sdkInt ?? 0) >= TAP_TO_PAY_SDK_LEVEL;
   }
 }
