@@ -106,7 +106,7 @@ describe('the credit-card dashboard and its My card tab', () => {
     const calls = await hostCallsOf(
       page,
       id,
-      ['getToggle', 'authenticate', 'screenshotOff', 'requestOrviaPay'],
+      ['getToggle', 'getDeviceInfo', 'authenticate', 'screenshotOff', 'requestOrviaPay'],
       'requestOrviaPay',
     );
     expect(calls.map((call) => call.method)).toEqual([
