@@ -27,6 +27,13 @@ export interface CardAccountsState {
   /** The constants the back end holds; the full set when unset. */
   readonly constants?: Readonly<Record<string, unknown>>;
   readonly controls: Record<string, FakeControl[]>;
+  /**
+   * Each card's tap-to-pay references; a card left out has none. Without the
+   * map every card answers references made from its id.
+   */
+  readonly references?: Readonly<
+    Record<string, { readonly card_reference_id?: string; readonly token_reference_id?: string }>
+  >;
   /** Card references that were activated already. */
   readonly activatedReferences: string[];
   /** Wrong passwords per card, and until when confirm-action is refused. */

@@ -8,6 +8,7 @@ import {
   PARTNER_ACCOUNT_BODY,
   WALLET_ACCOUNT_BODY,
 } from './card_bodies';
+import { CARD_CREDIT_CUSTOMERS } from './card_credit_customers';
 import { DELIVERY_CARD_IDS } from './card_delivery_bodies';
 import { CARD_HOME_CUSTOMERS } from './card_home_customers';
 
@@ -30,6 +31,7 @@ interface CardCustomer {
   readonly applicationSubStatuses?: CardAccountsState['applicationSubStatuses'];
   readonly constants?: Readonly<Record<string, unknown>>;
   readonly products?: unknown;
+  readonly references?: CardAccountsState['references'];
 }
 
 const wallet = (cards: FakeCard[]): CardCustomer => ({ accounts: [WALLET_ACCOUNT_BODY], cards });
@@ -97,6 +99,7 @@ const CARD_CUSTOMERS: Readonly<Record<string, () => CardCustomer>> = {
     constants: PARTIAL_CONSTANTS_BODY,
   }),
   ...CARD_HOME_CUSTOMERS,
+  ...CARD_CREDIT_CUSTOMERS,
   ...Object.fromEntries(
     APPLICATION_STATUS_TEXTS.map((status) => [
       `cardApp_${status}`,
@@ -115,6 +118,7 @@ export function cardCustomerState(customer: string): CardAccountsState {
     applications: chosen.applications ?? {},
     applicationSubStatuses: chosen.applicationSubStatuses ?? {},
     ...(chosen.products === undefined ? {} : { products: chosen.products }),
+    ...(chosen.references === undefined ? {} : { references: chosen.references }),
     constants: chosen.constants ?? FULL_CONSTANTS_BODY,
     controls: Object.fromEntries(
       chosen.cards.map((card) => [

@@ -34,15 +34,12 @@ export function createCardSensitiveRouter(): Hono<FakeBackendEnv> {
 
   router.get('/v1/cards/:cardId/references', (c) => {
     const card = cardOf(c);
-    return card
-      ? c.json({
-          data: {
-            card_id: card.id,
-            card_reference_id: `REF-${card.id}`,
-            token_reference_id: `TOKEN-${card.id}`,
-          },
-        })
-      : noCard(c);
+    if (!card) return noCard(c);
+    const references = cardsOf(c).references;
+    const known = references
+      ? (references[card.id] ?? {})
+      : { card_reference_id: `REF-${card.id}`, token_reference_id: `TOKEN-${card.id}` };
+    return c.json({ data: { card_id: card.id, ...known } });
   });
 
   router.put('/v1/cards/:cardId/confirm-action', withReference, async (c) => {

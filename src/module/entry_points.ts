@@ -61,13 +61,14 @@ export const ENTRY_POINTS: Readonly<Record<EntryPointName, EntryPointLoader | nu
     return import('../consumer_savings/start_app').then((m) => m.startApp);
   },
   runCard: () => import('../card/main_common').then((m) => m.startApp),
-  runLoansCreditCard: null, // credit-card application start
+  runLoansCreditCard: () => import('../loans_credit_card/main_common').then((m) => m.startApp),
   runSecurityDeposit: null, // security-deposit start
   runCreditScoring: null, // credit-scoring start
   runPurchaseFinancing: null, // purchase-financing run
   runBnplHome: null, // loans start
   runIncomeDocumentation: null, // income-documentation start
-  runOrviaCryptoV2: null, // crypto runStg: sets the crypto environment to staging first
+  // crypto runStg: sets the crypto environment to staging first
+  runOrviaCryptoV2: () => import('../crypto_v2/tindro_crypto').then((m) => m.runStg),
   runOrviaFunds: null, // funds start
   runXP: null, // experience-points run, partial (the dashboard tile)
   runXPFullScreen: null, // experience-points startApp, full screen

@@ -1,9 +1,10 @@
 import { fireEvent, render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { createInMemoryTransportPair } from '../../host/in_memory_transport';
 import { ImageWidget as CommonsImage } from '../commons/widgets/image_widget';
+import { Engine } from '../platform/engine/engine';
+import { EngineProvider } from '../platform/engine/engine_context';
 import { ImageWidget } from './image_widget';
-
-afterEach(() => vi.restoreAllMocks());
 
 describe('the image components of the shared kit and its copies', () => {
   it('a web SVG loads from the network, hidden until loaded; untinted without a colour', () => {
@@ -51,17 +52,33 @@ describe('the image components of the shared kit and its copies', () => {
     expect(asset?.style.color).toBe('');
   });
 
-  it('a failing web bitmap leaves an empty box and prints the diagnostic lines in development', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('a failing web bitmap leaves an empty box and writes the diagnostic lines to the engine log', () => {
+    const lines: string[] = [];
+    const [transport] = createInMemoryTransportPair();
+    const engine = new Engine({
+      entryPoint: 'runTest',
+      defaultRouteName: '/',
+      transport,
+      log: (line) => lines.push(line),
+      silent: false,
+    });
     const { container } = render(
-      <CommonsImage path="https://cdn.example/x.png" package="caller_pkg" width={10} height={12} />,
+      <EngineProvider engine={engine}>
+        <CommonsImage
+          path="https://cdn.example/x.png"
+          package="caller_pkg"
+          width={10}
+          height={12}
+        />
+      </EngineProvider>,
     );
     const image = container.querySelector('img');
     if (image) fireEvent.error(image);
+    engine.close();
     expect(container.querySelector('img')).toBeNull();
     expect(container.querySelector<HTMLElement>('[data-image-failed]')?.style.height).toBe('12px');
-    expect(log).toHaveBeenCalledOnce();
-    expect(String(log.mock.calls[0]?.[0])).toMatch(
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(
       /^Image loading error: .*\npath: https:\/\/cdn\.example\/x\.png\npackage: caller_pkg\nstacktrace: /s,
     );
   });

@@ -1,6 +1,6 @@
 import { type CSSProperties, useState } from 'react';
 import { ImageWidget as AssetOrWebImage } from '../commons/components/image_widget';
-import { DEVELOPMENT_TOOLS } from '../platform/config/development_tools';
+import { useOptionalEngine } from '../platform/engine/engine_context';
 import { type ArgbColor, cssColor } from './argb_color';
 
 export interface PackagedImageProps {
@@ -31,6 +31,7 @@ export function imageLoadErrorText(error: unknown, path: string, packageName: st
  */
 export function PackagedImage(props: PackagedImageProps) {
   const { path, assetPackage, diagnosticPackage, color, fit, width, height } = props;
+  const engine = useOptionalEngine();
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const svg = path.endsWith('.svg');
   const box: CSSProperties = { width, height, display: 'inline-block', flex: 'none' };
@@ -58,9 +59,7 @@ export function PackagedImage(props: PackagedImageProps) {
     );
   }
   const onError = () => {
-    if (DEVELOPMENT_TOOLS) {
-      console.log(imageLoadErrorText(new Error(`Could not load ${path}`), path, diagnosticPackage));
-    }
+    engine?.log(imageLoadErrorText(new Error(`Could not load ${path}`), path, diagnosticPackage));
     setStatus('failed');
   };
   return (

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { pageRoute } from '../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../platform/navigation/route_definition';
 import type { RouteTable } from '../../platform/navigation/route_table';
+import { PlaceholderScreen } from '../../ui/placeholder_screen';
 import { CardPage } from '../app/card_page';
 import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, HOME_SCREEN_ROUTE } from '../card_constants';
-import { CardPlaceholderScreen } from '../placeholders/card_placeholder_screen';
 import { FullScreenFlowEntrypointLazyPage, HomeScreenLazyPage } from './card_start_pages';
 import { CardWebViewLazyPage } from './card_web_view_page';
 
@@ -35,7 +35,7 @@ export const CardRouter = {
             args,
           ),
       },
-      onUnknownRoute: (name, args) => page(name, <CardPlaceholderScreen screen={name} />, args),
+      onUnknownRoute: (name, args) => page(name, <PlaceholderScreen screen={name} />, args),
     };
   },
 } as const;

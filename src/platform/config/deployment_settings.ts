@@ -10,6 +10,8 @@ export const BACKEND_SERVICES = [
   'otpChallenge',
   'cardManagement',
   'cardApi',
+  'creditCard',
+  'cryptoApi',
 ] as const;
 export type BackendService = (typeof BACKEND_SERVICES)[number];
 
@@ -26,6 +28,12 @@ export interface BankLegalPages {
   readonly privacy: string;
 }
 
+/** The app's pages in the two stores a device may update it from. */
+export interface AppStorePages {
+  readonly googlePlay: string;
+  readonly huaweiAppGallery: string;
+}
+
 /** What the web build reports as the app's package when the host does not answer. */
 export interface WebAppInfo {
   readonly appName: string;
@@ -40,6 +48,8 @@ export interface DeploymentSettings {
   readonly baseUrls: Readonly<Record<BackendService, string>>;
   /** Base64 SHA-256 digests of pinned SubjectPublicKeyInfo; empty means default trust. */
   readonly certificatePins: readonly string[];
+  /** The crypto GraphQL client's two pins, Base64 SHA-256 digests joined by "."; empty means none. */
+  readonly cryptoCertificatePins: string;
   /** The company's own sites: a host is in-house when it is one of these or under one. */
   readonly inHouseDomains: readonly string[];
   /** Hosts whose plain http pages count as web pages (development servers only). */
@@ -52,6 +62,7 @@ export interface DeploymentSettings {
   readonly makerSite: string;
   /** The central bank's public website, which the savings tab's regulator notice opens. */
   readonly centralBankSite: string;
+  readonly appStorePages: AppStorePages;
   readonly webAppInfo: WebAppInfo;
   /**
    * The origins of the pages that may host an engine: the engine says hello
@@ -66,6 +77,9 @@ const LOOPBACK_HOSTS = ['localhost', '127.0.0.1'] as const;
 
 /** The key of the fake back ends' test intermediate certificate (development and test builds). */
 const TEST_CERTIFICATE_PINS = ['Tj+5o/rT8fHL5LjF+fXGKvzhekgi1TIGPwMRJfozgq0='] as const;
+
+/** The crypto client's pins in development and test builds: the test intermediate and a backup no server holds. */
+const TEST_CRYPTO_CERTIFICATE_PINS = `${TEST_CERTIFICATE_PINS[0]}.AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=`;
 
 // Deployment settings of the production build: placeholders until the deployment supplies them.
 const PRODUCTION_IN_HOUSE_DOMAINS = [
@@ -85,6 +99,11 @@ const HELP_CENTRE: HelpCentreAddresses = { site: HELP_SITE, home: `${HELP_SITE}/
 const CARD_ASSETS_SITE = 'https://assets.orvia.example';
 
 const CENTRAL_BANK_SITE = 'https://www.bsp.gov.ph/';
+
+const APP_STORE_PAGES: AppStorePages = {
+  googlePlay: 'https://play.google.com/store/apps/details?id=com.orvia.app',
+  huaweiAppGallery: 'https://appgallery.huawei.com/app/C100000000',
+};
 
 const BANK_SITE = 'https://www.orviabank.example';
 const MAKER_SITE = 'https://www.orvia.example';
@@ -109,8 +128,12 @@ export function deploymentSettingsFor(
         cardManagement: 'https://card-api.orvia.example/card-mgmt-non-pci/',
         // The card services' API address; each client adds its service's path.
         cardApi: 'https://card-api.orvia.example/',
+        creditCard: 'https://credit-api.orvia.example/credit-cards/api/',
+        // The crypto API host: the GraphQL endpoint and the crypto base URL are paths on it.
+        cryptoApi: 'https://crypto-api.orvia.example',
       },
       certificatePins: [],
+      cryptoCertificatePins: '',
       inHouseDomains: PRODUCTION_IN_HOUSE_DOMAINS,
       plainHttpHosts: [],
       helpCentre: HELP_CENTRE,
@@ -118,6 +141,7 @@ export function deploymentSettingsFor(
       bankLegalPages: BANK_LEGAL_PAGES,
       makerSite: MAKER_SITE,
       centralBankSite: CENTRAL_BANK_SITE,
+      appStorePages: APP_STORE_PAGES,
       webAppInfo: { appName: 'Orvia', packageName: 'web.orvia', version: '', buildNumber: '' },
       // The native host hands over its transport itself: no page may frame a production engine.
       hostOrigins: [],
@@ -132,8 +156,11 @@ export function deploymentSettingsFor(
       otpChallenge: `${fake}/otp-challenge/client/`,
       cardManagement: `${fake}/card-mgmt-non-pci/`,
       cardApi: `${fake}/`,
+      creditCard: `${fake}/credit-cards/api/`,
+      cryptoApi: fake,
     },
     certificatePins: TEST_CERTIFICATE_PINS,
+    cryptoCertificatePins: TEST_CRYPTO_CERTIFICATE_PINS,
     inHouseDomains: [...PRODUCTION_IN_HOUSE_DOMAINS, ...LOOPBACK_HOSTS],
     plainHttpHosts: LOOPBACK_HOSTS,
     helpCentre: HELP_CENTRE,
@@ -141,6 +168,7 @@ export function deploymentSettingsFor(
     bankLegalPages: BANK_LEGAL_PAGES,
     makerSite: MAKER_SITE,
     centralBankSite: CENTRAL_BANK_SITE,
+    appStorePages: APP_STORE_PAGES,
     webAppInfo: {
       appName: `Orvia (${build})`,
       packageName: `web.orvia.${build}`,

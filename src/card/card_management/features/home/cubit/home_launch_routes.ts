@@ -1,8 +1,10 @@
+import { withQuery } from '../../../../commons/utils/card_links';
+import { replaceWhitespaceWithUnderscore } from '../../../../commons/utils/card_string_extensions';
 import { PRODUCT_CODE_TEXTS, type ProductCode } from '../../../../data/models/product_offering';
 import { CARDS_TAB } from './home_screen_constants';
 
 /** The page the credit-card application module is opened from. */
-const SOURCE_PAGE = CARDS_TAB.replaceAll(' ', '_');
+const SOURCE_PAGE = replaceWhitespaceWithUnderscore(CARDS_TAB);
 
 const BLACK_KEY = PRODUCT_CODE_TEXTS.orviaBlackCreditCardConsumerLoan;
 const VUVAROV_KEY = PRODUCT_CODE_TEXTS.orviaVuvarovCreditCardConsumerLoan;
@@ -14,12 +16,6 @@ const BACK_END_ID = /^[A-Za-z0-9._-]{0,128}$/;
 
 export function isBackEndId(id: string): boolean {
   return BACK_END_ID.test(id);
-}
-
-/** The route with its query, every value percent-encoded. */
-function withQuery(route: string, query: ReadonlyArray<readonly [string, string]>): string {
-  const pairs = query.map(([key, value]) => `${key}=${encodeURIComponent(value)}`);
-  return `${route}?${pairs.join('&')}`;
 }
 
 /** The deep links and routes of the credit-card application module that the home opens. */

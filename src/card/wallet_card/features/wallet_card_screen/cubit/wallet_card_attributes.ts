@@ -3,8 +3,8 @@ import {
   WalletCardsCommonAnalyticsAttributeModel,
   type WalletCardsCommonAnalyticsFields,
 } from '../../../../commons/analytics/wallet_cards_common_analytics_attribute_model';
+import { isCardExpired } from '../../../../commons/utils/card_utils';
 import type { Card } from '../../../../data/models/card';
-import { isCardExpired } from './card_utils';
 import { WALLET_CARD_SOURCES } from './wallet_card_screen_constants';
 
 export const walletCardType = (card: Card): CardTypeAnalyticsEnum =>

@@ -12,6 +12,7 @@ import type { BaseFeatureMixin } from '../../../../commons/feature/base_feature_
 import { ClipboardMixin } from '../../../../commons/mixins/clipboard_mixin';
 import { lastChars } from '../../../../commons/utils/card_string_extensions';
 import { Strings } from '../../../../commons/utils/card_strings';
+import { isCardExpired } from '../../../../commons/utils/card_utils';
 import type { LocalAuthUtil } from '../../../../commons/utils/local_auth_util';
 import type { SnapSafeUtils } from '../../../../commons/utils/snap_safe_utils';
 import type { ValidationData } from '../../../../commons/utils/validation/validation_data';
@@ -22,7 +23,6 @@ import type { CardSensitiveData } from '../../../../data/models/card_sensitive_d
 import { CardConstants } from '../../../../data/models/constants/card_constants';
 import type { CardNonPciRepository } from '../../../../data/repositories/card_non_pci_repository';
 import type { CardRepository } from '../../../../data/repositories/card_repository';
-import { isCardExpired } from './card_utils';
 import { walletCardAttributes } from './wallet_card_attributes';
 import {
   WALLET_CARD_EVENTS,

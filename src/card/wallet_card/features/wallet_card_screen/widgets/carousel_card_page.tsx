@@ -1,8 +1,8 @@
 import { useState } from 'react';
+import { isCardExpired } from '../../../../commons/utils/card_utils';
 import { CardImageLabel } from '../../../../commons/widgets/card_image_label';
 import { ScaleDownText } from '../../../../commons/widgets/scale_down_text';
 import type { Card } from '../../../../data/models/card';
-import { isCardExpired } from '../cubit/card_utils';
 import { embossNameTop } from './emboss_name_top';
 import styles from './wallet_card_screen.module.css';
 import { WALLET_CARD_TEXTS } from './wallet_card_texts';

@@ -1,13 +1,13 @@
 import type { Navigator } from '../../../../../platform/navigation/navigator';
 import { CardsBottomSheetAnalyticsAttributeModel } from '../../../../commons/analytics/cards_bottom_sheet_analytics_attribute_model';
 import { CARD_SUPPORT_CONTACTS } from '../../../../commons/utils/card_support_contacts';
+import { CardUtils } from '../../../../commons/utils/card_utils';
 import { ValidationData } from '../../../../commons/utils/validation/validation_data';
 import { CardDetailsBottomSheetContent } from '../../../../commons/widgets/card_details_bottom_sheet_content';
 import { DialogUtils } from '../../../../commons/widgets/dialog_utils';
 import { showCommonBottomSheet } from '../../../../commons/widgets/show_common_bottom_sheet';
 import { showEnterPasswordSheet } from '../../../../commons/widgets/show_enter_password_sheet';
 import type { Card } from '../../../../data/models/card';
-import { CardUtils } from '../cubit/card_utils';
 import { walletCardType } from '../cubit/wallet_card_attributes';
 import { WALLET_CARD_EVENTS, WALLET_CARD_SOURCES } from '../cubit/wallet_card_screen_constants';
 import type { WalletCardScreenCubit } from '../cubit/wallet_card_screen_cubit';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { DEPLOYMENT_CONFIG } from '../../../../../platform/config/deployment_config';
 import type { CardStateModel } from '../../../../card_management/features/home/cubit/card_state_model';
+import { CardUtils, isCardExpired } from '../../../../commons/utils/card_utils';
 import { TileCommon } from '../../../../commons/widgets/tile_common';
 import { TileFiller } from '../../../../commons/widgets/tile_filler';
 import { TilesGridView } from '../../../../commons/widgets/tiles_grid_view';
 import type { Account } from '../../../../data/models/account';
 import type { Card } from '../../../../data/models/card';
-import { CardUtils, isCardExpired } from '../cubit/card_utils';
 import {
   WALLET_CARD_SOURCES as S,
   WALLET_CARD_EVENTS,

@@ -1,0 +1,58 @@
+import type { CardAccountsState, FakeCard } from './card_accounts_state';
+import { WALLET_ACCOUNT_BODY } from './card_bodies';
+import {
+  type CreditProduct,
+  creditAccountBody,
+  creditCardBody,
+  TAP_TO_PAY_REFERENCES,
+} from './card_credit_bodies';
+
+/** The id of every credit customer's card. */
+export const CREDIT_CARD_ID = 'CC-CARD-1';
+
+interface CreditCustomer {
+  readonly accounts: CardAccountsState['accounts'];
+  readonly cards: FakeCard[];
+  readonly references: Readonly<Record<string, typeof TAP_TO_PAY_REFERENCES>>;
+}
+
+function customer(
+  product: CreditProduct,
+  card: FakeCard | null,
+  account: Parameters<typeof creditAccountBody>[1] = {},
+  tapToPay = false,
+): CreditCustomer {
+  return {
+    accounts: [WALLET_ACCOUNT_BODY, creditAccountBody(product, account)],
+    cards: card === null ? [] : [card],
+    references: tapToPay && card !== null ? { [card.id]: TAP_TO_PAY_REFERENCES } : {},
+  };
+}
+
+const card = (product: CreditProduct, status: string, activated?: boolean) =>
+  creditCardBody(product, CREDIT_CARD_ID, status, activated === undefined ? {} : { activated });
+
+/**
+ * The credit-card customers: "ccPartner" (active account, an activated card
+ * set up for tap to pay), "ccBlack" (the same on the black card), and one
+ * customer per account or card state the dashboard shows differently.
+ */
+export const CARD_CREDIT_CUSTOMERS = {
+  ccPartner: () => customer('partner', card('partner', 'ACTIVE'), {}, true),
+  ccBlack: () => customer('black', card('black', 'ACTIVE'), {}, true),
+  ccPartnerNoTapToPay: () => customer('partner', card('partner', 'ACTIVE')),
+  ccPartnerNotActivated: () => customer('partner', card('partner', 'INACTIVE')),
+  ccPartnerLocked: () => customer('partner', card('partner', 'LOCKED'), {}, true),
+  ccPartnerFrozen: () => customer('partner', card('partner', 'FROZEN'), {}, true),
+  ccPartnerClosed: () => customer('partner', card('partner', 'CLOSED')),
+  ccBlackLocked: () => customer('black', card('black', 'LOCKED'), {}, true),
+  ccBlackClosed: () => customer('black', card('black', 'CLOSED')),
+  ccPastDue: () => customer('partner', card('partner', 'ACTIVE'), { status: 'PAST_DUE' }),
+  ccSuspended: () => customer('partner', card('partner', 'ACTIVE'), { status: 'SUSPENDED' }),
+  ccCancelled: () => customer('partner', card('partner', 'CLOSED'), { status: 'CANCELLED' }),
+  ccNoStatus: () => customer('partner', card('partner', 'ACTIVE'), { status: null }),
+  ccNoLoanDetails: () =>
+    customer('partner', card('partner', 'ACTIVE'), { withLoanDetails: false }, true),
+  ccNoCards: () => customer('partner', null),
+  ccNone: (): CreditCustomer => ({ accounts: [WALLET_ACCOUNT_BODY], cards: [], references: {} }),
+} as const;
