@@ -175,7 +175,11 @@ export default defineConfig(({ mode }) => ({
               test: SHARED_START_FOUNDATIONS,
               includeDependenciesRecursively: false,
             },
-            { name: firstScreenChunkNamer(), includeDependenciesRecursively: false },
+            {
+              name: firstScreenChunkNamer(),
+              debugName: 'first_screens',
+              includeDependenciesRecursively: false,
+            },
           ],
         },
       },
