@@ -33,7 +33,7 @@ describe('the credit-card application start through the dev host', () => {
     await frame.getByRole('main', { name: 'CreditCardOverviewV3Screen' }).waitFor();
   });
 
-  it('diverts every route but the initial one to the force-update page while its toggle is on', async () => {
+  it('diverts every route but the initial one to the force-update screen while its toggle is on', async () => {
     const page = devHost();
     const toggles = { loans_credit_card_force_update: true };
     const initial = await startCreditCard(page, 'cc-force-update', { toggles });
@@ -47,7 +47,7 @@ describe('the credit-card application start through the dev host', () => {
       'anyOtherScreen',
     ]) {
       const { id, frame } = await startCreditCard(page, 'cc-force-update', { route, toggles });
-      await frame.getByRole('main', { name: 'ForceUpdateScreen' }).waitFor();
+      await frame.getByRole('button', { name: 'Update now' }).waitFor();
       await page.evaluate((engineId) => window.devHost.close(engineId), id);
     }
   });
