@@ -1,6 +1,9 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { DEV_HOST_PACKAGE_INFO } from '../host/device_call_answers';
+import { cardsTabAdUnitIds } from '../src/card/card_management/features/home/ads/cards_tab_ad_units';
+import { AD_SERVER_SETTINGS } from '../src/platform/config/ad_server_settings';
 import { callCard, startCardTile } from './support/card_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { seriousAxeViolations } from './support/serious_axe_violations';
@@ -81,8 +84,12 @@ describe('the cards home on the card tile', () => {
 
   it('shows a partner customer their credit card, the black apply banner, wallet and store, constants first', async () => {
     const customer = 'cardPartner-home';
-    const { id, frame } = await startHome(page, customer, BOTH);
+    const { id, frame } = await startHome(page, customer, { ...BOTH, ad_kit_placement: true });
     await settled(frame);
+    // The ad carousel's place holds the test units: the dev host is no production app.
+    await expect
+      .poll(() => frame.getByTestId('cards-tab-ad-carousel').getAttribute('data-ad-units'))
+      .toBe(cardsTabAdUnitIds(AD_SERVER_SETTINGS, DEV_HOST_PACKAGE_INFO.packageName).join(' '));
     await frame.getByText('₱48,250.75 available').waitFor();
     await frame.getByRole('button', { name: 'Get Black' }).waitFor();
     await frame.getByRole('heading', { name: 'GET A NEW WALLET CARD' }).waitFor();

@@ -1,8 +1,9 @@
-import type { Frame, Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { faultMatrix, SAVINGS_READ_ROUTES } from '../test_support/fault_matrix';
-import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
+import { engineFrame, testServers } from './support/dev_host_page';
+import { useDevHostWithUncaughtErrors } from './support/dev_host_with_uncaught_errors';
 
 const ENTRY = 'runConsumerSavings';
 /** The savings clients' time-out; the faults that wait are sized past it. */
@@ -39,17 +40,10 @@ const WARNING = (frame: Frame) =>
   });
 
 describe('the savings tab under faults of its reads', () => {
-  const devHost = useDevHostPerTest();
-  let page: Page;
-  /** Uncaught errors and unhandled rejections of the dev host and its engines during the row. */
-  let uncaught: string[];
-  beforeEach(() => {
-    page = devHost();
-    uncaught = [];
-    page.on('pageerror', (error) => uncaught.push(error.stack ?? error.message));
-  });
+  const devHost = useDevHostWithUncaughtErrors();
 
   it.each(CASES)('$name ends in a failure the tab shows', async (faultCase) => {
+    const { page, uncaught } = devHost();
     await setFault(testServers().fakeBackendsUrl, faultCase.rule(CLIENT_TIMEOUT_MS));
     await page.clock.install();
     await page.evaluate(

@@ -17,6 +17,14 @@ export const DEV_HOST_PACKAGE_INFO = {
   buildNumber: '1',
 } as const;
 
+/** What the dev host reports as the device it runs on. */
+export const DEV_HOST_DEVICE_INFO = {
+  brand: 'google',
+  manufacturer: 'Google',
+  model: 'Pixel 8',
+  sdkInt: 34,
+} as const;
+
 /** How the dev host opens an address outside the engine. */
 export interface DeviceWindows {
   /** Opens `url` in a new browser window, without a way back to the host page. */
@@ -139,6 +147,8 @@ export function answerDeviceCall(
   switch (call.method) {
     case 'getPackageInfo':
       return value({ ...DEV_HOST_PACKAGE_INFO }, null);
+    case 'getDeviceInfo':
+      return value({ ...DEV_HOST_DEVICE_INFO }, null);
     case 'share':
       return share(call);
     case 'shareFile':

@@ -110,6 +110,28 @@ export const SAVINGS_READ_ROUTES: readonly MatrixRoute[] = [
   },
 ];
 
+const CARD_NON_PCI = '/card-mgmt-non-pci/v2';
+
+/** The cards home's reads; one route holds every product's accounts, or cards. */
+export const CARD_HOME_READ_ROUTES: readonly MatrixRoute[] = [
+  {
+    key: 'constants',
+    name: 'the card constants',
+    method: 'GET',
+    path: `${CARD_NON_PCI}/constants`,
+  },
+  { key: 'accounts', name: 'the card accounts', method: 'GET', path: `${CARD_NON_PCI}/accounts` },
+  { key: 'cards', name: 'the card lists', method: 'GET', path: `${CARD_NON_PCI}/cards` },
+  {
+    key: 'application',
+    name: 'the latest credit-card application',
+    method: 'GET',
+    path: `${CARD_NON_PCI}/applications/latest`,
+  },
+  { key: 'store', name: 'the card store', method: 'GET', path: '/card-store/v1/products' },
+  { key: 'profile', name: 'the profile', method: 'GET', path: '/client/v1/accounts/profile' },
+];
+
 /** How a request that moves money must end under a fault. */
 export type MoneyOutcome = 'unconfirmed' | 'failed';
 

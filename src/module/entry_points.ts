@@ -61,7 +61,7 @@ export const ENTRY_POINTS: Readonly<Record<EntryPointName, EntryPointLoader | nu
     return import('../consumer_savings/start_app').then((m) => m.startApp);
   },
   runCard: () => import('../card/main_common').then((m) => m.startApp),
-  runLoansCreditCard: null, // credit-card application start
+  runLoansCreditCard: () => import('../loans_credit_card/main_common').then((m) => m.startApp),
   runSecurityDeposit: null, // security-deposit start
   runCreditScoring: null, // credit-scoring start
   runPurchaseFinancing: null, // purchase-financing run

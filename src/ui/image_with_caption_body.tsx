@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CustomButtonStyle } from '../commons/custom_button_style';
+import { getButtonStyle } from '../commons/get_button_style';
 import { RoundedTextButton } from '../commons/rounded_text_button';
 import { ImageWidget } from './image_widget';
 import styles from './image_with_caption_body.module.css';
@@ -8,6 +9,12 @@ import { useTheme } from './theme_context';
 /** Height of the space that stands in for an absent primary button. */
 const EMPTY_PRIMARY_HEIGHT = 56;
 
+/** One of the body's buttons; it does nothing when it has no action. */
+export interface CaptionBodyButton {
+  readonly text: string;
+  readonly onPressed?: () => void;
+}
+
 export interface ImageWithCaptionBodyProps {
   readonly imagePath: string;
   readonly assetPackage: string;
@@ -15,23 +22,35 @@ export interface ImageWithCaptionBodyProps {
   readonly imageGap?: number;
   readonly title: string;
   readonly titleFontSize?: number;
+  readonly titleLetterSpacing?: number;
   readonly textAlign: CSSProperties['textAlign'];
   readonly caption: string;
-  readonly primaryButton?: { readonly text: string; readonly onPressed: () => void };
+  /** Big green; with `primaryCornerRadius` its corners are that round. */
+  readonly primaryButton?: CaptionBodyButton;
+  readonly primaryCornerRadius?: number;
+  /** Light green, 8 below the primary one. */
+  readonly secondaryButton?: CaptionBodyButton;
+  /** A thin line 24 below the caption. */
+  readonly showDivider?: boolean;
   readonly sideInset: number;
+  readonly bottomInset?: number;
 }
 
 /**
- * A square picture filling its box, a title and a caption, then the primary
- * button or, without one, a space of its height. The body of the modules'
- * error and maintenance screens, each with its own asset package.
+ * A square picture filling its box, a title and a caption, an optional
+ * divider, then the primary button or, without one, a space of its height,
+ * and an optional secondary button. The body of the modules' error dialogs
+ * and maintenance screens, each with its own asset package.
  */
 export function ImageWithCaptionBody(props: ImageWithCaptionBodyProps) {
   const theme = useTheme();
   return (
     <div
       className={styles.body}
-      style={{ padding: `0 ${props.sideInset}px`, textAlign: props.textAlign }}
+      style={{
+        padding: `0 ${props.sideInset}px ${props.bottomInset ?? 0}px`,
+        textAlign: props.textAlign,
+      }}
     >
       <ImageWidget
         path={props.imagePath}
@@ -43,24 +62,48 @@ export function ImageWithCaptionBody(props: ImageWithCaptionBodyProps) {
       {props.imageGap !== undefined && <div style={{ height: props.imageGap }} />}
       <h1
         className={styles.title}
-        style={{ ...theme.textTheme.headlineSmall?.toCss(), fontSize: props.titleFontSize }}
+        style={{
+          ...theme.textTheme.headlineSmall?.toCss(),
+          fontSize: props.titleFontSize,
+          letterSpacing: props.titleLetterSpacing,
+        }}
       >
         {props.title}
       </h1>
       <p className={styles.caption} style={theme.textTheme.bodyLarge?.toCss()}>
         {props.caption}
       </p>
+      {props.showDivider && <hr className={styles.divider} />}
       {props.primaryButton ? (
         <div className={styles.primary}>
           <RoundedTextButton
-            buttonStyle={CustomButtonStyle.greenBig}
-            onPressed={props.primaryButton.onPressed}
+            buttonStyle={
+              props.primaryCornerRadius === undefined
+                ? CustomButtonStyle.greenBig
+                : {
+                    ...getButtonStyle(CustomButtonStyle.greenBig, theme),
+                    cornerRadius: props.primaryCornerRadius,
+                  }
+            }
+            {...(props.primaryButton.onPressed ? { onPressed: props.primaryButton.onPressed } : {})}
           >
             {props.primaryButton.text}
           </RoundedTextButton>
         </div>
       ) : (
         <div aria-hidden style={{ height: EMPTY_PRIMARY_HEIGHT }} />
+      )}
+      {props.secondaryButton && (
+        <div className={styles.secondary}>
+          <RoundedTextButton
+            buttonStyle={CustomButtonStyle.lightGreenBig}
+            {...(props.secondaryButton.onPressed
+              ? { onPressed: props.secondaryButton.onPressed }
+              : {})}
+          >
+            {props.secondaryButton.text}
+          </RoundedTextButton>
+        </div>
       )}
     </div>
   );

@@ -3,6 +3,7 @@ import type { Token } from '../../platform/di/token';
 import { token } from '../../platform/di/token';
 import { CARD_TEXT_FIELD_CUBIT, CardTextFieldCubit } from '../commons/cubit/card_text_field_cubit';
 import { LOCATION_SHEET_CUBIT, LocationSheetCubit } from '../commons/cubit/location_sheet_cubit';
+import { PAGE_VIEW_CUBIT, PageViewCubit } from '../commons/cubit/page_view_cubit';
 import { CARD_METHOD_CHANNEL_LISTENER } from '../commons/platform_channels/card_method_channel_listener';
 import type { CardPlaceholder } from '../placeholders/card_placeholder';
 import { CardTokens as T } from './card_tokens';
@@ -125,7 +126,7 @@ export const CARD_STATE_CONTROLLERS: readonly CardStateControllerRow[] = [
     mixins: toggles,
   },
   { name: 'OBCCIntroCubit', builtWith: [prefs, T.cardNonPciRepository], mixins: toggles },
-  { name: 'PageViewCubit', builtWith: [], mixins: [] },
+  { name: 'PageViewCubit', token: PAGE_VIEW_CUBIT, make: () => new PageViewCubit() },
 ];
 
 const TOKENS: ReadonlyMap<string, Token<CardPlaceholder>> = new Map(

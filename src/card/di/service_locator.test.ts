@@ -5,6 +5,7 @@ import { ServiceLocator } from '../../platform/di/service_locator';
 import type { Token } from '../../platform/di/token';
 import type { Engine } from '../../platform/engine/engine';
 import { CARD_TEXT_FIELD_CUBIT, CardTextFieldCubit } from '../commons/cubit/card_text_field_cubit';
+import { PAGE_VIEW_CUBIT } from '../commons/cubit/page_view_cubit';
 import type { BaseFeatureMixin } from '../commons/feature/base_feature_mixin';
 import { CARD_HTTP_CLIENTS } from '../commons/http_handlers/card_http_clients';
 import { CARD_METHOD_CHANNEL } from '../commons/platform_channels/card_method_channel';
@@ -92,9 +93,11 @@ describe('the card registrations', () => {
       FULLSCREEN_FLOW_ENTRYPOINT_CUBIT,
       cardStateControllerToken('OrderVirtualCardFirstStepCubit'),
       CARD_TEXT_FIELD_CUBIT,
+      PAGE_VIEW_CUBIT,
     ];
     for (const factory of factories) expect(locator.get(factory)).not.toBe(locator.get(factory));
     expect(locator.get(CARD_TEXT_FIELD_CUBIT)).toBeInstanceOf(CardTextFieldCubit);
+    expect(locator.get(PAGE_VIEW_CUBIT).state).toBe('idle');
     expect(locator.get(T.httpClient, 'card_store')).toBe(locator.get(T.httpClient, 'card_store'));
     expect(locator.isRegistered(T.httpClient)).toBe(false);
     expect(locator.get(T.sharedPreferences)).toBeDefined();

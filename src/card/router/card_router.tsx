@@ -3,9 +3,9 @@ import type { LazyPage } from '../../platform/navigation/lazy_page';
 import { pageRoute } from '../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../platform/navigation/route_definition';
 import type { RouteTable } from '../../platform/navigation/route_table';
+import { PlaceholderScreen } from '../../ui/placeholder_screen';
 import { CardPage } from '../app/card_page';
 import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, HOME_SCREEN_ROUTE } from '../card_constants';
-import { CardPlaceholderScreen } from '../placeholders/card_placeholder_screen';
 import { WalletCardManagementPages as W } from '../wallet_card/features/wallet_card_management_pages';
 import { FullScreenFlowEntrypointLazyPage, HomeScreenLazyPage } from './card_start_pages';
 import { CardWebViewLazyPage } from './card_web_view_page';
@@ -29,7 +29,7 @@ function pageWith<A extends object>(
       // The card screens push these routes with their typed arguments.
       <Page args={args as A} />
     ) : (
-      <CardPlaceholderScreen screen={name} />
+      <PlaceholderScreen screen={name} />
     );
   return page(name, content, args);
 }
@@ -58,7 +58,7 @@ export const CardRouter = {
         walletCardReplaceSuccess: (args) =>
           pageWith('walletCardReplaceSuccess', args, W.replaceSuccess),
       },
-      onUnknownRoute: (name, args) => page(name, <CardPlaceholderScreen screen={name} />, args),
+      onUnknownRoute: (name, args) => page(name, <PlaceholderScreen screen={name} />, args),
     };
   },
 } as const;

@@ -10,6 +10,7 @@ export const BACKEND_SERVICES = [
   'otpChallenge',
   'cardManagement',
   'cardApi',
+  'creditCard',
 ] as const;
 export type BackendService = (typeof BACKEND_SERVICES)[number];
 
@@ -24,6 +25,12 @@ export interface HelpCentreAddresses {
 export interface BankLegalPages {
   readonly terms: string;
   readonly privacy: string;
+}
+
+/** The app's pages in the two stores a device may update it from. */
+export interface AppStorePages {
+  readonly googlePlay: string;
+  readonly huaweiAppGallery: string;
 }
 
 /** What the web build reports as the app's package when the host does not answer. */
@@ -52,6 +59,7 @@ export interface DeploymentSettings {
   readonly makerSite: string;
   /** The central bank's public website, which the savings tab's regulator notice opens. */
   readonly centralBankSite: string;
+  readonly appStorePages: AppStorePages;
   readonly webAppInfo: WebAppInfo;
   /**
    * The origins of the pages that may host an engine: the engine says hello
@@ -86,6 +94,11 @@ const CARD_ASSETS_SITE = 'https://assets.orvia.example';
 
 const CENTRAL_BANK_SITE = 'https://www.bsp.gov.ph/';
 
+const APP_STORE_PAGES: AppStorePages = {
+  googlePlay: 'https://play.google.com/store/apps/details?id=com.orvia.app',
+  huaweiAppGallery: 'https://appgallery.huawei.com/app/C100000000',
+};
+
 const BANK_SITE = 'https://www.orviabank.example';
 const MAKER_SITE = 'https://www.orvia.example';
 const BANK_LEGAL_PAGES: BankLegalPages = {
@@ -109,6 +122,7 @@ export function deploymentSettingsFor(
         cardManagement: 'https://card-api.orvia.example/card-mgmt-non-pci/',
         // The card services' API address; each client adds its service's path.
         cardApi: 'https://card-api.orvia.example/',
+        creditCard: 'https://credit-api.orvia.example/credit-cards/api/',
       },
       certificatePins: [],
       inHouseDomains: PRODUCTION_IN_HOUSE_DOMAINS,
@@ -118,6 +132,7 @@ export function deploymentSettingsFor(
       bankLegalPages: BANK_LEGAL_PAGES,
       makerSite: MAKER_SITE,
       centralBankSite: CENTRAL_BANK_SITE,
+      appStorePages: APP_STORE_PAGES,
       webAppInfo: { appName: 'Orvia', packageName: 'web.orvia', version: '', buildNumber: '' },
       // The native host hands over its transport itself: no page may frame a production engine.
       hostOrigins: [],
@@ -132,6 +147,7 @@ export function deploymentSettingsFor(
       otpChallenge: `${fake}/otp-challenge/client/`,
       cardManagement: `${fake}/card-mgmt-non-pci/`,
       cardApi: `${fake}/`,
+      creditCard: `${fake}/credit-cards/api/`,
     },
     certificatePins: TEST_CERTIFICATE_PINS,
     inHouseDomains: [...PRODUCTION_IN_HOUSE_DOMAINS, ...LOOPBACK_HOSTS],
@@ -141,6 +157,7 @@ export function deploymentSettingsFor(
     bankLegalPages: BANK_LEGAL_PAGES,
     makerSite: MAKER_SITE,
     centralBankSite: CENTRAL_BANK_SITE,
+    appStorePages: APP_STORE_PAGES,
     webAppInfo: {
       appName: `Orvia (${build})`,
       packageName: `web.orvia.${build}`,

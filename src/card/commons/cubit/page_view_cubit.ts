@@ -1,3 +1,4 @@
+import { token } from '../../../platform/di/token';
 import { Cubit } from '../../../platform/state/cubit';
 
 /** Whether a page view is dragged by the user, moved by code, or at rest. */
@@ -29,3 +30,5 @@ export class PageViewCubit extends Cubit<PageViewState> {
     return this.state === 'dragging';
   }
 }
+
+export const PAGE_VIEW_CUBIT = token<PageViewCubit>('PageViewCubit');

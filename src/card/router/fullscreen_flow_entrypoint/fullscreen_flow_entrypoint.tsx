@@ -3,9 +3,9 @@ import { CrashMonitoring } from '../../../lookout/crash_monitoring';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
+import { PlaceholderScreen } from '../../../ui/placeholder_screen';
 import { CARD_METHOD_CHANNEL } from '../../commons/platform_channels/card_method_channel';
 import { cardLocator } from '../../di/service_locator';
-import { CardPlaceholderScreen } from '../../placeholders/card_placeholder_screen';
 import { WalletCardScreenLazyPage } from '../../wallet_card/features/wallet_card_screen/screen/wallet_card_screen_lazy_page';
 import styles from './fullscreen_flow_entrypoint.module.css';
 import {
@@ -88,5 +88,5 @@ export function FullScreenFlowEntrypoint() {
   if (choice.kind === 'refused') return <RefusedRequest key={key} />;
   if (choice.screen === WALLET_CARD_SCREEN)
     return <WalletCardScreenLazyPage.Page key={key} {...walletCardArguments(choice.values)} />;
-  return <CardPlaceholderScreen key={key} screen={choice.screen} values={choice.values} />;
+  return <PlaceholderScreen key={key} screen={choice.screen} values={choice.values} />;
 }

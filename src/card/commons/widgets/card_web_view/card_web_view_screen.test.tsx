@@ -1,11 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { InProcessHost } from '../../../../../host/in_process_host';
-import { renderCommonsPage } from '../../../../../test_support/commons_stage';
+import type { InProcessHost } from '../../../../../host/in_process_host';
 import { until } from '../../../../../test_support/until';
-import { URL_LAUNCHER_CHANNEL } from '../../../../platform/device/device_constants';
-import { WEB_VIEW_CHANNEL } from '../../../../platform/webview/web_view_constants';
-import { cardWebViewVerdict } from './card_web_view_navigation';
+import { renderWebViewPage } from '../../../../../test_support/web_view_stage';
 import { CardWebViewScreen } from './card_web_view_screen';
 
 let host: InProcessHost | undefined;
@@ -20,26 +17,9 @@ const IN_HOUSE = 'https://www.orvia.example/help';
 const APP_LINK = 'tindro://credit/card?source_page=Web';
 
 function open(address: string) {
-  host = new InProcessHost();
-  for (const method of ['load', 'goBack', 'goForward', 'reload', 'dispose']) {
-    host.answer(method, null, WEB_VIEW_CHANNEL);
-  }
-  host.answer('canGoBack', false, WEB_VIEW_CHANNEL);
-  host.answer('canGoForward', false, WEB_VIEW_CHANNEL);
-  host.answer('launchUrl', true, URL_LAUNCHER_CHANNEL);
-  const stage = renderCommonsPage(<CardWebViewScreen address={address} />, host);
-  const viewId = () => {
-    const load = stage.host.callsToHost('load')[0];
-    return (load?.args as { viewId: string } | undefined)?.viewId ?? '';
-  };
-  const send = (method: string, args: Record<string, unknown>) =>
-    act(() =>
-      stage.host.callEngine(stage.engine, WEB_VIEW_CHANNEL, method, {
-        viewId: viewId(),
-        ...args,
-      } as never),
-    );
-  return { stage, send };
+  const opened = renderWebViewPage(<CardWebViewScreen address={address} />);
+  host = opened.stage.host;
+  return opened;
 }
 
 describe('the card web view', () => {
@@ -81,42 +61,5 @@ describe('the card web view', () => {
     expect(stage.host.callsToHost('goBack')).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
     await until(() => expect(stage.host.callsToHost('reload')).toHaveLength(1));
-  });
-});
-
-describe('what the card web view does with a navigation', () => {
-  it.each([
-    {
-      name: 'an https page',
-      link: { kind: 'web', url: OUTSIDE, inHouse: false },
-      inHouse: false,
-      verdict: { decision: 'navigate' },
-    },
-    {
-      name: 'an http page',
-      link: { kind: 'web', url: 'http://localhost/', inHouse: true },
-      inHouse: true,
-      verdict: { decision: 'prevent', refused: 'a page that is not https' },
-    },
-    {
-      name: 'an app link from our page',
-      link: { kind: 'appLink', url: APP_LINK, route: 'credit/card' },
-      inHouse: true,
-      verdict: { decision: 'prevent', handOff: APP_LINK },
-    },
-    {
-      name: 'an app link from an outside page',
-      link: { kind: 'appLink', url: APP_LINK, route: 'credit/card' },
-      inHouse: false,
-      verdict: { decision: 'prevent', refused: 'an app link from an outside page (credit/card)' },
-    },
-    {
-      name: 'a telephone number',
-      link: { kind: 'platform', url: 'tel:123', scheme: 'tel' },
-      inHouse: true,
-      verdict: { decision: 'prevent', refused: 'a tel address' },
-    },
-  ] as const)('$name', ({ link, inHouse, verdict }) => {
-    expect(cardWebViewVerdict({ url: link.url, link }, inHouse)).toEqual(verdict);
   });
 });

@@ -7,6 +7,7 @@ import { useCubitState } from '../../../../../platform/state/use_cubit_state';
 import { useBaseStateful } from '../../../../commons/abstract/use_base_stateful';
 import { DurationAnalyticsAttributeModel } from '../../../../commons/analytics/duration_analytics_attribute_model';
 import { cardLocator } from '../../../../di/service_locator';
+import { useHostPackageName } from '../ads/use_host_package_name';
 import { ButtonDisableCubit } from '../cubit/button_disable_cubit';
 import { HOME_SCREEN_CUBIT, type HomeScreenCubit } from '../cubit/home_screen_cubit';
 import { installHomeScreen } from '../di/home_screen_registrations';
@@ -44,6 +45,7 @@ export function HomeScreen() {
 function HomeScreenPage({ home }: { readonly home: HomeScreenCubit }) {
   const stopwatch = useRef(new HomeStopwatch()).current;
   const store = useRef<HTMLElement>(null);
+  const packageName = useHostPackageName();
   const logView = () =>
     home.feature.logAnalyticsEvent(HOME_VIEW_EVENT, {
       paramsModel: new DurationAnalyticsAttributeModel(stopwatch.elapsedSeconds()),
@@ -79,6 +81,7 @@ function HomeScreenPage({ home }: { readonly home: HomeScreenCubit }) {
           elapsedSeconds={() => stopwatch.elapsedSeconds()}
           storeRef={store}
           onRefresh={refresh}
+          packageName={packageName}
         />
       )}
     </main>

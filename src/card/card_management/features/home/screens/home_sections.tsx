@@ -1,6 +1,9 @@
 import type { Ref } from 'react';
+import { AD_SERVER_SETTINGS } from '../../../../../platform/config/ad_server_settings';
 import { CardRefreshScroll } from '../../../../commons/widgets/card_refresh_scroll';
 import { CardListExtension } from '../../../../data/models/card_list_extension';
+import { cardsTabAdUnitIds } from '../ads/cards_tab_ad_units';
+import { HomeAdCarousel } from '../ads/home_ad_carousel';
 import type { HomeScreenStateManageCards } from '../cubit/home_screen_state';
 import { CardsGridView } from '../widgets/cards_grid_view';
 import { CreditCardsSection } from '../widgets/credit_cards_section';
@@ -19,10 +22,18 @@ export interface HomeSectionsProps {
   readonly elapsedSeconds: () => number;
   readonly storeRef: Ref<HTMLElement>;
   readonly onRefresh: () => Promise<void>;
+  /** The host app's package name, null until read. */
+  readonly packageName: string | null;
 }
 
 /** The home's sections, each with its own loading and error views. */
-export function HomeSections({ state, elapsedSeconds, storeRef, onRefresh }: HomeSectionsProps) {
+export function HomeSections({
+  state,
+  elapsedSeconds,
+  storeRef,
+  onRefresh,
+  packageName,
+}: HomeSectionsProps) {
   const { home } = useHomeControllers();
   const { feature } = home;
   const errors = state.errorFeature;
@@ -71,6 +82,17 @@ export function HomeSections({ state, elapsedSeconds, storeRef, onRefresh }: Hom
           <LinkCardBanner visible={!physicalLimitReached} />
           <FreeOrviaCardBanner visible={state.walletAccount?.eligibleForFreeCardPromo === true} />
         </>
+      )}
+      {feature.isAdKitEnabled && (
+        <HomeAdCarousel
+          adUnitIds={
+            packageName === null
+              ? null
+              : cardsTabAdUnitIds(AD_SERVER_SETTINGS, packageName, {
+                  isStandardDisplayBannerEnabled: feature.isStandardDisplayBannerToggleEnabled,
+                })
+          }
+        />
       )}
       {errors.isCardStoreError ? (
         <ErrorBanner title={TITLES.cardStore} />

@@ -1,32 +1,17 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  type CardHomeFixture,
-  cardHomeFixture,
-} from '../../../../../../test_support/card_home_fixture';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { cardHomeStage } from '../../../../../../test_support/card_home_stage';
 import { until } from '../../../../../../test_support/until';
 import { Money } from '../../../../../platform/money/money';
-import { ThemeProvider } from '../../../../../ui/theme_provider';
-import { cardLightTheme } from '../../../../app/card_light_theme';
 import type { Account } from '../../../../data/models/account';
 import { CardConstants } from '../../../../data/models/constants/card_constants';
-import { ButtonDisableCubit } from '../cubit/button_disable_cubit';
 import type { CreditCardDisplay } from '../cubit/credit_card_display';
 import type { HomeScreenStateManageCards } from '../cubit/home_screen_state';
 import { provisioningDefaultCard } from '../cubit/provisioning_default_card';
 import { availableCreditText } from './credit_card_items';
 import { CreditCardsSection, type CreditCardsSectionProps } from './credit_cards_section';
-import { HomeControllersProvider } from './home_controllers';
 
-let fixture: CardHomeFixture | undefined;
-let buttons: ButtonDisableCubit | undefined;
-afterEach(() => {
-  cleanup();
-  buttons?.close();
-  fixture?.close();
-  fixture = undefined;
-  vi.useRealTimers();
-});
+const stage = cardHomeStage();
 
 const BOTH = { vuvarov_credit_card: true, orvia_black_credit_card: true };
 const NONE_LOADING = {
@@ -42,48 +27,37 @@ const NO_ERRORS = {
   isCardStoreError: false,
 };
 
-async function loaded(
+function loaded(
   customer: string,
   toggles: Record<string, boolean> = BOTH,
 ): Promise<HomeScreenStateManageCards> {
-  fixture = cardHomeFixture(customer, { toggles });
-  await fixture.cubit.fetchData();
-  return until(() => {
-    const state = fixture?.cubit.state;
-    if (state?.kind !== 'manageCards' || Object.values(state.loadingFeature).some(Boolean)) {
-      throw new Error('still loading');
-    }
-    return state;
-  });
+  return stage.load(customer, { toggles });
 }
 
 function shown(props: Partial<CreditCardsSectionProps>) {
-  if (!fixture) throw new Error('no fixture');
-  buttons = new ButtonDisableCubit();
-  return render(
-    <ThemeProvider theme={cardLightTheme()}>
-      <HomeControllersProvider controllers={{ home: fixture.cubit, buttons }}>
-        <CreditCardsSection
-          errorFeature={NO_ERRORS}
-          loadingFeature={NONE_LOADING}
-          black="noDisplay"
-          vuvarov="noDisplay"
-          blackCards={[]}
-          vuvarovCards={[]}
-          vuvarovAccount={undefined}
-          blackAccount={undefined}
-          vuvarovApplyText="Get yours"
-          blackApplyText="Apply now"
-          bannerAssets={CardConstants.defaults.bannerAssets}
-          {...props}
-        />
-      </HomeControllersProvider>
-    </ThemeProvider>,
+  return stage.show(
+    <CreditCardsSection
+      errorFeature={NO_ERRORS}
+      loadingFeature={NONE_LOADING}
+      black="noDisplay"
+      vuvarov="noDisplay"
+      blackCards={[]}
+      vuvarovCards={[]}
+      vuvarovAccount={undefined}
+      blackAccount={undefined}
+      vuvarovApplyText="Get yours"
+      blackApplyText="Apply now"
+      bannerAssets={CardConstants.defaults.bannerAssets}
+      {...props}
+    />,
   );
 }
 
 const credit = () =>
-  (fixture?.host.callsToHost('requestCreditCard') ?? []).map((call) => call.args);
+  stage
+    .fixture()
+    .host.callsToHost('requestCreditCard')
+    .map((call) => call.args);
 
 const text = () => document.body.textContent ?? '';
 
@@ -193,7 +167,12 @@ describe('the credit-card banners', () => {
           'tindro://credit/card?source_page=Cards_Tab&product_key=ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN',
       },
     ]);
-    expect(fixture?.events().find((e) => e.event_name === 'CARDS_APPLY_TAPPED')).toEqual({
+    expect(
+      stage
+        .fixture()
+        .events()
+        .find((e) => e.event_name === 'CARDS_APPLY_TAPPED'),
+    ).toEqual({
       event_name: 'CARDS_APPLY_TAPPED',
       attributes: expect.objectContaining({ source_page: 'Card Dashboard Page' }),
     });
@@ -223,9 +202,12 @@ describe('the credit cards', () => {
     fireEvent.click(card);
     fireEvent.click(card);
     await act(async () => {});
-    expect(fixture?.host.callsToHost('requestFullscreen').map((c) => c.args)).toEqual([
-      expect.objectContaining({ route: 'cardDashboard', cardId: 'VUVAROV-CARD-1' }),
-    ]);
+    expect(
+      stage
+        .fixture()
+        .host.callsToHost('requestFullscreen')
+        .map((c) => c.args),
+    ).toEqual([expect.objectContaining({ route: 'cardDashboard', cardId: 'VUVAROV-CARD-1' })]);
   });
 
   it('shows a placeholder card beside a card, two a row, without its second line', async () => {

@@ -1,61 +1,24 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  type CardHomeFixture,
-  cardHomeFixture,
-} from '../../../../../../test_support/card_home_fixture';
-import { until } from '../../../../../../test_support/until';
-import { ThemeProvider } from '../../../../../ui/theme_provider';
-import { cardLightTheme } from '../../../../app/card_light_theme';
+import { describe, expect, it, vi } from 'vitest';
+import { cardHomeStage } from '../../../../../../test_support/card_home_stage';
 import type { CardDetails } from '../../../../card_store/data/card_store/models/card_details';
 import { CardConstants } from '../../../../data/models/constants/card_constants';
-import { ButtonDisableCubit } from '../cubit/button_disable_cubit';
-import type { HomeScreenStateManageCards } from '../cubit/home_screen_state';
 import { cardsGridTiles } from './cards_grid_layout';
 import { CardsGridView } from './cards_grid_view';
-import { HomeControllersProvider } from './home_controllers';
 import { MiniCardStore } from './mini_card_store';
 
-let fixture: CardHomeFixture | undefined;
-let buttons: ButtonDisableCubit | undefined;
-afterEach(() => {
-  cleanup();
-  buttons?.close();
-  fixture?.close();
-  fixture = undefined;
-  vi.useRealTimers();
-});
-
-async function loaded(customer: string): Promise<HomeScreenStateManageCards> {
-  fixture = cardHomeFixture(customer);
-  await fixture.cubit.fetchData();
-  return until(() => {
-    const state = fixture?.cubit.state;
-    if (state?.kind !== 'manageCards' || Object.values(state.loadingFeature).some(Boolean)) {
-      throw new Error('still loading');
-    }
-    return state;
-  });
-}
-
-function shown(element: ReactNode) {
-  if (!fixture) throw new Error('no fixture');
-  buttons = new ButtonDisableCubit();
-  return render(
-    <ThemeProvider theme={cardLightTheme()}>
-      <HomeControllersProvider controllers={{ home: fixture.cubit, buttons }}>
-        {element}
-      </HomeControllersProvider>
-    </ThemeProvider>,
-  );
-}
+const stage = cardHomeStage();
+const loaded = (customer: string) => stage.load(customer);
+const shown = (element: ReactNode) => stage.show(element);
 
 const LAUNCHES = new Set(['requestFullscreen', 'requestCreditCard', 'showUpgradeScreen']);
 
 /** The launches the host received, with their maps. */
 const calls = () =>
-  (fixture?.host.callsToHost() ?? [])
+  stage
+    .fixture()
+    .host.callsToHost()
     .filter((call) => LAUNCHES.has(call.method))
     .map((call) => [call.method, call.args]);
 
@@ -120,7 +83,7 @@ describe('the wallet-card grid', () => {
       'requestFullscreen',
       { route: 'walletCardScreen', selectedCardIndex: 2 },
     ]);
-    expect(fixture?.events().at(-2)).toEqual({
+    expect(stage.fixture().events().at(-2)).toEqual({
       event_name: 'MANAGE_PHYSICAL_VIEW_SCREEN',
       attributes: { duration: 7 },
     });
@@ -142,9 +105,12 @@ describe('the wallet-card grid', () => {
     expect(calls()).toEqual([
       ['requestFullscreen', expect.objectContaining({ route: 'orderVirtualCardFirstStep' })],
     ]);
-    expect(fixture?.events().map((event) => event.event_name)).toContain(
-      'CARDS_HOME_TAP_GETVIRTUALCARD',
-    );
+    expect(
+      stage
+        .fixture()
+        .events()
+        .map((event) => event.event_name),
+    ).toContain('CARDS_HOME_TAP_GETVIRTUALCARD');
   });
 
   it('shows the default limit text when the constants have none', async () => {
@@ -203,7 +169,12 @@ describe('the mini card store', () => {
         expect.objectContaining({ route: 'orderOrviaPhysicalCard', productCode: 'CODE_4' }),
       ],
     ]);
-    expect(fixture?.events().find((e) => e.event_name === 'CARDS_ORDER_INITIATED')).toEqual({
+    expect(
+      stage
+        .fixture()
+        .events()
+        .find((e) => e.event_name === 'CARDS_ORDER_INITIATED'),
+    ).toEqual({
       event_name: 'CARDS_ORDER_INITIATED',
       attributes: {
         source_page: 'Cards Tab',

@@ -1,4 +1,4 @@
-import styles from './card_placeholder_screen.module.css';
+import styles from './placeholder_screen.module.css';
 
 /** One value the screen was opened with. */
 export type PlaceholderValue = readonly [name: string, value: string | number | boolean | null];
@@ -9,10 +9,10 @@ function shown(value: PlaceholderValue[1]): string {
 }
 
 /**
- * Stands in for a card screen that a later piece of the module builds: it
- * names the screen and the values it was opened with.
+ * Stands in for a screen that a later piece of its module builds: it names
+ * the screen and the values it was opened with.
  */
-export function CardPlaceholderScreen({
+export function PlaceholderScreen({
   screen,
   values = [],
 }: {

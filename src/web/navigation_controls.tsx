@@ -1,5 +1,5 @@
-import type { WebViewController } from '../../../../platform/webview/web_view_controller';
-import styles from './card_web_view.module.css';
+import type { WebViewController } from '../platform/webview/web_view_controller';
+import styles from './navigation_controls.module.css';
 
 /** Back, forward and reload of the web view; a move it cannot make does nothing. */
 export function NavigationControls({ controller }: { readonly controller: WebViewController }) {

@@ -1,11 +1,11 @@
-import type { NavigationRequest } from '../../../../platform/webview/web_view_controller';
+import type { NavigationRequest } from '../platform/webview/web_view_controller';
 
-export type CardWebViewVerdict =
+export type InAppWebViewVerdict =
   | { readonly decision: 'navigate' }
   | { readonly decision: 'prevent'; readonly handOff: string }
   | { readonly decision: 'prevent'; readonly refused: string };
 
-/** Whether an address is a secure web page, the only kind the card web view shows. */
+/** Whether an address is a secure web page, the only kind the in-app web views show. */
 export function isHttpsPage(address: string): boolean {
   try {
     return new URL(address).protocol === 'https:';
@@ -15,14 +15,14 @@ export function isHttpsPage(address: string): boolean {
 }
 
 /**
- * What the card web view does with a navigation the link policy let through:
+ * What an in-app web view does with a navigation the link policy let through:
  * https pages load; an allow-listed app link goes to the platform, but only
  * from a page of the company's own sites; anything else stays refused.
  */
-export function cardWebViewVerdict(
+export function inAppWebViewVerdict(
   request: NavigationRequest,
   fromInHousePage: boolean,
-): CardWebViewVerdict {
+): InAppWebViewVerdict {
   const { link } = request;
   if (link.kind === 'web') {
     return isHttpsPage(link.url)

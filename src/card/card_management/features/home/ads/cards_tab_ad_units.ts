@@ -1,0 +1,24 @@
+import type { AdServerSettings } from '../../../../../platform/config/ad_server_settings';
+
+/** The placement of the cards home's ad carousel. */
+export const CARDS_TAB_PLACEMENT = 'CARDS_TAB';
+
+/**
+ * The cards home's five ad units for the host app `packageName`: the
+ * production apps' own, any other app's the test units; the standard-display
+ * list or the custom-native one.
+ */
+export function cardsTabAdUnitIds(
+  settings: AdServerSettings,
+  packageName: string,
+  { isStandardDisplayBannerEnabled = false } = {},
+): readonly string[] {
+  const { android, ios } = settings.productionPackages;
+  const units =
+    packageName === android
+      ? settings.cardsTab.android
+      : packageName === ios
+        ? settings.cardsTab.ios
+        : settings.cardsTab.test;
+  return isStandardDisplayBannerEnabled ? units.standardDisplay : units.customNative;
+}

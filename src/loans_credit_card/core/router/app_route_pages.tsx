@@ -1,0 +1,196 @@
+import type { ReactNode } from 'react';
+import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
+import { ORVIA_VUVAROV_PRODUCT_KEY } from '../../loans_credit_card_constants';
+import type { AppRouteKey } from './app_route_keys';
+import type { CreditCardOverview } from './credit_card_overview_selection';
+import { queryText } from './route_name';
+
+/** What a route's page is built from. */
+export interface AppRouteInput {
+  readonly query: URLSearchParams;
+  readonly argument: unknown;
+  /** The overview screen for a product key. */
+  readonly overview: (productKey: string) => ReactNode;
+  /** Stores the current source page. */
+  readonly setSourcePage: (sourcePage: string) => void;
+}
+
+const page = (screen: string, values: readonly PlaceholderValue[] = []) => (
+  <PlaceholderScreen screen={screen} values={values} />
+);
+
+/** A page opened with an argument object: it names the screen and whether one came. */
+const withArgument = (screen: string, type: string) => (input: AppRouteInput) =>
+  page(screen, [[type, input.argument === undefined || input.argument === null ? null : 'given']]);
+
+/** The query's values of `names`, each with its default (empty unless given). */
+function queryValues(
+  query: URLSearchParams,
+  names: readonly string[],
+  defaults: Readonly<Record<string, string>> = {},
+): PlaceholderValue[] {
+  return names.map((name) => [name, queryText(query, name, defaults[name] ?? '')]);
+}
+
+/** The selected ids of an installment query: decoded and split at ","; none when empty. */
+export function selectedTransactionIds(query: URLSearchParams): readonly string[] | null {
+  const value = query.get('selected_transaction_ids');
+  return value ? value.split(',') : null;
+}
+
+/** "initial_amount" as a decimal number; 0.0 when absent or no number. */
+export function initialAmount(query: URLSearchParams): number {
+  const value = query.get('initial_amount');
+  const amount = value === null || value.trim() === '' ? 0 : Number(value);
+  return Number.isFinite(amount) ? amount : 0;
+}
+
+/** The last eligibility check of a query-built security selection. */
+export function lastCheckEligibility(statusContext: string): string {
+  switch (statusContext) {
+    case 'SECURITY_DEPOSIT':
+      return 'securityDeposit';
+    case 'DOCUMENT_BASED_LENDING':
+      return 'documentBasedLending';
+    case 'DBL_SECURITY_DEPOSIT':
+      return 'documentBasedLendingWithSecurityDeposit';
+    default:
+      return 'unknown';
+  }
+}
+
+function installmentValues(query: URLSearchParams, names: readonly string[]): PlaceholderValue[] {
+  return [
+    ...queryValues(query, names),
+    ['source_id', query.get('source_id')],
+    ['selected_transaction_ids', selectedTransactionIds(query)?.join(' | ') ?? null],
+  ];
+}
+
+/** The query of "securityDepositReprocessScreen", or its argument map when the query is empty. */
+function reprocessEntries(input: AppRouteInput): PlaceholderValue[] {
+  const names = [
+    'loan_application_id',
+    'sd_account_id',
+    'sd_account_number',
+    'sd_account_name',
+    'productKey',
+  ];
+  if ([...input.query.keys()].length > 0) return queryValues(input.query, names);
+  const argument = input.argument;
+  const map =
+    typeof argument === 'object' && argument !== null ? (argument as Record<string, unknown>) : {};
+  return names.map((name) => [name, typeof map[name] === 'string' ? map[name] : '']);
+}
+
+/** Each key's page. */
+export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput) => ReactNode>> = {
+  fullscreenFlowEntrypoint: () => page('FullScreenFlowEntrypoint'),
+  creditCardOverviewScreen: (input) => {
+    input.setSourcePage(queryText(input.query, 'source_page'));
+    return input.overview(queryText(input.query, 'product_key'));
+  },
+  compareCardsScreen: (input) => {
+    input.setSourcePage(queryText(input.query, 'source_page'));
+    return page('CompareCardsScreen');
+  },
+  vuvarovMembershipScreen: withArgument('VuvarovMembershipScreen', 'VuvarovMembershipArgument'),
+  statusScreen: withArgument('StatusScreen', 'StatusArgument'),
+  cardHolderNameScreen: withArgument('CardholderNameScreen', 'CardHolderNameArgument'),
+  billingDateScreen: withArgument('BillingDateScreen', 'BillingDateModel'),
+  applicationConfirmationScreen: withArgument(
+    'ApplicationConfirmationScreen',
+    'ApplicationConfirmationModel',
+  ),
+  dblSecuritySelectionScreen: (input) =>
+    input.argument == null
+      ? page('DBLSecuritySelectionScreen', [
+          ['loanApplicationId', queryText(input.query, 'loan_application_id')],
+          ['cardProductCode', queryText(input.query, 'product_code')],
+          ['productKey', queryText(input.query, 'product_key')],
+          ['lastCheckEligibility', lastCheckEligibility(queryText(input.query, 'status_context'))],
+        ])
+      : withArgument('DBLSecuritySelectionScreen', 'DBLSecuritySelectionArgument')(input),
+  repaymentScreen: (input) =>
+    page('RepaymentScreen', [
+      ...queryValues(input.query, ['account_id', 'masked_pan', 'card_id', 'product_key']),
+      ['initial_amount', initialAmount(input.query)],
+    ]),
+  applicationPendingScreen: (input) =>
+    page('ApplicationPendingScreen', queryValues(input.query, ['id'])),
+  aboutYourCardScreen: (input) =>
+    page(
+      'AboutYourCardScreen',
+      queryValues(input.query, ['account_id', 'card_id', 'source_page', 'product_key'], {
+        product_key: ORVIA_VUVAROV_PRODUCT_KEY,
+      }),
+    ),
+  ineligibleScreen: withArgument('IneligibleScreen', 'IneligibleErrorArgument'),
+  notWhiteListedScreen: withArgument('NotWhiteListedScreen', 'NotWhitelistedArgument'),
+  securityDepositScreen: (input) =>
+    input.argument == null
+      ? page(
+          'SecurityDepositExpressModeScreen',
+          queryValues(input.query, ['loan_application_id', 'product_code', 'product_key']),
+        )
+      : withArgument('SecurityDepositExpressModeScreen', 'SecurityDepositArgument')(input),
+  securityDepositReprocessScreen: (input) =>
+    page('SecurityDepositReprocessScreen', reprocessEntries(input)),
+  inAppWebViewScreen: (input) =>
+    page('CreditCardWebViewScreen', [
+      ['url', typeof input.argument === 'string' ? input.argument : ''],
+    ]),
+  forceUpdateScreen: () => page('ForceUpdateScreen'),
+  orviaBlackStatusScreen: withArgument('SuccessWidgetV2', 'SuccessArgument'),
+  orviaBlackIntermediaryScreen: withArgument(
+    'OrviaBlackIntermediaryScreen',
+    'OrviaBlackIntermediaryArgument',
+  ),
+  processingScreen: (input) =>
+    page('ProcessingScreen', [
+      ['loanApplicationId', typeof input.argument === 'string' ? input.argument : ''],
+    ]),
+  cardApplicationEntryPointScreen: (input) =>
+    page(
+      'CardApplicationEntrypointScreen',
+      queryValues(input.query, ['loan_application_id', 'product_key']),
+    ),
+  selectTransactionScreen: (input) =>
+    page(
+      'SelectTransactionScreen',
+      installmentValues(input.query, [
+        'source',
+        'loan_account_id',
+        'product_key',
+        'card_product_code',
+      ]),
+    ),
+  installmentPlanScreen: (input) =>
+    page(
+      'InstallmentPlanScreen',
+      installmentValues(input.query, ['application_id', 'source', 'loan_account_id']),
+    ),
+  installmentConfirmationScreen: withArgument(
+    'InstallmentConfirmationScreen',
+    'InstallmentConfirmationArgument',
+  ),
+  installmentSuccessScreen: withArgument('InstallmentSuccessScreen', 'AcceptStatusArgument'),
+  rejectOfferScreen: withArgument('RejectOfferScreen', 'WithdrawApplicationArgument'),
+  ccReviewingApplicationScreen: (input) =>
+    page('ReviewingApplicationScreen', [
+      ['title', 'We’ve received your application'],
+      [
+        'text',
+        'We’ll need up to 72 hours to review your application. We’ll notify you once we’ve finished reviewing.',
+      ],
+      ['image', 'lib/src/utils/resources/images/check.png'],
+      ...queryValues(input.query, ['product_key', 'loan_application_id']),
+    ]),
+};
+
+/** The overview's page for a selection. */
+export function overviewPage(overview: CreditCardOverview): ReactNode {
+  return overview.screen === 'CreditCardOverviewScreen'
+    ? page(overview.screen)
+    : page(overview.screen, [['productKey', overview.productKey]]);
+}

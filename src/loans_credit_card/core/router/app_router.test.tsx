@@ -1,0 +1,321 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InProcessHost } from '../../../../host/in_process_host';
+import type { Engine } from '../../../platform/engine/engine';
+import { FeatureToggleEnum } from '../../utils/feature_toggle/feature_toggle_enum';
+import type { IFeatureToggleHelper } from '../../utils/feature_toggle/feature_toggle_helper';
+import { APP_ROUTE_KEYS } from './app_route_keys';
+import { AppRouter } from './app_router';
+import { entrySourcePage } from './entry_source_page';
+
+const BLACK = 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN';
+const VUVAROV = 'ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN';
+
+let host: InProcessHost | null = null;
+
+afterEach(() => {
+  cleanup();
+  host?.close();
+  host = null;
+});
+
+function togglesOf(on: readonly FeatureToggleEnum[]): IFeatureToggleHelper {
+  return { init: async () => {}, isEnabled: (toggle) => on.includes(toggle) };
+}
+
+function engineOf(): Engine {
+  host ??= new InProcessHost();
+  return host.startEngine('runLoansCreditCard');
+}
+
+/** The page a route name shows: its screen and its values, in order. */
+function pageOf(
+  name: string,
+  options: { argument?: unknown; on?: FeatureToggleEnum[]; engine?: Engine } = {},
+) {
+  const engine = options.engine ?? engineOf();
+  const route = AppRouter.onGenerateRoute(
+    { engine, toggles: togglesOf(options.on ?? []) },
+    { name, arguments: options.argument },
+  );
+  const { unmount } = render(route.content);
+  const screenName = screen.getByRole('heading').textContent;
+  const values = Object.fromEntries(
+    [...document.querySelectorAll('dt')].map((term) => [
+      term.textContent,
+      term.nextElementSibling?.textContent,
+    ]),
+  );
+  unmount();
+  return { screen: screenName, values, opaque: route.opaque, name: route.name };
+}
+
+const {
+  ccForceUpdate,
+  loansOrviaBlackCreditCard: black,
+  loansOrviaBlackCreditCardV2: blackV2,
+} = FeatureToggleEnum;
+
+describe('the route table', () => {
+  it.each([
+    { name: 'fullscreenFlowEntrypoint', screen: 'FullScreenFlowEntrypoint', values: {} },
+    { name: 'compareCardsScreen?source_page=home', screen: 'CompareCardsScreen', values: {} },
+    { name: 'applicationPendingScreen', screen: 'ApplicationPendingScreen', values: { id: '""' } },
+    {
+      name: 'applicationPendingScreen?id=app-1',
+      screen: 'ApplicationPendingScreen',
+      values: { id: '"app-1"' },
+    },
+    {
+      name: 'aboutYourCardScreen',
+      screen: 'AboutYourCardScreen',
+      values: { account_id: '""', card_id: '""', source_page: '""', product_key: `"${VUVAROV}"` },
+    },
+    {
+      name: `aboutYourCardScreen?account_id=a1&card_id=c1&source_page=home&product_key=${BLACK}`,
+      screen: 'AboutYourCardScreen',
+      values: {
+        account_id: '"a1"',
+        card_id: '"c1"',
+        source_page: '"home"',
+        product_key: `"${BLACK}"`,
+      },
+    },
+    {
+      name: 'repaymentScreen',
+      screen: 'RepaymentScreen',
+      values: {
+        account_id: '""',
+        masked_pan: '""',
+        card_id: '""',
+        product_key: '""',
+        initial_amount: '0',
+      },
+    },
+    {
+      name: 'repaymentScreen?account_id=a1&masked_pan=1234&card_id=c1&product_key=K&initial_amount=1500.5',
+      screen: 'RepaymentScreen',
+      values: {
+        account_id: '"a1"',
+        masked_pan: '"1234"',
+        card_id: '"c1"',
+        product_key: '"K"',
+        initial_amount: '1500.5',
+      },
+    },
+    {
+      name: 'repaymentScreen?initial_amount=lots',
+      screen: 'RepaymentScreen',
+      values: { initial_amount: '0' },
+    },
+    {
+      name: 'dblSecuritySelectionScreen?loan_application_id=l1&product_code=P&product_key=K&status_context=SECURITY_DEPOSIT',
+      screen: 'DBLSecuritySelectionScreen',
+      values: {
+        loanApplicationId: '"l1"',
+        cardProductCode: '"P"',
+        productKey: '"K"',
+        lastCheckEligibility: '"securityDeposit"',
+      },
+    },
+    {
+      name: 'dblSecuritySelectionScreen?status_context=STANDARD_STP',
+      screen: 'DBLSecuritySelectionScreen',
+      values: { lastCheckEligibility: '"unknown"' },
+    },
+    {
+      name: 'securityDepositScreen?loan_application_id=l1&product_code=P&product_key=K',
+      screen: 'SecurityDepositExpressModeScreen',
+      values: { loan_application_id: '"l1"', product_code: '"P"', product_key: '"K"' },
+    },
+    {
+      name: 'cardApplicationEntryPointScreen',
+      screen: 'CardApplicationEntrypointScreen',
+      values: { loan_application_id: '""', product_key: '""' },
+    },
+    {
+      name: 'selectTransactionScreen?source=home&loan_account_id=la&product_key=K&card_product_code=P&selected_transaction_ids=t1%2Ct2%2Ct3',
+      screen: 'SelectTransactionScreen',
+      values: {
+        source: '"home"',
+        loan_account_id: '"la"',
+        product_key: '"K"',
+        card_product_code: '"P"',
+        source_id: 'none',
+        selected_transaction_ids: '"t1 | t2 | t3"',
+      },
+    },
+    {
+      name: 'installmentPlanScreen?application_id=a1&source_id=s1&selected_transaction_ids=',
+      screen: 'InstallmentPlanScreen',
+      values: {
+        application_id: '"a1"',
+        source: '""',
+        loan_account_id: '""',
+        source_id: '"s1"',
+        selected_transaction_ids: 'none',
+      },
+    },
+    {
+      name: 'ccReviewingApplicationScreen?loan_application_id=l1',
+      screen: 'ReviewingApplicationScreen',
+      values: { title: '"We’ve received your application"', loan_application_id: '"l1"' },
+    },
+    { name: 'forceUpdateScreen', screen: 'ForceUpdateScreen', values: {} },
+  ])('shows $screen for "$name"', ({ name, screen: expected, values }) => {
+    const page = pageOf(name);
+    expect(page.screen).toBe(expected);
+    expect(page.values).toMatchObject(values);
+    expect(page.opaque).toBe(true);
+  });
+
+  it.each([
+    { key: 'vuvarovMembershipScreen', screen: 'VuvarovMembershipScreen' },
+    { key: 'statusScreen', screen: 'StatusScreen' },
+    { key: 'cardHolderNameScreen', screen: 'CardholderNameScreen' },
+    { key: 'billingDateScreen', screen: 'BillingDateScreen' },
+    { key: 'applicationConfirmationScreen', screen: 'ApplicationConfirmationScreen' },
+    { key: 'ineligibleScreen', screen: 'IneligibleScreen' },
+    { key: 'notWhiteListedScreen', screen: 'NotWhiteListedScreen' },
+    { key: 'orviaBlackStatusScreen', screen: 'SuccessWidgetV2' },
+    { key: 'orviaBlackIntermediaryScreen', screen: 'OrviaBlackIntermediaryScreen' },
+    { key: 'installmentConfirmationScreen', screen: 'InstallmentConfirmationScreen' },
+    { key: 'installmentSuccessScreen', screen: 'InstallmentSuccessScreen' },
+    { key: 'rejectOfferScreen', screen: 'RejectOfferScreen' },
+    { key: 'dblSecuritySelectionScreen', screen: 'DBLSecuritySelectionScreen' },
+    { key: 'securityDepositScreen', screen: 'SecurityDepositExpressModeScreen' },
+  ])('shows $screen for "$key" pushed with its argument', ({ key, screen: expected }) => {
+    const page = pageOf(key, { argument: { any: 'argument' } });
+    expect(page.screen).toBe(expected);
+    expect(Object.values(page.values)).toEqual(['"given"']);
+  });
+
+  it('hands the URL and the application id arguments to their pages', () => {
+    expect(
+      pageOf('inAppWebViewScreen', { argument: 'https://orvia.example/terms' }).values,
+    ).toEqual({
+      url: '"https://orvia.example/terms"',
+    });
+    expect(pageOf('processingScreen', { argument: 'l1' }).values).toEqual({
+      loanApplicationId: '"l1"',
+    });
+  });
+
+  it('reads the reprocess data from the query, else from the argument map', () => {
+    const reprocess = 'securityDepositReprocessScreen';
+    const argument = { loan_application_id: 'arg', sd_account_id: 'acc' };
+    expect(pageOf(`${reprocess}?loan_application_id=q1`, { argument }).values).toMatchObject({
+      loan_application_id: '"q1"',
+      sd_account_id: '""',
+    });
+    expect(pageOf(reprocess, { argument }).values).toMatchObject({
+      loan_application_id: '"arg"',
+      sd_account_id: '"acc"',
+      productKey: '""',
+    });
+  });
+
+  it.each([
+    {
+      name: 'creditCardOverviewScreen',
+      on: [],
+      screen: 'CreditCardOverviewScreen',
+      key: undefined,
+    },
+    {
+      name: 'creditCardOverviewScreen',
+      on: [black],
+      screen: 'CreditCardOverviewV2Screen',
+      key: '""',
+    },
+    {
+      name: `creditCardOverviewScreen?product_key=${BLACK}`,
+      on: [black],
+      screen: 'CreditCardOverviewV2Screen',
+      key: `"${BLACK}"`,
+    },
+    {
+      name: `creditCardOverviewScreen?product_key=${BLACK}`,
+      on: [blackV2],
+      screen: 'CreditCardOverviewScreen',
+      key: undefined,
+    },
+    {
+      name: `creditCardOverviewScreen?product_key=${BLACK}`,
+      on: [black, blackV2],
+      screen: 'CreditCardOverviewV3Screen',
+      key: `"${BLACK}"`,
+    },
+    {
+      name: `creditCardOverviewScreen?product_key=${VUVAROV}`,
+      on: [black, blackV2],
+      screen: 'CreditCardOverviewV2Screen',
+      key: `"${VUVAROV}"`,
+    },
+  ])(
+    'shows $screen for "$name" with $on.length toggles on',
+    ({ name, on, screen: expected, key }) => {
+      const page = pageOf(name, { on });
+      expect(page.screen).toBe(expected);
+      expect(page.values.productKey).toBe(key);
+    },
+  );
+
+  it('keeps the source page of the last overview or comparison route', () => {
+    const engine = engineOf();
+    expect(entrySourcePage(engine).value).toBe('');
+    pageOf('creditCardOverviewScreen?source_page=dashboard', { engine });
+    expect(entrySourcePage(engine).value).toBe('dashboard');
+    pageOf('aboutYourCardScreen?source_page=other', { engine });
+    expect(entrySourcePage(engine).value).toBe('dashboard');
+    pageOf('compareCardsScreen', { engine });
+    expect(entrySourcePage(engine).value).toBe('');
+  });
+
+  it.each([
+    { name: 'initialDeveloperScreen', opaque: true },
+    { name: 'homeScreen?loan_id=1', opaque: false },
+    { name: 'someOtherScreen', opaque: true },
+    { name: '', opaque: true },
+  ])('sends "$name", outside the table, to the black card overview', ({ name, opaque }) => {
+    const page = pageOf(name, { on: [black, blackV2] });
+    expect(page.screen).toBe('CreditCardOverviewV3Screen');
+    expect(page.opaque).toBe(opaque);
+  });
+
+  it('shows the force-update page for every route but the initial one while its toggle is on', () => {
+    for (const name of [
+      ...APP_ROUTE_KEYS,
+      'homeScreen',
+      'unknownKey',
+      'applicationPendingScreen?id=%3Cx%3E',
+    ]) {
+      expect(pageOf(name, { on: [ccForceUpdate] }).screen, name).toBe('ForceUpdateScreen');
+    }
+    expect(pageOf('initialDeveloperScreen', { on: [ccForceUpdate] }).screen).toBe(
+      'CreditCardOverviewScreen',
+    );
+  });
+
+  it.each([
+    'applicationPendingScreen?id=..%2Fadmin',
+    'aboutYourCardScreen?account_id=a%26amount%3D1',
+    'aboutYourCardScreen?card_id=%3Cscript%3E',
+    'cardApplicationEntryPointScreen?loan_application_id=l%201',
+  ])('shows the problem page for "%s", whose id does not fit', (name) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const engine = engineOf();
+    const route = AppRouter.onGenerateRoute({ engine, toggles: togglesOf([]) }, { name });
+    expect(() => render(route.content)).toThrow(/is not an id/);
+  });
+
+  it('builds every key pushed by name through the same rules', () => {
+    const engine = engineOf();
+    const table = AppRouter.routeTable({ engine, toggles: togglesOf([]) });
+    expect(Object.keys(table.routes)).toEqual([...APP_ROUTE_KEYS]);
+    expect(table.routes.processingScreen('l1').arguments).toBe('l1');
+    expect(table.onUnknownRoute?.('repaymentScreen?card_id=c1', null).name).toBe(
+      'repaymentScreen?card_id=c1',
+    );
+  });
+});

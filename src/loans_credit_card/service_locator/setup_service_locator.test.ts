@@ -1,0 +1,175 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type HostAnswer, InProcessHost } from '../../../host/in_process_host';
+import { deploymentSettingsFor } from '../../platform/config/deployment_settings';
+import { DevFlags } from '../../platform/config/dev_flags';
+import { ServiceLocator } from '../../platform/di/service_locator';
+import type { Engine } from '../../platform/engine/engine';
+import { UTILS_LIBRARY } from '../../utils/utils_library';
+import type { CreditCardPlaceholder } from '../placeholders/credit_card_placeholder';
+import { CREDIT_SCORING_HOME_SCREEN_CUBIT } from '../placeholders/credit_scoring_setup_slot';
+import { REFERRAL_COMMON_COMPONENTS } from '../placeholders/referral_setup_slot';
+import { CREDIT_CARD_CUSTOM_METHOD_CHANNEL } from '../platform_channels/credit_card_custom_method_channel';
+import { I_PREFERENCE_HELPER } from '../utils/dev_settings/preference_helper';
+import { FeatureToggleEnum } from '../utils/feature_toggle/feature_toggle_enum';
+import { I_FEATURE_TOGGLE_HELPER } from '../utils/feature_toggle/feature_toggle_helper';
+import {
+  CUBIT_ROWS,
+  DATA_SOURCE_INTERFACES,
+  REPOSITORY_ROWS,
+  USE_CASE_ROWS,
+} from './credit_card_placeholder_rows';
+import { placeholderToken, CreditCardTokens as T } from './credit_card_tokens';
+import { setupServiceLocator } from './setup_service_locator';
+
+let host: InProcessHost;
+
+afterEach(() => host.close());
+
+const SETTINGS = deploymentSettingsFor('test', 'http://127.0.0.1:4555');
+
+function packageNamed(packageName: string): HostAnswer {
+  return { appName: 'Host', packageName, version: '5.1.0', buildNumber: '1' };
+}
+
+/** Every registration the set-up makes, in order, as "kind name". */
+function recordingLocator() {
+  const locator = new ServiceLocator('loansCreditCard');
+  const made: string[] = [];
+  const kinds = ['registerFactory', 'registerSingleton', 'registerLazySingleton'] as const;
+  for (const kind of kinds) {
+    const original = locator[kind].bind(locator) as (...args: unknown[]) => void;
+    vi.spyOn(locator, kind).mockImplementation((...args: unknown[]) => {
+      made.push(`${kind.replace('register', '')} ${(args[0] as { name: string }).name}`);
+      original(...args);
+    });
+  }
+  return { locator, made };
+}
+
+async function setUp(
+  options: { packageName?: string; toggles?: HostAnswer; mocks?: boolean } = {},
+) {
+  host = new InProcessHost({
+    getPackageInfo: packageNamed(options.packageName ?? 'com.tindro'),
+    getToggle: options.toggles ?? { cc_dbl: true },
+  });
+  const engine: Engine = host.startEngine('runLoansCreditCard');
+  if (options.mocks) {
+    const flags = DevFlags.of(engine, UTILS_LIBRARY);
+    flags.initialized = true;
+    flags.useServicesMocks = true;
+  }
+  const { locator, made } = recordingLocator();
+  await setupServiceLocator(engine, { locator, settings: SETTINGS });
+  return { engine, locator, made };
+}
+
+const placeholder = (locator: ServiceLocator, name: string) =>
+  locator.get(placeholderToken(name)) as CreditCardPlaceholder;
+
+describe('the credit-card registrations', () => {
+  it('are made in order, the hosted libraries between the use cases and the state controllers', async () => {
+    const { made } = await setUp();
+    const ours = [
+      'LazySingleton ICrashMonitoringHelper',
+      'Singleton IPreferenceHelper',
+      'LazySingleton CustomMethodChannel',
+      'LazySingleton CreditCardCustomMethodChannel',
+      'LazySingleton GeolocationCustomMethodChannel',
+      'Factory DeviceInfoUtil',
+      'Factory AnalyticsLogger',
+      'LazySingleton CloseModuleUtil',
+      'LazySingleton CloseModuleWithResultUtil',
+      'LazySingleton ICreditCardMethodChannel',
+      'LazySingleton ToggleMethodChannel',
+      'Singleton IFeatureToggleHelper',
+      'Singleton HttpClient',
+      'Singleton Preferences',
+      ...DATA_SOURCE_INTERFACES.map((name) => `Factory ${name}`),
+      ...REPOSITORY_ROWS.map((row) => `Factory ${row.name}`),
+      ...USE_CASE_ROWS.map((row) => `Factory ${row.name}`),
+    ];
+    expect(made.slice(0, ours.length)).toEqual(ours);
+    const scoring = made.indexOf('Factory CreditScoringHomeScreenCubit');
+    expect(scoring).toBeGreaterThan(ours.length);
+    expect(made.slice(scoring)).toEqual([
+      'Factory CreditScoringHomeScreenCubit',
+      'LazySingleton ReferralCommonComponents',
+      'Factory FullscreenFlowEntrypointCubit',
+      ...CUBIT_ROWS.map(
+        (row) => `${row.kind === 'singleton' ? 'Singleton' : 'Factory'} ${row.name}`,
+      ),
+    ]);
+    expect(made.slice(ours.length, scoring).length).toBeGreaterThan(0);
+    expect(CUBIT_ROWS.slice(-3).map((row) => row.name)).toEqual([
+      'CreditCardOverviewV3Cubit',
+      'KycV3Cubit',
+      'ApplicationSubmissionCubit',
+    ]);
+  });
+
+  it('load the toggles before anything reads them', async () => {
+    const { locator } = await setUp({ toggles: { cc_dbl: true } });
+    const toggles = locator.get(I_FEATURE_TOGGLE_HELPER);
+    expect(toggles.isEnabled(FeatureToggleEnum.creditCardDbl)).toBe(true);
+    expect(toggles.isEnabled(FeatureToggleEnum.ccForceUpdate)).toBe(false);
+  });
+
+  it.each([
+    { mocks: false, prefix: 'Remote', builtFrom: ['HttpClient', 'CustomMethodChannel'] },
+    { mocks: true, prefix: 'Mock', builtFrom: ['IPreferenceHelper'] },
+  ])('choose the $prefix data sources', async ({ mocks, prefix, builtFrom }) => {
+    const { locator } = await setUp({ mocks });
+    for (const name of DATA_SOURCE_INTERFACES) {
+      const source = placeholder(locator, name);
+      expect(source.name).toBe(`${prefix}${name}`);
+      expect(source.dependencies).toHaveLength(builtFrom.length);
+    }
+    expect(locator.get(CREDIT_CARD_CUSTOM_METHOD_CHANNEL).name).toBe('packages/loans_credit_card');
+    expect(placeholder(locator, 'ProductDetailsDataSource').dependencies[0]).toBe(
+      mocks ? locator.get(I_PREFERENCE_HELPER) : locator.get(T.httpClient, 'creditCardDio'),
+    );
+  });
+
+  it('share the singletons and hand out new factory instances', async () => {
+    const { locator } = await setUp();
+    expect(placeholder(locator, 'KycCubit')).toBe(placeholder(locator, 'KycCubit'));
+    expect(placeholder(locator, 'CancellationCubit')).toBe(
+      placeholder(locator, 'CancellationCubit'),
+    );
+    expect(placeholder(locator, 'CreditCardOverviewCubit')).not.toBe(
+      placeholder(locator, 'CreditCardOverviewCubit'),
+    );
+    const billing = locator.getWithParam(placeholderToken('BillingDateCubit'), { day: 5 });
+    expect(billing.dependencies.at(-1)).toEqual({ day: 5 });
+    expect(locator.get(T.orviaWebCubit)).not.toBe(locator.get(T.orviaWebCubit));
+  });
+
+  it.each([
+    { packageName: 'com.tindro', enabled: true },
+    { packageName: 'com.example.example', enabled: false },
+  ])(
+    'set the hosted libraries up with crash monitoring $enabled under $packageName',
+    async ({ packageName, enabled }) => {
+      const { locator } = await setUp({ packageName });
+      expect(locator.get(CREDIT_SCORING_HOME_SCREEN_CUBIT).dependencies).toEqual([
+        'packages/loans_credit_card',
+        enabled,
+      ]);
+      expect(locator.get(REFERRAL_COMMON_COMPONENTS).dependencies).toEqual([enabled]);
+    },
+  );
+
+  it('fail when the package information cannot be had', async () => {
+    host = new InProcessHost({
+      getToggle: {},
+      getPackageInfo: () => {
+        throw new Error('no package');
+      },
+    });
+    const engine = host.startEngine('runLoansCreditCard');
+    await expect(
+      setupServiceLocator(engine, { locator: new ServiceLocator('x'), settings: SETTINGS }),
+    ).rejects.toThrow();
+  });
+});

@@ -1,0 +1,255 @@
+import { AnalyticsLogger } from '../../analytics/analytics_logger';
+import { FullscreenFlowEntrypointCubit } from '../../commons/full_screen/fullscreen_flow_entrypoint_cubit';
+import { DEPLOYMENT_CONFIG } from '../../platform/config/deployment_config';
+import type { DeploymentSettings } from '../../platform/config/deployment_settings';
+import { DevFlags } from '../../platform/config/dev_flags';
+import type { PackageInfo } from '../../platform/device/package_info';
+import { EnvironmentRegistrar } from '../../platform/di/environment_registrar';
+import { moduleLocator } from '../../platform/di/module_locator';
+import type { ServiceLocator } from '../../platform/di/service_locator';
+import type { Engine } from '../../platform/engine/engine';
+import { Preferences } from '../../platform/storage/preferences';
+import { CloseModuleUtil } from '../../platform_channel/close_module_util';
+import { CloseModuleWithResultUtil } from '../../platform_channel/close_module_with_result_util';
+import { CustomMethodChannel } from '../../platform_channel/custom_method_channel';
+import { ToggleMethodChannel } from '../../platform_channel/toggle_method_channel';
+import { setupServiceLocatorUpdateAddress } from '../../update_address_screen/di/service_locator';
+import { UTILS_LIBRARY } from '../../utils/utils_library';
+import { OrviaWebCubit } from '../../web/orvia_web_cubit';
+import { createCreditCardClient } from '../core/network/create_credit_card_client';
+import {
+  CREDIT_CARD_DIO,
+  CREDIT_CARD_START_ENVIRONMENT,
+  LOANS_CREDIT_CARD_CHANNEL,
+} from '../loans_credit_card_constants';
+import { CreditCardPlaceholder } from '../placeholders/credit_card_placeholder';
+import {
+  CREDIT_SCORING_HOME_SCREEN_CUBIT,
+  setupServiceLocatorCreditScoring,
+} from '../placeholders/credit_scoring_setup_slot';
+import { setupReferralCommonServiceLocator } from '../placeholders/referral_setup_slot';
+import {
+  CREDIT_CARD_CUSTOM_METHOD_CHANNEL,
+  CreditCardCustomMethodChannel,
+} from '../platform_channels/credit_card_custom_method_channel';
+import {
+  CreditCardMethodChannel,
+  I_CREDIT_CARD_METHOD_CHANNEL,
+} from '../platform_channels/credit_card_method_channel';
+import {
+  GEOLOCATION_CUSTOM_METHOD_CHANNEL,
+  GeolocationCustomMethodChannel,
+} from '../platform_channels/geolocation_custom_method_channel';
+import { CrashMonitoringHelper, I_CRASH_MONITORING_HELPER } from '../utils/crash_monitoring_helper';
+import { DevSettingsConfig } from '../utils/dev_settings/dev_settings_config';
+import { InertPreferenceHelper } from '../utils/dev_settings/inert_preference_helper';
+import { I_PREFERENCE_HELPER } from '../utils/dev_settings/preference_helper';
+import {
+  FeatureToggleHelper,
+  I_FEATURE_TOGGLE_HELPER,
+} from '../utils/feature_toggle/feature_toggle_helper';
+import { isCrashMonitoringEnabled, packageInfoOf } from '../utils/package_info_of';
+import {
+  CUBIT_ROWS,
+  DATA_SOURCE_INTERFACES,
+  type PlaceholderRow,
+  REPOSITORY_ROWS,
+  USE_CASE_ROWS,
+  V3_CUBIT_COUNT,
+} from './credit_card_placeholder_rows';
+import { placeholderToken, CreditCardTokens as T } from './credit_card_tokens';
+
+export interface CreditCardSetupOptions {
+  /** The engine's default container unless given. */
+  readonly locator?: ServiceLocator;
+  /** This build's unless given. */
+  readonly settings?: DeploymentSettings;
+}
+
+/** The credit-card module's container: the engine's default one, shared with the hosted libraries. */
+export function creditCardLocator(engine: Engine): ServiceLocator {
+  return moduleLocator(engine);
+}
+
+/** Mocks are chosen only where the developer tools ran and switched them on. */
+function usesServiceMocks(engine: Engine): boolean {
+  const flags = DevFlags.of(engine, UTILS_LIBRARY);
+  return flags.initialized && flags.useServicesMocks;
+}
+
+/**
+ * Fills the engine's container for the credit-card application, in order:
+ * crash monitoring, the developer-settings store, the utilities and
+ * channels, the toggles (loaded from the host), the client and data
+ * sources, the repositories and use cases, the hosted libraries (address
+ * update, credit scoring, referral), then the state controllers. A failing
+ * step fails it.
+ */
+export async function setupServiceLocator(
+  engine: Engine,
+  options: CreditCardSetupOptions = {},
+): Promise<void> {
+  const locator = options.locator ?? creditCardLocator(engine);
+  const register = new EnvironmentRegistrar(locator, CREDIT_CARD_START_ENVIRONMENT);
+  register.lazySingleton(I_CRASH_MONITORING_HELPER, () => new CrashMonitoringHelper(engine));
+  await setupMockPreference(engine, register);
+  const mocks = usesServiceMocks(engine);
+  setupUtils(engine, register);
+  await setupFeatureToggle(register);
+  const packageInfo = await packageInfoOf(engine);
+  setupDataSources(engine, register, packageInfo, mocks, options.settings ?? DEPLOYMENT_CONFIG);
+  setupPlaceholders(register, REPOSITORY_ROWS);
+  setupPlaceholders(register, USE_CASE_ROWS);
+  const lookoutEnabled = isCrashMonitoringEnabled(packageInfo);
+  await setupServiceLocatorUpdateAddress(engine, LOANS_CREDIT_CARD_CHANNEL, {
+    orviaLookoutEnabled: lookoutEnabled,
+    locator,
+    settings: options.settings,
+  });
+  await setupServiceLocatorCreditScoring(locator, LOANS_CREDIT_CARD_CHANNEL, lookoutEnabled);
+  await setupReferralCommonServiceLocator(locator, lookoutEnabled);
+  setupCubits(register);
+}
+
+async function setupMockPreference(engine: Engine, register: EnvironmentRegistrar): Promise<void> {
+  const preferences = Preferences.of(engine);
+  if (__DEV_TOOLS__) {
+    const { PreferenceHelper } = await import('../utils/dev_settings/dev_preference_helper');
+    register.singleton(
+      I_PREFERENCE_HELPER,
+      () => new PreferenceHelper(engine, preferences, DevSettingsConfig.defaultJson),
+    );
+    return;
+  }
+  register.singleton(
+    I_PREFERENCE_HELPER,
+    () => new InertPreferenceHelper(DevSettingsConfig.defaultJson),
+  );
+}
+
+function setupUtils(engine: Engine, register: EnvironmentRegistrar): void {
+  const channel = () => new CustomMethodChannel(engine, LOANS_CREDIT_CARD_CHANNEL);
+  register.lazySingleton(T.customMethodChannel, channel);
+  register.lazySingleton(
+    CREDIT_CARD_CUSTOM_METHOD_CHANNEL,
+    () => new CreditCardCustomMethodChannel(engine, LOANS_CREDIT_CARD_CHANNEL),
+  );
+  register.lazySingleton(
+    GEOLOCATION_CUSTOM_METHOD_CHANNEL,
+    () => new GeolocationCustomMethodChannel(engine, LOANS_CREDIT_CARD_CHANNEL),
+  );
+  register.factory(T.deviceInfoUtil, () => new CreditCardPlaceholder('DeviceInfoUtil'));
+  register.factory(T.analyticsLogger, (l) => new AnalyticsLogger(l.get(T.customMethodChannel)));
+  register.lazySingleton(
+    T.closeModuleUtil,
+    (l) => new CloseModuleUtil(l.get(T.customMethodChannel)),
+  );
+  register.lazySingleton(T.closeModuleWithResultUtil, (l) => {
+    const util = new CloseModuleWithResultUtil();
+    util.closeModuleUtil = new CloseModuleUtil(l.get(T.customMethodChannel));
+    return util;
+  });
+  register.lazySingleton(I_CREDIT_CARD_METHOD_CHANNEL, () => new CreditCardMethodChannel(engine));
+  register.lazySingleton(
+    T.toggleMethodChannel,
+    () => new ToggleMethodChannel(engine, LOANS_CREDIT_CARD_CHANNEL),
+  );
+}
+
+async function setupFeatureToggle(register: EnvironmentRegistrar): Promise<void> {
+  register.singleton(
+    I_FEATURE_TOGGLE_HELPER,
+    (l) => new FeatureToggleHelper(l.get(T.toggleMethodChannel)),
+  );
+  await register.locator.get(I_FEATURE_TOGGLE_HELPER).init();
+}
+
+function setupDataSources(
+  engine: Engine,
+  register: EnvironmentRegistrar,
+  packageInfo: PackageInfo,
+  mocks: boolean,
+  settings: DeploymentSettings,
+): void {
+  register.singleton(
+    T.httpClient,
+    (l) =>
+      createCreditCardClient(engine, l.get(T.customMethodChannel), {
+        baseUrl: settings.baseUrls.creditCard,
+        appVersion: packageInfo.version,
+        osVersion: '',
+        settings,
+      }),
+    { instanceName: CREDIT_CARD_DIO },
+  );
+  register.singleton(T.preferences, () => new CreditCardPlaceholder('Preferences'));
+  const builtFrom = (l: ServiceLocator): unknown[] =>
+    mocks
+      ? [l.get(I_PREFERENCE_HELPER)]
+      : [l.get(T.httpClient, CREDIT_CARD_DIO), l.get(T.customMethodChannel)];
+  for (const name of DATA_SOURCE_INTERFACES) {
+    register.factory(
+      placeholderToken(name),
+      (l) => new CreditCardPlaceholder(`${mocks ? 'Mock' : 'Remote'}${name}`, builtFrom(l)),
+    );
+  }
+}
+
+/** What a placeholder row is built from: the built types by their token, the rest by name. */
+function dependencyOf(locator: ServiceLocator, name: string): unknown {
+  switch (name) {
+    case 'CustomMethodChannel':
+      return locator.get(T.customMethodChannel);
+    case 'CreditCardCustomMethodChannel':
+      return locator.get(CREDIT_CARD_CUSTOM_METHOD_CHANNEL);
+    case 'GeolocationCustomMethodChannel':
+      return locator.get(GEOLOCATION_CUSTOM_METHOD_CHANNEL);
+    case 'CreditScoringHomeScreenCubit':
+      return locator.get(CREDIT_SCORING_HOME_SCREEN_CUBIT);
+    default:
+      return locator.get(placeholderToken(name));
+  }
+}
+
+function setupPlaceholders(register: EnvironmentRegistrar, rows: readonly PlaceholderRow[]): void {
+  for (const row of rows) {
+    register.factory(
+      placeholderToken(row.name),
+      (l) =>
+        new CreditCardPlaceholder(
+          row.name,
+          row.builtFrom.map((name) => dependencyOf(l, name)),
+        ),
+    );
+  }
+}
+
+function setupCubits(register: EnvironmentRegistrar): void {
+  register.factory(
+    T.fullscreenFlowEntrypointCubit,
+    (l) => new FullscreenFlowEntrypointCubit(l.get(T.customMethodChannel)),
+  );
+  registerCubits(register, CUBIT_ROWS.slice(0, -V3_CUBIT_COUNT));
+  setupV3Cubits(register);
+}
+
+function setupV3Cubits(register: EnvironmentRegistrar): void {
+  registerCubits(register, CUBIT_ROWS.slice(-V3_CUBIT_COUNT));
+}
+
+function registerCubits(register: EnvironmentRegistrar, rows: typeof CUBIT_ROWS): void {
+  for (const row of rows) {
+    if (row.name === 'OrviaWebCubit') {
+      register.factory(T.orviaWebCubit, () => new OrviaWebCubit());
+      continue;
+    }
+    const token = placeholderToken(row.name);
+    const make = (l: ServiceLocator, param?: unknown) =>
+      new CreditCardPlaceholder(row.name, [
+        ...row.builtFrom.map((name) => dependencyOf(l, name)),
+        ...(row.kind === 'factoryParam' ? [param] : []),
+      ]);
+    if (row.kind === 'singleton') register.singleton(token, (l) => make(l));
+    else register.factory(token, make);
+  }
+}

@@ -1,0 +1,71 @@
+import { formatMoney } from '../../platform/money/format_money';
+import type { Money } from '../../platform/money/money';
+
+/** One entry of a product's fee list; any field may be missing. */
+export interface FeesAndCharges {
+  readonly type?: string | null;
+  readonly computationStyle?: string | null;
+  readonly deductionMethod?: string | null;
+  /** A fraction: 0.03 is 3 %. */
+  readonly rate?: number | null;
+  readonly amount?: Money | null;
+  readonly waived?: boolean | null;
+}
+
+/** A fee as a title and a value; the link stays empty here. */
+export interface FeesModel {
+  readonly title: string;
+  readonly value: string;
+  readonly link: string;
+}
+
+const LABELS: ReadonlyMap<string, string> = new Map([
+  ['ANNUAL_FEE', 'Annual fee'],
+  ['FINANCE_CHARGE', 'Finance charge'],
+  ['CASH_ADVANCE_FEE', 'Cash advance rate'],
+  ['LATE_PAYMENT_FEE', 'Late payment fee'],
+  ['OVERLIMIT_CHARGE', 'Overlimit charge'],
+  ['CARD_REPLACEMENT_FEE', 'Card replacement fee'],
+]);
+
+const WAIVED = 'Waived';
+const MONTHLY_SUFFIX = ' / month';
+const LATE_PAYMENT_NOTE = ' or minimum amount due (whichever is lower)';
+
+function label(type: string | null | undefined): string {
+  const text = type ?? '';
+  return LABELS.get(text) ?? text;
+}
+
+/** A fraction as a percentage: at least one decimal (3.0%), two when it has them (1.25%). */
+function percent(rate: number): string {
+  const hundredths = Math.round(rate * 10_000);
+  const decimals = hundredths % 10 === 0 ? 1 : 2;
+  return `${(hundredths / 100).toFixed(decimals)}%`;
+}
+
+function amountOrRate(fee: FeesAndCharges): string {
+  if (fee.computationStyle === 'AMOUNT_ONLY' && fee.amount) return formatMoney(fee.amount);
+  if (fee.computationStyle === 'RATE_ONLY' && typeof fee.rate === 'number')
+    return percent(fee.rate);
+  return '';
+}
+
+function value(fee: FeesAndCharges): string {
+  // A waived fee is charged in no month.
+  if (fee.waived === true) return WAIVED;
+  const shown = amountOrRate(fee);
+  return fee.deductionMethod?.toLowerCase() === 'monthly' ? shown + MONTHLY_SUFFIX : shown;
+}
+
+/** The fees and charges of a card product as display texts. */
+export const FeesAndChargesFormatter = {
+  /** "Annual fee: ₱1,500.00 / month", one line per fee in order. */
+  format: (fees: readonly FeesAndCharges[] | null | undefined): string[] =>
+    (fees ?? []).map((fee) => {
+      const line = `${label(fee.type)}: ${value(fee)}`;
+      return fee.type === 'LATE_PAYMENT_FEE' ? line + LATE_PAYMENT_NOTE : line;
+    }),
+  formatWithSeparateTitle: (fees: readonly FeesAndCharges[]): FeesModel[] =>
+    fees.map((fee) => ({ title: label(fee.type), value: value(fee), link: '' })),
+} as const;
