@@ -4,6 +4,35 @@ import { defineConfig } from 'vite';
 
 const root = import.meta.dirname;
 
+// The foundations the savings and card start paths share, kept in one chunk: a module that uses
+// only part of them (the crypto start) would otherwise split it, and every split adds bytes to
+// the start paths that load all of it.
+const SHARED_START_FOUNDATIONS = new RegExp(
+  [
+    'src/platform/engine/engine_context',
+    'src/platform/navigation/navigator_context',
+    'src/ui/(?:theme_context|argb_color|font_families|text_style|custom_color_theme_fields|theme_data_x|edge_insets)\\.',
+    'src/platform/di/(?:service_locator_error|environment_registrar|service_locator|module_locator|token)\\.',
+    'src/platform/json/(?:union_when|read_result|format_real|json_real|stringify_json|parse_json|deep_equal|json_model|json_types|union_text)\\.',
+    'src/analytics/(?:mask_secret_attributes|analytics_logger)\\.',
+    'src/platform/http/(?:http_constants|http_error|request_attribute|request_idempotency|http_error_mapping|request_body|fetch_transport|forbidden_headers|request_url|http_request|request_deadline|http_client|interceptor_step|retry_interceptor)\\.',
+    'src/utils/(?:separate_string_with_token|utils_library)\\.',
+    'src/spki_pinner/(?:built_in_certificate_pins|spki_pinner_constants|certificate_format_error|subject_public_key_info|certificate_pinning_service|spki_pinner|create_pinned_http_client)\\.',
+    'src/lookout/orvia_lookout\\.',
+    'src/platform/state/cubit\\.',
+    'node_modules/idb/',
+    'src/platform/storage/(?:raw_record|store_read_error|store_codec|store_types|box|local_store)\\.',
+    'src/platform/device/connectivity\\.',
+    'src/platform/money/(?:money|money_json_type)\\.',
+    'src/commons/dev_tools/dev_tools_library\\.',
+    'src/platform_channel/(?:method_channel_data|host_arguments)\\.',
+    'src/network/(?:host_token_read_timeout|authorization_token_interceptor|authorization_interceptor_for|device_info_interceptor|header_interceptor|dio_helper)\\.',
+    'src/platform/errors/is_programming_error\\.',
+  ]
+    .map((path) => path.replaceAll('/', '[\\\\/]'))
+    .join('|'),
+);
+
 // The fake back ends' pages, served on the dev host's own origin so its web view frames can watch them.
 const fakePagesProxy = {
   '/fake-pages': process.env.VITE_FAKE_BACKENDS_URL ?? 'http://127.0.0.1:4010',
@@ -78,6 +107,11 @@ export default defineConfig(({ mode }) => ({
           groups: [
             { name: 'react', test: /node_modules[\\/](?:react|react-dom|scheduler)[\\/]/ },
             { name: 'platform_channel', test: /src[\\/]platform[\\/](?:channel|events)[\\/]/ },
+            {
+              name: 'shared_start_foundations',
+              test: SHARED_START_FOUNDATIONS,
+              includeDependenciesRecursively: false,
+            },
           ],
         },
       },

@@ -20,6 +20,7 @@ const ALLOWED_HEADERS = [
   'token',
   'Session-Token',
   'appVersion',
+  'apiVersion',
   'deviceOS',
   'deviceVersion',
 ] as const;

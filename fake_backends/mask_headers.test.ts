@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { maskBody } from './mask_headers';
+import { maskBody, maskHeaders } from './mask_headers';
 
 describe('request body masking', () => {
   it.each([
@@ -37,5 +37,25 @@ describe('request body masking', () => {
     ['plain text as it came', 'text/plain', 'pin 1234', 'pin 1234'],
   ])('masks %s', (_case, contentType, body, expected) => {
     expect(maskBody(body, contentType)).toBe(expected);
+  });
+});
+
+describe('request header masking', () => {
+  it('masks credentials, and shows an empty one as it came', () => {
+    const headers = new Headers({
+      token: 'ana.session',
+      authorization: 'Bearer ana.access',
+      'x-session-token': '',
+      'request-reference-no': 'r-1',
+    });
+    expect(maskHeaders(headers)).toEqual({
+      token: '***',
+      authorization: '***',
+      'x-session-token': '',
+      'request-reference-no': 'r-1',
+    });
+    expect(maskHeaders(new Headers({ authorization: 'Bearer' }))).toEqual({
+      authorization: 'Bearer',
+    });
   });
 });

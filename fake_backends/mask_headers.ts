@@ -1,10 +1,14 @@
 const MASK = '***';
 
+/** An empty credential ("", or "Bearer" with nothing after it) shows as it came: it holds no secret. */
+const EMPTY_CREDENTIAL = /^(?:Bearer)?$/i;
+
 /** Request headers as a plain record, with credentials masked. */
 export function maskHeaders(headers: Headers): Record<string, string> {
   const masked: Record<string, string> = {};
   for (const [name, value] of headers) {
-    masked[name] = name.includes('authorization') || name.includes('token') ? MASK : value;
+    const credential = name.includes('authorization') || name.includes('token');
+    masked[name] = credential && !EMPTY_CREDENTIAL.test(value.trim()) ? MASK : value;
   }
   return masked;
 }

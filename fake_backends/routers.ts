@@ -4,6 +4,7 @@ import { createCardClientRouter } from './routers/card_client_router';
 import { createCardManagementRouter } from './routers/card_management_router';
 import { createCardSensitiveRouter } from './routers/card_sensitive_router';
 import { createCardStoreRouter } from './routers/card_store_router';
+import { createCryptoGraphqlRouter } from './routers/crypto_graphql_router';
 import { createDocumentsRouter } from './routers/documents_router';
 import { createFakePagesRouter } from './routers/fake_pages_router';
 import { createFundSourcesRouter } from './routers/fund_sources_router';
@@ -31,4 +32,5 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: '/card-mgmt', create: createCardSensitiveRouter },
   { basePath: '/card-store', create: createCardStoreRouter },
   { basePath: '/client', create: createCardClientRouter },
+  { basePath: '/crypto', create: createCryptoGraphqlRouter },
 ];

@@ -32,6 +32,26 @@ export interface DevSession {
   readonly deviceAuthentication?: DeviceAuthenticationAnswer;
   /** The gallery declines every picture (answers false) instead of saving it. */
   readonly galleryDeclines?: boolean;
+  /** What the host answers on the crypto channel; the defaults unless given. */
+  readonly crypto?: CryptoDevSession;
+}
+
+/** The KYC answers of the crypto profile: a level, or blanks that the module refuses. */
+export const CRYPTO_PROFILES = ['kyc1', 'kyc0', 'blank'] as const;
+
+export type CryptoProfile = (typeof CRYPTO_PROFILES)[number];
+
+/** The crypto channel's session: tokens, profile, balance and limits (decimal texts). */
+export interface CryptoDevSession {
+  /** Both token reads answer null, as a host without a session does. */
+  readonly nullTokens?: boolean;
+  /** "kyc1" unless given. */
+  readonly profile?: CryptoProfile;
+  /** The profile names a second mobile number instead of the session's, as another account would. */
+  readonly secondNumber?: boolean;
+  readonly balance?: string;
+  readonly buyLimit?: string;
+  readonly sellLimit?: string;
 }
 
 /** The device prompt's outcomes the dev host can play: passed, cancelled, no lock set up, or failed. */

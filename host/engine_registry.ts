@@ -7,6 +7,7 @@ import {
 } from '../src/platform/channel/platform_exception';
 import { assertStandardValue, type StandardValue } from '../src/platform/channel/standard_value';
 import { ListenerSet } from '../src/platform/events/listener_set';
+import { answerCryptoCall } from './crypto_call_answers';
 import type {
   DevHostEngine,
   DevSession,
@@ -21,6 +22,8 @@ import type { HostLog, LoggedOutcome } from './host_log';
 
 /** The one module whose full-screen engine outlives "dismiss" and is reused. */
 export const KEPT_FULLSCREEN_ENTRY_POINT = 'runConsumerSavings';
+/** The module whose pop closes its screen for good: the host ends its engine. */
+const ENDED_ON_POP_ENTRY_POINT = 'runOrviaCryptoV2';
 /** The route the host opens that module's full-screen engine on: its full-screen entry page. */
 export const KEPT_FULLSCREEN_ROUTE = 'fullscreenFlowEntrypoint';
 /** The channel of that module, on which the host asks for its pages and reloads its tile. */
@@ -473,6 +476,11 @@ export class EngineRegistry {
     log.system(record, 'toHost', message);
     switch (message.type) {
       case 'popEngine':
+        if (record.entryPoint === ENDED_ON_POP_ENTRY_POINT) {
+          log.note(record, 'Engine popped: ending the engine');
+          this.afterAnswer(() => this.end(record));
+          return;
+        }
         log.note(record, 'Engine popped: hidden, still running');
         this.hide(record);
         return;
@@ -533,7 +541,9 @@ export class EngineRegistry {
 
   private handle(record: EngineRecord, channel: string, call: MethodCall): StandardValue {
     this.options.failures?.check(call.method);
-    const own = record.services?.answer(channel, call) ?? null;
+    const own =
+      record.services?.answer(channel, call) ??
+      answerCryptoCall(this.options.session(), channel, call);
     if (own) return this.settle(record, channel, call, own);
     switch (call.method) {
       case 'dismiss':

@@ -1,4 +1,6 @@
 import { type FormEvent, useEffect, useId, useState, useSyncExternalStore } from 'react';
+import { ChoiceField } from './choice_field';
+import { CryptoSessionEditor } from './crypto_session_editor';
 import { DEVICE_AUTHENTICATION_ANSWERS, type DevSession } from './dev_host_script';
 import styles from './form.module.css';
 import type { SessionStore } from './session_store';
@@ -13,6 +15,7 @@ type TextField = Exclude<
   | 'reportedCertificateChain'
   | 'deviceAuthentication'
   | 'galleryDeclines'
+  | 'crypto'
 >;
 
 const TEXT_FIELDS = [
@@ -81,38 +84,18 @@ export function SessionEditor({ session }: { readonly session: SessionStore }) {
           <option key={text} value={text} />
         ))}
       </datalist>
-      <label className={styles.field}>
-        Certificate chain reported for the fake back ends
-        <select
-          value={values.reportedCertificateChain}
-          onChange={(event) => {
-            const chain = REPORTED_CHAINS.find((candidate) => candidate === event.target.value);
-            if (chain) session.update({ reportedCertificateChain: chain });
-          }}
-        >
-          {REPORTED_CHAINS.map((chain) => (
-            <option key={chain} value={chain}>
-              {chain}
-            </option>
-          ))}
-        </select>
-      </label>
-      <label className={styles.field}>
-        Device authentication answers
-        <select
-          value={values.deviceAuthentication ?? 'pass'}
-          onChange={(event) => {
-            const answer = DEVICE_AUTHENTICATION_ANSWERS.find((a) => a === event.target.value);
-            if (answer) session.update({ deviceAuthentication: answer });
-          }}
-        >
-          {DEVICE_AUTHENTICATION_ANSWERS.map((answer) => (
-            <option key={answer} value={answer}>
-              {answer}
-            </option>
-          ))}
-        </select>
-      </label>
+      <ChoiceField
+        label="Certificate chain reported for the fake back ends"
+        value={values.reportedCertificateChain}
+        choices={REPORTED_CHAINS}
+        onChange={(reportedCertificateChain) => session.update({ reportedCertificateChain })}
+      />
+      <ChoiceField
+        label="Device authentication answers"
+        value={values.deviceAuthentication ?? 'pass'}
+        choices={DEVICE_AUTHENTICATION_ANSWERS}
+        onChange={(deviceAuthentication) => session.update({ deviceAuthentication })}
+      />
       <label className={styles.field}>
         <input
           type="checkbox"
@@ -121,6 +104,10 @@ export function SessionEditor({ session }: { readonly session: SessionStore }) {
         />
         The gallery declines pictures
       </label>
+      <CryptoSessionEditor
+        crypto={values.crypto ?? {}}
+        onChange={(crypto) => session.update({ crypto })}
+      />
       <ToggleEditor toggles={values.toggles} onChange={(toggles) => session.update({ toggles })} />
       <ToggleEditor
         title="Card availability"

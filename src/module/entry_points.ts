@@ -67,7 +67,8 @@ export const ENTRY_POINTS: Readonly<Record<EntryPointName, EntryPointLoader | nu
   runPurchaseFinancing: null, // purchase-financing run
   runBnplHome: null, // loans start
   runIncomeDocumentation: null, // income-documentation start
-  runOrviaCryptoV2: null, // crypto runStg: sets the crypto environment to staging first
+  // crypto runStg: sets the crypto environment to staging first
+  runOrviaCryptoV2: () => import('../crypto_v2/tindro_crypto').then((m) => m.runStg),
   runOrviaFunds: null, // funds start
   runXP: null, // experience-points run, partial (the dashboard tile)
   runXPFullScreen: null, // experience-points startApp, full screen

@@ -11,6 +11,7 @@ export const BACKEND_SERVICES = [
   'cardManagement',
   'cardApi',
   'creditCard',
+  'cryptoApi',
 ] as const;
 export type BackendService = (typeof BACKEND_SERVICES)[number];
 
@@ -47,6 +48,8 @@ export interface DeploymentSettings {
   readonly baseUrls: Readonly<Record<BackendService, string>>;
   /** Base64 SHA-256 digests of pinned SubjectPublicKeyInfo; empty means default trust. */
   readonly certificatePins: readonly string[];
+  /** The crypto GraphQL client's two pins, Base64 SHA-256 digests joined by "."; empty means none. */
+  readonly cryptoCertificatePins: string;
   /** The company's own sites: a host is in-house when it is one of these or under one. */
   readonly inHouseDomains: readonly string[];
   /** Hosts whose plain http pages count as web pages (development servers only). */
@@ -74,6 +77,9 @@ const LOOPBACK_HOSTS = ['localhost', '127.0.0.1'] as const;
 
 /** The key of the fake back ends' test intermediate certificate (development and test builds). */
 const TEST_CERTIFICATE_PINS = ['Tj+5o/rT8fHL5LjF+fXGKvzhekgi1TIGPwMRJfozgq0='] as const;
+
+/** The crypto client's pins in development and test builds: the test intermediate and a backup no server holds. */
+const TEST_CRYPTO_CERTIFICATE_PINS = `${TEST_CERTIFICATE_PINS[0]}.AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=`;
 
 // Deployment settings of the production build: placeholders until the deployment supplies them.
 const PRODUCTION_IN_HOUSE_DOMAINS = [
@@ -123,8 +129,11 @@ export function deploymentSettingsFor(
         // The card services' API address; each client adds its service's path.
         cardApi: 'https://card-api.orvia.example/',
         creditCard: 'https://credit-api.orvia.example/credit-cards/api/',
+        // The crypto API host: the GraphQL endpoint and the crypto base URL are paths on it.
+        cryptoApi: 'https://crypto-api.orvia.example',
       },
       certificatePins: [],
+      cryptoCertificatePins: '',
       inHouseDomains: PRODUCTION_IN_HOUSE_DOMAINS,
       plainHttpHosts: [],
       helpCentre: HELP_CENTRE,
@@ -148,8 +157,10 @@ export function deploymentSettingsFor(
       cardManagement: `${fake}/card-mgmt-non-pci/`,
       cardApi: `${fake}/`,
       creditCard: `${fake}/credit-cards/api/`,
+      cryptoApi: fake,
     },
     certificatePins: TEST_CERTIFICATE_PINS,
+    cryptoCertificatePins: TEST_CRYPTO_CERTIFICATE_PINS,
     inHouseDomains: [...PRODUCTION_IN_HOUSE_DOMAINS, ...LOOPBACK_HOSTS],
     plainHttpHosts: LOOPBACK_HOSTS,
     helpCentre: HELP_CENTRE,

@@ -1,0 +1,48 @@
+import { Hono } from 'hono';
+import { z } from 'zod';
+import type { FakeBackendEnv } from '../fake_backend_env';
+
+/** A GraphQL request body: the operation's text, its name and variables. */
+const operationSchema = z.looseObject({
+  query: z.string().min(1),
+  operationName: z.string().nullish(),
+  variables: z.record(z.string(), z.unknown()).nullish(),
+});
+
+/** The operation tests send to see what the endpoint received. */
+const PROBE = /\bprobe\b/;
+
+/**
+ * The crypto GraphQL endpoint. Each request must carry its fake customer's
+ * bearer access token (401 otherwise). The probe query answers the
+ * customer and the request's "apiVersion" and "request-reference-no"
+ * headers; other operations answer a GraphQL error until their routers come.
+ */
+export function createCryptoGraphqlRouter(): Hono<FakeBackendEnv> {
+  const router = new Hono<FakeBackendEnv>();
+
+  router.post('/graphql', async (c) => {
+    const customer = c.get('customer');
+    if (c.req.header('authorization') !== `Bearer ${customer}.access`) {
+      return c.json({ errors: [{ message: 'Unauthorized' }] }, 401);
+    }
+    const operation = operationSchema.safeParse(await c.req.json().catch(() => undefined));
+    if (!operation.success) {
+      return c.json({ errors: [{ message: 'Must provide a query string.' }] }, 400);
+    }
+    if (PROBE.test(operation.data.query)) {
+      return c.json({
+        data: {
+          probe: {
+            customer,
+            apiVersion: c.req.header('apiversion') ?? null,
+            requestReferenceNo: c.req.header('request-reference-no') ?? null,
+          },
+        },
+      });
+    }
+    return c.json({ data: null, errors: [{ message: 'Unknown operation' }] });
+  });
+
+  return router;
+}

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import type { StandardValue } from '../src/platform/channel/standard_value';
+import { answerCryptoCall, CRYPTO_SECOND_NUMBER } from './crypto_call_answers';
+import type { CryptoDevSession, DevSession } from './dev_host_script';
+import { defaultSession } from './session_store';
+
+const CRYPTO = 'com.orvia.crypto-v2';
+
+function answer(crypto: CryptoDevSession, method: string, args: StandardValue = null) {
+  const session: DevSession = { ...defaultSession(), crypto, toggles: { cryptoReceive: true } };
+  const result = answerCryptoCall(session, CRYPTO, { method, args });
+  return result?.type === 'value' ? result.value : result;
+}
+
+describe('the dev host on the crypto channel', () => {
+  it.each([
+    { crypto: {}, kyc: 'kyc1', number: '09171234567' },
+    { crypto: { profile: 'kyc0' }, kyc: 'kyc0', number: '09171234567' },
+    { crypto: { secondNumber: true }, kyc: 'kyc1', number: CRYPTO_SECOND_NUMBER },
+    { crypto: { profile: 'blank' }, kyc: '  ', number: ' ' },
+  ] satisfies { crypto: CryptoDevSession; kyc: string; number: string }[])(
+    'answers the profile $kyc with the number $number',
+    ({ crypto, kyc, number }) => {
+      const profile = JSON.parse(String(answer(crypto, 'getProfile')));
+      expect(profile.kyc).toBe(kyc);
+      expect(profile.identities).toContainEqual({ type: 'msisdn', value: number });
+    },
+  );
+
+  it('answers no tokens when told, and leaves them to the session otherwise', () => {
+    const session: DevSession = { ...defaultSession(), crypto: { nullTokens: true } };
+    expect(
+      answerCryptoCall(session, CRYPTO, { method: 'getAccessToken', args: null }),
+    ).toMatchObject({
+      type: 'value',
+      value: null,
+    });
+    expect(
+      answerCryptoCall(defaultSession(), CRYPTO, { method: 'getAccessToken', args: null }),
+    ).toBeNull();
+  });
+
+  it('answers the balance, the limits and the flags', () => {
+    const limits = JSON.parse(String(answer({ balance: '12.50' }, 'getBalanceAndLimits')));
+    expect(limits.balance).toEqual({ value: '12.50' });
+    expect(limits.limits.daily[0]).toMatchObject({
+      type: 'purchase',
+      amount: { remaining: '50000.00' },
+    });
+    expect(answer({}, 'getFeatureFlagStatus', { flag_key: 'cryptoReceive' })).toBe(true);
+    expect(answer({}, 'getFeatureFlagStatus', { flag_key: 'cryptoPortfolio' })).toBe(false);
+  });
+
+  it('leaves the other channels to the shared answers', () => {
+    expect(
+      answerCryptoCall(defaultSession(), 'packages/tindro_card', {
+        method: 'getProfile',
+        args: null,
+      }),
+    ).toBeNull();
+  });
+});

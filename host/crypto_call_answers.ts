@@ -1,0 +1,99 @@
+import { CRYPTO_CHANNEL } from '../src/crypto_v2/constants/crypto_constants';
+import type { MethodCall } from '../src/platform/channel/method_call';
+import type { StandardValue } from '../src/platform/channel/standard_value';
+import type { DevSession } from './dev_host_script';
+import type { HostCallAnswer } from './host_call_answers';
+
+/** The other account's number the profile can name. */
+export const CRYPTO_SECOND_NUMBER = '09998887777';
+
+/** What the balance and the two remaining limits are unless the session gives others. */
+export const CRYPTO_DEFAULT_AMOUNTS = {
+  balance: '10000.00',
+  buyLimit: '50000.00',
+  sellLimit: '100000.00',
+} as const;
+
+function value(result: StandardValue, note: string): HostCallAnswer {
+  return { type: 'value', value: result, note };
+}
+
+function flagKey(args: StandardValue): string {
+  if (typeof args !== 'object' || args === null || Array.isArray(args) || args instanceof Map) {
+    return '';
+  }
+  const key = (args as Readonly<Record<string, StandardValue>>).flag_key;
+  return typeof key === 'string' ? key : '';
+}
+
+function profile(session: DevSession): HostCallAnswer {
+  const chosen = session.crypto?.profile ?? 'kyc1';
+  const number = session.crypto?.secondNumber ? CRYPTO_SECOND_NUMBER : session.mobileNumber;
+  const json = JSON.stringify({
+    kyc: chosen === 'blank' ? '  ' : chosen,
+    identities: [
+      { type: 'email', value: `${session.fakeCustomer}@example.com` },
+      { type: 'msisdn', value: chosen === 'blank' ? ' ' : number },
+    ],
+  });
+  return value(json, `Answered the crypto profile (${chosen})`);
+}
+
+function balanceAndLimits(session: DevSession): HostCallAnswer {
+  const json = JSON.stringify({
+    balance: { value: session.crypto?.balance ?? CRYPTO_DEFAULT_AMOUNTS.balance },
+    limits: {
+      daily: [
+        {
+          type: 'purchase',
+          name: 'Purchase',
+          amount: {
+            limit: '100000.00',
+            remaining: session.crypto?.buyLimit ?? CRYPTO_DEFAULT_AMOUNTS.buyLimit,
+            currency: 'PHP',
+          },
+        },
+      ],
+      monthly: [
+        {
+          type: 'deposits',
+          name: 'Deposits',
+          amount: {
+            limit: '500000.00',
+            remaining: session.crypto?.sellLimit ?? CRYPTO_DEFAULT_AMOUNTS.sellLimit,
+            currency: 'PHP',
+          },
+        },
+      ],
+    },
+  });
+  return value(json, 'Answered the balance and limits');
+}
+
+/**
+ * The host's answers on the crypto channel that differ from the other
+ * channels'; null for a call the shared table answers.
+ */
+export function answerCryptoCall(
+  session: DevSession,
+  channel: string,
+  call: MethodCall,
+): HostCallAnswer | null {
+  if (channel !== CRYPTO_CHANNEL) return null;
+  switch (call.method) {
+    case 'getSessionToken':
+    case 'getAccessToken':
+      return session.crypto?.nullTokens ? value(null, `Answered no token to ${call.method}`) : null;
+    case 'getProfile':
+      return profile(session);
+    case 'getBalanceAndLimits':
+      return balanceAndLimits(session);
+    case 'getFeatureFlagStatus': {
+      const key = flagKey(call.args);
+      const enabled = session.toggles[key] === true;
+      return value(enabled, `Answered the crypto flag "${key}": ${enabled ? 'on' : 'off'}`);
+    }
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,63 @@
+import { ChoiceField } from './choice_field';
+import { CRYPTO_DEFAULT_AMOUNTS } from './crypto_call_answers';
+import { CRYPTO_PROFILES, type CryptoDevSession } from './dev_host_script';
+import styles from './form.module.css';
+
+/** The crypto channel's answers: tokens, the profile, the number, balance and limits. */
+export function CryptoSessionEditor({
+  crypto,
+  onChange,
+}: {
+  readonly crypto: CryptoDevSession;
+  readonly onChange: (crypto: CryptoDevSession) => void;
+}) {
+  const amounts = [
+    ['balance', 'Crypto wallet balance'],
+    ['buyLimit', 'Crypto daily purchase remaining'],
+    ['sellLimit', 'Crypto monthly deposits remaining'],
+  ] as const;
+  return (
+    <fieldset className={styles.form}>
+      <legend>Crypto channel</legend>
+      <ChoiceField
+        label="Crypto profile"
+        value={crypto.profile ?? 'kyc1'}
+        choices={CRYPTO_PROFILES}
+        onChange={(profile) => onChange({ ...crypto, profile })}
+      />
+      <label className={styles.field}>
+        <input
+          type="checkbox"
+          checked={crypto.secondNumber === true}
+          onChange={(event) => onChange({ ...crypto, secondNumber: event.target.checked })}
+        />
+        The crypto profile names a second number
+      </label>
+      <label className={styles.field}>
+        <input
+          type="checkbox"
+          checked={crypto.nullTokens === true}
+          onChange={(event) => onChange({ ...crypto, nullTokens: event.target.checked })}
+        />
+        The crypto token reads answer null
+      </label>
+      {amounts.map(([field, label]) => (
+        <label key={field} className={styles.field}>
+          {label}
+          <input
+            type="text"
+            inputMode="decimal"
+            placeholder={CRYPTO_DEFAULT_AMOUNTS[field]}
+            value={crypto[field] ?? ''}
+            onChange={(event) =>
+              onChange({
+                ...crypto,
+                [field]: event.target.value === '' ? undefined : event.target.value,
+              })
+            }
+          />
+        </label>
+      ))}
+    </fieldset>
+  );
+}

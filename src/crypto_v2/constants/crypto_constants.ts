@@ -1,0 +1,26 @@
+/** The host channel of the crypto module. */
+export const CRYPTO_CHANNEL = 'com.orvia.crypto-v2';
+
+/** The crash-monitoring tag and package of the crypto module. */
+export const CRYPTO_CRASH_TAG = 'orvia_crypto_v2';
+
+/** The directory of the crypto module's local store; every box lives under it. */
+export const CRYPTO_STORE_DIRECTORY = 'graphql-cache/';
+
+/** The event of the start-up log lines. */
+export const START_SDK_EVENT = 'Start SDK application';
+
+/** The crypto navigator's first route. */
+export const INTRO_ROUTE = 'intro';
+
+/** Every crypto screen's text size factor, whatever the device's setting. */
+export const CRYPTO_TEXT_SCALE = 1.03;
+
+/** The GraphQL endpoint's path on the crypto API host. */
+export const CRYPTO_GRAPHQL_PATH = '/crypto/graphql';
+
+/** The crypto API base URL's path on the crypto API host. */
+export const CRYPTO_API_PATH = '/crypto';
+
+/** The "apiVersion" header of every GraphQL request. */
+export const CRYPTO_API_VERSION = '1.0.0';

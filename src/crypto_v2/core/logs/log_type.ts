@@ -1,0 +1,2 @@
+/** Where the logs facade sends error records: crash monitoring. */
+export type LogType = 'firebase';

@@ -1,0 +1,179 @@
+import {
+  type AnyVariables,
+  Client,
+  cacheExchange,
+  type DocumentInput,
+  fetchExchange,
+  type OperationResult,
+} from '@urql/core';
+import { token } from '../../../platform/di/token';
+import type { Engine } from '../../../platform/engine/engine';
+import { HttpClient } from '../../../platform/http/http_client';
+import type { HttpMethod } from '../../../platform/http/http_request';
+import type { HttpResponse } from '../../../platform/http/http_response';
+import { createPinnedHttpClient } from '../../../spki_pinner/create_pinned_http_client';
+import { AppDartDefine } from '../../config/app_dart_define';
+import { CRYPTO_API_VERSION } from '../../constants/crypto_constants';
+import { MethodChannelData } from '../method_channel/method_channel_data';
+import type { TindroMethodChannel } from '../method_channel/tindro_method_channel';
+import { pinnedFetch } from './pinned_fetch';
+import { withRefusedResponse } from './with_refused_response';
+
+/** One GraphQL operation: its document and variables. */
+export interface GraphqlOptions<Variables extends AnyVariables = AnyVariables> {
+  readonly document: DocumentInput<unknown, Variables>;
+  readonly variables?: Variables;
+}
+
+/** A watched query's results as they come; its owner closes it. */
+export interface WatchedQuery {
+  subscribe(listener: (result: OperationResult) => void): () => void;
+}
+
+/** Time-out and cancellation of a plain call. */
+export interface PlainCallOptions {
+  readonly timeoutMs?: number;
+  readonly signal?: AbortSignal;
+}
+
+export interface IRemoteStorage {
+  query(options: GraphqlOptions, queryName: string): Promise<OperationResult>;
+  mutate(options: GraphqlOptions, queryName: string): Promise<OperationResult>;
+  watchQuery(options: GraphqlOptions, queryName: string): Promise<WatchedQuery>;
+  get(
+    uri: string,
+    headers: Readonly<Record<string, string>>,
+    options?: PlainCallOptions,
+  ): Promise<HttpResponse>;
+  post(
+    uri: string,
+    headers: Readonly<Record<string, string>>,
+    body: string,
+    options?: PlainCallOptions,
+  ): Promise<HttpResponse>;
+  head(
+    uri: string,
+    headers: Readonly<Record<string, string>>,
+    options?: PlainCallOptions,
+  ): Promise<HttpResponse>;
+}
+
+/** Header names that carry the customer's tokens: a call with one goes through the pinned client. */
+const TOKEN_HEADERS: ReadonlySet<string> = new Set(['token', 'authorization']);
+
+/**
+ * The crypto module's gateway to its back ends. Every GraphQL operation
+ * gets a client of its own, built from the tokens the host holds at that
+ * moment, with its own request reference and an empty cache; GraphQL and
+ * transport errors come back inside the result. The plain calls go through
+ * the platform client, pinned when they carry the customer's tokens.
+ */
+export class RemoteStorage implements IRemoteStorage {
+  private readonly pinned: HttpClient;
+  private readonly plain = new HttpClient({ baseUrl: '' });
+
+  constructor(
+    engine: Engine,
+    private readonly channel: TindroMethodChannel,
+    private readonly define: AppDartDefine,
+  ) {
+    this.pinned = createPinnedHttpClient(engine, {
+      baseUrl: '',
+      certificatePins: AppDartDefine.pins(define),
+      interceptors: [],
+    });
+  }
+
+  async query(
+    { document, variables }: GraphqlOptions,
+    _queryName: string,
+  ): Promise<OperationResult> {
+    return (await this.client()).query(document, variables ?? {}).toPromise();
+  }
+
+  async mutate(
+    { document, variables }: GraphqlOptions,
+    _queryName: string,
+  ): Promise<OperationResult> {
+    return (await this.client()).mutation(document, variables ?? {}).toPromise();
+  }
+
+  async watchQuery(
+    { document, variables }: GraphqlOptions,
+    _queryName: string,
+  ): Promise<WatchedQuery> {
+    const source = (await this.client()).query(document, variables ?? {}, {
+      requestPolicy: 'cache-and-network',
+    });
+    return {
+      subscribe: (listener) => {
+        const subscription = source.subscribe(listener);
+        return () => subscription.unsubscribe();
+      },
+    };
+  }
+
+  get(uri: string, headers: Readonly<Record<string, string>>, options?: PlainCallOptions) {
+    return this.send('GET', uri, headers, undefined, options);
+  }
+
+  post(
+    uri: string,
+    headers: Readonly<Record<string, string>>,
+    body: string,
+    options?: PlainCallOptions,
+  ) {
+    return this.send('POST', uri, headers, body, options);
+  }
+
+  head(uri: string, headers: Readonly<Record<string, string>>, options?: PlainCallOptions) {
+    return this.send('HEAD', uri, headers, undefined, options);
+  }
+
+  /** A client for one operation: both tokens read together (a missing one is ""), a new reference. */
+  private async client(): Promise<Client> {
+    const [sessionToken, accessToken] = await Promise.all([
+      this.channel.get(MethodChannelData.sessionToken),
+      this.channel.get(MethodChannelData.accessToken),
+    ]);
+    const headers = {
+      apiVersion: CRYPTO_API_VERSION,
+      token: sessionToken ?? '',
+      'request-reference-no': crypto.randomUUID(),
+      Authorization: `Bearer ${accessToken ?? ''}`,
+    };
+    return new Client({
+      url: this.define.graphqlEndpoint,
+      exchanges: [cacheExchange, fetchExchange],
+      fetch: pinnedFetch(this.pinned),
+      fetchOptions: { headers },
+      preferGetMethod: false,
+      requestPolicy: 'cache-first',
+    });
+  }
+
+  private send(
+    method: HttpMethod,
+    uri: string,
+    headers: Readonly<Record<string, string>>,
+    body: string | undefined,
+    options: PlainCallOptions = {},
+  ): Promise<HttpResponse> {
+    const carriesTokens = Object.keys(headers).some((name) =>
+      TOKEN_HEADERS.has(name.toLowerCase()),
+    );
+    const client = carriesTokens ? this.pinned : this.plain;
+    return withRefusedResponse(
+      client.request(method, uri, {
+        headers,
+        body,
+        responseType: 'text',
+        signal: options.signal,
+        connectTimeoutMs: options.timeoutMs,
+        receiveTimeoutMs: options.timeoutMs,
+      }),
+    );
+  }
+}
+
+export const REMOTE_STORAGE = token<IRemoteStorage>('IRemoteStorage');

@@ -1,0 +1,68 @@
+import { deepEqual } from '../../platform/json/deep_equal';
+import { INTERNAL_ERROR_TEXT } from '../constants/crypto_texts';
+import type { AppResponceFailure } from './app_responce_failure';
+
+/** The base failure: a message only. */
+export interface AppBaseFailure {
+  readonly kind: 'appFailure';
+  readonly message: string | null;
+}
+
+/** A failed request; the investor-profile check fills the back end's message and code. */
+export interface AppRequestFailure {
+  readonly kind: 'appRequestFailure';
+  readonly message: string | null;
+  readonly code: string | null;
+}
+
+/** A failed host-bridge call. */
+export interface AppBridgeRequestFailure {
+  readonly kind: 'appBridgeRequestFailure';
+  readonly message: string | null;
+}
+
+/** A failed GraphQL operation. */
+export interface AppGraphqlFailure {
+  readonly kind: 'appGraphqlFailure';
+  readonly message: string | null;
+}
+
+/** The crypto module's failure values. */
+export type AppFailure =
+  | AppBaseFailure
+  | AppRequestFailure
+  | AppResponceFailure
+  | AppBridgeRequestFailure
+  | AppGraphqlFailure;
+
+export const AppFailure = {
+  of: (message: string | null = null): AppBaseFailure =>
+    Object.freeze({ kind: 'appFailure', message }),
+
+  request: (message: string | null = null, code: string | null = null): AppRequestFailure =>
+    Object.freeze({ kind: 'appRequestFailure', message, code }),
+
+  bridge: (message: string | null = null): AppBridgeRequestFailure =>
+    Object.freeze({ kind: 'appBridgeRequestFailure', message }),
+
+  graphql: (message: string | null = INTERNAL_ERROR_TEXT): AppGraphqlFailure =>
+    Object.freeze({ kind: 'appGraphqlFailure', message }),
+
+  /** The same kind with equal fields; errors inside compare by identity. */
+  equals: (a: AppFailure, b: AppFailure): boolean => deepEqual(a, b),
+
+  toText: (failure: AppFailure): string => {
+    switch (failure.kind) {
+      case 'appFailure':
+        return `AppFailure(message: ${failure.message})`;
+      case 'appRequestFailure':
+        return `AppRequestFailure(message: ${failure.message}, code: ${failure.code})`;
+      case 'appResponceFailure':
+        return `AppResponceFailure(error: ${String(failure.error)})`;
+      case 'appBridgeRequestFailure':
+        return `AppBridgeRequestFailure(message: ${failure.message})`;
+      case 'appGraphqlFailure':
+        return `AppGraphqlFailure(message: ${failure.message})`;
+    }
+  },
+} as const;
