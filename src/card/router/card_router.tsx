@@ -6,6 +6,7 @@ import type { RouteTable } from '../../platform/navigation/route_table';
 import { PlaceholderScreen } from '../../ui/placeholder_screen';
 import { CardPage } from '../app/card_page';
 import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, HOME_SCREEN_ROUTE } from '../card_constants';
+import { CardSettingsLazyPage } from '../credit_card/features/card_settings/card_settings_lazy_page';
 import { WalletCardManagementPages as W } from '../wallet_card/features/wallet_card_management_pages';
 import { FullScreenFlowEntrypointLazyPage, HomeScreenLazyPage } from './card_start_pages';
 import { CardWebViewLazyPage } from './card_web_view_page';
@@ -52,6 +53,7 @@ export const CardRouter = {
             <CardWebViewLazyPage.Page address={typeof args === 'string' ? args : ''} />,
             args,
           ),
+        cardSettings: (args) => pageWith('cardSettings', args, CardSettingsLazyPage),
         walletCardSettings: (args) => pageWith('walletCardSettings', args, W.settings),
         walletCardSecurity: (args) => pageWith('walletCardSecurity', args, W.security),
         walletCardReplace: (args) => pageWith('walletCardReplace', args, W.replace),
