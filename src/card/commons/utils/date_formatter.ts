@@ -8,4 +8,6 @@ export const DateFormatter = {
     const at = parseISO(text);
     return isValid(at) ? format(at, 'dd MMMM yyyy') : '';
   },
+  /** "01 May 2024, 06:00 PM", in the device's time. */
+  blockedOnDateFormat: (at: Date): string => format(at, 'dd MMM yyyy, hh:mm a'),
 } as const;

@@ -14,9 +14,6 @@ export const CARD_SETTINGS_SOURCES = {
   limitsSourcePage: 'Card Settings Page',
 } as const;
 
-/** The freeze flows' status override of the shown card. */
-export const CARD_STATUS_PREFERENCE = 'cardStatus';
-
 export const CARD_SETTINGS_TEXTS = {
   title: 'Card settings',
   aboutYourCard: 'About your card',

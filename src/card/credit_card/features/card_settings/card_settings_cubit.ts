@@ -5,16 +5,14 @@ import { HOME_PREFERENCE_KEYS as K } from '../../../card_management/features/hom
 import { CreditCardsCommonAnalyticsAttributeModel } from '../../../commons/analytics/credit_cards_common_analytics_attribute_model';
 import type { BaseFeatureMixin } from '../../../commons/feature/base_feature_mixin';
 import { creditCardAboutYourCard } from '../../../commons/utils/card_links';
+import { isPremiumCreditAccount } from '../../../commons/utils/is_premium_credit_account';
 import type { LocalAuthUtil } from '../../../commons/utils/local_auth_util';
 import type { Account } from '../../../data/models/account';
 import type { Card } from '../../../data/models/card';
 import { PRODUCT_CODE_TEXTS } from '../../../data/models/product_offering';
 import type { CardRepository } from '../../../data/repositories/card_repository';
-import {
-  CARD_STATUS_PREFERENCE,
-  CARD_SETTINGS_EVENTS as E,
-  CARD_SETTINGS_SOURCES as S,
-} from './card_settings_constants';
+import { CARD_DASHBOARD_PREFERENCES } from '../card_dashboard/cubit/card_dashboard_constants';
+import { CARD_SETTINGS_EVENTS as E, CARD_SETTINGS_SOURCES as S } from './card_settings_constants';
 import type { CardSettingsReady, CardSettingsState, ScreenType } from './card_settings_state';
 
 /** The card as the freeze flows left it: "frozen" or "active" in the preference overrides its status. */
@@ -36,7 +34,10 @@ export class CardSettingsCubit extends Cubit<CardSettingsState> {
   }
 
   init(card: Card, account: Account): void {
-    const shown = withStatusOverride(card, this.preferences.getString(CARD_STATUS_PREFERENCE));
+    const shown = withStatusOverride(
+      card,
+      this.preferences.getString(CARD_DASHBOARD_PREFERENCES.cardStatus),
+    );
     this.emit({ kind: 'ready', card: shown, account });
     this.logEvent(E.screen, shown, { sourcePage: S.detailsPage });
   }
@@ -109,10 +110,9 @@ export class CardSettingsCubit extends Cubit<CardSettingsState> {
 
   /** Asks the host to open the credit-card module's full about page. */
   launchCreditCard(account: Account, card: Card): Promise<void> {
-    const productKey =
-      account.productOffering.code === 'orviaBlackCreditCardConsumerLoan'
-        ? PRODUCT_CODE_TEXTS.orviaBlackCreditCardConsumerLoan
-        : PRODUCT_CODE_TEXTS.orviaVuvarovCreditCardConsumerLoan;
+    const productKey = isPremiumCreditAccount(account)
+      ? PRODUCT_CODE_TEXTS.orviaBlackCreditCardConsumerLoan
+      : PRODUCT_CODE_TEXTS.orviaVuvarovCreditCardConsumerLoan;
     return this.feature.channel.requestCreditCard({
       route: creditCardAboutYourCard(account.id, card.id, productKey),
     });
