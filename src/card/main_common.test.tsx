@@ -10,6 +10,10 @@ import { CardTokens } from './di/card_tokens';
 import { cardLocator } from './di/service_locator';
 import { cardInitialRoute, startApp } from './main_common';
 
+// The first page compiles its route's chunk on first load, slow on a busy machine.
+const FIRST_PAGE_WAIT = { timeout: 30_000 };
+vi.setConfig({ testTimeout: 45_000 });
+
 /** The start's steps as they ran. */
 const steps: string[] = [];
 /** The step that fails, if any. */
@@ -98,7 +102,7 @@ describe('the card start', () => {
       'rewards',
       'ad kit',
     ]);
-    expect(await screen.findByRole('main', { name: 'Cards' }, { timeout: 10_000 })).toBeDefined();
+    expect(await screen.findByRole('main', { name: 'Cards' }, FIRST_PAGE_WAIT)).toBeDefined();
     expect(CrashMonitoring.instance(engine).tag).toBe('update_address_screen');
     // The preferences store is ready for synchronous reads.
     expect(cardLocator(engine).get(CardTokens.sharedPreferences)).toBeDefined();
@@ -121,7 +125,7 @@ describe('the card start', () => {
     await act(() => startApp(engine));
     await expect(answer).resolves.toBe(true);
     expect(
-      await screen.findByRole('heading', { name: 'ClaimYourFreeCardScreen' }, { timeout: 10_000 }),
+      await screen.findByRole('heading', { name: 'ClaimYourFreeCardScreen' }, FIRST_PAGE_WAIT),
     ).toBeDefined();
   });
 

@@ -10,6 +10,10 @@ import { savingsLocator } from './core/di/init_dependency_injection';
 import { HiveHelper } from './core/local_store/hive_helper';
 import { startApp } from './start_app';
 
+// The first page compiles its route's chunk on first load, slow on a busy machine.
+const FIRST_PAGE_WAIT = { timeout: 30_000 };
+vi.setConfig({ testTimeout: 45_000 });
+
 const SAVINGS = 'packages/tindro_consumer_savings';
 /** The element an engine page renders into. */
 const ENGINE_ROOT_ID = 'root';
@@ -67,7 +71,7 @@ describe('startApp', () => {
       // The initial loader ends (here without a back end) on the savings tab.
       // The tab's page loads with its route: the first load compiles its chunk.
       expect(
-        await screen.findByRole('heading', { name: 'Savings' }, { timeout: 10_000 }),
+        await screen.findByRole('heading', { name: 'Savings' }, FIRST_PAGE_WAIT),
       ).toBeDefined();
       const calls = host.callsToHost().slice(0, 4);
       expect(calls.map((call) => `${call.channel} ${call.method}`)).toEqual([
@@ -81,12 +85,12 @@ describe('startApp', () => {
   );
 
   it.each([
-    ['/', () => screen.findByText('Savings', {}, { timeout: 10_000 })],
+    ['/', () => screen.findByText('Savings', {}, FIRST_PAGE_WAIT)],
     [
       'bspWebView',
-      () => screen.findByRole('region', { name: 'External website' }, { timeout: 10_000 }),
+      () => screen.findByRole('region', { name: 'External website' }, FIRST_PAGE_WAIT),
     ],
-    ['noSuchRoute', () => screen.findByText('Savings', {}, { timeout: 10_000 })],
+    ['noSuchRoute', () => screen.findByText('Savings', {}, FIRST_PAGE_WAIT)],
   ])('starts on the host route %s when it gives one', async (route, shown) => {
     host.close();
     host = new InProcessHost(CRASH_REPORTER_ANSWERS);

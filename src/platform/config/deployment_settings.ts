@@ -66,6 +66,10 @@ export interface DeploymentSettings {
   readonly makerSite: string;
   /** The central bank's public website, which the savings tab's regulator notice opens. */
   readonly centralBankSite: string;
+  /** The bank's public website; the credit-card dashboard opens the partner card's page under it. */
+  readonly bankSite: string;
+  /** The card partner's website; the partner card's promo terms live under it. */
+  readonly partnerSite: string;
   readonly appStorePages: AppStorePages;
   readonly webAppInfo: WebAppInfo;
   /**
@@ -111,6 +115,7 @@ const APP_STORE_PAGES: AppStorePages = {
 
 const BANK_SITE = 'https://www.orviabank.example';
 const MAKER_SITE = 'https://www.orvia.example';
+const PARTNER_SITE = 'https://www.vuvarov.example';
 const BANK_LEGAL_PAGES: BankLegalPages = {
   terms: `${BANK_SITE}/terms-conditions/`,
   privacy: `${BANK_SITE}/privacy`,
@@ -149,6 +154,8 @@ export function deploymentSettingsFor(
       bankLegalPages: BANK_LEGAL_PAGES,
       makerSite: MAKER_SITE,
       centralBankSite: CENTRAL_BANK_SITE,
+      bankSite: BANK_SITE,
+      partnerSite: PARTNER_SITE,
       appStorePages: APP_STORE_PAGES,
       webAppInfo: { appName: 'Orvia', packageName: 'web.orvia', version: '', buildNumber: '' },
       // The native host hands over its transport itself: no page may frame a production engine.
@@ -179,6 +186,8 @@ export function deploymentSettingsFor(
     bankLegalPages: BANK_LEGAL_PAGES,
     makerSite: MAKER_SITE,
     centralBankSite: CENTRAL_BANK_SITE,
+    bankSite: BANK_SITE,
+    partnerSite: PARTNER_SITE,
     appStorePages: APP_STORE_PAGES,
     webAppInfo: {
       appName: `Orvia (${build})`,

@@ -59,14 +59,15 @@ describe('card analytics attributes', () => {
     [
       'a common credit-card event of a frozen card',
       new CreditCardsCommonAnalyticsAttributeModel({
-        tapToPayIsActive: 'No',
+        tapToPayIsActive: false,
+        cardFreeze: true,
         cardId: 'C1',
         cardStatus: 'frozen',
         overduePayment: false,
         replacementReason: 'inactiveCard',
         sourcePage: 'Settings',
       }),
-      '{"source_page":"Settings","card_type":"Credit Card","card_id":"C1","card_status":"FROZEN","overdue_payment":"false","replacement_reason":"INACTIVE_CARD","tap_to_pay_is_active":"No"}',
+      '{"source_page":"Settings","card_type":"Credit Card","card_id":"C1","card_status":"FROZEN","overdue_payment":"false","replacement_reason":"INACTIVE_CARD","card_freeze":true,"tap_to_pay_is_active":false}',
     ],
     [
       'a bottom sheet event without a type',

@@ -17,8 +17,8 @@ export interface CreditCardsCommonAnalyticsFields extends SourceFields {
   readonly cardStatus?: CardStatus;
   readonly overduePayment?: boolean;
   readonly replacementReason?: BlockCardReasonType;
-  readonly cardFreeze?: string;
-  readonly tapToPayIsActive?: string;
+  readonly cardFreeze?: boolean;
+  readonly tapToPayIsActive?: boolean;
 }
 
 export class CreditCardsCommonAnalyticsAttributeModel extends CardAnalyticsAttributeModel<CreditCardsCommonAnalyticsFields> {

@@ -16,4 +16,7 @@ export const Strings = {
   obscuredAndFormattedWalletCardNumber: (maskedNumber: string): string =>
     maskedNumber.length < 4 ? maskedNumber : `**** ****\n**** ${lastChars(maskedNumber, 4)}`,
   copiedMessage: (label: string): string => `${label} copied`,
+  /** The closed card's line under the new-card offer. */
+  noActiveCardsMessage: (maskedLabel: string, date: string): string =>
+    `You blocked your previous card (${maskedLabel}) on ${date}. Be sure to remove the old card from your apps and shops.`,
 } as const;

@@ -3,7 +3,7 @@ import styles from './shimmer_item.module.css';
 
 export interface ShimmerItemProps {
   readonly width: number | string;
-  readonly height: number;
+  readonly height: number | string;
   /** White with corners of 10 unless given. */
   readonly borderRadius?: number;
 }

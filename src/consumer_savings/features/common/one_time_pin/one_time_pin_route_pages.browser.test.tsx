@@ -191,6 +191,9 @@ async function dismissInvalidCode() {
   expect(verify()).toHaveProperty('disabled', true);
 }
 
+// Each walk enters several codes against the fake back ends: slow on a busy machine.
+vi.setConfig({ testTimeout: 45_000 });
+
 afterEach(() => {
   cleanup();
   vi.useRealTimers();

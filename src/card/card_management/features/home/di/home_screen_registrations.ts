@@ -1,3 +1,7 @@
+import {
+  DEVICE_CHANNEL,
+  type DeviceMethods,
+} from '../../../../../platform/device/device_constants';
 import type { Engine } from '../../../../../platform/engine/engine';
 import { scopeKey } from '../../../../../platform/engine/scope_key';
 import { BaseFeatureMixin } from '../../../../commons/feature/base_feature_mixin';
@@ -29,7 +33,7 @@ export function installHomeScreen(engine: Engine): void {
           l.get(T.clientAccountsRepository),
           l.get(T.sharedPreferences),
           new BaseFeatureMixin(l.get(CARD_METHOD_CHANNEL), l.get(T.cardAnalyticsLogger)),
-          new DeviceInfoUtils(globalThis.navigator),
+          new DeviceInfoUtils(globalThis.navigator, engine.channel<DeviceMethods>(DEVICE_CHANNEL)),
         ),
     );
     return true;

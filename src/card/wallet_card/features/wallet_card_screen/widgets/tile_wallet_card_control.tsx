@@ -1,6 +1,6 @@
+import styles from '../../../../commons/widgets/card_tiles.module.css';
 import { CircularWidget } from '../../../../commons/widgets/circular_widget';
 import { GridViewItemBaseTile } from '../../../../commons/widgets/grid_view_item_base_tile';
-import styles from './wallet_card_screen.module.css';
 import { WALLET_CARD_ICONS, WALLET_CARD_LABELS } from './wallet_card_texts';
 
 export interface TileWalletCardControlProps {
