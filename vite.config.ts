@@ -57,6 +57,69 @@ function pageHeaders(mode: string): Record<string, string> {
   };
 }
 
+// A lazily loaded first screen shares code with its module's other pages, which the splitter
+// would cut into a chunk per sharing pattern: dozens of requests on the first screen. Here the
+// code only the page reaches (from none of the start's modules, nor from anything else the start
+// loads on demand) goes into one chunk of its own.
+const savingsStart = resolve(root, 'src/consumer_savings/start_app.tsx');
+const FIRST_SCREEN_CHUNKS = [
+  {
+    name: 'savings_tab',
+    page: resolve(root, 'src/consumer_savings/features/savings_tab/savings_tab_page.tsx'),
+    start: savingsStart,
+    within: resolve(root, 'src/consumer_savings'),
+  },
+  {
+    name: 'savings_dashboard',
+    page: resolve(
+      root,
+      'src/consumer_savings/presentation/savings_dashboard/savings_dashboard_screen.tsx',
+    ),
+    start: savingsStart,
+    within: resolve(root, 'src/consumer_savings'),
+  },
+];
+
+interface ModuleGraph {
+  getModuleInfo(id: string): {
+    readonly importedIds: readonly string[];
+    readonly dynamicallyImportedIds: readonly string[];
+  } | null;
+}
+
+function staticallyReached(from: readonly string[], graph: ModuleGraph): Set<string> {
+  const reached = new Set<string>();
+  const pending = [...from];
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (reached.has(id)) continue;
+    reached.add(id);
+    pending.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return reached;
+}
+
+/** The first screen's chunk of a module, or null for the splitter's own choice. */
+function firstScreenChunkNamer(): (id: string, graph: ModuleGraph) => string | null {
+  let chunkOf: Map<string, string> | null = null;
+  return (id, graph) => {
+    if (chunkOf === null) {
+      chunkOf = new Map();
+      for (const { name, page, start, within } of FIRST_SCREEN_CHUNKS) {
+        const started = staticallyReached([start], graph);
+        const onDemand = [...started]
+          .flatMap((module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [])
+          .filter((module) => module !== page);
+        const elsewhere = staticallyReached([start, ...onDemand], graph);
+        for (const module of staticallyReached([page], graph)) {
+          const own = module !== page && module.startsWith(within) && !elsewhere.has(module);
+          if (own && !chunkOf.has(module)) chunkOf.set(module, name);
+        }
+      }
+    }
+    return chunkOf.get(id) ?? null;
+  };
+}
+
 // Pages: the dev host and the engine page; test builds add the fixture engine of the browser tests.
 export default defineConfig(({ mode }) => ({
   base: './',
@@ -110,6 +173,11 @@ export default defineConfig(({ mode }) => ({
             {
               name: 'shared_start_foundations',
               test: SHARED_START_FOUNDATIONS,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: firstScreenChunkNamer(),
+              debugName: 'first_screens',
               includeDependenciesRecursively: false,
             },
           ],

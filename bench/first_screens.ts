@@ -60,8 +60,8 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     name: 'card tile',
     entryPoint: 'runCard',
     mode: 'tile',
-    firstScreen: { type: 'text', text: 'HomeScreen' },
-    shows: 'the cards home (its stand-in until the home lands)',
+    firstScreen: { type: 'selector', selector: 'main[aria-label="Cards"]' },
+    shows: 'the cards home',
     jsBudgetBytes: 150 * KIB,
   },
 ];

@@ -66,10 +66,12 @@ describe('the savings tab under faults of its reads', () => {
       waited += STEP_MS;
       await expected.waitFor({ timeout: 500 }).catch(() => undefined);
     }
-    const reads = (await requestsOf(testServers().fakeBackendsUrl, faultCase.customer)).filter(
-      (request) => request.path === faultCase.route.path,
-    );
-    expect(reads.length).toBeGreaterThan(0);
+    // A dropped connection can reach the tab before the fake back end's log has the read.
+    const reads = async () =>
+      (await requestsOf(testServers().fakeBackendsUrl, faultCase.customer)).filter(
+        (request) => request.path === faultCase.route.path,
+      ).length;
+    await expect.poll(reads).toBeGreaterThan(0);
     expect(uncaught).toEqual([]);
   });
 });

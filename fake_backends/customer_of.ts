@@ -4,11 +4,11 @@ const BEARER = /^Bearer\s+(\S+)/i;
 
 /**
  * The fake customer a request belongs to: the text before the first "." of its
- * bearer token, or else of its `x-session-token` header (`alice.access` → `alice`).
+ * bearer token, or else of its `x-session-token` or `x-token` header (`alice.access` → `alice`).
  */
 export function customerOf(headers: Headers): string {
   const bearer = BEARER.exec(headers.get('authorization') ?? '')?.[1];
-  const token = bearer ?? headers.get('x-session-token')?.trim() ?? '';
+  const token = bearer ?? (headers.get('x-session-token') ?? headers.get('x-token'))?.trim() ?? '';
   const customer = token.split('.')[0] ?? '';
   return customer === '' ? ANONYMOUS_CUSTOMER : customer;
 }

@@ -1,10 +1,13 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InProcessHost } from '../../host/in_process_host';
+import { EngineProvider } from '../platform/engine/engine_context';
 import { lightModeTheme } from '../ui/light_mode_theme';
 import type { ThemeData } from '../ui/theme_data';
 import { ThemeProvider } from '../ui/theme_provider';
 import { RoundedTextButton, type RoundedTextButtonProps } from './rounded_text_button';
+import { TapCheckingMode } from './tap_checking_mode';
 
 function renderButton(props: Partial<RoundedTextButtonProps>, theme?: ThemeData) {
   const onPressed = vi.fn();
@@ -54,5 +57,94 @@ describe('RoundedTextButton', () => {
     expect(button.style.backgroundColor).toBe('rgb(42, 43, 46)');
     expect(button.style.border).toBe('1px solid rgb(42, 43, 46)');
     expect(button.style.height).toBe('66px');
+  });
+});
+
+describe('RoundedTextButton press protection', () => {
+  const host = new InProcessHost();
+  afterEach(() => {
+    vi.useRealTimers();
+    host.close();
+  });
+
+  /** Two buttons of one engine; each press is a click after `at` ms from the start. */
+  function pressed(
+    first: Partial<RoundedTextButtonProps>,
+    presses: ReadonlyArray<{ readonly at: number; readonly button: 'A' | 'B' }>,
+    second: Partial<RoundedTextButtonProps> = first,
+  ) {
+    vi.useFakeTimers();
+    const engine = host.startEngine('runTest');
+    const runs: string[] = [];
+    render(
+      <EngineProvider engine={engine}>
+        <ThemeProvider theme={lightModeTheme('standard')}>
+          <RoundedTextButton buttonStyle="greenBig" onPressed={() => runs.push('A')} {...first}>
+            A
+          </RoundedTextButton>
+          <RoundedTextButton buttonStyle="greenBig" onPressed={() => runs.push('B')} {...second}>
+            B
+          </RoundedTextButton>
+        </ThemeProvider>
+      </EngineProvider>,
+    );
+    let now = 0;
+    for (const press of presses) {
+      act(() => vi.advanceTimersByTime(press.at - now));
+      now = press.at;
+      fireEvent.click(screen.getByRole('button', { name: press.button }));
+    }
+    act(() => vi.advanceTimersByTime(5_000));
+    return runs;
+  }
+
+  const throttle = (tapTag: string) => ({ mode: TapCheckingMode.throttle, tapTag }) as const;
+  const debounce = (tapTag: string) => ({ mode: TapCheckingMode.debounce, tapTag }) as const;
+
+  it.each([
+    {
+      name: 'none, with a 300 ms window, runs every press',
+      first: { duration: 300, tapChecking: { mode: TapCheckingMode.none } },
+      presses: [0, 50, 100],
+      runs: ['A', 'A', 'A'],
+    },
+    {
+      name: 'throttle drops the presses inside 300 ms of a run',
+      first: { tapChecking: throttle('pay') },
+      presses: [0, 100, 299, 300],
+      runs: ['A', 'A'],
+    },
+    {
+      name: 'throttle with a 1 s window drops a press half a second later',
+      first: { tapChecking: throttle('pay'), duration: 1_000 },
+      presses: [0, 500],
+      runs: ['A'],
+    },
+    {
+      name: 'debounce runs once, after the last press',
+      first: { tapChecking: debounce('search') },
+      presses: [0, 100, 200],
+      runs: ['A'],
+    },
+  ])('$name', ({ first, presses, runs }) => {
+    expect(
+      pressed(
+        first,
+        presses.map((at) => ({ at, button: 'A' as const })),
+      ),
+    ).toEqual(runs);
+  });
+
+  it('throttles two buttons of one tag together, and buttons of other tags apart', () => {
+    const both = [
+      { at: 0, button: 'A' },
+      { at: 10, button: 'B' },
+    ] as const;
+    expect(pressed({ tapChecking: throttle('transfer') }, both)).toEqual(['A']);
+    cleanup();
+    host.close();
+    expect(
+      pressed({ tapChecking: throttle('transfer') }, both, { tapChecking: throttle('other') }),
+    ).toEqual(['A', 'B']);
   });
 });

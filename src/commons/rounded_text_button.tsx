@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useOptionalEngine } from '../platform/engine/engine_context';
 import { type ButtonStyle, buttonStyleCss } from '../ui/button_style';
 import { EdgeInsets } from '../ui/edge_insets';
 import { useTheme } from '../ui/theme_context';
@@ -6,6 +7,20 @@ import { DISABLED_BUTTON_OPACITY } from './commons_constants';
 import type { CustomButtonStyle } from './custom_button_style';
 import { getButtonStyle } from './get_button_style';
 import styles from './rounded_text_button.module.css';
+import { TapCheckingMode } from './tap_checking_mode';
+import { tapThrottler } from './tap_throttler';
+
+/** The press window of the throttle and debounce modes unless given. */
+const PRESS_WINDOW_MS = 300;
+
+/** Press protection: none, or a throttle or debounce window under a tap tag. */
+export type TapChecking =
+  | { readonly mode: typeof TapCheckingMode.none }
+  | {
+      readonly mode: typeof TapCheckingMode.throttle | typeof TapCheckingMode.debounce;
+      /** Buttons that must not run together share one tag. */
+      readonly tapTag: string;
+    };
 
 export interface RoundedTextButtonProps {
   readonly onPressed?: () => void;
@@ -15,20 +30,40 @@ export interface RoundedTextButtonProps {
   /** Space around the button; none on every side when left out. */
   readonly margin?: EdgeInsets;
   readonly isEnabled?: boolean;
+  /** None unless given. */
+  readonly tapChecking?: TapChecking;
+  /** The window of the throttle and debounce modes, 300 ms unless given. */
+  readonly duration?: number;
 }
 
 /**
  * The standard text button in one of the named styles. Disabled, it is drawn
  * at 40 % opacity and still reacts to a press, but the press does nothing.
+ * Its press runs at once, or through the engine's throttle or debounce
+ * window of its tap tag.
  */
-export function RoundedTextButton({
-  onPressed,
-  children,
-  buttonStyle,
-  margin = EdgeInsets.zero,
-  isEnabled = true,
-}: RoundedTextButtonProps) {
+export function RoundedTextButton(props: RoundedTextButtonProps) {
+  const { onPressed, children, buttonStyle, margin = EdgeInsets.zero, isEnabled = true } = props;
   const theme = useTheme();
+  const engine = useOptionalEngine();
+  const throttler = () => {
+    if (!engine) throw new Error('A throttled or debounced button needs an engine above it');
+    return tapThrottler(engine);
+  };
+  const window = props.duration ?? PRESS_WINDOW_MS;
+  const press = (action: () => void) => {
+    const checking = props.tapChecking;
+    switch (checking?.mode) {
+      case TapCheckingMode.throttle:
+        throttler().throttle(checking.tapTag, window, action);
+        return;
+      case TapCheckingMode.debounce:
+        throttler().debounce(checking.tapTag, window, action);
+        return;
+      default:
+        action();
+    }
+  };
   const style = typeof buttonStyle === 'string' ? getButtonStyle(buttonStyle, theme) : buttonStyle;
   return (
     <div
@@ -44,7 +79,7 @@ export function RoundedTextButton({
         className={styles.button}
         style={buttonStyleCss(style)}
         aria-disabled={isEnabled ? undefined : true}
-        onClick={isEnabled && onPressed ? () => onPressed() : undefined}
+        onClick={isEnabled && onPressed ? () => press(onPressed) : undefined}
       >
         {children}
       </button>

@@ -78,7 +78,11 @@ function textOf(value: unknown): string {
  * built per call, with the connectivity checker of the commons container.
  */
 export class DioJsonResponseHandler<T, C extends ResponseHandlerChannel = ResponseHandlerChannel> {
-  constructor(private readonly connectivity: ConnectivityChecker) {}
+  /** `maintenanceModeError` makes a library's own error of a maintenance answer. */
+  constructor(
+    private readonly connectivity: ConnectivityChecker,
+    private readonly maintenanceModeError: () => ResultError = () => new MaintenanceModeError(),
+  ) {}
 
   async handleResponse(
     parser: ResponseParser<T>,
@@ -161,7 +165,7 @@ export class DioJsonResponseHandler<T, C extends ResponseHandlerChannel = Respon
         ? new ServerUnavailableError()
         : new NoInternetConnectionError();
     }
-    if (DioErrorExtensions.isMaintenanceMode(error)) return new MaintenanceModeError();
+    if (DioErrorExtensions.isMaintenanceMode(error)) return this.maintenanceModeError();
     return DefaultError.withPrefix(String(error), parser.name, error);
   }
 

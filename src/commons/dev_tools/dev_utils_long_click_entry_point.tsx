@@ -1,10 +1,9 @@
-import { type ReactNode, useContext, useEffect, useRef } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { DevFlags } from '../../platform/config/dev_flags';
 import { useOptionalEngine } from '../../platform/engine/engine_context';
 import { NavigatorContext } from '../../platform/navigation/navigator_context';
 import type { DevToolsLibrary } from './dev_tools_library';
-import styles from './dev_utils_long_click_entry_point.module.css';
-import { DEV_TOOLS_LONG_PRESS_MS, DEV_TOOLS_LONG_PRESS_SLOP_PX } from './long_press_constants';
+import { LongPressArea } from './long_press_area';
 import { showDevUtilsBottomSheet } from './show_dev_utils_bottom_sheet';
 
 export interface DevUtilsLongClickEntryPointProps {
@@ -36,87 +35,4 @@ function DevToolsGate({ library, children }: DevUtilsLongClickEntryPointProps) {
     );
   };
   return <LongPressArea onLongPress={open}>{children}</LongPressArea>;
-}
-
-function isShortcut(event: KeyboardEvent): boolean {
-  return event.key.toLowerCase() === 'd' && event.shiftKey && (event.ctrlKey || event.metaKey);
-}
-
-/** Reports a long press, or the keyboard shortcut, anywhere inside its children. */
-function LongPressArea({
-  onLongPress,
-  children,
-}: {
-  readonly onLongPress: () => void;
-  readonly children: ReactNode;
-}) {
-  const area = useRef<HTMLDivElement>(null);
-  const report = useRef(onLongPress);
-  report.current = onLongPress;
-
-  useEffect(() => {
-    const element = area.current;
-    if (!element) return;
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    let start: { readonly x: number; readonly y: number } | null = null;
-    let pressed = false;
-
-    const cancel = () => {
-      if (timer !== null) clearTimeout(timer);
-      timer = null;
-      start = null;
-    };
-    const down = (event: PointerEvent) => {
-      if (event.button !== 0) return;
-      cancel();
-      pressed = false;
-      start = { x: event.clientX, y: event.clientY };
-      timer = setTimeout(() => {
-        timer = null;
-        pressed = true;
-        report.current();
-      }, DEV_TOOLS_LONG_PRESS_MS);
-    };
-    const move = (event: PointerEvent) => {
-      if (!start) return;
-      const distance = Math.hypot(event.clientX - start.x, event.clientY - start.y);
-      if (distance > DEV_TOOLS_LONG_PRESS_SLOP_PX) cancel();
-    };
-    // A long press is not also a tap: the click that ends it goes nowhere.
-    const click = (event: MouseEvent) => {
-      if (!pressed) return;
-      pressed = false;
-      event.preventDefault();
-      event.stopPropagation();
-    };
-    const contextMenu = (event: MouseEvent) => {
-      if (timer !== null || pressed) event.preventDefault();
-    };
-    const key = (event: KeyboardEvent) => {
-      if (!isShortcut(event)) return;
-      event.preventDefault();
-      report.current();
-    };
-
-    const listening = new AbortController();
-    const signal = listening.signal;
-    element.addEventListener('pointerdown', down, { signal });
-    element.addEventListener('pointermove', move, { signal });
-    element.addEventListener('pointerup', cancel, { signal });
-    element.addEventListener('pointercancel', cancel, { signal });
-    element.addEventListener('pointerleave', cancel, { signal });
-    element.addEventListener('click', click, { signal, capture: true });
-    element.addEventListener('contextmenu', contextMenu, { signal });
-    element.addEventListener('keydown', key, { signal });
-    return () => {
-      cancel();
-      listening.abort();
-    };
-  }, []);
-
-  return (
-    <div ref={area} className={styles.area}>
-      {children}
-    </div>
-  );
 }

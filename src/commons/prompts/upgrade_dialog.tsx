@@ -2,6 +2,7 @@ import { bottomSheetRoute } from '../../platform/navigation/bottom_sheet_route';
 import type { Navigator } from '../../platform/navigation/navigator';
 import { CustomButtonStyle } from '../custom_button_style';
 import { RoundedTextButton } from '../rounded_text_button';
+import { PROMPT_BUTTON_PRESS } from './prompt_button_press';
 import styles from './prompts.module.css';
 import { PromptsStrings, UPGRADE_EVENTS } from './prompts_strings';
 
@@ -37,6 +38,7 @@ export function UpgradeDialog({ onUpgrade, onClose, logEvent }: UpgradeDialogPro
       <p style={{ color: '#555659' }}>{PromptsStrings.upgradeText}</p>
       <div className={styles.buttonRow}>
         <RoundedTextButton
+          {...PROMPT_BUTTON_PRESS}
           buttonStyle={CustomButtonStyle.lightGreenBig}
           onPressed={() => {
             onClose();
@@ -46,6 +48,7 @@ export function UpgradeDialog({ onUpgrade, onClose, logEvent }: UpgradeDialogPro
           {PromptsStrings.maybeLater}
         </RoundedTextButton>
         <RoundedTextButton
+          {...PROMPT_BUTTON_PRESS}
           buttonStyle={CustomButtonStyle.greenBig}
           onPressed={() => {
             onUpgrade();

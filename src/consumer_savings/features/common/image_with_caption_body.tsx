@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { TapCheckingMode } from '../../../commons/tap_checking_mode';
 import type { TextStyle } from '../../../ui/text_style';
 import { useTheme } from '../../../ui/theme_context';
 import type { CustomButtonStyle } from '../../resources/custom_button_style';
@@ -7,7 +8,6 @@ import { useSavingsThemeVariables } from '../../resources/use_savings_theme_vari
 import styles from './image_with_caption_body.module.css';
 import { RoundedTextButton } from './rounded_text_button';
 import { SavingsImage } from './savings_image';
-import { TapCheckingMode } from './tap_checking_mode';
 
 /** Height of the space that stands in for an absent primary button. */
 const EMPTY_PRIMARY_HEIGHT = 56;

@@ -1,6 +1,6 @@
+import { TapCheckingMode } from '../../../commons/tap_checking_mode';
 import type { CustomButtonStyle } from '../../resources/custom_button_style';
 import { RoundedTextButton } from './rounded_text_button';
-import { TapCheckingMode } from './tap_checking_mode';
 
 export interface NetworkThrottledButtonProps {
   readonly label: string;

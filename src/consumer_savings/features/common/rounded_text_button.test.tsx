@@ -2,10 +2,10 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderKitPage } from '../../../../test_support/savings_kit_stage';
+import { TapCheckingMode } from '../../../commons/tap_checking_mode';
 import { loadModalUtils } from './load_modal_utils';
 import { NetworkThrottledButton } from './network_throttled_button';
 import { RoundedTextButton } from './rounded_text_button';
-import { TapCheckingMode } from './tap_checking_mode';
 
 const testEngine = () => new InProcessHost().startEngine('runConsumerSavings');
 

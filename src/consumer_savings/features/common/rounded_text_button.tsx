@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { TapCheckingMode } from '../../../commons/tap_checking_mode';
+import { tapThrottler } from '../../../commons/tap_throttler';
 import { buttonStyleCss } from '../../../ui/button_style';
 import { EdgeInsets } from '../../../ui/edge_insets';
 import { useTheme } from '../../../ui/theme_context';
@@ -6,11 +8,9 @@ import type { CustomButtonStyle } from '../../resources/custom_button_style';
 import { GetCustomButtonStyles } from '../../resources/get_custom_button_styles';
 import { BUTTON_PRESS_WINDOW_MS } from '../../utils/kit_timings';
 import { logButtonTapped } from '../../utils/log_button_tapped';
-import { tapThrottler } from '../../utils/tap_throttler';
 import { type KitScope, useKitScope } from './kit_scope';
 import { NetworkUtil } from './network_util';
 import styles from './rounded_text_button.module.css';
-import { TapCheckingMode } from './tap_checking_mode';
 
 /** Opacity of a disabled button. */
 const DISABLED_OPACITY = 0.4;

@@ -1,3 +1,4 @@
+import { TapCheckingMode } from '../../../commons/tap_checking_mode';
 import { CubitProvider } from '../../../platform/state/cubit_provider';
 import { useTheme } from '../../../ui/theme_context';
 import { ProductDetailsResponseModel } from '../../repositories/product_config/product_details_response_model';
@@ -6,7 +7,6 @@ import { BulletList } from '../common/bullet_list';
 import { GoalTypeCard } from '../common/goals/goal_type_card';
 import { TimeDepositQuenfelLogo } from '../common/goals/time_deposit_quenfel_logo';
 import { RoundedTextButton } from '../common/rounded_text_button';
-import { TapCheckingMode } from '../common/tap_checking_mode';
 import { ExtendedGoalFormBody } from './extended_goal_form_body';
 import styles from './goal_setup.module.css';
 import {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { TapCheckingMode } from '../../../commons/tap_checking_mode';
 import { useTheme } from '../../../ui/theme_context';
 import { Mood } from '../../repositories/commons/mood';
 import type { IntroMessage } from '../../repositories/home_screen/intro_message/intro_message';
@@ -6,7 +7,6 @@ import { IntroMessageListX } from '../../repositories/home_screen/intro_message/
 import { SavingsColors } from '../../resources/savings_theme_data_extensions';
 import { InfoIcon } from '../common/info_icon';
 import { RoundedTextButton } from '../common/rounded_text_button';
-import { TapCheckingMode } from '../common/tap_checking_mode';
 import { CustomTextField } from '../common/ui_components/text_fields/custom_text_field';
 import { CustomTextFieldWithDatePicker } from '../common/ui_components/text_fields/custom_text_field_with_date_picker';
 import { DUE_DATE_FIRST_DAY_SECONDS, DUE_DATE_WINDOW_SECONDS } from './goal_due_date_text';

@@ -1,3 +1,4 @@
+import { TapCheckingMode } from '../../../commons/tap_checking_mode';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
@@ -15,7 +16,6 @@ import { moodIcon } from '../../repositories/commons/mood_icon';
 import { CustomAnimatedLoader } from '../common/custom_animated_loader';
 import { ErrorWithRetry } from '../common/error_with_retry';
 import { RoundedTextButton } from '../common/rounded_text_button';
-import { TapCheckingMode } from '../common/tap_checking_mode';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
 import styles from './goal_maturity_bottom_sheet.module.css';
 import { GOAL_MATURITY_CUBIT, type GoalMaturityCubit } from './goal_maturity_cubit';

@@ -1,3 +1,4 @@
+import { TapCheckingMode } from '../../../commons/tap_checking_mode';
 import type { Engine } from '../../../platform/engine/engine';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useTheme } from '../../../ui/theme_context';
@@ -6,7 +7,6 @@ import type { SheetConstraints } from '../bottom_sheets/sheet_constraints';
 import { provideStaticSheetContents } from '../bottom_sheets/static_sheet_contents';
 import { RoundedTextButton } from '../common/rounded_text_button';
 import { SavingsImage } from '../common/savings_image';
-import { TapCheckingMode } from '../common/tap_checking_mode';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
 import styles from './open_savings_account_first_bottom_sheet.module.css';
 

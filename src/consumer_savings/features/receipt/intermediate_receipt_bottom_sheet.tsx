@@ -1,3 +1,4 @@
+import { TapCheckingMode } from '../../../commons/tap_checking_mode';
 import { useEngine } from '../../../platform/engine/engine_context';
 import type { Money } from '../../../platform/money/money';
 import { bottomSheetRoute } from '../../../platform/navigation/bottom_sheet_route';
@@ -16,7 +17,6 @@ import { CustomBottomSheet } from '../bottom_sheets/custom_bottom_sheet';
 import { RoundedTextButton } from '../common/rounded_text_button';
 import { SavingsImage } from '../common/savings_image';
 import { useSavingsSnackbars } from '../common/savings_snackbars';
-import { TapCheckingMode } from '../common/tap_checking_mode';
 import type { TransferDestinationAccount } from '../common/transfer_destination_account';
 import { ThemedSvgIcon } from '../common/ui_components/themed_svg_icon';
 import { FavoriteUpdateStatus } from '../favorites/favorite_update_status';

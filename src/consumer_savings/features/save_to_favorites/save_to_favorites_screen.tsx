@@ -1,3 +1,4 @@
+import { TapCheckingMode } from '../../../commons/tap_checking_mode';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { formatMoney } from '../../../platform/money/format_money';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
@@ -18,7 +19,6 @@ import { type KitScope, useKitScope } from '../common/kit_scope';
 import { ModalUtils } from '../common/modal_utils';
 import { RoundedTextButton } from '../common/rounded_text_button';
 import { SavingsImageAsset } from '../common/savings_image';
-import { TapCheckingMode } from '../common/tap_checking_mode';
 import { CustomAppBar } from '../common/ui_components/custom_app_bar';
 import { CustomTextField } from '../common/ui_components/text_fields/custom_text_field';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';

@@ -1,8 +1,8 @@
+import { TapCheckingMode } from '../../../commons/tap_checking_mode';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { BottomSheetUtils } from '../bottom_sheets/bottom_sheet_utils';
 import { RoundedTextButton } from '../common/rounded_text_button';
-import { TapCheckingMode } from '../common/tap_checking_mode';
 import { DYNAMIC_RECEIPT_ROUTE } from '../common/transaction_history/receipt_arguments';
 import { RECEIPT_VIEW } from '../receipt/intermediate_receipt_bottom_sheet';
 import {

@@ -1,3 +1,4 @@
+import { tapThrottler } from '../../../commons/tap_throttler';
 import type { StandardValue } from '../../../platform/channel/standard_value';
 import { token } from '../../../platform/di/token';
 import type { Engine } from '../../../platform/engine/engine';
@@ -40,7 +41,6 @@ import { REQUEST_FULLSCREEN_THROTTLE_MS } from '../../utils/kit_timings';
 import type { LoadingType } from '../../utils/loading_type';
 import { LogEvents } from '../../utils/log_events';
 import { StringUtils } from '../../utils/string_utils';
-import { tapThrottler } from '../../utils/tap_throttler';
 import {
   REACTIVATION_DELAY_MS,
   RELAYED_ACTION_DELAY_MS,

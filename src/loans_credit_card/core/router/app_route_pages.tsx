@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
 import { ORVIA_VUVAROV_PRODUCT_KEY } from '../../loans_credit_card_constants';
 import type { AppRouteKey } from './app_route_keys';
+import { CreditCardWebViewLazyPage, ForceUpdateLazyPage } from './credit_card_lazy_pages';
 import type { CreditCardOverview } from './credit_card_overview_selection';
 import { queryText } from './route_name';
 
@@ -136,11 +137,12 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
       : withArgument('SecurityDepositExpressModeScreen', 'SecurityDepositArgument')(input),
   securityDepositReprocessScreen: (input) =>
     page('SecurityDepositReprocessScreen', reprocessEntries(input)),
-  inAppWebViewScreen: (input) =>
-    page('CreditCardWebViewScreen', [
-      ['url', typeof input.argument === 'string' ? input.argument : ''],
-    ]),
-  forceUpdateScreen: () => page('ForceUpdateScreen'),
+  inAppWebViewScreen: (input) => (
+    <CreditCardWebViewLazyPage.Page
+      url={typeof input.argument === 'string' ? input.argument : ''}
+    />
+  ),
+  forceUpdateScreen: () => <ForceUpdateLazyPage.Page />,
   orviaBlackStatusScreen: withArgument('SuccessWidgetV2', 'SuccessArgument'),
   orviaBlackIntermediaryScreen: withArgument(
     'OrviaBlackIntermediaryScreen',

@@ -1,4 +1,5 @@
 import { cleanup, render, screen } from '@testing-library/react';
+import { isValidElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import type { Engine } from '../../../platform/engine/engine';
@@ -6,6 +7,7 @@ import { FeatureToggleEnum } from '../../utils/feature_toggle/feature_toggle_enu
 import type { IFeatureToggleHelper } from '../../utils/feature_toggle/feature_toggle_helper';
 import { APP_ROUTE_KEYS } from './app_route_keys';
 import { AppRouter } from './app_router';
+import { CreditCardWebViewLazyPage, ForceUpdateLazyPage } from './credit_card_lazy_pages';
 import { entrySourcePage } from './entry_source_page';
 
 const BLACK = 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN';
@@ -26,6 +28,16 @@ function togglesOf(on: readonly FeatureToggleEnum[]): IFeatureToggleHelper {
 function engineOf(): Engine {
   host ??= new InProcessHost();
   return host.startEngine('runLoansCreditCard');
+}
+
+/** The element a route name's page is, for pages that load with their route. */
+function contentOf(name: string, options: { argument?: unknown; on?: FeatureToggleEnum[] } = {}) {
+  const route = AppRouter.onGenerateRoute(
+    { engine: engineOf(), toggles: togglesOf(options.on ?? []) },
+    { name, arguments: options.argument },
+  );
+  if (!isValidElement(route.content)) throw new Error(`${name} has no page element`);
+  return route.content;
 }
 
 /** The page a route name shows: its screen and its values, in order. */
@@ -57,6 +69,10 @@ const {
 } = FeatureToggleEnum;
 
 describe('the route table', () => {
+  it('shows the force-update screen for "forceUpdateScreen"', () => {
+    expect(contentOf('forceUpdateScreen').type).toBe(ForceUpdateLazyPage.Page);
+  });
+
   it.each([
     { name: 'fullscreenFlowEntrypoint', screen: 'FullScreenFlowEntrypoint', values: {} },
     { name: 'compareCardsScreen?source_page=home', screen: 'CompareCardsScreen', values: {} },
@@ -161,7 +177,6 @@ describe('the route table', () => {
       screen: 'ReviewingApplicationScreen',
       values: { title: '"We’ve received your application"', loan_application_id: '"l1"' },
     },
-    { name: 'forceUpdateScreen', screen: 'ForceUpdateScreen', values: {} },
   ])('shows $screen for "$name"', ({ name, screen: expected, values }) => {
     const page = pageOf(name);
     expect(page.screen).toBe(expected);
@@ -191,11 +206,9 @@ describe('the route table', () => {
   });
 
   it('hands the URL and the application id arguments to their pages', () => {
-    expect(
-      pageOf('inAppWebViewScreen', { argument: 'https://orvia.example/terms' }).values,
-    ).toEqual({
-      url: '"https://orvia.example/terms"',
-    });
+    const webView = contentOf('inAppWebViewScreen', { argument: 'https://orvia.example/terms' });
+    expect(webView.type).toBe(CreditCardWebViewLazyPage.Page);
+    expect(webView.props).toEqual({ url: 'https://orvia.example/terms' });
     expect(pageOf('processingScreen', { argument: 'l1' }).values).toEqual({
       loanApplicationId: '"l1"',
     });
@@ -290,7 +303,7 @@ describe('the route table', () => {
       'unknownKey',
       'applicationPendingScreen?id=%3Cx%3E',
     ]) {
-      expect(pageOf(name, { on: [ccForceUpdate] }).screen, name).toBe('ForceUpdateScreen');
+      expect(contentOf(name, { on: [ccForceUpdate] }).type, name).toBe(ForceUpdateLazyPage.Page);
     }
     expect(pageOf('initialDeveloperScreen', { on: [ccForceUpdate] }).screen).toBe(
       'CreditCardOverviewScreen',

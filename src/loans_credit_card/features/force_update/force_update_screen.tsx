@@ -38,7 +38,10 @@ export function ForceUpdateScreen() {
         >
           {FORCE_UPDATE_TITLE}
         </h1>
-        <p className={styles.paragraph}>
+        <p
+          className={styles.paragraph}
+          style={theme.primaryTextTheme.bodyLarge?.normal.copyWith({ fontSize: 16 }).toCss()}
+        >
           {texts['subtitle-1']}
           <span className={styles.newline}>{texts['subtitle-newline']}</span>
           {texts['subtitle-2']}

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { CustomButtonStyle } from '../../../commons/custom_button_style';
+import { PROMPT_BUTTON_PRESS } from '../../../commons/prompts/prompt_button_press';
 import { RoundedTextButton } from '../../../commons/rounded_text_button';
 import type { ValidationData } from '../../../commons/validation/validation_data';
 import { hideKeyboard } from '../../../platform/device/keyboard';
@@ -33,6 +34,7 @@ export function EnterPasswordSection(props: EnterPasswordSectionProps) {
       <div className={styles.buttons}>
         <div className={styles.cancel} data-testid={props.cancelIdentifier}>
           <RoundedTextButton
+            {...PROMPT_BUTTON_PRESS}
             buttonStyle={CustomButtonStyle.lightGreenBig}
             onPressed={props.onCancel}
           >
@@ -41,6 +43,7 @@ export function EnterPasswordSection(props: EnterPasswordSectionProps) {
         </div>
         <div data-testid={props.continueIdentifier}>
           <RoundedTextButton
+            {...PROMPT_BUTTON_PRESS}
             buttonStyle={CustomButtonStyle.greenBig}
             isEnabled={!isEmpty}
             onPressed={() => {

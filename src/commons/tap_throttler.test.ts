@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InProcessHost } from '../../../host/in_process_host';
+import { InProcessHost } from '../../host/in_process_host';
 import { TapThrottler, tapThrottler } from './tap_throttler';
 
 beforeEach(() => {

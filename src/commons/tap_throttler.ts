@@ -1,8 +1,8 @@
-import type { Engine } from '../../platform/engine/engine';
-import { scopeKey } from '../../platform/engine/scope_key';
+import type { Engine } from '../platform/engine/engine';
+import { scopeKey } from '../platform/engine/scope_key';
 
 /**
- * The keyed throttler and debouncer every savings button and screen shares:
+ * The keyed throttler and debouncer every button and screen of an engine shares:
  * one table of pending timers per kind, keyed by tap tag.
  */
 export class TapThrottler {
@@ -47,7 +47,7 @@ export class TapThrottler {
   }
 }
 
-const THROTTLER = scopeKey<TapThrottler>('savingsTapThrottler');
+const THROTTLER = scopeKey<TapThrottler>('tapThrottler');
 
 /** The engine's one throttler, made on first use and disposed when the engine closes. */
 export function tapThrottler(engine: Engine): TapThrottler {

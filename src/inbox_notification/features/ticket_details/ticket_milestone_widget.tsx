@@ -1,0 +1,79 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { TicketMilestoneIconBottom, TicketMilestoneIconWithLine } from './ticket_milestone_icon';
+import { computeLine, shouldDisplayGreyLines } from './ticket_milestone_lines';
+import type { TicketMilestoneModel } from './ticket_milestone_model';
+import styles from './ticket_milestone_widget.module.css';
+
+/** The lines the element's text takes as laid out now, and again whenever its size changes. */
+function useTextLines() {
+  const ref = useRef<HTMLParagraphElement>(null);
+  const [lines, setLines] = useState(1);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => {
+      const lineHeight = Number.parseFloat(getComputedStyle(element).lineHeight);
+      const height = element.getBoundingClientRect().height;
+      if (lineHeight > 0 && height > 0) setLines(Math.max(1, Math.round(height / lineHeight)));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return { ref, lines };
+}
+
+function Milestone({
+  milestones,
+  index,
+}: {
+  readonly milestones: readonly TicketMilestoneModel[];
+  readonly index: number;
+}) {
+  const milestone = milestones[index] as TicketMilestoneModel;
+  const { ref, lines } = useTextLines();
+  const last = index === milestones.length - 1;
+  const { label, sideLabel, subText, milestoneStatus: status } = milestone;
+  return (
+    <li className={styles.milestone}>
+      <span className={styles.icon}>
+        {last ? (
+          <TicketMilestoneIconBottom status={status} />
+        ) : (
+          <TicketMilestoneIconWithLine
+            status={status}
+            greyLine={shouldDisplayGreyLines(milestones, index)}
+            lineLength={computeLine(milestone, lines)}
+          />
+        )}
+      </span>
+      <span className={styles.texts}>
+        <p ref={ref} className={styles.label}>
+          {label}
+          {sideLabel !== undefined && sideLabel !== null && (
+            <span className={styles.sideLabel}> • {sideLabel}</span>
+          )}
+        </p>
+        {subText && <p className={styles.subText}>{subText}</p>}
+      </span>
+    </li>
+  );
+}
+
+/** A ticket's milestones, in list order, each with its status icon and the dashed line to the next. */
+export function TicketMilestoneWidget({
+  milestones,
+}: {
+  readonly milestones: readonly TicketMilestoneModel[];
+}) {
+  return (
+    <ol className={styles.milestones}>
+      {milestones.map((milestone, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: milestones have no id; a step is its place in the list
+        <Milestone key={`${index}-${milestone.label}`} milestones={milestones} index={index} />
+      ))}
+    </ol>
+  );
+}
