@@ -47,6 +47,11 @@ const CASES: readonly CustomerCase[] = [
     headers: { 'x-session-token': '.x' },
     customer: 'anonymous',
   },
+  {
+    name: "the income documents back end's x-token",
+    headers: { 'x-token': 'ivy.session' },
+    customer: 'ivy',
+  },
 ];
 
 it.each(CASES)('names the customer from $name', ({ headers, customer }) => {

@@ -38,11 +38,16 @@ export interface CardAccountsState {
   readonly activatedReferences: string[];
   /** Wrong passwords per card, and until when confirm-action is refused. */
   readonly wrongPasswords: Map<string, { count: number; lockedUntil: number }>;
+  /** How the card block answers: carried out unless a refusal is set. */
+  readonly blockAnswer?: BlockAnswer;
   /** The references of the blocks, claims and replacements carried out, in order. */
   readonly blocked: string[];
   readonly claims: string[];
   readonly replacements: string[];
 }
+
+/** A card block refused for too many requests (CMACAR0005), as invalid (CMACAR0002), or by a server fault. */
+export type BlockAnswer = 'limit' | 'invalid' | 'serverError';
 
 /** Set from the customer's name on the first card request. */
 export const CARD_ACCOUNTS_STATE = stateKey<{ state?: CardAccountsState }>(

@@ -1,4 +1,4 @@
-import { cardBody, PARTNER_ACCOUNT_BODY, WALLET_ACCOUNT_BODY } from './card_bodies';
+import { cardBody, WALLET_ACCOUNT_BODY } from './card_bodies';
 
 /** The two credit products: the partner (Vuvarov) card and the black card. */
 export const CREDIT_PRODUCTS = {
@@ -25,6 +25,16 @@ interface CreditAccountOptions {
 }
 
 /** A credit-card account of `product`: limit 50,000, 38,250.75 available, 11,749.25 owed. */
+/** A credit account's loan texts as the card settings' rows read them: a day number, ISO dates, bare rates. */
+export const CREDIT_LOAN_DETAILS = {
+  finance_charge: '3',
+  cash_advance_rate: '2.5',
+  billing_date: '21',
+  replacement_fee: '₱400.00',
+  due_date: '2027-01-12T00:00:00+08:00',
+  cash_advance_limit: '10000',
+} as const;
+
 export function creditAccountBody(product: CreditProduct, options: CreditAccountOptions = {}) {
   const { offering, accountId } = CREDIT_PRODUCTS[product];
   const status = options.status === undefined ? 'ACTIVE' : options.status;
@@ -43,7 +53,7 @@ export function creditAccountBody(product: CreditProduct, options: CreditAccount
     ...(options.withLoanDetails === false
       ? {}
       : {
-          loan_details: PARTNER_ACCOUNT_BODY.loan_details,
+          loan_details: CREDIT_LOAN_DETAILS,
         }),
     ...(status === null ? {} : { status: { value: status } }),
   };

@@ -1,4 +1,4 @@
-import type { CardAccountsState, FakeCard } from './card_accounts_state';
+import type { BlockAnswer, CardAccountsState, FakeCard } from './card_accounts_state';
 import {
   APPLICATION_STATUS_TEXTS,
   BLACK_ACCOUNT_BODY,
@@ -32,6 +32,7 @@ interface CardCustomer {
   readonly constants?: Readonly<Record<string, unknown>>;
   readonly products?: unknown;
   readonly references?: CardAccountsState['references'];
+  readonly blockAnswer?: BlockAnswer;
 }
 
 const wallet = (cards: FakeCard[]): CardCustomer => ({ accounts: [WALLET_ACCOUNT_BODY], cards });
@@ -78,6 +79,9 @@ const CARD_CUSTOMERS: Readonly<Record<string, () => CardCustomer>> = {
       expired(cardBody('CARD-4', 'ACTIVE', 'VISA', 'PHYSICAL')),
     ]),
   cardWallet: () => wallet(walletPageCards()),
+  cardBlockLimit: () => ({ ...wallet(walletPageCards()), blockAnswer: 'limit' }),
+  cardBlockInvalid: () => ({ ...wallet(walletPageCards()), blockAnswer: 'invalid' }),
+  cardBlockDown: () => ({ ...wallet(walletPageCards()), blockAnswer: 'serverError' }),
   cardWalletLow: () => walletWithBalance({ available_balance: { currency: 'PHP', value: 499.99 } }),
   cardWalletNoBalance: () => walletWithBalance(null),
   /** A physical card per delivery the deliveries call can answer. */
@@ -119,6 +123,7 @@ export function cardCustomerState(customer: string): CardAccountsState {
     applicationSubStatuses: chosen.applicationSubStatuses ?? {},
     ...(chosen.products === undefined ? {} : { products: chosen.products }),
     ...(chosen.references === undefined ? {} : { references: chosen.references }),
+    ...(chosen.blockAnswer === undefined ? {} : { blockAnswer: chosen.blockAnswer }),
     constants: chosen.constants ?? FULL_CONSTANTS_BODY,
     controls: Object.fromEntries(
       chosen.cards.map((card) => [

@@ -59,6 +59,16 @@ export function mountCardBlock(router: Hono<FakeBackendEnv>, path: string): void
     const state = cardsOf(c);
     const card = state.cards.find((candidate) => candidate.id === c.req.param('cardId'));
     if (!card) return c.json(cardErrorBody('NOT_FOUND', 'No such card.'), 404);
+    switch (state.blockAnswer) {
+      case 'limit':
+        return c.json(cardErrorBody('CMACAR0005', 'Too many block requests.'), 400);
+      case 'invalid':
+        return c.json(cardErrorBody('CMACAR0002', 'The card cannot be blocked.'), 400);
+      case 'serverError':
+        return c.json(cardErrorBody('INTERNAL', 'The block failed.'), 500);
+      case undefined:
+        break;
+    }
     card.status = { value: 'CLOSED' };
     state.blocked.push(reference);
     return c.body(null, 204);

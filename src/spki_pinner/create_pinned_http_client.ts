@@ -13,6 +13,8 @@ export interface PinnedHttpClientOptions {
   readonly certificatePins?: readonly string[];
   /** The client's whole chain, in the order its builder assembled it. */
   readonly interceptors: readonly HttpInterceptor[];
+  /** The connect and receive time-outs; 30 seconds unless given. */
+  readonly timeoutMs?: number;
   /** The back end's own header for idempotency keys; "Idempotency-Key" unless given. */
   readonly idempotencyKeyHeader?: string;
   /**
@@ -25,7 +27,7 @@ export interface PinnedHttpClientOptions {
 }
 
 /**
- * The one place a pinned client is made: 30-second time-outs, the pinning
+ * The one place a pinned client is made: its time-outs (30 s by default), the pinning
  * check, and the chain its builder gives. A production build with no pins
  * refuses to build one (fails closed).
  */
@@ -44,8 +46,8 @@ export function createPinnedHttpClient(
   const pinned = production || options.developerProxyEnabled !== true;
   return new HttpClient({
     baseUrl: options.baseUrl,
-    connectTimeoutMs: PINNED_CLIENT_TIMEOUT_MS,
-    receiveTimeoutMs: PINNED_CLIENT_TIMEOUT_MS,
+    connectTimeoutMs: options.timeoutMs ?? PINNED_CLIENT_TIMEOUT_MS,
+    receiveTimeoutMs: options.timeoutMs ?? PINNED_CLIENT_TIMEOUT_MS,
     pinning: pinned ? new SpkiPinner(engine, pins).check : undefined,
     interceptors: options.interceptors,
     idempotencyKeyHeader: options.idempotencyKeyHeader,

@@ -115,6 +115,7 @@ const TABLES_FOLDER = resolve(SOURCE_ROOT, 'platform/json');
 const CUSTOM_KIND_HINTS = {
   'a number': fc.double({ noNaN: true, noDefaultInfinity: true }).map(Math.trunc),
   'a display type': fc.constantFrom(...DISPLAY_TYPES),
+  'a display item': fc.record({ id: fc.integer(), text: fc.string() }),
   'a display type text': fc.constantFrom(
     ...DISPLAY_TYPES.filter((type) => DisplayTypeConverter.write(type) === type),
   ),

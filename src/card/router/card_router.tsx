@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
+import type { LazyPage } from '../../platform/navigation/lazy_page';
 import { pageRoute } from '../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../platform/navigation/route_definition';
 import type { RouteTable } from '../../platform/navigation/route_table';
 import { PlaceholderScreen } from '../../ui/placeholder_screen';
 import { CardPage } from '../app/card_page';
 import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, HOME_SCREEN_ROUTE } from '../card_constants';
+import { CardSettingsLazyPage } from '../credit_card/features/card_settings/card_settings_lazy_page';
+import { WalletCardManagementPages as W } from '../wallet_card/features/wallet_card_management_pages';
 import { FullScreenFlowEntrypointLazyPage, HomeScreenLazyPage } from './card_start_pages';
 import { CardWebViewLazyPage } from './card_web_view_page';
 
@@ -14,6 +17,22 @@ type CardRoutes = Readonly<Record<string, (args?: unknown) => RouteDefinition>>;
 
 function page(name: string, content: ReactNode, args?: unknown): RouteDefinition {
   return pageRoute({ name, arguments: args, content: <CardPage>{content}</CardPage> });
+}
+
+/** A page pushed with its arguments object by the card screens; without one it names itself. */
+function pageWith<A extends object>(
+  name: string,
+  args: unknown,
+  { Page }: LazyPage<{ readonly args: A }>,
+): RouteDefinition {
+  const content =
+    typeof args === 'object' && args !== null ? (
+      // The card screens push these routes with their typed arguments.
+      <Page args={args as A} />
+    ) : (
+      <PlaceholderScreen screen={name} />
+    );
+  return page(name, content, args);
 }
 
 /**
@@ -34,6 +53,12 @@ export const CardRouter = {
             <CardWebViewLazyPage.Page address={typeof args === 'string' ? args : ''} />,
             args,
           ),
+        cardSettings: (args) => pageWith('cardSettings', args, CardSettingsLazyPage),
+        walletCardSettings: (args) => pageWith('walletCardSettings', args, W.settings),
+        walletCardSecurity: (args) => pageWith('walletCardSecurity', args, W.security),
+        walletCardReplace: (args) => pageWith('walletCardReplace', args, W.replace),
+        walletCardReplaceSuccess: (args) =>
+          pageWith('walletCardReplaceSuccess', args, W.replaceSuccess),
       },
       onUnknownRoute: (name, args) => page(name, <PlaceholderScreen screen={name} />, args),
     };

@@ -1,3 +1,4 @@
+import { scrubbedWithSensitiveInfo } from '../../utils/scrubbed_with_sensitive_info';
 import { globalCopy, RegularExpressions } from '../commons/utils/validation/regular_expressions';
 
 const GROUP_OF = 3;
@@ -8,8 +9,6 @@ const EXPECTED_EXCEPTION_TEXTS = [
   'SocketException: Connection attempt cancelled',
   'HttpException: Connection closed before full header was received',
 ] as const;
-const PERSONAL_DATA_MARKS = ['+639', 'msisdn', '639', '09'] as const;
-
 /** A space after every third character, except at multiples of `limit` and at the end. */
 function groupedByThree(text: string, limit: number): string {
   const characters = Array.from(text);
@@ -136,11 +135,7 @@ export const StringUtils = {
   },
 
   /** A text that may hold a mobile number is not logged. */
-  scrubbedWithSensitiveInfo(text: string): string {
-    return PERSONAL_DATA_MARKS.some((mark) => text.includes(mark))
-      ? 'Data hidden due to possible PII'
-      : text;
-  },
+  scrubbedWithSensitiveInfo,
 
   replaceEncodedAmpersand(text: string): string {
     return text.replaceAll('&amp;', '&');

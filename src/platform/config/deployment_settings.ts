@@ -12,6 +12,8 @@ export const BACKEND_SERVICES = [
   'cardApi',
   'creditCard',
   'cryptoApi',
+  'incomeCms',
+  'incomeDocs',
 ] as const;
 export type BackendService = (typeof BACKEND_SERVICES)[number];
 
@@ -50,6 +52,8 @@ export interface DeploymentSettings {
   readonly certificatePins: readonly string[];
   /** The crypto GraphQL client's two pins, Base64 SHA-256 digests joined by "."; empty means none. */
   readonly cryptoCertificatePins: string;
+  /** The income documentation clients' pins, Base64 SHA-256 digests joined by ","; empty means none. */
+  readonly incomeCertificatePins: string;
   /** The company's own sites: a host is in-house when it is one of these or under one. */
   readonly inHouseDomains: readonly string[];
   /** Hosts whose plain http pages count as web pages (development servers only). */
@@ -136,9 +140,13 @@ export function deploymentSettingsFor(
         creditCard: 'https://credit-api.orvia.example/credit-cards/api/',
         // The crypto API host: the GraphQL endpoint and the crypto base URL are paths on it.
         cryptoApi: 'https://crypto-api.orvia.example',
+        // The income documentation hosts; the clients add "/cms" and "/income-docs".
+        incomeCms: 'https://cms.orvia.example',
+        incomeDocs: 'https://income-docs-api.orvia.example',
       },
       certificatePins: [],
       cryptoCertificatePins: '',
+      incomeCertificatePins: '',
       inHouseDomains: PRODUCTION_IN_HOUSE_DOMAINS,
       plainHttpHosts: [],
       helpCentre: HELP_CENTRE,
@@ -165,9 +173,12 @@ export function deploymentSettingsFor(
       cardApi: `${fake}/`,
       creditCard: `${fake}/credit-cards/api/`,
       cryptoApi: fake,
+      incomeCms: fake,
+      incomeDocs: fake,
     },
     certificatePins: TEST_CERTIFICATE_PINS,
     cryptoCertificatePins: TEST_CRYPTO_CERTIFICATE_PINS,
+    incomeCertificatePins: TEST_CERTIFICATE_PINS.join(','),
     inHouseDomains: [...PRODUCTION_IN_HOUSE_DOMAINS, ...LOOPBACK_HOSTS],
     plainHttpHosts: LOOPBACK_HOSTS,
     helpCentre: HELP_CENTRE,

@@ -21,6 +21,10 @@ export const CardUtils = {
   isCardExpiredOrInactive: (card: Card): boolean =>
     isCardExpired(card) || card.status.status === 'inactive',
   isUnionTileEnabled: (card: Card): boolean => !isCardExpired(card),
+  isWalletCardSecurityEnabled: (card: Card): boolean =>
+    card.status.status === 'active' || card.status.status === 'inactive' || isCardExpired(card),
+  isWalletCardChangePinEnabled: (card: Card): boolean =>
+    card.status.status === 'active' && !isCardExpired(card) && card.cardProduct.type === 'physical',
 
   isPhysicalCardActivated,
   isOnlineOnly,

@@ -1,7 +1,7 @@
 import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
+import { truncatedIntJson } from '../../../platform/json/truncated_int_json';
 import { Money } from '../../../platform/money/money';
-import { truncatedIntJson } from '../../core/session/models/truncated_int_json';
 
 /** Numbers of deposits and transfers out in a period. */
 export interface TransferCount {

@@ -38,7 +38,12 @@ export interface PlainCallOptions {
 
 export interface IRemoteStorage {
   query(options: GraphqlOptions, queryName: string): Promise<OperationResult>;
-  mutate(options: GraphqlOptions, queryName: string): Promise<OperationResult>;
+  /** `requestReferenceNo`: the intent's key to send; without it a fresh one. */
+  mutate(
+    options: GraphqlOptions,
+    queryName: string,
+    requestReferenceNo?: string,
+  ): Promise<OperationResult>;
   watchQuery(options: GraphqlOptions, queryName: string): Promise<WatchedQuery>;
   get(
     uri: string,
@@ -94,8 +99,9 @@ export class RemoteStorage implements IRemoteStorage {
   async mutate(
     { document, variables }: GraphqlOptions,
     _queryName: string,
+    requestReferenceNo?: string,
   ): Promise<OperationResult> {
-    return (await this.client()).mutation(document, variables ?? {}).toPromise();
+    return (await this.client(requestReferenceNo)).mutation(document, variables ?? {}).toPromise();
   }
 
   async watchQuery(
@@ -130,8 +136,8 @@ export class RemoteStorage implements IRemoteStorage {
     return this.send('HEAD', uri, headers, undefined, options);
   }
 
-  /** A client for one operation: both tokens read together (a missing one is ""), a new reference. */
-  private async client(): Promise<Client> {
+  /** A client for one operation: both tokens read together (a missing one is ""), its reference. */
+  private async client(requestReferenceNo: string = crypto.randomUUID()): Promise<Client> {
     const [sessionToken, accessToken] = await Promise.all([
       this.channel.get(MethodChannelData.sessionToken),
       this.channel.get(MethodChannelData.accessToken),
@@ -139,7 +145,7 @@ export class RemoteStorage implements IRemoteStorage {
     const headers = {
       apiVersion: CRYPTO_API_VERSION,
       token: sessionToken ?? '',
-      'request-reference-no': crypto.randomUUID(),
+      'request-reference-no': requestReferenceNo,
       Authorization: `Bearer ${accessToken ?? ''}`,
     };
     return new Client({

@@ -1,5 +1,6 @@
 import { jsonModel } from '../../../../platform/json/json_model';
 import { jsonTypes } from '../../../../platform/json/json_types';
+import { truncatedIntJson } from '../../../../platform/json/truncated_int_json';
 import { Money } from '../../../../platform/money/money';
 import { TransferRulesSummary } from '../../../internal_models/transfer_rules/transfer_rules_summary';
 import { GoalModel } from '../../../repositories/account_details/goal/goal_model';
@@ -11,7 +12,6 @@ import type { GoalBadge } from '../../preferences/preferences_keys';
 import { type AccountProductType, accountProductTypeJson } from './account_product_type';
 import { type AccountStatus, accountStatusJson } from './account_status';
 import { DormancyDetails } from './dormancy_details';
-import { truncatedIntJson } from './truncated_int_json';
 
 /** One account's details, for every product kind; goals carry their goal details. */
 export interface AccountDetailsV2Model {

@@ -1,8 +1,8 @@
 import { type JsonModel, jsonModel } from '../../../../platform/json/json_model';
 import { jsonTypes } from '../../../../platform/json/json_types';
+import { truncatedIntJson } from '../../../../platform/json/truncated_int_json';
 import type { Money } from '../../../../platform/money/money';
 import { REASON_TEXTS, type ReKYCReasonType } from '../../platform_channels/re_kyc_model';
-import { truncatedIntJson } from './truncated_int_json';
 
 export const DORMANCY_STATUS_TEXTS = {
   forRekycTagging: 'FOR_REKYC_TAGGING',

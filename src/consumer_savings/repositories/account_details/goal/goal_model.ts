@@ -1,7 +1,7 @@
 import { jsonModel } from '../../../../platform/json/json_model';
 import { jsonTypes } from '../../../../platform/json/json_types';
+import { truncatedIntJson } from '../../../../platform/json/truncated_int_json';
 import { Money } from '../../../../platform/money/money';
-import { truncatedIntJson } from '../../../core/session/models/truncated_int_json';
 import { Mood } from '../../commons/mood';
 
 /** The goal details of a goal account. */

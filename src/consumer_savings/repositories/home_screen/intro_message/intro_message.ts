@@ -1,7 +1,7 @@
 import { jsonModel } from '../../../../platform/json/json_model';
 import { jsonTypes } from '../../../../platform/json/json_types';
+import { truncatedIntJson } from '../../../../platform/json/truncated_int_json';
 import { recordText, valueText } from '../../../../platform/json/union_text';
-import { truncatedIntJson } from '../../../core/session/models/truncated_int_json';
 import type { DisplayType } from '../../commons/display_type';
 import { DisplayTypeConverter } from '../../commons/display_type_converter';
 import { MessagePurpose, MessagePurposeConverter } from './message_purpose';

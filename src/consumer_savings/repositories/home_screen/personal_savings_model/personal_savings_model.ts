@@ -1,5 +1,6 @@
 import { jsonModel } from '../../../../platform/json/json_model';
 import { jsonTypes } from '../../../../platform/json/json_types';
+import { truncatedIntJson } from '../../../../platform/json/truncated_int_json';
 import { Money } from '../../../../platform/money/money';
 import { BffFailure } from '../../../core/failures/bff/bff_failure';
 import {
@@ -12,7 +13,6 @@ import {
 } from '../../../core/session/models/account_product_type';
 import { type AccountStatus, accountStatusJson } from '../../../core/session/models/account_status';
 import { DormancyDetails } from '../../../core/session/models/dormancy_details';
-import { truncatedIntJson } from '../../../core/session/models/truncated_int_json';
 
 /** The full record of one savings product, as the accounts endpoint sends it. */
 export interface PersonalSavingsModel {

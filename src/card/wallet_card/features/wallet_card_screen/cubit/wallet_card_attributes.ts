@@ -10,20 +10,33 @@ import { WALLET_CARD_SOURCES } from './wallet_card_screen_constants';
 export const walletCardType = (card: Card): CardTypeAnalyticsEnum =>
   card.cardProduct.type === 'physical' ? 'walletCardPhysical' : 'walletCardVirtual';
 
-type Extra = Pick<WalletCardsCommonAnalyticsFields, 'sourceButton' | 'cardDetail' | 'errorMessage'>;
+type Extra = Pick<
+  WalletCardsCommonAnalyticsFields,
+  'sourcePage' | 'sourceButton' | 'cardDetail' | 'errorMessage'
+>;
 
-/** The page's card attributes of `card`, with the given extras. */
+/** The card attributes of `card` (the wallet card page's unless another source page is given), with the given extras. */
 export function walletCardAttributes(
   card: Card,
   extra: Extra = {},
+): WalletCardsCommonAnalyticsAttributeModel {
+  return walletCardShortAttributes(card, {
+    cardStatus: card.status.status,
+    isExpired: isCardExpired(card),
+    ...extra,
+  });
+}
+
+/** The same without the card's status. */
+export function walletCardShortAttributes(
+  card: Card,
+  extra: Extra & Pick<WalletCardsCommonAnalyticsFields, 'cardStatus' | 'isExpired'> = {},
 ): WalletCardsCommonAnalyticsAttributeModel {
   return new WalletCardsCommonAnalyticsAttributeModel({
     sourcePage: WALLET_CARD_SOURCES.page,
     cardProductCode: card.cardProduct.code,
     cardId: card.id,
     cardType: walletCardType(card),
-    cardStatus: card.status.status,
-    isExpired: isCardExpired(card),
     ...extra,
   });
 }

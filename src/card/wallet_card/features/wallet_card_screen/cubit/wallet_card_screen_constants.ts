@@ -41,3 +41,6 @@ export const WALLET_CARD_SOURCES = {
   removeAndGetNew: 'Remove and get a new card',
   pencilIcon: 'Pencil icon',
 } as const;
+
+/** Screenshots are allowed again this long after the details sheet closes. */
+export const SCREEN_PROTECTION_OFF_DELAY_MS = 500;

@@ -15,7 +15,8 @@ import { RequestLimitError } from '../../../../commons/http_handlers/card_errors
 import { ValidationData } from '../../../../commons/utils/validation/validation_data';
 import type { Account } from '../../../../data/models/account';
 import type { Card } from '../../../../data/models/card';
-import { SCREEN_PROTECTION_OFF_DELAY_MS, WalletCardScreenCubit } from './wallet_card_screen_cubit';
+import { SCREEN_PROTECTION_OFF_DELAY_MS } from './wallet_card_screen_constants';
+import { WalletCardScreenCubit } from './wallet_card_screen_cubit';
 import type { ManageCardsState, WalletCardScreenState } from './wallet_card_screen_state';
 
 const hosts: InProcessHost[] = [];

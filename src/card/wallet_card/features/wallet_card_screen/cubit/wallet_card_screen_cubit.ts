@@ -10,21 +10,21 @@ import {
 import { FailureReasonAnalyticsAttributeModel } from '../../../../commons/analytics/failure_reason_analytics_attribute_model';
 import type { BaseFeatureMixin } from '../../../../commons/feature/base_feature_mixin';
 import { ClipboardMixin } from '../../../../commons/mixins/clipboard_mixin';
-import { lastChars } from '../../../../commons/utils/card_string_extensions';
 import { Strings } from '../../../../commons/utils/card_strings';
 import { isCardExpired } from '../../../../commons/utils/card_utils';
 import type { LocalAuthUtil } from '../../../../commons/utils/local_auth_util';
 import type { SnapSafeUtils } from '../../../../commons/utils/snap_safe_utils';
 import type { ValidationData } from '../../../../commons/utils/validation/validation_data';
 import type { Account } from '../../../../data/models/account';
-import { AccountOwner } from '../../../../data/models/account_owner';
 import type { Card } from '../../../../data/models/card';
 import type { CardSensitiveData } from '../../../../data/models/card_sensitive_data';
 import { CardConstants } from '../../../../data/models/constants/card_constants';
 import type { CardNonPciRepository } from '../../../../data/repositories/card_non_pci_repository';
 import type { CardRepository } from '../../../../data/repositories/card_repository';
+import { cardDetailsTexts } from './card_details_texts';
 import { walletCardAttributes } from './wallet_card_attributes';
 import {
+  SCREEN_PROTECTION_OFF_DELAY_MS,
   WALLET_CARD_EVENTS,
   WALLET_CARD_PREFERENCES,
   WALLET_CARD_SOURCES,
@@ -36,8 +36,6 @@ import type {
 } from './wallet_card_screen_state';
 
 const VIEW_SETTINGS_FLOW = 'viewSettings';
-/** Screenshots are allowed again this long after the details sheet closes. */
-export const SCREEN_PROTECTION_OFF_DELAY_MS = 500;
 
 const connectionIssue = () => new FailureReasonAnalyticsAttributeModel('Connection Issue');
 
@@ -307,17 +305,13 @@ export class WalletCardScreenCubit extends Cubit<WalletCardScreenState> {
   }
 
   private presentCardDetails(card: Card, data: CardSensitiveData, sourceButton: string): void {
-    const owner = this.account?.owner;
-    const formatted =
-      card.cardProduct.scheme === 'bancnet'
-        ? Strings.formattedCardNumberBancNet(data.cardNo)
-        : Strings.formattedCardNumber(data.cardNo);
+    const texts = cardDetailsTexts(this.account, card, data);
     this.emit({
       kind: 'showCardDetails',
-      cardholderName: owner ? AccountOwner.fullName(owner).trim() : '',
-      cardNumber: isCardExpired(card) ? Strings.obscuredCardNumberDetails(formatted) : formatted,
-      expiryDate: `${data.monthExpiry}/${lastChars(data.yearExpiry, 2)}`,
-      cvv: data.csc,
+      ...texts,
+      cardNumber: isCardExpired(card)
+        ? Strings.obscuredCardNumberDetails(texts.cardNumber)
+        : texts.cardNumber,
       card,
       sourceButton,
     });

@@ -147,7 +147,7 @@ export function WalletCardScreen({
         return void base.navigateTo('walletCardSecurity', {
           account: state.account,
           card: state.card,
-          fromWalletCardScreen: true,
+          isFromDashboard: true,
         });
       case 'navigateToDeliveryTracker':
         return void base.navigateTo('cardDeliveryTracker', {

@@ -113,17 +113,25 @@ export function showCardRemovedSheet(
   });
 }
 
-/** The block-request-limit dialog with the support hotlines and the mail link. */
-export function showBlockLimitDialog(navigator: Navigator, openMail: () => void): void {
-  const { hotlines, mailbox } = CARD_SUPPORT_CONTACTS;
+/**
+ * The block-request-limit dialog with the support hotlines and the mail
+ * link; with the toll-free line, the hotline and the toll-free number apart
+ * and the shown address from its own setting.
+ */
+export function showBlockLimitDialog(
+  navigator: Navigator,
+  openMail: () => void,
+  { withTollFree = false }: { readonly withTollFree?: boolean } = {},
+): void {
+  const c = CARD_SUPPORT_CONTACTS;
   DialogUtils.showCustomFailureDialog(
     navigator,
     <p style={{ textAlign: 'center', margin: 0 }}>
       {T.blockLimitStart}
-      {hotlines}
+      {withTollFree ? `${c.hotline}${T.blockLimitTollFree}${c.domesticTollFree}` : c.hotlines}
       {T.blockLimitMiddle}
       <button type="button" className={styles.cashIn} onClick={openMail}>
-        {`${mailbox}.`}
+        {`${withTollFree ? c.email : c.mailbox}.`}
       </button>
     </p>,
   );

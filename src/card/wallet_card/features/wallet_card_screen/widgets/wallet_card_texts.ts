@@ -25,6 +25,7 @@ export const WALLET_CARD_TEXTS = {
   save: 'Save',
   blockLimitStart:
     'You have reached the maximum number of block requests available on the Orvia app. To continue with any future block requests, please contact ',
+  blockLimitTollFree: ' Domestic Toll Free: ',
   blockLimitMiddle: ' or email us at ',
   enterPassword: 'Enter Password',
   viewCardDetails: 'View Card Details',

@@ -1,6 +1,6 @@
-import type { JsonType } from '../../../../platform/json/json_type';
-import { describeJson } from '../../../../platform/json/json_value';
-import { ReadResult } from '../../../../platform/json/read_result';
+import type { JsonType } from './json_type';
+import { describeJson } from './json_value';
+import { ReadResult } from './read_result';
 
 /** An integer field that takes any JSON number and truncates it toward zero. */
 export const truncatedIntJson: JsonType<number> = {

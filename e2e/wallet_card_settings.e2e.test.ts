@@ -1,0 +1,132 @@
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { callCard, startCardFullscreen } from './support/card_walk';
+import { useDevHostPerTest } from './support/dev_host_page';
+import { hostCallsOf } from './support/host_calls_of';
+import { typeSecret } from './support/secret_scan_of_test';
+import { seriousAxeViolations } from './support/serious_axe_violations';
+
+const PASSWORD = 'Orvia-Pass-1';
+/** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
+const PHONE_SIZED_HOST = { width: 1130, height: 900 };
+/** The BancNet physical card of the wallet page's customers, active and not expired. */
+const BANCNET_INDEX = 4;
+const WALK_TIMEOUT_MS = 60_000;
+
+const shoot = (page: Page, path: string) =>
+  page.locator('iframe[src*="entry=runCard"]').screenshot({ path });
+
+async function enterPassword(frame: Frame): Promise<void> {
+  const sheet = frame.getByRole('dialog', { name: 'Enter your password' });
+  await typeSecret(sheet.getByLabel('Password'), 'password', PASSWORD);
+  await sheet.getByRole('button', { name: 'Continue' }).click();
+}
+
+/** The wallet card page on the BancNet card, then its settings, with the device check cancelled. */
+async function openSettings(page: Page, customer: string) {
+  await page.setViewportSize(PHONE_SIZED_HOST);
+  const { id, frame } = await startCardFullscreen(page, customer);
+  await callCard(page, id, 'requestFullscreen', {
+    route: 'walletCardScreen',
+    selectedCardIndex: BANCNET_INDEX,
+  });
+  await frame.getByRole('heading', { name: 'BancNet' }).waitFor();
+  await page.evaluate(() => window.devHost.setSession({ deviceAuthentication: 'cancel' }));
+  await frame.getByRole('button', { name: 'Card settings' }).click();
+  await frame.getByRole('heading', { name: 'Card settings' }).waitFor();
+  return { id, frame };
+}
+
+/** From the settings through the password to the security page. */
+async function openSecurity(frame: Frame): Promise<void> {
+  await frame.getByRole('button', { name: /Card security/ }).click();
+  await enterPassword(frame);
+  await frame.getByRole('heading', { name: 'Card security' }).waitFor();
+}
+
+describe('the wallet card settings, security and replacement', () => {
+  const devHost = useDevHostPerTest();
+
+  it(
+    'reveals the details after the password, opens the PIN change, blocks the card and orders a new one',
+    async () => {
+      const page = devHost();
+      const { id, frame } = await openSettings(page, 'cardWallet-settings');
+      await frame.getByText('Orvia Wallet').waitFor();
+      expect(await seriousAxeViolations(frame)).toEqual([]);
+      await shoot(page, '.tmp/e2e/wallet_card_settings.png');
+
+      await frame.getByRole('button', { name: /Card status/ }).click();
+      await enterPassword(frame);
+      const details = frame.getByRole('dialog', { name: 'Card details' });
+      await details.getByText('41111 11111 11482 1').waitFor();
+      await details.getByRole('button', { name: 'Got it' }).click();
+      await details.waitFor({ state: 'detached' });
+
+      await openSecurity(frame);
+      await shoot(page, '.tmp/e2e/wallet_card_security.png');
+      await frame.getByRole('button', { name: /Change card PIN/ }).click();
+      await frame.getByText('walletCardPin').waitFor();
+      await page.evaluate(() => window.devHost.pressBack());
+      await frame.getByRole('button', { name: /Replace this card/ }).click();
+      await frame.getByRole('heading', { name: 'Permanently block your card?' }).waitFor();
+      expect(await frame.getByRole('radio', { name: 'I lost my card' }).isChecked()).toBe(true);
+      await frame.getByText('My card got damaged').click();
+      expect(await frame.getByRole('radio', { name: 'My card got damaged' }).isChecked()).toBe(
+        true,
+      );
+      await shoot(page, '.tmp/e2e/wallet_card_replace.png');
+      await frame.getByRole('button', { name: 'Next' }).click();
+      const sheet = frame.getByRole('dialog', {
+        name: 'You are about to permanently block this card',
+      });
+      await sheet.getByRole('button', { name: 'Permanently block' }).waitFor();
+      await shoot(page, '.tmp/e2e/wallet_card_replace_sheet.png');
+      await sheet.getByRole('button', { name: 'Permanently block' }).click();
+      await frame.getByRole('heading', { name: 'Your card has been blocked' }).waitFor();
+      await frame.getByText('4821', { exact: true }).last().waitFor();
+      await shoot(page, '.tmp/e2e/wallet_card_replace_success.png');
+      await frame.getByRole('button', { name: 'Order a new card' }).click();
+
+      const calls = await hostCallsOf(
+        page,
+        id,
+        ['authenticate', 'screenshotOff', 'screenshotOn', 'reloadHome', 'dismiss'],
+        'dismiss',
+      );
+      // The wallet card page allows screenshots when it shows its card.
+      expect(calls.map((call) => call.method)).toEqual([
+        'screenshotOn',
+        'authenticate',
+        'screenshotOff',
+        'screenshotOn',
+        'reloadHome',
+        'dismiss',
+      ]);
+      expect(calls.at(-2)?.value).toEqual({ scrollToCardStore: true });
+    },
+    WALK_TIMEOUT_MS,
+  );
+
+  it(
+    'a block refused for too many requests shows the request-limit dialog and keeps the reason',
+    async () => {
+      const page = devHost();
+      const { frame } = await openSettings(page, 'cardBlockLimit-settings');
+      await openSecurity(frame);
+      await frame.getByRole('button', { name: /Replace this card/ }).click();
+      await frame.getByText('My card got stolen').click();
+      await frame.getByRole('button', { name: 'Next' }).click();
+      await frame
+        .getByRole('dialog', { name: 'You are about to permanently block this card' })
+        .getByRole('button', { name: 'Permanently block' })
+        .click();
+      const dialog = frame.getByRole('dialog', { name: 'Block request limit reached' });
+      await dialog.getByText('Domestic Toll Free:', { exact: false }).waitFor();
+      await shoot(page, '.tmp/e2e/wallet_card_replace_limit.png');
+      await dialog.getByRole('button', { name: 'Got it' }).click();
+      expect(await frame.getByRole('radio', { name: 'My card got stolen' }).isChecked()).toBe(true);
+    },
+    WALK_TIMEOUT_MS,
+  );
+});

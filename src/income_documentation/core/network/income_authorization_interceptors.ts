@@ -1,0 +1,37 @@
+import type { HttpInterceptor } from '../../../platform/http/http_interceptor';
+import type { HttpRequest } from '../../../platform/http/http_request';
+import { InterceptorStep, type RequestStep } from '../../../platform/http/interceptor_step';
+import { timeBasedUuid } from '../../../utils/time_based_uuid';
+
+/** Reads one token from the host, anew for each request; null when it has none. */
+export type TokenRead = () => Promise<string | null>;
+
+/** Sends the content service's token as a bearer ("Bearer " alone when the host has none). */
+export class ContentManagementSystemAuthorizationTokenInterceptor implements HttpInterceptor {
+  constructor(private readonly cmsAccessToken: TokenRead) {}
+
+  async onRequest(request: HttpRequest): Promise<RequestStep> {
+    const token = (await this.cmsAccessToken()) ?? '';
+    return InterceptorStep.next(request.withHeaders({ Authorization: `Bearer ${token}` }));
+  }
+}
+
+/** Sends the session token, a new request id, and the client's trace id. */
+export class BackendForFrontendAuthorizationTokenInterceptor implements HttpInterceptor {
+  constructor(
+    private readonly sessionToken: TokenRead,
+    private readonly traceId: string,
+    private readonly newRequestId: () => string = () => timeBasedUuid(),
+  ) {}
+
+  async onRequest(request: HttpRequest): Promise<RequestStep> {
+    const token = (await this.sessionToken()) ?? '';
+    return InterceptorStep.next(
+      request.withHeaders({
+        'x-token': token,
+        'x-request-id': this.newRequestId(),
+        'x-trace-id': this.traceId,
+      }),
+    );
+  }
+}

@@ -1,0 +1,42 @@
+import { HttpError } from '../../../platform/http/http_error';
+import { viewJsonObject } from '../../../platform/json/json_value';
+import { parseJson } from '../../../platform/json/parse_json';
+import type { Either, Failure } from './failure';
+
+const SESSION_TIMEOUT_CODE = '30100';
+const UNAUTHORIZED = 401;
+
+/** The failure a remote call's error stands for. */
+export function failureOf(error: unknown): Failure {
+  if (!(error instanceof HttpError)) return 'GenericFailure';
+  const response = error.response;
+  if (response?.status === UNAUTHORIZED && codeOf(response.data) === SESSION_TIMEOUT_CODE) {
+    return 'SessionTimeoutFailure';
+  }
+  return error.type === 'badResponse' ? 'ApiResponseFailure' : 'ApiRequestFailure';
+}
+
+/** The "code" of a JSON object body (a text body read as JSON). */
+function codeOf(body: unknown): unknown {
+  const parsed = typeof body === 'string' ? parseJson(body) : null;
+  const json = parsed === null ? body : parsed.ok ? parsed.value : null;
+  return viewJsonObject(json)?.get('code');
+}
+
+/** Runs a remote call: its data, or the failure of whatever went wrong. Never rejects. */
+export async function callRemote<T>(operation: () => Promise<T>): Promise<Either<T>> {
+  try {
+    return { ok: true, value: await operation() };
+  } catch (error) {
+    return { ok: false, failure: failureOf(error) };
+  }
+}
+
+/** Runs a host call: its data, or `GenericFailure`. Never rejects. */
+export async function callLocal<T>(operation: () => Promise<T>): Promise<Either<T>> {
+  try {
+    return { ok: true, value: await operation() };
+  } catch {
+    return { ok: false, failure: 'GenericFailure' };
+  }
+}
