@@ -1,13 +1,13 @@
 import type { JsonType } from './json_type';
-import { describeJson } from './json_value';
+import { jsonTypes } from './json_types';
 import { ReadResult } from './read_result';
 
-/** An integer field that takes any JSON number and truncates it toward zero. */
+/** A whole number from any JSON number, truncated toward zero (3.9 reads 3, -0.5 reads 0). */
 export const truncatedIntJson: JsonType<number> = {
-  description: 'a number',
-  read: (json, path) =>
-    typeof json === 'number' && Number.isFinite(json)
-      ? ReadResult.ok(Math.trunc(json))
-      : ReadResult.fail(path, `expected a number, found ${describeJson(json)}`),
+  description: jsonTypes.real.description,
+  read(json, path) {
+    const read = jsonTypes.real.read(json, path);
+    return read.ok ? ReadResult.ok(Math.trunc(read.value) + 0) : read;
+  },
   write: (value) => value,
 };

@@ -35,7 +35,8 @@ function withMaskedNumber(json: string, mobileNumber: string): string {
  * and news-search boxes before the new account is stored.
  */
 export class ProfileAndTokenData implements IProfileAndTokenData {
-  private readonly hash = Math.floor(Math.random() * 2 ** 30);
+  // Tells this loader's log lines apart from another's.
+  private readonly hash = (crypto.getRandomValues(new Uint32Array(1))[0] ?? 0) >>> 2;
 
   constructor(
     private readonly channel: TindroMethodChannel,

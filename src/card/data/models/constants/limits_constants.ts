@@ -1,5 +1,5 @@
 import { jsonModel } from '../../../../platform/json/json_model';
-import { truncatedIntJson } from '../truncated_int_json';
+import { truncatedIntJson } from '../../../../platform/json/truncated_int_json';
 
 export interface LimitsConstants {
   readonly physicalCardMaxCount: number;
