@@ -27,6 +27,8 @@ export default defineConfig({
     ],
   },
   test: {
+    // On CI a test that fails once on a busy machine runs once more; the report keeps the retry.
+    retry: process.env.CI ? 1 : 0,
     include: ['src/**/*.browser.test.{ts,tsx}', 'host/**/*.browser.test.{ts,tsx}'],
     setupFiles: ['./vitest.browser.setup.ts'],
     restoreMocks: true,

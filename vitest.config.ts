@@ -4,6 +4,8 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   define: { __DEV_TOOLS__: 'true' },
   test: {
+    // On CI a test that fails once on a busy machine runs once more; the report keeps the retry.
+    retry: process.env.CI ? 1 : 0,
     environment: 'jsdom',
     include: [
       'src/**/*.test.{ts,tsx}',

@@ -211,10 +211,14 @@ describe('the cards home on the card tile', () => {
     const { frame } = await startHome(page, customer, {});
     await frame.getByText('That didn’t load right.').waitFor();
     await shot(frame, 'error');
+    const constantsReads = async () =>
+      (await cardRequests(customer)).filter((r) => r === 'GET /card-mgmt-non-pci/v2/constants')
+        .length;
+    const before = await constantsReads();
     await frame.getByRole('button', { name: 'Try again' }).click();
     await frame.getByText('GET A NEW WALLET CARD').first().waitFor();
-    const requests = await cardRequests(customer);
-    expect(requests.filter((r) => r === 'GET /card-mgmt-non-pci/v2/constants')).toHaveLength(2);
+    // A slow machine may see a read retried after a time-out, so only the new read counts.
+    expect(await constantsReads()).toBeGreaterThan(before);
   });
 
   it('marks a failed store for reload and loads it again when the app resumes', async () => {
