@@ -42,6 +42,7 @@ describe('the secret patterns', () => {
     '2025-06-12T10:11:12.000001Z, and 4829130 or 1482913 are not the code',
     'pin ****, otp ***',
     'short 0917123456 and long 091712345678',
+    'request-reference-number: 5f0c1e2a-7b3d-11ef-8a1c-a09171230283',
     'ana.session is another token',
   ])('lets %s through', (text) => {
     expect(findSecrets(text, KNOWN)).toEqual([]);

@@ -155,8 +155,9 @@ const CARD_SHAPES: ReadonlyArray<{ readonly prefix: RegExp; readonly lengths: re
 // Digits in one run, or in groups split by single spaces or dashes, as cards are printed.
 const DIGIT_RUN = /(?<![\d-])\d(?:[ -]?\d){12,18}(?![\d-])/g;
 
-// 09XXXXXXXXX, 639XXXXXXXXX or +639XXXXXXXXX, optionally grouped by spaces or dashes.
-const MOBILE_NUMBER = /(?<![\d+])(?:\+?63|0)[ -]?9\d{2}[ -]?\d{3}[ -]?\d{4}(?!\d)/g;
+// 09XXXXXXXXX, 639XXXXXXXXX or +639XXXXXXXXX, optionally grouped by spaces or dashes,
+// standing alone: a random hex reference ("…a09171230283") is not a number.
+const MOBILE_NUMBER = /(?<![\dA-Za-z+])(?:\+?63|0)[ -]?9\d{2}[ -]?\d{3}[ -]?\d{4}(?![\dA-Za-z])/g;
 
 export function passesLuhn(digits: string): boolean {
   let sum = 0;
