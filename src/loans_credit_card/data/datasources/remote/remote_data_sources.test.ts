@@ -1,106 +1,25 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { InProcessHost } from '../../../../../host/in_process_host';
+import {
+  BASE,
+  PARTNER,
+  type Sources,
+  sourcesAnswering,
+} from '../../../../../test_support/credit_card_data_sources';
 import type { Result } from '../../../../network/result';
-import { deploymentSettingsFor } from '../../../../platform/config/deployment_settings';
-import { IdempotencyKeyStore } from '../../../../platform/http/idempotency_key_store';
-import { CustomMethodChannel } from '../../../../platform_channel/custom_method_channel';
-import { createCreditCardClient } from '../../../core/network/create_credit_card_client';
-import { CreditCardRequestReferences } from '../../../core/network/credit_card_request_references';
-import { deviceUtilsOf } from '../../../utils/device_utils';
-import { CreditCardRequestRunner } from '../../remote/credit_card_request_runner';
-import { RemoteAddressDataSource } from './remote_address_data_source';
-import { RemoteApplicationDataSource } from './remote_application_data_source';
-import { RemoteCardDetailsDataSource } from './remote_card_details_data_source';
-import { RemoteCardholderNamesDataSource } from './remote_cardholder_names_data_source';
-import { RemoteConsentDataSource } from './remote_consent_data_source';
-import { RemoteCreditDecisionDataSource } from './remote_credit_decision_data_source';
-import { RemoteCustomerDataSource } from './remote_customer_data_source';
-import { RemoteCustomerMembershipDataSource } from './remote_customer_membership_data_source';
-import { RemoteInitialEligibilityDataSource } from './remote_initial_eligibility_data_source';
-import { RemoteInstallmentApplicationDataSource } from './remote_installment_application_data_source';
-import { RemoteInstallmentDataSource } from './remote_installment_data_source';
-import { RemoteInstallmentInitialEligibilityDataSource } from './remote_installment_initial_eligibility_data_source';
-import { RemotePaymentDataSource } from './remote_payment_data_source';
-import { RemoteProductDetailsDataSource } from './remote_product_details_data_source';
-import { RemoteSecureDepositDataSource } from './remote_secure_deposit_data_source';
-import { RemoteTransactionDataSource } from './remote_transaction_data_source';
 
-const BASE = 'https://cc.example/credit-cards/api';
-const PARTNER = 'ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN';
-
-interface Sent {
-  readonly method: string;
-  readonly url: string;
-  readonly headers: Record<string, string>;
-  readonly body: unknown;
-}
-
-type Answer = (sent: Sent) => Response | Promise<Response>;
-
-let host: InProcessHost;
+const opened: Array<{ close(): void }> = [];
 afterEach(() => {
-  host.close();
+  for (const host of opened.splice(0)) host.close();
   vi.unstubAllGlobals();
 });
 
-/** Every data source over one real credit-card client whose fetch records and answers. */
-function sourcesAnswering(answer: Answer = () => Response.json({})) {
-  const sent: Sent[] = [];
-  vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request: Sent = {
-      method: init?.method ?? 'GET',
-      url: String(input),
-      headers: Object.fromEntries(new Headers(init?.headers).entries()),
-      body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
-    };
-    sent.push(request);
-    return answer(request);
-  });
-  host = new InProcessHost({
-    getSessionToken: { session_token: 's' },
-    getAccessToken: { access_token: 'a' },
-    getAppInstallId: { app_install_id: 'install-1' },
-    getDeviceInfo: { sdkInt: 34, model: 'Pixel 8', brand: 'google', manufacturer: 'Google' },
-  });
-  const engine = Object.assign(host.startEngine('runLoansCreditCard'), { log: () => {} });
-  const channel = new CustomMethodChannel(engine, 'packages/loans_credit_card');
-  const http = createCreditCardClient(engine, channel, {
-    baseUrl: `${BASE}/`,
-    appVersion: '5.0.0',
-    osVersion: '34',
-    settings: { ...deploymentSettingsFor('development'), certificatePins: [] },
-  });
-  let next = 0;
-  const runner = new CreditCardRequestRunner(
-    http,
-    channel,
-    deviceUtilsOf(engine),
-    { hasConnection: async () => true },
-    new CreditCardRequestReferences(new IdempotencyKeyStore(() => `action-${++next}`)),
-  );
-  return {
-    sent,
-    application: new RemoteApplicationDataSource(runner),
-    installmentApplication: new RemoteInstallmentApplicationDataSource(runner),
-    installment: new RemoteInstallmentDataSource(runner),
-    eligibility: new RemoteInitialEligibilityDataSource(runner),
-    installmentEligibility: new RemoteInstallmentInitialEligibilityDataSource(runner),
-    creditDecision: new RemoteCreditDecisionDataSource(runner),
-    customer: new RemoteCustomerDataSource(runner),
-    consent: new RemoteConsentDataSource(runner),
-    membership: new RemoteCustomerMembershipDataSource(runner),
-    names: new RemoteCardholderNamesDataSource(runner),
-    cardDetails: new RemoteCardDetailsDataSource(runner),
-    products: new RemoteProductDetailsDataSource(runner),
-    deposit: new RemoteSecureDepositDataSource(runner),
-    payment: new RemotePaymentDataSource(runner),
-    address: new RemoteAddressDataSource(runner),
-    transactions: new RemoteTransactionDataSource(runner),
-  };
+/** The sources, closed after the test. */
+function sources(answer?: Parameters<typeof sourcesAnswering>[0]) {
+  const made = sourcesAnswering(answer);
+  opened.push(made.host);
+  return made;
 }
-
-type Sources = ReturnType<typeof sourcesAnswering>;
 
 const submitRequest = {
   productKey: PARTNER,
@@ -361,11 +280,11 @@ const ENDPOINTS = [
 
 describe('the credit-card endpoints', () => {
   it.each(ENDPOINTS)('$name: $method $path with its headers', async (row: EndpointCase) => {
-    const sources = sourcesAnswering();
-    const result = await row.call(sources);
+    const made = sources();
+    const result = await row.call(made);
     expect(result.kind).toBe('success');
-    expect(sources.sent).toHaveLength(1);
-    const [sent] = sources.sent;
+    expect(made.sent).toHaveLength(1);
+    const [sent] = made.sent;
     expect(`${sent?.method} ${sent?.url}`).toBe(`${row.method} ${BASE}${row.path}`);
     if (row.bare) {
       expect(sent?.headers).not.toHaveProperty('platform');
@@ -380,23 +299,23 @@ describe('the credit-card endpoints', () => {
   });
 
   it('answers true for a 202 or 204 without a body', async () => {
-    const sources = sourcesAnswering(
+    const made = sources(
       (sent) =>
         new Response(null, {
           status: sent.method === 'PATCH' && sent.url.endsWith('acc-1') ? 204 : 202,
         }),
     );
     const results = await Promise.all([
-      sources.installmentApplication.cancelApplication('app-1'),
-      sources.installment.acceptInstallmentOffer(
+      made.installmentApplication.cancelApplication('app-1'),
+      made.installment.acceptInstallmentOffer(
         { productKey: 'K', applicationDetails: { tenorId: 't', loanInstallmentName: 'n' } },
         'app-1',
       ),
-      sources.creditDecision.reprocessCreditDecision('KEY_1'),
-      sources.address.updateBillingAddress('acc-1', { billingAddress: {} }),
+      made.creditDecision.reprocessCreditDecision('KEY_1'),
+      made.address.updateBillingAddress('acc-1', { billingAddress: {} }),
     ]);
     expect(results).toEqual(Array(4).fill({ kind: 'success', value: true }));
-    expect(sources.sent.find((s) => s.url.endsWith('reprocessing'))?.body).toBeUndefined();
+    expect(made.sent.find((s) => s.url.endsWith('reprocessing'))?.body).toBeUndefined();
   });
 
   it('gives each of two overlapping calls its own reference and headers', async () => {
@@ -404,16 +323,16 @@ describe('the credit-card endpoints', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const sources = sourcesAnswering(async () => {
+    const made = sources(async () => {
       await held;
       return Response.json({});
     });
-    const first = sources.consent.fetchDataPrivacy('KEY_1');
-    const second = sources.customer.getCustomerProfile();
-    await vi.waitFor(() => expect(sources.sent).toHaveLength(2));
+    const first = made.consent.fetchDataPrivacy('KEY_1');
+    const second = made.customer.getCustomerProfile();
+    await vi.waitFor(() => expect(made.sent).toHaveLength(2));
     release();
     await Promise.all([first, second]);
-    const [consent, profile] = sources.sent;
+    const [consent, profile] = made.sent;
     expect(consent?.headers.productkey).toBe('KEY_1');
     expect(profile?.headers).not.toHaveProperty('productkey');
     expect(consent?.headers['request-reference-no']).not.toBe(
@@ -422,9 +341,9 @@ describe('the credit-card endpoints', () => {
   });
 
   it('sends the device record read for this send in the submitted application', async () => {
-    const sources = sourcesAnswering();
-    await sources.application.submitApplication(submitRequest, true);
-    const body = sources.sent[0]?.body as {
+    const made = sources();
+    await made.application.submitApplication(submitRequest, true);
+    const body = made.sent[0]?.body as {
       applicationDetails: { device: unknown };
       dataReferenceId: unknown;
     };
@@ -456,9 +375,9 @@ describe('the credit-card endpoints', () => {
       call: (s: Sources) => s.deposit.getSecureDepositDetails('KEY 1'),
     },
   ])('refuses $name without sending anything', async ({ call }) => {
-    const sources = sourcesAnswering();
-    const result = await call(sources);
+    const made = sources();
+    const result = await call(made);
     expect(result.kind).toBe('failure');
-    expect(sources.sent).toHaveLength(0);
+    expect(made.sent).toHaveLength(0);
   });
 });
