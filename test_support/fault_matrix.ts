@@ -132,6 +132,26 @@ export const CARD_HOME_READ_ROUTES: readonly MatrixRoute[] = [
   { key: 'profile', name: 'the profile', method: 'GET', path: '/client/v1/accounts/profile' },
 ];
 
+/** The income documentation module's read: the content service's view. */
+export const INCOME_READ_ROUTES: readonly MatrixRoute[] = [
+  {
+    key: 'view',
+    name: 'the income document view',
+    method: 'GET',
+    path: '/cms/income-document-view',
+  },
+];
+
+/** The income documentation submission, which the back end tells apart by its request id. */
+export const INCOME_SUBMIT_ROUTES: readonly MatrixRoute[] = [
+  {
+    key: 'submit',
+    name: 'the income documents submission',
+    method: 'POST',
+    path: '/income-docs/submit-document',
+  },
+];
+
 /** How a request that moves money must end under a fault. */
 export type MoneyOutcome = 'unconfirmed' | 'failed';
 

@@ -1,0 +1,134 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
+import {
+  type RunningFakeBackends,
+  startFakeBackends,
+} from '../../../../fake_backends/fake_backend_server';
+import { InProcessHost } from '../../../../host/in_process_host';
+import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
+import { faultCaseOutcome } from '../../../../test_support/fault_case_outcome';
+import {
+  faultMatrix,
+  INCOME_READ_ROUTES,
+  INCOME_SUBMIT_ROUTES,
+  MONEY_FAULT_ROWS,
+} from '../../../../test_support/fault_matrix';
+import { withTimeouts } from '../../../../test_support/savings_matrix_clients';
+import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
+import { IdempotencyKey } from '../../../platform/http/idempotency_key';
+import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
+import { SPKI_PINNER_CHANNEL } from '../../../spki_pinner/spki_pinner_constants';
+import { MockCrashMonitoringHelper } from '../../core/crash_monitoring/crash_monitoring_helper';
+import { AppMethodChannel } from '../../core/method_channel/app_method_channel';
+import { IncomeHttpClients } from '../../core/network/income_http_clients';
+import { IncomeDocumentContentDataSource } from '../data_sources/income_document_content_data_source';
+import { IncomeDocumentDataSource } from '../data_sources/income_document_data_source';
+import { InterestedServiceMethodChannelDataSource } from '../data_sources/interested_service_method_channel_data_source';
+import { IncomeDocumentContentRepositoryImpl } from './income_document_content_repository_impl';
+import { IncomeDocumentRepositoryImpl } from './income_document_repository_impl';
+
+/** Short time-outs, so the fake back ends' delays outlast them without a long wait. */
+const FAULT_TIMEOUT_MS = 300;
+const ENDS_WITHIN_MS = 2 * FAULT_TIMEOUT_MS + 2_000;
+
+let backends: RunningFakeBackends;
+let host: InProcessHost;
+let timeoutMs = FAULT_TIMEOUT_MS;
+
+beforeAll(async () => {
+  backends = await startFakeBackends({ port: 0, engineOrigins: [] });
+});
+afterAll(() => backends.close());
+afterEach(() => {
+  host.close();
+  timeoutMs = FAULT_TIMEOUT_MS;
+});
+
+function repositoriesFor(customer: string) {
+  host = new InProcessHost({
+    getSessionToken: { session_token: `${customer}.session` },
+    getCMSAccessToken: { access_token: `${customer}.cms` },
+    getIncomeDocsScreenData: null,
+  });
+  host.answer(
+    'fetchHostCertificates',
+    (args) => answerFetchHostCertificates(args, { fakeBackendsUrl: backends.url, chain: 'pinned' }),
+    SPKI_PINNER_CHANNEL,
+  );
+  const engine = host.startEngine('runIncomeDocumentation');
+  const crash = new MockCrashMonitoringHelper();
+  const channel = new AppMethodChannel(engine, crash);
+  const clients = new IncomeHttpClients(
+    engine,
+    channel,
+    crash,
+    deploymentSettingsFor('test', backends.url),
+  );
+  const timeouts = () => ({ connectTimeoutMs: timeoutMs, receiveTimeoutMs: timeoutMs });
+  const hostData = new InterestedServiceMethodChannelDataSource(channel);
+  return {
+    content: new IncomeDocumentContentRepositoryImpl(
+      new IncomeDocumentContentDataSource(withTimeouts(clients.cmsDio, timeouts)),
+      hostData,
+    ),
+    documents: new IncomeDocumentRepositoryImpl(
+      new IncomeDocumentDataSource(withTimeouts(clients.bffDio, timeouts)),
+      hostData,
+      new IdempotencyKey(IdempotencyKeyStore.of(engine)),
+    ),
+  };
+}
+
+const SUBMISSION = {
+  documents: [
+    {
+      id: 'group-1',
+      documentType: { id: 2, name: 'Payslip', code: 'PAYSLIP', text: 'Payslip', subtext: [] },
+      files: [],
+    },
+  ],
+  employmentType: 'EMPLOYED',
+};
+
+describe('the income view under the fake back ends’ faults', () => {
+  it.each(faultMatrix(INCOME_READ_ROUTES, 'incomeMatrix'))(
+    'ends $name in a failure value',
+    async (c) => {
+      const { content } = repositoriesFor(c.customer);
+      await setFault(backends.url, { ...c.rule(FAULT_TIMEOUT_MS), times: 1 });
+      const outcome = await faultCaseOutcome(
+        () => content.getIncomeDocumentContent(),
+        (r) => !r.ok,
+      );
+      expect(outcome.ended).toBe('failureValue');
+      expect(outcome.elapsedMs).toBeLessThan(ENDS_WITHIN_MS);
+      expect(outcome.unhandledRejections).toEqual([]);
+    },
+  );
+});
+
+describe('the income submission under the fake back ends’ faults', () => {
+  it.each(faultMatrix(INCOME_SUBMIT_ROUTES, 'incomeMatrix', MONEY_FAULT_ROWS))(
+    'ends $name as its outcome says, and the repeat keeps the key only after an unknown one',
+    async (c) => {
+      const { documents } = repositoriesFor(c.customer);
+      await setFault(backends.url, { ...c.rule(FAULT_TIMEOUT_MS), times: 1 });
+      const first = await documents.submitDocuments(SUBMISSION);
+      expect(first).toEqual({
+        ok: false,
+        failure:
+          c.row.outcome === 'unconfirmed'
+            ? 'UnknownOutcomeFailure'
+            : expect.not.stringMatching(/^UnknownOutcomeFailure$/),
+      });
+      timeoutMs = 10_000;
+      expect(await documents.submitDocuments(SUBMISSION)).toEqual({ ok: true, value: 'SUB-1' });
+      const ids = (await requestsOf(backends.url, c.customer))
+        .filter((request) => request.path === c.route.path)
+        .map((request) => request.headers['x-request-id']);
+      const [sent, repeat] = [ids[0], ids.at(-1)];
+      expect(sent === repeat).toBe(c.row.outcome === 'unconfirmed');
+    },
+  );
+});
