@@ -5,8 +5,7 @@ import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
-import { InProcessHost } from '../../../../host/in_process_host';
-import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
+import type { InProcessHost } from '../../../../host/in_process_host';
 import { faultCaseOutcome } from '../../../../test_support/fault_case_outcome';
 import {
   faultMatrix,
@@ -14,19 +13,8 @@ import {
   INCOME_SUBMIT_ROUTES,
   MONEY_FAULT_ROWS,
 } from '../../../../test_support/fault_matrix';
+import { incomeRepositoriesOnFakes } from '../../../../test_support/income_repositories_on_fakes';
 import { withTimeouts } from '../../../../test_support/savings_matrix_clients';
-import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
-import { IdempotencyKey } from '../../../platform/http/idempotency_key';
-import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
-import { SPKI_PINNER_CHANNEL } from '../../../spki_pinner/spki_pinner_constants';
-import { MockCrashMonitoringHelper } from '../../core/crash_monitoring/crash_monitoring_helper';
-import { AppMethodChannel } from '../../core/method_channel/app_method_channel';
-import { IncomeHttpClients } from '../../core/network/income_http_clients';
-import { IncomeDocumentContentDataSource } from '../data_sources/income_document_content_data_source';
-import { IncomeDocumentDataSource } from '../data_sources/income_document_data_source';
-import { InterestedServiceMethodChannelDataSource } from '../data_sources/interested_service_method_channel_data_source';
-import { IncomeDocumentContentRepositoryImpl } from './income_document_content_repository_impl';
-import { IncomeDocumentRepositoryImpl } from './income_document_repository_impl';
 
 /** Short time-outs, so the fake back ends' delays outlast them without a long wait. */
 const FAULT_TIMEOUT_MS = 300;
@@ -46,38 +34,13 @@ afterEach(() => {
 });
 
 function repositoriesFor(customer: string) {
-  host = new InProcessHost({
-    getSessionToken: { session_token: `${customer}.session` },
-    getCMSAccessToken: { access_token: `${customer}.cms` },
-    getIncomeDocsScreenData: null,
-  });
-  host.answer(
-    'fetchHostCertificates',
-    (args) => answerFetchHostCertificates(args, { fakeBackendsUrl: backends.url, chain: 'pinned' }),
-    SPKI_PINNER_CHANNEL,
-  );
-  const engine = host.startEngine('runIncomeDocumentation');
-  const crash = new MockCrashMonitoringHelper();
-  const channel = new AppMethodChannel(engine, crash);
-  const clients = new IncomeHttpClients(
-    engine,
-    channel,
-    crash,
-    deploymentSettingsFor('test', backends.url),
-  );
   const timeouts = () => ({ connectTimeoutMs: timeoutMs, receiveTimeoutMs: timeoutMs });
-  const hostData = new InterestedServiceMethodChannelDataSource(channel);
-  return {
-    content: new IncomeDocumentContentRepositoryImpl(
-      new IncomeDocumentContentDataSource(withTimeouts(clients.cmsDio, timeouts)),
-      hostData,
-    ),
-    documents: new IncomeDocumentRepositoryImpl(
-      new IncomeDocumentDataSource(withTimeouts(clients.bffDio, timeouts)),
-      hostData,
-      new IdempotencyKey(IdempotencyKeyStore.of(engine)),
-    ),
-  };
+  const made = incomeRepositoriesOnFakes(backends.url, customer, {
+    answers: { getIncomeDocsScreenData: null },
+    client: (client) => withTimeouts(client, timeouts),
+  });
+  host = made.host;
+  return made;
 }
 
 const SUBMISSION = {

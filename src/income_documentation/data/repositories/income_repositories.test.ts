@@ -5,24 +5,12 @@ import {
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
 import { type HostAnswer, InProcessHost } from '../../../../host/in_process_host';
-import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
-import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
-import { IdempotencyKey } from '../../../platform/http/idempotency_key';
-import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
-import { SPKI_PINNER_CHANNEL } from '../../../spki_pinner/spki_pinner_constants';
-import { MockCrashMonitoringHelper } from '../../core/crash_monitoring/crash_monitoring_helper';
-import { AppMethodChannel } from '../../core/method_channel/app_method_channel';
+import { incomeRepositoriesOnFakes } from '../../../../test_support/income_repositories_on_fakes';
 import type { Failure } from '../../core/network/failure';
-import { IncomeHttpClients } from '../../core/network/income_http_clients';
 import type { DocumentFilesEntity } from '../../domain/entities/income_document_entities';
 import { GetBankList } from '../../domain/use_cases/get_bank_list';
 import { BankListCubitDataSource } from '../data_sources/bank_list_data_source';
-import { IncomeDocumentContentDataSource } from '../data_sources/income_document_content_data_source';
-import { IncomeDocumentDataSource } from '../data_sources/income_document_data_source';
-import { InterestedServiceMethodChannelDataSource } from '../data_sources/interested_service_method_channel_data_source';
 import { BankListRepositoryImpl } from './bank_list_repository_impl';
-import { IncomeDocumentContentRepositoryImpl } from './income_document_content_repository_impl';
-import { IncomeDocumentRepositoryImpl } from './income_document_repository_impl';
 
 const SCREEN_DATA = {
   data: {
@@ -45,39 +33,11 @@ afterEach(() => host.close());
 
 /** The repositories of an engine whose host answers for `customer`. */
 function repositoriesFor(customer: string, answers: Record<string, HostAnswer> = {}) {
-  host = new InProcessHost({
-    getSessionToken: { session_token: `${customer}.session` },
-    getCMSAccessToken: { access_token: `${customer}.cms` },
-    getIncomeDocsScreenData: SCREEN_DATA,
-    onSubmitSuccess: null,
-    ...answers,
+  const made = incomeRepositoriesOnFakes(backends.url, customer, {
+    answers: { getIncomeDocsScreenData: SCREEN_DATA, onSubmitSuccess: null, ...answers },
   });
-  host.answer(
-    'fetchHostCertificates',
-    (args) => answerFetchHostCertificates(args, { fakeBackendsUrl: backends.url, chain: 'pinned' }),
-    SPKI_PINNER_CHANNEL,
-  );
-  const engine = host.startEngine('runIncomeDocumentation');
-  const crash = new MockCrashMonitoringHelper();
-  const channel = new AppMethodChannel(engine, crash);
-  const clients = new IncomeHttpClients(
-    engine,
-    channel,
-    crash,
-    deploymentSettingsFor('test', backends.url),
-  );
-  const hostData = new InterestedServiceMethodChannelDataSource(channel);
-  return {
-    content: new IncomeDocumentContentRepositoryImpl(
-      new IncomeDocumentContentDataSource(clients.cmsDio),
-      hostData,
-    ),
-    documents: new IncomeDocumentRepositoryImpl(
-      new IncomeDocumentDataSource(clients.bffDio),
-      hostData,
-      new IdempotencyKey(IdempotencyKeyStore.of(engine)),
-    ),
-  };
+  host = made.host;
+  return made;
 }
 
 const GROUP: DocumentFilesEntity = {
