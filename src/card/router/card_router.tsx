@@ -6,7 +6,9 @@ import type { RouteTable } from '../../platform/navigation/route_table';
 import { PlaceholderScreen } from '../../ui/placeholder_screen';
 import { CardPage } from '../app/card_page';
 import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, HOME_SCREEN_ROUTE } from '../card_constants';
+import { CancelCardPages } from '../credit_card/features/cancel_card/cancel_card_pages';
 import { CardSettingsLazyPage } from '../credit_card/features/card_settings/card_settings_lazy_page';
+import { CreditCardReplacementPages as C } from '../credit_card/features/credit_card_replacement_pages';
 import { WalletCardManagementPages as W } from '../wallet_card/features/wallet_card_management_pages';
 import { FullScreenFlowEntrypointLazyPage, HomeScreenLazyPage } from './card_start_pages';
 import { CardWebViewLazyPage } from './card_web_view_page';
@@ -35,6 +37,16 @@ function pageWith<A extends object>(
   return page(name, content, args);
 }
 
+/** The cancellation's routes, in development builds only: no screen opens them. */
+function cancelRoutes(): CardRoutes {
+  const pages = CancelCardPages;
+  if (!pages) return {};
+  return {
+    cancelCard: () => page('cancelCard', <pages.cancelCard.Page />),
+    cancelCardSuccess: () => page('cancelCardSuccess', <pages.cancelCardSuccess.Page />),
+  };
+}
+
 /**
  * The card module's routes until its own router lands: the cards home and
  * the full-screen entry; any other name opens a page that names it.
@@ -59,6 +71,9 @@ export const CardRouter = {
         walletCardReplace: (args) => pageWith('walletCardReplace', args, W.replace),
         walletCardReplaceSuccess: (args) =>
           pageWith('walletCardReplaceSuccess', args, W.replaceSuccess),
+        replaceCard: (args) => pageWith('replaceCard', args, C.replaceCard),
+        blockCardSuccess: (args) => pageWith('blockCardSuccess', args, C.blockCardSuccess),
+        ...cancelRoutes(),
       },
       onUnknownRoute: (name, args) => page(name, <PlaceholderScreen screen={name} />, args),
     };
