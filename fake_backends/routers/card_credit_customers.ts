@@ -54,5 +54,13 @@ export const CARD_CREDIT_CUSTOMERS = {
   ccNoLoanDetails: () =>
     customer('partner', card('partner', 'ACTIVE'), { withLoanDetails: false }, true),
   ccNoCards: () => customer('partner', null),
+  ccReplaceNoNames: () => ({
+    ...customer('partner', card('partner', 'ACTIVE')),
+    replacementNames: [],
+  }),
+  ccReplaceNamesDown: () => ({
+    ...customer('partner', card('partner', 'ACTIVE')),
+    replacementNames: 'down' as const,
+  }),
   ccNone: (): CreditCustomer => ({ accounts: [WALLET_ACCOUNT_BODY], cards: [], references: {} }),
 } as const;

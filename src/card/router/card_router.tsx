@@ -73,6 +73,12 @@ export const CardRouter = {
           pageWith('walletCardReplaceSuccess', args, W.replaceSuccess),
         replaceCard: (args) => pageWith('replaceCard', args, C.replaceCard),
         blockCardSuccess: (args) => pageWith('blockCardSuccess', args, C.blockCardSuccess),
+        orderNewCard: (args) => pageWith('orderNewCard', args, C.orderNewCard),
+        orderCardNameSelection: (args) =>
+          pageWith('orderCardNameSelection', args, C.orderCardNameSelection),
+        orderLastCheckConfirmation: (args) =>
+          pageWith('orderLastCheckConfirmation', args, C.orderLastCheckConfirmation),
+        orderSuccess: (args) => pageWith('orderSuccess', args, C.orderSuccess),
         ...cancelRoutes(),
       },
       onUnknownRoute: (name, args) => page(name, <PlaceholderScreen screen={name} />, args),

@@ -4,6 +4,12 @@ import type {
   BlockCardSuccessScreenArguments,
   ReplaceCardScreenArguments,
 } from './block_and_replace_card/replace_card_screen_arguments';
+import type {
+  OrderCardNameSelectionScreenArguments,
+  OrderLastCheckConfirmationScreenArguments,
+  OrderNewCardScreenArguments,
+  OrderSuccessScreenArguments,
+} from './order_new_card/order_new_card_screen_arguments';
 
 type Args<T> = { readonly args: T };
 
@@ -18,6 +24,28 @@ export const CreditCardReplacementPages = {
       import('./block_and_replace_card/block_card_success_screen').then(
         (m) => m.BlockCardSuccessScreen,
       ),
+    <CardLoadingOverlayContent />,
+  ),
+  orderNewCard: lazyPage<Args<OrderNewCardScreenArguments>>(
+    () => import('./order_new_card/order_new_card_screen').then((m) => m.OrderNewCardScreen),
+    <CardLoadingOverlayContent />,
+  ),
+  orderCardNameSelection: lazyPage<Args<OrderCardNameSelectionScreenArguments>>(
+    () =>
+      import('./order_new_card/order_card_name_selection_screen').then(
+        (m) => m.OrderCardNameSelectionScreen,
+      ),
+    <CardLoadingOverlayContent />,
+  ),
+  orderLastCheckConfirmation: lazyPage<Args<OrderLastCheckConfirmationScreenArguments>>(
+    () =>
+      import('./order_last_check_confirmation/order_last_check_confirmation_screen').then(
+        (m) => m.OrderLastCheckConfirmationScreen,
+      ),
+    <CardLoadingOverlayContent />,
+  ),
+  orderSuccess: lazyPage<Args<OrderSuccessScreenArguments>>(
+    () => import('./order_new_card/order_success_screen').then((m) => m.OrderSuccessScreen),
     <CardLoadingOverlayContent />,
   ),
 } as const;
