@@ -9,6 +9,7 @@ import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, HOME_SCREEN_ROUTE } from '../card_con
 import { CancelCardPages } from '../credit_card/features/cancel_card/cancel_card_pages';
 import { CardSettingsLazyPage } from '../credit_card/features/card_settings/card_settings_lazy_page';
 import { CreditCardReplacementPages as C } from '../credit_card/features/credit_card_replacement_pages';
+import { ObccIntroLazyPage } from '../credit_card/features/obcc_intro/obcc_intro_lazy_page';
 import { WalletCardManagementPages as W } from '../wallet_card/features/wallet_card_management_pages';
 import { FullScreenFlowEntrypointLazyPage, HomeScreenLazyPage } from './card_start_pages';
 import { CardWebViewLazyPage } from './card_web_view_page';
@@ -71,6 +72,7 @@ export const CardRouter = {
         walletCardReplace: (args) => pageWith('walletCardReplace', args, W.replace),
         walletCardReplaceSuccess: (args) =>
           pageWith('walletCardReplaceSuccess', args, W.replaceSuccess),
+        obccIntro: (args) => pageWith('obccIntro', args ?? {}, ObccIntroLazyPage),
         replaceCard: (args) => pageWith('replaceCard', args, C.replaceCard),
         blockCardSuccess: (args) => pageWith('blockCardSuccess', args, C.blockCardSuccess),
         orderNewCard: (args) => pageWith('orderNewCard', args, C.orderNewCard),
