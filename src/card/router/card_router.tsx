@@ -10,6 +10,7 @@ import { CancelCardPages } from '../credit_card/features/cancel_card/cancel_card
 import { CardSettingsLazyPage } from '../credit_card/features/card_settings/card_settings_lazy_page';
 import { CreditCardReplacementPages as C } from '../credit_card/features/credit_card_replacement_pages';
 import { ObccIntroLazyPage } from '../credit_card/features/obcc_intro/obcc_intro_lazy_page';
+import { SetAndChangePinPages as P } from '../credit_card/features/set_and_change_pin/set_and_change_pin_pages';
 import { WalletCardManagementPages as W } from '../wallet_card/features/wallet_card_management_pages';
 import { FullScreenFlowEntrypointLazyPage, HomeScreenLazyPage } from './card_start_pages';
 import { CardWebViewLazyPage } from './card_web_view_page';
@@ -67,6 +68,8 @@ export const CardRouter = {
             args,
           ),
         cardSettings: (args) => pageWith('cardSettings', args, CardSettingsLazyPage),
+        setAndChangePin: (args) => pageWith('setAndChangePin', args, P.setAndChangePin),
+        confirmPin: (args) => pageWith('confirmPin', args, P.confirmPin),
         walletCardSettings: (args) => pageWith('walletCardSettings', args, W.settings),
         walletCardSecurity: (args) => pageWith('walletCardSecurity', args, W.security),
         walletCardReplace: (args) => pageWith('walletCardReplace', args, W.replace),
