@@ -1,9 +1,8 @@
-import { jsonModel } from '../../platform/json/json_model';
 import { JsonReal } from '../../platform/json/json_real';
 import type { JsonType } from '../../platform/json/json_type';
 import { jsonTypes } from '../../platform/json/json_types';
-import { describeJson } from '../../platform/json/json_value';
-import { indexPath, ReadResult } from '../../platform/json/read_result';
+import { describeJson, viewJsonObject } from '../../platform/json/json_value';
+import { indexPath, keyPath, ReadResult } from '../../platform/json/read_result';
 import type { JsonTextObject, JsonTextValue } from '../../platform/json/stringify_json';
 
 /** One point of the portfolio chart. */
@@ -80,18 +79,49 @@ export function chartsConfigToJson(config: ChartsConfig): JsonTextObject {
   return json;
 }
 
-/** Reads "charts" of the settings file; write it back with `chartsConfigToJson`. */
-export const chartsConfigReader = jsonModel<ChartsConfig>('ChartsConfig', {
-  gain: { key: 'gain', type: jsonTypes.bool, optional: true },
-  showCurrentPortfolioLine: {
-    key: 'show_current_portfolio_line',
-    type: jsonTypes.bool,
-    optional: true,
-  },
-  showBottomTitles: { key: 'show_bottom_titles', type: jsonTypes.bool, optional: true },
-  showRightTitles: { key: 'show_right_titles', type: jsonTypes.bool, optional: true },
-  belowBarColorFilled: { key: 'below_bar_color_filled', type: jsonTypes.bool, optional: true },
-  timeFrameEnabled: { key: 'time_frame_enabled', type: jsonTypes.bool, optional: true },
-  currentPortfolioValue: { key: 'current_portfolio_value', type: realLiteral, optional: true },
-  data: { key: 'data', type: jsonTypes.listOf(chartPoint), optional: true },
-});
+const CHART_SWITCHES = [
+  ['gain', 'gain'],
+  ['showCurrentPortfolioLine', 'show_current_portfolio_line'],
+  ['showBottomTitles', 'show_bottom_titles'],
+  ['showRightTitles', 'show_right_titles'],
+  ['belowBarColorFilled', 'below_bar_color_filled'],
+  ['timeFrameEnabled', 'time_frame_enabled'],
+] as const satisfies ReadonlyArray<readonly [keyof ChartsConfig, string]>;
+
+/**
+ * Reads "charts" of the settings file, every key optional (absent or null).
+ * Written by hand, not as a field table: its reals must come back as reals,
+ * which `chartsConfigToJson` writes.
+ */
+export function readChartsConfig(json: unknown, path: string): ReadResult<ChartsConfig> {
+  const view = viewJsonObject(json);
+  if (!view) return ReadResult.fail(path, `expected an object, found ${describeJson(json)}`);
+  const config: { -readonly [K in keyof ChartsConfig]: ChartsConfig[K] } = {};
+  for (const [field, key] of CHART_SWITCHES) {
+    const raw = view.get(key);
+    if (raw === undefined || raw === null) continue;
+    const read = jsonTypes.bool.read(raw, keyPath(path, key));
+    if (!read.ok) return read;
+    config[field] = read.value;
+  }
+  const value = view.get('current_portfolio_value');
+  if (value !== undefined && value !== null) {
+    const read = realLiteral.read(value, keyPath(path, 'current_portfolio_value'));
+    if (!read.ok) return read;
+    config.currentPortfolioValue = read.value;
+  }
+  const data = view.get('data');
+  if (data !== undefined && data !== null) {
+    const dataPath = keyPath(path, 'data');
+    if (!Array.isArray(data))
+      return ReadResult.fail(dataPath, `expected a list, found ${describeJson(data)}`);
+    const points: ChartPoint[] = [];
+    for (const [index, item] of data.entries()) {
+      const read = chartPoint.read(item, indexPath(dataPath, index));
+      if (!read.ok) return read;
+      points.push(read.value);
+    }
+    config.data = points;
+  }
+  return ReadResult.ok(config);
+}

@@ -1,11 +1,11 @@
-import { jsonModel } from '../../platform/json/json_model';
+import { inModel, jsonModel } from '../../platform/json/json_model';
 import { JsonReal } from '../../platform/json/json_real';
 import type { JsonType } from '../../platform/json/json_type';
 import { jsonTypes } from '../../platform/json/json_types';
 import { describeJson, viewJsonObject } from '../../platform/json/json_value';
 import { parseJson } from '../../platform/json/parse_json';
 import { entryPath, ReadResult } from '../../platform/json/read_result';
-import { chartsConfigReader } from './charts_config';
+import { readChartsConfig } from './charts_config';
 import {
   CRYPTO_SETTINGS_MESSAGE_TYPES,
   type CryptoSettingConfig,
@@ -42,6 +42,10 @@ function snakeCaseToEnum(key: string): CryptoSettingsMessageType | null {
   return CRYPTO_SETTINGS_MESSAGE_TYPES.find((type) => type === name) ?? null;
 }
 
+function enumToSnakeCase(type: CryptoSettingsMessageType): string {
+  return type.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
+}
+
 /** The messages by type; a key that names no type fails the whole file. */
 const messagesType: JsonType<ReadonlyMap<CryptoSettingsMessageType, CryptoSettingMessage>> = {
   description: 'an object of messages',
@@ -59,7 +63,12 @@ const messagesType: JsonType<ReadonlyMap<CryptoSettingsMessageType, CryptoSettin
     return ReadResult.ok(messages);
   },
   write: (messages) =>
-    Object.fromEntries([...messages].map(([type, m]) => [type, settingMessage.write(m)])),
+    Object.fromEntries(
+      [...messages].map(([type, message]) => [
+        enumToSnakeCase(type),
+        settingMessage.write(message),
+      ]),
+    ),
 };
 
 /** Any number, whole or real. */
@@ -75,14 +84,7 @@ const numberType: JsonType<number> = {
 /** What "crypto_settings" holds. */
 type SwitchesFile = Pick<
   CryptoSettings,
-  | 'maintenanceMode'
-  | 'buy'
-  | 'sell'
-  | 'send'
-  | 'receive'
-  | 'convert'
-  | 'transactionHistory'
-  | 'charts'
+  'maintenanceMode' | 'buy' | 'sell' | 'send' | 'receive' | 'convert' | 'transactionHistory'
 >;
 
 const switchesFile = jsonModel<SwitchesFile>('crypto_settings', {
@@ -93,10 +95,9 @@ const switchesFile = jsonModel<SwitchesFile>('crypto_settings', {
   receive: { key: 'receive', type: settingConfig },
   convert: { key: 'convert', type: settingConfig },
   transactionHistory: { key: 'transaction_history', type: transactionHistoryConfig },
-  charts: { key: 'charts', type: chartsConfigReader, optional: true },
 });
 
-interface V2File extends Omit<CryptoSettings, keyof SwitchesFile> {
+interface V2File extends Omit<CryptoSettings, keyof SwitchesFile | 'charts'> {
   readonly switches: SwitchesFile;
 }
 
@@ -118,6 +119,13 @@ const settingsFile = jsonModel<{ readonly v2: V2File }>('CryptoSettingsFile', {
   v2: { key: 'v2', type: v2File },
 });
 
+/** The file's "v2"."crypto_settings"."charts", if any. */
+function chartsOf(file: unknown): unknown {
+  const v2 = viewJsonObject(file)?.get('v2');
+  const switches = viewJsonObject(v2)?.get('crypto_settings');
+  return viewJsonObject(switches)?.get('charts');
+}
+
 /**
  * The settings of a settings file's text: everything under "v2", reals
  * written with a decimal point, message keys naming a known message type.
@@ -128,5 +136,10 @@ export function readCryptoSettings(text: string): ReadResult<CryptoSettings> {
   const read = settingsFile.read(parsed.value);
   if (!read.ok) return read;
   const { switches, ...rest } = read.value.v2;
-  return ReadResult.ok({ ...switches, ...rest });
+  // The charts are read apart: the field tables would write their reals back as whole numbers.
+  const charts = chartsOf(parsed.value);
+  if (charts === undefined || charts === null) return ReadResult.ok({ ...switches, ...rest });
+  const chartsRead = readChartsConfig(charts, 'v2.crypto_settings.charts');
+  if (!chartsRead.ok) return inModel(chartsRead, 'ChartsConfig');
+  return ReadResult.ok({ ...switches, charts: chartsRead.value, ...rest });
 }
