@@ -8,7 +8,11 @@ import { CardPage } from '../app/card_page';
 import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, HOME_SCREEN_ROUTE } from '../card_constants';
 import { CardSettingsLazyPage } from '../credit_card/features/card_settings/card_settings_lazy_page';
 import { SetAndChangePinPages as P } from '../credit_card/features/set_and_change_pin/set_and_change_pin_pages';
+import { ActivatePhysicalCardLazyPage } from '../wallet_card/features/activate_physical_card/activate_physical_card_lazy_page';
 import { WalletCardManagementPages as W } from '../wallet_card/features/wallet_card_management_pages';
+import { WalletCardPinPages } from '../wallet_card/features/wallet_card_pin/wallet_card_pin_pages';
+import type { WalletCardScreenArguments } from '../wallet_card/features/wallet_card_screen/screen/wallet_card_screen_arguments';
+import { WalletCardScreenLazyPage } from '../wallet_card/features/wallet_card_screen/screen/wallet_card_screen_lazy_page';
 import { FullScreenFlowEntrypointLazyPage, HomeScreenLazyPage } from './card_start_pages';
 import { CardWebViewLazyPage } from './card_web_view_page';
 
@@ -62,6 +66,20 @@ export const CardRouter = {
         walletCardReplace: (args) => pageWith('walletCardReplace', args, W.replace),
         walletCardReplaceSuccess: (args) =>
           pageWith('walletCardReplaceSuccess', args, W.replaceSuccess),
+        activatePhysicalCard: (args) =>
+          pageWith('activatePhysicalCard', args, ActivatePhysicalCardLazyPage),
+        walletCardPin: (args) => pageWith('walletCardPin', args, WalletCardPinPages.pin),
+        walletCardConfirmPin: (args) =>
+          pageWith('walletCardConfirmPin', args, WalletCardPinPages.confirmPin),
+        walletCardScreen: (args) =>
+          page(
+            'walletCardScreen',
+            // The wallet card screens push it with its typed arguments; without them it opens on the first card.
+            <WalletCardScreenLazyPage.Page
+              {...((args ?? { selectedCardIndex: 0 }) as WalletCardScreenArguments)}
+            />,
+            args,
+          ),
       },
       onUnknownRoute: (name, args) => page(name, <PlaceholderScreen screen={name} />, args),
     };

@@ -6,6 +6,7 @@ import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { PlaceholderScreen } from '../../../ui/placeholder_screen';
 import { CARD_METHOD_CHANNEL } from '../../commons/platform_channels/card_method_channel';
 import { cardLocator } from '../../di/service_locator';
+import { ActivatePhysicalCardLazyPage } from '../../wallet_card/features/activate_physical_card/activate_physical_card_lazy_page';
 import { WalletCardScreenLazyPage } from '../../wallet_card/features/wallet_card_screen/screen/wallet_card_screen_lazy_page';
 import styles from './fullscreen_flow_entrypoint.module.css';
 import {
@@ -14,6 +15,8 @@ import {
 } from './fullscreen_flow_entrypoint_cubit';
 import type { FullscreenFlowEntrypointState } from './fullscreen_flow_entrypoint_state';
 import {
+  ACTIVATE_PHYSICAL_CARD_SCREEN,
+  activatePhysicalCardArguments,
   type FullScreenChoice,
   fullScreenChoiceOf,
   WALLET_CARD_SCREEN,
@@ -88,5 +91,12 @@ export function FullScreenFlowEntrypoint() {
   if (choice.kind === 'refused') return <RefusedRequest key={key} />;
   if (choice.screen === WALLET_CARD_SCREEN)
     return <WalletCardScreenLazyPage.Page key={key} {...walletCardArguments(choice.values)} />;
+  if (choice.screen === ACTIVATE_PHYSICAL_CARD_SCREEN)
+    return (
+      <ActivatePhysicalCardLazyPage.Page
+        key={key}
+        args={activatePhysicalCardArguments(choice.values)}
+      />
+    );
   return <PlaceholderScreen key={key} screen={choice.screen} values={choice.values} />;
 }
