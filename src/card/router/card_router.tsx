@@ -21,7 +21,9 @@ import {
   HistoryRouter,
   type RouteSettings,
 } from '../placeholders/hosted_route_generators';
+import { ActivatePhysicalCardLazyPage } from '../wallet_card/features/activate_physical_card/activate_physical_card_lazy_page';
 import { WalletCardManagementPages as W } from '../wallet_card/features/wallet_card_management_pages';
+import { WalletCardPinPages } from '../wallet_card/features/wallet_card_pin/wallet_card_pin_pages';
 import type { WalletCardScreenArguments } from '../wallet_card/features/wallet_card_screen/screen/wallet_card_screen_arguments';
 import { WalletCardScreenLazyPage } from '../wallet_card/features/wallet_card_screen/screen/wallet_card_screen_lazy_page';
 import { BENEFITS_ROUTE_NAMES, cardRouteKey, HISTORY_ROUTE_NAMES } from './card_route_names';
@@ -88,13 +90,13 @@ const CARD_SCREENS: Readonly<Record<string, CardScreen>> = {
       {...(isObject(args) ? (args as WalletCardScreenArguments) : { selectedCardIndex: 0 })}
     />
   ),
-  activatePhysicalCard: toCome,
+  activatePhysicalCard: withArgs(ActivatePhysicalCardLazyPage),
   orderVirtualCardFirstStep: toCome,
   walletCardSettings: withArgs(W.settings),
   walletCardSecurity: withArgs(W.security),
   walletCardReplace: withArgs(W.replace),
-  walletCardPin: toCome,
-  walletCardConfirmPin: toCome,
+  walletCardPin: withArgs(WalletCardPinPages.pin),
+  walletCardConfirmPin: withArgs(WalletCardPinPages.confirmPin),
   walletCardReplaceSuccess: withArgs(W.replaceSuccess),
   // The card store's pages, still to come.
   orderPhysicalCardReceipt: toCome,
