@@ -6,7 +6,9 @@ import type { RouteTable } from '../../platform/navigation/route_table';
 import { PlaceholderScreen } from '../../ui/placeholder_screen';
 import { CardPage } from '../app/card_page';
 import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, HOME_SCREEN_ROUTE } from '../card_constants';
+import { CardSecurityLazyPage } from '../credit_card/features/card_security/card_security_lazy_page';
 import { CardSettingsLazyPage } from '../credit_card/features/card_settings/card_settings_lazy_page';
+import { LimitAndControlsLazyPage } from '../credit_card/features/limits_and_controls/limit_and_controls_lazy_page';
 import { WalletCardManagementPages as W } from '../wallet_card/features/wallet_card_management_pages';
 import { FullScreenFlowEntrypointLazyPage, HomeScreenLazyPage } from './card_start_pages';
 import { CardWebViewLazyPage } from './card_web_view_page';
@@ -54,9 +56,13 @@ export const CardRouter = {
             args,
           ),
         cardSettings: (args) => pageWith('cardSettings', args, CardSettingsLazyPage),
+        cardSecurity: (args) => pageWith('cardSecurity', args, CardSecurityLazyPage),
+        limitAndControls: (args) => pageWith('limitAndControls', args, LimitAndControlsLazyPage),
         walletCardSettings: (args) => pageWith('walletCardSettings', args, W.settings),
         walletCardSecurity: (args) => pageWith('walletCardSecurity', args, W.security),
         walletCardReplace: (args) => pageWith('walletCardReplace', args, W.replace),
+        orderVirtualCardFirstStep: (args) =>
+          pageWith('orderVirtualCardFirstStep', args, W.orderVirtualCard),
         walletCardReplaceSuccess: (args) =>
           pageWith('walletCardReplaceSuccess', args, W.replaceSuccess),
       },

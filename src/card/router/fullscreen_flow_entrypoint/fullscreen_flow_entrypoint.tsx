@@ -6,6 +6,7 @@ import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { PlaceholderScreen } from '../../../ui/placeholder_screen';
 import { CARD_METHOD_CHANNEL } from '../../commons/platform_channels/card_method_channel';
 import { cardLocator } from '../../di/service_locator';
+import { WalletCardManagementPages as W } from '../../wallet_card/features/wallet_card_management_pages';
 import { WalletCardScreenLazyPage } from '../../wallet_card/features/wallet_card_screen/screen/wallet_card_screen_lazy_page';
 import styles from './fullscreen_flow_entrypoint.module.css';
 import {
@@ -16,6 +17,7 @@ import type { FullscreenFlowEntrypointState } from './fullscreen_flow_entrypoint
 import {
   type FullScreenChoice,
   fullScreenChoiceOf,
+  ORDER_VIRTUAL_CARD_SCREEN,
   WALLET_CARD_SCREEN,
   walletCardArguments,
 } from './fullscreen_flow_rows';
@@ -86,6 +88,8 @@ export function FullScreenFlowEntrypoint() {
   useRefusalLog(choice);
   if (choice === null || choice.kind === 'empty') return <div />;
   if (choice.kind === 'refused') return <RefusedRequest key={key} />;
+  if (choice.screen === ORDER_VIRTUAL_CARD_SCREEN)
+    return <W.orderVirtualCard.Page key={key} args={{ fromCardBlocking: false }} />;
   if (choice.screen === WALLET_CARD_SCREEN)
     return <WalletCardScreenLazyPage.Page key={key} {...walletCardArguments(choice.values)} />;
   return <PlaceholderScreen key={key} screen={choice.screen} values={choice.values} />;

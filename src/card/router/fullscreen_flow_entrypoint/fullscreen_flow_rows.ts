@@ -43,6 +43,7 @@ const activatePhysicalCard = jsonModel<{
 });
 
 export const WALLET_CARD_SCREEN = 'WalletCardScreen';
+export const ORDER_VIRTUAL_CARD_SCREEN = 'OrderVirtualCardFirstStepScreen';
 
 /** The wallet card page's arguments from the values its row read. */
 export function walletCardArguments(values: readonly ScreenValue[]): WalletCardScreenArguments {
@@ -145,7 +146,7 @@ interface Row {
 const ROWS: readonly Row[] = [
   {
     route: 'orderVirtualCardFirstStep',
-    screen: 'OrderVirtualCardFirstStepScreen',
+    screen: ORDER_VIRTUAL_CARD_SCREEN,
     values: () => [
       ['key', 'virtual'],
       ['fromWalletCardDashboard', false],
