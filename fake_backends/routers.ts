@@ -10,6 +10,7 @@ import { createDocumentsRouter } from './routers/documents_router';
 import { createFakePagesRouter } from './routers/fake_pages_router';
 import { createFundSourcesRouter } from './routers/fund_sources_router';
 import { createIdentityTestRouter } from './routers/identity_test_router';
+import { createIncomeCmsRouter, createIncomeDocsRouter } from './routers/income_documents_router';
 import { createOtpChallengeRouter } from './routers/otp_challenge_router';
 import { createSavingsRouter } from './routers/savings_router';
 import { createTestEchoRouter } from './routers/test_echo_router';
@@ -35,4 +36,6 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: '/client', create: createCardClientRouter },
   { basePath: '/credit-cards/api', create: createCreditCardsRouter },
   { basePath: '/crypto', create: createCryptoGraphqlRouter },
+  { basePath: '/cms', create: createIncomeCmsRouter },
+  { basePath: '/income-docs', create: createIncomeDocsRouter },
 ];

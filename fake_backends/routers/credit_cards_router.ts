@@ -2,11 +2,18 @@ import { Hono } from 'hono';
 import { createMiddleware } from 'hono/factory';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import {
+  applicationStatusBody,
+  applicationSubmitBody,
+  INITIAL_ELIGIBILITY_BODY,
+} from './credit_cards_bodies';
 
 /** One fake customer's credit-card state: their applications by id. */
 export interface CreditCardsState {
   readonly applications: Map<string, unknown>;
 }
+
+const ID = '[A-Za-z0-9_-]+';
 
 export const CREDIT_CARDS_STATE = stateKey<CreditCardsState>('creditCards', () => ({
   applications: new Map(),
@@ -30,10 +37,30 @@ const creditCardAuthMiddleware = createMiddleware<FakeBackendEnv>(async (c, next
 /**
  * The credit-card service under "/credit-cards/api/": every request is
  * checked for the customer's tokens; state is kept per customer
- * (`CREDIT_CARDS_STATE`).
+ * (`CREDIT_CARDS_STATE`). It answers the application calls the tests walk;
+ * refusals (422, 503, the maintenance 500) are set as faults.
  */
 export function createCreditCardsRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
   router.use('*', creditCardAuthMiddleware);
+  router.post('/v1/applications', async (c) => {
+    const { applications } = c.get('customerState').get(CREDIT_CARDS_STATE);
+    const id = crypto.randomUUID();
+    applications.set(id, await c.req.json());
+    return c.json(applicationSubmitBody(id, `CC-${String(applications.size).padStart(6, '0')}`));
+  });
+  router.post(`/v1/applications/:id{${ID}}/:step{accept|complete}`, (c) =>
+    c.json(applicationSubmitBody(c.req.param('id'), 'CC-000001')),
+  );
+  router.get(`/v1/applications/:id{${ID}}`, (c) =>
+    c.json(applicationStatusBody(c.req.param('id'))),
+  );
+  router.get(`/v2/applications/:id{${ID}}`, (c) =>
+    c.json(applicationStatusBody(c.req.param('id'))),
+  );
+  router.post('/v1/applications/eligible/initial', (c) => c.json(INITIAL_ELIGIBILITY_BODY));
+  // The cancellation and the billing-address update answer without a body.
+  router.patch(`/v1/applications/:id{${ID}}/cancel`, (c) => c.body(null, 202));
+  router.patch(`/v1/accounts/:id{${ID}}`, (c) => c.body(null, 204));
   return router;
 }

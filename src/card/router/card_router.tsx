@@ -9,6 +9,7 @@ import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, HOME_SCREEN_ROUTE } from '../card_con
 import { CardSecurityLazyPage } from '../credit_card/features/card_security/card_security_lazy_page';
 import { CardSettingsLazyPage } from '../credit_card/features/card_settings/card_settings_lazy_page';
 import { LimitAndControlsLazyPage } from '../credit_card/features/limits_and_controls/limit_and_controls_lazy_page';
+import { SetAndChangePinPages as P } from '../credit_card/features/set_and_change_pin/set_and_change_pin_pages';
 import { WalletCardManagementPages as W } from '../wallet_card/features/wallet_card_management_pages';
 import { FullScreenFlowEntrypointLazyPage, HomeScreenLazyPage } from './card_start_pages';
 import { CardWebViewLazyPage } from './card_web_view_page';
@@ -58,6 +59,8 @@ export const CardRouter = {
         cardSettings: (args) => pageWith('cardSettings', args, CardSettingsLazyPage),
         cardSecurity: (args) => pageWith('cardSecurity', args, CardSecurityLazyPage),
         limitAndControls: (args) => pageWith('limitAndControls', args, LimitAndControlsLazyPage),
+        setAndChangePin: (args) => pageWith('setAndChangePin', args, P.setAndChangePin),
+        confirmPin: (args) => pageWith('confirmPin', args, P.confirmPin),
         walletCardSettings: (args) => pageWith('walletCardSettings', args, W.settings),
         walletCardSecurity: (args) => pageWith('walletCardSecurity', args, W.security),
         walletCardReplace: (args) => pageWith('walletCardReplace', args, W.replace),

@@ -5,6 +5,7 @@ import { DevFlags } from '../../platform/config/dev_flags';
 import { ServiceLocator } from '../../platform/di/service_locator';
 import type { Engine } from '../../platform/engine/engine';
 import { UTILS_LIBRARY } from '../../utils/utils_library';
+import { REMOTE_DATA_SOURCES } from '../data/datasources/remote/remote_data_sources';
 import type { CreditCardPlaceholder } from '../placeholders/credit_card_placeholder';
 import { CREDIT_SCORING_HOME_SCREEN_CUBIT } from '../placeholders/credit_scoring_setup_slot';
 import { REFERRAL_COMMON_COMPONENTS } from '../placeholders/referral_setup_slot';
@@ -85,6 +86,7 @@ describe('the credit-card registrations', () => {
       'Singleton IFeatureToggleHelper',
       'Singleton HttpClient',
       'Singleton Preferences',
+      'LazySingleton CreditCardRequestRunner',
       ...DATA_SOURCE_INTERFACES.map((name) => `Factory ${name}`),
       ...REPOSITORY_ROWS.map((row) => `Factory ${row.name}`),
       ...USE_CASE_ROWS.map((row) => `Factory ${row.name}`),
@@ -115,20 +117,28 @@ describe('the credit-card registrations', () => {
     expect(toggles.isEnabled(FeatureToggleEnum.ccForceUpdate)).toBe(false);
   });
 
-  it.each([
-    { mocks: false, prefix: 'Remote', builtFrom: ['HttpClient', 'CustomMethodChannel'] },
-    { mocks: true, prefix: 'Mock', builtFrom: ['IPreferenceHelper'] },
-  ])('choose the $prefix data sources', async ({ mocks, prefix, builtFrom }) => {
-    const { locator } = await setUp({ mocks });
+  it('choose the Remote data sources, each handed to its repositories', async () => {
+    const { locator } = await setUp();
+    expect(REMOTE_DATA_SOURCES.map((source) => source.name)).toEqual([...DATA_SOURCE_INTERFACES]);
+    for (const source of REMOTE_DATA_SOURCES) {
+      expect(locator.get(source.token)).toBeInstanceOf(Object);
+      expect((locator.get(source.token) as object).constructor.name).toBe(`Remote${source.name}`);
+    }
+    const withdrawal = placeholder(locator, 'ApplicationWithdrawalRepository');
+    expect(withdrawal.dependencies.map((d) => (d as object).constructor.name)).toEqual([
+      'RemoteProductDetailsDataSource',
+      'RemoteApplicationDataSource',
+    ]);
+  });
+
+  it('choose the Mock data sources when the developer tools ask for them', async () => {
+    const { locator } = await setUp({ mocks: true });
     for (const name of DATA_SOURCE_INTERFACES) {
       const source = placeholder(locator, name);
-      expect(source.name).toBe(`${prefix}${name}`);
-      expect(source.dependencies).toHaveLength(builtFrom.length);
+      expect(source.name).toBe(`Mock${name}`);
+      expect(source.dependencies).toEqual([locator.get(I_PREFERENCE_HELPER)]);
     }
     expect(locator.get(CREDIT_CARD_CUSTOM_METHOD_CHANNEL).name).toBe('packages/loans_credit_card');
-    expect(placeholder(locator, 'ProductDetailsDataSource').dependencies[0]).toBe(
-      mocks ? locator.get(I_PREFERENCE_HELPER) : locator.get(T.httpClient, 'creditCardDio'),
-    );
   });
 
   it('share the singletons and hand out new factory instances', async () => {

@@ -1,8 +1,10 @@
 import { AnalyticsLogger } from '../../analytics/analytics_logger';
 import { FullscreenFlowEntrypointCubit } from '../../commons/full_screen/fullscreen_flow_entrypoint_cubit';
+import { ConnectionChecker } from '../../network/connection_checker';
 import { DEPLOYMENT_CONFIG } from '../../platform/config/deployment_config';
 import type { DeploymentSettings } from '../../platform/config/deployment_settings';
 import { DevFlags } from '../../platform/config/dev_flags';
+import { Connectivity } from '../../platform/device/connectivity';
 import type { PackageInfo } from '../../platform/device/package_info';
 import { EnvironmentRegistrar } from '../../platform/di/environment_registrar';
 import { moduleLocator } from '../../platform/di/module_locator';
@@ -17,6 +19,12 @@ import { setupServiceLocatorUpdateAddress } from '../../update_address_screen/di
 import { UTILS_LIBRARY } from '../../utils/utils_library';
 import { OrviaWebCubit } from '../../web/orvia_web_cubit';
 import { createCreditCardClient } from '../core/network/create_credit_card_client';
+import { CreditCardRequestReferences } from '../core/network/credit_card_request_references';
+import { REMOTE_DATA_SOURCES } from '../data/datasources/remote/remote_data_sources';
+import {
+  CREDIT_CARD_REQUEST_RUNNER,
+  CreditCardRequestRunner,
+} from '../data/remote/credit_card_request_runner';
 import {
   CREDIT_CARD_DIO,
   CREDIT_CARD_START_ENVIRONMENT,
@@ -44,6 +52,7 @@ import { CrashMonitoringHelper, I_CRASH_MONITORING_HELPER } from '../utils/crash
 import { DevSettingsConfig } from '../utils/dev_settings/dev_settings_config';
 import { InertPreferenceHelper } from '../utils/dev_settings/inert_preference_helper';
 import { I_PREFERENCE_HELPER } from '../utils/dev_settings/preference_helper';
+import { deviceUtilsOf } from '../utils/device_utils';
 import {
   FeatureToggleHelper,
   I_FEATURE_TOGGLE_HELPER,
@@ -97,8 +106,20 @@ export async function setupServiceLocator(
   setupUtils(engine, register);
   await setupFeatureToggle(register);
   const packageInfo = await packageInfoOf(engine);
-  setupDataSources(engine, register, packageInfo, mocks, options.settings ?? DEPLOYMENT_CONFIG);
-  setupPlaceholders(register, REPOSITORY_ROWS);
+  const osVersion = await deviceUtilsOf(engine).getVersion();
+  setupDataSources(
+    engine,
+    register,
+    packageInfo,
+    osVersion,
+    mocks,
+    options.settings ?? DEPLOYMENT_CONFIG,
+  );
+  const dataSourceOf = (l: ServiceLocator, name: string): unknown => {
+    const remote = REMOTE_DATA_SOURCES.find((source) => source.name === name);
+    return remote && !mocks ? l.get(remote.token) : undefined;
+  };
+  setupPlaceholders(register, REPOSITORY_ROWS, dataSourceOf);
   setupPlaceholders(register, USE_CASE_ROWS);
   const lookoutEnabled = isCrashMonitoringEnabled(packageInfo);
   await setupServiceLocatorUpdateAddress(engine, LOANS_CREDIT_CARD_CHANNEL, {
@@ -168,6 +189,7 @@ function setupDataSources(
   engine: Engine,
   register: EnvironmentRegistrar,
   packageInfo: PackageInfo,
+  osVersion: string,
   mocks: boolean,
   settings: DeploymentSettings,
 ): void {
@@ -177,21 +199,33 @@ function setupDataSources(
       createCreditCardClient(engine, l.get(T.customMethodChannel), {
         baseUrl: settings.baseUrls.creditCard,
         appVersion: packageInfo.version,
-        osVersion: '',
+        osVersion,
         settings,
       }),
     { instanceName: CREDIT_CARD_DIO },
   );
   register.singleton(T.preferences, () => new CreditCardPlaceholder('Preferences'));
-  const builtFrom = (l: ServiceLocator): unknown[] =>
-    mocks
-      ? [l.get(I_PREFERENCE_HELPER)]
-      : [l.get(T.httpClient, CREDIT_CARD_DIO), l.get(T.customMethodChannel)];
-  for (const name of DATA_SOURCE_INTERFACES) {
-    register.factory(
-      placeholderToken(name),
-      (l) => new CreditCardPlaceholder(`${mocks ? 'Mock' : 'Remote'}${name}`, builtFrom(l)),
+  if (mocks) {
+    for (const name of DATA_SOURCE_INTERFACES) {
+      register.factory(
+        placeholderToken(name),
+        (l) => new CreditCardPlaceholder(`Mock${name}`, [l.get(I_PREFERENCE_HELPER)]),
+      );
+    }
+    return;
+  }
+  register.lazySingleton(CREDIT_CARD_REQUEST_RUNNER, (l) => {
+    const connection = new ConnectionChecker(new Connectivity(globalThis.window));
+    return new CreditCardRequestRunner(
+      l.get(T.httpClient, CREDIT_CARD_DIO),
+      l.get(T.customMethodChannel),
+      deviceUtilsOf(engine),
+      { hasConnection: () => connection.check() },
+      CreditCardRequestReferences.of(engine),
     );
+  });
+  for (const source of REMOTE_DATA_SOURCES) {
+    register.factory(source.token, (l) => source.make(l.get(CREDIT_CARD_REQUEST_RUNNER)));
   }
 }
 
@@ -211,14 +245,21 @@ function dependencyOf(locator: ServiceLocator, name: string): unknown {
   }
 }
 
-function setupPlaceholders(register: EnvironmentRegistrar, rows: readonly PlaceholderRow[]): void {
+/** A registered real data source by its interface's name; undefined for the rest. */
+type DataSourceLookup = (locator: ServiceLocator, name: string) => unknown;
+
+function setupPlaceholders(
+  register: EnvironmentRegistrar,
+  rows: readonly PlaceholderRow[],
+  dataSourceOf: DataSourceLookup = () => undefined,
+): void {
   for (const row of rows) {
     register.factory(
       placeholderToken(row.name),
       (l) =>
         new CreditCardPlaceholder(
           row.name,
-          row.builtFrom.map((name) => dependencyOf(l, name)),
+          row.builtFrom.map((name) => dataSourceOf(l, name) ?? dependencyOf(l, name)),
         ),
     );
   }

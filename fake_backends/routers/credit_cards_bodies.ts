@@ -1,0 +1,82 @@
+/** The credit-card service's answers, in the shapes of its sample responses. */
+
+const PARTNER_KEY = 'ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN';
+
+export function applicationSubmitBody(id: string, applicationNumber: string) {
+  return {
+    id,
+    applicationNumber,
+    rrn: `rrn-${applicationNumber}`,
+    productKey: PARTNER_KEY,
+    status: 'SUBMITTED',
+  };
+}
+
+export function applicationStatusBody(id: string) {
+  return {
+    id,
+    applicationNumber: 'CC-000001',
+    productKey: PARTNER_KEY,
+    rrn: 'rrn-CC-000001',
+    status: 'DECLINED',
+    statusContext: 'DOCUMENT_BASED_LENDING',
+    applicationDetails: {
+      cardholderName: 'Ana Cruz',
+      productDetails: { imageUrl: 'https://cdn.orvia.example/cards/partner.png' },
+      accountDetails: {
+        interestRate: '3%',
+        creditLimit: '₱1,000,000.00',
+        monthlyCutoff: '1st of every month',
+      },
+    },
+    error: {
+      code: 'FULL_UNDERWRITING_DECLINED',
+      type: 'BUSINESS_VALIDATION_ERROR',
+      description: 'Credit decision full underwriting has been DECLINED',
+      helpUrl: null,
+    },
+    createdBy: 'LMS',
+    createdDate: '2024-01-02T01:23:45.678Z',
+    updatedBy: 'LMS',
+    updatedDate: '2024-01-02T01:23:45.678Z',
+  };
+}
+
+export const INITIAL_ELIGIBILITY_BODY = {
+  status: 'COMPLETED',
+  riskLevel: 'HIGH',
+  isCreditScoringDataValid: false,
+};
+
+/** The 422 bodies of the eligibility check: whitelisted but not eligible, and not whitelisted. */
+export const INELIGIBLE_422_BODY = {
+  status: '422',
+  code: 'APPGW0031',
+  msg: 'Bad Request',
+  spiel: 'Credit Decision Service Error. Whitelisted but ineligible.',
+  details: {
+    responseHeader: "We can't issue you a credit card for now",
+    responseDetails: [
+      'We’ll let you know once you become eligible. Until then, keep using Orvia to unlock more exciting products and features!',
+    ],
+    emojiId: null,
+  },
+};
+
+export const NOT_WHITELISTED_422_BODY = {
+  status: '422',
+  code: 'APPGW0030',
+  msg: 'Bad Request',
+  spiel: 'Credit Decision Service Error. Not whitelisted.',
+  details: {
+    responseHeader: 'Thank you for applying for your second Orvia credit card!',
+    responseDetails: [
+      'Due to high demand, we’re giving first-time cardholders priority right now.',
+      'Not to worry – we’ll let you know once your second credit card is ready for you!',
+    ],
+    emojiId: 'okay',
+  },
+};
+
+/** The maintenance answer: a 500 whose body's code is "LCC003". */
+export const MAINTENANCE_500_BODY = { code: 'LCC003', message: 'Under maintenance' };

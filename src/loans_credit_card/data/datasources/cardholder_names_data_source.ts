@@ -1,0 +1,16 @@
+import type { Result } from '../../../network/result';
+import { token } from '../../../platform/di/token';
+import type { CardholderNamesResponse } from '../models/cardholder_names_response';
+
+/** The name-on-card choices. */
+export interface CardholderNamesDataSource {
+  fetchCardholderNames(
+    firstName: string,
+    lastName: string,
+    middleName: string,
+  ): Promise<Result<CardholderNamesResponse>>;
+}
+
+export const CARDHOLDER_NAMES_DATA_SOURCE = token<CardholderNamesDataSource>(
+  'CardholderNamesDataSource',
+);

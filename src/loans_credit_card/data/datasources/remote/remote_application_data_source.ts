@@ -1,0 +1,138 @@
+import type { Result } from '../../../../network/result';
+import { DioUtils } from '../../../utils/dio_utils';
+import { ApplicationDetailedResponse } from '../../models/application_detailed_response';
+import { ApplicationSearchResponse } from '../../models/application_search_response';
+import { ApplicationStatusResponse } from '../../models/application_status_response';
+import {
+  type ApplicationSubmitRequest,
+  applicationSubmitBody,
+} from '../../models/application_submit_request';
+import { ApplicationSubmitResponse } from '../../models/application_submit_response';
+import type { ApplicationWithdrawRequestV2 } from '../../models/application_withdraw_request_v2';
+import { ApplicationWithdrawResponse } from '../../models/application_withdraw_response';
+import type { FilterCriteriaRequest } from '../../models/filter_criteria_request';
+import {
+  type CreditCardReferencedWrite,
+  type CreditCardRequestRunner,
+  serviceUnavailableIsUnknownOutcome,
+} from '../../remote/credit_card_request_runner';
+import { EndpointPaths, Endpoints } from '../../remote/endpoints';
+import type { ApplicationDataSource, ApplicationStatusVersion } from '../application_data_source';
+
+const maintenance = DioUtils.maintenanceModeErrorHandlingExtension;
+
+/** The application calls on the credit-card client. */
+export class RemoteApplicationDataSource implements ApplicationDataSource {
+  constructor(private readonly runner: CreditCardRequestRunner) {}
+
+  submitApplication(
+    request: ApplicationSubmitRequest,
+    autoApproval: boolean,
+  ): Promise<Result<ApplicationSubmitResponse>> {
+    return this.send('applicationSubmit', EndpointPaths.applications, request, { autoApproval });
+  }
+
+  acceptApplication(
+    applicationId: string,
+    request: ApplicationSubmitRequest,
+  ): Promise<Result<ApplicationSubmitResponse>> {
+    return this.runner.checked([applicationId], () =>
+      this.send('applicationAccept', Endpoints.applicationAccept(applicationId), request, {}),
+    );
+  }
+
+  completeApplication(
+    statusContext: string,
+    applicationId: string,
+    request: ApplicationSubmitRequest,
+  ): Promise<Result<ApplicationSubmitResponse>> {
+    return this.runner.checked([applicationId], () =>
+      this.send('applicationComplete', Endpoints.applicationComplete(applicationId), request, {
+        statusContext,
+      }),
+    );
+  }
+
+  withdrawApplicationV2(
+    applicationId: string,
+    productKey: string,
+    request: ApplicationWithdrawRequestV2,
+  ): Promise<Result<ApplicationWithdrawResponse>> {
+    const path = Endpoints.applicationWithdrawalV2(applicationId, productKey);
+    return this.runner.checked([applicationId, productKey], () =>
+      this.runner.referenced('applicationWithdrawalV2', { path, request }, (reference) =>
+        this.runner.run(
+          ApplicationWithdrawResponse,
+          (http) =>
+            http.post(path, { ...DioUtils.updateBaseOptionsWithTimeout(reference), body: request }),
+          [serviceUnavailableIsUnknownOutcome],
+        ),
+      ),
+    );
+  }
+
+  getApplicationStatusById(
+    applicationId: string,
+    version: ApplicationStatusVersion,
+  ): Promise<Result<ApplicationStatusResponse>> {
+    const path =
+      version === 'V2'
+        ? Endpoints.applicationStatusByIdV2(applicationId)
+        : Endpoints.applicationStatusById(applicationId);
+    return this.runner.checked([applicationId], () =>
+      this.runner.run(
+        ApplicationStatusResponse,
+        (http) => http.get(path, DioUtils.updateBaseOptions()),
+        [DioUtils.processingTimeoutErrorHandlingExtension],
+      ),
+    );
+  }
+
+  getDetailedApplicationById(applicationId: string): Promise<Result<ApplicationDetailedResponse>> {
+    return this.runner.checked([applicationId], () =>
+      this.runner.run(
+        ApplicationDetailedResponse,
+        (http) =>
+          http.get(Endpoints.detailedApplicationById(applicationId), DioUtils.updateBaseOptions()),
+        [maintenance],
+      ),
+    );
+  }
+
+  searchApplication(request: FilterCriteriaRequest): Promise<Result<ApplicationSearchResponse>> {
+    return this.runner.run(
+      ApplicationSearchResponse,
+      (http) =>
+        http.post(EndpointPaths.applicationSearch, {
+          ...DioUtils.updateBaseOptions(),
+          body: request,
+          idempotent: true,
+        }),
+      [maintenance],
+    );
+  }
+
+  /** Submit, accept and complete: the device read anew for each send, under the action's reference. */
+  private send(
+    write: CreditCardReferencedWrite,
+    path: string,
+    request: ApplicationSubmitRequest,
+    query: Readonly<Record<string, string | boolean>>,
+  ): Promise<Result<ApplicationSubmitResponse>> {
+    return this.runner.referenced(write, { path, query, request }, (reference) =>
+      this.runner.run(
+        ApplicationSubmitResponse,
+        async (http) =>
+          http.post(path, {
+            ...DioUtils.updateBaseOptionsWithTimeout(reference),
+            query,
+            body: applicationSubmitBody(
+              request,
+              await this.runner.device.getDevice(this.runner.channel),
+            ),
+          }),
+        [serviceUnavailableIsUnknownOutcome],
+      ),
+    );
+  }
+}

@@ -1,0 +1,383 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  BASE,
+  PARTNER,
+  type Sources,
+  sourcesAnswering,
+} from '../../../../../test_support/credit_card_data_sources';
+import type { Result } from '../../../../network/result';
+
+const opened: Array<{ close(): void }> = [];
+afterEach(() => {
+  for (const host of opened.splice(0)) host.close();
+  vi.unstubAllGlobals();
+});
+
+/** The sources, closed after the test. */
+function sources(answer?: Parameters<typeof sourcesAnswering>[0]) {
+  const made = sourcesAnswering(answer);
+  opened.push(made.host);
+  return made;
+}
+
+const submitRequest = {
+  productKey: PARTNER,
+  applicationDetails: {
+    term: { userPreference: { periodEndDayOfMonth: 27 } },
+    device: { id: 'old' },
+  },
+  isCreditScoringEnabled: true,
+  dataReferenceId: null,
+  hasPermissions: true,
+};
+const eligibilityRequest = {
+  productKey: PARTNER,
+  installments: false,
+  accountId: '',
+  isCreditScoringEnabled: true,
+};
+
+interface EndpointCase {
+  readonly name: string;
+  readonly call: (s: Sources) => Promise<Result<unknown>>;
+  readonly method: string;
+  readonly path: string;
+  /** Headers of the call's variant beside "platform" and "request-reference-no". */
+  readonly headers?: Record<string, string>;
+  /** Sent with no variant headers at all. */
+  readonly bare?: boolean;
+}
+
+const ENDPOINTS = [
+  {
+    name: 'submit',
+    call: (s) => s.application.submitApplication(submitRequest, false),
+    method: 'POST',
+    path: '/v1/applications?autoApproval=false',
+  },
+  {
+    name: 'accept',
+    call: (s) => s.application.acceptApplication('app-1', submitRequest),
+    method: 'POST',
+    path: '/v1/applications/app-1/accept',
+  },
+  {
+    name: 'complete',
+    call: (s) => s.application.completeApplication('', 'app-1', submitRequest),
+    method: 'POST',
+    path: '/v1/applications/app-1/complete?statusContext=',
+  },
+  {
+    name: 'withdraw V2',
+    call: (s) =>
+      s.application.withdrawApplicationV2('app-1', PARTNER, {
+        reason: [{ code: 'REJECT_OTHER_REASON', otherReason: 'later' }],
+      }),
+    method: 'POST',
+    path: `/v2/applications/app-1/withdrawal/${PARTNER}`,
+  },
+  {
+    name: 'status V1',
+    call: (s) => s.application.getApplicationStatusById('app-1', 'V1'),
+    method: 'GET',
+    path: '/v1/applications/app-1?simplified=true',
+  },
+  {
+    name: 'status V2',
+    call: (s) => s.application.getApplicationStatusById('app-1', 'V2'),
+    method: 'GET',
+    path: '/v2/applications/app-1',
+  },
+  {
+    name: 'detailed',
+    call: (s) => s.application.getDetailedApplicationById('app-1'),
+    method: 'GET',
+    path: '/v1/applications/app-1',
+  },
+  {
+    name: 'search',
+    call: (s) => s.application.searchApplication({ filterCriteria: [] }),
+    method: 'POST',
+    path: '/v1/applications/search',
+  },
+  {
+    name: 'installment submit',
+    call: (s) =>
+      s.installmentApplication.submitApplication({
+        productKey: 'K',
+        applicationDetails: { installments: true },
+      }),
+    method: 'POST',
+    path: '/v1/applications',
+  },
+  {
+    name: 'installment cancel',
+    call: (s) => s.installmentApplication.cancelApplication('app-1'),
+    method: 'PATCH',
+    path: '/v1/applications/app-1/cancel',
+    bare: true,
+  },
+  {
+    name: 'installment read',
+    call: (s) => s.installmentApplication.getApplicationById('app-1', true),
+    method: 'GET',
+    path: '/v2/applications/app-1?detailsLevel=BASIC&includeProductSettings=true',
+  },
+  {
+    name: 'installment accept',
+    call: (s) =>
+      s.installment.acceptInstallmentOffer(
+        { productKey: 'K', applicationDetails: { tenorId: 't', loanInstallmentName: 'n' } },
+        'app-1',
+      ),
+    method: 'POST',
+    path: '/v1/applications/app-1/accept',
+  },
+  {
+    name: 'installment reject',
+    call: (s) => s.installment.rejectInstallmentOffer('app-1', { productKey: 'K', reason: 'r' }),
+    method: 'POST',
+    path: '/v1/applications/app-1/withdrawal',
+  },
+  {
+    name: 'card eligibility',
+    call: (s) => s.eligibility.fetchInitialEligibility(eligibilityRequest),
+    method: 'POST',
+    path: '/v1/applications/eligible/initial',
+  },
+  {
+    name: 'installment eligibility',
+    call: (s) =>
+      s.installmentEligibility.checkEligibility({ ...eligibilityRequest, installments: true }),
+    method: 'POST',
+    path: '/v1/applications/eligible/initial',
+  },
+  {
+    name: 'reprocess',
+    call: (s) => s.creditDecision.reprocessCreditDecision('KEY_1', { applicationId: 'app-1' }),
+    method: 'POST',
+    path: '/v1/applications/credit-decision-reprocessing',
+    headers: { productkey: 'KEY_1' },
+  },
+  {
+    name: 'profile',
+    call: (s) => s.customer.getCustomerProfile(),
+    method: 'GET',
+    path: '/v1/customers/profile',
+  },
+  {
+    name: 'consent read',
+    call: (s) => s.consent.fetchDataPrivacy('KEY_1'),
+    method: 'GET',
+    path: '/v1/customers/consent',
+    headers: { productkey: 'KEY_1' },
+  },
+  {
+    name: 'consent save',
+    call: (s) =>
+      s.consent.saveConsent({ id: 1665, type: 'Vuvarov Data Privacy', version: '1.0' }, 'KEY_1'),
+    method: 'POST',
+    path: '/v1/customers/consent',
+    headers: { productkey: 'KEY_1' },
+  },
+  {
+    name: 'membership check',
+    call: (s) => s.membership.getCustomerMembership(),
+    method: 'GET',
+    path: '/v1/customers/membership/check',
+    headers: { productkey: PARTNER },
+  },
+  {
+    name: 'membership inquire',
+    call: (s) => s.membership.submitCustomerMembership({ productKey: PARTNER, membershipId: '1' }),
+    method: 'POST',
+    path: '/v1/customers/membership/inquire',
+  },
+  {
+    name: 'cardholder names',
+    call: (s) => s.names.fetchCardholderNames('Ana Maria', 'de la Cruz&Co', ''),
+    method: 'GET',
+    path: '/v1/customers/cardholder-names?firstName=Ana%20Maria&lastName=de%20la%20Cruz%26Co',
+  },
+  {
+    name: 'cardholder names with a middle name',
+    call: (s) => s.names.fetchCardholderNames('Ana', 'Cruz', 'Ñ=1'),
+    method: 'GET',
+    path: '/v1/customers/cardholder-names?firstName=Ana&lastName=Cruz&middleName=%C3%91%3D1',
+  },
+  {
+    name: 'card details',
+    call: (s) => s.cardDetails.getCardDetails({ accountId: 'acc-1', cardId: 'card-1' }),
+    method: 'GET',
+    path: '/v1/customers/card/about',
+    headers: { productkey: PARTNER, accountid: 'acc-1', cardid: 'card-1' },
+  },
+  {
+    name: 'card details V2',
+    call: (s) => s.cardDetails.getCardDetailsV2({ accountId: 'acc-1', cardId: 'card-1' }),
+    method: 'GET',
+    path: '/v2/customers/card/card-1',
+    headers: { productkey: '', accountid: 'acc-1' },
+  },
+  {
+    name: 'partner product',
+    call: (s) => s.products.fetchProductDetails(),
+    method: 'GET',
+    path: `/v1/products/${PARTNER}`,
+  },
+  {
+    name: 'product V2',
+    call: (s) => s.products.getProductDetailsV2(''),
+    method: 'GET',
+    path: '/v2/products/ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN',
+  },
+  {
+    name: 'card benefits',
+    call: (s) => s.products.getCardBenefits(),
+    method: 'GET',
+    path: '/v2/products/card-benefits',
+  },
+  {
+    name: 'agreements',
+    call: (s) => s.products.getAgreements({ productKey: PARTNER, disclosureStatement: {} }),
+    method: 'POST',
+    path: '/v1/products/agreements',
+  },
+  {
+    name: 'security deposit',
+    call: (s) => s.deposit.getSecureDepositDetails('KEY_1'),
+    method: 'GET',
+    path: '/v1/products/KEY_1/security-deposit',
+  },
+  {
+    name: 'payment details',
+    call: (s) => s.payment.getPaymentDetails('acc-1', 'card-1'),
+    method: 'GET',
+    path: '/v1/accounts/acc-1',
+    headers: { cardid: 'card-1' },
+  },
+  {
+    name: 'billing address',
+    call: (s) => s.address.updateBillingAddress('acc-1', { billingAddress: { city: 'Pasig' } }),
+    method: 'PATCH',
+    path: '/v1/accounts/acc-1',
+    headers: { productkey: PARTNER },
+  },
+  {
+    name: 'transactions',
+    call: (s) => s.transactions.getAccountTransaction('acc-1', 'CARD', ''),
+    method: 'GET',
+    path: '/v1/accounts/acc-1/installment/transactions/?source=CARD',
+  },
+  {
+    name: 'transactions of a source',
+    call: (s) => s.transactions.getAccountTransaction('acc-1', 'CARD', 'src-1'),
+    method: 'GET',
+    path: '/v1/accounts/acc-1/installment/transactions/?source=CARD&sourceId=src-1',
+  },
+] as const satisfies readonly EndpointCase[];
+
+describe('the credit-card endpoints', () => {
+  it.each(ENDPOINTS)('$name: $method $path with its headers', async (row: EndpointCase) => {
+    const made = sources();
+    const result = await row.call(made);
+    expect(result.kind).toBe('success');
+    expect(made.sent).toHaveLength(1);
+    const [sent] = made.sent;
+    expect(`${sent?.method} ${sent?.url}`).toBe(`${row.method} ${BASE}${row.path}`);
+    if (row.bare) {
+      expect(sent?.headers).not.toHaveProperty('platform');
+      expect(sent?.headers).not.toHaveProperty('request-reference-no');
+      return;
+    }
+    expect(sent?.headers).toMatchObject({ platform: 'mobile', ...row.headers });
+    expect(sent?.headers['request-reference-no']).toMatch(/^[\w-]{8,}$/);
+    for (const name of ['productkey', 'cardid', 'accountid']) {
+      if (!row.headers || !(name in row.headers)) expect(sent?.headers).not.toHaveProperty(name);
+    }
+  });
+
+  it('answers true for a 202 or 204 without a body', async () => {
+    const made = sources(
+      (sent) =>
+        new Response(null, {
+          status: sent.method === 'PATCH' && sent.url.endsWith('acc-1') ? 204 : 202,
+        }),
+    );
+    const results = await Promise.all([
+      made.installmentApplication.cancelApplication('app-1'),
+      made.installment.acceptInstallmentOffer(
+        { productKey: 'K', applicationDetails: { tenorId: 't', loanInstallmentName: 'n' } },
+        'app-1',
+      ),
+      made.creditDecision.reprocessCreditDecision('KEY_1'),
+      made.address.updateBillingAddress('acc-1', { billingAddress: {} }),
+    ]);
+    expect(results).toEqual(Array(4).fill({ kind: 'success', value: true }));
+    expect(made.sent.find((s) => s.url.endsWith('reprocessing'))?.body).toBeUndefined();
+  });
+
+  it('gives each of two overlapping calls its own reference and headers', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const made = sources(async () => {
+      await held;
+      return Response.json({});
+    });
+    const first = made.consent.fetchDataPrivacy('KEY_1');
+    const second = made.customer.getCustomerProfile();
+    await vi.waitFor(() => expect(made.sent).toHaveLength(2));
+    release();
+    await Promise.all([first, second]);
+    const [consent, profile] = made.sent;
+    expect(consent?.headers.productkey).toBe('KEY_1');
+    expect(profile?.headers).not.toHaveProperty('productkey');
+    expect(consent?.headers['request-reference-no']).not.toBe(
+      profile?.headers['request-reference-no'],
+    );
+  });
+
+  it('sends the device record read for this send in the submitted application', async () => {
+    const made = sources();
+    await made.application.submitApplication(submitRequest, true);
+    const body = made.sent[0]?.body as {
+      applicationDetails: { device: unknown };
+      dataReferenceId: unknown;
+    };
+    expect(body.applicationDetails.device).toEqual({
+      id: 'install-1',
+      skellanAppInstallId: 'install-1',
+      channel: 'android',
+      permission: true,
+      version: '34',
+      model: 'Pixel 8',
+      dataReferenceId: null,
+      isCreditScoringEnabled: true,
+    });
+    expect(body.dataReferenceId).toBeNull();
+    expect(body).not.toHaveProperty('isCreditScoringEnabled');
+  });
+
+  it.each([
+    {
+      name: 'an application id with a slash',
+      call: (s: Sources) => s.application.getApplicationStatusById('../admin', 'V2'),
+    },
+    {
+      name: 'an account id with a query',
+      call: (s: Sources) => s.payment.getPaymentDetails('acc?x=1', 'card-1'),
+    },
+    {
+      name: 'a product key with a space',
+      call: (s: Sources) => s.deposit.getSecureDepositDetails('KEY 1'),
+    },
+  ])('refuses $name without sending anything', async ({ call }) => {
+    const made = sources();
+    const result = await call(made);
+    expect(result.kind).toBe('failure');
+    expect(made.sent).toHaveLength(0);
+  });
+});

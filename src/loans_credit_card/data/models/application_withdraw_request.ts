@@ -1,0 +1,5 @@
+/** Rejects an installment offer. */
+export interface ApplicationWithdrawRequest {
+  readonly productKey: string;
+  readonly reason: string;
+}

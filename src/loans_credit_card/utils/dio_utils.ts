@@ -1,0 +1,70 @@
+import { MaintenanceModeError } from '../../network/maintenance_mode_error';
+import type { ResultError } from '../../network/result_error';
+import type { HttpError } from '../../platform/http/http_error';
+import { viewJsonObject } from '../../platform/json/json_value';
+import { ProcessingTimeoutError } from '../core/errors/processing_timeout_error';
+import { CREDIT_CARD_REQUEST_REFERENCE_HEADER } from '../core/network/credit_card_request_references';
+import { ORVIA_VUVAROV_PRODUCT_KEY } from '../loans_credit_card_constants';
+
+/** What one call adds to the client's own options; it reaches that call only. */
+export interface CreditCardCallOptions {
+  readonly headers: Readonly<Record<string, string>>;
+  readonly connectTimeoutMs?: number;
+  readonly receiveTimeoutMs?: number;
+}
+
+/** Maps a failed call's error to the module's own error, or leaves it to the standard mapping. */
+export type CreditCardErrorHook = (error: HttpError) => ResultError | null;
+
+const LONG_CALL_TIMEOUT_MS = 60_000;
+const MAINTENANCE_STATUS = 500;
+const MAINTENANCE_CODE = 'LCC003';
+const SERVICE_UNAVAILABLE = 503;
+
+/**
+ * The credit-card calls' per-request options and error hooks. Every variant
+ * takes a fresh "request-reference-no" unless the caller hands in the
+ * reference of the customer's action (the application writes do).
+ */
+export const DioUtils = {
+  requestHeaders(reference: string = crypto.randomUUID()): Record<string, string> {
+    return { platform: 'mobile', [CREDIT_CARD_REQUEST_REFERENCE_HEADER]: reference };
+  },
+
+  updateBaseOptions(reference?: string): CreditCardCallOptions {
+    return { headers: DioUtils.requestHeaders(reference) };
+  },
+
+  /** The long-running application calls: 60 s to connect and to receive. */
+  updateBaseOptionsWithTimeout(reference?: string): CreditCardCallOptions {
+    return {
+      headers: DioUtils.requestHeaders(reference),
+      connectTimeoutMs: LONG_CALL_TIMEOUT_MS,
+      receiveTimeoutMs: LONG_CALL_TIMEOUT_MS,
+    };
+  },
+
+  updateBaseOptionsWithProductKey({
+    productKey = ORVIA_VUVAROV_PRODUCT_KEY,
+  }: {
+    readonly productKey?: string;
+  } = {}): CreditCardCallOptions {
+    return { headers: { ...DioUtils.requestHeaders(), productKey } };
+  },
+
+  updateBaseOptionsWithCardId(cardId: string): CreditCardCallOptions {
+    return { headers: { ...DioUtils.requestHeaders(), cardId } };
+  },
+
+  /** A 500 whose JSON body's "code" is "LCC003": the back end is in maintenance. */
+  maintenanceModeErrorHandlingExtension(error: HttpError): ResultError | null {
+    if (error.response?.status !== MAINTENANCE_STATUS) return null;
+    const code = viewJsonObject(error.response.data)?.get('code');
+    return code === MAINTENANCE_CODE ? new MaintenanceModeError() : null;
+  },
+
+  /** A 503 on the status read: the application is still being processed. */
+  processingTimeoutErrorHandlingExtension(error: HttpError): ResultError | null {
+    return error.response?.status === SERVICE_UNAVAILABLE ? new ProcessingTimeoutError() : null;
+  },
+} as const;
