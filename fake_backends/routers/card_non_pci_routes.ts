@@ -8,6 +8,7 @@ import {
   WALLET_ACCOUNT_BODY,
 } from './card_bodies';
 import { DELIVERIES_BY_CARD } from './card_delivery_bodies';
+import { FAKE_UNKNOWN_ADMIN_ID } from './card_sensitive_router';
 import {
   cardErrorBody,
   cardsOf,
@@ -122,7 +123,7 @@ export function mountCardNonPciRoutes(router: Hono<FakeBackendEnv>): void {
     if (state.activatedReferences.includes(reference)) {
       return c.json(cardErrorBody('CMACAR0002', 'Already activated.'), 400);
     }
-    if (!/^\d{12}$/.test(reference))
+    if (!/^\d{12}$/.test(reference) || reference === FAKE_UNKNOWN_ADMIN_ID)
       return c.json(cardErrorBody('NOT_FOUND', 'No such card.'), 404);
     return c.body(null, 200);
   });

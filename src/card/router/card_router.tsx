@@ -6,6 +6,7 @@ import type { RouteTable } from '../../platform/navigation/route_table';
 import { PlaceholderScreen } from '../../ui/placeholder_screen';
 import { CardPage } from '../app/card_page';
 import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, HOME_SCREEN_ROUTE } from '../card_constants';
+import { ActivateCreditCardLazyPage } from '../credit_card/features/activate_credit_card/activate_credit_card_lazy_page';
 import { CardSecurityLazyPage } from '../credit_card/features/card_security/card_security_lazy_page';
 import { CardSettingsLazyPage } from '../credit_card/features/card_settings/card_settings_lazy_page';
 import { LimitAndControlsLazyPage } from '../credit_card/features/limits_and_controls/limit_and_controls_lazy_page';
@@ -57,6 +58,8 @@ export const CardRouter = {
             args,
           ),
         cardSettings: (args) => pageWith('cardSettings', args, CardSettingsLazyPage),
+        activateCreditCard: (args) =>
+          pageWith('activateCreditCard', args, ActivateCreditCardLazyPage),
         cardSecurity: (args) => pageWith('cardSecurity', args, CardSecurityLazyPage),
         limitAndControls: (args) => pageWith('limitAndControls', args, LimitAndControlsLazyPage),
         setAndChangePin: (args) => pageWith('setAndChangePin', args, P.setAndChangePin),

@@ -44,6 +44,13 @@ const activatePhysicalCard = jsonModel<{
 
 export const WALLET_CARD_SCREEN = 'WalletCardScreen';
 export const ORDER_VIRTUAL_CARD_SCREEN = 'OrderVirtualCardFirstStepScreen';
+export const ACTIVATE_CREDIT_CARD_SCREEN = 'ActivateCreditCardScreen';
+
+/** The activation's product offering from the values its row read; none when the query had none. */
+export function activationProductOffering(values: readonly ScreenValue[]): string | undefined {
+  const offering = new Map(values).get('productOffering');
+  return typeof offering === 'string' && offering !== '' ? offering : undefined;
+}
 
 /** The wallet card page's arguments from the values its row read. */
 export function walletCardArguments(values: readonly ScreenValue[]): WalletCardScreenArguments {
@@ -217,7 +224,7 @@ const ROWS: readonly Row[] = [
   {
     route: 'activateCreditCard',
     when: hasParams,
-    screen: 'ActivateCreditCardScreen',
+    screen: ACTIVATE_CREDIT_CARD_SCREEN,
     values: (args) => [
       ['productOffering', param(args, 'productOffering')],
       ['isFullScreen', true],

@@ -5,6 +5,7 @@ import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { useBaseStateful } from '../../../commons/abstract/use_base_stateful';
 import { AppBarActionButton } from '../../../commons/widgets/app_bar_action_button';
 import { CardBaseScaffold } from '../../../commons/widgets/card_base_scaffold';
+import type { ActivateCreditCardScreenArguments } from '../../../credit_card/features/activate_credit_card/activate_credit_card_screen_arguments';
 import { PRODUCT_CODE_TEXTS } from '../../../data/models/product_offering';
 import styles from './card_delivery_tracker.module.css';
 import type { CardDeliveryTrackerCubit } from './card_delivery_tracker_cubit';
@@ -14,7 +15,6 @@ import {
   CardDeliveryTrackerState,
 } from './card_delivery_tracker_state';
 import {
-  type ActivateCreditCardScreenArguments,
   type ActivatePhysicalCardScreenArguments,
   DELIVERY_TRACKER_ROUTES,
 } from './delivery_tracker_activation_arguments';
@@ -59,8 +59,8 @@ export function CardDeliveryTrackerContent({ cubit, args }: CardDeliveryTrackerC
       case 'navigateActivateCreditCard': {
         if (args.account === undefined) return;
         const activation: ActivateCreditCardScreenArguments = {
-          productOfferingCode: PRODUCT_CODE_TEXTS[args.account.productOffering.code],
-          isFullScreenFlow: false,
+          productOffering: PRODUCT_CODE_TEXTS[args.account.productOffering.code],
+          isFullScreen: false,
         };
         void base.navigateTo(DELIVERY_TRACKER_ROUTES.activateCreditCard, activation);
         return;

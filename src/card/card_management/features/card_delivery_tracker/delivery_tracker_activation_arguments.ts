@@ -1,10 +1,3 @@
-/** What the credit-card activation opens with. */
-export interface ActivateCreditCardScreenArguments {
-  /** The account's product-offering code as the back end writes it. */
-  readonly productOfferingCode: string;
-  readonly isFullScreenFlow: boolean;
-}
-
 /** What the physical wallet card activation opens with. */
 export interface ActivatePhysicalCardScreenArguments {
   readonly accountId: string;
