@@ -35,6 +35,7 @@ interface CardCustomer {
   readonly blockAnswer?: BlockAnswer;
   /** Every card's controls; the default set unless given. */
   readonly controls?: readonly FakeControl[];
+  readonly replacementNames?: CardAccountsState['replacementNames'];
 }
 
 /** The controls each card has unless its customer gives others. */
@@ -158,6 +159,7 @@ export function cardCustomerState(customer: string): CardAccountsState {
     ...(chosen.products === undefined ? {} : { products: chosen.products }),
     ...(chosen.references === undefined ? {} : { references: chosen.references }),
     ...(chosen.blockAnswer === undefined ? {} : { blockAnswer: chosen.blockAnswer }),
+    ...(chosen.replacementNames === undefined ? {} : { replacementNames: chosen.replacementNames }),
     constants: chosen.constants ?? FULL_CONSTANTS_BODY,
     controls: Object.fromEntries(
       chosen.cards.map((card) => [

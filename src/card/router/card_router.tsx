@@ -7,9 +7,12 @@ import { PlaceholderScreen } from '../../ui/placeholder_screen';
 import { CardPage } from '../app/card_page';
 import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, HOME_SCREEN_ROUTE } from '../card_constants';
 import { ActivateCreditCardLazyPage } from '../credit_card/features/activate_credit_card/activate_credit_card_lazy_page';
+import { CancelCardPages } from '../credit_card/features/cancel_card/cancel_card_pages';
 import { CardSecurityLazyPage } from '../credit_card/features/card_security/card_security_lazy_page';
 import { CardSettingsLazyPage } from '../credit_card/features/card_settings/card_settings_lazy_page';
+import { CreditCardReplacementPages as C } from '../credit_card/features/credit_card_replacement_pages';
 import { LimitAndControlsLazyPage } from '../credit_card/features/limits_and_controls/limit_and_controls_lazy_page';
+import { ObccIntroLazyPage } from '../credit_card/features/obcc_intro/obcc_intro_lazy_page';
 import { SetAndChangePinPages as P } from '../credit_card/features/set_and_change_pin/set_and_change_pin_pages';
 import { WalletCardManagementPages as W } from '../wallet_card/features/wallet_card_management_pages';
 import { FullScreenFlowEntrypointLazyPage, HomeScreenLazyPage } from './card_start_pages';
@@ -37,6 +40,16 @@ function pageWith<A extends object>(
       <PlaceholderScreen screen={name} />
     );
   return page(name, content, args);
+}
+
+/** The cancellation's routes, in development builds only: no screen opens them. */
+function cancelRoutes(): CardRoutes {
+  const pages = CancelCardPages;
+  if (!pages) return {};
+  return {
+    cancelCard: () => page('cancelCard', <pages.cancelCard.Page />),
+    cancelCardSuccess: () => page('cancelCardSuccess', <pages.cancelCardSuccess.Page />),
+  };
 }
 
 /**
@@ -71,6 +84,16 @@ export const CardRouter = {
           pageWith('orderVirtualCardFirstStep', args, W.orderVirtualCard),
         walletCardReplaceSuccess: (args) =>
           pageWith('walletCardReplaceSuccess', args, W.replaceSuccess),
+        obccIntro: (args) => pageWith('obccIntro', args ?? {}, ObccIntroLazyPage),
+        replaceCard: (args) => pageWith('replaceCard', args, C.replaceCard),
+        blockCardSuccess: (args) => pageWith('blockCardSuccess', args, C.blockCardSuccess),
+        orderNewCard: (args) => pageWith('orderNewCard', args, C.orderNewCard),
+        orderCardNameSelection: (args) =>
+          pageWith('orderCardNameSelection', args, C.orderCardNameSelection),
+        orderLastCheckConfirmation: (args) =>
+          pageWith('orderLastCheckConfirmation', args, C.orderLastCheckConfirmation),
+        orderSuccess: (args) => pageWith('orderSuccess', args, C.orderSuccess),
+        ...cancelRoutes(),
       },
       onUnknownRoute: (name, args) => page(name, <PlaceholderScreen screen={name} />, args),
     };

@@ -12,6 +12,7 @@ export const BACKEND_SERVICES = [
   'cardApi',
   'creditCard',
   'cryptoApi',
+  'cryptoSettings',
   'incomeCms',
   'incomeDocs',
 ] as const;
@@ -140,6 +141,8 @@ export function deploymentSettingsFor(
         creditCard: 'https://credit-api.orvia.example/credit-cards/api/',
         // The crypto API host: the GraphQL endpoint and the crypto base URL are paths on it.
         cryptoApi: 'https://crypto-api.orvia.example',
+        // The file-storage host of the crypto settings file, for staging and production alike.
+        cryptoSettings: 'https://files.orvia.example',
         // The income documentation hosts; the clients add "/cms" and "/income-docs".
         incomeCms: 'https://cms.orvia.example',
         incomeDocs: 'https://income-docs-api.orvia.example',
@@ -173,6 +176,7 @@ export function deploymentSettingsFor(
       cardApi: `${fake}/`,
       creditCard: `${fake}/credit-cards/api/`,
       cryptoApi: fake,
+      cryptoSettings: fake,
       incomeCms: fake,
       incomeDocs: fake,
     },

@@ -6,6 +6,7 @@ import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { PlaceholderScreen } from '../../../ui/placeholder_screen';
 import { CARD_METHOD_CHANNEL } from '../../commons/platform_channels/card_method_channel';
 import { ActivateCreditCardLazyPage } from '../../credit_card/features/activate_credit_card/activate_credit_card_lazy_page';
+import { ObccIntroLazyPage } from '../../credit_card/features/obcc_intro/obcc_intro_lazy_page';
 import { cardLocator } from '../../di/service_locator';
 import { WalletCardManagementPages as W } from '../../wallet_card/features/wallet_card_management_pages';
 import { WalletCardScreenLazyPage } from '../../wallet_card/features/wallet_card_screen/screen/wallet_card_screen_lazy_page';
@@ -20,7 +21,9 @@ import {
   activationProductOffering,
   type FullScreenChoice,
   fullScreenChoiceOf,
+  OBCC_INTRO_SCREEN,
   ORDER_VIRTUAL_CARD_SCREEN,
+  obccIntroArguments,
   WALLET_CARD_SCREEN,
   walletCardArguments,
 } from './fullscreen_flow_rows';
@@ -104,5 +107,7 @@ export function FullScreenFlowEntrypoint() {
     return <W.orderVirtualCard.Page key={key} args={{ fromCardBlocking: false }} />;
   if (choice.screen === WALLET_CARD_SCREEN)
     return <WalletCardScreenLazyPage.Page key={key} {...walletCardArguments(choice.values)} />;
+  if (choice.screen === OBCC_INTRO_SCREEN)
+    return <ObccIntroLazyPage.Page key={key} args={obccIntroArguments(choice.values)} />;
   return <PlaceholderScreen key={key} screen={choice.screen} values={choice.values} />;
 }
