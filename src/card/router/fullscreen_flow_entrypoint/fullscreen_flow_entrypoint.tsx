@@ -8,6 +8,7 @@ import { CARD_METHOD_CHANNEL } from '../../commons/platform_channels/card_method
 import { ActivateCreditCardLazyPage } from '../../credit_card/features/activate_credit_card/activate_credit_card_lazy_page';
 import { ObccIntroLazyPage } from '../../credit_card/features/obcc_intro/obcc_intro_lazy_page';
 import { cardLocator } from '../../di/service_locator';
+import { ActivatePhysicalCardLazyPage } from '../../wallet_card/features/activate_physical_card/activate_physical_card_lazy_page';
 import { WalletCardManagementPages as W } from '../../wallet_card/features/wallet_card_management_pages';
 import { WalletCardScreenLazyPage } from '../../wallet_card/features/wallet_card_screen/screen/wallet_card_screen_lazy_page';
 import styles from './fullscreen_flow_entrypoint.module.css';
@@ -18,6 +19,8 @@ import {
 import type { FullscreenFlowEntrypointState } from './fullscreen_flow_entrypoint_state';
 import {
   ACTIVATE_CREDIT_CARD_SCREEN,
+  ACTIVATE_PHYSICAL_CARD_SCREEN,
+  activatePhysicalCardArguments,
   activationProductOffering,
   type FullScreenChoice,
   fullScreenChoiceOf,
@@ -107,6 +110,13 @@ export function FullScreenFlowEntrypoint() {
     return <W.orderVirtualCard.Page key={key} args={{ fromCardBlocking: false }} />;
   if (choice.screen === WALLET_CARD_SCREEN)
     return <WalletCardScreenLazyPage.Page key={key} {...walletCardArguments(choice.values)} />;
+  if (choice.screen === ACTIVATE_PHYSICAL_CARD_SCREEN)
+    return (
+      <ActivatePhysicalCardLazyPage.Page
+        key={key}
+        args={activatePhysicalCardArguments(choice.values)}
+      />
+    );
   if (choice.screen === OBCC_INTRO_SCREEN)
     return <ObccIntroLazyPage.Page key={key} args={obccIntroArguments(choice.values)} />;
   return <PlaceholderScreen key={key} screen={choice.screen} values={choice.values} />;

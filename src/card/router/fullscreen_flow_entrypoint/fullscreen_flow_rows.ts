@@ -3,6 +3,7 @@ import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
 import { ReadResult } from '../../../platform/json/read_result';
 import type { OBCCIntroScreenArgs } from '../../credit_card/features/obcc_intro/obcc_intro_screen_args';
+import type { ActivatePhysicalCardScreenArguments } from '../../wallet_card/features/activate_physical_card/activate_physical_card_screen_arguments';
 import type { WalletCardScreenArguments } from '../../wallet_card/features/wallet_card_screen/screen/wallet_card_screen_arguments';
 import { FullscreenFlowEntrypointCubit } from './fullscreen_flow_entrypoint_cubit';
 
@@ -51,6 +52,22 @@ export const ACTIVATE_CREDIT_CARD_SCREEN = 'ActivateCreditCardScreen';
 export function activationProductOffering(values: readonly ScreenValue[]): string | undefined {
   const offering = new Map(values).get('productOffering');
   return typeof offering === 'string' && offering !== '' ? offering : undefined;
+}
+
+export const ACTIVATE_PHYSICAL_CARD_SCREEN = 'ActivatePhysicalCardScreen';
+
+/** The physical card activation's arguments from the values its row read. */
+export function activatePhysicalCardArguments(
+  values: readonly ScreenValue[],
+): ActivatePhysicalCardScreenArguments {
+  const found = new Map(values);
+  const cardId = found.get('cardId');
+  return {
+    accountId: String(found.get('accountId') ?? ''),
+    ...(typeof cardId === 'string' ? { cardId } : {}),
+    isSchemeBancNet: found.get('isSchemeBancNet') === true,
+    isByLinkYourOrviaCard: found.get('isByLinkYourOrviaCard') === true,
+  };
 }
 
 /** The wallet card page's arguments from the values its row read. */
@@ -181,7 +198,7 @@ const ROWS: readonly Row[] = [
   },
   {
     route: 'activatePhysicalCard',
-    screen: 'ActivatePhysicalCardScreen',
+    screen: ACTIVATE_PHYSICAL_CARD_SCREEN,
     values: (args) => {
       const fields = read(activatePhysicalCard, args);
       return [

@@ -7,6 +7,7 @@ import { AppBarActionButton } from '../../../commons/widgets/app_bar_action_butt
 import { CardBaseScaffold } from '../../../commons/widgets/card_base_scaffold';
 import type { ActivateCreditCardScreenArguments } from '../../../credit_card/features/activate_credit_card/activate_credit_card_screen_arguments';
 import { PRODUCT_CODE_TEXTS } from '../../../data/models/product_offering';
+import type { ActivatePhysicalCardScreenArguments } from '../../../wallet_card/features/activate_physical_card/activate_physical_card_screen_arguments';
 import styles from './card_delivery_tracker.module.css';
 import type { CardDeliveryTrackerCubit } from './card_delivery_tracker_cubit';
 import type { CardDeliveryTrackerScreenArguments } from './card_delivery_tracker_screen_arguments';
@@ -14,10 +15,7 @@ import {
   type CardDeliveryTrackerShownState,
   CardDeliveryTrackerState,
 } from './card_delivery_tracker_state';
-import {
-  type ActivatePhysicalCardScreenArguments,
-  DELIVERY_TRACKER_ROUTES,
-} from './delivery_tracker_activation_arguments';
+import { DELIVERY_TRACKER_ROUTES } from './delivery_tracker_activation_arguments';
 import { DeliveryTrackerBody } from './delivery_tracker_body';
 import { DeliveryTrackerFooter } from './delivery_tracker_footer';
 import { DeliveryTrackerHeader } from './delivery_tracker_header';
@@ -70,7 +68,7 @@ export function CardDeliveryTrackerContent({ cubit, args }: CardDeliveryTrackerC
         const activation: ActivatePhysicalCardScreenArguments = {
           accountId: next.account.id,
           cardId: next.card.id,
-          code: product.code,
+          cardProductCode: product.code,
           isSchemeBancNet: product.scheme === 'bancnet',
           isByLinkYourOrviaCard: false,
         };
