@@ -12,6 +12,7 @@ import {
 } from '../card_constants';
 import { CardDeliveryTrackerLazyPage } from '../card_management/features/card_delivery_tracker/card_delivery_tracker_lazy_page';
 import { CancelCardPages } from '../credit_card/features/cancel_card/cancel_card_pages';
+import { CardDashboardLazyPage } from '../credit_card/features/card_dashboard/screen/card_dashboard_lazy_page';
 import { CardSettingsLazyPage } from '../credit_card/features/card_settings/card_settings_lazy_page';
 import { CreditCardReplacementPages as C } from '../credit_card/features/credit_card_replacement_pages';
 import { ObccIntroLazyPage } from '../credit_card/features/obcc_intro/obcc_intro_lazy_page';
@@ -69,7 +70,7 @@ const CARD_SCREENS: Readonly<Record<string, CardScreen>> = {
     <CardWebViewLazyPage.Page address={typeof args === 'string' ? args : ''} />
   ),
   obccIntro: (args) => <ObccIntroLazyPage.Page args={isObject(args) ? args : {}} />,
-  cardDashboard: toCome,
+  cardDashboard: withArgs(CardDashboardLazyPage),
   cardSettings: withArgs(CardSettingsLazyPage),
   limitAndControls: toCome,
   cardSecurity: toCome,

@@ -5,6 +5,7 @@ import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { PlaceholderScreen } from '../../../ui/placeholder_screen';
 import { CARD_METHOD_CHANNEL } from '../../commons/platform_channels/card_method_channel';
+import { CardDashboardLazyPage } from '../../credit_card/features/card_dashboard/screen/card_dashboard_lazy_page';
 import { ObccIntroLazyPage } from '../../credit_card/features/obcc_intro/obcc_intro_lazy_page';
 import { cardLocator } from '../../di/service_locator';
 import { ActivatePhysicalCardLazyPage } from '../../wallet_card/features/activate_physical_card/activate_physical_card_lazy_page';
@@ -18,6 +19,8 @@ import type { FullscreenFlowEntrypointState } from './fullscreen_flow_entrypoint
 import {
   ACTIVATE_PHYSICAL_CARD_SCREEN,
   activatePhysicalCardArguments,
+  CARD_DASHBOARD_SCREEN,
+  cardDashboardArguments,
   type FullScreenChoice,
   fullScreenChoiceOf,
   OBCC_INTRO_SCREEN,
@@ -94,6 +97,8 @@ export function FullScreenFlowEntrypoint() {
   if (choice.kind === 'refused') return <RefusedRequest key={key} />;
   if (choice.screen === WALLET_CARD_SCREEN)
     return <WalletCardScreenLazyPage.Page key={key} {...walletCardArguments(choice.values)} />;
+  if (choice.screen === CARD_DASHBOARD_SCREEN)
+    return <CardDashboardLazyPage.Page key={key} args={cardDashboardArguments(choice.values)} />;
   if (choice.screen === ACTIVATE_PHYSICAL_CARD_SCREEN)
     return (
       <ActivatePhysicalCardLazyPage.Page
