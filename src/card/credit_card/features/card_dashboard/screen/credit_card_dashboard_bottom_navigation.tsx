@@ -40,7 +40,7 @@ export function CreditCardDashboardBottomNavigation({
     });
   };
   return (
-    <nav className={styles.bar} role="tablist">
+    <div className={styles.bar} role="tablist">
       {tabs.map((tab, index) => (
         <button
           key={tab.label}
@@ -58,6 +58,6 @@ export function CreditCardDashboardBottomNavigation({
           {tab.label}
         </button>
       ))}
-    </nav>
+    </div>
   );
 }
