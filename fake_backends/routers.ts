@@ -11,6 +11,7 @@ import { createDocumentsRouter } from './routers/documents_router';
 import { createFakePagesRouter } from './routers/fake_pages_router';
 import { createFundSourcesRouter } from './routers/fund_sources_router';
 import { createIdentityTestRouter } from './routers/identity_test_router';
+import { createIncomeCmsRouter, createIncomeDocsRouter } from './routers/income_documents_router';
 import { createOtpChallengeRouter } from './routers/otp_challenge_router';
 import { createSavingsRouter } from './routers/savings_router';
 import { createTestEchoRouter } from './routers/test_echo_router';
@@ -39,4 +40,6 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: '/credit-cards/api', create: createCreditCardsRouter },
   { basePath: '/credits/api', create: createCreditsRouter },
   { basePath: '/crypto', create: createCryptoGraphqlRouter },
+  { basePath: '/cms', create: createIncomeCmsRouter },
+  { basePath: '/income-docs', create: createIncomeDocsRouter },
 ];

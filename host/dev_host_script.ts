@@ -41,6 +41,25 @@ export interface DevSession {
   readonly geolocationCode?: string | null;
   /** What the host answers on the crypto channel; the defaults unless given. */
   readonly crypto?: CryptoDevSession;
+  /** What the host answers on the income documentation channel; the defaults unless given. */
+  readonly income?: IncomeDevSession;
+}
+
+/** The host's screen data for income documentation: all five texts, without "product_type", or none. */
+export const INCOME_SCREEN_DATA = ['full', 'noProductType', 'none'] as const;
+
+export type IncomeScreenData = (typeof INCOME_SCREEN_DATA)[number];
+
+/** The version-2 layout toggle's answers, "null" answering nothing. */
+export const INCOME_V2_TOGGLES = ['true', 'false', 'null'] as const;
+
+export type IncomeV2Toggle = (typeof INCOME_V2_TOGGLES)[number];
+
+export interface IncomeDevSession {
+  /** "full" unless given. */
+  readonly screenData?: IncomeScreenData;
+  /** "false" unless given. */
+  readonly v2Toggle?: IncomeV2Toggle;
 }
 
 /** The KYC answers of the crypto profile: a level, or blanks that the module refuses. */

@@ -4,6 +4,7 @@ import { CreditCardSessionFields } from './credit_card_session_fields';
 import { CryptoSessionEditor } from './crypto_session_editor';
 import { DEVICE_AUTHENTICATION_ANSWERS, type DevSession } from './dev_host_script';
 import styles from './form.module.css';
+import { IncomeSessionEditor } from './income_session_editor';
 import type { SessionStore } from './session_store';
 import { REPORTED_CHAINS } from './spki_pinner_answers';
 import { ToggleEditor } from './toggle_editor';
@@ -20,6 +21,7 @@ type TextField = Exclude<
   | 'profileScreenAnswer'
   | 'geolocationCode'
   | 'crypto'
+  | 'income'
 >;
 
 const TEXT_FIELDS = [
@@ -112,6 +114,10 @@ export function SessionEditor({ session }: { readonly session: SessionStore }) {
       <CryptoSessionEditor
         crypto={values.crypto ?? {}}
         onChange={(crypto) => session.update({ crypto })}
+      />
+      <IncomeSessionEditor
+        income={values.income ?? {}}
+        onChange={(income) => session.update({ income })}
       />
       <ToggleEditor toggles={values.toggles} onChange={(toggles) => session.update({ toggles })} />
       <ToggleEditor

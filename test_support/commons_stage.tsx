@@ -10,6 +10,7 @@ import { pageRoute } from '../src/platform/navigation/page_route';
 import type { RouteDefinition } from '../src/platform/navigation/route_definition';
 import { OverlayController } from '../src/platform/overlay/overlay_controller';
 import { OverlayView } from '../src/platform/overlay/overlay_view';
+import type { ThemeData } from '../src/ui/theme_data';
 import { ThemeProvider } from '../src/ui/theme_provider';
 
 export interface CommonsStage {
@@ -21,14 +22,15 @@ export interface CommonsStage {
 
 /**
  * Renders routes the way an engine's root does: engine, commons light theme,
- * overlays and one route stack starting with `routes.home`. The caller
- * closes `host` when its test ends.
+ * overlays and one route stack starting with `routes.home`, on a new engine
+ * unless given one. The caller closes `host` when its test ends.
  */
 export function renderCommonsStage(
-  routes: Readonly<Record<string, () => RouteDefinition<unknown>>>,
+  routes: Readonly<Record<string, (args?: unknown) => RouteDefinition<unknown>>>,
   host: InProcessHost,
+  options: { readonly engine?: Engine; readonly theme?: ThemeData } = {},
 ): CommonsStage {
-  const engine = host.startEngine('runTest');
+  const engine = options.engine ?? host.startEngine('runTest');
   const navigator = new Navigator({
     table: { routes: routes as UntypedRoutes },
     initialRoutes: [{ name: 'home' }],
@@ -36,7 +38,7 @@ export function renderCommonsStage(
   const overlay = new OverlayController();
   render(
     <EngineProvider engine={engine}>
-      <ThemeProvider theme={CommonThemes.themeLight(engine)}>
+      <ThemeProvider theme={options.theme ?? CommonThemes.themeLight(engine)}>
         <OverlayView controller={overlay}>
           <div style={{ position: 'relative', width: 360, height: 640 }}>
             <NavigatorView navigator={navigator} />

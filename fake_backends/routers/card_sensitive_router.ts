@@ -7,9 +7,11 @@ import { cardErrorBody, cardsOf, mountCardBlock, objectBody, withReference } fro
 /** The password every fake customer confirms card actions with. */
 export const FAKE_CARD_PASSWORD = 'Orvia-Pass-1';
 /** The PIN the fake refuses as a new PIN (the one the card has). */
-export const FAKE_CURRENT_PIN = '1234';
-/** The admin id of the fake's credit card. */
+export const FAKE_CURRENT_PIN = '111111';
+/** An admin id the fake activates besides any twelve-digit card ID. */
 export const FAKE_ADMIN_ID = 'ADMIN-1';
+/** A twelve-digit card ID the card-ID check passes and activation refuses as unknown. */
+export const FAKE_UNKNOWN_ADMIN_ID = '999999999999';
 
 const WRONG_PASSWORD_LIMIT = 5;
 const PASSWORD_LOCK_MS = 10 * 60_000;
@@ -109,13 +111,26 @@ export function createCardSensitiveRouter(): Hono<FakeBackendEnv> {
     return c.json({ data: card });
   });
 
+  /** Activates the account's cards once per card ID: a repeat is refused (400), an unknown ID too (404). */
   router.put('/v1/cards/activate-by-admin-id', async (c) => {
     const body = await objectBody(c);
     if (typeof body?.pin !== 'string' || typeof body.account !== 'string') {
       return c.json(cardErrorBody('CMACAR0002', 'account, admin_id and pin are texts.'), 400);
     }
-    if (body.admin_id !== FAKE_ADMIN_ID)
+    const state = cardsOf(c);
+    const adminId = String(body.admin_id);
+    if (state.activatedReferences.includes(adminId)) {
+      return c.json(cardErrorBody('CMACAR0002', 'This card ID has already been activated.'), 400);
+    }
+    const known = adminId === FAKE_ADMIN_ID || /^\d{12}$/.test(adminId);
+    if (!known || adminId === FAKE_UNKNOWN_ADMIN_ID) {
       return c.json(cardErrorBody('NOT_FOUND', 'No such card.'), 404);
+    }
+    state.activatedReferences.push(adminId);
+    for (const card of state.cards.filter((each) => each.owner.account_id === body.account)) {
+      card.status = { value: 'ACTIVE' };
+      card.activated = true;
+    }
     return c.body(null, 204);
   });
 

@@ -66,7 +66,8 @@ export const ENTRY_POINTS: Readonly<Record<EntryPointName, EntryPointLoader | nu
   runCreditScoring: () => import('../credit_scoring/main_common').then((m) => m.startApp),
   runPurchaseFinancing: null, // purchase-financing run
   runBnplHome: null, // loans start
-  runIncomeDocumentation: null, // income-documentation start
+  runIncomeDocumentation: () =>
+    import('../income_documentation/main_common').then((m) => m.startApp),
   // crypto runStg: sets the crypto environment to staging first
   runOrviaCryptoV2: () => import('../crypto_v2/tindro_crypto').then((m) => m.runStg),
   runOrviaFunds: null, // funds start

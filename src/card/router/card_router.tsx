@@ -7,6 +7,7 @@ import { PlaceholderScreen } from '../../ui/placeholder_screen';
 import { CardPage } from '../app/card_page';
 import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, HOME_SCREEN_ROUTE } from '../card_constants';
 import { CardSettingsLazyPage } from '../credit_card/features/card_settings/card_settings_lazy_page';
+import { SetAndChangePinPages as P } from '../credit_card/features/set_and_change_pin/set_and_change_pin_pages';
 import { WalletCardManagementPages as W } from '../wallet_card/features/wallet_card_management_pages';
 import { FullScreenFlowEntrypointLazyPage, HomeScreenLazyPage } from './card_start_pages';
 import { CardWebViewLazyPage } from './card_web_view_page';
@@ -54,6 +55,8 @@ export const CardRouter = {
             args,
           ),
         cardSettings: (args) => pageWith('cardSettings', args, CardSettingsLazyPage),
+        setAndChangePin: (args) => pageWith('setAndChangePin', args, P.setAndChangePin),
+        confirmPin: (args) => pageWith('confirmPin', args, P.confirmPin),
         walletCardSettings: (args) => pageWith('walletCardSettings', args, W.settings),
         walletCardSecurity: (args) => pageWith('walletCardSecurity', args, W.security),
         walletCardReplace: (args) => pageWith('walletCardReplace', args, W.replace),

@@ -7,7 +7,9 @@ export type Failure =
   /** No usable answer: a time-out, a refused certificate, a cancelled or lost request. */
   | 'ApiRequestFailure'
   /** Anything else: an answer that cannot be read, a failed step. */
-  | 'GenericFailure';
+  | 'GenericFailure'
+  /** A keyed submission was sent but its answer was lost or unreadable: it may have been taken. */
+  | 'UnknownOutcomeFailure';
 
 /** A failure, or the data. */
 export type Either<T> =

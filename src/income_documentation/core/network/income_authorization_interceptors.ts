@@ -16,7 +16,7 @@ export class ContentManagementSystemAuthorizationTokenInterceptor implements Htt
   }
 }
 
-/** Sends the session token, a new request id, and the client's trace id. */
+/** Sends the session token, the client's trace id, and a new request id unless the request has its own. */
 export class BackendForFrontendAuthorizationTokenInterceptor implements HttpInterceptor {
   constructor(
     private readonly sessionToken: TokenRead,
@@ -27,11 +27,9 @@ export class BackendForFrontendAuthorizationTokenInterceptor implements HttpInte
   async onRequest(request: HttpRequest): Promise<RequestStep> {
     const token = (await this.sessionToken()) ?? '';
     return InterceptorStep.next(
-      request.withHeaders({
-        'x-token': token,
-        'x-request-id': this.newRequestId(),
-        'x-trace-id': this.traceId,
-      }),
+      request
+        .withHeaders({ 'x-token': token, 'x-trace-id': this.traceId })
+        .withDefaultHeaders({ 'x-request-id': this.newRequestId() }),
     );
   }
 }

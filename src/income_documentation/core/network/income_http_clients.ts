@@ -5,8 +5,8 @@ import { scopeKey } from '../../../platform/engine/scope_key';
 import type { HttpClient } from '../../../platform/http/http_client';
 import { timeBasedUuid } from '../../../utils/time_based_uuid';
 import type { ICrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
-import type { AppMethodChannel } from '../method_channel/app_method_channel';
 import { MethodChannelData } from '../method_channel/method_channel_data';
+import type { IOrviaMethodChannel } from '../method_channel/orvia_method_channel';
 import { DioHelper } from './dio_helper';
 import {
   BackendForFrontendAuthorizationTokenInterceptor,
@@ -23,14 +23,14 @@ export class IncomeHttpClients {
 
   constructor(
     private readonly engine: Engine,
-    private readonly channel: AppMethodChannel,
+    private readonly channel: Pick<IOrviaMethodChannel, 'get'>,
     private readonly crashMonitoring: ICrashMonitoringHelper,
     private readonly settings: DeploymentSettings = DEPLOYMENT_CONFIG,
   ) {}
 
   static of(
     engine: Engine,
-    channel: AppMethodChannel,
+    channel: Pick<IOrviaMethodChannel, 'get'>,
     crashMonitoring: ICrashMonitoringHelper,
   ): IncomeHttpClients {
     return engine.scoped(

@@ -17,8 +17,13 @@ export class IncomeDocumentDataSource {
     });
   }
 
-  async submitDocument(body: DocumentSubmissionRequestModel): Promise<SubmissionResponseModel> {
+  /** Sent under `requestId`, so the back end answers a repeat with its first answer. */
+  async submitDocument(
+    body: DocumentSubmissionRequestModel,
+    requestId: string,
+  ): Promise<SubmissionResponseModel> {
     const response = await this.bffDio.post('/submit-document', {
+      headers: { 'x-request-id': requestId },
       body: DocumentSubmissionRequestModel.write(body),
       responseType: 'json',
     });

@@ -82,6 +82,7 @@ const FILE = {
   fileBase64: 'JVBERi0=',
   size: 5,
   isUploaded: false,
+  id: 'file-1',
 };
 
 describe('the back end request bodies', () => {

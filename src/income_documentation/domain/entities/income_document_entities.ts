@@ -53,6 +53,8 @@ export interface DocumentFilesEntity {
 }
 
 export interface FileDetailsEntity {
+  /** Given when the file is picked, so two picked files of one name and size stay two. */
+  readonly id: string;
   readonly fileName: string;
   /** Only for bank statements. */
   readonly bankCode?: string;

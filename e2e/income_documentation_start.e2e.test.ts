@@ -1,0 +1,75 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { engineFrame, useDevHostPerTest, waitForEngineStarted } from './support/dev_host_page';
+import { hostCallsOf } from './support/host_calls_of';
+
+const ENTRY = 'runIncomeDocumentation';
+
+/** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
+const PHONE_SIZED_HOST = { width: 1130, height: 900 };
+
+async function startIncome(page: Page, customer: string) {
+  await page.setViewportSize(PHONE_SIZED_HOST);
+  const id = await page.evaluate(
+    ([entry, fakeCustomer]) => {
+      window.devHost.setSession({ fakeCustomer, income: { v2Toggle: 'true' } });
+      return window.devHost.start(entry);
+    },
+    [ENTRY, customer] as const,
+  );
+  await waitForEngineStarted(page, id);
+  return { id, frame: await engineFrame(page, ENTRY) };
+}
+
+describe('the income documentation start', () => {
+  const devHost = useDevHostPerTest();
+
+  it('reads the toggle and the screen data from the host, then shows the first employment type', async () => {
+    const page = devHost();
+    const { id, frame } = await startIncome(page, 'income-e2e-start');
+    await frame.getByRole('heading', { name: 'Add proof of income' }).waitFor();
+    await frame.getByRole('status').filter({ hasText: 'ready: Employed' }).waitFor();
+    await page
+      .locator(`iframe[src*="entry=${ENTRY}"]`)
+      .screenshot({ path: '.tmp/e2e/income_start.png' });
+    const calls = await hostCallsOf(
+      page,
+      id,
+      ['getV2UiToggle', 'getIncomeDocsScreenData', 'logAnalyticsEvent'],
+      'logAnalyticsEvent',
+    );
+    expect(calls.map((call) => call.method)).toEqual([
+      'getV2UiToggle',
+      'getIncomeDocsScreenData',
+      'logAnalyticsEvent',
+    ]);
+    expect(JSON.parse(String(calls[2]?.value))).toEqual({
+      event_name: 'POI_SCREEN',
+      attributes: {
+        source_page: 'Credit card application',
+        source_button: 'Upload documents',
+        product_type: 'CREDIT_CARD',
+      },
+    });
+  });
+
+  it('offers a retry when the view fails, and ends the engine on close', async () => {
+    const page = devHost();
+    const { id, frame } = await startIncome(page, 'incomeDown-e2e-start');
+    await frame.getByRole('heading', { name: "That didn't load right." }).waitFor();
+    await page
+      .locator(`iframe[src*="entry=${ENTRY}"]`)
+      .screenshot({ path: '.tmp/e2e/income_start_error.png' });
+    await frame.getByRole('button', { name: 'Try again' }).click();
+    await frame.getByRole('heading', { name: "That didn't load right." }).waitFor();
+    await frame.getByRole('button', { name: 'Close' }).click();
+    await page.waitForFunction(
+      (engineId) => window.devHost.engines().find((e) => e.id === engineId)?.state === 'ended',
+      id,
+    );
+    const views = (await page.evaluate(() => window.devHost.log())).filter(
+      (e) => e.engineId === id && e.method === 'getIncomeDocsScreenData' && e.kind === 'call',
+    );
+    expect(views).toEqual([]);
+  });
+});

@@ -1,0 +1,33 @@
+import type { ValidationData } from '../../../commons/utils/validation/validation_data';
+
+/** What the set-PIN page opens with: activation carries `adminId` and `accountId`, a change neither. */
+export interface SetAndChangePinScreenArguments {
+  readonly cardId: string;
+  readonly cardProductCode: string;
+  readonly productOffering: string;
+  /** The card ID the person typed, when activating. */
+  readonly adminId?: string;
+  /** Absent counts as true. */
+  readonly isSetPin?: boolean;
+  readonly accountId?: string;
+}
+
+/** The confirm page's arguments: the first PIN, held in memory only, and the set page's fields. */
+export interface ConfirmPinScreenArguments
+  extends Omit<SetAndChangePinScreenArguments, 'isSetPin'> {
+  readonly pin: string;
+  readonly isSetPin: boolean;
+}
+
+/**
+ * What the PIN pages pop with when the back end refused the card ID of an
+ * activation: the refusal, for the card-ID field. Nothing otherwise.
+ */
+export type SetAndChangePinResult = ValidationData;
+
+/** Activation needs both ids; with either missing the pages change the PIN. */
+export function isChangePinMode(
+  args: Pick<SetAndChangePinScreenArguments, 'accountId' | 'adminId'>,
+) {
+  return args.accountId === undefined || args.adminId === undefined;
+}

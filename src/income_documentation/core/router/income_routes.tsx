@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import type { Engine } from '../../../platform/engine/engine';
+import { pageRoute } from '../../../platform/navigation/page_route';
+import { BankSelectionPlaceholderPage } from '../../features/bank_selection/bank_selection_placeholder_page';
+import { isBankSelectionScreenArguments } from '../../features/bank_selection/bank_selection_screen_arguments';
+import { ErrorWithRetryPage } from '../../features/error/error_with_retry_page';
+import { isErrorWithRetryParams } from '../../features/error/error_with_retry_params';
+import { MainScreenPlaceholder } from '../../features/main_screen/main_screen_placeholder';
+import { IncomeDocumentationApp } from '../app/income_documentation_app';
+
+export const MAIN_ROUTE = '/';
+export const BANK_SELECTION_ROUTE = 'bank_selection';
+export const FULL_SCREEN_ERROR_ROUTE = 'full_screen_error';
+
+/** The module's routes: the main screen, and bank selection and the error page above it. */
+export function incomeRoutes(engine: Engine) {
+  const page = (name: string | undefined, content: ReactNode) =>
+    pageRoute({
+      ...(name === undefined ? {} : { name }),
+      content: <IncomeDocumentationApp engine={engine}>{content}</IncomeDocumentationApp>,
+    });
+  return {
+    routes: {
+      [MAIN_ROUTE]: () => page(undefined, <MainScreenPlaceholder />),
+      [BANK_SELECTION_ROUTE]: (args: unknown) => {
+        if (!isBankSelectionScreenArguments(args)) {
+          throw new TypeError('Bank Selection takes BankSelectionScreenArguments');
+        }
+        return page('Bank Selection', <BankSelectionPlaceholderPage args={args} />);
+      },
+      [FULL_SCREEN_ERROR_ROUTE]: (args: unknown) => {
+        if (!isErrorWithRetryParams(args)) {
+          throw new TypeError('Full Screen Error takes ErrorWithRetryParams');
+        }
+        return page('Full Screen Error', <ErrorWithRetryPage params={args} />);
+      },
+    },
+  } as const;
+}

@@ -1,0 +1,379 @@
+import { describe, expect, it } from 'vitest';
+import type { LogEventParams } from '../../core/analytics/log_event_params';
+import type { Either, Failure } from '../../core/network/failure';
+import type {
+  DocumentFilesEntity,
+  DocumentType,
+  EmploymentType,
+  FileDetailsEntity,
+  IncomeDocumentData,
+} from '../../domain/entities/income_document_entities';
+import type { IncomeDocumentContentRepository } from '../../domain/repositories/income_document_content_repository';
+import type {
+  IncomeDocumentRepository,
+  OnSubmitSuccessParams,
+  SubmitDocumentsParams,
+  UploadFileParams,
+} from '../../domain/repositories/income_document_repository';
+import { MainScreenCubit } from './main_screen_cubit';
+import type { MainScreenState } from './main_screen_state';
+import { mainScreenUseCases } from './main_screen_use_cases';
+
+const ok = <T>(value: T): Either<T> => ({ ok: true, value });
+const fail = (failure: Failure): Either<never> => ({ ok: false, failure });
+
+const docType = (code: string, name: string): DocumentType => ({
+  id: code.length,
+  name,
+  code,
+  text: name,
+  subtext: [],
+});
+const BANK_STATEMENT = docType('BANK_STATEMENT', 'Bank statement');
+const PAYSLIP = docType('PAYSLIP', 'Payslip');
+
+const EMPLOYED: EmploymentType = {
+  id: 1,
+  name: 'Employed',
+  header: 'Employed documents',
+  sections: [{ text: 'Recommended', documentTypes: [BANK_STATEMENT, PAYSLIP] }],
+  category: { id: 1, code: 'EMPLOYED', name: 'Employed' },
+};
+const SELF_EMPLOYED: EmploymentType = {
+  ...EMPLOYED,
+  id: 2,
+  name: 'Self-employed',
+  category: { id: 2, code: 'SELF_EMPLOYED', name: 'Self-employed' },
+};
+
+const DATA: IncomeDocumentData = {
+  title: 'Add proof of income',
+  subtitle: 'Sub',
+  sourcePage: 'Loan offer',
+  sourceButton: 'Continue',
+  productType: 'CREDIT_CARD',
+  employmentTypes: [EMPLOYED, SELF_EMPLOYED],
+  bankList: [{ id: 1, name: 'BDO Unibank', code: 'BDO', popular: true }],
+};
+
+let fileIds = 0;
+function file(
+  name: string,
+  size: number,
+  type: DocumentType,
+  bankCode?: string,
+): FileDetailsEntity {
+  fileIds += 1;
+  return {
+    id: `f${fileIds}`,
+    fileName: name,
+    ...(bankCode === undefined ? {} : { bankCode }),
+    documentName: type.name,
+    fileBase64: 'AAAA',
+    size,
+    isUploaded: false,
+  };
+}
+const group = (
+  id: string,
+  type: DocumentType,
+  files: FileDetailsEntity[],
+): DocumentFilesEntity => ({
+  id,
+  documentType: type,
+  files,
+});
+
+interface Script {
+  toggle?: Either<boolean>;
+  data?: Either<IncomeDocumentData>;
+  /** Upload answers by position (1-based); the rest succeed. */
+  uploadFails?: Readonly<Record<number, Failure>>;
+  submit?: Array<Either<string>>;
+}
+
+/** A controller over scripted repositories, with everything they were asked. */
+function cubitWith(script: Script = {}) {
+  const events: LogEventParams[] = [];
+  const uploads: UploadFileParams[] = [];
+  const submits: SubmitDocumentsParams[] = [];
+  const notices: OnSubmitSuccessParams[] = [];
+  const host: string[] = [];
+  const logs: string[] = [];
+  const submitAnswers = [...(script.submit ?? [ok('SUB-1')])];
+  const content: IncomeDocumentContentRepository = {
+    getIncomeDocumentContent: async () => script.data ?? ok(DATA),
+    getV2UiToggle: async () => script.toggle ?? ok(false),
+    logAnalyticsEvent: async (params) => {
+      events.push(params);
+      return ok(undefined);
+    },
+    onSessionTimeout: async () => {
+      host.push('onSessionTimeout');
+      return ok(null);
+    },
+    dismiss: async () => {
+      host.push('dismiss');
+      return ok(undefined);
+    },
+  };
+  const documents: IncomeDocumentRepository = {
+    uploadDocumentFile: async (params) => {
+      uploads.push(params);
+      const failure = script.uploadFails?.[uploads.length];
+      return failure ? fail(failure) : ok(undefined);
+    },
+    submitDocuments: async (params) => {
+      submits.push(params);
+      return submitAnswers.shift() ?? ok('SUB-LAST');
+    },
+    onSubmitSuccess: async (params) => {
+      notices.push(params);
+      return ok(undefined);
+    },
+  };
+  const cubit = new MainScreenCubit(mainScreenUseCases(content, documents), (line) =>
+    logs.push(line),
+  );
+  const states: MainScreenState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  const types = () => states.map((state) => state.type);
+  return { cubit, events, uploads, submits, notices, host, logs, states, types };
+}
+
+const eventNames = (events: readonly LogEventParams[]) => events.map((event) => event.event);
+
+describe('loading the main screen', () => {
+  it('reads the toggle, then the data, picks the first type and sends the screen event', async () => {
+    const run = cubitWith({ toggle: fail('GenericFailure') });
+    await run.cubit.init();
+    expect(run.types()).toEqual(['ready']);
+    expect(run.cubit.state).toMatchObject({
+      selectedEmploymentType: EMPLOYED,
+      selectedDocuments: [],
+    });
+    expect(run.cubit.isV2Enabled).toBe(false);
+    expect(run.events).toEqual([
+      {
+        event: 'POI_SCREEN',
+        attributes: {
+          source_page: 'Loan offer',
+          source_button: 'Continue',
+          product_type: 'CREDIT_CARD',
+        },
+      },
+    ]);
+  });
+
+  it.each([
+    {
+      case: 'a session time-out, told to the host',
+      failure: 'SessionTimeoutFailure',
+      host: ['onSessionTimeout'],
+    },
+    { case: 'another failure, told to nobody', failure: 'ApiResponseFailure', host: [] },
+  ] satisfies { case: string; failure: Failure; host: string[] }[])(
+    'ends in the error state on $case',
+    async ({ failure, host }) => {
+      const run = cubitWith({ data: fail(failure) });
+      await run.cubit.init();
+      expect(run.cubit.state).toEqual({ type: 'error' });
+      expect(run.host).toEqual(host);
+      expect(run.events).toEqual([]);
+    },
+  );
+
+  it('empties the selection when the employment type changes', async () => {
+    const run = cubitWith();
+    await run.cubit.init();
+    run.cubit.updateSelectedDocument([group('g1', PAYSLIP, [file('p.pdf', 1, PAYSLIP)])]);
+    run.cubit.updateSelectedEmploymentType(SELF_EMPLOYED);
+    expect(run.types()).toEqual(['ready', 'loading', 'ready', 'loading', 'ready']);
+    expect(run.cubit.state).toMatchObject({
+      selectedEmploymentType: SELF_EMPLOYED,
+      selectedDocuments: [],
+    });
+  });
+});
+
+describe('submitting the documents', () => {
+  it.each([
+    { case: 'six files of 9,000,000 bytes', sizes: [9e6, 9e6, 9e6, 9e6, 9e6, 9e6], refused: true },
+    { case: '50,000,000 bytes in all', sizes: [25e6, 25e6], refused: false },
+  ])('with $case is refused before any request: $refused', async ({ sizes, refused }) => {
+    const run = cubitWith();
+    await run.cubit.init();
+    run.cubit.updateSelectedDocument([
+      group(
+        'g1',
+        PAYSLIP,
+        sizes.map((size, index) => file(`p${index}.pdf`, size, PAYSLIP)),
+      ),
+    ]);
+    await run.cubit.submitDocuments(true);
+    if (refused) {
+      expect(run.cubit.state).toEqual({
+        type: 'onFileSelectionError',
+        error: 'Cannot submit more than 50MB',
+      });
+      expect(run.uploads).toEqual([]);
+    } else {
+      expect(run.uploads).toHaveLength(2);
+      expect(run.cubit.state.type).toBe('ready');
+    }
+  });
+
+  it('uploads bank statements per bank first, then submits the per-bank ids and the other groups', async () => {
+    const run = cubitWith({ toggle: ok(true) });
+    await run.cubit.init();
+    const a1 = file('a1.pdf', 1, BANK_STATEMENT, 'BDO');
+    const b1 = file('b1.pdf', 1, BANK_STATEMENT, 'BPI');
+    const a2 = file('a2.pdf', 1, BANK_STATEMENT, 'BDO');
+    run.cubit.updateSelectedDocument([
+      group('g1', BANK_STATEMENT, [a1, b1, a2]),
+      group('g2', PAYSLIP, [file('pay.pdf', 1, PAYSLIP)]),
+    ]);
+    await run.cubit.submitDocuments(true);
+    expect(run.uploads.map(({ document, file }) => [document.id, file.fileName])).toEqual([
+      ['e6e6135c-e852-5925-bf32-596d5f1fcdde', 'a1.pdf'],
+      ['e6e6135c-e852-5925-bf32-596d5f1fcdde', 'a2.pdf'],
+      ['f087b3be-8dfb-50ea-a63b-0f686137de8e', 'b1.pdf'],
+      ['g2', 'pay.pdf'],
+    ]);
+    expect(
+      run.submits.map((submit) => [submit.documents.map((d) => d.id), submit.employmentType]),
+    ).toEqual([
+      [
+        ['e6e6135c-e852-5925-bf32-596d5f1fcdde', 'f087b3be-8dfb-50ea-a63b-0f686137de8e', 'g2'],
+        'EMPLOYED',
+      ],
+    ]);
+    expect(run.types().slice(-3)).toEqual(['onSubmit', 'onSubmitSuccess', 'ready']);
+    expect(run.notices).toEqual([
+      expect.objectContaining({ submissionId: 'SUB-1', employmentType: 'Employed' }),
+    ]);
+    expect(run.events.slice(1)).toEqual([
+      {
+        event: 'POI_SUBMIT_TAPPED',
+        attributes: {
+          source_page: 'Add proof of income',
+          button: 'Next',
+          product_type: 'CREDIT_CARD',
+          employment_type: 'Employed',
+          income_doc_type: 'Bank statement, Payslip',
+        },
+      },
+      {
+        event: 'POI_SUBMIT_SUCCEEDED',
+        attributes: {
+          source_page: 'Add proof of income',
+          source_button: 'Next',
+          product_type: 'CREDIT_CARD',
+          employment_type: 'Employed',
+          income_doc_type: 'Bank statement, Payslip',
+        },
+      },
+    ]);
+    expect(run.logs).toContain('Upload Successful: pay.pdf');
+  });
+
+  it('stops at the failed second of three uploads, and "Try again" sends the two left, then submits', async () => {
+    const run = cubitWith({ uploadFails: { 2: 'ApiResponseFailure' } });
+    await run.cubit.init();
+    const files = ['one.pdf', 'two.pdf', 'three.pdf'].map((name) => file(name, 1, PAYSLIP));
+    run.cubit.updateSelectedDocument([group('g1', PAYSLIP, files)]);
+    await run.cubit.submitDocuments(true);
+    expect(run.uploads.map((upload) => upload.file.fileName)).toEqual(['one.pdf', 'two.pdf']);
+    expect(run.types().slice(-3)).toEqual(['onSubmit', 'onUploadError', 'ready']);
+    expect(run.states.at(-2)).toEqual({ type: 'onUploadError', userTapSubmit: true });
+    expect(run.submits).toEqual([]);
+
+    await run.cubit.submitDocuments(false);
+    expect(run.uploads.map((upload) => upload.file.fileName)).toEqual([
+      'one.pdf',
+      'two.pdf',
+      'two.pdf',
+      'three.pdf',
+    ]);
+    expect(run.submits).toHaveLength(1);
+    expect(eventNames(run.events)).toEqual([
+      'POI_SCREEN',
+      'POI_SUBMIT_TAPPED',
+      'POI_SUBMIT_SUCCEEDED',
+    ]);
+    expect(run.events.at(-1)?.attributes).toMatchObject({
+      source_button: 'Try again',
+    });
+    expect(run.cubit.state).toMatchObject({
+      type: 'ready',
+      selectedDocuments: [
+        { files: files.map(() => expect.objectContaining({ isUploaded: true })) },
+      ],
+    });
+  });
+
+  it('sends two picked files of one name and size as two', async () => {
+    const run = cubitWith();
+    await run.cubit.init();
+    run.cubit.updateSelectedDocument([
+      group('g1', PAYSLIP, [file('scan.jpg', 10, PAYSLIP), file('scan.jpg', 10, PAYSLIP)]),
+    ]);
+    await run.cubit.submitDocuments(true);
+    expect(run.uploads.map((upload) => upload.file.id)).toEqual([`f${fileIds - 1}`, `f${fileIds}`]);
+  });
+
+  it.each([
+    {
+      case: 'a session time-out',
+      answer: fail('SessionTimeoutFailure'),
+      state: { type: 'onSessionTimeout' },
+      host: ['onSessionTimeout'],
+    },
+    {
+      case: 'a refusal',
+      answer: fail('ApiResponseFailure'),
+      state: { type: 'onSubmitError', userTapSubmit: true, unknownOutcome: false },
+      host: [],
+    },
+    {
+      case: 'a lost answer',
+      answer: fail('UnknownOutcomeFailure'),
+      state: { type: 'onSubmitError', userTapSubmit: true, unknownOutcome: true },
+      host: [],
+    },
+  ] satisfies { case: string; answer: Either<string>; state: MainScreenState; host: string[] }[])(
+    'answers $case of the submission with its state, then ready',
+    async ({ answer, state, host }) => {
+      const run = cubitWith({ submit: [answer] });
+      await run.cubit.init();
+      run.cubit.updateSelectedDocument([group('g1', PAYSLIP, [file('p.pdf', 1, PAYSLIP)])]);
+      await run.cubit.submitDocuments(true);
+      expect(run.states.at(-2)).toEqual(state);
+      expect(run.cubit.state.type).toBe('ready');
+      expect(run.host).toEqual(host);
+      expect(run.notices).toEqual([]);
+      // A new attempt uploads nothing again and submits the same groups.
+      await run.cubit.submitDocuments(true);
+      expect(run.uploads).toHaveLength(1);
+      expect(run.submits.map((submit) => submit.documents)).toEqual([
+        run.submits[0]?.documents,
+        run.submits[0]?.documents,
+      ]);
+    },
+  );
+
+  it('rebuilds the grouping after the selection changes, keeping the uploaded flags', async () => {
+    const run = cubitWith({ submit: [fail('ApiResponseFailure')] });
+    await run.cubit.init();
+    run.cubit.updateSelectedDocument([group('g1', PAYSLIP, [file('p.pdf', 1, PAYSLIP)])]);
+    await run.cubit.submitDocuments(true);
+    const state = run.cubit.state;
+    if (state.type !== 'ready') throw new Error('expected ready');
+    const [payslips] = state.selectedDocuments;
+    run.cubit.updateSelectedDocument([
+      group('g1', PAYSLIP, [...(payslips?.files ?? []), file('q.pdf', 1, PAYSLIP)]),
+    ]);
+    await run.cubit.submitDocuments(true);
+    expect(run.uploads.map((upload) => upload.file.fileName)).toEqual(['p.pdf', 'q.pdf']);
+  });
+});

@@ -1,0 +1,20 @@
+import { runApp } from '../module/run_app';
+import type { Engine } from '../platform/engine/engine';
+import { IncomeTokens } from './core/di/income_tokens';
+import { initDependencyInjection } from './core/di/init_dependency_injection';
+import { injector } from './core/di/injector';
+import { incomeRoutes, MAIN_ROUTE } from './core/router/income_routes';
+import { Styles } from './resources/styles';
+
+/** Starts the module: registration, the crash helper, then the app on "/". */
+export async function startApp(engine: Engine): Promise<void> {
+  initDependencyInjection(engine);
+  const locator = injector(engine);
+  await locator.get(IncomeTokens.crashMonitoringHelper).initialize();
+  runApp(engine, {
+    table: incomeRoutes(engine),
+    theme: Styles.lightModeTheme(),
+    initialRoutes: [{ name: MAIN_ROUTE }],
+    cubits: [locator.get(IncomeTokens.mainScreenCubit)],
+  });
+}
