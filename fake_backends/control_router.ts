@@ -1,10 +1,16 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
+import { ANONYMOUS_CUSTOMER } from './customer_of';
 import type { CustomerStore } from './customer_store';
 import type { FakeBackendEnv } from './fake_backend_env';
 import { faultRuleSchema } from './fault_rule_schema';
 import type { FaultTable } from './fault_table';
 import type { RequestLog } from './request_log';
+import {
+  CRYPTO_SETTINGS_FILE,
+  CRYPTO_SETTINGS_VARIANTS,
+  cryptoSettingsEtag,
+} from './routers/crypto_settings_file';
 
 export interface ControlDeps {
   readonly store: CustomerStore;
@@ -13,6 +19,8 @@ export interface ControlDeps {
 }
 
 const resetSchema = z.object({ customer: z.string().min(1) });
+
+const cryptoSettingsSchema = z.object({ variant: z.enum(CRYPTO_SETTINGS_VARIANTS) });
 
 /** The tests' handle on the fake back ends: faults, the request log and per-customer resets. */
 export function createControlRouter({ store, log, faults }: ControlDeps): Hono<FakeBackendEnv> {
@@ -45,6 +53,16 @@ export function createControlRouter({ store, log, faults }: ControlDeps): Hono<F
     if (!customer) return c.json({ error: 'missing_customer' }, 400);
     log.clear(customer);
     return c.json({ ok: true });
+  });
+
+  // The crypto settings file to serve; every change gives it a new entity tag.
+  router.post('/crypto-settings', async (c) => {
+    const body = cryptoSettingsSchema.safeParse(await readJson(c.req.raw));
+    if (!body.success) return c.json({ error: 'invalid_request', issues: body.error.issues }, 400);
+    const file = store.of(ANONYMOUS_CUSTOMER).get(CRYPTO_SETTINGS_FILE);
+    file.variant = body.data.variant;
+    file.version += 1;
+    return c.json({ ok: true, etag: cryptoSettingsEtag(file.version) });
   });
 
   // A fresh start for one customer: its state, faults and request log.

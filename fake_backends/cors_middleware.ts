@@ -25,7 +25,8 @@ const ALLOWED_HEADERS = [
   'deviceVersion',
 ] as const;
 
-const EXPOSED_HEADERS = 'Content-Type';
+/** ETag: the crypto settings check compares it. */
+const EXPOSED_HEADERS = 'Content-Type, ETag';
 
 const PREFLIGHT_MAX_AGE_S = '600';
 

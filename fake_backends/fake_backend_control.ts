@@ -1,5 +1,6 @@
 import type { FaultRule } from './fault_rule_schema';
 import type { LoggedRequest } from './request_log';
+import type { CryptoSettingsVariant } from './routers/crypto_settings_file';
 
 /** Tests' client of the fake back ends' control API; `baseUrl` is the server's URL. */
 async function control(baseUrl: string, method: string, path: string, body?: unknown) {
@@ -42,4 +43,12 @@ export async function clearRequests(baseUrl: string, customer: string): Promise<
 /** Forgets the customer's state, faults and logged requests. */
 export async function resetCustomer(baseUrl: string, customer: string): Promise<void> {
   await control(baseUrl, 'POST', '/reset', { customer });
+}
+
+/** Serves `variant` as the crypto settings file, under a new entity tag. */
+export async function setCryptoSettingsFile(
+  baseUrl: string,
+  variant: CryptoSettingsVariant,
+): Promise<void> {
+  await control(baseUrl, 'POST', '/crypto-settings', { variant });
 }

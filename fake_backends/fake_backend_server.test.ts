@@ -50,7 +50,7 @@ describe('CORS', () => {
       expect(response.status).toBe(200);
       expect(response.headers.get('access-control-allow-origin')).toBe(allowed);
       expect(response.headers.get('access-control-expose-headers')).toBe(
-        allowed === null ? null : 'Content-Type',
+        allowed === null ? null : 'Content-Type, ETag',
       );
     },
   );

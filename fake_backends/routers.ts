@@ -7,6 +7,7 @@ import { createCardStoreRouter } from './routers/card_store_router';
 import { createCreditCardsRouter } from './routers/credit_cards_router';
 import { createCreditsGatewayRouter, createCreditsRouter } from './routers/credits_router';
 import { createCryptoGraphqlRouter } from './routers/crypto_graphql_router';
+import { createCryptoSettingsRouter } from './routers/crypto_settings_router';
 import { createDocumentsRouter } from './routers/documents_router';
 import { createFakePagesRouter } from './routers/fake_pages_router';
 import { createFundSourcesRouter } from './routers/fund_sources_router';
@@ -40,6 +41,7 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: '/credit-cards/api', create: createCreditCardsRouter },
   { basePath: '/credits/api', create: createCreditsRouter },
   { basePath: '/crypto', create: createCryptoGraphqlRouter },
+  { basePath: '/crypto/assets', create: createCryptoSettingsRouter },
   { basePath: '/cms', create: createIncomeCmsRouter },
   { basePath: '/income-docs', create: createIncomeDocsRouter },
 ];

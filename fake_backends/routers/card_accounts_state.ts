@@ -38,6 +38,8 @@ export interface CardAccountsState {
   readonly activatedReferences: string[];
   /** Wrong passwords per card, and until when confirm-action is refused. */
   readonly wrongPasswords: Map<string, { count: number; lockedUntil: number }>;
+  /** The cardholder names a replacement may carry; "down" answers 500. Three forms unless given. */
+  readonly replacementNames?: readonly string[] | 'down';
   /** How the card block answers: carried out unless a refusal is set. */
   readonly blockAnswer?: BlockAnswer;
   /** The references of the blocks, claims and replacements carried out, in order. */

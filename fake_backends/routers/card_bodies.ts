@@ -60,7 +60,7 @@ export const PARTNER_ACCOUNT_BODY = {
     finance_charge: '3%',
     cash_advance_rate: '3%',
     billing_date: '15',
-    replacement_fee: '₱400.00',
+    replacement_fee: '400',
     due_date: '5',
     cash_advance_limit: '10000',
   },

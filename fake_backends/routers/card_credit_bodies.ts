@@ -30,7 +30,7 @@ export const CREDIT_LOAN_DETAILS = {
   finance_charge: '3',
   cash_advance_rate: '2.5',
   billing_date: '21',
-  replacement_fee: '₱400.00',
+  replacement_fee: '400',
   due_date: '2027-01-12T00:00:00+08:00',
   cash_advance_limit: '10000',
 } as const;

@@ -1,11 +1,29 @@
 import type { CardAccountsState, FakeCard } from './card_accounts_state';
-import { WALLET_ACCOUNT_BODY } from './card_bodies';
+import { FULL_CONSTANTS_BODY, WALLET_ACCOUNT_BODY } from './card_bodies';
 import {
   type CreditProduct,
   creditAccountBody,
   creditCardBody,
   TAP_TO_PAY_REFERENCES,
 } from './card_credit_bodies';
+
+/** The black card's welcome stories: three, the second for express-deposit accounts only. */
+const BLACK_INTRO_STORIES = [
+  { title: 'Welcome to Orvia Black', subtitle: 'Your new card', image_url: '', position: '1' },
+  {
+    title: 'Earn on your Express Deposit',
+    subtitle: 'For express-deposit accounts',
+    image_url: '',
+    position: '2',
+    express_enabled: true,
+  },
+  { title: 'Spend Orvia Miles your way', subtitle: 'Coming soon', image_url: '', position: '3' },
+];
+
+const blackWithStories = (stories: readonly unknown[]) => ({
+  ...customer('black', card('black', 'ACTIVE')),
+  constants: { ...FULL_CONSTANTS_BODY, obcc_intro: stories },
+});
 
 /** The id of every credit customer's card. */
 export const CREDIT_CARD_ID = 'CC-CARD-1';
@@ -54,5 +72,15 @@ export const CARD_CREDIT_CUSTOMERS = {
   ccNoLoanDetails: () =>
     customer('partner', card('partner', 'ACTIVE'), { withLoanDetails: false }, true),
   ccNoCards: () => customer('partner', null),
+  ccReplaceNoNames: () => ({
+    ...customer('partner', card('partner', 'ACTIVE')),
+    replacementNames: [],
+  }),
+  ccReplaceNamesDown: () => ({
+    ...customer('partner', card('partner', 'ACTIVE')),
+    replacementNames: 'down' as const,
+  }),
+  ccBlackIntro: () => blackWithStories(BLACK_INTRO_STORIES),
+  ccBlackIntroNone: () => blackWithStories([]),
   ccNone: (): CreditCustomer => ({ accounts: [WALLET_ACCOUNT_BODY], cards: [], references: {} }),
 } as const;

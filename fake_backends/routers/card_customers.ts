@@ -33,6 +33,7 @@ interface CardCustomer {
   readonly products?: unknown;
   readonly references?: CardAccountsState['references'];
   readonly blockAnswer?: BlockAnswer;
+  readonly replacementNames?: CardAccountsState['replacementNames'];
 }
 
 const wallet = (cards: FakeCard[]): CardCustomer => ({ accounts: [WALLET_ACCOUNT_BODY], cards });
@@ -124,6 +125,7 @@ export function cardCustomerState(customer: string): CardAccountsState {
     ...(chosen.products === undefined ? {} : { products: chosen.products }),
     ...(chosen.references === undefined ? {} : { references: chosen.references }),
     ...(chosen.blockAnswer === undefined ? {} : { blockAnswer: chosen.blockAnswer }),
+    ...(chosen.replacementNames === undefined ? {} : { replacementNames: chosen.replacementNames }),
     constants: chosen.constants ?? FULL_CONSTANTS_BODY,
     controls: Object.fromEntries(
       chosen.cards.map((card) => [

@@ -5,7 +5,6 @@ import {
   DELIVERY_BODY,
   FULL_CONSTANTS_BODY,
   STORE_PRODUCTS_BODY,
-  WALLET_ACCOUNT_BODY,
 } from './card_bodies';
 import { DELIVERIES_BY_CARD } from './card_delivery_bodies';
 import {
@@ -29,6 +28,20 @@ const CONTROL_CODES = new Set([
   'DAILY_SPENDING_LIMIT',
   'CONTACTLESS_PAYMENTS',
 ]);
+
+/** The name forms a replacement card may carry, as the back end offers them. */
+const REPLACEMENT_NAMES = ['MARIA SANTOS', 'MARIA C SANTOS', 'MARIA CRUZ SANTOS'];
+
+/** Where a replacement goes unless changed: a place the location lists know, without instructions. */
+const REPLACEMENT_ADDRESS = {
+  country: 'Philippines',
+  province: 'Metro Manila',
+  city: 'Makati',
+  barangay: 'Poblacion',
+  zip_code: '1210',
+  line1: '6750 Ayala Avenue',
+  contact_number: '+639171234567',
+};
 
 function cardOf(c: CardContext) {
   return cardsOf(c).cards.find((card) => card.id === c.req.param('cardId'));
@@ -148,14 +161,13 @@ export function mountCardNonPciRoutes(router: Hono<FakeBackendEnv>): void {
     return c.body(null, 204);
   });
 
-  router.get('/v2/cards/replace/customer-details', withReference, (c) =>
-    c.json({
-      data: {
-        cardholder_names: ['MARIA SANTOS', 'MARIA C SANTOS'],
-        delivery_address: WALLET_ACCOUNT_BODY.billing_address,
-      },
-    }),
-  );
+  router.get('/v2/cards/replace/customer-details', withReference, (c) => {
+    const names = cardsOf(c).replacementNames ?? REPLACEMENT_NAMES;
+    if (names === 'down') return c.json(cardErrorBody('CMA500', 'Customer details failed.'), 500);
+    return c.json({
+      data: { cardholder_names: names, delivery_address: REPLACEMENT_ADDRESS },
+    });
+  });
 
   router.get('/v2/cards/:cardId/delivery', withReference, (c) => {
     const card = cardOf(c);

@@ -148,6 +148,10 @@ const CUSTOM_KIND_HINTS = {
     },
     { requiredKeys: ['country', 'province', 'city', 'barangay', 'zip_code', 'line1'] },
   ),
+  'an object of messages': fc.oneof(
+    fc.constant({}),
+    fc.record({ trading_disabled: fc.record({ message_header: fc.string() }) }),
+  ),
   'a list of sub-status texts': fc.uniqueArray(
     fc.constantFrom(...Object.values(CREDIT_CARD_APPLICATION_SUB_STATUS_TEXTS)),
   ),

@@ -107,6 +107,11 @@ export const CARRIERS: readonly Carrier[] = [
       place.path.endsWith('/personal-savings/transactions/favorites'),
   },
   {
+    // A replacement card is delivered to an address with its contact number.
+    kinds: ['mobileNumber'],
+    carries: (place) => isRequestBodyTo(place, '/card-mgmt-non-pci/v2/cards/replace'),
+  },
+  {
     // The sensitive card service confirms an action with the customer's password.
     kinds: ['password'],
     carries: (place) => isCardRequestBody(place, '/confirm-action'),

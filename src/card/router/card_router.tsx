@@ -6,7 +6,10 @@ import type { RouteTable } from '../../platform/navigation/route_table';
 import { PlaceholderScreen } from '../../ui/placeholder_screen';
 import { CardPage } from '../app/card_page';
 import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, HOME_SCREEN_ROUTE } from '../card_constants';
+import { CancelCardPages } from '../credit_card/features/cancel_card/cancel_card_pages';
 import { CardSettingsLazyPage } from '../credit_card/features/card_settings/card_settings_lazy_page';
+import { CreditCardReplacementPages as C } from '../credit_card/features/credit_card_replacement_pages';
+import { ObccIntroLazyPage } from '../credit_card/features/obcc_intro/obcc_intro_lazy_page';
 import { SetAndChangePinPages as P } from '../credit_card/features/set_and_change_pin/set_and_change_pin_pages';
 import { WalletCardManagementPages as W } from '../wallet_card/features/wallet_card_management_pages';
 import { FullScreenFlowEntrypointLazyPage, HomeScreenLazyPage } from './card_start_pages';
@@ -36,6 +39,16 @@ function pageWith<A extends object>(
   return page(name, content, args);
 }
 
+/** The cancellation's routes, in development builds only: no screen opens them. */
+function cancelRoutes(): CardRoutes {
+  const pages = CancelCardPages;
+  if (!pages) return {};
+  return {
+    cancelCard: () => page('cancelCard', <pages.cancelCard.Page />),
+    cancelCardSuccess: () => page('cancelCardSuccess', <pages.cancelCardSuccess.Page />),
+  };
+}
+
 /**
  * The card module's routes until its own router lands: the cards home and
  * the full-screen entry; any other name opens a page that names it.
@@ -62,6 +75,16 @@ export const CardRouter = {
         walletCardReplace: (args) => pageWith('walletCardReplace', args, W.replace),
         walletCardReplaceSuccess: (args) =>
           pageWith('walletCardReplaceSuccess', args, W.replaceSuccess),
+        obccIntro: (args) => pageWith('obccIntro', args ?? {}, ObccIntroLazyPage),
+        replaceCard: (args) => pageWith('replaceCard', args, C.replaceCard),
+        blockCardSuccess: (args) => pageWith('blockCardSuccess', args, C.blockCardSuccess),
+        orderNewCard: (args) => pageWith('orderNewCard', args, C.orderNewCard),
+        orderCardNameSelection: (args) =>
+          pageWith('orderCardNameSelection', args, C.orderCardNameSelection),
+        orderLastCheckConfirmation: (args) =>
+          pageWith('orderLastCheckConfirmation', args, C.orderLastCheckConfirmation),
+        orderSuccess: (args) => pageWith('orderSuccess', args, C.orderSuccess),
+        ...cancelRoutes(),
       },
       onUnknownRoute: (name, args) => page(name, <PlaceholderScreen screen={name} />, args),
     };

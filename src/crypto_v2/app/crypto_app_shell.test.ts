@@ -1,14 +1,32 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../host/in_process_host';
 import { Preferences } from '../../platform/storage/preferences';
-import { type CryptoSettings, CryptoSettingsBloc } from '../core/blocs/crypto_settings_bloc';
+import { DEFAULT_CRYPTO_SETTINGS } from '../constants/default_crypto_settings';
+import { CryptoSettingsBloc } from '../core/blocs/crypto_settings_bloc';
+import { MaintenanceFlag } from '../core/remote_storage/maintenance_flag';
+import type { CryptoSettings } from '../models/crypto_settings';
 import { THEME_ID_PREFERENCE } from '../theme/theme_holder';
 import { CryptoAppShell } from './crypto_app_shell';
 
 /** Settings that load what the test says. */
 class LoadingSettings extends CryptoSettingsBloc {
-  load(settings: CryptoSettings): void {
-    this.emit({ type: 'CryptoSettingsLoaded', settings });
+  constructor() {
+    super({
+      repository: {
+        setCryptoSettingsUrl: vi.fn(),
+        getCryptoSettings: vi.fn(),
+      },
+      errors: { add: vi.fn() },
+      logs: { logData: vi.fn(), recordError: vi.fn() },
+      maintenance: new MaintenanceFlag(),
+    });
+  }
+
+  load(change: Partial<CryptoSettings>): void {
+    this.emit({
+      type: 'CryptoSettingsLoaded',
+      settings: { ...DEFAULT_CRYPTO_SETTINGS, ...change },
+    });
   }
 }
 

@@ -1,5 +1,5 @@
 import type { ArgbColor } from '../../ui/argb_color';
-import { kTextSubtitle } from '../constants/crypto_colors';
+import { kOrange, kTextSubtitle } from '../constants/app_colors';
 
 /** The crypto module's status icons, by asset path. */
 export const TRANSACTION_STATUS_ICONS = {
@@ -20,7 +20,7 @@ export interface TransactionStatusLook {
   readonly iconTint?: ArgbColor;
 }
 
-const PENDING_ORANGE: ArgbColor = '#FFFF9155';
+const PENDING_ORANGE: ArgbColor = kOrange;
 const ALERT_RED: ArgbColor = '#FFFC737A';
 
 const GROUPS: ReadonlyArray<{

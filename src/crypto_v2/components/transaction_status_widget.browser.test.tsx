@@ -2,7 +2,9 @@ import { cleanup, render, screen } from '@testing-library/react';
 import axe from 'axe-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { cssColor } from '../../ui/argb_color';
-import { kTextSubtitle } from '../constants/crypto_colors';
+import { ThemeProvider } from '../../ui/theme_provider';
+import { darkThemeData } from '../config/themes';
+import { kTextSubtitle } from '../constants/app_colors';
 import { TransactionStatusWidget } from './transaction_status_widget';
 
 const SUBTITLE = cssColor(kTextSubtitle);
@@ -80,7 +82,11 @@ describe('the crypto receipt status badge in Chromium', () => {
     color: string;
     tint?: string;
   }>)('"$status" shows "$label"', async ({ status, label, icon, color, tint }) => {
-    const { container } = render(<TransactionStatusWidget status={status} />);
+    const { container } = render(
+      <ThemeProvider theme={darkThemeData()}>
+        <TransactionStatusWidget status={status} />
+      </ThemeProvider>,
+    );
     const text = screen.getByText(label, { exact: true });
     const style = getComputedStyle(text);
     expect(style.color).toBe(computed(color));

@@ -30,12 +30,7 @@ export function TransactionStatusWidget({ status }: TransactionStatusWidgetProps
           {...(look.iconTint === undefined ? {} : { tint: look.iconTint })}
         />
       </span>
-      <FSmallText
-        text={look.label}
-        fontFamily="CerebriSansPro"
-        fontWeight={500}
-        color={look.labelColor}
-      />
+      <FSmallText.medium text={look.label} color={look.labelColor} />
     </span>
   );
 }

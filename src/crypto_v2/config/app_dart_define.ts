@@ -2,6 +2,7 @@ import { DEPLOYMENT_CONFIG } from '../../platform/config/deployment_config';
 import type { DeploymentSettings } from '../../platform/config/deployment_settings';
 import { token } from '../../platform/di/token';
 import { CRYPTO_API_PATH, CRYPTO_GRAPHQL_PATH } from '../constants/crypto_constants';
+import type { Environments } from './config';
 
 /** The crypto module's environment configuration, from the deployment settings. */
 export interface AppDartDefine {
@@ -11,6 +12,8 @@ export interface AppDartDefine {
   readonly cryptoApiBaseUrl: string;
   /** The two pins as one text, joined by ".". */
   readonly certificatePins: string;
+  /** The settings file's host per environment, as configured. */
+  readonly settingsHosts: Readonly<Record<Environments, string>>;
 }
 
 export const AppDartDefine = {
@@ -20,6 +23,10 @@ export const AppDartDefine = {
       graphqlEndpoint: `${host}${CRYPTO_GRAPHQL_PATH}`,
       cryptoApiBaseUrl: `${host}${CRYPTO_API_PATH}`,
       certificatePins: settings.cryptoCertificatePins,
+      settingsHosts: {
+        staging: settings.baseUrls.cryptoSettings,
+        production: settings.baseUrls.cryptoSettings,
+      },
     };
   },
 

@@ -1,4 +1,5 @@
 import { EnvironmentRegistrar } from '../../platform/di/environment_registrar';
+import type { ServiceLocator } from '../../platform/di/service_locator';
 import type { Engine } from '../../platform/engine/engine';
 import { APP_DART_DEFINE, AppDartDefine } from '../config/app_dart_define';
 import { Config } from '../config/config';
@@ -7,6 +8,7 @@ import { CRYPTO_SETTINGS_BLOC, CryptoSettingsBloc } from '../core/blocs/crypto_s
 import { INSTRUMENTS_BLOC, InstrumentsBloc } from '../core/blocs/instruments_bloc';
 import { INTRO_BLOC, IntroBloc } from '../core/blocs/intro_bloc';
 import { PROPERTIES_BLOC, PropertiesBloc } from '../core/blocs/properties_bloc';
+import { errorhandlingBloc } from '../core/error_handling/errorhandling_bloc';
 import {
   SESSION_EXPIRED_BLOC,
   SessionExpiredBloc,
@@ -35,8 +37,24 @@ import {
   TINDRO_METHOD_CHANNEL,
   TindroMethodChannel,
 } from '../core/method_channel/tindro_method_channel';
+import { baseRepositoryDeps } from '../core/remote_storage/base_repository';
+import { MaintenanceFlag } from '../core/remote_storage/maintenance_flag';
 import { REMOTE_STORAGE, RemoteStorage } from '../core/remote_storage/remote_storage';
+import {
+  MAINTENANCE_REPOSITORY,
+  MaintenanceRepository,
+} from '../core/repositories/maintenance_repository';
 import { cryptoLocator } from './crypto_locator';
+
+/** A settings repository; the settings controller has one of its own. */
+function maintenanceRepository(engine: Engine, locator: ServiceLocator): MaintenanceRepository {
+  return new MaintenanceRepository(
+    baseRepositoryDeps(engine),
+    locator.get(LOCAL_STORAGE),
+    locator.get(APP_DART_DEFINE),
+    Config.of(engine),
+  );
+}
 
 /** The environment the module registers for. */
 const CRYPTO_ENVIRONMENT = 'prod';
@@ -89,7 +107,17 @@ export function setupLocator(engine: Engine): void {
     SESSION_EXPIRED_BLOC,
     (l) => new SessionExpiredBloc(l.get(SESSION_EXPIRED_REPOSITORY)),
   );
-  register.lazySingleton(CRYPTO_SETTINGS_BLOC, () => new CryptoSettingsBloc());
+  register.lazySingleton(MAINTENANCE_REPOSITORY, (l) => maintenanceRepository(engine, l));
+  register.lazySingleton(CRYPTO_SETTINGS_BLOC, (l) => {
+    const bloc = new CryptoSettingsBloc({
+      repository: maintenanceRepository(engine, l),
+      errors: errorhandlingBloc(engine),
+      logs: l.get(LOGS_FACADE),
+      maintenance: MaintenanceFlag.of(engine),
+    });
+    engine.onClose(() => bloc.close());
+    return bloc;
+  });
   register.lazySingleton(INTRO_BLOC, () => new IntroBloc());
   register.lazySingleton(ASSETS_BLOC, () => new AssetsBloc());
   register.lazySingleton(PROPERTIES_BLOC, () => new PropertiesBloc());

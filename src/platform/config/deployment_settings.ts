@@ -14,6 +14,7 @@ export const BACKEND_SERVICES = [
   'credits',
   'walletClientGateway',
   'cryptoApi',
+  'cryptoSettings',
   'incomeCms',
   'incomeDocs',
 ] as const;
@@ -144,6 +145,8 @@ export function deploymentSettingsFor(
         walletClientGateway: 'https://wallet-gateway.orvia.example/client/',
         // The crypto API host: the GraphQL endpoint and the crypto base URL are paths on it.
         cryptoApi: 'https://crypto-api.orvia.example',
+        // The file-storage host of the crypto settings file, for staging and production alike.
+        cryptoSettings: 'https://files.orvia.example',
         // The income documentation hosts; the clients add "/cms" and "/income-docs".
         incomeCms: 'https://cms.orvia.example',
         incomeDocs: 'https://income-docs-api.orvia.example',
@@ -179,6 +182,7 @@ export function deploymentSettingsFor(
       credits: `${fake}/credits/api/`,
       walletClientGateway: `${fake}/client/`,
       cryptoApi: fake,
+      cryptoSettings: fake,
       incomeCms: fake,
       incomeDocs: fake,
     },

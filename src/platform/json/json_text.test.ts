@@ -28,6 +28,20 @@ describe('parseJson and stringifyJson', () => {
     },
   );
 
+  it('tells reals from whole numbers when asked, and reads them back as written', () => {
+    const text = '[4,4.0,-0.5e1,1E2,0]';
+    const parsed = parseJson(text, { keepReals: true });
+    expect(parsed.ok && parsed.value).toEqual([
+      4,
+      new JsonReal(4),
+      new JsonReal(-5),
+      new JsonReal(100),
+      0,
+    ]);
+    expect(parsed.ok && stringifyJson(parsed.value)).toBe('[4,4.0,-5.0,100.0,0]');
+    expect(parseJson(text)).toEqual({ ok: true, value: [4, 4, -5, 100, 0] });
+  });
+
   it('writes plain objects without undefined members and refuses what JSON cannot carry', () => {
     expect(stringifyJson({ a: 1, b: [new Map([['c', null]])] })).toBe('{"a":1,"b":[{"c":null}]}');
     expect(() => stringifyJson(Number.NaN)).toThrow('JSON cannot carry the number NaN.');

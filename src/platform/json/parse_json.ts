@@ -3,10 +3,19 @@
  * `Map`s (a plain object would move integer-like keys first). Answers a read
  * failure instead of throwing.
  */
+import { JsonReal } from './json_real';
 import type { JsonValue } from './json_value';
 import { ReadResult } from './read_result';
+import type { JsonTextValue } from './stringify_json';
 
-const LITERALS: ReadonlyArray<readonly [string, JsonValue]> = [
+export interface ParseJsonOptions {
+  /** A number written with a fraction or an exponent comes back as a `JsonReal`, so 4.0 and 4 differ. */
+  readonly keepReals?: boolean;
+}
+
+const REAL_LITERAL = /[.eE]/;
+
+const LITERALS: ReadonlyArray<readonly [string, JsonTextValue]> = [
   ['true', true],
   ['false', false],
   ['null', null],
@@ -21,23 +30,29 @@ class Parser {
   private readonly string = /"(?:[^"\\]|\\.)*"/y;
   private readonly number = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 
-  constructor(private readonly text: string) {}
+  constructor(
+    private readonly text: string,
+    private readonly keepReals: boolean,
+  ) {}
 
-  parseDocument(): JsonValue {
+  parseDocument(): JsonTextValue {
     const value = this.parseValue();
     this.skipWhitespace();
     if (this.position !== this.text.length) this.fail();
     return value;
   }
 
-  private parseValue(): JsonValue {
+  private parseValue(): JsonTextValue {
     this.skipWhitespace();
     const next = this.text[this.position];
     if (next === '{') return this.parseObject();
     if (next === '[') return this.parseArray();
     if (next === '"') return this.parseString();
     const number = this.match(this.number);
-    if (number !== null) return Number(number);
+    if (number !== null) {
+      if (this.keepReals && REAL_LITERAL.test(number)) return new JsonReal(Number(number));
+      return Number(number);
+    }
     for (const [word, value] of LITERALS) {
       if (this.text.startsWith(word, this.position)) {
         this.position += word.length;
@@ -47,8 +62,8 @@ class Parser {
     return this.fail();
   }
 
-  private parseObject(): Map<string, JsonValue> {
-    const object = new Map<string, JsonValue>();
+  private parseObject(): Map<string, JsonTextValue> {
+    const object = new Map<string, JsonTextValue>();
     this.position += 1;
     if (this.consume('}')) return object;
     do {
@@ -61,8 +76,8 @@ class Parser {
     return object;
   }
 
-  private parseArray(): JsonValue[] {
-    const items: JsonValue[] = [];
+  private parseArray(): JsonTextValue[] {
+    const items: JsonTextValue[] = [];
     this.position += 1;
     if (this.consume(']')) return items;
     do {
@@ -107,9 +122,12 @@ class Parser {
   }
 }
 
-export function parseJson(text: string): ReadResult<JsonValue> {
+export function parseJson(text: string): ReadResult<JsonValue>;
+export function parseJson(text: string, options: ParseJsonOptions): ReadResult<JsonTextValue>;
+export function parseJson(text: string, options: ParseJsonOptions = {}): ReadResult<JsonTextValue> {
   try {
-    return ReadResult.ok(new Parser(text).parseDocument());
+    // Without `keepReals` every number is a plain one: the value is a `JsonValue`.
+    return ReadResult.ok(new Parser(text, options.keepReals === true).parseDocument());
   } catch (error) {
     if (error instanceof JsonSyntaxError) return ReadResult.fail('', error.message);
     if (error instanceof RangeError) return ReadResult.fail('', 'JSON nested too deeply.');

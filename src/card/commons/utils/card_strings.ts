@@ -1,3 +1,5 @@
+import { formatMoney } from '../../../platform/money/format_money';
+import type { Money } from '../../../platform/money/money';
 import { lastChars } from './card_string_extensions';
 
 const MIDDLE_DOTS = '\u00B7\u00B7\u00B7\u00B7 ';
@@ -19,4 +21,9 @@ export const Strings = {
   /** The closed card's line under the new-card offer. */
   noActiveCardsMessage: (maskedLabel: string, date: string): string =>
     `You blocked your previous card (${maskedLabel}) on ${date}. Be sure to remove the old card from your apps and shops.`,
+  /** The replacement fee's line; without a readable fee it names none. */
+  orderNewCardCondition1: (fee: Money | null): string =>
+    fee === null
+      ? 'A replacement fee will be charged to your next bill'
+      : `A replacement fee of ${formatMoney(fee)} will be charged to your next bill`,
 } as const;

@@ -57,6 +57,20 @@ export const Address = {
     ].join(', ');
   },
 
+  /** The address form's value; an absent contact number is an empty one. */
+  toUpdateAddress(address: Address): UpdateAddress {
+    return {
+      country: address.country,
+      zipCode: address.zipCode,
+      province: address.province,
+      city: address.city,
+      barangay: address.barangay,
+      address: address.line1,
+      ...(address.line2 === undefined ? {} : { deliveryInstructions: address.line2 }),
+      contactNumber: address.contactNumber ?? '',
+    };
+  },
+
   fromUpdateAddress(update: UpdateAddress): Address {
     return {
       country: update.country,

@@ -215,7 +215,9 @@ const ROWS: readonly ContractRow[] = [
     query: { product_offering_code: 'BASIC_CONSUMER_WALLET' },
     reference: 'Request-Reference-No',
     answer: (details) =>
-      expect(details).toMatchObject({ cardholderNames: ['MARIA SANTOS', 'MARIA C SANTOS'] }),
+      expect(details).toMatchObject({
+        cardholderNames: ['MARIA SANTOS', 'MARIA C SANTOS', 'MARIA CRUZ SANTOS'],
+      }),
   },
   {
     name: 'getDeliveries',

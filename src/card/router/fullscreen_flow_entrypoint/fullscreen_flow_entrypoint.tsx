@@ -5,6 +5,7 @@ import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { PlaceholderScreen } from '../../../ui/placeholder_screen';
 import { CARD_METHOD_CHANNEL } from '../../commons/platform_channels/card_method_channel';
+import { ObccIntroLazyPage } from '../../credit_card/features/obcc_intro/obcc_intro_lazy_page';
 import { cardLocator } from '../../di/service_locator';
 import { WalletCardScreenLazyPage } from '../../wallet_card/features/wallet_card_screen/screen/wallet_card_screen_lazy_page';
 import styles from './fullscreen_flow_entrypoint.module.css';
@@ -16,6 +17,8 @@ import type { FullscreenFlowEntrypointState } from './fullscreen_flow_entrypoint
 import {
   type FullScreenChoice,
   fullScreenChoiceOf,
+  OBCC_INTRO_SCREEN,
+  obccIntroArguments,
   WALLET_CARD_SCREEN,
   walletCardArguments,
 } from './fullscreen_flow_rows';
@@ -88,5 +91,7 @@ export function FullScreenFlowEntrypoint() {
   if (choice.kind === 'refused') return <RefusedRequest key={key} />;
   if (choice.screen === WALLET_CARD_SCREEN)
     return <WalletCardScreenLazyPage.Page key={key} {...walletCardArguments(choice.values)} />;
+  if (choice.screen === OBCC_INTRO_SCREEN)
+    return <ObccIntroLazyPage.Page key={key} args={obccIntroArguments(choice.values)} />;
   return <PlaceholderScreen key={key} screen={choice.screen} values={choice.values} />;
 }

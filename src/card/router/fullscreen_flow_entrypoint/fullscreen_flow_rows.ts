@@ -2,6 +2,7 @@ import type { StandardValue } from '../../../platform/channel/standard_value';
 import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
 import { ReadResult } from '../../../platform/json/read_result';
+import type { OBCCIntroScreenArgs } from '../../credit_card/features/obcc_intro/obcc_intro_screen_args';
 import type { WalletCardScreenArguments } from '../../wallet_card/features/wallet_card_screen/screen/wallet_card_screen_arguments';
 import { FullscreenFlowEntrypointCubit } from './fullscreen_flow_entrypoint_cubit';
 
@@ -51,6 +52,25 @@ export function walletCardArguments(values: readonly ScreenValue[]): WalletCardS
   return {
     selectedCardIndex: Number(found.get('selectedCardIndex') ?? 0),
     ...(typeof flow === 'string' ? { walletCardSelectedFlow: flow } : {}),
+  };
+}
+
+export const OBCC_INTRO_SCREEN = 'OBCCIntroScreen';
+
+/** The introduction's arguments from the values its row read; a value it was not given stays out. */
+export function obccIntroArguments(values: readonly ScreenValue[]): OBCCIntroScreenArgs {
+  const found = new Map(values);
+  const text = (name: string) => {
+    const value = found.get(name);
+    return typeof value === 'string' ? { [name]: value } : {};
+  };
+  const express = found.get('isExpressDeposit');
+  return {
+    ...text('flow'),
+    ...text('accountId'),
+    ...text('cardId'),
+    ...text('productOffering'),
+    ...(typeof express === 'boolean' ? { isExpressDeposit: express } : {}),
   };
 }
 
@@ -229,7 +249,7 @@ const ROWS: readonly Row[] = [
   },
   {
     route: 'obccIntro',
-    screen: 'OBCCIntroScreen',
+    screen: OBCC_INTRO_SCREEN,
     values: (args) => {
       const ids = read(dashboardIds, args);
       return [

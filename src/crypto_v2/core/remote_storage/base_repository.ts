@@ -14,6 +14,7 @@ import { MaintenanceFlag } from './maintenance_flag';
 import {
   type GraphqlOptions,
   type IRemoteStorage,
+  type PlainCallOptions,
   REMOTE_STORAGE,
   type WatchedQuery,
 } from './remote_storage';
@@ -97,7 +98,7 @@ export class BaseRepository {
   private readonly remoteStorage: IRemoteStorage;
   private activeWatch: { close(): void } | null = null;
 
-  constructor(private readonly deps: BaseRepositoryDeps) {
+  constructor(protected readonly deps: BaseRepositoryDeps) {
     this.remoteStorage = deps.remoteStorage;
   }
 
@@ -214,12 +215,12 @@ export class BaseRepository {
     this.activeWatch?.close();
   }
 
-  get(uri: string, headers: Readonly<Record<string, string>>) {
-    return this.remoteStorage.get(uri, headers);
+  get(uri: string, headers: Readonly<Record<string, string>>, options?: PlainCallOptions) {
+    return this.remoteStorage.get(uri, headers, options);
   }
 
-  head(uri: string, headers: Readonly<Record<string, string>>) {
-    return this.remoteStorage.head(uri, headers);
+  head(uri: string, headers: Readonly<Record<string, string>>, options?: PlainCallOptions) {
+    return this.remoteStorage.head(uri, headers, options);
   }
 
   /** Logs and records a failed result and gives its message; a server refusal ends the session instead (null). */

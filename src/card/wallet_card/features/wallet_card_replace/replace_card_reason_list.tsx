@@ -1,23 +1,25 @@
 import { Fragment } from 'react';
 import { CardsRadioButton } from '../../../commons/widgets/cards_radio_button';
 import type { BlockCardReasonType } from '../../../data/models/card_requests';
-import { walletReasonLabel } from './wallet_block_card_reasons';
 import styles from './wallet_card_replace.module.css';
-import { WALLET_CARD_REPLACE_TEXTS as T } from './wallet_card_replace_constants';
 
-/** The offered reasons as one radio group under its header. */
+/** The offered reasons as one radio group under its header, each with its card's own label. */
 export function ReplaceCardReasonList({
+  header,
   reasons,
+  labelOf,
   selected,
   onChanged,
 }: {
+  readonly header: string;
   readonly reasons: readonly BlockCardReasonType[];
+  readonly labelOf: (reason: BlockCardReasonType) => string;
   readonly selected: BlockCardReasonType;
   readonly onChanged: (reason: BlockCardReasonType) => void;
 }) {
   return (
     <fieldset className={styles.reasons}>
-      <legend className={styles.reasonsHeader}>{T.reasonsHeader}</legend>
+      <legend className={styles.reasonsHeader}>{header}</legend>
       <div className={styles.reasonsBox}>
         {reasons.map((reason, index) => (
           <Fragment key={reason}>
@@ -25,7 +27,7 @@ export function ReplaceCardReasonList({
             <CardsRadioButton
               groupValue={selected}
               value={reason}
-              label={walletReasonLabel(reason)}
+              label={labelOf(reason)}
               onChanged={onChanged}
             />
           </Fragment>

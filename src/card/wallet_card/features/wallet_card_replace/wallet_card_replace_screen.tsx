@@ -22,6 +22,7 @@ import {
 import { showBlockLimitDialog } from '../wallet_card_screen/widgets/wallet_card_sheets';
 import { CardDescription } from './card_description';
 import { ReplaceCardReasonList } from './replace_card_reason_list';
+import { walletReasonLabel } from './wallet_block_card_reasons';
 import styles from './wallet_card_replace.module.css';
 import {
   WALLET_CARD_REPLACE_ROUTES as R,
@@ -138,6 +139,8 @@ export function WalletCardReplaceScreen({
         <CardDescription card={args.card} />
         <hr className={styles.thickDivider} />
         <ReplaceCardReasonList
+          header={T.reasonsHeader}
+          labelOf={walletReasonLabel}
           reasons={cubit.getBlockCardReasons(args.card.cardProduct.type === 'physical')}
           selected={state.reasonType}
           onChanged={(reason) => cubit.setReasonType(reason)}

@@ -1,0 +1,5 @@
+export type CancelCardState =
+  | { readonly kind: 'ready' }
+  | { readonly kind: 'showOverlayLoading' }
+  | { readonly kind: 'hideOverlayLoading' }
+  | { readonly kind: 'accountCanceled' };
