@@ -66,7 +66,7 @@ describe('the wallet card settings, security and replacement', () => {
       await openSecurity(frame);
       await shoot(page, '.tmp/e2e/wallet_card_security.png');
       await frame.getByRole('button', { name: /Change card PIN/ }).click();
-      await frame.getByText('walletCardPin').waitFor();
+      await frame.getByRole('heading', { name: 'Change card PIN' }).waitFor();
       await page.evaluate(() => window.devHost.pressBack());
       await frame.getByRole('button', { name: /Replace this card/ }).click();
       await frame.getByRole('heading', { name: 'Permanently block your card?' }).waitFor();

@@ -89,6 +89,13 @@ const CARD_CUSTOMERS: Readonly<Record<string, () => CardCustomer>> = {
   cardDeliveries: () =>
     wallet(DELIVERY_CARD_IDS.map((id) => cardBody(id, 'INACTIVE', 'VISA', 'PHYSICAL'))),
   cardBancnet: () => wallet([cardBody('CARD-1', 'ACTIVE', 'BANCNET', 'PHYSICAL')]),
+  /** Physical cards waiting for activation, a Visa and a BancNet one, after an active virtual card. */
+  cardActivation: () =>
+    wallet([
+      { ...cardBody('CARD-1', 'ACTIVE', 'VISA', 'VIRTUAL'), nickname: 'Shopping' },
+      { ...cardBody('CARD-2', 'INACTIVE', 'VISA', 'PHYSICAL'), nickname: 'New card' },
+      { ...cardBody('CARD-3', 'INACTIVE', 'BANCNET', 'PHYSICAL'), nickname: 'New BancNet' },
+    ]),
   cardPartner: () => ({
     accounts: [WALLET_ACCOUNT_BODY, PARTNER_ACCOUNT_BODY],
     cards: [cardBody('VUVAROV-CARD-1', 'ACTIVE', 'VISA', 'PHYSICAL', PARTNER)],

@@ -13,6 +13,13 @@ export const FAKE_ADMIN_ID = 'ADMIN-1';
 /** A twelve-digit card ID the card-ID check passes and activation refuses as unknown. */
 export const FAKE_UNKNOWN_ADMIN_ID = '999999999999';
 
+/** Card numbers the physical-card activation answers other than with the card: refused details, another 400, a 500. */
+export const FAKE_ACTIVATION_NUMBERS = {
+  refused: '4000000000000002',
+  otherRefusal: '4000000000000010',
+  serverError: '4000000000000028',
+} as const;
+
 const WRONG_PASSWORD_LIMIT = 5;
 const PASSWORD_LOCK_MS = 10 * 60_000;
 
@@ -87,6 +94,15 @@ export function createCardSensitiveRouter(): Hono<FakeBackendEnv> {
 
   router.put('/v1/cards/activate', withReference, async (c) => {
     const body = await objectBody(c);
+    const details = body?.card_details as Record<string, unknown> | undefined;
+    switch (details?.card_number) {
+      case FAKE_ACTIVATION_NUMBERS.refused:
+        return c.json(cardErrorBody('CMACAR0002', 'The card details do not match.'), 400);
+      case FAKE_ACTIVATION_NUMBERS.otherRefusal:
+        return c.json(cardErrorBody('CMACAR0009', 'The card cannot be activated.'), 400);
+      case FAKE_ACTIVATION_NUMBERS.serverError:
+        return c.json(cardErrorBody('INTERNAL', 'The activation failed.'), 500);
+    }
     const card = cardsOf(c).cards.find((candidate) => candidate.id === body?.card_id);
     if (!card) return c.json(cardErrorBody('CMACAR0002', 'No such card to activate.'), 400);
     card.status = { value: 'ACTIVE' };

@@ -5,88 +5,136 @@ import type { RouteDefinition } from '../../platform/navigation/route_definition
 import type { RouteTable } from '../../platform/navigation/route_table';
 import { PlaceholderScreen } from '../../ui/placeholder_screen';
 import { CardPage } from '../app/card_page';
-import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, HOME_SCREEN_ROUTE } from '../card_constants';
+import {
+  CARD_DELIVERY_TRACKER_ROUTE,
+  FULLSCREEN_FLOW_ENTRYPOINT_ROUTE,
+  HOME_SCREEN_ROUTE,
+} from '../card_constants';
+import { CardDeliveryTrackerLazyPage } from '../card_management/features/card_delivery_tracker/card_delivery_tracker_lazy_page';
 import { CancelCardPages } from '../credit_card/features/cancel_card/cancel_card_pages';
 import { CardSettingsLazyPage } from '../credit_card/features/card_settings/card_settings_lazy_page';
 import { CreditCardReplacementPages as C } from '../credit_card/features/credit_card_replacement_pages';
 import { ObccIntroLazyPage } from '../credit_card/features/obcc_intro/obcc_intro_lazy_page';
 import { SetAndChangePinPages as P } from '../credit_card/features/set_and_change_pin/set_and_change_pin_pages';
+import {
+  BenefitsAppRouter,
+  HistoryRouter,
+  type RouteSettings,
+} from '../placeholders/hosted_route_generators';
+import { ActivatePhysicalCardLazyPage } from '../wallet_card/features/activate_physical_card/activate_physical_card_lazy_page';
 import { WalletCardManagementPages as W } from '../wallet_card/features/wallet_card_management_pages';
+import { WalletCardPinPages } from '../wallet_card/features/wallet_card_pin/wallet_card_pin_pages';
+import type { WalletCardScreenArguments } from '../wallet_card/features/wallet_card_screen/screen/wallet_card_screen_arguments';
+import { WalletCardScreenLazyPage } from '../wallet_card/features/wallet_card_screen/screen/wallet_card_screen_lazy_page';
+import { BENEFITS_ROUTE_NAMES, cardRouteKey, HISTORY_ROUTE_NAMES } from './card_route_names';
 import { FullScreenFlowEntrypointLazyPage, HomeScreenLazyPage } from './card_start_pages';
 import { CardWebViewLazyPage } from './card_web_view_page';
 
-const CARD_WEB_VIEW_ROUTE = 'cardWebView';
+/** Builds a route's screen from the request's argument object; `key` names the route. */
+type CardScreen = (args: unknown, key: string) => ReactNode;
 
-type CardRoutes = Readonly<Record<string, (args?: unknown) => RouteDefinition>>;
+const isObject = (args: unknown): args is object => typeof args === 'object' && args !== null;
 
-function page(name: string, content: ReactNode, args?: unknown): RouteDefinition {
-  return pageRoute({ name, arguments: args, content: <CardPage>{content}</CardPage> });
-}
+/** A screen that takes no argument object: whatever the request carries is left aside. */
+const fixed =
+  (Page: LazyPage<object>['Page']): CardScreen =>
+  () => <Page />;
 
-/** A page pushed with its arguments object by the card screens; without one it names itself. */
-function pageWith<A extends object>(
-  name: string,
-  args: unknown,
-  { Page }: LazyPage<{ readonly args: A }>,
-): RouteDefinition {
-  const content =
-    typeof args === 'object' && args !== null ? (
-      // The card screens push these routes with their typed arguments.
-      <Page args={args as A} />
-    ) : (
-      <PlaceholderScreen screen={name} />
-    );
-  return page(name, content, args);
-}
+/** A screen built with the request's argument object, which its opener builds for it. */
+const withArgs =
+  <A extends object>({ Page }: LazyPage<{ readonly args: A }>): CardScreen =>
+  (args, key) =>
+    // The card screens push these routes with their typed arguments.
+    isObject(args) ? <Page args={args as A} /> : <PlaceholderScreen screen={key} />;
+
+/** A screen still to come: a page that names its route. */
+const toCome: CardScreen = (_args, key) => <PlaceholderScreen screen={key} />;
 
 /** The cancellation's routes, in development builds only: no screen opens them. */
-function cancelRoutes(): CardRoutes {
+function cancelScreens(): Readonly<Record<string, CardScreen>> {
   const pages = CancelCardPages;
   if (!pages) return {};
   return {
-    cancelCard: () => page('cancelCard', <pages.cancelCard.Page />),
-    cancelCardSuccess: () => page('cancelCardSuccess', <pages.cancelCardSuccess.Page />),
+    cancelCard: fixed(pages.cancelCard.Page),
+    cancelCardSuccess: fixed(pages.cancelCardSuccess.Page),
   };
 }
 
+/** The card module's own routes by key; an argument class is the one its screen names. */
+const CARD_SCREENS: Readonly<Record<string, CardScreen>> = {
+  [FULLSCREEN_FLOW_ENTRYPOINT_ROUTE]: fixed(FullScreenFlowEntrypointLazyPage.Page),
+  [HOME_SCREEN_ROUTE]: fixed(HomeScreenLazyPage.Page),
+  // Its argument is the address to show.
+  cardWebView: (args) => (
+    <CardWebViewLazyPage.Page address={typeof args === 'string' ? args : ''} />
+  ),
+  obccIntro: (args) => <ObccIntroLazyPage.Page args={isObject(args) ? args : {}} />,
+  cardDashboard: toCome,
+  cardSettings: withArgs(CardSettingsLazyPage),
+  limitAndControls: toCome,
+  cardSecurity: toCome,
+  activateCreditCard: toCome,
+  confirmPin: withArgs(P.confirmPin),
+  setAndChangePin: withArgs(P.setAndChangePin),
+  replaceCard: withArgs(C.replaceCard),
+  blockCardSuccess: withArgs(C.blockCardSuccess),
+  ...cancelScreens(),
+  orderNewCard: withArgs(C.orderNewCard),
+  orderCardNameSelection: withArgs(C.orderCardNameSelection),
+  orderLastCheckConfirmation: withArgs(C.orderLastCheckConfirmation),
+  orderSuccess: withArgs(C.orderSuccess),
+  [CARD_DELIVERY_TRACKER_ROUTE]: withArgs(CardDeliveryTrackerLazyPage),
+  creditCardActivateIntro: toCome,
+  walletCardScreen: (args) => (
+    <WalletCardScreenLazyPage.Page
+      {...(isObject(args) ? (args as WalletCardScreenArguments) : { selectedCardIndex: 0 })}
+    />
+  ),
+  activatePhysicalCard: withArgs(ActivatePhysicalCardLazyPage),
+  orderVirtualCardFirstStep: toCome,
+  walletCardSettings: withArgs(W.settings),
+  walletCardSecurity: withArgs(W.security),
+  walletCardReplace: withArgs(W.replace),
+  walletCardPin: withArgs(WalletCardPinPages.pin),
+  walletCardConfirmPin: withArgs(WalletCardPinPages.confirmPin),
+  walletCardReplaceSuccess: withArgs(W.replaceSuccess),
+  // The card store's pages, still to come.
+  orderPhysicalCardReceipt: toCome,
+  orderOrviaPhysicalCard: toCome,
+  confirmDetails: toCome,
+  claimYourFreeCard: toCome,
+  freeOrviaCardSuccess: toCome,
+};
+
 /**
- * The card module's routes until its own router lands: the cards home and
- * the full-screen entry; any other name opens a page that names it.
+ * The card module's one route generator. A name is chosen by its first
+ * path segment: the card's own routes build their page here, the benefits
+ * and history names go to those libraries' generators unchanged, and any
+ * other name opens the cards home. Every page keeps the request's name and
+ * arguments.
  */
 export const CardRouter = {
-  routeTable(): RouteTable<CardRoutes> {
+  onGenerateRoute(settings: RouteSettings): RouteDefinition {
+    const key = cardRouteKey(settings.name);
+    if (BENEFITS_ROUTE_NAMES.has(key)) return BenefitsAppRouter.onGenerateRoute(settings);
+    if (HISTORY_ROUTE_NAMES.has(key)) return HistoryRouter.onGenerateRoute(settings);
+    const screen = Object.hasOwn(CARD_SCREENS, key) ? CARD_SCREENS[key] : undefined;
+    return pageRoute({
+      name: settings.name,
+      arguments: settings.arguments,
+      content: (
+        <CardPage>
+          {screen ? screen(settings.arguments, key) : <HomeScreenLazyPage.Page />}
+        </CardPage>
+      ),
+    });
+  },
+
+  /** The navigator's table: every name goes through `onGenerateRoute`. */
+  routeTable(): RouteTable<Readonly<Record<string, (args?: unknown) => RouteDefinition>>> {
     return {
-      routes: {
-        [HOME_SCREEN_ROUTE]: () => page(HOME_SCREEN_ROUTE, <HomeScreenLazyPage.Page />),
-        [FULLSCREEN_FLOW_ENTRYPOINT_ROUTE]: () =>
-          page(FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, <FullScreenFlowEntrypointLazyPage.Page />),
-        // Its argument is the address to show.
-        [CARD_WEB_VIEW_ROUTE]: (args) =>
-          page(
-            CARD_WEB_VIEW_ROUTE,
-            <CardWebViewLazyPage.Page address={typeof args === 'string' ? args : ''} />,
-            args,
-          ),
-        cardSettings: (args) => pageWith('cardSettings', args, CardSettingsLazyPage),
-        setAndChangePin: (args) => pageWith('setAndChangePin', args, P.setAndChangePin),
-        confirmPin: (args) => pageWith('confirmPin', args, P.confirmPin),
-        walletCardSettings: (args) => pageWith('walletCardSettings', args, W.settings),
-        walletCardSecurity: (args) => pageWith('walletCardSecurity', args, W.security),
-        walletCardReplace: (args) => pageWith('walletCardReplace', args, W.replace),
-        walletCardReplaceSuccess: (args) =>
-          pageWith('walletCardReplaceSuccess', args, W.replaceSuccess),
-        obccIntro: (args) => pageWith('obccIntro', args ?? {}, ObccIntroLazyPage),
-        replaceCard: (args) => pageWith('replaceCard', args, C.replaceCard),
-        blockCardSuccess: (args) => pageWith('blockCardSuccess', args, C.blockCardSuccess),
-        orderNewCard: (args) => pageWith('orderNewCard', args, C.orderNewCard),
-        orderCardNameSelection: (args) =>
-          pageWith('orderCardNameSelection', args, C.orderCardNameSelection),
-        orderLastCheckConfirmation: (args) =>
-          pageWith('orderLastCheckConfirmation', args, C.orderLastCheckConfirmation),
-        orderSuccess: (args) => pageWith('orderSuccess', args, C.orderSuccess),
-        ...cancelRoutes(),
-      },
-      onUnknownRoute: (name, args) => page(name, <PlaceholderScreen screen={name} />, args),
+      routes: {},
+      onUnknownRoute: (name, args) => CardRouter.onGenerateRoute({ name, arguments: args }),
     };
   },
 } as const;

@@ -1,6 +1,7 @@
 import { Fragment, type RefObject, useEffect } from 'react';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useScreenTimers } from '../abstract/use_screen_timers';
+import type { ValidationData } from '../utils/validation/validation_data';
 import { CardBaseScaffold } from '../widgets/card_base_scaffold';
 import { CardPageBody, cardPageTextClass } from '../widgets/card_page_heading';
 import { CardsRoundedTextButton } from '../widgets/cards_rounded_text_button';
@@ -14,8 +15,8 @@ export interface CardPinPageProps {
   readonly pin: string;
   readonly onChanged: (pin: string) => void;
   readonly fieldRef: RefObject<HTMLInputElement | null>;
-  /** Shown under the field while set. */
-  readonly errorText?: string;
+  /** Its message shows under the field while it fails. */
+  readonly validation?: ValidationData;
   readonly isNextEnabled: boolean;
   readonly onNext: () => void;
   /** Default true: the arrow closes the keyboard, waits a moment and pops the page. */
@@ -69,9 +70,9 @@ export function CardPinPage(props: CardPinPageProps) {
             inputRef={props.fieldRef}
           />
         </div>
-        {props.errorText !== undefined && (
+        {props.validation?.isValid === false && (
           <p className={styles.error} role="alert">
-            {props.errorText}
+            {props.validation.validationMessage}
           </p>
         )}
       </CardPageBody>

@@ -1,6 +1,7 @@
 import type { Account } from '../../data/models/account';
 import type { AcctStatus } from '../../data/models/account_status';
 import type { Card } from '../../data/models/card';
+import { getNumbersFromText, validateCardNumWithLuhnAlgorithm } from './card_number_rules';
 
 /** A card is expired once fewer than one day is left before its expiry. */
 export const isCardExpired = (card: Card): boolean => card.daysBeforeExpiry < 1;
@@ -33,4 +34,7 @@ export const CardUtils = {
     card.status.status !== 'locked',
   isCreditCardChangePinEnabled: (card: Card, account: Account): boolean =>
     isPhysicalCardActivated(card, account) && card.isReplaceable,
+
+  validateCardNumWithLuhnAlgorithm,
+  getNumbersFromText,
 } as const;

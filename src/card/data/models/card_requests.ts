@@ -42,13 +42,14 @@ export const CardDetailsRequest = {
 
 export interface ActivateCardRequest {
   readonly account: string;
-  readonly cardId: string;
+  /** The host's "link your card" start may name no card; the request then goes without it. */
+  readonly cardId?: string;
   readonly cardDetailsRequest: CardDetailsRequest;
 }
 
 const activateModel = jsonModel<ActivateCardRequest>('ActivateCardRequest', {
   account: { key: 'account', type: jsonTypes.string },
-  cardId: { key: 'card_id', type: jsonTypes.string },
+  cardId: { key: 'card_id', type: jsonTypes.string, optional: true },
   cardDetailsRequest: { key: 'card_details', type: cardDetailsModel },
 });
 
@@ -57,7 +58,7 @@ export const ActivateCardRequest = {
   text: (request: ActivateCardRequest): string =>
     recordText('ActivateCardRequest', [
       ['account', request.account],
-      ['cardId', request.cardId],
+      ['cardId', request.cardId ?? 'null'],
       ['cardDetailsRequest', CardDetailsRequest.text(request.cardDetailsRequest)],
     ]),
 } as const;

@@ -7,6 +7,7 @@ import { PlaceholderScreen } from '../../../ui/placeholder_screen';
 import { CARD_METHOD_CHANNEL } from '../../commons/platform_channels/card_method_channel';
 import { ObccIntroLazyPage } from '../../credit_card/features/obcc_intro/obcc_intro_lazy_page';
 import { cardLocator } from '../../di/service_locator';
+import { ActivatePhysicalCardLazyPage } from '../../wallet_card/features/activate_physical_card/activate_physical_card_lazy_page';
 import { WalletCardScreenLazyPage } from '../../wallet_card/features/wallet_card_screen/screen/wallet_card_screen_lazy_page';
 import styles from './fullscreen_flow_entrypoint.module.css';
 import {
@@ -15,6 +16,8 @@ import {
 } from './fullscreen_flow_entrypoint_cubit';
 import type { FullscreenFlowEntrypointState } from './fullscreen_flow_entrypoint_state';
 import {
+  ACTIVATE_PHYSICAL_CARD_SCREEN,
+  activatePhysicalCardArguments,
   type FullScreenChoice,
   fullScreenChoiceOf,
   OBCC_INTRO_SCREEN,
@@ -91,6 +94,13 @@ export function FullScreenFlowEntrypoint() {
   if (choice.kind === 'refused') return <RefusedRequest key={key} />;
   if (choice.screen === WALLET_CARD_SCREEN)
     return <WalletCardScreenLazyPage.Page key={key} {...walletCardArguments(choice.values)} />;
+  if (choice.screen === ACTIVATE_PHYSICAL_CARD_SCREEN)
+    return (
+      <ActivatePhysicalCardLazyPage.Page
+        key={key}
+        args={activatePhysicalCardArguments(choice.values)}
+      />
+    );
   if (choice.screen === OBCC_INTRO_SCREEN)
     return <ObccIntroLazyPage.Page key={key} args={obccIntroArguments(choice.values)} />;
   return <PlaceholderScreen key={key} screen={choice.screen} values={choice.values} />;

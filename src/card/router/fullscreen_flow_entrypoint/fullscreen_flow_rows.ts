@@ -3,6 +3,7 @@ import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
 import { ReadResult } from '../../../platform/json/read_result';
 import type { OBCCIntroScreenArgs } from '../../credit_card/features/obcc_intro/obcc_intro_screen_args';
+import type { ActivatePhysicalCardScreenArguments } from '../../wallet_card/features/activate_physical_card/activate_physical_card_screen_arguments';
 import type { WalletCardScreenArguments } from '../../wallet_card/features/wallet_card_screen/screen/wallet_card_screen_arguments';
 import { FullscreenFlowEntrypointCubit } from './fullscreen_flow_entrypoint_cubit';
 
@@ -44,6 +45,21 @@ const activatePhysicalCard = jsonModel<{
 });
 
 export const WALLET_CARD_SCREEN = 'WalletCardScreen';
+export const ACTIVATE_PHYSICAL_CARD_SCREEN = 'ActivatePhysicalCardScreen';
+
+/** The physical card activation's arguments from the values its row read. */
+export function activatePhysicalCardArguments(
+  values: readonly ScreenValue[],
+): ActivatePhysicalCardScreenArguments {
+  const found = new Map(values);
+  const cardId = found.get('cardId');
+  return {
+    accountId: String(found.get('accountId') ?? ''),
+    ...(typeof cardId === 'string' ? { cardId } : {}),
+    isSchemeBancNet: found.get('isSchemeBancNet') === true,
+    isByLinkYourOrviaCard: found.get('isByLinkYourOrviaCard') === true,
+  };
+}
 
 /** The wallet card page's arguments from the values its row read. */
 export function walletCardArguments(values: readonly ScreenValue[]): WalletCardScreenArguments {
@@ -173,7 +189,7 @@ const ROWS: readonly Row[] = [
   },
   {
     route: 'activatePhysicalCard',
-    screen: 'ActivatePhysicalCardScreen',
+    screen: ACTIVATE_PHYSICAL_CARD_SCREEN,
     values: (args) => {
       const fields = read(activatePhysicalCard, args);
       return [

@@ -6,6 +6,7 @@ import { useBaseStateful } from '../../../commons/abstract/use_base_stateful';
 import { AppBarActionButton } from '../../../commons/widgets/app_bar_action_button';
 import { CardBaseScaffold } from '../../../commons/widgets/card_base_scaffold';
 import { PRODUCT_CODE_TEXTS } from '../../../data/models/product_offering';
+import type { ActivatePhysicalCardScreenArguments } from '../../../wallet_card/features/activate_physical_card/activate_physical_card_screen_arguments';
 import styles from './card_delivery_tracker.module.css';
 import type { CardDeliveryTrackerCubit } from './card_delivery_tracker_cubit';
 import type { CardDeliveryTrackerScreenArguments } from './card_delivery_tracker_screen_arguments';
@@ -15,7 +16,6 @@ import {
 } from './card_delivery_tracker_state';
 import {
   type ActivateCreditCardScreenArguments,
-  type ActivatePhysicalCardScreenArguments,
   DELIVERY_TRACKER_ROUTES,
 } from './delivery_tracker_activation_arguments';
 import { DeliveryTrackerBody } from './delivery_tracker_body';
@@ -70,7 +70,7 @@ export function CardDeliveryTrackerContent({ cubit, args }: CardDeliveryTrackerC
         const activation: ActivatePhysicalCardScreenArguments = {
           accountId: next.account.id,
           cardId: next.card.id,
-          code: product.code,
+          cardProductCode: product.code,
           isSchemeBancNet: product.scheme === 'bancnet',
           isByLinkYourOrviaCard: false,
         };

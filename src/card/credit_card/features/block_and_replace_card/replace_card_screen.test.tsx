@@ -1,12 +1,16 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../../host/in_process_host';
 import { creditAccount, creditCard } from '../../../../../test_support/credit_card_fixtures';
 import { runApp } from '../../../../module/run_app';
 import { cardLightTheme } from '../../../app/card_light_theme';
 import { setupServiceLocator } from '../../../di/service_locator';
 import { CardRouter } from '../../../router/card_router';
+
+// The page compiles its route's chunk on first load, slow on a busy machine.
+const FIRST_PAGE_WAIT = { timeout: 30_000 };
+vi.setConfig({ testTimeout: 45_000 });
 
 /** The element the engine mounts in. */
 const ENGINE_ROOT_ID = 'root';
@@ -31,7 +35,7 @@ describe('the replace page', () => {
         initialRoutes: [{ name: 'replaceCard', arguments: args }],
       });
     });
-    await screen.findByRole('heading', { name: 'Replace your card?' }, { timeout: 10_000 });
+    await screen.findByRole('heading', { name: 'Replace your card?' }, FIRST_PAGE_WAIT);
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
     const sheet = await screen.findByRole('dialog');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Back' }));

@@ -92,7 +92,6 @@ export function ConfirmPinScreen({ args }: { readonly args: ConfirmPinScreenArgu
   });
   useRouteStart('confirmPinInit', () => void cubit.init(args.pin));
   const state = useCubitState(cubit, shouldBuildConfirmPin);
-  const validation = state.kind === 'ready' ? state.validationData : undefined;
   return (
     <CardPinPage
       title={T.confirmTitle}
@@ -100,9 +99,7 @@ export function ConfirmPinScreen({ args }: { readonly args: ConfirmPinScreenArgu
       pin={pin}
       onChanged={change}
       fieldRef={fieldRef}
-      {...(validation === undefined || validation.isValid
-        ? {}
-        : { errorText: validation.validationMessage })}
+      {...(state.kind === 'ready' ? { validation: state.validationData } : {})}
       isNextEnabled={state.kind === 'ready' && state.isEnable}
       onNext={() =>
         void cubit.validatePin({

@@ -44,3 +44,6 @@ export const WALLET_CARD_SOURCES = {
 
 /** Screenshots are allowed again this long after the details sheet closes. */
 export const SCREEN_PROTECTION_OFF_DELAY_MS = 500;
+
+/** The flow that opens the current card's settings once the page has loaded. */
+export const VIEW_SETTINGS_FLOW = 'viewSettings';

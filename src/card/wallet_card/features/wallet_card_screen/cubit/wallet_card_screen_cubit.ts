@@ -25,6 +25,7 @@ import { cardDetailsTexts } from './card_details_texts';
 import { walletCardAttributes } from './wallet_card_attributes';
 import {
   SCREEN_PROTECTION_OFF_DELAY_MS,
+  VIEW_SETTINGS_FLOW,
   WALLET_CARD_EVENTS,
   WALLET_CARD_PREFERENCES,
   WALLET_CARD_SOURCES,
@@ -35,8 +36,6 @@ import type {
   WalletCardScreenState,
 } from './wallet_card_screen_state';
 
-const VIEW_SETTINGS_FLOW = 'viewSettings';
-
 const connectionIssue = () => new FailureReasonAnalyticsAttributeModel('Connection Issue');
 
 /** The wallet card page's controller: the cards, the current one, and the actions on it. */
@@ -45,6 +44,7 @@ export class WalletCardScreenCubit extends Cubit<WalletCardScreenState> {
   private account: Account | undefined;
   private cardConstants: CardConstants = CardConstants.defaults;
   private selectedCardIndex = 0;
+  private selectedCardId: string | undefined;
   private walletCardSelectedFlow: string | undefined;
 
   constructor(
@@ -69,8 +69,14 @@ export class WalletCardScreenCubit extends Cubit<WalletCardScreenState> {
     this.clipboard = new ClipboardMixin(clipboard, this);
   }
 
-  async init(selectedCardIndex: number, walletCardSelectedFlow?: string): Promise<void> {
+  /** Opens on the card `selectedCardId` names when it is listed, else on the one at `selectedCardIndex`. */
+  async init(
+    selectedCardIndex: number,
+    walletCardSelectedFlow?: string,
+    selectedCardId?: string,
+  ): Promise<void> {
     this.selectedCardIndex = selectedCardIndex;
+    this.selectedCardId = selectedCardId;
     this.walletCardSelectedFlow = walletCardSelectedFlow;
     await this.feature.initToggles();
     if (this.feature.isCardsDetailsProtectionEnabled) this.snapSafeUtils.initialize();
@@ -110,8 +116,11 @@ export class WalletCardScreenCubit extends Cubit<WalletCardScreenState> {
       cardConstants: this.cardConstants,
       showBalance: this.preferences.getBool(WALLET_CARD_PREFERENCES.balanceVisible) ?? true,
     });
+    const byId = cards.findIndex((card) => card.id === this.selectedCardId);
     // An index past the list opens the last card.
-    this.changeCurrentCard(Math.min(Math.max(this.selectedCardIndex, 0), cards.length - 1));
+    const index =
+      byId >= 0 ? byId : Math.min(Math.max(this.selectedCardIndex, 0), cards.length - 1);
+    this.changeCurrentCard(index);
     this.navigateToSelectedFlow();
   }
 

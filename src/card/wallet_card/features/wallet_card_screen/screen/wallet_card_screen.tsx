@@ -3,6 +3,7 @@ import { commonsUrlLauncher } from '../../../../../commons/components/commons_ur
 import { useEngine } from '../../../../../platform/engine/engine_context';
 import { useNavigator } from '../../../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../../platform/state/use_cubit_state';
 import { CardLoadingOverlayContent } from '../../../../app/card_page';
@@ -66,6 +67,7 @@ const PencilIcon = () => (
 export function WalletCardScreen({
   selectedCardIndex,
   walletCardSelectedFlow,
+  selectedCardId,
 }: WalletCardScreenArguments) {
   const engine = useEngine();
   const navigator = useNavigator();
@@ -73,9 +75,7 @@ export function WalletCardScreen({
     'walletCardScreenCubit',
     () => {
       installWalletCardScreen(engine);
-      const created = cardLocator(engine).get(WALLET_CARD_SCREEN_CUBIT);
-      void created.init(selectedCardIndex, walletCardSelectedFlow);
-      return created;
+      return cardLocator(engine).get(WALLET_CARD_SCREEN_CUBIT);
     },
     (created) => created.close(),
   );
@@ -162,6 +162,11 @@ export function WalletCardScreen({
         return closeModule();
     }
   });
+  // Started once the listener listens, so a flow asked for at the load's end is not missed.
+  useRouteStart(
+    'walletCardScreenInit',
+    () => void cubit.init(selectedCardIndex, walletCardSelectedFlow, selectedCardId),
+  );
   const state = useCubitState(cubit, (next) => shouldBuild(next));
 
   if (state.kind !== 'manageCards') {

@@ -1,0 +1,36 @@
+/** The routes the card benefits library answers with its own route generator. */
+export const BENEFITS_ROUTE_NAMES: ReadonlySet<string> = new Set([
+  'benefitsHome',
+  'merchantsViewMore',
+  'pointsHistory',
+  'inAppWebViewScreen',
+  'orviaBlackRewards',
+  'orviaBlackDeals',
+  'orviaBlackTierBenefits',
+  'earnMiles',
+  'orviaBlackMilesHistory',
+  'orviaBlackLoungeAccess',
+  'orviaBlackLoungeList',
+  'orviaBlackLoungeDetails',
+  'orviaBlackSearchAirports',
+  'orviaBlackRewardsCatalog',
+  'orviaBlackRewardDetails',
+  'orviaBlackVoucherDetail',
+  'orviaBlackVoucherReceipt',
+]);
+
+/** The routes the card transaction history answers with its own route generator. */
+export const HISTORY_ROUTE_NAMES: ReadonlySet<string> = new Set([
+  'transactionReceipt',
+  'historyWebViewScreen',
+]);
+
+/**
+ * The key a route name is chosen by: its first path segment, with or
+ * without a leading slash; further segments, the query and the fragment
+ * do not count.
+ */
+export function cardRouteKey(name: string): string {
+  const [path = ''] = name.split(/[?#]/, 1);
+  return path.replace(/^\/+/, '').split('/', 1)[0] ?? '';
+}

@@ -1,0 +1,89 @@
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { PlaceholderScreen } from '../../ui/placeholder_screen';
+import { CardPage } from '../app/card_page';
+import { CreditCardReplacementPages as C } from '../credit_card/features/credit_card_replacement_pages';
+import { ObccIntroLazyPage } from '../credit_card/features/obcc_intro/obcc_intro_lazy_page';
+import { cardRouteKey } from './card_route_names';
+import { CardRouter } from './card_router';
+import { HomeScreenLazyPage } from './card_start_pages';
+
+type Props = { readonly children?: ReactNode; readonly screen?: string; readonly args?: unknown };
+
+/** What a generated page shows: inside the card's page frame or not, and the element it holds. */
+function shown(name: string, args?: unknown) {
+  const route = CardRouter.onGenerateRoute({ name, arguments: args });
+  const content = route.content as ReactElement<Props>;
+  const framed = content.type === CardPage;
+  const screen = (framed ? content.props.children : content) as ReactElement<Props>;
+  if (!isValidElement(screen)) throw new Error(`${name} shows no element`);
+  return { route, framed, screen };
+}
+
+const ORDER_ARGS = { account: { id: 'A' }, card: { id: 'C' } };
+
+describe('CardRouter', () => {
+  it.each([
+    { name: 'cardDashboard', key: 'cardDashboard' },
+    { name: '/cardDashboard', key: 'cardDashboard' },
+    { name: 'cardDashboard/benefits', key: 'cardDashboard' },
+    { name: '/cardDashboard/benefits?tab=1#top', key: 'cardDashboard' },
+    { name: 'orderNewCard?from=tab', key: 'orderNewCard' },
+    { name: '', key: '' },
+    { name: '/', key: '' },
+  ])('reads "$name" by the key "$key"', ({ name, key }) => {
+    expect(cardRouteKey(name)).toBe(key);
+  });
+
+  it.each(['orderNewCard', '/orderNewCard', 'orderNewCard/again'])(
+    '"%s" opens the new-card page with the request\'s arguments and settings',
+    (name) => {
+      const { route, framed, screen } = shown(name, ORDER_ARGS);
+      expect(framed).toBe(true);
+      expect(screen.type).toBe(C.orderNewCard.Page);
+      expect(screen.props.args).toBe(ORDER_ARGS);
+      expect([route.name, route.arguments]).toEqual([name, ORDER_ARGS]);
+    },
+  );
+
+  it.each([
+    { name: 'orviaBlackVoucherDetail', library: 'benefits' },
+    { name: 'orviaBlackRewardDetails/1', library: 'benefits' },
+    { name: 'benefitsHome', library: 'benefits' },
+    { name: 'transactionReceipt', library: 'history' },
+    { name: '/historyWebViewScreen', library: 'history' },
+  ])('hands "$name" to the $library generator unchanged', ({ name }) => {
+    const { route, framed, screen } = shown(name, { id: 'V-1' });
+    expect(framed).toBe(false);
+    expect(screen.type).toBe(PlaceholderScreen);
+    expect([route.name, route.arguments]).toEqual([name, { id: 'V-1' }]);
+  });
+
+  it.each(['nowhere', 'walletCard', 'limitsAndControls', ''])(
+    'opens the cards home for "%s", keeping the name',
+    (name) => {
+      const { route, screen } = shown(name);
+      expect(screen.type).toBe(HomeScreenLazyPage.Page);
+      expect(route.name).toBe(name);
+    },
+  );
+
+  it.each([
+    'cancelCard',
+    'cancelCardSuccess',
+    'claimYourFreeCard',
+    'homeScreen',
+    'fullscreenFlowEntrypoint',
+  ])('"%s" builds the same screen with or without an argument object', (name) => {
+    const bare = shown(name).screen;
+    const given = shown(name, { unexpected: true }).screen;
+    expect(given.type).toBe(bare.type);
+    expect(given.props).toEqual(bare.props);
+  });
+
+  it('opens the introduction without arguments, and a route still to come names itself', () => {
+    expect(shown('obccIntro').screen.props.args).toEqual({});
+    expect(shown('obccIntro').screen.type).toBe(ObccIntroLazyPage.Page);
+    expect(shown('cardDashboard/benefits').screen.props.screen).toBe('cardDashboard');
+  });
+});
