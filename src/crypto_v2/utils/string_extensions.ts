@@ -1,0 +1,13 @@
+const KEPT_WHOLE_BELOW = 11;
+const ENDS = 5;
+
+/**
+ * A long text shortened in its middle, as wallet addresses are shown: the
+ * trimmed text when it has fewer than 11 characters, else its first five,
+ * "..." and its last five.
+ */
+export function ellipsisMiddle(text: string): string {
+  const trimmed = text.trim();
+  if (trimmed.length < KEPT_WHOLE_BELOW) return trimmed;
+  return `${trimmed.slice(0, ENDS)}...${trimmed.slice(-ENDS)}`;
+}
