@@ -31,23 +31,20 @@ describe('the card module start', () => {
 
   it('opens the requested screen of a full-screen request, once per different request', async () => {
     const { id, frame } = await startCardFullscreen(page, 'card-start-fullscreen');
-    const activation = {
-      route: 'activateCreditCard',
-      params: 'productOffering=ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN',
-    };
-    await expect(callCard(page, id, 'requestFullscreen', activation)).resolves.toBe(true);
-    const heading = frame.getByRole('heading', { name: 'ActivateCreditCardScreen' });
+    const receipt = { route: 'transactionReceipt', params: 'transactionId=T-1' };
+    await expect(callCard(page, id, 'requestFullscreen', receipt)).resolves.toBe(true);
+    const heading = frame.getByRole('heading', { name: 'TransactionReceiptScreen' });
     await heading.waitFor();
-    await frame.getByText('"ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN"').waitFor();
-    await page.screenshot({ path: '.tmp/e2e/card_full_screen_activation.png' });
+    await frame.getByText('"T-1"').waitFor();
+    await page.screenshot({ path: '.tmp/e2e/card_full_screen_receipt.png' });
 
     // The same request again leaves the screen as it is: the marked heading stays.
     await heading.evaluate((element) => element.setAttribute('data-first-build', 'yes'));
-    await expect(callCard(page, id, 'requestFullscreen', { ...activation })).resolves.toBe(true);
+    await expect(callCard(page, id, 'requestFullscreen', { ...receipt })).resolves.toBe(true);
     await expect(heading.getAttribute('data-first-build')).resolves.toBe('yes');
 
     await callCard(page, id, 'requestFullscreen', {
-      route: 'activateCreditCard',
+      route: 'transactionReceipt',
       accountId: 'C-1',
     });
     await frame.getByRole('heading', { name: 'CardDashboardScreen' }).waitFor();

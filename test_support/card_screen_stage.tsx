@@ -6,6 +6,7 @@ import {
   CARD_METHOD_CHANNEL,
   CardMethodChannel,
 } from '../src/card/commons/platform_channels/card_method_channel';
+import type { CardNonPciRepository } from '../src/card/data/repositories/card_non_pci_repository';
 import type { CardRepository } from '../src/card/data/repositories/card_repository';
 import { CARD_REGISTRAR } from '../src/card/di/card_registrar';
 import { CardTokens } from '../src/card/di/card_tokens';
@@ -21,6 +22,7 @@ import { renderCommonsStage } from './commons_stage';
 export interface CardStageServices {
   /** Stubs of the calls the screen makes. */
   readonly cardRepository?: Partial<CardRepository>;
+  readonly cardNonPciRepository?: Partial<CardNonPciRepository>;
   readonly sharedPreferences?: Partial<Preferences>;
 }
 
@@ -47,6 +49,12 @@ export function renderCardScreenStage(
   locator.registerSingleton(CardTokens.cardAnalyticsLogger, new CardAnalyticsLogger(channel));
   if (services.cardRepository !== undefined) {
     locator.registerSingleton(CardTokens.cardRepository, services.cardRepository as CardRepository);
+  }
+  if (services.cardNonPciRepository !== undefined) {
+    locator.registerSingleton(
+      CardTokens.cardNonPciRepository,
+      services.cardNonPciRepository as CardNonPciRepository,
+    );
   }
   if (services.sharedPreferences !== undefined) {
     locator.registerSingleton(

@@ -22,6 +22,8 @@ interface CreditAccountOptions {
   /** The account's status text; null leaves the status out. */
   readonly status?: string | null;
   readonly withLoanDetails?: boolean;
+  /** False leaves "cash_advance_limit" out of the loan details. */
+  readonly withCashAdvanceLimit?: boolean;
 }
 
 /** A credit-card account of `product`: limit 50,000, 38,250.75 available, 11,749.25 owed. */
@@ -34,6 +36,11 @@ export const CREDIT_LOAN_DETAILS = {
   due_date: '2027-01-12T00:00:00+08:00',
   cash_advance_limit: '10000',
 } as const;
+
+function withoutCashAdvanceLimit() {
+  const { cash_advance_limit: _, ...rest } = CREDIT_LOAN_DETAILS;
+  return rest;
+}
 
 export function creditAccountBody(product: CreditProduct, options: CreditAccountOptions = {}) {
   const { offering, accountId } = CREDIT_PRODUCTS[product];
@@ -53,7 +60,10 @@ export function creditAccountBody(product: CreditProduct, options: CreditAccount
     ...(options.withLoanDetails === false
       ? {}
       : {
-          loan_details: CREDIT_LOAN_DETAILS,
+          loan_details:
+            options.withCashAdvanceLimit === false
+              ? withoutCashAdvanceLimit()
+              : CREDIT_LOAN_DETAILS,
         }),
     ...(status === null ? {} : { status: { value: status } }),
   };

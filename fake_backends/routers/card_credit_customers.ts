@@ -1,4 +1,4 @@
-import type { CardAccountsState, FakeCard } from './card_accounts_state';
+import type { CardAccountsState, FakeCard, FakeControl } from './card_accounts_state';
 import { FULL_CONSTANTS_BODY, WALLET_ACCOUNT_BODY } from './card_bodies';
 import {
   type CreditProduct,
@@ -32,7 +32,16 @@ interface CreditCustomer {
   readonly accounts: CardAccountsState['accounts'];
   readonly cards: FakeCard[];
   readonly references: Readonly<Record<string, typeof TAP_TO_PAY_REFERENCES>>;
+  readonly controls?: readonly FakeControl[];
 }
+
+/** Controls the limits screen reads unusually: a limit above its maximum, "allowed" alone, swipe payments. */
+const UNUSUAL_CONTROLS: readonly FakeControl[] = [
+  { transaction: 'DAILY_SPENDING_LIMIT', limit: 80000 },
+  { transaction: 'FOREIGN_TRANSACTIONS', allowed: false },
+  { transaction: 'SWIPE_PAYMENTS', allowed: false },
+  { transaction: 'ONLINE_PAYMENTS', allowed: true, limit: 1500.75 },
+];
 
 function customer(
   product: CreditProduct,
@@ -72,6 +81,15 @@ export const CARD_CREDIT_CUSTOMERS = {
   ccNoLoanDetails: () =>
     customer('partner', card('partner', 'ACTIVE'), { withLoanDetails: false }, true),
   ccNoCards: () => customer('partner', null),
+  /** Unusual controls on an account without a cash-advance limit. */
+  ccControls: (): CreditCustomer => ({
+    ...customer('partner', card('partner', 'ACTIVE'), { withCashAdvanceLimit: false }),
+    controls: UNUSUAL_CONTROLS,
+  }),
+  ccNoControls: (): CreditCustomer => ({
+    ...customer('partner', card('partner', 'ACTIVE')),
+    controls: [],
+  }),
   ccReplaceNoNames: () => ({
     ...customer('partner', card('partner', 'ACTIVE')),
     replacementNames: [],

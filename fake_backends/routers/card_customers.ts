@@ -1,4 +1,4 @@
-import type { BlockAnswer, CardAccountsState, FakeCard } from './card_accounts_state';
+import type { BlockAnswer, CardAccountsState, FakeCard, FakeControl } from './card_accounts_state';
 import {
   APPLICATION_STATUS_TEXTS,
   BLACK_ACCOUNT_BODY,
@@ -33,8 +33,17 @@ interface CardCustomer {
   readonly products?: unknown;
   readonly references?: CardAccountsState['references'];
   readonly blockAnswer?: BlockAnswer;
+  /** Every card's controls; the default set unless given. */
+  readonly controls?: readonly FakeControl[];
   readonly replacementNames?: CardAccountsState['replacementNames'];
 }
+
+/** The controls each card has unless its customer gives others. */
+const DEFAULT_CONTROLS: readonly FakeControl[] = [
+  { transaction: 'ONLINE_PAYMENTS', allowed: true },
+  { transaction: 'DAILY_SPENDING_LIMIT', allowed: true, limit: 20000 },
+  { transaction: 'ATM_WITHDRAWALS', allowed: false, limit: 5000 },
+];
 
 const wallet = (cards: FakeCard[]): CardCustomer => ({ accounts: [WALLET_ACCOUNT_BODY], cards });
 
@@ -55,6 +64,15 @@ const walletPageCards = (): FakeCard[] => [
 
 function withoutMaskedNumber(card: FakeCard): FakeCard {
   const { masked_pan: _, ...rest } = card;
+  return rest;
+}
+
+function withoutVirtualCardFields(account: typeof WALLET_ACCOUNT_BODY) {
+  const {
+    has_enough_balance_to_use_virtual_card: _flag,
+    minimum_balance_to_use_virtual_card: _minimum,
+    ...rest
+  } = account;
   return rest;
 }
 
@@ -88,6 +106,22 @@ const CARD_CUSTOMERS: Readonly<Record<string, () => CardCustomer>> = {
   /** A physical card per delivery the deliveries call can answer. */
   cardDeliveries: () =>
     wallet(DELIVERY_CARD_IDS.map((id) => cardBody(id, 'INACTIVE', 'VISA', 'PHYSICAL'))),
+  /** Not enough for a virtual card, whose minimum has centavos. */
+  cardVirtualLow: () => ({
+    accounts: [
+      {
+        ...WALLET_ACCOUNT_BODY,
+        has_enough_balance_to_use_virtual_card: false,
+        minimum_balance_to_use_virtual_card: 299.6,
+      },
+    ],
+    cards: [],
+  }),
+  /** Neither the balance flag nor the minimum of a virtual card. */
+  cardVirtualNoFlag: () => ({
+    accounts: [withoutVirtualCardFields(WALLET_ACCOUNT_BODY)],
+    cards: [],
+  }),
   cardBancnet: () => wallet([cardBody('CARD-1', 'ACTIVE', 'BANCNET', 'PHYSICAL')]),
   /** Physical cards waiting for activation, a Visa and a BancNet one, after an active virtual card. */
   cardActivation: () =>
@@ -137,11 +171,7 @@ export function cardCustomerState(customer: string): CardAccountsState {
     controls: Object.fromEntries(
       chosen.cards.map((card) => [
         card.id,
-        [
-          { transaction: 'ONLINE_PAYMENTS', allowed: true },
-          { transaction: 'DAILY_SPENDING_LIMIT', allowed: true, limit: 20000 },
-          { transaction: 'ATM_WITHDRAWALS', allowed: false, limit: 5000 },
-        ],
+        structuredClone([...(chosen.controls ?? DEFAULT_CONTROLS)]),
       ]),
     ),
     activatedReferences: ['111122223333'],

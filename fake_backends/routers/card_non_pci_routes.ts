@@ -16,6 +16,7 @@ import {
   TIME_BASED_UUID,
   withReference,
 } from './card_routes';
+import { FAKE_UNKNOWN_ADMIN_ID } from './card_sensitive_router';
 
 type CardContext = Context<FakeBackendEnv>;
 
@@ -135,7 +136,7 @@ export function mountCardNonPciRoutes(router: Hono<FakeBackendEnv>): void {
     if (state.activatedReferences.includes(reference)) {
       return c.json(cardErrorBody('CMACAR0002', 'Already activated.'), 400);
     }
-    if (!/^\d{12}$/.test(reference))
+    if (!/^\d{12}$/.test(reference) || reference === FAKE_UNKNOWN_ADMIN_ID)
       return c.json(cardErrorBody('NOT_FOUND', 'No such card.'), 404);
     return c.body(null, 200);
   });

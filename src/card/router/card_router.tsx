@@ -11,9 +11,13 @@ import {
   HOME_SCREEN_ROUTE,
 } from '../card_constants';
 import { CardDeliveryTrackerLazyPage } from '../card_management/features/card_delivery_tracker/card_delivery_tracker_lazy_page';
+import { ActivateCreditCardLazyPage } from '../credit_card/features/activate_credit_card/activate_credit_card_lazy_page';
 import { CancelCardPages } from '../credit_card/features/cancel_card/cancel_card_pages';
+import { CardSecurityLazyPage } from '../credit_card/features/card_security/card_security_lazy_page';
 import { CardSettingsLazyPage } from '../credit_card/features/card_settings/card_settings_lazy_page';
+import { CreditCardActivateIntroLazyPage } from '../credit_card/features/credit_card_activate_intro/credit_card_activate_intro_lazy_page';
 import { CreditCardReplacementPages as C } from '../credit_card/features/credit_card_replacement_pages';
+import { LimitAndControlsLazyPage } from '../credit_card/features/limits_and_controls/limit_and_controls_lazy_page';
 import { ObccIntroLazyPage } from '../credit_card/features/obcc_intro/obcc_intro_lazy_page';
 import { SetAndChangePinPages as P } from '../credit_card/features/set_and_change_pin/set_and_change_pin_pages';
 import {
@@ -71,9 +75,9 @@ const CARD_SCREENS: Readonly<Record<string, CardScreen>> = {
   obccIntro: (args) => <ObccIntroLazyPage.Page args={isObject(args) ? args : {}} />,
   cardDashboard: toCome,
   cardSettings: withArgs(CardSettingsLazyPage),
-  limitAndControls: toCome,
-  cardSecurity: toCome,
-  activateCreditCard: toCome,
+  limitAndControls: withArgs(LimitAndControlsLazyPage),
+  cardSecurity: withArgs(CardSecurityLazyPage),
+  activateCreditCard: withArgs(ActivateCreditCardLazyPage),
   confirmPin: withArgs(P.confirmPin),
   setAndChangePin: withArgs(P.setAndChangePin),
   replaceCard: withArgs(C.replaceCard),
@@ -84,14 +88,16 @@ const CARD_SCREENS: Readonly<Record<string, CardScreen>> = {
   orderLastCheckConfirmation: withArgs(C.orderLastCheckConfirmation),
   orderSuccess: withArgs(C.orderSuccess),
   [CARD_DELIVERY_TRACKER_ROUTE]: withArgs(CardDeliveryTrackerLazyPage),
-  creditCardActivateIntro: toCome,
+  creditCardActivateIntro: (args) => (
+    <CreditCardActivateIntroLazyPage.Page args={isObject(args) ? args : {}} />
+  ),
   walletCardScreen: (args) => (
     <WalletCardScreenLazyPage.Page
       {...(isObject(args) ? (args as WalletCardScreenArguments) : { selectedCardIndex: 0 })}
     />
   ),
   activatePhysicalCard: withArgs(ActivatePhysicalCardLazyPage),
-  orderVirtualCardFirstStep: toCome,
+  orderVirtualCardFirstStep: withArgs(W.orderVirtualCard),
   walletCardSettings: withArgs(W.settings),
   walletCardSecurity: withArgs(W.security),
   walletCardReplace: withArgs(W.replace),

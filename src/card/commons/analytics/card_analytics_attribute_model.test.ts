@@ -24,9 +24,9 @@ const limitsEvent = new CardLimitsAndControlsAnalyticsAttributeModel({
   swipePaymentsEnabled: true,
   cashAdvancesEnabled: false,
   limits: [
-    { transaction: 'cashAdvances', limit: 5000 },
-    { transaction: 'dailySpendingLimit', limit: 20000.5 },
-    { transaction: 'cashAdvances', limit: 1 },
+    { transaction: 'cashAdvances', limit: Money.ofPesos(5000) },
+    { transaction: 'dailySpendingLimit', limit: Money.ofCentavos(2000050) },
+    { transaction: 'cashAdvances', limit: Money.ofPesos(1) },
   ],
 });
 

@@ -1,7 +1,7 @@
 import type { CardControls, CardTransactionCode } from '../../data/models/card_controls';
 import type { AttributeEntry } from './attributes_of';
 import { CardAnalyticsAttributeModel } from './card_analytics_attribute_model';
-import { realOf } from './card_analytics_values';
+import { amountReal } from './card_analytics_values';
 import { CARD_TYPE_ANALYTICS_TEXTS } from './card_type_analytics_enum';
 
 export interface CardLimitsAndControlsAnalyticsFields {
@@ -18,7 +18,7 @@ export interface CardLimitsAndControlsAnalyticsFields {
 export class CardLimitsAndControlsAnalyticsAttributeModel extends CardAnalyticsAttributeModel<CardLimitsAndControlsAnalyticsFields> {
   protected entries(f: CardLimitsAndControlsAnalyticsFields): readonly AttributeEntry[] {
     const limitOf = (code: CardTransactionCode) =>
-      realOf(f.limits.find((control) => control.transaction === code)?.limit);
+      amountReal(f.limits.find((control) => control.transaction === code)?.limit);
     return [
       ['card_product_code', f.cardProductCode, 'always'],
       ['card_type', CARD_TYPE_ANALYTICS_TEXTS.creditCard, 'always'],

@@ -9,3 +9,6 @@ export class FailureReasonAnalyticsAttributeModel implements AnalyticsSerializab
     return attributesOf([['error', this.error, 'always']]);
   }
 }
+
+/** The reason every card error event of a failed request carries. */
+export const connectionIssue = () => new FailureReasonAnalyticsAttributeModel('Connection Issue');

@@ -1,25 +1,35 @@
 import { useState } from 'react';
 import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../commons/rounded_text_button';
+import { Money } from '../../../platform/money/money';
 import { useTheme } from '../../../ui/theme_context';
 import { ValidationData } from '../utils/validation/validation_data';
 import { CardCustomTextFormField } from './card_custom_text_form_field';
 import styles from './card_limits_section.module.css';
 import { CARD_LIMITS_TEXTS } from './card_limits_texts';
 import { CustomOrviaSlider } from './custom_orvia_slider';
-import { limitAmountFormatters, wholePesosOf, wholePesoText } from './limit_amount_formatters';
+import {
+  flooredPesos,
+  limitAmountFormatters,
+  wholePesosOf,
+  wholePesoText,
+} from './limit_amount_formatters';
 
 export interface CardLimitsSectionProps {
-  readonly currentLimit: number;
+  readonly currentLimit: Money;
   /** The card's credit limit. */
-  readonly maxLimit: number;
-  readonly onConfirm: (amount: number) => void;
+  readonly maxLimit: Money;
+  readonly onConfirm: (amount: Money) => void;
   readonly onCancel: () => void;
 }
 
 const EDIT_ICON = 'lib/src/assets/icons/icon_edit.svg';
 
-/** The daily-limit editor: an amount field and a slider that follow each other, then the two buttons. */
+/**
+ * The daily-limit editor: an amount field in whole pesos and a slider that
+ * follow each other, then the two buttons. Left as it opened, the field hands
+ * back the current limit with its centavos.
+ */
 export function CardLimitsSection({
   currentLimit,
   maxLimit,
@@ -27,15 +37,19 @@ export function CardLimitsSection({
   onCancel,
 }: CardLimitsSectionProps) {
   const theme = useTheme();
-  const [text, setText] = useState(() => wholePesoText(Math.min(currentLimit, maxLimit)));
-  const amount = wholePesosOf(text);
+  const maximum = flooredPesos(maxLimit);
+  const initial = Money.compare(currentLimit, maxLimit) > 0 ? maxLimit : currentLimit;
+  const [initialText] = useState(() => wholePesoText(flooredPesos(initial)));
+  const [text, setText] = useState(initialText);
+  const pesos = wholePesosOf(text);
+  const amount = text === initialText ? initial : pesos === null ? null : Money.ofPesos(pesos);
   const labelStyle = theme.textTheme.titleSmall?.bold;
   return (
     <div className={styles.section}>
       <CardCustomTextFormField
         value={text}
         onChanged={setText}
-        inputFormatters={limitAmountFormatters(maxLimit)}
+        inputFormatters={limitAmountFormatters(maximum)}
         label={CARD_LIMITS_TEXTS.setDailyLimitTo}
         inputType="text"
         validation={ValidationData.valid}
@@ -45,14 +59,14 @@ export function CardLimitsSection({
         textAlign="start"
       />
       <CustomOrviaSlider
-        initialValue={amount ?? 0}
-        maximum={maxLimit}
+        initialValue={pesos ?? 0}
+        maximum={maximum}
         onChanged={(value) => setText(wholePesoText(value))}
         label={CARD_LIMITS_TEXTS.setDailyLimitTo}
       />
       <div className={styles.range} aria-hidden="true">
         <span>{wholePesoText(0)}</span>
-        <span>{wholePesoText(maxLimit)}</span>
+        <span>{wholePesoText(maximum)}</span>
       </div>
       <p className={styles.hint} style={theme.primaryTextTheme.bodyMedium?.normal.toCss()}>
         {CARD_LIMITS_TEXTS.hint}

@@ -9,6 +9,7 @@ import {
   popupClosed,
   renderOpenerStage,
 } from '../../../../test_support/opener_stage';
+import { Money } from '../../../platform/money/money';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { ThemeProvider } from '../../../ui/theme_provider';
 import { cardLightTheme } from '../../app/card_light_theme';
@@ -94,8 +95,8 @@ describe('the card sheets', () => {
     const { engine } = stageWith((navigator) => {
       void showCardLimitsBottomSheet(navigator, {
         title: 'Daily purchase limit',
-        currentLimit: 20_000,
-        maxLimit: 50_000,
+        currentLimit: Money.ofPesos(20_000),
+        maxLimit: Money.ofPesos(50_000),
         onConfirm,
       });
     });
@@ -115,7 +116,59 @@ describe('the card sheets', () => {
     act(() => host.pressBack(engine));
     expect(screen.getByRole('dialog')).toBeDefined();
     await userEvent.click(screen.getByRole('button', { name: 'Set limit' }));
-    expect(onConfirm).toHaveBeenCalledWith(35_000);
+    expect(onConfirm).toHaveBeenCalledWith(Money.ofPesos(35_000));
+    await popupClosed();
+  });
+
+  it.each([
+    {
+      name: 'left as it opened, it keeps the centavos',
+      current: Money.ofCentavos(150_075),
+      max: Money.ofPesos(50_000),
+      typed: null,
+      shown: '₱1,500',
+      saved: Money.ofCentavos(150_075),
+    },
+    {
+      name: 'more than a maximum with centavos is floored to it',
+      current: Money.zero,
+      max: Money.ofCentavos(150_075),
+      typed: '99999',
+      shown: '₱1,500',
+      saved: Money.ofPesos(1_500),
+    },
+    {
+      name: 'a maximum under 1,000 still slides to it',
+      current: Money.zero,
+      max: Money.ofPesos(600),
+      typed: 'slide',
+      shown: '₱600',
+      saved: Money.ofPesos(600),
+    },
+  ])('the limits sheet: $name', async ({ current, max, typed, shown, saved }) => {
+    const onConfirm = vi.fn();
+    stageWith((navigator) => {
+      void showCardLimitsBottomSheet(navigator, {
+        title: 'Online payments',
+        currentLimit: current,
+        maxLimit: max,
+        onConfirm,
+      });
+    });
+    await openByKeyboard();
+    await openPopup();
+    const field = screen.getByRole('textbox', { name: 'Set daily limit to' }) as HTMLInputElement;
+    const slider = screen.getByRole('slider') as HTMLInputElement;
+    if (typed === 'slide') {
+      slider.focus();
+      await userEvent.keyboard('{End}');
+    } else if (typed !== null) {
+      await userEvent.clear(field);
+      await userEvent.type(field, typed);
+    }
+    expect(field.value).toBe(shown);
+    await userEvent.click(screen.getByRole('button', { name: 'Set limit' }));
+    expect(onConfirm).toHaveBeenCalledWith(saved);
     await popupClosed();
   });
 

@@ -1,4 +1,4 @@
-import { type ChangeEvent, type HTMLInputTypeAttribute, useId, useState } from 'react';
+import { type ChangeEvent, type HTMLInputTypeAttribute, type Ref, useId, useState } from 'react';
 import type { ValidationData } from '../utils/validation/validation_data';
 import styles from './card_text_field_v2.module.css';
 import { ClearIcon } from './clear_icon';
@@ -22,6 +22,9 @@ export interface CardTextFieldV2Props {
   readonly onClear?: () => void;
   readonly autoCapitalize?: 'none' | 'characters' | 'words' | 'sentences';
   readonly showErrorIcon: boolean;
+  /** Lets the screen move the focus into or out of the field. */
+  readonly inputRef?: Ref<HTMLInputElement>;
+  readonly autoFocus?: boolean;
 }
 
 /** An open field with its label above, a clear button while focused and the message below. */
@@ -40,6 +43,10 @@ export function CardTextFieldV2(props: CardTextFieldV2Props) {
       </label>
       <div className={styles.row}>
         <input
+          ref={props.inputRef}
+          // The screen's first field takes the focus as the page opens.
+          // biome-ignore lint/a11y/noAutofocus: see above
+          autoFocus={props.autoFocus}
           id={inputId}
           className={styles.input}
           type={props.inputType ?? 'text'}

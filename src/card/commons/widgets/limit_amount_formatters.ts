@@ -13,12 +13,18 @@ export function wholePesosOf(text: string): number | null {
   return digits === '' ? null : Number(digits);
 }
 
-/** The limit field's edit: digits only, written as whole pesos, kept within 0 and `maximum`. */
+/** The whole pesos of an amount, centavos dropped, so a limit never reads above its maximum. */
+export function flooredPesos(amount: Money): number {
+  return Money.toNumber(Money.toWholePesos(amount, 'down'));
+}
+
+/** The limit field's edit: digits only, written as whole pesos, kept within 0 and `maximum` (floored). */
 export function limitAmountFormatters(maximum: number): readonly InputFormatter[] {
+  const ceiling = Math.floor(maximum);
   return [
     (text) => {
       const amount = wholePesosOf(text);
-      return amount === null ? '' : wholePesoText(Math.min(Math.max(amount, 0), maximum));
+      return amount === null ? '' : wholePesoText(Math.min(Math.max(amount, 0), ceiling));
     },
   ];
 }

@@ -1,3 +1,4 @@
+import type { Money } from '../../../platform/money/money';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { CardCustomBottomSheetWidget } from './card_custom_bottom_sheet_widget';
 import { CardLimitsSection } from './card_limits_section';
@@ -6,9 +7,9 @@ import { showBottomSheetBuilder } from './show_bottom_sheet_builder';
 
 export interface CardLimitsSheetOptions {
   readonly title: string;
-  readonly currentLimit: number;
-  readonly maxLimit: number;
-  readonly onConfirm: (amount: number) => void;
+  readonly currentLimit: Money;
+  readonly maxLimit: Money;
+  readonly onConfirm: (amount: Money) => void;
 }
 
 /** The limit sheet: "Set limit" hands over the amount and closes it, "Cancel" closes it. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CARD_BODIES, cardBody } from '../../../../fake_backends/routers/card_bodies';
+import { Money } from '../../../platform/money/money';
 import { Card } from './card';
 import { CardControls } from './card_controls';
 import { CardListExtension } from './card_list_extension';
@@ -107,7 +108,11 @@ describe('CardControls', () => {
       '',
     );
     if (!read.ok) throw new Error(read.error.message);
-    expect(read.value[0]).toEqual({ transaction: 'cashAdvances', allowed: true, limit: 5000 });
+    expect(read.value[0]).toEqual({
+      transaction: 'cashAdvances',
+      allowed: true,
+      limit: Money.ofPesos(5000),
+    });
     expect(CardControls.write(read.value[1] ?? { transaction: 'chipPayments' })).toEqual({
       transaction: 'ONLINE_PAYMENTS',
       allowed: null,

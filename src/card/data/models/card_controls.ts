@@ -1,5 +1,6 @@
 import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
+import type { Money } from '../../../platform/money/money';
 
 /** Each control's wire text, also the path segment of its update. */
 export const CARD_TRANSACTION_CODE_TEXTS = {
@@ -18,13 +19,13 @@ export type CardTransactionCode = keyof typeof CARD_TRANSACTION_CODE_TEXTS;
 export interface CardControls {
   readonly transaction: CardTransactionCode;
   readonly allowed?: boolean;
-  readonly limit?: number;
+  readonly limit?: Money;
 }
 
 const model = jsonModel<CardControls>('CardControls', {
   transaction: { key: 'transaction', type: jsonTypes.exactEnumOf(CARD_TRANSACTION_CODE_TEXTS) },
   allowed: { key: 'allowed', type: jsonTypes.bool, optional: true },
-  limit: { key: 'limit', type: jsonTypes.real, optional: true },
+  limit: { key: 'limit', type: jsonTypes.money, optional: true },
 });
 
 export const CardControls = {
@@ -46,8 +47,8 @@ export interface CardTransactionLimits {
   readonly assetName: string;
   readonly title: string;
   readonly subtitle: string;
-  readonly currentLimit: number;
-  readonly maxLimit: number;
+  readonly currentLimit: Money;
+  readonly maxLimit: Money;
   readonly isEnabled: boolean;
   readonly transactionCode: CardTransactionCode;
 }

@@ -8,6 +8,7 @@ import {
 import { FAKE_CARD_PASSWORD } from '../../../../fake_backends/routers/card_sensitive_router';
 import { cardRegistrationsOnFakes } from '../../../../test_support/card_registrations_on_fakes';
 import type { Result } from '../../../network/result';
+import { Money } from '../../../platform/money/money';
 import { ValidationData } from '../../commons/utils/validation/validation_data';
 import { CardTokens as T } from '../../di/card_tokens';
 
@@ -129,11 +130,16 @@ const ROWS: readonly ContractRow[] = [
     path: `${NM}/v2/cards/CARD-1/controls`,
     reference: 'Request-Reference-No',
     answer: (controls) =>
-      expect(controls).toContainEqual({ transaction: 'cashAdvances', allowed: false, limit: 5000 }),
+      expect(controls).toContainEqual({
+        transaction: 'cashAdvances',
+        allowed: false,
+        limit: Money.ofPesos(5000),
+      }),
   },
   {
     name: 'updateCardControls with a whole limit only',
-    call: (r) => r.nonPci.updateCardControls('CARD-1', 'dailySpendingLimit', { limit: 5000 }),
+    call: (r) =>
+      r.nonPci.updateCardControls('CARD-1', 'dailySpendingLimit', { limit: Money.ofPesos(5000) }),
     method: 'PATCH',
     path: `${NM}/v2/cards/CARD-1/controls/DAILY_SPENDING_LIMIT`,
     reference: 'Request-Reference-No',

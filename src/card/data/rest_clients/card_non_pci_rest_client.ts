@@ -5,6 +5,7 @@ import { jsonTypes } from '../../../platform/json/json_types';
 import { viewJsonObject } from '../../../platform/json/json_value';
 import { ReadResult } from '../../../platform/json/read_result';
 import { type JsonTextValue, stringifyJson } from '../../../platform/json/stringify_json';
+import { Money } from '../../../platform/money/money';
 import { dataEnvelope } from '../../../update_address_screen/data/models/data_envelope';
 import { Serviceable } from '../../../update_address_screen/data/models/serviceable';
 import { STORE_REFERENCE_HEADER } from '../../card_store/data/card_store/card_store_rest_client';
@@ -56,7 +57,7 @@ const PRODUCTS: ResponseParser<readonly CardDetails[]> = {
 
 export interface CardControlChange {
   readonly isAllowed?: boolean;
-  readonly limit?: number;
+  readonly limit?: Money;
 }
 
 export interface ClaimFreeCardRequest {
@@ -131,7 +132,7 @@ export class CardNonPciRestClient {
   ): Promise<Result<void>> {
     const body = new Map<string, JsonTextValue>();
     if (isAllowed !== undefined) body.set('allowed', isAllowed);
-    if (limit !== undefined) body.set('limit', new JsonReal(limit));
+    if (limit !== undefined) body.set('limit', new JsonReal(Money.toNumber(limit)));
     return this.runner.run(NOTHING, (http) =>
       http.patch(E.updateCardControl(cardId, CARD_TRANSACTION_CODE_TEXTS[code]), {
         headers: this.referenceHeader(),

@@ -26,17 +26,17 @@ describe('the full-screen card entry', () => {
   });
 
   it('shows the requested screen, keeps it for an equal request and builds it afresh for another', async () => {
-    const args = { route: 'activateCreditCard', params: 'productOffering=ORVIA_BLACK' };
+    const args = { route: 'transactionReceipt', params: 'transactionId=T-1' };
     await request(args);
     const first = await screen.findByRole(
       'heading',
-      { name: 'ActivateCreditCardScreen' },
+      { name: 'TransactionReceiptScreen' },
       { timeout: 10_000 },
     );
-    expect(screen.getByText('"ORVIA_BLACK"')).toBeDefined();
+    expect(screen.getByText('"T-1"')).toBeDefined();
     await request({ ...args });
-    expect(screen.getByRole('heading', { name: 'ActivateCreditCardScreen' })).toBe(first);
-    await request({ route: 'activateCreditCard', accountId: 'C-1' });
+    expect(screen.getByRole('heading', { name: 'TransactionReceiptScreen' })).toBe(first);
+    await request({ route: 'transactionReceipt', accountId: 'C-1' });
     expect(
       await screen.findByRole('heading', { name: 'CardDashboardScreen' }, { timeout: 10_000 }),
     ).toBeDefined();

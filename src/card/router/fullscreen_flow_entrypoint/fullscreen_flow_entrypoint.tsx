@@ -5,9 +5,11 @@ import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { PlaceholderScreen } from '../../../ui/placeholder_screen';
 import { CARD_METHOD_CHANNEL } from '../../commons/platform_channels/card_method_channel';
+import { ActivateCreditCardLazyPage } from '../../credit_card/features/activate_credit_card/activate_credit_card_lazy_page';
 import { ObccIntroLazyPage } from '../../credit_card/features/obcc_intro/obcc_intro_lazy_page';
 import { cardLocator } from '../../di/service_locator';
 import { ActivatePhysicalCardLazyPage } from '../../wallet_card/features/activate_physical_card/activate_physical_card_lazy_page';
+import { WalletCardManagementPages as W } from '../../wallet_card/features/wallet_card_management_pages';
 import { WalletCardScreenLazyPage } from '../../wallet_card/features/wallet_card_screen/screen/wallet_card_screen_lazy_page';
 import styles from './fullscreen_flow_entrypoint.module.css';
 import {
@@ -16,11 +18,14 @@ import {
 } from './fullscreen_flow_entrypoint_cubit';
 import type { FullscreenFlowEntrypointState } from './fullscreen_flow_entrypoint_state';
 import {
+  ACTIVATE_CREDIT_CARD_SCREEN,
   ACTIVATE_PHYSICAL_CARD_SCREEN,
   activatePhysicalCardArguments,
+  activationProductOffering,
   type FullScreenChoice,
   fullScreenChoiceOf,
   OBCC_INTRO_SCREEN,
+  ORDER_VIRTUAL_CARD_SCREEN,
   obccIntroArguments,
   WALLET_CARD_SCREEN,
   walletCardArguments,
@@ -92,6 +97,17 @@ export function FullScreenFlowEntrypoint() {
   useRefusalLog(choice);
   if (choice === null || choice.kind === 'empty') return <div />;
   if (choice.kind === 'refused') return <RefusedRequest key={key} />;
+  if (choice.screen === ACTIVATE_CREDIT_CARD_SCREEN) {
+    const productOffering = activationProductOffering(choice.values);
+    return (
+      <ActivateCreditCardLazyPage.Page
+        key={key}
+        args={{ isFullScreen: true, ...(productOffering === undefined ? {} : { productOffering }) }}
+      />
+    );
+  }
+  if (choice.screen === ORDER_VIRTUAL_CARD_SCREEN)
+    return <W.orderVirtualCard.Page key={key} args={{ fromCardBlocking: false }} />;
   if (choice.screen === WALLET_CARD_SCREEN)
     return <WalletCardScreenLazyPage.Page key={key} {...walletCardArguments(choice.values)} />;
   if (choice.screen === ACTIVATE_PHYSICAL_CARD_SCREEN)

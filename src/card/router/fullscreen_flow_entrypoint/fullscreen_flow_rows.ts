@@ -45,6 +45,15 @@ const activatePhysicalCard = jsonModel<{
 });
 
 export const WALLET_CARD_SCREEN = 'WalletCardScreen';
+export const ORDER_VIRTUAL_CARD_SCREEN = 'OrderVirtualCardFirstStepScreen';
+export const ACTIVATE_CREDIT_CARD_SCREEN = 'ActivateCreditCardScreen';
+
+/** The activation's product offering from the values its row read; none when the query had none. */
+export function activationProductOffering(values: readonly ScreenValue[]): string | undefined {
+  const offering = new Map(values).get('productOffering');
+  return typeof offering === 'string' && offering !== '' ? offering : undefined;
+}
+
 export const ACTIVATE_PHYSICAL_CARD_SCREEN = 'ActivatePhysicalCardScreen';
 
 /** The physical card activation's arguments from the values its row read. */
@@ -181,7 +190,7 @@ interface Row {
 const ROWS: readonly Row[] = [
   {
     route: 'orderVirtualCardFirstStep',
-    screen: 'OrderVirtualCardFirstStepScreen',
+    screen: ORDER_VIRTUAL_CARD_SCREEN,
     values: () => [
       ['key', 'virtual'],
       ['fromWalletCardDashboard', false],
@@ -252,7 +261,7 @@ const ROWS: readonly Row[] = [
   {
     route: 'activateCreditCard',
     when: hasParams,
-    screen: 'ActivateCreditCardScreen',
+    screen: ACTIVATE_CREDIT_CARD_SCREEN,
     values: (args) => [
       ['productOffering', param(args, 'productOffering')],
       ['isFullScreen', true],

@@ -1,12 +1,13 @@
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { CardLoadingOverlayContent } from '../../app/card_page';
+import type { OrderVirtualCardFirstStepScreenArguments } from './order_virtual_card/order_virtual_card_first_step_screen_arguments';
 import type { WalletCardReplaceScreenArguments } from './wallet_card_replace/wallet_card_replace_screen_arguments';
 import type { WalletCardSecurityScreenArguments } from './wallet_card_security/wallet_card_security_screen_arguments';
 import type { WalletCardSettingsScreenArguments } from './wallet_card_settings/wallet_card_settings_screen_arguments';
 
 type Args<T> = { readonly args: T };
 
-/** The wallet card's settings, security and replacement pages, each loaded when first opened. */
+/** The wallet card's settings, security, replacement and virtual-card pages, each loaded when first opened. */
 export const WalletCardManagementPages = {
   settings: lazyPage<Args<WalletCardSettingsScreenArguments>>(
     () =>
@@ -33,6 +34,13 @@ export const WalletCardManagementPages = {
     () =>
       import('./wallet_card_replace/wallet_card_replace_success_screen').then(
         (m) => m.WalletCardReplaceSuccessScreen,
+      ),
+    <CardLoadingOverlayContent />,
+  ),
+  orderVirtualCard: lazyPage<Args<OrderVirtualCardFirstStepScreenArguments>>(
+    () =>
+      import('./order_virtual_card/order_virtual_card_first_step_screen').then(
+        (m) => m.OrderVirtualCardFirstStepScreen,
       ),
     <CardLoadingOverlayContent />,
   ),

@@ -1,3 +1,4 @@
+import { commonsUrlLauncher } from '../../../commons/components/commons_url_launcher';
 import { DeviceClipboard } from '../../../platform/device/device_clipboard';
 import type { ServiceLocator } from '../../../platform/di/service_locator';
 import { token } from '../../../platform/di/token';
@@ -7,6 +8,7 @@ import { BaseFeatureMixin } from '../../commons/feature/base_feature_mixin';
 import { CARD_METHOD_CHANNEL } from '../../commons/platform_channels/card_method_channel';
 import { CARD_REGISTRAR } from '../../di/card_registrar';
 import { CardTokens as T } from '../../di/card_tokens';
+import { OrderVirtualCardFirstStepCubit } from './order_virtual_card/order_virtual_card_first_step_cubit';
 import { WalletCardReplaceCubit } from './wallet_card_replace/wallet_card_replace_cubit';
 import { WalletCardReplaceSuccessCubit } from './wallet_card_replace/wallet_card_replace_success_cubit';
 import { WalletCardSecurityCubit } from './wallet_card_security/wallet_card_security_cubit';
@@ -15,6 +17,9 @@ import { WalletCardSettingsCubit } from './wallet_card_settings/wallet_card_sett
 export const WALLET_CARD_SETTINGS_CUBIT = token<WalletCardSettingsCubit>('WalletCardSettingsCubit');
 export const WALLET_CARD_SECURITY_CUBIT = token<WalletCardSecurityCubit>('WalletCardSecurityCubit');
 export const WALLET_CARD_REPLACE_CUBIT = token<WalletCardReplaceCubit>('WalletCardReplaceCubit');
+export const ORDER_VIRTUAL_CARD_FIRST_STEP_CUBIT = token<OrderVirtualCardFirstStepCubit>(
+  'OrderVirtualCardFirstStepCubit',
+);
 export const WALLET_CARD_REPLACE_SUCCESS_CUBIT = token<WalletCardReplaceSuccessCubit>(
   'WalletCardReplaceSuccessCubit',
 );
@@ -22,8 +27,9 @@ export const WALLET_CARD_REPLACE_SUCCESS_CUBIT = token<WalletCardReplaceSuccessC
 const INSTALLED = scopeKey<true>('WalletCardManagementRegistrations');
 
 /**
- * Registers the controllers of the wallet card's settings, security and
- * replacement pages, factories, once per engine; the code loads with them.
+ * Registers the controllers of the wallet card's settings, security,
+ * replacement and virtual-card pages, factories, once per engine; the code
+ * loads with them.
  */
 export function installWalletCardManagement(engine: Engine): void {
   engine.scoped(INSTALLED, () => {
@@ -56,6 +62,18 @@ export function installWalletCardManagement(engine: Engine): void {
       WALLET_CARD_REPLACE_SUCCESS_CUBIT,
       (l) =>
         new WalletCardReplaceSuccessCubit(l.get(T.sharedPreferences), feature(l), engine.system),
+    );
+    register.factory(
+      ORDER_VIRTUAL_CARD_FIRST_STEP_CUBIT,
+      (l) =>
+        new OrderVirtualCardFirstStepCubit(
+          l.get(T.cardRepository),
+          l.get(T.cardNonPciRepository),
+          l.get(T.sharedPreferences),
+          feature(l),
+          engine.system,
+          (url) => commonsUrlLauncher(engine).safelyLaunchUrl(url),
+        ),
     );
     return true;
   });

@@ -5,6 +5,7 @@ import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { useBaseStateful } from '../../../commons/abstract/use_base_stateful';
 import { AppBarActionButton } from '../../../commons/widgets/app_bar_action_button';
 import { CardBaseScaffold } from '../../../commons/widgets/card_base_scaffold';
+import type { ActivateCreditCardScreenArguments } from '../../../credit_card/features/activate_credit_card/activate_credit_card_screen_arguments';
 import { PRODUCT_CODE_TEXTS } from '../../../data/models/product_offering';
 import type { ActivatePhysicalCardScreenArguments } from '../../../wallet_card/features/activate_physical_card/activate_physical_card_screen_arguments';
 import styles from './card_delivery_tracker.module.css';
@@ -14,10 +15,7 @@ import {
   type CardDeliveryTrackerShownState,
   CardDeliveryTrackerState,
 } from './card_delivery_tracker_state';
-import {
-  type ActivateCreditCardScreenArguments,
-  DELIVERY_TRACKER_ROUTES,
-} from './delivery_tracker_activation_arguments';
+import { DELIVERY_TRACKER_ROUTES } from './delivery_tracker_activation_arguments';
 import { DeliveryTrackerBody } from './delivery_tracker_body';
 import { DeliveryTrackerFooter } from './delivery_tracker_footer';
 import { DeliveryTrackerHeader } from './delivery_tracker_header';
@@ -59,8 +57,8 @@ export function CardDeliveryTrackerContent({ cubit, args }: CardDeliveryTrackerC
       case 'navigateActivateCreditCard': {
         if (args.account === undefined) return;
         const activation: ActivateCreditCardScreenArguments = {
-          productOfferingCode: PRODUCT_CODE_TEXTS[args.account.productOffering.code],
-          isFullScreenFlow: false,
+          productOffering: PRODUCT_CODE_TEXTS[args.account.productOffering.code],
+          isFullScreen: false,
         };
         void base.navigateTo(DELIVERY_TRACKER_ROUTES.activateCreditCard, activation);
         return;

@@ -1,0 +1,4 @@
+export interface CreditCardActivateIntroScreenArguments {
+  /** Handed on to the dashboard. */
+  readonly productOffering?: string;
+}
