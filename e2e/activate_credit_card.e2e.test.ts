@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { clearFaults, requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { callCard, startCardFullscreen } from './support/card_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { hostCallsOf } from './support/host_calls_of';
 import { typeSecret } from './support/secret_scan_of_test';
 import { seriousAxeViolations } from './support/serious_axe_violations';
 
@@ -73,7 +74,7 @@ describe('credit card activation through the dev host', () => {
     await setPin(frame);
     await frame.getByRole('heading', { name: 'Your card is good to go!' }).waitFor();
     await frame.getByRole('button', { name: 'Done' }).click();
-    await frame.getByRole('heading', { name: 'cardDashboard' }).waitFor();
+    await frame.getByRole('tab', { name: 'My card' }).waitFor();
     const checked = (await requestsOf(testServers().fakeBackendsUrl, customer))
       .filter((request) => request.path.endsWith('/validate'))
       .map((request) => request.path.split('/').at(-2));
@@ -93,12 +94,7 @@ describe('credit card activation through the dev host', () => {
     });
     await frame.getByRole('heading', { name: 'Activate your card' }).waitFor();
     await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
-    await page.waitForFunction(
-      (engineId) =>
-        window.devHost
-          .log()
-          .some((e) => e.engineId === engineId && e.kind === 'call' && e.method === 'dismiss'),
-      id,
-    );
+    const calls = await hostCallsOf(page, id, ['dismiss'], 'dismiss');
+    expect(calls.map((call) => call.method)).toEqual(['dismiss']);
   });
 });

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { callCard, startCardFullscreen } from './support/card_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { hostCallsOf } from './support/host_calls_of';
 import { seriousAxeViolations } from './support/serious_axe_violations';
 
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
@@ -24,13 +25,7 @@ describe('ordering a virtual card through the dev host', () => {
 
   /** The engine's closing calls, the pop among them, in the order they reached the host. */
   async function exitsOf(id: string): Promise<string[]> {
-    await page.waitForFunction(
-      (engineId) =>
-        window.devHost
-          .log()
-          .some((e) => e.engineId === engineId && e.kind === 'call' && e.method === 'dismiss'),
-      id,
-    );
+    await hostCallsOf(page, id, ['dismiss'], 'dismiss');
     const log = await page.evaluate(() => window.devHost.log());
     return log
       .filter((e) => e.engineId === id)
