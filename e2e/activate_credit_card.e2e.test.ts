@@ -74,7 +74,7 @@ describe('credit card activation through the dev host', () => {
     await setPin(frame);
     await frame.getByRole('heading', { name: 'Your card is good to go!' }).waitFor();
     await frame.getByRole('button', { name: 'Done' }).click();
-    await frame.getByRole('heading', { name: 'cardDashboard' }).waitFor();
+    await frame.getByRole('tab', { name: 'My card' }).waitFor();
     const checked = (await requestsOf(testServers().fakeBackendsUrl, customer))
       .filter((request) => request.path.endsWith('/validate'))
       .map((request) => request.path.split('/').at(-2));

@@ -47,8 +47,7 @@ describe('the card module start', () => {
       route: 'transactionReceipt',
       accountId: 'C-1',
     });
-    await frame.getByRole('heading', { name: 'CardDashboardScreen' }).waitFor();
-    await frame.getByText('"C-1"').waitFor();
+    await frame.getByRole('tab', { name: 'My card' }).waitFor();
   });
 
   it('answers a module result it cannot read with the error', async () => {

@@ -52,6 +52,6 @@ describe('the black card introduction through the dev host', () => {
   it('goes straight on when no story is left', async () => {
     const page = devHost();
     const { frame } = await openIntro(page, 'ccBlackIntroNone-stories');
-    await frame.getByRole('heading', { name: 'cardDashboard' }).waitFor();
+    await frame.getByRole('tab', { name: 'My card' }).waitFor();
   });
 });

@@ -133,7 +133,7 @@ describe('the credit card replacement through the dev host', () => {
     });
 
     await frame.getByRole('button', { name: 'Done' }).click();
-    await frame.getByRole('heading', { name: 'cardDashboard' }).waitFor();
+    await frame.getByRole('tab', { name: 'My card' }).waitFor();
   });
 
   it('names no amount to a customer whose account has no replacement fee', async () => {

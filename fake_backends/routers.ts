@@ -5,6 +5,7 @@ import { createCardManagementRouter } from './routers/card_management_router';
 import { createCardSensitiveRouter } from './routers/card_sensitive_router';
 import { createCardStoreRouter } from './routers/card_store_router';
 import { createCreditCardsRouter } from './routers/credit_cards_router';
+import { createCreditsGatewayRouter, createCreditsRouter } from './routers/credits_router';
 import { createCryptoGraphqlRouter } from './routers/crypto_graphql_router';
 import { createCryptoSettingsRouter } from './routers/crypto_settings_router';
 import { createDocumentsRouter } from './routers/documents_router';
@@ -34,8 +35,11 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: '/card-mgmt-non-pci', create: createCardManagementRouter },
   { basePath: '/card-mgmt', create: createCardSensitiveRouter },
   { basePath: '/card-store', create: createCardStoreRouter },
+  // Before the card's client service: its session check would refuse the gateway's tokens.
+  { basePath: '/client/v1/orviacredits', create: createCreditsGatewayRouter },
   { basePath: '/client', create: createCardClientRouter },
   { basePath: '/credit-cards/api', create: createCreditCardsRouter },
+  { basePath: '/credits/api', create: createCreditsRouter },
   { basePath: '/crypto', create: createCryptoGraphqlRouter },
   { basePath: '/crypto/assets', create: createCryptoSettingsRouter },
   { basePath: '/cms', create: createIncomeCmsRouter },

@@ -156,6 +156,8 @@ export function answerDeviceCall(
       return shareFile(call);
     case 'saveToGallery':
       return saveToGallery(call, galleryDeclines);
+    case 'selectionClick':
+      return value(null, null);
     default:
       return { type: 'notImplemented' };
   }

@@ -20,7 +20,6 @@ import { RemoteSecureDepositDataSource } from '../src/loans_credit_card/data/dat
 import { RemoteTransactionDataSource } from '../src/loans_credit_card/data/datasources/remote/remote_transaction_data_source';
 import { CreditCardRequestRunner } from '../src/loans_credit_card/data/remote/credit_card_request_runner';
 import { deviceUtilsOf } from '../src/loans_credit_card/utils/device_utils';
-import type { Result } from '../src/network/result';
 import { deploymentSettingsFor } from '../src/platform/config/deployment_settings';
 import { IdempotencyKeyStore } from '../src/platform/http/idempotency_key_store';
 import { CustomMethodChannel } from '../src/platform_channel/custom_method_channel';

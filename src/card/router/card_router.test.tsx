@@ -2,6 +2,7 @@ import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { PlaceholderScreen } from '../../ui/placeholder_screen';
 import { CardPage } from '../app/card_page';
+import { CardDashboardLazyPage } from '../credit_card/features/card_dashboard/screen/card_dashboard_lazy_page';
 import { CreditCardReplacementPages as C } from '../credit_card/features/credit_card_replacement_pages';
 import { ObccIntroLazyPage } from '../credit_card/features/obcc_intro/obcc_intro_lazy_page';
 import { cardRouteKey } from './card_route_names';
@@ -84,6 +85,7 @@ describe('CardRouter', () => {
   it('opens the introduction without arguments, and a route still to come names itself', () => {
     expect(shown('obccIntro').screen.props.args).toEqual({});
     expect(shown('obccIntro').screen.type).toBe(ObccIntroLazyPage.Page);
-    expect(shown('cardDashboard/benefits').screen.props.screen).toBe('cardDashboard');
+    expect(shown('cardDashboard/benefits').screen.type).toBe(CardDashboardLazyPage.Page);
+    expect(shown('claimYourFreeCard').screen.props.screen).toBe('claimYourFreeCard');
   });
 });

@@ -13,6 +13,7 @@ import {
 import { CardDeliveryTrackerLazyPage } from '../card_management/features/card_delivery_tracker/card_delivery_tracker_lazy_page';
 import { ActivateCreditCardLazyPage } from '../credit_card/features/activate_credit_card/activate_credit_card_lazy_page';
 import { CancelCardPages } from '../credit_card/features/cancel_card/cancel_card_pages';
+import { CardDashboardLazyPage } from '../credit_card/features/card_dashboard/screen/card_dashboard_lazy_page';
 import { CardSecurityLazyPage } from '../credit_card/features/card_security/card_security_lazy_page';
 import { CardSettingsLazyPage } from '../credit_card/features/card_settings/card_settings_lazy_page';
 import { CreditCardActivateIntroLazyPage } from '../credit_card/features/credit_card_activate_intro/credit_card_activate_intro_lazy_page';
@@ -73,7 +74,8 @@ const CARD_SCREENS: Readonly<Record<string, CardScreen>> = {
     <CardWebViewLazyPage.Page address={typeof args === 'string' ? args : ''} />
   ),
   obccIntro: (args) => <ObccIntroLazyPage.Page args={isObject(args) ? args : {}} />,
-  cardDashboard: toCome,
+  // Every field is optional: a bare request opens the account's first card.
+  cardDashboard: (args) => <CardDashboardLazyPage.Page args={isObject(args) ? args : {}} />,
   cardSettings: withArgs(CardSettingsLazyPage),
   limitAndControls: withArgs(LimitAndControlsLazyPage),
   cardSecurity: withArgs(CardSecurityLazyPage),

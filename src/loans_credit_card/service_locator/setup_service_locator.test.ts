@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type HostAnswer, InProcessHost } from '../../../host/in_process_host';
+import { CreditScoringSdkTokens } from '../../credit_scoring_sdk/config/credit_scoring_sdk_tokens';
 import { deploymentSettingsFor } from '../../platform/config/deployment_settings';
 import { DevFlags } from '../../platform/config/dev_flags';
 import { ServiceLocator } from '../../platform/di/service_locator';
@@ -7,7 +8,6 @@ import type { Engine } from '../../platform/engine/engine';
 import { UTILS_LIBRARY } from '../../utils/utils_library';
 import { REMOTE_DATA_SOURCES } from '../data/datasources/remote/remote_data_sources';
 import type { CreditCardPlaceholder } from '../placeholders/credit_card_placeholder';
-import { CREDIT_SCORING_HOME_SCREEN_CUBIT } from '../placeholders/credit_scoring_setup_slot';
 import { REFERRAL_COMMON_COMPONENTS } from '../placeholders/referral_setup_slot';
 import { CREDIT_CARD_CUSTOM_METHOD_CHANNEL } from '../platform_channels/credit_card_custom_method_channel';
 import { I_PREFERENCE_HELPER } from '../utils/dev_settings/preference_helper';
@@ -92,10 +92,10 @@ describe('the credit-card registrations', () => {
       ...USE_CASE_ROWS.map((row) => `Factory ${row.name}`),
     ];
     expect(made.slice(0, ours.length)).toEqual(ours);
-    const scoring = made.indexOf('Factory CreditScoringHomeScreenCubit');
+    const scoring = made.indexOf('LazySingleton CreditScoringHomeScreenCubit');
     expect(scoring).toBeGreaterThan(ours.length);
     expect(made.slice(scoring)).toEqual([
-      'Factory CreditScoringHomeScreenCubit',
+      'LazySingleton CreditScoringHomeScreenCubit',
       'LazySingleton ReferralCommonComponents',
       'Factory FullscreenFlowEntrypointCubit',
       ...CUBIT_ROWS.map(
@@ -162,10 +162,11 @@ describe('the credit-card registrations', () => {
     'set the hosted libraries up with crash monitoring $enabled under $packageName',
     async ({ packageName, enabled }) => {
       const { locator } = await setUp({ packageName });
-      expect(locator.get(CREDIT_SCORING_HOME_SCREEN_CUBIT).dependencies).toEqual([
-        'packages/loans_credit_card',
-        enabled,
-      ]);
+      const scoringChannel = locator.get(
+        CreditScoringSdkTokens.customMethodChannel,
+        'creditScoringInstance',
+      );
+      expect(scoringChannel.name).toBe('packages/loans_credit_card');
       expect(locator.get(REFERRAL_COMMON_COMPONENTS).dependencies).toEqual([enabled]);
     },
   );

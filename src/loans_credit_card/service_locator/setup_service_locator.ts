@@ -1,5 +1,7 @@
 import { AnalyticsLogger } from '../../analytics/analytics_logger';
 import { FullscreenFlowEntrypointCubit } from '../../commons/full_screen/fullscreen_flow_entrypoint_cubit';
+import { CreditScoringSdkTokens } from '../../credit_scoring_sdk/config/credit_scoring_sdk_tokens';
+import { setupServiceLocatorCreditScoring } from '../../credit_scoring_sdk/config/setup_service_locator';
 import { ConnectionChecker } from '../../network/connection_checker';
 import { DEPLOYMENT_CONFIG } from '../../platform/config/deployment_config';
 import type { DeploymentSettings } from '../../platform/config/deployment_settings';
@@ -31,10 +33,6 @@ import {
   LOANS_CREDIT_CARD_CHANNEL,
 } from '../loans_credit_card_constants';
 import { CreditCardPlaceholder } from '../placeholders/credit_card_placeholder';
-import {
-  CREDIT_SCORING_HOME_SCREEN_CUBIT,
-  setupServiceLocatorCreditScoring,
-} from '../placeholders/credit_scoring_setup_slot';
 import { setupReferralCommonServiceLocator } from '../placeholders/referral_setup_slot';
 import {
   CREDIT_CARD_CUSTOM_METHOD_CHANNEL,
@@ -127,7 +125,10 @@ export async function setupServiceLocator(
     locator,
     settings: options.settings,
   });
-  await setupServiceLocatorCreditScoring(locator, LOANS_CREDIT_CARD_CHANNEL, lookoutEnabled);
+  await setupServiceLocatorCreditScoring(engine, LOANS_CREDIT_CARD_CHANNEL, lookoutEnabled, {
+    locator,
+    settings: options.settings,
+  });
   await setupReferralCommonServiceLocator(locator, lookoutEnabled);
   setupCubits(register);
 }
@@ -239,7 +240,7 @@ function dependencyOf(locator: ServiceLocator, name: string): unknown {
     case 'GeolocationCustomMethodChannel':
       return locator.get(GEOLOCATION_CUSTOM_METHOD_CHANNEL);
     case 'CreditScoringHomeScreenCubit':
-      return locator.get(CREDIT_SCORING_HOME_SCREEN_CUBIT);
+      return locator.get(CreditScoringSdkTokens.creditScoringHomeScreenCubit);
     default:
       return locator.get(placeholderToken(name));
   }

@@ -11,6 +11,8 @@ export const BACKEND_SERVICES = [
   'cardManagement',
   'cardApi',
   'creditCard',
+  'credits',
+  'walletClientGateway',
   'cryptoApi',
   'cryptoSettings',
   'incomeCms',
@@ -139,6 +141,8 @@ export function deploymentSettingsFor(
         // The card services' API address; each client adds its service's path.
         cardApi: 'https://card-api.orvia.example/',
         creditCard: 'https://credit-api.orvia.example/credit-cards/api/',
+        credits: 'https://credits-api.orvia.example/credits/api/',
+        walletClientGateway: 'https://wallet-gateway.orvia.example/client/',
         // The crypto API host: the GraphQL endpoint and the crypto base URL are paths on it.
         cryptoApi: 'https://crypto-api.orvia.example',
         // The file-storage host of the crypto settings file, for staging and production alike.
@@ -175,6 +179,8 @@ export function deploymentSettingsFor(
       cardManagement: `${fake}/card-mgmt-non-pci/`,
       cardApi: `${fake}/`,
       creditCard: `${fake}/credit-cards/api/`,
+      credits: `${fake}/credits/api/`,
+      walletClientGateway: `${fake}/client/`,
       cryptoApi: fake,
       cryptoSettings: fake,
       incomeCms: fake,

@@ -56,6 +56,8 @@ export type DeviceMethods = {
     readonly args: { readonly bytes: Uint8Array; readonly name: string; readonly mimeType: string };
     readonly result: StandardValue;
   };
+  /** A selection click of the device's haptics; answers nothing. */
+  readonly selectionClick: { readonly args: null; readonly result: StandardValue };
   /** Saves an image to the device's gallery; answers whether it was saved. */
   readonly saveToGallery: {
     readonly args: { readonly bytes: Uint8Array; readonly name: string; readonly mimeType: string };

@@ -37,10 +37,7 @@ describe('the full-screen card entry', () => {
     await request({ ...args });
     expect(screen.getByRole('heading', { name: 'TransactionReceiptScreen' })).toBe(first);
     await request({ route: 'transactionReceipt', accountId: 'C-1' });
-    expect(
-      await screen.findByRole('heading', { name: 'CardDashboardScreen' }, { timeout: 10_000 }),
-    ).toBeDefined();
-    expect(screen.getByText('"C-1"')).toBeDefined();
+    expect(await screen.findByRole('tab', { name: 'My card' }, { timeout: 10_000 })).toBeDefined();
   });
 
   it('refuses a request whose required value does not fit: the problem page, the field logged, a way out', async () => {

@@ -6,6 +6,7 @@ import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { PlaceholderScreen } from '../../../ui/placeholder_screen';
 import { CARD_METHOD_CHANNEL } from '../../commons/platform_channels/card_method_channel';
 import { ActivateCreditCardLazyPage } from '../../credit_card/features/activate_credit_card/activate_credit_card_lazy_page';
+import { CardDashboardLazyPage } from '../../credit_card/features/card_dashboard/screen/card_dashboard_lazy_page';
 import { ObccIntroLazyPage } from '../../credit_card/features/obcc_intro/obcc_intro_lazy_page';
 import { cardLocator } from '../../di/service_locator';
 import { ActivatePhysicalCardLazyPage } from '../../wallet_card/features/activate_physical_card/activate_physical_card_lazy_page';
@@ -22,6 +23,8 @@ import {
   ACTIVATE_PHYSICAL_CARD_SCREEN,
   activatePhysicalCardArguments,
   activationProductOffering,
+  CARD_DASHBOARD_SCREEN,
+  cardDashboardArguments,
   type FullScreenChoice,
   fullScreenChoiceOf,
   OBCC_INTRO_SCREEN,
@@ -110,6 +113,8 @@ export function FullScreenFlowEntrypoint() {
     return <W.orderVirtualCard.Page key={key} args={{ fromCardBlocking: false }} />;
   if (choice.screen === WALLET_CARD_SCREEN)
     return <WalletCardScreenLazyPage.Page key={key} {...walletCardArguments(choice.values)} />;
+  if (choice.screen === CARD_DASHBOARD_SCREEN)
+    return <CardDashboardLazyPage.Page key={key} args={cardDashboardArguments(choice.values)} />;
   if (choice.screen === ACTIVATE_PHYSICAL_CARD_SCREEN)
     return (
       <ActivatePhysicalCardLazyPage.Page

@@ -2,6 +2,7 @@ import type { StandardValue } from '../../../platform/channel/standard_value';
 import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
 import { ReadResult } from '../../../platform/json/read_result';
+import type { CardDashboardScreenArguments } from '../../credit_card/features/card_dashboard/card_dashboard_screen_arguments';
 import type { OBCCIntroScreenArgs } from '../../credit_card/features/obcc_intro/obcc_intro_screen_args';
 import type { ActivatePhysicalCardScreenArguments } from '../../wallet_card/features/activate_physical_card/activate_physical_card_screen_arguments';
 import type { WalletCardScreenArguments } from '../../wallet_card/features/wallet_card_screen/screen/wallet_card_screen_arguments';
@@ -55,6 +56,31 @@ export function activationProductOffering(values: readonly ScreenValue[]): strin
 }
 
 export const ACTIVATE_PHYSICAL_CARD_SCREEN = 'ActivatePhysicalCardScreen';
+export const CARD_DASHBOARD_SCREEN = 'CardDashboardScreen';
+
+/** The dashboard's arguments from the values its row read; a value left null stays out. */
+export function cardDashboardArguments(
+  values: readonly ScreenValue[],
+): CardDashboardScreenArguments {
+  const found = new Map(values);
+  const text = (name: string) => {
+    const value = found.get(name);
+    return typeof value === 'string' ? { [name]: value } : {};
+  };
+  const index = found.get('initialIndex');
+  const fromCardsTab = found.get('fromCardsTab');
+  return {
+    ...text('flow'),
+    ...text('accountId'),
+    ...text('cardId'),
+    ...text('productOffering'),
+    ...text('voucherRedemptionId'),
+    ...text('rewardsCatalogProductId'),
+    ...text('sourcePage'),
+    ...(typeof index === 'number' ? { initialIndex: index } : {}),
+    ...(typeof fromCardsTab === 'boolean' ? { fromCardsTab } : {}),
+  };
+}
 
 /** The physical card activation's arguments from the values its row read. */
 export function activatePhysicalCardArguments(
@@ -235,7 +261,7 @@ const ROWS: readonly Row[] = [
   },
   {
     route: 'cardDashboard',
-    screen: 'CardDashboardScreen',
+    screen: CARD_DASHBOARD_SCREEN,
     values: (args) => {
       const ids = read(dashboardIds, args);
       const fields = read(dashboard, args);
@@ -254,7 +280,7 @@ const ROWS: readonly Row[] = [
   },
   {
     route: 'cardDashboard/benefits',
-    screen: 'CardDashboardScreen',
+    screen: CARD_DASHBOARD_SCREEN,
     values: (args) => dashboardTab(args, 1),
   },
   { route: 'claimYourFreeCard', screen: 'ClaimYourFreeCardScreen', values: () => [] },
@@ -269,7 +295,7 @@ const ROWS: readonly Row[] = [
   },
   {
     route: 'activateCreditCard',
-    screen: 'CardDashboardScreen',
+    screen: CARD_DASHBOARD_SCREEN,
     values: (args) => dashboardTab(args, 0),
   },
   {
@@ -302,7 +328,7 @@ const ROWS: readonly Row[] = [
   },
   {
     route: 'transactionReceipt',
-    screen: 'CardDashboardScreen',
+    screen: CARD_DASHBOARD_SCREEN,
     values: (args) => dashboardTab(args, 0),
   },
 ];

@@ -1,6 +1,7 @@
 import { DefaultError } from '../../../../../network/default_error';
 import type { ResultError } from '../../../../../network/result_error';
 import type { DeviceClipboard } from '../../../../../platform/device/device_clipboard';
+import type { Engine } from '../../../../../platform/engine/engine';
 import { Cubit } from '../../../../../platform/state/cubit';
 import type { Preferences } from '../../../../../platform/storage/preferences';
 import {
@@ -332,6 +333,12 @@ export class CardDashboardCubit extends Cubit<CardDashboardState> {
     if (!this.feature.isCardsDetailsProtectionEnabled) return;
     if (isEnable) await this.snapSafeUtils.enableScreenProtection();
     else await this.snapSafeUtils.disableScreenProtection();
+  }
+
+  /** Closes the card module: the host hides its view, then hears "dismiss". */
+  async onBackButtonPressed(system: Pick<Engine['system'], 'popEngine'>): Promise<void> {
+    system.popEngine();
+    await this.feature.channel.onDismissed();
   }
 
   didTapBlackRewardsCloseButton(): void {

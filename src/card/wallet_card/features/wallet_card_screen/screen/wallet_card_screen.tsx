@@ -15,6 +15,7 @@ import { CustomDebouncer } from '../../../../commons/utils/custom_debouncer';
 import { MailClientUtils } from '../../../../commons/utils/mail_client_utils';
 import { CardBaseScaffold } from '../../../../commons/widgets/card_base_scaffold';
 import { CardScrollConfiguration } from '../../../../commons/widgets/card_scroll_configuration';
+import { CloseIcon } from '../../../../commons/widgets/close_icon';
 import { cardLocator } from '../../../../di/service_locator';
 import { WALLET_CARD_SOURCES as S } from '../cubit/wallet_card_screen_constants';
 import type { WalletCardScreenCubit } from '../cubit/wallet_card_screen_cubit';
@@ -35,19 +36,6 @@ import {
 } from '../widgets/wallet_card_sheets';
 import { WALLET_CARD_LABELS, WALLET_CARD_TEXTS } from '../widgets/wallet_card_texts';
 import type { WalletCardScreenArguments } from './wallet_card_screen_arguments';
-
-const CloseIcon = () => (
-  <svg
-    width="24"
-    height="24"
-    viewBox="0 0 24 24"
-    aria-hidden="true"
-    stroke="currentColor"
-    strokeWidth="2"
-  >
-    <path d="M6 6l12 12M18 6 6 18" />
-  </svg>
-);
 
 const PencilIcon = () => (
   <svg

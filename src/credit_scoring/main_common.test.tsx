@@ -1,0 +1,44 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { InProcessHost } from '../../host/in_process_host';
+import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answers';
+import { startApp } from './main_common';
+
+let host: InProcessHost;
+
+beforeEach(() => {
+  document.body.innerHTML = '<div id="root"></div>';
+  host = new InProcessHost({
+    ...CRASH_REPORTER_ANSWERS,
+    getPackageInfo: {
+      appName: 'Host',
+      packageName: 'com.tindro',
+      version: '5.1.0',
+      buildNumber: '1',
+    },
+  });
+});
+afterEach(() => {
+  cleanup();
+  host.close();
+});
+
+describe('the credit-scoring feature start', () => {
+  it('starts crash monitoring under its tag, then opens the home screen at a medium risk level', async () => {
+    const engine = host.startEngine('runCreditScoring');
+    await act(() => startApp(engine));
+    const page = await screen.findByRole('main', { name: 'CreditScoringHomeScreen' });
+    expect(page.textContent).toContain('"MEDIUM"');
+    const methods = host.records.flatMap((r) => (r.kind === 'call' ? [r.method] : []));
+    expect(methods[0]).toBe('initializeApp');
+    expect(JSON.stringify(host.callsToHost('log'))).toContain('ORVIA_CREDIT_SCORING_SDK: ');
+  });
+
+  it('sends an uncaught error to crash monitoring', async () => {
+    const engine = host.startEngine('runCreditScoring');
+    await act(() => startApp(engine));
+    await screen.findByRole('main', { name: 'CreditScoringHomeScreen' });
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('page broke') }));
+    await host.waitForCall('recordError');
+  });
+});
