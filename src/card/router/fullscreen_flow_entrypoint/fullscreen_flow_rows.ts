@@ -2,7 +2,7 @@ import type { StandardValue } from '../../../platform/channel/standard_value';
 import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
 import { ReadResult } from '../../../platform/json/read_result';
-import type { CardDashboardScreenArguments } from '../../credit_card/features/card_dashboard/card_dashboard_screen_arguments';
+import type { CardDashboardScreenArguments } from '../../credit_card/features/card_dashboard/screen/card_dashboard_screen_arguments';
 import type { OBCCIntroScreenArgs } from '../../credit_card/features/obcc_intro/obcc_intro_screen_args';
 import type { ActivatePhysicalCardScreenArguments } from '../../wallet_card/features/activate_physical_card/activate_physical_card_screen_arguments';
 import type { WalletCardScreenArguments } from '../../wallet_card/features/wallet_card_screen/screen/wallet_card_screen_arguments';

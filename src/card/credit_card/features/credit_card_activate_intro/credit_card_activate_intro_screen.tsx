@@ -10,7 +10,7 @@ import { CardBaseScaffold } from '../../../commons/widgets/card_base_scaffold';
 import { ImageWidget } from '../../../commons/widgets/card_image_widget';
 import { CardsRoundedTextButton } from '../../../commons/widgets/cards_rounded_text_button';
 import { cardLocator } from '../../../di/service_locator';
-import type { CardDashboardScreenArguments } from '../card_dashboard/card_dashboard_screen_arguments';
+import type { CardDashboardScreenArguments } from '../card_dashboard/screen/card_dashboard_screen_arguments';
 import {
   CREDIT_CARD_ACTIVATE_INTRO_CUBIT,
   installCreditCardManagement,

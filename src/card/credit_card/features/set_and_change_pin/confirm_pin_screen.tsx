@@ -11,7 +11,7 @@ import { CardPinPage } from '../../../commons/pin/card_pin_page';
 import { CARD_PIN_TEXTS as T } from '../../../commons/pin/card_pin_texts';
 import { showCommonBottomSheet } from '../../../commons/widgets/show_common_bottom_sheet';
 import { cardLocator } from '../../../di/service_locator';
-import type { CardDashboardScreenArguments } from '../card_dashboard/card_dashboard_screen_arguments';
+import type { CardDashboardScreenArguments } from '../card_dashboard/screen/card_dashboard_screen_arguments';
 import { shouldBuildConfirmPin } from './confirm_pin_state';
 import {
   CREDIT_PIN_SUCCESS_TEXTS,

@@ -26,13 +26,13 @@ import { showEnterPasswordSheet } from '../../../../commons/widgets/show_enter_p
 import { showFreezeCardConfirmation } from '../../../../commons/widgets/show_freeze_card_confirmation';
 import { cardLocator } from '../../../../di/service_locator';
 import { showBlockLimitDialog } from '../../../../wallet_card/features/wallet_card_screen/widgets/wallet_card_sheets';
-import type { CardDashboardScreenArguments } from '../card_dashboard_screen_arguments';
 import type { CardDashboardCubit } from '../cubit/card_dashboard_cubit';
 import { type CardDashboardState, shouldBuild } from '../cubit/card_dashboard_state';
 import { CARD_DASHBOARD_CUBIT, installCardDashboard } from '../di/card_dashboard_registrations';
 import { MyCardLoading } from '../my_card/widgets/my_card_loading';
 import { MyCardTab } from '../my_card/widgets/my_card_tab';
 import styles from './card_dashboard.module.css';
+import type { CardDashboardScreenArguments } from './card_dashboard_screen_arguments';
 import {
   DETAILS_PROTECTION_OFF_DELAY_MS,
   dashboardTabs,

@@ -1,8 +1,10 @@
-/** What opens the credit card dashboard ("cardDashboard"); every field may be left out. */
+/** What the credit card dashboard ("cardDashboard") opens with; every field may be absent. */
 export interface CardDashboardScreenArguments {
+  /** The flow that opened the dashboard, for the "My card" tab. */
   readonly flow?: string;
   readonly accountId?: string;
   readonly cardId?: string;
+  /** The tab to open on; 0 when absent. */
   readonly initialIndex?: number;
   readonly productOffering?: string;
   readonly voucherRedemptionId?: string;
