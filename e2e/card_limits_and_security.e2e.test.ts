@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { clearFaults, requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { callCard, startCardFullscreen } from './support/card_walk';
 import { engineFrame, FIXTURE_PAGE, testServers, useDevHostPerTest } from './support/dev_host_page';
 import { typeSecret } from './support/secret_scan_of_test';
 import { seriousAxeViolations } from './support/serious_axe_violations';
@@ -87,6 +88,29 @@ describe('limits and controls and card security through the dev host', () => {
     await clearFaults(testServers().fakeBackendsUrl, customer);
     await dialog.getByRole('button', { name: 'Try again' }).click();
     await frame.getByText('₱35,000/day').waitFor();
+  });
+
+  it('reaches card security and the limits from the dashboard the host opened', async () => {
+    const page = devHost();
+    await page.setViewportSize(PHONE_SIZED_HOST);
+    const { id, frame } = await startCardFullscreen(page, 'ccPartner-dashboard-security');
+    await callCard(page, id, 'requestFullscreen', {
+      route: 'cardDashboard',
+      productOffering: 'ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN',
+    });
+    await frame.getByRole('tab', { name: 'My card' }).waitFor();
+    await frame.getByRole('button', { name: 'Card settings' }).click();
+    await frame.getByRole('heading', { name: 'Card settings' }).waitFor();
+    await frame.getByRole('button', { name: /Set spending limits/ }).click();
+    await frame.getByRole('heading', { name: 'Limits and controls' }).waitFor();
+    await frame.getByText('₱20,000/day').waitFor();
+    await frame.getByRole('button', { name: 'Back' }).first().click();
+    await frame.getByRole('button', { name: /Change card PIN, freeze or replace/ }).click();
+    const password = frame.getByRole('dialog', { name: 'Enter your password' });
+    await typeSecret(password.getByLabel('Password'), 'password', PASSWORD);
+    await password.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByRole('heading', { name: 'Card security' }).waitFor();
+    await frame.getByRole('switch', { name: 'Freeze card' }).waitFor();
   });
 
   it('opens card security behind the password and freezes the card after its confirmation', async () => {
