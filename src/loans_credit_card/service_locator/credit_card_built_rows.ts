@@ -1,4 +1,5 @@
 import type { Token } from '../../platform/di/token';
+import type { CustomMethodChannel } from '../../platform_channel/custom_method_channel';
 import type { ApplicationDataSource } from '../data/datasources/application_data_source';
 import type { ProductDetailsDataSource } from '../data/datasources/product_details_data_source';
 import { ApplicationWithdrawalRepositoryImpl } from '../data/repositories/application_withdrawal_repository_impl';
@@ -14,6 +15,10 @@ import {
   WITHDRAW_APPLICATION_USECASE,
   WithdrawApplicationUsecase,
 } from '../domain/usecases/withdraw_application_usecase';
+import {
+  CANCELLATION_CUBIT,
+  CancellationCubit,
+} from '../presentation/common_widgets/cancellation/cancellation_cubit';
 import type { LoggerUtils } from '../utils/logger_utils';
 
 /** What a built row is made from: its row's dependencies by name, and the module's logger. */
@@ -22,7 +27,7 @@ export interface BuiltRowDependencies {
   readonly logger: () => LoggerUtils;
 }
 
-/** A repository or use case of the rows that is built: its token and how it is made. */
+/** A repository, use case or state controller of the rows that is built: its token and how it is made. */
 export interface BuiltRow {
   readonly token: Token<unknown>;
   readonly make: (dependencies: BuiltRowDependencies) => unknown;
@@ -59,6 +64,18 @@ export const BUILT_ROWS: ReadonlyMap<string, BuiltRow> = new Map([
     built(
       WITHDRAW_APPLICATION_USECASE,
       (d) => new WithdrawApplicationUsecase(withdrawalRepository(d)),
+    ),
+  ],
+  [
+    'CancellationCubit',
+    built(
+      CANCELLATION_CUBIT,
+      (d) =>
+        new CancellationCubit(
+          d.named('GetRejectReasonsUsecase') as GetRejectReasonsUsecase,
+          d.named('WithdrawApplicationUsecase') as WithdrawApplicationUsecase,
+          d.named('CustomMethodChannel') as CustomMethodChannel,
+        ),
     ),
   ],
 ]);

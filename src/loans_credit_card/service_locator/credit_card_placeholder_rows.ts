@@ -112,7 +112,14 @@ export const CUBIT_ROWS: readonly CubitRow[] = [
   cubit('CreditCardOverviewCubit', 'factory', ...OVERVIEW_USE_CASES),
   cubit('CreditCardOverviewV2Cubit', 'factory', ...OVERVIEW_USE_CASES),
   cubit('KycCubit', 'singleton'),
-  cubit('CancellationCubit', 'singleton', 'GetRejectReasonsUsecase', 'WithdrawApplicationUsecase'),
+  // One controller per cancellation wrapper: each wrapper closes its own when it goes away.
+  cubit(
+    'CancellationCubit',
+    'factory',
+    'GetRejectReasonsUsecase',
+    'WithdrawApplicationUsecase',
+    'CustomMethodChannel',
+  ),
   cubit('KycV2Cubit', 'singleton', 'GetCardOverviewDetails'),
   cubit('VuvarovMembershipCubit', 'factory', 'CustomerMembership', 'ApplicationDetails'),
   cubit('CardholderNameCubit', 'factory', 'GetCardholderNames'),

@@ -20,6 +20,7 @@ import {
 import type { CreditCardPlaceholder } from '../placeholders/credit_card_placeholder';
 import { REFERRAL_COMMON_COMPONENTS } from '../placeholders/referral_setup_slot';
 import { CREDIT_CARD_CUSTOM_METHOD_CHANNEL } from '../platform_channels/credit_card_custom_method_channel';
+import { CANCELLATION_CUBIT } from '../presentation/common_widgets/cancellation/cancellation_cubit';
 import { I_PREFERENCE_HELPER } from '../utils/dev_settings/preference_helper';
 import { FeatureToggleEnum } from '../utils/feature_toggle/feature_toggle_enum';
 import { I_FEATURE_TOGGLE_HELPER } from '../utils/feature_toggle/feature_toggle_helper';
@@ -162,9 +163,7 @@ describe('the credit-card registrations', () => {
   it('share the singletons and hand out new factory instances', async () => {
     const { locator } = await setUp();
     expect(placeholder(locator, 'KycCubit')).toBe(placeholder(locator, 'KycCubit'));
-    expect(placeholder(locator, 'CancellationCubit')).toBe(
-      placeholder(locator, 'CancellationCubit'),
-    );
+    expect(locator.get(CANCELLATION_CUBIT)).not.toBe(locator.get(CANCELLATION_CUBIT));
     expect(placeholder(locator, 'CreditCardOverviewCubit')).not.toBe(
       placeholder(locator, 'CreditCardOverviewCubit'),
     );

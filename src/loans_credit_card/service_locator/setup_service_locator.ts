@@ -57,7 +57,7 @@ import {
 } from '../utils/feature_toggle/feature_toggle_helper';
 import { LoggerUtils } from '../utils/logger_utils';
 import { isCrashMonitoringEnabled, packageInfoOf } from '../utils/package_info_of';
-import { BUILT_ROWS } from './credit_card_built_rows';
+import { BUILT_ROWS, type BuiltRowDependencies } from './credit_card_built_rows';
 import {
   CUBIT_ROWS,
   DATA_SOURCE_INTERFACES,
@@ -250,6 +250,17 @@ function dependencyOf(locator: ServiceLocator, name: string): unknown {
   }
 }
 
+/** What a built row is made from, in the container `locator`. */
+function builtDependencies(
+  locator: ServiceLocator,
+  dataSourceOf: DataSourceLookup = () => undefined,
+): BuiltRowDependencies {
+  return {
+    named: (name) => dataSourceOf(locator, name) ?? dependencyOf(locator, name),
+    logger: () => new LoggerUtils(locator.get(I_CRASH_MONITORING_HELPER)),
+  };
+}
+
 /** A registered real data source by its interface's name; undefined for the rest. */
 type DataSourceLookup = (locator: ServiceLocator, name: string) => unknown;
 
@@ -261,12 +272,7 @@ function setupPlaceholders(
   for (const row of rows) {
     const built = BUILT_ROWS.get(row.name);
     if (built) {
-      register.factory(built.token, (l) =>
-        built.make({
-          named: (name) => dataSourceOf(l, name) ?? dependencyOf(l, name),
-          logger: () => new LoggerUtils(l.get(I_CRASH_MONITORING_HELPER)),
-        }),
-      );
+      register.factory(built.token, (l) => built.make(builtDependencies(l, dataSourceOf)));
       continue;
     }
     register.factory(
@@ -297,6 +303,11 @@ function registerCubits(register: EnvironmentRegistrar, rows: typeof CUBIT_ROWS)
   for (const row of rows) {
     if (row.name === 'OrviaWebCubit') {
       register.factory(T.orviaWebCubit, () => new OrviaWebCubit());
+      continue;
+    }
+    const built = BUILT_ROWS.get(row.name);
+    if (built) {
+      register.factory(built.token, (l) => built.make(builtDependencies(l)));
       continue;
     }
     const token = placeholderToken(row.name);

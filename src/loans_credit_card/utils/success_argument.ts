@@ -24,3 +24,17 @@ export function successArgumentText(argument: SuccessArgument): string {
   ];
   return `SuccessArgument(${fields.join(', ')})`;
 }
+
+/** Whether a route argument is a success argument (pushed by the application flow). */
+export function isSuccessArgument(value: unknown): value is SuccessArgument {
+  if (typeof value !== 'object' || value === null) return false;
+  const fields = value as Record<string, unknown>;
+  return (
+    ['applicationId', 'creditLimit', 'creditLimitSubtitle', 'subtitle', 'productKey'].every(
+      (name) => typeof fields[name] === 'string',
+    ) &&
+    typeof fields.showReviewApplication === 'boolean' &&
+    typeof fields.showCreditLimitPrefix === 'boolean' &&
+    typeof fields.onButtonPressed === 'function'
+  );
+}

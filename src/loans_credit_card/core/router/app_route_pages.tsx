@@ -1,8 +1,13 @@
 import type { ReactNode } from 'react';
 import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
 import { ORVIA_VUVAROV_PRODUCT_KEY } from '../../loans_credit_card_constants';
+import { isSuccessArgument } from '../../utils/success_argument';
 import type { AppRouteKey } from './app_route_keys';
-import { CreditCardWebViewLazyPage, ForceUpdateLazyPage } from './credit_card_lazy_pages';
+import {
+  CreditCardWebViewLazyPage,
+  ForceUpdateLazyPage,
+  SuccessWidgetV2LazyPage,
+} from './credit_card_lazy_pages';
 import type { CreditCardOverview } from './credit_card_overview_selection';
 import { queryText } from './route_name';
 
@@ -143,7 +148,12 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
     />
   ),
   forceUpdateScreen: () => <ForceUpdateLazyPage.Page />,
-  orviaBlackStatusScreen: withArgument('SuccessWidgetV2', 'SuccessArgument'),
+  orviaBlackStatusScreen: (input) =>
+    isSuccessArgument(input.argument) ? (
+      <SuccessWidgetV2LazyPage.Page argument={input.argument} />
+    ) : (
+      withArgument('SuccessWidgetV2', 'SuccessArgument')(input)
+    ),
   orviaBlackIntermediaryScreen: withArgument(
     'OrviaBlackIntermediaryScreen',
     'OrviaBlackIntermediaryArgument',

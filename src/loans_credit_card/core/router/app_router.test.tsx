@@ -7,7 +7,11 @@ import { FeatureToggleEnum } from '../../utils/feature_toggle/feature_toggle_enu
 import type { IFeatureToggleHelper } from '../../utils/feature_toggle/feature_toggle_helper';
 import { APP_ROUTE_KEYS } from './app_route_keys';
 import { AppRouter } from './app_router';
-import { CreditCardWebViewLazyPage, ForceUpdateLazyPage } from './credit_card_lazy_pages';
+import {
+  CreditCardWebViewLazyPage,
+  ForceUpdateLazyPage,
+  SuccessWidgetV2LazyPage,
+} from './credit_card_lazy_pages';
 import { entrySourcePage } from './entry_source_page';
 
 const BLACK = 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN';
@@ -203,6 +207,22 @@ describe('the route table', () => {
     const page = pageOf(key, { argument: { any: 'argument' } });
     expect(page.screen).toBe(expected);
     expect(Object.values(page.values)).toEqual(['"given"']);
+  });
+
+  it('opens the premium success page with a success argument', () => {
+    const argument = {
+      applicationId: 'app-1',
+      creditLimit: '₱50,000',
+      creditLimitSubtitle: 'limit',
+      subtitle: 'approved',
+      showReviewApplication: false,
+      productKey: 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN',
+      showCreditLimitPrefix: true,
+      onButtonPressed: () => {},
+    };
+    const success = contentOf('orviaBlackStatusScreen', { argument });
+    expect(success.type).toBe(SuccessWidgetV2LazyPage.Page);
+    expect(success.props).toEqual({ argument });
   });
 
   it('hands the URL and the application id arguments to their pages', () => {
