@@ -225,13 +225,24 @@ export const WRONG_TYPE_CONSTANTS_BODY = {
   spiels: { cards_dashboard_spiels: { cc_apply_button_text: 7 } },
 };
 
-const androidImages = (name: string) => ({
+/** A store picture set of both platforms, named after the design. */
+export const storeImages = (name: string) => ({
   android: {
-    mdpi: `https://assets.orvia.example/store/${name}-mdpi.png`,
     hdpi: `https://assets.orvia.example/store/${name}-hdpi.png`,
+    mdpi: `https://assets.orvia.example/store/${name}-mdpi.png`,
     xhdpi: `https://assets.orvia.example/store/${name}-xhdpi.png`,
     xxhdpi: `https://assets.orvia.example/store/${name}-xxhdpi.png`,
     xxxhdpi: `https://assets.orvia.example/store/${name}-xxxhdpi.png`,
+    imageId: `${name}-android`,
+    imageName: `${name}.png`,
+  },
+  ios: {
+    '1x': `https://assets.orvia.example/store/${name}@1x.png`,
+    '2x': `https://assets.orvia.example/store/${name}@2x.png`,
+    '3x': `https://assets.orvia.example/store/${name}@3x.png`,
+    retina: `https://assets.orvia.example/store/${name}@retina.png`,
+    imageId: `${name}-ios`,
+    imageName: `${name}.png`,
   },
 });
 
@@ -241,7 +252,7 @@ export const STORE_PRODUCTS_BODY = {
   page: '1',
   card_details: [
     {
-      images: { visa: androidImages('green'), mc: androidImages('green-mc') },
+      images: { visa: storeImages('green'), mc: storeImages('green-mc') },
       id: 'PRODUCT-GREEN',
       name: 'Orvia Green Card',
       description: 'The classic physical card.',
@@ -253,7 +264,7 @@ export const STORE_PRODUCTS_BODY = {
       priority: '1',
     },
     {
-      images: { mc: androidImages('black-mc') },
+      images: { mc: storeImages('black-mc') },
       id: 'PRODUCT-BLACK',
       name: 'Orvia Black Card',
       description: 'A black physical card.',
@@ -263,4 +274,95 @@ export const STORE_PRODUCTS_BODY = {
       categories: [],
     },
   ],
+};
+
+/** The client profile of a fake customer: a verified mobile number and e-mail, and a username. */
+export function clientProfileBody(customer: string) {
+  return {
+    profile_id: `${customer}-profile`,
+    profile: {
+      first_name: 'Ana',
+      middle_name: 'Reyes',
+      last_name: 'Cruz',
+      birth_date: '1990-05-17',
+      present_address: {
+        line1: '12 Rizal St',
+        line2: null,
+        locality: 'San Isidro',
+        city: 'Makati',
+        state: 'Metro Manila',
+        zipCode: '1200',
+        country: 'Philippines',
+      },
+    },
+    backup_identity: { type: 'email', value: 'ana.cruz@example.com', is_verified: true },
+    identities: [
+      { type: 'msisdn', value: '639171234567', verified: true, registrationId: 'reg-1' },
+      { type: 'username', value: 'anacruz', verified: true, registrationId: 'reg-2' },
+    ],
+    fund_sources: [{ type: 'wallet', value: 'wallet-1', verified: true, registrationId: 'reg-3' }],
+    type: {
+      id: 'type-1',
+      name: 'Consumer',
+      description: 'Consumer wallet',
+      region: { regionId: 'PH', name: 'Philippines', locale: 'en-PH' },
+      currency: 'PHP',
+      status: 'ACTIVE',
+    },
+    status: 'ACTIVE',
+    account_status: 'ACTIVE',
+    has_gov_id: true,
+    kyc: 'FULL',
+    edd_status: 'NONE',
+    physical_card: 'NONE',
+    can_link_card: true,
+    network: 'GLOBE',
+  };
+}
+
+/** A created physical-card order awaiting payment. */
+export const CARD_ORDER_BODY = {
+  id: 'ORDER-1',
+  customer: 'customer-1',
+  items: [
+    {
+      id: 'ITEM-1',
+      product_id: 'PRODUCT-GREEN',
+      product_name: 'Orvia Green Card',
+      product_code: 'ORVIA_PHYSICAL_VISA',
+      product_description: 'The classic physical card.',
+      quantity: 1,
+      unit_price: { currency: 'PHP', value: 250 },
+      product_images: null,
+      provider_name: 'VISA',
+      remarks: null,
+      fulfillment_id: null,
+      disbursed_code: null,
+      additional_info: { username: 'anacruz' },
+    },
+  ],
+  delivery_details: {
+    fee: { currency: 'PHP', value: 50 },
+    recipient: {
+      first_name: 'Ana',
+      last_name: 'Cruz',
+      mobile_number: '+639171234567',
+      email_address: 'ana.cruz@example.com',
+    },
+    shipping_address: {
+      country: 'Philippines',
+      state: 'Metro Manila',
+      city: 'Makati',
+      barangay: 'San Isidro',
+      zip: '1200',
+      address_line1: '12 Rizal St',
+      address_line2: null,
+    },
+  },
+  total_amount: { currency: 'PHP', value: 300 },
+  status: 'PENDING_PAYMENT',
+  created_date: '2024-03-01T08:00:00Z',
+  updated_date: '2024-03-01T08:05:00.123Z',
+  payment_method_redirect_url: null,
+  payment_id: 'PAY-1',
 };

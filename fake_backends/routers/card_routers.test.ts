@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { timeBasedUuid } from '../../src/utils/time_based_uuid';
 import { type RunningFakeBackends, startFakeBackends } from '../fake_backend_server';
-import { STORE_PRODUCTS_BODY, WALLET_ACCOUNT_BODY } from './card_bodies';
+import { clientProfileBody, STORE_PRODUCTS_BODY, WALLET_ACCOUNT_BODY } from './card_bodies';
 
 let backends: RunningFakeBackends;
 
@@ -119,6 +119,6 @@ describe('the card routers', () => {
     expect(await products.json()).toEqual(STORE_PRODUCTS_BODY);
     expect((await send('GET', '/card-store/v1/products')).status).toBe(400);
     const profile = await send('GET', '/client/v1/accounts/profile');
-    expect(await profile.json()).toEqual({ data: { profile_id: 'cards-profile' } });
+    expect(await profile.json()).toEqual({ data: clientProfileBody('cards') });
   });
 });

@@ -18,6 +18,8 @@ export interface FormatMoneyOptions {
   readonly symbol?: boolean;
   /** Two by default; zero drops the centavos, halves rounded away from zero. */
   readonly decimals?: 0 | 2;
+  /** Thousands separated by commas (default), or written as "1234.50". */
+  readonly grouped?: boolean;
 }
 
 const GROUP = /\B(?=(\d{3})+(?!\d))/g;
@@ -29,7 +31,8 @@ export function formatMoney(amount: Money, options: FormatMoneyOptions = {}): st
   const decimals = options.decimals ?? 2;
   const shown = decimals === 0 ? Money.toWholePesos(amount, 'halfUp') : amount;
   const [whole = '0', fraction = '00'] = Money.toDecimalText(Money.abs(shown)).split('.');
-  const digits = whole.replace(GROUP, ',') + (decimals === 0 ? '' : `.${fraction}`);
+  const grouped = options.grouped === false ? whole : whole.replace(GROUP, ',');
+  const digits = grouped + (decimals === 0 ? '' : `.${fraction}`);
   return `${signOf(shown, options.sign ?? 'negative')}${symbol}${digits}`;
 }
 

@@ -1,7 +1,7 @@
 import type { Result } from '../../../network/result';
 import type { Serviceable } from '../../../update_address_screen/data/models/serviceable';
 import type { CardDetails } from '../../card_store/data/card_store/models/card_details';
-import type { DeliveryDetails } from '../../card_store/data/card_store/models/delivery_details_with_validation_model';
+import type { DeliveryFormTexts } from '../../card_store/data/card_store/models/delivery_details_with_validation_model';
 import type { ValidationData } from '../../commons/utils/validation/validation_data';
 import type { Account } from '../models/account';
 import type { Card } from '../models/card';
@@ -101,7 +101,7 @@ export class CardNonPciRepository {
     return this.client.getDeliveries(cardId);
   }
 
-  validateAddress(details: DeliveryDetails): Promise<Result<Serviceable>> {
+  validateAddress(details: DeliveryFormTexts): Promise<Result<Serviceable>> {
     return this.client.validateAddress(details);
   }
 

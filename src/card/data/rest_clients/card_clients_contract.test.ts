@@ -381,7 +381,8 @@ const ROWS: readonly ContractRow[] = [
     method: 'GET',
     path: '/client/v1/accounts/profile',
     reference: 'request-reference-number',
-    answer: (profile, customer) => expect(profile).toEqual({ profileId: `${customer}-profile` }),
+    answer: (profile, customer) =>
+      expect(profile).toMatchObject({ profileId: `${customer}-profile`, kyc: 'FULL' }),
   },
 ];
 

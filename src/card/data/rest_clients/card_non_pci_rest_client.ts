@@ -10,7 +10,7 @@ import { dataEnvelope } from '../../../update_address_screen/data/models/data_en
 import { Serviceable } from '../../../update_address_screen/data/models/serviceable';
 import { STORE_REFERENCE_HEADER } from '../../card_store/data/card_store/card_store_rest_client';
 import { CardDetails } from '../../card_store/data/card_store/models/card_details';
-import type { DeliveryDetails } from '../../card_store/data/card_store/models/delivery_details_with_validation_model';
+import type { DeliveryFormTexts } from '../../card_store/data/card_store/models/delivery_details_with_validation_model';
 import { REQUEST_REFERENCE_HEADER } from '../../commons/utils/card_request_references';
 import type { ValidationData } from '../../commons/utils/validation/validation_data';
 import { Account } from '../models/account';
@@ -61,7 +61,7 @@ export interface CardControlChange {
 }
 
 export interface ClaimFreeCardRequest {
-  readonly deliveryDetails: DeliveryDetails;
+  readonly deliveryDetails: DeliveryFormTexts;
   readonly productCode: string;
   readonly username?: string;
   readonly accountId: string;
@@ -217,7 +217,7 @@ export class CardNonPciRestClient {
     );
   }
 
-  validateAddress(details: DeliveryDetails): Promise<Result<Serviceable>> {
+  validateAddress(details: DeliveryFormTexts): Promise<Result<Serviceable>> {
     return this.runner.run(dataEnvelope('Serviceable', Serviceable), (http) =>
       http.post(P.evaluateShippingAddress, {
         headers: this.referenceHeader(),

@@ -439,6 +439,8 @@ describe('the card store', () => {
   it('orders products by priority text, then by first category, those without a priority last', async () => {
     const f = start('default', {
       products: {
+        total: '6',
+        page: '1',
         card_details: [
           product('TWO', '2'),
           product('NONE'),

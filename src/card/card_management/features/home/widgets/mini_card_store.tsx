@@ -1,12 +1,15 @@
 import { Fragment, type Ref } from 'react';
 import { CardDetails } from '../../../../card_store/data/card_store/models/card_details';
-import { screenRelatedImageUrl } from '../../../../card_store/data/card_store/models/card_images';
+import {
+  platformImageSize,
+  screenRelatedImageUrl,
+} from '../../../../card_store/data/card_store/models/card_images';
 import { CardStoreAnalyticsAttributeModel } from '../../../../commons/analytics/card_store_analytics_attribute_model';
 import { CARDS_TAB } from '../cubit/home_screen_constants';
 import { useGuardedTap, useHomeControllers } from './home_controllers';
 import { HOME_SECTION_TITLES as TITLES } from './home_section_titles';
 import styles from './home_widgets.module.css';
-import { firstCategoryName, imageSizeFor, startsCategory } from './mini_card_store_layout';
+import { firstCategoryName, startsCategory } from './mini_card_store_layout';
 import { NetworkCardImage } from './network_card_image';
 import { SectionTitle } from './section_title';
 
@@ -64,7 +67,10 @@ function MiniCardStoreItem({
       product.code === undefined ? {} : { productCode: product.code },
     );
   });
-  const url = screenRelatedImageUrl(product.images, imageSizeFor(globalThis.devicePixelRatio ?? 1));
+  const url = screenRelatedImageUrl(
+    product.images,
+    platformImageSize(globalThis.devicePixelRatio ?? 1),
+  );
   return (
     <button
       type="button"
