@@ -21,9 +21,15 @@ export function StatusInfoCard({ emoji, title, body }: StatusInfoCardProps) {
 }
 
 /** The two cards of an approved card: online use now, the physical card later. */
-export function ApprovedInfoCards({ onlineEmoji }: { readonly onlineEmoji: string }) {
+export function ApprovedInfoCards({
+  onlineEmoji,
+  gap = 16,
+}: {
+  readonly onlineEmoji: string;
+  readonly gap?: number;
+}) {
   return (
-    <div className={styles.infoRow}>
+    <div className={styles.infoRow} style={{ gap }}>
       <StatusInfoCard
         emoji={onlineEmoji}
         title={STATUS_TEXTS.useOnlineTitle}

@@ -1,0 +1,2 @@
+/** The installment-conversion outcomes its status page is shown for. */
+export type InstallmentResult = 'noTransactions' | 'ineligible';
