@@ -10,7 +10,7 @@ import { REMOTE_DATA_SOURCES } from '../data/datasources/remote/remote_data_sour
 import type { CreditCardPlaceholder } from '../placeholders/credit_card_placeholder';
 import { REFERRAL_COMMON_COMPONENTS } from '../placeholders/referral_setup_slot';
 import { CREDIT_CARD_CUSTOM_METHOD_CHANNEL } from '../platform_channels/credit_card_custom_method_channel';
-import { I_PREFERENCE_HELPER } from '../utils/dev_settings/preference_helper';
+import { MockCreditCardCustomMethodChannel } from '../platform_channels/mock_credit_card_custom_method_channel';
 import { FeatureToggleEnum } from '../utils/feature_toggle/feature_toggle_enum';
 import { I_FEATURE_TOGGLE_HELPER } from '../utils/feature_toggle/feature_toggle_helper';
 import {
@@ -131,14 +131,20 @@ describe('the credit-card registrations', () => {
     ]);
   });
 
-  it('choose the Mock data sources when the developer tools ask for them', async () => {
+  it('choose the Mock data sources and host channel when the developer tools ask for them', async () => {
     const { locator } = await setUp({ mocks: true });
-    for (const name of DATA_SOURCE_INTERFACES) {
-      const source = placeholder(locator, name);
-      expect(source.name).toBe(`Mock${name}`);
-      expect(source.dependencies).toEqual([locator.get(I_PREFERENCE_HELPER)]);
+    for (const source of REMOTE_DATA_SOURCES) {
+      expect((locator.get(source.token) as object).constructor.name).toBe(`Mock${source.name}`);
     }
-    expect(locator.get(CREDIT_CARD_CUSTOM_METHOD_CHANNEL).name).toBe('packages/loans_credit_card');
+    const withdrawal = placeholder(locator, 'ApplicationWithdrawalRepository');
+    expect(withdrawal.dependencies.map((d) => (d as object).constructor.name)).toEqual([
+      'MockProductDetailsDataSource',
+      'MockApplicationDataSource',
+    ]);
+    const channel = locator.get(CREDIT_CARD_CUSTOM_METHOD_CHANNEL);
+    expect(channel).toBeInstanceOf(MockCreditCardCustomMethodChannel);
+    expect(channel.name).toBe('mock_credit_card_method_channel');
+    expect(locator.get(T.customMethodChannel).name).toBe('packages/loans_credit_card');
   });
 
   it('share the singletons and hand out new factory instances', async () => {
