@@ -45,15 +45,13 @@ describe('the installment list calls', () => {
     const first = locator
       .get(T.activeInstallmentDatasource)
       .getActiveInstallments({ page: 0, size: 50, accountId: 'A', productKey: 'K-A' });
-    const second = locator
-      .get(T.completedInstallmentDatasource)
-      .getCompletedInstallments({
-        accountId: 'B',
-        productKey: 'K-B',
-        status: 'CLOSED',
-        page: 0,
-        size: 50,
-      });
+    const second = locator.get(T.completedInstallmentDatasource).getCompletedInstallments({
+      accountId: 'B',
+      productKey: 'K-B',
+      status: 'CLOSED',
+      page: 0,
+      size: 50,
+    });
     await vi.waitFor(() => expect(sent).toHaveLength(2));
     sent[1]?.answer();
     sent[0]?.answer();

@@ -41,7 +41,7 @@ async function sourcesFor(customer: string, online = () => true) {
 
 type Sources = Awaited<ReturnType<typeof sourcesFor>>;
 
-function valueOf<T>(result: Result<T>): T {
+function successOf<T>(result: Result<T>): T {
   if (result.kind === 'failure') throw new Error(`failed: ${String(result.error)}`);
   return result.value;
 }
@@ -188,7 +188,7 @@ describe('the installments data sources against the fake credit-card service', (
   it.each(CONTRACT_CASES)('$name: verb, path, query, headers and answer', async (row) => {
     const customer = newCustomer();
     const sources = await sourcesFor(customer);
-    row.check(valueOf(await row.call(sources)));
+    row.check(successOf<unknown>(await row.call(sources)));
     const [sent, ...more] = await requestsOf(backends.url, customer);
     expect(more).toEqual([]);
     expect(sent).toMatchObject({ method: row.method, path: `${API}${row.path}` });
@@ -204,14 +204,14 @@ describe('the installments data sources against the fake credit-card service', (
     const customer = newCustomer();
     const sources = await sourcesFor(customer);
     const request = { page: 0, size: 50, accountId: ACCOUNT, productKey: 'PK-2' };
-    valueOf(await sources.active().getActiveInstallments(request));
-    valueOf(
+    successOf(await sources.active().getActiveInstallments(request));
+    successOf(
       await sources.details().updateInstallmentName({
         loanInstallmentName: 'Work laptop',
         installmentId: 'inst-1',
       }),
     );
-    const after = valueOf(await sources.active().getActiveInstallments(request));
+    const after = successOf(await sources.active().getActiveInstallments(request));
     expect(after.data[0]?.name).toBe('Work laptop');
     const rename = (await requestsOf(backends.url, customer))[1];
     expect(JSON.parse(rename?.body ?? '')).toEqual({ loanInstallmentName: 'Work laptop' });
@@ -230,8 +230,8 @@ describe('the installments data sources against the fake credit-card service', (
   it('gives the PDF link the product key its statement was listed with', async () => {
     const customer = newCustomer();
     const sources = await sourcesFor(customer);
-    valueOf(await sources.statements().getStatements(ACCOUNT, 0, 'PK-LIST'));
-    valueOf(await sources.statements().getStatementPdfUrl(ACCOUNT, 'stmt-2024-02'));
+    successOf(await sources.statements().getStatements(ACCOUNT, 0, 'PK-LIST'));
+    successOf(await sources.statements().getStatementPdfUrl(ACCOUNT, 'stmt-2024-02'));
     const link = (await requestsOf(backends.url, customer))[1];
     expect(link?.headers).toMatchObject({ productkey: 'PK-LIST' });
   });
