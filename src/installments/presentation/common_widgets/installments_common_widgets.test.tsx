@@ -53,9 +53,7 @@ describe('an installments asset', () => {
     { path: AppAssets.installmentPlanSuccess, drawn: true, tinted: false },
     { path: 'lib/src/core/resources/images/spinner.gif', drawn: false, tinted: false },
   ])('$path: drawn $drawn, tinted $tinted', ({ path, drawn, tinted }) => {
-    const { container } = render(
-      <AppAsset path={path} color="#FF00A651" width={24} height={16} />,
-    );
+    const { container } = render(<AppAsset path={path} color="#FF00A651" width={24} height={16} />);
     const box = container.firstElementChild as HTMLElement;
     expect(box.dataset.asset === path).toBe(drawn);
     expect(box.dataset.testid === 'app-asset-empty-widget').toBe(!drawn);
