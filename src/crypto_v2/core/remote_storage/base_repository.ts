@@ -58,10 +58,10 @@ function within30s<T>(request: Promise<T>): Promise<T> {
   return Promise.race([request, timeout]).finally(() => clearTimeout(timer));
 }
 
-/** The server refused the request with a status: the session is over. */
+/** The server refused the request with a status, with or without GraphQL errors: the session is over. */
 function isServerError(error: CombinedError): boolean {
   const status = error.response?.status;
-  return error.networkError !== undefined && typeof status === 'number' && !isSuccess(status);
+  return typeof status === 'number' && !isSuccess(status);
 }
 
 /** The sent mutation may have been carried out: a time-out, a lost connection, a 502 or 504, an unreadable answer. */
