@@ -161,12 +161,15 @@ describe('the investor profile against the fake service', () => {
     const { repository, cached } = await repositoryOf('profileSlow-1');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const checking = repository.validateProfile();
-    await vi.advanceTimersByTimeAsync(19_999);
+    // The limit runs from the request's start: wait until the fake holds it.
+    while ((await requestsOf(backends.url, 'profileSlow-1')).length === 0) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
     let settled = false;
     void checking.then(() => {
       settled = true;
     });
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(19_999);
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     const result = await checking;
