@@ -50,7 +50,7 @@ describe('Assets.fromList', () => {
   });
 
   it.each([
-    { change: 2.71828, kept: 2.72 },
+    { change: 1.23456, kept: 1.23 },
     { change: 12, kept: 12 },
     { change: -0.456, kept: -0.46 },
     { change: 0.125, kept: 0.13 },
