@@ -11,6 +11,7 @@ import { initLocalStore } from './core/local_storage/init_local_store';
 import { LOCAL_STORAGE } from './core/local_storage/local_storage';
 import { CRASH_MONITORING_HELPER } from './core/logs/crash_monitoring_helper';
 import { LOGS_FACADE } from './core/logs/logs_facade';
+import { recordQuietly } from './core/logs/record_quietly';
 import { USER_REPOSITORY } from './core/repositories/user_repository';
 import { cryptoLocator } from './di/crypto_locator';
 import { setupLocator } from './di/setup_locator';
@@ -55,7 +56,7 @@ export async function main(engine: Engine, options: MainOptions = {}): Promise<C
     Preferences.of(engine),
     () =>
       new UserBloc(locator.get(USER_REPOSITORY), (error) => {
-        void crashHelper.recordError(error, error instanceof Error ? (error.stack ?? null) : null);
+        void recordQuietly(logs, error);
       }),
   );
   const root = { shell, locator, errorHandlingBloc: errorhandlingBloc(engine) };

@@ -30,3 +30,6 @@ export const INVESTOR_PROFILE_QUESTIONNAIRE_ID = 'd298b03c-cadf-43eb-a6d4-053ceb
 
 /** The time each investor-profile call is given. */
 export const INVESTOR_PROFILE_TIMEOUT_MS = 20_000;
+
+/** The crypto dashboard's route. */
+export const DASHBOARD_ROUTE = 'dashboard';

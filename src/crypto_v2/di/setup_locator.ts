@@ -31,6 +31,7 @@ import {
   CrashMonitoringHelper,
 } from '../core/logs/crash_monitoring_helper';
 import { LOGS_FACADE, LogsFacade } from '../core/logs/logs_facade';
+import { recordQuietly } from '../core/logs/record_quietly';
 import {
   FEATURE_FLAG_SERVICE,
   FeatureFlagService,
@@ -171,17 +172,18 @@ export function setupLocator(engine: Engine): void {
     engine.onClose(() => bloc.close());
     return bloc;
   });
-  register.lazySingleton(
-    INTRO_BLOC,
-    (l) =>
-      new IntroBloc({
-        introRepository: l.get(INTRO_REPOSITORY),
-        profileAndTokenData: l.get(PROFILE_AND_TOKEN_DATA),
-        propertiesRepository: l.get(PROPERTIES_REPOSITORY),
-        exitAppService: l.get(EXIT_APP_SERVICE),
-        userRepository: l.get(USER_REPOSITORY),
-      }),
-  );
+  register.lazySingleton(INTRO_BLOC, (l) => {
+    const bloc = new IntroBloc({
+      introRepository: l.get(INTRO_REPOSITORY),
+      profileAndTokenData: l.get(PROFILE_AND_TOKEN_DATA),
+      propertiesRepository: l.get(PROPERTIES_REPOSITORY),
+      exitAppService: l.get(EXIT_APP_SERVICE),
+      userRepository: l.get(USER_REPOSITORY),
+      reportError: (error) => void recordQuietly(l.get(LOGS_FACADE), error),
+    });
+    engine.onClose(() => bloc.close());
+    return bloc;
+  });
   register.lazySingleton(ASSETS_BLOC, () => new AssetsBloc());
   register.lazySingleton(
     PROPERTIES_BLOC,

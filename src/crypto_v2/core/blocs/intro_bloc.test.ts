@@ -74,6 +74,7 @@ describe('the crypto intro controller', () => {
           return new Promise(() => undefined);
         },
       } as unknown as UserRepository,
+      reportError: vi.fn(),
     });
     const states: IntroState['type'][] = [];
     bloc.subscribe((state) => states.push(state.type));

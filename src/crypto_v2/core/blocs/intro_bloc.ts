@@ -21,6 +21,8 @@ export interface IntroBlocDeps {
   readonly propertiesRepository: IPropertiesRepository;
   readonly exitAppService: IExitAppService;
   readonly userRepository: UserRepository;
+  /** Where a pass that throws is reported; nothing is reported once the controller is closed. */
+  readonly reportError: (error: unknown) => void;
 }
 
 /** The text kept as the image base address when the back end gives none. */
@@ -38,7 +40,9 @@ export class IntroBloc extends Cubit<IntroState> {
   add(event: IntroEvent): Promise<void> {
     switch (event.type) {
       case 'IntroInitialEvent':
-        return this.initialEvent();
+        return this.initialEvent().catch((error: unknown) => {
+          if (!this.isClosed) this.deps.reportError(error);
+        });
       case 'IntroClosedEvent':
         this.emit({ type: 'IntroHaveCashState' });
         return Promise.resolve();
