@@ -4,27 +4,10 @@ import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
-import { securityDepositLedgerOf } from '../../../../fake_backends/security_deposit_control';
-import { InProcessHost } from '../../../../host/in_process_host';
-import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
-import { recordingCrashHelper } from '../../../../test_support/security_deposit_crash_helper';
-import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
+import type { InProcessHost } from '../../../../host/in_process_host';
+import { securityDepositClientsOnFakes } from '../../../../test_support/security_deposit_clients_on_fakes';
 import { Money } from '../../../platform/money/money';
-import { SPKI_PINNER_CHANNEL } from '../../../spki_pinner/spki_pinner_constants';
-import { SecurityDepositMethodChannel } from '../../infrastructure/host/security_deposit_method_channel';
-import { DioClientProvider } from '../../infrastructure/network/dio_client_provider';
-import { DioInitializer } from '../../infrastructure/network/dio_initializer';
-import {
-  CreateSecurityDepositErrorMapper,
-  DioRemoteDataSourceErrorMapper,
-  DioWithMetadataErrorMapper,
-} from '../error_mappers/error_mappers';
 import { ACCEPTED_AGREEMENTS } from '../models/legal_agreements_status_model';
-import { ConfirmDepositRetrofit } from './confirm_deposit_retrofit';
-import { DepositSourceRetrofit } from './deposit_source_retrofit';
-import { LegalRetrofit } from './legal_retrofit';
-import { MaintenanceConfigurationRetrofit } from './maintenance_configuration_retrofit';
-import { RemoteConfigurationRetrofit } from './remote_configuration_retrofit';
 
 let backends: RunningFakeBackends;
 let host: InProcessHost;
@@ -40,36 +23,9 @@ afterEach(() => host.close());
 function clientsOf(kind: string) {
   customers += 1;
   const customer = `${kind}~${customers}`;
-  host = new InProcessHost({
-    getSessionToken: { session_token: `${customer}.session` },
-    getAccessToken: { access_token: `${customer}.access` },
-  });
-  host.answer(
-    'fetchHostCertificates',
-    (args) => answerFetchHostCertificates(args, { fakeBackendsUrl: backends.url, chain: 'pinned' }),
-    SPKI_PINNER_CHANNEL,
-  );
-  const engine = host.startEngine('runSecurityDeposit');
-  const { helper } = recordingCrashHelper();
-  const channel = new SecurityDepositMethodChannel(engine, helper);
-  const settings = deploymentSettingsFor('test', backends.url);
-  const client = () => DioInitializer.createDioInstance(engine, helper, channel, settings);
-  const provider = new DioClientProvider(client(), client());
-  const ledger = () => securityDepositLedgerOf(backends.url, customer);
-  return {
-    customer,
-    ledger,
-    sources: new DepositSourceRetrofit(provider.plainClient),
-    maintenance: new MaintenanceConfigurationRetrofit(provider.plainClient),
-    configuration: new RemoteConfigurationRetrofit(provider.cachingClient),
-    legal: new LegalRetrofit(provider.plainClient),
-    confirm: new ConfirmDepositRetrofit(provider.plainClient),
-    mappers: {
-      remote: new DioRemoteDataSourceErrorMapper(helper),
-      metadata: new DioWithMetadataErrorMapper(helper),
-      create: new CreateSecurityDepositErrorMapper(helper),
-    },
-  };
+  const clients = securityDepositClientsOnFakes(backends.url, customer);
+  host = clients.host;
+  return { customer, ...clients };
 }
 
 const WALLET_DEPOSIT = {
