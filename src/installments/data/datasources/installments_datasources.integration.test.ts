@@ -5,6 +5,7 @@ import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
+import type { Fault } from '../../../../fake_backends/fault_rule_schema';
 import type { InProcessHost } from '../../../../host/in_process_host';
 import { installmentsOnFakes } from '../../../../test_support/installments_on_fakes';
 import type { Result } from '../../../network/result';
@@ -239,8 +240,7 @@ describe('the installments data sources against the fake credit-card service', (
 
 interface FailureCase {
   readonly name: string;
-  readonly status: number;
-  readonly body?: unknown;
+  readonly fault: Fault;
   readonly error: string;
   readonly message: string;
 }
@@ -248,33 +248,37 @@ interface FailureCase {
 const FAILURE_CASES = [
   {
     name: 'an expired session the host renews',
-    status: 401,
+    fault: { type: 'status', status: 401 },
     error: 'SessionTimeoutError',
     message: 'Session timeout',
   },
   {
     name: 'a server error',
-    status: 500,
+    fault: { type: 'status', status: 500 },
     error: 'ServerUnavailableError',
     message: 'Cannot reach server [500]',
   },
   {
     name: 'a service unavailable',
-    status: 503,
+    fault: { type: 'status', status: 503 },
     error: 'ServerUnavailableError',
     message: 'Cannot reach server [503]',
   },
   {
     name: 'the maintenance answer',
-    status: 400,
-    body: { error: { code: 'BNPL003', message: 'Under maintenance' } },
+    fault: { type: 'status', status: 400, body: { error: { code: 'BNPL003', message: 'Down' } } },
     error: 'MaintenanceModeError',
     message: 'Maintenance mode',
   },
   {
     name: 'another refusal',
-    status: 422,
-    body: { error: { code: 'X' } },
+    fault: { type: 'status', status: 422, body: { error: { code: 'X' } } },
+    error: 'DefaultError',
+    message: 'Oops, something went wrong.',
+  },
+  {
+    name: 'an unreadable answer',
+    fault: { type: 'malformed' },
     error: 'DefaultError',
     message: 'Oops, something went wrong.',
   },
@@ -308,6 +312,12 @@ const CALLS = [
     call: (s: Sources) =>
       s.active().getActiveInstallments({ page: 0, size: 50, accountId: ACCOUNT, productKey: 'PK' }),
   },
+  {
+    name: 'rename',
+    path: '/v1/accounts/inst-1',
+    call: (s: Sources) =>
+      s.details().updateInstallmentName({ loanInstallmentName: 'Mine', installmentId: 'inst-1' }),
+  },
 ];
 
 describe('the failures every data source answers', () => {
@@ -315,14 +325,14 @@ describe('the failures every data source answers', () => {
     FAILURE_CASES.flatMap((failure) =>
       CALLS.map((call) => ({ ...failure, call, label: `${call.name}: ${failure.name}` })),
     ),
-  )('$label', async ({ status, body, error, message, call }) => {
+  )('$label', async ({ fault, error, message, call }) => {
     const customer = newCustomer();
     const sources = await sourcesFor(customer);
     await setFault(backends.url, {
       customer,
       method: '*',
       path: `${API}${call.path}`,
-      fault: { type: 'status', status, ...(body === undefined ? {} : { body }) },
+      fault,
     });
     const result = await call.call(sources);
     expect(result.kind).toBe('failure');
