@@ -8,10 +8,17 @@ import {
 import type { Fault } from '../../../../fake_backends/fault_rule_schema';
 import type { InProcessHost } from '../../../../host/in_process_host';
 import { installmentsOnFakes } from '../../../../test_support/installments_on_fakes';
+import { withTimeouts } from '../../../../test_support/savings_matrix_clients';
 import type { Result } from '../../../network/result';
 import { Money } from '../../../platform/money/money';
+import { InstallmentsTokens as T } from '../../core/di/installments_tokens';
+import { InstanceNames as N } from '../../core/installments_constants';
+import { InstallmentDetailsDatasourceImpl } from './installment_details_datasource';
+import { InstallmentsRequest } from './installments_request';
+import { RequestHeaderMemory } from './request_header_memory';
 
 const API = '/credit-cards/api';
+const SHORT_TIMEOUT_MS = 200;
 const ACCOUNT = 'cc-acct-1';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -352,20 +359,24 @@ describe('the failures every data source answers', () => {
       customer,
       method: 'GET',
       path: `${API}/v1/installments/inst-1`,
-      fault: { type: 'delay', ms: 120_000 },
+      fault: { type: 'delay', ms: SHORT_TIMEOUT_MS * 20 },
     });
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const pending = sources.details().getInstallmentDetails('inst-1');
-    let settled: Result<unknown> | undefined;
-    void pending.then((result) => {
-      settled = result;
-    });
-    for (let step = 0; step < 200 && settled === undefined; step += 1) {
-      await vi.advanceTimersByTimeAsync(1_000);
-    }
-    vi.useRealTimers();
-    expect(settled?.kind === 'failure' && settled.error.name).toBe(error);
+    // The set-up's own client and wrapper, with short time-outs so the test waits little.
+    const client = withTimeouts(sources.locator.get(T.httpClient, N.installmentDio), () => ({
+      connectTimeoutMs: SHORT_TIMEOUT_MS,
+      receiveTimeoutMs: SHORT_TIMEOUT_MS,
+    }));
+    const details = new InstallmentDetailsDatasourceImpl(
+      new InstallmentsRequest(
+        client,
+        sources.locator.get(T.customMethodChannel, N.installmentMethodChannel),
+        { hasConnection: async () => online },
+      ),
+      RequestHeaderMemory.of(sources.engine),
+    );
+    const result = await details.getInstallmentDetails('inst-1');
+    expect(result.kind === 'failure' && result.error.name).toBe(error);
     // A connection time-out is sent a second time.
-    expect((await requestsOf(backends.url, customer)).length).toBe(2);
+    expect(await requestsOf(backends.url, customer)).toHaveLength(2);
   });
 });
