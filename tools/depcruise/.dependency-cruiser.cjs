@@ -43,6 +43,7 @@ const HOSTED = {
     'installments',
     'contact_reference',
   ],
+  credit_card_transaction_history: ['installments'],
   security_center_tech: ['otp_sdk'],
   bnpl: [
     'credit_scoring',
@@ -55,6 +56,7 @@ const HOSTED = {
   load: ['ad_kit'],
   purchase_financing_sdk: ['contact_reference'],
   referral: ['referral_common_components'],
+  security_deposit: [],
 };
 
 const shared = `(?:module|globals\\.d\\.ts|${FOUNDATIONS.join('|')})`;
