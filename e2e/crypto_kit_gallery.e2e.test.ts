@@ -116,4 +116,18 @@ describe('the crypto kit gallery through the dev host', () => {
     const events = await hostCallsOf(page, id, ['logAnalyticsEvent'], 'logAnalyticsEvent');
     expect(JSON.stringify(events.map((event) => event.value))).toContain('INVEST_TAP_TOOLTIP');
   });
+
+  it('works the selection controls', async () => {
+    const page = devHost();
+    const { frame } = await openGallery(page, 'dark');
+    const controls = frame.getByRole('region', { name: 'Controls' });
+    await controls.getByRole('checkbox').click();
+    await controls.getByRole('radio', { name: /^Wallet/ }).click();
+    await controls.getByRole('radio', { name: 'Level 3' }).click();
+    await controls.getByRole('textbox', { name: 'Search' }).fill('eth');
+    await controls.getByText('Ticked q1 true; source Wallet; level 3; search eth').waitFor();
+    await controls.scrollIntoViewIfNeeded();
+    expect(await seriousAxeViolations(frame)).toEqual([]);
+    await shoot(page, '.tmp/e2e/crypto_kit_controls_dark.png');
+  });
 });
