@@ -19,6 +19,11 @@ export const IncomeTexts = {
   uploadErrorMessage: 'We couldn’t upload some of your files',
   submitErrorCode: 'SUBMIT_ERROR',
   submitErrorMessage: "That didn't load right.",
+  unsupportedFileType: 'Unsupported file type',
+  documentTooLarge: 'Document is larger than 10MB',
+  corruptedFile: 'Corrupted File',
+  invalidFile: 'Invalid File',
+  passwordProtected: 'File cannot be password protected',
 } as const;
 
 /** The total size of a submission's files above which nothing is sent. */
