@@ -3,7 +3,8 @@ import type { Engine } from '../platform/engine/engine';
 import { IncomeTokens } from './core/di/income_tokens';
 import { initDependencyInjection } from './core/di/init_dependency_injection';
 import { injector } from './core/di/injector';
-import { incomeRoutes, MAIN_ROUTE } from './core/router/income_routes';
+import { MAIN_ROUTE } from './core/router/income_route_names';
+import { incomeRoutes } from './core/router/income_routes';
 import { Styles } from './resources/styles';
 
 /** Starts the module: registration, the crash helper, then the app on "/". */
