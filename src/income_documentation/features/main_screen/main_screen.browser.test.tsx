@@ -127,7 +127,9 @@ describe('the main screen layouts', () => {
     expect(screen.getByText('one').tagName).toBe('STRONG');
     expect(screen.queryAllByText('Recommended ✨')).toHaveLength(row.tag ? 1 : 0);
     expect(screen.queryByText('Highly Recommended') !== null).toBe(row.sectionText);
-    expect(screen.getByText((_, element) => element?.textContent === '   - Last 3 months')).toBeVisible();
+    expect(
+      screen.getByText((_, element) => element?.textContent === '   - Last 3 months'),
+    ).toBeVisible();
     const submit = screen.getByRole('button', { name: row.submit });
     expect(submit).toHaveAttribute('aria-disabled', 'true');
     expect(getComputedStyle(submit.parentElement as HTMLElement).opacity).toBe('0.4');
