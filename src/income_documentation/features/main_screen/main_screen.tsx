@@ -13,7 +13,7 @@ import { ErrorWithRetry } from '../common/error_with_retry';
 import { type IncomeContext, useIncomeContext } from '../common/income_context';
 import { OrviaLoader, OverlayAnimatedLoader, PROCESSING } from '../common/loaders';
 import { showErrorSnackbar } from '../common/show_error_snackbar';
-import { MainScreenContentPage } from './main_screen_content_page';
+import { MainScreenContent } from './main_screen_content';
 import type { MainScreenState } from './main_screen_state';
 import { MainScreenTexts } from './main_screen_texts';
 
@@ -92,7 +92,7 @@ export function MainScreen() {
       return <OrviaLoader />;
     case 'ready':
       return (
-        <MainScreenContentPage.Page
+        <MainScreenContent
           context={context}
           incomeDocumentData={state.incomeDocumentData}
           selectedEmploymentType={state.selectedEmploymentType}
