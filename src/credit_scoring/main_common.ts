@@ -1,10 +1,10 @@
 import { CREDIT_SCORING_INITIAL_ROUTE } from '../credit_scoring_sdk/credit_scoring_sdk_constants';
-import { TindroCreditScoringApp } from '../credit_scoring_sdk/presentation/tindro_credit_scoring_app';
 import { OrviaLookout } from '../lookout/orvia_lookout';
 import type { Engine } from '../platform/engine/engine';
 import { commonsInit } from '../utils/commons_init';
 import { CREDIT_SCORING_CRASH_TAG } from './credit_scoring_constants';
 import { setupServiceLocator } from './di/setup_service_locator';
+import { TindroCreditScoringApp } from './presentation/tindro_credit_scoring_app';
 
 /**
  * Starts the credit-scoring feature on its own engine, each step awaited:

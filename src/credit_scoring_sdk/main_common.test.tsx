@@ -13,7 +13,7 @@ afterEach(() => {
 });
 
 describe('the credit-scoring library started alone', () => {
-  it('registers its full-screen entry, reports "Lookout initialized." and opens the home screen', async () => {
+  it('registers its full-screen entry, reports "Lookout initialized." and starts an attempt on the home screen', async () => {
     document.body.innerHTML = '<div id="root"></div>';
     host = new InProcessHost({
       ...CRASH_REPORTER_ANSWERS,
@@ -26,8 +26,13 @@ describe('the credit-scoring library started alone', () => {
     });
     const engine = host.startEngine('runCreditScoring');
     await act(() => startApp(engine));
-    const page = await screen.findByRole('main', { name: 'CreditScoringHomeScreen' });
-    expect(page.textContent).toContain('"MEDIUM"');
+    const extract = await host.waitForCall('extract');
+    expect([extract.channel, extract.args]).toEqual([
+      'packages/tindro_credit_scoring',
+      { customerId: '' },
+    ]);
+    // The host has no extraction here: the attempt ends in the error dialog.
+    await screen.findByRole('dialog', { name: 'That didn’t load right.' });
     expect(moduleLocator(engine).isRegistered(T.fullscreenFlowEntrypointCubit)).toBe(true);
     await host.waitForCall('log');
     expect(JSON.stringify(host.callsToHost('log'))).toContain('Lookout initialized.');

@@ -24,7 +24,7 @@ export interface NavigatorOptions<Routes extends RouteBuilderMap> {
 /** Answers true when it took system back for itself (the navigator then does nothing). */
 export type BackInterceptor = () => boolean;
 
-type RoutePredicate = (route: RouteEntry) => boolean;
+export type RoutePredicate = (route: RouteEntry) => boolean;
 
 /** Routes of a navigator whose names are not known at compile time. */
 export type UntypedRoutes = Readonly<Record<string, (args?: unknown) => RouteDefinition<unknown>>>;
@@ -191,6 +191,11 @@ export class Navigator<Routes extends RouteBuilderMap = UntypedRoutes> {
     }
     this.changed();
     return entry.popped as Promise<Result | undefined>;
+  }
+
+  /** Whether the engine's screens are gone: every route has ended and no push is taken. */
+  get isDisposed(): boolean {
+    return this.disposed;
   }
 
   /** Whether there is a route to pop (the first route is never popped). */

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
+import { queryText } from '../../../platform/navigation/route_name';
 import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
 import { ORVIA_VUVAROV_PRODUCT_KEY } from '../../loans_credit_card_constants';
 import type { AppRouteKey } from './app_route_keys';
 import { CreditCardWebViewLazyPage, ForceUpdateLazyPage } from './credit_card_lazy_pages';
 import type { CreditCardOverview } from './credit_card_overview_selection';
-import { queryText } from './route_name';
 
 /** What a route's page is built from. */
 export interface AppRouteInput {

@@ -1,0 +1,24 @@
+import { CommonThemes } from '../../commons/common_themes';
+import type { UncaughtErrorRecorder } from '../../lookout/uncaught_error_recorder';
+import { runApp } from '../../module/run_app';
+import { moduleLocator } from '../../platform/di/module_locator';
+import type { Engine } from '../../platform/engine/engine';
+import { CreditScoringTokens as T } from '../di/credit_scoring_tokens';
+import { TindroRouter } from './tindro_router';
+
+/** The feature's root: one controller for the engine's life, every route through `TindroRouter`. */
+export const TindroCreditScoringApp = {
+  run(engine: Engine, initialRoute: string, recordError: UncaughtErrorRecorder): void {
+    const cubit = moduleLocator(engine).get(T.creditScoringHomeScreenCubit);
+    runApp(engine, {
+      table: {
+        routes: {},
+        onUnknownRoute: (name) => TindroRouter.onGenerateRoute(name, cubit),
+      },
+      theme: CommonThemes.themeLight(engine),
+      initialRoutes: [{ name: initialRoute }],
+      cubits: [cubit],
+      recordError,
+    });
+  },
+} as const;
