@@ -20,6 +20,7 @@ type TextField = Exclude<
   | 'packageName'
   | 'profileScreenAnswer'
   | 'geolocationCode'
+  | 'deviceScoring'
   | 'crypto'
   | 'income'
 >;

@@ -5,6 +5,7 @@ import type { Engine } from '../../platform/engine/engine';
 import { lazyPage } from '../../platform/navigation/lazy_page';
 import { FullScreenFlowEntrypoint } from './full_screen_flow_entrypoint';
 import { CreditScoringAppRouter } from './router/credit_scoring_app_router';
+import { initialRouteOf } from './router/initial_route_of';
 import { UnknownRoutePage } from './unknown_route_page';
 
 const DeveloperPage = __DEV_TOOLS__
@@ -17,7 +18,7 @@ const pages = {
     DeveloperPage ? <DeveloperPage.Page /> : <UnknownRoutePage name={name} />,
 };
 
-/** The library's root on its own engine, uncaught errors to `recordError`. */
+/** The library's root on its own engine (on the host's route, if it names one), uncaught errors to `recordError`. */
 export const TindroCreditScoringApp = {
   run(engine: Engine, initialRoute: string, recordError: UncaughtErrorRecorder): void {
     runApp(engine, {
@@ -26,7 +27,7 @@ export const TindroCreditScoringApp = {
         onUnknownRoute: (name) => CreditScoringAppRouter.onGenerateRoute(name, pages),
       },
       theme: CommonThemes.themeLight(engine),
-      initialRoutes: [{ name: initialRoute }],
+      initialRoutes: [{ name: initialRouteOf(engine, initialRoute) }],
       recordError,
     });
   },

@@ -1,19 +1,14 @@
 import type { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import { CreditScoringEvents as E } from '../../../credit_scoring_sdk/credit_scoring_events';
-import {
-  CreditScoringError,
-  IneligibleResponseError,
-} from '../../../credit_scoring_sdk/data/errors/credit_scoring_errors';
+import { IneligibleResponseError } from '../../../credit_scoring_sdk/data/errors/credit_scoring_errors';
 import { EmptyDeviceDataError } from '../../../credit_scoring_sdk/domain/empty_device_data_error';
 import { EventDetailsEntity } from '../../../credit_scoring_sdk/domain/event_details_entity';
+import type { EventLogDetails } from '../../../credit_scoring_sdk/presentation/home/collect_device_data';
 import {
-  collectDeviceData,
-  type EventLogDetails,
-} from '../../../credit_scoring_sdk/presentation/home/collect_device_data';
-import { CreditScoringCubitBase } from '../../../credit_scoring_sdk/presentation/home/credit_scoring_cubit_base';
-import { deviceDataSummary } from '../../../credit_scoring_sdk/utils/code_event_log';
+  type CreditScoringCrashReporter,
+  CreditScoringCubitBase,
+} from '../../../credit_scoring_sdk/presentation/home/credit_scoring_cubit_base';
 import type { DeviceScoring } from '../../../device_scoring/device_scoring';
-import type { CrashMonitoring } from '../../../lookout/crash_monitoring';
 import type { ResultError } from '../../../network/result_error';
 import type { JsonValue } from '../../../platform/json/json_value';
 import { stringifyJson } from '../../../platform/json/stringify_json';
@@ -41,7 +36,7 @@ export interface FeatureCreditScoringDependencies {
   readonly deviceScoring: Pick<DeviceScoring, 'collect'>;
   readonly analyticsLogger: AnalyticsLogger;
   readonly channel: CreditScoringCustomMethodChannel;
-  readonly crashMonitoring: () => CrashMonitoring;
+  readonly crashMonitoring: () => CreditScoringCrashReporter;
 }
 
 /** An eligible outcome: the term's fee rate, the upload's reference and the answer. */

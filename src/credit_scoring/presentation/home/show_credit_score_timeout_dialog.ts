@@ -1,6 +1,7 @@
 import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import type { DialogAction } from '../../../commons/dialogs/error_dialog_content';
 import type { Navigator } from '../../../platform/navigation/navigator';
+import { themeColor } from '../../../ui/custom_color_theme_fields';
 import { ErrorDialog } from '../../../ui/dialogs/error_dialog';
 
 export const TIMEOUT_DIALOG_TEXTS = {
@@ -30,6 +31,8 @@ export function showCreditScoreTimeoutDialog(
     secondaryButtonParams: {
       text: TIMEOUT_DIALOG_TEXTS.gotIt,
       buttonStyle: CustomButtonStyle.lightGreenBig,
+      textStyle: (theme) =>
+        theme.textTheme.bodyLarge?.copyWith({ color: themeColor(theme, 'primary') }),
       onPressed: () => onLeave(),
     },
     onDismissed: onLeave,

@@ -3,19 +3,14 @@ import type { DeviceScoring } from '../../../device_scoring/device_scoring';
 import type { ResultError } from '../../../network/result_error';
 import type { CloseModuleWithResultUtil } from '../../../platform_channel/close_module_with_result_util';
 import { ModuleResult } from '../../../platform_channel/module_result';
-import { CreditScoringEvents as E } from '../../credit_scoring_events';
-import {
-  CreditScoringError,
-  GetCreditScoreEligibleTimeoutError,
-} from '../../data/errors/credit_scoring_errors';
+import { GetCreditScoreEligibleTimeoutError } from '../../data/errors/credit_scoring_errors';
 import type { CreditScoringConfiguration } from '../../domain/credit_scoring_configuration';
 import type { CreditScoringUsecase } from '../../domain/credit_scoring_usecase';
 import { EmptyDeviceDataError } from '../../domain/empty_device_data_error';
 import { EventDetailsEntity } from '../../domain/event_details_entity';
-import { deviceDataSummary } from '../../utils/code_event_log';
 import type { ICrashMonitoringHelper } from '../../utils/crash_monitoring_helper';
 import type { CreditScoringCustomMethodChannel } from '../../utils/credit_scoring_custom_method_channel';
-import { collectDeviceData, type EventLogDetails } from './collect_device_data';
+import type { EventLogDetails } from './collect_device_data';
 import { CreditScoringCubitBase } from './credit_scoring_cubit_base';
 import { CreditScoringHomeScreenState as S } from './credit_scoring_home_screen_state';
 
