@@ -80,3 +80,37 @@ export const NOT_WHITELISTED_422_BODY = {
 
 /** The maintenance answer: a 500 whose body's code is "LCC003". */
 export const MAINTENANCE_500_BODY = { code: 'LCC003', message: 'Under maintenance' };
+
+/** The reasons the premium card's page offers for cancelling, the free-text one last. */
+export const REJECT_REASONS = [
+  { code: 'REJECT_LIMIT_TOO_LOW', label: 'Credit limit is too low' },
+  { code: 'REJECT_FEES_RATES_TOO_HIGH', label: 'Fees and rates are too high' },
+  { code: 'REJECT_ACCEPTED_ANOTHER_OPTION', label: 'I accepted another offer' },
+  { code: 'REJECT_UNNEEDED', label: 'I don’t need it anymore' },
+  { code: 'REJECT_OTHER_REASON', label: 'Others' },
+] as const;
+
+/** A product page, second generation, with one details entry. */
+export function productDetailsV2Body(key: string) {
+  return {
+    id: 'product-ob-1',
+    name: 'Orvia Black',
+    key,
+    productDetails: [
+      {
+        cardProductCode: 'ORVIA_VISA_CREDIT_CARD_BLACK',
+        productImage: {
+          label: 'Orvia Black',
+          defaultUrl: 'https://cdn.orvia.example/cards/black.png',
+          specialUrl: 'https://cdn.orvia.example/cards/black-special.png',
+        },
+        rejectReasons: REJECT_REASONS,
+      },
+    ],
+  };
+}
+
+/** An application after its withdrawal. */
+export function applicationWithdrawBody(id: string) {
+  return { id, status: 'WITHDRAWN', updatedBy: 'LMS', updatedDate: '2024-01-02T01:23:45.678Z' };
+}

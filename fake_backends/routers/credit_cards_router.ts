@@ -5,18 +5,22 @@ import type { FakeBackendEnv } from '../fake_backend_env';
 import {
   applicationStatusBody,
   applicationSubmitBody,
+  applicationWithdrawBody,
   INITIAL_ELIGIBILITY_BODY,
+  productDetailsV2Body,
 } from './credit_cards_bodies';
 
-/** One fake customer's credit-card state: their applications by id. */
+/** One fake customer's credit-card state: their applications by id, and the withdrawals made. */
 export interface CreditCardsState {
   readonly applications: Map<string, unknown>;
+  readonly withdrawals: Map<string, unknown>;
 }
 
 const ID = '[A-Za-z0-9_-]+';
 
 export const CREDIT_CARDS_STATE = stateKey<CreditCardsState>('creditCards', () => ({
   applications: new Map(),
+  withdrawals: new Map(),
 }));
 
 /**
@@ -58,6 +62,12 @@ export function createCreditCardsRouter(): Hono<FakeBackendEnv> {
   router.get(`/v2/applications/:id{${ID}}`, (c) =>
     c.json(applicationStatusBody(c.req.param('id'))),
   );
+  router.get(`/v2/products/:key{${ID}}`, (c) => c.json(productDetailsV2Body(c.req.param('key'))));
+  router.post(`/v2/applications/:id{${ID}}/withdrawal/:key{${ID}}`, async (c) => {
+    const { withdrawals } = c.get('customerState').get(CREDIT_CARDS_STATE);
+    withdrawals.set(c.req.param('id'), await c.req.json());
+    return c.json(applicationWithdrawBody(c.req.param('id')));
+  });
   router.post('/v1/applications/eligible/initial', (c) => c.json(INITIAL_ELIGIBILITY_BODY));
   // The cancellation and the billing-address update answer without a body.
   router.patch(`/v1/applications/:id{${ID}}/cancel`, (c) => c.body(null, 202));

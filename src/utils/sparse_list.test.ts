@@ -35,6 +35,16 @@ describe('building a SparseList', () => {
     expect(build).toThrow(expect.objectContaining(expected));
   });
 
+  it('takes a shorter length, refusing ranges and slots beyond it', () => {
+    const short = new SparseList([range(2, 4, 'x')], 5);
+    expect(short.length).toBe(5);
+    expect(short.get(4)).toBe('x');
+    expect(() => short.get(5)).toThrow(RangeError);
+    expect(() => new SparseList([range(12, 20, 'x')], 10)).toThrow(
+      expect.objectContaining({ message: 'Must be not less than 21', argumentName: 'length' }),
+    );
+  });
+
   it('accepts an empty list and a range up to the last code point', () => {
     expect(new SparseList([]).get(0)).toBeUndefined();
     const full = new SparseList([range(0, SPARSE_LIST_LENGTH - 1, 'all')]);

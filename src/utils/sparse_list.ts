@@ -12,26 +12,23 @@ export interface SparseRange<T> {
 }
 
 /**
- * A read-only list with one slot per code point, stored as ranges: a slot
- * holds the value of the range that contains it, or nothing.
+ * A read-only list, one slot per code point unless a shorter length is given,
+ * stored as ranges: a slot holds the value of the range that contains it, or nothing.
  */
 export class SparseList<T> {
   private readonly ranges: readonly SparseRange<T>[];
+  private readonly size: number;
 
-  constructor(ranges: readonly SparseRange<T>[]) {
+  constructor(ranges: readonly SparseRange<T>[], length: number = SPARSE_LIST_LENGTH) {
     ranges.forEach((range, index) => {
       if (range.end < range.start) {
         throw new ArgumentError(`Invalid range at index ${index}: (${range.start}, ${range.end})`);
       }
     });
-    const sorted = [...ranges].sort((a, b) => a.start - b.start);
-    const last = sorted.at(-1);
-    if (last && last.end + 1 > SPARSE_LIST_LENGTH) {
-      throw new ArgumentError(
-        `Must be not less than ${last.end + 1}`,
-        'length',
-        SPARSE_LIST_LENGTH,
-      );
+    const sorted = [...ranges].sort((a, b) => a.start - b.start || a.end - b.end);
+    const needed = (sorted.at(-1)?.end ?? -1) + 1;
+    if (needed > length) {
+      throw new ArgumentError(`Must be not less than ${needed}`, 'length', length);
     }
     for (let index = 1; index < sorted.length; index++) {
       const previous = sorted[index - 1];
@@ -43,10 +40,11 @@ export class SparseList<T> {
       }
     }
     this.ranges = sorted;
+    this.size = length;
   }
 
   get length(): number {
-    return SPARSE_LIST_LENGTH;
+    return this.size;
   }
 
   set length(_length: number) {
@@ -55,10 +53,8 @@ export class SparseList<T> {
 
   /** The value of slot `index`, or undefined when no range holds it; throws outside the list. */
   get(index: number): T | undefined {
-    if (!Number.isInteger(index) || index < 0 || index >= SPARSE_LIST_LENGTH) {
-      throw new RangeError(
-        `Index out of range: index should be less than ${SPARSE_LIST_LENGTH}: ${index}`,
-      );
+    if (!Number.isInteger(index) || index < 0 || index >= this.size) {
+      throw new RangeError(`Index out of range: index should be less than ${this.size}: ${index}`);
     }
     let low = 0;
     let high = this.ranges.length - 1;

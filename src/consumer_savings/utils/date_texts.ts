@@ -1,6 +1,10 @@
 import { tz } from '@date-fns/tz';
 import { format, isValid, parse } from 'date-fns';
-import { manilaInstantOf, manilaMediumDate } from '../core/session/manila_calendar';
+import {
+  manilaClockTime,
+  manilaInstantOf,
+  manilaMediumDate,
+} from '../core/session/manila_calendar';
 
 /** Dates are read and shown in Manila time, whatever zone the device is in. */
 const MANILA = tz('Asia/Manila');
@@ -56,7 +60,7 @@ export const DateTexts = {
 
   /** "3:05 PM". */
   formattedTime(text: string): string {
-    return shown(instant(text), 'h:mm a');
+    return manilaClockTime(instant(text));
   },
 
   /** "05 Jan 2025". */

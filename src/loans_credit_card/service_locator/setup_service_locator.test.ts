@@ -7,6 +7,16 @@ import { ServiceLocator } from '../../platform/di/service_locator';
 import type { Engine } from '../../platform/engine/engine';
 import { UTILS_LIBRARY } from '../../utils/utils_library';
 import { REMOTE_DATA_SOURCES } from '../data/datasources/remote/remote_data_sources';
+import { ApplicationWithdrawalRepositoryImpl } from '../data/repositories/application_withdrawal_repository_impl';
+import { APPLICATION_WITHDRAWAL_REPOSITORY } from '../domain/repositories/application_withdrawal_repository';
+import {
+  GET_REJECT_REASONS_USECASE,
+  GetRejectReasonsUsecase,
+} from '../domain/usecases/get_reject_reasons_usecase';
+import {
+  WITHDRAW_APPLICATION_USECASE,
+  WithdrawApplicationUsecase,
+} from '../domain/usecases/withdraw_application_usecase';
 import type { CreditCardPlaceholder } from '../placeholders/credit_card_placeholder';
 import { REFERRAL_COMMON_COMPONENTS } from '../placeholders/referral_setup_slot';
 import { CREDIT_CARD_CUSTOM_METHOD_CHANNEL } from '../platform_channels/credit_card_custom_method_channel';
@@ -124,11 +134,19 @@ describe('the credit-card registrations', () => {
       expect(locator.get(source.token)).toBeInstanceOf(Object);
       expect((locator.get(source.token) as object).constructor.name).toBe(`Remote${source.name}`);
     }
-    const withdrawal = placeholder(locator, 'ApplicationWithdrawalRepository');
-    expect(withdrawal.dependencies.map((d) => (d as object).constructor.name)).toEqual([
+    const repository = placeholder(locator, 'CreditCardRepository');
+    expect(repository.dependencies.map((d) => (d as object).constructor.name)).toEqual([
       'RemoteProductDetailsDataSource',
-      'RemoteApplicationDataSource',
+      'RemoteConsentDataSource',
     ]);
+  });
+
+  it('build the withdrawal repository and its use cases over the real data sources', async () => {
+    const { locator } = await setUp();
+    const repository = locator.get(APPLICATION_WITHDRAWAL_REPOSITORY);
+    expect(repository).toBeInstanceOf(ApplicationWithdrawalRepositoryImpl);
+    expect(locator.get(GET_REJECT_REASONS_USECASE)).toBeInstanceOf(GetRejectReasonsUsecase);
+    expect(locator.get(WITHDRAW_APPLICATION_USECASE)).toBeInstanceOf(WithdrawApplicationUsecase);
   });
 
   it('choose the Mock data sources when the developer tools ask for them', async () => {

@@ -55,7 +55,9 @@ import {
   FeatureToggleHelper,
   I_FEATURE_TOGGLE_HELPER,
 } from '../utils/feature_toggle/feature_toggle_helper';
+import { LoggerUtils } from '../utils/logger_utils';
 import { isCrashMonitoringEnabled, packageInfoOf } from '../utils/package_info_of';
+import { BUILT_ROWS } from './credit_card_built_rows';
 import {
   CUBIT_ROWS,
   DATA_SOURCE_INTERFACES,
@@ -241,8 +243,10 @@ function dependencyOf(locator: ServiceLocator, name: string): unknown {
       return locator.get(GEOLOCATION_CUSTOM_METHOD_CHANNEL);
     case 'CreditScoringHomeScreenCubit':
       return locator.get(CreditScoringSdkTokens.creditScoringHomeScreenCubit);
-    default:
-      return locator.get(placeholderToken(name));
+    default: {
+      const built = BUILT_ROWS.get(name);
+      return locator.get(built ? built.token : placeholderToken(name));
+    }
   }
 }
 
@@ -255,6 +259,16 @@ function setupPlaceholders(
   dataSourceOf: DataSourceLookup = () => undefined,
 ): void {
   for (const row of rows) {
+    const built = BUILT_ROWS.get(row.name);
+    if (built) {
+      register.factory(built.token, (l) =>
+        built.make({
+          named: (name) => dataSourceOf(l, name) ?? dependencyOf(l, name),
+          logger: () => new LoggerUtils(l.get(I_CRASH_MONITORING_HELPER)),
+        }),
+      );
+      continue;
+    }
     register.factory(
       placeholderToken(row.name),
       (l) =>

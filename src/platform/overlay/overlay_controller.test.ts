@@ -167,4 +167,17 @@ describe('OverlayController', () => {
     hint.remove();
     expect(controller.state.anchored).toEqual([]);
   });
+
+  it('keeps inserted entries side by side, each until its own handle removes it', () => {
+    const first = controller.insert({ render: () => 'one' });
+    const second = controller.insert({ render: () => 'two' });
+    expect(controller.state.entries.map((entry) => entry.options.render())).toEqual(['one', 'two']);
+    first.remove();
+    first.remove();
+    expect(first.isShown).toBe(false);
+    expect(controller.state.entries.map((entry) => entry.options.render())).toEqual(['two']);
+    controller.dispose();
+    expect(second.isShown).toBe(false);
+    expect(controller.insert({ render: () => 'late' }).isShown).toBe(false);
+  });
 });

@@ -3,6 +3,7 @@ import type { BackInterceptor } from '../navigation/navigator';
 import type { AnchoredOverlayOptions } from './anchored_overlay_options';
 import type { LoadingOverlayOptions } from './loading_overlay_options';
 import { SNACKBAR_EXIT_MS } from './overlay_constants';
+import type { OverlayEntryOptions } from './overlay_entry_options';
 import type { OverlayEntry, OverlayHandle } from './overlay_handle';
 import type { ShownSnackbar, SnackbarHandle, SnackbarRequest } from './snackbar_request';
 
@@ -11,6 +12,8 @@ export interface OverlayState {
   /** Blocking loading overlays, oldest first; the screen is blocked while any is shown. */
   readonly loading: readonly OverlayEntry<LoadingOverlayOptions>[];
   readonly anchored: readonly OverlayEntry<AnchoredOverlayOptions>[];
+  /** Entries that place themselves over the whole screen, oldest first (the newest on top). */
+  readonly entries: readonly OverlayEntry<OverlayEntryOptions>[];
 }
 
 export interface OverlayControllerOptions {
@@ -35,7 +38,7 @@ interface SnackbarItem {
  * owns its timers and cancels them on `dispose`.
  */
 export class OverlayController {
-  private current: OverlayState = { snackbar: null, loading: [], anchored: [] };
+  private current: OverlayState = { snackbar: null, loading: [], anchored: [], entries: [] };
   private readonly changes = new ListenerSet<void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private showing: SnackbarItem | null = null;
@@ -118,6 +121,21 @@ export class OverlayController {
     );
   }
 
+  /** Lays `options.render`'s content over the screen until the handle removes it; any number may show; none once disposed. */
+  insert(options: OverlayEntryOptions): OverlayHandle {
+    const entry = { id: this.nextId++, options };
+    if (this.disposed)
+      return this.handle(
+        () => {},
+        () => false,
+      );
+    this.update({ entries: [...this.current.entries, entry] });
+    return this.handle(
+      () => this.update({ entries: this.current.entries.filter((shown) => shown !== entry) }),
+      () => this.current.entries.includes(entry),
+    );
+  }
+
   /** Cancels every timer and takes everything away. */
   dispose(): void {
     if (this.disposed) return;
@@ -130,7 +148,7 @@ export class OverlayController {
     this.showing = null;
     this.releaseBack?.();
     this.releaseBack = null;
-    this.update({ snackbar: null, loading: [], anchored: [] });
+    this.update({ snackbar: null, loading: [], anchored: [], entries: [] });
     this.changes.clear();
   }
 

@@ -25,7 +25,7 @@ export interface OverlayViewProps {
 
 /**
  * Shows an overlay controller's overlays above `children`: anchored
- * overlays, the snackbar, and on top a blocking loading overlay that makes
+ * overlays, inserted entries, the snackbar, and on top a blocking loading overlay that makes
  * everything under it busy and inert.
  */
 export function OverlayView({ controller, children }: OverlayViewProps) {
@@ -50,6 +50,11 @@ export function OverlayView({ controller, children }: OverlayViewProps) {
           {children}
           {state.anchored.map((entry) => (
             <AnchoredOverlay key={entry.id} entry={entry} layerRef={layerRef} />
+          ))}
+          {state.entries.map((entry) => (
+            <div key={entry.id} className={styles.entry}>
+              {entry.options.render()}
+            </div>
           ))}
         </div>
         <div className={styles.live} aria-live="polite">

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  manilaClockTime,
   manilaDayText,
   manilaInstantOf,
   manilaMediumDate,
@@ -66,5 +67,22 @@ describe('Manila day texts', () => {
 
   it('writes nothing for an invalid date', () => {
     expect(manilaMediumDate(new Date(Number.NaN))).toBe('');
+  });
+});
+
+describe('manilaClockTime', () => {
+  it.each([
+    ['2025-01-05T16:00:00Z', '12:00 AM'],
+    ['2025-01-05T16:59:00Z', '12:59 AM'],
+    ['2025-01-05T03:59:00Z', '11:59 AM'],
+    ['2025-01-05T04:00:00Z', '12:00 PM'],
+    ['2025-01-05T07:05:00Z', '3:05 PM'],
+    ['2025-01-05T15:59:59Z', '11:59 PM'],
+  ])('shows %s on the Manila clock as %s', (iso, expected) => {
+    expect(manilaClockTime(new Date(iso))).toBe(expected);
+  });
+
+  it('shows nothing for an invalid date', () => {
+    expect(manilaClockTime(new Date(Number.NaN))).toBe('');
   });
 });

@@ -27,10 +27,9 @@ interface WallClock {
 
 /** Manila's calendar day and clock at `instant` (epoch milliseconds). */
 function manilaWallClock(instant: number): WallClock {
+  const parts = WALL_CLOCK.formatToParts(instant);
   const field = (type: Intl.DateTimeFormatPartTypes) =>
-    Number(
-      WALL_CLOCK.formatToParts(instant).find((part) => part.type === type)?.value ?? Number.NaN,
-    );
+    Number(parts.find((part) => part.type === type)?.value ?? Number.NaN);
   return {
     year: field('year'),
     month: field('month'),
@@ -58,6 +57,14 @@ function manilaInstantOfFields(
 }
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** Manila's clock at `instant` as "3:05 PM"; the empty text for an invalid date. */
+export function manilaClockTime(instant: Date): string {
+  const time = instant.getTime();
+  if (Number.isNaN(time)) return '';
+  const { hour, minute } = manilaWallClock(time);
+  return `${hour % 12 || 12}:${twoDigits(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
+}
 
 /** Today's Manila calendar day as "MM-dd-yyyy". */
 export function manilaDayText(now: Date): string {

@@ -23,6 +23,23 @@ function localDate(dateTime: string): string | null {
   return `${year}-${month}-${day}`;
 }
 
+/** A day's texts, each made once: a long history has few days and many rows. */
+function cachedDayText(
+  cache: Map<string, string>,
+  date: string,
+  make: (date: string) => string,
+): string {
+  let text = cache.get(date);
+  if (text === undefined) {
+    text = make(date);
+    cache.set(date, text);
+  }
+  return text;
+}
+
+const longDates = new Map<string, string>();
+const shortDates = new Map<string, string>();
+
 /**
  * The day texts of transaction rows. A row's day is its Manila date, the
  * same day its clock time is shown in, so a card never holds a time of
@@ -36,7 +53,7 @@ export const TransactionHistoryDates = {
 
   /** "January 16, 2024" for a day key; the empty text for the empty key. */
   dayKeyLabel(dayKey: string): string {
-    return dayKey === '' ? '' : DateTexts.asLongFormattedDate(dayKey);
+    return dayKey === '' ? '' : cachedDayText(longDates, dayKey, DateTexts.asLongFormattedDate);
   },
 
   /** "January 16, 2024"; the empty text for a text that is not a date-time. */
@@ -52,6 +69,8 @@ export const TransactionHistoryDates = {
   /** "Jan 16, 2024", the title of interest and tax rows. */
   dayFormat(dateTime: string): string {
     const date = localDate(dateTime);
-    return date === null ? '' : DateTexts.toTransactionDateWithDayFormat(date);
+    return date === null
+      ? ''
+      : cachedDayText(shortDates, date, DateTexts.toTransactionDateWithDayFormat);
   },
 } as const;

@@ -1,5 +1,5 @@
 import type { DecompositionPairs } from './decomposition_pairs';
-import { CODE_POINT_COUNT, SparseList, type SparseRange } from './sparse_list';
+import { SPARSE_LIST_LENGTH, SparseList, type SparseRange } from '../../../../utils/sparse_list';
 
 /** Folds a code point to its replacement code points; undefined when its table has none. */
 export interface Decomposer {
@@ -12,7 +12,7 @@ export function tableDecomposer(pairs: DecompositionPairs): Decomposer {
   return {
     replacementOf(codePoint) {
       table ??= unpack(pairs);
-      return table.at(codePoint);
+      return table.get(codePoint);
     },
   };
 }
@@ -24,5 +24,5 @@ function unpack(pairs: DecompositionPairs): SparseList<readonly number[]> {
     point += delta;
     ranges.push({ start: point, end: point, value: replacement });
   }
-  return new SparseList(ranges, CODE_POINT_COUNT);
+  return new SparseList(ranges, SPARSE_LIST_LENGTH);
 }

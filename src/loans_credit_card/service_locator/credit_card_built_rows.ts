@@ -1,0 +1,64 @@
+import type { Token } from '../../platform/di/token';
+import type { ApplicationDataSource } from '../data/datasources/application_data_source';
+import type { ProductDetailsDataSource } from '../data/datasources/product_details_data_source';
+import { ApplicationWithdrawalRepositoryImpl } from '../data/repositories/application_withdrawal_repository_impl';
+import {
+  APPLICATION_WITHDRAWAL_REPOSITORY,
+  type ApplicationWithdrawalRepository,
+} from '../domain/repositories/application_withdrawal_repository';
+import {
+  GET_REJECT_REASONS_USECASE,
+  GetRejectReasonsUsecase,
+} from '../domain/usecases/get_reject_reasons_usecase';
+import {
+  WITHDRAW_APPLICATION_USECASE,
+  WithdrawApplicationUsecase,
+} from '../domain/usecases/withdraw_application_usecase';
+import type { LoggerUtils } from '../utils/logger_utils';
+
+/** What a built row is made from: its row's dependencies by name, and the module's logger. */
+export interface BuiltRowDependencies {
+  readonly named: (name: string) => unknown;
+  readonly logger: () => LoggerUtils;
+}
+
+/** A repository or use case of the rows that is built: its token and how it is made. */
+export interface BuiltRow {
+  readonly token: Token<unknown>;
+  readonly make: (dependencies: BuiltRowDependencies) => unknown;
+}
+
+const built = <T>(token: Token<T>, make: (d: BuiltRowDependencies) => T): BuiltRow => ({
+  token,
+  make,
+});
+
+const withdrawalRepository = (d: BuiltRowDependencies) =>
+  d.named('ApplicationWithdrawalRepository') as ApplicationWithdrawalRepository;
+
+/** The rows built so far, by name; they keep their row's place in the registration order. */
+export const BUILT_ROWS: ReadonlyMap<string, BuiltRow> = new Map([
+  [
+    'ApplicationWithdrawalRepository',
+    built(
+      APPLICATION_WITHDRAWAL_REPOSITORY,
+      (d) =>
+        new ApplicationWithdrawalRepositoryImpl(
+          d.named('ProductDetailsDataSource') as ProductDetailsDataSource,
+          d.named('ApplicationDataSource') as ApplicationDataSource,
+          d.logger(),
+        ),
+    ),
+  ],
+  [
+    'GetRejectReasonsUsecase',
+    built(GET_REJECT_REASONS_USECASE, (d) => new GetRejectReasonsUsecase(withdrawalRepository(d))),
+  ],
+  [
+    'WithdrawApplicationUsecase',
+    built(
+      WITHDRAW_APPLICATION_USECASE,
+      (d) => new WithdrawApplicationUsecase(withdrawalRepository(d)),
+    ),
+  ],
+]);
