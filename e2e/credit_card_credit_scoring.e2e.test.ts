@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { creditScoringTraffic, waitForHostCall } from './support/credit_scoring_walk';
 import { engineFrame, useDevHostPerTest, waitForEngineStarted } from './support/dev_host_page';
 
 const ENTRY = 'runLoansCreditCard';
 const CHANNEL = 'packages/loans_credit_card';
 const ROUTE =
   'homeScreen?product_key=ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN&enable_data_reference_id=true&customer_id=c-77';
-const FLOW_CALLS = ['extract', 'collect', 'creditScoringComplete', 'dismiss'];
 
 describe('credit scoring inside the credit-card application', () => {
   const devHost = useDevHostPerTest();
@@ -31,27 +31,15 @@ describe('credit scoring inside the credit-card application', () => {
     await waitForEngineStarted(page, id);
     const frame = await engineFrame(page, ENTRY);
     await frame.getByRole('progressbar', { name: 'Hold tight' }).waitFor();
-    await page.waitForFunction(
-      (engineId) =>
-        window.devHost.log().some((e) => e.engineId === engineId && e.method === 'dismiss'),
-      id,
-    );
-    const log = await page.evaluate(() => window.devHost.log());
-    const flow = log
-      .filter((e) => e.engineId === id && e.direction === 'toHost')
-      .flatMap((e) => {
-        if (e.kind === 'system') return e.text === 'system popEngine' ? [e.text] : [];
-        return e.kind === 'call' && FLOW_CALLS.includes(e.method ?? '')
-          ? [`${e.channel} ${e.method}`]
-          : [];
-      });
-    expect(flow).toEqual([
+    await waitForHostCall(page, id, 'dismiss');
+    expect(await creditScoringTraffic(page, id)).toEqual([
       `${CHANNEL} extract`,
       'device_scoring collect',
       `${CHANNEL} creditScoringComplete`,
       'system popEngine',
       `${CHANNEL} dismiss`,
     ]);
+    const log = await page.evaluate(() => window.devHost.log());
     const extract = log.find((e) => e.engineId === id && e.method === 'extract');
     expect(extract?.value).toEqual({ customerId: 'c-77' });
     const complete = log.find((e) => e.engineId === id && e.method === 'creditScoringComplete');

@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { DeviceScoringAnswer } from '../host/credit_scoring_host_answers';
+import { creditScoringTraffic, waitForHostCall } from './support/credit_scoring_walk';
 import {
   engineFrame,
   testServers,
@@ -40,32 +41,6 @@ async function startScoring(
   return { id, frame: await engineFrame(page, ENTRY) };
 }
 
-const FLOW_CALLS = ['extract', 'collect', 'creditScoringComplete', 'dismiss'];
-
-/** The flow's calls to the host and the engine pop, in order, with their channels. */
-async function flowTraffic(page: Page, id: string): Promise<string[]> {
-  const log = await page.evaluate(() => window.devHost.log());
-  return log
-    .filter((e) => e.engineId === id && e.direction === 'toHost')
-    .flatMap((e) => {
-      if (e.kind === 'system') return e.text === 'system popEngine' ? [e.text] : [];
-      return e.kind === 'call' && FLOW_CALLS.includes(e.method ?? '')
-        ? [`${e.channel} ${e.method}`]
-        : [];
-    });
-}
-
-async function waitForHostCall(page: Page, id: string, method: string, count = 1): Promise<void> {
-  await page.waitForFunction(
-    ([engineId, name, times]) =>
-      window.devHost
-        .log()
-        .filter((e) => e.engineId === engineId && e.kind === 'call' && e.method === name).length >=
-      times,
-    [id, method, count] as const,
-  );
-}
-
 async function requestsOf(customer: string): Promise<string[]> {
   const url = `${testServers().fakeBackendsUrl}/__control/requests?customer=${customer}`;
   const log = (await (await fetch(url)).json()) as Array<{ method: string; path: string }>;
@@ -95,7 +70,7 @@ describe('the credit-scoring flow through the dev host', () => {
     await expect.poll(() => eligibilityReads(customer)).toBe(1);
     await page.clock.fastForward(POLL_INTERVAL_MS);
     await waitForHostCall(page, id, 'dismiss');
-    expect(await flowTraffic(page, id)).toEqual([
+    expect(await creditScoringTraffic(page, id)).toEqual([
       'packages/tindro_credit_scoring extract',
       'device_scoring collect',
       'packages/tindro_credit_scoring creditScoringComplete',
@@ -134,9 +109,9 @@ describe('the credit-scoring flow through the dev host', () => {
       .toHaveLength(2);
     await expect(dialog.count()).resolves.toBe(0);
     await frame.getByRole('progressbar', { name: 'Hold tight' }).waitFor();
-    expect((await flowTraffic(page, id)).filter((call) => call.endsWith('extract'))).toHaveLength(
-      2,
-    );
+    expect(
+      (await creditScoringTraffic(page, id)).filter((call) => call.endsWith('extract')),
+    ).toHaveLength(2);
   });
 
   it('shows the error dialog when the device-scoring library collects nothing, and closes on its button', async () => {
@@ -147,7 +122,7 @@ describe('the credit-scoring flow through the dev host', () => {
     await shoot(page, '.tmp/e2e/credit_scoring_error.png');
     await dialog.getByRole('button', { name: 'Try again' }).click();
     await waitForHostCall(page, id, 'dismiss');
-    expect(await flowTraffic(page, id)).toEqual([
+    expect(await creditScoringTraffic(page, id)).toEqual([
       'packages/tindro_credit_scoring extract',
       'device_scoring collect',
       'system popEngine',

@@ -178,20 +178,20 @@ function setupCubits(register: EnvironmentRegistrar, shouldInitiateFullScreenCub
         new FullscreenFlowEntrypointCubit(l.get(T.customMethodChannel, CREDIT_SCORING_INSTANCE)),
     );
   }
-  register.lazySingleton(
-    T.creditScoringHomeScreenCubit,
-    (l) =>
-      new CreditScoringHomeScreenCubit({
-        usecase: l.get(CREDIT_SCORING_USECASE),
-        analyticsLogger: l.get(T.analyticsLogger, CREDIT_SCORING_INSTANCE),
-        crashMonitoring: l.get(I_CRASH_MONITORING_HELPER),
-        deviceScoring: l.get(T.deviceScoring),
-        channel: l.get(T.creditScoringCustomMethodChannel),
-        closeModuleWithResultUtil: l.get(T.closeModuleWithResultUtil, CREDIT_SCORING_INSTANCE),
-        renew: () => {
-          l.resetLazySingleton(T.creditScoringHomeScreenCubit);
-          return l.get(T.creditScoringHomeScreenCubit);
-        },
-      }),
-  );
+  const homeScreenCubit = (l: ServiceLocator): CreditScoringHomeScreenCubit =>
+    new CreditScoringHomeScreenCubit({
+      usecase: l.get(CREDIT_SCORING_USECASE),
+      analyticsLogger: l.get(T.analyticsLogger, CREDIT_SCORING_INSTANCE),
+      crashMonitoring: l.get(I_CRASH_MONITORING_HELPER),
+      deviceScoring: l.get(T.deviceScoring),
+      channel: l.get(T.creditScoringCustomMethodChannel),
+      closeModuleWithResultUtil: l.get(T.closeModuleWithResultUtil, CREDIT_SCORING_INSTANCE),
+      // The next lookup builds a fresh controller.
+      renew: () => {
+        l.unregister(T.creditScoringHomeScreenCubit);
+        l.registerLazySingleton(T.creditScoringHomeScreenCubit, homeScreenCubit);
+        return l.get(T.creditScoringHomeScreenCubit);
+      },
+    });
+  register.lazySingleton(T.creditScoringHomeScreenCubit, homeScreenCubit);
 }

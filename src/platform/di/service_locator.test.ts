@@ -183,20 +183,6 @@ describe('ServiceLocator tokens and instance names', () => {
     locator.reset();
     expect([locator.isRegistered(a, 'x'), locator.isRegistered(b)]).toEqual([false, false]);
   });
-
-  it('builds a lazy singleton afresh after it is reset, and resets nothing else', () => {
-    const locator = new ServiceLocator('scoring');
-    const lazy = token<{ readonly n: number }>('Lazy');
-    const single = token<string>('Single');
-    let built = 0;
-    locator.registerLazySingleton(lazy, () => ({ n: ++built }), 'named');
-    locator.registerSingleton(single, 's');
-    const first = locator.get(lazy, 'named');
-    locator.resetLazySingleton(lazy, 'named');
-    expect(locator.get(lazy, 'named')).toEqual({ n: 2 });
-    expect(locator.get(lazy, 'named')).not.toBe(first);
-    expect(() => locator.resetLazySingleton(single)).toThrow('Single is not a lazy singleton.');
-  });
 });
 
 describe('ServiceLocator asynchronous singletons', () => {

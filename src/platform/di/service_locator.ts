@@ -142,15 +142,6 @@ export class ServiceLocator {
     if (named?.size === 0) this.registrations.delete(token);
   }
 
-  /** Drops the object a lazy singleton keeps, so the next request builds a fresh one. */
-  resetLazySingleton(token: Token<unknown, never>, instanceName = ''): void {
-    const registration = this.lookup(token, instanceName);
-    if (registration.kind !== 'lazySingleton') {
-      throw new ServiceLocatorError(`${label(token, instanceName)} is not a lazy singleton.`);
-    }
-    delete registration.built;
-  }
-
   /** Removes every registration and kept object. */
   reset(): void {
     this.registrations.clear();

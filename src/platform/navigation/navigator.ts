@@ -193,11 +193,6 @@ export class Navigator<Routes extends RouteBuilderMap = UntypedRoutes> {
     return entry.popped as Promise<Result | undefined>;
   }
 
-  /** Whether the engine's screens are gone: every route has ended and no push is taken. */
-  get isDisposed(): boolean {
-    return this.disposed;
-  }
-
   /** Whether there is a route to pop (the first route is never popped). */
   canPop(): boolean {
     return this.stack.length > 1;

@@ -9,20 +9,8 @@ import {
 } from '../../commons/dialogs/error_dialog_content';
 import { dialogRoute } from '../../platform/navigation/dialog_route';
 import type { Navigator } from '../../platform/navigation/navigator';
-import { themeColor } from '../custom_color_theme_fields';
 import type { TextStyle } from '../text_style';
-import {
-  UI_KIT_CONNECTION_ERROR_PICTURE,
-  UI_KIT_INVALID_OTP_PICTURE,
-  UI_KIT_RESOURCES_PACKAGE,
-} from './ui_kit_pictures';
-
-/** The default error dialog's texts. */
-export const DEFAULT_ERROR_TEXTS = {
-  title: 'That didn’t load right.',
-  message: 'We ran into a connection issue. Please try again in a bit.',
-  button: 'Try again',
-} as const;
+import { UI_KIT_INVALID_OTP_PICTURE, UI_KIT_RESOURCES_PACKAGE } from './ui_kit_pictures';
 
 export interface UiKitErrorDialogRequest {
   readonly buttonText: string;
@@ -42,11 +30,6 @@ export interface UiKitErrorDialogRequest {
   readonly iconWidth?: number;
   /** Runs when system back closes the dialog. */
   readonly onWillPopUp?: () => void;
-  /**
-   * Runs when the dialog closes other than through its buttons (a tap
-   * outside, system back); not when the engine's screens end.
-   */
-  readonly onDismissed?: () => void;
   readonly secondaryButtonParams?: DialogButtonParams;
   /** Default false. */
   readonly withDivider?: boolean;
@@ -55,20 +38,8 @@ export interface UiKitErrorDialogRequest {
 /** The UI kit's modal error dialog: a main button of the caller's text and an optional second one. */
 export const ErrorDialog = {
   show(navigator: Navigator, request: UiKitErrorDialogRequest): void {
-    const { onWillPopUp, onDismissed, buttonTextStyle } = request;
-    let closedByButton = false;
-    const byButton =
-      (action: DialogAction): DialogAction =>
-      (close) =>
-        action(() => {
-          closedByButton = true;
-          close();
-        });
-    const secondaryButtonParams = request.secondaryButtonParams && {
-      ...request.secondaryButtonParams,
-      onPressed: byButton(request.secondaryButtonParams.onPressed),
-    };
-    const closed = navigator.pushRoute(
+    const { onWillPopUp, buttonTextStyle, secondaryButtonParams } = request;
+    void navigator.pushRoute(
       dialogRoute({
         label: request.title,
         barrierDismissible: request.dismissible ?? true,
@@ -90,7 +61,7 @@ export const ErrorDialog = {
             message={<DialogMessage text={request.message} />}
             withDivider={request.withDivider ?? false}
             mainButton={{
-              onPressed: byButton(request.onPressed),
+              onPressed: request.onPressed,
               buttonStyle: request.buttonStyle ?? CustomButtonStyle.greenBig,
               text: request.buttonText,
               ...(buttonTextStyle === undefined ? {} : { textStyle: buttonTextStyle }),
@@ -102,33 +73,6 @@ export const ErrorDialog = {
         ),
       }),
     );
-    if (onDismissed === undefined) return;
-    void closed.then(() => {
-      if (!closedByButton && !navigator.isDisposed) onDismissed();
-    });
-  },
-
-  /**
-   * "That didn’t load right.": the connection-issue dialog with a divider
-   * and one "Try again" button; a tap outside closes it.
-   */
-  showDefaultErrorDialog(
-    navigator: Navigator,
-    onPressed: DialogAction,
-    options: Pick<UiKitErrorDialogRequest, 'onWillPopUp' | 'onDismissed'> = {},
-  ): void {
-    ErrorDialog.show(navigator, {
-      ...options,
-      buttonText: DEFAULT_ERROR_TEXTS.button,
-      picture: UI_KIT_CONNECTION_ERROR_PICTURE,
-      onPressed,
-      message: DEFAULT_ERROR_TEXTS.message,
-      title: DEFAULT_ERROR_TEXTS.title,
-      buttonStyle: CustomButtonStyle.greenMedium,
-      buttonTextStyle: (theme) =>
-        theme.textTheme.bodyLarge?.copyWith({ color: themeColor(theme, 'onBackgroundReversed') }),
-      withDivider: true,
-    });
   },
 
   /** "Almost had it!": not closed by a tap outside; its button only closes it. */

@@ -6,7 +6,7 @@ import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
-import { ErrorDialog } from '../../../ui/dialogs/error_dialog';
+import { showDefaultErrorDialog } from '../../../ui/dialogs/default_error_dialog';
 import type { CreditScoringHomeScreenCubit } from './credit_scoring_home_screen_cubit';
 import { showCreditScoreTimeoutDialog } from './show_credit_score_timeout_dialog';
 
@@ -47,7 +47,7 @@ export function CreditScoringHomeScreen(props: CreditScoringHomeScreenProps) {
       case 'popLoading':
         return;
       case 'error':
-        ErrorDialog.showDefaultErrorDialog(navigator, leave, { onDismissed: leave });
+        showDefaultErrorDialog(navigator, leave, leave);
         return;
       case 'processing':
         cubit.logTimeoutEvent();

@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type HostAnswer, InProcessHost } from '../../../../host/in_process_host';
+import {
+  CREDIT_SCORING_HOST_SCRIPT,
+  closingOf,
+} from '../../../../test_support/credit_scoring_host';
 import { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import {
   IneligibleResponseError,
@@ -50,13 +54,9 @@ interface Setup {
 function setUp(setup: Setup = {}) {
   vi.useFakeTimers();
   host = new InProcessHost({
-    collect: setup.collect ?? DATA,
-    extract: setup.extract ?? null,
-    creditScoringComplete: null,
-    dismiss: null,
-    complete: null,
-    finishCurrentModuleForCard: null,
-    logAnalyticsEvent: null,
+    ...CREDIT_SCORING_HOST_SCRIPT,
+    ...(setup.collect === undefined ? {} : { collect: setup.collect }),
+    ...(setup.extract === undefined ? {} : { extract: setup.extract }),
   });
   const engine = host.startEngine('runCreditScoring');
   const custom = new CustomMethodChannel(engine, CHANNEL);
@@ -81,15 +81,7 @@ function setUp(setup: Setup = {}) {
   });
   const states: CreditScoringHomeScreenState['kind'][] = [];
   cubit.subscribe((state) => states.push(state.kind));
-  /** The host's view of the closing: its calls and the engine pop, in order. */
-  const closing = () =>
-    host.records.flatMap((r) => {
-      if (r.kind === 'system') return r.message.type === 'popEngine' ? ['popEngine'] : [];
-      return r.direction === 'toHost' &&
-        !['logAnalyticsEvent', 'extract', 'collect'].includes(r.method)
-        ? [r.method]
-        : [];
-    });
+  const closing = () => closingOf(host);
   const events = () =>
     host.callsToHost('logAnalyticsEvent').map(
       (r) =>

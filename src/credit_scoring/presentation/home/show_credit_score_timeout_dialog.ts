@@ -2,7 +2,7 @@ import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import type { DialogAction } from '../../../commons/dialogs/error_dialog_content';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { themeColor } from '../../../ui/custom_color_theme_fields';
-import { ErrorDialog } from '../../../ui/dialogs/error_dialog';
+import { showErrorDialog } from '../../../ui/dialogs/default_error_dialog';
 
 export const TIMEOUT_DIALOG_TEXTS = {
   title: 'Something went wrong',
@@ -20,21 +20,24 @@ export function showCreditScoreTimeoutDialog(
   actions: { readonly onTryAgain: DialogAction; readonly onLeave: () => void },
 ): void {
   const { onTryAgain, onLeave } = actions;
-  ErrorDialog.show(navigator, {
-    buttonText: TIMEOUT_DIALOG_TEXTS.tryAgain,
-    picture: PENDING_PICTURE,
-    iconPackage: FEATURE_PACKAGE,
-    onPressed: onTryAgain,
-    message: TIMEOUT_DIALOG_TEXTS.message,
-    title: TIMEOUT_DIALOG_TEXTS.title,
-    withDivider: true,
-    secondaryButtonParams: {
-      text: TIMEOUT_DIALOG_TEXTS.gotIt,
-      buttonStyle: CustomButtonStyle.lightGreenBig,
-      textStyle: (theme) =>
-        theme.textTheme.bodyLarge?.copyWith({ color: themeColor(theme, 'primary') }),
-      onPressed: () => onLeave(),
+  showErrorDialog(
+    navigator,
+    {
+      buttonText: TIMEOUT_DIALOG_TEXTS.tryAgain,
+      picture: PENDING_PICTURE,
+      iconPackage: FEATURE_PACKAGE,
+      onPressed: onTryAgain,
+      message: TIMEOUT_DIALOG_TEXTS.message,
+      title: TIMEOUT_DIALOG_TEXTS.title,
+      withDivider: true,
+      secondaryButtonParams: {
+        text: TIMEOUT_DIALOG_TEXTS.gotIt,
+        buttonStyle: CustomButtonStyle.lightGreenBig,
+        textStyle: (theme) =>
+          theme.textTheme.bodyLarge?.copyWith({ color: themeColor(theme, 'primary') }),
+        onPressed: () => onLeave(),
+      },
     },
-    onDismissed: onLeave,
-  });
+    onLeave,
+  );
 }

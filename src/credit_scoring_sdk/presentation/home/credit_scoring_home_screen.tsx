@@ -5,7 +5,7 @@ import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
-import { ErrorDialog } from '../../../ui/dialogs/error_dialog';
+import { showDefaultErrorDialog } from '../../../ui/dialogs/default_error_dialog';
 import { CreditScoringSdkTokens as T } from '../../config/credit_scoring_sdk_tokens';
 import { CreditScoringEvents as E } from '../../credit_scoring_events';
 import styles from '../credit_scoring_screen.module.css';
@@ -46,7 +46,7 @@ export function CreditScoringHomeScreen(props: CreditScoringHomeScreenProps) {
     followOverlay(state.kind);
     if (state.kind !== 'error') return;
     const close = () => void cubit.closeModule(pop);
-    ErrorDialog.showDefaultErrorDialog(navigator, close, { onDismissed: close });
+    showDefaultErrorDialog(navigator, close, close);
   });
   useRouteStart('creditScoringAttempt', () => void cubit.collectCreditScoreData(pop));
   return <main className={styles.screen} />;

@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type HostAnswer, InProcessHost } from '../../../../host/in_process_host';
 import { CRASH_REPORTER_ANSWERS } from '../../../../test_support/crash_reporter_answers';
+import {
+  CREDIT_SCORING_HOST_SCRIPT,
+  closingOf,
+} from '../../../../test_support/credit_scoring_host';
 import { Result } from '../../../network/result';
 import { PlatformException } from '../../../platform/channel/platform_exception';
 import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
@@ -39,13 +43,9 @@ async function setUp(setup: Setup = {}) {
       version: '5.1.0',
       buildNumber: '1',
     },
-    collect: setup.collect ?? 'device-data',
-    extract: setup.extract ?? null,
-    creditScoringComplete: null,
-    dismiss: null,
-    complete: null,
-    finishCurrentModuleForCard: null,
-    logAnalyticsEvent: null,
+    ...CREDIT_SCORING_HOST_SCRIPT,
+    ...(setup.collect === undefined ? {} : { collect: setup.collect }),
+    ...(setup.extract === undefined ? {} : { extract: setup.extract }),
   });
   const engine = host.startEngine('runLoansCreditCard');
   const locator = new ServiceLocator('hosted');
@@ -60,16 +60,7 @@ async function setUp(setup: Setup = {}) {
   cubit.customerId = 'c-1';
   const states: CreditScoringHomeScreenState['kind'][] = [];
   cubit.subscribe((state) => states.push(state.kind));
-  const closing = () =>
-    host.records.flatMap((r) => {
-      if (r.kind === 'system') return r.message.type === 'popEngine' ? ['popEngine'] : [];
-      return r.direction === 'toHost' &&
-        ['creditScoringComplete', 'finishCurrentModuleForCard', 'complete', 'dismiss'].includes(
-          r.method,
-        )
-        ? [r.method]
-        : [];
-    });
+  const closing = () => closingOf(host);
   return { engine, locator, cubit, upload, states, closing };
 }
 

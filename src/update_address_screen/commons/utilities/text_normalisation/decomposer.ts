@@ -1,5 +1,5 @@
-import type { DecompositionPairs } from './decomposition_pairs';
 import { SPARSE_LIST_LENGTH, SparseList, type SparseRange } from '../../../../utils/sparse_list';
+import type { DecompositionPairs } from './decomposition_pairs';
 
 /** Folds a code point to its replacement code points; undefined when its table has none. */
 export interface Decomposer {
