@@ -20,7 +20,7 @@ import {
 import type { CreditCardPlaceholder } from '../placeholders/credit_card_placeholder';
 import { REFERRAL_COMMON_COMPONENTS } from '../placeholders/referral_setup_slot';
 import { CREDIT_CARD_CUSTOM_METHOD_CHANNEL } from '../platform_channels/credit_card_custom_method_channel';
-import { I_PREFERENCE_HELPER } from '../utils/dev_settings/preference_helper';
+import { MockCreditCardCustomMethodChannel } from '../platform_channels/mock_credit_card_custom_method_channel';
 import { FeatureToggleEnum } from '../utils/feature_toggle/feature_toggle_enum';
 import { I_FEATURE_TOGGLE_HELPER } from '../utils/feature_toggle/feature_toggle_helper';
 import {
@@ -37,6 +37,7 @@ let host: InProcessHost;
 afterEach(() => host.close());
 
 const SETTINGS = deploymentSettingsFor('test', 'http://127.0.0.1:4555');
+const BLACK_PRODUCT = 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN';
 
 function packageNamed(packageName: string): HostAnswer {
   return { appName: 'Host', packageName, version: '5.1.0', buildNumber: '1' };
@@ -149,14 +150,27 @@ describe('the credit-card registrations', () => {
     expect(locator.get(WITHDRAW_APPLICATION_USECASE)).toBeInstanceOf(WithdrawApplicationUsecase);
   });
 
-  it('choose the Mock data sources when the developer tools ask for them', async () => {
+  it('choose the Mock data sources and host channel when the developer tools ask for them', async () => {
     const { locator } = await setUp({ mocks: true });
-    for (const name of DATA_SOURCE_INTERFACES) {
-      const source = placeholder(locator, name);
-      expect(source.name).toBe(`Mock${name}`);
-      expect(source.dependencies).toEqual([locator.get(I_PREFERENCE_HELPER)]);
+    for (const source of REMOTE_DATA_SOURCES) {
+      expect((locator.get(source.token) as object).constructor.name).toBe(`Mock${source.name}`);
     }
-    expect(locator.get(CREDIT_CARD_CUSTOM_METHOD_CHANNEL).name).toBe('packages/loans_credit_card');
+    vi.useFakeTimers();
+    const reasons = locator.get(GET_REJECT_REASONS_USECASE).execute(BLACK_PRODUCT);
+    await vi.advanceTimersByTimeAsync(1000);
+    vi.useRealTimers();
+    const read = await reasons;
+    expect(read.kind === 'success' && read.value.map((reason) => reason.code)).toEqual([
+      'REJECT_LIMIT_TOO_LOW',
+      'REJECT_FEES_RATES_TOO_HIGH',
+      'REJECT_ACCEPTED_ANOTHER_OPTION',
+      'REJECT_UNNEEDED',
+      'REJECT_OTHER_REASON',
+    ]);
+    const channel = locator.get(CREDIT_CARD_CUSTOM_METHOD_CHANNEL);
+    expect(channel).toBeInstanceOf(MockCreditCardCustomMethodChannel);
+    expect(channel.name).toBe('mock_credit_card_method_channel');
+    expect(locator.get(T.customMethodChannel).name).toBe('packages/loans_credit_card');
   });
 
   it('share the singletons and hand out new factory instances', async () => {

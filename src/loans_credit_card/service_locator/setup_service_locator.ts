@@ -47,7 +47,6 @@ import {
   GeolocationCustomMethodChannel,
 } from '../platform_channels/geolocation_custom_method_channel';
 import { CrashMonitoringHelper, I_CRASH_MONITORING_HELPER } from '../utils/crash_monitoring_helper';
-import { DevSettingsConfig } from '../utils/dev_settings/dev_settings_config';
 import { InertPreferenceHelper } from '../utils/dev_settings/inert_preference_helper';
 import { I_PREFERENCE_HELPER } from '../utils/dev_settings/preference_helper';
 import { deviceUtilsOf } from '../utils/device_utils';
@@ -60,7 +59,6 @@ import { isCrashMonitoringEnabled, packageInfoOf } from '../utils/package_info_o
 import { BUILT_ROWS } from './credit_card_built_rows';
 import {
   CUBIT_ROWS,
-  DATA_SOURCE_INTERFACES,
   type PlaceholderRow,
   REPOSITORY_ROWS,
   USE_CASE_ROWS,
@@ -86,6 +84,9 @@ function usesServiceMocks(engine: Engine): boolean {
   return flags.initialized && flags.useServicesMocks;
 }
 
+/** The mock data sources and host channel, loaded only in a development build that asks for them. */
+type MockEnvironment = typeof import('./mock_environment');
+
 /**
  * Fills the engine's container for the credit-card application, in order:
  * crash monitoring, the developer-settings store, the utilities and
@@ -102,8 +103,9 @@ export async function setupServiceLocator(
   const register = new EnvironmentRegistrar(locator, CREDIT_CARD_START_ENVIRONMENT);
   register.lazySingleton(I_CRASH_MONITORING_HELPER, () => new CrashMonitoringHelper(engine));
   await setupMockPreference(engine, register);
-  const mocks = usesServiceMocks(engine);
-  setupUtils(engine, register);
+  const mocks: MockEnvironment | null =
+    __DEV_TOOLS__ && usesServiceMocks(engine) ? await import('./mock_environment') : null;
+  setupUtils(engine, register, mocks);
   await setupFeatureToggle(register);
   const packageInfo = await packageInfoOf(engine);
   const osVersion = await deviceUtilsOf(engine).getVersion();
@@ -116,8 +118,8 @@ export async function setupServiceLocator(
     options.settings ?? DEPLOYMENT_CONFIG,
   );
   const dataSourceOf = (l: ServiceLocator, name: string): unknown => {
-    const remote = REMOTE_DATA_SOURCES.find((source) => source.name === name);
-    return remote && !mocks ? l.get(remote.token) : undefined;
+    const source = REMOTE_DATA_SOURCES.find((row) => row.name === name);
+    return source ? l.get(source.token) : undefined;
   };
   setupPlaceholders(register, REPOSITORY_ROWS, dataSourceOf);
   setupPlaceholders(register, USE_CASE_ROWS);
@@ -139,24 +141,23 @@ async function setupMockPreference(engine: Engine, register: EnvironmentRegistra
   const preferences = Preferences.of(engine);
   if (__DEV_TOOLS__) {
     const { PreferenceHelper } = await import('../utils/dev_settings/dev_preference_helper');
-    register.singleton(
-      I_PREFERENCE_HELPER,
-      () => new PreferenceHelper(engine, preferences, DevSettingsConfig.defaultJson),
-    );
+    register.singleton(I_PREFERENCE_HELPER, () => new PreferenceHelper(engine, preferences));
     return;
   }
-  register.singleton(
-    I_PREFERENCE_HELPER,
-    () => new InertPreferenceHelper(DevSettingsConfig.defaultJson),
-  );
+  register.singleton(I_PREFERENCE_HELPER, () => new InertPreferenceHelper());
 }
 
-function setupUtils(engine: Engine, register: EnvironmentRegistrar): void {
+function setupUtils(
+  engine: Engine,
+  register: EnvironmentRegistrar,
+  mocks: MockEnvironment | null,
+): void {
   const channel = () => new CustomMethodChannel(engine, LOANS_CREDIT_CARD_CHANNEL);
   register.lazySingleton(T.customMethodChannel, channel);
-  register.lazySingleton(
-    CREDIT_CARD_CUSTOM_METHOD_CHANNEL,
-    () => new CreditCardCustomMethodChannel(engine, LOANS_CREDIT_CARD_CHANNEL),
+  register.lazySingleton(CREDIT_CARD_CUSTOM_METHOD_CHANNEL, (l) =>
+    mocks
+      ? mocks.mockCreditCardChannel(engine, l.get(I_PREFERENCE_HELPER))
+      : new CreditCardCustomMethodChannel(engine, LOANS_CREDIT_CARD_CHANNEL),
   );
   register.lazySingleton(
     GEOLOCATION_CUSTOM_METHOD_CHANNEL,
@@ -193,7 +194,7 @@ function setupDataSources(
   register: EnvironmentRegistrar,
   packageInfo: PackageInfo,
   osVersion: string,
-  mocks: boolean,
+  mocks: MockEnvironment | null,
   settings: DeploymentSettings,
 ): void {
   register.singleton(
@@ -209,10 +210,12 @@ function setupDataSources(
   );
   register.singleton(T.preferences, () => new CreditCardPlaceholder('Preferences'));
   if (mocks) {
-    for (const name of DATA_SOURCE_INTERFACES) {
-      register.factory(
-        placeholderToken(name),
-        (l) => new CreditCardPlaceholder(`Mock${name}`, [l.get(I_PREFERENCE_HELPER)]),
+    for (const source of mocks.MOCK_DATA_SOURCES) {
+      register.factory(source.token, (l) =>
+        source.make({
+          settings: l.get(I_PREFERENCE_HELPER),
+          toggles: l.get(I_FEATURE_TOGGLE_HELPER),
+        }),
       );
     }
     return;

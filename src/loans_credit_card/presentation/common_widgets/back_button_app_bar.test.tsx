@@ -34,6 +34,7 @@ function open(props: BackButtonAppBarProps, exampleHost = false) {
       saved.push(document);
       return true;
     },
+    getDevSettingEnum: () => new Map(),
     shouldEnableDevSettings: vi.fn(async () => exampleHost),
   };
   const stage = renderCommonsStage(

@@ -3,6 +3,8 @@ import { isPlainObject } from '../../../platform/json/json_value';
 import type { Preferences } from '../../../platform/storage/preferences';
 import { EXAMPLE_PACKAGE_NAME } from '../../loans_credit_card_constants';
 import { packageInfoOf } from '../package_info_of';
+import { completedDocument, type DevSettingEnumMap, devSettingEnumOf } from './dev_setting_enum';
+import { DevSettingsConfig } from './dev_settings_config';
 import {
   type DevSettingsDocument,
   type IPreferenceHelper,
@@ -14,24 +16,35 @@ export class PreferenceHelper implements IPreferenceHelper {
   constructor(
     private readonly engine: Engine,
     private readonly preferences: Preferences,
-    private readonly defaultDocument: DevSettingsDocument,
   ) {}
 
-  /** The stored document; the default when none is stored or the stored text is no JSON object. */
+  /**
+   * The stored document, completed with the default of every key it lacks;
+   * the default document when none is stored or the stored text is no JSON object.
+   */
   getDevSettings(): DevSettingsDocument {
     const text = this.preferences.getString(LOAN_DEV_SETTINGS_KEY);
-    if (text === undefined) return this.defaultDocument;
+    if (text === undefined) return DevSettingsConfig.defaultJson;
     try {
       const parsed: unknown = JSON.parse(text);
-      return isPlainObject(parsed) ? parsed : this.defaultDocument;
+      return isPlainObject(parsed) ? completedDocument(parsed) : DevSettingsConfig.defaultJson;
     } catch {
-      return this.defaultDocument;
+      return DevSettingsConfig.defaultJson;
     }
   }
 
+  /** Whether the store kept the document (a full store refuses it). */
   async setDevSettings(document: DevSettingsDocument): Promise<boolean> {
-    this.preferences.setString(LOAN_DEV_SETTINGS_KEY, JSON.stringify(document));
-    return true;
+    try {
+      this.preferences.setString(LOAN_DEV_SETTINGS_KEY, JSON.stringify(document));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  getDevSettingEnum(): DevSettingEnumMap {
+    return devSettingEnumOf(this.getDevSettings());
   }
 
   async shouldEnableDevSettings(): Promise<boolean> {

@@ -1,18 +1,24 @@
+import type { DevSettingEnumMap } from './dev_setting_enum';
 import type { DevSettingsDocument, IPreferenceHelper } from './preference_helper';
 
+const EMPTY_DOCUMENT: DevSettingsDocument = Object.freeze({});
+const NO_RESULTS: DevSettingEnumMap = new Map();
+
 /**
- * The store outside development builds: it answers the default document,
- * keeps nothing and never offers the settings.
+ * The store outside development builds: it keeps nothing, converts
+ * nothing and never offers the settings.
  */
 export class InertPreferenceHelper implements IPreferenceHelper {
-  constructor(private readonly defaultDocument: DevSettingsDocument) {}
-
   getDevSettings(): DevSettingsDocument {
-    return this.defaultDocument;
+    return EMPTY_DOCUMENT;
   }
 
   async setDevSettings(): Promise<boolean> {
     return false;
+  }
+
+  getDevSettingEnum(): DevSettingEnumMap {
+    return NO_RESULTS;
   }
 
   async shouldEnableDevSettings(): Promise<boolean> {

@@ -1,4 +1,5 @@
 import { token } from '../../../platform/di/token';
+import type { DevSettingEnumMap } from './dev_setting_enum';
 
 /** The developer settings document: setting key to its list of options. */
 export type DevSettingsDocument = Readonly<Record<string, unknown>>;
@@ -7,6 +8,8 @@ export type DevSettingsDocument = Readonly<Record<string, unknown>>;
 export interface IPreferenceHelper {
   getDevSettings(): DevSettingsDocument;
   setDevSettings(document: DevSettingsDocument): Promise<boolean>;
+  /** The stored settings converted for the mocks, afresh on every call. */
+  getDevSettingEnum(): DevSettingEnumMap;
   /** Whether the host is the stand-alone example build, the only one that offers the settings. */
   shouldEnableDevSettings(): Promise<boolean>;
 }
