@@ -8,10 +8,10 @@ import { CreditScoringHomeScreen } from './home/credit_scoring_home_screen';
 import type { CreditScoringHomeScreenCubit } from './home/credit_scoring_home_screen_cubit';
 import type { CreditScoringFlags } from './tindro_router';
 
-/** The request's three flags; a flag that is missing or not a boolean counts as off. */
+/** The request's three flags: polling on unless the host turns it off, the others only when on. */
 function flagsOfRequest(args: HostArgumentMap): CreditScoringFlags {
   return {
-    enablePolling: args.get('enablePolling') === true,
+    enablePolling: args.get('enablePolling') !== false,
     enableDataReferenceId: args.get('enableDataReferenceId') === true,
     mecApiGatewayEnabled: args.get('mecApiGatewayEnabled') === true,
   };

@@ -1,15 +1,13 @@
 import { CustomButtonStyle } from '../../commons/custom_button_style';
-import { DialogMessage } from '../../commons/dialogs/dialog_message';
-import {
-  type DialogAction,
-  type DialogButtonParams,
-  ErrorDialogContent,
-} from '../../commons/dialogs/error_dialog_content';
+import type { DialogAction, DialogButtonParams } from '../../commons/dialogs/error_dialog_content';
 import { dialogRoute } from '../../platform/navigation/dialog_route';
 import type { Navigator } from '../../platform/navigation/navigator';
 import { themeColor } from '../custom_color_theme_fields';
-import type { UiKitErrorDialogRequest } from './error_dialog';
-import { UI_KIT_CONNECTION_ERROR_PICTURE, UI_KIT_RESOURCES_PACKAGE } from './ui_kit_pictures';
+import {
+  UiKitErrorDialogContent,
+  type UiKitErrorDialogRequest,
+} from './ui_kit_error_dialog_content';
+import { UI_KIT_CONNECTION_ERROR_PICTURE } from './ui_kit_pictures';
 
 /** The default error dialog's texts. */
 export const DEFAULT_ERROR_TEXTS = {
@@ -49,23 +47,12 @@ export function showErrorDialog(
     dialogRoute({
       label: request.title,
       content: (
-        <ErrorDialogContent
-          picturePath={request.picture}
-          picturePackage={request.iconPackage ?? UI_KIT_RESOURCES_PACKAGE}
-          pictureWidth={request.iconWidth}
-          pictureHeight={request.iconHeight}
-          title={request.title}
-          message={<DialogMessage text={request.message} />}
-          withDivider={request.withDivider ?? false}
-          mainButton={{
+        <UiKitErrorDialogContent
+          request={{
+            ...request,
             onPressed: press(request.onPressed),
-            buttonStyle: request.buttonStyle ?? CustomButtonStyle.greenBig,
-            text: request.buttonText,
-            ...(request.buttonTextStyle === undefined
-              ? {}
-              : { textStyle: request.buttonTextStyle }),
+            ...(secondary === undefined ? {} : { secondaryButtonParams: secondary }),
           }}
-          {...(secondary === undefined ? {} : { secondaryButton: secondary })}
         />
       ),
     }),
