@@ -1,44 +1,7 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { engineFrame, useDevHostPerTest, waitForEngineStarted } from './support/dev_host_page';
-
-const CRYPTO_ENTRY = 'runOrviaCryptoV2';
-
-async function startCrypto(page: Page, customer: string): Promise<{ id: string; frame: Frame }> {
-  const id = await page.evaluate(
-    ([entry, customer]) => {
-      window.devHost.setSession({
-        sessionToken: `${customer}.session`,
-        accessToken: `${customer}.access`,
-        fakeCustomer: customer,
-      });
-      return window.devHost.start(entry);
-    },
-    [CRYPTO_ENTRY, customer] as const,
-  );
-  await waitForEngineStarted(page, id);
-  return { id, frame: await engineFrame(page, CRYPTO_ENTRY) };
-}
-
-/**
- * Restarts the crypto app as its error views do: through the shell that the
- * page's crypto root holds (found from the page's own component tree).
- */
-function restartFromPage(frame: Frame): Promise<void> {
-  return frame.evaluate(() => {
-    const page = document.querySelector('main[aria-label="intro"]');
-    const fiberKey = page && Object.keys(page).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = {
-      memoizedProps?: { value?: { shell?: { restartApp(): void } } };
-      return: Fiber | null;
-    };
-    let fiber = fiberKey ? ((page as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-    while (fiber && !fiber.memoizedProps?.value?.shell) fiber = fiber.return;
-    const shell = fiber?.memoizedProps?.value?.shell;
-    if (!shell) throw new Error('No crypto root above the intro');
-    shell.restartApp();
-  });
-}
+import { CRYPTO_ENTRY, restartFromPage, startCrypto } from './support/crypto_engine';
+import { useDevHostPerTest } from './support/dev_host_page';
 
 describe('the crypto module start', () => {
   const devHost = useDevHostPerTest();
@@ -47,12 +10,12 @@ describe('the crypto module start', () => {
     page = devHost();
   });
 
-  it('starts at the intro, restarts there, takes "resumed" and ends when it pops', async () => {
+  it('starts at the intro, restarts there, goes on to the dashboard, takes "resumed" and ends when it pops', async () => {
     const { id, frame } = await startCrypto(page, 'crypto-start');
     const intro = frame.getByRole('main', { name: 'intro' });
     await intro.waitFor();
     await (await frame.frameElement()).screenshot({
-      path: '.tmp/e2e/crypto_intro_placeholder.png',
+      path: '.tmp/e2e/crypto_intro.png',
     });
 
     const log = await page.evaluate(() => window.devHost.log());
@@ -69,8 +32,10 @@ describe('the crypto module start', () => {
     expect(JSON.stringify(started?.value)).toContain('orvia_crypto_v2');
 
     await intro.evaluate((element) => element.setAttribute('data-before-restart', 'yes'));
-    await restartFromPage(frame);
-    await frame.locator('main[aria-label="intro"]:not([data-before-restart])').waitFor();
+    await restartFromPage(frame, 'main[aria-label="intro"]');
+    // The second pass of the entry checks finds the intro seen: on to the dashboard.
+    const dashboard = frame.getByRole('main', { name: 'dashboard' });
+    await dashboard.waitFor();
     await expect(frame.locator('[data-before-restart]').count()).resolves.toBe(0);
 
     await page.evaluate((engineId) => window.devHost.sendLifecycle(engineId, 'resumed'), id);
@@ -81,7 +46,7 @@ describe('the crypto module start', () => {
           .some((e) => e.engineId === engineId && e.text === 'system lifecycle resumed'),
       id,
     );
-    await intro.waitFor();
+    await dashboard.waitFor();
 
     await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
     await page.waitForFunction(

@@ -13,6 +13,7 @@ import { createFakePagesRouter } from './routers/fake_pages_router';
 import { createFundSourcesRouter } from './routers/fund_sources_router';
 import { createIdentityTestRouter } from './routers/identity_test_router';
 import { createIncomeCmsRouter, createIncomeDocsRouter } from './routers/income_documents_router';
+import { createInvestorProfileRouter } from './routers/investor_profile_router';
 import { createOtpChallengeRouter } from './routers/otp_challenge_router';
 import { createSavingsRouter } from './routers/savings_router';
 import { createTestEchoRouter } from './routers/test_echo_router';
@@ -42,6 +43,7 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: '/credits/api', create: createCreditsRouter },
   { basePath: '/crypto', create: createCryptoGraphqlRouter },
   { basePath: '/crypto/assets', create: createCryptoSettingsRouter },
+  { basePath: '/profile', create: createInvestorProfileRouter },
   { basePath: '/cms', create: createIncomeCmsRouter },
   { basePath: '/income-docs', create: createIncomeDocsRouter },
 ];

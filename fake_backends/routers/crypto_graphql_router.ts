@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { answerCryptoUserOperation } from './crypto_user_operations';
 
 /** A GraphQL request body: the operation's text, its name and variables. */
 const operationSchema = z.looseObject({
@@ -9,21 +10,28 @@ const operationSchema = z.looseObject({
   variables: z.record(z.string(), z.unknown()).nullish(),
 });
 
+/** Customers whose every request the endpoint refuses with 401. */
+const SESSION_REFUSED_PREFIX = 'cryptoSession-';
+
 /** The operation tests send to see what the endpoint received. */
 const PROBE = /\bprobe\b/;
 
 /**
  * The crypto GraphQL endpoint. Each request must carry its fake customer's
- * bearer access token (401 otherwise). The probe query answers the
- * customer and the request's "apiVersion" and "request-reference-no"
- * headers; other operations answer a GraphQL error until their routers come.
+ * bearer access token (401 otherwise; always for `cryptoSession-`
+ * customers). The probe query answers the customer and the request's
+ * "apiVersion" and "request-reference-no" headers; the user and properties
+ * operations answer as their table says; others answer a GraphQL error.
  */
 export function createCryptoGraphqlRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
 
   router.post('/graphql', async (c) => {
     const customer = c.get('customer');
-    if (c.req.header('authorization') !== `Bearer ${customer}.access`) {
+    if (
+      c.req.header('authorization') !== `Bearer ${customer}.access` ||
+      customer.startsWith(SESSION_REFUSED_PREFIX)
+    ) {
       return c.json({ errors: [{ message: 'Unauthorized' }] }, 401);
     }
     const operation = operationSchema.safeParse(await c.req.json().catch(() => undefined));
@@ -41,7 +49,12 @@ export function createCryptoGraphqlRouter(): Hono<FakeBackendEnv> {
         },
       });
     }
-    return c.json({ data: null, errors: [{ message: 'Unknown operation' }] });
+    const answer = answerCryptoUserOperation(
+      operation.data.query,
+      customer,
+      c.get('customerState'),
+    );
+    return c.json(answer ?? { data: null, errors: [{ message: 'Unknown operation' }] });
   });
 
   return router;

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { createMiddleware } from 'hono/factory';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { sleepUntilAborted } from '../sleep_until_aborted';
 import { INCOME_DOCUMENT_VIEW } from './income_documents_bodies';
 
 /** Past the income clients' 10 s receive time-out. */
@@ -41,7 +42,7 @@ function customerFaults() {
       case 'incomeDown':
         return c.json({ error: { code: 'E500', reason: 'Service down' } }, 500);
       case 'incomeSlow':
-        await sleep(INCOME_SLOW_MS, c.req.raw.signal);
+        await sleepUntilAborted(INCOME_SLOW_MS, c.req.raw.signal);
         return next();
       default:
         return next();
@@ -94,15 +95,4 @@ export function createIncomeDocsRouter(): Hono<FakeBackendEnv> {
   });
 
   return router;
-}
-
-function sleep(ms: number, signal: AbortSignal): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    timer.unref();
-    signal.addEventListener('abort', () => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
 }

@@ -46,7 +46,8 @@ describe('the crypto start', () => {
     await act(() => runStg(engine));
 
     expect(Config.of(engine).env).toBe('staging');
-    expect(steps).toEqual([
+    // Start-up's own lines; the intro's checks follow them.
+    expect(steps.filter((step) => !step.startsWith('BaseRepository:'))).toEqual([
       'Start SDK application: started',
       'crash monitoring',
       'Start SDK application: initializing local store',

@@ -5,11 +5,14 @@ import { CryptoAppShell } from './app/crypto_app_shell';
 import { appRoutes } from './config/routes';
 import { CRYPTO_TEXT_SCALE, INTRO_ROUTE, START_SDK_EVENT } from './constants/crypto_constants';
 import { CRYPTO_SETTINGS_BLOC } from './core/blocs/crypto_settings_bloc';
+import { UserBloc } from './core/blocs/user_bloc';
 import { errorhandlingBloc } from './core/error_handling/errorhandling_bloc';
 import { initLocalStore } from './core/local_storage/init_local_store';
 import { LOCAL_STORAGE } from './core/local_storage/local_storage';
 import { CRASH_MONITORING_HELPER } from './core/logs/crash_monitoring_helper';
 import { LOGS_FACADE } from './core/logs/logs_facade';
+import { recordQuietly } from './core/logs/record_quietly';
+import { USER_REPOSITORY } from './core/repositories/user_repository';
 import { cryptoLocator } from './di/crypto_locator';
 import { setupLocator } from './di/setup_locator';
 import { setDeviceLocale } from './utils/device_locale';
@@ -47,7 +50,15 @@ export async function main(engine: Engine, options: MainOptions = {}): Promise<C
   logs.logData('initialized', START_SDK_EVENT);
   const settings = locator.get(CRYPTO_SETTINGS_BLOC);
   settings.add({ type: 'FetchCryptoSettingsEvent' });
-  const shell = new CryptoAppShell(engine, settings, Preferences.of(engine));
+  const shell = new CryptoAppShell(
+    engine,
+    settings,
+    Preferences.of(engine),
+    () =>
+      new UserBloc(locator.get(USER_REPOSITORY), (error) => {
+        void recordQuietly(logs, error);
+      }),
+  );
   const root = { shell, locator, errorHandlingBloc: errorhandlingBloc(engine) };
   const { navigator } = runApp(engine, {
     table: appRoutes(root),

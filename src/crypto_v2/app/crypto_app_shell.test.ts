@@ -3,6 +3,7 @@ import { InProcessHost } from '../../../host/in_process_host';
 import { Preferences } from '../../platform/storage/preferences';
 import { DEFAULT_CRYPTO_SETTINGS } from '../constants/default_crypto_settings';
 import { CryptoSettingsBloc } from '../core/blocs/crypto_settings_bloc';
+import { UserBloc, type UserRecordSource } from '../core/blocs/user_bloc';
 import { MaintenanceFlag } from '../core/remote_storage/maintenance_flag';
 import type { CryptoSettings } from '../models/crypto_settings';
 import { THEME_ID_PREFERENCE } from '../theme/theme_holder';
@@ -30,6 +31,12 @@ class LoadingSettings extends CryptoSettingsBloc {
   }
 }
 
+const NO_USER_RECORD: UserRecordSource = {
+  isAcceptedUserAgreement: vi.fn(),
+  updateUserTACStatus: vi.fn(),
+  getConsentText: vi.fn(),
+};
+
 /** A `Storage` of its own for each case. */
 function memoryStorage(): Storage {
   const items = new Map<string, string>();
@@ -56,7 +63,12 @@ describe('the crypto theme rule', () => {
     const preferences = new Preferences(memoryStorage());
     if (themeId !== null) preferences.setString(THEME_ID_PREFERENCE, themeId);
     const settings = new LoadingSettings();
-    const shell = new CryptoAppShell(host.startEngine('runOrviaCryptoV2'), settings, preferences);
+    const shell = new CryptoAppShell(
+      host.startEngine('runOrviaCryptoV2'),
+      settings,
+      preferences,
+      () => new UserBloc(NO_USER_RECORD, vi.fn()),
+    );
     return { shell, settings, preferences };
   }
 

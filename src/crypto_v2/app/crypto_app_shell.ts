@@ -7,7 +7,7 @@ import { INTRO_ROUTE } from '../constants/crypto_constants';
 import type { CryptoSettingsBloc } from '../core/blocs/crypto_settings_bloc';
 import type { CryptoSettingsState } from '../core/blocs/crypto_settings_state';
 import { UIMockBloc } from '../core/blocs/ui_mock_bloc';
-import { UserBloc } from '../core/blocs/user_bloc';
+import type { UserBloc } from '../core/blocs/user_bloc';
 import { ThemeHolder } from '../theme/theme_holder';
 import { AppLifecycleHandler } from './app_lifecycle_handler';
 
@@ -38,6 +38,7 @@ export class CryptoAppShell {
     engine: Engine,
     readonly settings: CryptoSettingsBloc,
     preferences: Preferences,
+    private readonly newUserBloc: () => UserBloc,
   ) {
     this.themes = new ThemeHolder(
       [
@@ -47,7 +48,7 @@ export class CryptoAppShell {
       DARK_THEME_ID,
       preferences,
     );
-    this.scope = CryptoAppShell.newScope(0);
+    this.scope = this.newScope(0);
     const stopSettings = settings.subscribe((state) => this.applyThemeRule(state));
     const stopLifecycle = engine.system.onLifecycle((state) =>
       AppLifecycleHandler.handleAppLifecycleState(state, () =>
@@ -76,7 +77,7 @@ export class CryptoAppShell {
   /** Discards every page and the root's own controllers, then opens "intro" again. */
   restartApp(): void {
     this.closeScope();
-    this.scope = CryptoAppShell.newScope(this.scope.key + 1);
+    this.scope = this.newScope(this.scope.key + 1);
     this.navigator?.pushAndRemoveUntil(() => false, INTRO_ROUTE);
     this.listeners.notify();
   }
@@ -98,7 +99,7 @@ export class CryptoAppShell {
     this.scope.userBloc.close();
   }
 
-  private static newScope(key: number): RestartScope {
-    return { key, uiMockBloc: new UIMockBloc(), userBloc: new UserBloc() };
+  private newScope(key: number): RestartScope {
+    return { key, uiMockBloc: new UIMockBloc(), userBloc: this.newUserBloc() };
   }
 }

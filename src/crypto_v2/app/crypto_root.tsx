@@ -35,6 +35,29 @@ export function CryptoRootProvider({
   return <CryptoRootContext value={value}>{children}</CryptoRootContext>;
 }
 
+/**
+ * Wraps popup content (a dialog or sheet rendered over the pages) in the
+ * crypto root of the calling page, so it reads the same theme and
+ * controllers; outside a crypto root it is left as it is.
+ */
+export function useCryptoRootWrap(): (content: ReactNode) => ReactNode {
+  const root = useContext(CryptoRootContext);
+  return (content) =>
+    root === null ? (
+      content
+    ) : (
+      <CryptoRootProvider value={root}>
+        <CryptoRoot>{content}</CryptoRoot>
+      </CryptoRootProvider>
+    );
+}
+
+/** Restarts the module at "intro"; nothing outside a crypto root. */
+export function useRestartApp(): () => void {
+  const root = useContext(CryptoRootContext);
+  return () => root?.shell.restartApp();
+}
+
 /** The app shell above this page; its `restartApp` starts the module again at "intro". */
 export function useCryptoAppShell(): CryptoAppShell {
   const root = useContext(CryptoRootContext);

@@ -1,7 +1,11 @@
 import { DEPLOYMENT_CONFIG } from '../../platform/config/deployment_config';
 import type { DeploymentSettings } from '../../platform/config/deployment_settings';
 import { token } from '../../platform/di/token';
-import { CRYPTO_API_PATH, CRYPTO_GRAPHQL_PATH } from '../constants/crypto_constants';
+import {
+  CRYPTO_API_PATH,
+  CRYPTO_GRAPHQL_PATH,
+  INVESTOR_PROFILE_QUESTIONNAIRE_ID,
+} from '../constants/crypto_constants';
 import type { Environments } from './config';
 
 /** The crypto module's environment configuration, from the deployment settings. */
@@ -14,6 +18,8 @@ export interface AppDartDefine {
   readonly certificatePins: string;
   /** The settings file's host per environment, as configured. */
   readonly settingsHosts: Readonly<Record<Environments, string>>;
+  /** The investor-profile questionnaire the build asks for. */
+  readonly questionnaireId: string;
 }
 
 export const AppDartDefine = {
@@ -27,6 +33,7 @@ export const AppDartDefine = {
         staging: settings.baseUrls.cryptoSettings,
         production: settings.baseUrls.cryptoSettings,
       },
+      questionnaireId: INVESTOR_PROFILE_QUESTIONNAIRE_ID,
     };
   },
 

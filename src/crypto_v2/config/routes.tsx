@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { pageRoute } from '../../platform/navigation/page_route';
 import { CryptoRoot, CryptoRootProvider, type CryptoRootValue } from '../app/crypto_root';
-import { INTRO_ROUTE } from '../constants/crypto_constants';
-import { IntroPlaceholderScreen } from '../screens/intro/intro_placeholder_screen';
+import { DASHBOARD_ROUTE, INTRO_ROUTE } from '../constants/crypto_constants';
+import { DashboardPlaceholderScreen } from '../screens/dashboard/dashboard_placeholder_screen';
+import { Intro } from '../screens/intro/intro';
 
-/** The crypto module's named routes, each page under the crypto root; the intro is a stand-in for now. */
+/** The crypto module's named routes, each page under the crypto root; the dashboard is a stand-in for now. */
 export function appRoutes(root: CryptoRootValue) {
   const page = (name: string, content: ReactNode) =>
     pageRoute({
@@ -17,7 +18,8 @@ export function appRoutes(root: CryptoRootValue) {
     });
   return {
     routes: {
-      [INTRO_ROUTE]: () => page(INTRO_ROUTE, <IntroPlaceholderScreen />),
+      [INTRO_ROUTE]: () => page(INTRO_ROUTE, <Intro />),
+      [DASHBOARD_ROUTE]: () => page(DASHBOARD_ROUTE, <DashboardPlaceholderScreen />),
     },
   };
 }

@@ -24,3 +24,12 @@ export const CRYPTO_API_PATH = '/crypto';
 
 /** The "apiVersion" header of every GraphQL request. */
 export const CRYPTO_API_VERSION = '1.0.0';
+
+/** The investor-profile questionnaire this build asks for. */
+export const INVESTOR_PROFILE_QUESTIONNAIRE_ID = 'd298b03c-cadf-43eb-a6d4-053cebb9dc10';
+
+/** The time each investor-profile call is given. */
+export const INVESTOR_PROFILE_TIMEOUT_MS = 20_000;
+
+/** The crypto dashboard's route. */
+export const DASHBOARD_ROUTE = 'dashboard';

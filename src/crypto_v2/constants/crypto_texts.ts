@@ -8,3 +8,27 @@ export const CONNECTION_ERROR_TEXT =
 
 /** The title of the session failure value. */
 export const LOAD_FAILED_TITLE = "That didn't load right.";
+
+/** The maintenance page's message when the settings give none. */
+export const MAINTENANCE_DEFAULT_TEXT =
+  'Crypto is currently under maintenance.\nPlease check again later.';
+
+/** The title of the error and maintenance pages. */
+export const BACK_SHORTLY_TITLE = 'We\u2019ll be back shortly.';
+
+/** The transaction-disabled notice's texts when the settings give none. */
+export const UNDER_MAINTENANCE_TITLE = 'Under maintenance';
+export const UNDER_MAINTENANCE_MESSAGE =
+  'We\u2019re busy updating this feature for you. Please check again in the future.';
+
+/** The session dialog's message. */
+export const SESSION_DIALOG_MESSAGE = 'We ran into a connection issue. Please try again in a bit.';
+
+export const TRY_AGAIN = 'Try again';
+export const GOT_IT = 'Got it';
+
+/** The picture of the error page and dialog. */
+export const FAILED_RESPONSE_IMAGE = 'lib/src/assets/images/failed_response.png';
+
+/** The picture of the maintenance page and notice. */
+export const MAINTENANCE_IMAGE = 'lib/src/assets/images/maintenance.png';

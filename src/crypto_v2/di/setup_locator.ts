@@ -4,10 +4,16 @@ import type { Engine } from '../../platform/engine/engine';
 import { APP_DART_DEFINE, AppDartDefine } from '../config/app_dart_define';
 import { Config } from '../config/config';
 import { ASSETS_BLOC, AssetsBloc } from '../core/blocs/assets_bloc';
+import {
+  CONNECTIVITY_NETWORK_BLOC,
+  ConnectivityNetworkBloc,
+} from '../core/blocs/connectivity_network_bloc';
 import { CRYPTO_SETTINGS_BLOC, CryptoSettingsBloc } from '../core/blocs/crypto_settings_bloc';
 import { INSTRUMENTS_BLOC, InstrumentsBloc } from '../core/blocs/instruments_bloc';
 import { INTRO_BLOC, IntroBloc } from '../core/blocs/intro_bloc';
 import { PROPERTIES_BLOC, PropertiesBloc } from '../core/blocs/properties_bloc';
+import { REDIRECT_BLOC, RedirectBloc } from '../core/blocs/redirect_bloc';
+import { CONNECTIVITY, webConnectivity } from '../core/connectivity/connectivity';
 import { errorhandlingBloc } from '../core/error_handling/errorhandling_bloc';
 import {
   SESSION_EXPIRED_BLOC,
@@ -25,6 +31,7 @@ import {
   CrashMonitoringHelper,
 } from '../core/logs/crash_monitoring_helper';
 import { LOGS_FACADE, LogsFacade } from '../core/logs/logs_facade';
+import { recordQuietly } from '../core/logs/record_quietly';
 import {
   FEATURE_FLAG_SERVICE,
   FeatureFlagService,
@@ -40,10 +47,23 @@ import {
 import { baseRepositoryDeps } from '../core/remote_storage/base_repository';
 import { MaintenanceFlag } from '../core/remote_storage/maintenance_flag';
 import { REMOTE_STORAGE, RemoteStorage } from '../core/remote_storage/remote_storage';
+import { ConnectionRepository } from '../core/repositories/connection_repository';
+import { INTRO_REPOSITORY, IntroRepository } from '../core/repositories/intro_repository';
+import {
+  INVESTOR_PROFILE_REPOSITORY,
+  InvestorProfileRepository,
+} from '../core/repositories/investor_profile_repository';
 import {
   MAINTENANCE_REPOSITORY,
   MaintenanceRepository,
 } from '../core/repositories/maintenance_repository';
+import {
+  PROPERTIES_REPOSITORY,
+  PropertiesRepository,
+} from '../core/repositories/properties_repository';
+import { USER_REPOSITORY, UserRepository } from '../core/repositories/user_repository';
+import { EXIT_APP_SERVICE, ExitAppService } from '../core/services/exit_app_service';
+import { getDeviceData } from '../utils/get_device_data';
 import { cryptoLocator } from './crypto_locator';
 
 /** A settings repository; the settings controller has one of its own. */
@@ -118,8 +138,60 @@ export function setupLocator(engine: Engine): void {
     engine.onClose(() => bloc.close());
     return bloc;
   });
-  register.lazySingleton(INTRO_BLOC, () => new IntroBloc());
+  register.lazySingleton(EXIT_APP_SERVICE, () => new ExitAppService(engine));
+  register.lazySingleton(
+    INTRO_REPOSITORY,
+    (l) => new IntroRepository(l.get(LOCAL_STORAGE), l.get(APP_DART_DEFINE)),
+  );
+  register.lazySingleton(
+    PROPERTIES_REPOSITORY,
+    (l) => new PropertiesRepository(baseRepositoryDeps(engine), l.get(LOCAL_STORAGE)),
+  );
+  // Each user of the user record has a repository of its own.
+  register.factory(
+    USER_REPOSITORY,
+    (l) =>
+      new UserRepository(baseRepositoryDeps(engine), l.get(LOCAL_STORAGE), () =>
+        getDeviceData(engine),
+      ),
+  );
+  register.lazySingleton(
+    INVESTOR_PROFILE_REPOSITORY,
+    (l) =>
+      new InvestorProfileRepository({
+        storage: l.get(LOCAL_STORAGE),
+        channel: l.get(TINDRO_METHOD_CHANNEL),
+        define: l.get(APP_DART_DEFINE),
+        remoteStorage: l.get(REMOTE_STORAGE),
+        errors: errorhandlingBloc(engine),
+      }),
+  );
+  register.lazySingleton(CONNECTIVITY, () => webConnectivity(window));
+  register.lazySingleton(CONNECTIVITY_NETWORK_BLOC, (l) => {
+    const bloc = new ConnectivityNetworkBloc(new ConnectionRepository(l.get(CONNECTIVITY)));
+    engine.onClose(() => bloc.close());
+    return bloc;
+  });
+  register.lazySingleton(INTRO_BLOC, (l) => {
+    const bloc = new IntroBloc({
+      introRepository: l.get(INTRO_REPOSITORY),
+      profileAndTokenData: l.get(PROFILE_AND_TOKEN_DATA),
+      propertiesRepository: l.get(PROPERTIES_REPOSITORY),
+      exitAppService: l.get(EXIT_APP_SERVICE),
+      userRepository: l.get(USER_REPOSITORY),
+      reportError: (error) => void recordQuietly(l.get(LOGS_FACADE), error),
+    });
+    engine.onClose(() => bloc.close());
+    return bloc;
+  });
   register.lazySingleton(ASSETS_BLOC, () => new AssetsBloc());
-  register.lazySingleton(PROPERTIES_BLOC, () => new PropertiesBloc());
+  register.lazySingleton(
+    PROPERTIES_BLOC,
+    (l) =>
+      new PropertiesBloc(
+        new PropertiesRepository(baseRepositoryDeps(engine), l.get(LOCAL_STORAGE)),
+      ),
+  );
+  register.lazySingleton(REDIRECT_BLOC, (l) => new RedirectBloc(l.get(ASSETS_BLOC)));
   register.lazySingleton(INSTRUMENTS_BLOC, (l) => new InstrumentsBloc(l.get(ASSETS_BLOC)));
 }

@@ -1,7 +1,21 @@
 import { token } from '../../../platform/di/token';
-import { InertBloc } from './inert_bloc';
+import { Cubit } from '../../../platform/state/cubit';
 
-/** The mock-data switch; a stand-in for now. */
-export class UIMockBloc extends InertBloc {}
+export type UIMockEvent = { readonly type: 'HideObjectsEvent' };
+
+export interface UIMockState {
+  readonly value: boolean;
+}
+
+/** The mock-data switch of the dashboard rows: always on. */
+export class UIMockBloc extends Cubit<UIMockState> {
+  constructor() {
+    super({ value: true });
+  }
+
+  add(_event: UIMockEvent): void {
+    this.emit({ value: true });
+  }
+}
 
 export const UI_MOCK_BLOC = token<UIMockBloc>('UIMockBloc');

@@ -114,6 +114,15 @@ describe('sendQueryRequest', () => {
       recorded: false,
     },
     {
+      case: 'a 401 whose body carries GraphQL errors only ends the session',
+      error: new CombinedError({
+        graphQLErrors: [{ message: 'Unauthorized' }],
+        response: new Response(null, { status: 401 }),
+      }),
+      events: [SESSION_EXPIRED],
+      recorded: false,
+    },
+    {
       case: 'a 500 only ends the session',
       error: statusError(500),
       events: [SESSION_EXPIRED],

@@ -9,7 +9,7 @@ import { cryptoLocator } from '../../di/crypto_locator';
 import { CryptoException, formatErrorMsg } from '../../utils/exception_utils';
 import type { ErrorHandlingEvent } from '../error_handling/error_handling_event';
 import { errorhandlingBloc } from '../error_handling/errorhandling_bloc';
-import { type ILogsFacade, LOGS_FACADE } from '../logs/logs_facade';
+import { type ILogsFacade, LOGS_FACADE, type RecordErrorOptions } from '../logs/logs_facade';
 import { MaintenanceFlag } from './maintenance_flag';
 import {
   type GraphqlOptions,
@@ -58,10 +58,10 @@ function within30s<T>(request: Promise<T>): Promise<T> {
   return Promise.race([request, timeout]).finally(() => clearTimeout(timer));
 }
 
-/** The server refused the request with a status: the session is over. */
+/** The server refused the request with a status, with or without GraphQL errors: the session is over. */
 function isServerError(error: CombinedError): boolean {
   const status = error.response?.status;
-  return error.networkError !== undefined && typeof status === 'number' && !isSuccess(status);
+  return typeof status === 'number' && !isSuccess(status);
 }
 
 /** The sent mutation may have been carried out: a time-out, a lost connection, a 502 or 504, an unreadable answer. */
@@ -119,7 +119,7 @@ export class BaseRepository {
       return null;
     } catch (error) {
       this.deps.logs.logData(error, `BaseRepository:${queryName}:sendQueryRequest:catchError:`);
-      void this.deps.logs.recordError(error, { stack: stackOf(error), queryName });
+      this.recordQuietly(error, { stack: stackOf(error), queryName });
       this.deps.hideKeyboard();
       throw error;
     }
@@ -177,7 +177,7 @@ export class BaseRepository {
     } catch (error) {
       if (intent !== undefined && error instanceof CryptoException) return UNKNOWN_OUTCOME;
       this.deps.logs.logData(error, `BaseRepository:${queryName}:sendMutation:catchError:`);
-      void this.deps.logs.recordError(error, { stack: stackOf(error), queryName });
+      this.recordQuietly(error, { stack: stackOf(error), queryName });
       this.deps.hideKeyboard();
       this.deps.errors.add({
         type: 'ErrorHandlingCatchEvent',
@@ -223,6 +223,11 @@ export class BaseRepository {
     return this.remoteStorage.head(uri, headers, options);
   }
 
+  /** A record that cannot be made (crash monitoring gone with its engine) changes nothing here. */
+  private recordQuietly(error: unknown, options: RecordErrorOptions): void {
+    this.deps.logs.recordError(error, options).catch(() => undefined);
+  }
+
   /** Logs and records a failed result and gives its message; a server refusal ends the session instead (null). */
   private report(error: CombinedError, queryName: string, step: string): string | null {
     if (isServerError(error)) {
@@ -231,7 +236,7 @@ export class BaseRepository {
     }
     const message = messageOf(error);
     this.deps.logs.logData(message, `BaseRepository:${queryName}:${step}:error`);
-    void this.deps.logs.recordError(message, { queryName, data: { errors: textOf(error) } });
+    this.recordQuietly(message, { queryName, data: { errors: textOf(error) } });
     return message;
   }
 }

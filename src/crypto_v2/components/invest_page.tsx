@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { useNavigator } from '../../platform/navigation/navigator_context';
+import { cssColor } from '../../ui/argb_color';
+import { useTheme } from '../../ui/theme_context';
+import { useCustomColorScheme } from '../theme/use_custom_color_scheme';
+import styles from './invest_page.module.css';
+import { OrviaBackIcon } from './orvia_icon';
+
+export interface InvestPageProps {
+  readonly title: ReactNode;
+  /** Absent: a back arrow that closes the screen. */
+  readonly leading?: ReactNode;
+  /** The app bar's actions at the right; none unless given. */
+  readonly appBarActions?: ReactNode;
+  readonly children?: ReactNode;
+}
+
+function BackArrow() {
+  const navigator = useNavigator();
+  const scheme = useCustomColorScheme();
+  return (
+    <button type="button" className={styles.back} aria-label="Back" onClick={() => navigator.pop()}>
+      <OrviaBackIcon size={18} color={scheme.textPrimary} />
+    </button>
+  );
+}
+
+/** The crypto page frame: an app bar with the title centred, then the body inside the safe area. */
+export function InvestPage({ title, leading, appBarActions, children }: InvestPageProps) {
+  const background = useTheme().scaffoldBackgroundColor;
+  return (
+    <div
+      className={styles.page}
+      style={background === undefined ? undefined : { background: cssColor(background) }}
+    >
+      <header className={styles.appBar}>
+        <div>{leading ?? <BackArrow />}</div>
+        <h1 className={styles.title}>{title}</h1>
+        <div className={styles.actions}>{appBarActions}</div>
+      </header>
+      <div className={styles.body}>{children}</div>
+    </div>
+  );
+}

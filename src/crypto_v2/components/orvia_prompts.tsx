@@ -1,0 +1,161 @@
+import { scopeKey } from '../../platform/engine/scope_key';
+import { bottomSheetRoute } from '../../platform/navigation/bottom_sheet_route';
+import { dialogRoute } from '../../platform/navigation/dialog_route';
+import { usePopGuard } from '../../platform/navigation/use_pop_guard';
+import { cssColor } from '../../ui/argb_color';
+import { FontFamilies } from '../../ui/font_families';
+import { kDialogBarrierDarkColor } from '../constants/app_colors';
+import { GOT_IT } from '../constants/crypto_texts';
+import { useCustomColorScheme, useOrviaColorScheme } from '../theme/use_custom_color_scheme';
+import { BaseLoader } from './base_loader';
+import { CryptoAssetImage } from './crypto_asset_image';
+import type { ErrorType } from './error_type';
+import { ErrorWidgetType } from './error_widget_type';
+import { FBodyText2 } from './f_body_text2';
+import { FHeader5Text } from './f_header5_text';
+import { OrviaButton } from './orvia_button';
+import { OrviaError } from './orvia_error';
+import styles from './orvia_prompts.module.css';
+import type { PromptContext } from './prompt_context';
+
+/** The facade's two flags, one pair per engine. */
+const PROMPT_FLAGS = scopeKey<{ isBottomSheetShown: boolean; isLoadingDismissed: boolean }>(
+  'cryptoPromptFlags',
+);
+
+const flagsOf = (context: PromptContext) =>
+  context.engine.scoped(PROMPT_FLAGS, () => ({
+    isBottomSheetShown: false,
+    isLoadingDismissed: true,
+  }));
+
+export interface IllustratedSheetOptions {
+  readonly imagePath: string;
+  readonly primaryText: string;
+  readonly onPrimaryPressed: () => void;
+  readonly onSecondaryPressed: () => void;
+  readonly secondaryText: string;
+  readonly description: string;
+  readonly title: string;
+  readonly buttonRadius?: number;
+}
+
+export interface ErrorDialogOptions {
+  readonly errorType: ErrorType;
+  readonly message: string;
+  readonly title: string;
+  /** Absent: "Got it" closes the dialog. */
+  readonly onPressed?: () => void;
+}
+
+function IllustratedSheet(options: IllustratedSheetOptions) {
+  const orvia = useOrviaColorScheme();
+  const scheme = useCustomColorScheme();
+  const radius = options.buttonRadius === undefined ? {} : { borderRadius: options.buttonRadius };
+  return (
+    <div className={styles.sheet} style={{ background: cssColor(orvia.secondaryBackground) }}>
+      <CryptoAssetImage path={options.imagePath} width={200} height={200} />
+      <FHeader5Text text={options.title} fontWeight={700} textAlign="center" />
+      <FBodyText2
+        text={options.description}
+        color={scheme.textTertiary}
+        fontFamily={FontFamilies.cerebriSansPro}
+        textAlign="center"
+      />
+      <div className={styles.buttons}>
+        <div className={styles.half}>
+          <OrviaButton.secondary
+            label={options.secondaryText}
+            onPressed={options.onSecondaryPressed}
+            {...radius}
+          />
+        </div>
+        <div className={styles.half}>
+          <OrviaButton.primary
+            label={options.primaryText}
+            onPressed={options.onPrimaryPressed}
+            {...radius}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function ErrorDialogCard(options: ErrorDialogOptions) {
+  const orvia = useOrviaColorScheme();
+  return (
+    <div className={styles.dialogCard} style={{ background: cssColor(orvia.cardBackground) }}>
+      <OrviaError
+        widgetType={ErrorWidgetType.dialog}
+        errorType={options.errorType}
+        title={options.title}
+        message={options.message}
+        buttonLabel={GOT_IT}
+        {...(options.onPressed === undefined ? {} : { onPressed: options.onPressed })}
+      />
+    </div>
+  );
+}
+
+function BlockingLoader({ mayClose }: { readonly mayClose: () => boolean }) {
+  usePopGuard(mayClose);
+  return (
+    <div className={styles.loader}>
+      <BaseLoader />
+    </div>
+  );
+}
+
+/**
+ * The crypto module's prompts: the illustrated sheet (one at a time), the
+ * error dialog and the blocking loader. Each answers the future of the
+ * route it opened.
+ */
+export const OrviaPrompts = {
+  /** A second call while a sheet is open completes at once and shows nothing. */
+  showBottomSheet(context: PromptContext, options: IllustratedSheetOptions): Promise<unknown> {
+    const flags = flagsOf(context);
+    if (flags.isBottomSheetShown) return Promise.resolve(undefined);
+    flags.isBottomSheetShown = true;
+    return context.navigator.pushRoute(
+      bottomSheetRoute({
+        label: options.title,
+        content: context.wrap(<IllustratedSheet {...options} />),
+        onDispose: () => {
+          flags.isBottomSheetShown = false;
+        },
+      }),
+    );
+  },
+
+  showErrorDialog(context: PromptContext, options: ErrorDialogOptions): Promise<unknown> {
+    return context.navigator.pushRoute(
+      dialogRoute({
+        label: options.title,
+        barrierDismissible: false,
+        content: context.wrap(<ErrorDialogCard {...options} />),
+      }),
+    );
+  },
+
+  /** A loader the back gesture cannot close; `dismissLoading` does. */
+  showLoading(context: PromptContext): Promise<unknown> {
+    const flags = flagsOf(context);
+    flags.isLoadingDismissed = false;
+    return context.navigator.pushRoute(
+      dialogRoute({
+        label: 'Loading',
+        barrierDismissible: false,
+        barrierColor: cssColor(kDialogBarrierDarkColor),
+        content: context.wrap(<BlockingLoader mayClose={() => flags.isLoadingDismissed} />),
+      }),
+    );
+  },
+
+  /** Pops the top route, whatever it is: call it only while the loader is on top. */
+  dismissLoading(context: PromptContext): void {
+    flagsOf(context).isLoadingDismissed = true;
+    context.navigator.pop();
+  },
+} as const;
