@@ -62,7 +62,7 @@ export const ENTRY_POINTS: Readonly<Record<EntryPointName, EntryPointLoader | nu
   },
   runCard: () => import('../card/main_common').then((m) => m.startApp),
   runLoansCreditCard: () => import('../loans_credit_card/main_common').then((m) => m.startApp),
-  runSecurityDeposit: null, // security-deposit start
+  runSecurityDeposit: () => import('../security_deposit/main_common').then((m) => m.startApp),
   runCreditScoring: () => import('../credit_scoring/main_common').then((m) => m.startApp),
   runPurchaseFinancing: null, // purchase-financing run
   runBnplHome: null, // loans start
