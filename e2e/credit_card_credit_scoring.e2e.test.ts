@@ -1,7 +1,12 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { creditScoringTraffic, waitForHostCall } from './support/credit_scoring_walk';
-import { engineFrame, useDevHostPerTest, waitForEngineStarted } from './support/dev_host_page';
+import {
+  engineFrame,
+  testServers,
+  useDevHostPerTest,
+  waitForEngineStarted,
+} from './support/dev_host_page';
 
 const ENTRY = 'runLoansCreditCard';
 const CHANNEL = 'packages/loans_credit_card';
@@ -17,6 +22,19 @@ describe('credit scoring inside the credit-card application', () => {
 
   it('opens the see-through scoring screen on "homeScreen", uploads and hands the reference to the host', async () => {
     await page.setViewportSize({ width: 1130, height: 900 });
+    // The upload waits a moment at the fake back end, so the overlay stays up to be seen.
+    const fault = await fetch(`${testServers().fakeBackendsUrl}/__control/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        customer: 'cc-scoring',
+        method: 'POST',
+        path: '/credits/api/v2/customers/device-data',
+        fault: { type: 'delay', ms: 1_500 },
+        times: 1,
+      }),
+    });
+    expect(fault.status).toBe(201);
     const id = await page.evaluate(
       ([entry, route]) => {
         window.devHost.setSession({
@@ -31,6 +49,9 @@ describe('credit scoring inside the credit-card application', () => {
     await waitForEngineStarted(page, id);
     const frame = await engineFrame(page, ENTRY);
     await frame.getByRole('progressbar', { name: 'Hold tight' }).waitFor();
+    await page
+      .locator(`iframe[src*="entry=${ENTRY}"]`)
+      .screenshot({ path: '.tmp/e2e/credit_card_credit_scoring.png' });
     await waitForHostCall(page, id, 'dismiss');
     expect(await creditScoringTraffic(page, id)).toEqual([
       `${CHANNEL} extract`,
