@@ -23,6 +23,9 @@ const ALLOWED_HEADERS = [
   'apiVersion',
   'deviceOS',
   'deviceVersion',
+  'accountId',
+  'productKey',
+  'cardId',
 ] as const;
 
 /** ETag: the crypto settings check compares it. */

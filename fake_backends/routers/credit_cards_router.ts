@@ -9,6 +9,10 @@ import {
   INITIAL_ELIGIBILITY_BODY,
   productDetailsV2Body,
 } from './credit_cards_bodies';
+import {
+  addInstallmentsHeaderCheck,
+  addInstallmentsRoutes,
+} from './credit_cards_installments_routes';
 
 /** One fake customer's credit-card state: their applications by id, and the withdrawals made. */
 export interface CreditCardsState {
@@ -47,6 +51,8 @@ const creditCardAuthMiddleware = createMiddleware<FakeBackendEnv>(async (c, next
 export function createCreditCardsRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
   router.use('*', creditCardAuthMiddleware);
+  addInstallmentsHeaderCheck(router);
+  addInstallmentsRoutes(router);
   router.post('/v1/applications', async (c) => {
     const { applications } = c.get('customerState').get(CREDIT_CARDS_STATE);
     const id = crypto.randomUUID();
@@ -69,8 +75,7 @@ export function createCreditCardsRouter(): Hono<FakeBackendEnv> {
     return c.json(applicationWithdrawBody(c.req.param('id')));
   });
   router.post('/v1/applications/eligible/initial', (c) => c.json(INITIAL_ELIGIBILITY_BODY));
-  // The cancellation and the billing-address update answer without a body.
+  // The cancellation answers without a body.
   router.patch(`/v1/applications/:id{${ID}}/cancel`, (c) => c.body(null, 202));
-  router.patch(`/v1/accounts/:id{${ID}}`, (c) => c.body(null, 204));
   return router;
 }

@@ -34,6 +34,8 @@ export type CustomHostMethods = { readonly [M in HostReadMethod]: NoArguments } 
   readonly completeKyc: WithArguments<StandardMap>;
   /** {"route": the bills-pay deep link}. */
   readonly requestBillsPay: WithArguments<StandardMap>;
+  /** {"route": a credit-card module route with its query, or the repayment link}. */
+  readonly requestCreditCard: WithArguments<StandardMap>;
   /** {"route": "cardDashboard", "productOffering"}. */
   readonly showCardsDashboard: WithArguments<StandardMap>;
   readonly showAccountUnderReviewScreen: NoArguments;

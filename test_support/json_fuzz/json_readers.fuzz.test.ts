@@ -152,6 +152,22 @@ const CUSTOM_KIND_HINTS = {
     fc.constant({}),
     fc.record({ trading_disabled: fc.record({ message_header: fc.string() }) }),
   ),
+  'a "d MMM yyyy" date': fc
+    .date({
+      min: new Date(Date.UTC(1000, 0, 1)),
+      max: new Date(Date.UTC(9999, 11, 31)),
+      noInvalidDate: true,
+    })
+    .map((date) =>
+      date
+        .toLocaleDateString('en-GB', {
+          day: 'numeric',
+          month: 'short',
+          year: 'numeric',
+          timeZone: 'UTC',
+        })
+        .replace('Sept', 'Sep'),
+    ),
   'a list of sub-status texts': fc.uniqueArray(
     fc.constantFrom(...Object.values(CREDIT_CARD_APPLICATION_SUB_STATUS_TEXTS)),
   ),

@@ -43,6 +43,7 @@ const HOSTED = {
     'installments',
     'contact_reference',
   ],
+  credit_card_transaction_history: ['installments'],
   security_center_tech: ['otp_sdk'],
   bnpl: [
     'credit_scoring',

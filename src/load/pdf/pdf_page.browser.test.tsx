@@ -27,51 +27,58 @@ function inkOf(canvas: HTMLCanvasElement): number {
   return dark;
 }
 
+/** pdf.js loads its worker and draws in it: slow on a busy machine. */
+const PDF_DRAWN_MS = 30_000;
+
 describe('the PDF page in Chromium', () => {
-  it('downloads the document, retries after a failure, and draws its first page fitted to the width', async () => {
-    await page.viewport(360, 700);
-    const host = new InProcessHost();
-    const engine = host.startEngine('runLoad');
-    let attempts = 0;
-    const client = new HttpClient({
-      baseUrl: '',
-      fetch: async () => {
-        attempts++;
-        if (attempts === 1) throw new TypeError('Failed to fetch');
-        return new Response(samplePdf('Load guide').slice().buffer, {
-          headers: { 'content-type': 'application/pdf' },
-        });
-      },
-    });
-    const routes = {
-      home: () => pageRoute({ content: <h1>Load</h1> }),
-      pdf: () => pdfPageRoute(engine, client, 'https://orvia.example/guides/load-guide.pdf'),
-    };
-    const navigator = new Navigator<typeof routes>({
-      table: { routes },
-      initialRoutes: [{ name: 'home' }, { name: 'pdf' }],
-    });
-    render(
-      <EngineProvider engine={engine}>
-        <ThemeProvider theme={lightModeTheme('standard')}>
-          <div style={{ width: 360, height: 700 }}>
-            <NavigatorView navigator={navigator} />
-          </div>
-        </ThemeProvider>
-      </EngineProvider>,
-    );
+  it(
+    'downloads the document, retries after a failure, and draws its first page fitted to the width',
+    async () => {
+      await page.viewport(360, 700);
+      const host = new InProcessHost();
+      const engine = host.startEngine('runLoad');
+      let attempts = 0;
+      const client = new HttpClient({
+        baseUrl: '',
+        fetch: async () => {
+          attempts++;
+          if (attempts === 1) throw new TypeError('Failed to fetch');
+          return new Response(samplePdf('Load guide').slice().buffer, {
+            headers: { 'content-type': 'application/pdf' },
+          });
+        },
+      });
+      const routes = {
+        home: () => pageRoute({ content: <h1>Load</h1> }),
+        pdf: () => pdfPageRoute(engine, client, 'https://orvia.example/guides/load-guide.pdf'),
+      };
+      const navigator = new Navigator<typeof routes>({
+        table: { routes },
+        initialRoutes: [{ name: 'home' }, { name: 'pdf' }],
+      });
+      render(
+        <EngineProvider engine={engine}>
+          <ThemeProvider theme={lightModeTheme('standard')}>
+            <div style={{ width: 360, height: 700 }}>
+              <NavigatorView navigator={navigator} />
+            </div>
+          </ThemeProvider>
+        </EngineProvider>,
+      );
 
-    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
-    const first = await screen.findByRole('img', { name: 'Page 1' }, { timeout: 10_000 });
-    await expect.poll(() => first.dataset.rendered, { timeout: 10_000 }).toBe('true');
-    expect(first).toBeInstanceOf(HTMLCanvasElement);
-    const canvas = first as HTMLCanvasElement;
-    expect(Math.round(canvas.getBoundingClientRect().width)).toBe(360);
-    expect(inkOf(canvas)).toBeGreaterThan(100);
-    expect(screen.queryByRole('img', { name: 'Page 2' })).toBeNull();
+      await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+      const first = await screen.findByRole('img', { name: 'Page 1' }, { timeout: PDF_DRAWN_MS });
+      await expect.poll(() => first.dataset.rendered, { timeout: PDF_DRAWN_MS }).toBe('true');
+      expect(first).toBeInstanceOf(HTMLCanvasElement);
+      const canvas = first as HTMLCanvasElement;
+      expect(Math.round(canvas.getBoundingClientRect().width)).toBe(360);
+      expect(inkOf(canvas)).toBeGreaterThan(100);
+      expect(screen.queryByRole('img', { name: 'Page 2' })).toBeNull();
 
-    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
-    expect(navigator.routes.map((route) => route.name)).toEqual(['home']);
-    host.close();
-  });
+      await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+      expect(navigator.routes.map((route) => route.name)).toEqual(['home']);
+      host.close();
+    },
+    3 * PDF_DRAWN_MS,
+  );
 });

@@ -1,0 +1,129 @@
+import type { Context, Hono } from 'hono';
+import { stateKey } from '../customer_state';
+import type { FakeBackendEnv } from '../fake_backend_env';
+import {
+  applicationSearchBody,
+  type FakeInstallment,
+  INSTALLMENTS_ACCOUNT_ID,
+  installmentDetailsBody,
+  installmentListItem,
+  installmentsOf,
+  pageBody,
+  paymentDetailsBody,
+  STATEMENTS,
+  statementDetailsBody,
+} from './credit_cards_installments_bodies';
+
+const ID = '[A-Za-z0-9_-]+';
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[1-8][0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
+const PDF_HOST = 'https://statements.orvia.example';
+
+/** One customer's plans, renames included; made on the first call. */
+const INSTALLMENTS_STATE = stateKey<{ plans: FakeInstallment[] | null }>('installments', () => ({
+  plans: null,
+}));
+
+type C = Context<FakeBackendEnv>;
+
+/** The installments calls carry "platform" "mobile" and a UUID "request-reference-no". */
+function refusedHeaders(c: C): Response | null {
+  const reference = c.req.header('request-reference-no') ?? '';
+  if (c.req.header('platform') === 'mobile' && UUID.test(reference)) return null;
+  return c.json({ error: { code: 'BAD_HEADERS', message: 'Missing platform or reference.' } }, 400);
+}
+
+function plansOf(c: C): FakeInstallment[] {
+  const state = c.get('customerState').get(INSTALLMENTS_STATE);
+  state.plans ??= installmentsOf(c.get('customer'));
+  return state.plans;
+}
+
+function pageQuery(c: C): { page: number; size: number } | null {
+  const page = Number(c.req.query('page'));
+  const size = Number(c.req.query('size'));
+  return Number.isInteger(page) && page >= 0 && Number.isInteger(size) && size > 0
+    ? { page, size }
+    : null;
+}
+
+function badRequest(c: C, message: string): Response {
+  return c.json({ error: { code: 'BAD_REQUEST', message } }, 400);
+}
+
+function notFound(c: C): Response {
+  return c.json({ error: { code: 'NOT_FOUND', message: 'No such record.' } }, 404);
+}
+
+/**
+ * The installments library's calls of the credit-card service: the active and
+ * closed lists by page, an installment's detail and rename (the customer's own
+ * plans only), the application search, the statements with their detail and
+ * PDF link, and the account's payment detail. Refusals (401, 500, 503, the
+ * 400 "BNPL003") are set as faults. The account PATCH without a new
+ * installment name is the billing-address update, answered without a body.
+ */
+export function addInstallmentsRoutes(router: Hono<FakeBackendEnv>): void {
+  router.get('/v1/installments/', (c) => {
+    const query = pageQuery(c);
+    if (!query) return badRequest(c, 'page and size are required.');
+    if (c.req.header('accountId') !== INSTALLMENTS_ACCOUNT_ID) return notFound(c);
+    const status = c.req.query('status') === 'CLOSED' ? 'CLOSED' : 'ACTIVE';
+    const plans = plansOf(c).filter((plan) => plan.status === status);
+    return c.json(pageBody(plans.map(installmentListItem), query.page, query.size));
+  });
+  router.get(`/v1/installments/:id{${ID}}`, (c) => {
+    const plan = plansOf(c).find((candidate) => candidate.id === c.req.param('id'));
+    return plan ? c.json(installmentDetailsBody(plan)) : notFound(c);
+  });
+  router.post('/v1/applications/search', (c) => c.json(applicationSearchBody(c.get('customer'))));
+  router.get(`/v1/accounts/:id{${ID}}/statements/`, (c) => {
+    const query = pageQuery(c);
+    if (!query) return badRequest(c, 'page and size are required.');
+    if (c.req.param('id') !== INSTALLMENTS_ACCOUNT_ID) return notFound(c);
+    const items = STATEMENTS.map(({ id, date }) => ({ id, date }));
+    return c.json({ ...pageBody(items, query.page, query.size), firstStatementDate: '2024-02-15' });
+  });
+  router.get(`/v1/accounts/:id{${ID}}/statements/:statement{${ID}}`, (c) => {
+    const statement = STATEMENTS.find((candidate) => candidate.id === c.req.param('statement'));
+    if (c.req.param('id') !== INSTALLMENTS_ACCOUNT_ID || !statement) return notFound(c);
+    return c.json(statementDetailsBody(statement));
+  });
+  router.get(`/v1/accounts/:id{${ID}}/statements/:statement{${ID}}/file/url`, (c) => {
+    const statement = STATEMENTS.find((candidate) => candidate.id === c.req.param('statement'));
+    if (c.req.param('id') !== INSTALLMENTS_ACCOUNT_ID || !statement) return notFound(c);
+    return c.json({
+      accountId: INSTALLMENTS_ACCOUNT_ID,
+      statementId: statement.id,
+      url: `${PDF_HOST}/${INSTALLMENTS_ACCOUNT_ID}/${statement.id}.pdf`,
+    });
+  });
+  router.get(`/v1/accounts/:id{${ID}}`, (c) => {
+    if (c.req.param('id') !== INSTALLMENTS_ACCOUNT_ID) return notFound(c);
+    return c.json(paymentDetailsBody(INSTALLMENTS_ACCOUNT_ID, c.get('customer')));
+  });
+  router.patch(`/v1/accounts/:id{${ID}}`, async (c) => {
+    const body: unknown = await c.req.json().catch(() => null);
+    const name =
+      typeof body === 'object' && body !== null && 'loanInstallmentName' in body
+        ? body.loanInstallmentName
+        : undefined;
+    if (name === undefined) return c.body(null, 204);
+    const refused = refusedHeaders(c);
+    if (refused) return refused;
+    if (typeof name !== 'string' || name.trim() === '') return badRequest(c, 'A name is required.');
+    const plan = plansOf(c).find((candidate) => candidate.id === c.req.param('id'));
+    if (!plan) return notFound(c);
+    plan.name = name;
+    return c.body(null, 204);
+  });
+}
+
+/** The header check of the installments reads, ahead of their routes. */
+export function addInstallmentsHeaderCheck(router: Hono<FakeBackendEnv>): void {
+  for (const path of ['/v1/installments/*', '/v1/applications/search', '/v1/accounts/*']) {
+    router.use(path, async (c, next) => {
+      if (c.req.method === 'PATCH') return next();
+      return refusedHeaders(c) ?? next();
+    });
+  }
+}

@@ -1,0 +1,89 @@
+import type { AnalyticsLogger } from '../../../analytics/analytics_logger';
+import { token } from '../../../platform/di/token';
+import type { HttpClient } from '../../../platform/http/http_client';
+import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
+import type { ApplicationDataSource } from '../../data/datasources/application_datasource';
+import type { InstallmentDetailsDatasource } from '../../data/datasources/installment_details_datasource';
+import type {
+  ActiveInstallmentDatasource,
+  CompletedInstallmentDatasource,
+} from '../../data/datasources/installment_list_datasources';
+import type { PaymentDatasource } from '../../data/datasources/payment_datasource';
+import type { StatementDatasource } from '../../data/datasources/statement_datasource';
+import type {
+  ActiveInstallmentRepository,
+  ApplicationRepository,
+  CompletedInstallmentRepository,
+  InstallmentDetailsRepository,
+  PaymentRepository,
+  StatementRepository,
+} from '../../domain/repositories/installments_repositories';
+import type {
+  ActiveInstallment,
+  CompletedInstallment,
+  GetInstallmentDetailsUseCase,
+  GetStatementDetailsUseCase,
+  GetStatementUseCase,
+  GetTransactionSummaryUseCase,
+  SearchApplicationUseCase,
+} from '../../domain/usecases/installments_use_cases';
+import type { ControllerSlot } from '../../presentation/controller_slot';
+import type { ActiveInstallmentListScreenState } from '../../presentation/states/active_installment_list_screen_state';
+import type { CompletedInstallmentScreenState } from '../../presentation/states/completed_installment_screen_state';
+import type { InstallmentBannerState } from '../../presentation/states/installment_banner_state';
+import type { InstallmentDetailState } from '../../presentation/states/installment_detail_state';
+import type { StatementDetailsState } from '../../presentation/states/statement_details_state';
+import type { StatementState } from '../../presentation/states/statement_state';
+import type { TransactionInstallmentBannerState } from '../../presentation/states/transaction_installment_banner_state';
+import type { TransactionSummaryState } from '../../presentation/states/transaction_summary_state';
+import type { InstallmentMethodChannel } from '../host/installment_method_channel';
+import type { AnalyticsUtils } from '../utils/analytics_utils';
+import type { ICrashMonitoringHelper } from '../utils/crash_monitoring_helper';
+
+/** The library's registered types, by the names the set-ups give them. */
+export const InstallmentsTokens = {
+  crashMonitoringHelper: token<ICrashMonitoringHelper>('ICrashMonitoringHelper'),
+  customMethodChannel: token<CustomMethodChannel>('CustomMethodChannel'),
+  installmentMethodChannel: token<InstallmentMethodChannel>('InstallmentMethodChannel'),
+  analyticsLogger: token<AnalyticsLogger>('AnalyticsLogger'),
+  analyticsUtils: token<AnalyticsUtils>('AnalyticsUtils'),
+  httpClient: token<HttpClient>('Dio'),
+  statementDatasource: token<StatementDatasource>('StatementDatasource'),
+  applicationDataSource: token<ApplicationDataSource>('ApplicationDataSource'),
+  paymentDatasource: token<PaymentDatasource>('PaymentDatasource'),
+  installmentDetailsDatasource: token<InstallmentDetailsDatasource>('InstallmentDetailsDatasource'),
+  activeInstallmentDatasource: token<ActiveInstallmentDatasource>('ActiveInstallmentDatasource'),
+  completedInstallmentDatasource: token<CompletedInstallmentDatasource>(
+    'CompletedInstallmentDatasource',
+  ),
+  statementRepository: token<StatementRepository>('StatementRepository'),
+  applicationRepository: token<ApplicationRepository>('ApplicationRepository'),
+  paymentRepository: token<PaymentRepository>('PaymentRepository'),
+  installmentDetailsRepository: token<InstallmentDetailsRepository>('InstallmentDetailsRepository'),
+  activeInstallmentRepository: token<ActiveInstallmentRepository>('ActiveInstallmentRepository'),
+  completedInstallmentRepository: token<CompletedInstallmentRepository>(
+    'CompletedInstallmentRepository',
+  ),
+  getStatementUseCase: token<GetStatementUseCase>('GetStatementUseCase'),
+  getStatementDetailsUseCase: token<GetStatementDetailsUseCase>('GetStatementDetailsUseCase'),
+  searchApplicationUseCase: token<SearchApplicationUseCase>('SearchApplicationUseCase'),
+  getTransactionSummaryUseCase: token<GetTransactionSummaryUseCase>('GetTransactionSummaryUseCase'),
+  getInstallmentDetailsUseCase: token<GetInstallmentDetailsUseCase>('GetInstallmentDetailsUseCase'),
+  activeInstallment: token<ActiveInstallment>('ActiveInstallment'),
+  completedInstallment: token<CompletedInstallment>('CompletedInstallment'),
+  statementCubit: token<ControllerSlot<StatementState>>('StatementCubit'),
+  statementDetailsCubit: token<ControllerSlot<StatementDetailsState>>('StatementDetailsCubit'),
+  installmentBannerCubit: token<ControllerSlot<InstallmentBannerState>>('InstallmentBannerCubit'),
+  transactionSummaryCubit:
+    token<ControllerSlot<TransactionSummaryState>>('TransactionSummaryCubit'),
+  transactionInstallmentBannerCubit: token<ControllerSlot<TransactionInstallmentBannerState>>(
+    'TransactionInstallmentBannerCubit',
+  ),
+  installmentDetailsCubit: token<ControllerSlot<InstallmentDetailState>>('InstallmentDetailsCubit'),
+  completedInstallmentCubit: token<ControllerSlot<CompletedInstallmentScreenState>>(
+    'CompletedInstallmentCubit',
+  ),
+  activeInstallmentListCubit: token<ControllerSlot<ActiveInstallmentListScreenState>>(
+    'ActiveInstallmentListCubit',
+  ),
+} as const;

@@ -1,0 +1,2 @@
+/** The platform utility the host bridge holds; the web build has nothing platform-specific to ask. */
+export class PlatformUtilImpl {}

@@ -1,0 +1,361 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
+import {
+  type RunningFakeBackends,
+  startFakeBackends,
+} from '../../../../fake_backends/fake_backend_server';
+import type { InProcessHost } from '../../../../host/in_process_host';
+import { installmentsOnFakes } from '../../../../test_support/installments_on_fakes';
+import type { Result } from '../../../network/result';
+import { Money } from '../../../platform/money/money';
+
+const API = '/credit-cards/api';
+const ACCOUNT = 'cc-acct-1';
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+let backends: RunningFakeBackends;
+let host: InProcessHost | undefined;
+let customers = 0;
+
+beforeAll(async () => {
+  backends = await startFakeBackends({ port: 0, engineOrigins: [] });
+});
+afterAll(() => backends.close());
+afterEach(() => {
+  host?.close();
+  host = undefined;
+  vi.useRealTimers();
+});
+
+function newCustomer(prefix = 'inst'): string {
+  customers += 1;
+  return `${prefix}-contract-${customers}`;
+}
+
+async function sourcesFor(customer: string, online = () => true) {
+  const sources = await installmentsOnFakes(backends.url, customer, { online });
+  host = sources.host;
+  return sources;
+}
+
+type Sources = Awaited<ReturnType<typeof sourcesFor>>;
+
+function successOf<T>(result: Result<T>): T {
+  if (result.kind === 'failure') throw new Error(`failed: ${String(result.error)}`);
+  return result.value;
+}
+
+interface ContractCase {
+  readonly name: string;
+  readonly call: (s: Sources) => Promise<Result<unknown>>;
+  readonly method: string;
+  readonly path: string;
+  readonly query?: Readonly<Record<string, string>>;
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly check: (value: unknown) => void;
+}
+
+const CONTRACT_CASES = [
+  {
+    name: 'the statement list',
+    call: (s) => s.statements().getStatements(ACCOUNT, 0, 'PK-1'),
+    method: 'GET',
+    path: `/v1/accounts/${ACCOUNT}/statements/`,
+    query: { size: '50', page: '0' },
+    headers: { productkey: 'PK-1' },
+    check: (value) =>
+      expect(value).toMatchObject({
+        data: [{ id: 'stmt-2024-03' }, { id: 'stmt-2024-02' }],
+        firstStatementDate: '2024-02-15',
+        metadata: { page: 0, totalPages: 1, size: 50 },
+      }),
+  },
+  {
+    name: 'a statement detail',
+    call: (s) => s.statements().getStatementDetailsById(ACCOUNT, 'PK-1', 'stmt-2024-03'),
+    method: 'GET',
+    path: `/v1/accounts/${ACCOUNT}/statements/stmt-2024-03`,
+    headers: { productkey: 'PK-1' },
+    check: (value) =>
+      expect(value).toMatchObject({
+        statementDetails: { statementId: 'stmt-2024-03', balance: Money.ofCentavos(1_523_450) },
+        transactionDetails: { transactions: [{ id: 'txn-1' }, { id: 'txn-2' }] },
+      }),
+  },
+  {
+    name: 'a statement detail without transactions',
+    call: (s) => s.statements().getStatementDetailsById(ACCOUNT, 'PK-1', 'stmt-2024-02'),
+    method: 'GET',
+    path: `/v1/accounts/${ACCOUNT}/statements/stmt-2024-02`,
+    check: (value) => expect(value).toMatchObject({ transactionDetails: {} }),
+  },
+  {
+    name: 'a statement PDF link',
+    call: (s) => s.statements().getStatementPdfUrl(ACCOUNT, 'stmt-2024-03'),
+    method: 'GET',
+    path: `/v1/accounts/${ACCOUNT}/statements/stmt-2024-03/file/url`,
+    check: (value) =>
+      expect(value).toEqual({
+        accountId: ACCOUNT,
+        statementId: 'stmt-2024-03',
+        url: `https://statements.orvia.example/${ACCOUNT}/stmt-2024-03.pdf`,
+      }),
+  },
+  {
+    name: 'the application search',
+    call: (s) =>
+      s.applications().searchApplication({
+        filterCriteria: [{ field: 'status', operator: 'inValue', values: ['SUBMITTED'] }],
+      }),
+    method: 'POST',
+    path: '/v1/applications/search',
+    check: (value) =>
+      expect(value).toMatchObject({ data: [{ status: 'PENDING_ACCEPTANCE', id: 'inst-app-1' }] }),
+  },
+  {
+    name: 'the payment detail',
+    call: (s) => s.payments().getPaymentDetail(ACCOUNT, 'card-9'),
+    method: 'GET',
+    path: `/v1/accounts/${ACCOUNT}`,
+    headers: { cardid: 'card-9' },
+    check: (value) =>
+      expect(value).toMatchObject({
+        id: ACCOUNT,
+        account: {
+          cardBalance: Money.ofCentavos(1_523_450),
+          periodStartDate: { year: 2024, month: 2, day: 16 },
+          periodEndDate: { year: 2024, month: 3, day: 15 },
+          dues: { minimumDue: Money.ofPesos(850) },
+        },
+        cardDetails: { cardProductCode: 'ORVIA_BLACK' },
+      }),
+  },
+  {
+    name: 'the active list',
+    call: (s) =>
+      s
+        .active()
+        .getActiveInstallments({ page: 0, size: 50, accountId: ACCOUNT, productKey: 'PK-2' }),
+    method: 'GET',
+    path: '/v1/installments/',
+    query: { size: '50', page: '0' },
+    headers: { accountid: ACCOUNT, productkey: 'PK-2' },
+    check: (value) =>
+      expect(value).toMatchObject({
+        data: [{ id: 'inst-1', payments: { paid: 3, total: 12 } }, { id: 'inst-2' }],
+      }),
+  },
+  {
+    name: 'the completed list, always "CLOSED"',
+    call: (s) =>
+      s.completed().getCompletedInstallments({
+        accountId: ACCOUNT,
+        productKey: 'PK-2',
+        status: 'ACTIVE',
+        page: 0,
+        size: 50,
+      }),
+    method: 'GET',
+    path: '/v1/installments/',
+    query: { status: 'CLOSED', size: '50', page: '0' },
+    headers: { accountid: ACCOUNT, productkey: 'PK-2' },
+    check: (value) => expect(value).toMatchObject({ data: [{ id: 'inst-closed-1' }] }),
+  },
+  {
+    name: 'an installment detail',
+    call: (s) => s.details().getInstallmentDetails('inst-1'),
+    method: 'GET',
+    path: '/v1/installments/inst-1',
+    check: (value) =>
+      expect(value).toMatchObject({
+        loanDetails: { name: 'Laptop', loanInstallmentDate: '05 March 2024', term: { count: 12 } },
+      }),
+  },
+  {
+    name: 'a rename',
+    call: (s) =>
+      s
+        .details()
+        .updateInstallmentName({ loanInstallmentName: 'New laptop', installmentId: 'inst-1' }),
+    method: 'PATCH',
+    path: '/v1/accounts/inst-1',
+    check: (value) => expect(value).toBe(true),
+  },
+] satisfies readonly ContractCase[];
+
+describe('the installments data sources against the fake credit-card service', () => {
+  it.each(CONTRACT_CASES)('$name: verb, path, query, headers and answer', async (row) => {
+    const customer = newCustomer();
+    const sources = await sourcesFor(customer);
+    row.check(successOf<unknown>(await row.call(sources)));
+    const [sent, ...more] = await requestsOf(backends.url, customer);
+    expect(more).toEqual([]);
+    expect(sent).toMatchObject({ method: row.method, path: `${API}${row.path}` });
+    expect(sent?.query).toEqual(row.query ?? {});
+    expect(sent?.headers).toMatchObject({ platform: 'mobile', ...row.headers });
+    expect(sent?.headers['request-reference-no']).toMatch(UUID_V4);
+    expect(Object.keys(sent?.headers ?? {})).toEqual(
+      expect.arrayContaining(['session-token', 'authorization', 'content-type']),
+    );
+  });
+
+  it('renames the plan the list then shows, with the body the back end reads', async () => {
+    const customer = newCustomer();
+    const sources = await sourcesFor(customer);
+    const request = { page: 0, size: 50, accountId: ACCOUNT, productKey: 'PK-2' };
+    successOf(await sources.active().getActiveInstallments(request));
+    successOf(
+      await sources.details().updateInstallmentName({
+        loanInstallmentName: 'Work laptop',
+        installmentId: 'inst-1',
+      }),
+    );
+    const after = successOf(await sources.active().getActiveInstallments(request));
+    expect(after.data[0]?.name).toBe('Work laptop');
+    const rename = (await requestsOf(backends.url, customer))[1];
+    expect(JSON.parse(rename?.body ?? '')).toEqual({ loanInstallmentName: 'Work laptop' });
+    // The list that showed the plan gives the rename its account and product key.
+    expect(rename?.headers).toMatchObject({ accountid: ACCOUNT, productkey: 'PK-2' });
+  });
+
+  it("refuses a rename of another customer's plan", async () => {
+    const sources = await sourcesFor(newCustomer());
+    const result = await sources
+      .details()
+      .updateInstallmentName({ loanInstallmentName: 'Mine now', installmentId: 'inst-99' });
+    expect(result.kind).toBe('failure');
+  });
+
+  it('gives the PDF link the product key its statement was listed with', async () => {
+    const customer = newCustomer();
+    const sources = await sourcesFor(customer);
+    successOf(await sources.statements().getStatements(ACCOUNT, 0, 'PK-LIST'));
+    successOf(await sources.statements().getStatementPdfUrl(ACCOUNT, 'stmt-2024-02'));
+    const link = (await requestsOf(backends.url, customer))[1];
+    expect(link?.headers).toMatchObject({ productkey: 'PK-LIST' });
+  });
+});
+
+interface FailureCase {
+  readonly name: string;
+  readonly status: number;
+  readonly body?: unknown;
+  readonly error: string;
+  readonly message: string;
+}
+
+const FAILURE_CASES = [
+  {
+    name: 'an expired session the host renews',
+    status: 401,
+    error: 'SessionTimeoutError',
+    message: 'Session timeout',
+  },
+  {
+    name: 'a server error',
+    status: 500,
+    error: 'ServerUnavailableError',
+    message: 'Cannot reach server [500]',
+  },
+  {
+    name: 'a service unavailable',
+    status: 503,
+    error: 'ServerUnavailableError',
+    message: 'Cannot reach server [503]',
+  },
+  {
+    name: 'the maintenance answer',
+    status: 400,
+    body: { error: { code: 'BNPL003', message: 'Under maintenance' } },
+    error: 'MaintenanceModeError',
+    message: 'Maintenance mode',
+  },
+  {
+    name: 'another refusal',
+    status: 422,
+    body: { error: { code: 'X' } },
+    error: 'DefaultError',
+    message: 'Oops, something went wrong.',
+  },
+] satisfies readonly FailureCase[];
+
+/** Every data source's call, each on one route the faults can name. */
+const CALLS = [
+  {
+    name: 'statements',
+    path: `/v1/accounts/${ACCOUNT}/statements/`,
+    call: (s: Sources) => s.statements().getStatements(ACCOUNT, 0, 'PK'),
+  },
+  {
+    name: 'application search',
+    path: '/v1/applications/search',
+    call: (s: Sources) => s.applications().searchApplication({ filterCriteria: [] }),
+  },
+  {
+    name: 'payment detail',
+    path: `/v1/accounts/${ACCOUNT}`,
+    call: (s: Sources) => s.payments().getPaymentDetail(ACCOUNT, 'card-1'),
+  },
+  {
+    name: 'installment detail',
+    path: '/v1/installments/inst-1',
+    call: (s: Sources) => s.details().getInstallmentDetails('inst-1'),
+  },
+  {
+    name: 'active list',
+    path: '/v1/installments/',
+    call: (s: Sources) =>
+      s.active().getActiveInstallments({ page: 0, size: 50, accountId: ACCOUNT, productKey: 'PK' }),
+  },
+];
+
+describe('the failures every data source answers', () => {
+  it.each(
+    FAILURE_CASES.flatMap((failure) =>
+      CALLS.map((call) => ({ ...failure, call, label: `${call.name}: ${failure.name}` })),
+    ),
+  )('$label', async ({ status, body, error, message, call }) => {
+    const customer = newCustomer();
+    const sources = await sourcesFor(customer);
+    await setFault(backends.url, {
+      customer,
+      method: '*',
+      path: `${API}${call.path}`,
+      fault: { type: 'status', status, ...(body === undefined ? {} : { body }) },
+    });
+    const result = await call.call(sources);
+    expect(result.kind).toBe('failure');
+    if (result.kind === 'failure') {
+      expect(result.error.name).toBe(error);
+      expect(result.error.errorMessage).toBe(message);
+    }
+  });
+
+  it.each([
+    { online: true, error: 'ServerUnavailableError' },
+    { online: false, error: 'NoInternetConnectionError' },
+  ])('a time-out with the network reachable: $online gives $error', async ({ online, error }) => {
+    const customer = newCustomer();
+    const sources = await sourcesFor(customer, () => online);
+    await setFault(backends.url, {
+      customer,
+      method: 'GET',
+      path: `${API}/v1/installments/inst-1`,
+      fault: { type: 'delay', ms: 120_000 },
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const pending = sources.details().getInstallmentDetails('inst-1');
+    let settled: Result<unknown> | undefined;
+    void pending.then((result) => {
+      settled = result;
+    });
+    for (let step = 0; step < 200 && settled === undefined; step += 1) {
+      await vi.advanceTimersByTimeAsync(1_000);
+    }
+    vi.useRealTimers();
+    expect(settled?.kind === 'failure' && settled.error.name).toBe(error);
+    // A connection time-out is sent a second time.
+    expect((await requestsOf(backends.url, customer)).length).toBe(2);
+  });
+});
