@@ -43,6 +43,14 @@ export interface DevSession {
   readonly crypto?: CryptoDevSession;
   /** What the host answers on the income documentation channel; the defaults unless given. */
   readonly income?: IncomeDevSession;
+  /** What the host hands the security-deposit module; the defaults unless given. */
+  readonly securityDeposit?: SecurityDepositDevSession;
+}
+
+export interface SecurityDepositDevSession {
+  /** Under "loan_application_id" of the input data. */
+  readonly loanApplicationId?: string;
+  readonly appVersion?: string;
 }
 
 /** The host's screen data for income documentation: all five texts, without "product_type", or none. */

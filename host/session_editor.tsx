@@ -5,6 +5,7 @@ import { CryptoSessionEditor } from './crypto_session_editor';
 import { DEVICE_AUTHENTICATION_ANSWERS, type DevSession } from './dev_host_script';
 import styles from './form.module.css';
 import { IncomeSessionEditor } from './income_session_editor';
+import { SecurityDepositSessionEditor } from './security_deposit_session_editor';
 import type { SessionStore } from './session_store';
 import { REPORTED_CHAINS } from './spki_pinner_answers';
 import { ToggleEditor } from './toggle_editor';
@@ -22,6 +23,7 @@ type TextField = Exclude<
   | 'geolocationCode'
   | 'crypto'
   | 'income'
+  | 'securityDeposit'
 >;
 
 const TEXT_FIELDS = [
@@ -118,6 +120,10 @@ export function SessionEditor({ session }: { readonly session: SessionStore }) {
       <IncomeSessionEditor
         income={values.income ?? {}}
         onChange={(income) => session.update({ income })}
+      />
+      <SecurityDepositSessionEditor
+        securityDeposit={values.securityDeposit ?? {}}
+        onChange={(securityDeposit) => session.update({ securityDeposit })}
       />
       <ToggleEditor toggles={values.toggles} onChange={(toggles) => session.update({ toggles })} />
       <ToggleEditor

@@ -152,6 +152,36 @@ export const INCOME_SUBMIT_ROUTES: readonly MatrixRoute[] = [
   },
 ];
 
+const SECURITY_DEPOSIT = `${SAVINGS_CUSTOMERS}/account/security-deposit-account`;
+
+/** The security-deposit module's reads. */
+export const SECURITY_DEPOSIT_READ_ROUTES: readonly MatrixRoute[] = [
+  {
+    key: 'wallets',
+    name: 'the wallets',
+    method: 'GET',
+    path: `${SAVINGS_CUSTOMERS}/customer-wallets`,
+  },
+  {
+    key: 'accounts',
+    name: 'the savings accounts',
+    method: 'GET',
+    path: `${SAVINGS_CUSTOMERS}/accounts/`,
+  },
+  {
+    key: 'maintenance',
+    name: 'the maintenance switches',
+    method: 'GET',
+    path: `${SAVINGS_CUSTOMERS}/account/maintenance-config`,
+  },
+  { key: 'rules', name: 'the deposit rules', method: 'GET', path: `${SECURITY_DEPOSIT}/config` },
+];
+
+/** The creation of the security-deposit account, which opens an account and moves money. */
+export const SECURITY_DEPOSIT_CREATION_ROUTES: readonly MatrixRoute[] = [
+  { key: 'create', name: 'the security-deposit creation', method: 'POST', path: SECURITY_DEPOSIT },
+];
+
 /** How a request that moves money must end under a fault. */
 export type MoneyOutcome = 'unconfirmed' | 'failed';
 

@@ -11,7 +11,9 @@ import {
 
 const root = resolve(import.meta.dirname, '..');
 const dist = resolve(root, 'dist');
-const chunks = await entryChunks(ENTRY_POINTS, readManifest(dist), 'engine.html', root);
+const chunks = await entryChunks(ENTRY_POINTS, readManifest(dist), 'engine.html', root, [
+  'src/module/module_entry_points.ts',
+]);
 const lines = measureEntryPoints(dist, 'engine.html', chunks);
 console.log(`Start-path JavaScript per entry point:\n${budgetReport(lines)}`);
 

@@ -8,6 +8,7 @@ import {
   budgetReport,
   type EntryTable,
   entryChunks,
+  gzipBytes,
   type Manifest,
   measureEntryPoints,
   startPathFiles,
@@ -28,7 +29,7 @@ describe('the size budget', () => {
   const dir = mkdtempSync(join(tmpdir(), 'size-budget-'));
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-  it('measures a wrapped loader by the chunk it really loads, and fails a wired entry with no chunk', async () => {
+  it('measures a wrapped loader by the chunk it really loads, through a loader table too, and fails a wired entry with no chunk', async () => {
     writeFileSync(join(dir, 'engine.html'), '<script type="module" src="./main.ts"></script>');
     // The table wraps its loaders, as a text scan of the table could not follow.
     writeFileSync(
@@ -43,6 +44,7 @@ describe('the size budget', () => {
         "  runHeavy: once(() => import('./heavy_module').then((m) => m.startHeavy)),",
         "  runLight: once(() => import('./light_module').then((m) => m.startLight)),",
         '  runInline: () => Promise.resolve(startInline),',
+        "  runFar: () => import('./far_table').then((m) => m.FAR.runFar()),",
         '  runLater: null,',
         '};',
       ].join('\n'),
@@ -61,6 +63,14 @@ describe('the size budget', () => {
     );
     writeFileSync(join(dir, 'light_module.ts'), 'export const startLight = () => 1;\n');
     writeFileSync(join(dir, 'inline_module.ts'), 'export const startInline = () => 2;\n');
+    writeFileSync(
+      join(dir, 'far_table.ts'),
+      "export const FAR = { runFar: () => import('./far_module').then((m) => m.startFar) };\n",
+    );
+    writeFileSync(
+      join(dir, 'far_module.ts'),
+      "import { data } from './heavy_library';\nexport const startFar = () => data.length;\n",
+    );
     await build({
       root: dir,
       logLevel: 'silent',
@@ -75,11 +85,12 @@ describe('the size budget', () => {
     const manifest = JSON.parse(
       readFileSync(join(dir, 'dist/.vite/manifest.json'), 'utf8'),
     ) as Manifest;
-    const chunks = await entryChunks(TABLE, manifest, 'engine.html', dir);
+    const chunks = await entryChunks(TABLE, manifest, 'engine.html', dir, ['far_table.ts']);
     expect(chunks).toEqual({
-      runHeavy: { type: 'chunk', key: 'heavy_module.ts' },
-      runLight: { type: 'chunk', key: 'light_module.ts' },
+      runHeavy: { type: 'chunk', key: 'heavy_module.ts', via: [] },
+      runLight: { type: 'chunk', key: 'light_module.ts', via: [] },
       runInline: { type: 'missing', problem: expect.stringContaining('runInline is wired') },
+      runFar: { type: 'chunk', key: 'far_module.ts', via: ['far_table.ts'] },
       runLater: { type: 'unwired' },
     });
     const lines = measureEntryPoints(join(dir, 'dist'), 'engine.html', chunks);
@@ -87,14 +98,18 @@ describe('the size budget', () => {
       ['runHeavy', false],
       ['runLight', true],
       ['runInline', false],
+      ['runFar', false],
       ['runLater', true],
     ]);
     expect(lines[0]?.bytes).toBeGreaterThan(150 * 1024);
+    // The table's chunk counts on the way to the module.
+    const farFiles = startPathFiles(manifest, ['engine.html', 'far_table.ts', 'far_module.ts']);
+    expect(lines[3]?.bytes).toBe(gzipBytes(join(dir, 'dist'), farFiles));
     const report = budgetReport(lines).split('\n');
     expect(report[0]).toMatch(/^runHeavy\s+[\d,]+ \/ 153,600 bytes gzip {2}OVER BUDGET$/);
     expect(report[1]).toMatch(/^runLight\s+[\d,]+ \/ 153,600 bytes gzip {2}ok$/);
     expect(report[2]).toContain('runInline is wired, but no chunk');
-    expect(report[3]).toMatch(/ok \(not wired yet: the engine page only\)$/);
+    expect(report[4]).toMatch(/ok \(not wired yet: the engine page only\)$/);
   }, 60_000);
 
   it('follows static imports and leaves dynamic ones off the start path', () => {

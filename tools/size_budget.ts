@@ -61,10 +61,13 @@ export function gzipBytes(distDir: string, files: readonly string[]): number {
   );
 }
 
-/** The chunk an entry point loads: its manifest key, null when not wired, or why none was found. */
+/**
+ * The chunk an entry point loads: its manifest key with the loader tables it
+ * is reached through, null when not wired, or why none was found.
+ */
 export type EntryChunk =
   | { readonly type: 'unwired' }
-  | { readonly type: 'chunk'; readonly key: string }
+  | { readonly type: 'chunk'; readonly key: string; readonly via: readonly string[] }
   | { readonly type: 'missing'; readonly problem: string };
 
 /**
@@ -74,17 +77,29 @@ export type EntryChunk =
  * loader is written (wrapped, shared, renamed), a wired entry is matched to
  * the chunk that really holds it, or reported as having none.
  */
+/**
+ * Finds each wired entry's chunk among those the page loads on demand, and
+ * among those the given loader tables (manifest keys of chunks the page loads
+ * on demand) load in turn.
+ */
 export async function entryChunks(
   table: EntryTable,
   manifest: Manifest,
   pageKey: string,
   sourceRoot: string,
+  loaderTables: readonly string[] = [],
 ): Promise<Record<string, EntryChunk>> {
-  const candidates: Array<[string, readonly unknown[]]> = [];
-  for (const key of dynamicChunks(manifest, pageKey)) {
+  const reachable = [
+    ...dynamicChunks(manifest, pageKey).map((key) => ({ key, via: [] as string[] })),
+    ...loaderTables.flatMap((tableKey) =>
+      dynamicChunks(manifest, tableKey).map((key) => ({ key, via: [tableKey] })),
+    ),
+  ];
+  const candidates: Array<{ key: string; via: string[]; exports: readonly unknown[] }> = [];
+  for (const { key, via } of reachable) {
     const source = manifest[key]?.src ?? key;
     const module = (await import(pathToFileURL(resolve(sourceRoot, source)).href)) as object;
-    candidates.push([key, Object.values(module)]);
+    candidates.push({ key, via, exports: Object.values(module) });
   }
   const chunks: Record<string, EntryChunk> = {};
   for (const [entryPoint, loader] of Object.entries(table)) {
@@ -93,9 +108,9 @@ export async function entryChunks(
       continue;
     }
     const start = await loader('/');
-    const found = candidates.find(([, exports]) => exports.includes(start));
+    const found = candidates.find(({ exports }) => exports.includes(start));
     chunks[entryPoint] = found
-      ? { type: 'chunk', key: found[0] }
+      ? { type: 'chunk', key: found.key, via: found.via }
       : {
           type: 'missing',
           problem: `${entryPoint} is wired, but no chunk the page loads on demand holds its start function`,
@@ -121,7 +136,7 @@ export function measureEntryPoints(
 ): BudgetLine[] {
   const manifest = readManifest(distDir);
   return Object.entries(chunks).map(([entryPoint, chunk]) => {
-    const keys = chunk.type === 'chunk' ? [pageKey, chunk.key] : [pageKey];
+    const keys = chunk.type === 'chunk' ? [pageKey, ...chunk.via, chunk.key] : [pageKey];
     const bytes = gzipBytes(distDir, startPathFiles(manifest, keys));
     const problem = chunk.type === 'missing' ? chunk.problem : null;
     return {

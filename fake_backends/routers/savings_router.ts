@@ -39,6 +39,7 @@ import { mountSavingsPromosRoutes } from './savings_promos_routes';
 import { createSavingsReceiptDocumentRoutes } from './savings_receipt_document_routes';
 import { createSavingsReceiptV3Routes } from './savings_receipt_v3_routes';
 import { createSavingsSaveFavoritesRoutes } from './savings_save_favorites_routes';
+import { mountSavingsSecurityDepositCreationRoutes } from './savings_security_deposit_creation_routes';
 import { mountSavingsSecurityDepositRoutes } from './savings_security_deposit_routes';
 import {
   SAVINGS_ROUTES,
@@ -116,6 +117,7 @@ const answerRequestSchema = z.object({
  */
 export function createSavingsRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
+  mountSavingsSecurityDepositCreationRoutes(router, CUSTOMERS_PATH);
   mountSavingsDepositFundSourceRoutes(router, CUSTOMERS_PATH);
   router.route('/v1/orviasavings', createSavingsTransferDestinationRoutes());
   mountSavingsWalletDepositRoutes(router);

@@ -1,4 +1,5 @@
 import type { Engine } from '../platform/engine/engine';
+import type { MODULE_ENTRY_POINTS } from './module_entry_points';
 
 /** A module's start function, run once on a fresh engine. */
 export type StartFunction = (engine: Engine) => void | Promise<void>;
@@ -43,11 +44,23 @@ export type EntryPointName = (typeof ENTRY_POINT_NAMES)[number];
 
 export type EntryPointTable = Readonly<Record<string, EntryPointLoader | null>>;
 
+type ModuleEntryPoint = keyof typeof MODULE_ENTRY_POINTS;
+
+/**
+ * Loads the module table's loader first, then the module: the table's list of
+ * chunks to fetch for each module stays off the other modules' start path.
+ */
+const throughModuleTable =
+  (name: ModuleEntryPoint): EntryPointLoader =>
+  (route) =>
+    import('./module_entry_points').then((m) => m.MODULE_ENTRY_POINTS[name](route));
+
 /**
  * Each module is wired here when it lands; until then its entry answers "not
  * available yet". An entry loads its module and hands back the start
  * function, which the bootstrap calls once without awaiting it. Beside each
- * entry: what it starts and what it passes.
+ * entry: what it starts and what it passes. The savings entry loads its module
+ * directly; the others go through `MODULE_ENTRY_POINTS`.
  */
 export const ENTRY_POINTS: Readonly<Record<EntryPointName, EntryPointLoader | null>> = {
   runConsumerSavings: (route) => {
@@ -60,16 +73,14 @@ export const ENTRY_POINTS: Readonly<Record<EntryPointName, EntryPointLoader | nu
     }
     return import('../consumer_savings/start_app').then((m) => m.startApp);
   },
-  runCard: () => import('../card/main_common').then((m) => m.startApp),
-  runLoansCreditCard: () => import('../loans_credit_card/main_common').then((m) => m.startApp),
-  runSecurityDeposit: null, // security-deposit start
-  runCreditScoring: () => import('../credit_scoring/main_common').then((m) => m.startApp),
+  runCard: throughModuleTable('runCard'),
+  runLoansCreditCard: throughModuleTable('runLoansCreditCard'),
+  runSecurityDeposit: throughModuleTable('runSecurityDeposit'),
+  runCreditScoring: throughModuleTable('runCreditScoring'),
   runPurchaseFinancing: null, // purchase-financing run
   runBnplHome: null, // loans start
-  runIncomeDocumentation: () =>
-    import('../income_documentation/main_common').then((m) => m.startApp),
-  // crypto runStg: sets the crypto environment to staging first
-  runOrviaCryptoV2: () => import('../crypto_v2/tindro_crypto').then((m) => m.runStg),
+  runIncomeDocumentation: throughModuleTable('runIncomeDocumentation'),
+  runOrviaCryptoV2: throughModuleTable('runOrviaCryptoV2'),
   runOrviaFunds: null, // funds start
   runXP: null, // experience-points run, partial (the dashboard tile)
   runXPFullScreen: null, // experience-points startApp, full screen

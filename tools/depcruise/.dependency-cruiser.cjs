@@ -56,6 +56,7 @@ const HOSTED = {
   load: ['ad_kit'],
   purchase_financing_sdk: ['contact_reference'],
   referral: ['referral_common_components'],
+  security_deposit: [],
 };
 
 const shared = `(?:module|globals\\.d\\.ts|${FOUNDATIONS.join('|')})`;

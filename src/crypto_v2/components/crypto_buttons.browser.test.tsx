@@ -8,6 +8,8 @@ import { CustomOutlinedButton } from './custom_outlined_button';
 import { MainButton } from './main_button';
 import { OrviaButton } from './orvia_button';
 import { OrviaGreybutton } from './orvia_greybutton';
+import { VerticalListButton } from './vertical_list_button';
+import { VerticalListButtonsWrapper } from './vertical_list_buttons_wrapper';
 
 const THEMES = { light: lightThemeData(), dark: darkThemeData() } as const;
 
@@ -226,4 +228,49 @@ describe('the crypto buttons in Chromium', () => {
     expect(share).toHaveBeenCalledOnce();
     expect(button('Save').disabled).toBe(true);
   });
+
+  it.each([
+    { isFirst: true, isLast: true, corners: ['16px', '16px', '16px', '16px'] },
+    { isFirst: true, isLast: false, corners: ['16px', '16px', '0px', '0px'] },
+    { isFirst: false, isLast: false, corners: ['0px', '0px', '0px', '0px'] },
+  ])(
+    'VerticalListButton first $isFirst, last $isLast rounds $corners',
+    ({ isFirst, isLast, corners }) => {
+      const tap = vi.fn();
+      show(
+        <VerticalListButtonsWrapper>
+          <VerticalListButton
+            title="Share receipt"
+            iconPath="lib/src/assets/icons/share-save.svg"
+            isFirst={isFirst}
+            isLast={isLast}
+            onPressed={tap}
+          />
+          <VerticalListButton
+            title="Get Help"
+            iconPath="lib/src/assets/icons/help.svg"
+            isFirst={false}
+            isLast
+          />
+        </VerticalListButtonsWrapper>,
+        'dark',
+      );
+      const row = getComputedStyle(button('lib/src/assets/icons/share-save.svg Share receipt'));
+      expect([
+        row.borderTopLeftRadius,
+        row.borderTopRightRadius,
+        row.borderBottomLeftRadius,
+        row.borderBottomRightRadius,
+      ]).toEqual(corners);
+      expect([row.backgroundColor, row.paddingLeft, row.paddingTop]).toEqual([
+        'rgb(32, 33, 34)',
+        '16px',
+        '12px',
+      ]);
+      expect(labelStyle('Share receipt').color).toBe('rgb(40, 196, 128)');
+      button('lib/src/assets/icons/share-save.svg Share receipt').click();
+      expect(tap).toHaveBeenCalledOnce();
+      expect(button('lib/src/assets/icons/help.svg Get Help').disabled).toBe(true);
+    },
+  );
 });

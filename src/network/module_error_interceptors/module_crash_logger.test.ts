@@ -25,7 +25,7 @@ const SECRET_BODY = {
   error: {
     code: 'E42',
     message: 'Card 4111 1111 1111 1111 refused for 09171234567',
-    reason: 'token abc',
+    reason: 'token abc for +639171234567',
     token: 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig',
     msisdn: '639171234567',
   },
@@ -64,10 +64,11 @@ describe('the crash loggers of the modules', () => {
       expect(lines[0]).toBe('Received API Error: Status: 422, Message: Bad answer');
       const extra = lines[1] ?? '';
       // The inbox copy reads the whole body, whose only top-level key is not allowed.
+      const reason = copy.logsScrubbedReason ? ', reason: Data hidden due to possible PII' : '';
       if (name === 'inbox') expect(lines).toHaveLength(1);
       else
-        expect(extra).toMatch(
-          /^Additional Data: \{code: E42, message: Card \*\*\* refused for \*\*\*\}$/,
+        expect(extra).toBe(
+          `Additional Data: {code: E42, message: Card *** refused for ***${reason}}`,
         );
       const logged = lines.join('\n');
       for (const secret of ['4111', '09171234567', 'eyJ', '639171234567', 'token abc']) {
@@ -76,6 +77,17 @@ describe('the crash loggers of the modules', () => {
       expect(records[0]?.error).toBe(error);
     },
   );
+
+  it.each([
+    ['a reason without a mobile number', 'Limit reached', 'reason: Limit reached'],
+    ['a reason with one', 'Wallet 09171234567 locked', 'reason: Data hidden due to possible PII'],
+    ['a reason that is no text', 42, 'reason: 42'],
+  ])('the security-deposit copy logs %s', async (_case, reason, logged) => {
+    const { helper, lines } = recordingHelper();
+    const error = failedRequest({ status: 400, body: { error: { code: 'SD1', reason } } });
+    await new ModuleCrashLogger(CRASH_LOGGER_COPIES.securityDeposit, helper).onError(error);
+    expect(lines[1]).toBe(`Additional Data: {code: SD1, ${logged}}`);
+  });
 
   it.each([
     ['incomeDocumentation', { stackTrace: expect.any(String), reason: null }],

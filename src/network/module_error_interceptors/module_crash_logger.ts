@@ -8,6 +8,7 @@ import {
   type RequestStep,
 } from '../../platform/http/interceptor_step';
 import { valueText } from '../../platform/json/union_text';
+import { scrubbedWithSensitiveInfo } from '../../utils/scrubbed_with_sensitive_info';
 import { errorBodyObject, hasErrorBody, innerErrorObject } from './error_body';
 import type { ModuleCrashHelper } from './module_crash_helper';
 import type { CrashLoggerCopy } from './module_crash_logger_copies';
@@ -15,11 +16,15 @@ import type { CrashLoggerCopy } from './module_crash_logger_copies';
 /** The only body fields a crash line may carry. */
 const ALLOWED_FIELDS: readonly string[] = ['status', 'code', 'id', 'message'];
 
+/** The body's reason, which copies that scrub it may log. */
+const REASON = 'reason';
+
 /**
  * A module's crash logger: logs each request's path (identifiers cut off) and
  * each failed answer, and reports the error. It never rejects and never
  * changes the request or the error; lines carry only allow-listed body
- * fields and are scrubbed of secrets.
+ * fields (and, where the copy says so, the reason with mobile numbers
+ * hidden) and are scrubbed of secrets.
  */
 export class ModuleCrashLogger implements HttpInterceptor {
   constructor(
@@ -60,10 +65,15 @@ export class ModuleCrashLogger implements HttpInterceptor {
     if (!hasErrorBody(error)) return [];
     const body = errorBodyObject(error.response?.data);
     const object = this.copy.takesErrorObject ? innerErrorObject(body) : body;
+    const reason = this.copy.logsScrubbedReason === true;
     return object
       .entries()
-      .filter(([key]) => ALLOWED_FIELDS.includes(key))
-      .map(([key, value]) => `${key}: ${valueText(value)}`);
+      .filter(([key]) => ALLOWED_FIELDS.includes(key) || (reason && key === REASON))
+      .map(([key, value]) =>
+        key === REASON && typeof value === 'string'
+          ? `${key}: ${scrubbedWithSensitiveInfo(value)}`
+          : `${key}: ${valueText(value)}`,
+      );
   }
 
   private log(line: string): Promise<void> {

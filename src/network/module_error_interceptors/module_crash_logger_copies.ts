@@ -18,6 +18,8 @@ export interface CrashLoggerCopy {
   readonly passesErrorFirst: boolean;
   /** Reads the object under "error" of the body, when there is one. */
   readonly takesErrorObject: boolean;
+  /** Logs a text "reason" too, once scrubbed of what may be a mobile number. */
+  readonly logsScrubbedReason?: boolean;
   readonly parseFailureLine: (thrown: unknown, request: HttpRequest) => string;
   readonly report: (report: CrashLoggerReport, helper: ModuleCrashHelper) => Promise<void>;
 }
@@ -79,6 +81,7 @@ export const CRASH_LOGGER_COPIES = {
     requestLine: endpointLine,
     passesErrorFirst: false,
     takesErrorObject: true,
+    logsScrubbedReason: true,
     parseFailureLine: (_thrown, request) =>
       `Received API Error: failed to parse endpoint data at ${redactPath(request.path)}`,
     report: (report, helper) =>

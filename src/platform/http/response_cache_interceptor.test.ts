@@ -3,6 +3,7 @@ import type { FetchFunction } from './fetch_transport';
 import { HttpClient } from './http_client';
 import type { HttpInterceptor } from './http_interceptor';
 import { InterceptorStep } from './interceptor_step';
+import { NotModifiedCacheInterceptor } from './not_modified_cache_interceptor';
 import { ResponseCacheInterceptor, type ResponseCacheOptions } from './response_cache_interceptor';
 
 /** A `fetch` whose JSON answer names the path and how many calls it has seen; `size` pads the body. */
@@ -19,13 +20,17 @@ function countingFetch(size = 0) {
 }
 
 /** A session step that sets the bearer token, and a cache keyed by it. */
-function cachedClient(fetchFunction: FetchFunction, options: Partial<ResponseCacheOptions> = {}) {
+function cachedClient(
+  fetchFunction: FetchFunction,
+  options: Partial<ResponseCacheOptions> = {},
+  Cache: typeof ResponseCacheInterceptor = ResponseCacheInterceptor,
+) {
   const session = { token: 'alice.access' };
   const auth: HttpInterceptor = {
     onRequest: (request) =>
       InterceptorStep.next(request.withHeaders({ Authorization: `Bearer ${session.token}` })),
   };
-  const cache = new ResponseCacheInterceptor({
+  const cache = new Cache({
     sessionKey: (request) => request.header('authorization') ?? '',
     ...options,
   });
@@ -114,5 +119,55 @@ describe('ResponseCacheInterceptor', () => {
     vi.setSystemTime(300_001);
     await client.get('/v1/config');
     expect(urls).toHaveLength(2);
+  });
+
+  it.each([
+    { Cache: NotModifiedCacheInterceptor, answered: 'the stored answer' },
+    { Cache: ResponseCacheInterceptor, answered: 'the 304 as an error' },
+  ])('with $Cache.name, a 304 for a stale answer gives $answered', async ({ Cache }) => {
+    vi.useFakeTimers({ now: 0 });
+    const answers = [
+      () => Response.json({ call: 1 }, { headers: { etag: '"a"' } }),
+      () => new Response(null, { status: 304, headers: { etag: '"b"' } }),
+      () => Response.json({ call: 3 }),
+    ];
+    const fetchFunction: FetchFunction = async () =>
+      (answers.shift() ?? answers[0])?.() as Response;
+    const { client } = cachedClient(fetchFunction, {}, Cache);
+    await client.get('/v1/config');
+    vi.setSystemTime(300_001);
+    const second = client.get('/v1/config');
+    if (Cache === ResponseCacheInterceptor) {
+      await expect(second).rejects.toMatchObject({ response: { status: 304 } });
+      return;
+    }
+    expect(await second).toMatchObject({
+      status: 200,
+      data: { call: 1 },
+      headers: { etag: '"b"' },
+    });
+    // The 304 confirmed it: fresh again.
+    expect(await client.get('/v1/config')).toMatchObject({ data: { call: 1 } });
+  });
+
+  it.each([
+    { case: 'a 500', answer: () => Response.json({ reason: 'down' }, { status: 500 }) },
+    {
+      case: 'a lost connection',
+      answer: (): Response => {
+        throw new TypeError('Failed to fetch');
+      },
+    },
+  ])('fails $case even with a stored answer', async ({ answer }) => {
+    vi.useFakeTimers({ now: 0 });
+    let calls = 0;
+    const fetchFunction: FetchFunction = async () => {
+      calls += 1;
+      return calls === 1 ? Response.json({ call: 1 }) : answer();
+    };
+    const { client } = cachedClient(fetchFunction, {}, NotModifiedCacheInterceptor);
+    await client.get('/v1/config');
+    vi.setSystemTime(300_001);
+    await expect(client.get('/v1/config')).rejects.toBeInstanceOf(Error);
   });
 });

@@ -29,8 +29,8 @@ export interface ResponseCacheOptions {
  * A cached answer passes the response steps like a fresh one.
  */
 export class ResponseCacheInterceptor implements HttpInterceptor {
-  private readonly key = requestAttribute<string>('cacheKey');
-  private readonly store: ResponseCacheStore;
+  protected readonly key = requestAttribute<string>('cacheKey');
+  protected readonly store: ResponseCacheStore;
 
   constructor(private readonly options: ResponseCacheOptions) {
     this.store = new ResponseCacheStore({

@@ -14,7 +14,8 @@ export interface ResponseCacheLimits {
 /**
  * Responses in memory by key, least recently used evicted first, bounded by
  * the bytes of their bodies in all and per entry; an entry older than the
- * staleness bound is never served. Bodies are copied in and out.
+ * staleness bound is kept (a 304 may confirm it) but not served as fresh.
+ * Bodies are copied in and out.
  */
 export class ResponseCacheStore {
   private readonly entries = new Map<string, Entry>();
@@ -22,13 +23,12 @@ export class ResponseCacheStore {
 
   constructor(private readonly limits: ResponseCacheLimits) {}
 
-  get(key: string, now: number): Omit<HttpResponse, 'request'> | null {
+  /** The answer stored under `key` while fresh at `now`; with `now` null, however old. */
+  get(key: string, now: number | null): Omit<HttpResponse, 'request'> | null {
     const entry = this.entries.get(key);
-    if (!entry) return null;
-    this.remove(key);
-    if (now - entry.storedAt > this.limits.maxStaleMs) return null;
+    if (!entry || (now !== null && now - entry.storedAt > this.limits.maxStaleMs)) return null;
+    this.entries.delete(key);
     this.entries.set(key, entry);
-    this.totalBytes += entry.response.bodyBytes;
     return { ...entry.response, data: structuredClone(entry.response.data) };
   }
 

@@ -5,12 +5,20 @@ import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
+import type { Fault } from '../../../../fake_backends/fault_rule_schema';
 import type { InProcessHost } from '../../../../host/in_process_host';
 import { installmentsOnFakes } from '../../../../test_support/installments_on_fakes';
+import { withTimeouts } from '../../../../test_support/savings_matrix_clients';
 import type { Result } from '../../../network/result';
 import { Money } from '../../../platform/money/money';
+import { InstallmentsTokens as T } from '../../core/di/installments_tokens';
+import { InstanceNames as N } from '../../core/installments_constants';
+import { InstallmentDetailsDatasourceImpl } from './installment_details_datasource';
+import { InstallmentsRequest } from './installments_request';
+import { RequestHeaderMemory } from './request_header_memory';
 
 const API = '/credit-cards/api';
+const SHORT_TIMEOUT_MS = 200;
 const ACCOUNT = 'cc-acct-1';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -239,8 +247,7 @@ describe('the installments data sources against the fake credit-card service', (
 
 interface FailureCase {
   readonly name: string;
-  readonly status: number;
-  readonly body?: unknown;
+  readonly fault: Fault;
   readonly error: string;
   readonly message: string;
 }
@@ -248,33 +255,37 @@ interface FailureCase {
 const FAILURE_CASES = [
   {
     name: 'an expired session the host renews',
-    status: 401,
+    fault: { type: 'status', status: 401 },
     error: 'SessionTimeoutError',
     message: 'Session timeout',
   },
   {
     name: 'a server error',
-    status: 500,
+    fault: { type: 'status', status: 500 },
     error: 'ServerUnavailableError',
     message: 'Cannot reach server [500]',
   },
   {
     name: 'a service unavailable',
-    status: 503,
+    fault: { type: 'status', status: 503 },
     error: 'ServerUnavailableError',
     message: 'Cannot reach server [503]',
   },
   {
     name: 'the maintenance answer',
-    status: 400,
-    body: { error: { code: 'BNPL003', message: 'Under maintenance' } },
+    fault: { type: 'status', status: 400, body: { error: { code: 'BNPL003', message: 'Down' } } },
     error: 'MaintenanceModeError',
     message: 'Maintenance mode',
   },
   {
     name: 'another refusal',
-    status: 422,
-    body: { error: { code: 'X' } },
+    fault: { type: 'status', status: 422, body: { error: { code: 'X' } } },
+    error: 'DefaultError',
+    message: 'Oops, something went wrong.',
+  },
+  {
+    name: 'an unreadable answer',
+    fault: { type: 'malformed' },
     error: 'DefaultError',
     message: 'Oops, something went wrong.',
   },
@@ -308,6 +319,12 @@ const CALLS = [
     call: (s: Sources) =>
       s.active().getActiveInstallments({ page: 0, size: 50, accountId: ACCOUNT, productKey: 'PK' }),
   },
+  {
+    name: 'rename',
+    path: '/v1/accounts/inst-1',
+    call: (s: Sources) =>
+      s.details().updateInstallmentName({ loanInstallmentName: 'Mine', installmentId: 'inst-1' }),
+  },
 ];
 
 describe('the failures every data source answers', () => {
@@ -315,14 +332,14 @@ describe('the failures every data source answers', () => {
     FAILURE_CASES.flatMap((failure) =>
       CALLS.map((call) => ({ ...failure, call, label: `${call.name}: ${failure.name}` })),
     ),
-  )('$label', async ({ status, body, error, message, call }) => {
+  )('$label', async ({ fault, error, message, call }) => {
     const customer = newCustomer();
     const sources = await sourcesFor(customer);
     await setFault(backends.url, {
       customer,
       method: '*',
       path: `${API}${call.path}`,
-      fault: { type: 'status', status, ...(body === undefined ? {} : { body }) },
+      fault,
     });
     const result = await call.call(sources);
     expect(result.kind).toBe('failure');
@@ -342,20 +359,24 @@ describe('the failures every data source answers', () => {
       customer,
       method: 'GET',
       path: `${API}/v1/installments/inst-1`,
-      fault: { type: 'delay', ms: 120_000 },
+      fault: { type: 'delay', ms: SHORT_TIMEOUT_MS * 20 },
     });
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const pending = sources.details().getInstallmentDetails('inst-1');
-    let settled: Result<unknown> | undefined;
-    void pending.then((result) => {
-      settled = result;
-    });
-    for (let step = 0; step < 200 && settled === undefined; step += 1) {
-      await vi.advanceTimersByTimeAsync(1_000);
-    }
-    vi.useRealTimers();
-    expect(settled?.kind === 'failure' && settled.error.name).toBe(error);
+    // The set-up's own client and wrapper, with short time-outs so the test waits little.
+    const client = withTimeouts(sources.locator.get(T.httpClient, N.installmentDio), () => ({
+      connectTimeoutMs: SHORT_TIMEOUT_MS,
+      receiveTimeoutMs: SHORT_TIMEOUT_MS,
+    }));
+    const details = new InstallmentDetailsDatasourceImpl(
+      new InstallmentsRequest(
+        client,
+        sources.locator.get(T.customMethodChannel, N.installmentMethodChannel),
+        { hasConnection: async () => online },
+      ),
+      RequestHeaderMemory.of(sources.engine),
+    );
+    const result = await details.getInstallmentDetails('inst-1');
+    expect(result.kind === 'failure' && result.error.name).toBe(error);
     // A connection time-out is sent a second time.
-    expect((await requestsOf(backends.url, customer)).length).toBe(2);
+    expect(await requestsOf(backends.url, customer)).toHaveLength(2);
   });
 });

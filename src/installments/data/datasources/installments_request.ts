@@ -17,11 +17,14 @@ export class InstallmentsRequest {
   ) {}
 
   /** Runs one call through the shared response handler; an expired session is told to the host. */
-  run<T>(parser: ResponseParser<T>, send: (client: HttpClient) => Promise<HttpResponse>) {
+  run<T>(
+    parser: ResponseParser<T>,
+    send: (client: HttpClient) => Promise<HttpResponse>,
+  ): Promise<Result<T>> {
     return new DioJsonResponseHandler<T>(this.connectivity).handleResponse(
       parser,
       this.channel,
       () => send(this.client),
-    ) as Promise<Result<T>>;
+    );
   }
 }

@@ -11,6 +11,7 @@ import type { StatementDatasource } from '../datasources/statement_datasource';
 import type { ApplicationSearchModel } from '../models/application_search_response';
 import type { InstallmentListResponse } from '../models/installment_list_response';
 import { ApplicationRepositoryImpl } from './application_repository_impl';
+import { InstallmentDetailsRepositoryImpl } from './installment_details_repository_impl';
 import { ActiveInstallmentRepositoryImpl } from './installment_list_repositories';
 import { PaymentRepositoryImpl } from './payment_repository_impl';
 import { StatementRepositoryImpl } from './statement_repository_impl';
@@ -253,5 +254,59 @@ describe('the statement repository', () => {
     const result = await statements.getPdfStatementUrl('a', 's');
     expect(result.kind).toBe('failure');
     expect(log).toHaveBeenCalledWith(line);
+  });
+});
+
+describe('the installment details repository', () => {
+  const response = (loanInstallmentDate: string) => ({
+    loanDetails: {
+      name: 'Laptop',
+      balance: '1.00',
+      loanAmount: '2.00',
+      totalAmount: '3.00',
+      loanInstallmentDate,
+      term: { count: 12, unit: 'MONTHS' },
+    },
+    paymentDetails: {
+      paid: 1,
+      total: 12,
+      payments: [
+        { date: 'd', details: { interest: '1', principal: '2', total: '3' }, status: 'PAID' },
+      ],
+    },
+    purchaseDetails: { purchases: [{ amount: '2.00', details: 'Store' }] },
+    agreementSettings: {
+      agreements: [
+        { version: '1', key: 'k', heading: 'h', subheading: 's', contents: 'c', mandatory: true },
+      ],
+    },
+  });
+
+  it.each([
+    { sent: '05 March 2024', shown: '05 Mar 2024' },
+    { sent: '5 March 2024', shown: '05 Mar 2024' },
+    { sent: 'next month', shown: 'next month' },
+  ])('maps every member, the date "$sent" shown as "$shown"', async ({ sent, shown }) => {
+    const repository = new InstallmentDetailsRepositoryImpl({
+      getInstallmentDetails: async () => Result.success(response(sent)),
+      updateInstallmentName: async () => Result.success(true),
+    });
+    const expected = response(shown);
+    expect(await repository.getInstallmentDetails('i')).toEqual(Result.success(expected));
+  });
+
+  it('renames with the new name and the plan id', async () => {
+    const updateInstallmentName = vi.fn(async () => Result.success(true));
+    const repository = new InstallmentDetailsRepositoryImpl({
+      getInstallmentDetails: async () => Result.success(response('')),
+      updateInstallmentName,
+    });
+    expect(await repository.updateInstallmentName('i-1', 'Work laptop')).toEqual(
+      Result.success(true),
+    );
+    expect(updateInstallmentName).toHaveBeenCalledWith(
+      { loanInstallmentName: 'Work laptop', installmentId: 'i-1' },
+      undefined,
+    );
   });
 });

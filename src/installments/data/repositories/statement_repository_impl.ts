@@ -1,4 +1,4 @@
-import type { Result } from '../../../network/result';
+import { Result } from '../../../network/result';
 import type { ServiceLocator } from '../../../platform/di/service_locator';
 import { LoggerUtils } from '../../core/utils/logger_utils';
 import type {
@@ -81,7 +81,7 @@ export class StatementRepositoryImpl implements StatementRepository {
     try {
       result = await call();
     } catch (thrown) {
-      result = { kind: 'failure', error: errorOfThrown(thrown) };
+      result = Result.failure(errorOfThrown(thrown));
     }
     if (result.kind === 'failure') {
       await LoggerUtils.logError(result.error, this.container).catch(() => {});

@@ -5,6 +5,7 @@ import { Money } from '../../../platform/money/money';
 import {
   APPLICATION_SEARCH_RESULTS,
   type ApplicationSearchResult,
+  InstallmentsEnumText,
 } from '../../core/installments_enums';
 import { ActiveInstallmentListScreenState } from './active_installment_list_screen_state';
 import { CompletedInstallmentScreenState } from './completed_installment_screen_state';
@@ -111,6 +112,30 @@ describe('the text forms of the screen states', () => {
     {
       text: TransactionInstallmentBannerState.text(TransactionInstallmentBannerState.loadBanner()),
       expected: 'TransactionInstallmentBannerState.loadBanner(transaction: null)',
+    },
+  ])('$expected', ({ text, expected }) => {
+    expect(text).toBe(expected);
+  });
+});
+
+describe('the text forms of the shared enumerations', () => {
+  it.each([
+    {
+      text: InstallmentsEnumText.applicationSearchResult('pendingAcceptance'),
+      expected: 'ApplicationSearchResult.pendingAcceptance',
+    },
+    {
+      text: InstallmentsEnumText.filterCriteriaField('productKey'),
+      expected: 'FilterCriteriaField.productKey',
+    },
+    {
+      text: InstallmentsEnumText.filterCriteriaOperator('inValue'),
+      expected: 'FilterCriteriaOperator.inValue',
+    },
+    { text: InstallmentsEnumText.listType('completed'), expected: 'ListType.completed' },
+    {
+      text: InstallmentsEnumText.orviaSnackbarTheme('error'),
+      expected: 'OrviaSnackbarTheme.error',
     },
   ])('$expected', ({ text, expected }) => {
     expect(text).toBe(expected);

@@ -1,13 +1,6 @@
-import {
-  type PointerEvent,
-  type ReactNode,
-  type RefObject,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { type ReactNode, type RefObject, useRef, useState, useSyncExternalStore } from 'react';
 import { type ArgbColor, cssColor } from '../../../../ui/argb_color';
+import { usePullToRefresh } from '../../../../ui/use_pull_to_refresh';
 import { RefreshTimings } from '../../../utils/kit_timings';
 import { CustomAnimatedIndicator } from './custom_animated_indicator';
 import { DualToneHeader } from './dual_tone_header';
@@ -19,9 +12,6 @@ const ARMING_SHARE = 1 / 6;
 const MAX_PULL_VALUE = 1.5;
 export const REFRESH_LABEL = 'Refresh';
 
-export type RefreshMode =
-  'idle' | 'dragging' | 'armed' | 'settling' | 'loading' | 'finalizing' | 'canceling';
-
 export interface RefreshScrollProps {
   readonly builder: (controller: RefreshController) => ReactNode;
   readonly onRefresh: () => Promise<void>;
@@ -32,21 +22,6 @@ export interface RefreshScrollProps {
   readonly bottomColor: ArgbColor;
   readonly topOverrideColor?: ArgbColor;
   readonly bottomStop?: number;
-}
-
-/** Keeps the pull's pointer on the page while it moves; a pointer already gone is left alone. */
-function capture(event: PointerEvent<HTMLElement>): void {
-  try {
-    event.currentTarget.setPointerCapture(event.pointerId);
-  } catch {
-    // The pointer has been released in the meantime.
-  }
-}
-
-interface Pull {
-  readonly pointerId: number;
-  readonly startY: number;
-  readonly viewport: number;
 }
 
 /**
@@ -72,85 +47,15 @@ export function RefreshScroll({
   );
   const ownScroll = useRef<HTMLDivElement>(null);
   const scroll = scrollRef ?? ownScroll;
-  const pull = useRef<Pull | null>(null);
-  const [mode, setMode] = useState<RefreshMode>('idle');
-  const [value, setValue] = useState(0);
-  const [durationMs, setDurationMs] = useState(0);
-  const [atTop, setAtTop] = useState(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const onRefreshRef = useRef(onRefresh);
-  onRefreshRef.current = onRefresh;
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-    };
-  }, []);
-
-  const after = (ms: number) =>
-    new Promise<void>((resolve) => {
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        resolve();
-      }, ms);
-      timers.current.add(timer);
-    });
-
-  const animateTo = async (next: RefreshMode, target: number, ms: number) => {
-    setMode(next);
-    setDurationMs(ms);
-    setValue(target);
-    await after(ms);
-  };
-
-  const refresh = async () => {
-    await animateTo('settling', 1, RefreshTimings.settleMs);
-    setMode('loading');
-    try {
-      await onRefreshRef.current();
-    } catch {
-      // The page's controller reports its own failures; the indicator closes either way.
-    }
-    await animateTo('finalizing', 0, RefreshTimings.finalizeMs);
-    setMode('idle');
-  };
-
-  const cancel = async (from: number) => {
-    await animateTo('canceling', 0, RefreshTimings.cancelMs * Math.min(from, 1));
-    setMode('idle');
-  };
-
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    const element = scroll.current;
-    if (!element || !enabled || mode !== 'idle' || pull.current) return;
-    if (element.scrollTop > 0) return;
-    pull.current = {
-      pointerId: event.pointerId,
-      startY: event.clientY,
-      viewport: element.clientHeight,
-    };
-  };
-
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const current = pull.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    const overscroll = Math.max(0, event.clientY - current.startY);
-    if (overscroll === 0 && mode === 'idle') return;
-    const raw = overscroll / (current.viewport * ARMING_SHARE);
-    if (mode === 'idle') capture(event);
-    setDurationMs(0);
-    setValue(Math.min(raw, MAX_PULL_VALUE));
-    setMode(raw >= 1 ? 'armed' : 'dragging');
-  };
-
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
-    const current = pull.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    pull.current = null;
-    if (mode === 'armed' && event.type === 'pointerup') void refresh();
-    else if (mode === 'dragging' || mode === 'armed') void cancel(value);
-  };
+  const { mode, value, durationMs, atTop, refresh, scrollProps } = usePullToRefresh({
+    onRefresh,
+    enabled,
+    armingShare: ARMING_SHARE,
+    maxValue: MAX_PULL_VALUE,
+    settleMs: RefreshTimings.settleMs,
+    finalizeMs: RefreshTimings.finalizeMs,
+    cancelMs: RefreshTimings.cancelMs,
+  });
 
   const shown = mode !== 'idle';
   const offset = shown ? value * indicatorExtent : 0;
@@ -164,7 +69,7 @@ export function RefreshScroll({
           type="button"
           className={styles.refresh}
           disabled={mode !== 'idle'}
-          onClick={() => void refresh()}
+          onClick={refresh}
         >
           {REFRESH_LABEL}
         </button>
@@ -182,11 +87,7 @@ export function RefreshScroll({
         ref={scroll}
         className={styles.scroll}
         data-at-top={atTop ? '' : undefined}
-        onScroll={(event) => setAtTop(event.currentTarget.scrollTop <= 0)}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
+        {...scrollProps}
       >
         <div
           className={styles.content}

@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+import { useEngine } from '../../platform/engine/engine_context';
+import { useNavigator } from '../../platform/navigation/navigator_context';
+import { cssColor } from '../../ui/argb_color';
+import { FontFamilies } from '../../ui/font_families';
+import { kGrey10 } from '../constants/app_colors';
+import { ScreenShotUtils, type ScreenshotController } from '../utils/screen_shot_utils';
+import { BaseLoader } from './base_loader';
+import { FHeader5Text } from './f_header5_text';
+import { OrviaGreybutton } from './orvia_greybutton';
+import styles from './screenshot_modal.module.css';
+import { showToast, useToastContext } from './show_toast';
+
+export interface ScreenshotModalProps {
+  readonly controller: ScreenshotController;
+}
+
+type Capture =
+  { readonly state: 'waiting' } | { readonly state: 'done'; readonly png: Uint8Array | null };
+
+/** The picture's address while the sheet shows it. */
+function usePictureUrl(png: Uint8Array | null): string | null {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    if (!png) return;
+    const made = URL.createObjectURL(new Blob([png.slice()], { type: 'image/png' }));
+    setUrl(made);
+    return () => URL.revokeObjectURL(made);
+  }, [png]);
+  return url;
+}
+
+/**
+ * The share-or-save sheet of a QR card: captures the controller's element,
+ * shows the picture and offers "Share" and "Save". A save the gallery did
+ * not take shows no "Saved".
+ */
+export function ScreenshotModal({ controller }: ScreenshotModalProps) {
+  const engine = useEngine();
+  const navigator = useNavigator();
+  const toast = useToastContext();
+  const [utils] = useState(() => ScreenShotUtils.of(engine));
+  const [capture, setCapture] = useState<Capture>({ state: 'waiting' });
+  const png = capture.state === 'done' ? capture.png : null;
+  const url = usePictureUrl(png);
+
+  useEffect(() => {
+    let live = true;
+    void utils.takeScreenshot(controller).then((taken) => {
+      if (live) setCapture({ state: 'done', png: taken });
+    });
+    return () => {
+      live = false;
+    };
+  }, [utils, controller]);
+
+  const share = (picture: Uint8Array) => {
+    navigator.pop();
+    void utils.shareScreenshot(picture);
+  };
+  const save = async (picture: Uint8Array) => {
+    navigator.pop();
+    if (await utils.saveScreenshot(picture)) showToast(toast, 'Saved');
+  };
+
+  return (
+    <div className={styles.sheet} style={{ background: cssColor(kGrey10) }}>
+      <FHeader5Text.semiBold text="Share or save QR" fontFamily={FontFamilies.cerebriSansPro} />
+      {capture.state === 'waiting' ? (
+        <div className={styles.waiting}>
+          <BaseLoader large />
+        </div>
+      ) : (
+        png && (
+          <>
+            {url && <img className={styles.picture} src={url} alt="Your QR code" />}
+            <div className={styles.buttons}>
+              <OrviaGreybutton label="Share" onPressed={() => share(png)} />
+              <OrviaGreybutton label="Save" onPressed={() => void save(png)} />
+            </div>
+          </>
+        )
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import type { ServiceLocator } from '../../../platform/di/service_locator';
+import { Money } from '../../../platform/money/money';
+import { pageRoute } from '../../../platform/navigation/page_route';
+import { PlaceholderScreen } from '../../../ui/placeholder_screen';
+import { DepositSourcePlaceholderPage } from '../../presentation/deposit_source/deposit_source_placeholder_page';
+import { LogEvents } from '../crash_monitoring/log_events';
+import { SecurityDepositTokens as T } from '../di/security_deposit_tokens';
+import type { ConfirmDepositScreenArgs } from './confirm_deposit_screen_args';
+import { type RouteName, RouteNames, RouteParams, type RouteQuery } from './route_names';
+
+/** The texts of a push's query parameters; anything else counts as none. */
+function queryOf(args: unknown): RouteQuery {
+  if (typeof args !== 'object' || args === null) return {};
+  return Object.fromEntries(
+    Object.entries(args).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
+}
+
+/**
+ * The module's route table. A route missing a parameter logs the routing
+ * error and is built with the empty text; an amount that is not a decimal
+ * reaches the confirmation as none.
+ */
+export function securityDepositRoutes(locator: ServiceLocator) {
+  const logRoutingError = (line: string) =>
+    void locator
+      .get(T.crashMonitoringHelper)
+      .log(line)
+      .catch(() => {});
+
+  const page = (name: RouteName, content: ReactNode) => pageRoute({ name, content });
+
+  const form = (name: RouteName) => (args?: RouteQuery) => {
+    const accountId = queryOf(args)[RouteParams.accountId];
+    if (accountId === undefined) logRoutingError(LogEvents.blankAccountId(name));
+    return page(
+      name,
+      <PlaceholderScreen screen={name} values={[['account id', accountId ?? '']]} />,
+    );
+  };
+
+  const confirmation = (name: RouteName, formName: RouteName) => (args?: RouteQuery) => {
+    const query = queryOf(args);
+    const accountId = query[RouteParams.accountId];
+    const amount = query[RouteParams.amount];
+    if (accountId === undefined || amount === undefined) {
+      logRoutingError(LogEvents.blankAccountIdOrAmount(formName));
+    }
+    const screenArgs: ConfirmDepositScreenArgs = {
+      accountId: accountId ?? '',
+      amount: Money.parse(amount ?? ''),
+    };
+    return pageRoute({
+      name,
+      arguments: screenArgs,
+      content: (
+        <PlaceholderScreen
+          screen={name}
+          values={[
+            ['account id', screenArgs.accountId],
+            ['amount', screenArgs.amount === null ? null : Money.toDecimalText(screenArgs.amount)],
+          ]}
+        />
+      ),
+    });
+  };
+
+  return {
+    routes: {
+      [RouteNames.depositFundSource]: () =>
+        page(RouteNames.depositFundSource, <DepositSourcePlaceholderPage locator={locator} />),
+      [RouteNames.depositFromSavingsForm]: form(RouteNames.depositFromSavingsForm),
+      [RouteNames.depositSavingsConfirmation]: confirmation(
+        RouteNames.depositSavingsConfirmation,
+        RouteNames.depositFromSavingsForm,
+      ),
+      [RouteNames.depositFromWalletForm]: form(RouteNames.depositFromWalletForm),
+      [RouteNames.depositWalletConfirmation]: confirmation(
+        RouteNames.depositWalletConfirmation,
+        RouteNames.depositFromWalletForm,
+      ),
+      [RouteNames.fatcaFinish]: () =>
+        page(RouteNames.fatcaFinish, <PlaceholderScreen screen={RouteNames.fatcaFinish} />),
+    },
+  } as const;
+}
+
+export type SecurityDepositRoutes = ReturnType<typeof securityDepositRoutes>['routes'];
