@@ -24,11 +24,14 @@ async function startIncome(page: Page, customer: string) {
 describe('the income documentation start', () => {
   const devHost = useDevHostPerTest();
 
-  it('reads the toggle and the screen data from the host, then shows the first employment type', async () => {
+  it('reads the toggle and the screen data from the host, then asks for the employment type', async () => {
     const page = devHost();
     const { id, frame } = await startIncome(page, 'income-e2e-start');
     await frame.getByRole('heading', { name: 'Add proof of income' }).waitFor();
-    await frame.getByRole('status').filter({ hasText: 'ready: Employed' }).waitFor();
+    await frame
+      .getByRole('dialog', { name: 'What is your type of employment?' })
+      .getByRole('button', { name: 'Employed', pressed: true })
+      .waitFor();
     await page
       .locator(`iframe[src*="entry=${ENTRY}"]`)
       .screenshot({ path: '.tmp/e2e/income_start.png' });
@@ -62,7 +65,7 @@ describe('the income documentation start', () => {
       .screenshot({ path: '.tmp/e2e/income_start_error.png' });
     await frame.getByRole('button', { name: 'Try again' }).click();
     await frame.getByRole('heading', { name: "That didn't load right." }).waitFor();
-    await frame.getByRole('button', { name: 'Close' }).click();
+    await frame.getByRole('button', { name: 'Back' }).click();
     await page.waitForFunction(
       (engineId) => window.devHost.engines().find((e) => e.id === engineId)?.state === 'ended',
       id,

@@ -26,7 +26,7 @@ export class DevHostEngineServices implements EngineServices {
     engine: EngineServiceContext,
     private readonly session: () => Pick<
       DevSession,
-      'galleryDeclines' | 'packageName'
+      'galleryDeclines' | 'packageName' | 'pickerFiles'
     > = () => ({}),
   ) {
     const { document, location } = win;
@@ -62,6 +62,7 @@ export class DevHostEngineServices implements EngineServices {
       this.windows,
       session.galleryDeclines === true,
       session.packageName,
+      session.pickerFiles ?? null,
     );
   }
 

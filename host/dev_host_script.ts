@@ -1,3 +1,4 @@
+import type { SampleFileName } from '../fake_backends/sample_files';
 import type { LifecycleState } from '../src/platform/channel/envelope';
 import type { ProfileScreenAnswer } from './credit_card_host_answers';
 import type { HostCallFailure } from './host_call_failures';
@@ -33,6 +34,8 @@ export interface DevSession {
   readonly deviceAuthentication?: DeviceAuthenticationAnswer;
   /** The gallery declines every picture (answers false) instead of saving it. */
   readonly galleryDeclines?: boolean;
+  /** What the device's file picker hands over on each pick; without them it is cancelled. */
+  readonly pickerFiles?: readonly DevPickerFile[] | null;
   /** The host app's package name; the dev host's own unless given. */
   readonly packageName?: string;
   /** How the native profile screens are left: 0 back, 1 next (unless given). */
@@ -51,6 +54,19 @@ export interface SecurityDepositDevSession {
   /** Under "loan_application_id" of the input data. */
   readonly loanApplicationId?: string;
   readonly appVersion?: string;
+}
+
+/**
+ * A file the dev host's picker hands over: a sample file's bytes or Base64
+ * ones (neither: a file that cannot be read), under its name; the path is
+ * "/picked/" and the name unless given (null: none), the size the bytes'.
+ */
+export interface DevPickerFile {
+  readonly name: string;
+  readonly sample?: SampleFileName;
+  readonly base64?: string;
+  readonly path?: string | null;
+  readonly size?: number;
 }
 
 /** The host's screen data for income documentation: all five texts, without "product_type", or none. */

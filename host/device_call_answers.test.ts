@@ -133,3 +133,39 @@ describe('device call answers', () => {
     expect(answer('packages/card', 'getPackageInfo')).toBeNull();
   });
 });
+
+describe('the file picker', () => {
+  const pickWith = (files: Parameters<typeof answerDeviceCall>[5]) =>
+    answerDeviceCall(
+      DEVICE_CHANNEL,
+      { method: 'pickFiles', args: { allowedExtensions: ['pdf'], allowMultiple: true } },
+      { open: () => undefined },
+      false,
+      undefined,
+      files,
+    );
+
+  it('is cancelled while no files are set', () => {
+    expect(pickWith(null)).toEqual({
+      type: 'value',
+      value: null,
+      note: 'The file picker was cancelled',
+    });
+  });
+
+  it('hands over sample, Base64 and unreadable files with their paths and sizes', () => {
+    const answer = pickWith([
+      { name: 'payslip.pdf', sample: 'pdf' },
+      { name: 'a.png', base64: 'iVBORw==', path: null },
+      { name: 'gone.png', size: 12 },
+    ]);
+    const files = answer?.type === 'value' ? (answer.value as Record<string, unknown>[]) : [];
+    expect(files.map(({ bytes, ...rest }) => [rest, ArrayBuffer.isView(bytes)])).toEqual([
+      [{ name: 'payslip.pdf', path: '/picked/payslip.pdf', size: expect.any(Number) }, true],
+      [{ name: 'a.png', size: 4 }, true],
+      [{ name: 'gone.png', path: '/picked/gone.png', size: 12 }, false],
+    ]);
+    const pdf = files[0]?.bytes as Uint8Array;
+    expect(new TextDecoder().decode(pdf.subarray(0, 5))).toBe('%PDF-');
+  });
+});

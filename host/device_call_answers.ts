@@ -1,3 +1,4 @@
+import { sampleFile } from '../fake_backends/sample_files';
 import type { MethodCall } from '../src/platform/channel/method_call';
 import { PlatformException } from '../src/platform/channel/platform_exception';
 import type { StandardValue } from '../src/platform/channel/standard_value';
@@ -7,6 +8,7 @@ import {
   type LaunchTarget,
   URL_LAUNCHER_CHANNEL,
 } from '../src/platform/device/device_constants';
+import type { DevPickerFile } from './dev_host_script';
 import type { HostCallAnswer } from './host_call_answers';
 
 /** What the dev host reports as the host app's package. */
@@ -105,6 +107,27 @@ function saveToGallery(call: MethodCall, declines: boolean): HostCallAnswer {
     : value(true, `Would save ${name} (${mimeType}, ${size} bytes) to the gallery`);
 }
 
+/** The picker's files as the host hands them over; none set is a cancelled pick. */
+function pickFiles(files: readonly DevPickerFile[] | null): HostCallAnswer {
+  if (files === null || files.length === 0) return value(null, 'The file picker was cancelled');
+  const picked = files.map((file) => {
+    const bytes =
+      file.sample !== undefined
+        ? sampleFile(file.sample)
+        : file.base64 !== undefined
+          ? Uint8Array.from(atob(file.base64), (character) => character.charCodeAt(0))
+          : null;
+    const path = file.path === undefined ? `/picked/${file.name}` : file.path;
+    return {
+      name: file.name,
+      size: file.size ?? bytes?.length ?? 0,
+      ...(path === null ? {} : { path }),
+      ...(bytes === null ? {} : { bytes }),
+    };
+  });
+  return value(picked, `The file picker handed over ${files.map((file) => file.name).join(', ')}`);
+}
+
 function launchUrl(call: MethodCall, windows: DeviceWindows): HostCallAnswer {
   const url = text(call, 'url');
   const target = argumentsOf(call).target;
@@ -140,6 +163,7 @@ export function answerDeviceCall(
   windows: DeviceWindows,
   galleryDeclines = false,
   packageName: string = DEV_HOST_PACKAGE_INFO.packageName,
+  pickerFiles: readonly DevPickerFile[] | null = null,
 ): HostCallAnswer | null {
   if (channel === URL_LAUNCHER_CHANNEL) {
     return call.method === 'launchUrl' ? launchUrl(call, windows) : { type: 'notImplemented' };
@@ -158,6 +182,8 @@ export function answerDeviceCall(
       return saveToGallery(call, galleryDeclines);
     case 'selectionClick':
       return value(null, null);
+    case 'pickFiles':
+      return pickFiles(pickerFiles);
     default:
       return { type: 'notImplemented' };
   }

@@ -58,6 +58,7 @@ export function sourcesAnswering(answer: Answer = () => Response.json({})) {
     getAccessToken: { access_token: 'a' },
     getAppInstallId: { app_install_id: 'install-1' },
     getDeviceInfo: { sdkInt: 34, model: 'Pixel 8', brand: 'google', manufacturer: 'Google' },
+    onSessionTimeout: { session_token: 'renewed' },
   });
   const engine = Object.assign(host.startEngine('runLoansCreditCard'), { log: () => {} });
   const channel = new CustomMethodChannel(engine, 'packages/loans_credit_card');

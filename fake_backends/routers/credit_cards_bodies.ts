@@ -90,26 +90,6 @@ export const REJECT_REASONS = [
   { code: 'REJECT_OTHER_REASON', label: 'Others' },
 ] as const;
 
-/** A product page, second generation, with one details entry. */
-export function productDetailsV2Body(key: string) {
-  return {
-    id: 'product-ob-1',
-    name: 'Orvia Black',
-    key,
-    productDetails: [
-      {
-        cardProductCode: 'ORVIA_VISA_CREDIT_CARD_BLACK',
-        productImage: {
-          label: 'Orvia Black',
-          defaultUrl: 'https://cdn.orvia.example/cards/black.png',
-          specialUrl: 'https://cdn.orvia.example/cards/black-special.png',
-        },
-        rejectReasons: REJECT_REASONS,
-      },
-    ],
-  };
-}
-
 /** An application after its withdrawal. */
 export function applicationWithdrawBody(id: string) {
   return { id, status: 'WITHDRAWN', updatedBy: 'LMS', updatedDate: '2024-01-02T01:23:45.678Z' };

@@ -2,12 +2,12 @@ import { Hono } from 'hono';
 import { createMiddleware } from 'hono/factory';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { productAnswerFor } from './credit_card_product_bodies';
 import {
   applicationStatusBody,
   applicationSubmitBody,
   applicationWithdrawBody,
   INITIAL_ELIGIBILITY_BODY,
-  productDetailsV2Body,
 } from './credit_cards_bodies';
 import {
   addInstallmentsHeaderCheck,
@@ -68,7 +68,10 @@ export function createCreditCardsRouter(): Hono<FakeBackendEnv> {
   router.get(`/v2/applications/:id{${ID}}`, (c) =>
     c.json(applicationStatusBody(c.req.param('id'))),
   );
-  router.get(`/v2/products/:key{${ID}}`, (c) => c.json(productDetailsV2Body(c.req.param('key'))));
+  router.get(`/v2/products/:key{${ID}}`, (c) => {
+    const { status, body } = productAnswerFor(c.get('customer'), c.req.param('key'));
+    return c.json(body, status);
+  });
   router.post(`/v2/applications/:id{${ID}}/withdrawal/:key{${ID}}`, async (c) => {
     const { withdrawals } = c.get('customerState').get(CREDIT_CARDS_STATE);
     withdrawals.set(c.req.param('id'), await c.req.json());

@@ -10,9 +10,6 @@ export const PIMLO_OVERLAY_MESSAGE = 'Please wait while we process your request'
 /** Space between the loader and the overlay's message, in pixels. */
 export const PIMLO_OVERLAY_MESSAGE_GAP_PX = 48;
 
-/** How a disabled rounded button is drawn. */
-export const DISABLED_BUTTON_OPACITY = 0.4;
-
 /** The commons app bar's preferred height, in pixels. */
 export const APP_BAR_HEIGHT_PX = 56;
 

@@ -3,12 +3,14 @@ import { useOptionalEngine } from '../platform/engine/engine_context';
 import { type ButtonStyle, buttonStyleCss } from '../ui/button_style';
 import { EdgeInsets } from '../ui/edge_insets';
 import { useTheme } from '../ui/theme_context';
-import { DISABLED_BUTTON_OPACITY } from './commons_constants';
 import type { CustomButtonStyle } from './custom_button_style';
 import { getButtonStyle } from './get_button_style';
 import styles from './rounded_text_button.module.css';
 import { TapCheckingMode } from './tap_checking_mode';
 import { tapThrottler } from './tap_throttler';
+
+/** How a disabled button is drawn. */
+const DISABLED_BUTTON_OPACITY = 0.4;
 
 /** The press window of the throttle and debounce modes unless given. */
 const PRESS_WINDOW_MS = 300;

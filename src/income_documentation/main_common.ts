@@ -3,11 +3,15 @@ import type { Engine } from '../platform/engine/engine';
 import { IncomeTokens } from './core/di/income_tokens';
 import { initDependencyInjection } from './core/di/init_dependency_injection';
 import { injector } from './core/di/injector';
-import { incomeRoutes, MAIN_ROUTE } from './core/router/income_routes';
+import { MAIN_ROUTE } from './core/router/income_route_names';
+import { incomeRoutes } from './core/router/income_routes';
+import { MainScreenPage } from './features/main_screen/main_screen_page';
 import { Styles } from './resources/styles';
 
 /** Starts the module: registration, the crash helper, then the app on "/". */
 export async function startApp(engine: Engine): Promise<void> {
+  // The first screen's code arrives while the start registers and waits on the host.
+  void MainScreenPage.prefetch();
   initDependencyInjection(engine);
   const locator = injector(engine);
   await locator.get(IncomeTokens.crashMonitoringHelper).initialize();

@@ -19,6 +19,14 @@ export const IncomeTexts = {
   uploadErrorMessage: 'We couldn’t upload some of your files',
   submitErrorCode: 'SUBMIT_ERROR',
   submitErrorMessage: "That didn't load right.",
+  /** The submission may have been taken: its key is kept, so a repeat sends it once. */
+  submitUnconfirmed:
+    'We could not confirm that your documents were submitted. Submitting them again will not send them twice.',
+  unsupportedFileType: 'Unsupported file type',
+  documentTooLarge: 'Document is larger than 10MB',
+  corruptedFile: 'Corrupted File',
+  invalidFile: 'Invalid File',
+  passwordProtected: 'File cannot be password protected',
 } as const;
 
 /** The total size of a submission's files above which nothing is sent. */

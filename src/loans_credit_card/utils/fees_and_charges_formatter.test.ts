@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Money } from '../../platform/money/money';
-import { type FeesAndCharges, FeesAndChargesFormatter } from './fees_and_charges_formatter';
+import type { FeesAndCharges } from '../data/models/fees_and_charges';
+import { FeesAndChargesFormatter } from './fees_and_charges_formatter';
 
 const cases: { name: string; fee: FeesAndCharges; line: string; value: string }[] = [
   {
@@ -80,7 +81,7 @@ describe('FeesAndChargesFormatter', () => {
     expect(FeesAndChargesFormatter.format([fee])).toEqual([line]);
     const [model] = FeesAndChargesFormatter.formatWithSeparateTitle([fee]);
     expect(model?.value).toBe(value);
-    expect(model?.link).toBe('');
+    expect(model?.link).toBeUndefined();
   });
 
   it('keeps the order and titles, and gives no lines without a list', () => {

@@ -1,23 +1,6 @@
 import { formatMoney } from '../../platform/money/format_money';
-import type { Money } from '../../platform/money/money';
-
-/** One entry of a product's fee list; any field may be missing. */
-export interface FeesAndCharges {
-  readonly type?: string | null;
-  readonly computationStyle?: string | null;
-  readonly deductionMethod?: string | null;
-  /** A fraction: 0.03 is 3 %. */
-  readonly rate?: number | null;
-  readonly amount?: Money | null;
-  readonly waived?: boolean | null;
-}
-
-/** A fee as a title and a value; the link stays empty here. */
-export interface FeesModel {
-  readonly title: string;
-  readonly value: string;
-  readonly link: string;
-}
+import type { FeesAndCharges } from '../data/models/fees_and_charges';
+import type { FeesModel } from '../domain/models/fees_model';
 
 const LABELS: ReadonlyMap<string, string> = new Map([
   ['ANNUAL_FEE', 'Annual fee'],
@@ -67,5 +50,5 @@ export const FeesAndChargesFormatter = {
       return fee.type === 'LATE_PAYMENT_FEE' ? line + LATE_PAYMENT_NOTE : line;
     }),
   formatWithSeparateTitle: (fees: readonly FeesAndCharges[]): FeesModel[] =>
-    fees.map((fee) => ({ title: label(fee.type), value: value(fee), link: '' })),
+    fees.map((fee) => ({ title: label(fee.type), value: value(fee) })),
 } as const;

@@ -63,6 +63,17 @@ export type DeviceMethods = {
     readonly args: { readonly bytes: Uint8Array; readonly name: string; readonly mimeType: string };
     readonly result: StandardValue;
   };
+  /**
+   * Opens the device's file picker on files with these extensions; answers
+   * the picked files ({name, size, path?, bytes?} each) or null when cancelled.
+   */
+  readonly pickFiles: {
+    readonly args: {
+      readonly allowedExtensions: readonly string[];
+      readonly allowMultiple: boolean;
+    };
+    readonly result: StandardValue;
+  };
 };
 
 /** The methods of the URL launcher channel, engine to host. */

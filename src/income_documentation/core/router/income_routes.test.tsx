@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
-import { BANK_SELECTION_ROUTE, FULL_SCREEN_ERROR_ROUTE, incomeRoutes } from './income_routes';
+import { BANK_SELECTION_ROUTE, FULL_SCREEN_ERROR_ROUTE } from './income_route_names';
+import { incomeRoutes } from './income_routes';
 
 let host: InProcessHost;
 afterEach(() => host.close());

@@ -3,14 +3,11 @@ import type { Engine } from '../../../platform/engine/engine';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { BankSelectionPlaceholderPage } from '../../features/bank_selection/bank_selection_placeholder_page';
 import { isBankSelectionScreenArguments } from '../../features/bank_selection/bank_selection_screen_arguments';
-import { ErrorWithRetryPage } from '../../features/error/error_with_retry_page';
+import { ErrorWithRetryPage } from '../../features/common/error_with_retry_page';
 import { isErrorWithRetryParams } from '../../features/error/error_with_retry_params';
-import { MainScreenPlaceholder } from '../../features/main_screen/main_screen_placeholder';
+import { MainScreenPage } from '../../features/main_screen/main_screen_page';
 import { IncomeDocumentationApp } from '../app/income_documentation_app';
-
-export const MAIN_ROUTE = '/';
-export const BANK_SELECTION_ROUTE = 'bank_selection';
-export const FULL_SCREEN_ERROR_ROUTE = 'full_screen_error';
+import { BANK_SELECTION_ROUTE, FULL_SCREEN_ERROR_ROUTE, MAIN_ROUTE } from './income_route_names';
 
 /** The module's routes: the main screen, and bank selection and the error page above it. */
 export function incomeRoutes(engine: Engine) {
@@ -21,7 +18,7 @@ export function incomeRoutes(engine: Engine) {
     });
   return {
     routes: {
-      [MAIN_ROUTE]: () => page(undefined, <MainScreenPlaceholder />),
+      [MAIN_ROUTE]: () => page(undefined, <MainScreenPage.Page />),
       [BANK_SELECTION_ROUTE]: (args: unknown) => {
         if (!isBankSelectionScreenArguments(args)) {
           throw new TypeError('Bank Selection takes BankSelectionScreenArguments');
@@ -32,7 +29,7 @@ export function incomeRoutes(engine: Engine) {
         if (!isErrorWithRetryParams(args)) {
           throw new TypeError('Full Screen Error takes ErrorWithRetryParams');
         }
-        return page('Full Screen Error', <ErrorWithRetryPage params={args} />);
+        return page('Full Screen Error', <ErrorWithRetryPage.Page params={args} />);
       },
     },
   } as const;

@@ -1,147 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import type { LogEventParams } from '../../core/analytics/log_event_params';
+import {
+  BANK_STATEMENT,
+  cubitWith,
+  EMPLOYED,
+  eventNames,
+  fail,
+  file,
+  group,
+  lastFileId,
+  ok,
+  PAYSLIP,
+  SELF_EMPLOYED,
+} from '../../../../test_support/income_main_screen_fixture';
 import type { Either, Failure } from '../../core/network/failure';
-import type {
-  DocumentFilesEntity,
-  DocumentType,
-  EmploymentType,
-  FileDetailsEntity,
-  IncomeDocumentData,
-} from '../../domain/entities/income_document_entities';
-import type { IncomeDocumentContentRepository } from '../../domain/repositories/income_document_content_repository';
-import type {
-  IncomeDocumentRepository,
-  OnSubmitSuccessParams,
-  SubmitDocumentsParams,
-  UploadFileParams,
-} from '../../domain/repositories/income_document_repository';
-import { MainScreenCubit } from './main_screen_cubit';
 import type { MainScreenState } from './main_screen_state';
-import { mainScreenUseCases } from './main_screen_use_cases';
-
-const ok = <T>(value: T): Either<T> => ({ ok: true, value });
-const fail = (failure: Failure): Either<never> => ({ ok: false, failure });
-
-const docType = (code: string, name: string): DocumentType => ({
-  id: code.length,
-  name,
-  code,
-  text: name,
-  subtext: [],
-});
-const BANK_STATEMENT = docType('BANK_STATEMENT', 'Bank statement');
-const PAYSLIP = docType('PAYSLIP', 'Payslip');
-
-const EMPLOYED: EmploymentType = {
-  id: 1,
-  name: 'Employed',
-  header: 'Employed documents',
-  sections: [{ text: 'Recommended', documentTypes: [BANK_STATEMENT, PAYSLIP] }],
-  category: { id: 1, code: 'EMPLOYED', name: 'Employed' },
-};
-const SELF_EMPLOYED: EmploymentType = {
-  ...EMPLOYED,
-  id: 2,
-  name: 'Self-employed',
-  category: { id: 2, code: 'SELF_EMPLOYED', name: 'Self-employed' },
-};
-
-const DATA: IncomeDocumentData = {
-  title: 'Add proof of income',
-  subtitle: 'Sub',
-  sourcePage: 'Loan offer',
-  sourceButton: 'Continue',
-  productType: 'CREDIT_CARD',
-  employmentTypes: [EMPLOYED, SELF_EMPLOYED],
-  bankList: [{ id: 1, name: 'BDO Unibank', code: 'BDO', popular: true }],
-};
-
-let fileIds = 0;
-function file(
-  name: string,
-  size: number,
-  type: DocumentType,
-  bankCode?: string,
-): FileDetailsEntity {
-  fileIds += 1;
-  return {
-    id: `f${fileIds}`,
-    fileName: name,
-    ...(bankCode === undefined ? {} : { bankCode }),
-    documentName: type.name,
-    fileBase64: 'AAAA',
-    size,
-    isUploaded: false,
-  };
-}
-const group = (
-  id: string,
-  type: DocumentType,
-  files: FileDetailsEntity[],
-): DocumentFilesEntity => ({
-  id,
-  documentType: type,
-  files,
-});
-
-interface Script {
-  toggle?: Either<boolean>;
-  data?: Either<IncomeDocumentData>;
-  /** Upload answers by position (1-based); the rest succeed. */
-  uploadFails?: Readonly<Record<number, Failure>>;
-  submit?: Array<Either<string>>;
-}
-
-/** A controller over scripted repositories, with everything they were asked. */
-function cubitWith(script: Script = {}) {
-  const events: LogEventParams[] = [];
-  const uploads: UploadFileParams[] = [];
-  const submits: SubmitDocumentsParams[] = [];
-  const notices: OnSubmitSuccessParams[] = [];
-  const host: string[] = [];
-  const logs: string[] = [];
-  const submitAnswers = [...(script.submit ?? [ok('SUB-1')])];
-  const content: IncomeDocumentContentRepository = {
-    getIncomeDocumentContent: async () => script.data ?? ok(DATA),
-    getV2UiToggle: async () => script.toggle ?? ok(false),
-    logAnalyticsEvent: async (params) => {
-      events.push(params);
-      return ok(undefined);
-    },
-    onSessionTimeout: async () => {
-      host.push('onSessionTimeout');
-      return ok(null);
-    },
-    dismiss: async () => {
-      host.push('dismiss');
-      return ok(undefined);
-    },
-  };
-  const documents: IncomeDocumentRepository = {
-    uploadDocumentFile: async (params) => {
-      uploads.push(params);
-      const failure = script.uploadFails?.[uploads.length];
-      return failure ? fail(failure) : ok(undefined);
-    },
-    submitDocuments: async (params) => {
-      submits.push(params);
-      return submitAnswers.shift() ?? ok('SUB-LAST');
-    },
-    onSubmitSuccess: async (params) => {
-      notices.push(params);
-      return ok(undefined);
-    },
-  };
-  const cubit = new MainScreenCubit(mainScreenUseCases(content, documents), (line) =>
-    logs.push(line),
-  );
-  const states: MainScreenState[] = [];
-  cubit.subscribe((state) => states.push(state));
-  const types = () => states.map((state) => state.type);
-  return { cubit, events, uploads, submits, notices, host, logs, states, types };
-}
-
-const eventNames = (events: readonly LogEventParams[]) => events.map((event) => event.event);
 
 describe('loading the main screen', () => {
   it('reads the toggle, then the data, picks the first type and sends the screen event', async () => {
@@ -319,7 +191,10 @@ describe('submitting the documents', () => {
       group('g1', PAYSLIP, [file('scan.jpg', 10, PAYSLIP), file('scan.jpg', 10, PAYSLIP)]),
     ]);
     await run.cubit.submitDocuments(true);
-    expect(run.uploads.map((upload) => upload.file.id)).toEqual([`f${fileIds - 1}`, `f${fileIds}`]);
+    expect(run.uploads.map((upload) => upload.file.id)).toEqual([
+      `f${lastFileId() - 1}`,
+      `f${lastFileId()}`,
+    ]);
   });
 
   it.each([

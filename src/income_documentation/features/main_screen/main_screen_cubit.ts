@@ -1,3 +1,4 @@
+import type { PickedFile } from '../../../platform/device/file_picker';
 import { Cubit } from '../../../platform/state/cubit';
 import type { LogEventParams } from '../../core/analytics/log_event_params';
 import type { Failure } from '../../core/network/failure';
@@ -16,6 +17,15 @@ import type {
   IncomeDocumentData,
 } from '../../domain/entities/income_document_entities';
 import { IncomeTexts, MAX_SUBMISSION_BYTES } from '../../resources/income_texts';
+import {
+  isAllowedFileType,
+  isHeicOrHeif,
+  isLikelyValidPdf,
+  isPdf,
+  MAX_FILE_BYTES,
+  toJpegName,
+} from '../../utils/file_checks';
+import { DEFAULT_FILE_TOOLS, type FileTools } from '../../utils/file_tools';
 import { MainScreenEvents, sortedDocNames, submitText } from './main_screen_events';
 import { MainScreenState } from './main_screen_state';
 import type { MainScreenUseCases } from './main_screen_use_cases';
@@ -37,6 +47,7 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
   constructor(
     private readonly useCases: MainScreenUseCases,
     private readonly log: (line: string) => void = () => {},
+    private readonly fileTools: FileTools = DEFAULT_FILE_TOOLS,
   ) {
     super(MainScreenState.loading);
   }
@@ -160,6 +171,38 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
 
   async dismissApp(): Promise<void> {
     await this.useCases.onDismiss.call();
+  }
+
+  /**
+   * The bytes to upload of a picked file (a HEIC photo as JPEG), or null
+   * after telling the screen why the file is refused.
+   */
+  async getBytesFromFile(file: PickedFile): Promise<Uint8Array | null> {
+    const refuse = (reason: string) => {
+      this.emit(MainScreenState.onFileSelectionError(reason));
+      return null;
+    };
+    try {
+      let path = file.path ?? '';
+      if (!isAllowedFileType(path)) return refuse(IncomeTexts.unsupportedFileType);
+      if (file.size > MAX_FILE_BYTES) return refuse(IncomeTexts.documentTooLarge);
+      if (file.size < 1) return refuse(IncomeTexts.corruptedFile);
+      let bytes = file.bytes;
+      if (isHeicOrHeif(path)) {
+        const jpeg = bytes === null ? null : await this.fileTools.heicToJpeg(bytes);
+        if (jpeg === null) return refuse(IncomeTexts.invalidFile);
+        bytes = jpeg;
+        path = toJpegName(path);
+      }
+      if (bytes === null) throw new Error(`Cannot read ${file.name}`);
+      if (isPdf(path) && !isLikelyValidPdf(bytes)) return refuse(IncomeTexts.corruptedFile);
+      if (isPdf(path) && (await this.fileTools.isPdfPasswordProtected(bytes))) {
+        return refuse(IncomeTexts.passwordProtected);
+      }
+      return bytes;
+    } catch {
+      return refuse(IncomeTexts.corruptedFile);
+    }
   }
 
   /** The banks of the loaded screen data; throws before it has loaded. */

@@ -1,18 +1,18 @@
 import { jsonModel } from '../../../platform/json/json_model';
-import type { JsonValue } from '../../../platform/json/json_value';
-import { wire } from './wire_fields';
+import { jsonTypes } from '../../../platform/json/json_types';
+import { ProductDetails } from './product_details';
 
-/** A product page, second generation. */
+/** A product record, second generation: the product and its detail blocks. */
 export interface Product {
-  readonly id?: string;
-  readonly name?: string;
-  readonly key?: string;
-  readonly productDetails?: readonly JsonValue[];
+  readonly id: string;
+  readonly key: string;
+  readonly name: string;
+  readonly productDetails: readonly ProductDetails[];
 }
 
 export const Product = jsonModel<Product>('Product', {
-  id: { key: 'id', ...wire.text },
-  name: { key: 'name', ...wire.text },
-  key: { key: 'key', ...wire.text },
-  productDetails: { key: 'productDetails', ...wire.list },
+  id: { key: 'id', type: jsonTypes.string },
+  key: { key: 'key', type: jsonTypes.string },
+  name: { key: 'name', type: jsonTypes.string },
+  productDetails: { key: 'productDetails', type: jsonTypes.listOf(ProductDetails) },
 });

@@ -54,9 +54,12 @@ export class CreditCardRequestRunner {
     );
   }
 
-  /** Fails at once, with nothing sent, when a value that goes into a path is not an id. */
+  /**
+   * Fails at once, with nothing sent, when a value that goes into a path is
+   * not an id; an empty one is sent as it stands.
+   */
   async checked<T>(ids: readonly string[], run: () => Promise<Result<T>>): Promise<Result<T>> {
-    const bad = ids.find((id) => !isBackEndId(id));
+    const bad = ids.find((id) => id !== '' && !isBackEndId(id));
     if (bad === undefined) return run();
     return Result.failure(new DefaultError(new Error('A request was refused: an id does not fit')));
   }

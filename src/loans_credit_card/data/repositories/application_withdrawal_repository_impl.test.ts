@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  productDetailsV2Body,
-  REJECT_REASONS,
-} from '../../../../fake_backends/routers/credit_cards_bodies';
+import { productDetailsV2Body } from '../../../../fake_backends/routers/credit_card_product_bodies';
+import { REJECT_REASONS } from '../../../../fake_backends/routers/credit_cards_bodies';
 import {
   type Answer,
   BASE,

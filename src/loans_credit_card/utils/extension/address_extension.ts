@@ -1,12 +1,24 @@
-import { isNullOrBlank } from '../../../utils/is_null_or_blank';
+import type { Address } from '../../data/models/address';
+import type { AddressModel } from '../../domain/models/address_model';
 
-/** The address lines an application record holds. */
-export interface AddressLines {
-  readonly line1?: string | null;
-  readonly line2?: string | null;
+/** The street line: both lines joined by one blank, the present one alone, or empty. */
+function getAddress({ line1, line2 }: Address): string {
+  return [line1, line2].filter((line) => line !== undefined).join(' ');
 }
 
-/** Both lines joined by a space, the one that is present alone, or an empty text. */
-export function getAddress(address: AddressLines): string {
-  return [address.line1, address.line2].filter((line) => !isNullOrBlank(line)).join(' ');
-}
+export const AddressExtension = {
+  fromTransferModels(address: Address): AddressModel {
+    return {
+      valid: address.valid ?? false,
+      country: address.country?.code ?? '',
+      displayCountry: address.country?.display ?? '',
+      province: address.province ?? '',
+      city: address.city ?? '',
+      locality: address.locality ?? '',
+      address: getAddress(address),
+      zipCode: address.zipCode ?? '',
+      mobileNumber: address.contactNumber ?? '',
+      deliveryInstructions: address.deliveryInstructions ?? '',
+    };
+  },
+};

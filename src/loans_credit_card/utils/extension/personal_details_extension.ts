@@ -1,16 +1,18 @@
-import { isNullOrBlank } from '../../../utils/is_null_or_blank';
+import type { NameDetails } from '../../data/models/name_details';
+import type { PersonalDetails } from '../../data/models/personal_details';
+import type { PersonalDetailsModel } from '../../domain/models/personal_details_model';
 
-/** A mother's maiden name as the application record holds it. */
-export interface MaidenName {
-  readonly firstName?: string | null;
-  readonly middleName?: string | null;
-  readonly lastName?: string | null;
-}
-
-/** First, middle and last name joined by single spaces, the missing ones left out. */
-export function getMotherMaidenName(name: MaidenName | null | undefined): string {
+/** First, middle and last name joined by single blanks; absent parts left out, empty ones kept. */
+export function getMotherMaidenName(name: NameDetails | undefined): string {
   if (!name) return '';
   return [name.firstName, name.middleName, name.lastName]
-    .filter((part) => !isNullOrBlank(part))
+    .filter((part) => part !== undefined)
     .join(' ');
 }
+
+export const PersonalDetailsExtension = {
+  fromTransferModels(details: PersonalDetails): PersonalDetailsModel {
+    const { mothersMaidenName, ...copied } = details;
+    return { ...copied, mothersMaidenName: getMotherMaidenName(mothersMaidenName) };
+  },
+};

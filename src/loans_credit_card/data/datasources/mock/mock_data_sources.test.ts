@@ -581,6 +581,7 @@ describe('the mock data sources', () => {
         '₱12,500',
         'Data Privacy',
       ],
+      [togglesOf([]), BLACK, '₱12,500', 'Data Privacy'],
     ] as const;
     for (const [toggles, productKey, deposit, heading] of cases) {
       const sources = sourcesOf(settings, toggles);

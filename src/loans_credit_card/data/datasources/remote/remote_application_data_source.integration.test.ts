@@ -9,16 +9,9 @@ import {
   MAINTENANCE_500_BODY,
   NOT_WHITELISTED_422_BODY,
 } from '../../../../../fake_backends/routers/credit_cards_bodies';
-import { InProcessHost } from '../../../../../host/in_process_host';
-import { answerFetchHostCertificates } from '../../../../../host/spki_pinner_answers';
-import { deploymentSettingsFor } from '../../../../platform/config/deployment_settings';
-import { CustomMethodChannel } from '../../../../platform_channel/custom_method_channel';
-import { SPKI_PINNER_CHANNEL } from '../../../../spki_pinner/spki_pinner_constants';
-import { createCreditCardClient } from '../../../core/network/create_credit_card_client';
-import { CreditCardRequestReferences } from '../../../core/network/credit_card_request_references';
-import { deviceUtilsOf } from '../../../utils/device_utils';
+import type { InProcessHost } from '../../../../../host/in_process_host';
+import { creditCardRunnerAt } from '../../../../../test_support/credit_card_fake_backend_runner';
 import type { ApplicationSubmitRequest } from '../../models/application_submit_request';
-import { CreditCardRequestRunner } from '../../remote/credit_card_request_runner';
 import { RemoteApplicationDataSource } from './remote_application_data_source';
 import { RemoteInitialEligibilityDataSource } from './remote_initial_eligibility_data_source';
 
@@ -35,36 +28,11 @@ afterEach(() => host.close());
 
 /** The application calls over the pinned credit-card client, as `customer`. */
 function sourcesFor(customer: string) {
-  host = new InProcessHost({
-    getSessionToken: { session_token: `${customer}.session` },
-    getAccessToken: { access_token: `${customer}.access` },
-    getAppInstallId: { app_install_id: 'install-1' },
-    getDeviceInfo: { sdkInt: 34, model: 'Pixel 8' },
-  });
-  host.answer(
-    'fetchHostCertificates',
-    (args) => answerFetchHostCertificates(args, { fakeBackendsUrl: backends.url, chain: 'pinned' }),
-    SPKI_PINNER_CHANNEL,
-  );
-  const engine = Object.assign(host.startEngine('runLoansCreditCard'), { log: () => {} });
-  const channel = new CustomMethodChannel(engine, 'packages/loans_credit_card');
-  const settings = deploymentSettingsFor('test', backends.url);
-  const http = createCreditCardClient(engine, channel, {
-    baseUrl: settings.baseUrls.creditCard,
-    appVersion: '5.0.0',
-    osVersion: '34',
-    settings,
-  });
-  const runner = new CreditCardRequestRunner(
-    http,
-    channel,
-    deviceUtilsOf(engine),
-    { hasConnection: async () => true },
-    CreditCardRequestReferences.of(engine),
-  );
+  const made = creditCardRunnerAt(backends, customer);
+  host = made.host;
   return {
-    applications: new RemoteApplicationDataSource(runner),
-    eligibility: new RemoteInitialEligibilityDataSource(runner),
+    applications: new RemoteApplicationDataSource(made.runner),
+    eligibility: new RemoteInitialEligibilityDataSource(made.runner),
   };
 }
 

@@ -47,6 +47,8 @@ interface EndpointCase {
   readonly headers?: Record<string, string>;
   /** Sent with no variant headers at all. */
   readonly bare?: boolean;
+  /** The body answered, where the call's reader needs more than an empty object. */
+  readonly answer?: object;
 }
 
 const ENDPOINTS = [
@@ -231,6 +233,7 @@ const ENDPOINTS = [
     call: (s) => s.products.getProductDetailsV2(''),
     method: 'GET',
     path: '/v2/products/ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN',
+    answer: { id: 'p-1', key: 'K', name: 'Card', productDetails: [] },
   },
   {
     name: 'card benefits',
@@ -280,7 +283,7 @@ const ENDPOINTS = [
 
 describe('the credit-card endpoints', () => {
   it.each(ENDPOINTS)('$name: $method $path with its headers', async (row: EndpointCase) => {
-    const made = sources();
+    const made = sources(() => Response.json(row.answer ?? {}));
     const result = await row.call(made);
     expect(result.kind).toBe('success');
     expect(made.sent).toHaveLength(1);
@@ -379,5 +382,22 @@ describe('the credit-card endpoints', () => {
     const result = await call(made);
     expect(result.kind).toBe('failure');
     expect(made.sent).toHaveLength(0);
+  });
+
+  it.each([
+    {
+      name: 'an empty application id',
+      call: (s: Sources) => s.application.getDetailedApplicationById(''),
+      path: '/v1/applications/',
+    },
+    {
+      name: 'an empty account id',
+      call: (s: Sources) => s.payment.getPaymentDetails('', 'card-1'),
+      path: '/v1/accounts/',
+    },
+  ])('sends $name as it stands', async ({ call, path }) => {
+    const made = sources();
+    await call(made);
+    expect(made.sent.map((sent) => sent.url)).toEqual([`${BASE}${path}`]);
   });
 });

@@ -1,0 +1,69 @@
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { requestsOf } from '../fake_backends/fake_backend_control';
+import { CREDIT_CARD_PRODUCT_CUSTOMERS } from '../fake_backends/routers/credit_card_product_bodies';
+import { engineFrame, FIXTURE_PAGE, testServers, useDevHostPerTest } from './support/dev_host_page';
+
+const FIXTURE = 'fixtureCreditCardData';
+const PRODUCTS = '/credit-cards/api/v2/products/';
+
+async function startAs(page: Page, customer: string): Promise<Frame> {
+  await page.setViewportSize({ width: 1130, height: 900 });
+  await page.evaluate(
+    ([fake, entry, fixturePage]) => {
+      window.devHost.setSession({
+        sessionToken: `${fake}.session`,
+        accessToken: `${fake}.access`,
+        fakeCustomer: fake,
+      });
+      return window.devHost.start(entry, { page: fixturePage });
+    },
+    [customer, FIXTURE, FIXTURE_PAGE] as const,
+  );
+  return engineFrame(page, FIXTURE);
+}
+
+/** Presses the entry's button and answers the line it prints. */
+async function run(frame: Frame, entry: string): Promise<string> {
+  const section = frame.getByRole('region', { name: entry });
+  await section.getByRole('button').click();
+  const output = section.getByRole('status');
+  await expect.poll(async () => (await output.textContent()) ?? '').not.toMatch(/^$|Loading/);
+  return (await output.textContent()) ?? '';
+}
+
+describe('the credit-card data layer through the dev host', () => {
+  const devHost = useDevHostPerTest();
+
+  it('reads the premium and the partner product and the reasons for cancelling', async () => {
+    const customer = 'cc-data-walk';
+    const page = devHost();
+    const frame = await startAs(page, customer);
+    expect(await run(frame, 'Read the premium product')).toBe(
+      'Orvia Black: 1 block, 3 benefits, 1 coming soon, 2 agreements',
+    );
+    expect(await run(frame, 'Read the partner product')).toBe(
+      'Orvia Vuvarov: 1 block, 3 benefits, 0 coming soon, 2 agreements',
+    );
+    expect(await run(frame, 'Get the reasons for cancelling')).toBe(
+      'Reasons: REJECT_LIMIT_TOO_LOW, REJECT_FEES_RATES_TOO_HIGH, REJECT_ACCEPTED_ANOTHER_OPTION, REJECT_UNNEEDED, REJECT_OTHER_REASON',
+    );
+    await page.screenshot({ path: 'test-results/credit_card_data.png' });
+    const reads = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter((request) =>
+      request.path.startsWith(PRODUCTS),
+    );
+    expect(reads.map((read) => read.path.slice(PRODUCTS.length))).toEqual([
+      'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN',
+      'ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN',
+      'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN',
+    ]);
+    expect(new Set(reads.map((read) => read.headers['request-reference-no'])).size).toBe(3);
+  });
+
+  it('prints the maintenance answer of a customer in maintenance', async () => {
+    const frame = await startAs(devHost(), CREDIT_CARD_PRODUCT_CUSTOMERS.maintenance);
+    expect(await run(frame, 'Read the premium product')).toBe(
+      'Failed: MaintenanceModeError: Maintenance mode',
+    );
+  });
+});

@@ -1,0 +1,5 @@
+/** A labelled link. */
+export interface HelpModel {
+  readonly label: string;
+  readonly url: string;
+}
