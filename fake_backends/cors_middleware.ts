@@ -8,6 +8,7 @@ const ALLOWED_HEADERS = [
   'Authorization',
   'platform',
   'request-reference-no',
+  'channel',
   'request-reference-number',
   'x-session-token',
   'x-device-id',

@@ -1,4 +1,5 @@
 import { GEOLOCATION_CODES, PROFILE_SCREEN_ANSWERS } from './credit_card_host_answers';
+import { DEVICE_SCORING_ANSWERS } from './credit_scoring_host_answers';
 import type { DevSession } from './dev_host_script';
 import { DEV_HOST_PACKAGE_INFO } from './device_call_answers';
 import styles from './form.module.css';
@@ -52,6 +53,20 @@ export function CreditCardSessionFields({
               error {code}
             </option>
           ))}
+        </select>
+      </label>
+      <label className={styles.field}>
+        Device-scoring library answers
+        <select
+          value={values.deviceScoring ?? 'data'}
+          onChange={(event) => {
+            const answer = DEVICE_SCORING_ANSWERS.find((a) => a === event.target.value);
+            if (answer !== undefined) session.update({ deviceScoring: answer });
+          }}
+        >
+          <option value="data">device data</option>
+          <option value="empty">an empty text</option>
+          <option value="error">an error</option>
         </select>
       </label>
     </>

@@ -1,6 +1,7 @@
 import type { SampleFileName } from '../fake_backends/sample_files';
 import type { LifecycleState } from '../src/platform/channel/envelope';
 import type { ProfileScreenAnswer } from './credit_card_host_answers';
+import type { DeviceScoringAnswer } from './credit_scoring_host_answers';
 import type { HostCallFailure } from './host_call_failures';
 import type { ReportedChain } from './spki_pinner_answers';
 /** How an engine is shown: over the page, or in the tile area. */
@@ -42,6 +43,8 @@ export interface DevSession {
   readonly profileScreenAnswer?: ProfileScreenAnswer;
   /** The error code "getGeolocation" fails with; null or absent answers a location. */
   readonly geolocationCode?: string | null;
+  /** How the device-scoring library answers "collect"; device data unless given. */
+  readonly deviceScoring?: DeviceScoringAnswer;
   /** What the host answers on the crypto channel; the defaults unless given. */
   readonly crypto?: CryptoDevSession;
   /** What the host answers on the income documentation channel; the defaults unless given. */

@@ -3,6 +3,7 @@ import { PlatformException } from '../src/platform/channel/platform_exception';
 import type { StandardValue } from '../src/platform/channel/standard_value';
 import { fakeBackendsUrl } from '../src/platform/config/deployment_config';
 import { CREDIT_CARD_HOST_ANSWERS } from './credit_card_host_answers';
+import { CREDIT_SCORING_HOST_ANSWERS } from './credit_scoring_host_answers';
 import type { DevSession } from './dev_host_script';
 import { answerFetchHostCertificates } from './spki_pinner_answers';
 
@@ -148,6 +149,7 @@ export const HOST_CALL_ANSWERS: Readonly<Record<string, Answerer>> = {
     value(1, `Permission ${JSON.stringify(args)} status asked: granted`),
   openSettings: acknowledge(() => 'Would open the app settings page'),
   ...CREDIT_CARD_HOST_ANSWERS,
+  ...CREDIT_SCORING_HOST_ANSWERS,
   fetchHostCertificates: (session, args) =>
     value(
       answerFetchHostCertificates(args, {

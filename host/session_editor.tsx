@@ -21,6 +21,7 @@ type TextField = Exclude<
   | 'packageName'
   | 'profileScreenAnswer'
   | 'geolocationCode'
+  | 'deviceScoring'
   | 'crypto'
   | 'income'
   | 'securityDeposit'

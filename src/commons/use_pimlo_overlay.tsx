@@ -8,9 +8,10 @@ import { PimloOverlayContent } from './pimlo_overlay_content';
 export interface PimloOverlay {
   /**
    * Covers the whole screen, app bar included, with the mascot loader and,
-   * when given, a message; replaces an overlay this screen already shows.
+   * when given, a title and a message; replaces an overlay this screen
+   * already shows.
    */
-  showPimloOverlay(options?: { readonly message?: string }): void;
+  showPimloOverlay(options?: { readonly title?: string; readonly message?: string }): void;
   /** Takes the screen's overlay away; does nothing when none shows. */
   popPimloOverlay(): void;
 }
@@ -37,10 +38,10 @@ export function usePimloOverlay(): PimloOverlay {
     () => ({
       showPimloOverlay(options = {}) {
         shown.current?.remove();
-        const { message } = options;
+        const { title, message } = options;
         shown.current = overlay.showLoading({
-          label: message ?? LOADING_LABEL,
-          render: () => <PimloOverlayContent theme={theme} message={message} />,
+          label: title ?? message ?? LOADING_LABEL,
+          render: () => <PimloOverlayContent theme={theme} title={title} message={message} />,
         });
       },
       popPimloOverlay() {

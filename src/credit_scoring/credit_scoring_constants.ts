@@ -16,3 +16,12 @@ export const ORVIA_CREDITS_ELIGIBLE_PATH = '/v1/orviacredits/customers/applicati
 
 /** How long each mock answer waits. */
 export const MOCK_REST_CLIENT_DELAY_MS = 3_000;
+
+/** The product scored when the caller names none. */
+export const DEFAULT_PRODUCT_KEY = 'ORVIA_CREDIT_CONSUMER_LOAN';
+
+/** Eligibility is asked again this long after a pending answer. */
+export const ELIGIBILITY_POLL_INTERVAL_MS = 20_000;
+
+/** Pending answers asked again in one attempt, so at most six eligibility calls. */
+export const MAX_ELIGIBILITY_REPOLLS = 5;

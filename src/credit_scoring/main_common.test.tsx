@@ -24,11 +24,14 @@ afterEach(() => {
 });
 
 describe('the credit-scoring feature start', () => {
-  it('starts crash monitoring under its tag, then opens the home screen at a medium risk level', async () => {
+  it('starts crash monitoring under its tag, then starts an attempt on the home screen', async () => {
     const engine = host.startEngine('runCreditScoring');
     await act(() => startApp(engine));
-    const page = await screen.findByRole('main', { name: 'CreditScoringHomeScreen' });
-    expect(page.textContent).toContain('"MEDIUM"');
+    const extract = await host.waitForCall('extract');
+    expect([extract.channel, extract.args]).toEqual([
+      'packages/tindro_credit_scoring',
+      { customerId: null },
+    ]);
     const methods = host.records.flatMap((r) => (r.kind === 'call' ? [r.method] : []));
     expect(methods[0]).toBe('initializeApp');
     expect(JSON.stringify(host.callsToHost('log'))).toContain('ORVIA_CREDIT_SCORING_SDK: ');
@@ -37,7 +40,7 @@ describe('the credit-scoring feature start', () => {
   it('sends an uncaught error to crash monitoring', async () => {
     const engine = host.startEngine('runCreditScoring');
     await act(() => startApp(engine));
-    await screen.findByRole('main', { name: 'CreditScoringHomeScreen' });
+    await screen.findByRole('dialog', { name: 'That didn’t load right.' });
     window.dispatchEvent(new ErrorEvent('error', { error: new Error('page broke') }));
     await host.waitForCall('recordError');
   });

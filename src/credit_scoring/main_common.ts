@@ -1,5 +1,4 @@
 import { CREDIT_SCORING_INITIAL_ROUTE } from '../credit_scoring_sdk/credit_scoring_sdk_constants';
-import { TindroCreditScoringApp } from '../credit_scoring_sdk/presentation/tindro_credit_scoring_app';
 import { OrviaLookout } from '../lookout/orvia_lookout';
 import type { Engine } from '../platform/engine/engine';
 import { commonsInit } from '../utils/commons_init';
@@ -16,6 +15,8 @@ export async function startApp(engine: Engine): Promise<void> {
   await OrviaLookout.initialize(engine, CREDIT_SCORING_CRASH_TAG);
   await commonsInit(engine);
   await setupServiceLocator(engine);
+  // The screens load with the root, once the registrations are in.
+  const { TindroCreditScoringApp } = await import('./presentation/tindro_credit_scoring_app');
   TindroCreditScoringApp.run(engine, CREDIT_SCORING_INITIAL_ROUTE, (error, stackTrace) =>
     OrviaLookout.instance(engine).recordError(error, { stackTrace }),
   );

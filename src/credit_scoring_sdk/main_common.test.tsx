@@ -12,8 +12,16 @@ afterEach(() => {
   host.close();
 });
 
+const PACKAGE_INFO = {
+  appName: 'Host',
+  packageName: 'com.tindro',
+  version: '5.1.0',
+  buildNumber: '1',
+};
+const CHANNEL = 'packages/tindro_credit_scoring';
+
 describe('the credit-scoring library started alone', () => {
-  it('registers its full-screen entry, reports "Lookout initialized." and opens the home screen', async () => {
+  it('registers its full-screen entry, reports "Lookout initialized." and starts an attempt on the home screen', async () => {
     document.body.innerHTML = '<div id="root"></div>';
     host = new InProcessHost({
       ...CRASH_REPORTER_ANSWERS,
@@ -26,10 +34,65 @@ describe('the credit-scoring library started alone', () => {
     });
     const engine = host.startEngine('runCreditScoring');
     await act(() => startApp(engine));
-    const page = await screen.findByRole('main', { name: 'CreditScoringHomeScreen' });
-    expect(page.textContent).toContain('"MEDIUM"');
+    const extract = await host.waitForCall('extract');
+    expect([extract.channel, extract.args]).toEqual([
+      'packages/tindro_credit_scoring',
+      { customerId: '' },
+    ]);
+    // The host has no extraction here: the attempt ends in the error dialog.
+    await screen.findByRole('dialog', { name: 'That didn’t load right.' });
     expect(moduleLocator(engine).isRegistered(T.fullscreenFlowEntrypointCubit)).toBe(true);
     await host.waitForCall('log');
     expect(JSON.stringify(host.callsToHost('log'))).toContain('Lookout initialized.');
+  });
+
+  it('opens the home screen from a full-screen request, a missing customer id read as empty', async () => {
+    document.body.innerHTML = '<div id="root"></div>';
+    host = new InProcessHost({ ...CRASH_REPORTER_ANSWERS, getPackageInfo: PACKAGE_INFO });
+    const engine = host.startEngine('runCreditScoring', 'fullscreenFlowEntrypoint');
+    await act(() => startApp(engine));
+    await host.delivered(engine);
+    expect(host.callsToHost('extract')).toEqual([]);
+    await act(() =>
+      host.callEngine(engine, CHANNEL, 'requestFullscreen', {
+        route: 'homeScreen',
+        product_key: 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN',
+        riskLevel: 'LOW',
+      }),
+    );
+    expect((await host.waitForCall('extract')).args).toEqual({ customerId: '' });
+  });
+
+  it('shows the developer screen on a route it does not know, in development builds', async () => {
+    document.body.innerHTML = '<div id="root"></div>';
+    host = new InProcessHost({
+      ...CRASH_REPORTER_ANSWERS,
+      getPackageInfo: PACKAGE_INFO,
+      dismiss: null,
+      requestFullscreen: null,
+      onSessionTimeout: { session_token: 'fresh' },
+    });
+    const engine = host.startEngine('runCreditScoring', 'initialDeveloperScreen');
+    await act(() => startApp(engine));
+    (await screen.findByRole('button', { name: 'Initiate Credit Scoring' })).click();
+    await host.waitForCall('requestFullscreen');
+    screen.getByRole('button', { name: 'Update Session Token' }).click();
+    await host.waitForCall('onSessionTimeout');
+    const calls = host
+      .callsToHost()
+      .filter((r) => ['dismiss', 'requestFullscreen', 'onSessionTimeout'].includes(r.method));
+    expect(calls.map((r) => [r.channel, r.method, r.args])).toEqual([
+      [CHANNEL, 'dismiss', null],
+      [
+        CHANNEL,
+        'requestFullscreen',
+        {
+          route: 'homeScreen',
+          product_key: 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN',
+          enable_data_reference_id: 'true',
+        },
+      ],
+      [CHANNEL, 'onSessionTimeout', null],
+    ]);
   });
 });

@@ -8,6 +8,7 @@ import { storeTypes } from '../platform/storage/store_types';
 import { Config } from './config/config';
 import { CRYPTO_BOXES } from './constants/local_storage_keys';
 import { CRYPTO_SETTINGS_BLOC, CryptoSettingsBloc } from './core/blocs/crypto_settings_bloc';
+import { IntroBloc } from './core/blocs/intro_bloc';
 import { USER_BLOC } from './core/blocs/user_bloc';
 import { CryptoBoxes } from './core/local_storage/crypto_boxes';
 import { LOCAL_STORAGE } from './core/local_storage/local_storage';
@@ -92,6 +93,22 @@ describe('the crypto start', () => {
     expect(shell.restartScope.userBloc).not.toBe(firstUser);
     expect(shell.settings).toBe(settings);
     expect(cryptoLocator(engine).isRegistered(USER_BLOC)).toBe(false);
+  });
+
+  it('runs one pass of the entry checks per build of the intro: opening, a theme change, a restart', async () => {
+    const passes = vi.spyOn(IntroBloc.prototype, 'add');
+    engine = host.startEngine('runOrviaCryptoV2');
+    const shell = await act(() => main(engine));
+    await screen.findByRole('main', { name: 'intro' });
+    const count = () =>
+      passes.mock.calls.filter(([event]) => event.type === 'IntroInitialEvent').length;
+    expect(count()).toBe(1);
+    const other = shell.themes.id === 'light_theme' ? 'dark_theme' : 'light_theme';
+    act(() => shell.themes.setTheme(other));
+    expect(count()).toBe(2);
+    act(() => shell.restartApp());
+    await screen.findByRole('main', { name: 'intro' });
+    expect(count()).toBe(3);
   });
 
   it('checks the settings once, unforced, each time the app returns to the foreground', async () => {

@@ -53,6 +53,7 @@ const HOSTED = {
     'contact_reference',
   ],
   credit_scoring: ['credit_scoring_sdk', 'consumer_lending_sdk', 'device_scoring'],
+  credit_scoring_sdk: ['device_scoring'],
   load: ['ad_kit'],
   purchase_financing_sdk: ['contact_reference'],
   referral: ['referral_common_components'],

@@ -6,7 +6,7 @@ import {
   CREDITS_TOKEN_HEADER,
 } from '../../credit_scoring_sdk/credit_scoring_sdk_constants';
 import { createDio } from '../../credit_scoring_sdk/data/create_dio';
-import { CreditScoringPlaceholder } from '../../credit_scoring_sdk/placeholders/credit_scoring_placeholder';
+import { DeviceScoring } from '../../device_scoring/device_scoring';
 import { OrviaLookout } from '../../lookout/orvia_lookout';
 import { ConnectionChecker } from '../../network/connection_checker';
 import { DEPLOYMENT_CONFIG } from '../../platform/config/deployment_config';
@@ -36,6 +36,8 @@ import {
   type CreditScoringClient,
   CreditScoringRestClient,
 } from '../data/credit_scoring_rest_client';
+import { CreditScoringCustomMethodChannel } from '../platform_channel/credit_scoring_custom_method_channel';
+import { CreditScoringHomeScreenCubit } from '../presentation/home/credit_scoring_home_screen_cubit';
 import { CreditScoringTokens as T } from './credit_scoring_tokens';
 
 export interface CreditScoringSetupOptions {
@@ -81,8 +83,7 @@ function setupUtils(engine: Engine, register: EnvironmentRegistrar): void {
   );
   register.lazySingleton(
     T.creditScoringCustomMethodChannel,
-    () =>
-      new CreditScoringPlaceholder('CreditScoringCustomMethodChannel', [CREDIT_SCORING_CHANNEL]),
+    () => new CreditScoringCustomMethodChannel(engine, CREDIT_SCORING_CHANNEL),
   );
   register.factory(T.analyticsLogger, (l) => new AnalyticsLogger(l.get(T.customMethodChannel)));
   register.lazySingleton(
@@ -101,8 +102,7 @@ async function setupData(
   register: EnvironmentRegistrar,
   settings: DeploymentSettings,
 ): Promise<void> {
-  register.singleton(T.deviceScoring, () => new CreditScoringPlaceholder('DeviceScoring'));
-  register.singleton(T.platformUtils, () => new CreditScoringPlaceholder('PlatformUtils'));
+  register.singleton(T.deviceScoring, () => DeviceScoring.instance(engine));
   const client = (base: string, prefix: string, header: string) => (l: ServiceLocator) =>
     createDio(engine, l.get(T.customMethodChannel), base, prefix, header, settings);
   register.singleton(
@@ -138,13 +138,14 @@ function setupCubits(register: EnvironmentRegistrar): void {
   register.factory(
     T.creditScoringHomeScreenCubit,
     (l) =>
-      new CreditScoringPlaceholder('CreditScoringHomeScreenCubit', [
-        l.get(CREDIT_SCORING_REPOSITORY),
-        l.get(T.closeModuleUtil),
-        l.get(T.closeModuleWithResultUtil),
-        l.get(T.deviceScoring),
-        l.get(T.analyticsLogger),
-        l.get(T.creditScoringCustomMethodChannel),
-      ]),
+      new CreditScoringHomeScreenCubit({
+        repository: l.get(CREDIT_SCORING_REPOSITORY),
+        closeModuleUtil: l.get(T.closeModuleUtil),
+        closeModuleWithResultUtil: l.get(T.closeModuleWithResultUtil),
+        deviceScoring: l.get(T.deviceScoring),
+        analyticsLogger: l.get(T.analyticsLogger),
+        channel: l.get(T.creditScoringCustomMethodChannel),
+        crashMonitoring: () => l.get(T.crashMonitoring),
+      }),
   );
 }

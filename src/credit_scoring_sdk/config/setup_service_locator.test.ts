@@ -43,7 +43,7 @@ describe('the credit-scoring library set-up', () => {
         settings: SETTINGS,
       });
       expect(locator.get(T.customMethodChannel, 'creditScoringInstance').name).toBe(expected);
-      expect(locator.get(T.creditScoringCustomMethodChannel).dependencies).toEqual([expected]);
+      expect(locator.get(T.creditScoringCustomMethodChannel).name).toBe(expected);
       expect(locator.isRegistered(T.fullscreenFlowEntrypointCubit)).toBe(false);
       expect(locator.get(T.creditScoringHomeScreenCubit)).toBe(
         locator.get(T.creditScoringHomeScreenCubit),

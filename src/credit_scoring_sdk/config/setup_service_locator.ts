@@ -1,5 +1,6 @@
 import { AnalyticsLogger } from '../../analytics/analytics_logger';
 import { FullscreenFlowEntrypointCubit } from '../../commons/full_screen/fullscreen_flow_entrypoint_cubit';
+import { DeviceScoring } from '../../device_scoring/device_scoring';
 import { ConnectionChecker } from '../../network/connection_checker';
 import { DEPLOYMENT_CONFIG } from '../../platform/config/deployment_config';
 import type { DeploymentSettings } from '../../platform/config/deployment_settings';
@@ -28,8 +29,9 @@ import {
 import { CreditScoringDataSourceImpl } from '../data/datasources/credit_scoring_data_source_impl';
 import { CREDIT_SCORING_REPOSITORY } from '../domain/credit_scoring_repository';
 import { CREDIT_SCORING_USECASE, CreditScoringUsecase } from '../domain/credit_scoring_usecase';
-import { CreditScoringPlaceholder } from '../placeholders/credit_scoring_placeholder';
+import { CreditScoringHomeScreenCubit } from '../presentation/home/credit_scoring_home_screen_cubit';
 import { CrashMonitoringHelper, I_CRASH_MONITORING_HELPER } from '../utils/crash_monitoring_helper';
+import { CreditScoringCustomMethodChannel } from '../utils/credit_scoring_custom_method_channel';
 import { CreditScoringSdkTokens as T } from './credit_scoring_sdk_tokens';
 
 export interface CreditScoringSdkSetupOptions {
@@ -98,7 +100,7 @@ function setupUtils(
   );
   register.lazySingleton(
     T.creditScoringCustomMethodChannel,
-    () => new CreditScoringPlaceholder('CreditScoringCustomMethodChannel', [channelName]),
+    () => new CreditScoringCustomMethodChannel(engine, channelName),
   );
   const channel = (l: ServiceLocator) => l.get(T.customMethodChannel, CREDIT_SCORING_INSTANCE);
   register.factory(T.analyticsLogger, (l) => new AnalyticsLogger(channel(l)), named);
@@ -125,7 +127,7 @@ async function setupData(
   register: EnvironmentRegistrar,
   settings: DeploymentSettings,
 ): Promise<void> {
-  register.singleton(T.deviceScoring, () => new CreditScoringPlaceholder('DeviceScoring'));
+  register.singleton(T.deviceScoring, () => DeviceScoring.instance(engine));
   register.singleton(
     T.httpClient,
     (l) =>
@@ -176,16 +178,20 @@ function setupCubits(register: EnvironmentRegistrar, shouldInitiateFullScreenCub
         new FullscreenFlowEntrypointCubit(l.get(T.customMethodChannel, CREDIT_SCORING_INSTANCE)),
     );
   }
-  register.lazySingleton(
-    T.creditScoringHomeScreenCubit,
-    (l) =>
-      new CreditScoringPlaceholder('CreditScoringHomeScreenCubit', [
-        l.get(CREDIT_SCORING_USECASE),
-        l.get(T.analyticsLogger, CREDIT_SCORING_INSTANCE),
-        l.get(I_CRASH_MONITORING_HELPER),
-        l.get(T.deviceScoring),
-        l.get(T.creditScoringCustomMethodChannel),
-        l.get(T.closeModuleWithResultUtil, CREDIT_SCORING_INSTANCE),
-      ]),
-  );
+  const homeScreenCubit = (l: ServiceLocator): CreditScoringHomeScreenCubit =>
+    new CreditScoringHomeScreenCubit({
+      usecase: l.get(CREDIT_SCORING_USECASE),
+      analyticsLogger: l.get(T.analyticsLogger, CREDIT_SCORING_INSTANCE),
+      crashMonitoring: l.get(I_CRASH_MONITORING_HELPER),
+      deviceScoring: l.get(T.deviceScoring),
+      channel: l.get(T.creditScoringCustomMethodChannel),
+      closeModuleWithResultUtil: l.get(T.closeModuleWithResultUtil, CREDIT_SCORING_INSTANCE),
+      // The next lookup builds a fresh controller.
+      renew: () => {
+        l.unregister(T.creditScoringHomeScreenCubit);
+        l.registerLazySingleton(T.creditScoringHomeScreenCubit, homeScreenCubit);
+        return l.get(T.creditScoringHomeScreenCubit);
+      },
+    });
+  register.lazySingleton(T.creditScoringHomeScreenCubit, homeScreenCubit);
 }

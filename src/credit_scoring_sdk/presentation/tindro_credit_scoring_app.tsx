@@ -2,36 +2,32 @@ import { CommonThemes } from '../../commons/common_themes';
 import type { UncaughtErrorRecorder } from '../../lookout/uncaught_error_recorder';
 import { runApp } from '../../module/run_app';
 import type { Engine } from '../../platform/engine/engine';
-import { pageRoute } from '../../platform/navigation/page_route';
-import type { RouteDefinition } from '../../platform/navigation/route_definition';
-import { PlaceholderScreen } from '../../ui/placeholder_screen';
+import { lazyPage } from '../../platform/navigation/lazy_page';
+import { FullScreenFlowEntrypoint } from './full_screen_flow_entrypoint';
+import { CreditScoringAppRouter } from './router/credit_scoring_app_router';
+import { initialRouteOf } from './router/initial_route_of';
+import { UnknownRoutePage } from './unknown_route_page';
 
-const HOME_SCREEN = 'homeScreen';
+const DeveloperPage = __DEV_TOOLS__
+  ? lazyPage(() => import('./initial_developer_screen').then((m) => m.InitialDeveloperScreen), null)
+  : null;
 
-/** The home screen, opened with its risk level, until the scoring screens land. */
-function homeScreenRoute(name: string): RouteDefinition {
-  const query = new URL(name, 'route:/').searchParams;
-  return pageRoute({
-    name,
-    content: (
-      <PlaceholderScreen
-        screen="CreditScoringHomeScreen"
-        values={[['riskLevel', query.get('riskLevel')]]}
-      />
-    ),
-  });
-}
+const pages = {
+  fullScreenEntry: () => <FullScreenFlowEntrypoint />,
+  unknown: (name: string) =>
+    DeveloperPage ? <DeveloperPage.Page /> : <UnknownRoutePage name={name} />,
+};
 
-/** The credit-scoring root on its initial route, uncaught errors to `recordError`. */
+/** The library's root on its own engine (on the host's route, if it names one), uncaught errors to `recordError`. */
 export const TindroCreditScoringApp = {
   run(engine: Engine, initialRoute: string, recordError: UncaughtErrorRecorder): void {
     runApp(engine, {
       table: {
-        routes: { [HOME_SCREEN]: () => homeScreenRoute(HOME_SCREEN) },
-        onUnknownRoute: (name) => homeScreenRoute(name),
+        routes: {},
+        onUnknownRoute: (name) => CreditScoringAppRouter.onGenerateRoute(name, pages),
       },
       theme: CommonThemes.themeLight(engine),
-      initialRoutes: [{ name: initialRoute }],
+      initialRoutes: [{ name: initialRouteOf(engine, initialRoute) }],
       recordError,
     });
   },

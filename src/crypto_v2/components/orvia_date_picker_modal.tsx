@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useNavigator } from '../../platform/navigation/navigator_context';
 import { cssColor } from '../../ui/argb_color';
+import { DATE_SHEET_TITLE } from '../constants/crypto_texts';
 import { useCustomColorScheme } from '../theme/use_custom_color_scheme';
 import { FilterBottomsheetHeader } from './filter_bottomsheet_header';
 import { OrviaButton } from './orvia_button';
@@ -31,7 +32,7 @@ export function OrviaDatePickerModal({
   const [selected, setSelected] = useState(() => new Date());
   return (
     <div className={styles.column} style={{ background: cssColor(scheme.selectCryptoAppBarBg) }}>
-      <FilterBottomsheetHeader title="Select a Date" />
+      <FilterBottomsheetHeader title={DATE_SHEET_TITLE} />
       <OrviaDatePicker
         firstDate={firstDate}
         lastDate={lastDate}

@@ -1,12 +1,19 @@
+import type { ReactNode } from 'react';
 import { scopeKey } from '../../platform/engine/scope_key';
 import { bottomSheetRoute } from '../../platform/navigation/bottom_sheet_route';
 import { dialogRoute } from '../../platform/navigation/dialog_route';
 import { usePopGuard } from '../../platform/navigation/use_pop_guard';
 import { cssColor } from '../../ui/argb_color';
 import { FontFamilies } from '../../ui/font_families';
-import { kDialogBarrierDarkColor } from '../constants/app_colors';
-import { GOT_IT } from '../constants/crypto_texts';
+import { kDialogBarrierDarkColor, kGrey10 } from '../constants/app_colors';
+import {
+  DATE_SHEET_TITLE,
+  GOT_IT,
+  SCREENSHOT_SHEET_TITLE,
+  SELECT,
+} from '../constants/crypto_texts';
 import { useCustomColorScheme, useOrviaColorScheme } from '../theme/use_custom_color_scheme';
+import type { ScreenshotController } from '../utils/screen_shot_utils';
 import { BaseLoader } from './base_loader';
 import { CryptoAssetImage } from './crypto_asset_image';
 import type { ErrorType } from './error_type';
@@ -14,9 +21,11 @@ import { ErrorWidgetType } from './error_widget_type';
 import { FBodyText2 } from './f_body_text2';
 import { FHeader5Text } from './f_header5_text';
 import { OrviaButton } from './orvia_button';
+import { OrviaDatePickerModal } from './orvia_date_picker_modal';
 import { OrviaError } from './orvia_error';
 import styles from './orvia_prompts.module.css';
 import type { PromptContext } from './prompt_context';
+import { ScreenshotModal } from './screenshot_modal';
 
 /** The facade's two flags, one pair per engine. */
 const PROMPT_FLAGS = scopeKey<{ isBottomSheetShown: boolean; isLoadingDismissed: boolean }>(
@@ -98,6 +107,30 @@ function ErrorDialogCard(options: ErrorDialogOptions) {
   );
 }
 
+export interface DatePickerOptions {
+  readonly firstDate: Date;
+  readonly lastDate: Date;
+  readonly onSelected: (date: Date) => void;
+}
+
+/** The facade's standard sheet: the dark sheet colour, top corners rounded unless the content draws its own. */
+function StandardSheet({
+  shaped = true,
+  children,
+}: {
+  readonly shaped?: boolean;
+  readonly children: ReactNode;
+}) {
+  return (
+    <div
+      className={shaped ? styles.standard : styles.unshaped}
+      style={{ background: cssColor(kGrey10) }}
+    >
+      {children}
+    </div>
+  );
+}
+
 function BlockingLoader({ mayClose }: { readonly mayClose: () => boolean }) {
   usePopGuard(mayClose);
   return (
@@ -149,6 +182,36 @@ export const OrviaPrompts = {
         barrierDismissible: false,
         barrierColor: cssColor(kDialogBarrierDarkColor),
         content: context.wrap(<BlockingLoader mayClose={() => flags.isLoadingDismissed} />),
+      }),
+    );
+  },
+
+  showDatePicker(context: PromptContext, options: DatePickerOptions): Promise<unknown> {
+    return context.navigator.pushRoute(
+      bottomSheetRoute({
+        label: DATE_SHEET_TITLE,
+        content: context.wrap(
+          <StandardSheet>
+            <OrviaDatePickerModal buttonText={SELECT} {...options} />
+          </StandardSheet>,
+        ),
+      }),
+    );
+  },
+
+  /** Completes once the sheet has closed. */
+  async showScreenshotBottomsheet(
+    context: PromptContext,
+    controller: ScreenshotController,
+  ): Promise<void> {
+    await context.navigator.pushRoute(
+      bottomSheetRoute({
+        label: SCREENSHOT_SHEET_TITLE,
+        content: context.wrap(
+          <StandardSheet shaped={false}>
+            <ScreenshotModal controller={controller} />
+          </StandardSheet>,
+        ),
       }),
     );
   },

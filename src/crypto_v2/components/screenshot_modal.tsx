@@ -4,6 +4,7 @@ import { useNavigator } from '../../platform/navigation/navigator_context';
 import { cssColor } from '../../ui/argb_color';
 import { FontFamilies } from '../../ui/font_families';
 import { kGrey10 } from '../constants/app_colors';
+import { SCREENSHOT_SHEET_TITLE } from '../constants/crypto_texts';
 import { ScreenShotUtils, type ScreenshotController } from '../utils/screen_shot_utils';
 import { BaseLoader } from './base_loader';
 import { FHeader5Text } from './f_header5_text';
@@ -65,7 +66,10 @@ export function ScreenshotModal({ controller }: ScreenshotModalProps) {
 
   return (
     <div className={styles.sheet} style={{ background: cssColor(kGrey10) }}>
-      <FHeader5Text.semiBold text="Share or save QR" fontFamily={FontFamilies.cerebriSansPro} />
+      <FHeader5Text.semiBold
+        text={SCREENSHOT_SHEET_TITLE}
+        fontFamily={FontFamilies.cerebriSansPro}
+      />
       {capture.state === 'waiting' ? (
         <div className={styles.waiting}>
           <BaseLoader large />

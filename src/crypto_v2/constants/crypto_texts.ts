@@ -32,3 +32,10 @@ export const FAILED_RESPONSE_IMAGE = 'lib/src/assets/images/failed_response.png'
 
 /** The picture of the maintenance page and notice. */
 export const MAINTENANCE_IMAGE = 'lib/src/assets/images/maintenance.png';
+
+/** The date sheet's title and its button. */
+export const DATE_SHEET_TITLE = 'Select a Date';
+export const SELECT = 'Select';
+
+/** The QR card's share-or-save sheet's title. */
+export const SCREENSHOT_SHEET_TITLE = 'Share or save QR';

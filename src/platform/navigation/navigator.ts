@@ -24,7 +24,7 @@ export interface NavigatorOptions<Routes extends RouteBuilderMap> {
 /** Answers true when it took system back for itself (the navigator then does nothing). */
 export type BackInterceptor = () => boolean;
 
-type RoutePredicate = (route: RouteEntry) => boolean;
+export type RoutePredicate = (route: RouteEntry) => boolean;
 
 /** Routes of a navigator whose names are not known at compile time. */
 export type UntypedRoutes = Readonly<Record<string, (args?: unknown) => RouteDefinition<unknown>>>;

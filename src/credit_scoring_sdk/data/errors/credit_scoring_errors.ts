@@ -2,7 +2,7 @@ import { ResultError } from '../../../network/result_error';
 import type { JsonValue } from '../../../platform/json/json_value';
 
 /** A credit-scoring failure: its text, always reported, with the back end's code where it sent one. */
-abstract class CreditScoringError extends ResultError {
+export abstract class CreditScoringError extends ResultError {
   constructor(
     message: string,
     readonly code: number | null,

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { queryText } from '../../../platform/navigation/route_name';
 import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
 import { ORVIA_VUVAROV_PRODUCT_KEY } from '../../loans_credit_card_constants';
 import { isSuccessArgument } from '../../utils/success_argument';
@@ -9,7 +10,6 @@ import {
   SuccessWidgetV2LazyPage,
 } from './credit_card_lazy_pages';
 import type { CreditCardOverview } from './credit_card_overview_selection';
-import { queryText } from './route_name';
 
 /** What a route's page is built from. */
 export interface AppRouteInput {

@@ -2,6 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { CreditScoringHomeLazyPage } from '../../../credit_scoring_sdk/presentation/router/credit_scoring_lazy_pages';
 import type { Engine } from '../../../platform/engine/engine';
 import { FeatureToggleEnum } from '../../utils/feature_toggle/feature_toggle_enum';
 import type { IFeatureToggleHelper } from '../../utils/feature_toggle/feature_toggle_helper';
@@ -305,15 +306,29 @@ describe('the route table', () => {
     expect(entrySourcePage(engine).value).toBe('');
   });
 
-  it.each([
-    { name: 'initialDeveloperScreen', opaque: true },
-    { name: 'homeScreen?loan_id=1', opaque: false },
-    { name: 'someOtherScreen', opaque: true },
-    { name: '', opaque: true },
-  ])('sends "$name", outside the table, to the black card overview', ({ name, opaque }) => {
-    const page = pageOf(name, { on: [black, blackV2] });
-    expect(page.screen).toBe('CreditCardOverviewV3Screen');
-    expect(page.opaque).toBe(opaque);
+  it.each(['initialDeveloperScreen', 'someOtherScreen', ''])(
+    'sends "%s", outside the table, to the black card overview',
+    (name) => {
+      const page = pageOf(name, { on: [black, blackV2] });
+      expect(page.screen).toBe('CreditCardOverviewV3Screen');
+      expect(page.opaque).toBe(true);
+    },
+  );
+
+  it('opens the credit-scoring screen from the "homeScreen" query on a see-through route', () => {
+    const name = 'homeScreen?product_key=ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN&riskLevel=LOW';
+    const route = AppRouter.onGenerateRoute(
+      { engine: engineOf(), toggles: togglesOf([]) },
+      { name },
+    );
+    expect(route.opaque).toBe(false);
+    const content = contentOf(name);
+    expect(content.type).toBe(CreditScoringHomeLazyPage.Page);
+    expect(content.props).toEqual({
+      customerId: '',
+      productKey: BLACK,
+      enableDataReferenceId: false,
+    });
   });
 
   it('shows the force-update page for every route but the initial one while its toggle is on', () => {

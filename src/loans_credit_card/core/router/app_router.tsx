@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
+import { CreditScoringAppRouter } from '../../../credit_scoring_sdk/presentation/router/credit_scoring_app_router';
 import type { Engine } from '../../../platform/engine/engine';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../../platform/navigation/route_definition';
+import { parseRouteName } from '../../../platform/navigation/route_name';
 import type { RouteTable } from '../../../platform/navigation/route_table';
 import {
   INITIAL_DEVELOPER_SCREEN,
   ORVIA_BLACK_PRODUCT_KEY,
 } from '../../loans_credit_card_constants';
-import { getCreditScoringWidget } from '../../placeholders/credit_scoring_route_slot';
 import { FeatureToggleEnum } from '../../utils/feature_toggle/feature_toggle_enum';
 import type { IFeatureToggleHelper } from '../../utils/feature_toggle/feature_toggle_helper';
 import { APP_ROUTE_KEYS, type AppRouteKey, HOME_SCREEN_ROUTE } from './app_route_keys';
@@ -15,7 +16,6 @@ import { APP_ROUTE_PAGES, overviewPage } from './app_route_pages';
 import { getCreditCardOverviewScreen } from './credit_card_overview_selection';
 import { entrySourcePage } from './entry_source_page';
 import { badIdParameter, RouteIdError } from './route_id_check';
-import { parseRouteName } from './route_name';
 
 /** What the route table reads besides the route: the engine and its toggles. */
 export interface AppRouterContext {
@@ -70,7 +70,9 @@ export const AppRouter = {
     const badId = badIdParameter(query);
     if (badId !== null) return route(<BadRouteId parameter={badId} />);
     if (isTableKey(key)) return route(APP_ROUTE_PAGES[key](input));
-    const content = getCreditScoringWidget(key, query, () => overview(ORVIA_BLACK_PRODUCT_KEY));
+    const content = CreditScoringAppRouter.getCreditScoringWidget(settings.name, () =>
+      overview(ORVIA_BLACK_PRODUCT_KEY),
+    );
     return route(content, key !== HOME_SCREEN_ROUTE);
   },
 
