@@ -21,11 +21,9 @@ import { ErrorWidgetType } from './error_widget_type';
 import { FBodyText2 } from './f_body_text2';
 import { FHeader5Text } from './f_header5_text';
 import { OrviaButton } from './orvia_button';
-import { OrviaDatePickerModal } from './orvia_date_picker_modal';
 import { OrviaError } from './orvia_error';
 import styles from './orvia_prompts.module.css';
 import type { PromptContext } from './prompt_context';
-import { ScreenshotModal } from './screenshot_modal';
 
 /** The facade's two flags, one pair per engine. */
 const PROMPT_FLAGS = scopeKey<{ isBottomSheetShown: boolean; isLoadingDismissed: boolean }>(
@@ -186,7 +184,9 @@ export const OrviaPrompts = {
     );
   },
 
-  showDatePicker(context: PromptContext, options: DatePickerOptions): Promise<unknown> {
+  /** The date sheet's code loads when it first opens: it stays off the module's start. */
+  async showDatePicker(context: PromptContext, options: DatePickerOptions): Promise<unknown> {
+    const { OrviaDatePickerModal } = await import('./orvia_date_picker_modal');
     return context.navigator.pushRoute(
       bottomSheetRoute({
         label: DATE_SHEET_TITLE,
@@ -199,11 +199,12 @@ export const OrviaPrompts = {
     );
   },
 
-  /** Completes once the sheet has closed. */
+  /** Completes once the sheet has closed; its code, the capture's included, loads on first use. */
   async showScreenshotBottomsheet(
     context: PromptContext,
     controller: ScreenshotController,
   ): Promise<void> {
+    const { ScreenshotModal } = await import('./screenshot_modal');
     await context.navigator.pushRoute(
       bottomSheetRoute({
         label: SCREENSHOT_SHEET_TITLE,
