@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { REJECT_REASONS } from '../fake_backends/routers/credit_cards_bodies';
 import {
   engineFrame,
   FIXTURE_PAGE,
@@ -90,6 +91,10 @@ describe('cancelling a credit-card application', () => {
     const customer = 'cc-cancel-withdraw';
     const { id, frame } = await open(page, customer, 'cancellable');
     await toReasons(page, id, frame);
+    // Every reason of the product read is offered.
+    for (const { label } of REJECT_REASONS) {
+      await frame.getByText(label, { exact: true }).waitFor();
+    }
     await frame.getByRole('checkbox', { name: 'Fees and rates are too high' }).click();
     await frame.getByText('Others', { exact: true }).click();
     const field = frame.getByRole('textbox', { name: 'Please specify' });
