@@ -23,22 +23,13 @@ function localDate(dateTime: string): string | null {
   return `${year}-${month}-${day}`;
 }
 
-/** A day's texts, each made once: a long history has few days and many rows. */
-function cachedDayText(
-  cache: Map<string, string>,
-  date: string,
-  make: (date: string) => string,
-): string {
-  let text = cache.get(date);
-  if (text === undefined) {
-    text = make(date);
-    cache.set(date, text);
-  }
-  return text;
-}
-
-const longDates = new Map<string, string>();
-const shortDates = new Map<string, string>();
+/** "Jan 16, 2024" of an instant, on the Manila calendar; built once, like `MANILA_DAY`. */
+const MANILA_SHORT_DAY = new Intl.DateTimeFormat('en-US', {
+  timeZone: MANILA_TIME_ZONE,
+  year: 'numeric',
+  month: 'short',
+  day: 'numeric',
+});
 
 /**
  * The day texts of transaction rows. A row's day is its Manila date, the
@@ -53,7 +44,7 @@ export const TransactionHistoryDates = {
 
   /** "January 16, 2024" for a day key; the empty text for the empty key. */
   dayKeyLabel(dayKey: string): string {
-    return dayKey === '' ? '' : cachedDayText(longDates, dayKey, DateTexts.asLongFormattedDate);
+    return dayKey === '' ? '' : DateTexts.asLongFormattedDate(dayKey);
   },
 
   /** "January 16, 2024"; the empty text for a text that is not a date-time. */
@@ -68,9 +59,7 @@ export const TransactionHistoryDates = {
 
   /** "Jan 16, 2024", the title of interest and tax rows. */
   dayFormat(dateTime: string): string {
-    const date = localDate(dateTime);
-    return date === null
-      ? ''
-      : cachedDayText(shortDates, date, DateTexts.toTransactionDateWithDayFormat);
+    const instant = DateTexts.instantOf(dateTime);
+    return instant === null ? '' : MANILA_SHORT_DAY.format(instant);
   },
 } as const;
