@@ -100,5 +100,20 @@ export const CARD_CREDIT_CUSTOMERS = {
   }),
   ccBlackIntro: () => blackWithStories(BLACK_INTRO_STORIES),
   ccBlackIntroNone: () => blackWithStories([]),
+  // The payment-due faces (the widget each shows is the credit-card service's).
+  ...Object.fromEntries(
+    [
+      'ccDueToday',
+      'ccDueTomorrow',
+      'ccDueIn4',
+      'ccOverdue',
+      'ccNoPaymentDue',
+      'ccPayEarly',
+      'ccPastDueNotLocked',
+      'ccPastDueLocked',
+      'ccManualUnlock',
+      'ccDueBadDate',
+    ].map((name) => [name, () => customer('partner', card('partner', 'ACTIVE'), {}, true)]),
+  ),
   ccNone: (): CreditCustomer => ({ accounts: [WALLET_ACCOUNT_BODY], cards: [], references: {} }),
 } as const;

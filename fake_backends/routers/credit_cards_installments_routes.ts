@@ -13,6 +13,7 @@ import {
   STATEMENTS,
   statementDetailsBody,
 } from './credit_cards_installments_bodies';
+import { paymentDueBody } from './credit_cards_payment_due_bodies';
 
 const ID = '[A-Za-z0-9_-]+';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[1-8][0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
@@ -98,6 +99,8 @@ export function addInstallmentsRoutes(router: Hono<FakeBackendEnv>): void {
     });
   });
   router.get(`/v1/accounts/:id{${ID}}`, (c) => {
+    const cardAccount = paymentDueBody(c.req.param('id'), c.get('customer'));
+    if (cardAccount) return c.json(cardAccount);
     if (c.req.param('id') !== INSTALLMENTS_ACCOUNT_ID) return notFound(c);
     return c.json(paymentDetailsBody(INSTALLMENTS_ACCOUNT_ID, c.get('customer')));
   });

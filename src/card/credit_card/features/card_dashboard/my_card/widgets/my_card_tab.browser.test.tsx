@@ -9,6 +9,7 @@ import {
   creditCard,
   tapToPayReferences,
 } from '../../../../../../../test_support/credit_card_fixtures';
+import { registerDashboardTilesOnStubs } from '../../../../../../../test_support/dashboard_tiles_on_stubs';
 import { Result } from '../../../../../../network/result';
 import { useEngine } from '../../../../../../platform/engine/engine_context';
 import { CardPage } from '../../../../../app/card_page';
@@ -71,6 +72,7 @@ function TabOnEngine({
   const [dashboard] = useState(() => {
     const channel = new CardMethodChannel(engine, true);
     const feature = () => new BaseFeatureMixin(channel, new CardAnalyticsLogger(channel));
+    registerDashboardTilesOnStubs(engine);
     cardLocator(engine).registerFactory(
       MY_CARD_CUBIT,
       () => new MyCardCubit(store, feature(), 'https://help.test'),

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { PaymentDue } from '../../../../../../card_dashboard_tile/widgets/payment_due';
 import { commonsUrlLauncher } from '../../../../../../commons/components/commons_url_launcher';
 import { DEPLOYMENT_CONFIG } from '../../../../../../platform/config/deployment_config';
 import { useEngine } from '../../../../../../platform/engine/engine_context';
@@ -223,7 +224,15 @@ function MyCardTileView(
     case 'cardControl':
       return <TileCardControl account={account} card={card} />;
     case 'paymentDue':
-      return <DashboardTilePlaceholder name="Payment due" />;
+      return (
+        <PaymentDue
+          accountId={account.id}
+          maskedCardNumber={(card.maskedPan ?? '').replace(/\s/g, '')}
+          cardId={card.id}
+          obscureAmounts={!props.showBalance}
+          loadKey={props.loadKey}
+        />
+      );
     case 'rewardsCashback':
       return <DashboardTilePlaceholder name="Rewards and cashback" onTap={toTab(1)} />;
     case 'millionaire':
