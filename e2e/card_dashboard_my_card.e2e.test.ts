@@ -123,9 +123,9 @@ describe('the credit-card dashboard and its My card tab', () => {
     await page.clock.resume();
     expect(await seriousAxeViolations(frame)).toEqual([]);
 
-    const requests = (await requestsOf(testServers().fakeBackendsUrl, customer)).map(
-      (request) => `${request.method} ${request.path}`,
-    );
+    const requests = (await requestsOf(testServers().fakeBackendsUrl, customer))
+      .map((request) => `${request.method} ${request.path}`)
+      .filter((request) => request.includes('/card-mgmt'));
     expect(requests).toEqual([
       'GET /card-mgmt-non-pci/v2/accounts',
       'GET /card-mgmt-non-pci/v2/cards',
@@ -143,11 +143,11 @@ describe('the credit-card dashboard and its My card tab', () => {
     const customer = 'ccBlack-e2e-dashboard';
     const { frame } = await openDashboard(page, customer, BLACK);
     await frame.getByText('Maria Cruz Santos').waitFor();
-    await frame.getByRole('button', { name: 'Orvia Black miles' }).waitFor();
-    await frame.getByRole('button', { name: 'Deals' }).click();
+    await frame.getByTestId('key_orvia_miles_label').waitFor();
+    await frame.getByRole('button', { name: /Dine at Lumo/ }).click();
     await frame.getByText('Tab 2').waitFor();
-    await frame.getByRole('button', { name: 'Refer a friend to Orvia Black' }).waitFor();
-    expect(await frame.getByRole('button', { name: 'Rewards and cashback' }).count()).toBe(0);
+    await frame.getByRole('button', { name: /Share my code/ }).waitFor();
+    expect(await frame.getByText('Cashback available').count()).toBe(0);
     await shoot(page, '.tmp/e2e/card_dashboard_black.png');
     await page.clock.resume();
     expect(await seriousAxeViolations(frame)).toEqual([]);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { callCard, startCardFullscreen } from './support/card_walk';
+import { openCardDashboard } from './support/card_dashboard_walk';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import { seriousAxeViolations } from './support/serious_axe_violations';
@@ -12,32 +12,10 @@ const TOGGLES = {
   orvia_black_dark_mode: true,
   card_details_protection: true,
 };
-/** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
-const PHONE_SIZED_HOST = { width: 1130, height: 900 };
 const WALK_TIMEOUT_MS = 90_000;
 
 const shoot = (page: Page, path: string) =>
   page.locator('iframe[src*="entry=runCard"]').screenshot({ path });
-
-/** The host opens "cardDashboard" for `customer` on a paused clock, past the tab's loading time. */
-async function openDashboard(
-  page: Page,
-  customer: string,
-  productOffering: string,
-  toggles: Readonly<Record<string, boolean>> = TOGGLES,
-) {
-  await page.setViewportSize(PHONE_SIZED_HOST);
-  await page.evaluate((t) => window.devHost.setSession({ toggles: t }), toggles);
-  const { id, frame } = await startCardFullscreen(page, customer);
-  await page.clock.install();
-  await callCard(page, id, 'requestFullscreen', { route: 'cardDashboard', productOffering });
-  await frame.getByRole('tab', { name: 'My card' }).waitFor();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
-  await frame.getByText('Powered by Orvia Bank, Inc.').first().waitFor();
-  await page.clock.runFor(600);
-  await frame.getByRole('region', { name: 'CARD BALANCE' }).waitFor();
-  return { id, frame };
-}
 
 describe('the credit-card dashboard screen', () => {
   const devHost = useDevHostPerTest();
@@ -46,7 +24,7 @@ describe('the credit-card dashboard screen', () => {
     'a partner card: three tabs, one tap per lock, details behind the device check, freeze and unfreeze, back closes',
     async () => {
       const page = devHost();
-      const { id, frame } = await openDashboard(page, 'ccPartner-e2e-screen', PARTNER);
+      const { id, frame } = await openCardDashboard(page, 'ccPartner-e2e-screen', PARTNER, TOGGLES);
       const tabs = frame.getByRole('tab');
       expect(await tabs.allTextContents()).toEqual(['My card', 'Rewards', 'History']);
       await frame.getByRole('heading', { name: 'Orvia Vuvarov Credit Card' }).waitFor();
@@ -125,7 +103,7 @@ describe('the credit-card dashboard screen', () => {
 
   it('a black card in the dark theme: four tabs, the rewards tab black', async () => {
     const page = devHost();
-    const { frame } = await openDashboard(page, 'ccBlack-e2e-screen', BLACK);
+    const { frame } = await openCardDashboard(page, 'ccBlack-e2e-screen', BLACK, TOGGLES);
     const tabs = frame.getByRole('tab');
     expect(await tabs.allTextContents()).toEqual(['My card', 'Rewards', 'Deals', 'History']);
     await shoot(page, '.tmp/e2e/card_dashboard_screen_black.png');

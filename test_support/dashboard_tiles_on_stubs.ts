@@ -6,6 +6,17 @@ import { DefaultError } from '../src/network/default_error';
 import { Result } from '../src/network/result';
 import type { Engine } from '../src/platform/engine/engine';
 import { CustomMethodChannel } from '../src/platform_channel/custom_method_channel';
+import { RewardsTokens } from '../src/rewards_cashback_tile/di/rewards_tokens';
+import type {
+  GetDealsUsecase,
+  ReferAFriendUsecase,
+  RewardsUsecase,
+} from '../src/rewards_cashback_tile/domain/usecases/reward_use_cases';
+import { DealCubit } from '../src/rewards_cashback_tile/presentation/deal_cubit';
+import { ReferAFriendCubit } from '../src/rewards_cashback_tile/presentation/refer_a_friend_cubit';
+import { RewardsBalanceCubit } from '../src/rewards_cashback_tile/presentation/rewards_balance_cubit';
+import { rewardsServiceLocator } from '../src/rewards_cashback_tile/setup_rewards_service_locator';
+import { PerformanceUtil } from '../src/rewards_cashback_tile/utils/performance_util';
 
 /** The dashboard tiles' controllers over reads that fail at once, for screens that are not about them. */
 export function registerDashboardTilesOnStubs(engine: Engine): void {
@@ -14,5 +25,19 @@ export function registerDashboardTilesOnStubs(engine: Engine): void {
   paymentDueServiceLocator(engine).registerFactory(
     PaymentDueTokens.paymentDueCubit,
     () => new PaymentDueCubit({ execute: failed } as unknown as PaymentDetails, channel),
+  );
+  const rewards = rewardsServiceLocator(engine);
+  const performance = new PerformanceUtil(engine);
+  rewards.registerFactory(
+    RewardsTokens.rewardsBalanceCubit,
+    () => new RewardsBalanceCubit({ execute: failed } as unknown as RewardsUsecase, performance),
+  );
+  rewards.registerFactory(
+    RewardsTokens.dealCubit,
+    () => new DealCubit({ execute: failed } as unknown as GetDealsUsecase, performance),
+  );
+  rewards.registerFactory(
+    RewardsTokens.referAFriendCubit,
+    () => new ReferAFriendCubit({ execute: failed } as unknown as ReferAFriendUsecase),
   );
 }

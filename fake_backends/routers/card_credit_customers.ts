@@ -100,7 +100,7 @@ export const CARD_CREDIT_CUSTOMERS = {
   }),
   ccBlackIntro: () => blackWithStories(BLACK_INTRO_STORIES),
   ccBlackIntroNone: () => blackWithStories([]),
-  // The payment-due faces (the widget each shows is the credit-card service's).
+  // The payment-due faces and the reward answers (kept by their services, by the customer's name).
   ...Object.fromEntries(
     [
       'ccDueToday',
@@ -113,7 +113,14 @@ export const CARD_CREDIT_CUSTOMERS = {
       'ccPastDueLocked',
       'ccManualUnlock',
       'ccDueBadDate',
+      'ccCashbackCents',
+      'ccCashbackZero',
+      'ccCashbackNone',
+      'ccNoCampaigns',
+      'ccCampaignNoDescription',
     ].map((name) => [name, () => customer('partner', card('partner', 'ACTIVE'), {}, true)]),
   ),
+  ccBlackNoDeals: () => customer('black', card('black', 'ACTIVE'), {}, true),
+  ccMilesFraction: () => customer('black', card('black', 'ACTIVE'), {}, true),
   ccNone: (): CreditCustomer => ({ accounts: [WALLET_ACCOUNT_BODY], cards: [], references: {} }),
 } as const;

@@ -17,6 +17,8 @@ export const BACKEND_SERVICES = [
   'cryptoSettings',
   'incomeCms',
   'incomeDocs',
+  'rewardsBenefits',
+  'referral',
 ] as const;
 export type BackendService = (typeof BACKEND_SERVICES)[number];
 
@@ -150,6 +152,10 @@ export function deploymentSettingsFor(
         // The income documentation hosts; the clients add "/cms" and "/income-docs".
         incomeCms: 'https://cms.orvia.example',
         incomeDocs: 'https://income-docs-api.orvia.example',
+        // The rewards-benefits client service of the dashboard's reward tiles.
+        rewardsBenefits: 'https://rewards-api.orvia.example/rewards-benefits/client/',
+        // The referral service; the refer-a-friend tiles add its progress path.
+        referral: 'https://referral-api.orvia.example/referral/',
       },
       certificatePins: [],
       cryptoCertificatePins: '',
@@ -185,6 +191,8 @@ export function deploymentSettingsFor(
       cryptoSettings: fake,
       incomeCms: fake,
       incomeDocs: fake,
+      rewardsBenefits: `${fake}/rewards-benefits/client/`,
+      referral: `${fake}/referral/`,
     },
     certificatePins: TEST_CERTIFICATE_PINS,
     cryptoCertificatePins: TEST_CRYPTO_CERTIFICATE_PINS,

@@ -6,6 +6,13 @@ import { useEngine } from '../../../../../../platform/engine/engine_context';
 import { useRouteOwned } from '../../../../../../platform/navigation/use_route_owned';
 import { useCubitListener } from '../../../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../../../platform/state/use_cubit_state';
+import { DealTile } from '../../../../../../rewards_cashback_tile/widgets/deal_tile';
+import { OrviaBlackMilesTile } from '../../../../../../rewards_cashback_tile/widgets/orvia_black_miles_tile';
+import {
+  ReferAFriendOBTile,
+  ReferAFriendTile,
+} from '../../../../../../rewards_cashback_tile/widgets/refer_a_friend_tiles';
+import { RewardsCashbackTile } from '../../../../../../rewards_cashback_tile/widgets/rewards_cashback_tile';
 import { CARD_DELIVERY_TRACKER_ROUTE } from '../../../../../card_constants';
 import { CardDeliveryTrackerScreenArguments } from '../../../../../card_management/features/card_delivery_tracker/card_delivery_tracker_screen_arguments';
 import { useBaseStateful } from '../../../../../commons/abstract/use_base_stateful';
@@ -28,7 +35,6 @@ import { canTapToPay } from '../cubit/can_tap_to_pay';
 import type { MyCardCubit } from '../cubit/my_card_cubit';
 import { type MyCardState, shouldBuild } from '../cubit/my_card_state';
 import { type MyCardTile, myCardTiles } from '../cubit/my_card_tiles';
-import { DashboardTilePlaceholder } from './dashboard_tile_placeholder';
 import styles from './my_card.module.css';
 import { MyCardBalance } from './my_card_balance';
 import { MyCardContext, type MyCardServices, useMyCard } from './my_card_context';
@@ -234,7 +240,13 @@ function MyCardTileView(
         />
       );
     case 'rewardsCashback':
-      return <DashboardTilePlaceholder name="Rewards and cashback" onTap={toTab(1)} />;
+      return (
+        <RewardsCashbackTile
+          onTap={toTab(1)}
+          showBalance={props.showBalance}
+          loadKey={props.loadKey}
+        />
+      );
     case 'millionaire':
       return (
         <TileCommon
@@ -257,9 +269,15 @@ function MyCardTileView(
         />
       );
     case 'miles':
-      return <DashboardTilePlaceholder name="Orvia Black miles" onTap={toTab(1)} />;
+      return (
+        <OrviaBlackMilesTile
+          onTap={toTab(1)}
+          showBalance={props.showBalance}
+          loadKey={props.loadKey}
+        />
+      );
     case 'deals':
-      return <DashboardTilePlaceholder name="Deals" onTap={toTab(2)} />;
+      return <DealTile onTap={toTab(2)} loadKey={props.loadKey} />;
     case 'cardDetails':
       return (
         <TileCardDetails
@@ -287,16 +305,16 @@ function MyCardTileView(
       );
     case 'referAFriend':
       return (
-        <DashboardTilePlaceholder
-          name="Refer a friend"
+        <ReferAFriendTile
           onTap={() => launch(MY_CARD_LINKS.referPartner)}
+          loadKey={props.loadKey}
         />
       );
     case 'referAFriendBlack':
       return (
-        <DashboardTilePlaceholder
-          name="Refer a friend to Orvia Black"
+        <ReferAFriendOBTile
           onTap={() => launch(MY_CARD_LINKS.referBlack)}
+          loadKey={props.loadKey}
         />
       );
     case 'filler':

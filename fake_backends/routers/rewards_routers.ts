@@ -1,0 +1,59 @@
+import { type Context, Hono } from 'hono';
+import type { FakeBackendEnv } from '../fake_backend_env';
+import { cardAuthMiddleware } from './card_auth_middleware';
+import { balanceBody, dealsBody, progressBody } from './rewards_bodies';
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
+const CARD_TYPES: ReadonlySet<string> = new Set(['VUVAROV', 'ORVIA_BLACK']);
+
+type C = Context<FakeBackendEnv>;
+
+/** Every reward request carries "platform" "mobile" and a version-4 "request-reference-no". */
+function refusedHeaders(c: C): Response | null {
+  if (
+    c.req.header('platform') === 'mobile' &&
+    UUID.test(c.req.header('request-reference-no') ?? '')
+  ) {
+    return null;
+  }
+  return c.json({ error: 'Missing platform or reference.' }, 400);
+}
+
+function refusedCardType(c: C): Response | null {
+  return CARD_TYPES.has(c.req.header('x-credit-card-type') ?? '')
+    ? null
+    : c.json({ error: 'Unknown credit card type.' }, 400);
+}
+
+/**
+ * The rewards-benefits client service: the balance and the featured deals,
+ * each for the card type in "X-Credit-Card-Type". 401s come from the session
+ * check; 500s and other refusals are set as faults.
+ */
+export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
+  const router = new Hono<FakeBackendEnv>();
+  router.use('*', cardAuthMiddleware);
+  router.get('/v2/balance', (c) => {
+    return refusedHeaders(c) ?? refusedCardType(c) ?? c.json(balanceBody(c.get('customer')));
+  });
+  router.get('/v2/deals', (c) => {
+    if (c.req.query('is_featured') !== 'true') return c.json({ error: 'Featured only.' }, 400);
+    return refusedHeaders(c) ?? refusedCardType(c) ?? c.json(dealsBody(c.get('customer')));
+  });
+  return router;
+}
+
+/** The referral service: the current campaigns' progress for the program types in "type". */
+export function createReferralRouter(): Hono<FakeBackendEnv> {
+  const router = new Hono<FakeBackendEnv>();
+  router.use('*', cardAuthMiddleware);
+  router.get('/v2/progress', (c) => {
+    if (c.req.header('x-credit-card-type') !== undefined) {
+      return c.json({ error: 'No card type on referral requests.' }, 400);
+    }
+    const types = c.req.queries('type') ?? [];
+    if (types.length === 0) return c.json({ error: 'A program type is required.' }, 400);
+    return refusedHeaders(c) ?? c.json(progressBody(c.get('customer')));
+  });
+  return router;
+}
