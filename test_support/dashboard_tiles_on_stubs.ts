@@ -1,11 +1,12 @@
+import { paymentDueServiceLocator } from '../src/card_dashboard_tile/di/payment_due_service_locator';
 import { PaymentDueTokens } from '../src/card_dashboard_tile/di/payment_due_tokens';
 import type { PaymentDetails } from '../src/card_dashboard_tile/domain/usecases/payment_details';
 import { PaymentDueCubit } from '../src/card_dashboard_tile/presentation/payment_due_cubit';
-import { paymentDueServiceLocator } from '../src/card_dashboard_tile/setup_payment_due_service_locator';
 import { DefaultError } from '../src/network/default_error';
 import { Result } from '../src/network/result';
 import type { Engine } from '../src/platform/engine/engine';
 import { CustomMethodChannel } from '../src/platform_channel/custom_method_channel';
+import { rewardsServiceLocator } from '../src/rewards_cashback_tile/di/rewards_service_locator';
 import { RewardsTokens } from '../src/rewards_cashback_tile/di/rewards_tokens';
 import type {
   GetDealsUsecase,
@@ -15,7 +16,6 @@ import type {
 import { DealCubit } from '../src/rewards_cashback_tile/presentation/deal_cubit';
 import { ReferAFriendCubit } from '../src/rewards_cashback_tile/presentation/refer_a_friend_cubit';
 import { RewardsBalanceCubit } from '../src/rewards_cashback_tile/presentation/rewards_balance_cubit';
-import { rewardsServiceLocator } from '../src/rewards_cashback_tile/setup_rewards_service_locator';
 import { PerformanceUtil } from '../src/rewards_cashback_tile/utils/performance_util';
 
 /** The dashboard tiles' controllers over reads that fail at once, for screens that are not about them. */

@@ -3,11 +3,9 @@ import { InProcessHost } from '../../host/in_process_host';
 import { PAYMENT_DUE_BODY } from '../../test_support/payment_due_fixtures';
 import { DefaultError } from '../network/default_error';
 import { deploymentSettingsFor } from '../platform/config/deployment_settings';
+import { paymentDueServiceLocator } from './di/payment_due_service_locator';
 import { PaymentDueTokens as T } from './di/payment_due_tokens';
-import {
-  paymentDueServiceLocator,
-  setupPaymentDueServiceLocator,
-} from './setup_payment_due_service_locator';
+import { setupPaymentDueServiceLocator } from './setup_payment_due_service_locator';
 
 let host: InProcessHost;
 

@@ -3,8 +3,9 @@ import { InProcessHost } from '../../host/in_process_host';
 import { DefaultError } from '../network/default_error';
 import { deploymentSettingsFor } from '../platform/config/deployment_settings';
 import type { Engine } from '../platform/engine/engine';
+import { rewardsServiceLocator } from './di/rewards_service_locator';
 import { RewardsTokens as T } from './di/rewards_tokens';
-import { rewardsServiceLocator, setupRewardsServiceLocator } from './setup_rewards_service_locator';
+import { setupRewardsServiceLocator } from './setup_rewards_service_locator';
 import { BffResponseError } from './utils/bff_response_error';
 import { CreditCardType } from './utils/credit_card_type';
 

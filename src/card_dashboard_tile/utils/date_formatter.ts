@@ -1,7 +1,18 @@
-import { format, isMatch, parse } from 'date-fns';
-
-const WIRE_PATTERN = 'd MMMM yyyy';
-const SHOWN_PATTERN = 'MMMM d';
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+const WIRE_DATE = /^(\d{1,2}) ([A-Za-z]+) (\d{4})$/;
 const DAY_MS = 86_400_000;
 const MANILA_DAY = new Intl.DateTimeFormat('en-CA', {
   timeZone: 'Asia/Manila',
@@ -10,10 +21,23 @@ const MANILA_DAY = new Intl.DateTimeFormat('en-CA', {
   day: '2-digit',
 });
 
-/** A date of the account read, "5 March 2024"; throws on any other form. */
-function parseWireDate(text: string): Date {
-  if (!isMatch(text, WIRE_PATTERN)) throw new RangeError(`Not a "${WIRE_PATTERN}" date: ${text}`);
-  return parse(text, WIRE_PATTERN, new Date(0));
+interface Day {
+  readonly year: number;
+  /** 0 to 11. */
+  readonly month: number;
+  readonly day: number;
+}
+
+/** A date of the account read, "5 March 2024"; throws on any other form or an impossible day. */
+function parseWireDate(text: string): Day {
+  const [, day = '', name = '', year = ''] = WIRE_DATE.exec(text) ?? [];
+  const month = MONTHS.findIndex((candidate) => candidate.toLowerCase() === name.toLowerCase());
+  const parsed = { year: Number(year), month, day: Number(day) };
+  const check = new Date(Date.UTC(parsed.year, month, parsed.day));
+  if (month < 0 || check.getUTCMonth() !== month || check.getUTCDate() !== parsed.day) {
+    throw new RangeError(`Not a "d MMMM yyyy" date: ${text}`);
+  }
+  return parsed;
 }
 
 /** The calendar day of `at` in Manila, as a UTC midnight in milliseconds. */
@@ -25,13 +49,13 @@ function manilaDay(at: Date): number {
 export const DateFormatter = {
   /** "5 March 2024" as "March 5". */
   formattedDateFromString(text: string): string {
-    return format(parseWireDate(text), SHOWN_PATTERN);
+    const { month, day } = parseWireDate(text);
+    return `${MONTHS[month] ?? ''} ${day}`;
   },
 
   /** Whole Manila days from `now` to the date: positive before it, 0 on it, negative after. */
   differenceInDaysFromFormattedDates(text: string, now: Date): number {
-    const due = parseWireDate(text);
-    const dueDay = Date.UTC(due.getFullYear(), due.getMonth(), due.getDate());
-    return Math.trunc((dueDay - manilaDay(now)) / DAY_MS);
+    const { year, month, day } = parseWireDate(text);
+    return Math.trunc((Date.UTC(year, month, day) - manilaDay(now)) / DAY_MS);
   },
 } as const;

@@ -10,11 +10,11 @@ import type { Engine } from '../../platform/engine/engine';
 import { Money } from '../../platform/money/money';
 import { pageRoute } from '../../platform/navigation/page_route';
 import { CustomMethodChannel } from '../../platform_channel/custom_method_channel';
+import { paymentDueServiceLocator } from '../di/payment_due_service_locator';
 import { PaymentDueTokens } from '../di/payment_due_tokens';
 import type { PaymentDetailsModel } from '../domain/models/payment_details_model';
 import type { PaymentDetails } from '../domain/usecases/payment_details';
 import { PaymentDueCubit } from '../presentation/payment_due_cubit';
-import { paymentDueServiceLocator } from '../setup_payment_due_service_locator';
 import { PaymentDue } from './payment_due';
 
 let host: InProcessHost;

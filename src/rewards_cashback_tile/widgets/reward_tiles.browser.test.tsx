@@ -8,6 +8,7 @@ import { DefaultError } from '../../network/default_error';
 import { Result } from '../../network/result';
 import { Money } from '../../platform/money/money';
 import { pageRoute } from '../../platform/navigation/page_route';
+import { rewardsServiceLocator } from '../di/rewards_service_locator';
 import { RewardsTokens } from '../di/rewards_tokens';
 import type { BalanceEntity, DealEntity, WidgetEntity } from '../domain/entities/reward_entities';
 import type {
@@ -18,7 +19,6 @@ import type {
 import { DealCubit } from '../presentation/deal_cubit';
 import { ReferAFriendCubit } from '../presentation/refer_a_friend_cubit';
 import { RewardsBalanceCubit } from '../presentation/rewards_balance_cubit';
-import { rewardsServiceLocator } from '../setup_rewards_service_locator';
 import { PerformanceUtil } from '../utils/performance_util';
 import { DealTile } from './deal_tile';
 import { OrviaBlackMilesTile } from './orvia_black_miles_tile';

@@ -1,7 +1,7 @@
 import type { Token } from '../../platform/di/token';
 import { useEngine } from '../../platform/engine/engine_context';
 import { useRouteOwned } from '../../platform/navigation/use_route_owned';
-import { rewardsServiceLocator } from '../setup_rewards_service_locator';
+import { rewardsServiceLocator } from '../di/rewards_service_locator';
 
 /**
  * The tile's own controller from the tiles' container, started as soon as it

@@ -26,6 +26,7 @@ describe('the account read as the tile model', () => {
     ['three days before, late at night in Manila', '2024-03-02T23:30:00+08:00', 3],
     ['three days before, just after midnight in Manila', '2024-03-01T16:30:00Z', 3],
     ['on the day', '2024-03-05T00:00:00+08:00', 0],
+    ['across a leap day', '2024-02-28T10:00:00+08:00', 6],
     ['two days after', '2024-03-07T12:00:00+08:00', -2],
   ])('counts due days in whole Manila days: %s', (_, now, days) => {
     expect(mapped(PAYMENT_DUE_BODY, now).dueDays).toBe(days);
@@ -75,6 +76,8 @@ describe('the account read as the tile model', () => {
       },
     ],
     ['a due date', withDues({ dueDate: '2024-03-05' })],
+    ['an impossible day', withDues({ dueDate: '30 February 2024' })],
+    ['an abbreviated month', withDues({ dueDate: '5 Mar 2024' })],
   ])('fails on %s of another form', (_, body) => {
     expect(() => mapped(body)).toThrow(RangeError);
   });
