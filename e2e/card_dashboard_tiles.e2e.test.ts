@@ -59,6 +59,15 @@ describe('the credit-card dashboard tiles', () => {
       expect(calls.at(-1)?.value).toEqual({
         route: `tindro://credit/card/repayment?account_id=CC-VUVAROV-1&initial_amount=1500.0&masked_pan=${encodeURIComponent('••••7702')}&card_id=CC-CARD-1&product_key=${PARTNER}`,
       });
+      await page.waitForFunction(() =>
+        window.devHost
+          .log()
+          .some((entry) =>
+            entry.text.includes(
+              'Opened the credit-card repayment screen for ₱1500.0 on account CC-VUVAROV-1',
+            ),
+          ),
+      );
       const requests = await requestsOf(testServers().fakeBackendsUrl, customer);
       const tileRequests = requests
         .filter((request) => /credit-cards|rewards-benefits|referral/.test(request.path))

@@ -38,6 +38,15 @@ function profileScreen(screen: string): Answerer {
   };
 }
 
+const REPAYMENT_LINK = 'tindro://credit/card/repayment?';
+
+/** The repayment link opens the repayment screen with its amount; any other route the credit-card module. */
+function creditCardScreenNote(route: string): string {
+  if (!route.startsWith(REPAYMENT_LINK)) return `Would open the credit-card module on ${route}`;
+  const query = new URLSearchParams(route.slice(REPAYMENT_LINK.length));
+  return `Opened the credit-card repayment screen for ₱${query.get('initial_amount') ?? ''} on account ${query.get('account_id') ?? ''}`;
+}
+
 function acknowledge(note: (args: StandardValue) => string): Answerer {
   return (_session, args) => value(null, note(args));
 }
@@ -73,6 +82,7 @@ export const CREDIT_CARD_HOST_ANSWERS: Readonly<Record<string, Answerer>> = {
   startDataExtract: () => value(null, 'Extracted the device data'),
   completeKyc: acknowledge((args) => `Would finish KYC from ${textOf(args, 'entrypoint')}`),
   requestBillsPay: acknowledge((args) => `Would open bills pay on ${textOf(args, 'route')}`),
+  requestCreditCard: acknowledge((args) => creditCardScreenNote(textOf(args, 'route'))),
   showCardsDashboard: acknowledge(() => 'Would show the cards dashboard'),
   showAccountUnderReviewScreen: acknowledge(() => 'Would show the account-under-review screen'),
 };
