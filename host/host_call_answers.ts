@@ -5,7 +5,6 @@ import { fakeBackendsUrl } from '../src/platform/config/deployment_config';
 import { CREDIT_CARD_HOST_ANSWERS } from './credit_card_host_answers';
 import { CREDIT_SCORING_HOST_ANSWERS } from './credit_scoring_host_answers';
 import type { DevSession } from './dev_host_script';
-import { requestSetUsername } from './set_username_answer';
 import { answerFetchHostCertificates } from './spki_pinner_answers';
 
 /** What the host answers an engine call: a value (with a line for the log), or not implemented. */
@@ -127,7 +126,9 @@ export const HOST_CALL_ANSWERS: Readonly<Record<string, Answerer>> = {
   finishCurrentModuleForCard: acknowledge(() => 'The engine finished its module for the card'),
   showUpgradeScreen: acknowledge(() => 'Would open the account upgrade screen'),
   reloadHome: acknowledge(() => 'Would reload the home screen'),
-  requestSetUsername,
+  requestSetUsername: acknowledge(
+    () => 'Would open the set-username flow (the client fake gives the username)',
+  ),
   openBankReKyc: acknowledge(() => 'Would open the bank re-KYC flow'),
   openSavingsDormancyRekyc: acknowledge(() => 'Would open the savings dormancy re-KYC flow'),
   requestConsumerSavings: acknowledge(() => 'Would open consumer savings'),

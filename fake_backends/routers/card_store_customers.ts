@@ -10,7 +10,8 @@ const product = (
 /**
  * The order page's products: priorities "2" and "10" (read as texts, "10"
  * first), two without one whose names differ in case, a Visa-only and a
- * Mastercard-only picture set, a struck price and an equal one.
+ * Mastercard-only picture set, a struck price and an equal one; "Orvia Two"
+ * and "Aqua Card" share a product code.
  */
 export const STORE_ORDER_PRODUCTS_BODY = {
   total: '4',
@@ -29,7 +30,7 @@ export const STORE_ORDER_PRODUCTS_BODY = {
       priority: '10',
       images: { visa: visaAndMastercard?.images.visa },
     }),
-    product(mastercardOnly, { id: 'PRODUCT-AQUA', name: 'Aqua Card', code: 'ORVIA_PHYSICAL_AQUA' }),
+    product(mastercardOnly, { id: 'PRODUCT-AQUA', name: 'Aqua Card' }),
   ],
 };
 

@@ -140,7 +140,7 @@ describe('OrderOrviaPhysicalCardCubit loading', () => {
     {
       name: 'with a product code: only its products, in the same order',
       code: 'ORVIA_PHYSICAL_MASTERCARD',
-      names: ['Orvia Two'],
+      names: ['Orvia Two', 'Aqua Card'],
     },
   ])('$name', async ({ code, names }) => {
     const { cubit } = await loaded({}, code);
