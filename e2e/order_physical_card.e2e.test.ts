@@ -55,6 +55,22 @@ async function chooseLocation(frame: Frame, province: string, city: string, bara
   await sheet.waitFor({ state: 'detached' });
 }
 
+/** The engine's closing calls, the pop among them, in the order they reached the host. */
+async function exitsOf(page: Page, id: string, last: string): Promise<string[]> {
+  await hostCallsOf(page, id, [last], last);
+  const log = await page.evaluate(() => window.devHost.log());
+  return log
+    .filter((e) => e.engineId === id)
+    .filter(
+      (e) =>
+        e.text === 'system popEngine' ||
+        (e.kind === 'call' &&
+          e.direction === 'toHost' &&
+          ['reloadHome', 'launchUrl', 'dismiss'].includes(e.method ?? '')),
+    )
+    .map((e) => (e.text === 'system popEngine' ? 'popEngine' : (e.method ?? '')));
+}
+
 describe('ordering a physical card through the dev host', () => {
   const devHost = useDevHostPerTest();
   let page: Page;
@@ -168,5 +184,40 @@ describe('ordering a physical card through the dev host', () => {
         },
       },
     });
+  });
+
+  it('short of the balance asks for money first; "Add money" reloads home, closes and opens add money', async () => {
+    const customer = 'storeLow-order';
+    const tile = await startCardTile(page, customer);
+    await tile.frame.getByRole('button', { name: /Orvia Ten/ }).click();
+    const { id, frame } = await fullscreenOf(page);
+    const sheet = frame.getByRole('dialog', { name: 'Let’s fill ‘er up first.' });
+    await sheet.getByText('You need at least ₱300 in your Wallet to purchase a card.').waitFor();
+    await shot(frame, 'insufficient');
+    await sheet.getByRole('button', { name: 'Add money' }).click();
+    expect(await exitsOf(page, id, 'launchUrl')).toEqual([
+      'reloadHome',
+      'popEngine',
+      'dismiss',
+      'launchUrl',
+    ]);
+  });
+
+  it('system back asks before leaving; "Continue" stays, "Go back" closes the module', async () => {
+    const customer = 'store-cancel';
+    const tile = await startCardTile(page, customer);
+    await tile.frame.getByRole('button', { name: /Orvia Ten/ }).click();
+    const { id, frame } = await fullscreenOf(page);
+    await frame.getByText('Order a Orvia card').first().waitFor();
+    await page.evaluate((engine) => window.devHost.pressBack(engine), id);
+    const sheet = frame.getByRole('dialog', {
+      name: "You will lose all the details you've entered",
+    });
+    await shot(frame, 'cancel');
+    await sheet.getByRole('button', { name: 'Continue' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await frame.getByRole('button', { name: 'Back' }).click();
+    await sheet.getByRole('button', { name: 'Go back' }).click();
+    expect(await exitsOf(page, id, 'dismiss')).toEqual(['popEngine', 'dismiss']);
   });
 });

@@ -112,7 +112,6 @@ describe('the location sheet', () => {
     expect(ready(cubit)).toMatchObject({ initialIndex: 0, isButtonEnabled: true });
   });
 
-
   it('gives a barangay kept from another city the new city’s ZIP code', async () => {
     const changes = {
       ...LocationChanges.empty,
