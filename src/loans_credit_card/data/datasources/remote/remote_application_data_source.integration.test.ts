@@ -10,8 +10,8 @@ import {
   NOT_WHITELISTED_422_BODY,
 } from '../../../../../fake_backends/routers/credit_cards_bodies';
 import type { InProcessHost } from '../../../../../host/in_process_host';
+import { applicationRequest } from '../../../../../test_support/credit_card_application_request';
 import { creditCardRunnerAt } from '../../../../../test_support/credit_card_fake_backend_runner';
-import type { ApplicationSubmitRequest } from '../../models/application_submit_request';
 import { RemoteApplicationDataSource } from './remote_application_data_source';
 import { RemoteInitialEligibilityDataSource } from './remote_initial_eligibility_data_source';
 
@@ -36,13 +36,7 @@ function sourcesFor(customer: string) {
   };
 }
 
-const request: ApplicationSubmitRequest = {
-  productKey: 'ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN',
-  applicationDetails: { cardDetails: { cardholderName: 'ANA CRUZ' } },
-  isCreditScoringEnabled: false,
-  dataReferenceId: null,
-  hasPermissions: true,
-};
+const request = applicationRequest();
 
 async function sentTo(customer: string, method: string, path: string) {
   return (await requestsOf(backends.url, customer)).filter(
@@ -60,7 +54,7 @@ describe('the credit-card application calls against the fake back ends', () => {
       fault: { type: 'drop' },
       times: 1,
     });
-    const read = await applications.getApplicationStatusById('app-1', 'V2');
+    const read = await applications.getApplicationStatusById('app-1', true);
     expect(read).toMatchObject({ kind: 'success', value: { status: 'DECLINED' } });
     expect(await sentTo('cc-read-drop', 'GET', '/v2/applications/app-1')).toHaveLength(2);
   });
