@@ -15,6 +15,7 @@ import { createIdentityTestRouter } from './routers/identity_test_router';
 import { createIncomeCmsRouter, createIncomeDocsRouter } from './routers/income_documents_router';
 import { createInvestorProfileRouter } from './routers/investor_profile_router';
 import { createOtpChallengeRouter } from './routers/otp_challenge_router';
+import { createPurchaseFinancingRouter } from './routers/purchase_financing_router';
 import { createReferralRouter, createRewardsBenefitsRouter } from './routers/rewards_routers';
 import { createSavingsRouter } from './routers/savings_router';
 import { createTestEchoRouter } from './routers/test_echo_router';
@@ -49,4 +50,5 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: '/income-docs', create: createIncomeDocsRouter },
   { basePath: '/rewards-benefits/client', create: createRewardsBenefitsRouter },
   { basePath: '/referral', create: createReferralRouter },
+  { basePath: '/purchase-financing', create: createPurchaseFinancingRouter },
 ];

@@ -19,6 +19,7 @@ export const BACKEND_SERVICES = [
   'incomeDocs',
   'rewardsBenefits',
   'referral',
+  'purchaseFinancing',
 ] as const;
 export type BackendService = (typeof BACKEND_SERVICES)[number];
 
@@ -156,6 +157,7 @@ export function deploymentSettingsFor(
         rewardsBenefits: 'https://rewards-api.orvia.example/rewards-benefits/client/',
         // The referral service; the refer-a-friend tiles add its progress path.
         referral: 'https://referral-api.orvia.example/referral/',
+        purchaseFinancing: 'https://pf-api.orvia.example/purchase-financing',
       },
       certificatePins: [],
       cryptoCertificatePins: '',
@@ -193,6 +195,7 @@ export function deploymentSettingsFor(
       incomeDocs: fake,
       rewardsBenefits: `${fake}/rewards-benefits/client/`,
       referral: `${fake}/referral/`,
+      purchaseFinancing: `${fake}/purchase-financing`,
     },
     certificatePins: TEST_CERTIFICATE_PINS,
     cryptoCertificatePins: TEST_CRYPTO_CERTIFICATE_PINS,
