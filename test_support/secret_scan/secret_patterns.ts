@@ -112,6 +112,13 @@ export const CARRIERS: readonly Carrier[] = [
     carries: (place) => isRequestBodyTo(place, '/card-mgmt-non-pci/v2/cards/replace'),
   },
   {
+    // A card application names its billing and delivery addresses with their contact number.
+    kinds: ['mobileNumber'],
+    carries: (place) =>
+      isRequestBodyTo(place, '/credit-cards/api/v1/applications') &&
+      !place.path.endsWith('/search'),
+  },
+  {
     // The sensitive card service confirms an action with the customer's password.
     kinds: ['password'],
     carries: (place) => isCardRequestBody(place, '/confirm-action'),
