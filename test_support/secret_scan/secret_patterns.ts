@@ -119,6 +119,14 @@ export const CARRIERS: readonly Carrier[] = [
       !place.path.endsWith('/search'),
   },
   {
+    // A physical card order is delivered to its recipient's contact number.
+    kinds: ['mobileNumber'],
+    carries: (place) =>
+      isRequestPlace(place) &&
+      place.part === 'body' &&
+      place.path.endsWith('/card-store/v1/orders'),
+  },
+  {
     // The sensitive card service confirms an action with the customer's password.
     kinds: ['password'],
     carries: (place) => isCardRequestBody(place, '/confirm-action'),
