@@ -115,6 +115,7 @@ export const CARRIERS: readonly Carrier[] = [
     // A card application names its billing and delivery addresses with their contact number.
     kinds: ['mobileNumber'],
     carries: (place) =>
+      isRequestPlace(place) &&
       isRequestBodyTo(place, '/credit-cards/api/v1/applications') &&
       !place.path.endsWith('/search'),
   },
