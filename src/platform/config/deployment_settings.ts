@@ -17,6 +17,9 @@ export const BACKEND_SERVICES = [
   'cryptoSettings',
   'incomeCms',
   'incomeDocs',
+  'paymentsGateway',
+  'payLater',
+  'loans',
 ] as const;
 export type BackendService = (typeof BACKEND_SERVICES)[number];
 
@@ -150,6 +153,10 @@ export function deploymentSettingsFor(
         // The income documentation hosts; the clients add "/cms" and "/income-docs".
         incomeCms: 'https://cms.orvia.example',
         incomeDocs: 'https://income-docs-api.orvia.example',
+        // The loans module's back ends: the wallet's payments gateway, the bank's pay-later and loans APIs.
+        paymentsGateway: 'https://payments-gateway.orvia.example/orvia/',
+        payLater: 'https://paylater-api.orvia.example/mob/api/',
+        loans: 'https://loans-api.orvia.example/loans/',
       },
       certificatePins: [],
       cryptoCertificatePins: '',
@@ -185,6 +192,9 @@ export function deploymentSettingsFor(
       cryptoSettings: fake,
       incomeCms: fake,
       incomeDocs: fake,
+      paymentsGateway: `${fake}/orvia/`,
+      payLater: `${fake}/mob/api/`,
+      loans: `${fake}/loans/`,
     },
     certificatePins: TEST_CERTIFICATE_PINS,
     cryptoCertificatePins: TEST_CRYPTO_CERTIFICATE_PINS,
