@@ -41,6 +41,11 @@ const FULLSCREEN_ENTRY_MODULES: ReadonlySet<string> = new Set([
  * document upload): the host ends it once it has been quiet this long.
  */
 const ENDED_WHEN_QUIET_ENTRY_POINT = 'runBnplHome';
+/** The modules a start with route arguments asks for a page, each on its channel. */
+const PAGE_REQUEST_CHANNELS: ReadonlyMap<string, string> = new Map([
+  [KEPT_FULLSCREEN_ENTRY_POINT, KEPT_FULLSCREEN_CHANNEL],
+  ['runBnplHome', 'packages/tindro_bnpl'],
+]);
 export const DISMISS_QUIET_MS = 500;
 export const DEFAULT_ENGINE_PAGE = 'engine.html';
 export const DEFAULT_ROUTE = '/';
@@ -211,9 +216,9 @@ export class EngineRegistry {
   }
 
   /**
-   * What a native host does to show a page of the savings module: opens (or
-   * reuses) the full-screen engine on its entry page and asks it for the
-   * route with its arguments.
+   * What a native host does to show a page of the savings or the loans
+   * module: opens (or, for savings, reuses) the full-screen engine on its
+   * entry page and asks it for the route with its arguments.
    */
   private async requestPage(
     entryPoint: string,
@@ -221,12 +226,15 @@ export class EngineRegistry {
     args: Readonly<Record<string, unknown>>,
     page: string,
   ): Promise<string> {
-    if (entryPoint !== KEPT_FULLSCREEN_ENTRY_POINT) {
-      throw new Error(`Route arguments are taken by ${KEPT_FULLSCREEN_ENTRY_POINT} only`);
+    const channel = PAGE_REQUEST_CHANNELS.get(entryPoint);
+    if (channel === undefined) {
+      throw new Error(
+        `Route arguments are taken by ${[...PAGE_REQUEST_CHANNELS.keys()].join(' and ')} only`,
+      );
     }
     const record = this.openFullscreen(entryPoint, KEPT_FULLSCREEN_ROUTE, page);
     await record.ready;
-    await this.invoke(record, KEPT_FULLSCREEN_CHANNEL, 'requestFullscreen', {
+    await this.invoke(record, channel, 'requestFullscreen', {
       ...args,
       route,
     } as StandardValue);

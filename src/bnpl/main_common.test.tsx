@@ -179,14 +179,14 @@ describe('the full-screen entry', () => {
     await screen.findByRole('heading', { name: 'IclIncomeDetailsScreen' });
   });
 
-  it('shows the host web view, whose back pops the engine, then dismisses', async () => {
+  it('shows the host web view, whose close button pops the engine, then dismisses', async () => {
     const engine = await entry();
     await requestFullscreen(engine, {
       route: 'inAppWebViewScreen',
       url: 'https://example.test/page',
     });
-    const back = await screen.findByRole('button', { name: 'Back' });
-    act(() => back.click());
+    const close = await screen.findByRole('button', { name: 'Close' });
+    act(() => close.click());
     await host.waitForCall('dismiss');
     const order = host.records.flatMap((r) =>
       r.kind === 'system' && r.message.type === 'popEngine'

@@ -14,7 +14,7 @@ export interface InAppWebViewScreenProps {
    * closes the module through it instead of popping the route.
    */
   readonly closeModule?: () => void;
-  /** The back button's accessible name; "Back" unless given. */
+  /** The leading button's accessible name; "Close" unless given (the page's own controls hold "Back"). */
   readonly backLabel?: string;
   /** Names the screen in the log lines of refused pages. */
   readonly viewName?: string;
@@ -24,7 +24,7 @@ export interface InAppWebViewScreenProps {
 export function InAppWebViewScreen({
   url,
   closeModule,
-  backLabel = 'Back',
+  backLabel = 'Close',
   viewName = 'The in-app web view',
 }: InAppWebViewScreenProps) {
   const navigator = useNavigator();
