@@ -16,6 +16,7 @@ import { createIncomeCmsRouter, createIncomeDocsRouter } from './routers/income_
 import { createInvestorProfileRouter } from './routers/investor_profile_router';
 import { createBankLoansApiRouter } from './routers/loans_routers';
 import { createOtpChallengeRouter } from './routers/otp_challenge_router';
+import { createPurchaseFinancingRouter } from './routers/purchase_financing_router';
 import { createSavingsRouter } from './routers/savings_router';
 import { createTestEchoRouter } from './routers/test_echo_router';
 
@@ -49,4 +50,5 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: '/income-docs', create: createIncomeDocsRouter },
   { basePath: '/mob/api', create: createBankLoansApiRouter },
   { basePath: '/loans', create: createBankLoansApiRouter },
+  { basePath: '/purchase-financing', create: createPurchaseFinancingRouter },
 ];

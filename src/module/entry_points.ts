@@ -77,7 +77,7 @@ export const ENTRY_POINTS: Readonly<Record<EntryPointName, EntryPointLoader | nu
   runLoansCreditCard: throughModuleTable('runLoansCreditCard'),
   runSecurityDeposit: throughModuleTable('runSecurityDeposit'),
   runCreditScoring: throughModuleTable('runCreditScoring'),
-  runPurchaseFinancing: null, // purchase-financing run
+  runPurchaseFinancing: throughModuleTable('runPurchaseFinancing'),
   runBnplHome: throughModuleTable('runBnplHome'),
   runIncomeDocumentation: throughModuleTable('runIncomeDocumentation'),
   runOrviaCryptoV2: throughModuleTable('runOrviaCryptoV2'),

@@ -20,6 +20,7 @@ export const BACKEND_SERVICES = [
   'paymentsGateway',
   'payLater',
   'loans',
+  'purchaseFinancing',
 ] as const;
 export type BackendService = (typeof BACKEND_SERVICES)[number];
 
@@ -157,6 +158,7 @@ export function deploymentSettingsFor(
         paymentsGateway: 'https://payments-gateway.orvia.example/orvia/',
         payLater: 'https://paylater-api.orvia.example/mob/api/',
         loans: 'https://loans-api.orvia.example/loans/',
+        purchaseFinancing: 'https://pf-api.orvia.example/purchase-financing',
       },
       certificatePins: [],
       cryptoCertificatePins: '',
@@ -195,6 +197,7 @@ export function deploymentSettingsFor(
       paymentsGateway: `${fake}/orvia/`,
       payLater: `${fake}/mob/api/`,
       loans: `${fake}/loans/`,
+      purchaseFinancing: `${fake}/purchase-financing`,
     },
     certificatePins: TEST_CERTIFICATE_PINS,
     cryptoCertificatePins: TEST_CRYPTO_CERTIFICATE_PINS,
