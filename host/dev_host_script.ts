@@ -53,6 +53,8 @@ export interface DevSession {
   readonly income?: IncomeDevSession;
   /** What the host hands the security-deposit module; the defaults unless given. */
   readonly securityDeposit?: SecurityDepositDevSession;
+  /** "requestCreditCard" opens the credit-card module on the route asked for; off unless given. */
+  readonly opensCreditCardRoutes?: boolean;
 }
 
 export interface SecurityDepositDevSession {
