@@ -9,6 +9,11 @@ function Greeting({ name }: { readonly name: string }) {
   return <p>Hello {name}</p>;
 }
 
+function Counted({ name, onMount }: { readonly name: string; readonly onMount: () => void }) {
+  useEffect(() => onMount(), [onMount]);
+  return <p>Hi {name}</p>;
+}
+
 function engineForTest(): Engine {
   const [transport] = createInMemoryTransportPair();
   return new Engine({ entryPoint: 'runTest', defaultRouteName: '/', transport, silent: true });
@@ -39,14 +44,10 @@ describe('lazyPage', () => {
 
   it('keeps a page shown before its code arrived mounted once the code is here', async () => {
     const mounts = vi.fn();
-    function Counted({ name }: { readonly name: string }) {
-      useEffect(() => mounts(), []);
-      return <p>Hi {name}</p>;
-    }
     const { Page } = lazyPage(async () => Counted, <p>Loading</p>);
-    const { rerender } = render(<Page name="Ana" />);
+    const { rerender } = render(<Page name="Ana" onMount={mounts} />);
     expect(await screen.findByText('Hi Ana')).toBeTruthy();
-    rerender(<Page name="Ben" />);
+    rerender(<Page name="Ben" onMount={mounts} />);
     expect(screen.getByText('Hi Ben')).toBeTruthy();
     expect(mounts).toHaveBeenCalledOnce();
   });
