@@ -7,6 +7,7 @@ import {
 } from '../src/platform/channel/platform_exception';
 import { assertStandardValue, type StandardValue } from '../src/platform/channel/standard_value';
 import { ListenerSet } from '../src/platform/events/listener_set';
+import { creditCardRouteOf } from './credit_card_route_of';
 import { answerCryptoCall } from './crypto_call_answers';
 import type {
   DevHostEngine,
@@ -35,6 +36,8 @@ const FULLSCREEN_ENTRY_MODULES: ReadonlySet<string> = new Set([
   KEPT_FULLSCREEN_ENTRY_POINT,
   'runCard',
 ]);
+/** The module a "requestCreditCard" opens when the session lets it. */
+const CREDIT_CARD_ENTRY_POINT = 'runLoansCreditCard';
 export const DEFAULT_ENGINE_PAGE = 'engine.html';
 export const DEFAULT_ROUTE = '/';
 
@@ -565,6 +568,12 @@ export class EngineRegistry {
       case 'reloadHome':
         if (record.entryPoint === KEPT_FULLSCREEN_ENTRY_POINT) this.reloadTile(record);
         break;
+      case 'requestCreditCard':
+        if (this.options.session().opensCreditCardRoutes === true) {
+          this.openCreditCardRoute(record, call);
+          return null;
+        }
+        break;
     }
     return this.settle(record, channel, call, answerHostCall(this.options.session(), call));
   }
@@ -622,6 +631,20 @@ export class EngineRegistry {
       return;
     }
     this.forward(source, target, channel, call);
+  }
+
+  /** Starts the credit-card module full screen on the route asked for; logs anything else. */
+  private openCreditCardRoute(source: EngineRecord, call: MethodCall): void {
+    const { log } = this.options;
+    const route = creditCardRouteOf(call.args);
+    if (route === null) {
+      log.note(source, 'requestCreditCard: not a credit-card route, only logged');
+      return;
+    }
+    log.note(source, `Opening ${CREDIT_CARD_ENTRY_POINT} on ${route}`);
+    this.start(CREDIT_CARD_ENTRY_POINT, { route }).catch((error: unknown) =>
+      log.note(source, `${CREDIT_CARD_ENTRY_POINT} did not start: ${String(error)}`),
+    );
   }
 
   private requestFullscreen(source: EngineRecord, channel: string, call: MethodCall): void {
