@@ -144,7 +144,7 @@ export interface StartOptions {
   /** The engine page, relative to the host page; "engine.html" unless given. */
   readonly page?: string;
   /**
-   * The route's arguments. With them a full-screen savings start is the
+   * The route's arguments. With them a full-screen savings or loans start is the
    * native host's: the engine opens on its full-screen entry page and is asked
    * for `route` with these arguments ("requestFullscreen").
    */
