@@ -203,12 +203,29 @@ describe('ordering a physical card through the dev host', () => {
     ]);
   });
 
-  it('system back asks before leaving; "Continue" stays, "Go back" closes the module', async () => {
+  it('checks each field as typed; system back asks before leaving, "Go back" closes the module', async () => {
     const customer = 'store-cancel';
     const tile = await startCardTile(page, customer);
     await tile.frame.getByRole('button', { name: /Orvia Ten/ }).click();
     const { id, frame } = await fullscreenOf(page);
     await frame.getByText('Order a Orvia card').first().waitFor();
+    expect(await frame.getByLabel('Contact number').isEditable()).toBe(false);
+    expect(await frame.getByLabel('Country').isEditable()).toBe(false);
+    await frame.getByRole('button', { name: /^City/ }).click();
+    expect(await frame.getByRole('dialog').count()).toBe(0);
+
+    const street = frame.getByLabel('House no., Bldg. name, Street');
+    await street.fill('\u{1D400}yala');
+    expect(await street.inputValue()).toBe('Ayala');
+    await frame.getByLabel('Landmark (Optional)').fill('Near *');
+    await frame.getByText('Special characters are not allowed').waitFor();
+    const email = frame.getByLabel('Email address');
+    await email.fill('ana.example.com');
+    await frame.getByText('Please enter a valid email address').waitFor();
+    await email.focus();
+    await frame.getByRole('button', { name: 'Clear' }).last().click();
+    expect(await frame.getByText('Please enter a valid email address').count()).toBe(0);
+    expect(await email.inputValue()).toBe('');
     await page.evaluate((engine) => window.devHost.pressBack(engine), id);
     const sheet = frame.getByRole('dialog', {
       name: "You will lose all the details you've entered",

@@ -14,6 +14,7 @@ import { createFundSourcesRouter } from './routers/fund_sources_router';
 import { createIdentityTestRouter } from './routers/identity_test_router';
 import { createIncomeCmsRouter, createIncomeDocsRouter } from './routers/income_documents_router';
 import { createInvestorProfileRouter } from './routers/investor_profile_router';
+import { createBankLoansApiRouter } from './routers/loans_routers';
 import { createOtpChallengeRouter } from './routers/otp_challenge_router';
 import { createPurchaseFinancingRouter } from './routers/purchase_financing_router';
 import { createReferralRouter, createRewardsBenefitsRouter } from './routers/rewards_routers';
@@ -50,5 +51,7 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: '/income-docs', create: createIncomeDocsRouter },
   { basePath: '/rewards-benefits/client', create: createRewardsBenefitsRouter },
   { basePath: '/referral', create: createReferralRouter },
+  { basePath: '/mob/api', create: createBankLoansApiRouter },
+  { basePath: '/loans', create: createBankLoansApiRouter },
   { basePath: '/purchase-financing', create: createPurchaseFinancingRouter },
 ];

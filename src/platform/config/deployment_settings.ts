@@ -19,6 +19,9 @@ export const BACKEND_SERVICES = [
   'incomeDocs',
   'rewardsBenefits',
   'referral',
+  'paymentsGateway',
+  'payLater',
+  'loans',
   'purchaseFinancing',
 ] as const;
 export type BackendService = (typeof BACKEND_SERVICES)[number];
@@ -157,6 +160,10 @@ export function deploymentSettingsFor(
         rewardsBenefits: 'https://rewards-api.orvia.example/rewards-benefits/client/',
         // The referral service; the refer-a-friend tiles add its progress path.
         referral: 'https://referral-api.orvia.example/referral/',
+        // The loans module's back ends: the wallet's payments gateway, the bank's pay-later and loans APIs.
+        paymentsGateway: 'https://payments-gateway.orvia.example/orvia/',
+        payLater: 'https://paylater-api.orvia.example/mob/api/',
+        loans: 'https://loans-api.orvia.example/loans/',
         purchaseFinancing: 'https://pf-api.orvia.example/purchase-financing',
       },
       certificatePins: [],
@@ -195,6 +202,9 @@ export function deploymentSettingsFor(
       incomeDocs: fake,
       rewardsBenefits: `${fake}/rewards-benefits/client/`,
       referral: `${fake}/referral/`,
+      paymentsGateway: `${fake}/orvia/`,
+      payLater: `${fake}/mob/api/`,
+      loans: `${fake}/loans/`,
       purchaseFinancing: `${fake}/purchase-financing`,
     },
     certificatePins: TEST_CERTIFICATE_PINS,

@@ -34,9 +34,10 @@ import {
   ORDER_PHYSICAL_CARD_SOURCES as S,
   ZIP_CODE_PLACEHOLDER,
 } from './order_orvia_physical_card_constants';
-import type {
-  OrderOrviaPhysicalCardReady,
-  OrderOrviaPhysicalCardState,
+import {
+  type OrderOrviaPhysicalCardReady,
+  type OrderOrviaPhysicalCardState,
+  shouldBuild,
 } from './order_orvia_physical_card_state';
 
 type Model = DeliveryDetailsWithValidationModel;
@@ -310,7 +311,7 @@ export class OrderOrviaPhysicalCardCubit extends Cubit<OrderOrviaPhysicalCardSta
   }
 
   shouldBuild(state: OrderOrviaPhysicalCardState): boolean {
-    return state.kind === 'loading' || state.kind === 'ready';
+    return shouldBuild(state);
   }
 
   logCancelOrder(): void {
