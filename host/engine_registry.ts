@@ -7,6 +7,7 @@ import {
 } from '../src/platform/channel/platform_exception';
 import { assertStandardValue, type StandardValue } from '../src/platform/channel/standard_value';
 import { ListenerSet } from '../src/platform/events/listener_set';
+import { checkoutModuleResult } from './checkout_result_answer';
 import { creditCardRouteOf } from './credit_card_route_of';
 import { answerCryptoCall } from './crypto_call_answers';
 import type {
@@ -589,6 +590,9 @@ export class EngineRegistry {
       case 'reloadHome':
         if (record.entryPoint === KEPT_FULLSCREEN_ENTRY_POINT) this.reloadTile(record);
         break;
+      case 'requestCheckout':
+        this.playCheckout(record, channel, call);
+        return null;
       case 'requestCreditCard':
         if (this.options.session().opensCreditCardRoutes === true) {
           this.openCreditCardRoute(record, call);
@@ -666,6 +670,23 @@ export class EngineRegistry {
       return;
     }
     this.forward(source, target, channel, call);
+  }
+
+  /** Ends the host's checkout as the session says: its result goes back as "onModuleResult". */
+  private playCheckout(record: EngineRecord, channel: string, call: MethodCall): void {
+    const answer = this.options.session().checkoutResult ?? 'successWithReceipt';
+    const { log } = this.options;
+    log.note(record, `Checkout for ${JSON.stringify(call.args)}: ${answer}`);
+    this.afterAnswer(() => {
+      this.callEngine(
+        record.id,
+        channel,
+        'onModuleResult',
+        checkoutModuleResult(answer, call.args),
+      ).catch((error: unknown) =>
+        log.note(record, `The checkout result was refused: ${String(error)}`),
+      );
+    });
   }
 
   /** Starts the credit-card module full screen on the route asked for; logs anything else. */
