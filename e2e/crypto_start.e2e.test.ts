@@ -260,3 +260,40 @@ describe('the trade gate of the action bar', () => {
     await frame.getByRole('main', { name: 'select-crypto-to-trade' }).getByText('Buy').waitFor();
   });
 });
+
+describe('the investor-profile questionnaire', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+  });
+
+  it('no profile: Buy, "Get started", then one question a page with its counter', async () => {
+    const { frame } = await startCrypto(page, 'profileNone-e2e', '09171110015');
+    const dashboard = await openDashboard(frame);
+    await dashboard.getByRole('button', { name: 'Buy' }).click();
+    await frame
+      .getByRole('dialog', { name: 'Terms and Conditions' })
+      .getByRole('button', { name: 'Continue' })
+      .click();
+    const prompt = frame.getByRole('dialog', { name: 'Set up an investor profile' });
+    await prompt.getByRole('button', { name: 'Get started' }).click();
+    await frame.getByRole('heading', { name: 'How old are you?' }).waitFor();
+    await frame.getByText('1/10').waitFor();
+    const next = frame.getByRole('button', { name: 'Continue' });
+    await expect(next.isDisabled()).resolves.toBe(true);
+    await frame.getByRole('radio', { name: '30 to 44' }).click();
+    await next.click();
+    await frame.getByText('Pick the one closest to yours.').waitFor();
+    await frame.getByRole('radio', { name: 'Growth', exact: true }).click();
+    await next.click();
+    await frame.getByText('Select up to 3 choices that apply').waitFor();
+    await frame.getByRole('checkbox', { name: 'Stocks' }).click();
+    await frame.getByText('3/10').waitFor();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_questionnaire.png' });
+    await frame.getByRole('button', { name: 'Back' }).click();
+    await expect(
+      frame.getByRole('radio', { name: 'Growth', exact: true }).getAttribute('aria-checked'),
+    ).resolves.toBe('true');
+  });
+});

@@ -259,14 +259,14 @@ export function ActionBarMenu({ symbol, pageName, assetName, hasBalance }: Actio
       .catch(() => undefined);
   });
 
-  const openSheet = (label: string, screen: string, child: ReactElement) =>
+  const openSheet = (label: string, screen: string, child: ReactElement, rounded: boolean) =>
     void navigator.pushRoute(
       bottomSheetRoute({
         label,
         barrierColor: SHEET_BARRIER,
         content: context.wrap(
           <AnalyticWidget screen={screen}>
-            <div className={styles.cardSheet}>
+            <div className={rounded ? styles.roundedSheet : undefined}>
               <GeneralModal.customChildModal child={child} />
             </div>
           </AnalyticWidget>,
@@ -278,7 +278,7 @@ export function ActionBarMenu({ symbol, pageName, assetName, hasBalance }: Actio
     const { gate: now } = latest.current;
     switch (pressOutcome(now)) {
       case 'upgradeAccount':
-        openSheet('Let\u2019s take it all the way', 'kyc0Popup', <EmptyBalanceModal />);
+        openSheet('Let\u2019s take it all the way', 'kyc0Popup', <EmptyBalanceModal />, true);
         break;
       case 'continueToTrade':
         continueToTrade(isExpired, action);
@@ -293,6 +293,7 @@ export function ActionBarMenu({ symbol, pageName, assetName, hasBalance }: Actio
               void userBloc.add({ type: 'UpdateUserTacStatusEvent', tradeAction: action });
             }}
           />,
+          false,
         );
         break;
     }

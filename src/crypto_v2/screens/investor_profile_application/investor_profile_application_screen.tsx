@@ -36,7 +36,7 @@ function FundsLinearProgressIndicator() {
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}
       className={styles.progress}
-      style={{ background: cssColor(orvia.borderToNone) }}
+      style={{ background: cssColor(orvia.cardBackground) }}
     >
       <span
         className={styles.progressValue}
