@@ -164,6 +164,10 @@ const DIGIT_RUN = /(?<![\d-])\d(?:[ -]?\d){12,18}(?![\d-])/g;
 // standing alone: a random hex reference ("…a09171230283") is not a number.
 const MOBILE_NUMBER = /(?<![\dA-Za-z+])(?:\+?63|0)[ -]?9\d{2}[ -]?\d{3}[ -]?\d{4}(?![\dA-Za-z])/g;
 
+// A UUID's dashed groups can read as a grouped card or mobile number by chance
+// ("…-b019-639634543526"); the shapes are looked for with UUIDs blanked out.
+const UUID = /[\da-f]{8}-[\da-f]{4}-[\da-f]{4}-[\da-f]{4}-[\da-f]{12}/gi;
+
 export function passesLuhn(digits: string): boolean {
   let sum = 0;
   for (let index = 0; index < digits.length; index += 1) {
@@ -209,11 +213,12 @@ export function findSecrets(text: string, known: readonly KnownSecret[]): Secret
       found.push({ kind: secret.kind, masked: maskMatch(secret.value) });
     }
   }
-  for (const [run] of text.matchAll(DIGIT_RUN)) {
+  const shapesText = text.replace(UUID, ' ');
+  for (const [run] of shapesText.matchAll(DIGIT_RUN)) {
     const digits = run.replace(/\D/g, '');
     if (isCardNumber(digits)) found.push({ kind: 'cardNumber', masked: maskMatch(digits) });
   }
-  for (const [number] of text.matchAll(MOBILE_NUMBER)) {
+  for (const [number] of shapesText.matchAll(MOBILE_NUMBER)) {
     found.push({ kind: 'mobileNumber', masked: maskMatch(number.replace(/\D/g, '')) });
   }
   // A known mobile number is also found by its shape: report it once.
