@@ -24,6 +24,8 @@ const FACTORIES: ReadonlySet<Token<unknown, never>> = new Set([
   T.getToggles,
   T.recordEvent,
   T.httpClient,
+  T.featureToggleWidgetCubit,
+  T.depositSourceCubit,
   T.getDepositSourceData,
   T.getRefreshableDepositSourceData,
   T.getDepositWalletInfo,

@@ -64,6 +64,8 @@ import {
   ShowApplicationResultScreen,
   TriggerSessionTimeout,
 } from '../../domain/use_cases/host_hand_overs';
+import { FeatureToggleWidgetCubit } from '../../presentation/common/feature_toggle_widget_cubit';
+import { DepositSourceCubit } from '../../presentation/deposit_source/deposit_source_cubit';
 import { AcceptanceTestCrashMonitoringHelper } from '../crash_monitoring/acceptance_test_crash_monitoring_helper';
 import { CrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
 import { SecurityDepositMethodChannel } from '../host/security_deposit_method_channel';
@@ -96,6 +98,24 @@ export function initDependencyInjection(
   // Domain and presentation: made anew for each use.
   r.factory(T.getToggles, (l) => new GetToggles(l.get(T.togglesRepository)));
   r.factory(T.recordEvent, (l) => new RecordEvent(l.get(T.nativeAppCommunicator)));
+  r.factory(
+    T.depositSourceCubit,
+    (l) =>
+      new DepositSourceCubit({
+        getDepositSourceData: l.get(T.getDepositSourceData),
+        getRefreshableDepositSourceData: l.get(T.getRefreshableDepositSourceData),
+        triggerSessionTimeout: l.get(T.triggerSessionTimeout),
+        acceptLegalAgreements: l.get(T.acceptLegalAgreements),
+        openCreateSavings: l.get(T.openCreateSavings),
+        onDepositLater: l.get(T.onDepositLater),
+        showApplicationResultScreen: l.get(T.showApplicationResultScreen),
+        crashMonitoring: l.get(T.crashMonitoringHelper),
+        tracker: l.get(T.screenNavigationTracker),
+        recordEvent: l.get(T.recordEvent),
+        getToggles: l.get(T.getToggles),
+      }),
+  );
+  r.factory(T.featureToggleWidgetCubit, (l) => new FeatureToggleWidgetCubit(l.get(T.getToggles)));
   r.factory(
     T.getDepositSourceData,
     (l) =>

@@ -43,6 +43,8 @@ import type {
   ShowApplicationResultScreen,
   TriggerSessionTimeout,
 } from '../../domain/use_cases/host_hand_overs';
+import type { FeatureToggleWidgetCubit } from '../../presentation/common/feature_toggle_widget_cubit';
+import type { DepositSourceCubit } from '../../presentation/deposit_source/deposit_source_cubit';
 import type { ICrashMonitoringHelper } from '../crash_monitoring/i_crash_monitoring_helper';
 import type { INativeAppCommunicator } from '../host/i_native_app_communicator';
 import type { ILauncherUtil } from '../launcher/url_launcher_util';
@@ -84,6 +86,8 @@ export const SecurityDepositTokens = {
   togglesRepository: token<ITogglesRepository>('ITogglesRepository'),
   getToggles: token<GetToggles>('GetToggles'),
   recordEvent: token<RecordEvent>('RecordEvent'),
+  depositSourceCubit: token<DepositSourceCubit>('DepositSourceCubit'),
+  featureToggleWidgetCubit: token<FeatureToggleWidgetCubit>('FeatureToggleWidgetCubit'),
   launcherUtil: token<ILauncherUtil>('ILauncherUtil'),
   networkChecker: token<INetworkChecker>('INetworkChecker'),
   depositSourceCache: token<CachedDepositSourceDataSourceImpl>('ICachedDepositSourceDataSource'),
