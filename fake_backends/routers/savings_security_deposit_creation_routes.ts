@@ -258,7 +258,10 @@ export function mountSavingsSecurityDepositCreationRoutes(
     const name = nameOf(c);
     if (name === null) return next();
     const underMaintenance = hasPart(name, 'walletMaintenance');
-    return c.json([{ type: 'WALLET_DEPOSIT_MAINTENANCE_MODE', value: underMaintenance }]);
+    return c.json([
+      { type: 'WALLET_DEPOSIT_MAINTENANCE_MODE', value: underMaintenance },
+      { type: 'INTERBANK_TRANSFER_MAINTENANCE_MODE', value: false },
+    ]);
   });
 
   const consent =
