@@ -6,6 +6,8 @@ import type { FakeBackendEnv } from './fake_backend_env';
 /** The headers that carry a request's idempotency key, in the order they are looked at. */
 export const IDEMPOTENCY_HEADERS = [
   'Idempotency-Key',
+  // Before "request-reference-no": the purchase-financing back end sends both, its key in this one.
+  'x-idempotency-key',
   'request-reference-no',
   'Transaction-Id',
 ] as const;

@@ -15,6 +15,7 @@ import { createIdentityTestRouter } from './routers/identity_test_router';
 import { createIncomeCmsRouter, createIncomeDocsRouter } from './routers/income_documents_router';
 import { createInvestorProfileRouter } from './routers/investor_profile_router';
 import { createOtpChallengeRouter } from './routers/otp_challenge_router';
+import { createPurchaseFinancingRouter } from './routers/purchase_financing_router';
 import { createSavingsRouter } from './routers/savings_router';
 import { createTestEchoRouter } from './routers/test_echo_router';
 
@@ -46,4 +47,5 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: '/profile', create: createInvestorProfileRouter },
   { basePath: '/cms', create: createIncomeCmsRouter },
   { basePath: '/income-docs', create: createIncomeDocsRouter },
+  { basePath: '/purchase-financing', create: createPurchaseFinancingRouter },
 ];

@@ -39,6 +39,8 @@ export interface DevSession {
   readonly pickerFiles?: readonly DevPickerFile[] | null;
   /** The host app's package name; the dev host's own unless given. */
   readonly packageName?: string;
+  /** The customer's full name ("getName"); a sample name unless given. */
+  readonly customerName?: string;
   /** How the native profile screens are left: 0 back, 1 next (unless given). */
   readonly profileScreenAnswer?: ProfileScreenAnswer;
   /** The error code "getGeolocation" fails with; null or absent answers a location. */

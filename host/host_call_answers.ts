@@ -7,6 +7,9 @@ import { CREDIT_SCORING_HOST_ANSWERS } from './credit_scoring_host_answers';
 import type { DevSession } from './dev_host_script';
 import { answerFetchHostCertificates } from './spki_pinner_answers';
 
+/** The customer's full name when the session names none. */
+export const SAMPLE_CUSTOMER_NAME = 'Juan Dela Cruz';
+
 /** What the host answers an engine call: a value (with a line for the log), or not implemented. */
 export type HostCallAnswer =
   | { readonly type: 'value'; readonly value: StandardValue; readonly note: string | null }
@@ -93,6 +96,7 @@ export const HOST_CALL_ANSWERS: Readonly<Record<string, Answerer>> = {
   getCustomerId: read('customer_id', (s) => s.customerId),
   getKycStatus: read('kyc_status', (s) => s.kycStatus),
   getAppInstallId: read('app_install_id', (s) => s.appInstallId),
+  getName: (session) => value(session.customerName ?? SAMPLE_CUSTOMER_NAME),
   onSessionTimeout: (session) =>
     value(
       { session_token: session.sessionToken },

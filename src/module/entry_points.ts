@@ -77,7 +77,7 @@ export const ENTRY_POINTS: Readonly<Record<EntryPointName, EntryPointLoader | nu
   runLoansCreditCard: throughModuleTable('runLoansCreditCard'),
   runSecurityDeposit: throughModuleTable('runSecurityDeposit'),
   runCreditScoring: throughModuleTable('runCreditScoring'),
-  runPurchaseFinancing: null, // purchase-financing run
+  runPurchaseFinancing: throughModuleTable('runPurchaseFinancing'),
   runBnplHome: null, // loans start
   runIncomeDocumentation: throughModuleTable('runIncomeDocumentation'),
   runOrviaCryptoV2: throughModuleTable('runOrviaCryptoV2'),

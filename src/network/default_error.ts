@@ -3,7 +3,7 @@ import { ResultError } from './result_error';
 
 /** Any other failure; the user sees the fallback text. */
 export class DefaultError extends ResultError {
-  readonly name = 'DefaultError';
+  readonly name: string = 'DefaultError';
 
   constructor(exception: Error, sendReport = true) {
     super(exception, sendReport);

@@ -55,7 +55,14 @@ const HOSTED = {
   credit_scoring: ['credit_scoring_sdk', 'consumer_lending_sdk', 'device_scoring'],
   credit_scoring_sdk: ['device_scoring'],
   load: ['ad_kit'],
-  purchase_financing_sdk: ['contact_reference'],
+  purchase_financing_sdk: [
+    'contact_reference',
+    'credit_scoring',
+    'credit_scoring_sdk',
+    'consumer_lending_sdk',
+    'device_scoring',
+    'otp_sdk',
+  ],
   referral: ['referral_common_components'],
   security_deposit: [],
 };

@@ -1,6 +1,8 @@
-import { CrashMonitoring } from '../../lookout/crash_monitoring';
-import type { CustomKeyValue } from '../../lookout/lookout_methods';
 import { OrviaLookout } from '../../lookout/orvia_lookout';
+import {
+  PackageCrashReports,
+  type PackageRecordErrorOptions,
+} from '../../lookout/package_crash_reports';
 import { DEPLOYMENT_CONFIG } from '../../platform/config/deployment_config';
 import { DEVICE_CHANNEL, type DeviceMethods } from '../../platform/device/device_constants';
 import { PackageInfoReader } from '../../platform/device/package_info';
@@ -12,17 +14,10 @@ import {
   CREDIT_SCORING_SDK_CRASH_TAG,
 } from '../credit_scoring_sdk_constants';
 
-export interface RecordErrorOptions {
-  readonly stackTrace?: string | null;
-  readonly reason?: unknown;
-  readonly isFatal?: boolean;
-  readonly additionalData?: Readonly<Record<string, CustomKeyValue>>;
-}
-
 export interface ICrashMonitoringHelper {
   initialize(options?: { readonly orviaLookoutEnabled?: boolean }): Promise<void>;
   log(message: string): Promise<void>;
-  recordError(error: unknown, options?: RecordErrorOptions): Promise<void>;
+  recordError(error: unknown, options?: PackageRecordErrorOptions): Promise<void>;
 }
 
 /** One flag per engine: every helper the locator hands out reads the last `initialize`. */
@@ -49,23 +44,17 @@ export class CrashMonitoringHelper implements ICrashMonitoringHelper {
 
   async log(message: string): Promise<void> {
     if (!this.enabled.value) return;
-    await CrashMonitoring.instance(this.engine).log(message, {
-      packageName: CREDIT_SCORING_SDK_CRASH_TAG,
-    });
+    await PackageCrashReports.log(this.engine, CREDIT_SCORING_SDK_CRASH_TAG, message);
   }
 
-  async recordError(error: unknown, options: RecordErrorOptions = {}): Promise<void> {
+  async recordError(error: unknown, options: PackageRecordErrorOptions = {}): Promise<void> {
     if (!this.enabled.value) return;
-    const extras = options.additionalData && {
-      customKeys: new Map(Object.entries(options.additionalData)),
-    };
-    await CrashMonitoring.instance(this.engine).recordError(error, {
-      packageName: CREDIT_SCORING_SDK_CRASH_TAG,
-      stackTrace: options.stackTrace ?? null,
-      reason: options.reason,
-      isFatal: options.isFatal ?? false,
-      additionalData: extras ?? null,
-    });
+    await PackageCrashReports.recordError(
+      this.engine,
+      CREDIT_SCORING_SDK_CRASH_TAG,
+      error,
+      options,
+    );
   }
 }
 

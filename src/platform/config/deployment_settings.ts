@@ -17,6 +17,7 @@ export const BACKEND_SERVICES = [
   'cryptoSettings',
   'incomeCms',
   'incomeDocs',
+  'purchaseFinancing',
 ] as const;
 export type BackendService = (typeof BACKEND_SERVICES)[number];
 
@@ -150,6 +151,7 @@ export function deploymentSettingsFor(
         // The income documentation hosts; the clients add "/cms" and "/income-docs".
         incomeCms: 'https://cms.orvia.example',
         incomeDocs: 'https://income-docs-api.orvia.example',
+        purchaseFinancing: 'https://pf-api.orvia.example/purchase-financing',
       },
       certificatePins: [],
       cryptoCertificatePins: '',
@@ -185,6 +187,7 @@ export function deploymentSettingsFor(
       cryptoSettings: fake,
       incomeCms: fake,
       incomeDocs: fake,
+      purchaseFinancing: `${fake}/purchase-financing`,
     },
     certificatePins: TEST_CERTIFICATE_PINS,
     cryptoCertificatePins: TEST_CRYPTO_CERTIFICATE_PINS,

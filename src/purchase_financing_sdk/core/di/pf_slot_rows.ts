@@ -1,0 +1,143 @@
+import { type Token, token } from '../../../platform/di/token';
+
+/**
+ * Stands in for a data source, repository, use case or state controller
+ * that a later piece of the module builds: it carries its name and what it
+ * was built with, and does nothing.
+ */
+export class PfSlot {
+  constructor(
+    readonly name: string,
+    readonly dependencies: readonly unknown[] = [],
+  ) {}
+
+  close(): void {}
+}
+
+/** A registration still to come: its name and the names of what it is built from. */
+export interface SlotRow {
+  readonly name: string;
+  readonly builtFrom: readonly string[];
+}
+
+const row = (name: string, ...builtFrom: string[]): SlotRow => ({ name, builtFrom });
+const CLIENT_AND_CHANNEL = ['Dio', 'CustomMethodChannel'];
+
+/** Lazy singletons, each over the client and the host channel. */
+export const DATA_SOURCE_ROWS: readonly SlotRow[] = [
+  row('DataPrivacyDataSource', ...CLIENT_AND_CHANNEL),
+  row('ProfileDataSource', ...CLIENT_AND_CHANNEL),
+  row('CreditLineDataSource', ...CLIENT_AND_CHANNEL),
+  row('MerchantPartnersDatasource', ...CLIENT_AND_CHANNEL),
+  row('LoanDatasource', ...CLIENT_AND_CHANNEL),
+];
+
+/** Lazy singletons after the toggle repository. */
+export const REPOSITORY_ROWS: readonly SlotRow[] = [
+  row('DataPrivacyRepository', 'DataPrivacyDataSource', 'DeviceUtil'),
+  row('ProfileRepository', 'ProfileDataSource'),
+  row('CreditLineRepository', 'CreditLineDataSource', 'DeviceUtil'),
+  row('MerchantPartnersRepository', 'MerchantPartnersDatasource'),
+  row('LoanRepository', 'LoanDatasource', 'DeviceUtil'),
+  row('OtpRepository', 'LoanDatasource', 'CustomMethodChannel'),
+  // Reaches the library's current scoring controller when it runs.
+  row('CreditScoringRepository'),
+];
+
+/** Lazy singletons. */
+export const USE_CASE_ROWS: readonly SlotRow[] = [
+  row('GetPersonProfileUseCase', 'ProfileRepository'),
+  row('GetCreditLineAgreementSettingsUseCase', 'DataPrivacyRepository'),
+  row('GetCreditLineSummaryUseCase', 'CreditLineRepository'),
+  row('GetMerchantPartnersUseCase', 'MerchantPartnersRepository'),
+  row('GetLoanDetailsUseCase', 'LoanRepository'),
+  row('GetLoanListUseCase', 'LoanRepository'),
+  row('CheckCreditLineApplicationUseCase', 'CreditLineRepository', 'DataPrivacyRepository'),
+  row('AcceptPrivacyConsentUseCase', 'DataPrivacyRepository'),
+  row('SubmitCreditLineUseCase', 'CreditLineRepository'),
+  row('GetReferenceSettingsUseCase', 'CreditLineRepository'),
+  row('RejectWithdrawCreditLineApplicationUseCase', 'CreditLineRepository'),
+  row('GetMerchantPartnerDetailsUseCase', 'MerchantPartnersRepository'),
+  row('GetPolledLoanApplicationUseCase', 'LoanRepository'),
+  row('GetLoanAgreementSettingsUseCase', 'LoanRepository'),
+  row('AcceptLoanTermUseCase', 'OtpRepository'),
+  row('GetMobileNumberUseCase', 'OtpRepository'),
+  row('VerifyLoanTermAcceptanceUseCase', 'OtpRepository'),
+  row('CheckDeviceScoringUseCase', 'CreditScoringRepository'),
+  row('PartialEligibilityUseCase', 'DataPrivacyRepository'),
+  row('AcceptCreditLineUseCase', 'CreditLineRepository'),
+  row('GetCreditLineApplicationUseCase', 'CreditLineRepository'),
+  row('InitiateLoanApplicationUseCase', 'LoanRepository'),
+  row('RejectWithdrawLoanApplicationUseCase', 'LoanRepository'),
+];
+
+const A = 'AnalyticsHelper';
+const PF = 'PfMethodChannel';
+
+/** Factories after the full-screen entry's controller: a fresh one per screen. */
+export const CUBIT_ROWS: readonly SlotRow[] = [
+  row('GetPersonProfileCubit', A, 'GetPersonProfileUseCase', PF),
+  row(
+    'CheckStatusCubit',
+    A,
+    'CheckCreditLineApplicationUseCase',
+    'AcceptPrivacyConsentUseCase',
+    'PartialEligibilityUseCase',
+  ),
+  row(
+    'GetContactReferenceCubit',
+    A,
+    'GetPersonProfileUseCase',
+    'GetCreditLineAgreementSettingsUseCase',
+    PF,
+  ),
+  row('CreditLineSummaryCubit', A, 'GetCreditLineSummaryUseCase', PF),
+  row('MerchantPartnersListCubit', A, 'GetMerchantPartnersUseCase'),
+  row('LoanDetailsCubit', 'GetLoanDetailsUseCase', PF, 'DeviceUtil'),
+  row(
+    'SubmitCreditLineApplicationCubit',
+    A,
+    'SubmitCreditLineUseCase',
+    'CheckDeviceScoringUseCase',
+  ),
+  row('GetCreditLineAgreementSettingsCubit', A, 'GetCreditLineAgreementSettingsUseCase'),
+  row('ActiveLoanCubit', A, 'GetLoanListUseCase', PF, 'DeviceUtil'),
+  row(
+    'RejectOptionCubit',
+    A,
+    'GetReferenceSettingsUseCase',
+    'RejectWithdrawCreditLineApplicationUseCase',
+  ),
+  row('MerchantPartnerDetailsCubit', A, 'GetMerchantPartnerDetailsUseCase', PF),
+  row('MerchantActiveLoanCubit', A, 'GetLoanListUseCase', PF, 'DeviceUtil'),
+  row(
+    'SelectPaymentTermsCubit',
+    'InitiateLoanApplicationUseCase',
+    'RejectWithdrawLoanApplicationUseCase',
+    'GetPolledLoanApplicationUseCase',
+    'GetLoanAgreementSettingsUseCase',
+  ),
+  row(
+    'OtpCubit',
+    'GetMobileNumberUseCase',
+    'AcceptLoanTermUseCase',
+    'VerifyLoanTermAcceptanceUseCase',
+  ),
+  row('ClosedLoansCubit', 'GetLoanListUseCase'),
+  row('AcceptCreditLineCubit', A, 'AcceptCreditLineUseCase'),
+  row('GetCreditLineCubit', 'GetCreditLineApplicationUseCase'),
+];
+
+const SLOT_TOKENS: ReadonlyMap<string, Token<PfSlot>> = new Map(
+  [...DATA_SOURCE_ROWS, ...REPOSITORY_ROWS, ...USE_CASE_ROWS, ...CUBIT_ROWS].map((slot) => [
+    slot.name,
+    token<PfSlot>(slot.name),
+  ]),
+);
+
+/** The token of the slot named `name`. */
+export function slotToken(name: string): Token<PfSlot> {
+  const found = SLOT_TOKENS.get(name);
+  if (!found) throw new Error(`No purchase-financing registration named ${name}`);
+  return found;
+}

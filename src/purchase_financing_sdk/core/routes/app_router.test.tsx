@@ -1,0 +1,127 @@
+import { isValidElement, type ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { CreditScoringHomeLazyPage } from '../../../credit_scoring_sdk/presentation/router/credit_scoring_lazy_pages';
+import { PlaceholderScreen } from '../../../ui/placeholder_screen';
+import { AppRouter } from './app_router';
+import { FullScreenFlowEntrypoint } from './full_screen_flow_entrypoint';
+import { RouteArgumentError } from './route_arguments';
+
+interface PlaceholderProps {
+  readonly screen: string;
+  readonly values?: ReadonlyArray<readonly [string, unknown]>;
+}
+
+function pageOf(name: string, args: unknown = null) {
+  const route = AppRouter.onGenerateRoute(name, args);
+  if (!isValidElement(route.content)) throw new Error(`no page for ${name}`);
+  return { route, element: route.content as ReactElement<PlaceholderProps> };
+}
+
+function screenOf(name: string, args: unknown = null): string {
+  const { element } = pageOf(name, args);
+  expect(element.type).toBe(PlaceholderScreen);
+  return element.props.screen;
+}
+
+const application = { id: 'app-1' };
+
+describe('the purchase-financing routes', () => {
+  it.each([
+    { name: 'pfAccountSummary', screen: 'AccountSummaryScreen' },
+    { name: 'pfClosedLoans', screen: 'ClosedLoansScreen' },
+    { name: 'pfHomeScreen', screen: 'HomeScreen' },
+    { name: '/pfHomeScreen', screen: 'HomeScreen' },
+    { name: 'pfhomescreen', screen: 'IntroScreen' },
+    { name: 'pfContactReference', screen: 'ContactReferenceScreen' },
+    { name: 'pfInAppWebView', screen: 'InAppWebViewScreen' },
+    { name: 'pfReviewing', screen: 'ReviewingApplicationScreen' },
+    { name: 'pfDeclined', screen: 'DeclinedApplicationScreen' },
+    { name: 'pfPending', screen: 'PendingApplicationScreen' },
+    { name: 'pfReject', screen: 'RejectApplicationScreen' },
+    { name: 'pfRejectOption', screen: 'RejectOptionScreen', args: application },
+    { name: 'pfPendingDetail', screen: 'PendingApplicationDetailScreen' },
+    { name: 'pfLoanOffer', screen: 'LoanOfferScreen', args: application },
+    { name: 'pfTransaction', screen: 'TransactionScreen', args: { loanId: 'loan-1' } },
+    { name: 'pfMerchantDashboard', screen: 'MerchantDashboardScreen', args: { merchantId: 'm-1' } },
+    { name: 'pfIntro', screen: 'IntroScreen' },
+    { name: 'pfIntroScreen', screen: 'IntroScreen' },
+    { name: 'pfSomethingElse?x=1', screen: 'IntroScreen' },
+    { name: 'pfMock', screen: 'DevMockScreen' },
+    {
+      name: 'pfPaymentOtp',
+      screen: 'OtpScreen',
+      args: { applicationId: 'a', paymentId: 'p', tenorId: 't' },
+    },
+  ])('"$name" opens $screen', ({ name, screen, args }) => {
+    expect(screenOf(name, args)).toBe(screen);
+  });
+
+  it.each([
+    {
+      how: 'the query',
+      name: 'pfSelectPaymentTerms?applicationId=app-7&paymentId=pay-9',
+      args: 'ignored',
+      ids: ['app-7', 'pay-9'],
+    },
+    {
+      how: 'the text argument',
+      name: 'pfSelectPaymentTerms',
+      args: 'app-3',
+      ids: ['app-3', 'app-3'],
+    },
+    {
+      how: 'the query for one, the argument for the other',
+      name: '/pfSelectPaymentTerms?paymentId=pay-1',
+      args: 'app-2',
+      ids: ['app-2', 'pay-1'],
+    },
+  ])('reads the payment-terms ids from $how', ({ name, args, ids }) => {
+    const { element } = pageOf(name, args);
+    expect(element.props.values).toEqual([
+      ['applicationId', ids[0]],
+      ['paymentId', ids[1]],
+    ]);
+  });
+
+  it.each([
+    { name: 'pfContactReference', args: 'm-4', values: [['merchantId', 'm-4']] },
+    { name: 'pfContactReference', args: null, values: [['merchantId', null]] },
+    { name: 'pfInAppWebView', args: null, values: [['url', '']] },
+    { name: 'pfTransaction', args: { loanId: 'l-2' }, values: [['loanId', 'l-2']] },
+  ])('hands $name its argument $args', ({ name, args, values }) => {
+    expect(pageOf(name, args).element.props.values).toEqual(values);
+  });
+
+  it.each([
+    { name: 'pfSelectPaymentTerms', args: null },
+    { name: 'pfSelectPaymentTerms', args: { applicationId: 'a' } },
+    { name: 'pfLoanOffer', args: 'app-1' },
+    { name: 'pfRejectOption', args: null },
+    { name: 'pfTransaction', args: { loanId: 7 } },
+    { name: 'pfMerchantDashboard', args: null },
+    { name: 'pfPaymentOtp', args: { applicationId: 'a', paymentId: 'p' } },
+    { name: 'pfCreditScoring', args: { customer_id: 'c' } },
+  ])('refuses to build "$name" with the argument $args', ({ name, args }) => {
+    expect(() => AppRouter.onGenerateRoute(name, args)).toThrow(RouteArgumentError);
+  });
+
+  it('builds the scoring screen from the request map as a see-through route', () => {
+    const request = {
+      toMap: () => ({ customer_id: 'c-1', product_key: 'PF', enable_data_reference_id: 'TRUE' }),
+    };
+    const { route, element } = pageOf('pfCreditScoring', request);
+    expect(route.opaque).toBe(false);
+    expect(element.type).toBe(CreditScoringHomeLazyPage.Page);
+    expect(element.props).toEqual({
+      customerId: 'c-1',
+      productKey: 'PF',
+      enableDataReferenceId: true,
+    });
+  });
+
+  it('opens the full-screen entry and, in a development build, the developer screen', () => {
+    expect(pageOf('fullscreenFlowEntrypoint').element.type).toBe(FullScreenFlowEntrypoint);
+    const developer = pageOf('pfInitialDeveloper').element;
+    expect(developer.type).not.toBe(PlaceholderScreen);
+  });
+});

@@ -1,0 +1,144 @@
+import type { ReactNode } from 'react';
+import { CreditScoringAppRouter } from '../../../credit_scoring_sdk/presentation/router/credit_scoring_app_router';
+import { lazyPage } from '../../../platform/navigation/lazy_page';
+import type { RouteDefinition } from '../../../platform/navigation/route_definition';
+import { parseRouteName } from '../../../platform/navigation/route_name';
+import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
+import { AppTransition } from './app_transition';
+import { FullScreenFlowEntrypoint } from './full_screen_flow_entrypoint';
+import { RouteArgumentError, RouteArguments } from './route_arguments';
+import { DEVELOPMENT_ROUTE_KEYS, RouteNames as R } from './route_names';
+
+const DeveloperPage = __DEV_TOOLS__
+  ? lazyPage(() => import('./initial_developer_screen').then((m) => m.InitialDeveloperScreen), null)
+  : null;
+
+/** The intro, which also answers every key the table does not hold. */
+function intro(name: string, args: unknown): RouteDefinition {
+  return AppTransition.normal(<PlaceholderScreen screen="IntroScreen" />, name, args);
+}
+
+/** The query's id when present, else the text argument; without either the route cannot be built. */
+function idOf(name: string, query: URLSearchParams, field: string, args: unknown): string {
+  const id = query.get(field) ?? RouteArguments.optionalText(args);
+  if (id === null) throw new RouteArgumentError(name, `"${field}" in its query or a text`);
+  return id;
+}
+
+function developmentRoute(key: string, name: string, args: unknown): RouteDefinition | null {
+  if (!__DEV_TOOLS__ || !DEVELOPMENT_ROUTE_KEYS.has(key)) return null;
+  const page: ReactNode =
+    key === R.pfMock || DeveloperPage === null ? (
+      <PlaceholderScreen screen="DevMockScreen" />
+    ) : (
+      <DeveloperPage.Page />
+    );
+  return AppTransition.normal(page, name, args);
+}
+
+/**
+ * The module's routes by the first path segment of the name, compared
+ * exactly; arguments come from the query or the pushed argument. Any other
+ * key opens the intro.
+ */
+export const AppRouter = {
+  onGenerateRoute(name: string, args: unknown): RouteDefinition {
+    const { key, query } = parseRouteName(name);
+    const placeholder = (screen: string, values?: readonly PlaceholderValue[]) => (
+      <PlaceholderScreen screen={screen} values={values} />
+    );
+    const normal = (screen: string) => AppTransition.normal(placeholder(screen), name, args);
+    const slide = (screen: string) => AppTransition.slide(placeholder(screen), name, args);
+    switch (key) {
+      case R.fullscreenFlowEntrypoint:
+        return AppTransition.normal(<FullScreenFlowEntrypoint />, name, args);
+      case R.pfAccountSummary:
+        return slide('AccountSummaryScreen');
+      case R.pfClosedLoans:
+        return slide('ClosedLoansScreen');
+      case R.pfHomeScreen:
+        return normal('HomeScreen');
+      case R.pfContactReference:
+        return AppTransition.normal(
+          placeholder('ContactReferenceScreen', [
+            ['merchantId', RouteArguments.optionalText(args)],
+          ]),
+          name,
+          args,
+        );
+      case R.pfInAppWebView:
+        return AppTransition.slide(
+          placeholder('InAppWebViewScreen', [['url', RouteArguments.optionalText(args) ?? '']]),
+          name,
+          args,
+        );
+      case R.pfReviewing:
+        return normal('ReviewingApplicationScreen');
+      case R.pfDeclined:
+        return normal('DeclinedApplicationScreen');
+      case R.pfPending:
+        return normal('PendingApplicationScreen');
+      case R.pfReject:
+        return normal('RejectApplicationScreen');
+      case R.pfRejectOption:
+        RouteArguments.application(name, args);
+        return normal('RejectOptionScreen');
+      case R.pfPendingDetail:
+        return normal('PendingApplicationDetailScreen');
+      case R.pfLoanOffer:
+        RouteArguments.application(name, args);
+        return normal('LoanOfferScreen');
+      case R.pfTransaction: {
+        const { loanId } = RouteArguments.transaction(name, args);
+        return AppTransition.slide(
+          placeholder('TransactionScreen', [['loanId', loanId]]),
+          name,
+          args,
+        );
+      }
+      case R.pfMerchantDashboard: {
+        const { merchantId } = RouteArguments.merchantDashboard(name, args);
+        return AppTransition.slide(
+          placeholder('MerchantDashboardScreen', [['merchantId', merchantId]]),
+          name,
+          args,
+        );
+      }
+      case R.pfIntro:
+        return intro(name, args);
+      case R.pfSelectPaymentTerms: {
+        const applicationId = idOf(name, query, 'applicationId', args);
+        const paymentId = idOf(name, query, 'paymentId', args);
+        return AppTransition.slide(
+          placeholder('SelectPaymentTermsScreen', [
+            ['applicationId', applicationId],
+            ['paymentId', paymentId],
+          ]),
+          name,
+          args,
+        );
+      }
+      case R.pfCreditScoring: {
+        const map = RouteArguments.creditScoring(name, args).toMap();
+        const home = CreditScoringAppRouter.createHomeScreen({
+          get: (field) => map[field] ?? null,
+        });
+        return AppTransition.slide(home, name, args, { opaque: false });
+      }
+      case R.pfPaymentOtp: {
+        const otp = RouteArguments.otp(name, args);
+        return AppTransition.slide(
+          placeholder('OtpScreen', [
+            ['applicationId', otp.applicationId],
+            ['paymentId', otp.paymentId],
+            ['tenorId', otp.tenorId],
+          ]),
+          name,
+          args,
+        );
+      }
+      default:
+        return developmentRoute(key, name, args) ?? intro(name, args);
+    }
+  },
+} as const;

@@ -1,0 +1,159 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type HostAnswer, InProcessHost } from '../../host/in_process_host';
+import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answers';
+import { CreditScoringSdkTokens } from '../credit_scoring_sdk/config/credit_scoring_sdk_tokens';
+import { CREDIT_SCORING_INSTANCE } from '../credit_scoring_sdk/credit_scoring_sdk_constants';
+import type { Engine } from '../platform/engine/engine';
+import { slotToken } from './core/di/pf_slot_rows';
+import { PfTokens as T } from './core/di/pf_tokens';
+import { serviceLocator } from './core/di/service_locator';
+import { CRASHLYTICS_HELPER } from './core/utils/crashlytics_helper';
+import { TOGGLE_REPOSITORY } from './domain/repositories/toggle_repository';
+import { pfInitialRoute, run } from './main_common';
+import { PF_CHANNEL, PF_DIO_INSTANCE_NAME } from './purchase_financing_constants';
+
+/** The start's steps as they ran. */
+const steps: string[] = [];
+
+vi.mock('../utils/commons_init', async (original) => {
+  const actual = await original<typeof import('../utils/commons_init')>();
+  return {
+    ...actual,
+    commonsInit: async (engine: Engine) => {
+      steps.push('commons');
+      return actual.commonsInit(engine);
+    },
+  };
+});
+vi.mock('./core/di/service_locator', async (original) => {
+  const actual = await original<typeof import('./core/di/service_locator')>();
+  return {
+    ...actual,
+    setupDependencies: async (...args: Parameters<typeof actual.setupDependencies>) => {
+      steps.push('registration');
+      return actual.setupDependencies(...args);
+    },
+  };
+});
+
+const ENGINE_ROOT_ID = 'root';
+const PRODUCTION = 'com.tindro.app';
+const EXAMPLE = 'com.example.purchase_financing_sdk_example';
+
+function packageNamed(packageName: string): HostAnswer {
+  return { appName: 'Host', packageName, version: '5.1.0', buildNumber: '1' };
+}
+
+const CRASH_METHODS = ['initializeApp', 'log', 'recordError'];
+
+describe('the purchase-financing start', () => {
+  let host: InProcessHost;
+  beforeEach(() => {
+    steps.length = 0;
+    document.body.innerHTML = `<div id="${ENGINE_ROOT_ID}"></div>`;
+    host = new InProcessHost({
+      ...CRASH_REPORTER_ANSWERS,
+      getPackageInfo: packageNamed(PRODUCTION),
+      getToggle: { purchase_financing: true },
+      log: (args) => {
+        steps.push(`crash log ${JSON.stringify(args)}`);
+        return null;
+      },
+    });
+  });
+  afterEach(() => {
+    cleanup();
+    host.close();
+  });
+
+  it.each([
+    { route: '/', first: 'pfIntroScreen' },
+    { route: '', first: 'pfIntroScreen' },
+    { route: 'pfHomeScreen', first: 'pfHomeScreen' },
+  ])('opens on "$first" when the host starts it on "$route"', ({ route, first }) => {
+    expect(pfInitialRoute(host.startEngine('runPurchaseFinancing', route))).toBe(first);
+  });
+
+  it('sets up the foundations, then registers, then logs the start and shows the intro', async () => {
+    const engine = host.startEngine('runPurchaseFinancing');
+    await act(() => run(engine));
+    expect(steps.slice(0, 2)).toEqual(['commons', 'registration']);
+    expect(steps.some((step) => step.includes('OrviaLookout initialized.'))).toBe(true);
+    expect(await screen.findByRole('main', { name: 'IntroScreen' })).toBeTruthy();
+    await host.waitForCalls('getToggle');
+    await host.delivered(engine);
+    expect(host.callsToHost('getToggle')).toHaveLength(1);
+    await expect(serviceLocator(engine).getAsync(TOGGLE_REPOSITORY)).resolves.toBeTruthy();
+  });
+
+  it('starts no crash monitoring in a non-production identity', async () => {
+    host.answer('getPackageInfo', packageNamed(EXAMPLE));
+    const engine = host.startEngine('runPurchaseFinancing', 'pfHomeScreen');
+    await act(() => run(engine));
+    expect(await screen.findByRole('main', { name: 'HomeScreen' })).toBeTruthy();
+    const helper = serviceLocator(engine).get(CRASHLYTICS_HELPER);
+    await helper.recordError(new Error('dropped'));
+    await helper.log('dropped');
+    await host.delivered(engine);
+    for (const method of CRASH_METHODS) expect(host.callsToHost(method)).toEqual([]);
+  });
+
+  it('records an uncaught asynchronous error with its stack trace in a production build', async () => {
+    const engine = host.startEngine('runPurchaseFinancing');
+    await act(() => run(engine));
+    const error = new Error('escaped');
+    window.dispatchEvent(
+      new PromiseRejectionEvent('unhandledrejection', {
+        promise: Promise.resolve(),
+        reason: error,
+      }),
+    );
+    const [report] = await host.waitForCalls('recordError');
+    expect(JSON.stringify(report?.args)).toContain('escaped');
+  });
+
+  it('answers "reloadHome" and "onModuleResult" with true and changes nothing', async () => {
+    const engine = host.startEngine('runPurchaseFinancing');
+    await act(() => run(engine));
+    await screen.findByRole('main', { name: 'IntroScreen' });
+    await expect(host.callEngine(engine, PF_CHANNEL, 'reloadHome')).resolves.toBe(true);
+    await expect(
+      host.callEngine(engine, PF_CHANNEL, 'onModuleResult', { status: 'success' }),
+    ).resolves.toBe(true);
+    expect(screen.getByRole('main', { name: 'IntroScreen' })).toBeTruthy();
+  });
+
+  it.each([
+    { route: 'pfHomeScreen', shown: 'HomeScreen' },
+    { route: 'pfIntro', shown: 'IntroScreen' },
+    { route: 'pfClosedLoans', shown: null },
+  ])('shows $shown when the host asks the full-screen entry for "$route"', async (row) => {
+    const engine = host.startEngine('runPurchaseFinancing', 'fullscreenFlowEntrypoint');
+    await act(() => run(engine));
+    expect(screen.queryByRole('main')).toBeNull();
+    await act(async () => {
+      await host.callEngine(engine, PF_CHANNEL, 'requestFullscreen', { route: row.route });
+    });
+    const shown = screen.queryByRole('main');
+    expect(shown?.getAttribute('aria-label') ?? null).toBe(row.shown);
+  });
+
+  it('registers fresh state controllers, shared use cases, the named client and the scoring library on its channel', async () => {
+    const engine = host.startEngine('runPurchaseFinancing');
+    await act(() => run(engine));
+    const locator = serviceLocator(engine);
+    expect(locator.get(slotToken('CheckStatusCubit'))).not.toBe(
+      locator.get(slotToken('CheckStatusCubit')),
+    );
+    expect(locator.get(slotToken('GetLoanListUseCase'))).toBe(
+      locator.get(slotToken('GetLoanListUseCase')),
+    );
+    expect(locator.get(T.httpClient, PF_DIO_INSTANCE_NAME).baseUrl).toMatch(
+      /\/purchase-financing$/,
+    );
+    expect(
+      locator.get(CreditScoringSdkTokens.customMethodChannel, CREDIT_SCORING_INSTANCE).name,
+    ).toBe(PF_CHANNEL);
+  });
+});

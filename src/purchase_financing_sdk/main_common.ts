@@ -1,0 +1,30 @@
+import type { Engine } from '../platform/engine/engine';
+import { commonsInit } from '../utils/commons_init';
+import { serviceLocator, setupDependencies } from './core/di/service_locator';
+import { PurchaseFinancingApp } from './core/routes/purchase_financing_app';
+import { CRASHLYTICS_HELPER } from './core/utils/crashlytics_helper';
+import { answerIgnoredHostCalls } from './core/utils/ignored_host_calls';
+import { PF_INITIAL_ROUTE } from './purchase_financing_constants';
+
+/** The host's route when it names one, else the shell's own "pfIntroScreen". */
+export function pfInitialRoute(engine: Engine): string {
+  const route = engine.defaultRouteName;
+  return route === '' || route === '/' ? PF_INITIAL_ROUTE : route;
+}
+
+/**
+ * Starts purchase financing, each step awaited: the shared foundations (the
+ * connection checker), the registrations, then the root. With crash
+ * monitoring on, uncaught and rendering errors go to it; otherwise they are
+ * dropped.
+ */
+export async function run(engine: Engine): Promise<void> {
+  await commonsInit(engine);
+  await setupDependencies(engine);
+  const crashlytics = serviceLocator(engine).get(CRASHLYTICS_HELPER);
+  if (crashlytics.isOrviaLookoutEnabled) void crashlytics.log('OrviaLookout initialized.');
+  answerIgnoredHostCalls(engine);
+  PurchaseFinancingApp.run(engine, pfInitialRoute(engine), (error, stackTrace) =>
+    crashlytics.recordError(error, { stackTrace }),
+  );
+}
