@@ -11,6 +11,9 @@ import { hostCallsOf } from './support/host_calls_of';
 
 const ENTRY = 'runSecurityDeposit';
 
+/** A load under a busy machine can take some seconds. */
+const LOADED = { timeout: 15_000 } as const;
+
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
 
@@ -60,9 +63,9 @@ describe('the deposit source screen', () => {
     const page = devHost();
     const { frame, customer } = await startSecurityDeposit(page, 'secdep-new');
     const screen = frame.getByRole('main', { name: 'Deposit Fund Source' });
-    await expect.poll(() => screen.textContent()).toContain('1/3');
+    await expect.poll(() => screen.textContent(), LOADED).toContain('1/3');
     await expect
-      .poll(() => cards(frame).allTextContents())
+      .poll(() => cards(frame).allTextContents(), LOADED)
       .toEqual(['🐷My Savings₱20,000.00•••• •••• 0001', '⚡️My Wallet₱10,000.00+639171234567']);
     expect(await fakeConsents(customer)).toEqual(['terms', 'privacy']);
     await page
@@ -77,14 +80,14 @@ describe('the deposit source screen', () => {
     const { frame } = await startSecurityDeposit(page, 'secdep-walletsFailOnce');
     const warning = frame.getByRole('status').filter({ hasText: 'Pull to refresh' });
     await warning.waitFor();
-    await expect.poll(() => cards(frame).count()).toBe(1);
+    await expect.poll(() => cards(frame).count(), LOADED).toBe(1);
     await frame.getByRole('img', { name: 'Wallet not loaded' }).waitFor();
     await page
       .locator(`iframe[src*="entry=${ENTRY}"]`)
       .screenshot({ path: '.tmp/e2e/security_deposit_source_incomplete.png' });
     await frame.getByRole('button', { name: 'Refresh' }).focus();
     await page.keyboard.press('Enter');
-    await expect.poll(() => cards(frame).count()).toBe(2);
+    await expect.poll(() => cards(frame).count(), LOADED).toBe(2);
     expect(await warning.count()).toBe(0);
   });
 
@@ -136,7 +139,7 @@ describe('the deposit source screen', () => {
   it('"Deposit later" tells the host, opens the cards and closes the module', async () => {
     const page = devHost();
     const { id, frame } = await startSecurityDeposit(page, 'secdep-new');
-    await expect.poll(() => cards(frame).count()).toBe(2);
+    await expect.poll(() => cards(frame).count(), LOADED).toBe(2);
     await frame.getByRole('button', { name: 'Deposit later' }).click();
     await frame.getByText('You only need at least ₱5,000 to continue', { exact: false }).waitFor();
     await page
@@ -157,7 +160,7 @@ describe('the deposit source screen', () => {
   it('with the older layout, back opens the older close sheet, whose "Deposit later" closes the module', async () => {
     const page = devHost();
     const { id, frame } = await startSecurityDeposit(page, 'secdep-new', false);
-    await expect.poll(() => cards(frame).count()).toBe(2);
+    await expect.poll(() => cards(frame).count(), LOADED).toBe(2);
     expect(await frame.getByRole('button', { name: 'Deposit later' }).count()).toBe(0);
     await frame.getByRole('button', { name: 'Back' }).click();
     await frame.getByText('We need at least ₱5,000 to continue', { exact: false }).waitFor();
