@@ -29,7 +29,7 @@ describe('the installments data layer through the dev host', () => {
       'PDF: https://statements.orvia.example/cc-acct-1/stmt-2024-03.pdf',
       'Application: PENDING_ACCEPTANCE',
       'Payment: ₱15,234.50',
-      'Active: Laptop, Phone',
+      'Active: Laptop, Phone, Gadgets',
       'Completed: Television',
       'Installment: Laptop, 12 months',
     ]);

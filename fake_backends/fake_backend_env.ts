@@ -8,5 +8,7 @@ export interface FakeBackendEnv {
     /** The fake customer of the request, from its token. */
     customer: string;
     customerState: CustomerState;
+    /** Set by a router whose answer a repeat of the request's idempotency key must not get. */
+    answerNotKept?: boolean;
   };
 }

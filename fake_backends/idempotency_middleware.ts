@@ -32,7 +32,9 @@ const usesKey = stateKey('idempotency.uses', () => new Map<string, KeyUse>());
  * gets the router's first answer again, and the routers never see it: nothing
  * moves twice. The same key with another body is refused with 422, as a real
  * idempotent API does. It sits after the fault step, so an injected drop,
- * delay or error is the network's and is never stored or replayed.
+ * delay or error is the network's and is never stored or replayed. A router
+ * may mark its answer as not kept (`answerNotKept`): the next repeat of the
+ * key reaches it again.
  */
 export function idempotencyMiddleware() {
   return createMiddleware<FakeBackendEnv>(async (c, next) => {
@@ -65,6 +67,7 @@ export function idempotencyMiddleware() {
     try {
       await next();
     } finally {
+      if (c.get('answerNotKept')) uses.delete(key);
       settle(await storedAnswer(c.res));
     }
   });

@@ -14,6 +14,7 @@ import { createFundSourcesRouter } from './routers/fund_sources_router';
 import { createIdentityTestRouter } from './routers/identity_test_router';
 import { createIncomeCmsRouter, createIncomeDocsRouter } from './routers/income_documents_router';
 import { createInvestorProfileRouter } from './routers/investor_profile_router';
+import { createBankLoansApiRouter } from './routers/loans_routers';
 import { createOtpChallengeRouter } from './routers/otp_challenge_router';
 import { createPurchaseFinancingRouter } from './routers/purchase_financing_router';
 import { createSavingsRouter } from './routers/savings_router';
@@ -47,5 +48,7 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: '/profile', create: createInvestorProfileRouter },
   { basePath: '/cms', create: createIncomeCmsRouter },
   { basePath: '/income-docs', create: createIncomeDocsRouter },
+  { basePath: '/mob/api', create: createBankLoansApiRouter },
+  { basePath: '/loans', create: createBankLoansApiRouter },
   { basePath: '/purchase-financing', create: createPurchaseFinancingRouter },
 ];

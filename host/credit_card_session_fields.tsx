@@ -18,6 +18,14 @@ export function CreditCardSessionFields({
   return (
     <>
       <label className={styles.field}>
+        <input
+          type="checkbox"
+          checked={values.opensCreditCardRoutes === true}
+          onChange={(event) => session.update({ opensCreditCardRoutes: event.target.checked })}
+        />
+        requestCreditCard opens the credit-card module
+      </label>
+      <label className={styles.field}>
         Host app package name
         <input
           type="text"

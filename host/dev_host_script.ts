@@ -53,6 +53,8 @@ export interface DevSession {
   readonly income?: IncomeDevSession;
   /** What the host hands the security-deposit module; the defaults unless given. */
   readonly securityDeposit?: SecurityDepositDevSession;
+  /** "requestCreditCard" opens the credit-card module on the route asked for; off unless given. */
+  readonly opensCreditCardRoutes?: boolean;
 }
 
 export interface SecurityDepositDevSession {
@@ -142,7 +144,7 @@ export interface StartOptions {
   /** The engine page, relative to the host page; "engine.html" unless given. */
   readonly page?: string;
   /**
-   * The route's arguments. With them a full-screen savings start is the
+   * The route's arguments. With them a full-screen savings or loans start is the
    * native host's: the engine opens on its full-screen entry page and is asked
    * for `route` with these arguments ("requestFullscreen").
    */

@@ -10,6 +10,7 @@ import { Engine } from '../src/platform/engine/engine';
 import type { EngineMode } from './dev_host_script';
 import { EngineCallError } from './engine_call_error';
 import {
+  DISMISS_QUIET_MS,
   type EngineLaunchRequest,
   EngineRegistry,
   type EngineServiceContext,
@@ -368,6 +369,34 @@ describe('the engine registry', () => {
       h.registry.close(fullscreen);
       h.runAfterAnswer();
       await vi.waitFor(() => expect(toTile).toHaveLength(2));
+    });
+
+    it('opens a loans tile request on the entry page and ends the engine once its calls after "dismiss" are handled', async () => {
+      const loans = 'packages/tindro_bnpl';
+      const tile = await h.registry.start('runBnplHome', { mode: 'tile' });
+      const request = { route: 'inAppWebViewScreen', url: 'https://example.test/' };
+      await h.call(tile, loans, 'requestFullscreen', request);
+      await vi.waitFor(() => expect(h.launched).toHaveLength(2));
+      const fullscreen = h.launched[1]?.id ?? '';
+      expect(h.launched[1]?.route).toBe('fullscreenFlowEntrypoint');
+      const received = h.listen(fullscreen, loans);
+      await vi.waitFor(() =>
+        expect(received).toEqual([{ method: 'requestFullscreen', args: request }]),
+      );
+
+      vi.useFakeTimers();
+      try {
+        await h.call(fullscreen, loans, 'dismiss');
+        await vi.advanceTimersByTimeAsync(DISMISS_QUIET_MS - 1);
+        // A call right after "dismiss" is still answered, and the wait starts again.
+        await h.call(fullscreen, loans, 'uploadDocument', { id: 'd1' }).catch(() => null);
+        await vi.advanceTimersByTimeAsync(DISMISS_QUIET_MS - 1);
+        expect(h.state(fullscreen)).toBe('running');
+        await vi.advanceTimersByTimeAsync(1);
+        expect(h.state(fullscreen)).toBe('ended');
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('answers null and notes it when there is no engine to relay to', async () => {

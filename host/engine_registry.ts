@@ -7,6 +7,7 @@ import {
 } from '../src/platform/channel/platform_exception';
 import { assertStandardValue, type StandardValue } from '../src/platform/channel/standard_value';
 import { ListenerSet } from '../src/platform/events/listener_set';
+import { creditCardRouteOf } from './credit_card_route_of';
 import { answerCryptoCall } from './crypto_call_answers';
 import type {
   DevHostEngine,
@@ -30,12 +31,26 @@ const ENDED_ON_POP_ENTRY_POINT = 'runOrviaCryptoV2';
 export const KEPT_FULLSCREEN_ROUTE = 'fullscreenFlowEntrypoint';
 /** The channel of that module, on which the host asks for its pages and reloads its tile. */
 export const KEPT_FULLSCREEN_CHANNEL = 'packages/tindro_consumer_savings';
-/** The modules whose full-screen engines open on that entry page: the kept one, the card, purchase financing. */
+/** The modules whose full-screen engines open on that entry page: the kept one, the card, loans and purchase financing. */
 const FULLSCREEN_ENTRY_MODULES: ReadonlySet<string> = new Set([
   KEPT_FULLSCREEN_ENTRY_POINT,
   'runCard',
+  'runBnplHome',
   'runPurchaseFinancing',
 ]);
+/**
+ * The module whose engine sends calls right after "dismiss" (a link, a
+ * document upload): the host ends it once it has been quiet this long.
+ */
+const ENDED_WHEN_QUIET_ENTRY_POINT = 'runBnplHome';
+/** The modules a start with route arguments asks for a page, each on its channel. */
+const PAGE_REQUEST_CHANNELS: ReadonlyMap<string, string> = new Map([
+  [KEPT_FULLSCREEN_ENTRY_POINT, KEPT_FULLSCREEN_CHANNEL],
+  ['runBnplHome', 'packages/tindro_bnpl'],
+]);
+export const DISMISS_QUIET_MS = 500;
+/** The module a "requestCreditCard" opens when the session lets it. */
+const CREDIT_CARD_ENTRY_POINT = 'runLoansCreditCard';
 export const DEFAULT_ENGINE_PAGE = 'engine.html';
 export const DEFAULT_ROUTE = '/';
 
@@ -122,6 +137,8 @@ interface EngineRecord {
   hub: ChannelHub | null;
   launch: EngineLaunch | null;
   services: EngineServices | null;
+  /** Set once the engine asked to be dismissed and waits to go quiet before it ends. */
+  dismissTimer: ReturnType<typeof setTimeout> | null;
   /** Settles once the entry point started (or the start failed). */
   readonly ready: Promise<ChannelHub>;
   readonly resolveReady: (hub: ChannelHub) => void;
@@ -203,9 +220,9 @@ export class EngineRegistry {
   }
 
   /**
-   * What a native host does to show a page of the savings module: opens (or
-   * reuses) the full-screen engine on its entry page and asks it for the
-   * route with its arguments.
+   * What a native host does to show a page of the savings or the loans
+   * module: opens (or, for savings, reuses) the full-screen engine on its
+   * entry page and asks it for the route with its arguments.
    */
   private async requestPage(
     entryPoint: string,
@@ -213,12 +230,15 @@ export class EngineRegistry {
     args: Readonly<Record<string, unknown>>,
     page: string,
   ): Promise<string> {
-    if (entryPoint !== KEPT_FULLSCREEN_ENTRY_POINT) {
-      throw new Error(`Route arguments are taken by ${KEPT_FULLSCREEN_ENTRY_POINT} only`);
+    const channel = PAGE_REQUEST_CHANNELS.get(entryPoint);
+    if (channel === undefined) {
+      throw new Error(
+        `Route arguments are taken by ${[...PAGE_REQUEST_CHANNELS.keys()].join(' and ')} only`,
+      );
     }
     const record = this.openFullscreen(entryPoint, KEPT_FULLSCREEN_ROUTE, page);
     await record.ready;
-    await this.invoke(record, KEPT_FULLSCREEN_CHANNEL, 'requestFullscreen', {
+    await this.invoke(record, channel, 'requestFullscreen', {
       ...args,
       route,
     } as StandardValue);
@@ -377,6 +397,7 @@ export class EngineRegistry {
       hub: null,
       launch: null,
       services: null,
+      dismissTimer: null,
       ready,
       resolveReady,
       rejectReady,
@@ -431,6 +452,8 @@ export class EngineRegistry {
 
   private end(record: EngineRecord, state: 'ended' | 'failed' = 'ended'): void {
     if (!isLive(record)) return;
+    if (record.dismissTimer !== null) clearTimeout(record.dismissTimer);
+    record.dismissTimer = null;
     record.finished = true;
     // An engine whose start failed stays "failed" when it is closed.
     record.state = record.state === 'failed' ? 'failed' : state;
@@ -531,6 +554,7 @@ export class EngineRegistry {
 
   private answer(record: EngineRecord, channel: string, call: MethodCall): StandardValue {
     const { log } = this.options;
+    if (record.dismissTimer !== null) this.endWhenQuiet(record);
     log.call(record, 'toHost', channel, call.method, call.args);
     try {
       const result = this.handle(record, channel, call);
@@ -566,6 +590,12 @@ export class EngineRegistry {
       case 'reloadHome':
         if (record.entryPoint === KEPT_FULLSCREEN_ENTRY_POINT) this.reloadTile(record);
         break;
+      case 'requestCreditCard':
+        if (this.options.session().opensCreditCardRoutes === true) {
+          this.openCreditCardRoute(record, call);
+          return null;
+        }
+        break;
     }
     return this.settle(record, channel, call, answerHostCall(this.options.session(), call));
   }
@@ -593,8 +623,22 @@ export class EngineRegistry {
       this.reloadTile(record);
       return;
     }
+    if (record.entryPoint === ENDED_WHEN_QUIET_ENTRY_POINT) {
+      log.note(record, 'Dismissed: ending the engine once its calls are handled');
+      this.endWhenQuiet(record);
+      return;
+    }
     log.note(record, 'Dismissed: ending the engine');
     this.afterAnswer(() => this.end(record));
+  }
+
+  /** Ends the engine after `DISMISS_QUIET_MS` without a call from it; each call waits again. */
+  private endWhenQuiet(record: EngineRecord): void {
+    if (record.dismissTimer !== null) clearTimeout(record.dismissTimer);
+    record.dismissTimer = setTimeout(() => {
+      record.dismissTimer = null;
+      this.end(record);
+    }, DISMISS_QUIET_MS);
   }
 
   /**
@@ -623,6 +667,20 @@ export class EngineRegistry {
       return;
     }
     this.forward(source, target, channel, call);
+  }
+
+  /** Starts the credit-card module full screen on the route asked for; logs anything else. */
+  private openCreditCardRoute(source: EngineRecord, call: MethodCall): void {
+    const { log } = this.options;
+    const route = creditCardRouteOf(call.args);
+    if (route === null) {
+      log.note(source, 'requestCreditCard: not a credit-card route, only logged');
+      return;
+    }
+    log.note(source, `Opening ${CREDIT_CARD_ENTRY_POINT} on ${route}`);
+    this.start(CREDIT_CARD_ENTRY_POINT, { route }).catch((error: unknown) =>
+      log.note(source, `${CREDIT_CARD_ENTRY_POINT} did not start: ${String(error)}`),
+    );
   }
 
   private requestFullscreen(source: EngineRecord, channel: string, call: MethodCall): void {

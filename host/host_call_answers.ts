@@ -130,6 +130,9 @@ export const HOST_CALL_ANSWERS: Readonly<Record<string, Answerer>> = {
   finishCurrentModuleForCard: acknowledge(() => 'The engine finished its module for the card'),
   showUpgradeScreen: acknowledge(() => 'Would open the account upgrade screen'),
   reloadHome: acknowledge(() => 'Would reload the home screen'),
+  requestSetUsername: acknowledge(
+    () => 'Would open the set-username flow (the client fake gives the username)',
+  ),
   openBankReKyc: acknowledge(() => 'Would open the bank re-KYC flow'),
   openSavingsDormancyRekyc: acknowledge(() => 'Would open the savings dormancy re-KYC flow'),
   requestConsumerSavings: acknowledge(() => 'Would open consumer savings'),

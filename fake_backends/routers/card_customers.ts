@@ -11,6 +11,7 @@ import {
 import { CARD_CREDIT_CUSTOMERS } from './card_credit_customers';
 import { DELIVERY_CARD_IDS } from './card_delivery_bodies';
 import { CARD_HOME_CUSTOMERS } from './card_home_customers';
+import { CARD_STORE_CUSTOMERS } from './card_store_customers';
 
 const PARTNER = PARTNER_ACCOUNT_BODY.id;
 const BLACK = BLACK_ACCOUNT_BODY.id;
@@ -145,6 +146,7 @@ const CARD_CUSTOMERS: Readonly<Record<string, () => CardCustomer>> = {
     constants: PARTIAL_CONSTANTS_BODY,
   }),
   ...CARD_HOME_CUSTOMERS,
+  ...CARD_STORE_CUSTOMERS,
   ...CARD_CREDIT_CUSTOMERS,
   ...Object.fromEntries(
     APPLICATION_STATUS_TEXTS.map((status) => [

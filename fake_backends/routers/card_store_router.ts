@@ -1,21 +1,91 @@
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
+import { createMiddleware } from 'hono/factory';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { cardAuthMiddleware } from './card_auth_middleware';
-import { STORE_PRODUCTS_BODY } from './card_bodies';
-import { cardErrorBody, cardsOf, TIME_BASED_UUID } from './card_routes';
+import { CARD_ORDER_BODY, STORE_PRODUCTS_BODY } from './card_bodies';
+import { UNSERVICEABLE_CITY } from './card_management_state';
+import { cardErrorBody, cardsOf, objectBody, TIME_BASED_UUID } from './card_routes';
+import { CARD_STORE_STATE, type FakeStoreOrder } from './card_store_state';
 
-/** The card store: its product list; every request is checked for the customer's tokens. */
+/** In the unserviceable city this barangay is refused with a 400, the others answer false. */
+export const STORE_REFUSED_BARANGAY = 'Lahug';
+
+const ADDRESS_FIELDS = ['country', 'state', 'city', 'barangay', 'zip', 'address_line1'] as const;
+
+const withStoreReference = createMiddleware<FakeBackendEnv>(async (c, next) => {
+  if (!TIME_BASED_UUID.test(c.req.header('request-reference-number') ?? '')) {
+    return c.json(
+      cardErrorBody('BAD_REQUEST', 'request-reference-number must be a version-1 UUID.'),
+      400,
+    );
+  }
+  return next();
+});
+
+const ordersOf = (c: Context<FakeBackendEnv>) =>
+  c.get('customerState').get(CARD_STORE_STATE).orders;
+
+function isAddress(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const address = value as Record<string, unknown>;
+  return ADDRESS_FIELDS.every((key) => typeof address[key] === 'string');
+}
+
+/**
+ * The card store: its product list, orders (created from the body sent, read
+ * again and executed) and the shipping-address rule. Every request is
+ * checked for the customer's tokens and a version-1 reference.
+ */
 export function createCardStoreRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
   router.use('*', cardAuthMiddleware);
-  router.get('/v1/products', (c) => {
-    if (!TIME_BASED_UUID.test(c.req.header('request-reference-number') ?? '')) {
-      return c.json(
-        cardErrorBody('BAD_REQUEST', 'request-reference-number must be a version-1 UUID.'),
-        400,
-      );
+  router.use('/v1/*', withStoreReference);
+  router.get('/v1/products', (c) => c.json(cardsOf(c).products ?? STORE_PRODUCTS_BODY));
+
+  // Serviceable outside the unserviceable city; there, one barangay is refused with 400.
+  router.post('/v1/rules/shipping-address/evaluate', async (c) => {
+    const body = await objectBody(c);
+    if (!isAddress(body)) {
+      return c.json(cardErrorBody('BAD_REQUEST', `${ADDRESS_FIELDS.join(', ')} are texts.`), 400);
     }
-    return c.json(cardsOf(c).products ?? STORE_PRODUCTS_BODY);
+    if (body.city !== UNSERVICEABLE_CITY) return c.json({ is_serviceable: true });
+    if (body.barangay === STORE_REFUSED_BARANGAY) {
+      return c.json(cardErrorBody('ADDRESS_NOT_SERVICEABLE', 'Not serviceable.'), 400);
+    }
+    return c.json({ is_serviceable: false });
+  });
+
+  router.post('/v1/orders', async (c) => {
+    const body = await objectBody(c);
+    const delivery = body?.delivery_details as Record<string, unknown> | undefined;
+    if (!body || !Array.isArray(body.items) || !isAddress(delivery?.shipping_address)) {
+      return c.json(cardErrorBody('BAD_REQUEST', 'items and delivery_details are required.'), 400);
+    }
+    const orders = ordersOf(c);
+    const order: FakeStoreOrder = {
+      ...CARD_ORDER_BODY,
+      id: `ORDER-${orders.length + 1}`,
+      customer: body.customer,
+      items: body.items.map((item: Record<string, unknown>, index: number) => ({
+        ...CARD_ORDER_BODY.items[0],
+        ...item,
+        id: `ITEM-${index + 1}`,
+      })),
+      delivery_details: { ...delivery, fee: CARD_ORDER_BODY.delivery_details.fee },
+      payment_id: `PAY-${orders.length + 1}`,
+    };
+    orders.push(order);
+    return c.json(order, 201);
+  });
+
+  router.get('/v1/orders/:id', (c) => {
+    const order = ordersOf(c).find((each) => each.id === c.req.param('id'));
+    return order ? c.json(order) : c.json(cardErrorBody('NOT_FOUND', 'No such order.'), 404);
+  });
+
+  router.post('/v1/orders/:id/execute', (c) => {
+    const order = ordersOf(c).find((each) => each.id === c.req.param('id'));
+    return order ? c.json(order) : c.json(cardErrorBody('NOT_FOUND', 'No such order.'), 404);
   });
   return router;
 }

@@ -1,47 +1,5 @@
 /** The credit-card service's answers, in the shapes of its sample responses. */
 
-const PARTNER_KEY = 'ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN';
-
-export function applicationSubmitBody(id: string, applicationNumber: string) {
-  return {
-    id,
-    applicationNumber,
-    rrn: `rrn-${applicationNumber}`,
-    productKey: PARTNER_KEY,
-    status: 'SUBMITTED',
-  };
-}
-
-export function applicationStatusBody(id: string) {
-  return {
-    id,
-    applicationNumber: 'CC-000001',
-    productKey: PARTNER_KEY,
-    rrn: 'rrn-CC-000001',
-    status: 'DECLINED',
-    statusContext: 'DOCUMENT_BASED_LENDING',
-    applicationDetails: {
-      cardholderName: 'Ana Cruz',
-      productDetails: { imageUrl: 'https://cdn.orvia.example/cards/partner.png' },
-      accountDetails: {
-        interestRate: '3%',
-        creditLimit: '₱1,000,000.00',
-        monthlyCutoff: '1st of every month',
-      },
-    },
-    error: {
-      code: 'FULL_UNDERWRITING_DECLINED',
-      type: 'BUSINESS_VALIDATION_ERROR',
-      description: 'Credit decision full underwriting has been DECLINED',
-      helpUrl: null,
-    },
-    createdBy: 'LMS',
-    createdDate: '2024-01-02T01:23:45.678Z',
-    updatedBy: 'LMS',
-    updatedDate: '2024-01-02T01:23:45.678Z',
-  };
-}
-
 export const INITIAL_ELIGIBILITY_BODY = {
   status: 'COMPLETED',
   riskLevel: 'HIGH',

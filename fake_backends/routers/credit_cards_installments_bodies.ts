@@ -1,5 +1,15 @@
 /** The installments answers of the credit-card service, in the shapes of its sample responses. */
 
+export interface FakeScheduledPayment {
+  readonly date: string;
+  readonly status: string;
+}
+
+export interface FakePurchase {
+  readonly amount: string;
+  readonly details: string;
+}
+
 export interface FakeInstallment {
   readonly id: string;
   name: string;
@@ -8,7 +18,24 @@ export interface FakeInstallment {
   readonly total: number;
   readonly balance: string;
   readonly totalAmount: string;
+  /** The detail's schedule, oldest first. */
+  readonly schedule: readonly FakeScheduledPayment[];
+  readonly purchases: readonly FakePurchase[];
 }
+
+/** A schedule with one payment of each status the detail knows, and one it does not. */
+const EVERY_STATUS_SCHEDULE: readonly FakeScheduledPayment[] = [
+  { date: '05 April 2024', status: 'BILLED' },
+  { date: '05 May 2024', status: 'DUE' },
+  { date: '05 June 2024', status: 'active' },
+  { date: '05 July 2024', status: 'Due Soon' },
+  { date: '05 August 2024', status: 'FOR_BILLING' },
+];
+
+const TWO_PURCHASES: readonly FakePurchase[] = [
+  { amount: '15,000.00', details: 'Orvia Store laptop purchase' },
+  { amount: '7,000.00', details: 'Orvia Store accessories' },
+];
 
 export interface FakeStatement {
   readonly id: string;
@@ -27,17 +54,45 @@ export const INSTALLMENTS_ACCOUNT_ID = 'cc-acct-1';
 /** How many active plans a customer whose name starts with "instMany-" has: two pages. */
 const MANY_ACTIVE = 55;
 
-function plan(id: string, name: string, status: FakeInstallment['status'], paid: number) {
-  return { id, name, status, paid, total: 12, balance: '12,000.00', totalAmount: '24,000.00' };
+function plan(
+  id: string,
+  name: string,
+  status: FakeInstallment['status'],
+  paid: number,
+  more: Partial<Pick<FakeInstallment, 'total' | 'schedule' | 'purchases'>> = {},
+): FakeInstallment {
+  return {
+    id,
+    name,
+    status,
+    paid,
+    total: 12,
+    balance: '12,000.00',
+    totalAmount: '24,000.00',
+    schedule: [{ date: '05 April 2024', status: paid > 0 ? 'BILLED' : 'DUE' }],
+    purchases: [{ amount: '22,000.00', details: 'Orvia Store purchase' }],
+    ...more,
+  };
 }
 
-/** A customer's plans: two active and one closed, or many active for "instMany-". */
+/**
+ * A customer's plans: three active (3 of 12 with a payment of each status and
+ * two purchases, 2 of 3 without purchases, 0 of 0 with no schedule) and one
+ * closed, or many active for "instMany-".
+ */
 export function installmentsOf(customer: string): FakeInstallment[] {
   const active = customer.startsWith('instMany-')
     ? Array.from({ length: MANY_ACTIVE }, (_, index) =>
         plan(`inst-${index + 1}`, `Plan ${index + 1}`, 'ACTIVE', index % 12),
       )
-    : [plan('inst-1', 'Laptop', 'ACTIVE', 3), plan('inst-2', 'Phone', 'ACTIVE', 1)];
+    : [
+        plan('inst-1', 'Laptop', 'ACTIVE', 3, {
+          schedule: EVERY_STATUS_SCHEDULE,
+          purchases: TWO_PURCHASES,
+        }),
+        plan('inst-2', 'Phone', 'ACTIVE', 2, { total: 3, purchases: [] }),
+        plan('inst-3', 'Gadgets', 'ACTIVE', 0, { total: 0, schedule: [] }),
+      ];
   return [...active, plan('inst-closed-1', 'Television', 'CLOSED', 12)];
 }
 
@@ -84,6 +139,34 @@ export function installmentListItem(plan: FakeInstallment) {
   };
 }
 
+/** The plan's policies: "automatedPayments" is markdown, the others HTML. */
+const AGREEMENTS = [
+  {
+    version: '1',
+    key: 'automatedPayments',
+    heading: 'Automated payments',
+    subheading: 'How your instalments are paid',
+    contents:
+      'Your monthly instalment is **added to your bill**.\n\n' +
+      '- Paid with your card bill\n- No extra step\n\n' +
+      '[Read the payment terms](https://support.orvia.example/s/payment-terms)\n\n' +
+      '<script>alert(1)</script>',
+    mandatory: true,
+  },
+  {
+    version: '2',
+    key: 'termsAndConditions',
+    heading: 'Terms and conditions',
+    subheading: 'The plan terms',
+    contents:
+      '<p>These terms cover your plan.</p>' +
+      '<table><tr><th>Term</th><th>Rate</th></tr><tr><td>12 months</td><td>0.99%</td></tr></table>' +
+      '<p><a href="https://support.orvia.example/s/terms">Full terms</a></p>' +
+      '<img src="x" onerror="alert(1)">',
+    mandatory: true,
+  },
+];
+
 export function installmentDetailsBody(plan: FakeInstallment) {
   return {
     loanDetails: {
@@ -97,27 +180,14 @@ export function installmentDetailsBody(plan: FakeInstallment) {
     paymentDetails: {
       paid: plan.paid,
       total: plan.total,
-      payments: [
-        {
-          date: '05 April 2024',
-          details: { interest: '166.67', principal: '1,833.33', total: '2,000.00' },
-          status: plan.paid > 0 ? 'PAID' : 'DUE',
-        },
-      ],
+      payments: plan.schedule.map(({ date, status }) => ({
+        date,
+        details: { interest: '166.67', principal: '1,833.33', total: '2,000.00' },
+        status,
+      })),
     },
-    purchaseDetails: { purchases: [{ amount: '22,000.00', details: 'Orvia Store purchase' }] },
-    agreementSettings: {
-      agreements: [
-        {
-          version: '1',
-          key: 'automatedPayments',
-          heading: 'Automated payments',
-          subheading: 'How your instalments are paid',
-          contents: 'Your monthly instalment is added to your bill.',
-          mandatory: true,
-        },
-      ],
-    },
+    purchaseDetails: { purchases: plan.purchases.map((purchase) => ({ ...purchase })) },
+    agreementSettings: { agreements: AGREEMENTS },
   };
 }
 
@@ -169,19 +239,36 @@ export function paymentDetailsBody(accountId: string, customer: string) {
   };
 }
 
-/** The customer's pending installment application, in a status the banner shows. */
-export function applicationSearchBody(customer: string) {
-  if (customer.startsWith('instNoApp-')) return { data: [] };
+function application(number: number, status: string, expiryDate: string | null = null) {
   return {
-    data: [
-      {
-        status: 'PENDING_ACCEPTANCE',
-        id: 'inst-app-1',
-        applicationNumber: 'IA-000001',
-        rrn: 'rrn-IA-000001',
-        productKey: 'ORVIA_BLACK_STANDARD_INSTALLMENT_CONSUMER_LOAN',
-        expiryDate: '20 April 2024',
-      },
-    ],
+    status,
+    id: `inst-app-${number}`,
+    applicationNumber: `IA-00000${number}`,
+    rrn: `rrn-IA-00000${number}`,
+    productKey: 'ORVIA_BLACK_STANDARD_INSTALLMENT_CONSUMER_LOAN',
+    ...(expiryDate === null ? {} : { expiryDate }),
   };
+}
+
+/** What the search finds, by the start of the customer's name; `null` fails it. */
+const APPLICATION_SCENARIOS: ReadonlyArray<readonly [string, readonly object[] | null]> = [
+  ['instNoApp-', []],
+  ['instAppSubmitted-', [application(2, 'SUBMITTED')]],
+  ['instAppDraft-', [application(3, 'PENDING_SUBMISSION')]],
+  ['instAppError-', [application(4, 'error')]],
+  [
+    'instAppTwo-',
+    [application(5, 'SUBMITTED'), application(6, 'PENDING_ACCEPTANCE', '20 April 2024')],
+  ],
+  ['instAppFails-', null],
+];
+
+/**
+ * The customer's installment applications: by default one awaiting
+ * acceptance with an expiry; `null` when the search fails for the customer.
+ */
+export function applicationSearchBody(customer: string): { data: readonly object[] } | null {
+  const scenario = APPLICATION_SCENARIOS.find(([prefix]) => customer.startsWith(prefix));
+  if (scenario) return scenario[1] === null ? null : { data: scenario[1] };
+  return { data: [application(1, 'PENDING_ACCEPTANCE', '20 April 2024')] };
 }

@@ -75,7 +75,12 @@ export function addInstallmentsRoutes(router: Hono<FakeBackendEnv>): void {
     const plan = plansOf(c).find((candidate) => candidate.id === c.req.param('id'));
     return plan ? c.json(installmentDetailsBody(plan)) : notFound(c);
   });
-  router.post('/v1/applications/search', (c) => c.json(applicationSearchBody(c.get('customer'))));
+  router.post('/v1/applications/search', (c) => {
+    const body = applicationSearchBody(c.get('customer'));
+    return body
+      ? c.json(body)
+      : c.json({ error: { code: 'SEARCH_FAILED', message: 'The search failed.' } }, 500);
+  });
   router.get(`/v1/accounts/:id{${ID}}/statements/`, (c) => {
     const query = pageQuery(c);
     if (!query) return badRequest(c, 'page and size are required.');

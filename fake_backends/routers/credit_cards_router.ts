@@ -3,27 +3,21 @@ import { createMiddleware } from 'hono/factory';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { productAnswerFor } from './credit_card_product_bodies';
-import {
-  applicationStatusBody,
-  applicationSubmitBody,
-  applicationWithdrawBody,
-  INITIAL_ELIGIBILITY_BODY,
-} from './credit_cards_bodies';
+import { addApplicationRoutes } from './credit_cards_application_routes';
+import { applicationWithdrawBody, INITIAL_ELIGIBILITY_BODY } from './credit_cards_bodies';
 import {
   addInstallmentsHeaderCheck,
   addInstallmentsRoutes,
 } from './credit_cards_installments_routes';
 
-/** One fake customer's credit-card state: their applications by id, and the withdrawals made. */
+/** One fake customer's credit-card state: the withdrawals made. */
 export interface CreditCardsState {
-  readonly applications: Map<string, unknown>;
   readonly withdrawals: Map<string, unknown>;
 }
 
 const ID = '[A-Za-z0-9_-]+';
 
 export const CREDIT_CARDS_STATE = stateKey<CreditCardsState>('creditCards', () => ({
-  applications: new Map(),
   withdrawals: new Map(),
 }));
 
@@ -52,22 +46,8 @@ export function createCreditCardsRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
   router.use('*', creditCardAuthMiddleware);
   addInstallmentsHeaderCheck(router);
+  addApplicationRoutes(router);
   addInstallmentsRoutes(router);
-  router.post('/v1/applications', async (c) => {
-    const { applications } = c.get('customerState').get(CREDIT_CARDS_STATE);
-    const id = crypto.randomUUID();
-    applications.set(id, await c.req.json());
-    return c.json(applicationSubmitBody(id, `CC-${String(applications.size).padStart(6, '0')}`));
-  });
-  router.post(`/v1/applications/:id{${ID}}/:step{accept|complete}`, (c) =>
-    c.json(applicationSubmitBody(c.req.param('id'), 'CC-000001')),
-  );
-  router.get(`/v1/applications/:id{${ID}}`, (c) =>
-    c.json(applicationStatusBody(c.req.param('id'))),
-  );
-  router.get(`/v2/applications/:id{${ID}}`, (c) =>
-    c.json(applicationStatusBody(c.req.param('id'))),
-  );
   router.get(`/v2/products/:key{${ID}}`, (c) => {
     const { status, body } = productAnswerFor(c.get('customer'), c.req.param('key'));
     return c.json(body, status);

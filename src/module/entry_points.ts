@@ -78,7 +78,7 @@ export const ENTRY_POINTS: Readonly<Record<EntryPointName, EntryPointLoader | nu
   runSecurityDeposit: throughModuleTable('runSecurityDeposit'),
   runCreditScoring: throughModuleTable('runCreditScoring'),
   runPurchaseFinancing: throughModuleTable('runPurchaseFinancing'),
-  runBnplHome: null, // loans start
+  runBnplHome: throughModuleTable('runBnplHome'),
   runIncomeDocumentation: throughModuleTable('runIncomeDocumentation'),
   runOrviaCryptoV2: throughModuleTable('runOrviaCryptoV2'),
   runOrviaFunds: null, // funds start

@@ -9,6 +9,7 @@ const LOADERS = {
   runLoansCreditCard: () => import('../loans_credit_card/main_common').then((m) => m.startApp),
   runSecurityDeposit: () => import('../security_deposit/main_common').then((m) => m.startApp),
   runCreditScoring: () => import('../credit_scoring/main_common').then((m) => m.startApp),
+  runBnplHome: () => import('../bnpl/main_common').then((m) => m.startApp),
   runPurchaseFinancing: () => import('../purchase_financing_sdk/main_common').then((m) => m.run),
   runIncomeDocumentation: () =>
     import('../income_documentation/main_common').then((m) => m.startApp),

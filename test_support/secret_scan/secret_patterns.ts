@@ -112,6 +112,22 @@ export const CARRIERS: readonly Carrier[] = [
     carries: (place) => isRequestBodyTo(place, '/card-mgmt-non-pci/v2/cards/replace'),
   },
   {
+    // A card application names its billing and delivery addresses with their contact number.
+    kinds: ['mobileNumber'],
+    carries: (place) =>
+      isRequestPlace(place) &&
+      isRequestBodyTo(place, '/credit-cards/api/v1/applications') &&
+      !place.path.endsWith('/search'),
+  },
+  {
+    // A physical card order is delivered to its recipient's contact number.
+    kinds: ['mobileNumber'],
+    carries: (place) =>
+      isRequestPlace(place) &&
+      place.part === 'body' &&
+      place.path.endsWith('/card-store/v1/orders'),
+  },
+  {
     // The sensitive card service confirms an action with the customer's password.
     kinds: ['password'],
     carries: (place) => isCardRequestBody(place, '/confirm-action'),

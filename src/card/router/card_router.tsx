@@ -11,6 +11,7 @@ import {
   HOME_SCREEN_ROUTE,
 } from '../card_constants';
 import { CardDeliveryTrackerLazyPage } from '../card_management/features/card_delivery_tracker/card_delivery_tracker_lazy_page';
+import { OrderPhysicalCardPages } from '../card_store/features/order_physical_card/order_physical_card_pages';
 import { ActivateCreditCardLazyPage } from '../credit_card/features/activate_credit_card/activate_credit_card_lazy_page';
 import { CancelCardPages } from '../credit_card/features/cancel_card/cancel_card_pages';
 import { CardDashboardLazyPage } from '../credit_card/features/card_dashboard/screen/card_dashboard_lazy_page';
@@ -106,10 +107,13 @@ const CARD_SCREENS: Readonly<Record<string, CardScreen>> = {
   walletCardPin: withArgs(WalletCardPinPages.pin),
   walletCardConfirmPin: withArgs(WalletCardPinPages.confirmPin),
   walletCardReplaceSuccess: withArgs(W.replaceSuccess),
+  // The host's request may carry neither argument.
+  orderOrviaPhysicalCard: (args) => (
+    <OrderPhysicalCardPages.order.Page args={isObject(args) ? args : {}} />
+  ),
+  confirmDetails: withArgs(OrderPhysicalCardPages.confirmDetails),
   // The card store's pages, still to come.
   orderPhysicalCardReceipt: toCome,
-  orderOrviaPhysicalCard: toCome,
-  confirmDetails: toCome,
   claimYourFreeCard: toCome,
   freeOrviaCardSuccess: toCome,
 };

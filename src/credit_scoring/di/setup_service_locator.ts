@@ -11,7 +11,6 @@ import { OrviaLookout } from '../../lookout/orvia_lookout';
 import { ConnectionChecker } from '../../network/connection_checker';
 import { DEPLOYMENT_CONFIG } from '../../platform/config/deployment_config';
 import type { DeploymentSettings } from '../../platform/config/deployment_settings';
-import { DevFlags } from '../../platform/config/dev_flags';
 import { Connectivity } from '../../platform/device/connectivity';
 import { EnvironmentRegistrar } from '../../platform/di/environment_registrar';
 import { moduleLocator } from '../../platform/di/module_locator';
@@ -20,7 +19,7 @@ import type { Engine } from '../../platform/engine/engine';
 import { CloseModuleUtil } from '../../platform_channel/close_module_util';
 import { CloseModuleWithResultUtil } from '../../platform_channel/close_module_with_result_util';
 import { CustomMethodChannel } from '../../platform_channel/custom_method_channel';
-import { UTILS_LIBRARY } from '../../utils/utils_library';
+import { usesServiceMocks } from '../../utils/uses_service_mocks';
 import {
   CREDIT_SCORING_INSTANCE_V1,
   CREDIT_SCORING_INSTANCE_V2,
@@ -45,12 +44,6 @@ export interface CreditScoringSetupOptions {
   readonly locator?: ServiceLocator;
   /** This build's unless given. */
   readonly settings?: DeploymentSettings;
-}
-
-/** Mocks only where the developer tools ran and switched them on. */
-function usesServiceMocks(engine: Engine): boolean {
-  const flags = DevFlags.of(engine, UTILS_LIBRARY);
-  return __DEV_TOOLS__ && flags.initialized && flags.useServicesMocks;
 }
 
 /**
@@ -114,7 +107,7 @@ async function setupData(
     instanceName: CREDIT_SCORING_INSTANCE_V2,
   });
   let restClient: (l: ServiceLocator) => CreditScoringClient;
-  if (usesServiceMocks(engine)) {
+  if (__DEV_TOOLS__ && usesServiceMocks(engine)) {
     const { MockCreditScoringRestClient } = await import('../data/mock_credit_scoring_rest_client');
     restClient = () => new MockCreditScoringRestClient();
   } else {

@@ -28,3 +28,6 @@ export const PLATFORM_HEADER_VALUE = 'mobile';
 
 /** The completed list's fixed status filter. */
 export const CLOSED_STATUS = 'CLOSED';
+
+/** The card help page on the support site. */
+export const HELP_PAGE_PATH = '/s/credit-card';

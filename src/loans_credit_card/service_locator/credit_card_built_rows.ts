@@ -2,7 +2,9 @@ import type { Token } from '../../platform/di/token';
 import type { CustomMethodChannel } from '../../platform_channel/custom_method_channel';
 import type { ApplicationDataSource } from '../data/datasources/application_data_source';
 import type { ProductDetailsDataSource } from '../data/datasources/product_details_data_source';
+import { ApplicationRepositoryImpl } from '../data/repositories/application_repository_impl';
 import { ApplicationWithdrawalRepositoryImpl } from '../data/repositories/application_withdrawal_repository_impl';
+import { APPLICATION_REPOSITORY } from '../domain/repositories/application_repository';
 import {
   APPLICATION_WITHDRAWAL_REPOSITORY,
   type ApplicationWithdrawalRepository,
@@ -43,6 +45,17 @@ const withdrawalRepository = (d: BuiltRowDependencies) =>
 
 /** The rows built so far, by name; they keep their row's place in the registration order. */
 export const BUILT_ROWS: ReadonlyMap<string, BuiltRow> = new Map([
+  [
+    'ApplicationRepository',
+    built(
+      APPLICATION_REPOSITORY,
+      (d) =>
+        new ApplicationRepositoryImpl(
+          d.named('ApplicationDataSource') as ApplicationDataSource,
+          d.logger(),
+        ),
+    ),
+  ],
   [
     'ApplicationWithdrawalRepository',
     built(

@@ -17,6 +17,9 @@ export const BACKEND_SERVICES = [
   'cryptoSettings',
   'incomeCms',
   'incomeDocs',
+  'paymentsGateway',
+  'payLater',
+  'loans',
   'purchaseFinancing',
 ] as const;
 export type BackendService = (typeof BACKEND_SERVICES)[number];
@@ -151,6 +154,10 @@ export function deploymentSettingsFor(
         // The income documentation hosts; the clients add "/cms" and "/income-docs".
         incomeCms: 'https://cms.orvia.example',
         incomeDocs: 'https://income-docs-api.orvia.example',
+        // The loans module's back ends: the wallet's payments gateway, the bank's pay-later and loans APIs.
+        paymentsGateway: 'https://payments-gateway.orvia.example/orvia/',
+        payLater: 'https://paylater-api.orvia.example/mob/api/',
+        loans: 'https://loans-api.orvia.example/loans/',
         purchaseFinancing: 'https://pf-api.orvia.example/purchase-financing',
       },
       certificatePins: [],
@@ -187,6 +194,9 @@ export function deploymentSettingsFor(
       cryptoSettings: fake,
       incomeCms: fake,
       incomeDocs: fake,
+      paymentsGateway: `${fake}/orvia/`,
+      payLater: `${fake}/mob/api/`,
+      loans: `${fake}/loans/`,
       purchaseFinancing: `${fake}/purchase-financing`,
     },
     certificatePins: TEST_CERTIFICATE_PINS,

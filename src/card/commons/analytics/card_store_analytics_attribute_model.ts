@@ -7,7 +7,7 @@ import type { CardTypeAnalyticsEnum } from './card_type_analytics_enum';
 export interface CardStoreAnalyticsFields extends SourceFields {
   readonly cardProductCode?: string;
   readonly cardType?: CardTypeAnalyticsEnum;
-  readonly cardPersonalization?: string;
+  readonly cardPersonalization?: string | boolean;
   readonly cardAmount?: Money;
   readonly deliveryFee?: Money;
   readonly errorMessage?: string;

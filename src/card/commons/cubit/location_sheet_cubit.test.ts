@@ -112,6 +112,19 @@ describe('the location sheet', () => {
     expect(ready(cubit)).toMatchObject({ initialIndex: 0, isButtonEnabled: true });
   });
 
+  it('gives a barangay kept from another city the new city’s ZIP code', async () => {
+    const changes = {
+      ...LocationChanges.empty,
+      selectedBarangay: 'Poblacion',
+      selectedZipCode: '6000',
+    };
+    const { cubit } = started([], changes);
+    await cubit.getBarangays('Poblacion', '6000', 'Makati', 'Metro Manila');
+    expect(ready(cubit).locationChanges).toMatchObject({
+      selectedBarangay: 'Poblacion',
+      selectedZipCode: '1211',
+    });
+  });
   it('a failure shows the retry view, where titles are empty and fetches wait for the retry', async () => {
     const { cubit, searches } = started([plainFailure()]);
     await cubit.getCities('Pasig', 'Metro Manila');

@@ -124,6 +124,8 @@ export class LocationSheetCubit extends Cubit<LocationSheetState> {
       barangays: names,
       barangaysWithZipCodes: result.value,
       selectedBarangay: selected,
+      // A name kept from another city takes this city's ZIP code, not the one it came with.
+      selectedZipCode: selected === '' ? '' : zipCodeOf(result.value, selected),
       selectedProvince: province,
       selectedCity: city,
     });

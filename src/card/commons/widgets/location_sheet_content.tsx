@@ -15,10 +15,16 @@ export interface LocationSheetContentProps {
   readonly cubit: LocationSheetCubit;
   /** "Done" on the barangay level: the whole choice. */
   readonly onDone: (changes: LocationChanges) => void;
+  /** "Next" on the province or city level, before the sheet moves on: the choice so far. */
+  readonly onLevelConfirmed?: (level: CurrentLocation, changes: LocationChanges) => void;
 }
 
 /** The location sheet: the level's list, its button, a loader while fetching and a retry view. */
-export function LocationSheetContent({ cubit, onDone }: LocationSheetContentProps) {
+export function LocationSheetContent({
+  cubit,
+  onDone,
+  onLevelConfirmed,
+}: LocationSheetContentProps) {
   const state = useCubitState(cubit);
   useBaseStateful({ onResume: () => void cubit.onResumed() });
   switch (state.kind) {
@@ -45,7 +51,14 @@ export function LocationSheetContent({ cubit, onDone }: LocationSheetContentProp
         </div>
       );
     case 'ready':
-      return <ReadyLevel cubit={cubit} state={state} onDone={onDone} />;
+      return (
+        <ReadyLevel
+          cubit={cubit}
+          state={state}
+          onDone={onDone}
+          onLevelConfirmed={onLevelConfirmed}
+        />
+      );
   }
 }
 
@@ -53,6 +66,7 @@ function ReadyLevel({
   cubit,
   state,
   onDone,
+  onLevelConfirmed,
 }: LocationSheetContentProps & { readonly state: LocationSheetReady }) {
   const title = cubit.getTitle();
   const selected = state.currentLocations.find((_, index) => cubit.isValueSelected(index));
@@ -60,8 +74,10 @@ function ReadyLevel({
   const next = () => {
     switch (state.currentLocation) {
       case CurrentLocation.province:
+        onLevelConfirmed?.(state.currentLocation, changes);
         return void cubit.getCities(changes.selectedCity, changes.selectedProvince);
       case CurrentLocation.city:
+        onLevelConfirmed?.(state.currentLocation, changes);
         return void cubit.getBarangays(
           changes.selectedBarangay,
           changes.selectedZipCode,

@@ -79,6 +79,12 @@ export const CardErrorMaps = {
       );
     }),
 
+  /** The card store's address check: a 400 is the answer "not serviceable". */
+  storeAddressCheck: (): CardErrorMap<{ readonly isServiceable: boolean }> =>
+    byStatus((status) =>
+      status === BAD_REQUEST ? Result.success({ isServiceable: false }) : null,
+    ),
+
   /** A card reference or admin id the back end refused is an answer, not a failure. */
   cardIdVerdict: (): CardErrorMap<ValidationData> =>
     byStatus((status) =>

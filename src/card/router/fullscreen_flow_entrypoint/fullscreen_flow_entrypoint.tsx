@@ -4,6 +4,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { PlaceholderScreen } from '../../../ui/placeholder_screen';
+import { OrderPhysicalCardPages } from '../../card_store/features/order_physical_card/order_physical_card_pages';
 import { CARD_METHOD_CHANNEL } from '../../commons/platform_channels/card_method_channel';
 import { ActivateCreditCardLazyPage } from '../../credit_card/features/activate_credit_card/activate_credit_card_lazy_page';
 import { CardDashboardLazyPage } from '../../credit_card/features/card_dashboard/screen/card_dashboard_lazy_page';
@@ -28,8 +29,10 @@ import {
   type FullScreenChoice,
   fullScreenChoiceOf,
   OBCC_INTRO_SCREEN,
+  ORDER_PHYSICAL_CARD_SCREEN,
   ORDER_VIRTUAL_CARD_SCREEN,
   obccIntroArguments,
+  orderPhysicalCardArguments,
   WALLET_CARD_SCREEN,
   walletCardArguments,
 } from './fullscreen_flow_rows';
@@ -120,6 +123,13 @@ export function FullScreenFlowEntrypoint() {
       <ActivatePhysicalCardLazyPage.Page
         key={key}
         args={activatePhysicalCardArguments(choice.values)}
+      />
+    );
+  if (choice.screen === ORDER_PHYSICAL_CARD_SCREEN)
+    return (
+      <OrderPhysicalCardPages.order.Page
+        key={key}
+        args={orderPhysicalCardArguments(choice.values)}
       />
     );
   if (choice.screen === OBCC_INTRO_SCREEN)

@@ -2,6 +2,7 @@ import type { StandardValue } from '../../../platform/channel/standard_value';
 import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
 import { ReadResult } from '../../../platform/json/read_result';
+import type { OrderOrviaPhysicalCardScreenArguments } from '../../card_store/features/order_physical_card/order_orvia_physical_card/order_orvia_physical_card_screen_arguments';
 import type { CardDashboardScreenArguments } from '../../credit_card/features/card_dashboard/screen/card_dashboard_screen_arguments';
 import type { OBCCIntroScreenArgs } from '../../credit_card/features/obcc_intro/obcc_intro_screen_args';
 import type { ActivatePhysicalCardScreenArguments } from '../../wallet_card/features/activate_physical_card/activate_physical_card_screen_arguments';
@@ -107,6 +108,19 @@ export function walletCardArguments(values: readonly ScreenValue[]): WalletCardS
 }
 
 export const OBCC_INTRO_SCREEN = 'OBCCIntroScreen';
+export const ORDER_PHYSICAL_CARD_SCREEN = 'OrderOrviaPhysicalCardScreen';
+
+/** The order page's arguments from the values its row read; a text it was not given stays out. */
+export function orderPhysicalCardArguments(
+  values: readonly ScreenValue[],
+): OrderOrviaPhysicalCardScreenArguments {
+  const found = new Map(values);
+  const text = (name: 'cardFulfillmentReceipt' | 'productCode') => {
+    const value = found.get(name);
+    return typeof value === 'string' ? { [name]: value } : {};
+  };
+  return { ...text('cardFulfillmentReceipt'), ...text('productCode') };
+}
 
 /** The introduction's arguments from the values its row read; a value it was not given stays out. */
 export function obccIntroArguments(values: readonly ScreenValue[]): OBCCIntroScreenArgs {
@@ -249,7 +263,7 @@ const ROWS: readonly Row[] = [
   },
   {
     route: 'orderOrviaPhysicalCard',
-    screen: 'OrderOrviaPhysicalCardScreen',
+    screen: ORDER_PHYSICAL_CARD_SCREEN,
     values: (args) => {
       const fields = read(orderPhysicalCard, args);
       return [

@@ -28,10 +28,10 @@ import type {
   SearchApplicationUseCase,
 } from '../../domain/usecases/installments_use_cases';
 import type { ControllerSlot } from '../../presentation/controller_slot';
+import type { InstallmentBannerCubit } from '../../presentation/installment_banner/installment_banner_cubit';
+import type { InstallmentDetailsCubit } from '../../presentation/installment_detail/installment_details_cubit';
 import type { ActiveInstallmentListScreenState } from '../../presentation/states/active_installment_list_screen_state';
 import type { CompletedInstallmentScreenState } from '../../presentation/states/completed_installment_screen_state';
-import type { InstallmentBannerState } from '../../presentation/states/installment_banner_state';
-import type { InstallmentDetailState } from '../../presentation/states/installment_detail_state';
 import type { StatementDetailsState } from '../../presentation/states/statement_details_state';
 import type { StatementState } from '../../presentation/states/statement_state';
 import type { TransactionInstallmentBannerState } from '../../presentation/states/transaction_installment_banner_state';
@@ -73,13 +73,13 @@ export const InstallmentsTokens = {
   completedInstallment: token<CompletedInstallment>('CompletedInstallment'),
   statementCubit: token<ControllerSlot<StatementState>>('StatementCubit'),
   statementDetailsCubit: token<ControllerSlot<StatementDetailsState>>('StatementDetailsCubit'),
-  installmentBannerCubit: token<ControllerSlot<InstallmentBannerState>>('InstallmentBannerCubit'),
+  installmentBannerCubit: token<InstallmentBannerCubit>('InstallmentBannerCubit'),
   transactionSummaryCubit:
     token<ControllerSlot<TransactionSummaryState>>('TransactionSummaryCubit'),
   transactionInstallmentBannerCubit: token<ControllerSlot<TransactionInstallmentBannerState>>(
     'TransactionInstallmentBannerCubit',
   ),
-  installmentDetailsCubit: token<ControllerSlot<InstallmentDetailState>>('InstallmentDetailsCubit'),
+  installmentDetailsCubit: token<InstallmentDetailsCubit>('InstallmentDetailsCubit'),
   completedInstallmentCubit: token<ControllerSlot<CompletedInstallmentScreenState>>(
     'CompletedInstallmentCubit',
   ),

@@ -2,8 +2,7 @@ import type { Engine } from '../../../platform/engine/engine';
 import { ApplicationDatasourceImpl } from '../../data/datasources/application_datasource';
 import { ApplicationRepositoryImpl } from '../../data/repositories/application_repository_impl';
 import { SearchApplicationUseCase } from '../../domain/usecases/installments_use_cases';
-import { ControllerSlot } from '../../presentation/controller_slot';
-import { InstallmentBannerState } from '../../presentation/states/installment_banner_state';
+import { InstallmentBannerCubit } from '../../presentation/installment_banner/installment_banner_cubit';
 import { InstanceNames as N } from '../installments_constants';
 import {
   type InstallmentsSetupOptions,
@@ -42,9 +41,10 @@ export async function setupInstallmentBannerServiceLocator(
   l.registerFactory(
     T.installmentBannerCubit,
     () =>
-      new ControllerSlot('InstallmentBannerCubit', InstallmentBannerState.loading, [
+      new InstallmentBannerCubit(
         l.get(T.searchApplicationUseCase),
-      ]),
+        l.get(T.customMethodChannel, name),
+      ),
   );
   await initializeCrashMonitoring(setup);
 }

@@ -1,3 +1,4 @@
+import { commonsUrlLauncher } from '../../../commons/components/commons_url_launcher';
 import type { Engine } from '../../../platform/engine/engine';
 import { InstallmentDetailsDatasourceImpl } from '../../data/datasources/installment_details_datasource';
 import {
@@ -16,10 +17,10 @@ import {
   GetInstallmentDetailsUseCase,
 } from '../../domain/usecases/installments_use_cases';
 import { ControllerSlot } from '../../presentation/controller_slot';
+import { InstallmentDetailsCubit } from '../../presentation/installment_detail/installment_details_cubit';
 import { ActiveInstallmentListScreenState } from '../../presentation/states/active_installment_list_screen_state';
 import { CompletedInstallmentScreenState } from '../../presentation/states/completed_installment_screen_state';
-import { InstallmentDetailState } from '../../presentation/states/installment_detail_state';
-import { InstanceNames as N } from '../installments_constants';
+import { HELP_PAGE_PATH, InstanceNames as N } from '../installments_constants';
 import {
   type InstallmentsSetupOptions,
   initializeCrashMonitoring,
@@ -83,9 +84,11 @@ export async function setupInstallmentServiceLocator(
   l.registerFactory(
     T.installmentDetailsCubit,
     () =>
-      new ControllerSlot('InstallmentDetailsCubit', InstallmentDetailState.initial, [
-        l.get(T.getInstallmentDetailsUseCase),
-      ]),
+      new InstallmentDetailsCubit(l.get(T.getInstallmentDetailsUseCase), () =>
+        commonsUrlLauncher(engine).safelyLaunchUrl(
+          `${setup.settings.helpCentre.site}${HELP_PAGE_PATH}`,
+        ),
+      ),
   );
   l.registerFactory(
     T.completedInstallmentCubit,

@@ -135,15 +135,17 @@ describe('the four installments set-ups', () => {
       locator.get(T.transactionInstallmentBannerCubit),
     );
     expect(
-      [
-        locator.get(T.statementDetailsCubit),
-        locator.get(T.installmentBannerCubit),
-        locator.get(T.transactionSummaryCubit),
-        locator.get(T.transactionInstallmentBannerCubit),
-        locator.get(T.installmentDetailsCubit),
-        locator.get(T.completedInstallmentCubit),
-        locator.get(T.activeInstallmentListCubit),
-      ].map((slot) => `${slot.name}: ${slot.state.kind}`),
+      (
+        [
+          ['StatementDetailsCubit', locator.get(T.statementDetailsCubit)],
+          ['InstallmentBannerCubit', locator.get(T.installmentBannerCubit)],
+          ['TransactionSummaryCubit', locator.get(T.transactionSummaryCubit)],
+          ['TransactionInstallmentBannerCubit', locator.get(T.transactionInstallmentBannerCubit)],
+          ['InstallmentDetailsCubit', locator.get(T.installmentDetailsCubit)],
+          ['CompletedInstallmentCubit', locator.get(T.completedInstallmentCubit)],
+          ['ActiveInstallmentListCubit', locator.get(T.activeInstallmentListCubit)],
+        ] as const
+      ).map(([name, cubit]) => `${name}: ${cubit.state.kind}`),
     ).toEqual([
       'StatementDetailsCubit: loading',
       'InstallmentBannerCubit: loading',

@@ -1,4 +1,5 @@
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
+import { encodedRoute } from './encoded_route';
 import type { PlatformUtilImpl } from './platform_util_impl';
 
 /** The library's hand-offs to the host, each closing the module. */
@@ -21,10 +22,6 @@ export interface InstallmentMethodChannel {
 const SELECT_TRANSACTION_ROUTE = 'selectTransactionScreen';
 const REPAYMENT_LINK = 'tindro://credit/card/repayment';
 
-function routeOf(base: string, query: ReadonlyArray<readonly [string, string]>): string {
-  return `${base}?${query.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&')}`;
-}
-
 /**
  * Sends "requestCreditCard" with the route, then pops the engine and sends
  * "dismiss", without waiting for the host. Values are encoded, so a value
@@ -44,7 +41,7 @@ export class InstallmentMethodChannelImpl implements InstallmentMethodChannel {
     cardProductCode: string,
   ): void {
     this.handOff(
-      routeOf(SELECT_TRANSACTION_ROUTE, [
+      encodedRoute(SELECT_TRANSACTION_ROUTE, [
         ['loan_account_id', loanAccountId],
         ['source', source],
         ['product_key', productKey],
@@ -61,7 +58,7 @@ export class InstallmentMethodChannelImpl implements InstallmentMethodChannel {
     amount: string,
   ): void {
     this.handOff(
-      routeOf(REPAYMENT_LINK, [
+      encodedRoute(REPAYMENT_LINK, [
         ['account_id', accountId],
         ['initial_amount', amount],
         ['masked_pan', maskedCardNumber],

@@ -60,10 +60,16 @@ describe('the installment list calls', () => {
       ['A', 'K-A'],
       ['B', 'K-B'],
     ]);
-    void locator.get(T.installmentDetailsDatasource).getInstallmentDetails('plan-of-A');
+    const details = locator.get(T.installmentDetailsDatasource);
+    void details.getInstallmentDetails('plan-of-A', null);
     await vi.waitFor(() => expect(sent).toHaveLength(3));
     expect(sent[2]?.url).toMatch(/\/v1\/installments\/plan-of-A$/);
     expect([sent[2]?.headers.accountid, sent[2]?.headers.productkey]).toEqual(['A', 'K-A']);
     sent[2]?.answer();
+    // The listing a screen was opened with wins over the remembered one.
+    void details.getInstallmentDetails('plan-of-A', { accountId: 'C', productKey: 'K-C' });
+    await vi.waitFor(() => expect(sent).toHaveLength(4));
+    expect([sent[3]?.headers.accountid, sent[3]?.headers.productkey]).toEqual(['C', 'K-C']);
+    sent[3]?.answer();
   });
 });

@@ -151,7 +151,11 @@ const CONTRACT_CASES = [
     headers: { accountid: ACCOUNT, productkey: 'PK-2' },
     check: (value) =>
       expect(value).toMatchObject({
-        data: [{ id: 'inst-1', payments: { paid: 3, total: 12 } }, { id: 'inst-2' }],
+        data: [
+          { id: 'inst-1', payments: { paid: 3, total: 12 } },
+          { id: 'inst-2' },
+          { id: 'inst-3' },
+        ],
       }),
   },
   {
@@ -172,7 +176,7 @@ const CONTRACT_CASES = [
   },
   {
     name: 'an installment detail',
-    call: (s) => s.details().getInstallmentDetails('inst-1'),
+    call: (s) => s.details().getInstallmentDetails('inst-1', null),
     method: 'GET',
     path: '/v1/installments/inst-1',
     check: (value) =>
@@ -185,7 +189,10 @@ const CONTRACT_CASES = [
     call: (s) =>
       s
         .details()
-        .updateInstallmentName({ loanInstallmentName: 'New laptop', installmentId: 'inst-1' }),
+        .updateInstallmentName(
+          { loanInstallmentName: 'New laptop', installmentId: 'inst-1' },
+          null,
+        ),
     method: 'PATCH',
     path: '/v1/accounts/inst-1',
     check: (value) => expect(value).toBe(true),
@@ -214,10 +221,13 @@ describe('the installments data sources against the fake credit-card service', (
     const request = { page: 0, size: 50, accountId: ACCOUNT, productKey: 'PK-2' };
     successOf(await sources.active().getActiveInstallments(request));
     successOf(
-      await sources.details().updateInstallmentName({
-        loanInstallmentName: 'Work laptop',
-        installmentId: 'inst-1',
-      }),
+      await sources.details().updateInstallmentName(
+        {
+          loanInstallmentName: 'Work laptop',
+          installmentId: 'inst-1',
+        },
+        null,
+      ),
     );
     const after = successOf(await sources.active().getActiveInstallments(request));
     expect(after.data[0]?.name).toBe('Work laptop');
@@ -231,7 +241,7 @@ describe('the installments data sources against the fake credit-card service', (
     const sources = await sourcesFor(newCustomer());
     const result = await sources
       .details()
-      .updateInstallmentName({ loanInstallmentName: 'Mine now', installmentId: 'inst-99' });
+      .updateInstallmentName({ loanInstallmentName: 'Mine now', installmentId: 'inst-99' }, null);
     expect(result.kind).toBe('failure');
   });
 
@@ -311,7 +321,7 @@ const CALLS = [
   {
     name: 'installment detail',
     path: '/v1/installments/inst-1',
-    call: (s: Sources) => s.details().getInstallmentDetails('inst-1'),
+    call: (s: Sources) => s.details().getInstallmentDetails('inst-1', null),
   },
   {
     name: 'active list',
@@ -323,7 +333,9 @@ const CALLS = [
     name: 'rename',
     path: '/v1/accounts/inst-1',
     call: (s: Sources) =>
-      s.details().updateInstallmentName({ loanInstallmentName: 'Mine', installmentId: 'inst-1' }),
+      s
+        .details()
+        .updateInstallmentName({ loanInstallmentName: 'Mine', installmentId: 'inst-1' }, null),
   },
 ];
 
@@ -374,7 +386,7 @@ describe('the failures every data source answers', () => {
       ),
       RequestHeaderMemory.of(sources.engine),
     );
-    const result = await details.getInstallmentDetails('inst-1');
+    const result = await details.getInstallmentDetails('inst-1', null);
     expect(result.kind === 'failure' && result.error.name).toBe(error);
     // A connection time-out is sent a second time.
     expect(await requestsOf(backends.url, customer)).toHaveLength(2);

@@ -1,6 +1,9 @@
 import { DateFormatterUtils } from '../../core/utils/date_formatter_utils';
 import type { InstallmentDetailsEntity } from '../../domain/entities/installment_details_entity';
-import type { InstallmentDetailsRepository } from '../../domain/repositories/installments_repositories';
+import type {
+  InstallmentDetailsRepository,
+  InstallmentListing,
+} from '../../domain/repositories/installments_repositories';
 import type { InstallmentDetailsDatasource } from '../datasources/installment_details_datasource';
 import type { InstallmentDetailsResponse } from '../models/installment_details_response';
 import { mapSuccess } from './guarded_call';
@@ -36,16 +39,26 @@ function detailsOf(response: InstallmentDetailsResponse): InstallmentDetailsEnti
 export class InstallmentDetailsRepositoryImpl implements InstallmentDetailsRepository {
   constructor(private readonly dataSource: InstallmentDetailsDatasource) {}
 
-  async getInstallmentDetails(installmentId: string, signal?: AbortSignal) {
+  async getInstallmentDetails(
+    installmentId: string,
+    listing: InstallmentListing | null,
+    signal?: AbortSignal,
+  ) {
     return mapSuccess(
-      await this.dataSource.getInstallmentDetails(installmentId, signal),
+      await this.dataSource.getInstallmentDetails(installmentId, listing, signal),
       detailsOf,
     );
   }
 
-  updateInstallmentName(installmentId: string, newName: string, signal?: AbortSignal) {
+  updateInstallmentName(
+    installmentId: string,
+    newName: string,
+    listing: InstallmentListing | null,
+    signal?: AbortSignal,
+  ) {
     return this.dataSource.updateInstallmentName(
       { loanInstallmentName: newName, installmentId },
+      listing,
       signal,
     );
   }

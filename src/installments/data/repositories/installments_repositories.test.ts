@@ -292,7 +292,7 @@ describe('the installment details repository', () => {
       updateInstallmentName: async () => Result.success(true),
     });
     const expected = response(shown);
-    expect(await repository.getInstallmentDetails('i')).toEqual(Result.success(expected));
+    expect(await repository.getInstallmentDetails('i', null)).toEqual(Result.success(expected));
   });
 
   it('renames with the new name and the plan id', async () => {
@@ -301,11 +301,13 @@ describe('the installment details repository', () => {
       getInstallmentDetails: async () => Result.success(response('')),
       updateInstallmentName,
     });
-    expect(await repository.updateInstallmentName('i-1', 'Work laptop')).toEqual(
+    const listing = { accountId: 'A-1', productKey: 'K' };
+    expect(await repository.updateInstallmentName('i-1', 'Work laptop', listing)).toEqual(
       Result.success(true),
     );
     expect(updateInstallmentName).toHaveBeenCalledWith(
       { loanInstallmentName: 'Work laptop', installmentId: 'i-1' },
+      listing,
       undefined,
     );
   });

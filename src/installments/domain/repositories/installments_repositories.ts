@@ -29,6 +29,12 @@ export interface CompletedInstallmentQuery {
   readonly size: number;
 }
 
+/** The account and card product key of the list that showed an installment. */
+export interface InstallmentListing {
+  readonly accountId: string;
+  readonly productKey: string;
+}
+
 export interface ActiveInstallmentRepository {
   getActiveInstallments(
     query: ActiveInstallmentQuery,
@@ -46,11 +52,13 @@ export interface CompletedInstallmentRepository {
 export interface InstallmentDetailsRepository {
   getInstallmentDetails(
     installmentId: string,
+    listing: InstallmentListing | null,
     signal?: AbortSignal,
   ): Promise<Result<InstallmentDetailsEntity>>;
   updateInstallmentName(
     installmentId: string,
     newName: string,
+    listing: InstallmentListing | null,
     signal?: AbortSignal,
   ): Promise<Result<boolean>>;
 }

@@ -5,6 +5,7 @@ import type {
   CompletedInstallmentQuery,
   CompletedInstallmentRepository,
   InstallmentDetailsRepository,
+  InstallmentListing,
   PaymentRepository,
   StatementRepository,
 } from '../repositories/installments_repositories';
@@ -30,12 +31,17 @@ export class CompletedInstallment {
 export class GetInstallmentDetailsUseCase {
   constructor(private readonly repository: InstallmentDetailsRepository) {}
 
-  getDetails(installmentId: string, signal?: AbortSignal) {
-    return this.repository.getInstallmentDetails(installmentId, signal);
+  getDetails(installmentId: string, listing: InstallmentListing | null, signal?: AbortSignal) {
+    return this.repository.getInstallmentDetails(installmentId, listing, signal);
   }
 
-  rename(installmentId: string, newName: string, signal?: AbortSignal) {
-    return this.repository.updateInstallmentName(installmentId, newName, signal);
+  rename(
+    installmentId: string,
+    newName: string,
+    listing: InstallmentListing | null,
+    signal?: AbortSignal,
+  ) {
+    return this.repository.updateInstallmentName(installmentId, newName, listing, signal);
   }
 }
 

@@ -9,9 +9,6 @@ import type { ApplicationWithdrawRequestV2 } from '../models/application_withdra
 import type { ApplicationWithdrawResponse } from '../models/application_withdraw_response';
 import type { FilterCriteriaRequest } from '../models/filter_criteria_request';
 
-/** Which generation of the status read to use. */
-export type ApplicationStatusVersion = 'V1' | 'V2';
-
 /** The application family of the credit-card service. */
 export interface ApplicationDataSource {
   submitApplication(
@@ -34,7 +31,8 @@ export interface ApplicationDataSource {
   ): Promise<Result<ApplicationWithdrawResponse>>;
   getApplicationStatusById(
     applicationId: string,
-    version: ApplicationStatusVersion,
+    /** The second-generation read of the premium card's phase 2. */
+    isOrviaBlackPhase2: boolean,
   ): Promise<Result<ApplicationStatusResponse>>;
   getDetailedApplicationById(applicationId: string): Promise<Result<ApplicationDetailedResponse>>;
   searchApplication(request: FilterCriteriaRequest): Promise<Result<ApplicationSearchResponse>>;

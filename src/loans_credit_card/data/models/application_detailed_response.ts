@@ -1,24 +1,44 @@
 import { jsonModel } from '../../../platform/json/json_model';
-import { type WireObject, wire } from './wire_fields';
+import { jsonTypes } from '../../../platform/json/json_types';
+import { Address } from './address';
+import { AgreementSettings } from './agreement_settings';
+import { PersonalDetails } from './personal_details';
+import { wire } from './wire_fields';
+import { WorkDetails } from './work_details';
 
-/** One application in detail. */
+/** The card applied for, as the pending record names it. */
+export interface PendingCardDetails {
+  readonly name?: string;
+  readonly referenceNumber?: string;
+  readonly helpUrl?: string;
+  readonly cardProductCode?: string;
+}
+
+export const PendingCardDetails = jsonModel<PendingCardDetails>('PendingCardDetails', {
+  name: { key: 'name', ...wire.text },
+  referenceNumber: { key: 'referenceNumber', ...wire.text },
+  helpUrl: { key: 'helpUrl', ...wire.text },
+  cardProductCode: { key: 'cardProductCode', ...wire.text },
+});
+
+/** The full record of one application; its five parts are required. */
 export interface ApplicationDetailedResponse {
-  readonly status?: string;
-  readonly cardDetails?: WireObject;
-  readonly personalDetails?: WireObject;
-  readonly workDetails?: WireObject;
-  readonly billingAddress?: WireObject;
-  readonly agreementSettings?: WireObject;
+  readonly status: string;
+  readonly cardDetails: PendingCardDetails;
+  readonly personalDetails: PersonalDetails;
+  readonly workDetails: WorkDetails;
+  readonly billingAddress: Address;
+  readonly agreementSettings: AgreementSettings;
 }
 
 export const ApplicationDetailedResponse = jsonModel<ApplicationDetailedResponse>(
   'ApplicationDetailedResponse',
   {
-    status: { key: 'status', ...wire.text },
-    cardDetails: { key: 'cardDetails', ...wire.object },
-    personalDetails: { key: 'personalDetails', ...wire.object },
-    workDetails: { key: 'workDetails', ...wire.object },
-    billingAddress: { key: 'billingAddress', ...wire.object },
-    agreementSettings: { key: 'agreementSettings', ...wire.object },
+    status: { key: 'status', type: jsonTypes.string },
+    cardDetails: { key: 'cardDetails', type: PendingCardDetails },
+    personalDetails: { key: 'personalDetails', type: PersonalDetails },
+    workDetails: { key: 'workDetails', type: WorkDetails },
+    billingAddress: { key: 'billingAddress', type: Address },
+    agreementSettings: { key: 'agreementSettings', type: AgreementSettings },
   },
 );

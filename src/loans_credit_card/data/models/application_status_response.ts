@@ -1,36 +1,89 @@
 import { jsonModel } from '../../../platform/json/json_model';
-import { type WireObject, wire } from './wire_fields';
+import { jsonTypes } from '../../../platform/json/json_types';
+import { ProductDetails } from './product_details';
+import { wire } from './wire_fields';
 
-/** An application's status. */
+/** The credit account opened for an application, as display-ready texts. */
+export interface AccountDetailsResponse {
+  /** As "3%". */
+  readonly interestRate: string;
+  /** As "₱1,000,000.00". */
+  readonly creditLimit: string;
+  /** As "1st of every month". */
+  readonly monthlyCutoff: string;
+}
+
+export const AccountDetailsResponse = jsonModel<AccountDetailsResponse>('AccountDetailsResponse', {
+  interestRate: { key: 'interestRate', type: jsonTypes.string },
+  creditLimit: { key: 'creditLimit', type: jsonTypes.string },
+  monthlyCutoff: { key: 'monthlyCutoff', type: jsonTypes.string },
+});
+
+/** The card and account of an application that has them. */
+export interface ApplicationDetailsResponse {
+  readonly cardholderName?: string;
+  readonly productDetails?: ProductDetails;
+  readonly accountDetails?: AccountDetailsResponse;
+}
+
+export const ApplicationDetailsResponse = jsonModel<ApplicationDetailsResponse>(
+  'ApplicationDetailsResponse',
+  {
+    cardholderName: { key: 'cardholderName', ...wire.text },
+    productDetails: { key: 'productDetails', type: ProductDetails, optional: true },
+    accountDetails: { key: 'accountDetails', type: AccountDetailsResponse, optional: true },
+  },
+);
+
+/** Why an application was declined or failed. */
+export interface ErrorResponse {
+  readonly code: string;
+  /** "BUSINESS_VALIDATION_ERROR" and "FRAUD" refine a decline. */
+  readonly type?: string;
+  readonly description?: string;
+  readonly helpUrl?: string;
+}
+
+export const ErrorResponse = jsonModel<ErrorResponse>('ErrorResponse', {
+  code: { key: 'code', type: jsonTypes.string },
+  type: { key: 'type', ...wire.text },
+  description: { key: 'description', ...wire.text },
+  helpUrl: { key: 'helpUrl', ...wire.text },
+});
+
+/** An application's status record; other keys of the answer are ignored. */
 export interface ApplicationStatusResponse {
-  readonly id?: string;
-  readonly applicationNumber?: string;
-  readonly productKey?: string;
+  readonly status: string;
+  readonly id: string;
+  readonly applicationNumber: string;
+  readonly applicationDetails?: ApplicationDetailsResponse;
   readonly rrn?: string;
-  readonly status?: string;
-  readonly statusContext?: string;
-  readonly applicationDetails?: WireObject;
-  readonly error?: WireObject;
+  readonly productKey?: string;
   readonly createdBy?: string;
   readonly createdDate?: string;
-  readonly updatedBy?: string;
-  readonly updatedDate?: string;
+  /** The route of an application with pending requirements, as "SECURITY_DEPOSIT". */
+  readonly statusContext?: string;
+  readonly statusReason?: string;
+  readonly error?: ErrorResponse;
 }
 
 export const ApplicationStatusResponse = jsonModel<ApplicationStatusResponse>(
   'ApplicationStatusResponse',
   {
-    id: { key: 'id', ...wire.text },
-    applicationNumber: { key: 'applicationNumber', ...wire.text },
-    productKey: { key: 'productKey', ...wire.text },
+    status: { key: 'status', type: jsonTypes.string },
+    id: { key: 'id', type: jsonTypes.string },
+    applicationNumber: { key: 'applicationNumber', type: jsonTypes.string },
+    applicationDetails: {
+      key: 'applicationDetails',
+      type: ApplicationDetailsResponse,
+      optional: true,
+    },
     rrn: { key: 'rrn', ...wire.text },
-    status: { key: 'status', ...wire.text },
-    statusContext: { key: 'statusContext', ...wire.text },
-    applicationDetails: { key: 'applicationDetails', ...wire.object },
-    error: { key: 'error', ...wire.object },
+    productKey: { key: 'productKey', ...wire.text },
     createdBy: { key: 'createdBy', ...wire.text },
     createdDate: { key: 'createdDate', ...wire.text },
-    updatedBy: { key: 'updatedBy', ...wire.text },
-    updatedDate: { key: 'updatedDate', ...wire.text },
+    statusContext: { key: 'statusContext', ...wire.text },
+    statusReason: { key: 'statusReason', ...wire.text },
+    error: { key: 'error', type: ErrorResponse, optional: true },
   },
 );

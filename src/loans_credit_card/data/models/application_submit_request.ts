@@ -1,37 +1,54 @@
-import type { JsonValue } from '../../../platform/json/json_value';
-import { type Device, deviceJson } from './device';
-import type { WireObject } from './wire_fields';
+import { jsonModel } from '../../../platform/json/json_model';
+import { jsonTypes } from '../../../platform/json/json_types';
+import type { JsonObject } from '../../../platform/json/json_value';
+import { ApplicationDetails } from './application_details';
+import type { Device } from './device';
+import { wire } from './wire_fields';
 
-/** A credit-card application to submit, accept or complete. */
+/** A credit-card application to submit, accept or complete; written only. */
 export interface ApplicationSubmitRequest {
   readonly productKey: string;
-  /** Term, billing address, card details and auto-debit accounts; the device is set on sending. */
-  readonly applicationDetails: WireObject;
-  /** Never written: it only goes into the device record. */
+  readonly applicationDetails: ApplicationDetails;
+  /** Never written at the top: it only goes into the device record. */
   readonly isCreditScoringEnabled: boolean;
-  readonly dataReferenceId: string | null;
+  readonly dataReferenceId?: string;
   readonly hasPermissions: boolean;
 }
 
-/**
- * The body as sent: the device record read for this send, with the
- * request's permission, scoring flag and data reference, replaces any device
- * in the application details.
- */
-export function applicationSubmitBody(
-  request: ApplicationSubmitRequest,
-  device: Device,
-): Readonly<Record<string, JsonValue>> {
-  const merged = {
-    ...deviceJson(device),
-    permission: request.hasPermissions,
-    isCreditScoringEnabled: request.isCreditScoringEnabled,
-    dataReferenceId: request.dataReferenceId,
-  };
-  return {
-    productKey: request.productKey,
-    applicationDetails: { ...request.applicationDetails, device: merged },
-    dataReferenceId: request.dataReferenceId,
-    hasPermissions: request.hasPermissions,
-  };
-}
+const body = jsonModel<Omit<ApplicationSubmitRequest, 'isCreditScoringEnabled'>>(
+  'ApplicationSubmitRequest',
+  {
+    productKey: { key: 'productKey', type: jsonTypes.string },
+    applicationDetails: { key: 'applicationDetails', type: ApplicationDetails },
+    dataReferenceId: { key: 'dataReferenceId', ...wire.text },
+    hasPermissions: { key: 'hasPermissions', type: jsonTypes.bool },
+  },
+);
+
+export const ApplicationSubmitRequest = {
+  write(request: ApplicationSubmitRequest): JsonObject {
+    return body.write(request);
+  },
+
+  /**
+   * The request as sent: the device record read for this send, with the
+   * request's permission, scoring flag and data reference, replaces any
+   * device the caller put in.
+   */
+  withDevice(request: ApplicationSubmitRequest, device: Device): ApplicationSubmitRequest {
+    const { dataReferenceId, hasPermissions, isCreditScoringEnabled } = request;
+    const { dataReferenceId: _, ...read } = device;
+    return {
+      ...request,
+      applicationDetails: {
+        ...request.applicationDetails,
+        device: {
+          ...read,
+          permission: hasPermissions,
+          isCreditScoringEnabled,
+          ...(dataReferenceId === undefined ? {} : { dataReferenceId }),
+        },
+      },
+    };
+  },
+};

@@ -1,22 +1,25 @@
 import { jsonModel } from '../../../platform/json/json_model';
+import { jsonTypes } from '../../../platform/json/json_types';
 import { wire } from './wire_fields';
 
 /** An application as submitted, accepted or completed. */
 export interface ApplicationSubmitResponse {
-  readonly id?: string;
-  readonly applicationNumber?: string;
+  /** The application's status word, as "SUBMITTED". */
+  readonly status: string;
+  /** The id later paths use. */
+  readonly id: string;
+  readonly applicationNumber: string;
   readonly rrn?: string;
   readonly productKey?: string;
-  readonly status?: string;
 }
 
 export const ApplicationSubmitResponse = jsonModel<ApplicationSubmitResponse>(
   'ApplicationSubmitResponse',
   {
-    id: { key: 'id', ...wire.text },
-    applicationNumber: { key: 'applicationNumber', ...wire.text },
+    status: { key: 'status', type: jsonTypes.string },
+    id: { key: 'id', type: jsonTypes.string },
+    applicationNumber: { key: 'applicationNumber', type: jsonTypes.string },
     rrn: { key: 'rrn', ...wire.text },
     productKey: { key: 'productKey', ...wire.text },
-    status: { key: 'status', ...wire.text },
   },
 );

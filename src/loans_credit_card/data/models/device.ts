@@ -1,39 +1,27 @@
 import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
-import type { JsonValue } from '../../../platform/json/json_value';
+import { wire } from './wire_fields';
 
 /** The device record that application and eligibility requests carry. */
 export interface Device {
-  readonly id?: string;
+  readonly id: string;
   readonly skellanAppInstallId?: string;
   readonly channel?: string;
   readonly permission?: boolean;
   readonly version?: string;
   readonly model?: string;
   readonly dataReferenceId?: string;
+  readonly isCreditScoringEnabled?: boolean;
 }
 
-const text = { type: jsonTypes.string, optional: true } as const;
-
+/** All eight keys are always written, an absent one as null. */
 export const Device = jsonModel<Device>('Device', {
-  id: { key: 'id', ...text },
-  skellanAppInstallId: { key: 'skellanAppInstallId', ...text },
-  channel: { key: 'channel', ...text },
-  permission: { key: 'permission', type: jsonTypes.bool, optional: true },
-  version: { key: 'version', ...text },
-  model: { key: 'model', ...text },
-  dataReferenceId: { key: 'dataReferenceId', ...text },
+  id: { key: 'id', type: jsonTypes.string },
+  skellanAppInstallId: { key: 'skellanAppInstallId', ...wire.text },
+  channel: { key: 'channel', ...wire.text },
+  permission: { key: 'permission', ...wire.bool },
+  version: { key: 'version', ...wire.text },
+  model: { key: 'model', ...wire.text },
+  dataReferenceId: { key: 'dataReferenceId', ...wire.text },
+  isCreditScoringEnabled: { key: 'isCreditScoringEnabled', ...wire.bool },
 });
-
-/** The device record as JSON, each part present. */
-export function deviceJson(device: Device): Readonly<Record<string, JsonValue>> {
-  return {
-    id: device.id ?? null,
-    skellanAppInstallId: device.skellanAppInstallId ?? null,
-    channel: device.channel ?? null,
-    permission: device.permission ?? null,
-    version: device.version ?? null,
-    model: device.model ?? null,
-    dataReferenceId: device.dataReferenceId ?? null,
-  };
-}

@@ -17,7 +17,7 @@ afterEach(() => {
 const CALLS = {
   product: (s: Sources) => s.products.getProductDetailsV2(''),
   detailed: (s: Sources) => s.application.getDetailedApplicationById('app-1'),
-  status: (s: Sources) => s.application.getApplicationStatusById('app-1', 'V2'),
+  status: (s: Sources) => s.application.getApplicationStatusById('app-1', true),
 } satisfies Record<string, (s: Sources) => Promise<Result<unknown>>>;
 
 const json =

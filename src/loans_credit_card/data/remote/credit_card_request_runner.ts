@@ -14,6 +14,7 @@ import { isUnknownOutcome } from '../../../platform/http/http_error_mapping';
 import type { HttpResponse } from '../../../platform/http/http_response';
 import { isIdempotentRequest } from '../../../platform/http/request_idempotency';
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
+import { ProcessingTimeoutError } from '../../core/errors/processing_timeout_error';
 import type { CreditCardRequestReferences } from '../../core/network/credit_card_request_references';
 import { isBackEndId } from '../../core/router/route_id_check';
 import type { DeviceUtils } from '../../utils/device_utils';
@@ -66,7 +67,9 @@ export class CreditCardRequestRunner {
 
   /**
    * A write sent under the open reference of its intent: a definite answer
-   * spends the reference, an unknown outcome keeps it for the repeat.
+   * spends the reference; an unknown outcome or a processing time-out keeps
+   * it for the repeat, which the back end answers with the first attempt's
+   * application.
    */
   async referenced<T>(
     write: CreditCardReferencedWrite,
@@ -75,8 +78,11 @@ export class CreditCardRequestRunner {
   ): Promise<Result<T>> {
     const reference = this.references.for(write, identity);
     const result = await send(reference);
-    const unknown = result.kind === 'failure' && result.error instanceof UnknownOutcomeError;
-    if (!unknown) this.references.spend(write, identity, reference);
+    const open =
+      result.kind === 'failure' &&
+      (result.error instanceof UnknownOutcomeError ||
+        result.error instanceof ProcessingTimeoutError);
+    if (!open) this.references.spend(write, identity, reference);
     return result;
   }
 }

@@ -1,5 +1,10 @@
 import { sample } from './sample_json';
-import { SAMPLE_ADDRESS, SAMPLE_PERSONAL_DETAILS, SAMPLE_WORK_DETAILS } from './sample_person';
+import {
+  SAMPLE_ADDRESS,
+  SAMPLE_APPLICATION_ADDRESS,
+  SAMPLE_PERSONAL_DETAILS,
+  SAMPLE_WORK_DETAILS,
+} from './sample_person';
 
 const VUVAROV_PRODUCT = 'ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN';
 const BLACK_PRODUCT = 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN';
@@ -47,11 +52,11 @@ function searchedApplication(id: string, number: string, productKey: string) {
     applicationDetails: {
       autoDebitAccounts: [],
       term: { userPreference: { periodEndDayOfMonth: 27 } },
-      billingAddress: SAMPLE_ADDRESS,
+      billingAddress: SAMPLE_APPLICATION_ADDRESS,
       cardDetails: {
         cardProductCode: 'vuvarov_visa_gold',
         cardholderName: 'JUANA DELA CRUZ',
-        deliveryAddress: SAMPLE_ADDRESS,
+        deliveryAddress: SAMPLE_APPLICATION_ADDRESS,
       },
       device: {
         id: '5d6e7f80-91a2-4b3c-8d4e-5f6a7b8c9d0e',

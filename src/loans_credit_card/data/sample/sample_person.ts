@@ -9,6 +9,17 @@ export const SAMPLE_ADDRESS = {
   zipCode: '1605',
 };
 
+/** The same address as a card application carries it. */
+export const SAMPLE_APPLICATION_ADDRESS = {
+  country: 'PH',
+  zip: '1605',
+  province: 'Metro Manila',
+  cityTownMunicipality: 'Pasig City',
+  barangay: 'San Antonio',
+  houseNoBldgNameStreet: 'Unit 12B, 88 Sample Tower, Example Avenue',
+  contactNumber: '09170000005',
+};
+
 export const SAMPLE_PERSONAL_DETAILS = {
   emailAddress: 'juana.sample@example.com',
   gender: 'FEMALE',
@@ -27,5 +38,5 @@ export const SAMPLE_WORK_DETAILS = {
   workNature: 'EMPLOYED',
   jobTitle: 'Accountant',
   monthlyIncome: '13500.45',
-  employmentDetails: { employerName: 'Sample Trading Corp.', yearsEmployed: 3 },
+  employmentDetails: 'Sample Trading Corp.',
 };

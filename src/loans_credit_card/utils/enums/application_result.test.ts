@@ -17,7 +17,10 @@ describe('application results', () => {
     ['PENDING_REQUIREMENTS', undefined, 'pendingRequirements'],
     ['PENDING_CREDIT_DECISION', undefined, 'pendingCreditDecision'],
     ['ERROR', undefined, 'error'],
+    ['ACTIVE', 'FRAUD', 'success'],
     ['active', undefined, 'unknown'],
+    ['declined', 'FRAUD', 'unknown'],
+    ['PENDING', undefined, 'unknown'],
     ['constructor', undefined, 'unknown'],
     ['', undefined, 'unknown'],
   ])('maps the status %s with the error type %s to %s', (status, errorType, result) => {

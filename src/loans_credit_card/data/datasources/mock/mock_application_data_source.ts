@@ -14,7 +14,7 @@ import { ApplicationStatusResponse } from '../../models/application_status_respo
 import { ApplicationSubmitResponse } from '../../models/application_submit_response';
 import { ApplicationWithdrawResponse } from '../../models/application_withdraw_response';
 import { TestSampleData as S } from '../../sample/test_sample_data';
-import type { ApplicationDataSource, ApplicationStatusVersion } from '../application_data_source';
+import type { ApplicationDataSource } from '../application_data_source';
 import {
   answerOf,
   byMockResult,
@@ -88,7 +88,7 @@ export class MockApplicationDataSource implements ApplicationDataSource {
 
   async getApplicationStatusById(
     _applicationId: string,
-    version: ApplicationStatusVersion,
+    isOrviaBlackPhase2: boolean,
   ): Promise<Result<ApplicationStatusResponse>> {
     const polling = settingOf(this.settings, 'application_polling', APPLICATION_RESULTS, 'success');
     const afterPolling = settingOf(
@@ -111,7 +111,7 @@ export class MockApplicationDataSource implements ApplicationDataSource {
     }
     await mockDelay(1000);
     const answer = applicationStatusAnswer(result, {
-      v2: version === 'V2',
+      v2: isOrviaBlackPhase2,
       pendingRequirements,
       statusContext,
     });

@@ -375,7 +375,13 @@ describe('the mock data sources', () => {
       { application_search: 'existing_all_application' },
       (s) => s.application.searchApplication({} as never),
       1000,
-      (r) => expect(valueIn(r)).toMatchObject({ data: { length: 2 }, metadata: { totalCount: 1 } }),
+      (r) =>
+        expect(valueIn(r)).toEqual({
+          data: [
+            expect.objectContaining({ productKey: 'ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN' }),
+            expect.objectContaining({ productKey: BLACK }),
+          ],
+        }),
     ],
     [
       'the partner card application',
@@ -413,7 +419,7 @@ describe('the mock data sources', () => {
     [
       'status timed out',
       { application_polling: 'processing_timeout' },
-      (s) => s.application.getApplicationStatusById('a1', 'V1'),
+      (s) => s.application.getApplicationStatusById('a1', false),
       1000,
       fails('ProcessingTimeoutError', 'Processing has timed out.\nPlease try again.', false),
     ],
@@ -622,18 +628,18 @@ describe('the mock application status', () => {
     const statuses = [];
     for (let read = 0; read < 3; read++) {
       statuses.push(
-        valueIn(await settledAfter(polled.getApplicationStatusById('a1', 'V2'), 1000)).status,
+        valueIn(await settledAfter(polled.getApplicationStatusById('a1', true), 1000)).status,
       );
     }
     expect(statuses).toEqual(['SUBMITTED', 'ACTIVE', 'ACTIVE']);
     const fresh = new MockApplicationDataSource(settings);
     expect(
-      valueIn(await settledAfter(fresh.getApplicationStatusById('a1', 'V2'), 1000)).status,
+      valueIn(await settledAfter(fresh.getApplicationStatusById('a1', true), 1000)).status,
     ).toBe('SUBMITTED');
 
     choose({ is_polling_enabled: 'off' });
     expect(
-      valueIn(await settledAfter(polled.getApplicationStatusById('a1', 'V2'), 1000)).status,
+      valueIn(await settledAfter(polled.getApplicationStatusById('a1', true), 1000)).status,
     ).toBe('SUBMITTED');
   });
 
@@ -653,7 +659,7 @@ describe('the mock application status', () => {
     choose({ application_polling: option });
     const answer = valueIn(
       await settledAfter(
-        sourcesOf(settings).application.getApplicationStatusById('a1', 'V1'),
+        sourcesOf(settings).application.getApplicationStatusById('a1', false),
         1000,
       ),
     );
@@ -674,17 +680,20 @@ describe('the mock application status', () => {
       application_status_context: 'MANUAL_VERIFICATION',
     });
     const source = new MockApplicationDataSource(settings);
-    const v1 = valueIn(await settledAfter(source.getApplicationStatusById('a1', 'V1'), 1000));
+    const v1 = valueIn(await settledAfter(source.getApplicationStatusById('a1', false), 1000));
     expect(v1).toMatchObject({
       status: 'PENDING_REQUIREMENTS',
       statusContext: 'DBL_SECURITY_DEPOSIT',
     });
     expect(v1.applicationDetails).toEqual({
       cardholderName: 'JUANA DELA CRUZ',
-      productDetails:
-        TestSampleData.applicationStatusResponseJson.applicationDetails.productDetails,
+      productDetails: {
+        imageUrl:
+          TestSampleData.applicationStatusResponseJson.applicationDetails.productDetails.imageUrl,
+        rejectReasons: [],
+      },
     });
-    const v2 = valueIn(await settledAfter(source.getApplicationStatusById('a1', 'V2'), 1000));
+    const v2 = valueIn(await settledAfter(source.getApplicationStatusById('a1', true), 1000));
     expect(v2).toMatchObject({
       status: 'PENDING_REQUIREMENTS',
       statusContext: 'MANUAL_VERIFICATION',

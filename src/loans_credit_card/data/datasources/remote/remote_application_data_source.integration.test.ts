@@ -6,12 +6,18 @@ import {
   startFakeBackends,
 } from '../../../../../fake_backends/fake_backend_server';
 import {
+  CREDIT_CARD_STATUS_CUSTOMERS,
+  CREDIT_CARD_WRITE_CUSTOMERS,
+} from '../../../../../fake_backends/routers/credit_card_application_customers';
+import {
   MAINTENANCE_500_BODY,
   NOT_WHITELISTED_422_BODY,
 } from '../../../../../fake_backends/routers/credit_cards_bodies';
 import type { InProcessHost } from '../../../../../host/in_process_host';
+import { applicationRequest } from '../../../../../test_support/credit_card_application_request';
 import { creditCardRunnerAt } from '../../../../../test_support/credit_card_fake_backend_runner';
-import type { ApplicationSubmitRequest } from '../../models/application_submit_request';
+import { LoggerUtils } from '../../../utils/logger_utils';
+import { ApplicationRepositoryImpl } from '../../repositories/application_repository_impl';
 import { RemoteApplicationDataSource } from './remote_application_data_source';
 import { RemoteInitialEligibilityDataSource } from './remote_initial_eligibility_data_source';
 
@@ -30,19 +36,18 @@ afterEach(() => host.close());
 function sourcesFor(customer: string) {
   const made = creditCardRunnerAt(backends, customer);
   host = made.host;
+  const applications = new RemoteApplicationDataSource(made.runner);
   return {
-    applications: new RemoteApplicationDataSource(made.runner),
+    applications,
+    repository: new ApplicationRepositoryImpl(
+      applications,
+      new LoggerUtils({ log: async () => {} }),
+    ),
     eligibility: new RemoteInitialEligibilityDataSource(made.runner),
   };
 }
 
-const request: ApplicationSubmitRequest = {
-  productKey: 'ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN',
-  applicationDetails: { cardDetails: { cardholderName: 'ANA CRUZ' } },
-  isCreditScoringEnabled: false,
-  dataReferenceId: null,
-  hasPermissions: true,
-};
+const request = applicationRequest();
 
 async function sentTo(customer: string, method: string, path: string) {
   return (await requestsOf(backends.url, customer)).filter(
@@ -52,17 +57,19 @@ async function sentTo(customer: string, method: string, path: string) {
 
 describe('the credit-card application calls against the fake back ends', () => {
   it('read the status again once after a dropped connection', async () => {
-    const { applications } = sourcesFor('cc-read-drop');
+    const { applications, repository } = sourcesFor('cc-read-drop');
+    const submitted = await repository.submitApplication(request, false);
+    const id = submitted.kind === 'success' ? submitted.value.id : '';
     await setFault(backends.url, {
       customer: 'cc-read-drop',
       method: 'GET',
-      path: `${API}/v2/applications/app-1`,
+      path: `${API}/v2/applications/${id}`,
       fault: { type: 'drop' },
       times: 1,
     });
-    const read = await applications.getApplicationStatusById('app-1', 'V2');
-    expect(read).toMatchObject({ kind: 'success', value: { status: 'DECLINED' } });
-    expect(await sentTo('cc-read-drop', 'GET', '/v2/applications/app-1')).toHaveLength(2);
+    const read = await applications.getApplicationStatusById(id, true);
+    expect(read).toMatchObject({ kind: 'success', value: { status: 'SUBMITTED' } });
+    expect(await sentTo('cc-read-drop', 'GET', `/v2/applications/${id}`)).toHaveLength(2);
   });
 
   it('never send a dropped submit again: its outcome is unknown', async () => {
@@ -79,24 +86,91 @@ describe('the credit-card application calls against the fake back ends', () => {
     expect(await sentTo('cc-submit-drop', 'POST', '/v1/applications')).toHaveLength(1);
   });
 
-  it("answer the customer's repeat of a submit lost after handling with the first answer", async () => {
-    const { applications } = sourcesFor('cc-submit-after');
-    await setFault(backends.url, {
+  it.each([
+    {
+      case: 'dropped after the fake made it',
       customer: 'cc-submit-after',
-      method: 'POST',
-      path: `${API}/v1/applications`,
-      fault: { type: 'dropAfterHandling' },
+      error: 'UnknownOutcomeError',
+    },
+    {
+      case: 'answered 503',
+      customer: CREDIT_CARD_WRITE_CUSTOMERS.unavailable,
+      error: 'ProcessingTimeoutError',
+    },
+  ])(
+    'leave one application when a submit $case is resent under its reference',
+    async ({ customer, error }) => {
+      const { repository } = sourcesFor(customer);
+      if (customer === 'cc-submit-after') {
+        await setFault(backends.url, {
+          customer,
+          method: 'POST',
+          path: `${API}/v1/applications`,
+          fault: { type: 'dropAfterHandling' },
+          times: 1,
+        });
+      }
+      const lost = await repository.submitApplication(request, false);
+      expect(lost.kind === 'failure' && lost.error.name).toBe(error);
+      const repeat = await repository.submitApplication(request, false);
+      expect(repeat).toMatchObject({
+        kind: 'success',
+        value: { status: 'pending', applicationNumber: 'CC-000001' },
+      });
+      const sent = await sentTo(customer, 'POST', '/v1/applications');
+      expect(sent).toHaveLength(2);
+      expect(sent[1]?.headers['request-reference-no']).toBe(
+        sent[0]?.headers['request-reference-no'],
+      );
+      const found = await repository.searchApplication({
+        filterCriteria: [
+          { field: 'productKey', operator: 'inValue', values: [request.productKey] },
+        ],
+      });
+      expect(found.kind === 'success' && found.value.map((a) => a.applicationNumber)).toEqual([
+        'CC-000001',
+      ]);
+      const next = await repository.submitApplication(request, false);
+      expect(await sentTo(customer, 'POST', '/v1/applications')).toHaveLength(3);
+      expect(next.kind === 'failure' ? next.error.name : next.value.applicationNumber).toBe(
+        error === 'ProcessingTimeoutError' ? error : 'CC-000002',
+      );
+    },
+  );
+
+  it('fail a 503 on a status read with the processing time-out, and on the detailed read as server-unavailable', async () => {
+    const customer = CREDIT_CARD_STATUS_CUSTOMERS.unavailableAtSecond;
+    const { repository } = sourcesFor(customer);
+    const submitted = await repository.submitApplication(request, false);
+    const id = submitted.kind === 'success' ? submitted.value.id : '';
+    const statuses = [];
+    for (let read = 0; read < 3; read++) {
+      const status = await repository.getApplicationStatusById(id);
+      statuses.push(status.kind === 'success' ? status.value.status : status.error.name);
+    }
+    expect(statuses).toEqual(['pending', 'ProcessingTimeoutError', 'success']);
+    await setFault(backends.url, {
+      customer,
+      method: 'GET',
+      path: `${API}/v1/applications/${id}`,
+      fault: { type: 'status', status: 503 },
       times: 1,
     });
-    const lost = await applications.submitApplication(request, false);
-    expect(lost.kind === 'failure' && lost.error.name).toBe('UnknownOutcomeError');
-    const repeat = await applications.submitApplication(request, false);
-    expect(repeat).toMatchObject({ kind: 'success', value: { applicationNumber: 'CC-000001' } });
-    const sent = await sentTo('cc-submit-after', 'POST', '/v1/applications');
-    expect(sent).toHaveLength(2);
-    expect(sent[1]?.headers['request-reference-no']).toBe(sent[0]?.headers['request-reference-no']);
-    const next = await applications.submitApplication(request, false);
-    expect(next).toMatchObject({ kind: 'success', value: { applicationNumber: 'CC-000002' } });
+    const detailed = await repository.getDetailedApplication(id);
+    expect(detailed.kind === 'failure' && detailed.error.errorMessage).toBe(
+      'Cannot reach server [503]',
+    );
+  });
+
+  it("answer another customer's application as not found", async () => {
+    const { repository } = sourcesFor('cc-owner');
+    const submitted = await repository.submitApplication(request, false);
+    const id = submitted.kind === 'success' ? submitted.value.id : '';
+    host.close();
+    const other = sourcesFor('cc-other');
+    const read = await other.repository.getApplicationStatusById(id);
+    expect(read.kind === 'failure' && read.error.name).toBe('DefaultError');
+    expect(await sentTo('cc-other', 'GET', `/v1/applications/${id}`)).toHaveLength(1);
   });
 
   it.each([

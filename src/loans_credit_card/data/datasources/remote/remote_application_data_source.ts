@@ -3,21 +3,18 @@ import { DioUtils } from '../../../utils/dio_utils';
 import { ApplicationDetailedResponse } from '../../models/application_detailed_response';
 import { ApplicationSearchResponse } from '../../models/application_search_response';
 import { ApplicationStatusResponse } from '../../models/application_status_response';
-import {
-  type ApplicationSubmitRequest,
-  applicationSubmitBody,
-} from '../../models/application_submit_request';
+import { ApplicationSubmitRequest } from '../../models/application_submit_request';
 import { ApplicationSubmitResponse } from '../../models/application_submit_response';
 import type { ApplicationWithdrawRequestV2 } from '../../models/application_withdraw_request_v2';
 import { ApplicationWithdrawResponse } from '../../models/application_withdraw_response';
-import type { FilterCriteriaRequest } from '../../models/filter_criteria_request';
+import { FilterCriteriaRequest } from '../../models/filter_criteria_request';
 import {
   type CreditCardReferencedWrite,
   type CreditCardRequestRunner,
   serviceUnavailableIsUnknownOutcome,
 } from '../../remote/credit_card_request_runner';
 import { EndpointPaths, Endpoints } from '../../remote/endpoints';
-import type { ApplicationDataSource, ApplicationStatusVersion } from '../application_data_source';
+import type { ApplicationDataSource } from '../application_data_source';
 
 const maintenance = DioUtils.maintenanceModeErrorHandlingExtension;
 
@@ -73,12 +70,11 @@ export class RemoteApplicationDataSource implements ApplicationDataSource {
 
   getApplicationStatusById(
     applicationId: string,
-    version: ApplicationStatusVersion,
+    isOrviaBlackPhase2: boolean,
   ): Promise<Result<ApplicationStatusResponse>> {
-    const path =
-      version === 'V2'
-        ? Endpoints.applicationStatusByIdV2(applicationId)
-        : Endpoints.applicationStatusById(applicationId);
+    const path = isOrviaBlackPhase2
+      ? Endpoints.applicationStatusByIdV2(applicationId)
+      : Endpoints.applicationStatusById(applicationId);
     return this.runner.checked([applicationId], () =>
       this.runner.run(
         ApplicationStatusResponse,
@@ -105,14 +101,18 @@ export class RemoteApplicationDataSource implements ApplicationDataSource {
       (http) =>
         http.post(EndpointPaths.applicationSearch, {
           ...DioUtils.updateBaseOptions(),
-          body: request,
+          body: FilterCriteriaRequest.write(request),
           idempotent: true,
         }),
       [maintenance],
     );
   }
 
-  /** Submit, accept and complete: the device read anew for each send, under the action's reference. */
+  /**
+   * Submit, accept and complete: the device read anew for each send, under
+   * the action's reference. A 503 is the processing time-out, after which
+   * the reference stays open for the customer's resend.
+   */
   private send(
     write: CreditCardReferencedWrite,
     path: string,
@@ -126,12 +126,14 @@ export class RemoteApplicationDataSource implements ApplicationDataSource {
           http.post(path, {
             ...DioUtils.updateBaseOptionsWithTimeout(reference),
             query,
-            body: applicationSubmitBody(
-              request,
-              await this.runner.device.getDevice(this.runner.channel),
+            body: ApplicationSubmitRequest.write(
+              ApplicationSubmitRequest.withDevice(
+                request,
+                await this.runner.device.getDevice(this.runner.channel),
+              ),
             ),
           }),
-        [serviceUnavailableIsUnknownOutcome],
+        [DioUtils.processingTimeoutErrorHandlingExtension],
       ),
     );
   }

@@ -1,5 +1,7 @@
 // @vitest-environment node
+
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { applicationRequest } from '../../../../../test_support/credit_card_application_request';
 import {
   PARTNER,
   type Sources,
@@ -31,17 +33,8 @@ async function errorOf(result: Promise<Result<unknown>>): Promise<ResultError> {
 }
 
 const submit = (s: Sources) =>
-  s.application.submitApplication(
-    {
-      productKey: PARTNER,
-      applicationDetails: {},
-      isCreditScoringEnabled: false,
-      dataReferenceId: null,
-      hasPermissions: false,
-    },
-    false,
-  );
-const status = (s: Sources) => s.application.getApplicationStatusById('app-1', 'V2');
+  s.application.submitApplication(applicationRequest({ hasPermissions: false }), false);
+const status = (s: Sources) => s.application.getApplicationStatusById('app-1', true);
 const detailed = (s: Sources) => s.application.getDetailedApplicationById('app-1');
 const profile = (s: Sources) => s.customer.getCustomerProfile();
 const inquire = (s: Sources) =>
@@ -101,7 +94,7 @@ const CASES = [
     body: { code: 'LCC003' },
     error: 'ServerUnavailableError',
   },
-  { name: 'a 503 on the submit', call: submit, status: 503, error: 'UnknownOutcomeError' },
+  { name: 'a 503 on the submit', call: submit, status: 503, error: 'ProcessingTimeoutError' },
   {
     name: 'a 503 on the V2 withdrawal',
     call: withdrawV2,

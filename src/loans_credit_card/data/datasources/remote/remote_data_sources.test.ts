@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { applicationRequest } from '../../../../../test_support/credit_card_application_request';
 import {
   BASE,
   PARTNER,
@@ -7,6 +8,7 @@ import {
   sourcesAnswering,
 } from '../../../../../test_support/credit_card_data_sources';
 import type { Result } from '../../../../network/result';
+import { TestSampleData } from '../../sample/test_sample_data';
 
 const opened: Array<{ close(): void }> = [];
 afterEach(() => {
@@ -21,16 +23,12 @@ function sources(answer?: Parameters<typeof sourcesAnswering>[0]) {
   return made;
 }
 
-const submitRequest = {
-  productKey: PARTNER,
-  applicationDetails: {
-    term: { userPreference: { periodEndDayOfMonth: 27 } },
-    device: { id: 'old' },
-  },
+const submitRequest = applicationRequest({
+  applicationDetails: { ...applicationRequest().applicationDetails, device: { id: 'old' } },
   isCreditScoringEnabled: true,
-  dataReferenceId: null,
-  hasPermissions: true,
-};
+});
+const SUBMITTED = { status: 'SUBMITTED', id: 'app-1', applicationNumber: 'CC-1' };
+const STATUS = { ...SUBMITTED, status: 'ACTIVE' };
 const eligibilityRequest = {
   productKey: PARTNER,
   installments: false,
@@ -57,18 +55,21 @@ const ENDPOINTS = [
     call: (s) => s.application.submitApplication(submitRequest, false),
     method: 'POST',
     path: '/v1/applications?autoApproval=false',
+    answer: SUBMITTED,
   },
   {
     name: 'accept',
     call: (s) => s.application.acceptApplication('app-1', submitRequest),
     method: 'POST',
     path: '/v1/applications/app-1/accept',
+    answer: SUBMITTED,
   },
   {
     name: 'complete',
     call: (s) => s.application.completeApplication('', 'app-1', submitRequest),
     method: 'POST',
     path: '/v1/applications/app-1/complete?statusContext=',
+    answer: SUBMITTED,
   },
   {
     name: 'withdraw V2',
@@ -81,27 +82,31 @@ const ENDPOINTS = [
   },
   {
     name: 'status V1',
-    call: (s) => s.application.getApplicationStatusById('app-1', 'V1'),
+    call: (s) => s.application.getApplicationStatusById('app-1', false),
     method: 'GET',
     path: '/v1/applications/app-1?simplified=true',
+    answer: STATUS,
   },
   {
     name: 'status V2',
-    call: (s) => s.application.getApplicationStatusById('app-1', 'V2'),
+    call: (s) => s.application.getApplicationStatusById('app-1', true),
     method: 'GET',
     path: '/v2/applications/app-1',
+    answer: STATUS,
   },
   {
     name: 'detailed',
     call: (s) => s.application.getDetailedApplicationById('app-1'),
     method: 'GET',
     path: '/v1/applications/app-1',
+    answer: TestSampleData.applicationDetailedResponse,
   },
   {
     name: 'search',
     call: (s) => s.application.searchApplication({ filterCriteria: [] }),
     method: 'POST',
     path: '/v1/applications/search',
+    answer: { data: [] },
   },
   {
     name: 'installment submit',
@@ -112,6 +117,7 @@ const ENDPOINTS = [
       }),
     method: 'POST',
     path: '/v1/applications',
+    answer: SUBMITTED,
   },
   {
     name: 'installment cancel',
@@ -367,7 +373,7 @@ describe('the credit-card endpoints', () => {
   it.each([
     {
       name: 'an application id with a slash',
-      call: (s: Sources) => s.application.getApplicationStatusById('../admin', 'V2'),
+      call: (s: Sources) => s.application.getApplicationStatusById('../admin', true),
     },
     {
       name: 'an account id with a query',

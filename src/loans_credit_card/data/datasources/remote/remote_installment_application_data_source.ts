@@ -2,7 +2,7 @@ import { ResponseParser } from '../../../../network/response_parser';
 import type { Result } from '../../../../network/result';
 import { DioUtils } from '../../../utils/dio_utils';
 import { ApplicationSubmitResponse } from '../../models/application_submit_response';
-import { deviceJson } from '../../models/device';
+import { Device } from '../../models/device';
 import { InstallmentApplicationResponse } from '../../models/installment_application_response';
 import type { InstallmentApplicationSubmitRequest } from '../../models/installment_application_submit_request';
 import type { CreditCardRequestRunner } from '../../remote/credit_card_request_runner';
@@ -22,7 +22,7 @@ export class RemoteInstallmentApplicationDataSource implements InstallmentApplic
         ...DioUtils.updateBaseOptions(),
         body: {
           ...request,
-          applicationDetails: { ...request.applicationDetails, device: deviceJson(device) },
+          applicationDetails: { ...request.applicationDetails, device: Device.write(device) },
         },
       });
     });

@@ -1,0 +1,240 @@
+import type { Frame, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { requestsOf } from '../fake_backends/fake_backend_control';
+import { GAINED_USERNAME, giveCardUsername } from '../fake_backends/routers/give_card_username';
+import { CARD_ENTRY, startCardTile } from './support/card_walk';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { hostCallsOf } from './support/host_calls_of';
+import { seriousAxeViolations } from './support/serious_axe_violations';
+
+const ORDERS = '/card-store/v1/orders';
+const EVALUATE = '/card-store/v1/rules/shipping-address/evaluate';
+
+/** A picture of the full-screen engine at a phone's width, for looking at by eye. */
+async function shot(frame: Frame, name: string) {
+  await (await frame.frameElement()).screenshot({
+    path: `.tmp/e2e/order_physical_card_${name}.png`,
+  });
+}
+
+async function storeRequests(customer: string) {
+  return (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
+    (request) => request.path === ORDERS || request.path === EVALUATE,
+  );
+}
+
+/** The full-screen card engine the tile's request opened, and its frame. */
+async function fullscreenOf(page: Page): Promise<{ id: string; frame: Frame }> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.devHost.engines().filter((e) => e.mode === 'fullscreen').length),
+    )
+    .toBe(1);
+  const id = await page.evaluate(
+    () => window.devHost.engines().find((e) => e.mode === 'fullscreen')?.id ?? '',
+  );
+  const pattern = new RegExp(`[?&]entry=${CARD_ENTRY}&route=fullscreenFlowEntrypoint(&|$)`);
+  const frame = page.frames().find((candidate) => pattern.test(candidate.url()));
+  if (!frame) throw new Error('No full-screen card frame');
+  return { id, frame };
+}
+
+/** Picks province, city and barangay in the location sheet, from the province drop-down. */
+async function chooseLocation(frame: Frame, province: string, city: string, barangay: string) {
+  await frame.getByRole('button', { name: /^Province/ }).click();
+  const sheet = frame.getByRole('dialog', { name: 'Location' });
+  for (const [name, button] of [
+    [province, 'Next'],
+    [city, 'Next'],
+    [barangay, 'Done'],
+  ] as const) {
+    await sheet.getByText(name, { exact: true }).click();
+    await expect.poll(() => sheet.getByRole('radio', { name, exact: true }).isChecked()).toBe(true);
+    await sheet.getByRole('button', { name: button }).click();
+  }
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** The engine's closing calls, the pop among them, in the order they reached the host. */
+async function exitsOf(page: Page, id: string, last: string): Promise<string[]> {
+  await hostCallsOf(page, id, [last], last);
+  const log = await page.evaluate(() => window.devHost.log());
+  return log
+    .filter((e) => e.engineId === id)
+    .filter(
+      (e) =>
+        e.text === 'system popEngine' ||
+        (e.kind === 'call' &&
+          e.direction === 'toHost' &&
+          ['reloadHome', 'launchUrl', 'dismiss'].includes(e.method ?? '')),
+    )
+    .map((e) => (e.text === 'system popEngine' ? 'popEngine' : (e.method ?? '')));
+}
+
+describe('ordering a physical card through the dev host', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(async () => {
+    page = devHost();
+    await page.setViewportSize({ width: 1130, height: 900 });
+  });
+
+  it('from the cards home: carousel, a username gained on resume, the location, one order for two continues', async () => {
+    const customer = 'storeNoUsername-order';
+    const tile = await startCardTile(page, customer);
+    await tile.frame.getByRole('button', { name: /Orvia Two/ }).click();
+    const { id, frame } = await fullscreenOf(page);
+    await frame.getByText('Order a Orvia card').first().waitFor();
+    await frame.getByRole('button', { name: 'Orvia Two, 1 of 2' }).waitFor();
+    expect(await seriousAxeViolations(frame)).toEqual([]);
+    await shot(frame, 'form');
+
+    // A swipe to the second design selects it.
+    await frame
+      .locator('section[aria-roledescription="carousel"]')
+      .evaluate((strip) => strip.scrollTo({ left: 300 }));
+    await shot(frame, 'dbg1');
+    await frame.getByText('Aqua Card', { exact: true }).waitFor({ timeout: 3000 });
+
+    // No username yet: the sheet, the host's flow, and on resume the profile again.
+    await frame.getByRole('checkbox', { name: /Add my username/ }).click();
+    await shot(frame, 'dbg2');
+    const sheet = frame.getByRole('dialog', { name: 'Get your @username' });
+    await sheet.waitFor({ timeout: 3000 });
+    await sheet.getByRole('button', { name: 'Get a username' }).click({ timeout: 3000 });
+    await shot(frame, 'dbg3');
+    expect(await hostCallsOf(page, id, ['requestSetUsername'], 'requestSetUsername')).toHaveLength(
+      1,
+    );
+    await giveCardUsername(testServers().fakeBackendsUrl, customer);
+    await page.evaluate((engine) => window.devHost.sendLifecycle(engine, 'resumed'), id);
+    const box = frame.getByRole('checkbox', { name: /Add my username/ });
+    await expect.poll(() => frame.getByTestId('card-username').count()).toBe(0);
+    await box.click();
+    await expect.poll(() => box.isChecked()).toBe(true);
+    await frame.getByTestId('card-username').first().waitFor();
+    expect(await frame.getByTestId('card-username').first().textContent()).toBe(GAINED_USERNAME);
+    await frame.locator('section[aria-roledescription="carousel"]').scrollIntoViewIfNeeded();
+    await shot(frame, 'username');
+
+    // Outside the service area first: the dialog keeps the form.
+    await chooseLocation(frame, 'Cebu', 'Cebu City', 'Poblacion');
+    await frame.getByLabel('House no., Bldg. name, Street').fill('12 Rizal St');
+    await shot(frame, 'filled');
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    const refused = frame.getByRole('dialog', {
+      name: 'Delivery address is not within our service area',
+    });
+    await refused.getByRole('button', { name: 'Try again' }).click();
+    await refused.waitFor({ state: 'detached' });
+    expect(await frame.getByLabel('House no., Bldg. name, Street').inputValue()).toBe(
+      '12 Rizal St',
+    );
+
+    await chooseLocation(frame, 'Metro Manila', 'Makati', 'Poblacion');
+    await frame.getByText('1210').waitFor();
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByRole('heading', { name: 'confirmDetails' }).waitFor();
+    await frame.getByText('"ORDER-1"').waitFor();
+    await shot(frame, 'confirm');
+
+    // Back and "Continue" again open the same order.
+    await page.evaluate((engine) => window.devHost.pressBack(engine), id);
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByRole('heading', { name: 'confirmDetails' }).waitFor();
+    await frame.getByText('"ORDER-1"').waitFor();
+
+    const sent = await storeRequests(customer);
+    expect(sent.map((request) => request.path)).toEqual([EVALUATE, EVALUATE, ORDERS]);
+    expect(JSON.parse(sent[2]?.body ?? '{}')).toEqual({
+      customer: 'CUST-1',
+      items: [
+        {
+          id: null,
+          product_id: 'PRODUCT-AQUA',
+          product_name: null,
+          product_code: null,
+          product_description: null,
+          quantity: 1,
+          unit_price: null,
+          product_images: null,
+          provider_name: null,
+          remarks: null,
+          fulfillment_id: null,
+          disbursed_code: null,
+          additional_info: { username: GAINED_USERNAME },
+        },
+      ],
+      delivery_details: {
+        fee: null,
+        recipient: {
+          first_name: 'Ana',
+          last_name: 'Cruz',
+          mobile_number: '+639171234567',
+          email_address: 'ana.cruz@example.com',
+        },
+        shipping_address: {
+          country: 'Philippines',
+          state: 'Metro Manila',
+          city: 'Makati',
+          barangay: 'Poblacion',
+          zip: '1210',
+          address_line1: '12 Rizal St',
+          address_line2: null,
+        },
+      },
+    });
+  });
+
+  it('short of the balance asks for money first; "Add money" reloads home, closes and opens add money', async () => {
+    const customer = 'storeLow-order';
+    const tile = await startCardTile(page, customer);
+    await tile.frame.getByRole('button', { name: /Orvia Ten/ }).click();
+    const { id, frame } = await fullscreenOf(page);
+    const sheet = frame.getByRole('dialog', { name: 'Let’s fill ‘er up first.' });
+    await sheet.getByText('You need at least ₱300 in your Wallet to purchase a card.').waitFor();
+    await shot(frame, 'insufficient');
+    await sheet.getByRole('button', { name: 'Add money' }).click();
+    expect(await exitsOf(page, id, 'launchUrl')).toEqual([
+      'reloadHome',
+      'popEngine',
+      'dismiss',
+      'launchUrl',
+    ]);
+  });
+
+  it('checks each field as typed; system back asks before leaving, "Go back" closes the module', async () => {
+    const customer = 'store-cancel';
+    const tile = await startCardTile(page, customer);
+    await tile.frame.getByRole('button', { name: /Orvia Ten/ }).click();
+    const { id, frame } = await fullscreenOf(page);
+    await frame.getByText('Order a Orvia card').first().waitFor();
+    expect(await frame.getByLabel('Contact number').isEditable()).toBe(false);
+    expect(await frame.getByLabel('Country').isEditable()).toBe(false);
+    await frame.getByRole('button', { name: /^City/ }).click();
+    expect(await frame.getByRole('dialog').count()).toBe(0);
+
+    const street = frame.getByLabel('House no., Bldg. name, Street');
+    await street.fill('\u{1D400}yala');
+    expect(await street.inputValue()).toBe('Ayala');
+    await frame.getByLabel('Landmark (Optional)').fill('Near *');
+    await frame.getByText('Special characters are not allowed').waitFor();
+    const email = frame.getByLabel('Email address');
+    await email.fill('ana.example.com');
+    await frame.getByText('Please enter a valid email address').waitFor();
+    await email.focus();
+    await frame.getByRole('button', { name: 'Clear' }).last().click();
+    expect(await frame.getByText('Please enter a valid email address').count()).toBe(0);
+    expect(await email.inputValue()).toBe('');
+    await page.evaluate((engine) => window.devHost.pressBack(engine), id);
+    const sheet = frame.getByRole('dialog', {
+      name: "You will lose all the details you've entered",
+    });
+    await shot(frame, 'cancel');
+    await sheet.getByRole('button', { name: 'Continue' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await frame.getByRole('button', { name: 'Back' }).click();
+    await sheet.getByRole('button', { name: 'Go back' }).click();
+    expect(await exitsOf(page, id, 'dismiss')).toEqual(['popEngine', 'dismiss']);
+  });
+});

@@ -1,0 +1,58 @@
+import type { Frame, Page } from 'playwright-core';
+import { waitForEngineStarted } from './dev_host_page';
+
+export const LOANS_ENTRY = 'runBnplHome';
+export const LOANS_CHANNEL = 'packages/tindro_bnpl';
+
+/** Signs `customer` in on the dev host. */
+async function signIn(page: Page, customer: string): Promise<void> {
+  await page.evaluate((name) => {
+    window.devHost.setSession({
+      sessionToken: `${name}.session`,
+      accessToken: `${name}.access`,
+      fakeCustomer: name,
+    });
+  }, customer);
+}
+
+/** The frame of engine `id`, by its entry point and route in the frame's address. */
+function frameOf(page: Page, route: string): Frame {
+  const pattern = new RegExp(`[?&]entry=${LOANS_ENTRY}&route=${encodeURIComponent(route)}(&|$)`);
+  const frame = page.frames().find((candidate) => pattern.test(candidate.url()));
+  if (!frame) throw new Error(`No loans frame on ${route}`);
+  return frame;
+}
+
+/** Starts a loans engine for `customer` on `route` ("/": the dashboard tile); answers its id and frame. */
+export async function startLoans(
+  page: Page,
+  customer: string,
+  route = '/',
+): Promise<{ readonly id: string; readonly frame: Frame }> {
+  await signIn(page, customer);
+  const id = await page.evaluate(
+    ([entry, startRoute]) =>
+      window.devHost.start(entry, startRoute === '/' ? { mode: 'tile' } : { route: startRoute }),
+    [LOANS_ENTRY, route] as const,
+  );
+  await waitForEngineStarted(page, id);
+  return { id, frame: frameOf(page, route) };
+}
+
+/**
+ * What the host does for a loans tile's "requestFullscreen": a full-screen
+ * loans engine on its entry page, asked for the request's map. Answers its id and frame.
+ */
+export async function requestLoansFullscreen(
+  page: Page,
+  customer: string,
+  request: { readonly route: string } & Readonly<Record<string, unknown>>,
+): Promise<{ readonly id: string; readonly frame: Frame }> {
+  await signIn(page, customer);
+  const { route, ...args } = request;
+  const id = await page.evaluate(
+    ([entry, name, values]) => window.devHost.start(entry, { route: name, arguments: values }),
+    [LOANS_ENTRY, route, args] as const,
+  );
+  return { id, frame: frameOf(page, 'fullscreenFlowEntrypoint') };
+}

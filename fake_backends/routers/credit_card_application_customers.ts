@@ -1,0 +1,115 @@
+/**
+ * The credit-card customers whose applications the fake back end answers
+ * unusually. A customer's write outcome applies to submit, accept and
+ * complete; their status script to each application they make; their
+ * search preset to the records found beside the applications they made.
+ */
+
+/** What a submit, accept or complete answers: a status word, or a refusal. */
+export type WriteOutcome =
+  | { readonly status: string }
+  | { readonly http: 500 }
+  /** The first attempt under a reference answers 503 after the application is made. */
+  | { readonly http: 503 };
+
+/** One status read's answer. */
+export type StatusStep =
+  | {
+      readonly status: string;
+      readonly errorType?: string;
+      readonly statusContext?: string;
+    }
+  | { readonly http: 503 };
+
+const SUBMITTED: StatusStep = { status: 'SUBMITTED' };
+const ACTIVE: StatusStep = { status: 'ACTIVE' };
+
+const pendingRequirements = (statusContext?: string): StatusStep =>
+  statusContext === undefined
+    ? { status: 'PENDING_REQUIREMENTS' }
+    : { status: 'PENDING_REQUIREMENTS', statusContext };
+
+export const CREDIT_CARD_WRITE_CUSTOMERS = {
+  active: 'cc-write-active',
+  pendingRequirements: 'cc-write-pending-requirements',
+  declined: 'cc-write-declined',
+  serverError: 'cc-write-500',
+  unavailable: 'cc-write-503',
+} as const;
+
+const WRITE_OUTCOMES: Readonly<Record<string, WriteOutcome>> = {
+  [CREDIT_CARD_WRITE_CUSTOMERS.active]: { status: 'ACTIVE' },
+  [CREDIT_CARD_WRITE_CUSTOMERS.pendingRequirements]: { status: 'PENDING_REQUIREMENTS' },
+  [CREDIT_CARD_WRITE_CUSTOMERS.declined]: { status: 'DECLINED' },
+  [CREDIT_CARD_WRITE_CUSTOMERS.serverError]: { http: 500 },
+  [CREDIT_CARD_WRITE_CUSTOMERS.unavailable]: { http: 503 },
+};
+
+export function writeOutcomeOf(customer: string): WriteOutcome {
+  return WRITE_OUTCOMES[customer] ?? { status: 'SUBMITTED' };
+}
+
+export const CREDIT_CARD_STATUS_CUSTOMERS = {
+  fraud: 'cc-status-fraud',
+  knockout: 'cc-status-knockout',
+  declined: 'cc-status-declined',
+  securityDeposit: 'cc-status-pr-security-deposit',
+  documentBasedLending: 'cc-status-pr-dbl',
+  dblSecurityDeposit: 'cc-status-pr-dbl-security-deposit',
+  manualVerification: 'cc-status-pr-manual',
+  standardStp: 'cc-status-pr-stp',
+  noContext: 'cc-status-pr-none',
+  creditDecision: 'cc-status-credit-decision',
+  cancelled: 'cc-status-cancelled',
+  error: 'cc-status-error',
+  unmapped: 'cc-status-unmapped',
+  /** SUBMITTED, then a 503 at the second read, then ACTIVE. */
+  unavailableAtSecond: 'cc-status-503-at-2',
+  /** SUBMITTED four times, then ACTIVE. */
+  slow: 'cc-status-slow',
+} as const;
+
+const S = CREDIT_CARD_STATUS_CUSTOMERS;
+
+const STATUS_SCRIPTS: Readonly<Record<string, readonly StatusStep[]>> = {
+  [S.fraud]: [{ status: 'DECLINED', errorType: 'FRAUD' }],
+  [S.knockout]: [{ status: 'DECLINED', errorType: 'BUSINESS_VALIDATION_ERROR' }],
+  [S.declined]: [{ status: 'DECLINED', errorType: 'CREDIT_DECISION' }],
+  [S.securityDeposit]: [pendingRequirements('SECURITY_DEPOSIT')],
+  [S.documentBasedLending]: [pendingRequirements('DOCUMENT_BASED_LENDING')],
+  [S.dblSecurityDeposit]: [pendingRequirements('DBL_SECURITY_DEPOSIT')],
+  [S.manualVerification]: [pendingRequirements('MANUAL_VERIFICATION')],
+  [S.standardStp]: [pendingRequirements('STANDARD_STP')],
+  [S.noContext]: [pendingRequirements()],
+  [S.creditDecision]: [{ status: 'PENDING_CREDIT_DECISION' }],
+  [S.cancelled]: [{ status: 'CANCELLED' }],
+  [S.error]: [{ status: 'ERROR' }],
+  [S.unmapped]: [{ status: 'ON_HOLD' }],
+  [S.unavailableAtSecond]: [SUBMITTED, { http: 503 }, ACTIVE],
+  [S.slow]: [SUBMITTED, SUBMITTED, SUBMITTED, SUBMITTED, ACTIVE],
+};
+
+/** The status reads of a customer's application, in turn; the last one repeats. */
+export function statusScriptOf(customer: string): readonly StatusStep[] {
+  return STATUS_SCRIPTS[customer] ?? [SUBMITTED, SUBMITTED, ACTIVE];
+}
+
+export const PARTNER_PRODUCT = 'ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN';
+export const BLACK_PRODUCT = 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN';
+
+export const CREDIT_CARD_SEARCH_CUSTOMERS = {
+  partner: 'cc-search-partner',
+  black: 'cc-search-black',
+  both: 'cc-search-both',
+} as const;
+
+const SEARCH_PRESETS: Readonly<Record<string, readonly string[]>> = {
+  [CREDIT_CARD_SEARCH_CUSTOMERS.partner]: [PARTNER_PRODUCT],
+  [CREDIT_CARD_SEARCH_CUSTOMERS.black]: [BLACK_PRODUCT],
+  [CREDIT_CARD_SEARCH_CUSTOMERS.both]: [PARTNER_PRODUCT, BLACK_PRODUCT],
+};
+
+/** The products of the approved applications a customer holds before making any. */
+export function searchPresetOf(customer: string): readonly string[] {
+  return SEARCH_PRESETS[customer] ?? [];
+}

@@ -1,0 +1,88 @@
+import type { PlaceholderValue } from '../../ui/placeholder_screen';
+import type { RouteArgumentKind } from './route_argument';
+
+/** A route of the loans table whose screen a later piece builds: it stands in as a placeholder. */
+export interface BnplRouteRow {
+  readonly key: string;
+  /** The screen the route opens, as the placeholder names it. */
+  readonly screen: string;
+  readonly argument: RouteArgumentKind;
+  /** What the screen is opened with besides the argument. */
+  readonly values?: readonly PlaceholderValue[];
+}
+
+const ROW_ARGUMENT_NAMES: Partial<Record<string, string>> = {
+  receiptScreen: 'paymentId',
+  installmentPlanScreen: 'paymentId',
+  dataPrivacyScreen: 'paymentId',
+  loanDetailsScreen: 'loanId',
+  loanDetailsQXJScreen: 'loanId',
+  iclPendingApplicationStatusScreen: 'loanId',
+};
+
+/** The name a text argument is shown under. */
+export function argumentNameOf(key: string): string {
+  return ROW_ARGUMENT_NAMES[key] ?? 'argument';
+}
+
+const row = (
+  key: string,
+  screen: string,
+  argument: RouteArgumentKind = 'none',
+  values?: readonly PlaceholderValue[],
+): BnplRouteRow => ({ key, screen, argument, values });
+
+/**
+ * The route table in the order of matching, apart from the routes built
+ * here ("fullscreenFlowEntrypoint", "buyLoadScreen", "homeScreen",
+ * "inAppWebViewScreen", "creditScoringHome"), which the router answers first.
+ */
+export const BNPL_ROUTE_ROWS: readonly BnplRouteRow[] = [
+  row('hardErrorScreen', 'CheckoutHardErrorScreen', 'error'),
+  row('receiptScreen', 'ReceiptScreen', 'text'),
+  row('loanRequestScreen', 'LoanRequestScreen', 'argument'),
+  row('closedLoansScreen', 'ClosedLoansScreen'),
+  row('installmentPlanScreen', 'InstallmentPlanScreen', 'text'),
+  row('dataPrivacyScreen', 'DataPrivacyScreen', 'text'),
+  row('loanDetailsScreen', 'LoanDetailsScreen', 'text'),
+  row('loanDetailsQXJScreen', 'LoanDetailsScreenQXJ', 'text', [['openedByHost', false]]),
+  row('confirmPaymentScreen', 'ConfirmPaymentScreen', 'argument'),
+  row('accountSummaryScreen', 'AccountSummaryScreen', 'none', [['openedByHost', false]]),
+  row('accountSummaryScreenQXJ', 'AccountSummaryScreenQxj', 'none', [['openedByHost', false]]),
+  row('introScreen', 'IclIntroScreen', 'none', [['checkIClAccount', true]]),
+  row('incomeDetailsScreen', 'IclIncomeDetailsScreen'),
+  row('iclWorkAndPersonalInformationScreen', 'IclWorkAndPersonalInformationScreen'),
+  row('applicationScreen', 'IclApplicationScreen'),
+  row('cashLoanHomeScreen', 'CashLoanHomeScreen', 'argument'),
+  row('iclMultiOfferScreen', 'ICLMultiOfferScreen', 'argument'),
+  row('iclPendingApplicationStatusScreen', 'LoanDetailScreen', 'textOrNone', [
+    ['givenDetails', false],
+  ]),
+  row('iclReviewScreen', 'IclReviewScreen'),
+  row('inputOtpScreen', 'ICLInputOtpScreen', 'argument'),
+  row('cashLoanDashboardDetailsScreen', 'IclLoanDashboardDetailsScreen', 'argument'),
+  row('iclAccountSummaryScreen', 'IclAccountSummaryScreen', 'argument', [['openedByHost', false]]),
+  row('iclInEligibilityScreen', 'IclIneligibleScreen', 'argumentOrNone'),
+  row('iclChooseOptionForRejectScreen', 'IclChooseOptionScreen', 'argument'),
+  row('iclTransactionsScreen', 'IclTransactionsScreen', 'list', [['dateFormat', 'MMM dd, yyyy']]),
+  row('iclRejectSuccessScreen', 'IclRejectSuccessScreen', 'argument'),
+  row('activeLoanListScreen', 'ActiveLoanListScreen'),
+  row('introP2Screen', 'IclIntroP2Screen', 'none', [['checkIClAccount', true]]),
+  row('iclReviewingApplicationScreen', 'ReviewScreen'),
+];
+
+/** The contact-reference library's route keys, handed on to its own route table. */
+export const CONTACT_REFERENCE_KEYS: ReadonlySet<string> = new Set([
+  'confirmDetails',
+  'personalDetails',
+  'nominateContactReference',
+  'selectContactReference',
+  'motherMaidenName',
+]);
+
+/** Keys held for screens nothing navigates to yet: they open no screen. */
+export const RESERVED_KEYS: ReadonlySet<string> = new Set([
+  'editPersonalDetails',
+  'editNominateContactDetails',
+  'cashLoanApprovedScreen',
+]);

@@ -1,0 +1,28 @@
+import { CommonThemes } from '../../commons/common_themes';
+import type { UncaughtErrorRecorder } from '../../lookout/uncaught_error_recorder';
+import { runApp } from '../../module/run_app';
+import { moduleLocator } from '../../platform/di/module_locator';
+import type { Engine } from '../../platform/engine/engine';
+import { bnplRootControllers } from './bnpl_root_controllers';
+import { TindroRouter } from './tindro_router';
+
+/**
+ * The loans module's root: every route through `TindroRouter`, one first
+ * route built from the initial route name, and the six long-lived
+ * controllers, each made on its first read and closed with the engine.
+ */
+export const TindroBNPLApp = {
+  run(engine: Engine, initialRoute: string, recordError: UncaughtErrorRecorder): void {
+    runApp(engine, {
+      table: {
+        routes: {},
+        onUnknownRoute: (name, argument) =>
+          TindroRouter.onGenerateRoute(engine, { name, arguments: argument }),
+      },
+      theme: CommonThemes.themeLight(engine),
+      initialRoutes: [{ name: initialRoute }],
+      cubits: [bnplRootControllers(engine, moduleLocator(engine))],
+      recordError,
+    });
+  },
+} as const;

@@ -1,0 +1,203 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InProcessHost } from '../../../host/in_process_host';
+import { InAppWebViewScreen } from '../../commons/widgets/in_app_web_view_screen';
+import { CreditScoringHomeScreen } from '../../credit_scoring/presentation/home/credit_scoring_home_screen';
+import { deploymentSettingsFor } from '../../platform/config/deployment_settings';
+import { moduleLocator } from '../../platform/di/module_locator';
+import type { Engine } from '../../platform/engine/engine';
+import { EngineProvider } from '../../platform/engine/engine_context';
+import { setupServiceLocator } from '../commons/di/setup_service_locator';
+import { bnplRootControllers } from './bnpl_root_controllers';
+import { TindroRouter } from './tindro_router';
+
+let host: InProcessHost;
+let engine: Engine;
+
+beforeEach(async () => {
+  host = new InProcessHost();
+  engine = host.startEngine('runBnplHome');
+  await setupServiceLocator(engine, { settings: deploymentSettingsFor('test') });
+});
+afterEach(() => {
+  cleanup();
+  host.close();
+});
+
+class Problem extends Component<{ children: ReactNode }, { error: Error | null }> {
+  override state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  override render() {
+    return this.state.error ? <p>problem: {this.state.error.name}</p> : this.props.children;
+  }
+}
+
+/** What a route shows: its placeholder's screen and values, or the problem it fails with. */
+function shown(name: string, argument?: unknown) {
+  const route = TindroRouter.onGenerateRoute(engine, { name, arguments: argument });
+  const silence = vi.spyOn(console, 'error').mockImplementation(() => {});
+  const { unmount } = render(
+    <EngineProvider engine={engine}>
+      <Problem>{route.content}</Problem>
+    </EngineProvider>,
+  );
+  silence.mockRestore();
+  const problem = screen.queryByText(/^problem:/)?.textContent ?? null;
+  const heading = screen.queryByRole('heading')?.textContent ?? null;
+  const values = Object.fromEntries(
+    [...document.querySelectorAll('dt')].map((term) => [
+      term.textContent,
+      term.nextElementSibling?.textContent,
+    ]),
+  );
+  unmount();
+  return { screen: problem ?? heading, values, opaque: route.opaque };
+}
+
+const ARGS = { kind: 'typed argument' };
+
+describe('the loans route table', () => {
+  it.each([
+    { name: 'hardErrorScreen', argument: new Error('x'), screen: 'CheckoutHardErrorScreen' },
+    {
+      name: 'receiptScreen',
+      argument: 'P1',
+      screen: 'ReceiptScreen',
+      values: { paymentId: '"P1"' },
+    },
+    {
+      name: 'buyLoadScreen?anyKey=P1&paymentId=P2',
+      screen: 'BuyLoadScreen',
+      values: { paymentId: '"P1"' },
+    },
+    { name: 'loanRequestScreen', argument: ARGS, screen: 'LoanRequestScreen' },
+    { name: '/closedLoansScreen/more', screen: 'ClosedLoansScreen' },
+    { name: 'installmentPlanScreen', argument: 'P1', screen: 'InstallmentPlanScreen' },
+    { name: 'homeScreen', screen: 'HomeScreen' },
+    { name: 'dataPrivacyScreen', argument: 'P1', screen: 'DataPrivacyScreen' },
+    {
+      name: 'loanDetailsScreen',
+      argument: 'L1',
+      screen: 'LoanDetailsScreen',
+      values: { loanId: '"L1"' },
+    },
+    {
+      name: 'loanDetailsQXJScreen',
+      argument: 'L1',
+      screen: 'LoanDetailsScreenQXJ',
+      values: { loanId: '"L1"', openedByHost: 'false' },
+    },
+    { name: 'confirmPaymentScreen', argument: ARGS, screen: 'ConfirmPaymentScreen' },
+    {
+      name: 'accountSummaryScreen',
+      screen: 'AccountSummaryScreen',
+      values: { openedByHost: 'false' },
+    },
+    { name: 'accountSummaryScreenQXJ', screen: 'AccountSummaryScreenQxj' },
+    { name: 'introScreen', screen: 'IclIntroScreen', values: { checkIClAccount: 'true' } },
+    { name: 'incomeDetailsScreen', screen: 'IclIncomeDetailsScreen' },
+    { name: 'iclWorkAndPersonalInformationScreen', screen: 'IclWorkAndPersonalInformationScreen' },
+    { name: 'applicationScreen', screen: 'IclApplicationScreen' },
+    { name: 'cashLoanHomeScreen', argument: ARGS, screen: 'CashLoanHomeScreen' },
+    { name: 'iclMultiOfferScreen', argument: ARGS, screen: 'ICLMultiOfferScreen' },
+    {
+      name: 'iclPendingApplicationStatusScreen',
+      screen: 'LoanDetailScreen',
+      values: { loanId: '""', givenDetails: 'false' },
+    },
+    { name: 'iclReviewScreen', screen: 'IclReviewScreen' },
+    { name: 'inputOtpScreen', argument: ARGS, screen: 'ICLInputOtpScreen' },
+    {
+      name: 'cashLoanDashboardDetailsScreen',
+      argument: ARGS,
+      screen: 'IclLoanDashboardDetailsScreen',
+    },
+    { name: 'iclAccountSummaryScreen', argument: ARGS, screen: 'IclAccountSummaryScreen' },
+    { name: 'iclInEligibilityScreen', screen: 'IclIneligibleScreen' },
+    { name: 'iclChooseOptionForRejectScreen', argument: ARGS, screen: 'IclChooseOptionScreen' },
+    {
+      name: 'iclTransactionsScreen',
+      argument: [],
+      screen: 'IclTransactionsScreen',
+      values: { dateFormat: '"MMM dd, yyyy"' },
+    },
+    { name: 'iclRejectSuccessScreen', argument: ARGS, screen: 'IclRejectSuccessScreen' },
+    { name: 'activeLoanListScreen', screen: 'ActiveLoanListScreen' },
+    { name: 'introP2Screen', screen: 'IclIntroP2Screen' },
+    { name: 'iclReviewingApplicationScreen', screen: 'ReviewScreen' },
+    {
+      name: 'personalDetails',
+      argument: ARGS,
+      screen: 'ContactReferenceRouter',
+      values: { route: '"personalDetails"' },
+    },
+    {
+      name: 'motherMaidenName',
+      screen: 'ContactReferenceRouter',
+      values: { route: '"motherMaidenName"' },
+    },
+  ])('$name opens $screen', ({ name, argument, screen: expected, values = {} }) => {
+    const page = shown(name, argument);
+    expect(page.screen).toBe(expected);
+    expect(page.values).toMatchObject(values);
+    expect(page.opaque).toBe(true);
+  });
+
+  it.each([
+    { name: 'receiptScreen', argument: 42 },
+    { name: 'receiptScreen', argument: undefined },
+    { name: 'hardErrorScreen', argument: 'not an error' },
+    { name: 'buyLoadScreen', argument: 'P1' },
+    { name: 'loanRequestScreen', argument: undefined },
+    { name: 'iclPendingApplicationStatusScreen', argument: 7 },
+    { name: 'iclTransactionsScreen', argument: ARGS },
+    { name: 'inAppWebViewScreen', argument: undefined },
+  ])('$name with the argument $argument shows the problem page', ({ name, argument }) => {
+    expect(shown(name, argument).screen).toBe('problem: RouteArgumentError');
+  });
+
+  it.each(['editPersonalDetails', 'editNominateContactDetails', 'cashLoanApprovedScreen'])(
+    'the reserved key "%s" opens no screen',
+    (name) => {
+      expect(shown(name).screen).toBe('problem: UnknownRouteError');
+    },
+  );
+
+  it.each(['noSuchScreen', ''])(
+    '"%s" opens the developer start screen in development builds',
+    async (name) => {
+      const route = TindroRouter.onGenerateRoute(engine, { name });
+      render(<EngineProvider engine={engine}>{route.content}</EngineProvider>);
+      await screen.findByRole('heading', { name: 'InitialDeveloperScreen' });
+    },
+  );
+
+  it('opens the in-app web view for a URL, popping on back', () => {
+    const route = TindroRouter.onGenerateRoute(engine, {
+      name: 'inAppWebViewScreen',
+      arguments: 'https://example.test/page',
+    });
+    expect(route.content).toMatchObject({
+      type: InAppWebViewScreen,
+      props: { url: 'https://example.test/page' },
+    });
+  });
+
+  it('shows credit scoring see-through, without a transition, with the root controller', () => {
+    const route = TindroRouter.onGenerateRoute(engine, { name: 'creditScoringHome' });
+    const roots = bnplRootControllers(engine, moduleLocator(engine));
+    expect([route.opaque, route.animated]).toEqual([false, false]);
+    expect(route.content).toMatchObject({
+      type: CreditScoringHomeScreen,
+      props: {
+        cubit: roots.read('CreditScoringHomeScreenCubit'),
+        enablePolling: false,
+        enableDataReferenceId: true,
+        mecApiGatewayEnabled: false,
+      },
+    });
+  });
+});

@@ -1,0 +1,126 @@
+import type { ReactNode } from 'react';
+import { InAppWebViewScreen } from '../../commons/widgets/in_app_web_view_screen';
+import { CreditScoringHomeScreen } from '../../credit_scoring/presentation/home/credit_scoring_home_screen';
+import { moduleLocator } from '../../platform/di/module_locator';
+import type { Engine } from '../../platform/engine/engine';
+import { lazyPage } from '../../platform/navigation/lazy_page';
+import { pageRoute } from '../../platform/navigation/page_route';
+import type { RouteDefinition } from '../../platform/navigation/route_definition';
+import { parseRouteName } from '../../platform/navigation/route_name';
+import { UnknownRouteError } from '../../platform/navigation/unknown_route_error';
+import { PlaceholderScreen } from '../../ui/placeholder_screen';
+import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, HOME_SCREEN_ROUTE } from '../bnpl_constants';
+import { FullScreenFlowEntrypoint } from '../features/fullscreen_flow_entrypoint/full_screen_flow_entrypoint';
+import { ContactReferenceRouter } from '../placeholders/contact_reference_router_slot';
+import { bnplRootControllers } from './bnpl_root_controllers';
+import {
+  argumentNameOf,
+  BNPL_ROUTE_ROWS,
+  CONTACT_REFERENCE_KEYS,
+  RESERVED_KEYS,
+} from './bnpl_route_rows';
+import { HomeScreenPlaceholder } from './home_screen_placeholder';
+import { fitsRouteArgument, RouteArgumentError, type RouteArgumentKind } from './route_argument';
+
+/** A route description: the name and the argument of a named push. */
+export interface RouteSettings {
+  readonly name: string;
+  readonly arguments?: unknown;
+}
+
+/** Route keys whose pages let the screen below show through. */
+export const isTransparentByRoute: Readonly<Record<string, boolean>> = { creditScoringHome: true };
+
+const DeveloperPage = __DEV_TOOLS__
+  ? lazyPage(() => import('./initial_developer_screen').then((m) => m.InitialDeveloperScreen), null)
+  : null;
+
+/** Rendered in place of a page that cannot be built: the route's problem page shows. */
+function Unbuildable({ error }: { readonly error: Error }): never {
+  throw error;
+}
+
+function placeholder(
+  key: string,
+  screen: string,
+  kind: RouteArgumentKind,
+  argument: unknown,
+  values: readonly (readonly [string, string | number | boolean | null])[] = [],
+): ReactNode {
+  if (!fitsRouteArgument(kind, argument)) {
+    return <Unbuildable error={new RouteArgumentError(key, kind)} />;
+  }
+  const shown =
+    kind === 'text' || kind === 'textOrNone'
+      ? [[argumentNameOf(key), typeof argument === 'string' ? argument : ''] as const]
+      : [];
+  return <PlaceholderScreen screen={screen} values={[...shown, ...values]} />;
+}
+
+/** The page of a key, or null for a key the table does not hold. */
+function pageOf(engine: Engine, key: string, query: URLSearchParams, argument: unknown): ReactNode {
+  switch (key) {
+    case FULLSCREEN_FLOW_ENTRYPOINT_ROUTE:
+      return <FullScreenFlowEntrypoint />;
+    case 'buyLoadScreen': {
+      // The first query value is the payment id, whatever its key.
+      const paymentId = query.values().next().value;
+      return paymentId === undefined ? (
+        <Unbuildable error={new RouteArgumentError(key, 'text')} />
+      ) : (
+        <PlaceholderScreen screen="BuyLoadScreen" values={[['paymentId', paymentId]]} />
+      );
+    }
+    case HOME_SCREEN_ROUTE:
+      return <HomeScreenPlaceholder />;
+    case 'inAppWebViewScreen':
+      return fitsRouteArgument('text', argument) ? (
+        <InAppWebViewScreen url={argument as string} />
+      ) : (
+        <Unbuildable error={new RouteArgumentError(key, 'text')} />
+      );
+    case 'creditScoringHome':
+      return (
+        <CreditScoringHomeScreen
+          cubit={bnplRootControllers(engine, moduleLocator(engine)).read(
+            'CreditScoringHomeScreenCubit',
+          )}
+          enablePolling={false}
+          enableDataReferenceId
+          mecApiGatewayEnabled={false}
+        />
+      );
+  }
+  const row = BNPL_ROUTE_ROWS.find((candidate) => candidate.key === key);
+  return row ? placeholder(key, row.screen, row.argument, argument, row.values) : null;
+}
+
+/** What an unknown key opens: the developer start screen in development builds, else nothing. */
+function unknownPage(name: string): ReactNode {
+  return DeveloperPage ? (
+    <DeveloperPage.Page />
+  ) : (
+    <Unbuildable error={new UnknownRouteError(name)} />
+  );
+}
+
+/** The loans module's route table: every route name of the module and the host's start route. */
+export const TindroRouter = {
+  onGenerateRoute(engine: Engine, settings: RouteSettings): RouteDefinition {
+    const { key, query } = parseRouteName(settings.name);
+    if (CONTACT_REFERENCE_KEYS.has(key)) return ContactReferenceRouter.onGenerateRoute(settings);
+    const content = RESERVED_KEYS.has(key) ? (
+      <Unbuildable error={new UnknownRouteError(settings.name)} />
+    ) : (
+      (pageOf(engine, key, query, settings.arguments) ?? unknownPage(settings.name))
+    );
+    const transparent = isTransparentByRoute[key] === true;
+    return pageRoute({
+      name: settings.name,
+      arguments: settings.arguments,
+      content,
+      opaque: !transparent,
+      animated: !transparent,
+    });
+  },
+} as const;

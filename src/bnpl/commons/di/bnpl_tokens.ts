@@ -1,0 +1,82 @@
+import type { AnalyticsLogger } from '../../../analytics/analytics_logger';
+import { CREDIT_SCORING_REPOSITORY } from '../../../credit_scoring/data/credit_scoring_repository';
+import { CREDIT_SCORING_REST_CLIENT } from '../../../credit_scoring/data/credit_scoring_rest_client';
+import type { CreditScoringCustomMethodChannel } from '../../../credit_scoring/platform_channel/credit_scoring_custom_method_channel';
+import type { CreditScoringHomeScreenCubit } from '../../../credit_scoring/presentation/home/credit_scoring_home_screen_cubit';
+import type { DeviceScoring } from '../../../device_scoring/device_scoring';
+import type { CrashMonitoring } from '../../../lookout/crash_monitoring';
+import { type Token, token } from '../../../platform/di/token';
+import type { HttpClient } from '../../../platform/http/http_client';
+import type { CloseModuleUtil } from '../../../platform_channel/close_module_util';
+import type { CloseModuleWithResultUtil } from '../../../platform_channel/close_module_with_result_util';
+import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
+import type { ToggleMethodChannel } from '../../../platform_channel/toggle_method_channel';
+import type { HomeScreenCubit } from '../../features/dashboard/home_screen_cubit';
+import type { FeatureToggle } from '../../features/feature_toggle/feature_toggle';
+import type { BnplFullscreenFlowEntrypointCubit } from '../../features/fullscreen_flow_entrypoint/bnpl_fullscreen_flow_entrypoint_cubit';
+import type { OrviaAppToggle } from '../../features/orvia_app_toggle/orvia_app_toggle';
+import type { BnplPlaceholder } from '../../placeholders/bnpl_placeholder';
+import { CUBIT_ROWS, REPOSITORY_ROWS, REST_CLIENT_ROWS } from './bnpl_placeholder_rows';
+
+/** The loans module's registered types that exist; the six HTTP clients by instance name. */
+export const BnplTokens = {
+  crashMonitoring: token<CrashMonitoring>('CrashMonitoring'),
+  customMethodChannel: token<CustomMethodChannel>('CustomMethodChannel'),
+  creditScoringCustomMethodChannel: token<CreditScoringCustomMethodChannel>(
+    'CreditScoringCustomMethodChannel',
+  ),
+  analyticsLogger: token<AnalyticsLogger>('AnalyticsLogger'),
+  closeModuleUtil: token<CloseModuleUtil>('CloseModuleUtil'),
+  closeModuleWithResultUtil: token<CloseModuleWithResultUtil>('CloseModuleWithResultUtil'),
+  toggleMethodChannel: token<ToggleMethodChannel>('ToggleMethodChannel'),
+  httpClient: token<HttpClient>('HttpClient'),
+  /** The device-scoring library's bridge, the scoring vendor's shared instance. */
+  credolab: token<DeviceScoring>('Credolab'),
+  featureToggle: token<FeatureToggle>('FeatureToggle'),
+  orviaAppToggle: token<OrviaAppToggle>('OrviaAppToggle'),
+  creditScoringRestClient: CREDIT_SCORING_REST_CLIENT,
+  creditScoringRepository: CREDIT_SCORING_REPOSITORY,
+  fullscreenFlowEntrypointCubit: token<BnplFullscreenFlowEntrypointCubit>(
+    'FullscreenFlowEntrypointCubit',
+  ),
+  creditScoringHomeScreenCubit: token<CreditScoringHomeScreenCubit>('CreditScoringHomeScreenCubit'),
+  homeScreenCubit: token<HomeScreenCubit>('HomeScreenCubit'),
+} as const;
+
+/** The rows of the registration tables that are built already. */
+export const BUILT_NAMES: ReadonlySet<string> = new Set([
+  'CreditScoringRestClient',
+  'CreditScoringRepository',
+  'FullscreenFlowEntrypointCubit',
+  'CreditScoringHomeScreenCubit',
+  'HomeScreenCubit',
+]);
+
+/** Registrations of other pieces that stand in until those pieces land. */
+const PLACEHOLDER_NAMES = [
+  'MfaMethodChannel',
+  'GeolocationMethodChannel',
+  'VerifyEmailMethodChannel',
+  'DeviceInfoUtil',
+  'OneTimePinAnalyticsLogger',
+  'PlatformUtils',
+  'Preferences',
+  'UrlService',
+  'FeatureToggleRepository',
+  'OrviaAppToggleRepository',
+  'UpdateContactReferenceRepository',
+  ...[...REST_CLIENT_ROWS, ...REPOSITORY_ROWS, ...CUBIT_ROWS]
+    .map((row) => row.name)
+    .filter((name) => !BUILT_NAMES.has(name)),
+];
+
+const PLACEHOLDER_TOKENS: ReadonlyMap<string, Token<BnplPlaceholder, unknown>> = new Map(
+  PLACEHOLDER_NAMES.map((name) => [name, token<BnplPlaceholder, unknown>(name)]),
+);
+
+/** The token of a registration still to come, by its name. */
+export function placeholderToken(name: string): Token<BnplPlaceholder, unknown> {
+  const found = PLACEHOLDER_TOKENS.get(name);
+  if (!found) throw new Error(`No loans registration named ${name}`);
+  return found;
+}

@@ -1,0 +1,145 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type HostAnswer, InProcessHost } from '../../../../host/in_process_host';
+import { CreditScoringRestClient } from '../../../credit_scoring/data/credit_scoring_rest_client';
+import { MockCreditScoringRestClient } from '../../../credit_scoring/data/mock_credit_scoring_rest_client';
+import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
+import { DevFlags } from '../../../platform/config/dev_flags';
+import { ServiceLocator } from '../../../platform/di/service_locator';
+import { UTILS_LIBRARY } from '../../../utils/utils_library';
+import type { BnplPlaceholder } from '../../placeholders/bnpl_placeholder';
+import { initContactReference } from '../../placeholders/contact_reference_init_slot';
+import { CUBIT_ROWS, REPOSITORY_ROWS, REST_CLIENT_ROWS } from './bnpl_placeholder_rows';
+import { placeholderToken, BnplTokens as T } from './bnpl_tokens';
+import { setupServiceLocator } from './setup_service_locator';
+
+let host: InProcessHost;
+afterEach(() => host.close());
+
+/** Every registration the set-up makes, in order, as "kind name". */
+function recordingLocator() {
+  const locator = new ServiceLocator('bnpl');
+  const made: string[] = [];
+  const kinds = ['registerFactory', 'registerSingleton', 'registerLazySingleton'] as const;
+  for (const kind of kinds) {
+    const original = locator[kind].bind(locator) as (...args: unknown[]) => void;
+    vi.spyOn(locator, kind).mockImplementation((...args: unknown[]) => {
+      const instance = typeof args[2] === 'string' && args[2] !== '' ? ` ${args[2]}` : '';
+      made.push(`${kind.replace('register', '')} ${(args[0] as { name: string }).name}${instance}`);
+      original(...args);
+    });
+  }
+  return { locator, made };
+}
+
+async function setUp(
+  options: { devTools?: boolean; mocks?: boolean; script?: Record<string, HostAnswer> } = {},
+) {
+  host = new InProcessHost(options.script);
+  const engine = host.startEngine('runBnplHome');
+  const flags = DevFlags.of(engine, UTILS_LIBRARY);
+  flags.initialized = options.devTools ?? false;
+  flags.useServicesMocks = options.mocks ?? false;
+  const { locator, made } = recordingLocator();
+  await setupServiceLocator(engine, { locator, settings: deploymentSettingsFor('test') });
+  return { engine, locator, made };
+}
+
+const names = (rows: readonly { name: string }[]) => rows.map((row) => row.name);
+
+describe('the loans registrations', () => {
+  it('are made in order, each kind as the module needs it', async () => {
+    const { made } = await setUp();
+    expect(made.slice(0, 12)).toEqual([
+      'Factory CrashMonitoring',
+      'LazySingleton CustomMethodChannel',
+      'LazySingleton CreditScoringCustomMethodChannel',
+      'LazySingleton MfaMethodChannel',
+      'LazySingleton GeolocationMethodChannel',
+      'LazySingleton VerifyEmailMethodChannel',
+      'Factory DeviceInfoUtil',
+      'Factory AnalyticsLogger',
+      'Factory OneTimePinAnalyticsLogger',
+      'LazySingleton CloseModuleUtil',
+      'LazySingleton CloseModuleWithResultUtil',
+      'LazySingleton ToggleMethodChannel',
+    ]);
+    expect(made.slice(12, 18)).toEqual(
+      [
+        'checkoutDio',
+        'bnplDio',
+        'creditOpDio',
+        'creditScoringDio',
+        'creditScoringDioV2',
+        'iclDio',
+      ].map((name) => `Singleton HttpClient ${name}`),
+    );
+    expect(made.slice(18, 26)).toEqual([
+      'Singleton PlatformUtils',
+      'Singleton Credolab',
+      'Singleton Preferences',
+      'Factory UrlService',
+      'Factory FeatureToggleRepository',
+      'Singleton FeatureToggle',
+      'Factory OrviaAppToggleRepository',
+      'Singleton OrviaAppToggle',
+    ]);
+    const rest = made.slice(26).map((entry) => entry.split(' ')[1]);
+    expect(rest).toEqual([
+      ...names(REST_CLIENT_ROWS),
+      ...names(REPOSITORY_ROWS),
+      ...names(CUBIT_ROWS),
+    ]);
+  });
+
+  it('makes a new state controller at every lookup, each from its own collaborators', async () => {
+    const { locator } = await setUp();
+    expect(locator.get(T.homeScreenCubit)).not.toBe(locator.get(T.homeScreenCubit));
+    expect(locator.get(T.customMethodChannel)).toBe(locator.get(T.customMethodChannel));
+    const closed = locator.get(placeholderToken('ClosedLoansCubit'));
+    expect(closed.dependencies[2]).toBe(locator.get(T.customMethodChannel));
+    expect(closed.dependencies[3]).toBe(locator.get(T.orviaAppToggle));
+    const repository = locator.get(placeholderToken('ClosedLoansRepository'));
+    expect(repository.dependencies.map((d) => (d as BnplPlaceholder).name)).toEqual([
+      'ClosedLoansRestClient',
+      'IclBannerRestClient',
+    ]);
+    const argument = { challengeId: 'c1' };
+    const otp = locator.getWithParam(placeholderToken('ICLInputOtpCubit'), argument);
+    const otpRepository = otp.dependencies[0] as BnplPlaceholder;
+    expect([
+      otpRepository.name,
+      otpRepository.dependencies.at(-1),
+      otp.dependencies.at(-1),
+    ]).toEqual(['ICLInputOtpRepository', argument, argument]);
+  });
+
+  it('registers the checkout confirmation once the contact-reference library is in', async () => {
+    const { engine, locator } = await setUp();
+    expect(() => locator.getWithParam(placeholderToken('ConfirmPaymentCubit'), {})).toThrow();
+    await initContactReference(engine, locator);
+    const argument = { id: 1 };
+    const confirm = locator.getWithParam(placeholderToken('ConfirmPaymentCubit'), argument);
+    expect((confirm.dependencies[0] as BnplPlaceholder).name).toBe(
+      'UpdateContactReferenceRepository',
+    );
+    expect(confirm.dependencies[1]).toBe(argument);
+  });
+
+  it.each([
+    { devTools: false, mocks: true, client: CreditScoringRestClient },
+    { devTools: true, mocks: false, client: CreditScoringRestClient },
+    { devTools: true, mocks: true, client: MockCreditScoringRestClient },
+  ])(
+    'with developer tools $devTools and mocks $mocks the scoring client is $client.name',
+    async (options) => {
+      const { locator } = await setUp(options);
+      expect(locator.get(T.creditScoringRestClient)).toBeInstanceOf(options.client);
+      const checkout = locator.get(placeholderToken('CheckoutRestClient'));
+      expect(checkout.name).toBe(
+        options.client === MockCreditScoringRestClient
+          ? 'MockCheckoutRestClient'
+          : 'CheckoutRestClient',
+      );
+    },
+  );
+});

@@ -1,0 +1,269 @@
+import { AnalyticsLogger } from '../../../analytics/analytics_logger';
+import { CreditScoringRepository } from '../../../credit_scoring/data/credit_scoring_repository';
+import { CreditScoringRestClient } from '../../../credit_scoring/data/credit_scoring_rest_client';
+import { CreditScoringCustomMethodChannel } from '../../../credit_scoring/platform_channel/credit_scoring_custom_method_channel';
+import { CreditScoringHomeScreenCubit } from '../../../credit_scoring/presentation/home/credit_scoring_home_screen_cubit';
+import { DeviceScoring } from '../../../device_scoring/device_scoring';
+import { OrviaLookout } from '../../../lookout/orvia_lookout';
+import { ConnectionChecker } from '../../../network/connection_checker';
+import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
+import type { DeploymentSettings } from '../../../platform/config/deployment_settings';
+import { Connectivity } from '../../../platform/device/connectivity';
+import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
+import { moduleLocator } from '../../../platform/di/module_locator';
+import type { ServiceLocator } from '../../../platform/di/service_locator';
+import type { Engine } from '../../../platform/engine/engine';
+import { CloseModuleUtil } from '../../../platform_channel/close_module_util';
+import { CloseModuleWithResultUtil } from '../../../platform_channel/close_module_with_result_util';
+import { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
+import { ToggleMethodChannel } from '../../../platform_channel/toggle_method_channel';
+import { usesServiceMocks } from '../../../utils/uses_service_mocks';
+import { BNPL_CHANNEL } from '../../bnpl_constants';
+import { HomeScreenCubit } from '../../features/dashboard/home_screen_cubit';
+import { FeatureToggle } from '../../features/feature_toggle/feature_toggle';
+import { BnplFullscreenFlowEntrypointCubit } from '../../features/fullscreen_flow_entrypoint/bnpl_fullscreen_flow_entrypoint_cubit';
+import { OrviaAppToggle } from '../../features/orvia_app_toggle/orvia_app_toggle';
+import { BnplPlaceholder } from '../../placeholders/bnpl_placeholder';
+import { BNPL_HTTP_CLIENTS, createBnplHttpClient } from './bnpl_http_clients';
+import {
+  type BnplPlaceholderRow,
+  CUBIT_ROWS,
+  REPOSITORY_ROWS,
+  REST_CLIENT_ROWS,
+} from './bnpl_placeholder_rows';
+import { BUILT_NAMES, placeholderToken, BnplTokens as T } from './bnpl_tokens';
+
+/** The loans module's registrations belong to every environment. */
+export const BNPL_ENVIRONMENT = 'prod';
+
+export interface BnplSetupOptions {
+  /** The engine's default container unless given. */
+  readonly locator?: ServiceLocator;
+  /** This build's unless given. */
+  readonly settings?: DeploymentSettings;
+}
+
+const HTTP_CLIENT_NAMES: ReadonlySet<string> = new Set(
+  BNPL_HTTP_CLIENTS.map((row) => row.instanceName),
+);
+const PARAM_ROWS: ReadonlySet<string> = new Set(
+  [...REPOSITORY_ROWS, ...CUBIT_ROWS].filter((r) => r.kind === 'factoryParam').map((r) => r.name),
+);
+
+/** What a row is built from, by name: the built types by their token, the rest as stand-ins. */
+function dependencyOf(locator: ServiceLocator, name: string, param: unknown): unknown {
+  if (HTTP_CLIENT_NAMES.has(name)) return locator.get(T.httpClient, name);
+  switch (name) {
+    case 'CustomMethodChannel':
+      return locator.get(T.customMethodChannel);
+    case 'CreditScoringCustomMethodChannel':
+      return locator.get(T.creditScoringCustomMethodChannel);
+    case 'AnalyticsLogger':
+      return locator.get(T.analyticsLogger);
+    case 'CloseModuleUtil':
+      return locator.get(T.closeModuleUtil);
+    case 'CloseModuleWithResultUtil':
+      return locator.get(T.closeModuleWithResultUtil);
+    case 'CrashMonitoring':
+      return locator.get(T.crashMonitoring);
+    case 'Credolab':
+      return locator.get(T.credolab);
+    case 'OrviaAppToggle':
+      return locator.get(T.orviaAppToggle);
+    case 'CreditScoringRestClient':
+      return locator.get(T.creditScoringRestClient);
+    case 'CreditScoringRepository':
+      return locator.get(T.creditScoringRepository);
+    default:
+      return PARAM_ROWS.has(name)
+        ? locator.getWithParam(placeholderToken(name), param)
+        : locator.get(placeholderToken(name));
+  }
+}
+
+function registerPlaceholders(
+  register: EnvironmentRegistrar,
+  rows: readonly BnplPlaceholderRow[],
+): void {
+  for (const row of rows) {
+    if (BUILT_NAMES.has(row.name)) continue;
+    register.factory(
+      placeholderToken(row.name),
+      (l, param: unknown) =>
+        new BnplPlaceholder(row.name, [
+          ...row.builtFrom.map((name) => dependencyOf(l, name, param)),
+          ...(row.kind === 'factoryParam' ? [param] : []),
+        ]),
+    );
+  }
+}
+
+/**
+ * Fills the engine's container for the loans module, each step complete
+ * before the next: crash monitoring, the host channels and utilities, the
+ * HTTP clients, toggles and REST clients, the repositories, then the state
+ * controllers. What later pieces build stands in as `BnplPlaceholder`s.
+ */
+export async function setupServiceLocator(
+  engine: Engine,
+  options: BnplSetupOptions = {},
+): Promise<void> {
+  const register = new EnvironmentRegistrar(
+    options.locator ?? moduleLocator(engine),
+    BNPL_ENVIRONMENT,
+  );
+  register.factory(T.crashMonitoring, () => OrviaLookout.instance(engine));
+  setupUtils(engine, register);
+  await setupData(engine, register, options.settings ?? DEPLOYMENT_CONFIG);
+  setupDomain(register);
+  setupCubits(engine, register);
+}
+
+function setupUtils(engine: Engine, register: EnvironmentRegistrar): void {
+  const stand = (name: string) => () => new BnplPlaceholder(name);
+  register.lazySingleton(
+    T.customMethodChannel,
+    () => new CustomMethodChannel(engine, BNPL_CHANNEL),
+  );
+  register.lazySingleton(
+    T.creditScoringCustomMethodChannel,
+    () => new CreditScoringCustomMethodChannel(engine, BNPL_CHANNEL),
+  );
+  register.lazySingleton(placeholderToken('MfaMethodChannel'), stand('MfaMethodChannel'));
+  register.lazySingleton(
+    placeholderToken('GeolocationMethodChannel'),
+    stand('GeolocationMethodChannel'),
+  );
+  register.lazySingleton(
+    placeholderToken('VerifyEmailMethodChannel'),
+    stand('VerifyEmailMethodChannel'),
+  );
+  register.factory(placeholderToken('DeviceInfoUtil'), stand('DeviceInfoUtil'));
+  register.factory(T.analyticsLogger, (l) => new AnalyticsLogger(l.get(T.customMethodChannel)));
+  register.factory(
+    placeholderToken('OneTimePinAnalyticsLogger'),
+    (l) => new BnplPlaceholder('BNPLOneTimePinAnalyticsLogger', [l.get(T.analyticsLogger)]),
+  );
+  register.lazySingleton(
+    T.closeModuleUtil,
+    (l) => new CloseModuleUtil(l.get(T.customMethodChannel)),
+  );
+  register.lazySingleton(T.closeModuleWithResultUtil, (l) => {
+    const util = new CloseModuleWithResultUtil();
+    util.closeModuleUtil = new CloseModuleUtil(l.get(T.customMethodChannel));
+    return util;
+  });
+  register.lazySingleton(
+    T.toggleMethodChannel,
+    () => new ToggleMethodChannel(engine, BNPL_CHANNEL),
+  );
+}
+
+async function setupData(
+  engine: Engine,
+  register: EnvironmentRegistrar,
+  settings: DeploymentSettings,
+): Promise<void> {
+  for (const row of BNPL_HTTP_CLIENTS) {
+    register.singleton(
+      T.httpClient,
+      (l) => createBnplHttpClient(engine, l.get(T.customMethodChannel), row, settings),
+      { instanceName: row.instanceName },
+    );
+  }
+  register.singleton(placeholderToken('PlatformUtils'), () => new BnplPlaceholder('PlatformUtils'));
+  register.singleton(T.credolab, () => DeviceScoring.instance(engine));
+  register.singleton(placeholderToken('Preferences'), () => new BnplPlaceholder('Preferences'));
+  register.factory(placeholderToken('UrlService'), () => new BnplPlaceholder('UrlService'));
+  await setUpFeatureToggle(register);
+  if (__DEV_TOOLS__ && usesServiceMocks(engine)) {
+    const { setupMockRestClients } = await import('../../dev_utils/mocks/setup_mock_rest_clients');
+    setupMockRestClients(register);
+  } else {
+    setupRealRestClients(register);
+  }
+}
+
+async function setUpFeatureToggle(register: EnvironmentRegistrar): Promise<void> {
+  const { locator } = register;
+  register.factory(
+    placeholderToken('FeatureToggleRepository'),
+    () => new BnplPlaceholder('FeatureToggleRepository'),
+  );
+  locator.get(placeholderToken('FeatureToggleRepository'));
+  const featureToggle = await FeatureToggle.init();
+  register.singleton(T.featureToggle, () => featureToggle);
+  register.factory(
+    placeholderToken('OrviaAppToggleRepository'),
+    (l) => new BnplPlaceholder('OrviaAppToggleRepository', [l.get(T.toggleMethodChannel), {}]),
+  );
+  locator.get(placeholderToken('OrviaAppToggleRepository'));
+  const appToggle = await OrviaAppToggle.init();
+  register.singleton(T.orviaAppToggle, () => appToggle);
+}
+
+function setupRealRestClients(register: EnvironmentRegistrar): void {
+  const connection = new ConnectionChecker(new Connectivity(globalThis.window));
+  for (const row of REST_CLIENT_ROWS) {
+    if (row.name !== 'CreditScoringRestClient') {
+      registerPlaceholders(register, [row]);
+      continue;
+    }
+    register.factory(
+      T.creditScoringRestClient,
+      (l) =>
+        new CreditScoringRestClient(
+          l.get(T.httpClient, 'creditScoringDio'),
+          l.get(T.httpClient, 'creditScoringDioV2'),
+          l.get(T.customMethodChannel),
+          { hasConnection: () => connection.check() },
+        ),
+    );
+  }
+}
+
+function setupDomain(register: EnvironmentRegistrar): void {
+  for (const row of REPOSITORY_ROWS) {
+    if (row.name === 'CreditScoringRepository') {
+      register.factory(
+        T.creditScoringRepository,
+        (l) => new CreditScoringRepository(l.get(T.creditScoringRestClient)),
+      );
+    } else {
+      registerPlaceholders(register, [row]);
+    }
+  }
+}
+
+function setupCubits(engine: Engine, register: EnvironmentRegistrar): void {
+  for (const row of CUBIT_ROWS) {
+    switch (row.name) {
+      case 'FullscreenFlowEntrypointCubit':
+        register.factory(
+          T.fullscreenFlowEntrypointCubit,
+          () => new BnplFullscreenFlowEntrypointCubit(engine, BNPL_CHANNEL),
+        );
+        break;
+      case 'CreditScoringHomeScreenCubit':
+        register.factory(
+          T.creditScoringHomeScreenCubit,
+          (l) =>
+            new CreditScoringHomeScreenCubit({
+              repository: l.get(T.creditScoringRepository),
+              closeModuleUtil: l.get(T.closeModuleUtil),
+              closeModuleWithResultUtil: l.get(T.closeModuleWithResultUtil),
+              deviceScoring: l.get(T.credolab),
+              analyticsLogger: l.get(T.analyticsLogger),
+              channel: l.get(T.creditScoringCustomMethodChannel),
+              crashMonitoring: () => l.get(T.crashMonitoring),
+            }),
+        );
+        break;
+      case 'HomeScreenCubit':
+        register.factory(T.homeScreenCubit, (l) => new HomeScreenCubit(l.get(T.analyticsLogger)));
+        break;
+      default:
+        registerPlaceholders(register, [row]);
+    }
+  }
+}

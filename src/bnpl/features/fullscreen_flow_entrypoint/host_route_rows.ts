@@ -1,0 +1,176 @@
+import type { JsonModel } from '../../../platform/json/json_model';
+import { parseJson } from '../../../platform/json/parse_json';
+import { ReadResult } from '../../../platform/json/read_result';
+import { formatMoney } from '../../../platform/money/format_money';
+import type { HostJsonMap } from '../../../platform_channel/host_arguments';
+import type { PlaceholderValue } from '../../../ui/placeholder_screen';
+import {
+  DashboardDetailsParameters,
+  IntroParameters,
+  LoanIdParameters,
+  MerchantsParameters,
+  MothersMaidenNameParameters,
+  MultiOfferParameters,
+  OptionalLoanIdParameters,
+  PaymentIdParameters,
+  PaymentTypeParameters,
+} from './host_route_parameters';
+
+/** A host route of the full-screen entry whose screen a later piece builds. */
+export interface HostRouteRow {
+  readonly route: string;
+  readonly screen: string;
+  /** The host's map read against the route's field table: what the screen is opened with. */
+  readonly read: (map: HostJsonMap) => ReadResult<readonly PlaceholderValue[]>;
+}
+
+type Values = readonly PlaceholderValue[];
+
+function fields<T>(model: JsonModel<T>, values: (read: T) => Values | ReadResult<Values>) {
+  return (map: HostJsonMap): ReadResult<Values> => {
+    const read = model.read(map);
+    if (!read.ok) return read;
+    const shown = values(read.value);
+    return 'ok' in shown ? shown : ReadResult.ok(shown);
+  };
+}
+
+const nothing =
+  (extra: Values = []) =>
+  (): ReadResult<Values> =>
+    ReadResult.ok(extra);
+
+/** The JSON a text field holds, when it is a list (or an object): its size, or the field's failure. */
+function jsonTextOf(text: string, field: string, kind: 'list' | 'object'): ReadResult<number> {
+  const parsed = parseJson(text);
+  if (!parsed.ok) return ReadResult.fail(field, 'expected JSON text');
+  const value = parsed.value;
+  if (kind === 'list') {
+    return Array.isArray(value)
+      ? ReadResult.ok(value.length)
+      : ReadResult.fail(field, 'expected the JSON text of a list');
+  }
+  const isObject = typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isObject
+    ? ReadResult.ok(value instanceof Map ? value.size : Object.keys(value).length)
+    : ReadResult.fail(field, 'expected the JSON text of an object');
+}
+
+const merchants = fields(MerchantsParameters, ({ merchants: text }) => {
+  const count = jsonTextOf(text, 'merchants', 'list');
+  return count.ok ? ReadResult.ok([['merchants', count.value]]) : count;
+});
+
+const row = (route: string, screen: string, read: HostRouteRow['read']): HostRouteRow => ({
+  route,
+  screen,
+  read,
+});
+
+/**
+ * The host routes in the order of matching, apart from "inAppWebViewScreen",
+ * which the entry builds itself. A route the table does not name opens the
+ * checkout for its "paymentId" (`OTHER_HOST_ROUTE`).
+ */
+export const HOST_ROUTE_ROWS: readonly HostRouteRow[] = [
+  row('merchantsScreen', 'MerchantListScreen', merchants),
+  row('merchantsScreenQXJ', 'MerchantListScreenQXJ', merchants),
+  row('closedLoansScreen', 'ClosedLoansScreen', nothing()),
+  row(
+    'loanDetailsScreen',
+    'LoanDetailsScreen',
+    fields(LoanIdParameters, (p) => [['loanId', p.loanId]]),
+  ),
+  row(
+    'loanDetailsQXJScreen',
+    'LoanDetailsScreenQXJ',
+    fields(LoanIdParameters, (p) => [
+      ['loanId', p.loanId],
+      ['openedByHost', true],
+    ]),
+  ),
+  row(
+    'installmentPlanScreen',
+    'InstallmentPlanScreen',
+    fields(PaymentIdParameters, (p) => [['paymentId', p.paymentId]]),
+  ),
+  row(
+    'dataPrivacyScreen',
+    'DataPrivacyScreen',
+    fields(PaymentIdParameters, (p) => [['paymentId', p.paymentId]]),
+  ),
+  row(
+    'receiptScreen',
+    'ReceiptScreen',
+    fields(PaymentIdParameters, (p) => [['paymentId', p.paymentId]]),
+  ),
+  row('accountSummaryScreen', 'AccountSummaryScreen', nothing([['openedByHost', true]])),
+  row('accountSummaryScreenQXJ', 'AccountSummaryScreenQxj', nothing([['openedByHost', true]])),
+  row(
+    'introScreen',
+    'IclIntroScreen',
+    fields(IntroParameters, (p) => [['checkIClAccount', p.keyBoolean]]),
+  ),
+  row(
+    'introP2Screen',
+    'IclIntroP2Screen',
+    fields(IntroParameters, (p) => [['checkIClAccount', p.keyBoolean]]),
+  ),
+  row('incomeDetailsScreen', 'IclIncomeDetailsScreen', nothing()),
+  row(
+    'cashLoanDashboardDetailsScreen',
+    'IclLoanDashboardDetailsScreen',
+    fields(DashboardDetailsParameters, (p) => {
+      const size = jsonTextOf(p.paymentType, 'paymentType', 'object');
+      if (!size.ok) return size;
+      return ReadResult.ok<Values>([
+        ['loanId', p.loanId],
+        ['keyMotherMaidenName', p.keyMotherMaidenName ?? null],
+      ]);
+    }),
+  ),
+  row(
+    'iclTransactionsScreen',
+    'IclTransactionsScreen',
+    fields(PaymentTypeParameters, (p) => {
+      const size = jsonTextOf(p.paymentType, 'paymentType', 'object');
+      if (!size.ok) return size;
+      return ReadResult.ok<Values>([['dateFormat', 'MMM dd, yyyy']]);
+    }),
+  ),
+  row('activeLoanListScreen', 'ActiveLoanListScreen', nothing()),
+  row('motherMaidenName', 'MotherMaidenNameScreen', nothing()),
+  row(
+    'iclMultiOfferScreen',
+    'ICLMultiOfferScreen',
+    fields(MultiOfferParameters, (p) => [
+      ['loanId', p.loanId],
+      ['productKey', p.productKey],
+      ['source_page', p.sourcePage ?? null],
+      ['source_button', p.sourceButton ?? null],
+    ]),
+  ),
+  row(
+    'iclMothersMaidenNameScreen',
+    'MotherMaidenNameIclScreen',
+    fields(MothersMaidenNameParameters, (p) => [
+      ['amountDue', formatMoney(p.amountDue)],
+      ['accountNumber', p.accountNumber],
+    ]),
+  ),
+  row(
+    'iclPendingApplicationStatusScreen',
+    'LoanDetailScreen',
+    fields(OptionalLoanIdParameters, (p) => [
+      ['loanId', p.loanId ?? null],
+      ['givenDetails', false],
+    ]),
+  ),
+  row('iclReviewingApplicationScreen', 'ReviewScreen', nothing()),
+];
+
+/** Any other host route: the checkout for the map's "paymentId". */
+export const OTHER_HOST_ROUTE: Omit<HostRouteRow, 'route'> = {
+  screen: 'BuyLoadScreen',
+  read: fields(PaymentIdParameters, (p) => [['paymentId', p.paymentId]]),
+};

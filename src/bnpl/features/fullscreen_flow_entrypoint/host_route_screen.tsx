@@ -1,0 +1,78 @@
+import { useEffect, useMemo, useState } from 'react';
+import { InAppWebViewScreen } from '../../../commons/widgets/in_app_web_view_screen';
+import { moduleLocator } from '../../../platform/di/module_locator';
+import { useEngine } from '../../../platform/engine/engine_context';
+import { ReadResult } from '../../../platform/json/read_result';
+import { type HostArgumentMap, HostArguments } from '../../../platform_channel/host_arguments';
+import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
+import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
+import { HostRouteError } from './host_route_error';
+import { UrlParameters } from './host_route_parameters';
+import { HOST_ROUTE_ROWS, OTHER_HOST_ROUTE } from './host_route_rows';
+
+/** The screen a host route opens inside the full-screen entry, read from the host's map. */
+type Chosen =
+  | { readonly kind: 'webView'; readonly url: string }
+  | {
+      readonly kind: 'placeholder';
+      readonly screen: string;
+      readonly values: readonly PlaceholderValue[];
+    }
+  | { readonly kind: 'problem'; readonly problem: string };
+
+function choose(route: string, args: HostArgumentMap): Chosen {
+  let map: ReturnType<typeof HostArguments.viaJson>;
+  try {
+    map = HostArguments.viaJson(args);
+  } catch (error) {
+    return { kind: 'problem', problem: String(error) };
+  }
+  if (route === 'inAppWebViewScreen') {
+    const read = UrlParameters.read(map);
+    return read.ok
+      ? { kind: 'webView', url: read.value.url }
+      : { kind: 'problem', problem: ReadResult.describe(read.error) };
+  }
+  const row = HOST_ROUTE_ROWS.find((candidate) => candidate.route === route) ?? OTHER_HOST_ROUTE;
+  const read = row.read(map);
+  return read.ok
+    ? { kind: 'placeholder', screen: row.screen, values: read.value }
+    : { kind: 'problem', problem: ReadResult.describe(read.error) };
+}
+
+/**
+ * The screen of one host request. A map that does not fit its route is
+ * logged by field and shows the route's problem page.
+ */
+export function HostRouteScreen({
+  route,
+  args,
+}: {
+  readonly route: string;
+  readonly args: HostArgumentMap;
+}) {
+  const engine = useEngine();
+  const chosen = useMemo(() => choose(route, args), [route, args]);
+  const [failed, setFailed] = useState<HostRouteError | null>(null);
+  useEffect(() => {
+    if (chosen.kind !== 'problem') return;
+    const error = new HostRouteError(route, chosen.problem);
+    engine.log(error.message);
+    setFailed(error);
+  }, [engine, route, chosen]);
+  if (failed) throw failed;
+  switch (chosen.kind) {
+    case 'webView': {
+      const channel = moduleLocator(engine).get(T.customMethodChannel);
+      const closeModule = () => {
+        void channel.popEngineInstance();
+        void channel.onDismissed().catch(() => {});
+      };
+      return <InAppWebViewScreen url={chosen.url} closeModule={closeModule} />;
+    }
+    case 'placeholder':
+      return <PlaceholderScreen screen={chosen.screen} values={chosen.values} />;
+    case 'problem':
+      return null;
+  }
+}

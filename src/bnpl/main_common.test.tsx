@@ -1,0 +1,237 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { InProcessHost } from '../../host/in_process_host';
+import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answers';
+import { OrviaLookout } from '../lookout/orvia_lookout';
+import { moduleLocator } from '../platform/di/module_locator';
+import type { Engine } from '../platform/engine/engine';
+import { bnplRootControllers } from './app/bnpl_root_controllers';
+import { BNPL_CHANNEL } from './bnpl_constants';
+import { startApp } from './main_common';
+
+let host: InProcessHost;
+
+beforeEach(() => {
+  document.body.innerHTML = '<div id="root"></div>';
+  host = new InProcessHost({
+    ...CRASH_REPORTER_ANSWERS,
+    getPackageInfo: {
+      appName: 'Host',
+      packageName: 'com.tindro',
+      version: '5.1.0',
+      buildNumber: '1',
+    },
+    dismiss: null,
+  });
+});
+afterEach(() => {
+  cleanup();
+  host.close();
+});
+
+const requestFullscreen = (engine: Engine, args: unknown) =>
+  host.callEngine(engine, BNPL_CHANNEL, 'requestFullscreen', args as never);
+
+/** The placeholder's values, by name. */
+function shownValues() {
+  return Object.fromEntries(
+    [...document.querySelectorAll('dt')].map((term) => [
+      term.textContent,
+      term.nextElementSibling?.textContent,
+    ]),
+  );
+}
+
+describe('the loans module start', () => {
+  it('starts crash monitoring first under its tag and opens the dashboard', async () => {
+    const engine = host.startEngine('runBnplHome');
+    await act(() => startApp(engine));
+    await screen.findByRole('heading', { name: 'HomeScreen' });
+    const methods = host.records.flatMap((r) => (r.kind === 'call' ? [r.method] : []));
+    expect(methods[0]).toBe('initializeApp');
+    expect(OrviaLookout.instance(engine).tag).toBe('ORVIA_BNPL_SDK');
+    // Only the dashboard's controller is made: the others wait for their first reader.
+    expect(bnplRootControllers(engine, moduleLocator(engine)).madeNames).toEqual([
+      'HomeScreenCubit',
+    ]);
+  });
+
+  it('keeps a crash-monitoring tag set before it', async () => {
+    const engine = host.startEngine('runBnplHome');
+    await OrviaLookout.initialize(engine, 'ORVIA_OTHER_SDK');
+    await act(() => startApp(engine));
+    expect(OrviaLookout.instance(engine).tag).toBe('ORVIA_OTHER_SDK');
+  });
+
+  it('starts on the host route and builds a full-screen request that came before the page', async () => {
+    const engine = host.startEngine('runBnplHome', 'fullscreenFlowEntrypoint');
+    const early = requestFullscreen(engine, { route: 'loanDetailsScreen', loanId: 'L1' });
+    await act(() => startApp(engine));
+    await expect(early).resolves.toBe(true);
+    await screen.findByRole('heading', { name: 'LoanDetailsScreen' });
+    expect(shownValues()).toEqual({ loanId: '"L1"' });
+  });
+});
+
+describe('the full-screen entry', () => {
+  async function entry() {
+    const engine = host.startEngine('runBnplHome', 'fullscreenFlowEntrypoint');
+    await act(() => startApp(engine));
+    return engine;
+  }
+
+  it.each([
+    {
+      args: { route: 'merchantsScreen', merchants: '[{"id":"m1"}]' },
+      screen: 'MerchantListScreen',
+      values: { merchants: '1' },
+    },
+    { args: { route: 'closedLoansScreen' }, screen: 'ClosedLoansScreen', values: {} },
+    {
+      args: { route: 'merchantsScreenQXJ', merchants: '[]' },
+      screen: 'MerchantListScreenQXJ',
+      values: { merchants: '0' },
+    },
+    {
+      args: { route: 'loanDetailsScreen', loanId: 'L0' },
+      screen: 'LoanDetailsScreen',
+      values: { loanId: '"L0"' },
+    },
+    {
+      args: { route: 'installmentPlanScreen', paymentId: 'P1' },
+      screen: 'InstallmentPlanScreen',
+      values: { paymentId: '"P1"' },
+    },
+    {
+      args: { route: 'dataPrivacyScreen', paymentId: 'P1' },
+      screen: 'DataPrivacyScreen',
+      values: {},
+    },
+    { args: { route: 'receiptScreen', paymentId: 'P1' }, screen: 'ReceiptScreen', values: {} },
+    {
+      args: { route: 'accountSummaryScreen' },
+      screen: 'AccountSummaryScreen',
+      values: { openedByHost: 'true' },
+    },
+    { args: { route: 'accountSummaryScreenQXJ' }, screen: 'AccountSummaryScreenQxj', values: {} },
+    { args: { route: 'incomeDetailsScreen' }, screen: 'IclIncomeDetailsScreen', values: {} },
+    { args: { route: 'activeLoanListScreen' }, screen: 'ActiveLoanListScreen', values: {} },
+    { args: { route: 'motherMaidenName' }, screen: 'MotherMaidenNameScreen', values: {} },
+    { args: { route: 'iclReviewingApplicationScreen' }, screen: 'ReviewScreen', values: {} },
+
+    {
+      args: { route: 'loanDetailsQXJScreen', loanId: 'L1' },
+      screen: 'LoanDetailsScreenQXJ',
+      values: { loanId: '"L1"', openedByHost: 'true' },
+    },
+    {
+      args: { route: 'introScreen' },
+      screen: 'IclIntroScreen',
+      values: { checkIClAccount: 'true' },
+    },
+    {
+      args: { route: 'introP2Screen', keyBoolean: false },
+      screen: 'IclIntroP2Screen',
+      values: { checkIClAccount: 'false' },
+    },
+    {
+      args: { route: 'cashLoanDashboardDetailsScreen', loanId: 'L2', paymentType: '{"data":[]}' },
+      screen: 'IclLoanDashboardDetailsScreen',
+      values: { loanId: '"L2"', keyMotherMaidenName: 'none' },
+    },
+    {
+      args: { route: 'iclTransactionsScreen', paymentType: '{}' },
+      screen: 'IclTransactionsScreen',
+      values: {},
+    },
+    {
+      args: {
+        route: 'iclMultiOfferScreen',
+        loanId: 'L3',
+        phoneNumber: '09171234567',
+        productKey: 'K',
+        source_page: 'home',
+      },
+      screen: 'ICLMultiOfferScreen',
+      values: { loanId: '"L3"', productKey: '"K"', source_page: '"home"', source_button: 'none' },
+    },
+    {
+      args: { route: 'iclMothersMaidenNameScreen', amountDue: 1500.5, accountNumber: 'A1' },
+      screen: 'MotherMaidenNameIclScreen',
+      values: { amountDue: '"₱1,500.50"', accountNumber: '"A1"' },
+    },
+    {
+      args: { route: 'iclPendingApplicationStatusScreen' },
+      screen: 'LoanDetailScreen',
+      values: { loanId: 'none' },
+    },
+    {
+      args: { route: 'buyLoadScreen', paymentId: 'P1' },
+      screen: 'BuyLoadScreen',
+      values: { paymentId: '"P1"' },
+    },
+    {
+      args: { route: 'somethingElse', paymentId: 'P2' },
+      screen: 'BuyLoadScreen',
+      values: { paymentId: '"P2"' },
+    },
+  ])('"$args.route" opens $screen', async ({ args, screen: expected, values }) => {
+    const engine = await entry();
+    await expect(requestFullscreen(engine, args)).resolves.toBe(true);
+    await screen.findByRole('heading', { name: expected });
+    expect(shownValues()).toMatchObject(values);
+  });
+
+  it.each([
+    { route: 'loanDetailsScreen' },
+    { route: 'loanDetailsScreen', loanId: 7 },
+    { route: 'merchantsScreen', merchants: '{"not":"a list"}' },
+    { route: 'cashLoanDashboardDetailsScreen', loanId: 'L1', paymentType: 'not json' },
+    { route: 'iclMothersMaidenNameScreen', amountDue: 10.555, accountNumber: 'A1' },
+    { route: 'anyOther' },
+    { route: 'introScreen', keyBoolean: 'yes' },
+    { route: 'iclTransactionsScreen', paymentType: '[]' },
+    { route: 'iclMultiOfferScreen', loanId: 'L1', productKey: 'K' },
+    { route: 'iclPendingApplicationStatusScreen', loanId: 3 },
+    { route: 'inAppWebViewScreen', url: 5 },
+  ])('a map that does not fit "$route" shows the problem page', async (args) => {
+    const engine = await entry();
+    await requestFullscreen(engine, args);
+    await screen.findByRole('heading', { name: 'Something went wrong' });
+  });
+
+  it('replaces the shown screen on a later request and answers every call true', async () => {
+    const engine = await entry();
+    await requestFullscreen(engine, { route: 'activeLoanListScreen' });
+    await screen.findByRole('heading', { name: 'ActiveLoanListScreen' });
+    const answers = await Promise.all([
+      requestFullscreen(engine, 'no map'),
+      requestFullscreen(engine, { route: 7 }),
+      host.callEngine(engine, BNPL_CHANNEL, 'reloadHome'),
+      host.callEngine(engine, BNPL_CHANNEL, 'onModuleResult', { runtimeType: 'unknown' }),
+    ]);
+    expect(answers).toEqual([true, true, true, true]);
+    expect(screen.getByRole('heading').textContent).toBe('ActiveLoanListScreen');
+    await requestFullscreen(engine, { route: 'incomeDetailsScreen' });
+    await screen.findByRole('heading', { name: 'IclIncomeDetailsScreen' });
+  });
+
+  it('shows the host web view, whose close button pops the engine, then dismisses', async () => {
+    const engine = await entry();
+    await requestFullscreen(engine, {
+      route: 'inAppWebViewScreen',
+      url: 'https://example.test/page',
+    });
+    const close = await screen.findByRole('button', { name: 'Close' });
+    act(() => close.click());
+    await host.waitForCall('dismiss');
+    const order = host.records.flatMap((r) =>
+      r.kind === 'system' && r.message.type === 'popEngine'
+        ? ['popEngine']
+        : r.kind === 'call' && r.method === 'dismiss'
+          ? ['dismiss']
+          : [],
+    );
+    expect(order).toEqual(['popEngine', 'dismiss']);
+  });
+});

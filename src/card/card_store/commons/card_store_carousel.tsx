@@ -1,0 +1,119 @@
+import { useEffect, useRef } from 'react';
+import { NetworkCardImage } from '../../card_management/features/home/widgets/network_card_image';
+import type { CardDetails } from '../data/card_store/models/card_details';
+import { platformImageSize, screenRelatedImageUrl } from '../data/card_store/models/card_images';
+import { Profile } from '../data/client_accounts/models/profile';
+import styles from './card_store.module.css';
+
+const PAGE_WIDTH = 300;
+const MIN_FONT = 12;
+const FONT = 18;
+
+/** The username's distance from the card's top, by its length. */
+export function usernameTop(username: string): number {
+  if (username.length <= 20) return 48;
+  if (username.length <= 24) return 49;
+  return 51;
+}
+
+/** A size that fits the username in its 175 pixels, never under 12. */
+function fittedFontSize(username: string): number {
+  const room = PAGE_WIDTH - 25 - 100;
+  const estimate = Math.floor(room / Math.max(1, username.length * 0.6));
+  return Math.max(MIN_FONT, Math.min(FONT, estimate));
+}
+
+export interface CardStoreCarouselProps {
+  readonly products: readonly CardDetails[];
+  readonly selectedIndex: number;
+  readonly profile: Profile;
+  /** The customer chose to print the username. */
+  readonly hasUsername: boolean;
+  /** The customer's swipe (or focus) to another product. */
+  readonly onPageChanged: (index: number) => void;
+}
+
+/** The products one beside the other, the selected one centred and enlarged, dots under two or more. */
+export function CardStoreCarousel({
+  products,
+  selectedIndex,
+  profile,
+  hasUsername,
+  onPageChanged,
+}: CardStoreCarouselProps) {
+  const strip = useRef<HTMLElement>(null);
+  const shown = useRef(selectedIndex);
+  const username = (hasUsername && Profile.username(profile)) || '';
+  const size = platformImageSize(globalThis.devicePixelRatio ?? 1);
+
+  useEffect(() => {
+    const element = strip.current;
+    if (element === null) return;
+    element.scrollTo({ left: shown.current * PAGE_WIDTH, behavior: 'instant' });
+    let frame = 0;
+    const settle = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        const index = Math.min(products.length - 1, Math.round(element.scrollLeft / PAGE_WIDTH));
+        if (index === shown.current) return;
+        shown.current = index;
+        onPageChanged(index);
+      });
+    };
+    element.addEventListener('scroll', settle, { passive: true });
+    return () => {
+      cancelAnimationFrame(frame);
+      element.removeEventListener('scroll', settle);
+    };
+  }, [products.length, onPageChanged]);
+
+  const dots = products.length >= 2;
+  return (
+    <div className={`${styles.carouselFrame} ${dots ? styles.withDots : ''}`}>
+      <section
+        ref={strip}
+        className={styles.carousel}
+        aria-roledescription="carousel"
+        aria-label="Card designs"
+      >
+        {products.map((product, index) => (
+          <button
+            type="button"
+            key={product.id}
+            className={styles.page}
+            data-current={index === selectedIndex || undefined}
+            aria-label={`${product.name}, ${index + 1} of ${products.length}`}
+            aria-current={index === selectedIndex || undefined}
+            onFocus={() => {
+              if (index !== shown.current) strip.current?.scrollTo({ left: index * PAGE_WIDTH });
+            }}
+          >
+            <span className={styles.pageImage}>
+              <NetworkCardImage url={screenRelatedImageUrl(product.images, size)} />
+            </span>
+            {username !== '' && (
+              <span
+                className={styles.username}
+                data-testid="card-username"
+                style={{ top: usernameTop(username), fontSize: fittedFontSize(username) }}
+              >
+                {username}
+              </span>
+            )}
+          </button>
+        ))}
+      </section>
+      {dots && (
+        <div className={styles.dots} aria-hidden="true">
+          {products.map((product, index) => (
+            <span
+              key={product.id}
+              className={styles.dot}
+              data-current={index === selectedIndex || undefined}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

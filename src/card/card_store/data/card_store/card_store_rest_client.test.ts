@@ -1,0 +1,116 @@
+import { describe, expect, it } from 'vitest';
+import { requestsOf, setFault } from '../../../../../fake_backends/fake_backend_control';
+import { cardRegistrationsOnFakes } from '../../../../../test_support/card_registrations_on_fakes';
+import type { Result } from '../../../../network/result';
+import { CardTokens as T } from '../../../di/card_tokens';
+import type { ShippingAddress } from './models/delivery_details';
+
+const V1_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const EVALUATE = '/card-store/v1/rules/shipping-address/evaluate';
+
+const fakes = cardRegistrationsOnFakes();
+
+async function storeOf(customer: string) {
+  const { locator } = await fakes.registrationsOf(customer);
+  return locator.get(T.cardStoreRepository);
+}
+
+function successOf<V>(result: Result<V>): V {
+  if (result.kind === 'success') return result.value;
+  throw new Error(`expected a success, got ${result.error.name}`);
+}
+
+const MAKATI: ShippingAddress = {
+  country: 'Philippines',
+  state: 'Metro Manila',
+  city: 'Makati',
+  barangay: 'Poblacion',
+  zip: '1210',
+  addressLine1: '6750 Ayala Avenue',
+};
+
+const ORDER = {
+  customer: 'CUST-1',
+  items: [{ productId: 'PRODUCT-TEN', quantity: 1 }],
+  deliveryDetails: {
+    recipient: {
+      firstName: 'Ana',
+      lastName: 'Cruz',
+      mobileNumber: '+639171234567',
+      emailAddress: 'ana@example.com',
+    },
+    shippingAddress: MAKATI,
+  },
+};
+
+describe('the card store client', () => {
+  it('creates an order, reads it at its encoded id and executes it without a body', async () => {
+    const customer = 'store-orders';
+    const store = await storeOf(customer);
+    const created = successOf(await store.createCardOrder(ORDER));
+    expect(created).toMatchObject({
+      id: 'ORDER-1',
+      customer: 'CUST-1',
+      items: [{ productId: 'PRODUCT-TEN' }],
+    });
+    expect(successOf(await store.retrieveOrder(created.id)).id).toBe('ORDER-1');
+    expect(successOf(await store.executeOrder(created.id)).id).toBe('ORDER-1');
+    expect((await store.retrieveOrder('a/b?c')).kind).toBe('failure');
+    const sent = await requestsOf(fakes.url(), customer);
+    expect(sent.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      'POST /card-store/v1/orders',
+      'GET /card-store/v1/orders/ORDER-1',
+      'POST /card-store/v1/orders/ORDER-1/execute',
+      'GET /card-store/v1/orders/a%2Fb%3Fc',
+    ]);
+    expect(
+      JSON.parse(sent[0]?.body ?? '{}').delivery_details.shipping_address.address_line2,
+    ).toBeNull();
+    expect(sent[2]?.body ?? '').toBe('');
+    const references = sent.map((request) => request.headers['request-reference-number']);
+    expect(new Set(references).size).toBe(4);
+    for (const reference of references) expect(reference).toMatch(V1_UUID);
+  });
+
+  it.each([
+    { name: 'serviceable', address: MAKATI, serviceable: true },
+    {
+      name: 'answered not serviceable',
+      address: { ...MAKATI, city: 'Cebu City', barangay: 'Poblacion' },
+      serviceable: false,
+    },
+    {
+      name: 'refused with a 400',
+      address: { ...MAKATI, city: 'Cebu City', barangay: 'Lahug' },
+      serviceable: false,
+    },
+  ])('checks an address: $name', async ({ address, serviceable }) => {
+    const store = await storeOf(`store-check-${address.barangay}-${address.city.length}`);
+    expect(successOf(await store.validateDeliveryData(address))).toEqual({
+      isServiceable: serviceable,
+    });
+  });
+
+  it.each([
+    { status: 500, error: 'DefaultError', timeout: 0 },
+    { status: 403, error: 'DefaultError', timeout: 0 },
+    { status: 401, error: 'SessionTimeoutError', timeout: 1 },
+  ])('a $status on the address check fails as $error', async ({ status, error, timeout }) => {
+    const customer = `store-check-${status}`;
+    const store = await storeOf(customer);
+    await setFault(fakes.url(), {
+      customer,
+      method: 'POST',
+      path: EVALUATE,
+      fault: { type: 'status', status, body: { error: { id: 'X', message: 'x' } } },
+    });
+    const result = await store.validateDeliveryData(MAKATI);
+    expect(result.kind === 'failure' && result.error.name).toBe(error);
+    if (error === 'DefaultError') {
+      expect(result.kind === 'failure' && result.error.exception.message).toBe(
+        'Oops, something went wrong.',
+      );
+    }
+    expect(fakes.host().callsToHost('onSessionTimeout')).toHaveLength(timeout);
+  });
+});
