@@ -116,11 +116,17 @@ export interface EngineRegistryOptions {
   readonly log: HostLog;
   /** The host facilities of each engine once it has connected; none unless given. */
   readonly services?: (engine: EngineServiceContext) => EngineServices;
-  /** Runs a task after the current call has been answered; a zero time-out unless given. */
+  /**
+   * Runs a task after the current call has been answered, unless given a
+   * short while later, so calls the engine sent right after it are still heard.
+   */
   readonly afterAnswer?: (task: () => void) => void;
   /** Methods to answer with an error instead; none unless given. */
   readonly failures?: HostCallFailures;
 }
+
+/** How long after an answer its follow-up (an engine's end) waits. */
+const AFTER_ANSWER_MS = 100;
 
 interface EngineRecord {
   readonly id: string;
@@ -201,7 +207,7 @@ export class EngineRegistry {
   private tileReloadPending = false;
 
   constructor(private readonly options: EngineRegistryOptions) {
-    this.afterAnswer = options.afterAnswer ?? ((task) => setTimeout(task, 0));
+    this.afterAnswer = options.afterAnswer ?? ((task) => setTimeout(task, AFTER_ANSWER_MS));
   }
 
   /** Starts an engine (or shows the kept one) and resolves with its id once it holds its port. */
