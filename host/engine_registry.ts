@@ -31,11 +31,12 @@ const ENDED_ON_POP_ENTRY_POINT = 'runOrviaCryptoV2';
 export const KEPT_FULLSCREEN_ROUTE = 'fullscreenFlowEntrypoint';
 /** The channel of that module, on which the host asks for its pages and reloads its tile. */
 export const KEPT_FULLSCREEN_CHANNEL = 'packages/tindro_consumer_savings';
-/** The modules whose full-screen engines open on that entry page: the kept one, the card and loans. */
+/** The modules whose full-screen engines open on that entry page: the kept one, the card, loans and purchase financing. */
 const FULLSCREEN_ENTRY_MODULES: ReadonlySet<string> = new Set([
   KEPT_FULLSCREEN_ENTRY_POINT,
   'runCard',
   'runBnplHome',
+  'runPurchaseFinancing',
 ]);
 /**
  * The module whose engine sends calls right after "dismiss" (a link, a
