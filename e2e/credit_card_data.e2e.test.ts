@@ -60,6 +60,24 @@ describe('the credit-card data layer through the dev host', () => {
     expect(new Set(reads.map((read) => read.headers['request-reference-no'])).size).toBe(3);
   });
 
+  it('submits an application, reads its status until it is active, then finds it', async () => {
+    const customer = 'cc-data-application';
+    const page = devHost();
+    const frame = await startAs(page, customer);
+    expect(await run(frame, 'Submit and follow an application')).toBe(
+      'CC-000001 pending; read pending, pending, success; found CC-000001 success',
+    );
+    await page.screenshot({ path: 'test-results/credit_card_data_application.png' });
+    const sent = (await requestsOf(testServers().fakeBackendsUrl, customer))
+      .filter((request) => request.path.includes('/applications'))
+      .map((request) => `${request.method} ${request.path.replace(/[0-9a-f-]{36}/, '{id}')}`);
+    expect(sent).toEqual([
+      'POST /credit-cards/api/v1/applications',
+      ...Array(3).fill('GET /credit-cards/api/v1/applications/{id}'),
+      'POST /credit-cards/api/v1/applications/search',
+    ]);
+  });
+
   it('prints the maintenance answer of a customer in maintenance', async () => {
     const frame = await startAs(devHost(), CREDIT_CARD_PRODUCT_CUSTOMERS.maintenance);
     expect(await run(frame, 'Read the premium product')).toBe(

@@ -88,6 +88,38 @@ describe('the full-screen entry', () => {
     },
     { args: { route: 'closedLoansScreen' }, screen: 'ClosedLoansScreen', values: {} },
     {
+      args: { route: 'merchantsScreenQXJ', merchants: '[]' },
+      screen: 'MerchantListScreenQXJ',
+      values: { merchants: '0' },
+    },
+    {
+      args: { route: 'loanDetailsScreen', loanId: 'L0' },
+      screen: 'LoanDetailsScreen',
+      values: { loanId: '"L0"' },
+    },
+    {
+      args: { route: 'installmentPlanScreen', paymentId: 'P1' },
+      screen: 'InstallmentPlanScreen',
+      values: { paymentId: '"P1"' },
+    },
+    {
+      args: { route: 'dataPrivacyScreen', paymentId: 'P1' },
+      screen: 'DataPrivacyScreen',
+      values: {},
+    },
+    { args: { route: 'receiptScreen', paymentId: 'P1' }, screen: 'ReceiptScreen', values: {} },
+    {
+      args: { route: 'accountSummaryScreen' },
+      screen: 'AccountSummaryScreen',
+      values: { openedByHost: 'true' },
+    },
+    { args: { route: 'accountSummaryScreenQXJ' }, screen: 'AccountSummaryScreenQxj', values: {} },
+    { args: { route: 'incomeDetailsScreen' }, screen: 'IclIncomeDetailsScreen', values: {} },
+    { args: { route: 'activeLoanListScreen' }, screen: 'ActiveLoanListScreen', values: {} },
+    { args: { route: 'motherMaidenName' }, screen: 'MotherMaidenNameScreen', values: {} },
+    { args: { route: 'iclReviewingApplicationScreen' }, screen: 'ReviewScreen', values: {} },
+
+    {
       args: { route: 'loanDetailsQXJScreen', loanId: 'L1' },
       screen: 'LoanDetailsScreenQXJ',
       values: { loanId: '"L1"', openedByHost: 'true' },
@@ -157,6 +189,11 @@ describe('the full-screen entry', () => {
     { route: 'cashLoanDashboardDetailsScreen', loanId: 'L1', paymentType: 'not json' },
     { route: 'iclMothersMaidenNameScreen', amountDue: 10.555, accountNumber: 'A1' },
     { route: 'anyOther' },
+    { route: 'introScreen', keyBoolean: 'yes' },
+    { route: 'iclTransactionsScreen', paymentType: '[]' },
+    { route: 'iclMultiOfferScreen', loanId: 'L1', productKey: 'K' },
+    { route: 'iclPendingApplicationStatusScreen', loanId: 3 },
+    { route: 'inAppWebViewScreen', url: 5 },
   ])('a map that does not fit "$route" shows the problem page', async (args) => {
     const engine = await entry();
     await requestFullscreen(engine, args);

@@ -2,7 +2,11 @@ import { DevFlags } from '../platform/config/dev_flags';
 import type { Engine } from '../platform/engine/engine';
 import { UTILS_LIBRARY } from './utils_library';
 
-/** Whether mock REST clients are registered: only where the developer tools ran and switched them on. */
+/**
+ * Whether mock REST clients are registered: only where the developer tools
+ * ran and switched them on. Callers test `__DEV_TOOLS__ &&` before it, so a
+ * production build drops the mocks' import with the branch.
+ */
 export function usesServiceMocks(engine: Engine): boolean {
   const flags = DevFlags.of(engine, UTILS_LIBRARY);
   return __DEV_TOOLS__ && flags.initialized && flags.useServicesMocks;

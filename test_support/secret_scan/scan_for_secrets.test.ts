@@ -36,6 +36,8 @@ const CLEAN: TestEvidence = {
       headers: { authorization: `Bearer ${TOKEN}` },
       body: JSON.stringify({ code: PIN, sourceAccountNumber: ACCOUNT }),
     },
+    // A built file whose content-hash name happens to hold the PIN's digits.
+    { method: 'GET', url: `http://127.0.0.1:9/assets/C-${PIN}Qz.js`, headers: {}, body: null },
   ],
   fakeBackendLog: [
     {

@@ -87,9 +87,10 @@ function requestTexts(
   },
 ): Text[] {
   const where = `${source === 'browserRequest' ? 'browser request' : 'fake back-end log'} ${request.method} ${request.path}`;
-  const texts: Text[] = [
-    { text: request.url, place: { source, part: 'url', path: request.path }, where },
-  ];
+  // A built file's name is a content hash: it says nothing, and may hold any short digit run.
+  const texts: Text[] = BUILT_FILE.test(request.path)
+    ? []
+    : [{ text: request.url, place: { source, part: 'url', path: request.path }, where }];
   for (const [name, value] of Object.entries(request.headers)) {
     const header = name.toLowerCase();
     texts.push({
@@ -107,6 +108,8 @@ function requestTexts(
   }
   return texts;
 }
+
+const BUILT_FILE = /^\/assets\/[^/]+$/;
 
 function pathOf(url: string): string {
   try {

@@ -86,6 +86,16 @@ describe('the secret patterns', () => {
     ['oneTimeCode', { source: 'analyticsEvent' }, false],
     ['mobileNumber', { source: 'browserRequest', part: 'body', path: '/client-test/login' }, true],
     ['mobileNumber', { source: 'hostLog' }, false],
+    [
+      'mobileNumber',
+      { source: 'fakeBackendLog', part: 'body', path: '/credit-cards/api/v1/applications' },
+      true,
+    ],
+    [
+      'mobileNumber',
+      { source: 'browserRequest', part: 'body', path: '/credit-cards/api/v1/applications/search' },
+      false,
+    ],
     ['cardNumber', { source: 'browserRequest', part: 'body', path: '/otp-challenge/x' }, false],
     [
       'password',

@@ -112,6 +112,14 @@ export const CARRIERS: readonly Carrier[] = [
     carries: (place) => isRequestBodyTo(place, '/card-mgmt-non-pci/v2/cards/replace'),
   },
   {
+    // A card application names its billing and delivery addresses with their contact number.
+    kinds: ['mobileNumber'],
+    carries: (place) =>
+      isRequestPlace(place) &&
+      isRequestBodyTo(place, '/credit-cards/api/v1/applications') &&
+      !place.path.endsWith('/search'),
+  },
+  {
     // A physical card order is delivered to its recipient's contact number.
     kinds: ['mobileNumber'],
     carries: (place) =>

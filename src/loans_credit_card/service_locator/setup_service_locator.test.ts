@@ -7,7 +7,9 @@ import { ServiceLocator } from '../../platform/di/service_locator';
 import type { Engine } from '../../platform/engine/engine';
 import { UTILS_LIBRARY } from '../../utils/utils_library';
 import { REMOTE_DATA_SOURCES } from '../data/datasources/remote/remote_data_sources';
+import { ApplicationRepositoryImpl } from '../data/repositories/application_repository_impl';
 import { ApplicationWithdrawalRepositoryImpl } from '../data/repositories/application_withdrawal_repository_impl';
+import { APPLICATION_REPOSITORY } from '../domain/repositories/application_repository';
 import { APPLICATION_WITHDRAWAL_REPOSITORY } from '../domain/repositories/application_withdrawal_repository';
 import {
   GET_REJECT_REASONS_USECASE,
@@ -141,6 +143,13 @@ describe('the credit-card registrations', () => {
       'RemoteProductDetailsDataSource',
       'RemoteConsentDataSource',
     ]);
+  });
+
+  it('build a new application repository over the application data source at each lookup', async () => {
+    const { locator } = await setUp();
+    const repository = locator.get(APPLICATION_REPOSITORY);
+    expect(repository).toBeInstanceOf(ApplicationRepositoryImpl);
+    expect(locator.get(APPLICATION_REPOSITORY)).not.toBe(repository);
   });
 
   it('build the withdrawal repository and its use cases over the real data sources', async () => {

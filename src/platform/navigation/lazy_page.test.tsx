@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createInMemoryTransportPair } from '../../../host/in_memory_transport';
 import { Engine } from '../engine/engine';
@@ -6,6 +7,11 @@ import { lazyPage, prefetchWhenIdle } from './lazy_page';
 
 function Greeting({ name }: { readonly name: string }) {
   return <p>Hello {name}</p>;
+}
+
+function Counted({ name, onMount }: { readonly name: string; readonly onMount: () => void }) {
+  useEffect(() => onMount(), [onMount]);
+  return <p>Hi {name}</p>;
 }
 
 function engineForTest(): Engine {
@@ -26,6 +32,24 @@ describe('lazyPage', () => {
     expect(screen.getByText('Loading')).toBeTruthy();
     await act(async () => resolve(Greeting));
     expect(await screen.findByText('Hello Ana')).toBeTruthy();
+  });
+
+  it('shows a page fetched ahead on its first commit, with no fallback in between', async () => {
+    const { Page, prefetch } = lazyPage(async () => Greeting, <p>Loading</p>);
+    await prefetch();
+    render(<Page name="Ana" />);
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(screen.getByText('Hello Ana')).toBeTruthy();
+  });
+
+  it('keeps a page shown before its code arrived mounted once the code is here', async () => {
+    const mounts = vi.fn();
+    const { Page } = lazyPage(async () => Counted, <p>Loading</p>);
+    const { rerender } = render(<Page name="Ana" onMount={mounts} />);
+    expect(await screen.findByText('Hi Ana')).toBeTruthy();
+    rerender(<Page name="Ben" onMount={mounts} />);
+    expect(screen.getByText('Hi Ben')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledOnce();
   });
 
   it('prefetches without throwing when the chunk fails to load', async () => {

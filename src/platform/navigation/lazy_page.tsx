@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 import type { Engine } from '../engine/engine';
 
 /** A page whose code loads with its first route, and can be fetched ahead. */
@@ -17,9 +17,19 @@ export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode,
 ): LazyPage<P> {
-  const Loaded = lazy(async () => ({ default: await load() }));
+  let loaded: ComponentType<P> | null = null;
+  const loadOnce = async () => {
+    loaded ??= await load();
+    return loaded;
+  };
+  const Loaded = lazy(async () => ({ default: await loadOnce() }));
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page, at module level.
   function Page(props: P) {
+    // A page whose code is already here shows at once: a suspended first show would hold
+    // the reveal of everything loaded with it for React's fallback throttle. Chosen once,
+    // so an instance keeps one shape.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={fallback}>
         <Loaded {...props} />
@@ -30,7 +40,7 @@ export function lazyPage<P extends object>(
     Page,
     prefetch: async () => {
       try {
-        await load();
+        await loadOnce();
       } catch {
         // The page's first show loads it again and reports the failure there.
       }

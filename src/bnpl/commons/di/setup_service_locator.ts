@@ -176,7 +176,7 @@ async function setupData(
   register.singleton(placeholderToken('Preferences'), () => new BnplPlaceholder('Preferences'));
   register.factory(placeholderToken('UrlService'), () => new BnplPlaceholder('UrlService'));
   await setUpFeatureToggle(register);
-  if (usesServiceMocks(engine)) {
+  if (__DEV_TOOLS__ && usesServiceMocks(engine)) {
     const { setupMockRestClients } = await import('../../dev_utils/mocks/setup_mock_rest_clients');
     setupMockRestClients(register);
   } else {
