@@ -64,6 +64,8 @@ export interface SecurityDepositDevSession {
   /** Under "loan_application_id" of the input data. */
   readonly loanApplicationId?: string;
   readonly appVersion?: string;
+  /** The answer to "onDepositLater", true unless given; `failHostCall` makes it fail. */
+  readonly onDepositLater?: boolean;
 }
 
 /**

@@ -32,11 +32,12 @@ const ENDED_ON_POP_ENTRY_POINT = 'runOrviaCryptoV2';
 export const KEPT_FULLSCREEN_ROUTE = 'fullscreenFlowEntrypoint';
 /** The channel of that module, on which the host asks for its pages and reloads its tile. */
 export const KEPT_FULLSCREEN_CHANNEL = 'packages/tindro_consumer_savings';
-/** The modules whose full-screen engines open on that entry page: the kept one, the card and loans. */
+/** The modules whose full-screen engines open on that entry page: the kept one, the card, loans and purchase financing. */
 const FULLSCREEN_ENTRY_MODULES: ReadonlySet<string> = new Set([
   KEPT_FULLSCREEN_ENTRY_POINT,
   'runCard',
   'runBnplHome',
+  'runPurchaseFinancing',
 ]);
 /**
  * The module whose engine sends calls right after "dismiss" (a link, a
@@ -116,11 +117,17 @@ export interface EngineRegistryOptions {
   readonly log: HostLog;
   /** The host facilities of each engine once it has connected; none unless given. */
   readonly services?: (engine: EngineServiceContext) => EngineServices;
-  /** Runs a task after the current call has been answered; a zero time-out unless given. */
+  /**
+   * Runs a task after the current call has been answered, unless given a
+   * short while later, so calls the engine sent right after it are still heard.
+   */
   readonly afterAnswer?: (task: () => void) => void;
   /** Methods to answer with an error instead; none unless given. */
   readonly failures?: HostCallFailures;
 }
+
+/** How long after an answer its follow-up (an engine's end) waits. */
+const AFTER_ANSWER_MS = 100;
 
 interface EngineRecord {
   readonly id: string;
@@ -201,7 +208,7 @@ export class EngineRegistry {
   private tileReloadPending = false;
 
   constructor(private readonly options: EngineRegistryOptions) {
-    this.afterAnswer = options.afterAnswer ?? ((task) => setTimeout(task, 0));
+    this.afterAnswer = options.afterAnswer ?? ((task) => setTimeout(task, AFTER_ANSWER_MS));
   }
 
   /** Starts an engine (or shows the kept one) and resolves with its id once it holds its port. */
