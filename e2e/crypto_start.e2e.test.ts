@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   clearRequests,
@@ -28,9 +28,12 @@ async function analyticsEvents(page: Page, id: string): Promise<string[]> {
     .map((e) => (JSON.parse(String(e.value)) as { event_name: string }).event_name);
 }
 
-async function graphqlRequests(customer: string): Promise<number> {
+/** The customer's GraphQL requests, less those whose body `unless` matches. */
+async function graphqlRequests(customer: string, unless?: RegExp): Promise<number> {
   const requests = await requestsOf(testServers().fakeBackendsUrl, customer);
-  return requests.filter((request) => request.path === GRAPHQL).length;
+  return requests.filter(
+    (request) => request.path === GRAPHQL && !(unless?.test(request.body) ?? false),
+  ).length;
 }
 
 describe('the crypto module start', () => {
@@ -108,7 +111,10 @@ describe('crypto onboarding', () => {
       .toEqual(['INVEST_WELCOME_TAP_GO', 'INVEST_WELCOME_SCREEN']);
     const calls = await cryptoCallsToHost(page, id);
     expect(calls.indexOf('getProfile')).toBeLessThan(calls.indexOf('logAnalyticsEvent'));
-    await expect(graphqlRequests('cryptoWelcome-e2e')).resolves.toBe(2);
+    // The intro's own two requests; the dashboard's asset and terms reads come on top.
+    await expect(
+      graphqlRequests('cryptoWelcome-e2e', /getAssets|terms_and_conditions_agreement/),
+    ).resolves.toBe(2);
   });
 
   it('a GraphQL 401 shows the session dialog; "Got it" tells the host once', async () => {
@@ -144,5 +150,150 @@ describe('crypto onboarding', () => {
     await restartFromPage(frame, 'section[aria-label="maintenance"]');
     await frame.locator('section[aria-label="maintenance"]:not([data-before-restart])').waitFor();
     await expect(graphqlRequests('cryptoMaintenance-e2e')).resolves.toBe(0);
+  });
+});
+
+/** The analytics events the engine sent, each with its attributes as JSON text. */
+async function analyticsWithAttributes(page: Page, id: string): Promise<string[]> {
+  const log = await page.evaluate(() => window.devHost.log());
+  return log
+    .filter(
+      (e) => e.engineId === id && e.direction === 'toHost' && e.method === 'logAnalyticsEvent',
+    )
+    .map((e) => {
+      const event = JSON.parse(String(e.value)) as { event_name: string; attributes: unknown };
+      return `${event.event_name} ${JSON.stringify(event.attributes)}`;
+    });
+}
+
+/** Past the welcome intro to the dashboard, once its action bar is ready. */
+async function openDashboard(frame: Frame): Promise<Locator> {
+  await frame.getByRole('button', { name: "Let's go" }).click();
+  const dashboard = frame.getByRole('main', { name: 'dashboard' });
+  await dashboard.getByRole('button', { name: 'Buy' }).and(frame.locator(':enabled')).waitFor();
+  return dashboard;
+}
+
+describe('the trade gate of the action bar', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+  });
+
+  it('an unverified account pressing Buy sees the upgrade sheet; the click is logged', async () => {
+    const { id, frame } = await startCrypto(page, 'cryptoKyc0-e2e', '09171110011', {
+      crypto: { profile: 'kyc0' },
+    });
+    const dashboard = await openDashboard(frame);
+    await dashboard.getByRole('button', { name: 'Buy' }).click();
+    const sheet = frame.getByRole('dialog', { name: 'Let\u2019s take it all the way' });
+    await sheet.getByRole('button', { name: 'Upgrade Now' }).waitFor();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_upgrade_sheet.png' });
+    await expect
+      .poll(() => analyticsWithAttributes(page, id))
+      .toEqual(
+        expect.arrayContaining([
+          'INVEST_CRYPTO_CLICKED {"page_name":"invest_crypto_dashboard","cta_button_clicked":"buy"}',
+          expect.stringMatching(/^INVEST_CRYPTO_BASIC_APPEAR /),
+        ]),
+      );
+    await sheet.getByRole('button', { name: 'Maybe later' }).click();
+    await sheet.waitFor({ state: 'detached' });
+  });
+
+  it('the terms sheet\'s "Continue" records the acceptance and opens one trade screen', async () => {
+    const { fakeBackendsUrl } = testServers();
+    const { frame } = await startCrypto(page, 'cryptoTerms-e2e', '09171110012');
+    const dashboard = await openDashboard(frame);
+    await dashboard.getByRole('button', { name: 'Bitcoin (BTC)' }).click();
+    const asset = frame.getByRole('main', { name: 'asset' });
+    await asset.getByRole('button', { name: 'Buy' }).and(frame.locator(':enabled')).waitFor();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_asset_bar.png' });
+    await clearRequests(fakeBackendsUrl, 'cryptoTerms-e2e');
+    await asset.getByRole('button', { name: 'Buy' }).click();
+    const terms = frame.getByRole('dialog', { name: 'Terms and Conditions' });
+    await terms.getByRole('button', { name: 'Continue' }).click();
+    const trade = frame.getByRole('main', { name: 'trade-page' });
+    await trade.getByText('Buy BTC').waitFor();
+    await trade.getByText('Bitcoin').waitFor();
+    await expect(frame.locator('main[aria-label="trade-page"]').count()).resolves.toBe(1);
+    const requests = await requestsOf(fakeBackendsUrl, 'cryptoTerms-e2e');
+    expect(
+      requests.filter((r) => r.path === GRAPHQL && /updateUserAgreement/.test(String(r.body))),
+    ).toHaveLength(1);
+  });
+
+  it('"more" on an asset page: Send shows the page\'s notice, Receive opens its network selection', async () => {
+    const { frame } = await startCrypto(page, 'cryptoMore-e2e', '09171110013', {
+      toggles: { cryptoReceive: true },
+    });
+    const dashboard = await openDashboard(frame);
+    await dashboard.getByRole('button', { name: 'Bitcoin (BTC)' }).click();
+    const asset = frame.getByRole('main', { name: 'asset' });
+    await asset.getByRole('button', { name: 'More' }).click();
+    const more = frame.getByRole('dialog', { name: 'More options' });
+    await more.getByText('Coming soon').first().waitFor();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_more_sheet.png' });
+    await more.getByRole('button', { name: /Send/ }).click();
+    const notice = frame.getByRole('dialog', { name: 'Under maintenance' });
+    await notice
+      .getByText('We\u2019re busy updating this feature for you. Please check again in the future.')
+      .waitFor();
+    await notice.getByRole('button').first().click();
+    await notice.waitFor({ state: 'detached' });
+    await asset.getByRole('button', { name: 'More' }).click();
+    await more.getByRole('button', { name: /Receive/ }).click();
+    await frame.getByRole('main', { name: 'network-selection' }).getByText('BTC').waitFor();
+  });
+
+  it('nothing held: Sell says "Nothing to sell yet"; "Buy crypto" opens the coin selection', async () => {
+    const { frame } = await startCrypto(page, 'holdingsNone-e2e', '09171110014');
+    const dashboard = await openDashboard(frame);
+    await dashboard.getByRole('button', { name: 'Sell' }).click();
+    await frame
+      .getByRole('dialog', { name: 'Terms and Conditions' })
+      .getByRole('button', { name: 'Continue' })
+      .click();
+    const sheet = frame.getByRole('dialog', { name: 'Nothing to sell yet' });
+    await sheet.getByRole('button', { name: 'Buy crypto' }).click();
+    await frame.getByRole('main', { name: 'select-crypto-to-trade' }).getByText('Buy').waitFor();
+  });
+});
+
+describe('the investor-profile questionnaire', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+  });
+
+  it('no profile: Buy, "Get started", then one question a page with its counter', async () => {
+    const { frame } = await startCrypto(page, 'profileNone-e2e', '09171110015');
+    const dashboard = await openDashboard(frame);
+    await dashboard.getByRole('button', { name: 'Buy' }).click();
+    await frame
+      .getByRole('dialog', { name: 'Terms and Conditions' })
+      .getByRole('button', { name: 'Continue' })
+      .click();
+    const prompt = frame.getByRole('dialog', { name: 'Set up an investor profile' });
+    await prompt.getByRole('button', { name: 'Get started' }).click();
+    await frame.getByRole('heading', { name: 'How old are you?' }).waitFor();
+    await frame.getByText('1/10').waitFor();
+    const next = frame.getByRole('button', { name: 'Continue' });
+    await expect(next.isDisabled()).resolves.toBe(true);
+    await frame.getByRole('radio', { name: '30 to 44' }).click();
+    await next.click();
+    await frame.getByText('Pick the one closest to yours.').waitFor();
+    await frame.getByRole('radio', { name: 'Growth', exact: true }).click();
+    await next.click();
+    await frame.getByText('Select up to 3 choices that apply').waitFor();
+    await frame.getByRole('checkbox', { name: 'Stocks' }).click();
+    await frame.getByText('3/10').waitFor();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_questionnaire.png' });
+    await frame.getByRole('button', { name: 'Back' }).click();
+    await expect(
+      frame.getByRole('radio', { name: 'Growth', exact: true }).getAttribute('aria-checked'),
+    ).resolves.toBe('true');
   });
 });

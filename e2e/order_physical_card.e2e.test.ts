@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { requestsOf } from '../fake_backends/fake_backend_control';
+import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { GAINED_USERNAME, giveCardUsername } from '../fake_backends/routers/give_card_username';
 import { CARD_ENTRY, startCardTile } from './support/card_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
@@ -134,15 +134,13 @@ describe('ordering a physical card through the dev host', () => {
     await chooseLocation(frame, 'Metro Manila', 'Makati', 'Poblacion');
     await frame.getByText('1210').waitFor();
     await frame.getByRole('button', { name: 'Continue' }).click();
-    await frame.getByRole('heading', { name: 'confirmDetails' }).waitFor();
-    await frame.getByText('"ORDER-1"').waitFor();
+    await frame.getByText(`Yes (${GAINED_USERNAME})`).waitFor();
     await shot(frame, 'confirm');
 
     // Back and "Continue" again open the same order.
     await page.evaluate((engine) => window.devHost.pressBack(engine), id);
     await frame.getByRole('button', { name: 'Continue' }).click();
-    await frame.getByRole('heading', { name: 'confirmDetails' }).waitFor();
-    await frame.getByText('"ORDER-1"').waitFor();
+    await frame.getByText(`Yes (${GAINED_USERNAME})`).waitFor();
 
     const sent = await storeRequests(customer);
     expect(sent.map((request) => request.path)).toEqual([EVALUATE, EVALUATE, ORDERS]);
@@ -184,6 +182,60 @@ describe('ordering a physical card through the dev host', () => {
         },
       },
     });
+  });
+
+  it('confirm: a failed execution, a failed checkout back to the order, then a paid order closes the module', async () => {
+    const customer = 'store-checkout';
+    const backends = testServers().fakeBackendsUrl;
+    const tile = await startCardTile(page, customer);
+    await tile.frame.getByRole('button', { name: /Orvia Ten/ }).click();
+    const { id, frame } = await fullscreenOf(page);
+    await frame.getByText('Order a Orvia card').first().waitFor();
+    await chooseLocation(frame, 'Metro Manila', 'Makati', 'Poblacion');
+    await frame.getByLabel('House no., Bldg. name, Street').fill('12 Rizal St');
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByText('Please review these final details before continuing.').waitFor();
+    await frame
+      .getByText('12 Rizal St, Poblacion, Makati, Metro Manila, Philippines, 1210')
+      .waitFor();
+    expect(await frame.locator('dt', { hasText: 'Landmark (Optional)' }).count()).toBe(0);
+    expect(await seriousAxeViolations(frame)).toEqual([]);
+    await shot(frame, 'confirm_details');
+
+    await setFault(backends, {
+      customer,
+      method: 'POST',
+      path: `${ORDERS}/ORDER-1/execute`,
+      fault: { type: 'status', status: 503 },
+      times: 1,
+    });
+    const confirm = frame.getByRole('button', { name: 'Confirm' });
+    await confirm.click();
+    const failed = frame.getByRole('dialog', { name: 'That didn’t load right.' });
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await failed.waitFor({ state: 'detached' });
+
+    await page.evaluate(() => window.devHost.setSession({ checkoutResult: 'failure' }));
+    await confirm.click();
+    await frame.getByRole('button', { name: 'Continue' }).waitFor();
+    // The failed execution asked nothing of the host.
+    expect(await hostCallsOf(page, id, ['requestCheckout'], 'requestCheckout')).toEqual([
+      { method: 'requestCheckout', value: { route: 'buyLoadScreen', paymentId: 'PAY-1' } },
+    ]);
+
+    await page.evaluate(() =>
+      window.devHost.setSession({ checkoutResult: 'successWithoutReceipt' }),
+    );
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await confirm.click();
+    expect(await exitsOf(page, id, 'dismiss')).toEqual(['popEngine', 'reloadHome', 'dismiss']);
+    const sent = (await requestsOf(backends, customer)).filter((r) => r.path.startsWith(ORDERS));
+    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([
+      `POST ${ORDERS}`,
+      `POST ${ORDERS}/ORDER-1/execute`,
+      `POST ${ORDERS}/ORDER-1/execute`,
+      `POST ${ORDERS}/ORDER-1/execute`,
+    ]);
   });
 
   it('short of the balance asks for money first; "Add money" reloads home, closes and opens add money', async () => {

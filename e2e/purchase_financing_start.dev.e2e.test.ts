@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
-import { startPurchaseFinancing } from './support/purchase_financing_walk';
+import { purchaseFinancingFrame, startPurchaseFinancing } from './support/purchase_financing_walk';
 
 describe('the purchase-financing developer screen of a development build', () => {
   const devHost = useDevHostPerTest();
@@ -28,5 +28,11 @@ describe('the purchase-financing developer screen of a development build', () =>
       'requestFullscreen',
     ]);
     expect(calls.at(-1)?.value).toEqual({ route: 'pfIntro' });
+    // The host opens the full-screen engine on its entry page and relays the request there.
+    const fullscreen = await purchaseFinancingFrame(page, 'fullscreenFlowEntrypoint');
+    await fullscreen.getByRole('main', { name: 'IntroScreen' }).waitFor();
+    await (await fullscreen.frameElement()).screenshot({
+      path: '.tmp/e2e/pf_full_screen_intro.png',
+    });
   });
 });

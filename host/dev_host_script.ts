@@ -1,5 +1,6 @@
 import type { SampleFileName } from '../fake_backends/sample_files';
 import type { LifecycleState } from '../src/platform/channel/envelope';
+import type { CheckoutResultAnswer } from './checkout_result_answer';
 import type { ProfileScreenAnswer } from './credit_card_host_answers';
 import type { DeviceScoringAnswer } from './credit_scoring_host_answers';
 import type { HostCallFailure } from './host_call_failures';
@@ -53,6 +54,8 @@ export interface DevSession {
   readonly income?: IncomeDevSession;
   /** What the host hands the security-deposit module; the defaults unless given. */
   readonly securityDeposit?: SecurityDepositDevSession;
+  /** How the host's checkout ends after "requestCheckout"; a success with receipt unless given. */
+  readonly checkoutResult?: CheckoutResultAnswer;
   /** "requestCreditCard" opens the credit-card module on the route asked for; off unless given. */
   readonly opensCreditCardRoutes?: boolean;
 }
@@ -61,6 +64,8 @@ export interface SecurityDepositDevSession {
   /** Under "loan_application_id" of the input data. */
   readonly loanApplicationId?: string;
   readonly appVersion?: string;
+  /** The answer to "onDepositLater", true unless given; `failHostCall` makes it fail. */
+  readonly onDepositLater?: boolean;
 }
 
 /**

@@ -24,6 +24,7 @@ export const DEV_HOST_DEVICE_INFO = {
   brand: 'google',
   manufacturer: 'Google',
   model: 'Pixel 8',
+  release: '14',
   sdkInt: 34,
 } as const;
 

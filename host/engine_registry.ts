@@ -7,6 +7,7 @@ import {
 } from '../src/platform/channel/platform_exception';
 import { assertStandardValue, type StandardValue } from '../src/platform/channel/standard_value';
 import { ListenerSet } from '../src/platform/events/listener_set';
+import { checkoutModuleResult } from './checkout_result_answer';
 import { creditCardRouteOf } from './credit_card_route_of';
 import { answerCryptoCall } from './crypto_call_answers';
 import type {
@@ -31,11 +32,12 @@ const ENDED_ON_POP_ENTRY_POINT = 'runOrviaCryptoV2';
 export const KEPT_FULLSCREEN_ROUTE = 'fullscreenFlowEntrypoint';
 /** The channel of that module, on which the host asks for its pages and reloads its tile. */
 export const KEPT_FULLSCREEN_CHANNEL = 'packages/tindro_consumer_savings';
-/** The modules whose full-screen engines open on that entry page: the kept one, the card and loans. */
+/** The modules whose full-screen engines open on that entry page: the kept one, the card, loans and purchase financing. */
 const FULLSCREEN_ENTRY_MODULES: ReadonlySet<string> = new Set([
   KEPT_FULLSCREEN_ENTRY_POINT,
   'runCard',
   'runBnplHome',
+  'runPurchaseFinancing',
 ]);
 /**
  * The module whose engine sends calls right after "dismiss" (a link, a
@@ -115,11 +117,17 @@ export interface EngineRegistryOptions {
   readonly log: HostLog;
   /** The host facilities of each engine once it has connected; none unless given. */
   readonly services?: (engine: EngineServiceContext) => EngineServices;
-  /** Runs a task after the current call has been answered; a zero time-out unless given. */
+  /**
+   * Runs a task after the current call has been answered, unless given a
+   * short while later, so calls the engine sent right after it are still heard.
+   */
   readonly afterAnswer?: (task: () => void) => void;
   /** Methods to answer with an error instead; none unless given. */
   readonly failures?: HostCallFailures;
 }
+
+/** How long after an answer its follow-up (an engine's end) waits. */
+const AFTER_ANSWER_MS = 100;
 
 interface EngineRecord {
   readonly id: string;
@@ -200,7 +208,7 @@ export class EngineRegistry {
   private tileReloadPending = false;
 
   constructor(private readonly options: EngineRegistryOptions) {
-    this.afterAnswer = options.afterAnswer ?? ((task) => setTimeout(task, 0));
+    this.afterAnswer = options.afterAnswer ?? ((task) => setTimeout(task, AFTER_ANSWER_MS));
   }
 
   /** Starts an engine (or shows the kept one) and resolves with its id once it holds its port. */
@@ -589,6 +597,9 @@ export class EngineRegistry {
       case 'reloadHome':
         if (record.entryPoint === KEPT_FULLSCREEN_ENTRY_POINT) this.reloadTile(record);
         break;
+      case 'requestCheckout':
+        this.playCheckout(record, channel, call);
+        return null;
       case 'requestCreditCard':
         if (this.options.session().opensCreditCardRoutes === true) {
           this.openCreditCardRoute(record, call);
@@ -666,6 +677,23 @@ export class EngineRegistry {
       return;
     }
     this.forward(source, target, channel, call);
+  }
+
+  /** Ends the host's checkout as the session says: its result goes back as "onModuleResult". */
+  private playCheckout(record: EngineRecord, channel: string, call: MethodCall): void {
+    const answer = this.options.session().checkoutResult ?? 'successWithReceipt';
+    const { log } = this.options;
+    log.note(record, `Checkout for ${JSON.stringify(call.args)}: ${answer}`);
+    this.afterAnswer(() => {
+      this.callEngine(
+        record.id,
+        channel,
+        'onModuleResult',
+        checkoutModuleResult(answer, call.args),
+      ).catch((error: unknown) =>
+        log.note(record, `The checkout result was refused: ${String(error)}`),
+      );
+    });
   }
 
   /** Starts the credit-card module full screen on the route asked for; logs anything else. */

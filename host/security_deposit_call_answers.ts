@@ -48,10 +48,12 @@ export function answerSecurityDepositCall(
     case 'onSuccessfullyCreated':
       return value(
         null,
-        `The security deposit was created: account ${entryText(call.args, 'sd_account_number')} for application ${entryText(call.args, 'loan_application_id')}`,
+        `The security deposit was created for application ${entryText(call.args, 'loan_application_id')}`,
       );
-    case 'onDepositLater':
-      return value(true, 'The customer chose to deposit later');
+    case 'onDepositLater': {
+      const answer = own.onDepositLater ?? true;
+      return value(answer, `The customer chose to deposit later; answered ${answer}`);
+    }
     case 'openCreateSavings':
       return value(null, 'Would open the savings account opening');
     default:

@@ -1,4 +1,5 @@
 import { type FormEvent, useEffect, useId, useState, useSyncExternalStore } from 'react';
+import { CHECKOUT_RESULTS } from './checkout_result_answer';
 import { ChoiceField } from './choice_field';
 import { CreditCardSessionFields } from './credit_card_session_fields';
 import { CryptoSessionEditor } from './crypto_session_editor';
@@ -17,6 +18,7 @@ type TextField = Exclude<
   | 'fakeCustomer'
   | 'reportedCertificateChain'
   | 'deviceAuthentication'
+  | 'checkoutResult'
   | 'galleryDeclines'
   | 'packageName'
   | 'profileScreenAnswer'
@@ -104,6 +106,12 @@ export function SessionEditor({ session }: { readonly session: SessionStore }) {
         value={values.deviceAuthentication ?? 'pass'}
         choices={DEVICE_AUTHENTICATION_ANSWERS}
         onChange={(deviceAuthentication) => session.update({ deviceAuthentication })}
+      />
+      <ChoiceField
+        label="The host's checkout ends with"
+        value={values.checkoutResult ?? 'successWithReceipt'}
+        choices={CHECKOUT_RESULTS}
+        onChange={(checkoutResult) => session.update({ checkoutResult })}
       />
       <label className={styles.field}>
         <input

@@ -1,17 +1,23 @@
 import type { Frame, Page } from 'playwright-core';
+import type { DevSession } from '../../host/dev_host_script';
 import { engineFrame, waitForEngineStarted } from './dev_host_page';
 
 export const CRYPTO_ENTRY = 'runOrviaCryptoV2';
 
-/** Starts the crypto module for the fake `customer` (its tokens), on a number of its own when given. */
+/**
+ * Starts the crypto module for the fake `customer` (its tokens), on a number
+ * of its own when given, with the rest of `session` set first.
+ */
 export async function startCrypto(
   page: Page,
   customer: string,
   mobileNumber?: string,
+  session: Partial<DevSession> = {},
 ): Promise<{ id: string; frame: Frame }> {
   const id = await page.evaluate(
-    ([entry, customer, mobileNumber]) => {
+    ([entry, customer, mobileNumber, session]) => {
       window.devHost.setSession({
+        ...session,
         sessionToken: `${customer}.session`,
         accessToken: `${customer}.access`,
         fakeCustomer: customer,
@@ -19,7 +25,7 @@ export async function startCrypto(
       });
       return window.devHost.start(entry);
     },
-    [CRYPTO_ENTRY, customer, mobileNumber ?? ''] as const,
+    [CRYPTO_ENTRY, customer, mobileNumber ?? '', session] as const,
   );
   await waitForEngineStarted(page, id);
   return { id, frame: await engineFrame(page, CRYPTO_ENTRY) };

@@ -1,7 +1,24 @@
 import type { Frame, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { waitForEngineStarted } from './dev_host_page';
 
 export const PURCHASE_FINANCING_ENTRY = 'runPurchaseFinancing';
+
+/** The frame of the purchase-financing engine started on `route`, once the page has it. */
+export async function purchaseFinancingFrame(page: Page, route: string): Promise<Frame> {
+  const find = () =>
+    page.frames().find((candidate) => {
+      const url = new URL(candidate.url(), 'http://frame.invalid');
+      return (
+        url.searchParams.get('entry') === PURCHASE_FINANCING_ENTRY &&
+        url.searchParams.get('route') === route
+      );
+    });
+  await expect.poll(() => find() !== undefined).toBe(true);
+  const frame = find();
+  if (!frame) throw new Error(`No purchase-financing frame on ${route}`);
+  return frame;
+}
 
 /** Starts purchase financing for `customer` as a tile on `route`; answers its id and frame. */
 export async function startPurchaseFinancing(
@@ -22,13 +39,5 @@ export async function startPurchaseFinancing(
     [PURCHASE_FINANCING_ENTRY, customer, route] as const,
   );
   await waitForEngineStarted(page, id);
-  const frame = page.frames().find((candidate) => {
-    const url = new URL(candidate.url(), 'http://frame.invalid');
-    return (
-      url.searchParams.get('entry') === PURCHASE_FINANCING_ENTRY &&
-      url.searchParams.get('route') === route
-    );
-  });
-  if (!frame) throw new Error(`No purchase-financing frame on ${route}`);
-  return { id, frame };
+  return { id, frame: await purchaseFinancingFrame(page, route) };
 }

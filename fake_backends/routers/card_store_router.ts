@@ -31,6 +31,29 @@ function isAddress(value: unknown): value is Record<string, unknown> {
   return ADDRESS_FIELDS.every((key) => typeof address[key] === 'string');
 }
 
+interface CatalogueProduct {
+  readonly id: string;
+  readonly name: string;
+  readonly code?: string;
+  readonly price: string;
+  readonly images?: unknown;
+}
+
+/** What the store fills in of an ordered line from its product list: name, code, price, pictures. */
+function catalogueFields(c: Context<FakeBackendEnv>, productId: unknown) {
+  const catalogue = (cardsOf(c).products ?? STORE_PRODUCTS_BODY) as {
+    readonly card_details: readonly CatalogueProduct[];
+  };
+  const product = catalogue.card_details.find((each) => each.id === productId);
+  if (!product) return {};
+  return {
+    product_name: product.name,
+    product_code: product.code ?? null,
+    unit_price: { currency: 'PHP', value: Number(product.price) },
+    product_images: product.images ?? null,
+  };
+}
+
 /**
  * The card store: its product list, orders (created from the body sent, read
  * again and executed) and the shipping-address rule. Every request is
@@ -69,6 +92,7 @@ export function createCardStoreRouter(): Hono<FakeBackendEnv> {
       items: body.items.map((item: Record<string, unknown>, index: number) => ({
         ...CARD_ORDER_BODY.items[0],
         ...item,
+        ...catalogueFields(c, item.product_id),
         id: `ITEM-${index + 1}`,
       })),
       delivery_details: { ...delivery, fee: CARD_ORDER_BODY.delivery_details.fee },

@@ -53,6 +53,19 @@ export const INSTALLMENTS_ACCOUNT_ID = 'cc-acct-1';
 
 /** How many active plans a customer whose name starts with "instMany-" has: two pages. */
 const MANY_ACTIVE = 55;
+/** Active and closed plans of a customer whose name starts with "instPages-": three pages and more than a preview. */
+const PAGED_ACTIVE = 120;
+const PAGED_CLOSED = 12;
+
+const numbered = (count: number, status: FakeInstallment['status'], prefix: string) =>
+  Array.from({ length: count }, (_, index) =>
+    plan(
+      `inst-${prefix}${index + 1}`,
+      `${prefix === '' ? 'Plan' : 'Closed plan'} ${index + 1}`,
+      status,
+      index % 12,
+    ),
+  );
 
 function plan(
   id: string,
@@ -78,13 +91,19 @@ function plan(
 /**
  * A customer's plans: three active (3 of 12 with a payment of each status and
  * two purchases, 2 of 3 without purchases, 0 of 0 with no schedule) and one
- * closed, or many active for "instMany-".
+ * closed, many active for "instMany-", or three pages of active and twelve
+ * closed for "instPages-"; none for "instNone-".
  */
 export function installmentsOf(customer: string): FakeInstallment[] {
+  if (customer.startsWith('instNone-')) return [];
+  if (customer.startsWith('instPages-')) {
+    return [
+      ...numbered(PAGED_ACTIVE, 'ACTIVE', ''),
+      ...numbered(PAGED_CLOSED, 'CLOSED', 'closed-'),
+    ];
+  }
   const active = customer.startsWith('instMany-')
-    ? Array.from({ length: MANY_ACTIVE }, (_, index) =>
-        plan(`inst-${index + 1}`, `Plan ${index + 1}`, 'ACTIVE', index % 12),
-      )
+    ? numbered(MANY_ACTIVE, 'ACTIVE', '')
     : [
         plan('inst-1', 'Laptop', 'ACTIVE', 3, {
           schedule: EVERY_STATUS_SCHEDULE,

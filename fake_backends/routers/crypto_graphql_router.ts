@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { answerCryptoAssetOperation } from './crypto_asset_operations';
 import { answerCryptoUserOperation } from './crypto_user_operations';
 
 /** A GraphQL request body: the operation's text, its name and variables. */
@@ -20,8 +21,8 @@ const PROBE = /\bprobe\b/;
  * The crypto GraphQL endpoint. Each request must carry its fake customer's
  * bearer access token (401 otherwise; always for `cryptoSession-`
  * customers). The probe query answers the customer and the request's
- * "apiVersion" and "request-reference-no" headers; the user and properties
- * operations answer as their table says; others answer a GraphQL error.
+ * "apiVersion" and "request-reference-no" headers; the user, properties
+ * and assets operations answer as their tables say; others answer a GraphQL error.
  */
 export function createCryptoGraphqlRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
@@ -49,11 +50,9 @@ export function createCryptoGraphqlRouter(): Hono<FakeBackendEnv> {
         },
       });
     }
-    const answer = answerCryptoUserOperation(
-      operation.data.query,
-      customer,
-      c.get('customerState'),
-    );
+    const answer =
+      answerCryptoAssetOperation(operation.data.query, customer) ??
+      answerCryptoUserOperation(operation.data.query, customer, c.get('customerState'));
     return c.json(answer ?? { data: null, errors: [{ message: 'Unknown operation' }] });
   });
 

@@ -19,6 +19,18 @@ import { savingsTransferStateKey, TRANSFER_ACCOUNTS } from './savings_transfer_s
  *   in an envelope reporting "GM000" (more than three services down) or
  *   "GM002".
  *
+ * Further "-"-separated parts of the name shape one side of the answers:
+ * "new" starts the savings at 20,000 and the wallet at 10,000 with a
+ * multiplier of 0.8; "noSavings" lists no savings account; "walletsFail"
+ * answers the wallets with a 500 ("walletsFailOnce" only the first read) and
+ * "walletsEmpty" with none;
+ * "walletMaintenance" puts wallet deposits under maintenance; "sdEnabled"
+ * and "sdPending" list a security-deposit account of that status (its id
+ * hyphenated); "configFail", "configZero" and "configSession" answer the
+ * rules with a 500, a minimum of 0 or a 401 (-4); "termsFail" refuses the
+ * terms with a 500. The consents are recorded in order
+ * (`GET /__fake/security-deposit/consents`).
+ *
  * The deposit rules are answered per loan application id and each read is
  * counted (`GET /__fake/security-deposit/config-reads`); a creation debits
  * its source and adds the deposit account (`GET /__fake/security-deposit/created`).
@@ -41,12 +53,57 @@ interface CreatedDeposit {
 interface SecurityDepositState {
   readonly configReads: Map<string, number>;
   readonly created: CreatedDeposit[];
+  readonly consents: string[];
+  seeded: boolean;
+  walletReads: number;
 }
 
 const securityDepositStateKey = stateKey(
   'savings.securityDepositCreation',
-  (): SecurityDepositState => ({ configReads: new Map(), created: [] }),
+  (): SecurityDepositState => ({
+    configReads: new Map(),
+    created: [],
+    consents: [],
+    seeded: false,
+    walletReads: 0,
+  }),
 );
+
+const NEW_CUSTOMER_BALANCES = { savings: 20_000_00, wallet: 10_000_00 } as const;
+
+const SERVER_ERROR = { status: 'FAILED', code: 'SD500', reason: '[SD500]' } as const;
+
+const hasPart = (name: string, part: string) => name.split('-').slice(1).includes(part);
+
+/** A "new" customer's ledger starts at its own balances, once. */
+function seedLedger(c: Context<FakeBackendEnv>, name: string): void {
+  const state = c.get('customerState').get(securityDepositStateKey);
+  if (state.seeded || !hasPart(name, 'new')) return;
+  state.seeded = true;
+  const balances = c.get('customerState').get(savingsTransferStateKey).balances;
+  balances.set(TRANSFER_ACCOUNTS.sessionSavings.id, NEW_CUSTOMER_BALANCES.savings);
+  balances.set(TRANSFER_ACCOUNTS.wallet.id, NEW_CUSTOMER_BALANCES.wallet);
+}
+
+/** The security-deposit account a "sdEnabled" or "sdPending" customer already has. */
+function existingDeposit(name: string): Record<string, unknown>[] {
+  const status = hasPart(name, 'sdEnabled')
+    ? 'Enabled'
+    : hasPart(name, 'sdPending')
+      ? 'Pending'
+      : null;
+  if (status === null) return [];
+  return [
+    {
+      id: 'sd-0a1b-2c3d',
+      number: '300000000001',
+      balance: 5000,
+      accountName: 'Orvia Black Express Deposit',
+      status,
+      type: 'Security Deposit',
+    },
+  ];
+}
 
 const creationSchema = z.object({
   loanApplicationId: z.string().min(1),
@@ -56,6 +113,8 @@ const creationSchema = z.object({
     transferType: z.enum(['ORVIA_WALLET', 'ORVIA_SAVINGS']),
   }),
 });
+
+const consentSchema = z.object({ accepted: z.literal(true), value: z.string() });
 
 const SOURCES = {
   ORVIA_WALLET: TRANSFER_ACCOUNTS.wallet,
@@ -123,6 +182,14 @@ export function mountSavingsSecurityDepositCreationRoutes(
   router.get(`${customersPath}/customer-wallets`, (c, next) => {
     const name = nameOf(c);
     if (name === null) return next();
+    seedLedger(c, name);
+    const state = c.get('customerState').get(securityDepositStateKey);
+    state.walletReads += 1;
+    if (hasPart(name, 'walletsFail')) return c.json(SERVER_ERROR, 500);
+    if (hasPart(name, 'walletsFailOnce') && state.walletReads === 1) {
+      return c.json(SERVER_ERROR, 500);
+    }
+    if (hasPart(name, 'walletsEmpty')) return c.json(envelope(name, []));
     const { wallet } = TRANSFER_ACCOUNTS;
     const balance = balanceOf(c, wallet.id, wallet.balanceCentavos);
     return c.json(
@@ -133,6 +200,7 @@ export function mountSavingsSecurityDepositCreationRoutes(
   router.get(`${customersPath}/accounts/`, (c, next) => {
     const name = nameOf(c);
     if (name === null) return next();
+    seedLedger(c, name);
     const savings = TRANSFER_ACCOUNTS.sessionSavings;
     const deposits =
       c.req.query('withSecuredDeposits') === 'true'
@@ -148,34 +216,74 @@ export function mountSavingsSecurityDepositCreationRoutes(
               type: 'Security Deposit',
             }))
         : [];
-    return c.json(
-      envelope(name, [
-        {
-          id: savings.id,
-          number: savings.number,
-          balance: balanceOf(c, savings.id, savings.balanceCentavos),
-          accountName: 'Orvia Savings',
-          status: 'Enabled',
-          type: 'Orvia Savings',
-        },
-        ...deposits,
-      ]),
-    );
+    const savingsAccounts = hasPart(name, 'noSavings')
+      ? []
+      : [
+          {
+            id: savings.id,
+            number: savings.number,
+            balance: balanceOf(c, savings.id, savings.balanceCentavos),
+            accountName: 'Orvia Savings',
+            status: 'Enabled',
+            type: 'Orvia Savings',
+          },
+        ];
+    return c.json(envelope(name, [...savingsAccounts, ...existingDeposit(name), ...deposits]));
   });
 
   router.get(`${customersPath}${SD_PATH}/config`, (c, next) => {
-    if (nameOf(c) === null) return next();
+    const name = nameOf(c);
+    if (name === null) return next();
     const id = c.req.query('loanApplicationId');
     const reads = c.get('customerState').get(securityDepositStateKey).configReads;
     reads.set(id ?? '', (reads.get(id ?? '') ?? 0) + 1);
+    if (hasPart(name, 'configFail')) return c.json(SERVER_ERROR, 500);
+    if (hasPart(name, 'configSession')) {
+      return c.json({ code: -4, msg: 'Session expired', status: 'UNAUTHORIZED' }, 401);
+    }
     if (id === undefined || id === '') {
       return c.json(
         { status: 'FAILED', code: 'SD400', reason: 'loanApplicationId is required' },
         400,
       );
     }
-    return c.json({ ...DEPOSIT_RULES, creditLimitMultiplier: id.endsWith('2') ? 2 : 1 });
+    if (hasPart(name, 'configZero')) {
+      return c.json({ ...DEPOSIT_RULES, minimumDepositAmount: 0, creditLimitMultiplier: 1 });
+    }
+    const multiplier = hasPart(name, 'new') ? 0.8 : id.endsWith('2') ? 2 : 1;
+    return c.json({ ...DEPOSIT_RULES, creditLimitMultiplier: multiplier });
   });
+
+  router.get(`${customersPath}/account/maintenance-config`, (c, next) => {
+    const name = nameOf(c);
+    if (name === null) return next();
+    const underMaintenance = hasPart(name, 'walletMaintenance');
+    return c.json([
+      { type: 'WALLET_DEPOSIT_MAINTENANCE_MODE', value: underMaintenance },
+      { type: 'INTERBANK_TRANSFER_MAINTENANCE_MODE', value: false },
+    ]);
+  });
+
+  const consent =
+    (kind: 'terms' | 'privacy', answer: (c: Context<FakeBackendEnv>) => Response) =>
+    async (c: Context<FakeBackendEnv>, next: Next) => {
+      const name = nameOf(c);
+      if (name === null) return next();
+      const body = consentSchema.safeParse(await c.req.json().catch(() => undefined));
+      if (!body.success)
+        return c.json({ status: 'FAILED', code: 'SD400', reason: 'invalid body' }, 400);
+      if (kind === 'terms' && hasPart(name, 'termsFail')) return c.json(SERVER_ERROR, 500);
+      c.get('customerState').get(securityDepositStateKey).consents.push(kind);
+      return answer(c);
+    };
+  router.put(
+    `${customersPath}/consents/terms-and-conditions`,
+    consent('terms', (c) => c.json({ data: 'accepted' })),
+  );
+  router.put(
+    `${customersPath}/privacy-policy`,
+    consent('privacy', (c) => c.text('')),
+  );
 
   router.post(`${customersPath}${SD_PATH}`, async (c, next) => {
     const name = nameOf(c);
@@ -220,6 +328,10 @@ export function mountSavingsSecurityDepositCreationRoutes(
     c.json({
       reads: Object.fromEntries(c.get('customerState').get(securityDepositStateKey).configReads),
     }),
+  );
+
+  router.get('/__fake/security-deposit/consents', (c) =>
+    c.json({ consents: c.get('customerState').get(securityDepositStateKey).consents }),
   );
 
   router.get('/__fake/security-deposit/created', (c) =>

@@ -6,23 +6,13 @@ import { useTheme } from '../ui/theme_context';
 import type { CustomButtonStyle } from './custom_button_style';
 import { getButtonStyle } from './get_button_style';
 import styles from './rounded_text_button.module.css';
-import { TapCheckingMode } from './tap_checking_mode';
-import { tapThrottler } from './tap_throttler';
+import { type TapChecking, useTapCheckedPress } from './use_tap_checked_press';
 
 /** How a disabled button is drawn. */
 const DISABLED_BUTTON_OPACITY = 0.4;
 
 /** The press window of the throttle and debounce modes unless given. */
 const PRESS_WINDOW_MS = 300;
-
-/** Press protection: none, or a throttle or debounce window under a tap tag. */
-export type TapChecking =
-  | { readonly mode: typeof TapCheckingMode.none }
-  | {
-      readonly mode: typeof TapCheckingMode.throttle | typeof TapCheckingMode.debounce;
-      /** Buttons that must not run together share one tag. */
-      readonly tapTag: string;
-    };
 
 export interface RoundedTextButtonProps {
   readonly onPressed?: () => void;
@@ -48,24 +38,12 @@ export function RoundedTextButton(props: RoundedTextButtonProps) {
   const { onPressed, children, buttonStyle, margin = EdgeInsets.zero, isEnabled = true } = props;
   const theme = useTheme();
   const engine = useOptionalEngine();
-  const throttler = () => {
-    if (!engine) throw new Error('A throttled or debounced button needs an engine above it');
-    return tapThrottler(engine);
-  };
-  const window = props.duration ?? PRESS_WINDOW_MS;
-  const press = (action: () => void) => {
-    const checking = props.tapChecking;
-    switch (checking?.mode) {
-      case TapCheckingMode.throttle:
-        throttler().throttle(checking.tapTag, window, action);
-        return;
-      case TapCheckingMode.debounce:
-        throttler().debounce(checking.tapTag, window, action);
-        return;
-      default:
-        action();
-    }
-  };
+  const press = useTapCheckedPress(
+    engine ?? null,
+    props.tapChecking,
+    () => onPressed?.(),
+    props.duration ?? PRESS_WINDOW_MS,
+  );
   const style = typeof buttonStyle === 'string' ? getButtonStyle(buttonStyle, theme) : buttonStyle;
   return (
     <div
@@ -81,7 +59,7 @@ export function RoundedTextButton(props: RoundedTextButtonProps) {
         className={styles.button}
         style={buttonStyleCss(style)}
         aria-disabled={isEnabled ? undefined : true}
-        onClick={isEnabled && onPressed ? () => press(onPressed) : undefined}
+        onClick={isEnabled && onPressed ? press : undefined}
       >
         {children}
       </button>

@@ -1,5 +1,6 @@
 import { runApp } from '../module/run_app';
 import type { Engine } from '../platform/engine/engine';
+import { prefetchWhenIdle } from '../platform/navigation/lazy_page';
 import { Preferences } from '../platform/storage/preferences';
 import { CryptoAppShell } from './app/crypto_app_shell';
 import { appRoutes } from './config/routes';
@@ -15,6 +16,7 @@ import { recordQuietly } from './core/logs/record_quietly';
 import { USER_REPOSITORY } from './core/repositories/user_repository';
 import { cryptoLocator } from './di/crypto_locator';
 import { setupLocator } from './di/setup_locator';
+import { DashboardPage } from './screens/crypto_pages';
 import { setDeviceLocale } from './utils/device_locale';
 
 export interface MainOptions {
@@ -68,5 +70,6 @@ export async function main(engine: Engine, options: MainOptions = {}): Promise<C
     recordError: (error, stackTrace) => crashHelper.recordError(error, stackTrace),
   });
   shell.attach(navigator);
+  prefetchWhenIdle(engine, [DashboardPage]);
   return shell;
 }

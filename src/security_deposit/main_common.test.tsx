@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type HostAnswer, InProcessHost } from '../../host/in_process_host';
 import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answers';
 import { startApp } from './main_common';
@@ -37,19 +37,13 @@ afterEach(() => {
 });
 
 describe('the security-deposit start', () => {
-  it('starts crash monitoring first, then shows the first screen with the input and toggles it read', async () => {
+  it('starts crash monitoring first, then shows the deposit source screen at its first step', async () => {
     const engine = hostWith();
     await act(() => startApp(engine));
-    await screen.findByText('Ready');
-    const page = screen.getByRole('main', { name: 'Deposit Fund Source' });
-    expect(page.textContent).toContain('"LA-7"');
-    expect(page.textContent).toMatch(/coreUiWidgets\s*false.*obxPhase2\s*true/s);
-    expect(calls()).toEqual([
-      'initializeApp',
-      'getInputData',
-      'getToggle coreUiWidgets',
-      'getToggle obxPhase2',
-    ]);
+    const page = await screen.findByRole('main', { name: 'Deposit Fund Source' });
+    expect(page.textContent).toContain('1/3');
+    await host.waitForCall('getInputData');
+    expect(calls()[0]).toBe('initializeApp');
   });
 
   it.each([
@@ -64,21 +58,19 @@ describe('the security-deposit start', () => {
       input: { loan_application_id: 7 },
       line: 'Received SDK Error: TypeError: "loan_application_id" is not a text',
     },
-  ])('shows no loan application id for $case', async ({ input, line }) => {
+  ])('reads no loan application id for $case', async ({ input, line }) => {
     const engine = hostWith({ getInputData: input as HostAnswer });
     await act(() => startApp(engine));
-    await screen.findByText('Ready');
-    const [id] = screen.getAllByRole('definition');
-    expect(id?.textContent).toBe('none');
+    await screen.findByRole('alert');
     const lines = JSON.stringify(host.callsToHost('log').map((call) => call.args));
-    if (line === null) expect(lines).not.toContain('Error');
+    if (line === null) expect(lines).not.toMatch(/input data|SDK Error/);
     else expect(lines).toContain(line.replaceAll('"', '\\"'));
   });
 
   it('closes from the first screen: hides the engine, sends "dismiss" and pops once it was answered', async () => {
     const engine = hostWith();
     await act(() => startApp(engine));
-    fireEvent.click(await screen.findByRole('button', { name: 'Close' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
     await host.waitForCall('dismiss');
     await host.waitForSystem('popEngine', 2);
     expect(screen.getByRole('main', { name: 'Deposit Fund Source' })).toBeTruthy();
@@ -87,11 +79,15 @@ describe('the security-deposit start', () => {
   it('names the hook of an uncaught error and records it as non-fatal', async () => {
     const engine = hostWith();
     await act(() => startApp(engine));
-    await screen.findByText('Ready');
+    await screen.findByRole('main', { name: 'Deposit Fund Source' });
     window.dispatchEvent(new ErrorEvent('error', { error: new Error('page broke') }));
-    const record = await host.waitForCall('recordError');
-    expect(JSON.stringify(record.args)).toContain('page broke');
-    expect(record.args).toMatchObject({ fatal: false });
+    await vi.waitFor(() =>
+      expect(
+        host
+          .callsToHost('recordError')
+          .find((call) => JSON.stringify(call.args).includes('page broke'))?.args,
+      ).toMatchObject({ fatal: false }),
+    );
     const lines = host.callsToHost('log').map((call) => JSON.stringify(call.args));
     expect(lines.some((line) => line.includes('window.onerror triggered: Error: page broke'))).toBe(
       true,

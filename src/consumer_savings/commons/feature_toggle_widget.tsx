@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { useEngine } from '../../platform/engine/engine_context';
+import { FeatureToggleState } from '../../ui/feature_toggle_state';
+import { FeatureToggleView } from '../../ui/feature_toggle_view';
 import { savingsLocator } from '../core/di/init_dependency_injection';
-import { FeatureToggleState } from '../core/toggles/feature_toggle_state';
 import { I_FEATURE_TOGGLE_WIDGET_CUBIT } from '../core/toggles/feature_toggle_widget_cubit';
 import type { Toggles } from '../core/toggles/toggles';
 
@@ -13,25 +14,24 @@ export interface FeatureToggleWidgetProps {
 
 /**
  * Shows `enabledChild` when `toggle` is on and `disabledChild` when it is off
- * or its lookup failed; nothing until the answer is in. It asks once, with
- * its own controller, and does not follow later changes of the toggle.
+ * or its lookup failed; nothing until the answer is in.
  */
-export function FeatureToggleWidget(props: FeatureToggleWidgetProps) {
-  const { toggle, enabledChild, disabledChild } = props;
+export function FeatureToggleWidget({
+  toggle,
+  enabledChild,
+  disabledChild,
+}: FeatureToggleWidgetProps) {
   const engine = useEngine();
-  const [state, setState] = useState<FeatureToggleState>(FeatureToggleState.initial);
-
-  useEffect(() => {
-    const cubit = savingsLocator(engine).get(I_FEATURE_TOGGLE_WIDGET_CUBIT);
-    setState(cubit.state);
-    const unsubscribe = cubit.subscribe(setState);
-    void cubit.init(toggle);
-    return () => {
-      unsubscribe();
-      cubit.close();
-    };
-  }, [engine, toggle]);
-
-  if (state.kind !== 'ready') return null;
-  return <>{state.isEnabled ? enabledChild : disabledChild}</>;
+  return (
+    <FeatureToggleView
+      source={() => {
+        const cubit = savingsLocator(engine).get(I_FEATURE_TOGGLE_WIDGET_CUBIT);
+        return { cubit, init: () => cubit.init(toggle) };
+      }}
+      toggleKey={toggle}
+      initialState={FeatureToggleState.initial}
+      enabledChild={enabledChild}
+      disabledChild={disabledChild}
+    />
+  );
 }

@@ -15,14 +15,19 @@ export interface InvestPageProps {
   readonly children?: ReactNode;
 }
 
-function BackArrow() {
-  const navigator = useNavigator();
+/** The app bar's back arrow, doing what the screen says. */
+export function InvestBackButton({ onPressed }: { readonly onPressed: () => void }) {
   const scheme = useCustomColorScheme();
   return (
-    <button type="button" className={styles.back} aria-label="Back" onClick={() => navigator.pop()}>
+    <button type="button" className={styles.back} aria-label="Back" onClick={onPressed}>
       <OrviaBackIcon size={18} color={scheme.textPrimary} />
     </button>
   );
+}
+
+function BackArrow() {
+  const navigator = useNavigator();
+  return <InvestBackButton onPressed={() => navigator.pop()} />;
 }
 
 /** The crypto page frame: an app bar with the title centred, then the body inside the safe area. */

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ChoiceButton } from './choice_button';
 import { FBodyText2 } from './f_body_text2';
 import { OrviaCheckboxBox } from './orvia_checkbox';
 import styles from './orvia_controls.module.css';
@@ -14,11 +15,9 @@ export interface OrviaCheckboxTileProps {
 export function OrviaCheckboxTile({ text, onChanged, id }: OrviaCheckboxTileProps) {
   const [checked, setChecked] = useState(false);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the whole row is the control, text and box together
-    <button
-      type="button"
+    <ChoiceButton
       role="checkbox"
-      aria-checked={checked}
+      checked={checked}
       className={styles.tile}
       onClick={() => {
         onChanged(!checked, id);
@@ -29,6 +28,6 @@ export function OrviaCheckboxTile({ text, onChanged, id }: OrviaCheckboxTileProp
       <span className={styles.tileText}>
         <FBodyText2.semiBold text={text} lineHeight={1.428} />
       </span>
-    </button>
+    </ChoiceButton>
   );
 }

@@ -2,6 +2,7 @@ import { cssColor } from '../../ui/argb_color';
 import { FontFamilies } from '../../ui/font_families';
 import { kGrey9 } from '../constants/app_colors';
 import { useOrviaColorScheme } from '../theme/use_custom_color_scheme';
+import { ChoiceButton } from './choice_button';
 import { FBodyText1 } from './f_body_text1';
 import { FBodyText2 } from './f_body_text2';
 import { OrviaCheckMark } from './orvia_check_mark';
@@ -26,11 +27,9 @@ export function OrviaCheckboxTile2({
   const scheme = useOrviaColorScheme();
   const selected = value === groupValue;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a native radio does not report a tap on the chosen one
-    <button
-      type="button"
+    <ChoiceButton
       role="radio"
-      aria-checked={selected}
+      checked={selected}
       className={styles.choice}
       onClick={() => onChanged(value)}
       style={{
@@ -53,6 +52,6 @@ export function OrviaCheckboxTile2({
           fontFamily={FontFamilies.cerebriSansPro}
         />
       )}
-    </button>
+    </ChoiceButton>
   );
 }

@@ -1,5 +1,6 @@
 import { cssColor } from '../../ui/argb_color';
 import { useOrviaColorScheme } from '../theme/use_custom_color_scheme';
+import { ChoiceButton } from './choice_button';
 import styles from './orvia_controls.module.css';
 
 export interface OrviaRadioProps<Value> {
@@ -16,12 +17,10 @@ export function OrviaRadio<Value>({ value, groupValue, onChanged, label }: Orvia
   const scheme = useOrviaColorScheme();
   const selected = value === groupValue;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a native radio does not report a tap on the chosen one
-    <button
-      type="button"
+    <ChoiceButton
       role="radio"
-      aria-checked={selected}
-      aria-label={label}
+      checked={selected}
+      {...(label === undefined ? {} : { label })}
       className={styles.radioArea}
       onClick={() => onChanged(value)}
     >
@@ -35,6 +34,6 @@ export function OrviaRadio<Value>({ value, groupValue, onChanged, label }: Orvia
       >
         {selected && <span data-key="orvia_radio_inner" className={styles.dot} />}
       </span>
-    </button>
+    </ChoiceButton>
   );
 }

@@ -1,11 +1,37 @@
 import type { ReactNode } from 'react';
 import { pageRoute } from '../../platform/navigation/page_route';
 import { CryptoRoot, CryptoRootProvider, type CryptoRootValue } from '../app/crypto_root';
-import { DASHBOARD_ROUTE, INTRO_ROUTE } from '../constants/crypto_constants';
-import { DashboardPlaceholderScreen } from '../screens/dashboard/dashboard_placeholder_screen';
+import {
+  ASSET_ROUTE,
+  DASHBOARD_ROUTE,
+  INTRO_ROUTE,
+  INVESTOR_APPLICATION_DISCLOSURE_ROUTE,
+  INVESTOR_APPLICATION_ROUTE,
+  NETWORK_SELECTION_ROUTE,
+  RECEIVE_SELECT_CRYPTO_ROUTE,
+  SELECT_CRYPTO_TO_TRADE_ROUTE,
+  TRADE_PAGE_ROUTE,
+} from '../constants/crypto_constants';
+import type { AssetArguments } from '../screens/asset/asset_arguments';
+import {
+  AssetPage,
+  DashboardPage,
+  InvestorApplicationDisclosurePage,
+  InvestorApplicationPage,
+  NetworkSelectionRoute,
+  ReceiveSelectCryptoRoute,
+  SelectCryptoToTradePage,
+  TradePageRoute,
+} from '../screens/crypto_pages';
 import { Intro } from '../screens/intro/intro';
+import type { InvestorProfileApplicationDisclosureScreenArgs } from '../screens/investor_profile_application/investor_application_disclosure_placeholder';
+import type { SelectCryptoArguments } from '../screens/select_crypto/select_crypto_arguments';
+import type { TradeArguments } from '../screens/trade/trade_arguments';
 
-/** The crypto module's named routes, each page under the crypto root; the dashboard is a stand-in for now. */
+/**
+ * The crypto module's named routes, each page under the crypto root. The
+ * dashboard, asset, trade, receive and disclosure pages are stand-ins for now.
+ */
 export function appRoutes(root: CryptoRootValue) {
   const page = (name: string, content: ReactNode) =>
     pageRoute({
@@ -19,7 +45,28 @@ export function appRoutes(root: CryptoRootValue) {
   return {
     routes: {
       [INTRO_ROUTE]: () => page(INTRO_ROUTE, <Intro />),
-      [DASHBOARD_ROUTE]: () => page(DASHBOARD_ROUTE, <DashboardPlaceholderScreen />),
+      [DASHBOARD_ROUTE]: () => page(DASHBOARD_ROUTE, <DashboardPage.Page />),
+      [ASSET_ROUTE]: (args: AssetArguments) => page(ASSET_ROUTE, <AssetPage.Page args={args} />),
+      [TRADE_PAGE_ROUTE]: (args: TradeArguments) =>
+        page(TRADE_PAGE_ROUTE, <TradePageRoute.Page args={args} />),
+      [SELECT_CRYPTO_TO_TRADE_ROUTE]: (args: SelectCryptoArguments) =>
+        page(SELECT_CRYPTO_TO_TRADE_ROUTE, <SelectCryptoToTradePage.Page args={args} />),
+      [RECEIVE_SELECT_CRYPTO_ROUTE]: () =>
+        page(RECEIVE_SELECT_CRYPTO_ROUTE, <ReceiveSelectCryptoRoute.Page />),
+      [NETWORK_SELECTION_ROUTE]: (symbol: string) =>
+        page(NETWORK_SELECTION_ROUTE, <NetworkSelectionRoute.Page symbol={symbol} />),
+      [INVESTOR_APPLICATION_ROUTE]: () =>
+        page(INVESTOR_APPLICATION_ROUTE, <InvestorApplicationPage.Page />),
+      [INVESTOR_APPLICATION_DISCLOSURE_ROUTE]: (
+        args: InvestorProfileApplicationDisclosureScreenArgs,
+      ) =>
+        page(
+          INVESTOR_APPLICATION_DISCLOSURE_ROUTE,
+          <InvestorApplicationDisclosurePage.Page args={args} />,
+        ),
     },
   };
 }
+
+/** The crypto routes, for typed pushes. */
+export type CryptoRoutes = ReturnType<typeof appRoutes>['routes'];

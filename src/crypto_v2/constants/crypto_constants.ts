@@ -33,3 +33,24 @@ export const INVESTOR_PROFILE_TIMEOUT_MS = 20_000;
 
 /** The crypto dashboard's route. */
 export const DASHBOARD_ROUTE = 'dashboard';
+
+/** An asset's page. */
+export const ASSET_ROUTE = 'asset';
+
+/** The trade screen of one coin. */
+export const TRADE_PAGE_ROUTE = 'trade-page';
+
+/** The coin selection before a trade. */
+export const SELECT_CRYPTO_TO_TRADE_ROUTE = 'select-crypto-to-trade';
+
+/** The coin selection of a receive. */
+export const RECEIVE_SELECT_CRYPTO_ROUTE = 'receive-select-crypto';
+
+/** The network selection of a receive, for one coin. */
+export const NETWORK_SELECTION_ROUTE = 'network-selection';
+
+/** The investor-profile questionnaire. */
+export const INVESTOR_APPLICATION_ROUTE = 'investor-application';
+
+/** The questionnaire's disclosures, after its last question. */
+export const INVESTOR_APPLICATION_DISCLOSURE_ROUTE = 'investor-application-disclosure';

@@ -47,6 +47,7 @@ import {
 import { baseRepositoryDeps } from '../core/remote_storage/base_repository';
 import { MaintenanceFlag } from '../core/remote_storage/maintenance_flag';
 import { REMOTE_STORAGE, RemoteStorage } from '../core/remote_storage/remote_storage';
+import { AssetsRepository } from '../core/repositories/assets_repository';
 import { ConnectionRepository } from '../core/repositories/connection_repository';
 import { INTRO_REPOSITORY, IntroRepository } from '../core/repositories/intro_repository';
 import {
@@ -74,6 +75,18 @@ function maintenanceRepository(engine: Engine, locator: ServiceLocator): Mainten
     locator.get(APP_DART_DEFINE),
     Config.of(engine),
   );
+}
+
+/** A new investor-profile repository; the questionnaire has one of its own. */
+export function investorProfileRepository(engine: Engine): InvestorProfileRepository {
+  const locator = cryptoLocator(engine);
+  return new InvestorProfileRepository({
+    storage: locator.get(LOCAL_STORAGE),
+    channel: locator.get(TINDRO_METHOD_CHANNEL),
+    define: locator.get(APP_DART_DEFINE),
+    remoteStorage: locator.get(REMOTE_STORAGE),
+    errors: errorhandlingBloc(engine),
+  });
 }
 
 /** The environment the module registers for. */
@@ -155,17 +168,7 @@ export function setupLocator(engine: Engine): void {
         getDeviceData(engine),
       ),
   );
-  register.lazySingleton(
-    INVESTOR_PROFILE_REPOSITORY,
-    (l) =>
-      new InvestorProfileRepository({
-        storage: l.get(LOCAL_STORAGE),
-        channel: l.get(TINDRO_METHOD_CHANNEL),
-        define: l.get(APP_DART_DEFINE),
-        remoteStorage: l.get(REMOTE_STORAGE),
-        errors: errorhandlingBloc(engine),
-      }),
-  );
+  register.lazySingleton(INVESTOR_PROFILE_REPOSITORY, () => investorProfileRepository(engine));
   register.lazySingleton(CONNECTIVITY, () => webConnectivity(window));
   register.lazySingleton(CONNECTIVITY_NETWORK_BLOC, (l) => {
     const bloc = new ConnectivityNetworkBloc(new ConnectionRepository(l.get(CONNECTIVITY)));
@@ -184,7 +187,13 @@ export function setupLocator(engine: Engine): void {
     engine.onClose(() => bloc.close());
     return bloc;
   });
-  register.lazySingleton(ASSETS_BLOC, () => new AssetsBloc());
+  register.lazySingleton(ASSETS_BLOC, (l) => {
+    const bloc = new AssetsBloc(new AssetsRepository(baseRepositoryDeps(engine)), (error) => {
+      void recordQuietly(l.get(LOGS_FACADE), error);
+    });
+    engine.onClose(() => bloc.close());
+    return bloc;
+  });
   register.lazySingleton(
     PROPERTIES_BLOC,
     (l) =>

@@ -8,18 +8,30 @@ describe('the device information', () => {
   it.each([
     {
       name: 'a full answer',
-      answer: { brand: 'HUAWEI', manufacturer: 'HUAWEI', model: 'ELE-L29', sdkInt: 29 },
-      info: { brand: 'HUAWEI', manufacturer: 'HUAWEI', model: 'ELE-L29', sdkInt: 29 },
+      answer: {
+        brand: 'HUAWEI',
+        manufacturer: 'HUAWEI',
+        model: 'ELE-L29',
+        release: '10',
+        sdkInt: 29,
+      },
+      info: {
+        brand: 'HUAWEI',
+        manufacturer: 'HUAWEI',
+        model: 'ELE-L29',
+        release: '10',
+        sdkInt: 29,
+      },
     },
     {
       name: 'an answer with fields of other types',
       answer: { brand: 'samsung', manufacturer: 7, sdkInt: '34' },
-      info: { brand: 'samsung', manufacturer: '', model: '', sdkInt: 0 },
+      info: { brand: 'samsung', manufacturer: '', model: '', release: '', sdkInt: 0 },
     },
     {
       name: 'no map',
       answer: 'Pixel',
-      info: { brand: '', manufacturer: '', model: '', sdkInt: 0 },
+      info: { brand: '', manufacturer: '', model: '', release: '', sdkInt: 0 },
     },
   ] as { name: string; answer: StandardValue; info: object }[])(
     'reads $name',
@@ -43,6 +55,7 @@ describe('the device information', () => {
       brand: '',
       manufacturer: '',
       model: '',
+      release: '',
       sdkInt: 0,
     });
     host.close();

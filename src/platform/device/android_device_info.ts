@@ -7,11 +7,19 @@ export interface AndroidDeviceInfo {
   readonly brand: string;
   readonly manufacturer: string;
   readonly model: string;
+  /** The Android release, as "14". */
+  readonly release: string;
   /** The Android SDK level; 0 when unknown. */
   readonly sdkInt: number;
 }
 
-const UNKNOWN_DEVICE: AndroidDeviceInfo = { brand: '', manufacturer: '', model: '', sdkInt: 0 };
+const UNKNOWN_DEVICE: AndroidDeviceInfo = {
+  brand: '',
+  manufacturer: '',
+  model: '',
+  release: '',
+  sdkInt: 0,
+};
 
 function textOf(record: Readonly<Record<string, unknown>>, field: string): string {
   const value = record[field];
@@ -19,7 +27,7 @@ function textOf(record: Readonly<Record<string, unknown>>, field: string): strin
 }
 
 /**
- * Asks the host for the device's brand, manufacturer, model and SDK level.
+ * Asks the host for the device's brand, manufacturer, model, release and SDK level.
  * A host without the method, or an answer that is not a map, gives an unknown device.
  */
 export async function readAndroidDeviceInfo(
@@ -39,6 +47,7 @@ export async function readAndroidDeviceInfo(
     brand: textOf(record, 'brand'),
     manufacturer: textOf(record, 'manufacturer'),
     model: textOf(record, 'model'),
+    release: textOf(record, 'release'),
     sdkInt: typeof sdkInt === 'number' && Number.isInteger(sdkInt) ? sdkInt : 0,
   };
 }

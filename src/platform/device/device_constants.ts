@@ -45,7 +45,7 @@ export type ShareResult = 'success' | 'dismissed' | 'unavailable';
 export type DeviceMethods = {
   /** The host app's package: {appName, packageName, version, buildNumber}. */
   readonly getPackageInfo: { readonly args: null; readonly result: StandardValue };
-  /** The device the host runs on: {brand, manufacturer, model, sdkInt}. */
+  /** The device the host runs on: {brand, manufacturer, model, release, sdkInt}. */
   readonly getDeviceInfo: { readonly args: null; readonly result: StandardValue };
   readonly share: {
     readonly args: { readonly text: string; readonly subject: string | null };

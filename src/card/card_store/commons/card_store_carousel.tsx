@@ -9,11 +9,14 @@ const PAGE_WIDTH = 300;
 const MIN_FONT = 12;
 const FONT = 18;
 
-/** The username's distance from the card's top, by its length. */
-export function usernameTop(username: string): number {
-  if (username.length <= 20) return 48;
-  if (username.length <= 24) return 49;
-  return 51;
+/** The username's distance from the card's top, by its length: up to 20, up to 24, longer. */
+export function usernameTop(
+  username: string,
+  tops: readonly [number, number, number] = [48, 49, 51],
+): number {
+  if (username.length <= 20) return tops[0];
+  if (username.length <= 24) return tops[1];
+  return tops[2];
 }
 
 /** A size that fits the username in its 175 pixels, never under 12. */

@@ -3,7 +3,7 @@ import type { TextEditValue } from '../../../commons/utils/text_edit_value';
 import {
   applyFormatters,
   type TextInputFormatter,
-} from '../../features/common/ui_components/text_fields/text_input_formatter';
+} from '../../../commons/utils/text_input_formatter';
 import { AccountNumberInputFormatter } from './account_number_input_formatter';
 import { caretAt } from './caret_at';
 import { DecimalTextInputFormatter } from './decimal_text_input_formatter';

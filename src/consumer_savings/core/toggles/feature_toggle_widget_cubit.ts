@@ -1,6 +1,6 @@
 import { token } from '../../../platform/di/token';
 import { Cubit } from '../../../platform/state/cubit';
-import { FeatureToggleState } from './feature_toggle_state';
+import { FeatureToggleState } from '../../../ui/feature_toggle_state';
 import type { IsToggleEnabled } from './is_toggle_enabled';
 import type { Toggles } from './toggles';
 

@@ -1,5 +1,5 @@
 import { Cubit } from '../../../platform/state/cubit';
-import { FeatureToggleState } from './feature_toggle_state';
+import { FeatureToggleState } from '../../../ui/feature_toggle_state';
 import type { IFeatureToggleWidgetCubit } from './feature_toggle_widget_cubit';
 
 /** The test environment's controller: the toggle is off at once. */

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { TapCheckingMode } from '../../../commons/tap_checking_mode';
-import { tapThrottler } from '../../../commons/tap_throttler';
+import { type TapChecking, useTapCheckedPress } from '../../../commons/use_tap_checked_press';
 import { buttonStyleCss } from '../../../ui/button_style';
 import { EdgeInsets } from '../../../ui/edge_insets';
 import { useTheme } from '../../../ui/theme_context';
@@ -17,14 +16,6 @@ const DISABLED_OPACITY = 0.4;
 
 /** The tap log's label of a button without a semantic label. */
 const NO_LABEL = 'No label';
-
-/** Press protection: none, or a throttle or debounce window under a tap tag. */
-export type TapChecking =
-  | { readonly mode?: typeof TapCheckingMode.none; readonly tapTag?: string }
-  | {
-      readonly mode: typeof TapCheckingMode.throttle | typeof TapCheckingMode.debounce;
-      readonly tapTag: string;
-    };
 
 export type RoundedTextButtonProps = TapChecking & {
   readonly label: ReactNode;
@@ -68,20 +59,12 @@ export function RoundedTextButton(props: RoundedTextButtonProps) {
   const { engine } = scope;
   const look = GetCustomButtonStyles.getButtonStyle(style, useTheme());
 
-  const press = () => {
-    const run = () => void onTapped(scope, props);
-    switch (props.mode) {
-      case TapCheckingMode.throttle:
-        tapThrottler(engine).throttle(props.tapTag, BUTTON_PRESS_WINDOW_MS, run);
-        return;
-      case TapCheckingMode.debounce:
-        tapThrottler(engine).debounce(props.tapTag, BUTTON_PRESS_WINDOW_MS, run);
-        return;
-      case TapCheckingMode.none:
-      case undefined:
-        run();
-    }
-  };
+  const press = useTapCheckedPress(
+    engine,
+    props,
+    () => void onTapped(scope, props),
+    BUTTON_PRESS_WINDOW_MS,
+  );
 
   return (
     <div

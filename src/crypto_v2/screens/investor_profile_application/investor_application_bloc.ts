@@ -1,3 +1,4 @@
+import { token } from '../../../platform/di/token';
 import { Cubit } from '../../../platform/state/cubit';
 import type {
   Either,
@@ -149,3 +150,5 @@ export class InvestorApplicationBloc extends Cubit<InvestorApplicationState> {
     });
   }
 }
+
+export const INVESTOR_APPLICATION_BLOC = token<InvestorApplicationBloc>('InvestorApplicationBloc');

@@ -30,8 +30,8 @@ import type {
 import type { ControllerSlot } from '../../presentation/controller_slot';
 import type { InstallmentBannerCubit } from '../../presentation/installment_banner/installment_banner_cubit';
 import type { InstallmentDetailsCubit } from '../../presentation/installment_detail/installment_details_cubit';
-import type { ActiveInstallmentListScreenState } from '../../presentation/states/active_installment_list_screen_state';
-import type { CompletedInstallmentScreenState } from '../../presentation/states/completed_installment_screen_state';
+import type { ActiveInstallmentListCubit } from '../../presentation/installment_lists/active_installment_list_cubit';
+import type { CompletedInstallmentCubit } from '../../presentation/installment_lists/completed_installment_cubit';
 import type { StatementDetailsState } from '../../presentation/states/statement_details_state';
 import type { StatementState } from '../../presentation/states/statement_state';
 import type { TransactionInstallmentBannerState } from '../../presentation/states/transaction_installment_banner_state';
@@ -80,10 +80,6 @@ export const InstallmentsTokens = {
     'TransactionInstallmentBannerCubit',
   ),
   installmentDetailsCubit: token<InstallmentDetailsCubit>('InstallmentDetailsCubit'),
-  completedInstallmentCubit: token<ControllerSlot<CompletedInstallmentScreenState>>(
-    'CompletedInstallmentCubit',
-  ),
-  activeInstallmentListCubit: token<ControllerSlot<ActiveInstallmentListScreenState>>(
-    'ActiveInstallmentListCubit',
-  ),
+  completedInstallmentCubit: token<CompletedInstallmentCubit>('CompletedInstallmentCubit'),
+  activeInstallmentListCubit: token<ActiveInstallmentListCubit>('ActiveInstallmentListCubit'),
 } as const;

@@ -16,10 +16,9 @@ import {
   CompletedInstallment,
   GetInstallmentDetailsUseCase,
 } from '../../domain/usecases/installments_use_cases';
-import { ControllerSlot } from '../../presentation/controller_slot';
 import { InstallmentDetailsCubit } from '../../presentation/installment_detail/installment_details_cubit';
-import { ActiveInstallmentListScreenState } from '../../presentation/states/active_installment_list_screen_state';
-import { CompletedInstallmentScreenState } from '../../presentation/states/completed_installment_screen_state';
+import { ActiveInstallmentListCubit } from '../../presentation/installment_lists/active_installment_list_cubit';
+import { CompletedInstallmentCubit } from '../../presentation/installment_lists/completed_installment_cubit';
 import { HELP_PAGE_PATH, InstanceNames as N } from '../installments_constants';
 import {
   type InstallmentsSetupOptions,
@@ -92,18 +91,11 @@ export async function setupInstallmentServiceLocator(
   );
   l.registerFactory(
     T.completedInstallmentCubit,
-    () =>
-      new ControllerSlot('CompletedInstallmentCubit', CompletedInstallmentScreenState.initial, [
-        l.get(T.completedInstallment),
-      ]),
+    () => new CompletedInstallmentCubit(l.get(T.completedInstallment)),
   );
   l.registerFactory(
     T.activeInstallmentListCubit,
-    () =>
-      new ControllerSlot('ActiveInstallmentListCubit', ActiveInstallmentListScreenState.initial, [
-        l.get(T.activeInstallment),
-        l.get(T.completedInstallment),
-      ]),
+    () => new ActiveInstallmentListCubit(l.get(T.activeInstallment), l.get(T.completedInstallment)),
   );
   await initializeCrashMonitoring(setup);
 }

@@ -24,6 +24,21 @@ const FACTORIES: ReadonlySet<Token<unknown, never>> = new Set([
   T.getToggles,
   T.recordEvent,
   T.httpClient,
+  T.featureToggleWidgetCubit,
+  T.depositSourceCubit,
+  T.getDepositSourceData,
+  T.getRefreshableDepositSourceData,
+  T.getDepositWalletInfo,
+  T.getDepositSavingsInfo,
+  T.getConfirmDepositInfo,
+  T.createSecurityDeposit,
+  T.onSuccessfullyCreated,
+  T.acceptLegalAgreements,
+  T.checkNetworkConnection,
+  T.triggerSessionTimeout,
+  T.openCreateSavings,
+  T.onDepositLater,
+  T.showApplicationResultScreen,
 ]);
 
 describe('the security-deposit registrations', () => {

@@ -3,7 +3,7 @@ import type { ServiceLocator } from '../../../platform/di/service_locator';
 import { Money } from '../../../platform/money/money';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { PlaceholderScreen } from '../../../ui/placeholder_screen';
-import { DepositSourcePlaceholderPage } from '../../presentation/deposit_source/deposit_source_placeholder_page';
+import { DepositSourcePage } from '../../presentation/deposit_source/deposit_source_page';
 import { LogEvents } from '../crash_monitoring/log_events';
 import { SecurityDepositTokens as T } from '../di/security_deposit_tokens';
 import type { ConfirmDepositScreenArgs } from './confirm_deposit_screen_args';
@@ -69,7 +69,7 @@ export function securityDepositRoutes(locator: ServiceLocator) {
   return {
     routes: {
       [RouteNames.depositFundSource]: () =>
-        page(RouteNames.depositFundSource, <DepositSourcePlaceholderPage locator={locator} />),
+        page(RouteNames.depositFundSource, <DepositSourcePage locator={locator} />),
       [RouteNames.depositFromSavingsForm]: form(RouteNames.depositFromSavingsForm),
       [RouteNames.depositSavingsConfirmation]: confirmation(
         RouteNames.depositSavingsConfirmation,

@@ -15,10 +15,7 @@ export const OrderPhysicalCardPages = {
     <CardLoadingOverlayContent />,
   ),
   confirmDetails: lazyPage<Args<ConfirmDetailsScreenArguments>>(
-    () =>
-      import('./confirm_details/confirm_details_placeholder').then(
-        (m) => m.ConfirmDetailsPlaceholder,
-      ),
+    () => import('./confirm_details/confirm_details_screen').then((m) => m.ConfirmDetailsScreen),
     <CardLoadingOverlayContent />,
   ),
 } as const;

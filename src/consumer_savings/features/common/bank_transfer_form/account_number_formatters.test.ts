@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { TextEditValue } from '../../../../commons/utils/text_edit_value';
+import { applyFormatters } from '../../../../commons/utils/text_input_formatter';
 import { AccountNumberInputFormatter } from '../../../core/input_formatters/account_number_input_formatter';
-import { applyFormatters } from '../ui_components/text_fields/text_input_formatter';
 import { DigitsOnlyFormatter } from './digits_only_formatter';
 import { LengthLimitingFormatter } from './length_limiting_formatter';
 

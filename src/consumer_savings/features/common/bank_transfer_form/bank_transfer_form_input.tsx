@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import type { TextInputFormatter } from '../../../../commons/utils/text_input_formatter';
 import { formatMoney } from '../../../../platform/money/format_money';
 import { ValidatedField } from '../../../commons/utils/validation/validated_field';
 import type { ValidationData } from '../../../commons/utils/validation/validation_data';
@@ -7,7 +8,6 @@ import type { FavoritesModel } from '../../../core/session/models/favorites_mode
 import { Either } from '../../../repositories/commons/either';
 import { StringUtils } from '../../../utils/string_utils';
 import { CustomTextField, type KeyboardType } from '../ui_components/text_fields/custom_text_field';
-import type { TextInputFormatter } from '../ui_components/text_fields/text_input_formatter';
 import styles from './bank_transfer_form.module.css';
 import type { FavoriteSelections } from './favorite_selections';
 

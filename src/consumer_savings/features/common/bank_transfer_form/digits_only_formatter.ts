@@ -1,5 +1,5 @@
 import type { TextEditValue } from '../../../../commons/utils/text_edit_value';
-import type { TextInputFormatter } from '../ui_components/text_fields/text_input_formatter';
+import type { TextInputFormatter } from '../../../../commons/utils/text_input_formatter';
 
 const NOT_A_DIGIT = /\D/g;
 

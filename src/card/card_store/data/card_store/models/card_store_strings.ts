@@ -1,5 +1,6 @@
 import { formatMoney } from '../../../../../platform/money/format_money';
 import type { Money } from '../../../../../platform/money/money';
+import type { ShippingAddress } from './delivery_details';
 
 const LOCAL_DIGITS = 10;
 const PHONE_GROUPS = /(\d{2})(\d{3})(\d{3})(\d+)/;
@@ -9,6 +10,17 @@ export const CardStoreStrings = {
   /** "+63" and the number's last ten characters, the first digit run grouped as "63 917 123 4567". */
   formattedPhoneNumber(number: string): string {
     return `+63${number.slice(-LOCAL_DIGITS)}`.replace(PHONE_GROUPS, '$1 $2 $3 $4');
+  },
+  /** The address line, barangay, city, state, country and ZIP code, joined by ", ". */
+  buildAddressConfirmDetails(address: ShippingAddress): string {
+    return [
+      address.addressLine1,
+      address.barangay,
+      address.city,
+      address.state,
+      address.country,
+      address.zip,
+    ].join(', ');
   },
   yesWithData(value: string): string {
     return `Yes (${value})`;

@@ -1,5 +1,5 @@
 import type { TextEditValue } from '../../../../../commons/utils/text_edit_value';
-import type { TextInputFormatter } from './text_input_formatter';
+import type { TextInputFormatter } from '../../../../../commons/utils/text_input_formatter';
 
 function collapsed(text: string, offset: number): TextEditValue {
   return { text, selection: { start: offset, end: offset }, composing: null };

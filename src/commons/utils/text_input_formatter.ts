@@ -1,4 +1,4 @@
-import type { TextEditValue } from '../../../../../commons/utils/text_edit_value';
+import type { TextEditValue } from './text_edit_value';
 
 /** Rewrites an edit of a text field before it is shown: text, cursor and selection. */
 export interface TextInputFormatter {

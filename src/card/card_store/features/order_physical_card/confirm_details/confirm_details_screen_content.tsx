@@ -1,0 +1,71 @@
+import { useCubitState } from '../../../../../platform/state/use_cubit_state';
+import { CardLoadingOverlayContent } from '../../../../app/card_page';
+import { NetworkCardImage } from '../../../../card_management/features/home/widgets/network_card_image';
+import { FloatingAppBarTitle } from '../../../../commons/widgets/floating_app_bar_title';
+import { ScaleDownText } from '../../../../commons/widgets/scale_down_text';
+import { usernameTop } from '../../../commons/card_store_carousel';
+import {
+  platformImageSize,
+  screenRelatedImageUrl,
+} from '../../../data/card_store/models/card_images';
+import { CardOrder } from '../../../data/card_store/models/card_order';
+import styles from './confirm_details.module.css';
+import { ConfirmDetailsFooter } from './confirm_details_footer';
+import { ConfirmDetailsInfo } from './confirm_details_info';
+import type { ConfirmDetailsScreenArguments } from './confirm_details_screen_arguments';
+import type { ConfirmDetailsScreenCubit } from './confirm_details_screen_cubit';
+import { shouldBuild } from './confirm_details_screen_state';
+import { DeliveryDetailsInfo } from './delivery_details_info';
+
+const CONFIRM_USERNAME_TOPS = [52, 53, 55] as const;
+
+/** The summary page: the card, the order's rows, the delivery time and "Confirm". */
+export function ConfirmDetailsScreenContent({
+  args,
+  cubit,
+  onBack,
+}: {
+  readonly args: ConfirmDetailsScreenArguments;
+  readonly cubit: ConfirmDetailsScreenCubit;
+  readonly onBack: () => void;
+}) {
+  const state = useCubitState(cubit, shouldBuild);
+  if (state.kind !== 'ready') return <CardLoadingOverlayContent />;
+  const order = args.cardOrder;
+  const item = CardOrder.item(order);
+  const username = CardOrder.username(order);
+  const images = item?.productImages;
+  return (
+    <div className={styles.page}>
+      <div className={styles.scroll}>
+        <FloatingAppBarTitle title="Confirm details" onBack={onBack} />
+        <main className={styles.content}>
+          <p className={styles.text}>Please review these final details before continuing.</p>
+          <div className={styles.preview}>
+            <NetworkCardImage
+              url={
+                images &&
+                screenRelatedImageUrl(images, platformImageSize(globalThis.devicePixelRatio ?? 1))
+              }
+            />
+            {username !== undefined && (
+              <ScaleDownText
+                className={styles.username}
+                style={{ top: usernameTop(username, CONFIRM_USERNAME_TOPS) }}
+              >
+                {username}
+              </ScaleDownText>
+            )}
+          </div>
+          <ConfirmDetailsInfo cardOrder={order} />
+          <p className={styles.text}>{args.spiels.orderAOrviaCardSpiels.cardFulfillmentReceipt}</p>
+          <DeliveryDetailsInfo />
+        </main>
+      </div>
+      <ConfirmDetailsFooter
+        isEnabled={!state.waitingForCheckout}
+        onConfirm={() => void cubit.placeOrder(order)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,7 @@
+import type { AssetItem } from '../../models/asset_item';
+
+/** The asset page's coin. */
+export interface AssetArguments {
+  readonly asset: AssetItem;
+  readonly flag: boolean;
+}

@@ -1,0 +1,33 @@
+import { Decimal } from '../../../platform/money/decimal';
+import { CryptoText } from '../../components/crypto_text';
+import { InvestPage } from '../../components/invest_page';
+import { ASSET_ROUTE } from '../../constants/crypto_constants';
+import { BaseErrorHandler } from '../../core/error_handling/base_error_handler';
+import { ActionBarMenu } from '../action_bar/action_bar_menu';
+import styles from '../placeholder_page.module.css';
+import type { AssetArguments } from './asset_arguments';
+
+/** Stands in for an asset's page until it is built: the coin and its holding over the action bar. */
+export function AssetScreen({ args }: { readonly args: AssetArguments }) {
+  const { asset } = args;
+  return (
+    <BaseErrorHandler
+      routeName={ASSET_ROUTE}
+      child={
+        <InvestPage title={<CryptoText text={asset.name} fontSize={18} fontWeight={700} />}>
+          <main aria-label={ASSET_ROUTE} className={styles.body}>
+            <CryptoText text={`${Decimal.toText(asset.balance)} ${asset.symbol}`} fontSize={16} />
+            <div className={styles.foot}>
+              <ActionBarMenu
+                symbol={asset.symbol}
+                pageName={ASSET_ROUTE}
+                assetName={asset.name}
+                hasBalance={asset.balance.value.gt(0)}
+              />
+            </div>
+          </main>
+        </InvestPage>
+      }
+    />
+  );
+}

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { CryptoText } from '../components/crypto_text';
+import { InvestPage } from '../components/invest_page';
+import styles from './placeholder_page.module.css';
+
+export interface PlaceholderPageProps {
+  /** The route's name: the page's title and its landmark's name. */
+  readonly name: string;
+  /** What the page was opened with, one line each. */
+  readonly lines: readonly string[];
+  readonly children?: ReactNode;
+}
+
+/** Stands in for a screen that is not built yet: its route's name and what it was given. */
+export function PlaceholderPage({ name, lines, children }: PlaceholderPageProps) {
+  return (
+    <InvestPage title={<CryptoText text={name} fontSize={18} fontWeight={700} />}>
+      <main aria-label={name} className={styles.body}>
+        {lines.map((line) => (
+          <CryptoText key={line} text={line} fontSize={16} />
+        ))}
+        {children}
+      </main>
+    </InvestPage>
+  );
+}

@@ -1,0 +1,1 @@
+export type MaintenanceFeature = 'walletDeposit' | 'unknown';

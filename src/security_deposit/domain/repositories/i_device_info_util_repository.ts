@@ -1,0 +1,4 @@
+export interface IDeviceInfoUtilRepository {
+  /** The empty text when the device cannot say. */
+  getUserAgent(): Promise<string>;
+}

@@ -1,0 +1,5 @@
+import type { Either } from '../failures/failure';
+
+export interface INetworkChecker {
+  checkConnectivity(): Promise<Either<boolean>>;
+}

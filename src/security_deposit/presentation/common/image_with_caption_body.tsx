@@ -1,0 +1,49 @@
+import { ImageWidget } from '../../../ui/image_widget';
+import styles from './image_with_caption_body.module.css';
+import { RoundedTextButton } from './rounded_text_button';
+import { SECURITY_DEPOSIT_ASSET_PACKAGE, SecurityDepositImages } from './security_deposit_images';
+
+export const NO_INTERNET_TITLE = 'No internet connection.';
+
+/** The no-internet content: picture, heading, text, then "Try again" over "Got it". */
+export function ImageWithCaptionBody({
+  onPrimary,
+  onSecondary,
+}: {
+  readonly onPrimary: () => void;
+  readonly onSecondary: () => void;
+}) {
+  return (
+    <div className={styles.body}>
+      <ImageWidget
+        path={SecurityDepositImages.connectionError}
+        assetPackage={SECURITY_DEPOSIT_ASSET_PACKAGE}
+        width={200}
+        height={200}
+      />
+      <h2 className={styles.heading}>{NO_INTERNET_TITLE}</h2>
+      <p className={styles.text}>
+        It appears you are no longer connected to the internet. Please try again later.
+      </p>
+      <hr className={styles.divider} />
+      <div className={styles.buttons}>
+        <RoundedTextButton
+          text="Try again"
+          buttonStyle="greenMedium"
+          mode="throttle"
+          tapTag="throttleTagImgCaptionPrimary"
+          id="ImgWithCaptionBody-PrimaryButton"
+          onPressed={onPrimary}
+        />
+        <RoundedTextButton
+          text="Got it"
+          buttonStyle="greenMedium"
+          mode="throttle"
+          tapTag="throttleTagImgCaptionSecondary"
+          id="ImgWithCaptionBody-SecondaryButton"
+          onPressed={onSecondary}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+/** What a screen shows while it works: nothing, a full-screen loader, the pull indicator, the overlay. */
+export type LoadingState = 'none' | 'fullScreen' | 'pullToRefresh' | 'overlay' | 'completed';
