@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { NetworkCardImage } from '../../card_management/features/home/widgets/network_card_image';
+import { useSnappedPages } from '../../commons/ui/use_snapped_pages';
 import type { CardDetails } from '../data/card_store/models/card_details';
 import { platformImageSize, screenRelatedImageUrl } from '../data/card_store/models/card_images';
 import { Profile } from '../data/client_accounts/models/profile';
@@ -44,31 +44,14 @@ export function CardStoreCarousel({
   hasUsername,
   onPageChanged,
 }: CardStoreCarouselProps) {
-  const strip = useRef<HTMLElement>(null);
-  const shown = useRef(selectedIndex);
+  const { strip, shown } = useSnappedPages(
+    products.length,
+    PAGE_WIDTH,
+    selectedIndex,
+    onPageChanged,
+  );
   const username = (hasUsername && Profile.username(profile)) || '';
   const size = platformImageSize(globalThis.devicePixelRatio ?? 1);
-
-  useEffect(() => {
-    const element = strip.current;
-    if (element === null) return;
-    element.scrollTo({ left: shown.current * PAGE_WIDTH, behavior: 'instant' });
-    let frame = 0;
-    const settle = () => {
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => {
-        const index = Math.min(products.length - 1, Math.round(element.scrollLeft / PAGE_WIDTH));
-        if (index === shown.current) return;
-        shown.current = index;
-        onPageChanged(index);
-      });
-    };
-    element.addEventListener('scroll', settle, { passive: true });
-    return () => {
-      cancelAnimationFrame(frame);
-      element.removeEventListener('scroll', settle);
-    };
-  }, [products.length, onPageChanged]);
 
   const dots = products.length >= 2;
   return (

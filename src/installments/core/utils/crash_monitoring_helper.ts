@@ -1,4 +1,4 @@
-import { OrviaLookout } from '../../../lookout/orvia_lookout';
+import { PackageCrashMonitoringHelper } from '../../../lookout/package_crash_monitoring_helper';
 import type { Engine } from '../../../platform/engine/engine';
 import { INSTALLMENTS_PACKAGE } from '../installments_constants';
 
@@ -8,22 +8,12 @@ export interface ICrashMonitoringHelper {
   log(message: string): Promise<void>;
 }
 
-/**
- * Drops every line until `initialize`, which starts the engine's crash
- * monitoring under "installments" (the engine's first start wins).
- */
-export class CrashMonitoringHelper implements ICrashMonitoringHelper {
-  private initialized = false;
-
-  constructor(private readonly engine: Engine) {}
-
-  async initialize(): Promise<void> {
-    this.initialized = true;
-    await OrviaLookout.initialize(this.engine, INSTALLMENTS_PACKAGE);
-  }
-
-  async log(message: string): Promise<void> {
-    if (!this.initialized) return;
-    await OrviaLookout.instance(this.engine).log(message, { packageName: INSTALLMENTS_PACKAGE });
+/** The library's crash log under "installments", silent until initialised. */
+export class CrashMonitoringHelper
+  extends PackageCrashMonitoringHelper
+  implements ICrashMonitoringHelper
+{
+  constructor(engine: Engine) {
+    super(engine, INSTALLMENTS_PACKAGE);
   }
 }
