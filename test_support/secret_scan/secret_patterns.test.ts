@@ -32,6 +32,7 @@ describe('the secret patterns', () => {
     { text: 'sent to +63 917 123 4567', kinds: ['mobileNumber'] },
     { text: 'msisdn 639171234567', kinds: ['mobileNumber'] },
     { text: 'id 05e06391-02b1-11f2-b019-639634543526 to 09171234567', kinds: ['mobileNumber'] },
+    { text: 'id 5f0c1e2a-1357-11ef-8a1c-a09171230283, pin 1357', kinds: ['pin'] },
   ] satisfies PatternCase[])('catches $text', ({ text, kinds }) => {
     expect(findSecrets(text, KNOWN).map((match) => match.kind)).toEqual(kinds);
   });
@@ -46,6 +47,7 @@ describe('the secret patterns', () => {
     'request-reference-number: 5f0c1e2a-7b3d-11ef-8a1c-a09171230283',
     'request-reference-no: 05e06391-02b1-11f2-b019-639634543526',
     'request-reference-no: 0602a965-02b1-11f2-a2e4-171803354054',
+    'request-reference-no: 5f0c1e2a-1357-11ef-8a1c-a09171230283',
     'ana.session is another token',
   ])('lets %s through', (text) => {
     expect(findSecrets(text, KNOWN)).toEqual([]);

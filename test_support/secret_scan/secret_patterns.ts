@@ -180,8 +180,8 @@ const DIGIT_RUN = /(?<![\d-])\d(?:[ -]?\d){12,18}(?![\d-])/g;
 // standing alone: a random hex reference ("…a09171230283") is not a number.
 const MOBILE_NUMBER = /(?<![\dA-Za-z+])(?:\+?63|0)[ -]?9\d{2}[ -]?\d{3}[ -]?\d{4}(?![\dA-Za-z])/g;
 
-// A UUID's dashed groups can read as a grouped card or mobile number by chance
-// ("…-b019-639634543526"); the shapes are looked for with UUIDs blanked out.
+// A UUID's dashed groups can read as a grouped card or mobile number, or hold a
+// short PIN, by chance ("…-b019-639634543526"): such checks skip UUIDs.
 const UUID = /[\da-f]{8}-[\da-f]{4}-[\da-f]{4}-[\da-f]{4}-[\da-f]{12}/gi;
 
 export function passesLuhn(digits: string): boolean {
@@ -224,12 +224,14 @@ function knownValuePattern(value: string): RegExp {
 /** The secrets in `text`: known values, full card numbers and full mobile numbers. */
 export function findSecrets(text: string, known: readonly KnownSecret[]): SecretMatch[] {
   const found: SecretMatch[] = [];
+  // A secret of digits alone is never part of a UUID, where a short one would stand by chance.
+  const shapesText = text.replace(UUID, ' ');
   for (const secret of known) {
-    if (secret.value !== '' && knownValuePattern(secret.value).test(text)) {
+    const searched = /^\d+$/.test(secret.value) ? shapesText : text;
+    if (secret.value !== '' && knownValuePattern(secret.value).test(searched)) {
       found.push({ kind: secret.kind, masked: maskMatch(secret.value) });
     }
   }
-  const shapesText = text.replace(UUID, ' ');
   for (const [run] of shapesText.matchAll(DIGIT_RUN)) {
     const digits = run.replace(/\D/g, '');
     if (isCardNumber(digits)) found.push({ kind: 'cardNumber', masked: maskMatch(digits) });
