@@ -251,10 +251,7 @@ describe('the trade gate of the action bar', () => {
     const { frame } = await startCrypto(page, 'holdingsNone-e2e', '09171110014');
     const dashboard = await openDashboard(frame);
     await dashboard.getByRole('button', { name: 'Sell' }).click();
-    await frame
-      .getByRole('dialog', { name: 'Terms and Conditions' })
-      .getByRole('button', { name: 'Continue' })
-      .click();
+    await acceptTerms(frame);
     const sheet = frame.getByRole('dialog', { name: 'Nothing to sell yet' });
     await sheet.getByRole('button', { name: 'Buy crypto' }).click();
     await frame.getByRole('main', { name: 'select-crypto-to-trade' }).getByText('Buy').waitFor();
@@ -270,14 +267,7 @@ describe('the investor-profile questionnaire', () => {
 
   it('no profile: Buy, "Get started", then one question a page with its counter', async () => {
     const { frame } = await startCrypto(page, 'profileNone-e2e', '09171110015');
-    const dashboard = await openDashboard(frame);
-    await dashboard.getByRole('button', { name: 'Buy' }).click();
-    await frame
-      .getByRole('dialog', { name: 'Terms and Conditions' })
-      .getByRole('button', { name: 'Continue' })
-      .click();
-    const prompt = frame.getByRole('dialog', { name: 'Set up an investor profile' });
-    await prompt.getByRole('button', { name: 'Get started' }).click();
+    await openQuestionnaire(frame);
     await frame.getByRole('heading', { name: 'How old are you?' }).waitFor();
     await frame.getByText('1/10').waitFor();
     const next = frame.getByRole('button', { name: 'Continue' });
@@ -361,14 +351,19 @@ describe('the investor-profile questionnaire', () => {
   });
 });
 
-/** Past the terms and the investor-profile prompt to the first question. */
-async function openQuestionnaire(frame: Frame): Promise<void> {
-  const dashboard = await openDashboard(frame);
-  await dashboard.getByRole('button', { name: 'Buy' }).click();
+/** "Continue" on the terms sheet. */
+async function acceptTerms(frame: Frame): Promise<void> {
   await frame
     .getByRole('dialog', { name: 'Terms and Conditions' })
     .getByRole('button', { name: 'Continue' })
     .click();
+}
+
+/** Past the terms and the investor-profile prompt to the first question. */
+async function openQuestionnaire(frame: Frame): Promise<void> {
+  const dashboard = await openDashboard(frame);
+  await dashboard.getByRole('button', { name: 'Buy' }).click();
+  await acceptTerms(frame);
   await frame
     .getByRole('dialog', { name: 'Set up an investor profile' })
     .getByRole('button', { name: 'Get started' })

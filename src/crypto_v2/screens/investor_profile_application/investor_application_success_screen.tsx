@@ -12,7 +12,7 @@ import type { CryptoRoutes } from '../../config/routes';
 import { RECOMMENDED_PRODUCTS_ROUTE } from '../../constants/crypto_constants';
 import { RiskProfile } from '../../models/risk_profile';
 import { useCustomColorScheme, useOrviaColorScheme } from '../../theme/use_custom_color_scheme';
-import styles from './investor_application_success.module.css';
+import styles from './investor_application_last_steps.module.css';
 import type { InvestorApplicationSuccessScreenArgs } from './investor_application_success_screen_args';
 
 function RiskProfileCard({ args }: { readonly args: InvestorApplicationSuccessScreenArgs }) {

@@ -16,11 +16,11 @@ import { INVESTOR_APPLICATION_SUCCESS_ROUTE } from '../../constants/crypto_const
 import { INTERNAL_ERROR_TEXT } from '../../constants/crypto_texts';
 import { QuestionResponse } from '../../models/question_response';
 import { useCustomColorScheme, useOrviaColorScheme } from '../../theme/use_custom_color_scheme';
-import styles from './investor_application_disclosure.module.css';
 import {
   INVESTOR_APPLICATION_DISCLOSURE_BLOC,
   type InvestorApplicationDisclosureState,
 } from './investor_application_disclosure_bloc';
+import styles from './investor_application_last_steps.module.css';
 import type { InvestorProfileApplicationDisclosureScreenArgs } from './investor_profile_application_disclosure_screen_args';
 
 function DisclosureQuestions({ response }: { readonly response: QuestionResponse }) {
@@ -102,7 +102,7 @@ export function InvestorProfileApplicationDisclosureScreen({
           />
           <DisclosureQuestions response={args.questionResponse} />
         </div>
-        <div className={styles.submit}>
+        <div className={styles.continue}>
           <MainButton
             label="Submit"
             onPressed={() =>
