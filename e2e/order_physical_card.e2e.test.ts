@@ -238,6 +238,64 @@ describe('ordering a physical card through the dev host', () => {
     ]);
   });
 
+  it('a paid order with receipt: a read failing once, the receipt, a declined save then a saved one, back closes', async () => {
+    const customer = 'store-receipt';
+    const backends = testServers().fakeBackendsUrl;
+    const tile = await startCardTile(page, customer);
+    await tile.frame.getByRole('button', { name: /Orvia Ten/ }).click();
+    const { id, frame } = await fullscreenOf(page);
+    await frame.getByText('Order a Orvia card').first().waitFor();
+    await chooseLocation(frame, 'Metro Manila', 'Makati', 'Poblacion');
+    await frame.getByLabel('House no., Bldg. name, Street').fill('12 Rizal St');
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByText('Please review these final details before continuing.').waitFor();
+
+    await page.evaluate(() =>
+      window.devHost.setSession({ checkoutResult: 'successWithReceipt', galleryDeclines: true }),
+    );
+    await setFault(backends, {
+      customer,
+      method: 'GET',
+      path: `${ORDERS}/ORDER-1`,
+      fault: { type: 'status', status: 503 },
+      times: 1,
+    });
+    await frame.getByRole('button', { name: 'Confirm' }).click();
+    await frame.getByRole('heading', { name: 'Purchased' }).waitFor();
+    await frame.getByRole('button', { name: 'Try again' }).click();
+    const receipt = frame.getByRole('main');
+    await receipt.getByText('- ₱300.00').waitFor();
+    await receipt.getByText('Orvia Ten', { exact: true }).waitFor();
+    await receipt.getByText('Created', { exact: true }).waitFor();
+    // A payment id shorter than twelve characters is shown whole.
+    await receipt.getByText('PAY-1', { exact: true }).waitFor();
+    expect(await frame.getByRole('button', { name: 'Confirm' }).count()).toBe(0);
+    expect(await seriousAxeViolations(frame)).toEqual([]);
+    await shot(frame, 'receipt');
+
+    await frame.getByRole('button', { name: 'Share or save receipt' }).click();
+    const sheet = frame.getByRole('dialog', { name: 'Share or save receipt' });
+    await sheet.getByRole('img', { name: 'The receipt' }).waitFor();
+    await shot(frame, 'receipt_sheet');
+    await sheet.getByRole('button', { name: 'Save' }).click();
+    const declined = frame.getByRole('dialog', { name: 'Screenshot couldn’t be saved' });
+    await declined.getByRole('button', { name: 'Try again' }).click();
+    await declined.waitFor({ state: 'detached' });
+    await page.evaluate(() => window.devHost.setSession({ galleryDeclines: false }));
+    await sheet.getByRole('button', { name: 'Save' }).click();
+    const saved = frame.getByRole('dialog', { name: 'Success' });
+    await saved.getByRole('button', { name: 'Done' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await hostCallsOf(page, id, ['saveToGallery'], 'saveToGallery')).toHaveLength(2);
+
+    await page.evaluate((engine) => window.devHost.pressBack(engine), id);
+    expect(await exitsOf(page, id, 'dismiss')).toEqual(['popEngine', 'reloadHome', 'dismiss']);
+    const reads = (await requestsOf(backends, customer)).filter(
+      (r) => r.method === 'GET' && r.path === `${ORDERS}/ORDER-1`,
+    );
+    expect(reads).toHaveLength(2);
+  });
+
   it('short of the balance asks for money first; "Add money" reloads home, closes and opens add money', async () => {
     const customer = 'storeLow-order';
     const tile = await startCardTile(page, customer);
