@@ -55,6 +55,23 @@ async function chooseLocation(frame: Frame, province: string, city: string, bara
   await sheet.waitFor({ state: 'detached' });
 }
 
+/** From the cards home to the confirm page of an order of "Orvia Ten" to Makati. */
+async function openConfirmPage(
+  page: Page,
+  customer: string,
+): Promise<{ id: string; frame: Frame }> {
+  const tile = await startCardTile(page, customer);
+  await tile.frame.getByRole('button', { name: /Orvia Ten/ }).click();
+  const opened = await fullscreenOf(page);
+  const { frame } = opened;
+  await frame.getByText('Order a Orvia card').first().waitFor();
+  await chooseLocation(frame, 'Metro Manila', 'Makati', 'Poblacion');
+  await frame.getByLabel('House no., Bldg. name, Street').fill('12 Rizal St');
+  await frame.getByRole('button', { name: 'Continue' }).click();
+  await frame.getByText('Please review these final details before continuing.').waitFor();
+  return opened;
+}
+
 /** The engine's closing calls, the pop among them, in the order they reached the host. */
 async function exitsOf(page: Page, id: string, last: string): Promise<string[]> {
   await hostCallsOf(page, id, [last], last);
@@ -187,14 +204,7 @@ describe('ordering a physical card through the dev host', () => {
   it('confirm: a failed execution, a failed checkout back to the order, then a paid order closes the module', async () => {
     const customer = 'store-checkout';
     const backends = testServers().fakeBackendsUrl;
-    const tile = await startCardTile(page, customer);
-    await tile.frame.getByRole('button', { name: /Orvia Ten/ }).click();
-    const { id, frame } = await fullscreenOf(page);
-    await frame.getByText('Order a Orvia card').first().waitFor();
-    await chooseLocation(frame, 'Metro Manila', 'Makati', 'Poblacion');
-    await frame.getByLabel('House no., Bldg. name, Street').fill('12 Rizal St');
-    await frame.getByRole('button', { name: 'Continue' }).click();
-    await frame.getByText('Please review these final details before continuing.').waitFor();
+    const { id, frame } = await openConfirmPage(page, customer);
     await frame
       .getByText('12 Rizal St, Poblacion, Makati, Metro Manila, Philippines, 1210')
       .waitFor();
@@ -241,14 +251,7 @@ describe('ordering a physical card through the dev host', () => {
   it('a paid order with receipt: a read failing once, the receipt, a declined save then a saved one, back closes', async () => {
     const customer = 'store-receipt';
     const backends = testServers().fakeBackendsUrl;
-    const tile = await startCardTile(page, customer);
-    await tile.frame.getByRole('button', { name: /Orvia Ten/ }).click();
-    const { id, frame } = await fullscreenOf(page);
-    await frame.getByText('Order a Orvia card').first().waitFor();
-    await chooseLocation(frame, 'Metro Manila', 'Makati', 'Poblacion');
-    await frame.getByLabel('House no., Bldg. name, Street').fill('12 Rizal St');
-    await frame.getByRole('button', { name: 'Continue' }).click();
-    await frame.getByText('Please review these final details before continuing.').waitFor();
+    const { id, frame } = await openConfirmPage(page, customer);
 
     await page.evaluate(() =>
       window.devHost.setSession({ checkoutResult: 'successWithReceipt', galleryDeclines: true }),
