@@ -153,6 +153,7 @@ const ENDPOINTS = [
     call: (s) => s.eligibility.fetchInitialEligibility(eligibilityRequest),
     method: 'POST',
     path: '/v1/applications/eligible/initial',
+    answer: TestSampleData.initialEligibilityResponseJson,
   },
   {
     name: 'installment eligibility',
@@ -160,6 +161,7 @@ const ENDPOINTS = [
       s.installmentEligibility.checkEligibility({ ...eligibilityRequest, installments: true }),
     method: 'POST',
     path: '/v1/applications/eligible/initial',
+    answer: TestSampleData.initialEligibilityResponseJson,
   },
   {
     name: 'reprocess',
@@ -173,6 +175,7 @@ const ENDPOINTS = [
     call: (s) => s.customer.getCustomerProfile(),
     method: 'GET',
     path: '/v1/customers/profile',
+    answer: TestSampleData.customerProfileResponseJson,
   },
   {
     name: 'consent read',
@@ -180,6 +183,7 @@ const ENDPOINTS = [
     method: 'GET',
     path: '/v1/customers/consent',
     headers: { productkey: 'KEY_1' },
+    answer: TestSampleData.consentResponseJson,
   },
   {
     name: 'consent save',
@@ -188,6 +192,7 @@ const ENDPOINTS = [
     method: 'POST',
     path: '/v1/customers/consent',
     headers: { productkey: 'KEY_1' },
+    answer: TestSampleData.saveConsentResponseJson,
   },
   {
     name: 'membership check',
@@ -195,24 +200,34 @@ const ENDPOINTS = [
     method: 'GET',
     path: '/v1/customers/membership/check',
     headers: { productkey: PARTNER },
+    answer: TestSampleData.hasMembershipCheckResponseJson,
   },
   {
     name: 'membership inquire',
     call: (s) => s.membership.submitCustomerMembership({ productKey: PARTNER, membershipId: '1' }),
     method: 'POST',
     path: '/v1/customers/membership/inquire',
+    answer: TestSampleData.customerMembershipInquireResponseJson,
   },
   {
     name: 'cardholder names',
-    call: (s) => s.names.fetchCardholderNames('Ana Maria', 'de la Cruz&Co', ''),
+    call: (s) =>
+      s.names.fetchCardholderNames({
+        firstName: 'Ana Maria',
+        lastName: 'de la Cruz&Co',
+        middleName: '',
+      }),
     method: 'GET',
     path: '/v1/customers/cardholder-names?firstName=Ana%20Maria&lastName=de%20la%20Cruz%26Co',
+    answer: TestSampleData.cardholderNamesResponse,
   },
   {
     name: 'cardholder names with a middle name',
-    call: (s) => s.names.fetchCardholderNames('Ana', 'Cruz', 'Ñ=1'),
+    call: (s) =>
+      s.names.fetchCardholderNames({ firstName: 'Ana', lastName: 'Cruz#1', middleName: 'Ñ=1' }),
     method: 'GET',
-    path: '/v1/customers/cardholder-names?firstName=Ana&lastName=Cruz&middleName=%C3%91%3D1',
+    path: '/v1/customers/cardholder-names?firstName=Ana&lastName=Cruz%231&middleName=%C3%91%3D1',
+    answer: TestSampleData.cardholderNamesResponse,
   },
   {
     name: 'card details',
