@@ -1,3 +1,4 @@
+import { token } from '../../../platform/di/token';
 import { Cubit } from '../../../platform/state/cubit';
 import type { FilterEvent } from './filter_event';
 import { FilterState } from './filter_state';
@@ -25,3 +26,5 @@ export class FilterBloc extends Cubit<FilterState> {
     }
   }
 }
+
+export const FILTER_BLOC = token<FilterBloc>('FilterBloc');
