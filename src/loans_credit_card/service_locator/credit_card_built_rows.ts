@@ -22,6 +22,7 @@ import {
   CancellationCubit,
 } from '../presentation/common_widgets/cancellation/cancellation_cubit';
 import type { LoggerUtils } from '../utils/logger_utils';
+import { APPLICATION_FLOW_ROWS } from './credit_card_application_rows';
 
 /** What a built row is made from: its row's dependencies by name, and the module's logger. */
 export interface BuiltRowDependencies {
@@ -91,4 +92,5 @@ export const BUILT_ROWS: ReadonlyMap<string, BuiltRow> = new Map([
         ),
     ),
   ],
+  ...APPLICATION_FLOW_ROWS,
 ]);
