@@ -7,6 +7,7 @@ import type { ApplicationModel } from '../models/application_model';
 import type { ApplicationRepository } from '../repositories/application_repository';
 import type { CreditDecisionRepository } from '../repositories/credit_decision_repository';
 import { pollingStopped, pollingWait } from './polling_wait';
+import { reprocessRequestOf } from './reprocess_application_usecase';
 
 const LOOP_READS = 3;
 
@@ -50,14 +51,10 @@ export class PollStatusUsecase {
       case 'pendingCreditDecision':
         return asPending(first);
       case 'pendingRequirements': {
-        const reprocessed = await this.creditDecisions.reprocessCreditDecision(model.productKey, {
-          applicationId: model.applicationId,
-          securityDepositDetails: {
-            securityDepositAccountId: model.accountId,
-            accountNumber: model.accountNumber,
-            accountName: model.accountName,
-          },
-        });
+        const reprocessed = await this.creditDecisions.reprocessCreditDecision(
+          model.productKey,
+          reprocessRequestOf(model),
+        );
         if (signal?.aborted) return pollingStopped();
         if (reprocessed.kind === 'failure') return reprocessed;
         return this.getResultByPolling(model.applicationId, signal);
