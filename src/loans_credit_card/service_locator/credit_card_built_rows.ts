@@ -22,7 +22,6 @@ import {
   CancellationCubit,
 } from '../presentation/common_widgets/cancellation/cancellation_cubit';
 import type { LoggerUtils } from '../utils/logger_utils';
-import { APPLICATION_FLOW_ROWS } from './credit_card_application_rows';
 import { CUSTOMER_ROWS } from './credit_card_customer_rows';
 
 /** What a built row is made from: its row's dependencies by name, and the module's logger. */
@@ -94,5 +93,4 @@ export const BUILT_ROWS: ReadonlyMap<string, BuiltRow> = new Map([
         ),
     ),
   ],
-  ...APPLICATION_FLOW_ROWS,
 ]);

@@ -1,12 +1,11 @@
 import { Result } from '../../../network/result';
 import { token } from '../../../platform/di/token';
 import type { ReprocessModel } from '../../data/models/reprocess_model';
-import { POLL_APPLICATION_STATUS_MS } from '../../loans_credit_card_constants';
 import type { ApplicationResult } from '../../utils/enums/application_result';
 import type { ApplicationModel } from '../models/application_model';
 import type { ApplicationRepository } from '../repositories/application_repository';
 import type { CreditDecisionRepository } from '../repositories/credit_decision_repository';
-import { pollingStopped, pollingWait } from './polling_wait';
+import { pollingStopped, pollStatus } from './polling_wait';
 import { reprocessRequestOf } from './reprocess_application_usecase';
 
 const LOOP_READS = 3;
@@ -68,14 +67,12 @@ export class PollStatusUsecase {
     applicationId: string,
     signal?: AbortSignal,
   ): Promise<Result<ApplicationModel>> {
-    let last: Result<ApplicationModel> = pollingStopped();
-    for (let reads = 0; reads < LOOP_READS; reads++) {
-      if (signal?.aborted) return pollingStopped();
-      last = await this.applications.getApplicationStatusById(applicationId);
-      if (signal?.aborted) return pollingStopped();
-      if (last.kind === 'failure' || STOPS.has(last.value.status)) return last;
-      if (!(await pollingWait(POLL_APPLICATION_STATUS_MS, signal))) return pollingStopped();
-    }
+    const last = await pollStatus(
+      () => this.applications.getApplicationStatusById(applicationId),
+      LOOP_READS,
+      STOPS,
+      signal,
+    );
     return last.kind === 'success' && STILL_DECIDING.has(last.value.status)
       ? asPending(last)
       : last;

@@ -1,10 +1,9 @@
 import type { Result } from '../../../network/result';
 import { token } from '../../../platform/di/token';
-import { POLL_APPLICATION_STATUS_MS } from '../../loans_credit_card_constants';
 import type { ApplicationResult } from '../../utils/enums/application_result';
 import type { ApplicationModel } from '../models/application_model';
 import type { ApplicationRepository } from '../repositories/application_repository';
-import { pollingStopped, pollingWait } from './polling_wait';
+import { pollingStopped, pollStatus } from './polling_wait';
 
 const INTERMEDIARY_READS = 3;
 const PROCESSING_READS = 8;
@@ -61,17 +60,12 @@ export class PollStatusUsecaseV2 {
     isOrviaBlackPhase2: boolean,
     signal?: AbortSignal,
   ): Promise<Result<ApplicationModel>> {
-    const limit = isIntermediary ? INTERMEDIARY_READS : PROCESSING_READS;
-    const stops = isIntermediary ? INTERMEDIARY_STOPS : PROCESSING_STOPS;
-    let last: Result<ApplicationModel> = pollingStopped();
-    for (let reads = 0; reads < limit; reads++) {
-      if (signal?.aborted) return pollingStopped();
-      last = await this.repository.getApplicationStatusById(applicationId, { isOrviaBlackPhase2 });
-      if (signal?.aborted) return pollingStopped();
-      if (last.kind === 'failure' || stops.has(last.value.status)) return last;
-      if (!(await pollingWait(POLL_APPLICATION_STATUS_MS, signal))) return pollingStopped();
-    }
-    return last;
+    return pollStatus(
+      () => this.repository.getApplicationStatusById(applicationId, { isOrviaBlackPhase2 }),
+      isIntermediary ? INTERMEDIARY_READS : PROCESSING_READS,
+      isIntermediary ? INTERMEDIARY_STOPS : PROCESSING_STOPS,
+      signal,
+    );
   }
 }
 
