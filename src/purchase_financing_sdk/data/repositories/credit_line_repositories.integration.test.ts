@@ -6,6 +6,7 @@ import {
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
 import type { FaultRule } from '../../../../fake_backends/fault_rule_schema';
+import { pfAcceptancesOf } from '../../../../fake_backends/purchase_financing_control';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
 import type { Result } from '../../../network/result';
@@ -72,12 +73,7 @@ function repositoriesFor(profile: string) {
       (await requestsOf(backends.url, customer)).map((r) => `${r.method} ${r.path}`),
     requests: () => requestsOf(backends.url, customer),
     fault: (rule: Omit<FaultRule, 'customer'>) => setFault(backends.url, { customer, ...rule }),
-    acceptances: async () => {
-      const response = await fetch(`${backends.url}/purchase-financing/__fake/acceptances`, {
-        headers: { token: `${customer}.session`, Authorization: `Bearer ${customer}.access` },
-      });
-      return ((await response.json()) as { acceptances: string[] }).acceptances;
-    },
+    acceptances: () => pfAcceptancesOf(backends.url, customer),
   };
 }
 
