@@ -7,18 +7,13 @@ import {
 } from '../../../../fake_backends/fake_backend_server';
 import type { FaultRule } from '../../../../fake_backends/fault_rule_schema';
 import { pfAcceptancesOf } from '../../../../fake_backends/purchase_financing_control';
-import { InProcessHost } from '../../../../host/in_process_host';
-import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
+import type { InProcessHost } from '../../../../host/in_process_host';
+import { purchaseFinancingOnFakes } from '../../../../test_support/purchase_financing_host_on_fakes';
 import type { Result } from '../../../network/result';
-import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
 import { DEVICE_CHANNEL, type DeviceMethods } from '../../../platform/device/device_constants';
-import { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
-import { SPKI_PINNER_CHANNEL } from '../../../spki_pinner/spki_pinner_constants';
-import { createPfClient } from '../../core/network/create_pf_client';
 import { PfRequestKeys } from '../../core/network/pf_request_keys';
 import { DeviceUtil } from '../../core/utils/device_util';
 import { CheckCreditLineApplicationUseCase } from '../../domain/usecases/check_credit_line_application_use_case';
-import { PF_CHANNEL } from '../../purchase_financing_constants';
 import { CreditLineDataSourceImpl } from '../data_sources/remote/credit_line_data_source_impl';
 import { DataPrivacyDataSourceImpl } from '../data_sources/remote/data_privacy_data_source_impl';
 import { PfRequestRunner } from '../data_sources/remote/pf_request_runner';
@@ -42,24 +37,11 @@ afterEach(() => host.close());
 function repositoriesFor(profile: string) {
   customers += 1;
   const customer = `${profile}-repo${customers}`;
-  host = new InProcessHost({
-    getSessionToken: { session_token: `${customer}.session` },
-    getAccessToken: { access_token: `${customer}.access` },
+  const onFakes = purchaseFinancingOnFakes(backends.url, customer, connectivity, {
     getDeviceInfo: { model: 'Pixel 8', sdkInt: 34 },
   });
-  host.answer(
-    'fetchHostCertificates',
-    (args) => answerFetchHostCertificates(args, { fakeBackendsUrl: backends.url, chain: 'pinned' }),
-    SPKI_PINNER_CHANNEL,
-  );
-  const engine = Object.assign(host.startEngine('runPurchaseFinancing'), { log: () => {} });
-  const channel = new CustomMethodChannel(engine, PF_CHANNEL);
-  const client = createPfClient(
-    engine,
-    channel,
-    connectivity,
-    deploymentSettingsFor('test', backends.url),
-  );
+  host = onFakes.host;
+  const { engine, channel, client } = onFakes;
   const runner = new PfRequestRunner(client, channel, connectivity, PfRequestKeys.of(engine));
   const device = new DeviceUtil(engine.channel<DeviceMethods>(DEVICE_CHANNEL));
   const creditLine = new CreditLineRepositoryImpl(new CreditLineDataSourceImpl(runner), device);
