@@ -28,20 +28,12 @@ const CLOCK = new Intl.DateTimeFormat('en-US', {
 const ISO_DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+const MONTH_NAME = new Intl.DateTimeFormat('en-US', { month: 'long', timeZone: 'UTC' });
+
+/** "January" for month 1. */
+function monthName(month: number): string {
+  return MONTH_NAME.format(Date.UTC(2000, month - 1, 1));
+}
 
 /** Manila's clock at `instant`. */
 export function wallClockAt(instant: Date, microsecond = 0): WallClock {
@@ -135,16 +127,16 @@ const TOKENS = /yyyy|MMMM|MMM|MM|dd|d|HH|hh|h|mm|ss|a/g;
 
 /** `clock` written in an LDML pattern of these letters: yyyy MMMM MMM MM dd d HH hh h mm ss a. */
 export function formatWallClock(clock: WallClock, pattern: string): string {
-  const monthName = MONTHS[clock.month - 1] ?? '';
+  const month = monthName(clock.month);
   const hour12 = clock.hour % 12 || 12;
   return pattern.replace(TOKENS, (token) => {
     switch (token) {
       case 'yyyy':
         return pad(clock.year, 4);
       case 'MMMM':
-        return monthName;
+        return month;
       case 'MMM':
-        return monthName.slice(0, 3);
+        return month.slice(0, 3);
       case 'MM':
         return pad(clock.month);
       case 'dd':
