@@ -93,7 +93,8 @@ describe('the routes', () => {
     if (args !== null) {
       // The screen is built with what the route read.
       const content = navigator.top?.definition.content as ReactElement<Record<string, unknown>>;
-      expect(content.props.args ?? { accountId: content.props.accountId }).toEqual(args);
+      const read: unknown = content.props.args ?? { accountId: content.props.accountId };
+      expect(read).toEqual(args);
     }
     expect(lines).toEqual([`Move to screen: ${route}`, ...(line === null ? [] : [line])]);
   });
