@@ -24,7 +24,7 @@ describe('the installments data layer through the dev host', () => {
     expect(
       await frame.getByRole('list', { name: 'Outcomes' }).getByRole('listitem').allInnerTexts(),
     ).toEqual([
-      'Statements: stmt-2024-03, stmt-2024-02',
+      'Statements: stmt-2024-03, stmt-2024-02, stmt-2024-01',
       'Statement: March 2024, ₱15,234.50',
       'PDF: https://statements.orvia.example/cc-acct-1/stmt-2024-03.pdf',
       'Application: PENDING_ACCEPTANCE',

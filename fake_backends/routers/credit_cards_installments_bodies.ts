@@ -115,7 +115,7 @@ export function installmentsOf(customer: string): FakeInstallment[] {
   return [...active, plan('inst-closed-1', 'Television', 'CLOSED', 12)];
 }
 
-export const STATEMENTS: readonly FakeStatement[] = [
+const STATEMENTS: readonly FakeStatement[] = [
   {
     id: 'stmt-2024-03',
     date: '2024-03-15',
@@ -136,7 +136,64 @@ export const STATEMENTS: readonly FakeStatement[] = [
     balance: 0,
     transactions: false,
   },
+  {
+    id: 'stmt-2024-01',
+    date: '2024-01-15',
+    billingDate: 'January 2024',
+    periodStart: 'Dec 16, 2023',
+    periodEnd: 'Jan 15, 2024',
+    dueDate: 'Feb 5, 2024',
+    balance: -250.75,
+    transactions: true,
+  },
 ];
+
+/** How many statements a customer whose name starts with "stmtMany-" or "stmtPageFails-" has: three pages. */
+const MANY_STATEMENTS = 120;
+
+function olderStatement(index: number): FakeStatement {
+  return {
+    id: `stmt-old-${index}`,
+    date: `Statement ${index}`,
+    billingDate: `Statement ${index}`,
+    periodStart: 'Nov 16, 2023',
+    periodEnd: 'Dec 15, 2023',
+    dueDate: 'Jan 5, 2024',
+    balance: 1000,
+    transactions: false,
+  };
+}
+
+/**
+ * A customer's statements, latest first: three (a balance above, at and
+ * below 0), none for "stmtNone-", or 120 for "stmtMany-" and "stmtPageFails-".
+ */
+export function statementsOf(customer: string): readonly FakeStatement[] {
+  if (customer.startsWith('stmtNone-')) return [];
+  if (customer.startsWith('stmtMany-') || customer.startsWith('stmtPageFails-')) {
+    return [
+      ...STATEMENTS,
+      ...Array.from({ length: MANY_STATEMENTS - STATEMENTS.length }, (_, index) =>
+        olderStatement(index + STATEMENTS.length + 1),
+      ),
+    ];
+  }
+  return STATEMENTS;
+}
+
+/** Whether the customer's second statement page fails ("stmtPageFails-"). */
+export function failsLaterStatementPage(customer: string, page: number): boolean {
+  return customer.startsWith('stmtPageFails-') && page === 1;
+}
+
+/** The PDF link a customer gets: https, plain http for "stmtHttpPdf-", none (a failure) for "stmtPdfFails-". */
+export function statementPdfUrl(customer: string, accountId: string, statementId: string) {
+  if (customer.startsWith('stmtPdfFails-')) return null;
+  const host = customer.startsWith('stmtHttpPdf-')
+    ? 'http://statements.orvia.example'
+    : 'https://statements.orvia.example';
+  return `${host}/${accountId}/${statementId}.pdf`;
+}
 
 export function pageBody<T>(items: readonly T[], page: number, size: number) {
   const totalPages = Math.max(1, Math.ceil(items.length / size));
@@ -231,25 +288,44 @@ export function statementDetailsBody(statement: FakeStatement) {
   };
 }
 
+/** The account state of the payment detail, by the start of the customer's name. */
+const PAYMENT_SCENARIOS: ReadonlyArray<
+  readonly [string, { status: string; cardBalance: number; period: boolean }]
+> = [
+  ['payZero-', { status: 'ACTIVE', cardBalance: 0, period: true }],
+  ['paySuspended-', { status: 'SUSPENDED', cardBalance: 1234.5, period: true }],
+  ['payActive-', { status: 'ACTIVE', cardBalance: 1234.5, period: true }],
+  ['payNoPeriod-', { status: 'ACTIVE', cardBalance: 1234.5, period: false }],
+];
+
+/**
+ * The account's payment detail: active with a balance of 15234.5 by default,
+ * as `PAYMENT_SCENARIOS` says for their customers; `null` (a failure) for "payFails-".
+ */
 export function paymentDetailsBody(accountId: string, customer: string) {
+  if (customer.startsWith('payFails-')) return null;
+  const scenario = PAYMENT_SCENARIOS.find(([prefix]) => customer.startsWith(prefix))?.[1] ?? {
+    status: 'ACTIVE',
+    cardBalance: 15234.5,
+    period: true,
+  };
   return {
     id: accountId,
     customerId: `${customer}-id`,
     account: {
       accountNumber: '000123456789',
-      status: 'ACTIVE',
+      status: scenario.status,
       isLocked: false,
-      cardBalance: 15234.5,
+      cardBalance: scenario.cardBalance,
       biller: 'ORVIA_CREDIT_CARD',
       daysPastDue: 0,
       dues: {
         minimumDue: 850,
-        billAmountDue: 15234.5,
+        billAmountDue: scenario.cardBalance,
         paidToDate: 0,
         dueDate: '05 April 2024',
       },
-      periodStartDate: '16 Feb 2024',
-      periodEndDate: '15 Mar 2024',
+      ...(scenario.period ? { periodStartDate: '16 Feb 2024', periodEndDate: '15 Mar 2024' } : {}),
     },
     cardDetails: {
       cardProductCode: 'ORVIA_BLACK',

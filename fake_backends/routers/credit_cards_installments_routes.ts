@@ -4,20 +4,21 @@ import type { FakeBackendEnv } from '../fake_backend_env';
 import {
   applicationSearchBody,
   type FakeInstallment,
+  failsLaterStatementPage,
   INSTALLMENTS_ACCOUNT_ID,
   installmentDetailsBody,
   installmentListItem,
   installmentsOf,
   pageBody,
   paymentDetailsBody,
-  STATEMENTS,
   statementDetailsBody,
+  statementPdfUrl,
+  statementsOf,
 } from './credit_cards_installments_bodies';
 import { paymentDueBody } from './credit_cards_payment_due_bodies';
 
 const ID = '[A-Za-z0-9_-]+';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[1-8][0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
-const PDF_HOST = 'https://statements.orvia.example';
 
 /** One customer's plans, renames included; made on the first call. */
 const INSTALLMENTS_STATE = stateKey<{ plans: FakeInstallment[] | null }>('installments', () => ({
@@ -45,6 +46,16 @@ function pageQuery(c: C): { page: number; size: number } | null {
   return Number.isInteger(page) && page >= 0 && Number.isInteger(size) && size > 0
     ? { page, size }
     : null;
+}
+
+function serverError(c: C): Response {
+  return c.json({ error: { code: 'SERVER_ERROR', message: 'Something went wrong.' } }, 500);
+}
+
+function statementOf(c: C) {
+  if (c.req.param('id') !== INSTALLMENTS_ACCOUNT_ID) return undefined;
+  const id = c.req.param('statement');
+  return statementsOf(c.get('customer')).find((candidate) => candidate.id === id);
 }
 
 function badRequest(c: C, message: string): Response {
@@ -86,28 +97,27 @@ export function addInstallmentsRoutes(router: Hono<FakeBackendEnv>): void {
     const query = pageQuery(c);
     if (!query) return badRequest(c, 'page and size are required.');
     if (c.req.param('id') !== INSTALLMENTS_ACCOUNT_ID) return notFound(c);
-    const items = STATEMENTS.map(({ id, date }) => ({ id, date }));
+    if (failsLaterStatementPage(c.get('customer'), query.page)) return serverError(c);
+    const items = statementsOf(c.get('customer')).map(({ id, date }) => ({ id, date }));
     return c.json({ ...pageBody(items, query.page, query.size), firstStatementDate: '2024-02-15' });
   });
   router.get(`/v1/accounts/:id{${ID}}/statements/:statement{${ID}}`, (c) => {
-    const statement = STATEMENTS.find((candidate) => candidate.id === c.req.param('statement'));
-    if (c.req.param('id') !== INSTALLMENTS_ACCOUNT_ID || !statement) return notFound(c);
-    return c.json(statementDetailsBody(statement));
+    const statement = statementOf(c);
+    return statement ? c.json(statementDetailsBody(statement)) : notFound(c);
   });
   router.get(`/v1/accounts/:id{${ID}}/statements/:statement{${ID}}/file/url`, (c) => {
-    const statement = STATEMENTS.find((candidate) => candidate.id === c.req.param('statement'));
-    if (c.req.param('id') !== INSTALLMENTS_ACCOUNT_ID || !statement) return notFound(c);
-    return c.json({
-      accountId: INSTALLMENTS_ACCOUNT_ID,
-      statementId: statement.id,
-      url: `${PDF_HOST}/${INSTALLMENTS_ACCOUNT_ID}/${statement.id}.pdf`,
-    });
+    const statement = statementOf(c);
+    if (!statement) return notFound(c);
+    const url = statementPdfUrl(c.get('customer'), INSTALLMENTS_ACCOUNT_ID, statement.id);
+    if (url === null) return serverError(c);
+    return c.json({ accountId: INSTALLMENTS_ACCOUNT_ID, statementId: statement.id, url });
   });
   router.get(`/v1/accounts/:id{${ID}}`, (c) => {
     const cardAccount = paymentDueBody(c.req.param('id'), c.get('customer'));
     if (cardAccount) return c.json(cardAccount);
     if (c.req.param('id') !== INSTALLMENTS_ACCOUNT_ID) return notFound(c);
-    return c.json(paymentDetailsBody(INSTALLMENTS_ACCOUNT_ID, c.get('customer')));
+    const details = paymentDetailsBody(INSTALLMENTS_ACCOUNT_ID, c.get('customer'));
+    return details ? c.json(details) : serverError(c);
   });
   router.patch(`/v1/accounts/:id{${ID}}`, async (c) => {
     const body: unknown = await c.req.json().catch(() => null);

@@ -2,6 +2,7 @@ import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { animationsSettled } from '../../../../test_support/animations_settled';
 import { type KitHarness, renderKitPage } from '../../../../test_support/savings_kit_stage';
 import { OptionsBottomSheet } from './options_bottom_sheet';
 import { showCustomBottomSheet } from './show_custom_bottom_sheet';
@@ -14,7 +15,7 @@ let kit: KitHarness;
 
 /** Lets the sheet's entrance transition finish before measuring. */
 async function settled(): Promise<void> {
-  await Promise.all(document.getAnimations().map((animation) => animation.finished));
+  await animationsSettled();
 }
 
 beforeEach(async () => {

@@ -2,6 +2,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { animationsSettled } from '../../../../test_support/animations_settled';
 import { type KitHarness, renderKitPage } from '../../../../test_support/savings_kit_stage';
 import type { SheetConstraints } from './sheet_constraints';
 import { type CustomBottomSheetOptions, showCustomBottomSheet } from './show_custom_bottom_sheet';
@@ -43,7 +44,7 @@ async function open(options: CustomBottomSheetOptions = {}): Promise<OpenSheet> 
     });
   });
   await screen.findByRole('dialog', { name: 'Invalid OTP' });
-  await Promise.all(document.getAnimations().map((animation) => animation.finished));
+  await animationsSettled();
   return { closed: () => closed, constraints: () => constraints };
 }
 

@@ -2,6 +2,7 @@ import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { animationsSettled } from '../../../../test_support/animations_settled';
 import { type KitHarness, renderKitPage } from '../../../../test_support/savings_kit_stage';
 import { Completer } from '../../../utils/completer';
 import { AppFailure } from '../../core/failures/app_failure';
@@ -20,7 +21,7 @@ async function settled(): Promise<void> {
   const entrances = document
     .getAnimations()
     .filter((animation) => animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY);
-  await Promise.all(entrances.map((animation) => animation.finished));
+  await animationsSettled(entrances);
 }
 
 function Dashboard() {

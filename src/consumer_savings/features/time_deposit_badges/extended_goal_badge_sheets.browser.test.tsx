@@ -2,6 +2,7 @@ import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { cdp, page, userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { animationsSettled } from '../../../../test_support/animations_settled';
 import { type KitHarness, renderKitPage } from '../../../../test_support/savings_kit_stage';
 import { Money } from '../../../platform/money/money';
 import { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
@@ -48,13 +49,12 @@ function scope(): BadgeSheetScope {
 
 /** Lets the sheet's entrance transition finish. */
 async function settled(): Promise<void> {
-  await Promise.all(
+  await animationsSettled(
     document
       .getAnimations()
       .filter(
         (animation) => !(animation.effect instanceof KeyframeEffect && isBadgeLayer(animation)),
-      )
-      .map((animation) => animation.finished),
+      ),
   );
 }
 
@@ -160,7 +160,7 @@ describe('the badge-info sheet', () => {
         expect(timing?.duration).toBe(650);
       }
     }
-    await Promise.all(layers.map((animation) => animation.finished));
+    await animationsSettled(layers);
     const icon = within(sheet).getByRole('img', { name: 'Expert Earner' });
     expect(Math.round(icon.getBoundingClientRect().width)).toBe(95);
   });

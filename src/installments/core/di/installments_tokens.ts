@@ -34,8 +34,8 @@ import type { ActiveInstallmentListCubit } from '../../presentation/installment_
 import type { CompletedInstallmentCubit } from '../../presentation/installment_lists/completed_installment_cubit';
 import type { StatementDetailsState } from '../../presentation/states/statement_details_state';
 import type { StatementState } from '../../presentation/states/statement_state';
-import type { TransactionInstallmentBannerState } from '../../presentation/states/transaction_installment_banner_state';
-import type { TransactionSummaryState } from '../../presentation/states/transaction_summary_state';
+import type { TransactionInstallmentBannerCubit } from '../../presentation/transaction_summary/transaction_installment_banner_cubit';
+import type { TransactionSummaryCubit } from '../../presentation/transaction_summary/transaction_summary_cubit';
 import type { InstallmentMethodChannel } from '../host/installment_method_channel';
 import type { AnalyticsUtils } from '../utils/analytics_utils';
 import type { ICrashMonitoringHelper } from '../utils/crash_monitoring_helper';
@@ -74,9 +74,8 @@ export const InstallmentsTokens = {
   statementCubit: token<ControllerSlot<StatementState>>('StatementCubit'),
   statementDetailsCubit: token<ControllerSlot<StatementDetailsState>>('StatementDetailsCubit'),
   installmentBannerCubit: token<InstallmentBannerCubit>('InstallmentBannerCubit'),
-  transactionSummaryCubit:
-    token<ControllerSlot<TransactionSummaryState>>('TransactionSummaryCubit'),
-  transactionInstallmentBannerCubit: token<ControllerSlot<TransactionInstallmentBannerState>>(
+  transactionSummaryCubit: token<TransactionSummaryCubit>('TransactionSummaryCubit'),
+  transactionInstallmentBannerCubit: token<TransactionInstallmentBannerCubit>(
     'TransactionInstallmentBannerCubit',
   ),
   installmentDetailsCubit: token<InstallmentDetailsCubit>('InstallmentDetailsCubit'),

@@ -3,9 +3,8 @@ import type { Engine } from '../../../platform/engine/engine';
 import { PaymentDatasourceImpl } from '../../data/datasources/payment_datasource';
 import { PaymentRepositoryImpl } from '../../data/repositories/payment_repository_impl';
 import { GetTransactionSummaryUseCase } from '../../domain/usecases/installments_use_cases';
-import { ControllerSlot } from '../../presentation/controller_slot';
-import { TransactionInstallmentBannerState } from '../../presentation/states/transaction_installment_banner_state';
-import { TransactionSummaryState } from '../../presentation/states/transaction_summary_state';
+import { TransactionInstallmentBannerCubit } from '../../presentation/transaction_summary/transaction_installment_banner_cubit';
+import { TransactionSummaryCubit } from '../../presentation/transaction_summary/transaction_summary_cubit';
 import { InstallmentMethodChannelImpl } from '../host/installment_method_channel';
 import { PlatformUtilImpl } from '../host/platform_util_impl';
 import { InstanceNames as N } from '../installments_constants';
@@ -64,14 +63,13 @@ export async function setupTransactionSummaryServiceLocator(
   l.registerFactory(
     T.transactionSummaryCubit,
     () =>
-      new ControllerSlot('TransactionSummaryCubit', TransactionSummaryState.loading, [
+      new TransactionSummaryCubit(
         l.get(T.getTransactionSummaryUseCase),
         l.get(T.analyticsUtils),
-      ]),
+        l.get(T.transactionInstallmentBannerCubit),
+        l.get(T.customMethodChannel, channel),
+      ),
   );
-  l.registerSingleton(
-    T.transactionInstallmentBannerCubit,
-    new ControllerSlot('TransactionInstallmentBannerCubit', TransactionInstallmentBannerState.init),
-  );
+  l.registerSingleton(T.transactionInstallmentBannerCubit, new TransactionInstallmentBannerCubit());
   await initializeCrashMonitoring(setup);
 }

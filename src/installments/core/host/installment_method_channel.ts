@@ -1,4 +1,5 @@
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
+import { closeModule } from './close_module';
 import { encodedRoute } from './encoded_route';
 import type { PlatformUtilImpl } from './platform_util_impl';
 
@@ -68,10 +69,9 @@ export class InstallmentMethodChannelImpl implements InstallmentMethodChannel {
   }
 
   private handOff(route: string): void {
-    const failed = (error: unknown) =>
-      this.channel.debugLog(`Host hand-off failed: ${String(error)}`);
-    this.channel.send('requestCreditCard', { route }).catch(failed);
-    this.channel.popEngineInstance().catch(failed);
-    this.channel.onDismissed().catch(failed);
+    this.channel
+      .send('requestCreditCard', { route })
+      .catch((error: unknown) => this.channel.debugLog(`Host hand-off failed: ${String(error)}`));
+    closeModule(this.channel);
   }
 }

@@ -8,6 +8,11 @@ export const AppAssets = {
   installment: 'lib/src/core/resources/icons/installment.svg',
   back: 'lib/src/core/resources/icons/back.svg',
   rightArrow: 'lib/src/core/resources/icons/right_arrow.svg',
+  chevronRight: 'lib/src/core/resources/icons/chevron_right.svg',
+  bills: 'lib/src/core/resources/icons/bills.svg',
+  coins: 'lib/src/core/resources/icons/coins.svg',
+  download: 'lib/src/core/resources/icons/download.svg',
+  calendar: 'lib/src/core/resources/images/calendar.webp',
   installmentPlanPending: 'lib/src/core/resources/images/installment_plan_pending.webp',
   installmentPlanSuccess: 'lib/src/core/resources/images/installment_plan_success.webp',
 } as const;

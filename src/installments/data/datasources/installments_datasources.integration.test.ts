@@ -74,7 +74,7 @@ const CONTRACT_CASES = [
     headers: { productkey: 'PK-1' },
     check: (value) =>
       expect(value).toMatchObject({
-        data: [{ id: 'stmt-2024-03' }, { id: 'stmt-2024-02' }],
+        data: [{ id: 'stmt-2024-03' }, { id: 'stmt-2024-02' }, { id: 'stmt-2024-01' }],
         firstStatementDate: '2024-02-15',
         metadata: { page: 0, totalPages: 1, size: 50 },
       }),

@@ -6,7 +6,9 @@ import type { DevSettingsDocument } from './preference_helper';
 /** The converted settings: each key but "maintenance_mode" to its result. */
 export type DevSettingEnumMap = ReadonlyMap<string, DevSettingResult>;
 
-const ENABLED_BY_DEFAULT = new Map(DEV_SETTING_DEFAULTS.map(({ key, enabled }) => [key, enabled]));
+const ENABLED_BY_DEFAULT: ReadonlyMap<string, string> = new Map(
+  DEV_SETTING_DEFAULTS.map(({ key, enabled }) => [key, enabled]),
+);
 
 /** The option of the first entry that is true; null when the value is no such entry list. */
 function enabledKeyName(value: unknown): string | null {

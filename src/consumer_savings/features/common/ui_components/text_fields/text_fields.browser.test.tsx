@@ -2,6 +2,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../../../host/in_process_host';
+import { animationsSettled } from '../../../../../../test_support/animations_settled';
 import { renderKitPage } from '../../../../../../test_support/savings_kit_stage';
 import { PhpCurrencyTextInputFormatter } from '../../../../../commons/utils/php_currency_text_input_formatter';
 import { ValidatedField } from '../../../../commons/utils/validation/validated_field';
@@ -100,7 +101,7 @@ describe('savings fields in a browser', () => {
     expect(document.activeElement?.getAttribute('aria-label')).toBe('Choose due date');
     await userEvent.keyboard('{Enter}');
     await screen.findByRole('dialog', { name: 'Select due date' });
-    await act(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+    await act(() => animationsSettled());
     const todayCell = screen.getByRole('gridcell', { name: DatePickerDays.dayLabel(today) });
     todayCell.focus();
     await userEvent.keyboard('{ArrowDown}{ArrowRight}{Enter}');
