@@ -14,16 +14,15 @@ export interface PaymentDto {
   readonly backToPreviousScreen: boolean;
 }
 
+/** What a conversion's receipt carries over into its payment. */
+export type ConversionFields = Pick<
+  PaymentDto,
+  'referenceNumber' | 'conversionId' | 'price' | 'createdAt' | 'status' | 'message'
+>;
+
 export const PaymentDto = {
   /** A conversion receipt's data: its conversion id is also its trade id. */
-  ofConversion: (args: {
-    readonly referenceNumber: string;
-    readonly conversionId: string;
-    readonly price: string;
-    readonly createdAt: string;
-    readonly status: string;
-    readonly message: string;
-  }): PaymentDto => ({
+  ofConversion: (args: ConversionFields): PaymentDto => ({
     assetSymbol: '',
     referenceNumber: args.referenceNumber,
     conversionId: args.conversionId,

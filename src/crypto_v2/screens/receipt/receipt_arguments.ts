@@ -1,4 +1,4 @@
-import type { PaymentDto } from './payment_dto';
+import type { ConversionFields, PaymentDto } from './payment_dto';
 
 /** A trade receipt's data. */
 export interface PaymentReceiptArguments {
@@ -6,15 +6,9 @@ export interface PaymentReceiptArguments {
 }
 
 /** A conversion receipt's data. */
-export interface ConvertReceiptArguments {
+export interface ConvertReceiptArguments extends ConversionFields {
   readonly sellSymbol: string;
   readonly buySymbol: string;
-  readonly referenceNumber: string;
-  readonly conversionId: string;
-  readonly price: string;
-  readonly createdAt: string;
-  readonly status: string;
-  readonly message: string;
 }
 
 /** A reward receipt's data, read by its screen. */
