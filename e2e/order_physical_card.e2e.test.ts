@@ -55,6 +55,23 @@ async function chooseLocation(frame: Frame, province: string, city: string, bara
   await sheet.waitFor({ state: 'detached' });
 }
 
+/** From the cards home to the confirm page of an order of "Orvia Ten" to Makati. */
+async function openConfirmPage(
+  page: Page,
+  customer: string,
+): Promise<{ id: string; frame: Frame }> {
+  const tile = await startCardTile(page, customer);
+  await tile.frame.getByRole('button', { name: /Orvia Ten/ }).click();
+  const opened = await fullscreenOf(page);
+  const { frame } = opened;
+  await frame.getByText('Order a Orvia card').first().waitFor();
+  await chooseLocation(frame, 'Metro Manila', 'Makati', 'Poblacion');
+  await frame.getByLabel('House no., Bldg. name, Street').fill('12 Rizal St');
+  await frame.getByRole('button', { name: 'Continue' }).click();
+  await frame.getByText('Please review these final details before continuing.').waitFor();
+  return opened;
+}
+
 /** The engine's closing calls, the pop among them, in the order they reached the host. */
 async function exitsOf(page: Page, id: string, last: string): Promise<string[]> {
   await hostCallsOf(page, id, [last], last);
@@ -187,14 +204,7 @@ describe('ordering a physical card through the dev host', () => {
   it('confirm: a failed execution, a failed checkout back to the order, then a paid order closes the module', async () => {
     const customer = 'store-checkout';
     const backends = testServers().fakeBackendsUrl;
-    const tile = await startCardTile(page, customer);
-    await tile.frame.getByRole('button', { name: /Orvia Ten/ }).click();
-    const { id, frame } = await fullscreenOf(page);
-    await frame.getByText('Order a Orvia card').first().waitFor();
-    await chooseLocation(frame, 'Metro Manila', 'Makati', 'Poblacion');
-    await frame.getByLabel('House no., Bldg. name, Street').fill('12 Rizal St');
-    await frame.getByRole('button', { name: 'Continue' }).click();
-    await frame.getByText('Please review these final details before continuing.').waitFor();
+    const { id, frame } = await openConfirmPage(page, customer);
     await frame
       .getByText('12 Rizal St, Poblacion, Makati, Metro Manila, Philippines, 1210')
       .waitFor();
@@ -236,6 +246,57 @@ describe('ordering a physical card through the dev host', () => {
       `POST ${ORDERS}/ORDER-1/execute`,
       `POST ${ORDERS}/ORDER-1/execute`,
     ]);
+  });
+
+  it('a paid order with receipt: a read failing once, the receipt, a declined save then a saved one, back closes', async () => {
+    const customer = 'store-receipt';
+    const backends = testServers().fakeBackendsUrl;
+    const { id, frame } = await openConfirmPage(page, customer);
+
+    await page.evaluate(() =>
+      window.devHost.setSession({ checkoutResult: 'successWithReceipt', galleryDeclines: true }),
+    );
+    await setFault(backends, {
+      customer,
+      method: 'GET',
+      path: `${ORDERS}/ORDER-1`,
+      fault: { type: 'status', status: 503 },
+      times: 1,
+    });
+    await frame.getByRole('button', { name: 'Confirm' }).click();
+    await frame.getByRole('heading', { name: 'Purchased' }).waitFor();
+    await frame.getByRole('button', { name: 'Try again' }).click();
+    const receipt = frame.getByRole('main');
+    await receipt.getByText('- ₱300.00').waitFor();
+    await receipt.getByText('Orvia Ten', { exact: true }).waitFor();
+    await receipt.getByText('Created', { exact: true }).waitFor();
+    // A payment id shorter than twelve characters is shown whole.
+    await receipt.getByText('PAY-1', { exact: true }).waitFor();
+    expect(await frame.getByRole('button', { name: 'Confirm' }).count()).toBe(0);
+    expect(await seriousAxeViolations(frame)).toEqual([]);
+    await shot(frame, 'receipt');
+
+    await frame.getByRole('button', { name: 'Share or save receipt' }).click();
+    const sheet = frame.getByRole('dialog', { name: 'Share or save receipt' });
+    await sheet.getByRole('img', { name: 'The receipt' }).waitFor();
+    await shot(frame, 'receipt_sheet');
+    await sheet.getByRole('button', { name: 'Save' }).click();
+    const declined = frame.getByRole('dialog', { name: 'Screenshot couldn’t be saved' });
+    await declined.getByRole('button', { name: 'Try again' }).click();
+    await declined.waitFor({ state: 'detached' });
+    await page.evaluate(() => window.devHost.setSession({ galleryDeclines: false }));
+    await sheet.getByRole('button', { name: 'Save' }).click();
+    const saved = frame.getByRole('dialog', { name: 'Success' });
+    await saved.getByRole('button', { name: 'Done' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await hostCallsOf(page, id, ['saveToGallery'], 'saveToGallery')).toHaveLength(2);
+
+    await page.evaluate((engine) => window.devHost.pressBack(engine), id);
+    expect(await exitsOf(page, id, 'dismiss')).toEqual(['popEngine', 'reloadHome', 'dismiss']);
+    const reads = (await requestsOf(backends, customer)).filter(
+      (r) => r.method === 'GET' && r.path === `${ORDERS}/ORDER-1`,
+    );
+    expect(reads).toHaveLength(2);
   });
 
   it('short of the balance asks for money first; "Add money" reloads home, closes and opens add money', async () => {

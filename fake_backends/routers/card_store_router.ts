@@ -25,6 +25,36 @@ const withStoreReference = createMiddleware<FakeBackendEnv>(async (c, next) => {
 const ordersOf = (c: Context<FakeBackendEnv>) =>
   c.get('customerState').get(CARD_STORE_STATE).orders;
 
+/** Read-only orders for every customer: "RECEIPT-" and a status's JSON text; "RECEIPT-UNDATED" has no update date. */
+export const RECEIPT_ORDER_PREFIX = 'RECEIPT-';
+const RECEIPT_STATUSES = [
+  'FULFILLED',
+  'RECEIPT_GENERATED',
+  'PAID',
+  'PENDING_FULFILLMENT',
+  'FAILED_FULFILLMENT',
+  'REFUNDED',
+  'CREATED',
+  'PENDING_PAYMENT',
+] as const;
+
+function receiptOrder(id: string): FakeStoreOrder | undefined {
+  const suffix = id.slice(RECEIPT_ORDER_PREFIX.length);
+  if (!id.startsWith(RECEIPT_ORDER_PREFIX)) return undefined;
+  if (suffix === 'UNDATED') {
+    const { updated_date: _updated, ...undated } = CARD_ORDER_BODY;
+    return { ...undated, id };
+  }
+  if (!(RECEIPT_STATUSES as readonly string[]).includes(suffix)) return undefined;
+  return {
+    ...CARD_ORDER_BODY,
+    id,
+    status: suffix,
+    total_amount: { currency: 'PHP', value: 1250.5 },
+    payment_id: '5f0c3a1e-7b2d-4c11-9a3e-0e8d4b6f2a19',
+  };
+}
+
 function isAddress(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false;
   const address = value as Record<string, unknown>;
@@ -56,7 +86,8 @@ function catalogueFields(c: Context<FakeBackendEnv>, productId: unknown) {
 
 /**
  * The card store: its product list, orders (created from the body sent, read
- * again and executed) and the shipping-address rule. Every request is
+ * again and executed; executing one again answers the same payment), the
+ * receipt orders and the shipping-address rule. Every request is
  * checked for the customer's tokens and a version-1 reference.
  */
 export function createCardStoreRouter(): Hono<FakeBackendEnv> {
@@ -103,7 +134,8 @@ export function createCardStoreRouter(): Hono<FakeBackendEnv> {
   });
 
   router.get('/v1/orders/:id', (c) => {
-    const order = ordersOf(c).find((each) => each.id === c.req.param('id'));
+    const id = c.req.param('id');
+    const order = ordersOf(c).find((each) => each.id === id) ?? receiptOrder(id);
     return order ? c.json(order) : c.json(cardErrorBody('NOT_FOUND', 'No such order.'), 404);
   });
 

@@ -38,6 +38,13 @@ const CLEAN: TestEvidence = {
     },
     // A built file whose content-hash name happens to hold the PIN's digits.
     { method: 'GET', url: `http://127.0.0.1:9/assets/C-${PIN}Qz.js`, headers: {}, body: null },
+    // Its validator, sent back by the cache, made of the file's size and time.
+    {
+      method: 'GET',
+      url: 'http://127.0.0.1:9/assets/screen-Ch.css',
+      headers: { 'if-none-match': 'W/"4111111111111111"' },
+      body: null,
+    },
   ],
   fakeBackendLog: [
     {

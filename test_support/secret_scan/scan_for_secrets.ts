@@ -88,11 +88,14 @@ function requestTexts(
 ): Text[] {
   const where = `${source === 'browserRequest' ? 'browser request' : 'fake back-end log'} ${request.method} ${request.path}`;
   // A built file's name is a content hash: it says nothing, and may hold any short digit run.
-  const texts: Text[] = BUILT_FILE.test(request.path)
+  const built = BUILT_FILE.test(request.path);
+  const texts: Text[] = built
     ? []
     : [{ text: request.url, place: { source, part: 'url', path: request.path }, where }];
   for (const [name, value] of Object.entries(request.headers)) {
     const header = name.toLowerCase();
+    // So is the server's validator of a built file (its size and time), sent back by the cache.
+    if (built && CACHE_VALIDATORS.has(header)) continue;
     texts.push({
       text: value,
       place: { source, part: 'header', path: request.path, header },
@@ -110,6 +113,7 @@ function requestTexts(
 }
 
 const BUILT_FILE = /^\/assets\/[^/]+$/;
+const CACHE_VALIDATORS = new Set(['if-none-match', 'if-modified-since']);
 
 function pathOf(url: string): string {
   try {

@@ -112,8 +112,8 @@ const CARD_SCREENS: Readonly<Record<string, CardScreen>> = {
     <OrderPhysicalCardPages.order.Page args={isObject(args) ? args : {}} />
   ),
   confirmDetails: withArgs(OrderPhysicalCardPages.confirmDetails),
+  orderPhysicalCardReceipt: withArgs(OrderPhysicalCardPages.receipt),
   // The card store's pages, still to come.
-  orderPhysicalCardReceipt: toCome,
   claimYourFreeCard: toCome,
   freeOrviaCardSuccess: toCome,
 };

@@ -1,13 +1,14 @@
 import { NetworkCardImage } from '../../card_management/features/home/widgets/network_card_image';
 import { useSnappedPages } from '../../commons/ui/use_snapped_pages';
+import { ScaleDownText } from '../../commons/widgets/scale_down_text';
 import type { CardDetails } from '../data/card_store/models/card_details';
 import { platformImageSize, screenRelatedImageUrl } from '../data/card_store/models/card_images';
 import { Profile } from '../data/client_accounts/models/profile';
 import styles from './card_store.module.css';
 
 const PAGE_WIDTH = 300;
-const MIN_FONT = 12;
-const FONT = 18;
+/** The username's font never shrinks below this, in pixels. */
+export const USERNAME_MIN_FONT = 12;
 
 /** The username's distance from the card's top, by its length: up to 20, up to 24, longer. */
 export function usernameTop(
@@ -17,13 +18,6 @@ export function usernameTop(
   if (username.length <= 20) return tops[0];
   if (username.length <= 24) return tops[1];
   return tops[2];
-}
-
-/** A size that fits the username in its 175 pixels, never under 12. */
-function fittedFontSize(username: string): number {
-  const room = PAGE_WIDTH - 25 - 100;
-  const estimate = Math.floor(room / Math.max(1, username.length * 0.6));
-  return Math.max(MIN_FONT, Math.min(FONT, estimate));
 }
 
 export interface CardStoreCarouselProps {
@@ -81,9 +75,9 @@ export function CardStoreCarousel({
               <span
                 className={styles.username}
                 data-testid="card-username"
-                style={{ top: usernameTop(username), fontSize: fittedFontSize(username) }}
+                style={{ top: usernameTop(username) }}
               >
-                {username}
+                <ScaleDownText minFontSize={USERNAME_MIN_FONT}>{username}</ScaleDownText>
               </span>
             )}
           </button>

@@ -4,10 +4,12 @@ export interface ScaleDownTextProps {
   readonly children: ReactNode;
   readonly style?: CSSProperties;
   readonly className?: string;
+  /** The smallest font size, in pixels; a line still too wide at it is clipped. */
+  readonly minFontSize?: number;
 }
 
 /** One unwrapped line whose font shrinks until it fits the width it is given; never grows. */
-export function ScaleDownText({ children, style, className }: ScaleDownTextProps) {
+export function ScaleDownText({ children, style, className, minFontSize = 0 }: ScaleDownTextProps) {
   const box = useRef<HTMLSpanElement>(null);
   const line = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
@@ -18,7 +20,7 @@ export function ScaleDownText({ children, style, className }: ScaleDownTextProps
       inner.style.fontSize = '';
       const natural = Number.parseFloat(getComputedStyle(inner).fontSize);
       const ratio = outer.clientWidth / inner.scrollWidth;
-      if (ratio < 1) inner.style.fontSize = `${natural * ratio}px`;
+      if (ratio < 1) inner.style.fontSize = `${Math.max(minFontSize, natural * ratio)}px`;
     };
     shrink();
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(shrink);

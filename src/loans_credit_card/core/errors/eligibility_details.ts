@@ -5,8 +5,6 @@ export interface EligibilityDetails {
   readonly emojiId: string | null;
 }
 
-export const NOT_ELIGIBLE_TEXT = 'Sorry, you’re not eligible';
-
 export const EMPTY_ELIGIBILITY_DETAILS: EligibilityDetails = {
   responseHeader: '',
   responseDetails: [],

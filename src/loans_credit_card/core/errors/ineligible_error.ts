@@ -1,11 +1,6 @@
-import { NetworkError } from '../../../network/network_error';
-import { type EligibilityDetails, NOT_ELIGIBLE_TEXT } from './eligibility_details';
+import { EligibilityRefusalError } from './eligibility_refusal_error';
 
-/** The initial eligibility check turned the customer down. */
-export class IneligibleError extends NetworkError {
+/** The customer is on the allow list but not eligible. */
+export class IneligibleError extends EligibilityRefusalError {
   readonly name = 'IneligibleError';
-
-  constructor(readonly details: EligibilityDetails) {
-    super(NOT_ELIGIBLE_TEXT, false);
-  }
 }

@@ -1,11 +1,6 @@
-import { NetworkError } from '../../../network/network_error';
-import { type EligibilityDetails, NOT_ELIGIBLE_TEXT } from './eligibility_details';
+import { EligibilityRefusalError } from './eligibility_refusal_error';
 
 /** The customer is not on the product's allow list. */
-export class NotWhitelistedError extends NetworkError {
+export class NotWhitelistedError extends EligibilityRefusalError {
   readonly name = 'NotWhitelistedError';
-
-  constructor(readonly details: EligibilityDetails) {
-    super(NOT_ELIGIBLE_TEXT, false);
-  }
 }

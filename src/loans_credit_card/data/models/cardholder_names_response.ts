@@ -1,14 +1,14 @@
 import { jsonModel } from '../../../platform/json/json_model';
-import { wire } from './wire_fields';
+import { jsonTypes } from '../../../platform/json/json_types';
 
-/** The name-on-card choices. */
+/** The name-on-card choices, in the back end's order. */
 export interface CardholderNamesResponse {
-  readonly names?: readonly string[];
+  readonly names: readonly string[];
 }
 
 export const CardholderNamesResponse = jsonModel<CardholderNamesResponse>(
   'CardholderNamesResponse',
   {
-    names: { key: 'names', ...wire.texts },
+    names: { key: 'names', type: jsonTypes.listOf(jsonTypes.string) },
   },
 );

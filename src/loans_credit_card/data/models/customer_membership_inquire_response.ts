@@ -1,16 +1,16 @@
 import { jsonModel } from '../../../platform/json/json_model';
-import { wire } from './wire_fields';
+import { jsonTypes } from '../../../platform/json/json_types';
 
 /** An accepted partner-membership inquiry. */
 export interface CustomerMembershipInquireResponse {
-  readonly membershipId?: string;
-  readonly network?: string;
+  readonly membershipId: string;
+  readonly network: string;
 }
 
 export const CustomerMembershipInquireResponse = jsonModel<CustomerMembershipInquireResponse>(
   'CustomerMembershipInquireResponse',
   {
-    membershipId: { key: 'membershipId', ...wire.text },
-    network: { key: 'network', ...wire.text },
+    membershipId: { key: 'membershipId', type: jsonTypes.string },
+    network: { key: 'network', type: jsonTypes.string },
   },
 );

@@ -1,10 +1,12 @@
 import { jsonModel } from '../../../platform/json/json_model';
+import { jsonTypes } from '../../../platform/json/json_types';
+import { truncatedIntJson } from '../../../platform/json/truncated_int_json';
 import { wire } from './wire_fields';
 
-/** The data-privacy consent. */
+/** The data-privacy consent of a product. */
 export interface DataPrivacyResponse {
-  readonly id?: number;
-  readonly key?: string;
+  readonly id: number;
+  readonly key: string;
   readonly heading?: string;
   readonly subheading?: string;
   readonly contents?: string;
@@ -14,8 +16,8 @@ export interface DataPrivacyResponse {
 }
 
 export const DataPrivacyResponse = jsonModel<DataPrivacyResponse>('DataPrivacyResponse', {
-  id: { key: 'id', ...wire.real },
-  key: { key: 'key', ...wire.text },
+  id: { key: 'id', type: truncatedIntJson },
+  key: { key: 'key', type: jsonTypes.string },
   heading: { key: 'heading', ...wire.text },
   subheading: { key: 'subheading', ...wire.text },
   contents: { key: 'contents', ...wire.text },

@@ -1,20 +1,20 @@
 import { jsonModel } from '../../../platform/json/json_model';
-import { wire } from './wire_fields';
+import { jsonTypes } from '../../../platform/json/json_types';
 
-/** The answer of an accepted eligibility check. */
+/** The answer of an accepted eligibility check; "COMPLETED" means eligible. */
 export interface InitialEligibilityResponse {
-  readonly status?: string;
-  readonly riskLevel?: string;
-  readonly isCreditScoringDataValid?: boolean;
-  readonly isReferralEligible?: boolean;
+  readonly riskLevel: string;
+  readonly isCreditScoringDataValid: boolean;
+  readonly status: string;
+  readonly isReferralEligible: boolean;
 }
 
 export const InitialEligibilityResponse = jsonModel<InitialEligibilityResponse>(
   'InitialEligibilityResponse',
   {
-    status: { key: 'status', ...wire.text },
-    riskLevel: { key: 'riskLevel', ...wire.text },
-    isCreditScoringDataValid: { key: 'isCreditScoringDataValid', ...wire.bool },
-    isReferralEligible: { key: 'isReferralEligible', ...wire.bool },
+    riskLevel: { key: 'riskLevel', type: jsonTypes.string },
+    isCreditScoringDataValid: { key: 'isCreditScoringDataValid', type: jsonTypes.bool },
+    status: { key: 'status', type: jsonTypes.string },
+    isReferralEligible: { key: 'isReferralEligible', type: jsonTypes.bool, default: false },
   },
 );

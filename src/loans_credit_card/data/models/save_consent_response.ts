@@ -1,11 +1,11 @@
 import { jsonModel } from '../../../platform/json/json_model';
-import { wire } from './wire_fields';
+import { jsonTypes } from '../../../platform/json/json_types';
 
-/** A consent as saved. */
+/** A consent as saved; "ACCEPTED" means it was recorded. */
 export interface SaveConsentResponse {
-  readonly status?: string;
+  readonly status: string;
 }
 
 export const SaveConsentResponse = jsonModel<SaveConsentResponse>('SaveConsentResponse', {
-  status: { key: 'status', ...wire.text },
+  status: { key: 'status', type: jsonTypes.string },
 });

@@ -1,4 +1,5 @@
 import type { Result } from '../../../network/result';
+import { token } from '../../../platform/di/token';
 import type { AddressRepository } from '../repositories/address_repository';
 
 /** The parts of a new billing address. */
@@ -32,3 +33,5 @@ export class BillingAddress {
     });
   }
 }
+
+export const BILLING_ADDRESS = token<BillingAddress>('BillingAddress');

@@ -73,6 +73,57 @@ describe('the card store client', () => {
   });
 
   it.each([
+    { id: 'RECEIPT-FULFILLED', status: 'fulfilled' },
+    { id: 'RECEIPT-RECEIPT_GENERATED', status: 'receiptGenerated' },
+    { id: 'RECEIPT-PAID', status: 'paid' },
+    { id: 'RECEIPT-PENDING_FULFILLMENT', status: 'pendingFulfillment' },
+    { id: 'RECEIPT-FAILED_FULFILLMENT', status: 'failedFulfillement' },
+    { id: 'RECEIPT-REFUNDED', status: 'refunded' },
+    { id: 'RECEIPT-CREATED', status: 'created' },
+    { id: 'RECEIPT-PENDING_PAYMENT', status: 'pendingPayment' },
+  ])('reads the receipt order $id as $status', async ({ id, status }) => {
+    const store = await storeOf('store-receipts');
+    expect(successOf(await store.retrieveOrder(id))).toMatchObject({
+      status,
+      paymentId: '5f0c3a1e-7b2d-4c11-9a3e-0e8d4b6f2a19',
+      updatedDate: '2024-03-01T08:05:00.123Z',
+    });
+  });
+
+  it('reads an order without an update date', async () => {
+    const store = await storeOf('store-receipts');
+    expect(successOf(await store.retrieveOrder('RECEIPT-UNDATED')).updatedDate).toBeUndefined();
+  });
+
+  it('executes an order under one reference until a definite answer, a lost one included', async () => {
+    const customer = 'store-execute-reference';
+    const store = await storeOf(customer);
+    const created = successOf(await store.createCardOrder(ORDER));
+    await setFault(fakes.url(), {
+      customer,
+      method: 'POST',
+      path: `/card-store/v1/orders/${created.id}/execute`,
+      fault: { type: 'dropAfterHandling' },
+      times: 1,
+    });
+    const lost = await store.executeOrder(created.id);
+    expect(lost.kind === 'failure' && lost.error.name).toBe('UnknownOutcomeError');
+    expect(successOf(await store.executeOrder(created.id)).paymentId).toBe('PAY-1');
+    expect(successOf(await store.executeOrder(created.id)).paymentId).toBe('PAY-1');
+    const references = (await requestsOf(fakes.url(), customer))
+      .filter((request) => request.path.endsWith('/execute'))
+      .map((request) => request.headers['request-reference-number']);
+    // Chromium or Node may resend the dropped POST itself: every send of the first intent shares one.
+    const [first] = references;
+    const last = references.at(-1);
+    expect(references.filter((reference) => reference === first).length).toBe(
+      references.length - 1,
+    );
+    expect(last).not.toBe(first);
+    for (const reference of references) expect(reference).toMatch(V1_UUID);
+  });
+
+  it.each([
     { name: 'serviceable', address: MAKATI, serviceable: true },
     {
       name: 'answered not serviceable',

@@ -20,7 +20,7 @@ export class CardStoreRestClient {
     private readonly newReference: () => string,
   ) {}
 
-  /** Each request gets a reference of its own, a repeated one too. */
+  /** Each read gets a reference of its own, a repeated one too. */
   private headers() {
     return { [STORE_REFERENCE_HEADER]: this.newReference() };
   }
@@ -43,10 +43,17 @@ export class CardStoreRestClient {
     );
   }
 
-  /** Sent with no body at all. */
+  /**
+   * Sent with no body at all, under the open reference of the order's
+   * execution: a resend or the customer's repeat is the same request.
+   */
   executeOrder(orderId: string): Promise<Result<CardOrder>> {
-    return this.runner.run(CardOrder, (http) =>
-      http.post(E.executeOrder(orderId), { headers: this.headers() }),
+    return this.runner.referenced('executeOrder', orderId, (reference) =>
+      this.runner.run(CardOrder, (http) =>
+        http.post(E.executeOrder(orderId), {
+          headers: { [STORE_REFERENCE_HEADER]: reference },
+        }),
+      ),
     );
   }
 

@@ -255,7 +255,8 @@ describe('the mock data sources', () => {
         expect(errorOf(r)).toMatchObject({
           name: 'NotWhitelistedError',
           sendReport: false,
-          details: { emojiId: 'okay', responseDetails: { length: 2 } },
+          emojiId: 'okay',
+          responseDetails: { length: 2 },
         }),
     ],
     [
@@ -266,13 +267,14 @@ describe('the mock data sources', () => {
       (r) =>
         expect(errorOf(r)).toMatchObject({
           name: 'IneligibleError',
-          details: { responseHeader: "We can't issue you a credit card for now", emojiId: null },
+          responseHeader: "We can't issue you a credit card for now",
+          emojiId: null,
         }),
     ],
     [
       'cardholder names',
       {},
-      (s) => s.names.fetchCardholderNames('a', 'b', 'c'),
+      (s) => s.names.fetchCardholderNames({ firstName: 'a', lastName: 'b', middleName: 'c' }),
       1000,
       (r) => expect(valueIn(r)).toHaveProperty('names.length', 4),
     ],
@@ -503,7 +505,8 @@ describe('the mock data sources', () => {
       (r) =>
         expect(errorOf(r)).toMatchObject({
           name: 'IneligibleError',
-          details: { responseHeader: '', responseDetails: [] },
+          responseHeader: '',
+          responseDetails: [],
         }),
     ],
     [

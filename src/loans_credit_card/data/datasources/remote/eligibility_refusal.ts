@@ -1,5 +1,6 @@
+import { DefaultError } from '../../../../network/default_error';
 import type { HttpError } from '../../../../platform/http/http_error';
-import { viewJsonObject } from '../../../../platform/json/json_value';
+import { ReadResult } from '../../../../platform/json/read_result';
 import {
   type EligibilityDetails,
   EMPTY_ELIGIBILITY_DETAILS,
@@ -7,33 +8,37 @@ import {
 import { IneligibleError } from '../../../core/errors/ineligible_error';
 import { NotWhitelistedError } from '../../../core/errors/not_whitelisted_error';
 import type { CreditCardErrorHook } from '../../../utils/dio_utils';
+import {
+  type IneligibleDetails,
+  IneligibleErrorDetails,
+} from '../../models/ineligible_error_details';
 
 const UNPROCESSABLE = 422;
 const NOT_WHITELISTED_CODE = 'APPGW0030';
 
-function detailsOf(body: unknown): EligibilityDetails {
-  const details = viewJsonObject(viewJsonObject(body)?.get('details'));
-  if (!details) return EMPTY_ELIGIBILITY_DETAILS;
-  const header = details.get('responseHeader');
-  const lines = details.get('responseDetails');
-  const emoji = details.get('emojiId');
-  return {
-    responseHeader: typeof header === 'string' ? header : '',
-    responseDetails: Array.isArray(lines)
-      ? lines.filter((line): line is string => typeof line === 'string')
-      : [],
-    emojiId: typeof emoji === 'string' ? emoji : null,
-  };
+function textsOf({
+  responseHeader,
+  responseDetails,
+  emojiId,
+}: IneligibleDetails): EligibilityDetails {
+  return { responseHeader, responseDetails, emojiId: emojiId ?? null };
 }
 
-/** A card check's 422: not on the allow list ("APPGW0030") or not eligible, with the body's texts. */
+/**
+ * A card check's 422: not on the allow list ("APPGW0030") or not eligible
+ * (any other code), with the body's texts; a body of another shape is a
+ * `DefaultError` naming the field.
+ */
 export const cardEligibilityRefusal: CreditCardErrorHook = (error: HttpError) => {
   if (error.response?.status !== UNPROCESSABLE) return null;
-  const body = error.response.data;
-  const details = detailsOf(body);
-  return viewJsonObject(body)?.get('code') === NOT_WHITELISTED_CODE
-    ? new NotWhitelistedError(details)
-    : new IneligibleError(details);
+  const read = IneligibleErrorDetails.read(error.response.data);
+  if (!read.ok) {
+    return DefaultError.withPrefix(ReadResult.describe(read.error), IneligibleErrorDetails.name);
+  }
+  const { code, details } = read.value;
+  return code === NOT_WHITELISTED_CODE
+    ? new NotWhitelistedError(textsOf(details))
+    : new IneligibleError(textsOf(details));
 };
 
 /** An installment check's 422: not eligible, whatever the body says. */

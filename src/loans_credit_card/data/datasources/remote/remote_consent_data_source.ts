@@ -1,7 +1,7 @@
 import type { Result } from '../../../../network/result';
 import { DioUtils } from '../../../utils/dio_utils';
 import { DataPrivacyResponse } from '../../models/data_privacy_response';
-import type { SaveConsentRequest } from '../../models/save_consent_request';
+import { SaveConsentRequest } from '../../models/save_consent_request';
 import { SaveConsentResponse } from '../../models/save_consent_response';
 import type { CreditCardRequestRunner } from '../../remote/credit_card_request_runner';
 import { EndpointPaths } from '../../remote/endpoints';
@@ -27,7 +27,7 @@ export class RemoteConsentDataSource implements ConsentDataSource {
     return this.runner.run(SaveConsentResponse, (http) =>
       http.post(EndpointPaths.customerConsent, {
         ...DioUtils.updateBaseOptionsWithProductKey({ productKey }),
-        body: request,
+        body: SaveConsentRequest.write(request),
       }),
     );
   }

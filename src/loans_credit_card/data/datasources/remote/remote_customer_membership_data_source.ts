@@ -6,16 +6,16 @@ import { LimitReachedError } from '../../../core/errors/limit_reached_error';
 import { DioUtils } from '../../../utils/dio_utils';
 import { CustomerMembershipCheckResponse } from '../../models/customer_membership_check_response';
 import { CustomerMembershipInquireResponse } from '../../models/customer_membership_inquire_response';
-import type { MembershipInquireRequest } from '../../models/membership_inquire_request';
+import { MembershipInquireRequest } from '../../models/membership_inquire_request';
 import type { CreditCardRequestRunner } from '../../remote/credit_card_request_runner';
 import { EndpointPaths } from '../../remote/endpoints';
 import type { CustomerMembershipDataSource } from '../customer_membership_data_source';
 
-/** The inquiry's refusals: 500 the server, 429 a limit, 422 and 400 the request. */
+/** The inquiry's refusals: 500 the server (without its code), 429 a limit, 422 and 400 the request. */
 function inquiryRefusal(error: HttpError) {
   switch (error.response?.status) {
     case 500:
-      return new ServerUnavailableError(500);
+      return new ServerUnavailableError();
     case 429:
       return new LimitReachedError();
     case 422:
@@ -44,7 +44,7 @@ export class RemoteCustomerMembershipDataSource implements CustomerMembershipDat
       (http) =>
         http.post(EndpointPaths.membershipInquire, {
           ...DioUtils.updateBaseOptions(),
-          body: request,
+          body: MembershipInquireRequest.write(request),
         }),
       [inquiryRefusal],
     );

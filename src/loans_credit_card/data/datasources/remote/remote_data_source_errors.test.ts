@@ -9,7 +9,6 @@ import {
 } from '../../../../../test_support/credit_card_data_sources';
 import type { Result } from '../../../../network/result';
 import type { ResultError } from '../../../../network/result_error';
-import type { IneligibleError } from '../../../core/errors/ineligible_error';
 import { NotWhitelistedError } from '../../../core/errors/not_whitelisted_error';
 
 const opened: Array<{ close(): void }> = [];
@@ -112,7 +111,39 @@ const CASES = [
   { name: 'a 429 on the inquiry', call: inquire, status: 429, error: 'LimitReachedError' },
   { name: 'a 422 on the inquiry', call: inquire, status: 422, error: 'InvalidRequestError' },
   { name: 'a 400 on the inquiry', call: inquire, status: 400, error: 'InvalidRequestError' },
-  { name: 'a 500 on the inquiry', call: inquire, status: 500, error: 'ServerUnavailableError' },
+  {
+    name: 'a 500 on the inquiry',
+    call: inquire,
+    status: 500,
+    error: 'ServerUnavailableError',
+    message: 'Cannot reach server',
+  },
+  {
+    name: 'a 503 on the inquiry',
+    call: inquire,
+    status: 503,
+    error: 'ServerUnavailableError',
+    message: 'Cannot reach server [503]',
+  },
+  {
+    name: 'a 422 without details on the card check',
+    call: cardCheck,
+    status: 422,
+    body: { status: '422', code: 'APPGW0030', msg: 'Bad Request' },
+    error: 'DefaultError',
+  },
+  {
+    name: 'a 422 without a body on the card check',
+    call: cardCheck,
+    status: 422,
+    error: 'DefaultError',
+  },
+  {
+    name: 'a 422 without a body on the installment check',
+    call: installmentCheck,
+    status: 422,
+    error: 'IneligibleError',
+  },
   {
     name: 'a 422 APPGW0030 on the card check',
     call: cardCheck,
@@ -155,14 +186,14 @@ describe('the credit-card errors', () => {
   it('carries the refusal texts of a card check, and none of an installment check', async () => {
     const card = await errorOf(cardCheck(answering(422, refusal('APPGW0030'))));
     expect(card).toBeInstanceOf(NotWhitelistedError);
-    expect((card as NotWhitelistedError).details).toEqual({
+    expect(card).toMatchObject({
       responseHeader: 'Header',
       responseDetails: ['One', 'Two'],
       emojiId: 'okay',
     });
     expect(card.sendReport).toBe(false);
     const installment = await errorOf(installmentCheck(answering(422, refusal('APPGW0031'))));
-    expect((installment as IneligibleError).details).toEqual({
+    expect(installment).toMatchObject({
       responseHeader: '',
       responseDetails: [],
       emojiId: null,

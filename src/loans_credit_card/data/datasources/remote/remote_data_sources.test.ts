@@ -153,6 +153,7 @@ const ENDPOINTS = [
     call: (s) => s.eligibility.fetchInitialEligibility(eligibilityRequest),
     method: 'POST',
     path: '/v1/applications/eligible/initial',
+    answer: TestSampleData.initialEligibilityResponseJson,
   },
   {
     name: 'installment eligibility',
@@ -160,6 +161,7 @@ const ENDPOINTS = [
       s.installmentEligibility.checkEligibility({ ...eligibilityRequest, installments: true }),
     method: 'POST',
     path: '/v1/applications/eligible/initial',
+    answer: TestSampleData.initialEligibilityResponseJson,
   },
   {
     name: 'reprocess',
@@ -173,6 +175,7 @@ const ENDPOINTS = [
     call: (s) => s.customer.getCustomerProfile(),
     method: 'GET',
     path: '/v1/customers/profile',
+    answer: TestSampleData.customerProfileResponseJson,
   },
   {
     name: 'consent read',
@@ -180,6 +183,7 @@ const ENDPOINTS = [
     method: 'GET',
     path: '/v1/customers/consent',
     headers: { productkey: 'KEY_1' },
+    answer: TestSampleData.consentResponseJson,
   },
   {
     name: 'consent save',
@@ -188,6 +192,7 @@ const ENDPOINTS = [
     method: 'POST',
     path: '/v1/customers/consent',
     headers: { productkey: 'KEY_1' },
+    answer: TestSampleData.saveConsentResponseJson,
   },
   {
     name: 'membership check',
@@ -195,24 +200,34 @@ const ENDPOINTS = [
     method: 'GET',
     path: '/v1/customers/membership/check',
     headers: { productkey: PARTNER },
+    answer: TestSampleData.hasMembershipCheckResponseJson,
   },
   {
     name: 'membership inquire',
     call: (s) => s.membership.submitCustomerMembership({ productKey: PARTNER, membershipId: '1' }),
     method: 'POST',
     path: '/v1/customers/membership/inquire',
+    answer: TestSampleData.customerMembershipInquireResponseJson,
   },
   {
     name: 'cardholder names',
-    call: (s) => s.names.fetchCardholderNames('Ana Maria', 'de la Cruz&Co', ''),
+    call: (s) =>
+      s.names.fetchCardholderNames({
+        firstName: 'Ana Maria',
+        lastName: 'de la Cruz&Co',
+        middleName: '',
+      }),
     method: 'GET',
     path: '/v1/customers/cardholder-names?firstName=Ana%20Maria&lastName=de%20la%20Cruz%26Co',
+    answer: TestSampleData.cardholderNamesResponse,
   },
   {
     name: 'cardholder names with a middle name',
-    call: (s) => s.names.fetchCardholderNames('Ana', 'Cruz', 'Ñ=1'),
+    call: (s) =>
+      s.names.fetchCardholderNames({ firstName: 'Ana', lastName: 'Cruz#1', middleName: 'Ñ=1' }),
     method: 'GET',
-    path: '/v1/customers/cardholder-names?firstName=Ana&lastName=Cruz&middleName=%C3%91%3D1',
+    path: '/v1/customers/cardholder-names?firstName=Ana&lastName=Cruz%231&middleName=%C3%91%3D1',
+    answer: TestSampleData.cardholderNamesResponse,
   },
   {
     name: 'card details',
@@ -405,5 +420,106 @@ describe('the credit-card endpoints', () => {
     const made = sources();
     await call(made);
     expect(made.sent.map((sent) => sent.url)).toEqual([`${BASE}${path}`]);
+  });
+});
+
+const check = { productKey: PARTNER, accountId: '', isCreditScoringEnabled: true };
+const DEVICE = {
+  id: 'install-1',
+  skellanAppInstallId: 'install-1',
+  channel: 'android',
+  permission: false,
+  version: '34',
+  model: 'Pixel 8',
+  dataReferenceId: null,
+};
+
+describe('the customer-side request bodies', () => {
+  it.each([
+    {
+      case: 'the card check, with the scoring flag in its device',
+      call: (s: Sources) =>
+        s.eligibility.fetchInitialEligibility({ ...check, installments: false }),
+      answer: TestSampleData.initialEligibilityResponseJson,
+      body: {
+        productKey: PARTNER,
+        installments: false,
+        accountId: '',
+        device: { ...DEVICE, isCreditScoringEnabled: true },
+      },
+    },
+    {
+      case: 'the installment check, with no scoring flag',
+      call: (s: Sources) =>
+        s.installmentEligibility.checkEligibility({
+          ...check,
+          installments: true,
+          accountId: 'loan-7',
+        }),
+      answer: TestSampleData.initialEligibilityResponseJson,
+      body: {
+        productKey: PARTNER,
+        installments: true,
+        accountId: 'loan-7',
+        device: { ...DEVICE, isCreditScoringEnabled: null },
+      },
+    },
+    {
+      case: 'the inquiry, with the key in its body only',
+      call: (s: Sources) =>
+        s.membership.submitCustomerMembership({
+          membershipId: '123456789876',
+          productKey: PARTNER,
+        }),
+      answer: TestSampleData.customerMembershipInquireResponseJson,
+      body: { productKey: PARTNER, membershipId: '123456789876' },
+    },
+    {
+      case: 'the consent',
+      call: (s: Sources) =>
+        s.consent.saveConsent({ version: '1.0', type: 'Vuvarov Data Privacy', id: 1665 }, PARTNER),
+      answer: TestSampleData.saveConsentResponseJson,
+      body: { id: 1665, type: 'Vuvarov Data Privacy', version: '1.0' },
+      productKey: PARTNER,
+    },
+  ])('send $case in its key order', async ({ call, answer, body, ...row }) => {
+    const made = sources(() => Response.json(answer));
+    expect((await call(made)).kind).toBe('success');
+    expect(JSON.stringify(made.sent[0]?.body)).toBe(JSON.stringify(body));
+    expect(made.sent[0]?.headers.productkey).toBe('productKey' in row ? row.productKey : undefined);
+  });
+
+  it.each([
+    ['a 204', 204],
+    ['an empty 200', 200],
+  ])('take %s to the billing address as done', async (_, status) => {
+    const made = sources(() => new Response(null, { status }));
+    const address = { city: 'Pasig', line1: '1 Main St' };
+    expect(await made.address.updateBillingAddress('acc-1', { billingAddress: address })).toEqual({
+      kind: 'success',
+      value: true,
+    });
+    expect(made.sent[0]?.body).toEqual({ billingAddress: address });
+    expect(made.sent[0]?.headers.productkey).toBe(PARTNER);
+  });
+
+  it.each([
+    [
+      'the inquiry',
+      (s: Sources) =>
+        s.membership.submitCustomerMembership({ membershipId: '1', productKey: PARTNER }),
+    ],
+    [
+      'the consent',
+      (s: Sources) => s.consent.saveConsent({ id: 1, type: 't', version: '1' }, PARTNER),
+    ],
+    [
+      'the address',
+      (s: Sources) => s.address.updateBillingAddress('acc-1', { billingAddress: {} }),
+    ],
+  ])('never resend %s after a lost connection', async (_, call) => {
+    const made = sources(() => Promise.reject(new TypeError('Failed to fetch')));
+    expect((await call(made)).kind).toBe('failure');
+    expect(made.sent).toHaveLength(1);
   });
 });

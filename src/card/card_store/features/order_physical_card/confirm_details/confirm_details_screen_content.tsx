@@ -3,7 +3,7 @@ import { CardLoadingOverlayContent } from '../../../../app/card_page';
 import { NetworkCardImage } from '../../../../card_management/features/home/widgets/network_card_image';
 import { FloatingAppBarTitle } from '../../../../commons/widgets/floating_app_bar_title';
 import { ScaleDownText } from '../../../../commons/widgets/scale_down_text';
-import { usernameTop } from '../../../commons/card_store_carousel';
+import { USERNAME_MIN_FONT, usernameTop } from '../../../commons/card_store_carousel';
 import {
   platformImageSize,
   screenRelatedImageUrl,
@@ -50,6 +50,7 @@ export function ConfirmDetailsScreenContent({
             />
             {username !== undefined && (
               <ScaleDownText
+                minFontSize={USERNAME_MIN_FONT}
                 className={styles.username}
                 style={{ top: usernameTop(username, CONFIRM_USERNAME_TOPS) }}
               >

@@ -8,6 +8,7 @@ import { CardStoreAnalyticsAttributeModel } from '../../../../commons/analytics/
 import { connectionIssue } from '../../../../commons/analytics/failure_reason_analytics_attribute_model';
 import type { BaseFeatureMixin } from '../../../../commons/feature/base_feature_mixin';
 import type { CardMethodChannelListener } from '../../../../commons/platform_channels/card_method_channel_listener';
+import { returnToHome } from '../../../commons/return_to_home';
 import type { CardStoreRepository } from '../../../data/card_store/card_store_repository';
 import { CardOrder } from '../../../data/card_store/models/card_order';
 import {
@@ -63,11 +64,8 @@ export class ConfirmDetailsScreenCubit extends Cubit<ConfirmDetailsScreenState> 
     );
   }
 
-  /** The engine's view goes, the home reloads, then the host is told. */
-  async returnToHome(): Promise<void> {
-    this.system.popEngine();
-    void this.feature.channel.reloadHome();
-    await this.feature.channel.onDismissed();
+  returnToHome(): Promise<void> {
+    return returnToHome(this.feature.channel, this.system);
   }
 
   shouldBuild(state: ConfirmDetailsScreenState): boolean {

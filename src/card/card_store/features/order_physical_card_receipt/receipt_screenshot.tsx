@@ -1,0 +1,28 @@
+import type { Ref } from 'react';
+import { ImageWidget } from '../../../commons/widgets/card_image_widget';
+import type { CardOrder } from '../../data/card_store/models/card_order';
+import styles from './order_physical_card_receipt.module.css';
+import { ReceiptSummary } from './receipt_summary';
+
+const TEXT_LOGO = 'lib/src/assets/icons/icon_orvia_text_logo.svg';
+
+/** The receipt's picture: the summary under "Purchased", ending with the text logo. */
+export function ReceiptScreenshot({
+  cardOrder,
+  date,
+  ref,
+}: {
+  readonly cardOrder: CardOrder;
+  readonly date: string;
+  readonly ref: Ref<HTMLDivElement>;
+}) {
+  return (
+    <div ref={ref} className={styles.screenshot}>
+      <p className={styles.screenshotTitle}>Purchased</p>
+      <ReceiptSummary cardOrder={cardOrder} date={date} />
+      <span className={styles.logo}>
+        <ImageWidget path={TEXT_LOGO} />
+      </span>
+    </div>
+  );
+}
