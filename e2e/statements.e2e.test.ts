@@ -1,49 +1,16 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
-import { engineFrame, FIXTURE_PAGE, testServers, useDevHostPerTest } from './support/dev_host_page';
+import { requestsOf } from '../fake_backends/fake_backend_control';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import {
+  creditCardEngineOn,
+  shootInstallmentsFixture,
+  startInstallmentsFixture,
+} from './support/installments_walk';
 
-const ENTRY = 'fixtureInstallments';
-const CREDIT_CARD_ENTRY = 'runLoansCreditCard';
-/** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
-const PHONE_SIZED_HOST = { width: 1130, height: 900 };
-const SEARCH_PATH = '/credit-cards/api/v1/applications/search';
 const STATEMENTS_PATH = '/credit-cards/api/v1/accounts/cc-acct-1/statements/';
 const CONVERT = 'Convert bill to Ruvu Divevuvi';
 const DIALOG = 'That didn’t load right';
-
-/** The statements tab for a customer; with `noApplication` the banner finds nothing. */
-async function startStatements(
-  page: Page,
-  customer: string,
-  noApplication = false,
-): Promise<Frame> {
-  if (noApplication) {
-    await setFault(testServers().fakeBackendsUrl, {
-      customer,
-      method: 'POST',
-      path: SEARCH_PATH,
-      fault: { type: 'status', status: 200, body: { data: [] } },
-    });
-  }
-  await page.setViewportSize(PHONE_SIZED_HOST);
-  await page.evaluate(
-    (fakeCustomer) => window.devHost.setSession({ fakeCustomer, opensCreditCardRoutes: true }),
-    customer,
-  );
-  await page.evaluate(
-    ([entry, fixturePage]) =>
-      window.devHost.start(entry, { page: fixturePage, route: 'statementList' }),
-    [ENTRY, FIXTURE_PAGE] as const,
-  );
-  return engineFrame(page, ENTRY);
-}
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await page
-    .locator(`iframe[src*="entry=${ENTRY}"]`)
-    .screenshot({ path: `.tmp/e2e/statements_${name}.png` });
-}
 
 function rows(frame: Frame) {
   return frame.getByRole('list', { name: 'Statements' }).getByRole('listitem');
@@ -72,10 +39,10 @@ describe('the statements through the dev host', () => {
   it('pages 120 statements in three requests of 50', async () => {
     const page = devHost();
     const customer = 'stmtMany-e2e';
-    const frame = await startStatements(page, customer);
+    const frame = await startInstallmentsFixture(page, customer, 'statementList');
     await frame.getByText('Statement 50', { exact: true }).waitFor();
     expect(await rows(frame).count()).toBe(50);
-    await shoot(page, 'list');
+    await shootInstallmentsFixture(page, 'statements_list');
     await scrollToEnd(frame);
     await frame.getByText('Statement 100', { exact: true }).waitFor();
     await scrollToEnd(frame);
@@ -93,11 +60,11 @@ describe('the statements through the dev host', () => {
   it('asks for a failed later page again and keeps the earlier ones', async () => {
     const page = devHost();
     const customer = 'stmtPageFails-e2e';
-    const frame = await startStatements(page, customer);
+    const frame = await startInstallmentsFixture(page, customer, 'statementList');
     await frame.getByText('Statement 50', { exact: true }).waitFor();
     await scrollToEnd(frame);
     await frame.getByRole('button', { name: 'Try again' }).waitFor();
-    await shoot(page, 'page_failed');
+    await shootInstallmentsFixture(page, 'statements_page_failed');
     await frame.getByRole('button', { name: 'Try again' }).click();
     await frame.getByText('Statement 100', { exact: true }).waitFor();
     expect(await rows(frame).count()).toBe(100);
@@ -110,23 +77,23 @@ describe('the statements through the dev host', () => {
 
   it('shows the first statement date when there is none yet', async () => {
     const page = devHost();
-    const frame = await startStatements(page, 'stmtNone-e2e');
+    const frame = await startInstallmentsFixture(page, 'stmtNone-e2e', 'statementList');
     await frame.getByText('Your first billing statement will be sent on').waitFor();
     await frame.getByText('2024-02-15').waitFor();
     await frame.getByText('You can also view all your statements here').waitFor();
-    await shoot(page, 'empty');
+    await shootInstallmentsFixture(page, 'statements_empty');
   });
 
   it('shows an older statement with only its PDF and no transactions', async () => {
     const page = devHost();
-    const frame = await startStatements(page, 'stmt-older-e2e', true);
+    const frame = await startInstallmentsFixture(page, 'stmt-older-e2e', 'statementList', true);
     await openStatement(frame, '2024-02-15');
     await frame.getByRole('heading', { name: 'February 2024' }).waitFor();
     await frame.getByText('You have no transactions during this period').waitFor();
     expect(await frame.getByRole('button', { name: 'Pay now' }).count()).toBe(0);
     expect(await frame.getByRole('button', { name: CONVERT }).count()).toBe(0);
     expect(await frame.getByText(/Ruvu Divevuvi are ready|reviewing/).count()).toBe(0);
-    await shoot(page, 'older');
+    await shootInstallmentsFixture(page, 'statements_older');
     await frame.getByRole('button', { name: 'Back' }).click();
     await frame.getByRole('button', { name: '2024-01-15' }).click();
     await frame.getByText('₱-250.75').waitFor();
@@ -135,14 +102,14 @@ describe('the statements through the dev host', () => {
 
   it('keeps converting off on the latest statement while the banner shows an application', async () => {
     const page = devHost();
-    const frame = await startStatements(page, 'stmt-banner-e2e');
+    const frame = await startInstallmentsFixture(page, 'stmt-banner-e2e', 'statementList');
     await openStatement(frame, '2024-03-15');
     await frame.getByText('Your Ruvu Divevuvi are ready').waitFor();
     expect(await frame.getByRole('button', { name: CONVERT }).getAttribute('aria-disabled')).toBe(
       'true',
     );
     await frame.getByText('Orvia Store', { exact: true }).waitFor();
-    await shoot(page, 'latest_with_banner');
+    await shootInstallmentsFixture(page, 'statements_latest_with_banner');
   });
 
   it.each([
@@ -162,23 +129,19 @@ describe('the statements through the dev host', () => {
     'hands "$button" of the latest statement to the credit-card module',
     async ({ button, route }) => {
       const page = devHost();
-      const frame = await startStatements(page, 'stmt-latest-e2e', true);
+      const frame = await startInstallmentsFixture(page, 'stmt-latest-e2e', 'statementList', true);
       await openStatement(frame, '2024-03-15');
       const action = frame.getByRole('button', { name: button });
       await expect.poll(() => action.getAttribute('aria-disabled')).not.toBe('true');
-      await shoot(page, 'latest');
+      await shootInstallmentsFixture(page, 'statements_latest');
       await action.click();
-      await page.waitForFunction(
-        ([entry, expected]) =>
-          window.devHost.engines().some((e) => e.entryPoint === entry && e.route === expected),
-        [CREDIT_CARD_ENTRY, route] as const,
-      );
+      await creditCardEngineOn(page, route);
     },
   );
 
   it('opens the https PDF link', async () => {
     const page = devHost();
-    const frame = await startStatements(page, 'stmt-pdf-e2e', true);
+    const frame = await startInstallmentsFixture(page, 'stmt-pdf-e2e', 'statementList', true);
     await openStatement(frame, '2024-03-15');
     await frame.getByRole('button', { name: 'Download PDF statement' }).click();
     await page.waitForFunction(() =>
@@ -191,12 +154,12 @@ describe('the statements through the dev host', () => {
 
   it('ends an http PDF link in the error dialog, which "Done" closes and "Try again" repeats', async () => {
     const page = devHost();
-    const frame = await startStatements(page, 'stmtHttpPdf-e2e', true);
+    const frame = await startInstallmentsFixture(page, 'stmtHttpPdf-e2e', 'statementList', true);
     await openStatement(frame, '2024-03-15');
     await frame.getByRole('button', { name: 'Download PDF statement' }).click();
     const dialog = frame.getByRole('dialog', { name: DIALOG });
     await dialog.waitFor();
-    await shoot(page, 'pdf_error');
+    await shootInstallmentsFixture(page, 'statements_pdf_error');
     await dialog.getByRole('button', { name: 'Done' }).click();
     await dialog.waitFor({ state: 'detached' });
     await frame.getByRole('heading', { name: 'March 2024' }).waitFor();
