@@ -251,10 +251,7 @@ describe('the trade gate of the action bar', () => {
     const { frame } = await startCrypto(page, 'holdingsNone-e2e', '09171110014');
     const dashboard = await openDashboard(frame);
     await dashboard.getByRole('button', { name: 'Sell' }).click();
-    await frame
-      .getByRole('dialog', { name: 'Terms and Conditions' })
-      .getByRole('button', { name: 'Continue' })
-      .click();
+    await acceptTerms(frame);
     const sheet = frame.getByRole('dialog', { name: 'Nothing to sell yet' });
     await sheet.getByRole('button', { name: 'Buy crypto' }).click();
     await frame.getByRole('main', { name: 'select-crypto-to-trade' }).getByText('Buy').waitFor();
@@ -270,14 +267,7 @@ describe('the investor-profile questionnaire', () => {
 
   it('no profile: Buy, "Get started", then one question a page with its counter', async () => {
     const { frame } = await startCrypto(page, 'profileNone-e2e', '09171110015');
-    const dashboard = await openDashboard(frame);
-    await dashboard.getByRole('button', { name: 'Buy' }).click();
-    await frame
-      .getByRole('dialog', { name: 'Terms and Conditions' })
-      .getByRole('button', { name: 'Continue' })
-      .click();
-    const prompt = frame.getByRole('dialog', { name: 'Set up an investor profile' });
-    await prompt.getByRole('button', { name: 'Get started' }).click();
+    await openQuestionnaire(frame);
     await frame.getByRole('heading', { name: 'How old are you?' }).waitFor();
     await frame.getByText('1/10').waitFor();
     const next = frame.getByRole('button', { name: 'Continue' });
@@ -296,4 +286,108 @@ describe('the investor-profile questionnaire', () => {
       frame.getByRole('radio', { name: 'Growth', exact: true }).getAttribute('aria-checked'),
     ).resolves.toBe('true');
   });
+
+  it('the disclosures send 14 answers; the completion\'s "Continue" starts over at the intro', async () => {
+    const { fakeBackendsUrl } = testServers();
+    const { frame } = await startCrypto(page, 'profileNone-e2e-submit', '09171110016');
+    await openQuestionnaire(frame);
+    await answerEveryPage(frame);
+    const disclosures = frame.getByRole('main', { name: 'Disclosures' });
+    await disclosures.getByText('One last thing before we start').waitFor();
+    await disclosures
+      .getByRole('checkbox', { name: 'I am investing money I can afford to lose.' })
+      .click();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_disclosures.png' });
+    await disclosures.getByRole('button', { name: 'Submit' }).click();
+    const done = frame.getByRole('main', { name: 'Investor profile set up' });
+    await done.getByText('Your investor profile is all set up!').waitFor();
+    await done.getByText('\u{1F3A2} Moderate').waitFor();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_profile_done.png' });
+    const [answer] = (await requestsOf(fakeBackendsUrl, 'profileNone-e2e-submit')).filter(
+      (r) => r.method === 'POST' && r.path === '/profile/answer',
+    );
+    const sent = JSON.parse(answer?.body ?? '{}') as {
+      answers: { id: string; answers: string[] }[];
+    };
+    expect(sent.answers).toHaveLength(14);
+    expect(sent.answers.slice(10)).toEqual([
+      { id: 'q11', score: 0, answers: ['No'] },
+      { id: 'q13', score: 0, answers: ['No'] },
+      { id: 'q14', score: 0, answers: ['No'] },
+      { id: 'q12', score: 0, answers: ['Yes'] },
+    ]);
+    await done.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByRole('main', { name: 'dashboard' }).waitFor();
+    await expect(frame.locator('main[aria-label="Investor profile set up"]').count()).resolves.toBe(
+      0,
+    );
+    await expect(frame.locator('main[aria-label="Disclosures"]').count()).resolves.toBe(0);
+  });
+
+  it('a failed submit shows the error dialog; a second "Submit" sends the same answers', async () => {
+    const { fakeBackendsUrl } = testServers();
+    const { frame } = await startCrypto(page, 'profileAnswerOnce-e2e', '09171110017');
+    await openQuestionnaire(frame);
+    await answerEveryPage(frame);
+    const submit = frame.getByRole('main', { name: 'Disclosures' }).getByRole('button', {
+      name: 'Submit',
+    });
+    await submit.click();
+    const dialog = frame.getByRole('dialog', { name: 'Something went wrong' });
+    await dialog
+      .getByText(
+        "It's not you, it's us! We're experiencing an internal service issue. Please try again.",
+      )
+      .waitFor();
+    await dialog.getByRole('button', { name: 'Got it' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await submit.click();
+    await frame.getByText('Your investor profile is all set up!').waitFor();
+    const bodies = (await requestsOf(fakeBackendsUrl, 'profileAnswerOnce-e2e'))
+      .filter((r) => r.method === 'POST' && r.path === '/profile/answer')
+      .map((r) => r.body);
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1]).toBe(bodies[0]);
+  });
 });
+
+/** "Continue" on the terms sheet. */
+async function acceptTerms(frame: Frame): Promise<void> {
+  await frame
+    .getByRole('dialog', { name: 'Terms and Conditions' })
+    .getByRole('button', { name: 'Continue' })
+    .click();
+}
+
+/** Past the terms and the investor-profile prompt to the first question. */
+async function openQuestionnaire(frame: Frame): Promise<void> {
+  const dashboard = await openDashboard(frame);
+  await dashboard.getByRole('button', { name: 'Buy' }).click();
+  await acceptTerms(frame);
+  await frame
+    .getByRole('dialog', { name: 'Set up an investor profile' })
+    .getByRole('button', { name: 'Get started' })
+    .click();
+}
+
+/** One choice on each of the ten pages (pages 3, 6 and 9 take several), then "Continue". */
+async function answerEveryPage(frame: Frame): Promise<void> {
+  const choices = [
+    'Below 30',
+    'Growth',
+    'Stocks',
+    'Over 5 years',
+    'Under 10%',
+    'Salary',
+    'Hold',
+    'Basic',
+    'News',
+    'Stable',
+  ];
+  for (const [index, choice] of choices.entries()) {
+    await frame.getByText(`${index + 1}/10`).waitFor();
+    const multiple = index === 2 || index === 5 || index === 8;
+    await frame.getByRole(multiple ? 'checkbox' : 'radio', { name: choice, exact: true }).click();
+    await frame.getByRole('button', { name: 'Continue' }).click();
+  }
+}

@@ -10,7 +10,7 @@ describe('the loans module start', () => {
     page = devHost();
   });
 
-  it('starts crash monitoring first, then opens the dashboard', async () => {
+  it('starts crash monitoring first, reads the host toggles, then opens the dashboard', async () => {
     const { id, frame } = await startLoans(page, 'loans-start');
     await frame.getByRole('heading', { name: 'HomeScreen' }).waitFor();
     const log = await page.evaluate(() => window.devHost.log());
@@ -22,6 +22,7 @@ describe('the loans module start', () => {
     expect(sequence.slice(0, startedAt)).toEqual([
       'packages/orvia_lookout initializeApp',
       'packages/orvia_lookout log',
+      'packages/tindro_bnpl getToggle',
     ]);
     const line = log.find((e) => e.engineId === id && e.method === 'log');
     expect(JSON.stringify(line?.value)).toContain('ORVIA_BNPL_SDK: ');

@@ -4,7 +4,8 @@ import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { productAnswerFor } from './credit_card_product_bodies';
 import { addApplicationRoutes } from './credit_cards_application_routes';
-import { applicationWithdrawBody, INITIAL_ELIGIBILITY_BODY } from './credit_cards_bodies';
+import { applicationWithdrawBody } from './credit_cards_bodies';
+import { addCustomerRoutes } from './credit_cards_customer_routes';
 import {
   addInstallmentsHeaderCheck,
   addInstallmentsRoutes,
@@ -47,6 +48,7 @@ export function createCreditCardsRouter(): Hono<FakeBackendEnv> {
   router.use('*', creditCardAuthMiddleware);
   addInstallmentsHeaderCheck(router);
   addApplicationRoutes(router);
+  addCustomerRoutes(router);
   addInstallmentsRoutes(router);
   router.get(`/v2/products/:key{${ID}}`, (c) => {
     const { status, body } = productAnswerFor(c.get('customer'), c.req.param('key'));
@@ -57,7 +59,6 @@ export function createCreditCardsRouter(): Hono<FakeBackendEnv> {
     withdrawals.set(c.req.param('id'), await c.req.json());
     return c.json(applicationWithdrawBody(c.req.param('id')));
   });
-  router.post('/v1/applications/eligible/initial', (c) => c.json(INITIAL_ELIGIBILITY_BODY));
   // The cancellation answers without a body.
   router.patch(`/v1/applications/:id{${ID}}/cancel`, (c) => c.body(null, 202));
   return router;

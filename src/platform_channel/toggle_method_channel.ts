@@ -5,6 +5,12 @@ import type { CustomHostMethods } from './custom_host_methods';
 
 type ToggleMethods = Pick<CustomHostMethods, 'getToggle'>;
 
+/** The toggles filled from the host, and the keys its answer held. */
+export interface HostToggles {
+  readonly values: Map<string, boolean>;
+  readonly hostKeys: ReadonlySet<string>;
+}
+
 /** Fills a module's toggle defaults from the host's map of all toggles. */
 export class ToggleMethodChannel {
   private readonly raw: MethodChannel<ToggleMethods>;
@@ -19,15 +25,20 @@ export class ToggleMethodChannel {
    * fails, or answers something other than a map, the defaults stay as they are.
    */
   async setUpAllToggles(defaults: Map<string, boolean>): Promise<Map<string, boolean>> {
+    return (await this.readAllToggles(defaults)).values;
+  }
+
+  /** As `setUpAllToggles`, also answering the keys the host's map held (none when it sent none). */
+  async readAllToggles(defaults: Map<string, boolean>): Promise<HostToggles> {
     let answer: unknown;
     try {
       answer = await this.raw.invokeMethod('getToggle');
     } catch {
-      return defaults;
+      return { values: defaults, hostKeys: new Set() };
     }
     const toggles = answer === null ? null : viewJsonObject(answer);
-    if (answer !== null && toggles === null) return defaults;
+    if (answer !== null && toggles === null) return { values: defaults, hostKeys: new Set() };
     for (const key of defaults.keys()) defaults.set(key, toggles?.get(key) === true);
-    return defaults;
+    return { values: defaults, hostKeys: new Set(toggles?.entries().map(([key]) => key)) };
   }
 }

@@ -4,11 +4,12 @@ import type { Engine } from '../../platform/engine/engine';
 import { scopeKey } from '../../platform/engine/scope_key';
 import { placeholderToken, BnplTokens as T } from '../commons/di/bnpl_tokens';
 import type { HomeScreenCubit } from '../features/dashboard/home_screen_cubit';
+import type { PreferencesCubit } from '../features/preferences/preferences_cubit';
 import type { BnplPlaceholder } from '../placeholders/bnpl_placeholder';
 
 /** The six controllers above every loans screen, by name. */
 export interface BnplRootControllerTypes {
-  readonly PreferencesCubit: BnplPlaceholder;
+  readonly PreferencesCubit: PreferencesCubit;
   readonly HomeScreenCubit: HomeScreenCubit;
   readonly InstallmentPlanCubit: BnplPlaceholder;
   readonly CashLoanHomeCubit: BnplPlaceholder;
@@ -21,8 +22,8 @@ type RootName = keyof BnplRootControllerTypes;
 /** How each is made from the container: looked up, and started where the root starts it. */
 const MAKERS: { readonly [K in RootName]: (l: ServiceLocator) => BnplRootControllerTypes[K] } = {
   PreferencesCubit: (l) => {
-    const cubit = l.get(placeholderToken('PreferencesCubit'));
-    cubit.init();
+    const cubit = l.get(T.preferencesCubit);
+    void cubit.init();
     return cubit;
   },
   HomeScreenCubit: (l) => l.get(T.homeScreenCubit),

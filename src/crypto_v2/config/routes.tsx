@@ -7,8 +7,10 @@ import {
   INTRO_ROUTE,
   INVESTOR_APPLICATION_DISCLOSURE_ROUTE,
   INVESTOR_APPLICATION_ROUTE,
+  INVESTOR_APPLICATION_SUCCESS_ROUTE,
   NETWORK_SELECTION_ROUTE,
   RECEIVE_SELECT_CRYPTO_ROUTE,
+  RECOMMENDED_PRODUCTS_ROUTE,
   SELECT_CRYPTO_TO_TRADE_ROUTE,
   TRADE_PAGE_ROUTE,
 } from '../constants/crypto_constants';
@@ -18,13 +20,17 @@ import {
   DashboardPage,
   InvestorApplicationDisclosurePage,
   InvestorApplicationPage,
+  InvestorApplicationSuccessPage,
   NetworkSelectionRoute,
   ReceiveSelectCryptoRoute,
+  RecommendedProductsRoute,
   SelectCryptoToTradePage,
   TradePageRoute,
 } from '../screens/crypto_pages';
 import { Intro } from '../screens/intro/intro';
-import type { InvestorProfileApplicationDisclosureScreenArgs } from '../screens/investor_profile_application/investor_application_disclosure_placeholder';
+import type { InvestorApplicationSuccessScreenArgs } from '../screens/investor_profile_application/investor_application_success_screen_args';
+import type { InvestorProfileApplicationDisclosureScreenArgs } from '../screens/investor_profile_application/investor_profile_application_disclosure_screen_args';
+import type { RecommendedProductsArgs } from '../screens/recommended_products/recommended_products_args';
 import type { SelectCryptoArguments } from '../screens/select_crypto/select_crypto_arguments';
 import type { TradeArguments } from '../screens/trade/trade_arguments';
 
@@ -64,6 +70,13 @@ export function appRoutes(root: CryptoRootValue) {
           INVESTOR_APPLICATION_DISCLOSURE_ROUTE,
           <InvestorApplicationDisclosurePage.Page args={args} />,
         ),
+      [INVESTOR_APPLICATION_SUCCESS_ROUTE]: (args: InvestorApplicationSuccessScreenArgs) =>
+        page(
+          INVESTOR_APPLICATION_SUCCESS_ROUTE,
+          <InvestorApplicationSuccessPage.Page args={args} />,
+        ),
+      [RECOMMENDED_PRODUCTS_ROUTE]: (args: RecommendedProductsArgs) =>
+        page(RECOMMENDED_PRODUCTS_ROUTE, <RecommendedProductsRoute.Page args={args} />),
     },
   };
 }

@@ -54,3 +54,9 @@ export const INVESTOR_APPLICATION_ROUTE = 'investor-application';
 
 /** The questionnaire's disclosures, after its last question. */
 export const INVESTOR_APPLICATION_DISCLOSURE_ROUTE = 'investor-application-disclosure';
+
+/** The questionnaire's completion, with the new risk profile. */
+export const INVESTOR_APPLICATION_SUCCESS_ROUTE = 'investor-application-success';
+
+/** The risk profiles and the products that suit each. */
+export const RECOMMENDED_PRODUCTS_ROUTE = 'recommended-products';

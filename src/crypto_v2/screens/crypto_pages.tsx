@@ -57,8 +57,24 @@ export const InvestorApplicationPage = lazyPage(
 
 export const InvestorApplicationDisclosurePage = lazyPage(
   () =>
-    import('./investor_profile_application/investor_application_disclosure_placeholder').then(
-      (module) => module.InvestorApplicationDisclosurePlaceholder,
+    import('./investor_profile_application/investor_application_disclosure_route').then(
+      (module) => module.InvestorApplicationDisclosureRoute,
+    ),
+  loader,
+);
+
+export const InvestorApplicationSuccessPage = lazyPage(
+  () =>
+    import('./investor_profile_application/investor_application_success_screen').then(
+      (module) => module.InvestorApplicationSuccessScreen,
+    ),
+  loader,
+);
+
+export const RecommendedProductsRoute = lazyPage(
+  () =>
+    import('./recommended_products/recommended_products_page').then(
+      (module) => module.RecommendedProductsPage,
     ),
   loader,
 );

@@ -13,9 +13,14 @@ import type { CustomMethodChannel } from '../../../platform_channel/custom_metho
 import type { ToggleMethodChannel } from '../../../platform_channel/toggle_method_channel';
 import type { HomeScreenCubit } from '../../features/dashboard/home_screen_cubit';
 import type { FeatureToggle } from '../../features/feature_toggle/feature_toggle';
+import type { FeatureToggleRepository } from '../../features/feature_toggle/feature_toggle_repository';
 import type { BnplFullscreenFlowEntrypointCubit } from '../../features/fullscreen_flow_entrypoint/bnpl_fullscreen_flow_entrypoint_cubit';
 import type { OrviaAppToggle } from '../../features/orvia_app_toggle/orvia_app_toggle';
+import type { OrviaAppToggleRepository } from '../../features/orvia_app_toggle/orvia_app_toggle_repository';
+import type { Preferences } from '../../features/preferences/preferences';
+import type { PreferencesCubit } from '../../features/preferences/preferences_cubit';
 import type { BnplPlaceholder } from '../../placeholders/bnpl_placeholder';
+import type { OneTimePinAnalyticsLogger } from '../analytics/one_time_pin_analytics_logger';
 import { CUBIT_ROWS, REPOSITORY_ROWS, REST_CLIENT_ROWS } from './bnpl_placeholder_rows';
 
 /** The loans module's registered types that exist; the six HTTP clients by instance name. */
@@ -32,7 +37,11 @@ export const BnplTokens = {
   httpClient: token<HttpClient>('HttpClient'),
   /** The device-scoring library's bridge, the scoring vendor's shared instance. */
   credolab: token<DeviceScoring>('Credolab'),
+  oneTimePinAnalyticsLogger: token<OneTimePinAnalyticsLogger>('OneTimePinAnalyticsLogger'),
+  preferences: token<Preferences>('Preferences'),
+  featureToggleRepository: token<FeatureToggleRepository>('FeatureToggleRepository'),
   featureToggle: token<FeatureToggle>('FeatureToggle'),
+  orviaAppToggleRepository: token<OrviaAppToggleRepository>('OrviaAppToggleRepository'),
   orviaAppToggle: token<OrviaAppToggle>('OrviaAppToggle'),
   creditScoringRestClient: CREDIT_SCORING_REST_CLIENT,
   creditScoringRepository: CREDIT_SCORING_REPOSITORY,
@@ -41,6 +50,7 @@ export const BnplTokens = {
   ),
   creditScoringHomeScreenCubit: token<CreditScoringHomeScreenCubit>('CreditScoringHomeScreenCubit'),
   homeScreenCubit: token<HomeScreenCubit>('HomeScreenCubit'),
+  preferencesCubit: token<PreferencesCubit>('PreferencesCubit'),
 } as const;
 
 /** The rows of the registration tables that are built already. */
@@ -50,6 +60,7 @@ export const BUILT_NAMES: ReadonlySet<string> = new Set([
   'FullscreenFlowEntrypointCubit',
   'CreditScoringHomeScreenCubit',
   'HomeScreenCubit',
+  'PreferencesCubit',
 ]);
 
 /** Registrations of other pieces that stand in until those pieces land. */
@@ -58,12 +69,8 @@ const PLACEHOLDER_NAMES = [
   'GeolocationMethodChannel',
   'VerifyEmailMethodChannel',
   'DeviceInfoUtil',
-  'OneTimePinAnalyticsLogger',
   'PlatformUtils',
-  'Preferences',
   'UrlService',
-  'FeatureToggleRepository',
-  'OrviaAppToggleRepository',
   'UpdateContactReferenceRepository',
   ...[...REST_CLIENT_ROWS, ...REPOSITORY_ROWS, ...CUBIT_ROWS]
     .map((row) => row.name)

@@ -13,6 +13,7 @@ import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar
 import { moduleLocator } from '../../../platform/di/module_locator';
 import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Engine } from '../../../platform/engine/engine';
+import { LocalStore } from '../../../platform/storage/local_store';
 import { CloseModuleUtil } from '../../../platform_channel/close_module_util';
 import { CloseModuleWithResultUtil } from '../../../platform_channel/close_module_with_result_util';
 import { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
@@ -21,9 +22,14 @@ import { usesServiceMocks } from '../../../utils/uses_service_mocks';
 import { BNPL_CHANNEL } from '../../bnpl_constants';
 import { HomeScreenCubit } from '../../features/dashboard/home_screen_cubit';
 import { FeatureToggle } from '../../features/feature_toggle/feature_toggle';
+import { LocalFeatureToggleRepositoryImpl } from '../../features/feature_toggle/local_feature_toggle_repository_impl';
 import { BnplFullscreenFlowEntrypointCubit } from '../../features/fullscreen_flow_entrypoint/bnpl_fullscreen_flow_entrypoint_cubit';
 import { OrviaAppToggle } from '../../features/orvia_app_toggle/orvia_app_toggle';
+import { OrviaAppToggleRepositoryImpl } from '../../features/orvia_app_toggle/orvia_app_toggle_repository_impl';
+import { Preferences } from '../../features/preferences/preferences';
+import { PreferencesCubit } from '../../features/preferences/preferences_cubit';
 import { BnplPlaceholder } from '../../placeholders/bnpl_placeholder';
+import { BNPLOneTimePinAnalyticsLogger } from '../analytics/bnpl_one_time_pin_analytics_logger';
 import { BNPL_HTTP_CLIENTS, createBnplHttpClient } from './bnpl_http_clients';
 import {
   type BnplPlaceholderRow,
@@ -141,8 +147,8 @@ function setupUtils(engine: Engine, register: EnvironmentRegistrar): void {
   register.factory(placeholderToken('DeviceInfoUtil'), stand('DeviceInfoUtil'));
   register.factory(T.analyticsLogger, (l) => new AnalyticsLogger(l.get(T.customMethodChannel)));
   register.factory(
-    placeholderToken('OneTimePinAnalyticsLogger'),
-    (l) => new BnplPlaceholder('BNPLOneTimePinAnalyticsLogger', [l.get(T.analyticsLogger)]),
+    T.oneTimePinAnalyticsLogger,
+    (l) => new BNPLOneTimePinAnalyticsLogger(l.get(T.analyticsLogger)),
   );
   register.lazySingleton(
     T.closeModuleUtil,
@@ -173,7 +179,7 @@ async function setupData(
   }
   register.singleton(placeholderToken('PlatformUtils'), () => new BnplPlaceholder('PlatformUtils'));
   register.singleton(T.credolab, () => DeviceScoring.instance(engine));
-  register.singleton(placeholderToken('Preferences'), () => new BnplPlaceholder('Preferences'));
+  register.singleton(T.preferences, () => new Preferences(LocalStore.of(engine)));
   register.factory(placeholderToken('UrlService'), () => new BnplPlaceholder('UrlService'));
   await setUpFeatureToggle(register);
   if (__DEV_TOOLS__ && usesServiceMocks(engine)) {
@@ -186,19 +192,14 @@ async function setupData(
 
 async function setUpFeatureToggle(register: EnvironmentRegistrar): Promise<void> {
   const { locator } = register;
-  register.factory(
-    placeholderToken('FeatureToggleRepository'),
-    () => new BnplPlaceholder('FeatureToggleRepository'),
-  );
-  locator.get(placeholderToken('FeatureToggleRepository'));
-  const featureToggle = await FeatureToggle.init();
+  register.factory(T.featureToggleRepository, () => new LocalFeatureToggleRepositoryImpl());
+  const featureToggle = await FeatureToggle.init(locator.get(T.featureToggleRepository));
   register.singleton(T.featureToggle, () => featureToggle);
   register.factory(
-    placeholderToken('OrviaAppToggleRepository'),
-    (l) => new BnplPlaceholder('OrviaAppToggleRepository', [l.get(T.toggleMethodChannel), {}]),
+    T.orviaAppToggleRepository,
+    (l) => new OrviaAppToggleRepositoryImpl(l.get(T.toggleMethodChannel), new Map()),
   );
-  locator.get(placeholderToken('OrviaAppToggleRepository'));
-  const appToggle = await OrviaAppToggle.init();
+  const appToggle = await OrviaAppToggle.init(locator.get(T.orviaAppToggleRepository));
   register.singleton(T.orviaAppToggle, () => appToggle);
 }
 
@@ -257,6 +258,15 @@ function setupCubits(engine: Engine, register: EnvironmentRegistrar): void {
               channel: l.get(T.creditScoringCustomMethodChannel),
               crashMonitoring: () => l.get(T.crashMonitoring),
             }),
+        );
+        break;
+      case 'PreferencesCubit':
+        register.factory(
+          T.preferencesCubit,
+          (l) =>
+            new PreferencesCubit(l.get(T.preferences), (line) =>
+              l.get(T.customMethodChannel).debugLog(line),
+            ),
         );
         break;
       case 'HomeScreenCubit':

@@ -1,26 +1,17 @@
-import { ResultError } from '../../../network/result_error';
-import { combineHashes, valueHash } from '../../../platform/json/value_equality';
+import { RefusedRequestError } from './refused_request_error';
 
 /** The back end's account-type refusal: a basic account, or no pay-later loans; never reported. */
-export class AccountTypeError extends ResultError {
+export class AccountTypeError extends RefusedRequestError {
   readonly name = 'AccountTypeError';
 
   constructor(
     readonly code: string,
     readonly msg: string,
   ) {
-    super(new Error(msg), false);
+    super(msg);
   }
 
-  get errorMessage(): string {
-    return this.msg;
-  }
-
-  override equals(other: ResultError): boolean {
-    return other instanceof AccountTypeError && other.code === this.code && other.msg === this.msg;
-  }
-
-  get hash(): number {
-    return combineHashes([valueHash(this.name), valueHash(this.code), valueHash(this.msg)]);
+  protected get fields(): readonly unknown[] {
+    return [this.code];
   }
 }

@@ -1,13 +1,21 @@
-/**
- * The loans module's local feature toggles. Until their store is built
- * every toggle answers the default its caller gives.
- */
+import type { FeatureToggleRepository } from './feature_toggle_repository';
+
+/** This build's environment name for the local toggles: none, so every caller's default holds. */
+export const FEATURE_TOGGLE_ENVIRONMENT = '';
+
+/** The loans module's local feature toggles. */
 export class FeatureToggle {
-  static async init(): Promise<FeatureToggle> {
-    return new FeatureToggle();
+  private constructor(private readonly repository: FeatureToggleRepository) {}
+
+  static async init(
+    repository: FeatureToggleRepository,
+    environment = FEATURE_TOGGLE_ENVIRONMENT,
+  ): Promise<FeatureToggle> {
+    repository.init(environment);
+    return new FeatureToggle(repository);
   }
 
-  isEnabled(_key: string, defaultValue = false): boolean {
-    return defaultValue;
+  isEnabled(key: string, defaultValue: boolean): boolean {
+    return this.repository.isEnabled(key, defaultValue);
   }
 }

@@ -1,10 +1,19 @@
-/** The host's toggles of the loans module. Until they are read from the host every one is off. */
+import type { OrviaAppToggleEnum } from './orvia_app_toggle_enum';
+import type { OrviaAppToggleRepository } from './orvia_app_toggle_repository';
+
+/** The host's toggles of the loans module, read once when the module starts. */
 export class OrviaAppToggle {
-  static async init(): Promise<OrviaAppToggle> {
-    return new OrviaAppToggle();
+  private constructor(private readonly repository: OrviaAppToggleRepository) {}
+
+  static async init(repository: OrviaAppToggleRepository): Promise<OrviaAppToggle> {
+    await repository.init();
+    return new OrviaAppToggle(repository);
   }
 
-  isEnabled(_key: string): boolean {
-    return false;
+  isEnabled(
+    toggle: OrviaAppToggleEnum,
+    { defaultValue = true }: { defaultValue?: boolean } = {},
+  ): boolean {
+    return this.repository.isEnabled(toggle, defaultValue);
   }
 }

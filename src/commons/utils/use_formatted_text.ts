@@ -1,9 +1,6 @@
 import { type ChangeEvent, useState } from 'react';
-import type { TextEditValue } from '../../../../../commons/utils/text_edit_value';
-import {
-  applyFormatters,
-  type TextInputFormatter,
-} from '../../../../../commons/utils/text_input_formatter';
+import type { TextEditValue } from './text_edit_value';
+import { applyFormatters, type TextInputFormatter } from './text_input_formatter';
 
 export interface FormattedText {
   readonly text: string;
