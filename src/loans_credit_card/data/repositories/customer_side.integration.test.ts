@@ -9,6 +9,7 @@ import { CREDIT_CARD_CUSTOMER_PRESETS as C } from '../../../../fake_backends/rou
 import type { InProcessHost } from '../../../../host/in_process_host';
 import { creditCardRunnerAt } from '../../../../test_support/credit_card_fake_backend_runner';
 import type { Result } from '../../../network/result';
+import { EligibilityRefusalError } from '../../core/errors/eligibility_refusal_error';
 import { ApplicationDetails } from '../../domain/usecases/application_details';
 import { BillingAddress } from '../../domain/usecases/billing_address';
 import { CustomerMembership } from '../../domain/usecases/customer_membership';
@@ -95,7 +96,7 @@ async function openApplication(details: ApplicationDetails): Promise<string[]> {
       onEligible: ({ initialEligibilityModel: e }) =>
         void ran.push(`eligible: ${e.riskLevel}, scoring data ${e.isCreditScoringDataValid}`),
       onError: (error) => {
-        const texts = 'responseHeader' in error ? ` ${String(error.responseHeader)}` : '';
+        const texts = error instanceof EligibilityRefusalError ? ` ${error.responseHeader}` : '';
         ran.push(`error: ${error.name}${texts}`);
       },
     },

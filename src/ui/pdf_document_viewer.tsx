@@ -1,16 +1,17 @@
 import { GlobalWorkerOptions, getDocument, type PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useEffect, useRef, useState } from 'react';
-import styles from './pdf_page.module.css';
-import { PdfPageStrings } from './pdf_page_strings';
+import styles from './pdf_document_viewer.module.css';
 
 export interface PdfDocumentViewerProps {
   readonly bytes: Uint8Array;
   readonly onError: (error: unknown) => void;
+  /** Each page's name for screen readers, from its 1-based number. */
+  readonly pageLabel: (pageNumber: number) => string;
 }
 
 /** Every page of the document drawn with pdf.js, each fitted to the viewer's width. */
-export function PdfDocumentViewer({ bytes, onError }: PdfDocumentViewerProps) {
+export function PdfDocumentViewer({ bytes, onError, pageLabel }: PdfDocumentViewerProps) {
   const [document, setDocument] = useState<PDFDocumentProxy | null>(null);
 
   useEffect(() => {
@@ -32,6 +33,7 @@ export function PdfDocumentViewer({ bytes, onError }: PdfDocumentViewerProps) {
           document={document}
           pageNumber={pageNumber}
           onError={onError}
+          label={pageLabel(pageNumber)}
         />
       ))}
     </div>
@@ -46,10 +48,12 @@ function PdfPageCanvas({
   document,
   pageNumber,
   onError,
+  label,
 }: {
   readonly document: PDFDocumentProxy;
   readonly pageNumber: number;
   readonly onError: (error: unknown) => void;
+  readonly label: string;
 }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [rendered, setRendered] = useState(false);
@@ -90,7 +94,7 @@ function PdfPageCanvas({
       ref={canvas}
       className={styles.page}
       role="img"
-      aria-label={PdfPageStrings.page(pageNumber)}
+      aria-label={label}
       data-rendered={rendered || undefined}
     />
   );
