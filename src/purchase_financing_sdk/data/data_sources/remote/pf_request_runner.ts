@@ -5,14 +5,25 @@ import {
 } from '../../../../network/dio_json_response_handler';
 import type { ResponseParser } from '../../../../network/response_parser';
 import type { Result } from '../../../../network/result';
+import type { ResultError } from '../../../../network/result_error';
 import { UnknownOutcomeError } from '../../../../network/unknown_outcome_error';
 import type { HttpClient } from '../../../../platform/http/http_client';
+import type { HttpError } from '../../../../platform/http/http_error';
+import { isUnknownOutcome } from '../../../../platform/http/http_error_mapping';
 import type { HttpResponse } from '../../../../platform/http/http_response';
+import { isIdempotentRequest } from '../../../../platform/http/request_idempotency';
 import type { CustomMethodChannel } from '../../../../platform_channel/custom_method_channel';
 import type { PfKeyedWrite, PfRequestKeys } from '../../../core/network/pf_request_keys';
 import { IDEMPOTENCY_KEY_HEADER } from '../../../core/utils/interceptors/bff_header_interceptor';
 
 type Extension<T> = HandleResponseOptions<T, CustomMethodChannel>['errorHandlingExtension'];
+
+/** A write that a gateway's 502 or 504 answered may still have been carried out. */
+function unconfirmedWrite(error: HttpError): ResultError | null {
+  return !isIdempotentRequest(error.request) && isUnknownOutcome(error)
+    ? new UnknownOutcomeError()
+    : null;
+}
 
 /**
  * Runs the data sources' calls through the response handler over the
@@ -38,7 +49,10 @@ export class PfRequestRunner {
       parser,
       this.channel,
       () => send(this.client),
-      errorHandlingExtension ? { errorHandlingExtension } : {},
+      {
+        errorHandlingExtension: async (error, channel) =>
+          (await errorHandlingExtension?.(error, channel)) ?? unconfirmedWrite(error),
+      },
     );
   }
 
