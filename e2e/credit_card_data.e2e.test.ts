@@ -1,36 +1,12 @@
-import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { CREDIT_CARD_PRODUCT_CUSTOMERS } from '../fake_backends/routers/credit_card_product_bodies';
-import { engineFrame, FIXTURE_PAGE, testServers, useDevHostPerTest } from './support/dev_host_page';
+import { runCreditCardDataEntry, startCreditCardDataAs } from './support/credit_card_data_fixture';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
 
-const FIXTURE = 'fixtureCreditCardData';
 const PRODUCTS = '/credit-cards/api/v2/products/';
-
-async function startAs(page: Page, customer: string): Promise<Frame> {
-  await page.setViewportSize({ width: 1130, height: 900 });
-  await page.evaluate(
-    ([fake, entry, fixturePage]) => {
-      window.devHost.setSession({
-        sessionToken: `${fake}.session`,
-        accessToken: `${fake}.access`,
-        fakeCustomer: fake,
-      });
-      return window.devHost.start(entry, { page: fixturePage });
-    },
-    [customer, FIXTURE, FIXTURE_PAGE] as const,
-  );
-  return engineFrame(page, FIXTURE);
-}
-
-/** Presses the entry's button and answers the line it prints. */
-async function run(frame: Frame, entry: string): Promise<string> {
-  const section = frame.getByRole('region', { name: entry });
-  await section.getByRole('button').click();
-  const output = section.getByRole('status');
-  await expect.poll(async () => (await output.textContent()) ?? '').not.toMatch(/^$|Loading/);
-  return (await output.textContent()) ?? '';
-}
+const startAs = startCreditCardDataAs;
+const run = runCreditCardDataEntry;
 
 describe('the credit-card data layer through the dev host', () => {
   const devHost = useDevHostPerTest();

@@ -247,6 +247,20 @@ describe('the trade gate of the action bar', () => {
     await frame.getByRole('main', { name: 'network-selection' }).getByText('BTC').waitFor();
   });
 
+  it("an asset's white paper opens as a PDF document", async () => {
+    const { frame } = await startCrypto(page, 'cryptoPaper-e2e', '09171110018');
+    const dashboard = await openDashboard(frame);
+    await dashboard.getByRole('button', { name: 'Bitcoin (BTC)' }).click();
+    await frame
+      .getByRole('main', { name: 'asset' })
+      .getByRole('button', { name: 'White Paper' })
+      .click();
+    const document = frame.getByRole('region', { name: 'whitepaper.pdf' });
+    await document.locator('canvas[data-rendered]').first().waitFor();
+    await expect(frame.getByRole('region', { name: 'Web page' }).count()).resolves.toBe(0);
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_whitepaper.png' });
+  });
+
   it('nothing held: Sell says "Nothing to sell yet"; "Buy crypto" opens the coin selection', async () => {
     const { frame } = await startCrypto(page, 'holdingsNone-e2e', '09171110014');
     const dashboard = await openDashboard(frame);

@@ -1,60 +1,24 @@
-import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
-import {
-  engineFrame,
-  testServers,
-  useDevHostPerTest,
-  waitForEngineStarted,
-} from './support/dev_host_page';
+import { useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
+import {
+  ended,
+  LOADED,
+  SECURITY_DEPOSIT_ENTRY,
+  securityDepositFake,
+  securityDepositStarter,
+  sourceCards,
+} from './support/security_deposit_walk';
 
-const ENTRY = 'runSecurityDeposit';
+const startSecurityDeposit = securityDepositStarter('source');
 
-/** A load under a busy machine can take some seconds. */
-const LOADED = { timeout: 15_000 } as const;
-
-/** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
-const PHONE_SIZED_HOST = { width: 1130, height: 900 };
-
-let customers = 0;
-
-async function startSecurityDeposit(page: Page, kind: string, obxPhase2 = true) {
-  customers += 1;
-  const customer = `${kind}~e2e${customers}`;
-  await page.setViewportSize(PHONE_SIZED_HOST);
-  const id = await page.evaluate(
-    ([entry, fakeCustomer, phase2]) => {
-      window.devHost.setSession({
-        fakeCustomer,
-        toggles: { coreUiWidgets: false, obxPhase2: phase2 },
-        securityDeposit: { loanApplicationId: 'LA-E2E-1' },
-      });
-      return window.devHost.start(entry);
-    },
-    [ENTRY, customer, obxPhase2] as const,
-  );
-  await waitForEngineStarted(page, id);
-  const frame = await engineFrame(page, ENTRY);
-  return { id, frame, customer };
-}
+const ENTRY = SECURITY_DEPOSIT_ENTRY;
 
 async function fakeConsents(customer: string): Promise<unknown> {
-  const response = await fetch(
-    `${testServers().fakeBackendsUrl}${SAVINGS_FAKE_BASE_PATH}/__fake/security-deposit/consents`,
-    { headers: { Authorization: `Bearer ${customer}.access` } },
-  );
-  return ((await response.json()) as { consents: unknown }).consents;
+  return ((await securityDepositFake(customer, 'consents')) as { consents: unknown }).consents;
 }
 
-const cards = (frame: Frame) => frame.getByRole('button', { name: /^My (Savings|Wallet), / });
-
-async function ended(page: Page, id: string) {
-  await page.waitForFunction(
-    (engineId) => window.devHost.engines().find((e) => e.id === engineId)?.state === 'ended',
-    id,
-  );
-}
+const cards = sourceCards;
 
 describe('the deposit source screen', () => {
   const devHost = useDevHostPerTest();

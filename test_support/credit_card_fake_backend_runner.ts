@@ -6,18 +6,20 @@ import { CreditCardRequestReferences } from '../src/loans_credit_card/core/netwo
 import { CreditCardRequestRunner } from '../src/loans_credit_card/data/remote/credit_card_request_runner';
 import { deviceUtilsOf } from '../src/loans_credit_card/utils/device_utils';
 import { deploymentSettingsFor } from '../src/platform/config/deployment_settings';
+import type { HttpClient } from '../src/platform/http/http_client';
 import { CustomMethodChannel } from '../src/platform_channel/custom_method_channel';
 import { SPKI_PINNER_CHANNEL } from '../src/spki_pinner/spki_pinner_constants';
 
 /**
  * The credit-card request runner over the pinned client at the fake back
- * ends, as `customer` (their session token unless `sessionToken` is given).
- * Close `host` after the test.
+ * ends, as `customer` (their session token unless `sessionToken` is given),
+ * the client wrapped by `client` where given. Close `host` after the test.
  */
 export function creditCardRunnerAt(
   backends: RunningFakeBackends,
   customer: string,
   sessionToken = `${customer}.session`,
+  client: (http: HttpClient) => HttpClient = (http) => http,
 ) {
   const host = new InProcessHost({
     getSessionToken: { session_token: sessionToken },
@@ -40,7 +42,7 @@ export function creditCardRunnerAt(
     settings,
   });
   const runner = new CreditCardRequestRunner(
-    http,
+    client(http),
     channel,
     deviceUtilsOf(engine),
     { hasConnection: async () => true },

@@ -9,7 +9,7 @@ import { type CommonsStage, renderCommonsStage } from './commons_stage';
 /** A new crypto engine with its locator. */
 export function cryptoEngine(host: InProcessHost): Engine {
   const engine = host.startEngine('runOrviaCryptoV2');
-  setupLocator(engine);
+  void setupLocator(engine);
   return engine;
 }
 

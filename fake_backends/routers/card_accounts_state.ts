@@ -42,6 +42,8 @@ export interface CardAccountsState {
   readonly replacementNames?: readonly string[] | 'down';
   /** How the card block answers: carried out unless a refusal is set. */
   readonly blockAnswer?: BlockAnswer;
+  /** The payment a claim answers, to be paid through the host's checkout; none: the card is free. */
+  readonly claimPaymentId?: string;
   /** The references of the blocks, claims and replacements carried out, in order. */
   readonly blocked: string[];
   readonly claims: string[];

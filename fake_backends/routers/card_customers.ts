@@ -37,6 +37,7 @@ interface CardCustomer {
   /** Every card's controls; the default set unless given. */
   readonly controls?: readonly FakeControl[];
   readonly replacementNames?: CardAccountsState['replacementNames'];
+  readonly claimPaymentId?: string;
 }
 
 /** The controls each card has unless its customer gives others. */
@@ -169,6 +170,7 @@ export function cardCustomerState(customer: string): CardAccountsState {
     ...(chosen.references === undefined ? {} : { references: chosen.references }),
     ...(chosen.blockAnswer === undefined ? {} : { blockAnswer: chosen.blockAnswer }),
     ...(chosen.replacementNames === undefined ? {} : { replacementNames: chosen.replacementNames }),
+    ...(chosen.claimPaymentId === undefined ? {} : { claimPaymentId: chosen.claimPaymentId }),
     constants: chosen.constants ?? FULL_CONSTANTS_BODY,
     controls: Object.fromEntries(
       chosen.cards.map((card) => [

@@ -147,9 +147,14 @@ export function mountCardNonPciRoutes(router: Hono<FakeBackendEnv>): void {
     if (typeof fields.product_code !== 'string' || typeof fields.account_id !== 'string') {
       return c.json(cardErrorBody('CMACAR0002', 'product_code and account_id are texts.'), 400);
     }
-    cardsOf(c).claims.push(reference);
+    const state = cardsOf(c);
+    state.claims.push(reference);
     return c.json({
-      data: { card_id: `CLAIMED-${cardsOf(c).claims.length}`, reference_id: 'BACKEND-REF' },
+      data: {
+        card_id: `CLAIMED-${state.claims.length}`,
+        reference_id: 'BACKEND-REF',
+        ...(state.claimPaymentId === undefined ? {} : { payment_id: state.claimPaymentId }),
+      },
     });
   });
 

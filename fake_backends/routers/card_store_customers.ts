@@ -47,10 +47,14 @@ const { minimum_balance_to_order_physical_card: _minimum, ...withoutMinimum } = 
 /**
  * The order page's customers: "store" (a username, enough balance),
  * "storeNoUsername" and "storeUnverified" (their profiles differ), and
- * "storeLow" (too little balance for a physical card, no minimum given).
+ * "storeLow" (too little balance for a physical card, no minimum given);
+ * the free card's: "claim" (its claim is free) and "claimPaid" (its claim
+ * answers a payment for the host's checkout).
  */
 export const CARD_STORE_CUSTOMERS = {
   store: storeCustomer(),
+  claim: storeCustomer(),
+  claimPaid: () => ({ ...storeCustomer()(), claimPaymentId: 'PAY-CLAIM-1' }),
   storeNoUsername: storeCustomer(),
   storeUnverified: storeCustomer(),
   storeLow: storeCustomer({ ...withoutMinimum, has_enough_balance_to_order_physical_card: false }),

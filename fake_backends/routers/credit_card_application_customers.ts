@@ -18,6 +18,8 @@ export type StatusStep =
       readonly status: string;
       readonly errorType?: string;
       readonly statusContext?: string;
+      /** The reads stay at this step until the application is reprocessed. */
+      readonly untilReprocessed?: true;
     }
   | { readonly http: 503 };
 
@@ -67,6 +69,8 @@ export const CREDIT_CARD_STATUS_CUSTOMERS = {
   unavailableAtSecond: 'cc-status-503-at-2',
   /** SUBMITTED four times, then ACTIVE. */
   slow: 'cc-status-slow',
+  /** Pending requirements (a security deposit) until reprocessed, then SUBMITTED, then ACTIVE. */
+  reprocess: 'cc-status-reprocess',
 } as const;
 
 const S = CREDIT_CARD_STATUS_CUSTOMERS;
@@ -87,6 +91,11 @@ const STATUS_SCRIPTS: Readonly<Record<string, readonly StatusStep[]>> = {
   [S.unmapped]: [{ status: 'ON_HOLD' }],
   [S.unavailableAtSecond]: [SUBMITTED, { http: 503 }, ACTIVE],
   [S.slow]: [SUBMITTED, SUBMITTED, SUBMITTED, SUBMITTED, ACTIVE],
+  [S.reprocess]: [
+    { status: 'PENDING_REQUIREMENTS', statusContext: 'SECURITY_DEPOSIT', untilReprocessed: true },
+    SUBMITTED,
+    ACTIVE,
+  ],
 };
 
 /** The status reads of a customer's application, in turn; the last one repeats. */
@@ -112,4 +121,21 @@ const SEARCH_PRESETS: Readonly<Record<string, readonly string[]>> = {
 /** The products of the approved applications a customer holds before making any. */
 export function searchPresetOf(customer: string): readonly string[] {
   return SEARCH_PRESETS[customer] ?? [];
+}
+
+export const CREDIT_CARD_REPROCESS_CUSTOMERS = {
+  answers200: 'cc-reprocess-200',
+  refused: 'cc-reprocess-400',
+  serverError: 'cc-reprocess-500',
+} as const;
+
+const REPROCESS_ANSWERS: Readonly<Record<string, 200 | 400 | 500>> = {
+  [CREDIT_CARD_REPROCESS_CUSTOMERS.answers200]: 200,
+  [CREDIT_CARD_REPROCESS_CUSTOMERS.refused]: 400,
+  [CREDIT_CARD_REPROCESS_CUSTOMERS.serverError]: 500,
+};
+
+/** The status a customer's reprocessing answers: 202 without a body unless named here. */
+export function reprocessAnswerOf(customer: string): 200 | 202 | 400 | 500 {
+  return REPROCESS_ANSWERS[customer] ?? 202;
 }

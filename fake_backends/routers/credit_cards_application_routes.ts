@@ -11,6 +11,7 @@ import {
 import {
   BLACK_PRODUCT,
   PARTNER_PRODUCT,
+  reprocessAnswerOf,
   type StatusStep,
   searchPresetOf,
   statusScriptOf,
@@ -100,6 +101,38 @@ function write(c: C, make: (state: ApplicationsState) => FakeApplication | null)
   return c.json(applicationSubmitBody(application, outcome.status));
 }
 
+function bodyOf(text: string): { readonly applicationId?: unknown } | null {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A reprocessing: the customer's refusal when they have one; no body names
+ * no application and is taken; an empty id is refused, another customer's
+ * is not found; an application held until reprocessed moves on a step.
+ */
+async function reprocess(c: C): Promise<Response> {
+  const answer = reprocessAnswerOf(c.get('customer'));
+  if (answer === 400 || answer === 500) {
+    return c.json({ error: { code: 'REPROCESS_FAILED', message: 'Not reprocessed.' } }, answer);
+  }
+  const text = await c.req.text();
+  if (text !== '') {
+    const id = bodyOf(text)?.applicationId;
+    if (typeof id !== 'string' || id === '') {
+      return c.json({ error: { code: 'INVALID_REQUEST', message: 'No application.' } }, 400);
+    }
+    const application = stateOf(c).applications.get(id);
+    if (!application) return notFound(c);
+    const step = stepOf(application);
+    if ('untilReprocessed' in step && step.untilReprocessed) application.reads += 1;
+  }
+  return c.body(null, answer);
+}
+
 /** A set of texts a search criterion allows, or null when it allows anything. */
 function allowed(criteria: unknown, field: string): ReadonlySet<string> | null {
   if (!Array.isArray(criteria)) return null;
@@ -141,7 +174,7 @@ export function addApplicationRoutes(router: Hono<FakeBackendEnv>): void {
     const application = stateOf(c).applications.get(c.req.param('id') ?? '');
     if (!application) return notFound(c);
     const step = stepOf(application);
-    application.reads += 1;
+    if (!('untilReprocessed' in step && step.untilReprocessed)) application.reads += 1;
     if ('http' in step) {
       return c.json({ error: { code: 'TIMEOUT', message: 'Processing timed out.' } }, 503);
     }
@@ -153,6 +186,7 @@ export function addApplicationRoutes(router: Hono<FakeBackendEnv>): void {
     return application ? c.json(applicationDetailedBody(application)) : notFound(c);
   });
   router.get(`/v2/applications/:id{${ID}}`, status);
+  router.post('/v1/applications/credit-decision-reprocessing', async (c) => reprocess(c));
   router.post('/v1/applications/search', async (c, next) => {
     const body = await c.req.json().catch(() => null);
     const products = allowed(body?.filterCriteria, 'productKey');

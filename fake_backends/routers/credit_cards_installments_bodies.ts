@@ -181,7 +181,7 @@ export function statementsOf(customer: string): readonly FakeStatement[] {
   return STATEMENTS;
 }
 
-/** Whether the customer's second statement page fails ("stmtPageFails-"). */
+/** Whether the customer's second statement page fails ("stmtPageFails-"), the first time it is asked for. */
 export function failsLaterStatementPage(customer: string, page: number): boolean {
   return customer.startsWith('stmtPageFails-') && page === 1;
 }

@@ -25,7 +25,21 @@ const INSTALLMENTS_STATE = stateKey<{ plans: FakeInstallment[] | null }>('instal
   plans: null,
 }));
 
+/** Whether a customer's later statement page already failed once. */
+const STATEMENT_PAGE_STATE = stateKey<{ failed: boolean }>('installmentsStatementPage', () => ({
+  failed: false,
+}));
+
 type C = Context<FakeBackendEnv>;
+
+/** The first request for a failing later page fails; the ones after it answer. */
+function failsThisTime(c: C, page: number): boolean {
+  if (!failsLaterStatementPage(c.get('customer'), page)) return false;
+  const state = c.get('customerState').get(STATEMENT_PAGE_STATE);
+  if (state.failed) return false;
+  state.failed = true;
+  return true;
+}
 
 /** The installments calls carry "platform" "mobile" and a UUID "request-reference-no". */
 function refusedHeaders(c: C): Response | null {
@@ -97,7 +111,7 @@ export function addInstallmentsRoutes(router: Hono<FakeBackendEnv>): void {
     const query = pageQuery(c);
     if (!query) return badRequest(c, 'page and size are required.');
     if (c.req.param('id') !== INSTALLMENTS_ACCOUNT_ID) return notFound(c);
-    if (failsLaterStatementPage(c.get('customer'), query.page)) return serverError(c);
+    if (failsThisTime(c, query.page)) return serverError(c);
     const items = statementsOf(c.get('customer')).map(({ id, date }) => ({ id, date }));
     return c.json({ ...pageBody(items, query.page, query.size), firstStatementDate: '2024-02-15' });
   });

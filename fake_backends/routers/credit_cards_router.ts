@@ -2,9 +2,11 @@ import { Hono } from 'hono';
 import { createMiddleware } from 'hono/factory';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { agreementsAnswerOf } from './credit_card_agreement_bodies';
 import { productAnswerFor } from './credit_card_product_bodies';
 import { addApplicationRoutes } from './credit_cards_application_routes';
-import { applicationWithdrawBody, INITIAL_ELIGIBILITY_BODY } from './credit_cards_bodies';
+import { applicationWithdrawBody } from './credit_cards_bodies';
+import { addCustomerRoutes } from './credit_cards_customer_routes';
 import {
   addInstallmentsHeaderCheck,
   addInstallmentsRoutes,
@@ -47,17 +49,25 @@ export function createCreditCardsRouter(): Hono<FakeBackendEnv> {
   router.use('*', creditCardAuthMiddleware);
   addInstallmentsHeaderCheck(router);
   addApplicationRoutes(router);
+  addCustomerRoutes(router);
   addInstallmentsRoutes(router);
   router.get(`/v2/products/:key{${ID}}`, (c) => {
     const { status, body } = productAnswerFor(c.get('customer'), c.req.param('key'));
     return c.json(body, status);
   });
+  // An application is withdrawn once; a resend under its reference is answered before here.
   router.post(`/v2/applications/:id{${ID}}/withdrawal/:key{${ID}}`, async (c) => {
     const { withdrawals } = c.get('customerState').get(CREDIT_CARDS_STATE);
-    withdrawals.set(c.req.param('id'), await c.req.json());
-    return c.json(applicationWithdrawBody(c.req.param('id')));
+    const id = c.req.param('id');
+    if (withdrawals.has(id)) {
+      return c.json({ error: { code: 'ALREADY_WITHDRAWN', message: 'Already withdrawn.' } }, 409);
+    }
+    withdrawals.set(id, await c.req.json());
+    return c.json(applicationWithdrawBody(id));
   });
-  router.post('/v1/applications/eligible/initial', (c) => c.json(INITIAL_ELIGIBILITY_BODY));
+  router.post('/v1/products/agreements', async (c) =>
+    c.json(agreementsAnswerOf(c.get('customer'), await c.req.json().catch(() => null))),
+  );
   // The cancellation answers without a body.
   router.patch(`/v1/applications/:id{${ID}}/cancel`, (c) => c.body(null, 202));
   return router;

@@ -7,6 +7,7 @@ function coin(
   price: number,
   balance: number,
   tradingEnabled: boolean,
+  whitepaper: string,
 ): Readonly<Record<string, unknown>> {
   return {
     name,
@@ -20,7 +21,7 @@ function coin(
     trades_count: balance > 0 ? 2 : 0,
     description: `${name} is a fake coin of the fake back end.`,
     website: 'https://coins.crypto.example/',
-    whitepaper: '',
+    whitepaper,
     yesterday_high: price * 1.02,
     yesterday_low: price * 0.98,
     all_time_high: { price: price * 2, ts_datetime: '2024-03-14T00:00:00Z' },
@@ -36,12 +37,14 @@ function coin(
 /**
  * The assets query, by the customer name's first part: `holdingsNone`
  * holds nothing, `tradingOff` has bitcoin's trading switched off; anyone
- * else holds some bitcoin and no ether. Null when the text is not the
- * assets query.
+ * else holds some bitcoin and no ether. Bitcoin's white paper is a PDF
+ * of the fake pages at `origin`, ether's an HTML page at a PDF-looking
+ * address. Null when the text is not the assets query.
  */
 export function answerCryptoAssetOperation(
   query: string,
   customer: string,
+  origin: string,
 ): OperationAnswer | null {
   if (!/\bgetAssets\b/.test(query)) return null;
   const name = customer.split('-')[0] ?? '';
@@ -50,8 +53,15 @@ export function answerCryptoAssetOperation(
     data: {
       assets: {
         items: [
-          coin('Bitcoin', 'BTC', 3_500_000, bitcoinBalance, name !== 'tradingOff'),
-          coin('Ethereum', 'ETH', 180_000, 0, true),
+          coin(
+            'Bitcoin',
+            'BTC',
+            3_500_000,
+            bitcoinBalance,
+            name !== 'tradingOff',
+            `${origin}/fake-pages/crypto/whitepaper`,
+          ),
+          coin('Ethereum', 'ETH', 180_000, 0, true, `${origin}/fake-pages/crypto/html/whitepaper`),
         ],
         usd_php_rate: 56.5,
       },

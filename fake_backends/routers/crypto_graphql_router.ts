@@ -51,7 +51,7 @@ export function createCryptoGraphqlRouter(): Hono<FakeBackendEnv> {
       });
     }
     const answer =
-      answerCryptoAssetOperation(operation.data.query, customer) ??
+      answerCryptoAssetOperation(operation.data.query, customer, new URL(c.req.url).origin) ??
       answerCryptoUserOperation(operation.data.query, customer, c.get('customerState'));
     return c.json(answer ?? { data: null, errors: [{ message: 'Unknown operation' }] });
   });

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { samplePdf } from '../sample_pdf';
 
 export const OUTSIDE_PAGE_URL = 'https://example.com/';
 
@@ -12,7 +13,11 @@ function page(title: string, body: string): string {
 `;
 }
 
-/** Small pages for web-view tests: in-house links, an outside link and a redirect. */
+/**
+ * Small pages for web-view tests: in-house links, an outside link and a
+ * redirect; a crypto white paper as a PDF, as HTML and without a content
+ * type, each at an address that looks like a PDF document's.
+ */
 export function createFakePagesRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
 
@@ -31,6 +36,16 @@ export function createFakePagesRouter(): Hono<FakeBackendEnv> {
   );
 
   router.get('/redirect', (c) => c.redirect('/fake-pages/next', 302));
+
+  router.get('/crypto/whitepaper', (c) =>
+    c.body(samplePdf('Fake white paper').slice(), 200, { 'Content-Type': 'application/pdf' }),
+  );
+  router.get('/crypto/html/whitepaper', (c) => c.html(page('White paper', '<p>Not a PDF.</p>')));
+  router.get('/crypto/bare/whitepaper', () => {
+    const answer = new Response(samplePdf('Bare white paper').slice(), { status: 200 });
+    answer.headers.delete('content-type');
+    return answer;
+  });
 
   return router;
 }

@@ -1,14 +1,22 @@
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
+import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { creditsAuthMiddleware } from './credits_router';
+import {
+  PF_CREDIT_LINE_AGREEMENTS,
+  PF_NO_CREDIT_LINE,
+  PF_REFERENCE_SETTINGS,
+  PF_SUMMARY,
+  pfApplications,
+  pfConsents,
+} from './purchase_financing_credit_line_bodies';
+import { pfHasPart, pfProfileOf } from './purchase_financing_customers';
 
-/** The reads: path and a sample answer, which the data-layer pieces fill in. */
-const READS: ReadonlyArray<readonly [path: string, body: () => object]> = [
-  ['/v1/credit-lines/summary', () => ({})],
-  ['/v1/credit-lines/applications', () => ({ applications: [] })],
-  ['/v1/settings/references', () => ({})],
-  ['/v1/consents', () => ({ consents: [] })],
-  ['/v1/settings/agreements/credit-lines', () => ({ agreements: [] })],
+/** The credit-line applications a customer accepted, in order; a repeated key is not counted. */
+const ACCEPTANCES = stateKey('purchaseFinancing.acceptances', () => [] as string[]);
+
+/** The reads still answered with a sample body, which later data-layer pieces fill in. */
+const SAMPLE_READS: ReadonlyArray<readonly [path: string, body: () => object]> = [
   ['/v1/person-profile', () => ({})],
   ['/v1/merchants', () => ({ merchants: [] })],
   ['/v1/merchants/:merchantId', () => ({})],
@@ -18,30 +26,70 @@ const READS: ReadonlyArray<readonly [path: string, body: () => object]> = [
   ['/v1/loans/:loanId', () => ({})],
 ];
 
-/** The writes: path and the one status each answers on success. */
-const WRITES: ReadonlyArray<readonly [path: string, status: 200 | 201 | 202]> = [
-  ['/v1/credit-lines/applications/submit', 201],
-  ['/v1/credit-lines/applications/eligible', 200],
-  ['/v1/credit-lines/applications/:applicationId/accept', 202],
-  ['/v1/credit-lines/applications/:applicationId/withdraw', 202],
-  ['/v1/consents', 202],
+/** The loan writes: path and the one status each answers on success. */
+const LOAN_WRITES: ReadonlyArray<readonly [path: string, status: 200 | 201 | 202]> = [
   ['/v1/loans/applications/verify', 202],
   ['/v1/loans/applications/:applicationId/initiate', 201],
   ['/v1/loans/applications/:applicationId/accept', 202],
   ['/v1/loans/applications/:applicationId/withdraw', 200],
 ];
 
+type PfContext = Context<FakeBackendEnv>;
+
+const customerOf = (c: PfContext) => c.get('customer');
+const profileOf = (c: PfContext) => pfProfileOf(customerOf(c));
+const acceptedOf = (c: PfContext) => c.get('customerState').get(ACCEPTANCES);
+
+function summary(c: PfContext) {
+  const profile = profileOf(c);
+  if (profile === 'pfSummaryDown') return c.json({ message: 'Internal error' }, 500);
+  if (profile === 'withLine') return c.json(PF_SUMMARY);
+  return c.json(PF_NO_CREDIT_LINE, 404);
+}
+
+function eligibility(c: PfContext) {
+  const customer = customerOf(c);
+  if (pfHasPart(customer, 'eligible404')) return c.json({ code: 'PFCLA0002' }, 404);
+  if (pfHasPart(customer, 'eligible422')) return c.json({ code: 'PFCLA0002' }, 422);
+  return c.json({}, 200);
+}
+
+function accept(c: PfContext) {
+  const accepted = acceptedOf(c);
+  accepted.push(c.req.param('applicationId') ?? '');
+  if (pfHasPart(customerOf(c), 'acceptNoBody')) return c.body(null, 202);
+  return c.json({ status: 'ACCEPTED' }, 202);
+}
+
 /**
  * The purchase-financing back end under "/purchase-financing": the session
  * token in "token" and the access token after "Bearer " (401 otherwise).
- * Refusals, time-outs, bad bodies and the maintenance answer are set as faults.
+ * The credit line, applications and consents follow the customer's profile
+ * (`purchase_financing_customers`); refusals, time-outs and bad bodies
+ * beyond those are set as faults. `GET /__fake/acceptances` lists the
+ * applications accepted.
  */
 export function createPurchaseFinancingRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
   router.use('*', creditsAuthMiddleware('token', 'Bearer '));
-  for (const [path, status] of WRITES) {
+  router.get('/v1/credit-lines/summary', summary);
+  router.get('/v1/credit-lines/applications', (c) =>
+    c.json(pfApplications(profileOf(c), new Set(acceptedOf(c)))),
+  );
+  router.get('/v1/consents', (c) => c.json(pfConsents(profileOf(c))));
+  router.get('/v1/settings/references', (c) => c.json(PF_REFERENCE_SETTINGS));
+  router.get('/v1/settings/agreements/credit-lines', (c) => c.json(PF_CREDIT_LINE_AGREEMENTS));
+  router.post('/v1/credit-lines/applications/submit', (c) =>
+    c.json({ status: 'SUBMITTED' }, pfHasPart(customerOf(c), 'submit200') ? 200 : 201),
+  );
+  router.post('/v1/credit-lines/applications/eligible', eligibility);
+  router.post('/v1/credit-lines/applications/:applicationId/accept', accept);
+  router.post('/v1/credit-lines/applications/:applicationId/withdraw', (c) => c.json({}, 202));
+  router.post('/v1/consents', (c) => c.json({}, 202));
+  router.get('/__fake/acceptances', (c) => c.json({ acceptances: acceptedOf(c) }));
+  for (const [path, status] of LOAN_WRITES) {
     router.post(path, (c) => c.json({ status: 'OK' }, status));
   }
-  for (const [path, body] of READS) router.get(path, (c) => c.json(body()));
+  for (const [path, body] of SAMPLE_READS) router.get(path, (c) => c.json(body()));
   return router;
 }

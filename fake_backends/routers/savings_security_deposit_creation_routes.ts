@@ -28,7 +28,8 @@ import { savingsTransferStateKey, TRANSFER_ACCOUNTS } from './savings_transfer_s
  * and "sdPending" list a security-deposit account of that status (its id
  * hyphenated); "configFail", "configZero" and "configSession" answer the
  * rules with a 500, a minimum of 0 or a 401 (-4); "termsFail" refuses the
- * terms with a 500. The consents are recorded in order
+ * terms with a 500; "createFatca", "createSession4", "createSession6" and
+ * "create500" refuse only the creation (FATCA, 401 with -4 or -6, 500). The consents are recorded in order
  * (`GET /__fake/security-deposit/consents`).
  *
  * The deposit rules are answered per loan application id and each read is
@@ -288,12 +289,19 @@ export function mountSavingsSecurityDepositCreationRoutes(
   router.post(`${customersPath}${SD_PATH}`, async (c, next) => {
     const name = nameOf(c);
     if (name === null) return next();
-    if (name === 'secdep-fatca') {
+    if (name === 'secdep-fatca' || hasPart(name, 'createFatca')) {
       return c.json(
         { status: 'FORBIDDEN', code: 'SD403', reason: 'FATCA_ISSUE_FORBIDDEN_TO_CREATE' },
         403,
       );
     }
+    if (hasPart(name, 'createSession4')) {
+      return c.json({ code: -4, msg: 'Session expired', status: 'UNAUTHORIZED' }, 401);
+    }
+    if (hasPart(name, 'createSession6')) {
+      return c.json({ code: -6, msg: 'Token refused', status: 'UNAUTHORIZED' }, 401);
+    }
+    if (hasPart(name, 'create500')) return c.json(SERVER_ERROR, 500);
     const body = creationSchema.safeParse(await c.req.json().catch(() => undefined));
     if (!body.success)
       return c.json({ status: 'FAILED', code: 'SD422', reason: 'invalid body' }, 422);

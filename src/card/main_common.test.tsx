@@ -120,12 +120,13 @@ describe('the card start', () => {
   it('keeps a full-screen request the host sent before the start and opens its screen', async () => {
     engine = host.startEngine('runCard', 'fullscreenFlowEntrypoint');
     const answer = host.callEngine(engine, CARD_CHANNEL, 'requestFullscreen', {
-      route: 'claimYourFreeCard',
+      route: 'transactionReceipt',
+      params: 'transactionId=T-1&accountId=C-1',
     });
     await act(() => startApp(engine));
     await expect(answer).resolves.toBe(true);
     expect(
-      await screen.findByRole('heading', { name: 'ClaimYourFreeCardScreen' }, FIRST_PAGE_WAIT),
+      await screen.findByRole('heading', { name: 'TransactionReceiptScreen' }, FIRST_PAGE_WAIT),
     ).toBeDefined();
   });
 

@@ -35,7 +35,7 @@ const FIXED_TEXT_SCALE = { value: CRYPTO_TEXT_SCALE, subscribe: () => () => {} }
  * the start there.
  */
 export async function main(engine: Engine, options: MainOptions = {}): Promise<CryptoAppShell> {
-  setupLocator(engine);
+  await setupLocator(engine);
   const locator = cryptoLocator(engine);
   const logs = locator.get(LOGS_FACADE);
   logs.logData('started', START_SDK_EVENT);

@@ -22,6 +22,9 @@ export const CREDIT_CARD_DIO = 'creditCardDio';
 /** The registration environment of the start. */
 export const CREDIT_CARD_START_ENVIRONMENT = 'prod';
 
+/** The wait after each application-status read that does not settle the polling. */
+export const POLL_APPLICATION_STATUS_MS = 3_000;
+
 export const ORVIA_BLACK_PRODUCT_KEY = 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN';
 export const ORVIA_VUVAROV_PRODUCT_KEY = 'ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN';
 

@@ -18,3 +18,12 @@ export const PF_NON_PRODUCTION_PACKAGE_NAMES: readonly string[] = [
   'com.example.purchase_financing_sdk_example',
   'com.example.purchase_financing_sdk_test_app',
 ];
+
+/** The confirmation toast's fade in and out. */
+export const PF_TOAST_FADE_MS = 500;
+
+/** How long after it appears the confirmation toast starts to fade out. */
+export const PF_TOAST_SHOWN_MS = 2_000;
+
+/** The toast shown when a value was copied. */
+export const PF_COPIED_MESSAGE = 'Loan account number copied';

@@ -171,6 +171,12 @@ const CUSTOM_KIND_HINTS = {
         })
         .replace('Sept', 'Sep'),
     ),
+  'an ISO 8601 date-time text': fc.oneof(
+    fc.constant(''),
+    fc
+      .date({ min: new Date('1900-01-01'), max: new Date('2200-01-01'), noInvalidDate: true })
+      .map((date) => date.toISOString()),
+  ),
   'a list of sub-status texts': fc.uniqueArray(
     fc.constantFrom(...Object.values(CREDIT_CARD_APPLICATION_SUB_STATUS_TEXTS)),
   ),

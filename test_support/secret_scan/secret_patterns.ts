@@ -99,6 +99,14 @@ export const CARRIERS: readonly Carrier[] = [
       place.path.endsWith('/savings-to-wallet-transfer-requests'),
   },
   {
+    // A security deposit funded from the wallet names it by its mobile number.
+    kinds: ['mobileNumber'],
+    carries: (place) =>
+      isRequestPlace(place) &&
+      place.part === 'body' &&
+      place.path.endsWith('/account/security-deposit-account'),
+  },
+  {
     // A wallet favourite is saved under the wallet's mobile number.
     kinds: ['mobileNumber'],
     carries: (place) =>

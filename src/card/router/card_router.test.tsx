@@ -2,6 +2,7 @@ import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { PlaceholderScreen } from '../../ui/placeholder_screen';
 import { CardPage } from '../app/card_page';
+import { ClaimYourFreeCardPages } from '../card_store/features/claim_your_free_card/claim_your_free_card_pages';
 import { CardDashboardLazyPage } from '../credit_card/features/card_dashboard/screen/card_dashboard_lazy_page';
 import { CreditCardReplacementPages as C } from '../credit_card/features/credit_card_replacement_pages';
 import { ObccIntroLazyPage } from '../credit_card/features/obcc_intro/obcc_intro_lazy_page';
@@ -82,10 +83,10 @@ describe('CardRouter', () => {
     expect(given.props).toEqual(bare.props);
   });
 
-  it('opens the introduction without arguments, and a route still to come names itself', () => {
+  it('opens the introduction and the free-card claim without arguments', () => {
     expect(shown('obccIntro').screen.props.args).toEqual({});
     expect(shown('obccIntro').screen.type).toBe(ObccIntroLazyPage.Page);
     expect(shown('cardDashboard/benefits').screen.type).toBe(CardDashboardLazyPage.Page);
-    expect(shown('claimYourFreeCard').screen.props.screen).toBe('claimYourFreeCard');
+    expect(shown('claimYourFreeCard').screen.type).toBe(ClaimYourFreeCardPages.claim.Page);
   });
 });

@@ -11,6 +11,7 @@ import {
   HOME_SCREEN_ROUTE,
 } from '../card_constants';
 import { CardDeliveryTrackerLazyPage } from '../card_management/features/card_delivery_tracker/card_delivery_tracker_lazy_page';
+import { ClaimYourFreeCardPages } from '../card_store/features/claim_your_free_card/claim_your_free_card_pages';
 import { OrderPhysicalCardPages } from '../card_store/features/order_physical_card/order_physical_card_pages';
 import { ActivateCreditCardLazyPage } from '../credit_card/features/activate_credit_card/activate_credit_card_lazy_page';
 import { CancelCardPages } from '../credit_card/features/cancel_card/cancel_card_pages';
@@ -52,9 +53,6 @@ const withArgs =
   (args, key) =>
     // The card screens push these routes with their typed arguments.
     isObject(args) ? <Page args={args as A} /> : <PlaceholderScreen screen={key} />;
-
-/** A screen still to come: a page that names its route. */
-const toCome: CardScreen = (_args, key) => <PlaceholderScreen screen={key} />;
 
 /** The cancellation's routes, in development builds only: no screen opens them. */
 function cancelScreens(): Readonly<Record<string, CardScreen>> {
@@ -113,9 +111,8 @@ const CARD_SCREENS: Readonly<Record<string, CardScreen>> = {
   ),
   confirmDetails: withArgs(OrderPhysicalCardPages.confirmDetails),
   orderPhysicalCardReceipt: withArgs(OrderPhysicalCardPages.receipt),
-  // The card store's pages, still to come.
-  claimYourFreeCard: toCome,
-  freeOrviaCardSuccess: toCome,
+  claimYourFreeCard: fixed(ClaimYourFreeCardPages.claim.Page),
+  freeOrviaCardSuccess: withArgs(ClaimYourFreeCardPages.success),
 };
 
 /**

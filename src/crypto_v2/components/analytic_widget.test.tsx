@@ -21,7 +21,7 @@ afterEach(() => {
 /** Shows the wrapper for `seconds`, removes it, and answers the events sent as JSON texts. */
 function eventsOf(screen: string, seconds: number, withAttributes = true): string[] {
   const engine = host.startEngine('runOrviaCryptoV2');
-  setupLocator(engine);
+  void setupLocator(engine);
   const logger = cryptoLocator(engine).get(ANALYTICS_LOGGER);
   const sent: string[] = [];
   vi.spyOn(logger, 'logAnalyticsEvent').mockImplementation((name, options = {}) => {

@@ -60,3 +60,39 @@ export const INVESTOR_APPLICATION_SUCCESS_ROUTE = 'investor-application-success'
 
 /** The risk profiles and the products that suit each. */
 export const RECOMMENDED_PRODUCTS_ROUTE = 'recommended-products';
+
+/** The portfolio's insights, over the dashboard's portfolio controller. */
+export const PORTFOLIO_INSIGHTS_ROUTE = 'portfolio-insights';
+
+/** The transaction history. */
+export const TRANSACTION_HISTORY_ROUTE = 'transaction-history';
+
+/** The marketplace's full coin list. */
+export const MARKETPLACE_ALL_ROUTE = 'marketplace-all';
+
+/** A trade's receipt. */
+export const PAYMENT_RECEIPT_ROUTE = 'payment-receipt-page';
+
+/** A conversion's receipt. */
+export const CONVERT_RECEIPT_ROUTE = 'convert-receipt';
+
+/** A reward's receipt. */
+export const REWARD_RECEIPT_ROUTE = 'reward-receipt';
+
+/** A receive's address and QR code. */
+export const RECEIVE_QR_ROUTE = 'receive-qr';
+
+/** A transfer's receipt. */
+export const TRANSFER_RECEIPT_ROUTE = 'transfer-receipt';
+
+/** The travel-rule verification of a transfer. */
+export const VERIFY_TRANSACTION_ROUTE = 'verify-transaction';
+
+/** The travel-rule verification's confirmation. */
+export const VERIFY_TRANSACTION_CONFIRM_ROUTE = 'verify-transaction-confirm';
+
+/** A page or a PDF inside the module. */
+export const WEBVIEW_ROUTE = 'webview';
+
+/** The time a PDF document's download is given. */
+export const PDF_DOWNLOAD_TIMEOUT_MS = 30_000;

@@ -10,31 +10,46 @@ const loader = (
 
 // The screens past the intro load with their routes, off the module's start.
 
-export const DashboardPage = lazyPage(
-  () =>
-    import('./dashboard/dashboard_placeholder_screen').then(
-      (module) => module.DashboardPlaceholderScreen,
-    ),
+const routePages = () => import('./crypto_route_pages');
+const standIns = () => import('./stand_in_pages');
+
+export const DashboardPage = lazyPage(() => routePages().then((m) => m.DashboardRoute), loader);
+
+export const AssetPage = lazyPage(() => routePages().then((m) => m.AssetRoute), loader);
+
+export const PortfolioInsightsRoutePage = lazyPage(
+  () => routePages().then((m) => m.PortfolioInsightsRoute),
   loader,
 );
 
-export const AssetPage = lazyPage(
-  () => import('./asset/asset_screen').then((module) => module.AssetScreen),
+export const TransactionHistoryPage = lazyPage(
+  () => standIns().then((m) => m.TransactionHistoryScreen),
   loader,
 );
 
-export const TradePageRoute = lazyPage(
-  () => import('./trade/trade_page').then((module) => module.TradePage),
+export const MarketplaceAllRoutePage = lazyPage(
+  () => routePages().then((m) => m.MarketplaceAllRoute),
   loader,
 );
 
 export const SelectCryptoToTradePage = lazyPage(
-  () =>
-    import('./select_crypto/payment_select_crypto_page').then(
-      (module) => module.PaymentSelectCryptoPage,
-    ),
+  () => routePages().then((m) => m.SelectCryptoToTradeRoute),
   loader,
 );
+
+export const TradePageRoute = lazyPage(() => routePages().then((m) => m.TradeRoute), loader);
+
+export const PaymentReceiptRoutePage = lazyPage(
+  () => routePages().then((m) => m.PaymentReceiptRoute),
+  loader,
+);
+
+export const ConvertReceiptRoutePage = lazyPage(
+  () => routePages().then((m) => m.ConvertReceiptRoute),
+  loader,
+);
+
+export const RewardReceiptPage = lazyPage(() => standIns().then((m) => m.RewardReceipt), loader);
 
 export const ReceiveSelectCryptoRoute = lazyPage(
   () =>
@@ -42,8 +57,30 @@ export const ReceiveSelectCryptoRoute = lazyPage(
   loader,
 );
 
-export const NetworkSelectionRoute = lazyPage(
-  () => import('./receive/network_selection_page').then((module) => module.NetworkSelectionPage),
+export const NetworkSelectionRoutePage = lazyPage(
+  () => routePages().then((m) => m.NetworkSelectionRoute),
+  loader,
+);
+
+export const ReceiveQrRoutePage = lazyPage(() => standIns().then((m) => m.ReceiveQrPage), loader);
+
+export const TransferReceiptRoutePage = lazyPage(
+  () => routePages().then((m) => m.TransferReceiptRoute),
+  loader,
+);
+
+export const VerifyTransactionPage = lazyPage(
+  () => standIns().then((m) => m.VerifyTransactionScreen),
+  loader,
+);
+
+export const VerifyTransactionConfirmPage = lazyPage(
+  () => standIns().then((m) => m.VerifyTransactionConfirmScreen),
+  loader,
+);
+
+export const WebViewPage = lazyPage(
+  () => import('./webview/web_view_route').then((module) => module.WebViewRoute),
   loader,
 );
 

@@ -11,3 +11,13 @@ export function ellipsisMiddle(text: string): string {
   if (trimmed.length < KEPT_WHOLE_BELOW) return trimmed;
   return `${trimmed.slice(0, ENDS)}...${trimmed.slice(-ENDS)}`;
 }
+
+/** An address with an http or https scheme and a host; never fails. */
+export function isUrlValid(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}

@@ -22,7 +22,7 @@ import { PdfPageCubit } from './pdf_page_cubit';
 import { PdfWebViewContent } from './pdf_web_view_content';
 
 // pdf.js needs a real browser; the browser test draws the document.
-vi.mock('./pdf_document_viewer', () => ({
+vi.mock('../../ui/pdf_document_viewer', () => ({
   PdfDocumentViewer: ({ bytes }: { readonly bytes: Uint8Array }) => (
     <p>Viewer of {new TextDecoder().decode(bytes.slice(0, 8))}</p>
   ),

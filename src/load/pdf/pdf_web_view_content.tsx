@@ -11,7 +11,7 @@ import { PdfPageStrings } from './pdf_page_strings';
 
 // pdf.js loads with this page only, never on an entry point's start path.
 const PdfDocumentViewer = lazy(() =>
-  import('./pdf_document_viewer').then((module) => ({ default: module.PdfDocumentViewer })),
+  import('../../ui/pdf_document_viewer').then((module) => ({ default: module.PdfDocumentViewer })),
 );
 
 export interface PdfWebViewContentProps {
@@ -73,7 +73,11 @@ export function PdfWebViewContent({ cubit, store, onViewerError }: PdfWebViewCon
         )}
         {bytes && (
           <Suspense fallback={loader}>
-            <PdfDocumentViewer bytes={bytes} onError={reportViewerError} />
+            <PdfDocumentViewer
+              bytes={bytes}
+              onError={reportViewerError}
+              pageLabel={PdfPageStrings.page}
+            />
           </Suspense>
         )}
       </main>

@@ -46,10 +46,12 @@ export const DioUtils = {
 
   updateBaseOptionsWithProductKey({
     productKey = ORVIA_VUVAROV_PRODUCT_KEY,
+    reference,
   }: {
     readonly productKey?: string;
+    readonly reference?: string;
   } = {}): CreditCardCallOptions {
-    return { headers: { ...DioUtils.requestHeaders(), productKey } };
+    return { headers: { ...DioUtils.requestHeaders(reference), productKey } };
   },
 
   updateBaseOptionsWithCardId(cardId: string): CreditCardCallOptions {

@@ -6,7 +6,7 @@ export interface FOCAnalyticsFields extends SourceFields {
   readonly cardProductCode?: string;
   readonly rewards?: string;
   readonly cardId?: string;
-  readonly cardPersonalization?: string;
+  readonly cardPersonalization?: string | boolean;
   readonly errorMessage?: string;
 }
 

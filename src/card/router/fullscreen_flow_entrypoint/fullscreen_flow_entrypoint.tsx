@@ -4,6 +4,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { PlaceholderScreen } from '../../../ui/placeholder_screen';
+import { ClaimYourFreeCardPages } from '../../card_store/features/claim_your_free_card/claim_your_free_card_pages';
 import { OrderPhysicalCardPages } from '../../card_store/features/order_physical_card/order_physical_card_pages';
 import { CARD_METHOD_CHANNEL } from '../../commons/platform_channels/card_method_channel';
 import { ActivateCreditCardLazyPage } from '../../credit_card/features/activate_credit_card/activate_credit_card_lazy_page';
@@ -25,6 +26,7 @@ import {
   activatePhysicalCardArguments,
   activationProductOffering,
   CARD_DASHBOARD_SCREEN,
+  CLAIM_YOUR_FREE_CARD_SCREEN,
   cardDashboardArguments,
   type FullScreenChoice,
   fullScreenChoiceOf,
@@ -132,6 +134,8 @@ export function FullScreenFlowEntrypoint() {
         args={orderPhysicalCardArguments(choice.values)}
       />
     );
+  if (choice.screen === CLAIM_YOUR_FREE_CARD_SCREEN)
+    return <ClaimYourFreeCardPages.claim.Page key={key} />;
   if (choice.screen === OBCC_INTRO_SCREEN)
     return <ObccIntroLazyPage.Page key={key} args={obccIntroArguments(choice.values)} />;
   return <PlaceholderScreen key={key} screen={choice.screen} values={choice.values} />;

@@ -109,6 +109,7 @@ export function walletCardArguments(values: readonly ScreenValue[]): WalletCardS
 
 export const OBCC_INTRO_SCREEN = 'OBCCIntroScreen';
 export const ORDER_PHYSICAL_CARD_SCREEN = 'OrderOrviaPhysicalCardScreen';
+export const CLAIM_YOUR_FREE_CARD_SCREEN = 'ClaimYourFreeCardScreen';
 
 /** The order page's arguments from the values its row read; a text it was not given stays out. */
 export function orderPhysicalCardArguments(
@@ -297,7 +298,7 @@ const ROWS: readonly Row[] = [
     screen: CARD_DASHBOARD_SCREEN,
     values: (args) => dashboardTab(args, 1),
   },
-  { route: 'claimYourFreeCard', screen: 'ClaimYourFreeCardScreen', values: () => [] },
+  { route: 'claimYourFreeCard', screen: CLAIM_YOUR_FREE_CARD_SCREEN, values: () => [] },
   {
     route: 'activateCreditCard',
     when: hasParams,

@@ -1,3 +1,4 @@
+import { token } from '../../../platform/di/token';
 import { AppFailure } from '../../models/app_failure';
 import { Assets } from '../../models/assets';
 import { Result } from '../../models/result';
@@ -63,3 +64,5 @@ export class AssetsRepository extends BaseRepository {
     }
   }
 }
+
+export const ASSETS_REPOSITORY = token<AssetsRepository>('IAssetsRepository');

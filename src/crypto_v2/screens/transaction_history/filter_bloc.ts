@@ -1,27 +1,30 @@
+import { token } from '../../../platform/di/token';
 import { Cubit } from '../../../platform/state/cubit';
 import type { FilterEvent } from './filter_event';
-import { FilterState } from './filter_state';
+import type { FilterState } from './filter_state';
 
 /** The history filter sheet's page: each tap opens its page, back returns with the filter. */
 export class FilterBloc extends Cubit<FilterState> {
   constructor() {
-    super(FilterState.initial());
+    super({ type: 'initial', transactionFilter: null });
   }
 
   add(event: FilterEvent): void {
     switch (event.type) {
       case 'transactionTypeTapped':
-        this.emit(FilterState.transactionType(event.initialValue));
+        this.emit({ type: 'transactionType', initialValue: event.initialValue });
         return;
       case 'coinAssetTapped':
-        this.emit(FilterState.coinAsset(event.initialValue));
+        this.emit({ type: 'coinAsset', initialValue: event.initialValue });
         return;
       case 'timeRangeTapped':
-        this.emit(FilterState.timeRange(event.initialValue));
+        this.emit({ type: 'timeRange', initialValue: event.initialValue });
         return;
       case 'backButtonTapped':
-        this.emit(FilterState.initial(event.transactionFilter));
+        this.emit({ type: 'initial', transactionFilter: event.transactionFilter });
         return;
     }
   }
 }
+
+export const FILTER_BLOC = token<FilterBloc>('FilterBloc');

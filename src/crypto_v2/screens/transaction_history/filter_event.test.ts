@@ -88,11 +88,13 @@ describe('the history filter events and states', () => {
     bloc.add(FilterEvent.coinAssetTapped('BTC'));
     bloc.add(FilterEvent.transactionTypeTapped('Buy'));
     bloc.add(FilterEvent.backButtonTapped(filter('BTC')));
-    expect(states).toEqual([
-      FilterState.timeRange('1M'),
-      FilterState.coinAsset('BTC'),
-      FilterState.transactionType('Buy'),
-      FilterState.initial(filter('BTC')),
-    ]);
+    expect(states.map((s) => FilterState.toText(s))).toEqual(
+      [
+        FilterState.timeRange('1M'),
+        FilterState.coinAsset('BTC'),
+        FilterState.transactionType('Buy'),
+        FilterState.initial(filter('BTC')),
+      ].map((s) => FilterState.toText(s)),
+    );
   });
 });

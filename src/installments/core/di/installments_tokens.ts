@@ -27,13 +27,12 @@ import type {
   GetTransactionSummaryUseCase,
   SearchApplicationUseCase,
 } from '../../domain/usecases/installments_use_cases';
-import type { ControllerSlot } from '../../presentation/controller_slot';
 import type { InstallmentBannerCubit } from '../../presentation/installment_banner/installment_banner_cubit';
 import type { InstallmentDetailsCubit } from '../../presentation/installment_detail/installment_details_cubit';
 import type { ActiveInstallmentListCubit } from '../../presentation/installment_lists/active_installment_list_cubit';
 import type { CompletedInstallmentCubit } from '../../presentation/installment_lists/completed_installment_cubit';
-import type { StatementDetailsState } from '../../presentation/states/statement_details_state';
-import type { StatementState } from '../../presentation/states/statement_state';
+import type { StatementCubit } from '../../presentation/statements/statement_cubit';
+import type { StatementDetailsCubit } from '../../presentation/statements/statement_details_cubit';
 import type { TransactionInstallmentBannerCubit } from '../../presentation/transaction_summary/transaction_installment_banner_cubit';
 import type { TransactionSummaryCubit } from '../../presentation/transaction_summary/transaction_summary_cubit';
 import type { InstallmentMethodChannel } from '../host/installment_method_channel';
@@ -71,8 +70,8 @@ export const InstallmentsTokens = {
   getInstallmentDetailsUseCase: token<GetInstallmentDetailsUseCase>('GetInstallmentDetailsUseCase'),
   activeInstallment: token<ActiveInstallment>('ActiveInstallment'),
   completedInstallment: token<CompletedInstallment>('CompletedInstallment'),
-  statementCubit: token<ControllerSlot<StatementState>>('StatementCubit'),
-  statementDetailsCubit: token<ControllerSlot<StatementDetailsState>>('StatementDetailsCubit'),
+  statementCubit: token<StatementCubit>('StatementCubit'),
+  statementDetailsCubit: token<StatementDetailsCubit>('StatementDetailsCubit'),
   installmentBannerCubit: token<InstallmentBannerCubit>('InstallmentBannerCubit'),
   transactionSummaryCubit: token<TransactionSummaryCubit>('TransactionSummaryCubit'),
   transactionInstallmentBannerCubit: token<TransactionInstallmentBannerCubit>(

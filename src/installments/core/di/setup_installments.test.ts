@@ -107,6 +107,8 @@ describe('the four installments set-ups', () => {
       'AnalyticsUtils ""',
       'AnalyticsLogger ""',
       'CustomMethodChannel "transactionMethodChannel"',
+      // Its own host channel, for closing the module.
+      'CustomMethodChannel "statementMethodChannel"',
     ]);
     asked.length = 0;
     locator.get(T.transactionSummaryCubit);

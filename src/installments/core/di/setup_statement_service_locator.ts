@@ -1,4 +1,5 @@
 import { AnalyticsLogger } from '../../../analytics/analytics_logger';
+import { commonsUrlLauncher } from '../../../commons/components/commons_url_launcher';
 import type { Engine } from '../../../platform/engine/engine';
 import { RequestHeaderMemory } from '../../data/datasources/request_header_memory';
 import { StatementDatasourceImpl } from '../../data/datasources/statement_datasource';
@@ -7,9 +8,8 @@ import {
   GetStatementDetailsUseCase,
   GetStatementUseCase,
 } from '../../domain/usecases/installments_use_cases';
-import { ControllerSlot } from '../../presentation/controller_slot';
-import { StatementDetailsState } from '../../presentation/states/statement_details_state';
-import { StatementState } from '../../presentation/states/statement_state';
+import { StatementCubit } from '../../presentation/statements/statement_cubit';
+import { StatementDetailsCubit } from '../../presentation/statements/statement_details_cubit';
 import { InstallmentMethodChannelImpl } from '../host/installment_method_channel';
 import { PlatformUtilImpl } from '../host/platform_util_impl';
 import { InstanceNames as N } from '../installments_constants';
@@ -72,18 +72,16 @@ export async function setupStatementServiceLocator(
     T.getStatementDetailsUseCase,
     () => new GetStatementDetailsUseCase(l.get(T.statementRepository)),
   );
-  l.registerFactory(
-    T.statementCubit,
-    () =>
-      new ControllerSlot('StatementCubit', StatementState.initial, [l.get(T.getStatementUseCase)]),
-  );
+  l.registerFactory(T.statementCubit, () => new StatementCubit(l.get(T.getStatementUseCase)));
   l.registerFactory(
     T.statementDetailsCubit,
     () =>
-      new ControllerSlot('StatementDetailsCubit', StatementDetailsState.loading, [
+      new StatementDetailsCubit(
         l.get(T.getStatementDetailsUseCase),
         l.get(T.analyticsUtils),
-      ]),
+        (url) => commonsUrlLauncher(engine).safelyLaunchUrl(url),
+        l.get(T.customMethodChannel, channel),
+      ),
   );
   await initializeCrashMonitoring(setup);
 }

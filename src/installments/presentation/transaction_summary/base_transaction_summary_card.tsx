@@ -2,8 +2,8 @@ import { formatMoney } from '../../../platform/money/format_money';
 import { AppAssets } from '../../core/resources/app_assets';
 import { CalendarDay } from '../../core/utils/calendar_day';
 import type { TransactionPeriodEntity } from '../../domain/entities/transaction_period_entity';
+import { ActionRow } from '../common_widgets/action_row';
 import styles from './base_transaction_summary_card.module.css';
-import { SummaryActionRow } from './summary_action_row';
 import { TransactionSummaryTexts as TEXTS } from './transaction_summary_texts';
 
 export interface BaseTransactionSummaryCardProps {
@@ -35,17 +35,21 @@ export function BaseTransactionSummaryCard({
       </div>
       <p className={styles.period}>{periodLine(transaction)}</p>
       <hr className={styles.divider} />
-      <SummaryActionRow
+      <ActionRow
         icon={AppAssets.bills}
         text={TEXTS.payBill}
         enabled={!transaction.disablePayBills}
+        trailingIcon={AppAssets.chevronRight}
+        accentWhenDisabled
         onTap={onPayBill}
       />
       <hr className={styles.divider} />
-      <SummaryActionRow
+      <ActionRow
         icon={AppAssets.coins}
         text={TEXTS.convert}
         enabled={canConvert}
+        trailingIcon={AppAssets.chevronRight}
+        accentWhenDisabled
         onTap={onConvert}
       />
     </section>

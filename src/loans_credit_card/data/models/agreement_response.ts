@@ -1,12 +1,12 @@
 import { jsonModel } from '../../../platform/json/json_model';
-import type { JsonValue } from '../../../platform/json/json_value';
-import { wire } from './wire_fields';
+import { jsonTypes } from '../../../platform/json/json_types';
+import { Agreement } from './agreement';
 
-/** The product agreements. */
+/** The product's agreements, in the back end's order; the list is required. */
 export interface AgreementResponse {
-  readonly agreements?: readonly JsonValue[];
+  readonly agreements: readonly Agreement[];
 }
 
 export const AgreementResponse = jsonModel<AgreementResponse>('AgreementResponse', {
-  agreements: { key: 'agreements', ...wire.list },
+  agreements: { key: 'agreements', type: jsonTypes.listOf(Agreement) },
 });

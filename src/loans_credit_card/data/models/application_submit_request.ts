@@ -1,6 +1,7 @@
 import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
 import type { JsonObject } from '../../../platform/json/json_value';
+import type { SubmitParams } from '../../domain/models/submit_params';
 import { ApplicationDetails } from './application_details';
 import type { Device } from './device';
 import { wire } from './wire_fields';
@@ -28,6 +29,18 @@ const body = jsonModel<Omit<ApplicationSubmitRequest, 'isCreditScoringEnabled'>>
 export const ApplicationSubmitRequest = {
   write(request: ApplicationSubmitRequest): JsonObject {
     return body.write(request);
+  },
+
+  /** The request of the flow's parameters; `autoApproval` is a query value and stays out. */
+  fromSubmitParams(params: SubmitParams): ApplicationSubmitRequest {
+    const { productKey, applicationDetails, isCreditScoringEnabled, hasPermissions } = params;
+    return {
+      productKey,
+      applicationDetails,
+      isCreditScoringEnabled,
+      hasPermissions,
+      ...(params.dataReferenceId === null ? {} : { dataReferenceId: params.dataReferenceId }),
+    };
   },
 
   /**

@@ -1,20 +1,22 @@
 import { jsonModel } from '../../../platform/json/json_model';
-import { wire } from './wire_fields';
+import { jsonTypes } from '../../../platform/json/json_types';
+import type { ApplicationStatusEntity } from '../../domain/models/application_model';
+import { getApplicationResultFromStatus } from '../../utils/enums/application_result';
 
 /** An application after its withdrawal. */
 export interface ApplicationWithdrawResponse {
-  readonly id?: string;
-  readonly status?: string;
-  readonly updatedBy?: string;
-  readonly updatedDate?: string;
+  readonly id: string;
+  readonly status: string;
 }
 
-export const ApplicationWithdrawResponse = jsonModel<ApplicationWithdrawResponse>(
-  'ApplicationWithdrawResponse',
-  {
-    id: { key: 'id', ...wire.text },
-    status: { key: 'status', ...wire.text },
-    updatedBy: { key: 'updatedBy', ...wire.text },
-    updatedDate: { key: 'updatedDate', ...wire.text },
+const model = jsonModel<ApplicationWithdrawResponse>('ApplicationWithdrawResponse', {
+  id: { key: 'id', type: jsonTypes.string },
+  status: { key: 'status', type: jsonTypes.string },
+});
+
+export const ApplicationWithdrawResponse = {
+  ...model,
+  toEntity(response: ApplicationWithdrawResponse): ApplicationStatusEntity {
+    return { status: getApplicationResultFromStatus(response.status), id: response.id };
   },
-);
+};

@@ -2,29 +2,29 @@ import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
 import type { ReprocessModel } from './reprocess_model';
 
-/** The host's description of a security-deposit account. */
+/** The host's description of a security-deposit account; snake-case keys but `productKey`. */
 export interface SecurityDepositData {
-  readonly loanApplicationId: string;
-  readonly sdAccountId: string;
-  readonly sdAccountNumber: string;
-  readonly sdAccountName: string;
+  readonly applicationId: string;
+  readonly accountId: string;
+  readonly accountNumber: string;
+  readonly accountName: string;
   readonly productKey: string;
 }
 
 export const SecurityDepositData = jsonModel<SecurityDepositData>('SecurityDepositData', {
-  loanApplicationId: { key: 'loan_application_id', type: jsonTypes.string },
-  sdAccountId: { key: 'sd_account_id', type: jsonTypes.string, default: '' },
-  sdAccountNumber: { key: 'sd_account_number', type: jsonTypes.string, default: '' },
-  sdAccountName: { key: 'sd_account_name', type: jsonTypes.string, default: '' },
+  applicationId: { key: 'loan_application_id', type: jsonTypes.string },
+  accountId: { key: 'sd_account_id', type: jsonTypes.string, default: '' },
+  accountNumber: { key: 'sd_account_number', type: jsonTypes.string, default: '' },
+  accountName: { key: 'sd_account_name', type: jsonTypes.string, default: '' },
   productKey: { key: 'productKey', type: jsonTypes.string, default: '' },
 });
 
 export function securityDepositToModel(data: SecurityDepositData): ReprocessModel {
-  return {
-    applicationId: data.loanApplicationId,
-    accountId: data.sdAccountId,
-    accountNumber: data.sdAccountNumber,
-    accountName: data.sdAccountName,
-    productKey: data.productKey,
-  };
+  const { applicationId, accountId, accountNumber, accountName, productKey } = data;
+  return { applicationId, accountId, accountNumber, accountName, productKey };
+}
+
+export function reprocessModelToSecurityDepositData(model: ReprocessModel): SecurityDepositData {
+  const { applicationId, accountId, accountNumber, accountName, productKey } = model;
+  return { applicationId, accountId, accountNumber, accountName, productKey };
 }

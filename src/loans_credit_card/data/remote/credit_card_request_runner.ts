@@ -26,7 +26,8 @@ export type CreditCardReferencedWrite =
   | 'applicationAccept'
   | 'applicationComplete'
   | 'applicationWithdrawal'
-  | 'applicationWithdrawalV2';
+  | 'applicationWithdrawalV2'
+  | 'creditDecisionReprocessing';
 
 /**
  * Runs the credit-card data sources' calls through the response handler:
@@ -97,9 +98,5 @@ function mapped(error: HttpError, hooks: readonly CreditCardErrorHook[]): Result
   }
   return null;
 }
-
-/** A 503 on a submitted application: the back end may still carry it out. */
-export const serviceUnavailableIsUnknownOutcome: CreditCardErrorHook = (error) =>
-  error.response?.status === 503 ? new UnknownOutcomeError() : null;
 
 export const CREDIT_CARD_REQUEST_RUNNER = token<CreditCardRequestRunner>('CreditCardRequestRunner');

@@ -75,27 +75,44 @@ describe('the withdrawal', () => {
     otherReason: 'too slow',
   });
 
-  it('sends the chosen reasons in the order chosen, the free text only on the other reason', async () => {
+  it.each([
+    {
+      case: 'the chosen reasons in the order chosen, the free text only on the other reason',
+      chosen: [fees, other, low],
+      reasons: [
+        { code: 'REJECT_FEES_RATES_TOO_HIGH', otherReason: null },
+        { code: 'REJECT_OTHER_REASON', otherReason: 'too slow' },
+        { code: 'REJECT_LIMIT_TOO_LOW', otherReason: null },
+      ],
+    },
+    {
+      case: 'no free text when the other reason is not chosen',
+      chosen: [low],
+      reasons: [{ code: 'REJECT_LIMIT_TOO_LOW', otherReason: null }],
+    },
+    { case: 'an empty list for an empty choice', chosen: [], reasons: [] },
+  ])('sends $case', async ({ chosen, reasons }) => {
     const repository = repositoryAnswering(() =>
-      Response.json({ id: 'app-1', status: 'WITHDRAWN' }),
+      Response.json({ id: 'app-1', status: 'CANCELLED' }),
     );
     const sent = await repository.withdrawApplication(
       'app-1',
-      model([fees, other, low].filter((r) => r !== undefined)),
+      model(chosen.filter((r) => r !== undefined)),
       BLACK,
     );
-    expect(sent).toMatchObject({ kind: 'success', value: { status: 'WITHDRAWN' } });
+    expect(sent).toEqual({ kind: 'success', value: { status: 'cancelled', id: 'app-1' } });
     expect(sources.sent[0]).toMatchObject({
       method: 'POST',
       url: `${BASE}/v2/applications/app-1/withdrawal/${BLACK}`,
-      body: {
-        reason: [
-          { code: 'REJECT_FEES_RATES_TOO_HIGH', otherReason: null },
-          { code: 'REJECT_OTHER_REASON', otherReason: 'too slow' },
-          { code: 'REJECT_LIMIT_TOO_LOW', otherReason: null },
-        ],
-      },
     });
+    expect(JSON.stringify(sources.sent[0]?.body)).toBe(JSON.stringify({ reason: reasons }));
+  });
+
+  it('takes an answer without the application status as unconfirmed, logged', async () => {
+    const repository = repositoryAnswering(() => Response.json({ id: 'app-1' }));
+    const sent = await repository.withdrawApplication('app-1', model([]), BLACK);
+    expect(sent.kind === 'failure' && sent.error.name).toBe('UnknownOutcomeError');
+    expect(logged).toHaveLength(1);
   });
 
   it('turns a thrown error of the data source into a logged failure', async () => {

@@ -1,13 +1,15 @@
 import { DefaultError } from '../../../network/default_error';
 import type { Result } from '../../../network/result';
+import type { ApplicationStatusEntity } from '../../domain/models/application_model';
 import type { CancellationModel } from '../../domain/models/cancellation_model';
-import { OTHER_REASON_CODE, type RejectModel } from '../../domain/models/reject_model';
+import type { RejectModel } from '../../domain/models/reject_model';
 import type { ApplicationWithdrawalRepository } from '../../domain/repositories/application_withdrawal_repository';
+import { RejectReasonsExtension } from '../../utils/extension/reject_reasons_extension';
 import type { LoggerUtils } from '../../utils/logger_utils';
 import type { ApplicationDataSource } from '../datasources/application_data_source';
 import type { ProductDetailsDataSource } from '../datasources/product_details_data_source';
-import type { ApplicationWithdrawRequestV2 } from '../models/application_withdraw_request_v2';
-import type { ApplicationWithdrawResponse } from '../models/application_withdraw_response';
+import { ApplicationWithdrawRequestV2 } from '../models/application_withdraw_request_v2';
+import { ApplicationWithdrawResponse } from '../models/application_withdraw_response';
 import type { Product } from '../models/product';
 import { repositoryCall } from './repository_call';
 
@@ -17,19 +19,7 @@ function rejectReasonsOf(product: Product): readonly RejectModel[] {
   if (first === undefined) {
     throw new DefaultError(new Error('Product.productDetails: expected at least one entry'));
   }
-  return first.rejectReasons.map(({ code, label, help }) =>
-    help ? { code, label, help } : { code, label },
-  );
-}
-
-/** The withdrawal body: each chosen reason in order, the free text only on the "other" one. */
-export function withdrawRequestOf(model: CancellationModel): ApplicationWithdrawRequestV2 {
-  return {
-    reason: model.selectedReasons.map((reason) => ({
-      code: reason.code,
-      otherReason: reason.code === OTHER_REASON_CODE ? model.otherReason : null,
-    })),
-  };
+  return first.rejectReasons.map(RejectReasonsExtension.fromTransferModels);
 }
 
 /**
@@ -54,16 +44,17 @@ export class ApplicationWithdrawalRepositoryImpl implements ApplicationWithdrawa
     applicationId: string,
     cancellationModel: CancellationModel,
     productKey: string,
-  ): Promise<Result<ApplicationWithdrawResponse>> {
+  ): Promise<Result<ApplicationStatusEntity>> {
+    const { selectedReasons, otherReason } = cancellationModel;
     return repositoryCall(
       this.logger,
       () =>
         this.application.withdrawApplicationV2(
           applicationId,
           productKey,
-          withdrawRequestOf(cancellationModel),
+          ApplicationWithdrawRequestV2.toRequest(selectedReasons, otherReason),
         ),
-      (response) => response,
+      ApplicationWithdrawResponse.toEntity,
     );
   }
 }

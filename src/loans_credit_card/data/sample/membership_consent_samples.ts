@@ -6,7 +6,7 @@ const SUPPORT_URL = 'https://help.orvia.example.com/articles/partner-membership'
 export const hasMembershipCheckResponseJson = sample({
   network: 'VUVAROV',
   hasMembership: true,
-  membershipId: '480213579246',
+  membershipId: '123456789876',
   helpUrl: MEMBERSHIP_HELP_URL,
   supportUrl: SUPPORT_URL,
 });
@@ -20,7 +20,7 @@ export const noMembershipCheckResponseJson = sample({
 });
 
 export const customerMembershipInquireResponseJson = sample({
-  membershipId: '480213579246',
+  membershipId: '123456789876',
   network: 'VUVAROV',
 });
 

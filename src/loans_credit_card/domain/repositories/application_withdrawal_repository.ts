@@ -1,6 +1,6 @@
 import type { Result } from '../../../network/result';
 import { token } from '../../../platform/di/token';
-import type { ApplicationWithdrawResponse } from '../../data/models/application_withdraw_response';
+import type { ApplicationStatusEntity } from '../models/application_model';
 import type { CancellationModel } from '../models/cancellation_model';
 import type { RejectModel } from '../models/reject_model';
 
@@ -13,7 +13,7 @@ export interface ApplicationWithdrawalRepository {
     applicationId: string,
     cancellationModel: CancellationModel,
     productKey: string,
-  ): Promise<Result<ApplicationWithdrawResponse>>;
+  ): Promise<Result<ApplicationStatusEntity>>;
 }
 
 export const APPLICATION_WITHDRAWAL_REPOSITORY = token<ApplicationWithdrawalRepository>(

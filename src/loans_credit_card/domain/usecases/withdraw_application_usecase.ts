@@ -1,6 +1,6 @@
 import type { Result } from '../../../network/result';
 import { token } from '../../../platform/di/token';
-import type { ApplicationWithdrawResponse } from '../../data/models/application_withdraw_response';
+import type { ApplicationStatusEntity } from '../models/application_model';
 import type { CancellationModel } from '../models/cancellation_model';
 import type { ApplicationWithdrawalRepository } from '../repositories/application_withdrawal_repository';
 
@@ -12,7 +12,7 @@ export class WithdrawApplicationUsecase {
     applicationId: string,
     cancellationModel: CancellationModel,
     productKey: string,
-  ): Promise<Result<ApplicationWithdrawResponse>> {
+  ): Promise<Result<ApplicationStatusEntity>> {
     return this.repository.withdrawApplication(applicationId, cancellationModel, productKey);
   }
 }

@@ -25,18 +25,14 @@ const CLIENT_AND_CHANNEL = ['Dio', 'CustomMethodChannel'];
 
 /** Lazy singletons, each over the client and the host channel. */
 export const DATA_SOURCE_ROWS: readonly SlotRow[] = [
-  row('DataPrivacyDataSource', ...CLIENT_AND_CHANNEL),
   row('ProfileDataSource', ...CLIENT_AND_CHANNEL),
-  row('CreditLineDataSource', ...CLIENT_AND_CHANNEL),
   row('MerchantPartnersDatasource', ...CLIENT_AND_CHANNEL),
   row('LoanDatasource', ...CLIENT_AND_CHANNEL),
 ];
 
 /** Lazy singletons after the toggle repository. */
 export const REPOSITORY_ROWS: readonly SlotRow[] = [
-  row('DataPrivacyRepository', 'DataPrivacyDataSource', 'DeviceUtil'),
   row('ProfileRepository', 'ProfileDataSource'),
-  row('CreditLineRepository', 'CreditLineDataSource', 'DeviceUtil'),
   row('MerchantPartnersRepository', 'MerchantPartnersDatasource'),
   row('LoanRepository', 'LoanDatasource', 'DeviceUtil'),
   row('OtpRepository', 'LoanDatasource', 'CustomMethodChannel'),
@@ -47,16 +43,9 @@ export const REPOSITORY_ROWS: readonly SlotRow[] = [
 /** Lazy singletons. */
 export const USE_CASE_ROWS: readonly SlotRow[] = [
   row('GetPersonProfileUseCase', 'ProfileRepository'),
-  row('GetCreditLineAgreementSettingsUseCase', 'DataPrivacyRepository'),
-  row('GetCreditLineSummaryUseCase', 'CreditLineRepository'),
   row('GetMerchantPartnersUseCase', 'MerchantPartnersRepository'),
   row('GetLoanDetailsUseCase', 'LoanRepository'),
   row('GetLoanListUseCase', 'LoanRepository'),
-  row('CheckCreditLineApplicationUseCase', 'CreditLineRepository', 'DataPrivacyRepository'),
-  row('AcceptPrivacyConsentUseCase', 'DataPrivacyRepository'),
-  row('SubmitCreditLineUseCase', 'CreditLineRepository'),
-  row('GetReferenceSettingsUseCase', 'CreditLineRepository'),
-  row('RejectWithdrawCreditLineApplicationUseCase', 'CreditLineRepository'),
   row('GetMerchantPartnerDetailsUseCase', 'MerchantPartnersRepository'),
   row('GetPolledLoanApplicationUseCase', 'LoanRepository'),
   row('GetLoanAgreementSettingsUseCase', 'LoanRepository'),
@@ -64,9 +53,6 @@ export const USE_CASE_ROWS: readonly SlotRow[] = [
   row('GetMobileNumberUseCase', 'OtpRepository'),
   row('VerifyLoanTermAcceptanceUseCase', 'OtpRepository'),
   row('CheckDeviceScoringUseCase', 'CreditScoringRepository'),
-  row('PartialEligibilityUseCase', 'DataPrivacyRepository'),
-  row('AcceptCreditLineUseCase', 'CreditLineRepository'),
-  row('GetCreditLineApplicationUseCase', 'CreditLineRepository'),
   row('InitiateLoanApplicationUseCase', 'LoanRepository'),
   row('RejectWithdrawLoanApplicationUseCase', 'LoanRepository'),
 ];

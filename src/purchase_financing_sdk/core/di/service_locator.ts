@@ -27,6 +27,12 @@ import { CRASHLYTICS_HELPER, CrashlyticsHelperImpl } from '../utils/crashlytics_
 import { DeviceUtil } from '../utils/device_util';
 import { PF_METHOD_CHANNEL, PfMethodChannelImpl } from '../utils/pf_method_channel';
 import {
+  registerCreditLineDataSources,
+  registerCreditLineRepositories,
+  registerCreditLineUseCases,
+} from './credit_line_registrations';
+import { CREDIT_LINE_TOKENS_BY_NAME } from './credit_line_tokens';
+import {
   CUBIT_ROWS,
   DATA_SOURCE_ROWS,
   PfSlot,
@@ -67,8 +73,9 @@ export async function setupDependencies(
   );
   await setupOrviaLookOut(engine, register);
   await setupUtils(engine, register, settings);
-  setupDataSources(register);
+  setupDataSources(engine, register);
   setupRepositories(register);
+  registerCreditLineUseCases(register);
   setupSlots(register, USE_CASE_ROWS, 'lazySingleton');
   setupCubits(register);
   await setupCreditScoring(engine, register, settings);
@@ -129,8 +136,10 @@ function dependencyOf(locator: ServiceLocator, name: string): unknown {
       return locator.get(ANALYTICS_HELPER);
     case 'DeviceUtil':
       return locator.get(T.deviceUtil);
-    default:
-      return locator.get(slotToken(name));
+    default: {
+      const built = CREDIT_LINE_TOKENS_BY_NAME.get(name);
+      return locator.get(built ?? slotToken(name));
+    }
   }
 }
 
@@ -150,7 +159,8 @@ function setupSlots(
   }
 }
 
-function setupDataSources(register: EnvironmentRegistrar): void {
+function setupDataSources(engine: Engine, register: EnvironmentRegistrar): void {
+  registerCreditLineDataSources(engine, register);
   setupSlots(register, DATA_SOURCE_ROWS, 'lazySingleton');
 }
 
@@ -160,6 +170,7 @@ function setupRepositories(register: EnvironmentRegistrar): void {
     await repository.init();
     return repository;
   });
+  registerCreditLineRepositories(register);
   setupSlots(register, REPOSITORY_ROWS, 'lazySingleton');
 }
 

@@ -6,19 +6,14 @@ import {
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
 import type { FaultRule } from '../../../../fake_backends/fault_rule_schema';
-import { type HostAnswer, InProcessHost } from '../../../../host/in_process_host';
-import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
+import type { HostAnswer, InProcessHost } from '../../../../host/in_process_host';
+import { purchaseFinancingOnFakes } from '../../../../test_support/purchase_financing_host_on_fakes';
 import { withTimeouts } from '../../../../test_support/savings_matrix_clients';
 import { DioJsonResponseHandler } from '../../../network/dio_json_response_handler';
 import { ResponseParser } from '../../../network/response_parser';
 import type { Result } from '../../../network/result';
-import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
 import { ReadResult } from '../../../platform/json/read_result';
-import { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
-import { SPKI_PINNER_CHANNEL } from '../../../spki_pinner/spki_pinner_constants';
-import { PF_CHANNEL } from '../../purchase_financing_constants';
 import { Endpoints } from '../resources/endpoints';
-import { createPfClient } from './create_pf_client';
 import { PfRequestKeys } from './pf_request_keys';
 
 const BASE = '/purchase-financing';
@@ -53,26 +48,13 @@ function clientFor(
 ) {
   customers += 1;
   const customer = `pf-client-${customers}`;
-  host = new InProcessHost({
-    getSessionToken: { session_token: `${customer}.session` },
-    getAccessToken: { access_token: `${customer}.access` },
-    onSessionTimeout: sessionTimeoutAnswer(options.freshSession, customer),
-  });
-  host.answer(
-    'fetchHostCertificates',
-    (args) => answerFetchHostCertificates(args, { fakeBackendsUrl: backends.url, chain: 'pinned' }),
-    SPKI_PINNER_CHANNEL,
-  );
-  const engine = Object.assign(host.startEngine('runPurchaseFinancing'), { log: () => {} });
-  const channel = new CustomMethodChannel(engine, PF_CHANNEL);
   const answers = [...(options.connection ?? [])];
   const connectivity = { hasConnection: vi.fn(async () => answers.shift() ?? true) };
-  const client = createPfClient(
-    engine,
-    channel,
-    connectivity,
-    deploymentSettingsFor('test', backends.url),
-  );
+  const onFakes = purchaseFinancingOnFakes(backends.url, customer, connectivity, {
+    onSessionTimeout: sessionTimeoutAnswer(options.freshSession, customer),
+  });
+  host = onFakes.host;
+  const { engine, channel, client } = onFakes;
   const handler = new DioJsonResponseHandler(connectivity);
   return {
     customer,

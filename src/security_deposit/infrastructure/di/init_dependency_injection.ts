@@ -65,7 +65,11 @@ import {
   TriggerSessionTimeout,
 } from '../../domain/use_cases/host_hand_overs';
 import { FeatureToggleWidgetCubit } from '../../presentation/common/feature_toggle_widget_cubit';
+import { ConfirmDepositCubit } from '../../presentation/confirm_deposit/confirm_deposit_cubit';
+import { DepositAmountFormCubit } from '../../presentation/deposit_amount/deposit_amount_form_cubit';
+import { depositSavingsForm } from '../../presentation/deposit_savings/deposit_savings_form';
 import { DepositSourceCubit } from '../../presentation/deposit_source/deposit_source_cubit';
+import { depositWalletForm } from '../../presentation/deposit_wallet/deposit_wallet_form';
 import { AcceptanceTestCrashMonitoringHelper } from '../crash_monitoring/acceptance_test_crash_monitoring_helper';
 import { CrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
 import { SecurityDepositMethodChannel } from '../host/security_deposit_method_channel';
@@ -113,6 +117,40 @@ export function initDependencyInjection(
         tracker: l.get(T.screenNavigationTracker),
         recordEvent: l.get(T.recordEvent),
         getToggles: l.get(T.getToggles),
+      }),
+  );
+  const formDependencies = (l: ServiceLocator) => ({
+    recordEvent: l.get(T.recordEvent),
+    tracker: l.get(T.screenNavigationTracker),
+  });
+  r.factory(
+    T.depositWalletCubit,
+    (l) =>
+      new DepositAmountFormCubit(
+        depositWalletForm(l.get(T.getDepositWalletInfo)),
+        formDependencies(l),
+      ),
+  );
+  r.factory(
+    T.depositSavingsCubit,
+    (l) =>
+      new DepositAmountFormCubit(
+        depositSavingsForm(l.get(T.getDepositSavingsInfo)),
+        formDependencies(l),
+      ),
+  );
+  r.factory(
+    T.confirmDepositCubit,
+    (l) =>
+      new ConfirmDepositCubit({
+        getConfirmDepositInfo: l.get(T.getConfirmDepositInfo),
+        onSuccessfullyCreated: l.get(T.onSuccessfullyCreated),
+        createSecurityDeposit: l.get(T.createSecurityDeposit),
+        triggerSessionTimeout: l.get(T.triggerSessionTimeout),
+        checkNetworkConnection: l.get(T.checkNetworkConnection),
+        getToggles: l.get(T.getToggles),
+        recordEvent: l.get(T.recordEvent),
+        tracker: l.get(T.screenNavigationTracker),
       }),
   );
   r.factory(T.featureToggleWidgetCubit, (l) => new FeatureToggleWidgetCubit(l.get(T.getToggles)));

@@ -17,6 +17,7 @@ import type { LegalRetrofit } from '../../data/rest/legal_retrofit';
 import type { MaintenanceConfigurationRetrofit } from '../../data/rest/maintenance_configuration_retrofit';
 import type { RemoteConfigurationRetrofit } from '../../data/rest/remote_configuration_retrofit';
 import type { RecordEvent } from '../../domain/analytics/record_event';
+import type { DepositSavings, DepositWallet } from '../../domain/entities/deposit_forms';
 import type { IConfirmDepositRepository } from '../../domain/repositories/i_confirm_deposit_repository';
 import type { IDepositSourceRepository } from '../../domain/repositories/i_deposit_source_repository';
 import type { IDeviceInfoUtilRepository } from '../../domain/repositories/i_device_info_util_repository';
@@ -44,6 +45,8 @@ import type {
   TriggerSessionTimeout,
 } from '../../domain/use_cases/host_hand_overs';
 import type { FeatureToggleWidgetCubit } from '../../presentation/common/feature_toggle_widget_cubit';
+import type { ConfirmDepositCubit } from '../../presentation/confirm_deposit/confirm_deposit_cubit';
+import type { DepositAmountFormCubit } from '../../presentation/deposit_amount/deposit_amount_form_cubit';
 import type { DepositSourceCubit } from '../../presentation/deposit_source/deposit_source_cubit';
 import type { ICrashMonitoringHelper } from '../crash_monitoring/i_crash_monitoring_helper';
 import type { INativeAppCommunicator } from '../host/i_native_app_communicator';
@@ -87,6 +90,9 @@ export const SecurityDepositTokens = {
   getToggles: token<GetToggles>('GetToggles'),
   recordEvent: token<RecordEvent>('RecordEvent'),
   depositSourceCubit: token<DepositSourceCubit>('DepositSourceCubit'),
+  depositWalletCubit: token<DepositAmountFormCubit<DepositWallet>>('DepositWalletCubit'),
+  depositSavingsCubit: token<DepositAmountFormCubit<DepositSavings>>('DepositSavingsCubit'),
+  confirmDepositCubit: token<ConfirmDepositCubit>('ConfirmDepositCubit'),
   featureToggleWidgetCubit: token<FeatureToggleWidgetCubit>('FeatureToggleWidgetCubit'),
   launcherUtil: token<ILauncherUtil>('ILauncherUtil'),
   networkChecker: token<INetworkChecker>('INetworkChecker'),

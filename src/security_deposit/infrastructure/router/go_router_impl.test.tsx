@@ -1,8 +1,10 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { recordingCrashHelper } from '../../../../test_support/security_deposit_crash_helper';
 import { ServiceLocator } from '../../../platform/di/service_locator';
+import { Money } from '../../../platform/money/money';
 import { Navigator } from '../../../platform/navigation/navigator';
 import { SecurityDepositTokens as T } from '../di/security_deposit_tokens';
 import { SecurityDepositMethodChannel } from '../host/security_deposit_method_channel';
@@ -44,43 +46,43 @@ describe('the routes', () => {
     {
       route: RouteNames.depositFromWalletForm,
       params: { account_id: 'A1' },
-      args: { account_id: 'A1' },
+      args: { accountId: 'A1' },
       line: null,
     },
     {
       route: RouteNames.depositFromWalletForm,
       params: {},
-      args: { account_id: undefined },
+      args: { accountId: '' },
       line: 'Routing Error: Passed blank account id to Deposit From Wallet Form',
     },
     {
       route: RouteNames.depositFromSavingsForm,
       params: undefined,
-      args: { account_id: undefined },
+      args: { accountId: '' },
       line: 'Routing Error: Passed blank account id to Deposit From Savings Form',
     },
     {
       route: RouteNames.depositSavingsConfirmation,
       params: { account_id: 'S1', amount: '5000.0' },
-      args: { accountId: 'S1', amount: '"5000.00"' },
+      args: { accountId: 'S1', amount: Money.ofPesos(5000) },
       line: null,
     },
     {
       route: RouteNames.depositWalletConfirmation,
       params: { account_id: 'W1', amount: 'five' },
-      args: { accountId: 'W1', amount: 'none' },
+      args: { accountId: 'W1', amount: null },
       line: null,
     },
     {
       route: RouteNames.depositWalletConfirmation,
       params: { account_id: 'W1' },
-      args: { accountId: 'W1', amount: 'none' },
+      args: { accountId: 'W1', amount: null },
       line: 'Routing Error: Passed blank account id or amount to Deposit From Wallet Form',
     },
     {
       route: RouteNames.depositSavingsConfirmation,
       params: { amount: '10.5' },
-      args: { accountId: '', amount: '"10.50"' },
+      args: { accountId: '', amount: Money.ofCentavos(1050) },
       line: 'Routing Error: Passed blank account id or amount to Deposit From Savings Form',
     },
     { route: RouteNames.fatcaFinish, params: undefined, args: null, line: null },
@@ -89,11 +91,10 @@ describe('the routes', () => {
     void router.pushRoute(route, params as RouteQuery | undefined);
     expect(navigator.top?.name).toBe(route);
     if (args !== null) {
-      render(navigator.top?.definition.content);
-      const shown = screen.getAllByRole('definition').map((value) => value.textContent);
-      expect(shown).toEqual(
-        'amount' in args ? [`"${args.accountId}"`, args.amount] : [`"${args.account_id ?? ''}"`],
-      );
+      // The screen is built with what the route read.
+      const content = navigator.top?.definition.content as ReactElement<Record<string, unknown>>;
+      const read: unknown = content.props.args ?? { accountId: content.props.accountId };
+      expect(read).toEqual(args);
     }
     expect(lines).toEqual([`Move to screen: ${route}`, ...(line === null ? [] : [line])]);
   });

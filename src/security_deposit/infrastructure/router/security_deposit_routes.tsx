@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 import type { ServiceLocator } from '../../../platform/di/service_locator';
 import { Money } from '../../../platform/money/money';
 import { pageRoute } from '../../../platform/navigation/page_route';
-import { PlaceholderScreen } from '../../../ui/placeholder_screen';
+import { ConfirmDepositScreen } from '../../presentation/confirm_deposit/confirm_deposit_screen';
+import { DepositSavingsScreen } from '../../presentation/deposit_savings/deposit_savings_screen';
 import { DepositSourcePage } from '../../presentation/deposit_source/deposit_source_page';
+import { DepositWalletScreen } from '../../presentation/deposit_wallet/deposit_wallet_screen';
+import { FatcaFinishScreen } from '../../presentation/fatca_finish/fatca_finish_screen';
 import { LogEvents } from '../crash_monitoring/log_events';
 import { SecurityDepositTokens as T } from '../di/security_deposit_tokens';
 import type { ConfirmDepositScreenArgs } from './confirm_deposit_screen_args';
@@ -31,14 +34,12 @@ export function securityDepositRoutes(locator: ServiceLocator) {
 
   const page = (name: RouteName, content: ReactNode) => pageRoute({ name, content });
 
-  const form = (name: RouteName) => (args?: RouteQuery) => {
-    const accountId = queryOf(args)[RouteParams.accountId];
-    if (accountId === undefined) logRoutingError(LogEvents.blankAccountId(name));
-    return page(
-      name,
-      <PlaceholderScreen screen={name} values={[['account id', accountId ?? '']]} />,
-    );
-  };
+  const form =
+    (name: RouteName, screen: (accountId: string) => ReactNode) => (args?: RouteQuery) => {
+      const accountId = queryOf(args)[RouteParams.accountId];
+      if (accountId === undefined) logRoutingError(LogEvents.blankAccountId(name));
+      return page(name, screen(accountId ?? ''));
+    };
 
   const confirmation = (name: RouteName, formName: RouteName) => (args?: RouteQuery) => {
     const query = queryOf(args);
@@ -54,15 +55,7 @@ export function securityDepositRoutes(locator: ServiceLocator) {
     return pageRoute({
       name,
       arguments: screenArgs,
-      content: (
-        <PlaceholderScreen
-          screen={name}
-          values={[
-            ['account id', screenArgs.accountId],
-            ['amount', screenArgs.amount === null ? null : Money.toDecimalText(screenArgs.amount)],
-          ]}
-        />
-      ),
+      content: <ConfirmDepositScreen locator={locator} routeName={name} args={screenArgs} />,
     });
   };
 
@@ -70,18 +63,22 @@ export function securityDepositRoutes(locator: ServiceLocator) {
     routes: {
       [RouteNames.depositFundSource]: () =>
         page(RouteNames.depositFundSource, <DepositSourcePage locator={locator} />),
-      [RouteNames.depositFromSavingsForm]: form(RouteNames.depositFromSavingsForm),
+      [RouteNames.depositFromSavingsForm]: form(RouteNames.depositFromSavingsForm, (accountId) => (
+        <DepositSavingsScreen locator={locator} accountId={accountId} />
+      )),
       [RouteNames.depositSavingsConfirmation]: confirmation(
         RouteNames.depositSavingsConfirmation,
         RouteNames.depositFromSavingsForm,
       ),
-      [RouteNames.depositFromWalletForm]: form(RouteNames.depositFromWalletForm),
+      [RouteNames.depositFromWalletForm]: form(RouteNames.depositFromWalletForm, (accountId) => (
+        <DepositWalletScreen locator={locator} accountId={accountId} />
+      )),
       [RouteNames.depositWalletConfirmation]: confirmation(
         RouteNames.depositWalletConfirmation,
         RouteNames.depositFromWalletForm,
       ),
       [RouteNames.fatcaFinish]: () =>
-        page(RouteNames.fatcaFinish, <PlaceholderScreen screen={RouteNames.fatcaFinish} />),
+        page(RouteNames.fatcaFinish, <FatcaFinishScreen locator={locator} />),
     },
   } as const;
 }

@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderCommonsPage } from '../../../../test_support/commons_stage';
-import { Completer } from '../../../utils/completer';
 import { Either, Failures } from '../../domain/failures/failure';
 import type { CheckNetworkConnection } from '../../domain/use_cases/check_network_connection';
 import { AcceptanceTestCrashMonitoringHelper } from '../../infrastructure/crash_monitoring/acceptance_test_crash_monitoring_helper';
@@ -32,18 +31,16 @@ function openModal(online: readonly Either<boolean>[], onRetry: () => void | Pro
   const checkNetworkConnection = {
     call: async () => answers.shift() ?? Either.right(true),
   } as unknown as CheckNetworkConnection;
-  const completer = new Completer<void>();
   let closed = false;
   act(() => {
     void ModalUtils.showNoInternetModal(
       { navigator: stage.navigator, crashMonitoring, checkNetworkConnection },
-      completer,
       onRetry,
     ).then(() => {
       closed = true;
     });
   });
-  return { lines, completer, isClosed: () => closed };
+  return { lines, isClosed: () => closed };
 }
 
 const press = (name: string) =>
@@ -70,11 +67,11 @@ describe('the no-internet modal', () => {
     expect(modal.lines[0]).toBe('Displaying modal with title: No internet connection.');
   });
 
-  it('"Got it" completes the completer and closes', async () => {
+  it('"Got it" closes it', async () => {
     const modal = openModal([], () => {});
     await screen.findByRole('dialog');
     await press('Got it');
-    await vi.waitFor(() => expect(modal.completer.isCompleted).toBe(true));
+    await vi.waitFor(() => expect(modal.isClosed()).toBe(true));
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 

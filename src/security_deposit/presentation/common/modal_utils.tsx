@@ -1,8 +1,6 @@
 import { isProgrammingError } from '../../../platform/errors/is_programming_error';
 import { dialogRoute } from '../../../platform/navigation/dialog_route';
 import type { Navigator } from '../../../platform/navigation/navigator';
-import type { Completer } from '../../../utils/completer';
-import { safelyComplete } from '../../../utils/safely_complete';
 import type { CheckNetworkConnection } from '../../domain/use_cases/check_network_connection';
 import type { ICrashMonitoringHelper } from '../../infrastructure/crash_monitoring/i_crash_monitoring_helper';
 import { ImageWithCaptionBody, NO_INTERNET_TITLE } from './image_with_caption_body';
@@ -15,15 +13,11 @@ export interface ModalScope {
 
 export const ModalUtils = {
   /**
-   * The no-internet dialog until `completer` completes: "Try again" closes
-   * it and runs `onRetry` only once the device is on line, "Got it" closes
-   * it; leaving it any other way completes the completer too.
+   * The no-internet dialog, settled once it has left the screen: "Try again"
+   * closes it and runs `onRetry` only once the device is on line, "Got it"
+   * closes it. Closing twice does nothing more.
    */
-  async showNoInternetModal(
-    scope: ModalScope,
-    completer: Completer<void>,
-    onRetry: () => void | Promise<void>,
-  ): Promise<void> {
+  async showNoInternetModal(scope: ModalScope, onRetry: () => void | Promise<void>): Promise<void> {
     const log = (line: string) => scope.crashMonitoring.log(line).catch(() => {});
     const guarded = (action: () => void | Promise<void>) => () => {
       void (async () => {
@@ -45,19 +39,18 @@ export const ModalUtils = {
             onPrimary={guarded(async () => {
               const connected = await scope.checkNetworkConnection.call();
               if (!connected.ok || !connected.value) return;
-              safelyComplete(completer);
+              close();
               await onRetry();
             })}
-            onSecondary={guarded(() => safelyComplete(completer))}
+            onSecondary={guarded(() => close())}
           />
         ),
       }),
     );
     const route = scope.navigator.top;
-    void completer.promise.then(() => {
+    const close = () => {
       if (route?.isActive) scope.navigator.removeRoute(route);
-    });
+    };
     await popped;
-    safelyComplete(completer);
   },
 } as const;

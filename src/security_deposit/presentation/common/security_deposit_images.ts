@@ -7,4 +7,7 @@ export const SecurityDepositImages = {
   connectionError: `${IMAGES}connection_error.png`,
   cancelFlow: `${IMAGES}cancel_flow.png`,
   createSavings: `${IMAGES}create_savings.png`,
+  document: `${IMAGES}document.png`,
+  confirmFailed: `${IMAGES}confirm_failed.png`,
+  confirmFinish: `${IMAGES}confirm_finish.png`,
 } as const;

@@ -562,7 +562,7 @@ describe('the mock data sources', () => {
       {},
       (s) => s.installment.rejectInstallmentOffer('i1', {} as never),
       2000,
-      answers({ status: 'WITHDRAWN', updatedBy: 'LMS' }),
+      answers({ status: 'WITHDRAWN' }),
     ],
   ];
 

@@ -5,13 +5,12 @@ import { ApplicationSearchResponse } from '../../models/application_search_respo
 import { ApplicationStatusResponse } from '../../models/application_status_response';
 import { ApplicationSubmitRequest } from '../../models/application_submit_request';
 import { ApplicationSubmitResponse } from '../../models/application_submit_response';
-import type { ApplicationWithdrawRequestV2 } from '../../models/application_withdraw_request_v2';
+import { ApplicationWithdrawRequestV2 } from '../../models/application_withdraw_request_v2';
 import { ApplicationWithdrawResponse } from '../../models/application_withdraw_response';
 import { FilterCriteriaRequest } from '../../models/filter_criteria_request';
-import {
-  type CreditCardReferencedWrite,
-  type CreditCardRequestRunner,
-  serviceUnavailableIsUnknownOutcome,
+import type {
+  CreditCardReferencedWrite,
+  CreditCardRequestRunner,
 } from '../../remote/credit_card_request_runner';
 import { EndpointPaths, Endpoints } from '../../remote/endpoints';
 import type { ApplicationDataSource } from '../application_data_source';
@@ -56,13 +55,13 @@ export class RemoteApplicationDataSource implements ApplicationDataSource {
     request: ApplicationWithdrawRequestV2,
   ): Promise<Result<ApplicationWithdrawResponse>> {
     const path = Endpoints.applicationWithdrawalV2(applicationId, productKey);
+    const body = ApplicationWithdrawRequestV2.write(request);
     return this.runner.checked([applicationId, productKey], () =>
-      this.runner.referenced('applicationWithdrawalV2', { path, request }, (reference) =>
+      this.runner.referenced('applicationWithdrawalV2', { path, body }, (reference) =>
         this.runner.run(
           ApplicationWithdrawResponse,
-          (http) =>
-            http.post(path, { ...DioUtils.updateBaseOptionsWithTimeout(reference), body: request }),
-          [serviceUnavailableIsUnknownOutcome],
+          (http) => http.post(path, { ...DioUtils.updateBaseOptionsWithTimeout(reference), body }),
+          [DioUtils.processingTimeoutErrorHandlingExtension],
         ),
       ),
     );

@@ -98,7 +98,7 @@ const CASES = [
     name: 'a 503 on the V2 withdrawal',
     call: withdrawV2,
     status: 503,
-    error: 'UnknownOutcomeError',
+    error: 'ProcessingTimeoutError',
   },
   { name: 'a 502 on the submit', call: submit, status: 502, error: 'UnknownOutcomeError' },
   { name: 'a 500 on the submit', call: submit, status: 500, error: 'ServerUnavailableError' },

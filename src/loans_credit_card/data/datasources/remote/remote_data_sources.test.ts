@@ -79,6 +79,7 @@ const ENDPOINTS = [
       }),
     method: 'POST',
     path: `/v2/applications/app-1/withdrawal/${PARTNER}`,
+    answer: { id: 'app-1', status: 'WITHDRAWN' },
   },
   {
     name: 'status V1',
@@ -144,9 +145,14 @@ const ENDPOINTS = [
   },
   {
     name: 'installment reject',
-    call: (s) => s.installment.rejectInstallmentOffer('app-1', { productKey: 'K', reason: 'r' }),
+    call: (s) =>
+      s.installment.rejectInstallmentOffer('app-1', {
+        productKey: 'K',
+        reason: { code: 'r' },
+      }),
     method: 'POST',
     path: '/v1/applications/app-1/withdrawal',
+    answer: { id: 'app-1', status: 'WITHDRAWN' },
   },
   {
     name: 'card eligibility',
@@ -264,9 +270,14 @@ const ENDPOINTS = [
   },
   {
     name: 'agreements',
-    call: (s) => s.products.getAgreements({ productKey: PARTNER, disclosureStatement: {} }),
+    call: (s) =>
+      s.products.getAgreements({
+        productKey: PARTNER,
+        disclosureStatement: { cardholderName: 'ANA CRUZ', address: '12 Ayala Ave' },
+      }),
     method: 'POST',
     path: '/v1/products/agreements',
+    answer: { agreements: [] },
   },
   {
     name: 'security deposit',

@@ -1,7 +1,7 @@
 import { ResponseParser } from '../../../../network/response_parser';
 import type { Result } from '../../../../network/result';
 import { DioUtils } from '../../../utils/dio_utils';
-import type { ApplicationWithdrawRequest } from '../../models/application_withdraw_request';
+import { ApplicationWithdrawRequest } from '../../models/application_withdraw_request';
 import { ApplicationWithdrawResponse } from '../../models/application_withdraw_response';
 import type { InstallmentAcceptRequest } from '../../models/installment_accept_request';
 import type { CreditCardRequestRunner } from '../../remote/credit_card_request_runner';
@@ -41,7 +41,11 @@ export class RemoteInstallmentDataSource implements InstallmentDataSource {
       this.runner.referenced('applicationWithdrawal', { path, request }, (reference) =>
         this.runner.run(
           ApplicationWithdrawResponse,
-          (http) => http.post(path, { ...DioUtils.updateBaseOptions(reference), body: request }),
+          (http) =>
+            http.post(path, {
+              ...DioUtils.updateBaseOptions(reference),
+              body: ApplicationWithdrawRequest.write(request),
+            }),
           [maintenance],
         ),
       ),

@@ -1,7 +1,7 @@
 import type { Result } from '../../../../network/result';
 import { ORVIA_BLACK_PRODUCT_KEY } from '../../../loans_credit_card_constants';
 import { DioUtils } from '../../../utils/dio_utils';
-import type { AgreementRequest } from '../../models/agreement_request';
+import { AgreementRequest } from '../../models/agreement_request';
 import { AgreementResponse } from '../../models/agreement_response';
 import { CardBenefitsResponse } from '../../models/card_benefits_response';
 import { Product } from '../../models/product';
@@ -40,7 +40,7 @@ export class RemoteProductDetailsDataSource implements ProductDetailsDataSource 
     return this.runner.run(AgreementResponse, (http) =>
       http.post(EndpointPaths.productAgreements, {
         ...DioUtils.updateBaseOptions(),
-        body: request,
+        body: AgreementRequest.write(request),
         idempotent: true,
       }),
     );

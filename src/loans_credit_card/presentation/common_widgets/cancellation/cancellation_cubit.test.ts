@@ -3,7 +3,7 @@ import { REJECT_REASONS } from '../../../../../fake_backends/routers/credit_card
 import { DefaultError } from '../../../../network/default_error';
 import { Result } from '../../../../network/result';
 import { UnknownOutcomeError } from '../../../../network/unknown_outcome_error';
-import type { ApplicationWithdrawResponse } from '../../../data/models/application_withdraw_response';
+import type { ApplicationStatusEntity } from '../../../domain/models/application_model';
 import type { CancellationModel } from '../../../domain/models/cancellation_model';
 import type { RejectModel } from '../../../domain/models/reject_model';
 import type { ApplicationWithdrawalRepository } from '../../../domain/repositories/application_withdrawal_repository';
@@ -21,7 +21,7 @@ const [low, fees, another, , other] = REJECT_REASONS as readonly RejectModel[] a
 
 function cubitWith(
   reasons: Result<readonly RejectModel[]> = Result.success(REJECT_REASONS),
-  withdrawal: Result<ApplicationWithdrawResponse> = Result.success({ status: 'WITHDRAWN' }),
+  withdrawal: Result<ApplicationStatusEntity> = Result.success({ status: 'unknown', id: 'app-1' }),
 ) {
   const repository: ApplicationWithdrawalRepository = {
     getRejectReasons: vi.fn(async () => reasons),

@@ -8,11 +8,11 @@ const CONTACT_NUMBER = /^\d{10}$/;
 const isBlank = (text: string): boolean => text.trim() === '';
 
 /**
- * Whether the delivery form may be sent: every needed value present, no
- * character outside the allowed set in the address, a valid e-mail, a
- * four-character ZIP code, the recipient's names and ten contact digits.
+ * Whether the delivery address may be sent: the e-mail, ZIP code, location
+ * and address line present, no character outside the allowed set in the
+ * address, a valid e-mail and a four-character ZIP code.
  */
-export function isDeliveryFormComplete(model: DeliveryDetailsWithValidationModel): boolean {
+export function isAddressComplete(model: DeliveryDetailsWithValidationModel): boolean {
   const required = [
     model.emailAddress,
     model.zipCode,
@@ -20,15 +20,22 @@ export function isDeliveryFormComplete(model: DeliveryDetailsWithValidationModel
     model.city,
     model.barangay,
     model.address,
-    model.firstName,
-    model.lastName,
   ];
   const checked = [model.state, model.city, model.barangay, model.address, model.additionalAddress];
   return (
     !required.some(isBlank) &&
     !checked.some(isInvalidCharacters) &&
     isValidEmail(model.emailAddress) &&
-    model.zipCode.length === ZIP_CODE_LENGTH &&
+    model.zipCode.length === ZIP_CODE_LENGTH
+  );
+}
+
+/** Whether the order's delivery form may be sent: the address, the recipient's names and ten contact digits. */
+export function isDeliveryFormComplete(model: DeliveryDetailsWithValidationModel): boolean {
+  return (
+    isAddressComplete(model) &&
+    !isBlank(model.firstName) &&
+    !isBlank(model.lastName) &&
     CONTACT_NUMBER.test(model.contactNumber.replace(/\s/g, ''))
   );
 }

@@ -11,8 +11,8 @@ import { CardsBottomSheetAnalyticsAttributeModel } from '../../../../commons/ana
 import { connectionIssue } from '../../../../commons/analytics/failure_reason_analytics_attribute_model';
 import type { BaseFeatureMixin } from '../../../../commons/feature/base_feature_mixin';
 import { ValidationError } from '../../../../commons/http_handlers/card_errors';
-import { ValidationData } from '../../../../commons/utils/validation/validation_data';
 import type { CardNonPciRepository } from '../../../../data/repositories/card_non_pci_repository';
+import { DeliveryFormEdits } from '../../../commons/delivery_form_edits';
 import type { CardStoreRepository } from '../../../data/card_store/card_store_repository';
 import type { CardDetails } from '../../../data/card_store/models/card_details';
 import type { CardOrder } from '../../../data/card_store/models/card_order';
@@ -30,9 +30,7 @@ import {
   NO_CARD_PRODUCTS,
   NO_WALLET_ACCOUNT,
   OUTSIDE_SERVICE_AREA,
-  PHILIPPINES,
   ORDER_PHYSICAL_CARD_SOURCES as S,
-  ZIP_CODE_PLACEHOLDER,
 } from './order_orvia_physical_card_constants';
 import {
   type OrderOrviaPhysicalCardReady,
@@ -42,24 +40,7 @@ import {
 
 type Model = DeliveryDetailsWithValidationModel;
 
-const valid = ValidationData.valid;
-
-/** Every verdict of the model valid and the country set, as each change leaves them. */
-function revalidated(model: Model): Model {
-  return {
-    ...model,
-    country: PHILIPPINES,
-    contactNumberValidation: valid,
-    emailAddressValidation: valid,
-    countryValidation: valid,
-    stateValidation: valid,
-    cityValidation: valid,
-    barangayValidation: valid,
-    addressValidation: valid,
-    additionalAddressValidation: valid,
-    zipCodeValidation: valid,
-  };
-}
+const EDITS = new DeliveryFormEdits(isDeliveryFormComplete);
 
 /** The order created for a body, kept so that the same body is not ordered twice. */
 interface CreatedOrder {
@@ -200,51 +181,27 @@ export class OrderOrviaPhysicalCardCubit extends Cubit<OrderOrviaPhysicalCardSta
   }
 
   updateProvince(provinces: readonly string[], province: string): void {
-    this.changeLocation(
-      (changes) => ({
-        ...changes,
-        provinces,
-        selectedProvince: province,
-        selectedCity: '',
-        selectedBarangay: '',
-        selectedZipCode: ZIP_CODE_PLACEHOLDER,
-      }),
-      { state: province, city: '', barangay: '', zipCode: ZIP_CODE_PLACEHOLDER },
-    );
+    this.editForm((held) => EDITS.province(held, provinces, province));
   }
 
   updateCity(cities: readonly string[], city: string): void {
-    this.changeLocation(
-      (changes) => ({
-        ...changes,
-        cities,
-        selectedCity: city,
-        selectedBarangay: '',
-        selectedZipCode: ZIP_CODE_PLACEHOLDER,
-      }),
-      { city, barangay: '', zipCode: ZIP_CODE_PLACEHOLDER },
-    );
+    this.editForm((held) => EDITS.city(held, cities, city));
   }
 
   updateBarangayAndZipCode(changes: LocationChanges): void {
-    this.changeLocation(() => changes, {
-      state: changes.selectedProvince,
-      city: changes.selectedCity,
-      barangay: changes.selectedBarangay,
-      zipCode: changes.selectedZipCode,
-    });
+    this.editForm((held) => EDITS.barangayAndZipCode(held, changes));
   }
 
   async onEmailChanged(text: string): Promise<void> {
-    this.changeText({ emailAddress: text.trim() });
+    this.editForm((held) => EDITS.text(held, 'emailAddress', text));
   }
 
   async onAddressChanged(text: string): Promise<void> {
-    this.changeText({ address: text.trim() });
+    this.editForm((held) => EDITS.text(held, 'address', text));
   }
 
   async onAdditionalAddressChanged(text: string): Promise<void> {
-    this.changeText({ additionalAddress: text.trim() });
+    this.editForm((held) => EDITS.text(held, 'additionalAddress', text));
   }
 
   setButtonEnabled(model: Model): boolean {
@@ -329,31 +286,10 @@ export class OrderOrviaPhysicalCardCubit extends Cubit<OrderOrviaPhysicalCardSta
     });
   }
 
-  private changeText(change: Partial<Model>): void {
+  /** Only on the form. */
+  private editForm(edit: (held: OrderOrviaPhysicalCardReady) => OrderOrviaPhysicalCardReady): void {
     const held = this.ready();
-    if (held === null) return;
-    this.emitModel(held, { ...held.deliveryDetailsWithValidationModel, ...change });
-  }
-
-  private changeLocation(
-    changes: (current: LocationChanges) => LocationChanges,
-    values: Partial<Model>,
-  ): void {
-    const held = this.ready();
-    if (held === null) return;
-    this.emitModel(
-      { ...held, locationChanges: changes(held.locationChanges) },
-      { ...held.deliveryDetailsWithValidationModel, ...values },
-    );
-  }
-
-  /** The button rule runs on every change, a location change too. */
-  private emitModel(held: OrderOrviaPhysicalCardReady, changed: Model): void {
-    const model = revalidated(changed);
-    this.emit({
-      ...held,
-      deliveryDetailsWithValidationModel: { ...model, buttonEnabled: this.setButtonEnabled(model) },
-    });
+    if (held !== null) this.emit(edit(held));
   }
 
   private continueAttributes(extra: {

@@ -16,8 +16,19 @@ import styles from './order_orvia_physical_card.module.css';
 import type { OrderOrviaPhysicalCardCubit } from './order_orvia_physical_card_cubit';
 import { USER_DETAILS_TEXTS as T } from './user_details_texts';
 
+/** What the form drives: the order's controller, or another in its place. */
+export type DeliveryFormHandlers = Pick<
+  OrderOrviaPhysicalCardCubit,
+  | 'updateProvince'
+  | 'updateCity'
+  | 'updateBarangayAndZipCode'
+  | 'onEmailChanged'
+  | 'onAddressChanged'
+  | 'onAdditionalAddressChanged'
+>;
+
 export interface UserDetailsInfoProps {
-  readonly cubit: OrderOrviaPhysicalCardCubit;
+  readonly cubit: DeliveryFormHandlers;
   readonly locationCubit: LocationSheetCubit;
   readonly model: DeliveryDetailsWithValidationModel;
   readonly locationChanges: LocationChanges;

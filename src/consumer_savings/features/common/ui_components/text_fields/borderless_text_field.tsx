@@ -1,5 +1,6 @@
 import { useId, useState } from 'react';
 import type { TextInputFormatter } from '../../../../../commons/utils/text_input_formatter';
+import { useFormattedText } from '../../../../../commons/utils/use_formatted_text';
 import { useTheme } from '../../../../../ui/theme_context';
 import type { ValidatedField } from '../../../../commons/utils/validation/validated_field';
 import { SavingsTextThemes } from '../../../../resources/savings_theme_data_extensions';
@@ -7,7 +8,6 @@ import { useSavingsThemeVariables } from '../../../../resources/use_savings_them
 import styles from './borderless_text_field.module.css';
 import { BorderlessTextFieldErrorMessage } from './borderless_text_field_error_message';
 import { INPUT_MODES, type KeyboardType } from './custom_text_field';
-import { useFormattedText } from './use_formatted_text';
 
 export interface BorderlessTextFieldProps<T> {
   readonly validatedField: ValidatedField<T>;

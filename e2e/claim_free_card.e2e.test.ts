@@ -1,0 +1,176 @@
+import type { Frame, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { CARD_ENTRY, startCardTile } from './support/card_walk';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { hostCallsOf } from './support/host_calls_of';
+import { seriousAxeViolations } from './support/serious_axe_violations';
+
+const CLAIM = '/card-mgmt-non-pci/v2/cards/claim';
+const SUCCESS_TITLE = 'Your free card is on its way!';
+
+async function shot(frame: Frame, name: string) {
+  await (await frame.frameElement()).screenshot({ path: `.tmp/e2e/claim_free_card_${name}.png` });
+}
+
+/** From the cards home's free-card banner to the claim form, filled for Makati. */
+async function openFilledClaim(
+  page: Page,
+  customer: string,
+): Promise<{ id: string; frame: Frame }> {
+  const tile = await startCardTile(page, customer);
+  await tile.frame.getByRole('button', { name: /Claim your card now/ }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.devHost.engines().filter((e) => e.mode === 'fullscreen').length),
+    )
+    .toBe(1);
+  const id = await page.evaluate(
+    () => window.devHost.engines().find((e) => e.mode === 'fullscreen')?.id ?? '',
+  );
+  const pattern = new RegExp(`[?&]entry=${CARD_ENTRY}&route=fullscreenFlowEntrypoint(&|$)`);
+  const frame = page.frames().find((candidate) => pattern.test(candidate.url()));
+  if (!frame) throw new Error('No full-screen card frame');
+  await frame.getByText('Claim your free card').first().waitFor();
+  await frame.getByRole('button', { name: /^Province/ }).click();
+  const sheet = frame.getByRole('dialog', { name: 'Location' });
+  for (const [name, button] of [
+    ['Metro Manila', 'Next'],
+    ['Makati', 'Next'],
+    ['Poblacion', 'Done'],
+  ] as const) {
+    await sheet.getByText(name, { exact: true }).click();
+    await expect.poll(() => sheet.getByRole('radio', { name, exact: true }).isChecked()).toBe(true);
+    await sheet.getByRole('button', { name: button }).click();
+  }
+  await sheet.waitFor({ state: 'detached' });
+  await frame.getByLabel('House no., Bldg. name, Street').fill('12 Rizal St');
+  return { id, frame };
+}
+
+/** The claim requests the fake back end received, and the references they went under. */
+async function claimReferences(customer: string): Promise<string[]> {
+  const sent = await requestsOf(testServers().fakeBackendsUrl, customer);
+  return sent
+    .filter((request) => request.method === 'POST' && request.path === CLAIM)
+    .map((request) => request.headers['request-reference-no'] ?? '');
+}
+
+/** The engine's closing calls, the pop among them, in the order they reached the host. */
+async function exitsOf(page: Page, id: string): Promise<string[]> {
+  await hostCallsOf(page, id, ['dismiss'], 'dismiss');
+  const log = await page.evaluate(() => window.devHost.log());
+  return log
+    .filter((e) => e.engineId === id)
+    .filter(
+      (e) =>
+        e.text === 'system popEngine' ||
+        (e.kind === 'call' &&
+          e.direction === 'toHost' &&
+          ['reloadHome', 'dismiss'].includes(e.method ?? '')),
+    )
+    .map((e) => (e.text === 'system popEngine' ? 'popEngine' : (e.method ?? '')));
+}
+
+describe('claiming the free card through the dev host', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(async () => {
+    page = devHost();
+    await page.setViewportSize({ width: 1130, height: 900 });
+  });
+
+  it('a free claim: back asks first, the success page, "Done" reloads home and closes', async () => {
+    const customer = 'claim-free';
+    const { id, frame } = await openFilledClaim(page, customer);
+    expect(await seriousAxeViolations(frame)).toEqual([]);
+    await shot(frame, 'form');
+
+    await page.evaluate((engine) => window.devHost.pressBack(engine), id);
+    const leave = frame.getByRole('dialog', {
+      name: "You will lose all the details you've entered",
+    });
+    await leave.getByRole('button', { name: 'Continue' }).click();
+    await leave.waitFor({ state: 'detached' });
+    expect(await frame.getByLabel('House no., Bldg. name, Street').inputValue()).toBe(
+      '12 Rizal St',
+    );
+
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByRole('heading', { name: SUCCESS_TITLE }).waitFor();
+    await frame.getByText('Personalization').waitFor();
+    const references = await claimReferences(customer);
+    expect(new Set(references).size).toBe(1);
+    await frame.getByText(references[0]?.slice(-12).toUpperCase() ?? '-').waitFor();
+    expect(await seriousAxeViolations(frame)).toEqual([]);
+    await shot(frame, 'success');
+    await frame.getByRole('button', { name: 'Done' }).click();
+    expect(await exitsOf(page, id)).toEqual(['reloadHome', 'popEngine', 'dismiss']);
+    const log = await page.evaluate(() => window.devHost.log());
+    expect(log.filter((e) => e.engineId === id && e.method === 'requestCheckout')).toEqual([]);
+  });
+
+  it('a paid claim: a failed checkout brings the form back and pays the same claim again', async () => {
+    const customer = 'claimPaid-checkout';
+    await page.evaluate(() => window.devHost.setSession({ checkoutResult: 'failure' }));
+    const { id, frame } = await openFilledClaim(page, customer);
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    const failed = frame.getByRole('dialog', { name: 'That didn’t load right.' });
+    await failed.getByRole('button', { name: 'Got it' }).click();
+    await failed.waitFor({ state: 'detached' });
+
+    await page.evaluate(() => window.devHost.setSession({ checkoutResult: 'successWithReceipt' }));
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByRole('heading', { name: SUCCESS_TITLE }).waitFor();
+    expect(await hostCallsOf(page, id, ['requestCheckout'], 'requestCheckout')).toEqual([
+      { method: 'requestCheckout', value: { route: 'buyLoadScreen', paymentId: 'PAY-CLAIM-1' } },
+      { method: 'requestCheckout', value: { route: 'buyLoadScreen', paymentId: 'PAY-CLAIM-1' } },
+    ]);
+    expect(await claimReferences(customer)).toHaveLength(1);
+  });
+
+  it('an answer lost after the claim was made: the repeat goes under the same reference', async () => {
+    const customer = 'claim-dropped';
+    const { frame } = await openFilledClaim(page, customer);
+    await setFault(testServers().fakeBackendsUrl, {
+      customer,
+      method: 'POST',
+      path: CLAIM,
+      fault: { type: 'dropAfterHandling' },
+      times: 1,
+    });
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    const title = frame.getByRole('heading', { name: SUCCESS_TITLE });
+    const unconfirmed = frame.getByRole('dialog', { name: 'That didn’t load right.' });
+    // Chromium may resend the dropped POST itself; otherwise the customer tries again.
+    await title.or(unconfirmed).waitFor();
+    if (await unconfirmed.isVisible()) {
+      await unconfirmed.getByRole('button', { name: 'Got it' }).click();
+      await frame.getByRole('button', { name: 'Continue' }).click();
+      await title.waitFor();
+    }
+    const references = await claimReferences(customer);
+    expect(references.length).toBeGreaterThan(1);
+    expect(new Set(references).size).toBe(1);
+  });
+
+  it('every attempt dropped: the claim could not be confirmed', async () => {
+    const customer = 'claim-lost';
+    const { frame } = await openFilledClaim(page, customer);
+    await setFault(testServers().fakeBackendsUrl, {
+      customer,
+      method: 'POST',
+      path: CLAIM,
+      fault: { type: 'drop' },
+    });
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    const unconfirmed = frame.getByRole('dialog', { name: 'That didn’t load right.' });
+    await unconfirmed
+      .getByText('We could not confirm this; check your history before trying again.')
+      .waitFor();
+    await shot(frame, 'unconfirmed');
+    await unconfirmed.getByRole('button', { name: 'Got it' }).click();
+    await unconfirmed.waitFor({ state: 'detached' });
+    expect(await frame.getByRole('heading', { name: SUCCESS_TITLE }).count()).toBe(0);
+  });
+});

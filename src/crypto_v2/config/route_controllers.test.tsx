@@ -1,0 +1,232 @@
+import { act, cleanup } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { InProcessHost } from '../../../host/in_process_host';
+import { cryptoEngine, renderCryptoStage } from '../../../test_support/crypto_stage';
+import { pageRoute } from '../../platform/navigation/page_route';
+import type { Cubit } from '../../platform/state/cubit';
+import { ASSETS_BLOC } from '../core/blocs/assets_bloc';
+import { CONNECTIVITY_NETWORK_BLOC } from '../core/blocs/connectivity_network_bloc';
+import { REDIRECT_BLOC } from '../core/blocs/redirect_bloc';
+import type { StandInState } from '../core/blocs/stand_in_bloc';
+import { PORTFOLIO_REPOSITORY } from '../core/repositories/portfolio_repository';
+import { cryptoLocator } from '../di/crypto_locator';
+import { AssetItem } from '../models/asset_item';
+import { PortfolioBloc } from '../screens/portfolio/portfolio_bloc';
+import { RouteControllersProvider } from '../screens/route_controllers_provider';
+import { type RouteController, routeControllers } from './route_controllers';
+
+const host = new InProcessHost();
+afterEach(() => {
+  cleanup();
+  host.close();
+});
+
+const BTC = AssetItem.fromJson({ name: 'Bitcoin', symbol: 'BTC' });
+
+const payment = {
+  assetSymbol: 'BTC',
+  referenceNumber: 'R1',
+  conversionId: '',
+  price: '1',
+  createdAt: '2026-01-01',
+  status: 'processing',
+  message: '',
+  paymentType: 'Buy',
+  checkReward: true,
+  tradeId: 'T1',
+  backToPreviousScreen: true,
+};
+
+type Row = {
+  readonly name: string;
+  readonly make: (locator: ReturnType<typeof cryptoLocator>) => RouteController[];
+  /** Each controller: its type's name, whether the route closes it, and what it was first asked. */
+  readonly want: readonly (readonly [string, boolean, unknown?])[];
+};
+
+const fields = (controller: RouteController) =>
+  controller.cubit as unknown as Record<string, unknown>;
+const asked = (controller: RouteController) => {
+  const state = (controller.cubit as unknown as Cubit<StandInState<unknown>>).state;
+  return state.type === 'asked' ? state.event : undefined;
+};
+
+describe("the route table's controllers", () => {
+  it.each([
+    {
+      name: 'dashboard',
+      make: (l) => routeControllers.dashboard(l),
+      want: [
+        ['LandingBloc', true, { type: 'FetchEyeEvent' }],
+        ['ConnectivityNetworkBloc', false],
+        ['RedirectBloc', false],
+        ['PortfolioBloc', true],
+        ['PortfolioHistoryBloc', true],
+      ],
+    },
+    {
+      name: 'asset',
+      make: (l) => routeControllers.asset(l, { asset: BTC, flag: false }),
+      want: [
+        [
+          'AssetPriceHistoryBloc',
+          true,
+          { type: 'FetchPriceHistoryEvent', symbol: 'BTC', timeFrame: null },
+        ],
+        ['PortfolioBloc', true],
+        ['PortfolioHistoryBloc', true],
+      ],
+    },
+    {
+      name: 'trade-page Buy sells pesos for the coin',
+      make: (l) => routeControllers.tradePage(l, { symbol: 'BTC', name: 'Bitcoin', side: 'Buy' }),
+      want: [
+        [
+          'TradeBloc',
+          true,
+          {
+            type: 'FetchBalanceAndQuote',
+            sellSymbol: 'PHP',
+            buySymbol: 'BTC',
+            amount: null,
+            isFirstLoad: true,
+            isAmountChanged: false,
+            isSwapped: false,
+            isRefresh: false,
+          },
+        ],
+      ],
+    },
+    {
+      name: 'trade-page Sell sells the coin for pesos',
+      make: (l) => routeControllers.tradePage(l, { symbol: 'BTC', name: 'Bitcoin', side: 'Sell' }),
+      want: [
+        [
+          'TradeBloc',
+          true,
+          expect.objectContaining({ sellSymbol: 'BTC', buySymbol: 'PHP', isFirstLoad: true }),
+        ],
+      ],
+    },
+    {
+      name: 'payment-receipt-page',
+      make: (l) => routeControllers.paymentReceipt(l, { payment }),
+      want: [
+        ['PaymentReceiptBloc', true],
+        ['CheckRewardBloc', true],
+      ],
+    },
+    {
+      name: 'network-selection',
+      make: (l) => routeControllers.networkSelection(l, 'BTC'),
+      want: [['NetworkSelectionBloc', true]],
+    },
+    {
+      name: 'transfer-receipt',
+      make: (l) =>
+        routeControllers.transferReceipt(l, {
+          transferId: 'X1',
+          createTrade: false,
+          transfer: { id: 'X1', status: 'done' },
+        }),
+      want: [
+        [
+          'TransferBloc',
+          true,
+          { type: 'UpdateTransferEvent', transfer: { id: 'X1', status: 'done' } },
+        ],
+      ],
+    },
+    {
+      name: 'marketplace-all',
+      make: (l) => routeControllers.marketplaceAll(l, { side: 'Sell' }),
+      want: [['SelectCryptoBloc', true]],
+    },
+    { name: 'webview', make: () => routeControllers.webview(), want: [['WebViewBloc', true]] },
+  ] satisfies Row[])('$name', ({ make, want }) => {
+    const engine = cryptoEngine(host);
+    const made = make(cryptoLocator(engine));
+    expect(made.map((c) => [c.token.name, c.owned, asked(c)])).toEqual(
+      want.map(([name, owned, event]) => [name, owned, event]),
+    );
+  });
+
+  it('hands over the shared controllers as the locator holds them', () => {
+    const locator = cryptoLocator(cryptoEngine(host));
+    const [, connectivity, redirect] = routeControllers.dashboard(locator);
+    expect(connectivity?.cubit).toBe(locator.get(CONNECTIVITY_NETWORK_BLOC));
+    expect(redirect?.cubit).toBe(locator.get(REDIRECT_BLOC));
+    const [select] = routeControllers.selectCryptoToTrade(locator, { side: 'Buy' });
+    expect(fields(select as RouteController)).toMatchObject({
+      assets: locator.get(ASSETS_BLOC),
+      action: 'Buy',
+    });
+  });
+
+  it("makes a conversion receipt's payment from its argument", () => {
+    const [receipt] = routeControllers.convertReceipt(cryptoLocator(cryptoEngine(host)), {
+      sellSymbol: 'BTC',
+      buySymbol: 'ETH',
+      referenceNumber: 'R9',
+      conversionId: 'C9',
+      price: '2',
+      createdAt: '2026-02-02',
+      status: 'done',
+      message: 'ok',
+    });
+    expect(fields(receipt as RouteController).payment).toEqual({
+      assetSymbol: '',
+      referenceNumber: 'R9',
+      conversionId: 'C9',
+      price: '2',
+      createdAt: '2026-02-02',
+      status: 'done',
+      message: 'ok',
+      paymentType: 'Convert',
+      checkReward: false,
+      tradeId: 'C9',
+      backToPreviousScreen: false,
+    });
+  });
+
+  it("closes the route's own controllers when it leaves and leaves the handed-over ones open", async () => {
+    const engine = cryptoEngine(host);
+    const locator = cryptoLocator(engine);
+    const portfolio = new PortfolioBloc(locator.get(PORTFOLIO_REPOSITORY));
+    let made: RouteController[] = [];
+    const { navigator } = renderCryptoStage(
+      {
+        home: () => pageRoute({ name: 'home', content: <main>Home</main> }),
+        insights: () =>
+          pageRoute({
+            name: 'insights',
+            content: (
+              <RouteControllersProvider
+                create={() => {
+                  made = routeControllers.portfolioInsights(locator, portfolio);
+                  return made;
+                }}
+              >
+                <main>Insights</main>
+              </RouteControllersProvider>
+            ),
+          }),
+      },
+      host,
+      { engine },
+    );
+    await act(async () => {
+      void navigator.push('insights');
+    });
+    const [handed, own] = made;
+    expect(handed?.cubit).toBe(portfolio);
+    const closed = (c: RouteController | undefined) =>
+      (c?.cubit as Cubit<unknown> | undefined)?.isClosed;
+    expect(closed(own)).toBe(false);
+    await act(async () => {
+      navigator.pop();
+    });
+    expect(closed(own)).toBe(true);
+    expect(closed(handed)).toBe(false);
+  });
+});

@@ -1,0 +1,129 @@
+import { useEffect } from 'react';
+import type { ServiceLocator } from '../../platform/di/service_locator';
+import { useEngine } from '../../platform/engine/engine_context';
+import { type RouteController, routeControllers } from '../config/route_controllers';
+import { REDIRECT_BLOC } from '../core/blocs/redirect_bloc';
+import { cryptoLocator } from '../di/crypto_locator';
+import type { AssetArguments } from './asset/asset_arguments';
+import { AssetScreen } from './asset/asset_screen';
+import { DashboardPlaceholderScreen } from './dashboard/dashboard_placeholder_screen';
+import type { PortfolioBloc } from './portfolio/portfolio_bloc';
+import type { ConvertReceiptArguments, PaymentReceiptArguments } from './receipt/receipt_arguments';
+import { NetworkSelectionPage } from './receive/network_selection_page';
+import type { TransferReceiptArguments } from './receive/transfer_receipt_arguments';
+import { RouteControllersProvider } from './route_controllers_provider';
+import { PaymentSelectCryptoPage } from './select_crypto/payment_select_crypto_page';
+import type { SelectCryptoArguments } from './select_crypto/select_crypto_arguments';
+import {
+  ConvertReceipt,
+  MarketplaceAllPage,
+  PaymentReceiptPage,
+  PortfolioInsightsPage,
+  TransferReceiptPage,
+} from './stand_in_pages';
+import type { TradeArguments } from './trade/trade_arguments';
+import { TradePage } from './trade/trade_page';
+
+function useControllers(
+  make: (locator: ServiceLocator) => RouteController[],
+): () => RouteController[] {
+  const locator = cryptoLocator(useEngine());
+  return () => make(locator);
+}
+
+// The routes whose screens take controllers of their own, each provided by its route.
+
+export function DashboardRoute() {
+  const create = useControllers(routeControllers.dashboard);
+  const redirect = cryptoLocator(useEngine()).get(REDIRECT_BLOC);
+  // Every build of the dashboard's page asks whether to redirect.
+  useEffect(() => {
+    redirect.add({ type: 'CheckShouldRedirectEvent' });
+  });
+  return (
+    <RouteControllersProvider create={create}>
+      <DashboardPlaceholderScreen />
+    </RouteControllersProvider>
+  );
+}
+
+export function AssetRoute({ args }: { readonly args: AssetArguments }) {
+  const create = useControllers((l) => routeControllers.asset(l, args));
+  return (
+    <RouteControllersProvider create={create}>
+      <AssetScreen args={args} />
+    </RouteControllersProvider>
+  );
+}
+
+export function PortfolioInsightsRoute({ args }: { readonly args: PortfolioBloc }) {
+  const create = useControllers((l) => routeControllers.portfolioInsights(l, args));
+  return (
+    <RouteControllersProvider create={create}>
+      <PortfolioInsightsPage />
+    </RouteControllersProvider>
+  );
+}
+
+export function MarketplaceAllRoute({ args }: { readonly args: SelectCryptoArguments }) {
+  const create = useControllers((l) => routeControllers.marketplaceAll(l, args));
+  return (
+    <RouteControllersProvider create={create}>
+      <MarketplaceAllPage args={args} />
+    </RouteControllersProvider>
+  );
+}
+
+export function SelectCryptoToTradeRoute({ args }: { readonly args: SelectCryptoArguments }) {
+  const create = useControllers((l) => routeControllers.selectCryptoToTrade(l, args));
+  return (
+    <RouteControllersProvider create={create}>
+      <PaymentSelectCryptoPage args={args} />
+    </RouteControllersProvider>
+  );
+}
+
+export function TradeRoute({ args }: { readonly args: TradeArguments }) {
+  const create = useControllers((l) => routeControllers.tradePage(l, args));
+  return (
+    <RouteControllersProvider create={create}>
+      <TradePage args={args} />
+    </RouteControllersProvider>
+  );
+}
+
+export function PaymentReceiptRoute({ args }: { readonly args: PaymentReceiptArguments }) {
+  const create = useControllers((l) => routeControllers.paymentReceipt(l, args));
+  return (
+    <RouteControllersProvider create={create}>
+      <PaymentReceiptPage args={args} />
+    </RouteControllersProvider>
+  );
+}
+
+export function ConvertReceiptRoute({ args }: { readonly args: ConvertReceiptArguments }) {
+  const create = useControllers((l) => routeControllers.convertReceipt(l, args));
+  return (
+    <RouteControllersProvider create={create}>
+      <ConvertReceipt args={args} />
+    </RouteControllersProvider>
+  );
+}
+
+export function NetworkSelectionRoute({ args }: { readonly args: string }) {
+  const create = useControllers((l) => routeControllers.networkSelection(l, args));
+  return (
+    <RouteControllersProvider create={create}>
+      <NetworkSelectionPage symbol={args} />
+    </RouteControllersProvider>
+  );
+}
+
+export function TransferReceiptRoute({ args }: { readonly args: TransferReceiptArguments }) {
+  const create = useControllers((l) => routeControllers.transferReceipt(l, args));
+  return (
+    <RouteControllersProvider create={create}>
+      <TransferReceiptPage args={args} />
+    </RouteControllersProvider>
+  );
+}

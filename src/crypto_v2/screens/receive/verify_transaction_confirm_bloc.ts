@@ -1,0 +1,14 @@
+import { token } from '../../../platform/di/token';
+import { InertBloc } from '../../core/blocs/inert_bloc';
+import type { IReceiveRepository } from '../../core/repositories/receive_repository';
+
+/** The travel-rule confirmation's controller; it holds its first state until its screens arrive. */
+export class VerifyTransactionConfirmBloc extends InertBloc {
+  constructor(readonly receive: IReceiveRepository) {
+    super();
+  }
+}
+
+export const VERIFY_TRANSACTION_CONFIRM_BLOC = token<VerifyTransactionConfirmBloc>(
+  'VerifyTransactionConfirmBloc',
+);

@@ -1,0 +1,81 @@
+import {
+  CONVERT_RECEIPT_ROUTE,
+  MARKETPLACE_ALL_ROUTE,
+  PAYMENT_RECEIPT_ROUTE,
+  PORTFOLIO_INSIGHTS_ROUTE,
+  RECEIVE_QR_ROUTE,
+  REWARD_RECEIPT_ROUTE,
+  TRANSACTION_HISTORY_ROUTE,
+  TRANSFER_RECEIPT_ROUTE,
+  VERIFY_TRANSACTION_CONFIRM_ROUTE,
+  VERIFY_TRANSACTION_ROUTE,
+} from '../constants/crypto_constants';
+import { PlaceholderPage } from './placeholder_page';
+import type { ConvertReceiptArguments, PaymentReceiptArguments } from './receipt/receipt_arguments';
+import type {
+  ReceiveQrPageArgs,
+  VerifyTransactionConfirmArguments,
+  VerifyTransactionScreenArguments,
+} from './receive/receive_route_arguments';
+import type { TransferReceiptArguments } from './receive/transfer_receipt_arguments';
+import type { SelectCryptoArguments } from './select_crypto/select_crypto_arguments';
+import type { TransactionHistoryScreenArguments } from './transaction_history/transaction_history_screen_arguments';
+
+// Stand-ins for the trading, dashboard and transfer screens until they are built.
+
+export function PortfolioInsightsPage() {
+  return <PlaceholderPage name={PORTFOLIO_INSIGHTS_ROUTE} lines={[]} />;
+}
+
+export function TransactionHistoryScreen({
+  args,
+}: {
+  readonly args: TransactionHistoryScreenArguments;
+}) {
+  return (
+    <PlaceholderPage
+      name={TRANSACTION_HISTORY_ROUTE}
+      lines={[args.filter === null ? 'no filter' : args.filter.transactionType]}
+    />
+  );
+}
+
+export function MarketplaceAllPage({ args }: { readonly args: SelectCryptoArguments }) {
+  return <PlaceholderPage name={MARKETPLACE_ALL_ROUTE} lines={[args.side]} />;
+}
+
+export function PaymentReceiptPage({ args }: { readonly args: PaymentReceiptArguments }) {
+  return <PlaceholderPage name={PAYMENT_RECEIPT_ROUTE} lines={[args.payment.referenceNumber]} />;
+}
+
+export function ConvertReceipt({ args }: { readonly args: ConvertReceiptArguments }) {
+  return <PlaceholderPage name={CONVERT_RECEIPT_ROUTE} lines={[args.referenceNumber]} />;
+}
+
+export function RewardReceipt() {
+  return <PlaceholderPage name={REWARD_RECEIPT_ROUTE} lines={[]} />;
+}
+
+export function ReceiveQrPage({ args }: { readonly args: ReceiveQrPageArgs }) {
+  return <PlaceholderPage name={RECEIVE_QR_ROUTE} lines={[args.symbol, args.network]} />;
+}
+
+export function TransferReceiptPage({ args }: { readonly args: TransferReceiptArguments }) {
+  return <PlaceholderPage name={TRANSFER_RECEIPT_ROUTE} lines={[args.transferId]} />;
+}
+
+export function VerifyTransactionScreen({
+  args,
+}: {
+  readonly args: VerifyTransactionScreenArguments;
+}) {
+  return <PlaceholderPage name={VERIFY_TRANSACTION_ROUTE} lines={[args.transferId]} />;
+}
+
+export function VerifyTransactionConfirmScreen({
+  args,
+}: {
+  readonly args: VerifyTransactionConfirmArguments;
+}) {
+  return <PlaceholderPage name={VERIFY_TRANSACTION_CONFIRM_ROUTE} lines={[args.transferId]} />;
+}

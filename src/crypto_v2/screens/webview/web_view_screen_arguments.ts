@@ -1,0 +1,4 @@
+/** The address the crypto web view opens. */
+export interface WebViewScreenArguments {
+  readonly url: string;
+}

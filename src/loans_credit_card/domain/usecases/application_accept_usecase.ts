@@ -1,0 +1,22 @@
+import type { Result } from '../../../network/result';
+import { token } from '../../../platform/di/token';
+import { ApplicationSubmitRequest } from '../../data/models/application_submit_request';
+import type { ApplicationModel } from '../models/application_model';
+import type { SubmitParams } from '../models/submit_params';
+import type { ApplicationRepository } from '../repositories/application_repository';
+
+/** Accepts an application the back end approved straight through. */
+export class ApplicationAcceptUsecase {
+  constructor(private readonly repository: ApplicationRepository) {}
+
+  execute(params: SubmitParams, applicationId = ''): Promise<Result<ApplicationModel>> {
+    return this.repository.acceptApplication(
+      applicationId,
+      ApplicationSubmitRequest.fromSubmitParams(params),
+    );
+  }
+}
+
+export const APPLICATION_ACCEPT_USECASE = token<ApplicationAcceptUsecase>(
+  'ApplicationAcceptUsecase',
+);

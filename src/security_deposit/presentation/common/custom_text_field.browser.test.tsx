@@ -1,0 +1,79 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { Money } from '../../../platform/money/money';
+import { Strings } from '../../infrastructure/strings';
+import { depositAmountField } from '../deposit_amount/deposit_amount_field';
+import { typedAmount } from '../deposit_amount/deposit_amount_form_cubit';
+import { amountInputFormatters } from './amount_input_formatters';
+import { CustomTextField } from './custom_text_field';
+
+const ID = 'DepositWalletAmountField';
+const BOUNDS = {
+  balance: Money.ofPesos(10_000),
+  maximum: Money.ofPesos(100_000),
+  minimum: Money.ofPesos(5000),
+};
+
+/** The wallet form's field, validating as the form does. */
+function Field({ showValidation }: { readonly showValidation: boolean }) {
+  const [value, setValue] = useState<Money | undefined>(undefined);
+  return (
+    <CustomTextField
+      label="Deposit amount"
+      field={depositAmountField(value, BOUNDS, Strings.validationNotEnoughWalletBalance)}
+      prefix="₱"
+      hint="Enter an amount"
+      informationText="You have ₱10,000.00 in your wallet"
+      inputFormatters={amountInputFormatters(6)}
+      shouldShowValidation={showValidation}
+      id={ID}
+      onChanged={(text) => setValue(typedAmount(text))}
+    />
+  );
+}
+
+afterEach(cleanup);
+
+describe('the amount field', () => {
+  it.each([
+    { keys: '0', text: '' },
+    { keys: '50', text: '50' },
+    { keys: '12.5', text: '125' },
+    { keys: '1234567', text: '123456' },
+  ])('typing "$keys" one key at a time leaves "$text"', async ({ keys, text }) => {
+    render(<Field showValidation={false} />);
+    const input = screen.getByRole('textbox', { name: 'Deposit amount' });
+    expect(document.activeElement).toBe(input);
+    await userEvent.keyboard(keys);
+    expect(input).toHaveProperty('value', text);
+    expect(screen.queryByText('₱')).toBe(text === '' ? null : screen.getByText('₱'));
+  });
+
+  it('refuses 1000 arriving in one edit, as a paste or a drop would bring it', async () => {
+    render(<Field showValidation={false} />);
+    const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'Deposit amount' });
+    await userEvent.keyboard('5');
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+    setValue?.call(input, '51000');
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    expect(input.value).toBe('5');
+    await userEvent.keyboard('1000');
+    expect(input.value).toBe('51000');
+  });
+
+  it('shows the information line, then in the error case the first failing rule in red', async () => {
+    const { rerender } = render(<Field showValidation={false} />);
+    await userEvent.keyboard('4999');
+    expect(screen.getByTestId(`${ID}-Hint`).textContent).toBe('You have ₱10,000.00 in your wallet');
+    expect(screen.getByTestId(`${ID}-Border`).dataset.error).toBeUndefined();
+    rerender(<Field showValidation />);
+    expect(screen.getByTestId(`${ID}-ValidationMessage`).textContent).toBe(
+      'A minimum deposit of ₱5,000.00 is required',
+    );
+    expect(screen.getByTestId(`${ID}-Border`).dataset.error).toBe('true');
+    expect(screen.getByTestId(`${ID}-ErrorIcon`)).toBeTruthy();
+    expect(screen.getByRole('textbox', { name: 'Deposit amount' })).toHaveProperty('value', '4999');
+  });
+});
