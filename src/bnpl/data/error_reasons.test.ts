@@ -30,7 +30,7 @@ function failure(status: number, data: unknown): HttpError {
 }
 
 const same = (got: ResultError | null, want: ResultError | null) =>
-  want === null ? got === null : got !== null && got.equals(want) && got.sendReport === false;
+  want === null ? got === null : got?.equals(want) === true && got.sendReport === false;
 
 describe("the dashboard's error codes", () => {
   it.each([

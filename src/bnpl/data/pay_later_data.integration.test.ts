@@ -5,8 +5,8 @@ import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../fake_backends/fake_backend_server';
-import { InProcessHost } from '../../../host/in_process_host';
-import { answerFetchHostCertificates } from '../../../host/spki_pinner_answers';
+import type { InProcessHost } from '../../../host/in_process_host';
+import { bnplRegistrationsOnFakes } from '../../../test_support/bnpl_registrations_on_fakes';
 import { DefaultError } from '../../network/default_error';
 import { MaintenanceModeError } from '../../network/maintenance_mode_error';
 import type { Result } from '../../network/result';
@@ -14,14 +14,10 @@ import type { ResultError } from '../../network/result_error';
 import { ServerUnavailableError } from '../../network/server_unavailable_error';
 import { SessionTimeoutError } from '../../network/session_timeout_error';
 import { UnknownOutcomeError } from '../../network/unknown_outcome_error';
-import { deploymentSettingsFor } from '../../platform/config/deployment_settings';
-import { ServiceLocator } from '../../platform/di/service_locator';
 import { IdempotencyKey } from '../../platform/http/idempotency_key';
 import { IdempotencyKeyStore } from '../../platform/http/idempotency_key_store';
 import { Money } from '../../platform/money/money';
-import { SPKI_PINNER_CHANNEL } from '../../spki_pinner/spki_pinner_constants';
 import { BnplTokens as T } from '../commons/di/bnpl_tokens';
-import { setupServiceLocator } from '../commons/di/setup_service_locator';
 import { AccountTypeError } from '../commons/errors/account_type_error';
 import { IncorrectPinCodeError } from '../commons/errors/incorrect_pin_code_error';
 import { MissingAmountError } from '../commons/errors/missing_amount_error';
@@ -37,23 +33,11 @@ afterEach(() => host.close());
 
 /** The loans container of an engine signed in as `customer`. */
 async function loansOf(customer: string) {
-  host = new InProcessHost({
-    getSessionToken: { session_token: `${customer}.session` },
-    getAccessToken: { access_token: `${customer}.access` },
-    onSessionTimeout: { session_token: `${customer}.session` },
+  const loans = await bnplRegistrationsOnFakes(backends.url, customer, {
+    answers: { onSessionTimeout: { session_token: `${customer}.session` } },
   });
-  host.answer(
-    'fetchHostCertificates',
-    (args) => answerFetchHostCertificates(args, { fakeBackendsUrl: backends.url, chain: 'pinned' }),
-    SPKI_PINNER_CHANNEL,
-  );
-  const engine = Object.assign(host.startEngine('runBnplHome'), { log: () => {} });
-  const locator = new ServiceLocator('bnpl');
-  await setupServiceLocator(engine, {
-    locator,
-    settings: deploymentSettingsFor('test', backends.url),
-  });
-  return { engine, locator };
+  host = loans.host;
+  return loans;
 }
 
 const errorOf = <V>(result: Result<V>): ResultError | null =>
