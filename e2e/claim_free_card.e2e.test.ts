@@ -1,7 +1,8 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
-import { CARD_ENTRY, startCardTile } from './support/card_walk';
+import { chooseLocation, exitsOf, fullscreenOf } from './support/card_store_walk';
+import { startCardTile } from './support/card_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import { seriousAxeViolations } from './support/serious_axe_violations';
@@ -20,32 +21,12 @@ async function openFilledClaim(
 ): Promise<{ id: string; frame: Frame }> {
   const tile = await startCardTile(page, customer);
   await tile.frame.getByRole('button', { name: /Claim your card now/ }).click();
-  await expect
-    .poll(() =>
-      page.evaluate(() => window.devHost.engines().filter((e) => e.mode === 'fullscreen').length),
-    )
-    .toBe(1);
-  const id = await page.evaluate(
-    () => window.devHost.engines().find((e) => e.mode === 'fullscreen')?.id ?? '',
-  );
-  const pattern = new RegExp(`[?&]entry=${CARD_ENTRY}&route=fullscreenFlowEntrypoint(&|$)`);
-  const frame = page.frames().find((candidate) => pattern.test(candidate.url()));
-  if (!frame) throw new Error('No full-screen card frame');
+  const opened = await fullscreenOf(page);
+  const { frame } = opened;
   await frame.getByText('Claim your free card').first().waitFor();
-  await frame.getByRole('button', { name: /^Province/ }).click();
-  const sheet = frame.getByRole('dialog', { name: 'Location' });
-  for (const [name, button] of [
-    ['Metro Manila', 'Next'],
-    ['Makati', 'Next'],
-    ['Poblacion', 'Done'],
-  ] as const) {
-    await sheet.getByText(name, { exact: true }).click();
-    await expect.poll(() => sheet.getByRole('radio', { name, exact: true }).isChecked()).toBe(true);
-    await sheet.getByRole('button', { name: button }).click();
-  }
-  await sheet.waitFor({ state: 'detached' });
+  await chooseLocation(frame, 'Metro Manila', 'Makati', 'Poblacion');
   await frame.getByLabel('House no., Bldg. name, Street').fill('12 Rizal St');
-  return { id, frame };
+  return opened;
 }
 
 /** The claim requests the fake back end received, and the references they went under. */
@@ -54,22 +35,6 @@ async function claimReferences(customer: string): Promise<string[]> {
   return sent
     .filter((request) => request.method === 'POST' && request.path === CLAIM)
     .map((request) => request.headers['request-reference-no'] ?? '');
-}
-
-/** The engine's closing calls, the pop among them, in the order they reached the host. */
-async function exitsOf(page: Page, id: string): Promise<string[]> {
-  await hostCallsOf(page, id, ['dismiss'], 'dismiss');
-  const log = await page.evaluate(() => window.devHost.log());
-  return log
-    .filter((e) => e.engineId === id)
-    .filter(
-      (e) =>
-        e.text === 'system popEngine' ||
-        (e.kind === 'call' &&
-          e.direction === 'toHost' &&
-          ['reloadHome', 'dismiss'].includes(e.method ?? '')),
-    )
-    .map((e) => (e.text === 'system popEngine' ? 'popEngine' : (e.method ?? '')));
 }
 
 describe('claiming the free card through the dev host', () => {
@@ -105,7 +70,7 @@ describe('claiming the free card through the dev host', () => {
     expect(await seriousAxeViolations(frame)).toEqual([]);
     await shot(frame, 'success');
     await frame.getByRole('button', { name: 'Done' }).click();
-    expect(await exitsOf(page, id)).toEqual(['reloadHome', 'popEngine', 'dismiss']);
+    expect(await exitsOf(page, id, 'dismiss')).toEqual(['reloadHome', 'popEngine', 'dismiss']);
     const log = await page.evaluate(() => window.devHost.log());
     expect(log.filter((e) => e.engineId === id && e.method === 'requestCheckout')).toEqual([]);
   });

@@ -86,4 +86,28 @@ describe('the installment lists through the dev host', () => {
     );
     await shoot(page, 'empty');
   });
+
+  it('asks for a failed later page again and keeps the pages before it', async () => {
+    const page = devHost();
+    const frame = await startLists(page, 'instPageFails-e2e');
+    await frame.getByText('Plan 50', { exact: true }).waitFor();
+    await scrollToEnd(frame, 'Ruvu Divevuvi');
+    await frame.getByRole('button', { name: 'Try again' }).click();
+    await frame.getByText('Plan 100', { exact: true }).waitFor();
+    expect(await rows(frame, 'Ruvu Divevuvi').count()).toBe(100);
+  });
+
+  it('keeps the later page when the completed preview answers after it', async () => {
+    const page = devHost();
+    const frame = await startLists(page, 'instSlowPreview-e2e');
+    await frame.getByText('Plan 50', { exact: true }).waitFor();
+    const completed = frame.getByRole('button', { name: 'Your completed Ruvu Divevuvi' });
+    expect(await completed.getAttribute('aria-disabled')).toBe('true');
+    await scrollToEnd(frame, 'Ruvu Divevuvi');
+    await frame.getByText('Plan 100', { exact: true }).waitFor();
+    await frame
+      .getByRole('button', { name: 'Your completed Ruvu Divevuvi', disabled: false })
+      .waitFor();
+    expect(await rows(frame, 'Ruvu Divevuvi').count()).toBe(100);
+  });
 });

@@ -2,7 +2,8 @@ import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { GAINED_USERNAME, giveCardUsername } from '../fake_backends/routers/give_card_username';
-import { CARD_ENTRY, startCardTile } from './support/card_walk';
+import { chooseLocation, exitsOf, fullscreenOf } from './support/card_store_walk';
+import { startCardTile } from './support/card_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import { seriousAxeViolations } from './support/serious_axe_violations';
@@ -23,38 +24,6 @@ async function storeRequests(customer: string) {
   );
 }
 
-/** The full-screen card engine the tile's request opened, and its frame. */
-async function fullscreenOf(page: Page): Promise<{ id: string; frame: Frame }> {
-  await expect
-    .poll(() =>
-      page.evaluate(() => window.devHost.engines().filter((e) => e.mode === 'fullscreen').length),
-    )
-    .toBe(1);
-  const id = await page.evaluate(
-    () => window.devHost.engines().find((e) => e.mode === 'fullscreen')?.id ?? '',
-  );
-  const pattern = new RegExp(`[?&]entry=${CARD_ENTRY}&route=fullscreenFlowEntrypoint(&|$)`);
-  const frame = page.frames().find((candidate) => pattern.test(candidate.url()));
-  if (!frame) throw new Error('No full-screen card frame');
-  return { id, frame };
-}
-
-/** Picks province, city and barangay in the location sheet, from the province drop-down. */
-async function chooseLocation(frame: Frame, province: string, city: string, barangay: string) {
-  await frame.getByRole('button', { name: /^Province/ }).click();
-  const sheet = frame.getByRole('dialog', { name: 'Location' });
-  for (const [name, button] of [
-    [province, 'Next'],
-    [city, 'Next'],
-    [barangay, 'Done'],
-  ] as const) {
-    await sheet.getByText(name, { exact: true }).click();
-    await expect.poll(() => sheet.getByRole('radio', { name, exact: true }).isChecked()).toBe(true);
-    await sheet.getByRole('button', { name: button }).click();
-  }
-  await sheet.waitFor({ state: 'detached' });
-}
-
 /** From the cards home to the confirm page of an order of "Orvia Ten" to Makati. */
 async function openConfirmPage(
   page: Page,
@@ -70,22 +39,6 @@ async function openConfirmPage(
   await frame.getByRole('button', { name: 'Continue' }).click();
   await frame.getByText('Please review these final details before continuing.').waitFor();
   return opened;
-}
-
-/** The engine's closing calls, the pop among them, in the order they reached the host. */
-async function exitsOf(page: Page, id: string, last: string): Promise<string[]> {
-  await hostCallsOf(page, id, [last], last);
-  const log = await page.evaluate(() => window.devHost.log());
-  return log
-    .filter((e) => e.engineId === id)
-    .filter(
-      (e) =>
-        e.text === 'system popEngine' ||
-        (e.kind === 'call' &&
-          e.direction === 'toHost' &&
-          ['reloadHome', 'launchUrl', 'dismiss'].includes(e.method ?? '')),
-    )
-    .map((e) => (e.text === 'system popEngine' ? 'popEngine' : (e.method ?? '')));
 }
 
 describe('ordering a physical card through the dev host', () => {
@@ -291,8 +244,20 @@ describe('ordering a physical card through the dev host', () => {
     await sheet.waitFor({ state: 'detached' });
     expect(await hostCallsOf(page, id, ['saveToGallery'], 'saveToGallery')).toHaveLength(2);
 
+    await frame.getByRole('button', { name: 'Report an issue' }).click();
+    expect(await hostCallsOf(page, id, ['launchUrl'], 'launchUrl')).toEqual([
+      {
+        method: 'launchUrl',
+        value: { url: 'https://support.orvia.example/s', target: 'webView' },
+      },
+    ]);
     await page.evaluate((engine) => window.devHost.pressBack(engine), id);
-    expect(await exitsOf(page, id, 'dismiss')).toEqual(['popEngine', 'reloadHome', 'dismiss']);
+    expect(await exitsOf(page, id, 'dismiss')).toEqual([
+      'launchUrl',
+      'popEngine',
+      'reloadHome',
+      'dismiss',
+    ]);
     const reads = (await requestsOf(backends, customer)).filter(
       (r) => r.method === 'GET' && r.path === `${ORDERS}/ORDER-1`,
     );

@@ -53,8 +53,12 @@ export const INSTALLMENTS_ACCOUNT_ID = 'cc-acct-1';
 
 /** How many active plans a customer whose name starts with "instMany-" has: two pages. */
 const MANY_ACTIVE = 55;
-/** Active and closed plans of a customer whose name starts with "instPages-": three pages and more than a preview. */
+/**
+ * Active and closed plans of a customer whose name starts with "instPages-",
+ * "instPageFails-" or "instSlowPreview-": three pages and more than a preview.
+ */
 const PAGED_ACTIVE = 120;
+const PAGED_CUSTOMERS = ['instPages-', 'instPageFails-', 'instSlowPreview-'];
 const PAGED_CLOSED = 12;
 
 const numbered = (count: number, status: FakeInstallment['status'], prefix: string) =>
@@ -92,11 +96,12 @@ function plan(
  * A customer's plans: three active (3 of 12 with a payment of each status and
  * two purchases, 2 of 3 without purchases, 0 of 0 with no schedule) and one
  * closed, many active for "instMany-", or three pages of active and twelve
- * closed for "instPages-"; none for "instNone-".
+ * closed for "instPages-", "instPageFails-" and "instSlowPreview-"; none
+ * for "instNone-".
  */
 export function installmentsOf(customer: string): FakeInstallment[] {
   if (customer.startsWith('instNone-')) return [];
-  if (customer.startsWith('instPages-')) {
+  if (PAGED_CUSTOMERS.some((prefix) => customer.startsWith(prefix))) {
     return [
       ...numbered(PAGED_ACTIVE, 'ACTIVE', ''),
       ...numbered(PAGED_CLOSED, 'CLOSED', 'closed-'),
@@ -179,6 +184,16 @@ export function statementsOf(customer: string): readonly FakeStatement[] {
     ];
   }
   return STATEMENTS;
+}
+
+/** Whether the customer's second page of active plans fails ("instPageFails-"), the first time it is asked for. */
+export function failsLaterInstallmentPage(customer: string, page: number): boolean {
+  return customer.startsWith('instPageFails-') && page === 1;
+}
+
+/** How long the completed plans take to answer: 1.5 s for "instSlowPreview-", else 0. */
+export function completedPreviewDelayMs(customer: string): number {
+  return customer.startsWith('instSlowPreview-') ? 1_500 : 0;
 }
 
 /** Whether the customer's second statement page fails ("stmtPageFails-"), the first time it is asked for. */

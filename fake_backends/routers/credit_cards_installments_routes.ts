@@ -1,9 +1,12 @@
 import type { Context, Hono } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { sleepUntilAborted } from '../sleep_until_aborted';
 import {
   applicationSearchBody,
+  completedPreviewDelayMs,
   type FakeInstallment,
+  failsLaterInstallmentPage,
   failsLaterStatementPage,
   INSTALLMENTS_ACCOUNT_ID,
   installmentDetailsBody,
@@ -25,19 +28,25 @@ const INSTALLMENTS_STATE = stateKey<{ plans: FakeInstallment[] | null }>('instal
   plans: null,
 }));
 
-/** Whether a customer's later statement page already failed once. */
-const STATEMENT_PAGE_STATE = stateKey<{ failed: boolean }>('installmentsStatementPage', () => ({
-  failed: false,
-}));
+/** Whether a customer's failing later page of each list already failed once. */
+const FAILED_PAGE_STATE = stateKey<{ statements: boolean; installments: boolean }>(
+  'installmentsFailedPage',
+  () => ({ statements: false, installments: false }),
+);
 
 type C = Context<FakeBackendEnv>;
 
-/** The first request for a failing later page fails; the ones after it answer. */
-function failsThisTime(c: C, page: number): boolean {
-  if (!failsLaterStatementPage(c.get('customer'), page)) return false;
-  const state = c.get('customerState').get(STATEMENT_PAGE_STATE);
-  if (state.failed) return false;
-  state.failed = true;
+/** The first request for a failing later page of a list fails; the ones after it answer. */
+function failsThisTime(c: C, list: 'statements' | 'installments', page: number): boolean {
+  const customer = c.get('customer');
+  const fails =
+    list === 'statements'
+      ? failsLaterStatementPage(customer, page)
+      : failsLaterInstallmentPage(customer, page);
+  if (!fails) return false;
+  const state = c.get('customerState').get(FAILED_PAGE_STATE);
+  if (state[list]) return false;
+  state[list] = true;
   return true;
 }
 
@@ -89,11 +98,14 @@ function notFound(c: C): Response {
  * installment name is the billing-address update, answered without a body.
  */
 export function addInstallmentsRoutes(router: Hono<FakeBackendEnv>): void {
-  router.get('/v1/installments/', (c) => {
+  router.get('/v1/installments/', async (c) => {
     const query = pageQuery(c);
     if (!query) return badRequest(c, 'page and size are required.');
     if (c.req.header('accountId') !== INSTALLMENTS_ACCOUNT_ID) return notFound(c);
     const status = c.req.query('status') === 'CLOSED' ? 'CLOSED' : 'ACTIVE';
+    if (status === 'ACTIVE' && failsThisTime(c, 'installments', query.page)) return serverError(c);
+    const delay = status === 'CLOSED' ? completedPreviewDelayMs(c.get('customer')) : 0;
+    if (delay > 0) await sleepUntilAborted(delay, c.req.raw.signal);
     const plans = plansOf(c).filter((plan) => plan.status === status);
     return c.json(pageBody(plans.map(installmentListItem), query.page, query.size));
   });
@@ -111,7 +123,7 @@ export function addInstallmentsRoutes(router: Hono<FakeBackendEnv>): void {
     const query = pageQuery(c);
     if (!query) return badRequest(c, 'page and size are required.');
     if (c.req.param('id') !== INSTALLMENTS_ACCOUNT_ID) return notFound(c);
-    if (failsThisTime(c, query.page)) return serverError(c);
+    if (failsThisTime(c, 'statements', query.page)) return serverError(c);
     const items = statementsOf(c.get('customer')).map(({ id, date }) => ({ id, date }));
     return c.json({ ...pageBody(items, query.page, query.size), firstStatementDate: '2024-02-15' });
   });

@@ -11,6 +11,7 @@ import { ApplicationRepositoryImpl } from '../data/repositories/application_repo
 import { ApplicationWithdrawalRepositoryImpl } from '../data/repositories/application_withdrawal_repository_impl';
 import { APPLICATION_REPOSITORY } from '../domain/repositories/application_repository';
 import { APPLICATION_WITHDRAWAL_REPOSITORY } from '../domain/repositories/application_withdrawal_repository';
+import { APPLICATION_DETAILS } from '../domain/usecases/application_details';
 import {
   GET_REJECT_REASONS_USECASE,
   GetRejectReasonsUsecase,
@@ -181,6 +182,24 @@ describe('the credit-card registrations', () => {
     expect(channel).toBeInstanceOf(MockCreditCardCustomMethodChannel);
     expect(channel.name).toBe('mock_credit_card_method_channel');
     expect(locator.get(T.customMethodChannel).name).toBe('packages/loans_credit_card');
+  });
+
+  it('open a card application over the mock customer sources', async () => {
+    const { locator } = await setUp({ mocks: true });
+    vi.useFakeTimers();
+    const opened = locator.get(APPLICATION_DETAILS).call(false, BLACK_PRODUCT);
+    await vi.advanceTimersByTimeAsync(2000);
+    vi.useRealTimers();
+    const read = await opened;
+    expect(read.kind === 'success' && read.value.initialEligibilityModel).toEqual({
+      isEligible: true,
+      riskLevel: 'HIGH',
+      isCreditScoringDataValid: false,
+      isReferralEligible: false,
+    });
+    expect(read.kind === 'success' && read.value.profileModel.personalDetailsModel.valid).toBe(
+      true,
+    );
   });
 
   it('share the singletons and hand out new factory instances', async () => {

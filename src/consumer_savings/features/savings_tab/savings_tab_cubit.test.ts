@@ -286,3 +286,33 @@ describe('reactivation', () => {
     },
   );
 });
+
+describe('the security-deposit overview', () => {
+  it.each([
+    { id: 'LA-1', sent: [{ loan_application_id: 'LA-1' }], recorded: [] },
+    { id: undefined, sent: [], recorded: ['Loan application ID was null.'] },
+  ])('with the loan application id $id', async ({ id, sent, recorded }) => {
+    const errors: string[] = [];
+    const { cubit } = tab({
+      deps: {
+        securityDeposit: {
+          getSecurityDepositEligibility: async () =>
+            Either.right({
+              eligible: true,
+              applyNowBannerStatus: 'existing' as const,
+              ...(id === undefined ? {} : { loanApplicationId: id }),
+            }),
+        },
+        crashMonitoring: {
+          log: async () => {},
+          recordError: async (error) => void errors.push(String((error as Error).message)),
+        },
+      },
+    });
+    await cubit.init();
+    cubit.showSecurityDepositOverview();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(host.callsToHost('showSecurityDepositOverview').map((c) => c.args)).toEqual(sent);
+    expect(errors).toEqual(recorded);
+  });
+});
