@@ -1,8 +1,7 @@
 import { scrubSecrets } from '../../../lookout/scrub_secrets';
-import { ChannelTimeoutError } from '../../../platform/channel/channel_timeout_error';
 import type { InvokeOptions, MethodChannel } from '../../../platform/channel/method_channel';
 import type { Engine } from '../../../platform/engine/engine';
-import { viewJsonObject } from '../../../platform/json/json_value';
+import { readBooleanToggles, readHostText } from '../../../platform_channel/host_map_reads';
 import { HISTORY_CHANNEL } from '../history_constants';
 import type { HistoryHostMethods } from './history_host_methods';
 import { HistoryMethodChannelData } from './history_method_channel_data';
@@ -22,15 +21,8 @@ export class HistoryMethodChannel {
   }
 
   /** The host's text for `data`; null when the answer has none or the call fails. */
-  async get(data: HistoryMethodChannelData, options?: InvokeOptions): Promise<string | null> {
-    try {
-      const answer = await this.raw.invokeMethod(data.methodName, null, options);
-      const value = viewJsonObject(answer)?.get(data.resultKey);
-      return typeof value === 'string' ? value : null;
-    } catch (thrown) {
-      if (thrown instanceof ChannelTimeoutError) throw thrown;
-      return null;
-    }
+  get(data: HistoryMethodChannelData, options?: InvokeOptions): Promise<string | null> {
+    return readHostText(data, (method) => this.raw.invokeMethod(method, null, options));
   }
 
   /** Tells the host the session timed out; the fresh session token, or null. */
@@ -39,19 +31,8 @@ export class HistoryMethodChannel {
   }
 
   /** The entries with a text key and a boolean value; null for no answer, empty when the call fails. */
-  async getToggles(): Promise<ReadonlyMap<string, boolean> | null> {
-    let answer: unknown;
-    try {
-      answer = await this.raw.invokeMethod('getToggle');
-    } catch {
-      return new Map();
-    }
-    if (answer === null || answer === undefined) return null;
-    const toggles = new Map<string, boolean>();
-    for (const [key, value] of entriesOf(answer)) {
-      if (typeof key === 'string' && typeof value === 'boolean') toggles.set(key, value);
-    }
-    return toggles;
+  getToggles(): Promise<ReadonlyMap<string, boolean> | null> {
+    return readBooleanToggles(() => this.raw.invokeMethod('getToggle'));
   }
 
   /** Hands an analytics event's JSON text to the host. */
@@ -76,10 +57,4 @@ export class HistoryMethodChannel {
   debugLog(line: string): void {
     this.engine.log(scrubSecrets(line));
   }
-}
-
-/** A map's entries with any key, or a plain object's. */
-function entriesOf(answer: unknown): ReadonlyArray<readonly [unknown, unknown]> {
-  if (answer instanceof Map) return [...(answer as ReadonlyMap<unknown, unknown>)];
-  return viewJsonObject(answer)?.entries() ?? [];
 }
