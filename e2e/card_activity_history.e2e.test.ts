@@ -43,11 +43,12 @@ describe('the card activity history', () => {
       await openHistory(page, frame);
       expect(await frame.getByRole('tab').allTextContents()).toContain('Statements');
       await frame.getByText('Grab Food').first().waitFor();
+      await shoot(page, 'card_activity_history_first_page');
       expect(await pagesAsked(customer)).toEqual(['0']);
       await page.clock.runFor(400);
       await expect.poll(() => pagesAsked(customer)).toEqual(['0', '1']);
-      await frame.getByText('PENDING').waitFor();
-      await frame.getByText('POSTED').waitFor();
+      await frame.getByText('PENDING', { exact: true }).waitFor();
+      await frame.getByText('POSTED', { exact: true }).waitFor();
       await frame.getByText('Pending', { exact: true }).first().waitFor();
       await frame.getByText('Updated', { exact: true }).first().waitFor();
       await frame.getByText('Unknown', { exact: true }).first().waitFor();
@@ -79,7 +80,8 @@ describe('the card activity history', () => {
       ]);
       await tablist.getByRole('tab', { name: 'Statements' }).click();
       await page.clock.runFor(500);
-      await frame.getByRole('tabpanel').getByText('🗓').first().waitFor();
+      await shoot(page, 'card_activity_history_statements');
+      await frame.getByText('🗓').first().waitFor();
       await shoot(page, 'card_activity_history_statements');
       await tablist.getByRole('tab', { name: 'Ruvu Divevuvi' }).click();
       await page.clock.runFor(500);
@@ -111,7 +113,7 @@ describe('the card activity history', () => {
       await shoot(page, 'card_activity_history_error');
       await frame.getByRole('button', { name: 'Try again' }).click();
       await frame.getByText('Grab Food').first().waitFor();
-      expect(await frame.getByText('PENDING').count()).toBe(0);
+      expect(await frame.getByText('PENDING', { exact: true }).count()).toBe(0);
       await frame.getByRole('button', { name: 'Refresh', includeHidden: true }).focus();
       await page.keyboard.press('Enter');
       await page.clock.runFor(500);

@@ -3,7 +3,6 @@ import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
-import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { HistoryTokens as T } from '../../core/di/history_tokens';
@@ -39,11 +38,12 @@ export function HistoryItem(props: HistoryItemProps) {
   const navigator = useNavigator();
   const cubit = useRouteOwned(
     `historyItemCubit:${activity.id}:${itemIndex}`,
-    () => moduleLocator(engine).get(T.historyItemCubit),
+    () => {
+      const created = moduleLocator(engine).get(T.historyItemCubit);
+      created.init(activity, itemIndex, cardId);
+      return created;
+    },
     (owned) => owned.close(),
-  );
-  useRouteStart(`historyItemInit:${activity.id}:${itemIndex}`, () =>
-    cubit.init(activity, itemIndex, cardId),
   );
   const openedAt = useRef<number | null>(null);
   useCubitListener(cubit, (next: HistoryItemState) => {
