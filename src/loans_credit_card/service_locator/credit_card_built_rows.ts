@@ -23,6 +23,7 @@ import {
 } from '../presentation/common_widgets/cancellation/cancellation_cubit';
 import type { LoggerUtils } from '../utils/logger_utils';
 import { CUSTOMER_ROWS } from './credit_card_customer_rows';
+import { OVERVIEW_ROWS } from './credit_card_overview_rows';
 
 /** What a built row is made from: its row's dependencies by name, and the module's logger. */
 export interface BuiltRowDependencies {
@@ -47,6 +48,7 @@ const withdrawalRepository = (d: BuiltRowDependencies) =>
 /** The rows built so far, by name; they keep their row's place in the registration order. */
 export const BUILT_ROWS: ReadonlyMap<string, BuiltRow> = new Map([
   ...CUSTOMER_ROWS,
+  ...OVERVIEW_ROWS,
   [
     'ApplicationRepository',
     built(

@@ -1,4 +1,3 @@
-import type { Token } from '../../platform/di/token';
 import type { AddressDataSource } from '../data/datasources/address_data_source';
 import type { CardholderNamesDataSource } from '../data/datasources/cardholder_names_data_source';
 import type { ConsentDataSource } from '../data/datasources/consent_data_source';
@@ -50,27 +49,14 @@ import {
   InstallmentInitialEligibility,
 } from '../domain/usecases/installment_initial_eligibility';
 import { SAVE_CONSENT_DETAILS, SaveConsentDetails } from '../domain/usecases/save_consent_details';
-import type { LoggerUtils } from '../utils/logger_utils';
-
-/** What a row is made from (the built rows' dependencies). */
-interface Dependencies {
-  readonly named: (name: string) => unknown;
-  readonly logger: () => LoggerUtils;
-}
-
-interface CustomerRow {
-  readonly token: Token<unknown>;
-  readonly make: (dependencies: Dependencies) => unknown;
-}
-
-const built = <T>(
-  name: string,
-  token: Token<T>,
-  make: (d: Dependencies) => T,
-): readonly [string, CustomerRow] => [name, { token, make }];
+import {
+  namedRow as built,
+  type NamedRowDependencies as Dependencies,
+  type NamedRow,
+} from './named_built_row';
 
 /** The customer side's repositories and use cases, by their row's name. */
-export const CUSTOMER_ROWS: ReadonlyArray<readonly [string, CustomerRow]> = [
+export const CUSTOMER_ROWS: ReadonlyArray<readonly [string, NamedRow]> = [
   built(
     'CustomerMembershipRepository',
     CUSTOMER_MEMBERSHIP_REPOSITORY,
