@@ -75,7 +75,7 @@ describe('claiming the free card through the dev host', () => {
     expect(log.filter((e) => e.engineId === id && e.method === 'requestCheckout')).toEqual([]);
   });
 
-  it('a paid claim: a failed checkout brings the form back and pays the same claim again', async () => {
+  it('a paid claim: a failed checkout brings the form back and pays the same claim again; back closes', async () => {
     const customer = 'claimPaid-checkout';
     await page.evaluate(() => window.devHost.setSession({ checkoutResult: 'failure' }));
     const { id, frame } = await openFilledClaim(page, customer);
@@ -92,6 +92,9 @@ describe('claiming the free card through the dev host', () => {
       { method: 'requestCheckout', value: { route: 'buyLoadScreen', paymentId: 'PAY-CLAIM-1' } },
     ]);
     expect(await claimReferences(customer)).toHaveLength(1);
+    // System back on the success page closes the module as "Done" does.
+    await page.evaluate((engine) => window.devHost.pressBack(engine), id);
+    expect(await exitsOf(page, id, 'dismiss')).toEqual(['reloadHome', 'popEngine', 'dismiss']);
   });
 
   it('an answer lost after the claim was made: the repeat goes under the same reference', async () => {

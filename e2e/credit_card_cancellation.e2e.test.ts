@@ -95,10 +95,11 @@ describe('cancelling a credit-card application', () => {
     for (const { label } of REJECT_REASONS) {
       await frame.getByText(label, { exact: true }).waitFor();
     }
-    await frame.getByRole('checkbox', { name: 'Fees and rates are too high' }).click();
+    // The free-text reason first: the body keeps the order chosen, not the order offered.
     await frame.getByText('Others', { exact: true }).click();
     const field = frame.getByRole('textbox', { name: 'Please specify' });
     await expect(field.evaluate((el) => el === document.activeElement)).resolves.toBe(true);
+    await frame.getByRole('checkbox', { name: 'I don’t need it anymore' }).click();
     await field.fill('abc$');
     await frame.getByText('Input contains invalid characters.').waitFor();
     const submit = frame.getByRole('button', { name: 'Submit' });
@@ -118,8 +119,8 @@ describe('cancelling a credit-card application', () => {
     const bodies = sent.map((request) => JSON.parse(String(request.body)));
     expect(bodies).toHaveLength(1);
     expect(bodies[0].reason.map((r: { otherReason: unknown }) => r.otherReason)).toEqual([
-      null,
       'found a better offer',
+      null,
     ]);
     await frame.getByRole('button', { name: 'Close' }).click();
     expect(await closingCalls(page, id, 'launchUrl')).toEqual([

@@ -29,7 +29,7 @@ describe('the income documentation data layer through the dev host', () => {
       'Title: Add proof of income',
       'Employed (EMPLOYED): BANK_STATEMENT, PAYSLIP, COE',
       'Self-employed (SELF_EMPLOYED): ITR, BUSINESS_PERMIT',
-      'Banks: BDO, BPI, MBTC',
+      'Banks: BDO, BPI, MBTC, HSB, NHB',
       'Uploaded: payslip.pdf',
     ]);
     await page

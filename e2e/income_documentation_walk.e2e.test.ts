@@ -80,4 +80,57 @@ describe('the income documentation walk', () => {
         .map((request) => (JSON.parse(request.body ?? '{}') as { fileName: string }).fileName),
     ).toEqual(['itr.pdf', 'photo.jpeg']);
   });
+
+  it('a bank statement added through "harb" appears under its card and uploads with its bank code', async () => {
+    const page = devHost();
+    const customer = 'income-e2e-bank';
+    await page.setViewportSize(PHONE_SIZED_HOST);
+    const id = await page.evaluate(
+      ([entry, fakeCustomer, pickerFiles]) => {
+        window.devHost.setSession({ fakeCustomer, pickerFiles, income: { v2Toggle: 'false' } });
+        return window.devHost.start(entry);
+      },
+      [ENTRY, customer, [{ name: 'statement.pdf', sample: 'pdf' }]] as const,
+    );
+    await waitForEngineStarted(page, id);
+    const frame = await engineFrame(page, ENTRY);
+    const engine = page.locator(`iframe[src*="entry=${ENTRY}"]`);
+    const types = frame.getByRole('dialog', { name: 'What is your type of employment?' });
+    await types.getByRole('button', { name: 'Employed', exact: true }).click();
+    await types.waitFor({ state: 'detached' });
+    await frame.getByRole('button', { name: 'Add a document' }).click();
+    const documents = frame.getByRole('dialog', { name: 'Which document are you uploading?' });
+    await documents.getByRole('button', { name: 'Bank statement' }).click();
+
+    const banks = frame.getByRole('main', { name: 'Bank Statement' });
+    await banks.getByRole('region', { name: 'Popular bank' }).waitFor();
+    await engine.screenshot({ path: '.tmp/e2e/income_bank_selection.png' });
+    const search = banks.getByRole('searchbox', { name: 'Bank name' });
+    await search.fill('harb ');
+    await expect(banks.getByRole('button').count()).resolves.toBe(0);
+    await search.fill('harb');
+    await expect(banks.getByRole('region', { name: 'Popular bank' }).count()).resolves.toBe(0);
+    expect(await banks.getByRole('button').allInnerTexts()).toEqual([
+      'Harbor Savings Bank',
+      'North Harbor Bank',
+    ]);
+    await banks.getByRole('button', { name: 'Harbor Savings Bank' }).click();
+
+    const card = frame.getByRole('region', { name: 'Bank statement', exact: true });
+    await card.getByText('statement.pdf').waitFor();
+    await engine.screenshot({ path: '.tmp/e2e/income_bank_statement_card.png' });
+    await expect(frame.getByRole('main', { name: 'Bank Statement' }).count()).resolves.toBe(0);
+    await frame.getByRole('button', { name: 'Submit' }).click();
+    await page.waitForFunction(
+      (engineId) => window.devHost.engines().find((e) => e.id === engineId)?.state === 'ended',
+      id,
+    );
+    const [upload] = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
+      (request) => request.path === '/income-docs/upload-document',
+    );
+    expect(JSON.parse(upload?.body ?? '{}')).toMatchObject({
+      fileName: 'statement.pdf',
+      bankCode: 'HSB',
+    });
+  });
 });

@@ -244,8 +244,20 @@ describe('ordering a physical card through the dev host', () => {
     await sheet.waitFor({ state: 'detached' });
     expect(await hostCallsOf(page, id, ['saveToGallery'], 'saveToGallery')).toHaveLength(2);
 
+    await frame.getByRole('button', { name: 'Report an issue' }).click();
+    expect(await hostCallsOf(page, id, ['launchUrl'], 'launchUrl')).toEqual([
+      {
+        method: 'launchUrl',
+        value: { url: 'https://support.orvia.example/s', target: 'webView' },
+      },
+    ]);
     await page.evaluate((engine) => window.devHost.pressBack(engine), id);
-    expect(await exitsOf(page, id, 'dismiss')).toEqual(['popEngine', 'reloadHome', 'dismiss']);
+    expect(await exitsOf(page, id, 'dismiss')).toEqual([
+      'launchUrl',
+      'popEngine',
+      'reloadHome',
+      'dismiss',
+    ]);
     const reads = (await requestsOf(backends, customer)).filter(
       (r) => r.method === 'GET' && r.path === `${ORDERS}/ORDER-1`,
     );

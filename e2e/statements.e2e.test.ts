@@ -109,6 +109,17 @@ describe('the statements through the dev host', () => {
       'true',
     );
     await frame.getByText('Orvia Store', { exact: true }).waitFor();
+    const screenEvents = await page.evaluate(() =>
+      window.devHost
+        .log()
+        .filter(
+          (e) =>
+            e.kind === 'call' &&
+            e.method === 'logAnalyticsEvent' &&
+            JSON.stringify(e.value).includes('CC_STMT_DASHBOARD_SCREEN'),
+        ),
+    );
+    expect(screenEvents).toHaveLength(1);
     await shootInstallmentsFixture(page, 'statements_latest_with_banner');
   });
 

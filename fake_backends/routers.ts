@@ -16,6 +16,7 @@ import { createIncomeCmsRouter, createIncomeDocsRouter } from './routers/income_
 import { createInvestorProfileRouter } from './routers/investor_profile_router';
 import { createBankLoansApiRouter } from './routers/loans_routers';
 import { createOtpChallengeRouter } from './routers/otp_challenge_router';
+import { createPayLaterApiRouter } from './routers/pay_later_router';
 import { createPurchaseFinancingRouter } from './routers/purchase_financing_router';
 import { createReferralRouter, createRewardsBenefitsRouter } from './routers/rewards_routers';
 import { createSavingsRouter } from './routers/savings_router';
@@ -51,7 +52,7 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: '/income-docs', create: createIncomeDocsRouter },
   { basePath: '/rewards-benefits/client', create: createRewardsBenefitsRouter },
   { basePath: '/referral', create: createReferralRouter },
-  { basePath: '/mob/api', create: createBankLoansApiRouter },
+  { basePath: '/mob/api', create: createPayLaterApiRouter },
   { basePath: '/loans', create: createBankLoansApiRouter },
   { basePath: '/purchase-financing', create: createPurchaseFinancingRouter },
 ];

@@ -182,6 +182,29 @@ export const SECURITY_DEPOSIT_CREATION_ROUTES: readonly MatrixRoute[] = [
   { key: 'create', name: 'the security-deposit creation', method: 'POST', path: SECURITY_DEPOSIT },
 ];
 
+const PAY_LATER = '/mob/api/v1';
+
+/** The loans dashboard's pay-later reads. */
+export const PAY_LATER_READ_ROUTES: readonly MatrixRoute[] = [
+  {
+    key: 'outstanding',
+    name: 'the outstanding loans',
+    method: 'GET',
+    path: `${PAY_LATER}/loans/outstanding`,
+  },
+  {
+    key: 'submitted',
+    name: 'the submitted loans',
+    method: 'GET',
+    path: `${PAY_LATER}/loans/submitted`,
+  },
+];
+
+/** A new pay-later loan request, which moves money. */
+export const PAY_LATER_LOAN_REQUEST_ROUTES: readonly MatrixRoute[] = [
+  { key: 'create', name: 'a new loan request', method: 'POST', path: `${PAY_LATER}/loan-requests` },
+];
+
 /** How a request that moves money must end under a fault. */
 export type MoneyOutcome = 'unconfirmed' | 'failed';
 

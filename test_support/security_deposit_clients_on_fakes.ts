@@ -47,6 +47,7 @@ export function securityDepositClientsOnFakes(
   const plain = client(provider.plainClient);
   return {
     host,
+    engine,
     ledger: () => securityDepositLedgerOf(baseUrl, customer),
     sources: new DepositSourceRetrofit(plain),
     maintenance: new MaintenanceConfigurationRetrofit(plain),

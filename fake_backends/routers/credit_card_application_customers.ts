@@ -69,7 +69,7 @@ export const CREDIT_CARD_STATUS_CUSTOMERS = {
   unavailableAtSecond: 'cc-status-503-at-2',
   /** SUBMITTED four times, then ACTIVE. */
   slow: 'cc-status-slow',
-  /** Pending requirements (a security deposit) until reprocessed, then SUBMITTED, then ACTIVE. */
+  /** Pending requirements (a security deposit) until reprocessed, then ACTIVE. */
   reprocess: 'cc-status-reprocess',
 } as const;
 
@@ -93,7 +93,6 @@ const STATUS_SCRIPTS: Readonly<Record<string, readonly StatusStep[]>> = {
   [S.slow]: [SUBMITTED, SUBMITTED, SUBMITTED, SUBMITTED, ACTIVE],
   [S.reprocess]: [
     { status: 'PENDING_REQUIREMENTS', statusContext: 'SECURITY_DEPOSIT', untilReprocessed: true },
-    SUBMITTED,
     ACTIVE,
   ],
 };

@@ -62,6 +62,8 @@ export const INCOME_DOCUMENT_VIEW = {
       { id: 1, name: 'BDO Unibank', code: 'BDO', popular: true },
       { id: 2, name: 'Bank of the Philippine Islands', code: 'BPI', popular: true },
       { id: 3, name: 'Metrobank', code: 'MBTC' },
+      { id: 4, name: 'Harbor Savings Bank', code: 'HSB' },
+      { id: 5, name: 'North Harbor Bank', code: 'NHB', popular: true },
     ],
   },
   meta: { status: 'success', code: '200' },

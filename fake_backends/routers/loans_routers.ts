@@ -3,7 +3,7 @@ import type { FakeBackendEnv } from '../fake_backend_env';
 import { creditsAuthMiddleware } from './credits_router';
 
 /**
- * The bank's pay-later API ("/mob/api/") and loans API ("/loans/"): the
+ * The bank's loans API ("/loans/"): the
  * session check of the bank's APIs ("Session-Token" and the bare access
  * token, 401 otherwise); their calls come with the loans screens.
  */

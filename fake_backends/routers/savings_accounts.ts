@@ -87,6 +87,12 @@ export const SAVINGS_ACCOUNT_PROFILES = {
     { ...goal(2, 'Personal Goals'), status: 'ProForma', goalName: 'Laptop' },
     goal(3, 'Personal Goals'),
   ],
+  /** The security-deposit cards: none, pending, enabled at a rate, suspended, behind a blocked savings. */
+  sdNone: [savings()],
+  sdPending: [savings(), { ...securityDeposit, status: 'Pending' }],
+  sdEnabledRate: [savings(), { ...securityDeposit, interestRate: 4 }],
+  sdSuspended: [savings(), { ...securityDeposit, status: 'Suspended' }],
+  sdDormantBlocked: [dormant('BLOCKED'), securityDeposit],
   dormantForRekycTagging: [dormant('FOR_REKYC_TAGGING')],
   dormantForRekyc: [dormant('FOR_REKYC')],
   dormantForRekycReview: [dormant('FOR_REKYC_REVIEW')],

@@ -120,7 +120,10 @@ const answerRequestSchema = z.object({
   reason: z.string().optional(),
 });
 
-const sdBannerRequestSchema = z.object({ securedCCState: z.enum(SD_BANNER_STATES) });
+const sdBannerRequestSchema = z.object({
+  securedCCState: z.enum(SD_BANNER_STATES),
+  loanApplicationId: z.string().nullable().optional(),
+});
 
 const OWN_REASONS: Record<SavingsHomeRoute, string> = {
   'intro-messages': '[AOSIM000]',
@@ -132,8 +135,9 @@ const OWN_REASONS: Record<SavingsHomeRoute, string> = {
  * The savings home's reads: intro messages (a bare array), the product
  * configuration and the security-deposit eligibility (in the {"data"}
  * envelope). `PUT /__fake/home-answers` with {"route", "answer", "reason"}
- * chooses a route's answer; `PUT /__fake/sd-banner` with {"securedCCState"}
- * the eligibility's banner state.
+ * chooses a route's answer; `PUT /__fake/sd-banner` with {"securedCCState",
+ * "loanApplicationId"} the eligibility's banner state and the loan
+ * application an "EXISTING" one names ("loan-app-1" unless given; null for none).
  */
 export function mountSavingsHomeRoutes(router: Hono<FakeBackendEnv>): void {
   const reply = (
@@ -194,7 +198,7 @@ export function mountSavingsHomeRoutes(router: Hono<FakeBackendEnv>): void {
       eligible: true,
       status: state.sdBanner === 'EXISTING' ? 'PENDING_REQUIREMENTS' : null,
       securedCCState: state.sdBanner,
-      loanApplicationId: state.sdBanner === 'EXISTING' ? 'loan-app-1' : null,
+      loanApplicationId: state.sdBanner === 'EXISTING' ? state.sdLoanApplicationId : null,
     };
     const r = reply('sd-eligibility', state, eligibility, false, eligibility);
     return c.json(r.body, r.status);
@@ -213,7 +217,10 @@ export function mountSavingsHomeRoutes(router: Hono<FakeBackendEnv>): void {
   router.put('/__fake/sd-banner', async (c) => {
     const request = sdBannerRequestSchema.safeParse(await c.req.json().catch(() => undefined));
     if (!request.success) return c.json({ error: 'invalid_request' }, 400);
-    c.get('customerState').get(savingsHomeStateKey).sdBanner = request.data.securedCCState;
+    const state = c.get('customerState').get(savingsHomeStateKey);
+    state.sdBanner = request.data.securedCCState;
+    state.sdLoanApplicationId =
+      request.data.loanApplicationId === undefined ? 'loan-app-1' : request.data.loanApplicationId;
     return c.body(null, 204);
   });
 }

@@ -24,9 +24,15 @@ export type SdBannerState = (typeof SD_BANNER_STATES)[number];
 export interface SavingsHomeState {
   readonly answers: Map<SavingsHomeRoute, { answer: SavingsHomeAnswer; reason: string }>;
   sdBanner: SdBannerState;
+  /** The loan application an "EXISTING" banner names; null for none. */
+  sdLoanApplicationId: string | null;
 }
 
 export const savingsHomeStateKey = stateKey(
   'savingsHome',
-  (): SavingsHomeState => ({ answers: new Map(), sdBanner: 'NEW' }),
+  (): SavingsHomeState => ({
+    answers: new Map(),
+    sdBanner: 'NEW',
+    sdLoanApplicationId: 'loan-app-1',
+  }),
 );

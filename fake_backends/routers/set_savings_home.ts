@@ -22,11 +22,18 @@ export function setSavingsHomeAnswer(
   return put(baseUrl, customer, 'home-answers', { route, answer, reason });
 }
 
-/** The banner state `customer`'s security-deposit eligibility answers. */
+/**
+ * The banner state `customer`'s security-deposit eligibility answers, and
+ * the loan application an "EXISTING" one names ("loan-app-1" unless given).
+ */
 export function setSdBanner(
   baseUrl: string,
   customer: string,
   state: SdBannerState,
+  loanApplicationId?: string | null,
 ): Promise<void> {
-  return put(baseUrl, customer, 'sd-banner', { securedCCState: state });
+  return put(baseUrl, customer, 'sd-banner', {
+    securedCCState: state,
+    ...(loanApplicationId === undefined ? {} : { loanApplicationId }),
+  });
 }

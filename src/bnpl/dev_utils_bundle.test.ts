@@ -24,6 +24,7 @@ describe('a production bundle', () => {
         'MockCheckoutRestClient',
         'MockIclBannerRestClient',
         'InitialDeveloperScreen',
+        'Home outstanding loans mock data',
         SCORING_MOCK,
       ],
     },

@@ -5,11 +5,13 @@ import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answer
 import { CreditScoringSdkTokens } from '../credit_scoring_sdk/config/credit_scoring_sdk_tokens';
 import { CREDIT_SCORING_INSTANCE } from '../credit_scoring_sdk/credit_scoring_sdk_constants';
 import type { Engine } from '../platform/engine/engine';
+import { CreditLineTokens } from './core/di/credit_line_tokens';
 import { slotToken } from './core/di/pf_slot_rows';
 import { PfTokens as T } from './core/di/pf_tokens';
 import { serviceLocator } from './core/di/service_locator';
 import { CRASHLYTICS_HELPER } from './core/utils/crashlytics_helper';
 import { TOGGLE_REPOSITORY } from './domain/repositories/toggle_repository';
+import { CheckCreditLineApplicationUseCase } from './domain/usecases/check_credit_line_application_use_case';
 import { pfInitialRoute, run } from './main_common';
 import { PF_CHANNEL, PF_DIO_INSTANCE_NAME } from './purchase_financing_constants';
 
@@ -139,7 +141,7 @@ describe('the purchase-financing start', () => {
     expect(shown?.getAttribute('aria-label') ?? null).toBe(row.shown);
   });
 
-  it('registers fresh state controllers, shared use cases, the named client and the scoring library on its channel', async () => {
+  it('registers fresh state controllers over the built use cases, the named client and the scoring library on its channel', async () => {
     const engine = host.startEngine('runPurchaseFinancing');
     await act(() => run(engine));
     const locator = serviceLocator(engine);
@@ -148,6 +150,13 @@ describe('the purchase-financing start', () => {
     );
     expect(locator.get(slotToken('GetLoanListUseCase'))).toBe(
       locator.get(slotToken('GetLoanListUseCase')),
+    );
+    const checkStatus = locator.get(slotToken('CheckStatusCubit'));
+    expect(checkStatus.dependencies[1]).toBe(
+      locator.get(CreditLineTokens.checkCreditLineApplicationUseCase),
+    );
+    expect(locator.get(CreditLineTokens.checkCreditLineApplicationUseCase)).toBeInstanceOf(
+      CheckCreditLineApplicationUseCase,
     );
     expect(locator.get(T.httpClient, PF_DIO_INSTANCE_NAME).baseUrl).toMatch(
       /\/purchase-financing$/,

@@ -125,6 +125,9 @@ const CUSTOM_KIND_HINTS = {
   'an amount as a decimal text': fc
     .integer({ min: -1_000_000_000, max: 1_000_000_000 })
     .map((centavos) => Money.toDecimalText(Money.ofCentavos(centavos))),
+  'an amount as a number': fc
+    .integer({ min: -1_000_000_000, max: 1_000_000_000 })
+    .map((centavos) => Money.toNumber(Money.ofCentavos(centavos))),
   'a re-KYC status text': fc.constantFrom(
     'SUBMITTED',
     'TAGGED',

@@ -1,4 +1,8 @@
+import { Decimal } from '../../platform/money/decimal';
+
 const DEFAULT_DECIMALS = 2;
+const MAX_DECIMALS = 9;
+const GROUP = /\B(?=(\d{3})+(?!\d))/g;
 
 /** Number formatting of the crypto screens. */
 export const FormatUtils = {
@@ -14,5 +18,21 @@ export const FormatUtils = {
     if (whole !== '0' || fraction.length <= 3 || !fraction.startsWith('00'))
       return DEFAULT_DECIMALS;
     return fraction.length;
+  },
+
+  /**
+   * The number with thousands grouping and exactly min(`decimals`, 9)
+   * fraction digits, halves to even; a negative number keeps its minus.
+   */
+  formatNumber(value: number, decimals: number): string {
+    const places = Math.max(0, Math.min(Math.trunc(decimals), MAX_DECIMALS));
+    const parsed = Decimal.parse(Math.abs(value));
+    if (parsed === null) return String(value);
+    const [whole = '0', fraction] = Decimal.toText(
+      Decimal.round(parsed, places, 'halfEven'),
+      places,
+    ).split('.');
+    const sign = value < 0 ? '-' : '';
+    return `${sign}${whole.replace(GROUP, ',')}${fraction === undefined ? '' : `.${fraction}`}`;
   },
 } as const;

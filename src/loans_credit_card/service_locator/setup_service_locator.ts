@@ -56,7 +56,7 @@ import {
 } from '../utils/feature_toggle/feature_toggle_helper';
 import { LoggerUtils } from '../utils/logger_utils';
 import { isCrashMonitoringEnabled, packageInfoOf } from '../utils/package_info_of';
-import { BUILT_ROWS, type BuiltRowDependencies } from './credit_card_built_rows';
+import type { BuiltRow, BuiltRowDependencies } from './credit_card_built_rows';
 import {
   CUBIT_ROWS,
   type PlaceholderRow,
@@ -87,6 +87,20 @@ function usesServiceMocks(engine: Engine): boolean {
 /** The mock data sources and host channel, loaded only in a development build that asks for them. */
 type MockEnvironment = typeof import('./mock_environment');
 
+/** The built repositories, use cases and state controllers by name. */
+type BuiltRows = ReadonlyMap<string, BuiltRow>;
+
+/**
+ * The built rows' code, fetched while the start waits on the host: only
+ * the screens use it, so it stays off the entry's own chunk.
+ */
+function loadBuiltRows(): Promise<BuiltRows> {
+  const rows = import('./credit_card_built_rows').then((module) => module.BUILT_ROWS);
+  // Awaited once the toggles and data sources are in; a failed fetch fails the start there.
+  rows.catch(() => undefined);
+  return rows;
+}
+
 /**
  * Fills the engine's container for the credit-card application, in order:
  * crash monitoring, the developer-settings store, the utilities and
@@ -100,6 +114,7 @@ export async function setupServiceLocator(
   options: CreditCardSetupOptions = {},
 ): Promise<void> {
   const locator = options.locator ?? creditCardLocator(engine);
+  const builtRowsLoad = loadBuiltRows();
   const register = new EnvironmentRegistrar(locator, CREDIT_CARD_START_ENVIRONMENT);
   register.lazySingleton(I_CRASH_MONITORING_HELPER, () => new CrashMonitoringHelper(engine));
   await setupMockPreference(engine, register);
@@ -121,8 +136,9 @@ export async function setupServiceLocator(
     const source = REMOTE_DATA_SOURCES.find((row) => row.name === name);
     return source ? l.get(source.token) : undefined;
   };
-  setupPlaceholders(register, REPOSITORY_ROWS, dataSourceOf);
-  setupPlaceholders(register, USE_CASE_ROWS);
+  const builtRows = await builtRowsLoad;
+  setupPlaceholders(register, builtRows, REPOSITORY_ROWS, dataSourceOf);
+  setupPlaceholders(register, builtRows, USE_CASE_ROWS);
   const lookoutEnabled = isCrashMonitoringEnabled(packageInfo);
   await setupServiceLocatorUpdateAddress(engine, LOANS_CREDIT_CARD_CHANNEL, {
     orviaLookoutEnabled: lookoutEnabled,
@@ -134,7 +150,7 @@ export async function setupServiceLocator(
     settings: options.settings,
   });
   await setupReferralCommonServiceLocator(locator, lookoutEnabled);
-  setupCubits(register);
+  setupCubits(register, builtRows);
 }
 
 async function setupMockPreference(engine: Engine, register: EnvironmentRegistrar): Promise<void> {
@@ -236,7 +252,7 @@ function setupDataSources(
 }
 
 /** What a placeholder row is built from: the built types by their token, the rest by name. */
-function dependencyOf(locator: ServiceLocator, name: string): unknown {
+function dependencyOf(locator: ServiceLocator, builtRows: BuiltRows, name: string): unknown {
   switch (name) {
     case 'CustomMethodChannel':
       return locator.get(T.customMethodChannel);
@@ -247,7 +263,7 @@ function dependencyOf(locator: ServiceLocator, name: string): unknown {
     case 'CreditScoringHomeScreenCubit':
       return locator.get(CreditScoringSdkTokens.creditScoringHomeScreenCubit);
     default: {
-      const built = BUILT_ROWS.get(name);
+      const built = builtRows.get(name);
       return locator.get(built ? built.token : placeholderToken(name));
     }
   }
@@ -256,10 +272,11 @@ function dependencyOf(locator: ServiceLocator, name: string): unknown {
 /** What a built row is made from, in the container `locator`. */
 function builtDependencies(
   locator: ServiceLocator,
+  builtRows: BuiltRows,
   dataSourceOf: DataSourceLookup = () => undefined,
 ): BuiltRowDependencies {
   return {
-    named: (name) => dataSourceOf(locator, name) ?? dependencyOf(locator, name),
+    named: (name) => dataSourceOf(locator, name) ?? dependencyOf(locator, builtRows, name),
     logger: () => new LoggerUtils(locator.get(I_CRASH_MONITORING_HELPER)),
   };
 }
@@ -269,13 +286,16 @@ type DataSourceLookup = (locator: ServiceLocator, name: string) => unknown;
 
 function setupPlaceholders(
   register: EnvironmentRegistrar,
+  builtRows: BuiltRows,
   rows: readonly PlaceholderRow[],
   dataSourceOf: DataSourceLookup = () => undefined,
 ): void {
   for (const row of rows) {
-    const built = BUILT_ROWS.get(row.name);
+    const built = builtRows.get(row.name);
     if (built) {
-      register.factory(built.token, (l) => built.make(builtDependencies(l, dataSourceOf)));
+      register.factory(built.token, (l) =>
+        built.make(builtDependencies(l, builtRows, dataSourceOf)),
+      );
       continue;
     }
     register.factory(
@@ -283,40 +303,44 @@ function setupPlaceholders(
       (l) =>
         new CreditCardPlaceholder(
           row.name,
-          row.builtFrom.map((name) => dataSourceOf(l, name) ?? dependencyOf(l, name)),
+          row.builtFrom.map((name) => dataSourceOf(l, name) ?? dependencyOf(l, builtRows, name)),
         ),
     );
   }
 }
 
-function setupCubits(register: EnvironmentRegistrar): void {
+function setupCubits(register: EnvironmentRegistrar, builtRows: BuiltRows): void {
   register.factory(
     T.fullscreenFlowEntrypointCubit,
     (l) => new FullscreenFlowEntrypointCubit(l.get(T.customMethodChannel)),
   );
-  registerCubits(register, CUBIT_ROWS.slice(0, -V3_CUBIT_COUNT));
-  setupV3Cubits(register);
+  registerCubits(register, builtRows, CUBIT_ROWS.slice(0, -V3_CUBIT_COUNT));
+  setupV3Cubits(register, builtRows);
 }
 
-function setupV3Cubits(register: EnvironmentRegistrar): void {
-  registerCubits(register, CUBIT_ROWS.slice(-V3_CUBIT_COUNT));
+function setupV3Cubits(register: EnvironmentRegistrar, builtRows: BuiltRows): void {
+  registerCubits(register, builtRows, CUBIT_ROWS.slice(-V3_CUBIT_COUNT));
 }
 
-function registerCubits(register: EnvironmentRegistrar, rows: typeof CUBIT_ROWS): void {
+function registerCubits(
+  register: EnvironmentRegistrar,
+  builtRows: BuiltRows,
+  rows: typeof CUBIT_ROWS,
+): void {
   for (const row of rows) {
     if (row.name === 'OrviaWebCubit') {
       register.factory(T.orviaWebCubit, () => new OrviaWebCubit());
       continue;
     }
-    const built = BUILT_ROWS.get(row.name);
+    const built = builtRows.get(row.name);
     if (built) {
-      register.factory(built.token, (l) => built.make(builtDependencies(l)));
+      register.factory(built.token, (l) => built.make(builtDependencies(l, builtRows)));
       continue;
     }
     const token = placeholderToken(row.name);
     const make = (l: ServiceLocator, param?: unknown) =>
       new CreditCardPlaceholder(row.name, [
-        ...row.builtFrom.map((name) => dependencyOf(l, name)),
+        ...row.builtFrom.map((name) => dependencyOf(l, builtRows, name)),
         ...(row.kind === 'factoryParam' ? [param] : []),
       ]);
     if (row.kind === 'singleton') register.singleton(token, (l) => make(l));

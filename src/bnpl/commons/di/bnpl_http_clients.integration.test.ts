@@ -5,18 +5,12 @@ import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
-import { InProcessHost } from '../../../../host/in_process_host';
-import {
-  answerFetchHostCertificates,
-  type ReportedChain,
-} from '../../../../host/spki_pinner_answers';
-import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
-import { ServiceLocator } from '../../../platform/di/service_locator';
+import type { InProcessHost } from '../../../../host/in_process_host';
+import type { ReportedChain } from '../../../../host/spki_pinner_answers';
+import { bnplRegistrationsOnFakes } from '../../../../test_support/bnpl_registrations_on_fakes';
 import type { HttpError } from '../../../platform/http/http_error';
-import { SPKI_PINNER_CHANNEL } from '../../../spki_pinner/spki_pinner_constants';
 import { commonRequestHeaderForICL } from '../network/common_request_header_for_icl';
 import { BnplTokens as T } from './bnpl_tokens';
-import { setupServiceLocator } from './setup_service_locator';
 
 let backends: RunningFakeBackends;
 let host: InProcessHost;
@@ -29,22 +23,9 @@ afterEach(() => host.close());
 
 /** The six registered clients, as `customer` (whose tokens the host hands out). */
 async function clientsFor(customer: string, chain: ReportedChain = 'pinned', access = 'access') {
-  host = new InProcessHost({
-    getSessionToken: { session_token: `${customer}.session` },
-    getAccessToken: { access_token: `${customer}.${access}` },
-  });
-  host.answer(
-    'fetchHostCertificates',
-    (args) => answerFetchHostCertificates(args, { fakeBackendsUrl: backends.url, chain }),
-    SPKI_PINNER_CHANNEL,
-  );
-  const engine = Object.assign(host.startEngine('runBnplHome'), { log: () => {} });
-  const locator = new ServiceLocator('bnpl');
-  await setupServiceLocator(engine, {
-    locator,
-    settings: deploymentSettingsFor('test', backends.url),
-  });
-  return (name: string) => locator.get(T.httpClient, name);
+  const loans = await bnplRegistrationsOnFakes(backends.url, customer, { chain, access });
+  host = loans.host;
+  return (name: string) => loans.locator.get(T.httpClient, name);
 }
 
 async function failureOf(request: Promise<unknown>): Promise<HttpError> {

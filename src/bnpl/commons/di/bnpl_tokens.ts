@@ -11,6 +11,10 @@ import type { CloseModuleUtil } from '../../../platform_channel/close_module_uti
 import type { CloseModuleWithResultUtil } from '../../../platform_channel/close_module_with_result_util';
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import type { ToggleMethodChannel } from '../../../platform_channel/toggle_method_channel';
+import type { DataPrivacyClient } from '../../data/data_privacy/data_privacy_rest_client';
+import type { LoanRequestClient } from '../../data/loan_request/loan_request_rest_client';
+import type { OutstandingLoansRepository } from '../../data/outstanding_loans/outstanding_loans_repository';
+import type { OutstandingLoansClient } from '../../data/outstanding_loans/outstanding_loans_rest_client';
 import type { HomeScreenCubit } from '../../features/dashboard/home_screen_cubit';
 import type { FeatureToggle } from '../../features/feature_toggle/feature_toggle';
 import type { FeatureToggleRepository } from '../../features/feature_toggle/feature_toggle_repository';
@@ -43,7 +47,11 @@ export const BnplTokens = {
   featureToggle: token<FeatureToggle>('FeatureToggle'),
   orviaAppToggleRepository: token<OrviaAppToggleRepository>('OrviaAppToggleRepository'),
   orviaAppToggle: token<OrviaAppToggle>('OrviaAppToggle'),
+  outstandingLoansRestClient: token<OutstandingLoansClient>('OutstandingLoansRestClient'),
+  loanRequestRestClient: token<LoanRequestClient>('LoanRequestRestClient'),
+  dataPrivacyRestClient: token<DataPrivacyClient>('DataPrivacyRestClient'),
   creditScoringRestClient: CREDIT_SCORING_REST_CLIENT,
+  outstandingLoansRepository: token<OutstandingLoansRepository>('OutstandingLoansRepository'),
   creditScoringRepository: CREDIT_SCORING_REPOSITORY,
   fullscreenFlowEntrypointCubit: token<BnplFullscreenFlowEntrypointCubit>(
     'FullscreenFlowEntrypointCubit',
@@ -55,6 +63,10 @@ export const BnplTokens = {
 
 /** The rows of the registration tables that are built already. */
 export const BUILT_NAMES: ReadonlySet<string> = new Set([
+  'OutstandingLoansRestClient',
+  'LoanRequestRestClient',
+  'DataPrivacyRestClient',
+  'OutstandingLoansRepository',
   'CreditScoringRestClient',
   'CreditScoringRepository',
   'FullscreenFlowEntrypointCubit',

@@ -9,6 +9,7 @@ import { ConnectionChecker } from '../../../network/connection_checker';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import type { DeploymentSettings } from '../../../platform/config/deployment_settings';
 import { Connectivity } from '../../../platform/device/connectivity';
+import { UserAgent } from '../../../platform/device/user_agent';
 import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import type { ServiceLocator } from '../../../platform/di/service_locator';
@@ -20,6 +21,10 @@ import { CustomMethodChannel } from '../../../platform_channel/custom_method_cha
 import { ToggleMethodChannel } from '../../../platform_channel/toggle_method_channel';
 import { usesServiceMocks } from '../../../utils/uses_service_mocks';
 import { BNPL_CHANNEL } from '../../bnpl_constants';
+import { DataPrivacyRestClient } from '../../data/data_privacy/data_privacy_rest_client';
+import { LoanRequestRestClient } from '../../data/loan_request/loan_request_rest_client';
+import { OutstandingLoansRepository } from '../../data/outstanding_loans/outstanding_loans_repository';
+import { OutstandingLoansRestClient } from '../../data/outstanding_loans/outstanding_loans_rest_client';
 import { HomeScreenCubit } from '../../features/dashboard/home_screen_cubit';
 import { FeatureToggle } from '../../features/feature_toggle/feature_toggle';
 import { LocalFeatureToggleRepositoryImpl } from '../../features/feature_toggle/local_feature_toggle_repository_impl';
@@ -38,6 +43,8 @@ import {
   REST_CLIENT_ROWS,
 } from './bnpl_placeholder_rows';
 import { BUILT_NAMES, placeholderToken, BnplTokens as T } from './bnpl_tokens';
+
+const NO_NAVIGATOR = { userAgent: '' };
 
 /** The loans module's registrations belong to every environment. */
 export const BNPL_ENVIRONMENT = 'prod';
@@ -80,6 +87,14 @@ function dependencyOf(locator: ServiceLocator, name: string, param: unknown): un
       return locator.get(T.creditScoringRestClient);
     case 'CreditScoringRepository':
       return locator.get(T.creditScoringRepository);
+    case 'OutstandingLoansRestClient':
+      return locator.get(T.outstandingLoansRestClient);
+    case 'LoanRequestRestClient':
+      return locator.get(T.loanRequestRestClient);
+    case 'DataPrivacyRestClient':
+      return locator.get(T.dataPrivacyRestClient);
+    case 'OutstandingLoansRepository':
+      return locator.get(T.outstandingLoansRepository);
     default:
       return PARAM_ROWS.has(name)
         ? locator.getWithParam(placeholderToken(name), param)
@@ -184,7 +199,9 @@ async function setupData(
   await setUpFeatureToggle(register);
   if (__DEV_TOOLS__ && usesServiceMocks(engine)) {
     const { setupMockRestClients } = await import('../../dev_utils/mocks/setup_mock_rest_clients');
-    setupMockRestClients(register);
+    setupMockRestClients(register, (line) =>
+      register.locator.get(T.customMethodChannel).debugLog(line),
+    );
   } else {
     setupRealRestClients(register);
   }
@@ -204,28 +221,63 @@ async function setUpFeatureToggle(register: EnvironmentRegistrar): Promise<void>
 }
 
 function setupRealRestClients(register: EnvironmentRegistrar): void {
-  const connection = new ConnectionChecker(new Connectivity(globalThis.window));
+  const checker = new ConnectionChecker(new Connectivity(globalThis.window));
+  const connection = { hasConnection: () => checker.check() };
+  const bnplDio = (l: ServiceLocator) => l.get(T.httpClient, 'bnplDio');
   for (const row of REST_CLIENT_ROWS) {
-    if (row.name !== 'CreditScoringRestClient') {
-      registerPlaceholders(register, [row]);
-      continue;
+    switch (row.name) {
+      case 'OutstandingLoansRestClient':
+        register.factory(
+          T.outstandingLoansRestClient,
+          (l) =>
+            new OutstandingLoansRestClient(bnplDio(l), l.get(T.customMethodChannel), connection),
+        );
+        break;
+      case 'LoanRequestRestClient':
+        register.factory(
+          T.loanRequestRestClient,
+          (l) =>
+            new LoanRequestRestClient(
+              bnplDio(l),
+              // A realm without a navigator (Node, in tests) reports no user agent.
+              { userAgent: async () => new UserAgent(globalThis.navigator ?? NO_NAVIGATOR).text },
+              l.get(T.customMethodChannel),
+              connection,
+            ),
+        );
+        break;
+      case 'DataPrivacyRestClient':
+        register.factory(
+          T.dataPrivacyRestClient,
+          (l) => new DataPrivacyRestClient(bnplDio(l), l.get(T.customMethodChannel), connection),
+        );
+        break;
+      case 'CreditScoringRestClient':
+        register.factory(
+          T.creditScoringRestClient,
+          (l) =>
+            new CreditScoringRestClient(
+              l.get(T.httpClient, 'creditScoringDio'),
+              l.get(T.httpClient, 'creditScoringDioV2'),
+              l.get(T.customMethodChannel),
+              connection,
+            ),
+        );
+        break;
+      default:
+        registerPlaceholders(register, [row]);
     }
-    register.factory(
-      T.creditScoringRestClient,
-      (l) =>
-        new CreditScoringRestClient(
-          l.get(T.httpClient, 'creditScoringDio'),
-          l.get(T.httpClient, 'creditScoringDioV2'),
-          l.get(T.customMethodChannel),
-          { hasConnection: () => connection.check() },
-        ),
-    );
   }
 }
 
 function setupDomain(register: EnvironmentRegistrar): void {
   for (const row of REPOSITORY_ROWS) {
-    if (row.name === 'CreditScoringRepository') {
+    if (row.name === 'OutstandingLoansRepository') {
+      register.factory(
+        T.outstandingLoansRepository,
+        (l) => new OutstandingLoansRepository(l.get(T.outstandingLoansRestClient)),
+      );
+    } else if (row.name === 'CreditScoringRepository') {
       register.factory(
         T.creditScoringRepository,
         (l) => new CreditScoringRepository(l.get(T.creditScoringRestClient)),

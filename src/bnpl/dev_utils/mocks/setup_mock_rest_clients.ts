@@ -3,18 +3,38 @@ import type { EnvironmentRegistrar } from '../../../platform/di/environment_regi
 import { placeholderToken, BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { BnplPlaceholder } from '../../placeholders/bnpl_placeholder';
 import { MOCK_REST_CLIENT_ROWS } from './bnpl_mock_rest_client_rows';
+import { MockDataPrivacyRestClient } from './mock_data_privacy_rest_client';
+import { MockLoanRequestRestClient } from './mock_loan_request_rest_client';
+import { MockOutstandingLoansRestClient } from './mock_outstanding_loans_rest_client';
 
 /**
  * Registers a mock in place of every REST client (development builds only).
- * The scoring mock is built; the others stand in, named after their mock,
+ * The scoring, pay-later loans, loan-request and privacy mocks are built; the others stand in, named after their mock,
  * until their clients land.
  */
-export function setupMockRestClients(register: EnvironmentRegistrar): void {
+export function setupMockRestClients(
+  register: EnvironmentRegistrar,
+  debugLog: (line: string) => void,
+): void {
   for (const [client, mock] of MOCK_REST_CLIENT_ROWS) {
-    if (client === 'CreditScoringRestClient') {
-      register.factory(T.creditScoringRestClient, () => new MockCreditScoringRestClient());
-    } else {
-      register.factory(placeholderToken(client), () => new BnplPlaceholder(mock));
+    switch (client) {
+      case 'CreditScoringRestClient':
+        register.factory(T.creditScoringRestClient, () => new MockCreditScoringRestClient());
+        break;
+      case 'OutstandingLoansRestClient':
+        register.factory(
+          T.outstandingLoansRestClient,
+          () => new MockOutstandingLoansRestClient(debugLog),
+        );
+        break;
+      case 'LoanRequestRestClient':
+        register.factory(T.loanRequestRestClient, () => new MockLoanRequestRestClient());
+        break;
+      case 'DataPrivacyRestClient':
+        register.factory(T.dataPrivacyRestClient, () => new MockDataPrivacyRestClient());
+        break;
+      default:
+        register.factory(placeholderToken(client), () => new BnplPlaceholder(mock));
     }
   }
 }

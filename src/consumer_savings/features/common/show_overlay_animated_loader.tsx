@@ -1,12 +1,9 @@
-import { dialogRoute } from '../../../platform/navigation/dialog_route';
 import type { Navigator } from '../../../platform/navigation/navigator';
+import { showBlockingLoader } from '../../../ui/show_blocking_loader';
 import { OverlayAnimatedLoader } from './overlay_animated_loader';
 
 /** The overlay loader's route name, by which its owner pops it. */
 export const OVERLAY_LOADER_ROUTE = 'overlayLoader';
-
-/** The overlay loader's dimming: black at 70 %. */
-export const OVERLAY_LOADER_BARRIER_COLOR = 'rgba(0, 0, 0, 0.7)';
 
 /**
  * Covers the screen with the loader until its owner pops it
@@ -14,16 +11,5 @@ export const OVERLAY_LOADER_BARRIER_COLOR = 'rgba(0, 0, 0, 0.7)';
  * takes it down. Settles when it is popped.
  */
 export function showOverlayAnimatedLoader(navigator: Navigator): Promise<void> {
-  return navigator
-    .pushRoute<void>(
-      dialogRoute({
-        name: OVERLAY_LOADER_ROUTE,
-        content: <OverlayAnimatedLoader />,
-        label: 'Loading',
-        barrierColor: OVERLAY_LOADER_BARRIER_COLOR,
-        barrierDismissible: false,
-        popGuard: () => false,
-      }),
-    )
-    .then(() => undefined);
+  return showBlockingLoader(navigator, OVERLAY_LOADER_ROUTE, <OverlayAnimatedLoader />);
 }

@@ -7,6 +7,8 @@ import type { InterestedServiceDataSource } from '../../data/data_sources/intere
 import type { BankListRepository } from '../../domain/repositories/bank_list_repository';
 import type { IncomeDocumentContentRepository } from '../../domain/repositories/income_document_content_repository';
 import type { IncomeDocumentRepository } from '../../domain/repositories/income_document_repository';
+import type { GetBankList } from '../../domain/use_cases/get_bank_list';
+import type { BankSelectionScreenCubit } from '../../features/bank_selection/bank_selection_screen_cubit';
 import type { MainScreenCubit } from '../../features/main_screen/main_screen_cubit';
 import type { ICrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
 import type { IOrviaMethodChannel } from '../method_channel/orvia_method_channel';
@@ -29,6 +31,8 @@ export const IncomeTokens = {
   incomeDocumentDataSource: token<IncomeDocumentDataSource>('IncomeDocumentDataSource'),
   incomeDocumentRepository: token<IncomeDocumentRepository>('IncomeDocumentRepository'),
   interestedServiceDataSource: token<InterestedServiceDataSource>('InterestedServiceDataSource'),
+  getBankList: token<GetBankList>('GetBankList'),
+  bankSelectionScreenCubit: token<BankSelectionScreenCubit>('IBankSelectionScreenCubit'),
 } as const;
 
 export const BFF_DIO = 'bffDio';

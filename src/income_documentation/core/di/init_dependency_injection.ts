@@ -10,6 +10,8 @@ import { InterestedServiceMethodChannelDataSource } from '../../data/data_source
 import { BankListRepositoryImpl } from '../../data/repositories/bank_list_repository_impl';
 import { IncomeDocumentContentRepositoryImpl } from '../../data/repositories/income_document_content_repository_impl';
 import { IncomeDocumentRepositoryImpl } from '../../data/repositories/income_document_repository_impl';
+import { GetBankList } from '../../domain/use_cases/get_bank_list';
+import { BankSelectionScreenCubit } from '../../features/bank_selection/bank_selection_screen_cubit';
 import { MainScreenCubit } from '../../features/main_screen/main_screen_cubit';
 import { mainScreenUseCases } from '../../features/main_screen/main_screen_use_cases';
 import { MockCrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
@@ -82,5 +84,10 @@ export function initDependencyInjection(engine: Engine, environment = INCOME_ENV
   r.lazySingleton(
     T.interestedServiceDataSource,
     (l) => new InterestedServiceMethodChannelDataSource(l.get(T.orviaMethodChannel)),
+  );
+  r.lazySingleton(T.getBankList, (l) => new GetBankList(l.get(T.bankListRepository)));
+  r.lazySingleton(
+    T.bankSelectionScreenCubit,
+    (l) => new BankSelectionScreenCubit(l.get(T.getBankList)),
   );
 }

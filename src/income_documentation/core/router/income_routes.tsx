@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Engine } from '../../../platform/engine/engine';
 import { pageRoute } from '../../../platform/navigation/page_route';
-import { BankSelectionPlaceholderPage } from '../../features/bank_selection/bank_selection_placeholder_page';
+import { BankSelectionPage } from '../../features/bank_selection/bank_selection_page';
 import { isBankSelectionScreenArguments } from '../../features/bank_selection/bank_selection_screen_arguments';
 import { ErrorWithRetryPage } from '../../features/common/error_with_retry_page';
 import { isErrorWithRetryParams } from '../../features/error/error_with_retry_params';
@@ -23,7 +23,7 @@ export function incomeRoutes(engine: Engine) {
         if (!isBankSelectionScreenArguments(args)) {
           throw new TypeError('Bank Selection takes BankSelectionScreenArguments');
         }
-        return page('Bank Selection', <BankSelectionPlaceholderPage args={args} />);
+        return page('Bank Selection', <BankSelectionPage.Page args={args} />);
       },
       [FULL_SCREEN_ERROR_ROUTE]: (args: unknown) => {
         if (!isErrorWithRetryParams(args)) {

@@ -76,3 +76,22 @@ export function BackArrowIcon({ size, color = '#000000' }: IconProps) {
     </Icon>
   );
 }
+
+export function SearchIcon({ size, color = '#B1B3B5' }: IconProps) {
+  return (
+    <Icon size={size}>
+      <path
+        d="M15.5 14h-.8l-.3-.3A6.5 6.5 0 1 0 9.5 16a6.5 6.5 0 0 0 4.2-1.6l.3.3v.8l5 5 1.5-1.5zm-6 0a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9z"
+        fill={color}
+      />
+    </Icon>
+  );
+}
+
+export function ChevronRightIcon({ size, color = '#B1B3B5' }: IconProps) {
+  return (
+    <Icon size={size}>
+      <path d="M8.6 16.6 13.2 12 8.6 7.4 10 6l6 6-6 6z" fill={color} />
+    </Icon>
+  );
+}

@@ -104,14 +104,13 @@ export function StatementDetailScreen(props: StatementDetailScreenProps) {
   }
 
   function content(details: StatementDetailsEntity) {
-    const isPayable = latest && !Money.equals(details.balance, Money.zero);
     return (
       <div className={styles.scroll}>
         <h1 className={styles.month}>{details.statementMonth}</h1>
         <p className={styles.period}>{details.billingPeriod}</p>
         <StatementOverview
           statementDetails={details}
-          isPayable={isPayable}
+          latest={latest}
           isCTIEnabled={cubit.isCTIEnabled}
           onPayNow={() => {
             bridge().requestBillsPay(

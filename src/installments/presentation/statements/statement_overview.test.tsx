@@ -17,13 +17,13 @@ const DETAILS: StatementDetailsEntity = {
   transactions: [],
 };
 
-function show(isPayable: boolean, isCTIEnabled: boolean, balance = DETAILS.balance) {
+function show(latest: boolean, isCTIEnabled: boolean, balance = DETAILS.balance) {
   const actions = { onPayNow: vi.fn(), onConvert: vi.fn(), onDownload: vi.fn() };
   render(
     <ThemeProvider theme={lightModeTheme('standard')}>
       <StatementOverview
         statementDetails={{ ...DETAILS, balance }}
-        isPayable={isPayable}
+        latest={latest}
         isCTIEnabled={isCTIEnabled}
         {...actions}
       />
@@ -42,13 +42,23 @@ describe('the statement overview', () => {
     expect(screen.getByText('Due Apr 5, 2024')).toBeTruthy();
   });
 
-  it('offers only the PDF when it is not payable', () => {
-    const { onDownload } = show(false, true);
-    expect(screen.queryByRole('button', { name: 'Pay now' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Convert bill to Ruvu Divevuvi' })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Download PDF statement' }));
-    expect(onDownload).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    { name: 'the latest, above 0', latest: true, centavos: 1_523_450, payable: true },
+    { name: 'the latest, below 0', latest: true, centavos: -25_075, payable: true },
+    { name: 'the latest, at 0', latest: true, centavos: 0, payable: false },
+    { name: 'an older one, above 0', latest: false, centavos: 1_523_450, payable: false },
+  ])(
+    'offers paying and converting on $name: $payable, and always the PDF',
+    ({ latest, centavos, payable }) => {
+      const { onDownload } = show(latest, true, Money.ofCentavos(centavos));
+      const offered = ['Pay now', 'Convert bill to Ruvu Divevuvi'].map(
+        (name) => screen.queryByRole('button', { name }) !== null,
+      );
+      expect(offered).toEqual([payable, payable]);
+      fireEvent.click(screen.getByRole('button', { name: 'Download PDF statement' }));
+      expect(onDownload).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     { isCTIEnabled: false, converts: 0 },

@@ -1,4 +1,5 @@
 import { formatMoney } from '../../../platform/money/format_money';
+import { Money } from '../../../platform/money/money';
 import { AppAssets } from '../../core/resources/app_assets';
 import type { StatementDetailsEntity } from '../../domain/entities/statement_entities';
 import { ActionRow } from '../common_widgets/action_row';
@@ -7,8 +8,8 @@ import { StatementTexts as TEXTS } from './statement_texts';
 
 export interface StatementOverviewProps {
   readonly statementDetails: StatementDetailsEntity;
-  /** The latest statement with something to pay: "Pay now" and the convert row. */
-  readonly isPayable: boolean;
+  /** The first statement of the list; with a balance but 0 it offers "Pay now" and the convert row. */
+  readonly latest: boolean;
   readonly isCTIEnabled: boolean;
   readonly onPayNow: () => void;
   readonly onConvert: () => void;
@@ -17,7 +18,8 @@ export interface StatementOverviewProps {
 
 /** The balance and due date, with paying, converting and the PDF. */
 export function StatementOverview(props: StatementOverviewProps) {
-  const { statementDetails: details, isPayable } = props;
+  const { statementDetails: details } = props;
+  const isPayable = props.latest && !Money.equals(details.balance, Money.zero);
   return (
     <section className={styles.overview} aria-label={TEXTS.balance}>
       <span className={styles.balanceLabel}>{TEXTS.balance}</span>

@@ -8,12 +8,15 @@ import { pageRoute } from '../../../platform/navigation/page_route';
 import { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import { PfTokens } from '../../core/di/pf_tokens';
 import { serviceLocator } from '../../core/di/service_locator';
+import { PfAssets } from '../../core/resources/pf_assets';
+import { DialogMixin } from '../../core/utils/dialog_mixin';
 import { StringExtensions } from '../../core/utils/extensions/string_extensions';
 import {
   PF_CHANNEL,
   PF_TOAST_FADE_MS,
   PF_TOAST_SHOWN_MS,
 } from '../../purchase_financing_constants';
+import { AssetView } from './asset_view';
 import { BorderedCard } from './bordered_card';
 import { CustomCheckbox } from './custom_checkbox';
 import { DetailCard } from './detail_card';
@@ -241,6 +244,38 @@ describe('the toast', () => {
     expect(screen.queryByRole('status')).toBeNull();
     expect(navigator.routes).toHaveLength(1);
     expect(screen.getByRole('main', { name: 'Kit' })).toBeTruthy();
+  });
+});
+
+describe('presenting a component', () => {
+  it('shows a dialog that a tap outside leaves open unless told, and a sheet that resolves on closing', async () => {
+    const { navigator } = stage(<p>Page</p>);
+    await act(async () => DialogMixin.showAsDialog(navigator, <p>Kept</p>, { label: 'Kept' }));
+    // Its barrier takes no tap: there is no way out but the dialog's own.
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(screen.getByRole('dialog', { name: 'Kept' })).toBeTruthy();
+    await act(async () => navigator.pop());
+    let closed = false;
+    await act(async () => {
+      void DialogMixin.showAsModalBottomSheet(navigator, <p>Sheet</p>, { label: 'Sheet' }).then(
+        () => {
+          closed = true;
+        },
+      );
+    });
+    expect(screen.getByRole('dialog', { name: 'Sheet' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await vi.waitFor(() => expect(closed).toBe(true));
+  });
+
+  it.each([
+    { asset: PfAssets.warning, drawn: true },
+    { asset: PfAssets.checkout, drawn: true },
+    { asset: PfAssets.imageConnectionError, drawn: false },
+  ])('draws $asset.path: $drawn', ({ asset, drawn }) => {
+    stage(<AssetView asset={asset} width={24} height={24} />);
+    expect(document.querySelector(`[data-asset="${asset.path}"]`) !== null).toBe(drawn);
+    expect(document.querySelector('[data-key="app_asset_empty_widget_key"]') !== null).toBe(!drawn);
   });
 });
 

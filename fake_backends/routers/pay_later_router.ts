@@ -1,0 +1,80 @@
+import { type Context, Hono } from 'hono';
+import { stateKey } from '../customer_state';
+import type { FakeBackendEnv } from '../fake_backend_env';
+import { sleepUntilAborted } from '../sleep_until_aborted';
+import { creditsAuthMiddleware } from './credits_router';
+import {
+  DATA_PRIVACY,
+  LOAN_REQUEST_CODE,
+  OUTSTANDING_LOANS,
+  OUTSTANDING_REFUSALS,
+  outstandingPage,
+  type Refusal,
+  SHORT_BALANCE,
+  SLOW_COMPLETE_MS,
+  SUBMITTED_LOANS,
+} from './pay_later_bodies';
+
+/** The loan requests a customer made, by id. */
+const LOAN_REQUESTS = stateKey('payLater.loanRequests', () => new Map<string, string>());
+
+function refuse(c: Context<FakeBackendEnv>, refusal: Refusal) {
+  return refusal.body === undefined
+    ? c.body(null, refusal.status)
+    : c.json(refusal.body, refusal.status);
+}
+
+const endsWith = (c: Context<FakeBackendEnv>, ending: string) => c.get('customer').endsWith(ending);
+
+/**
+ * The bank's pay-later API under "/mob/api/", behind its session check. A
+ * customer's name picks the answers: "…-no-loans" has none, "…-no-limit" a
+ * credit line of zero, the endings of `OUTSTANDING_REFUSALS` refuse the
+ * outstanding call, "…-short-balance" is short on completion and
+ * "…-slow-complete" completes after 3.5 s; everyone else has 23 outstanding
+ * loans, ten to a page (a page past them is not found), and two submitted ones.
+ */
+export function createPayLaterApiRouter(): Hono<FakeBackendEnv> {
+  const router = new Hono<FakeBackendEnv>();
+  router.use('*', creditsAuthMiddleware('session-token', ''));
+  router.get('/v1/loans/outstanding', (c) => {
+    const refusal = OUTSTANDING_REFUSALS.find(([ending]) => endsWith(c, ending));
+    if (refusal) return refuse(c, refusal[1]);
+    const page = Number(c.req.query('page') ?? '0');
+    const loans = endsWith(c, '-no-loans') ? [] : OUTSTANDING_LOANS;
+    const body = outstandingPage(page, loans, !endsWith(c, '-no-limit'));
+    if (page > 0 && body.items.length === 0) return c.json({ error: { code: 'NOT_FOUND' } }, 404);
+    return c.json(body);
+  });
+  router.get('/v1/loans/submitted', (c) => {
+    const items = endsWith(c, '-no-loans') ? [] : SUBMITTED_LOANS;
+    return c.json({ items, totalPages: 1 });
+  });
+  router.post('/v1/loan-requests', async (c) => {
+    const body = (await c.req.json()) as { paymentId?: unknown };
+    const requests = c.get('customerState').get(LOAN_REQUESTS);
+    const id = `loan-request-${requests.size + 1}`;
+    requests.set(id, String(body.paymentId));
+    return c.json({ id });
+  });
+  router.post('/v1/loan-requests/:id/resend', (c) => {
+    const id = c.req.param('id');
+    if (!c.get('customerState').get(LOAN_REQUESTS).has(id)) return c.json({}, 404);
+    return c.json({ id });
+  });
+  router.post('/v1/loan-requests/:id/complete', async (c) => {
+    const id = c.req.param('id');
+    const paymentId = c.get('customerState').get(LOAN_REQUESTS).get(id);
+    if (paymentId === undefined) return c.json({}, 404);
+    if (endsWith(c, '-slow-complete')) await sleepUntilAborted(SLOW_COMPLETE_MS, c.req.raw.signal);
+    const { code } = (await c.req.json()) as { code?: unknown };
+    if (code !== LOAN_REQUEST_CODE) return c.json({ error: { code: 'INVALID_CODE' } }, 401);
+    if (endsWith(c, '-short-balance')) return c.json(SHORT_BALANCE, 422);
+    return c.json({ applicationId: `application-of-${id}`, checkoutId: paymentId });
+  });
+  router.get('/v1/loan-requests/phone-number/:id', (c) =>
+    c.json({ phoneNumber: '+63 917 *** 4567' }),
+  );
+  router.get('/v1/privacy-policy/payments/:id', (c) => c.json(DATA_PRIVACY));
+  return router;
+}

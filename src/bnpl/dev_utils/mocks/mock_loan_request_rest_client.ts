@@ -1,0 +1,34 @@
+import { Result } from '../../../network/result';
+import type { GenericLoanRequestIdModel } from '../../data/loan_request/generic_loan_request_id_model';
+import type { LoanRequestCompleteModel } from '../../data/loan_request/loan_request_complete_model';
+import type { LoanRequestPhoneNumberModel } from '../../data/loan_request/loan_request_phone_number_model';
+import type { LoanRequestClient } from '../../data/loan_request/loan_request_rest_client';
+
+export const MOCK_LOAN_REQUEST_DELAY_MS = 1_000;
+/** The developer builds' loan request id. */
+export const MOCK_LOAN_REQUEST_ID = '0b6f3c1e-7d2a-4e58-9a41-5c3d2e1f0a97';
+
+/** The developer builds' loan requests: the request is made after a second, the rest at once. */
+export class MockLoanRequestRestClient implements LoanRequestClient {
+  constructor(
+    private readonly wait: (ms: number) => Promise<void> = (ms) =>
+      new Promise((resolve) => setTimeout(resolve, ms)),
+  ) {}
+
+  async createLoanRequest(): Promise<Result<GenericLoanRequestIdModel>> {
+    await this.wait(MOCK_LOAN_REQUEST_DELAY_MS);
+    return Result.success({ id: MOCK_LOAN_REQUEST_ID });
+  }
+
+  async resendLoanRequestCode(loanRequestId: string): Promise<Result<GenericLoanRequestIdModel>> {
+    return Result.success({ id: loanRequestId });
+  }
+
+  async verifyLoanRequestCode(loanRequestId: string): Promise<Result<LoanRequestCompleteModel>> {
+    return Result.success({ applicationId: loanRequestId, checkoutId: loanRequestId });
+  }
+
+  async getPhoneNumber(): Promise<Result<LoanRequestPhoneNumberModel>> {
+    return Result.success({ phoneNumber: '+63 917 *** 0000' });
+  }
+}
