@@ -49,11 +49,7 @@ import {
   InstallmentInitialEligibility,
 } from '../domain/usecases/installment_initial_eligibility';
 import { SAVE_CONSENT_DETAILS, SaveConsentDetails } from '../domain/usecases/save_consent_details';
-import {
-  namedRow as built,
-  type NamedRowDependencies as Dependencies,
-  type NamedRow,
-} from './named_built_row';
+import { namedRow as built, type NamedRow } from './named_built_row';
 
 /** The customer side's repositories and use cases, by their row's name. */
 export const CUSTOMER_ROWS: ReadonlyArray<readonly [string, NamedRow]> = [
