@@ -24,18 +24,14 @@ import {
   SECURE_DEPOSIT_USECASE,
   SecureDepositUseCase,
 } from '../domain/usecases/secure_deposit_usecase';
-import {
-  namedRow as built,
-  type NamedRowDependencies as Dependencies,
-  type NamedRow,
-} from './named_built_row';
+import { type BuiltRow, type BuiltRowDependencies, builtRow } from './built_row';
 
-const creditCardRepository = (d: Dependencies) =>
+const creditCardRepository = (d: BuiltRowDependencies) =>
   d.named('CreditCardRepository') as CreditCardRepository;
 
 /** The card overview's, comparison's and deposit offer's repositories and use cases. */
-export const OVERVIEW_ROWS: ReadonlyArray<readonly [string, NamedRow]> = [
-  built(
+export const OVERVIEW_ROWS: ReadonlyArray<readonly [string, BuiltRow]> = [
+  builtRow(
     'CreditCardRepository',
     CREDIT_CARD_REPOSITORY,
     (d) =>
@@ -45,7 +41,7 @@ export const OVERVIEW_ROWS: ReadonlyArray<readonly [string, NamedRow]> = [
         d.logger(),
       ),
   ),
-  built(
+  builtRow(
     'SecureDepositRepository',
     SECURE_DEPOSIT_REPOSITORY,
     (d) =>
@@ -54,17 +50,17 @@ export const OVERVIEW_ROWS: ReadonlyArray<readonly [string, NamedRow]> = [
         d.logger(),
       ),
   ),
-  built(
+  builtRow(
     'GetCardOverviewDetails',
     GET_CARD_OVERVIEW_DETAILS,
     (d) => new GetCardOverviewDetails(creditCardRepository(d)),
   ),
-  built(
+  builtRow(
     'SecureDepositUseCase',
     SECURE_DEPOSIT_USECASE,
     (d) => new SecureDepositUseCase(d.named('SecureDepositRepository') as SecureDepositRepository),
   ),
-  built(
+  builtRow(
     'GetProfileProductDetailsUseCase',
     GET_PROFILE_PRODUCT_DETAILS_USECASE,
     (d) =>
