@@ -39,6 +39,8 @@ export type CustomHostMethods = { readonly [M in HostReadMethod]: NoArguments } 
   /** {"route": "cardDashboard", "productOffering"}. */
   readonly showCardsDashboard: WithArguments<StandardMap>;
   readonly showAccountUnderReviewScreen: NoArguments;
+  /** Opens the host's document uploader. */
+  readonly uploadDocument: NoArguments;
 };
 
 export type CustomHostMethod = keyof CustomHostMethods & string;

@@ -21,20 +21,11 @@ import {
   CANCELLATION_CUBIT,
   CancellationCubit,
 } from '../presentation/common_widgets/cancellation/cancellation_cubit';
-import type { LoggerUtils } from '../utils/logger_utils';
+import type { BuiltRow, BuiltRowDependencies } from './built_row';
+import { APPLICATION_ROWS } from './credit_card_application_rows';
 import { CUSTOMER_ROWS } from './credit_card_customer_rows';
 
-/** What a built row is made from: its row's dependencies by name, and the module's logger. */
-export interface BuiltRowDependencies {
-  readonly named: (name: string) => unknown;
-  readonly logger: () => LoggerUtils;
-}
-
-/** A repository, use case or state controller of the rows that is built: its token and how it is made. */
-export interface BuiltRow {
-  readonly token: Token<unknown>;
-  readonly make: (dependencies: BuiltRowDependencies) => unknown;
-}
+export type { BuiltRow, BuiltRowDependencies } from './built_row';
 
 const built = <T>(token: Token<T>, make: (d: BuiltRowDependencies) => T): BuiltRow => ({
   token,
@@ -47,6 +38,7 @@ const withdrawalRepository = (d: BuiltRowDependencies) =>
 /** The rows built so far, by name; they keep their row's place in the registration order. */
 export const BUILT_ROWS: ReadonlyMap<string, BuiltRow> = new Map([
   ...CUSTOMER_ROWS,
+  ...APPLICATION_ROWS,
   [
     'ApplicationRepository',
     built(

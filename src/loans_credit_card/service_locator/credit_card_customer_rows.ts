@@ -1,4 +1,3 @@
-import type { Token } from '../../platform/di/token';
 import type { AddressDataSource } from '../data/datasources/address_data_source';
 import type { CardholderNamesDataSource } from '../data/datasources/cardholder_names_data_source';
 import type { ConsentDataSource } from '../data/datasources/consent_data_source';
@@ -50,28 +49,11 @@ import {
   InstallmentInitialEligibility,
 } from '../domain/usecases/installment_initial_eligibility';
 import { SAVE_CONSENT_DETAILS, SaveConsentDetails } from '../domain/usecases/save_consent_details';
-import type { LoggerUtils } from '../utils/logger_utils';
-
-/** What a row is made from (the built rows' dependencies). */
-interface Dependencies {
-  readonly named: (name: string) => unknown;
-  readonly logger: () => LoggerUtils;
-}
-
-interface CustomerRow {
-  readonly token: Token<unknown>;
-  readonly make: (dependencies: Dependencies) => unknown;
-}
-
-const built = <T>(
-  name: string,
-  token: Token<T>,
-  make: (d: Dependencies) => T,
-): readonly [string, CustomerRow] => [name, { token, make }];
+import { type BuiltRow, builtRow } from './built_row';
 
 /** The customer side's repositories and use cases, by their row's name. */
-export const CUSTOMER_ROWS: ReadonlyArray<readonly [string, CustomerRow]> = [
-  built(
+export const CUSTOMER_ROWS: ReadonlyArray<readonly [string, BuiltRow]> = [
+  builtRow(
     'CustomerMembershipRepository',
     CUSTOMER_MEMBERSHIP_REPOSITORY,
     (d) =>
@@ -80,18 +62,18 @@ export const CUSTOMER_ROWS: ReadonlyArray<readonly [string, CustomerRow]> = [
         d.logger(),
       ),
   ),
-  built(
+  builtRow(
     'ConsentRepository',
     CONSENT_REPOSITORY,
     (d) => new ConsentRepositoryImpl(d.named('ConsentDataSource') as ConsentDataSource, d.logger()),
   ),
-  built(
+  builtRow(
     'CustomerRepository',
     CUSTOMER_REPOSITORY,
     (d) =>
       new CustomerRepositoryImpl(d.named('CustomerDataSource') as CustomerDataSource, d.logger()),
   ),
-  built(
+  builtRow(
     'InitialEligibilityRepository',
     INITIAL_ELIGIBILITY_REPOSITORY,
     (d) =>
@@ -100,7 +82,7 @@ export const CUSTOMER_ROWS: ReadonlyArray<readonly [string, CustomerRow]> = [
         d.logger(),
       ),
   ),
-  built(
+  builtRow(
     'CardholderNamesRepository',
     CARDHOLDER_NAMES_REPOSITORY,
     (d) =>
@@ -109,12 +91,12 @@ export const CUSTOMER_ROWS: ReadonlyArray<readonly [string, CustomerRow]> = [
         d.logger(),
       ),
   ),
-  built(
+  builtRow(
     'AddressRepository',
     ADDRESS_REPOSITORY,
     (d) => new AddressRepositoryImpl(d.named('AddressDataSource') as AddressDataSource, d.logger()),
   ),
-  built(
+  builtRow(
     'InstallmentInitialEligibilityRepository',
     INSTALLMENT_INITIAL_ELIGIBILITY_REPOSITORY,
     (d) =>
@@ -125,7 +107,7 @@ export const CUSTOMER_ROWS: ReadonlyArray<readonly [string, CustomerRow]> = [
         d.logger(),
       ),
   ),
-  built(
+  builtRow(
     'CustomerMembership',
     CUSTOMER_MEMBERSHIP,
     (d) =>
@@ -133,12 +115,12 @@ export const CUSTOMER_ROWS: ReadonlyArray<readonly [string, CustomerRow]> = [
         d.named('CustomerMembershipRepository') as CustomerMembershipRepository,
       ),
   ),
-  built(
+  builtRow(
     'SaveConsentDetails',
     SAVE_CONSENT_DETAILS,
     (d) => new SaveConsentDetails(d.named('ConsentRepository') as ConsentRepository),
   ),
-  built(
+  builtRow(
     'ApplicationDetails',
     APPLICATION_DETAILS,
     (d) =>
@@ -147,18 +129,18 @@ export const CUSTOMER_ROWS: ReadonlyArray<readonly [string, CustomerRow]> = [
         d.named('InitialEligibilityRepository') as InitialEligibilityRepository,
       ),
   ),
-  built(
+  builtRow(
     'GetCardholderNames',
     GET_CARDHOLDER_NAMES,
     (d) =>
       new GetCardholderNames(d.named('CardholderNamesRepository') as CardholderNamesRepository),
   ),
-  built(
+  builtRow(
     'BillingAddress',
     BILLING_ADDRESS,
     (d) => new BillingAddress(d.named('AddressRepository') as AddressRepository),
   ),
-  built(
+  builtRow(
     'InstallmentInitialEligibility',
     INSTALLMENT_INITIAL_ELIGIBILITY,
     (d) =>

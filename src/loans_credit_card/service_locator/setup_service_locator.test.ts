@@ -27,6 +27,7 @@ import { MockCreditCardCustomMethodChannel } from '../platform_channels/mock_cre
 import { CANCELLATION_CUBIT } from '../presentation/common_widgets/cancellation/cancellation_cubit';
 import { FeatureToggleEnum } from '../utils/feature_toggle/feature_toggle_enum';
 import { I_FEATURE_TOGGLE_HELPER } from '../utils/feature_toggle/feature_toggle_helper';
+import { APPLICATION_ROWS } from './credit_card_application_rows';
 import {
   CUBIT_ROWS,
   DATA_SOURCE_INTERFACES,
@@ -159,6 +160,33 @@ describe('the credit-card registrations', () => {
     expect(repository).toBeInstanceOf(ApplicationWithdrawalRepositoryImpl);
     expect(locator.get(GET_REJECT_REASONS_USECASE)).toBeInstanceOf(GetRejectReasonsUsecase);
     expect(locator.get(WITHDRAW_APPLICATION_USECASE)).toBeInstanceOf(WithdrawApplicationUsecase);
+  });
+
+  it('build the agreement, decision, submission, search and polling rows over the real repositories', async () => {
+    const { locator } = await setUp();
+    const built = APPLICATION_ROWS.map(([name, row]) => [
+      name,
+      (locator.get(row.token) as object).constructor.name,
+    ]);
+    expect(built).toEqual([
+      ['ProductAgreementRepository', 'ProductAgreementRepositoryImpl'],
+      ['CreditDecisionRepository', 'CreditDecisionRepositoryImpl'],
+      ['ApplicationSubmit', 'ApplicationSubmit'],
+      ['ApplicationAcceptUsecase', 'ApplicationAcceptUsecase'],
+      ['ApplicationCompleteUsecase', 'ApplicationCompleteUsecase'],
+      ['ApplicationSearch', 'ApplicationSearch'],
+      ['ApplicationDetailedSearch', 'ApplicationDetailedSearch'],
+      ['ProductAgreement', 'ProductAgreement'],
+      ['ReprocessCreditDecisionUseCase', 'ReprocessCreditDecisionUseCase'],
+      ['PollStatusUsecase', 'PollStatusUsecase'],
+      ['PollStatusUsecaseV2', 'PollStatusUsecaseV2'],
+      ['ReprocessApplicationUsecase', 'ReprocessApplicationUsecase'],
+    ]);
+    const placeholderNames = [...REPOSITORY_ROWS, ...USE_CASE_ROWS]
+      .filter((row) => locator.isRegistered(placeholderToken(row.name)))
+      .map((row) => row.name);
+    expect(placeholderNames).not.toContain('PollStatusUsecase');
+    expect(placeholderNames).not.toContain('ProductAgreementRepository');
   });
 
   it('choose the Mock data sources and host channel when the developer tools ask for them', async () => {

@@ -6,6 +6,10 @@ import { deploymentSettingsFor } from '../../../platform/config/deployment_setti
 import { DevFlags } from '../../../platform/config/dev_flags';
 import { ServiceLocator } from '../../../platform/di/service_locator';
 import { UTILS_LIBRARY } from '../../../utils/utils_library';
+import { LoanRequestRestClient } from '../../data/loan_request/loan_request_rest_client';
+import { OutstandingLoansRestClient } from '../../data/outstanding_loans/outstanding_loans_rest_client';
+import { MockLoanRequestRestClient } from '../../dev_utils/mocks/mock_loan_request_rest_client';
+import { MockOutstandingLoansRestClient } from '../../dev_utils/mocks/mock_outstanding_loans_rest_client';
 import type { BnplPlaceholder } from '../../placeholders/bnpl_placeholder';
 import { initContactReference } from '../../placeholders/contact_reference_init_slot';
 import { CUBIT_ROWS, REPOSITORY_ROWS, REST_CLIENT_ROWS } from './bnpl_placeholder_rows';
@@ -134,6 +138,13 @@ describe('the loans registrations', () => {
     async (options) => {
       const { locator } = await setUp(options);
       expect(locator.get(T.creditScoringRestClient)).toBeInstanceOf(options.client);
+      const mocked = options.client === MockCreditScoringRestClient;
+      expect(locator.get(T.outstandingLoansRestClient)).toBeInstanceOf(
+        mocked ? MockOutstandingLoansRestClient : OutstandingLoansRestClient,
+      );
+      expect(locator.get(T.loanRequestRestClient)).toBeInstanceOf(
+        mocked ? MockLoanRequestRestClient : LoanRequestRestClient,
+      );
       const checkout = locator.get(placeholderToken('CheckoutRestClient'));
       expect(checkout.name).toBe(
         options.client === MockCreditScoringRestClient

@@ -115,15 +115,17 @@ export function ConfirmDepositScreen({
               Your credit limit will be {Strings.currency(state.creditLimit)}
             </p>
           </div>
-          <InfoTable
-            rows={
-              new Map([
-                ['Source', sourceLines(state.data.account)],
-                ['Destination', ['Express Deposit']],
-              ])
-            }
-            ids={[INFO_TABLE_ID, INFO_TABLE_ID]}
-          />
+          <div className={styles.table}>
+            <InfoTable
+              rows={
+                new Map([
+                  ['Source', sourceLines(state.data.account)],
+                  ['Destination', ['Express Deposit']],
+                ])
+              }
+              ids={[INFO_TABLE_ID, INFO_TABLE_ID]}
+            />
+          </div>
           <div className={styles.foot}>
             <RoundedTextButton
               text="Deposit"
