@@ -8,8 +8,12 @@ import {
 import { CREDIT_CARD_OVERVIEW_CUSTOMERS as O } from '../../../../fake_backends/routers/credit_card_overview_bodies';
 import type { InProcessHost } from '../../../../host/in_process_host';
 import { creditCardRunnerAt } from '../../../../test_support/credit_card_fake_backend_runner';
-import { faultCaseOutcome } from '../../../../test_support/fault_case_outcome';
-import { faultMatrix, type MatrixRoute } from '../../../../test_support/fault_matrix';
+import {
+  CREDIT_CARD_FAULT_TIMEOUT_MS,
+  type CreditCardMatrixRead,
+  expectFailureValueUnderFault,
+} from '../../../../test_support/credit_card_fault_matrix';
+import { faultMatrix } from '../../../../test_support/fault_matrix';
 import { withTimeouts } from '../../../../test_support/savings_matrix_clients';
 import type { Result } from '../../../network/result';
 import { GetCardOverviewDetails } from '../../domain/usecases/get_card_overview_details';
@@ -33,10 +37,6 @@ const BENEFITS = `${API}/v2/products/card-benefits`;
 const DEPOSIT = `${API}/v1/products/${BLACK}/security-deposit`;
 /** How long the partner page is held, so an overlapping consent read would arrive inside it. */
 const PAGE_HELD_MS = 300;
-/** Short time-outs, so the fake back ends' delays outlast them without a long wait. */
-const FAULT_TIMEOUT_MS = 300;
-/** Two attempts (the client retries a time-out or a lost connection once, a second later). */
-const ENDS_WITHIN_MS = 2 * FAULT_TIMEOUT_MS + 1_000 + 2_000;
 
 let backends: RunningFakeBackends;
 let hosts: InProcessHost[] = [];
@@ -223,43 +223,33 @@ describe('the later generations, the comparison and the deposit offer against th
   });
 });
 
-type Read = (customer: string) => Promise<Result<unknown>>;
-
-const READS: ReadonlyArray<MatrixRoute & { readonly read: Read }> = [
+const READS: readonly CreditCardMatrixRead[] = [
   {
     key: 'page',
     name: 'the first-generation overview',
     method: 'GET',
     path: PAGE,
-    read: (customer) => useCasesFor(customer, FAULT_TIMEOUT_MS).overview.execute(),
+    read: (customer) => useCasesFor(customer, CREDIT_CARD_FAULT_TIMEOUT_MS).overview.execute(),
   },
   {
     key: 'benefits',
     name: 'the card comparison',
     method: 'GET',
     path: BENEFITS,
-    read: (customer) => useCasesFor(customer, FAULT_TIMEOUT_MS).overview.getCardBenefits(),
+    read: (customer) =>
+      useCasesFor(customer, CREDIT_CARD_FAULT_TIMEOUT_MS).overview.getCardBenefits(),
   },
   {
     key: 'deposit',
     name: 'the deposit offer',
     method: 'GET',
     path: DEPOSIT,
-    read: (customer) => useCasesFor(customer, FAULT_TIMEOUT_MS).deposit.execute(BLACK),
+    read: (customer) => useCasesFor(customer, CREDIT_CARD_FAULT_TIMEOUT_MS).deposit.execute(BLACK),
   },
 ];
 
 describe('the overview reads under the fake back ends’ faults', () => {
-  it.each(faultMatrix(READS, 'ccOverviewMatrix'))('end $name in a failure value', async (c) => {
-    const route = READS.find((read) => read.key === c.route.key);
-    if (!route) throw new Error(`no read ${c.route.key}`);
-    await setFault(backends.url, c.rule(FAULT_TIMEOUT_MS));
-    const outcome = await faultCaseOutcome(
-      () => route.read(c.customer),
-      (result) => result.kind === 'failure',
-    );
-    expect(outcome.ended).toBe('failureValue');
-    expect(outcome.elapsedMs).toBeLessThan(ENDS_WITHIN_MS);
-    expect(outcome.unhandledRejections).toEqual([]);
-  });
+  it.each(faultMatrix(READS, 'ccOverviewMatrix'))('end $name in a failure value', (c) =>
+    expectFailureValueUnderFault(backends.url, READS, c),
+  );
 });
