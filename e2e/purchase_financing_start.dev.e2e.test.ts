@@ -30,7 +30,8 @@ describe('the purchase-financing developer screen of a development build', () =>
     expect(calls.at(-1)?.value).toEqual({ route: 'pfIntro' });
     // The host opens the full-screen engine on its entry page and relays the request there.
     const fullscreen = await purchaseFinancingFrame(page, 'fullscreenFlowEntrypoint');
-    await fullscreen.getByRole('main', { name: 'IntroScreen' }).waitFor();
+    // The intro routes a customer with a credit line home.
+    await fullscreen.getByRole('main', { name: 'HomeScreen' }).waitFor();
     await (await fullscreen.frameElement()).screenshot({
       path: '.tmp/e2e/pf_full_screen_intro.png',
     });

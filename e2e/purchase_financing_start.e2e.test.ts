@@ -9,11 +9,12 @@ describe('the purchase-financing start of the test build', () => {
     { route: 'pfSomewhereElse' },
     // The developer screen exists in development builds only.
     { route: 'pfInitialDeveloper' },
-  ])('opens the intro for "$route"', async ({ route }) => {
+  ])('opens the intro for "$route", which routes home', async ({ route }) => {
     const page = devHost();
     await page.setViewportSize({ width: 1130, height: 900 });
     const { frame } = await startPurchaseFinancing(page, `pf-start-${route}`, route);
-    await frame.getByRole('main', { name: 'IntroScreen' }).waitFor();
+    // The intro routes a customer with a credit line home.
+    await frame.getByRole('main', { name: 'HomeScreen' }).waitFor();
     await (await frame.frameElement()).screenshot({ path: `.tmp/e2e/pf_start_${route}.png` });
   });
 });

@@ -2,6 +2,7 @@ import { type Context, Hono } from 'hono';
 import { createMiddleware } from 'hono/factory';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { cardAuthMiddleware } from './card_auth_middleware';
+import { mountCardHistoryRoutes } from './card_history_routes';
 import {
   CARD_MANAGEMENT_LOCATIONS,
   CARD_MANAGEMENT_STATE,
@@ -59,6 +60,7 @@ export function createCardManagementRouter(): Hono<FakeBackendEnv> {
   router.use('/v1/locations/*', checkHeaders);
   router.use('/v1/deliveries/*', checkHeaders);
   mountCardNonPciRoutes(router);
+  mountCardHistoryRoutes(router);
 
   // {} → provinces; {province} → its cities; {province, city} → that city's barangay entries.
   router.post('/v1/locations/search', async (c) => {

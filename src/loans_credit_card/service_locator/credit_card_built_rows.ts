@@ -25,6 +25,7 @@ import type { BuiltRow, BuiltRowDependencies } from './built_row';
 import { APPLICATION_ROWS } from './credit_card_application_rows';
 import { CUSTOMER_ROWS } from './credit_card_customer_rows';
 import { INSTALLMENT_ROWS } from './credit_card_installment_rows';
+import { OVERVIEW_ROWS } from './credit_card_overview_rows';
 
 export type { BuiltRow, BuiltRowDependencies } from './built_row';
 
@@ -41,6 +42,7 @@ export const BUILT_ROWS: ReadonlyMap<string, BuiltRow> = new Map([
   ...CUSTOMER_ROWS,
   ...APPLICATION_ROWS,
   ...INSTALLMENT_ROWS,
+  ...OVERVIEW_ROWS,
   [
     'ApplicationRepository',
     built(

@@ -64,13 +64,6 @@ const PF = 'PfMethodChannel';
 export const CUBIT_ROWS: readonly SlotRow[] = [
   row('GetPersonProfileCubit', A, 'GetPersonProfileUseCase', PF),
   row(
-    'CheckStatusCubit',
-    A,
-    'CheckCreditLineApplicationUseCase',
-    'AcceptPrivacyConsentUseCase',
-    'PartialEligibilityUseCase',
-  ),
-  row(
     'GetContactReferenceCubit',
     A,
     'GetPersonProfileUseCase',

@@ -42,6 +42,7 @@ import {
   USE_CASE_ROWS,
 } from './pf_slot_rows';
 import { PfTokens as T } from './pf_tokens';
+import { registerScreenCubits } from './screen_registrations';
 
 export interface PfSetupOptions {
   /** The engine's default container unless given. */
@@ -179,6 +180,7 @@ function setupCubits(register: EnvironmentRegistrar): void {
     T.fullscreenFlowEntrypointCubit,
     (l) => new FullscreenFlowEntrypointCubit(l.get(T.customMethodChannel)),
   );
+  registerScreenCubits(register);
   setupSlots(register, CUBIT_ROWS, 'factory');
 }
 

@@ -2,6 +2,10 @@ import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { CreditScoringHomeLazyPage } from '../../../credit_scoring_sdk/presentation/router/credit_scoring_lazy_pages';
 import { PlaceholderScreen } from '../../../ui/placeholder_screen';
+import { IntroScreen } from '../../presentation/screens/intro/intro_screen';
+import { DeclinedApplicationScreen } from '../../presentation/screens/status/declined_application_screen';
+import { PendingApplicationScreen } from '../../presentation/screens/status/pending_application_screen';
+import { ReviewingApplicationScreen } from '../../presentation/screens/status/reviewing_application_screen';
 import { AppRouter } from './app_router';
 import { FullScreenFlowEntrypoint } from './full_screen_flow_entrypoint';
 import { RouteArgumentError } from './route_arguments';
@@ -31,21 +35,14 @@ describe('the purchase-financing routes', () => {
     { name: 'pfClosedLoans', screen: 'ClosedLoansScreen' },
     { name: 'pfHomeScreen', screen: 'HomeScreen' },
     { name: '/pfHomeScreen', screen: 'HomeScreen' },
-    { name: 'pfhomescreen', screen: 'IntroScreen' },
     { name: 'pfContactReference', screen: 'ContactReferenceScreen' },
     { name: 'pfInAppWebView', screen: 'InAppWebViewScreen' },
-    { name: 'pfReviewing', screen: 'ReviewingApplicationScreen' },
-    { name: 'pfDeclined', screen: 'DeclinedApplicationScreen' },
-    { name: 'pfPending', screen: 'PendingApplicationScreen' },
     { name: 'pfReject', screen: 'RejectApplicationScreen' },
     { name: 'pfRejectOption', screen: 'RejectOptionScreen', args: application },
     { name: 'pfPendingDetail', screen: 'PendingApplicationDetailScreen' },
     { name: 'pfLoanOffer', screen: 'LoanOfferScreen', args: application },
     { name: 'pfTransaction', screen: 'TransactionScreen', args: { loanId: 'loan-1' } },
     { name: 'pfMerchantDashboard', screen: 'MerchantDashboardScreen', args: { merchantId: 'm-1' } },
-    { name: 'pfIntro', screen: 'IntroScreen' },
-    { name: 'pfIntroScreen', screen: 'IntroScreen' },
-    { name: 'pfSomethingElse?x=1', screen: 'IntroScreen' },
     { name: 'pfMock', screen: 'DevMockScreen' },
     {
       name: 'pfPaymentOtp',
@@ -54,6 +51,18 @@ describe('the purchase-financing routes', () => {
     },
   ])('"$name" opens $screen', ({ name, screen, args }) => {
     expect(screenOf(name, args)).toBe(screen);
+  });
+
+  it.each([
+    { name: 'pfIntro', screen: IntroScreen },
+    { name: 'pfIntroScreen', screen: IntroScreen },
+    { name: 'pfhomescreen', screen: IntroScreen },
+    { name: 'pfSomethingElse?x=1', screen: IntroScreen },
+    { name: 'pfReviewing', screen: ReviewingApplicationScreen },
+    { name: 'pfPending', screen: PendingApplicationScreen },
+    { name: 'pfDeclined', screen: DeclinedApplicationScreen },
+  ])('"$name" builds $screen.name', ({ name, screen }) => {
+    expect(pageOf(name).element.type).toBe(screen);
   });
 
   it.each([

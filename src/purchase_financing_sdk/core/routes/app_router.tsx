@@ -4,6 +4,10 @@ import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { RouteDefinition } from '../../../platform/navigation/route_definition';
 import { parseRouteName } from '../../../platform/navigation/route_name';
 import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
+import { IntroScreen } from '../../presentation/screens/intro/intro_screen';
+import { DeclinedApplicationScreen } from '../../presentation/screens/status/declined_application_screen';
+import { PendingApplicationScreen } from '../../presentation/screens/status/pending_application_screen';
+import { ReviewingApplicationScreen } from '../../presentation/screens/status/reviewing_application_screen';
 import { AppTransition } from './app_transition';
 import { FullScreenFlowEntrypoint } from './full_screen_flow_entrypoint';
 import { RouteArgumentError, RouteArguments } from './route_arguments';
@@ -15,7 +19,7 @@ const DeveloperPage = __DEV_TOOLS__
 
 /** The intro, which also answers every key the table does not hold. */
 function intro(name: string, args: unknown): RouteDefinition {
-  return AppTransition.normal(<PlaceholderScreen screen="IntroScreen" />, name, args);
+  return AppTransition.normal(<IntroScreen />, name, args);
 }
 
 /** The query's id when present, else the text argument; without either the route cannot be built. */
@@ -73,11 +77,11 @@ export const AppRouter = {
           args,
         );
       case R.pfReviewing:
-        return normal('ReviewingApplicationScreen');
+        return AppTransition.normal(<ReviewingApplicationScreen />, name, args);
       case R.pfDeclined:
-        return normal('DeclinedApplicationScreen');
+        return AppTransition.normal(<DeclinedApplicationScreen />, name, args);
       case R.pfPending:
-        return normal('PendingApplicationScreen');
+        return AppTransition.normal(<PendingApplicationScreen />, name, args);
       case R.pfReject:
         return normal('RejectApplicationScreen');
       case R.pfRejectOption:

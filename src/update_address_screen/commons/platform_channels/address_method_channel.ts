@@ -1,8 +1,7 @@
 import { scrubSecrets } from '../../../lookout/scrub_secrets';
-import { ChannelTimeoutError } from '../../../platform/channel/channel_timeout_error';
 import type { InvokeOptions, MethodChannel } from '../../../platform/channel/method_channel';
 import type { Engine } from '../../../platform/engine/engine';
-import { viewJsonObject } from '../../../platform/json/json_value';
+import { readBooleanToggles, readHostText } from '../../../platform_channel/host_map_reads';
 import type { AddressHostMethods } from './address_host_methods';
 import { AddressMethodChannelData } from './address_method_channel_data';
 
@@ -27,15 +26,8 @@ export class AddressMethodChannel {
   }
 
   /** The host's text for `data`; null when the answer has none or the call fails. */
-  async get(data: AddressMethodChannelData, options?: InvokeOptions): Promise<string | null> {
-    try {
-      const answer = await this.raw.invokeMethod(data.methodName, null, options);
-      const value = viewJsonObject(answer)?.get(data.resultKey);
-      return typeof value === 'string' ? value : null;
-    } catch (thrown) {
-      if (thrown instanceof ChannelTimeoutError) throw thrown;
-      return null;
-    }
+  get(data: AddressMethodChannelData, options?: InvokeOptions): Promise<string | null> {
+    return readHostText(data, (method) => this.raw.invokeMethod(method, null, options));
   }
 
   /** Tells the host the session timed out; the fresh session token, or null. */
@@ -47,20 +39,8 @@ export class AddressMethodChannel {
    * The host's toggles: the entries with a text key and a boolean value; null
    * when the host answers nothing, an empty map when the call fails.
    */
-  async getToggles(): Promise<ReadonlyMap<string, boolean> | null> {
-    let answer: unknown;
-    try {
-      answer = await this.raw.invokeMethod('getToggle');
-    } catch {
-      return new Map();
-    }
-    if (answer === null || answer === undefined) return null;
-    const toggles = new Map<string, boolean>();
-    const entries = answer instanceof Map ? [...answer] : Object.entries(viewObject(answer));
-    for (const [key, value] of entries) {
-      if (typeof key === 'string' && typeof value === 'boolean') toggles.set(key, value);
-    }
-    return toggles;
+  getToggles(): Promise<ReadonlyMap<string, boolean> | null> {
+    return readBooleanToggles(() => this.raw.invokeMethod('getToggle'));
   }
 
   /** Hands an analytics event's JSON text to the host. */
@@ -72,10 +52,4 @@ export class AddressMethodChannel {
   debugLog(line: string): void {
     this.engine.log(scrubSecrets(line));
   }
-}
-
-function viewObject(answer: unknown): Readonly<Record<string, unknown>> {
-  return typeof answer === 'object' && answer !== null && !Array.isArray(answer)
-    ? (answer as Record<string, unknown>)
-    : {};
 }

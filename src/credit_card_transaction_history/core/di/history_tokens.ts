@@ -1,0 +1,26 @@
+import type { ConnectionChecker } from '../../../network/connection_checker';
+import { token } from '../../../platform/di/token';
+import type { HttpClient } from '../../../platform/http/http_client';
+import type { TransactionHistoryRestClient } from '../../data/datasources/transaction_history_rest_client';
+import type { TransactionHistoryRepository } from '../../data/repositories/transaction_history_repository';
+import type { ActivityHistoryCubit } from '../../presentation/activity_history/activity_history_cubit';
+import type { HistoryItemCubit } from '../../presentation/history_item/history_item_cubit';
+import type { TransactionsCubit } from '../../presentation/transactions/transactions_cubit';
+import type { HistoryAnalyticsLogger } from '../analytics/history_analytics_logger';
+import type { HistoryCrashlytics } from '../history_crashlytics';
+import type { HistoryMethodChannel } from '../host/history_method_channel';
+
+/** The history's registrations in the engine's shared container. */
+export const HistoryTokens = {
+  connectionChecker: token<ConnectionChecker>('HistoryConnectionChecker'),
+  methodChannel: token<HistoryMethodChannel>('HistoryMethodChannel'),
+  /** Registered under the instance name "transactionHistoryDio". */
+  httpClient: token<HttpClient>('HttpClient'),
+  restClient: token<TransactionHistoryRestClient>('TransactionHistoryRestClientImpl'),
+  repository: token<TransactionHistoryRepository>('TransactionHistoryRepositoryImpl'),
+  analyticsLogger: token<HistoryAnalyticsLogger>('HistoryAnalyticsLogger'),
+  activityHistoryCubit: token<ActivityHistoryCubit>('ActivityHistoryCubit'),
+  transactionsCubit: token<TransactionsCubit>('TransactionsCubit'),
+  historyItemCubit: token<HistoryItemCubit>('HistoryItemCubit'),
+  crashlytics: token<HistoryCrashlytics>('HistoryCrashlytics'),
+} as const;

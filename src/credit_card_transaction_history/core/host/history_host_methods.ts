@@ -1,0 +1,17 @@
+import type { NoArguments, WithArguments } from '../../../platform/channel/method_channel';
+
+/** What the history asks of the card module's channel. */
+export type HistoryHostMethods = {
+  readonly getSessionToken: NoArguments;
+  readonly getAccessToken: NoArguments;
+  readonly getMin: NoArguments;
+  readonly getShieldSessionId: NoArguments;
+  readonly getPinningFingerprint: NoArguments;
+  readonly onSessionTimeout: NoArguments;
+  readonly getCustomerId: NoArguments;
+  readonly getKycStatus: NoArguments;
+  readonly getToggle: NoArguments;
+  readonly logAnalyticsEvent: WithArguments<string>;
+  readonly requestCreditCard: WithArguments<ReadonlyMap<string, string>>;
+  readonly dismiss: NoArguments;
+};
