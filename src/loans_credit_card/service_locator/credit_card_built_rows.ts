@@ -26,6 +26,7 @@ import { APPLICATION_ROWS } from './credit_card_application_rows';
 import { CUSTOMER_ROWS } from './credit_card_customer_rows';
 import { INSTALLMENT_ROWS } from './credit_card_installment_rows';
 import { OVERVIEW_ROWS } from './credit_card_overview_rows';
+import { PROCESSING_ROWS } from './credit_card_processing_rows';
 
 export type { BuiltRow, BuiltRowDependencies } from './built_row';
 
@@ -43,6 +44,7 @@ export const BUILT_ROWS: ReadonlyMap<string, BuiltRow> = new Map([
   ...APPLICATION_ROWS,
   ...INSTALLMENT_ROWS,
   ...OVERVIEW_ROWS,
+  ...PROCESSING_ROWS,
   [
     'ApplicationRepository',
     built(
