@@ -9,8 +9,10 @@ import { UTILS_LIBRARY } from '../../utils/utils_library';
 import { REMOTE_DATA_SOURCES } from '../data/datasources/remote/remote_data_sources';
 import { ApplicationRepositoryImpl } from '../data/repositories/application_repository_impl';
 import { ApplicationWithdrawalRepositoryImpl } from '../data/repositories/application_withdrawal_repository_impl';
+import { CreditCardRepositoryImpl } from '../data/repositories/credit_card_repository_impl';
 import { APPLICATION_REPOSITORY } from '../domain/repositories/application_repository';
 import { APPLICATION_WITHDRAWAL_REPOSITORY } from '../domain/repositories/application_withdrawal_repository';
+import { CREDIT_CARD_REPOSITORY } from '../domain/repositories/credit_card_repository';
 import { APPLICATION_DETAILS } from '../domain/usecases/application_details';
 import {
   GET_REJECT_REASONS_USECASE,
@@ -140,11 +142,9 @@ describe('the credit-card registrations', () => {
       expect(locator.get(source.token)).toBeInstanceOf(Object);
       expect((locator.get(source.token) as object).constructor.name).toBe(`Remote${source.name}`);
     }
-    const repository = placeholder(locator, 'CreditCardRepository');
-    expect(repository.dependencies.map((d) => (d as object).constructor.name)).toEqual([
-      'RemoteProductDetailsDataSource',
-      'RemoteConsentDataSource',
-    ]);
+    const repository = locator.get(CREDIT_CARD_REPOSITORY);
+    expect(repository).toBeInstanceOf(CreditCardRepositoryImpl);
+    expect(locator.get(CREDIT_CARD_REPOSITORY)).not.toBe(repository);
   });
 
   it('build a new application repository over the application data source at each lookup', async () => {

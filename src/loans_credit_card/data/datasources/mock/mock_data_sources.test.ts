@@ -127,14 +127,14 @@ describe('the mock data sources', () => {
     [
       'product page',
       {},
-      (s) => s.product.fetchProductDetails(),
+      (s) => s.product.fetchProductDetails({ productKey: BLACK }),
       1000,
       answers({ name: 'Zazovud Eridizev Iveveridaz' }),
     ],
     [
       'product page failing',
       { product_details_key: 'error' },
-      (s) => s.product.fetchProductDetails(),
+      (s) => s.product.fetchProductDetails({ productKey: BLACK }),
       1000,
       fails('DefaultError', '', true),
     ],

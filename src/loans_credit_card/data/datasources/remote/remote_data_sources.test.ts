@@ -251,9 +251,11 @@ const ENDPOINTS = [
   },
   {
     name: 'partner product',
-    call: (s) => s.products.fetchProductDetails(),
+    call: (s) =>
+      s.products.fetchProductDetails({ productKey: 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN' }),
     method: 'GET',
     path: `/v1/products/${PARTNER}`,
+    answer: { id: 'p-1' },
   },
   {
     name: 'product V2',
@@ -267,6 +269,7 @@ const ENDPOINTS = [
     call: (s) => s.products.getCardBenefits(),
     method: 'GET',
     path: '/v2/products/card-benefits',
+    answer: { data: [] },
   },
   {
     name: 'agreements',
