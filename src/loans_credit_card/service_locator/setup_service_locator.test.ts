@@ -30,6 +30,7 @@ import { CANCELLATION_CUBIT } from '../presentation/common_widgets/cancellation/
 import { FeatureToggleEnum } from '../utils/feature_toggle/feature_toggle_enum';
 import { I_FEATURE_TOGGLE_HELPER } from '../utils/feature_toggle/feature_toggle_helper';
 import { APPLICATION_ROWS } from './credit_card_application_rows';
+import { INSTALLMENT_ROWS } from './credit_card_installment_rows';
 import {
   CUBIT_ROWS,
   DATA_SOURCE_INTERFACES,
@@ -162,7 +163,7 @@ describe('the credit-card registrations', () => {
     expect(locator.get(WITHDRAW_APPLICATION_USECASE)).toBeInstanceOf(WithdrawApplicationUsecase);
   });
 
-  it('build the agreement, decision, submission, search and polling rows over the real repositories', async () => {
+  it('build the agreement, decision, submission, search, polling and installment rows over the real repositories', async () => {
     const { locator } = await setUp();
     const built = APPLICATION_ROWS.map(([name, row]) => [
       name,
@@ -182,11 +183,16 @@ describe('the credit-card registrations', () => {
       ['PollStatusUsecaseV2', 'PollStatusUsecaseV2'],
       ['ReprocessApplicationUsecase', 'ReprocessApplicationUsecase'],
     ]);
+    for (const [name, row] of INSTALLMENT_ROWS) {
+      const made = (locator.get(row.token) as object).constructor.name;
+      expect(made).toBe(name.endsWith('Repository') ? `${name}Impl` : name);
+    }
     const placeholderNames = [...REPOSITORY_ROWS, ...USE_CASE_ROWS]
       .filter((row) => locator.isRegistered(placeholderToken(row.name)))
       .map((row) => row.name);
     expect(placeholderNames).not.toContain('PollStatusUsecase');
     expect(placeholderNames).not.toContain('ProductAgreementRepository');
+    expect(placeholderNames).not.toContain('InstallmentApplicationRepository');
   });
 
   it('choose the Mock data sources and host channel when the developer tools ask for them', async () => {
