@@ -261,6 +261,18 @@ describe('the trade gate of the action bar', () => {
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_whitepaper.png' });
   });
 
+  it('a white paper answered as HTML goes back to the web page', async () => {
+    const { frame } = await startCrypto(page, 'cryptoPaperHtml-e2e', '09171110019');
+    const dashboard = await openDashboard(frame);
+    await dashboard.getByRole('button', { name: 'Ethereum (ETH)' }).click();
+    await frame
+      .getByRole('main', { name: 'asset' })
+      .getByRole('button', { name: 'White Paper' })
+      .click();
+    await frame.getByRole('region', { name: 'Web page' }).waitFor();
+    await expect(frame.locator('canvas').count()).resolves.toBe(0);
+  });
+
   it('nothing held: Sell says "Nothing to sell yet"; "Buy crypto" opens the coin selection', async () => {
     const { frame } = await startCrypto(page, 'holdingsNone-e2e', '09171110014');
     const dashboard = await openDashboard(frame);

@@ -79,7 +79,6 @@ export const CREDIT_CARD_HOST_ANSWERS: Readonly<Record<string, Answerer>> = {
       return value({ latitude: 14.5547, longitude: 121.0244 }, 'Found the location');
     throw new PlatformException(code, GEOLOCATION_MESSAGES[code] ?? 'The location failed');
   },
-  startDataExtract: () => value(null, 'Extracted the device data'),
   completeKyc: acknowledge((args) => `Would finish KYC from ${textOf(args, 'entrypoint')}`),
   requestBillsPay: acknowledge((args) => `Would open bills pay on ${textOf(args, 'route')}`),
   requestCreditCard: acknowledge((args) => creditCardScreenNote(textOf(args, 'route'))),

@@ -46,6 +46,8 @@ export interface DevSession {
   readonly profileScreenAnswer?: ProfileScreenAnswer;
   /** The error code "getGeolocation" fails with; null or absent answers a location. */
   readonly geolocationCode?: string | null;
+  /** What the host answers on the loans channel; the defaults unless given. */
+  readonly loans?: LoansDevSession;
   /** How the device-scoring library answers "collect"; device data unless given. */
   readonly deviceScoring?: DeviceScoringAnswer;
   /** What the host answers on the crypto channel; the defaults unless given. */
@@ -58,6 +60,15 @@ export interface DevSession {
   readonly checkoutResult?: CheckoutResultAnswer;
   /** "requestCreditCard" opens the credit-card module on the route asked for; off unless given. */
   readonly opensCreditCardRoutes?: boolean;
+}
+
+export interface LoansDevSession {
+  /** The answer to "getVerificationStatus"; true unless given, "noHandler" leaves it unimplemented. */
+  readonly verificationStatus?: boolean | 'noHandler';
+  /** The code "processMfa" answers; 1011 (success) unless given. */
+  readonly mfaCode?: number;
+  /** The error code "startDataExtract" fails with; null or absent extracts the device data. */
+  readonly dataExtractCode?: string | null;
 }
 
 export interface SecurityDepositDevSession {

@@ -4,6 +4,8 @@ import { PlatformException } from '../src/platform/channel/platform_exception';
 export interface HostCallFailure {
   readonly code: string;
   readonly message: string;
+  /** Fails only this many calls, then answers as usual; every call unless given. */
+  readonly times?: number;
 }
 
 /** Host methods the dev host is told to fail, by method name, on every channel and engine. */
@@ -19,6 +21,11 @@ export class HostCallFailures {
   /** Throws the error set for `method`, if one is. */
   check(method: string): void {
     const failure = this.failing.get(method);
-    if (failure) throw new PlatformException(failure.code, failure.message);
+    if (!failure) return;
+    if (failure.times !== undefined) {
+      if (failure.times <= 1) this.failing.delete(method);
+      else this.failing.set(method, { ...failure, times: failure.times - 1 });
+    }
+    throw new PlatformException(failure.code, failure.message);
   }
 }

@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { createMiddleware } from 'hono/factory';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
-import { eligibilityAnswer, uploadAnswer } from './credits_bodies';
+import { eligibilityAnswer, uploadAnswer, uploadRefusal } from './credits_bodies';
 
 /** How many eligibility reads one fake customer has made. */
 const ELIGIBILITY_READS = stateKey('credits.eligibilityReads', () => ({ count: 0 }));
@@ -42,6 +42,12 @@ export function creditsAuthMiddleware(header: string, prefix: string) {
   });
 }
 
+/** Name parts that refuse the upload: the status and the body's code. */
+const UPLOAD_REFUSALS: ReadonlyArray<readonly [part: string, status: 422 | 503, code: number]> = [
+  ['scoring503', 503, -513],
+  ['scoring422', 422, -526],
+];
+
 /**
  * The credits back end under "/credits/api/": the device-data upload and
  * the eligibility decision behind the gateway flag. Refusals (422, 408, 503,
@@ -50,7 +56,12 @@ export function creditsAuthMiddleware(header: string, prefix: string) {
 export function createCreditsRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
   router.use('*', creditsAuthMiddleware('session-token', ''));
-  router.post('/v2/customers/device-data', (c) => c.json(uploadAnswer(c.get('customer'))));
+  router.post('/v2/customers/device-data', (c) => {
+    const customer = c.get('customer');
+    const refusal = UPLOAD_REFUSALS.find(([part]) => customer.split('-').includes(part));
+    if (refusal) return c.json(uploadRefusal(refusal[2]), refusal[1]);
+    return c.json(uploadAnswer(customer));
+  });
   router.post('/v1/customers/applications/eligible', (c) =>
     c.json(answerEligibility(c.get('customer'), c.get('customerState'))),
   );

@@ -11,13 +11,16 @@ import {
   pfConsents,
 } from './purchase_financing_credit_line_bodies';
 import { pfHasPart, pfProfileOf } from './purchase_financing_customers';
+import { pfPersonProfile } from './purchase_financing_profile_bodies';
 
 /** The credit-line applications a customer accepted, in order; a repeated key is not counted. */
 const ACCEPTANCES = stateKey('purchaseFinancing.acceptances', () => [] as string[]);
 
+/** How many times the customer's person profile was read. */
+const PROFILE_READS = stateKey('purchaseFinancing.profileReads', () => ({ count: 0 }));
+
 /** The reads still answered with a sample body, which later data-layer pieces fill in. */
 const SAMPLE_READS: ReadonlyArray<readonly [path: string, body: () => object]> = [
-  ['/v1/person-profile', () => ({})],
   ['/v1/merchants', () => ({ merchants: [] })],
   ['/v1/merchants/:merchantId', () => ({})],
   ['/v1/loans', () => ({ loans: [] })],
@@ -77,6 +80,12 @@ export function createPurchaseFinancingRouter(): Hono<FakeBackendEnv> {
     c.json(pfApplications(profileOf(c), new Set(acceptedOf(c)))),
   );
   router.get('/v1/consents', (c) => c.json(pfConsents(profileOf(c))));
+  router.get('/v1/person-profile', (c) => {
+    const reads = c.get('customerState').get(PROFILE_READS);
+    const body = pfPersonProfile(customerOf(c).split('-'), reads.count);
+    reads.count += 1;
+    return c.json(body);
+  });
   router.get('/v1/settings/references', (c) => c.json(PF_REFERENCE_SETTINGS));
   router.get('/v1/settings/agreements/credit-lines', (c) => c.json(PF_CREDIT_LINE_AGREEMENTS));
   router.post('/v1/credit-lines/applications/submit', (c) =>

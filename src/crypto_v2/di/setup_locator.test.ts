@@ -14,7 +14,8 @@ afterEach(() => host.close());
 const L = 'lazy';
 const F = 'factory';
 
-// The module's registrations in order, with their lifetimes.
+// The module's registrations in order, with their lifetimes; the questionnaire's
+// controllers are made by their routes only.
 const TABLE: readonly (readonly [string, string])[] = [
   ['ILocalStorage', L],
   ['IRemoteStorage', L],
@@ -31,8 +32,6 @@ const TABLE: readonly (readonly [string, string])[] = [
   ['RedirectBloc', L],
   ['TindroMethodChannel', L],
   ['FeatureFlagService', L],
-  ['InvestorApplicationBloc', L],
-  ['InvestorApplicationDisclosureBloc', L],
   ['AnalyticsLogger', L],
   ['DasboardVerifyBannerBloc', L],
   ['ExchangeOptionBloc', F],

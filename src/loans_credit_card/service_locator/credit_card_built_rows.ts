@@ -24,6 +24,9 @@ import {
 import type { BuiltRow, BuiltRowDependencies } from './built_row';
 import { APPLICATION_ROWS } from './credit_card_application_rows';
 import { CUSTOMER_ROWS } from './credit_card_customer_rows';
+import { INSTALLMENT_ROWS } from './credit_card_installment_rows';
+import { OVERVIEW_ROWS } from './credit_card_overview_rows';
+import { PROCESSING_ROWS } from './credit_card_processing_rows';
 
 export type { BuiltRow, BuiltRowDependencies } from './built_row';
 
@@ -39,6 +42,9 @@ const withdrawalRepository = (d: BuiltRowDependencies) =>
 export const BUILT_ROWS: ReadonlyMap<string, BuiltRow> = new Map([
   ...CUSTOMER_ROWS,
   ...APPLICATION_ROWS,
+  ...INSTALLMENT_ROWS,
+  ...OVERVIEW_ROWS,
+  ...PROCESSING_ROWS,
   [
     'ApplicationRepository',
     built(

@@ -9,8 +9,10 @@ import { UTILS_LIBRARY } from '../../utils/utils_library';
 import { REMOTE_DATA_SOURCES } from '../data/datasources/remote/remote_data_sources';
 import { ApplicationRepositoryImpl } from '../data/repositories/application_repository_impl';
 import { ApplicationWithdrawalRepositoryImpl } from '../data/repositories/application_withdrawal_repository_impl';
+import { CreditCardRepositoryImpl } from '../data/repositories/credit_card_repository_impl';
 import { APPLICATION_REPOSITORY } from '../domain/repositories/application_repository';
 import { APPLICATION_WITHDRAWAL_REPOSITORY } from '../domain/repositories/application_withdrawal_repository';
+import { CREDIT_CARD_REPOSITORY } from '../domain/repositories/credit_card_repository';
 import { APPLICATION_DETAILS } from '../domain/usecases/application_details';
 import {
   GET_REJECT_REASONS_USECASE,
@@ -28,6 +30,7 @@ import { CANCELLATION_CUBIT } from '../presentation/common_widgets/cancellation/
 import { FeatureToggleEnum } from '../utils/feature_toggle/feature_toggle_enum';
 import { I_FEATURE_TOGGLE_HELPER } from '../utils/feature_toggle/feature_toggle_helper';
 import { APPLICATION_ROWS } from './credit_card_application_rows';
+import { INSTALLMENT_ROWS } from './credit_card_installment_rows';
 import {
   CUBIT_ROWS,
   DATA_SOURCE_INTERFACES,
@@ -140,11 +143,9 @@ describe('the credit-card registrations', () => {
       expect(locator.get(source.token)).toBeInstanceOf(Object);
       expect((locator.get(source.token) as object).constructor.name).toBe(`Remote${source.name}`);
     }
-    const repository = placeholder(locator, 'CreditCardRepository');
-    expect(repository.dependencies.map((d) => (d as object).constructor.name)).toEqual([
-      'RemoteProductDetailsDataSource',
-      'RemoteConsentDataSource',
-    ]);
+    const repository = locator.get(CREDIT_CARD_REPOSITORY);
+    expect(repository).toBeInstanceOf(CreditCardRepositoryImpl);
+    expect(locator.get(CREDIT_CARD_REPOSITORY)).not.toBe(repository);
   });
 
   it('build a new application repository over the application data source at each lookup', async () => {
@@ -162,7 +163,7 @@ describe('the credit-card registrations', () => {
     expect(locator.get(WITHDRAW_APPLICATION_USECASE)).toBeInstanceOf(WithdrawApplicationUsecase);
   });
 
-  it('build the agreement, decision, submission, search and polling rows over the real repositories', async () => {
+  it('build the agreement, decision, submission, search, polling and installment rows over the real repositories', async () => {
     const { locator } = await setUp();
     const built = APPLICATION_ROWS.map(([name, row]) => [
       name,
@@ -182,11 +183,16 @@ describe('the credit-card registrations', () => {
       ['PollStatusUsecaseV2', 'PollStatusUsecaseV2'],
       ['ReprocessApplicationUsecase', 'ReprocessApplicationUsecase'],
     ]);
+    for (const [name, row] of INSTALLMENT_ROWS) {
+      const made = (locator.get(row.token) as object).constructor.name;
+      expect(made).toBe(name.endsWith('Repository') ? `${name}Impl` : name);
+    }
     const placeholderNames = [...REPOSITORY_ROWS, ...USE_CASE_ROWS]
       .filter((row) => locator.isRegistered(placeholderToken(row.name)))
       .map((row) => row.name);
     expect(placeholderNames).not.toContain('PollStatusUsecase');
     expect(placeholderNames).not.toContain('ProductAgreementRepository');
+    expect(placeholderNames).not.toContain('InstallmentApplicationRepository');
   });
 
   it('choose the Mock data sources and host channel when the developer tools ask for them', async () => {

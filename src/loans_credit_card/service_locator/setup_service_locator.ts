@@ -262,6 +262,8 @@ function dependencyOf(locator: ServiceLocator, builtRows: BuiltRows, name: strin
       return locator.get(GEOLOCATION_CUSTOM_METHOD_CHANNEL);
     case 'CreditScoringHomeScreenCubit':
       return locator.get(CreditScoringSdkTokens.creditScoringHomeScreenCubit);
+    case 'IFeatureToggleHelper':
+      return locator.get(I_FEATURE_TOGGLE_HELPER);
     default: {
       const built = builtRows.get(name);
       return locator.get(built ? built.token : placeholderToken(name));

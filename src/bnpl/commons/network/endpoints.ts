@@ -13,6 +13,8 @@ export const Endpoints = {
   amortizationsDetails: (loanAccountId: string) =>
     `/v1/amortizations?loanAccountId=${encodeURIComponent(loanAccountId)}`,
   loansDetails: (loanId: string) => urlPath`/v1/loans/${loanId}`,
+  /** A cash-loan account; the servicing path above is a pay-later loan's. */
+  loanDetails: (loanAccountId: string) => urlPath`/v1/accounts/${loanAccountId}`,
   accountAgreement: (accountId: string) => urlPath`/v1/agreements/accounts/${accountId}`,
   loanApplications: (applicationId: string) =>
     urlPath`v1/loan-applications/${applicationId}/status`,

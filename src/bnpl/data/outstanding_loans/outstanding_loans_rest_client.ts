@@ -30,7 +30,7 @@ export interface OutstandingLoansClient {
  * first. An expired session (401) is left to the standard handling, so the
  * host is asked for a new session before any code is read.
  */
-function outstandingErrorAction<T>(exception: Error): Result<T> | null {
+export function outstandingErrorAction<T>(exception: Error): Result<T> | null {
   if (!(exception instanceof HttpError)) return null;
   const response = exception.response;
   if (response === null || response.data === null || response.status === UNAUTHORIZED) return null;

@@ -2,6 +2,7 @@ import { Decimal } from '../../../platform/money/decimal';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { CryptoText } from '../../components/crypto_text';
 import { InvestPage } from '../../components/invest_page';
+import { PriceColorTicker } from '../../components/price_color_ticker';
 import type { CryptoRoutes } from '../../config/routes';
 import { ASSET_ROUTE, WEBVIEW_ROUTE } from '../../constants/crypto_constants';
 import { BaseErrorHandler } from '../../core/error_handling/base_error_handler';
@@ -11,7 +12,8 @@ import type { AssetArguments } from './asset_arguments';
 
 /**
  * Stands in for an asset's page until it is built: the coin and its
- * holding, its white paper when it has one, over the action bar.
+ * holding, its price change, its white paper when it has one, over the
+ * action bar.
  */
 export function AssetScreen({ args }: { readonly args: AssetArguments }) {
   const { asset } = args;
@@ -23,6 +25,7 @@ export function AssetScreen({ args }: { readonly args: AssetArguments }) {
         <InvestPage title={<CryptoText text={asset.name} fontSize={18} fontWeight={700} />}>
           <main aria-label={ASSET_ROUTE} className={styles.body}>
             <CryptoText text={`${Decimal.toText(asset.balance)} ${asset.symbol}`} fontSize={16} />
+            <PriceColorTicker value={asset.price24Change} />
             {asset.whitepaper !== '' && (
               <button
                 type="button"

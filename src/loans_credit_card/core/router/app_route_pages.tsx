@@ -2,11 +2,14 @@ import type { ReactNode } from 'react';
 import { queryText } from '../../../platform/navigation/route_name';
 import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
 import { ORVIA_VUVAROV_PRODUCT_KEY } from '../../loans_credit_card_constants';
+import { isStatusArgument } from '../../presentation/status/status_argument';
 import { isSuccessArgument } from '../../utils/success_argument';
 import type { AppRouteKey } from './app_route_keys';
 import {
   CreditCardWebViewLazyPage,
   ForceUpdateLazyPage,
+  ProcessingScreenLazyPage,
+  StatusScreenLazyPage,
   SuccessWidgetV2LazyPage,
 } from './credit_card_lazy_pages';
 import type { CreditCardOverview } from './credit_card_overview_selection';
@@ -101,7 +104,12 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
     return page('CompareCardsScreen');
   },
   vuvarovMembershipScreen: withArgument('VuvarovMembershipScreen', 'VuvarovMembershipArgument'),
-  statusScreen: withArgument('StatusScreen', 'StatusArgument'),
+  statusScreen: (input) =>
+    isStatusArgument(input.argument) ? (
+      <StatusScreenLazyPage.Page argument={input.argument} />
+    ) : (
+      withArgument('StatusScreen', 'StatusArgument')(input)
+    ),
   cardHolderNameScreen: withArgument('CardholderNameScreen', 'CardHolderNameArgument'),
   billingDateScreen: withArgument('BillingDateScreen', 'BillingDateModel'),
   applicationConfirmationScreen: withArgument(
@@ -158,10 +166,11 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
     'OrviaBlackIntermediaryScreen',
     'OrviaBlackIntermediaryArgument',
   ),
-  processingScreen: (input) =>
-    page('ProcessingScreen', [
-      ['loanApplicationId', typeof input.argument === 'string' ? input.argument : ''],
-    ]),
+  processingScreen: (input) => (
+    <ProcessingScreenLazyPage.Page
+      loanApplicationId={typeof input.argument === 'string' ? input.argument : ''}
+    />
+  ),
   cardApplicationEntryPointScreen: (input) =>
     page(
       'CardApplicationEntrypointScreen',

@@ -11,6 +11,8 @@ import { AppRouter } from './app_router';
 import {
   CreditCardWebViewLazyPage,
   ForceUpdateLazyPage,
+  ProcessingScreenLazyPage,
+  StatusScreenLazyPage,
   SuccessWidgetV2LazyPage,
 } from './credit_card_lazy_pages';
 import { entrySourcePage } from './entry_source_page';
@@ -230,9 +232,24 @@ describe('the route table', () => {
     const webView = contentOf('inAppWebViewScreen', { argument: 'https://orvia.example/terms' });
     expect(webView.type).toBe(CreditCardWebViewLazyPage.Page);
     expect(webView.props).toEqual({ url: 'https://orvia.example/terms' });
-    expect(pageOf('processingScreen', { argument: 'l1' }).values).toEqual({
-      loanApplicationId: '"l1"',
-    });
+    const processing = contentOf('processingScreen', { argument: 'l1' });
+    expect(processing.type).toBe(ProcessingScreenLazyPage.Page);
+    expect(processing.props).toEqual({ loanApplicationId: 'l1' });
+  });
+
+  it('opens the status page with a status argument', () => {
+    const argument = {
+      applicationResult: 'declinedDueToFraud',
+      productKey: '',
+      cardUrl: '',
+      creditLimit: '',
+      monthlyCutoff: '',
+      isOrviaBlackV2: false,
+      cardHolderName: '',
+    };
+    const status = contentOf('statusScreen', { argument });
+    expect(status.type).toBe(StatusScreenLazyPage.Page);
+    expect(status.props).toEqual({ argument });
   });
 
   it('reads the reprocess data from the query, else from the argument map', () => {

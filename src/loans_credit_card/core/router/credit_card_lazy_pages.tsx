@@ -1,5 +1,6 @@
 import { PimloLoader } from '../../../commons/pimlo_loader';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
+import type { StatusArgument } from '../../presentation/status/status_argument';
 import type { SuccessArgument } from '../../utils/success_argument';
 
 /** The force-update screen, loaded when first shown. */
@@ -23,5 +24,17 @@ export const SuccessWidgetV2LazyPage = lazyPage<{ readonly argument: SuccessArgu
     import('../../presentation/common_widgets/status/success_widget_v2').then(
       (m) => m.SuccessWidgetV2,
     ),
+  <PimloLoader />,
+);
+
+/** The application's outcome page, loaded when first shown. */
+export const StatusScreenLazyPage = lazyPage<{ readonly argument: StatusArgument }>(
+  () => import('../../presentation/status/status_screen').then((m) => m.StatusScreen),
+  <PimloLoader />,
+);
+
+/** The processing screen, loaded when first shown. */
+export const ProcessingScreenLazyPage = lazyPage<{ readonly loanApplicationId: string }>(
+  () => import('../../presentation/processing/processing_screen').then((m) => m.ProcessingScreen),
   <PimloLoader />,
 );

@@ -3,7 +3,10 @@ import {
   applicationAddress,
   applicationRequest,
 } from '../../../../test_support/credit_card_application_request';
-import type { JsonModel } from '../../../platform/json/json_model';
+import {
+  failingField as failure,
+  readModel as read,
+} from '../../../../test_support/json_model_reads';
 import { valueEquals } from '../../../platform/json/value_equality';
 import { TestSampleData } from '../sample/test_sample_data';
 import { ApplicationAddress } from './application_address';
@@ -15,17 +18,6 @@ import { ApplicationSubmitRequest } from './application_submit_request';
 import { ApplicationSubmitResponse } from './application_submit_response';
 import { Device } from './device';
 import { FilterCriteriaRequest } from './filter_criteria_request';
-
-function read<T>(m: JsonModel<T>, json: unknown): T {
-  const result = m.read(json);
-  if (!result.ok) throw new Error(`${result.error.field}: ${result.error.message}`);
-  return result.value;
-}
-
-const failure = <T>(m: JsonModel<T>, json: unknown) => {
-  const result = m.read(json);
-  return result.ok ? null : result.error.field;
-};
 
 const device: Device = { id: 'install-1', channel: 'android', permission: false };
 const STATUS = { status: 'ACTIVE', id: 'app-1', applicationNumber: 'CC-1' };

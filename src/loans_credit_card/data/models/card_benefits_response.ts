@@ -1,12 +1,12 @@
 import { jsonModel } from '../../../platform/json/json_model';
-import type { JsonValue } from '../../../platform/json/json_value';
-import { wire } from './wire_fields';
+import { jsonTypes } from '../../../platform/json/json_types';
+import { CardBenefit } from './card_benefit';
 
-/** The benefits of the cards. */
+/** The cards to compare, in the back end's order. */
 export interface CardBenefitsResponse {
-  readonly data?: readonly JsonValue[];
+  readonly data: readonly CardBenefit[];
 }
 
 export const CardBenefitsResponse = jsonModel<CardBenefitsResponse>('CardBenefitsResponse', {
-  data: { key: 'data', ...wire.list },
+  data: { key: 'data', type: jsonTypes.listOf(CardBenefit) },
 });

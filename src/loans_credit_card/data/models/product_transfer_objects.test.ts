@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readModel as read } from '../../../../test_support/json_model_reads';
 import type { JsonModel } from '../../../platform/json/json_model';
 import { Money } from '../../../platform/money/money';
 import { BillingSettings } from './billing_settings';
@@ -10,12 +11,6 @@ import { RejectReason } from './reject_reason';
 import { Settings } from './settings';
 
 const model = <T>(m: JsonModel<T>) => m as JsonModel<unknown>;
-
-function read<T>(m: JsonModel<T>, json: unknown): T {
-  const result = m.read(json);
-  if (!result.ok) throw new Error(`${result.error.field}: ${result.error.message}`);
-  return result.value;
-}
 
 const billing = {
   periodEndDayOfMonth: { minValue: 1, maxValue: 27 },

@@ -1,17 +1,22 @@
 import { jsonModel } from '../../../platform/json/json_model';
-import type { JsonValue } from '../../../platform/json/json_value';
-import { type WireObject, wire } from './wire_fields';
+import { jsonTypes } from '../../../platform/json/json_types';
+import { AgreementSettings } from './agreement_settings';
+import { FaqDetails } from './faq_details';
+import { Card } from './secure_deposit_card';
+import { wire } from './wire_fields';
 
-/** The security-deposit product offer. */
+/** The security-deposit offer of a product; every field may be absent. */
 export interface SecureDepositResponse {
   readonly productKey?: string;
   readonly name?: string;
   readonly imageUrl?: string;
+  /** The fraction of the deposit that becomes the credit limit: 0.8 is 80 %. */
   readonly creditLimitRate?: number;
+  /** Ready for display, as "₱12,500". */
   readonly minimumDepositAmount?: string;
-  readonly cards?: readonly JsonValue[];
-  readonly faqDetails?: WireObject;
-  readonly agreementSettings?: WireObject;
+  readonly cards?: readonly Card[];
+  readonly faqDetails?: FaqDetails;
+  readonly agreementSettings?: AgreementSettings;
 }
 
 export const SecureDepositResponse = jsonModel<SecureDepositResponse>('SecureDepositResponse', {
@@ -20,7 +25,7 @@ export const SecureDepositResponse = jsonModel<SecureDepositResponse>('SecureDep
   imageUrl: { key: 'imageUrl', ...wire.text },
   creditLimitRate: { key: 'creditLimitRate', ...wire.real },
   minimumDepositAmount: { key: 'minimumDepositAmount', ...wire.text },
-  cards: { key: 'cards', ...wire.list },
-  faqDetails: { key: 'faqDetails', ...wire.object },
-  agreementSettings: { key: 'agreementSettings', ...wire.object },
+  cards: { key: 'cards', type: jsonTypes.listOf(Card), optional: true },
+  faqDetails: { key: 'faqDetails', type: FaqDetails, optional: true },
+  agreementSettings: { key: 'agreementSettings', type: AgreementSettings, optional: true },
 });

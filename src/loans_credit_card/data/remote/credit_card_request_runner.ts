@@ -27,7 +27,9 @@ export type CreditCardReferencedWrite =
   | 'applicationComplete'
   | 'applicationWithdrawal'
   | 'applicationWithdrawalV2'
-  | 'creditDecisionReprocessing';
+  | 'creditDecisionReprocessing'
+  | 'installmentApplicationSubmit'
+  | 'installmentAccept';
 
 /**
  * Runs the credit-card data sources' calls through the response handler:

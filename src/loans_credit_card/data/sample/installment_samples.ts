@@ -77,25 +77,25 @@ const monthlyInterest: Interest = {
   value: '1%',
 };
 
+/** One offered term; every amount is the back end's formatted text. */
 function term(
   count: number,
-  amount: number,
-  isPromo: boolean,
+  amounts: { readonly each: string; readonly total: string; readonly interest: string },
+  isPromo: boolean | null,
   extraInterests: readonly Interest[] = [],
 ) {
-  const total = Math.round(amount * count * 100) / 100;
   return {
     tenorId: `tenor-${count}`,
     installmentCount: count,
-    installmentAmount: amount,
+    installmentAmount: amounts.each,
     termUnit: 'MONTHS',
     isPromo,
     fees: [{ type: 'ONE_TIME_FEE', label: 'One-time fee', value: '₱100.00' }],
     interests: [monthlyInterest, ...extraInterests],
     amortization: {
-      totalAmount: total,
-      totalInterestAmount: Math.round((total - 22934.6) * 100) / 100,
-      periodAmortization: amount,
+      totalAmount: amounts.total,
+      totalInterestAmount: amounts.interest,
+      periodAmortization: amounts.each,
     },
   };
 }
@@ -106,9 +106,9 @@ export const installmentPendingAcceptanceResponseJson = sample({
   applicationDetails: {
     ...DETAILS_BASE,
     terms: [
-      term(6, 4051.78, true),
-      term(9, 2777.59, false),
-      term(12, 2140.56, false, [
+      term(6, { each: '₱4,051.78', total: '₱24,310.68', interest: '₱1,376.08' }, true),
+      term(9, { each: '₱2,777.59', total: '₱24,998.31', interest: '₱2,063.71' }, null),
+      term(12, { each: '₱2,140.56', total: '₱25,686.72', interest: '₱2,752.12' }, null, [
         { type: 'YEARLY_INTEREST', label: 'yearly interest', value: '21.11%' },
         { type: 'EFFECTIVE_MONTHLY_INTEREST', label: 'effective monthly interest', value: '1.76%' },
       ]),

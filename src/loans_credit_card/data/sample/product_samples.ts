@@ -38,6 +38,12 @@ function feeLine(name: string, value: string) {
   return { name, value, link: null };
 }
 
+const PAGE_DEDUCTIONS: ReadonlyMap<string, string> = new Map([
+  ['ANNUAL_FEE', 'YEARLY'],
+  ['FINANCE_CHARGE', 'MONTHLY'],
+  ['CASH_ADVANCE_FEE', 'MONTHLY'],
+]);
+
 const REJECT_CODES = [
   'REJECT_LIMIT_TOO_LOW',
   'REJECT_FEES_RATES_TOO_HIGH',
@@ -49,6 +55,13 @@ const REJECT_CODES = [
 function rejectReasons(labels: readonly string[]) {
   return REJECT_CODES.map((code, index) => ({ code, label: labels[index] ?? code }));
 }
+
+/** The partner card's fees as its first-generation page lists them. */
+const PARTNER_PAGE_FEES = partnerCardFees(0.01, 500).map((fee) => ({
+  ...fee,
+  deductionMethod: PAGE_DEDUCTIONS.get(fee.type) ?? null,
+  amount: fee.type === 'ANNUAL_FEE' ? 0 : fee.amount,
+}));
 
 export const productDetailsResponseJson = sample({
   id: '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d',
@@ -73,7 +86,7 @@ export const productDetailsResponseJson = sample({
     'Free card delivery',
   ],
   additionalNotes: ['Approval is subject to the credit decision.'],
-  feesAndCharges: partnerCardFees(0.01, 500),
+  feesAndCharges: PARTNER_PAGE_FEES,
   currencyCode: 'PHP',
   billingSettings: {
     periodEndDayOfMonth: { minValue: 1, maxValue: 27 },
@@ -83,9 +96,9 @@ export const productDetailsResponseJson = sample({
   agreementSettings: {
     agreements: [
       agreement('termsAndConditions', 'Terms and Conditions'),
-      agreement('truthAndTransparency', 'Truth and Transparency in Lending'),
       agreement('disclosureStatement', 'Disclosure Statement'),
-      agreement('dataPrivacyConsent', 'Data Privacy Consent'),
+      agreement('truthAndTransparency', 'Truth and Transparency in Lending'),
+      agreement('automatedPayments', 'Automated Payments'),
     ],
   },
 });
@@ -253,7 +266,6 @@ export const secureDepositResponseJson = sample({
     depositCard('Step 5', 'Grow your limit', 'Add to your deposit to raise your limit.'),
     depositCard('Step 6', 'Keep earning', 'Your deposit earns interest.'),
     {
-      title: 'Step 7',
       subtitle: 'Your credit limit',
       description: 'Your limit follows your deposit.',
       emojiCode: '1F5A4',
@@ -270,11 +282,15 @@ export const secureDepositResponseJson = sample({
         options: [
           { emojiCode: '1F512', description: 'Your deposit stays locked while the card is open.' },
           { emojiCode: '1F4B0', description: 'It earns interest all the while.' },
+          { emojiCode: 'U+1F4C8', description: 'Add to it any time to raise your limit.' },
         ],
       },
     },
   ],
-  faqDetails: { url: FAQ_URL, faqList: FAQ_LIST },
+  faqDetails: {
+    url: FAQ_URL,
+    faqList: FAQ_LIST.map((entry) => ({ ...entry, emojiCode: null, emojiUrl: null, help: null })),
+  },
   agreementSettings: {
     agreements: [
       { ...agreement('termsAndConditions', 'Terms and Conditions'), url: '' },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { readModel as read } from '../../../../test_support/json_model_reads';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
-import type { JsonModel } from '../../../platform/json/json_model';
 import { ApplicationDetailedResponse } from '../../data/models/application_detailed_response';
 import { ApplicationSearchResponse } from '../../data/models/application_search_response';
 import { ApplicationStatusResponse } from '../../data/models/application_status_response';
@@ -11,12 +11,6 @@ import {
   ApplicationStatusExtension,
   ApplicationSubmitExtension,
 } from './application_status_extension';
-
-function read<T>(m: JsonModel<T>, json: unknown): T {
-  const result = m.read(json);
-  if (!result.ok) throw new Error(`${result.error.field}: ${result.error.message}`);
-  return result.value;
-}
 
 const SAMPLE = TestSampleData.applicationStatusResponseJson;
 const status = (json: object) =>

@@ -24,7 +24,8 @@ import { PfRequestKeys } from '../network/pf_request_keys';
 import { CreditLineTokens as C } from './credit_line_tokens';
 import { PfTokens as T } from './pf_tokens';
 
-function runner(engine: Engine, l: ServiceLocator): PfRequestRunner {
+/** A request runner over the module's client, host channel, connection checker and key store. */
+export function runner(engine: Engine, l: ServiceLocator): PfRequestRunner {
   return new PfRequestRunner(
     l.get(T.httpClient, PF_DIO_INSTANCE_NAME),
     l.get(T.customMethodChannel),

@@ -25,24 +25,19 @@ const CLIENT_AND_CHANNEL = ['Dio', 'CustomMethodChannel'];
 
 /** Lazy singletons, each over the client and the host channel. */
 export const DATA_SOURCE_ROWS: readonly SlotRow[] = [
-  row('ProfileDataSource', ...CLIENT_AND_CHANNEL),
   row('MerchantPartnersDatasource', ...CLIENT_AND_CHANNEL),
   row('LoanDatasource', ...CLIENT_AND_CHANNEL),
 ];
 
 /** Lazy singletons after the toggle repository. */
 export const REPOSITORY_ROWS: readonly SlotRow[] = [
-  row('ProfileRepository', 'ProfileDataSource'),
   row('MerchantPartnersRepository', 'MerchantPartnersDatasource'),
   row('LoanRepository', 'LoanDatasource', 'DeviceUtil'),
   row('OtpRepository', 'LoanDatasource', 'CustomMethodChannel'),
-  // Reaches the library's current scoring controller when it runs.
-  row('CreditScoringRepository'),
 ];
 
 /** Lazy singletons. */
 export const USE_CASE_ROWS: readonly SlotRow[] = [
-  row('GetPersonProfileUseCase', 'ProfileRepository'),
   row('GetMerchantPartnersUseCase', 'MerchantPartnersRepository'),
   row('GetLoanDetailsUseCase', 'LoanRepository'),
   row('GetLoanListUseCase', 'LoanRepository'),
@@ -52,7 +47,6 @@ export const USE_CASE_ROWS: readonly SlotRow[] = [
   row('AcceptLoanTermUseCase', 'OtpRepository'),
   row('GetMobileNumberUseCase', 'OtpRepository'),
   row('VerifyLoanTermAcceptanceUseCase', 'OtpRepository'),
-  row('CheckDeviceScoringUseCase', 'CreditScoringRepository'),
   row('InitiateLoanApplicationUseCase', 'LoanRepository'),
   row('RejectWithdrawLoanApplicationUseCase', 'LoanRepository'),
 ];
@@ -62,7 +56,6 @@ const PF = 'PfMethodChannel';
 
 /** Factories after the full-screen entry's controller: a fresh one per screen. */
 export const CUBIT_ROWS: readonly SlotRow[] = [
-  row('GetPersonProfileCubit', A, 'GetPersonProfileUseCase', PF),
   row(
     'GetContactReferenceCubit',
     A,
@@ -73,13 +66,6 @@ export const CUBIT_ROWS: readonly SlotRow[] = [
   row('CreditLineSummaryCubit', A, 'GetCreditLineSummaryUseCase', PF),
   row('MerchantPartnersListCubit', A, 'GetMerchantPartnersUseCase'),
   row('LoanDetailsCubit', 'GetLoanDetailsUseCase', PF, 'DeviceUtil'),
-  row(
-    'SubmitCreditLineApplicationCubit',
-    A,
-    'SubmitCreditLineUseCase',
-    'CheckDeviceScoringUseCase',
-  ),
-  row('GetCreditLineAgreementSettingsCubit', A, 'GetCreditLineAgreementSettingsUseCase'),
   row('ActiveLoanCubit', A, 'GetLoanListUseCase', PF, 'DeviceUtil'),
   row(
     'RejectOptionCubit',
@@ -104,7 +90,6 @@ export const CUBIT_ROWS: readonly SlotRow[] = [
   ),
   row('ClosedLoansCubit', 'GetLoanListUseCase'),
   row('AcceptCreditLineCubit', A, 'AcceptCreditLineUseCase'),
-  row('GetCreditLineCubit', 'GetCreditLineApplicationUseCase'),
 ];
 
 const SLOT_TOKENS: ReadonlyMap<string, Token<PfSlot>> = new Map(

@@ -1,13 +1,57 @@
+import { CreditScoringSdkTokens } from '../../../credit_scoring_sdk/config/credit_scoring_sdk_tokens';
 import type { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
+import type { Engine } from '../../../platform/engine/engine';
+import { ProfileDataSourceImpl } from '../../data/data_sources/remote/profile_data_source_impl';
+import { CreditScoringRepositoryImpl } from '../../data/repositories/credit_scoring_repository_impl';
+import { ProfileRepositoryImpl } from '../../data/repositories/profile_repository_impl';
+import { CheckDeviceScoringUseCase } from '../../domain/usecases/check_device_scoring_use_case';
+import { GetPersonProfileUseCase } from '../../domain/usecases/get_person_profile_use_case';
+import { GetCreditLineAgreementSettingsCubit } from '../../presentation/common_cubits/get_credit_line_agreement_settings_cubit';
+import { GetCreditLineCubit } from '../../presentation/common_cubits/get_credit_line_cubit';
+import { GetPersonProfileCubit } from '../../presentation/common_cubits/get_person_profile_cubit';
+import { SubmitCreditLineApplicationCubit } from '../../presentation/common_cubits/submit_credit_line_application_cubit';
 import { CheckStatusCubit } from '../../presentation/screens/intro/cubits/check_status_cubit';
 import { ANALYTICS_HELPER } from '../utils/analytics_helper';
+import { PF_METHOD_CHANNEL } from '../utils/pf_method_channel';
+import { runner } from './credit_line_registrations';
 import { CreditLineTokens as C } from './credit_line_tokens';
-import { CHECK_STATUS_CUBIT } from './screen_tokens';
+import { ScreenTokens as S } from './screen_tokens';
+
+/** Lazy singleton over the client and the host channel. */
+export function registerProfileDataSource(engine: Engine, register: EnvironmentRegistrar): void {
+  register.lazySingleton(S.profileDataSource, (l) => new ProfileDataSourceImpl(runner(engine, l)));
+}
+
+/** Lazy singletons; the scoring repository reaches the library's controller when it runs. */
+export function registerProfileAndScoringRepositories(register: EnvironmentRegistrar): void {
+  register.lazySingleton(
+    S.profileRepository,
+    (l) => new ProfileRepositoryImpl(l.get(S.profileDataSource)),
+  );
+  register.lazySingleton(
+    S.creditScoringRepository,
+    (l) =>
+      new CreditScoringRepositoryImpl(() =>
+        l.get(CreditScoringSdkTokens.creditScoringHomeScreenCubit),
+      ),
+  );
+}
+
+export function registerProfileAndScoringUseCases(register: EnvironmentRegistrar): void {
+  register.lazySingleton(
+    S.getPersonProfileUseCase,
+    (l) => new GetPersonProfileUseCase(l.get(S.profileRepository)),
+  );
+  register.lazySingleton(
+    S.checkDeviceScoringUseCase,
+    (l) => new CheckDeviceScoringUseCase(l.get(S.creditScoringRepository)),
+  );
+}
 
 /** Factories: a fresh controller per screen. */
 export function registerScreenCubits(register: EnvironmentRegistrar): void {
   register.factory(
-    CHECK_STATUS_CUBIT,
+    S.checkStatusCubit,
     (l) =>
       new CheckStatusCubit(
         l.get(ANALYTICS_HELPER),
@@ -15,5 +59,35 @@ export function registerScreenCubits(register: EnvironmentRegistrar): void {
         l.get(C.acceptPrivacyConsentUseCase),
         l.get(C.partialEligibilityUseCase),
       ),
+  );
+  register.factory(
+    S.getPersonProfileCubit,
+    (l) =>
+      new GetPersonProfileCubit(
+        l.get(ANALYTICS_HELPER),
+        l.get(S.getPersonProfileUseCase),
+        l.get(PF_METHOD_CHANNEL),
+      ),
+  );
+  register.factory(
+    S.submitCreditLineApplicationCubit,
+    (l) =>
+      new SubmitCreditLineApplicationCubit(
+        l.get(ANALYTICS_HELPER),
+        l.get(C.submitCreditLineUseCase),
+        l.get(S.checkDeviceScoringUseCase),
+      ),
+  );
+  register.factory(
+    S.getCreditLineAgreementSettingsCubit,
+    (l) =>
+      new GetCreditLineAgreementSettingsCubit(
+        l.get(ANALYTICS_HELPER),
+        l.get(C.getCreditLineAgreementSettingsUseCase),
+      ),
+  );
+  register.factory(
+    S.getCreditLineCubit,
+    (l) => new GetCreditLineCubit(l.get(C.getCreditLineApplicationUseCase)),
   );
 }

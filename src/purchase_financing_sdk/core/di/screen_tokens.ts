@@ -1,5 +1,36 @@
-import { token } from '../../../platform/di/token';
+import { type Token, token } from '../../../platform/di/token';
+import type { ProfileDataSource } from '../../data/data_sources/profile_data_source';
+import { CREDIT_SCORING_REPOSITORY } from '../../domain/repositories/credit_scoring_repository';
+import { PROFILE_REPOSITORY } from '../../domain/repositories/profile_repository';
+import type { CheckDeviceScoringUseCase } from '../../domain/usecases/check_device_scoring_use_case';
+import type { GetPersonProfileUseCase } from '../../domain/usecases/get_person_profile_use_case';
+import type { GetCreditLineAgreementSettingsCubit } from '../../presentation/common_cubits/get_credit_line_agreement_settings_cubit';
+import type { GetCreditLineCubit } from '../../presentation/common_cubits/get_credit_line_cubit';
+import type { GetPersonProfileCubit } from '../../presentation/common_cubits/get_person_profile_cubit';
+import type { SubmitCreditLineApplicationCubit } from '../../presentation/common_cubits/submit_credit_line_application_cubit';
 import type { CheckStatusCubit } from '../../presentation/screens/intro/cubits/check_status_cubit';
 
-/** The screens' state controllers built so far. */
 export const CHECK_STATUS_CUBIT = token<CheckStatusCubit>('CheckStatusCubit');
+
+/** The person-profile, scoring and shared state-controller registrations. */
+export const ScreenTokens = {
+  profileDataSource: token<ProfileDataSource>('ProfileDataSource'),
+  profileRepository: PROFILE_REPOSITORY,
+  creditScoringRepository: CREDIT_SCORING_REPOSITORY,
+  getPersonProfileUseCase: token<GetPersonProfileUseCase>('GetPersonProfileUseCase'),
+  checkDeviceScoringUseCase: token<CheckDeviceScoringUseCase>('CheckDeviceScoringUseCase'),
+  checkStatusCubit: CHECK_STATUS_CUBIT,
+  getPersonProfileCubit: token<GetPersonProfileCubit>('GetPersonProfileCubit'),
+  submitCreditLineApplicationCubit: token<SubmitCreditLineApplicationCubit>(
+    'SubmitCreditLineApplicationCubit',
+  ),
+  getCreditLineAgreementSettingsCubit: token<GetCreditLineAgreementSettingsCubit>(
+    'GetCreditLineAgreementSettingsCubit',
+  ),
+  getCreditLineCubit: token<GetCreditLineCubit>('GetCreditLineCubit'),
+} as const;
+
+/** The built registrations by name, for the slots still built from them. */
+export const SCREEN_TOKENS_BY_NAME: ReadonlyMap<string, Token<unknown>> = new Map(
+  Object.values(ScreenTokens).map((entry): [string, Token<unknown>] => [entry.name, entry]),
+);

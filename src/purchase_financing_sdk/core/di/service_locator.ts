@@ -42,7 +42,13 @@ import {
   USE_CASE_ROWS,
 } from './pf_slot_rows';
 import { PfTokens as T } from './pf_tokens';
-import { registerScreenCubits } from './screen_registrations';
+import {
+  registerProfileAndScoringRepositories,
+  registerProfileAndScoringUseCases,
+  registerProfileDataSource,
+  registerScreenCubits,
+} from './screen_registrations';
+import { SCREEN_TOKENS_BY_NAME } from './screen_tokens';
 
 export interface PfSetupOptions {
   /** The engine's default container unless given. */
@@ -77,6 +83,7 @@ export async function setupDependencies(
   setupDataSources(engine, register);
   setupRepositories(register);
   registerCreditLineUseCases(register);
+  registerProfileAndScoringUseCases(register);
   setupSlots(register, USE_CASE_ROWS, 'lazySingleton');
   setupCubits(register);
   await setupCreditScoring(engine, register, settings);
@@ -138,7 +145,7 @@ function dependencyOf(locator: ServiceLocator, name: string): unknown {
     case 'DeviceUtil':
       return locator.get(T.deviceUtil);
     default: {
-      const built = CREDIT_LINE_TOKENS_BY_NAME.get(name);
+      const built = CREDIT_LINE_TOKENS_BY_NAME.get(name) ?? SCREEN_TOKENS_BY_NAME.get(name);
       return locator.get(built ?? slotToken(name));
     }
   }
@@ -162,6 +169,7 @@ function setupSlots(
 
 function setupDataSources(engine: Engine, register: EnvironmentRegistrar): void {
   registerCreditLineDataSources(engine, register);
+  registerProfileDataSource(engine, register);
   setupSlots(register, DATA_SOURCE_ROWS, 'lazySingleton');
 }
 
@@ -172,6 +180,7 @@ function setupRepositories(register: EnvironmentRegistrar): void {
     return repository;
   });
   registerCreditLineRepositories(register);
+  registerProfileAndScoringRepositories(register);
   setupSlots(register, REPOSITORY_ROWS, 'lazySingleton');
 }
 

@@ -4,6 +4,7 @@ import {
   settledAfter,
 } from '../../../../../test_support/credit_card_mock_settings';
 import type { Result } from '../../../../network/result';
+import { Money } from '../../../../platform/money/money';
 import type { IPreferenceHelper } from '../../../utils/dev_settings/preference_helper';
 import { FeatureToggleEnum } from '../../../utils/feature_toggle/feature_toggle_enum';
 import type { IFeatureToggleHelper } from '../../../utils/feature_toggle/feature_toggle_helper';
@@ -127,14 +128,14 @@ describe('the mock data sources', () => {
     [
       'product page',
       {},
-      (s) => s.product.fetchProductDetails(),
+      (s) => s.product.fetchProductDetails({ productKey: BLACK }),
       1000,
       answers({ name: 'Zazovud Eridizev Iveveridaz' }),
     ],
     [
       'product page failing',
       { product_details_key: 'error' },
-      (s) => s.product.fetchProductDetails(),
+      (s) => s.product.fetchProductDetails({ productKey: BLACK }),
       1000,
       fails('DefaultError', '', true),
     ],
@@ -316,7 +317,7 @@ describe('the mock data sources', () => {
     [
       'installment still submitted',
       { installment_application_polling: 'submitted' },
-      (s) => s.installmentApplication.getApplicationById('i1', false),
+      (s) => s.installmentApplication.getApplicationById('i1', 'BASIC', false),
       2000,
       answers({
         status: 'SUBMITTED',
@@ -326,7 +327,7 @@ describe('the mock data sources', () => {
     [
       'installment polling failing',
       { installment_application_polling: 'error' },
-      (s) => s.installmentApplication.getApplicationById('i1', false),
+      (s) => s.installmentApplication.getApplicationById('i1', 'BASIC', false),
       2000,
       fails('DefaultError'),
     ],
@@ -495,7 +496,10 @@ describe('the mock data sources', () => {
       { account_transaction: 'no_transactions' },
       (s) => s.transactions.getAccountTransaction('a1', 'x'),
       2000,
-      answers({ transactions: [], productSettings: { minimumInstallmentAmount: 5000 } }),
+      answers({
+        transactions: [],
+        productSettings: { minimumInstallmentAmount: Money.ofPesos(5000) },
+      }),
     ],
     [
       'installment not eligible',
@@ -512,14 +516,14 @@ describe('the mock data sources', () => {
     [
       'installment offer',
       {},
-      (s) => s.installmentApplication.getApplicationById('i1', true),
+      (s) => s.installmentApplication.getApplicationById('i1', 'BASIC', true),
       2000,
       answers({ status: 'PENDING_ACCEPTANCE' }),
     ],
     [
       'installment amount declined',
       { installment_application_polling: 'INVALID_LOAN_AMOUNT' },
-      (s) => s.installmentApplication.getApplicationById('i1', true),
+      (s) => s.installmentApplication.getApplicationById('i1', 'BASIC', true),
       2000,
       answers({
         status: 'DECLINED',
@@ -532,7 +536,7 @@ describe('the mock data sources', () => {
     [
       'installment rule declined',
       { installment_application_polling: 'BUSINESS_VALIDATION_ERROR' },
-      (s) => s.installmentApplication.getApplicationById('i1', true),
+      (s) => s.installmentApplication.getApplicationById('i1', 'BASIC', true),
       2000,
       answers({ status: 'DECLINED', statusReason: { type: 'BUSINESS_VALIDATION_ERROR' } }),
     ],
@@ -775,8 +779,8 @@ describe('the samples', () => {
       offer.applicationDetails.terms.map((term) => [term.installmentCount, term.isPromo]),
     ).toEqual([
       [6, true],
-      [9, false],
-      [12, false],
+      [9, null],
+      [12, null],
     ]);
     expect(offer.productSettings.rejectReasons).toHaveLength(5);
   });

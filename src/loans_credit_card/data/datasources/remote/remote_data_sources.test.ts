@@ -114,7 +114,7 @@ const ENDPOINTS = [
     call: (s) =>
       s.installmentApplication.submitApplication({
         productKey: 'K',
-        applicationDetails: { installments: true },
+        applicationDetails: { installments: true, parentAccountId: 'acc-1', transactions: [] },
       }),
     method: 'POST',
     path: '/v1/applications',
@@ -129,9 +129,10 @@ const ENDPOINTS = [
   },
   {
     name: 'installment read',
-    call: (s) => s.installmentApplication.getApplicationById('app-1', true),
+    call: (s) => s.installmentApplication.getApplicationById('app-1', 'BASIC', true),
     method: 'GET',
     path: '/v2/applications/app-1?detailsLevel=BASIC&includeProductSettings=true',
+    answer: TestSampleData.installmentPendingAcceptanceResponseJson,
   },
   {
     name: 'installment accept',
@@ -251,9 +252,11 @@ const ENDPOINTS = [
   },
   {
     name: 'partner product',
-    call: (s) => s.products.fetchProductDetails(),
+    call: (s) =>
+      s.products.fetchProductDetails({ productKey: 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN' }),
     method: 'GET',
     path: `/v1/products/${PARTNER}`,
+    answer: { id: 'p-1' },
   },
   {
     name: 'product V2',
@@ -267,6 +270,7 @@ const ENDPOINTS = [
     call: (s) => s.products.getCardBenefits(),
     method: 'GET',
     path: '/v2/products/card-benefits',
+    answer: { data: [] },
   },
   {
     name: 'agreements',
@@ -304,12 +308,14 @@ const ENDPOINTS = [
     call: (s) => s.transactions.getAccountTransaction('acc-1', 'CARD', ''),
     method: 'GET',
     path: '/v1/accounts/acc-1/installment/transactions/?source=CARD',
+    answer: TestSampleData.accountTransactionResponse,
   },
   {
     name: 'transactions of a source',
     call: (s) => s.transactions.getAccountTransaction('acc-1', 'CARD', 'src-1'),
     method: 'GET',
     path: '/v1/accounts/acc-1/installment/transactions/?source=CARD&sourceId=src-1',
+    answer: TestSampleData.accountTransactionResponse,
   },
 ] as const satisfies readonly EndpointCase[];
 

@@ -2,9 +2,8 @@ import { ResponseParser } from '../../../../network/response_parser';
 import type { Result } from '../../../../network/result';
 import { DioUtils } from '../../../utils/dio_utils';
 import { ApplicationSubmitResponse } from '../../models/application_submit_response';
-import { Device } from '../../models/device';
 import { InstallmentApplicationResponse } from '../../models/installment_application_response';
-import type { InstallmentApplicationSubmitRequest } from '../../models/installment_application_submit_request';
+import { InstallmentApplicationSubmitRequest } from '../../models/installment_application_submit_request';
 import type { CreditCardRequestRunner } from '../../remote/credit_card_request_runner';
 import { EndpointPaths, Endpoints } from '../../remote/endpoints';
 import type { InstallmentApplicationDataSource } from '../installment_application_data_source';
@@ -16,16 +15,20 @@ export class RemoteInstallmentApplicationDataSource implements InstallmentApplic
   submitApplication(
     request: InstallmentApplicationSubmitRequest,
   ): Promise<Result<ApplicationSubmitResponse>> {
-    return this.runner.run(ApplicationSubmitResponse, async (http) => {
-      const device = await this.runner.device.getDevice(this.runner.channel);
-      return http.post(EndpointPaths.applications, {
-        ...DioUtils.updateBaseOptions(),
-        body: {
-          ...request,
-          applicationDetails: { ...request.applicationDetails, device: Device.write(device) },
-        },
-      });
-    });
+    const path = EndpointPaths.applications;
+    const { device: _sentAnew, ...details } = request.applicationDetails;
+    const identity = { path, request: { ...request, applicationDetails: details } };
+    return this.runner.referenced('installmentApplicationSubmit', identity, (reference) =>
+      this.runner.run(ApplicationSubmitResponse, async (http) => {
+        const device = await this.runner.device.getDevice(this.runner.channel);
+        return http.post(path, {
+          ...DioUtils.updateBaseOptions(reference),
+          body: InstallmentApplicationSubmitRequest.write(
+            InstallmentApplicationSubmitRequest.withDevice(request, device),
+          ),
+        });
+      }),
+    );
   }
 
   /** A 202 with no body is the cancellation's success. */
@@ -39,13 +42,14 @@ export class RemoteInstallmentApplicationDataSource implements InstallmentApplic
 
   getApplicationById(
     applicationId: string,
+    detailsLevel: string,
     includeProductSettings: boolean,
   ): Promise<Result<InstallmentApplicationResponse>> {
     return this.runner.checked([applicationId], () =>
       this.runner.run(InstallmentApplicationResponse, (http) =>
         http.get(Endpoints.applicationStatusByIdV2(applicationId), {
           ...DioUtils.updateBaseOptions(),
-          query: { detailsLevel: 'BASIC', includeProductSettings },
+          query: { detailsLevel, includeProductSettings },
         }),
       ),
     );

@@ -3,7 +3,7 @@ import type { Result } from '../../../../network/result';
 import { DioUtils } from '../../../utils/dio_utils';
 import { ApplicationWithdrawRequest } from '../../models/application_withdraw_request';
 import { ApplicationWithdrawResponse } from '../../models/application_withdraw_response';
-import type { InstallmentAcceptRequest } from '../../models/installment_accept_request';
+import { InstallmentAcceptRequest } from '../../models/installment_accept_request';
 import type { CreditCardRequestRunner } from '../../remote/credit_card_request_runner';
 import { Endpoints } from '../../remote/endpoints';
 import type { InstallmentDataSource } from '../installment_data_source';
@@ -19,15 +19,18 @@ export class RemoteInstallmentDataSource implements InstallmentDataSource {
     request: InstallmentAcceptRequest,
     applicationId: string,
   ): Promise<Result<boolean>> {
+    const path = Endpoints.applicationAccept(applicationId);
     return this.runner.checked([applicationId], () =>
-      this.runner.run(
-        ResponseParser.ignoringBody('InstallmentAccept', true),
-        (http) =>
-          http.post(Endpoints.applicationAccept(applicationId), {
-            ...DioUtils.updateBaseOptions(),
-            body: request,
-          }),
-        [maintenance],
+      this.runner.referenced('installmentAccept', { path, request }, (reference) =>
+        this.runner.run(
+          ResponseParser.ignoringBody('InstallmentAccept', true),
+          (http) =>
+            http.post(path, {
+              ...DioUtils.updateBaseOptions(reference),
+              body: InstallmentAcceptRequest.write(request),
+            }),
+          [maintenance],
+        ),
       ),
     );
   }

@@ -5,6 +5,7 @@ import { AgreementRequest } from '../../models/agreement_request';
 import { AgreementResponse } from '../../models/agreement_response';
 import { CardBenefitsResponse } from '../../models/card_benefits_response';
 import { Product } from '../../models/product';
+import type { ProductDetailsRequest } from '../../models/product_details_request';
 import { ProductDetailsResponse } from '../../models/product_details_response';
 import type { CreditCardRequestRunner } from '../../remote/credit_card_request_runner';
 import { EndpointPaths, Endpoints } from '../../remote/endpoints';
@@ -14,7 +15,8 @@ import type { ProductDetailsDataSource } from '../product_details_data_source';
 export class RemoteProductDetailsDataSource implements ProductDetailsDataSource {
   constructor(private readonly runner: CreditCardRequestRunner) {}
 
-  fetchProductDetails(): Promise<Result<ProductDetailsResponse>> {
+  /** The request is not sent: the path always names the partner card. */
+  fetchProductDetails(_request: ProductDetailsRequest): Promise<Result<ProductDetailsResponse>> {
     return this.runner.run(ProductDetailsResponse, (http) =>
       http.get(EndpointPaths.partnerProductDetails, DioUtils.updateBaseOptions()),
     );

@@ -1,0 +1,189 @@
+import { DefaultError } from '../../../network/default_error';
+import {
+  type ConnectivityChecker,
+  DioJsonResponseHandler,
+} from '../../../network/dio_json_response_handler';
+import { Result } from '../../../network/result';
+import type { HttpClient } from '../../../platform/http/http_client';
+import { HttpError } from '../../../platform/http/http_error';
+import { viewJsonObject } from '../../../platform/json/json_value';
+import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
+import { commonRequestHeaderForICL } from '../../commons/network/common_request_header_for_icl';
+import { Endpoints } from '../../commons/network/endpoints';
+import { AccountProvisionError } from '../icl_loan_details/account_provision_error';
+import { IclLoanAccountDetailsModelList } from '../icl_loan_details/icl_loan_account_details_model';
+import { outstandingErrorAction } from '../outstanding_loans/outstanding_loans_rest_client';
+import {
+  FilterCriteriaStatus,
+  type FilterCriteriaStatusValues,
+} from './filter_criteria_status_values';
+import { IclLoanApplicationSearchResponseModel } from './icl_loan_application_search_response_model';
+import {
+  CREATED_DATE_ASCENDING,
+  type FilterCriteria,
+  FilterCriteriaField,
+  ICLLoanTransactionListRequest,
+  type PaginationCriteria,
+} from './icl_loan_transaction_list_request';
+
+export const ICL_PRODUCT_KEY = 'ORVIA_INSTALLMENT_CONSUMER_LOAN';
+export const ICL_V2_PRODUCT_KEY = 'ORVIA_INSTALLMENT_V2_CONSUMER_LOAN';
+const BOTH_PRODUCT_KEYS = [ICL_PRODUCT_KEY, ICL_V2_PRODUCT_KEY];
+const INCLUDE_ACCOUNT = '?include=account';
+const UNPROCESSABLE = 422;
+const ACCOUNT_PROVISIONING_CODE = 'APPGW0096';
+
+const V1_STATUSES: readonly FilterCriteriaStatusValues[] = [
+  'active',
+  'approved',
+  'submitted',
+  'error',
+  'cancelled',
+  'pastDue',
+  'closed',
+  'paid',
+];
+const V2_STATUSES: readonly FilterCriteriaStatusValues[] = [
+  ...V1_STATUSES,
+  'pendingAcceptance',
+  'pendingRequirements',
+  'expired',
+  'withdrawn',
+];
+const V3_STATUSES: readonly FilterCriteriaStatusValues[] = [
+  'active',
+  'approved',
+  'submitted',
+  'pendingCreditDecision',
+  'error',
+  'cancelled',
+  'declined',
+  'pastDue',
+  'closed',
+  'paid',
+  'pendingAcceptance',
+  'pendingRequirements',
+  'expired',
+  'withdrawn',
+];
+
+function defaultCriteria(
+  statuses: readonly FilterCriteriaStatusValues[],
+  productKeys: readonly string[],
+): FilterCriteria[] {
+  return [
+    {
+      field: FilterCriteriaField.status,
+      operator: 'IN',
+      values: statuses.map(FilterCriteriaStatus.searchText),
+    },
+    { field: FilterCriteriaField.productKey, operator: 'IN', values: productKeys },
+  ];
+}
+
+export interface SearchOptions {
+  /** Also answer each application's account ("?include=account"). */
+  readonly isClosedLoan?: boolean;
+  readonly paginationCriteria?: PaginationCriteria;
+}
+
+type SearchResult = Result<IclLoanApplicationSearchResponseModel>;
+
+/** The provisioning answer of the amortization lookup, before the standard handling. */
+function provisioningAction<T>(exception: Error): Result<T> | null {
+  if (!(exception instanceof HttpError) || exception.response?.status !== UNPROCESSABLE) {
+    return null;
+  }
+  const body = viewJsonObject(exception.response.data);
+  if (body === null) return Result.failure(new DefaultError(exception));
+  return body.get('code') === ACCOUNT_PROVISIONING_CODE
+    ? Result.failure(new AccountProvisionError())
+    : null;
+}
+
+/** The cash-loan banner's calls, real or mocked. */
+export type IclBannerClient = Pick<
+  IclBannerRestClient,
+  | 'searchDisbursedLoans'
+  | 'v2SearchDisbursedLoans'
+  | 'v3SearchDisbursedLoans'
+  | 'getAmortizationsDetails'
+>;
+
+/**
+ * The cash-loan application searches and the amortization lookup. Each call
+ * carries its own cash-loan headers, a fresh "request-reference-no" each;
+ * the searches are reads, safe to send again.
+ */
+export class IclBannerRestClient {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly channel: CustomMethodChannel,
+    private readonly connectivity: ConnectivityChecker,
+  ) {}
+
+  searchDisbursedLoans(): Promise<SearchResult> {
+    return this.search(
+      'v1/applications/search',
+      defaultCriteria(V1_STATUSES, [ICL_PRODUCT_KEY]),
+      {},
+      false,
+    );
+  }
+
+  v2SearchDisbursedLoans(
+    filterCriteria?: readonly FilterCriteria[],
+    options: SearchOptions = {},
+  ): Promise<SearchResult> {
+    const criteria = filterCriteria ?? defaultCriteria(V2_STATUSES, BOTH_PRODUCT_KEYS);
+    return this.search('v2/applications/search', criteria, options, true);
+  }
+
+  v3SearchDisbursedLoans(
+    filterCriteria?: readonly FilterCriteria[],
+    options: SearchOptions = {},
+  ): Promise<SearchResult> {
+    const criteria = filterCriteria ?? defaultCriteria(V3_STATUSES, BOTH_PRODUCT_KEYS);
+    return this.search('v3/applications/search', criteria, options, true);
+  }
+
+  getAmortizationsDetails(loanAccountId: string): Promise<Result<IclLoanAccountDetailsModelList>> {
+    return new DioJsonResponseHandler<IclLoanAccountDetailsModelList, CustomMethodChannel>(
+      this.connectivity,
+    ).handleResponse(
+      IclLoanAccountDetailsModelList,
+      this.channel,
+      () =>
+        this.http.get(Endpoints.amortizationsDetails(loanAccountId), {
+          headers: commonRequestHeaderForICL(),
+        }),
+      { customErrorHandlingAction: provisioningAction },
+    );
+  }
+
+  private search(
+    path: string,
+    filterCriteria: readonly FilterCriteria[],
+    { isClosedLoan = false, paginationCriteria }: SearchOptions,
+    mapsErrorReasons: boolean,
+  ): Promise<SearchResult> {
+    const body = ICLLoanTransactionListRequest.write({
+      filterCriteria,
+      sortCriteria: CREATED_DATE_ASCENDING,
+      paginationCriteria,
+    });
+    return new DioJsonResponseHandler<IclLoanApplicationSearchResponseModel, CustomMethodChannel>(
+      this.connectivity,
+    ).handleResponse(
+      IclLoanApplicationSearchResponseModel,
+      this.channel,
+      () =>
+        this.http.post(`${path}${isClosedLoan ? INCLUDE_ACCOUNT : ''}`, {
+          headers: commonRequestHeaderForICL(),
+          body,
+          idempotent: true,
+        }),
+      mapsErrorReasons ? { customErrorHandlingAction: outstandingErrorAction } : {},
+    );
+  }
+}

@@ -1,0 +1,52 @@
+import {
+  type ConnectivityChecker,
+  DioJsonResponseHandler,
+} from '../../../network/dio_json_response_handler';
+import type { Result } from '../../../network/result';
+import type { HttpClient } from '../../../platform/http/http_client';
+import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
+import { commonRequestHeaderForICL } from '../../commons/network/common_request_header_for_icl';
+import { Endpoints } from '../../commons/network/endpoints';
+import { ICLLoanTransactionListRequest } from '../icl_banner/icl_loan_transaction_list_request';
+import { IclLoanAccountDetailsModel } from './icl_loan_account_details_model';
+import { LoanTransactionDetailsModel } from './transaction_details_model';
+
+export const REPAYMENTS_SEARCH_PATH = '/v1/repayments/search';
+
+/** The loan-account calls, real or mocked. */
+export type IclLoanDetailsClient = Pick<
+  ICLLoanDetailsRestClient,
+  'getLoanAccountDetails' | 'searchTransactionList'
+>;
+
+/** A cash-loan account and its repayments, each call with its own cash-loan headers. */
+export class ICLLoanDetailsRestClient {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly channel: CustomMethodChannel,
+    private readonly connectivity: ConnectivityChecker,
+  ) {}
+
+  getLoanAccountDetails(loanAccountId: string): Promise<Result<IclLoanAccountDetailsModel>> {
+    return new DioJsonResponseHandler<IclLoanAccountDetailsModel, CustomMethodChannel>(
+      this.connectivity,
+    ).handleResponse(IclLoanAccountDetailsModel, this.channel, () =>
+      this.http.get(Endpoints.loanDetails(loanAccountId), { headers: commonRequestHeaderForICL() }),
+    );
+  }
+
+  /** A search: a read, safe to send again. */
+  searchTransactionList(
+    request: ICLLoanTransactionListRequest,
+  ): Promise<Result<LoanTransactionDetailsModel>> {
+    return new DioJsonResponseHandler<LoanTransactionDetailsModel, CustomMethodChannel>(
+      this.connectivity,
+    ).handleResponse(LoanTransactionDetailsModel, this.channel, () =>
+      this.http.post(REPAYMENTS_SEARCH_PATH, {
+        headers: commonRequestHeaderForICL(),
+        body: ICLLoanTransactionListRequest.write(request),
+        idempotent: true,
+      }),
+    );
+  }
+}

@@ -1,0 +1,70 @@
+import { jsonModel } from '../../../platform/json/json_model';
+import { jsonTypes } from '../../../platform/json/json_types';
+import type { JsonValue } from '../../../platform/json/json_value';
+import type { Money } from '../../../platform/money/money';
+import { strictAmount } from '../strict_amount';
+
+const optional = { optional: true, includeIfNull: true } as const;
+
+/** What the customer asked for. */
+export interface IclUserPreference {
+  readonly loanAmount?: Money;
+  readonly loanPurpose?: string;
+}
+
+export const IclUserPreference = jsonModel<IclUserPreference>('IclUserPreference', {
+  loanAmount: { key: 'loanAmount', type: strictAmount, ...optional },
+  loanPurpose: { key: 'loanPurpose', type: jsonTypes.string, ...optional },
+});
+
+/** The product details' charge records, kept as they came until the offer models read them. */
+const charges = jsonTypes.listOf(jsonTypes.value);
+
+/** The term of a cash-loan application. */
+export interface IclTermModel {
+  readonly count: number;
+  readonly unit: string;
+  readonly installmentCount: number;
+  readonly userPreference: IclUserPreference;
+  readonly fees?: readonly JsonValue[];
+  readonly taxes?: readonly JsonValue[];
+  readonly interests?: readonly JsonValue[];
+  readonly penalties?: readonly JsonValue[];
+  readonly feeRate?: number;
+  readonly interestRate?: number;
+  readonly effectiveInterestRate?: number;
+  readonly taxRate?: number;
+  readonly penaltyRate?: number;
+}
+
+export const IclTermModel = jsonModel<IclTermModel>('IclTermModel', {
+  count: { key: 'count', type: jsonTypes.int },
+  unit: { key: 'unit', type: jsonTypes.string },
+  installmentCount: { key: 'installmentCount', type: jsonTypes.int },
+  userPreference: { key: 'userPreference', type: IclUserPreference },
+  fees: { key: 'fees', type: charges, ...optional },
+  taxes: { key: 'taxes', type: charges, ...optional },
+  interests: { key: 'interests', type: charges, ...optional },
+  penalties: { key: 'penalties', type: charges, ...optional },
+  feeRate: { key: 'feeRate', type: jsonTypes.real, ...optional },
+  interestRate: { key: 'interestRate', type: jsonTypes.real, ...optional },
+  effectiveInterestRate: { key: 'effectiveInterestRate', type: jsonTypes.real, ...optional },
+  taxRate: { key: 'taxRate', type: jsonTypes.real, ...optional },
+  penaltyRate: { key: 'penaltyRate', type: jsonTypes.real, ...optional },
+});
+
+/** The estimated schedule of an application. */
+export interface EstimatedAmortizationModel {
+  readonly loanAmount?: Money;
+  readonly periodAmortization?: Money;
+  readonly netLoanProceeds?: Money;
+}
+
+export const EstimatedAmortizationModel = jsonModel<EstimatedAmortizationModel>(
+  'EstimatedAmortizationModel',
+  {
+    loanAmount: { key: 'loanAmount', type: strictAmount, ...optional },
+    periodAmortization: { key: 'periodAmortization', type: strictAmount, ...optional },
+    netLoanProceeds: { key: 'netLoanProceeds', type: strictAmount, ...optional },
+  },
+);

@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import { Money } from '../../../platform/money/money';
+import { IclLoanAccountDetailsModelList } from '../../data/icl_loan_details/icl_loan_account_details_model';
+import { ICLLoanDashboardDetailsViewModel } from './icl_loan_dashboard_details_view_model';
+import { NextPaymentScreenViewModel } from './next_payment_screen_view_model';
+
+function listOf(account: Record<string, unknown>) {
+  const read = IclLoanAccountDetailsModelList.read({ data: [account] });
+  if (!read.ok) throw new Error('unreadable');
+  return read.value;
+}
+
+const period = (
+  periodNumber: string | undefined,
+  status: string,
+  dueDate?: string,
+  due?: number,
+) => ({
+  periodNumber,
+  status,
+  dueDate,
+  dues: due === undefined ? undefined : { total: due },
+});
+
+describe('the cash-loan dashboard view of an amortization list', () => {
+  it('works out the next payment from the first account', () => {
+    const view = ICLLoanDashboardDetailsViewModel.fromAmortizationData(
+      listOf({
+        loanAccountId: 'acc-1',
+        status: 'ACTIVE',
+        accumulations: { principal: 0.1, fee: 0.2, interest: 1000, penalty: 0, tax: 50.35 },
+        payments: { total: 0.3 },
+        upfrontPayments: { total: 50 },
+        periods: [
+          period('0', 'PAID'),
+          period('1', 'PAID'),
+          period('2', 'ACTIVE', '2023-06-25', 5000),
+          period('3', 'ACTIVE', '2023-07-25', 5000),
+          period(undefined, 'PAST_DUE'),
+        ],
+      }),
+    );
+    expect(view?.loanAccountId).toBe('acc-1');
+    expect(view?.nextPaymentScreenViewModel).toEqual(
+      NextPaymentScreenViewModel.fromTransferModels({
+        remainingAmount: Money.parse('1000.35') ?? Money.zero,
+        termsLeft: 3,
+        termsPaid: 1,
+        amountDue: Money.ofPesos(5000),
+        dueDate: 'Jun 25, 2023',
+        shouldShowPayNow: true,
+        isOverDue: false,
+      }),
+    );
+  });
+
+  it.each([
+    ['PAST_DUE', true, true],
+    ['CLOSED', false, false],
+  ])('an account %s offers pay-now %s, overdue %s', (status, payNow, overDue) => {
+    const next = ICLLoanDashboardDetailsViewModel.fromAmortizationData(
+      listOf({ status }),
+    )?.nextPaymentScreenViewModel;
+    expect([next?.shouldShowPayNow, next?.isOverDue, next?.dueDate, next?.amountDue]).toEqual([
+      payNow,
+      overDue,
+      '',
+      Money.zero,
+    ]);
+  });
+
+  it('gives no view for a list without accounts', () => {
+    expect(ICLLoanDashboardDetailsViewModel.fromAmortizationData({})).toBeNull();
+    expect(ICLLoanDashboardDetailsViewModel.fromAmortizationData({ data: [] })).toBeNull();
+  });
+
+  it('tells next payments apart by their due date alone', () => {
+    const fields = {
+      remainingAmount: Money.ofPesos(1),
+      termsLeft: 1,
+      termsPaid: 0,
+      amountDue: Money.ofPesos(1),
+      dueDate: 'Jun 25, 2023',
+      shouldShowPayNow: true,
+      isOverDue: false,
+    };
+    const a = NextPaymentScreenViewModel.fromTransferModels(fields);
+    const b = NextPaymentScreenViewModel.fromTransferModels({ ...fields });
+    expect(NextPaymentScreenViewModel.equals(a, b)).toBe(true);
+    expect(NextPaymentScreenViewModel.hash(a)).toBe(NextPaymentScreenViewModel.hash(b));
+    expect(NextPaymentScreenViewModel.equals(a, { ...fields, dueDate: '' })).toBe(false);
+    expect(NextPaymentScreenViewModel.toText(a)).toMatch(
+      /^NextPaymentScreenViewModel\(remainingAmount: /,
+    );
+  });
+});
