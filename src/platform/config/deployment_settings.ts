@@ -180,7 +180,7 @@ export function deploymentSettingsFor(
       bankLegalPages: BANK_LEGAL_PAGES,
       makerSite: MAKER_SITE,
       centralBankSite: CENTRAL_BANK_SITE,
-    customerHotline: CUSTOMER_HOTLINE,
+      customerHotline: CUSTOMER_HOTLINE,
       bankSite: BANK_SITE,
       partnerSite: PARTNER_SITE,
       appStorePages: APP_STORE_PAGES,
