@@ -75,8 +75,6 @@ export interface DeploymentSettings {
   readonly makerSite: string;
   /** The central bank's public website, which the savings tab's regulator notice opens. */
   readonly centralBankSite: string;
-  /** The customer hotline number as the loans disclosure writes and dials it. */
-  readonly customerHotline: string;
   /** The bank's public website; the credit-card dashboard opens the partner card's page under it. */
   readonly bankSite: string;
   /** The card partner's website; the partner card's promo terms live under it. */
@@ -118,8 +116,6 @@ const HELP_CENTRE: HelpCentreAddresses = { site: HELP_SITE, home: `${HELP_SITE}/
 const CARD_ASSETS_SITE = 'https://assets.orvia.example';
 
 const CENTRAL_BANK_SITE = 'https://www.bsp.gov.ph/';
-
-const CUSTOMER_HOTLINE = '(02) 8888 0000';
 
 const APP_STORE_PAGES: AppStorePages = {
   googlePlay: 'https://play.google.com/store/apps/details?id=com.orvia.app',
@@ -180,7 +176,6 @@ export function deploymentSettingsFor(
       bankLegalPages: BANK_LEGAL_PAGES,
       makerSite: MAKER_SITE,
       centralBankSite: CENTRAL_BANK_SITE,
-      customerHotline: CUSTOMER_HOTLINE,
       bankSite: BANK_SITE,
       partnerSite: PARTNER_SITE,
       appStorePages: APP_STORE_PAGES,
@@ -222,7 +217,6 @@ export function deploymentSettingsFor(
     bankLegalPages: BANK_LEGAL_PAGES,
     makerSite: MAKER_SITE,
     centralBankSite: CENTRAL_BANK_SITE,
-    customerHotline: CUSTOMER_HOTLINE,
     bankSite: BANK_SITE,
     partnerSite: PARTNER_SITE,
     appStorePages: APP_STORE_PAGES,

@@ -5,7 +5,11 @@ import { useEngine } from '../../../../platform/engine/engine_context';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { ImageWidget } from '../../../../ui/image_widget';
 import { BnplTokens } from '../../di/bnpl_tokens';
-import { ORVIA_BANK_LETTERING_ICON, ORVIA_RESOURCES_PACKAGE } from '../widget_constants';
+import {
+  LOANS_CUSTOMER_HOTLINE,
+  ORVIA_BANK_LETTERING_ICON,
+  ORVIA_RESOURCES_PACKAGE,
+} from '../widget_constants';
 import styles from './terms.module.css';
 
 export const LOANS_TAB_HOTLINE_TAPPED = 'LOANS_TAB_HOTLINE_TAPPED';
@@ -23,7 +27,7 @@ export interface BspInfoAddresses {
 const DEPLOYMENT_ADDRESSES: BspInfoAddresses = {
   regulatorSite: DEPLOYMENT_CONFIG.centralBankSite,
   helpCentre: DEPLOYMENT_CONFIG.helpCentre.home,
-  hotline: DEPLOYMENT_CONFIG.customerHotline,
+  hotline: LOANS_CUSTOMER_HOTLINE,
 };
 
 export interface BspInfoProps {
