@@ -12,6 +12,7 @@ import {
   addInstallmentsHeaderCheck,
   addInstallmentsRoutes,
 } from './credit_cards_installments_routes';
+import { addOverviewRoutes } from './credit_cards_overview_routes';
 
 /** One fake customer's credit-card state: the withdrawals made. */
 export interface CreditCardsState {
@@ -53,6 +54,7 @@ export function createCreditCardsRouter(): Hono<FakeBackendEnv> {
   addApplicationRoutes(router);
   addCustomerRoutes(router);
   addInstallmentsRoutes(router);
+  addOverviewRoutes(router);
   router.get(`/v2/products/:key{${ID}}`, (c) => {
     const { status, body } = productAnswerFor(c.get('customer'), c.req.param('key'));
     return c.json(body, status);

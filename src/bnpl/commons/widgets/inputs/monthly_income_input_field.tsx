@@ -1,0 +1,45 @@
+import { useEffect, useId, useRef } from 'react';
+import { useFormattedText } from '../../../../commons/utils/use_formatted_text';
+import { AmountTextInputFormatter } from './amount_text_input_formatter';
+import styles from './inputs.module.css';
+
+const FORMATTERS = [new AmountTextInputFormatter(10, 2)];
+
+export interface MonthlyIncomeInputFieldProps {
+  readonly initialValue: string;
+  /** Empty when there is no error. */
+  readonly errorText: string;
+  readonly onChange: (text: string) => void;
+  /** The field's accessible name. */
+  readonly label: string;
+}
+
+/** The peso amount field; it takes the focus when shown. */
+export function MonthlyIncomeInputField(props: MonthlyIncomeInputFieldProps) {
+  const input = useRef<HTMLInputElement>(null);
+  const errorId = useId();
+  const text = useFormattedText(props.initialValue, FORMATTERS, props.onChange);
+  useEffect(() => input.current?.focus(), []);
+  return (
+    <div>
+      <div className={styles.amountRow}>
+        <span aria-hidden="true">₱</span>
+        <input
+          ref={input}
+          className={styles.input}
+          aria-label={props.label}
+          inputMode="decimal"
+          value={text.text}
+          onChange={text.onChange}
+          aria-invalid={props.errorText !== ''}
+          {...(props.errorText !== '' && { 'aria-describedby': errorId })}
+        />
+      </div>
+      {props.errorText !== '' && (
+        <p id={errorId} className={styles.error}>
+          {props.errorText}
+        </p>
+      )}
+    </div>
+  );
+}
