@@ -159,7 +159,7 @@ describe('the card activity history', () => {
   );
 
   it(
-    'a statements tab without statements shows the first date; a failed document the snackbar',
+    'a statements tab without statements shows the date of the first one',
     async () => {
       const page = devHost();
       const { frame } = await openCardDashboard(
@@ -167,11 +167,11 @@ describe('the card activity history', () => {
         'ccPartner-histStmtNone-e2e',
         PARTNER,
         {},
-        new Date(2024, 11, 20, 10),
+        new Date(2024, 11, 23, 10),
       );
       await openHistory(page, frame);
       await frame.getByRole('tab', { name: 'Statements' }).click();
-      await frame.getByText('16 January 2025').waitFor();
+      await frame.getByText('22 January 2025').waitFor();
       await frame.getByText('You can also view all your statements here').waitFor();
       await shoot(page, 'card_activity_history_statements_empty');
     },
