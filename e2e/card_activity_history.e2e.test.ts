@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { openCardDashboard } from './support/card_dashboard_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { hostCallsOf } from './support/host_calls_of';
 
 const PARTNER = 'ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN';
 const BLACK = 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN';
@@ -102,7 +103,7 @@ describe('the card activity history', () => {
         fault: { type: 'status', status: 500 },
         times: 1,
       });
-      const { frame } = await openCardDashboard(page, customer, PARTNER, {});
+      const { id, frame } = await openCardDashboard(page, customer, PARTNER, {});
       await openHistory(page, frame);
       const tablist = frame.getByRole('tablist', { name: 'Transactions' });
       expect(await tablist.getByRole('tab').allTextContents()).toEqual([
@@ -120,6 +121,30 @@ describe('the card activity history', () => {
       await expect.poll(() => pagesAsked(customer)).toEqual(['0', '0', '0']);
       await frame.getByText('Grab Food').first().waitFor();
       await shoot(page, 'card_activity_history_partner');
+
+      // A row opens its receipt; the time spent there is logged in whole seconds.
+      await frame
+        .getByRole('button', { name: /Hotel hold/ })
+        .first()
+        .click();
+      await frame.getByText('TransactionReceiptScreen').waitFor();
+      await page.clock.runFor(2_900);
+      await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
+      await frame.getByText('Hotel hold').first().waitFor();
+      await expect
+        .poll(async () =>
+          (await hostCallsOf(page, id, ['logAnalyticsEvent'], 'logAnalyticsEvent'))
+            .map((call) => JSON.parse(String(call.value)))
+            .filter((event) => String(event.event_name).startsWith('CARD_TRANSACTION'))
+            .map((event) => [
+              event.event_name,
+              event.attributes.item_number ?? event.attributes.duration,
+            ]),
+        )
+        .toEqual([
+          ['CARD_TRANSACTION_TAP_ENTRY', 2],
+          ['CARD_TRANSACTION_DETAILS_SCREEN', 2],
+        ]);
     },
     WALK_TIMEOUT_MS,
   );
