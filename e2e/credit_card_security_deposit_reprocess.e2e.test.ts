@@ -28,14 +28,21 @@ async function sentOf(customer: string) {
 describe('reprocessing a premium application after its deposit', () => {
   const devHost = useDevHostPerTest();
 
-  it('with phase 2 on sends the deposit details under the product key, then processes', async () => {
+  it('with phase 2 on sends the deposit details under the product key, then processing follows', async () => {
     const page = devHost();
     const customer = CREDIT_CARD_DEPOSIT_CUSTOMERS.reprocessActive;
-    const { frame } = await startCreditCard(page, customer, {
+    const { id } = await startCreditCard(page, customer, {
       route: reprocessRoute(customer),
       toggles: { [PHASE_2]: true },
     });
-    await frame.getByRole('heading', { name: 'Submitting your details...' }).waitFor();
+    // The processing screen follows the activated card to the host's cards dashboard.
+    await page.waitForFunction(
+      (engineId) =>
+        window.devHost
+          .log()
+          .some((entry) => entry.engineId === engineId && entry.method === 'showCardsDashboard'),
+      id,
+    );
     const sent = await sentOf(customer);
     const reprocess = sent.find((request) => request.path === REPROCESSING);
     expect(reprocess?.headers.productkey).toBe(PRODUCT);
@@ -48,6 +55,9 @@ describe('reprocessing a premium application after its deposit', () => {
       },
     });
     expect(sent[0]?.path).toBe(REPROCESSING);
+    expect(sent.slice(1).map((request) => request.path)).toContain(
+      `/credit-cards/api/v2/applications/${customer}-deposit`,
+    );
   });
 
   it('with phase 2 off goes from pending requirements through the reprocess to the fraud page', async () => {
