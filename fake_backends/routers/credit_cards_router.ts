@@ -3,6 +3,7 @@ import { createMiddleware } from 'hono/factory';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { agreementsAnswerOf } from './credit_card_agreement_bodies';
+import { addInstallmentConversionRoutes } from './credit_card_installment_conversion_routes';
 import { productAnswerFor } from './credit_card_product_bodies';
 import { addApplicationRoutes } from './credit_cards_application_routes';
 import { applicationWithdrawBody } from './credit_cards_bodies';
@@ -11,6 +12,7 @@ import {
   addInstallmentsHeaderCheck,
   addInstallmentsRoutes,
 } from './credit_cards_installments_routes';
+import { addOverviewRoutes } from './credit_cards_overview_routes';
 
 /** One fake customer's credit-card state: the withdrawals made. */
 export interface CreditCardsState {
@@ -48,9 +50,11 @@ export function createCreditCardsRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
   router.use('*', creditCardAuthMiddleware);
   addInstallmentsHeaderCheck(router);
+  addInstallmentConversionRoutes(router);
   addApplicationRoutes(router);
   addCustomerRoutes(router);
   addInstallmentsRoutes(router);
+  addOverviewRoutes(router);
   router.get(`/v2/products/:key{${ID}}`, (c) => {
     const { status, body } = productAnswerFor(c.get('customer'), c.req.param('key'));
     return c.json(body, status);

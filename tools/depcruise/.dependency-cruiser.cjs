@@ -51,6 +51,7 @@ const HOSTED = {
     'consumer_lending_sdk',
     'device_scoring',
     'contact_reference',
+    'ad_kit',
   ],
   credit_scoring: ['credit_scoring_sdk', 'consumer_lending_sdk', 'device_scoring'],
   credit_scoring_sdk: ['device_scoring'],

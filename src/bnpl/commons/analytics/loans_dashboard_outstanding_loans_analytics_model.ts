@@ -5,7 +5,8 @@ import type { JsonTextObject } from '../../../platform/json/stringify_json';
 export class LoansDashboardOutstandingLoansAnalyticsModel implements AnalyticsSerializableModel {
   constructor(
     readonly merchantName: string,
-    readonly applicationStatus: string,
+    /** The status member name, null for a loan without one. */
+    readonly applicationStatus: string | null,
   ) {}
 
   toJson(): JsonTextObject {

@@ -11,8 +11,16 @@ import type { CloseModuleUtil } from '../../../platform_channel/close_module_uti
 import type { CloseModuleWithResultUtil } from '../../../platform_channel/close_module_with_result_util';
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import type { ToggleMethodChannel } from '../../../platform_channel/toggle_method_channel';
+import type { CashLoanHomeRepository } from '../../data/cash_loan_home/cash_loan_home_repository';
+import type { CashLoanHomeRestClient } from '../../data/cash_loan_home/cash_loan_home_rest_client';
 import type { DataPrivacyClient } from '../../data/data_privacy/data_privacy_rest_client';
+import type { IclBannerRepository } from '../../data/icl_banner/icl_banner_repository';
+import type { IclBannerClient } from '../../data/icl_banner/icl_banner_rest_client';
+import type { IclLoanDetailsRepository } from '../../data/icl_loan_details/icl_loan_details_repository';
+import type { IclLoanDetailsClient } from '../../data/icl_loan_details/icl_loan_details_rest_client';
 import type { LoanRequestClient } from '../../data/loan_request/loan_request_rest_client';
+import type { MerchantRepository } from '../../data/merchant/merchant_repository';
+import type { MerchantRestClient } from '../../data/merchant/merchant_rest_client';
 import type { OutstandingLoansRepository } from '../../data/outstanding_loans/outstanding_loans_repository';
 import type { OutstandingLoansClient } from '../../data/outstanding_loans/outstanding_loans_rest_client';
 import type { HomeScreenCubit } from '../../features/dashboard/home_screen_cubit';
@@ -27,6 +35,8 @@ import type { BnplPlaceholder } from '../../placeholders/bnpl_placeholder';
 import type { OneTimePinAnalyticsLogger } from '../analytics/one_time_pin_analytics_logger';
 import { CUBIT_ROWS, REPOSITORY_ROWS, REST_CLIENT_ROWS } from './bnpl_placeholder_rows';
 
+type MerchantClient = Pick<MerchantRestClient, 'getMerchantList'>;
+type CashLoanHomeClient = Pick<CashLoanHomeRestClient, 'getExistingCustomerDetails'>;
 /** The loans module's registered types that exist; the six HTTP clients by instance name. */
 export const BnplTokens = {
   crashMonitoring: token<CrashMonitoring>('CrashMonitoring'),
@@ -52,6 +62,14 @@ export const BnplTokens = {
   dataPrivacyRestClient: token<DataPrivacyClient>('DataPrivacyRestClient'),
   creditScoringRestClient: CREDIT_SCORING_REST_CLIENT,
   outstandingLoansRepository: token<OutstandingLoansRepository>('OutstandingLoansRepository'),
+  merchantRestClient: token<MerchantClient>('MerchantRestClient'),
+  merchantRepository: token<MerchantRepository>('MerchantRepository'),
+  cashLoanHomeRestClient: token<CashLoanHomeClient>('CashLoanHomeRestClient'),
+  cashLoanHomeRepository: token<CashLoanHomeRepository>('CashLoanHomeRepository'),
+  iclLoanDetailsRestClient: token<IclLoanDetailsClient>('ICLLoanDetailsRestClient'),
+  iclLoanDetailsRepository: token<IclLoanDetailsRepository>('IclLoanDetailsRepository'),
+  iclBannerRestClient: token<IclBannerClient>('IclBannerRestClient'),
+  iclBannerRepository: token<IclBannerRepository>('IclBannerRepository'),
   creditScoringRepository: CREDIT_SCORING_REPOSITORY,
   fullscreenFlowEntrypointCubit: token<BnplFullscreenFlowEntrypointCubit>(
     'FullscreenFlowEntrypointCubit',
@@ -67,6 +85,14 @@ export const BUILT_NAMES: ReadonlySet<string> = new Set([
   'LoanRequestRestClient',
   'DataPrivacyRestClient',
   'OutstandingLoansRepository',
+  'MerchantRestClient',
+  'MerchantRepository',
+  'CashLoanHomeRestClient',
+  'CashLoanHomeRepository',
+  'ICLLoanDetailsRestClient',
+  'IclLoanDetailsRepository',
+  'IclBannerRestClient',
+  'IclBannerRepository',
   'CreditScoringRestClient',
   'CreditScoringRepository',
   'FullscreenFlowEntrypointCubit',

@@ -6,6 +6,7 @@ import { deploymentSettingsFor } from '../../../platform/config/deployment_setti
 import { DevFlags } from '../../../platform/config/dev_flags';
 import { ServiceLocator } from '../../../platform/di/service_locator';
 import { UTILS_LIBRARY } from '../../../utils/utils_library';
+import { IclBannerRestClient } from '../../data/icl_banner/icl_banner_rest_client';
 import { LoanRequestRestClient } from '../../data/loan_request/loan_request_rest_client';
 import { OutstandingLoansRestClient } from '../../data/outstanding_loans/outstanding_loans_rest_client';
 import { MockLoanRequestRestClient } from '../../dev_utils/mocks/mock_loan_request_rest_client';
@@ -103,10 +104,8 @@ describe('the loans registrations', () => {
     expect(closed.dependencies[2]).toBe(locator.get(T.customMethodChannel));
     expect(closed.dependencies[3]).toBe(locator.get(T.orviaAppToggle));
     const repository = locator.get(placeholderToken('ClosedLoansRepository'));
-    expect(repository.dependencies.map((d) => (d as BnplPlaceholder).name)).toEqual([
-      'ClosedLoansRestClient',
-      'IclBannerRestClient',
-    ]);
+    expect((repository.dependencies[0] as BnplPlaceholder).name).toBe('ClosedLoansRestClient');
+    expect(repository.dependencies[1]).toBeInstanceOf(IclBannerRestClient);
     const argument = { challengeId: 'c1' };
     const otp = locator.getWithParam(placeholderToken('ICLInputOtpCubit'), argument);
     const otpRepository = otp.dependencies[0] as BnplPlaceholder;

@@ -21,11 +21,18 @@ import { CustomMethodChannel } from '../../../platform_channel/custom_method_cha
 import { ToggleMethodChannel } from '../../../platform_channel/toggle_method_channel';
 import { usesServiceMocks } from '../../../utils/uses_service_mocks';
 import { BNPL_CHANNEL } from '../../bnpl_constants';
+import { CashLoanHomeRepository } from '../../data/cash_loan_home/cash_loan_home_repository';
+import { CashLoanHomeRestClient } from '../../data/cash_loan_home/cash_loan_home_rest_client';
 import { DataPrivacyRestClient } from '../../data/data_privacy/data_privacy_rest_client';
+import { IclBannerRepository } from '../../data/icl_banner/icl_banner_repository';
+import { IclBannerRestClient } from '../../data/icl_banner/icl_banner_rest_client';
+import { IclLoanDetailsRepository } from '../../data/icl_loan_details/icl_loan_details_repository';
+import { ICLLoanDetailsRestClient } from '../../data/icl_loan_details/icl_loan_details_rest_client';
 import { LoanRequestRestClient } from '../../data/loan_request/loan_request_rest_client';
+import { MerchantRepository } from '../../data/merchant/merchant_repository';
+import { MerchantRestClient } from '../../data/merchant/merchant_rest_client';
 import { OutstandingLoansRepository } from '../../data/outstanding_loans/outstanding_loans_repository';
 import { OutstandingLoansRestClient } from '../../data/outstanding_loans/outstanding_loans_rest_client';
-import { HomeScreenCubit } from '../../features/dashboard/home_screen_cubit';
 import { FeatureToggle } from '../../features/feature_toggle/feature_toggle';
 import { LocalFeatureToggleRepositoryImpl } from '../../features/feature_toggle/local_feature_toggle_repository_impl';
 import { BnplFullscreenFlowEntrypointCubit } from '../../features/fullscreen_flow_entrypoint/bnpl_fullscreen_flow_entrypoint_cubit';
@@ -43,6 +50,7 @@ import {
   REST_CLIENT_ROWS,
 } from './bnpl_placeholder_rows';
 import { BUILT_NAMES, placeholderToken, BnplTokens as T } from './bnpl_tokens';
+import { homeScreenCubitOf } from './home_screen_cubit_registration';
 
 const NO_NAVIGATOR = { userAgent: '' };
 
@@ -95,6 +103,16 @@ function dependencyOf(locator: ServiceLocator, name: string, param: unknown): un
       return locator.get(T.dataPrivacyRestClient);
     case 'OutstandingLoansRepository':
       return locator.get(T.outstandingLoansRepository);
+    case 'MerchantRepository':
+      return locator.get(T.merchantRepository);
+    case 'CashLoanHomeRepository':
+      return locator.get(T.cashLoanHomeRepository);
+    case 'IclBannerRepository':
+      return locator.get(T.iclBannerRepository);
+    case 'IclBannerRestClient':
+      return locator.get(T.iclBannerRestClient);
+    case 'IclLoanDetailsRepository':
+      return locator.get(T.iclLoanDetailsRepository);
     default:
       return PARAM_ROWS.has(name)
         ? locator.getWithParam(placeholderToken(name), param)
@@ -224,6 +242,7 @@ function setupRealRestClients(register: EnvironmentRegistrar): void {
   const checker = new ConnectionChecker(new Connectivity(globalThis.window));
   const connection = { hasConnection: () => checker.check() };
   const bnplDio = (l: ServiceLocator) => l.get(T.httpClient, 'bnplDio');
+  const iclDio = (l: ServiceLocator) => l.get(T.httpClient, 'iclDio');
   for (const row of REST_CLIENT_ROWS) {
     switch (row.name) {
       case 'OutstandingLoansRestClient':
@@ -252,6 +271,30 @@ function setupRealRestClients(register: EnvironmentRegistrar): void {
           (l) => new DataPrivacyRestClient(bnplDio(l), l.get(T.customMethodChannel), connection),
         );
         break;
+      case 'MerchantRestClient':
+        register.factory(
+          T.merchantRestClient,
+          (l) => new MerchantRestClient(bnplDio(l), l.get(T.customMethodChannel), connection),
+        );
+        break;
+      case 'CashLoanHomeRestClient':
+        register.factory(
+          T.cashLoanHomeRestClient,
+          (l) => new CashLoanHomeRestClient(iclDio(l), l.get(T.customMethodChannel), connection),
+        );
+        break;
+      case 'ICLLoanDetailsRestClient':
+        register.factory(
+          T.iclLoanDetailsRestClient,
+          (l) => new ICLLoanDetailsRestClient(iclDio(l), l.get(T.customMethodChannel), connection),
+        );
+        break;
+      case 'IclBannerRestClient':
+        register.factory(
+          T.iclBannerRestClient,
+          (l) => new IclBannerRestClient(iclDio(l), l.get(T.customMethodChannel), connection),
+        );
+        break;
       case 'CreditScoringRestClient':
         register.factory(
           T.creditScoringRestClient,
@@ -272,7 +315,27 @@ function setupRealRestClients(register: EnvironmentRegistrar): void {
 
 function setupDomain(register: EnvironmentRegistrar): void {
   for (const row of REPOSITORY_ROWS) {
-    if (row.name === 'OutstandingLoansRepository') {
+    if (row.name === 'MerchantRepository') {
+      register.factory(
+        T.merchantRepository,
+        (l) => new MerchantRepository(l.get(T.merchantRestClient)),
+      );
+    } else if (row.name === 'CashLoanHomeRepository') {
+      register.factory(
+        T.cashLoanHomeRepository,
+        (l) => new CashLoanHomeRepository(l.get(T.cashLoanHomeRestClient)),
+      );
+    } else if (row.name === 'IclBannerRepository') {
+      register.factory(
+        T.iclBannerRepository,
+        (l) => new IclBannerRepository(l.get(T.iclBannerRestClient)),
+      );
+    } else if (row.name === 'IclLoanDetailsRepository') {
+      register.factory(
+        T.iclLoanDetailsRepository,
+        (l) => new IclLoanDetailsRepository(l.get(T.iclLoanDetailsRestClient)),
+      );
+    } else if (row.name === 'OutstandingLoansRepository') {
       register.factory(
         T.outstandingLoansRepository,
         (l) => new OutstandingLoansRepository(l.get(T.outstandingLoansRestClient)),
@@ -322,7 +385,7 @@ function setupCubits(engine: Engine, register: EnvironmentRegistrar): void {
         );
         break;
       case 'HomeScreenCubit':
-        register.factory(T.homeScreenCubit, (l) => new HomeScreenCubit(l.get(T.analyticsLogger)));
+        register.factory(T.homeScreenCubit, (l) => homeScreenCubitOf(engine, l));
         break;
       default:
         registerPlaceholders(register, [row]);

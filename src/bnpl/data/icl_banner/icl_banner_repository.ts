@@ -1,6 +1,6 @@
 import type { Result } from '../../../network/result';
 import type { IclLoanAccountDetailsModelList } from '../icl_loan_details/icl_loan_account_details_model';
-import type { IclBannerRestClient } from './icl_banner_rest_client';
+import type { IclBannerClient } from './icl_banner_rest_client';
 import type { IclLoanApplicationSearchResponseModel } from './icl_loan_application_search_response_model';
 import type { FilterCriteria } from './icl_loan_transaction_list_request';
 
@@ -11,7 +11,7 @@ export type DisbursedLoanSearch = (filterCriteria?: readonly FilterCriteria[]) =
 
 /** The cash-loan banner's data: application searches and amortizations, passed on unchanged. */
 export class IclBannerRepository {
-  constructor(private readonly client: IclBannerRestClient) {}
+  constructor(private readonly client: IclBannerClient) {}
 
   searchDisbursedLoans(): SearchResult {
     return this.client.searchDisbursedLoans();

@@ -101,6 +101,15 @@ function provisioningAction<T>(exception: Error): Result<T> | null {
     : null;
 }
 
+/** The cash-loan banner's calls, real or mocked. */
+export type IclBannerClient = Pick<
+  IclBannerRestClient,
+  | 'searchDisbursedLoans'
+  | 'v2SearchDisbursedLoans'
+  | 'v3SearchDisbursedLoans'
+  | 'getAmortizationsDetails'
+>;
+
 /**
  * The cash-loan application searches and the amortization lookup. Each call
  * carries its own cash-loan headers, a fresh "request-reference-no" each;

@@ -13,6 +13,12 @@ import { LoanTransactionDetailsModel } from './transaction_details_model';
 
 export const REPAYMENTS_SEARCH_PATH = '/v1/repayments/search';
 
+/** The loan-account calls, real or mocked. */
+export type IclLoanDetailsClient = Pick<
+  ICLLoanDetailsRestClient,
+  'getLoanAccountDetails' | 'searchTransactionList'
+>;
+
 /** A cash-loan account and its repayments, each call with its own cash-loan headers. */
 export class ICLLoanDetailsRestClient {
   constructor(

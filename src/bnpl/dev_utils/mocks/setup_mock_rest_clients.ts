@@ -3,8 +3,12 @@ import type { EnvironmentRegistrar } from '../../../platform/di/environment_regi
 import { placeholderToken, BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { BnplPlaceholder } from '../../placeholders/bnpl_placeholder';
 import { MOCK_REST_CLIENT_ROWS } from './bnpl_mock_rest_client_rows';
+import { MockCashLoanHomeRestClient } from './mock_cash_loan_home_rest_client';
 import { MockDataPrivacyRestClient } from './mock_data_privacy_rest_client';
+import { MockIclBannerRestClient } from './mock_icl_banner_rest_client';
+import { MockICLLoanDetailsRestClient } from './mock_icl_loan_details_rest_client';
 import { MockLoanRequestRestClient } from './mock_loan_request_rest_client';
+import { MockMerchantRestClient } from './mock_merchant_rest_client';
 import { MockOutstandingLoansRestClient } from './mock_outstanding_loans_rest_client';
 
 /**
@@ -32,6 +36,18 @@ export function setupMockRestClients(
         break;
       case 'DataPrivacyRestClient':
         register.factory(T.dataPrivacyRestClient, () => new MockDataPrivacyRestClient());
+        break;
+      case 'MerchantRestClient':
+        register.factory(T.merchantRestClient, () => new MockMerchantRestClient());
+        break;
+      case 'CashLoanHomeRestClient':
+        register.factory(T.cashLoanHomeRestClient, () => new MockCashLoanHomeRestClient());
+        break;
+      case 'ICLLoanDetailsRestClient':
+        register.factory(T.iclLoanDetailsRestClient, () => new MockICLLoanDetailsRestClient());
+        break;
+      case 'IclBannerRestClient':
+        register.factory(T.iclBannerRestClient, () => new MockIclBannerRestClient());
         break;
       default:
         register.factory(placeholderToken(client), () => new BnplPlaceholder(mock));

@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { homeScreenCubitOnFakes } from '../../../../test_support/bnpl_home_screen_cubit_fakes';
 import { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import { CustomMethodChannel } from '../../../commons/platform_channel/custom_method_channel';
 import { DashboardHeader, type DashboardHeaderContentProps } from './dashboard_header';
-import { HomeScreenCubit } from './home_screen_cubit';
 
 const host = new InProcessHost({ logAnalyticsEvent: null });
 afterEach(() => {
@@ -29,8 +29,9 @@ function Content({ onHideIconClicked }: DashboardHeaderContentProps) {
 describe('the loans dashboard header', () => {
   it('hands each value its hide icon reports to the controller, which logs it in order and keeps its state', async () => {
     const engine = host.startEngine('runBnpl');
-    const cubit = new HomeScreenCubit(
-      new AnalyticsLogger(new CustomMethodChannel(engine, 'packages/tindro_bnpl')),
+    const { cubit } = homeScreenCubitOnFakes(
+      {},
+      { analytics: new AnalyticsLogger(new CustomMethodChannel(engine, 'packages/tindro_bnpl')) },
     );
     const states: unknown[] = [];
     cubit.subscribe((state) => states.push(state));

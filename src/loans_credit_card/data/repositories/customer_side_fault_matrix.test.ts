@@ -1,16 +1,18 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { setFault } from '../../../../fake_backends/fake_backend_control';
+import { afterAll, afterEach, beforeAll, describe, it } from 'vitest';
 import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
 import type { InProcessHost } from '../../../../host/in_process_host';
 import { creditCardRunnerAt } from '../../../../test_support/credit_card_fake_backend_runner';
-import { faultCaseOutcome } from '../../../../test_support/fault_case_outcome';
-import { faultMatrix, type MatrixRoute } from '../../../../test_support/fault_matrix';
+import {
+  CREDIT_CARD_FAULT_TIMEOUT_MS,
+  type CreditCardMatrixRead,
+  expectFailureValueUnderFault,
+} from '../../../../test_support/credit_card_fault_matrix';
+import { faultMatrix } from '../../../../test_support/fault_matrix';
 import { withTimeouts } from '../../../../test_support/savings_matrix_clients';
-import type { Result } from '../../../network/result';
 import { LoggerUtils } from '../../utils/logger_utils';
 import { RemoteCardholderNamesDataSource } from '../datasources/remote/remote_cardholder_names_data_source';
 import { RemoteConsentDataSource } from '../datasources/remote/remote_consent_data_source';
@@ -22,10 +24,6 @@ import { CustomerMembershipRepositoryImpl } from './customer_membership_reposito
 import { CustomerRepositoryImpl } from './customer_repository_impl';
 import { InitialEligibilityRepositoryImpl } from './initial_eligibility_repository_impl';
 
-/** Short time-outs, so the fake back ends' delays outlast them without a long wait. */
-const FAULT_TIMEOUT_MS = 300;
-/** Two attempts (the client retries a time-out or a lost connection once, a second later). */
-const ENDS_WITHIN_MS = 2 * FAULT_TIMEOUT_MS + 1_000 + 2_000;
 const API = '/credit-cards/api/v1';
 const PARTNER = 'ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN';
 
@@ -38,12 +36,10 @@ beforeAll(async () => {
 afterAll(() => backends.close());
 afterEach(() => host.close());
 
-type Read = (customer: string) => Promise<Result<unknown>>;
-
 function sourcesFor(customer: string) {
   const timeouts = () => ({
-    connectTimeoutMs: FAULT_TIMEOUT_MS,
-    receiveTimeoutMs: FAULT_TIMEOUT_MS,
+    connectTimeoutMs: CREDIT_CARD_FAULT_TIMEOUT_MS,
+    receiveTimeoutMs: CREDIT_CARD_FAULT_TIMEOUT_MS,
   });
   const made = creditCardRunnerAt(backends, customer, undefined, (http) =>
     withTimeouts(http, timeouts),
@@ -52,7 +48,7 @@ function sourcesFor(customer: string) {
   return { runner: made.runner, logger: new LoggerUtils({ log: async () => {} }) };
 }
 
-const READS: ReadonlyArray<MatrixRoute & { readonly read: Read }> = [
+const READS: readonly CreditCardMatrixRead[] = [
   {
     key: 'profile',
     name: 'the customer profile',
@@ -121,16 +117,7 @@ const READS: ReadonlyArray<MatrixRoute & { readonly read: Read }> = [
 ];
 
 describe('the credit-card customer reads under the fake back ends’ faults', () => {
-  it.each(faultMatrix(READS, 'ccCustomerMatrix'))('end $name in a failure value', async (c) => {
-    const route = READS.find((read) => read.key === c.route.key);
-    if (!route) throw new Error(`no read ${c.route.key}`);
-    await setFault(backends.url, c.rule(FAULT_TIMEOUT_MS));
-    const outcome = await faultCaseOutcome(
-      () => route.read(c.customer),
-      (result) => result.kind === 'failure',
-    );
-    expect(outcome.ended).toBe('failureValue');
-    expect(outcome.elapsedMs).toBeLessThan(ENDS_WITHIN_MS);
-    expect(outcome.unhandledRejections).toEqual([]);
-  });
+  it.each(faultMatrix(READS, 'ccCustomerMatrix'))('end $name in a failure value', (c) =>
+    expectFailureValueUnderFault(backends.url, READS, c),
+  );
 });

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { requestsOf } from '../fake_backends/fake_backend_control';
+import { CREDIT_CARD_OVERVIEW_CUSTOMERS as O } from '../fake_backends/routers/credit_card_overview_bodies';
+import {
+  runCreditCardDataEntry as run,
+  startCreditCardDataAs as startAs,
+} from './support/credit_card_data_fixture';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
+
+const API = '/credit-cards/api';
+const BLACK = 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN';
+const PARTNER = 'ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN';
+const OVERVIEWS = 'Read the three overview generations';
+const COMPARE = 'Compare the cards';
+const DEPOSIT = 'Read the deposit offer';
+
+async function sentBy(customer: string) {
+  return (await requestsOf(testServers().fakeBackendsUrl, customer)).map(
+    (sent) => `${sent.method} ${sent.path.slice(API.length)}`,
+  );
+}
+
+describe('the card overview data through the dev host', () => {
+  const devHost = useDevHostPerTest();
+
+  it('reads the three overview generations, compares two cards and reads the deposit offer', async () => {
+    const customer = 'cc-overview-walk';
+    const page = devHost();
+    const frame = await startAs(page, customer);
+    expect(await run(frame, OVERVIEWS)).toBe(
+      'First: Orvia Vuvarov, 6 fees (Annual fee: Waived), consent 1665 | Second: Orvia Black, tab 0 | Third: Orvia Black, Our standard offer for qualified customers / For those still working on their credit score',
+    );
+    expect(await run(frame, COMPARE)).toBe('Orvia Black: 7 rows, Orvia Vuvarov: 7 rows');
+    expect(await run(frame, DEPOSIT)).toBe(
+      'Limit 0.8 of the deposit, from ₱12,500; 6 of 7 cards titled; 2 agreements',
+    );
+    await page.screenshot({ path: 'test-results/credit_card_overview_data.png' });
+    expect(await sentBy(customer)).toEqual([
+      `GET /v1/products/${PARTNER}`,
+      'GET /v1/customers/consent',
+      `GET /v2/products/${BLACK}`,
+      `GET /v2/products/${BLACK}`,
+      'GET /v2/products/card-benefits',
+      `GET /v1/products/${BLACK}/security-deposit`,
+    ]);
+  });
+
+  it('answers maintenance for every read of a customer in maintenance', async () => {
+    const customer = O.maintenance;
+    const frame = await startAs(devHost(), customer);
+    const maintenance = 'Failed: MaintenanceModeError: Maintenance mode';
+    expect(await run(frame, OVERVIEWS)).toBe([maintenance, maintenance, maintenance].join(' | '));
+    expect(await run(frame, COMPARE)).toBe(maintenance);
+    expect(await run(frame, DEPOSIT)).toBe(maintenance);
+    // The consent is still read after the failed page, once.
+    expect(
+      (await sentBy(customer)).filter((line) => line === 'GET /v1/customers/consent'),
+    ).toHaveLength(1);
+  });
+});

@@ -1,0 +1,35 @@
+import { initializeAdKitMethodChannel } from '../../../ad_kit/initialize_ad_kit_method_channel';
+import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
+import { URL_LAUNCHER_CHANNEL } from '../../../platform/device/device_constants';
+import { LinkPolicy } from '../../../platform/device/link_policy';
+import { UrlLauncher } from '../../../platform/device/url_launcher';
+import type { ServiceLocator } from '../../../platform/di/service_locator';
+import type { Engine } from '../../../platform/engine/engine';
+import { PARTNER_MERCHANTS_PATH } from '../../features/dashboard/home_screen_constants';
+import { HomeScreenCubit } from '../../features/dashboard/home_screen_cubit';
+import { BnplTokens as T } from './bnpl_tokens';
+
+/** The dashboard controller over the module's container. */
+export function homeScreenCubitOf(engine: Engine, l: ServiceLocator): HomeScreenCubit {
+  const launcher = new UrlLauncher(
+    engine.channel(URL_LAUNCHER_CHANNEL),
+    new LinkPolicy(DEPLOYMENT_CONFIG),
+    engine.log,
+  );
+  return new HomeScreenCubit({
+    channel: l.get(T.customMethodChannel),
+    outstandingLoansRepository: l.get(T.outstandingLoansRepository),
+    merchantRepository: l.get(T.merchantRepository),
+    bannerRepository: l.get(T.iclBannerRepository),
+    cashLoanHomeRepository: l.get(T.cashLoanHomeRepository),
+    loanDetailsRepository: l.get(T.iclLoanDetailsRepository),
+    analytics: l.get(T.analyticsLogger),
+    appToggle: l.get(T.orviaAppToggle),
+    crashMonitoring: () => l.get(T.crashMonitoring),
+    initializeAdKit: initializeAdKitMethodChannel,
+    openStorePage: async () => {
+      await launcher.safelyLaunchUrl(DEPLOYMENT_CONFIG.appStorePages.googlePlay);
+    },
+    partnerMerchantsUrl: `${DEPLOYMENT_CONFIG.makerSite}${PARTNER_MERCHANTS_PATH}`,
+  });
+}
