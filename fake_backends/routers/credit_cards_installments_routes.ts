@@ -37,6 +37,17 @@ const FAILED_PAGE_STATE = stateKey<{ statements: boolean; installments: boolean 
 type C = Context<FakeBackendEnv>;
 
 /** The first request for a failing later page of a list fails; the ones after it answer. */
+/** The fixtures' account, and the credit-card accounts the card dashboard shows. */
+const INSTALLMENTS_ACCOUNTS: ReadonlySet<string> = new Set([
+  INSTALLMENTS_ACCOUNT_ID,
+  'CC-VUVAROV-1',
+  'CC-BLACK-1',
+]);
+
+function isInstallmentsAccount(id: string | undefined): boolean {
+  return id !== undefined && INSTALLMENTS_ACCOUNTS.has(id);
+}
+
 function failsThisTime(c: C, list: 'statements' | 'installments', page: number): boolean {
   const customer = c.get('customer');
   const fails =
@@ -76,7 +87,7 @@ function serverError(c: C): Response {
 }
 
 function statementOf(c: C) {
-  if (c.req.param('id') !== INSTALLMENTS_ACCOUNT_ID) return undefined;
+  if (!isInstallmentsAccount(c.req.param('id'))) return undefined;
   const id = c.req.param('statement');
   return statementsOf(c.get('customer')).find((candidate) => candidate.id === id);
 }
@@ -101,7 +112,7 @@ export function addInstallmentsRoutes(router: Hono<FakeBackendEnv>): void {
   router.get('/v1/installments/', async (c) => {
     const query = pageQuery(c);
     if (!query) return badRequest(c, 'page and size are required.');
-    if (c.req.header('accountId') !== INSTALLMENTS_ACCOUNT_ID) return notFound(c);
+    if (!isInstallmentsAccount(c.req.header('accountId'))) return notFound(c);
     const status = c.req.query('status') === 'CLOSED' ? 'CLOSED' : 'ACTIVE';
     if (status === 'ACTIVE' && failsThisTime(c, 'installments', query.page)) return serverError(c);
     const delay = status === 'CLOSED' ? completedPreviewDelayMs(c.get('customer')) : 0;
@@ -122,7 +133,7 @@ export function addInstallmentsRoutes(router: Hono<FakeBackendEnv>): void {
   router.get(`/v1/accounts/:id{${ID}}/statements/`, (c) => {
     const query = pageQuery(c);
     if (!query) return badRequest(c, 'page and size are required.');
-    if (c.req.param('id') !== INSTALLMENTS_ACCOUNT_ID) return notFound(c);
+    if (!isInstallmentsAccount(c.req.param('id'))) return notFound(c);
     if (failsThisTime(c, 'statements', query.page)) return serverError(c);
     const items = statementsOf(c.get('customer')).map(({ id, date }) => ({ id, date }));
     return c.json({ ...pageBody(items, query.page, query.size), firstStatementDate: '2024-02-15' });
@@ -141,7 +152,7 @@ export function addInstallmentsRoutes(router: Hono<FakeBackendEnv>): void {
   router.get(`/v1/accounts/:id{${ID}}`, (c) => {
     const cardAccount = paymentDueBody(c.req.param('id'), c.get('customer'));
     if (cardAccount) return c.json(cardAccount);
-    if (c.req.param('id') !== INSTALLMENTS_ACCOUNT_ID) return notFound(c);
+    if (!isInstallmentsAccount(c.req.param('id'))) return notFound(c);
     const details = paymentDetailsBody(INSTALLMENTS_ACCOUNT_ID, c.get('customer'));
     return details ? c.json(details) : serverError(c);
   });

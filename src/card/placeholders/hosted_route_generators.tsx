@@ -19,6 +19,3 @@ function placeholderRoute(settings: RouteSettings): RouteDefinition {
 
 /** Stands in for the card benefits library's route generator until its pages land. */
 export const BenefitsAppRouter = { onGenerateRoute: placeholderRoute } as const;
-
-/** Stands in for the card transaction history's route generator until its pages land. */
-export const HistoryRouter = { onGenerateRoute: placeholderRoute } as const;

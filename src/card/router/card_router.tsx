@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { HistoryRouter } from '../../credit_card_transaction_history/presentation/router/history_router';
 import type { LazyPage } from '../../platform/navigation/lazy_page';
 import { pageRoute } from '../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../platform/navigation/route_definition';
@@ -23,11 +24,7 @@ import { CreditCardReplacementPages as C } from '../credit_card/features/credit_
 import { LimitAndControlsLazyPage } from '../credit_card/features/limits_and_controls/limit_and_controls_lazy_page';
 import { ObccIntroLazyPage } from '../credit_card/features/obcc_intro/obcc_intro_lazy_page';
 import { SetAndChangePinPages as P } from '../credit_card/features/set_and_change_pin/set_and_change_pin_pages';
-import {
-  BenefitsAppRouter,
-  HistoryRouter,
-  type RouteSettings,
-} from '../placeholders/hosted_route_generators';
+import { BenefitsAppRouter, type RouteSettings } from '../placeholders/hosted_route_generators';
 import { ActivatePhysicalCardLazyPage } from '../wallet_card/features/activate_physical_card/activate_physical_card_lazy_page';
 import { WalletCardManagementPages as W } from '../wallet_card/features/wallet_card_management_pages';
 import { WalletCardPinPages } from '../wallet_card/features/wallet_card_pin/wallet_card_pin_pages';

@@ -1,6 +1,7 @@
 import type { Result } from '../../../network/result';
 import type { Account } from '../models/account';
 import type { Card } from '../models/card';
+import type { StatementActivity, StatementPDF } from '../models/statement_activity';
 import type { TransactionActivity } from '../models/transaction_activity';
 
 /** The card-management operations the history reads. */
@@ -12,4 +13,6 @@ export interface TransactionHistoryRestClient {
     accountId: string,
     options?: { readonly page?: number },
   ): Promise<Result<readonly TransactionActivity[]>>;
+  getStatementsActivities(accountId: string): Promise<Result<readonly StatementActivity[]>>;
+  getStatementPDF(accountId: string, statementId: string): Promise<Result<StatementPDF>>;
 }

@@ -277,4 +277,45 @@ describe('the history REST client', () => {
     if (read === null) expect(result.kind).toBe('failure');
     else expect(result.kind === 'success' && result.value).toEqual([read]);
   });
+
+  it('asks the statements and a document with the ids encoded as segments and a fresh reference', async () => {
+    const { client, sent } = clientAnswering((call) =>
+      ok(
+        call === 1
+          ? { data: [{ id: 'S-1', description: 'March 2024' }] }
+          : { data: { url: 'https://x/s.pdf' } },
+      ),
+    );
+    const list = await client.getStatementsActivities('ACC/1 ?');
+    const pdf = await client.getStatementPDF('ACC-1', '../S-1');
+    expect(list.kind === 'success' && list.value).toEqual([
+      { id: 'S-1', description: 'March 2024' },
+    ]);
+    expect(pdf.kind === 'success' && pdf.value).toEqual({ url: 'https://x/s.pdf' });
+    expect(sent).toEqual([
+      {
+        path: 'v1/accounts/ACC%2F1%20%3F/statements',
+        options: { headers: { 'Request-Reference-No': 'ref-1' } },
+      },
+      {
+        path: 'v1/accounts/ACC-1/statements/..%2FS-1/file/url',
+        options: { headers: { 'Request-Reference-No': 'ref-2' } },
+      },
+    ]);
+  });
+
+  it.each([
+    { name: 'a blank account', accountId: ' ', statementId: 'S-1' },
+    { name: 'a blank statement', accountId: 'ACC-1', statementId: '' },
+  ])('refuses $name without a request', async ({ accountId, statementId }) => {
+    const { client, sent } = clientAnswering(() => ok({ data: [] }));
+    const results = [
+      await client.getStatementPDF(accountId, statementId),
+      ...(accountId.trim() === '' ? [await client.getStatementsActivities(accountId)] : []),
+    ];
+    expect(
+      results.map((result) => result.kind === 'failure' && result.error.constructor.name),
+    ).toEqual(results.map(() => 'DefaultError'));
+    expect(sent).toEqual([]);
+  });
 });

@@ -1,7 +1,9 @@
 import type { ConnectionChecker } from '../../../network/connection_checker';
+import { DefaultError } from '../../../network/default_error';
 import type { ResponseParser } from '../../../network/response_parser';
-import type { Result } from '../../../network/result';
+import { Result } from '../../../network/result';
 import type { HttpClient, RequestOptions } from '../../../platform/http/http_client';
+import { urlPath } from '../../../platform/http/url_path';
 import { jsonTypes } from '../../../platform/json/json_types';
 import { ACCOUNTS_PRODUCT_OFFERING, REQUEST_REFERENCE_HEADER } from '../../core/history_constants';
 import type { HistoryMethodChannel } from '../../core/host/history_method_channel';
@@ -9,11 +11,15 @@ import { HistoryDioJsonResponseHandler } from '../../core/network/history_dio_js
 import { Account } from '../models/account';
 import { Card } from '../models/card';
 import { dataEnvelope } from '../models/data_envelope';
+import { StatementActivity, StatementPDF } from '../models/statement_activity';
 import { TransactionActivity } from '../models/transaction_activity';
 import type { TransactionHistoryRestClient } from './transaction_history_rest_client';
 
 const ACCOUNTS = dataEnvelope('List<Account>', jsonTypes.listOf(Account));
 const CARDS = dataEnvelope('List<Card>', jsonTypes.listOf(Card));
+const BLANK_ID = 'a blank id';
+const STATEMENTS = dataEnvelope('List<StatementActivity>', jsonTypes.listOf(StatementActivity));
+const STATEMENT_PDF = dataEnvelope('StatementPDF', StatementPDF);
 const ACTIVITIES = dataEnvelope('List<TransactionActivity>', jsonTypes.listOf(TransactionActivity));
 
 export const HISTORY_PATHS = {
@@ -55,6 +61,29 @@ export class TransactionHistoryRestClientImpl implements TransactionHistoryRestC
     });
   }
 
+  getStatementsActivities(accountId: string): Promise<Result<readonly StatementActivity[]>> {
+    if (isBlank(accountId)) return this.refused(STATEMENTS);
+    return this.get(urlPath`v1/accounts/${accountId}/statements`, STATEMENTS, this.referenced());
+  }
+
+  getStatementPDF(accountId: string, statementId: string): Promise<Result<StatementPDF>> {
+    if (isBlank(accountId) || isBlank(statementId)) return this.refused(STATEMENT_PDF);
+    return this.get(
+      urlPath`v1/accounts/${accountId}/statements/${statementId}/file/url`,
+      STATEMENT_PDF,
+      this.referenced(),
+    );
+  }
+
+  private referenced(): RequestOptions {
+    return { headers: { [REQUEST_REFERENCE_HEADER]: this.newReference() } };
+  }
+
+  /** A blank id would ask another path of the back end: it fails before anything is sent. */
+  private refused<T>(parser: ResponseParser<T>): Promise<Result<T>> {
+    return Promise.resolve(Result.failure(DefaultError.withPrefix(BLANK_ID, parser.name)));
+  }
+
   private get<T>(path: string, parser: ResponseParser<T>, options: RequestOptions) {
     return new HistoryDioJsonResponseHandler<T>(this.connection).handleResponse(
       parser,
@@ -62,4 +91,8 @@ export class TransactionHistoryRestClientImpl implements TransactionHistoryRestC
       () => this.client.get(path, options),
     );
   }
+}
+
+function isBlank(id: string): boolean {
+  return id.trim() === '';
 }

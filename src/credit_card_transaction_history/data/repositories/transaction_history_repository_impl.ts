@@ -2,6 +2,7 @@ import type { Result } from '../../../network/result';
 import type { TransactionHistoryRestClient } from '../datasources/transaction_history_rest_client';
 import type { Account } from '../models/account';
 import type { Card } from '../models/card';
+import type { StatementActivity, StatementPDF } from '../models/statement_activity';
 import type { TransactionActivity } from '../models/transaction_activity';
 import type { TransactionHistoryRepository } from './transaction_history_repository';
 
@@ -22,5 +23,13 @@ export class TransactionHistoryRepositoryImpl implements TransactionHistoryRepos
     options?: { readonly page?: number },
   ): Promise<Result<readonly TransactionActivity[]>> {
     return this.client.getTransactionActivities(accountId, options);
+  }
+
+  getStatementsActivities(accountId: string): Promise<Result<readonly StatementActivity[]>> {
+    return this.client.getStatementsActivities(accountId);
+  }
+
+  getStatementPDF(accountId: string, statementId: string): Promise<Result<StatementPDF>> {
+    return this.client.getStatementPDF(accountId, statementId);
   }
 }

@@ -31,6 +31,7 @@ import { type CardDashboardState, shouldBuild } from '../cubit/card_dashboard_st
 import { CARD_DASHBOARD_CUBIT, installCardDashboard } from '../di/card_dashboard_registrations';
 import { MyCardLoading } from '../my_card/widgets/my_card_loading';
 import { MyCardTab } from '../my_card/widgets/my_card_tab';
+import { ActivityHistoryLazyTab } from './activity_history_lazy_tab';
 import styles from './card_dashboard.module.css';
 import type { CardDashboardScreenArguments } from './card_dashboard_screen_arguments';
 import {
@@ -96,6 +97,7 @@ function DashboardContent({
   );
   const pager = useRef<HTMLDivElement>(null);
   const isPremium = cubit.isOrviaBlack(args.productOffering);
+  const dark = cubit.isOrviaBlackDarkModeToggleEnabled && isPremium;
   const tabs = dashboardTabs(isPremium);
   const loads = useRef(0);
   const base = useBaseStateful({
@@ -323,7 +325,27 @@ function DashboardContent({
             aria-label={tab.label}
             aria-hidden={index === selected ? undefined : true}
           >
-            {index === 0 ? myCard : <p className={styles.placeholder}>{tab.label}</p>}
+            {index === 0 ? (
+              myCard
+            ) : index === tabs.length - 1 ? (
+              index === selected &&
+              account &&
+              card && (
+                <ActivityHistoryLazyTab.Page
+                  accountId={account.id}
+                  cardId={card.id}
+                  billingDate={account.loanDetails?.billingDate ?? ''}
+                  useTextTabBar={isPremium}
+                  useSectionedList={isPremium}
+                  productOffering={args.productOffering ?? ''}
+                  cardProductCode={card.cardProduct.code}
+                  maskedPan={card.maskedPan ?? ''}
+                  isDarkMode={dark}
+                />
+              )
+            ) : (
+              <p className={styles.placeholder}>{tab.label}</p>
+            )}
           </section>
         ))}
       </div>

@@ -1,0 +1,7 @@
+/** The library's package and the asset paths its screens use. */
+export const HISTORY_ASSET_PACKAGE = 'credit_card_transaction_history';
+
+export const HistoryAssets = {
+  connectionError: 'lib/src/assets/images/image_connection_error.webp',
+  cardBack: 'lib/src/assets/images/image_card_back.webp',
+} as const;
