@@ -18,7 +18,7 @@ const UTC_LETTER = 'Z';
  * time without a zone letter, "2025-01-05T11:07:00.000".
  */
 export const DateTimeConverter: JsonType<LoansDateTime> = {
-  description: 'a date-time text',
+  description: 'a loans date-time text',
   read(json, path) {
     if (typeof json !== 'string') {
       return ReadResult.fail(path, `expected a date-time text, found ${describeJson(json)}`);
