@@ -23,6 +23,7 @@ import {
 } from '../presentation/common_widgets/cancellation/cancellation_cubit';
 import type { BuiltRow, BuiltRowDependencies } from './built_row';
 import { APPLICATION_ROWS } from './credit_card_application_rows';
+import { CARD_DETAILS_ROWS } from './credit_card_card_details_rows';
 import { CUSTOMER_ROWS } from './credit_card_customer_rows';
 import { INSTALLMENT_ROWS } from './credit_card_installment_rows';
 import { OVERVIEW_ROWS } from './credit_card_overview_rows';
@@ -44,6 +45,7 @@ export const BUILT_ROWS: ReadonlyMap<string, BuiltRow> = new Map([
   ...APPLICATION_ROWS,
   ...INSTALLMENT_ROWS,
   ...OVERVIEW_ROWS,
+  ...CARD_DETAILS_ROWS,
   ...PROCESSING_ROWS,
   [
     'ApplicationRepository',
