@@ -189,7 +189,6 @@ const CUSTOM_KIND_HINTS = {
   'a loans date-time text': fc
     .date({ min: new Date('1900-01-01'), max: new Date('2200-01-01'), noInvalidDate: true })
     .chain((date) => fc.constantFrom(date.toISOString(), date.toISOString().slice(0, -1))),
-  'a cash-loan status': fc.constantFrom(...Object.values(FILTER_CRITERIA_STATUS_TEXTS)),
   'a list of sub-status texts': fc.uniqueArray(
     fc.constantFrom(...Object.values(CREDIT_CARD_APPLICATION_SUB_STATUS_TEXTS)),
   ),
