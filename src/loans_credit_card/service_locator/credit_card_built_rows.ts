@@ -28,6 +28,7 @@ import { CUSTOMER_ROWS } from './credit_card_customer_rows';
 import { INSTALLMENT_ROWS } from './credit_card_installment_rows';
 import { OVERVIEW_ROWS } from './credit_card_overview_rows';
 import { PROCESSING_ROWS } from './credit_card_processing_rows';
+import { REPROCESS_ROWS } from './credit_card_reprocess_rows';
 
 export type { BuiltRow, BuiltRowDependencies } from './built_row';
 
@@ -47,6 +48,7 @@ export const BUILT_ROWS: ReadonlyMap<string, BuiltRow> = new Map([
   ...OVERVIEW_ROWS,
   ...CARD_DETAILS_ROWS,
   ...PROCESSING_ROWS,
+  ...REPROCESS_ROWS,
   [
     'ApplicationRepository',
     built(
