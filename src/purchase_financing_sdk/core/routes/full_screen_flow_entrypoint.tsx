@@ -3,6 +3,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { PlaceholderScreen } from '../../../ui/placeholder_screen';
+import { IntroScreen } from '../../presentation/screens/intro/intro_screen';
 import { PfTokens as T } from '../di/pf_tokens';
 import { RouteNames } from './route_names';
 
@@ -20,7 +21,7 @@ export function FullScreenFlowEntrypoint() {
     case RouteNames.pfHomeScreen:
       return <PlaceholderScreen screen="HomeScreen" />;
     case RouteNames.pfIntro:
-      return <PlaceholderScreen screen="IntroScreen" />;
+      return <IntroScreen />;
     default:
       return <div />;
   }
