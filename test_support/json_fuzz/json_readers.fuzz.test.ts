@@ -186,23 +186,10 @@ const CUSTOM_KIND_HINTS = {
       .date({ min: new Date('1900-01-01'), max: new Date('2200-01-01'), noInvalidDate: true })
       .map((date) => date.toISOString()),
   ),
-  'a loans date-time text': fc
-    .date({ min: new Date('1900-01-01'), max: new Date('2200-01-01'), noInvalidDate: true })
-    .chain((date) => fc.constantFrom(date.toISOString(), date.toISOString().slice(0, -1))),
-  'a cash-loan status': fc.constantFrom(...Object.values(FILTER_CRITERIA_STATUS_TEXTS)),
   'a list of sub-status texts': fc.uniqueArray(
     fc.constantFrom(...Object.values(CREDIT_CARD_APPLICATION_SUB_STATUS_TEXTS)),
   ),
 };
-
-/**
- * The loans models whose date-times are read as UTC and written as Manila's local time
- * without a zone, as their back end has them: a written body reads back eight hours later.
- */
-const WRITTEN_IN_LOCAL_TIME: ReadonlySet<string> = new Set([
-  'IclDisbursedLoanDetailsModel',
-  'IclLoanApplicationSearchResponseModel',
-]);
 
 const RUNS = { valid: 300, mutated: 1_500, wrongKind: 100 };
 /** A large model's runs take seconds; a machine busy with other suites may stretch them several times. */
@@ -266,9 +253,7 @@ describe('every JSON reader declared with the field tables', () => {
     'reads $label as a model or a failure, and round-trips it',
     ({ model }) => {
       const valid = validBody(model, jsonTableRegistry, CUSTOM_KIND_HINTS);
-      checkJsonReader(model, valid, RUNS, wrongKindBody(model, jsonTableRegistry, valid), {
-        roundTrips: !WRITTEN_IN_LOCAL_TIME.has(model.name),
-      });
+      checkJsonReader(model, valid, RUNS, wrongKindBody(model, jsonTableRegistry, valid));
     },
     MODEL_TIMEOUT_MS,
   );
