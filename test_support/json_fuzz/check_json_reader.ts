@@ -63,7 +63,7 @@ function roundTrip(model: JsonModel<unknown>, value: unknown): void {
 
 /**
  * The properties every reader keeps: a valid body reads as a model that
- * survives a write and a read (unless `roundTrips` is false); any other body reads as a failure value or a
+ * survives a write and a read; any other body reads as a failure value or a
  * model, never a throw; a field holding a value of another kind than it
  * reads is refused, not read as a default. A failure names the seed to
  * replay it with.
@@ -73,23 +73,19 @@ export function checkJsonReader(
   valid: Arbitrary<unknown>,
   runs: FuzzRuns,
   wrongKind: Arbitrary<WrongKindBody> | null = null,
-  { roundTrips = true }: { readonly roundTrips?: boolean } = {},
 ): void {
-  const checkRoundTrip = (value: unknown) => {
-    if (roundTrips) roundTrip(model, value);
-  };
   fc.assert(
     fc.property(valid, (body) => {
       const read = readOnce(model, body);
       if (!read.ok) throw new Error(`${model.name}: refused a valid body ${describe(body)}`);
-      checkRoundTrip(read.value);
+      roundTrip(model, read.value);
     }),
     { seed: JSON_FUZZ_SEED, numRuns: runs.valid, reporter: failWithSeed },
   );
   fc.assert(
     fc.property(mutatedBody(valid), (body) => {
       const read = readOnce(model, body);
-      if (read.ok) checkRoundTrip(read.value);
+      if (read.ok) roundTrip(model, read.value);
     }),
     { seed: JSON_FUZZ_SEED, numRuns: runs.mutated, reporter: failWithSeed },
   );

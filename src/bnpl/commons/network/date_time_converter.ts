@@ -18,7 +18,7 @@ const UTC_LETTER = 'Z';
  * "Z", "2025-01-05T03:07:00.000Z", so a written date reads back unchanged.
  */
 export const DateTimeConverter: JsonType<LoansDateTime> = {
-  description: 'a loans date-time text',
+  description: 'a date-time text',
   read(json, path) {
     if (typeof json !== 'string') {
       return ReadResult.fail(path, `expected a date-time text, found ${describeJson(json)}`);
