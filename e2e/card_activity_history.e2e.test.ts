@@ -145,6 +145,55 @@ describe('the card activity history', () => {
           ['CARD_TRANSACTION_TAP_ENTRY', 2],
           ['CARD_TRANSACTION_DETAILS_SCREEN', 2],
         ]);
+
+      // The statements: a row's document opens outside the app.
+      await tablist.getByRole('tab', { name: 'Statements' }).click();
+      await frame.getByRole('button', { name: /15 March 2024/ }).click();
+      const launched = await hostCallsOf(page, id, ['launchUrl'], 'launchUrl');
+      expect(JSON.stringify(launched)).toContain(
+        'https://files.orvia.example/statements/STMT-2024-03.pdf',
+      );
+      await shoot(page, 'card_activity_history_statements_tab');
+    },
+    WALK_TIMEOUT_MS,
+  );
+
+  it(
+    'a statements tab without statements shows the date of the first one',
+    async () => {
+      const page = devHost();
+      const { frame } = await openCardDashboard(
+        page,
+        'ccPartner-histStmtNone-e2e',
+        PARTNER,
+        {},
+        new Date(2024, 11, 23, 10),
+      );
+      await openHistory(page, frame);
+      await frame.getByRole('tab', { name: 'Statements' }).click();
+      await frame.getByText('22 January 2025').waitFor();
+      await frame.getByText('You can also view all your statements here').waitFor();
+      await shoot(page, 'card_activity_history_statements_empty');
+    },
+    WALK_TIMEOUT_MS,
+  );
+
+  it(
+    'a failed statement document shows the snackbar and keeps the list',
+    async () => {
+      const page = devHost();
+      const { frame } = await openCardDashboard(
+        page,
+        'ccPartner-histStmtPdfFails-e2e',
+        PARTNER,
+        {},
+      );
+      await openHistory(page, frame);
+      await frame.getByRole('tab', { name: 'Statements' }).click();
+      await frame.getByRole('button', { name: /15 March 2024/ }).click();
+      await frame.getByText('Billing statement download failed').waitFor();
+      await frame.getByRole('button', { name: /15 February 2024/ }).waitFor();
+      await shoot(page, 'card_activity_history_statements_failed');
     },
     WALK_TIMEOUT_MS,
   );

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
+import { CREDIT_CARD_DETAILS_CUSTOMERS as D } from '../fake_backends/routers/credit_card_card_details_bodies';
 import { CREDIT_CARD_OVERVIEW_CUSTOMERS as O } from '../fake_backends/routers/credit_card_overview_bodies';
 import {
   runCreditCardDataEntry as run,
@@ -13,6 +14,7 @@ const PARTNER = 'ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN';
 const OVERVIEWS = 'Read the three overview generations';
 const COMPARE = 'Compare the cards';
 const DEPOSIT = 'Read the deposit offer';
+const ABOUT = 'Read about your card';
 
 async function sentBy(customer: string) {
   return (await requestsOf(testServers().fakeBackendsUrl, customer)).map(
@@ -56,5 +58,25 @@ describe('the card overview data through the dev host', () => {
     expect(
       (await sentBy(customer)).filter((line) => line === 'GET /v1/customers/consent'),
     ).toHaveLength(1);
+  });
+
+  it('reads about your card in both generations', async () => {
+    const page = devHost();
+    const frame = await startAs(page, 'cc-card-walk');
+    expect(await run(frame, ABOUT)).toBe(
+      'First: Active, limit ₱50,000.00, 6 fees (Annual fee: Waived), 5 agreements | Second: Active, limit ₱1,000,000.00, 10 fees (Annual Fee: Waived), 5 agreements',
+    );
+    await page.screenshot({ path: 'test-results/credit_card_about_your_card_data.png' });
+  });
+
+  it.each([
+    { customer: D.locked, line: /^First: Locked, .* \| Second: Locked, / },
+    {
+      customer: D.maintenance,
+      line: /^Failed: MaintenanceModeError: Maintenance mode \| Failed: MaintenanceModeError: Maintenance mode$/,
+    },
+  ])('reads about the card of $customer', async ({ customer, line }) => {
+    const frame = await startAs(devHost(), customer);
+    expect(await run(frame, ABOUT)).toMatch(line);
   });
 });

@@ -61,4 +61,29 @@ describe('the loans kit gallery through the dev host', () => {
     await shoot(page, '.tmp/e2e/loans_kit_maintenance.png');
     expect(await frame.getByRole('button', { name: 'Try again' }).count()).toBe(0);
   });
+
+  it('opens the sheets and the picker at a phone width', async () => {
+    const page = devHost();
+    const { frame } = await openGallery(page);
+    await shoot(page, '.tmp/e2e/loans_kit_gallery.png');
+    await frame.getByRole('button', { name: 'Disbursement details' }).click();
+    const sheet = frame.getByRole('dialog', { name: 'Disbursement details' });
+    await sheet.getByText('Processing fee-₱250.00').waitFor();
+    await shoot(page, '.tmp/e2e/loans_kit_disbursement.png');
+    await sheet.getByRole('button', { name: 'Got it' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await frame.getByRole('button', { name: /Source of income/ }).click();
+    const picker = frame.getByRole('dialog', { name: 'Select source of income' });
+    await picker.getByRole('button', { name: 'Farmer / Fisherman' }).click();
+    await shoot(page, '.tmp/e2e/loans_kit_picker.png');
+    await picker.getByRole('button', { name: 'Next' }).click();
+    await picker.waitFor({ state: 'detached' });
+    await frame.getByRole('button', { name: /Farmer \/ Fisherman/ }).waitFor();
+
+    await frame.getByRole('button', { name: 'Terms and Conditions' }).click();
+    const terms = frame.getByRole('dialog', { name: 'Terms and Conditions' });
+    await terms.getByText('terms', { exact: true }).waitFor();
+    await shoot(page, '.tmp/e2e/loans_kit_terms.png');
+  });
 });

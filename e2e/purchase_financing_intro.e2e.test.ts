@@ -37,13 +37,30 @@ describe('the purchase-financing intro through the dev host', () => {
     ]);
   });
 
-  it('shows a customer with an application under review the pending screen', async () => {
+  it('shows a customer with an application under review the pending screen and its details', async () => {
     const page = devHost();
     await page.setViewportSize(PHONE_SIZED_HOST);
     const { frame } = await startPurchaseFinancing(page, 'pfSubmitted-e2e-intro', 'pfIntro');
     const pending = frame.getByRole('main', { name: 'We’re reviewing your application' });
     await pending.getByRole('button', { name: 'View details' }).waitFor();
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/pf_pending.png' });
+    await pending.getByRole('button', { name: 'View details' }).click();
+    const details = frame.getByRole('main', { name: 'Application details' });
+    const contact = details.getByRole('region', { name: 'Contact reference' });
+    await contact.waitFor();
+    expect(await contact.getByRole('definition').allInnerTexts()).toEqual([
+      'Ana',
+      '',
+      'Cruz',
+      'Sibling',
+      '0918 111 2222',
+    ]);
+    await expect
+      .poll(() =>
+        details.getByRole('region', { name: 'Work details' }).getByText('₱25,000.00').count(),
+      )
+      .toBe(1);
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/pf_pending_details.png' });
   });
 
   it('lets a new customer agree: eligibility, then the consent, then the contact reference', async () => {

@@ -2,8 +2,21 @@ import type { Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { cardErrorBody, withReference } from './card_routes';
 
-/** A customer whose name starts with this gets a first page without "money_flow_type". */
+/** A customer whose name holds this gets a first page without "money_flow_type". */
 export const HISTORY_NO_FLOW_PREFIX = 'histNoFlow-';
+/** Customers whose names start with these get no statements, a failing document link, an http link. */
+export const HISTORY_STATEMENT_PREFIXES = {
+  none: 'histStmtNone-',
+  pdfFails: 'histStmtPdfFails-',
+  httpPdf: 'histStmtHttp-',
+} as const;
+const STATEMENTS = [
+  { id: 'STMT-2024-03', description: '15 March 2024' },
+  { id: 'STMT-2024-02', description: '15 February 2024' },
+];
+/** Where the fake's statement documents live. */
+export const HISTORY_STATEMENT_FILE_HOST = 'https://files.orvia.example/statements/';
+
 /** The pages of ten the activity list has; the next page is empty. */
 export const HISTORY_FULL_PAGES = 2;
 const PAGE_SIZE = 10;
@@ -72,7 +85,23 @@ export function mountCardHistoryRoutes(router: Hono<FakeBackendEnv>): void {
     if (!c.req.query('account_id') || !Number.isSafeInteger(page) || page < 0) {
       return c.json(cardErrorBody('BAD_REQUEST', 'account_id and page are required.'), 400);
     }
-    const withFlow = !c.get('customer').startsWith(HISTORY_NO_FLOW_PREFIX);
+    const withFlow = !c.get('customer').includes(HISTORY_NO_FLOW_PREFIX);
     return c.json({ data: pageOf(page, withFlow, Date.now()) });
+  });
+
+  router.get('/v1/accounts/:accountId/statements', withReference, (c) => {
+    const none = c.get('customer').includes(HISTORY_STATEMENT_PREFIXES.none);
+    return c.json({ data: none ? [] : STATEMENTS });
+  });
+
+  router.get('/v1/accounts/:accountId/statements/:statementId/file/url', withReference, (c) => {
+    const customer = c.get('customer');
+    const statement = STATEMENTS.find((s) => s.id === c.req.param('statementId'));
+    if (!statement || customer.includes(HISTORY_STATEMENT_PREFIXES.pdfFails)) {
+      return c.json(cardErrorBody('INTERNAL', 'No document.'), 500);
+    }
+    const url = `${HISTORY_STATEMENT_FILE_HOST}${statement.id}.pdf`;
+    const http = customer.includes(HISTORY_STATEMENT_PREFIXES.httpPdf);
+    return c.json({ data: { url: http ? url.replace('https:', 'http:') : url } });
   });
 }

@@ -138,3 +138,29 @@ const REPROCESS_ANSWERS: Readonly<Record<string, 200 | 400 | 500>> = {
 export function reprocessAnswerOf(customer: string): 200 | 202 | 400 | 500 {
   return REPROCESS_ANSWERS[customer] ?? 202;
 }
+
+export const CREDIT_CARD_DEPOSIT_CUSTOMERS = {
+  /** A premium application held for its deposit until reprocessed, then declined for fraud. */
+  reprocessFraud: 'cc-deposit-reprocess-fraud',
+  /** A premium application held for its deposit until reprocessed, then active. */
+  reprocessActive: 'cc-deposit-reprocess-active',
+} as const;
+
+const HELD_FOR_DEPOSIT: StatusStep = {
+  status: 'PENDING_REQUIREMENTS',
+  statusContext: 'SECURITY_DEPOSIT',
+  untilReprocessed: true,
+};
+
+const DEPOSIT_SCRIPTS: Readonly<Record<string, readonly StatusStep[]>> = {
+  [CREDIT_CARD_DEPOSIT_CUSTOMERS.reprocessFraud]: [
+    HELD_FOR_DEPOSIT,
+    { status: 'DECLINED', errorType: 'FRAUD' },
+  ],
+  [CREDIT_CARD_DEPOSIT_CUSTOMERS.reprocessActive]: [HELD_FOR_DEPOSIT, ACTIVE],
+};
+
+/** The script of the premium application a customer holds before making any, "<customer>-deposit". */
+export function depositPresetOf(customer: string): readonly StatusStep[] | null {
+  return DEPOSIT_SCRIPTS[customer] ?? null;
+}

@@ -10,6 +10,7 @@ import {
 } from './credit_card_application_bodies';
 import {
   BLACK_PRODUCT,
+  depositPresetOf,
   PARTNER_PRODUCT,
   reprocessAnswerOf,
   type StatusStep,
@@ -49,6 +50,17 @@ function stateOf(c: C): ApplicationsState {
         productKey,
         reads: 0,
         script: [{ status: 'APPROVED' }],
+      });
+    }
+    const depositScript = depositPresetOf(c.get('customer'));
+    if (depositScript) {
+      const id = `${c.get('customer')}-deposit`;
+      state.applications.set(id, {
+        id,
+        applicationNumber: 'CC-800001',
+        productKey: BLACK_PRODUCT,
+        reads: 0,
+        script: depositScript,
       });
     }
   }

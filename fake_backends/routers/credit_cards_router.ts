@@ -7,6 +7,7 @@ import { addInstallmentConversionRoutes } from './credit_card_installment_conver
 import { productAnswerFor } from './credit_card_product_bodies';
 import { addApplicationRoutes } from './credit_cards_application_routes';
 import { applicationWithdrawBody } from './credit_cards_bodies';
+import { addCardDetailsRoutes } from './credit_cards_card_details_routes';
 import { addCustomerRoutes } from './credit_cards_customer_routes';
 import {
   addInstallmentsHeaderCheck,
@@ -55,6 +56,7 @@ export function createCreditCardsRouter(): Hono<FakeBackendEnv> {
   addCustomerRoutes(router);
   addInstallmentsRoutes(router);
   addOverviewRoutes(router);
+  addCardDetailsRoutes(router);
   router.get(`/v2/products/:key{${ID}}`, (c) => {
     const { status, body } = productAnswerFor(c.get('customer'), c.req.param('key'));
     return c.json(body, status);

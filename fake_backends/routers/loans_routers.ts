@@ -1,14 +1,16 @@
 import { Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { addCashLoanRoutes } from './cash_loan_routes';
 import { creditsAuthMiddleware } from './credits_router';
 
 /**
  * The bank's loans API ("/loans/"): the
  * session check of the bank's APIs ("Session-Token" and the bare access
- * token, 401 otherwise); their calls come with the loans screens.
+ * token, 401 otherwise) and the cash-loan calls of the loans dashboard.
  */
 export function createBankLoansApiRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
   router.use('*', creditsAuthMiddleware('session-token', ''));
+  addCashLoanRoutes(router);
   return router;
 }

@@ -2,6 +2,7 @@ import { type Context, Hono } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { sleepUntilAborted } from '../sleep_until_aborted';
+import { addMerchantRoutes } from './cash_loan_routes';
 import { creditsAuthMiddleware } from './credits_router';
 import {
   DATA_PRIVACY,
@@ -76,5 +77,6 @@ export function createPayLaterApiRouter(): Hono<FakeBackendEnv> {
     c.json({ phoneNumber: '+63 917 *** 4567' }),
   );
   router.get('/v1/privacy-policy/payments/:id', (c) => c.json(DATA_PRIVACY));
+  addMerchantRoutes(router);
   return router;
 }

@@ -11,6 +11,7 @@ import {
   pfConsents,
 } from './purchase_financing_credit_line_bodies';
 import { pfHasPart, pfProfileOf } from './purchase_financing_customers';
+import { PF_MERCHANT_PARTNERS, pfMerchantDetails } from './purchase_financing_merchant_bodies';
 import { pfPersonProfile } from './purchase_financing_profile_bodies';
 
 /** The credit-line applications a customer accepted, in order; a repeated key is not counted. */
@@ -21,8 +22,6 @@ const PROFILE_READS = stateKey('purchaseFinancing.profileReads', () => ({ count:
 
 /** The reads still answered with a sample body, which later data-layer pieces fill in. */
 const SAMPLE_READS: ReadonlyArray<readonly [path: string, body: () => object]> = [
-  ['/v1/merchants', () => ({ merchants: [] })],
-  ['/v1/merchants/:merchantId', () => ({})],
   ['/v1/loans', () => ({ loans: [] })],
   ['/v1/loans/applications/:applicationId', () => ({})],
   ['/v1/settings/agreements/loans', () => ({ agreements: [] })],
@@ -80,6 +79,10 @@ export function createPurchaseFinancingRouter(): Hono<FakeBackendEnv> {
     c.json(pfApplications(profileOf(c), new Set(acceptedOf(c)))),
   );
   router.get('/v1/consents', (c) => c.json(pfConsents(profileOf(c))));
+  router.get('/v1/merchants', (c) => c.json(PF_MERCHANT_PARTNERS));
+  router.get('/v1/merchants/:merchantId', (c) =>
+    c.json(pfMerchantDetails(c.req.param('merchantId') ?? '')),
+  );
   router.get('/v1/person-profile', (c) => {
     const reads = c.get('customerState').get(PROFILE_READS);
     const body = pfPersonProfile(customerOf(c).split('-'), reads.count);

@@ -8,7 +8,7 @@ import type { Engine } from '../platform/engine/engine';
 import { CreditLineTokens } from './core/di/credit_line_tokens';
 import { slotToken } from './core/di/pf_slot_rows';
 import { PfTokens as T } from './core/di/pf_tokens';
-import { CHECK_STATUS_CUBIT } from './core/di/screen_tokens';
+import { CHECK_STATUS_CUBIT, SCREEN_TOKENS_BY_NAME } from './core/di/screen_tokens';
 import { serviceLocator } from './core/di/service_locator';
 import { CRASHLYTICS_HELPER } from './core/utils/crashlytics_helper';
 import { TOGGLE_REPOSITORY } from './domain/repositories/toggle_repository';
@@ -158,6 +158,8 @@ describe('the purchase-financing start', () => {
       locator.get(slotToken('GetLoanListUseCase')),
     );
     expect(locator.get(CHECK_STATUS_CUBIT)).toBeInstanceOf(CheckStatusCubit);
+    // Every built registration resolves: a token registered without its builder fails here.
+    for (const built of SCREEN_TOKENS_BY_NAME.values()) expect(locator.get(built)).toBeTruthy();
     expect(locator.get(CreditLineTokens.checkCreditLineApplicationUseCase)).toBeInstanceOf(
       CheckCreditLineApplicationUseCase,
     );

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
+import { FILTER_CRITERIA_STATUS_TEXTS } from '../../src/bnpl/data/icl_banner/filter_criteria_status_values';
 import { CREDIT_CARD_APPLICATION_SUB_STATUS_TEXTS } from '../../src/card/data/models/credit_card_application';
 import { DISPLAY_TYPES } from '../../src/consumer_savings/repositories/commons/display_type';
 import { DisplayTypeConverter } from '../../src/consumer_savings/repositories/commons/display_type_converter';
@@ -125,6 +126,14 @@ const CUSTOM_KIND_HINTS = {
   'an amount as a decimal text': fc
     .integer({ min: -1_000_000_000, max: 1_000_000_000 })
     .map((centavos) => Money.toDecimalText(Money.ofCentavos(centavos))),
+  'a date-time text': fc
+    .date({
+      min: new Date('2000-01-01T00:00:00Z'),
+      max: new Date('2099-12-31T00:00:00Z'),
+      noInvalidDate: true,
+    })
+    .map((date) => date.toISOString()),
+  'a cash-loan status': fc.constantFrom(...Object.values(FILTER_CRITERIA_STATUS_TEXTS)),
   'an amount as a number': fc
     .integer({ min: -1_000_000_000, max: 1_000_000_000 })
     .map((centavos) => Money.toNumber(Money.ofCentavos(centavos))),

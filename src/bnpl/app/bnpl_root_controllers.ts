@@ -26,7 +26,11 @@ const MAKERS: { readonly [K in RootName]: (l: ServiceLocator) => BnplRootControl
     void cubit.init();
     return cubit;
   },
-  HomeScreenCubit: (l) => l.get(T.homeScreenCubit),
+  HomeScreenCubit: (l) => {
+    const cubit = l.get(T.homeScreenCubit);
+    void cubit.init();
+    return cubit;
+  },
   InstallmentPlanCubit: (l) => l.get(placeholderToken('InstallmentPlanCubit')),
   CashLoanHomeCubit: (l) => l.getWithParam(placeholderToken('CashLoanHomeCubit'), undefined),
   LoanDetailCubit: (l) => l.get(placeholderToken('LoanDetailCubit')),

@@ -14,6 +14,7 @@ export const HISTORY_EVENTS = {
   transactionsScreen: 'CARDS_TRANSACTIONS_SCREEN',
   transactionTapEntry: 'CARD_TRANSACTION_TAP_ENTRY',
   transactionDetailsScreen: 'CARD_TRANSACTION_DETAILS_SCREEN',
+  statementViewed: 'CARDS_STATEMENT_VIEWED',
 } as const;
 
 /** How long the list waits after a build before it checks whether ten rows fill the screen. */

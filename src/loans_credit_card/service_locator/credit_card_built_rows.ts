@@ -23,10 +23,12 @@ import {
 } from '../presentation/common_widgets/cancellation/cancellation_cubit';
 import type { BuiltRow, BuiltRowDependencies } from './built_row';
 import { APPLICATION_ROWS } from './credit_card_application_rows';
+import { CARD_DETAILS_ROWS } from './credit_card_card_details_rows';
 import { CUSTOMER_ROWS } from './credit_card_customer_rows';
 import { INSTALLMENT_ROWS } from './credit_card_installment_rows';
 import { OVERVIEW_ROWS } from './credit_card_overview_rows';
 import { PROCESSING_ROWS } from './credit_card_processing_rows';
+import { REPROCESS_ROWS } from './credit_card_reprocess_rows';
 
 export type { BuiltRow, BuiltRowDependencies } from './built_row';
 
@@ -44,7 +46,9 @@ export const BUILT_ROWS: ReadonlyMap<string, BuiltRow> = new Map([
   ...APPLICATION_ROWS,
   ...INSTALLMENT_ROWS,
   ...OVERVIEW_ROWS,
+  ...CARD_DETAILS_ROWS,
   ...PROCESSING_ROWS,
+  ...REPROCESS_ROWS,
   [
     'ApplicationRepository',
     built(

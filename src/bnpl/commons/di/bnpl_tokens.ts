@@ -33,6 +33,10 @@ import type { Preferences } from '../../features/preferences/preferences';
 import type { PreferencesCubit } from '../../features/preferences/preferences_cubit';
 import type { BnplPlaceholder } from '../../placeholders/bnpl_placeholder';
 import type { OneTimePinAnalyticsLogger } from '../analytics/one_time_pin_analytics_logger';
+import type { GeolocationMethodChannel } from '../platform_channel/geolocation_method_channel';
+import type { MfaMethodChannel } from '../platform_channel/mfa_method_channel';
+import type { UrlService } from '../platform_channel/url_service';
+import type { VerifyEmailMethodChannel } from '../platform_channel/verify_email_method_channel';
 import { CUBIT_ROWS, REPOSITORY_ROWS, REST_CLIENT_ROWS } from './bnpl_placeholder_rows';
 
 type MerchantClient = Pick<MerchantRestClient, 'getMerchantList'>;
@@ -77,6 +81,10 @@ export const BnplTokens = {
   creditScoringHomeScreenCubit: token<CreditScoringHomeScreenCubit>('CreditScoringHomeScreenCubit'),
   homeScreenCubit: token<HomeScreenCubit>('HomeScreenCubit'),
   preferencesCubit: token<PreferencesCubit>('PreferencesCubit'),
+  mfaMethodChannel: token<MfaMethodChannel>('MfaMethodChannel'),
+  geolocationMethodChannel: token<GeolocationMethodChannel>('GeolocationMethodChannel'),
+  verifyEmailMethodChannel: token<VerifyEmailMethodChannel>('VerifyEmailMethodChannel'),
+  urlService: token<UrlService>('UrlService'),
 } as const;
 
 /** The rows of the registration tables that are built already. */
@@ -103,12 +111,8 @@ export const BUILT_NAMES: ReadonlySet<string> = new Set([
 
 /** Registrations of other pieces that stand in until those pieces land. */
 const PLACEHOLDER_NAMES = [
-  'MfaMethodChannel',
-  'GeolocationMethodChannel',
-  'VerifyEmailMethodChannel',
   'DeviceInfoUtil',
   'PlatformUtils',
-  'UrlService',
   'UpdateContactReferenceRepository',
   ...[...REST_CLIENT_ROWS, ...REPOSITORY_ROWS, ...CUBIT_ROWS]
     .map((row) => row.name)

@@ -1,4 +1,5 @@
 import { AnalyticsLogger } from '../../../analytics/analytics_logger';
+import { commonsUrlLauncher } from '../../../commons/components/commons_url_launcher';
 import { CreditScoringRepository } from '../../../credit_scoring/data/credit_scoring_repository';
 import { CreditScoringRestClient } from '../../../credit_scoring/data/credit_scoring_rest_client';
 import { CreditScoringCustomMethodChannel } from '../../../credit_scoring/platform_channel/credit_scoring_custom_method_channel';
@@ -42,6 +43,10 @@ import { Preferences } from '../../features/preferences/preferences';
 import { PreferencesCubit } from '../../features/preferences/preferences_cubit';
 import { BnplPlaceholder } from '../../placeholders/bnpl_placeholder';
 import { BNPLOneTimePinAnalyticsLogger } from '../analytics/bnpl_one_time_pin_analytics_logger';
+import { GeolocationMethodChannel } from '../platform_channel/geolocation_method_channel';
+import { MfaMethodChannel } from '../platform_channel/mfa_method_channel';
+import { UrlService } from '../platform_channel/url_service';
+import { VerifyEmailMethodChannel } from '../platform_channel/verify_email_method_channel';
 import { BNPL_HTTP_CLIENTS, createBnplHttpClient } from './bnpl_http_clients';
 import {
   type BnplPlaceholderRow,
@@ -103,6 +108,10 @@ function dependencyOf(locator: ServiceLocator, name: string, param: unknown): un
       return locator.get(T.dataPrivacyRestClient);
     case 'OutstandingLoansRepository':
       return locator.get(T.outstandingLoansRepository);
+    case 'MfaMethodChannel':
+      return locator.get(T.mfaMethodChannel);
+    case 'GeolocationMethodChannel':
+      return locator.get(T.geolocationMethodChannel);
     case 'MerchantRepository':
       return locator.get(T.merchantRepository);
     case 'CashLoanHomeRepository':
@@ -168,15 +177,9 @@ function setupUtils(engine: Engine, register: EnvironmentRegistrar): void {
     T.creditScoringCustomMethodChannel,
     () => new CreditScoringCustomMethodChannel(engine, BNPL_CHANNEL),
   );
-  register.lazySingleton(placeholderToken('MfaMethodChannel'), stand('MfaMethodChannel'));
-  register.lazySingleton(
-    placeholderToken('GeolocationMethodChannel'),
-    stand('GeolocationMethodChannel'),
-  );
-  register.lazySingleton(
-    placeholderToken('VerifyEmailMethodChannel'),
-    stand('VerifyEmailMethodChannel'),
-  );
+  register.lazySingleton(T.mfaMethodChannel, () => new MfaMethodChannel(engine));
+  register.lazySingleton(T.geolocationMethodChannel, () => new GeolocationMethodChannel(engine));
+  register.lazySingleton(T.verifyEmailMethodChannel, () => new VerifyEmailMethodChannel(engine));
   register.factory(placeholderToken('DeviceInfoUtil'), stand('DeviceInfoUtil'));
   register.factory(T.analyticsLogger, (l) => new AnalyticsLogger(l.get(T.customMethodChannel)));
   register.factory(
@@ -213,7 +216,7 @@ async function setupData(
   register.singleton(placeholderToken('PlatformUtils'), () => new BnplPlaceholder('PlatformUtils'));
   register.singleton(T.credolab, () => DeviceScoring.instance(engine));
   register.singleton(T.preferences, () => new Preferences(LocalStore.of(engine)));
-  register.factory(placeholderToken('UrlService'), () => new BnplPlaceholder('UrlService'));
+  register.factory(T.urlService, () => new UrlService(commonsUrlLauncher(engine), engine.log));
   await setUpFeatureToggle(register);
   if (__DEV_TOOLS__ && usesServiceMocks(engine)) {
     const { setupMockRestClients } = await import('../../dev_utils/mocks/setup_mock_rest_clients');

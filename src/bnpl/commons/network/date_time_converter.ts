@@ -1,7 +1,7 @@
 import type { JsonType } from '../../../platform/json/json_type';
 import { describeJson } from '../../../platform/json/json_value';
 import { ReadResult } from '../../../platform/json/read_result';
-import { formatWallClock, utcInstantOfText, wallClockAt } from '../formatting/manila_wall_clock';
+import { utcInstantOfText } from '../formatting/manila_wall_clock';
 
 /** A loans date-time: an instant, held as the local (Manila) time it shows, to the microsecond. */
 export interface LoansDateTime {
@@ -14,8 +14,8 @@ const UTC_LETTER = 'Z';
 
 /**
  * The loans models' date-times: a text with or without its final "Z" is
- * read as UTC (the same instant either way); written back as the local
- * time without a zone letter, "2025-01-05T11:07:00.000".
+ * read as UTC (the same instant either way); written back in UTC with its
+ * "Z", "2025-01-05T03:07:00.000Z", so a written date reads back unchanged.
  */
 export const DateTimeConverter: JsonType<LoansDateTime> = {
   description: 'a date-time text',
@@ -31,9 +31,7 @@ export const DateTimeConverter: JsonType<LoansDateTime> = {
     }
   },
   write({ instant, microsecond }) {
-    const clock = wallClockAt(instant);
-    const millis = String(clock.millisecond).padStart(3, '0');
     const micros = microsecond === 0 ? '' : String(microsecond).padStart(3, '0');
-    return `${formatWallClock(clock, 'yyyy-MM-ddTHH:mm:ss')}.${millis}${micros}`;
+    return instant.toISOString().replace(UTC_LETTER, `${micros}${UTC_LETTER}`);
   },
 };

@@ -26,14 +26,15 @@ describe('the loans paths', () => {
 
 describe('the loans date-times', () => {
   it.each([
-    { text: '2025-01-05T03:07:00', written: '2025-01-05T11:07:00.000' },
-    { text: '2025-01-05T03:07:00Z', written: '2025-01-05T11:07:00.000' },
-    { text: '2025-01-05T20:07:00.123456', written: '2025-01-06T04:07:00.123456' },
-    { text: '2025-01-05', written: '2025-01-05T08:00:00.000' },
-  ])('$text reads as UTC and writes local time', ({ text, written }) => {
+    { text: '2025-01-05T03:07:00', written: '2025-01-05T03:07:00.000Z' },
+    { text: '2025-01-05T03:07:00Z', written: '2025-01-05T03:07:00.000Z' },
+    { text: '2025-01-05T20:07:00.123456', written: '2025-01-05T20:07:00.123456Z' },
+    { text: '2025-01-05', written: '2025-01-05T00:00:00.000Z' },
+  ])('$text reads as UTC and writes back the same instant', ({ text, written }) => {
     const read = DateTimeConverter.read(text, 'at');
     if (!read.ok) throw new Error(read.error.message);
     expect(DateTimeConverter.write(read.value)).toBe(written);
+    expect(DateTimeConverter.read(written, 'at')).toEqual(read);
   });
 
   it('reads a text with and without its "Z" as one instant', () => {

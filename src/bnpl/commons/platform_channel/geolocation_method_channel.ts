@@ -3,6 +3,7 @@ import type { MethodChannel } from '../../../platform/channel/method_channel';
 import { PlatformException } from '../../../platform/channel/platform_exception';
 import type { Engine } from '../../../platform/engine/engine';
 import { BNPL_CHANNEL } from '../../bnpl_constants';
+import { Log } from '../log';
 import type { BnplHostMethods } from './bnpl_host_methods';
 import {
   GeolocationError,
@@ -19,7 +20,7 @@ export class GeolocationMethodChannel {
 
   constructor(engine: Engine, options: BnplChannelOptions = {}) {
     this.channel = options.channel ?? engine.channel<BnplHostMethods>(BNPL_CHANNEL);
-    this.log = options.log ?? engine.log;
+    this.log = options.log ?? ((line) => Log.instance(engine).error(line));
   }
 
   async getGeolocation(): Promise<Result<null>> {

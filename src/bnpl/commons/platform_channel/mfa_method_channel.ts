@@ -2,6 +2,7 @@ import type { MethodChannel } from '../../../platform/channel/method_channel';
 import { PlatformException } from '../../../platform/channel/platform_exception';
 import type { Engine } from '../../../platform/engine/engine';
 import { BNPL_CHANNEL } from '../../bnpl_constants';
+import { Log } from '../log';
 import type { BnplHostMethods } from './bnpl_host_methods';
 import { MfaResult, mfaResultOf } from './mfa_result';
 import { platformMessageOf } from './platform_message_of';
@@ -14,7 +15,7 @@ export class MfaMethodChannel {
 
   constructor(engine: Engine, options: BnplChannelOptions = {}) {
     this.channel = options.channel ?? engine.channel<BnplHostMethods>(BNPL_CHANNEL);
-    this.log = options.log ?? engine.log;
+    this.log = options.log ?? ((line) => Log.instance(engine).error(line));
   }
 
   /** Waits for the host's challenge; a host error counts as cancelled. */

@@ -2,13 +2,14 @@ import type { MethodChannel } from '../../../platform/channel/method_channel';
 import { PlatformException } from '../../../platform/channel/platform_exception';
 import type { Engine } from '../../../platform/engine/engine';
 import { BNPL_CHANNEL } from '../../bnpl_constants';
+import { Log } from '../log';
 import type { BnplHostMethods } from './bnpl_host_methods';
 import { platformMessageOf } from './platform_message_of';
 
 export interface BnplChannelOptions {
   /** The module's host channel unless given. */
   readonly channel?: MethodChannel<BnplHostMethods>;
-  /** The engine's log unless given. */
+  /** Error lines; the module logger's unless given. */
   readonly log?: (line: string) => void;
 }
 
@@ -19,7 +20,7 @@ export class VerifyEmailMethodChannel {
 
   constructor(engine: Engine, options: BnplChannelOptions = {}) {
     this.channel = options.channel ?? engine.channel<BnplHostMethods>(BNPL_CHANNEL);
-    this.log = options.log ?? engine.log;
+    this.log = options.log ?? ((line) => Log.instance(engine).error(line));
   }
 
   /** The host's answer; false when the request fails. An answer that is no boolean throws. */

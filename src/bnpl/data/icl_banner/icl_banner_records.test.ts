@@ -106,7 +106,12 @@ describe('the search records', () => {
     if (!read.ok) throw new Error('unreadable');
     expect(read.value.createdDate).toEqual(read.value.updatedDate);
     expect(read.value.createdDate.instant.toISOString()).toBe('2023-05-03T09:40:11.453Z');
-    expect(DateTimeConverter.write(read.value.createdDate)).toBe('2023-05-03T17:40:11.453168');
+    const written = DateTimeConverter.write(read.value.createdDate);
+    expect(written).toBe('2023-05-03T09:40:11.453168Z');
+    expect(DateTimeConverter.read(written, 'at')).toEqual({
+      ok: true,
+      value: read.value.createdDate,
+    });
     expect(
       IclDisbursedLoanDetailsModel.read({
         ...application,

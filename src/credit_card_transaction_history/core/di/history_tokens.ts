@@ -5,6 +5,7 @@ import type { TransactionHistoryRestClient } from '../../data/datasources/transa
 import type { TransactionHistoryRepository } from '../../data/repositories/transaction_history_repository';
 import type { ActivityHistoryCubit } from '../../presentation/activity_history/activity_history_cubit';
 import type { HistoryItemCubit } from '../../presentation/history_item/history_item_cubit';
+import type { StatementsCubit } from '../../presentation/statements/statements_cubit';
 import type { TransactionsCubit } from '../../presentation/transactions/transactions_cubit';
 import type { HistoryAnalyticsLogger } from '../analytics/history_analytics_logger';
 import type { HistoryCrashlytics } from '../history_crashlytics';
@@ -20,6 +21,7 @@ export const HistoryTokens = {
   repository: token<TransactionHistoryRepository>('TransactionHistoryRepositoryImpl'),
   analyticsLogger: token<HistoryAnalyticsLogger>('HistoryAnalyticsLogger'),
   activityHistoryCubit: token<ActivityHistoryCubit>('ActivityHistoryCubit'),
+  statementsCubit: token<StatementsCubit>('StatementsCubit'),
   transactionsCubit: token<TransactionsCubit>('TransactionsCubit'),
   historyItemCubit: token<HistoryItemCubit>('HistoryItemCubit'),
   crashlytics: token<HistoryCrashlytics>('HistoryCrashlytics'),

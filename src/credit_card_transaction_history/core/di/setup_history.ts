@@ -1,3 +1,4 @@
+import { commonsUrlLauncher } from '../../../commons/components/commons_url_launcher';
 import { ConnectionChecker } from '../../../network/connection_checker';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import type { DeploymentSettings } from '../../../platform/config/deployment_settings';
@@ -10,6 +11,7 @@ import { TransactionHistoryRestClientImpl } from '../../data/datasources/transac
 import { TransactionHistoryRepositoryImpl } from '../../data/repositories/transaction_history_repository_impl';
 import { ActivityHistoryCubit } from '../../presentation/activity_history/activity_history_cubit';
 import { HistoryItemCubit } from '../../presentation/history_item/history_item_cubit';
+import { StatementsCubit } from '../../presentation/statements/statements_cubit';
 import { TransactionsCubit } from '../../presentation/transactions/transactions_cubit';
 import { HistoryAnalyticsLogger } from '../analytics/history_analytics_logger';
 import { AppToggleMixin } from '../app_toggle_mixin';
@@ -33,7 +35,7 @@ export async function setupHistory(
 ): Promise<void> {
   const locator = options.locator ?? moduleLocator(engine);
   setupData(engine, locator, options.settings ?? DEPLOYMENT_CONFIG);
-  setupCubits(locator);
+  setupCubits(engine, locator);
   setupOrviaLookOut(engine, locator);
 }
 
@@ -65,10 +67,17 @@ function setupData(engine: Engine, l: ServiceLocator, settings: DeploymentSettin
   );
 }
 
-function setupCubits(l: ServiceLocator): void {
+function setupCubits(engine: Engine, l: ServiceLocator): void {
   l.registerFactory(
     T.activityHistoryCubit,
     () => new ActivityHistoryCubit(new AppToggleMixin(l.get(T.methodChannel))),
+  );
+  l.registerFactory(
+    T.statementsCubit,
+    () =>
+      new StatementsCubit(l.get(T.repository), l.get(T.analyticsLogger), (url) =>
+        commonsUrlLauncher(engine).safelyLaunchUrl(url),
+      ),
   );
   l.registerFactory(
     T.transactionsCubit,

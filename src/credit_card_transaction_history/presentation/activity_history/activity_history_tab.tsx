@@ -7,10 +7,10 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
-import { PlaceholderScreen } from '../../../ui/placeholder_screen';
 import { HistoryTokens as T } from '../../core/di/history_tokens';
 import { historyColorVariables } from '../commons/history_colors';
 import { HISTORY_TEXTS as TX } from '../commons/history_texts';
+import { StatementsTab } from '../statements/statements_tab';
 import { TransactionsTab } from '../transactions/transactions_tab';
 import styles from './activity_history_tab.module.css';
 
@@ -92,7 +92,12 @@ function HistoryTabs(props: ActivityHistoryTabProps & { readonly conversion: boo
             cardProductCode={props.cardProductCode}
           />
         ) : (
-          <PlaceholderScreen screen="StatementsTab" />
+          <StatementsTab
+            accountId={props.accountId}
+            cardId={props.cardId}
+            billingDate={props.billingDate}
+            cardProductCode={props.cardProductCode}
+          />
         );
       default:
         return (

@@ -18,7 +18,15 @@ export function EmptyActivity({ imagePath, title, message, heightFactor }: Empty
         source={{ kind: 'asset', path: imagePath, package: HISTORY_ASSET_PACKAGE }}
         height={24}
       />
-      <p className={styles.title}>{title}</p>
+      {title !== '' && (
+        <p className={styles.title}>
+          {title.split('\u2028').map((line, index) => (
+            <span key={line} className={index > 0 ? styles.line : undefined}>
+              {line}
+            </span>
+          ))}
+        </p>
+      )}
       <p className={styles.message}>{message}</p>
     </div>
   );

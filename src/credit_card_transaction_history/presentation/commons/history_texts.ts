@@ -11,6 +11,8 @@ export const HISTORY_TEXTS = {
   transactions: 'Transactions',
   statements: 'Statements',
   installments: 'Ruvu Divevuvi',
+  statementsEmptyTitle: 'Your first billing statement will be sent on ',
+  statementsEmptySubtitle: 'You can also view all your statements here',
 } as const;
 
 export const STATUS_LABELS = {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { queryText } from '../../../platform/navigation/route_name';
 import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
+import { reprocessModelOfRoute } from '../../features/security_deposit_reprocess/security_deposit_reprocess_route';
 import { ORVIA_VUVAROV_PRODUCT_KEY } from '../../loans_credit_card_constants';
 import { isStatusArgument } from '../../presentation/status/status_argument';
 import { isSuccessArgument } from '../../utils/success_argument';
@@ -9,6 +10,7 @@ import {
   CreditCardWebViewLazyPage,
   ForceUpdateLazyPage,
   ProcessingScreenLazyPage,
+  SecurityDepositReprocessLazyPage,
   StatusScreenLazyPage,
   SuccessWidgetV2LazyPage,
 } from './credit_card_lazy_pages';
@@ -76,22 +78,6 @@ function installmentValues(query: URLSearchParams, names: readonly string[]): Pl
   ];
 }
 
-/** The query of "securityDepositReprocessScreen", or its argument map when the query is empty. */
-function reprocessEntries(input: AppRouteInput): PlaceholderValue[] {
-  const names = [
-    'loan_application_id',
-    'sd_account_id',
-    'sd_account_number',
-    'sd_account_name',
-    'productKey',
-  ];
-  if ([...input.query.keys()].length > 0) return queryValues(input.query, names);
-  const argument = input.argument;
-  const map =
-    typeof argument === 'object' && argument !== null ? (argument as Record<string, unknown>) : {};
-  return names.map((name) => [name, typeof map[name] === 'string' ? map[name] : '']);
-}
-
 /** Each key's page. */
 export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput) => ReactNode>> = {
   fullscreenFlowEntrypoint: () => page('FullScreenFlowEntrypoint'),
@@ -148,8 +134,11 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
           queryValues(input.query, ['loan_application_id', 'product_code', 'product_key']),
         )
       : withArgument('SecurityDepositExpressModeScreen', 'SecurityDepositArgument')(input),
-  securityDepositReprocessScreen: (input) =>
-    page('SecurityDepositReprocessScreen', reprocessEntries(input)),
+  securityDepositReprocessScreen: (input) => (
+    <SecurityDepositReprocessLazyPage.Page
+      model={reprocessModelOfRoute(input.query, input.argument)}
+    />
+  ),
   inAppWebViewScreen: (input) => (
     <CreditCardWebViewLazyPage.Page
       url={typeof input.argument === 'string' ? input.argument : ''}

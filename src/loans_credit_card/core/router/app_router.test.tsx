@@ -12,6 +12,7 @@ import {
   CreditCardWebViewLazyPage,
   ForceUpdateLazyPage,
   ProcessingScreenLazyPage,
+  SecurityDepositReprocessLazyPage,
   StatusScreenLazyPage,
   SuccessWidgetV2LazyPage,
 } from './credit_card_lazy_pages';
@@ -255,15 +256,30 @@ describe('the route table', () => {
   it('reads the reprocess data from the query, else from the argument map', () => {
     const reprocess = 'securityDepositReprocessScreen';
     const argument = { loan_application_id: 'arg', sd_account_id: 'acc' };
-    expect(pageOf(`${reprocess}?loan_application_id=q1`, { argument }).values).toMatchObject({
-      loan_application_id: '"q1"',
-      sd_account_id: '""',
+    const model = (route: string, input: { argument?: unknown } = {}) => {
+      const content = contentOf(route, input);
+      expect(content.type).toBe(SecurityDepositReprocessLazyPage.Page);
+      return (content.props as { readonly model: unknown }).model;
+    };
+    const fromArgument = {
+      applicationId: 'arg',
+      accountId: 'acc',
+      accountNumber: '',
+      accountName: '',
+      productKey: '',
+    };
+    expect(model(`${reprocess}?loan_application_id=q1&productKey=K`, { argument })).toEqual({
+      ...fromArgument,
+      applicationId: 'q1',
+      accountId: '',
+      productKey: 'K',
     });
-    expect(pageOf(reprocess, { argument }).values).toMatchObject({
-      loan_application_id: '"arg"',
-      sd_account_id: '"acc"',
-      productKey: '""',
-    });
+    expect(model(reprocess, { argument })).toEqual(fromArgument);
+    expect(model(reprocess, { argument: new Map(Object.entries(argument)) })).toEqual(fromArgument);
+    expect(model(`${reprocess}?loan_application_id=`)).toMatchObject({ applicationId: '' });
+    expect(model(`${reprocess}?sd_account_id=a`, { argument })).toBeNull();
+    expect(model(reprocess, { argument: { sd_account_id: 'acc' } })).toBeNull();
+    expect(model(reprocess)).toBeNull();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { PimloLoader } from '../../../commons/pimlo_loader';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
+import type { ReprocessModel } from '../../data/models/reprocess_model';
 import type { StatusArgument } from '../../presentation/status/status_argument';
 import type { SuccessArgument } from '../../utils/success_argument';
 
@@ -36,5 +37,14 @@ export const StatusScreenLazyPage = lazyPage<{ readonly argument: StatusArgument
 /** The processing screen, loaded when first shown. */
 export const ProcessingScreenLazyPage = lazyPage<{ readonly loanApplicationId: string }>(
   () => import('../../presentation/processing/processing_screen').then((m) => m.ProcessingScreen),
+  <PimloLoader />,
+);
+
+/** The security-deposit reprocess screen, loaded when first shown. */
+export const SecurityDepositReprocessLazyPage = lazyPage<{ readonly model: ReprocessModel | null }>(
+  () =>
+    import('../../features/security_deposit_reprocess/security_deposit_reprocess_screen').then(
+      (m) => m.SecurityDepositReprocessScreen,
+    ),
   <PimloLoader />,
 );

@@ -6,6 +6,12 @@ const VUVAROV_CARD = 'ORVIA_VISA_CREDIT_CARD_VUVAROV';
 
 const YEARLY = { type: 'RECURRING', count: 1, unit: 'YEARS' };
 
+const DEDUCTIONS: ReadonlyMap<string, string> = new Map([
+  ['ANNUAL_FEE', 'YEARLY'],
+  ['FINANCE_CHARGE', 'MONTHLY'],
+  ['CASH_ADVANCE_FEE', 'MONTHLY'],
+]);
+
 function fee(
   type: string,
   code: string,
@@ -16,18 +22,18 @@ function fee(
     code,
     type,
     computationStyle: style,
-    deductionMethod: 'BILLED',
-    rate: values.rate ?? null,
-    amount: values.amount ?? null,
+    deductionMethod: DEDUCTIONS.get(type) ?? null,
+    rate: values.rate ?? 0,
+    amount: values.amount ?? 0,
     frequency: type === 'ANNUAL_FEE' ? YEARLY : null,
-    waived: values.waived ?? false,
+    waived: values.waived ?? null,
   };
 }
 
 /** The six fees of the partner card, with its finance charge and replacement fee. */
 export function partnerCardFees(financeRate: number, replacementFee: number) {
   return [
-    fee('ANNUAL_FEE', '000', 'AMOUNT_ONLY', { amount: 1500, waived: true }),
+    fee('ANNUAL_FEE', '000', 'AMOUNT_ONLY', { waived: true }),
     fee('FINANCE_CHARGE', '003', 'RATE_ONLY', { rate: financeRate }),
     fee('CASH_ADVANCE_FEE', '004', 'RATE_ONLY', { rate: 0.03 }),
     fee('LATE_PAYMENT_FEE', '001', 'AMOUNT_ONLY', { amount: 1000 }),
@@ -61,12 +67,22 @@ export const cardDetailsResponseJson = sample({
     billingDate: 1,
     dueDate: '22 July 2023',
     billingEmail: 'juana.sample@example.com',
-    billingAddress: SAMPLE_ADDRESS,
+    billingAddress: {
+      ...SAMPLE_ADDRESS,
+      line2: null,
+      contactNumber: '09170000003',
+      deliveryInstructions: 'Leave at the lobby.',
+      valid: null,
+    },
   },
   cardDetails: { status: 'Active', helpUrl: HELP_URL, cardProductCode: VUVAROV_CARD },
   account: { creditLimit: 50000, cashAdvanceLimit: 3000 },
   feesAndCharges: partnerCardFees(0.03, 400),
-  contactReference: { name: 'Pedro Sample', relationship: 'SIBLING', mobileNumber: '09170000001' },
+  contactReference: {
+    name: { firstName: 'Pedro', middleName: 'Santos', lastName: 'Sample', hasNoMiddleName: null },
+    relationship: 'SIBLING',
+    mobileNumber: '09170000001',
+  },
   agreementSettings: { agreements: CARD_AGREEMENTS },
 });
 
@@ -77,7 +93,7 @@ function displayFee(name: string, value: string) {
 export const cardDetailsResponseV2Json = sample({
   customerDetails: {
     contactReference: {
-      name: 'Maria Sample',
+      name: { firstName: 'Maria', middleName: 'Reyes', lastName: 'Sample', hasNoMiddleName: false },
       relationship: 'PARENT',
       mobileNumber: '09170000002',
     },
@@ -86,7 +102,16 @@ export const cardDetailsResponseV2Json = sample({
     billingEmail: 'juana.sample@example.com',
     billingDayOfMonth: 20,
     dueDate: '10 January 2025',
-    billingAddress: { address: SAMPLE_ADDRESS, mobileNumber: '09170000003' },
+    billingAddress: {
+      country: SAMPLE_ADDRESS.country,
+      province: SAMPLE_ADDRESS.province,
+      city: SAMPLE_ADDRESS.city,
+      locality: SAMPLE_ADDRESS.locality,
+      address: `${SAMPLE_ADDRESS.line1} ${SAMPLE_ADDRESS.line2}`,
+      zipCode: SAMPLE_ADDRESS.zipCode,
+      mobileNumber: '09170000003',
+      deliveryInstructions: 'Leave at the lobby.',
+    },
   },
   cardDetails: {
     cardProductCode: VUVAROV_CARD,
@@ -102,21 +127,28 @@ export const cardDetailsResponseV2Json = sample({
       displayFee('Finance Charge', '3% / month'),
       displayFee('Cash Advance Rate', '3% / month'),
       displayFee('Cash Advance Fee', '₱200.00 / transaction'),
-      displayFee('Late Payment Fee', '₱1,000.00 or the minimum due, whichever is lower'),
+      displayFee('Late Payment Fee', '₱1,000.00 or minimum amount due, (whichever is lower)'),
       displayFee('Overlimit Charge', '₱750.00'),
-      displayFee('Foreign Currency Transactions', '2% of the converted amount'),
-      displayFee('Gambling, Gaming, Crypto, Quasi-cash fee', '₱200.00 / transaction'),
+      displayFee('Foreign Currency Transactions', '1% Visa Fee + 1.5% foreign exchange fee'),
+      displayFee(
+        'Gambling, Gaming, Crypto, Quasi-cash fee',
+        '5% of transaction amount or ₱500.00 (whichever is higher)',
+      ),
       displayFee('Card Replacement Fee', '₱400.00'),
-      displayFee('Dispute Charge', '₱100.00 / dispute'),
+      displayFee('Dispute Charge', '₱1,000.00 / invalid dispute filed'),
     ],
   },
   agreementSettings: {
     agreements: [
-      agreement('termsAndConditions', 'Terms and Conditions'),
-      agreement('truthAndTransparency', 'Truth and Transparency in Lending'),
-      agreement('disclosureStatement', 'Disclosure Statement'),
-      agreement('automatedPayments', 'Automated Payments'),
-      agreement('feesAndCharges', 'Fees and Charges'),
+      { ...agreement('dataPrivacyConsent', 'Data Privacy Consent', '1.20'), mandatory: null },
+      agreement('termsAndConditions', 'Terms and Conditions', '1.1'),
+      agreement('disclosureStatement', 'Disclosure Statement', '1.3'),
+      {
+        ...agreement('feesAndCharges', 'Fees and Charges', '1.3'),
+        subheading: '',
+        contents: '<table><tr><td>Annual Fee</td><td>Waived</td></tr></table>',
+      },
+      agreement('truthAndTransparency', 'Truth and Transparency in Lending', '1.0'),
     ],
   },
 });

@@ -38,12 +38,6 @@ function feeLine(name: string, value: string) {
   return { name, value, link: null };
 }
 
-const PAGE_DEDUCTIONS: ReadonlyMap<string, string> = new Map([
-  ['ANNUAL_FEE', 'YEARLY'],
-  ['FINANCE_CHARGE', 'MONTHLY'],
-  ['CASH_ADVANCE_FEE', 'MONTHLY'],
-]);
-
 const REJECT_CODES = [
   'REJECT_LIMIT_TOO_LOW',
   'REJECT_FEES_RATES_TOO_HIGH',
@@ -55,13 +49,6 @@ const REJECT_CODES = [
 function rejectReasons(labels: readonly string[]) {
   return REJECT_CODES.map((code, index) => ({ code, label: labels[index] ?? code }));
 }
-
-/** The partner card's fees as its first-generation page lists them. */
-const PARTNER_PAGE_FEES = partnerCardFees(0.01, 500).map((fee) => ({
-  ...fee,
-  deductionMethod: PAGE_DEDUCTIONS.get(fee.type) ?? null,
-  amount: fee.type === 'ANNUAL_FEE' ? 0 : fee.amount,
-}));
 
 export const productDetailsResponseJson = sample({
   id: '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d',
@@ -86,7 +73,7 @@ export const productDetailsResponseJson = sample({
     'Free card delivery',
   ],
   additionalNotes: ['Approval is subject to the credit decision.'],
-  feesAndCharges: PARTNER_PAGE_FEES,
+  feesAndCharges: partnerCardFees(0.01, 500),
   currencyCode: 'PHP',
   billingSettings: {
     periodEndDayOfMonth: { minValue: 1, maxValue: 27 },

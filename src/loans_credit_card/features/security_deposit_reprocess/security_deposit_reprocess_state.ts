@@ -1,3 +1,4 @@
+import type { ResultError } from '../../../network/result_error';
 import { unionText, valueText } from '../../../platform/json/union_text';
 import {
   type CaseHandlers,
@@ -10,7 +11,7 @@ import { valueEquals, valueHash } from '../../../platform/json/value_equality';
 interface SecurityDepositReprocessFields {
   readonly loading: NoFields;
   /** The failure the application's back end answered with. */
-  readonly error: { readonly error: unknown };
+  readonly error: { readonly error: ResultError };
   readonly applicationStatusError: NoFields;
   readonly success: {
     readonly cardUrl: string;

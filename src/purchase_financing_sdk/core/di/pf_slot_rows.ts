@@ -24,24 +24,18 @@ const row = (name: string, ...builtFrom: string[]): SlotRow => ({ name, builtFro
 const CLIENT_AND_CHANNEL = ['Dio', 'CustomMethodChannel'];
 
 /** Lazy singletons, each over the client and the host channel. */
-export const DATA_SOURCE_ROWS: readonly SlotRow[] = [
-  row('MerchantPartnersDatasource', ...CLIENT_AND_CHANNEL),
-  row('LoanDatasource', ...CLIENT_AND_CHANNEL),
-];
+export const DATA_SOURCE_ROWS: readonly SlotRow[] = [row('LoanDatasource', ...CLIENT_AND_CHANNEL)];
 
 /** Lazy singletons after the toggle repository. */
 export const REPOSITORY_ROWS: readonly SlotRow[] = [
-  row('MerchantPartnersRepository', 'MerchantPartnersDatasource'),
   row('LoanRepository', 'LoanDatasource', 'DeviceUtil'),
   row('OtpRepository', 'LoanDatasource', 'CustomMethodChannel'),
 ];
 
 /** Lazy singletons. */
 export const USE_CASE_ROWS: readonly SlotRow[] = [
-  row('GetMerchantPartnersUseCase', 'MerchantPartnersRepository'),
   row('GetLoanDetailsUseCase', 'LoanRepository'),
   row('GetLoanListUseCase', 'LoanRepository'),
-  row('GetMerchantPartnerDetailsUseCase', 'MerchantPartnersRepository'),
   row('GetPolledLoanApplicationUseCase', 'LoanRepository'),
   row('GetLoanAgreementSettingsUseCase', 'LoanRepository'),
   row('AcceptLoanTermUseCase', 'OtpRepository'),

@@ -1,10 +1,14 @@
 import { CreditScoringSdkTokens } from '../../../credit_scoring_sdk/config/credit_scoring_sdk_tokens';
 import type { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
 import type { Engine } from '../../../platform/engine/engine';
+import { MerchantPartnersDatasourceImpl } from '../../data/data_sources/remote/merchant_partners_datasource_impl';
 import { ProfileDataSourceImpl } from '../../data/data_sources/remote/profile_data_source_impl';
 import { CreditScoringRepositoryImpl } from '../../data/repositories/credit_scoring_repository_impl';
+import { MerchantPartnersRepositoryImpl } from '../../data/repositories/merchant_partners_repository_impl';
 import { ProfileRepositoryImpl } from '../../data/repositories/profile_repository_impl';
 import { CheckDeviceScoringUseCase } from '../../domain/usecases/check_device_scoring_use_case';
+import { GetMerchantPartnerDetailsUseCase } from '../../domain/usecases/get_merchant_partner_details_use_case';
+import { GetMerchantPartnersUseCase } from '../../domain/usecases/get_merchant_partners_use_case';
 import { GetPersonProfileUseCase } from '../../domain/usecases/get_person_profile_use_case';
 import { GetCreditLineAgreementSettingsCubit } from '../../presentation/common_cubits/get_credit_line_agreement_settings_cubit';
 import { GetCreditLineCubit } from '../../presentation/common_cubits/get_credit_line_cubit';
@@ -17,16 +21,29 @@ import { runner } from './credit_line_registrations';
 import { CreditLineTokens as C } from './credit_line_tokens';
 import { ScreenTokens as S } from './screen_tokens';
 
-/** Lazy singleton over the client and the host channel. */
-export function registerProfileDataSource(engine: Engine, register: EnvironmentRegistrar): void {
+/** Lazy singletons over the client and the host channel. */
+export function registerProfileAndMerchantDataSources(
+  engine: Engine,
+  register: EnvironmentRegistrar,
+): void {
   register.lazySingleton(S.profileDataSource, (l) => new ProfileDataSourceImpl(runner(engine, l)));
+  register.lazySingleton(
+    S.merchantPartnersDatasource,
+    (l) => new MerchantPartnersDatasourceImpl(runner(engine, l)),
+  );
 }
 
 /** Lazy singletons; the scoring repository reaches the library's controller when it runs. */
-export function registerProfileAndScoringRepositories(register: EnvironmentRegistrar): void {
+export function registerProfileMerchantAndScoringRepositories(
+  register: EnvironmentRegistrar,
+): void {
   register.lazySingleton(
     S.profileRepository,
     (l) => new ProfileRepositoryImpl(l.get(S.profileDataSource)),
+  );
+  register.lazySingleton(
+    S.merchantPartnersRepository,
+    (l) => new MerchantPartnersRepositoryImpl(l.get(S.merchantPartnersDatasource)),
   );
   register.lazySingleton(
     S.creditScoringRepository,
@@ -37,10 +54,18 @@ export function registerProfileAndScoringRepositories(register: EnvironmentRegis
   );
 }
 
-export function registerProfileAndScoringUseCases(register: EnvironmentRegistrar): void {
+export function registerProfileMerchantAndScoringUseCases(register: EnvironmentRegistrar): void {
   register.lazySingleton(
     S.getPersonProfileUseCase,
     (l) => new GetPersonProfileUseCase(l.get(S.profileRepository)),
+  );
+  register.lazySingleton(
+    S.getMerchantPartnersUseCase,
+    (l) => new GetMerchantPartnersUseCase(l.get(S.merchantPartnersRepository)),
+  );
+  register.lazySingleton(
+    S.getMerchantPartnerDetailsUseCase,
+    (l) => new GetMerchantPartnerDetailsUseCase(l.get(S.merchantPartnersRepository)),
   );
   register.lazySingleton(
     S.checkDeviceScoringUseCase,

@@ -1,8 +1,12 @@
 import { type Token, token } from '../../../platform/di/token';
+import type { MerchantPartnersDatasource } from '../../data/data_sources/merchant_partners_datasource';
 import type { ProfileDataSource } from '../../data/data_sources/profile_data_source';
 import { CREDIT_SCORING_REPOSITORY } from '../../domain/repositories/credit_scoring_repository';
+import { MERCHANT_PARTNERS_REPOSITORY } from '../../domain/repositories/merchant_partners_repository';
 import { PROFILE_REPOSITORY } from '../../domain/repositories/profile_repository';
 import type { CheckDeviceScoringUseCase } from '../../domain/usecases/check_device_scoring_use_case';
+import type { GetMerchantPartnerDetailsUseCase } from '../../domain/usecases/get_merchant_partner_details_use_case';
+import type { GetMerchantPartnersUseCase } from '../../domain/usecases/get_merchant_partners_use_case';
 import type { GetPersonProfileUseCase } from '../../domain/usecases/get_person_profile_use_case';
 import type { GetCreditLineAgreementSettingsCubit } from '../../presentation/common_cubits/get_credit_line_agreement_settings_cubit';
 import type { GetCreditLineCubit } from '../../presentation/common_cubits/get_credit_line_cubit';
@@ -12,9 +16,15 @@ import type { CheckStatusCubit } from '../../presentation/screens/intro/cubits/c
 
 export const CHECK_STATUS_CUBIT = token<CheckStatusCubit>('CheckStatusCubit');
 
-/** The person-profile, scoring and shared state-controller registrations. */
+/** The person-profile, merchant-partner, scoring and shared state-controller registrations. */
 export const ScreenTokens = {
   profileDataSource: token<ProfileDataSource>('ProfileDataSource'),
+  merchantPartnersDatasource: token<MerchantPartnersDatasource>('MerchantPartnersDatasource'),
+  merchantPartnersRepository: MERCHANT_PARTNERS_REPOSITORY,
+  getMerchantPartnersUseCase: token<GetMerchantPartnersUseCase>('GetMerchantPartnersUseCase'),
+  getMerchantPartnerDetailsUseCase: token<GetMerchantPartnerDetailsUseCase>(
+    'GetMerchantPartnerDetailsUseCase',
+  ),
   profileRepository: PROFILE_REPOSITORY,
   creditScoringRepository: CREDIT_SCORING_REPOSITORY,
   getPersonProfileUseCase: token<GetPersonProfileUseCase>('GetPersonProfileUseCase'),

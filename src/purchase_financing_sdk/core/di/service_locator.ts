@@ -43,9 +43,9 @@ import {
 } from './pf_slot_rows';
 import { PfTokens as T } from './pf_tokens';
 import {
-  registerProfileAndScoringRepositories,
-  registerProfileAndScoringUseCases,
-  registerProfileDataSource,
+  registerProfileAndMerchantDataSources,
+  registerProfileMerchantAndScoringRepositories,
+  registerProfileMerchantAndScoringUseCases,
   registerScreenCubits,
 } from './screen_registrations';
 import { SCREEN_TOKENS_BY_NAME } from './screen_tokens';
@@ -83,7 +83,7 @@ export async function setupDependencies(
   setupDataSources(engine, register);
   setupRepositories(register);
   registerCreditLineUseCases(register);
-  registerProfileAndScoringUseCases(register);
+  registerProfileMerchantAndScoringUseCases(register);
   setupSlots(register, USE_CASE_ROWS, 'lazySingleton');
   setupCubits(register);
   await setupCreditScoring(engine, register, settings);
@@ -169,7 +169,7 @@ function setupSlots(
 
 function setupDataSources(engine: Engine, register: EnvironmentRegistrar): void {
   registerCreditLineDataSources(engine, register);
-  registerProfileDataSource(engine, register);
+  registerProfileAndMerchantDataSources(engine, register);
   setupSlots(register, DATA_SOURCE_ROWS, 'lazySingleton');
 }
 
@@ -180,7 +180,7 @@ function setupRepositories(register: EnvironmentRegistrar): void {
     return repository;
   });
   registerCreditLineRepositories(register);
-  registerProfileAndScoringRepositories(register);
+  registerProfileMerchantAndScoringRepositories(register);
   setupSlots(register, REPOSITORY_ROWS, 'lazySingleton');
 }
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { CreditScoringHomeLazyPage } from '../../../credit_scoring_sdk/presentation/router/credit_scoring_lazy_pages';
 import { PlaceholderScreen } from '../../../ui/placeholder_screen';
 import { IntroScreen } from '../../presentation/screens/intro/intro_screen';
+import { PendingApplicationDetailScreen } from '../../presentation/screens/pending_detail/pending_application_detail_screen';
 import { DeclinedApplicationScreen } from '../../presentation/screens/status/declined_application_screen';
 import { PendingApplicationScreen } from '../../presentation/screens/status/pending_application_screen';
 import { ReviewingApplicationScreen } from '../../presentation/screens/status/reviewing_application_screen';
@@ -39,7 +40,6 @@ describe('the purchase-financing routes', () => {
     { name: 'pfInAppWebView', screen: 'InAppWebViewScreen' },
     { name: 'pfReject', screen: 'RejectApplicationScreen' },
     { name: 'pfRejectOption', screen: 'RejectOptionScreen', args: application },
-    { name: 'pfPendingDetail', screen: 'PendingApplicationDetailScreen' },
     { name: 'pfLoanOffer', screen: 'LoanOfferScreen', args: application },
     { name: 'pfTransaction', screen: 'TransactionScreen', args: { loanId: 'loan-1' } },
     { name: 'pfMerchantDashboard', screen: 'MerchantDashboardScreen', args: { merchantId: 'm-1' } },
@@ -61,6 +61,7 @@ describe('the purchase-financing routes', () => {
     { name: 'pfReviewing', screen: ReviewingApplicationScreen },
     { name: 'pfPending', screen: PendingApplicationScreen },
     { name: 'pfDeclined', screen: DeclinedApplicationScreen },
+    { name: 'pfPendingDetail', screen: PendingApplicationDetailScreen },
   ])('"$name" builds $screen.name', ({ name, screen }) => {
     expect(pageOf(name).element.type).toBe(screen);
   });

@@ -5,6 +5,7 @@ import type { RouteDefinition } from '../../../platform/navigation/route_definit
 import { parseRouteName } from '../../../platform/navigation/route_name';
 import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
 import { IntroScreen } from '../../presentation/screens/intro/intro_screen';
+import { PendingApplicationDetailScreen } from '../../presentation/screens/pending_detail/pending_application_detail_screen';
 import { DeclinedApplicationScreen } from '../../presentation/screens/status/declined_application_screen';
 import { PendingApplicationScreen } from '../../presentation/screens/status/pending_application_screen';
 import { ReviewingApplicationScreen } from '../../presentation/screens/status/reviewing_application_screen';
@@ -88,7 +89,7 @@ export const AppRouter = {
         RouteArguments.application(name, args);
         return normal('RejectOptionScreen');
       case R.pfPendingDetail:
-        return normal('PendingApplicationDetailScreen');
+        return AppTransition.normal(<PendingApplicationDetailScreen />, name, args);
       case R.pfLoanOffer:
         RouteArguments.application(name, args);
         return normal('LoanOfferScreen');

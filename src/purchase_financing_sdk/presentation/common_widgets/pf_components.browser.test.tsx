@@ -3,13 +3,21 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
+import { DefaultError } from '../../../network/default_error';
+import { Result } from '../../../network/result';
 import { Money } from '../../../platform/money/money';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import { PfTokens } from '../../core/di/pf_tokens';
+import { ScreenTokens } from '../../core/di/screen_tokens';
 import { serviceLocator } from '../../core/di/service_locator';
 import { ANALYTICS_HELPER, type AnalyticsHelper } from '../../core/utils/analytics_helper';
+import type { PfMethodChannel } from '../../core/utils/pf_method_channel';
+import type { PersonProfileEntity } from '../../domain/entities/person_profile_entity';
+import type { GetPersonProfileUseCase } from '../../domain/usecases/get_person_profile_use_case';
 import { PF_CHANNEL } from '../../purchase_financing_constants';
+import { GetPersonProfileCubit } from '../common_cubits/get_person_profile_cubit';
+import { PendingApplicationDetailScreen } from '../screens/pending_detail/pending_application_detail_screen';
 import { DeclinedApplicationScreen } from '../screens/status/declined_application_screen';
 import { PendingApplicationScreen } from '../screens/status/pending_application_screen';
 import { ReviewingApplicationScreen } from '../screens/status/reviewing_application_screen';
@@ -40,7 +48,7 @@ function recording(): AnalyticsHelper {
   };
 }
 
-function stage(content: React.ReactNode) {
+function stage(content: React.ReactNode, profile?: Result<PersonProfileEntity>) {
   host = new InProcessHost({ dismiss: true });
   const engine = host.startEngine('runPurchaseFinancing');
   events = [];
@@ -51,6 +59,14 @@ function stage(content: React.ReactNode) {
     () => new CustomMethodChannel(engine, PF_CHANNEL),
   );
   locator.registerLazySingleton(ANALYTICS_HELPER, () => analytics);
+  if (profile) {
+    const useCase = { call: async () => profile } as unknown as GetPersonProfileUseCase;
+    const channel = { invoke: async () => 'Juan' } as unknown as PfMethodChannel;
+    locator.registerFactory(
+      ScreenTokens.getPersonProfileCubit,
+      () => new GetPersonProfileCubit(analytics, useCase, channel),
+    );
+  }
   renderCommonsStage(
     {
       home: () => pageRoute({ content: <main aria-label="Kit">{content}</main> }),
@@ -283,5 +299,42 @@ describe('the status screens', () => {
     expect(events.at(-1)).toBe(
       'PF_REVIEWING_APPLICATION_TAP_VIEW_DETAILS PendingApplicationScreen null',
     );
+  });
+});
+
+describe('the pending application details', () => {
+  const emptyProfile: PersonProfileEntity = {
+    data: {
+      emailContact: null,
+      gender: null,
+      maritalStatus: null,
+      tin: null,
+      alternativeMobile: null,
+      alternativeLandline: null,
+      workDetails: null,
+      mothersMaidenName: null,
+      contactReference: null,
+    },
+  };
+
+  it('shows empty rows for a profile without e-mail or contact reference, and ₱0.00 pay', async () => {
+    await page.viewport(360, 700);
+    stage(<PendingApplicationDetailScreen />, Result.success(emptyProfile));
+    const contact = await screen.findByRole('region', { name: 'Contact reference' });
+    expect(
+      within(contact)
+        .getAllByRole('definition')
+        .map((value) => value.textContent),
+    ).toEqual(['', '', '', '', '']);
+    const personal = screen.getByRole('region', { name: 'Personal details' });
+    expect(within(personal).getAllByRole('definition')[0]?.textContent).toBe('');
+    expect(screen.getByText('₱0.00')).toBeTruthy();
+    expect(events).toEqual(['PF_PERSON_PROFILE_SUCCESS GetPersonProfileCubit null']);
+    await page.screenshot({ path: `${SCREENSHOTS}/pf_pending_details_empty.png` });
+  });
+
+  it('shows the connection error on a failed load', async () => {
+    stage(<PendingApplicationDetailScreen />, Result.failure(new DefaultError(new Error('500'))));
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
   });
 });

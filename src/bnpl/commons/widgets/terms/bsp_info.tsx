@@ -78,18 +78,18 @@ export function BSPInfo({ opensPagesThroughHost, addresses = DEPLOYMENT_ADDRESSE
         .
       </p>
       <p className={styles.grey} data-key="DISCLOSURE_HELP_CENTER_KEY">
-        Visit our
+        Visit our{' '}
         <button
           type="button"
           className={styles.link}
           onClick={() => onWebViewLoad(addresses.helpCentre)}
         >
-          {' Help Center '}
-        </button>
-        or call us at
+          Help Center
+        </button>{' '}
+        or call us at{' '}
         <button type="button" className={styles.link} onClick={onHotline}>
-          {` ${addresses.hotline} `}
-        </button>
+          {addresses.hotline}
+        </button>{' '}
         for any concerns.
       </p>
     </div>

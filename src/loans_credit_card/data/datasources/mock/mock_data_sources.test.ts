@@ -312,7 +312,10 @@ describe('the mock data sources', () => {
       {},
       (s) => s.card.getCardDetails({} as never),
       1000,
-      answers({ cardDetails: { status: 'Active' }, account: { creditLimit: 50000 } }),
+      answers({
+        cardDetails: { status: 'Active' },
+        account: { creditLimit: Money.ofPesos(50000) },
+      }),
     ],
     [
       'installment still submitted',

@@ -242,6 +242,7 @@ const ENDPOINTS = [
     method: 'GET',
     path: '/v1/customers/card/about',
     headers: { productkey: PARTNER, accountid: 'acc-1', cardid: 'card-1' },
+    answer: TestSampleData.cardDetailsResponseJson,
   },
   {
     name: 'card details V2',
@@ -249,6 +250,7 @@ const ENDPOINTS = [
     method: 'GET',
     path: '/v2/customers/card/card-1',
     headers: { productkey: '', accountid: 'acc-1' },
+    answer: TestSampleData.cardDetailsResponseV2Json,
   },
   {
     name: 'partner product',

@@ -1,0 +1,133 @@
+/** The cash-loan answers of the fake lending back end, by scenario. */
+
+const PRODUCT_KEY = 'ORVIA_INSTALLMENT_V2_CONSUMER_LOAN';
+const TERM = {
+  count: 6,
+  unit: 'MONTHS',
+  installmentCount: 6,
+  userPreference: { loanAmount: 30000 },
+};
+
+interface ApplicationSpec {
+  readonly status: string;
+  readonly created?: string;
+  readonly loanAccountId?: string;
+  readonly extra?: Readonly<Record<string, unknown>>;
+}
+
+export function applicationOf(spec: ApplicationSpec, index: number): Record<string, unknown> {
+  const created = spec.created ?? `2023-05-0${index + 1}T09:40:11.453168Z`;
+  return {
+    id: `application-${index + 1}`,
+    applicationNumber: `CL-2023-000${index + 1}`,
+    loanApplicationDetails: { term: TERM },
+    createdDate: created,
+    updatedDate: created,
+    status: spec.status,
+    loanAccountId: spec.loanAccountId ?? null,
+    rrn: `rrn-${index + 1}`,
+    productKey: PRODUCT_KEY,
+    loanAmount: 30000,
+    ...spec.extra,
+  };
+}
+
+const ACTIVE_ACCOUNT = 'account-active';
+
+/** Each cash-loan scenario's applications, in the order they were made. */
+export const CASH_LOAN_SCENARIOS: Readonly<Record<string, readonly ApplicationSpec[]>> = {
+  active: [{ status: 'ACTIVE', loanAccountId: ACTIVE_ACCOUNT }],
+  'active-no-account': [{ status: 'ACTIVE' }],
+  'past-due': [{ status: 'PAST_DUE', loanAccountId: ACTIVE_ACCOUNT }],
+  pending: [{ status: 'PENDING' }],
+  submitted: [{ status: 'SUBMITTED' }],
+  'pending-credit-decision': [{ status: 'PENDING_CREDIT_DECISION' }],
+  approved: [{ status: 'APPROVED' }],
+  'pending-acceptance': [
+    {
+      status: 'PENDING_ACCEPTANCE',
+      extra: { creditDecision: { expiresOn: '2023-06-01T00:00:00Z' } },
+    },
+  ],
+  'pending-requirements': [
+    {
+      status: 'PENDING_REQUIREMENTS',
+      extra: { statusReason: { code: 'PR', subStatus: ['PROOF_OF_INCOME', 'VALID_ID'] } },
+    },
+  ],
+  declined: [{ status: 'DECLINED' }],
+  expired: [{ status: 'EXPIRED' }],
+  error: [{ status: 'ERROR' }],
+  'closed-then-error': [
+    { status: 'CLOSED', created: '2023-06-01T00:00:00Z' },
+    { status: 'ERROR', created: '2023-06-05T00:00:00Z' },
+  ],
+  'error-then-closed': [
+    { status: 'ERROR', created: '2023-06-01T00:00:00Z' },
+    { status: 'CLOSED', created: '2023-06-05T00:00:00Z' },
+  ],
+  'unknown-period': [{ status: 'ACTIVE', loanAccountId: 'account-unknown-period' }],
+  provisioning: [{ status: 'ACTIVE', loanAccountId: 'account-provisioning' }],
+};
+
+/** The scenarios whose search is refused, with the lending back end's code. */
+export const CASH_LOAN_SEARCH_REFUSALS: Readonly<Record<string, Readonly<Record<string, string>>>> =
+  {
+    maintenance: { code: 'APPGW0090' },
+    update: { code: 'APPGW0094', spiel: 'Update the app to see your cash loan.' },
+  };
+
+export const PROVISIONING_REFUSAL = {
+  code: 'APPGW0096',
+  message: 'Account provisioning in progress',
+};
+
+const period = (periodNumber: string, status: string, dueDate: string) => ({
+  periodNumber,
+  status,
+  startDate: dueDate,
+  endDate: dueDate,
+  dueDate,
+  dues: { principal: 4500, interest: 500, total: 5000 },
+});
+
+/** The loan account of an active loan: period 2 due 25 June 2023, 5000 a month. */
+export function loanAccountOf(loanAccountId: string, status = 'ACTIVE'): Record<string, unknown> {
+  return {
+    id: loanAccountId,
+    loanAccountId,
+    status,
+    currencyCode: 'PHP',
+    roundingMode: 'HALF_EVEN',
+    disbursementDate: '2023-04-25T13:17:35.642431Z',
+    loanAmount: 30000,
+    productKey: PRODUCT_KEY,
+    accumulations: { principal: 27000, interest: 3000, fee: 0, penalty: 0, tax: 0 },
+    payments: { total: 5000 },
+    upfrontPayments: { total: 0 },
+    periods: [
+      period('0', 'PAID', '2023-04-25'),
+      period('1', 'PAID', '2023-05-25'),
+      period('2', loanAccountId === 'account-unknown-period' ? 'SKIPPED' : 'ACTIVE', '2023-06-25'),
+      ...['2023-07-25', '2023-08-25', '2023-09-25', '2023-10-25'].map((date, index) =>
+        period(String(index + 3), 'ACTIVE', date),
+      ),
+    ],
+  };
+}
+
+const shop = (index: number) => ({
+  merchantName: `Partner shop ${index + 1}`,
+  merchantLogo: `https://shops.example/logo-${index + 1}.png`,
+  merchantUrl: `https://shops.example/shop-${index + 1}`,
+});
+
+export const merchantsOf = (count: number) => ({
+  items: Array.from({ length: count }, (_, index) => shop(index)),
+  page: 0,
+});
+
+export const CUSTOMER_WITH_MAIDEN_NAME = {
+  id: 'customer-1',
+  mothersMaidenName: { firstName: 'Maria', lastName: 'Santos' },
+};

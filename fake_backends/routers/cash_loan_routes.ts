@@ -1,0 +1,89 @@
+import type { Context, Hono } from 'hono';
+import type { FakeBackendEnv } from '../fake_backend_env';
+import {
+  applicationOf,
+  CASH_LOAN_SCENARIOS,
+  CASH_LOAN_SEARCH_REFUSALS,
+  CUSTOMER_WITH_MAIDEN_NAME,
+  loanAccountOf,
+  merchantsOf,
+  PROVISIONING_REFUSAL,
+} from './cash_loan_bodies';
+
+const DEFAULT_MERCHANTS = 4;
+
+/**
+ * A customer's name picks the answers through the "--" segments after its first part:
+ * "--icl-<scenario>" the cash-loan applications (none without one),
+ * "--merchants-<n>" the partner shops (four without one, "failing" a 500),
+ * "--maiden-name" a customer record with a mother's maiden name.
+ */
+function segment(c: Context<FakeBackendEnv>, prefix: string): string | undefined {
+  return c
+    .get('customer')
+    .split('--')
+    .slice(1)
+    .find((part) => part.startsWith(prefix))
+    ?.slice(prefix.length);
+}
+
+interface Criterion {
+  readonly field?: unknown;
+  readonly operator?: unknown;
+  readonly value?: unknown;
+  readonly values?: unknown;
+}
+
+function matches(application: Record<string, unknown>, criteria: readonly Criterion[]): boolean {
+  return criteria.every(({ field, operator, value, values }) => {
+    if (typeof field !== 'string') return true;
+    const actual = application[field];
+    if (operator === 'IN') return Array.isArray(values) && values.includes(actual);
+    if (operator === 'EQUALS') return actual === value;
+    return false;
+  });
+}
+
+async function search(c: Context<FakeBackendEnv>) {
+  const scenario = segment(c, 'icl-');
+  const refusal = scenario === undefined ? undefined : CASH_LOAN_SEARCH_REFUSALS[scenario];
+  if (refusal) return c.json(refusal, 400);
+  const body = (await c.req.json().catch(() => null)) as { filterCriteria?: Criterion[] } | null;
+  if (!body || !Array.isArray(body.filterCriteria)) return c.json({ code: 'BAD_REQUEST' }, 400);
+  const applications = (scenario === undefined ? [] : (CASH_LOAN_SCENARIOS[scenario] ?? []))
+    .map(applicationOf)
+    .filter((application) => matches(application, body.filterCriteria ?? []))
+    .sort((a, b) => String(a.createdDate).localeCompare(String(b.createdDate)));
+  return c.json({
+    data: applications,
+    hasMothersMaidenName: segment(c, 'maiden-name') !== undefined,
+  });
+}
+
+/** The cash-loan routes of the bank's loans API. */
+export function addCashLoanRoutes(router: Hono<FakeBackendEnv>): void {
+  for (const version of ['v1', 'v2', 'v3']) {
+    router.post(`/${version}/applications/search`, search);
+  }
+  router.get('/v1/amortizations', (c) => {
+    const id = c.req.query('loanAccountId') ?? '';
+    if (id === 'account-provisioning') return c.json(PROVISIONING_REFUSAL, 422);
+    const status = segment(c, 'icl-') === 'past-due' ? 'PAST_DUE' : 'ACTIVE';
+    return c.json({ data: [loanAccountOf(id, status)], metadata: { page: 0, size: 1 } });
+  });
+  router.get('/v1/accounts/:id', (c) => c.json(loanAccountOf(c.req.param('id'))));
+  router.get('/v1/customers', (c) => {
+    const asked = c.req.header('include-mothers-maiden-name') === 'true';
+    const withName = asked && segment(c, 'maiden-name') !== undefined;
+    return c.json(withName ? CUSTOMER_WITH_MAIDEN_NAME : { id: 'customer-1' });
+  });
+}
+
+/** The partner shops of the pay-later API. */
+export function addMerchantRoutes(router: Hono<FakeBackendEnv>): void {
+  router.get('/v1/merchants/supportedShops', (c) => {
+    const count = segment(c, 'merchants-');
+    if (count === 'failing') return c.json({ error: { code: 'BNPL500' } }, 500);
+    return c.json(merchantsOf(count === undefined ? DEFAULT_MERCHANTS : Number(count)));
+  });
+}
