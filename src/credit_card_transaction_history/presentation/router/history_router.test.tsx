@@ -1,0 +1,19 @@
+import type { ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { PlaceholderScreen } from '../../../ui/placeholder_screen';
+import { HistoryRouter } from './history_router';
+
+describe('HistoryRouter', () => {
+  it.each([
+    { name: 'transactionReceipt', screen: 'TransactionReceiptScreen' },
+    { name: '/transactionReceipt/TXN-1?type=card', screen: 'TransactionReceiptScreen' },
+    { name: 'historyWebViewScreen#top', screen: 'HistoryWebViewScreen' },
+    { name: 'transactionReceipts', screen: 'transactionReceipts' },
+  ])('opens "$name" as $screen, keeping the name and arguments', ({ name, screen }) => {
+    const route = HistoryRouter.onGenerateRoute({ name, arguments: { id: 'T-1' } });
+    const content = route.content as ReactElement<{ screen: string }>;
+    expect(content.type).toBe(PlaceholderScreen);
+    expect(content.props.screen).toBe(screen);
+    expect([route.name, route.arguments]).toEqual([name, { id: 'T-1' }]);
+  });
+});
