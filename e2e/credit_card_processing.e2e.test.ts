@@ -73,7 +73,13 @@ describe('the processing screen through the dev host', () => {
     await frame.getByRole('heading', { name: 'Submitting your details...' }).waitFor();
     await expect.poll(() => statusReads(customer)).toBe(2);
     await narrow(page, 'credit_card_processing_submitting');
-    await page.clock.runFor(3_000);
+    // The third read comes once the clock has run past the 3 s wait.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(250);
+        return statusReads(customer);
+      })
+      .toBe(3);
     // The fake's status records carry no product key in their details.
     expect(await leavingCalls(page, id, 'showCardsDashboard')).toEqual([
       'popEngine',
@@ -89,7 +95,15 @@ describe('the processing screen through the dev host', () => {
     await page.clock.install();
     const { id, frame } = await open(page, customer);
     await frame.getByRole('heading', { name: 'Submitting your details...' }).waitFor();
-    await page.clock.runFor(15_000);
+    // Small steps, each after a round trip to the fake, so that no read in flight
+    // sees its own time-out run out under a jump of the clock.
+    let elapsed = 0;
+    const step = async () => {
+      await page.clock.runFor(250);
+      elapsed += 250;
+      return statusReads(customer);
+    };
+    while (elapsed < 15_000) await step();
     await expect(
       frame.getByRole('heading', { name: 'Setting up your account...' }).count(),
     ).resolves.toBe(0);
@@ -102,10 +116,10 @@ describe('the processing screen through the dev host', () => {
     await expect
       .poll(
         async () => {
-          await page.clock.runFor(3_000);
+          await step();
           return moreTime.count();
         },
-        { timeout: 10_000 },
+        { timeout: 15_000 },
       )
       .toBe(1);
     expect(await statusReads(customer)).toBe(9);

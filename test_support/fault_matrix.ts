@@ -200,6 +200,34 @@ export const PAY_LATER_READ_ROUTES: readonly MatrixRoute[] = [
   },
 ];
 
+/** The loans dashboard's cash-loan reads and its partner shops. */
+export const CASH_LOAN_READ_ROUTES: readonly MatrixRoute[] = [
+  {
+    key: 'search',
+    name: 'the cash-loan search',
+    method: 'POST',
+    path: '/loans/v2/applications/search',
+  },
+  {
+    key: 'amortizations',
+    name: 'the amortizations',
+    method: 'GET',
+    path: '/loans/v1/amortizations',
+  },
+  {
+    key: 'account',
+    name: 'the loan account',
+    method: 'GET',
+    path: '/loans/v1/accounts/account-active',
+  },
+  {
+    key: 'merchants',
+    name: 'the partner shops',
+    method: 'GET',
+    path: `${PAY_LATER}/merchants/supportedShops`,
+  },
+];
+
 /** A new pay-later loan request, which moves money. */
 export const PAY_LATER_LOAN_REQUEST_ROUTES: readonly MatrixRoute[] = [
   { key: 'create', name: 'a new loan request', method: 'POST', path: `${PAY_LATER}/loan-requests` },
