@@ -3,6 +3,10 @@ import { requestsOf } from '../fake_backends/fake_backend_control';
 import { CREDIT_CARD_DETAILS_CUSTOMERS as D } from '../fake_backends/routers/credit_card_card_details_bodies';
 import { CREDIT_CARD_OVERVIEW_CUSTOMERS as O } from '../fake_backends/routers/credit_card_overview_bodies';
 import {
+  CREDIT_CARD_PAYMENT_TODAY,
+  CREDIT_CARD_PAYMENT_CUSTOMERS as P,
+} from '../fake_backends/routers/credit_card_payment_details_bodies';
+import {
   runCreditCardDataEntry as run,
   startCreditCardDataAs as startAs,
 } from './support/credit_card_data_fixture';
@@ -15,6 +19,7 @@ const OVERVIEWS = 'Read the three overview generations';
 const COMPARE = 'Compare the cards';
 const DEPOSIT = 'Read the deposit offer';
 const ABOUT = 'Read about your card';
+const PAYMENT = 'Read the payment details';
 
 async function sentBy(customer: string) {
   return (await requestsOf(testServers().fakeBackendsUrl, customer)).map(
@@ -78,5 +83,16 @@ describe('the card overview data through the dev host', () => {
   ])('reads about the card of $customer', async ({ customer, line }) => {
     const frame = await startAs(devHost(), customer);
     expect(await run(frame, ABOUT)).toMatch(line);
+  });
+
+  it('reads the payment details of a past-due locked customer on the fake clock', async () => {
+    const page = devHost();
+    await page.clock.setFixedTime(CREDIT_CARD_PAYMENT_TODAY);
+    const frame = await startAs(page, P.pastDueLocked);
+    expect(await run(frame, PAYMENT)).toBe(
+      'pastDue, locked, 6 days past due, bill ₱10,124.67, minimum ₱267.89, due by June 24 (-6 days), locked by July 1',
+    );
+    await page.screenshot({ path: 'test-results/credit_card_payment_details_data.png' });
+    expect(await sentBy(P.pastDueLocked)).toEqual(['GET /v1/accounts/acc-1']);
   });
 });

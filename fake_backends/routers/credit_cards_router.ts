@@ -14,6 +14,7 @@ import {
   addInstallmentsRoutes,
 } from './credit_cards_installments_routes';
 import { addOverviewRoutes } from './credit_cards_overview_routes';
+import { addPaymentDetailsRoutes } from './credit_cards_payment_details_routes';
 
 /** One fake customer's credit-card state: the withdrawals made. */
 export interface CreditCardsState {
@@ -54,6 +55,7 @@ export function createCreditCardsRouter(): Hono<FakeBackendEnv> {
   addInstallmentConversionRoutes(router);
   addApplicationRoutes(router);
   addCustomerRoutes(router);
+  addPaymentDetailsRoutes(router);
   addInstallmentsRoutes(router);
   addOverviewRoutes(router);
   addCardDetailsRoutes(router);
