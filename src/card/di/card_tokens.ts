@@ -1,6 +1,6 @@
 import { token } from '../../platform/di/token';
 import type { HttpClient } from '../../platform/http/http_client';
-import type { Preferences } from '../../platform/storage/preferences';
+import { SHARED_PREFERENCES } from '../../platform/storage/shared_preferences_token';
 import type { CardStoreRepository } from '../card_store/data/card_store/card_store_repository';
 import type { CardStoreRestClient } from '../card_store/data/card_store/card_store_rest_client';
 import type { ClientAccountsRepository } from '../card_store/data/client_accounts/client_accounts_repository';
@@ -30,7 +30,7 @@ export const CardTokens = {
   cardStoreRepository: token<CardStoreRepository>('CardStoreRepository'),
   clientAccountsRepository: token<ClientAccountsRepository>('ClientAccountsRepository'),
   localAuthUtil: token<LocalAuthUtil>('LocalAuthUtil'),
-  sharedPreferences: token<Preferences>('SharedPreferences'),
+  sharedPreferences: SHARED_PREFERENCES,
   cardAnalyticsLogger: token<CardAnalyticsLogger>('CardAnalyticsLogger'),
   snapSafeUtils: token<SnapSafeUtils>('SnapSafeUtils'),
 } as const;

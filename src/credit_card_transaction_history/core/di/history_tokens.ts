@@ -1,6 +1,7 @@
 import type { ConnectionChecker } from '../../../network/connection_checker';
 import { token } from '../../../platform/di/token';
 import type { HttpClient } from '../../../platform/http/http_client';
+import { SHARED_PREFERENCES } from '../../../platform/storage/shared_preferences_token';
 import type { TransactionHistoryRestClient } from '../../data/datasources/transaction_history_rest_client';
 import type { TransactionHistoryRepository } from '../../data/repositories/transaction_history_repository';
 import type { ActivityHistoryCubit } from '../../presentation/activity_history/activity_history_cubit';
@@ -19,6 +20,8 @@ export const HistoryTokens = {
   httpClient: token<HttpClient>('HttpClient'),
   restClient: token<TransactionHistoryRestClient>('TransactionHistoryRestClientImpl'),
   repository: token<TransactionHistoryRepository>('TransactionHistoryRepositoryImpl'),
+  /** The card module's own when it registered one first. */
+  sharedPreferences: SHARED_PREFERENCES,
   analyticsLogger: token<HistoryAnalyticsLogger>('HistoryAnalyticsLogger'),
   activityHistoryCubit: token<ActivityHistoryCubit>('ActivityHistoryCubit'),
   statementsCubit: token<StatementsCubit>('StatementsCubit'),

@@ -6,6 +6,7 @@ import { Connectivity } from '../../../platform/device/connectivity';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Engine } from '../../../platform/engine/engine';
+import { Preferences } from '../../../platform/storage/preferences';
 import { timeBasedUuid } from '../../../utils/time_based_uuid';
 import { TransactionHistoryRestClientImpl } from '../../data/datasources/transaction_history_rest_client_impl';
 import { TransactionHistoryRepositoryImpl } from '../../data/repositories/transaction_history_repository_impl';
@@ -35,6 +36,7 @@ export async function setupHistory(
 ): Promise<void> {
   const locator = options.locator ?? moduleLocator(engine);
   setupData(engine, locator, options.settings ?? DEPLOYMENT_CONFIG);
+  await setupPreferences(engine, locator);
   setupCubits(engine, locator);
   setupOrviaLookOut(engine, locator);
 }
@@ -65,6 +67,14 @@ function setupData(engine: Engine, l: ServiceLocator, settings: DeploymentSettin
     T.analyticsLogger,
     () => new HistoryAnalyticsLogger(l.get(T.methodChannel)),
   );
+}
+
+/** The card module's store when it registered one, else the engine's own. */
+async function setupPreferences(engine: Engine, l: ServiceLocator): Promise<void> {
+  if (!l.isRegistered(T.sharedPreferences)) {
+    l.registerSingletonAsync(T.sharedPreferences, async () => Preferences.of(engine));
+  }
+  await l.isReady(T.sharedPreferences);
 }
 
 function setupCubits(engine: Engine, l: ServiceLocator): void {

@@ -1,6 +1,7 @@
 import type { Result } from '../../../network/result';
 import type { Account } from '../models/account';
 import type { Card } from '../models/card';
+import type { ReceiptActivity } from '../models/receipt_activity';
 import type { StatementActivity, StatementPDF } from '../models/statement_activity';
 import type { TransactionActivity } from '../models/transaction_activity';
 
@@ -15,4 +16,6 @@ export interface TransactionHistoryRestClient {
   ): Promise<Result<readonly TransactionActivity[]>>;
   getStatementsActivities(accountId: string): Promise<Result<readonly StatementActivity[]>>;
   getStatementPDF(accountId: string, statementId: string): Promise<Result<StatementPDF>>;
+  /** `type` narrows the receipt when the back end needs it. */
+  getReceiptActivity(transactionId: string, type?: string): Promise<Result<ReceiptActivity>>;
 }

@@ -42,6 +42,17 @@ const activity = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
+const receipt = (extra: Record<string, unknown> = {}) => ({
+  id: 'TXN-1',
+  header: 'Payment',
+  money_flow_type: 'OUT',
+  status: 'Posted',
+  timestamp: '2024-03-05T01:02:03Z',
+  reference_id: 'REF-9',
+  shareable: true,
+  ...extra,
+});
+
 let host: InProcessHost;
 afterEach(() => host.close());
 
@@ -317,5 +328,73 @@ describe('the history REST client', () => {
       results.map((result) => result.kind === 'failure' && result.error.constructor.name),
     ).toEqual(results.map(() => 'DefaultError'));
     expect(sent).toEqual([]);
+  });
+
+  it('asks a receipt by its encoded id with a fresh reference and a type only when not blank', async () => {
+    const { client, sent } = clientAnswering(() => ok({ data: receipt() }));
+    await client.getReceiptActivity('TXN/1');
+    await client.getReceiptActivity('TXN-1', '  ');
+    await client.getReceiptActivity('TXN-1', 'AUTH');
+    expect(sent).toEqual([
+      {
+        path: 'v1/transactions/TXN%2F1',
+        options: { headers: { 'Request-Reference-No': 'ref-1' } },
+      },
+      { path: 'v1/transactions/TXN-1', options: { headers: { 'Request-Reference-No': 'ref-2' } } },
+      {
+        path: 'v1/transactions/TXN-1',
+        options: { headers: { 'Request-Reference-No': 'ref-3' }, query: { type: 'AUTH' } },
+      },
+    ]);
+    expect((await client.getReceiptActivity(' ')).kind).toBe('failure');
+    expect(sent).toHaveLength(3);
+  });
+
+  it.each([
+    {
+      name: 'with its defaults',
+      data: receipt({ status: 'Reversed', money_flow_type: 'SIDEWAYS', custom_fields: null }),
+      read: {
+        id: 'TXN-1',
+        header: 'Payment',
+        moneyFlowType: 'unknown',
+        status: 'unknown',
+        timestamp: '2024-03-05T01:02:03Z',
+        referenceId: 'REF-9',
+        shareable: true,
+        installmentEligible: false,
+        ledgerRecordId: '',
+      },
+    },
+    {
+      name: 'with custom fields of an unknown type',
+      data: receipt({
+        installment_eligible: true,
+        ledger_record_id: 'L-1',
+        custom_fields: [{ name: 'Merchant', type: 'colour', value: 'Grab' }],
+      }),
+      read: {
+        id: 'TXN-1',
+        header: 'Payment',
+        moneyFlowType: 'moneyOut',
+        status: 'posted',
+        timestamp: '2024-03-05T01:02:03Z',
+        referenceId: 'REF-9',
+        shareable: true,
+        installmentEligible: true,
+        ledgerRecordId: 'L-1',
+        customFields: [{ name: 'Merchant', type: 'string', value: 'Grab' }],
+      },
+    },
+    { name: 'without a status', data: receipt({ status: undefined }), read: null },
+    { name: 'without "shareable"', data: receipt({ shareable: undefined }), read: null },
+    { name: 'without a reference id', data: receipt({ reference_id: undefined }), read: null },
+    { name: 'as a list', data: [receipt()], read: null },
+  ])('reads a receipt $name', async ({ data, read }) => {
+    const { client } = clientAnswering(() => ok({ data }));
+    const result = await client.getReceiptActivity('TXN-1');
+    if (read === null)
+      expect(result.kind === 'failure' && result.error.constructor.name).toBe('DefaultError');
+    else expect(result.kind === 'success' && result.value).toEqual(read);
   });
 });

@@ -11,6 +11,7 @@ import { HistoryDioJsonResponseHandler } from '../../core/network/history_dio_js
 import { Account } from '../models/account';
 import { Card } from '../models/card';
 import { dataEnvelope } from '../models/data_envelope';
+import { ReceiptActivity } from '../models/receipt_activity';
 import { StatementActivity, StatementPDF } from '../models/statement_activity';
 import { TransactionActivity } from '../models/transaction_activity';
 import type { TransactionHistoryRestClient } from './transaction_history_rest_client';
@@ -21,6 +22,7 @@ const BLANK_ID = 'a blank id';
 const STATEMENTS = dataEnvelope('List<StatementActivity>', jsonTypes.listOf(StatementActivity));
 const STATEMENT_PDF = dataEnvelope('StatementPDF', StatementPDF);
 const ACTIVITIES = dataEnvelope('List<TransactionActivity>', jsonTypes.listOf(TransactionActivity));
+const RECEIPT = dataEnvelope('ReceiptActivity', ReceiptActivity);
 
 export const HISTORY_PATHS = {
   accounts: 'v2/accounts',
@@ -73,6 +75,15 @@ export class TransactionHistoryRestClientImpl implements TransactionHistoryRestC
       STATEMENT_PDF,
       this.referenced(),
     );
+  }
+
+  /** The "type" query goes only with a type that is not blank. */
+  getReceiptActivity(transactionId: string, type?: string): Promise<Result<ReceiptActivity>> {
+    if (isBlank(transactionId)) return this.refused(RECEIPT);
+    return this.get(urlPath`v1/transactions/${transactionId}`, RECEIPT, {
+      ...this.referenced(),
+      ...(type === undefined || isBlank(type) ? {} : { query: { type } }),
+    });
   }
 
   private referenced(): RequestOptions {

@@ -2,6 +2,7 @@ import type { Result } from '../../../network/result';
 import type { TransactionHistoryRestClient } from '../datasources/transaction_history_rest_client';
 import type { Account } from '../models/account';
 import type { Card } from '../models/card';
+import type { ReceiptActivity } from '../models/receipt_activity';
 import type { StatementActivity, StatementPDF } from '../models/statement_activity';
 import type { TransactionActivity } from '../models/transaction_activity';
 import type { TransactionHistoryRepository } from './transaction_history_repository';
@@ -31,5 +32,9 @@ export class TransactionHistoryRepositoryImpl implements TransactionHistoryRepos
 
   getStatementPDF(accountId: string, statementId: string): Promise<Result<StatementPDF>> {
     return this.client.getStatementPDF(accountId, statementId);
+  }
+
+  getReceiptActivity(transactionId: string, type?: string): Promise<Result<ReceiptActivity>> {
+    return this.client.getReceiptActivity(transactionId, type);
   }
 }
