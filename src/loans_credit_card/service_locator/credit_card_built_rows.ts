@@ -27,6 +27,7 @@ import { CARD_DETAILS_ROWS } from './credit_card_card_details_rows';
 import { CUSTOMER_ROWS } from './credit_card_customer_rows';
 import { INSTALLMENT_ROWS } from './credit_card_installment_rows';
 import { OVERVIEW_ROWS } from './credit_card_overview_rows';
+import { PAYMENT_DETAILS_ROWS } from './credit_card_payment_details_rows';
 import { PROCESSING_ROWS } from './credit_card_processing_rows';
 import { REPROCESS_ROWS } from './credit_card_reprocess_rows';
 
@@ -47,6 +48,7 @@ export const BUILT_ROWS: ReadonlyMap<string, BuiltRow> = new Map([
   ...INSTALLMENT_ROWS,
   ...OVERVIEW_ROWS,
   ...CARD_DETAILS_ROWS,
+  ...PAYMENT_DETAILS_ROWS,
   ...PROCESSING_ROWS,
   ...REPROCESS_ROWS,
   [

@@ -1,9 +1,34 @@
 import { format, isValid, parse } from 'date-fns';
 
+const DAY_MS = 86_400_000;
+const MANILA_DAY = new Intl.DateTimeFormat('en-CA', {
+  timeZone: 'Asia/Manila',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+});
+
 /** Reads `text` with `inputPattern` and writes it with `outputPattern`; a text that does not match is shown as it is. */
 function reformat(text: string, inputPattern: string, outputPattern: string): string {
   const date = parse(text, inputPattern, new Date());
   return isValid(date) ? format(date, outputPattern) : text;
+}
+
+/** `text` read with `pattern`; a text that does not match throws. */
+function strictDate(text: string, pattern: string): Date {
+  const date = parse(text, pattern, new Date());
+  if (!isValid(date)) throw new RangeError(`Not a date of "${pattern}": "${text}"`);
+  return date;
+}
+
+/** The calendar day of `date`'s local fields as a day number. */
+const dayNumberOf = (date: Date): number =>
+  Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS;
+
+/** Today's calendar day in Manila as a day number. */
+function manilaDayNumber(now: Date): number {
+  const [year, month, day] = MANILA_DAY.format(now).split('-').map(Number);
+  return Date.UTC(year ?? 0, (month ?? 1) - 1, day ?? 1) / DAY_MS;
 }
 
 /** The date patterns of the credit-card screens, in US English. */
@@ -13,4 +38,9 @@ export const DateFormatter = {
   /** "05 March 2024" gives "March 5". */
   formattedMonthDay: (text: string): string => reformat(text, 'dd MMMM yyyy', 'MMMM d'),
   formattedDateFromString: reformat,
+  /** "1 November 2023" gives "November 1"; a text that does not match throws. */
+  strictMonthDay: (text: string): string => format(strictDate(text, 'd MMMM yyyy'), 'MMMM d'),
+  /** Whole calendar days from today in Manila to a "d MMMM yyyy" date; a text that does not match throws. */
+  differenceInDaysFromFormattedDates: (text: string, now: Date = new Date()): number =>
+    dayNumberOf(strictDate(text, 'd MMMM yyyy')) - manilaDayNumber(now),
 } as const;

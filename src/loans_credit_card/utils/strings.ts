@@ -17,6 +17,7 @@ export const Strings = {
   getStatementDateString: (day: string): string => `${dayOrdinal(day)} of every month`,
   getBillingDateString: (day: string): string => `Every ${dayOrdinal(day)} of the month`,
   paymentDueDateBy: (days: number): string => `${days} days after statement date`,
+  dueDateBy: (monthDay: string): string => `by ${monthDay}`,
   openSecurityDepositDesc: (amount: string): string =>
     `Deposit at least ${amount} to secure your credit card`,
   securityDepositDescV2: (percentage: string, minimumDeposit: string): string =>

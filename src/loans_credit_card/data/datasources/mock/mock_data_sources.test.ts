@@ -716,22 +716,34 @@ describe('the mock payment details', () => {
   it.each([
     [
       'first_time',
-      { billAmountDue: 0, minimumDue: 0, dueDate: '30 June 2026' },
+      { billAmountDue: Money.zero, minimumDue: Money.zero, dueDate: '30 June 2026' },
       { status: 'ACTIVE', daysPastDue: 0, isLocked: false },
     ],
     [
       'with_balance',
-      { billAmountDue: 12345.67, minimumDue: 370.37, dueDate: '10 July 2026' },
+      {
+        billAmountDue: Money.fromNumber(12345.67),
+        minimumDue: Money.fromNumber(370.37),
+        dueDate: '10 July 2026',
+      },
       { status: 'ACTIVE' },
     ],
     [
       'due_tomorrow',
-      { billAmountDue: 10124.67, minimumDue: 370.37, dueDate: '1 July 2026' },
+      {
+        billAmountDue: Money.fromNumber(10124.67),
+        minimumDue: Money.fromNumber(370.37),
+        dueDate: '1 July 2026',
+      },
       { status: 'ACTIVE' },
     ],
     [
       'past_due_locked',
-      { billAmountDue: 10124.67, minimumDue: 267.89, dueDate: '24 June 2026' },
+      {
+        billAmountDue: Money.fromNumber(10124.67),
+        minimumDue: Money.fromNumber(267.89),
+        dueDate: '24 June 2026',
+      },
       { status: 'PAST_DUE', daysPastDue: 6, isLocked: true },
     ],
     [
@@ -747,7 +759,7 @@ describe('the mock payment details', () => {
     );
     expect(answer.account).toMatchObject({
       ...account,
-      dues: { ...dues, paidToDate: 2221 },
+      dues: { ...dues, paidToDate: Money.ofPesos(2221) },
       biller: 'ORVIACC_API',
     });
   });

@@ -296,6 +296,7 @@ const ENDPOINTS = [
     call: (s) => s.payment.getPaymentDetails('acc-1', 'card-1'),
     method: 'GET',
     path: '/v1/accounts/acc-1',
+    answer: TestSampleData.paymentDetailsResponseJson,
     headers: { cardid: 'card-1' },
   },
   {
