@@ -309,6 +309,42 @@ describe('DioJsonResponseHandler.handleResponse', () => {
     expect(channel.lines).toHaveLength(3);
   });
 
+  describe('a write the back end may have carried out', () => {
+    const WRITE = new HttpRequest({
+      method: 'POST',
+      baseUrl: 'https://loans.example/',
+      path: 'v1/customers/setup',
+      connectTimeoutMs: 30_000,
+      receiveTimeoutMs: 30_000,
+    });
+    const writeFailure = (type: HttpErrorType, status?: number) =>
+      new HttpError({
+        type,
+        request: WRITE,
+        response:
+          status === undefined
+            ? undefined
+            : { request: WRITE, status, headers: {}, data: null, bodyBytes: 0 },
+      });
+
+    it.each([
+      { name: 'a 502', thrown: writeFailure('badResponse', 502), kind: 'UnknownOutcomeError' },
+      { name: 'a 504', thrown: writeFailure('badResponse', 504), kind: 'UnknownOutcomeError' },
+      { name: 'a time-out', thrown: writeFailure('receiveTimeout'), kind: 'UnknownOutcomeError' },
+      {
+        name: 'a lost connection',
+        thrown: writeFailure('connectionError'),
+        kind: 'UnknownOutcomeError',
+      },
+      { name: 'a 503', thrown: writeFailure('badResponse', 503), kind: 'ServerUnavailableError' },
+      { name: 'the same 502 on a read', thrown: badResponse(502), kind: 'DefaultError' },
+    ])('turns $name into $kind', async ({ thrown, kind }) => {
+      const { channel, handler } = fixture();
+      const error = errorOf(await handler.handleResponse(CustomerSetup, channel, failing(thrown)));
+      expect(error.constructor.name).toBe(kind);
+    });
+  });
+
   it('never throws, even when the connectivity check does', async () => {
     const { channel } = fixture();
     const handler = new DioJsonResponseHandler<CustomerSetup>({

@@ -1,5 +1,6 @@
 import { isProgrammingError } from '../platform/errors/is_programming_error';
 import { HttpError } from '../platform/http/http_error';
+import { isUnknownOutcome } from '../platform/http/http_error_mapping';
 import type { HttpResponse } from '../platform/http/http_response';
 import { isIdempotentRequest } from '../platform/http/request_idempotency';
 import { ReadResult } from '../platform/json/read_result';
@@ -152,6 +153,10 @@ export class DioJsonResponseHandler<T, C extends ResponseHandlerChannel = Respon
     channel: C,
   ): Promise<ResultError> {
     if (error.type === 'unknownOutcome') return new UnknownOutcomeError();
+    // A write the back end may have carried out is never a plain failure.
+    if (!isIdempotentRequest(error.request) && isUnknownOutcome(error)) {
+      return new UnknownOutcomeError();
+    }
     const status = error.response?.status;
     if (status === UNAUTHORIZED) {
       const token = await channel.onSessionTimeout();

@@ -23,6 +23,7 @@ export const BENEFITS_ROUTE_NAMES: ReadonlySet<string> = new Set([
 export const HISTORY_ROUTE_NAMES: ReadonlySet<string> = new Set([
   'transactionReceipt',
   'historyWebViewScreen',
+  ...(__DEV_TOOLS__ ? ['homePageExampleApp'] : []),
 ]);
 
 /**

@@ -1,3 +1,5 @@
+import { PimloLoader } from '../../../commons/pimlo_loader';
+import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../../platform/navigation/route_definition';
 import { PlaceholderScreen } from '../../../ui/placeholder_screen';
@@ -21,6 +23,17 @@ export function historyRouteKey(name: string): string {
 }
 
 /**
+ * The developer page, in a chunk of its own, answers its name and every
+ * other one; other builds carry none of it.
+ */
+const EXAMPLE_PAGE = __DEV_TOOLS__
+  ? lazyPage(
+      () => import('../example/home_page_example_app').then((m) => m.HomePageExampleApp),
+      <PimloLoader />,
+    ).Page
+  : null;
+
+/**
  * The history's route table: the first path segment of the name picks the
  * page, which keeps the request's name and arguments. The card module sends
  * only the history's own names here.
@@ -32,7 +45,12 @@ export const HistoryRouter = {
     return pageRoute({
       name: settings.name,
       arguments: settings.arguments,
-      content: <PlaceholderScreen screen={screen ?? settings.name} />,
+      content:
+        screen === undefined && EXAMPLE_PAGE ? (
+          <EXAMPLE_PAGE />
+        ) : (
+          <PlaceholderScreen screen={screen ?? settings.name} />
+        ),
     });
   },
 } as const;
