@@ -3,6 +3,7 @@ import { readModel } from '../../../../test_support/json_model_reads';
 import { Money } from '../../../platform/money/money';
 import { PaymentDetailsResponse } from '../../data/models/payment_details_response';
 import { TestSampleData } from '../../data/sample/test_sample_data';
+import { OtherFieldsModel } from '../../domain/models/repayment_details_model';
 import { PaymentDetailsExtension } from './payment_details_extension';
 
 const SAMPLE = TestSampleData.paymentDetailsResponseJson;
@@ -98,5 +99,17 @@ describe('the payment details model', () => {
     ['locking date', { cardLockingDate: 'November 6, 2023' }, {}],
   ])('throws on a malformed %s', (_name, account, dues) => {
     expect(() => mapped(account, dues)).toThrow(RangeError);
+  });
+});
+
+describe('the bills payment fields', () => {
+  it.each([
+    [
+      { accountNumber: '000012345678', cardId: 'card-1' },
+      { accountNumber: '000012345678', cardId: 'card-1' },
+    ],
+    [{}, { accountNumber: null, cardId: null }],
+  ])('write exactly the account number and the card', (model, json) => {
+    expect(OtherFieldsModel.write(model)).toStrictEqual(json);
   });
 });
