@@ -12,6 +12,13 @@ import {
 } from '../../../../fake_backends/routers/credit_card_payment_details_bodies';
 import type { InProcessHost } from '../../../../host/in_process_host';
 import { creditCardRunnerAt } from '../../../../test_support/credit_card_fake_backend_runner';
+import {
+  CREDIT_CARD_FAULT_TIMEOUT_MS,
+  type CreditCardMatrixRead,
+  expectFailureValueUnderFault,
+} from '../../../../test_support/credit_card_fault_matrix';
+import { faultMatrix } from '../../../../test_support/fault_matrix';
+import { withTimeouts } from '../../../../test_support/savings_matrix_clients';
 import { DefaultError } from '../../../network/default_error';
 import { Money } from '../../../platform/money/money';
 import { LoggerUtils } from '../../utils/logger_utils';
@@ -34,8 +41,12 @@ afterAll(async () => {
 });
 afterEach(() => host.close());
 
-function repositoryFor(customer: string) {
-  const made = creditCardRunnerAt(backends, customer);
+function repositoryFor(customer: string, timeoutMs?: number) {
+  const made = creditCardRunnerAt(backends, customer, undefined, (http) =>
+    timeoutMs === undefined
+      ? http
+      : withTimeouts(http, () => ({ connectTimeoutMs: timeoutMs, receiveTimeoutMs: timeoutMs })),
+  );
   host = made.host;
   const logger = new LoggerUtils({ log: async () => {} });
   return new PaymentDetailsRepositoryImpl(new RemotePaymentDataSource(made.runner), logger);
@@ -109,4 +120,21 @@ describe('the payment details against the fake back ends', () => {
     const result = await repositoryFor(customer).getPaymentDetails('acc-7', 'card-7');
     expect(result.kind === 'failure' && result.error.name).toBe(error);
   });
+});
+
+const READS: readonly CreditCardMatrixRead[] = [
+  {
+    key: 'payment',
+    name: 'the payment details',
+    method: 'GET',
+    path: `${API}/v1/accounts/acc-7`,
+    read: (customer) =>
+      repositoryFor(customer, CREDIT_CARD_FAULT_TIMEOUT_MS).getPaymentDetails('acc-7', 'card-7'),
+  },
+];
+
+describe('the payment details under the fake back ends’ faults', () => {
+  it.each(faultMatrix(READS, 'ccPaymentMatrix'))('end $name in a failure value', (c) =>
+    expectFailureValueUnderFault(backends.url, READS, c),
+  );
 });
