@@ -20,7 +20,7 @@ export const ERROR_REASON_CODES = {
 
 export type ErrorReason = keyof typeof ERROR_REASON_CODES;
 
-const REASONS = new Map<unknown, ErrorReason>(
+const REASONS: ReadonlyMap<unknown, ErrorReason> = new Map<unknown, ErrorReason>(
   (Object.entries(ERROR_REASON_CODES) as Array<[ErrorReason, string | number]>).map(
     ([reason, code]) => [code, reason],
   ),
