@@ -41,9 +41,7 @@ const ARGUMENT: CardHolderNameArgument = {
 };
 
 // Building the billing-date model reads nothing the cubit was made with.
-const cubit = new CardholderNameCubit(
-  {} as ConstructorParameters<typeof CardholderNameCubit>[0],
-);
+const cubit = new CardholderNameCubit({} as ConstructorParameters<typeof CardholderNameCubit>[0]);
 
 describe('the cardholder-name argument', () => {
   it('hands the billing-date step the range, the chosen name and no day', () => {
