@@ -181,6 +181,7 @@ function setupUtils(
   );
   register.factory(T.deviceInfoUtil, () => new CreditCardPlaceholder('DeviceInfoUtil'));
   register.factory(T.analyticsLogger, (l) => new AnalyticsLogger(l.get(T.customMethodChannel)));
+  register.lazySingleton(T.engine, () => engine);
   register.lazySingleton(
     T.closeModuleUtil,
     (l) => new CloseModuleUtil(l.get(T.customMethodChannel)),
@@ -264,6 +265,10 @@ function dependencyOf(locator: ServiceLocator, builtRows: BuiltRows, name: strin
       return locator.get(CreditScoringSdkTokens.creditScoringHomeScreenCubit);
     case 'IFeatureToggleHelper':
       return locator.get(I_FEATURE_TOGGLE_HELPER);
+    case 'AnalyticsLogger':
+      return locator.get(T.analyticsLogger);
+    case 'Engine':
+      return locator.get(T.engine);
     default: {
       const built = builtRows.get(name);
       return locator.get(built ? built.token : placeholderToken(name));
