@@ -12,16 +12,6 @@ import {
   submittedApplication,
 } from './cash_loan_application_bodies';
 
-/** A name segment after the first "--" part: "--<prefix><value>". */
-function segment(c: Context<FakeBackendEnv>, prefix: string): string | undefined {
-  return c
-    .get('customer')
-    .split('--')
-    .slice(1)
-    .find((part) => part.startsWith(prefix))
-    ?.slice(prefix.length);
-}
-
 const RUNNING_LOAN_SCENARIOS: ReadonlySet<string> = new Set([
   'active',
   'past-due',
