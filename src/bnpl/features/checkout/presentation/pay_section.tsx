@@ -90,6 +90,7 @@ function BalanceTile({
     ) : null;
   return (
     <PaymentTileDecor selected={isSelected}>
+      {/* biome-ignore lint/a11y/noLabelWithoutControl: CustomRadio renders the input. */}
       <label className={`${styles.tileRow} ${valid ? '' : styles.inert}`}>
         <CustomRadio
           value={method}
@@ -124,6 +125,7 @@ export function BnplTile({ option, selected, onChanged }: TileProps) {
   const isSelected = selected === 'bnpl';
   return (
     <PaymentTileDecor selected={isSelected}>
+      {/* biome-ignore lint/a11y/noLabelWithoutControl: CustomRadio renders the input. */}
       <label className={styles.tileRow}>
         <CustomRadio
           value="bnpl"
