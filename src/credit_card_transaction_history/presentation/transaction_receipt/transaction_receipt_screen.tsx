@@ -126,7 +126,7 @@ export function TransactionReceiptScreen({
         );
       return page(
         receipt.header,
-        <main className={styles.body}>
+        <main className={styles.body} aria-label={receipt.header}>
           <ReceiptDetails receipt={receipt} />
           {on ? (
             <ReceiptActions
