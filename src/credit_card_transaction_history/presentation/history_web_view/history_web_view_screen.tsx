@@ -6,8 +6,7 @@ import { useInAppWebView } from '../../../web/use_in_app_web_view';
 import { WebViewWithProgress } from '../../../web/web_view_with_progress';
 import { ErrorPage } from '../commons/error_page';
 import { historyColor, historyColorVariables } from '../commons/history_colors';
-import { RECEIPT_ASSETS, RECEIPT_TEXTS } from '../transaction_receipt/receipt_constants';
-import { ReceiptIcon } from '../transaction_receipt/receipt_icon';
+import { HistoryCloseButton } from '../transaction_receipt/history_close_button';
 import styles from './history_web_view_screen.module.css';
 
 const CLOSE_ICON_SIZE = 20;
@@ -28,7 +27,7 @@ export function HistoryWebViewScreen({ url }: { readonly url: string }) {
       ) : (
         <>
           <header className={styles.appBar}>
-            <CloseButton onClose={() => navigator.pop()} />
+            <HistoryCloseButton size={CLOSE_ICON_SIZE} onClose={() => navigator.pop()} />
           </header>
           <ErrorPage onRetry={() => navigator.pop()} />
         </>
@@ -42,7 +41,7 @@ function ShownPage({ url, onClose }: { readonly url: string; readonly onClose: (
   return (
     <>
       <header className={styles.appBar}>
-        <CloseButton onClose={onClose} />
+        <HistoryCloseButton size={CLOSE_ICON_SIZE} onClose={onClose} />
         {controller && <NavigationControls controller={controller} />}
       </header>
       <WebViewWithProgress
@@ -51,18 +50,5 @@ function ShownPage({ url, onClose }: { readonly url: string; readonly onClose: (
         trackColor={historyColor('secondary')}
       />
     </>
-  );
-}
-
-function CloseButton({ onClose }: { readonly onClose: () => void }) {
-  return (
-    <button
-      type="button"
-      className={styles.close}
-      aria-label={RECEIPT_TEXTS.close}
-      onClick={onClose}
-    >
-      <ReceiptIcon path={RECEIPT_ASSETS.close} size={CLOSE_ICON_SIZE} color="onBackground" />
-    </button>
   );
 }

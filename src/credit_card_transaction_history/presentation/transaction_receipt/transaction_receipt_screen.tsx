@@ -15,6 +15,7 @@ import { HistoryTokens as T } from '../../core/di/history_tokens';
 import { ErrorPage } from '../commons/error_page';
 import { historyColorVariables } from '../commons/history_colors';
 import type { TransactionReceiptScreenArguments } from '../history_item/transaction_receipt_screen_arguments';
+import { HistoryCloseButton } from './history_close_button';
 import { ReceiptActions } from './receipt_actions';
 import { HISTORY_WEB_VIEW_ROUTE, RECEIPT_ASSETS, RECEIPT_TEXTS as TX } from './receipt_constants';
 import { ReceiptFields } from './receipt_custom_fields';
@@ -64,11 +65,7 @@ export function TransactionReceiptScreen({
     return false;
   });
   const state = useCubitState(cubit, (s) => cubit.shouldBuild(s));
-  const closeButton = (
-    <button type="button" className={styles.close} aria-label={TX.close} onClick={dismiss}>
-      <ReceiptIcon path={RECEIPT_ASSETS.close} size={CLOSE_ICON_SIZE} />
-    </button>
-  );
+  const closeButton = <HistoryCloseButton size={CLOSE_ICON_SIZE} onClose={dismiss} />;
   const page = (title: string | null, body: ReactNode) => (
     <div className={styles.page} style={historyColorVariables(dark)}>
       <header className={styles.appBar}>
