@@ -11,6 +11,7 @@ import {
   REFERENCES,
   submittedApplication,
 } from './cash_loan_application_bodies';
+import { segment } from './cash_loan_routes';
 
 const RUNNING_LOAN_SCENARIOS: ReadonlySet<string> = new Set([
   'active',
