@@ -24,6 +24,7 @@ import {
 import type { BuiltRow, BuiltRowDependencies } from './built_row';
 import { APPLICATION_ROWS } from './credit_card_application_rows';
 import { CARD_DETAILS_ROWS } from './credit_card_card_details_rows';
+import { CONFIRMATION_ROWS } from './credit_card_confirmation_rows';
 import { CUSTOMER_ROWS } from './credit_card_customer_rows';
 import { INSTALLMENT_ROWS } from './credit_card_installment_rows';
 import { OVERVIEW_ROWS } from './credit_card_overview_rows';
@@ -50,6 +51,7 @@ export const BUILT_ROWS: ReadonlyMap<string, BuiltRow> = new Map([
   ...CARD_DETAILS_ROWS,
   ...PAYMENT_DETAILS_ROWS,
   ...PROCESSING_ROWS,
+  ...CONFIRMATION_ROWS,
   ...REPROCESS_ROWS,
   [
     'ApplicationRepository',

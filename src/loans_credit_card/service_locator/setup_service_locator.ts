@@ -11,6 +11,7 @@ import type { PackageInfo } from '../../platform/device/package_info';
 import { EnvironmentRegistrar } from '../../platform/di/environment_registrar';
 import { moduleLocator } from '../../platform/di/module_locator';
 import type { ServiceLocator } from '../../platform/di/service_locator';
+import type { Token } from '../../platform/di/token';
 import type { Engine } from '../../platform/engine/engine';
 import { Preferences } from '../../platform/storage/preferences';
 import { CloseModuleUtil } from '../../platform_channel/close_module_util';
@@ -22,6 +23,7 @@ import { UTILS_LIBRARY } from '../../utils/utils_library';
 import { OrviaWebCubit } from '../../web/orvia_web_cubit';
 import { createCreditCardClient } from '../core/network/create_credit_card_client';
 import { CreditCardRequestReferences } from '../core/network/credit_card_request_references';
+import { ENTRY_SOURCE_PAGE_TOKEN, entrySourcePage } from '../core/router/entry_source_page';
 import { REMOTE_DATA_SOURCES } from '../data/datasources/remote/remote_data_sources';
 import {
   CREDIT_CARD_REQUEST_RUNNER,
@@ -179,6 +181,7 @@ function setupUtils(
     GEOLOCATION_CUSTOM_METHOD_CHANNEL,
     () => new GeolocationCustomMethodChannel(engine, LOANS_CREDIT_CARD_CHANNEL),
   );
+  register.lazySingleton(ENTRY_SOURCE_PAGE_TOKEN, () => entrySourcePage(engine));
   register.factory(T.deviceInfoUtil, () => new CreditCardPlaceholder('DeviceInfoUtil'));
   register.factory(T.analyticsLogger, (l) => new AnalyticsLogger(l.get(T.customMethodChannel)));
   register.lazySingleton(
@@ -264,9 +267,12 @@ function dependencyOf(locator: ServiceLocator, builtRows: BuiltRows, name: strin
       return locator.get(CreditScoringSdkTokens.creditScoringHomeScreenCubit);
     case 'IFeatureToggleHelper':
       return locator.get(I_FEATURE_TOGGLE_HELPER);
+    case 'AnalyticsLogger':
+      return locator.get(T.analyticsLogger);
     default: {
       const built = builtRows.get(name);
-      return locator.get(built ? built.token : placeholderToken(name));
+      // A dependency is always a row without a parameter.
+      return locator.get(built ? (built.token as Token<unknown>) : placeholderToken(name));
     }
   }
 }
@@ -276,10 +282,13 @@ function builtDependencies(
   locator: ServiceLocator,
   builtRows: BuiltRows,
   dataSourceOf: DataSourceLookup = () => undefined,
+  param?: unknown,
 ): BuiltRowDependencies {
   return {
     named: (name) => dataSourceOf(locator, name) ?? dependencyOf(locator, builtRows, name),
     logger: () => new LoggerUtils(locator.get(I_CRASH_MONITORING_HELPER)),
+    sourcePage: () => locator.get(ENTRY_SOURCE_PAGE_TOKEN).value,
+    param,
   };
 }
 
@@ -336,7 +345,9 @@ function registerCubits(
     }
     const built = builtRows.get(row.name);
     if (built) {
-      register.factory(built.token, (l) => built.make(builtDependencies(l, builtRows)));
+      register.factory(built.token, (l, param) =>
+        built.make(builtDependencies(l, builtRows, undefined, param)),
+      );
       continue;
     }
     const token = placeholderToken(row.name);
