@@ -97,6 +97,7 @@ describe('the credit-card registrations', () => {
       'LazySingleton CustomMethodChannel',
       'LazySingleton CreditCardCustomMethodChannel',
       'LazySingleton GeolocationCustomMethodChannel',
+      'LazySingleton EntrySourcePage',
       'Factory DeviceInfoUtil',
       'Factory AnalyticsLogger',
       'LazySingleton CloseModuleUtil',
