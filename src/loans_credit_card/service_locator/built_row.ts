@@ -3,12 +3,11 @@ import type { LoggerUtils } from '../utils/logger_utils';
 
 /**
  * What a built row is made from: its row's dependencies by name, the
- * module's logger and source page, and the parameter of a factory that takes one.
+ * module's logger, and the parameter of a factory that takes one.
  */
 export interface BuiltRowDependencies {
   readonly named: (name: string) => unknown;
   readonly logger: () => LoggerUtils;
-  readonly sourcePage: () => string;
   readonly param?: unknown;
 }
 

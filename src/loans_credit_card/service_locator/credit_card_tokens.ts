@@ -1,6 +1,7 @@
 import type { AnalyticsLogger } from '../../analytics/analytics_logger';
 import type { FullscreenFlowEntrypointCubit } from '../../commons/full_screen/fullscreen_flow_entrypoint_cubit';
 import { type Token, token } from '../../platform/di/token';
+import type { Engine } from '../../platform/engine/engine';
 import type { HttpClient } from '../../platform/http/http_client';
 import type { CloseModuleUtil } from '../../platform_channel/close_module_util';
 import type { CloseModuleWithResultUtil } from '../../platform_channel/close_module_with_result_util';
@@ -20,6 +21,8 @@ export const CreditCardTokens = {
   customMethodChannel: token<CustomMethodChannel>('CustomMethodChannel'),
   deviceInfoUtil: token<CreditCardPlaceholder>('DeviceInfoUtil'),
   analyticsLogger: token<AnalyticsLogger>('AnalyticsLogger'),
+  /** The engine the module runs in, for the built rows that talk to the host or read its scope. */
+  engine: token<Engine>('Engine'),
   closeModuleUtil: token<CloseModuleUtil>('CloseModuleUtil'),
   closeModuleWithResultUtil: token<CloseModuleWithResultUtil>('CloseModuleWithResultUtil'),
   toggleMethodChannel: token<ToggleMethodChannel>('ToggleMethodChannel'),

@@ -23,7 +23,6 @@ import { UTILS_LIBRARY } from '../../utils/utils_library';
 import { OrviaWebCubit } from '../../web/orvia_web_cubit';
 import { createCreditCardClient } from '../core/network/create_credit_card_client';
 import { CreditCardRequestReferences } from '../core/network/credit_card_request_references';
-import { ENTRY_SOURCE_PAGE_TOKEN, entrySourcePage } from '../core/router/entry_source_page';
 import { REMOTE_DATA_SOURCES } from '../data/datasources/remote/remote_data_sources';
 import {
   CREDIT_CARD_REQUEST_RUNNER,
@@ -181,9 +180,9 @@ function setupUtils(
     GEOLOCATION_CUSTOM_METHOD_CHANNEL,
     () => new GeolocationCustomMethodChannel(engine, LOANS_CREDIT_CARD_CHANNEL),
   );
-  register.lazySingleton(ENTRY_SOURCE_PAGE_TOKEN, () => entrySourcePage(engine));
   register.factory(T.deviceInfoUtil, () => new CreditCardPlaceholder('DeviceInfoUtil'));
   register.factory(T.analyticsLogger, (l) => new AnalyticsLogger(l.get(T.customMethodChannel)));
+  register.lazySingleton(T.engine, () => engine);
   register.lazySingleton(
     T.closeModuleUtil,
     (l) => new CloseModuleUtil(l.get(T.customMethodChannel)),
@@ -269,6 +268,8 @@ function dependencyOf(locator: ServiceLocator, builtRows: BuiltRows, name: strin
       return locator.get(I_FEATURE_TOGGLE_HELPER);
     case 'AnalyticsLogger':
       return locator.get(T.analyticsLogger);
+    case 'Engine':
+      return locator.get(T.engine);
     default: {
       const built = builtRows.get(name);
       // A dependency is always a row without a parameter.
@@ -287,7 +288,6 @@ function builtDependencies(
   return {
     named: (name) => dataSourceOf(locator, name) ?? dependencyOf(locator, builtRows, name),
     logger: () => new LoggerUtils(locator.get(I_CRASH_MONITORING_HELPER)),
-    sourcePage: () => locator.get(ENTRY_SOURCE_PAGE_TOKEN).value,
     param,
   };
 }

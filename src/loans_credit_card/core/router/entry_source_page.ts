@@ -1,4 +1,3 @@
-import { token } from '../../../platform/di/token';
 import type { Engine } from '../../../platform/engine/engine';
 import { scopeKey } from '../../../platform/engine/scope_key';
 
@@ -13,6 +12,3 @@ const ENTRY_SOURCE_PAGE = scopeKey<EntrySourcePage>('loansCreditCard.entrySource
 export function entrySourcePage(engine: Engine): EntrySourcePage {
   return engine.scoped(ENTRY_SOURCE_PAGE, () => ({ value: '' }));
 }
-
-/** The engine's source page, registered for the controllers that send it with their events. */
-export const ENTRY_SOURCE_PAGE_TOKEN = token<EntrySourcePage>('EntrySourcePage');
