@@ -341,7 +341,9 @@ function registerCubits(
     }
     const built = builtRows.get(row.name);
     if (built) {
-      register.factory(built.token, (l) => built.make(builtDependencies(l, builtRows)));
+      register.factory(built.token, (l, param) =>
+        built.make(builtDependencies(l, builtRows), param),
+      );
       continue;
     }
     const token = placeholderToken(row.name);

@@ -1,6 +1,7 @@
 import { PimloLoader } from '../../../commons/pimlo_loader';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { ReprocessModel } from '../../data/models/reprocess_model';
+import type { BillingDateModel } from '../../domain/models/billing_date_model';
 import type { CardHolderNameArgument } from '../../presentation/cardholder_name/cardholder_name_argument';
 import type { StatusArgument } from '../../presentation/status/status_argument';
 import type { SuccessArgument } from '../../utils/success_argument';
@@ -56,5 +57,12 @@ export const CardholderNameLazyPage = lazyPage<{ readonly argument: CardHolderNa
     import('../../presentation/cardholder_name/cardholder_name_screen').then(
       (m) => m.CardholderNameScreen,
     ),
+  <PimloLoader />,
+);
+
+/** The billing-date step, loaded when first opened. */
+export const BillingDateLazyPage = lazyPage<{ readonly model: BillingDateModel }>(
+  () =>
+    import('../../presentation/billing_date/billing_date_screen').then((m) => m.BillingDateScreen),
   <PimloLoader />,
 );
