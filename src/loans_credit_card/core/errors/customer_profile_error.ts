@@ -1,12 +1,14 @@
-import { NetworkError } from '../../../network/network_error';
+import { ResultError } from '../../../network/result_error';
 
-const PROFILE_RELOAD_FAILED = 'Oops, something went wrong.';
-
-/** The applicant's profile could not be read again after a host profile screen; not reported. */
-export class CustomerProfileError extends NetworkError {
+/** The customer's profile could not be read again; its retry re-reads it. */
+export class CustomerProfileError extends ResultError {
   readonly name = 'CustomerProfileError';
 
   constructor() {
-    super(PROFILE_RELOAD_FAILED, false);
+    super(new Error('Oops, something went wrong.'), false);
+  }
+
+  get errorMessage(): string {
+    return this.exception.message;
   }
 }
