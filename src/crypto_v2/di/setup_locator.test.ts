@@ -3,8 +3,6 @@ import { InProcessHost } from '../../../host/in_process_host';
 import type { ServiceLocator } from '../../platform/di/service_locator';
 import { CRYPTO_SETTINGS_BLOC } from '../core/blocs/crypto_settings_bloc';
 import { MAINTENANCE_REPOSITORY } from '../core/repositories/maintenance_repository';
-import { INVESTOR_APPLICATION_BLOC } from '../screens/investor_profile_application/investor_application_bloc';
-import { INVESTOR_APPLICATION_DISCLOSURE_BLOC } from '../screens/investor_profile_application/investor_application_disclosure_bloc';
 import { VERIFY_TRANSACTION_BLOC } from '../screens/receive/verify_transaction_bloc';
 import { TRANSACTION_HISTORY_BLOC } from '../screens/transaction_history/transaction_history_bloc';
 import { cryptoLocator } from './crypto_locator';
@@ -16,7 +14,8 @@ afterEach(() => host.close());
 const L = 'lazy';
 const F = 'factory';
 
-// The module's registrations in order, with their lifetimes.
+// The module's registrations in order, with their lifetimes; the questionnaire's
+// controllers are made by their routes only.
 const TABLE: readonly (readonly [string, string])[] = [
   ['ILocalStorage', L],
   ['IRemoteStorage', L],
@@ -33,8 +32,6 @@ const TABLE: readonly (readonly [string, string])[] = [
   ['RedirectBloc', L],
   ['TindroMethodChannel', L],
   ['FeatureFlagService', L],
-  ['InvestorApplicationBloc', L],
-  ['InvestorApplicationDisclosureBloc', L],
   ['AnalyticsLogger', L],
   ['DasboardVerifyBannerBloc', L],
   ['ExchangeOptionBloc', F],
@@ -96,9 +93,6 @@ describe('the crypto locator', () => {
     const locator = cryptoLocator(engine);
     expect(locator.get(VERIFY_TRANSACTION_BLOC)).not.toBe(locator.get(VERIFY_TRANSACTION_BLOC));
     expect(locator.get(TRANSACTION_HISTORY_BLOC)).toBe(locator.get(TRANSACTION_HISTORY_BLOC));
-    const disclosures = locator.get(INVESTOR_APPLICATION_DISCLOSURE_BLOC);
-    expect(locator.get(INVESTOR_APPLICATION_DISCLOSURE_BLOC)).toBe(disclosures);
-    expect(locator.get(INVESTOR_APPLICATION_BLOC)).toBe(locator.get(INVESTOR_APPLICATION_BLOC));
     // The settings controller's repository is its own, not the registered one.
     const settings = locator.get(CRYPTO_SETTINGS_BLOC) as unknown as {
       deps: { repository: unknown };

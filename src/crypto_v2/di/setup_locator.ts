@@ -155,8 +155,6 @@ function setupLogs(engine: Engine, register: EnvironmentRegistrar): void {
  */
 export async function setupLocator(engine: Engine): Promise<void> {
   const locator = cryptoLocator(engine);
-  // The questionnaire's controllers load in a chunk of their own while the rows before them register.
-  const questionnaireRows = import('./investor_application_rows');
   const register = new EnvironmentRegistrar(locator, CRYPTO_ENVIRONMENT);
   const deps = () => baseRepositoryDeps(engine);
   register.lazySingleton(LOCAL_STORAGE, () => new LocalStorage(CryptoBoxes.of(engine)));
@@ -219,7 +217,8 @@ export async function setupLocator(engine: Engine): Promise<void> {
     FEATURE_FLAG_SERVICE,
     (l) => new FeatureFlagService(l.get(TINDRO_METHOD_CHANNEL)),
   );
-  (await questionnaireRows).setupInvestorApplicationRows(engine, register);
+  // The questionnaire's two controllers are made by their routes, never taken from here:
+  // registering them would put their code on the module's start.
   register.lazySingleton(
     ANALYTICS_LOGGER,
     (l) => new AnalyticsLogger(l.get(TINDRO_METHOD_CHANNEL), engine.log),
