@@ -1,6 +1,7 @@
 import type { AnalyticsLogger } from '../../analytics/analytics_logger';
 import type { Engine } from '../../platform/engine/engine';
 import { entrySourcePage } from '../core/router/entry_source_page';
+import type { BillingDateModel } from '../domain/models/billing_date_model';
 import type { CustomerRepository } from '../domain/repositories/customer_repository';
 import { BILLING_DATE, BillingDate } from '../domain/usecases/billing_date';
 import type { CreditCardCustomMethodChannel } from '../platform_channels/credit_card_custom_method_channel';
@@ -23,7 +24,7 @@ export const BILLING_DATE_USE_CASE_ROWS = [
 
 /** The billing-date step's controller, made with the route's model. */
 export const BILLING_DATE_CUBIT_ROWS = [
-  builtRow('BillingDateCubit', BILLING_DATE_CUBIT, (d, model) => {
+  builtRow('BillingDateCubit', BILLING_DATE_CUBIT, (d) => {
     const sourcePage = entrySourcePage(d.named('Engine') as Engine);
     return new BillingDateCubit(
       {
@@ -33,7 +34,7 @@ export const BILLING_DATE_CUBIT_ROWS = [
         toggles: d.named('IFeatureToggleHelper') as IFeatureToggleHelper,
         sourcePage: () => sourcePage.value,
       },
-      model,
+      d.param as BillingDateModel,
     );
   }),
 ] as const;

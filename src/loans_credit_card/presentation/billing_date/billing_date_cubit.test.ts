@@ -94,7 +94,7 @@ function made(
       },
       analytics: new AnalyticsUtils({
         logEvent: (name, logged) => {
-          const attributes = (logged?.paramsModel as AnalyticsModel).attributes;
+          const attributes = (logged?.paramsModel as AnalyticsModel | undefined)?.attributes ?? [];
           events.push({ name, attributes: Object.fromEntries(attributes) });
         },
       }),
