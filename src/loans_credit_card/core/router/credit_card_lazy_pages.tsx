@@ -2,6 +2,7 @@ import { PimloLoader } from '../../../commons/pimlo_loader';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { ReprocessModel } from '../../data/models/reprocess_model';
 import type { CardHolderNameArgument } from '../../presentation/cardholder_name/cardholder_name_argument';
+import type { DBLSecuritySelectionArgument } from '../../presentation/dbl_security_selection/dbl_security_selection_argument';
 import type { StatusArgument } from '../../presentation/status/status_argument';
 import type { SuccessArgument } from '../../utils/success_argument';
 
@@ -55,6 +56,17 @@ export const CardholderNameLazyPage = lazyPage<{ readonly argument: CardHolderNa
   () =>
     import('../../presentation/cardholder_name/cardholder_name_screen').then(
       (m) => m.CardholderNameScreen,
+    ),
+  <PimloLoader />,
+);
+
+/** The document-based-lending security selection, loaded when first opened. */
+export const DBLSecuritySelectionLazyPage = lazyPage<{
+  readonly argument: DBLSecuritySelectionArgument;
+}>(
+  () =>
+    import('../../presentation/dbl_security_selection/dbl_security_selection_screen').then(
+      (m) => m.DBLSecuritySelectionScreen,
     ),
   <PimloLoader />,
 );
