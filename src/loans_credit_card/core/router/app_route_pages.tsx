@@ -4,7 +4,6 @@ import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholde
 import { reprocessModelOfRoute } from '../../features/security_deposit_reprocess/security_deposit_reprocess_route';
 import { ORVIA_VUVAROV_PRODUCT_KEY } from '../../loans_credit_card_constants';
 import { isCardHolderNameArgument } from '../../presentation/cardholder_name/is_cardholder_name_argument';
-import { dblSecuritySelectionArgumentOfRoute } from '../../presentation/dbl_security_selection/dbl_security_selection_route';
 import { isStatusArgument } from '../../presentation/status/status_argument';
 import { isSuccessArgument } from '../../utils/success_argument';
 import type { AppRouteKey } from './app_route_keys';
@@ -98,9 +97,7 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
     'ApplicationConfirmationModel',
   ),
   dblSecuritySelectionScreen: (input) => (
-    <DBLSecuritySelectionLazyPage.Page
-      argument={dblSecuritySelectionArgumentOfRoute(input.query, input.argument)}
-    />
+    <DBLSecuritySelectionLazyPage.Page query={input.query} argument={input.argument} />
   ),
   repaymentScreen: (input) =>
     page('RepaymentScreen', [

@@ -2,7 +2,6 @@ import { PimloLoader } from '../../../commons/pimlo_loader';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { ReprocessModel } from '../../data/models/reprocess_model';
 import type { CardHolderNameArgument } from '../../presentation/cardholder_name/cardholder_name_argument';
-import type { DBLSecuritySelectionArgument } from '../../presentation/dbl_security_selection/dbl_security_selection_argument';
 import type { StatusArgument } from '../../presentation/status/status_argument';
 import type { SuccessArgument } from '../../utils/success_argument';
 
@@ -60,13 +59,17 @@ export const CardholderNameLazyPage = lazyPage<{ readonly argument: CardHolderNa
   <PimloLoader />,
 );
 
+/** A page whose argument its own chunk reads from the route's argument or query. */
+interface RoutePageProps {
+  readonly query: URLSearchParams;
+  readonly argument: unknown;
+}
+
 /** The document-based-lending security selection, loaded when first opened. */
-export const DBLSecuritySelectionLazyPage = lazyPage<{
-  readonly argument: DBLSecuritySelectionArgument;
-}>(
+export const DBLSecuritySelectionLazyPage = lazyPage<RoutePageProps>(
   () =>
-    import('../../presentation/dbl_security_selection/dbl_security_selection_screen').then(
-      (m) => m.DBLSecuritySelectionScreen,
+    import('../../presentation/dbl_security_selection/dbl_security_selection_route').then(
+      (m) => m.DBLSecuritySelectionRoutePage,
     ),
   <PimloLoader />,
 );
