@@ -37,6 +37,7 @@ import { OVERVIEW_ROWS } from './credit_card_overview_rows';
 import { PAYMENT_DETAILS_ROWS } from './credit_card_payment_details_rows';
 import { PROCESSING_ROWS } from './credit_card_processing_rows';
 import { REPROCESS_ROWS } from './credit_card_reprocess_rows';
+import { SECURITY_ROWS } from './credit_card_security_rows';
 
 export type { BuiltRow, BuiltRowDependencies } from './built_row';
 
@@ -58,6 +59,7 @@ export const BUILT_ROWS: ReadonlyMap<string, BuiltRow> = new Map([
   ...PAYMENT_DETAILS_ROWS,
   ...PROCESSING_ROWS,
   ...CONFIRMATION_ROWS,
+  ...SECURITY_ROWS,
   ...REPROCESS_ROWS,
   ...CARDHOLDER_NAME_ROWS,
   ...GEOLOCATION_ROWS,

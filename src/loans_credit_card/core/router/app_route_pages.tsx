@@ -8,6 +8,7 @@ import { isSuccessArgument } from '../../utils/success_argument';
 import type { AppRouteKey } from './app_route_keys';
 import {
   CreditCardWebViewLazyPage,
+  DBLSecuritySelectionLazyPage,
   ForceUpdateLazyPage,
   FormStepLazyPage,
   ProcessingScreenLazyPage,
@@ -57,20 +58,6 @@ export function initialAmount(query: URLSearchParams): number {
   return Number.isFinite(amount) ? amount : 0;
 }
 
-/** The last eligibility check of a query-built security selection. */
-export function lastCheckEligibility(statusContext: string): string {
-  switch (statusContext) {
-    case 'SECURITY_DEPOSIT':
-      return 'securityDeposit';
-    case 'DOCUMENT_BASED_LENDING':
-      return 'documentBasedLending';
-    case 'DBL_SECURITY_DEPOSIT':
-      return 'documentBasedLendingWithSecurityDeposit';
-    default:
-      return 'unknown';
-  }
-}
-
 function installmentValues(query: URLSearchParams, names: readonly string[]): PlaceholderValue[] {
   return [
     ...queryValues(query, names),
@@ -107,15 +94,9 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
     'ApplicationConfirmationScreen',
     'ApplicationConfirmationModel',
   ),
-  dblSecuritySelectionScreen: (input) =>
-    input.argument == null
-      ? page('DBLSecuritySelectionScreen', [
-          ['loanApplicationId', queryText(input.query, 'loan_application_id')],
-          ['cardProductCode', queryText(input.query, 'product_code')],
-          ['productKey', queryText(input.query, 'product_key')],
-          ['lastCheckEligibility', lastCheckEligibility(queryText(input.query, 'status_context'))],
-        ])
-      : withArgument('DBLSecuritySelectionScreen', 'DBLSecuritySelectionArgument')(input),
+  dblSecuritySelectionScreen: (input) => (
+    <DBLSecuritySelectionLazyPage.Page query={input.query} argument={input.argument} />
+  ),
   repaymentScreen: (input) =>
     page('RepaymentScreen', [
       ...queryValues(input.query, ['account_id', 'masked_pan', 'card_id', 'product_key']),

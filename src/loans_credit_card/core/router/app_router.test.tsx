@@ -134,21 +134,6 @@ describe('the route table', () => {
       values: { initial_amount: '0' },
     },
     {
-      name: 'dblSecuritySelectionScreen?loan_application_id=l1&product_code=P&product_key=K&status_context=SECURITY_DEPOSIT',
-      screen: 'DBLSecuritySelectionScreen',
-      values: {
-        loanApplicationId: '"l1"',
-        cardProductCode: '"P"',
-        productKey: '"K"',
-        lastCheckEligibility: '"securityDeposit"',
-      },
-    },
-    {
-      name: 'dblSecuritySelectionScreen?status_context=STANDARD_STP',
-      screen: 'DBLSecuritySelectionScreen',
-      values: { lastCheckEligibility: '"unknown"' },
-    },
-    {
       name: 'securityDepositScreen?loan_application_id=l1&product_code=P&product_key=K',
       screen: 'SecurityDepositExpressModeScreen',
       values: { loan_application_id: '"l1"', product_code: '"P"', product_key: '"K"' },
@@ -204,7 +189,6 @@ describe('the route table', () => {
     { key: 'installmentConfirmationScreen', screen: 'InstallmentConfirmationScreen' },
     { key: 'installmentSuccessScreen', screen: 'InstallmentSuccessScreen' },
     { key: 'rejectOfferScreen', screen: 'RejectOfferScreen' },
-    { key: 'dblSecuritySelectionScreen', screen: 'DBLSecuritySelectionScreen' },
     { key: 'securityDepositScreen', screen: 'SecurityDepositExpressModeScreen' },
   ])('shows $screen for "$key" pushed with its argument', ({ key, screen: expected }) => {
     const page = pageOf(key, { argument: { any: 'argument' } });
