@@ -50,23 +50,10 @@ const PF = 'PfMethodChannel';
 
 /** Factories after the full-screen entry's controller: a fresh one per screen. */
 export const CUBIT_ROWS: readonly SlotRow[] = [
-  row(
-    'GetContactReferenceCubit',
-    A,
-    'GetPersonProfileUseCase',
-    'GetCreditLineAgreementSettingsUseCase',
-    PF,
-  ),
   row('CreditLineSummaryCubit', A, 'GetCreditLineSummaryUseCase', PF),
   row('MerchantPartnersListCubit', A, 'GetMerchantPartnersUseCase'),
   row('LoanDetailsCubit', 'GetLoanDetailsUseCase', PF, 'DeviceUtil'),
   row('ActiveLoanCubit', A, 'GetLoanListUseCase', PF, 'DeviceUtil'),
-  row(
-    'RejectOptionCubit',
-    A,
-    'GetReferenceSettingsUseCase',
-    'RejectWithdrawCreditLineApplicationUseCase',
-  ),
   row('MerchantPartnerDetailsCubit', A, 'GetMerchantPartnerDetailsUseCase', PF),
   row('MerchantActiveLoanCubit', A, 'GetLoanListUseCase', PF, 'DeviceUtil'),
   row(
@@ -83,7 +70,6 @@ export const CUBIT_ROWS: readonly SlotRow[] = [
     'VerifyLoanTermAcceptanceUseCase',
   ),
   row('ClosedLoansCubit', 'GetLoanListUseCase'),
-  row('AcceptCreditLineCubit', A, 'AcceptCreditLineUseCase'),
 ];
 
 const SLOT_TOKENS: ReadonlyMap<string, Token<PfSlot>> = new Map(
