@@ -12,16 +12,12 @@ import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { DashboardTokens } from '../../commons/di/dashboard_tokens';
 import { reopenHomeScreen } from '../../commons/platform_channel/reopen_home_screen_util';
 import { GenericErrorScreen } from '../../commons/widgets/screens/generic_error_screen';
+import { atBottomEdge } from '../dashboard/widgets/at_bottom_edge';
 import { ActiveLoanItemQXJ } from './active_loan_item_qxj';
 import styles from './active_loans.module.css';
 
 const APP_BAR_HEIGHT = 56;
 const LOANS_DASHBOARD_BILLSPAY = 'LOANS_DASHBOARD_BILLSPAY';
-
-/** Whether a scrolled list is at its bottom edge (an edge with an offset other than 0). */
-function atBottomEdge(list: HTMLElement): boolean {
-  return list.scrollTop !== 0 && list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-}
 
 /**
  * Every active pay-later loan, full screen. No dashboard runs in this engine:
