@@ -11,6 +11,7 @@ import { AppRouter } from './app_router';
 import {
   CreditCardWebViewLazyPage,
   ForceUpdateLazyPage,
+  FormStepLazyPage,
   ProcessingScreenLazyPage,
   SecurityDepositReprocessLazyPage,
   StatusScreenLazyPage,
@@ -133,21 +134,6 @@ describe('the route table', () => {
       values: { initial_amount: '0' },
     },
     {
-      name: 'dblSecuritySelectionScreen?loan_application_id=l1&product_code=P&product_key=K&status_context=SECURITY_DEPOSIT',
-      screen: 'DBLSecuritySelectionScreen',
-      values: {
-        loanApplicationId: '"l1"',
-        cardProductCode: '"P"',
-        productKey: '"K"',
-        lastCheckEligibility: '"securityDeposit"',
-      },
-    },
-    {
-      name: 'dblSecuritySelectionScreen?status_context=STANDARD_STP',
-      screen: 'DBLSecuritySelectionScreen',
-      values: { lastCheckEligibility: '"unknown"' },
-    },
-    {
       name: 'securityDepositScreen?loan_application_id=l1&product_code=P&product_key=K',
       screen: 'SecurityDepositExpressModeScreen',
       values: { loan_application_id: '"l1"', product_code: '"P"', product_key: '"K"' },
@@ -195,8 +181,6 @@ describe('the route table', () => {
   it.each([
     { key: 'vuvarovMembershipScreen', screen: 'VuvarovMembershipScreen' },
     { key: 'statusScreen', screen: 'StatusScreen' },
-    { key: 'cardHolderNameScreen', screen: 'CardholderNameScreen' },
-    { key: 'billingDateScreen', screen: 'BillingDateScreen' },
     { key: 'applicationConfirmationScreen', screen: 'ApplicationConfirmationScreen' },
     { key: 'ineligibleScreen', screen: 'IneligibleScreen' },
     { key: 'notWhiteListedScreen', screen: 'NotWhiteListedScreen' },
@@ -205,7 +189,6 @@ describe('the route table', () => {
     { key: 'installmentConfirmationScreen', screen: 'InstallmentConfirmationScreen' },
     { key: 'installmentSuccessScreen', screen: 'InstallmentSuccessScreen' },
     { key: 'rejectOfferScreen', screen: 'RejectOfferScreen' },
-    { key: 'dblSecuritySelectionScreen', screen: 'DBLSecuritySelectionScreen' },
     { key: 'securityDepositScreen', screen: 'SecurityDepositExpressModeScreen' },
   ])('shows $screen for "$key" pushed with its argument', ({ key, screen: expected }) => {
     const page = pageOf(key, { argument: { any: 'argument' } });
@@ -228,6 +211,16 @@ describe('the route table', () => {
     expect(success.type).toBe(SuccessWidgetV2LazyPage.Page);
     expect(success.props).toEqual({ argument });
   });
+
+  it.each(['cardHolderNameScreen', 'billingDateScreen'] as const)(
+    'hands "%s" and its argument to the form steps loaded together',
+    (step) => {
+      const argument = { any: 'argument' };
+      const page = contentOf(step, { argument });
+      expect(page.type).toBe(FormStepLazyPage.Page);
+      expect(page.props).toEqual({ step, argument });
+    },
+  );
 
   it('hands the URL and the application id arguments to their pages', () => {
     const webView = contentOf('inAppWebViewScreen', { argument: 'https://orvia.example/terms' });
