@@ -10,12 +10,16 @@ export interface BuiltRowDependencies {
 /** A repository, use case or state controller of the rows that is built: its token and how it is made. */
 export interface BuiltRow {
   readonly token: Token<unknown>;
-  readonly make: (dependencies: BuiltRowDependencies) => unknown;
+  /** `param` is the factory parameter of a state controller's request. */
+  readonly make: (dependencies: BuiltRowDependencies, param?: unknown) => unknown;
 }
 
 /** A built row under its row's name. */
-export const builtRow = <T>(
+export const builtRow = <T, P = void>(
   name: string,
-  token: Token<T>,
-  make: (d: BuiltRowDependencies) => T,
-): readonly [string, BuiltRow] => [name, { token, make }];
+  token: Token<T, P>,
+  make: (d: BuiltRowDependencies, param: P) => T,
+): readonly [string, BuiltRow] => [
+  name,
+  { token: token as Token<unknown>, make: (d, param) => make(d, param as P) },
+];

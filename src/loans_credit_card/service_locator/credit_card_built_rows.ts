@@ -29,6 +29,7 @@ import { INSTALLMENT_ROWS } from './credit_card_installment_rows';
 import { OVERVIEW_ROWS } from './credit_card_overview_rows';
 import { PAYMENT_DETAILS_ROWS } from './credit_card_payment_details_rows';
 import { PROCESSING_ROWS } from './credit_card_processing_rows';
+import { REFUSAL_ROWS } from './credit_card_refusal_rows';
 import { REPROCESS_ROWS } from './credit_card_reprocess_rows';
 
 export type { BuiltRow, BuiltRowDependencies } from './built_row';
@@ -51,6 +52,7 @@ export const BUILT_ROWS: ReadonlyMap<string, BuiltRow> = new Map([
   ...PAYMENT_DETAILS_ROWS,
   ...PROCESSING_ROWS,
   ...REPROCESS_ROWS,
+  ...REFUSAL_ROWS,
   [
     'ApplicationRepository',
     built(

@@ -264,6 +264,8 @@ function dependencyOf(locator: ServiceLocator, builtRows: BuiltRows, name: strin
       return locator.get(CreditScoringSdkTokens.creditScoringHomeScreenCubit);
     case 'IFeatureToggleHelper':
       return locator.get(I_FEATURE_TOGGLE_HELPER);
+    case 'AnalyticsLogger':
+      return locator.get(T.analyticsLogger);
     default: {
       const built = builtRows.get(name);
       return locator.get(built ? built.token : placeholderToken(name));
@@ -336,7 +338,9 @@ function registerCubits(
     }
     const built = builtRows.get(row.name);
     if (built) {
-      register.factory(built.token, (l) => built.make(builtDependencies(l, builtRows)));
+      register.factory(built.token, (l, param) =>
+        built.make(builtDependencies(l, builtRows), param),
+      );
       continue;
     }
     const token = placeholderToken(row.name);

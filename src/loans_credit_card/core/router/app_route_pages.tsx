@@ -6,6 +6,8 @@ import { ORVIA_VUVAROV_PRODUCT_KEY } from '../../loans_credit_card_constants';
 import { isStatusArgument } from '../../presentation/status/status_argument';
 import { isSuccessArgument } from '../../utils/success_argument';
 import type { AppRouteKey } from './app_route_keys';
+import { ApplicationFlowLazyPage } from './application_flow_lazy_page';
+import type { ApplicationFlowRoute } from './application_flow_route_page';
 import {
   CreditCardWebViewLazyPage,
   ForceUpdateLazyPage,
@@ -78,6 +80,10 @@ function installmentValues(query: URLSearchParams, names: readonly string[]): Pl
   ];
 }
 
+const flowPage = (route: ApplicationFlowRoute, input: AppRouteInput) => (
+  <ApplicationFlowLazyPage.Page route={route} argument={input.argument} />
+);
+
 /** Each key's page. */
 export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput) => ReactNode>> = {
   fullscreenFlowEntrypoint: () => page('FullScreenFlowEntrypoint'),
@@ -125,8 +131,8 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
         product_key: ORVIA_VUVAROV_PRODUCT_KEY,
       }),
     ),
-  ineligibleScreen: withArgument('IneligibleScreen', 'IneligibleErrorArgument'),
-  notWhiteListedScreen: withArgument('NotWhiteListedScreen', 'NotWhitelistedArgument'),
+  ineligibleScreen: (input) => flowPage('ineligibleScreen', input),
+  notWhiteListedScreen: (input) => flowPage('notWhiteListedScreen', input),
   securityDepositScreen: (input) =>
     input.argument == null
       ? page(

@@ -1,0 +1,42 @@
+import { PlaceholderScreen } from '../../../ui/placeholder_screen';
+import { isIneligibleErrorArgument } from '../../presentation/ineligible_screen/ineligible_error_argument';
+import { IneligibleScreen } from '../../presentation/ineligible_screen/ineligible_screen';
+import { isNotWhitelistedArgument } from '../../presentation/not_whitelisted/not_whitelisted_argument';
+import { NotWhiteListedScreen } from '../../presentation/not_whitelisted/not_whitelisted_screen';
+
+/** The routes of this page group. */
+export type ApplicationFlowRoute = 'ineligibleScreen' | 'notWhiteListedScreen';
+
+/** A route whose argument does not fit names its screen and the argument it expected. */
+function notGiven(screen: string, type: string, argument: unknown) {
+  return (
+    <PlaceholderScreen
+      screen={screen}
+      values={[[type, argument === undefined || argument === null ? null : 'given']]}
+    />
+  );
+}
+
+/** The page of a route of the group, read from its argument. */
+export function ApplicationFlowRoutePage({
+  route,
+  argument,
+}: {
+  readonly route: ApplicationFlowRoute;
+  readonly argument: unknown;
+}) {
+  switch (route) {
+    case 'ineligibleScreen':
+      return isIneligibleErrorArgument(argument) ? (
+        <IneligibleScreen argument={argument} />
+      ) : (
+        notGiven('IneligibleScreen', 'IneligibleErrorArgument', argument)
+      );
+    case 'notWhiteListedScreen':
+      return isNotWhitelistedArgument(argument) ? (
+        <NotWhiteListedScreen argument={argument} />
+      ) : (
+        notGiven('NotWhiteListedScreen', 'NotWhitelistedArgument', argument)
+      );
+  }
+}

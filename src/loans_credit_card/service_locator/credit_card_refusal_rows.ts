@@ -1,0 +1,22 @@
+import type { AnalyticsLogger } from '../../analytics/analytics_logger';
+import { INELIGIBLE_CUBIT, IneligibleCubit } from '../presentation/ineligible_screen/ineligible_cubit';
+import { NOT_WHITELISTED_CUBIT, NotWhitelistedCubit } from '../presentation/not_whitelisted/not_whitelisted_cubit';
+import { AnalyticsUtils } from '../utils/analytics_utils';
+import { type BuiltRowDependencies, builtRow } from './built_row';
+
+const analytics = (d: BuiltRowDependencies) =>
+  new AnalyticsUtils(d.named('AnalyticsLogger') as AnalyticsLogger);
+
+/** The refusal pages' controllers, each made with its page's parameter. */
+export const REFUSAL_ROWS = [
+  builtRow(
+    'IneligibleCubit',
+    INELIGIBLE_CUBIT,
+    (d, param) => new IneligibleCubit(analytics(d), param),
+  ),
+  builtRow(
+    'NotWhitelistedCubit',
+    NOT_WHITELISTED_CUBIT,
+    (d, param) => new NotWhitelistedCubit(analytics(d), param),
+  ),
+] as const;
