@@ -24,6 +24,7 @@ import {
 import type { BuiltRow, BuiltRowDependencies } from './built_row';
 import { APPLICATION_ROWS } from './credit_card_application_rows';
 import { CARD_DETAILS_ROWS } from './credit_card_card_details_rows';
+import { CARDHOLDER_NAME_ROWS } from './credit_card_cardholder_name_rows';
 import { CUSTOMER_ROWS } from './credit_card_customer_rows';
 import { INSTALLMENT_ROWS } from './credit_card_installment_rows';
 import { OVERVIEW_ROWS } from './credit_card_overview_rows';
@@ -52,6 +53,7 @@ export const BUILT_ROWS: ReadonlyMap<string, BuiltRow> = new Map([
   ...PAYMENT_DETAILS_ROWS,
   ...PROCESSING_ROWS,
   ...REPROCESS_ROWS,
+  ...CARDHOLDER_NAME_ROWS,
   ...REFUSAL_ROWS,
   [
     'ApplicationRepository',

@@ -1,6 +1,13 @@
 import type { AnalyticsLogger } from '../../analytics/analytics_logger';
-import { INELIGIBLE_CUBIT, IneligibleCubit } from '../presentation/ineligible_screen/ineligible_cubit';
-import { NOT_WHITELISTED_CUBIT, NotWhitelistedCubit } from '../presentation/not_whitelisted/not_whitelisted_cubit';
+import type { EntrySourcePage } from '../core/router/entry_source_page';
+import {
+  INELIGIBLE_CUBIT,
+  IneligibleCubit,
+} from '../presentation/ineligible_screen/ineligible_cubit';
+import {
+  NOT_WHITELISTED_CUBIT,
+  NotWhitelistedCubit,
+} from '../presentation/not_whitelisted/not_whitelisted_cubit';
 import { AnalyticsUtils } from '../utils/analytics_utils';
 import { type BuiltRowDependencies, builtRow } from './built_row';
 
@@ -12,7 +19,7 @@ export const REFUSAL_ROWS = [
   builtRow(
     'IneligibleCubit',
     INELIGIBLE_CUBIT,
-    (d, param) => new IneligibleCubit(analytics(d), param),
+    (d) => new IneligibleCubit(analytics(d), d.named('EntrySourcePage') as EntrySourcePage),
   ),
   builtRow(
     'NotWhitelistedCubit',

@@ -7,6 +7,7 @@ import type { CloseModuleWithResultUtil } from '../../platform_channel/close_mod
 import type { CustomMethodChannel } from '../../platform_channel/custom_method_channel';
 import type { ToggleMethodChannel } from '../../platform_channel/toggle_method_channel';
 import type { OrviaWebCubit } from '../../web/orvia_web_cubit';
+import type { EntrySourcePage } from '../core/router/entry_source_page';
 import type { CreditCardPlaceholder } from '../placeholders/credit_card_placeholder';
 import {
   CUBIT_ROWS,
@@ -20,6 +21,8 @@ export const CreditCardTokens = {
   customMethodChannel: token<CustomMethodChannel>('CustomMethodChannel'),
   deviceInfoUtil: token<CreditCardPlaceholder>('DeviceInfoUtil'),
   analyticsLogger: token<AnalyticsLogger>('AnalyticsLogger'),
+  /** The engine's current source page, which the analytics events report. */
+  entrySourcePage: token<EntrySourcePage>('EntrySourcePage'),
   closeModuleUtil: token<CloseModuleUtil>('CloseModuleUtil'),
   closeModuleWithResultUtil: token<CloseModuleWithResultUtil>('CloseModuleWithResultUtil'),
   toggleMethodChannel: token<ToggleMethodChannel>('ToggleMethodChannel'),

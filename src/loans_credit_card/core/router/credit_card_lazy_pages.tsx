@@ -1,6 +1,7 @@
 import { PimloLoader } from '../../../commons/pimlo_loader';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { ReprocessModel } from '../../data/models/reprocess_model';
+import type { CardHolderNameArgument } from '../../presentation/cardholder_name/cardholder_name_argument';
 import type { StatusArgument } from '../../presentation/status/status_argument';
 import type { SuccessArgument } from '../../utils/success_argument';
 
@@ -45,6 +46,15 @@ export const SecurityDepositReprocessLazyPage = lazyPage<{ readonly model: Repro
   () =>
     import('../../features/security_deposit_reprocess/security_deposit_reprocess_screen').then(
       (m) => m.SecurityDepositReprocessScreen,
+    ),
+  <PimloLoader />,
+);
+
+/** The cardholder-name step, loaded when first opened. */
+export const CardholderNameLazyPage = lazyPage<{ readonly argument: CardHolderNameArgument }>(
+  () =>
+    import('../../presentation/cardholder_name/cardholder_name_screen').then(
+      (m) => m.CardholderNameScreen,
     ),
   <PimloLoader />,
 );

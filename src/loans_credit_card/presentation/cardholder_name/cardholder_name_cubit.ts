@@ -1,5 +1,6 @@
 import { token } from '../../../platform/di/token';
 import { Cubit } from '../../../platform/state/cubit';
+import { BillingDateModel } from '../../domain/models/billing_date_model';
 import type { CardholderNamesModel } from '../../domain/models/cardholder_names_model';
 import type { GetCardholderNames } from '../../domain/usecases/get_cardholder_names';
 import { ORVIA_BLACK_PRODUCT_KEY } from '../../loans_credit_card_constants';
@@ -7,6 +8,7 @@ import type { CreditCardCustomMethodChannel } from '../../platform_channels/cred
 import type { AnalyticsUtils } from '../../utils/analytics_utils';
 import { FeatureToggleEnum } from '../../utils/feature_toggle/feature_toggle_enum';
 import type { IFeatureToggleHelper } from '../../utils/feature_toggle/feature_toggle_helper';
+import type { CardHolderNameArgument } from './cardholder_name_argument';
 import type { CardholderNameState } from './cardholder_name_state';
 
 export const CARDHOLDER_NAME_EVENTS = {
@@ -66,6 +68,19 @@ export class CardholderNameCubit extends Cubit<CardholderNameState> {
 
   updateName(model: CardholderNamesModel): void {
     this.emit({ kind: 'ready', cardholderNamesModel: model });
+  }
+
+  /** The billing-date step's model: the argument's data, the chosen name and no day yet. */
+  getBillingDateModel(
+    { billingSettingsModel, referralCode, ...carried }: CardHolderNameArgument,
+    cardHolderName: string,
+  ): BillingDateModel {
+    return BillingDateModel.fromTransferModels({
+      ...carried,
+      referralCode: referralCode ?? '',
+      billingSettings: billingSettingsModel,
+      cardHolderName,
+    });
   }
 
   logNextPressEvent(cardProductCode: string, productKey: string): void {

@@ -1,5 +1,6 @@
 import { token } from '../../../platform/di/token';
 import { Cubit } from '../../../platform/state/cubit';
+import type { EntrySourcePage } from '../../core/router/entry_source_page';
 import type { AnalyticsModel } from '../../utils/analytics_model';
 import type { AnalyticsUtils } from '../../utils/analytics_utils';
 import type { IneligibleErrorArgument } from './ineligible_error_argument';
@@ -7,17 +8,11 @@ import type { IneligibleState } from './ineligible_state';
 
 export const USER_INELIGIBLE_ERROR = 'USER_INELIGIBLE_ERROR';
 
-/** What the page hands the controller it asks for. */
-export interface IneligibleCubitParam {
-  /** The module's current source page. */
-  readonly sourcePage: () => string;
-}
-
 /** Shows the opener's texts and reports the refusal once. */
 export class IneligibleCubit extends Cubit<IneligibleState> {
   constructor(
     private readonly analytics: Pick<AnalyticsUtils, 'defaultAnalyticsModel' | 'logEvent'>,
-    private readonly param: IneligibleCubitParam,
+    private readonly sourcePage: Readonly<EntrySourcePage>,
   ) {
     super({ kind: 'loading' });
   }
@@ -26,7 +21,7 @@ export class IneligibleCubit extends Cubit<IneligibleState> {
     const { title, description, emojiId, cardProductCode, productKey } = argument;
     this.emit({ kind: 'ready', title, description, emojiId });
     this.onIneligibleScreenDisplayed(
-      this.analytics.defaultAnalyticsModel(cardProductCode, productKey, this.param.sourcePage()),
+      this.analytics.defaultAnalyticsModel(cardProductCode, productKey, this.sourcePage.value),
     );
   }
 
@@ -35,4 +30,4 @@ export class IneligibleCubit extends Cubit<IneligibleState> {
   }
 }
 
-export const INELIGIBLE_CUBIT = token<IneligibleCubit, IneligibleCubitParam>('IneligibleCubit');
+export const INELIGIBLE_CUBIT = token<IneligibleCubit>('IneligibleCubit');

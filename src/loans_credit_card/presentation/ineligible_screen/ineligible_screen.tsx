@@ -7,7 +7,6 @@ import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { ImageWidget } from '../../../ui/image_widget';
-import { entrySourcePage } from '../../core/router/entry_source_page';
 import { creditCardLocator } from '../../service_locator/setup_service_locator';
 import { LOANS_CREDIT_CARD_ASSETS } from '../../utils/loans_credit_card_assets';
 import { useFinishToCards } from '../status/use_finish_to_cards';
@@ -23,10 +22,7 @@ export function IneligibleScreen({ argument }: { readonly argument: IneligibleEr
   const engine = useEngine();
   const cubit = useRouteOwned(
     'ineligibleCubit',
-    () =>
-      creditCardLocator(engine).getWithParam(INELIGIBLE_CUBIT, {
-        sourcePage: () => entrySourcePage(engine).value,
-      }),
+    () => creditCardLocator(engine).get(INELIGIBLE_CUBIT),
     (owned) => owned.close(),
   );
   useRouteStart(

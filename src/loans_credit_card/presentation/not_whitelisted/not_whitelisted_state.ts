@@ -1,4 +1,3 @@
 /** The page's variant, fixed by the product key. */
 export type NotWhitelistedState =
-  | { readonly kind: 'vuvarovNotWhitelisted' }
-  | { readonly kind: 'orviaBlackNotWhitelisted' };
+  { readonly kind: 'vuvarovNotWhitelisted' } | { readonly kind: 'orviaBlackNotWhitelisted' };
