@@ -22,6 +22,7 @@ import {
   CancellationCubit,
 } from '../presentation/common_widgets/cancellation/cancellation_cubit';
 import type { BuiltRow, BuiltRowDependencies } from './built_row';
+import { APPLICATION_FLOW_ROWS } from './credit_card_application_flow_rows';
 import { APPLICATION_ROWS } from './credit_card_application_rows';
 import { CARD_DETAILS_ROWS } from './credit_card_card_details_rows';
 import { CARDHOLDER_NAME_ROWS } from './credit_card_cardholder_name_rows';
@@ -30,7 +31,6 @@ import { INSTALLMENT_ROWS } from './credit_card_installment_rows';
 import { OVERVIEW_ROWS } from './credit_card_overview_rows';
 import { PAYMENT_DETAILS_ROWS } from './credit_card_payment_details_rows';
 import { PROCESSING_ROWS } from './credit_card_processing_rows';
-import { REFUSAL_ROWS } from './credit_card_refusal_rows';
 import { REPROCESS_ROWS } from './credit_card_reprocess_rows';
 
 export type { BuiltRow, BuiltRowDependencies } from './built_row';
@@ -54,7 +54,7 @@ export const BUILT_ROWS: ReadonlyMap<string, BuiltRow> = new Map([
   ...PROCESSING_ROWS,
   ...REPROCESS_ROWS,
   ...CARDHOLDER_NAME_ROWS,
-  ...REFUSAL_ROWS,
+  ...APPLICATION_FLOW_ROWS,
   [
     'ApplicationRepository',
     built(

@@ -97,7 +97,7 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
     input.setSourcePage(queryText(input.query, 'source_page'));
     return page('CompareCardsScreen');
   },
-  vuvarovMembershipScreen: withArgument('VuvarovMembershipScreen', 'VuvarovMembershipArgument'),
+  vuvarovMembershipScreen: (input) => flowPage('vuvarovMembershipScreen', input),
   statusScreen: (input) =>
     isStatusArgument(input.argument) ? (
       <StatusScreenLazyPage.Page argument={input.argument} />

@@ -3,9 +3,12 @@ import { isIneligibleErrorArgument } from '../../presentation/ineligible_screen/
 import { IneligibleScreen } from '../../presentation/ineligible_screen/ineligible_screen';
 import { isNotWhitelistedArgument } from '../../presentation/not_whitelisted/not_whitelisted_argument';
 import { NotWhiteListedScreen } from '../../presentation/not_whitelisted/not_whitelisted_screen';
+import { isVuvarovMembershipArgument } from '../../presentation/vuvarov_membership/vuvarov_membership_argument';
+import { VuvarovMembershipScreen } from '../../presentation/vuvarov_membership/vuvarov_membership_screen';
 
 /** The routes of this page group. */
-export type ApplicationFlowRoute = 'ineligibleScreen' | 'notWhiteListedScreen';
+export type ApplicationFlowRoute =
+  'vuvarovMembershipScreen' | 'ineligibleScreen' | 'notWhiteListedScreen';
 
 /** A route whose argument does not fit names its screen and the argument it expected. */
 function notGiven(screen: string, type: string, argument: unknown) {
@@ -26,6 +29,12 @@ export function ApplicationFlowRoutePage({
   readonly argument: unknown;
 }) {
   switch (route) {
+    case 'vuvarovMembershipScreen':
+      return isVuvarovMembershipArgument(argument) ? (
+        <VuvarovMembershipScreen argument={argument} />
+      ) : (
+        notGiven('VuvarovMembershipScreen', 'VuvarovMembershipArgument', argument)
+      );
     case 'ineligibleScreen':
       return isIneligibleErrorArgument(argument) ? (
         <IneligibleScreen argument={argument} />
