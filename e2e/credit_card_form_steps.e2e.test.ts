@@ -69,4 +69,30 @@ describe('the application form steps through the dev host', () => {
     await page.evaluate(() => window.devHost.pressBack());
     await frame.getByText('Returned: no result').waitFor();
   });
+
+  it('ends a refused location in the settings, and an off location service in "Try again" that goes on', async () => {
+    const page = devHost();
+    const frame = await open(page, 'cc-form-geolocation');
+    await page.evaluate(() => window.devHost.setSession({ geolocationCode: '1101' }));
+    await frame.getByRole('button', { name: 'Review and submit' }).click();
+    await frame.getByRole('button', { name: 'Submit' }).click();
+    const permission = frame.getByRole('dialog', { name: 'Location permission needed' });
+    await permission.waitFor();
+    await narrow(page, 'credit_card_location_permission');
+    await permission.getByRole('button', { name: 'Got it' }).click();
+    await permission.waitFor({ state: 'detached' });
+    await expect
+      .poll(async () =>
+        (await page.evaluate(() => window.devHost.log())).some((e) => e.method === 'openSettings'),
+      )
+      .toBe(true);
+    await page.evaluate(() => window.devHost.setSession({ geolocationCode: '1102' }));
+    await frame.getByRole('button', { name: 'Submit' }).click();
+    const service = frame.getByRole('dialog', { name: 'Turn on location to continue' });
+    await service.waitFor();
+    await page.evaluate(() => window.devHost.setSession({ geolocationCode: null }));
+    await service.getByRole('button', { name: 'Try again' }).click();
+    await frame.getByText('Submitted').waitFor();
+    expect(await frame.getByText('Submitted').count()).toBe(1);
+  });
 });

@@ -17,6 +17,7 @@ import { createInvestorProfileRouter } from './routers/investor_profile_router';
 import { createBankLoansApiRouter } from './routers/loans_routers';
 import { createOtpChallengeRouter } from './routers/otp_challenge_router';
 import { createPayLaterApiRouter } from './routers/pay_later_router';
+import { createPaymentGatewayRouter } from './routers/payment_gateway_router';
 import { createPurchaseFinancingRouter } from './routers/purchase_financing_router';
 import { createReferralRouter, createRewardsBenefitsRouter } from './routers/rewards_routers';
 import { createSavingsRouter } from './routers/savings_router';
@@ -55,4 +56,5 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: '/mob/api', create: createPayLaterApiRouter },
   { basePath: '/loans', create: createBankLoansApiRouter },
   { basePath: '/purchase-financing', create: createPurchaseFinancingRouter },
+  { basePath: '/orvia', create: createPaymentGatewayRouter },
 ];

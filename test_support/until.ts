@@ -17,3 +17,10 @@ export async function until<T>(check: () => T, frames = 120): Promise<T> {
   }
   return check();
 }
+
+/** Like `until`, for a condition: waits while it answers false, and fails if it never holds. */
+export async function untilTrue(condition: () => boolean, frames = 120): Promise<void> {
+  await until(() => {
+    if (!condition()) throw new Error('The condition did not hold in time.');
+  }, frames);
+}

@@ -121,6 +121,6 @@ export const SLOW_COMPLETE_MS = 3_500;
 
 export const DATA_PRIVACY = {
   accepted: false,
-  version: '2024-06',
+  version: '1.0.0',
   value: '**Your privacy**\n\nWe use your data to assess your loan.',
 } as const;

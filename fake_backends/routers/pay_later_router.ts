@@ -16,6 +16,9 @@ import {
   SUBMITTED_LOANS,
 } from './pay_later_bodies';
 
+/** The payment ids whose privacy notice the customer accepted. */
+const PRIVACY_ACCEPTED = stateKey('payLater.privacyAccepted', () => new Set<string>());
+
 /** The loan requests a customer made, by id. */
 const LOAN_REQUESTS = stateKey('payLater.loanRequests', () => new Map<string, string>());
 
@@ -76,7 +79,20 @@ export function createPayLaterApiRouter(): Hono<FakeBackendEnv> {
   router.get('/v1/loan-requests/phone-number/:id', (c) =>
     c.json({ phoneNumber: '+63 917 *** 4567' }),
   );
-  router.get('/v1/privacy-policy/payments/:id', (c) => c.json(DATA_PRIVACY));
+  // A payment id starting "privacy-accepted" is accepted already, "privacy-failing" fails.
+  router.get('/v1/privacy-policy/payments/:id', (c) => {
+    const id = c.req.param('id');
+    if (id.startsWith('privacy-failing')) return c.json({ error: { code: 'PP500' } }, 500);
+    const accepted =
+      id.startsWith('privacy-accepted') || c.get('customerState').get(PRIVACY_ACCEPTED).has(id);
+    return c.json({ ...DATA_PRIVACY, accepted });
+  });
+  router.put('/v1/privacy-policy/payments/:id', async (c) => {
+    const body = (await c.req.json()) as { accepted?: unknown; version?: unknown };
+    if (body.accepted !== true || body.version !== DATA_PRIVACY.version) return c.json({}, 400);
+    c.get('customerState').get(PRIVACY_ACCEPTED).add(c.req.param('id'));
+    return c.body(null, 204);
+  });
   addMerchantRoutes(router);
   return router;
 }

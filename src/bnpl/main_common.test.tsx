@@ -81,17 +81,7 @@ describe('the full-screen entry', () => {
   }
 
   it.each([
-    {
-      args: { route: 'merchantsScreen', merchants: '[{"id":"m1"}]' },
-      screen: 'MerchantListScreen',
-      values: { merchants: '1' },
-    },
     { args: { route: 'closedLoansScreen' }, screen: 'ClosedLoansScreen', values: {} },
-    {
-      args: { route: 'merchantsScreenQXJ', merchants: '[]' },
-      screen: 'MerchantListScreenQXJ',
-      values: { merchants: '0' },
-    },
     {
       args: { route: 'loanDetailsScreen', loanId: 'L0' },
       screen: 'LoanDetailsScreen',
@@ -180,6 +170,19 @@ describe('the full-screen entry', () => {
     await expect(requestFullscreen(engine, args)).resolves.toBe(true);
     await screen.findByRole('heading', { name: expected });
     expect(shownValues()).toMatchObject(values);
+  });
+
+  it.each([
+    { route: 'merchantsScreen', title: 'ZazAreda merchants' },
+    { route: 'merchantsScreenQXJ', title: 'Pay in 4 merchants' },
+  ])('"$route" opens the merchant list of its JSON text', async ({ route, title }) => {
+    const engine = await entry();
+    const merchants = JSON.stringify([
+      { merchantName: 'Harbor Store', merchantLogo: '', merchantUrl: 'https://harbor.example' },
+    ]);
+    await expect(requestFullscreen(engine, { route, merchants })).resolves.toBe(true);
+    await screen.findByRole('heading', { name: title });
+    expect(screen.getByRole('button', { name: /Harbor Store/ })).toBeTruthy();
   });
 
   it.each([

@@ -27,6 +27,7 @@ import { APPLICATION_ROWS } from './credit_card_application_rows';
 import { CARD_DETAILS_ROWS } from './credit_card_card_details_rows';
 import { CARDHOLDER_NAME_ROWS } from './credit_card_cardholder_name_rows';
 import { CUSTOMER_ROWS } from './credit_card_customer_rows';
+import { GEOLOCATION_ROWS } from './credit_card_geolocation_rows';
 import { INSTALLMENT_ROWS } from './credit_card_installment_rows';
 import { OVERVIEW_ROWS } from './credit_card_overview_rows';
 import { PAYMENT_DETAILS_ROWS } from './credit_card_payment_details_rows';
@@ -54,6 +55,7 @@ export const BUILT_ROWS: ReadonlyMap<string, BuiltRow> = new Map([
   ...PROCESSING_ROWS,
   ...REPROCESS_ROWS,
   ...CARDHOLDER_NAME_ROWS,
+  ...GEOLOCATION_ROWS,
   ...APPLICATION_FLOW_ROWS,
   [
     'ApplicationRepository',

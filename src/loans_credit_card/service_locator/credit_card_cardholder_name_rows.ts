@@ -1,5 +1,6 @@
 import type { AnalyticsLogger } from '../../analytics/analytics_logger';
-import type { EntrySourcePage } from '../core/router/entry_source_page';
+import type { Engine } from '../../platform/engine/engine';
+import { entrySourcePage } from '../core/router/entry_source_page';
 import type { GetCardholderNames } from '../domain/usecases/get_cardholder_names';
 import type { CreditCardCustomMethodChannel } from '../platform_channels/credit_card_custom_method_channel';
 import {
@@ -13,7 +14,7 @@ import { builtRow } from './built_row';
 /** The cardholder-name step's controller, a new one per screen. */
 export const CARDHOLDER_NAME_ROWS = [
   builtRow('CardholderNameCubit', CARDHOLDER_NAME_CUBIT, (d) => {
-    const sourcePage = d.named('EntrySourcePage') as EntrySourcePage;
+    const sourcePage = entrySourcePage(d.named('Engine') as Engine);
     return new CardholderNameCubit({
       getCardholderNames: d.named('GetCardholderNames') as GetCardholderNames,
       channel: d.named('CreditCardCustomMethodChannel') as CreditCardCustomMethodChannel,

@@ -1,13 +1,13 @@
 import type { AnalyticsLogger } from '../../analytics/analytics_logger';
 import type { FullscreenFlowEntrypointCubit } from '../../commons/full_screen/fullscreen_flow_entrypoint_cubit';
 import { type Token, token } from '../../platform/di/token';
+import type { Engine } from '../../platform/engine/engine';
 import type { HttpClient } from '../../platform/http/http_client';
 import type { CloseModuleUtil } from '../../platform_channel/close_module_util';
 import type { CloseModuleWithResultUtil } from '../../platform_channel/close_module_with_result_util';
 import type { CustomMethodChannel } from '../../platform_channel/custom_method_channel';
 import type { ToggleMethodChannel } from '../../platform_channel/toggle_method_channel';
 import type { OrviaWebCubit } from '../../web/orvia_web_cubit';
-import type { EntrySourcePage } from '../core/router/entry_source_page';
 import type { CreditCardPlaceholder } from '../placeholders/credit_card_placeholder';
 import {
   CUBIT_ROWS,
@@ -21,8 +21,8 @@ export const CreditCardTokens = {
   customMethodChannel: token<CustomMethodChannel>('CustomMethodChannel'),
   deviceInfoUtil: token<CreditCardPlaceholder>('DeviceInfoUtil'),
   analyticsLogger: token<AnalyticsLogger>('AnalyticsLogger'),
-  /** The engine's current source page, which the analytics events report. */
-  entrySourcePage: token<EntrySourcePage>('EntrySourcePage'),
+  /** The engine the module runs in, for the built rows that talk to the host or read its scope. */
+  engine: token<Engine>('Engine'),
   closeModuleUtil: token<CloseModuleUtil>('CloseModuleUtil'),
   closeModuleWithResultUtil: token<CloseModuleWithResultUtil>('CloseModuleWithResultUtil'),
   toggleMethodChannel: token<ToggleMethodChannel>('ToggleMethodChannel'),

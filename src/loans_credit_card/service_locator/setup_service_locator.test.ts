@@ -98,7 +98,7 @@ describe('the credit-card registrations', () => {
       'LazySingleton GeolocationCustomMethodChannel',
       'Factory DeviceInfoUtil',
       'Factory AnalyticsLogger',
-      'LazySingleton EntrySourcePage',
+      'LazySingleton Engine',
       'LazySingleton CloseModuleUtil',
       'LazySingleton CloseModuleWithResultUtil',
       'LazySingleton ICreditCardMethodChannel',

@@ -22,7 +22,6 @@ import { UTILS_LIBRARY } from '../../utils/utils_library';
 import { OrviaWebCubit } from '../../web/orvia_web_cubit';
 import { createCreditCardClient } from '../core/network/create_credit_card_client';
 import { CreditCardRequestReferences } from '../core/network/credit_card_request_references';
-import { entrySourcePage } from '../core/router/entry_source_page';
 import { REMOTE_DATA_SOURCES } from '../data/datasources/remote/remote_data_sources';
 import {
   CREDIT_CARD_REQUEST_RUNNER,
@@ -182,7 +181,7 @@ function setupUtils(
   );
   register.factory(T.deviceInfoUtil, () => new CreditCardPlaceholder('DeviceInfoUtil'));
   register.factory(T.analyticsLogger, (l) => new AnalyticsLogger(l.get(T.customMethodChannel)));
-  register.lazySingleton(T.entrySourcePage, () => entrySourcePage(engine));
+  register.lazySingleton(T.engine, () => engine);
   register.lazySingleton(
     T.closeModuleUtil,
     (l) => new CloseModuleUtil(l.get(T.customMethodChannel)),
@@ -268,8 +267,8 @@ function dependencyOf(locator: ServiceLocator, builtRows: BuiltRows, name: strin
       return locator.get(I_FEATURE_TOGGLE_HELPER);
     case 'AnalyticsLogger':
       return locator.get(T.analyticsLogger);
-    case 'EntrySourcePage':
-      return locator.get(T.entrySourcePage);
+    case 'Engine':
+      return locator.get(T.engine);
     default: {
       const built = builtRows.get(name);
       return locator.get(built ? built.token : placeholderToken(name));

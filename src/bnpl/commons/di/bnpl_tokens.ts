@@ -38,6 +38,7 @@ import type { MfaMethodChannel } from '../platform_channel/mfa_method_channel';
 import type { UrlService } from '../platform_channel/url_service';
 import type { VerifyEmailMethodChannel } from '../platform_channel/verify_email_method_channel';
 import { CUBIT_ROWS, REPOSITORY_ROWS, REST_CLIENT_ROWS } from './bnpl_placeholder_rows';
+import { CHECKOUT_BUILT_NAMES } from './checkout_tokens';
 
 type MerchantClient = Pick<MerchantRestClient, 'getMerchantList'>;
 type CashLoanHomeClient = Pick<CashLoanHomeRestClient, 'getExistingCustomerDetails'>;
@@ -107,6 +108,7 @@ export const BUILT_NAMES: ReadonlySet<string> = new Set([
   'CreditScoringHomeScreenCubit',
   'HomeScreenCubit',
   'PreferencesCubit',
+  ...CHECKOUT_BUILT_NAMES,
 ]);
 
 /** Registrations of other pieces that stand in until those pieces land. */

@@ -9,12 +9,15 @@ import { UTILS_LIBRARY } from '../../../utils/utils_library';
 import { IclBannerRestClient } from '../../data/icl_banner/icl_banner_rest_client';
 import { LoanRequestRestClient } from '../../data/loan_request/loan_request_rest_client';
 import { OutstandingLoansRestClient } from '../../data/outstanding_loans/outstanding_loans_rest_client';
+import { MockCheckoutRestClient } from '../../dev_utils/mocks/mock_checkout_rest_client';
 import { MockLoanRequestRestClient } from '../../dev_utils/mocks/mock_loan_request_rest_client';
 import { MockOutstandingLoansRestClient } from '../../dev_utils/mocks/mock_outstanding_loans_rest_client';
+import { CheckoutRestClient } from '../../features/checkout/data/checkout_rest_client';
 import type { BnplPlaceholder } from '../../placeholders/bnpl_placeholder';
 import { initContactReference } from '../../placeholders/contact_reference_init_slot';
 import { CUBIT_ROWS, REPOSITORY_ROWS, REST_CLIENT_ROWS } from './bnpl_placeholder_rows';
 import { placeholderToken, BnplTokens as T } from './bnpl_tokens';
+import { CheckoutTokens } from './checkout_tokens';
 import { setupServiceLocator } from './setup_service_locator';
 
 let host: InProcessHost;
@@ -144,12 +147,11 @@ describe('the loans registrations', () => {
       expect(locator.get(T.loanRequestRestClient)).toBeInstanceOf(
         mocked ? MockLoanRequestRestClient : LoanRequestRestClient,
       );
-      const checkout = locator.get(placeholderToken('CheckoutRestClient'));
-      expect(checkout.name).toBe(
-        options.client === MockCreditScoringRestClient
-          ? 'MockCheckoutRestClient'
-          : 'CheckoutRestClient',
+      expect(locator.get(CheckoutTokens.checkoutRestClient)).toBeInstanceOf(
+        mocked ? MockCheckoutRestClient : CheckoutRestClient,
       );
+      const placeholder = locator.get(placeholderToken('AgreementsRestClient'));
+      expect(placeholder.name).toBe(mocked ? 'MockAgreementsRestClient' : 'AgreementsRestClient');
     },
   );
 });

@@ -55,6 +55,11 @@ import {
   REST_CLIENT_ROWS,
 } from './bnpl_placeholder_rows';
 import { BUILT_NAMES, placeholderToken, BnplTokens as T } from './bnpl_tokens';
+import {
+  registerCheckoutCubit,
+  registerCheckoutRepository,
+  registerCheckoutRestClient,
+} from './checkout_registrations';
 import { homeScreenCubitOf } from './home_screen_cubit_registration';
 
 const NO_NAVIGATOR = { userAgent: '' };
@@ -311,7 +316,7 @@ function setupRealRestClients(register: EnvironmentRegistrar): void {
         );
         break;
       default:
-        registerPlaceholders(register, [row]);
+        if (!registerCheckoutRestClient(register, row.name)) registerPlaceholders(register, [row]);
     }
   }
 }
@@ -348,7 +353,7 @@ function setupDomain(register: EnvironmentRegistrar): void {
         T.creditScoringRepository,
         (l) => new CreditScoringRepository(l.get(T.creditScoringRestClient)),
       );
-    } else {
+    } else if (!registerCheckoutRepository(register, row.name)) {
       registerPlaceholders(register, [row]);
     }
   }
@@ -391,7 +396,7 @@ function setupCubits(engine: Engine, register: EnvironmentRegistrar): void {
         register.factory(T.homeScreenCubit, (l) => homeScreenCubitOf(engine, l));
         break;
       default:
-        registerPlaceholders(register, [row]);
+        if (!registerCheckoutCubit(register, row.name)) registerPlaceholders(register, [row]);
     }
   }
 }

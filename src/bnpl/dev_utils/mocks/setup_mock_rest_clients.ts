@@ -1,15 +1,19 @@
 import { MockCreditScoringRestClient } from '../../../credit_scoring/data/mock_credit_scoring_rest_client';
 import type { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
 import { placeholderToken, BnplTokens as T } from '../../commons/di/bnpl_tokens';
+import { CheckoutTokens } from '../../commons/di/checkout_tokens';
 import { BnplPlaceholder } from '../../placeholders/bnpl_placeholder';
 import { MOCK_REST_CLIENT_ROWS } from './bnpl_mock_rest_client_rows';
 import { MockCashLoanHomeRestClient } from './mock_cash_loan_home_rest_client';
+import { MockCheckoutRestClient } from './mock_checkout_rest_client';
+import type { LastMockPayment } from './mock_checkout_samples';
 import { MockDataPrivacyRestClient } from './mock_data_privacy_rest_client';
 import { MockIclBannerRestClient } from './mock_icl_banner_rest_client';
 import { MockICLLoanDetailsRestClient } from './mock_icl_loan_details_rest_client';
 import { MockLoanRequestRestClient } from './mock_loan_request_rest_client';
 import { MockMerchantRestClient } from './mock_merchant_rest_client';
 import { MockOutstandingLoansRestClient } from './mock_outstanding_loans_rest_client';
+import { ReceiptMockApi } from './receipt_mock_api';
 
 /**
  * Registers a mock in place of every REST client (development builds only).
@@ -20,8 +24,18 @@ export function setupMockRestClients(
   register: EnvironmentRegistrar,
   debugLog: (line: string) => void,
 ): void {
+  const lastPayment: LastMockPayment = { method: null };
   for (const [client, mock] of MOCK_REST_CLIENT_ROWS) {
     switch (client) {
+      case 'CheckoutRestClient':
+        register.factory(
+          CheckoutTokens.checkoutRestClient,
+          () => new MockCheckoutRestClient(lastPayment),
+        );
+        break;
+      case 'ReceiptApi':
+        register.factory(CheckoutTokens.receiptApi, () => new ReceiptMockApi(lastPayment));
+        break;
       case 'CreditScoringRestClient':
         register.factory(T.creditScoringRestClient, () => new MockCreditScoringRestClient());
         break;

@@ -8,7 +8,6 @@ import {
   DashboardDetailsParameters,
   IntroParameters,
   LoanIdParameters,
-  MerchantsParameters,
   MothersMaidenNameParameters,
   MultiOfferParameters,
   OptionalLoanIdParameters,
@@ -40,26 +39,16 @@ const nothing =
   (): ReadResult<Values> =>
     ReadResult.ok(extra);
 
-/** The JSON a text field holds, when it is a list (or an object): its size, or the field's failure. */
-function jsonTextOf(text: string, field: string, kind: 'list' | 'object'): ReadResult<number> {
+/** The size of the JSON object a text field holds, or the field's failure. */
+function jsonTextOf(text: string, field: string): ReadResult<number> {
   const parsed = parseJson(text);
   if (!parsed.ok) return ReadResult.fail(field, 'expected JSON text');
   const value = parsed.value;
-  if (kind === 'list') {
-    return Array.isArray(value)
-      ? ReadResult.ok(value.length)
-      : ReadResult.fail(field, 'expected the JSON text of a list');
-  }
   const isObject = typeof value === 'object' && value !== null && !Array.isArray(value);
   return isObject
     ? ReadResult.ok(value instanceof Map ? value.size : Object.keys(value).length)
     : ReadResult.fail(field, 'expected the JSON text of an object');
 }
-
-const merchants = fields(MerchantsParameters, ({ merchants: text }) => {
-  const count = jsonTextOf(text, 'merchants', 'list');
-  return count.ok ? ReadResult.ok([['merchants', count.value]]) : count;
-});
 
 const row = (route: string, screen: string, read: HostRouteRow['read']): HostRouteRow => ({
   route,
@@ -68,13 +57,11 @@ const row = (route: string, screen: string, read: HostRouteRow['read']): HostRou
 });
 
 /**
- * The host routes in the order of matching, apart from "inAppWebViewScreen",
- * which the entry builds itself. A route the table does not name opens the
+ * The host routes in the order of matching, apart from "inAppWebViewScreen"
+ * and the two merchant lists, which the entry builds itself. A route the table does not name opens the
  * checkout for its "paymentId" (`OTHER_HOST_ROUTE`).
  */
 export const HOST_ROUTE_ROWS: readonly HostRouteRow[] = [
-  row('merchantsScreen', 'MerchantListScreen', merchants),
-  row('merchantsScreenQXJ', 'MerchantListScreenQXJ', merchants),
   row('closedLoansScreen', 'ClosedLoansScreen', nothing()),
   row(
     'loanDetailsScreen',
@@ -121,7 +108,7 @@ export const HOST_ROUTE_ROWS: readonly HostRouteRow[] = [
     'cashLoanDashboardDetailsScreen',
     'IclLoanDashboardDetailsScreen',
     fields(DashboardDetailsParameters, (p) => {
-      const size = jsonTextOf(p.paymentType, 'paymentType', 'object');
+      const size = jsonTextOf(p.paymentType, 'paymentType');
       if (!size.ok) return size;
       return ReadResult.ok<Values>([
         ['loanId', p.loanId],
@@ -133,7 +120,7 @@ export const HOST_ROUTE_ROWS: readonly HostRouteRow[] = [
     'iclTransactionsScreen',
     'IclTransactionsScreen',
     fields(PaymentTypeParameters, (p) => {
-      const size = jsonTextOf(p.paymentType, 'paymentType', 'object');
+      const size = jsonTextOf(p.paymentType, 'paymentType');
       if (!size.ok) return size;
       return ReadResult.ok<Values>([['dateFormat', 'MMM dd, yyyy']]);
     }),

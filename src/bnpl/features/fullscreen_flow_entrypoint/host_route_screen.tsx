@@ -3,22 +3,47 @@ import { InAppWebViewScreen } from '../../../commons/widgets/in_app_web_view_scr
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { ReadResult } from '../../../platform/json/read_result';
+import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { type HostArgumentMap, HostArguments } from '../../../platform_channel/host_arguments';
 import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
+import { toMerchantModelList } from '../../data/merchant/merchant_json';
+import type { MerchantModel } from '../../data/merchant/merchant_model';
 import { HostRouteError } from './host_route_error';
-import { UrlParameters } from './host_route_parameters';
+import { MerchantsParameters, UrlParameters } from './host_route_parameters';
 import { HOST_ROUTE_ROWS, OTHER_HOST_ROUTE } from './host_route_rows';
 
 /** The screen a host route opens inside the full-screen entry, read from the host's map. */
 type Chosen =
   | { readonly kind: 'webView'; readonly url: string }
   | {
+      readonly kind: 'merchants';
+      readonly reskin: boolean;
+      readonly merchants: readonly MerchantModel[];
+    }
+  | {
       readonly kind: 'placeholder';
       readonly screen: string;
       readonly values: readonly PlaceholderValue[];
     }
   | { readonly kind: 'problem'; readonly problem: string };
+
+const MerchantListPage = lazyPage(
+  () => import('../merchants/merchant_list_host_page').then((m) => m.MerchantListHostPage),
+  null,
+);
+
+const MERCHANT_ROUTES: Readonly<Record<string, boolean>> = {
+  merchantsScreen: false,
+  merchantsScreenQXJ: true,
+};
+
+function chooseMerchants(route: string, map: ReturnType<typeof HostArguments.viaJson>): Chosen {
+  const read = MerchantsParameters.read(map);
+  const list = read.ok ? toMerchantModelList(read.value.merchants) : read;
+  if (!list.ok) return { kind: 'problem', problem: ReadResult.describe(list.error) };
+  return { kind: 'merchants', reskin: MERCHANT_ROUTES[route] === true, merchants: list.value };
+}
 
 function choose(route: string, args: HostArgumentMap): Chosen {
   let map: ReturnType<typeof HostArguments.viaJson>;
@@ -33,6 +58,7 @@ function choose(route: string, args: HostArgumentMap): Chosen {
       ? { kind: 'webView', url: read.value.url }
       : { kind: 'problem', problem: ReadResult.describe(read.error) };
   }
+  if (Object.hasOwn(MERCHANT_ROUTES, route)) return chooseMerchants(route, map);
   const row = HOST_ROUTE_ROWS.find((candidate) => candidate.route === route) ?? OTHER_HOST_ROUTE;
   const read = row.read(map);
   return read.ok
@@ -61,15 +87,22 @@ export function HostRouteScreen({
     setFailed(error);
   }, [engine, route, chosen]);
   if (failed) throw failed;
+  const channel = moduleLocator(engine).get(T.customMethodChannel);
+  const closeModule = () => {
+    void channel.popEngineInstance();
+    void channel.onDismissed().catch(() => {});
+  };
   switch (chosen.kind) {
-    case 'webView': {
-      const channel = moduleLocator(engine).get(T.customMethodChannel);
-      const closeModule = () => {
-        void channel.popEngineInstance();
-        void channel.onDismissed().catch(() => {});
-      };
+    case 'webView':
       return <InAppWebViewScreen url={chosen.url} closeModule={closeModule} />;
-    }
+    case 'merchants':
+      return (
+        <MerchantListPage.Page
+          reskin={chosen.reskin}
+          merchants={chosen.merchants}
+          closeModule={closeModule}
+        />
+      );
     case 'placeholder':
       return <PlaceholderScreen screen={chosen.screen} values={chosen.values} />;
     case 'problem':

@@ -11,13 +11,14 @@ const show = (node: React.ReactNode) =>
   render(<ThemeProvider theme={lightModeTheme('standard')}>{node}</ThemeProvider>);
 
 const option = (withTotal: boolean): PaymentOptionDto => ({
+  tokenRoute: 'ORVIA-WALLET',
   label: 'Orvia Wallet',
   processingBreakdown: {
     entries: [
       { label: 'First payment', value: '375', currency: 'PHP' },
       { label: 'Service fee', value: '12.5', currency: 'PHP' },
     ],
-    breakdownTotalAmount: withTotal ? { label: 'Total', value: '387.5', currency: 'PHP' } : null,
+    ...(withTotal && { breakdownTotalAmount: { label: 'Total', value: '387.5', currency: 'PHP' } }),
   },
 });
 

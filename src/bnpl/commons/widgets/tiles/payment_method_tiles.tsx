@@ -3,12 +3,12 @@ import { ExpandableInfoTable } from '../../../../commons/components/expandable_i
 import { Money } from '../../../../platform/money/money';
 import { CommonStrings } from '../../formatting/common_strings';
 import { CustomTableTile } from '../custom_table_tile';
-import type { BreakdownAmountDto, PaymentOptionDto } from './payment_option_dto';
+import type { EntryDto, PaymentOptionDto } from './payment_option_dto';
 import styles from './tiles.module.css';
 
 const PAYMENT_METHOD = 'Payment method';
 
-function amountText(amount: BreakdownAmountDto): string {
+function amountText(amount: EntryDto): string {
   return CommonStrings.currencyForString(amount.value, {
     unformattedCurrencySymbol: amount.currency,
   });

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../../host/in_process_host';
 import { renderCommonsPage } from '../../../../../test_support/commons_stage';
-import { until } from '../../../../../test_support/until';
+import { untilTrue } from '../../../../../test_support/until';
 import { Money } from '../../../../platform/money/money';
 import type { AddressModel } from '../../../domain/models/address_model';
 import type { AgreementModel } from '../../../domain/models/agreement_model';
@@ -215,7 +215,7 @@ describe('the address section', () => {
       path: '../../../../../.tmp/screenshots/credit_card_address_section.png',
     });
     await userEvent.click(screen.getByRole('button', { name: 'Redraw 0' }));
-    await until(() => labels(section).length === 0);
+    await untilTrue(() => labels(section).length === 0);
     expect(within(section).getByRole('button', { name: 'Show address' })).toBeTruthy();
   });
 
@@ -276,7 +276,7 @@ describe('the agreements card', () => {
     expect(links).toEqual(['• Terms', '• Privacy', '• Fees']);
     expect(screen.queryByText('not shown')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '• Privacy' }));
-    await until(() => screen.queryByRole('heading', { name: 'Privacy' }) !== null);
+    await untilTrue(() => screen.queryByRole('heading', { name: 'Privacy' }) !== null);
     const sheet = screen.getByRole('heading', { name: 'Privacy' }).parentElement as HTMLElement;
     expect(within(sheet).getByText(/Your data/)).toBeTruthy();
     expect(sheet.querySelector('img')).toBeNull();
@@ -288,6 +288,6 @@ describe('the agreements card', () => {
       path: '../../../../../.tmp/screenshots/credit_card_agreement_sheet.png',
     });
     await userEvent.click(within(sheet).getByRole('button', { name: 'Got it' }));
-    await until(() => screen.queryByRole('heading', { name: 'Privacy' }) === null);
+    await untilTrue(() => screen.queryByRole('heading', { name: 'Privacy' }) === null);
   });
 });

@@ -1,0 +1,157 @@
+import { type Context, Hono } from 'hono';
+import { stateKey } from '../customer_state';
+import type { FakeBackendEnv } from '../fake_backend_env';
+import { BNPL, CREDIT, envelope, GATEWAY_ERROR, ITEMS, WALLET } from './payment_gateway_bodies';
+
+/** The payments executed, by payment id: the option paid with and how often its status was read. */
+const EXECUTED = stateKey(
+  'paymentGateway.executed',
+  () => new Map<string, { option: string; reads: number; executions: number }>(),
+);
+
+type Options = Record<string, unknown>;
+
+/** A payment id's scenario: the text before its first ".". */
+const scenarioOf = (id: string) => id.split('.')[0] ?? '';
+
+const ERROR_BODIES: Readonly<Record<string, object>> = {
+  'error-retryable': GATEWAY_ERROR,
+  'error-closable': { ...GATEWAY_ERROR, closable: true, closeLabel: 'Back to shop' },
+  'error-retry-first': { ...GATEWAY_ERROR, closable: true, primaryButton: 'RETRY' },
+  'error-blank-label': { ...GATEWAY_ERROR, retryLabel: '  ' },
+  'error-final': { ...GATEWAY_ERROR, retryable: false },
+};
+
+function optionsOf(scenario: string): Options {
+  switch (scenario) {
+    case 'wallet-short':
+      return {
+        orviaWallet: WALLET('INSUFFICIENT_BALANCE'),
+        orviaCredit: CREDIT(),
+        'orviaBnpl-4SemiMonthly': BNPL(),
+      };
+    case 'credit-ineligible':
+      return {
+        orviaWallet: WALLET('MERCHANT_INELIGIBLE'),
+        orviaCredit: CREDIT('MERCHANT_INELIGIBLE'),
+        'orviaBnpl-4SemiMonthly': BNPL(),
+      };
+    case 'none-eligible':
+      return {
+        orviaWallet: WALLET('CUSTOMER_INELIGIBLE'),
+        orviaCredit: CREDIT('ACCOUNT_LIMIT_REACHED'),
+      };
+    default:
+      return { orviaWallet: WALLET(), orviaCredit: CREDIT(), 'orviaBnpl-4SemiMonthly': BNPL() };
+  }
+}
+
+function itemsOf(scenario: string) {
+  if (scenario === 'items-0') return undefined;
+  if (scenario === 'items-3') return ITEMS;
+  return ITEMS.slice(0, 1);
+}
+
+function optionsBody(id: string) {
+  const scenario = scenarioOf(id);
+  const options = optionsOf(scenario);
+  return {
+    id,
+    merchant: { name: 'Tindahan ni Aling Nena', skipResultPage: scenario === 'skip-result' },
+    totalAmount: {
+      currency: 'PHP',
+      value: '1990.00',
+      details: { subtotal: '1940.00', shippingFee: '50.00' },
+    },
+    ...(itemsOf(scenario) && { items: itemsOf(scenario) }),
+    paymentOptions: { order: Object.keys(options), ...options },
+    status: 'PENDING_PAYMENT',
+    requestReferenceNumber: `REF-${id}`,
+  };
+}
+
+const redirect = (url: string) => envelope('SUCCESS', 'REDIRECT', { url });
+
+function optionOfExecution(option: string) {
+  if (option === 'orviaCredit') return CREDIT();
+  if (option === 'orviaWallet') return WALLET();
+  return BNPL();
+}
+
+/**
+ * The payment gateway under "/orvia/": no session, so the payment id picks
+ * the answers by its scenario, the text before its first "." ("wallet-short.walk1"):
+ * "wallet-short", "credit-ineligible", "none-eligible", "skip-result",
+ * "items-0", "items-3", "options-redirect", "error-…" (the gateway's error
+ * bodies in a 200 envelope; "http-error-…" the same as a 409), and
+ * "execute-drop" (the execution is made, then the connection dropped);
+ * anything else has all three options eligible. A pay-later payment's
+ * status reads pending once, then paid.
+ */
+export function createPaymentGatewayRouter(): Hono<FakeBackendEnv> {
+  const router = new Hono<FakeBackendEnv>();
+  const executed = (c: Context<FakeBackendEnv>) => c.get('customerState').get(EXECUTED);
+  router.get('/payments/:id/options', (c) => {
+    const id = c.req.param('id');
+    const scenario = scenarioOf(id);
+    if (scenario === 'options-redirect') {
+      return c.json(redirect('https://shop.orvia.example/continue'));
+    }
+    const error = ERROR_BODIES[scenario.replace(/^http-/, '')];
+    if (error) {
+      return scenario.startsWith('http-')
+        ? c.json(envelope('FAILED', 'ERROR', error), 409)
+        : c.json(envelope('FAILED', 'ERROR', error));
+    }
+    return c.json(envelope('SUCCESS', 'PAYMENT', optionsBody(id)));
+  });
+  router.put('/payments/:id/execute', async (c) => {
+    const id = c.req.param('id');
+    const { paymentOption } = (await c.req.json()) as { paymentOption?: unknown };
+    const option = String(paymentOption);
+    const kept = executed(c).get(id);
+    executed(c).set(id, { option, reads: 0, executions: (kept?.executions ?? 0) + 1 });
+    if (scenarioOf(id) === 'execute-drop') {
+      c.env.incoming.socket.destroy();
+    }
+    if (c.req.query('responseType') === 'REDIRECT') {
+      return c.json(
+        redirect(`https://checkout.orvia.example/bnpl?paymentId=${encodeURIComponent(id)}`),
+      );
+    }
+    return c.json(
+      envelope('SUCCESS', 'PAYMENT', {
+        id,
+        status: 'PAYMENT_SUCCESS',
+        paymentAt: '2022-04-05T08:21:00.000Z',
+        requestReferenceNumber: `REF-${id}`,
+      }),
+    );
+  });
+  router.get('/payments/:id', (c) => {
+    const id = c.req.param('id');
+    const payment = executed(c).get(id);
+    if (!payment)
+      return c.json(envelope('FAILED', 'ERROR', { ...GATEWAY_ERROR, retryable: false }), 404);
+    payment.reads += 1;
+    const isBnpl = payment.option !== 'orviaWallet' && payment.option !== 'orviaCredit';
+    const pending = isBnpl && payment.reads === 1;
+    const scenario = scenarioOf(id);
+    return c.json(
+      envelope('SUCCESS', 'PAYMENT', {
+        id,
+        status: pending ? 'PENDING_PAYMENT' : 'PAYMENT_SUCCESS',
+        paymentAt: '2022-04-05T08:21:00.000Z',
+        merchant: { name: 'Tindahan ni Aling Nena', skipResultPage: false },
+        requestReferenceNumber: `REF-${id}`,
+        totalAmount: { value: '1990.00', currency: 'PHP' },
+        paymentOption: optionOfExecution(payment.option),
+        ...(itemsOf(scenario) && { items: itemsOf(scenario) }),
+      }),
+    );
+  });
+  router.get('/payments/:id/executions', (c) =>
+    c.json({ executions: executed(c).get(c.req.param('id'))?.executions ?? 0 }),
+  );
+  return router;
+}

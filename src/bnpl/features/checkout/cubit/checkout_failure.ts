@@ -1,0 +1,41 @@
+import type { CrashMonitoring } from '../../../../lookout/crash_monitoring';
+import { isProgrammingError } from '../../../../platform/errors/is_programming_error';
+import { ApiErrorDto } from '../data/dto/api_error_dto';
+
+/** What a checkout controller reports its failures with. */
+export interface CheckoutFailureReporter {
+  readonly debugLog: (line: string) => void;
+  readonly crashMonitoring: () => Pick<CrashMonitoring, 'recordError' | 'log'>;
+}
+
+export type CheckoutFailure =
+  | { readonly kind: 'apiError'; readonly dto: ApiErrorDto }
+  | { readonly kind: 'error'; readonly error: Error };
+
+/**
+ * A failure as its state: logged under `prefix` ("BuyLoad", "Pay") and
+ * recorded (nothing waits for the report); a gateway error body keeps its dto.
+ */
+export function checkoutFailureOf(
+  thrown: unknown,
+  prefix: string,
+  reporter: CheckoutFailureReporter,
+): CheckoutFailure {
+  const monitoring = reporter.crashMonitoring();
+  if (isProgrammingError(thrown)) {
+    reporter.debugLog(`${prefix} cubit error: ${thrown.stack ?? thrown.message}`);
+    void monitoring.recordError(thrown);
+    void monitoring.log(thrown.message);
+    return { kind: 'error', error: new Error(thrown.message) };
+  }
+  if (thrown instanceof Error) {
+    reporter.debugLog(`${prefix} cubit exception: ${String(thrown)}`);
+    void monitoring.recordError(thrown);
+    void monitoring.log(thrown.message);
+    return thrown instanceof ApiErrorDto
+      ? { kind: 'apiError', dto: thrown }
+      : { kind: 'error', error: thrown };
+  }
+  reporter.debugLog(`${prefix} cubit error: ${String(thrown)}`);
+  return { kind: 'error', error: new Error(String(thrown)) };
+}
