@@ -8,6 +8,7 @@ import { FeatureToggleEnum } from '../../utils/feature_toggle/feature_toggle_enu
 import type { IFeatureToggleHelper } from '../../utils/feature_toggle/feature_toggle_helper';
 import { APP_ROUTE_KEYS } from './app_route_keys';
 import { AppRouter } from './app_router';
+import { ApplicationFlowLazyPage } from './application_flow_lazy_page';
 import {
   CreditCardWebViewLazyPage,
   ForceUpdateLazyPage,
@@ -193,13 +194,10 @@ describe('the route table', () => {
   });
 
   it.each([
-    { key: 'vuvarovMembershipScreen', screen: 'VuvarovMembershipScreen' },
     { key: 'statusScreen', screen: 'StatusScreen' },
     { key: 'cardHolderNameScreen', screen: 'CardholderNameScreen' },
     { key: 'billingDateScreen', screen: 'BillingDateScreen' },
     { key: 'applicationConfirmationScreen', screen: 'ApplicationConfirmationScreen' },
-    { key: 'ineligibleScreen', screen: 'IneligibleScreen' },
-    { key: 'notWhiteListedScreen', screen: 'NotWhiteListedScreen' },
     { key: 'orviaBlackStatusScreen', screen: 'SuccessWidgetV2' },
     { key: 'orviaBlackIntermediaryScreen', screen: 'OrviaBlackIntermediaryScreen' },
     { key: 'installmentConfirmationScreen', screen: 'InstallmentConfirmationScreen' },
@@ -212,6 +210,16 @@ describe('the route table', () => {
     expect(page.screen).toBe(expected);
     expect(Object.values(page.values)).toEqual(['"given"']);
   });
+
+  it.each(['vuvarovMembershipScreen', 'ineligibleScreen', 'notWhiteListedScreen'])(
+    'hands "%s" and its argument to the application-flow pages',
+    (key) => {
+      const argument = { any: 'argument' };
+      const content = contentOf(key, { argument });
+      expect(content.type).toBe(ApplicationFlowLazyPage.Page);
+      expect(content.props).toEqual({ route: key, argument });
+    },
+  );
 
   it('opens the premium success page with a success argument', () => {
     const argument = {
