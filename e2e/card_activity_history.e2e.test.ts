@@ -127,7 +127,7 @@ describe('the card activity history', () => {
         .getByRole('button', { name: /Hotel hold/ })
         .first()
         .click();
-      await frame.getByText('TransactionReceiptScreen').waitFor();
+      await frame.getByRole('heading', { name: 'Transaction details' }).waitFor();
       await page.clock.runFor(2_900);
       await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
       await frame.getByText('Hotel hold').first().waitFor();

@@ -27,6 +27,9 @@ const ALLOWED_HEADERS = [
   'accountId',
   'productKey',
   'cardId',
+  // The cash-loan eligibility check's flag and the customer read's maiden-name request.
+  'type',
+  'include-mothers-maiden-name',
 ] as const;
 
 /** ETag: the crypto settings check compares it. */

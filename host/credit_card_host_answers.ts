@@ -53,11 +53,16 @@ function acknowledge(note: (args: StandardValue) => string): Answerer {
 
 /** The dev host's answers to the credit-card application's calls. */
 export const CREDIT_CARD_HOST_ANSWERS: Readonly<Record<string, Answerer>> = {
-  getUserInfo: () =>
-    value(
-      { first_name: 'Juan', middle_name: 'Santos', last_name: 'Dela Cruz' },
-      'Answered the user information',
-    ),
+  getUserInfo: (session) =>
+    session.userWithoutMiddleName
+      ? value(
+          { first_name: 'Juan', last_name: 'Dela Cruz' },
+          'Answered the user information without a middle name',
+        )
+      : value(
+          { first_name: 'Juan', middle_name: 'Santos', last_name: 'Dela Cruz' },
+          'Answered the user information',
+        ),
   uploadDocument: () => value(true, 'The customer uploaded the documents'),
   openSecurityDepositAccount: (_session, args) =>
     value(

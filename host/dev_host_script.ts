@@ -44,6 +44,10 @@ export interface DevSession {
   readonly customerName?: string;
   /** How the native profile screens are left: 0 back, 1 next (unless given). */
   readonly profileScreenAnswer?: ProfileScreenAnswer;
+  /** "getUserInfo" answers the sample user without a middle name. */
+  readonly userWithoutMiddleName?: boolean;
+  /** The system permission prompt ("requestPermissionStatus") is refused; granted unless set. */
+  readonly permissionRefused?: boolean;
   /** The error code "getGeolocation" fails with; null or absent answers a location. */
   readonly geolocationCode?: string | null;
   /** What the host answers on the loans channel; the defaults unless given. */

@@ -44,3 +44,26 @@ describe('the dev host answers traces, capture protection and permissions', () =
     },
   );
 });
+
+describe('the dev host answers the credit-card application’s user and permission reads', () => {
+  it.each([
+    { patch: {}, method: 'requestPermissionStatus', value: 1 },
+    { patch: { permissionRefused: true }, method: 'requestPermissionStatus', value: 2 },
+    {
+      patch: {},
+      method: 'getUserInfo',
+      value: { first_name: 'Juan', middle_name: 'Santos', last_name: 'Dela Cruz' },
+    },
+    {
+      patch: { userWithoutMiddleName: true },
+      method: 'getUserInfo',
+      value: { first_name: 'Juan', last_name: 'Dela Cruz' },
+    },
+  ] satisfies Array<{ patch: Partial<DevSession>; method: string; value: StandardValue }>)(
+    '$method with $patch answers $value',
+    ({ patch, method, value }) => {
+      const answer = answerHostCall({ ...defaultSession(), ...patch }, { method, args: 7 });
+      expect(answer).toMatchObject({ type: 'value', value });
+    },
+  );
+});

@@ -153,8 +153,10 @@ export const HOST_CALL_ANSWERS: Readonly<Record<string, Answerer>> = {
     value([], `Permissions ${JSON.stringify(args)} asked: all granted`),
   requestPermissions: (_session, args) =>
     value([], `Permissions ${JSON.stringify(args)} requested: all granted`),
-  requestPermissionStatus: (_session, args) =>
-    value(1, `Permission ${JSON.stringify(args)} status asked: granted`),
+  requestPermissionStatus: (session, args) =>
+    session.permissionRefused
+      ? value(2, `Permission ${JSON.stringify(args)} status asked: denied`)
+      : value(1, `Permission ${JSON.stringify(args)} status asked: granted`),
   openSettings: acknowledge(() => 'Would open the app settings page'),
   ...CREDIT_CARD_HOST_ANSWERS,
   ...CREDIT_SCORING_HOST_ANSWERS,

@@ -104,7 +104,9 @@ export function homeScreenCubitOnFakes(
       ),
     },
     cashLoanHomeRepository: {
-      getExistingCustomerDetails: record('customer', async () => Result.success({})),
+      getExistingCustomerDetails: record('customer', async () =>
+        Result.success({ id: 'customer-1' }),
+      ),
     },
     loanDetailsRepository: {
       getLoanDetails: record('account', async () => Result.success({ status: 'active' as const })),

@@ -14,6 +14,12 @@ const STATEMENTS = [
   { id: 'STMT-2024-03', description: '15 March 2024' },
   { id: 'STMT-2024-02', description: '15 February 2024' },
 ];
+/** A customer whose name holds this gets a failing receipt. */
+export const HISTORY_RECEIPT_FAILS_PREFIX = 'histReceiptFails-';
+/** The receipt without extras: not shareable, no eligibility, ledger id, amount or fields. */
+export const HISTORY_BARE_RECEIPT_ID = 'TXN-2';
+/** The receipt whose status and money flow are texts the app does not know. */
+export const HISTORY_ODD_RECEIPT_ID = 'TXN-5';
 /** Where the fake's statement documents live. */
 export const HISTORY_STATEMENT_FILE_HOST = 'https://files.orvia.example/statements/';
 
@@ -78,6 +84,45 @@ function pageOf(page: number, withFlow: boolean, now: number) {
   });
 }
 
+/** A receipt of the activity list's row `id` ("TXN-<n>"), or null for any other id. */
+function receiptOf(id: string, now: number) {
+  const position = /^TXN-(\d+)$/.exec(id);
+  if (!position) return null;
+  const index = (Number(position[1]) - 1) % PAGE_SIZE;
+  const face = FACES[index];
+  if (!face) return null;
+  const timestamp = new Date(now - index * 7 * HOUR_MS).toISOString();
+  const common = { id, header: 'Transaction details', timestamp, reference_id: `a1b2c3d4${id}` };
+  if (id === HISTORY_BARE_RECEIPT_ID) {
+    return {
+      ...common,
+      money_flow_type: face.money_flow_type,
+      status: 'Completed',
+      shareable: false,
+    };
+  }
+  const odd = id === HISTORY_ODD_RECEIPT_ID;
+  return {
+    ...common,
+    scenario: 'PURCHASE',
+    money_flow_type: odd ? 'SIDEWAYS' : face.money_flow_type,
+    description: face.description,
+    status: odd ? 'Reversed' : (face.status ?? 'Completed'),
+    amount: face.amount,
+    message: 'Thank you for using your Orvia card.',
+    shareable: true,
+    installment_eligible: true,
+    ledger_record_id: `LEDGER-${id}`,
+    classification_code: 'PURCHASE',
+    custom_fields: [
+      { name: 'Merchant', type: 'string', value: face.description },
+      { name: 'Posted on', type: 'timestamp', value: '2024-03-05T14:07:00Z' },
+      { name: 'Original amount', type: 'amount', value: 'USD 1234.56' },
+      { name: 'Billing date', type: 'date', value: '2024-03-15' },
+    ],
+  };
+}
+
 /** The card activity list; it reads a version-1 "Request-Reference-No" and a page number. */
 export function mountCardHistoryRoutes(router: Hono<FakeBackendEnv>): void {
   router.get('/v1/transactions', withReference, (c) => {
@@ -87,6 +132,15 @@ export function mountCardHistoryRoutes(router: Hono<FakeBackendEnv>): void {
     }
     const withFlow = !c.get('customer').includes(HISTORY_NO_FLOW_PREFIX);
     return c.json({ data: pageOf(page, withFlow, Date.now()) });
+  });
+
+  router.get('/v1/transactions/:transactionId', withReference, (c) => {
+    if (c.get('customer').includes(HISTORY_RECEIPT_FAILS_PREFIX)) {
+      return c.json(cardErrorBody('INTERNAL', 'The receipt is not available.'), 500);
+    }
+    const receipt = receiptOf(c.req.param('transactionId'), Date.now());
+    if (!receipt) return c.json(cardErrorBody('NOT_FOUND', 'No such transaction.'), 404);
+    return c.json({ data: receipt });
   });
 
   router.get('/v1/accounts/:accountId/statements', withReference, (c) => {

@@ -33,6 +33,7 @@ export function applicationOf(spec: ApplicationSpec, index: number): Record<stri
 }
 
 const ACTIVE_ACCOUNT = 'account-active';
+const EARLIER_PRODUCT = { productKey: 'ORVIA_INSTALLMENT_CONSUMER_LOAN' };
 
 /** Each cash-loan scenario's applications, in the order they were made. */
 export const CASH_LOAN_SCENARIOS: Readonly<Record<string, readonly ApplicationSpec[]>> = {
@@ -68,6 +69,16 @@ export const CASH_LOAN_SCENARIOS: Readonly<Record<string, readonly ApplicationSp
   ],
   'unknown-period': [{ status: 'ACTIVE', loanAccountId: 'account-unknown-period' }],
   provisioning: [{ status: 'ACTIVE', loanAccountId: 'account-provisioning' }],
+  // Loans of the earlier product, which the cash-loan intro's search looks for.
+  'v1-active': [{ status: 'ACTIVE', loanAccountId: ACTIVE_ACCOUNT, extra: EARLIER_PRODUCT }],
+  'v1-past-due': [
+    { status: 'SUBMITTED', extra: EARLIER_PRODUCT },
+    { status: 'PAST_DUE', loanAccountId: 'account-past-due', extra: EARLIER_PRODUCT },
+    { status: 'ACTIVE', loanAccountId: ACTIVE_ACCOUNT, extra: EARLIER_PRODUCT },
+  ],
+  'v1-provisioning': [
+    { status: 'ACTIVE', loanAccountId: 'account-provisioning', extra: EARLIER_PRODUCT },
+  ],
 };
 
 /** The scenarios whose search is refused, with the lending back end's code. */

@@ -18,7 +18,7 @@ const DEFAULT_MERCHANTS = 4;
  * "--merchants-<n>" the partner shops (four without one, "failing" a 500),
  * "--maiden-name" a customer record with a mother's maiden name.
  */
-function segment(c: Context<FakeBackendEnv>, prefix: string): string | undefined {
+export function segment(c: Context<FakeBackendEnv>, prefix: string): string | undefined {
   return c
     .get('customer')
     .split('--')

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { addCashLoanApplicationRoutes } from './cash_loan_application_routes';
 import { addCashLoanRoutes } from './cash_loan_routes';
 import { creditsAuthMiddleware } from './credits_router';
 
@@ -11,6 +12,8 @@ import { creditsAuthMiddleware } from './credits_router';
 export function createBankLoansApiRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
   router.use('*', creditsAuthMiddleware('session-token', ''));
+  // Before the dashboard's routes: a customer record it does not pick falls through to them.
+  addCashLoanApplicationRoutes(router);
   addCashLoanRoutes(router);
   return router;
 }

@@ -122,5 +122,12 @@ export const SLOW_COMPLETE_MS = 3_500;
 export const DATA_PRIVACY = {
   accepted: false,
   version: '1.0.0',
-  value: '**Your privacy**\n\nWe use your data to assess your loan.',
+  value: [
+    '**Your privacy**',
+    ...Array.from(
+      { length: 12 },
+      (_, i) =>
+        `${i + 1}. We use your data to assess your loan and to service it once it is booked.`,
+    ),
+  ].join('\n\n'),
 } as const;

@@ -93,12 +93,6 @@ describe('the full-screen entry', () => {
       values: { paymentId: '"P1"' },
     },
     {
-      args: { route: 'dataPrivacyScreen', paymentId: 'P1' },
-      screen: 'DataPrivacyScreen',
-      values: {},
-    },
-    { args: { route: 'receiptScreen', paymentId: 'P1' }, screen: 'ReceiptScreen', values: {} },
-    {
       args: { route: 'accountSummaryScreen' },
       screen: 'AccountSummaryScreen',
       values: { openedByHost: 'true' },
@@ -154,16 +148,6 @@ describe('the full-screen entry', () => {
       args: { route: 'iclPendingApplicationStatusScreen' },
       screen: 'LoanDetailScreen',
       values: { loanId: 'none' },
-    },
-    {
-      args: { route: 'buyLoadScreen', paymentId: 'P1' },
-      screen: 'BuyLoadScreen',
-      values: { paymentId: '"P1"' },
-    },
-    {
-      args: { route: 'somethingElse', paymentId: 'P2' },
-      screen: 'BuyLoadScreen',
-      values: { paymentId: '"P2"' },
     },
   ])('"$args.route" opens $screen', async ({ args, screen: expected, values }) => {
     const engine = await entry();

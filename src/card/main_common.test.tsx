@@ -121,13 +121,11 @@ describe('the card start', () => {
     engine = host.startEngine('runCard', 'fullscreenFlowEntrypoint');
     const answer = host.callEngine(engine, CARD_CHANNEL, 'requestFullscreen', {
       route: 'transactionReceipt',
-      params: 'transactionId=T-1&accountId=C-1',
+      accountId: 'C-1',
     });
     await act(() => startApp(engine));
     await expect(answer).resolves.toBe(true);
-    expect(
-      await screen.findByRole('heading', { name: 'TransactionReceiptScreen' }, FIRST_PAGE_WAIT),
-    ).toBeDefined();
+    expect(await screen.findByRole('tab', { name: 'My card' }, FIRST_PAGE_WAIT)).toBeDefined();
   });
 
   it('stops at a failing step: nothing after it runs and no page is shown', async () => {

@@ -12,9 +12,7 @@ export interface BnplRouteRow {
 }
 
 const ROW_ARGUMENT_NAMES: Partial<Record<string, string>> = {
-  receiptScreen: 'paymentId',
   installmentPlanScreen: 'paymentId',
-  dataPrivacyScreen: 'paymentId',
   loanDetailsScreen: 'loanId',
   loanDetailsQXJScreen: 'loanId',
   iclPendingApplicationStatusScreen: 'loanId',
@@ -34,16 +32,13 @@ const row = (
 
 /**
  * The route table in the order of matching, apart from the routes built
- * here ("fullscreenFlowEntrypoint", "buyLoadScreen", "homeScreen",
- * "inAppWebViewScreen", "creditScoringHome"), which the router answers first.
+ * here ("fullscreenFlowEntrypoint", "homeScreen", "inAppWebViewScreen",
+ * "creditScoringHome" and the checkout's), which the router answers first.
  */
 export const BNPL_ROUTE_ROWS: readonly BnplRouteRow[] = [
-  row('hardErrorScreen', 'CheckoutHardErrorScreen', 'error'),
-  row('receiptScreen', 'ReceiptScreen', 'text'),
   row('loanRequestScreen', 'LoanRequestScreen', 'argument'),
   row('closedLoansScreen', 'ClosedLoansScreen'),
   row('installmentPlanScreen', 'InstallmentPlanScreen', 'text'),
-  row('dataPrivacyScreen', 'DataPrivacyScreen', 'text'),
   row('loanDetailsScreen', 'LoanDetailsScreen', 'text'),
   row('loanDetailsQXJScreen', 'LoanDetailsScreenQXJ', 'text', [['openedByHost', false]]),
   row('confirmPaymentScreen', 'ConfirmPaymentScreen', 'argument'),

@@ -61,23 +61,10 @@ const ARGS = { kind: 'typed argument' };
 
 describe('the loans route table', () => {
   it.each([
-    { name: 'hardErrorScreen', argument: new Error('x'), screen: 'CheckoutHardErrorScreen' },
-    {
-      name: 'receiptScreen',
-      argument: 'P1',
-      screen: 'ReceiptScreen',
-      values: { paymentId: '"P1"' },
-    },
-    {
-      name: 'buyLoadScreen?anyKey=P1&paymentId=P2',
-      screen: 'BuyLoadScreen',
-      values: { paymentId: '"P1"' },
-    },
     { name: 'loanRequestScreen', argument: ARGS, screen: 'LoanRequestScreen' },
     { name: '/closedLoansScreen/more', screen: 'ClosedLoansScreen' },
     { name: 'installmentPlanScreen', argument: 'P1', screen: 'InstallmentPlanScreen' },
     { name: 'homeScreen', screen: 'HomeScreen' },
-    { name: 'dataPrivacyScreen', argument: 'P1', screen: 'DataPrivacyScreen' },
     {
       name: 'loanDetailsScreen',
       argument: 'L1',

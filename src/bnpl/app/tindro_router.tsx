@@ -19,8 +19,10 @@ import {
   CONTACT_REFERENCE_KEYS,
   RESERVED_KEYS,
 } from './bnpl_route_rows';
+import { checkoutPageOf } from './checkout_routes';
 import { HomeScreenPlaceholder } from './home_screen_placeholder';
 import { fitsRouteArgument, RouteArgumentError, type RouteArgumentKind } from './route_argument';
+import { Unbuildable } from './unbuildable';
 
 /** A route description: the name and the argument of a named push. */
 export interface RouteSettings {
@@ -34,11 +36,6 @@ export const isTransparentByRoute: Readonly<Record<string, boolean>> = { creditS
 const DeveloperPage = __DEV_TOOLS__
   ? lazyPage(() => import('./initial_developer_screen').then((m) => m.InitialDeveloperScreen), null)
   : null;
-
-/** Rendered in place of a page that cannot be built: the route's problem page shows. */
-function Unbuildable({ error }: { readonly error: Error }): never {
-  throw error;
-}
 
 function placeholder(
   key: string,
@@ -62,15 +59,6 @@ function pageOf(engine: Engine, key: string, query: URLSearchParams, argument: u
   switch (key) {
     case FULLSCREEN_FLOW_ENTRYPOINT_ROUTE:
       return <FullScreenFlowEntrypoint />;
-    case 'buyLoadScreen': {
-      // The first query value is the payment id, whatever its key.
-      const paymentId = query.values().next().value;
-      return paymentId === undefined ? (
-        <Unbuildable error={new RouteArgumentError(key, 'text')} />
-      ) : (
-        <PlaceholderScreen screen="BuyLoadScreen" values={[['paymentId', paymentId]]} />
-      );
-    }
     case HOME_SCREEN_ROUTE:
       return <HomeScreenPlaceholder />;
     case 'inAppWebViewScreen':
@@ -91,6 +79,8 @@ function pageOf(engine: Engine, key: string, query: URLSearchParams, argument: u
         />
       );
   }
+  const checkout = checkoutPageOf(key, query, argument);
+  if (checkout !== undefined) return checkout;
   const row = BNPL_ROUTE_ROWS.find((candidate) => candidate.key === key);
   return row ? placeholder(key, row.screen, row.argument, argument, row.values) : null;
 }

@@ -100,9 +100,7 @@ describe('the cash-loan searches at the back end', () => {
     const plain = await repository.getExistingCustomerDetails();
     const asked = await repository.getExistingCustomerDetails({ includeMothersMaidenName: true });
     expect(plain.kind === 'success' && plain.value.mothersMaidenName).toBeUndefined();
-    expect(asked.kind === 'success' && asked.value.mothersMaidenName?.get('lastName')).toBe(
-      'Santos',
-    );
+    expect(asked.kind === 'success' && asked.value.mothersMaidenName?.lastName).toBe('Santos');
     const headers = (await requestsOf(backends.url, customer)).map(
       (r) => r.headers['include-mothers-maiden-name'],
     );

@@ -1,5 +1,6 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { HistoryWebViewLazyPage } from '../../credit_card_transaction_history/presentation/history_web_view/history_web_view_lazy_page';
 import { PlaceholderScreen } from '../../ui/placeholder_screen';
 import { CardPage } from '../app/card_page';
 import { ClaimYourFreeCardPages } from '../card_store/features/claim_your_free_card/claim_your_free_card_pages';
@@ -53,11 +54,11 @@ describe('CardRouter', () => {
     { name: 'orviaBlackRewardDetails/1', library: 'benefits' },
     { name: 'benefitsHome', library: 'benefits' },
     { name: 'transactionReceipt', library: 'history' },
-    { name: '/historyWebViewScreen', library: 'history' },
-  ])('hands "$name" to the $library generator unchanged', ({ name }) => {
+    { name: '/historyWebViewScreen', library: 'history', page: HistoryWebViewLazyPage.Page },
+  ])('hands "$name" to the $library generator unchanged', ({ name, page }) => {
     const { route, framed, screen } = shown(name, { id: 'V-1' });
     expect(framed).toBe(false);
-    expect(screen.type).toBe(PlaceholderScreen);
+    expect(screen.type).toBe(page ?? PlaceholderScreen);
     expect([route.name, route.arguments]).toEqual([name, { id: 'V-1' }]);
   });
 

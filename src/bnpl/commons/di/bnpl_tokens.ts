@@ -11,8 +11,10 @@ import type { CloseModuleUtil } from '../../../platform_channel/close_module_uti
 import type { CloseModuleWithResultUtil } from '../../../platform_channel/close_module_with_result_util';
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import type { ToggleMethodChannel } from '../../../platform_channel/toggle_method_channel';
+import type { IclProductDetailsRepository } from '../../data/apply_loan_icl/icl_product_details_repository';
+import type { IclProductDetailsClient } from '../../data/apply_loan_icl/icl_product_details_rest_client';
 import type { CashLoanHomeRepository } from '../../data/cash_loan_home/cash_loan_home_repository';
-import type { CashLoanHomeRestClient } from '../../data/cash_loan_home/cash_loan_home_rest_client';
+import type { CashLoanHomeClient } from '../../data/cash_loan_home/cash_loan_home_rest_client';
 import type { DataPrivacyClient } from '../../data/data_privacy/data_privacy_rest_client';
 import type { IclBannerRepository } from '../../data/icl_banner/icl_banner_repository';
 import type { IclBannerClient } from '../../data/icl_banner/icl_banner_rest_client';
@@ -23,6 +25,7 @@ import type { MerchantRepository } from '../../data/merchant/merchant_repository
 import type { MerchantRestClient } from '../../data/merchant/merchant_rest_client';
 import type { OutstandingLoansRepository } from '../../data/outstanding_loans/outstanding_loans_repository';
 import type { OutstandingLoansClient } from '../../data/outstanding_loans/outstanding_loans_rest_client';
+import type { IclIntroCubit } from '../../features/apply_loan_icl/icl_intro_cubit';
 import type { HomeScreenCubit } from '../../features/dashboard/home_screen_cubit';
 import type { FeatureToggle } from '../../features/feature_toggle/feature_toggle';
 import type { FeatureToggleRepository } from '../../features/feature_toggle/feature_toggle_repository';
@@ -41,7 +44,6 @@ import { CUBIT_ROWS, REPOSITORY_ROWS, REST_CLIENT_ROWS } from './bnpl_placeholde
 import { CHECKOUT_BUILT_NAMES } from './checkout_tokens';
 
 type MerchantClient = Pick<MerchantRestClient, 'getMerchantList'>;
-type CashLoanHomeClient = Pick<CashLoanHomeRestClient, 'getExistingCustomerDetails'>;
 /** The loans module's registered types that exist; the six HTTP clients by instance name. */
 export const BnplTokens = {
   crashMonitoring: token<CrashMonitoring>('CrashMonitoring'),
@@ -71,6 +73,9 @@ export const BnplTokens = {
   merchantRepository: token<MerchantRepository>('MerchantRepository'),
   cashLoanHomeRestClient: token<CashLoanHomeClient>('CashLoanHomeRestClient'),
   cashLoanHomeRepository: token<CashLoanHomeRepository>('CashLoanHomeRepository'),
+  iclProductDetailsRestClient: token<IclProductDetailsClient>('IclProductDetailsRestClient'),
+  iclProductDetailsRepository: token<IclProductDetailsRepository>('IclProductDetailsRepository'),
+  iclIntroCubit: token<IclIntroCubit>('IclIntroCubit'),
   iclLoanDetailsRestClient: token<IclLoanDetailsClient>('ICLLoanDetailsRestClient'),
   iclLoanDetailsRepository: token<IclLoanDetailsRepository>('IclLoanDetailsRepository'),
   iclBannerRestClient: token<IclBannerClient>('IclBannerRestClient'),
@@ -98,6 +103,9 @@ export const BUILT_NAMES: ReadonlySet<string> = new Set([
   'MerchantRepository',
   'CashLoanHomeRestClient',
   'CashLoanHomeRepository',
+  'IclProductDetailsRestClient',
+  'IclProductDetailsRepository',
+  'IclIntroCubit',
   'ICLLoanDetailsRestClient',
   'IclLoanDetailsRepository',
   'IclBannerRestClient',

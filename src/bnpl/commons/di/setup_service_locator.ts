@@ -15,6 +15,7 @@ import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar
 import { moduleLocator } from '../../../platform/di/module_locator';
 import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Engine } from '../../../platform/engine/engine';
+import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { LocalStore } from '../../../platform/storage/local_store';
 import { CloseModuleUtil } from '../../../platform_channel/close_module_util';
 import { CloseModuleWithResultUtil } from '../../../platform_channel/close_module_with_result_util';
@@ -22,6 +23,8 @@ import { CustomMethodChannel } from '../../../platform_channel/custom_method_cha
 import { ToggleMethodChannel } from '../../../platform_channel/toggle_method_channel';
 import { usesServiceMocks } from '../../../utils/uses_service_mocks';
 import { BNPL_CHANNEL } from '../../bnpl_constants';
+import { IclProductDetailsRepository } from '../../data/apply_loan_icl/icl_product_details_repository';
+import { IclProductDetailsRestClient } from '../../data/apply_loan_icl/icl_product_details_rest_client';
 import { CashLoanHomeRepository } from '../../data/cash_loan_home/cash_loan_home_repository';
 import { CashLoanHomeRestClient } from '../../data/cash_loan_home/cash_loan_home_rest_client';
 import { DataPrivacyRestClient } from '../../data/data_privacy/data_privacy_rest_client';
@@ -34,6 +37,7 @@ import { MerchantRepository } from '../../data/merchant/merchant_repository';
 import { MerchantRestClient } from '../../data/merchant/merchant_rest_client';
 import { OutstandingLoansRepository } from '../../data/outstanding_loans/outstanding_loans_repository';
 import { OutstandingLoansRestClient } from '../../data/outstanding_loans/outstanding_loans_rest_client';
+import { IclIntroCubit } from '../../features/apply_loan_icl/icl_intro_cubit';
 import { FeatureToggle } from '../../features/feature_toggle/feature_toggle';
 import { LocalFeatureToggleRepositoryImpl } from '../../features/feature_toggle/local_feature_toggle_repository_impl';
 import { BnplFullscreenFlowEntrypointCubit } from '../../features/fullscreen_flow_entrypoint/bnpl_fullscreen_flow_entrypoint_cubit';
@@ -229,7 +233,7 @@ async function setupData(
       register.locator.get(T.customMethodChannel).debugLog(line),
     );
   } else {
-    setupRealRestClients(register);
+    setupRealRestClients(engine, register);
   }
 }
 
@@ -246,7 +250,7 @@ async function setUpFeatureToggle(register: EnvironmentRegistrar): Promise<void>
   register.singleton(T.orviaAppToggle, () => appToggle);
 }
 
-function setupRealRestClients(register: EnvironmentRegistrar): void {
+function setupRealRestClients(engine: Engine, register: EnvironmentRegistrar): void {
   const checker = new ConnectionChecker(new Connectivity(globalThis.window));
   const connection = { hasConnection: () => checker.check() };
   const bnplDio = (l: ServiceLocator) => l.get(T.httpClient, 'bnplDio');
@@ -288,7 +292,20 @@ function setupRealRestClients(register: EnvironmentRegistrar): void {
       case 'CashLoanHomeRestClient':
         register.factory(
           T.cashLoanHomeRestClient,
-          (l) => new CashLoanHomeRestClient(iclDio(l), l.get(T.customMethodChannel), connection),
+          (l) =>
+            new CashLoanHomeRestClient(
+              iclDio(l),
+              l.get(T.customMethodChannel),
+              connection,
+              IdempotencyKeyStore.of(engine),
+            ),
+        );
+        break;
+      case 'IclProductDetailsRestClient':
+        register.factory(
+          T.iclProductDetailsRestClient,
+          (l) =>
+            new IclProductDetailsRestClient(iclDio(l), l.get(T.customMethodChannel), connection),
         );
         break;
       case 'ICLLoanDetailsRestClient':
@@ -332,6 +349,11 @@ function setupDomain(register: EnvironmentRegistrar): void {
       register.factory(
         T.cashLoanHomeRepository,
         (l) => new CashLoanHomeRepository(l.get(T.cashLoanHomeRestClient)),
+      );
+    } else if (row.name === 'IclProductDetailsRepository') {
+      register.factory(
+        T.iclProductDetailsRepository,
+        (l) => new IclProductDetailsRepository(l.get(T.iclProductDetailsRestClient)),
       );
     } else if (row.name === 'IclBannerRepository') {
       register.factory(
@@ -390,6 +412,19 @@ function setupCubits(engine: Engine, register: EnvironmentRegistrar): void {
             new PreferencesCubit(l.get(T.preferences), (line) =>
               l.get(T.customMethodChannel).debugLog(line),
             ),
+        );
+        break;
+      case 'IclIntroCubit':
+        register.factory(
+          T.iclIntroCubit,
+          (l) =>
+            new IclIntroCubit({
+              repository: l.get(T.iclProductDetailsRepository),
+              bannerRepository: l.get(T.iclBannerRepository),
+              analytics: l.get(T.analyticsLogger),
+              crashMonitoring: () => l.get(T.crashMonitoring),
+              debugLog: (line) => l.get(T.customMethodChannel).debugLog(line),
+            }),
         );
         break;
       case 'HomeScreenCubit':

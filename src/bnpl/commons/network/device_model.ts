@@ -9,7 +9,8 @@ export interface DeviceModel {
   readonly channel: string;
   readonly permission: boolean;
   readonly model: string;
-  readonly dataReferenceId: string;
+  /** The credit-scoring step's data reference, when there is one. */
+  readonly dataReferenceId?: string;
 }
 
 export const DeviceModelJson = jsonModel<DeviceModel>('DeviceModel', {
@@ -17,13 +18,18 @@ export const DeviceModelJson = jsonModel<DeviceModel>('DeviceModel', {
   channel: { key: 'channel', type: jsonTypes.string },
   permission: { key: 'permission', type: jsonTypes.bool },
   model: { key: 'model', type: jsonTypes.string },
-  dataReferenceId: { key: 'dataReferenceId', type: jsonTypes.string },
+  dataReferenceId: {
+    key: 'dataReferenceId',
+    type: jsonTypes.string,
+    optional: true,
+    includeIfNull: true,
+  },
 });
 
 /** The device record: the host's app install id, or a fresh one when the host gives none. */
 export async function getDeviceModel(
   channel: Pick<CustomMethodChannel, 'get'>,
-  dataReferenceId: string,
+  dataReferenceId?: string,
   permission?: boolean,
 ): Promise<DeviceModel> {
   const installId = await channel.get(MethodChannelData.appInstallId);
@@ -32,6 +38,6 @@ export async function getDeviceModel(
     channel: 'android',
     permission: permission ?? false,
     model: 'android',
-    dataReferenceId,
+    ...(dataReferenceId === undefined ? {} : { dataReferenceId }),
   };
 }

@@ -1,12 +1,15 @@
 import type { Result } from '../../../network/result';
-import type { CashLoanHomeRestClient } from './cash_loan_home_rest_client';
+import type { ApplicationV2SubmitResponseModel } from './application_v2_submit_response_model';
+import type { CashLoanApplicationRequestModel } from './cash_loan_application_request_model';
+import type { CashLoanHomeClient } from './cash_loan_home_rest_client';
 import type { CustomerDetailsModel } from './customer_details_model';
+import type { IclCustomerDetailRequestModel } from './icl_customer_detail_request_model';
+import type { IclCustomerDetailResponseModel } from './icl_customer_detail_response_model';
+import type { IclDropDownModel } from './icl_drop_down_model';
 
-/** The cash-loan application's customer data. */
+/** The cash-loan application's customer data, passed on unchanged. */
 export class CashLoanHomeRepository {
-  constructor(
-    private readonly client: Pick<CashLoanHomeRestClient, 'getExistingCustomerDetails'>,
-  ) {}
+  constructor(private readonly client: CashLoanHomeClient) {}
 
   getExistingCustomerDetails({
     includeMothersMaidenName = false,
@@ -14,5 +17,25 @@ export class CashLoanHomeRepository {
     readonly includeMothersMaidenName?: boolean;
   } = {}): Promise<Result<CustomerDetailsModel>> {
     return this.client.getExistingCustomerDetails(includeMothersMaidenName);
+  }
+
+  getDropDownReferences(): Promise<Result<IclDropDownModel>> {
+    return this.client.getDropDownReferences();
+  }
+
+  getIclV2DropDownReferences(): Promise<Result<IclDropDownModel>> {
+    return this.client.getIclV2DropDownReferences();
+  }
+
+  updateCustomerDetails(
+    request: IclCustomerDetailRequestModel,
+  ): Promise<Result<IclCustomerDetailResponseModel>> {
+    return this.client.updateCustomerDetails(request);
+  }
+
+  submitLoanV2Application(
+    request: CashLoanApplicationRequestModel,
+  ): Promise<Result<ApplicationV2SubmitResponseModel>> {
+    return this.client.submitV2Application(request);
   }
 }

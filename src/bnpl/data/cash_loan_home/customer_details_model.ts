@@ -1,18 +1,52 @@
 import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
-import type { JsonValue } from '../../../platform/json/json_value';
+import {
+  CustomerContactModel,
+  CustomerGenderModel,
+  CustomerIdentityDocumentModel,
+  CustomerMaritalStatusModel,
+  CustomerNameModel,
+  MotherMaidenDetails,
+} from './customer_records';
+import { CustomerWorkDetails } from './customer_work_details';
 
-/** The customer's record at the lending back end; the cash-loan application reads the rest. */
+export const PRIMARY_MOBILE_CONTACT = { type: 'MSISDN', subtype: 'PRIMARY' } as const;
+
+/** The customer's record at the lending back end; a record without an id does not read. */
 export interface CustomerDetailsModel {
+  readonly id: string;
+  readonly name?: CustomerNameModel;
+  readonly contact?: readonly CustomerContactModel[];
+  readonly identityDocument?: readonly CustomerIdentityDocumentModel[];
+  readonly workDetails?: CustomerWorkDetails;
+  readonly gender?: CustomerGenderModel;
+  readonly maritalStatus?: CustomerMaritalStatusModel;
   /** Present when the customer gave one and it was asked for. */
-  readonly mothersMaidenName?: ReadonlyMap<string, JsonValue>;
+  readonly mothersMaidenName?: MotherMaidenDetails;
 }
 
+const optional = { optional: true, includeIfNull: true } as const;
+
 export const CustomerDetailsModel = jsonModel<CustomerDetailsModel>('CustomerDetailsModel', {
-  mothersMaidenName: {
-    key: 'mothersMaidenName',
-    type: jsonTypes.orderedMapOf(jsonTypes.value),
-    optional: true,
-    includeIfNull: true,
+  id: { key: 'id', type: jsonTypes.string },
+  name: { key: 'name', type: CustomerNameModel, ...optional },
+  contact: { key: 'contact', type: jsonTypes.listOf(CustomerContactModel), ...optional },
+  identityDocument: {
+    key: 'identityDocument',
+    type: jsonTypes.listOf(CustomerIdentityDocumentModel),
+    ...optional,
   },
+  workDetails: { key: 'workDetails', type: CustomerWorkDetails, ...optional },
+  gender: { key: 'gender', type: CustomerGenderModel, ...optional },
+  maritalStatus: { key: 'maritalStatus', type: CustomerMaritalStatusModel, ...optional },
+  mothersMaidenName: { key: 'mothersMaidenName', type: MotherMaidenDetails, ...optional },
 });
+
+/** The customer's primary mobile number, when the record has one. */
+export function primaryMobileNumberOf(customer: CustomerDetailsModel): string | undefined {
+  return customer.contact?.find(
+    (contact) =>
+      contact.type === PRIMARY_MOBILE_CONTACT.type &&
+      contact.subtype === PRIMARY_MOBILE_CONTACT.subtype,
+  )?.value;
+}

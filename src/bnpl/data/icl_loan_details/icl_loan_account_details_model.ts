@@ -12,13 +12,12 @@ import { MetadataModel } from './metadata_model';
 import { PeriodsDetailModel } from './periods_detail_model';
 import { ProductModel } from './product_model';
 import {
-  type FeeSettings,
-  type InterestSettings,
-  type PenaltySettings,
-  productSettingsJson,
-  type RepaymentSettings,
-  type ScheduleSettings,
-  type TaxSettings,
+  FeeSettings,
+  InterestSettings,
+  PenaltySettings,
+  RepaymentSettings,
+  ScheduleSettings,
+  TaxSettings,
 } from './product_settings';
 
 /** A cash-loan account: the account-details answer and each record of an amortization list. */
@@ -71,7 +70,6 @@ const optional = { optional: true, includeIfNull: true } as const;
 const text = { type: jsonTypes.string, ...optional } as const;
 const date = { type: jsonTypes.dateTimeText, ...optional } as const;
 const amount = { type: strictAmount, ...optional } as const;
-const settings = { type: productSettingsJson, ...optional } as const;
 
 export const IclLoanAccountDetailsModel = jsonModel<IclLoanAccountDetailsModel>(
   'IclLoanAccountDetailsModel',
@@ -84,12 +82,12 @@ export const IclLoanAccountDetailsModel = jsonModel<IclLoanAccountDetailsModel>(
     loanAccountId: { key: 'loanAccountId', ...text },
     channel: { key: 'channel', ...text },
     status: { key: 'status', type: filterCriteriaStatusJson },
-    scheduleSettings: { key: 'scheduleSettings', ...settings },
-    repaymentSettings: { key: 'repaymentSettings', ...settings },
-    interestSettings: { key: 'interestSettings', ...settings },
-    penaltySettings: { key: 'penaltySettings', ...settings },
-    taxSettings: { key: 'taxSettings', ...settings },
-    feeSettings: { key: 'feeSettings', ...settings },
+    scheduleSettings: { key: 'scheduleSettings', type: ScheduleSettings, ...optional },
+    repaymentSettings: { key: 'repaymentSettings', type: RepaymentSettings, ...optional },
+    interestSettings: { key: 'interestSettings', type: InterestSettings, ...optional },
+    penaltySettings: { key: 'penaltySettings', type: PenaltySettings, ...optional },
+    taxSettings: { key: 'taxSettings', type: TaxSettings, ...optional },
+    feeSettings: { key: 'feeSettings', type: FeeSettings, ...optional },
     currencyCode: { key: 'currencyCode', ...text },
     roundingMode: { key: 'roundingMode', ...text },
     createdBy: { key: 'createdBy', ...text },

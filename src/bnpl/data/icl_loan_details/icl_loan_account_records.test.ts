@@ -50,19 +50,19 @@ describe('the loan account records', () => {
     expect(LoanTransactionDetailsModel.read({ data: [{ status: 'SKIPPED' }] }).ok).toBe(false);
   });
 
-  it('holds the accumulated amounts exactly and keeps settings in their order', () => {
+  it('holds the accumulated amounts exactly and reads the schedule settings', () => {
     const read = IclLoanAccountDetailsModel.read({
       accumulations: { principal: 100000.1, fee: 0.2 },
-      scheduleSettings: { repaymentPeriodUnit: 'MONTHS', repaymentPeriodCount: 6 },
+      scheduleSettings: { repaymentPeriodUnit: 'MONTHS', repaymentPeriodCount: 6.9 },
     });
     if (!read.ok) throw new Error('unreadable');
     const { principal, fee } = read.value.accumulations ?? {};
     expect(Money.toDecimalText(Money.add(principal ?? Money.zero, fee ?? Money.zero))).toBe(
       '100000.30',
     );
-    expect([...(read.value.scheduleSettings?.keys() ?? [])]).toEqual([
-      'repaymentPeriodUnit',
-      'repaymentPeriodCount',
-    ]);
+    expect(read.value.scheduleSettings).toEqual({
+      repaymentPeriodUnit: 'MONTHS',
+      repaymentPeriodCount: 6,
+    });
   });
 });

@@ -1,7 +1,10 @@
 import { MockCreditScoringRestClient } from '../../../credit_scoring/data/mock_credit_scoring_rest_client';
+import { ConnectionChecker } from '../../../network/connection_checker';
+import { Connectivity } from '../../../platform/device/connectivity';
 import type { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
 import { placeholderToken, BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { CheckoutTokens } from '../../commons/di/checkout_tokens';
+import { IclProductDetailsRestClient } from '../../data/apply_loan_icl/icl_product_details_rest_client';
 import { BnplPlaceholder } from '../../placeholders/bnpl_placeholder';
 import { MOCK_REST_CLIENT_ROWS } from './bnpl_mock_rest_client_rows';
 import { MockCashLoanHomeRestClient } from './mock_cash_loan_home_rest_client';
@@ -10,6 +13,7 @@ import type { LastMockPayment } from './mock_checkout_samples';
 import { MockDataPrivacyRestClient } from './mock_data_privacy_rest_client';
 import { MockIclBannerRestClient } from './mock_icl_banner_rest_client';
 import { MockICLLoanDetailsRestClient } from './mock_icl_loan_details_rest_client';
+import { MockIclProductDetailsRestClient } from './mock_icl_product_details_rest_client';
 import { MockLoanRequestRestClient } from './mock_loan_request_rest_client';
 import { MockMerchantRestClient } from './mock_merchant_rest_client';
 import { MockOutstandingLoansRestClient } from './mock_outstanding_loans_rest_client';
@@ -17,13 +21,15 @@ import { ReceiptMockApi } from './receipt_mock_api';
 
 /**
  * Registers a mock in place of every REST client (development builds only).
- * The scoring, pay-later loans, loan-request and privacy mocks are built; the others stand in, named after their mock,
+ * The scoring, pay-later loans, loan-request, privacy and cash-loan mocks are built; the others stand in, named after their mock,
  * until their clients land.
  */
 export function setupMockRestClients(
   register: EnvironmentRegistrar,
   debugLog: (line: string) => void,
 ): void {
+  const checker = new ConnectionChecker(new Connectivity(globalThis.window));
+  const connection = { hasConnection: () => checker.check() };
   const lastPayment: LastMockPayment = { method: null };
   for (const [client, mock] of MOCK_REST_CLIENT_ROWS) {
     switch (client) {
@@ -55,7 +61,21 @@ export function setupMockRestClients(
         register.factory(T.merchantRestClient, () => new MockMerchantRestClient());
         break;
       case 'CashLoanHomeRestClient':
-        register.factory(T.cashLoanHomeRestClient, () => new MockCashLoanHomeRestClient());
+        register.factory(T.cashLoanHomeRestClient, () => new MockCashLoanHomeRestClient(debugLog));
+        break;
+      case 'IclProductDetailsRestClient':
+        register.factory(
+          T.iclProductDetailsRestClient,
+          (l) =>
+            new MockIclProductDetailsRestClient(
+              new IclProductDetailsRestClient(
+                l.get(T.httpClient, 'iclDio'),
+                l.get(T.customMethodChannel),
+                connection,
+              ),
+              debugLog,
+            ),
+        );
         break;
       case 'ICLLoanDetailsRestClient':
         register.factory(T.iclLoanDetailsRestClient, () => new MockICLLoanDetailsRestClient());

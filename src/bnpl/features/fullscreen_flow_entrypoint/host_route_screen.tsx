@@ -6,6 +6,7 @@ import { ReadResult } from '../../../platform/json/read_result';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { type HostArgumentMap, HostArguments } from '../../../platform_channel/host_arguments';
 import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
+import { checkoutPageOfPaymentId } from '../../app/checkout_routes';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { toMerchantModelList } from '../../data/merchant/merchant_json';
 import type { MerchantModel } from '../../data/merchant/merchant_model';
@@ -66,6 +67,15 @@ function choose(route: string, args: HostArgumentMap): Chosen {
     : { kind: 'problem', problem: ReadResult.describe(read.error) };
 }
 
+/** The checkout's real page for a placeholder row that carries a payment id. */
+function checkoutPageOf(chosen: {
+  readonly screen: string;
+  readonly values: readonly PlaceholderValue[];
+}) {
+  const paymentId = chosen.values.find(([name]) => name === 'paymentId')?.[1];
+  return typeof paymentId === 'string' ? checkoutPageOfPaymentId(chosen.screen, paymentId) : null;
+}
+
 /**
  * The screen of one host request. A map that does not fit its route is
  * logged by field and shows the route's problem page.
@@ -104,7 +114,11 @@ export function HostRouteScreen({
         />
       );
     case 'placeholder':
-      return <PlaceholderScreen screen={chosen.screen} values={chosen.values} />;
+      return (
+        checkoutPageOf(chosen) ?? (
+          <PlaceholderScreen screen={chosen.screen} values={chosen.values} />
+        )
+      );
     case 'problem':
       return null;
   }

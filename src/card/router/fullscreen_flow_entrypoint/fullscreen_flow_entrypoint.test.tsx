@@ -28,14 +28,10 @@ describe('the full-screen card entry', () => {
   it('shows the requested screen, keeps it for an equal request and builds it afresh for another', async () => {
     const args = { route: 'transactionReceipt', params: 'transactionId=T-1' };
     await request(args);
-    const first = await screen.findByRole(
-      'heading',
-      { name: 'TransactionReceiptScreen' },
-      { timeout: 10_000 },
-    );
-    expect(screen.getByText('"T-1"')).toBeDefined();
+    const first = await screen.findByRole('button', { name: 'Close' }, { timeout: 10_000 });
+    await host.waitForCall('getToggle');
     await request({ ...args });
-    expect(screen.getByRole('heading', { name: 'TransactionReceiptScreen' })).toBe(first);
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(first);
     await request({ route: 'transactionReceipt', accountId: 'C-1' });
     expect(await screen.findByRole('tab', { name: 'My card' }, { timeout: 10_000 })).toBeDefined();
   });

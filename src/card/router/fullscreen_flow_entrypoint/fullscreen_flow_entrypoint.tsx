@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
+import { TransactionReceiptLazyPage } from '../../../credit_card_transaction_history/presentation/transaction_receipt/transaction_receipt_lazy_page';
 import { CrashMonitoring } from '../../../lookout/crash_monitoring';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
@@ -35,6 +36,8 @@ import {
   ORDER_VIRTUAL_CARD_SCREEN,
   obccIntroArguments,
   orderPhysicalCardArguments,
+  TRANSACTION_RECEIPT_SCREEN,
+  transactionReceiptArguments,
   WALLET_CARD_SCREEN,
   walletCardArguments,
 } from './fullscreen_flow_rows';
@@ -138,5 +141,12 @@ export function FullScreenFlowEntrypoint() {
     return <ClaimYourFreeCardPages.claim.Page key={key} />;
   if (choice.screen === OBCC_INTRO_SCREEN)
     return <ObccIntroLazyPage.Page key={key} args={obccIntroArguments(choice.values)} />;
+  if (choice.screen === TRANSACTION_RECEIPT_SCREEN)
+    return (
+      <TransactionReceiptLazyPage.Page
+        key={key}
+        args={transactionReceiptArguments(choice.values)}
+      />
+    );
   return <PlaceholderScreen key={key} screen={choice.screen} values={choice.values} />;
 }

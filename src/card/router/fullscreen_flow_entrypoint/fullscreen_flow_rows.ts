@@ -1,3 +1,4 @@
+import type { TransactionReceiptScreenArguments } from '../../../credit_card_transaction_history/presentation/history_item/transaction_receipt_screen_arguments';
 import type { StandardValue } from '../../../platform/channel/standard_value';
 import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
@@ -140,6 +141,27 @@ export function obccIntroArguments(values: readonly ScreenValue[]): OBCCIntroScr
   };
 }
 
+/** A deep link's receipt: no card, and leaving it closes the module. */
+export function transactionReceiptArguments(
+  values: readonly ScreenValue[],
+): TransactionReceiptScreenArguments {
+  const found = new Map(values);
+  const text = (name: string) => {
+    const value = found.get(name);
+    return typeof value === 'string' ? value : '';
+  };
+  const type = text('type');
+  return {
+    transactionId: text('transactionId'),
+    cardId: '',
+    accountId: text('accountId'),
+    isFromDeeplink: true,
+    ...(type === '' ? {} : { type }),
+    productOffering: text('productOfferingCode'),
+    cardProductCode: text('cardProductCode'),
+  };
+}
+
 const walletCard = jsonModel<{ selectedCardIndex: number; walletCardSelectedFlow?: string }>(
   'WalletCardArguments',
   {
@@ -178,6 +200,7 @@ const expressDeposit = jsonModel<{ isExpressDeposit?: boolean }>('ObccIntroArgum
   isExpressDeposit: { key: 'isExpressDeposit', ...flag },
 });
 
+export const TRANSACTION_RECEIPT_SCREEN = 'TransactionReceiptScreen';
 const RECEIPT_PRODUCT_OFFERING = 'ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN';
 const RECEIPT_CARD_PRODUCT_CODE = 'ORVIA_VISA_CREDIT_CARD_VUVAROV';
 
@@ -330,7 +353,7 @@ const ROWS: readonly Row[] = [
   {
     route: 'transactionReceipt',
     when: hasParams,
-    screen: 'TransactionReceiptScreen',
+    screen: TRANSACTION_RECEIPT_SCREEN,
     values: (args) => [
       ['transactionId', param(args, 'transactionId')],
       ['referenceNumber', ''],

@@ -7,6 +7,7 @@ import type { TransactionHistoryRepository } from '../../data/repositories/trans
 import type { ActivityHistoryCubit } from '../../presentation/activity_history/activity_history_cubit';
 import type { HistoryItemCubit } from '../../presentation/history_item/history_item_cubit';
 import type { StatementsCubit } from '../../presentation/statements/statements_cubit';
+import type { TransactionReceiptCubit } from '../../presentation/transaction_receipt/transaction_receipt_cubit';
 import type { TransactionsCubit } from '../../presentation/transactions/transactions_cubit';
 import type { HistoryAnalyticsLogger } from '../analytics/history_analytics_logger';
 import type { HistoryCrashlytics } from '../history_crashlytics';
@@ -27,5 +28,6 @@ export const HistoryTokens = {
   statementsCubit: token<StatementsCubit>('StatementsCubit'),
   transactionsCubit: token<TransactionsCubit>('TransactionsCubit'),
   historyItemCubit: token<HistoryItemCubit>('HistoryItemCubit'),
+  transactionReceiptCubit: token<TransactionReceiptCubit>('TransactionReceiptCubit'),
   crashlytics: token<HistoryCrashlytics>('HistoryCrashlytics'),
 } as const;

@@ -35,9 +35,12 @@ export async function setupHistory(
   options: HistorySetupOptions = {},
 ): Promise<void> {
   const locator = options.locator ?? moduleLocator(engine);
+  // Only the receipt's screens use these: their chunk loads while the set-up waits.
+  const receiptRows = import('./history_receipt_rows');
   setupData(engine, locator, options.settings ?? DEPLOYMENT_CONFIG);
   await setupPreferences(engine, locator);
   setupCubits(engine, locator);
+  (await receiptRows).setupReceiptCubit(engine, locator);
   setupOrviaLookOut(engine, locator);
 }
 

@@ -12,6 +12,6 @@ export type HistoryHostMethods = {
   readonly getKycStatus: NoArguments;
   readonly getToggle: NoArguments;
   readonly logAnalyticsEvent: WithArguments<string>;
-  readonly requestCreditCard: WithArguments<ReadonlyMap<string, string>>;
+  readonly requestCreditCard: WithArguments<{ readonly route: string }>;
   readonly dismiss: NoArguments;
 };

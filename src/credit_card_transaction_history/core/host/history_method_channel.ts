@@ -40,7 +40,8 @@ export class HistoryMethodChannel {
     await this.raw.invokeMethod('logAnalyticsEvent', eventJson);
   }
 
-  async requestCreditCard(args: ReadonlyMap<string, string>): Promise<void> {
+  /** Asks the host to open the credit-card module on `route`; the answer is not used. */
+  async requestCreditCard(args: { readonly route: string }): Promise<void> {
     await this.raw.invokeMethod('requestCreditCard', args);
   }
 

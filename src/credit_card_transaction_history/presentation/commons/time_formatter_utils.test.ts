@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatTransactionsTimestamp } from './time_formatter_utils';
+import { formatReceiptTimestamp, formatTransactionsTimestamp } from './time_formatter_utils';
 
 // The runner's zone is Asia/Manila (UTC+8): Wednesday 6 March 2024, 15:00 there.
 const NOW = new Date('2024-03-06T07:00:00Z');
@@ -48,5 +48,17 @@ describe('formatTransactionsTimestamp', () => {
     { name: 'an empty text', timestamp: '', year: true, text: '' },
   ])('shows $name as "$text"', ({ timestamp, year, text }) => {
     expect(formatTransactionsTimestamp(timestamp, year, NOW)).toBe(text);
+  });
+});
+
+describe('formatReceiptTimestamp', () => {
+  it.each([
+    { timestamp: '2024-03-05T14:07:00Z', shown: '05 Mar 2024, 10:07 pm' },
+    { timestamp: '2024-03-05T01:05:00.123456Z', shown: '05 Mar 2024, 09:05 am' },
+    { timestamp: '2024-03-05T16:30:00+08:00', shown: '05 Mar 2024, 04:30 pm' },
+    { timestamp: '2024-12-31T16:00:00Z', shown: '01 Jan 2025, 12:00 am' },
+    { timestamp: 'yesterday', shown: 'yesterday' },
+  ])('shows $timestamp as "$shown" at UTC+8', ({ timestamp, shown }) => {
+    expect(formatReceiptTimestamp(timestamp, NOW)).toBe(shown);
   });
 });

@@ -14,6 +14,19 @@ function parseUtc(timestamp: string): number | null {
   return Number.isNaN(ms) ? null : ms;
 }
 
+/** The wall-clock fields of `utc` at the device's current offset from UTC, in whole minutes. */
+function atDeviceOffset(utc: number, now: Date): Date {
+  const wall = new Date(utc - now.getTimezoneOffset() * MINUTE_MS);
+  return new Date(
+    wall.getUTCFullYear(),
+    wall.getUTCMonth(),
+    wall.getUTCDate(),
+    wall.getUTCHours(),
+    wall.getUTCMinutes(),
+    wall.getUTCSeconds(),
+  );
+}
+
 function sameDay(a: Date, b: Date): boolean {
   return (
     a.getFullYear() === b.getFullYear() &&
@@ -36,16 +49,7 @@ export function formatTransactionsTimestamp(
 ): string {
   const utc = parseUtc(timestamp);
   if (utc === null) return timestamp;
-  const offsetMs = -now.getTimezoneOffset() * MINUTE_MS;
-  const wall = new Date(utc + offsetMs);
-  const shifted = new Date(
-    wall.getUTCFullYear(),
-    wall.getUTCMonth(),
-    wall.getUTCDate(),
-    wall.getUTCHours(),
-    wall.getUTCMinutes(),
-    wall.getUTCSeconds(),
-  );
+  const shifted = atDeviceOffset(utc, now);
   if (sameDay(shifted, now)) {
     return format(shifted, 'h:mm a').replace('AM', 'am').replace('PM', 'pm');
   }
@@ -54,4 +58,16 @@ export function formatTransactionsTimestamp(
   const weekStart = now.getTime() - (mondayFirst - 1) * DAY_MS;
   if (utc > weekStart && utc < weekStart + WEEK_WINDOW_MS) return format(shifted, 'EEEE');
   return format(shifted, showYear ? 'dd MMM yyyy' : 'dd MMM');
+}
+
+/**
+ * A receipt's time, "05 Mar 2024, 10:07 pm", at the device's current offset
+ * from UTC; a timestamp that is not a date-time is shown as received.
+ */
+export function formatReceiptTimestamp(timestamp: string, now: Date = new Date()): string {
+  const utc = parseUtc(timestamp);
+  if (utc === null) return timestamp;
+  return format(atDeviceOffset(utc, now), 'dd MMM yyyy, hh:mm a')
+    .replace('AM', 'am')
+    .replace('PM', 'pm');
 }

@@ -7,17 +7,47 @@ const contentOf = (name: string) =>
   HistoryRouter.onGenerateRoute({ name }).content as ReactElement<{ screen: string }>;
 
 describe('HistoryRouter', () => {
+  const RECEIPT_ARGS = {
+    transactionId: 'T-1',
+    cardId: 'K-1',
+    accountId: 'C-1',
+    isFromDeeplink: false,
+    productOffering: 'OFFER',
+    cardProductCode: 'CODE',
+  };
+
   it.each([
-    { name: 'transactionReceipt', screen: 'TransactionReceiptScreen' },
-    { name: '/transactionReceipt/TXN-1?type=card', screen: 'TransactionReceiptScreen' },
-    { name: 'historyWebViewScreen#top', screen: 'HistoryWebViewScreen' },
-  ])('opens "$name" as $screen, keeping the name and arguments', ({ name, screen }) => {
-    const route = HistoryRouter.onGenerateRoute({ name, arguments: { id: 'T-1' } });
-    const content = route.content as ReactElement<{ screen: string }>;
-    expect(content.type).toBe(PlaceholderScreen);
-    expect(content.props.screen).toBe(screen);
-    expect([route.name, route.arguments]).toEqual([name, { id: 'T-1' }]);
+    { name: 'transactionReceipt', args: RECEIPT_ARGS, props: { args: RECEIPT_ARGS } },
+    {
+      name: '/transactionReceipt/TXN-1?type=card',
+      args: { ...RECEIPT_ARGS, type: 'card' },
+      props: { args: { ...RECEIPT_ARGS, type: 'card' } },
+    },
+    {
+      name: 'historyWebViewScreen#top',
+      args: 'https://help.example/',
+      props: { url: 'https://help.example/' },
+    },
+    { name: 'historyWebViewScreen', args: undefined, props: { url: '' } },
+  ])('opens "$name" with its argument, keeping the name and arguments', ({ name, args, props }) => {
+    const route = HistoryRouter.onGenerateRoute({ name, arguments: args });
+    const content = route.content as ReactElement;
+    expect(content.type).not.toBe(PlaceholderScreen);
+    expect(content.props).toEqual(props);
+    expect([route.name, route.arguments ?? null]).toEqual([name, args ?? null]);
   });
+
+  it.each([undefined, { ...RECEIPT_ARGS, isFromDeeplink: 'no' }, { transactionId: 'T-1' }])(
+    "names the receipt for arguments that are no receipt's: %j",
+    (args) => {
+      const content = HistoryRouter.onGenerateRoute({ name: 'transactionReceipt', arguments: args })
+        .content as ReactElement<{ screen: string }>;
+      expect([content.type, content.props.screen]).toEqual([
+        PlaceholderScreen,
+        'TransactionReceiptScreen',
+      ]);
+    },
+  );
 
   it.each(['homePageExampleApp', '/homePageExampleApp/more', 'transactionReceipts'])(
     'opens the developer page for "%s" in a development build',

@@ -1,8 +1,12 @@
+import type { ReactNode } from 'react';
 import { PimloLoader } from '../../../commons/pimlo_loader';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../../platform/navigation/route_definition';
 import { PlaceholderScreen } from '../../../ui/placeholder_screen';
+import type { TransactionReceiptScreenArguments } from '../history_item/transaction_receipt_screen_arguments';
+import { HistoryWebViewLazyPage } from '../history_web_view/history_web_view_lazy_page';
+import { TransactionReceiptLazyPage } from '../transaction_receipt/transaction_receipt_lazy_page';
 
 /** A route request: the name and the argument object it was pushed with. */
 export interface HistoryRouteSettings {
@@ -10,10 +14,30 @@ export interface HistoryRouteSettings {
   readonly arguments?: unknown;
 }
 
-/** The page of each first path segment the history answers. */
-const HISTORY_PAGES: Readonly<Record<string, string>> = {
-  transactionReceipt: 'TransactionReceiptScreen',
-  historyWebViewScreen: 'HistoryWebViewScreen',
+const TEXT_FIELDS = ['transactionId', 'cardId', 'accountId', 'productOffering', 'cardProductCode'];
+
+/** Whether a route's argument is a receipt's arguments. */
+function isReceiptArguments(args: unknown): args is TransactionReceiptScreenArguments {
+  if (typeof args !== 'object' || args === null) return false;
+  const fields = args as Readonly<Record<string, unknown>>;
+  return (
+    TEXT_FIELDS.every((field) => typeof fields[field] === 'string') &&
+    typeof fields.isFromDeeplink === 'boolean' &&
+    (fields.type === undefined || typeof fields.type === 'string')
+  );
+}
+
+/** The page of each first path segment the history answers, from the route's argument. */
+const HISTORY_PAGES: Readonly<Record<string, (args: unknown) => ReactNode>> = {
+  transactionReceipt: (args) =>
+    isReceiptArguments(args) ? (
+      <TransactionReceiptLazyPage.Page args={args} />
+    ) : (
+      <PlaceholderScreen screen="TransactionReceiptScreen" />
+    ),
+  historyWebViewScreen: (args) => (
+    <HistoryWebViewLazyPage.Page url={typeof args === 'string' ? args : ''} />
+  ),
 };
 
 /** The first path segment of a route name, with or without a leading slash. */
@@ -41,16 +65,11 @@ const EXAMPLE_PAGE = __DEV_TOOLS__
 export const HistoryRouter = {
   onGenerateRoute(settings: HistoryRouteSettings): RouteDefinition {
     const key = historyRouteKey(settings.name);
-    const screen = Object.hasOwn(HISTORY_PAGES, key) ? HISTORY_PAGES[key] : undefined;
-    return pageRoute({
-      name: settings.name,
-      arguments: settings.arguments,
-      content:
-        screen === undefined && EXAMPLE_PAGE ? (
-          <EXAMPLE_PAGE />
-        ) : (
-          <PlaceholderScreen screen={screen ?? settings.name} />
-        ),
-    });
+    const page = Object.hasOwn(HISTORY_PAGES, key) ? HISTORY_PAGES[key] : undefined;
+    let content: ReactNode;
+    if (page) content = page(settings.arguments);
+    else if (EXAMPLE_PAGE) content = <EXAMPLE_PAGE />;
+    else content = <PlaceholderScreen screen={settings.name} />;
+    return pageRoute({ name: settings.name, arguments: settings.arguments, content });
   },
 } as const;

@@ -27,12 +27,11 @@ async function checkoutOf(customer: string) {
   return loans.locator;
 }
 
+/** The executions of a payment the fake received. */
 const executions = async (id: string) =>
-  (
-    (await (await fetch(`${backends.url}/orvia/payments/${id}/executions`)).json()) as {
-      executions: number;
-    }
-  ).executions;
+  (await requestsOf(backends.url, 'anonymous')).filter(
+    (r) => r.method === 'PUT' && r.path === `/orvia/payments/${id}/execute`,
+  ).length;
 
 describe('the checkout against the payment gateway', () => {
   it.each([

@@ -1,0 +1,122 @@
+import type { Frame, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { requestsOf } from '../fake_backends/fake_backend_control';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { startLoans } from './support/loans_walk';
+
+const CLOSING = ['popEngine', 'finishCurrentModuleForCard', 'complete', 'dismiss'];
+
+/** The engine's closing calls and the system pop, in order, once "dismiss" was sent. */
+async function closingOf(page: Page, id: string) {
+  await page.waitForFunction(
+    (engineId) =>
+      window.devHost.log().some((e) => e.engineId === engineId && e.method === 'dismiss'),
+    id,
+  );
+  const log = await page.evaluate(() => window.devHost.log());
+  return log
+    .filter((e) => e.engineId === id && e.direction === 'toHost')
+    .flatMap((e) => {
+      if (e.kind === 'system' && e.text === 'system popEngine') return [['popEngine', null]];
+      return e.kind === 'call' && CLOSING.includes(e.method ?? '') ? [[e.method, e.value]] : [];
+    });
+}
+
+async function openCheckout(page: Page, customer: string, paymentId: string) {
+  const started = await startLoans(page, customer, `buyLoadScreen?paymentId=${paymentId}`);
+  await started.frame.getByRole('heading', { name: 'Pay using' }).waitFor();
+  return started;
+}
+
+const shot = async (frame: Frame, name: string) =>
+  (await frame.frameElement()).screenshot({ path: `.tmp/e2e/${name}.png` });
+
+describe('the loans checkout', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+  });
+
+  it('pays by wallet, shows the success sheet and the receipt, and closes with the receipt shown', async () => {
+    const paymentId = 'all-eligible.walk-wallet';
+    const { id, frame } = await openCheckout(page, 'checkout-wallet', paymentId);
+    await expect
+      .poll(() => frame.getByRole('radio', { name: 'Orvia Wallet' }).isChecked())
+      .toBe(true);
+    await shot(frame, 'loans_checkout_pay_using');
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByRole('heading', { name: 'Confirm payment' }).waitFor();
+    await frame.getByText('₱1,990.00').first().waitFor();
+    await frame.getByRole('button', { name: 'Pay now' }).click();
+    await frame.getByRole('heading', { name: 'Payment successful' }).waitFor();
+    await frame.getByRole('button', { name: 'View receipt' }).click();
+    await frame.getByText('Payment reference ID').waitFor();
+    await frame.getByText('-₱1,990.00').waitFor();
+    await shot(frame, 'loans_checkout_receipt');
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    expect(await closingOf(page, id)).toEqual([
+      ['popEngine', null],
+      [
+        'finishCurrentModuleForCard',
+        {
+          success: true,
+          receiptAlreadyShown: true,
+          showReceipt: false,
+          paymentId: null,
+          runtimeType: 'checkout',
+        },
+      ],
+      ['complete', null],
+      ['dismiss', null],
+    ]);
+  });
+
+  it('closes on back from the first page with an unsuccessful checkout result', async () => {
+    const { id, frame } = await openCheckout(page, 'checkout-back', 'all-eligible.walk-back');
+    await frame.getByRole('button', { name: 'Back' }).click();
+    expect(await closingOf(page, id)).toEqual([
+      ['popEngine', null],
+      [
+        'finishCurrentModuleForCard',
+        {
+          success: false,
+          receiptAlreadyShown: false,
+          showReceipt: false,
+          paymentId: null,
+          runtimeType: 'checkout',
+        },
+      ],
+      ['dismiss', null],
+    ]);
+  });
+
+  it('pays later at once with a redirect, then records the privacy notice read to its end', async () => {
+    const customer = 'checkout-bnpl';
+    const paymentId = 'all-eligible.walk-bnpl';
+    const { frame } = await openCheckout(page, customer, paymentId);
+    await frame.getByText('Pay in 4').click();
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByRole('heading', { name: 'Data privacy' }).waitFor();
+    const { fakeBackendsUrl } = testServers();
+    const executions = (await requestsOf(fakeBackendsUrl, 'anonymous')).filter(
+      (r) => r.path === `/orvia/payments/${paymentId}/execute`,
+    );
+    expect(executions.map((r) => [r.query, JSON.parse(r.body)])).toEqual([
+      [{ responseType: 'REDIRECT' }, { paymentOption: 'orviaBnpl-4SemiMonthly' }],
+    ]);
+    const accept = frame.getByRole('button', { name: 'Continue' });
+    expect(await accept.isDisabled()).toBe(true);
+    await shot(frame, 'loans_checkout_privacy');
+    await frame
+      .getByRole('region', { name: 'Data privacy notice' })
+      .evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+    await expect.poll(() => accept.isEnabled()).toBe(true);
+    await accept.click();
+    await frame.getByRole('heading', { name: 'InstallmentPlanScreen' }).waitFor();
+    const puts = (await requestsOf(fakeBackendsUrl, customer)).filter((r) => r.method === 'PUT');
+    expect(puts.map((r) => [r.path, JSON.parse(r.body)])).toEqual([
+      [`/mob/api/v1/privacy-policy/payments/${paymentId}`, { accepted: true, version: '1.0.0' }],
+    ]);
+  });
+});

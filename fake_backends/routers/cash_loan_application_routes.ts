@@ -1,0 +1,94 @@
+import type { Context, Hono, Next } from 'hono';
+import { stateKey } from '../customer_state';
+import type { FakeBackendEnv } from '../fake_backend_env';
+import {
+  CONSENT_ANSWERS,
+  CUSTOMER_ANSWERS,
+  CUSTOMER_UPDATED,
+  ELIGIBILITY_ANSWERS,
+  FAKE_PRODUCT,
+  LOAN_RUNNING_REFUSAL,
+  REFERENCES,
+  submittedApplication,
+} from './cash_loan_application_bodies';
+import { segment } from './cash_loan_routes';
+
+const RUNNING_LOAN_SCENARIOS: ReadonlySet<string> = new Set([
+  'active',
+  'past-due',
+  'v1-active',
+  'v1-past-due',
+]);
+
+/** What a customer sent: the opt-ins, the updates and the applications, in order. */
+export interface CashLoanApplicationLog {
+  readonly optIns: unknown[];
+  readonly updates: unknown[];
+  readonly applications: unknown[];
+}
+
+export const cashLoanApplicationLog = stateKey<CashLoanApplicationLog>(
+  'cashLoan.application',
+  () => ({ optIns: [], updates: [], applications: [] }),
+);
+
+async function bodyOf(c: Context<FakeBackendEnv>): Promise<unknown> {
+  return c.req.json().catch(() => null);
+}
+
+/**
+ * The cash-loan application calls of the lending back end. A customer's name
+ * picks the answers: "--eligibility-<low|high|refused|missing-key>",
+ * "--consent-<not-yet|opted-in|none>", "--opt-in-<200|202|empty>",
+ * "--customer-<complete|no-work|others|no-email|tin11|no-mobile>" (the
+ * dashboard's bare record without one); "--icl-active" or "--icl-past-due"
+ * refuses a new application.
+ */
+export function addCashLoanApplicationRoutes(router: Hono<FakeBackendEnv>): void {
+  router.get('/v1/products/:key', (c) =>
+    c.req.param('key') === FAKE_PRODUCT.key
+      ? c.json(FAKE_PRODUCT)
+      : c.json({ code: 'APPGW0404', message: 'Unknown product' }, 404),
+  );
+  router.post('/v2/applications/eligible', (c) => {
+    const answer =
+      ELIGIBILITY_ANSWERS[segment(c, 'eligibility-') ?? 'low'] ?? ELIGIBILITY_ANSWERS.low;
+    return answer ? c.json(answer.body, answer.status) : c.json({}, 500);
+  });
+  router.get('/v1/consents', (c) => {
+    if (c.req.query('productKey') !== FAKE_PRODUCT.key) return c.json({ code: 'BAD_REQUEST' }, 400);
+    return c.json(CONSENT_ANSWERS[segment(c, 'consent-') ?? 'not-yet'] ?? {});
+  });
+  router.post('/v1/consents', async (c) => {
+    c.get('customerState')
+      .get(cashLoanApplicationLog)
+      .optIns.push(await bodyOf(c));
+    const answer = segment(c, 'opt-in-');
+    if (answer === '202') return c.json({ recorded: true }, 202);
+    if (answer === 'empty') return c.body(null, 200);
+    return c.json({ recorded: true });
+  });
+  router.get('/v1/customers', (c: Context<FakeBackendEnv>, next: Next) => {
+    const answer = CUSTOMER_ANSWERS[segment(c, 'customer-') ?? ''];
+    return answer === undefined ? next() : c.json(answer);
+  });
+  router.patch('/v1/customers', async (c) => {
+    c.get('customerState')
+      .get(cashLoanApplicationLog)
+      .updates.push(await bodyOf(c));
+    return c.json(CUSTOMER_UPDATED);
+  });
+  router.get('/v1/applications/references', (c) => c.json(REFERENCES));
+  router.get('/v2/applications/references', (c) => c.json(REFERENCES));
+  router.post('/v2/applications', async (c) => {
+    if (RUNNING_LOAN_SCENARIOS.has(segment(c, 'icl-') ?? '')) {
+      return c.json(LOAN_RUNNING_REFUSAL, 422);
+    }
+    const log = c.get('customerState').get(cashLoanApplicationLog);
+    log.applications.push(await bodyOf(c));
+    return c.json(
+      submittedApplication(log.applications.length, c.req.header('request-reference-no') ?? ''),
+      201,
+    );
+  });
+}

@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { CustomProgressIndicator } from '../../commons/components/custom_progress_indicator';
+import { lazyPage } from '../../platform/navigation/lazy_page';
+import { RouteArgumentError } from './route_argument';
+import { Unbuildable } from './unbuildable';
+
+const loading = <CustomProgressIndicator />;
+
+const BuyLoadPage = lazyPage(
+  () => import('../features/checkout/presentation/buy_load_screen').then((m) => m.BuyLoadScreen),
+  loading,
+);
+const ReceiptPage = lazyPage(
+  () => import('../features/receipt/presentation/receipt_screen').then((m) => m.ReceiptScreen),
+  loading,
+);
+const DataPrivacyPage = lazyPage(
+  () => import('../features/data_privacy/data_privacy_screen').then((m) => m.DataPrivacyScreen),
+  loading,
+);
+const HardErrorPage = lazyPage(
+  () =>
+    import('../features/checkout/presentation/checkout_hard_error_screen').then(
+      (m) => m.CheckoutHardErrorScreen,
+    ),
+  loading,
+);
+
+const CHECKOUT_KEYS: ReadonlySet<string> = new Set([
+  'buyLoadScreen',
+  'receiptScreen',
+  'dataPrivacyScreen',
+  'hardErrorScreen',
+]);
+
+/** A page the checkout's payment id opens, by the screen's name; null for another screen. */
+export function checkoutPageOfPaymentId(screen: string, paymentId: string): ReactNode {
+  switch (screen) {
+    case 'BuyLoadScreen':
+      return <BuyLoadPage.Page paymentId={paymentId} />;
+    case 'ReceiptScreen':
+      return <ReceiptPage.Page paymentId={paymentId} />;
+    case 'DataPrivacyScreen':
+      return <DataPrivacyPage.Page paymentId={paymentId} />;
+    default:
+      return null;
+  }
+}
+
+/**
+ * The checkout's routes: "buyLoadScreen" with the payment id as its query's
+ * first value, the receipt and the privacy consent with the payment id, the
+ * hard error page with an error. Undefined for a key that is none of them.
+ */
+export function checkoutPageOf(
+  key: string,
+  query: URLSearchParams,
+  argument: unknown,
+): ReactNode | undefined {
+  if (!CHECKOUT_KEYS.has(key)) return undefined;
+  switch (key) {
+    case 'buyLoadScreen': {
+      // The first query value is the payment id, whatever its key.
+      const paymentId = query.values().next().value;
+      return paymentId === undefined ? (
+        <Unbuildable error={new RouteArgumentError(key, 'text')} />
+      ) : (
+        <BuyLoadPage.Page paymentId={paymentId} />
+      );
+    }
+    case 'hardErrorScreen':
+      return argument instanceof Error ? (
+        <HardErrorPage.Page error={argument} />
+      ) : (
+        <Unbuildable error={new RouteArgumentError(key, 'error')} />
+      );
+    default:
+      return typeof argument === 'string' ? (
+        checkoutPageOfPaymentId(
+          key === 'receiptScreen' ? 'ReceiptScreen' : 'DataPrivacyScreen',
+          argument,
+        )
+      ) : (
+        <Unbuildable error={new RouteArgumentError(key, 'text')} />
+      );
+  }
+}
