@@ -63,19 +63,8 @@ export class CreditCardCustomMethodChannel extends CustomMethodChannel {
     method: ProfileScreenMethod,
     args: StandardMap,
   ): Promise<ProfileCallback> {
-    return (await this.showProfileScreenOutcome(method, args)) === 'back' ? 'back' : 'next';
-  }
-
-  /** As `showProfileScreen`, telling a failed call apart from the customer's next. */
-  async showProfileScreenOutcome(
-    method: ProfileScreenMethod,
-    args: StandardMap,
-  ): Promise<ProfileCallback | 'failed'> {
-    try {
-      return (await this.host.invokeMethod(method, args)) === 0 ? 'back' : 'next';
-    } catch {
-      return 'failed';
-    }
+    const answer = await this.answerOf(() => this.host.invokeMethod(method, args));
+    return answer === 0 ? 'back' : 'next';
   }
 
   private async answerOf(call: () => Promise<unknown>): Promise<unknown> {

@@ -1,9 +1,9 @@
 import type { AnalyticsLogger } from '../../analytics/analytics_logger';
+import type { Engine } from '../../platform/engine/engine';
 import type { CustomMethodChannel } from '../../platform_channel/custom_method_channel';
-import type { EntrySourcePage } from '../core/router/entry_source_page';
+import { entrySourcePage } from '../core/router/entry_source_page';
 import type { ApplicationDetails } from '../domain/usecases/application_details';
 import type { CustomerMembership } from '../domain/usecases/customer_membership';
-import type { CreditCardCustomMethodChannel } from '../platform_channels/credit_card_custom_method_channel';
 import {
   INELIGIBLE_CUBIT,
   IneligibleCubit,
@@ -28,7 +28,7 @@ export const APPLICATION_FLOW_ROWS = [
   builtRow(
     'IneligibleCubit',
     INELIGIBLE_CUBIT,
-    (d) => new IneligibleCubit(analytics(d), d.named('EntrySourcePage') as EntrySourcePage),
+    (d) => new IneligibleCubit(analytics(d), entrySourcePage(d.named('Engine') as Engine)),
   ),
   builtRow(
     'NotWhitelistedCubit',
@@ -36,15 +36,12 @@ export const APPLICATION_FLOW_ROWS = [
     (d, param) => new NotWhitelistedCubit(analytics(d), param),
   ),
   builtRow('VuvarovMembershipCubit', VUVAROV_MEMBERSHIP_CUBIT, (d, param) => {
-    const sourcePage = d.named('EntrySourcePage') as EntrySourcePage;
+    const sourcePage = entrySourcePage(d.named('Engine') as Engine);
     return new VuvarovMembershipCubit(
       {
         customerMembership: d.named('CustomerMembership') as CustomerMembership,
         applicationDetails: d.named('ApplicationDetails') as ApplicationDetails,
         channel: d.named('CustomMethodChannel') as CustomMethodChannel,
-        creditCardChannel: d.named(
-          'CreditCardCustomMethodChannel',
-        ) as CreditCardCustomMethodChannel,
         toggles: d.named('IFeatureToggleHelper') as IFeatureToggleHelper,
         analytics: analytics(d),
         sourcePage: () => sourcePage.value,

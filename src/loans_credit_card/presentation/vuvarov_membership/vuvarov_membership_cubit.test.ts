@@ -102,12 +102,6 @@ function harness(options: {
         },
       },
       channel: { get: async () => options.mobileNumber ?? null },
-      creditCardChannel: {
-        showProfileScreenOutcome: async (method) => {
-          profileCalls.push(method);
-          return profileAnswers.shift() ?? 'back';
-        },
-      },
       toggles: { isEnabled: () => false },
       analytics: new AnalyticsUtils({
         logEvent: (name, { paramsModel } = {}) =>
@@ -117,7 +111,13 @@ function harness(options: {
       }),
       sourcePage: () => 'home',
     },
-    { launchLink: async (url) => url.startsWith('https:') },
+    {
+      launchLink: async (url) => url.startsWith('https:'),
+      showProfileScreen: async (method) => {
+        profileCalls.push(method);
+        return profileAnswers.shift() ?? 'back';
+      },
+    },
   );
   const states: VuvarovMembershipState[] = [];
   cubit.subscribe((state) => states.push(state));

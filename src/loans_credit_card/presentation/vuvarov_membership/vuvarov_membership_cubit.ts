@@ -3,6 +3,7 @@ import type { ResultError } from '../../../network/result_error';
 import { ServerUnavailableError } from '../../../network/server_unavailable_error';
 import { token } from '../../../platform/di/token';
 import { Cubit } from '../../../platform/state/cubit';
+import type { StandardMap } from '../../../platform_channel/custom_host_methods';
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import { MethodChannelData } from '../../../platform_channel/method_channel_data';
 import { DeeplinkError } from '../../core/errors/deeplink_error';
@@ -17,8 +18,8 @@ import type { CustomerProfileEligibilityModel } from '../../domain/models/custom
 import type { VuvarovMembershipModel } from '../../domain/models/vuvarov_membership_model';
 import type { ApplicationDetails } from '../../domain/usecases/application_details';
 import type { CustomerMembership } from '../../domain/usecases/customer_membership';
-import type { CreditCardCustomMethodChannel } from '../../platform_channels/credit_card_custom_method_channel';
 import type { ProfileScreenMethod } from '../../platform_channels/credit_card_host_methods';
+import type { ProfileCallback } from '../../platform_channels/profile_callback';
 import type { AnalyticsUtils } from '../../utils/analytics_utils';
 import { FeatureToggleEnum } from '../../utils/feature_toggle/feature_toggle_enum';
 import type { IFeatureToggleHelper } from '../../utils/feature_toggle/feature_toggle_helper';
@@ -47,7 +48,6 @@ export interface VuvarovMembershipDependencies {
   readonly customerMembership: Pick<CustomerMembership, 'submitCustomerMembership'>;
   readonly applicationDetails: Pick<ApplicationDetails, 'execute'>;
   readonly channel: Pick<CustomMethodChannel, 'get'>;
-  readonly creditCardChannel: Pick<CreditCardCustomMethodChannel, 'showProfileScreenOutcome'>;
   readonly toggles: Pick<IFeatureToggleHelper, 'isEnabled'>;
   readonly analytics: Pick<AnalyticsUtils, 'defaultAnalyticsModel' | 'logEvent'>;
   /** The module's current source page. */
@@ -58,6 +58,11 @@ export interface VuvarovMembershipDependencies {
 export interface VuvarovMembershipParam {
   /** Opens a link through the link policy; whether it opened. */
   readonly launchLink: (url: string) => Promise<boolean>;
+  /** Opens a host profile screen: the customer's back or next, or a failed call. */
+  readonly showProfileScreen: (
+    method: ProfileScreenMethod,
+    args: StandardMap,
+  ) => Promise<ProfileCallback | 'failed'>;
 }
 
 /** The step's values that the inquiry and the check carry on to the next step. */
@@ -210,7 +215,7 @@ export class VuvarovMembershipCubit extends Cubit<VuvarovMembershipState> {
     model: VuvarovMembershipModel,
     method: ProfileScreenMethod,
   ): Promise<void> {
-    const outcome = await this.deps.creditCardChannel.showProfileScreenOutcome(method, {
+    const outcome = await this.param.showProfileScreen(method, {
       source_screen: submission.cardProductCode,
       product_key: submission.productKey,
     });

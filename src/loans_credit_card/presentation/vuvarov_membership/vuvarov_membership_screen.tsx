@@ -16,6 +16,7 @@ import { BackButtonAppBar } from '../common_widgets/back_button_app_bar';
 import { BottomNavBar } from '../common_widgets/bottom_nav_bar';
 import { GenericErrorScreen } from '../common_widgets/generic_error_screen';
 import type { IneligibleErrorArgument } from '../ineligible_screen/ineligible_error_argument';
+import { showProfileScreenOutcome } from './show_profile_screen_outcome';
 import { VuvarovFormField } from './vuvarov_form_field';
 import type { VuvarovMembershipArgument } from './vuvarov_membership_argument';
 import { type MembershipSubmission, VUVAROV_MEMBERSHIP_CUBIT } from './vuvarov_membership_cubit';
@@ -40,6 +41,7 @@ export function VuvarovMembershipScreen({
     () =>
       creditCardLocator(engine).getWithParam(VUVAROV_MEMBERSHIP_CUBIT, {
         launchLink: (url) => commonsUrlLauncher(engine).safelyLaunchUrl(url),
+        showProfileScreen: (method, args) => showProfileScreenOutcome(engine, method, args),
       }),
     (owned) => owned.close(),
   );
