@@ -72,11 +72,13 @@ describe('the purchase-financing intro through the dev host', () => {
     await notice.waitFor();
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/pf_privacy_notice.png' });
     await notice.getByRole('button', { name: 'Agree and continue' }).click();
-    await frame.getByRole('main', { name: 'ContactReferenceScreen' }).waitFor();
+    await frame.getByRole('main', { name: 'Confirm details' }).waitFor();
     const sent = await requestsOf(testServers().fakeBackendsUrl, customer);
-    expect(sent.map((request) => `${request.method} ${request.path}`).slice(-2)).toEqual([
+    expect(sent.map((request) => `${request.method} ${request.path}`).slice(-4)).toEqual([
       'POST /purchase-financing/v1/credit-lines/applications/eligible',
       'POST /purchase-financing/v1/consents',
+      'GET /purchase-financing/v1/person-profile',
+      'GET /purchase-financing/v1/settings/agreements/credit-lines',
     ]);
   });
 

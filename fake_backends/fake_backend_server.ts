@@ -13,6 +13,7 @@ import { FaultTable } from './fault_table';
 import { idempotencyMiddleware } from './idempotency_middleware';
 import { RequestLog } from './request_log';
 import { FAKE_ROUTERS } from './routers';
+import { isCreditCardApplicationWrite } from './routers/credit_cards_application_routes';
 import { TimerSet } from './timer_set';
 
 const HOSTNAME = '127.0.0.1';
@@ -47,7 +48,7 @@ export function startFakeBackends(options: FakeBackendsOptions): Promise<Running
   app.use(corsMiddleware(options.engineOrigins));
   app.use(customerMiddleware(store, log));
   app.use(faultMiddleware(faults, timers));
-  app.use(idempotencyMiddleware());
+  app.use(idempotencyMiddleware({ keyOnly: isCreditCardApplicationWrite }));
   app.route(CONTROL_BASE_PATH, createControlRouter({ store, log, faults }));
   for (const router of FAKE_ROUTERS) app.route(router.basePath, router.create());
   app.notFound((c) => c.json({ error: 'not_found', path: c.req.path }, 404));

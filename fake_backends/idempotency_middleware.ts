@@ -34,9 +34,12 @@ const usesKey = stateKey('idempotency.uses', () => new Map<string, KeyUse>());
  * idempotent API does. It sits after the fault step, so an injected drop,
  * delay or error is the network's and is never stored or replayed. A router
  * may mark its answer as not kept (`answerNotKept`): the next repeat of the
- * key reaches it again.
+ * key reaches it again. Paths that `keyOnly` names take the key as the
+ * customer's action: a repeat with another body gets the first answer too.
  */
-export function idempotencyMiddleware() {
+export function idempotencyMiddleware(
+  options: { readonly keyOnly?: (method: string, path: string) => boolean } = {},
+) {
   return createMiddleware<FakeBackendEnv>(async (c, next) => {
     if (isControlPath(c.req.path) || c.req.method === 'GET' || c.req.method === 'HEAD') {
       return next();
@@ -49,7 +52,7 @@ export function idempotencyMiddleware() {
     const uses = c.get('customerState').get(usesKey);
     const first = uses.get(key);
     if (first) {
-      if (first.body !== body) {
+      if (first.body !== body && !options.keyOnly?.(c.req.method, c.req.path)) {
         return c.json(
           { error: 'idempotency_key_reused', message: `${header} was sent with another body` },
           422,

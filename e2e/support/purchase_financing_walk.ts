@@ -1,5 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import type { EngineMode } from '../../host/dev_host_script';
 import { waitForEngineStarted } from './dev_host_page';
 
 export const PURCHASE_FINANCING_ENTRY = 'runPurchaseFinancing';
@@ -20,23 +21,24 @@ export async function purchaseFinancingFrame(page: Page, route: string): Promise
   return frame;
 }
 
-/** Starts purchase financing for `customer` as a tile on `route`; answers its id and frame. */
+/** Starts purchase financing for `customer` on `route`, as a tile unless told; answers its id and frame. */
 export async function startPurchaseFinancing(
   page: Page,
   customer: string,
   route: string,
+  mode: EngineMode = 'tile',
 ): Promise<{ readonly id: string; readonly frame: Frame }> {
   const id = await page.evaluate(
-    ([entry, customer, route]) => {
+    ([entry, customer, route, mode]) => {
       window.devHost.setSession({
         sessionToken: `${customer}.session`,
         accessToken: `${customer}.access`,
         fakeCustomer: customer,
         toggles: { purchase_financing: true },
       });
-      return window.devHost.start(entry, { route, mode: 'tile' });
+      return window.devHost.start(entry, { route, mode });
     },
-    [PURCHASE_FINANCING_ENTRY, customer, route] as const,
+    [PURCHASE_FINANCING_ENTRY, customer, route, mode] as const,
   );
   await waitForEngineStarted(page, id);
   return { id, frame: await purchaseFinancingFrame(page, route) };

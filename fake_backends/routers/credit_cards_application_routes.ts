@@ -21,6 +21,19 @@ import {
 
 const ID = '[A-Za-z0-9_-]+';
 
+const APPLICATION_WRITE = new RegExp(
+  `^/credit-cards/api/v1/applications(/${ID}/(accept|complete))?$`,
+);
+
+/**
+ * Submit, accept and complete: their "request-reference-no" is the
+ * customer's action, so a resend with another body (the time-out retry
+ * drops the scoring reference) answers the first attempt's application.
+ */
+export function isCreditCardApplicationWrite(method: string, path: string): boolean {
+  return method === 'POST' && APPLICATION_WRITE.test(path);
+}
+
 type C = Context<FakeBackendEnv>;
 
 /** One customer's applications, and which application each write reference made or moved. */

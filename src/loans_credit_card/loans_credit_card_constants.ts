@@ -25,6 +25,9 @@ export const CREDIT_CARD_START_ENVIRONMENT = 'prod';
 /** The wait after each application-status read that does not settle the polling. */
 export const POLL_APPLICATION_STATUS_MS = 3_000;
 
+/** A submitted application's status read past this many ms settles the confirmation's polling. */
+export const CONFIRMATION_POLLING_WINDOW_MS = 10_000;
+
 export const ORVIA_BLACK_PRODUCT_KEY = 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN';
 export const ORVIA_VUVAROV_PRODUCT_KEY = 'ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN';
 

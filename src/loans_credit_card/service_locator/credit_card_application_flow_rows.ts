@@ -11,10 +11,12 @@ import {
 import {
   NOT_WHITELISTED_CUBIT,
   NotWhitelistedCubit,
+  type NotWhitelistedCubitParam,
 } from '../presentation/not_whitelisted/not_whitelisted_cubit';
 import {
   VUVAROV_MEMBERSHIP_CUBIT,
   VuvarovMembershipCubit,
+  type VuvarovMembershipParam,
 } from '../presentation/vuvarov_membership/vuvarov_membership_cubit';
 import { AnalyticsUtils } from '../utils/analytics_utils';
 import type { IFeatureToggleHelper } from '../utils/feature_toggle/feature_toggle_helper';
@@ -33,9 +35,9 @@ export const APPLICATION_FLOW_ROWS = [
   builtRow(
     'NotWhitelistedCubit',
     NOT_WHITELISTED_CUBIT,
-    (d, param) => new NotWhitelistedCubit(analytics(d), param),
+    (d) => new NotWhitelistedCubit(analytics(d), d.param as NotWhitelistedCubitParam),
   ),
-  builtRow('VuvarovMembershipCubit', VUVAROV_MEMBERSHIP_CUBIT, (d, param) => {
+  builtRow('VuvarovMembershipCubit', VUVAROV_MEMBERSHIP_CUBIT, (d) => {
     const sourcePage = entrySourcePage(d.named('Engine') as Engine);
     return new VuvarovMembershipCubit(
       {
@@ -46,7 +48,7 @@ export const APPLICATION_FLOW_ROWS = [
         analytics: analytics(d),
         sourcePage: () => sourcePage.value,
       },
-      param,
+      d.param as VuvarovMembershipParam,
     );
   }),
 ] as const;

@@ -26,6 +26,7 @@ import { APPLICATION_FLOW_ROWS } from './credit_card_application_flow_rows';
 import { APPLICATION_ROWS } from './credit_card_application_rows';
 import { CARD_DETAILS_ROWS } from './credit_card_card_details_rows';
 import { CARDHOLDER_NAME_ROWS } from './credit_card_cardholder_name_rows';
+import { CONFIRMATION_ROWS } from './credit_card_confirmation_rows';
 import { CUSTOMER_ROWS } from './credit_card_customer_rows';
 import { GEOLOCATION_ROWS } from './credit_card_geolocation_rows';
 import { INSTALLMENT_ROWS } from './credit_card_installment_rows';
@@ -53,6 +54,7 @@ export const BUILT_ROWS: ReadonlyMap<string, BuiltRow> = new Map([
   ...CARD_DETAILS_ROWS,
   ...PAYMENT_DETAILS_ROWS,
   ...PROCESSING_ROWS,
+  ...CONFIRMATION_ROWS,
   ...REPROCESS_ROWS,
   ...CARDHOLDER_NAME_ROWS,
   ...GEOLOCATION_ROWS,

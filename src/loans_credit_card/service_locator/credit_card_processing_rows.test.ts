@@ -6,6 +6,7 @@ import {
   APPLICATION_CONFIRMATION,
   ApplicationConfirmation,
 } from '../domain/usecases/application_confirmation';
+import { APPLICATION_CONFIRMATION_CUBIT } from '../presentation/application_confirmation/application_confirmation_cubit';
 import { PROCESSING_CUBIT } from '../presentation/processing/processing_cubit';
 import { setupServiceLocator } from './setup_service_locator';
 
@@ -44,5 +45,14 @@ describe('the processing and confirmation registrations', () => {
     const useCase = locator.get(APPLICATION_CONFIRMATION);
     expect(useCase).toBeInstanceOf(ApplicationConfirmation);
     expect(locator.get(APPLICATION_CONFIRMATION)).not.toBe(useCase);
+  });
+
+  it('give each confirmation screen its own controller, started on the screen model', async () => {
+    const locator = await registered();
+    const model = { productKey: 'K', billingAddress: { address: '1 Main' } } as never;
+    const first = locator.getWithParam(APPLICATION_CONFIRMATION_CUBIT, model);
+    expect(first.state).toEqual({ kind: 'loading' });
+    expect(locator.getWithParam(APPLICATION_CONFIRMATION_CUBIT, model)).not.toBe(first);
+    first.close();
   });
 });

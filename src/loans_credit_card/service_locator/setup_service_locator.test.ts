@@ -4,6 +4,7 @@ import { CreditScoringSdkTokens } from '../../credit_scoring_sdk/config/credit_s
 import { deploymentSettingsFor } from '../../platform/config/deployment_settings';
 import { DevFlags } from '../../platform/config/dev_flags';
 import { ServiceLocator } from '../../platform/di/service_locator';
+import type { Token } from '../../platform/di/token';
 import type { Engine } from '../../platform/engine/engine';
 import { UTILS_LIBRARY } from '../../utils/utils_library';
 import { REMOTE_DATA_SOURCES } from '../data/datasources/remote/remote_data_sources';
@@ -168,7 +169,7 @@ describe('the credit-card registrations', () => {
     const { locator } = await setUp();
     const built = APPLICATION_ROWS.map(([name, row]) => [
       name,
-      (locator.get(row.token) as object).constructor.name,
+      (locator.get(row.token as Token<unknown>) as object).constructor.name,
     ]);
     expect(built).toEqual([
       ['ProductAgreementRepository', 'ProductAgreementRepositoryImpl'],
@@ -185,7 +186,7 @@ describe('the credit-card registrations', () => {
       ['ReprocessApplicationUsecase', 'ReprocessApplicationUsecase'],
     ]);
     for (const [name, row] of INSTALLMENT_ROWS) {
-      const made = (locator.get(row.token) as object).constructor.name;
+      const made = (locator.get(row.token as Token<unknown>) as object).constructor.name;
       expect(made).toBe(name.endsWith('Repository') ? `${name}Impl` : name);
     }
     const placeholderNames = [...REPOSITORY_ROWS, ...USE_CASE_ROWS]

@@ -11,6 +11,7 @@ import type { PackageInfo } from '../../platform/device/package_info';
 import { EnvironmentRegistrar } from '../../platform/di/environment_registrar';
 import { moduleLocator } from '../../platform/di/module_locator';
 import type { ServiceLocator } from '../../platform/di/service_locator';
+import type { Token } from '../../platform/di/token';
 import type { Engine } from '../../platform/engine/engine';
 import { Preferences } from '../../platform/storage/preferences';
 import { CloseModuleUtil } from '../../platform_channel/close_module_util';
@@ -271,7 +272,8 @@ function dependencyOf(locator: ServiceLocator, builtRows: BuiltRows, name: strin
       return locator.get(T.engine);
     default: {
       const built = builtRows.get(name);
-      return locator.get(built ? built.token : placeholderToken(name));
+      // A dependency is always a row without a parameter.
+      return locator.get(built ? (built.token as Token<unknown>) : placeholderToken(name));
     }
   }
 }
@@ -281,10 +283,12 @@ function builtDependencies(
   locator: ServiceLocator,
   builtRows: BuiltRows,
   dataSourceOf: DataSourceLookup = () => undefined,
+  param?: unknown,
 ): BuiltRowDependencies {
   return {
     named: (name) => dataSourceOf(locator, name) ?? dependencyOf(locator, builtRows, name),
     logger: () => new LoggerUtils(locator.get(I_CRASH_MONITORING_HELPER)),
+    param,
   };
 }
 
@@ -342,7 +346,7 @@ function registerCubits(
     const built = builtRows.get(row.name);
     if (built) {
       register.factory(built.token, (l, param) =>
-        built.make(builtDependencies(l, builtRows), param),
+        built.make(builtDependencies(l, builtRows, undefined, param)),
       );
       continue;
     }

@@ -25,7 +25,10 @@ import type { MerchantRepository } from '../../data/merchant/merchant_repository
 import type { MerchantRestClient } from '../../data/merchant/merchant_rest_client';
 import type { OutstandingLoansRepository } from '../../data/outstanding_loans/outstanding_loans_repository';
 import type { OutstandingLoansClient } from '../../data/outstanding_loans/outstanding_loans_rest_client';
+import type { ConsentCubit } from '../../features/apply_loan_icl/consent_cubit';
 import type { IclIntroCubit } from '../../features/apply_loan_icl/icl_intro_cubit';
+import type { CashLoanHomeArgument } from '../../features/cash_loan_home_screen/cash_loan_home_argument';
+import type { CashLoanHomeCubit } from '../../features/cash_loan_home_screen/cash_loan_home_cubit';
 import type { HomeScreenCubit } from '../../features/dashboard/home_screen_cubit';
 import type { FeatureToggle } from '../../features/feature_toggle/feature_toggle';
 import type { FeatureToggleRepository } from '../../features/feature_toggle/feature_toggle_repository';
@@ -76,6 +79,11 @@ export const BnplTokens = {
   iclProductDetailsRestClient: token<IclProductDetailsClient>('IclProductDetailsRestClient'),
   iclProductDetailsRepository: token<IclProductDetailsRepository>('IclProductDetailsRepository'),
   iclIntroCubit: token<IclIntroCubit>('IclIntroCubit'),
+  consentCubit: token<ConsentCubit>('ConsentCubit'),
+  /** Without an argument: the module-wide instance, never loaded. */
+  cashLoanHomeCubit: token<CashLoanHomeCubit, CashLoanHomeArgument | undefined>(
+    'CashLoanHomeCubit',
+  ),
   iclLoanDetailsRestClient: token<IclLoanDetailsClient>('ICLLoanDetailsRestClient'),
   iclLoanDetailsRepository: token<IclLoanDetailsRepository>('IclLoanDetailsRepository'),
   iclBannerRestClient: token<IclBannerClient>('IclBannerRestClient'),
@@ -106,6 +114,8 @@ export const BUILT_NAMES: ReadonlySet<string> = new Set([
   'IclProductDetailsRestClient',
   'IclProductDetailsRepository',
   'IclIntroCubit',
+  'ConsentCubit',
+  'CashLoanHomeCubit',
   'ICLLoanDetailsRestClient',
   'IclLoanDetailsRepository',
   'IclBannerRestClient',

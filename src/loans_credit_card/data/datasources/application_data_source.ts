@@ -11,18 +11,26 @@ import type { FilterCriteriaRequest } from '../models/filter_criteria_request';
 
 /** The application family of the credit-card service. */
 export interface ApplicationDataSource {
+  /**
+   * The three writes below take the customer's `action` when the caller
+   * keeps one: its resends share one reference whatever their body;
+   * without it the reference belongs to the body.
+   */
   submitApplication(
     request: ApplicationSubmitRequest,
     autoApproval: boolean,
+    action?: string,
   ): Promise<Result<ApplicationSubmitResponse>>;
   acceptApplication(
     applicationId: string,
     request: ApplicationSubmitRequest,
+    action?: string,
   ): Promise<Result<ApplicationSubmitResponse>>;
   completeApplication(
     statusContext: string,
     applicationId: string,
     request: ApplicationSubmitRequest,
+    action?: string,
   ): Promise<Result<ApplicationSubmitResponse>>;
   withdrawApplicationV2(
     applicationId: string,

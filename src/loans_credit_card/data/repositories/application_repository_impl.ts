@@ -24,10 +24,11 @@ export class ApplicationRepositoryImpl implements ApplicationRepository {
   submitApplication(
     request: ApplicationSubmitRequest,
     autoApproval: boolean,
+    action?: string,
   ): Promise<Result<ApplicationModel>> {
     return repositoryCall(
       this.logger,
-      () => this.dataSource.submitApplication(request, autoApproval),
+      () => this.dataSource.submitApplication(request, autoApproval, action),
       ApplicationSubmitExtension.fromTransferModels,
     );
   }
@@ -35,10 +36,11 @@ export class ApplicationRepositoryImpl implements ApplicationRepository {
   acceptApplication(
     applicationId: string,
     request: ApplicationSubmitRequest,
+    action?: string,
   ): Promise<Result<ApplicationModel>> {
     return repositoryCall(
       this.logger,
-      () => this.dataSource.acceptApplication(applicationId, request),
+      () => this.dataSource.acceptApplication(applicationId, request, action),
       ApplicationSubmitExtension.fromTransferModels,
     );
   }
@@ -47,10 +49,11 @@ export class ApplicationRepositoryImpl implements ApplicationRepository {
     applicationId: string,
     request: ApplicationSubmitRequest,
     statusContext: string,
+    action?: string,
   ): Promise<Result<ApplicationModel>> {
     return repositoryCall(
       this.logger,
-      () => this.dataSource.completeApplication(statusContext, applicationId, request),
+      () => this.dataSource.completeApplication(statusContext, applicationId, request, action),
       ApplicationSubmitExtension.fromTransferModels,
     );
   }

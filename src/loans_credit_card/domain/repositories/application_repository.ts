@@ -7,18 +7,22 @@ import type { ApplicationPendingModel } from '../models/application_pending_mode
 
 /** A credit-card application: handing it in, and following it while the lender decides. */
 export interface ApplicationRepository {
+  /** The writes take the customer's `action`, whose resends share one reference. */
   submitApplication(
     request: ApplicationSubmitRequest,
     autoApproval: boolean,
+    action?: string,
   ): Promise<Result<ApplicationModel>>;
   acceptApplication(
     applicationId: string,
     request: ApplicationSubmitRequest,
+    action?: string,
   ): Promise<Result<ApplicationModel>>;
   completeApplication(
     applicationId: string,
     request: ApplicationSubmitRequest,
     statusContext: string,
+    action?: string,
   ): Promise<Result<ApplicationModel>>;
   /** One status read; the second-generation path for the premium card's phase 2. */
   getApplicationStatusById(

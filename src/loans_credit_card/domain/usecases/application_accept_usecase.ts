@@ -9,10 +9,16 @@ import type { ApplicationRepository } from '../repositories/application_reposito
 export class ApplicationAcceptUsecase {
   constructor(private readonly repository: ApplicationRepository) {}
 
-  execute(params: SubmitParams, applicationId = ''): Promise<Result<ApplicationModel>> {
+  /** `action`: the customer's action, whose resends share one reference. */
+  execute(
+    params: SubmitParams,
+    applicationId = '',
+    { action }: { readonly action?: string } = {},
+  ): Promise<Result<ApplicationModel>> {
     return this.repository.acceptApplication(
       applicationId,
       ApplicationSubmitRequest.fromSubmitParams(params),
+      action,
     );
   }
 }

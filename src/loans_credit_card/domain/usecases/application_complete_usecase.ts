@@ -9,15 +9,18 @@ import type { ApplicationRepository } from '../repositories/application_reposito
 export class ApplicationCompleteUsecase {
   constructor(private readonly repository: ApplicationRepository) {}
 
+  /** `action`: the customer's action, whose resends share one reference. */
   execute(
     params: SubmitParams,
     applicationId = '',
     statusContext = '',
+    { action }: { readonly action?: string } = {},
   ): Promise<Result<ApplicationModel>> {
     return this.repository.completeApplication(
       applicationId,
       ApplicationSubmitRequest.fromSubmitParams(params),
       statusContext,
+      action,
     );
   }
 }

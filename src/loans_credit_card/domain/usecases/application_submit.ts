@@ -9,10 +9,15 @@ import type { ApplicationRepository } from '../repositories/application_reposito
 export class ApplicationSubmit {
   constructor(private readonly repository: ApplicationRepository) {}
 
-  execute(params: SubmitParams): Promise<Result<ApplicationModel>> {
+  /** `action`: the customer's action, whose resends share one reference. */
+  execute(
+    params: SubmitParams,
+    { action }: { readonly action?: string } = {},
+  ): Promise<Result<ApplicationModel>> {
     return this.repository.submitApplication(
       ApplicationSubmitRequest.fromSubmitParams(params),
       params.autoApproval,
+      action,
     );
   }
 

@@ -10,7 +10,7 @@ export function pollingStopped<T>(): Result<T> {
 }
 
 /** Resolves true after the polling wait, or false as soon as `signal` aborts. */
-function pollingWait(signal?: AbortSignal): Promise<boolean> {
+export function pollingWait(signal?: AbortSignal): Promise<boolean> {
   return new Promise((resolve) => {
     if (signal?.aborted) return resolve(false);
     const stop = () => {

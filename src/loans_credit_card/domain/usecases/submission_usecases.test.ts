@@ -185,16 +185,18 @@ describe('the submission', () => {
       EXTRAS,
     );
     const repo = repository();
-    await new ApplicationAcceptUsecase(repo).execute(params, 'app-1');
+    await new ApplicationAcceptUsecase(repo).execute(params, 'app-1', { action: 'act-1' });
     await new ApplicationCompleteUsecase(repo).execute(params, 'app-2', 'SECURITY_DEPOSIT');
     expect(repo.acceptApplication).toHaveBeenCalledWith(
       'app-1',
       expect.objectContaining({ productKey: 'K' }),
+      'act-1',
     );
     expect(repo.completeApplication).toHaveBeenCalledWith(
       'app-2',
       expect.objectContaining({ productKey: 'K' }),
       'SECURITY_DEPOSIT',
+      undefined,
     );
   });
 

@@ -11,6 +11,7 @@ import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { CubitProvider } from '../../../platform/state/cubit_provider';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
+import { ApplicationStatusNetworkError } from '../../core/errors/application_status_network_error';
 import type { ReprocessModel } from '../../data/models/reprocess_model';
 import { BackButtonAppBar } from '../../presentation/common_widgets/back_button_app_bar';
 import { GenericErrorScreen } from '../../presentation/common_widgets/generic_error_screen';
@@ -18,7 +19,6 @@ import { StatusArgument } from '../../presentation/status/status_argument';
 import { creditCardLocator } from '../../service_locator/setup_service_locator';
 import { FeatureToggleEnum } from '../../utils/feature_toggle/feature_toggle_enum';
 import { I_FEATURE_TOGGLE_HELPER } from '../../utils/feature_toggle/feature_toggle_helper';
-import { ApplicationStatusNetworkError } from './application_status_network_error';
 import {
   SECURITY_DEPOSIT_REPROCESS_CUBIT,
   type SecurityDepositReprocessCubit,

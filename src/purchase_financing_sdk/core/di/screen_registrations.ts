@@ -14,7 +14,10 @@ import { GetCreditLineAgreementSettingsCubit } from '../../presentation/common_c
 import { GetCreditLineCubit } from '../../presentation/common_cubits/get_credit_line_cubit';
 import { GetPersonProfileCubit } from '../../presentation/common_cubits/get_person_profile_cubit';
 import { SubmitCreditLineApplicationCubit } from '../../presentation/common_cubits/submit_credit_line_application_cubit';
+import { GetContactReferenceCubit } from '../../presentation/screens/contact_reference/get_contact_reference_cubit';
 import { CheckStatusCubit } from '../../presentation/screens/intro/cubits/check_status_cubit';
+import { AcceptCreditLineCubit } from '../../presentation/screens/loan_offer/accept_credit_line_cubit';
+import { RejectOptionCubit } from '../../presentation/screens/reject_option/reject_option_cubit';
 import { ANALYTICS_HELPER } from '../utils/analytics_helper';
 import { PF_METHOD_CHANNEL } from '../utils/pf_method_channel';
 import { runner } from './credit_line_registrations';
@@ -114,5 +117,28 @@ export function registerScreenCubits(register: EnvironmentRegistrar): void {
   register.factory(
     S.getCreditLineCubit,
     (l) => new GetCreditLineCubit(l.get(C.getCreditLineApplicationUseCase)),
+  );
+  register.factory(
+    S.getContactReferenceCubit,
+    (l) =>
+      new GetContactReferenceCubit(
+        l.get(ANALYTICS_HELPER),
+        l.get(S.getPersonProfileUseCase),
+        l.get(C.getCreditLineAgreementSettingsUseCase),
+        l.get(PF_METHOD_CHANNEL),
+      ),
+  );
+  register.factory(
+    S.acceptCreditLineCubit,
+    (l) => new AcceptCreditLineCubit(l.get(ANALYTICS_HELPER), l.get(C.acceptCreditLineUseCase)),
+  );
+  register.factory(
+    S.rejectOptionCubit,
+    (l) =>
+      new RejectOptionCubit(
+        l.get(ANALYTICS_HELPER),
+        l.get(C.getReferenceSettingsUseCase),
+        l.get(C.rejectWithdrawCreditLineApplicationUseCase),
+      ),
   );
 }

@@ -12,7 +12,10 @@ import type { GetCreditLineAgreementSettingsCubit } from '../../presentation/com
 import type { GetCreditLineCubit } from '../../presentation/common_cubits/get_credit_line_cubit';
 import type { GetPersonProfileCubit } from '../../presentation/common_cubits/get_person_profile_cubit';
 import type { SubmitCreditLineApplicationCubit } from '../../presentation/common_cubits/submit_credit_line_application_cubit';
+import type { GetContactReferenceCubit } from '../../presentation/screens/contact_reference/get_contact_reference_cubit';
 import type { CheckStatusCubit } from '../../presentation/screens/intro/cubits/check_status_cubit';
+import type { AcceptCreditLineCubit } from '../../presentation/screens/loan_offer/accept_credit_line_cubit';
+import type { RejectOptionCubit } from '../../presentation/screens/reject_option/reject_option_cubit';
 
 export const CHECK_STATUS_CUBIT = token<CheckStatusCubit>('CheckStatusCubit');
 
@@ -38,6 +41,9 @@ export const ScreenTokens = {
     'GetCreditLineAgreementSettingsCubit',
   ),
   getCreditLineCubit: token<GetCreditLineCubit>('GetCreditLineCubit'),
+  getContactReferenceCubit: token<GetContactReferenceCubit>('GetContactReferenceCubit'),
+  acceptCreditLineCubit: token<AcceptCreditLineCubit>('AcceptCreditLineCubit'),
+  rejectOptionCubit: token<RejectOptionCubit>('RejectOptionCubit'),
 } as const;
 
 /** The built registrations by name, for the slots still built from them. */

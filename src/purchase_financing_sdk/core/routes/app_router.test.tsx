@@ -7,7 +7,7 @@ import { PendingApplicationDetailScreen } from '../../presentation/screens/pendi
 import { DeclinedApplicationScreen } from '../../presentation/screens/status/declined_application_screen';
 import { PendingApplicationScreen } from '../../presentation/screens/status/pending_application_screen';
 import { ReviewingApplicationScreen } from '../../presentation/screens/status/reviewing_application_screen';
-import { AppRouter } from './app_router';
+import { AppRouter, PfLazyPages } from './app_router';
 import { FullScreenFlowEntrypoint } from './full_screen_flow_entrypoint';
 import { RouteArgumentError } from './route_arguments';
 
@@ -36,11 +36,7 @@ describe('the purchase-financing routes', () => {
     { name: 'pfClosedLoans', screen: 'ClosedLoansScreen' },
     { name: 'pfHomeScreen', screen: 'HomeScreen' },
     { name: '/pfHomeScreen', screen: 'HomeScreen' },
-    { name: 'pfContactReference', screen: 'ContactReferenceScreen' },
     { name: 'pfInAppWebView', screen: 'InAppWebViewScreen' },
-    { name: 'pfReject', screen: 'RejectApplicationScreen' },
-    { name: 'pfRejectOption', screen: 'RejectOptionScreen', args: application },
-    { name: 'pfLoanOffer', screen: 'LoanOfferScreen', args: application },
     { name: 'pfTransaction', screen: 'TransactionScreen', args: { loanId: 'loan-1' } },
     { name: 'pfMerchantDashboard', screen: 'MerchantDashboardScreen', args: { merchantId: 'm-1' } },
     { name: 'pfMock', screen: 'DevMockScreen' },
@@ -94,8 +90,6 @@ describe('the purchase-financing routes', () => {
   });
 
   it.each([
-    { name: 'pfContactReference', args: 'm-4', values: [['merchantId', 'm-4']] },
-    { name: 'pfContactReference', args: null, values: [['merchantId', null]] },
     { name: 'pfInAppWebView', args: null, values: [['url', '']] },
     { name: 'pfTransaction', args: { loanId: 'l-2' }, values: [['loanId', 'l-2']] },
   ])('hands $name its argument $args', ({ name, args, values }) => {
@@ -103,6 +97,34 @@ describe('the purchase-financing routes', () => {
   });
 
   it.each([
+    {
+      name: 'pfContactReference',
+      args: 'm-4',
+      page: PfLazyPages.contactReference,
+      props: { merchantId: 'm-4' },
+    },
+    {
+      name: 'pfContactReference',
+      args: null,
+      page: PfLazyPages.contactReference,
+      props: { merchantId: null },
+    },
+    { name: 'pfLoanOffer', args: application, page: PfLazyPages.loanOffer, props: { application } },
+    {
+      name: 'pfRejectOption',
+      args: application,
+      page: PfLazyPages.rejectOption,
+      props: { application },
+    },
+    { name: 'pfReject', args: null, page: PfLazyPages.reject, props: {} },
+  ])('builds "$name" with $args on its own chunk', ({ name, args, page, props }) => {
+    const { element } = pageOf(name, args);
+    expect(element.type).toBe(page.Page);
+    expect(element.props).toEqual(props);
+  });
+
+  it.each([
+    { name: 'pfLoanOffer', args: { status: 'PENDING_ACCEPTANCE' } },
     { name: 'pfSelectPaymentTerms', args: null },
     { name: 'pfSelectPaymentTerms', args: { applicationId: 'a' } },
     { name: 'pfLoanOffer', args: 'app-1' },

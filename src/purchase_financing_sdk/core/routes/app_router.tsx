@@ -14,6 +14,40 @@ import { FullScreenFlowEntrypoint } from './full_screen_flow_entrypoint';
 import { RouteArgumentError, RouteArguments } from './route_arguments';
 import { DEVELOPMENT_ROUTE_KEYS, RouteNames as R } from './route_names';
 
+const loadingPage = <main aria-busy="true" style={{ height: '100%', background: '#FFFFFF' }} />;
+
+/** The application screens load with their first route, off the start path. */
+export const PfLazyPages = {
+  contactReference: lazyPage(
+    () =>
+      import('../../presentation/screens/contact_reference/contact_reference_screen').then(
+        (m) => m.ContactReferenceScreen,
+      ),
+    loadingPage,
+  ),
+  loanOffer: lazyPage(
+    () =>
+      import('../../presentation/screens/loan_offer/loan_offer_screen').then(
+        (m) => m.LoanOfferScreen,
+      ),
+    loadingPage,
+  ),
+  rejectOption: lazyPage(
+    () =>
+      import('../../presentation/screens/reject_option/reject_option_screen').then(
+        (m) => m.RejectOptionScreen,
+      ),
+    loadingPage,
+  ),
+  reject: lazyPage(
+    () =>
+      import('../../presentation/screens/status/reject_application_screen').then(
+        (m) => m.RejectApplicationScreen,
+      ),
+    loadingPage,
+  ),
+} as const;
+
 const DeveloperPage = __DEV_TOOLS__
   ? lazyPage(() => import('./initial_developer_screen').then((m) => m.InitialDeveloperScreen), null)
   : null;
@@ -65,9 +99,7 @@ export const AppRouter = {
         return normal('HomeScreen');
       case R.pfContactReference:
         return AppTransition.normal(
-          placeholder('ContactReferenceScreen', [
-            ['merchantId', RouteArguments.optionalText(args)],
-          ]),
+          <PfLazyPages.contactReference.Page merchantId={RouteArguments.optionalText(args)} />,
           name,
           args,
         );
@@ -84,15 +116,21 @@ export const AppRouter = {
       case R.pfPending:
         return AppTransition.normal(<PendingApplicationScreen />, name, args);
       case R.pfReject:
-        return normal('RejectApplicationScreen');
+        return AppTransition.normal(<PfLazyPages.reject.Page />, name, args);
       case R.pfRejectOption:
-        RouteArguments.application(name, args);
-        return normal('RejectOptionScreen');
+        return AppTransition.normal(
+          <PfLazyPages.rejectOption.Page application={RouteArguments.application(name, args)} />,
+          name,
+          args,
+        );
       case R.pfPendingDetail:
         return AppTransition.normal(<PendingApplicationDetailScreen />, name, args);
       case R.pfLoanOffer:
-        RouteArguments.application(name, args);
-        return normal('LoanOfferScreen');
+        return AppTransition.normal(
+          <PfLazyPages.loanOffer.Page application={RouteArguments.application(name, args)} />,
+          name,
+          args,
+        );
       case R.pfTransaction: {
         const { loanId } = RouteArguments.transaction(name, args);
         return AppTransition.slide(

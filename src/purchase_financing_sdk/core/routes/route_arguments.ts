@@ -1,3 +1,5 @@
+import type { CreditLineApplicationDataEntity } from '../../domain/entities/credit_line_application_entity';
+
 /** The loan details route's argument. */
 export interface TransactionScreenArguments {
   readonly loanId: string;
@@ -58,9 +60,11 @@ export const RouteArguments = {
     return args as unknown as CreditScoringRequestArgument;
   },
   /** A credit-line application: handed to its screen as it is. */
-  application(route: string, args: unknown): object {
-    if (!isRecord(args)) throw new RouteArgumentError(route, 'a credit-line application');
-    return args;
+  application(route: string, args: unknown): CreditLineApplicationDataEntity {
+    if (!isRecord(args) || typeof args.id !== 'string') {
+      throw new RouteArgumentError(route, 'a credit-line application');
+    }
+    return args as unknown as CreditLineApplicationDataEntity;
   },
   /** A text argument, or none. */
   optionalText: (args: unknown): string | null => (typeof args === 'string' ? args : null),

@@ -42,6 +42,9 @@ export interface PersonProfileEntity {
   readonly data: PersonProfileDataEntity;
 }
 
+/** The profile blocks the host fills in on its own screens. */
+export type MissingProfileDetail = 'personal' | 'work' | 'contactReference';
+
 const TIN_GROUP = 4;
 
 /** The profile's display texts and the missing-details rule. */
@@ -82,9 +85,14 @@ export const PersonProfileDataEntity = {
       : `${first} ${name?.middleName ?? ''} ${last}`;
     return full.trim();
   },
-  /** A detail the application needs is absent; the TIN and the alternative numbers are optional. */
-  hasMissingDetails(p: PersonProfileDataEntity): boolean {
-    if (!p.emailContact || !p.gender || !p.maritalStatus || !p.mothersMaidenName) return true;
+  /**
+   * The first block of the profile that lacks a detail the application
+   * needs, or none; the TIN and the alternative numbers are optional.
+   */
+  missingDetail(p: PersonProfileDataEntity): MissingProfileDetail | null {
+    if (!p.emailContact || !p.gender || !p.maritalStatus || !p.mothersMaidenName) {
+      return 'personal';
+    }
     const work = p.workDetails;
     if (
       !work ||
@@ -94,8 +102,12 @@ export const PersonProfileDataEntity = {
       work.incomeSource === null ||
       work.employmentDetails === null
     ) {
-      return true;
+      return 'work';
     }
-    return p.contactReference === null;
+    return p.contactReference === null ? 'contactReference' : null;
   },
+
+  /** A detail the application needs is absent. */
+  hasMissingDetails: (p: PersonProfileDataEntity): boolean =>
+    PersonProfileDataEntity.missingDetail(p) !== null,
 } as const;

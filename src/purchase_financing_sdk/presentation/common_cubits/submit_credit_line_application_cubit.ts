@@ -1,3 +1,4 @@
+import { UnknownOutcomeError } from '../../../network/unknown_outcome_error';
 import { Cubit } from '../../../platform/state/cubit';
 import type { AnalyticsHelper } from '../../core/utils/analytics_helper';
 import { CreditScoringRequestEntity } from '../../domain/entities/credit_scoring_request_entity';
@@ -12,7 +13,11 @@ export type SubmitCreditLineApplicationState =
     }
   | { readonly kind: 'SubmitCreditLineApplicationLoading' }
   | { readonly kind: 'SubmitCreditLineApplicationSuccess' }
-  | { readonly kind: 'SubmitCreditLineApplicationError' }
+  | {
+      readonly kind: 'SubmitCreditLineApplicationError';
+      /** The submit was sent but its answer was lost: it may have gone through. */
+      readonly unknownOutcome: boolean;
+    }
   | { readonly kind: 'SubmitCreditLineApplicationProcessingTimeout' };
 
 const SOURCE = 'SubmitCreditLineApplicationCubit';
@@ -44,12 +49,11 @@ export class SubmitCreditLineApplicationCubit extends Cubit<SubmitCreditLineAppl
     this.checkDeviceScoring.call({
       onSuccess: () => void this.submitCreditLineApplication(merchantId),
       onError: (error) =>
-        this.emit({
-          kind:
-            error.error_code === SCORING_TIMEOUT_CODE
-              ? 'SubmitCreditLineApplicationProcessingTimeout'
-              : 'SubmitCreditLineApplicationError',
-        }),
+        this.emit(
+          error.error_code === SCORING_TIMEOUT_CODE
+            ? { kind: 'SubmitCreditLineApplicationProcessingTimeout' }
+            : { kind: 'SubmitCreditLineApplicationError', unknownOutcome: false },
+        ),
     });
   }
 
@@ -65,7 +69,10 @@ export class SubmitCreditLineApplicationCubit extends Cubit<SubmitCreditLineAppl
         this.emit({ kind: 'SubmitCreditLineApplicationSuccess' });
       } else {
         this.analytics.logEvent('PF_CONFIRM_DETAILS_CONFIRM_ERROR', { source: SOURCE });
-        this.emit({ kind: 'SubmitCreditLineApplicationError' });
+        this.emit({
+          kind: 'SubmitCreditLineApplicationError',
+          unknownOutcome: result.error instanceof UnknownOutcomeError,
+        });
       }
     } finally {
       this.submitting = false;

@@ -1,4 +1,5 @@
 import type { CrashMonitoring } from '../../../../lookout/crash_monitoring';
+import { UnknownOutcomeError } from '../../../../network/unknown_outcome_error';
 import { isProgrammingError } from '../../../../platform/errors/is_programming_error';
 import { ApiErrorDto } from '../data/dto/api_error_dto';
 
@@ -22,6 +23,12 @@ export function checkoutFailureOf(
   reporter: CheckoutFailureReporter,
 ): CheckoutFailure {
   const monitoring = reporter.crashMonitoring();
+  if (thrown instanceof UnknownOutcomeError) {
+    reporter.debugLog(`${prefix} cubit exception: ${String(thrown)}`);
+    void monitoring.recordError(thrown.exception);
+    void monitoring.log(thrown.errorMessage);
+    return { kind: 'error', error: unknownOutcome(thrown) };
+  }
   if (isProgrammingError(thrown)) {
     reporter.debugLog(`${prefix} cubit error: ${thrown.stack ?? thrown.message}`);
     void monitoring.recordError(thrown);
@@ -38,4 +45,13 @@ export function checkoutFailureOf(
   }
   reporter.debugLog(`${prefix} cubit error: ${String(thrown)}`);
   return { kind: 'error', error: new Error(String(thrown)) };
+}
+
+/** A payment that may have gone through: its text, and the error under it. */
+export function unknownOutcome(error: UnknownOutcomeError): Error {
+  return new Error(error.errorMessage, { cause: error });
+}
+
+export function isUnknownOutcome(error: Error): boolean {
+  return error.cause instanceof UnknownOutcomeError;
 }

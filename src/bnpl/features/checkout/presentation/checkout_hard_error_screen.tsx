@@ -2,12 +2,12 @@ import { DefaultLoadingErrorScreen } from '../../../../commons/components/defaul
 import { ImageWidget } from '../../../../commons/components/image_widget';
 import { CustomButtonStyle } from '../../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../../commons/rounded_text_button';
-import { UnknownOutcomeError } from '../../../../network/unknown_outcome_error';
 import { moduleLocator } from '../../../../platform/di/module_locator';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { BnplTokens } from '../../../commons/di/bnpl_tokens';
 import { ORVIA_RESOURCES_PACKAGE } from '../../../commons/widgets/widget_constants';
+import { isUnknownOutcome } from '../cubit/checkout_failure';
 import { ApiErrorDto } from '../data/dto/api_error_dto';
 import styles from './checkout.module.css';
 import {
@@ -49,7 +49,7 @@ export function CheckoutHardErrorScreen({ error, onClose, onRetry }: CheckoutHar
         isFullPage
         buttonLabel={BACK_TO_MERCHANT}
         onPressed={close}
-        {...(error instanceof UnknownOutcomeError && { message: error.message })}
+        {...(isUnknownOutcome(error) && { message: error.message })}
       />
     );
   }

@@ -24,16 +24,30 @@ export class RemoteApplicationDataSource implements ApplicationDataSource {
   submitApplication(
     request: ApplicationSubmitRequest,
     autoApproval: boolean,
+    action?: string,
   ): Promise<Result<ApplicationSubmitResponse>> {
-    return this.send('applicationSubmit', EndpointPaths.applications, request, { autoApproval });
+    return this.send(
+      'applicationSubmit',
+      EndpointPaths.applications,
+      request,
+      { autoApproval },
+      action,
+    );
   }
 
   acceptApplication(
     applicationId: string,
     request: ApplicationSubmitRequest,
+    action?: string,
   ): Promise<Result<ApplicationSubmitResponse>> {
     return this.runner.checked([applicationId], () =>
-      this.send('applicationAccept', Endpoints.applicationAccept(applicationId), request, {}),
+      this.send(
+        'applicationAccept',
+        Endpoints.applicationAccept(applicationId),
+        request,
+        {},
+        action,
+      ),
     );
   }
 
@@ -41,11 +55,16 @@ export class RemoteApplicationDataSource implements ApplicationDataSource {
     statusContext: string,
     applicationId: string,
     request: ApplicationSubmitRequest,
+    action?: string,
   ): Promise<Result<ApplicationSubmitResponse>> {
     return this.runner.checked([applicationId], () =>
-      this.send('applicationComplete', Endpoints.applicationComplete(applicationId), request, {
-        statusContext,
-      }),
+      this.send(
+        'applicationComplete',
+        Endpoints.applicationComplete(applicationId),
+        request,
+        { statusContext },
+        action,
+      ),
     );
   }
 
@@ -109,16 +128,19 @@ export class RemoteApplicationDataSource implements ApplicationDataSource {
 
   /**
    * Submit, accept and complete: the device read anew for each send, under
-   * the action's reference. A 503 is the processing time-out, after which
-   * the reference stays open for the customer's resend.
+   * the action's reference (the caller's `action`, else the request itself).
+   * A 503 is the processing time-out, after which the reference stays open
+   * for the customer's resend.
    */
   private send(
     write: CreditCardReferencedWrite,
     path: string,
     request: ApplicationSubmitRequest,
     query: Readonly<Record<string, string | boolean>>,
+    action: string | undefined,
   ): Promise<Result<ApplicationSubmitResponse>> {
-    return this.runner.referenced(write, { path, query, request }, (reference) =>
+    const identity = action === undefined ? { path, query, request } : { path, action };
+    return this.runner.referenced(write, identity, (reference) =>
       this.runner.run(
         ApplicationSubmitResponse,
         async (http) =>

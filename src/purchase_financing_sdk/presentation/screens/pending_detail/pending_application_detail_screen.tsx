@@ -8,52 +8,15 @@ import { ScreenTokens } from '../../../core/di/screen_tokens';
 import { serviceLocator } from '../../../core/di/service_locator';
 import { AppTextTheme } from '../../../core/resources/app_text_theme';
 import { PfAssets } from '../../../core/resources/pf_assets';
-import { PersonProfileDataEntity as P } from '../../../domain/entities/person_profile_entity';
 import { DetailsSection } from '../../common_widgets/details_section';
 import { ModifiedAppBar } from '../../common_widgets/modified_app_bar';
+import { profileSectionsOf } from '../../common_widgets/profile_sections';
 import { StatusImage } from '../status/status_image';
 import { STATUS_TEXTS } from '../status/status_texts';
 import styles from './pending_application_detail_screen.module.css';
 
 const APP_BAR_HEIGHT = 56;
 const WHITE = '#FFFFFF';
-
-function sectionsOf(profile: P) {
-  const name = profile.contactReference?.name;
-  return [
-    {
-      title: 'Personal details',
-      rows: [
-        { label: 'Email address', value: profile.emailContact?.emailAddress ?? '' },
-        { label: 'Gender', value: P.formattedSex(profile) },
-        { label: 'Civil status', value: P.formattedMaritalStatus(profile) },
-      ],
-    },
-    {
-      title: 'Work details',
-      rows: [
-        { label: 'Nature of work', value: P.formattedNatureOfWork(profile) },
-        { label: 'Take-home pay', value: P.formattedMonthlyIncome(profile) },
-        { label: 'Job title', value: profile.workDetails?.jobTitle ?? '' },
-        { label: 'Source of income', value: P.formattedIncomeSource(profile) },
-        {
-          label: 'Name of company/business',
-          value: profile.workDetails?.employmentDetails ?? '',
-        },
-      ],
-    },
-    {
-      title: 'Contact reference',
-      rows: [
-        { label: 'First name', value: name?.firstName ?? '' },
-        { label: 'Middle name', value: name?.middleName ?? '' },
-        { label: 'Last name', value: name?.lastName ?? '' },
-        { label: 'Relationship to you', value: P.formattedRelationship(profile) },
-        { label: 'Mobile number', value: P.formattedMobileNumber(profile) },
-      ],
-    },
-  ];
-}
 
 /** What was submitted with an application under review: personal, work and contact details. */
 export function PendingApplicationDetailScreen() {
@@ -91,7 +54,7 @@ export function PendingApplicationDetailScreen() {
           <p className={styles.grey} style={AppTextTheme.jekoOverlineBig.toCss()}>
             APPLICATION DETAILS
           </p>
-          {sectionsOf(state.profile.data).map((section) => (
+          {profileSectionsOf(state.profile.data, { withIdentity: false }).map((section) => (
             <DetailsSection key={section.title} title={section.title} rows={section.rows} />
           ))}
         </div>

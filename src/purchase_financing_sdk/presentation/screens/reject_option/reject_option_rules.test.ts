@@ -54,10 +54,11 @@ describe('the reject reason free text', () => {
       body: { reason: { code: 'REJECT_OTHER_REASON', otherReason: ' As typed ' } },
     },
   ])('sends $reason.value with its body', ({ reason, typed, body }) => {
+    const text = R.freeTextFor(reason, typed);
     const request = {
       applicationId: 'cla-1',
       code: reason.value,
-      otherReason: R.freeTextFor(reason, typed),
+      ...(text === null ? {} : { otherReason: text }),
     };
     expect(rejectReasonRequestBody(request)).toEqual(body);
   });

@@ -22,6 +22,6 @@ export const RejectOptionRules = {
   },
 
   /** The free text sent with a reason: as typed for the free-text reason, none for the others. */
-  freeTextFor: (selected: RejectReason, text: string): string | undefined =>
-    selected === RejectReason.otherReason ? text : undefined,
+  freeTextFor: (selected: RejectReason, text: string): string | null =>
+    selected === RejectReason.otherReason ? text : null,
 } as const;

@@ -1,6 +1,6 @@
 import { NetworkError } from '../../../network/network_error';
 
-/** An application that ended in a status the reprocess screen does not route; reported. */
+/** An application in a status or context this version does not route; reported. */
 export class ApplicationStatusNetworkError extends NetworkError {
   readonly name = 'NetworkError';
   override readonly exception = new Error('Network error');
