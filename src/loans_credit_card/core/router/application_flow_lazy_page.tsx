@@ -7,6 +7,6 @@ export const ApplicationFlowLazyPage = lazyPage<{
   readonly route: ApplicationFlowRoute;
   readonly argument: unknown;
 }>(
-  () => import('./application_flow_route_page').then((m) => m.ApplicationFlowRoutePage),
+  () => import('./application_flow_page_loader').then((m) => m.loadApplicationFlowPage()),
   <PimloLoader />,
 );
