@@ -3,16 +3,16 @@ import { queryText } from '../../../platform/navigation/route_name';
 import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
 import { reprocessModelOfRoute } from '../../features/security_deposit_reprocess/security_deposit_reprocess_route';
 import { ORVIA_VUVAROV_PRODUCT_KEY } from '../../loans_credit_card_constants';
-import { isCardHolderNameArgument } from '../../presentation/cardholder_name/is_cardholder_name_argument';
 import { isStatusArgument } from '../../presentation/status/status_argument';
 import { isSuccessArgument } from '../../utils/success_argument';
 import type { AppRouteKey } from './app_route_keys';
 import { ApplicationFlowLazyPage } from './application_flow_lazy_page';
 import type { ApplicationFlowRoute } from './application_flow_route_page';
 import {
-  CardholderNameLazyPage,
   CreditCardWebViewLazyPage,
+  DBLSecuritySelectionLazyPage,
   ForceUpdateLazyPage,
+  FormStepLazyPage,
   ProcessingScreenLazyPage,
   SecurityDepositReprocessLazyPage,
   StatusScreenLazyPage,
@@ -60,20 +60,6 @@ export function initialAmount(query: URLSearchParams): number {
   return Number.isFinite(amount) ? amount : 0;
 }
 
-/** The last eligibility check of a query-built security selection. */
-export function lastCheckEligibility(statusContext: string): string {
-  switch (statusContext) {
-    case 'SECURITY_DEPOSIT':
-      return 'securityDeposit';
-    case 'DOCUMENT_BASED_LENDING':
-      return 'documentBasedLending';
-    case 'DBL_SECURITY_DEPOSIT':
-      return 'documentBasedLendingWithSecurityDeposit';
-    default:
-      return 'unknown';
-  }
-}
-
 function installmentValues(query: URLSearchParams, names: readonly string[]): PlaceholderValue[] {
   return [
     ...queryValues(query, names),
@@ -104,26 +90,19 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
     ) : (
       withArgument('StatusScreen', 'StatusArgument')(input)
     ),
-  cardHolderNameScreen: (input) =>
-    isCardHolderNameArgument(input.argument) ? (
-      <CardholderNameLazyPage.Page argument={input.argument} />
-    ) : (
-      withArgument('CardholderNameScreen', 'CardHolderNameArgument')(input)
-    ),
-  billingDateScreen: withArgument('BillingDateScreen', 'BillingDateModel'),
+  cardHolderNameScreen: (input) => (
+    <FormStepLazyPage.Page step="cardHolderNameScreen" argument={input.argument} />
+  ),
+  billingDateScreen: (input) => (
+    <FormStepLazyPage.Page step="billingDateScreen" argument={input.argument} />
+  ),
   applicationConfirmationScreen: withArgument(
     'ApplicationConfirmationScreen',
     'ApplicationConfirmationModel',
   ),
-  dblSecuritySelectionScreen: (input) =>
-    input.argument == null
-      ? page('DBLSecuritySelectionScreen', [
-          ['loanApplicationId', queryText(input.query, 'loan_application_id')],
-          ['cardProductCode', queryText(input.query, 'product_code')],
-          ['productKey', queryText(input.query, 'product_key')],
-          ['lastCheckEligibility', lastCheckEligibility(queryText(input.query, 'status_context'))],
-        ])
-      : withArgument('DBLSecuritySelectionScreen', 'DBLSecuritySelectionArgument')(input),
+  dblSecuritySelectionScreen: (input) => (
+    <DBLSecuritySelectionLazyPage.Page query={input.query} argument={input.argument} />
+  ),
   repaymentScreen: (input) =>
     page('RepaymentScreen', [
       ...queryValues(input.query, ['account_id', 'masked_pan', 'card_id', 'product_key']),

@@ -12,6 +12,7 @@ import { ApplicationFlowLazyPage } from './application_flow_lazy_page';
 import {
   CreditCardWebViewLazyPage,
   ForceUpdateLazyPage,
+  FormStepLazyPage,
   ProcessingScreenLazyPage,
   SecurityDepositReprocessLazyPage,
   StatusScreenLazyPage,
@@ -134,21 +135,6 @@ describe('the route table', () => {
       values: { initial_amount: '0' },
     },
     {
-      name: 'dblSecuritySelectionScreen?loan_application_id=l1&product_code=P&product_key=K&status_context=SECURITY_DEPOSIT',
-      screen: 'DBLSecuritySelectionScreen',
-      values: {
-        loanApplicationId: '"l1"',
-        cardProductCode: '"P"',
-        productKey: '"K"',
-        lastCheckEligibility: '"securityDeposit"',
-      },
-    },
-    {
-      name: 'dblSecuritySelectionScreen?status_context=STANDARD_STP',
-      screen: 'DBLSecuritySelectionScreen',
-      values: { lastCheckEligibility: '"unknown"' },
-    },
-    {
       name: 'securityDepositScreen?loan_application_id=l1&product_code=P&product_key=K',
       screen: 'SecurityDepositExpressModeScreen',
       values: { loan_application_id: '"l1"', product_code: '"P"', product_key: '"K"' },
@@ -195,15 +181,12 @@ describe('the route table', () => {
 
   it.each([
     { key: 'statusScreen', screen: 'StatusScreen' },
-    { key: 'cardHolderNameScreen', screen: 'CardholderNameScreen' },
-    { key: 'billingDateScreen', screen: 'BillingDateScreen' },
     { key: 'applicationConfirmationScreen', screen: 'ApplicationConfirmationScreen' },
     { key: 'orviaBlackStatusScreen', screen: 'SuccessWidgetV2' },
     { key: 'orviaBlackIntermediaryScreen', screen: 'OrviaBlackIntermediaryScreen' },
     { key: 'installmentConfirmationScreen', screen: 'InstallmentConfirmationScreen' },
     { key: 'installmentSuccessScreen', screen: 'InstallmentSuccessScreen' },
     { key: 'rejectOfferScreen', screen: 'RejectOfferScreen' },
-    { key: 'dblSecuritySelectionScreen', screen: 'DBLSecuritySelectionScreen' },
     { key: 'securityDepositScreen', screen: 'SecurityDepositExpressModeScreen' },
   ])('shows $screen for "$key" pushed with its argument', ({ key, screen: expected }) => {
     const page = pageOf(key, { argument: { any: 'argument' } });
@@ -236,6 +219,16 @@ describe('the route table', () => {
     expect(success.type).toBe(SuccessWidgetV2LazyPage.Page);
     expect(success.props).toEqual({ argument });
   });
+
+  it.each(['cardHolderNameScreen', 'billingDateScreen'] as const)(
+    'hands "%s" and its argument to the form steps loaded together',
+    (step) => {
+      const argument = { any: 'argument' };
+      const page = contentOf(step, { argument });
+      expect(page.type).toBe(FormStepLazyPage.Page);
+      expect(page.props).toEqual({ step, argument });
+    },
+  );
 
   it('hands the URL and the application id arguments to their pages', () => {
     const webView = contentOf('inAppWebViewScreen', { argument: 'https://orvia.example/terms' });
