@@ -7,7 +7,6 @@ import { isStatusArgument } from '../../presentation/status/status_argument';
 import { isSuccessArgument } from '../../utils/success_argument';
 import type { AppRouteKey } from './app_route_keys';
 import { ApplicationFlowLazyPage } from './application_flow_lazy_page';
-import type { ApplicationFlowRoute } from './application_flow_route_page';
 import {
   CreditCardWebViewLazyPage,
   DBLSecuritySelectionLazyPage,
@@ -68,9 +67,7 @@ function installmentValues(query: URLSearchParams, names: readonly string[]): Pl
   ];
 }
 
-const flowPage = (route: ApplicationFlowRoute, input: AppRouteInput) => (
-  <ApplicationFlowLazyPage.Page route={route} argument={input.argument} />
-);
+const flowPage = () => <ApplicationFlowLazyPage.Page />;
 
 /** Each key's page. */
 export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput) => ReactNode>> = {
@@ -83,7 +80,7 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
     input.setSourcePage(queryText(input.query, 'source_page'));
     return page('CompareCardsScreen');
   },
-  vuvarovMembershipScreen: (input) => flowPage('vuvarovMembershipScreen', input),
+  vuvarovMembershipScreen: flowPage,
   statusScreen: (input) =>
     isStatusArgument(input.argument) ? (
       <StatusScreenLazyPage.Page argument={input.argument} />
@@ -117,8 +114,8 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
         product_key: ORVIA_VUVAROV_PRODUCT_KEY,
       }),
     ),
-  ineligibleScreen: (input) => flowPage('ineligibleScreen', input),
-  notWhiteListedScreen: (input) => flowPage('notWhiteListedScreen', input),
+  ineligibleScreen: flowPage,
+  notWhiteListedScreen: flowPage,
   securityDepositScreen: (input) =>
     input.argument == null
       ? page(

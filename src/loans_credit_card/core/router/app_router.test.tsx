@@ -195,12 +195,17 @@ describe('the route table', () => {
   });
 
   it.each(['vuvarovMembershipScreen', 'ineligibleScreen', 'notWhiteListedScreen'])(
-    'hands "%s" and its argument to the application-flow pages',
+    'hands "%s" to the application-flow pages, which read their route',
     (key) => {
-      const argument = { any: 'argument' };
-      const content = contentOf(key, { argument });
-      expect(content.type).toBe(ApplicationFlowLazyPage.Page);
-      expect(content.props).toEqual({ route: key, argument });
+      const route = AppRouter.onGenerateRoute(
+        { engine: engineOf(), toggles: togglesOf([]) },
+        { name: key, arguments: { any: 'argument' } },
+      );
+      expect(isValidElement(route.content) && route.content.type).toBe(
+        ApplicationFlowLazyPage.Page,
+      );
+      expect(route.name).toBe(key);
+      expect(route.arguments).toEqual({ any: 'argument' });
     },
   );
 

@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type ApplicationFlowRoute, ApplicationFlowRoutePage } from './application_flow_route_page';
+import { type ApplicationFlowRoute, FlowPage } from './application_flow_route_page';
 
 afterEach(cleanup);
 
@@ -33,7 +33,7 @@ describe('the application-flow pages', () => {
   ])(
     'names $screen for an argument that does not fit ($argument)',
     ({ route, argument, screen: name, shown }) => {
-      render(<ApplicationFlowRoutePage route={route} argument={argument} />);
+      render(<FlowPage route={route} argument={argument} />);
       expect(screen.getByRole('heading', { name }).textContent).toBe(name);
       expect(screen.getByRole('definition').textContent).toBe(shown);
     },

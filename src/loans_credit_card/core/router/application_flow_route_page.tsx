@@ -1,3 +1,5 @@
+import { useRoute } from '../../../platform/navigation/route_context';
+import { parseRouteName } from '../../../platform/navigation/route_name';
 import { PlaceholderScreen } from '../../../ui/placeholder_screen';
 import { isIneligibleErrorArgument } from '../../presentation/ineligible_screen/ineligible_error_argument';
 import { IneligibleScreen } from '../../presentation/ineligible_screen/ineligible_screen';
@@ -20,8 +22,16 @@ function notGiven(screen: string, type: string, argument: unknown) {
   );
 }
 
+/** The page of the route that holds it, read from the route's argument. */
+export function ApplicationFlowRoutePage() {
+  const entry = useRoute();
+  // The route table hands only the group's keys to this page.
+  const route = parseRouteName(entry.name ?? '').key as ApplicationFlowRoute;
+  return <FlowPage route={route} argument={entry.arguments} />;
+}
+
 /** The page of a route of the group, read from its argument. */
-export function ApplicationFlowRoutePage({
+export function FlowPage({
   route,
   argument,
 }: {
