@@ -1,56 +1,25 @@
 import type { ReactNode } from 'react';
-import { PimloLoader } from '../../commons/pimlo_loader';
+import { CustomProgressIndicator } from '../../commons/components/custom_progress_indicator';
 import { lazyPage } from '../../platform/navigation/lazy_page';
 import type { IclIneligibleArgument } from '../commons/widgets/dialogs/icl_ineligible_argument';
 import type { CashLoanHomeArgument } from '../features/cash_loan_home_screen/cash_loan_home_argument';
+import type { CashLoanPage } from './cash_loan_route_page';
 import { fitsRouteArgument, RouteArgumentError } from './route_argument';
 import { Unbuildable } from './unbuildable';
 
-const loading = <PimloLoader />;
+// One chunk for the application's pages, so they share one pattern of shared code.
+const CashLoanPages = lazyPage(
+  () => import('./cash_loan_route_page').then((m) => m.CashLoanRoutePage),
+  <CustomProgressIndicator />,
+);
 
-const IntroP2Page = lazyPage(
-  () =>
-    import('../features/apply_loan_icl/presentation/icl_intro_screens').then(
-      (m) => m.IclIntroP2Screen,
-    ),
-  loading,
-);
-const IntroPage = lazyPage(
-  () =>
-    import('../features/apply_loan_icl/presentation/icl_intro_screens').then(
-      (m) => m.IclIntroScreen,
-    ),
-  loading,
-);
-const CashLoanHomePage = lazyPage(
-  () =>
-    import('../features/cash_loan_home_screen/cash_loan_home_screen').then(
-      (m) => m.CashLoanHomeScreen,
-    ),
-  loading,
-);
-const IneligiblePage = lazyPage(
-  () =>
-    import('../features/icl_ineligible_screen/icl_ineligible_screen').then(
-      (m) => m.IclIneligibleScreen,
-    ),
-  loading,
-);
-const ReviewPage = lazyPage(
-  () => import('../features/icl_review/icl_review_screen').then((m) => m.IclReviewScreen),
-  loading,
-);
+const pageOf = (page: CashLoanPage) => <CashLoanPages.Page page={page} />;
 
 /** The intro of a host request, by its screen's name; null for another screen. */
 export function cashLoanIntroOf(screen: string, checkIClAccount: boolean): ReactNode {
-  switch (screen) {
-    case 'IclIntroP2Screen':
-      return <IntroP2Page.Page checkIClAccount={checkIClAccount} />;
-    case 'IclIntroScreen':
-      return <IntroPage.Page checkIClAccount={checkIClAccount} />;
-    default:
-      return null;
-  }
+  return screen === 'IclIntroP2Screen' || screen === 'IclIntroScreen'
+    ? pageOf({ screen, checkIClAccount })
+    : null;
 }
 
 /**
@@ -66,20 +35,21 @@ export function cashLoanPageOf(key: string, argument: unknown): ReactNode | unde
       return cashLoanIntroOf('IclIntroScreen', true);
     case 'cashLoanHomeScreen':
       return fitsRouteArgument('argument', argument) ? (
-        <CashLoanHomePage.Page argument={argument as CashLoanHomeArgument} />
+        pageOf({ screen: 'CashLoanHomeScreen', argument: argument as CashLoanHomeArgument })
       ) : (
         <Unbuildable error={new RouteArgumentError(key, 'argument')} />
       );
     case 'iclInEligibilityScreen':
       return fitsRouteArgument('argumentOrNone', argument) ? (
-        <IneligiblePage.Page
-          {...(argument ? { argument: argument as Partial<IclIneligibleArgument> } : {})}
-        />
+        pageOf({
+          screen: 'IclIneligibleScreen',
+          ...(argument ? { argument: argument as Partial<IclIneligibleArgument> } : {}),
+        })
       ) : (
         <Unbuildable error={new RouteArgumentError(key, 'argumentOrNone')} />
       );
     case 'iclReviewScreen':
-      return <ReviewPage.Page />;
+      return pageOf({ screen: 'IclReviewScreen' });
     default:
       return undefined;
   }
