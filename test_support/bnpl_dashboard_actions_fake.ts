@@ -17,6 +17,7 @@ export function fakeDashboardActions({ hasMaidenName = true } = {}) {
     loadMoreOutstandingLoans: vi.fn(async () => {}),
     hasMothersMaidenName: vi.fn(async () => hasMaidenName),
     onSeeAllButtonClicked: vi.fn(async () => {}),
+    onMerchantClickedFullScreen: vi.fn((_url: string) => {}),
   } satisfies DashboardActions;
 }
 

@@ -5,6 +5,7 @@ import { useCubitState } from '../../platform/state/use_cubit_state';
 import { PlaceholderScreen, type PlaceholderValue } from '../../ui/placeholder_screen';
 import { FilterCriteriaStatus } from '../data/icl_banner/filter_criteria_status_values';
 import type { HomeScreenState } from '../features/dashboard/home_screen_state';
+import { DashboardStateComponents } from '../features/dashboard/widgets/dashboard_state_components';
 import { bnplRootControllers } from './bnpl_root_controllers';
 
 /** What the dashboard will show of a state, as name and value rows. */
@@ -26,12 +27,27 @@ function rowsOf(state: HomeScreenState): PlaceholderValue[] {
   return rows;
 }
 
-/** Stands in for the loans dashboard: it prints the state of the root's dashboard controller. */
+/**
+ * Stands in for the loans dashboard: it prints the state of the root's
+ * dashboard controller and shows the dashboard components built so far.
+ */
 export function HomeScreenPlaceholder() {
   const engine = useEngine();
   const [cubit] = useState(() =>
     bnplRootControllers(engine, moduleLocator(engine)).read('HomeScreenCubit'),
   );
   const state = useCubitState(cubit);
-  return <PlaceholderScreen screen="HomeScreen" values={rowsOf(state)} />;
+  return (
+    <>
+      <PlaceholderScreen screen="HomeScreen" values={rowsOf(state)} />
+      <div style={{ padding: '0 16px' }}>
+        <DashboardStateComponents
+          state={state}
+          actions={cubit}
+          iclEnabled={cubit.iclEnabled}
+          reskin={cubit.isQXJReskin}
+        />
+      </div>
+    </>
+  );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigation/navigator_context';
-import { cssColor } from '../../ui/argb_color';
+import { type ArgbColor, cssColor } from '../../ui/argb_color';
 import { useTheme } from '../../ui/theme_context';
 import { useCustomColorScheme } from '../theme/use_custom_color_scheme';
 import styles from './invest_page.module.css';
@@ -12,6 +12,8 @@ export interface InvestPageProps {
   readonly leading?: ReactNode;
   /** The app bar's actions at the right; none unless given. */
   readonly appBarActions?: ReactNode;
+  /** The page's and app bar's colour; the theme's scaffold colour unless given. */
+  readonly backgroundColor?: ArgbColor;
   readonly children?: ReactNode;
 }
 
@@ -31,8 +33,15 @@ function BackArrow() {
 }
 
 /** The crypto page frame: an app bar with the title centred, then the body inside the safe area. */
-export function InvestPage({ title, leading, appBarActions, children }: InvestPageProps) {
-  const background = useTheme().scaffoldBackgroundColor;
+export function InvestPage({
+  title,
+  leading,
+  appBarActions,
+  backgroundColor,
+  children,
+}: InvestPageProps) {
+  const scaffold = useTheme().scaffoldBackgroundColor;
+  const background = backgroundColor ?? scaffold;
   return (
     <div
       className={styles.page}

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../host/in_process_host';
 import type { ServiceLocator } from '../../platform/di/service_locator';
+import { Preferences } from '../../platform/storage/preferences';
 import { CRYPTO_SETTINGS_BLOC } from '../core/blocs/crypto_settings_bloc';
+import { SHARED_PREFERENCES } from '../core/local_storage/shared_preferences';
 import { MAINTENANCE_REPOSITORY } from '../core/repositories/maintenance_repository';
 import { VERIFY_TRANSACTION_BLOC } from '../screens/receive/verify_transaction_bloc';
 import { TRANSACTION_HISTORY_BLOC } from '../screens/transaction_history/transaction_history_bloc';
@@ -99,5 +101,25 @@ describe('the crypto locator', () => {
     };
     expect(settings.deps.repository).toBeDefined();
     expect(settings.deps.repository).not.toBe(locator.get(MAINTENANCE_REPOSITORY));
+  });
+
+  it('completes only once the preferences store is ready', async () => {
+    const engine = host.startEngine('runOrviaCryptoV2');
+    let ready: (store: Preferences) => void = () => {};
+    const store = Preferences.of(engine);
+    vi.spyOn(Preferences, 'of').mockReturnValueOnce(
+      new Promise<Preferences>((resolve) => {
+        ready = resolve;
+      }) as never,
+    );
+    let done = false;
+    const setup = setupLocator(engine).then(() => {
+      done = true;
+    });
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    expect(done).toBe(false);
+    ready(store);
+    await setup;
+    expect(cryptoLocator(engine).get(SHARED_PREFERENCES)).toBe(store);
   });
 });

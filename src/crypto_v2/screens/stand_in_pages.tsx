@@ -1,3 +1,4 @@
+import type { ArgbColor } from '../../ui/argb_color';
 import {
   CONVERT_RECEIPT_ROUTE,
   MARKETPLACE_ALL_ROUTE,
@@ -22,6 +23,9 @@ import type { SelectCryptoArguments } from './select_crypto/select_crypto_argume
 import type { TransactionHistoryScreenArguments } from './transaction_history/transaction_history_screen_arguments';
 
 // Stand-ins for the trading, dashboard and transfer screens until they are built.
+
+/** The verification screens' page and app-bar colour. */
+const VERIFY_TRANSACTION_BACKGROUND: ArgbColor = '#FF161617';
 
 export function PortfolioInsightsPage() {
   return <PlaceholderPage name={PORTFOLIO_INSIGHTS_ROUTE} lines={[]} />;
@@ -69,7 +73,13 @@ export function VerifyTransactionScreen({
 }: {
   readonly args: VerifyTransactionScreenArguments;
 }) {
-  return <PlaceholderPage name={VERIFY_TRANSACTION_ROUTE} lines={[args.transferId]} />;
+  return (
+    <PlaceholderPage
+      name={VERIFY_TRANSACTION_ROUTE}
+      lines={[args.transferId]}
+      darkBackground={VERIFY_TRANSACTION_BACKGROUND}
+    />
+  );
 }
 
 export function VerifyTransactionConfirmScreen({
@@ -77,5 +87,11 @@ export function VerifyTransactionConfirmScreen({
 }: {
   readonly args: VerifyTransactionConfirmArguments;
 }) {
-  return <PlaceholderPage name={VERIFY_TRANSACTION_CONFIRM_ROUTE} lines={[args.transferId]} />;
+  return (
+    <PlaceholderPage
+      name={VERIFY_TRANSACTION_CONFIRM_ROUTE}
+      lines={[args.transferId]}
+      darkBackground={VERIFY_TRANSACTION_BACKGROUND}
+    />
+  );
 }

@@ -22,17 +22,24 @@ import {
   CancellationCubit,
 } from '../presentation/common_widgets/cancellation/cancellation_cubit';
 import type { BuiltRow, BuiltRowDependencies } from './built_row';
+import { APPLICATION_FLOW_ROWS } from './credit_card_application_flow_rows';
 import { APPLICATION_ROWS } from './credit_card_application_rows';
+import {
+  BILLING_DATE_CUBIT_ROWS,
+  BILLING_DATE_USE_CASE_ROWS,
+} from './credit_card_billing_date_rows';
 import { CARD_DETAILS_ROWS } from './credit_card_card_details_rows';
 import { CARDHOLDER_NAME_ROWS } from './credit_card_cardholder_name_rows';
 import { CONFIRMATION_ROWS } from './credit_card_confirmation_rows';
 import { CUSTOMER_ROWS } from './credit_card_customer_rows';
+import { ENTRYPOINT_ROWS } from './credit_card_entrypoint_rows';
 import { GEOLOCATION_ROWS } from './credit_card_geolocation_rows';
 import { INSTALLMENT_ROWS } from './credit_card_installment_rows';
 import { OVERVIEW_ROWS } from './credit_card_overview_rows';
 import { PAYMENT_DETAILS_ROWS } from './credit_card_payment_details_rows';
 import { PROCESSING_ROWS } from './credit_card_processing_rows';
 import { REPROCESS_ROWS } from './credit_card_reprocess_rows';
+import { SECURITY_ROWS } from './credit_card_security_rows';
 
 export type { BuiltRow, BuiltRowDependencies } from './built_row';
 
@@ -54,9 +61,14 @@ export const BUILT_ROWS: ReadonlyMap<string, BuiltRow> = new Map([
   ...PAYMENT_DETAILS_ROWS,
   ...PROCESSING_ROWS,
   ...CONFIRMATION_ROWS,
+  ...SECURITY_ROWS,
   ...REPROCESS_ROWS,
   ...CARDHOLDER_NAME_ROWS,
   ...GEOLOCATION_ROWS,
+  ...BILLING_DATE_USE_CASE_ROWS,
+  ...BILLING_DATE_CUBIT_ROWS,
+  ...ENTRYPOINT_ROWS,
+  ...APPLICATION_FLOW_ROWS,
   [
     'ApplicationRepository',
     built(

@@ -25,7 +25,10 @@ import type { MerchantRepository } from '../../data/merchant/merchant_repository
 import type { MerchantRestClient } from '../../data/merchant/merchant_rest_client';
 import type { OutstandingLoansRepository } from '../../data/outstanding_loans/outstanding_loans_repository';
 import type { OutstandingLoansClient } from '../../data/outstanding_loans/outstanding_loans_rest_client';
+import type { ConsentCubit } from '../../features/apply_loan_icl/consent_cubit';
 import type { IclIntroCubit } from '../../features/apply_loan_icl/icl_intro_cubit';
+import type { CashLoanHomeArgument } from '../../features/cash_loan_home_screen/cash_loan_home_argument';
+import type { CashLoanHomeCubit } from '../../features/cash_loan_home_screen/cash_loan_home_cubit';
 import type { HomeScreenCubit } from '../../features/dashboard/home_screen_cubit';
 import type { FeatureToggle } from '../../features/feature_toggle/feature_toggle';
 import type { FeatureToggleRepository } from '../../features/feature_toggle/feature_toggle_repository';
@@ -42,6 +45,7 @@ import type { UrlService } from '../platform_channel/url_service';
 import type { VerifyEmailMethodChannel } from '../platform_channel/verify_email_method_channel';
 import { CUBIT_ROWS, REPOSITORY_ROWS, REST_CLIENT_ROWS } from './bnpl_placeholder_rows';
 import { CHECKOUT_BUILT_NAMES } from './checkout_tokens';
+import { DASHBOARD_BUILT_NAMES } from './dashboard_tokens';
 
 type MerchantClient = Pick<MerchantRestClient, 'getMerchantList'>;
 /** The loans module's registered types that exist; the six HTTP clients by instance name. */
@@ -76,6 +80,11 @@ export const BnplTokens = {
   iclProductDetailsRestClient: token<IclProductDetailsClient>('IclProductDetailsRestClient'),
   iclProductDetailsRepository: token<IclProductDetailsRepository>('IclProductDetailsRepository'),
   iclIntroCubit: token<IclIntroCubit>('IclIntroCubit'),
+  consentCubit: token<ConsentCubit>('ConsentCubit'),
+  /** Without an argument: the module-wide instance, never loaded. */
+  cashLoanHomeCubit: token<CashLoanHomeCubit, CashLoanHomeArgument | undefined>(
+    'CashLoanHomeCubit',
+  ),
   iclLoanDetailsRestClient: token<IclLoanDetailsClient>('ICLLoanDetailsRestClient'),
   iclLoanDetailsRepository: token<IclLoanDetailsRepository>('IclLoanDetailsRepository'),
   iclBannerRestClient: token<IclBannerClient>('IclBannerRestClient'),
@@ -106,6 +115,8 @@ export const BUILT_NAMES: ReadonlySet<string> = new Set([
   'IclProductDetailsRestClient',
   'IclProductDetailsRepository',
   'IclIntroCubit',
+  'ConsentCubit',
+  'CashLoanHomeCubit',
   'ICLLoanDetailsRestClient',
   'IclLoanDetailsRepository',
   'IclBannerRestClient',
@@ -117,6 +128,7 @@ export const BUILT_NAMES: ReadonlySet<string> = new Set([
   'HomeScreenCubit',
   'PreferencesCubit',
   ...CHECKOUT_BUILT_NAMES,
+  ...DASHBOARD_BUILT_NAMES,
 ]);
 
 /** Registrations of other pieces that stand in until those pieces land. */

@@ -37,7 +37,9 @@ import { MerchantRepository } from '../../data/merchant/merchant_repository';
 import { MerchantRestClient } from '../../data/merchant/merchant_rest_client';
 import { OutstandingLoansRepository } from '../../data/outstanding_loans/outstanding_loans_repository';
 import { OutstandingLoansRestClient } from '../../data/outstanding_loans/outstanding_loans_rest_client';
+import { ConsentCubit } from '../../features/apply_loan_icl/consent_cubit';
 import { IclIntroCubit } from '../../features/apply_loan_icl/icl_intro_cubit';
+import { CashLoanHomeCubit } from '../../features/cash_loan_home_screen/cash_loan_home_cubit';
 import { FeatureToggle } from '../../features/feature_toggle/feature_toggle';
 import { LocalFeatureToggleRepositoryImpl } from '../../features/feature_toggle/local_feature_toggle_repository_impl';
 import { BnplFullscreenFlowEntrypointCubit } from '../../features/fullscreen_flow_entrypoint/bnpl_fullscreen_flow_entrypoint_cubit';
@@ -64,6 +66,7 @@ import {
   registerCheckoutRepository,
   registerCheckoutRestClient,
 } from './checkout_registrations';
+import { registerDashboardCubit } from './dashboard_registrations';
 import { homeScreenCubitOf } from './home_screen_cubit_registration';
 
 const NO_NAVIGATOR = { userAgent: '' };
@@ -427,11 +430,38 @@ function setupCubits(engine: Engine, register: EnvironmentRegistrar): void {
             }),
         );
         break;
+      case 'ConsentCubit':
+        register.factory(
+          T.consentCubit,
+          (l) =>
+            new ConsentCubit(l.get(T.iclProductDetailsRepository), (line) =>
+              l.get(T.customMethodChannel).debugLog(line),
+            ),
+        );
+        break;
+      case 'CashLoanHomeCubit':
+        register.factory(
+          T.cashLoanHomeCubit,
+          (l, argument) =>
+            new CashLoanHomeCubit({
+              argument,
+              repository: l.get(T.cashLoanHomeRepository),
+              analytics: l.get(T.analyticsLogger),
+              toggle: l.get(T.orviaAppToggle),
+              verifyEmail: l.get(T.verifyEmailMethodChannel),
+              crashMonitoring: () => l.get(T.crashMonitoring),
+            }),
+        );
+        break;
       case 'HomeScreenCubit':
         register.factory(T.homeScreenCubit, (l) => homeScreenCubitOf(engine, l));
         break;
       default:
-        if (!registerCheckoutCubit(register, row.name)) registerPlaceholders(register, [row]);
+        if (
+          !registerCheckoutCubit(register, row.name) &&
+          !registerDashboardCubit(register, row.name)
+        )
+          registerPlaceholders(register, [row]);
     }
   }
 }

@@ -1,8 +1,10 @@
-import { RECEIPT_ASSETS, RECEIPT_TEXTS } from './receipt_constants';
-import { ReceiptIcon } from './receipt_icon';
+import { RECEIPT_TEXTS } from './receipt_constants';
 import styles from './transaction_receipt.module.css';
 
-/** The app bar's close icon of the receipt and the history web view. */
+/**
+ * The app bar's close icon of the receipt and the history web view, drawn
+ * as SVG in the foreground colour (the packaged icon is not shipped).
+ */
 export function HistoryCloseButton({
   size,
   onClose,
@@ -17,7 +19,14 @@ export function HistoryCloseButton({
       aria-label={RECEIPT_TEXTS.close}
       onClick={onClose}
     >
-      <ReceiptIcon path={RECEIPT_ASSETS.close} size={size} color="onBackground" />
+      <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+        <path
+          d="M5 5l14 14M19 5L5 19"
+          stroke="currentColor"
+          strokeWidth="2"
+          strokeLinecap="round"
+        />
+      </svg>
     </button>
   );
 }

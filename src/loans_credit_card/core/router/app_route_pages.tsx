@@ -3,14 +3,15 @@ import { queryText } from '../../../platform/navigation/route_name';
 import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
 import { reprocessModelOfRoute } from '../../features/security_deposit_reprocess/security_deposit_reprocess_route';
 import { ORVIA_VUVAROV_PRODUCT_KEY } from '../../loans_credit_card_constants';
-import { isCardHolderNameArgument } from '../../presentation/cardholder_name/is_cardholder_name_argument';
 import { isStatusArgument } from '../../presentation/status/status_argument';
 import { isSuccessArgument } from '../../utils/success_argument';
 import type { AppRouteKey } from './app_route_keys';
+import { ApplicationFlowLazyPage } from './application_flow_lazy_page';
 import {
-  CardholderNameLazyPage,
   CreditCardWebViewLazyPage,
+  DBLSecuritySelectionLazyPage,
   ForceUpdateLazyPage,
+  FormStepLazyPage,
   ProcessingScreenLazyPage,
   SecurityDepositReprocessLazyPage,
   StatusScreenLazyPage,
@@ -58,20 +59,6 @@ export function initialAmount(query: URLSearchParams): number {
   return Number.isFinite(amount) ? amount : 0;
 }
 
-/** The last eligibility check of a query-built security selection. */
-export function lastCheckEligibility(statusContext: string): string {
-  switch (statusContext) {
-    case 'SECURITY_DEPOSIT':
-      return 'securityDeposit';
-    case 'DOCUMENT_BASED_LENDING':
-      return 'documentBasedLending';
-    case 'DBL_SECURITY_DEPOSIT':
-      return 'documentBasedLendingWithSecurityDeposit';
-    default:
-      return 'unknown';
-  }
-}
-
 function installmentValues(query: URLSearchParams, names: readonly string[]): PlaceholderValue[] {
   return [
     ...queryValues(query, names),
@@ -79,6 +66,8 @@ function installmentValues(query: URLSearchParams, names: readonly string[]): Pl
     ['selected_transaction_ids', selectedTransactionIds(query)?.join(' | ') ?? null],
   ];
 }
+
+const flowPage = () => <ApplicationFlowLazyPage.Page />;
 
 /** Each key's page. */
 export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput) => ReactNode>> = {
@@ -91,33 +80,26 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
     input.setSourcePage(queryText(input.query, 'source_page'));
     return page('CompareCardsScreen');
   },
-  vuvarovMembershipScreen: withArgument('VuvarovMembershipScreen', 'VuvarovMembershipArgument'),
+  vuvarovMembershipScreen: flowPage,
   statusScreen: (input) =>
     isStatusArgument(input.argument) ? (
       <StatusScreenLazyPage.Page argument={input.argument} />
     ) : (
       withArgument('StatusScreen', 'StatusArgument')(input)
     ),
-  cardHolderNameScreen: (input) =>
-    isCardHolderNameArgument(input.argument) ? (
-      <CardholderNameLazyPage.Page argument={input.argument} />
-    ) : (
-      withArgument('CardholderNameScreen', 'CardHolderNameArgument')(input)
-    ),
-  billingDateScreen: withArgument('BillingDateScreen', 'BillingDateModel'),
+  cardHolderNameScreen: (input) => (
+    <FormStepLazyPage.Page step="cardHolderNameScreen" argument={input.argument} />
+  ),
+  billingDateScreen: (input) => (
+    <FormStepLazyPage.Page step="billingDateScreen" argument={input.argument} />
+  ),
   applicationConfirmationScreen: withArgument(
     'ApplicationConfirmationScreen',
     'ApplicationConfirmationModel',
   ),
-  dblSecuritySelectionScreen: (input) =>
-    input.argument == null
-      ? page('DBLSecuritySelectionScreen', [
-          ['loanApplicationId', queryText(input.query, 'loan_application_id')],
-          ['cardProductCode', queryText(input.query, 'product_code')],
-          ['productKey', queryText(input.query, 'product_key')],
-          ['lastCheckEligibility', lastCheckEligibility(queryText(input.query, 'status_context'))],
-        ])
-      : withArgument('DBLSecuritySelectionScreen', 'DBLSecuritySelectionArgument')(input),
+  dblSecuritySelectionScreen: (input) => (
+    <DBLSecuritySelectionLazyPage.Page query={input.query} argument={input.argument} />
+  ),
   repaymentScreen: (input) =>
     page('RepaymentScreen', [
       ...queryValues(input.query, ['account_id', 'masked_pan', 'card_id', 'product_key']),
@@ -132,8 +114,8 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
         product_key: ORVIA_VUVAROV_PRODUCT_KEY,
       }),
     ),
-  ineligibleScreen: withArgument('IneligibleScreen', 'IneligibleErrorArgument'),
-  notWhiteListedScreen: withArgument('NotWhiteListedScreen', 'NotWhitelistedArgument'),
+  ineligibleScreen: flowPage,
+  notWhiteListedScreen: flowPage,
   securityDepositScreen: (input) =>
     input.argument == null
       ? page(
@@ -167,11 +149,9 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
       loanApplicationId={typeof input.argument === 'string' ? input.argument : ''}
     />
   ),
-  cardApplicationEntryPointScreen: (input) =>
-    page(
-      'CardApplicationEntrypointScreen',
-      queryValues(input.query, ['loan_application_id', 'product_key']),
-    ),
+  cardApplicationEntryPointScreen: (input) => (
+    <FormStepLazyPage.Page step="cardApplicationEntryPointScreen" argument={input.query} />
+  ),
   selectTransactionScreen: (input) =>
     page(
       'SelectTransactionScreen',

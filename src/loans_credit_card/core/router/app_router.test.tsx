@@ -8,9 +8,11 @@ import { FeatureToggleEnum } from '../../utils/feature_toggle/feature_toggle_enu
 import type { IFeatureToggleHelper } from '../../utils/feature_toggle/feature_toggle_helper';
 import { APP_ROUTE_KEYS } from './app_route_keys';
 import { AppRouter } from './app_router';
+import { ApplicationFlowLazyPage } from './application_flow_lazy_page';
 import {
   CreditCardWebViewLazyPage,
   ForceUpdateLazyPage,
+  FormStepLazyPage,
   ProcessingScreenLazyPage,
   SecurityDepositReprocessLazyPage,
   StatusScreenLazyPage,
@@ -133,29 +135,9 @@ describe('the route table', () => {
       values: { initial_amount: '0' },
     },
     {
-      name: 'dblSecuritySelectionScreen?loan_application_id=l1&product_code=P&product_key=K&status_context=SECURITY_DEPOSIT',
-      screen: 'DBLSecuritySelectionScreen',
-      values: {
-        loanApplicationId: '"l1"',
-        cardProductCode: '"P"',
-        productKey: '"K"',
-        lastCheckEligibility: '"securityDeposit"',
-      },
-    },
-    {
-      name: 'dblSecuritySelectionScreen?status_context=STANDARD_STP',
-      screen: 'DBLSecuritySelectionScreen',
-      values: { lastCheckEligibility: '"unknown"' },
-    },
-    {
       name: 'securityDepositScreen?loan_application_id=l1&product_code=P&product_key=K',
       screen: 'SecurityDepositExpressModeScreen',
       values: { loan_application_id: '"l1"', product_code: '"P"', product_key: '"K"' },
-    },
-    {
-      name: 'cardApplicationEntryPointScreen',
-      screen: 'CardApplicationEntrypointScreen',
-      values: { loan_application_id: '""', product_key: '""' },
     },
     {
       name: 'selectTransactionScreen?source=home&loan_account_id=la&product_key=K&card_product_code=P&selected_transaction_ids=t1%2Ct2%2Ct3',
@@ -193,25 +175,34 @@ describe('the route table', () => {
   });
 
   it.each([
-    { key: 'vuvarovMembershipScreen', screen: 'VuvarovMembershipScreen' },
     { key: 'statusScreen', screen: 'StatusScreen' },
-    { key: 'cardHolderNameScreen', screen: 'CardholderNameScreen' },
-    { key: 'billingDateScreen', screen: 'BillingDateScreen' },
     { key: 'applicationConfirmationScreen', screen: 'ApplicationConfirmationScreen' },
-    { key: 'ineligibleScreen', screen: 'IneligibleScreen' },
-    { key: 'notWhiteListedScreen', screen: 'NotWhiteListedScreen' },
     { key: 'orviaBlackStatusScreen', screen: 'SuccessWidgetV2' },
     { key: 'orviaBlackIntermediaryScreen', screen: 'OrviaBlackIntermediaryScreen' },
     { key: 'installmentConfirmationScreen', screen: 'InstallmentConfirmationScreen' },
     { key: 'installmentSuccessScreen', screen: 'InstallmentSuccessScreen' },
     { key: 'rejectOfferScreen', screen: 'RejectOfferScreen' },
-    { key: 'dblSecuritySelectionScreen', screen: 'DBLSecuritySelectionScreen' },
     { key: 'securityDepositScreen', screen: 'SecurityDepositExpressModeScreen' },
   ])('shows $screen for "$key" pushed with its argument', ({ key, screen: expected }) => {
     const page = pageOf(key, { argument: { any: 'argument' } });
     expect(page.screen).toBe(expected);
     expect(Object.values(page.values)).toEqual(['"given"']);
   });
+
+  it.each(['vuvarovMembershipScreen', 'ineligibleScreen', 'notWhiteListedScreen'])(
+    'hands "%s" to the application-flow pages, which read their route',
+    (key) => {
+      const route = AppRouter.onGenerateRoute(
+        { engine: engineOf(), toggles: togglesOf([]) },
+        { name: key, arguments: { any: 'argument' } },
+      );
+      expect(isValidElement(route.content) && route.content.type).toBe(
+        ApplicationFlowLazyPage.Page,
+      );
+      expect(route.name).toBe(key);
+      expect(route.arguments).toEqual({ any: 'argument' });
+    },
+  );
 
   it('opens the premium success page with a success argument', () => {
     const argument = {
@@ -228,6 +219,24 @@ describe('the route table', () => {
     expect(success.type).toBe(SuccessWidgetV2LazyPage.Page);
     expect(success.props).toEqual({ argument });
   });
+
+  it('hands the entry point its query, to be read by the lazily loaded page', () => {
+    const page = contentOf('cardApplicationEntryPointScreen?loan_application_id=l1');
+    expect(page.type).toBe(FormStepLazyPage.Page);
+    const props = page.props as { step: string; argument: URLSearchParams };
+    expect(props.step).toBe('cardApplicationEntryPointScreen');
+    expect(String(props.argument)).toBe('loan_application_id=l1');
+  });
+
+  it.each(['cardHolderNameScreen', 'billingDateScreen'] as const)(
+    'hands "%s" and its argument to the form steps loaded together',
+    (step) => {
+      const argument = { any: 'argument' };
+      const page = contentOf(step, { argument });
+      expect(page.type).toBe(FormStepLazyPage.Page);
+      expect(page.props).toEqual({ step, argument });
+    },
+  );
 
   it('hands the URL and the application id arguments to their pages', () => {
     const webView = contentOf('inAppWebViewScreen', { argument: 'https://orvia.example/terms' });

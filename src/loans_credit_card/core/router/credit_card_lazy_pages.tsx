@@ -1,7 +1,7 @@
 import { PimloLoader } from '../../../commons/pimlo_loader';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { ReprocessModel } from '../../data/models/reprocess_model';
-import type { CardHolderNameArgument } from '../../presentation/cardholder_name/cardholder_name_argument';
+import type { FormStep } from '../../presentation/form_steps/form_step_page';
 import type { StatusArgument } from '../../presentation/status/status_argument';
 import type { SuccessArgument } from '../../utils/success_argument';
 
@@ -50,11 +50,23 @@ export const SecurityDepositReprocessLazyPage = lazyPage<{ readonly model: Repro
   <PimloLoader />,
 );
 
-/** The cardholder-name step, loaded when first opened. */
-export const CardholderNameLazyPage = lazyPage<{ readonly argument: CardHolderNameArgument }>(
+/** The application's entry point and first form steps, loaded together when one is first opened. */
+export const FormStepLazyPage = lazyPage<{ readonly step: FormStep; readonly argument: unknown }>(
+  () => import('../../presentation/form_steps/form_step_page').then((m) => m.FormStepPage),
+  <PimloLoader />,
+);
+
+/** A page whose argument its own chunk reads from the route's argument or query. */
+interface RoutePageProps {
+  readonly query: URLSearchParams;
+  readonly argument: unknown;
+}
+
+/** The document-based-lending security selection, loaded when first opened. */
+export const DBLSecuritySelectionLazyPage = lazyPage<RoutePageProps>(
   () =>
-    import('../../presentation/cardholder_name/cardholder_name_screen').then(
-      (m) => m.CardholderNameScreen,
+    import('../../presentation/dbl_security_selection/dbl_security_selection_route').then(
+      (m) => m.DBLSecuritySelectionRoutePage,
     ),
   <PimloLoader />,
 );

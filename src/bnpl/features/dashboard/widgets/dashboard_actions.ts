@@ -14,4 +14,5 @@ export type DashboardActions = Pick<
   | 'loadMoreOutstandingLoans'
   | 'hasMothersMaidenName'
   | 'onSeeAllButtonClicked'
+  | 'onMerchantClickedFullScreen'
 >;
