@@ -6,6 +6,7 @@ import { ORVIA_VUVAROV_PRODUCT_KEY } from '../../loans_credit_card_constants';
 import { isStatusArgument } from '../../presentation/status/status_argument';
 import { isSuccessArgument } from '../../utils/success_argument';
 import type { AppRouteKey } from './app_route_keys';
+import { ApplicationFlowLazyPage } from './application_flow_lazy_page';
 import {
   CreditCardWebViewLazyPage,
   DBLSecuritySelectionLazyPage,
@@ -66,6 +67,8 @@ function installmentValues(query: URLSearchParams, names: readonly string[]): Pl
   ];
 }
 
+const flowPage = () => <ApplicationFlowLazyPage.Page />;
+
 /** Each key's page. */
 export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput) => ReactNode>> = {
   fullscreenFlowEntrypoint: () => page('FullScreenFlowEntrypoint'),
@@ -77,7 +80,7 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
     input.setSourcePage(queryText(input.query, 'source_page'));
     return page('CompareCardsScreen');
   },
-  vuvarovMembershipScreen: withArgument('VuvarovMembershipScreen', 'VuvarovMembershipArgument'),
+  vuvarovMembershipScreen: flowPage,
   statusScreen: (input) =>
     isStatusArgument(input.argument) ? (
       <StatusScreenLazyPage.Page argument={input.argument} />
@@ -111,8 +114,8 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
         product_key: ORVIA_VUVAROV_PRODUCT_KEY,
       }),
     ),
-  ineligibleScreen: withArgument('IneligibleScreen', 'IneligibleErrorArgument'),
-  notWhiteListedScreen: withArgument('NotWhiteListedScreen', 'NotWhitelistedArgument'),
+  ineligibleScreen: flowPage,
+  notWhiteListedScreen: flowPage,
   securityDepositScreen: (input) =>
     input.argument == null
       ? page(
