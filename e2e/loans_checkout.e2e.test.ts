@@ -137,4 +137,31 @@ describe('the loans checkout', () => {
       ['dismiss', null],
     ]);
   });
+
+  it('pays by credit for a merchant that skips the receipt: "View receipt" hands the payment to the host', async () => {
+    const paymentId = 'skip-result.walk-credit';
+    const { id, frame } = await openCheckout(page, 'checkout-skip', paymentId);
+    await frame.getByText('Orvia Credit').click();
+    await frame.getByText('Pay within 30 days').waitFor();
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByRole('heading', { name: 'Confirm payment' }).waitFor();
+    await frame.getByText('₱2,020.00').first().waitFor();
+    await frame.getByRole('button', { name: 'Pay now' }).click();
+    await frame.getByRole('button', { name: 'View receipt' }).click();
+    expect(await closingOf(page, id)).toEqual([
+      ['popEngine', null],
+      [
+        'finishCurrentModuleForCard',
+        {
+          success: true,
+          receiptAlreadyShown: false,
+          showReceipt: true,
+          paymentId,
+          runtimeType: 'checkout',
+        },
+      ],
+      ['complete', null],
+      ['dismiss', null],
+    ]);
+  });
 });
