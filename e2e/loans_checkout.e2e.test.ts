@@ -164,4 +164,22 @@ describe('the loans checkout', () => {
       ['dismiss', null],
     ]);
   });
+
+  it('says a payment whose answer was lost could not be confirmed, and offers no retry', async () => {
+    const paymentId = 'execute-drop.walk';
+    const { frame } = await openCheckout(page, 'checkout-drop', paymentId);
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByRole('button', { name: 'Pay now' }).click();
+    await frame
+      .getByText('We could not confirm this; check your history before trying again.')
+      .waitFor();
+    await shot(frame, 'loans_checkout_unconfirmed');
+    expect(await frame.getByRole('button', { name: 'Try again' }).count()).toBe(0);
+    await frame.getByRole('button', { name: 'Back to merchant' }).waitFor();
+    // Chromium resends a request whose connection dropped: the gateway pays a payment id once.
+    const executed = await fetch(
+      `${testServers().fakeBackendsUrl}/orvia/payments/${paymentId}/executions`,
+    );
+    expect(await executed.json()).toEqual({ executions: 1 });
+  });
 });
