@@ -13,6 +13,7 @@ import {
   DBLSecuritySelectionLazyPage,
   ForceUpdateLazyPage,
   ProcessingScreenLazyPage,
+  SecurityDepositLazyPage,
   SecurityDepositReprocessLazyPage,
   StatusScreenLazyPage,
   SuccessWidgetV2LazyPage,
@@ -115,13 +116,9 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
     ),
   ineligibleScreen: withArgument('IneligibleScreen', 'IneligibleErrorArgument'),
   notWhiteListedScreen: withArgument('NotWhiteListedScreen', 'NotWhitelistedArgument'),
-  securityDepositScreen: (input) =>
-    input.argument == null
-      ? page(
-          'SecurityDepositExpressModeScreen',
-          queryValues(input.query, ['loan_application_id', 'product_code', 'product_key']),
-        )
-      : withArgument('SecurityDepositExpressModeScreen', 'SecurityDepositArgument')(input),
+  securityDepositScreen: (input) => (
+    <SecurityDepositLazyPage.Page query={input.query} argument={input.argument} />
+  ),
   securityDepositReprocessScreen: (input) => (
     <SecurityDepositReprocessLazyPage.Page
       model={reprocessModelOfRoute(input.query, input.argument)}

@@ -133,11 +133,6 @@ describe('the route table', () => {
       values: { initial_amount: '0' },
     },
     {
-      name: 'securityDepositScreen?loan_application_id=l1&product_code=P&product_key=K',
-      screen: 'SecurityDepositExpressModeScreen',
-      values: { loan_application_id: '"l1"', product_code: '"P"', product_key: '"K"' },
-    },
-    {
       name: 'cardApplicationEntryPointScreen',
       screen: 'CardApplicationEntrypointScreen',
       values: { loan_application_id: '""', product_key: '""' },
@@ -190,7 +185,6 @@ describe('the route table', () => {
     { key: 'installmentConfirmationScreen', screen: 'InstallmentConfirmationScreen' },
     { key: 'installmentSuccessScreen', screen: 'InstallmentSuccessScreen' },
     { key: 'rejectOfferScreen', screen: 'RejectOfferScreen' },
-    { key: 'securityDepositScreen', screen: 'SecurityDepositExpressModeScreen' },
   ])('shows $screen for "$key" pushed with its argument', ({ key, screen: expected }) => {
     const page = pageOf(key, { argument: { any: 'argument' } });
     expect(page.screen).toBe(expected);

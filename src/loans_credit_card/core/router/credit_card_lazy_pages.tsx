@@ -73,3 +73,12 @@ export const DBLSecuritySelectionLazyPage = lazyPage<RoutePageProps>(
     ),
   <PimloLoader />,
 );
+
+/** The security-deposit express mode, loaded when first opened. */
+export const SecurityDepositLazyPage = lazyPage<RoutePageProps>(
+  () =>
+    import('../../presentation/security_deposit/security_deposit_route').then(
+      (m) => m.SecurityDepositRoutePage,
+    ),
+  <PimloLoader />,
+);
