@@ -31,11 +31,11 @@ describe('the card module start', () => {
 
   it('opens the requested screen of a full-screen request, once per different request', async () => {
     const { id, frame } = await startCardFullscreen(page, 'card-start-fullscreen');
-    const receipt = { route: 'transactionReceipt', params: 'transactionId=T-1' };
+    const receipt = { route: 'transactionReceipt', params: 'transactionId=TXN-1&accountId=C-1' };
     await expect(callCard(page, id, 'requestFullscreen', receipt)).resolves.toBe(true);
-    const heading = frame.getByRole('heading', { name: 'TransactionReceiptScreen' });
+    const heading = frame.getByRole('heading', { name: 'Transaction details' });
     await heading.waitFor();
-    await frame.getByText('"T-1"').waitFor();
+    await frame.getByText('Grab Food').first().waitFor();
     await page.screenshot({ path: '.tmp/e2e/card_full_screen_receipt.png' });
 
     // The same request again leaves the screen as it is: the marked heading stays.

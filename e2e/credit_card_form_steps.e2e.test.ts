@@ -58,7 +58,36 @@ describe('the application form steps through the dev host', () => {
     await expect.poll(() => preview.textContent()).toBe('JUAN DELA CRUZ');
     await narrow(page, 'credit_card_cardholder_name');
     await frame.getByRole('button', { name: 'Next' }).click();
-    await frame.getByText('BillingDateScreen').waitFor();
+    await frame.getByTestId('statement_date_title').waitFor();
+    const next = frame.getByRole('button', { name: 'Next' });
+    expect(await next.isDisabled()).toBe(true);
+    expect(await frame.getByRole('button', { name: '29' }).isDisabled()).toBe(true);
+    await frame.getByRole('button', { name: '22' }).click();
+    const summary = frame.getByRole('region', { name: 'Statement summary' });
+    await summary.getByText('22nd of every month').waitFor();
+    await summary.getByText('20 days after statement date').waitFor();
+    await narrow(page, 'credit_card_billing_date');
+    // Without a contact reference the host's screen collects it, then the profile is read again.
+    await next.click();
+    await expect
+      .poll(async () =>
+        (await page.evaluate(() => window.devHost.log()))
+          .filter(
+            (e) =>
+              e.kind === 'call' &&
+              e.direction === 'toHost' &&
+              e.method === 'showContactReferenceScreen',
+          )
+          .map((e) => e.value),
+      )
+      .toEqual([{ source_screen: 'OBCC', product_key: 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN' }]);
+    await expect.poll(() => frame.getByTestId('statement_date_title').isVisible()).toBe(false);
+    // Back from the review, then back from the billing date to the name step.
+    await page.evaluate(() => window.devHost.pressBack());
+    await frame.getByTestId('statement_date_title').waitFor();
+    expect(await frame.getByRole('button', { name: '22' }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
     // The app bar's back hands the argument back; the system back hands nothing.
     await page.evaluate(() => window.devHost.pressBack());
     await frame.getByRole('heading', { name: 'Cardholder name' }).waitFor();

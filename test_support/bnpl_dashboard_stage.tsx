@@ -5,6 +5,8 @@ import { BNPL_CHANNEL } from '../src/bnpl/bnpl_constants';
 import { BnplTokens as T } from '../src/bnpl/commons/di/bnpl_tokens';
 import { FeatureToggle } from '../src/bnpl/features/feature_toggle/feature_toggle';
 import { LocalFeatureToggleRepositoryImpl } from '../src/bnpl/features/feature_toggle/local_feature_toggle_repository_impl';
+import { OrviaAppToggle } from '../src/bnpl/features/orvia_app_toggle/orvia_app_toggle';
+import type { OrviaAppToggleEnum } from '../src/bnpl/features/orvia_app_toggle/orvia_app_toggle_enum';
 import { PreferencesCubit } from '../src/bnpl/features/preferences/preferences_cubit';
 import { moduleLocator } from '../src/platform/di/module_locator';
 import { pageRoute } from '../src/platform/navigation/page_route';
@@ -20,13 +22,15 @@ export interface StoredHiddenFlag {
 /**
  * `content` on a loans engine whose container holds what the dashboard's
  * components read: the hidden-amounts controller over `stored`, the local
- * feature toggles, the module channel and the analytics logger.
+ * feature toggles, the host's app toggles (`toggles`, else their defaults),
+ * the module channel and the analytics logger.
  */
 export async function renderLoansDashboardStage(
   content: ReactNode,
   host: InProcessHost,
   stored: StoredHiddenFlag = { hidden: false, writes: [] },
   extraRoutes: Parameters<typeof renderCommonsStage>[0] = {},
+  toggles: Partial<Record<OrviaAppToggleEnum, boolean>> = {},
 ): Promise<CommonsStage & { readonly preferences: PreferencesCubit }> {
   const engine = host.startEngine('runBnplHome');
   const locator = moduleLocator(engine);
@@ -45,6 +49,13 @@ export async function renderLoansDashboardStage(
   locator.registerSingleton(
     T.featureToggle,
     await FeatureToggle.init(new LocalFeatureToggleRepositoryImpl()),
+  );
+  locator.registerSingleton(
+    T.orviaAppToggle,
+    await OrviaAppToggle.init({
+      init: async () => {},
+      isEnabled: (toggle, defaultValue) => toggles[toggle] ?? defaultValue,
+    }),
   );
   const stage = renderCommonsStage(
     { home: () => pageRoute({ content: <main>{content}</main> }), ...extraRoutes },

@@ -127,8 +127,11 @@ export function loanAccountOf(loanAccountId: string, status = 'ACTIVE'): Record<
   };
 }
 
+/** The first shops' names; the rest are numbered. */
+const SHOP_NAMES = ['Harbor Store'];
+
 const shop = (index: number) => ({
-  merchantName: `Partner shop ${index + 1}`,
+  merchantName: SHOP_NAMES[index] ?? `Partner shop ${index + 1}`,
   merchantLogo: `https://shops.example/logo-${index + 1}.png`,
   merchantUrl: `https://shops.example/shop-${index + 1}`,
 });

@@ -35,7 +35,8 @@ const endsWith = (c: Context<FakeBackendEnv>, ending: string) => c.get('customer
  * customer's name picks the answers: "…-no-loans" has none, "…-no-limit" a
  * credit line of zero, the endings of `OUTSTANDING_REFUSALS` refuse the
  * outstanding call, "…-short-balance" is short on completion and
- * "…-slow-complete" completes after 3.5 s; everyone else has 23 outstanding
+ * "…-slow-complete" completes after 3.5 s, "…-three-loans" has three
+ * outstanding loans; everyone else has 23 outstanding
  * loans, ten to a page (a page past them is not found), and two submitted ones.
  */
 export function createPayLaterApiRouter(): Hono<FakeBackendEnv> {
@@ -45,7 +46,11 @@ export function createPayLaterApiRouter(): Hono<FakeBackendEnv> {
     const refusal = OUTSTANDING_REFUSALS.find(([ending]) => endsWith(c, ending));
     if (refusal) return refuse(c, refusal[1]);
     const page = Number(c.req.query('page') ?? '0');
-    const loans = endsWith(c, '-no-loans') ? [] : OUTSTANDING_LOANS;
+    const loans = endsWith(c, '-no-loans')
+      ? []
+      : endsWith(c, '-three-loans')
+        ? OUTSTANDING_LOANS.slice(0, 3)
+        : OUTSTANDING_LOANS;
     const body = outstandingPage(page, loans, !endsWith(c, '-no-limit'));
     if (page > 0 && body.items.length === 0) return c.json({ error: { code: 'NOT_FOUND' } }, 404);
     return c.json(body);

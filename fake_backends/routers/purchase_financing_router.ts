@@ -11,6 +11,14 @@ import {
   pfConsents,
 } from './purchase_financing_credit_line_bodies';
 import { pfHasPart, pfProfileOf } from './purchase_financing_customers';
+import {
+  PF_FAILING_TENOR,
+  PF_LOAN_APPLICATIONS,
+  PF_LOAN_OTP,
+  pfLoanAgreements,
+  pfLoanApplication,
+  pfLoanChallenge,
+} from './purchase_financing_loan_application_bodies';
 import { PF_MERCHANT_PARTNERS, pfMerchantDetails } from './purchase_financing_merchant_bodies';
 import { pfPersonProfile } from './purchase_financing_profile_bodies';
 
@@ -23,18 +31,20 @@ const PROFILE_READS = stateKey('purchaseFinancing.profileReads', () => ({ count:
 /** The reads still answered with a sample body, which later data-layer pieces fill in. */
 const SAMPLE_READS: ReadonlyArray<readonly [path: string, body: () => object]> = [
   ['/v1/loans', () => ({ loans: [] })],
-  ['/v1/loans/applications/:applicationId', () => ({})],
-  ['/v1/settings/agreements/loans', () => ({ agreements: [] })],
   ['/v1/loans/:loanId', () => ({})],
 ];
 
-/** The loan writes: path and the one status each answers on success. */
-const LOAN_WRITES: ReadonlyArray<readonly [path: string, status: 200 | 201 | 202]> = [
-  ['/v1/loans/applications/verify', 202],
-  ['/v1/loans/applications/:applicationId/initiate', 201],
-  ['/v1/loans/applications/:applicationId/accept', 202],
-  ['/v1/loans/applications/:applicationId/withdraw', 200],
-];
+/** Reads of each loan application since it was initiated, by id. */
+const LOAN_APPLICATION_READS = stateKey(
+  'purchaseFinancing.loanApplicationReads',
+  () => new Map<string, number>(),
+);
+
+/** The loan purchases confirmed with the right PIN, by challenge; a repeated key is not counted. */
+const PURCHASES = stateKey('purchaseFinancing.purchases', () => [] as string[]);
+
+/** How many challenges the customer's acceptances opened. */
+const CHALLENGES = stateKey('purchaseFinancing.challenges', () => ({ count: 0 }));
 
 type PfContext = Context<FakeBackendEnv>;
 
@@ -56,6 +66,50 @@ function eligibility(c: PfContext) {
   return c.json({}, 200);
 }
 
+function loanApplication(c: PfContext) {
+  const id = c.req.param('applicationId') ?? '';
+  const reads = c.get('customerState').get(LOAN_APPLICATION_READS);
+  const before = reads.get(id) ?? 0;
+  reads.set(id, before + 1);
+  return c.json(pfLoanApplication(id, before));
+}
+
+function initiate(c: PfContext) {
+  const id = c.req.param('applicationId') ?? '';
+  if (id === PF_LOAN_APPLICATIONS.initiateFails) return c.json({ message: 'Internal error' }, 500);
+  c.get('customerState').get(LOAN_APPLICATION_READS).set(id, 0);
+  return c.body(null, 201);
+}
+
+function loanAgreements(c: PfContext) {
+  const tenorId = c.req.query('tenorId') ?? '';
+  const applicationId = c.req.query('applicationId') ?? '';
+  if (applicationId === PF_LOAN_APPLICATIONS.documentsFail && tenorId === PF_FAILING_TENOR) {
+    return c.json({ message: 'Internal error' }, 500);
+  }
+  return c.json(pfLoanAgreements(tenorId));
+}
+
+function acceptLoanTerm(c: PfContext) {
+  if (c.req.param('applicationId') === PF_LOAN_APPLICATIONS.acceptFails) {
+    return c.json({ message: 'Internal error' }, 500);
+  }
+  const challenges = c.get('customerState').get(CHALLENGES);
+  challenges.count += 1;
+  return c.json(pfLoanChallenge(challenges.count, new Date()), 202);
+}
+
+async function verify(c: PfContext) {
+  const body = (await c.req.json().catch(() => ({}))) as { challengeId?: string; otp?: string };
+  if (body.otp !== PF_LOAN_OTP) {
+    return c.json({ code: 'PFOTP0001', message: 'OTP code is invalid.' }, 400);
+  }
+  c.get('customerState')
+    .get(PURCHASES)
+    .push(body.challengeId ?? '');
+  return c.json({}, 202);
+}
+
 function accept(c: PfContext) {
   const accepted = acceptedOf(c);
   accepted.push(c.req.param('applicationId') ?? '');
@@ -69,7 +123,9 @@ function accept(c: PfContext) {
  * The credit line, applications and consents follow the customer's profile
  * (`purchase_financing_customers`); refusals, time-outs and bad bodies
  * beyond those are set as faults. `GET /__fake/acceptances` lists the
- * applications accepted.
+ * applications accepted, `GET /__fake/purchases` the loan challenges
+ * verified. Loan applications follow their ids
+ * (`purchase_financing_loan_application_bodies`).
  */
 export function createPurchaseFinancingRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
@@ -99,9 +155,15 @@ export function createPurchaseFinancingRouter(): Hono<FakeBackendEnv> {
   router.post('/v1/credit-lines/applications/:applicationId/withdraw', (c) => c.json({}, 202));
   router.post('/v1/consents', (c) => c.json({}, 202));
   router.get('/__fake/acceptances', (c) => c.json({ acceptances: acceptedOf(c) }));
-  for (const [path, status] of LOAN_WRITES) {
-    router.post(path, (c) => c.json({ status: 'OK' }, status));
-  }
+  router.get('/__fake/purchases', (c) =>
+    c.json({ purchases: c.get('customerState').get(PURCHASES) }),
+  );
+  router.post('/v1/loans/applications/verify', verify);
+  router.get('/v1/loans/applications/:applicationId', loanApplication);
+  router.post('/v1/loans/applications/:applicationId/initiate', initiate);
+  router.post('/v1/loans/applications/:applicationId/accept', acceptLoanTerm);
+  router.post('/v1/loans/applications/:applicationId/withdraw', (c) => c.json({}, 200));
+  router.get('/v1/settings/agreements/loans', loanAgreements);
   for (const [path, body] of SAMPLE_READS) router.get(path, (c) => c.json(body()));
   return router;
 }

@@ -99,7 +99,6 @@ describe('the full-screen entry', () => {
     },
     { args: { route: 'accountSummaryScreenQXJ' }, screen: 'AccountSummaryScreenQxj', values: {} },
     { args: { route: 'incomeDetailsScreen' }, screen: 'IclIncomeDetailsScreen', values: {} },
-    { args: { route: 'activeLoanListScreen' }, screen: 'ActiveLoanListScreen', values: {} },
     { args: { route: 'motherMaidenName' }, screen: 'MotherMaidenNameScreen', values: {} },
     { args: { route: 'iclReviewingApplicationScreen' }, screen: 'ReviewScreen', values: {} },
 
@@ -189,8 +188,8 @@ describe('the full-screen entry', () => {
 
   it('replaces the shown screen on a later request and answers every call true', async () => {
     const engine = await entry();
-    await requestFullscreen(engine, { route: 'activeLoanListScreen' });
-    await screen.findByRole('heading', { name: 'ActiveLoanListScreen' });
+    await requestFullscreen(engine, { route: 'closedLoansScreen' });
+    await screen.findByRole('heading', { name: 'ClosedLoansScreen' });
     const answers = await Promise.all([
       requestFullscreen(engine, 'no map'),
       requestFullscreen(engine, { route: 7 }),
@@ -198,7 +197,7 @@ describe('the full-screen entry', () => {
       host.callEngine(engine, BNPL_CHANNEL, 'onModuleResult', { runtimeType: 'unknown' }),
     ]);
     expect(answers).toEqual([true, true, true, true]);
-    expect(screen.getByRole('heading').textContent).toBe('ActiveLoanListScreen');
+    expect(screen.getByRole('heading').textContent).toBe('ClosedLoansScreen');
     await requestFullscreen(engine, { route: 'incomeDetailsScreen' });
     await screen.findByRole('heading', { name: 'IclIncomeDetailsScreen' });
   });

@@ -6,6 +6,7 @@ import { CreditScoringSdkTokens } from '../credit_scoring_sdk/config/credit_scor
 import { CREDIT_SCORING_INSTANCE } from '../credit_scoring_sdk/credit_scoring_sdk_constants';
 import type { Engine } from '../platform/engine/engine';
 import { CreditLineTokens } from './core/di/credit_line_tokens';
+import { LOAN_TOKENS_BY_NAME, LoanTokens } from './core/di/loan_registrations';
 import { slotToken } from './core/di/pf_slot_rows';
 import { PfTokens as T } from './core/di/pf_tokens';
 import { CHECK_STATUS_CUBIT, SCREEN_TOKENS_BY_NAME } from './core/di/screen_tokens';
@@ -154,12 +155,15 @@ describe('the purchase-financing start', () => {
     await act(() => run(engine));
     const locator = serviceLocator(engine);
     expect(locator.get(CHECK_STATUS_CUBIT)).not.toBe(locator.get(CHECK_STATUS_CUBIT));
-    expect(locator.get(slotToken('GetLoanListUseCase'))).toBe(
-      locator.get(slotToken('GetLoanListUseCase')),
+    expect(locator.get(LoanTokens.getLoanListUseCase)).toBe(
+      locator.get(LoanTokens.getLoanListUseCase),
     );
+    expect(locator.get(slotToken('OtpCubit'))).not.toBe(locator.get(slotToken('OtpCubit')));
     expect(locator.get(CHECK_STATUS_CUBIT)).toBeInstanceOf(CheckStatusCubit);
     // Every built registration resolves: a token registered without its builder fails here.
-    for (const built of SCREEN_TOKENS_BY_NAME.values()) expect(locator.get(built)).toBeTruthy();
+    for (const built of [...SCREEN_TOKENS_BY_NAME.values(), ...LOAN_TOKENS_BY_NAME.values()]) {
+      expect(locator.get(built)).toBeTruthy();
+    }
     expect(locator.get(CreditLineTokens.checkCreditLineApplicationUseCase)).toBeInstanceOf(
       CheckCreditLineApplicationUseCase,
     );

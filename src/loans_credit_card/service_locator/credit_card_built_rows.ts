@@ -23,6 +23,10 @@ import {
 } from '../presentation/common_widgets/cancellation/cancellation_cubit';
 import type { BuiltRow, BuiltRowDependencies } from './built_row';
 import { APPLICATION_ROWS } from './credit_card_application_rows';
+import {
+  BILLING_DATE_CUBIT_ROWS,
+  BILLING_DATE_USE_CASE_ROWS,
+} from './credit_card_billing_date_rows';
 import { CARD_DETAILS_ROWS } from './credit_card_card_details_rows';
 import { CARDHOLDER_NAME_ROWS } from './credit_card_cardholder_name_rows';
 import { CONFIRMATION_ROWS } from './credit_card_confirmation_rows';
@@ -59,6 +63,8 @@ export const BUILT_ROWS: ReadonlyMap<string, BuiltRow> = new Map([
   ...REPROCESS_ROWS,
   ...CARDHOLDER_NAME_ROWS,
   ...GEOLOCATION_ROWS,
+  ...BILLING_DATE_USE_CASE_ROWS,
+  ...BILLING_DATE_CUBIT_ROWS,
   [
     'ApplicationRepository',
     built(

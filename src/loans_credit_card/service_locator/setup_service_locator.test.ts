@@ -245,8 +245,8 @@ describe('the credit-card registrations', () => {
     expect(placeholder(locator, 'CreditCardOverviewCubit')).not.toBe(
       placeholder(locator, 'CreditCardOverviewCubit'),
     );
-    const billing = locator.getWithParam(placeholderToken('BillingDateCubit'), { day: 5 });
-    expect(billing.dependencies.at(-1)).toEqual({ day: 5 });
+    const whitelist = locator.getWithParam(placeholderToken('NotWhitelistedCubit'), { day: 5 });
+    expect(whitelist.dependencies.at(-1)).toEqual({ day: 5 });
     expect(locator.get(T.orviaWebCubit)).not.toBe(locator.get(T.orviaWebCubit));
   });
 

@@ -45,6 +45,7 @@ import type { UrlService } from '../platform_channel/url_service';
 import type { VerifyEmailMethodChannel } from '../platform_channel/verify_email_method_channel';
 import { CUBIT_ROWS, REPOSITORY_ROWS, REST_CLIENT_ROWS } from './bnpl_placeholder_rows';
 import { CHECKOUT_BUILT_NAMES } from './checkout_tokens';
+import { DASHBOARD_BUILT_NAMES } from './dashboard_tokens';
 
 type MerchantClient = Pick<MerchantRestClient, 'getMerchantList'>;
 /** The loans module's registered types that exist; the six HTTP clients by instance name. */
@@ -127,6 +128,7 @@ export const BUILT_NAMES: ReadonlySet<string> = new Set([
   'HomeScreenCubit',
   'PreferencesCubit',
   ...CHECKOUT_BUILT_NAMES,
+  ...DASHBOARD_BUILT_NAMES,
 ]);
 
 /** Registrations of other pieces that stand in until those pieces land. */

@@ -66,6 +66,7 @@ import {
   registerCheckoutRepository,
   registerCheckoutRestClient,
 } from './checkout_registrations';
+import { registerDashboardCubit } from './dashboard_registrations';
 import { homeScreenCubitOf } from './home_screen_cubit_registration';
 
 const NO_NAVIGATOR = { userAgent: '' };
@@ -456,7 +457,11 @@ function setupCubits(engine: Engine, register: EnvironmentRegistrar): void {
         register.factory(T.homeScreenCubit, (l) => homeScreenCubitOf(engine, l));
         break;
       default:
-        if (!registerCheckoutCubit(register, row.name)) registerPlaceholders(register, [row]);
+        if (
+          !registerCheckoutCubit(register, row.name) &&
+          !registerDashboardCubit(register, row.name)
+        )
+          registerPlaceholders(register, [row]);
     }
   }
 }

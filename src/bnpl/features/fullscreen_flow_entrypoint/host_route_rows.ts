@@ -57,8 +57,8 @@ const row = (route: string, screen: string, read: HostRouteRow['read']): HostRou
 });
 
 /**
- * The host routes in the order of matching, apart from "inAppWebViewScreen"
- * and the two merchant lists, which the entry builds itself. A route the table does not name opens the
+ * The host routes in the order of matching, apart from "inAppWebViewScreen",
+ * the two merchant lists and the active loans, which the entry builds itself. A route the table does not name opens the
  * checkout for its "paymentId" (`OTHER_HOST_ROUTE`).
  */
 export const HOST_ROUTE_ROWS: readonly HostRouteRow[] = [
@@ -125,7 +125,6 @@ export const HOST_ROUTE_ROWS: readonly HostRouteRow[] = [
       return ReadResult.ok<Values>([['dateFormat', 'MMM dd, yyyy']]);
     }),
   ),
-  row('activeLoanListScreen', 'ActiveLoanListScreen', nothing()),
   row('motherMaidenName', 'MotherMaidenNameScreen', nothing()),
   row(
     'iclMultiOfferScreen',

@@ -17,6 +17,7 @@ import { HOST_ROUTE_ROWS, OTHER_HOST_ROUTE } from './host_route_rows';
 /** The screen a host route opens inside the full-screen entry, read from the host's map. */
 type Chosen =
   | { readonly kind: 'webView'; readonly url: string }
+  | { readonly kind: 'activeLoans' }
   | {
       readonly kind: 'merchants';
       readonly reskin: boolean;
@@ -31,6 +32,11 @@ type Chosen =
 
 const MerchantListPage = lazyPage(
   () => import('../merchants/merchant_list_host_page').then((m) => m.MerchantListHostPage),
+  null,
+);
+
+const ActiveLoanListPage = lazyPage(
+  () => import('../active_loans/active_loan_list_screen').then((m) => m.ActiveLoanListScreen),
   null,
 );
 
@@ -59,6 +65,7 @@ function choose(route: string, args: HostArgumentMap): Chosen {
       ? { kind: 'webView', url: read.value.url }
       : { kind: 'problem', problem: ReadResult.describe(read.error) };
   }
+  if (route === 'activeLoanListScreen') return { kind: 'activeLoans' };
   if (Object.hasOwn(MERCHANT_ROUTES, route)) return chooseMerchants(route, map);
   const row = HOST_ROUTE_ROWS.find((candidate) => candidate.route === route) ?? OTHER_HOST_ROUTE;
   const read = row.read(map);
@@ -105,6 +112,8 @@ export function HostRouteScreen({
   switch (chosen.kind) {
     case 'webView':
       return <InAppWebViewScreen url={chosen.url} closeModule={closeModule} />;
+    case 'activeLoans':
+      return <ActiveLoanListPage.Page closeModule={closeModule} />;
     case 'merchants':
       return (
         <MerchantListPage.Page

@@ -3,15 +3,14 @@ import { queryText } from '../../../platform/navigation/route_name';
 import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
 import { reprocessModelOfRoute } from '../../features/security_deposit_reprocess/security_deposit_reprocess_route';
 import { ORVIA_VUVAROV_PRODUCT_KEY } from '../../loans_credit_card_constants';
-import { isCardHolderNameArgument } from '../../presentation/cardholder_name/is_cardholder_name_argument';
 import { isStatusArgument } from '../../presentation/status/status_argument';
 import { isSuccessArgument } from '../../utils/success_argument';
 import type { AppRouteKey } from './app_route_keys';
 import {
-  CardholderNameLazyPage,
   CreditCardWebViewLazyPage,
   DBLSecuritySelectionLazyPage,
   ForceUpdateLazyPage,
+  FormStepLazyPage,
   ProcessingScreenLazyPage,
   SecurityDepositLazyPage,
   SecurityDepositReprocessLazyPage,
@@ -86,13 +85,12 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
     ) : (
       withArgument('StatusScreen', 'StatusArgument')(input)
     ),
-  cardHolderNameScreen: (input) =>
-    isCardHolderNameArgument(input.argument) ? (
-      <CardholderNameLazyPage.Page argument={input.argument} />
-    ) : (
-      withArgument('CardholderNameScreen', 'CardHolderNameArgument')(input)
-    ),
-  billingDateScreen: withArgument('BillingDateScreen', 'BillingDateModel'),
+  cardHolderNameScreen: (input) => (
+    <FormStepLazyPage.Page step="cardHolderNameScreen" argument={input.argument} />
+  ),
+  billingDateScreen: (input) => (
+    <FormStepLazyPage.Page step="billingDateScreen" argument={input.argument} />
+  ),
   applicationConfirmationScreen: withArgument(
     'ApplicationConfirmationScreen',
     'ApplicationConfirmationModel',

@@ -11,6 +11,7 @@ import { AppRouter } from './app_router';
 import {
   CreditCardWebViewLazyPage,
   ForceUpdateLazyPage,
+  FormStepLazyPage,
   ProcessingScreenLazyPage,
   SecurityDepositReprocessLazyPage,
   StatusScreenLazyPage,
@@ -175,8 +176,6 @@ describe('the route table', () => {
   it.each([
     { key: 'vuvarovMembershipScreen', screen: 'VuvarovMembershipScreen' },
     { key: 'statusScreen', screen: 'StatusScreen' },
-    { key: 'cardHolderNameScreen', screen: 'CardholderNameScreen' },
-    { key: 'billingDateScreen', screen: 'BillingDateScreen' },
     { key: 'applicationConfirmationScreen', screen: 'ApplicationConfirmationScreen' },
     { key: 'ineligibleScreen', screen: 'IneligibleScreen' },
     { key: 'notWhiteListedScreen', screen: 'NotWhiteListedScreen' },
@@ -206,6 +205,16 @@ describe('the route table', () => {
     expect(success.type).toBe(SuccessWidgetV2LazyPage.Page);
     expect(success.props).toEqual({ argument });
   });
+
+  it.each(['cardHolderNameScreen', 'billingDateScreen'] as const)(
+    'hands "%s" and its argument to the form steps loaded together',
+    (step) => {
+      const argument = { any: 'argument' };
+      const page = contentOf(step, { argument });
+      expect(page.type).toBe(FormStepLazyPage.Page);
+      expect(page.props).toEqual({ step, argument });
+    },
+  );
 
   it('hands the URL and the application id arguments to their pages', () => {
     const webView = contentOf('inAppWebViewScreen', { argument: 'https://orvia.example/terms' });

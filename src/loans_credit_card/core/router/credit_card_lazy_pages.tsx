@@ -1,7 +1,7 @@
 import { PimloLoader } from '../../../commons/pimlo_loader';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { ReprocessModel } from '../../data/models/reprocess_model';
-import type { CardHolderNameArgument } from '../../presentation/cardholder_name/cardholder_name_argument';
+import type { FormStep } from '../../presentation/form_steps/form_step_page';
 import type { StatusArgument } from '../../presentation/status/status_argument';
 import type { SuccessArgument } from '../../utils/success_argument';
 
@@ -50,12 +50,9 @@ export const SecurityDepositReprocessLazyPage = lazyPage<{ readonly model: Repro
   <PimloLoader />,
 );
 
-/** The cardholder-name step, loaded when first opened. */
-export const CardholderNameLazyPage = lazyPage<{ readonly argument: CardHolderNameArgument }>(
-  () =>
-    import('../../presentation/cardholder_name/cardholder_name_screen').then(
-      (m) => m.CardholderNameScreen,
-    ),
+/** The application form's first steps, loaded together when one is first opened. */
+export const FormStepLazyPage = lazyPage<{ readonly step: FormStep; readonly argument: unknown }>(
+  () => import('../../presentation/form_steps/form_step_page').then((m) => m.FormStepPage),
   <PimloLoader />,
 );
 

@@ -7,7 +7,7 @@ import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { CubitProvider } from '../../../platform/state/cubit_provider';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
-import { isBillingDateModel } from '../../domain/models/billing_date_model';
+import { isBillingDateModel } from '../../domain/models/is_billing_date_model';
 import { creditCardLocator } from '../../service_locator/setup_service_locator';
 import { AppButton } from '../common_widgets/app_button';
 import { BackButtonAppBar } from '../common_widgets/back_button_app_bar';

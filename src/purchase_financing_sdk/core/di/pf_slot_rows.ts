@@ -21,52 +21,15 @@ export interface SlotRow {
 }
 
 const row = (name: string, ...builtFrom: string[]): SlotRow => ({ name, builtFrom });
-const CLIENT_AND_CHANNEL = ['Dio', 'CustomMethodChannel'];
-
-/** Lazy singletons, each over the client and the host channel. */
-export const DATA_SOURCE_ROWS: readonly SlotRow[] = [row('LoanDatasource', ...CLIENT_AND_CHANNEL)];
-
-/** Lazy singletons after the toggle repository. */
-export const REPOSITORY_ROWS: readonly SlotRow[] = [
-  row('LoanRepository', 'LoanDatasource', 'DeviceUtil'),
-  row('OtpRepository', 'LoanDatasource', 'CustomMethodChannel'),
-];
-
-/** Lazy singletons. */
-export const USE_CASE_ROWS: readonly SlotRow[] = [
-  row('GetLoanDetailsUseCase', 'LoanRepository'),
-  row('GetLoanListUseCase', 'LoanRepository'),
-  row('GetPolledLoanApplicationUseCase', 'LoanRepository'),
-  row('GetLoanAgreementSettingsUseCase', 'LoanRepository'),
-  row('AcceptLoanTermUseCase', 'OtpRepository'),
-  row('GetMobileNumberUseCase', 'OtpRepository'),
-  row('VerifyLoanTermAcceptanceUseCase', 'OtpRepository'),
-  row('InitiateLoanApplicationUseCase', 'LoanRepository'),
-  row('RejectWithdrawLoanApplicationUseCase', 'LoanRepository'),
-];
-
 const A = 'AnalyticsHelper';
 const PF = 'PfMethodChannel';
 
 /** Factories after the full-screen entry's controller: a fresh one per screen. */
 export const CUBIT_ROWS: readonly SlotRow[] = [
-  row(
-    'GetContactReferenceCubit',
-    A,
-    'GetPersonProfileUseCase',
-    'GetCreditLineAgreementSettingsUseCase',
-    PF,
-  ),
   row('CreditLineSummaryCubit', A, 'GetCreditLineSummaryUseCase', PF),
   row('MerchantPartnersListCubit', A, 'GetMerchantPartnersUseCase'),
   row('LoanDetailsCubit', 'GetLoanDetailsUseCase', PF, 'DeviceUtil'),
   row('ActiveLoanCubit', A, 'GetLoanListUseCase', PF, 'DeviceUtil'),
-  row(
-    'RejectOptionCubit',
-    A,
-    'GetReferenceSettingsUseCase',
-    'RejectWithdrawCreditLineApplicationUseCase',
-  ),
   row('MerchantPartnerDetailsCubit', A, 'GetMerchantPartnerDetailsUseCase', PF),
   row('MerchantActiveLoanCubit', A, 'GetLoanListUseCase', PF, 'DeviceUtil'),
   row(
@@ -83,14 +46,10 @@ export const CUBIT_ROWS: readonly SlotRow[] = [
     'VerifyLoanTermAcceptanceUseCase',
   ),
   row('ClosedLoansCubit', 'GetLoanListUseCase'),
-  row('AcceptCreditLineCubit', A, 'AcceptCreditLineUseCase'),
 ];
 
 const SLOT_TOKENS: ReadonlyMap<string, Token<PfSlot>> = new Map(
-  [...DATA_SOURCE_ROWS, ...REPOSITORY_ROWS, ...USE_CASE_ROWS, ...CUBIT_ROWS].map((slot) => [
-    slot.name,
-    token<PfSlot>(slot.name),
-  ]),
+  CUBIT_ROWS.map((slot) => [slot.name, token<PfSlot>(slot.name)]),
 );
 
 /** The token of the slot named `name`. */

@@ -33,14 +33,12 @@ import {
 } from './credit_line_registrations';
 import { CREDIT_LINE_TOKENS_BY_NAME } from './credit_line_tokens';
 import {
-  CUBIT_ROWS,
-  DATA_SOURCE_ROWS,
-  PfSlot,
-  REPOSITORY_ROWS,
-  type SlotRow,
-  slotToken,
-  USE_CASE_ROWS,
-} from './pf_slot_rows';
+  LOAN_TOKENS_BY_NAME,
+  registerLoanDataSource,
+  registerLoanRepositories,
+  registerLoanUseCases,
+} from './loan_registrations';
+import { CUBIT_ROWS, PfSlot, type SlotRow, slotToken } from './pf_slot_rows';
 import { PfTokens as T } from './pf_tokens';
 import {
   registerProfileAndMerchantDataSources,
@@ -84,7 +82,7 @@ export async function setupDependencies(
   setupRepositories(register);
   registerCreditLineUseCases(register);
   registerProfileMerchantAndScoringUseCases(register);
-  setupSlots(register, USE_CASE_ROWS, 'lazySingleton');
+  registerLoanUseCases(register);
   setupCubits(register);
   await setupCreditScoring(engine, register, settings);
 }
@@ -145,7 +143,10 @@ function dependencyOf(locator: ServiceLocator, name: string): unknown {
     case 'DeviceUtil':
       return locator.get(T.deviceUtil);
     default: {
-      const built = CREDIT_LINE_TOKENS_BY_NAME.get(name) ?? SCREEN_TOKENS_BY_NAME.get(name);
+      const built =
+        CREDIT_LINE_TOKENS_BY_NAME.get(name) ??
+        SCREEN_TOKENS_BY_NAME.get(name) ??
+        LOAN_TOKENS_BY_NAME.get(name);
       return locator.get(built ?? slotToken(name));
     }
   }
@@ -170,7 +171,7 @@ function setupSlots(
 function setupDataSources(engine: Engine, register: EnvironmentRegistrar): void {
   registerCreditLineDataSources(engine, register);
   registerProfileAndMerchantDataSources(engine, register);
-  setupSlots(register, DATA_SOURCE_ROWS, 'lazySingleton');
+  registerLoanDataSource(engine, register);
 }
 
 function setupRepositories(register: EnvironmentRegistrar): void {
@@ -181,7 +182,7 @@ function setupRepositories(register: EnvironmentRegistrar): void {
   });
   registerCreditLineRepositories(register);
   registerProfileMerchantAndScoringRepositories(register);
-  setupSlots(register, REPOSITORY_ROWS, 'lazySingleton');
+  registerLoanRepositories(register);
 }
 
 function setupCubits(register: EnvironmentRegistrar): void {

@@ -1,11 +1,14 @@
 import type { MerchantModel } from '../../../data/merchant/merchant_model';
+import { ActiveLoansQXJ } from '../../active_loans/active_loans_qxj';
 import { MerchantList } from '../../merchants/merchant_list';
 import { MerchantListQXJ } from '../../merchants/merchant_list_qxj';
 import { DashboardHeader } from '../dashboard_header';
 import type { HomeScreenState } from '../home_screen_state';
 import type { DashboardActions } from './dashboard_actions';
 import { DashboardContent } from './dashboard_content';
+import { LearnMoreButtonsQXJ } from './learn_more_buttons';
 import { MoreActionsButtons, MoreActionsButtonsQXJ } from './more_actions_buttons';
+import { useContactReferenceToggle } from './use_contact_reference_toggle';
 
 /** The dashboard components a state shows, in either look. */
 export function DashboardStateComponents({
@@ -19,6 +22,31 @@ export function DashboardStateComponents({
   readonly iclEnabled: boolean;
   readonly reskin: boolean;
 }) {
+  const contactReferenceEnabled = useContactReferenceToggle();
+  const onSeeAllMerchants = (merchants: readonly MerchantModel[]) =>
+    void actions.onSeeAllButtonClicked(merchants);
+  if (state.kind === 'ready' && reskin) {
+    return (
+      <>
+        <ActiveLoansQXJ
+          loans={state.model.items}
+          count={state.model.items.length}
+          actions={actions}
+        />
+        {state.merchants.length > 0 && (
+          <MerchantListQXJ
+            merchants={state.merchants}
+            onSeeAll={() => onSeeAllMerchants(state.merchants)}
+          />
+        )}
+        <LearnMoreButtonsQXJ
+          actions={actions}
+          iclEnabled={iclEnabled}
+          contactReferenceEnabled={contactReferenceEnabled}
+        />
+      </>
+    );
+  }
   if (state.kind === 'ready') {
     return (
       <>
@@ -41,7 +69,7 @@ export function DashboardStateComponents({
   const icl = iclEnabled && !upgrade;
   // The classic look shows no merchants to a basic account.
   const merchants = upgrade && !reskin ? [] : state.merchants;
-  const onSeeAll = () => void actions.onSeeAllButtonClicked(state.merchants);
+  const onSeeAll = () => onSeeAllMerchants(state.merchants);
   const onMerchantTap = (merchant: MerchantModel) => {
     actions.onMerchantClickedFullScreen(merchant.merchantUrl);
     void actions.requestFullscreen({ route: 'inAppWebViewScreen', url: merchant.merchantUrl });

@@ -1,17 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { PimloLoader } from '../../../../commons/pimlo_loader';
 import type { OutstandingLoanViewModel } from '../../../domain/outstanding_loans/outstanding_loan_view_model';
+import { atBottomEdge } from './at_bottom_edge';
 import type { DashboardActions } from './dashboard_actions';
 import styles from './dashboard_widgets.module.css';
 import { OutstandingLoansListItem } from './outstanding_loans_list_item';
 
 /** How long after the loader row appears the list scrolls it into view. */
 export const LOADER_SCROLL_DELAY_MS = 100;
-
-/** Whether the list is at its bottom edge (an edge with an offset other than 0). */
-function atBottomEdge(list: HTMLElement): boolean {
-  return list.scrollTop !== 0 && list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-}
 
 /** The outlined list of outstanding loans; reaching its bottom asks for the next page. */
 export function OutstandingLoans({
