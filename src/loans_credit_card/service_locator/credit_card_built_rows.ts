@@ -31,6 +31,7 @@ import { CARD_DETAILS_ROWS } from './credit_card_card_details_rows';
 import { CARDHOLDER_NAME_ROWS } from './credit_card_cardholder_name_rows';
 import { CONFIRMATION_ROWS } from './credit_card_confirmation_rows';
 import { CUSTOMER_ROWS } from './credit_card_customer_rows';
+import { ENTRYPOINT_ROWS } from './credit_card_entrypoint_rows';
 import { GEOLOCATION_ROWS } from './credit_card_geolocation_rows';
 import { INSTALLMENT_ROWS } from './credit_card_installment_rows';
 import { OVERVIEW_ROWS } from './credit_card_overview_rows';
@@ -65,6 +66,7 @@ export const BUILT_ROWS: ReadonlyMap<string, BuiltRow> = new Map([
   ...GEOLOCATION_ROWS,
   ...BILLING_DATE_USE_CASE_ROWS,
   ...BILLING_DATE_CUBIT_ROWS,
+  ...ENTRYPOINT_ROWS,
   [
     'ApplicationRepository',
     built(

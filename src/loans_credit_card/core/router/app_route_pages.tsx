@@ -143,11 +143,9 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
       loanApplicationId={typeof input.argument === 'string' ? input.argument : ''}
     />
   ),
-  cardApplicationEntryPointScreen: (input) =>
-    page(
-      'CardApplicationEntrypointScreen',
-      queryValues(input.query, ['loan_application_id', 'product_key']),
-    ),
+  cardApplicationEntryPointScreen: (input) => (
+    <FormStepLazyPage.Page step="cardApplicationEntryPointScreen" argument={input.query} />
+  ),
   selectTransactionScreen: (input) =>
     page(
       'SelectTransactionScreen',

@@ -134,11 +134,6 @@ describe('the route table', () => {
       values: { initial_amount: '0' },
     },
     {
-      name: 'cardApplicationEntryPointScreen',
-      screen: 'CardApplicationEntrypointScreen',
-      values: { loan_application_id: '""', product_key: '""' },
-    },
-    {
       name: 'selectTransactionScreen?source=home&loan_account_id=la&product_key=K&card_product_code=P&selected_transaction_ids=t1%2Ct2%2Ct3',
       screen: 'SelectTransactionScreen',
       values: {
@@ -204,6 +199,14 @@ describe('the route table', () => {
     const success = contentOf('orviaBlackStatusScreen', { argument });
     expect(success.type).toBe(SuccessWidgetV2LazyPage.Page);
     expect(success.props).toEqual({ argument });
+  });
+
+  it('hands the entry point its query, to be read by the lazily loaded page', () => {
+    const page = contentOf('cardApplicationEntryPointScreen?loan_application_id=l1');
+    expect(page.type).toBe(FormStepLazyPage.Page);
+    const props = page.props as { step: string; argument: URLSearchParams };
+    expect(props.step).toBe('cardApplicationEntryPointScreen');
+    expect(String(props.argument)).toBe('loan_application_id=l1');
   });
 
   it.each(['cardHolderNameScreen', 'billingDateScreen'] as const)(

@@ -50,7 +50,7 @@ export const SecurityDepositReprocessLazyPage = lazyPage<{ readonly model: Repro
   <PimloLoader />,
 );
 
-/** The application form's first steps, loaded together when one is first opened. */
+/** The application's entry point and first form steps, loaded together when one is first opened. */
 export const FormStepLazyPage = lazyPage<{ readonly step: FormStep; readonly argument: unknown }>(
   () => import('../../presentation/form_steps/form_step_page').then((m) => m.FormStepPage),
   <PimloLoader />,
