@@ -1,14 +1,12 @@
 import { formatReal } from '../../../platform/json/format_real';
-import { Decimal } from '../../../platform/money/decimal';
 import { StringExtension } from '../../utils/extension/string_extension';
 
-const HUNDRED = Decimal.parse(100);
-
-/** The rate as a whole percent: 0.8 gives "80", an absent rate "0". */
+/**
+ * The rate as a whole percent: 0.8 gives "80", an absent rate "0". A rate,
+ * not an amount: rounding to whole percents absorbs the binary fraction.
+ */
 export function creditLimitRateDisplay(rate: number | undefined): string {
-  const fraction = Decimal.parse(rate ?? 0);
-  if (fraction === null || HUNDRED === null) return '0';
-  return Decimal.toText(Decimal.round(Decimal.multiply(fraction, HUNDRED), 0, 'halfUp'), 0);
+  return String(Math.round((rate ?? 0) * 100));
 }
 
 /** The rate as the host and the next step take it: "0.8", "1.0", or "" when absent. */
