@@ -22,6 +22,7 @@ import {
   CancellationCubit,
 } from '../presentation/common_widgets/cancellation/cancellation_cubit';
 import type { BuiltRow, BuiltRowDependencies } from './built_row';
+import { APPLICATION_FLOW_ROWS } from './credit_card_application_flow_rows';
 import { APPLICATION_ROWS } from './credit_card_application_rows';
 import {
   BILLING_DATE_CUBIT_ROWS,
@@ -67,6 +68,7 @@ export const BUILT_ROWS: ReadonlyMap<string, BuiltRow> = new Map([
   ...BILLING_DATE_USE_CASE_ROWS,
   ...BILLING_DATE_CUBIT_ROWS,
   ...ENTRYPOINT_ROWS,
+  ...APPLICATION_FLOW_ROWS,
   [
     'ApplicationRepository',
     built(

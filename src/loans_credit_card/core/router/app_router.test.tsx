@@ -8,6 +8,7 @@ import { FeatureToggleEnum } from '../../utils/feature_toggle/feature_toggle_enu
 import type { IFeatureToggleHelper } from '../../utils/feature_toggle/feature_toggle_helper';
 import { APP_ROUTE_KEYS } from './app_route_keys';
 import { AppRouter } from './app_router';
+import { ApplicationFlowLazyPage } from './application_flow_lazy_page';
 import {
   CreditCardWebViewLazyPage,
   ForceUpdateLazyPage,
@@ -169,11 +170,8 @@ describe('the route table', () => {
   });
 
   it.each([
-    { key: 'vuvarovMembershipScreen', screen: 'VuvarovMembershipScreen' },
     { key: 'statusScreen', screen: 'StatusScreen' },
     { key: 'applicationConfirmationScreen', screen: 'ApplicationConfirmationScreen' },
-    { key: 'ineligibleScreen', screen: 'IneligibleScreen' },
-    { key: 'notWhiteListedScreen', screen: 'NotWhiteListedScreen' },
     { key: 'orviaBlackStatusScreen', screen: 'SuccessWidgetV2' },
     { key: 'orviaBlackIntermediaryScreen', screen: 'OrviaBlackIntermediaryScreen' },
     { key: 'installmentConfirmationScreen', screen: 'InstallmentConfirmationScreen' },
@@ -184,6 +182,21 @@ describe('the route table', () => {
     expect(page.screen).toBe(expected);
     expect(Object.values(page.values)).toEqual(['"given"']);
   });
+
+  it.each(['vuvarovMembershipScreen', 'ineligibleScreen', 'notWhiteListedScreen'])(
+    'hands "%s" to the application-flow pages, which read their route',
+    (key) => {
+      const route = AppRouter.onGenerateRoute(
+        { engine: engineOf(), toggles: togglesOf([]) },
+        { name: key, arguments: { any: 'argument' } },
+      );
+      expect(isValidElement(route.content) && route.content.type).toBe(
+        ApplicationFlowLazyPage.Page,
+      );
+      expect(route.name).toBe(key);
+      expect(route.arguments).toEqual({ any: 'argument' });
+    },
+  );
 
   it('opens the premium success page with a success argument', () => {
     const argument = {
