@@ -9,6 +9,10 @@ import {
   NotWhitelistedCubit,
 } from '../presentation/not_whitelisted/not_whitelisted_cubit';
 import {
+  ORVIA_BLACK_INTERMEDIARY_CUBIT,
+  OrviaBlackIntermediaryCubit,
+} from '../presentation/orvia_black/orvia_black_intermediary_cubit';
+import {
   VUVAROV_MEMBERSHIP_CUBIT,
   VuvarovMembershipCubit,
 } from '../presentation/vuvarov_membership/vuvarov_membership_cubit';
@@ -38,5 +42,6 @@ describe('the membership step’s and the refusal pages’ registrations', () =>
     });
     expect(membership).toBeInstanceOf(VuvarovMembershipCubit);
     expect(membership.state.kind).toBe('loading');
+    expect(locator.get(ORVIA_BLACK_INTERMEDIARY_CUBIT)).toBeInstanceOf(OrviaBlackIntermediaryCubit);
   });
 });

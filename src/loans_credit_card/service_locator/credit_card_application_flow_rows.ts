@@ -4,6 +4,8 @@ import type { CustomMethodChannel } from '../../platform_channel/custom_method_c
 import { entrySourcePage } from '../core/router/entry_source_page';
 import type { ApplicationDetails } from '../domain/usecases/application_details';
 import type { CustomerMembership } from '../domain/usecases/customer_membership';
+import type { PollStatusUsecaseV2 } from '../domain/usecases/poll_status_usecase_v2';
+import type { CreditCardCustomMethodChannel } from '../platform_channels/credit_card_custom_method_channel';
 import {
   INELIGIBLE_CUBIT,
   IneligibleCubit,
@@ -13,6 +15,10 @@ import {
   NotWhitelistedCubit,
   type NotWhitelistedCubitParam,
 } from '../presentation/not_whitelisted/not_whitelisted_cubit';
+import {
+  ORVIA_BLACK_INTERMEDIARY_CUBIT,
+  OrviaBlackIntermediaryCubit,
+} from '../presentation/orvia_black/orvia_black_intermediary_cubit';
 import {
   VUVAROV_MEMBERSHIP_CUBIT,
   VuvarovMembershipCubit,
@@ -25,7 +31,7 @@ import { type BuiltRowDependencies, builtRow } from './built_row';
 const analytics = (d: BuiltRowDependencies) =>
   new AnalyticsUtils(d.named('AnalyticsLogger') as AnalyticsLogger);
 
-/** The partner-membership step's and the refusal pages' controllers, a new one per page. */
+/** The partner-membership step's, the refusal pages' and the premium intermediary's controllers, a new one per page. */
 export const APPLICATION_FLOW_ROWS = [
   builtRow(
     'IneligibleCubit',
@@ -51,4 +57,17 @@ export const APPLICATION_FLOW_ROWS = [
       d.param as VuvarovMembershipParam,
     );
   }),
+  builtRow(
+    'OrviaBlackIntermediaryCubit',
+    ORVIA_BLACK_INTERMEDIARY_CUBIT,
+    (d) =>
+      new OrviaBlackIntermediaryCubit({
+        pollStatus: d.named('PollStatusUsecaseV2') as PollStatusUsecaseV2,
+        channel: d.named('CustomMethodChannel') as CustomMethodChannel,
+        creditCardChannel: d.named(
+          'CreditCardCustomMethodChannel',
+        ) as CreditCardCustomMethodChannel,
+        toggles: d.named('IFeatureToggleHelper') as IFeatureToggleHelper,
+      }),
+  ),
 ] as const;

@@ -19,8 +19,22 @@ export interface CardApplicationEntrypointDependencies {
   readonly toggles: Pick<IFeatureToggleHelper, 'isEnabled'>;
 }
 
+/** The states of a polled application that is not waiting for the customer. */
+export type PolledApplicationOutcome = Extract<
+  CardApplicationEntrypointState,
+  {
+    readonly kind:
+      | 'pending'
+      | 'declined'
+      | 'declinedDueToFraud'
+      | 'declinedDueToKnockOut'
+      | 'error'
+      | 'forceUpdate';
+  }
+>;
+
 /** The outcome of a polled application that is not waiting for the customer. */
-function outcomeOf(application: ApplicationModel): CardApplicationEntrypointState {
+export function outcomeOf(application: ApplicationModel): PolledApplicationOutcome {
   switch (application.status) {
     case 'pending':
       return application.refNo === undefined
