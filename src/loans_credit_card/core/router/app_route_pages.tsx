@@ -13,6 +13,7 @@ import {
   FormStepLazyPage,
   ProcessingScreenLazyPage,
   SecurityDepositReprocessLazyPage,
+  SelectTransactionLazyPage,
   StatusScreenLazyPage,
   SuccessWidgetV2LazyPage,
 } from './credit_card_lazy_pages';
@@ -151,16 +152,7 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
       'CardApplicationEntrypointScreen',
       queryValues(input.query, ['loan_application_id', 'product_key']),
     ),
-  selectTransactionScreen: (input) =>
-    page(
-      'SelectTransactionScreen',
-      installmentValues(input.query, [
-        'source',
-        'loan_account_id',
-        'product_key',
-        'card_product_code',
-      ]),
-    ),
+  selectTransactionScreen: (input) => <SelectTransactionLazyPage.Page query={input.query} />,
   installmentPlanScreen: (input) =>
     page(
       'InstallmentPlanScreen',

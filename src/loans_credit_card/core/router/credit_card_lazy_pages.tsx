@@ -70,3 +70,12 @@ export const DBLSecuritySelectionLazyPage = lazyPage<RoutePageProps>(
     ),
   <PimloLoader />,
 );
+
+/** The installment conversion's transaction selection, loaded when first opened. */
+export const SelectTransactionLazyPage = lazyPage<{ readonly query: URLSearchParams }>(
+  () =>
+    import('../../presentation/select_transaction/select_transaction_route').then(
+      (m) => m.SelectTransactionRoutePage,
+    ),
+  <PimloLoader />,
+);
