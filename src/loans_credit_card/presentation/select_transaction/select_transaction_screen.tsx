@@ -37,6 +37,7 @@ import {
   SelectTransactionDialogs,
   showSelectTransactionDialog,
 } from './select_transaction_dialogs';
+import { createSelectTransactionCubit } from './select_transaction_registration';
 import styles from './select_transaction_screen.module.css';
 import type { SelectTransactionState } from './select_transaction_state';
 
@@ -175,7 +176,7 @@ export function SelectTransactionScreen(props: SelectTransactionScreenProps) {
   const { selectedTransactionIds, ...request } = props;
   const cubit = useRouteOwned(
     'selectTransactionCubit',
-    () => creditCardLocator(engine).get(SELECT_TRANSACTION_CUBIT),
+    () => createSelectTransactionCubit(creditCardLocator(engine)),
     (owned) => owned.close(),
   );
   useRouteStart('selectTransactionStart', () => {
