@@ -103,6 +103,33 @@ describe('the loans dashboard components through the dev host', () => {
       .toContain(url);
   });
 
+  it.each([
+    { scenario: 'active', shown: 'Next payment' },
+    { scenario: 'submitted', shown: 'Loan application pending' },
+    { scenario: 'pending-acceptance', shown: 'Your Personal Loan is good to go!' },
+    { scenario: 'expired', shown: 'Your Personal Loan offer has expired' },
+    { scenario: 'error', shown: 'Let’s try that again' },
+  ])('shows the cash-loan face of "$scenario"', async ({ scenario, shown }) => {
+    const { frame } = await startLoans(page, `ui-walk-face-${scenario}--icl-${scenario}`);
+    await frame.getByText(shown, { exact: true }).first().waitFor({ timeout: 8000 });
+    if (scenario === 'active') {
+      await frame
+        .getByRole('region', { name: 'Personal Loan' })
+        .screenshot({ path: '.tmp/e2e/loans_icl_active.png' });
+    }
+  });
+
+  it('sends "Apply now" to the host when no cash loan is found', async () => {
+    const { id, frame } = await startLoans(page, 'ui-walk-apply');
+    await frame.getByRole('button', { name: 'Apply now' }).click();
+    await expect
+      .poll(async () => JSON.stringify(await callsOf(page, id, 'requestFullscreen')), {
+        timeout: 8000,
+      })
+      .toContain('introP2Screen');
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/loans_icl_apply.png' });
+  });
+
   it('opens the active loans full screen from "See all loans (5)", pending first', async () => {
     await page.evaluate(
       (toggle) => window.devHost.setSession({ toggles: { [toggle]: true } }),

@@ -3,6 +3,7 @@ import type { InProcessHost } from '../host/in_process_host';
 import { AnalyticsLogger } from '../src/analytics/analytics_logger';
 import { BNPL_CHANNEL } from '../src/bnpl/bnpl_constants';
 import { BnplTokens as T } from '../src/bnpl/commons/di/bnpl_tokens';
+import { VerifyEmailMethodChannel } from '../src/bnpl/commons/platform_channel/verify_email_method_channel';
 import { FeatureToggle } from '../src/bnpl/features/feature_toggle/feature_toggle';
 import { LocalFeatureToggleRepositoryImpl } from '../src/bnpl/features/feature_toggle/local_feature_toggle_repository_impl';
 import { OrviaAppToggle } from '../src/bnpl/features/orvia_app_toggle/orvia_app_toggle';
@@ -23,7 +24,7 @@ export interface StoredHiddenFlag {
  * `content` on a loans engine whose container holds what the dashboard's
  * components read: the hidden-amounts controller over `stored`, the local
  * feature toggles, the host's app toggles (`toggles`, else their defaults),
- * the module channel and the analytics logger.
+ * the module channel, the e-mail verification channel and the analytics logger.
  */
 export async function renderLoansDashboardStage(
   content: ReactNode,
@@ -45,6 +46,7 @@ export async function renderLoansDashboardStage(
   await preferences.init();
   locator.registerSingleton(T.customMethodChannel, channel);
   locator.registerSingleton(T.analyticsLogger, new AnalyticsLogger(channel));
+  locator.registerSingleton(T.verifyEmailMethodChannel, new VerifyEmailMethodChannel(engine));
   locator.registerSingleton(T.preferencesCubit, preferences);
   locator.registerSingleton(
     T.featureToggle,

@@ -22,6 +22,7 @@ import {
   CancellationCubit,
 } from '../presentation/common_widgets/cancellation/cancellation_cubit';
 import type { BuiltRow, BuiltRowDependencies } from './built_row';
+import { APPLICATION_FLOW_ROWS } from './credit_card_application_flow_rows';
 import { APPLICATION_ROWS } from './credit_card_application_rows';
 import {
   BILLING_DATE_CUBIT_ROWS,
@@ -31,6 +32,7 @@ import { CARD_DETAILS_ROWS } from './credit_card_card_details_rows';
 import { CARDHOLDER_NAME_ROWS } from './credit_card_cardholder_name_rows';
 import { CONFIRMATION_ROWS } from './credit_card_confirmation_rows';
 import { CUSTOMER_ROWS } from './credit_card_customer_rows';
+import { ENTRYPOINT_ROWS } from './credit_card_entrypoint_rows';
 import { GEOLOCATION_ROWS } from './credit_card_geolocation_rows';
 import { INSTALLMENT_ROWS } from './credit_card_installment_rows';
 import { OVERVIEW_ROWS } from './credit_card_overview_rows';
@@ -39,6 +41,7 @@ import { PROCESSING_ROWS } from './credit_card_processing_rows';
 import { REPROCESS_ROWS } from './credit_card_reprocess_rows';
 import { SECURITY_ROWS } from './credit_card_security_rows';
 import { SELECT_TRANSACTION_ROWS } from './credit_card_select_transaction_rows';
+import { SUBMISSION_ROWS } from './credit_card_submission_rows';
 
 export type { BuiltRow, BuiltRowDependencies } from './built_row';
 
@@ -67,6 +70,9 @@ export const BUILT_ROWS: ReadonlyMap<string, BuiltRow> = new Map([
   ...BILLING_DATE_USE_CASE_ROWS,
   ...BILLING_DATE_CUBIT_ROWS,
   ...SELECT_TRANSACTION_ROWS,
+  ...ENTRYPOINT_ROWS,
+  ...SUBMISSION_ROWS,
+  ...APPLICATION_FLOW_ROWS,
   [
     'ApplicationRepository',
     built(

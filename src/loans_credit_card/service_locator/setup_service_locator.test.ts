@@ -28,6 +28,7 @@ import { REFERRAL_COMMON_COMPONENTS } from '../placeholders/referral_setup_slot'
 import { CREDIT_CARD_CUSTOM_METHOD_CHANNEL } from '../platform_channels/credit_card_custom_method_channel';
 import { MockCreditCardCustomMethodChannel } from '../platform_channels/mock_credit_card_custom_method_channel';
 import { CANCELLATION_CUBIT } from '../presentation/common_widgets/cancellation/cancellation_cubit';
+import { NOT_WHITELISTED_CUBIT } from '../presentation/not_whitelisted/not_whitelisted_cubit';
 import { FeatureToggleEnum } from '../utils/feature_toggle/feature_toggle_enum';
 import { I_FEATURE_TOGGLE_HELPER } from '../utils/feature_toggle/feature_toggle_helper';
 import { APPLICATION_ROWS } from './credit_card_application_rows';
@@ -245,8 +246,11 @@ describe('the credit-card registrations', () => {
     expect(placeholder(locator, 'CreditCardOverviewCubit')).not.toBe(
       placeholder(locator, 'CreditCardOverviewCubit'),
     );
-    const whitelist = locator.getWithParam(placeholderToken('NotWhitelistedCubit'), { day: 5 });
-    expect(whitelist.dependencies.at(-1)).toEqual({ day: 5 });
+    const whitelist = locator.getWithParam(NOT_WHITELISTED_CUBIT, {
+      productKey: 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN',
+      finishToCards: () => {},
+    });
+    expect(whitelist.state.kind).toBe('orviaBlackNotWhitelisted');
     expect(locator.get(T.orviaWebCubit)).not.toBe(locator.get(T.orviaWebCubit));
   });
 

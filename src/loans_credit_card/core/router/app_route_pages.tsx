@@ -6,9 +6,9 @@ import { ORVIA_VUVAROV_PRODUCT_KEY } from '../../loans_credit_card_constants';
 import { isStatusArgument } from '../../presentation/status/status_argument';
 import { isSuccessArgument } from '../../utils/success_argument';
 import type { AppRouteKey } from './app_route_keys';
+import { ApplicationFlowLazyPage } from './application_flow_lazy_page';
 import {
   CreditCardWebViewLazyPage,
-  DBLSecuritySelectionLazyPage,
   ForceUpdateLazyPage,
   FormStepLazyPage,
   ProcessingScreenLazyPage,
@@ -67,6 +67,8 @@ function installmentValues(query: URLSearchParams, names: readonly string[]): Pl
   ];
 }
 
+const flowPage = () => <ApplicationFlowLazyPage.Page />;
+
 /** Each key's page. */
 export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput) => ReactNode>> = {
   fullscreenFlowEntrypoint: () => page('FullScreenFlowEntrypoint'),
@@ -78,7 +80,7 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
     input.setSourcePage(queryText(input.query, 'source_page'));
     return page('CompareCardsScreen');
   },
-  vuvarovMembershipScreen: withArgument('VuvarovMembershipScreen', 'VuvarovMembershipArgument'),
+  vuvarovMembershipScreen: flowPage,
   statusScreen: (input) =>
     isStatusArgument(input.argument) ? (
       <StatusScreenLazyPage.Page argument={input.argument} />
@@ -95,9 +97,7 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
     'ApplicationConfirmationScreen',
     'ApplicationConfirmationModel',
   ),
-  dblSecuritySelectionScreen: (input) => (
-    <DBLSecuritySelectionLazyPage.Page query={input.query} argument={input.argument} />
-  ),
+  dblSecuritySelectionScreen: flowPage,
   repaymentScreen: (input) =>
     page('RepaymentScreen', [
       ...queryValues(input.query, ['account_id', 'masked_pan', 'card_id', 'product_key']),
@@ -112,15 +112,9 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
         product_key: ORVIA_VUVAROV_PRODUCT_KEY,
       }),
     ),
-  ineligibleScreen: withArgument('IneligibleScreen', 'IneligibleErrorArgument'),
-  notWhiteListedScreen: withArgument('NotWhiteListedScreen', 'NotWhitelistedArgument'),
-  securityDepositScreen: (input) =>
-    input.argument == null
-      ? page(
-          'SecurityDepositExpressModeScreen',
-          queryValues(input.query, ['loan_application_id', 'product_code', 'product_key']),
-        )
-      : withArgument('SecurityDepositExpressModeScreen', 'SecurityDepositArgument')(input),
+  ineligibleScreen: flowPage,
+  notWhiteListedScreen: flowPage,
+  securityDepositScreen: flowPage,
   securityDepositReprocessScreen: (input) => (
     <SecurityDepositReprocessLazyPage.Page
       model={reprocessModelOfRoute(input.query, input.argument)}
@@ -147,12 +141,28 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
       loanApplicationId={typeof input.argument === 'string' ? input.argument : ''}
     />
   ),
+<<<<<<< HEAD
   cardApplicationEntryPointScreen: (input) =>
     page(
       'CardApplicationEntrypointScreen',
       queryValues(input.query, ['loan_application_id', 'product_key']),
     ),
   selectTransactionScreen: (input) => <SelectTransactionLazyPage.Page query={input.query} />,
+=======
+  cardApplicationEntryPointScreen: (input) => (
+    <FormStepLazyPage.Page step="cardApplicationEntryPointScreen" argument={input.query} />
+  ),
+  selectTransactionScreen: (input) =>
+    page(
+      'SelectTransactionScreen',
+      installmentValues(input.query, [
+        'source',
+        'loan_account_id',
+        'product_key',
+        'card_product_code',
+      ]),
+    ),
+>>>>>>> main
   installmentPlanScreen: (input) =>
     page(
       'InstallmentPlanScreen',

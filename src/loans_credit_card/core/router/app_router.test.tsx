@@ -8,6 +8,7 @@ import { FeatureToggleEnum } from '../../utils/feature_toggle/feature_toggle_enu
 import type { IFeatureToggleHelper } from '../../utils/feature_toggle/feature_toggle_helper';
 import { APP_ROUTE_KEYS } from './app_route_keys';
 import { AppRouter } from './app_router';
+import { ApplicationFlowLazyPage } from './application_flow_lazy_page';
 import {
   CreditCardWebViewLazyPage,
   ForceUpdateLazyPage,
@@ -134,6 +135,7 @@ describe('the route table', () => {
       values: { initial_amount: '0' },
     },
     {
+<<<<<<< HEAD
       name: 'securityDepositScreen?loan_application_id=l1&product_code=P&product_key=K',
       screen: 'SecurityDepositExpressModeScreen',
       values: { loan_application_id: '"l1"', product_code: '"P"', product_key: '"K"' },
@@ -142,6 +144,18 @@ describe('the route table', () => {
       name: 'cardApplicationEntryPointScreen',
       screen: 'CardApplicationEntrypointScreen',
       values: { loan_application_id: '""', product_key: '""' },
+=======
+      name: 'selectTransactionScreen?source=home&loan_account_id=la&product_key=K&card_product_code=P&selected_transaction_ids=t1%2Ct2%2Ct3',
+      screen: 'SelectTransactionScreen',
+      values: {
+        source: '"home"',
+        loan_account_id: '"la"',
+        product_key: '"K"',
+        card_product_code: '"P"',
+        source_id: 'none',
+        selected_transaction_ids: '"t1 | t2 | t3"',
+      },
+>>>>>>> main
     },
     {
       name: 'installmentPlanScreen?application_id=a1&source_id=s1&selected_transaction_ids=',
@@ -167,22 +181,33 @@ describe('the route table', () => {
   });
 
   it.each([
-    { key: 'vuvarovMembershipScreen', screen: 'VuvarovMembershipScreen' },
     { key: 'statusScreen', screen: 'StatusScreen' },
     { key: 'applicationConfirmationScreen', screen: 'ApplicationConfirmationScreen' },
-    { key: 'ineligibleScreen', screen: 'IneligibleScreen' },
-    { key: 'notWhiteListedScreen', screen: 'NotWhiteListedScreen' },
     { key: 'orviaBlackStatusScreen', screen: 'SuccessWidgetV2' },
     { key: 'orviaBlackIntermediaryScreen', screen: 'OrviaBlackIntermediaryScreen' },
     { key: 'installmentConfirmationScreen', screen: 'InstallmentConfirmationScreen' },
     { key: 'installmentSuccessScreen', screen: 'InstallmentSuccessScreen' },
     { key: 'rejectOfferScreen', screen: 'RejectOfferScreen' },
-    { key: 'securityDepositScreen', screen: 'SecurityDepositExpressModeScreen' },
   ])('shows $screen for "$key" pushed with its argument', ({ key, screen: expected }) => {
     const page = pageOf(key, { argument: { any: 'argument' } });
     expect(page.screen).toBe(expected);
     expect(Object.values(page.values)).toEqual(['"given"']);
   });
+
+  it.each(['vuvarovMembershipScreen', 'ineligibleScreen', 'notWhiteListedScreen'])(
+    'hands "%s" to the application-flow pages, which read their route',
+    (key) => {
+      const route = AppRouter.onGenerateRoute(
+        { engine: engineOf(), toggles: togglesOf([]) },
+        { name: key, arguments: { any: 'argument' } },
+      );
+      expect(isValidElement(route.content) && route.content.type).toBe(
+        ApplicationFlowLazyPage.Page,
+      );
+      expect(route.name).toBe(key);
+      expect(route.arguments).toEqual({ any: 'argument' });
+    },
+  );
 
   it('opens the premium success page with a success argument', () => {
     const argument = {
@@ -198,6 +223,14 @@ describe('the route table', () => {
     const success = contentOf('orviaBlackStatusScreen', { argument });
     expect(success.type).toBe(SuccessWidgetV2LazyPage.Page);
     expect(success.props).toEqual({ argument });
+  });
+
+  it('hands the entry point its query, to be read by the lazily loaded page', () => {
+    const page = contentOf('cardApplicationEntryPointScreen?loan_application_id=l1');
+    expect(page.type).toBe(FormStepLazyPage.Page);
+    const props = page.props as { step: string; argument: URLSearchParams };
+    expect(props.step).toBe('cardApplicationEntryPointScreen');
+    expect(String(props.argument)).toBe('loan_application_id=l1');
   });
 
   it.each(['cardHolderNameScreen', 'billingDateScreen'] as const)(

@@ -50,11 +50,12 @@ export const SecurityDepositReprocessLazyPage = lazyPage<{ readonly model: Repro
   <PimloLoader />,
 );
 
-/** The application form's first steps, loaded together when one is first opened. */
+/** The application's entry point and first form steps, loaded together when one is first opened. */
 export const FormStepLazyPage = lazyPage<{ readonly step: FormStep; readonly argument: unknown }>(
   () => import('../../presentation/form_steps/form_step_page').then((m) => m.FormStepPage),
   <PimloLoader />,
 );
+<<<<<<< HEAD
 
 /** A page whose argument its own chunk reads from the route's argument or query. */
 interface RoutePageProps {
@@ -79,3 +80,5 @@ export const SelectTransactionLazyPage = lazyPage<{ readonly query: URLSearchPar
     ),
   <PimloLoader />,
 );
+=======
+>>>>>>> main

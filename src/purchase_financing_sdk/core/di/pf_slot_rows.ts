@@ -33,13 +33,6 @@ export const CUBIT_ROWS: readonly SlotRow[] = [
   row('MerchantPartnerDetailsCubit', A, 'GetMerchantPartnerDetailsUseCase', PF),
   row('MerchantActiveLoanCubit', A, 'GetLoanListUseCase', PF, 'DeviceUtil'),
   row(
-    'SelectPaymentTermsCubit',
-    'InitiateLoanApplicationUseCase',
-    'RejectWithdrawLoanApplicationUseCase',
-    'GetPolledLoanApplicationUseCase',
-    'GetLoanAgreementSettingsUseCase',
-  ),
-  row(
     'OtpCubit',
     'GetMobileNumberUseCase',
     'AcceptLoanTermUseCase',

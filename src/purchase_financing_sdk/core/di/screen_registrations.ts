@@ -18,10 +18,12 @@ import { GetContactReferenceCubit } from '../../presentation/screens/contact_ref
 import { CheckStatusCubit } from '../../presentation/screens/intro/cubits/check_status_cubit';
 import { AcceptCreditLineCubit } from '../../presentation/screens/loan_offer/accept_credit_line_cubit';
 import { RejectOptionCubit } from '../../presentation/screens/reject_option/reject_option_cubit';
+import { SelectPaymentTermsCubit } from '../../presentation/screens/select_payment_terms/select_payment_terms_cubit';
 import { ANALYTICS_HELPER } from '../utils/analytics_helper';
 import { PF_METHOD_CHANNEL } from '../utils/pf_method_channel';
 import { runner } from './credit_line_registrations';
 import { CreditLineTokens as C } from './credit_line_tokens';
+import { LoanTokens as L } from './loan_registrations';
 import { ScreenTokens as S } from './screen_tokens';
 
 /** Lazy singletons over the client and the host channel. */
@@ -139,6 +141,16 @@ export function registerScreenCubits(register: EnvironmentRegistrar): void {
         l.get(ANALYTICS_HELPER),
         l.get(C.getReferenceSettingsUseCase),
         l.get(C.rejectWithdrawCreditLineApplicationUseCase),
+      ),
+  );
+  register.factory(
+    S.selectPaymentTermsCubit,
+    (l) =>
+      new SelectPaymentTermsCubit(
+        l.get(L.initiateLoanApplicationUseCase),
+        l.get(L.rejectWithdrawLoanApplicationUseCase),
+        l.get(L.getPolledLoanApplicationUseCase),
+        l.get(L.getLoanAgreementSettingsUseCase),
       ),
   );
 }

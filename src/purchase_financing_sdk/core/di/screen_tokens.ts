@@ -16,6 +16,7 @@ import type { GetContactReferenceCubit } from '../../presentation/screens/contac
 import type { CheckStatusCubit } from '../../presentation/screens/intro/cubits/check_status_cubit';
 import type { AcceptCreditLineCubit } from '../../presentation/screens/loan_offer/accept_credit_line_cubit';
 import type { RejectOptionCubit } from '../../presentation/screens/reject_option/reject_option_cubit';
+import type { SelectPaymentTermsCubit } from '../../presentation/screens/select_payment_terms/select_payment_terms_cubit';
 
 export const CHECK_STATUS_CUBIT = token<CheckStatusCubit>('CheckStatusCubit');
 
@@ -44,6 +45,7 @@ export const ScreenTokens = {
   getContactReferenceCubit: token<GetContactReferenceCubit>('GetContactReferenceCubit'),
   acceptCreditLineCubit: token<AcceptCreditLineCubit>('AcceptCreditLineCubit'),
   rejectOptionCubit: token<RejectOptionCubit>('RejectOptionCubit'),
+  selectPaymentTermsCubit: token<SelectPaymentTermsCubit>('SelectPaymentTermsCubit'),
 } as const;
 
 /** The built registrations by name, for the slots still built from them. */

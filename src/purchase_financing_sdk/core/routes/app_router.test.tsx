@@ -83,10 +83,8 @@ describe('the purchase-financing routes', () => {
     },
   ])('reads the payment-terms ids from $how', ({ name, args, ids }) => {
     const { element } = pageOf(name, args);
-    expect(element.props.values).toEqual([
-      ['applicationId', ids[0]],
-      ['paymentId', ids[1]],
-    ]);
+    expect(element.type).toBe(PfLazyPages.selectPaymentTerms.Page);
+    expect(element.props).toEqual({ applicationId: ids[0], paymentId: ids[1] });
   });
 
   it.each([

@@ -39,6 +39,13 @@ export const PfLazyPages = {
       ),
     loadingPage,
   ),
+  selectPaymentTerms: lazyPage(
+    () =>
+      import('../../presentation/screens/select_payment_terms/select_payment_terms_screen').then(
+        (m) => m.SelectPaymentTermsScreen,
+      ),
+    loadingPage,
+  ),
   reject: lazyPage(
     () =>
       import('../../presentation/screens/status/reject_application_screen').then(
@@ -153,10 +160,10 @@ export const AppRouter = {
         const applicationId = idOf(name, query, 'applicationId', args);
         const paymentId = idOf(name, query, 'paymentId', args);
         return AppTransition.slide(
-          placeholder('SelectPaymentTermsScreen', [
-            ['applicationId', applicationId],
-            ['paymentId', paymentId],
-          ]),
+          <PfLazyPages.selectPaymentTerms.Page
+            applicationId={applicationId}
+            paymentId={paymentId}
+          />,
           name,
           args,
         );

@@ -1,5 +1,7 @@
 import type { MerchantModel } from '../../../data/merchant/merchant_model';
 import { ActiveLoansQXJ } from '../../active_loans/active_loans_qxj';
+import { ICLBanner } from '../../icl_banner/icl_banner';
+import type { IclBannerActions } from '../../icl_banner/icl_banner_actions';
 import { MerchantList } from '../../merchants/merchant_list';
 import { MerchantListQXJ } from '../../merchants/merchant_list_qxj';
 import { DashboardHeader } from '../dashboard_header';
@@ -12,6 +14,35 @@ import { useContactReferenceToggle } from './use_contact_reference_toggle';
 
 /** The dashboard components a state shows, in either look. */
 export function DashboardStateComponents({
+  state,
+  actions,
+  iclEnabled,
+  reskin,
+}: {
+  readonly state: HomeScreenState;
+  readonly actions: DashboardActions & IclBannerActions;
+  readonly iclEnabled: boolean;
+  readonly reskin: boolean;
+}) {
+  return (
+    <>
+      {iclEnabled && (state.kind === 'ready' || state.kind === 'empty') && (
+        <ICLBanner
+          {...(state.iclLoanDashboardDetailsViewModel && {
+            nextPayment: state.iclLoanDashboardDetailsViewModel.nextPaymentScreenViewModel,
+          })}
+          {...(state.iclDisbursedLoanDetailsModel && {
+            application: state.iclDisbursedLoanDetailsModel,
+          })}
+          actions={actions}
+        />
+      )}
+      <StateContent state={state} actions={actions} iclEnabled={iclEnabled} reskin={reskin} />
+    </>
+  );
+}
+
+function StateContent({
   state,
   actions,
   iclEnabled,

@@ -1,0 +1,105 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { requestsOf } from '../fake_backends/fake_backend_control';
+import { CREDIT_CARD_STATUS_CUSTOMERS } from '../fake_backends/routers/credit_card_application_customers';
+import { startCreditCard } from './support/credit_card_walk';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
+
+const PRODUCT = 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN';
+const TOGGLES = {
+  loans_credit_card_orvia_black: true,
+  loans_credit_card_orvia_black_phase2: true,
+};
+
+/** A premium application of `customer` at the fake, as the host would hold its id. */
+async function applicationOf(customer: string): Promise<string> {
+  const response = await fetch(
+    `${testServers().fakeBackendsUrl}/credit-cards/api/v1/applications`,
+    {
+      method: 'POST',
+      headers: {
+        'session-token': `${customer}.session`,
+        authorization: `${customer}.access`,
+        'content-type': 'application/json',
+      },
+      body: JSON.stringify({ productKey: PRODUCT }),
+    },
+  );
+  const body = (await response.json()) as { id: string };
+  return body.id;
+}
+
+const entryRoute = (id: string) =>
+  `cardApplicationEntryPointScreen?${new URLSearchParams({ product_key: PRODUCT, loan_application_id: id })}`;
+
+async function narrow(page: Page, shot: string) {
+  const view = page.locator('iframe').first();
+  await view.evaluate((element: HTMLElement) => {
+    element.style.width = '360px';
+  });
+  await view.screenshot({ path: `.tmp/e2e/${shot}.png` });
+}
+
+const statusReads = async (customer: string, id: string) =>
+  (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
+    (request) => request.method === 'GET' && request.path.endsWith(`/applications/${id}`),
+  ).length;
+
+describe('resuming a premium application through the dev host', () => {
+  const devHost = useDevHostPerTest();
+
+  it('a standard approval: the approval page, "Continue", a name, statement day 22, then the delivery address', async () => {
+    const customer = CREDIT_CARD_STATUS_CUSTOMERS.standardStp;
+    const id = await applicationOf(customer);
+    const page = devHost();
+    const { frame } = await startCreditCard(page, customer, {
+      route: entryRoute(id),
+      toggles: TOGGLES,
+    });
+    await frame.getByText('Congratulations 🎉').waitFor();
+    await frame.getByText('Your Orvia Black Credit Card is approved').waitFor();
+    expect(await statusReads(customer, id)).toBe(1);
+    const log = await page.evaluate(() => window.devHost.log());
+    expect(log.some((e) => e.kind === 'call' && e.method === 'getMin')).toBe(true);
+    await narrow(page, 'credit_card_entry_point_approval');
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByRole('heading', { name: 'Cardholder name' }).waitFor();
+    await frame.getByRole('radio').first().waitFor();
+    await frame.getByRole('button', { name: 'Next' }).click();
+    await frame.getByTestId('statement_date_title').waitFor();
+    await frame.getByRole('button', { name: '22' }).click();
+    await frame.getByText('22nd of every month').waitFor();
+    await frame.getByRole('button', { name: 'Next' }).click();
+    // The premium card in its second phase goes to the delivery address first.
+    await frame.getByText('Delivery address').first().waitFor();
+  });
+
+  it('an application still submitted after four reads shows the pending page 9 s later', async () => {
+    const customer = CREDIT_CARD_STATUS_CUSTOMERS.slow;
+    const id = await applicationOf(customer);
+    const page = devHost();
+    await page.clock.install();
+    const { frame } = await startCreditCard(page, customer, {
+      route: entryRoute(id),
+      toggles: TOGGLES,
+    });
+    const pending = frame.getByRole('heading', {
+      name: 'Thank you! We’ll be in touch with you soon.',
+    });
+    let elapsed = 0;
+    while (elapsed < 8_750) {
+      await page.clock.runFor(250);
+      elapsed += 250;
+      await statusReads(customer, id);
+    }
+    expect(await pending.count()).toBe(0);
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(250);
+        return pending.count();
+      })
+      .toBe(1);
+    expect(await statusReads(customer, id)).toBe(4);
+    await narrow(page, 'credit_card_entry_point_pending');
+  });
+});

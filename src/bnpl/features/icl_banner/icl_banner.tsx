@@ -1,0 +1,362 @@
+import { type ReactNode, useState } from 'react';
+import { CustomButtonStyle } from '../../../commons/custom_button_style';
+import { moduleLocator } from '../../../platform/di/module_locator';
+import { useEngine } from '../../../platform/engine/engine_context';
+import { MethodChannelData } from '../../../platform_channel/method_channel_data';
+import { ImageWidget } from '../../../ui/image_widget';
+import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
+import { BnplDateFormatters } from '../../commons/formatting/bnpl_date_formatters';
+import { formatWallClock, wallClockOfText } from '../../commons/formatting/manila_wall_clock';
+import { Strings } from '../../commons/formatting/strings';
+import { DblMethodChannel } from '../../commons/platform_channel/dbl_method_channel';
+import { BNPL_ASSET_PACKAGE } from '../../commons/widgets/widget_constants';
+import type { IclDisbursedLoanDetailsModel } from '../../data/icl_banner/icl_disbursed_loan_details_model';
+import { IclLoanAccountDetailsModelList } from '../../data/icl_loan_details/icl_loan_account_details_model';
+import type { NextPaymentScreenViewModel } from '../../domain/icl_dashboard/next_payment_screen_view_model';
+import { NextPaymentDetails } from '../dashboard/widgets/next_payment_details';
+import { DblBanner } from './dbl_banner';
+import { DblInvalidBanner } from './dbl_invalid_banner';
+import styles from './icl_banner.module.css';
+import type { IclBannerActions } from './icl_banner_actions';
+import { bannerFlagsOf, chooseBannerFace } from './icl_banner_face';
+import { ICLBannerP2 } from './icl_banner_p2';
+import { ICLErrorBanner } from './icl_error_banner';
+
+const DEFAULT_PRODUCT_KEY = 'ORVIA_INSTALLMENT_CONSUMER_LOAN';
+const LIGHT_GREY: `#${string}` = '#FFF5F5F5';
+const GREEN_TINT: `#${string}` = '#FFE8F7EE';
+const PURPLE_TINT: `#${string}` = '#FFF1ECFB';
+const GRADIENTS = {
+  yellow: ['linear-gradient(135deg, #fff8e1, #fff3c4)', 'linear-gradient(90deg, #fff3c4, #ffe9a0)'],
+  green: ['linear-gradient(135deg, #e8f7ee, #d2f0de)', 'linear-gradient(90deg, #d2f0de, #b9e8cb)'],
+  purple: ['linear-gradient(135deg, #f1ecfb, #e4dbf7)', 'linear-gradient(90deg, #e4dbf7, #d6c9f3)'],
+  orange: ['linear-gradient(135deg, #fff0e6, #ffe0cc)', 'linear-gradient(90deg, #ffe0cc, #ffd0b3)'],
+} as const;
+
+/** A date text in `pattern`, or undefined for none or a malformed one. */
+function dateIn(text: string | undefined, pattern: string): string | undefined {
+  if (text === undefined) return undefined;
+  try {
+    return formatWallClock(wallClockOfText(text), pattern);
+  } catch {
+    return undefined;
+  }
+}
+
+export interface IclBannerProps {
+  readonly nextPayment?: NextPaymentScreenViewModel;
+  readonly application?: IclDisbursedLoanDetailsModel;
+  readonly actions: IclBannerActions;
+}
+
+/** The cash-loan card of the dashboard: the face of the chosen application or loan. */
+export function ICLBanner({ nextPayment, application, actions }: IclBannerProps) {
+  const engine = useEngine();
+  const locator = moduleLocator(engine);
+  const [toggles] = useState(() => {
+    const appToggle = locator.get(T.orviaAppToggle);
+    return {
+      isDeepFreeze: appToggle.isEnabled('bnplDeepFreeze', { defaultValue: false }),
+      isDblEnabled: appToggle.isEnabled('iclDbl', { defaultValue: false }),
+    };
+  });
+  const [isExpanded, setExpanded] = useState(true);
+  const [isDeclinedDismissed, setDeclinedDismissed] = useState(false);
+  const flags = bannerFlagsOf(application?.status);
+  const { isDeepFreeze, isDblEnabled } = toggles;
+  const channel = () => locator.get(T.customMethodChannel);
+  const fullscreen = (args: Readonly<Record<string, string | boolean>>) =>
+    void channel().requestFullscreen(args);
+  const applicationId = application?.id ?? '';
+
+  // Both faces send "" without a number: the host's route needs a text.
+  const offerRequest = async () => {
+    const number = await channel().get(MethodChannelData.mobileNumber);
+    fullscreen({
+      route: 'iclMultiOfferScreen',
+      loanId: applicationId,
+      phoneNumber: number ?? '',
+      productKey: application?.productKey ?? DEFAULT_PRODUCT_KEY,
+      source_page: 'Loans tab',
+      source_button: 'Application banner',
+    });
+  };
+  const uploadDocuments = () => new DblMethodChannel(channel()).callDocumentUploadMethod();
+
+  const face = chooseBannerFace(flags, {
+    hasNextPayment: nextPayment !== undefined,
+    isDblEnabled,
+    isDeclinedDismissed,
+  });
+  const expiresOn = application?.creditDecision?.expiresOn;
+  switch (face) {
+    case 'received':
+      return (
+        <DblBanner
+          headerGradient={GRADIENTS.yellow[0]}
+          footerGradient={GRADIENTS.yellow[1]}
+          title="We've received your application"
+          description="We will let you know once we've finished reviewing your application"
+          actionLabel="View details"
+          image="dbl_pending.webp"
+          onTap={() => {
+            actions.onItemClicked('View details');
+            fullscreen({ route: 'iclPendingApplicationStatusScreen', loanId: applicationId });
+          }}
+        />
+      );
+    case 'approved': {
+      const date = dateIn(expiresOn, 'MMMM d');
+      return (
+        <DblBanner
+          headerGradient={GRADIENTS.green[0]}
+          footerGradient={GRADIENTS.green[1]}
+          title="Your application is approved!"
+          description="View your Personal Loan offer and get the funds in your Orvia Wallet instantly"
+          actionLabel="View your current loan offer"
+          {...(date !== undefined && { dateText: date })}
+          image="dbl_approved.webp"
+          onTap={() => {
+            actions.onItemClicked('View your current loan offer');
+            void offerRequest();
+          }}
+        />
+      );
+    }
+    case 'rejection':
+      return (
+        <DblBanner
+          headerGradient={GRADIENTS.purple[0]}
+          footerGradient={GRADIENTS.purple[1]}
+          title="Please try again another time"
+          description="Keep using Orvia to improve your chances of qualifying for a loan!"
+          actionLabel="Got it"
+          image="dbl_rejected.webp"
+          onTap={() => {
+            actions.onItemClicked('Got it');
+            setDeclinedDismissed(true);
+          }}
+        />
+      );
+    case 'documents':
+      return documentsFace(application, actions, uploadDocuments);
+    case 'offer': {
+      const date = dateIn(expiresOn, 'MMM d, yyyy');
+      return (
+        <ICLBannerP2
+          accentColor={GREEN_TINT}
+          title="Your Personal Loan is good to go!"
+          description="Accept the offer and get the funds in your Orvia Wallet instantly."
+          image="thumbs_up.webp"
+          buttonLabel="View offer"
+          {...(date !== undefined && { footnote: Strings.bannerOfferButtonDescription(date) })}
+          onTap={() => {
+            actions.onItemClicked('View offer');
+            void offerRequest();
+          }}
+        />
+      );
+    }
+    case 'expired':
+      return (
+        <ICLBannerP2
+          accentColor={PURPLE_TINT}
+          title="Your Personal Loan offer has expired"
+          description="Please apply again to receive a new offer"
+          image="icl_ineligible.webp"
+          buttonLabel="Apply again"
+          footnote="Loan approval is based on your eligibility"
+          onTap={() => fullscreen({ route: 'introP2Screen' })}
+        />
+      );
+    case 'error':
+      return (
+        <ICLErrorBanner
+          title="Let’s try that again"
+          description="We encountered an error while processing your Orvia Personal Loan application"
+          buttonLabel="Apply again"
+          onTap={() => fullscreen({ route: 'introP2Screen' })}
+        />
+      );
+    case 'pending':
+    case 'details':
+      break;
+  }
+
+  const toggleLink = (hasPayment: boolean) => (
+    <button
+      type="button"
+      className={styles.link}
+      onClick={() => {
+        if (isExpanded) actions.onLoanDashboardICLCollapseClicked();
+        else if (!hasPayment) actions.onLoanDashboardICLExpandClicked();
+        setExpanded(!isExpanded);
+      }}
+    >
+      {isExpanded ? 'Hide' : 'Show'}
+    </button>
+  );
+  const separator = <hr className={styles.separator} />;
+
+  if (face === 'pending') {
+    return (
+      <section className={styles.banner} aria-label="Personal Loan">
+        {!isDeepFreeze && (
+          <>
+            <h3 className={styles.title}>Personal Loan</h3>
+            <p className={styles.description}>Borrow larger amounts over a longer period</p>
+            {toggleLink(false)}
+          </>
+        )}
+        {isExpanded && (
+          <div className={styles.pendingBox}>
+            <ImageWidget
+              path="lib/src/assets/icons/icon_icl_pending.svg"
+              assetPackage={BNPL_ASSET_PACKAGE}
+              width={32}
+              height={32}
+            />
+            <div>
+              <p className={styles.bold}>Loan application pending</p>
+              <p className={styles.grey}>
+                Please give us a few minutes to review your application and update your loan status.
+              </p>
+            </div>
+          </div>
+        )}
+        {separator}
+      </section>
+    );
+  }
+
+  const payment = !flags.isPending ? nextPayment : undefined;
+  const showTitle = !isDeepFreeze || payment !== undefined;
+  const onTitle = () => {
+    if (!payment || !application?.loanAccountId) return;
+    actions.onItemClicked('Personal Loan');
+    const list = actions.amortizationDetails;
+    fullscreen({
+      route: 'cashLoanDashboardDetailsScreen',
+      loanId: application.loanAccountId,
+      paymentType:
+        list === undefined ? 'null' : JSON.stringify(IclLoanAccountDetailsModelList.write(list)),
+    });
+  };
+  let brief: ReactNode = null;
+  if (showTitle) {
+    brief = (
+      <p className={styles.brief}>
+        {payment && isExpanded && (
+          <>
+            {Strings.homeScreenRemainingCredit('₱', payment.remainingAmount)} •{' '}
+            {Strings.homeScreenTermsPaid(payment.termsPaid)}
+            {!isDeepFreeze && ' •'}{' '}
+          </>
+        )}
+        {!isDeepFreeze && toggleLink(payment !== undefined)}
+      </p>
+    );
+  }
+  return (
+    <section className={styles.banner} aria-label="Personal Loan">
+      <button type="button" className={styles.titleButton} onClick={onTitle}>
+        {showTitle && <span className={styles.title}>Personal Loan</span>}
+        {payment && (
+          <span className={styles.chevron} aria-hidden>
+            ›
+          </span>
+        )}
+      </button>
+      {showTitle && (
+        <p className={styles.description}>Borrow larger amounts over a longer period</p>
+      )}
+      {brief}
+      {isExpanded &&
+        (payment ? (
+          <NextPaymentDetails
+            viewModel={payment}
+            accountNumber={application?.promissoryNoteNumber ?? ''}
+            hideable={false}
+            footerText="Pay partially or in full anytime 👌"
+            showRepaymentNote
+            boxColor={LIGHT_GREY}
+            customButtonStyle={CustomButtonStyle.greenBig}
+            source={{ kind: 'home', actions }}
+          />
+        ) : (
+          <ApplyView actions={actions} />
+        ))}
+      {!isDeepFreeze && separator}
+    </section>
+  );
+}
+
+function documentsFace(
+  application: IclDisbursedLoanDetailsModel | undefined,
+  actions: IclBannerActions,
+  uploadDocuments: () => void,
+) {
+  const subStatus = application?.statusReason?.subStatus[0];
+  if (subStatus === 'FOR_DOCUMENT_RESUBMISSION')
+    return <DblInvalidBanner onTap={uploadDocuments} />;
+  if (subStatus !== 'FOR_DOCUMENT_SUBMISSION') return null;
+  const date = BnplDateFormatters.MMMMdDateFormat(application?.expiryDate?.instant);
+  return (
+    <DblBanner
+      headerGradient={GRADIENTS.orange[0]}
+      footerGradient={GRADIENTS.orange[1]}
+      title="Your application is incomplete"
+      description="Please upload your documents to complete your application."
+      actionLabel="Add proof of income"
+      {...(date !== null && { dateText: date })}
+      image="dbl_warning.webp"
+      onTap={() => {
+        actions.onItemClicked('Add proof of income');
+        uploadDocuments();
+      }}
+    />
+  );
+}
+
+/** The invitation to apply, with "Apply now" behind the e-mail check. */
+function ApplyView({ actions }: { readonly actions: IclBannerActions }) {
+  const locator = moduleLocator(useEngine());
+  const apply = async () => {
+    actions.onItemClicked('Apply now');
+    const enabled = actions.isVerifyEmailEnabled;
+    const verifyEmail = locator.get(T.verifyEmailMethodChannel);
+    const verified = await verifyEmail.getVerificationStatus();
+    if (!enabled || verified) {
+      await locator
+        .get(T.customMethodChannel)
+        .requestFullscreen({ route: 'introP2Screen', keyBoolean: false });
+    } else {
+      await verifyEmail.showVerifyEmailBottomSheet();
+    }
+  };
+  return (
+    <div className={styles.applyBox}>
+      <div className={styles.headRow}>
+        <p className={styles.headline}>
+          Borrow up to{'\u2028'}
+          <br />
+          ₱250,000 instantly
+        </p>
+        <ImageWidget
+          path="lib/src/assets/images/image_installment_cash_loan.webp"
+          assetPackage={BNPL_ASSET_PACKAGE}
+          width={96}
+          height={96}
+        />
+      </div>
+      <p>
+        Fund your next big life move and pay in monthly installments with{' '}
+        <strong>Orvia Personal Loan</strong>
+      </p>
+      <button type="button" className={styles.blackButton} onClick={() => void apply()}>
+        Apply now
+      </button>
+      <p className={styles.footnote}>Loan approval is based on your eligibility</p>
+    </div>
+  );
+}
