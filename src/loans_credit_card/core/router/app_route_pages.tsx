@@ -141,28 +141,10 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
       loanApplicationId={typeof input.argument === 'string' ? input.argument : ''}
     />
   ),
-<<<<<<< HEAD
-  cardApplicationEntryPointScreen: (input) =>
-    page(
-      'CardApplicationEntrypointScreen',
-      queryValues(input.query, ['loan_application_id', 'product_key']),
-    ),
-  selectTransactionScreen: (input) => <SelectTransactionLazyPage.Page query={input.query} />,
-=======
   cardApplicationEntryPointScreen: (input) => (
     <FormStepLazyPage.Page step="cardApplicationEntryPointScreen" argument={input.query} />
   ),
-  selectTransactionScreen: (input) =>
-    page(
-      'SelectTransactionScreen',
-      installmentValues(input.query, [
-        'source',
-        'loan_account_id',
-        'product_key',
-        'card_product_code',
-      ]),
-    ),
->>>>>>> main
+  selectTransactionScreen: (input) => <SelectTransactionLazyPage.Page query={input.query} />,
   installmentPlanScreen: (input) =>
     page(
       'InstallmentPlanScreen',

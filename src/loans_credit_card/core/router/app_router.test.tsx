@@ -135,29 +135,6 @@ describe('the route table', () => {
       values: { initial_amount: '0' },
     },
     {
-<<<<<<< HEAD
-      name: 'securityDepositScreen?loan_application_id=l1&product_code=P&product_key=K',
-      screen: 'SecurityDepositExpressModeScreen',
-      values: { loan_application_id: '"l1"', product_code: '"P"', product_key: '"K"' },
-    },
-    {
-      name: 'cardApplicationEntryPointScreen',
-      screen: 'CardApplicationEntrypointScreen',
-      values: { loan_application_id: '""', product_key: '""' },
-=======
-      name: 'selectTransactionScreen?source=home&loan_account_id=la&product_key=K&card_product_code=P&selected_transaction_ids=t1%2Ct2%2Ct3',
-      screen: 'SelectTransactionScreen',
-      values: {
-        source: '"home"',
-        loan_account_id: '"la"',
-        product_key: '"K"',
-        card_product_code: '"P"',
-        source_id: 'none',
-        selected_transaction_ids: '"t1 | t2 | t3"',
-      },
->>>>>>> main
-    },
-    {
       name: 'installmentPlanScreen?application_id=a1&source_id=s1&selected_transaction_ids=',
       screen: 'InstallmentPlanScreen',
       values: {
