@@ -18,6 +18,7 @@ import {
   SuccessWidgetV2LazyPage,
 } from './credit_card_lazy_pages';
 import type { CreditCardOverview } from './credit_card_overview_selection';
+import { selectedTransactionIds } from './installment_query';
 
 /** What a route's page is built from. */
 export interface AppRouteInput {
@@ -44,12 +45,6 @@ function queryValues(
   defaults: Readonly<Record<string, string>> = {},
 ): PlaceholderValue[] {
   return names.map((name) => [name, queryText(query, name, defaults[name] ?? '')]);
-}
-
-/** The selected ids of an installment query: decoded and split at ","; none when empty. */
-export function selectedTransactionIds(query: URLSearchParams): readonly string[] | null {
-  const value = query.get('selected_transaction_ids');
-  return value ? value.split(',') : null;
 }
 
 /** "initial_amount" as a decimal number; 0.0 when absent or no number. */

@@ -1,5 +1,5 @@
 import { queryText } from '../../../platform/navigation/route_name';
-import { selectedTransactionIds } from '../../core/router/app_route_pages';
+import { selectedTransactionIds } from '../../core/router/installment_query';
 import {
   SelectTransactionScreen,
   type SelectTransactionScreenProps,
