@@ -1,6 +1,7 @@
 import { useRoute } from '../../../platform/navigation/route_context';
 import { parseRouteName } from '../../../platform/navigation/route_name';
 import { PlaceholderScreen } from '../../../ui/placeholder_screen';
+import { CompareCardsScreen } from '../../presentation/compare_cards/compare_cards_screen';
 import { isIneligibleErrorArgument } from '../../presentation/ineligible_screen/ineligible_error_argument';
 import { IneligibleScreen } from '../../presentation/ineligible_screen/ineligible_screen';
 import { isNotWhitelistedArgument } from '../../presentation/not_whitelisted/not_whitelisted_argument';
@@ -10,7 +11,7 @@ import { VuvarovMembershipScreen } from '../../presentation/vuvarov_membership/v
 
 /** The routes of this page group. */
 export type ApplicationFlowRoute =
-  'vuvarovMembershipScreen' | 'ineligibleScreen' | 'notWhiteListedScreen';
+  'compareCardsScreen' | 'vuvarovMembershipScreen' | 'ineligibleScreen' | 'notWhiteListedScreen';
 
 /** A route whose argument does not fit names its screen and the argument it expected. */
 function notGiven(screen: string, type: string, argument: unknown) {
@@ -39,6 +40,8 @@ export function FlowPage({
   readonly argument: unknown;
 }) {
   switch (route) {
+    case 'compareCardsScreen':
+      return <CompareCardsScreen />;
     case 'vuvarovMembershipScreen':
       return isVuvarovMembershipArgument(argument) ? (
         <VuvarovMembershipScreen argument={argument} />
