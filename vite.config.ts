@@ -13,7 +13,7 @@ const SHARED_START_FOUNDATIONS = new RegExp(
     'src/platform/navigation/navigator_context',
     'src/ui/(?:theme_context|argb_color|font_families|text_style|custom_color_theme_fields|theme_data_x|edge_insets)\\.',
     'src/platform/di/(?:service_locator_error|environment_registrar|service_locator|module_locator|token)\\.',
-    'src/platform/json/(?:union_when|read_result|format_real|json_real|stringify_json|parse_json|deep_equal|json_model|json_types|union_text)\\.',
+    'src/platform/json/(?:union_when|read_result|format_real|json_real|stringify_json|parse_json|deep_equal|json_model|json_types|union_text|json_value)\\.',
     'src/analytics/(?:mask_secret_attributes|analytics_logger)\\.',
     'src/platform/http/(?:http_constants|http_error|request_attribute|request_idempotency|http_error_mapping|request_body|fetch_transport|forbidden_headers|request_url|http_request|request_deadline|http_client|interceptor_step|retry_interceptor|response_cache_store|response_cache_interceptor)\\.',
     'src/utils/(?:separate_string_with_token|utils_library)\\.',

@@ -119,4 +119,22 @@ describe('the loans checkout', () => {
       [`/mob/api/v1/privacy-policy/payments/${paymentId}`, { accepted: true, version: '1.0.0' }],
     ]);
   });
+
+  it('shows the gateway refusal with its buttons, and its close goes back to the merchant', async () => {
+    const started = await startLoans(
+      page,
+      'checkout-refused',
+      'buyLoadScreen?paymentId=error-closable.walk',
+    );
+    const { id, frame } = started;
+    await frame.getByRole('alert', { name: 'Payment unavailable' }).waitFor();
+    await shot(frame, 'loans_checkout_gateway_error');
+    await frame.getByRole('button', { name: 'Try again' }).waitFor();
+    await frame.getByRole('button', { name: 'Back to shop' }).click();
+    expect(await closingOf(page, id)).toEqual([
+      ['popEngine', null],
+      ['finishCurrentModuleForCard', { success: false, runtimeType: 'default' }],
+      ['dismiss', null],
+    ]);
+  });
 });

@@ -24,6 +24,8 @@ export interface HomeScreenFakeAnswers {
   pending?: Answer<OutstandingLoanViewModel[]>;
   merchants?: Answer<MerchantModel[]>;
   isLastPage?: boolean;
+  /** The host app's package identity; a rejected read when it is an Error. */
+  packageName?: string | Error;
 }
 
 export const loan = (id: string): OutstandingLoanViewModel => ({
@@ -129,6 +131,11 @@ export function homeScreenCubitOnFakes(
     initializeAdKit: record('initializeAdKit', async () => {}),
     openStorePage: record('openStorePage', async () => {}),
     partnerMerchantsUrl: 'https://www.orvia.example/payin4-partner-merchants',
+    packageName: async () => {
+      const name = answers.packageName ?? 'web.orvia';
+      if (name instanceof Error) throw name;
+      return name;
+    },
   };
   const cubit = new HomeScreenCubit({ ...deps, ...overrides });
   return {

@@ -1,7 +1,12 @@
 import { initializeAdKitMethodChannel } from '../../../ad_kit/initialize_ad_kit_method_channel';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
-import { URL_LAUNCHER_CHANNEL } from '../../../platform/device/device_constants';
+import {
+  DEVICE_CHANNEL,
+  type DeviceMethods,
+  URL_LAUNCHER_CHANNEL,
+} from '../../../platform/device/device_constants';
 import { LinkPolicy } from '../../../platform/device/link_policy';
+import { PackageInfoReader } from '../../../platform/device/package_info';
 import { UrlLauncher } from '../../../platform/device/url_launcher';
 import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Engine } from '../../../platform/engine/engine';
@@ -15,6 +20,10 @@ export function homeScreenCubitOf(engine: Engine, l: ServiceLocator): HomeScreen
     engine.channel(URL_LAUNCHER_CHANNEL),
     new LinkPolicy(DEPLOYMENT_CONFIG),
     engine.log,
+  );
+  const packageInfo = new PackageInfoReader(
+    engine.channel<DeviceMethods>(DEVICE_CHANNEL),
+    DEPLOYMENT_CONFIG.webAppInfo,
   );
   return new HomeScreenCubit({
     channel: l.get(T.customMethodChannel),
@@ -31,5 +40,6 @@ export function homeScreenCubitOf(engine: Engine, l: ServiceLocator): HomeScreen
       await launcher.safelyLaunchUrl(DEPLOYMENT_CONFIG.appStorePages.googlePlay);
     },
     partnerMerchantsUrl: `${DEPLOYMENT_CONFIG.makerSite}${PARTNER_MERCHANTS_PATH}`,
+    packageName: async () => (await packageInfo.read()).packageName,
   });
 }

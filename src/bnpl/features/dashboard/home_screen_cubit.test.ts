@@ -387,3 +387,34 @@ describe('further pages and host requests', () => {
     );
   });
 });
+
+describe('the loans tab ad units', () => {
+  it.each([
+    {
+      packageName: 'com.orvia.android',
+      standard: false,
+      first: 'orvia_loans_tab_android_1',
+      count: 5,
+    },
+    {
+      packageName: 'com.orvia.ios',
+      standard: true,
+      first: 'orvia_loans_tab_ios_display_1',
+      count: 5,
+    },
+    { packageName: 'web.orvia', standard: false, first: 'orvia_test_native_1', count: 3 },
+    { packageName: 'web.orvia', standard: true, first: 'orvia_test_display_1', count: 5 },
+    { packageName: new Error('no host'), standard: false, first: 'orvia_test_native_1', count: 3 },
+  ])(
+    'for $packageName, standard display $standard',
+    async ({ packageName, standard, first, count }) => {
+      const { cubit } = homeScreenCubitOnFakes({
+        packageName,
+        toggles: { iclGoogleStandardAd: standard },
+      });
+      const units = await cubit.getOrviaAdUnitIds();
+      expect(units).toHaveLength(count);
+      expect(units[0]).toBe(`/21800000000/${first}`);
+    },
+  );
+});

@@ -47,6 +47,7 @@ import {
   SESSION_TIMEOUT_TEXT,
 } from './home_screen_constants';
 import { HomeScreenState, type IclDashboardData } from './home_screen_state';
+import { loansTabAdUnitIds } from './loans_tab_ad_units';
 
 export const LOANS_DASHBOARD_HIDE = 'LOANS_DASHBOARD_HIDE';
 export const LOANS_DASHBOARD_UNHIDE = 'LOANS_DASHBOARD_UNHIDE';
@@ -85,6 +86,8 @@ export interface HomeScreenCubitDependencies {
   readonly openStorePage: () => Promise<void>;
   /** The maker's web site, where the partner-merchants page lives. */
   readonly partnerMerchantsUrl: string;
+  /** The host app's package identity. */
+  readonly packageName: () => Promise<string>;
 }
 
 /** The kept amortization list and the loan account it was read for. */
@@ -129,6 +132,17 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
 
   get isVerifyEmailEnabled(): boolean {
     return this.deps.appToggle.isEnabled('iclVerifyEmail', { defaultValue: false });
+  }
+
+  /** The ad units of the loans tab's carousel for the host app; an unreadable identity gets the test units. */
+  async getOrviaAdUnitIds(): Promise<readonly string[]> {
+    let packageName = '';
+    try {
+      packageName = await this.deps.packageName();
+    } catch (error) {
+      this.deps.channel.debugLog(`Package identity not read: ${String(error)}`);
+    }
+    return loansTabAdUnitIds(packageName, this.isGoogleStandardAdEnabled);
   }
 
   async init(): Promise<void> {

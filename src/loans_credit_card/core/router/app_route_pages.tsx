@@ -9,7 +9,6 @@ import type { AppRouteKey } from './app_route_keys';
 import { ApplicationFlowLazyPage } from './application_flow_lazy_page';
 import {
   CreditCardWebViewLazyPage,
-  DBLSecuritySelectionLazyPage,
   ForceUpdateLazyPage,
   FormStepLazyPage,
   ProcessingScreenLazyPage,
@@ -97,9 +96,7 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
     'ApplicationConfirmationScreen',
     'ApplicationConfirmationModel',
   ),
-  dblSecuritySelectionScreen: (input) => (
-    <DBLSecuritySelectionLazyPage.Page query={input.query} argument={input.argument} />
-  ),
+  dblSecuritySelectionScreen: flowPage,
   repaymentScreen: (input) =>
     page('RepaymentScreen', [
       ...queryValues(input.query, ['account_id', 'masked_pan', 'card_id', 'product_key']),
@@ -116,13 +113,7 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
     ),
   ineligibleScreen: flowPage,
   notWhiteListedScreen: flowPage,
-  securityDepositScreen: (input) =>
-    input.argument == null
-      ? page(
-          'SecurityDepositExpressModeScreen',
-          queryValues(input.query, ['loan_application_id', 'product_code', 'product_key']),
-        )
-      : withArgument('SecurityDepositExpressModeScreen', 'SecurityDepositArgument')(input),
+  securityDepositScreen: flowPage,
   securityDepositReprocessScreen: (input) => (
     <SecurityDepositReprocessLazyPage.Page
       model={reprocessModelOfRoute(input.query, input.argument)}

@@ -134,11 +134,6 @@ describe('the route table', () => {
       values: { initial_amount: '0' },
     },
     {
-      name: 'securityDepositScreen?loan_application_id=l1&product_code=P&product_key=K',
-      screen: 'SecurityDepositExpressModeScreen',
-      values: { loan_application_id: '"l1"', product_code: '"P"', product_key: '"K"' },
-    },
-    {
       name: 'selectTransactionScreen?source=home&loan_account_id=la&product_key=K&card_product_code=P&selected_transaction_ids=t1%2Ct2%2Ct3',
       screen: 'SelectTransactionScreen',
       values: {
@@ -181,7 +176,6 @@ describe('the route table', () => {
     { key: 'installmentConfirmationScreen', screen: 'InstallmentConfirmationScreen' },
     { key: 'installmentSuccessScreen', screen: 'InstallmentSuccessScreen' },
     { key: 'rejectOfferScreen', screen: 'RejectOfferScreen' },
-    { key: 'securityDepositScreen', screen: 'SecurityDepositExpressModeScreen' },
   ])('shows $screen for "$key" pushed with its argument', ({ key, screen: expected }) => {
     const page = pageOf(key, { argument: { any: 'argument' } });
     expect(page.screen).toBe(expected);

@@ -2,16 +2,25 @@ import { useRoute } from '../../../platform/navigation/route_context';
 import { parseRouteName } from '../../../platform/navigation/route_name';
 import { PlaceholderScreen } from '../../../ui/placeholder_screen';
 import { CompareCardsScreen } from '../../presentation/compare_cards/compare_cards_screen';
+import { dblSecuritySelectionArgumentOfRoute } from '../../presentation/dbl_security_selection/dbl_security_selection_route';
+import { DBLSecuritySelectionScreen } from '../../presentation/dbl_security_selection/dbl_security_selection_screen';
 import { isIneligibleErrorArgument } from '../../presentation/ineligible_screen/ineligible_error_argument';
 import { IneligibleScreen } from '../../presentation/ineligible_screen/ineligible_screen';
 import { isNotWhitelistedArgument } from '../../presentation/not_whitelisted/not_whitelisted_argument';
 import { NotWhiteListedScreen } from '../../presentation/not_whitelisted/not_whitelisted_screen';
+import { SecurityDepositExpressModeScreen } from '../../presentation/security_deposit/security_deposit_express_mode_screen';
+import { securityDepositArgumentOfRoute } from '../../presentation/security_deposit/security_deposit_route';
 import { isVuvarovMembershipArgument } from '../../presentation/vuvarov_membership/vuvarov_membership_argument';
 import { VuvarovMembershipScreen } from '../../presentation/vuvarov_membership/vuvarov_membership_screen';
 
 /** The routes of this page group. */
 export type ApplicationFlowRoute =
-  'compareCardsScreen' | 'vuvarovMembershipScreen' | 'ineligibleScreen' | 'notWhiteListedScreen';
+  | 'compareCardsScreen'
+  | 'vuvarovMembershipScreen'
+  | 'ineligibleScreen'
+  | 'notWhiteListedScreen'
+  | 'dblSecuritySelectionScreen'
+  | 'securityDepositScreen';
 
 /** A route whose argument does not fit names its screen and the argument it expected. */
 function notGiven(screen: string, type: string, argument: unknown) {
@@ -27,17 +36,20 @@ function notGiven(screen: string, type: string, argument: unknown) {
 export function ApplicationFlowRoutePage() {
   const entry = useRoute();
   // The route table hands only the group's keys to this page.
-  const route = parseRouteName(entry.name ?? '').key as ApplicationFlowRoute;
-  return <FlowPage route={route} argument={entry.arguments} />;
+  const { key, query } = parseRouteName(entry.name ?? '');
+  return <FlowPage route={key as ApplicationFlowRoute} argument={entry.arguments} query={query} />;
 }
 
 /** The page of a route of the group, read from its argument. */
 export function FlowPage({
   route,
   argument,
+  query = new URLSearchParams(),
 }: {
   readonly route: ApplicationFlowRoute;
   readonly argument: unknown;
+  /** The host's query keys, for the pages it may open by name. */
+  readonly query?: URLSearchParams;
 }) {
   switch (route) {
     case 'compareCardsScreen':
@@ -59,6 +71,18 @@ export function FlowPage({
         <NotWhiteListedScreen argument={argument} />
       ) : (
         notGiven('NotWhiteListedScreen', 'NotWhitelistedArgument', argument)
+      );
+    case 'dblSecuritySelectionScreen':
+      return (
+        <DBLSecuritySelectionScreen
+          argument={dblSecuritySelectionArgumentOfRoute(query, argument)}
+        />
+      );
+    case 'securityDepositScreen':
+      return (
+        <SecurityDepositExpressModeScreen
+          argument={securityDepositArgumentOfRoute(query, argument)}
+        />
       );
   }
 }

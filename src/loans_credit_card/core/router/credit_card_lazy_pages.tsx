@@ -55,18 +55,3 @@ export const FormStepLazyPage = lazyPage<{ readonly step: FormStep; readonly arg
   () => import('../../presentation/form_steps/form_step_page').then((m) => m.FormStepPage),
   <PimloLoader />,
 );
-
-/** A page whose argument its own chunk reads from the route's argument or query. */
-interface RoutePageProps {
-  readonly query: URLSearchParams;
-  readonly argument: unknown;
-}
-
-/** The document-based-lending security selection, loaded when first opened. */
-export const DBLSecuritySelectionLazyPage = lazyPage<RoutePageProps>(
-  () =>
-    import('../../presentation/dbl_security_selection/dbl_security_selection_route').then(
-      (m) => m.DBLSecuritySelectionRoutePage,
-    ),
-  <PimloLoader />,
-);

@@ -4,7 +4,6 @@ import {
   type DBLSecuritySelectionArgument,
   isDBLSecuritySelectionArgument,
 } from './dbl_security_selection_argument';
-import { DBLSecuritySelectionScreen } from './dbl_security_selection_screen';
 
 /** The argument passed, or one made from the host's query keys (each empty when missing). */
 export function dblSecuritySelectionArgumentOfRoute(
@@ -18,17 +17,4 @@ export function dblSecuritySelectionArgumentOfRoute(
     productKey: queryText(query, 'product_key'),
     lastCheckEligibilityEnum: lastCheckEligibilityOf(query.get('status_context') ?? undefined),
   };
-}
-
-/** The selection page of the route, its argument read from what the route carries. */
-export function DBLSecuritySelectionRoutePage({
-  query,
-  argument,
-}: {
-  readonly query: URLSearchParams;
-  readonly argument: unknown;
-}) {
-  return (
-    <DBLSecuritySelectionScreen argument={dblSecuritySelectionArgumentOfRoute(query, argument)} />
-  );
 }
