@@ -42,7 +42,7 @@ describe('the card comparison through the dev host', () => {
     await expect.poll(() => rows.count()).toBe(8);
     const shared = rows.nth(3).getByRole('cell');
     expect(await shared.allTextContents()).toEqual(['3% per month']);
-    expect(await shared.getAttribute('aria-colspan')).toBe('2');
+    expect(await shared.getAttribute('colspan')).toBe('2');
     expect(await rows.nth(6).getByRole('cell').allTextContents()).toEqual(['1,000 miles', '-']);
     await narrow(page, 'credit_card_compare_cards');
   });

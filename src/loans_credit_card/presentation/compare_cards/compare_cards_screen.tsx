@@ -29,18 +29,16 @@ function CategoryCardWidget({ card }: { readonly card: CardBenefitModel }) {
 /** The header row: the cards side by side. */
 function CategoryWidget({ model }: { readonly model: CompareCardsModel }) {
   return (
-    <div className={`${styles.row} ${styles.categories}`} role="row">
-      <span className={styles.label} role="rowheader">
+    <tr className={`${styles.row} ${styles.categories}`}>
+      <th className={styles.label} scope="row">
         Categories
-      </span>
-      <div className={styles.cells}>
-        {model.products.map((card) => (
-          <div key={card.id} className={styles.cell} role="columnheader">
-            <CategoryCardWidget card={card} />
-          </div>
-        ))}
-      </div>
-    </div>
+      </th>
+      {model.products.map((card) => (
+        <th key={card.id} className={styles.cell} scope="col">
+          <CategoryCardWidget card={card} />
+        </th>
+      ))}
+    </tr>
   );
 }
 
@@ -57,24 +55,22 @@ function BenefitWidget({
   const benefits = cubit.getCardBenefitsListPerIndex(model, index);
   const cells = benefitRowCells(benefits);
   return (
-    <div className={styles.row} data-shade={index % 2 === 0 ? 'white' : 'grey'} role="row">
-      <span className={styles.label} role="rowheader">
+    <tr className={styles.row} data-shade={index % 2 === 0 ? 'white' : 'grey'}>
+      <th className={styles.label} scope="row">
         {benefits[0]?.label}
-      </span>
-      <div className={styles.cells}>
-        {'spanning' in cells ? (
-          <span className={styles.spanning} role="cell" aria-colspan={benefits.length}>
-            {cells.spanning}
-          </span>
-        ) : (
-          cells.perCard.map((text, card) => (
-            <span key={model.products[card]?.id ?? card} className={styles.cell} role="cell">
-              {text}
-            </span>
-          ))
-        )}
-      </div>
-    </div>
+      </th>
+      {'spanning' in cells ? (
+        <td className={styles.spanning} colSpan={benefits.length}>
+          {cells.spanning}
+        </td>
+      ) : (
+        cells.perCard.map((text, card) => (
+          <td key={model.products[card]?.id ?? card} className={styles.cell}>
+            {text}
+          </td>
+        ))
+      )}
+    </tr>
   );
 }
 
@@ -104,25 +100,32 @@ export function CompareCardsScreen() {
       ) : state.kind === 'error' ? (
         <GenericErrorScreen error={state.error} onRetry={() => void cubit.refresh()} />
       ) : (
-        <main
-          className={styles.table}
-          role="table"
-          aria-label={TITLE}
-          style={
-            {
-              '--card-column-width': `calc(100vw / ${state.compareCardsModel.products.length + 1} - 28px)`,
-            } as CSSProperties
-          }
-        >
-          <CategoryWidget model={state.compareCardsModel} />
-          {(state.compareCardsModel.products[0]?.benefits ?? []).map((benefit, index) => (
-            <BenefitWidget
-              key={`${index}-${benefit.label}`}
-              cubit={cubit}
-              model={state.compareCardsModel}
-              index={index}
-            />
-          ))}
+        <main className={styles.scroll}>
+          <table
+            className={styles.table}
+            aria-label={TITLE}
+            style={
+              {
+                '--card-column-width': `calc(100vw / ${state.compareCardsModel.products.length + 1} - 28px)`,
+              } as CSSProperties
+            }
+          >
+            <thead>
+              <CategoryWidget model={state.compareCardsModel} />
+            </thead>
+            <tbody>
+              {(state.compareCardsModel.products[0]?.benefits ?? []).map((benefit, index) => (
+                <BenefitWidget
+                  // The rows are positions of the first card's list, never reordered.
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a row is its position.
+                  key={`${index}-${benefit.label}`}
+                  cubit={cubit}
+                  model={state.compareCardsModel}
+                  index={index}
+                />
+              ))}
+            </tbody>
+          </table>
         </main>
       )}
     </div>
