@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
+import { CREDIT_CARD_WRITE_CUSTOMERS } from '../fake_backends/routers/credit_card_application_customers';
 import {
   engineFrame,
   FIXTURE_PAGE,
@@ -123,5 +124,28 @@ describe('the application form steps through the dev host', () => {
     await service.getByRole('button', { name: 'Try again' }).click();
     await frame.getByText('Submitted').waitFor();
     expect(await frame.getByText('Submitted').count()).toBe(1);
+  });
+
+  it('resends a submission that timed out under the same reference, then hands the page its id', async () => {
+    const customer = CREDIT_CARD_WRITE_CUSTOMERS.unavailable;
+    const page = devHost();
+    const frame = await open(page, customer);
+    await frame.getByRole('button', { name: 'Submit for the intermediary' }).click();
+    const timeout = frame.getByRole('dialog', { name: 'Something went wrong' });
+    await timeout.waitFor();
+    await narrow(page, 'credit_card_submission_timeout');
+    await timeout.getByRole('button', { name: 'Try again' }).click();
+    await frame.getByText(/^Submitted application /).waitFor();
+    const submits = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
+      (request) => request.method === 'POST' && request.path.endsWith('/v1/applications'),
+    );
+    expect(submits).toHaveLength(2);
+    const [first, second] = submits.map((request) => ({
+      reference: request.headers['request-reference-no'],
+      body: JSON.parse(request.body) as { autoApproval?: boolean },
+    }));
+    expect(second?.reference).toBe(first?.reference);
+    expect(first?.reference).toBeTruthy();
+    expect(second?.body).toEqual(first?.body);
   });
 });

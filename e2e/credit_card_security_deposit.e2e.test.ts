@@ -1,0 +1,105 @@
+import { describe, expect, it } from 'vitest';
+import { requestsOf } from '../fake_backends/fake_backend_control';
+import { startCreditCard } from './support/credit_card_walk';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
+
+const V2 = 'loans_credit_card_orvia_black_v2';
+const PRODUCT = 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN';
+
+/** The host calls the engine sent, by method, with their arguments. */
+function calls(page: Parameters<typeof startCreditCard>[0], engineId: string, method: string) {
+  return page.evaluate(
+    ({ id, name }) =>
+      window.devHost
+        .log()
+        .filter(
+          (entry) =>
+            entry.engineId === id &&
+            entry.method === name &&
+            entry.direction === 'toHost' &&
+            entry.kind === 'call',
+        )
+        .map((entry) => entry.value),
+    { id: engineId, name: method },
+  );
+}
+
+describe('the premium card’s security steps', () => {
+  const devHost = useDevHostPerTest();
+
+  it('offers the express deposit and hands it to the host, then the reprocess follows', async () => {
+    const page = devHost();
+    const query = new URLSearchParams({
+      loan_application_id: 'cc-sd-walk-app',
+      product_code: 'OBC',
+      product_key: PRODUCT,
+    });
+    const { frame, id } = await startCreditCard(page, 'cc-sd-walk', {
+      route: `securityDepositScreen?${query}`,
+      toggles: { [V2]: true },
+    });
+    const description = frame.getByText(/one-time Express Deposit of/);
+    await description.waitFor();
+    expect(await description.textContent()).toContain('₱12,500 or higher');
+    expect(await description.textContent()).toContain('based on 80% of that amount');
+    const view = page.locator('iframe').first();
+    await view.evaluate((element: HTMLElement) => {
+      element.style.width = '360px';
+    });
+    await view.screenshot({ path: '.tmp/e2e/credit_card_security_deposit.png' });
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByRole('dialog').getByRole('button', { name: 'Deposit now' }).click();
+    await page.waitForFunction(
+      (engineId) =>
+        window.devHost
+          .log()
+          .some(
+            (entry) => entry.engineId === engineId && entry.method === 'openSecurityDepositAccount',
+          ),
+      id,
+    );
+    expect(await calls(page, id, 'openSecurityDepositAccount')).toEqual([
+      {
+        loan_application_id: 'cc-sd-walk-app',
+        product_key: PRODUCT,
+        credit_limit_multiplier: '0.8',
+      },
+    ]);
+    // The reprocess screen replaces the offer and reads the application.
+    await frame.getByText(/one-time Express Deposit of/).waitFor({ state: 'detached' });
+    await expect
+      .poll(async () =>
+        (await requestsOf(testServers().fakeBackendsUrl, 'cc-sd-walk')).some((request) =>
+          request.path.includes('/applications/'),
+        ),
+      )
+      .toBe(true);
+  });
+
+  it('lets a document-based applicant choose either way of securing the card', async () => {
+    const page = devHost();
+    const query = new URLSearchParams({
+      loan_application_id: 'cc-dbl-walk-app',
+      product_code: 'OBC',
+      product_key: PRODUCT,
+      status_context: 'DBL_SECURITY_DEPOSIT',
+    });
+    const { frame, id } = await startCreditCard(page, 'cc-dbl-walk', {
+      route: `dblSecuritySelectionScreen?${query}`,
+    });
+    await frame.getByRole('heading', { name: 'One last step' }).waitFor();
+    await frame.getByRole('button', { name: /Submit proof of income/ }).click();
+    await page.waitForFunction(
+      (engineId) =>
+        window.devHost
+          .log()
+          .some((entry) => entry.engineId === engineId && entry.method === 'uploadDocument'),
+      id,
+    );
+    expect(await calls(page, id, 'uploadDocument')).toEqual([
+      { product_key: PRODUCT, loan_application_id: 'cc-dbl-walk-app' },
+    ]);
+    await frame.getByRole('button', { name: /Open a security deposit/ }).click();
+    await frame.getByText('How does it work?').waitFor();
+  });
+});
