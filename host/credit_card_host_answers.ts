@@ -25,7 +25,8 @@ function value(result: StandardValue, note: string): HostCallAnswer {
   return { type: 'value', value: result, note };
 }
 
-function textOf(args: StandardValue, key: string): string {
+/** The text under `key` of a map argument; empty when there is none. */
+export function textOf(args: StandardValue, key: string): string {
   if (typeof args !== 'object' || args === null || Array.isArray(args)) return '';
   const item = args instanceof Map ? args.get(key) : (args as Record<string, StandardValue>)[key];
   return typeof item === 'string' ? item : '';
