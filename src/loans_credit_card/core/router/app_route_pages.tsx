@@ -77,7 +77,7 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
   },
   compareCardsScreen: (input) => {
     input.setSourcePage(queryText(input.query, 'source_page'));
-    return page('CompareCardsScreen');
+    return flowPage();
   },
   vuvarovMembershipScreen: flowPage,
   statusScreen: (input) =>

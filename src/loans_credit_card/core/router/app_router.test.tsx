@@ -85,7 +85,6 @@ describe('the route table', () => {
 
   it.each([
     { name: 'fullscreenFlowEntrypoint', screen: 'FullScreenFlowEntrypoint', values: {} },
-    { name: 'compareCardsScreen?source_page=home', screen: 'CompareCardsScreen', values: {} },
     { name: 'applicationPendingScreen', screen: 'ApplicationPendingScreen', values: { id: '""' } },
     {
       name: 'applicationPendingScreen?id=app-1',
@@ -183,20 +182,20 @@ describe('the route table', () => {
     expect(Object.values(page.values)).toEqual(['"given"']);
   });
 
-  it.each(['vuvarovMembershipScreen', 'ineligibleScreen', 'notWhiteListedScreen'])(
-    'hands "%s" to the application-flow pages, which read their route',
-    (key) => {
-      const route = AppRouter.onGenerateRoute(
-        { engine: engineOf(), toggles: togglesOf([]) },
-        { name: key, arguments: { any: 'argument' } },
-      );
-      expect(isValidElement(route.content) && route.content.type).toBe(
-        ApplicationFlowLazyPage.Page,
-      );
-      expect(route.name).toBe(key);
-      expect(route.arguments).toEqual({ any: 'argument' });
-    },
-  );
+  it.each([
+    'vuvarovMembershipScreen',
+    'ineligibleScreen',
+    'notWhiteListedScreen',
+    'compareCardsScreen',
+  ])('hands "%s" to the application-flow pages, which read their route', (key) => {
+    const route = AppRouter.onGenerateRoute(
+      { engine: engineOf(), toggles: togglesOf([]) },
+      { name: key, arguments: { any: 'argument' } },
+    );
+    expect(isValidElement(route.content) && route.content.type).toBe(ApplicationFlowLazyPage.Page);
+    expect(route.name).toBe(key);
+    expect(route.arguments).toEqual({ any: 'argument' });
+  });
 
   it('opens the premium success page with a success argument', () => {
     const argument = {
@@ -338,7 +337,10 @@ describe('the route table', () => {
     expect(entrySourcePage(engine).value).toBe('dashboard');
     pageOf('aboutYourCardScreen?source_page=other', { engine });
     expect(entrySourcePage(engine).value).toBe('dashboard');
-    pageOf('compareCardsScreen', { engine });
+    AppRouter.onGenerateRoute(
+      { engine, toggles: togglesOf([]) },
+      { name: 'compareCardsScreen', arguments: undefined },
+    );
     expect(entrySourcePage(engine).value).toBe('');
   });
 
