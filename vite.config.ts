@@ -13,9 +13,9 @@ const SHARED_START_FOUNDATIONS = new RegExp(
     'src/platform/navigation/navigator_context',
     'src/ui/(?:theme_context|argb_color|font_families|text_style|custom_color_theme_fields|theme_data_x|edge_insets)\\.',
     'src/platform/di/(?:service_locator_error|environment_registrar|service_locator|module_locator|token)\\.',
-    'src/platform/json/(?:union_when|read_result|format_real|json_real|stringify_json|parse_json|deep_equal|json_model|json_types|union_text|json_value)\\.',
+    'src/platform/json/(?:json_value|truncated_int_json|union_when|read_result|format_real|json_real|stringify_json|parse_json|deep_equal|json_model|json_types|union_text)\\.',
     'src/analytics/(?:mask_secret_attributes|analytics_logger)\\.',
-    'src/platform/http/(?:http_constants|http_error|request_attribute|request_idempotency|http_error_mapping|request_body|fetch_transport|forbidden_headers|request_url|http_request|request_deadline|http_client|interceptor_step|retry_interceptor|response_cache_store|response_cache_interceptor)\\.',
+    'src/platform/http/(?:redact_path|http_constants|http_error|request_attribute|request_idempotency|http_error_mapping|request_body|fetch_transport|forbidden_headers|request_url|http_request|request_deadline|http_client|interceptor_step|retry_interceptor|response_cache_store|response_cache_interceptor)\\.',
     'src/utils/(?:separate_string_with_token|utils_library)\\.',
     'src/spki_pinner/(?:built_in_certificate_pins|spki_pinner_constants|certificate_format_error|subject_public_key_info|certificate_pinning_service|spki_pinner|create_pinned_http_client)\\.',
     'src/lookout/orvia_lookout\\.',
@@ -28,6 +28,21 @@ const SHARED_START_FOUNDATIONS = new RegExp(
     'src/platform_channel/(?:method_channel_data|host_arguments)\\.',
     'src/network/(?:host_token_read_timeout|authorization_token_interceptor|authorization_interceptor_for|device_info_interceptor|header_interceptor|dio_helper)\\.',
     'src/platform/errors/is_programming_error\\.',
+    'src/platform/secrets/mask_secret_values\\.',
+  ]
+    .map((path) => path.replaceAll('/', '[\\\\/]'))
+    .join('|'),
+);
+
+// The navigator, the overlay and the route's contexts: every entry that starts on a page route
+// loads them all, so they travel in one chunk rather than one per sharing pattern.
+const ROUTE_FOUNDATIONS = new RegExp(
+  [
+    'src/platform/navigation/(?:navigator|navigator_view|route_entry|use_route_focus|use_sheet_drag|page_route|unknown_route_error|route_context|lazy_page)\\.',
+    'src/platform/overlay/(?:overlay_controller|overlay_view|use_anchor_position|overlay_context)\\.',
+    'src/module/(?:run_app|route_error_page|route_error_boundary)\\.',
+    'src/ui/(?:theme_css_variables|theme_provider|custom_text_style_theme_fields|custom_text_style_registry|app_bar_title_style)\\.',
+    'src/lookout/route_uncaught_errors\\.',
   ]
     .map((path) => path.replaceAll('/', '[\\\\/]'))
     .join('|'),
@@ -120,6 +135,38 @@ function firstScreenChunkNamer(): (id: string, graph: ModuleGraph) => string | n
   };
 }
 
+// What a module's start reaches in its own folder, held in one chunk: the splitter would otherwise
+// cut it by which later pages share each piece, and every cut adds bytes to the start path. Listed
+// where the size check shows the start smaller (the card's, the loans' and the credit scoring's
+// grow: other starts reach their folders, or their later pages share the pieces differently).
+const MODULE_STARTS = [
+  { start: 'src/consumer_savings/start_app.tsx', within: 'src/consumer_savings' },
+  { start: 'src/loans_credit_card/main_common.ts', within: 'src/loans_credit_card' },
+  { start: 'src/purchase_financing_sdk/main_common.ts', within: 'src/purchase_financing_sdk' },
+  { start: 'src/income_documentation/main_common.ts', within: 'src/income_documentation' },
+  { start: 'src/crypto_v2/tindro_crypto.ts', within: 'src/crypto_v2' },
+].map(({ start, within }) => ({
+  name: `${within.split('/')[1]}_start`,
+  start: resolve(root, start),
+  within: `${resolve(root, within)}/`,
+}));
+
+/** The start chunk of the module whose start reaches `id` in its own folder, or null. */
+function moduleStartChunkNamer(): (id: string, graph: ModuleGraph) => string | null {
+  let chunkOf: Map<string, string> | null = null;
+  return (id, graph) => {
+    if (chunkOf === null) {
+      chunkOf = new Map();
+      for (const { name, start, within } of MODULE_STARTS) {
+        for (const module of staticallyReached([start], graph)) {
+          if (module !== start && module.startsWith(within)) chunkOf.set(module, name);
+        }
+      }
+    }
+    return chunkOf.get(id) ?? null;
+  };
+}
+
 // Pages: the dev host and the engine page; test builds add the fixture engine of the browser tests.
 export default defineConfig(({ mode }) => ({
   base: './',
@@ -173,6 +220,16 @@ export default defineConfig(({ mode }) => ({
             {
               name: 'shared_start_foundations',
               test: SHARED_START_FOUNDATIONS,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: 'route_foundations',
+              test: ROUTE_FOUNDATIONS,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: moduleStartChunkNamer(),
+              debugName: 'module_starts',
               includeDependenciesRecursively: false,
             },
             {

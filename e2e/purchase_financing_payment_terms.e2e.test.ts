@@ -1,14 +1,24 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
+import { pfPurchasesOf } from '../fake_backends/purchase_financing_control';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import { startPurchaseFinancing } from './support/purchase_financing_walk';
+import { typeSecret } from './support/secret_scan_of_test';
 
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
 const PF = '/purchase-financing/v1';
 const ROUTE = 'pfSelectPaymentTerms?applicationId=A&paymentId=P';
 const POLL_WAIT_MS = 3000;
+const OTP_LENGTH = 6;
+
+/** Empties the PIN field key by key, then types the digits. */
+async function typeCode(field: Locator, code: string): Promise<void> {
+  await field.click();
+  for (let key = 0; key < OTP_LENGTH; key += 1) await field.press('Backspace');
+  await typeSecret(field, 'oneTimeCode', code);
+}
 
 async function sent(customer: string) {
   return (await requestsOf(testServers().fakeBackendsUrl, customer)).map(
@@ -36,10 +46,10 @@ async function pricedTerms(page: Page, customer: string) {
 describe('the purchase’s payment terms through the dev host', () => {
   const devHost = useDevHostPerTest();
 
-  it('initiates, polls to the priced terms, lets another term be chosen and pays with it', async () => {
+  it('initiates, polls to the priced terms, lets another term be chosen and pays with it and the PIN', async () => {
     const page = devHost();
     const customer = 'pf-e2e-terms-pay';
-    const { frame } = await pricedTerms(page, customer);
+    const { id, frame } = await pricedTerms(page, customer);
     const terms = frame.getByRole('main', { name: 'Select payment terms' });
     await terms.getByText('₱2,468.28 / month').waitFor();
     await terms.getByText('Lowest monthly installment 👌').waitFor();
@@ -54,8 +64,33 @@ describe('the purchase’s payment terms through the dev host', () => {
     await terms.getByText('₱7,613.70').waitFor();
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/pf_payment_terms_other.png' });
     await terms.getByRole('button', { name: 'Pay now' }).click();
-    const otp = frame.getByRole('main', { name: 'OtpScreen' });
-    await otp.getByText('tenor-6').waitFor();
+    const otp = frame.getByRole('main', { name: 'One-time PIN' });
+    const field = otp.getByLabel('One-time PIN');
+    await field.waitFor();
+    const verify = otp.getByRole('button', { name: 'Verify' });
+    await typeCode(field, '00000');
+    expect(await verify.isDisabled()).toBe(true);
+    await typeCode(field, '000000');
+    await verify.click();
+    const invalid = frame.getByRole('dialog', { name: 'Invalid OTP' });
+    await invalid.getByRole('button', { name: 'Got it' }).click();
+    await otp.getByRole('button', { name: 'Resend Code' }).click();
+    await otp.getByText('Resend code in 30 seconds').waitFor();
+    await page.clock.runFor(1000);
+    await otp.getByText('Resend code in 29 seconds').waitFor();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/pf_payment_otp.png' });
+    await typeCode(field, '123456');
+    await verify.click();
+    const calls = await hostCallsOf(page, id, ['requestReceipt', 'dismiss'], 'dismiss');
+    expect(calls).toEqual([
+      { method: 'requestReceipt', value: { paymentId: 'P' } },
+      { method: 'dismiss', value: null },
+    ]);
+    const challengeIds = (await requestsOf(testServers().fakeBackendsUrl, customer))
+      .filter((r) => r.path.endsWith('/verify'))
+      .map((r) => (JSON.parse(r.body) as { challengeId: string }).challengeId);
+    // The resend's new challenge is not read: both checks go to the first one.
+    expect(challengeIds).toEqual(['challenge-1', 'challenge-1']);
     expect(await sent(customer)).toEqual([
       `POST ${PF}/loans/applications/A/initiate`,
       `GET ${PF}/loans/applications/A`,
@@ -63,7 +98,12 @@ describe('the purchase’s payment terms through the dev host', () => {
       `GET ${PF}/loans/applications/A`,
       `GET ${PF}/settings/agreements/loans`,
       `GET ${PF}/settings/agreements/loans`,
+      `POST ${PF}/loans/applications/A/accept`,
+      `POST ${PF}/loans/applications/verify`,
+      `POST ${PF}/loans/applications/A/accept`,
+      `POST ${PF}/loans/applications/verify`,
     ]);
+    expect(await pfPurchasesOf(testServers().fakeBackendsUrl, customer)).toEqual(['challenge-1']);
   });
 
   it.each([

@@ -25,7 +25,8 @@ function value(result: StandardValue, note: string): HostCallAnswer {
   return { type: 'value', value: result, note };
 }
 
-function textOf(args: StandardValue, key: string): string {
+/** The text under `key` of a map argument; empty when there is none. */
+export function textOf(args: StandardValue, key: string): string {
   if (typeof args !== 'object' || args === null || Array.isArray(args)) return '';
   const item = args instanceof Map ? args.get(key) : (args as Record<string, StandardValue>)[key];
   return typeof item === 'string' ? item : '';
@@ -63,7 +64,10 @@ export const CREDIT_CARD_HOST_ANSWERS: Readonly<Record<string, Answerer>> = {
           { first_name: 'Juan', middle_name: 'Santos', last_name: 'Dela Cruz' },
           'Answered the user information',
         ),
-  uploadDocument: () => value(true, 'The customer uploaded the documents'),
+  uploadDocument: (session) =>
+    session.documentsNotUploaded
+      ? value(false, 'The customer did not upload the documents')
+      : value(true, 'The customer uploaded the documents'),
   openSecurityDepositAccount: (_session, args) =>
     value(
       {

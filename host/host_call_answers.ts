@@ -6,6 +6,7 @@ import { CREDIT_CARD_HOST_ANSWERS } from './credit_card_host_answers';
 import { CREDIT_SCORING_HOST_ANSWERS } from './credit_scoring_host_answers';
 import type { DevSession } from './dev_host_script';
 import { LOANS_HOST_ANSWERS } from './loans_host_answers';
+import { PURCHASE_FINANCING_HOST_ANSWERS } from './purchase_financing_host_answers';
 import { answerFetchHostCertificates } from './spki_pinner_answers';
 
 /** The customer's full name when the session names none. */
@@ -161,6 +162,7 @@ export const HOST_CALL_ANSWERS: Readonly<Record<string, Answerer>> = {
   ...CREDIT_CARD_HOST_ANSWERS,
   ...CREDIT_SCORING_HOST_ANSWERS,
   ...LOANS_HOST_ANSWERS,
+  ...PURCHASE_FINANCING_HOST_ANSWERS,
   fetchHostCertificates: (session, args) =>
     value(
       answerFetchHostCertificates(args, {

@@ -158,7 +158,9 @@ describe('the purchase-financing start', () => {
     expect(locator.get(LoanTokens.getLoanListUseCase)).toBe(
       locator.get(LoanTokens.getLoanListUseCase),
     );
-    expect(locator.get(slotToken('OtpCubit'))).not.toBe(locator.get(slotToken('OtpCubit')));
+    expect(locator.get(slotToken('ClosedLoansCubit'))).not.toBe(
+      locator.get(slotToken('ClosedLoansCubit')),
+    );
     expect(locator.get(CHECK_STATUS_CUBIT)).toBeInstanceOf(CheckStatusCubit);
     // Every built registration resolves: a token registered without its builder fails here.
     for (const built of [...SCREEN_TOKENS_BY_NAME.values(), ...LOAN_TOKENS_BY_NAME.values()]) {

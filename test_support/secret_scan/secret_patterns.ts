@@ -77,6 +77,11 @@ export const CARRIERS: readonly Carrier[] = [
       isRequestPlace(place) && place.part === 'body' && place.path.endsWith('/complete'),
   },
   {
+    // A purchase's loan is confirmed with its one-time PIN.
+    kinds: ['oneTimeCode'],
+    carries: (place) => isRequestBodyTo(place, '/purchase-financing/v1/loans/applications/verify'),
+  },
+  {
     // The device keeps the customer's own accounts and wallet number in its stores, never a credential.
     kinds: ['accountNumber', 'mobileNumber'],
     carries: (place) => place.source === 'storage',

@@ -1,7 +1,5 @@
 import { DefaultError } from '../../../network/default_error';
 import { Result } from '../../../network/result';
-import { HttpError } from '../../../platform/http/http_error';
-import { HttpRequest } from '../../../platform/http/http_request';
 import { Money } from '../../../platform/money/money';
 import { AccountTypeError } from '../../commons/errors/account_type_error';
 import type { OutstandingLoanModel } from '../../data/outstanding_loans/outstanding_loan_model';
@@ -11,12 +9,10 @@ import {
   type OutstandingLoansClient,
 } from '../../data/outstanding_loans/outstanding_loans_rest_client';
 import type { PendingLoansInformationModel } from '../../data/outstanding_loans/pending_loans_information_model';
+import { MOCK_DRAW_CHANCE, mockNotFound, mockWait, randomPercent } from './mock_draws';
 
 export const MOCK_OUTSTANDING_DELAY_MS = 2_000;
 export const MOCK_PENDING_DELAY_MS = 1_000;
-/** Each draw is true this often, in per cent. */
-const DRAW_CHANCE = 30;
-const NOT_FOUND = 404;
 
 const sample = (
   id: string,
@@ -54,10 +50,8 @@ const PENDING: readonly OutstandingLoanModel[] = [
 export class MockOutstandingLoansRestClient implements OutstandingLoansClient {
   constructor(
     private readonly debugLog: (line: string) => void,
-    private readonly draw: () => number = () =>
-      (crypto.getRandomValues(new Uint8Array(1))[0] ?? 0) % 100,
-    private readonly wait: (ms: number) => Promise<void> = (ms) =>
-      new Promise((resolve) => setTimeout(resolve, ms)),
+    private readonly draw: () => number = randomPercent,
+    private readonly wait: (ms: number) => Promise<void> = mockWait,
   ) {}
 
   async getOutstandingLoansInformation(
@@ -68,12 +62,13 @@ export class MockOutstandingLoansRestClient implements OutstandingLoansClient {
     this.debugLog(
       `Home outstanding loans mock data: noLoans: ${noLoans}, noLoans404: ${noLoans404}, noRemainingCreditInformation: ${noCredit}`,
     );
-    if (noLoans404 < DRAW_CHANCE) return Result.failure(new DefaultError(notFound()));
-    if (noCredit < DRAW_CHANCE) {
+    if (noLoans404 < MOCK_DRAW_CHANCE)
+      return Result.failure(new DefaultError(mockNotFound(OUTSTANDING_LOANS_PATH)));
+    if (noCredit < MOCK_DRAW_CHANCE) {
       return Result.failure(new AccountTypeError('BNPL001', 'Account not upgraded'));
     }
     const canned = Array.from({ length: 9 }, (_, index) => SAMPLES[index % SAMPLES.length]);
-    const items = noLoans < DRAW_CHANCE ? [] : [...canned, ...(page < 2 ? [SAMPLES[0]] : [])];
+    const items = noLoans < MOCK_DRAW_CHANCE ? [] : [...canned, ...(page < 2 ? [SAMPLES[0]] : [])];
     return Result.success({
       totalAmount: Money.ofCentavos(1_654_467),
       creditLimit: Money.ofPesos(40_000),
@@ -88,21 +83,6 @@ export class MockOutstandingLoansRestClient implements OutstandingLoansClient {
     await this.wait(MOCK_PENDING_DELAY_MS);
     const [noLoans, noLoans404] = [this.draw(), this.draw()];
     this.debugLog(`Home pending loans mock data: noLoans: ${noLoans}, noLoans404: ${noLoans404}`);
-    return Result.success({ items: noLoans < DRAW_CHANCE ? [] : PENDING, totalPages: 1 });
+    return Result.success({ items: noLoans < MOCK_DRAW_CHANCE ? [] : PENDING, totalPages: 1 });
   }
-}
-
-function notFound(): HttpError {
-  const request = new HttpRequest({
-    method: 'GET',
-    baseUrl: 'mock:',
-    path: OUTSTANDING_LOANS_PATH,
-    connectTimeoutMs: 0,
-    receiveTimeoutMs: 0,
-  });
-  return new HttpError({
-    type: 'badResponse',
-    request,
-    response: { request, status: NOT_FOUND, headers: {}, data: null, bodyBytes: 0 },
-  });
 }

@@ -58,7 +58,7 @@ export function setupMockRestClients(
         register.factory(T.dataPrivacyRestClient, () => new MockDataPrivacyRestClient());
         break;
       case 'MerchantRestClient':
-        register.factory(T.merchantRestClient, () => new MockMerchantRestClient());
+        register.factory(T.merchantRestClient, () => new MockMerchantRestClient(debugLog));
         break;
       case 'CashLoanHomeRestClient':
         register.factory(T.cashLoanHomeRestClient, () => new MockCashLoanHomeRestClient(debugLog));

@@ -32,12 +32,6 @@ export const CUBIT_ROWS: readonly SlotRow[] = [
   row('ActiveLoanCubit', A, 'GetLoanListUseCase', PF, 'DeviceUtil'),
   row('MerchantPartnerDetailsCubit', A, 'GetMerchantPartnerDetailsUseCase', PF),
   row('MerchantActiveLoanCubit', A, 'GetLoanListUseCase', PF, 'DeviceUtil'),
-  row(
-    'OtpCubit',
-    'GetMobileNumberUseCase',
-    'AcceptLoanTermUseCase',
-    'VerifyLoanTermAcceptanceUseCase',
-  ),
   row('ClosedLoansCubit', 'GetLoanListUseCase'),
 ];
 

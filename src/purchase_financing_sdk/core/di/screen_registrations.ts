@@ -17,6 +17,7 @@ import { SubmitCreditLineApplicationCubit } from '../../presentation/common_cubi
 import { GetContactReferenceCubit } from '../../presentation/screens/contact_reference/get_contact_reference_cubit';
 import { CheckStatusCubit } from '../../presentation/screens/intro/cubits/check_status_cubit';
 import { AcceptCreditLineCubit } from '../../presentation/screens/loan_offer/accept_credit_line_cubit';
+import { OtpCubit } from '../../presentation/screens/otp/otp_cubit';
 import { RejectOptionCubit } from '../../presentation/screens/reject_option/reject_option_cubit';
 import { SelectPaymentTermsCubit } from '../../presentation/screens/select_payment_terms/select_payment_terms_cubit';
 import { ANALYTICS_HELPER } from '../utils/analytics_helper';
@@ -151,6 +152,15 @@ export function registerScreenCubits(register: EnvironmentRegistrar): void {
         l.get(L.rejectWithdrawLoanApplicationUseCase),
         l.get(L.getPolledLoanApplicationUseCase),
         l.get(L.getLoanAgreementSettingsUseCase),
+      ),
+  );
+  register.factory(
+    S.otpCubit,
+    (l) =>
+      new OtpCubit(
+        l.get(L.getMobileNumberUseCase),
+        l.get(L.acceptLoanTermUseCase),
+        l.get(L.verifyLoanTermAcceptanceUseCase),
       ),
   );
 }

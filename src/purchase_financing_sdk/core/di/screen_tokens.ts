@@ -15,6 +15,7 @@ import type { SubmitCreditLineApplicationCubit } from '../../presentation/common
 import type { GetContactReferenceCubit } from '../../presentation/screens/contact_reference/get_contact_reference_cubit';
 import type { CheckStatusCubit } from '../../presentation/screens/intro/cubits/check_status_cubit';
 import type { AcceptCreditLineCubit } from '../../presentation/screens/loan_offer/accept_credit_line_cubit';
+import type { OtpCubit } from '../../presentation/screens/otp/otp_cubit';
 import type { RejectOptionCubit } from '../../presentation/screens/reject_option/reject_option_cubit';
 import type { SelectPaymentTermsCubit } from '../../presentation/screens/select_payment_terms/select_payment_terms_cubit';
 
@@ -45,6 +46,7 @@ export const ScreenTokens = {
   getContactReferenceCubit: token<GetContactReferenceCubit>('GetContactReferenceCubit'),
   acceptCreditLineCubit: token<AcceptCreditLineCubit>('AcceptCreditLineCubit'),
   rejectOptionCubit: token<RejectOptionCubit>('RejectOptionCubit'),
+  otpCubit: token<OtpCubit>('OtpCubit'),
   selectPaymentTermsCubit: token<SelectPaymentTermsCubit>('SelectPaymentTermsCubit'),
 } as const;
 

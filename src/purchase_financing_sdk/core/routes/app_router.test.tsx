@@ -40,11 +40,6 @@ describe('the purchase-financing routes', () => {
     { name: 'pfTransaction', screen: 'TransactionScreen', args: { loanId: 'loan-1' } },
     { name: 'pfMerchantDashboard', screen: 'MerchantDashboardScreen', args: { merchantId: 'm-1' } },
     { name: 'pfMock', screen: 'DevMockScreen' },
-    {
-      name: 'pfPaymentOtp',
-      screen: 'OtpScreen',
-      args: { applicationId: 'a', paymentId: 'p', tenorId: 't' },
-    },
   ])('"$name" opens $screen', ({ name, screen, args }) => {
     expect(screenOf(name, args)).toBe(screen);
   });
@@ -115,6 +110,12 @@ describe('the purchase-financing routes', () => {
       props: { application },
     },
     { name: 'pfReject', args: null, page: PfLazyPages.reject, props: {} },
+    {
+      name: 'pfPaymentOtp',
+      args: { applicationId: 'a', paymentId: 'p', tenorId: 't' },
+      page: PfLazyPages.otp,
+      props: { args: { applicationId: 'a', paymentId: 'p', tenorId: 't' } },
+    },
   ])('builds "$name" with $args on its own chunk', ({ name, args, page, props }) => {
     const { element } = pageOf(name, args);
     expect(element.type).toBe(page.Page);

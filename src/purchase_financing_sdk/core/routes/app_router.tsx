@@ -46,6 +46,10 @@ export const PfLazyPages = {
       ),
     loadingPage,
   ),
+  otp: lazyPage(
+    () => import('../../presentation/screens/otp/otp_screen').then((m) => m.OtpScreen),
+    loadingPage,
+  ),
   reject: lazyPage(
     () =>
       import('../../presentation/screens/status/reject_application_screen').then(
@@ -177,15 +181,7 @@ export const AppRouter = {
       }
       case R.pfPaymentOtp: {
         const otp = RouteArguments.otp(name, args);
-        return AppTransition.slide(
-          placeholder('OtpScreen', [
-            ['applicationId', otp.applicationId],
-            ['paymentId', otp.paymentId],
-            ['tenorId', otp.tenorId],
-          ]),
-          name,
-          args,
-        );
+        return AppTransition.slide(<PfLazyPages.otp.Page args={otp} />, name, args);
       }
       default:
         return developmentRoute(key, name, args) ?? intro(name, args);
