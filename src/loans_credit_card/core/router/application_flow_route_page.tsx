@@ -3,6 +3,7 @@ import { parseRouteName } from '../../../platform/navigation/route_name';
 import { PlaceholderScreen } from '../../../ui/placeholder_screen';
 import { ApplicationConfirmationScreen } from '../../presentation/application_confirmation/application_confirmation_screen';
 import { isApplicationConfirmationModel } from '../../presentation/billing_date/billing_date_confirmation';
+import { CompareCardsScreen } from '../../presentation/compare_cards/compare_cards_screen';
 import { dblSecuritySelectionArgumentOfRoute } from '../../presentation/dbl_security_selection/dbl_security_selection_route';
 import { DBLSecuritySelectionScreen } from '../../presentation/dbl_security_selection/dbl_security_selection_screen';
 import { isIneligibleErrorArgument } from '../../presentation/ineligible_screen/ineligible_error_argument';
@@ -16,6 +17,7 @@ import { VuvarovMembershipScreen } from '../../presentation/vuvarov_membership/v
 
 /** The routes of this page group. */
 export type ApplicationFlowRoute =
+  | 'compareCardsScreen'
   | 'vuvarovMembershipScreen'
   | 'ineligibleScreen'
   | 'notWhiteListedScreen'
@@ -53,6 +55,8 @@ export function FlowPage({
   readonly query?: URLSearchParams;
 }) {
   switch (route) {
+    case 'compareCardsScreen':
+      return <CompareCardsScreen />;
     case 'vuvarovMembershipScreen':
       return isVuvarovMembershipArgument(argument) ? (
         <VuvarovMembershipScreen argument={argument} />
