@@ -47,6 +47,9 @@ describe('the loans checkout', () => {
     await shot(frame, 'loans_checkout_pay_using');
     await frame.getByRole('button', { name: 'Continue' }).click();
     await frame.getByRole('heading', { name: 'Confirm payment' }).waitFor();
+    // Hovering waits until the page has slid in.
+    await frame.getByRole('button', { name: 'Pay now' }).hover();
+    await shot(frame, 'loans_checkout_confirm');
     await frame.getByText('₱1,990.00').first().waitFor();
     await frame.getByRole('button', { name: 'Pay now' }).click();
     await frame.getByRole('heading', { name: 'Payment successful' }).waitFor();

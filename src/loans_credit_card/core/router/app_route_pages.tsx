@@ -13,10 +13,12 @@ import {
   FormStepLazyPage,
   ProcessingScreenLazyPage,
   SecurityDepositReprocessLazyPage,
+  SelectTransactionLazyPage,
   StatusScreenLazyPage,
   SuccessWidgetV2LazyPage,
 } from './credit_card_lazy_pages';
 import type { CreditCardOverview } from './credit_card_overview_selection';
+import { selectedTransactionIds } from './installment_query';
 
 /** What a route's page is built from. */
 export interface AppRouteInput {
@@ -43,12 +45,6 @@ function queryValues(
   defaults: Readonly<Record<string, string>> = {},
 ): PlaceholderValue[] {
   return names.map((name) => [name, queryText(query, name, defaults[name] ?? '')]);
-}
-
-/** The selected ids of an installment query: decoded and split at ","; none when empty. */
-export function selectedTransactionIds(query: URLSearchParams): readonly string[] | null {
-  const value = query.get('selected_transaction_ids');
-  return value ? value.split(',') : null;
 }
 
 /** "initial_amount" as a decimal number; 0.0 when absent or no number. */
@@ -92,10 +88,7 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
   billingDateScreen: (input) => (
     <FormStepLazyPage.Page step="billingDateScreen" argument={input.argument} />
   ),
-  applicationConfirmationScreen: withArgument(
-    'ApplicationConfirmationScreen',
-    'ApplicationConfirmationModel',
-  ),
+  applicationConfirmationScreen: flowPage,
   dblSecuritySelectionScreen: flowPage,
   repaymentScreen: (input) =>
     page('RepaymentScreen', [
@@ -143,16 +136,7 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
   cardApplicationEntryPointScreen: (input) => (
     <FormStepLazyPage.Page step="cardApplicationEntryPointScreen" argument={input.query} />
   ),
-  selectTransactionScreen: (input) =>
-    page(
-      'SelectTransactionScreen',
-      installmentValues(input.query, [
-        'source',
-        'loan_account_id',
-        'product_key',
-        'card_product_code',
-      ]),
-    ),
+  selectTransactionScreen: (input) => <SelectTransactionLazyPage.Page query={input.query} />,
   installmentPlanScreen: (input) =>
     page(
       'InstallmentPlanScreen',

@@ -134,18 +134,6 @@ describe('the route table', () => {
       values: { initial_amount: '0' },
     },
     {
-      name: 'selectTransactionScreen?source=home&loan_account_id=la&product_key=K&card_product_code=P&selected_transaction_ids=t1%2Ct2%2Ct3',
-      screen: 'SelectTransactionScreen',
-      values: {
-        source: '"home"',
-        loan_account_id: '"la"',
-        product_key: '"K"',
-        card_product_code: '"P"',
-        source_id: 'none',
-        selected_transaction_ids: '"t1 | t2 | t3"',
-      },
-    },
-    {
       name: 'installmentPlanScreen?application_id=a1&source_id=s1&selected_transaction_ids=',
       screen: 'InstallmentPlanScreen',
       values: {
@@ -165,7 +153,6 @@ describe('the route table', () => {
 
   it.each([
     { key: 'statusScreen', screen: 'StatusScreen' },
-    { key: 'applicationConfirmationScreen', screen: 'ApplicationConfirmationScreen' },
     { key: 'orviaBlackStatusScreen', screen: 'SuccessWidgetV2' },
     { key: 'orviaBlackIntermediaryScreen', screen: 'OrviaBlackIntermediaryScreen' },
     { key: 'installmentConfirmationScreen', screen: 'InstallmentConfirmationScreen' },

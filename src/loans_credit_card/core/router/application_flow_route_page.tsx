@@ -1,6 +1,8 @@
 import { useRoute } from '../../../platform/navigation/route_context';
 import { parseRouteName, queryText } from '../../../platform/navigation/route_name';
 import { PlaceholderScreen } from '../../../ui/placeholder_screen';
+import { ApplicationConfirmationScreen } from '../../presentation/application_confirmation/application_confirmation_screen';
+import { isApplicationConfirmationModel } from '../../presentation/billing_date/billing_date_confirmation';
 import { CompareCardsScreen } from '../../presentation/compare_cards/compare_cards_screen';
 import { dblSecuritySelectionArgumentOfRoute } from '../../presentation/dbl_security_selection/dbl_security_selection_route';
 import { DBLSecuritySelectionScreen } from '../../presentation/dbl_security_selection/dbl_security_selection_screen';
@@ -22,7 +24,8 @@ export type ApplicationFlowRoute =
   | 'ineligibleScreen'
   | 'notWhiteListedScreen'
   | 'dblSecuritySelectionScreen'
-  | 'securityDepositScreen';
+  | 'securityDepositScreen'
+  | 'applicationConfirmationScreen';
 
 /** What the route always gives the reviewing page. */
 const REVIEWING_TEXTS = {
@@ -95,6 +98,12 @@ export function FlowPage({
         <DBLSecuritySelectionScreen
           argument={dblSecuritySelectionArgumentOfRoute(query, argument)}
         />
+      );
+    case 'applicationConfirmationScreen':
+      return isApplicationConfirmationModel(argument) ? (
+        <ApplicationConfirmationScreen argument={argument} />
+      ) : (
+        notGiven('ApplicationConfirmationScreen', 'ApplicationConfirmationModel', argument)
       );
     case 'securityDepositScreen':
       return (
