@@ -1,7 +1,7 @@
 import { InfoRows } from '../common_widgets/info_rows';
 import type { InstallmentConfirmationArgument } from './installment_confirmation_argument';
-import { INSTALLMENT_MONTHS } from './installment_texts';
 import styles from './installment_term_summary.module.css';
+import { INSTALLMENT_MONTHS } from './installment_texts';
 
 /** The term and amount boxes over the rate and totals rows of a chosen plan. */
 export function InstallmentTermSummary({

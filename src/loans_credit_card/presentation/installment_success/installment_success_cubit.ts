@@ -5,7 +5,10 @@ import type { InstallmentConfirmationArgument } from '../installment_plan/instal
 
 export type InstallmentSuccessState = { readonly kind: 'loading' } | { readonly kind: 'ready' };
 
-export type InstallmentSuccessChannel = Pick<CustomMethodChannel, 'popEngineInstance' | 'onDismissed'>;
+export type InstallmentSuccessChannel = Pick<
+  CustomMethodChannel,
+  'popEngineInstance' | 'onDismissed'
+>;
 
 const SUCCESS_SCREEN = 'CC_CTI_SUCCESS_SCREEN';
 const SUCCESS_TAPPED = 'CC_CTI_SUCCESS_TAPPED';

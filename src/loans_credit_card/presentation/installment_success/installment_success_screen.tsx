@@ -7,8 +7,8 @@ import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { ImageWidget } from '../../../ui/image_widget';
-import { creditCardLocator } from '../../service_locator/setup_service_locator';
 import { CreditCardTokens } from '../../service_locator/credit_card_tokens';
+import { creditCardLocator } from '../../service_locator/setup_service_locator';
 import { AnalyticsUtils } from '../../utils/analytics_utils';
 import { LOANS_CREDIT_CARD_ASSETS } from '../../utils/loans_credit_card_assets';
 import type { AcceptStatusArgument } from '../installment_plan/installment_confirmation_argument';
@@ -20,7 +20,11 @@ import styles from './installment_success_screen.module.css';
 const SUCCESS_IMAGE = 'lib/src/utils/resources/images/success.png';
 
 /** The accepted plan's recap; "Done" and back close the module. */
-export function InstallmentSuccessScreen({ argument }: { readonly argument: AcceptStatusArgument }) {
+export function InstallmentSuccessScreen({
+  argument,
+}: {
+  readonly argument: AcceptStatusArgument;
+}) {
   const engine = useEngine();
   const plan = argument.installmentConfirmationArgument;
   const cubit = useRouteOwned(
@@ -69,7 +73,10 @@ export function InstallmentSuccessScreen({ argument }: { readonly argument: Acce
         <InstallmentTermSummary argument={plan} amountLabel="Converted amount" />
       </main>
       <footer className={styles.footer}>
-        <RoundedTextButton buttonStyle={CustomButtonStyle.greenBig} onPressed={() => cubit.done(plan)}>
+        <RoundedTextButton
+          buttonStyle={CustomButtonStyle.greenBig}
+          onPressed={() => cubit.done(plan)}
+        >
           Done
         </RoundedTextButton>
       </footer>
