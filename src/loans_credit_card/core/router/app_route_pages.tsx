@@ -89,10 +89,7 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
   billingDateScreen: (input) => (
     <FormStepLazyPage.Page step="billingDateScreen" argument={input.argument} />
   ),
-  applicationConfirmationScreen: withArgument(
-    'ApplicationConfirmationScreen',
-    'ApplicationConfirmationModel',
-  ),
+  applicationConfirmationScreen: flowPage,
   dblSecuritySelectionScreen: flowPage,
   repaymentScreen: (input) =>
     page('RepaymentScreen', [

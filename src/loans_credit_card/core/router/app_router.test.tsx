@@ -158,7 +158,6 @@ describe('the route table', () => {
 
   it.each([
     { key: 'statusScreen', screen: 'StatusScreen' },
-    { key: 'applicationConfirmationScreen', screen: 'ApplicationConfirmationScreen' },
     { key: 'orviaBlackStatusScreen', screen: 'SuccessWidgetV2' },
     { key: 'orviaBlackIntermediaryScreen', screen: 'OrviaBlackIntermediaryScreen' },
     { key: 'installmentConfirmationScreen', screen: 'InstallmentConfirmationScreen' },

@@ -1,6 +1,8 @@
 import { useRoute } from '../../../platform/navigation/route_context';
 import { parseRouteName } from '../../../platform/navigation/route_name';
 import { PlaceholderScreen } from '../../../ui/placeholder_screen';
+import { ApplicationConfirmationScreen } from '../../presentation/application_confirmation/application_confirmation_screen';
+import { isApplicationConfirmationModel } from '../../presentation/billing_date/billing_date_confirmation';
 import { CompareCardsScreen } from '../../presentation/compare_cards/compare_cards_screen';
 import { dblSecuritySelectionArgumentOfRoute } from '../../presentation/dbl_security_selection/dbl_security_selection_route';
 import { DBLSecuritySelectionScreen } from '../../presentation/dbl_security_selection/dbl_security_selection_screen';
@@ -20,7 +22,8 @@ export type ApplicationFlowRoute =
   | 'ineligibleScreen'
   | 'notWhiteListedScreen'
   | 'dblSecuritySelectionScreen'
-  | 'securityDepositScreen';
+  | 'securityDepositScreen'
+  | 'applicationConfirmationScreen';
 
 /** A route whose argument does not fit names its screen and the argument it expected. */
 function notGiven(screen: string, type: string, argument: unknown) {
@@ -77,6 +80,12 @@ export function FlowPage({
         <DBLSecuritySelectionScreen
           argument={dblSecuritySelectionArgumentOfRoute(query, argument)}
         />
+      );
+    case 'applicationConfirmationScreen':
+      return isApplicationConfirmationModel(argument) ? (
+        <ApplicationConfirmationScreen argument={argument} />
+      ) : (
+        notGiven('ApplicationConfirmationScreen', 'ApplicationConfirmationModel', argument)
       );
     case 'securityDepositScreen':
       return (
