@@ -170,7 +170,7 @@ describe('the loans checkout', () => {
 
   it('says a payment whose answer was lost could not be confirmed, and offers no retry', async () => {
     const paymentId = 'execute-drop.walk';
-    const { frame } = await openCheckout(page, 'checkout-drop', paymentId);
+    const { id, frame } = await openCheckout(page, 'checkout-drop', paymentId);
     await frame.getByRole('button', { name: 'Continue' }).click();
     await frame.getByRole('button', { name: 'Pay now' }).click();
     await frame
@@ -184,6 +184,13 @@ describe('the loans checkout', () => {
       `${testServers().fakeBackendsUrl}/orvia/payments/${paymentId}/executions`,
     );
     expect(await executed.json()).toEqual({ executions: 1 });
+    await frame.getByRole('button', { name: 'Back to merchant' }).click();
+    expect(await closingOf(page, id)).toEqual([
+      ['popEngine', null],
+      ['finishCurrentModuleForCard', { success: false, runtimeType: 'default' }],
+      ['complete', null],
+      ['dismiss', null],
+    ]);
   });
 
   it('opens a receipt the host asks for full screen; an unknown payment closes as completed', async () => {
