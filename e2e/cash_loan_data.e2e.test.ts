@@ -31,7 +31,7 @@ describe('the cash-loan application data through the dev host', () => {
     const frame = await start(devHost(), 'cash-loan-data-e2e--customer-complete');
     expect(await resultOf(frame, 'Product')).toBe('Orvia Personal Loan: 5 tenors');
     expect(await resultOf(frame, 'Customer')).toBe('customer customer-1');
-    expect(await resultOf(frame, 'Consents')).toBe('dataPrivacyConsent 2.1 opted in: false');
+    expect(await resultOf(frame, 'Consents')).toBe('Data Privacy 2.1 opted in: false');
     expect(await resultOf(frame, 'Intro')).toBe('ready');
     await devHost()
       .locator(`iframe[src*="entry=${ENTRY}"]`)

@@ -47,6 +47,9 @@ describe('the loans checkout', () => {
     await shot(frame, 'loans_checkout_pay_using');
     await frame.getByRole('button', { name: 'Continue' }).click();
     await frame.getByRole('heading', { name: 'Confirm payment' }).waitFor();
+    // Hovering waits until the page has slid in.
+    await frame.getByRole('button', { name: 'Pay now' }).hover();
+    await shot(frame, 'loans_checkout_confirm');
     await frame.getByText('₱1,990.00').first().waitFor();
     await frame.getByRole('button', { name: 'Pay now' }).click();
     await frame.getByRole('heading', { name: 'Payment successful' }).waitFor();
@@ -136,5 +139,50 @@ describe('the loans checkout', () => {
       ['finishCurrentModuleForCard', { success: false, runtimeType: 'default' }],
       ['dismiss', null],
     ]);
+  });
+
+  it('pays by credit for a merchant that skips the receipt: "View receipt" hands the payment to the host', async () => {
+    const paymentId = 'skip-result.walk-credit';
+    const { id, frame } = await openCheckout(page, 'checkout-skip', paymentId);
+    await frame.getByText('Orvia Credit').click();
+    await frame.getByText('Pay within 30 days').waitFor();
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByRole('heading', { name: 'Confirm payment' }).waitFor();
+    await frame.getByText('₱2,020.00').first().waitFor();
+    await frame.getByRole('button', { name: 'Pay now' }).click();
+    await frame.getByRole('button', { name: 'View receipt' }).click();
+    expect(await closingOf(page, id)).toEqual([
+      ['popEngine', null],
+      [
+        'finishCurrentModuleForCard',
+        {
+          success: true,
+          receiptAlreadyShown: false,
+          showReceipt: true,
+          paymentId,
+          runtimeType: 'checkout',
+        },
+      ],
+      ['complete', null],
+      ['dismiss', null],
+    ]);
+  });
+
+  it('says a payment whose answer was lost could not be confirmed, and offers no retry', async () => {
+    const paymentId = 'execute-drop.walk';
+    const { frame } = await openCheckout(page, 'checkout-drop', paymentId);
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByRole('button', { name: 'Pay now' }).click();
+    await frame
+      .getByText('We could not confirm this; check your history before trying again.')
+      .waitFor();
+    await shot(frame, 'loans_checkout_unconfirmed');
+    expect(await frame.getByRole('button', { name: 'Try again' }).count()).toBe(0);
+    await frame.getByRole('button', { name: 'Back to merchant' }).waitFor();
+    // Chromium resends a request whose connection dropped: the gateway pays a payment id once.
+    const executed = await fetch(
+      `${testServers().fakeBackendsUrl}/orvia/payments/${paymentId}/executions`,
+    );
+    expect(await executed.json()).toEqual({ executions: 1 });
   });
 });

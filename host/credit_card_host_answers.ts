@@ -64,7 +64,10 @@ export const CREDIT_CARD_HOST_ANSWERS: Readonly<Record<string, Answerer>> = {
           { first_name: 'Juan', middle_name: 'Santos', last_name: 'Dela Cruz' },
           'Answered the user information',
         ),
-  uploadDocument: () => value(true, 'The customer uploaded the documents'),
+  uploadDocument: (session) =>
+    session.documentsNotUploaded
+      ? value(false, 'The customer did not upload the documents')
+      : value(true, 'The customer uploaded the documents'),
   openSecurityDepositAccount: (_session, args) =>
     value(
       {

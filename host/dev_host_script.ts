@@ -46,6 +46,8 @@ export interface DevSession {
   readonly profileScreenAnswer?: ProfileScreenAnswer;
   /** "getUserInfo" answers the sample user without a middle name. */
   readonly userWithoutMiddleName?: boolean;
+  /** "uploadDocument" answers false (the customer did not upload); true unless set. */
+  readonly documentsNotUploaded?: boolean;
   /** The system permission prompt ("requestPermissionStatus") is refused; granted unless set. */
   readonly permissionRefused?: boolean;
   /** The error code "getGeolocation" fails with; null or absent answers a location. */

@@ -54,6 +54,8 @@ describe('the dev host answers the credit-card application’s user and permissi
       method: 'getUserInfo',
       value: { first_name: 'Juan', middle_name: 'Santos', last_name: 'Dela Cruz' },
     },
+    { patch: {}, method: 'uploadDocument', value: true },
+    { patch: { documentsNotUploaded: true }, method: 'uploadDocument', value: false },
     {
       patch: { userWithoutMiddleName: true },
       method: 'getUserInfo',

@@ -87,19 +87,17 @@ export const ELIGIBILITY_ANSWERS: Readonly<
 
 export const DATA_PRIVACY_VERSION = '2.1';
 
+/** The consent record of the data-privacy agreement, as the consents read types it. */
+const privacyConsent = (hasOptedIn: boolean) => ({
+  ...agreement('dataPrivacyConsent', 'Data Privacy', DATA_PRIVACY_VERSION),
+  type: 'Data Privacy',
+  hasOptedIn,
+});
+
 /** "--consent-<name>": the consents read (not yet agreed without one). */
 export const CONSENT_ANSWERS: Readonly<Record<string, unknown>> = {
-  'not-yet': {
-    agreements: [agreement('dataPrivacyConsent', 'Data Privacy', DATA_PRIVACY_VERSION)],
-  },
-  'opted-in': {
-    agreements: [
-      {
-        ...agreement('dataPrivacyConsent', 'Data Privacy', DATA_PRIVACY_VERSION),
-        hasOptedIn: true,
-      },
-    ],
-  },
+  'not-yet': { agreements: [privacyConsent(false)] },
+  'opted-in': { agreements: [privacyConsent(true)] },
   none: { agreements: [agreement('termsAndConditions', 'Terms and Conditions')] },
 };
 

@@ -7,7 +7,12 @@
  */
 
 export type ProfilePreset =
-  'personalInvalid' | 'workInvalid' | 'addressInvalid' | 'noContactReference' | 'incomeWithComma';
+  | 'personalInvalid'
+  | 'workInvalid'
+  | 'addressInvalid'
+  | 'deliveryInvalid'
+  | 'noContactReference'
+  | 'incomeWithComma';
 
 export type EligibilityPreset =
   | {
@@ -39,6 +44,8 @@ export const CREDIT_CARD_CUSTOMER_PRESETS = {
   personalInvalid: 'cc-customer-personal-invalid',
   workInvalid: 'cc-customer-work-invalid',
   addressInvalid: 'cc-customer-address-invalid',
+  /** The delivery address is not valid; the billing address is. */
+  deliveryInvalid: 'cc-customer-delivery-invalid',
   noContactReference: 'cc-customer-no-reference',
   incomeWithComma: 'cc-customer-income-comma',
   noNames: 'cc-customer-no-names',
@@ -65,6 +72,7 @@ const PRESETS: Readonly<Record<string, CustomerPreset>> = {
   [C.personalInvalid]: { profile: 'personalInvalid' },
   [C.workInvalid]: { profile: 'workInvalid' },
   [C.addressInvalid]: { profile: 'addressInvalid' },
+  [C.deliveryInvalid]: { profile: 'deliveryInvalid' },
   [C.noContactReference]: { profile: 'noContactReference' },
   [C.incomeWithComma]: { profile: 'incomeWithComma' },
   [C.noNames]: { noNames: true },

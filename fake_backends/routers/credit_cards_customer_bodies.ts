@@ -54,6 +54,8 @@ export function customerProfileBody(preset: ProfilePreset | undefined) {
       return { ...PROFILE, workDetails: { ...PROFILE.workDetails, valid: false } };
     case 'addressInvalid':
       return { ...PROFILE, billingAddress: { ...ADDRESS, valid: false } };
+    case 'deliveryInvalid':
+      return { ...PROFILE, deliveryAddress: { ...ADDRESS, valid: false } };
     case 'noContactReference': {
       const { contactReference: _, ...withoutReference } = PROFILE;
       return withoutReference;

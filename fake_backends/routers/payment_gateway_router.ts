@@ -3,7 +3,7 @@ import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { BNPL, CREDIT, envelope, GATEWAY_ERROR, ITEMS, WALLET } from './payment_gateway_bodies';
 
-/** The payments executed, by payment id: the option paid with and how often its status was read. */
+/** The payments executed once each, by payment id: the option paid with and how often its status was read. */
 const EXECUTED = stateKey(
   'paymentGateway.executed',
   () => new Map<string, { option: string; reads: number; executions: number }>(),
@@ -84,7 +84,7 @@ function optionOfExecution(option: string) {
  * "wallet-short", "credit-ineligible", "none-eligible", "skip-result",
  * "items-0", "items-3", "options-redirect", "error-…" (the gateway's error
  * bodies in a 200 envelope; "http-error-…" the same as a 409), and
- * "execute-drop" (the execution is made, then the connection dropped);
+ * "execute-drop" (the execution is made, then every answer dropped);
  * anything else has all three options eligible. A pay-later payment's
  * status reads pending once, then paid.
  */
@@ -109,8 +109,9 @@ export function createPaymentGatewayRouter(): Hono<FakeBackendEnv> {
     const id = c.req.param('id');
     const { paymentOption } = (await c.req.json()) as { paymentOption?: unknown };
     const option = String(paymentOption);
-    const kept = executed(c).get(id);
-    executed(c).set(id, { option, reads: 0, executions: (kept?.executions ?? 0) + 1 });
+    // The payment id is the execution's reference: a repeat (a browser resending a dropped
+    // request) answers again without paying twice.
+    if (!executed(c).has(id)) executed(c).set(id, { option, reads: 0, executions: 1 });
     if (scenarioOf(id) === 'execute-drop') {
       c.env.incoming.socket.destroy();
     }

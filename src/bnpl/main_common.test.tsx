@@ -108,16 +108,6 @@ describe('the full-screen entry', () => {
       values: { loanId: '"L1"', openedByHost: 'true' },
     },
     {
-      args: { route: 'introScreen' },
-      screen: 'IclIntroScreen',
-      values: { checkIClAccount: 'true' },
-    },
-    {
-      args: { route: 'introP2Screen', keyBoolean: false },
-      screen: 'IclIntroP2Screen',
-      values: { checkIClAccount: 'false' },
-    },
-    {
       args: { route: 'cashLoanDashboardDetailsScreen', loanId: 'L2', paymentType: '{"data":[]}' },
       screen: 'IclLoanDashboardDetailsScreen',
       values: { loanId: '"L2"', keyMotherMaidenName: 'none' },

@@ -33,7 +33,7 @@ const row = (
 /**
  * The route table in the order of matching, apart from the routes built
  * here ("fullscreenFlowEntrypoint", "homeScreen", "inAppWebViewScreen",
- * "creditScoringHome" and the checkout's), which the router answers first.
+ * "creditScoringHome", the checkout's and the cash-loan application's), which the router answers first.
  */
 export const BNPL_ROUTE_ROWS: readonly BnplRouteRow[] = [
   row('loanRequestScreen', 'LoanRequestScreen', 'argument'),
@@ -44,25 +44,20 @@ export const BNPL_ROUTE_ROWS: readonly BnplRouteRow[] = [
   row('confirmPaymentScreen', 'ConfirmPaymentScreen', 'argument'),
   row('accountSummaryScreen', 'AccountSummaryScreen', 'none', [['openedByHost', false]]),
   row('accountSummaryScreenQXJ', 'AccountSummaryScreenQxj', 'none', [['openedByHost', false]]),
-  row('introScreen', 'IclIntroScreen', 'none', [['checkIClAccount', true]]),
   row('incomeDetailsScreen', 'IclIncomeDetailsScreen'),
   row('iclWorkAndPersonalInformationScreen', 'IclWorkAndPersonalInformationScreen'),
   row('applicationScreen', 'IclApplicationScreen'),
-  row('cashLoanHomeScreen', 'CashLoanHomeScreen', 'argument'),
   row('iclMultiOfferScreen', 'ICLMultiOfferScreen', 'argument'),
   row('iclPendingApplicationStatusScreen', 'LoanDetailScreen', 'textOrNone', [
     ['givenDetails', false],
   ]),
-  row('iclReviewScreen', 'IclReviewScreen'),
   row('inputOtpScreen', 'ICLInputOtpScreen', 'argument'),
   row('cashLoanDashboardDetailsScreen', 'IclLoanDashboardDetailsScreen', 'argument'),
   row('iclAccountSummaryScreen', 'IclAccountSummaryScreen', 'argument', [['openedByHost', false]]),
-  row('iclInEligibilityScreen', 'IclIneligibleScreen', 'argumentOrNone'),
   row('iclChooseOptionForRejectScreen', 'IclChooseOptionScreen', 'argument'),
   row('iclTransactionsScreen', 'IclTransactionsScreen', 'list', [['dateFormat', 'MMM dd, yyyy']]),
   row('iclRejectSuccessScreen', 'IclRejectSuccessScreen', 'argument'),
   row('activeLoanListScreen', 'ActiveLoanListScreen'),
-  row('introP2Screen', 'IclIntroP2Screen', 'none', [['checkIClAccount', true]]),
   row('iclReviewingApplicationScreen', 'ReviewScreen'),
 ];
 

@@ -84,18 +84,15 @@ describe('the loans route table', () => {
       values: { openedByHost: 'false' },
     },
     { name: 'accountSummaryScreenQXJ', screen: 'AccountSummaryScreenQxj' },
-    { name: 'introScreen', screen: 'IclIntroScreen', values: { checkIClAccount: 'true' } },
     { name: 'incomeDetailsScreen', screen: 'IclIncomeDetailsScreen' },
     { name: 'iclWorkAndPersonalInformationScreen', screen: 'IclWorkAndPersonalInformationScreen' },
     { name: 'applicationScreen', screen: 'IclApplicationScreen' },
-    { name: 'cashLoanHomeScreen', argument: ARGS, screen: 'CashLoanHomeScreen' },
     { name: 'iclMultiOfferScreen', argument: ARGS, screen: 'ICLMultiOfferScreen' },
     {
       name: 'iclPendingApplicationStatusScreen',
       screen: 'LoanDetailScreen',
       values: { loanId: '""', givenDetails: 'false' },
     },
-    { name: 'iclReviewScreen', screen: 'IclReviewScreen' },
     { name: 'inputOtpScreen', argument: ARGS, screen: 'ICLInputOtpScreen' },
     {
       name: 'cashLoanDashboardDetailsScreen',
@@ -103,7 +100,6 @@ describe('the loans route table', () => {
       screen: 'IclLoanDashboardDetailsScreen',
     },
     { name: 'iclAccountSummaryScreen', argument: ARGS, screen: 'IclAccountSummaryScreen' },
-    { name: 'iclInEligibilityScreen', screen: 'IclIneligibleScreen' },
     { name: 'iclChooseOptionForRejectScreen', argument: ARGS, screen: 'IclChooseOptionScreen' },
     {
       name: 'iclTransactionsScreen',
@@ -113,7 +109,6 @@ describe('the loans route table', () => {
     },
     { name: 'iclRejectSuccessScreen', argument: ARGS, screen: 'IclRejectSuccessScreen' },
     { name: 'activeLoanListScreen', screen: 'ActiveLoanListScreen' },
-    { name: 'introP2Screen', screen: 'IclIntroP2Screen' },
     { name: 'iclReviewingApplicationScreen', screen: 'ReviewScreen' },
     {
       name: 'personalDetails',

@@ -19,6 +19,7 @@ import {
   CONTACT_REFERENCE_KEYS,
   RESERVED_KEYS,
 } from './bnpl_route_rows';
+import { cashLoanPageOf } from './cash_loan_routes';
 import { checkoutPageOf } from './checkout_routes';
 import { HomeScreenPlaceholder } from './home_screen_placeholder';
 import { fitsRouteArgument, RouteArgumentError, type RouteArgumentKind } from './route_argument';
@@ -79,6 +80,8 @@ function pageOf(engine: Engine, key: string, query: URLSearchParams, argument: u
         />
       );
   }
+  const cashLoan = cashLoanPageOf(key, argument);
+  if (cashLoan !== undefined) return cashLoan;
   const checkout = checkoutPageOf(key, query, argument);
   if (checkout !== undefined) return checkout;
   const row = BNPL_ROUTE_ROWS.find((candidate) => candidate.key === key);

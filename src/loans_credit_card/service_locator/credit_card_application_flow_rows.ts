@@ -4,8 +4,13 @@ import type { CustomMethodChannel } from '../../platform_channel/custom_method_c
 import { entrySourcePage } from '../core/router/entry_source_page';
 import type { ApplicationDetails } from '../domain/usecases/application_details';
 import type { CustomerMembership } from '../domain/usecases/customer_membership';
+import type { GetCardOverviewDetails } from '../domain/usecases/get_card_overview_details';
 import type { PollStatusUsecaseV2 } from '../domain/usecases/poll_status_usecase_v2';
 import type { CreditCardCustomMethodChannel } from '../platform_channels/credit_card_custom_method_channel';
+import {
+  COMPARE_CARDS_CUBIT,
+  CompareCardsCubit,
+} from '../presentation/compare_cards/compare_cards_cubit';
 import {
   INELIGIBLE_CUBIT,
   IneligibleCubit,
@@ -69,5 +74,10 @@ export const APPLICATION_FLOW_ROWS = [
         ) as CreditCardCustomMethodChannel,
         toggles: d.named('IFeatureToggleHelper') as IFeatureToggleHelper,
       }),
+  ),
+  builtRow(
+    'CompareCardsCubit',
+    COMPARE_CARDS_CUBIT,
+    (d) => new CompareCardsCubit(d.named('GetCardOverviewDetails') as GetCardOverviewDetails),
   ),
 ] as const;

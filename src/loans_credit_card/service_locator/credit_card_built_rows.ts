@@ -40,6 +40,7 @@ import { PAYMENT_DETAILS_ROWS } from './credit_card_payment_details_rows';
 import { PROCESSING_ROWS } from './credit_card_processing_rows';
 import { REPROCESS_ROWS } from './credit_card_reprocess_rows';
 import { SECURITY_ROWS } from './credit_card_security_rows';
+import { SELECT_TRANSACTION_ROWS } from './credit_card_select_transaction_rows';
 import { SUBMISSION_ROWS } from './credit_card_submission_rows';
 
 export type { BuiltRow, BuiltRowDependencies } from './built_row';
@@ -68,6 +69,7 @@ export const BUILT_ROWS: ReadonlyMap<string, BuiltRow> = new Map([
   ...GEOLOCATION_ROWS,
   ...BILLING_DATE_USE_CASE_ROWS,
   ...BILLING_DATE_CUBIT_ROWS,
+  ...SELECT_TRANSACTION_ROWS,
   ...ENTRYPOINT_ROWS,
   ...SUBMISSION_ROWS,
   ...APPLICATION_FLOW_ROWS,

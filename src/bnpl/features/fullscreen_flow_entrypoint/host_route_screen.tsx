@@ -6,6 +6,7 @@ import { ReadResult } from '../../../platform/json/read_result';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { type HostArgumentMap, HostArguments } from '../../../platform_channel/host_arguments';
 import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
+import { cashLoanIntroOf } from '../../app/cash_loan_routes';
 import { checkoutPageOfPaymentId } from '../../app/checkout_routes';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { toMerchantModelList } from '../../data/merchant/merchant_json';
@@ -83,6 +84,15 @@ function checkoutPageOf(chosen: {
   return typeof paymentId === 'string' ? checkoutPageOfPaymentId(chosen.screen, paymentId) : null;
 }
 
+/** The cash-loan intro of a placeholder row that carries the running-loan flag. */
+function introPageOf(chosen: {
+  readonly screen: string;
+  readonly values: readonly PlaceholderValue[];
+}) {
+  const check = chosen.values.find(([name]) => name === 'checkIClAccount')?.[1];
+  return cashLoanIntroOf(chosen.screen, check !== false);
+}
+
 /**
  * The screen of one host request. A map that does not fit its route is
  * logged by field and shows the route's problem page.
@@ -124,9 +134,8 @@ export function HostRouteScreen({
       );
     case 'placeholder':
       return (
-        checkoutPageOf(chosen) ?? (
-          <PlaceholderScreen screen={chosen.screen} values={chosen.values} />
-        )
+        checkoutPageOf(chosen) ??
+        introPageOf(chosen) ?? <PlaceholderScreen screen={chosen.screen} values={chosen.values} />
       );
     case 'problem':
       return null;

@@ -13,10 +13,12 @@ import {
   FormStepLazyPage,
   ProcessingScreenLazyPage,
   SecurityDepositReprocessLazyPage,
+  SelectTransactionLazyPage,
   StatusScreenLazyPage,
   SuccessWidgetV2LazyPage,
 } from './credit_card_lazy_pages';
 import type { CreditCardOverview } from './credit_card_overview_selection';
+import { selectedTransactionIds } from './installment_query';
 
 /** What a route's page is built from. */
 export interface AppRouteInput {
@@ -45,12 +47,6 @@ function queryValues(
   return names.map((name) => [name, queryText(query, name, defaults[name] ?? '')]);
 }
 
-/** The selected ids of an installment query: decoded and split at ","; none when empty. */
-export function selectedTransactionIds(query: URLSearchParams): readonly string[] | null {
-  const value = query.get('selected_transaction_ids');
-  return value ? value.split(',') : null;
-}
-
 /** "initial_amount" as a decimal number; 0.0 when absent or no number. */
 export function initialAmount(query: URLSearchParams): number {
   const value = query.get('initial_amount');
@@ -77,7 +73,7 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
   },
   compareCardsScreen: (input) => {
     input.setSourcePage(queryText(input.query, 'source_page'));
-    return page('CompareCardsScreen');
+    return flowPage();
   },
   vuvarovMembershipScreen: flowPage,
   statusScreen: (input) =>
@@ -92,10 +88,7 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
   billingDateScreen: (input) => (
     <FormStepLazyPage.Page step="billingDateScreen" argument={input.argument} />
   ),
-  applicationConfirmationScreen: withArgument(
-    'ApplicationConfirmationScreen',
-    'ApplicationConfirmationModel',
-  ),
+  applicationConfirmationScreen: flowPage,
   dblSecuritySelectionScreen: flowPage,
   repaymentScreen: (input) =>
     page('RepaymentScreen', [
@@ -143,16 +136,7 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
   cardApplicationEntryPointScreen: (input) => (
     <FormStepLazyPage.Page step="cardApplicationEntryPointScreen" argument={input.query} />
   ),
-  selectTransactionScreen: (input) =>
-    page(
-      'SelectTransactionScreen',
-      installmentValues(input.query, [
-        'source',
-        'loan_account_id',
-        'product_key',
-        'card_product_code',
-      ]),
-    ),
+  selectTransactionScreen: (input) => <SelectTransactionLazyPage.Page query={input.query} />,
   installmentPlanScreen: (input) =>
     page(
       'InstallmentPlanScreen',

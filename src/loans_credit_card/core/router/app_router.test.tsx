@@ -85,7 +85,6 @@ describe('the route table', () => {
 
   it.each([
     { name: 'fullscreenFlowEntrypoint', screen: 'FullScreenFlowEntrypoint', values: {} },
-    { name: 'compareCardsScreen?source_page=home', screen: 'CompareCardsScreen', values: {} },
     { name: 'applicationPendingScreen', screen: 'ApplicationPendingScreen', values: { id: '""' } },
     {
       name: 'applicationPendingScreen?id=app-1',
@@ -135,18 +134,6 @@ describe('the route table', () => {
       values: { initial_amount: '0' },
     },
     {
-      name: 'selectTransactionScreen?source=home&loan_account_id=la&product_key=K&card_product_code=P&selected_transaction_ids=t1%2Ct2%2Ct3',
-      screen: 'SelectTransactionScreen',
-      values: {
-        source: '"home"',
-        loan_account_id: '"la"',
-        product_key: '"K"',
-        card_product_code: '"P"',
-        source_id: 'none',
-        selected_transaction_ids: '"t1 | t2 | t3"',
-      },
-    },
-    {
       name: 'installmentPlanScreen?application_id=a1&source_id=s1&selected_transaction_ids=',
       screen: 'InstallmentPlanScreen',
       values: {
@@ -171,7 +158,6 @@ describe('the route table', () => {
 
   it.each([
     { key: 'statusScreen', screen: 'StatusScreen' },
-    { key: 'applicationConfirmationScreen', screen: 'ApplicationConfirmationScreen' },
     { key: 'orviaBlackStatusScreen', screen: 'SuccessWidgetV2' },
     { key: 'orviaBlackIntermediaryScreen', screen: 'OrviaBlackIntermediaryScreen' },
     { key: 'installmentConfirmationScreen', screen: 'InstallmentConfirmationScreen' },
@@ -183,20 +169,20 @@ describe('the route table', () => {
     expect(Object.values(page.values)).toEqual(['"given"']);
   });
 
-  it.each(['vuvarovMembershipScreen', 'ineligibleScreen', 'notWhiteListedScreen'])(
-    'hands "%s" to the application-flow pages, which read their route',
-    (key) => {
-      const route = AppRouter.onGenerateRoute(
-        { engine: engineOf(), toggles: togglesOf([]) },
-        { name: key, arguments: { any: 'argument' } },
-      );
-      expect(isValidElement(route.content) && route.content.type).toBe(
-        ApplicationFlowLazyPage.Page,
-      );
-      expect(route.name).toBe(key);
-      expect(route.arguments).toEqual({ any: 'argument' });
-    },
-  );
+  it.each([
+    'vuvarovMembershipScreen',
+    'ineligibleScreen',
+    'notWhiteListedScreen',
+    'compareCardsScreen',
+  ])('hands "%s" to the application-flow pages, which read their route', (key) => {
+    const route = AppRouter.onGenerateRoute(
+      { engine: engineOf(), toggles: togglesOf([]) },
+      { name: key, arguments: { any: 'argument' } },
+    );
+    expect(isValidElement(route.content) && route.content.type).toBe(ApplicationFlowLazyPage.Page);
+    expect(route.name).toBe(key);
+    expect(route.arguments).toEqual({ any: 'argument' });
+  });
 
   it('opens the premium success page with a success argument', () => {
     const argument = {
@@ -338,7 +324,10 @@ describe('the route table', () => {
     expect(entrySourcePage(engine).value).toBe('dashboard');
     pageOf('aboutYourCardScreen?source_page=other', { engine });
     expect(entrySourcePage(engine).value).toBe('dashboard');
-    pageOf('compareCardsScreen', { engine });
+    AppRouter.onGenerateRoute(
+      { engine, toggles: togglesOf([]) },
+      { name: 'compareCardsScreen', arguments: undefined },
+    );
     expect(entrySourcePage(engine).value).toBe('');
   });
 

@@ -1,6 +1,9 @@
 import { useRoute } from '../../../platform/navigation/route_context';
 import { parseRouteName } from '../../../platform/navigation/route_name';
 import { PlaceholderScreen } from '../../../ui/placeholder_screen';
+import { ApplicationConfirmationScreen } from '../../presentation/application_confirmation/application_confirmation_screen';
+import { isApplicationConfirmationModel } from '../../presentation/billing_date/billing_date_confirmation';
+import { CompareCardsScreen } from '../../presentation/compare_cards/compare_cards_screen';
 import { dblSecuritySelectionArgumentOfRoute } from '../../presentation/dbl_security_selection/dbl_security_selection_route';
 import { DBLSecuritySelectionScreen } from '../../presentation/dbl_security_selection/dbl_security_selection_screen';
 import { isIneligibleErrorArgument } from '../../presentation/ineligible_screen/ineligible_error_argument';
@@ -14,11 +17,13 @@ import { VuvarovMembershipScreen } from '../../presentation/vuvarov_membership/v
 
 /** The routes of this page group. */
 export type ApplicationFlowRoute =
+  | 'compareCardsScreen'
   | 'vuvarovMembershipScreen'
   | 'ineligibleScreen'
   | 'notWhiteListedScreen'
   | 'dblSecuritySelectionScreen'
-  | 'securityDepositScreen';
+  | 'securityDepositScreen'
+  | 'applicationConfirmationScreen';
 
 /** A route whose argument does not fit names its screen and the argument it expected. */
 function notGiven(screen: string, type: string, argument: unknown) {
@@ -50,6 +55,8 @@ export function FlowPage({
   readonly query?: URLSearchParams;
 }) {
   switch (route) {
+    case 'compareCardsScreen':
+      return <CompareCardsScreen />;
     case 'vuvarovMembershipScreen':
       return isVuvarovMembershipArgument(argument) ? (
         <VuvarovMembershipScreen argument={argument} />
@@ -73,6 +80,12 @@ export function FlowPage({
         <DBLSecuritySelectionScreen
           argument={dblSecuritySelectionArgumentOfRoute(query, argument)}
         />
+      );
+    case 'applicationConfirmationScreen':
+      return isApplicationConfirmationModel(argument) ? (
+        <ApplicationConfirmationScreen argument={argument} />
+      ) : (
+        notGiven('ApplicationConfirmationScreen', 'ApplicationConfirmationModel', argument)
       );
     case 'securityDepositScreen':
       return (

@@ -55,3 +55,12 @@ export const FormStepLazyPage = lazyPage<{ readonly step: FormStep; readonly arg
   () => import('../../presentation/form_steps/form_step_page').then((m) => m.FormStepPage),
   <PimloLoader />,
 );
+
+/** The installment conversion's transaction selection, loaded when first opened. */
+export const SelectTransactionLazyPage = lazyPage<{ readonly query: URLSearchParams }>(
+  () =>
+    import('../../presentation/select_transaction/select_transaction_route').then(
+      (m) => m.SelectTransactionRoutePage,
+    ),
+  <PimloLoader />,
+);

@@ -1,0 +1,32 @@
+import type { IclIneligibleArgument } from '../commons/widgets/dialogs/icl_ineligible_argument';
+import {
+  IclIntroP2Screen,
+  IclIntroScreen,
+} from '../features/apply_loan_icl/presentation/icl_intro_screens';
+import type { CashLoanHomeArgument } from '../features/cash_loan_home_screen/cash_loan_home_argument';
+import { CashLoanHomeScreen } from '../features/cash_loan_home_screen/cash_loan_home_screen';
+import { IclIneligibleScreen } from '../features/icl_ineligible_screen/icl_ineligible_screen';
+import { IclReviewScreen } from '../features/icl_review/icl_review_screen';
+
+/** A cash-loan application page with what it is opened with; read by `cash_loan_routes`. */
+export type CashLoanPage =
+  | { readonly screen: 'IclIntroP2Screen' | 'IclIntroScreen'; readonly checkIClAccount: boolean }
+  | { readonly screen: 'CashLoanHomeScreen'; readonly argument: CashLoanHomeArgument }
+  | { readonly screen: 'IclIneligibleScreen'; readonly argument?: Partial<IclIneligibleArgument> }
+  | { readonly screen: 'IclReviewScreen' };
+
+/** The cash-loan pages, loaded together with their route. */
+export function CashLoanRoutePage({ page }: { readonly page: CashLoanPage }) {
+  switch (page.screen) {
+    case 'IclIntroP2Screen':
+      return <IclIntroP2Screen checkIClAccount={page.checkIClAccount} />;
+    case 'IclIntroScreen':
+      return <IclIntroScreen checkIClAccount={page.checkIClAccount} />;
+    case 'CashLoanHomeScreen':
+      return <CashLoanHomeScreen argument={page.argument} />;
+    case 'IclIneligibleScreen':
+      return <IclIneligibleScreen {...(page.argument ? { argument: page.argument } : {})} />;
+    case 'IclReviewScreen':
+      return <IclReviewScreen />;
+  }
+}

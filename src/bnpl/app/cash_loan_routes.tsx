@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { CustomProgressIndicator } from '../../commons/components/custom_progress_indicator';
+import { lazyPage } from '../../platform/navigation/lazy_page';
+import type { IclIneligibleArgument } from '../commons/widgets/dialogs/icl_ineligible_argument';
+import type { CashLoanHomeArgument } from '../features/cash_loan_home_screen/cash_loan_home_argument';
+import type { CashLoanPage } from './cash_loan_route_page';
+import { fitsRouteArgument, RouteArgumentError } from './route_argument';
+import { Unbuildable } from './unbuildable';
+
+// One chunk for the application's pages, so they share one pattern of shared code.
+const CashLoanPages = lazyPage(
+  () => import('./cash_loan_route_page').then((m) => m.CashLoanRoutePage),
+  <CustomProgressIndicator />,
+);
+
+const pageOf = (page: CashLoanPage) => <CashLoanPages.Page page={page} />;
+
+/** The intro of a host request, by its screen's name; null for another screen. */
+export function cashLoanIntroOf(screen: string, checkIClAccount: boolean): ReactNode {
+  return screen === 'IclIntroP2Screen' || screen === 'IclIntroScreen'
+    ? pageOf({ screen, checkIClAccount })
+    : null;
+}
+
+/**
+ * The cash-loan application's routes: both intros (which look for a running
+ * loan), the cash-loan home with its argument, the ineligible page with an
+ * optional argument, and the review page. Undefined for another key.
+ */
+export function cashLoanPageOf(key: string, argument: unknown): ReactNode | undefined {
+  switch (key) {
+    case 'introP2Screen':
+      return cashLoanIntroOf('IclIntroP2Screen', true);
+    case 'introScreen':
+      return cashLoanIntroOf('IclIntroScreen', true);
+    case 'cashLoanHomeScreen':
+      return fitsRouteArgument('argument', argument) ? (
+        pageOf({ screen: 'CashLoanHomeScreen', argument: argument as CashLoanHomeArgument })
+      ) : (
+        <Unbuildable error={new RouteArgumentError(key, 'argument')} />
+      );
+    case 'iclInEligibilityScreen':
+      return fitsRouteArgument('argumentOrNone', argument) ? (
+        pageOf({
+          screen: 'IclIneligibleScreen',
+          ...(argument ? { argument: argument as Partial<IclIneligibleArgument> } : {}),
+        })
+      ) : (
+        <Unbuildable error={new RouteArgumentError(key, 'argumentOrNone')} />
+      );
+    case 'iclReviewScreen':
+      return pageOf({ screen: 'IclReviewScreen' });
+    default:
+      return undefined;
+  }
+}

@@ -1,0 +1,70 @@
+import { FractionScreen } from '../../../commons/fraction/fraction_screen';
+import { PimloLoader } from '../../../commons/pimlo_loader';
+import { moduleLocator } from '../../../platform/di/module_locator';
+import { useEngine } from '../../../platform/engine/engine_context';
+import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
+import { useCubitState } from '../../../platform/state/use_cubit_state';
+import type { ArgbColor } from '../../../ui/argb_color';
+import { PlaceholderScreen } from '../../../ui/placeholder_screen';
+import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
+import { GenericErrorScreen } from '../../commons/widgets/screens/generic_error_screen';
+import { IclLoanPurposeScreen } from '../icl_loan_purpose/icl_loan_purpose_screen';
+import type { CashLoanHomeArgument } from './cash_loan_home_argument';
+import type { CashLoanHomeCubit } from './cash_loan_home_cubit';
+import styles from './cash_loan_home_screen.module.css';
+
+const HEADER_COLOR: ArgbColor = '#FFFFFFFF';
+const FOREGROUND_COLOR: ArgbColor = '#FF00A651';
+
+/** The application's pages in order; the ones still to come stand in as placeholders. */
+function partsOf(cubit: CashLoanHomeCubit) {
+  return [
+    () => <IclLoanPurposeScreen cubit={cubit} />,
+    () => <PlaceholderScreen screen="LoanCalculatorScreen" />,
+    () => <PlaceholderScreen screen="IclWorkAndPersonalInformationScreen" />,
+    () => <PlaceholderScreen screen="LoanConfirmDetailScreen" />,
+  ];
+}
+
+/** "cashLoanHomeScreen": loads the application's data, then its step-by-step pages. */
+export function CashLoanHomeScreen({ argument }: { readonly argument: CashLoanHomeArgument }) {
+  const engine = useEngine();
+  const navigator = useNavigator();
+  const cubit = useRouteOwned(
+    'cashLoanHomeCubit',
+    () => moduleLocator(engine).getWithParam(T.cashLoanHomeCubit, argument),
+    (owned) => owned.close(),
+  );
+  useRouteStart('cashLoanHomeInit', () => void cubit.init());
+  const state = useCubitState(cubit);
+  switch (state.kind) {
+    case 'loading':
+      return (
+        <div className={styles.loading}>
+          <PimloLoader />
+        </div>
+      );
+    case 'error':
+      return (
+        <GenericErrorScreen
+          error={state.error}
+          withAppBar
+          onRetry={() => void cubit.init()}
+          onBack={() => navigator.pop()}
+        />
+      );
+    case 'success':
+      return (
+        <FractionScreen
+          parts={partsOf(cubit)}
+          backgroundColor={HEADER_COLOR}
+          foregroundColor={FOREGROUND_COLOR}
+          onBack={(index) => {
+            if (index === 0) navigator.pop();
+          }}
+        />
+      );
+  }
+}

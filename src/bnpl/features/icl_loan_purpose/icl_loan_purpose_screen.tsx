@@ -1,0 +1,120 @@
+import { useId, useState } from 'react';
+import { CustomButtonStyle } from '../../../commons/custom_button_style';
+import { useFraction } from '../../../commons/fraction/fraction';
+import { RoundedTextButton } from '../../../commons/rounded_text_button';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
+import { IclLoanApplicationAnalyticsModel } from '../../commons/analytics/icl_loan_application_analytics_model';
+import { DisplayFormatter } from '../../commons/formatting/display_formatter';
+import type { IclDropDownItemLoanPurposeV2Model } from '../../data/cash_loan_home/icl_drop_down_item_model';
+import type { CashLoanHomeCubit } from '../cash_loan_home_screen/cash_loan_home_cubit';
+import styles from './icl_loan_purpose.module.css';
+
+export const OTHERS_PURPOSE = 'Others';
+const FALLBACK_EMOJI = '270D';
+export const LOAN_PURPOSE_EVENTS = {
+  screen: 'LOANS_LOAN_PURPOSE_SCREEN',
+  selected: 'LOANS_LOAN_PURPOSE_SELECTED',
+} as const;
+
+/** Whether a purpose is chosen, and an "Others" purpose is spelled out. */
+export function isLoanPurposeValid(chosen: string | null, other: string | null): boolean {
+  if (chosen === null) return false;
+  return chosen !== OTHERS_PURPOSE || (other ?? '').replace(/\s/g, '') !== '';
+}
+
+/** The purpose chips: one per item, the chosen name marked. */
+export function PurposeItemsWidget({
+  items,
+  chosen,
+  onTap,
+}: {
+  readonly items: readonly IclDropDownItemLoanPurposeV2Model[];
+  readonly chosen: string | null;
+  readonly onTap: (item: IclDropDownItemLoanPurposeV2Model) => void;
+}) {
+  return (
+    <div className={styles.chips}>
+      {items.map((item, index) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat
+          key={index}
+          type="button"
+          className={styles.chip}
+          aria-pressed={item.name === chosen}
+          onClick={() => onTap(item)}
+        >
+          <span aria-hidden="true">{DisplayFormatter.toUnicode(FALLBACK_EMOJI, item.emoji)}</span>{' '}
+          {item.name}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The first page of the application: what the loan is for. */
+export function IclLoanPurposeScreen({ cubit }: { readonly cubit: CashLoanHomeCubit }) {
+  const fraction = useFraction();
+  const otherId = useId();
+  const [chosen, setChosen] = useState<IclDropDownItemLoanPurposeV2Model | null>(null);
+  const [other, setOther] = useState<string | null>(null);
+  const items = cubit.screenModel?.iclDropDownModel.loanPurposeV2 ?? [];
+  const log = (
+    event: string,
+    fields: ConstructorParameters<typeof IclLoanApplicationAnalyticsModel>[0],
+  ) =>
+    cubit.logAnalyticEventWithLoanApplicationAnalyticsModel(
+      event,
+      new IclLoanApplicationAnalyticsModel(fields),
+    );
+  useRouteStart('iclLoanPurposeScreen', () =>
+    log(LOAN_PURPOSE_EVENTS.screen, {
+      sourcePage: 'Data Privacy bottom sheet',
+      sourceButton: 'Continue',
+    }),
+  );
+  const name = chosen?.name ?? null;
+  const onContinue = () => {
+    log(LOAN_PURPOSE_EVENTS.selected, {
+      sourcePage: 'Loan purpose',
+      sourceButton: 'Continue',
+      loanPurpose: other ?? name ?? undefined,
+    });
+    (document.activeElement as HTMLElement | null)?.blur();
+    cubit.loanPurpose = name;
+    cubit.loanPurposeEmoji = chosen?.emoji ?? null;
+    cubit.loanPurposeKey = chosen?.key ?? null;
+    cubit.otherLoanPurpose = name === OTHERS_PURPOSE ? other : null;
+    fraction.goToNextPart();
+  };
+  return (
+    <div className={styles.page}>
+      <div className={styles.content}>
+        <h1 className={styles.title}>What is this loan for?</h1>
+        <PurposeItemsWidget items={items} chosen={name} onTap={setChosen} />
+        {name === OTHERS_PURPOSE ? (
+          <div className={styles.other}>
+            <label htmlFor={otherId} className={styles.label}>
+              Others (Please specify)
+            </label>
+            <input
+              id={otherId}
+              className={styles.input}
+              placeholder="Enter your loan purpose"
+              value={other ?? ''}
+              onChange={(event) => setOther(event.target.value)}
+            />
+          </div>
+        ) : null}
+      </div>
+      <div className={styles.footer}>
+        <RoundedTextButton
+          buttonStyle={CustomButtonStyle.greenBig}
+          isEnabled={isLoanPurposeValid(name, other)}
+          onPressed={onContinue}
+        >
+          Continue
+        </RoundedTextButton>
+      </div>
+    </div>
+  );
+}
