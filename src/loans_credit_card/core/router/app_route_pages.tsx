@@ -148,16 +148,7 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
   ),
   installmentSuccessScreen: withArgument('InstallmentSuccessScreen', 'AcceptStatusArgument'),
   rejectOfferScreen: withArgument('RejectOfferScreen', 'WithdrawApplicationArgument'),
-  ccReviewingApplicationScreen: (input) =>
-    page('ReviewingApplicationScreen', [
-      ['title', 'We’ve received your application'],
-      [
-        'text',
-        'We’ll need up to 72 hours to review your application. We’ll notify you once we’ve finished reviewing.',
-      ],
-      ['image', 'lib/src/utils/resources/images/check.png'],
-      ...queryValues(input.query, ['product_key', 'loan_application_id']),
-    ]),
+  ccReviewingApplicationScreen: flowPage,
 };
 
 /** The overview's page for a selection. */

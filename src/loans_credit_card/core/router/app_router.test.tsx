@@ -144,11 +144,6 @@ describe('the route table', () => {
         selected_transaction_ids: 'none',
       },
     },
-    {
-      name: 'ccReviewingApplicationScreen?loan_application_id=l1',
-      screen: 'ReviewingApplicationScreen',
-      values: { title: '"We’ve received your application"', loan_application_id: '"l1"' },
-    },
   ])('shows $screen for "$name"', ({ name, screen: expected, values }) => {
     const page = pageOf(name);
     expect(page.screen).toBe(expected);
@@ -174,6 +169,7 @@ describe('the route table', () => {
     'ineligibleScreen',
     'notWhiteListedScreen',
     'compareCardsScreen',
+    'ccReviewingApplicationScreen',
   ])('hands "%s" to the application-flow pages, which read their route', (key) => {
     const route = AppRouter.onGenerateRoute(
       { engine: engineOf(), toggles: togglesOf([]) },
