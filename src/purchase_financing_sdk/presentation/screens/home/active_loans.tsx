@@ -1,4 +1,3 @@
-import { PimloLoader } from '../../../../commons/pimlo_loader';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { AppTextTheme } from '../../../core/resources/app_text_theme';
@@ -7,13 +6,12 @@ import { type AnalyticsHelper, AnalyticsModel } from '../../../core/utils/analyt
 import { DateTimeExtensions } from '../../../core/utils/extensions/date_time_extensions';
 import { LoanEntities } from '../../../domain/entities/loan_entity';
 import { BorderedCard } from '../../common_widgets/bordered_card';
-import { ErrorScreen } from '../../common_widgets/error_screen';
 import { LoanCard } from '../../common_widgets/loan_card';
 import type { ActiveLoanCubit } from './active_loan_cubit';
 import styles from './home_sections.module.css';
+import { SectionError, SectionLoader } from './section_states';
 
 const SOURCE = 'ActiveLoans';
-const ERROR_SPACE = '46px 16px';
 
 /** "My loans": the count, the active loans' cards and the way to the closed ones. */
 export function ActiveLoans({
@@ -33,20 +31,13 @@ export function ActiveLoans({
   const loans = loanList?.data ?? [];
   let body: React.ReactNode = null;
   if (status.kind === 'LoadingState') {
-    body = (
-      <div className={styles.loader}>
-        <PimloLoader />
-      </div>
-    );
+    body = <SectionLoader />;
   } else if (status.kind === 'FailedState') {
     body = (
-      <BorderedCard type="solid" backgroundColor="#FFFFFF" padding={ERROR_SPACE}>
-        <ErrorScreen
-          message="Unable to load loan details"
-          retryLabel="Try again"
-          onRetry={() => void cubit.fetchLoanList()}
-        />
-      </BorderedCard>
+      <SectionError
+        message="Unable to load loan details"
+        onRetry={() => void cubit.fetchLoanList()}
+      />
     );
   } else if (status.kind === 'SuccessState' && loans.length === 0) {
     body = (

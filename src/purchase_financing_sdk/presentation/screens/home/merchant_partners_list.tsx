@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { PimloLoader } from '../../../../commons/pimlo_loader';
 import { usePimloOverlay } from '../../../../commons/use_pimlo_overlay';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
@@ -11,15 +10,13 @@ import { type AnalyticsHelper, AnalyticsModel } from '../../../core/utils/analyt
 import { DialogMixin } from '../../../core/utils/dialog_mixin';
 import type { MerchantPartnerDataEntity } from '../../../domain/entities/merchant_partner_entity';
 import type { GetCreditLineCubit } from '../../common_cubits/get_credit_line_cubit';
-import { BorderedCard } from '../../common_widgets/bordered_card';
 import { ErrorDialogForm } from '../../common_widgets/error_dialog_form';
-import { ErrorScreen } from '../../common_widgets/error_screen';
 import { MerchantImage } from '../../common_widgets/merchant_image';
 import styles from './home_sections.module.css';
 import type { MerchantPartnersListCubit } from './merchant_partners_list_cubit';
+import { SectionError, SectionLoader } from './section_states';
 
 const SOURCE = '_MerchantPartnersListState';
-const ERROR_SPACE = '46px 16px';
 const LOGO_SIZE = 38;
 const GREEN = '#00A651';
 const LIGHT_GREEN = '#E8F5E9';
@@ -106,20 +103,13 @@ export function MerchantPartnersList({
   };
   let body: React.ReactNode = null;
   if (status.kind === 'LoadingState') {
-    body = (
-      <div className={styles.loader}>
-        <PimloLoader />
-      </div>
-    );
+    body = <SectionLoader />;
   } else if (status.kind === 'FailedState') {
     body = (
-      <BorderedCard type="solid" backgroundColor="#FFFFFF" padding={ERROR_SPACE}>
-        <ErrorScreen
-          message="Unable to load partners"
-          retryLabel="Try again"
-          onRetry={() => void cubit.fetchMerchantPartnersList()}
-        />
-      </BorderedCard>
+      <SectionError
+        message="Unable to load partners"
+        onRetry={() => void cubit.fetchMerchantPartnersList()}
+      />
     );
   } else if (status.kind === 'SuccessState') {
     body = (
