@@ -11,6 +11,7 @@ import {
   CreditCardWebViewLazyPage,
   ForceUpdateLazyPage,
   FormStepLazyPage,
+  InstallmentSuccessLazyPage,
   ProcessingScreenLazyPage,
   SecurityDepositReprocessLazyPage,
   SelectTransactionLazyPage,
@@ -146,7 +147,9 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
     'InstallmentConfirmationScreen',
     'InstallmentConfirmationArgument',
   ),
-  installmentSuccessScreen: withArgument('InstallmentSuccessScreen', 'AcceptStatusArgument'),
+  installmentSuccessScreen: (input) => (
+    <InstallmentSuccessLazyPage.Page argument={input.argument} />
+  ),
   rejectOfferScreen: withArgument('RejectOfferScreen', 'WithdrawApplicationArgument'),
   ccReviewingApplicationScreen: flowPage,
 };

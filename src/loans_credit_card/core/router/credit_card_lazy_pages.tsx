@@ -64,3 +64,12 @@ export const SelectTransactionLazyPage = lazyPage<{ readonly query: URLSearchPar
     ),
   <PimloLoader />,
 );
+
+/** The installment conversion's success step, loaded when first opened. */
+export const InstallmentSuccessLazyPage = lazyPage<{ readonly argument: unknown }>(
+  () =>
+    import('../../presentation/installment_success/installment_success_route').then(
+      (m) => m.InstallmentSuccessRoutePage,
+    ),
+  <PimloLoader />,
+);
