@@ -72,6 +72,7 @@ describe('resuming a premium application through the dev host', () => {
     await frame.getByRole('button', { name: 'Next' }).click();
     // The premium card in its second phase goes to the delivery address first.
     await frame.getByText('Delivery address').first().waitFor();
+    await narrow(page, 'credit_card_entry_point_delivery_address');
   });
 
   it('an application still submitted after four reads shows the pending page 9 s later', async () => {

@@ -2,7 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
-import { startLoans } from './support/loans_walk';
+import { requestLoansFullscreen, startLoans } from './support/loans_walk';
 
 const CLOSING = ['popEngine', 'finishCurrentModuleForCard', 'complete', 'dismiss'];
 
@@ -47,6 +47,9 @@ describe('the loans checkout', () => {
     await shot(frame, 'loans_checkout_pay_using');
     await frame.getByRole('button', { name: 'Continue' }).click();
     await frame.getByRole('heading', { name: 'Confirm payment' }).waitFor();
+    // Hovering waits until the page has slid in.
+    await frame.getByRole('button', { name: 'Pay now' }).hover();
+    await shot(frame, 'loans_checkout_confirm');
     await frame.getByText('₱1,990.00').first().waitFor();
     await frame.getByRole('button', { name: 'Pay now' }).click();
     await frame.getByRole('heading', { name: 'Payment successful' }).waitFor();
@@ -167,7 +170,7 @@ describe('the loans checkout', () => {
 
   it('says a payment whose answer was lost could not be confirmed, and offers no retry', async () => {
     const paymentId = 'execute-drop.walk';
-    const { frame } = await openCheckout(page, 'checkout-drop', paymentId);
+    const { id, frame } = await openCheckout(page, 'checkout-drop', paymentId);
     await frame.getByRole('button', { name: 'Continue' }).click();
     await frame.getByRole('button', { name: 'Pay now' }).click();
     await frame
@@ -181,5 +184,27 @@ describe('the loans checkout', () => {
       `${testServers().fakeBackendsUrl}/orvia/payments/${paymentId}/executions`,
     );
     expect(await executed.json()).toEqual({ executions: 1 });
+    await frame.getByRole('button', { name: 'Back to merchant' }).click();
+    expect(await closingOf(page, id)).toEqual([
+      ['popEngine', null],
+      ['finishCurrentModuleForCard', { success: false, runtimeType: 'default' }],
+      ['complete', null],
+      ['dismiss', null],
+    ]);
+  });
+
+  it('opens a receipt the host asks for full screen; an unknown payment closes as completed', async () => {
+    const { id, frame } = await requestLoansFullscreen(page, 'checkout-host-receipt', {
+      route: 'receiptScreen',
+      paymentId: 'all-eligible.never-paid',
+    });
+    await frame.getByRole('alert', { name: 'Payment unavailable' }).waitFor();
+    await frame.getByRole('button', { name: 'Back to merchant' }).click();
+    expect(await closingOf(page, id)).toEqual([
+      ['popEngine', null],
+      ['finishCurrentModuleForCard', { success: false, runtimeType: 'default' }],
+      ['complete', null],
+      ['dismiss', null],
+    ]);
   });
 });

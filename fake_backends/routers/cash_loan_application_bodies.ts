@@ -199,3 +199,31 @@ export const LOAN_RUNNING_REFUSAL = {
   code: 'APPGW0409',
   message: 'A cash loan is already running',
 };
+
+const ADD_ON_RATE = 0.0079;
+const FEE_RATE = 0.01;
+const DST_RATE = 0.0017;
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+/** The calculator's amortization: a flat add-on rate over the instalments. */
+export function amortizationOf(amount: number, installments: number) {
+  const total = amount * (1 + ADD_ON_RATE * installments);
+  return {
+    amounts: {
+      finalLoanAmount: cents(total),
+      netLoanProceeds: cents(amount * (1 - FEE_RATE - DST_RATE)),
+      monthlyAmortization: cents(total / installments),
+    },
+  };
+}
+
+/** The calculator's one-time charges. */
+export function chargesOf(amount: number) {
+  return {
+    amounts: {
+      principal: amount,
+      fees: [{ SERVICE_FEE: cents(amount * FEE_RATE) }],
+      taxes: [{ DST: cents(amount * DST_RATE) }],
+    },
+  };
+}

@@ -2,9 +2,11 @@ import type { Context, Hono, Next } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import {
+  amortizationOf,
   CONSENT_ANSWERS,
   CUSTOMER_ANSWERS,
   CUSTOMER_UPDATED,
+  chargesOf,
   ELIGIBILITY_ANSWERS,
   FAKE_PRODUCT,
   LOAN_RUNNING_REFUSAL,
@@ -12,6 +14,14 @@ import {
   submittedApplication,
 } from './cash_loan_application_bodies';
 import { segment } from './cash_loan_routes';
+
+/** "--calculator-slow" answers after this long. */
+const SLOW_CALCULATOR_MS = 2_000;
+
+interface CalculatorBody {
+  readonly amount?: { readonly value?: unknown };
+  readonly tenor?: { readonly loanInstallmentCount?: unknown };
+}
 
 const RUNNING_LOAN_SCENARIOS: ReadonlySet<string> = new Set([
   'active',
@@ -40,6 +50,7 @@ async function bodyOf(c: Context<FakeBackendEnv>): Promise<unknown> {
  * The cash-loan application calls of the lending back end. A customer's name
  * picks the answers: "--eligibility-<low|high|refused|missing-key>",
  * "--consent-<not-yet|opted-in|none>", "--opt-in-<200|202|empty>",
+ * "--calculator-<slow|down>" (answered after 2 s, or a 500),
  * "--customer-<complete|no-work|others|no-email|tin11|no-mobile>" (the
  * dashboard's bare record without one); "--icl-active" or "--icl-past-due"
  * refuses a new application.
@@ -80,6 +91,20 @@ export function addCashLoanApplicationRoutes(router: Hono<FakeBackendEnv>): void
   });
   router.get('/v1/applications/references', (c) => c.json(REFERENCES));
   router.get('/v2/applications/references', (c) => c.json(REFERENCES));
+  router.post('/v1/applications/calculator', async (c) => {
+    const scenario = segment(c, 'calculator-');
+    if (scenario === 'down') return c.json({ code: 'APPGW0500', message: 'Calculator down' }, 500);
+    if (scenario === 'slow') await new Promise((done) => setTimeout(done, SLOW_CALCULATOR_MS));
+    const body = (await bodyOf(c)) as CalculatorBody | null;
+    const amount = body?.amount?.value;
+    const count = body?.tenor?.loanInstallmentCount;
+    if (typeof amount !== 'number' || typeof count !== 'number') {
+      return c.json({ code: 'BAD_REQUEST' }, 400);
+    }
+    return c.json(
+      c.req.query('type') === 'charges' ? chargesOf(amount) : amortizationOf(amount, count),
+    );
+  });
   router.post('/v2/applications', async (c) => {
     if (RUNNING_LOAN_SCENARIOS.has(segment(c, 'icl-') ?? '')) {
       return c.json(LOAN_RUNNING_REFUSAL, 422);

@@ -109,12 +109,15 @@ export const CREDIT_CARD_SEARCH_CUSTOMERS = {
   partner: 'cc-search-partner',
   black: 'cc-search-black',
   both: 'cc-search-both',
+  /** Holds a premium application for the reviewing page to send back. */
+  reviewing: 'cc-reviewing-application',
 } as const;
 
 const SEARCH_PRESETS: Readonly<Record<string, readonly string[]>> = {
   [CREDIT_CARD_SEARCH_CUSTOMERS.partner]: [PARTNER_PRODUCT],
   [CREDIT_CARD_SEARCH_CUSTOMERS.black]: [BLACK_PRODUCT],
   [CREDIT_CARD_SEARCH_CUSTOMERS.both]: [PARTNER_PRODUCT, BLACK_PRODUCT],
+  [CREDIT_CARD_SEARCH_CUSTOMERS.reviewing]: [BLACK_PRODUCT],
 };
 
 /** The products of the approved applications a customer holds before making any. */

@@ -9,6 +9,7 @@ export const CREDIT_CARD_CONVERSION_CUSTOMERS = {
   error: 'cc-inst-error',
   accept200: 'cc-inst-accept-200',
   acceptMaintenance: 'cc-inst-accept-maintenance',
+  neverPriced: 'cc-inst-never-priced',
 } as const;
 
 const C = CREDIT_CARD_CONVERSION_CUSTOMERS;
@@ -140,6 +141,8 @@ function outcomeOf(customer: string) {
       };
     case C.error:
       return { status: 'ERROR', statusReason: null };
+    case C.neverPriced:
+      return { status: 'SUBMITTED', statusReason: null };
     default:
       return { status: 'PENDING_ACCEPTANCE', statusReason: null };
   }

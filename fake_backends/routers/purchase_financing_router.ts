@@ -19,6 +19,7 @@ import {
   pfLoanApplication,
   pfLoanChallenge,
 } from './purchase_financing_loan_application_bodies';
+import { pfLoans } from './purchase_financing_loan_bodies';
 import { PF_MERCHANT_PARTNERS, pfMerchantDetails } from './purchase_financing_merchant_bodies';
 import { pfPersonProfile } from './purchase_financing_profile_bodies';
 
@@ -30,7 +31,6 @@ const PROFILE_READS = stateKey('purchaseFinancing.profileReads', () => ({ count:
 
 /** The reads still answered with a sample body, which later data-layer pieces fill in. */
 const SAMPLE_READS: ReadonlyArray<readonly [path: string, body: () => object]> = [
-  ['/v1/loans', () => ({ loans: [] })],
   ['/v1/loans/:loanId', () => ({})],
 ];
 
@@ -164,6 +164,9 @@ export function createPurchaseFinancingRouter(): Hono<FakeBackendEnv> {
   router.post('/v1/loans/applications/:applicationId/accept', acceptLoanTerm);
   router.post('/v1/loans/applications/:applicationId/withdraw', (c) => c.json({}, 200));
   router.get('/v1/settings/agreements/loans', loanAgreements);
+  router.get('/v1/loans', (c) =>
+    c.json(pfLoans(c.req.query('status') ?? '', c.req.query('merchantId'), new Date())),
+  );
   for (const [path, body] of SAMPLE_READS) router.get(path, (c) => c.json(body()));
   return router;
 }

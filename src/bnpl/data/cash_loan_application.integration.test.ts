@@ -217,3 +217,49 @@ describe('the customer data and the application', () => {
     expect(a).not.toBe(b);
   });
 });
+
+describe('the loan calculator at the back end', () => {
+  const input = {
+    currency: 'PHP',
+    installmentCount: 9,
+    termCount: 1,
+    termUnit: 'MONTHS',
+    amount: Money.parse('15000') ?? Money.zero,
+  };
+
+  it('sends the charges with the gadget purpose and the amortization without one', async () => {
+    const customer = 'icl-apply-calculator';
+    const repository = (await loansOf(customer)).get(T.loanCalculatorRepository);
+    const [repayment, charges] = await Promise.all([
+      repository.calculateMonthlyRepayment(input),
+      repository.calculateOneTimeBankCharge(input),
+    ]);
+    expect(
+      repayment.kind === 'success' &&
+        Money.toDecimalText(repayment.value.amounts.monthlyAmortization),
+    ).toBe('1785.17');
+    expect(charges.kind === 'success' && charges.value.amounts.fees?.[0]?.serviceFee).toEqual(
+      Money.parse('150'),
+    );
+    const sent = await requestsOf(backends.url, customer);
+    const bodyOf = (type: string) => sent.find((r) => r.query.type === type)?.body;
+    const tenor = '"tenor":{"loanTermUnit":"MONTHS","loanTermCount":1,"loanInstallmentCount":9}';
+    expect(bodyOf('amortization')).toBe(
+      `{"amount":{"value":15000,"currency":"PHP"},${tenor},"productKey":"${V2_KEY}"}`,
+    );
+    expect(bodyOf('charges')).toBe(
+      `{"amount":{"value":15000,"currency":"PHP"},${tenor},"loanPurpose":"Gadget","productKey":"${V2_KEY}"}`,
+    );
+    expect(sent[0]?.headers['request-reference-no']).not.toBe(
+      sent[1]?.headers['request-reference-no'],
+    );
+  });
+
+  it('fails a calculation the back end refuses', async () => {
+    const repository = (await loansOf('icl-apply-calc--calculator-down')).get(
+      T.loanCalculatorRepository,
+    );
+    const result = await repository.calculateMonthlyRepayment(input);
+    expect(result.kind).toBe('failure');
+  });
+});

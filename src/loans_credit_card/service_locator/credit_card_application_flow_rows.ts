@@ -6,6 +6,7 @@ import type { ApplicationDetails } from '../domain/usecases/application_details'
 import type { CustomerMembership } from '../domain/usecases/customer_membership';
 import type { GetCardOverviewDetails } from '../domain/usecases/get_card_overview_details';
 import type { PollStatusUsecaseV2 } from '../domain/usecases/poll_status_usecase_v2';
+import type { ReprocessCreditDecisionUseCase } from '../domain/usecases/reprocess_credit_decision_use_case';
 import type { CreditCardCustomMethodChannel } from '../platform_channels/credit_card_custom_method_channel';
 import {
   COMPARE_CARDS_CUBIT,
@@ -24,6 +25,10 @@ import {
   ORVIA_BLACK_INTERMEDIARY_CUBIT,
   OrviaBlackIntermediaryCubit,
 } from '../presentation/orvia_black/orvia_black_intermediary_cubit';
+import {
+  REVIEW_APPLICATION_CUBIT,
+  ReviewApplicationCubit,
+} from '../presentation/reviewing_application/review_application_cubit';
 import {
   VUVAROV_MEMBERSHIP_CUBIT,
   VuvarovMembershipCubit,
@@ -79,5 +84,13 @@ export const APPLICATION_FLOW_ROWS = [
     'CompareCardsCubit',
     COMPARE_CARDS_CUBIT,
     (d) => new CompareCardsCubit(d.named('GetCardOverviewDetails') as GetCardOverviewDetails),
+  ),
+  builtRow(
+    'ReviewApplicationCubit',
+    REVIEW_APPLICATION_CUBIT,
+    (d) =>
+      new ReviewApplicationCubit(
+        d.named('ReprocessCreditDecisionUseCase') as ReprocessCreditDecisionUseCase,
+      ),
   ),
 ] as const;

@@ -20,6 +20,8 @@ import type { IclBannerRepository } from '../../data/icl_banner/icl_banner_repos
 import type { IclBannerClient } from '../../data/icl_banner/icl_banner_rest_client';
 import type { IclLoanDetailsRepository } from '../../data/icl_loan_details/icl_loan_details_repository';
 import type { IclLoanDetailsClient } from '../../data/icl_loan_details/icl_loan_details_rest_client';
+import type { LoanCalculatorRepository } from '../../data/loan_calculator/loan_calculator_repository';
+import type { LoanCalculatorClient } from '../../data/loan_calculator/loan_calculator_rest_client';
 import type { LoanRequestClient } from '../../data/loan_request/loan_request_rest_client';
 import type { MerchantRepository } from '../../data/merchant/merchant_repository';
 import type { MerchantRestClient } from '../../data/merchant/merchant_rest_client';
@@ -33,6 +35,7 @@ import type { HomeScreenCubit } from '../../features/dashboard/home_screen_cubit
 import type { FeatureToggle } from '../../features/feature_toggle/feature_toggle';
 import type { FeatureToggleRepository } from '../../features/feature_toggle/feature_toggle_repository';
 import type { BnplFullscreenFlowEntrypointCubit } from '../../features/fullscreen_flow_entrypoint/bnpl_fullscreen_flow_entrypoint_cubit';
+import type { LoanCalculatorCubit } from '../../features/loan_calculator/loan_calculator_cubit';
 import type { OrviaAppToggle } from '../../features/orvia_app_toggle/orvia_app_toggle';
 import type { OrviaAppToggleRepository } from '../../features/orvia_app_toggle/orvia_app_toggle_repository';
 import type { Preferences } from '../../features/preferences/preferences';
@@ -81,6 +84,9 @@ export const BnplTokens = {
   iclProductDetailsRepository: token<IclProductDetailsRepository>('IclProductDetailsRepository'),
   iclIntroCubit: token<IclIntroCubit>('IclIntroCubit'),
   consentCubit: token<ConsentCubit>('ConsentCubit'),
+  loanCalculatorRestClient: token<LoanCalculatorClient>('LoanCalculatorRestClient'),
+  loanCalculatorRepository: token<LoanCalculatorRepository>('LoanCalculatorRepository'),
+  loanCalculatorCubit: token<LoanCalculatorCubit>('LoanCalculatorCubit'),
   /** Without an argument: the module-wide instance, never loaded. */
   cashLoanHomeCubit: token<CashLoanHomeCubit, CashLoanHomeArgument | undefined>(
     'CashLoanHomeCubit',
@@ -116,6 +122,9 @@ export const BUILT_NAMES: ReadonlySet<string> = new Set([
   'IclProductDetailsRepository',
   'IclIntroCubit',
   'ConsentCubit',
+  'LoanCalculatorRestClient',
+  'LoanCalculatorRepository',
+  'LoanCalculatorCubit',
   'CashLoanHomeCubit',
   'ICLLoanDetailsRestClient',
   'IclLoanDetailsRepository',

@@ -32,6 +32,8 @@ import { IclBannerRepository } from '../../data/icl_banner/icl_banner_repository
 import { IclBannerRestClient } from '../../data/icl_banner/icl_banner_rest_client';
 import { IclLoanDetailsRepository } from '../../data/icl_loan_details/icl_loan_details_repository';
 import { ICLLoanDetailsRestClient } from '../../data/icl_loan_details/icl_loan_details_rest_client';
+import { LoanCalculatorRepository } from '../../data/loan_calculator/loan_calculator_repository';
+import { LoanCalculatorRestClient } from '../../data/loan_calculator/loan_calculator_rest_client';
 import { LoanRequestRestClient } from '../../data/loan_request/loan_request_rest_client';
 import { MerchantRepository } from '../../data/merchant/merchant_repository';
 import { MerchantRestClient } from '../../data/merchant/merchant_rest_client';
@@ -43,6 +45,7 @@ import { CashLoanHomeCubit } from '../../features/cash_loan_home_screen/cash_loa
 import { FeatureToggle } from '../../features/feature_toggle/feature_toggle';
 import { LocalFeatureToggleRepositoryImpl } from '../../features/feature_toggle/local_feature_toggle_repository_impl';
 import { BnplFullscreenFlowEntrypointCubit } from '../../features/fullscreen_flow_entrypoint/bnpl_fullscreen_flow_entrypoint_cubit';
+import { LoanCalculatorCubit } from '../../features/loan_calculator/loan_calculator_cubit';
 import { OrviaAppToggle } from '../../features/orvia_app_toggle/orvia_app_toggle';
 import { OrviaAppToggleRepositoryImpl } from '../../features/orvia_app_toggle/orvia_app_toggle_repository_impl';
 import { Preferences } from '../../features/preferences/preferences';
@@ -304,6 +307,12 @@ function setupRealRestClients(engine: Engine, register: EnvironmentRegistrar): v
             ),
         );
         break;
+      case 'LoanCalculatorRestClient':
+        register.factory(
+          T.loanCalculatorRestClient,
+          (l) => new LoanCalculatorRestClient(iclDio(l), l.get(T.customMethodChannel), connection),
+        );
+        break;
       case 'IclProductDetailsRestClient':
         register.factory(
           T.iclProductDetailsRestClient,
@@ -352,6 +361,11 @@ function setupDomain(register: EnvironmentRegistrar): void {
       register.factory(
         T.cashLoanHomeRepository,
         (l) => new CashLoanHomeRepository(l.get(T.cashLoanHomeRestClient)),
+      );
+    } else if (row.name === 'LoanCalculatorRepository') {
+      register.factory(
+        T.loanCalculatorRepository,
+        (l) => new LoanCalculatorRepository(l.get(T.loanCalculatorRestClient)),
       );
     } else if (row.name === 'IclProductDetailsRepository') {
       register.factory(
@@ -428,6 +442,15 @@ function setupCubits(engine: Engine, register: EnvironmentRegistrar): void {
               crashMonitoring: () => l.get(T.crashMonitoring),
               debugLog: (line) => l.get(T.customMethodChannel).debugLog(line),
             }),
+        );
+        break;
+      case 'LoanCalculatorCubit':
+        register.factory(
+          T.loanCalculatorCubit,
+          (l) =>
+            new LoanCalculatorCubit(l.get(T.loanCalculatorRepository), () =>
+              l.get(T.crashMonitoring),
+            ),
         );
         break;
       case 'ConsentCubit':

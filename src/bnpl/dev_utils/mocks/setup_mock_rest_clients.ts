@@ -14,6 +14,7 @@ import { MockDataPrivacyRestClient } from './mock_data_privacy_rest_client';
 import { MockIclBannerRestClient } from './mock_icl_banner_rest_client';
 import { MockICLLoanDetailsRestClient } from './mock_icl_loan_details_rest_client';
 import { MockIclProductDetailsRestClient } from './mock_icl_product_details_rest_client';
+import { MockLoanCalculatorRestClient } from './mock_loan_calculator_rest_client';
 import { MockLoanRequestRestClient } from './mock_loan_request_rest_client';
 import { MockMerchantRestClient } from './mock_merchant_rest_client';
 import { MockOutstandingLoansRestClient } from './mock_outstanding_loans_rest_client';
@@ -62,6 +63,12 @@ export function setupMockRestClients(
         break;
       case 'CashLoanHomeRestClient':
         register.factory(T.cashLoanHomeRestClient, () => new MockCashLoanHomeRestClient(debugLog));
+        break;
+      case 'LoanCalculatorRestClient':
+        register.factory(
+          T.loanCalculatorRestClient,
+          () => new MockLoanCalculatorRestClient(debugLog),
+        );
         break;
       case 'IclProductDetailsRestClient':
         register.factory(

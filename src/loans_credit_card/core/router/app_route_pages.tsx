@@ -11,6 +11,8 @@ import {
   CreditCardWebViewLazyPage,
   ForceUpdateLazyPage,
   FormStepLazyPage,
+  InstallmentPlanLazyPage,
+  InstallmentSuccessLazyPage,
   ProcessingScreenLazyPage,
   SecurityDepositReprocessLazyPage,
   SelectTransactionLazyPage,
@@ -52,14 +54,6 @@ export function initialAmount(query: URLSearchParams): number {
   const value = query.get('initial_amount');
   const amount = value === null || value.trim() === '' ? 0 : Number(value);
   return Number.isFinite(amount) ? amount : 0;
-}
-
-function installmentValues(query: URLSearchParams, names: readonly string[]): PlaceholderValue[] {
-  return [
-    ...queryValues(query, names),
-    ['source_id', query.get('source_id')],
-    ['selected_transaction_ids', selectedTransactionIds(query)?.join(' | ') ?? null],
-  ];
 }
 
 const flowPage = () => <ApplicationFlowLazyPage.Page />;
@@ -137,27 +131,16 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
     <FormStepLazyPage.Page step="cardApplicationEntryPointScreen" argument={input.query} />
   ),
   selectTransactionScreen: (input) => <SelectTransactionLazyPage.Page query={input.query} />,
-  installmentPlanScreen: (input) =>
-    page(
-      'InstallmentPlanScreen',
-      installmentValues(input.query, ['application_id', 'source', 'loan_account_id']),
-    ),
+  installmentPlanScreen: (input) => <InstallmentPlanLazyPage.Page query={input.query} />,
   installmentConfirmationScreen: withArgument(
     'InstallmentConfirmationScreen',
     'InstallmentConfirmationArgument',
   ),
-  installmentSuccessScreen: withArgument('InstallmentSuccessScreen', 'AcceptStatusArgument'),
+  installmentSuccessScreen: (input) => (
+    <InstallmentSuccessLazyPage.Page argument={input.argument} />
+  ),
   rejectOfferScreen: withArgument('RejectOfferScreen', 'WithdrawApplicationArgument'),
-  ccReviewingApplicationScreen: (input) =>
-    page('ReviewingApplicationScreen', [
-      ['title', 'We’ve received your application'],
-      [
-        'text',
-        'We’ll need up to 72 hours to review your application. We’ll notify you once we’ve finished reviewing.',
-      ],
-      ['image', 'lib/src/utils/resources/images/check.png'],
-      ...queryValues(input.query, ['product_key', 'loan_application_id']),
-    ]),
+  ccReviewingApplicationScreen: flowPage,
 };
 
 /** The overview's page for a selection. */

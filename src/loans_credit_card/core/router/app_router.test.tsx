@@ -133,22 +133,6 @@ describe('the route table', () => {
       screen: 'RepaymentScreen',
       values: { initial_amount: '0' },
     },
-    {
-      name: 'installmentPlanScreen?application_id=a1&source_id=s1&selected_transaction_ids=',
-      screen: 'InstallmentPlanScreen',
-      values: {
-        application_id: '"a1"',
-        source: '""',
-        loan_account_id: '""',
-        source_id: '"s1"',
-        selected_transaction_ids: 'none',
-      },
-    },
-    {
-      name: 'ccReviewingApplicationScreen?loan_application_id=l1',
-      screen: 'ReviewingApplicationScreen',
-      values: { title: '"We’ve received your application"', loan_application_id: '"l1"' },
-    },
   ])('shows $screen for "$name"', ({ name, screen: expected, values }) => {
     const page = pageOf(name);
     expect(page.screen).toBe(expected);
@@ -161,7 +145,6 @@ describe('the route table', () => {
     { key: 'orviaBlackStatusScreen', screen: 'SuccessWidgetV2' },
     { key: 'orviaBlackIntermediaryScreen', screen: 'OrviaBlackIntermediaryScreen' },
     { key: 'installmentConfirmationScreen', screen: 'InstallmentConfirmationScreen' },
-    { key: 'installmentSuccessScreen', screen: 'InstallmentSuccessScreen' },
     { key: 'rejectOfferScreen', screen: 'RejectOfferScreen' },
   ])('shows $screen for "$key" pushed with its argument', ({ key, screen: expected }) => {
     const page = pageOf(key, { argument: { any: 'argument' } });
@@ -174,6 +157,7 @@ describe('the route table', () => {
     'ineligibleScreen',
     'notWhiteListedScreen',
     'compareCardsScreen',
+    'ccReviewingApplicationScreen',
   ])('hands "%s" to the application-flow pages, which read their route', (key) => {
     const route = AppRouter.onGenerateRoute(
       { engine: engineOf(), toggles: togglesOf([]) },

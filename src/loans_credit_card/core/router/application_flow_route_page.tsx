@@ -1,5 +1,5 @@
 import { useRoute } from '../../../platform/navigation/route_context';
-import { parseRouteName } from '../../../platform/navigation/route_name';
+import { parseRouteName, queryText } from '../../../platform/navigation/route_name';
 import { PlaceholderScreen } from '../../../ui/placeholder_screen';
 import { ApplicationConfirmationScreen } from '../../presentation/application_confirmation/application_confirmation_screen';
 import { isApplicationConfirmationModel } from '../../presentation/billing_date/billing_date_confirmation';
@@ -10,6 +10,7 @@ import { isIneligibleErrorArgument } from '../../presentation/ineligible_screen/
 import { IneligibleScreen } from '../../presentation/ineligible_screen/ineligible_screen';
 import { isNotWhitelistedArgument } from '../../presentation/not_whitelisted/not_whitelisted_argument';
 import { NotWhiteListedScreen } from '../../presentation/not_whitelisted/not_whitelisted_screen';
+import { ReviewingApplicationScreen } from '../../presentation/reviewing_application/reviewing_application_screen';
 import { SecurityDepositExpressModeScreen } from '../../presentation/security_deposit/security_deposit_express_mode_screen';
 import { securityDepositArgumentOfRoute } from '../../presentation/security_deposit/security_deposit_route';
 import { isVuvarovMembershipArgument } from '../../presentation/vuvarov_membership/vuvarov_membership_argument';
@@ -18,12 +19,21 @@ import { VuvarovMembershipScreen } from '../../presentation/vuvarov_membership/v
 /** The routes of this page group. */
 export type ApplicationFlowRoute =
   | 'compareCardsScreen'
+  | 'ccReviewingApplicationScreen'
   | 'vuvarovMembershipScreen'
   | 'ineligibleScreen'
   | 'notWhiteListedScreen'
   | 'dblSecuritySelectionScreen'
   | 'securityDepositScreen'
   | 'applicationConfirmationScreen';
+
+/** What the route always gives the reviewing page. */
+const REVIEWING_TEXTS = {
+  title: 'We’ve received your application',
+  description:
+    'We’ll need up to 72 hours to review your application. We’ll notify you once we’ve finished reviewing.',
+  image: 'lib/src/utils/resources/images/check.png',
+} as const;
 
 /** A route whose argument does not fit names its screen and the argument it expected. */
 function notGiven(screen: string, type: string, argument: unknown) {
@@ -57,6 +67,14 @@ export function FlowPage({
   switch (route) {
     case 'compareCardsScreen':
       return <CompareCardsScreen />;
+    case 'ccReviewingApplicationScreen':
+      return (
+        <ReviewingApplicationScreen
+          {...REVIEWING_TEXTS}
+          productKey={queryText(query, 'product_key')}
+          loanApplicationId={queryText(query, 'loan_application_id')}
+        />
+      );
     case 'vuvarovMembershipScreen':
       return isVuvarovMembershipArgument(argument) ? (
         <VuvarovMembershipScreen argument={argument} />

@@ -64,3 +64,21 @@ export const SelectTransactionLazyPage = lazyPage<{ readonly query: URLSearchPar
     ),
   <PimloLoader />,
 );
+
+/** The installment conversion's success step, loaded when first opened. */
+export const InstallmentSuccessLazyPage = lazyPage<{ readonly argument: unknown }>(
+  () =>
+    import('../../presentation/installment_success/installment_success_route').then(
+      (m) => m.InstallmentSuccessRoutePage,
+    ),
+  <PimloLoader />,
+);
+
+/** The installment conversion's plan step, loaded when first opened. */
+export const InstallmentPlanLazyPage = lazyPage<{ readonly query: URLSearchParams }>(
+  () =>
+    import('../../presentation/installment_plan/installment_plan_route').then(
+      (m) => m.InstallmentPlanRoutePage,
+    ),
+  <PimloLoader />,
+);

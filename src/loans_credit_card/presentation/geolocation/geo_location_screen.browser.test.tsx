@@ -178,11 +178,13 @@ describe('the location step', () => {
     finish();
     await untilTrue(() => onSuccess.mock.calls.length === 1);
     expect(overlayAtSuccess).toEqual([false]);
-    expect(states).toEqual([
-      'GeolocationState.success(type: getGeolocation)',
+    // The wrapper reacts to the read's success before this later listener hears it.
+    expect([...states].sort()).toEqual([
       'GeolocationState.loading(type: dataExtract)',
       'GeolocationState.success(type: dataExtract)',
+      'GeolocationState.success(type: getGeolocation)',
     ]);
+    expect(states.at(-1)).toBe('GeolocationState.success(type: dataExtract)');
   });
 
   it('a failed extraction takes the overlay away and its "Try again" reads the location again', async () => {

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { usePimloOverlay } from '../../../commons/use_pimlo_overlay';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { CubitProvider } from '../../../platform/state/cubit_provider';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { creditCardLocator } from '../../service_locator/setup_service_locator';
@@ -51,12 +52,13 @@ export function GeoLocationScreen({ children, onCreated, onSuccess }: GeoLocatio
   const overlay = usePimloOverlay();
   const cubit = useRouteOwned(
     'geolocationCubit',
-    () => {
-      const created = creditCardLocator(engine).get(GEOLOCATION_CUBIT);
-      onCreated(created);
-      return created;
-    },
+    () => creditCardLocator(engine).get(GEOLOCATION_CUBIT),
     (owned) => owned.close(),
+  );
+  // Once, at the first commit: before the hosting screen's own start runs.
+  useRouteStart(
+    'geolocationCreated',
+    useCallback(() => onCreated(cubit), [onCreated, cubit]),
   );
 
   const retry = (close: () => void) => {

@@ -27,9 +27,7 @@ const PF = 'PfMethodChannel';
 /** Factories after the full-screen entry's controller: a fresh one per screen. */
 export const CUBIT_ROWS: readonly SlotRow[] = [
   row('CreditLineSummaryCubit', A, 'GetCreditLineSummaryUseCase', PF),
-  row('MerchantPartnersListCubit', A, 'GetMerchantPartnersUseCase'),
   row('LoanDetailsCubit', 'GetLoanDetailsUseCase', PF, 'DeviceUtil'),
-  row('ActiveLoanCubit', A, 'GetLoanListUseCase', PF, 'DeviceUtil'),
   row('MerchantPartnerDetailsCubit', A, 'GetMerchantPartnerDetailsUseCase', PF),
   row('MerchantActiveLoanCubit', A, 'GetLoanListUseCase', PF, 'DeviceUtil'),
   row('ClosedLoansCubit', 'GetLoanListUseCase'),

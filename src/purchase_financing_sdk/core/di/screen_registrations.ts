@@ -15,6 +15,8 @@ import { GetCreditLineCubit } from '../../presentation/common_cubits/get_credit_
 import { GetPersonProfileCubit } from '../../presentation/common_cubits/get_person_profile_cubit';
 import { SubmitCreditLineApplicationCubit } from '../../presentation/common_cubits/submit_credit_line_application_cubit';
 import { GetContactReferenceCubit } from '../../presentation/screens/contact_reference/get_contact_reference_cubit';
+import { ActiveLoanCubit } from '../../presentation/screens/home/active_loan_cubit';
+import { MerchantPartnersListCubit } from '../../presentation/screens/home/merchant_partners_list_cubit';
 import { CheckStatusCubit } from '../../presentation/screens/intro/cubits/check_status_cubit';
 import { AcceptCreditLineCubit } from '../../presentation/screens/loan_offer/accept_credit_line_cubit';
 import { OtpCubit } from '../../presentation/screens/otp/otp_cubit';
@@ -162,5 +164,19 @@ export function registerScreenCubits(register: EnvironmentRegistrar): void {
         l.get(L.acceptLoanTermUseCase),
         l.get(L.verifyLoanTermAcceptanceUseCase),
       ),
+  );
+  register.factory(
+    S.activeLoanCubit,
+    (l) =>
+      new ActiveLoanCubit(
+        l.get(ANALYTICS_HELPER),
+        l.get(L.getLoanListUseCase),
+        l.get(PF_METHOD_CHANNEL),
+      ),
+  );
+  register.factory(
+    S.merchantPartnersListCubit,
+    (l) =>
+      new MerchantPartnersListCubit(l.get(ANALYTICS_HELPER), l.get(S.getMerchantPartnersUseCase)),
   );
 }

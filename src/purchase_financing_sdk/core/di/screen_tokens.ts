@@ -13,6 +13,8 @@ import type { GetCreditLineCubit } from '../../presentation/common_cubits/get_cr
 import type { GetPersonProfileCubit } from '../../presentation/common_cubits/get_person_profile_cubit';
 import type { SubmitCreditLineApplicationCubit } from '../../presentation/common_cubits/submit_credit_line_application_cubit';
 import type { GetContactReferenceCubit } from '../../presentation/screens/contact_reference/get_contact_reference_cubit';
+import type { ActiveLoanCubit } from '../../presentation/screens/home/active_loan_cubit';
+import type { MerchantPartnersListCubit } from '../../presentation/screens/home/merchant_partners_list_cubit';
 import type { CheckStatusCubit } from '../../presentation/screens/intro/cubits/check_status_cubit';
 import type { AcceptCreditLineCubit } from '../../presentation/screens/loan_offer/accept_credit_line_cubit';
 import type { OtpCubit } from '../../presentation/screens/otp/otp_cubit';
@@ -47,6 +49,8 @@ export const ScreenTokens = {
   acceptCreditLineCubit: token<AcceptCreditLineCubit>('AcceptCreditLineCubit'),
   rejectOptionCubit: token<RejectOptionCubit>('RejectOptionCubit'),
   otpCubit: token<OtpCubit>('OtpCubit'),
+  activeLoanCubit: token<ActiveLoanCubit>('ActiveLoanCubit'),
+  merchantPartnersListCubit: token<MerchantPartnersListCubit>('MerchantPartnersListCubit'),
   selectPaymentTermsCubit: token<SelectPaymentTermsCubit>('SelectPaymentTermsCubit'),
 } as const;
 

@@ -34,8 +34,6 @@ describe('the purchase-financing routes', () => {
   it.each([
     { name: 'pfAccountSummary', screen: 'AccountSummaryScreen' },
     { name: 'pfClosedLoans', screen: 'ClosedLoansScreen' },
-    { name: 'pfHomeScreen', screen: 'HomeScreen' },
-    { name: '/pfHomeScreen', screen: 'HomeScreen' },
     { name: 'pfInAppWebView', screen: 'InAppWebViewScreen' },
     { name: 'pfTransaction', screen: 'TransactionScreen', args: { loanId: 'loan-1' } },
     { name: 'pfMerchantDashboard', screen: 'MerchantDashboardScreen', args: { merchantId: 'm-1' } },
@@ -110,6 +108,8 @@ describe('the purchase-financing routes', () => {
       props: { application },
     },
     { name: 'pfReject', args: null, page: PfLazyPages.reject, props: {} },
+    { name: 'pfHomeScreen', args: null, page: PfLazyPages.home, props: {} },
+    { name: '/pfHomeScreen', args: null, page: PfLazyPages.home, props: {} },
     {
       name: 'pfPaymentOtp',
       args: { applicationId: 'a', paymentId: 'p', tenorId: 't' },

@@ -50,6 +50,13 @@ export const PfLazyPages = {
     () => import('../../presentation/screens/otp/otp_screen').then((m) => m.OtpScreen),
     loadingPage,
   ),
+  home: lazyPage(
+    () =>
+      import('../../presentation/screens/home/home_sections_screen').then(
+        (m) => m.HomeSectionsScreen,
+      ),
+    loadingPage,
+  ),
   reject: lazyPage(
     () =>
       import('../../presentation/screens/status/reject_application_screen').then(
@@ -97,7 +104,6 @@ export const AppRouter = {
     const placeholder = (screen: string, values?: readonly PlaceholderValue[]) => (
       <PlaceholderScreen screen={screen} values={values} />
     );
-    const normal = (screen: string) => AppTransition.normal(placeholder(screen), name, args);
     const slide = (screen: string) => AppTransition.slide(placeholder(screen), name, args);
     switch (key) {
       case R.fullscreenFlowEntrypoint:
@@ -107,7 +113,7 @@ export const AppRouter = {
       case R.pfClosedLoans:
         return slide('ClosedLoansScreen');
       case R.pfHomeScreen:
-        return normal('HomeScreen');
+        return AppTransition.normal(<PfLazyPages.home.Page />, name, args);
       case R.pfContactReference:
         return AppTransition.normal(
           <PfLazyPages.contactReference.Page merchantId={RouteArguments.optionalText(args)} />,

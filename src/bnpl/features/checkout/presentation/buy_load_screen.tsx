@@ -29,6 +29,7 @@ import { PAY_IN_4_TOGGLE, PaySection } from './pay_section';
 const APP_BAR_HEIGHT = 72;
 const SUCCESS_ICON = 'lib/src/assets/icons/icon_confirm_payment.svg';
 const PAGE_TITLES = ['Pay using', 'Confirm payment'] as const;
+const PAGE_WIDTH_PERCENT = 100;
 
 /** The checkout route of a payment id (its query). */
 export const buyLoadRouteName = (paymentId: string) =>
@@ -152,9 +153,12 @@ export function BuyLoadScreen({ paymentId }: { readonly paymentId: string }) {
         onBack={onBack}
       />
       {state.kind === 'success' ? (
-        <div className={styles.body}>
-          {page === 1 || selected === undefined ? (
-            <>
+        <div className={styles.pager}>
+          <div
+            className={styles.track}
+            style={{ transform: `translateX(-${(page - 1) * PAGE_WIDTH_PERCENT}%)` }}
+          >
+            <div className={styles.body} inert={page !== 1} aria-hidden={page !== 1}>
               <PaySection
                 model={state.model}
                 selected={selected}
@@ -170,18 +174,19 @@ export function BuyLoadScreen({ paymentId }: { readonly paymentId: string }) {
               >
                 Continue
               </RoundedTextButton>
-            </>
-          ) : (
-            <>
-              <ConfirmSection model={state.model} method={selected} />
-              <RoundedTextButton
-                buttonStyle={CustomButtonStyle.greenBig}
-                onPressed={() => void pay.onPay(selected, state.model.id)}
-              >
-                Pay now
-              </RoundedTextButton>
-            </>
-          )}
+            </div>
+            {selected !== undefined && (
+              <div className={styles.body} inert={page !== 2} aria-hidden={page !== 2}>
+                <ConfirmSection model={state.model} method={selected} />
+                <RoundedTextButton
+                  buttonStyle={CustomButtonStyle.greenBig}
+                  onPressed={() => void pay.onPay(selected, state.model.id)}
+                >
+                  Pay now
+                </RoundedTextButton>
+              </div>
+            )}
+          </div>
         </div>
       ) : state.kind === 'apiError' ? (
         <CheckoutHardErrorScreen

@@ -55,7 +55,9 @@ export function ConfirmSection(props: ConfirmSectionProps) {
     <div className={styles.confirm}>
       <h2 className={styles.merchant}>{props.model.merchant.name}</h2>
       <p className={styles.amount}>{paymentTotalAmount(props.model, props.method)}</p>
-      <SelectedPaymentTile {...props} />
+      <div className={styles.selected}>
+        <SelectedPaymentTile {...props} />
+      </div>
     </div>
   );
 }

@@ -1,0 +1,122 @@
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { requestsOf } from '../fake_backends/fake_backend_control';
+import { CREDIT_CARD_CONVERSION_CUSTOMERS } from '../fake_backends/routers/credit_card_installment_conversion_bodies';
+import { startCreditCard } from './support/credit_card_walk';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
+
+const API = '/credit-cards/api';
+
+const selectionRoute = (ids: string) =>
+  `selectTransactionScreen?${new URLSearchParams({
+    source: 'statements',
+    loan_account_id: 'cc-acct-1',
+    product_key: 'ORVIA_BLACK_STANDARD_INSTALLMENT_CONSUMER_LOAN',
+    card_product_code: 'ORVIA_VISA_CREDIT_CARD_BLACK',
+    selected_transaction_ids: ids,
+  })}`;
+
+async function narrow(page: Page, shot: string) {
+  const view = page.locator('iframe').first();
+  await view.evaluate((element: HTMLElement) => {
+    element.style.width = '360px';
+  });
+  await view.screenshot({ path: `.tmp/e2e/${shot}.png` });
+}
+
+const conversionCalls = async (customer: string) =>
+  (await requestsOf(testServers().fakeBackendsUrl, customer))
+    .filter((request) => request.path.startsWith(API))
+    .map((r) => `${r.method} ${r.path.slice(API.length).replace(/[0-9a-f-]{36}/, '{id}')}`);
+
+/** Runs the page's clock in steps until `text` shows in the engine. */
+async function runUntil(page: Page, frame: Frame, text: string, stepMs = 3_000) {
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(stepMs);
+        return frame.getByText(text).count();
+      },
+      { timeout: 30_000 },
+    )
+    .toBeGreaterThan(0);
+}
+
+async function selectAndContinue(page: Page, customer: string) {
+  await page.clock.install();
+  const { frame } = await startCreditCard(page, customer, {
+    route: selectionRoute('txn-001,txn-002'),
+  });
+  await frame.getByText('Convert to Ruvu Divevuvi').first().waitFor();
+  await frame.getByText('2 transactions selected').waitFor();
+  return frame;
+}
+
+describe('the installment conversion\u2019s transaction selection through the dev host', () => {
+  const devHost = useDevHostPerTest();
+
+  it('selects, continues to the plans once priced; back withdraws and reselects; a plan goes on to the confirmation', async () => {
+    const customer = 'cc-select-priced';
+    const page = devHost();
+    const frame = await selectAndContinue(page, customer);
+    await frame
+      .getByRole('checkbox', { name: /^SAMPLE MART PASIG/ })
+      .first()
+      .waitFor();
+    await narrow(page, 'credit_card_select_transaction');
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByText('Hold tight').waitFor();
+    await runUntil(page, frame, "Choose how many months you'd like to pay");
+    expect(await conversionCalls(customer)).toEqual([
+      'POST /v1/applications/eligible/initial',
+      'GET /v1/accounts/cc-acct-1/installment/transactions/',
+      'POST /v1/applications',
+      ...Array(3).fill('GET /v2/applications/{id}'),
+      'GET /v2/applications/{id}',
+    ]);
+    const plans = frame.getByRole('list', { name: 'Plans' }).getByRole('button');
+    expect(await plans.count()).toBe(3);
+    await plans.nth(2).click();
+    await expect.poll(() => plans.nth(2).getAttribute('aria-pressed')).toBe('true');
+    await narrow(page, 'credit_card_installment_plan');
+    // Back withdraws the offer and the selection returns with the same transactions.
+    await frame.getByRole('button', { name: 'Back' }).first().click();
+    await frame.getByText('2 transactions selected').waitFor();
+    expect(await conversionCalls(customer)).toContain('POST /v1/applications/{id}/withdrawal');
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await runUntil(page, frame, "Choose how many months you'd like to pay");
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByText('InstallmentConfirmationScreen').waitFor();
+    const log = await page.evaluate(() => window.devHost.log());
+    const events = log
+      .filter((e) => e.kind === 'call' && e.method === 'logAnalyticsEvent')
+      .map((e) => JSON.stringify(e));
+    expect(events.some((e) => e.includes('CC_CTI_TXN_SELECTION_SCREEN'))).toBe(true);
+    expect(events.some((e) => e.includes('CC_CTI_TXN_SELECTION_TAPPED'))).toBe(true);
+  });
+
+  it('a customer never priced: the wait dialog after the window, and after five waits the cancel', async () => {
+    const customer = CREDIT_CARD_CONVERSION_CUSTOMERS.neverPriced;
+    const page = devHost();
+    const frame = await selectAndContinue(page, customer);
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    for (let wait = 0; wait < 5; wait++) {
+      await runUntil(page, frame, "We're reviewing your purchases");
+      if (wait === 0) await narrow(page, 'credit_card_select_transaction_waiting');
+      await frame.getByRole('button', { name: 'Continue waiting' }).click();
+    }
+    await runUntil(page, frame, 'We couldn\u2019t complete your application');
+    expect((await conversionCalls(customer)).at(-1)).toBe('PATCH /v1/applications/{id}/cancel');
+    expect(
+      (await conversionCalls(customer)).filter((call) => call === 'POST /v1/applications'),
+    ).toHaveLength(1);
+    await frame.getByRole('button', { name: 'Close' }).click();
+    await expect
+      .poll(async () =>
+        (await page.evaluate(() => window.devHost.log())).some(
+          (e) => e.kind === 'call' && e.method === 'dismiss',
+        ),
+      )
+      .toBe(true);
+  });
+});

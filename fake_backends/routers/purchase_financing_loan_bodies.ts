@@ -1,0 +1,71 @@
+/** The purchase loans: active ones overdue, due today and without an instalment block; closed ones. */
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Today's date in Manila as "YYYY-MM-DD", shifted by `days`; due dates are sent as that day's UTC midnight. */
+function manilaDate(now: Date, days: number): string {
+  const shifted = new Date(now.getTime() + days * DAY_MS);
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Manila' }).format(shifted);
+}
+
+const merchant = { id: 'm-active', name: 'Cafe Uno' };
+
+function activeLoans(now: Date) {
+  return [
+    {
+      id: 'loan-overdue',
+      accountNumber: 'PF-1001',
+      merchant,
+      status: 'ACTIVE',
+      createdDate: '2026-09-01T10:15:00+08:00',
+      installment: { current: 3, total: 6, paid: 2, unpaid: 4, unit: 'MONTHS' },
+      monthlyDue: 1500,
+      dueDate: `${manilaDate(now, -1)}T00:00:00Z`,
+      remainingBeforeDue: 0,
+      remainingBeforeDueUnit: 'DAYS',
+      totalLoanAmount: 9000,
+      totalOutstanding: 6000,
+      biller: 'ORVIA_PF',
+    },
+    {
+      id: 'loan-due-today',
+      accountNumber: 'PF-1002',
+      merchant: { id: 'm-nologo', name: 'Tindahan Dos' },
+      status: 'ACTIVE',
+      createdDate: '2026-10-05T14:40:00+08:00',
+      installment: { current: 1, total: 3, paid: 0, unpaid: 3, unit: 'MONTHS' },
+      monthlyDue: 999.99,
+      dueDate: `${manilaDate(now, 0)}T00:00:00Z`,
+      remainingBeforeDue: 0,
+      remainingBeforeDueUnit: 'DAYS',
+      totalLoanAmount: 2999.97,
+      totalOutstanding: 2999.97,
+      biller: 'ORVIA_PF',
+    },
+    {
+      id: 'loan-no-installment',
+      merchant,
+      status: 'ACTIVE',
+      createdDate: '2026-11-20T09:00:00+08:00',
+      monthlyDue: 2000,
+      remainingBeforeDue: 12,
+      remainingBeforeDueUnit: 'DAYS',
+      totalLoanAmount: 4000,
+      totalOutstanding: 4000,
+    },
+  ];
+}
+
+const metadata = (count: number) => ({
+  totalCount: count,
+  count,
+  size: 10,
+  page: 1,
+  totalPages: 1,
+});
+
+/** The loans in `status` ("ACTIVE", or "CLOSED,REFUNDED"), for one merchant when given. */
+export function pfLoans(status: string, merchantId: string | undefined, now: Date) {
+  const loans = status === 'ACTIVE' ? activeLoans(now) : [];
+  const data = merchantId === undefined ? loans : loans.filter((l) => l.merchant.id === merchantId);
+  return { data, metadata: metadata(data.length) };
+}
