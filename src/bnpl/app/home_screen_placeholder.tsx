@@ -46,6 +46,7 @@ export function HomeScreenPlaceholder() {
           actions={cubit}
           iclEnabled={cubit.iclEnabled}
           reskin={cubit.isQXJReskin}
+          adKitEnabled={cubit.isOrviaAdKitEnabled}
         />
       </div>
     </>

@@ -131,7 +131,7 @@ describe('the intermediate receipt sheet in Chromium', () => {
     expect(routes()).toEqual(['home', 'intermediateReceipt']);
 
     await userEvent.click(within(sheet).getByRole('button', { name: 'Finish' }));
-    await until(() => (closed() ? true : undefined));
+    await until(() => closed());
     expect(routes()).toEqual(['savingDetails']);
     expect(opened).toEqual([{ route: 'savingDetails', args: 'sa-1' }]);
   });
@@ -139,7 +139,7 @@ describe('the intermediate receipt sheet in Chromium', () => {
   it('saves a new wallet through the save screen, and refuses at 20 wallets with the snackbar', async () => {
     const { sheet, opened, routes } = await stage(receiptOf(), wallets(19));
     await userEvent.click(within(sheet).getByRole('button', { name: 'Save details to favorites' }));
-    await until(() => (routes().includes('saveToFavorites') ? true : undefined));
+    await until(() => routes().includes('saveToFavorites'));
     const args = opened[0]?.args as SaveToFavoriteScreenArgs;
     expect(args).toMatchObject({
       recipientName: 'BEN REYES',
@@ -184,19 +184,19 @@ describe('the intermediate receipt sheet in Chromium', () => {
   it('opens the fixed-layout receipt, or the component receipt when there is one, then resets', async () => {
     const fixed = await stage(receiptOf());
     await userEvent.click(within(fixed.sheet).getByRole('button', { name: 'View receipt' }));
-    await until(() => (fixed.routes().includes('transfer_result') ? true : undefined));
+    await until(() => fixed.routes().includes('transfer_result'));
     expect(fixed.opened[0]?.args).toMatchObject({
       accountNumber: '100012345678',
       accountProductType: 'orviaSavings',
     });
     await userEvent.click(screen.getByRole('button', { name: 'Leave transfer_result' }));
-    await until(() => (fixed.routes().join() === 'savingDetails' ? true : undefined));
+    await until(() => fixed.routes().join() === 'savingDetails');
     cleanup();
 
     const entity = { kind: 'entity' } as unknown as ReceiptDataEntity;
     const v3 = await stage(receiptOf({}, entity));
     await userEvent.click(within(v3.sheet).getByRole('button', { name: 'View receipt' }));
-    await until(() => (v3.routes().includes('receiptV3') ? true : undefined));
+    await until(() => v3.routes().includes('receiptV3'));
     expect(v3.opened[0]?.args).toEqual({
       accountId: 'sa-1',
       transactionId: '',

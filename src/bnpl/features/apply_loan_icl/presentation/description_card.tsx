@@ -6,6 +6,7 @@ import styles from './intro.module.css';
 const TITLE_SIZES = { max: 16, min: 12, lines: 3 } as const;
 const DESCRIPTION_SIZES = { max: 10, min: 8, lines: 4 } as const;
 const PICTURE_WIDTH = 95;
+const NORMAL_LINE_HEIGHT = 1.2;
 
 export interface DescriptionCardProps {
   readonly height: number;
@@ -29,7 +30,11 @@ function useShrinkToFit(sizes: {
     if (!element) return;
     for (let size = sizes.max; size >= sizes.min; size -= 1) {
       element.style.setProperty('--fit-size', String(size));
-      const lineHeight = Number.parseFloat(getComputedStyle(element).lineHeight);
+      const style = getComputedStyle(element);
+      // "normal" has no number: take the usual 1.2 of the font size.
+      const lineHeight =
+        Number.parseFloat(style.lineHeight) ||
+        Number.parseFloat(style.fontSize) * NORMAL_LINE_HEIGHT;
       if (!(element.scrollHeight > lineHeight * sizes.lines + 1)) break;
     }
   });

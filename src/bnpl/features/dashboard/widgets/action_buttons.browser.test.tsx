@@ -16,6 +16,7 @@ const ADDRESSES: LoansDashboardAddresses = {
   helpCentreHome: 'https://help.example/s/',
   payInFourPage: 'https://help.example/s/pay-in-4-for-individuals',
   makerLoansPage: 'https://maker.example/loans/',
+  payInFourExplainerPage: 'https://maker.example/payin4/',
 };
 
 let host: InProcessHost;

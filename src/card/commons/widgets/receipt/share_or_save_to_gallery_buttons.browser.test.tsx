@@ -69,7 +69,7 @@ describe('the card receipt share and save buttons in Chromium', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await until(() => screen.getByText('Screenshot has been saved successfully'));
     await userEvent.click(screen.getByRole('button', { name: 'Done' }));
-    await until(() => (sheet() === null ? true : undefined));
+    await until(() => sheet() === null);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -86,7 +86,7 @@ describe('the card receipt share and save buttons in Chromium', () => {
       await new Promise((resolve) => requestAnimationFrame(resolve));
       expect(sheet()).not.toBeNull();
     } else {
-      await until(() => (sheet() === null ? true : undefined));
+      await until(() => sheet() === null);
     }
   });
 });
