@@ -55,7 +55,7 @@ async function selectAndContinue(page: Page, customer: string) {
 describe('the installment conversion\u2019s transaction selection through the dev host', () => {
   const devHost = useDevHostPerTest();
 
-  it('selects, continues and opens the plans once the application is priced', async () => {
+  it('selects, continues to the plans once priced; back withdraws and reselects; a plan goes on to the confirmation', async () => {
     const customer = 'cc-select-priced';
     const page = devHost();
     const frame = await selectAndContinue(page, customer);
@@ -66,14 +66,27 @@ describe('the installment conversion\u2019s transaction selection through the de
     await narrow(page, 'credit_card_select_transaction');
     await frame.getByRole('button', { name: 'Continue' }).click();
     await frame.getByText('Hold tight').waitFor();
-    await runUntil(page, frame, 'InstallmentPlanScreen');
-    const calls = await conversionCalls(customer);
-    expect(calls).toEqual([
+    await runUntil(page, frame, "Choose how many months you'd like to pay");
+    expect(await conversionCalls(customer)).toEqual([
       'POST /v1/applications/eligible/initial',
       'GET /v1/accounts/cc-acct-1/installment/transactions/',
       'POST /v1/applications',
       ...Array(3).fill('GET /v2/applications/{id}'),
+      'GET /v2/applications/{id}',
     ]);
+    const plans = frame.getByRole('list', { name: 'Plans' }).getByRole('button');
+    expect(await plans.count()).toBe(3);
+    await plans.nth(2).click();
+    await expect.poll(() => plans.nth(2).getAttribute('aria-pressed')).toBe('true');
+    await narrow(page, 'credit_card_installment_plan');
+    // Back withdraws the offer and the selection returns with the same transactions.
+    await frame.getByRole('button', { name: 'Back' }).first().click();
+    await frame.getByText('2 transactions selected').waitFor();
+    expect(await conversionCalls(customer)).toContain('POST /v1/applications/{id}/withdrawal');
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await runUntil(page, frame, "Choose how many months you'd like to pay");
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByText('InstallmentConfirmationScreen').waitFor();
     const log = await page.evaluate(() => window.devHost.log());
     const events = log
       .filter((e) => e.kind === 'call' && e.method === 'logAnalyticsEvent')

@@ -73,3 +73,12 @@ export const InstallmentSuccessLazyPage = lazyPage<{ readonly argument: unknown 
     ),
   <PimloLoader />,
 );
+
+/** The installment conversion's plan step, loaded when first opened. */
+export const InstallmentPlanLazyPage = lazyPage<{ readonly query: URLSearchParams }>(
+  () =>
+    import('../../presentation/installment_plan/installment_plan_route').then(
+      (m) => m.InstallmentPlanRoutePage,
+    ),
+  <PimloLoader />,
+);
