@@ -47,7 +47,8 @@ function setUp(status: string, privacy: Result<DataPrivacyModel>) {
     kycStatus: async () => status,
     analytics: new AnalyticsUtils({
       logEvent: (name, options) => {
-        const attributes = (options?.paramsModel as AnalyticsModel).attributes;
+        const attributes =
+          (options?.paramsModel as AnalyticsModel | undefined)?.attributes ?? new Map();
         events.push(`${name} ${[...attributes.values()].join(',')}`);
       },
     }),
@@ -111,8 +112,16 @@ describe('KycV2Cubit.saveConsent', () => {
     const accepted = { ...MODEL, dataPrivacy: { ...PRIVACY, hasOptedIn: true } };
     cubit.saveConsent(accepted);
     cubit.saveConsent(accepted);
-    expect(states).toEqual(['kyc1DataPrivacyAccepted', 'initial', 'kyc1DataPrivacyAccepted', 'initial']);
-    expect(events).toEqual([`CARD_DATA_PRIVACY_AGREED ${ATTRS}`, `CARD_DATA_PRIVACY_AGREED ${ATTRS}`]);
+    expect(states).toEqual([
+      'kyc1DataPrivacyAccepted',
+      'initial',
+      'kyc1DataPrivacyAccepted',
+      'initial',
+    ]);
+    expect(events).toEqual([
+      `CARD_DATA_PRIVACY_AGREED ${ATTRS}`,
+      `CARD_DATA_PRIVACY_AGREED ${ATTRS}`,
+    ]);
   });
 });
 
