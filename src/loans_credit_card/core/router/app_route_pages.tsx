@@ -11,6 +11,7 @@ import {
   CreditCardWebViewLazyPage,
   ForceUpdateLazyPage,
   FormStepLazyPage,
+  InstallmentConfirmationLazyPage,
   InstallmentPlanLazyPage,
   InstallmentSuccessLazyPage,
   ProcessingScreenLazyPage,
@@ -132,9 +133,8 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
   ),
   selectTransactionScreen: (input) => <SelectTransactionLazyPage.Page query={input.query} />,
   installmentPlanScreen: (input) => <InstallmentPlanLazyPage.Page query={input.query} />,
-  installmentConfirmationScreen: withArgument(
-    'InstallmentConfirmationScreen',
-    'InstallmentConfirmationArgument',
+  installmentConfirmationScreen: (input) => (
+    <InstallmentConfirmationLazyPage.Page argument={input.argument} />
   ),
   installmentSuccessScreen: (input) => (
     <InstallmentSuccessLazyPage.Page argument={input.argument} />

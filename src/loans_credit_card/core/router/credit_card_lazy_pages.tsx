@@ -82,3 +82,12 @@ export const InstallmentPlanLazyPage = lazyPage<{ readonly query: URLSearchParam
     ),
   <PimloLoader />,
 );
+
+/** The installment conversion's confirmation step, loaded when first opened. */
+export const InstallmentConfirmationLazyPage = lazyPage<{ readonly argument: unknown }>(
+  () =>
+    import('../../presentation/installment_confirmation/installment_confirmation_route').then(
+      (m) => m.InstallmentConfirmationRoutePage,
+    ),
+  <PimloLoader />,
+);
