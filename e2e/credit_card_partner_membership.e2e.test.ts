@@ -97,7 +97,7 @@ describe('the partner membership step through the dev host', () => {
 
   it('shows the limit dialog when the inquiry answers 429', async () => {
     const page = devHost();
-    const { frame } = await open(page, CREDIT_CARD_CUSTOMER_PRESETS.inquiry429);
+    const { frame } = await open(page, CREDIT_CARD_CUSTOMER_PRESETS.partnerInquiry429);
     await typeNumber(frame, '12345678901234');
     await frame.getByRole('button', { name: 'Next' }).click();
     const dialog = frame.getByRole('dialog', { name: 'Sorry, you’ve reached the limit' });
@@ -110,7 +110,7 @@ describe('the partner membership step through the dev host', () => {
 
   it('sends a customer not on the list to the page whose "Got it" leaves for the cards screen', async () => {
     const page = devHost();
-    const { id, frame } = await open(page, CREDIT_CARD_CUSTOMER_PRESETS.notWhitelisted);
+    const { id, frame } = await open(page, CREDIT_CARD_CUSTOMER_PRESETS.partnerNotWhitelisted);
     await typeNumber(frame, '12345678901234');
     await frame.getByRole('button', { name: 'Next' }).click();
     await frame.getByText('Cashback Plus').waitFor();
@@ -125,7 +125,7 @@ describe('the partner membership step through the dev host', () => {
 
   it('sends an ineligible customer to the ineligible page', async () => {
     const page = devHost();
-    const { frame } = await open(page, CREDIT_CARD_CUSTOMER_PRESETS.ineligible);
+    const { frame } = await open(page, CREDIT_CARD_CUSTOMER_PRESETS.partnerIneligible);
     await typeNumber(frame, '12345678901234');
     await frame.getByRole('button', { name: 'Next' }).click();
     await frame.getByRole('button', { name: 'Done' }).waitFor();

@@ -55,7 +55,7 @@ async function selectAndContinue(page: Page, customer: string) {
 describe('the installment conversion\u2019s transaction selection through the dev host', () => {
   const devHost = useDevHostPerTest();
 
-  it('selects, continues and opens the plans once the application is priced', async () => {
+  it('selects, continues to the plans once priced; back withdraws and reselects; a term, a name, Accept, the success and Done', async () => {
     const customer = 'cc-select-priced';
     const page = devHost();
     const frame = await selectAndContinue(page, customer);
@@ -66,14 +66,64 @@ describe('the installment conversion\u2019s transaction selection through the de
     await narrow(page, 'credit_card_select_transaction');
     await frame.getByRole('button', { name: 'Continue' }).click();
     await frame.getByText('Hold tight').waitFor();
-    await runUntil(page, frame, 'InstallmentPlanScreen');
-    const calls = await conversionCalls(customer);
-    expect(calls).toEqual([
+    await runUntil(page, frame, "Choose how many months you'd like to pay");
+    expect(await conversionCalls(customer)).toEqual([
       'POST /v1/applications/eligible/initial',
       'GET /v1/accounts/cc-acct-1/installment/transactions/',
       'POST /v1/applications',
       ...Array(3).fill('GET /v2/applications/{id}'),
+      'GET /v2/applications/{id}',
     ]);
+    const plans = frame.getByRole('list', { name: 'Plans' }).getByRole('button');
+    expect(await plans.count()).toBe(3);
+    await plans.nth(2).click();
+    await expect.poll(() => plans.nth(2).getAttribute('aria-pressed')).toBe('true');
+    await narrow(page, 'credit_card_installment_plan');
+    // Back withdraws the offer and the selection returns with the same transactions.
+    await frame.getByRole('button', { name: 'Back' }).first().click();
+    await frame.getByText('2 transactions selected').waitFor();
+    expect(await conversionCalls(customer)).toContain('POST /v1/applications/{id}/withdrawal');
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await runUntil(page, frame, "Choose how many months you'd like to pay");
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByRole('heading', { name: 'Last check' }).waitFor();
+    const accept = frame.getByRole('button', { name: 'Accept' });
+    expect(await accept.isDisabled()).toBe(true);
+    await frame
+      .getByRole('textbox', { name: 'Name this payment plan' })
+      .fill('Gadgets for the family plan');
+    expect(await frame.getByRole('textbox').inputValue()).toBe('Gadgets for the family pl');
+    await narrow(page, 'credit_card_installment_confirmation');
+    await accept.click();
+    await frame.getByRole('heading', { name: 'Congratulations!' }).waitFor();
+    await frame.getByText('Gadgets for the family pl').waitFor();
+    await narrow(page, 'credit_card_installment_success');
+    const accepted = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter((r) =>
+      r.path.endsWith('/accept'),
+    );
+    expect(accepted.map((r) => JSON.parse(String(r.body)))).toEqual([
+      {
+        productKey: 'ORVIA_BLACK_STANDARD_INSTALLMENT_CONSUMER_LOAN',
+        applicationDetails: {
+          tenorId: expect.any(String),
+          loanInstallmentName: 'Gadgets for the family pl',
+        },
+      },
+    ]);
+    await frame.getByRole('button', { name: 'Done' }).click();
+    await expect
+      .poll(async () =>
+        (await page.evaluate(() => window.devHost.log()))
+          .filter(
+            (e) =>
+              e.kind === 'call' && (e.method === 'dismiss' || e.method === 'logAnalyticsEvent'),
+          )
+          .map((e) =>
+            e.method === 'dismiss' ? 'dismiss' : JSON.stringify(e).match(/CC_CTI_[A-Z_]+/)?.[0],
+          )
+          .slice(-2),
+      )
+      .toEqual(['CC_CTI_SUCCESS_TAPPED', 'dismiss']);
     const log = await page.evaluate(() => window.devHost.log());
     const events = log
       .filter((e) => e.kind === 'call' && e.method === 'logAnalyticsEvent')

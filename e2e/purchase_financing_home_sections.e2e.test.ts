@@ -37,5 +37,15 @@ describe('the purchase-financing home’s partners and loans through the dev hos
     expect(call?.value).toEqual({
       route: 'tindro://paybills?account_number=PF-1001&biller=ORVIA_PF&amount=1500.0',
     });
+    await loans.getByRole('button', { name: 'View closed loans' }).click();
+    const closed = frame.getByRole('main', { name: 'Closed Loans' });
+    await closed.getByText('REFUNDED', { exact: true }).waitFor();
+    expect(await closed.getByText('CLOSED', { exact: true }).count()).toBe(1);
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/pf_closed_loans.png' });
+    await closed.getByRole('button', { name: /Tindahan Dos/ }).click();
+    await frame
+      .getByRole('main', { name: 'TransactionScreen' })
+      .getByText('loan-refunded')
+      .waitFor();
   });
 });

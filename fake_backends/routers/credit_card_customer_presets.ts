@@ -64,6 +64,10 @@ export const CREDIT_CARD_CUSTOMER_PRESETS = {
   ineligible: 'cc-customer-ineligible',
   refusalWithoutDetails: 'cc-customer-refusal-no-details',
   installmentIneligible: 'cc-customer-installment-ineligible',
+  /** The partner-membership walk's own customers, as the data walk uses the others side by side. */
+  partnerInquiry429: 'cc-partner-inquiry-429',
+  partnerNotWhitelisted: 'cc-partner-not-whitelisted',
+  partnerIneligible: 'cc-partner-ineligible',
 } as const;
 
 const C = CREDIT_CARD_CUSTOMER_PRESETS;
@@ -93,6 +97,9 @@ const PRESETS: Readonly<Record<string, CustomerPreset>> = {
   [C.ineligible]: { eligibility: 'ineligible' },
   [C.refusalWithoutDetails]: { eligibility: 'refusalWithoutDetails' },
   [C.installmentIneligible]: { installmentIneligible: true },
+  [C.partnerInquiry429]: { inquiry: 429 },
+  [C.partnerNotWhitelisted]: { eligibility: 'notWhitelisted' },
+  [C.partnerIneligible]: { eligibility: 'ineligible' },
 };
 
 export function customerPresetOf(customer: string): CustomerPreset {

@@ -55,6 +55,29 @@ function activeLoans(now: Date) {
   ];
 }
 
+const CLOSED_LOANS = [
+  {
+    id: 'loan-closed',
+    accountNumber: '108770979012',
+    merchant,
+    status: 'CLOSED',
+    createdDate: '2026-03-14T08:05:00+08:00',
+    monthlyDue: 1500,
+    totalLoanAmount: 4500,
+    totalOutstanding: 0,
+    biller: 'ORVIA_PF',
+  },
+  {
+    id: 'loan-refunded',
+    merchant: { id: 'm-nologo', name: 'Tindahan Dos' },
+    status: 'REFUNDED',
+    createdDate: '2026-05-02T17:30:00+08:00',
+    monthlyDue: 800,
+    totalLoanAmount: 2400,
+    totalOutstanding: 0,
+  },
+];
+
 const metadata = (count: number) => ({
   totalCount: count,
   count,
@@ -65,7 +88,8 @@ const metadata = (count: number) => ({
 
 /** The loans in `status` ("ACTIVE", or "CLOSED,REFUNDED"), for one merchant when given. */
 export function pfLoans(status: string, merchantId: string | undefined, now: Date) {
-  const loans = status === 'ACTIVE' ? activeLoans(now) : [];
+  const loans =
+    status === 'ACTIVE' ? activeLoans(now) : status === 'CLOSED,REFUNDED' ? CLOSED_LOANS : [];
   const data = merchantId === undefined ? loans : loans.filter((l) => l.merchant.id === merchantId);
   return { data, metadata: metadata(data.length) };
 }

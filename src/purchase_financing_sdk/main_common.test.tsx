@@ -158,8 +158,8 @@ describe('the purchase-financing start', () => {
     expect(locator.get(LoanTokens.getLoanListUseCase)).toBe(
       locator.get(LoanTokens.getLoanListUseCase),
     );
-    expect(locator.get(slotToken('ClosedLoansCubit'))).not.toBe(
-      locator.get(slotToken('ClosedLoansCubit')),
+    expect(locator.get(slotToken('LoanDetailsCubit'))).not.toBe(
+      locator.get(slotToken('LoanDetailsCubit')),
     );
     expect(locator.get(CHECK_STATUS_CUBIT)).toBeInstanceOf(CheckStatusCubit);
     // Every built registration resolves: a token registered without its builder fails here.

@@ -42,10 +42,11 @@ const ALLOWED_ATTR = ['href', 'title', 'colspan', 'rowspan'];
 const ALLOWED_URI = /^(?:https?|tel|mailto|tindro):/i;
 
 /** Server HTML through an allow-list: no scripts, handlers, styles, frames or forms survive. */
-export function sanitizeServerHtml(html: string): string {
+export function sanitizeServerHtml(html: string, keepClasses = false): string {
   return DOMPurify.sanitize(html, {
     ALLOWED_TAGS,
-    ALLOWED_ATTR,
+    // Classes only for a view that styles them itself; no server style sheet is ever kept.
+    ALLOWED_ATTR: keepClasses ? [...ALLOWED_ATTR, 'class'] : ALLOWED_ATTR,
     ALLOWED_URI_REGEXP: ALLOWED_URI,
     ALLOW_DATA_ATTR: false,
     ALLOW_ARIA_ATTR: false,

@@ -11,6 +11,8 @@ import {
   CreditCardWebViewLazyPage,
   ForceUpdateLazyPage,
   FormStepLazyPage,
+  InstallmentConfirmationLazyPage,
+  InstallmentPlanLazyPage,
   InstallmentSuccessLazyPage,
   ProcessingScreenLazyPage,
   SecurityDepositReprocessLazyPage,
@@ -53,14 +55,6 @@ export function initialAmount(query: URLSearchParams): number {
   const value = query.get('initial_amount');
   const amount = value === null || value.trim() === '' ? 0 : Number(value);
   return Number.isFinite(amount) ? amount : 0;
-}
-
-function installmentValues(query: URLSearchParams, names: readonly string[]): PlaceholderValue[] {
-  return [
-    ...queryValues(query, names),
-    ['source_id', query.get('source_id')],
-    ['selected_transaction_ids', selectedTransactionIds(query)?.join(' | ') ?? null],
-  ];
 }
 
 const flowPage = () => <ApplicationFlowLazyPage.Page />;
@@ -138,14 +132,9 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
     <FormStepLazyPage.Page step="cardApplicationEntryPointScreen" argument={input.query} />
   ),
   selectTransactionScreen: (input) => <SelectTransactionLazyPage.Page query={input.query} />,
-  installmentPlanScreen: (input) =>
-    page(
-      'InstallmentPlanScreen',
-      installmentValues(input.query, ['application_id', 'source', 'loan_account_id']),
-    ),
-  installmentConfirmationScreen: withArgument(
-    'InstallmentConfirmationScreen',
-    'InstallmentConfirmationArgument',
+  installmentPlanScreen: (input) => <InstallmentPlanLazyPage.Page query={input.query} />,
+  installmentConfirmationScreen: (input) => (
+    <InstallmentConfirmationLazyPage.Page argument={input.argument} />
   ),
   installmentSuccessScreen: (input) => (
     <InstallmentSuccessLazyPage.Page argument={input.argument} />

@@ -133,17 +133,6 @@ describe('the route table', () => {
       screen: 'RepaymentScreen',
       values: { initial_amount: '0' },
     },
-    {
-      name: 'installmentPlanScreen?application_id=a1&source_id=s1&selected_transaction_ids=',
-      screen: 'InstallmentPlanScreen',
-      values: {
-        application_id: '"a1"',
-        source: '""',
-        loan_account_id: '""',
-        source_id: '"s1"',
-        selected_transaction_ids: 'none',
-      },
-    },
   ])('shows $screen for "$name"', ({ name, screen: expected, values }) => {
     const page = pageOf(name);
     expect(page.screen).toBe(expected);
@@ -155,7 +144,6 @@ describe('the route table', () => {
     { key: 'statusScreen', screen: 'StatusScreen' },
     { key: 'orviaBlackStatusScreen', screen: 'SuccessWidgetV2' },
     { key: 'orviaBlackIntermediaryScreen', screen: 'OrviaBlackIntermediaryScreen' },
-    { key: 'installmentConfirmationScreen', screen: 'InstallmentConfirmationScreen' },
     { key: 'rejectOfferScreen', screen: 'RejectOfferScreen' },
   ])('shows $screen for "$key" pushed with its argument', ({ key, screen: expected }) => {
     const page = pageOf(key, { argument: { any: 'argument' } });

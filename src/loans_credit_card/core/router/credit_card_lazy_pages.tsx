@@ -73,3 +73,21 @@ export const InstallmentSuccessLazyPage = lazyPage<{ readonly argument: unknown 
     ),
   <PimloLoader />,
 );
+
+/** The installment conversion's plan step, loaded when first opened. */
+export const InstallmentPlanLazyPage = lazyPage<{ readonly query: URLSearchParams }>(
+  () =>
+    import('../../presentation/installment_plan/installment_plan_route').then(
+      (m) => m.InstallmentPlanRoutePage,
+    ),
+  <PimloLoader />,
+);
+
+/** The installment conversion's confirmation step, loaded when first opened. */
+export const InstallmentConfirmationLazyPage = lazyPage<{ readonly argument: unknown }>(
+  () =>
+    import('../../presentation/installment_confirmation/installment_confirmation_route').then(
+      (m) => m.InstallmentConfirmationRoutePage,
+    ),
+  <PimloLoader />,
+);

@@ -21,6 +21,7 @@ import { CustomCheckBox } from '../common_widgets/custom_check_box';
 import { GenericErrorScreen } from '../common_widgets/generic_error_screen';
 import { showCompactBottomSheet } from '../common_widgets/show_compact_bottom_sheet';
 import { InstallmentErrorScreen } from '../installment_error/installment_error_screen';
+import { showInstallmentDialog } from '../installment_plan/show_installment_dialog';
 import { getScrollPosition } from './scroll_position';
 import { SCROLL_TO_SELECTED_DELAY_MS } from './select_transaction_constants';
 import {
@@ -33,10 +34,7 @@ import {
   SelectTransactionEvents,
   type SelectTransactionRequest,
 } from './select_transaction_cubit';
-import {
-  SelectTransactionDialogs,
-  showSelectTransactionDialog,
-} from './select_transaction_dialogs';
+import { SelectTransactionDialogs } from './select_transaction_dialogs';
 import { createSelectTransactionCubit } from './select_transaction_registration';
 import styles from './select_transaction_screen.module.css';
 import type { SelectTransactionState } from './select_transaction_state';
@@ -216,7 +214,7 @@ export function SelectTransactionScreen(props: SelectTransactionScreenProps) {
       case 'submissionError': {
         overlay.popPimloOverlay();
         const { applicationId, selectTransactionModel: model } = state;
-        return showSelectTransactionDialog(
+        return showInstallmentDialog(
           navigator,
           SelectTransactionDialogs.submissionError(() => {
             close();
@@ -230,13 +228,13 @@ export function SelectTransactionScreen(props: SelectTransactionScreenProps) {
       }
       case 'invalidAmount':
         overlay.popPimloOverlay();
-        return showSelectTransactionDialog(
+        return showInstallmentDialog(
           navigator,
           SelectTransactionDialogs.invalidAmount(state.description, close),
         );
       case 'businessValidationError':
         overlay.popPimloOverlay();
-        return showSelectTransactionDialog(
+        return showInstallmentDialog(
           navigator,
           SelectTransactionDialogs.businessValidation(state.description, leave),
         );
@@ -244,7 +242,7 @@ export function SelectTransactionScreen(props: SelectTransactionScreenProps) {
         overlay.popPimloOverlay();
         const { selectTransactionModel: model, applicationId } = state;
         cubit.log(request, SelectTransactionEvents.pollScreen);
-        return showSelectTransactionDialog(
+        return showInstallmentDialog(
           navigator,
           SelectTransactionDialogs.continueWaiting(
             () => {
@@ -261,7 +259,7 @@ export function SelectTransactionScreen(props: SelectTransactionScreenProps) {
       }
       case 'maxRetryReached':
         overlay.popPimloOverlay();
-        return showSelectTransactionDialog(navigator, SelectTransactionDialogs.maxRetries(leave));
+        return showInstallmentDialog(navigator, SelectTransactionDialogs.maxRetries(leave));
       case 'installmentPlans': {
         overlay.popPimloOverlay();
         const model = state.selectTransactionModel;

@@ -30,7 +30,6 @@ export const CUBIT_ROWS: readonly SlotRow[] = [
   row('LoanDetailsCubit', 'GetLoanDetailsUseCase', PF, 'DeviceUtil'),
   row('MerchantPartnerDetailsCubit', A, 'GetMerchantPartnerDetailsUseCase', PF),
   row('MerchantActiveLoanCubit', A, 'GetLoanListUseCase', PF, 'DeviceUtil'),
-  row('ClosedLoansCubit', 'GetLoanListUseCase'),
 ];
 
 const SLOT_TOKENS: ReadonlyMap<string, Token<PfSlot>> = new Map(

@@ -14,6 +14,7 @@ import { GetCreditLineAgreementSettingsCubit } from '../../presentation/common_c
 import { GetCreditLineCubit } from '../../presentation/common_cubits/get_credit_line_cubit';
 import { GetPersonProfileCubit } from '../../presentation/common_cubits/get_person_profile_cubit';
 import { SubmitCreditLineApplicationCubit } from '../../presentation/common_cubits/submit_credit_line_application_cubit';
+import { ClosedLoansCubit } from '../../presentation/screens/closed_loans/closed_loans_cubit';
 import { GetContactReferenceCubit } from '../../presentation/screens/contact_reference/get_contact_reference_cubit';
 import { ActiveLoanCubit } from '../../presentation/screens/home/active_loan_cubit';
 import { MerchantPartnersListCubit } from '../../presentation/screens/home/merchant_partners_list_cubit';
@@ -179,4 +180,5 @@ export function registerScreenCubits(register: EnvironmentRegistrar): void {
     (l) =>
       new MerchantPartnersListCubit(l.get(ANALYTICS_HELPER), l.get(S.getMerchantPartnersUseCase)),
   );
+  register.factory(S.closedLoansCubit, (l) => new ClosedLoansCubit(l.get(L.getLoanListUseCase)));
 }

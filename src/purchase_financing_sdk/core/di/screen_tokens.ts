@@ -12,6 +12,7 @@ import type { GetCreditLineAgreementSettingsCubit } from '../../presentation/com
 import type { GetCreditLineCubit } from '../../presentation/common_cubits/get_credit_line_cubit';
 import type { GetPersonProfileCubit } from '../../presentation/common_cubits/get_person_profile_cubit';
 import type { SubmitCreditLineApplicationCubit } from '../../presentation/common_cubits/submit_credit_line_application_cubit';
+import type { ClosedLoansCubit } from '../../presentation/screens/closed_loans/closed_loans_cubit';
 import type { GetContactReferenceCubit } from '../../presentation/screens/contact_reference/get_contact_reference_cubit';
 import type { ActiveLoanCubit } from '../../presentation/screens/home/active_loan_cubit';
 import type { MerchantPartnersListCubit } from '../../presentation/screens/home/merchant_partners_list_cubit';
@@ -49,6 +50,7 @@ export const ScreenTokens = {
   acceptCreditLineCubit: token<AcceptCreditLineCubit>('AcceptCreditLineCubit'),
   rejectOptionCubit: token<RejectOptionCubit>('RejectOptionCubit'),
   otpCubit: token<OtpCubit>('OtpCubit'),
+  closedLoansCubit: token<ClosedLoansCubit>('ClosedLoansCubit'),
   activeLoanCubit: token<ActiveLoanCubit>('ActiveLoanCubit'),
   merchantPartnersListCubit: token<MerchantPartnersListCubit>('MerchantPartnersListCubit'),
   selectPaymentTermsCubit: token<SelectPaymentTermsCubit>('SelectPaymentTermsCubit'),

@@ -33,7 +33,6 @@ const application = { id: 'app-1' };
 describe('the purchase-financing routes', () => {
   it.each([
     { name: 'pfAccountSummary', screen: 'AccountSummaryScreen' },
-    { name: 'pfClosedLoans', screen: 'ClosedLoansScreen' },
     { name: 'pfInAppWebView', screen: 'InAppWebViewScreen' },
     { name: 'pfTransaction', screen: 'TransactionScreen', args: { loanId: 'loan-1' } },
     { name: 'pfMerchantDashboard', screen: 'MerchantDashboardScreen', args: { merchantId: 'm-1' } },
@@ -109,6 +108,7 @@ describe('the purchase-financing routes', () => {
     },
     { name: 'pfReject', args: null, page: PfLazyPages.reject, props: {} },
     { name: 'pfHomeScreen', args: null, page: PfLazyPages.home, props: {} },
+    { name: 'pfClosedLoans', args: null, page: PfLazyPages.closedLoans, props: {} },
     { name: '/pfHomeScreen', args: null, page: PfLazyPages.home, props: {} },
     {
       name: 'pfPaymentOtp',

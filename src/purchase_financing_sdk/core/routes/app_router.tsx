@@ -57,6 +57,13 @@ export const PfLazyPages = {
       ),
     loadingPage,
   ),
+  closedLoans: lazyPage(
+    () =>
+      import('../../presentation/screens/closed_loans/closed_loans_screen').then(
+        (m) => m.ClosedLoansScreen,
+      ),
+    loadingPage,
+  ),
   reject: lazyPage(
     () =>
       import('../../presentation/screens/status/reject_application_screen').then(
@@ -111,7 +118,7 @@ export const AppRouter = {
       case R.pfAccountSummary:
         return slide('AccountSummaryScreen');
       case R.pfClosedLoans:
-        return slide('ClosedLoansScreen');
+        return AppTransition.slide(<PfLazyPages.closedLoans.Page />, name, args);
       case R.pfHomeScreen:
         return AppTransition.normal(<PfLazyPages.home.Page />, name, args);
       case R.pfContactReference:

@@ -1,9 +1,8 @@
-import { sanitizeServerHtml } from '../../../../commons/components/server_content_policy';
-import { ServerContentView } from '../../../../commons/components/server_content_view';
 import { CustomButtonStyle } from '../../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../../commons/rounded_text_button';
 import { bottomSheetRoute } from '../../../../platform/navigation/bottom_sheet_route';
 import type { Navigator } from '../../../../platform/navigation/navigator';
+import { ScrollableContentPoliciesWidget } from '../policies/scrollable_content_policies_widget';
 import styles from './sheets.module.css';
 
 export interface ScrollableContentSheetRequest {
@@ -39,7 +38,7 @@ export function showScrollableContentBottomSheet(
         >
           <h2 className={styles.heading}>{request.heading}</h2>
           <div className={styles.body}>
-            <ServerContentView safeHtml={sanitizeServerHtml(request.html)} />
+            <ScrollableContentPoliciesWidget html={request.html} form="plain" />
           </div>
           <RoundedTextButton buttonStyle={CustomButtonStyle.greenBig} onPressed={request.onPressed}>
             {request.buttonLabel}

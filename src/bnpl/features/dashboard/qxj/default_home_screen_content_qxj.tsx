@@ -1,5 +1,5 @@
 import { BSPInfo } from '../../../commons/widgets/terms/bsp_info';
-import { ICLBanner } from '../../icl_banner/icl_banner';
+import { IclBannerOfData } from '../../icl_banner/icl_banner_of_data';
 import { MerchantListQXJ } from '../../merchants/merchant_list_qxj';
 import type { HomeScreenState, IclDashboardData } from '../home_screen_state';
 import { LearnMoreButtonsQXJ } from '../widgets/learn_more_buttons';
@@ -36,17 +36,7 @@ export function DefaultHomeScreenContentQXJ({
         <ICLHighlightBannerWithDetailsQXJ onTap={() => void actions.onUpgradeClicked()} />
       ) : (
         <>
-          {iclEnabled && (
-            <ICLBanner
-              {...(icl.iclLoanDashboardDetailsViewModel && {
-                nextPayment: icl.iclLoanDashboardDetailsViewModel.nextPaymentScreenViewModel,
-              })}
-              {...(icl.iclDisbursedLoanDetailsModel && {
-                application: icl.iclDisbursedLoanDetailsModel,
-              })}
-              actions={actions}
-            />
-          )}
+          {iclEnabled && <IclBannerOfData data={icl} actions={actions} />}
           {!deepFreeze && (
             <>
               <PayInFourTitle />

@@ -1,7 +1,7 @@
 import { Money } from '../../../../platform/money/money';
 import { BSPInfo } from '../../../commons/widgets/terms/bsp_info';
 import { ActiveLoansQXJ } from '../../active_loans/active_loans_qxj';
-import { ICLBanner } from '../../icl_banner/icl_banner';
+import { IclBannerOfData } from '../../icl_banner/icl_banner_of_data';
 import { MerchantListQXJ } from '../../merchants/merchant_list_qxj';
 import type { ReadyHomeScreenState } from '../home_screen_state';
 import { LearnMoreButtonsQXJ } from '../widgets/learn_more_buttons';
@@ -35,17 +35,7 @@ export function ReadyQXJHomeScreenContent({
   const { model } = state;
   return (
     <div className={styles.column}>
-      {iclEnabled && (
-        <ICLBanner
-          {...(state.iclLoanDashboardDetailsViewModel && {
-            nextPayment: state.iclLoanDashboardDetailsViewModel.nextPaymentScreenViewModel,
-          })}
-          {...(state.iclDisbursedLoanDetailsModel && {
-            application: state.iclDisbursedLoanDetailsModel,
-          })}
-          actions={actions}
-        />
-      )}
+      {iclEnabled && <IclBannerOfData data={state} actions={actions} />}
       {!deepFreeze && (
         <>
           <PayInFourTitle />

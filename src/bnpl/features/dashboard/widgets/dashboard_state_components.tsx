@@ -1,5 +1,5 @@
 import type { MerchantModel } from '../../../data/merchant/merchant_model';
-import { ICLBanner } from '../../icl_banner/icl_banner';
+import { IclBannerOfData } from '../../icl_banner/icl_banner_of_data';
 import { MerchantList } from '../../merchants/merchant_list';
 import { DashboardHeader } from '../dashboard_header';
 import type { HomeScreenState } from '../home_screen_state';
@@ -34,15 +34,7 @@ export function DashboardStateComponents(props: DashboardStateComponentsProps) {
   return (
     <>
       {iclEnabled && (state.kind === 'ready' || state.kind === 'empty') && (
-        <ICLBanner
-          {...(state.iclLoanDashboardDetailsViewModel && {
-            nextPayment: state.iclLoanDashboardDetailsViewModel.nextPaymentScreenViewModel,
-          })}
-          {...(state.iclDisbursedLoanDetailsModel && {
-            application: state.iclDisbursedLoanDetailsModel,
-          })}
-          actions={actions}
-        />
+        <IclBannerOfData data={state} actions={actions} />
       )}
       <ClassicContent {...props} />
     </>

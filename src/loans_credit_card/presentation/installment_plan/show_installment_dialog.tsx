@@ -1,0 +1,49 @@
+import { dialogRoute } from '../../../platform/navigation/dialog_route';
+import type { Navigator } from '../../../platform/navigation/navigator';
+import { ErrorDialogWidget } from '../common_widgets/error_dialog_widget';
+
+/** An installment step's error dialog: its texts, picture and buttons. */
+export interface InstallmentDialogSpec {
+  readonly title: string;
+  readonly message: string;
+  readonly imagePath: string;
+  readonly primary: string;
+  readonly onPrimary: () => void;
+  readonly secondary?: string;
+  readonly onSecondary?: () => void;
+}
+
+export const CONNECTION_ISSUE_DIALOG = {
+  title: 'That didn\u2019t load right',
+  message: 'We ran into a connection issue.\nPlease try again in a bit.',
+  imagePath: 'lib/src/utils/resources/images/connection_error.webp',
+  primary: 'Try again',
+  secondary: 'Done',
+} as const;
+
+/** Opens a dialog that a tap outside does not close; its buttons decide. */
+export function showInstallmentDialog(
+  navigator: Pick<Navigator, 'pushRoute'>,
+  spec: InstallmentDialogSpec,
+): void {
+  void navigator.pushRoute(
+    dialogRoute({
+      label: spec.title,
+      barrierDismissible: false,
+      content: (
+        <ErrorDialogWidget
+          title={spec.title}
+          message={spec.message}
+          imagePath={spec.imagePath}
+          imageGap={0}
+          showDivider={false}
+          primaryButtonText={spec.primary}
+          onPrimaryPressed={spec.onPrimary}
+          {...(spec.secondary === undefined
+            ? {}
+            : { secondaryButtonText: spec.secondary, onSecondaryPressed: spec.onSecondary })}
+        />
+      ),
+    }),
+  );
+}
