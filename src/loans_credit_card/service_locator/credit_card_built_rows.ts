@@ -35,6 +35,7 @@ import { CUSTOMER_ROWS } from './credit_card_customer_rows';
 import { ENTRYPOINT_ROWS } from './credit_card_entrypoint_rows';
 import { GEOLOCATION_ROWS } from './credit_card_geolocation_rows';
 import { INSTALLMENT_ROWS } from './credit_card_installment_rows';
+import { KYC_ROWS } from './credit_card_kyc_rows';
 import { OVERVIEW_ROWS } from './credit_card_overview_rows';
 import { PAYMENT_DETAILS_ROWS } from './credit_card_payment_details_rows';
 import { PROCESSING_ROWS } from './credit_card_processing_rows';
@@ -72,6 +73,7 @@ export const BUILT_ROWS: ReadonlyMap<string, BuiltRow> = new Map([
   ...SELECT_TRANSACTION_ROWS,
   ...ENTRYPOINT_ROWS,
   ...SUBMISSION_ROWS,
+  ...KYC_ROWS,
   ...APPLICATION_FLOW_ROWS,
   [
     'ApplicationRepository',

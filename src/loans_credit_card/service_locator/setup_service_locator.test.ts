@@ -28,6 +28,7 @@ import { REFERRAL_COMMON_COMPONENTS } from '../placeholders/referral_setup_slot'
 import { CREDIT_CARD_CUSTOM_METHOD_CHANNEL } from '../platform_channels/credit_card_custom_method_channel';
 import { MockCreditCardCustomMethodChannel } from '../platform_channels/mock_credit_card_custom_method_channel';
 import { CANCELLATION_CUBIT } from '../presentation/common_widgets/cancellation/cancellation_cubit';
+import { KYC_V2_CUBIT } from '../presentation/credit_card_overview/v2/cubits/kyc_v2_cubit';
 import { NOT_WHITELISTED_CUBIT } from '../presentation/not_whitelisted/not_whitelisted_cubit';
 import { FeatureToggleEnum } from '../utils/feature_toggle/feature_toggle_enum';
 import { I_FEATURE_TOGGLE_HELPER } from '../utils/feature_toggle/feature_toggle_helper';
@@ -242,6 +243,7 @@ describe('the credit-card registrations', () => {
   it('share the singletons and hand out new factory instances', async () => {
     const { locator } = await setUp();
     expect(placeholder(locator, 'KycCubit')).toBe(placeholder(locator, 'KycCubit'));
+    expect(locator.get(KYC_V2_CUBIT)).toBe(locator.get(KYC_V2_CUBIT));
     expect(locator.get(CANCELLATION_CUBIT)).not.toBe(locator.get(CANCELLATION_CUBIT));
     expect(placeholder(locator, 'CreditCardOverviewCubit')).not.toBe(
       placeholder(locator, 'CreditCardOverviewCubit'),

@@ -270,6 +270,8 @@ function dependencyOf(locator: ServiceLocator, builtRows: BuiltRows, name: strin
       return locator.get(T.analyticsLogger);
     case 'Engine':
       return locator.get(T.engine);
+    case 'IPreferenceHelper':
+      return locator.get(I_PREFERENCE_HELPER);
     default: {
       const built = builtRows.get(name);
       // A dependency is always a row without a parameter.
@@ -344,6 +346,12 @@ function registerCubits(
       continue;
     }
     const built = builtRows.get(row.name);
+    if (built && row.kind === 'singleton') {
+      register.singleton(built.token as Token<unknown>, (l) =>
+        built.make(builtDependencies(l, builtRows)),
+      );
+      continue;
+    }
     if (built) {
       register.factory(built.token, (l, param) =>
         built.make(builtDependencies(l, builtRows, undefined, param)),

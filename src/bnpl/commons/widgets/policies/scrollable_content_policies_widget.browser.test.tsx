@@ -1,8 +1,12 @@
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../../host/in_process_host';
+import { renderCommonsStage } from '../../../../../test_support/commons_stage';
 import { EngineProvider } from '../../../../platform/engine/engine_context';
+import { pageRoute } from '../../../../platform/navigation/page_route';
 import { ScrollableContentPoliciesWidget } from './scrollable_content_policies_widget';
+import { showICLDataPrivacyScrollableContentBottomSheet } from './show_icl_data_privacy_sheet';
 
 const host = new InProcessHost({});
 afterEach(() => {
@@ -64,5 +68,25 @@ describe('the policy views', () => {
     expect(label?.getAttribute('style')).toBeNull();
     expect(label?.getAttribute('onclick')).toBeNull();
     expect(container.querySelector('script')).toBeNull();
+  });
+});
+
+describe('the cash-loan data-privacy sheet', () => {
+  it('shows "Got it" with an empty heading; the caller closes it with the button', async () => {
+    const { navigator } = renderCommonsStage(
+      { home: () => pageRoute({ content: <main>screen</main> }) },
+      host,
+    );
+    void showICLDataPrivacyScrollableContentBottomSheet(navigator, {
+      heading: '',
+      html: '<table><tr><td>Due</td></tr></table>',
+      onPressed: () => navigator.pop(),
+    });
+    const sheet = await screen.findByRole('dialog');
+    expect(sheet.querySelector('table')?.parentElement?.getAttribute('style')).toContain(
+      'overflow-x: auto',
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Got it' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 });
