@@ -1,4 +1,4 @@
-import type { EngineMode } from '../host/dev_host_script';
+import type { DevSession, EngineMode } from '../host/dev_host_script';
 import type { EntryPointName } from '../src/module/entry_points';
 import type { FirstScreen } from './frame_probe';
 import type { OpenStep } from './open_steps';
@@ -10,6 +10,10 @@ export interface StartedScreen {
   readonly mode: EngineMode;
   /** The host's default route; "/" unless given. */
   readonly route?: string;
+  /** The fake customer's kind, before the bench's fresh name ("kind~name"); the fresh name alone unless given. */
+  readonly customerKind?: string;
+  /** What the host answers besides the fresh customer. */
+  readonly session?: Partial<DevSession>;
   /** What the host does once the engine started, on the way to the first screen. */
   readonly steps?: readonly OpenStep[];
   readonly firstScreen: FirstScreen;
@@ -20,6 +24,8 @@ export interface StartedScreen {
 }
 
 const KIB = 1024;
+const TILE_JS_BUDGET = 150 * KIB;
+const FULL_SCREEN_JS_BUDGET = 250 * KIB;
 
 /**
  * The first real screen of each start the bench measures, in order. A wired
@@ -36,7 +42,7 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
         '[data-accessibility-id="SavingsTabSavingsInfoCard"], [data-accessibility-id="SavingsTabCreateSavingsCard"]',
     },
     shows: 'the savings tab with its accounts shown',
-    jsBudgetBytes: 150 * KIB,
+    jsBudgetBytes: TILE_JS_BUDGET,
   },
   {
     name: 'savings full screen',
@@ -54,7 +60,7 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     ],
     firstScreen: { type: 'text', text: 'My Savings' },
     shows: 'the savings account dashboard ("My Savings")',
-    jsBudgetBytes: 250 * KIB,
+    jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
   {
     name: 'card tile',
@@ -62,6 +68,77 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     mode: 'tile',
     firstScreen: { type: 'selector', selector: 'main[aria-label="Cards"]' },
     shows: 'the cards home',
-    jsBudgetBytes: 150 * KIB,
+    jsBudgetBytes: TILE_JS_BUDGET,
+  },
+  {
+    name: 'credit card',
+    entryPoint: 'runLoansCreditCard',
+    mode: 'fullscreen',
+    session: { toggles: { loans_credit_card_orvia_black: true } },
+    firstScreen: { type: 'selector', selector: 'main[aria-label="CreditCardOverviewV2Screen"]' },
+    shows: 'the black card overview',
+    jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
+  },
+  {
+    name: 'security deposit',
+    entryPoint: 'runSecurityDeposit',
+    mode: 'fullscreen',
+    customerKind: 'secdep-new',
+    session: {
+      toggles: { coreUiWidgets: false, obxPhase2: true },
+      securityDeposit: { loanApplicationId: 'LA-BENCH-1' },
+    },
+    firstScreen: {
+      type: 'selector',
+      selector: 'main[aria-label="Deposit Fund Source"] button[aria-label^="My "]',
+    },
+    shows: 'the deposit source screen with its account cards',
+    jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
+  },
+  {
+    name: 'credit scoring',
+    entryPoint: 'runCreditScoring',
+    mode: 'fullscreen',
+    route: 'homeScreen?riskLevel=MEDIUM&enableDataReferenceId=true',
+    firstScreen: {
+      type: 'text',
+      text: 'We are processing your information. This may take a moment.',
+    },
+    shows: 'the scoring progress ("Hold tight")',
+    jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
+  },
+  {
+    name: 'purchase financing tile',
+    entryPoint: 'runPurchaseFinancing',
+    mode: 'tile',
+    session: { toggles: { purchase_financing: true } },
+    firstScreen: { type: 'selector', selector: 'main[aria-label="HomeScreen"]' },
+    shows: 'the purchase-financing home, past its intro',
+    jsBudgetBytes: TILE_JS_BUDGET,
+  },
+  {
+    name: 'loans tile',
+    entryPoint: 'runBnplHome',
+    mode: 'tile',
+    firstScreen: { type: 'selector', selector: 'main[aria-label="HomeScreen"] + div > *' },
+    shows: 'the loans dashboard with its components for the loaded state',
+    jsBudgetBytes: TILE_JS_BUDGET,
+  },
+  {
+    name: 'income documentation',
+    entryPoint: 'runIncomeDocumentation',
+    mode: 'fullscreen',
+    session: { income: { v2Toggle: 'true' } },
+    firstScreen: { type: 'text', text: 'Add proof of income' },
+    shows: 'the proof-of-income screen',
+    jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
+  },
+  {
+    name: 'crypto',
+    entryPoint: 'runOrviaCryptoV2',
+    mode: 'fullscreen',
+    firstScreen: { type: 'selector', selector: 'main[aria-label="intro"]' },
+    shows: 'the crypto intro of a new customer',
+    jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
 ];

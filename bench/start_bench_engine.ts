@@ -1,5 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
-import type { StartOptions } from '../host/dev_host_script';
+import type { DevSession, StartOptions } from '../host/dev_host_script';
 
 /** An engine the bench started through the dev host. */
 export interface StartedEngine {
@@ -39,9 +39,16 @@ export async function startBenchEngine(
   return { id, frame, createdAtMs };
 }
 
-/** A fresh fake customer for one start, so no run sees another's state. */
-export async function setFreshCustomer(page: Page, customer: string): Promise<void> {
-  await page.evaluate((fakeCustomer) => window.devHost.setSession({ fakeCustomer }), customer);
+/** A fresh fake customer for one start, so no run sees another's state, with the rest of `session`. */
+export async function setFreshCustomer(
+  page: Page,
+  customer: string,
+  session: Partial<DevSession> = {},
+): Promise<void> {
+  await page.evaluate(
+    ([fakeCustomer, rest]) => window.devHost.setSession({ ...rest, fakeCustomer }),
+    [customer, session] as const,
+  );
 }
 
 /** The dev host page, open and scriptable. */

@@ -16,7 +16,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { type Browser, chromium } from 'playwright-core';
 import { chromiumPath } from '../e2e/support/chromium_path';
-import type { StartOptions } from '../host/dev_host_script';
+import type { DevSession, StartOptions } from '../host/dev_host_script';
 import { ENTRY_POINTS } from '../src/module/entry_points';
 import { ChildProcesses } from '../tools/child_processes';
 import { START_PATH_BUDGET_BYTES } from '../tools/size_budget';
@@ -76,6 +76,8 @@ interface Subject {
   readonly name: string;
   readonly entryPoint: string;
   readonly options: StartOptions;
+  readonly customerKind: string | null;
+  readonly session: Partial<DevSession>;
   readonly firstScreen: FirstScreen;
   readonly shows: string;
   readonly steps: readonly OpenStep[];
@@ -116,6 +118,8 @@ function subjects(): Subject[] {
     name: screen.name,
     entryPoint: screen.entryPoint,
     options: { mode: screen.mode, ...(screen.route ? { route: screen.route } : {}) },
+    customerKind: screen.customerKind ?? null,
+    session: screen.session ?? {},
     firstScreen: screen.firstScreen,
     shows: screen.shows,
     steps: screen.steps ?? [],
@@ -126,6 +130,8 @@ function subjects(): Subject[] {
     name,
     entryPoint,
     options: { mode: 'tile', page: BENCH_ENGINE_PAGE },
+    customerKind: null,
+    session: {},
     firstScreen: { type: 'text', text },
     shows,
     steps: [],
@@ -196,7 +202,11 @@ async function coldStart(
     await installFrameProbe(context, subject.firstScreen);
     const page = await context.newPage();
     await openBenchDevHost(page, servers.devHostUrl);
-    await setFreshCustomer(page, customer);
+    await setFreshCustomer(
+      page,
+      subject.customerKind === null ? customer : `${subject.customerKind}~${customer}`,
+      subject.session,
+    );
     const first = await startBenchEngine(page, subject.entryPoint, subject.options);
     await runOpenSteps(page, first, subject.steps, FIRST_SCREEN_TIMEOUT_MS);
     const name = counted ? subject.name : `${subject.name} (warm-up)`;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { isProgrammingError } from '../../../platform/errors/is_programming_error';
 import { dialogRoute } from '../../../platform/navigation/dialog_route';
+import { showCompleterDialog } from '../../../ui/dialogs/show_completer_dialog';
 import type { TextStyle } from '../../../ui/text_style';
 import type { Completer } from '../../../utils/completer';
 import { safelyComplete } from '../../../utils/safely_complete';
@@ -122,25 +123,17 @@ export const ModalUtils = {
           : {})}
       />
     );
-    const { navigator } = scope;
-    const popped = navigator.pushRoute<void>(
+    await showCompleterDialog(
+      scope.navigator,
       dialogRoute({
         content,
         label: title,
         barrierColor: MODAL_BARRIER_COLOR,
         barrierDismissible: false,
       }),
+      dismissCompleter,
+      onWillPop,
     );
-    const route = navigator.top;
-    void dismissCompleter.promise.then(() => {
-      if (route?.isActive) navigator.removeRoute(route);
-    });
-    await popped;
-    // Taken down by back navigation rather than by the completer.
-    if (!dismissCompleter.isCompleted) {
-      onWillPop?.();
-      close();
-    }
   },
 
   showGenericErrorModal(

@@ -242,7 +242,7 @@ describe('SelectTransactionCubit polling', () => {
     const setup = cubitWith({ reads: [answer] });
     await setup.cubit.submitApplication('acc-1', 'PK', selection);
     for (let i = 0; i < retries; i++) {
-      setup.cubit.resetPolling(selection, 'app-1');
+      void setup.cubit.resetPolling(selection, 'app-1');
       await vi.advanceTimersByTimeAsync(0);
     }
     vi.clearAllTimers();
@@ -331,7 +331,7 @@ describe('SelectTransactionCubit polling', () => {
       await vi.advanceTimersByTimeAsync(40_000);
       if (wait < 5) {
         expect(states.at(-1)?.kind).toBe('continueWaiting');
-        cubit.resetPolling(selection, 'app-1');
+        void cubit.resetPolling(selection, 'app-1');
       }
     }
     expect(states.at(-1)?.kind).toBe('maxRetryReached');
@@ -351,7 +351,7 @@ describe('SelectTransactionCubit polling', () => {
       selectTransactionModel: selection,
       applicationId: 'app-1',
     });
-    cubit.retryStatusRead(selection, 'app-1');
+    void cubit.retryStatusRead(selection, 'app-1');
     await vi.advanceTimersByTimeAsync(0);
     expect(calls).toEqual(['submit', 'read app-1', 'read app-1']);
     expect(states.at(-1)?.kind).toBe('installmentPlans');

@@ -239,14 +239,14 @@ export class SelectTransactionCubit extends Cubit<SelectTransactionState> {
   }
 
   /** "Continue waiting": a new window, read at once. */
-  resetPolling(model: SelectTransactionModel, applicationId: string): void {
+  resetPolling(model: SelectTransactionModel, applicationId: string): Promise<void> {
     this.retryCount += 1;
-    this.pollAgain(model, applicationId);
+    return this.pollAgain(model, applicationId);
   }
 
   /** "Try again" after a failed status read: the same application, in a new window. */
-  retryStatusRead(model: SelectTransactionModel, applicationId: string): void {
-    this.pollAgain(model, applicationId);
+  retryStatusRead(model: SelectTransactionModel, applicationId: string): Promise<void> {
+    return this.pollAgain(model, applicationId);
   }
 
   async cancelApplication(
@@ -296,10 +296,10 @@ export class SelectTransactionCubit extends Cubit<SelectTransactionState> {
     this.analytics.logEvent(model, event);
   }
 
-  private pollAgain(model: SelectTransactionModel, applicationId: string): void {
+  private pollAgain(model: SelectTransactionModel, applicationId: string): Promise<void> {
     this.pollingWindowStart = Date.now();
     this.showHoldTight(model);
-    void this.pollApplicationStatus(applicationId, model);
+    return this.pollApplicationStatus(applicationId, model);
   }
 
   private showHoldTight(model: SelectTransactionModel): void {

@@ -221,7 +221,7 @@ export function SelectTransactionScreen(props: SelectTransactionScreenProps) {
             if (applicationId === undefined) {
               void cubit.submitApplication(request.loanAccountId, request.productKey, model);
             } else {
-              cubit.retryStatusRead(model, applicationId);
+              void cubit.retryStatusRead(model, applicationId);
             }
           }, close),
         );
@@ -248,7 +248,7 @@ export function SelectTransactionScreen(props: SelectTransactionScreenProps) {
             () => {
               cubit.log(request, SelectTransactionEvents.pollTapped, { button: POLL_WAIT_BUTTON });
               close();
-              cubit.resetPolling(model, applicationId);
+              void cubit.resetPolling(model, applicationId);
             },
             () => {
               cubit.log(request, SelectTransactionEvents.pollTapped, { button: POLL_CLOSE_BUTTON });

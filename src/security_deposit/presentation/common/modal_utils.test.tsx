@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderCommonsPage } from '../../../../test_support/commons_stage';
+import { Completer } from '../../../utils/completer';
 import { Either, Failures } from '../../domain/failures/failure';
 import type { CheckNetworkConnection } from '../../domain/use_cases/check_network_connection';
 import { AcceptanceTestCrashMonitoringHelper } from '../../infrastructure/crash_monitoring/acceptance_test_crash_monitoring_helper';
@@ -32,15 +33,17 @@ function openModal(online: readonly Either<boolean>[], onRetry: () => void | Pro
     call: async () => answers.shift() ?? Either.right(true),
   } as unknown as CheckNetworkConnection;
   let closed = false;
+  const completer = new Completer<void>();
   act(() => {
     void ModalUtils.showNoInternetModal(
       { navigator: stage.navigator, crashMonitoring, checkNetworkConnection },
+      completer,
       onRetry,
     ).then(() => {
       closed = true;
     });
   });
-  return { lines, isClosed: () => closed };
+  return { lines, completer, navigator: stage.navigator, isClosed: () => closed };
 }
 
 const press = (name: string) =>
@@ -64,15 +67,32 @@ describe('the no-internet modal', () => {
     await throttleWindow();
     expect(retry).toHaveBeenCalledTimes(1);
     expect(modal.isClosed()).toBe(true);
+    expect(modal.completer.isCompleted).toBe(true);
     expect(modal.lines[0]).toBe('Displaying modal with title: No internet connection.');
   });
 
-  it('"Got it" closes it', async () => {
-    const modal = openModal([], () => {});
+  it.each([
+    { way: '"Got it"', leave: () => press('Got it') },
+    {
+      way: 'its caller completing the completer',
+      leave: (modal: ReturnType<typeof openModal>) => act(() => modal.completer.complete()),
+    },
+    {
+      way: 'back navigation',
+      leave: (modal: ReturnType<typeof openModal>) =>
+        act(() => {
+          modal.navigator.pop();
+        }),
+    },
+  ])('closes on $way, with the completer completed and no retry', async ({ leave }) => {
+    const retry = vi.fn();
+    const modal = openModal([], retry);
     await screen.findByRole('dialog');
-    await press('Got it');
+    await leave(modal);
     await vi.waitFor(() => expect(modal.isClosed()).toBe(true));
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(modal.completer.isCompleted).toBe(true);
+    expect(retry).not.toHaveBeenCalled();
   });
 
   it('logs a retry that fails and keeps going', async () => {

@@ -1,6 +1,9 @@
 import { isProgrammingError } from '../../../platform/errors/is_programming_error';
 import { dialogRoute } from '../../../platform/navigation/dialog_route';
 import type { Navigator } from '../../../platform/navigation/navigator';
+import { showCompleterDialog } from '../../../ui/dialogs/show_completer_dialog';
+import type { Completer } from '../../../utils/completer';
+import { safelyComplete } from '../../../utils/safely_complete';
 import type { CheckNetworkConnection } from '../../domain/use_cases/check_network_connection';
 import type { ICrashMonitoringHelper } from '../../infrastructure/crash_monitoring/i_crash_monitoring_helper';
 import { ImageWithCaptionBody, NO_INTERNET_TITLE } from './image_with_caption_body';
@@ -13,11 +16,16 @@ export interface ModalScope {
 
 export const ModalUtils = {
   /**
-   * The no-internet dialog, settled once it has left the screen: "Try again"
-   * closes it and runs `onRetry` only once the device is on line, "Got it"
-   * closes it. Closing twice does nothing more.
+   * The no-internet dialog, open until `dismissCompleter` is completed:
+   * "Try again" completes it and runs `onRetry` only once the device is on
+   * line, "Got it" completes it; a dialog taken down otherwise completes it too.
+   * Settles once the dialog has left.
    */
-  async showNoInternetModal(scope: ModalScope, onRetry: () => void | Promise<void>): Promise<void> {
+  async showNoInternetModal(
+    scope: ModalScope,
+    dismissCompleter: Completer<void>,
+    onRetry: () => void | Promise<void>,
+  ): Promise<void> {
     const log = (line: string) => scope.crashMonitoring.log(line).catch(() => {});
     const guarded = (action: () => void | Promise<void>) => () => {
       void (async () => {
@@ -29,8 +37,10 @@ export const ModalUtils = {
         }
       })();
     };
+    const close = () => safelyComplete(dismissCompleter);
     await log(`Displaying modal with title: ${NO_INTERNET_TITLE}`);
-    const popped = scope.navigator.pushRoute<void>(
+    await showCompleterDialog(
+      scope.navigator,
       dialogRoute({
         label: NO_INTERNET_TITLE,
         barrierDismissible: false,
@@ -42,15 +52,11 @@ export const ModalUtils = {
               close();
               await onRetry();
             })}
-            onSecondary={guarded(() => close())}
+            onSecondary={guarded(close)}
           />
         ),
       }),
+      dismissCompleter,
     );
-    const route = scope.navigator.top;
-    const close = () => {
-      if (route?.isActive) scope.navigator.removeRoute(route);
-    };
-    await popped;
   },
 } as const;

@@ -4,6 +4,7 @@ import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
+import { Completer } from '../../../utils/completer';
 import { SecurityDepositTokens as T } from '../../infrastructure/di/security_deposit_tokens';
 import type { ConfirmDepositScreenArgs } from '../../infrastructure/router/confirm_deposit_screen_args';
 import { type RouteName, RouteNames } from '../../infrastructure/router/route_names';
@@ -79,6 +80,7 @@ export function ConfirmDepositScreen({
               crashMonitoring: locator.get(T.crashMonitoringHelper),
               checkNetworkConnection: locator.get(T.checkNetworkConnection),
             },
+            new Completer<void>(),
             () => cubit.onDepositTapped(),
           );
         });
