@@ -25,6 +25,20 @@ function calls(page: Parameters<typeof startCreditCard>[0], engineId: string, me
   );
 }
 
+/** Waits until the engine has sent the host a `method` call, then answers its calls. */
+async function sentCalls(
+  page: Parameters<typeof startCreditCard>[0],
+  engineId: string,
+  method: string,
+) {
+  await page.waitForFunction(
+    ({ id, name }) =>
+      window.devHost.log().some((entry) => entry.engineId === id && entry.method === name),
+    { id: engineId, name: method },
+  );
+  return calls(page, engineId, method);
+}
+
 describe('the premium card’s security steps', () => {
   const devHost = useDevHostPerTest();
 
@@ -53,16 +67,7 @@ describe('the premium card’s security steps', () => {
     await view.screenshot({ path: '.tmp/e2e/credit_card_security_deposit.png' });
     await frame.getByRole('button', { name: 'Continue' }).click();
     await frame.getByRole('dialog').getByRole('button', { name: 'Deposit now' }).click();
-    await page.waitForFunction(
-      (engineId) =>
-        window.devHost
-          .log()
-          .some(
-            (entry) => entry.engineId === engineId && entry.method === 'openSecurityDepositAccount',
-          ),
-      id,
-    );
-    expect(await calls(page, id, 'openSecurityDepositAccount')).toEqual([
+    expect(await sentCalls(page, id, 'openSecurityDepositAccount')).toEqual([
       {
         loan_application_id: 'cc-sd-walk-app',
         product_key: PRODUCT,
@@ -121,17 +126,7 @@ describe('the premium card’s security steps', () => {
       if (multiplier === undefined) return;
       await frame.getByRole('button', { name: 'Continue' }).click();
       await frame.getByRole('dialog').getByRole('button', { name: 'Deposit now' }).click();
-      await page.waitForFunction(
-        (engineId) =>
-          window.devHost
-            .log()
-            .some(
-              (entry) =>
-                entry.engineId === engineId && entry.method === 'openSecurityDepositAccount',
-            ),
-        id,
-      );
-      const [call] = await calls(page, id, 'openSecurityDepositAccount');
+      const [call] = await sentCalls(page, id, 'openSecurityDepositAccount');
       expect(call).toMatchObject({ credit_limit_multiplier: multiplier });
     },
   );
@@ -149,14 +144,7 @@ describe('the premium card’s security steps', () => {
     });
     await frame.getByRole('heading', { name: 'One last step' }).waitFor();
     await frame.getByRole('button', { name: /Submit proof of income/ }).click();
-    await page.waitForFunction(
-      (engineId) =>
-        window.devHost
-          .log()
-          .some((entry) => entry.engineId === engineId && entry.method === 'uploadDocument'),
-      id,
-    );
-    expect(await calls(page, id, 'uploadDocument')).toEqual([
+    expect(await sentCalls(page, id, 'uploadDocument')).toEqual([
       { product_key: PRODUCT, loan_application_id: 'cc-dbl-walk-app' },
     ]);
     await frame.getByRole('button', { name: /Open a security deposit/ }).click();
