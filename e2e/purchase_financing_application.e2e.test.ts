@@ -119,7 +119,7 @@ describe('the purchase-financing application through the dev host', () => {
     await sheet.waitFor();
     await shot(frame, 'loan_offer_accepted');
     await sheet.getByRole('button', { name: 'Go to Orvia Kelto Credit' }).click();
-    await frame.getByRole('main', { name: 'HomeScreen' }).waitFor();
+    await frame.getByRole('main', { name: 'Orvia Kelto Credit' }).waitFor();
     // Back from the dashboard finds no offer below it: the engine asks to be popped.
     await page.evaluate((engine) => window.devHost.pressBack(engine), id);
     await page.waitForFunction(

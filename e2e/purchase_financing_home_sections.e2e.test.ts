@@ -3,7 +3,7 @@ import { useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import { startPurchaseFinancing } from './support/purchase_financing_walk';
 
-describe('the purchase-financing home’s partners and loans through the dev host', () => {
+describe('the purchase-financing home through the dev host', () => {
   const devHost = useDevHostPerTest();
 
   it('shows each partner’s standing and the active loans, and pays a monthly due through the host', async () => {
@@ -15,6 +15,13 @@ describe('the purchase-financing home’s partners and loans through the dev hos
       'pfHomeScreen',
       'fullscreen',
     );
+    const home = frame.getByRole('main', { name: 'Orvia Kelto Credit' });
+    await home.getByText('₱12,000.50').waitFor();
+    await home.getByText('₱2,999.50 used').waitFor();
+    await home.getByText('₱15,000.00 limit').waitFor();
+    await home.getByRole('button', { name: 'Scan to purchase' }).click();
+    const [scan] = await hostCallsOf(page, id, ['requestScanToPurchase'], 'requestScanToPurchase');
+    expect(scan?.value).toEqual({ source_screen: 'PF_HOME_SCREEN' });
     const partners = frame.getByRole('region', { name: 'Partners for you' });
     await partners.getByRole('button', { name: /Bookshop Dos/ }).waitFor();
     const rows = await partners.getByRole('button').allInnerTexts();
@@ -47,5 +54,40 @@ describe('the purchase-financing home’s partners and loans through the dev hos
       .getByRole('main', { name: 'TransactionScreen' })
       .getByText('loan-refunded')
       .waitFor();
+  });
+
+  it('shows the limit tile’s error mode when the summary read fails, with scan and the actions still working and close dismissing', async () => {
+    const page = devHost();
+    await page.setViewportSize({ width: 1130, height: 900 });
+    const { id, frame } = await startPurchaseFinancing(
+      page,
+      'pfSummaryDown-e2e-home',
+      'pfHomeScreen',
+      'fullscreen',
+    );
+    const home = frame.getByRole('main', { name: 'Orvia Kelto Credit' });
+    await home.getByText('Unable to load balance').waitFor();
+    await home.getByRole('button', { name: 'Try again' }).waitFor();
+    await home.getByText('₱0.00').waitFor();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/pf_home_limit_error.png' });
+    await home.getByRole('button', { name: 'Scan to purchase' }).click();
+    await home.locator('footer').scrollIntoViewIfNeeded();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/pf_home_foot.png' });
+    await home.getByRole('button', { name: 'Account summary' }).click();
+    await frame.getByRole('main', { name: 'AccountSummaryScreen' }).waitFor();
+    await page.evaluate((engine) => window.devHost.pressBack(engine), id);
+    await home.getByRole('button', { name: 'service advisories' }).click();
+    const web = frame.getByRole('main', { name: 'InAppWebViewScreen' });
+    expect(await web.locator('dd').innerText()).toMatch(/^"https:\/\/[^/]+\/s\/status"$/);
+    await page.evaluate((engine) => window.devHost.pressBack(engine), id);
+    await home.getByRole('button', { name: 'Learn more about loans' }).click();
+    expect(await web.locator('dd').innerText()).toMatch(/\/s\/pay-in-4-for-individuals"$/);
+    await page.evaluate((engine) => window.devHost.pressBack(engine), id);
+    await home.getByRole('button', { name: 'Close', exact: true }).click();
+    const calls = await hostCallsOf(page, id, ['requestScanToPurchase', 'dismiss'], 'dismiss');
+    expect(calls).toEqual([
+      { method: 'requestScanToPurchase', value: { source_screen: 'PF_HOME_SCREEN' } },
+      { method: 'dismiss', value: null },
+    ]);
   });
 });

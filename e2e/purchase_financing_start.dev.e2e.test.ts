@@ -31,7 +31,7 @@ describe('the purchase-financing developer screen of a development build', () =>
     // The host opens the full-screen engine on its entry page and relays the request there.
     const fullscreen = await purchaseFinancingFrame(page, 'fullscreenFlowEntrypoint');
     // The intro routes a customer with a credit line home.
-    await fullscreen.getByRole('main', { name: 'HomeScreen' }).waitFor();
+    await fullscreen.getByRole('main', { name: 'Orvia Kelto Credit' }).waitFor();
     await (await fullscreen.frameElement()).screenshot({
       path: '.tmp/e2e/pf_full_screen_intro.png',
     });

@@ -14,7 +14,7 @@ describe('the purchase-financing start of the test build', () => {
     await page.setViewportSize({ width: 1130, height: 900 });
     const { frame } = await startPurchaseFinancing(page, `pf-start-${route}`, route);
     // The intro routes a customer with a credit line home.
-    await frame.getByRole('main', { name: 'HomeScreen' }).waitFor();
+    await frame.getByRole('main', { name: 'Orvia Kelto Credit' }).waitFor();
     await (await frame.frameElement()).screenshot({ path: `.tmp/e2e/pf_start_${route}.png` });
   });
 });

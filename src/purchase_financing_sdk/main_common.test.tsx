@@ -103,7 +103,7 @@ describe('the purchase-financing start', () => {
     host.answer('getPackageInfo', packageNamed(EXAMPLE));
     const engine = host.startEngine('runPurchaseFinancing', 'pfHomeScreen');
     await act(() => run(engine));
-    expect(await screen.findByRole('main', { name: 'HomeScreen' })).toBeTruthy();
+    expect(await screen.findByRole('main', { name: 'Orvia Kelto Credit' })).toBeTruthy();
     const helper = serviceLocator(engine).get(CRASHLYTICS_HELPER);
     await helper.recordError(new Error('dropped'));
     await helper.log('dropped');
@@ -137,7 +137,7 @@ describe('the purchase-financing start', () => {
   });
 
   it.each([
-    { route: 'pfHomeScreen', shown: 'HomeScreen' },
+    { route: 'pfHomeScreen', shown: 'Orvia Kelto Credit' },
     { route: 'pfIntro', shown: 'IntroScreen' },
     { route: 'pfClosedLoans', shown: null },
   ])('shows $shown when the host asks the full-screen entry for "$route"', async (row) => {

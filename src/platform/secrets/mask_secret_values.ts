@@ -5,8 +5,12 @@ const SECRET_VALUES: ReadonlyArray<readonly [RegExp, (match: string) => string]>
   // Authorisation schemes and JSON web tokens.
   [/\b(?:Bearer|Basic)\s+[\w.~+/=-]{6,}/gi, () => MASK],
   [/\beyJ[\w-]+\.[\w-]+(?:\.[\w-]*)?/g, () => MASK],
-  // Long opaque tokens: letters and digits together, 24 characters or more.
-  [/(?<![\w.~+/-])(?=[\w.~+/=-]*\d)(?=[\w.~+/=-]*[A-Za-z])[\w.~+/=-]{24,}/g, () => MASK],
+  // Long opaque tokens: letters and digits together, 24 characters or more; a constant's name
+  // in capitals and underscores ("ORVIA_INSTALLMENT_V2_CONSUMER_LOAN") is not one.
+  [
+    /(?<![\w.~+/-])(?![A-Z\d]+(?:_[A-Z\d]+)+(?![\w.~+/=-]))(?=[\w.~+/=-]*\d)(?=[\w.~+/=-]*[A-Za-z])[\w.~+/=-]{24,}/g,
+    () => MASK,
+  ],
   // Card numbers, 13 to 19 digits passing the card checksum, as written or in groups: the last 4 stay.
   [
     /(?<![\d.,])(?:\d[ -]?){12,18}\d(?![\d]|[.,]\d)/g,

@@ -3,7 +3,7 @@ import type { CustomerProfileModel } from '../../domain/models/customer_profile_
 import type { CardHolderNameArgument } from './cardholder_name_argument';
 
 /** The billing settings of a product that gives none: no day can be picked. */
-const NO_BILLING_SETTINGS = {
+export const NO_BILLING_SETTINGS = {
   periodEndDayOfMonth: { minValue: -1, maxValue: -1 },
   firstBillingMonthYear: '',
   paymentDueDays: 0,

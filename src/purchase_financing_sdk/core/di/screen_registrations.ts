@@ -17,6 +17,7 @@ import { SubmitCreditLineApplicationCubit } from '../../presentation/common_cubi
 import { ClosedLoansCubit } from '../../presentation/screens/closed_loans/closed_loans_cubit';
 import { GetContactReferenceCubit } from '../../presentation/screens/contact_reference/get_contact_reference_cubit';
 import { ActiveLoanCubit } from '../../presentation/screens/home/active_loan_cubit';
+import { CreditLineSummaryCubit } from '../../presentation/screens/home/credit_line_summary_cubit';
 import { MerchantPartnersListCubit } from '../../presentation/screens/home/merchant_partners_list_cubit';
 import { CheckStatusCubit } from '../../presentation/screens/intro/cubits/check_status_cubit';
 import { AcceptCreditLineCubit } from '../../presentation/screens/loan_offer/accept_credit_line_cubit';
@@ -179,6 +180,15 @@ export function registerScreenCubits(register: EnvironmentRegistrar): void {
     S.merchantPartnersListCubit,
     (l) =>
       new MerchantPartnersListCubit(l.get(ANALYTICS_HELPER), l.get(S.getMerchantPartnersUseCase)),
+  );
+  register.factory(
+    S.creditLineSummaryCubit,
+    (l) =>
+      new CreditLineSummaryCubit(
+        l.get(ANALYTICS_HELPER),
+        l.get(C.getCreditLineSummaryUseCase),
+        l.get(PF_METHOD_CHANNEL),
+      ),
   );
   register.factory(S.closedLoansCubit, (l) => new ClosedLoansCubit(l.get(L.getLoanListUseCase)));
 }

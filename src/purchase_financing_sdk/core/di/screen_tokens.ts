@@ -15,6 +15,7 @@ import type { SubmitCreditLineApplicationCubit } from '../../presentation/common
 import type { ClosedLoansCubit } from '../../presentation/screens/closed_loans/closed_loans_cubit';
 import type { GetContactReferenceCubit } from '../../presentation/screens/contact_reference/get_contact_reference_cubit';
 import type { ActiveLoanCubit } from '../../presentation/screens/home/active_loan_cubit';
+import type { CreditLineSummaryCubit } from '../../presentation/screens/home/credit_line_summary_cubit';
 import type { MerchantPartnersListCubit } from '../../presentation/screens/home/merchant_partners_list_cubit';
 import type { CheckStatusCubit } from '../../presentation/screens/intro/cubits/check_status_cubit';
 import type { AcceptCreditLineCubit } from '../../presentation/screens/loan_offer/accept_credit_line_cubit';
@@ -53,6 +54,7 @@ export const ScreenTokens = {
   closedLoansCubit: token<ClosedLoansCubit>('ClosedLoansCubit'),
   activeLoanCubit: token<ActiveLoanCubit>('ActiveLoanCubit'),
   merchantPartnersListCubit: token<MerchantPartnersListCubit>('MerchantPartnersListCubit'),
+  creditLineSummaryCubit: token<CreditLineSummaryCubit>('CreditLineSummaryCubit'),
   selectPaymentTermsCubit: token<SelectPaymentTermsCubit>('SelectPaymentTermsCubit'),
 } as const;
 

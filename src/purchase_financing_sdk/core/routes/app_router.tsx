@@ -51,10 +51,7 @@ export const PfLazyPages = {
     loadingPage,
   ),
   home: lazyPage(
-    () =>
-      import('../../presentation/screens/home/home_sections_screen').then(
-        (m) => m.HomeSectionsScreen,
-      ),
+    () => import('../../presentation/screens/home/home_screen').then((m) => m.HomeScreen),
     loadingPage,
   ),
   closedLoans: lazyPage(

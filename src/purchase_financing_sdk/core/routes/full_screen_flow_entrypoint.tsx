@@ -1,11 +1,16 @@
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
+import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
-import { PlaceholderScreen } from '../../../ui/placeholder_screen';
 import { IntroScreen } from '../../presentation/screens/intro/intro_screen';
 import { PfTokens as T } from '../di/pf_tokens';
 import { RouteNames } from './route_names';
+
+const homePage = lazyPage(
+  () => import('../../presentation/screens/home/home_screen').then((m) => m.HomeScreen),
+  <main aria-busy="true" />,
+);
 
 /** Nothing until the host asks for the home or the intro; then that screen. */
 export function FullScreenFlowEntrypoint() {
@@ -19,7 +24,7 @@ export function FullScreenFlowEntrypoint() {
   if (state.kind !== 'rebuild') return <div />;
   switch (state.route) {
     case RouteNames.pfHomeScreen:
-      return <PlaceholderScreen screen="HomeScreen" />;
+      return <homePage.Page />;
     case RouteNames.pfIntro:
       return <IntroScreen />;
     default:
