@@ -2,7 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
-import { requestLoansFullscreen } from './support/loans_walk';
+import { LOANS_ENTRY, requestLoansFullscreen, startLoans } from './support/loans_walk';
 
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
 const V2_KEY = 'ORVIA_INSTALLMENT_V2_CONSUMER_LOAN';
@@ -21,10 +21,24 @@ async function openIntro(
     route: 'introP2Screen',
     keyBoolean: false,
   });
-  await opened.frame
-    .getByRole('heading', { name: 'Fund your big life moves instantly!' })
-    .waitFor();
+  await opened.frame.getByRole('heading', { name: INTRO_HEADING }).waitFor();
   return opened;
+}
+
+const INTRO_HEADING = 'Fund your big life moves instantly!';
+
+/** From the dashboard tile's "Apply now" to the intro the host opens full screen for it. */
+async function applyFromDashboard(page: Page, customer: string): Promise<Frame> {
+  await page.setViewportSize(PHONE_SIZED_HOST);
+  await page.evaluate(() => window.devHost.setSession({ toggles: { icl_enabled: true } }));
+  const tile = await startLoans(page, customer);
+  await tile.frame.getByRole('button', { name: 'Apply now' }).click();
+  const pattern = new RegExp(`[?&]entry=${LOANS_ENTRY}&route=fullscreenFlowEntrypoint(&|$)`);
+  await expect.poll(() => page.frames().some((f) => pattern.test(f.url()))).toBe(true);
+  const frame = page.frames().find((f) => pattern.test(f.url()));
+  if (!frame) throw new Error('No full-screen loans frame');
+  await frame.getByRole('heading', { name: INTRO_HEADING }).waitFor();
+  return frame;
 }
 
 const closingCalls = async (page: Page, id: string) =>
@@ -47,9 +61,9 @@ describe('the cash-loan intro through the dev host', () => {
     page.setDefaultTimeout(8000);
   });
 
-  it('records the consent and leads to the loan purpose, then on with "Others"', async () => {
+  it('goes from the dashboard\'s "Apply now" through the consent to the loan purpose, then on with "Others"', async () => {
     const customer = 'cash-loan-intro--customer-complete';
-    const { frame } = await openIntro(page, customer);
+    const frame = await applyFromDashboard(page, customer);
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/cash_loan_intro.png' });
     await frame.getByRole('button', { name: 'Apply now' }).click();
     const sheet = frame.getByRole('dialog', { name: 'Data Privacy' });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
+import { CREDIT_CARD_WRITE_CUSTOMERS } from '../fake_backends/routers/credit_card_application_customers';
 import {
   engineFrame,
   FIXTURE_PAGE,
@@ -75,6 +76,27 @@ describe('the confirmation screen through the dev host', () => {
       .toBe(1);
     const submit = (await sent(customer)).find((r) => r.line === 'POST /v1/applications');
     expect(submit?.query).toMatchObject({ autoApproval: 'true' });
+  });
+
+  it('offers to submit again when the submission fails, and keeps the review after "Done"', async () => {
+    const customer = CREDIT_CARD_WRITE_CUSTOMERS.serverError;
+    const page = devHost();
+    const frame = await open(page, customer);
+    await frame.getByRole('heading', { name: 'Last check' }).waitFor();
+    const submissions = async () =>
+      (await sent(customer)).filter((r) => r.line === 'POST /v1/applications').length;
+    const dialog = frame.getByRole('dialog', { name: 'That didn’t load right' });
+    await frame.getByRole('button', { name: 'Submit' }).click();
+    await dialog
+      .getByText('We couldn’t submit your credit card application.', { exact: false })
+      .waitFor();
+    expect(await submissions()).toBe(1);
+    await dialog.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(submissions).toBe(2);
+    await dialog.getByRole('button', { name: 'Done' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await frame.getByRole('heading', { name: 'Last check' }).waitFor();
+    expect(await submissions()).toBe(2);
   });
 
   it('accepts a premium straight-through application in phase 2 and processing follows', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
+import { CREDIT_CARD_OVERVIEW_CUSTOMERS as O } from '../fake_backends/routers/credit_card_overview_bodies';
 import { startCreditCard } from './support/credit_card_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 
@@ -24,6 +25,20 @@ function calls(page: Parameters<typeof startCreditCard>[0], engineId: string, me
   );
 }
 
+/** Waits until the engine has sent the host a `method` call, then answers its calls. */
+async function sentCalls(
+  page: Parameters<typeof startCreditCard>[0],
+  engineId: string,
+  method: string,
+) {
+  await page.waitForFunction(
+    ({ id, name }) =>
+      window.devHost.log().some((entry) => entry.engineId === id && entry.method === name),
+    { id: engineId, name: method },
+  );
+  return calls(page, engineId, method);
+}
+
 describe('the premium card’s security steps', () => {
   const devHost = useDevHostPerTest();
 
@@ -42,6 +57,9 @@ describe('the premium card’s security steps', () => {
     await description.waitFor();
     expect(await description.textContent()).toContain('₱12,500 or higher');
     expect(await description.textContent()).toContain('based on 80% of that amount');
+    // What the offers below lack, this one shows.
+    await frame.getByText('It is returned when you close the card.').waitFor();
+    await frame.getByText('What is a secured card?').waitFor();
     const view = page.locator('iframe').first();
     await view.evaluate((element: HTMLElement) => {
       element.style.width = '360px';
@@ -49,16 +67,7 @@ describe('the premium card’s security steps', () => {
     await view.screenshot({ path: '.tmp/e2e/credit_card_security_deposit.png' });
     await frame.getByRole('button', { name: 'Continue' }).click();
     await frame.getByRole('dialog').getByRole('button', { name: 'Deposit now' }).click();
-    await page.waitForFunction(
-      (engineId) =>
-        window.devHost
-          .log()
-          .some(
-            (entry) => entry.engineId === engineId && entry.method === 'openSecurityDepositAccount',
-          ),
-      id,
-    );
-    expect(await calls(page, id, 'openSecurityDepositAccount')).toEqual([
+    expect(await sentCalls(page, id, 'openSecurityDepositAccount')).toEqual([
       {
         loan_application_id: 'cc-sd-walk-app',
         product_key: PRODUCT,
@@ -76,6 +85,52 @@ describe('the premium card’s security steps', () => {
       .toBe(true);
   });
 
+  it.each([
+    {
+      customer: O.noRate,
+      text: 'based on 0% of that amount',
+      shown: 'Build your credit',
+      multiplier: '',
+    },
+    { customer: O.noMinimum, text: 'Express Deposit of  or higher', shown: 'Build your credit' },
+    {
+      customer: O.untitledCard,
+      text: '₱12,500 or higher',
+      shown: 'Build your credit',
+      hidden: 'It is returned when you close the card.',
+    },
+    {
+      customer: O.noFaq,
+      text: '₱12,500 or higher',
+      shown: 'Build your credit',
+      hidden: 'What is a secured card?',
+    },
+  ])(
+    'shows the offer of $customer as it reads',
+    async ({ customer, text, shown, hidden, multiplier }) => {
+      const page = devHost();
+      const query = new URLSearchParams({
+        loan_application_id: `${customer}-app`,
+        product_code: 'OBC',
+        product_key: PRODUCT,
+      });
+      const { frame, id } = await startCreditCard(page, customer, {
+        route: `securityDepositScreen?${query}`,
+        toggles: { [V2]: true },
+      });
+      const description = frame.getByText(/one-time Express Deposit of/);
+      await description.waitFor();
+      expect(await description.textContent()).toContain(text);
+      await frame.getByText(shown).waitFor();
+      if (hidden !== undefined) expect(await frame.getByText(hidden).count()).toBe(0);
+      if (multiplier === undefined) return;
+      await frame.getByRole('button', { name: 'Continue' }).click();
+      await frame.getByRole('dialog').getByRole('button', { name: 'Deposit now' }).click();
+      const [call] = await sentCalls(page, id, 'openSecurityDepositAccount');
+      expect(call).toMatchObject({ credit_limit_multiplier: multiplier });
+    },
+  );
+
   it('lets a document-based applicant choose either way of securing the card', async () => {
     const page = devHost();
     const query = new URLSearchParams({
@@ -89,14 +144,7 @@ describe('the premium card’s security steps', () => {
     });
     await frame.getByRole('heading', { name: 'One last step' }).waitFor();
     await frame.getByRole('button', { name: /Submit proof of income/ }).click();
-    await page.waitForFunction(
-      (engineId) =>
-        window.devHost
-          .log()
-          .some((entry) => entry.engineId === engineId && entry.method === 'uploadDocument'),
-      id,
-    );
-    expect(await calls(page, id, 'uploadDocument')).toEqual([
+    expect(await sentCalls(page, id, 'uploadDocument')).toEqual([
       { product_key: PRODUCT, loan_application_id: 'cc-dbl-walk-app' },
     ]);
     await frame.getByRole('button', { name: /Open a security deposit/ }).click();

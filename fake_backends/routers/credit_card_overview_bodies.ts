@@ -19,6 +19,8 @@ export const CREDIT_CARD_OVERVIEW_CUSTOMERS = {
   noMinimum: 'cc-deposit-no-minimum',
   /** The offer carries no FAQ. */
   noFaq: 'cc-deposit-no-faq',
+  /** The offer's second card has no title. */
+  untitledCard: 'cc-deposit-untitled-card',
   /** The offer's first card has an empty emoji code. */
   emptyEmoji: 'cc-deposit-empty-emoji',
   /** Every overview read answers the service's maintenance code. */
@@ -175,7 +177,13 @@ function secureDepositBody(key: string, customer: string) {
         subtitle: 'Start small',
         emojiCode: customer === C.emptyEmoji ? '' : '1F331',
       },
-      depositCard('Your deposit stays yours', 'It is returned when you close the card.', '1F512'),
+      customer === C.untitledCard
+        ? { description: 'It is returned when you close the card.', emojiCode: '1F512' }
+        : depositCard(
+            'Your deposit stays yours',
+            'It is returned when you close the card.',
+            '1F512',
+          ),
       depositCard('It earns interest', 'At the savings rate of your deposit account.', '1F4B0'),
       depositCard('No annual fee', 'Free for life.', '1F4B3'),
       depositCard('Raise your limit', 'Add to your deposit at any time.', '1F4C8'),

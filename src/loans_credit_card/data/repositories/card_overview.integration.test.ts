@@ -201,20 +201,31 @@ describe('the later generations, the comparison and the deposit offer against th
     { customer: O.noMinimum, rate: 0.8, minimum: undefined, faq: 5, firstEmoji: '1F331' },
     { customer: O.noFaq, rate: 0.8, minimum: '₱12,500', faq: undefined, firstEmoji: '1F331' },
     { customer: O.emptyEmoji, rate: 0.8, minimum: '₱12,500', faq: 5, firstEmoji: '' },
-  ])('reads the offer of $customer', async ({ customer, rate, minimum, faq, firstEmoji }) => {
-    const offer = successOf(await useCasesFor(customer).deposit.execute(BLACK));
-    expect(offer.creditLimitRate).toBe(rate);
-    expect(offer.minimumDepositAmount).toBe(minimum);
-    expect(offer.faqDetails?.faqList?.length).toBe(faq);
-    expect(offer.cards).toHaveLength(7);
-    expect(offer.cards.filter((card) => card.title !== undefined)).toHaveLength(6);
-    expect(offer.cards[0]?.emojiCode).toBe(firstEmoji);
-    expect(offer.agreements.map((agreement) => agreement.key)).toEqual([
-      'termsAndConditions',
-      'dataPrivacyConsent',
-    ]);
-    expect((await sent(customer)).map((request) => request.line)).toEqual([`GET ${DEPOSIT}`]);
-  });
+    {
+      customer: O.untitledCard,
+      rate: 0.8,
+      minimum: '₱12,500',
+      faq: 5,
+      firstEmoji: '1F331',
+      titled: 5,
+    },
+  ])(
+    'reads the offer of $customer',
+    async ({ customer, rate, minimum, faq, firstEmoji, titled = 6 }) => {
+      const offer = successOf(await useCasesFor(customer).deposit.execute(BLACK));
+      expect(offer.creditLimitRate).toBe(rate);
+      expect(offer.minimumDepositAmount).toBe(minimum);
+      expect(offer.faqDetails?.faqList?.length).toBe(faq);
+      expect(offer.cards).toHaveLength(7);
+      expect(offer.cards.filter((card) => card.title !== undefined)).toHaveLength(titled);
+      expect(offer.cards[0]?.emojiCode).toBe(firstEmoji);
+      expect(offer.agreements.map((agreement) => agreement.key)).toEqual([
+        'termsAndConditions',
+        'dataPrivacyConsent',
+      ]);
+      expect((await sent(customer)).map((request) => request.line)).toEqual([`GET ${DEPOSIT}`]);
+    },
+  );
 
   it('answers maintenance for the comparison and the offer of a customer in maintenance', async () => {
     const useCases = useCasesFor(O.maintenance);

@@ -2,9 +2,10 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../../host/in_process_host';
-import { renderCommonsStage } from '../../../../../test_support/commons_stage';
+import { renderCommonsPage, renderCommonsStage } from '../../../../../test_support/commons_stage';
 import { EngineProvider } from '../../../../platform/engine/engine_context';
 import { pageRoute } from '../../../../platform/navigation/page_route';
+import { ContentTypePoliciesWidget } from './content_type_policies_widget';
 import { ScrollableContentPoliciesWidget } from './scrollable_content_policies_widget';
 import { showICLDataPrivacyScrollableContentBottomSheet } from './show_icl_data_privacy_sheet';
 
@@ -68,6 +69,39 @@ describe('the policy views', () => {
     expect(label?.getAttribute('style')).toBeNull();
     expect(label?.getAttribute('onclick')).toBeNull();
     expect(container.querySelector('script')).toBeNull();
+  });
+});
+
+describe('the view by content type', () => {
+  function byType(contentType: 'markdown' | 'html' | 'unknown', content: string) {
+    renderCommonsPage(
+      <ContentTypePoliciesWidget contentType={contentType} content={content} />,
+      host,
+    );
+    return document.body;
+  }
+
+  it.each(['One line.', Array.from({ length: 80 }, (_, i) => `Line ${i}.`).join('\n\n')])(
+    'gives markdown 0.75 of the screen height whatever its length',
+    (markdown) => {
+      const box = byType('markdown', markdown).querySelector<HTMLElement>(
+        '[data-testid="policy-markdown"]',
+      );
+      expect(box?.getBoundingClientRect().height).toBeCloseTo(window.innerHeight * 0.75, 0);
+    },
+  );
+
+  it('renders markdown with raw HTML shown as text, not run', () => {
+    const container = byType('markdown', '**Fees** <img src=x onerror="alert(1)">');
+    expect(container.querySelector('strong')?.textContent).toBe('Fees');
+    expect(container.querySelector('img')).toBeNull();
+  });
+
+  it.each(['html', 'unknown'] as const)('shows %s as the styled HTML form', (contentType) => {
+    const container = byType(contentType, '<p>Fee</p>');
+    const paragraph = container.querySelector('p');
+    expect(paragraph && getComputedStyle(paragraph).fontFamily).toContain('CerebriSansPro-Book');
+    expect(container.querySelector('[data-testid="policy-markdown"]')).toBeNull();
   });
 });
 
