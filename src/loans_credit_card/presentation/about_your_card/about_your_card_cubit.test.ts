@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { aboutYourCardModelOf } from '../../../../test_support/about_your_card_model';
 import { DefaultError } from '../../../network/default_error';
 import { Result } from '../../../network/result';
-import { Money } from '../../../platform/money/money';
 import { DeeplinkError } from '../../core/errors/deeplink_error';
 import type { AboutYourCardModel } from '../../domain/models/about_your_card_model';
 import type { AnalyticsModel } from '../../utils/analytics_model';
@@ -10,30 +10,7 @@ import type { FeatureToggleEnum } from '../../utils/feature_toggle/feature_toggl
 import { AboutYourCardCubit } from './about_your_card_cubit';
 import type { AboutYourCardState } from './about_your_card_state';
 
-const MODEL: AboutYourCardModel = {
-  accountId: 'acc-1',
-  billingDetailsModel: {
-    billingDate: 22,
-    dueDate: '12 August 2027',
-    billingEmail: 'juan@example.com',
-    billingAddress: {
-      valid: true,
-      country: 'PH',
-      displayCountry: 'Philippines',
-      province: 'Metro Manila',
-      city: 'Makati',
-      locality: 'San Lorenzo',
-      address: '1 Ayala Ave',
-      zipCode: '1223',
-      mobileNumber: '9171234567',
-      deliveryInstructions: '',
-    },
-  },
-  cardDetailsModel: { helpUrl: 'https://help.example/card', status: 'Active' },
-  accountModel: { creditLimit: Money.ofPesos(50_000), cashAdvanceLimit: Money.ofPesos(10_000) },
-  feesAndCharges: [],
-  agreements: [],
-};
+const MODEL = aboutYourCardModelOf();
 
 const REQUEST = { accountId: 'acc-1', cardId: 'card-1', sourcePage: 'settings', productKey: 'K' };
 

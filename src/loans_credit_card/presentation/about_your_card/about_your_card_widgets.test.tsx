@@ -1,40 +1,14 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Money } from '../../../platform/money/money';
-import type { AboutYourCardModel } from '../../domain/models/about_your_card_model';
+import { aboutYourCardModelOf } from '../../../../test_support/about_your_card_model';
 import { BillingDetailsWidget } from './billing_details_widget';
 import { FeesV2Widget, FeesWidget } from './fees_widget';
 
 afterEach(cleanup);
 
-const model = (status: string | undefined, billingDate = 22): AboutYourCardModel => ({
-  accountId: 'acc-1',
-  billingDetailsModel: {
-    billingDate,
-    dueDate: '12 August 2027',
-    billingEmail: 'juan@example.com',
-    billingAddress: {
-      valid: true,
-      country: 'PH',
-      displayCountry: 'Philippines',
-      province: 'Metro Manila',
-      city: 'Makati',
-      locality: 'San Lorenzo',
-      address: '1 Ayala Ave',
-      zipCode: '1223',
-      mobileNumber: '9171234567',
-      deliveryInstructions: '',
-    },
-  },
-  cardDetailsModel: { helpUrl: 'https://help.example/card', status },
-  accountModel: {
-    creditLimit: Money.ofPesos(50_000),
-    cashAdvanceLimit: Money.ofCentavos(1_250_050),
-  },
-  feesAndCharges: [],
-  agreements: [],
-});
+const model = (status: string | undefined, billingDate = 22) =>
+  aboutYourCardModelOf({ status, billingDate });
 
 const rowValue = (label: string) =>
   (screen.getByText(label).closest('div') as HTMLElement).querySelector('dd') as HTMLElement;
