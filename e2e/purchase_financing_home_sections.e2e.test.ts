@@ -56,7 +56,7 @@ describe('the purchase-financing home through the dev host', () => {
       .waitFor();
   });
 
-  it('shows the limit tile’s error mode when the summary read fails, with scan still working and close dismissing', async () => {
+  it('shows the limit tile’s error mode when the summary read fails, with scan and the actions still working and close dismissing', async () => {
     const page = devHost();
     await page.setViewportSize({ width: 1130, height: 900 });
     const { id, frame } = await startPurchaseFinancing(
@@ -71,6 +71,18 @@ describe('the purchase-financing home through the dev host', () => {
     await home.getByText('₱0.00').waitFor();
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/pf_home_limit_error.png' });
     await home.getByRole('button', { name: 'Scan to purchase' }).click();
+    await home.locator('footer').scrollIntoViewIfNeeded();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/pf_home_foot.png' });
+    await home.getByRole('button', { name: 'Account summary' }).click();
+    await frame.getByRole('main', { name: 'AccountSummaryScreen' }).waitFor();
+    await page.evaluate((engine) => window.devHost.pressBack(engine), id);
+    await home.getByRole('button', { name: 'service advisories' }).click();
+    const web = frame.getByRole('main', { name: 'InAppWebViewScreen' });
+    expect(await web.locator('dd').innerText()).toMatch(/^"https:\/\/[^/]+\/s\/status"$/);
+    await page.evaluate((engine) => window.devHost.pressBack(engine), id);
+    await home.getByRole('button', { name: 'Learn more about loans' }).click();
+    expect(await web.locator('dd').innerText()).toMatch(/\/s\/pay-in-4-for-individuals"$/);
+    await page.evaluate((engine) => window.devHost.pressBack(engine), id);
     await home.getByRole('button', { name: 'Close', exact: true }).click();
     const calls = await hostCallsOf(page, id, ['requestScanToPurchase', 'dismiss'], 'dismiss');
     expect(calls).toEqual([

@@ -2,7 +2,16 @@ import type { AnalyticsLogger } from '../../analytics/analytics_logger';
 import type { Engine } from '../../platform/engine/engine';
 import type { CustomMethodChannel } from '../../platform_channel/custom_method_channel';
 import { entrySourcePage } from '../core/router/entry_source_page';
+import type { ApplicationDetails } from '../domain/usecases/application_details';
+import type { ApplicationSearch } from '../domain/usecases/application_search';
+import type { CustomerMembership } from '../domain/usecases/customer_membership';
 import type { GetCardOverviewDetails } from '../domain/usecases/get_card_overview_details';
+import type { SaveConsentDetails } from '../domain/usecases/save_consent_details';
+import {
+  CREDIT_CARD_OVERVIEW_V2_CUBIT,
+  CreditCardOverviewV2Cubit,
+  type CreditCardOverviewV2Host,
+} from '../presentation/credit_card_overview/v2/credit_card_overview_v2_cubit';
 import {
   KYC_V2_CUBIT,
   KycV2Cubit,
@@ -10,19 +19,43 @@ import {
 import { AnalyticsUtils } from '../utils/analytics_utils';
 import { kycStatusOf } from '../utils/dev_settings/kyc_status_of';
 import type { IPreferenceHelper } from '../utils/dev_settings/preference_helper';
-import { builtRow } from './built_row';
+import type { IFeatureToggleHelper } from '../utils/feature_toggle/feature_toggle_helper';
+import { type BuiltRowDependencies, builtRow } from './built_row';
 
-/** The second-generation KYC gate: one instance for the engine's life, never closed by a page. */
+const sourcePageOf = (d: BuiltRowDependencies) => {
+  const sourcePage = entrySourcePage(d.named('Engine') as Engine);
+  return () => sourcePage.value;
+};
+const analytics = (d: BuiltRowDependencies) =>
+  new AnalyticsUtils(d.named('AnalyticsLogger') as AnalyticsLogger);
+
+/**
+ * The second-generation product page: its gate, one instance for the engine's
+ * life that no page closes, and a new page controller per screen.
+ */
 export const KYC_ROWS = [
+  builtRow('CreditCardOverviewV2Cubit', CREDIT_CARD_OVERVIEW_V2_CUBIT, (d) => {
+    return new CreditCardOverviewV2Cubit({
+      overview: d.named('GetCardOverviewDetails') as GetCardOverviewDetails,
+      membership: d.named('CustomerMembership') as CustomerMembership,
+      saveConsentDetails: d.named('SaveConsentDetails') as SaveConsentDetails,
+      applicationDetails: d.named('ApplicationDetails') as ApplicationDetails,
+      applicationSearch: d.named('ApplicationSearch') as ApplicationSearch,
+      kycGate: d.named('KycV2Cubit') as KycV2Cubit,
+      toggles: d.named('IFeatureToggleHelper') as IFeatureToggleHelper,
+      analytics: analytics(d),
+      sourcePage: sourcePageOf(d),
+      host: d.param as CreditCardOverviewV2Host,
+    });
+  }),
   builtRow('KycV2Cubit', KYC_V2_CUBIT, (d) => {
-    const sourcePage = entrySourcePage(d.named('Engine') as Engine);
     const settings = d.named('IPreferenceHelper') as IPreferenceHelper;
     const channel = d.named('CustomMethodChannel') as CustomMethodChannel;
     return new KycV2Cubit({
       overview: d.named('GetCardOverviewDetails') as GetCardOverviewDetails,
       kycStatus: () => kycStatusOf(settings, channel),
-      analytics: new AnalyticsUtils(d.named('AnalyticsLogger') as AnalyticsLogger),
-      sourcePage: () => sourcePage.value,
+      analytics: analytics(d),
+      sourcePage: sourcePageOf(d),
     });
   }),
 ] as const;

@@ -28,6 +28,7 @@ import { REFERRAL_COMMON_COMPONENTS } from '../placeholders/referral_setup_slot'
 import { CREDIT_CARD_CUSTOM_METHOD_CHANNEL } from '../platform_channels/credit_card_custom_method_channel';
 import { MockCreditCardCustomMethodChannel } from '../platform_channels/mock_credit_card_custom_method_channel';
 import { CANCELLATION_CUBIT } from '../presentation/common_widgets/cancellation/cancellation_cubit';
+import { CREDIT_CARD_OVERVIEW_V2_CUBIT } from '../presentation/credit_card_overview/v2/credit_card_overview_v2_cubit';
 import { KYC_V2_CUBIT } from '../presentation/credit_card_overview/v2/cubits/kyc_v2_cubit';
 import { NOT_WHITELISTED_CUBIT } from '../presentation/not_whitelisted/not_whitelisted_cubit';
 import { FeatureToggleEnum } from '../utils/feature_toggle/feature_toggle_enum';
@@ -244,6 +245,17 @@ describe('the credit-card registrations', () => {
     const { locator } = await setUp();
     expect(placeholder(locator, 'KycCubit')).toBe(placeholder(locator, 'KycCubit'));
     expect(locator.get(KYC_V2_CUBIT)).toBe(locator.get(KYC_V2_CUBIT));
+    const pageHost = {
+      mobileNumber: async () => '',
+      showProfileScreen: async () => 'back' as const,
+      completeKyc: () => {},
+      showAccountUnderReviewScreen: () => {},
+      closeToMyCards: () => {},
+      popScreen: () => {},
+    };
+    const page = locator.getWithParam(CREDIT_CARD_OVERVIEW_V2_CUBIT, pageHost);
+    expect(page).not.toBe(locator.getWithParam(CREDIT_CARD_OVERVIEW_V2_CUBIT, pageHost));
+    expect(page.state.kind).toBe('loading');
     expect(locator.get(CANCELLATION_CUBIT)).not.toBe(locator.get(CANCELLATION_CUBIT));
     expect(placeholder(locator, 'CreditCardOverviewCubit')).not.toBe(
       placeholder(locator, 'CreditCardOverviewCubit'),

@@ -113,10 +113,7 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
     ) : (
       withArgument('SuccessWidgetV2', 'SuccessArgument')(input)
     ),
-  orviaBlackIntermediaryScreen: withArgument(
-    'OrviaBlackIntermediaryScreen',
-    'OrviaBlackIntermediaryArgument',
-  ),
+  orviaBlackIntermediaryScreen: flowPage,
   processingScreen: (input) => (
     <ProcessingScreenLazyPage.Page
       loanApplicationId={typeof input.argument === 'string' ? input.argument : ''}

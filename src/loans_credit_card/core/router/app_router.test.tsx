@@ -129,7 +129,6 @@ describe('the route table', () => {
   it.each([
     { key: 'statusScreen', screen: 'StatusScreen' },
     { key: 'orviaBlackStatusScreen', screen: 'SuccessWidgetV2' },
-    { key: 'orviaBlackIntermediaryScreen', screen: 'OrviaBlackIntermediaryScreen' },
     { key: 'rejectOfferScreen', screen: 'RejectOfferScreen' },
   ])('shows $screen for "$key" pushed with its argument', ({ key, screen: expected }) => {
     const page = pageOf(key, { argument: { any: 'argument' } });
@@ -143,6 +142,7 @@ describe('the route table', () => {
     'notWhiteListedScreen',
     'compareCardsScreen',
     'ccReviewingApplicationScreen',
+    'orviaBlackIntermediaryScreen',
   ])('hands "%s" to the application-flow pages, which read their route', (key) => {
     const route = AppRouter.onGenerateRoute(
       { engine: engineOf(), toggles: togglesOf([]) },

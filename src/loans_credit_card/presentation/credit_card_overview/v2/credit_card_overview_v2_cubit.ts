@@ -409,6 +409,8 @@ export class CreditCardOverviewV2Cubit extends Cubit<CreditCardOverviewV2State> 
   }
 }
 
-export const CREDIT_CARD_OVERVIEW_V2_CUBIT = token<CreditCardOverviewV2Cubit>(
-  'CreditCardOverviewV2Cubit',
-);
+/** The page hands its host effects as the parameter. */
+export const CREDIT_CARD_OVERVIEW_V2_CUBIT = token<
+  CreditCardOverviewV2Cubit,
+  CreditCardOverviewV2Host
+>('CreditCardOverviewV2Cubit');

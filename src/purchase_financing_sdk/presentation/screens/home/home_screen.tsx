@@ -9,13 +9,15 @@ import { ModifiedAppBar } from '../../common_widgets/modified_app_bar';
 import { PurchaseFinancingSteps } from '../../common_widgets/purchase_financing_steps';
 import { ActiveLoans } from './active_loans';
 import { AvailableLoanLimitTile } from './available_loan_limit_tile';
+import { DisclaimerNotice } from './disclaimer_notice';
 import styles from './home_screen.module.css';
 import { MerchantPartnersList } from './merchant_partners_list';
+import { MoreActions } from './more_actions';
 
 const APP_BAR_HEIGHT = 56;
 const TITLE = 'Orvia Kelto Credit';
 
-/** The approved customer's dashboard: limit, partners, active loans and the explainer. */
+/** The approved customer's dashboard: limit, partners, active loans, the explainer, more actions and the legal notice. */
 export function HomeScreen() {
   const locator = serviceLocator(useEngine());
   const analytics = locator.get(ANALYTICS_HELPER);
@@ -73,6 +75,8 @@ export function HomeScreen() {
         />
         <ActiveLoans analyticsHelper={analytics} cubit={loans} />
         <PurchaseFinancingSteps />
+        <MoreActions analyticsHelper={analytics} />
+        <DisclaimerNotice />
       </div>
     </main>
   );
