@@ -10,6 +10,7 @@ import { APP_ROUTE_KEYS } from './app_route_keys';
 import { AppRouter } from './app_router';
 import { ApplicationFlowLazyPage } from './application_flow_lazy_page';
 import {
+  AboutYourCardLazyPage,
   CreditCardWebViewLazyPage,
   ForceUpdateLazyPage,
   FormStepLazyPage,
@@ -90,21 +91,6 @@ describe('the route table', () => {
       name: 'applicationPendingScreen?id=app-1',
       screen: 'ApplicationPendingScreen',
       values: { id: '"app-1"' },
-    },
-    {
-      name: 'aboutYourCardScreen',
-      screen: 'AboutYourCardScreen',
-      values: { account_id: '""', card_id: '""', source_page: '""', product_key: `"${VUVAROV}"` },
-    },
-    {
-      name: `aboutYourCardScreen?account_id=a1&card_id=c1&source_page=home&product_key=${BLACK}`,
-      screen: 'AboutYourCardScreen',
-      values: {
-        account_id: '"a1"',
-        card_id: '"c1"',
-        source_page: '"home"',
-        product_key: `"${BLACK}"`,
-      },
     },
     {
       name: 'repaymentScreen',
@@ -200,6 +186,14 @@ describe('the route table', () => {
       expect(page.props).toEqual({ step, argument });
     },
   );
+
+  it('hands the card details page its query, read by the lazily loaded page', () => {
+    const page = contentOf('aboutYourCardScreen?account_id=a1&card_id=c1');
+    expect(page.type).toBe(AboutYourCardLazyPage.Page);
+    expect(String((page.props as { query: URLSearchParams }).query)).toBe(
+      'account_id=a1&card_id=c1',
+    );
+  });
 
   it('hands the URL and the application id arguments to their pages', () => {
     const webView = contentOf('inAppWebViewScreen', { argument: 'https://orvia.example/terms' });
@@ -305,7 +299,7 @@ describe('the route table', () => {
     expect(entrySourcePage(engine).value).toBe('');
     pageOf('creditCardOverviewScreen?source_page=dashboard', { engine });
     expect(entrySourcePage(engine).value).toBe('dashboard');
-    pageOf('aboutYourCardScreen?source_page=other', { engine });
+    pageOf('applicationPendingScreen?source_page=other', { engine });
     expect(entrySourcePage(engine).value).toBe('dashboard');
     AppRouter.onGenerateRoute(
       { engine, toggles: togglesOf([]) },
