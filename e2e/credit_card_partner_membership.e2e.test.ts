@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
+import { CREDIT_CARD_STATUS_CUSTOMERS } from '../fake_backends/routers/credit_card_application_customers';
 import { CREDIT_CARD_CUSTOMER_PRESETS } from '../fake_backends/routers/credit_card_customer_presets';
 import {
   engineFrame,
@@ -139,5 +140,27 @@ describe('the partner membership step through the dev host', () => {
     await frame.getByText('Orvia Black Credit Card').waitFor();
     expect(await frame.getByText('Cashback Plus').count()).toBe(0);
     await narrow(page, 'credit_card_not_whitelisted_premium');
+  });
+
+  it('submits a premium application, polls the new id and opens the approval page', async () => {
+    const customer = CREDIT_CARD_STATUS_CUSTOMERS.premiumStp;
+    const page = devHost();
+    const { frame } = await open(page, customer);
+    await frame.getByRole('button', { name: 'Apply for the premium card' }).click();
+    await frame.getByText('Your Orvia Black Credit Card is approved').waitFor();
+    await frame.getByText('Credit limit', { exact: true }).waitFor();
+    await narrow(page, 'credit_card_premium_intermediary');
+
+    const requests = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter((request) =>
+      /\/applications(\/|$)/.test(request.path),
+    );
+    const submits = requests.filter((request) => request.method === 'POST');
+    expect(submits).toHaveLength(1);
+    expect(JSON.parse(submits[0]?.body ?? '{}')).toMatchObject({
+      productKey: 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN',
+    });
+    const reads = requests.filter((request) => request.method === 'GET');
+    expect(reads).toHaveLength(1);
+    expect(reads[0]?.path).toMatch(/\/applications\/[0-9a-f-]+$/);
   });
 });

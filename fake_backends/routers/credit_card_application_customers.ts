@@ -60,6 +60,8 @@ export const CREDIT_CARD_STATUS_CUSTOMERS = {
   dblSecurityDeposit: 'cc-status-pr-dbl-security-deposit',
   manualVerification: 'cc-status-pr-manual',
   standardStp: 'cc-status-pr-stp',
+  /** A new premium application that waits for the standard straight-through step. */
+  premiumStp: 'cc-status-premium-stp',
   noContext: 'cc-status-pr-none',
   creditDecision: 'cc-status-credit-decision',
   cancelled: 'cc-status-cancelled',
@@ -84,6 +86,7 @@ const STATUS_SCRIPTS: Readonly<Record<string, readonly StatusStep[]>> = {
   [S.dblSecurityDeposit]: [pendingRequirements('DBL_SECURITY_DEPOSIT')],
   [S.manualVerification]: [pendingRequirements('MANUAL_VERIFICATION')],
   [S.standardStp]: [pendingRequirements('STANDARD_STP')],
+  [S.premiumStp]: [pendingRequirements('STANDARD_STP')],
   [S.noContext]: [pendingRequirements()],
   [S.creditDecision]: [{ status: 'PENDING_CREDIT_DECISION' }],
   [S.cancelled]: [{ status: 'CANCELLED' }],

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { queryText } from '../../../platform/navigation/route_name';
 import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
 import { reprocessModelOfRoute } from '../../features/security_deposit_reprocess/security_deposit_reprocess_route';
-import { ORVIA_VUVAROV_PRODUCT_KEY } from '../../loans_credit_card_constants';
 import { isStatusArgument } from '../../presentation/status/status_argument';
 import { isSuccessArgument } from '../../utils/success_argument';
 import type { AppRouteKey } from './app_route_keys';
 import { ApplicationFlowLazyPage } from './application_flow_lazy_page';
 import {
+  AboutYourCardLazyPage,
   CreditCardWebViewLazyPage,
   ForceUpdateLazyPage,
   FormStepLazyPage,
@@ -92,13 +92,7 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
     ]),
   applicationPendingScreen: (input) =>
     page('ApplicationPendingScreen', queryValues(input.query, ['id'])),
-  aboutYourCardScreen: (input) =>
-    page(
-      'AboutYourCardScreen',
-      queryValues(input.query, ['account_id', 'card_id', 'source_page', 'product_key'], {
-        product_key: ORVIA_VUVAROV_PRODUCT_KEY,
-      }),
-    ),
+  aboutYourCardScreen: (input) => <AboutYourCardLazyPage.Page query={input.query} />,
   ineligibleScreen: flowPage,
   notWhiteListedScreen: flowPage,
   securityDepositScreen: flowPage,
@@ -119,10 +113,7 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
     ) : (
       withArgument('SuccessWidgetV2', 'SuccessArgument')(input)
     ),
-  orviaBlackIntermediaryScreen: withArgument(
-    'OrviaBlackIntermediaryScreen',
-    'OrviaBlackIntermediaryArgument',
-  ),
+  orviaBlackIntermediaryScreen: flowPage,
   processingScreen: (input) => (
     <ProcessingScreenLazyPage.Page
       loanApplicationId={typeof input.argument === 'string' ? input.argument : ''}

@@ -10,6 +10,7 @@ import { APP_ROUTE_KEYS } from './app_route_keys';
 import { AppRouter } from './app_router';
 import { ApplicationFlowLazyPage } from './application_flow_lazy_page';
 import {
+  AboutYourCardLazyPage,
   CreditCardWebViewLazyPage,
   ForceUpdateLazyPage,
   FormStepLazyPage,
@@ -92,21 +93,6 @@ describe('the route table', () => {
       values: { id: '"app-1"' },
     },
     {
-      name: 'aboutYourCardScreen',
-      screen: 'AboutYourCardScreen',
-      values: { account_id: '""', card_id: '""', source_page: '""', product_key: `"${VUVAROV}"` },
-    },
-    {
-      name: `aboutYourCardScreen?account_id=a1&card_id=c1&source_page=home&product_key=${BLACK}`,
-      screen: 'AboutYourCardScreen',
-      values: {
-        account_id: '"a1"',
-        card_id: '"c1"',
-        source_page: '"home"',
-        product_key: `"${BLACK}"`,
-      },
-    },
-    {
       name: 'repaymentScreen',
       screen: 'RepaymentScreen',
       values: {
@@ -143,7 +129,6 @@ describe('the route table', () => {
   it.each([
     { key: 'statusScreen', screen: 'StatusScreen' },
     { key: 'orviaBlackStatusScreen', screen: 'SuccessWidgetV2' },
-    { key: 'orviaBlackIntermediaryScreen', screen: 'OrviaBlackIntermediaryScreen' },
     { key: 'rejectOfferScreen', screen: 'RejectOfferScreen' },
   ])('shows $screen for "$key" pushed with its argument', ({ key, screen: expected }) => {
     const page = pageOf(key, { argument: { any: 'argument' } });
@@ -157,6 +142,7 @@ describe('the route table', () => {
     'notWhiteListedScreen',
     'compareCardsScreen',
     'ccReviewingApplicationScreen',
+    'orviaBlackIntermediaryScreen',
   ])('hands "%s" to the application-flow pages, which read their route', (key) => {
     const route = AppRouter.onGenerateRoute(
       { engine: engineOf(), toggles: togglesOf([]) },
@@ -200,6 +186,14 @@ describe('the route table', () => {
       expect(page.props).toEqual({ step, argument });
     },
   );
+
+  it('hands the card details page its query, read by the lazily loaded page', () => {
+    const page = contentOf('aboutYourCardScreen?account_id=a1&card_id=c1');
+    expect(page.type).toBe(AboutYourCardLazyPage.Page);
+    expect(String((page.props as { query: URLSearchParams }).query)).toBe(
+      'account_id=a1&card_id=c1',
+    );
+  });
 
   it('hands the URL and the application id arguments to their pages', () => {
     const webView = contentOf('inAppWebViewScreen', { argument: 'https://orvia.example/terms' });
@@ -305,7 +299,7 @@ describe('the route table', () => {
     expect(entrySourcePage(engine).value).toBe('');
     pageOf('creditCardOverviewScreen?source_page=dashboard', { engine });
     expect(entrySourcePage(engine).value).toBe('dashboard');
-    pageOf('aboutYourCardScreen?source_page=other', { engine });
+    pageOf('applicationPendingScreen?source_page=other', { engine });
     expect(entrySourcePage(engine).value).toBe('dashboard');
     AppRouter.onGenerateRoute(
       { engine, toggles: togglesOf([]) },

@@ -30,6 +30,18 @@ describe('the application-flow pages', () => {
       screen: 'NotWhiteListedScreen',
       shown: '"given"',
     },
+    {
+      // A product without its details list.
+      route: 'orviaBlackIntermediaryScreen',
+      argument: {
+        initialEligibilityModel: {},
+        customerProfileModel: { billingAddress: {}, deliveryAddress: {} },
+        mobileNumber: '',
+        cardOverviewDetailsModel: { product: { key: 'K' } },
+      },
+      screen: 'OrviaBlackIntermediaryScreen',
+      shown: '"given"',
+    },
   ])(
     'names $screen for an argument that does not fit ($argument)',
     ({ route, argument, screen: name, shown }) => {

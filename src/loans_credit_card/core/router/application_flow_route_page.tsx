@@ -10,6 +10,8 @@ import { isIneligibleErrorArgument } from '../../presentation/ineligible_screen/
 import { IneligibleScreen } from '../../presentation/ineligible_screen/ineligible_screen';
 import { isNotWhitelistedArgument } from '../../presentation/not_whitelisted/not_whitelisted_argument';
 import { NotWhiteListedScreen } from '../../presentation/not_whitelisted/not_whitelisted_screen';
+import { isOrviaBlackIntermediaryArgument } from '../../presentation/orvia_black/orvia_black_intermediary_argument';
+import { OrviaBlackIntermediaryScreen } from '../../presentation/orvia_black/orvia_black_intermediary_screen';
 import { ReviewingApplicationScreen } from '../../presentation/reviewing_application/reviewing_application_screen';
 import { SecurityDepositExpressModeScreen } from '../../presentation/security_deposit/security_deposit_express_mode_screen';
 import { securityDepositArgumentOfRoute } from '../../presentation/security_deposit/security_deposit_route';
@@ -25,7 +27,8 @@ export type ApplicationFlowRoute =
   | 'notWhiteListedScreen'
   | 'dblSecuritySelectionScreen'
   | 'securityDepositScreen'
-  | 'applicationConfirmationScreen';
+  | 'applicationConfirmationScreen'
+  | 'orviaBlackIntermediaryScreen';
 
 /** What the route always gives the reviewing page. */
 const REVIEWING_TEXTS = {
@@ -104,6 +107,12 @@ export function FlowPage({
         <ApplicationConfirmationScreen argument={argument} />
       ) : (
         notGiven('ApplicationConfirmationScreen', 'ApplicationConfirmationModel', argument)
+      );
+    case 'orviaBlackIntermediaryScreen':
+      return isOrviaBlackIntermediaryArgument(argument) ? (
+        <OrviaBlackIntermediaryScreen argument={argument} />
+      ) : (
+        notGiven('OrviaBlackIntermediaryScreen', 'OrviaBlackIntermediaryArgument', argument)
       );
     case 'securityDepositScreen':
       return (

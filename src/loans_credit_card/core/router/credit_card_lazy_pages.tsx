@@ -91,3 +91,12 @@ export const InstallmentConfirmationLazyPage = lazyPage<{ readonly argument: unk
     ),
   <PimloLoader />,
 );
+
+/** The issued card's details, loaded when first opened. */
+export const AboutYourCardLazyPage = lazyPage<{ readonly query: URLSearchParams }>(
+  () =>
+    import('../../presentation/about_your_card/about_your_card_route').then(
+      (m) => m.AboutYourCardRoutePage,
+    ),
+  <PimloLoader />,
+);

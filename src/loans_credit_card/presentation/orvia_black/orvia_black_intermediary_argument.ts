@@ -20,3 +20,26 @@ export const OrviaBlackIntermediaryArgument = {
   cardProductCode: (argument: OrviaBlackIntermediaryArgument): string =>
     argument.cardOverviewDetailsModel.product.productDetails[0]?.cardProductCode ?? '',
 } as const;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** Whether a route argument is the product page's hand-off. */
+export function isOrviaBlackIntermediaryArgument(
+  value: unknown,
+): value is OrviaBlackIntermediaryArgument {
+  if (!isObject(value)) return false;
+  const { initialEligibilityModel, customerProfileModel, mobileNumber, cardOverviewDetailsModel } =
+    value;
+  const product = isObject(cardOverviewDetailsModel) ? cardOverviewDetailsModel.product : null;
+  return (
+    isObject(initialEligibilityModel) &&
+    isObject(customerProfileModel) &&
+    isObject(customerProfileModel.billingAddress) &&
+    isObject(customerProfileModel.deliveryAddress) &&
+    typeof mobileNumber === 'string' &&
+    isObject(product) &&
+    typeof product.key === 'string' &&
+    Array.isArray(product.productDetails)
+  );
+}

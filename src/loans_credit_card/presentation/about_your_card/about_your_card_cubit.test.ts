@@ -1,0 +1,109 @@
+import { describe, expect, it, vi } from 'vitest';
+import { aboutYourCardModelOf } from '../../../../test_support/about_your_card_model';
+import { DefaultError } from '../../../network/default_error';
+import { Result } from '../../../network/result';
+import { DeeplinkError } from '../../core/errors/deeplink_error';
+import type { AboutYourCardModel } from '../../domain/models/about_your_card_model';
+import type { AnalyticsModel } from '../../utils/analytics_model';
+import { AnalyticsUtils } from '../../utils/analytics_utils';
+import type { FeatureToggleEnum } from '../../utils/feature_toggle/feature_toggle_enum';
+import { AboutYourCardCubit } from './about_your_card_cubit';
+import type { AboutYourCardState } from './about_your_card_state';
+
+const MODEL = aboutYourCardModelOf();
+
+const REQUEST = { accountId: 'acc-1', cardId: 'card-1', sourcePage: 'settings', productKey: 'K' };
+
+function setUp({
+  toggles = [] as readonly string[],
+  read = Result.success(MODEL) as Result<AboutYourCardModel>,
+  launch = (): Promise<boolean> => Promise.resolve(true),
+} = {}) {
+  const cardDetails = {
+    execute: vi.fn(() => Promise.resolve(read)),
+    executeV2: vi.fn(() => Promise.resolve(read)),
+  };
+  const events: [string, AnalyticsModel][] = [];
+  const channel = {
+    popEngineInstance: vi.fn(() => Promise.resolve()),
+    onDismissed: vi.fn(() => Promise.resolve()),
+  };
+  const cubit = new AboutYourCardCubit({
+    cardDetails,
+    toggles: { isEnabled: (toggle: FeatureToggleEnum) => toggles.includes(toggle.key) },
+    analytics: new AnalyticsUtils({
+      logEvent: (name, options) => {
+        events.push([name, options?.paramsModel as AnalyticsModel]);
+      },
+    }),
+    channel,
+    launchUrl: vi.fn(launch),
+  });
+  const states: AboutYourCardState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  return { cubit, cardDetails, events, channel, states };
+}
+
+describe('AboutYourCardCubit', () => {
+  it.each([
+    { toggles: [], v2: false },
+    { toggles: ['loans_credit_card_details_v2'], v2: true },
+  ])('reads the card with the second-generation call $v2', async ({ toggles, v2 }) => {
+    const { cubit, cardDetails, states, events } = setUp({ toggles });
+    await cubit.getCardDetails(REQUEST);
+    if (v2) expect(cardDetails.executeV2).toHaveBeenCalledWith('acc-1', 'card-1', 'K');
+    else expect(cardDetails.execute).toHaveBeenCalledWith('acc-1', 'card-1');
+    expect(cardDetails[v2 ? 'execute' : 'executeV2']).not.toHaveBeenCalled();
+    expect(states).toEqual([{ kind: 'ready', aboutYourCardModel: MODEL }]);
+    expect(events.map(([name, model]) => [name, Object.fromEntries(model.attributes)])).toEqual([
+      [
+        'ABOUT_YOUR_CARD_SCREEN',
+        {
+          source_page: 'settings',
+          card_product_code: '',
+          card_type: 'Credit Card',
+          product_key: 'K',
+          account_id: 'acc-1',
+        },
+      ],
+    ]);
+  });
+
+  it('shows a failed read as the error, logs nothing, and reloads from loading on retry', async () => {
+    const error = new DefaultError(new Error('down'));
+    const { cubit, states, events, cardDetails } = setUp({ read: Result.failure(error) });
+    await cubit.getCardDetails(REQUEST);
+    expect(states).toEqual([{ kind: 'error', error }]);
+    expect(events).toEqual([]);
+    cubit.refresh(REQUEST);
+    expect(states.at(-1)).toEqual({ kind: 'loading' });
+    await vi.waitFor(() => expect(cardDetails.execute).toHaveBeenCalledTimes(2));
+  });
+
+  it.each([
+    { name: 'refused', launch: () => Promise.resolve(false) },
+    { name: 'throwing', launch: () => Promise.reject(new Error('bad url')) },
+  ])('ends a $name link on the unreported link error', async ({ launch }) => {
+    const { cubit, states } = setUp({ launch });
+    await cubit.launchDeeplink('not a url');
+    const last = states.at(-1);
+    expect(last?.kind).toBe('error');
+    const error = last?.kind === 'error' ? last.error : undefined;
+    expect(error).toBeInstanceOf(DeeplinkError);
+    expect(error?.sendReport).toBe(false);
+    expect(error?.exception.message).toBe('Failed to open deeplink url.');
+  });
+
+  it('leaves the page as it is after a link that opened', async () => {
+    const { cubit, states } = setUp();
+    await cubit.launchDeeplink('https://help.example/card');
+    expect(states).toEqual([]);
+  });
+
+  it('closes the whole module on back', () => {
+    const { cubit, channel } = setUp();
+    cubit.popScreen();
+    expect(channel.popEngineInstance).toHaveBeenCalledOnce();
+    expect(channel.onDismissed).toHaveBeenCalledOnce();
+  });
+});
