@@ -1,7 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
-import { CREDIT_CARD_WRITE_CUSTOMERS } from '../fake_backends/routers/credit_card_application_customers';
+import {
+  CREDIT_CARD_STATUS_CUSTOMERS,
+  CREDIT_CARD_WRITE_CUSTOMERS,
+} from '../fake_backends/routers/credit_card_application_customers';
 import {
   engineFrame,
   FIXTURE_PAGE,
@@ -76,6 +79,44 @@ describe('the confirmation screen through the dev host', () => {
       .toBe(1);
     const submit = (await sent(customer)).find((r) => r.line === 'POST /v1/applications');
     expect(submit?.query).toMatchObject({ autoApproval: 'true' });
+  });
+
+  it('reads the status about 3, 6 and 9 s after submitting, then shows the pending page', async () => {
+    const customer = CREDIT_CARD_STATUS_CUSTOMERS.slow;
+    const page = devHost();
+    await page.clock.install();
+    const frame = await open(page, customer);
+    await frame.getByRole('heading', { name: 'Last check' }).waitFor();
+    const lines = async () => (await sent(customer)).map((r) => r.line);
+    const reads = async () =>
+      (await lines()).filter((line) => /^GET \/v1\/applications\/[\w-]+$/.test(line)).length;
+    await frame.getByRole('button', { name: 'Submit' }).click();
+    await expect
+      .poll(async () => (await lines()).filter((line) => line === 'POST /v1/applications').length)
+      .toBe(1);
+    const pending = frame.getByRole('heading', { name: 'We’re reviewing your application' });
+    // Small steps, each after a round trip to the fake, so that no read in flight
+    // sees its own time-out run out under a jump of the clock.
+    const readAt: number[] = [];
+    let elapsed = 0;
+    while ((await pending.count()) === 0 && elapsed < 15_000) {
+      await page.clock.runFor(250);
+      elapsed += 250;
+      const count = await reads();
+      while (readAt.length < count) readAt.push(elapsed);
+    }
+    // Still submitted at the reads within the 10 s window; the first read past it settles.
+    expect(readAt).toHaveLength(4);
+    readAt.forEach((at, index) => {
+      expect(at).toBeGreaterThanOrEqual(3_000 * (index + 1));
+      expect(at).toBeLessThanOrEqual(3_000 * (index + 1) + 750);
+    });
+    expect(await pending.count()).toBe(1);
+    const view = page.locator('iframe').first();
+    await view.evaluate((element: HTMLElement) => {
+      element.style.width = '360px';
+    });
+    await view.screenshot({ path: '.tmp/e2e/credit_card_confirmation_pending.png' });
   });
 
   it('offers to submit again when the submission fails, and keeps the review after "Done"', async () => {

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { useDevHostPerTest } from './support/dev_host_page';
+import { clearRequests, requestsOf } from '../fake_backends/fake_backend_control';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import { startPurchaseFinancing } from './support/purchase_financing_walk';
 
 describe('the purchase-financing home through the dev host', () => {
   const devHost = useDevHostPerTest();
 
-  it('shows each partner’s standing and the active loans, and pays a monthly due through the host', async () => {
+  it('shows the limit, scans, refreshes, shows each partner’s standing and the active loans, and pays a monthly due through the host', async () => {
     const page = devHost();
     await page.setViewportSize({ width: 1130, height: 900 });
     const { id, frame } = await startPurchaseFinancing(
@@ -22,6 +23,20 @@ describe('the purchase-financing home through the dev host', () => {
     await home.getByRole('button', { name: 'Scan to purchase' }).click();
     const [scan] = await hostCallsOf(page, id, ['requestScanToPurchase'], 'requestScanToPurchase');
     expect(scan?.value).toEqual({ source_screen: 'PF_HOME_SCREEN' });
+    // The keyboard's way to pull to refresh reloads the three sections.
+    const backEnds = testServers().fakeBackendsUrl;
+    await clearRequests(backEnds, 'pf-e2e-home');
+    await frame.getByRole('button', { name: 'Refresh' }).focus();
+    await page.keyboard.press('Enter');
+    const reads = async () =>
+      (await requestsOf(backEnds, 'pf-e2e-home')).map((request) => request.path).sort();
+    await expect
+      .poll(reads)
+      .toEqual([
+        '/purchase-financing/v1/credit-lines/summary',
+        '/purchase-financing/v1/loans',
+        '/purchase-financing/v1/merchants',
+      ]);
     const partners = frame.getByRole('region', { name: 'Partners for you' });
     await partners.getByRole('button', { name: /Bookshop Dos/ }).waitFor();
     const rows = await partners.getByRole('button').allInnerTexts();

@@ -1,12 +1,16 @@
 import { Money } from '../../../platform/money/money';
 import { BnplDateFormatters } from '../../commons/formatting/bnpl_date_formatters';
 import type { FilterCriteriaStatusValues } from '../../data/icl_banner/filter_criteria_status_values';
-import type { AccumulationsModel } from '../../data/icl_loan_details/accumulations_model';
 import type {
   IclLoanAccountDetailsModel,
   IclLoanAccountDetailsModelList,
 } from '../../data/icl_loan_details/icl_loan_account_details_model';
 import type { PeriodsDetailModel } from '../../data/icl_loan_details/periods_detail_model';
+import {
+  computeRemainingAmount,
+  computeTermsLeft,
+  computeTermsPaid,
+} from './icl_loan_dashboard_computations';
 import { NextPaymentScreenViewModel } from './next_payment_screen_view_model';
 
 /** The disbursement period, never counted as an instalment. */
@@ -21,17 +25,6 @@ export interface ICLLoanDashboardDetailsViewModel {
 
 const orZero = (amount: Money | undefined): Money => amount ?? Money.zero;
 
-/** Principal, fee, interest, penalty and tax; a missing one counts as nothing. */
-function owed(amounts: AccumulationsModel | undefined): Money {
-  return Money.sum([
-    orZero(amounts?.principal),
-    orZero(amounts?.fee),
-    orZero(amounts?.interest),
-    orZero(amounts?.penalty),
-    orZero(amounts?.tax),
-  ]);
-}
-
 function dueDateText(period: PeriodsDetailModel | undefined): string {
   if (period?.dueDate === undefined) return '';
   try {
@@ -45,14 +38,10 @@ function nextPaymentOf(account: IclLoanAccountDetailsModel): NextPaymentScreenVi
   const periods = account.periods ?? [];
   const current = periods.find((period) => period.status === 'active');
   const counted = periods.filter((period) => period.periodNumber !== DISBURSEMENT_PERIOD);
-  const paid = counted.filter((period) => period.status === 'paid').length;
   return NextPaymentScreenViewModel.fromTransferModels({
-    remainingAmount: Money.subtract(
-      owed(account.accumulations),
-      Money.add(orZero(account.payments?.total), orZero(account.upfrontPayments?.total)),
-    ),
-    termsLeft: counted.length - paid,
-    termsPaid: paid,
+    remainingAmount: computeRemainingAmount(account),
+    termsLeft: computeTermsLeft(counted),
+    termsPaid: computeTermsPaid(counted),
     amountDue: orZero(current?.dues?.total),
     dueDate: dueDateText(current),
     shouldShowPayNow: account.status === 'active' || account.status === 'pastDue',

@@ -7,6 +7,7 @@ import { serviceLocator } from '../../../core/di/service_locator';
 import { ANALYTICS_HELPER } from '../../../core/utils/analytics_helper';
 import { ModifiedAppBar } from '../../common_widgets/modified_app_bar';
 import { PurchaseFinancingSteps } from '../../common_widgets/purchase_financing_steps';
+import { RefreshScroll } from '../../common_widgets/refresh_scroll';
 import { ActiveLoans } from './active_loans';
 import { AvailableLoanLimitTile } from './available_loan_limit_tile';
 import { DisclaimerNotice } from './disclaimer_notice';
@@ -46,6 +47,12 @@ export function HomeScreen() {
     void partners.fetchMerchantPartnersList();
     void summary.fetchCreditLineSummary();
   });
+  // Each section shows its own loader, so the gesture ends at once.
+  const reload = async () => {
+    void loans.fetchLoanList();
+    void summary.fetchCreditLineSummary();
+    void partners.fetchMerchantPartnersList();
+  };
   return (
     <main className={styles.screen} aria-label={TITLE}>
       <ModifiedAppBar
@@ -66,18 +73,20 @@ export function HomeScreen() {
         title={TITLE}
         centerTitle
       />
-      <div className={styles.page}>
-        <AvailableLoanLimitTile analyticsHelper={analytics} cubit={summary} />
-        <MerchantPartnersList
-          analyticsHelper={analytics}
-          cubit={partners}
-          creditLine={creditLine}
-        />
-        <ActiveLoans analyticsHelper={analytics} cubit={loans} />
-        <PurchaseFinancingSteps />
-        <MoreActions analyticsHelper={analytics} />
-        <DisclaimerNotice />
-      </div>
+      <RefreshScroll onRefresh={reload}>
+        <div className={styles.page}>
+          <AvailableLoanLimitTile analyticsHelper={analytics} cubit={summary} />
+          <MerchantPartnersList
+            analyticsHelper={analytics}
+            cubit={partners}
+            creditLine={creditLine}
+          />
+          <ActiveLoans analyticsHelper={analytics} cubit={loans} />
+          <PurchaseFinancingSteps />
+          <MoreActions analyticsHelper={analytics} />
+          <DisclaimerNotice />
+        </div>
+      </RefreshScroll>
     </main>
   );
 }
