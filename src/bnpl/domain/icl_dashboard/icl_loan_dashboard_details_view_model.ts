@@ -4,14 +4,21 @@ import type {
   IclLoanAccountDetailsModel,
   IclLoanAccountDetailsModelList,
 } from '../../data/icl_loan_details/icl_loan_account_details_model';
+import type { LoanTransactionDetailsModel } from '../../data/icl_loan_details/transaction_details_model';
 import {
   accumulationsTotal,
   computeCompletionPercentage,
+  computeCompletionPercentageWithRepaymentValue,
   computeRemainingAmount,
   computeTermsLeft,
   computeTermsPaid,
+  documentaryStampTax,
   interestRate,
 } from './icl_loan_dashboard_computations';
+import {
+  IclLoanTransactionDetailsViewModel,
+  type IclTransactionsOfAnswer,
+} from './icl_loan_transaction_details_view_model';
 import { NextPaymentScreenViewModel } from './next_payment_screen_view_model';
 import { dueDateOrEmpty, PeriodsDetailModelViewModel } from './periods_detail_model_view_model';
 
@@ -35,6 +42,9 @@ export interface ICLLoanDashboardDetailsViewModel {
   readonly totalRepaymentAmount?: Money;
   readonly addOnInterestRate: number;
   readonly effectiveInterestRate: number;
+  /** Set only once the account was read again. */
+  readonly simpleInterestRate?: number;
+  readonly documentaryStampTax?: Money;
   /** Percent repaid, not clamped. */
   readonly completionPercentage: number;
   readonly productKey?: string;
@@ -43,6 +53,9 @@ export interface ICLLoanDashboardDetailsViewModel {
   readonly schedulePeriods?: readonly PeriodsDetailModelViewModel[];
   readonly activePeriod?: PeriodsDetailModelViewModel;
   readonly nextPaymentScreenViewModel: NextPaymentScreenViewModel;
+  /** The repayments in answer order, once read. */
+  readonly transactions?: IclLoanTransactionDetailsViewModel[];
+  readonly lastPaidTransaction?: IclLoanTransactionDetailsViewModel;
 }
 
 function fromAccount(
@@ -97,5 +110,34 @@ export const ICLLoanDashboardDetailsViewModel = {
   ): ICLLoanDashboardDetailsViewModel | null {
     const account = amortizations.data?.[0];
     return account === undefined ? null : fromAccount(account, now);
+  },
+
+  /** The account just read merged with the earlier schedule and the repayments found. */
+  fromAllInformation(
+    account: IclLoanAccountDetailsModel,
+    earlier: ICLLoanDashboardDetailsViewModel,
+    answer: LoanTransactionDetailsModel | null,
+  ): ICLLoanDashboardDetailsViewModel {
+    const fresh = fromAccount(account, new Date());
+    return Object.freeze({
+      ...fresh,
+      simpleInterestRate: interestRate(account, 'SIMPLE_INTEREST'),
+      documentaryStampTax: documentaryStampTax(account),
+      completionPercentage: computeCompletionPercentageWithRepaymentValue(
+        account.accumulations,
+        account.totalRepaymentAmount,
+      ),
+      paymentsTotal: earlier.paymentsTotal,
+      periods: earlier.periods,
+      schedulePeriods: earlier.schedulePeriods,
+      activePeriod: earlier.activePeriod,
+      nextPaymentScreenViewModel: earlier.nextPaymentScreenViewModel,
+      ...(answer === null ? {} : IclLoanTransactionDetailsViewModel.fromTransactionData(answer)),
+    });
+  },
+
+  /** Only the repayments, for the transactions list. */
+  fromTransactionData(answer: LoanTransactionDetailsModel): IclTransactionsOfAnswer {
+    return IclLoanTransactionDetailsViewModel.fromTransactionData(answer);
   },
 } as const;
