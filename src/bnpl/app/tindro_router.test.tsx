@@ -3,6 +3,10 @@ import { Component, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../host/in_process_host';
 import { InAppWebViewScreen } from '../../commons/widgets/in_app_web_view_screen';
+import {
+  MotherMaidenNameArguments,
+  PersonalDetailsScreenArgument,
+} from '../../contact_reference/routes/contact_reference_arguments';
 import { CreditScoringHomeScreen } from '../../credit_scoring/presentation/home/credit_scoring_home_screen';
 import { deploymentSettingsFor } from '../../platform/config/deployment_settings';
 import { moduleLocator } from '../../platform/di/module_locator';
@@ -112,14 +116,15 @@ describe('the loans route table', () => {
     { name: 'iclReviewingApplicationScreen', screen: 'ReviewScreen' },
     {
       name: 'personalDetails',
-      argument: ARGS,
-      screen: 'ContactReferenceRouter',
-      values: { route: '"personalDetails"' },
+      argument: new PersonalDetailsScreenArgument(4, undefined, undefined, undefined, false),
+      screen: 'PersonalDetailScreen',
+      values: { numberOfInstallments: '4' },
     },
     {
       name: 'motherMaidenName',
-      screen: 'ContactReferenceRouter',
-      values: { route: '"motherMaidenName"' },
+      argument: new MotherMaidenNameArguments(true),
+      screen: 'MotherMaidenNameScreen',
+      values: { isFullScreen: 'true' },
     },
   ])('$name opens $screen', ({ name, argument, screen: expected, values = {} }) => {
     const page = shown(name, argument);

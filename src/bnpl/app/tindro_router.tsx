@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { InAppWebViewScreen } from '../../commons/widgets/in_app_web_view_screen';
+import { ContactReferenceRouter } from '../../contact_reference/routes/contact_reference_router';
 import { CreditScoringHomeScreen } from '../../credit_scoring/presentation/home/credit_scoring_home_screen';
 import { moduleLocator } from '../../platform/di/module_locator';
 import type { Engine } from '../../platform/engine/engine';
@@ -11,7 +12,6 @@ import { UnknownRouteError } from '../../platform/navigation/unknown_route_error
 import { PlaceholderScreen } from '../../ui/placeholder_screen';
 import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, HOME_SCREEN_ROUTE } from '../bnpl_constants';
 import { FullScreenFlowEntrypoint } from '../features/fullscreen_flow_entrypoint/full_screen_flow_entrypoint';
-import { ContactReferenceRouter } from '../placeholders/contact_reference_router_slot';
 import { bnplRootControllers } from './bnpl_root_controllers';
 import {
   argumentNameOf,

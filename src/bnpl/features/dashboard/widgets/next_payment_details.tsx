@@ -1,6 +1,7 @@
 import { commonsUrlLauncher } from '../../../../commons/components/commons_url_launcher';
 import type { CustomButtonStyle } from '../../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../../commons/rounded_text_button';
+import { MotherMaidenNameArguments } from '../../../../contact_reference/routes/contact_reference_arguments';
 import { moduleLocator } from '../../../../platform/di/module_locator';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import { Money } from '../../../../platform/money/money';
@@ -94,7 +95,7 @@ export function NextPaymentDetails(props: NextPaymentDetailsProps) {
     onItemClicked(PAY_NOW);
     if (source.kind === 'loanDashboard') {
       void navigator.pushRoute(
-        navigator.resolve('motherMaidenName', { isFullScreen: false, onComplete: payNow }),
+        navigator.resolve('motherMaidenName', new MotherMaidenNameArguments(false, payNow)),
       );
       return;
     }

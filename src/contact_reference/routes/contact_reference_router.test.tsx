@@ -1,0 +1,82 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { ContactReferenceEnumModel } from '../data/contact_reference_models';
+import {
+  ConfirmDetailsArguments,
+  MotherMaidenNameArguments,
+  NominateContactScreenArguments,
+  PersonalDetailsScreenArgument,
+} from './contact_reference_arguments';
+import { ContactReferenceRouter } from './contact_reference_router';
+
+afterEach(cleanup);
+
+const ENUMS: ContactReferenceEnumModel = {
+  gender: [],
+  maritalStatus: [],
+  contactRefRelationship: [],
+  guidelines: [],
+};
+
+function shown(name: string, argument?: unknown) {
+  const route = ContactReferenceRouter.onGenerateRoute({ name, arguments: argument });
+  const { container } = render(<>{route.content}</>);
+  return {
+    route,
+    heading: screen.queryByRole('heading')?.textContent ?? null,
+    values: Object.fromEntries(
+      [...container.querySelectorAll('dt')].map((t) => [
+        t.textContent,
+        t.nextElementSibling?.textContent,
+      ]),
+    ),
+    empty: container.childElementCount === 0,
+  };
+}
+
+describe('the contact-reference route table', () => {
+  it.each([
+    { name: 'selectContactReference', screen: 'SelectContactScreen', values: {} },
+    {
+      name: '/nominateContactReference/edit',
+      argument: new NominateContactScreenArguments(undefined, ENUMS, '', '', undefined, true),
+      screen: 'NominateContactScreen',
+      values: { isEditMode: 'true' },
+    },
+    {
+      name: 'personalDetails?from=plan',
+      argument: new PersonalDetailsScreenArgument(3, undefined, undefined, undefined, true),
+      screen: 'PersonalDetailScreen',
+      values: { numberOfInstallments: '3', showConfirmDetailsHeader: 'true' },
+    },
+    {
+      name: 'confirmDetails',
+      argument: new ConfirmDetailsArguments(undefined, ENUMS, { customerId: 'c-1' }),
+      screen: 'ConfirmDetailsScreen',
+      values: { customerId: '"c-1"' },
+    },
+    {
+      name: 'motherMaidenName',
+      argument: new MotherMaidenNameArguments(false, () => {}),
+      screen: 'MotherMaidenNameScreen',
+      values: { isFullScreen: 'false', onSaved: 'true' },
+    },
+  ])('$name opens $screen, its settings kept', ({ name, argument, screen: expected, values }) => {
+    const page = shown(name, argument);
+    expect(page.heading).toBe(expected);
+    expect(page.values).toEqual(values);
+    expect([page.route.name, page.route.arguments]).toEqual([name, argument ?? null]);
+  });
+
+  it.each(['contactReference', '', 'personal/details', 'otherScreen'])(
+    '"%s" opens an empty page',
+    (name) => {
+      expect(shown(name).empty).toBe(true);
+    },
+  );
+
+  it('opens the maiden-name screen outside a full-screen flow unless told', () => {
+    render(ContactReferenceRouter.createMotherMaidenNameScreen());
+    expect(screen.getByText('isFullScreen').nextElementSibling?.textContent).toBe('false');
+  });
+});
