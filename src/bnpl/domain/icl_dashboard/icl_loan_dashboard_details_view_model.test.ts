@@ -94,3 +94,45 @@ describe('the cash-loan dashboard view of an amortization list', () => {
     );
   });
 });
+
+describe('the cash-loan dashboard figures of an amortization list', () => {
+  // Tests run in Asia/Manila.
+  const now = new Date('2025-03-10T12:00:00+08:00');
+  const view = ICLLoanDashboardDetailsViewModel.fromAmortizationData(
+    listOf({
+      promissoryNoteNumber: 'PN-1',
+      status: 'ACTIVE',
+      accumulations: { total: 20000 },
+      payments: { total: 7500 },
+      interestSettings: { interests: [{ type: 'ADD_ON', rate: 0.0331 }] },
+      periods: [
+        period('0', 'PAID', '2025-01-10'),
+        period('1', 'PAID', '2025-02-10', 0),
+        period('2', 'ACTIVE', '2025-03-11', 2500),
+        period('00', 'PENDING', '2025-04-10', 2500),
+      ],
+    }),
+    now,
+  );
+
+  it('shares the repaid part of the obligation', () => {
+    expect(view?.completionPercentage).toBe(37.5);
+    expect(view && Money.toDecimalText(view.accumulationsTotal)).toBe('20000.00');
+    expect([view?.addOnInterestRate, view?.effectiveInterestRate]).toEqual([0.0331, 0]);
+  });
+
+  it('keeps every period, leaves period "0" off the schedule and finds the active one', () => {
+    expect(view?.periods?.map((row) => row.periodNumber)).toEqual(['0', '1', '2', '00']);
+    expect(view?.schedulePeriods?.map((row) => [row.periodNumber, row.subText])).toEqual([
+      ['1', 'Fully paid'],
+      ['2', 'Due Soon'],
+      ['00', 'To be auto-paid'],
+    ]);
+    expect(view?.activePeriod?.promissoryNoteNumber).toBe('PN-1');
+    expect(view?.activePeriod?.formattedDueDate).toBe('Mar 11, 2025');
+    expect([
+      view?.nextPaymentScreenViewModel.termsPaid,
+      view?.nextPaymentScreenViewModel.termsLeft,
+    ]).toEqual([1, 2]);
+  });
+});

@@ -1,0 +1,68 @@
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { requestsOf } from '../fake_backends/fake_backend_control';
+import { startCreditCard } from './support/credit_card_walk';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
+
+const ROUTE = 'aboutYourCardScreen?account_id=cc-acct-1&card_id=card-7&source_page=cardSettings';
+
+async function narrow(page: Page, shot: string) {
+  const view = page.locator('iframe').first();
+  await view.evaluate((element: HTMLElement) => {
+    element.style.width = '360px';
+  });
+  await view.screenshot({ path: `.tmp/e2e/${shot}.png` });
+}
+
+const rowValue = (frame: Frame, label: string) => frame.locator(`dt:text-is("${label}") + dd`);
+
+const feeTitles = (frame: Frame) =>
+  frame.getByRole('region', { name: 'Our fees' }).getByRole('term').allTextContents();
+
+describe('about your card through the dev host', () => {
+  const devHost = useDevHostPerTest();
+
+  it('reads the second-generation card: the account number, the rows and the folded fees', async () => {
+    const page = devHost();
+    const customer = 'cc-about-v2';
+    const { frame } = await startCreditCard(page, customer, {
+      route: ROUTE,
+      toggles: {
+        loans_credit_card_details_v2: true,
+        loans_credit_card_show_account_number: true,
+      },
+    });
+    await frame.getByRole('heading', { name: 'About your card' }).waitFor();
+    await expect.poll(() => rowValue(frame, 'Account Number').textContent()).toBe('000000000007');
+    expect(await rowValue(frame, 'Card status').textContent()).toBe('• Active');
+    expect(await rowValue(frame, 'Credit limit').textContent()).toBe('₱1,000,000.00');
+    expect(await rowValue(frame, 'Statement date').textContent()).toBe('Every 20th of the month');
+    expect(await feeTitles(frame)).toHaveLength(7);
+    await frame.getByRole('button', { name: 'Show all fees' }).click();
+    await expect.poll(() => feeTitles(frame)).toHaveLength(10);
+    await narrow(page, 'about_your_card_v2');
+    await frame.getByRole('button', { name: 'Show less' }).click();
+    await expect.poll(() => feeTitles(frame)).toHaveLength(7);
+    const reads = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter((r) =>
+      r.path.includes('/customers/card/'),
+    );
+    expect(reads.map((r) => `${r.method} ${r.path.replace(/^.*\/v2\//, '/v2/')}`)).toEqual([
+      'GET /v2/customers/card/card-7',
+    ]);
+  });
+
+  it('reads the first-generation card with every fee and no account number', async () => {
+    const page = devHost();
+    const { frame } = await startCreditCard(page, 'cc-card-payment-due', {
+      route: ROUTE,
+      toggles: { loans_credit_card_details_v2: false, loans_credit_card_show_account_number: true },
+    });
+    await frame.getByRole('heading', { name: 'About your card' }).waitFor();
+    await expect.poll(() => rowValue(frame, 'Card status').textContent()).toBe('• Payment due');
+    expect(await rowValue(frame, 'Statement date').textContent()).toBe('Every 1st of the month');
+    expect(await frame.getByText('Account Number').count()).toBe(0);
+    expect(await feeTitles(frame)).toHaveLength(6);
+    expect(await frame.getByRole('button', { name: 'Show all fees' }).count()).toBe(0);
+    await narrow(page, 'about_your_card_v1');
+  });
+});
