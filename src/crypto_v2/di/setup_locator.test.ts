@@ -16,8 +16,7 @@ afterEach(() => host.close());
 const L = 'lazy';
 const F = 'factory';
 
-// The module's registrations in order, with their lifetimes; the questionnaire's
-// controllers are made by their routes only.
+// The module's registrations in order, with their lifetimes.
 const TABLE: readonly (readonly [string, string])[] = [
   ['ILocalStorage', L],
   ['IRemoteStorage', L],
@@ -34,6 +33,8 @@ const TABLE: readonly (readonly [string, string])[] = [
   ['RedirectBloc', L],
   ['TindroMethodChannel', L],
   ['FeatureFlagService', L],
+  ['InvestorApplicationBloc', L],
+  ['InvestorApplicationDisclosureBloc', L],
   ['AnalyticsLogger', L],
   ['DasboardVerifyBannerBloc', L],
   ['ExchangeOptionBloc', F],

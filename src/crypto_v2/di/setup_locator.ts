@@ -85,6 +85,14 @@ import { RECEIVE_REPOSITORY, ReceiveRepository } from '../core/repositories/rece
 import { TIMELINE_REPOSITORY, TimelineRepository } from '../core/repositories/timeline_repository';
 import { USER_REPOSITORY, UserRepository } from '../core/repositories/user_repository';
 import { EXIT_APP_SERVICE, ExitAppService } from '../core/services/exit_app_service';
+import {
+  INVESTOR_APPLICATION_BLOC,
+  InvestorApplicationBloc,
+} from '../screens/investor_profile_application/investor_application_bloc';
+import {
+  INVESTOR_APPLICATION_DISCLOSURE_BLOC,
+  InvestorApplicationDisclosureBloc,
+} from '../screens/investor_profile_application/investor_application_disclosure_bloc';
 import { COUNTRY_SEARCH_BLOC, CountrySearchBloc } from '../screens/receive/country_search_bloc';
 import { EXCHANGE_OPTION_BLOC, ExchangeOptionBloc } from '../screens/receive/exchange_option_bloc';
 import {
@@ -217,8 +225,15 @@ export async function setupLocator(engine: Engine): Promise<void> {
     FEATURE_FLAG_SERVICE,
     (l) => new FeatureFlagService(l.get(TINDRO_METHOD_CHANNEL)),
   );
-  // The questionnaire's two controllers are made by their routes, never taken from here:
-  // registering them would put their code on the module's start.
+  // The questionnaire's routes make controllers of their own; these instances are the table's.
+  register.lazySingleton(
+    INVESTOR_APPLICATION_BLOC,
+    (l) => new InvestorApplicationBloc(l.get(INVESTOR_PROFILE_REPOSITORY)),
+  );
+  register.lazySingleton(
+    INVESTOR_APPLICATION_DISCLOSURE_BLOC,
+    (l) => new InvestorApplicationDisclosureBloc(l.get(INVESTOR_PROFILE_REPOSITORY)),
+  );
   register.lazySingleton(
     ANALYTICS_LOGGER,
     (l) => new AnalyticsLogger(l.get(TINDRO_METHOD_CHANNEL), engine.log),
