@@ -12,7 +12,7 @@ const earlier = ICLLoanDashboardDetailsViewModel.fromAmortizationData({
 });
 if (earlier === null) throw new Error('no view');
 const argument = { loanId: 'acc-1', iclLoanDashboardDetailsViewModel: earlier };
-const account: IclLoanAccountDetailsModel = { status: 'active' };
+const account: IclLoanAccountDetailsModel = { status: 'pastDue', promissoryNoteNumber: 'PN-7' };
 const noRepayments: LoanTransactionDetailsModel = { data: [] };
 
 function cubitWith(
@@ -30,12 +30,14 @@ function cubitWith(
   const customer = vi.fn(
     async () => reads.customer ?? Result.success<CustomerDetailsModel>({ id: 'c-1' }),
   );
+  const analytics = { logEvent: vi.fn() };
   const cubit = new LoanDashboardDetailsCubit({
+    analytics,
     repository,
     cashLoanHomeRepository: { getExistingCustomerDetails: customer },
     crashMonitoring: () => monitoring,
   });
-  return { cubit, repository, monitoring, customer };
+  return { cubit, repository, monitoring, customer, analytics };
 }
 
 describe('LoanDashboardDetailsCubit', () => {
@@ -87,5 +89,39 @@ describe('LoanDashboardDetailsCubit', () => {
     const { cubit, customer: read } = cubitWith({ customer });
     expect(await cubit.hasMothersMaidenName()).toBe(want);
     expect(read).toHaveBeenCalledWith({ includeMothersMaidenName: true });
+  });
+
+  it('tags a tapped item with the loan read, leaving out what is missing', async () => {
+    const { cubit, analytics } = cubitWith();
+    cubit.onItemClicked('View account');
+    await cubit.init(argument);
+    cubit.onItemClicked('Copy account number');
+    cubit.onPayNowAmortizationClicked();
+    const sent = analytics.logEvent.mock.calls.map(([event, options]) => [
+      event,
+      options?.paramsModel &&
+        Object.fromEntries(options.paramsModel.toJson() as Map<string, unknown>),
+    ]);
+    expect(sent).toEqual([
+      [
+        'LOANS_DASHBOARD_ITEM_TAPPED',
+        {
+          source_page: 'Loans dashboard',
+          source_button: 'View account',
+          product_type: 'ORVIA_INSTALLMENT_V2_CONSUMER_LOAN',
+        },
+      ],
+      [
+        'LOANS_DASHBOARD_ITEM_TAPPED',
+        {
+          source_page: 'Loans dashboard',
+          source_button: 'Copy account number',
+          product_type: 'ORVIA_INSTALLMENT_V2_CONSUMER_LOAN',
+          loan_application_status: 'pastDue',
+          loan_account_no: 'PN-7',
+        },
+      ],
+      ['LOANS_ICL_LOAN_DETAILS_LOANSCHEDULE_PAY', undefined],
+    ]);
   });
 });
