@@ -3,6 +3,7 @@ import { createMiddleware } from 'hono/factory';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { eligibilityAnswer, uploadAnswer, uploadRefusal } from './credits_bodies';
+import { addMaidenNameRoute } from './maiden_name_route';
 
 /** How many eligibility reads one fake customer has made. */
 const ELIGIBILITY_READS = stateKey('credits.eligibilityReads', () => ({ count: 0 }));
@@ -65,6 +66,7 @@ export function createCreditsRouter(): Hono<FakeBackendEnv> {
   router.post('/v1/customers/applications/eligible', (c) =>
     c.json(answerEligibility(c.get('customer'), c.get('customerState'))),
   );
+  addMaidenNameRoute(router);
   return router;
 }
 

@@ -3,6 +3,7 @@ import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { sleepUntilAborted } from '../sleep_until_aborted';
 import { addMerchantRoutes } from './cash_loan_routes';
+import { addContactReferenceRoutes } from './contact_reference_routes';
 import { creditsAuthMiddleware } from './credits_router';
 import {
   DATA_PRIVACY,
@@ -99,5 +100,6 @@ export function createPayLaterApiRouter(): Hono<FakeBackendEnv> {
     return c.body(null, 204);
   });
   addMerchantRoutes(router);
+  addContactReferenceRoutes(router);
   return router;
 }

@@ -93,3 +93,51 @@ export function pfLoans(status: string, merchantId: string | undefined, now: Dat
   const data = merchantId === undefined ? loans : loans.filter((l) => l.merchant.id === merchantId);
   return { data, metadata: metadata(data.length) };
 }
+
+const PRICING = {
+  documentaryStampTax: 15.5,
+  monthlyInterestRate: 0.0349,
+  effectiveInterestRate: 0.5123,
+  serviceFee: 50,
+  penaltyRate: 0.0017,
+};
+
+/** The loan-details records: an active loan, a closed one, a refund approved and one pending. */
+function loanDetails(now: Date): readonly object[] {
+  const [overdue] = activeLoans(now);
+  const [closed, refunded] = CLOSED_LOANS;
+  return [
+    {
+      ...overdue,
+      ...PRICING,
+      totalPaybackAmount: 9000,
+      amountDue: 1500,
+      totalPaidAmount: 3000,
+    },
+    { ...closed, accountNumber: '108770979012', ...PRICING, totalPaidAmount: 4500 },
+    {
+      ...refunded,
+      accountNumber: 'PF-2001',
+      totalRefundedAmount: 2350,
+      refundFee: 50,
+      refundRequestDate: '2026-05-10T09:00:00+08:00',
+      refundedDate: '2026-05-12T15:20:00+08:00',
+      refundStatus: 'APPROVED',
+    },
+    {
+      ...refunded,
+      id: 'loan-refund-pending',
+      accountNumber: 'PF-2002',
+      totalRefundedAmount: 1200,
+      refundFee: 50,
+      refundRequestDate: '2026-06-01T11:45:00+08:00',
+      refundStatus: 'PENDING',
+    },
+  ];
+}
+
+/** One loan's details by id, or none for an id the back end does not know. */
+export function pfLoanDetails(loanId: string, now: Date): { readonly data: object } | null {
+  const found = loanDetails(now).find((loan) => 'id' in loan && loan.id === loanId);
+  return found === undefined ? null : { data: found };
+}

@@ -19,7 +19,7 @@ import {
   pfLoanApplication,
   pfLoanChallenge,
 } from './purchase_financing_loan_application_bodies';
-import { pfLoans } from './purchase_financing_loan_bodies';
+import { pfLoanDetails, pfLoans } from './purchase_financing_loan_bodies';
 import { PF_MERCHANT_PARTNERS, pfMerchantDetails } from './purchase_financing_merchant_bodies';
 import { pfPersonProfile } from './purchase_financing_profile_bodies';
 
@@ -28,11 +28,6 @@ const ACCEPTANCES = stateKey('purchaseFinancing.acceptances', () => [] as string
 
 /** How many times the customer's person profile was read. */
 const PROFILE_READS = stateKey('purchaseFinancing.profileReads', () => ({ count: 0 }));
-
-/** The reads still answered with a sample body, which later data-layer pieces fill in. */
-const SAMPLE_READS: ReadonlyArray<readonly [path: string, body: () => object]> = [
-  ['/v1/loans/:loanId', () => ({})],
-];
 
 /** Reads of each loan application since it was initiated, by id. */
 const LOAN_APPLICATION_READS = stateKey(
@@ -167,6 +162,9 @@ export function createPurchaseFinancingRouter(): Hono<FakeBackendEnv> {
   router.get('/v1/loans', (c) =>
     c.json(pfLoans(c.req.query('status') ?? '', c.req.query('merchantId'), new Date())),
   );
-  for (const [path, body] of SAMPLE_READS) router.get(path, (c) => c.json(body()));
+  router.get('/v1/loans/:loanId', (c) => {
+    const details = pfLoanDetails(c.req.param('loanId'), new Date());
+    return details === null ? c.json({ message: 'Loan not found.' }, 404) : c.json(details);
+  });
   return router;
 }

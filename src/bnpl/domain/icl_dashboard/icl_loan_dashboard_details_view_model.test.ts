@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Money } from '../../../platform/money/money';
-import { IclLoanAccountDetailsModelList } from '../../data/icl_loan_details/icl_loan_account_details_model';
+import {
+  IclLoanAccountDetailsModel,
+  IclLoanAccountDetailsModelList,
+} from '../../data/icl_loan_details/icl_loan_account_details_model';
+import { LoanTransactionDetailsModel } from '../../data/icl_loan_details/transaction_details_model';
 import { ICLLoanDashboardDetailsViewModel } from './icl_loan_dashboard_details_view_model';
 import { NextPaymentScreenViewModel } from './next_payment_screen_view_model';
 
@@ -92,5 +96,105 @@ describe('the cash-loan dashboard view of an amortization list', () => {
     expect(NextPaymentScreenViewModel.toText(a)).toMatch(
       /^NextPaymentScreenViewModel\(remainingAmount: /,
     );
+  });
+});
+
+describe('the cash-loan dashboard figures of an amortization list', () => {
+  // Tests run in Asia/Manila.
+  const now = new Date('2025-03-10T12:00:00+08:00');
+  const view = ICLLoanDashboardDetailsViewModel.fromAmortizationData(
+    listOf({
+      promissoryNoteNumber: 'PN-1',
+      status: 'ACTIVE',
+      accumulations: { total: 20000 },
+      payments: { total: 7500 },
+      interestSettings: { interests: [{ type: 'ADD_ON', rate: 0.0331 }] },
+      periods: [
+        period('0', 'PAID', '2025-01-10'),
+        period('1', 'PAID', '2025-02-10', 0),
+        period('2', 'ACTIVE', '2025-03-11', 2500),
+        period('00', 'PENDING', '2025-04-10', 2500),
+      ],
+    }),
+    now,
+  );
+
+  it('shares the repaid part of the obligation', () => {
+    expect(view?.completionPercentage).toBe(37.5);
+    expect(view && Money.toDecimalText(view.accumulationsTotal)).toBe('20000.00');
+    expect([view?.addOnInterestRate, view?.effectiveInterestRate]).toEqual([0.0331, 0]);
+  });
+
+  it('keeps every period, leaves period "0" off the schedule and finds the active one', () => {
+    expect(view?.periods?.map((row) => row.periodNumber)).toEqual(['0', '1', '2', '00']);
+    expect(view?.schedulePeriods?.map((row) => [row.periodNumber, row.subText])).toEqual([
+      ['1', 'Fully paid'],
+      ['2', 'Due Soon'],
+      ['00', 'To be auto-paid'],
+    ]);
+    expect(view?.activePeriod?.promissoryNoteNumber).toBe('PN-1');
+    expect(view?.activePeriod?.formattedDueDate).toBe('Mar 11, 2025');
+    expect([
+      view?.nextPaymentScreenViewModel.termsPaid,
+      view?.nextPaymentScreenViewModel.termsLeft,
+    ]).toEqual([1, 2]);
+  });
+});
+
+describe('merging the account just read into the dashboard view', () => {
+  const earlier = ICLLoanDashboardDetailsViewModel.fromAmortizationData(
+    listOf({
+      status: 'ACTIVE',
+      accumulations: { total: 20000 },
+      payments: { total: 5000 },
+      periods: [period('1', 'PAID', '2025-02-10', 0), period('2', 'ACTIVE', '2025-03-11', 2500)],
+    }),
+  );
+  const readAccount = IclLoanAccountDetailsModel.read({
+    status: 'PAST_DUE',
+    accumulations: { total: 20000 },
+    totalRepaymentAmount: 7500,
+    interestSettings: { interests: [{ type: 'SIMPLE_INTEREST', rate: 0.02 }] },
+    taxSettings: { taxes: [{ type: 'DST', computedAmount: 150 }] },
+    periods: [],
+  });
+  const answer = LoanTransactionDetailsModel.read({
+    data: [
+      { amount: 100, status: 'PAID' },
+      { amount: 200, status: 'PAID' },
+      { amount: 300, status: 'PENDING' },
+    ],
+  });
+  if (earlier === null || !readAccount.ok || !answer.ok) throw new Error('unreadable');
+
+  it('takes fresh facts and completion from the account, the schedule from before', () => {
+    const merged = ICLLoanDashboardDetailsViewModel.fromAllInformation(
+      readAccount.value,
+      earlier,
+      answer.value,
+    );
+    expect(merged.status).toBe('pastDue');
+    expect(merged.completionPercentage).toBe(37.5);
+    expect(merged.simpleInterestRate).toBe(0.02);
+    expect(merged.documentaryStampTax && Money.toDecimalText(merged.documentaryStampTax)).toBe(
+      '150.00',
+    );
+    expect(merged.schedulePeriods).toBe(earlier.schedulePeriods);
+    expect(merged.nextPaymentScreenViewModel).toBe(earlier.nextPaymentScreenViewModel);
+    expect(merged.transactions?.map((entry) => entry.formattedAmount)).toEqual([
+      '₱100.00',
+      '₱200.00',
+      '₱300.00',
+    ]);
+    expect(merged.lastPaidTransaction?.formattedAmount).toBe('₱200.00');
+  });
+
+  it('has no transactions without an answer', () => {
+    const merged = ICLLoanDashboardDetailsViewModel.fromAllInformation(
+      readAccount.value,
+      earlier,
+      null,
+    );
+    expect([merged.transactions, merged.lastPaidTransaction]).toEqual([undefined, undefined]);
   });
 });

@@ -1,11 +1,11 @@
 import { Money } from '../../../platform/money/money';
-import { BnplDateFormatters } from '../../commons/formatting/bnpl_date_formatters';
 import { CommonStrings } from '../../commons/formatting/common_strings';
 import type {
   LoanTransactionDetailsModel,
   TransactionDetailsModel,
 } from '../../data/icl_loan_details/transaction_details_model';
 import type { LoanPaymentStatus } from '../../data/outstanding_loans/loan_payment_status';
+import { dueDateOrEmpty } from './periods_detail_model_view_model';
 
 /** One repayment of a cash loan as the dashboard and the transactions list show it. */
 export interface IclLoanTransactionDetailsViewModel {
@@ -27,15 +27,6 @@ export interface IclTransactionsOfAnswer {
   readonly lastPaidTransaction?: IclLoanTransactionDetailsViewModel;
 }
 
-function createdDateText(createdDate: string | undefined): string {
-  if (createdDate === undefined) return '';
-  try {
-    return BnplDateFormatters.dueDate(createdDate);
-  } catch {
-    return '';
-  }
-}
-
 export const IclLoanTransactionDetailsViewModel = {
   fromTransferModels(model: TransactionDetailsModel): IclLoanTransactionDetailsViewModel {
     return Object.freeze({
@@ -45,7 +36,7 @@ export const IclLoanTransactionDetailsViewModel = {
       status: model.status,
       updatedBy: model.updatedBy,
       updatedDate: model.updatedDate,
-      formattedDate: createdDateText(model.createdDate),
+      formattedDate: dueDateOrEmpty(model.createdDate),
       formattedAmount: CommonStrings.currency(model.amount ?? Money.zero),
     });
   },

@@ -160,4 +160,27 @@ describe('the purchase’s loan application at the fake back end', () => {
     await loans.getLoans('ACTIVE', merchantId);
     expect((await requests())[0]?.query).toEqual(query);
   });
+
+  it.each([
+    { loanId: 'loan-overdue', status: 'ACTIVE', refund: null, amountDue: 150000n },
+    { loanId: 'loan-closed', status: 'CLOSED', refund: null, amountDue: null },
+    { loanId: 'loan-refunded', status: 'REFUNDED', refund: 'APPROVED', amountDue: null },
+    { loanId: 'loan-refund-pending', status: 'REFUNDED', refund: 'PENDING', amountDue: null },
+  ])('reads the details of $loanId', async ({ loanId, status, refund, amountDue }) => {
+    const { loans } = repositoriesFor();
+    const result = await loans.getLoanDetails(loanId);
+    if (result.kind !== 'success') throw new Error(`failed: ${result.error.name}`);
+    const { data } = result.value;
+    expect([data.id, data.status.value, data.refundStatus?.value ?? null]).toEqual([
+      loanId,
+      status,
+      refund,
+    ]);
+    expect(data.amountDue?.centavos ?? null).toBe(amountDue);
+  });
+
+  it('fails the details of a loan the back end does not know', async () => {
+    const { loans } = repositoriesFor();
+    expect(outcomeOf(await loans.getLoanDetails('loan-unknown'))).not.toBe('success');
+  });
 });

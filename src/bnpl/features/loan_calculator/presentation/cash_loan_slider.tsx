@@ -1,0 +1,115 @@
+import { useEffect, useId, useRef, useState } from 'react';
+import { ImageWidget } from '../../../../commons/components/image_widget';
+import { useFormattedText } from '../../../../commons/utils/use_formatted_text';
+import { Money } from '../../../../platform/money/money';
+import { CommonStrings } from '../../../commons/formatting/common_strings';
+import { AmountTextInputFormatter } from '../../../commons/widgets/inputs/amount_text_input_formatter';
+import { ORVIA_RESOURCES_PACKAGE } from '../../../commons/widgets/widget_constants';
+import { amountSliderDivisions, readTypedAmount } from '../cash_loan_slider_rules';
+import styles from './cash_loan_slider.module.css';
+import { LoanSlider } from './loan_slider';
+
+const FORMATTERS = [new AmountTextInputFormatter(10, 2)];
+const EDIT_ICON = 'lib/assets/icons/icon_edit.svg';
+const FOCUS_DELAY_MS = 200;
+/** What the amount callback gets while the typed amount is not valid. */
+export const NO_AMOUNT = -1;
+
+const withoutSymbol = (pesos: number) =>
+  CommonStrings.currency(Money.ofPesos(pesos), { currencySymbol: '' });
+const endLabel = (pesos: number) =>
+  CommonStrings.currency(Money.ofPesos(pesos)).replaceAll('.00', '');
+
+export interface CashLoanSliderProps {
+  readonly minimum: number;
+  readonly maximum: number;
+  readonly initialAmount: number;
+  /** A whole-peso amount, or `NO_AMOUNT`. */
+  readonly onAmount: (pesos: number) => void;
+}
+
+/** The loan amount: typed after the edit icon, or dragged between the two ends. */
+export function CashLoanSlider({ minimum, maximum, initialAmount, onAmount }: CashLoanSliderProps) {
+  const [amount, setAmount] = useState(initialAmount);
+  const [editable, setEditable] = useState(false);
+  const [error, setError] = useState('');
+  const field = useRef<HTMLInputElement>(null);
+  const errorId = useId();
+  const text = useFormattedText(withoutSymbol(initialAmount), FORMATTERS, (typed) => {
+    const read = readTypedAmount(typed, minimum, maximum);
+    if (read.kind === 'amount') {
+      setError('');
+      setAmount(read.pesos);
+    } else {
+      setError(read.message);
+      onAmount(NO_AMOUNT);
+    }
+  });
+  useEffect(() => {
+    if (!editable) return;
+    const timer = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [editable]);
+  const onFocusLost = () => {
+    const bare = text.text.replaceAll(',', '');
+    const number = bare.trim() === '' ? Money.zero : Money.round(bare, 'down');
+    if (number) text.setText(CommonStrings.currency(number, { currencySymbol: '' }));
+    setEditable(false);
+    onAmount(error === '' ? amount : NO_AMOUNT);
+  };
+  return (
+    <div className={styles.slider}>
+      <div className={styles.amountRow}>
+        <span aria-hidden="true">₱</span>
+        <input
+          ref={field}
+          className={styles.input}
+          aria-label="Loan amount"
+          inputMode="decimal"
+          maxLength={10}
+          disabled={!editable}
+          value={text.text}
+          onChange={text.onChange}
+          onBlur={editable ? onFocusLost : undefined}
+          aria-invalid={error !== ''}
+          {...(error !== '' && { 'aria-describedby': errorId })}
+        />
+        <button
+          type="button"
+          className={styles.edit}
+          aria-label="Edit loan amount"
+          onClick={() => setEditable(true)}
+        >
+          <ImageWidget
+            source={{ kind: 'asset', path: EDIT_ICON, package: ORVIA_RESOURCES_PACKAGE }}
+            alt=""
+          />
+        </button>
+      </div>
+      {error !== '' && (
+        <p id={errorId} className={styles.error}>
+          {error}
+        </p>
+      )}
+      <LoanSlider
+        label="Loan amount slider"
+        value={amount}
+        minimum={minimum}
+        maximum={maximum}
+        divisions={amountSliderDivisions(minimum, maximum)}
+        valueText={CommonStrings.currency(Money.ofPesos(amount))}
+        onChanged={(value) => {
+          const pesos = Math.trunc(value);
+          setError('');
+          setAmount(pesos);
+          text.setText(withoutSymbol(pesos));
+        }}
+        onChangeEnd={() => onAmount(amount)}
+      />
+      <div className={styles.ends}>
+        <span>{endLabel(minimum)}</span>
+        <span>{endLabel(maximum)}</span>
+      </div>
+    </div>
+  );
+}
