@@ -20,7 +20,7 @@ const ENUMS: ContactReferenceEnumModel = {
 
 function shown(name: string, argument?: unknown) {
   const route = ContactReferenceRouter.onGenerateRoute({ name, arguments: argument });
-  const { container } = render(<>{route.content}</>);
+  const { container } = render(route.content);
   return {
     route,
     heading: screen.queryByRole('heading')?.textContent ?? null,

@@ -72,17 +72,15 @@ function setUp(answers: TransferOutcome[], unifiedId?: string) {
   const states: WalletTransferConfirmationScreenState['kind'][] = [];
   cubit.subscribe((state) => states.push(state.kind));
   cubit.loadTransferData(DATA);
-  return { cubit, calls, states, logEvent };
+  return { cubit, calls, states, logEvent, transfers };
 }
 
 describe('WalletTransferConfirmationScreenCubit', () => {
   it('sends the wallet number without "+" and ends a done transfer disabled', async () => {
-    const { cubit, calls, states, logEvent } = setUp([DONE]);
+    const { cubit, calls, states, logEvent, transfers } = setUp([DONE]);
     await cubit.onContinueClick(DATA);
     expect(calls).toEqual([{ accountId: 'SAV-1', transactionId: undefined, key: 'key-1' }]);
-    expect(
-      vi.mocked(cubit['deps'].transfers.makeSavingsToWalletTransfer).mock.calls[0]?.[0],
-    ).toMatchObject({
+    expect(vi.mocked(transfers.makeSavingsToWalletTransfer).mock.calls[0]?.[0]).toMatchObject({
       recipientAccountNumber: '639171234567',
     });
     expect(states).toEqual(['ready', 'loading', 'proceed', 'ready']);
