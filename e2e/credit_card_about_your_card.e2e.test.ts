@@ -16,6 +16,12 @@ async function narrow(page: Page, shot: string) {
 
 const rowValue = (frame: Frame, label: string) => frame.locator(`dt:text-is("${label}") + dd`);
 
+async function pick(frame: Frame, row: string, button: 'Next' | 'Done'): Promise<void> {
+  const sheet = frame.getByRole('region', { name: 'Choose a location' });
+  await sheet.getByRole('button', { name: row, exact: true }).click();
+  await sheet.getByRole('button', { name: button }).click();
+}
+
 const feeTitles = (frame: Frame) =>
   frame.getByRole('region', { name: 'Our fees' }).getByRole('term').allTextContents();
 
@@ -64,5 +70,43 @@ describe('about your card through the dev host', () => {
     expect(await feeTitles(frame)).toHaveLength(6);
     expect(await frame.getByRole('button', { name: 'Show all fees' }).count()).toBe(0);
     await narrow(page, 'about_your_card_v1');
+
+    const billing = frame.getByRole('region', { name: 'Billing address' });
+    await billing.getByRole('button', { name: /Edit/ }).click();
+    const line = frame.getByRole('textbox', { name: 'House no., Bldg. name, Street' });
+    await line.fill('7 Ortigas Avenue');
+    // The read number and city do not pass the form's checks, so they are entered again.
+    await frame.getByRole('textbox', { name: 'Contact number' }).fill('+639171112222');
+    await frame.getByRole('button', { name: /^Province/ }).click();
+    await pick(frame, 'Metro Manila', 'Next');
+    await pick(frame, 'Makati', 'Next');
+    await pick(frame, 'Bel-Air', 'Done');
+    await frame.getByRole('region', { name: 'Choose a location' }).waitFor({ state: 'detached' });
+    await frame.getByRole('button', { name: 'Save' }).click();
+    await frame.getByRole('heading', { name: 'About your card' }).waitFor();
+    await frame.getByText('7 Ortigas Avenue').first().waitFor();
+    const patches = (await requestsOf(testServers().fakeBackendsUrl, 'cc-card-payment-due')).filter(
+      (r) => r.method === 'PATCH',
+    );
+    expect(
+      patches.map((r) => [r.path.replace(/^.*\/v1\//, '/v1/'), JSON.parse(String(r.body))]),
+    ).toEqual([
+      [
+        '/v1/accounts/cc-acct-1',
+        {
+          billingAddress: {
+            // The log masks the code; the sent value is checked beside the controller.
+            country: { code: '***' },
+            province: 'Metro Manila',
+            city: 'Makati',
+            locality: 'Bel-Air',
+            line1: '7 Ortigas Avenue',
+            zipCode: '1209',
+            contactNumber: '+639171112222',
+            deliveryInstructions: 'Leave at the lobby.',
+          },
+        },
+      ],
+    ]);
   });
 });

@@ -133,6 +133,11 @@ export const CARRIERS: readonly Carrier[] = [
       !place.path.endsWith('/search'),
   },
   {
+    // A card account's billing-address update names its contact number.
+    kinds: ['mobileNumber'],
+    carries: (place) => isRequestBodyTo(place, '/credit-cards/api/v1/accounts/'),
+  },
+  {
     // A physical card order is delivered to its recipient's contact number.
     kinds: ['mobileNumber'],
     carries: (place) =>

@@ -18,7 +18,9 @@ function setUp({
   toggles = [] as readonly string[],
   read = Result.success(MODEL) as Result<AboutYourCardModel>,
   launch = (): Promise<boolean> => Promise.resolve(true),
+  saved = Result.success(true) as Result<boolean>,
 } = {}) {
+  const billingAddress = { execute: vi.fn(() => Promise.resolve(saved)) };
   const cardDetails = {
     execute: vi.fn(() => Promise.resolve(read)),
     executeV2: vi.fn(() => Promise.resolve(read)),
@@ -30,6 +32,7 @@ function setUp({
   };
   const cubit = new AboutYourCardCubit({
     cardDetails,
+    billingAddress,
     toggles: { isEnabled: (toggle: FeatureToggleEnum) => toggles.includes(toggle.key) },
     analytics: new AnalyticsUtils({
       logEvent: (name, options) => {
@@ -41,7 +44,7 @@ function setUp({
   });
   const states: AboutYourCardState[] = [];
   cubit.subscribe((state) => states.push(state));
-  return { cubit, cardDetails, events, channel, states };
+  return { cubit, cardDetails, billingAddress, events, channel, states };
 }
 
 describe('AboutYourCardCubit', () => {
@@ -98,6 +101,55 @@ describe('AboutYourCardCubit', () => {
     const { cubit, states } = setUp();
     await cubit.launchDeeplink('https://help.example/card');
     expect(states).toEqual([]);
+  });
+
+  const ENTERED = {
+    country: 'Philippines',
+    zipCode: '1605',
+    province: 'Metro Manila',
+    city: 'Pasig City',
+    barangay: 'San Antonio',
+    address: '7 Ortigas Ave',
+    contactNumber: '09170000009',
+  };
+
+  it('sends the returned country as the code and shows it while keeping the old code', async () => {
+    const { cubit, billingAddress, states } = setUp();
+    await cubit.updateBillingAddress(MODEL, ENTERED);
+    expect(billingAddress.execute).toHaveBeenCalledWith('acc-1', {
+      countryCode: 'Philippines',
+      province: 'Metro Manila',
+      city: 'Pasig City',
+      locality: 'San Antonio',
+      line1: '7 Ortigas Ave',
+      zipCode: '1605',
+      contactNumber: '09170000009',
+      deliveryInstructions: '',
+    });
+    const last = states.at(-1);
+    const shown = last?.kind === 'ready' ? last.aboutYourCardModel.billingDetailsModel : undefined;
+    expect(shown).toEqual({
+      ...MODEL.billingDetailsModel,
+      billingAddress: {
+        valid: true,
+        country: 'PH',
+        displayCountry: 'Philippines',
+        province: 'Metro Manila',
+        city: 'Pasig City',
+        locality: 'San Antonio',
+        address: '7 Ortigas Ave',
+        zipCode: '1605',
+        mobileNumber: '09170000009',
+        deliveryInstructions: '',
+      },
+    });
+  });
+
+  it('shows a failed address save as the error', async () => {
+    const error = new DefaultError(new Error('down'));
+    const { cubit, states } = setUp({ saved: Result.failure(error) });
+    await cubit.updateBillingAddress(MODEL, ENTERED);
+    expect(states).toEqual([{ kind: 'error', error }]);
   });
 
   it('closes the whole module on back', () => {

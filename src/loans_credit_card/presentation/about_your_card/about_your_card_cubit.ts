@@ -1,18 +1,22 @@
 import type { ResultError } from '../../../network/result_error';
 import { Cubit } from '../../../platform/state/cubit';
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
+import type { UpdateAddress } from '../../../update_address_screen/data/models/update_address';
 import { DeeplinkError } from '../../core/errors/deeplink_error';
 import type { AboutYourCardModel } from '../../domain/models/about_your_card_model';
+import type { BillingAddress } from '../../domain/usecases/billing_address';
 import type { CardDetailsUsecases } from '../../domain/usecases/card_details_usecases';
 import type { AnalyticsUtils } from '../../utils/analytics_utils';
 import { FeatureToggleEnum } from '../../utils/feature_toggle/feature_toggle_enum';
 import type { IFeatureToggleHelper } from '../../utils/feature_toggle/feature_toggle_helper';
+import { addressOfUpdate } from '../billing_date/billing_date_address';
 import type { AboutYourCardState } from './about_your_card_state';
 
 export const ABOUT_YOUR_CARD_SCREEN = 'ABOUT_YOUR_CARD_SCREEN';
 
 export interface AboutYourCardDeps {
   readonly cardDetails: Pick<CardDetailsUsecases, 'execute' | 'executeV2'>;
+  readonly billingAddress: Pick<BillingAddress, 'execute'>;
   readonly toggles: Pick<IFeatureToggleHelper, 'isEnabled'>;
   readonly analytics: Pick<AnalyticsUtils, 'defaultAnalyticsModel' | 'logEvent'>;
   readonly channel: Pick<CustomMethodChannel, 'popEngineInstance' | 'onDismissed'>;
@@ -72,6 +76,36 @@ export class AboutYourCardCubit extends Cubit<AboutYourCardState> {
   async launchDeeplink(url: string): Promise<void> {
     const opened = await this.deps.launchUrl(url).catch(() => false);
     if (!opened && !this.isClosed) this.emitError(new DeeplinkError());
+  }
+
+  /** Saves the entered billing address; the shown address keeps its country code. */
+  async updateBillingAddress(model: AboutYourCardModel, entered: UpdateAddress): Promise<void> {
+    const result = await this.deps.billingAddress.execute(model.accountId, {
+      countryCode: entered.country,
+      province: entered.province,
+      city: entered.city,
+      locality: entered.barangay,
+      line1: entered.address,
+      zipCode: entered.zipCode,
+      contactNumber: entered.contactNumber,
+      deliveryInstructions: entered.deliveryInstructions ?? '',
+    });
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      this.emitError(result.error);
+      return;
+    }
+    const billing = model.billingDetailsModel;
+    this.emit({
+      kind: 'ready',
+      aboutYourCardModel: {
+        ...model,
+        billingDetailsModel: {
+          ...billing,
+          billingAddress: addressOfUpdate(entered, billing.billingAddress),
+        },
+      },
+    });
   }
 
   /** Pops the engine's view, then sends "dismiss"; neither is awaited. */

@@ -1,18 +1,27 @@
 import { Fragment, type ReactNode } from 'react';
 import { commonsUrlLauncher } from '../../../commons/components/commons_url_launcher';
 import { PimloLoader } from '../../../commons/pimlo_loader';
+import { usePimloOverlay } from '../../../commons/use_pimlo_overlay';
 import { MaintenanceModeError } from '../../../network/maintenance_mode_error';
 import { DeviceClipboard } from '../../../platform/device/device_clipboard';
 import { useEngine } from '../../../platform/engine/engine_context';
+import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { pageRoute } from '../../../platform/navigation/page_route';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
+import type { UpdateAddress } from '../../../update_address_screen/data/models/update_address';
+import { BillingAddressScreen } from '../../../update_address_screen/presentation/screens/billing_address_screen';
+import type { AboutYourCardModel } from '../../domain/models/about_your_card_model';
+import { BILLING_ADDRESS } from '../../domain/usecases/billing_address';
 import { CARD_DETAILS_USECASES } from '../../domain/usecases/card_details_usecases';
 import { CreditCardTokens } from '../../service_locator/credit_card_tokens';
 import { creditCardLocator } from '../../service_locator/setup_service_locator';
 import { AnalyticsUtils } from '../../utils/analytics_utils';
 import { I_FEATURE_TOGGLE_HELPER } from '../../utils/feature_toggle/feature_toggle_helper';
+import { createUpdateAddressObject } from '../billing_date/billing_date_address';
+import { AddressWidget } from '../common_widgets/address_widget';
 import { BackButtonAppBar } from '../common_widgets/back_button_app_bar';
 import { GenericErrorScreen } from '../common_widgets/generic_error_screen';
 import styles from './about_your_card.module.css';
@@ -21,15 +30,20 @@ import { BillingDetailsWidget } from './billing_details_widget';
 import { CardDetailsWidget } from './card_details_widget';
 import { FeesV2Widget, FeesWidget } from './fees_widget';
 
-/** An issued card's account number, billing details and fees; back closes the module. */
+const UPDATE_WAIT = 'Please wait while we process your request';
+
+/** An issued card's account number, billing details, fees and billing address; back closes the module. */
 export function AboutYourCardScreen(props: AboutYourCardRequest) {
   const engine = useEngine();
+  const navigator = useNavigator();
+  const overlay = usePimloOverlay();
   const cubit = useRouteOwned(
     'aboutYourCardCubit',
     () => {
       const locator = creditCardLocator(engine);
       return new AboutYourCardCubit({
         cardDetails: locator.get(CARD_DETAILS_USECASES),
+        billingAddress: locator.get(BILLING_ADDRESS),
         toggles: locator.get(I_FEATURE_TOGGLE_HELPER),
         analytics: new AnalyticsUtils(locator.get(CreditCardTokens.analyticsLogger)),
         channel: locator.get(CreditCardTokens.customMethodChannel),
@@ -64,6 +78,22 @@ export function AboutYourCardScreen(props: AboutYourCardRequest) {
     );
   }
   const model = state.aboutYourCardModel;
+  const editBillingAddress = (current: AboutYourCardModel) => {
+    const onSubmit = async (entered: UpdateAddress) => {
+      navigator.pop();
+      overlay.showPimloOverlay({ message: UPDATE_WAIT });
+      await cubit.updateBillingAddress(current, entered);
+      overlay.popPimloOverlay();
+    };
+    const content = (
+      <BillingAddressScreen
+        updateAddress={createUpdateAddressObject(current.billingDetailsModel.billingAddress)}
+        cardProductCode={current.cardDetailsModel.cardProductCode}
+        onSubmit={onSubmit}
+      />
+    );
+    void navigator.pushRoute(pageRoute({ content }));
+  };
   const isV2 = cubit.isCardsDetailsV2Enabled();
   const accountNumber = model.cardDetailsModel.accountNumber;
   const sections: ReactNode[] = [];
@@ -87,6 +117,17 @@ export function AboutYourCardScreen(props: AboutYourCardRequest) {
     ) : (
       <FeesWidget fees={model.feesAndCharges} />
     ),
+  );
+  sections.push(
+    <AddressWidget
+      address={model.billingDetailsModel.billingAddress}
+      title="Billing address"
+      onEdit={() => editBillingAddress(model)}
+      isZipCodeCapitalized
+      isCollapsible={false}
+      hideDeliveryInstructions={cubit.isOrviaBlackEnabled()}
+      isSameAsDelivery={false}
+    />,
   );
   return (
     <div className={styles.page}>
