@@ -21,7 +21,6 @@ import {
   SuccessWidgetV2LazyPage,
 } from './credit_card_lazy_pages';
 import type { CreditCardOverview } from './credit_card_overview_selection';
-import { selectedTransactionIds } from './installment_query';
 
 /** What a route's page is built from. */
 export interface AppRouteInput {
