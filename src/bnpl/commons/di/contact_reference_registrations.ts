@@ -7,7 +7,34 @@ import {
 import { ContactReferenceTokens as C } from '../../../contact_reference/di/contact_reference_tokens';
 import type { ConnectivityChecker } from '../../../network/dio_json_response_handler';
 import type { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
+import type { Token } from '../../../platform/di/token';
+import type { HttpClient } from '../../../platform/http/http_client';
+import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import { BnplTokens as T } from './bnpl_tokens';
+
+type ClientClass<T> = new (
+  http: HttpClient,
+  channel: CustomMethodChannel,
+  connectivity: ConnectivityChecker,
+) => T;
+
+interface ClientRow<T> {
+  readonly token: Token<T>;
+  readonly make: ClientClass<T>;
+  readonly dio: 'bnplDio' | 'creditOpDio';
+}
+
+const clientRow = <T>(
+  token: Token<T>,
+  make: ClientClass<T>,
+  dio: ClientRow<T>['dio'],
+): ClientRow<T> => ({ token, make, dio });
+
+const CLIENT_ROWS: readonly ClientRow<unknown>[] = [
+  clientRow(C.personalDetailRestClient, PersonalDetailRestClient, 'bnplDio'),
+  clientRow(C.updateContactReferenceRestClient, UpdateContactReferenceRestClient, 'bnplDio'),
+  clientRow(C.motherMaidenNameRestClient, MotherMaidenNameRestClient, 'creditOpDio'),
+];
 
 /** The library's three REST clients over the loans HTTP clients; false for another row. */
 export function registerContactReferenceRestClient(
@@ -15,43 +42,13 @@ export function registerContactReferenceRestClient(
   name: string,
   connection: ConnectivityChecker,
 ): boolean {
-  switch (name) {
-    case C.personalDetailRestClient.name:
-      register.factory(
-        C.personalDetailRestClient,
-        (l) =>
-          new PersonalDetailRestClient(
-            l.get(T.httpClient, 'bnplDio'),
-            l.get(T.customMethodChannel),
-            connection,
-          ),
-      );
-      return true;
-    case C.updateContactReferenceRestClient.name:
-      register.factory(
-        C.updateContactReferenceRestClient,
-        (l) =>
-          new UpdateContactReferenceRestClient(
-            l.get(T.httpClient, 'bnplDio'),
-            l.get(T.customMethodChannel),
-            connection,
-          ),
-      );
-      return true;
-    case C.motherMaidenNameRestClient.name:
-      register.factory(
-        C.motherMaidenNameRestClient,
-        (l) =>
-          new MotherMaidenNameRestClient(
-            l.get(T.httpClient, 'creditOpDio'),
-            l.get(T.customMethodChannel),
-            connection,
-          ),
-      );
-      return true;
-    default:
-      return false;
-  }
+  const row = CLIENT_ROWS.find((client) => client.token.name === name);
+  if (!row) return false;
+  register.factory(
+    row.token,
+    (l) => new row.make(l.get(T.httpClient, row.dio), l.get(T.customMethodChannel), connection),
+  );
+  return true;
 }
 
 /** The library's repository the loans module builds; false for another row. */
