@@ -1,33 +1,13 @@
-import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { CREDIT_CARD_SEARCH_CUSTOMERS } from '../fake_backends/routers/credit_card_application_customers';
-import {
-  engineFrame,
-  testServers,
-  useDevHostPerTest,
-  waitForEngineStarted,
-} from './support/dev_host_page';
+import { startCreditCard } from './support/credit_card_walk';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
 
-const ENTRY = 'runLoansCreditCard';
 const CUSTOMER = CREDIT_CARD_SEARCH_CUSTOMERS.reviewing;
+const APPLICATION = `${CUSTOMER}-app-1`;
 const REVIEWING = 'We’re reviewing your application details';
-
-async function start(page: Page, route: string): Promise<{ id: string; frame: Frame }> {
-  const id = await page.evaluate(
-    ([entry, customer, route]) => {
-      window.devHost.setSession({
-        sessionToken: `${customer}.session`,
-        accessToken: `${customer}.access`,
-        fakeCustomer: customer,
-      });
-      return window.devHost.start(entry, { route });
-    },
-    [ENTRY, CUSTOMER, route] as const,
-  );
-  await waitForEngineStarted(page, id);
-  return { id, frame: await engineFrame(page, ENTRY) };
-}
+const DELIVERY_INSTRUCTIONS = 'Delivery instructions info';
 
 const detailedReads = async (applicationId: string) =>
   (await requestsOf(testServers().fakeBackendsUrl, CUSTOMER)).filter(
@@ -41,7 +21,9 @@ describe('the application-pending page through the dev host', () => {
   it('shows the detailed record, copies the reference number and closes on back', async () => {
     const page = devHost();
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    const { id, frame } = await start(page, `applicationPendingScreen?id=${CUSTOMER}-app-1`);
+    const { id, frame } = await startCreditCard(page, CUSTOMER, {
+      route: `applicationPendingScreen?id=${APPLICATION}`,
+    });
     await frame.getByRole('heading', { name: REVIEWING }).waitFor();
     await frame.getByText('CC-900001', { exact: true }).waitFor();
     await frame.getByText('₱45,000.00', { exact: true }).waitFor();
@@ -56,7 +38,7 @@ describe('the application-pending page through the dev host', () => {
       element.style.width = '360px';
     });
     await view.screenshot({ path: '.tmp/e2e/credit_card_application_pending.png' });
-    expect(await detailedReads(`${CUSTOMER}-app-1`)).toBe(1);
+    expect(await detailedReads(APPLICATION)).toBe(1);
     await frame.getByRole('button', { name: 'Back' }).click();
     await page.waitForFunction(
       (engineId) =>
@@ -65,9 +47,26 @@ describe('the application-pending page through the dev host', () => {
     );
   });
 
+  it.each([
+    { premium: false, rows: 1 },
+    { premium: true, rows: 0 },
+  ])(
+    'unfolds the billing address with $rows delivery-instructions row (premium toggle $premium)',
+    async ({ premium, rows }) => {
+      const { frame } = await startCreditCard(devHost(), CUSTOMER, {
+        route: `applicationPendingScreen?id=${APPLICATION}`,
+        toggles: { loans_credit_card_orvia_black: premium },
+      });
+      await frame.getByRole('button', { name: 'Show address' }).click();
+      await frame.getByText('Pasig City').waitFor();
+      expect(await frame.getByText(DELIVERY_INSTRUCTIONS).count()).toBe(rows);
+    },
+  );
+
   it('shows the error view for an application the customer does not hold, and "Try again" reads again', async () => {
-    const page = devHost();
-    const { frame } = await start(page, 'applicationPendingScreen?id=someone-else');
+    const { frame } = await startCreditCard(devHost(), CUSTOMER, {
+      route: 'applicationPendingScreen?id=someone-else',
+    });
     await frame.getByRole('button', { name: 'Try again' }).waitFor();
     expect(await frame.getByRole('heading', { name: REVIEWING }).count()).toBe(0);
     await frame.getByRole('button', { name: 'Try again' }).click();
