@@ -3,20 +3,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
-import { Money } from '../../../platform/money/money';
+import { iclTransaction } from '../../../../test_support/icl_transaction_fixture';
 import { pageRoute } from '../../../platform/navigation/page_route';
-import { IclLoanTransactionDetailsViewModel } from '../../domain/icl_dashboard/icl_loan_transaction_details_view_model';
+import type { IclLoanTransactionDetailsViewModel } from '../../domain/icl_dashboard/icl_loan_transaction_details_view_model';
 import { IclTransactionsScreen } from './icl_transactions_screen';
 
-const transaction = (updatedDate: string, amount: string, type = 'AUTO_DEBIT') =>
-  IclLoanTransactionDetailsViewModel.fromTransferModels({
-    amount: Money.parse(amount) ?? undefined,
-    currencyCode: 'PHP',
-    type,
-    status: 'paid',
-    updatedBy: 'system',
-    updatedDate,
-  });
+const transaction = iclTransaction;
 
 let host: InProcessHost;
 beforeEach(() => {
