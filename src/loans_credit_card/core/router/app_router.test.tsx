@@ -11,6 +11,7 @@ import { AppRouter } from './app_router';
 import { ApplicationFlowLazyPage } from './application_flow_lazy_page';
 import {
   AboutYourCardLazyPage,
+  CreditCardOverviewV2LazyPage,
   CreditCardWebViewLazyPage,
   ForceUpdateLazyPage,
   FormStepLazyPage,
@@ -283,6 +284,12 @@ describe('the route table', () => {
   ])(
     'shows $screen for "$name" with $on.length toggles on',
     ({ name, on, screen: expected, key }) => {
+      if (expected === 'CreditCardOverviewV2Screen') {
+        const content = contentOf(name, { on });
+        expect(content.type).toBe(CreditCardOverviewV2LazyPage.Page);
+        expect(JSON.stringify((content.props as { productKey: string }).productKey)).toBe(key);
+        return;
+      }
       const page = pageOf(name, { on });
       expect(page.screen).toBe(expected);
       expect(page.values.productKey).toBe(key);
