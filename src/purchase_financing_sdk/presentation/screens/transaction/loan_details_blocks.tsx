@@ -12,7 +12,7 @@ import { NextPaymentDetails, OutstandingBalance, PaymentDetails } from './loan_d
 import styles from './transaction_screen.module.css';
 
 const { formatAmount } = DoubleExtensions;
-const BORDER = '#FFE6E7E8';
+const BORDER = '#E6E7E8';
 const dateOf = (text: string | null) =>
   DateTimeExtensions.toDate(text === null ? null : new Date(text));
 
@@ -105,7 +105,7 @@ export function RefundedLoanBlock({ data }: { readonly data: LoanDetailsDataEnti
         <DetailCard
           label="Status"
           value={StringExtensions.toSentenceCase(data.refundStatus?.value)}
-          valueColor={approved ? '#FF00A651' : '#FF000000'}
+          valueColor={approved ? '#00A651' : '#000000'}
         />
         <DetailCard label="Requested on" value={dateOf(data.refundRequestDate)} />
         <DetailCard label="Refunded on" value={dateOf(data.refundedDate)} />

@@ -124,16 +124,16 @@ export function NextPaymentDetails(props: {
 }) {
   const overdueColours = props.overdue
     ? {
-        backgroundColor: '#FFFEF6F6',
-        borderColor: '#FFFEF6F6',
-        labelColor: '#FFFC737A',
-        valueColor: '#FFC91D1D',
+        backgroundColor: '#FEF6F6',
+        borderColor: '#FEF6F6',
+        labelColor: '#FC737A',
+        valueColor: '#C91D1D',
       }
     : {};
   return (
     <BorderedCard
       type="solid"
-      borderColor="#FFE6E7E8"
+      borderColor="#E6E7E8"
       backgroundColor="#FFFFFF"
       padding={0}
       label="Next payment"
@@ -151,7 +151,7 @@ export function NextPaymentDetails(props: {
         <RoundedButton
           isEnabled
           height={48}
-          backgroundColor="#FF000000"
+          backgroundColor="#000000"
           text="Pay now"
           onPressed={props.onPay}
         />
