@@ -114,7 +114,7 @@ describe('the full-screen entry', () => {
     },
     {
       args: { route: 'iclTransactionsScreen', paymentType: '{}' },
-      screen: 'IclTransactionsScreen',
+      screen: 'Transactions',
       values: {},
     },
     {
@@ -143,6 +143,26 @@ describe('the full-screen entry', () => {
     await expect(requestFullscreen(engine, args)).resolves.toBe(true);
     await screen.findByRole('heading', { name: expected });
     expect(shownValues()).toMatchObject(values);
+  });
+
+  it('"iclTransactionsScreen" lists the repayments of its search answer', async () => {
+    const engine = await entry();
+    const answer = JSON.stringify({
+      data: [
+        {
+          amount: -500,
+          currencyCode: 'PHP',
+          type: 'MANUAL',
+          status: 'PAID',
+          updatedBy: 'system',
+          updatedDate: '2025-03-02T07:05:00Z',
+        },
+      ],
+    });
+    await requestFullscreen(engine, { route: 'iclTransactionsScreen', paymentType: answer });
+    await screen.findByRole('heading', { name: 'Mar 02, 2025' });
+    expect(screen.getByText('Reversed repayment')).toBeTruthy();
+    expect(screen.getByText('-₱500.00')).toBeTruthy();
   });
 
   it.each([

@@ -33,7 +33,7 @@ const row = (
 /**
  * The route table in the order of matching, apart from the routes built
  * here ("fullscreenFlowEntrypoint", "homeScreen", "inAppWebViewScreen",
- * "creditScoringHome", the checkout's and the cash-loan application's), which the router answers first.
+ * "creditScoringHome", "iclTransactionsScreen", the checkout's and the cash-loan application's), which the router answers first.
  */
 export const BNPL_ROUTE_ROWS: readonly BnplRouteRow[] = [
   row('loanRequestScreen', 'LoanRequestScreen', 'argument'),
@@ -55,7 +55,6 @@ export const BNPL_ROUTE_ROWS: readonly BnplRouteRow[] = [
   row('cashLoanDashboardDetailsScreen', 'IclLoanDashboardDetailsScreen', 'argument'),
   row('iclAccountSummaryScreen', 'IclAccountSummaryScreen', 'argument', [['openedByHost', false]]),
   row('iclChooseOptionForRejectScreen', 'IclChooseOptionScreen', 'argument'),
-  row('iclTransactionsScreen', 'IclTransactionsScreen', 'list', [['dateFormat', 'MMM dd, yyyy']]),
   row('iclRejectSuccessScreen', 'IclRejectSuccessScreen', 'argument'),
   row('activeLoanListScreen', 'ActiveLoanListScreen'),
   row('iclReviewingApplicationScreen', 'ReviewScreen'),

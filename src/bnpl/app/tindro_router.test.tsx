@@ -13,6 +13,7 @@ import { moduleLocator } from '../../platform/di/module_locator';
 import type { Engine } from '../../platform/engine/engine';
 import { EngineProvider } from '../../platform/engine/engine_context';
 import { setupServiceLocator } from '../commons/di/setup_service_locator';
+import { IclTransactionsPage } from '../features/icl_transactions/icl_transactions_route';
 import { bnplRootControllers } from './bnpl_root_controllers';
 import { TindroRouter } from './tindro_router';
 
@@ -105,12 +106,6 @@ describe('the loans route table', () => {
     },
     { name: 'iclAccountSummaryScreen', argument: ARGS, screen: 'IclAccountSummaryScreen' },
     { name: 'iclChooseOptionForRejectScreen', argument: ARGS, screen: 'IclChooseOptionScreen' },
-    {
-      name: 'iclTransactionsScreen',
-      argument: [],
-      screen: 'IclTransactionsScreen',
-      values: { dateFormat: '"MMM dd, yyyy"' },
-    },
     { name: 'iclRejectSuccessScreen', argument: ARGS, screen: 'IclRejectSuccessScreen' },
     { name: 'activeLoanListScreen', screen: 'ActiveLoanListScreen' },
     { name: 'iclReviewingApplicationScreen', screen: 'ReviewScreen' },
@@ -141,6 +136,8 @@ describe('the loans route table', () => {
     { name: 'loanRequestScreen', argument: undefined },
     { name: 'iclPendingApplicationStatusScreen', argument: 7 },
     { name: 'iclTransactionsScreen', argument: ARGS },
+    { name: 'iclTransactionsScreen', argument: undefined },
+    { name: 'iclTransactionsScreen', argument: { transactions: 'none' } },
     { name: 'inAppWebViewScreen', argument: undefined },
   ])('$name with the argument $argument shows the problem page', ({ name, argument }) => {
     expect(shown(name, argument).screen).toBe('problem: RouteArgumentError');
@@ -161,6 +158,19 @@ describe('the loans route table', () => {
       await screen.findByRole('heading', { name: 'InitialDeveloperScreen' });
     },
   );
+
+  it.each([
+    { shape: 'its arguments', argument: (list: unknown[]) => ({ transactions: list }) },
+    { shape: 'a bare list', argument: (list: unknown[]) => list },
+  ])('opens the transactions list with the very list of $shape', ({ argument }) => {
+    const list: unknown[] = [];
+    const route = TindroRouter.onGenerateRoute(engine, {
+      name: 'iclTransactionsScreen',
+      arguments: argument(list),
+    });
+    expect(route.content).toMatchObject({ type: IclTransactionsPage });
+    expect((route.content as { props: { transactions: unknown } }).props.transactions).toBe(list);
+  });
 
   it('opens the in-app web view for a URL, popping on back', () => {
     const route = TindroRouter.onGenerateRoute(engine, {

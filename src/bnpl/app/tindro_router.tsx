@@ -12,6 +12,10 @@ import { UnknownRouteError } from '../../platform/navigation/unknown_route_error
 import { PlaceholderScreen } from '../../ui/placeholder_screen';
 import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, HOME_SCREEN_ROUTE } from '../bnpl_constants';
 import { FullScreenFlowEntrypoint } from '../features/fullscreen_flow_entrypoint/full_screen_flow_entrypoint';
+import {
+  IclTransactionsPage,
+  pushedTransactions,
+} from '../features/icl_transactions/icl_transactions_route';
 import { bnplRootControllers } from './bnpl_root_controllers';
 import {
   argumentNameOf,
@@ -79,6 +83,14 @@ function pageOf(engine: Engine, key: string, query: URLSearchParams, argument: u
           mecApiGatewayEnabled={false}
         />
       );
+    case 'iclTransactionsScreen': {
+      const transactions = pushedTransactions(argument);
+      return transactions ? (
+        <IclTransactionsPage transactions={transactions} />
+      ) : (
+        <Unbuildable error={new RouteArgumentError(key, 'list')} />
+      );
+    }
   }
   const cashLoan = cashLoanPageOf(key, argument);
   if (cashLoan !== undefined) return cashLoan;

@@ -12,7 +12,6 @@ import {
   MultiOfferParameters,
   OptionalLoanIdParameters,
   PaymentIdParameters,
-  PaymentTypeParameters,
 } from './host_route_parameters';
 
 /** A host route of the full-screen entry whose screen a later piece builds. */
@@ -58,7 +57,7 @@ const row = (route: string, screen: string, read: HostRouteRow['read']): HostRou
 
 /**
  * The host routes in the order of matching, apart from "inAppWebViewScreen",
- * the two merchant lists and the active loans, which the entry builds itself. A route the table does not name opens the
+ * the two merchant lists, the active loans and the transactions list, which the entry builds itself. A route the table does not name opens the
  * checkout for its "paymentId" (`OTHER_HOST_ROUTE`).
  */
 export const HOST_ROUTE_ROWS: readonly HostRouteRow[] = [
@@ -114,15 +113,6 @@ export const HOST_ROUTE_ROWS: readonly HostRouteRow[] = [
         ['loanId', p.loanId],
         ['keyMotherMaidenName', p.keyMotherMaidenName ?? null],
       ]);
-    }),
-  ),
-  row(
-    'iclTransactionsScreen',
-    'IclTransactionsScreen',
-    fields(PaymentTypeParameters, (p) => {
-      const size = jsonTextOf(p.paymentType, 'paymentType');
-      if (!size.ok) return size;
-      return ReadResult.ok<Values>([['dateFormat', 'MMM dd, yyyy']]);
     }),
   ),
   row('motherMaidenName', 'MotherMaidenNameScreen', nothing()),

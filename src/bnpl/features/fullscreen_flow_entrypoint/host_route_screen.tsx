@@ -11,14 +11,21 @@ import { checkoutPageOfPaymentId } from '../../app/checkout_routes';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { toMerchantModelList } from '../../data/merchant/merchant_json';
 import type { MerchantModel } from '../../data/merchant/merchant_model';
+import type { IclLoanTransactionDetailsViewModel } from '../../domain/icl_dashboard/icl_loan_transaction_details_view_model';
+import { IclTransactionsPage } from '../icl_transactions/icl_transactions_route';
+import { transactionsOfPaymentType } from '../icl_transactions/transactions_of_payment_type';
 import { HostRouteError } from './host_route_error';
-import { MerchantsParameters, UrlParameters } from './host_route_parameters';
+import { MerchantsParameters, PaymentTypeParameters, UrlParameters } from './host_route_parameters';
 import { HOST_ROUTE_ROWS, OTHER_HOST_ROUTE } from './host_route_rows';
 
 /** The screen a host route opens inside the full-screen entry, read from the host's map. */
 type Chosen =
   | { readonly kind: 'webView'; readonly url: string }
   | { readonly kind: 'activeLoans' }
+  | {
+      readonly kind: 'transactions';
+      readonly transactions: IclLoanTransactionDetailsViewModel[];
+    }
   | {
       readonly kind: 'merchants';
       readonly reskin: boolean;
@@ -53,6 +60,14 @@ function chooseMerchants(route: string, map: ReturnType<typeof HostArguments.via
   return { kind: 'merchants', reskin: MERCHANT_ROUTES[route] === true, merchants: list.value };
 }
 
+function chooseTransactions(map: ReturnType<typeof HostArguments.viaJson>): Chosen {
+  const read = PaymentTypeParameters.read(map);
+  const list = read.ok ? transactionsOfPaymentType(read.value.paymentType) : read;
+  return list.ok
+    ? { kind: 'transactions', transactions: list.value }
+    : { kind: 'problem', problem: ReadResult.describe(list.error) };
+}
+
 function choose(route: string, args: HostArgumentMap): Chosen {
   let map: ReturnType<typeof HostArguments.viaJson>;
   try {
@@ -68,6 +83,7 @@ function choose(route: string, args: HostArgumentMap): Chosen {
   }
   if (route === 'activeLoanListScreen') return { kind: 'activeLoans' };
   if (Object.hasOwn(MERCHANT_ROUTES, route)) return chooseMerchants(route, map);
+  if (route === 'iclTransactionsScreen') return chooseTransactions(map);
   const row = HOST_ROUTE_ROWS.find((candidate) => candidate.route === route) ?? OTHER_HOST_ROUTE;
   const read = row.read(map);
   return read.ok
@@ -124,6 +140,8 @@ export function HostRouteScreen({
       return <InAppWebViewScreen url={chosen.url} closeModule={closeModule} />;
     case 'activeLoans':
       return <ActiveLoanListPage.Page closeModule={closeModule} />;
+    case 'transactions':
+      return <IclTransactionsPage transactions={chosen.transactions} />;
     case 'merchants':
       return (
         <MerchantListPage.Page

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Money } from '../../../platform/money/money';
+import { iclTransaction } from '../../../../test_support/icl_transaction_fixture';
 import { LoanTransactionDetailsModel } from '../../data/icl_loan_details/transaction_details_model';
 import { IclLoanTransactionDetailsViewModel } from '../../domain/icl_dashboard/icl_loan_transaction_details_view_model';
 import {
@@ -9,15 +9,7 @@ import {
   transactionRow,
 } from './icl_transaction_groups';
 
-const transaction = (updatedDate: string, amount = '100', type = 'AUTO_DEBIT') =>
-  IclLoanTransactionDetailsViewModel.fromTransferModels({
-    amount: Money.parse(amount) ?? undefined,
-    currencyCode: 'PHP',
-    type,
-    status: 'paid',
-    updatedBy: 'system',
-    updatedDate,
-  });
+const transaction = iclTransaction;
 
 describe('grouping cash-loan transactions by day', () => {
   it('sorts the given list itself newest first and keeps the newest day first', () => {

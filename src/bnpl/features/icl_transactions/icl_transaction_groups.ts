@@ -6,6 +6,11 @@ import type { IclLoanTransactionDetailsViewModel } from '../../domain/icl_dashbo
 /** A repaid amount's colour; a reversal keeps the body colour. */
 export const PAID_AMOUNT_COLOR = 0xff00a651;
 
+/** The CSS form of an opaque 0xAARRGGBB colour. */
+export function cssOfArgb(color: number): string {
+  return `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
+}
+
 /** One day's card: the written calendar date and its transactions, newest first. */
 export interface IclTransactionGroup {
   /** The first ten characters of `updatedDate` ("2025-03-01"). */
@@ -50,10 +55,13 @@ export function groupTransactionsByDay(
   return [...groups].map(([date, members]) => ({ date, transactions: members }));
 }
 
+/** The day headings' date format. */
+export const TRANSACTIONS_DATE_FORMAT = 'MMM dd, yyyy';
+
 /** A card's heading: "Mar 01, 2025"; the raw text when it is no date. */
-export function groupHeading(date: string): string {
+export function groupHeading(date: string, dateFormat = TRANSACTIONS_DATE_FORMAT): string {
   const parsed = parseISO(date);
-  return isValid(parsed) ? format(parsed, 'MMM dd, yyyy') : date;
+  return isValid(parsed) ? format(parsed, dateFormat) : date;
 }
 
 function labelOf(negative: boolean, type: string | undefined): string {
