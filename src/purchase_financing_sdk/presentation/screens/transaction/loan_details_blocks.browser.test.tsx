@@ -62,9 +62,9 @@ const TERMS = {
   'Service fee': '₱50.00',
   'Late penalty fee': '0.17% x Overdue principal amount x Number of days late',
 };
-const valueOf = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
+const shownValue = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
 const termsShown = () =>
-  Object.fromEntries(Object.keys(TERMS).map((label) => [label, valueOf(label)]));
+  Object.fromEntries(Object.keys(TERMS).map((label) => [label, shownValue(label)]));
 
 describe('the details of an active loan', () => {
   it('shows the balance and next payment, folds its terms under the chevron and pays the amount due', () => {
@@ -80,7 +80,7 @@ describe('the details of an active loan', () => {
     expect(screen.queryByText('Loan amount')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Show loan details' }));
     expect(termsShown()).toEqual(TERMS);
-    expect(valueOf('Total payback amount')).toBe('₱9,600.00');
+    expect(shownValue('Total payback amount')).toBe('₱9,600.00');
     fireEvent.click(screen.getByRole('button', { name: 'Hide loan details' }));
     expect(screen.queryByText('Loan amount')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Pay now' }));
@@ -112,7 +112,7 @@ describe('the details of a finished loan', () => {
   it('shows a closed loan’s terms open with the total paid, without the header', () => {
     stage(<ClosedLoanBlock data={{ ...LOAN, status: LoanStatus.closed }} />);
     expect(termsShown()).toEqual(TERMS);
-    expect(valueOf('Total amount paid')).toBe('₱2,400.00');
+    expect(shownValue('Total amount paid')).toBe('₱2,400.00');
     expect(screen.queryByRole('button', { name: /loan details/ })).toBeNull();
   });
 
@@ -141,8 +141,8 @@ describe('the details of a finished loan', () => {
     );
     screen.getByText('₱2,350.00');
     expect(getComputedStyle(screen.getByText(shown)).color).toBe(colour);
-    expect([valueOf('Requested on'), valueOf('Refunded on')]).toEqual(dates);
-    expect(valueOf('Refunded fee')).toBe('₱50.00');
+    expect([shownValue('Requested on'), shownValue('Refunded on')]).toEqual(dates);
+    expect(shownValue('Refunded fee')).toBe('₱50.00');
     expect(within(screen.getByRole('main')).queryByText('Loan amount')).toBeNull();
   });
 });
