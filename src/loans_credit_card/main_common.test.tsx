@@ -85,10 +85,10 @@ describe('the credit-card start', () => {
   });
 
   it('parses the host route like any pushed route', async () => {
-    engine = host.startEngine('runLoansCreditCard', 'applicationPendingScreen?id=app-7');
+    engine = host.startEngine('runLoansCreditCard', 'repaymentScreen?card_id=card-7');
     await act(() => startApp(engine));
-    const page = await screen.findByRole('main', { name: 'ApplicationPendingScreen' });
-    expect(page.textContent).toContain('"app-7"');
+    const page = await screen.findByRole('main', { name: 'RepaymentScreen' });
+    expect(page.textContent).toContain('"card-7"');
   });
 
   it('sends no crash report and no line under the example package', async () => {

@@ -90,8 +90,7 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
       ...queryValues(input.query, ['account_id', 'masked_pan', 'card_id', 'product_key']),
       ['initial_amount', initialAmount(input.query)],
     ]),
-  applicationPendingScreen: (input) =>
-    page('ApplicationPendingScreen', queryValues(input.query, ['id'])),
+  applicationPendingScreen: flowPage,
   aboutYourCardScreen: (input) => <AboutYourCardLazyPage.Page query={input.query} />,
   ineligibleScreen: flowPage,
   notWhiteListedScreen: flowPage,

@@ -87,12 +87,6 @@ describe('the route table', () => {
 
   it.each([
     { name: 'fullscreenFlowEntrypoint', screen: 'FullScreenFlowEntrypoint', values: {} },
-    { name: 'applicationPendingScreen', screen: 'ApplicationPendingScreen', values: { id: '""' } },
-    {
-      name: 'applicationPendingScreen?id=app-1',
-      screen: 'ApplicationPendingScreen',
-      values: { id: '"app-1"' },
-    },
     {
       name: 'repaymentScreen',
       screen: 'RepaymentScreen',
@@ -143,6 +137,7 @@ describe('the route table', () => {
     'notWhiteListedScreen',
     'compareCardsScreen',
     'ccReviewingApplicationScreen',
+    'applicationPendingScreen',
     'orviaBlackIntermediaryScreen',
   ])('hands "%s" to the application-flow pages, which read their route', (key) => {
     const route = AppRouter.onGenerateRoute(
@@ -306,7 +301,10 @@ describe('the route table', () => {
     expect(entrySourcePage(engine).value).toBe('');
     pageOf('creditCardOverviewScreen?source_page=dashboard', { engine });
     expect(entrySourcePage(engine).value).toBe('dashboard');
-    pageOf('applicationPendingScreen?source_page=other', { engine });
+    AppRouter.onGenerateRoute(
+      { engine, toggles: togglesOf([]) },
+      { name: 'applicationPendingScreen?source_page=other', arguments: undefined },
+    );
     expect(entrySourcePage(engine).value).toBe('dashboard');
     AppRouter.onGenerateRoute(
       { engine, toggles: togglesOf([]) },
