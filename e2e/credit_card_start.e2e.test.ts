@@ -13,9 +13,8 @@ describe('the credit-card application start through the dev host', () => {
     const page = devHost();
     await page.setViewportSize({ width: 1130, height: 900 });
     const { id, frame } = await startCreditCard(page, 'cc-start', { toggles: BLACK_CARD });
-    const overview = frame.getByRole('main', { name: 'CreditCardOverviewV2Screen' });
-    await overview.waitFor();
-    await expect.poll(() => overview.textContent()).toContain(BLACK);
+    await frame.getByRole('heading', { name: 'Orvia Black' }).waitFor();
+    await frame.getByRole('button', { name: 'Apply now' }).waitFor();
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/credit_card_start.png' });
     const toggleCalls = (await page.evaluate(() => window.devHost.log())).filter(
       (entry) =>

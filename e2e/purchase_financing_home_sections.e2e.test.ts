@@ -65,10 +65,51 @@ describe('the purchase-financing home through the dev host', () => {
     expect(await closed.getByText('CLOSED', { exact: true }).count()).toBe(1);
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/pf_closed_loans.png' });
     await closed.getByRole('button', { name: /Tindahan Dos/ }).click();
-    await frame
-      .getByRole('main', { name: 'TransactionScreen' })
-      .getByText('loan-refunded')
-      .waitFor();
+    const refund = frame.getByRole('main', { name: 'Loan details' });
+    await refund.getByText('Loan refunded from').waitFor();
+    expect(await refund.getByText('Total refunded loan amount').count()).toBe(1);
+    await refund.getByText('Approved', { exact: true }).waitFor();
+    await refund.getByText('May 12, 2026').waitFor();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/pf_loan_refunded.png' });
+    await refund.getByRole('button', { name: 'Back' }).click();
+    await closed.getByRole('button', { name: /Cafe Uno/ }).click();
+    const closedLoan = frame.getByRole('main', { name: 'Loan details' });
+    await closedLoan.getByText('CLOSED', { exact: true }).waitFor();
+    await closedLoan.getByText('Total amount paid').waitFor();
+    await closedLoan.getByText('1087 7097 9012').waitFor();
+    await closedLoan.getByText('0.17% x Overdue principal amount x Number of days late').waitFor();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await closedLoan.getByRole('button', { name: 'Copy Loan account number' }).click();
+    await frame.getByText('Loan account number copied').waitFor();
+    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(
+      '1087 7097 9012',
+    );
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/pf_loan_closed.png' });
+    await closedLoan.getByRole('button', { name: 'Back' }).click();
+    await closed.getByRole('button', { name: 'Back' }).click();
+    await loans
+      .getByRole('button', { name: /Cafe Uno/ })
+      .first()
+      .click();
+    const active = frame.getByRole('main', { name: 'Loan details' });
+    await active.getByText('Outstanding balance').waitFor();
+    await active.getByText('3 of 6').waitFor();
+    await active.getByText('Overdue', { exact: true }).waitFor();
+    expect(await active.getByText('Loan amount', { exact: true }).count()).toBe(0);
+    await active.getByRole('button', { name: 'Show loan details' }).click();
+    await active.getByText('Loan amount', { exact: true }).waitFor();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/pf_loan_active.png' });
+    await active.getByRole('button', { name: 'Pay now' }).click();
+    // The home's Pay now sent the first one; the details' amount due is the second.
+    await expect
+      .poll(
+        async () => (await hostCallsOf(page, id, ['requestBillsPay'], 'requestBillsPay')).length,
+      )
+      .toBe(2);
+    const pays = await hostCallsOf(page, id, ['requestBillsPay'], 'requestBillsPay');
+    expect(pays[1]?.value).toEqual({
+      route: 'tindro://paybills?account_number=PF-1001&biller=ORVIA_PF&amount=1500.0',
+    });
   });
 
   it('shows the limit tile’s error mode when the summary read fails, with scan and the actions still working and close dismissing', async () => {

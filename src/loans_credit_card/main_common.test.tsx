@@ -32,6 +32,11 @@ function packageNamed(packageName: string): HostAnswer {
   return { appName: 'Host', packageName, version: '5.1.0', buildNumber: '1' };
 }
 
+const BOTH_BLACK_CARDS = {
+  loans_credit_card_orvia_black: true,
+  loans_credit_card_orvia_black_v2: true,
+};
+
 describe('the credit-card start', () => {
   let host: InProcessHost;
   let engine: Engine;
@@ -66,30 +71,32 @@ describe('the credit-card start', () => {
   });
 
   it('runs its steps in order and shows the black card overview at the fixed text scale', async () => {
+    host.answer('getToggle', BOTH_BLACK_CARDS);
     engine = host.startEngine('runLoansCreditCard');
     await act(() => startApp(engine));
     expect(steps.slice(0, 2)).toEqual(['commons', 'registration']);
     expect(steps.some((step) => step.includes('orviaCreditCardSDK: Lookout initialized.'))).toBe(
       true,
     );
-    const page = await screen.findByRole('main', { name: 'CreditCardOverviewV2Screen' });
+    const page = await screen.findByRole('main', { name: 'CreditCardOverviewV3Screen' });
     expect(page.textContent).toContain(BLACK);
     const scaled = page.closest(`[style*="${TEXT_SCALE_VARIABLE}"]`) as HTMLElement | null;
     expect(scaled?.style.getPropertyValue(TEXT_SCALE_VARIABLE)).toBe('1.03');
   });
 
   it('parses the host route like any pushed route', async () => {
-    engine = host.startEngine('runLoansCreditCard', 'applicationPendingScreen?id=app-7');
+    engine = host.startEngine('runLoansCreditCard', 'repaymentScreen?card_id=card-7');
     await act(() => startApp(engine));
-    const page = await screen.findByRole('main', { name: 'ApplicationPendingScreen' });
-    expect(page.textContent).toContain('"app-7"');
+    const page = await screen.findByRole('main', { name: 'RepaymentScreen' });
+    expect(page.textContent).toContain('"card-7"');
   });
 
   it('sends no crash report and no line under the example package', async () => {
     host.answer('getPackageInfo', packageNamed('com.example.example'));
+    host.answer('getToggle', BOTH_BLACK_CARDS);
     engine = host.startEngine('runLoansCreditCard');
     await act(() => startApp(engine));
-    await screen.findByRole('main', { name: 'CreditCardOverviewV2Screen' });
+    await screen.findByRole('main', { name: 'CreditCardOverviewV3Screen' });
     window.dispatchEvent(new ErrorEvent('error', { error: new Error('page broke') }));
     await host.delivered(engine);
     expect(

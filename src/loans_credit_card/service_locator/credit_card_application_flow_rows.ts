@@ -1,13 +1,19 @@
 import type { AnalyticsLogger } from '../../analytics/analytics_logger';
+import { commonsUrlLauncher } from '../../commons/components/commons_url_launcher';
 import type { Engine } from '../../platform/engine/engine';
 import type { CustomMethodChannel } from '../../platform_channel/custom_method_channel';
 import { entrySourcePage } from '../core/router/entry_source_page';
+import type { ApplicationDetailedSearch } from '../domain/usecases/application_detailed_search';
 import type { ApplicationDetails } from '../domain/usecases/application_details';
 import type { CustomerMembership } from '../domain/usecases/customer_membership';
 import type { GetCardOverviewDetails } from '../domain/usecases/get_card_overview_details';
 import type { PollStatusUsecaseV2 } from '../domain/usecases/poll_status_usecase_v2';
 import type { ReprocessCreditDecisionUseCase } from '../domain/usecases/reprocess_credit_decision_use_case';
 import type { CreditCardCustomMethodChannel } from '../platform_channels/credit_card_custom_method_channel';
+import {
+  APPLICATION_PENDING_CUBIT,
+  ApplicationPendingCubit,
+} from '../presentation/application_pending/application_pending_cubit';
 import {
   COMPARE_CARDS_CUBIT,
   CompareCardsCubit,
@@ -41,7 +47,7 @@ import { type BuiltRowDependencies, builtRow } from './built_row';
 const analytics = (d: BuiltRowDependencies) =>
   new AnalyticsUtils(d.named('AnalyticsLogger') as AnalyticsLogger);
 
-/** The partner-membership step's, the refusal pages' and the premium intermediary's controllers, a new one per page. */
+/** The partner-membership step's, the refusal pages', the premium intermediary's and the host-opened pages' controllers, a new one per page. */
 export const APPLICATION_FLOW_ROWS = [
   builtRow(
     'IneligibleCubit',
@@ -93,4 +99,16 @@ export const APPLICATION_FLOW_ROWS = [
         d.named('ReprocessCreditDecisionUseCase') as ReprocessCreditDecisionUseCase,
       ),
   ),
+  builtRow('ApplicationPendingCubit', APPLICATION_PENDING_CUBIT, (d) => {
+    const engine = d.named('Engine') as Engine;
+    const sourcePage = entrySourcePage(engine);
+    return new ApplicationPendingCubit({
+      search: d.named('ApplicationDetailedSearch') as ApplicationDetailedSearch,
+      analytics: analytics(d),
+      sourcePage: () => sourcePage.value,
+      toggles: d.named('IFeatureToggleHelper') as IFeatureToggleHelper,
+      channel: d.named('CustomMethodChannel') as CustomMethodChannel,
+      launchUrl: (url) => commonsUrlLauncher(engine).launch(url),
+    });
+  }),
 ] as const;

@@ -8,6 +8,7 @@ import type { AppRouteKey } from './app_route_keys';
 import { ApplicationFlowLazyPage } from './application_flow_lazy_page';
 import {
   AboutYourCardLazyPage,
+  CreditCardOverviewV2LazyPage,
   CreditCardWebViewLazyPage,
   ForceUpdateLazyPage,
   FormStepLazyPage,
@@ -89,8 +90,7 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
       ...queryValues(input.query, ['account_id', 'masked_pan', 'card_id', 'product_key']),
       ['initial_amount', initialAmount(input.query)],
     ]),
-  applicationPendingScreen: (input) =>
-    page('ApplicationPendingScreen', queryValues(input.query, ['id'])),
+  applicationPendingScreen: flowPage,
   aboutYourCardScreen: (input) => <AboutYourCardLazyPage.Page query={input.query} />,
   ineligibleScreen: flowPage,
   notWhiteListedScreen: flowPage,
@@ -135,7 +135,12 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
 
 /** The overview's page for a selection. */
 export function overviewPage(overview: CreditCardOverview): ReactNode {
-  return overview.screen === 'CreditCardOverviewScreen'
-    ? page(overview.screen)
-    : page(overview.screen, [['productKey', overview.productKey]]);
+  switch (overview.screen) {
+    case 'CreditCardOverviewScreen':
+      return page(overview.screen);
+    case 'CreditCardOverviewV2Screen':
+      return <CreditCardOverviewV2LazyPage.Page productKey={overview.productKey} />;
+    case 'CreditCardOverviewV3Screen':
+      return page(overview.screen, [['productKey', overview.productKey]]);
+  }
 }

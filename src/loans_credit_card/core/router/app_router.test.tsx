@@ -11,6 +11,7 @@ import { AppRouter } from './app_router';
 import { ApplicationFlowLazyPage } from './application_flow_lazy_page';
 import {
   AboutYourCardLazyPage,
+  CreditCardOverviewV2LazyPage,
   CreditCardWebViewLazyPage,
   ForceUpdateLazyPage,
   FormStepLazyPage,
@@ -86,12 +87,6 @@ describe('the route table', () => {
 
   it.each([
     { name: 'fullscreenFlowEntrypoint', screen: 'FullScreenFlowEntrypoint', values: {} },
-    { name: 'applicationPendingScreen', screen: 'ApplicationPendingScreen', values: { id: '""' } },
-    {
-      name: 'applicationPendingScreen?id=app-1',
-      screen: 'ApplicationPendingScreen',
-      values: { id: '"app-1"' },
-    },
     {
       name: 'repaymentScreen',
       screen: 'RepaymentScreen',
@@ -142,6 +137,7 @@ describe('the route table', () => {
     'notWhiteListedScreen',
     'compareCardsScreen',
     'ccReviewingApplicationScreen',
+    'applicationPendingScreen',
     'orviaBlackIntermediaryScreen',
   ])('hands "%s" to the application-flow pages, which read their route', (key) => {
     const route = AppRouter.onGenerateRoute(
@@ -288,6 +284,12 @@ describe('the route table', () => {
   ])(
     'shows $screen for "$name" with $on.length toggles on',
     ({ name, on, screen: expected, key }) => {
+      if (expected === 'CreditCardOverviewV2Screen') {
+        const content = contentOf(name, { on });
+        expect(content.type).toBe(CreditCardOverviewV2LazyPage.Page);
+        expect(JSON.stringify((content.props as { productKey: string }).productKey)).toBe(key);
+        return;
+      }
       const page = pageOf(name, { on });
       expect(page.screen).toBe(expected);
       expect(page.values.productKey).toBe(key);
@@ -299,7 +301,10 @@ describe('the route table', () => {
     expect(entrySourcePage(engine).value).toBe('');
     pageOf('creditCardOverviewScreen?source_page=dashboard', { engine });
     expect(entrySourcePage(engine).value).toBe('dashboard');
-    pageOf('applicationPendingScreen?source_page=other', { engine });
+    AppRouter.onGenerateRoute(
+      { engine, toggles: togglesOf([]) },
+      { name: 'applicationPendingScreen?source_page=other', arguments: undefined },
+    );
     expect(entrySourcePage(engine).value).toBe('dashboard');
     AppRouter.onGenerateRoute(
       { engine, toggles: togglesOf([]) },

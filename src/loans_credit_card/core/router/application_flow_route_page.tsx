@@ -2,6 +2,7 @@ import { useRoute } from '../../../platform/navigation/route_context';
 import { parseRouteName, queryText } from '../../../platform/navigation/route_name';
 import { PlaceholderScreen } from '../../../ui/placeholder_screen';
 import { ApplicationConfirmationScreen } from '../../presentation/application_confirmation/application_confirmation_screen';
+import { ApplicationPendingScreen } from '../../presentation/application_pending/application_pending_screen';
 import { isApplicationConfirmationModel } from '../../presentation/billing_date/billing_date_confirmation';
 import { CompareCardsScreen } from '../../presentation/compare_cards/compare_cards_screen';
 import { dblSecuritySelectionArgumentOfRoute } from '../../presentation/dbl_security_selection/dbl_security_selection_route';
@@ -22,6 +23,7 @@ import { VuvarovMembershipScreen } from '../../presentation/vuvarov_membership/v
 export type ApplicationFlowRoute =
   | 'compareCardsScreen'
   | 'ccReviewingApplicationScreen'
+  | 'applicationPendingScreen'
   | 'vuvarovMembershipScreen'
   | 'ineligibleScreen'
   | 'notWhiteListedScreen'
@@ -78,6 +80,8 @@ export function FlowPage({
           loanApplicationId={queryText(query, 'loan_application_id')}
         />
       );
+    case 'applicationPendingScreen':
+      return <ApplicationPendingScreen id={queryText(query, 'id')} />;
     case 'vuvarovMembershipScreen':
       return isVuvarovMembershipArgument(argument) ? (
         <VuvarovMembershipScreen argument={argument} />

@@ -100,3 +100,12 @@ export const AboutYourCardLazyPage = lazyPage<{ readonly query: URLSearchParams 
     ),
   <PimloLoader />,
 );
+
+/** The second-generation product page, loaded when first opened. */
+export const CreditCardOverviewV2LazyPage = lazyPage<{ readonly productKey: string }>(
+  () =>
+    import('../../presentation/credit_card_overview/v2/credit_card_overview_v2_screen').then(
+      (m) => m.CreditCardOverviewV2Screen,
+    ),
+  <PimloLoader />,
+);

@@ -24,6 +24,7 @@ import { AcceptCreditLineCubit } from '../../presentation/screens/loan_offer/acc
 import { OtpCubit } from '../../presentation/screens/otp/otp_cubit';
 import { RejectOptionCubit } from '../../presentation/screens/reject_option/reject_option_cubit';
 import { SelectPaymentTermsCubit } from '../../presentation/screens/select_payment_terms/select_payment_terms_cubit';
+import { LoanDetailsCubit } from '../../presentation/screens/transaction/loan_details_cubit';
 import { ANALYTICS_HELPER } from '../utils/analytics_helper';
 import { PF_METHOD_CHANNEL } from '../utils/pf_method_channel';
 import { runner } from './credit_line_registrations';
@@ -191,4 +192,8 @@ export function registerScreenCubits(register: EnvironmentRegistrar): void {
       ),
   );
   register.factory(S.closedLoansCubit, (l) => new ClosedLoansCubit(l.get(L.getLoanListUseCase)));
+  register.factory(
+    S.loanDetailsCubit,
+    (l) => new LoanDetailsCubit(l.get(L.getLoanDetailsUseCase), l.get(PF_METHOD_CHANNEL)),
+  );
 }

@@ -22,6 +22,7 @@ import type { AcceptCreditLineCubit } from '../../presentation/screens/loan_offe
 import type { OtpCubit } from '../../presentation/screens/otp/otp_cubit';
 import type { RejectOptionCubit } from '../../presentation/screens/reject_option/reject_option_cubit';
 import type { SelectPaymentTermsCubit } from '../../presentation/screens/select_payment_terms/select_payment_terms_cubit';
+import type { LoanDetailsCubit } from '../../presentation/screens/transaction/loan_details_cubit';
 
 export const CHECK_STATUS_CUBIT = token<CheckStatusCubit>('CheckStatusCubit');
 
@@ -52,6 +53,7 @@ export const ScreenTokens = {
   rejectOptionCubit: token<RejectOptionCubit>('RejectOptionCubit'),
   otpCubit: token<OtpCubit>('OtpCubit'),
   closedLoansCubit: token<ClosedLoansCubit>('ClosedLoansCubit'),
+  loanDetailsCubit: token<LoanDetailsCubit>('LoanDetailsCubit'),
   activeLoanCubit: token<ActiveLoanCubit>('ActiveLoanCubit'),
   merchantPartnersListCubit: token<MerchantPartnersListCubit>('MerchantPartnersListCubit'),
   creditLineSummaryCubit: token<CreditLineSummaryCubit>('CreditLineSummaryCubit'),

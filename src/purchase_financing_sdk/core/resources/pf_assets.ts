@@ -31,6 +31,8 @@ export const PfAssets = {
   /** Shown directly by the screens. */
   iconChevronRight: shared('lib/assets/icons/icon_chevron_right.svg'),
   iconHelpCircle: shared('lib/assets/icons/icon_help_circle.svg'),
+  iconChevronUp: shared('lib/assets/icons/icon_chevron_up.svg'),
+  iconChevronDown: shared('lib/assets/icons/icon_chevron_down.svg'),
   imageConnectionError: shared('lib/assets/images/image_connection_error.png'),
   imageInvalidOtp: shared('lib/assets/images/image_invalid_otp.png'),
 } as const;

@@ -34,7 +34,6 @@ describe('the purchase-financing routes', () => {
   it.each([
     { name: 'pfAccountSummary', screen: 'AccountSummaryScreen' },
     { name: 'pfInAppWebView', screen: 'InAppWebViewScreen' },
-    { name: 'pfTransaction', screen: 'TransactionScreen', args: { loanId: 'loan-1' } },
     { name: 'pfMerchantDashboard', screen: 'MerchantDashboardScreen', args: { merchantId: 'm-1' } },
     { name: 'pfMock', screen: 'DevMockScreen' },
   ])('"$name" opens $screen', ({ name, screen, args }) => {
@@ -79,12 +78,12 @@ describe('the purchase-financing routes', () => {
     expect(element.props).toEqual({ applicationId: ids[0], paymentId: ids[1] });
   });
 
-  it.each([
-    { name: 'pfInAppWebView', args: null, values: [['url', '']] },
-    { name: 'pfTransaction', args: { loanId: 'l-2' }, values: [['loanId', 'l-2']] },
-  ])('hands $name its argument $args', ({ name, args, values }) => {
-    expect(pageOf(name, args).element.props.values).toEqual(values);
-  });
+  it.each([{ name: 'pfInAppWebView', args: null, values: [['url', '']] }])(
+    'hands $name its argument $args',
+    ({ name, args, values }) => {
+      expect(pageOf(name, args).element.props.values).toEqual(values);
+    },
+  );
 
   it.each([
     {
@@ -109,6 +108,12 @@ describe('the purchase-financing routes', () => {
     { name: 'pfReject', args: null, page: PfLazyPages.reject, props: {} },
     { name: 'pfHomeScreen', args: null, page: PfLazyPages.home, props: {} },
     { name: 'pfClosedLoans', args: null, page: PfLazyPages.closedLoans, props: {} },
+    {
+      name: 'pfTransaction',
+      args: { loanId: 'loan-1' },
+      page: PfLazyPages.transaction,
+      props: { loanId: 'loan-1' },
+    },
     { name: '/pfHomeScreen', args: null, page: PfLazyPages.home, props: {} },
     {
       name: 'pfPaymentOtp',

@@ -61,6 +61,13 @@ export const PfLazyPages = {
       ),
     loadingPage,
   ),
+  transaction: lazyPage(
+    () =>
+      import('../../presentation/screens/transaction/transaction_screen').then(
+        (m) => m.TransactionScreen,
+      ),
+    loadingPage,
+  ),
   reject: lazyPage(
     () =>
       import('../../presentation/screens/status/reject_application_screen').then(
@@ -154,11 +161,7 @@ export const AppRouter = {
         );
       case R.pfTransaction: {
         const { loanId } = RouteArguments.transaction(name, args);
-        return AppTransition.slide(
-          placeholder('TransactionScreen', [['loanId', loanId]]),
-          name,
-          args,
-        );
+        return AppTransition.slide(<PfLazyPages.transaction.Page loanId={loanId} />, name, args);
       }
       case R.pfMerchantDashboard: {
         const { merchantId } = RouteArguments.merchantDashboard(name, args);

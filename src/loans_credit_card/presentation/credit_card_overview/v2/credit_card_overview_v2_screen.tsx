@@ -1,0 +1,227 @@
+import { useCallback, useEffect } from 'react';
+import { PimloLoader } from '../../../../commons/pimlo_loader';
+import { usePimloOverlay } from '../../../../commons/use_pimlo_overlay';
+import { MaintenanceModeError } from '../../../../network/maintenance_mode_error';
+import { useEngine } from '../../../../platform/engine/engine_context';
+import { useNavigator } from '../../../../platform/navigation/navigator_context';
+import { usePopGuard } from '../../../../platform/navigation/use_pop_guard';
+import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../../platform/navigation/use_route_start';
+import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
+import { useCubitState } from '../../../../platform/state/use_cubit_state';
+import type { CreditCardOverviewDetailsV2Model } from '../../../domain/models/credit_card_overview_details_v2_model';
+import { ORVIA_BLACK_PRODUCT_KEY } from '../../../loans_credit_card_constants';
+import { I_CREDIT_CARD_METHOD_CHANNEL } from '../../../platform_channels/credit_card_method_channel';
+import { creditCardLocator } from '../../../service_locator/setup_service_locator';
+import { BackButtonAppBar } from '../../common_widgets/back_button_app_bar';
+import { BottomNavBar } from '../../common_widgets/bottom_nav_bar';
+import { CloseIconButton } from '../../common_widgets/close_icon_button';
+import { GenericErrorScreen } from '../../common_widgets/generic_error_screen';
+import { showScrollableContentBottomSheet } from '../../common_widgets/show_scrollable_content_bottom_sheet';
+import type { IneligibleErrorArgument } from '../../ineligible_screen/ineligible_error_argument';
+import { showSubmitInviteCodeSheet } from '../../referral/submit_invite_code_sheet';
+import { CREDIT_CARD_OVERVIEW_V2_CUBIT } from './credit_card_overview_v2_cubit';
+import { creditCardOverviewV2Host } from './credit_card_overview_v2_host';
+import { ApplyNowButton, CreditCardOverviewV2Page } from './credit_card_overview_v2_page';
+import styles from './credit_card_overview_v2_page.module.css';
+import type { CreditCardOverviewV2State } from './credit_card_overview_v2_state';
+import { KYC_V2_CUBIT } from './cubits/kyc_v2_cubit';
+import type { KycV2State } from './cubits/kyc_v2_state';
+import {
+  showCompleteAccountSheet,
+  showKycErrorDialog,
+  showVerificationPendingSheet,
+} from './kyc_v2_sheets';
+import { showMembershipErrorDialog } from './membership_error_dialog';
+
+/** The model the page is drawn from, in the states that show it. */
+function pageModel(state: CreditCardOverviewV2State): CreditCardOverviewDetailsV2Model | null {
+  switch (state.kind) {
+    case 'ready':
+    case 'vuvarovMembershipLoading':
+    case 'vuvarovMembership':
+    case 'vuvarovMembershipError':
+    case 'referralEligible':
+      return state.cardOverviewDetailsModel;
+    default:
+      return null;
+  }
+}
+
+/** The second-generation product page: the product, its KYC gate and the way into the application. */
+export function CreditCardOverviewV2Screen({ productKey }: { readonly productKey: string }) {
+  const engine = useEngine();
+  const navigator = useNavigator();
+  const overlay = usePimloOverlay();
+  const locator = creditCardLocator(engine);
+  const kycCubit = locator.get(KYC_V2_CUBIT);
+  const cubit = useRouteOwned(
+    'creditCardOverviewV2Cubit',
+    () => locator.getWithParam(CREDIT_CARD_OVERVIEW_V2_CUBIT, creditCardOverviewV2Host(engine)),
+    (owned) => owned.close(),
+  );
+  const close = useCallback(() => cubit.popScreen(), [cubit]);
+  usePopGuard(() => {
+    close();
+    return false;
+  });
+  const openCompleteAccount = useCallback(
+    (key: string) => showCompleteAccountSheet(navigator, () => cubit.completeKycFlow(key)),
+    [navigator, cubit],
+  );
+  useEffect(() => {
+    locator.get(I_CREDIT_CARD_METHOD_CHANNEL).listen(() => openCompleteAccount(productKey));
+  }, [locator, openCompleteAccount, productKey]);
+  const withOverlay = async (step: () => Promise<void>) => {
+    overlay.showPimloOverlay();
+    await step();
+    overlay.popPimloOverlay();
+  };
+  useCubitListener(kycCubit, (state: KycV2State) => {
+    switch (state.kind) {
+      case 'kycShowLoader':
+        overlay.showPimloOverlay();
+        return;
+      case 'kycPopLoader':
+        overlay.popPimloOverlay();
+        return;
+      case 'kyc0':
+        openCompleteAccount(state.cardOverviewDetailsModel.product.key);
+        return;
+      case 'kyc1': {
+        const model = state.cardOverviewDetailsModel;
+        void showScrollableContentBottomSheet(navigator, {
+          title: model.dataPrivacy?.heading ?? '',
+          contents: model.dataPrivacy?.contents ?? '',
+          buttonLabel: 'Continue',
+          scrollableTables: true,
+          onButtonPressed: () => void withOverlay(() => cubit.saveConsent(model)),
+        });
+        return;
+      }
+      case 'kyc1DataPrivacyAccepted':
+        void withOverlay(() => cubit.initiateApplication(state.cardOverviewDetailsModel));
+        return;
+      case 'kycPending':
+        showVerificationPendingSheet(navigator, () => cubit.showAccountUnderReviewScreen());
+        return;
+      case 'kycError':
+        showKycErrorDialog(navigator);
+        return;
+      case 'initial':
+        return;
+    }
+  });
+  useCubitListener(cubit, (state: CreditCardOverviewV2State) => {
+    switch (state.kind) {
+      case 'vuvarovMembership':
+        void navigator.pushRoute(
+          navigator.resolve(
+            'vuvarovMembershipScreen',
+            cubit.vuvarovMembershipArgument(state.cardOverviewDetailsModel, state.referralCode),
+          ),
+        );
+        return;
+      case 'vuvarovMembershipError': {
+        const model = state.cardOverviewDetailsModel;
+        void showMembershipErrorDialog(
+          navigator,
+          () => void withOverlay(() => cubit.fetchVuvarovMembership(model)),
+        );
+        return;
+      }
+      case 'ineligible': {
+        const details = state.cardOverviewDetailsModel.product.productDetails[0];
+        const argument: IneligibleErrorArgument = {
+          title: state.error.responseHeader,
+          description: state.error.responseDetails,
+          productKey: state.cardOverviewDetailsModel.product.key,
+          cardProductCode: details?.cardProductCode ?? '',
+          emojiId: state.error.emojiId,
+        };
+        void navigator.replaceRoute(navigator.resolve('ineligibleScreen', argument));
+        return;
+      }
+      case 'cardholderNames': {
+        const model = state.cardOverviewDetailsModel;
+        void navigator
+          .pushRoute(navigator.resolve('cardHolderNameScreen', state.cardHolderNameArgument))
+          .then(() => cubit.showReady(model));
+        return;
+      }
+      case 'notWhiteListed':
+        void navigator.replaceRoute(
+          navigator.resolve('notWhiteListedScreen', state.notWhitelistedArgument),
+        );
+        return;
+      case 'referralEligible': {
+        const model = state.cardOverviewDetailsModel;
+        const code = model.product.productDetails[0]?.cardProductCode ?? '';
+        cubit.onReferralBottomSheetOpened(code, model.product.key);
+        const black = model.product.key === ORVIA_BLACK_PRODUCT_KEY;
+        const pass = {
+          model,
+          customerProfileModel: state.customerProfileModel,
+          initialEligibilityModel: state.initialEligibilityModel,
+          vuvarovCardNumber: state.vuvarovCardNumber,
+          mobileNumber: state.mobileNumber,
+          showVuvarovMembership: state.showVuvarovMembership,
+        };
+        void showSubmitInviteCodeSheet({
+          program: black ? 'orviaBlack' : 'vuvarov',
+          sourcePage: black ? 'BLACK_CC_OVERVIEW' : 'VUVAROV_CC_OVERVIEW',
+        }).then((result) => {
+          if (result.kind === 'cancelled') return;
+          void cubit.onReferralDone(
+            pass,
+            result.kind === 'success' ? result.inviteCode : undefined,
+          );
+        });
+        return;
+      }
+      case 'loading':
+      case 'ready':
+      case 'error':
+      case 'vuvarovMembershipLoading':
+        return;
+    }
+  });
+  useRouteStart('creditCardOverviewV2Init', () => void cubit.init(productKey));
+  const state = useCubitState(cubit);
+  const model = pageModel(state);
+  if (state.kind === 'error') {
+    return (
+      <div className={styles.screen}>
+        <BackButtonAppBar
+          {...(state.error instanceof MaintenanceModeError ? { title: 'Credit cards' } : {})}
+          onBack={close}
+        />
+        <GenericErrorScreen error={state.error} onRetry={() => void cubit.refresh(productKey)} />
+      </div>
+    );
+  }
+  if (model === null) {
+    return (
+      <div className={styles.centred}>
+        <PimloLoader />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.screen}>
+      <BackButtonAppBar
+        title={<strong>Choose a credit card</strong>}
+        leading={<CloseIconButton onClose={close} />}
+      />
+      <CreditCardOverviewV2Page model={model} />
+      <BottomNavBar backgroundColor="#FFFFFFFF">
+        <ApplyNowButton
+          onPressed={() => {
+            cubit.startAttempt();
+            void kycCubit.onNextButtonPressed(model);
+          }}
+        />
+      </BottomNavBar>
+    </div>
+  );
+}
