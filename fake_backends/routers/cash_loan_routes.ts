@@ -10,6 +10,7 @@ import {
   PROVISIONING_REFUSAL,
 } from './cash_loan_bodies';
 import { CASH_LOAN_REPAYMENTS } from './cash_loan_repayments';
+import { savedMaidenNameOf } from './maiden_name_route';
 
 const DEFAULT_MERCHANTS = 4;
 
@@ -17,7 +18,8 @@ const DEFAULT_MERCHANTS = 4;
  * A customer's name picks the answers through the "--" segments after its first part:
  * "--icl-<scenario>" the cash-loan applications (none without one),
  * "--merchants-<n>" the partner shops (four without one, "failing" a 500),
- * "--maiden-name" a customer record with a mother's maiden name,
+ * "--maiden-name" a customer record with a mother's maiden name (a name saved
+ * on the credits API is answered in its place),
  * "--repayments-<set>" the repayments (none without one).
  */
 export function segment(c: Context<FakeBackendEnv>, prefix: string): string | undefined {
@@ -79,9 +81,12 @@ export function addCashLoanRoutes(router: Hono<FakeBackendEnv>): void {
   });
   router.get('/v1/accounts/:id', (c) => c.json(loanAccountOf(c.req.param('id'))));
   router.get('/v1/customers', (c) => {
-    const asked = c.req.header('include-mothers-maiden-name') === 'true';
-    const withName = asked && segment(c, 'maiden-name') !== undefined;
-    return c.json(withName ? CUSTOMER_WITH_MAIDEN_NAME : { id: 'customer-1' });
+    if (c.req.header('include-mothers-maiden-name') !== 'true') return c.json({ id: 'customer-1' });
+    const saved = savedMaidenNameOf(c.get('customerState'));
+    if (saved !== undefined) return c.json({ id: 'customer-1', mothersMaidenName: saved });
+    return c.json(
+      segment(c, 'maiden-name') === undefined ? { id: 'customer-1' } : CUSTOMER_WITH_MAIDEN_NAME,
+    );
   });
 }
 

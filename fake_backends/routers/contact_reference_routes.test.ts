@@ -9,13 +9,20 @@ beforeAll(async () => {
 });
 afterAll(() => backends.close());
 
-function call(customer: string, path: string, method = 'GET', body?: unknown) {
+function call(
+  customer: string,
+  path: string,
+  method = 'GET',
+  body?: unknown,
+  headers: Record<string, string> = {},
+) {
   return fetch(`${backends.url}${path}`, {
     method,
     headers: {
       'content-type': 'application/json',
       'session-token': `${customer}.session`,
       authorization: `${customer}.access`,
+      ...headers,
     },
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
   });
@@ -42,4 +49,18 @@ describe('the fake contact-reference and maiden-name calls', () => {
     const body = method === 'PATCH' ? { mothersMaidenName: { firstName: 'Rosa' } } : undefined;
     expect((await call(customer, path, method, body)).status).toBe(status);
   });
+
+  it.each(['cr-read--maiden-204', 'cr-read-200'])(
+    '%s: the loans customer read answers the maiden name last saved',
+    async (customer) => {
+      const read = () =>
+        call(customer, '/loans/v1/customers', 'GET', undefined, {
+          'include-mothers-maiden-name': 'true',
+        }).then((response) => response.json());
+      expect(await read()).not.toHaveProperty('mothersMaidenName');
+      const name = { firstName: 'Rosa', middleName: '', lastName: 'Cruz', hasNoMiddleName: true };
+      await call(customer, '/credits/api/v1/customers', 'PATCH', { mothersMaidenName: name });
+      expect(await read()).toEqual({ id: 'customer-1', mothersMaidenName: name });
+    },
+  );
 });

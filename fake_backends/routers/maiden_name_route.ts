@@ -1,11 +1,16 @@
 import type { Hono } from 'hono';
-import { stateKey } from '../customer_state';
+import { type CustomerState, stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 
 /** The mother's maiden name a customer last saved. */
 const SAVED_MAIDEN_NAME = stateKey('credits.maidenName', () => ({
   body: undefined as unknown,
 }));
+
+/** The mother's maiden name the customer last saved; undefined before any save. */
+export function savedMaidenNameOf(state: CustomerState): unknown {
+  return state.get(SAVED_MAIDEN_NAME).body;
+}
 
 /**
  * The maiden-name PATCH: saved and answered 200 with the record, "…-maiden-204"
