@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { startCreditCard } from './support/credit_card_walk';
+import { useDevHostPerTest } from './support/dev_host_page';
+
+const BLACK = 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN';
+const ROUTE = `creditCardOverviewScreen?product_key=${BLACK}&source_page=dashboard`;
+
+describe('the black card product page through the dev host', () => {
+  const devHost = useDevHostPerTest();
+
+  it.each([
+    {
+      kycStatus: '',
+      sheet: 'Let’s take it all the way',
+      button: 'Complete now',
+      method: 'completeKyc',
+      value: { entrypoint: 'BLACK_CC_OVERVIEW', product_key: BLACK },
+    },
+    {
+      kycStatus: 'submitted',
+      sheet: 'Almost there!',
+      button: 'View status',
+      method: 'showAccountUnderReviewScreen',
+      value: null,
+    },
+  ])(
+    '"Apply now" with the KYC status "$kycStatus" opens its sheet; "$button" tells the host',
+    async (row) => {
+      const page = devHost();
+      await page.setViewportSize({ width: 1130, height: 900 });
+      await page.evaluate((kycStatus) => window.devHost.setSession({ kycStatus }), row.kycStatus);
+      const { id, frame } = await startCreditCard(page, 'cc-overview-v2', {
+        route: ROUTE,
+        toggles: { loans_credit_card_orvia_black: true },
+      });
+      await frame.getByRole('heading', { name: 'Orvia Black' }).waitFor();
+      await frame.getByRole('button', { name: 'Apply now' }).click();
+      await frame.getByRole('heading', { name: row.sheet }).waitFor();
+      await (await frame.frameElement()).screenshot({
+        path: `.tmp/e2e/credit_card_overview_v2_${row.method}.png`,
+      });
+      await frame.getByRole('button', { name: row.button }).click();
+      await frame.getByRole('heading', { name: row.sheet }).waitFor({ state: 'detached' });
+      const calls = async () =>
+        (await page.evaluate(() => window.devHost.log())).filter(
+          (entry) =>
+            entry.engineId === id &&
+            entry.direction === 'toHost' &&
+            entry.kind === 'call' &&
+            ['completeKyc', 'showAccountUnderReviewScreen', 'logAnalyticsEvent'].includes(
+              entry.method ?? '',
+            ),
+        );
+      await expect
+        .poll(async () => (await calls()).filter((entry) => entry.method === row.method).length)
+        .toBe(1);
+      const sent = (await calls()).find((entry) => entry.method === row.method);
+      expect(sent?.value ?? null).toEqual(row.value);
+      const overviewEvents = (await calls()).filter((entry) =>
+        String(entry.value).includes('"CARD_OVERVIEW_SCREEN"'),
+      );
+      expect(overviewEvents).toHaveLength(1);
+    },
+  );
+});
