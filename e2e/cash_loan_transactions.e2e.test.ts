@@ -1,29 +1,13 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { CASH_LOAN_REPAYMENTS } from '../fake_backends/routers/cash_loan_repayments';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { requestLoansFullscreen } from './support/loans_walk';
 
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
 
-const repayment = (amount: number, type: string, updatedDate: string) => ({
-  amount,
-  currencyCode: 'PHP',
-  type,
-  status: 'PAID',
-  updatedBy: 'system',
-  updatedDate,
-});
-
-/** A search answer in the back end's ascending order, one repayment after midnight UTC. */
-const ANSWER = {
-  data: [
-    repayment(2000, 'AUTO_DEBIT', '2025-03-01T02:00:00Z'),
-    repayment(0, 'AUTO_DEBIT', '2025-03-01T23:30:00Z'),
-    repayment(1250.5, 'MANUAL', '2025-03-02T06:00:00Z'),
-    repayment(-500, 'MANUAL', '2025-03-02T07:05:00Z'),
-  ],
-  metadata: { page: 0, size: 100, totalElements: 4 },
-};
+/** A search answer in the back end's ascending order, one repayment just before midnight UTC. */
+const ANSWER = { data: CASH_LOAN_REPAYMENTS.many, metadata: { page: 0, size: 100 } };
 
 describe('the cash-loan transactions list through the dev host', () => {
   const devHost = useDevHostPerTest();
@@ -44,9 +28,9 @@ describe('the cash-loan transactions list through the dev host', () => {
     await expect
       .poll(() => cards.allTextContents())
       .toEqual([
-        'Mar 02, 2025Reversed repayment3:05 PMOrvia Personal Loan-₱500.00' +
+        'Jun 02, 2023Reversed repayment3:05 PMOrvia Personal Loan-₱500.00' +
           'Paid amount due2:00 PMOrvia Personal Loan₱1,250.50',
-        'Mar 01, 2025Paid amount due (auto)7:30 AMOrvia Personal Loan₱0.00' +
+        'May 25, 2023Paid amount due (auto)7:30 AMOrvia Personal Loan₱0.00' +
           'Paid amount due (auto)10:00 AMOrvia Personal Loan₱2,000.00',
       ]);
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/cash_loan_transactions.png' });

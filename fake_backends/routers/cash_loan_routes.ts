@@ -9,6 +9,7 @@ import {
   merchantsOf,
   PROVISIONING_REFUSAL,
 } from './cash_loan_bodies';
+import { CASH_LOAN_REPAYMENTS } from './cash_loan_repayments';
 
 const DEFAULT_MERCHANTS = 4;
 
@@ -16,7 +17,8 @@ const DEFAULT_MERCHANTS = 4;
  * A customer's name picks the answers through the "--" segments after its first part:
  * "--icl-<scenario>" the cash-loan applications (none without one),
  * "--merchants-<n>" the partner shops (four without one, "failing" a 500),
- * "--maiden-name" a customer record with a mother's maiden name.
+ * "--maiden-name" a customer record with a mother's maiden name,
+ * "--repayments-<set>" the repayments (none without one).
  */
 export function segment(c: Context<FakeBackendEnv>, prefix: string): string | undefined {
   return c
@@ -70,6 +72,10 @@ export function addCashLoanRoutes(router: Hono<FakeBackendEnv>): void {
     if (id === 'account-provisioning') return c.json(PROVISIONING_REFUSAL, 422);
     const status = segment(c, 'icl-') === 'past-due' ? 'PAST_DUE' : 'ACTIVE';
     return c.json({ data: [loanAccountOf(id, status)], metadata: { page: 0, size: 1 } });
+  });
+  router.post('/v1/repayments/search', (c) => {
+    const data = CASH_LOAN_REPAYMENTS[segment(c, 'repayments-') ?? ''] ?? [];
+    return c.json({ data, metadata: { page: 0, size: 100, totalElements: data.length } });
   });
   router.get('/v1/accounts/:id', (c) => c.json(loanAccountOf(c.req.param('id'))));
   router.get('/v1/customers', (c) => {

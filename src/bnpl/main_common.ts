@@ -1,9 +1,9 @@
+import { init as initContactReference } from '../contact_reference/contact_reference';
 import { OrviaLookout } from '../lookout/orvia_lookout';
 import type { Engine } from '../platform/engine/engine';
 import { commonsInit } from '../utils/commons_init';
 import { BNPL_CRASH_TAG, HOME_SCREEN_ROUTE } from './bnpl_constants';
 import { setupServiceLocator } from './commons/di/setup_service_locator';
-import { initContactReference } from './placeholders/contact_reference_init_slot';
 
 /** The host's route when it started the engine on one, else the loans dashboard. */
 export function bnplInitialRoute(engine: Engine): string {

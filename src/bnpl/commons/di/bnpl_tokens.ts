@@ -1,4 +1,5 @@
 import type { AnalyticsLogger } from '../../../analytics/analytics_logger';
+import { ContactReferenceTokens as C } from '../../../contact_reference/di/contact_reference_tokens';
 import { CREDIT_SCORING_REPOSITORY } from '../../../credit_scoring/data/credit_scoring_repository';
 import { CREDIT_SCORING_REST_CLIENT } from '../../../credit_scoring/data/credit_scoring_rest_client';
 import type { CreditScoringCustomMethodChannel } from '../../../credit_scoring/platform_channel/credit_scoring_custom_method_channel';
@@ -138,13 +139,16 @@ export const BUILT_NAMES: ReadonlySet<string> = new Set([
   'PreferencesCubit',
   ...CHECKOUT_BUILT_NAMES,
   ...DASHBOARD_BUILT_NAMES,
+  C.personalDetailRestClient.name,
+  C.updateContactReferenceRestClient.name,
+  C.motherMaidenNameRestClient.name,
+  C.personalDetailRepository.name,
 ]);
 
 /** Registrations of other pieces that stand in until those pieces land. */
 const PLACEHOLDER_NAMES = [
   'DeviceInfoUtil',
   'PlatformUtils',
-  'UpdateContactReferenceRepository',
   ...[...REST_CLIENT_ROWS, ...REPOSITORY_ROWS, ...CUBIT_ROWS]
     .map((row) => row.name)
     .filter((name) => !BUILT_NAMES.has(name)),

@@ -1,5 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type HostAnswer, InProcessHost } from '../../../../host/in_process_host';
+import { init as initContactReference } from '../../../contact_reference/contact_reference';
+import {
+  PersonalDetailRepository,
+  UpdateContactReferenceRepository,
+} from '../../../contact_reference/data/contact_reference_repositories';
+import {
+  MotherMaidenNameRestClient,
+  PersonalDetailRestClient,
+  UpdateContactReferenceRestClient,
+} from '../../../contact_reference/data/contact_reference_rest_clients';
+import {
+  MockMotherMaidenNameRestClient,
+  MockPersonalDetailRestClient,
+  MockUpdateContactReferenceRestClient,
+} from '../../../contact_reference/dev_utils/mock_contact_reference_rest_clients';
+import { ContactReferenceTokens as C } from '../../../contact_reference/di/contact_reference_tokens';
 import { CreditScoringRestClient } from '../../../credit_scoring/data/credit_scoring_rest_client';
 import { MockCreditScoringRestClient } from '../../../credit_scoring/data/mock_credit_scoring_rest_client';
 import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
@@ -14,7 +30,6 @@ import { MockLoanRequestRestClient } from '../../dev_utils/mocks/mock_loan_reque
 import { MockOutstandingLoansRestClient } from '../../dev_utils/mocks/mock_outstanding_loans_rest_client';
 import { CheckoutRestClient } from '../../features/checkout/data/checkout_rest_client';
 import type { BnplPlaceholder } from '../../placeholders/bnpl_placeholder';
-import { initContactReference } from '../../placeholders/contact_reference_init_slot';
 import { CUBIT_ROWS, REPOSITORY_ROWS, REST_CLIENT_ROWS } from './bnpl_placeholder_rows';
 import { placeholderToken, BnplTokens as T } from './bnpl_tokens';
 import { CheckoutTokens } from './checkout_tokens';
@@ -96,6 +111,8 @@ describe('the loans registrations', () => {
       ...names(REST_CLIENT_ROWS),
       ...names(REPOSITORY_ROWS),
       ...names(CUBIT_ROWS),
+      'CustomMethodChannel',
+      'CrashMonitoring',
     ]);
   });
 
@@ -125,10 +142,12 @@ describe('the loans registrations', () => {
     await initContactReference(engine, locator);
     const argument = { id: 1 };
     const confirm = locator.getWithParam(placeholderToken('ConfirmPaymentCubit'), argument);
-    expect((confirm.dependencies[0] as BnplPlaceholder).name).toBe(
-      'UpdateContactReferenceRepository',
-    );
+    expect(confirm.dependencies[0]).toBeInstanceOf(UpdateContactReferenceRepository);
     expect(confirm.dependencies[1]).toBe(argument);
+    const summary = locator.get(placeholderToken('AccountSummaryCubit'));
+    expect(summary.dependencies[0]).toBeInstanceOf(PersonalDetailRepository);
+    expect(locator.get(C.customMethodChannel)).toBe(locator.get(T.customMethodChannel));
+    expect(locator.get(C.crashMonitoring)).toBe(locator.get(T.crashMonitoring));
   });
 
   it.each([
@@ -149,6 +168,25 @@ describe('the loans registrations', () => {
       );
       expect(locator.get(CheckoutTokens.checkoutRestClient)).toBeInstanceOf(
         mocked ? MockCheckoutRestClient : CheckoutRestClient,
+      );
+      expect(
+        [
+          locator.get(C.personalDetailRestClient),
+          locator.get(C.updateContactReferenceRestClient),
+          locator.get(C.motherMaidenNameRestClient),
+        ].map((client) => client.constructor),
+      ).toEqual(
+        mocked
+          ? [
+              MockPersonalDetailRestClient,
+              MockUpdateContactReferenceRestClient,
+              MockMotherMaidenNameRestClient,
+            ]
+          : [
+              PersonalDetailRestClient,
+              UpdateContactReferenceRestClient,
+              MotherMaidenNameRestClient,
+            ],
       );
       const placeholder = locator.get(placeholderToken('AgreementsRestClient'));
       expect(placeholder.name).toBe(mocked ? 'MockAgreementsRestClient' : 'AgreementsRestClient');

@@ -1,5 +1,6 @@
 import { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import { commonsUrlLauncher } from '../../../commons/components/commons_url_launcher';
+import { ContactReferenceTokens as C } from '../../../contact_reference/di/contact_reference_tokens';
 import { CreditScoringRepository } from '../../../credit_scoring/data/credit_scoring_repository';
 import { CreditScoringRestClient } from '../../../credit_scoring/data/credit_scoring_rest_client';
 import { CreditScoringCustomMethodChannel } from '../../../credit_scoring/platform_channel/credit_scoring_custom_method_channel';
@@ -69,6 +70,11 @@ import {
   registerCheckoutRepository,
   registerCheckoutRestClient,
 } from './checkout_registrations';
+import {
+  handOverToContactReference,
+  registerContactReferenceRepository,
+  registerContactReferenceRestClient,
+} from './contact_reference_registrations';
 import { registerDashboardCubit } from './dashboard_registrations';
 import { homeScreenCubitOf } from './home_screen_cubit_registration';
 
@@ -137,6 +143,10 @@ function dependencyOf(locator: ServiceLocator, name: string, param: unknown): un
       return locator.get(T.iclBannerRestClient);
     case 'IclLoanDetailsRepository':
       return locator.get(T.iclLoanDetailsRepository);
+    case 'PersonalDetailRepository':
+      return locator.get(C.personalDetailRepository);
+    case 'UpdateContactReferenceRepository':
+      return locator.get(C.updateContactReferenceRepository);
     default:
       return PARAM_ROWS.has(name)
         ? locator.getWithParam(placeholderToken(name), param)
@@ -165,7 +175,8 @@ function registerPlaceholders(
  * Fills the engine's container for the loans module, each step complete
  * before the next: crash monitoring, the host channels and utilities, the
  * HTTP clients, toggles and REST clients, the repositories, then the state
- * controllers. What later pieces build stands in as `BnplPlaceholder`s.
+ * controllers, then what the contact-reference library takes from the
+ * module. What later pieces build stands in as `BnplPlaceholder`s.
  */
 export async function setupServiceLocator(
   engine: Engine,
@@ -180,6 +191,7 @@ export async function setupServiceLocator(
   await setupData(engine, register, options.settings ?? DEPLOYMENT_CONFIG);
   setupDomain(register);
   setupCubits(engine, register);
+  handOverToContactReference(register);
 }
 
 function setupUtils(engine: Engine, register: EnvironmentRegistrar): void {
@@ -345,7 +357,11 @@ function setupRealRestClients(engine: Engine, register: EnvironmentRegistrar): v
         );
         break;
       default:
-        if (!registerCheckoutRestClient(register, row.name)) registerPlaceholders(register, [row]);
+        if (
+          !registerCheckoutRestClient(register, row.name) &&
+          !registerContactReferenceRestClient(register, row.name, connection)
+        )
+          registerPlaceholders(register, [row]);
     }
   }
 }
@@ -392,7 +408,10 @@ function setupDomain(register: EnvironmentRegistrar): void {
         T.creditScoringRepository,
         (l) => new CreditScoringRepository(l.get(T.creditScoringRestClient)),
       );
-    } else if (!registerCheckoutRepository(register, row.name)) {
+    } else if (
+      !registerCheckoutRepository(register, row.name) &&
+      !registerContactReferenceRepository(register, row.name)
+    ) {
       registerPlaceholders(register, [row]);
     }
   }

@@ -1,3 +1,9 @@
+import {
+  MockMotherMaidenNameRestClient,
+  MockPersonalDetailRestClient,
+  MockUpdateContactReferenceRestClient,
+} from '../../../contact_reference/dev_utils/mock_contact_reference_rest_clients';
+import { ContactReferenceTokens as C } from '../../../contact_reference/di/contact_reference_tokens';
 import { MockCreditScoringRestClient } from '../../../credit_scoring/data/mock_credit_scoring_rest_client';
 import { ConnectionChecker } from '../../../network/connection_checker';
 import { Connectivity } from '../../../platform/device/connectivity';
@@ -22,7 +28,7 @@ import { ReceiptMockApi } from './receipt_mock_api';
 
 /**
  * Registers a mock in place of every REST client (development builds only).
- * The scoring, pay-later loans, loan-request, privacy and cash-loan mocks are built; the others stand in, named after their mock,
+ * The scoring, pay-later loans, loan-request, privacy, cash-loan and contact-reference mocks are built; the others stand in, named after their mock,
  * until their clients land.
  */
 export function setupMockRestClients(
@@ -89,6 +95,18 @@ export function setupMockRestClients(
         break;
       case 'IclBannerRestClient':
         register.factory(T.iclBannerRestClient, () => new MockIclBannerRestClient());
+        break;
+      case 'PersonalDetailRestClient':
+        register.factory(C.personalDetailRestClient, () => new MockPersonalDetailRestClient());
+        break;
+      case 'UpdateContactReferenceRestClient':
+        register.factory(
+          C.updateContactReferenceRestClient,
+          () => new MockUpdateContactReferenceRestClient(),
+        );
+        break;
+      case 'MotherMaidenNameRestClient':
+        register.factory(C.motherMaidenNameRestClient, () => new MockMotherMaidenNameRestClient());
         break;
       default:
         register.factory(placeholderToken(client), () => new BnplPlaceholder(mock));
