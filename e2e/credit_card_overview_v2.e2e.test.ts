@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { requestsOf } from '../fake_backends/fake_backend_control';
 import { startCreditCard } from './support/credit_card_walk';
-import { useDevHostPerTest } from './support/dev_host_page';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
 
 const BLACK = 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN';
 const ROUTE = `creditCardOverviewScreen?product_key=${BLACK}&source_page=dashboard`;
@@ -62,4 +63,29 @@ describe('the black card product page through the dev host', () => {
       expect(overviewEvents).toHaveLength(1);
     },
   );
+
+  it('"Apply now" for a verified customer asks for consent, stores it and goes on to the cardholder name', async () => {
+    const page = devHost();
+    await page.setViewportSize({ width: 1130, height: 900 });
+    await page.evaluate(() => window.devHost.setSession({ kycStatus: 'kyc1' }));
+    const customer = 'cc-overview-v2-verified';
+    const { frame } = await startCreditCard(page, customer, {
+      route: ROUTE,
+      toggles: { loans_credit_card_orvia_black: true, loans_credit_card_mgm: false },
+    });
+    await frame.getByRole('button', { name: 'Apply now' }).click();
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByRole('radiogroup', { name: 'Name on card' }).waitFor({ timeout: 10_000 });
+    await (await frame.frameElement()).screenshot({
+      path: '.tmp/e2e/credit_card_overview_v2_consent.png',
+    });
+    const sent = (await requestsOf(testServers().fakeBackendsUrl, customer)).map(
+      (request) => `${request.method} ${request.path}`,
+    );
+    expect(sent.filter((line) => line.startsWith('POST'))).toEqual([
+      'POST /credit-cards/api/v1/applications/search',
+      'POST /credit-cards/api/v1/customers/consent',
+      'POST /credit-cards/api/v1/applications/eligible/initial',
+    ]);
+  });
 });
