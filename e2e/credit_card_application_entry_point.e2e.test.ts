@@ -48,10 +48,11 @@ const statusReads = async (customer: string, id: string) =>
 describe('resuming a premium application through the dev host', () => {
   const devHost = useDevHostPerTest();
 
-  it('a standard approval: the approval page, "Continue", a name, statement day 22, then the delivery address', async () => {
+  it('a standard approval: approval, a name, statement day 22, a delivery address, the review, then processing until dismissed', async () => {
     const customer = CREDIT_CARD_STATUS_CUSTOMERS.standardStp;
     const id = await applicationOf(customer);
     const page = devHost();
+    await page.clock.install();
     const { frame } = await startCreditCard(page, customer, {
       route: entryRoute(id),
       toggles: TOGGLES,
@@ -73,6 +74,41 @@ describe('resuming a premium application through the dev host', () => {
     // The premium card in its second phase goes to the delivery address first.
     await frame.getByText('Delivery address').first().waitFor();
     await narrow(page, 'credit_card_entry_point_delivery_address');
+    await frame.getByRole('button', { name: /^City/ }).click();
+    const sheet = frame.getByRole('region', { name: 'Choose a location' });
+    await sheet.getByRole('button', { name: 'Makati', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Next' }).click();
+    await sheet.getByRole('button', { name: 'Bel-Air', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Done' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await narrow(page, 'credit_card_entry_point_delivery_filled');
+    // The profile's number is in the local form; the address form asks for +63.
+    await frame.getByRole('textbox', { name: 'Contact number' }).fill('+639171234567');
+    await frame.getByRole('button', { name: 'Next' }).click();
+    await frame.getByRole('heading', { name: 'Did we get it right?' }).waitFor();
+    await frame.getByText('Every 22nd of the month').waitFor();
+    await narrow(page, 'credit_card_entry_point_review');
+    await frame.getByRole('button', { name: 'Submit' }).click();
+    await frame.getByRole('heading', { name: 'Submitting your details...' }).waitFor();
+    await narrow(page, 'credit_card_entry_point_processing');
+    // Small steps, each after a round trip to the fake, while the acceptance and the reads run.
+    const dismissed = async () =>
+      (await page.evaluate(() => window.devHost.log())).some(
+        (e) => e.kind === 'call' && e.method === 'dismiss',
+      );
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(250);
+        await statusReads(customer, id);
+        return dismissed();
+      })
+      .toBe(true);
+    const accepts = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
+      (request) => request.method === 'POST' && request.path.endsWith(`/applications/${id}/accept`),
+    );
+    expect(accepts).toHaveLength(1);
+    // One read at the approval page, then the processing page's two and the one after its wait.
+    expect(await statusReads(customer, id)).toBe(4);
   });
 
   it('an application still submitted after four reads shows the pending page 9 s later', async () => {

@@ -130,7 +130,14 @@ describe('the purchase-financing home through the dev host', () => {
     await home.locator('footer').scrollIntoViewIfNeeded();
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/pf_home_foot.png' });
     await home.getByRole('button', { name: 'Account summary' }).click();
-    await frame.getByRole('main', { name: 'AccountSummaryScreen' }).waitFor();
+    const summary = frame.getByRole('main', { name: 'Account summary' });
+    await summary.getByRole('region', { name: 'Employment details' }).waitFor();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/pf_account_summary.png' });
+    await summary
+      .getByRole('region', { name: 'Personal details' })
+      .getByRole('button', { name: /Edit/ })
+      .click();
+    await hostCallsOf(page, id, ['showUpdateProfileScreen'], 'showUpdateProfileScreen');
     await page.evaluate((engine) => window.devHost.pressBack(engine), id);
     await home.getByRole('button', { name: 'service advisories' }).click();
     const web = frame.getByRole('main', { name: 'InAppWebViewScreen' });

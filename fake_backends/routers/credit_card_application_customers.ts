@@ -20,6 +20,8 @@ export type StatusStep =
       readonly statusContext?: string;
       /** The reads stay at this step until the application is reprocessed. */
       readonly untilReprocessed?: true;
+      /** The reads stay at this step until the application is accepted. */
+      readonly untilAccepted?: true;
     }
   | { readonly http: 503 };
 
@@ -59,6 +61,7 @@ export const CREDIT_CARD_STATUS_CUSTOMERS = {
   documentBasedLending: 'cc-status-pr-dbl',
   dblSecurityDeposit: 'cc-status-pr-dbl-security-deposit',
   manualVerification: 'cc-status-pr-manual',
+  /** The standard straight-through step until accepted, then SUBMITTED twice, then ACTIVE. */
   standardStp: 'cc-status-pr-stp',
   /** A new premium application that waits for the standard straight-through step. */
   premiumStp: 'cc-status-premium-stp',
@@ -85,7 +88,12 @@ const STATUS_SCRIPTS: Readonly<Record<string, readonly StatusStep[]>> = {
   [S.documentBasedLending]: [pendingRequirements('DOCUMENT_BASED_LENDING')],
   [S.dblSecurityDeposit]: [pendingRequirements('DBL_SECURITY_DEPOSIT')],
   [S.manualVerification]: [pendingRequirements('MANUAL_VERIFICATION')],
-  [S.standardStp]: [pendingRequirements('STANDARD_STP')],
+  [S.standardStp]: [
+    { status: 'PENDING_REQUIREMENTS', statusContext: 'STANDARD_STP', untilAccepted: true },
+    SUBMITTED,
+    SUBMITTED,
+    ACTIVE,
+  ],
   [S.premiumStp]: [pendingRequirements('STANDARD_STP')],
   [S.noContext]: [pendingRequirements()],
   [S.creditDecision]: [{ status: 'PENDING_CREDIT_DECISION' }],

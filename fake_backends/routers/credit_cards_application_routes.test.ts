@@ -107,6 +107,21 @@ describe('the credit-card applications of the fake back end', () => {
     expect(await cc.statuses(body.id, reads.length)).toEqual(reads);
   });
 
+  it('holds the straight-through step until the application is accepted, then moves on', async () => {
+    const cc = as(S.standardStp);
+    const { id } = (await cc.submit()).body;
+    const held = ['PENDING_REQUIREMENTS', null, 'STANDARD_STP'];
+    expect(await cc.statuses(id, 2)).toEqual([held, held]);
+    await cc.call('POST', `/v1/applications/${id}/complete?statusContext=STANDARD_STP`, {});
+    expect(await cc.statuses(id, 1)).toEqual([held]);
+    await cc.call('POST', `/v1/applications/${id}/accept`, {});
+    expect(await cc.statuses(id, 3)).toEqual([
+      ['SUBMITTED', null, null],
+      ['SUBMITTED', null, null],
+      ['ACTIVE', null, null],
+    ]);
+  });
+
   it('counts the reads per application, on both status paths', async () => {
     const cc = as('cc-fake-counter');
     const first = (await cc.submit()).body.id;

@@ -193,13 +193,22 @@ export function addApplicationRoutes(router: Hono<FakeBackendEnv>): void {
     });
   });
   router.post(`/v1/applications/:id{${ID}}/:step{accept|complete}`, (c) =>
-    write(c, (state) => state.applications.get(c.req.param('id')) ?? null),
+    write(c, (state) => {
+      const application = state.applications.get(c.req.param('id'));
+      if (!application) return null;
+      const step = stepOf(application);
+      if (c.req.param('step') === 'accept' && 'untilAccepted' in step && step.untilAccepted) {
+        application.reads += 1;
+      }
+      return application;
+    }),
   );
   const status = (c: C) => {
     const application = stateOf(c).applications.get(c.req.param('id') ?? '');
     if (!application) return notFound(c);
     const step = stepOf(application);
-    if (!('untilReprocessed' in step && step.untilReprocessed)) application.reads += 1;
+    const held = 'status' in step && (step.untilReprocessed || step.untilAccepted);
+    if (!held) application.reads += 1;
     if ('http' in step) {
       return c.json({ error: { code: 'TIMEOUT', message: 'Processing timed out.' } }, 503);
     }

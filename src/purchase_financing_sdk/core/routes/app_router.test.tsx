@@ -32,7 +32,6 @@ const application = { id: 'app-1' };
 
 describe('the purchase-financing routes', () => {
   it.each([
-    { name: 'pfAccountSummary', screen: 'AccountSummaryScreen' },
     { name: 'pfInAppWebView', screen: 'InAppWebViewScreen' },
     { name: 'pfMerchantDashboard', screen: 'MerchantDashboardScreen', args: { merchantId: 'm-1' } },
     { name: 'pfMock', screen: 'DevMockScreen' },
@@ -108,6 +107,7 @@ describe('the purchase-financing routes', () => {
     { name: 'pfReject', args: null, page: PfLazyPages.reject, props: {} },
     { name: 'pfHomeScreen', args: null, page: PfLazyPages.home, props: {} },
     { name: 'pfClosedLoans', args: null, page: PfLazyPages.closedLoans, props: {} },
+    { name: 'pfAccountSummary', args: null, page: PfLazyPages.accountSummary, props: {} },
     {
       name: 'pfTransaction',
       args: { loanId: 'loan-1' },

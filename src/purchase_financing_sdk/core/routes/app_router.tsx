@@ -68,6 +68,13 @@ export const PfLazyPages = {
       ),
     loadingPage,
   ),
+  accountSummary: lazyPage(
+    () =>
+      import('../../presentation/screens/account_summary/account_summary_screen').then(
+        (m) => m.AccountSummaryScreen,
+      ),
+    loadingPage,
+  ),
   reject: lazyPage(
     () =>
       import('../../presentation/screens/status/reject_application_screen').then(
@@ -115,12 +122,11 @@ export const AppRouter = {
     const placeholder = (screen: string, values?: readonly PlaceholderValue[]) => (
       <PlaceholderScreen screen={screen} values={values} />
     );
-    const slide = (screen: string) => AppTransition.slide(placeholder(screen), name, args);
     switch (key) {
       case R.fullscreenFlowEntrypoint:
         return AppTransition.normal(<FullScreenFlowEntrypoint />, name, args);
       case R.pfAccountSummary:
-        return slide('AccountSummaryScreen');
+        return AppTransition.slide(<PfLazyPages.accountSummary.Page />, name, args);
       case R.pfClosedLoans:
         return AppTransition.slide(<PfLazyPages.closedLoans.Page />, name, args);
       case R.pfHomeScreen:
