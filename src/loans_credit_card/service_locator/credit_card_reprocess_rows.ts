@@ -5,6 +5,7 @@ import {
   SECURITY_DEPOSIT_REPROCESS_CUBIT,
   SecurityDepositReprocessCubit,
 } from '../features/security_deposit_reprocess/security_deposit_reprocess_cubit';
+import type { ICrashMonitoringHelper } from '../utils/crash_monitoring_helper';
 import { builtRow } from './built_row';
 
 /** The security-deposit reprocess screen's controller. */
@@ -17,6 +18,7 @@ export const REPROCESS_ROWS = [
         d.named('PollStatusUsecase') as PollStatusUsecase,
         d.named('ReprocessApplicationUsecase') as ReprocessApplicationUsecase,
         d.named('CustomMethodChannel') as ReprocessChannel,
+        d.named('ICrashMonitoringHelper') as ICrashMonitoringHelper,
       ),
   ),
 ] as const;

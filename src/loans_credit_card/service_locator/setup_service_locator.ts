@@ -272,6 +272,8 @@ function dependencyOf(locator: ServiceLocator, builtRows: BuiltRows, name: strin
       return locator.get(T.engine);
     case 'IPreferenceHelper':
       return locator.get(I_PREFERENCE_HELPER);
+    case 'ICrashMonitoringHelper':
+      return locator.get(I_CRASH_MONITORING_HELPER);
     default: {
       const built = builtRows.get(name);
       // A dependency is always a row without a parameter.

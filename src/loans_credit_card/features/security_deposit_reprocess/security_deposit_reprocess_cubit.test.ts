@@ -48,14 +48,19 @@ function cubitOver(steps: readonly Step[], reprocessAnswers: readonly boolean[] 
     popEngineInstance: vi.fn(async () => void log.push('pop')),
     onDismissed: vi.fn(async () => void log.push('dismiss')),
   };
+  const reported: unknown[] = [];
+  const crashMonitoring = {
+    recordError: vi.fn(async (error: unknown) => void reported.push(error)),
+  };
   const cubit = new SecurityDepositReprocessCubit(
     new PollStatusUsecase(applications, decisions),
     new ReprocessApplicationUsecase(decisions),
     channel,
+    crashMonitoring,
   );
   const states: string[] = [];
   cubit.subscribe((state) => states.push(SecurityDepositReprocessState.toText(state)));
-  return { cubit, log, states };
+  return { cubit, log, states, reported };
 }
 
 async function settled(work: Promise<void>) {
@@ -163,6 +168,11 @@ describe('the polled outcome', () => {
     const made = cubitOver(steps);
     await settled(made.cubit.pollApplicationStatus(MODEL));
     expect(made.states.at(-1)).toBe(state);
+    // Only an application the screen cannot route is reported, once, as a network error.
+    const unrouted = state === 'SecurityDepositReprocessState.applicationStatusError()';
+    expect(made.reported.map((error) => String(error))).toEqual(
+      unrouted ? ['Error: Network error'] : [],
+    );
   });
 
   it('a closed cubit emits nothing after its read', async () => {

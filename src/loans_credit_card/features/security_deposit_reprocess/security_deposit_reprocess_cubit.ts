@@ -1,10 +1,12 @@
 import { token } from '../../../platform/di/token';
 import { Cubit } from '../../../platform/state/cubit';
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
+import { ApplicationStatusNetworkError } from '../../core/errors/application_status_network_error';
 import type { ReprocessModel } from '../../data/models/reprocess_model';
 import type { ApplicationModel } from '../../domain/models/application_model';
 import type { PollStatusUsecase } from '../../domain/usecases/poll_status_usecase';
 import type { ReprocessApplicationUsecase } from '../../domain/usecases/reprocess_application_usecase';
+import type { ICrashMonitoringHelper } from '../../utils/crash_monitoring_helper';
 import type { SecurityDepositReprocessState } from './security_deposit_reprocess_state';
 
 export type ReprocessChannel = Pick<CustomMethodChannel, 'popEngineInstance' | 'onDismissed'>;
@@ -42,6 +44,7 @@ export class SecurityDepositReprocessCubit extends Cubit<SecurityDepositReproces
     private readonly pollStatus: PollStatusUsecase,
     private readonly reprocess: ReprocessApplicationUsecase,
     private readonly channel: ReprocessChannel,
+    private readonly crashMonitoring: Pick<ICrashMonitoringHelper, 'recordError'>,
   ) {
     super({ kind: 'loading' });
   }
@@ -66,11 +69,17 @@ export class SecurityDepositReprocessCubit extends Cubit<SecurityDepositReproces
     this.emit({ kind: 'loading' });
     const result = await this.pollStatus.call(model, this.signal);
     if (this.isClosed) return;
-    this.emit(
+    const outcome: SecurityDepositReprocessState =
       result.kind === 'success'
         ? reprocessOutcome(result.value)
-        : { kind: 'error', error: result.error },
-    );
+        : { kind: 'error', error: result.error };
+    // An application this screen cannot route is reported, as its error says.
+    if (outcome.kind === 'applicationStatusError') {
+      void this.crashMonitoring
+        .recordError(new ApplicationStatusNetworkError().exception)
+        .catch(() => undefined);
+    }
+    this.emit(outcome);
   }
 
   /** Closes the module: the engine's view is popped, then "dismiss" is sent; neither is awaited. */
