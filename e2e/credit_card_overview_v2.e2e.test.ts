@@ -88,4 +88,38 @@ describe('the black card product page through the dev host', () => {
       'POST /credit-cards/api/v1/applications/eligible/initial',
     ]);
   });
+
+  it('closes for a customer who already holds the card: pop, "dismiss", then the cards link', async () => {
+    const page = devHost();
+    const { id, frame } = await startCreditCard(page, 'cc-search-black', {
+      route: ROUTE,
+      toggles: { loans_credit_card_orvia_black: true },
+    });
+    await page.waitForFunction(
+      (engineId) =>
+        window.devHost.log().some((e) => e.engineId === engineId && e.method === 'launchUrl'),
+      id,
+    );
+    const leaving = (await page.evaluate(() => window.devHost.log()))
+      .filter((e) => e.engineId === id && e.direction === 'toHost')
+      .filter((e) => (e.kind === 'system' && /pop/i.test(e.text)) || e.kind === 'call')
+      .filter(
+        (e) =>
+          e.kind === 'system' ||
+          ['dismiss', 'launchUrl', 'logAnalyticsEvent'].includes(e.method ?? ''),
+      )
+      .map((e) =>
+        e.kind === 'system'
+          ? 'popEngine'
+          : e.method === 'launchUrl'
+            ? `launchUrl ${JSON.stringify(e.value)}`
+            : `${e.method}`,
+      );
+    expect(leaving).toEqual([
+      'popEngine',
+      'dismiss',
+      `launchUrl ${JSON.stringify({ url: 'tindro://mycards', target: 'app' })}`,
+    ]);
+    expect(await frame.getByRole('button', { name: 'Apply now' }).count()).toBe(0);
+  });
 });
