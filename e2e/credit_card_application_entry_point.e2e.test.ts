@@ -130,12 +130,12 @@ describe('resuming a premium application through the dev host', () => {
       await statusReads(customer, id);
     }
     expect(await pending.count()).toBe(0);
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(250);
-        return pending.count();
-      })
-      .toBe(1);
+    // The fourth read falls due at 9 s; its answer, not more time, brings the page.
+    while ((await statusReads(customer, id)) < 4 && elapsed < 10_000) {
+      await page.clock.runFor(250);
+      elapsed += 250;
+    }
+    await pending.waitFor();
     expect(await statusReads(customer, id)).toBe(4);
     await narrow(page, 'credit_card_entry_point_pending');
   });
