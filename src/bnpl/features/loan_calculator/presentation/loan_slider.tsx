@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import styles from './loan_slider.module.css';
 
-const MOVING_KEYS = new Set([
+const MOVING_KEYS: ReadonlySet<string> = new Set([
   'ArrowLeft',
   'ArrowRight',
   'ArrowUp',

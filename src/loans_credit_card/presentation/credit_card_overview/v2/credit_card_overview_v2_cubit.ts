@@ -26,7 +26,12 @@ import type { VuvarovMembershipArgument } from '../../vuvarov_membership/vuvarov
 import type { CreditCardOverviewV2State } from './credit_card_overview_v2_state';
 import type { KycV2Cubit } from './cubits/kyc_v2_cubit';
 
-const BLOCKING = new Set(['success', 'pending', 'pendingRequirements', 'declinedDueToFraud']);
+const BLOCKING: ReadonlySet<string> = new Set([
+  'success',
+  'pending',
+  'pendingRequirements',
+  'declinedDueToFraud',
+]);
 const LOW_RISK = 'LOW';
 const SOURCE_PAGE = 'creditCardOverviewScreen';
 
