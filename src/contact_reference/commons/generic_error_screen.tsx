@@ -1,6 +1,7 @@
 import { CustomAppBar } from '../../ui/custom_app_bar';
 import { ImageWithCaptionBody } from '../../ui/image_with_caption_body';
 import { CONTACT_REFERENCE_PACKAGE } from './contact_reference_assets';
+import { CONTACT_REFERENCE_FONT } from './contact_reference_font';
 import styles from './generic_error_screen.module.css';
 
 const APP_BAR_HEIGHT = 56;
@@ -14,7 +15,7 @@ export function GenericErrorScreen({
   readonly onRetry: () => void;
 }) {
   return (
-    <div className={styles.page}>
+    <div className={styles.page} style={CONTACT_REFERENCE_FONT}>
       <CustomAppBar showBackButton height={APP_BAR_HEIGHT} />
       <div className={styles.body}>
         <ImageWithCaptionBody

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { dialogRoute } from '../../platform/navigation/dialog_route';
 import type { Navigator } from '../../platform/navigation/navigator';
+import { CONTACT_REFERENCE_FONT } from '../commons/contact_reference_font';
 import styles from './dialog_utils.module.css';
 
 export interface CustomDialogOptions {
@@ -19,7 +20,7 @@ export const DialogUtils = {
       dialogRoute({
         label: options.label,
         content: (
-          <div className={styles.dialog}>
+          <div className={styles.dialog} style={CONTACT_REFERENCE_FONT}>
             <p className={styles.title}>{options.title}</p>
             <div className={styles.actions}>
               <button type="button" className={styles.action} onClick={options.onCancel}>

@@ -1,6 +1,7 @@
 import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../commons/rounded_text_button';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { CONTACT_REFERENCE_FONT } from '../../commons/contact_reference_font';
 import type { GuidelineModel } from '../../data/contact_reference_models';
 import styles from './nominate_contact.module.css';
 
@@ -15,7 +16,7 @@ export function GuidelineWidget({
 }) {
   const navigator = useNavigator();
   return (
-    <div className={styles.guidelines}>
+    <div className={styles.guidelines} style={CONTACT_REFERENCE_FONT}>
       <h2 className={styles.guidelinesTitle}>Why do I need a contact reference?</h2>
       <div className={styles.guidelinesScroll}>
         <p className={styles.guidelinesText}>{INTRODUCTION}</p>

@@ -71,31 +71,33 @@ export function NominateContactInput(props: NominateContactInputProps) {
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the read-only field's box opens the picker; the field itself is the focusable control. */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the input inside answers Enter and Space. */}
       <div className={`${styles.box} ${invalid ? styles.boxInvalid : ''}`} onClick={props.onTap}>
-        <label className={styles.inputLabel} htmlFor={id}>
-          {props.label}
-        </label>
-        <input
-          id={id}
-          className={styles.field}
-          value={props.value}
-          placeholder={props.hint}
-          aria-invalid={invalid || undefined}
-          aria-describedby={invalid ? messageId : undefined}
-          inputMode={props.inputMode}
-          autoComplete={props.autoComplete}
-          readOnly={props.onTap !== undefined}
-          onChange={onChange}
-          onKeyDown={
-            props.onTap
-              ? (event) => {
-                  if (event.key === 'Enter' || event.key === ' ') {
-                    event.preventDefault();
-                    props.onTap?.();
+        <span className={styles.fieldColumn}>
+          <label className={styles.inputLabel} htmlFor={id}>
+            {props.label}
+          </label>
+          <input
+            id={id}
+            className={styles.field}
+            value={props.value}
+            placeholder={props.hint}
+            aria-invalid={invalid || undefined}
+            aria-describedby={invalid ? messageId : undefined}
+            inputMode={props.inputMode}
+            autoComplete={props.autoComplete}
+            readOnly={props.onTap !== undefined}
+            onChange={onChange}
+            onKeyDown={
+              props.onTap
+                ? (event) => {
+                    if (event.key === 'Enter' || event.key === ' ') {
+                      event.preventDefault();
+                      props.onTap?.();
+                    }
                   }
-                }
-              : undefined
-          }
-        />
+                : undefined
+            }
+          />
+        </span>
         {icon && <span className={styles.suffix}>{icon}</span>}
       </div>
       {invalid && (

@@ -1,6 +1,7 @@
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { CustomAppBar } from '../../../ui/custom_app_bar';
+import { CONTACT_REFERENCE_FONT } from '../../commons/contact_reference_font';
 import { ContactReferenceStrings as S } from '../../commons/contact_reference_strings';
 import type { NominatePersonModel } from '../../data/contact_reference_models';
 import {
@@ -55,7 +56,7 @@ export function NominateContactScreen({
     ? S.confirmDetails
     : (argument.readyInstallmentPlanModel?.payHeader ?? '');
   return (
-    <div className={styles.page}>
+    <div className={styles.page} style={CONTACT_REFERENCE_FONT}>
       <CustomAppBar showBackButton height={APP_BAR_HEIGHT} title={title} />
       <main className={styles.scroll}>
         <NominateContactDetails

@@ -6,6 +6,7 @@ import { RoundedTextButton } from '../../../commons/rounded_text_button';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import type { TextStyle } from '../../../ui/text_style';
 import { ORVIA_RESOURCES_PACKAGE } from '../../commons/contact_reference_assets';
+import { CONTACT_REFERENCE_FONT } from '../../commons/contact_reference_font';
 import styles from './personal_detail.module.css';
 
 const CHEVRON_PX = 24;
@@ -34,7 +35,7 @@ export function CustomDropdownButton<T>(props: CustomDropdownButtonProps<T>) {
   const open = async () => {
     const chosen = await showCustomBottomSheet<{ readonly item: T }>(
       navigator,
-      <div className={styles.sheet}>
+      <div className={styles.sheet} style={CONTACT_REFERENCE_FONT}>
         {props.bottomSheetTitle !== undefined && (
           <h2 className={styles.sheetTitle}>{props.bottomSheetTitle}</h2>
         )}

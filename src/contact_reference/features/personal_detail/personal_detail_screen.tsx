@@ -10,6 +10,7 @@ import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { CustomAppBar } from '../../../ui/custom_app_bar';
+import { CONTACT_REFERENCE_FONT } from '../../commons/contact_reference_font';
 import { ContactReferenceStrings as S } from '../../commons/contact_reference_strings';
 import { GenericErrorScreen } from '../../commons/generic_error_screen';
 import type { PersonalDetailsModel } from '../../data/contact_reference_models';
@@ -58,7 +59,7 @@ function FormPage({ model }: { readonly model: PersonalDetailScreenModel }) {
   const navigator = useNavigator();
   const existing = model.existingContactDetails;
   return (
-    <div className={styles.page}>
+    <div className={styles.page} style={CONTACT_REFERENCE_FONT}>
       <CustomAppBar
         showBackButton
         height={APP_BAR_HEIGHT}

@@ -7,6 +7,7 @@ import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { CustomAppBar } from '../../../ui/custom_app_bar';
+import { CONTACT_REFERENCE_FONT } from '../../commons/contact_reference_font';
 import { ContactReferenceTokens as T } from '../../di/contact_reference_tokens';
 import styles from './select_contact.module.css';
 import { SelectContactReady } from './select_contact_ready';
@@ -28,7 +29,7 @@ export function SelectContactScreen() {
   const state = useCubitState(cubit);
   const debugLog = (line: string) => locator.get(T.customMethodChannel).debugLog(line);
   return (
-    <div className={styles.page}>
+    <div className={styles.page} style={CONTACT_REFERENCE_FONT}>
       <CustomAppBar showBackButton height={APP_BAR_HEIGHT} />
       {state.kind === 'loading' ? (
         <div className={styles.center}>
