@@ -15,7 +15,7 @@ function Part({ number }: { readonly number: number }) {
   const fraction = useFraction();
   return (
     <div>
-      <h2>Part {number}</h2>
+      <h2>Page {number}</h2>
       <button type="button" onClick={fraction.goToNextPart}>
         Next from {number}
       </button>
