@@ -1,6 +1,5 @@
 import type { OrviaMobilePermissions } from '../../mobile_permissions/orvia_mobile_permissions';
 import type { Navigator } from '../../platform/navigation/navigator';
-import { openAppSettingsDialog } from '../core/open_app_settings_dialog';
 import type { ContactModel } from './contact_model';
 import type { DeviceContact, DeviceContactsReader } from './device_contacts_reader';
 
@@ -22,7 +21,11 @@ export class ContactService {
   ): Promise<boolean> {
     const refused = await this.permissions.requestPermissions(['contact']);
     if (refused.length === 0) return true;
-    if (isShown()) void openAppSettingsDialog(navigator, () => this.permissions.openSettings());
+    if (isShown()) {
+      // The dialog's code loads with its first showing.
+      const { openAppSettingsDialog } = await import('../core/open_app_settings_dialog');
+      void openAppSettingsDialog(navigator, () => this.permissions.openSettings());
+    }
     return false;
   }
 
