@@ -22,6 +22,7 @@ import {
   SuccessWidgetV2LazyPage,
 } from './credit_card_lazy_pages';
 import { entrySourcePage } from './entry_source_page';
+import { FullScreenFlowEntrypointRoute } from './fullscreen_flow_entrypoint_route';
 
 const BLACK = 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN';
 const VUVAROV = 'ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN';
@@ -87,7 +88,6 @@ describe('the route table', () => {
   });
 
   it.each([
-    { name: 'fullscreenFlowEntrypoint', screen: 'FullScreenFlowEntrypoint', values: {} },
     {
       name: 'repaymentScreen',
       screen: 'RepaymentScreen',
@@ -163,6 +163,12 @@ describe('the route table', () => {
     const success = contentOf('orviaBlackStatusScreen', { argument });
     expect(success.type).toBe(SuccessWidgetV2LazyPage.Page);
     expect(success.props).toEqual({ argument });
+  });
+
+  it('hands the full-screen entry the overview of its engine, its page loaded lazily', () => {
+    const page = contentOf('fullscreenFlowEntrypoint');
+    expect(page.type).toBe(FullScreenFlowEntrypointRoute);
+    expect(typeof (page.props as { overview: unknown }).overview).toBe('function');
   });
 
   it('hands the reject offer its argument, checked by the lazily loaded page', () => {
