@@ -16,6 +16,7 @@ import {
   ForceUpdateLazyPage,
   FormStepLazyPage,
   ProcessingScreenLazyPage,
+  RepaymentLazyPage,
   SecurityDepositReprocessLazyPage,
   StatusScreenLazyPage,
   SuccessWidgetV2LazyPage,
@@ -85,41 +86,15 @@ describe('the route table', () => {
     expect(contentOf('forceUpdateScreen').type).toBe(ForceUpdateLazyPage.Page);
   });
 
-  it.each([
-    { name: 'fullscreenFlowEntrypoint', screen: 'FullScreenFlowEntrypoint', values: {} },
-    {
-      name: 'repaymentScreen',
-      screen: 'RepaymentScreen',
-      values: {
-        account_id: '""',
-        masked_pan: '""',
-        card_id: '""',
-        product_key: '""',
-        initial_amount: '0',
-      },
+  it.each([{ name: 'fullscreenFlowEntrypoint', screen: 'FullScreenFlowEntrypoint', values: {} }])(
+    'shows $screen for "$name"',
+    ({ name, screen: expected, values }) => {
+      const page = pageOf(name);
+      expect(page.screen).toBe(expected);
+      expect(page.values).toMatchObject(values);
+      expect(page.opaque).toBe(true);
     },
-    {
-      name: 'repaymentScreen?account_id=a1&masked_pan=1234&card_id=c1&product_key=K&initial_amount=1500.5',
-      screen: 'RepaymentScreen',
-      values: {
-        account_id: '"a1"',
-        masked_pan: '"1234"',
-        card_id: '"c1"',
-        product_key: '"K"',
-        initial_amount: '1500.5',
-      },
-    },
-    {
-      name: 'repaymentScreen?initial_amount=lots',
-      screen: 'RepaymentScreen',
-      values: { initial_amount: '0' },
-    },
-  ])('shows $screen for "$name"', ({ name, screen: expected, values }) => {
-    const page = pageOf(name);
-    expect(page.screen).toBe(expected);
-    expect(page.values).toMatchObject(values);
-    expect(page.opaque).toBe(true);
-  });
+  );
 
   it.each([
     { key: 'statusScreen', screen: 'StatusScreen' },
@@ -182,6 +157,14 @@ describe('the route table', () => {
       expect(page.props).toEqual({ step, argument });
     },
   );
+
+  it('hands the repayment page its query, read by the lazily loaded page', () => {
+    const page = contentOf('repaymentScreen?account_id=a1&initial_amount=1500.5');
+    expect(page.type).toBe(RepaymentLazyPage.Page);
+    expect(String((page.props as { query: URLSearchParams }).query)).toBe(
+      'account_id=a1&initial_amount=1500.5',
+    );
+  });
 
   it('hands the card details page its query, read by the lazily loaded page', () => {
     const page = contentOf('aboutYourCardScreen?account_id=a1&card_id=c1');

@@ -101,6 +101,12 @@ export const AboutYourCardLazyPage = lazyPage<{ readonly query: URLSearchParams 
   <PimloLoader />,
 );
 
+/** The repayment screen, loaded when first opened. */
+export const RepaymentLazyPage = lazyPage<{ readonly query: URLSearchParams }>(
+  () => import('../../presentation/repayment/repayment_route').then((m) => m.RepaymentRoutePage),
+  <PimloLoader />,
+);
+
 /** The second-generation product page, loaded when first opened. */
 export const CreditCardOverviewV2LazyPage = lazyPage<{ readonly productKey: string }>(
   () =>
