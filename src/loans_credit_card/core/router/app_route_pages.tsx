@@ -9,6 +9,7 @@ import { ApplicationFlowLazyPage } from './application_flow_lazy_page';
 import {
   AboutYourCardLazyPage,
   CreditCardOverviewV2LazyPage,
+  CreditCardOverviewV3LazyPage,
   CreditCardWebViewLazyPage,
   ForceUpdateLazyPage,
   FormStepLazyPage,
@@ -122,6 +123,6 @@ export function overviewPage(overview: CreditCardOverview): ReactNode {
     case 'CreditCardOverviewV2Screen':
       return <CreditCardOverviewV2LazyPage.Page productKey={overview.productKey} />;
     case 'CreditCardOverviewV3Screen':
-      return page(overview.screen, [['productKey', overview.productKey]]);
+      return <CreditCardOverviewV3LazyPage.Page productKey={overview.productKey} />;
   }
 }

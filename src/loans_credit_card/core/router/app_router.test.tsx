@@ -12,6 +12,7 @@ import { ApplicationFlowLazyPage } from './application_flow_lazy_page';
 import {
   AboutYourCardLazyPage,
   CreditCardOverviewV2LazyPage,
+  CreditCardOverviewV3LazyPage,
   CreditCardWebViewLazyPage,
   ForceUpdateLazyPage,
   FormStepLazyPage,
@@ -267,9 +268,13 @@ describe('the route table', () => {
   ])(
     'shows $screen for "$name" with $on.length toggles on',
     ({ name, on, screen: expected, key }) => {
-      if (expected === 'CreditCardOverviewV2Screen') {
+      if (expected !== 'CreditCardOverviewScreen') {
         const content = contentOf(name, { on });
-        expect(content.type).toBe(CreditCardOverviewV2LazyPage.Page);
+        expect(content.type).toBe(
+          expected === 'CreditCardOverviewV2Screen'
+            ? CreditCardOverviewV2LazyPage.Page
+            : CreditCardOverviewV3LazyPage.Page,
+        );
         expect(JSON.stringify((content.props as { productKey: string }).productKey)).toBe(key);
         return;
       }
@@ -299,9 +304,14 @@ describe('the route table', () => {
   it.each(['initialDeveloperScreen', 'someOtherScreen', ''])(
     'sends "%s", outside the table, to the black card overview',
     (name) => {
-      const page = pageOf(name, { on: [black, blackV2] });
-      expect(page.screen).toBe('CreditCardOverviewV3Screen');
-      expect(page.opaque).toBe(true);
+      const route = AppRouter.onGenerateRoute(
+        { engine: engineOf(), toggles: togglesOf([black, blackV2]) },
+        { name },
+      );
+      expect(route.opaque).toBe(true);
+      expect(contentOf(name, { on: [black, blackV2] }).type).toBe(
+        CreditCardOverviewV3LazyPage.Page,
+      );
     },
   );
 

@@ -107,6 +107,15 @@ export const RepaymentLazyPage = lazyPage<{ readonly query: URLSearchParams }>(
   <PimloLoader />,
 );
 
+/** The third-generation product page, loaded when first opened. */
+export const CreditCardOverviewV3LazyPage = lazyPage<{ readonly productKey: string }>(
+  () =>
+    import('../../presentation/credit_card_overview/v3/credit_card_overview_v3_screen').then(
+      (m) => m.CreditCardOverviewV3Screen,
+    ),
+  <PimloLoader />,
+);
+
 /** The second-generation product page, loaded when first opened. */
 export const CreditCardOverviewV2LazyPage = lazyPage<{ readonly productKey: string }>(
   () =>
