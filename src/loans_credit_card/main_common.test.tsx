@@ -85,9 +85,9 @@ describe('the credit-card start', () => {
   });
 
   it('parses the host route like any pushed route', async () => {
-    engine = host.startEngine('runLoansCreditCard', 'rejectOfferScreen?card_id=card-7');
+    engine = host.startEngine('runLoansCreditCard', 'statusScreen?card_id=card-7');
     await act(() => startApp(engine));
-    await screen.findByRole('main', { name: 'RejectOfferScreen' });
+    await screen.findByRole('main', { name: 'StatusScreen' });
   });
 
   it('sends no crash report and no line under the example package', async () => {

@@ -33,7 +33,7 @@ const row = (
 /**
  * The route table in the order of matching, apart from the routes built
  * here ("fullscreenFlowEntrypoint", "homeScreen", "inAppWebViewScreen",
- * "creditScoringHome", "iclTransactionsScreen", the checkout's and the cash-loan application's), which the router answers first.
+ * "creditScoringHome", "cashLoanDashboardDetailsScreen", "iclTransactionsScreen", the checkout's and the cash-loan application's), which the router answers first.
  */
 export const BNPL_ROUTE_ROWS: readonly BnplRouteRow[] = [
   row('loanRequestScreen', 'LoanRequestScreen', 'argument'),
@@ -52,7 +52,6 @@ export const BNPL_ROUTE_ROWS: readonly BnplRouteRow[] = [
     ['givenDetails', false],
   ]),
   row('inputOtpScreen', 'ICLInputOtpScreen', 'argument'),
-  row('cashLoanDashboardDetailsScreen', 'IclLoanDashboardDetailsScreen', 'argument'),
   row('iclAccountSummaryScreen', 'IclAccountSummaryScreen', 'argument', [['openedByHost', false]]),
   row('iclChooseOptionForRejectScreen', 'IclChooseOptionScreen', 'argument'),
   row('iclRejectSuccessScreen', 'IclRejectSuccessScreen', 'argument'),

@@ -17,6 +17,7 @@ import {
   InstallmentPlanLazyPage,
   InstallmentSuccessLazyPage,
   ProcessingScreenLazyPage,
+  RejectOfferLazyPage,
   RepaymentLazyPage,
   SecurityDepositReprocessLazyPage,
   SelectTransactionLazyPage,
@@ -111,7 +112,7 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
   installmentSuccessScreen: (input) => (
     <InstallmentSuccessLazyPage.Page argument={input.argument} />
   ),
-  rejectOfferScreen: withArgument('RejectOfferScreen', 'WithdrawApplicationArgument'),
+  rejectOfferScreen: (input) => <RejectOfferLazyPage.Page argument={input.argument} />,
   ccReviewingApplicationScreen: flowPage,
 };
 

@@ -17,6 +17,7 @@ import {
   ForceUpdateLazyPage,
   FormStepLazyPage,
   ProcessingScreenLazyPage,
+  RejectOfferLazyPage,
   RepaymentLazyPage,
   SecurityDepositReprocessLazyPage,
   StatusScreenLazyPage,
@@ -100,7 +101,6 @@ describe('the route table', () => {
   it.each([
     { key: 'statusScreen', screen: 'StatusScreen' },
     { key: 'orviaBlackStatusScreen', screen: 'SuccessWidgetV2' },
-    { key: 'rejectOfferScreen', screen: 'RejectOfferScreen' },
   ])('shows $screen for "$key" pushed with its argument', ({ key, screen: expected }) => {
     const page = pageOf(key, { argument: { any: 'argument' } });
     expect(page.screen).toBe(expected);
@@ -139,6 +139,13 @@ describe('the route table', () => {
     const success = contentOf('orviaBlackStatusScreen', { argument });
     expect(success.type).toBe(SuccessWidgetV2LazyPage.Page);
     expect(success.props).toEqual({ argument });
+  });
+
+  it('hands the reject offer its argument, checked by the lazily loaded page', () => {
+    const argument = { rejectOfferOptionModelList: [], applicationId: 'a1', productKey: 'K' };
+    const page = contentOf('rejectOfferScreen', { argument });
+    expect(page.type).toBe(RejectOfferLazyPage.Page);
+    expect(page.props).toEqual({ argument });
   });
 
   it('hands the entry point its query, to be read by the lazily loaded page', () => {
