@@ -1,4 +1,4 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import {
@@ -31,9 +31,6 @@ const calls = async () =>
   (await requestsOf(testServers().fakeBackendsUrl, CUSTOMER)).map(
     (r) => `${r.method} ${r.path.replace('/credit-cards/api', '')}`,
   );
-
-const placeholderValue = (frame: Frame, name: string) =>
-  frame.locator('dt', { hasText: name }).locator('xpath=following-sibling::dd[1]').textContent();
 
 describe('the credit-card full-screen entry through the dev host', () => {
   const devHost = useDevHostPerTest();
@@ -78,8 +75,9 @@ describe('the credit-card full-screen entry through the dev host', () => {
     await frame.getByRole('heading', { name: 'Submitting your details...' }).waitFor();
 
     await request(page, id, { route: 'repaymentScreen', account_id: 'acc-1', card_id: 'card-1' });
-    await frame.getByRole('heading', { name: 'RepaymentScreen' }).waitFor();
-    expect(await placeholderValue(frame, 'initial_amount')).toContain('0.00');
+    await frame.getByRole('heading', { name: 'Pay your credit card' }).waitFor();
+    await shoot(page, 'repayment');
+    expect(await frame.getByRole('textbox', { name: 'You’ll pay' }).inputValue()).toBe('0.00');
 
     await request(page, id, { route: 'noSuchScreen' });
     await frame.getByRole('heading', { name: 'CreditCardOverviewScreen' }).waitFor();

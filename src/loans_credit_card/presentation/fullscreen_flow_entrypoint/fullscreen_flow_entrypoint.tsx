@@ -5,7 +5,6 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { Money } from '../../../platform/money/money';
 import { RouteContext, useRoute } from '../../../platform/navigation/route_context';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
-import { PlaceholderScreen } from '../../../ui/placeholder_screen';
 import { overviewPage } from '../../core/router/app_route_pages';
 import { ApplicationFlowLazyPage } from '../../core/router/application_flow_lazy_page';
 import {
@@ -13,6 +12,7 @@ import {
   CreditCardWebViewLazyPage,
   FormStepLazyPage,
   ProcessingScreenLazyPage,
+  RepaymentLazyPage,
   SelectTransactionLazyPage,
 } from '../../core/router/credit_card_lazy_pages';
 import { CreditCardTokens } from '../../service_locator/credit_card_tokens';
@@ -61,19 +61,14 @@ function content(choice: Shown, props: FullScreenFlowEntrypointProps, closeModul
   switch (choice.route) {
     case 'creditCardOverviewScreen':
       return props.overview(values.product_key ?? '');
-    case 'repaymentScreen':
-      return (
-        <PlaceholderScreen
-          screen="RepaymentScreen"
-          values={[
-            ...Object.entries(values),
-            [
-              'initial_amount',
-              Money.toDecimalText(choice.amounts.initial_amount ?? Money.ofCentavos(0)),
-            ],
-          ]}
-        />
-      );
+    case 'repaymentScreen': {
+      const amount = choice.amounts.initial_amount ?? Money.zero;
+      const withAmount = new URLSearchParams({
+        ...values,
+        initial_amount: Money.toDecimalText(amount),
+      });
+      return <RepaymentLazyPage.Page query={withAmount} />;
+    }
     case 'aboutYourCardScreen':
       return <AboutYourCardLazyPage.Page query={query()} />;
     case 'inAppWebViewScreen':

@@ -82,7 +82,7 @@ export function fullScreenChoiceOf(
         values[name] = text;
         break;
       case 'money': {
-        const amount = text === '' ? Money.ofCentavos(0) : Money.parse(text);
+        const amount = text === '' ? Money.zero : Money.parse(text);
         if (amount === null) return refused(`"${name}" is not an amount`);
         amounts[name] = amount;
         break;
