@@ -13,6 +13,7 @@ import { moduleLocator } from '../../platform/di/module_locator';
 import type { Engine } from '../../platform/engine/engine';
 import { EngineProvider } from '../../platform/engine/engine_context';
 import { setupServiceLocator } from '../commons/di/setup_service_locator';
+import { HomeScreen } from '../features/dashboard/home_screen';
 import { IclTransactionsPage } from '../features/icl_transactions/icl_transactions_route';
 import { bnplRootControllers } from './bnpl_root_controllers';
 import { TindroRouter } from './tindro_router';
@@ -69,7 +70,6 @@ describe('the loans route table', () => {
     { name: 'loanRequestScreen', argument: ARGS, screen: 'LoanRequestScreen' },
     { name: '/closedLoansScreen/more', screen: 'ClosedLoansScreen' },
     { name: 'installmentPlanScreen', argument: 'P1', screen: 'InstallmentPlanScreen' },
-    { name: 'homeScreen', screen: 'HomeScreen' },
     {
       name: 'loanDetailsScreen',
       argument: 'L1',
@@ -180,6 +180,15 @@ describe('the loans route table', () => {
     expect(route.content).toMatchObject({
       type: InAppWebViewScreen,
       props: { url: 'https://example.test/page' },
+    });
+  });
+
+  it('opens the loans home over the root controllers', () => {
+    const route = TindroRouter.onGenerateRoute(engine, { name: 'homeScreen' });
+    const roots = bnplRootControllers(engine, moduleLocator(engine));
+    expect(route.content).toMatchObject({
+      type: HomeScreen,
+      props: { cubit: roots.read('HomeScreenCubit'), preferences: roots.read('PreferencesCubit') },
     });
   });
 

@@ -11,6 +11,7 @@ import { parseRouteName } from '../../platform/navigation/route_name';
 import { UnknownRouteError } from '../../platform/navigation/unknown_route_error';
 import { PlaceholderScreen } from '../../ui/placeholder_screen';
 import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, HOME_SCREEN_ROUTE } from '../bnpl_constants';
+import { HomeScreen } from '../features/dashboard/home_screen';
 import { FullScreenFlowEntrypoint } from '../features/fullscreen_flow_entrypoint/full_screen_flow_entrypoint';
 import {
   IclTransactionsPage,
@@ -25,7 +26,6 @@ import {
 } from './bnpl_route_rows';
 import { cashLoanPageOf } from './cash_loan_routes';
 import { checkoutPageOf } from './checkout_routes';
-import { HomeScreenPlaceholder } from './home_screen_placeholder';
 import { fitsRouteArgument, RouteArgumentError, type RouteArgumentKind } from './route_argument';
 import { Unbuildable } from './unbuildable';
 
@@ -64,8 +64,15 @@ function pageOf(engine: Engine, key: string, query: URLSearchParams, argument: u
   switch (key) {
     case FULLSCREEN_FLOW_ENTRYPOINT_ROUTE:
       return <FullScreenFlowEntrypoint />;
-    case HOME_SCREEN_ROUTE:
-      return <HomeScreenPlaceholder />;
+    case HOME_SCREEN_ROUTE: {
+      const roots = bnplRootControllers(engine, moduleLocator(engine));
+      return (
+        <HomeScreen
+          cubit={roots.read('HomeScreenCubit')}
+          preferences={roots.read('PreferencesCubit')}
+        />
+      );
+    }
     case 'inAppWebViewScreen':
       return fitsRouteArgument('text', argument) ? (
         <InAppWebViewScreen url={argument as string} />
