@@ -101,6 +101,16 @@ describe('FractionScreen', () => {
     expect(shown()).toBe('Part 3');
   });
 
+  it('mounts a part when it is first shown and keeps it mounted after', async () => {
+    setUp(3);
+    const mounted = () =>
+      ['Part 1', 'Part 2', 'Part 3'].filter((t) => document.body.textContent?.includes(t));
+    expect(mounted()).toEqual(['Part 1']);
+    await press('Next from 1');
+    await press('Previous from 2');
+    expect([shown(), mounted()]).toEqual(['Part 1', ['Part 1', 'Part 2']]);
+  });
+
   it('takes system back as its back action and never closes the page by itself', async () => {
     const { engine, onBack, navigator } = setUp(2);
     await press('Next from 1');

@@ -11,6 +11,7 @@ import { PlaceholderScreen } from '../../../ui/placeholder_screen';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { GenericErrorScreen } from '../../commons/widgets/screens/generic_error_screen';
 import { IclLoanPurposeScreen } from '../icl_loan_purpose/icl_loan_purpose_screen';
+import { P2ICLCalculatorScreen } from '../loan_calculator/p2_icl_calculator_screen';
 import type { CashLoanHomeArgument } from './cash_loan_home_argument';
 import type { CashLoanHomeCubit } from './cash_loan_home_cubit';
 import styles from './cash_loan_home_screen.module.css';
@@ -22,7 +23,7 @@ const FOREGROUND_COLOR: ArgbColor = '#FF00A651';
 function partsOf(cubit: CashLoanHomeCubit) {
   return [
     () => <IclLoanPurposeScreen cubit={cubit} />,
-    () => <PlaceholderScreen screen="LoanCalculatorScreen" />,
+    () => <P2ICLCalculatorScreen cubit={cubit} />,
     () => <PlaceholderScreen screen="IclWorkAndPersonalInformationScreen" />,
     () => <PlaceholderScreen screen="LoanConfirmDetailScreen" />,
   ];

@@ -16,6 +16,7 @@ import {
   InstallmentPlanLazyPage,
   InstallmentSuccessLazyPage,
   ProcessingScreenLazyPage,
+  RejectOfferLazyPage,
   SecurityDepositReprocessLazyPage,
   SelectTransactionLazyPage,
   StatusScreenLazyPage,
@@ -129,7 +130,7 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
   installmentSuccessScreen: (input) => (
     <InstallmentSuccessLazyPage.Page argument={input.argument} />
   ),
-  rejectOfferScreen: withArgument('RejectOfferScreen', 'WithdrawApplicationArgument'),
+  rejectOfferScreen: (input) => <RejectOfferLazyPage.Page argument={input.argument} />,
   ccReviewingApplicationScreen: flowPage,
 };
 

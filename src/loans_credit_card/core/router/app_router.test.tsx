@@ -16,6 +16,7 @@ import {
   ForceUpdateLazyPage,
   FormStepLazyPage,
   ProcessingScreenLazyPage,
+  RejectOfferLazyPage,
   SecurityDepositReprocessLazyPage,
   StatusScreenLazyPage,
   SuccessWidgetV2LazyPage,
@@ -124,7 +125,6 @@ describe('the route table', () => {
   it.each([
     { key: 'statusScreen', screen: 'StatusScreen' },
     { key: 'orviaBlackStatusScreen', screen: 'SuccessWidgetV2' },
-    { key: 'rejectOfferScreen', screen: 'RejectOfferScreen' },
   ])('shows $screen for "$key" pushed with its argument', ({ key, screen: expected }) => {
     const page = pageOf(key, { argument: { any: 'argument' } });
     expect(page.screen).toBe(expected);
@@ -163,6 +163,13 @@ describe('the route table', () => {
     const success = contentOf('orviaBlackStatusScreen', { argument });
     expect(success.type).toBe(SuccessWidgetV2LazyPage.Page);
     expect(success.props).toEqual({ argument });
+  });
+
+  it('hands the reject offer its argument, checked by the lazily loaded page', () => {
+    const argument = { rejectOfferOptionModelList: [], applicationId: 'a1', productKey: 'K' };
+    const page = contentOf('rejectOfferScreen', { argument });
+    expect(page.type).toBe(RejectOfferLazyPage.Page);
+    expect(page.props).toEqual({ argument });
   });
 
   it('hands the entry point its query, to be read by the lazily loaded page', () => {

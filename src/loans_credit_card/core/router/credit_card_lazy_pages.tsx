@@ -92,6 +92,15 @@ export const InstallmentConfirmationLazyPage = lazyPage<{ readonly argument: unk
   <PimloLoader />,
 );
 
+/** The installment offer's rejection, loaded when first opened. */
+export const RejectOfferLazyPage = lazyPage<{ readonly argument: unknown }>(
+  () =>
+    import('../../presentation/reject_offer/reject_offer_route').then(
+      (m) => m.RejectOfferRoutePage,
+    ),
+  <PimloLoader />,
+);
+
 /** The issued card's details, loaded when first opened. */
 export const AboutYourCardLazyPage = lazyPage<{ readonly query: URLSearchParams }>(
   () =>
