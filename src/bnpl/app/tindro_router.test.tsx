@@ -13,9 +13,9 @@ import { moduleLocator } from '../../platform/di/module_locator';
 import type { Engine } from '../../platform/engine/engine';
 import { EngineProvider } from '../../platform/engine/engine_context';
 import { setupServiceLocator } from '../commons/di/setup_service_locator';
-import { HomeScreen } from '../features/dashboard/home_screen';
 import { IclTransactionsPage } from '../features/icl_transactions/icl_transactions_route';
 import { bnplRootControllers } from './bnpl_root_controllers';
+import { HomeScreenPage } from './home_screen_page';
 import { TindroRouter } from './tindro_router';
 
 let host: InProcessHost;
@@ -183,13 +183,10 @@ describe('the loans route table', () => {
     });
   });
 
-  it('opens the loans home over the root controllers', () => {
+  it('opens the loans home, making no controller before its page renders', () => {
     const route = TindroRouter.onGenerateRoute(engine, { name: 'homeScreen' });
-    const roots = bnplRootControllers(engine, moduleLocator(engine));
-    expect(route.content).toMatchObject({
-      type: HomeScreen,
-      props: { cubit: roots.read('HomeScreenCubit'), preferences: roots.read('PreferencesCubit') },
-    });
+    expect(route.content).toMatchObject({ type: HomeScreenPage });
+    expect(bnplRootControllers(engine, moduleLocator(engine)).madeNames).toEqual([]);
   });
 
   it('shows credit scoring see-through, without a transition, with the root controller', () => {

@@ -11,7 +11,6 @@ import { parseRouteName } from '../../platform/navigation/route_name';
 import { UnknownRouteError } from '../../platform/navigation/unknown_route_error';
 import { PlaceholderScreen } from '../../ui/placeholder_screen';
 import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, HOME_SCREEN_ROUTE } from '../bnpl_constants';
-import { HomeScreen } from '../features/dashboard/home_screen';
 import { FullScreenFlowEntrypoint } from '../features/fullscreen_flow_entrypoint/full_screen_flow_entrypoint';
 import {
   IclTransactionsPage,
@@ -26,6 +25,7 @@ import {
 } from './bnpl_route_rows';
 import { cashLoanPageOf } from './cash_loan_routes';
 import { checkoutPageOf } from './checkout_routes';
+import { HomeScreenPage } from './home_screen_page';
 import { fitsRouteArgument, RouteArgumentError, type RouteArgumentKind } from './route_argument';
 import { Unbuildable } from './unbuildable';
 
@@ -64,15 +64,8 @@ function pageOf(engine: Engine, key: string, query: URLSearchParams, argument: u
   switch (key) {
     case FULLSCREEN_FLOW_ENTRYPOINT_ROUTE:
       return <FullScreenFlowEntrypoint />;
-    case HOME_SCREEN_ROUTE: {
-      const roots = bnplRootControllers(engine, moduleLocator(engine));
-      return (
-        <HomeScreen
-          cubit={roots.read('HomeScreenCubit')}
-          preferences={roots.read('PreferencesCubit')}
-        />
-      );
-    }
+    case HOME_SCREEN_ROUTE:
+      return <HomeScreenPage />;
     case 'inAppWebViewScreen':
       return fitsRouteArgument('text', argument) ? (
         <InAppWebViewScreen url={argument as string} />
