@@ -45,7 +45,6 @@ export const BNPL_ROUTE_ROWS: readonly BnplRouteRow[] = [
   row('accountSummaryScreen', 'AccountSummaryScreen', 'none', [['openedByHost', false]]),
   row('accountSummaryScreenQXJ', 'AccountSummaryScreenQxj', 'none', [['openedByHost', false]]),
   row('incomeDetailsScreen', 'IclIncomeDetailsScreen'),
-  row('iclWorkAndPersonalInformationScreen', 'IclWorkAndPersonalInformationScreen'),
   row('applicationScreen', 'IclApplicationScreen'),
   row('iclMultiOfferScreen', 'ICLMultiOfferScreen', 'argument'),
   row('iclPendingApplicationStatusScreen', 'LoanDetailScreen', 'textOrNone', [

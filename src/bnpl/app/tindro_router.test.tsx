@@ -91,7 +91,6 @@ describe('the loans route table', () => {
     },
     { name: 'accountSummaryScreenQXJ', screen: 'AccountSummaryScreenQxj' },
     { name: 'incomeDetailsScreen', screen: 'IclIncomeDetailsScreen' },
-    { name: 'iclWorkAndPersonalInformationScreen', screen: 'IclWorkAndPersonalInformationScreen' },
     { name: 'applicationScreen', screen: 'IclApplicationScreen' },
     { name: 'iclMultiOfferScreen', argument: ARGS, screen: 'ICLMultiOfferScreen' },
     {
