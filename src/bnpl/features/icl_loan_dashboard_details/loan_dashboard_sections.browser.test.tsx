@@ -139,7 +139,10 @@ describe('the cash-loan dashboard sections', () => {
     expect(card.textContent).toContain('Orvia Personal Loan₱•••••••');
     await userEvent.click(within(card).getByRole('button', { name: /Transactions/ }));
     await screen.findByRole('heading', { name: 'iclTransactionsScreen' });
-    expect((pushed[0]?.args as { transactions: unknown }).transactions).toBe(transactions);
+    expect(pushed[0]?.args).toEqual({ transactions });
+    expect((pushed[0]?.args as { transactions?: unknown } | undefined)?.transactions).toBe(
+      transactions,
+    );
   });
 
   it('draws each period with its dot and line, and a pending one opens nothing', async () => {
@@ -212,8 +215,8 @@ describe('the cash-loan dashboard sections', () => {
     await userEvent.click(within(sheet).getByRole('button', { name: 'Pay now' }));
     await screen.findByRole('heading', { name: 'motherMaidenName' });
     expect(host.callsToHost('launchUrl')).toEqual([]);
-    const { onSaved } = pushed[0]?.args as { onSaved: () => void };
-    onSaved();
+    const argument = pushed[0]?.args as { onSaved?: () => void } | undefined;
+    argument?.onSaved?.();
     await waitFor(() => expect(host.callsToHost('launchUrl')).toHaveLength(1));
   });
 });
