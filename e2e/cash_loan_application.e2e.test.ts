@@ -75,6 +75,14 @@ describe('the cash-loan application through the dev host', () => {
     const next = frame.getByRole('button', { name: 'Continue' });
     await expect.poll(() => next.isEnabled()).toBe(true);
     await next.click();
-    await frame.getByRole('heading', { name: 'IclWorkAndPersonalInformationScreen' }).waitFor();
+    await frame.getByRole('heading', { name: 'How much is your take-home pay?' }).waitFor();
+    await frame.getByLabel('Email address').waitFor();
+    expect(await frame.getByLabel('Email address').inputValue()).toBe('ana.cruz@example.com');
+    await frame.getByLabel('Monthly take-home pay').fill('12,500.50');
+    await frame.getByText('3/4').waitFor();
+    await (await frame.frameElement()).screenshot({
+      path: '.tmp/e2e/cash_loan_work_and_personal.png',
+      animations: 'disabled',
+    });
   });
 });

@@ -11,6 +11,7 @@ import { PlaceholderScreen } from '../../../ui/placeholder_screen';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { GenericErrorScreen } from '../../commons/widgets/screens/generic_error_screen';
 import { IclLoanPurposeScreen } from '../icl_loan_purpose/icl_loan_purpose_screen';
+import { IclWorkAndPersonalInformationScreen } from '../icl_work_and_personal_information/icl_work_and_personal_information_screen';
 import { P2ICLCalculatorScreen } from '../loan_calculator/p2_icl_calculator_screen';
 import type { CashLoanHomeArgument } from './cash_loan_home_argument';
 import type { CashLoanHomeCubit } from './cash_loan_home_cubit';
@@ -24,7 +25,8 @@ function partsOf(cubit: CashLoanHomeCubit) {
   return [
     () => <IclLoanPurposeScreen cubit={cubit} />,
     () => <P2ICLCalculatorScreen cubit={cubit} />,
-    () => <PlaceholderScreen screen="IclWorkAndPersonalInformationScreen" />,
+    // The contact-reference library's name form is still to come.
+    () => <IclWorkAndPersonalInformationScreen cubit={cubit} motherDetailsForm={null} />,
     () => <PlaceholderScreen screen="LoanConfirmDetailScreen" />,
   ];
 }

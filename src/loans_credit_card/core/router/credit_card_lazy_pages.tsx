@@ -110,6 +110,21 @@ export const AboutYourCardLazyPage = lazyPage<{ readonly query: URLSearchParams 
   <PimloLoader />,
 );
 
+/** The repayment screen, loaded when first opened. */
+export const RepaymentLazyPage = lazyPage<{ readonly query: URLSearchParams }>(
+  () => import('../../presentation/repayment/repayment_route').then((m) => m.RepaymentRoutePage),
+  <PimloLoader />,
+);
+
+/** The third-generation product page, loaded when first opened. */
+export const CreditCardOverviewV3LazyPage = lazyPage<{ readonly productKey: string }>(
+  () =>
+    import('../../presentation/credit_card_overview/v3/credit_card_overview_v3_screen').then(
+      (m) => m.CreditCardOverviewV3Screen,
+    ),
+  <PimloLoader />,
+);
+
 /** The second-generation product page, loaded when first opened. */
 export const CreditCardOverviewV2LazyPage = lazyPage<{ readonly productKey: string }>(
   () =>
