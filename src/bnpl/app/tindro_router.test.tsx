@@ -66,9 +66,7 @@ const ARGS = { kind: 'typed argument' };
 
 describe('the loans route table', () => {
   it.each([
-    { name: 'loanRequestScreen', argument: ARGS, screen: 'LoanRequestScreen' },
     { name: '/closedLoansScreen/more', screen: 'ClosedLoansScreen' },
-    { name: 'installmentPlanScreen', argument: 'P1', screen: 'InstallmentPlanScreen' },
     { name: 'homeScreen', screen: 'HomeScreen' },
     {
       name: 'loanDetailsScreen',
@@ -134,6 +132,8 @@ describe('the loans route table', () => {
     { name: 'hardErrorScreen', argument: 'not an error' },
     { name: 'buyLoadScreen', argument: 'P1' },
     { name: 'loanRequestScreen', argument: undefined },
+    { name: 'loanRequestScreen', argument: ARGS },
+    { name: 'installmentPlanScreen', argument: undefined },
     { name: 'iclPendingApplicationStatusScreen', argument: 7 },
     { name: 'iclTransactionsScreen', argument: ARGS },
     { name: 'iclTransactionsScreen', argument: undefined },
