@@ -85,7 +85,7 @@ describe('the cash-loan intro through the dev host', () => {
     await frame.getByLabel('Others (Please specify)').fill('Tutoring lessons');
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/cash_loan_purpose.png' });
     await next.click();
-    await frame.getByRole('heading', { name: 'LoanCalculatorScreen' }).waitFor();
+    await frame.getByRole('heading', { name: 'Calculate how much you’ll pay per month' }).waitFor();
   });
 
   it('shows the ineligible page after a refused check, and "Got it" closes the module', async () => {

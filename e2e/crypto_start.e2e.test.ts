@@ -329,6 +329,15 @@ describe('the investor-profile questionnaire', () => {
     await done.getByText('Your investor profile is all set up!').waitFor();
     await done.getByText('\u{1F3A2} Moderate').waitFor();
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_profile_done.png' });
+    await done.getByRole('button', { name: 'Learn more' }).click();
+    const about = frame.getByRole('main', { name: 'About risk profiles' });
+    await about.getByRole('heading', { name: '\u{1F3A2} Moderate' }).waitFor();
+    await about.getByText('YOUR RISK PROFILE').waitFor();
+    await expect(about.getByRole('region').count()).resolves.toBe(3);
+    await about.getByRole('list', { name: 'Agressive products' }).getByText('Stocks').waitFor();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_risk_profiles.png' });
+    await about.getByRole('button', { name: 'Got it' }).click();
+    await done.getByText('Your investor profile is all set up!').waitFor();
     const [answer] = (await requestsOf(fakeBackendsUrl, 'profileNone-e2e-submit')).filter(
       (r) => r.method === 'POST' && r.path === '/profile/answer',
     );

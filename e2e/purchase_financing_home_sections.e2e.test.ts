@@ -140,17 +140,85 @@ describe('the purchase-financing home through the dev host', () => {
     await hostCallsOf(page, id, ['showUpdateProfileScreen'], 'showUpdateProfileScreen');
     await page.evaluate((engine) => window.devHost.pressBack(engine), id);
     await home.getByRole('button', { name: 'service advisories' }).click();
-    const web = frame.getByRole('main', { name: 'InAppWebViewScreen' });
-    expect(await web.locator('dd').innerText()).toMatch(/^"https:\/\/[^/]+\/s\/status"$/);
-    await page.evaluate((engine) => window.devHost.pressBack(engine), id);
+    const web = frame.getByRole('region', { name: 'Web page' });
+    await expect
+      .poll(() => web.getAttribute('data-address'))
+      .toMatch(/^https:\/\/[^/]+\/s\/status$/);
+    await frame.getByRole('button', { name: 'Close', exact: true }).first().click();
+    await web.waitFor({ state: 'detached' });
     await home.getByRole('button', { name: 'Learn more about loans' }).click();
-    expect(await web.locator('dd').innerText()).toMatch(/\/s\/pay-in-4-for-individuals"$/);
+    await expect
+      .poll(() => web.getAttribute('data-address'))
+      .toMatch(/\/s\/pay-in-4-for-individuals$/);
     await page.evaluate((engine) => window.devHost.pressBack(engine), id);
+    await web.waitFor({ state: 'detached' });
     await home.getByRole('button', { name: 'Close', exact: true }).click();
     const calls = await hostCallsOf(page, id, ['requestScanToPurchase', 'dismiss'], 'dismiss');
     expect(calls).toEqual([
       { method: 'requestScanToPurchase', value: { source_screen: 'PF_HOME_SCREEN' } },
       { method: 'dismiss', value: null },
     ]);
+  });
+
+  it('opens an active partner’s dashboard: balance, scan without arguments, its loans, pay now, help and the closed loans', async () => {
+    const page = devHost();
+    await page.setViewportSize({ width: 1130, height: 900 });
+    const { id, frame } = await startPurchaseFinancing(
+      page,
+      'pf-e2e-merchant',
+      'pfHomeScreen',
+      'fullscreen',
+    );
+    const partners = frame.getByRole('region', { name: 'Partners for you' });
+    await partners.getByRole('button', { name: /Cafe Uno/ }).click();
+    const dashboard = frame.getByRole('main', { name: 'Cafe Uno' });
+    await dashboard.getByText('Outstanding balance').waitFor();
+    await dashboard.getByText('₱15,000.00').waitFor();
+    expect(await dashboard.getByText('₱2,500.00').count()).toBe(2);
+    expect(
+      await dashboard
+        .getByRole('progressbar', { name: /Outstanding/ })
+        .getAttribute('aria-valuenow'),
+    ).toBe('17');
+    const loans = dashboard.getByRole('region', { name: 'Active loans' });
+    await loans.getByText('Overdue').waitFor();
+    expect(await loans.getByRole('status').innerText()).toBe('2');
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/pf_merchant_dashboard.png' });
+    await dashboard.getByRole('button', { name: 'Scan to purchase' }).click();
+    await loans.getByRole('button', { name: 'Pay now' }).first().click();
+    const calls = await hostCallsOf(
+      page,
+      id,
+      ['requestScanToPurchase', 'requestBillsPay'],
+      'requestBillsPay',
+    );
+    expect(calls).toEqual([
+      { method: 'requestScanToPurchase', value: null },
+      {
+        method: 'requestBillsPay',
+        value: { route: 'tindro://paybills?account_number=PF-1001&biller=ORVIA_PF&amount=1500.0' },
+      },
+    ]);
+    const loanRequests = (await requestsOf(testServers().fakeBackendsUrl, 'pf-e2e-merchant'))
+      .filter((request) => request.query.merchantId !== undefined)
+      .map((request) => [request.path, request.query]);
+    expect(loanRequests).toEqual([
+      ['/purchase-financing/v1/loans', { status: 'ACTIVE', merchantId: 'm-active' }],
+    ]);
+    await dashboard.getByRole('button', { name: 'Help' }).click();
+    const web = frame.getByRole('region', { name: 'Web page' });
+    await expect
+      .poll(() => web.getAttribute('data-address'))
+      .toMatch(/\/s\/pay-in-4-for-individuals$/);
+    await page.evaluate((engine) => window.devHost.pressBack(engine), id);
+    await web.waitFor({ state: 'detached' });
+    await loans.getByRole('button', { name: 'View closed loans' }).click();
+    await frame.getByRole('main', { name: 'Closed Loans' }).getByText('REFUNDED').waitFor();
+    await page.evaluate((engine) => window.devHost.pressBack(engine), id);
+    await loans
+      .getByRole('button', { name: /Cafe Uno/ })
+      .first()
+      .click();
+    await frame.getByRole('main', { name: 'Loan details' }).getByText('3 of 6').waitFor();
   });
 });

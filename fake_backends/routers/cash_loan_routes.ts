@@ -9,6 +9,7 @@ import {
   merchantsOf,
   PROVISIONING_REFUSAL,
 } from './cash_loan_bodies';
+import { dashboardAccountOf } from './cash_loan_dashboard_account';
 import { CASH_LOAN_REPAYMENTS } from './cash_loan_repayments';
 import { savedMaidenNameOf } from './maiden_name_route';
 
@@ -20,7 +21,8 @@ const DEFAULT_MERCHANTS = 4;
  * "--merchants-<n>" the partner shops (four without one, "failing" a 500),
  * "--maiden-name" a customer record with a mother's maiden name (a name saved
  * on the credits API is answered in its place),
- * "--repayments-<set>" the repayments (none without one).
+ * "--repayments-<set>" the repayments (none without one),
+ * "--loan-dashboard" the dashboard's account read (7,500 repaid of 20,000, a mixed schedule).
  */
 export function segment(c: Context<FakeBackendEnv>, prefix: string): string | undefined {
   return c
@@ -79,7 +81,14 @@ export function addCashLoanRoutes(router: Hono<FakeBackendEnv>): void {
     const data = CASH_LOAN_REPAYMENTS[segment(c, 'repayments-') ?? ''] ?? [];
     return c.json({ data, metadata: { page: 0, size: 100, totalElements: data.length } });
   });
-  router.get('/v1/accounts/:id', (c) => c.json(loanAccountOf(c.req.param('id'))));
+  router.get('/v1/accounts/:id', (c) => {
+    const id = c.req.param('id');
+    if (id === 'account-provisioning') return c.json(PROVISIONING_REFUSAL, 422);
+    if (segment(c, 'loan-') === 'dashboard') {
+      return c.json(dashboardAccountOf(id, new Date().toISOString().slice(0, 10)));
+    }
+    return c.json(loanAccountOf(id));
+  });
   router.get('/v1/customers', (c) => {
     if (c.req.header('include-mothers-maiden-name') !== 'true') return c.json({ id: 'customer-1' });
     const saved = savedMaidenNameOf(c.get('customerState'));

@@ -32,6 +32,8 @@ export const PF_ANSWER_PARTS = {
   submit200: 'submit200',
   /** The acceptance answered 202 without a body. */
   acceptNoBody: 'acceptNoBody',
+  /** The partner list is empty. */
+  noPartners: 'noPartners',
 } as const;
 
 export function pfProfileOf(customer: string): PfProfile {

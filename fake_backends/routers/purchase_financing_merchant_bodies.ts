@@ -35,15 +35,19 @@ export const PF_MERCHANT_PARTNERS = {
   ],
 };
 
+/** Each partner's name, logo and standing; an id not listed answers as the first. */
+const DETAILS: Readonly<Record<string, readonly [string, string, number, number]>> = {
+  'm-active': ['Cafe Uno', 'https://img.example/cafe.png', 2500, 15000],
+  'm-nologo': ['Market Seis', '', 0, 5000],
+  /** More outstanding than the limit. */
+  'm-over': ['Grocer Siete', 'https://img.example/grocer.png', 18000, 15000],
+  /** A limit of zero. */
+  'm-zero': ['Pharmacy Ocho', 'https://img.example/pharmacy.png', 0, 0],
+};
+
 /** One partner's limit and balance; the partner's id as given. */
 export function pfMerchantDetails(merchantId: string) {
-  return {
-    data: {
-      id: merchantId,
-      name: 'Cafe Uno',
-      imageUrl: 'https://img.example/cafe.png',
-      outstandingBalance: 2500,
-      totalLimit: 15000,
-    },
-  };
+  const [name, imageUrl, outstandingBalance, totalLimit] = DETAILS[merchantId] ??
+    DETAILS['m-active'] ?? ['', '', 0, 0];
+  return { data: { id: merchantId, name, imageUrl, outstandingBalance, totalLimit } };
 }

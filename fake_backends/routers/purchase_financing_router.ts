@@ -130,7 +130,9 @@ export function createPurchaseFinancingRouter(): Hono<FakeBackendEnv> {
     c.json(pfApplications(profileOf(c), new Set(acceptedOf(c)))),
   );
   router.get('/v1/consents', (c) => c.json(pfConsents(profileOf(c))));
-  router.get('/v1/merchants', (c) => c.json(PF_MERCHANT_PARTNERS));
+  router.get('/v1/merchants', (c) =>
+    c.json(pfHasPart(customerOf(c), 'noPartners') ? { data: [] } : PF_MERCHANT_PARTNERS),
+  );
   router.get('/v1/merchants/:merchantId', (c) =>
     c.json(pfMerchantDetails(c.req.param('merchantId') ?? '')),
   );

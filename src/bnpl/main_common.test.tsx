@@ -103,11 +103,6 @@ describe('the full-screen entry', () => {
       values: { loanId: '"L1"', openedByHost: 'true' },
     },
     {
-      args: { route: 'cashLoanDashboardDetailsScreen', loanId: 'L2', paymentType: '{"data":[]}' },
-      screen: 'IclLoanDashboardDetailsScreen',
-      values: { loanId: '"L2"', keyMotherMaidenName: 'none' },
-    },
-    {
       args: { route: 'iclTransactionsScreen', paymentType: '{}' },
       screen: 'Transactions',
       values: {},
@@ -178,6 +173,8 @@ describe('the full-screen entry', () => {
     { route: 'loanDetailsScreen', loanId: 7 },
     { route: 'merchantsScreen', merchants: '{"not":"a list"}' },
     { route: 'cashLoanDashboardDetailsScreen', loanId: 'L1', paymentType: 'not json' },
+    { route: 'cashLoanDashboardDetailsScreen', loanId: 'L1', paymentType: 'null' },
+    { route: 'cashLoanDashboardDetailsScreen', loanId: 'L1', paymentType: '{"data":[]}' },
     { route: 'iclMothersMaidenNameScreen', amountDue: 10.555, accountNumber: 'A1' },
     { route: 'anyOther' },
     { route: 'introScreen', keyBoolean: 'yes' },

@@ -32,7 +32,7 @@ const row = (
 /**
  * The route table in the order of matching, apart from the routes built
  * here ("fullscreenFlowEntrypoint", "homeScreen", "inAppWebViewScreen",
- * "creditScoringHome", "iclTransactionsScreen", the checkout's and the cash-loan application's), which the router answers first.
+ * "creditScoringHome", "cashLoanDashboardDetailsScreen", "iclTransactionsScreen", the checkout's and the cash-loan application's), which the router answers first.
  */
 export const BNPL_ROUTE_ROWS: readonly BnplRouteRow[] = [
   row('closedLoansScreen', 'ClosedLoansScreen'),
@@ -42,14 +42,12 @@ export const BNPL_ROUTE_ROWS: readonly BnplRouteRow[] = [
   row('accountSummaryScreen', 'AccountSummaryScreen', 'none', [['openedByHost', false]]),
   row('accountSummaryScreenQXJ', 'AccountSummaryScreenQxj', 'none', [['openedByHost', false]]),
   row('incomeDetailsScreen', 'IclIncomeDetailsScreen'),
-  row('iclWorkAndPersonalInformationScreen', 'IclWorkAndPersonalInformationScreen'),
   row('applicationScreen', 'IclApplicationScreen'),
   row('iclMultiOfferScreen', 'ICLMultiOfferScreen', 'argument'),
   row('iclPendingApplicationStatusScreen', 'LoanDetailScreen', 'textOrNone', [
     ['givenDetails', false],
   ]),
   row('inputOtpScreen', 'ICLInputOtpScreen', 'argument'),
-  row('cashLoanDashboardDetailsScreen', 'IclLoanDashboardDetailsScreen', 'argument'),
   row('iclAccountSummaryScreen', 'IclAccountSummaryScreen', 'argument', [['openedByHost', false]]),
   row('iclChooseOptionForRejectScreen', 'IclChooseOptionScreen', 'argument'),
   row('iclRejectSuccessScreen', 'IclRejectSuccessScreen', 'argument'),

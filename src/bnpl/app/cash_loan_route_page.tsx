@@ -1,4 +1,6 @@
+import { DefaultError } from '../../network/default_error';
 import type { IclIneligibleArgument } from '../commons/widgets/dialogs/icl_ineligible_argument';
+import { GenericErrorScreen } from '../commons/widgets/screens/generic_error_screen';
 import {
   IclIntroP2Screen,
   IclIntroScreen,
@@ -13,7 +15,11 @@ export type CashLoanPage =
   | { readonly screen: 'IclIntroP2Screen' | 'IclIntroScreen'; readonly checkIClAccount: boolean }
   | { readonly screen: 'CashLoanHomeScreen'; readonly argument: CashLoanHomeArgument }
   | { readonly screen: 'IclIneligibleScreen'; readonly argument?: Partial<IclIneligibleArgument> }
-  | { readonly screen: 'IclReviewScreen' };
+  | { readonly screen: 'IclReviewScreen' }
+  | { readonly screen: 'IclWorkAndPersonalInformationScreen' };
+
+/** The work page opened by its name has no application around it. */
+const NO_APPLICATION = new DefaultError(new Error('The work page needs a cash-loan application'));
 
 /** The cash-loan pages, loaded together with their route. */
 export function CashLoanRoutePage({ page }: { readonly page: CashLoanPage }) {
@@ -28,5 +34,7 @@ export function CashLoanRoutePage({ page }: { readonly page: CashLoanPage }) {
       return <IclIneligibleScreen {...(page.argument ? { argument: page.argument } : {})} />;
     case 'IclReviewScreen':
       return <IclReviewScreen />;
+    case 'IclWorkAndPersonalInformationScreen':
+      return <GenericErrorScreen error={NO_APPLICATION} withAppBar />;
   }
 }

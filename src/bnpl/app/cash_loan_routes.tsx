@@ -25,7 +25,7 @@ export function cashLoanIntroOf(screen: string, checkIClAccount: boolean): React
 /**
  * The cash-loan application's routes: both intros (which look for a running
  * loan), the cash-loan home with its argument, the ineligible page with an
- * optional argument, and the review page. Undefined for another key.
+ * optional argument, the review page and the work page (an error page by itself). Undefined for another key.
  */
 export function cashLoanPageOf(key: string, argument: unknown): ReactNode | undefined {
   switch (key) {
@@ -50,6 +50,8 @@ export function cashLoanPageOf(key: string, argument: unknown): ReactNode | unde
       );
     case 'iclReviewScreen':
       return pageOf({ screen: 'IclReviewScreen' });
+    case 'iclWorkAndPersonalInformationScreen':
+      return pageOf({ screen: 'IclWorkAndPersonalInformationScreen' });
     default:
       return undefined;
   }

@@ -13,6 +13,7 @@ import { moduleLocator } from '../../platform/di/module_locator';
 import type { Engine } from '../../platform/engine/engine';
 import { EngineProvider } from '../../platform/engine/engine_context';
 import { setupServiceLocator } from '../commons/di/setup_service_locator';
+import { IclLoanDashboardDetailsPage } from '../features/icl_loan_dashboard_details/icl_loan_dashboard_details_route';
 import { IclTransactionsPage } from '../features/icl_transactions/icl_transactions_route';
 import { bnplRootControllers } from './bnpl_root_controllers';
 import { TindroRouter } from './tindro_router';
@@ -88,7 +89,6 @@ describe('the loans route table', () => {
     },
     { name: 'accountSummaryScreenQXJ', screen: 'AccountSummaryScreenQxj' },
     { name: 'incomeDetailsScreen', screen: 'IclIncomeDetailsScreen' },
-    { name: 'iclWorkAndPersonalInformationScreen', screen: 'IclWorkAndPersonalInformationScreen' },
     { name: 'applicationScreen', screen: 'IclApplicationScreen' },
     { name: 'iclMultiOfferScreen', argument: ARGS, screen: 'ICLMultiOfferScreen' },
     {
@@ -97,11 +97,6 @@ describe('the loans route table', () => {
       values: { loanId: '""', givenDetails: 'false' },
     },
     { name: 'inputOtpScreen', argument: ARGS, screen: 'ICLInputOtpScreen' },
-    {
-      name: 'cashLoanDashboardDetailsScreen',
-      argument: ARGS,
-      screen: 'IclLoanDashboardDetailsScreen',
-    },
     { name: 'iclAccountSummaryScreen', argument: ARGS, screen: 'IclAccountSummaryScreen' },
     { name: 'iclChooseOptionForRejectScreen', argument: ARGS, screen: 'IclChooseOptionScreen' },
     { name: 'iclRejectSuccessScreen', argument: ARGS, screen: 'IclRejectSuccessScreen' },
@@ -135,6 +130,8 @@ describe('the loans route table', () => {
     { name: 'loanRequestScreen', argument: ARGS },
     { name: 'installmentPlanScreen', argument: undefined },
     { name: 'iclPendingApplicationStatusScreen', argument: 7 },
+    { name: 'cashLoanDashboardDetailsScreen', argument: ARGS },
+    { name: 'cashLoanDashboardDetailsScreen', argument: { loanId: 'L1' } },
     { name: 'iclTransactionsScreen', argument: ARGS },
     { name: 'iclTransactionsScreen', argument: undefined },
     { name: 'iclTransactionsScreen', argument: { transactions: 'none' } },
@@ -170,6 +167,16 @@ describe('the loans route table', () => {
     });
     expect(route.content).toMatchObject({ type: IclTransactionsPage });
     expect((route.content as { props: { transactions: unknown } }).props.transactions).toBe(list);
+  });
+
+  it('opens the cash-loan dashboard with its very argument', () => {
+    const argument = { loanId: 'L1', iclLoanDashboardDetailsViewModel: {} };
+    const route = TindroRouter.onGenerateRoute(engine, {
+      name: 'cashLoanDashboardDetailsScreen',
+      arguments: argument,
+    });
+    expect(route.content).toMatchObject({ type: IclLoanDashboardDetailsPage });
+    expect((route.content as { props: { argument: unknown } }).props.argument).toBe(argument);
   });
 
   it('opens the in-app web view for a URL, popping on back', () => {

@@ -13,6 +13,10 @@ import { PlaceholderScreen } from '../../ui/placeholder_screen';
 import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, HOME_SCREEN_ROUTE } from '../bnpl_constants';
 import { FullScreenFlowEntrypoint } from '../features/fullscreen_flow_entrypoint/full_screen_flow_entrypoint';
 import {
+  IclLoanDashboardDetailsPage,
+  pushedDashboardArgument,
+} from '../features/icl_loan_dashboard_details/icl_loan_dashboard_details_route';
+import {
   IclTransactionsPage,
   pushedTransactions,
 } from '../features/icl_transactions/icl_transactions_route';
@@ -83,6 +87,14 @@ function pageOf(engine: Engine, key: string, query: URLSearchParams, argument: u
           mecApiGatewayEnabled={false}
         />
       );
+    case 'cashLoanDashboardDetailsScreen': {
+      const dashboard = pushedDashboardArgument(argument);
+      return dashboard ? (
+        <IclLoanDashboardDetailsPage argument={dashboard} />
+      ) : (
+        <Unbuildable error={new RouteArgumentError(key, 'argument')} />
+      );
+    }
     case 'iclTransactionsScreen': {
       const transactions = pushedTransactions(argument);
       return transactions ? (

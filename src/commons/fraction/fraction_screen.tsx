@@ -60,6 +60,9 @@ export function FractionScreen({
     return false;
   });
   const [pages] = useState(() => parts.map((build) => build()));
+  // A part is mounted when first shown, then kept with its state.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  if (!shown.has(currentPart - 1)) setShown(new Set([...shown, currentPart - 1]));
   const transition = `${animationDurationMs}ms ${animationCurve}`;
   const foreground = cssColor(foregroundColor);
 
@@ -127,7 +130,7 @@ export function FractionScreen({
                 aria-hidden={index !== currentPart - 1}
                 inert={index !== currentPart - 1}
               >
-                {content}
+                {shown.has(index) ? content : null}
               </section>
             ))}
           </div>

@@ -36,6 +36,7 @@ import type { HomeScreenCubit } from '../../features/dashboard/home_screen_cubit
 import type { FeatureToggle } from '../../features/feature_toggle/feature_toggle';
 import type { FeatureToggleRepository } from '../../features/feature_toggle/feature_toggle_repository';
 import type { BnplFullscreenFlowEntrypointCubit } from '../../features/fullscreen_flow_entrypoint/bnpl_fullscreen_flow_entrypoint_cubit';
+import type { LoanDashboardDetailsCubit } from '../../features/icl_loan_dashboard_details/loan_dashboard_details_cubit';
 import type { LoanCalculatorCubit } from '../../features/loan_calculator/loan_calculator_cubit';
 import type { OrviaAppToggle } from '../../features/orvia_app_toggle/orvia_app_toggle';
 import type { OrviaAppToggleRepository } from '../../features/orvia_app_toggle/orvia_app_toggle_repository';
@@ -94,6 +95,7 @@ export const BnplTokens = {
   ),
   iclLoanDetailsRestClient: token<IclLoanDetailsClient>('ICLLoanDetailsRestClient'),
   iclLoanDetailsRepository: token<IclLoanDetailsRepository>('IclLoanDetailsRepository'),
+  loanDashboardDetailsCubit: token<LoanDashboardDetailsCubit>('LoanDashboardDetailsCubit'),
   iclBannerRestClient: token<IclBannerClient>('IclBannerRestClient'),
   iclBannerRepository: token<IclBannerRepository>('IclBannerRepository'),
   creditScoringRepository: CREDIT_SCORING_REPOSITORY,
@@ -129,6 +131,7 @@ export const BUILT_NAMES: ReadonlySet<string> = new Set([
   'CashLoanHomeCubit',
   'ICLLoanDetailsRestClient',
   'IclLoanDetailsRepository',
+  'LoanDashboardDetailsCubit',
   'IclBannerRestClient',
   'IclBannerRepository',
   'CreditScoringRestClient',

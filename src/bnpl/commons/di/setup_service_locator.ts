@@ -46,6 +46,7 @@ import { CashLoanHomeCubit } from '../../features/cash_loan_home_screen/cash_loa
 import { FeatureToggle } from '../../features/feature_toggle/feature_toggle';
 import { LocalFeatureToggleRepositoryImpl } from '../../features/feature_toggle/local_feature_toggle_repository_impl';
 import { BnplFullscreenFlowEntrypointCubit } from '../../features/fullscreen_flow_entrypoint/bnpl_fullscreen_flow_entrypoint_cubit';
+import { LoanDashboardDetailsCubit } from '../../features/icl_loan_dashboard_details/loan_dashboard_details_cubit';
 import { LoanCalculatorCubit } from '../../features/loan_calculator/loan_calculator_cubit';
 import { OrviaAppToggle } from '../../features/orvia_app_toggle/orvia_app_toggle';
 import { OrviaAppToggleRepositoryImpl } from '../../features/orvia_app_toggle/orvia_app_toggle_repository_impl';
@@ -492,6 +493,18 @@ function setupCubits(engine: Engine, register: EnvironmentRegistrar): void {
               toggle: l.get(T.orviaAppToggle),
               verifyEmail: l.get(T.verifyEmailMethodChannel),
               crashMonitoring: () => l.get(T.crashMonitoring),
+            }),
+        );
+        break;
+      case 'LoanDashboardDetailsCubit':
+        register.factory(
+          T.loanDashboardDetailsCubit,
+          (l) =>
+            new LoanDashboardDetailsCubit({
+              repository: l.get(T.iclLoanDetailsRepository),
+              cashLoanHomeRepository: l.get(T.cashLoanHomeRepository),
+              crashMonitoring: () => l.get(T.crashMonitoring),
+              analytics: l.get(T.analyticsLogger),
             }),
         );
         break;

@@ -55,12 +55,15 @@ export class CashLoanHomeCubit extends Cubit<CashLoanHomeState> {
   otherNatureOfWork: string | null = null;
   otherSourceOfIncome: string | null = null;
   isEmailVerified = false;
+  /** How many loads began: a page that keeps state per load keys it by this. */
+  loadCount = 0;
 
   constructor(private readonly deps: CashLoanHomeCubitDeps) {
     super(CashLoanHomeState.loading);
   }
 
   async init(): Promise<void> {
+    this.loadCount += 1;
     this.emit(CashLoanHomeState.loading);
     this.isEmailVerified = await this.deps.verifyEmail.getVerificationStatus();
     await AsyncRequests.async(

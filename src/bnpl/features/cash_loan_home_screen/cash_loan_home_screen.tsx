@@ -11,6 +11,8 @@ import { PlaceholderScreen } from '../../../ui/placeholder_screen';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { GenericErrorScreen } from '../../commons/widgets/screens/generic_error_screen';
 import { IclLoanPurposeScreen } from '../icl_loan_purpose/icl_loan_purpose_screen';
+import { IclWorkAndPersonalInformationScreen } from '../icl_work_and_personal_information/icl_work_and_personal_information_screen';
+import { P2ICLCalculatorScreen } from '../loan_calculator/p2_icl_calculator_screen';
 import type { CashLoanHomeArgument } from './cash_loan_home_argument';
 import type { CashLoanHomeCubit } from './cash_loan_home_cubit';
 import styles from './cash_loan_home_screen.module.css';
@@ -22,8 +24,9 @@ const FOREGROUND_COLOR: ArgbColor = '#FF00A651';
 function partsOf(cubit: CashLoanHomeCubit) {
   return [
     () => <IclLoanPurposeScreen cubit={cubit} />,
-    () => <PlaceholderScreen screen="LoanCalculatorScreen" />,
-    () => <PlaceholderScreen screen="IclWorkAndPersonalInformationScreen" />,
+    () => <P2ICLCalculatorScreen cubit={cubit} />,
+    // The contact-reference library's name form is still to come.
+    () => <IclWorkAndPersonalInformationScreen cubit={cubit} motherDetailsForm={null} />,
     () => <PlaceholderScreen screen="LoanConfirmDetailScreen" />,
   ];
 }

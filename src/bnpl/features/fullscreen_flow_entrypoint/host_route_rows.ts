@@ -1,11 +1,9 @@
 import type { JsonModel } from '../../../platform/json/json_model';
-import { parseJson } from '../../../platform/json/parse_json';
 import { ReadResult } from '../../../platform/json/read_result';
 import { formatMoney } from '../../../platform/money/format_money';
 import type { HostJsonMap } from '../../../platform_channel/host_arguments';
 import type { PlaceholderValue } from '../../../ui/placeholder_screen';
 import {
-  DashboardDetailsParameters,
   IntroParameters,
   LoanIdParameters,
   MothersMaidenNameParameters,
@@ -38,17 +36,6 @@ const nothing =
   (): ReadResult<Values> =>
     ReadResult.ok(extra);
 
-/** The size of the JSON object a text field holds, or the field's failure. */
-function jsonTextOf(text: string, field: string): ReadResult<number> {
-  const parsed = parseJson(text);
-  if (!parsed.ok) return ReadResult.fail(field, 'expected JSON text');
-  const value = parsed.value;
-  const isObject = typeof value === 'object' && value !== null && !Array.isArray(value);
-  return isObject
-    ? ReadResult.ok(value instanceof Map ? value.size : Object.keys(value).length)
-    : ReadResult.fail(field, 'expected the JSON text of an object');
-}
-
 const row = (route: string, screen: string, read: HostRouteRow['read']): HostRouteRow => ({
   route,
   screen,
@@ -57,7 +44,7 @@ const row = (route: string, screen: string, read: HostRouteRow['read']): HostRou
 
 /**
  * The host routes in the order of matching, apart from "inAppWebViewScreen",
- * the two merchant lists, the active loans and the transactions list, which the entry builds itself. A route the table does not name opens the
+ * the two merchant lists, the active loans, the cash-loan dashboard and the transactions list, which the entry builds itself. A route the table does not name opens the
  * checkout for its "paymentId" (`OTHER_HOST_ROUTE`).
  */
 export const HOST_ROUTE_ROWS: readonly HostRouteRow[] = [
@@ -103,18 +90,6 @@ export const HOST_ROUTE_ROWS: readonly HostRouteRow[] = [
     fields(IntroParameters, (p) => [['checkIClAccount', p.keyBoolean]]),
   ),
   row('incomeDetailsScreen', 'IclIncomeDetailsScreen', nothing()),
-  row(
-    'cashLoanDashboardDetailsScreen',
-    'IclLoanDashboardDetailsScreen',
-    fields(DashboardDetailsParameters, (p) => {
-      const size = jsonTextOf(p.paymentType, 'paymentType');
-      if (!size.ok) return size;
-      return ReadResult.ok<Values>([
-        ['loanId', p.loanId],
-        ['keyMotherMaidenName', p.keyMotherMaidenName ?? null],
-      ]);
-    }),
-  ),
   row('motherMaidenName', 'MotherMaidenNameScreen', nothing()),
   row(
     'iclMultiOfferScreen',

@@ -12,16 +12,28 @@ import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { toMerchantModelList } from '../../data/merchant/merchant_json';
 import type { MerchantModel } from '../../data/merchant/merchant_model';
 import type { IclLoanTransactionDetailsViewModel } from '../../domain/icl_dashboard/icl_loan_transaction_details_view_model';
+import type { IclLoanDashboardDetailsScreenArgument } from '../apply_loan_icl/icl_intro_state';
+import { dashboardArgumentOfHost } from '../icl_loan_dashboard_details/dashboard_argument_of_host';
+import { IclLoanDashboardDetailsPage } from '../icl_loan_dashboard_details/icl_loan_dashboard_details_route';
 import { IclTransactionsPage } from '../icl_transactions/icl_transactions_route';
 import { transactionsOfPaymentType } from '../icl_transactions/transactions_of_payment_type';
 import { HostRouteError } from './host_route_error';
-import { MerchantsParameters, PaymentTypeParameters, UrlParameters } from './host_route_parameters';
+import {
+  DashboardDetailsParameters,
+  MerchantsParameters,
+  PaymentTypeParameters,
+  UrlParameters,
+} from './host_route_parameters';
 import { HOST_ROUTE_ROWS, OTHER_HOST_ROUTE } from './host_route_rows';
 
 /** The screen a host route opens inside the full-screen entry, read from the host's map. */
 type Chosen =
   | { readonly kind: 'webView'; readonly url: string }
   | { readonly kind: 'activeLoans' }
+  | {
+      readonly kind: 'loanDashboard';
+      readonly argument: IclLoanDashboardDetailsScreenArgument;
+    }
   | {
       readonly kind: 'transactions';
       readonly transactions: IclLoanTransactionDetailsViewModel[];
@@ -68,6 +80,14 @@ function chooseTransactions(map: ReturnType<typeof HostArguments.viaJson>): Chos
     : { kind: 'problem', problem: ReadResult.describe(list.error) };
 }
 
+function chooseLoanDashboard(map: ReturnType<typeof HostArguments.viaJson>): Chosen {
+  const read = DashboardDetailsParameters.read(map);
+  const argument = read.ok ? dashboardArgumentOfHost(read.value) : read;
+  return argument.ok
+    ? { kind: 'loanDashboard', argument: argument.value }
+    : { kind: 'problem', problem: ReadResult.describe(argument.error) };
+}
+
 function choose(route: string, args: HostArgumentMap): Chosen {
   let map: ReturnType<typeof HostArguments.viaJson>;
   try {
@@ -84,6 +104,7 @@ function choose(route: string, args: HostArgumentMap): Chosen {
   if (route === 'activeLoanListScreen') return { kind: 'activeLoans' };
   if (Object.hasOwn(MERCHANT_ROUTES, route)) return chooseMerchants(route, map);
   if (route === 'iclTransactionsScreen') return chooseTransactions(map);
+  if (route === 'cashLoanDashboardDetailsScreen') return chooseLoanDashboard(map);
   const row = HOST_ROUTE_ROWS.find((candidate) => candidate.route === route) ?? OTHER_HOST_ROUTE;
   const read = row.read(map);
   return read.ok
@@ -140,6 +161,8 @@ export function HostRouteScreen({
       return <InAppWebViewScreen url={chosen.url} closeModule={closeModule} />;
     case 'activeLoans':
       return <ActiveLoanListPage.Page closeModule={closeModule} />;
+    case 'loanDashboard':
+      return <IclLoanDashboardDetailsPage argument={chosen.argument} />;
     case 'transactions':
       return <IclTransactionsPage transactions={chosen.transactions} />;
     case 'merchants':

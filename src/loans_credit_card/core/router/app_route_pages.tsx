@@ -9,6 +9,7 @@ import { ApplicationFlowLazyPage } from './application_flow_lazy_page';
 import {
   AboutYourCardLazyPage,
   CreditCardOverviewV2LazyPage,
+  CreditCardOverviewV3LazyPage,
   CreditCardWebViewLazyPage,
   ForceUpdateLazyPage,
   FormStepLazyPage,
@@ -16,6 +17,8 @@ import {
   InstallmentPlanLazyPage,
   InstallmentSuccessLazyPage,
   ProcessingScreenLazyPage,
+  RejectOfferLazyPage,
+  RepaymentLazyPage,
   SecurityDepositReprocessLazyPage,
   SelectTransactionLazyPage,
   StatusScreenLazyPage,
@@ -40,22 +43,6 @@ const page = (screen: string, values: readonly PlaceholderValue[] = []) => (
 /** A page opened with an argument object: it names the screen and whether one came. */
 const withArgument = (screen: string, type: string) => (input: AppRouteInput) =>
   page(screen, [[type, input.argument === undefined || input.argument === null ? null : 'given']]);
-
-/** The query's values of `names`, each with its default (empty unless given). */
-function queryValues(
-  query: URLSearchParams,
-  names: readonly string[],
-  defaults: Readonly<Record<string, string>> = {},
-): PlaceholderValue[] {
-  return names.map((name) => [name, queryText(query, name, defaults[name] ?? '')]);
-}
-
-/** "initial_amount" as a decimal number; 0.0 when absent or no number. */
-export function initialAmount(query: URLSearchParams): number {
-  const value = query.get('initial_amount');
-  const amount = value === null || value.trim() === '' ? 0 : Number(value);
-  return Number.isFinite(amount) ? amount : 0;
-}
 
 const flowPage = () => <ApplicationFlowLazyPage.Page />;
 
@@ -85,11 +72,7 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
   ),
   applicationConfirmationScreen: flowPage,
   dblSecuritySelectionScreen: flowPage,
-  repaymentScreen: (input) =>
-    page('RepaymentScreen', [
-      ...queryValues(input.query, ['account_id', 'masked_pan', 'card_id', 'product_key']),
-      ['initial_amount', initialAmount(input.query)],
-    ]),
+  repaymentScreen: (input) => <RepaymentLazyPage.Page query={input.query} />,
   applicationPendingScreen: flowPage,
   aboutYourCardScreen: (input) => <AboutYourCardLazyPage.Page query={input.query} />,
   ineligibleScreen: flowPage,
@@ -129,7 +112,7 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
   installmentSuccessScreen: (input) => (
     <InstallmentSuccessLazyPage.Page argument={input.argument} />
   ),
-  rejectOfferScreen: withArgument('RejectOfferScreen', 'WithdrawApplicationArgument'),
+  rejectOfferScreen: (input) => <RejectOfferLazyPage.Page argument={input.argument} />,
   ccReviewingApplicationScreen: flowPage,
 };
 
@@ -141,6 +124,6 @@ export function overviewPage(overview: CreditCardOverview): ReactNode {
     case 'CreditCardOverviewV2Screen':
       return <CreditCardOverviewV2LazyPage.Page productKey={overview.productKey} />;
     case 'CreditCardOverviewV3Screen':
-      return page(overview.screen, [['productKey', overview.productKey]]);
+      return <CreditCardOverviewV3LazyPage.Page productKey={overview.productKey} />;
   }
 }

@@ -92,11 +92,35 @@ export const InstallmentConfirmationLazyPage = lazyPage<{ readonly argument: unk
   <PimloLoader />,
 );
 
+/** The installment offer's rejection, loaded when first opened. */
+export const RejectOfferLazyPage = lazyPage<{ readonly argument: unknown }>(
+  () =>
+    import('../../presentation/reject_offer/reject_offer_route').then(
+      (m) => m.RejectOfferRoutePage,
+    ),
+  <PimloLoader />,
+);
+
 /** The issued card's details, loaded when first opened. */
 export const AboutYourCardLazyPage = lazyPage<{ readonly query: URLSearchParams }>(
   () =>
     import('../../presentation/about_your_card/about_your_card_route').then(
       (m) => m.AboutYourCardRoutePage,
+    ),
+  <PimloLoader />,
+);
+
+/** The repayment screen, loaded when first opened. */
+export const RepaymentLazyPage = lazyPage<{ readonly query: URLSearchParams }>(
+  () => import('../../presentation/repayment/repayment_route').then((m) => m.RepaymentRoutePage),
+  <PimloLoader />,
+);
+
+/** The third-generation product page, loaded when first opened. */
+export const CreditCardOverviewV3LazyPage = lazyPage<{ readonly productKey: string }>(
+  () =>
+    import('../../presentation/credit_card_overview/v3/credit_card_overview_v3_screen').then(
+      (m) => m.CreditCardOverviewV3Screen,
     ),
   <PimloLoader />,
 );

@@ -21,6 +21,8 @@ import { CreditLineSummaryCubit } from '../../presentation/screens/home/credit_l
 import { MerchantPartnersListCubit } from '../../presentation/screens/home/merchant_partners_list_cubit';
 import { CheckStatusCubit } from '../../presentation/screens/intro/cubits/check_status_cubit';
 import { AcceptCreditLineCubit } from '../../presentation/screens/loan_offer/accept_credit_line_cubit';
+import { MerchantActiveLoanCubit } from '../../presentation/screens/merchant_dashboard/merchant_active_loan_cubit';
+import { MerchantPartnerDetailsCubit } from '../../presentation/screens/merchant_dashboard/merchant_partner_details_cubit';
 import { OtpCubit } from '../../presentation/screens/otp/otp_cubit';
 import { RejectOptionCubit } from '../../presentation/screens/reject_option/reject_option_cubit';
 import { SelectPaymentTermsCubit } from '../../presentation/screens/select_payment_terms/select_payment_terms_cubit';
@@ -195,5 +197,23 @@ export function registerScreenCubits(register: EnvironmentRegistrar): void {
   register.factory(
     S.loanDetailsCubit,
     (l) => new LoanDetailsCubit(l.get(L.getLoanDetailsUseCase), l.get(PF_METHOD_CHANNEL)),
+  );
+  register.factory(
+    S.merchantPartnerDetailsCubit,
+    (l) =>
+      new MerchantPartnerDetailsCubit(
+        l.get(ANALYTICS_HELPER),
+        l.get(S.getMerchantPartnerDetailsUseCase),
+        l.get(PF_METHOD_CHANNEL),
+      ),
+  );
+  register.factory(
+    S.merchantActiveLoanCubit,
+    (l) =>
+      new MerchantActiveLoanCubit(
+        l.get(ANALYTICS_HELPER),
+        l.get(L.getLoanListUseCase),
+        l.get(PF_METHOD_CHANNEL),
+      ),
   );
 }

@@ -19,6 +19,8 @@ import type { CreditLineSummaryCubit } from '../../presentation/screens/home/cre
 import type { MerchantPartnersListCubit } from '../../presentation/screens/home/merchant_partners_list_cubit';
 import type { CheckStatusCubit } from '../../presentation/screens/intro/cubits/check_status_cubit';
 import type { AcceptCreditLineCubit } from '../../presentation/screens/loan_offer/accept_credit_line_cubit';
+import type { MerchantActiveLoanCubit } from '../../presentation/screens/merchant_dashboard/merchant_active_loan_cubit';
+import type { MerchantPartnerDetailsCubit } from '../../presentation/screens/merchant_dashboard/merchant_partner_details_cubit';
 import type { OtpCubit } from '../../presentation/screens/otp/otp_cubit';
 import type { RejectOptionCubit } from '../../presentation/screens/reject_option/reject_option_cubit';
 import type { SelectPaymentTermsCubit } from '../../presentation/screens/select_payment_terms/select_payment_terms_cubit';
@@ -58,6 +60,8 @@ export const ScreenTokens = {
   merchantPartnersListCubit: token<MerchantPartnersListCubit>('MerchantPartnersListCubit'),
   creditLineSummaryCubit: token<CreditLineSummaryCubit>('CreditLineSummaryCubit'),
   selectPaymentTermsCubit: token<SelectPaymentTermsCubit>('SelectPaymentTermsCubit'),
+  merchantPartnerDetailsCubit: token<MerchantPartnerDetailsCubit>('MerchantPartnerDetailsCubit'),
+  merchantActiveLoanCubit: token<MerchantActiveLoanCubit>('MerchantActiveLoanCubit'),
 } as const;
 
 /** The built registrations by name, for the slots still built from them. */

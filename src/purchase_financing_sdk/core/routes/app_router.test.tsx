@@ -31,13 +31,12 @@ function screenOf(name: string, args: unknown = null): string {
 const application = { id: 'app-1' };
 
 describe('the purchase-financing routes', () => {
-  it.each([
-    { name: 'pfInAppWebView', screen: 'InAppWebViewScreen' },
-    { name: 'pfMerchantDashboard', screen: 'MerchantDashboardScreen', args: { merchantId: 'm-1' } },
-    { name: 'pfMock', screen: 'DevMockScreen' },
-  ])('"$name" opens $screen', ({ name, screen, args }) => {
-    expect(screenOf(name, args)).toBe(screen);
-  });
+  it.each([{ name: 'pfMock', screen: 'DevMockScreen' }])(
+    '"$name" opens $screen',
+    ({ name, screen }) => {
+      expect(screenOf(name)).toBe(screen);
+    },
+  );
 
   it.each([
     { name: 'pfIntro', screen: IntroScreen },
@@ -77,13 +76,6 @@ describe('the purchase-financing routes', () => {
     expect(element.props).toEqual({ applicationId: ids[0], paymentId: ids[1] });
   });
 
-  it.each([{ name: 'pfInAppWebView', args: null, values: [['url', '']] }])(
-    'hands $name its argument $args',
-    ({ name, args, values }) => {
-      expect(pageOf(name, args).element.props.values).toEqual(values);
-    },
-  );
-
   it.each([
     {
       name: 'pfContactReference',
@@ -115,6 +107,25 @@ describe('the purchase-financing routes', () => {
       props: { loanId: 'loan-1' },
     },
     { name: '/pfHomeScreen', args: null, page: PfLazyPages.home, props: {} },
+    { name: 'pfInAppWebView', args: null, page: PfLazyPages.inAppWebView, props: { url: '' } },
+    {
+      name: 'pfInAppWebView',
+      args: 'https://help.example/s/',
+      page: PfLazyPages.inAppWebView,
+      props: { url: 'https://help.example/s/' },
+    },
+    {
+      name: 'pfMerchantDashboard',
+      args: { id: 'm-1', name: 'Cafe', imageUrl: 'https://img/1.png' },
+      page: PfLazyPages.merchantDashboard,
+      props: { merchant: { id: 'm-1', name: 'Cafe', imageUrl: 'https://img/1.png' } },
+    },
+    {
+      name: 'pfMerchantDashboard',
+      args: { id: 'm-2', name: 'Shop', imageUrl: null },
+      page: PfLazyPages.merchantDashboard,
+      props: { merchant: { id: 'm-2', name: 'Shop' } },
+    },
     {
       name: 'pfPaymentOtp',
       args: { applicationId: 'a', paymentId: 'p', tenorId: 't' },
@@ -135,6 +146,8 @@ describe('the purchase-financing routes', () => {
     { name: 'pfRejectOption', args: null },
     { name: 'pfTransaction', args: { loanId: 7 } },
     { name: 'pfMerchantDashboard', args: null },
+    { name: 'pfMerchantDashboard', args: { id: 'm-1' } },
+    { name: 'pfMerchantDashboard', args: { id: 'm-1', name: 'Cafe', imageUrl: 7 } },
     { name: 'pfPaymentOtp', args: { applicationId: 'a', paymentId: 'p' } },
     { name: 'pfCreditScoring', args: { customer_id: 'c' } },
   ])('refuses to build "$name" with the argument $args', ({ name, args }) => {

@@ -3,7 +3,7 @@ import { CreditScoringAppRouter } from '../../../credit_scoring_sdk/presentation
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { RouteDefinition } from '../../../platform/navigation/route_definition';
 import { parseRouteName } from '../../../platform/navigation/route_name';
-import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
+import { PlaceholderScreen } from '../../../ui/placeholder_screen';
 import { IntroScreen } from '../../presentation/screens/intro/intro_screen';
 import { PendingApplicationDetailScreen } from '../../presentation/screens/pending_detail/pending_application_detail_screen';
 import { DeclinedApplicationScreen } from '../../presentation/screens/status/declined_application_screen';
@@ -75,6 +75,18 @@ export const PfLazyPages = {
       ),
     loadingPage,
   ),
+  merchantDashboard: lazyPage(
+    () =>
+      import('../../presentation/screens/merchant_dashboard/merchant_dashboard_screen').then(
+        (m) => m.MerchantDashboardScreen,
+      ),
+    loadingPage,
+  ),
+  inAppWebView: lazyPage(
+    () =>
+      import('../../../commons/widgets/in_app_web_view_screen').then((m) => m.InAppWebViewScreen),
+    loadingPage,
+  ),
   reject: lazyPage(
     () =>
       import('../../presentation/screens/status/reject_application_screen').then(
@@ -119,9 +131,6 @@ function developmentRoute(key: string, name: string, args: unknown): RouteDefini
 export const AppRouter = {
   onGenerateRoute(name: string, args: unknown): RouteDefinition {
     const { key, query } = parseRouteName(name);
-    const placeholder = (screen: string, values?: readonly PlaceholderValue[]) => (
-      <PlaceholderScreen screen={screen} values={values} />
-    );
     switch (key) {
       case R.fullscreenFlowEntrypoint:
         return AppTransition.normal(<FullScreenFlowEntrypoint />, name, args);
@@ -139,7 +148,7 @@ export const AppRouter = {
         );
       case R.pfInAppWebView:
         return AppTransition.slide(
-          placeholder('InAppWebViewScreen', [['url', RouteArguments.optionalText(args) ?? '']]),
+          <PfLazyPages.inAppWebView.Page url={RouteArguments.optionalText(args) ?? ''} />,
           name,
           args,
         );
@@ -170,9 +179,9 @@ export const AppRouter = {
         return AppTransition.slide(<PfLazyPages.transaction.Page loanId={loanId} />, name, args);
       }
       case R.pfMerchantDashboard: {
-        const { merchantId } = RouteArguments.merchantDashboard(name, args);
+        const merchant = RouteArguments.merchantDashboard(name, args);
         return AppTransition.slide(
-          placeholder('MerchantDashboardScreen', [['merchantId', merchantId]]),
+          <PfLazyPages.merchantDashboard.Page merchant={merchant} />,
           name,
           args,
         );

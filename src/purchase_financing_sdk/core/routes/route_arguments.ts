@@ -7,7 +7,9 @@ export interface TransactionScreenArguments {
 
 /** The merchant dashboard route's argument. */
 export interface MerchantDashboardScreenArguments {
-  readonly merchantId: string;
+  readonly id: string;
+  readonly name: string;
+  readonly imageUrl?: string;
 }
 
 /** The payment one-time-PIN route's argument. */
@@ -49,8 +51,14 @@ function textsOf<K extends string>(
 export const RouteArguments = {
   transaction: (route: string, args: unknown): TransactionScreenArguments =>
     textsOf(route, args, ['loanId']),
-  merchantDashboard: (route: string, args: unknown): MerchantDashboardScreenArguments =>
-    textsOf(route, args, ['merchantId']),
+  merchantDashboard(route: string, args: unknown): MerchantDashboardScreenArguments {
+    const { id, name } = textsOf(route, args, ['id', 'name']);
+    const imageUrl = isRecord(args) ? args.imageUrl : undefined;
+    if (imageUrl !== undefined && imageUrl !== null && typeof imageUrl !== 'string') {
+      throw new RouteArgumentError(route, 'a text "imageUrl" when given');
+    }
+    return typeof imageUrl === 'string' ? { id, name, imageUrl } : { id, name };
+  },
   otp: (route: string, args: unknown): OtpScreenArguments =>
     textsOf(route, args, ['applicationId', 'paymentId', 'tenorId']),
   creditScoring(route: string, args: unknown): CreditScoringRequestArgument {

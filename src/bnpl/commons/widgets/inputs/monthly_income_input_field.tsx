@@ -19,7 +19,8 @@ export function MonthlyIncomeInputField(props: MonthlyIncomeInputFieldProps) {
   const input = useRef<HTMLInputElement>(null);
   const errorId = useId();
   const text = useFormattedText(props.initialValue, FORMATTERS, props.onChange);
-  useEffect(() => input.current?.focus(), []);
+  // Without scrolling: a part sliding into view must not be moved by its own focus.
+  useEffect(() => input.current?.focus({ preventScroll: true }), []);
   return (
     <div>
       <div className={styles.amountRow}>

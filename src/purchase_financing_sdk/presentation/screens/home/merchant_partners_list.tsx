@@ -88,7 +88,11 @@ export function MerchantPartnersList({
     });
     switch (partner.status) {
       case MerchantPartnerStatus.active:
-        void navigator.push('pfMerchantDashboard', { merchantId: partner.id });
+        void navigator.push('pfMerchantDashboard', {
+          id: partner.id,
+          name: partner.name,
+          ...(partner.imageUrl === null ? {} : { imageUrl: partner.imageUrl }),
+        });
         break;
       case MerchantPartnerStatus.submitted:
         void navigator.push('pfPendingDetail');

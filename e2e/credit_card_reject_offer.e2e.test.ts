@@ -1,0 +1,100 @@
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { clearFaults, requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { startCreditCard } from './support/credit_card_walk';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
+
+const API = '/credit-cards/api';
+
+const selectionRoute = `selectTransactionScreen?${new URLSearchParams({
+  source: 'statements',
+  loan_account_id: 'cc-acct-1',
+  product_key: 'ORVIA_BLACK_STANDARD_INSTALLMENT_CONSUMER_LOAN',
+  card_product_code: 'ORVIA_VISA_CREDIT_CARD_BLACK',
+  selected_transaction_ids: 'txn-001,txn-002',
+})}`;
+
+async function narrow(page: Page, shot: string) {
+  const view = page.locator('iframe').first();
+  await view.evaluate((element: HTMLElement) => {
+    element.style.width = '360px';
+  });
+  await view.screenshot({ path: `.tmp/e2e/${shot}.png` });
+}
+
+/** Runs the page's clock in steps until `text` shows in the engine. */
+async function runUntil(page: Page, frame: Frame, text: string) {
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(3_000);
+        return frame.getByText(text).count();
+      },
+      { timeout: 30_000 },
+    )
+    .toBeGreaterThan(0);
+}
+
+describe('rejecting an installment offer through the dev host', () => {
+  const devHost = useDevHostPerTest();
+
+  it('refuses punctuation, sends the plain reason, and after a lost answer "Try again" withdraws once', async () => {
+    const customer = 'cc-reject-offer';
+    const page = devHost();
+    const { fakeBackendsUrl } = testServers();
+    await page.clock.install();
+    const { frame } = await startCreditCard(page, customer, { route: selectionRoute });
+    await frame.getByText('2 transactions selected').waitFor();
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await runUntil(page, frame, "Choose how many months you'd like to pay");
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByRole('heading', { name: 'Last check' }).waitFor();
+    await frame.getByRole('button', { name: 'Reject' }).click();
+
+    await frame.getByRole('heading', { name: 'Why do you want to reject the offer?' }).waitFor();
+    const next = frame.getByRole('button', { name: 'Continue' });
+    expect(await next.isDisabled()).toBe(true);
+    await frame.getByRole('checkbox', { name: 'Others' }).click();
+    const reason = frame.getByRole('textbox', { name: 'Please specify' });
+    await reason.fill('too costly!');
+    await frame.getByText('Special characters are not allowed').waitFor();
+    expect(await next.isDisabled()).toBe(true);
+    await reason.fill('too costly');
+    await expect.poll(() => next.isDisabled()).toBe(false);
+    expect(await frame.getByText('Special characters are not allowed').count()).toBe(0);
+    await narrow(page, 'credit_card_reject_offer');
+    await next.click();
+    const sheet = frame.getByRole('dialog', { name: 'Are you sure you want to reject our offer?' });
+    await sheet.getByText('You will have to apply again to receive a new offer.').waitFor();
+    await narrow(page, 'credit_card_reject_offer_sheet');
+
+    // Every answer to the withdrawal is lost, Chromium's own resends included.
+    await setFault(fakeBackendsUrl, {
+      customer,
+      method: 'POST',
+      path: `${API}/v1/applications/*`,
+      fault: { type: 'dropAfterHandling' },
+      times: 20,
+    });
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    const failed = frame.getByRole('dialog', { name: 'That didn’t load right' });
+    await failed.waitFor();
+    await clearFaults(fakeBackendsUrl, customer);
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await frame.getByText('Thank you for your consideration').waitFor();
+    await frame.getByText('Feel free to enjoy the rest of Orvia’s services!').waitFor();
+    await narrow(page, 'credit_card_reject_offer_thank_you');
+
+    const withdrawals = (await requestsOf(fakeBackendsUrl, customer)).filter(
+      (r) => r.method === 'POST' && r.path.endsWith('/withdrawal'),
+    );
+    expect(withdrawals.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(withdrawals.map((r) => r.headers['request-reference-no'])).size).toBe(1);
+    expect(new Set(withdrawals.map((r) => r.body)).size).toBe(1);
+    expect(JSON.parse(String(withdrawals[0]?.body))).toEqual({
+      productKey: 'ORVIA_BLACK_STANDARD_INSTALLMENT_CONSUMER_LOAN',
+      // The fake log masks every "code"; the cubit's test holds the sent one.
+      reason: { code: expect.any(String), otherReason: 'too costly' },
+    });
+  });
+});

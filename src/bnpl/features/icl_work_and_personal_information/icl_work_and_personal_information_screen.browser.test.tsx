@@ -1,0 +1,166 @@
+import { cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { InProcessHost } from '../../../../host/in_process_host';
+import { renderCommonsStage } from '../../../../test_support/commons_stage';
+import { FractionScreen } from '../../../commons/fraction/fraction_screen';
+import { Result } from '../../../network/result';
+import { moduleLocator } from '../../../platform/di/module_locator';
+import { pageRoute } from '../../../platform/navigation/page_route';
+import { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
+import { BNPL_CHANNEL } from '../../bnpl_constants';
+import { BnplTokens } from '../../commons/di/bnpl_tokens';
+import { VerifyEmailMethodChannel } from '../../commons/platform_channel/verify_email_method_channel';
+import type { CustomerDetailsModel } from '../../data/cash_loan_home/customer_details_model';
+import { IclDropDownModel } from '../../data/cash_loan_home/icl_drop_down_model';
+import { CashLoanHomeCubit } from '../cash_loan_home_screen/cash_loan_home_cubit';
+import type { MotherDetailsForm } from './icl_mother_details';
+import { IclWorkAndPersonalInformationScreen } from './icl_work_and_personal_information_screen';
+
+let host: InProcessHost;
+beforeEach(() => {
+  host = new InProcessHost({ goToAccountRecovery: null, dismiss: null });
+});
+afterEach(() => {
+  cleanup();
+  host.close();
+});
+
+const references = (() => {
+  const read = IclDropDownModel.read({
+    natureOfWork: ['PRIVATE_EMPLOYEE'],
+    natureOfWorkV2: [{ value: 'PRIVATE_EMPLOYEE', description: 'Private employee' }],
+    sourceOfIncome: ['EMPLOYMENT', 'COMMISSION'],
+    gender: ['MALE', 'FEMALE'],
+    maritalStatus: ['SINGLE', 'MARRIED'],
+  });
+  if (!read.ok) throw new Error('unreadable references');
+  return read.value;
+})();
+
+const CUSTOMER: CustomerDetailsModel = {
+  id: 'customer-1',
+  contact: [{ type: 'EMAIL', value: 'ana@example.com' }],
+  identityDocument: [{ type: 'TIN', value: '123456789012' }],
+  workDetails: {
+    natureOfWork: 'PRIVATE_EMPLOYEE',
+    sourceOfIncome: 'EMPLOYMENT',
+    jobTitle: 'Bookkeepers',
+    employmentDetails: 'North Harbor',
+  },
+  gender: { value: 'FEMALE' },
+  maritalStatus: { value: 'SINGLE' },
+};
+
+/** A stand-in for the library's name form: one button that reports complete names. */
+const Form: MotherDetailsForm = ({ onUpdate }) => (
+  <button
+    type="button"
+    onClick={() =>
+      onUpdate({
+        firstName: 'Maria',
+        middleName: '',
+        lastName: 'Santos',
+        hasNoMiddleName: true,
+        isValid: true,
+      })
+    }
+  >
+    Fill the names
+  </button>
+);
+
+async function stage({ verifyEmail = false, verified = false } = {}) {
+  const engine = host.startEngine('runBnplHome');
+  const channel = new CustomMethodChannel(engine, BNPL_CHANNEL);
+  const locator = moduleLocator(engine);
+  locator.registerSingleton(BnplTokens.customMethodChannel, channel);
+  locator.registerSingleton(
+    BnplTokens.verifyEmailMethodChannel,
+    new VerifyEmailMethodChannel(engine),
+  );
+  const toggle = { isEnabled: (name: string) => name === 'iclVerifyEmail' && verifyEmail };
+  locator.registerSingleton(BnplTokens.orviaAppToggle, toggle as never);
+  const cubit = new CashLoanHomeCubit({
+    argument: { iclProductDetailsModel: { key: 'ORVIA_INSTALLMENT_V2_CONSUMER_LOAN' } },
+    repository: {
+      getDropDownReferences: async () => Result.success(references),
+      getExistingCustomerDetails: async () => Result.success(CUSTOMER),
+    },
+    analytics: { logEvent: () => {} },
+    toggle,
+    verifyEmail: { getVerificationStatus: async () => verified },
+    crashMonitoring: () => ({ recordError: async () => {}, log: async () => {} }),
+  });
+  await cubit.init();
+  renderCommonsStage(
+    {
+      home: () =>
+        pageRoute({
+          content: (
+            <FractionScreen
+              parts={[
+                () => (
+                  <IclWorkAndPersonalInformationScreen cubit={cubit} motherDetailsForm={Form} />
+                ),
+                () => <h1>Confirmation</h1>,
+              ]}
+              backgroundColor="#FFFFFFFF"
+              foregroundColor="#FF00A651"
+              onBack={() => {}}
+            />
+          ),
+        }),
+    },
+    host,
+    { engine },
+  );
+  return cubit;
+}
+
+describe('the work and personal information page', () => {
+  it('enables Continue only once the income is typed and the names are given, and writes each section', async () => {
+    const cubit = await stage();
+    const next = screen.getByRole('button', { name: 'Continue' });
+    expect(next.hasAttribute('disabled') || next.getAttribute('aria-disabled') === 'true').toBe(
+      true,
+    );
+    await userEvent.fill(screen.getByLabelText('Monthly take-home pay'), '12,500.50');
+    expect(cubit.customerDetailRequestModel.workDetails?.employmentDetails).toBe('North Harbor');
+    expect(cubit.customerDetailRequestModel.taxIdentificationNumber).toBe(123456789012);
+    await userEvent.click(screen.getByRole('button', { name: 'Fill the names' }));
+    expect(cubit.customerDetailRequestModel.mothersMaidenName?.hasNoMiddleName).toBe(true);
+    await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await screen.findByRole('heading', { name: 'Confirmation' });
+  });
+
+  it('shows the e-mail and TIN messages and keeps Continue off while they stand', async () => {
+    await stage();
+    await userEvent.fill(screen.getByLabelText('Monthly take-home pay'), '1000');
+    await userEvent.click(screen.getByRole('button', { name: 'Fill the names' }));
+    await userEvent.fill(screen.getByLabelText('Email address'), 'ana@');
+    await screen.findByText('Please enter a valid email address');
+    await userEvent.fill(screen.getByLabelText('Email address'), 'ana@example.com');
+    await userEvent.fill(
+      screen.getByLabelText('Tax identification number (Optional)'),
+      '12345678901',
+    );
+    await screen.findByText('Invalid entry, please submit a 12-digit TIN');
+    const next = screen.getByRole('button', { name: 'Continue' });
+    expect(next.hasAttribute('disabled') || next.getAttribute('aria-disabled') === 'true').toBe(
+      true,
+    );
+  });
+
+  it('locks a verified e-mail, and "Update my email address" leaves for account recovery', async () => {
+    await stage({ verifyEmail: true, verified: true });
+    expect((screen.getByLabelText('Email address') as HTMLInputElement).disabled).toBe(true);
+    await userEvent.click(screen.getByRole('button', { name: 'Update my email address' }));
+    await expect
+      .poll(() => host.callsToHost().map((call) => call.method))
+      .toEqual(expect.arrayContaining(['goToAccountRecovery', 'dismiss']));
+    const calls = host.callsToHost().map((call) => call.method);
+    expect(calls.indexOf('goToAccountRecovery')).toBeLessThan(calls.indexOf('dismiss'));
+    expect(host.systemToHost()).toContainEqual({ type: 'popEngine' });
+  });
+});

@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { CustomButtonStyle } from '../../../commons/custom_button_style';
+import { useFraction } from '../../../commons/fraction/fraction';
+import { RoundedTextButton } from '../../../commons/rounded_text_button';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
+import {
+  type IclLoanApplicationAnalyticsFields,
+  IclLoanApplicationAnalyticsModel,
+} from '../../commons/analytics/icl_loan_application_analytics_model';
+import type { CashLoanHomeCubit } from '../cash_loan_home_screen/cash_loan_home_cubit';
+import { IclMotherDetails, type MotherDetailsForm } from './icl_mother_details';
+import { IclPersonalDetails } from './icl_personal_details';
+import styles from './icl_work_and_personal_information.module.css';
+import { IclWorkDetails } from './icl_work_details';
+
+export const WORK_AND_PERSONAL_INFORMATION_EVENTS = {
+  screen: 'LOANS_APPLICATION_PERSO_INFO_SCREEN',
+  continue: 'LOANS_APPLICATION_BUTTON_TAPPED',
+} as const;
+
+const blur = () => (document.activeElement as HTMLElement | null)?.blur();
+
+/** The third page of the application: work, personal and mother's maiden-name details. */
+export function IclWorkAndPersonalInformationScreen({
+  cubit,
+  motherDetailsForm,
+}: {
+  readonly cubit: CashLoanHomeCubit;
+  readonly motherDetailsForm: MotherDetailsForm | null;
+}) {
+  const fraction = useFraction();
+  const [work, setWork] = useState(false);
+  const [personal, setPersonal] = useState(false);
+  const [mother, setMother] = useState(false);
+  const log = (event: string, fields: IclLoanApplicationAnalyticsFields) =>
+    cubit.logAnalyticEventWithLoanApplicationAnalyticsModel(
+      event,
+      new IclLoanApplicationAnalyticsModel(fields),
+    );
+  useRouteStart(`iclWorkAndPersonalInformation#${cubit.loadCount}`, () =>
+    log(WORK_AND_PERSONAL_INFORMATION_EVENTS.screen, {
+      sourcePage: 'Loan calculator',
+      sourceButton: 'Continue',
+    }),
+  );
+  const onContinue = () => {
+    log(WORK_AND_PERSONAL_INFORMATION_EVENTS.continue, {
+      sourcePage: 'Loan personal info',
+      sourceButton: 'Continue',
+    });
+    blur();
+    fraction.goToNextPart();
+  };
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap outside the fields, not a control
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has its own way out of a field
+    <div
+      className={styles.page}
+      onClick={(event) => {
+        if (event.target === event.currentTarget) blur();
+      }}
+    >
+      <IclWorkDetails cubit={cubit} onUpdate={setWork} />
+      <hr className={styles.divider} />
+      <IclPersonalDetails cubit={cubit} onUpdate={setPersonal} />
+      <hr className={styles.divider} />
+      <IclMotherDetails cubit={cubit} onUpdate={setMother} form={motherDetailsForm} />
+      <RoundedTextButton
+        buttonStyle={CustomButtonStyle.greenBig}
+        isEnabled={work && personal && mother}
+        onPressed={onContinue}
+      >
+        Continue
+      </RoundedTextButton>
+    </div>
+  );
+}

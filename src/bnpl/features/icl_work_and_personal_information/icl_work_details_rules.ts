@@ -1,0 +1,128 @@
+import { Money } from '../../../platform/money/money';
+import type { CustomerDetailRequestModel } from '../../data/cash_loan_home/customer_detail_request_model';
+import type { CustomerDetailsModel } from '../../data/cash_loan_home/customer_details_model';
+import type { IclDropDownItemModel } from '../../data/cash_loan_home/icl_drop_down_item_model';
+import type { IclDropDownModel } from '../../data/cash_loan_home/icl_drop_down_model';
+
+export const INCOME_NOT_VALID = 'Monthly pay after tax amount is not valid';
+const OTHERS = 'OTHERS';
+const OTHERS_SOURCE = 'Others';
+const SALARY = 'SALARY';
+const COMMISSION = 'COMMISSION';
+
+/** What the work details section holds. */
+export interface WorkDetailsEntries {
+  readonly monthlyIncome: string | null;
+  readonly incomeError: string;
+  readonly natureOfWork: IclDropDownItemModel | null;
+  readonly sourceOfIncome: string | null;
+  readonly jobTitle: string | null;
+  readonly companyOrBusinessName: string | null;
+  readonly tenure: number | null;
+  readonly otherSourceOfIncome: string;
+  readonly otherNatureOfWork: string;
+}
+
+const isOthers = (text: string | null | undefined) => (text ?? '').toLowerCase() === 'others';
+const isBlank = (text: string | null) => text === null || text === '';
+
+/** The entries at the start: the stored work details, a stored free text as "Others" with its text. */
+export function initialWorkDetails(
+  references: Pick<IclDropDownModel, 'natureOfWorkV2'>,
+  customer: CustomerDetailsModel | undefined,
+  others: {
+    readonly otherNatureOfWork: string | null;
+    readonly otherSourceOfIncome: string | null;
+  },
+): WorkDetailsEntries {
+  const work = customer?.workDetails;
+  const otherNatureOfWork = others.otherNatureOfWork ?? '';
+  const otherSourceOfIncome = others.otherSourceOfIncome ?? '';
+  const itemOf = (value: string | undefined) =>
+    references.natureOfWorkV2.find((item) => item.value === value) ?? null;
+  return {
+    monthlyIncome: null,
+    incomeError: '',
+    natureOfWork: otherNatureOfWork === '' ? itemOf(work?.natureOfWork) : itemOf(OTHERS),
+    sourceOfIncome: otherSourceOfIncome === '' ? (work?.sourceOfIncome ?? null) : OTHERS_SOURCE,
+    jobTitle: work?.jobTitle ?? null,
+    companyOrBusinessName: work?.employmentDetails ?? null,
+    tenure: null,
+    otherSourceOfIncome,
+    otherNatureOfWork,
+  };
+}
+
+/** A typed income without "," and blanks; two or more points are not valid. */
+export function readIncome(
+  typed: string,
+): Pick<WorkDetailsEntries, 'monthlyIncome' | 'incomeError'> {
+  const income = typed.replaceAll(',', '').replace(/\s/g, '');
+  const points = income.split('.').length - 1;
+  return { monthlyIncome: income, incomeError: points >= 2 ? INCOME_NOT_VALID : '' };
+}
+
+/** Whether the tenure entry shows for a source of income. */
+export function showsTenure(source: string | null, isIclDblToggleOn: boolean): boolean {
+  return (isIclDblToggleOn && source === SALARY) || source === COMMISSION;
+}
+
+/** A new source of income clears the tenure, except a commission with the toggle off. */
+export function keepsTenure(source: string, isIclDblToggleOn: boolean): boolean {
+  return !isIclDblToggleOn && source === COMMISSION;
+}
+
+/** The income as an amount; null while it reads as none. */
+function incomeAmount(entries: WorkDetailsEntries): Money | null {
+  const income = entries.monthlyIncome ?? '';
+  return /^\d*\.?\d*$/.test(income) && /\d/.test(income) ? Money.parse(income) : null;
+}
+
+export function isWorkDetailsComplete(
+  entries: WorkDetailsEntries,
+  isIclDblToggleOn: boolean,
+): boolean {
+  const nature = entries.natureOfWork;
+  const source = entries.sourceOfIncome;
+  if (
+    isBlank(entries.monthlyIncome) ||
+    isBlank(source) ||
+    nature === null ||
+    isBlank(entries.jobTitle) ||
+    (entries.companyOrBusinessName ?? '').replace(/\s/g, '') === ''
+  ) {
+    return false;
+  }
+  if (nature.value.toUpperCase() === OTHERS && entries.otherNatureOfWork === '') return false;
+  if ((source ?? '').toUpperCase() === OTHERS && entries.otherSourceOfIncome === '') return false;
+  if (isIclDblToggleOn && (source === SALARY || source === COMMISSION) && entries.tenure === null) {
+    return false;
+  }
+  return entries.incomeError !== INCOME_NOT_VALID && incomeAmount(entries) !== null;
+}
+
+/** The request with the section's work details and employment information; other fields kept. */
+export function withWorkDetails(
+  request: CustomerDetailRequestModel,
+  entries: WorkDetailsEntries,
+): CustomerDetailRequestModel {
+  const nature = entries.natureOfWork;
+  const income = incomeAmount(entries);
+  return {
+    ...request,
+    workDetails: {
+      ...(entries.sourceOfIncome !== null && { sourceOfIncome: entries.sourceOfIncome }),
+      ...(isOthers(entries.sourceOfIncome) && {
+        sourceOfIncomeDetails: entries.otherSourceOfIncome,
+      }),
+      ...(nature !== null && { natureOfWork: nature.value, natureOfWorkV2: nature }),
+      ...(isOthers(nature?.value) && { natureOfWorkDetails: entries.otherNatureOfWork }),
+      ...(entries.companyOrBusinessName !== null && {
+        employmentDetails: entries.companyOrBusinessName,
+      }),
+      ...(income !== null && { monthlyIncomePesos: income }),
+      ...(entries.jobTitle !== null && { jobTitle: entries.jobTitle }),
+    },
+    employmentInfo: entries.tenure === null ? {} : { tenure: entries.tenure },
+  };
+}
