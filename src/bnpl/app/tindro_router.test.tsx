@@ -16,6 +16,7 @@ import { setupServiceLocator } from '../commons/di/setup_service_locator';
 import { IclLoanDashboardDetailsPage } from '../features/icl_loan_dashboard_details/icl_loan_dashboard_details_route';
 import { IclTransactionsPage } from '../features/icl_transactions/icl_transactions_route';
 import { bnplRootControllers } from './bnpl_root_controllers';
+import { HomeScreenPage } from './home_screen_page';
 import { TindroRouter } from './tindro_router';
 
 let host: InProcessHost;
@@ -68,7 +69,6 @@ const ARGS = { kind: 'typed argument' };
 describe('the loans route table', () => {
   it.each([
     { name: '/closedLoansScreen/more', screen: 'ClosedLoansScreen' },
-    { name: 'homeScreen', screen: 'HomeScreen' },
     {
       name: 'loanDetailsScreen',
       argument: 'L1',
@@ -188,6 +188,12 @@ describe('the loans route table', () => {
       type: InAppWebViewScreen,
       props: { url: 'https://example.test/page' },
     });
+  });
+
+  it('opens the loans home, making no controller before its page renders', () => {
+    const route = TindroRouter.onGenerateRoute(engine, { name: 'homeScreen' });
+    expect(route.content).toMatchObject({ type: HomeScreenPage });
+    expect(bnplRootControllers(engine, moduleLocator(engine)).madeNames).toEqual([]);
   });
 
   it('shows credit scoring see-through, without a transition, with the root controller', () => {
