@@ -92,12 +92,6 @@ describe('the full-screen entry', () => {
       screen: 'InstallmentPlanScreen',
       values: { paymentId: '"P1"' },
     },
-    {
-      args: { route: 'accountSummaryScreen' },
-      screen: 'AccountSummaryScreen',
-      values: { openedByHost: 'true' },
-    },
-    { args: { route: 'accountSummaryScreenQXJ' }, screen: 'AccountSummaryScreenQxj', values: {} },
     { args: { route: 'incomeDetailsScreen' }, screen: 'IclIncomeDetailsScreen', values: {} },
     { args: { route: 'motherMaidenName' }, screen: 'MotherMaidenNameScreen', values: {} },
     { args: { route: 'iclReviewingApplicationScreen' }, screen: 'ReviewScreen', values: {} },

@@ -33,7 +33,7 @@ const row = (
 /**
  * The route table in the order of matching, apart from the routes built
  * here ("fullscreenFlowEntrypoint", "homeScreen", "inAppWebViewScreen",
- * "creditScoringHome", "cashLoanDashboardDetailsScreen", "iclTransactionsScreen", the checkout's and the cash-loan application's), which the router answers first.
+ * "creditScoringHome", both account summaries, "cashLoanDashboardDetailsScreen", "iclTransactionsScreen", the checkout's and the cash-loan application's), which the router answers first.
  */
 export const BNPL_ROUTE_ROWS: readonly BnplRouteRow[] = [
   row('loanRequestScreen', 'LoanRequestScreen', 'argument'),
@@ -42,8 +42,6 @@ export const BNPL_ROUTE_ROWS: readonly BnplRouteRow[] = [
   row('loanDetailsScreen', 'LoanDetailsScreen', 'text'),
   row('loanDetailsQXJScreen', 'LoanDetailsScreenQXJ', 'text', [['openedByHost', false]]),
   row('confirmPaymentScreen', 'ConfirmPaymentScreen', 'argument'),
-  row('accountSummaryScreen', 'AccountSummaryScreen', 'none', [['openedByHost', false]]),
-  row('accountSummaryScreenQXJ', 'AccountSummaryScreenQxj', 'none', [['openedByHost', false]]),
   row('incomeDetailsScreen', 'IclIncomeDetailsScreen'),
   row('applicationScreen', 'IclApplicationScreen'),
   row('iclMultiOfferScreen', 'ICLMultiOfferScreen', 'argument'),
