@@ -41,7 +41,7 @@ const TEXT_FIELDS = [
 ] as const satisfies ReadonlyArray<readonly [TextField, string]>;
 
 /** KYC texts the modules read; any other text is allowed too. */
-const KYC_SUGGESTIONS = ['kyc1', 'submitted', ''];
+const KYC_SUGGESTIONS = ['kyc1', 'submitted', '', 'KYC1'];
 
 function FakeCustomerForm({ session }: { readonly session: SessionStore }) {
   const current = useSyncExternalStore(

@@ -24,6 +24,8 @@ export const CREDIT_CARD_PAYMENT_CUSTOMERS = {
   noDueDate: 'cc-pay-no-due-date',
   /** The read answers 500 with no code. */
   failing: 'cc-pay-failing',
+  /** The full-screen entry's walk: a balance due in ten days. */
+  fullScreenEntry: 'cc-full-screen-entry',
 } as const;
 
 const P = CREDIT_CARD_PAYMENT_CUSTOMERS;
@@ -47,6 +49,7 @@ const PAST_DUE = { billAmountDue: DUE, minimumDue: 267.89, status: 'PAST_DUE' } 
 const OWED: ReadonlyMap<string, Owed> = new Map<string, Owed>([
   [P.firstTime, { billAmountDue: 0, minimumDue: 0, cardBalance: 0 }],
   [P.withBalance, { dueIn: 10 }],
+  [P.fullScreenEntry, { dueIn: 10 }],
   [P.dueIn3Days, { billAmountDue: DUE, dueIn: 3 }],
   [P.dueIn2Days, { billAmountDue: DUE, dueIn: 2 }],
   [P.dueTomorrow, { billAmountDue: DUE, dueIn: 1 }],

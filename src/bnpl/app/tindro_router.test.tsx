@@ -17,6 +17,7 @@ import { AccountSummaryPage } from '../features/account_summary/account_summary_
 import { IclLoanDashboardDetailsPage } from '../features/icl_loan_dashboard_details/icl_loan_dashboard_details_route';
 import { IclTransactionsPage } from '../features/icl_transactions/icl_transactions_route';
 import { bnplRootControllers } from './bnpl_root_controllers';
+import { HomeScreenPage } from './home_screen_page';
 import { TindroRouter } from './tindro_router';
 
 let host: InProcessHost;
@@ -71,7 +72,6 @@ describe('the loans route table', () => {
     { name: 'loanRequestScreen', argument: ARGS, screen: 'LoanRequestScreen' },
     { name: '/closedLoansScreen/more', screen: 'ClosedLoansScreen' },
     { name: 'installmentPlanScreen', argument: 'P1', screen: 'InstallmentPlanScreen' },
-    { name: 'homeScreen', screen: 'HomeScreen' },
     {
       name: 'loanDetailsScreen',
       argument: 'L1',
@@ -194,6 +194,12 @@ describe('the loans route table', () => {
       type: InAppWebViewScreen,
       props: { url: 'https://example.test/page' },
     });
+  });
+
+  it('opens the loans home, making no controller before its page renders', () => {
+    const route = TindroRouter.onGenerateRoute(engine, { name: 'homeScreen' });
+    expect(route.content).toMatchObject({ type: HomeScreenPage });
+    expect(bnplRootControllers(engine, moduleLocator(engine)).madeNames).toEqual([]);
   });
 
   it('shows credit scoring see-through, without a transition, with the root controller', () => {

@@ -33,7 +33,7 @@ import {
 } from './bnpl_route_rows';
 import { cashLoanPageOf } from './cash_loan_routes';
 import { checkoutPageOf } from './checkout_routes';
-import { HomeScreenPlaceholder } from './home_screen_placeholder';
+import { HomeScreenPage } from './home_screen_page';
 import { fitsRouteArgument, RouteArgumentError, type RouteArgumentKind } from './route_argument';
 import { Unbuildable } from './unbuildable';
 
@@ -73,7 +73,7 @@ function pageOf(engine: Engine, key: string, query: URLSearchParams, argument: u
     case FULLSCREEN_FLOW_ENTRYPOINT_ROUTE:
       return <FullScreenFlowEntrypoint />;
     case HOME_SCREEN_ROUTE:
-      return <HomeScreenPlaceholder />;
+      return <HomeScreenPage />;
     case 'inAppWebViewScreen':
       return fitsRouteArgument('text', argument) ? (
         <InAppWebViewScreen url={argument as string} />

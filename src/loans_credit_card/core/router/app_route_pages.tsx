@@ -25,6 +25,7 @@ import {
   SuccessWidgetV2LazyPage,
 } from './credit_card_lazy_pages';
 import type { CreditCardOverview } from './credit_card_overview_selection';
+import { FullScreenFlowEntrypointRoute } from './fullscreen_flow_entrypoint_route';
 
 /** What a route's page is built from. */
 export interface AppRouteInput {
@@ -48,7 +49,7 @@ const flowPage = () => <ApplicationFlowLazyPage.Page />;
 
 /** Each key's page. */
 export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput) => ReactNode>> = {
-  fullscreenFlowEntrypoint: () => page('FullScreenFlowEntrypoint'),
+  fullscreenFlowEntrypoint: (input) => <FullScreenFlowEntrypointRoute overview={input.overview} />,
   creditCardOverviewScreen: (input) => {
     input.setSourcePage(queryText(input.query, 'source_page'));
     return input.overview(queryText(input.query, 'product_key'));

@@ -24,6 +24,7 @@ import {
   SuccessWidgetV2LazyPage,
 } from './credit_card_lazy_pages';
 import { entrySourcePage } from './entry_source_page';
+import { FullScreenFlowEntrypointRoute } from './fullscreen_flow_entrypoint_route';
 
 const BLACK = 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN';
 const VUVAROV = 'ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN';
@@ -88,16 +89,6 @@ describe('the route table', () => {
     expect(contentOf('forceUpdateScreen').type).toBe(ForceUpdateLazyPage.Page);
   });
 
-  it.each([{ name: 'fullscreenFlowEntrypoint', screen: 'FullScreenFlowEntrypoint', values: {} }])(
-    'shows $screen for "$name"',
-    ({ name, screen: expected, values }) => {
-      const page = pageOf(name);
-      expect(page.screen).toBe(expected);
-      expect(page.values).toMatchObject(values);
-      expect(page.opaque).toBe(true);
-    },
-  );
-
   it.each([
     { key: 'statusScreen', screen: 'StatusScreen' },
     { key: 'orviaBlackStatusScreen', screen: 'SuccessWidgetV2' },
@@ -139,6 +130,12 @@ describe('the route table', () => {
     const success = contentOf('orviaBlackStatusScreen', { argument });
     expect(success.type).toBe(SuccessWidgetV2LazyPage.Page);
     expect(success.props).toEqual({ argument });
+  });
+
+  it('hands the full-screen entry the overview of its engine, its page loaded lazily', () => {
+    const page = contentOf('fullscreenFlowEntrypoint');
+    expect(page.type).toBe(FullScreenFlowEntrypointRoute);
+    expect(typeof (page.props as { overview: unknown }).overview).toBe('function');
   });
 
   it('hands the reject offer its argument, checked by the lazily loaded page', () => {
