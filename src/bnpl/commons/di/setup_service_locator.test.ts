@@ -111,6 +111,7 @@ describe('the loans registrations', () => {
       ...names(CUBIT_ROWS),
       'CustomMethodChannel',
       'CrashMonitoring',
+      'CustomDropdown',
     ]);
   });
 
