@@ -88,11 +88,6 @@ describe('the full-screen entry', () => {
       screen: 'LoanDetailsScreen',
       values: { loanId: '"L0"' },
     },
-    {
-      args: { route: 'installmentPlanScreen', paymentId: 'P1' },
-      screen: 'InstallmentPlanScreen',
-      values: { paymentId: '"P1"' },
-    },
     { args: { route: 'incomeDetailsScreen' }, screen: 'IclIncomeDetailsScreen', values: {} },
     { args: { route: 'motherMaidenName' }, screen: 'MotherMaidenNameScreen', values: {} },
     { args: { route: 'iclReviewingApplicationScreen' }, screen: 'ReviewScreen', values: {} },
