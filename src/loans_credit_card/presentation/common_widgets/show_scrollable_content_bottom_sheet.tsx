@@ -13,6 +13,8 @@ export interface ScrollableContentSheetOptions {
   readonly onButtonPressed?: () => void;
   /** Each table scrolls sideways instead of squeezing its columns. */
   readonly scrollableTables: boolean;
+  /** The HTML without its rounded panel and inner margin (the fees and charges). */
+  readonly isFeeAndChargesBottomSheet?: boolean;
 }
 
 /** A sheet 75 % of the screen tall: the title, the HTML scrolling in a rounded box, one green button. */
@@ -21,15 +23,20 @@ export async function showScrollableContentBottomSheet(
   options: ScrollableContentSheetOptions,
 ): Promise<void> {
   const { title, contents, buttonLabel, onButtonPressed, scrollableTables } = options;
+  const bodyClass = [
+    styles.body,
+    scrollableTables ? styles.scrollableTables : '',
+    options.isFeeAndChargesBottomSheet ? styles.flush : '',
+  ]
+    .filter((name) => name !== '')
+    .join(' ');
   await navigator.pushRoute(
     bottomSheetRoute({
       label: title,
       content: (
         <div className={styles.sheet}>
           <h2 className={styles.title}>{title}</h2>
-          <div
-            className={scrollableTables ? `${styles.body} ${styles.scrollableTables}` : styles.body}
-          >
+          <div className={bodyClass}>
             <HtmlContent html={contents} />
           </div>
           <AppButton
