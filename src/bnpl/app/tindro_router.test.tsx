@@ -105,12 +105,6 @@ describe('the loans route table', () => {
     { name: 'activeLoanListScreen', screen: 'ActiveLoanListScreen' },
     { name: 'iclReviewingApplicationScreen', screen: 'ReviewScreen' },
     {
-      name: 'personalDetails',
-      argument: new PersonalDetailsScreenArgument(4, undefined, undefined, undefined, false),
-      screen: 'PersonalDetailScreen',
-      values: { numberOfInstallments: '4' },
-    },
-    {
       name: 'motherMaidenName',
       argument: new MotherMaidenNameArguments(true),
       screen: 'MotherMaidenNameScreen',
@@ -155,6 +149,16 @@ describe('the loans route table', () => {
       await screen.findByRole('heading', { name: 'InitialDeveloperScreen' });
     },
   );
+
+  it('hands "personalDetails" to the contact-reference library with its argument', () => {
+    const argument = new PersonalDetailsScreenArgument(4, undefined, undefined, undefined, false);
+    const route = TindroRouter.onGenerateRoute(engine, {
+      name: 'personalDetails',
+      arguments: argument,
+    });
+    expect((route.content as { props: { argument: unknown } }).props.argument).toBe(argument);
+    expect(route.name).toBe('personalDetails');
+  });
 
   it.each([
     { shape: 'its arguments', argument: (list: unknown[]) => ({ transactions: list }) },

@@ -113,6 +113,7 @@ describe('the loans registrations', () => {
       ...names(CUBIT_ROWS),
       'CustomMethodChannel',
       'CrashMonitoring',
+      'CustomDropdown',
     ]);
   });
 

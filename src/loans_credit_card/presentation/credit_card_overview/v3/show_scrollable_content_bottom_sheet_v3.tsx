@@ -1,4 +1,4 @@
-import { HtmlContent } from '../../../../commons/components/html_content';
+import { ScrollableContentPoliciesWidget } from '../../../../commons/components/policies/scrollable_content_policies_widget';
 import { bottomSheetRoute } from '../../../../platform/navigation/bottom_sheet_route';
 import type { Navigator } from '../../../../platform/navigation/navigator';
 import { AppButton } from '../../common_widgets/app_button';
@@ -6,7 +6,7 @@ import styles from './credit_card_overview_v3.module.css';
 
 const TITLE = 'Let’s make this a great experience for you.';
 
-/** The half-height consent sheet: the title, the HTML scrolling with its bar shown, "Continue". */
+/** The half-height consent sheet: the title, the styled policy view scrolling with its bar always shown, "Continue". */
 export function showScrollableContentBottomSheetV3(
   navigator: Pick<Navigator, 'pushRoute'>,
   html: string,
@@ -19,7 +19,7 @@ export function showScrollableContentBottomSheetV3(
         <div className={styles.sheet}>
           <h2 className={styles.sheetTitle}>{TITLE}</h2>
           <div className={styles.sheetBody}>
-            <HtmlContent html={html} />
+            <ScrollableContentPoliciesWidget html={html} form="styled" scrollTables />
           </div>
           <AppButton text="Continue" onPressed={onContinue} />
         </div>

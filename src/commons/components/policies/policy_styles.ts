@@ -1,5 +1,5 @@
-import { FontFamilies, fontStack } from '../../../../ui/font_families';
-import { colorToString } from '../../styles/color_to_string';
+import { colorToString } from '../../../ui/color_to_string';
+import { FontFamilies, fontStack } from '../../../ui/font_families';
 
 /** CSS property to value. */
 export type InlineStyle = Readonly<Record<string, string>>;

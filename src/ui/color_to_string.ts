@@ -1,5 +1,5 @@
-import { formatReal } from '../../../platform/json/format_real';
-import type { ArgbColor } from '../../../ui/argb_color';
+import { formatReal } from '../platform/json/format_real';
+import type { ArgbColor } from './argb_color';
 
 const MAX_CHANNEL = 255;
 

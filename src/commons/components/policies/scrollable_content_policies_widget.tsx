@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { sanitizeServerHtml } from '../../../../commons/components/server_content_policy';
-import { ServerContentView } from '../../../../commons/components/server_content_view';
-import { FontFamilies, fontStack } from '../../../../ui/font_families';
-import { colorToString } from '../../styles/color_to_string';
+import { colorToString } from '../../../ui/color_to_string';
+import { FontFamilies, fontStack } from '../../../ui/font_families';
+import { sanitizeServerHtml } from '../server_content_policy';
+import { ServerContentView } from '../server_content_view';
 import { contentTypeTagStyle, elementStyle, type InlineStyle, styleText } from './policy_styles';
 
 /** How a policy text is shown: styled (tag and class styles), plain, or by its content type's HTML form. */
