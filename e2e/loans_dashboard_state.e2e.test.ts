@@ -186,7 +186,7 @@ describe('the loans home through the dev host', () => {
       .poll(() =>
         frame.evaluate(() => (window as unknown as { refreshModes: string[] }).refreshModes),
       )
-      .toContain('loading');
+      .toContain('settling');
     // The indicator's refresh and the resume's own: two reads, the later one shown.
     await expect.poll(() => outstandingReads(customer), { timeout: 8000 }).toBe(3);
     await frame.getByText('Pay Later').waitFor();
