@@ -89,11 +89,6 @@ describe('the full-screen entry', () => {
       values: { loanId: '"L0"' },
     },
     {
-      args: { route: 'installmentPlanScreen', paymentId: 'P1' },
-      screen: 'InstallmentPlanScreen',
-      values: { paymentId: '"P1"' },
-    },
-    {
       args: { route: 'accountSummaryScreen' },
       screen: 'AccountSummaryScreen',
       values: { openedByHost: 'true' },

@@ -12,7 +12,6 @@ export interface BnplRouteRow {
 }
 
 const ROW_ARGUMENT_NAMES: Partial<Record<string, string>> = {
-  installmentPlanScreen: 'paymentId',
   loanDetailsScreen: 'loanId',
   loanDetailsQXJScreen: 'loanId',
   iclPendingApplicationStatusScreen: 'loanId',
@@ -36,9 +35,7 @@ const row = (
  * "creditScoringHome", "cashLoanDashboardDetailsScreen", "iclTransactionsScreen", the checkout's and the cash-loan application's), which the router answers first.
  */
 export const BNPL_ROUTE_ROWS: readonly BnplRouteRow[] = [
-  row('loanRequestScreen', 'LoanRequestScreen', 'argument'),
   row('closedLoansScreen', 'ClosedLoansScreen'),
-  row('installmentPlanScreen', 'InstallmentPlanScreen', 'text'),
   row('loanDetailsScreen', 'LoanDetailsScreen', 'text'),
   row('loanDetailsQXJScreen', 'LoanDetailsScreenQXJ', 'text', [['openedByHost', false]]),
   row('confirmPaymentScreen', 'ConfirmPaymentScreen', 'argument'),

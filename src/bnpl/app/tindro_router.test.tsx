@@ -68,9 +68,7 @@ const ARGS = { kind: 'typed argument' };
 
 describe('the loans route table', () => {
   it.each([
-    { name: 'loanRequestScreen', argument: ARGS, screen: 'LoanRequestScreen' },
     { name: '/closedLoansScreen/more', screen: 'ClosedLoansScreen' },
-    { name: 'installmentPlanScreen', argument: 'P1', screen: 'InstallmentPlanScreen' },
     {
       name: 'loanDetailsScreen',
       argument: 'L1',
@@ -123,6 +121,8 @@ describe('the loans route table', () => {
     { name: 'hardErrorScreen', argument: 'not an error' },
     { name: 'buyLoadScreen', argument: 'P1' },
     { name: 'loanRequestScreen', argument: undefined },
+    { name: 'loanRequestScreen', argument: ARGS },
+    { name: 'installmentPlanScreen', argument: undefined },
     { name: 'iclPendingApplicationStatusScreen', argument: 7 },
     { name: 'cashLoanDashboardDetailsScreen', argument: ARGS },
     { name: 'cashLoanDashboardDetailsScreen', argument: { loanId: 'L1' } },

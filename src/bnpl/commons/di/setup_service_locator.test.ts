@@ -189,8 +189,8 @@ describe('the loans registrations', () => {
               MotherMaidenNameRestClient,
             ],
       );
-      const placeholder = locator.get(placeholderToken('AgreementsRestClient'));
-      expect(placeholder.name).toBe(mocked ? 'MockAgreementsRestClient' : 'AgreementsRestClient');
+      const placeholder = locator.get(placeholderToken('ClosedLoansRestClient'));
+      expect(placeholder.name).toBe(mocked ? 'MockClosedLoansRestClient' : 'ClosedLoansRestClient');
     },
   );
 });

@@ -190,7 +190,7 @@ export async function setupServiceLocator(
   register.factory(T.crashMonitoring, () => OrviaLookout.instance(engine));
   setupUtils(engine, register);
   await setupData(engine, register, options.settings ?? DEPLOYMENT_CONFIG);
-  setupDomain(register);
+  setupDomain(engine, register);
   setupCubits(engine, register);
   handOverToContactReference(register);
 }
@@ -359,7 +359,7 @@ function setupRealRestClients(engine: Engine, register: EnvironmentRegistrar): v
         break;
       default:
         if (
-          !registerCheckoutRestClient(register, row.name) &&
+          !registerCheckoutRestClient(register, row.name, connection) &&
           !registerContactReferenceRestClient(register, row.name, connection)
         )
           registerPlaceholders(register, [row]);
@@ -367,7 +367,7 @@ function setupRealRestClients(engine: Engine, register: EnvironmentRegistrar): v
   }
 }
 
-function setupDomain(register: EnvironmentRegistrar): void {
+function setupDomain(engine: Engine, register: EnvironmentRegistrar): void {
   for (const row of REPOSITORY_ROWS) {
     if (row.name === 'MerchantRepository') {
       register.factory(
@@ -410,7 +410,7 @@ function setupDomain(register: EnvironmentRegistrar): void {
         (l) => new CreditScoringRepository(l.get(T.creditScoringRestClient)),
       );
     } else if (
-      !registerCheckoutRepository(register, row.name) &&
+      !registerCheckoutRepository(engine, register, row.name) &&
       !registerContactReferenceRepository(register, row.name)
     ) {
       registerPlaceholders(register, [row]);
