@@ -9,8 +9,11 @@ import type { InProcessHost } from '../../../host/in_process_host';
 import { bnplRegistrationsOnFakes } from '../../../test_support/bnpl_registrations_on_fakes';
 import { OrviaLookout } from '../../lookout/orvia_lookout';
 import type { Result } from '../../network/result';
+import { IdempotencyKeyStore } from '../../platform/http/idempotency_key_store';
 import { BNPL_CRASH_TAG } from '../bnpl_constants';
 import { BnplTokens as T } from '../commons/di/bnpl_tokens';
+import { IclCreditReprocessingRestClient } from './icl_credit_reprocessing/icl_credit_reprocessing_rest_client';
+import { ICLInputOtpRestClient } from './icl_input_otp/icl_input_otp_rest_client';
 
 let backends: RunningFakeBackends;
 let host: InProcessHost;
@@ -27,7 +30,19 @@ async function loansOf(customer: string) {
   });
   host = loans.host;
   await OrviaLookout.initialize(loans.engine, BNPL_CRASH_TAG);
-  return loans.locator;
+  const iclDio = loans.locator.get(T.httpClient, 'iclDio');
+  const channel = loans.locator.get(T.customMethodChannel);
+  const online = { hasConnection: async () => true };
+  return {
+    iclDio,
+    otp: new ICLInputOtpRestClient(iclDio, channel, online),
+    reprocessing: new IclCreditReprocessingRestClient(
+      iclDio,
+      channel,
+      online,
+      IdempotencyKeyStore.of(loans.engine),
+    ),
+  };
 }
 
 const outcome = (result: Result<boolean>) =>
@@ -49,29 +64,24 @@ describe('the cash-loan PIN verification at the back end', () => {
     { answer: 'wrong-pin', shown: 'IncorrectPinCodeError: invalid pin code' },
   ])('answers "$answer" as $shown', async ({ answer, shown }) => {
     const customer = `icl-verify-${answer}--decision-${answer}`;
-    const locator = await loansOf(customer);
-    const result = await locator
-      .get(T.iclInputOtpRestClient)
-      .iclV2VerifyOtpCode('ch-1', '123456', 'rrn-7');
+    const clients = await loansOf(customer);
+    const result = await clients.otp.iclV2VerifyOtpCode('ch-1', '123456', 'rrn-7');
     expect(outcome(result)).toBe(shown);
   });
 
   it('a server failure goes to the standard handling', async () => {
-    const locator = await loansOf('icl-verify-failing--decision-failing');
-    const result = await locator.get(T.iclInputOtpRestClient).iclV2VerifyOtpCode('ch-1', '1', 'r');
+    const clients = await loansOf('icl-verify-failing--decision-failing');
+    const result = await clients.otp.iclV2VerifyOtpCode('ch-1', '1', 'r');
     expect(result.kind === 'failure' && result.error.name).not.toBe('IncorrectPinCodeError');
     expect(result.kind).toBe('failure');
   });
 
   it('sends its body and headers on its own request, with the given reference, once', async () => {
     const customer = 'icl-verify-headers';
-    const locator = await loansOf(customer);
-    await locator.get(T.iclInputOtpRestClient).iclV2VerifyOtpCode('ch-1', '123456', 'rrn-7');
-    await locator.get(T.iclInputOtpRestClient).iclV2VerifyOtpCode('ch-2', undefined, 'rrn-8');
-    await locator
-      .get(T.httpClient, 'iclDio')
-      .get('v1/probe')
-      .catch(() => null);
+    const clients = await loansOf(customer);
+    await clients.otp.iclV2VerifyOtpCode('ch-1', '123456', 'rrn-7');
+    await clients.otp.iclV2VerifyOtpCode('ch-2', undefined, 'rrn-8');
+    await clients.iclDio.get('v1/probe').catch(() => null);
     const [first, second] = await sent(customer, VERIFY);
     // The fake's log masks the PIN itself.
     const firstBody = JSON.parse(first?.body ?? '') as Record<string, unknown>;
@@ -102,8 +112,8 @@ describe('the cash-loan PIN verification at the back end', () => {
       path: VERIFY,
       fault: { type: 'dropAfterHandling' },
     });
-    const locator = await loansOf(customer);
-    const result = await locator.get(T.iclInputOtpRestClient).iclV2VerifyOtpCode('ch-1', '1', 'r');
+    const clients = await loansOf(customer);
+    const result = await clients.otp.iclV2VerifyOtpCode('ch-1', '1', 'r');
     expect(result.kind === 'failure' && result.error.name).toBe('UnknownOutcomeError');
     expect(await sent(customer, VERIFY)).toHaveLength(1);
   });
@@ -117,8 +127,8 @@ describe('the cash-loan reprocessing request at the back end', () => {
     { answer: 'refused', shown: 'ICLLoanApplicationError: That didn’t load right.' },
   ])('answers "$answer" as $shown', async ({ answer, shown }) => {
     const customer = `icl-reprocess-${answer}--decision-${answer}`;
-    const locator = await loansOf(customer);
-    const result = await locator.get(T.iclCreditReprocessingRestClient).postIclCreditReprocessing();
+    const clients = await loansOf(customer);
+    const result = await clients.reprocessing.postIclCreditReprocessing();
     expect(outcome(result)).toBe(shown);
     const [request] = await sent(customer, REPROCESS);
     expect(request?.body).toBe('');
@@ -134,7 +144,7 @@ describe('the cash-loan reprocessing request at the back end', () => {
       fault: { type: 'dropAfterHandling' },
       times: 1,
     });
-    const client = (await loansOf(customer)).get(T.iclCreditReprocessingRestClient);
+    const client = (await loansOf(customer)).reprocessing;
     expect(outcome(await client.postIclCreditReprocessing())).toMatch(/^UnknownOutcomeError/);
     expect(outcome(await client.postIclCreditReprocessing())).toBe('success true');
     expect(outcome(await client.postIclCreditReprocessing())).toBe('success true');

@@ -19,8 +19,6 @@ import type { CashLoanHomeClient } from '../../data/cash_loan_home/cash_loan_hom
 import type { DataPrivacyClient } from '../../data/data_privacy/data_privacy_rest_client';
 import type { IclBannerRepository } from '../../data/icl_banner/icl_banner_repository';
 import type { IclBannerClient } from '../../data/icl_banner/icl_banner_rest_client';
-import type { IclCreditReprocessingClient } from '../../data/icl_credit_reprocessing/icl_credit_reprocessing_rest_client';
-import type { ICLInputOtpClient } from '../../data/icl_input_otp/icl_input_otp_rest_client';
 import type { IclLoanDetailsRepository } from '../../data/icl_loan_details/icl_loan_details_repository';
 import type { IclLoanDetailsClient } from '../../data/icl_loan_details/icl_loan_details_rest_client';
 import type { LoanCalculatorRepository } from '../../data/loan_calculator/loan_calculator_repository';
@@ -101,10 +99,6 @@ export const BnplTokens = {
   loanDashboardDetailsCubit: token<LoanDashboardDetailsCubit>('LoanDashboardDetailsCubit'),
   accountSummaryCubit: token<AccountSummaryCubit>('AccountSummaryCubit'),
   iclBannerRestClient: token<IclBannerClient>('IclBannerRestClient'),
-  iclInputOtpRestClient: token<ICLInputOtpClient>('ICLInputOtpRestClient'),
-  iclCreditReprocessingRestClient: token<IclCreditReprocessingClient>(
-    'IclCreditReprocessingRestClient',
-  ),
   iclBannerRepository: token<IclBannerRepository>('IclBannerRepository'),
   creditScoringRepository: CREDIT_SCORING_REPOSITORY,
   fullscreenFlowEntrypointCubit: token<BnplFullscreenFlowEntrypointCubit>(
@@ -142,8 +136,6 @@ export const BUILT_NAMES: ReadonlySet<string> = new Set([
   'LoanDashboardDetailsCubit',
   'AccountSummaryCubit',
   'IclBannerRestClient',
-  'ICLInputOtpRestClient',
-  'IclCreditReprocessingRestClient',
   'IclBannerRepository',
   'CreditScoringRestClient',
   'CreditScoringRepository',

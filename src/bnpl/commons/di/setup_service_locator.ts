@@ -31,8 +31,6 @@ import { CashLoanHomeRestClient } from '../../data/cash_loan_home/cash_loan_home
 import { DataPrivacyRestClient } from '../../data/data_privacy/data_privacy_rest_client';
 import { IclBannerRepository } from '../../data/icl_banner/icl_banner_repository';
 import { IclBannerRestClient } from '../../data/icl_banner/icl_banner_rest_client';
-import { IclCreditReprocessingRestClient } from '../../data/icl_credit_reprocessing/icl_credit_reprocessing_rest_client';
-import { ICLInputOtpRestClient } from '../../data/icl_input_otp/icl_input_otp_rest_client';
 import { IclLoanDetailsRepository } from '../../data/icl_loan_details/icl_loan_details_repository';
 import { ICLLoanDetailsRestClient } from '../../data/icl_loan_details/icl_loan_details_rest_client';
 import { LoanCalculatorRepository } from '../../data/loan_calculator/loan_calculator_repository';
@@ -147,10 +145,6 @@ function dependencyOf(locator: ServiceLocator, name: string, param: unknown): un
       return locator.get(T.iclBannerRestClient);
     case 'IclLoanDetailsRepository':
       return locator.get(T.iclLoanDetailsRepository);
-    case 'ICLInputOtpRestClient':
-      return locator.get(T.iclInputOtpRestClient);
-    case 'IclCreditReprocessingRestClient':
-      return locator.get(T.iclCreditReprocessingRestClient);
     case 'PersonalDetailRepository':
       return locator.get(C.personalDetailRepository);
     case 'UpdateContactReferenceRepository':
@@ -344,24 +338,6 @@ function setupRealRestClients(engine: Engine, register: EnvironmentRegistrar): v
         register.factory(
           T.iclLoanDetailsRestClient,
           (l) => new ICLLoanDetailsRestClient(iclDio(l), l.get(T.customMethodChannel), connection),
-        );
-        break;
-      case 'ICLInputOtpRestClient':
-        register.factory(
-          T.iclInputOtpRestClient,
-          (l) => new ICLInputOtpRestClient(iclDio(l), l.get(T.customMethodChannel), connection),
-        );
-        break;
-      case 'IclCreditReprocessingRestClient':
-        register.factory(
-          T.iclCreditReprocessingRestClient,
-          (l) =>
-            new IclCreditReprocessingRestClient(
-              iclDio(l),
-              l.get(T.customMethodChannel),
-              connection,
-              IdempotencyKeyStore.of(engine),
-            ),
         );
         break;
       case 'IclBannerRestClient':

@@ -19,8 +19,6 @@ import { MockCheckoutRestClient } from './mock_checkout_rest_client';
 import type { LastMockPayment } from './mock_checkout_samples';
 import { MockDataPrivacyRestClient } from './mock_data_privacy_rest_client';
 import { MockIclBannerRestClient } from './mock_icl_banner_rest_client';
-import { MockIclCreditReprocessingRestClient } from './mock_icl_credit_reprocessing_rest_client';
-import { InputOtpResponseEnum, MockICLInputOtpRestClient } from './mock_icl_input_otp_rest_client';
 import { MockICLLoanDetailsRestClient } from './mock_icl_loan_details_rest_client';
 import { MockIclProductDetailsRestClient } from './mock_icl_product_details_rest_client';
 import {
@@ -124,18 +122,6 @@ export function setupMockRestClients(
         break;
       case 'IclBannerRestClient':
         register.factory(T.iclBannerRestClient, () => new MockIclBannerRestClient());
-        break;
-      case 'ICLInputOtpRestClient':
-        register.factory(
-          T.iclInputOtpRestClient,
-          () => new MockICLInputOtpRestClient(InputOtpResponseEnum.happyPath),
-        );
-        break;
-      case 'IclCreditReprocessingRestClient':
-        register.factory(
-          T.iclCreditReprocessingRestClient,
-          () => new MockIclCreditReprocessingRestClient(),
-        );
         break;
       case 'PersonalDetailRestClient':
         register.factory(C.personalDetailRestClient, () => new MockPersonalDetailRestClient());
