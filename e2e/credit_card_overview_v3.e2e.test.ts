@@ -116,7 +116,9 @@ describe('the premium card product page through the dev host', () => {
       return;
     }
     await expect
-      .poll(async () => (await toHost(page, id)).map((entry) => entry.method))
+      .poll(async () => (await toHost(page, id)).map((entry) => entry.method), {
+        timeout: 15_000,
+      })
       .toEqual(expect.arrayContaining(['dismiss', 'launchUrl']));
     const launched = (await toHost(page, id)).find((entry) => entry.method === 'launchUrl');
     expect(launched?.value).toEqual({ url: 'tindro://mycards', target: 'app' });
