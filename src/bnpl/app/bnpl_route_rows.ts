@@ -38,7 +38,6 @@ export const BNPL_ROUTE_ROWS: readonly BnplRouteRow[] = [
   row('closedLoansScreen', 'ClosedLoansScreen'),
   row('loanDetailsScreen', 'LoanDetailsScreen', 'text'),
   row('loanDetailsQXJScreen', 'LoanDetailsScreenQXJ', 'text', [['openedByHost', false]]),
-  row('confirmPaymentScreen', 'ConfirmPaymentScreen', 'argument'),
   row('accountSummaryScreen', 'AccountSummaryScreen', 'none', [['openedByHost', false]]),
   row('accountSummaryScreenQXJ', 'AccountSummaryScreenQxj', 'none', [['openedByHost', false]]),
   row('incomeDetailsScreen', 'IclIncomeDetailsScreen'),

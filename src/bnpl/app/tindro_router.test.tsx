@@ -81,7 +81,6 @@ describe('the loans route table', () => {
       screen: 'LoanDetailsScreenQXJ',
       values: { loanId: '"L1"', openedByHost: 'false' },
     },
-    { name: 'confirmPaymentScreen', argument: ARGS, screen: 'ConfirmPaymentScreen' },
     {
       name: 'accountSummaryScreen',
       screen: 'AccountSummaryScreen',
@@ -122,6 +121,7 @@ describe('the loans route table', () => {
     { name: 'buyLoadScreen', argument: 'P1' },
     { name: 'loanRequestScreen', argument: undefined },
     { name: 'loanRequestScreen', argument: ARGS },
+    { name: 'confirmPaymentScreen', argument: ARGS },
     { name: 'installmentPlanScreen', argument: undefined },
     { name: 'iclPendingApplicationStatusScreen', argument: 7 },
     { name: 'cashLoanDashboardDetailsScreen', argument: ARGS },
