@@ -88,12 +88,6 @@ describe('the full-screen entry', () => {
       screen: 'LoanDetailsScreen',
       values: { loanId: '"L0"' },
     },
-    {
-      args: { route: 'accountSummaryScreen' },
-      screen: 'AccountSummaryScreen',
-      values: { openedByHost: 'true' },
-    },
-    { args: { route: 'accountSummaryScreenQXJ' }, screen: 'AccountSummaryScreenQxj', values: {} },
     { args: { route: 'incomeDetailsScreen' }, screen: 'IclIncomeDetailsScreen', values: {} },
     { args: { route: 'motherMaidenName' }, screen: 'MotherMaidenNameScreen', values: {} },
     { args: { route: 'iclReviewingApplicationScreen' }, screen: 'ReviewScreen', values: {} },

@@ -32,14 +32,12 @@ const row = (
 /**
  * The route table in the order of matching, apart from the routes built
  * here ("fullscreenFlowEntrypoint", "homeScreen", "inAppWebViewScreen",
- * "creditScoringHome", "cashLoanDashboardDetailsScreen", "iclTransactionsScreen", the checkout's and the cash-loan application's), which the router answers first.
+ * "creditScoringHome", both account summaries, "cashLoanDashboardDetailsScreen", "iclTransactionsScreen", the checkout's and the cash-loan application's), which the router answers first.
  */
 export const BNPL_ROUTE_ROWS: readonly BnplRouteRow[] = [
   row('closedLoansScreen', 'ClosedLoansScreen'),
   row('loanDetailsScreen', 'LoanDetailsScreen', 'text'),
   row('loanDetailsQXJScreen', 'LoanDetailsScreenQXJ', 'text', [['openedByHost', false]]),
-  row('accountSummaryScreen', 'AccountSummaryScreen', 'none', [['openedByHost', false]]),
-  row('accountSummaryScreenQXJ', 'AccountSummaryScreenQxj', 'none', [['openedByHost', false]]),
   row('incomeDetailsScreen', 'IclIncomeDetailsScreen'),
   row('applicationScreen', 'IclApplicationScreen'),
   row('iclMultiOfferScreen', 'ICLMultiOfferScreen', 'argument'),

@@ -13,6 +13,7 @@ import { moduleLocator } from '../../platform/di/module_locator';
 import type { Engine } from '../../platform/engine/engine';
 import { EngineProvider } from '../../platform/engine/engine_context';
 import { setupServiceLocator } from '../commons/di/setup_service_locator';
+import { AccountSummaryPage } from '../features/account_summary/account_summary_route';
 import { IclLoanDashboardDetailsPage } from '../features/icl_loan_dashboard_details/icl_loan_dashboard_details_route';
 import { IclTransactionsPage } from '../features/icl_transactions/icl_transactions_route';
 import { bnplRootControllers } from './bnpl_root_controllers';
@@ -81,12 +82,6 @@ describe('the loans route table', () => {
       screen: 'LoanDetailsScreenQXJ',
       values: { loanId: '"L1"', openedByHost: 'false' },
     },
-    {
-      name: 'accountSummaryScreen',
-      screen: 'AccountSummaryScreen',
-      values: { openedByHost: 'false' },
-    },
-    { name: 'accountSummaryScreenQXJ', screen: 'AccountSummaryScreenQxj' },
     { name: 'incomeDetailsScreen', screen: 'IclIncomeDetailsScreen' },
     { name: 'applicationScreen', screen: 'IclApplicationScreen' },
     { name: 'iclMultiOfferScreen', argument: ARGS, screen: 'ICLMultiOfferScreen' },
@@ -171,6 +166,17 @@ describe('the loans route table', () => {
     });
     expect(route.content).toMatchObject({ type: IclTransactionsPage });
     expect((route.content as { props: { transactions: unknown } }).props.transactions).toBe(list);
+  });
+
+  it.each([
+    { name: 'accountSummaryScreen', reskin: false },
+    { name: 'accountSummaryScreenQXJ', reskin: true },
+  ])('opens $name in its look, popping on back', ({ name, reskin }) => {
+    const route = TindroRouter.onGenerateRoute(engine, { name });
+    expect(route.content).toMatchObject({
+      type: AccountSummaryPage,
+      props: { reskin, isFullScreenFlow: false },
+    });
   });
 
   it('opens the cash-loan dashboard with its very argument', () => {

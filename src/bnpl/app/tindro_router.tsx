@@ -11,6 +11,10 @@ import { parseRouteName } from '../../platform/navigation/route_name';
 import { UnknownRouteError } from '../../platform/navigation/unknown_route_error';
 import { PlaceholderScreen } from '../../ui/placeholder_screen';
 import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, HOME_SCREEN_ROUTE } from '../bnpl_constants';
+import {
+  ACCOUNT_SUMMARY_ROUTES,
+  AccountSummaryPage,
+} from '../features/account_summary/account_summary_route';
 import { FullScreenFlowEntrypoint } from '../features/fullscreen_flow_entrypoint/full_screen_flow_entrypoint';
 import {
   IclLoanDashboardDetailsPage,
@@ -85,6 +89,14 @@ function pageOf(engine: Engine, key: string, query: URLSearchParams, argument: u
           enablePolling={false}
           enableDataReferenceId
           mecApiGatewayEnabled={false}
+        />
+      );
+    case 'accountSummaryScreen':
+    case 'accountSummaryScreenQXJ':
+      return (
+        <AccountSummaryPage
+          reskin={ACCOUNT_SUMMARY_ROUTES[key] === true}
+          isFullScreenFlow={false}
         />
       );
     case 'cashLoanDashboardDetailsScreen': {

@@ -58,12 +58,15 @@ export const ValidationFailures = {
         return assertNever(failure.kind);
     }
   },
-
-  /** The text form; `valueType` names the field value's type, which is gone at run time. */
-  toText(failure: ValidationFailure<unknown>, valueType: string): string {
-    return unionText(`ValidationFailure<${valueType}>`, failure.kind, [
-      ['failedValue', valueText(failure.failedValue)],
-      ['customValidationMessage', valueText(failure.customValidationMessage)],
-    ]);
-  },
 } as const;
+
+/** The text form; `valueType` names the field value's type, which is gone at run time. */
+export function validationFailureText(
+  failure: ValidationFailure<unknown>,
+  valueType: string,
+): string {
+  return unionText(`ValidationFailure<${valueType}>`, failure.kind, [
+    ['failedValue', valueText(failure.failedValue)],
+    ['customValidationMessage', valueText(failure.customValidationMessage)],
+  ]);
+}

@@ -13,6 +13,7 @@ import type {
   PersonalDetailClient,
   UpdateContactReferenceClient,
 } from '../data/contact_reference_rest_clients';
+import type { ConfirmDetailsCubit } from '../features/confirm_details/confirm_details_cubit';
 import type { PersonalDetailCubit } from '../features/personal_detail/personal_detail_cubit';
 import type { SelectContactCubit } from '../features/select_contact/select_contact_cubit';
 import type { SelectContactRepository } from '../features/select_contact/select_contact_repository';
@@ -47,6 +48,6 @@ export const ContactReferenceTokens = {
     'PersonalDetailCubit',
   ),
   selectContactCubit: token<SelectContactCubit>('SelectContactCubit'),
-  confirmDetailsCubit: token<ContactReferenceSlot, ConfirmDetailsArguments>('ConfirmDetailsCubit'),
+  confirmDetailsCubit: token<ConfirmDetailsCubit, ConfirmDetailsArguments>('ConfirmDetailsCubit'),
   motherMaidenNameCubit: token<ContactReferenceSlot>('MotherMaidenNameCubit'),
 } as const;

@@ -8,6 +8,7 @@ import {
   MotherMaidenNameRepositoryImpl,
   UpdateContactReferenceRepository,
 } from '../data/contact_reference_repositories';
+import { ConfirmDetailsCubit } from '../features/confirm_details/confirm_details_cubit';
 import { PersonalDetailCubit } from '../features/personal_detail/personal_detail_cubit';
 import { SelectContactCubit } from '../features/select_contact/select_contact_cubit';
 import { SelectContactRepository } from '../features/select_contact/select_contact_repository';
@@ -61,10 +62,7 @@ function setupCubits(register: EnvironmentRegistrar): void {
         l.get(T.customMethodChannel).debugLog(line),
       ),
   );
-  register.factory(
-    T.confirmDetailsCubit,
-    (_, argument) => new ContactReferenceSlot('ConfirmDetailsCubit', [argument]),
-  );
+  register.factory(T.confirmDetailsCubit, (_, argument) => new ConfirmDetailsCubit(argument));
   register.factory(
     T.motherMaidenNameCubit,
     (l) =>

@@ -45,6 +45,10 @@ describe('the contact-reference route table', () => {
       name: 'personalDetails?from=plan',
       argument: new PersonalDetailsScreenArgument(3, undefined, undefined, undefined, true),
     },
+    {
+      name: 'confirmDetails',
+      argument: new ConfirmDetailsArguments(undefined, ENUMS, { customerId: 'c-1' }),
+    },
   ])('$name opens its page with its argument, its settings kept', ({ name, argument }) => {
     const route = ContactReferenceRouter.onGenerateRoute({ name, arguments: argument });
     expect((route.content as { props: { argument?: unknown } }).props.argument).toBe(argument);
@@ -52,24 +56,6 @@ describe('the contact-reference route table', () => {
   });
 
   it.each([
-    {
-      name: 'confirmDetails',
-      argument: new ConfirmDetailsArguments(undefined, ENUMS, {
-        customerId: 'c-1',
-        gender: 'FEMALE',
-        contactReference: { firstName: 'Maria', mobileNumber: '639171234567' },
-      }),
-      screen: 'ConfirmDetailsScreen',
-      values: {
-        customerId: '"c-1"',
-        gender: '"FEMALE"',
-        maritalStatus: 'none',
-        firstName: '"Maria"',
-        lastName: 'none',
-        relationship: 'none',
-        mobileNumber: '"639171234567"',
-      },
-    },
     {
       name: 'motherMaidenName',
       argument: new MotherMaidenNameArguments(false, () => {}),

@@ -27,6 +27,13 @@ const NominateContactPage = lazyPage(
     ),
   loading,
 );
+const ConfirmDetailsPage = lazyPage(
+  () =>
+    import('../features/confirm_details/confirm_details_screen').then(
+      (m) => m.ConfirmDetailsScreen,
+    ),
+  loading,
+);
 const SelectContactPage = lazyPage(
   () =>
     import('../features/select_contact/select_contact_screen').then((m) => m.SelectContactScreen),
@@ -57,22 +64,7 @@ export const ContactReferenceRouter = {
   },
 
   createConfirmDetailsScreen(argument: ConfirmDetailsArguments) {
-    const details = argument.existingContactDetailsModel;
-    const reference = details.contactReference;
-    return (
-      <PlaceholderScreen
-        screen="ConfirmDetailsScreen"
-        values={[
-          ['customerId', details.customerId ?? null],
-          ['gender', details.gender ?? null],
-          ['maritalStatus', details.maritalStatus ?? null],
-          ['firstName', reference?.firstName ?? null],
-          ['lastName', reference?.lastName ?? null],
-          ['relationship', reference?.relationship ?? null],
-          ['mobileNumber', reference?.mobileNumber ?? null],
-        ]}
-      />
-    );
+    return <ConfirmDetailsPage.Page argument={argument} />;
   },
 
   createMotherMaidenNameScreen(onSaved?: () => void, { isFullScreen = false } = {}) {

@@ -1,10 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type HostAnswer, InProcessHost } from '../../../../host/in_process_host';
 import { init as initContactReference } from '../../../contact_reference/contact_reference';
-import {
-  PersonalDetailRepository,
-  UpdateContactReferenceRepository,
-} from '../../../contact_reference/data/contact_reference_repositories';
+import { UpdateContactReferenceRepository } from '../../../contact_reference/data/contact_reference_repositories';
 import {
   MotherMaidenNameRestClient,
   PersonalDetailRestClient,
@@ -16,6 +13,7 @@ import {
   MockUpdateContactReferenceRestClient,
 } from '../../../contact_reference/dev_utils/mock_contact_reference_rest_clients';
 import { ContactReferenceTokens as C } from '../../../contact_reference/di/contact_reference_tokens';
+import { ConfirmDetailsArguments } from '../../../contact_reference/routes/contact_reference_arguments';
 import { CreditScoringRestClient } from '../../../credit_scoring/data/credit_scoring_rest_client';
 import { MockCreditScoringRestClient } from '../../../credit_scoring/data/mock_credit_scoring_rest_client';
 import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
@@ -28,6 +26,7 @@ import { OutstandingLoansRestClient } from '../../data/outstanding_loans/outstan
 import { MockCheckoutRestClient } from '../../dev_utils/mocks/mock_checkout_rest_client';
 import { MockLoanRequestRestClient } from '../../dev_utils/mocks/mock_loan_request_rest_client';
 import { MockOutstandingLoansRestClient } from '../../dev_utils/mocks/mock_outstanding_loans_rest_client';
+import { AccountSummaryCubit } from '../../features/account_summary/account_summary_cubit';
 import { CheckoutRestClient } from '../../features/checkout/data/checkout_rest_client';
 import type { BnplPlaceholder } from '../../placeholders/bnpl_placeholder';
 import { CUBIT_ROWS, REPOSITORY_ROWS, REST_CLIENT_ROWS } from './bnpl_placeholder_rows';
@@ -139,14 +138,20 @@ describe('the loans registrations', () => {
 
   it('registers the checkout confirmation once the contact-reference library is in', async () => {
     const { engine, locator } = await setUp();
-    expect(() => locator.getWithParam(placeholderToken('ConfirmPaymentCubit'), {})).toThrow();
+    const argument = new ConfirmDetailsArguments(
+      undefined,
+      { gender: [], maritalStatus: [], contactRefRelationship: [], guidelines: [] },
+      {},
+    );
+    expect(() => locator.getWithParam(CheckoutTokens.confirmPaymentCubit, argument)).toThrow();
     await initContactReference(engine, locator);
-    const argument = { id: 1 };
-    const confirm = locator.getWithParam(placeholderToken('ConfirmPaymentCubit'), argument);
-    expect(confirm.dependencies[0]).toBeInstanceOf(UpdateContactReferenceRepository);
-    expect(confirm.dependencies[1]).toBe(argument);
-    const summary = locator.get(placeholderToken('AccountSummaryCubit'));
-    expect(summary.dependencies[0]).toBeInstanceOf(PersonalDetailRepository);
+    const confirm = locator.getWithParam(CheckoutTokens.confirmPaymentCubit, argument);
+    confirm.init();
+    expect(confirm.state).toEqual({ kind: 'ready', confirmPaymentArguments: argument });
+    expect(locator.get(C.updateContactReferenceRepository)).toBeInstanceOf(
+      UpdateContactReferenceRepository,
+    );
+    expect(locator.get(T.accountSummaryCubit)).toBeInstanceOf(AccountSummaryCubit);
     expect(locator.get(C.customMethodChannel)).toBe(locator.get(T.customMethodChannel));
     expect(locator.get(C.crashMonitoring)).toBe(locator.get(T.crashMonitoring));
   });

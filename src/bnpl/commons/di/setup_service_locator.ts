@@ -40,6 +40,7 @@ import { MerchantRepository } from '../../data/merchant/merchant_repository';
 import { MerchantRestClient } from '../../data/merchant/merchant_rest_client';
 import { OutstandingLoansRepository } from '../../data/outstanding_loans/outstanding_loans_repository';
 import { OutstandingLoansRestClient } from '../../data/outstanding_loans/outstanding_loans_rest_client';
+import { AccountSummaryCubit } from '../../features/account_summary/account_summary_cubit';
 import { ConsentCubit } from '../../features/apply_loan_icl/consent_cubit';
 import { IclIntroCubit } from '../../features/apply_loan_icl/icl_intro_cubit';
 import { CashLoanHomeCubit } from '../../features/cash_loan_home_screen/cash_loan_home_cubit';
@@ -493,6 +494,17 @@ function setupCubits(engine: Engine, register: EnvironmentRegistrar): void {
               toggle: l.get(T.orviaAppToggle),
               verifyEmail: l.get(T.verifyEmailMethodChannel),
               crashMonitoring: () => l.get(T.crashMonitoring),
+            }),
+        );
+        break;
+      case 'AccountSummaryCubit':
+        register.factory(
+          T.accountSummaryCubit,
+          (l) =>
+            new AccountSummaryCubit({
+              repository: l.get(C.personalDetailRepository),
+              crashMonitoring: () => l.get(T.crashMonitoring),
+              debugLog: (line) => l.get(T.customMethodChannel).debugLog(line),
             }),
         );
         break;

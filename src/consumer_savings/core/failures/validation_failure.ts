@@ -2,6 +2,7 @@ import {
   type ValidationFailure as SharedValidationFailure,
   ValidationFailures,
   type ValidationTexts,
+  validationFailureText,
 } from '../../../commons/validation/validation_failure';
 
 /** Why a savings form field's value was rejected. */
@@ -22,5 +23,5 @@ export const ValidationFailure = {
   validationMessage: (failure: ValidationFailure<unknown>): string | undefined =>
     ValidationFailures.validationMessage(failure, SAVINGS_TEXTS),
 
-  toText: ValidationFailures.toText,
+  toText: validationFailureText,
 } as const;

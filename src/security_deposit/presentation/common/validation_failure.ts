@@ -19,8 +19,6 @@ export const ValidationFailure = {
 
   validationMessage: (failure: ValidationFailure<unknown>): string =>
     ValidationFailures.validationMessage(failure, SECURITY_DEPOSIT_TEXTS) ?? '',
-
-  toText: ValidationFailures.toText,
 } as const;
 
 /** The accepted value, or the first rule that refused it. */
