@@ -17,7 +17,7 @@ import type { AnalyticsModel } from '../../../utils/analytics_model';
 import { AnalyticsUtils } from '../../../utils/analytics_utils';
 import type { ApplicationResult } from '../../../utils/enums/application_result';
 import { CreditCardOverviewCubit } from './credit_card_overview_cubit';
-import type { CreditCardOverviewState } from './credit_card_overview_state';
+import { CreditCardOverviewState } from './credit_card_overview_state';
 
 const address: AddressModel = {
   valid: true,
@@ -326,5 +326,22 @@ describe('CreditCardOverviewCubit membership, eligibility and profile', () => {
     await failing.cubit.getApplicationDetails(MODEL, 'VV-1');
     expect(kinds(failing.states)).toEqual(['ready', 'loading', 'error']);
     expect(failing.host.showProfileScreen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CreditCardOverviewState', () => {
+  it('prints its case and fields and compares by value', () => {
+    expect(CreditCardOverviewState.toText({ kind: 'loading' })).toBe(
+      'CreditCardOverviewState.loading()',
+    );
+    expect(
+      CreditCardOverviewState.toText({ kind: 'ready', cardOverviewDetailsModel: MODEL }),
+    ).toMatch(/^CreditCardOverviewState\.ready\(cardOverviewDetailsModel: .+\)$/);
+    expect(
+      CreditCardOverviewState.equals(
+        { kind: 'ready', cardOverviewDetailsModel: MODEL },
+        { kind: 'ready', cardOverviewDetailsModel: { ...MODEL } },
+      ),
+    ).toBe(true);
   });
 });
