@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { addCashLoanApplicationRoutes } from './cash_loan_application_routes';
+import { addCashLoanOfferRoutes } from './cash_loan_offer_routes';
 import { addCashLoanRoutes } from './cash_loan_routes';
 import { creditsAuthMiddleware } from './credits_router';
 
@@ -14,6 +15,7 @@ export function createBankLoansApiRouter(): Hono<FakeBackendEnv> {
   router.use('*', creditsAuthMiddleware('session-token', ''));
   // Before the dashboard's routes: a customer record it does not pick falls through to them.
   addCashLoanApplicationRoutes(router);
+  addCashLoanOfferRoutes(router);
   addCashLoanRoutes(router);
   return router;
 }
