@@ -109,4 +109,72 @@ describe('about your card through the dev host', () => {
       ],
     ]);
   });
+
+  it('changes the contact reference in the host, answered next then back, and opens the policies', async () => {
+    const page = devHost();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    const customer = 'cc-about-contact-reference';
+    const { frame } = await startCreditCard(page, customer, {
+      route: ROUTE,
+      toggles: {
+        loans_credit_card_details_v2: true,
+        loans_credit_card_show_account_number: true,
+        loans_credit_card_orvia_black_v2: false,
+      },
+    });
+    await frame.getByRole('heading', { name: 'About your card' }).waitFor();
+    await frame.getByRole('button', { name: 'Copy account number' }).click();
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toBe('000000000007');
+    const reference = frame.getByRole('region', { name: 'Contact reference' });
+    expect(await reference.locator('dt:text-is("First name") + dd').textContent()).toBe('Pedro');
+    expect(await reference.locator('dt:text-is("Relationship to you") + dd').textContent()).toBe(
+      'Parent',
+    );
+    const profileReads = async () =>
+      (await requestsOf(testServers().fakeBackendsUrl, customer)).filter((r) =>
+        r.path.endsWith('/v1/customers/profile'),
+      ).length;
+    const hostCalls = async () =>
+      (await page.evaluate(() => window.devHost.log())).filter(
+        (e) => e.kind === 'call' && e.method === 'showContactReferenceScreen',
+      );
+
+    await reference.getByRole('button', { name: 'Edit' }).click();
+    await expect
+      .poll(() => reference.locator('dt:text-is("First name") + dd').textContent())
+      .toBe('Maria');
+    expect(await profileReads()).toBe(1);
+    expect((await hostCalls())[0]?.value).toEqual({
+      source_screen: 'ORVIA_VISA_CREDIT_CARD_VUVAROV',
+      product_key: 'ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN',
+    });
+
+    await page.evaluate(() => window.devHost.setSession({ profileScreenAnswer: 0 }));
+    await reference.getByRole('button', { name: 'Edit' }).click();
+    await expect.poll(async () => (await hostCalls()).length).toBe(2);
+    await frame.getByRole('heading', { name: 'About your card' }).waitFor();
+    expect(await profileReads()).toBe(1);
+    expect(await reference.locator('dt:text-is("First name") + dd').textContent()).toBe('Maria');
+
+    const policies = frame.getByRole('region', { name: 'Our policies' });
+    await policies.getByRole('button', { name: 'Terms and Conditions' }).click();
+    const sheet = frame.getByRole('dialog', { name: 'Terms and Conditions' });
+    await sheet.getByText('Terms and Conditions of your Orvia card.').waitFor();
+    await narrow(page, 'about_your_card_policy');
+    await sheet.getByRole('button', { name: 'Got it' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await narrow(page, 'about_your_card_contact_reference');
+  });
+
+  it('hides the contact reference with the second premium toggle on', async () => {
+    const { frame } = await startCreditCard(devHost(), 'cc-about-no-reference', {
+      route: ROUTE,
+      toggles: { loans_credit_card_details_v2: true, loans_credit_card_orvia_black_v2: true },
+    });
+    await frame.getByRole('heading', { name: 'About your card' }).waitFor();
+    await frame.getByRole('region', { name: 'Billing address' }).waitFor();
+    expect(await frame.getByRole('region', { name: 'Contact reference' }).count()).toBe(0);
+  });
 });

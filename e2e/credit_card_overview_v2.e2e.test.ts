@@ -129,4 +129,37 @@ describe('the black card product page through the dev host', () => {
           .catch(() => 0);
     expect(applyButtons).toBe(0);
   });
+
+  it('a customer without a partner membership reaches the membership screen', async () => {
+    const page = devHost();
+    await page.setViewportSize({ width: 1130, height: 900 });
+    await page.evaluate(() => window.devHost.setSession({ kycStatus: 'kyc1' }));
+    const partner = 'ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN';
+    const { frame } = await startCreditCard(page, 'cc-customer-no-membership', {
+      route: `creditCardOverviewScreen?product_key=${partner}&source_page=dashboard`,
+      toggles: { loans_credit_card_orvia_black: true, loans_credit_card_mgm: false },
+    });
+    await frame.getByRole('button', { name: 'Apply now' }).click();
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame
+      .getByRole('heading', { name: 'Enter your Vuvarov membership number' })
+      .waitFor({ timeout: 10_000 });
+  });
+
+  it('an ineligible customer sees the ineligible page in place of the product page', async () => {
+    const page = devHost();
+    await page.setViewportSize({ width: 1130, height: 900 });
+    await page.evaluate(() => window.devHost.setSession({ kycStatus: 'kyc1' }));
+    const { frame } = await startCreditCard(page, 'cc-customer-ineligible', {
+      route: ROUTE,
+      toggles: { loans_credit_card_orvia_black: true, loans_credit_card_mgm: false },
+    });
+    await frame.getByRole('button', { name: 'Apply now' }).click();
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByText("We can't issue you a credit card for now").waitFor({ timeout: 10_000 });
+    await (await frame.frameElement()).screenshot({
+      path: '.tmp/e2e/credit_card_overview_v2_ineligible.png',
+    });
+    expect(await frame.getByRole('button', { name: 'Apply now' }).count()).toBe(0);
+  });
 });

@@ -29,7 +29,7 @@ describe('the credit-card application start through the dev host', () => {
       route: `creditCardOverviewScreen?product_key=${BLACK}&source_page=dashboard`,
       toggles: BOTH_BLACK_CARDS,
     });
-    await frame.getByRole('main', { name: 'CreditCardOverviewV3Screen' }).waitFor();
+    await frame.getByRole('button', { name: 'Apply now' }).waitFor();
   });
 
   it('diverts every route but the initial one to the force-update screen while its toggle is on', async () => {

@@ -116,7 +116,7 @@ describe('the loans checkout', () => {
       .evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
     await expect.poll(() => accept.isEnabled()).toBe(true);
     await accept.click();
-    await frame.getByRole('heading', { name: 'InstallmentPlanScreen' }).waitFor();
+    await frame.getByText('Pay in 4 installments').first().waitFor();
     const puts = (await requestsOf(fakeBackendsUrl, customer)).filter((r) => r.method === 'PUT');
     expect(puts.map((r) => [r.path, JSON.parse(r.body)])).toEqual([
       [`/mob/api/v1/privacy-policy/payments/${paymentId}`, { accepted: true, version: '1.0.0' }],

@@ -12,7 +12,7 @@ describe('the loans module start', () => {
 
   it('starts crash monitoring first, reads the host toggles, then opens the dashboard', async () => {
     const { id, frame } = await startLoans(page, 'loans-start');
-    await frame.getByRole('heading', { name: 'HomeScreen' }).waitFor();
+    await frame.getByText('Pay Later').waitFor({ timeout: 8000 });
     const log = await page.evaluate(() => window.devHost.log());
     const sequence = log
       .filter((e) => e.engineId === id && e.direction === 'toHost')

@@ -221,4 +221,43 @@ describe('the purchase-financing home through the dev host', () => {
       .click();
     await frame.getByRole('main', { name: 'Loan details' }).getByText('3 of 6').waitFor();
   });
+
+  it('keeps the account summary when the reload after Edit fails, and shows the error dialog when its own read fails', async () => {
+    const page = devHost();
+    await page.setViewportSize({ width: 1130, height: 900 });
+    const customer = 'pfSummaryDown-profileReloadFails-e2e-summary';
+    const { id, frame } = await startPurchaseFinancing(
+      page,
+      customer,
+      'pfHomeScreen',
+      'fullscreen',
+    );
+    const home = frame.getByRole('main', { name: 'Orvia Kelto Credit' });
+    await home.getByRole('button', { name: 'Account summary' }).click();
+    const summary = frame.getByRole('main', { name: 'Account summary' });
+    await summary.getByRole('region', { name: 'Employment details' }).waitFor();
+    await summary
+      .getByRole('region', { name: 'Nominated contact reference' })
+      .getByRole('button', { name: /Edit/ })
+      .click();
+    await hostCallsOf(page, id, ['showContactReferenceScreen'], 'showContactReferenceScreen');
+    const profileReads = async () =>
+      (await requestsOf(testServers().fakeBackendsUrl, customer)).filter((request) =>
+        request.path.endsWith('/v1/person-profile'),
+      ).length;
+    await expect.poll(profileReads).toBe(2);
+    expect(await frame.getByText('That didn’t load right.').count()).toBe(0);
+    await summary.getByText('Ana', { exact: true }).waitFor();
+    await summary.getByRole('button', { name: 'Back' }).click();
+    await home.getByRole('button', { name: 'Account summary' }).click();
+    const dialog = frame.getByRole('dialog');
+    await dialog.getByText('That didn’t load right.').waitFor();
+    await (await frame.frameElement()).screenshot({
+      path: '.tmp/e2e/pf_account_summary_error.png',
+    });
+    await dialog.getByRole('button', { name: 'Try again' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => frame.getByRole('main', { name: 'Account summary' }).count()).toBe(0);
+    await home.getByRole('button', { name: 'Account summary' }).waitFor();
+  });
 });

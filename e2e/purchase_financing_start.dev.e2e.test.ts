@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { useDevHostPerTest } from './support/dev_host_page';
+import { requestsOf } from '../fake_backends/fake_backend_control';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import { purchaseFinancingFrame, startPurchaseFinancing } from './support/purchase_financing_walk';
 
@@ -35,5 +36,38 @@ describe('the purchase-financing developer screen of a development build', () =>
     await (await fullscreen.frameElement()).screenshot({
       path: '.tmp/e2e/pf_full_screen_intro.png',
     });
+  });
+
+  it('keeps the mock settings, resets them with a snack bar, and jumps to the payment terms of the sample application', async () => {
+    const page = devHost();
+    await page.setViewportSize({ width: 1130, height: 900 });
+    const customer = 'pf-dev-mock';
+    const { frame } = await startPurchaseFinancing(page, customer, 'pfMock', 'fullscreen');
+    const mocks = frame.getByRole('main', { name: 'Dev Mocks' });
+    await mocks.getByRole('button', { name: 'Credit Line' }).click();
+    await mocks.getByRole('button', { name: 'CreditLineStatus.declined' }).click();
+    expect(
+      await mocks
+        .getByRole('button', { name: 'CreditLineStatus.pendingAcceptance' })
+        .getAttribute('aria-pressed'),
+    ).toBe('false');
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/pf_dev_mock.png' });
+    await mocks.getByRole('button', { name: 'Reset Default' }).click();
+    await frame.getByText('Dev Mocks reset to default').waitFor();
+    expect(
+      await mocks
+        .getByRole('button', { name: 'CreditLineStatus.pendingAcceptance' })
+        .getAttribute('aria-pressed'),
+    ).toBe('true');
+    await mocks.getByRole('button', { name: 'Select Payment Term' }).click();
+    await mocks.getByRole('button', { name: 'Go to Select Payment Term' }).click();
+    const terms = frame.getByRole('main', { name: 'Select payment terms' });
+    await terms.getByText('₱2,468.28 / month').waitFor();
+    const initiated = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
+      (request) => request.method === 'POST' && request.path.endsWith('/initiate'),
+    );
+    expect(initiated.map((request) => request.path)).toEqual([
+      '/purchase-financing/v1/loans/applications/3f6c2a9e-8b41-4d17-9a52-6e0d4c1b7f83/initiate',
+    ]);
   });
 });

@@ -3,6 +3,7 @@ import type { LifecycleState } from '../src/platform/channel/envelope';
 import type { CheckoutResultAnswer } from './checkout_result_answer';
 import type { ProfileScreenAnswer } from './credit_card_host_answers';
 import type { DeviceScoringAnswer } from './credit_scoring_host_answers';
+import type { DevContact } from './device_contacts_answers';
 import type { HostCallFailure } from './host_call_failures';
 import type { ReportedChain } from './spki_pinner_answers';
 /** How an engine is shown: over the page, or in the tile area. */
@@ -50,6 +51,10 @@ export interface DevSession {
   readonly documentsNotUploaded?: boolean;
   /** The system permission prompt ("requestPermissionStatus") is refused; granted unless set. */
   readonly permissionRefused?: boolean;
+  /** The device's phone book ("packages/device_contacts"); a sample book unless given. */
+  readonly deviceContacts?: readonly DevContact[];
+  /** "requestPermissions" refuses the contacts permission; granted unless set. */
+  readonly contactsRefused?: boolean;
   /** The error code "getGeolocation" fails with; null or absent answers a location. */
   readonly geolocationCode?: string | null;
   /** What the host answers on the loans channel; the defaults unless given. */

@@ -48,6 +48,7 @@ const ENDED_WHEN_QUIET_ENTRY_POINT = 'runBnplHome';
 const PAGE_REQUEST_CHANNELS: ReadonlyMap<string, string> = new Map([
   [KEPT_FULLSCREEN_ENTRY_POINT, KEPT_FULLSCREEN_CHANNEL],
   ['runBnplHome', 'packages/tindro_bnpl'],
+  ['runLoansCreditCard', 'packages/loans_credit_card'],
 ]);
 export const DISMISS_QUIET_MS = 500;
 /** The module a "requestCreditCard" opens when the session lets it. */
@@ -227,8 +228,8 @@ export class EngineRegistry {
   }
 
   /**
-   * What a native host does to show a page of the savings or the loans
-   * module: opens (or, for savings, reuses) the full-screen engine on its
+   * What a native host does to show a page of the savings, the loans or the
+   * credit-card module: opens (or, for savings, reuses) the full-screen engine on its
    * entry page and asks it for the route with its arguments.
    */
   private async requestPage(

@@ -5,6 +5,7 @@ import { fakeBackendsUrl } from '../src/platform/config/deployment_config';
 import { CREDIT_CARD_HOST_ANSWERS } from './credit_card_host_answers';
 import { CREDIT_SCORING_HOST_ANSWERS } from './credit_scoring_host_answers';
 import type { DevSession } from './dev_host_script';
+import { answerRequestPermissions, DEVICE_CONTACTS_ANSWERS } from './device_contacts_answers';
 import { LOANS_HOST_ANSWERS } from './loans_host_answers';
 import { PURCHASE_FINANCING_HOST_ANSWERS } from './purchase_financing_host_answers';
 import { answerFetchHostCertificates } from './spki_pinner_answers';
@@ -152,8 +153,8 @@ export const HOST_CALL_ANSWERS: Readonly<Record<string, Answerer>> = {
   screenshotOn: (_session) => value(true, 'Screen capture protection off'),
   unGrantedPermissions: (_session, args) =>
     value([], `Permissions ${JSON.stringify(args)} asked: all granted`),
-  requestPermissions: (_session, args) =>
-    value([], `Permissions ${JSON.stringify(args)} requested: all granted`),
+  requestPermissions: answerRequestPermissions,
+  ...DEVICE_CONTACTS_ANSWERS,
   requestPermissionStatus: (session, args) =>
     session.permissionRefused
       ? value(2, `Permission ${JSON.stringify(args)} status asked: denied`)

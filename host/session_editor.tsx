@@ -1,6 +1,7 @@
 import { type FormEvent, useEffect, useId, useState, useSyncExternalStore } from 'react';
 import { CHECKOUT_RESULTS } from './checkout_result_answer';
 import { ChoiceField } from './choice_field';
+import { ContactsSessionEditor } from './contacts_session_editor';
 import { CreditCardSessionFields } from './credit_card_session_fields';
 import { CryptoSessionEditor } from './crypto_session_editor';
 import { DEVICE_AUTHENTICATION_ANSWERS, type DevSession } from './dev_host_script';
@@ -41,7 +42,7 @@ const TEXT_FIELDS = [
 ] as const satisfies ReadonlyArray<readonly [TextField, string]>;
 
 /** KYC texts the modules read; any other text is allowed too. */
-const KYC_SUGGESTIONS = ['kyc1', 'submitted', ''];
+const KYC_SUGGESTIONS = ['kyc1', 'submitted', '', 'KYC1'];
 
 function FakeCustomerForm({ session }: { readonly session: SessionStore }) {
   const current = useSyncExternalStore(
@@ -122,6 +123,11 @@ export function SessionEditor({ session }: { readonly session: SessionStore }) {
         The gallery declines pictures
       </label>
       <CreditCardSessionFields values={values} session={session} />
+      <ContactsSessionEditor
+        contacts={values.deviceContacts}
+        refused={values.contactsRefused === true}
+        onChange={(patch) => session.update(patch)}
+      />
       <CryptoSessionEditor
         crypto={values.crypto ?? {}}
         onChange={(crypto) => session.update({ crypto })}

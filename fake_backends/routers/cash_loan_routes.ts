@@ -20,7 +20,7 @@ const DEFAULT_MERCHANTS = 4;
  * "--icl-<scenario>" the cash-loan applications (none without one),
  * "--merchants-<n>" the partner shops (four without one, "failing" a 500),
  * "--maiden-name" a customer record with a mother's maiden name (a name saved
- * on the credits API is answered in its place),
+ * on the credits API is answered in its place, and the searches then say it has one),
  * "--repayments-<set>" the repayments (none without one),
  * "--loan-dashboard" the dashboard's account read (7,500 repaid of 20,000, a mixed schedule).
  */
@@ -62,7 +62,9 @@ async function search(c: Context<FakeBackendEnv>) {
     .sort((a, b) => String(a.createdDate).localeCompare(String(b.createdDate)));
   return c.json({
     data: applications,
-    hasMothersMaidenName: segment(c, 'maiden-name') !== undefined,
+    hasMothersMaidenName:
+      segment(c, 'maiden-name') !== undefined ||
+      savedMaidenNameOf(c.get('customerState')) !== undefined,
   });
 }
 

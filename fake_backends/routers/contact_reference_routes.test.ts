@@ -63,4 +63,17 @@ describe('the fake contact-reference and maiden-name calls', () => {
       expect(await read()).toEqual({ id: 'customer-1', mothersMaidenName: name });
     },
   );
+
+  it('makes the cash-loan search say the customer has a maiden name once one is saved', async () => {
+    const customer = 'cr-search';
+    const search = () =>
+      call(customer, '/loans/v2/applications/search', 'POST', { filterCriteria: [] })
+        .then((response) => response.json())
+        .then((body: { hasMothersMaidenName: boolean }) => body.hasMothersMaidenName);
+    expect(await search()).toBe(false);
+    await call(customer, '/credits/api/v1/customers', 'PATCH', {
+      mothersMaidenName: { firstName: 'Rosa', lastName: 'Cruz' },
+    });
+    expect(await search()).toBe(true);
+  });
 });

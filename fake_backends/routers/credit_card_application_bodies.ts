@@ -94,7 +94,7 @@ export function applicationSearchRecord(application: FakeApplication, status: st
 }
 
 /** The full record of a pending application. */
-export function applicationDetailedBody(application: FakeApplication) {
+export function applicationDetailedBody(application: FakeApplication, monthlyIncome: string) {
   const agreement = (key: string) => ({
     key,
     heading: key,
@@ -112,7 +112,7 @@ export function applicationDetailedBody(application: FakeApplication) {
       cardProductCode: 'ORVIA_VISA_CREDIT_CARD_VUVAROV',
     },
     personalDetails: { valid: true, emailAddress: 'ana.cruz@example.com', civilStatus: 'SINGLE' },
-    workDetails: { valid: true, workNature: 'EMPLOYED', monthlyIncome: '45000.00' },
+    workDetails: { valid: true, workNature: 'EMPLOYED', monthlyIncome },
     billingAddress: {
       valid: true,
       country: { code: 'PH', display: 'Philippines' },

@@ -122,6 +122,8 @@ export const CREDIT_CARD_SEARCH_CUSTOMERS = {
   both: 'cc-search-both',
   /** Holds a premium application for the reviewing page to send back. */
   reviewing: 'cc-reviewing-application',
+  /** Holds a premium application whose detailed record has a take-home pay with centavos. */
+  fullScreen: 'cc-full-screen-entry',
 } as const;
 
 const SEARCH_PRESETS: Readonly<Record<string, readonly string[]>> = {
@@ -129,7 +131,13 @@ const SEARCH_PRESETS: Readonly<Record<string, readonly string[]>> = {
   [CREDIT_CARD_SEARCH_CUSTOMERS.black]: [BLACK_PRODUCT],
   [CREDIT_CARD_SEARCH_CUSTOMERS.both]: [PARTNER_PRODUCT, BLACK_PRODUCT],
   [CREDIT_CARD_SEARCH_CUSTOMERS.reviewing]: [BLACK_PRODUCT],
+  [CREDIT_CARD_SEARCH_CUSTOMERS.fullScreen]: [BLACK_PRODUCT],
 };
+
+/** The monthly take-home pay of a customer's detailed records. */
+export function monthlyIncomeOf(customer: string): string {
+  return customer === CREDIT_CARD_SEARCH_CUSTOMERS.fullScreen ? '13500.45' : '45000.00';
+}
 
 /** The products of the approved applications a customer holds before making any. */
 export function searchPresetOf(customer: string): readonly string[] {

@@ -102,6 +102,11 @@ export function cardDetailsV1Body(customer: string) {
         agreement('disclosureStatement', 'Disclosure Statement', '1.0'),
         agreement('dataPrivacyConsent', 'Data Privacy Consent', '1.0'),
         agreement('automatedPayments', 'Automated Payments', '1.0'),
+        {
+          ...agreement('feesAndCharges', 'Fees and charges', '1.0'),
+          contents:
+            '<table class="fee-table"><tr><td class="fee-label">Annual fee</td><td class="fee-value">Free</td></tr></table>',
+        },
       ],
     },
   };

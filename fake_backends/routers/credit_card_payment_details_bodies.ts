@@ -18,6 +18,14 @@ export const CREDIT_CARD_PAYMENT_CUSTOMERS = {
   pastDueSuspended: 'cc-pay-past-due-suspended',
   emptyLockingDate: 'cc-pay-empty-locking-date',
   malformedDueDate: 'cc-pay-malformed-due-date',
+  /** The minimum due is the whole bill. */
+  minimumIsBill: 'cc-pay-minimum-is-bill',
+  /** No due date on the account. */
+  noDueDate: 'cc-pay-no-due-date',
+  /** The read answers 500 with no code. */
+  failing: 'cc-pay-failing',
+  /** The full-screen entry's walk: a balance due in ten days. */
+  fullScreenEntry: 'cc-full-screen-entry',
 } as const;
 
 const P = CREDIT_CARD_PAYMENT_CUSTOMERS;
@@ -41,6 +49,7 @@ const PAST_DUE = { billAmountDue: DUE, minimumDue: 267.89, status: 'PAST_DUE' } 
 const OWED: ReadonlyMap<string, Owed> = new Map<string, Owed>([
   [P.firstTime, { billAmountDue: 0, minimumDue: 0, cardBalance: 0 }],
   [P.withBalance, { dueIn: 10 }],
+  [P.fullScreenEntry, { dueIn: 10 }],
   [P.dueIn3Days, { billAmountDue: DUE, dueIn: 3 }],
   [P.dueIn2Days, { billAmountDue: DUE, dueIn: 2 }],
   [P.dueTomorrow, { billAmountDue: DUE, dueIn: 1 }],
@@ -55,6 +64,8 @@ const OWED: ReadonlyMap<string, Owed> = new Map<string, Owed>([
   ],
   [P.emptyLockingDate, { ...PAST_DUE, dueIn: -3, daysPastDue: 3, cardLockingDate: '' }],
   [P.malformedDueDate, { billAmountDue: DUE, dueDate: '2026-07-03' }],
+  [P.minimumIsBill, { billAmountDue: 500, minimumDue: 500, dueIn: 5 }],
+  [P.noDueDate, { dueDate: '' }],
 ]);
 
 const dayText = (days: number) => format(addDays(CREDIT_CARD_PAYMENT_TODAY, days), 'd MMMM yyyy');

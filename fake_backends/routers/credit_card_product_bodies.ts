@@ -10,6 +10,14 @@ export const CREDIT_CARD_PRODUCT_CUSTOMERS = {
   noDetails: 'cc-product-empty',
   /** The product's block lists no reasons for cancelling. */
   noReasons: 'cc-product-no-reasons',
+  /** The product's block has no FAQ. */
+  noFaq: 'cc-product-no-faq',
+  /** The product's block has no fees and no related materials. */
+  noGoodToKnow: 'cc-product-no-good-to-know',
+  /** The product's block has empty benefit, feature, fee, material and FAQ lists. */
+  emptyLists: 'cc-product-empty-lists',
+  /** The product's block has no settings. */
+  noSettings: 'cc-product-no-settings',
   /** The service answers the product read with its maintenance code. */
   maintenance: 'cc-maintenance',
 } as const;
@@ -106,6 +114,28 @@ export function productAnswerFor(customer: string, key: string) {
       return { status: 200, body: { ...product, productDetails: [] } } as const;
     case CREDIT_CARD_PRODUCT_CUSTOMERS.noReasons: {
       const { rejectReasons: _, ...block } = detailBlock(key, key === BLACK);
+      return { status: 200, body: { ...product, productDetails: [block] } } as const;
+    }
+    case CREDIT_CARD_PRODUCT_CUSTOMERS.noFaq: {
+      const { faqDetails: _, ...block } = detailBlock(key, key === BLACK);
+      return { status: 200, body: { ...product, productDetails: [block] } } as const;
+    }
+    case CREDIT_CARD_PRODUCT_CUSTOMERS.noGoodToKnow: {
+      const { goodToKnow: _, ...block } = detailBlock(key, key === BLACK);
+      return { status: 200, body: { ...product, productDetails: [block] } } as const;
+    }
+    case CREDIT_CARD_PRODUCT_CUSTOMERS.emptyLists: {
+      const block = {
+        ...detailBlock(key, key === BLACK),
+        benefits: [],
+        moreAmazingFeatures: [],
+        goodToKnow: { relatedMaterials: [], feesAndCharges: [] },
+        faqDetails: { url: `${HELP}/credit-card-faq`, faqList: [] },
+      };
+      return { status: 200, body: { ...product, productDetails: [block] } } as const;
+    }
+    case CREDIT_CARD_PRODUCT_CUSTOMERS.noSettings: {
+      const { settings: _, ...block } = detailBlock(key, key === BLACK);
       return { status: 200, body: { ...product, productDetails: [block] } } as const;
     }
     default:

@@ -11,6 +11,7 @@ import {
 import {
   BLACK_PRODUCT,
   depositPresetOf,
+  monthlyIncomeOf,
   PARTNER_PRODUCT,
   reprocessAnswerOf,
   type StatusStep,
@@ -217,7 +218,9 @@ export function addApplicationRoutes(router: Hono<FakeBackendEnv>): void {
   router.get(`/v1/applications/:id{${ID}}`, (c) => {
     if (c.req.query('simplified') === 'true') return status(c);
     const application = stateOf(c).applications.get(c.req.param('id'));
-    return application ? c.json(applicationDetailedBody(application)) : notFound(c);
+    return application
+      ? c.json(applicationDetailedBody(application, monthlyIncomeOf(c.get('customer'))))
+      : notFound(c);
   });
   router.get(`/v2/applications/:id{${ID}}`, status);
   router.post('/v1/applications/credit-decision-reprocessing', async (c) => reprocess(c));

@@ -114,7 +114,7 @@ export const SHORT_BALANCE = {
 } as const;
 
 /** The code the fake's PIN messages carry; any other is wrong. */
-export const LOAN_REQUEST_CODE = '246810';
+export const LOAN_REQUEST_CODE = '123456';
 
 /** How long the slow customer's completion takes: past the client's 3 s. */
 export const SLOW_COMPLETE_MS = 3_500;

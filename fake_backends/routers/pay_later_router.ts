@@ -16,9 +16,18 @@ import {
   SLOW_COMPLETE_MS,
   SUBMITTED_LOANS,
 } from './pay_later_bodies';
+import {
+  ELIGIBILITY_REFUSALS,
+  ELIGIBLE_OFFER,
+  PAYMENT_AGREEMENTS,
+  SLOW_AGREEMENTS_MS,
+} from './pay_later_plan_bodies';
 
 /** The payment ids whose privacy notice the customer accepted. */
 const PRIVACY_ACCEPTED = stateKey('payLater.privacyAccepted', () => new Set<string>());
+
+/** How often each loan application's status was read. */
+const STATUS_READS = stateKey('payLater.statusReads', () => new Map<string, number>());
 
 /** The loan requests a customer made, by id. */
 const LOAN_REQUESTS = stateKey('payLater.loanRequests', () => new Map<string, string>());
@@ -35,7 +44,8 @@ const endsWith = (c: Context<FakeBackendEnv>, ending: string) => c.get('customer
  * The bank's pay-later API under "/mob/api/", behind its session check. A
  * customer's name picks the answers: "…-no-loans" has none, "…-no-limit" a
  * credit line of zero, the endings of `OUTSTANDING_REFUSALS` refuse the
- * outstanding call, "…-short-balance" is short on completion and
+ * outstanding call, the endings of `ELIGIBILITY_REFUSALS` refuse the plan,
+ * "…-slow-agreements" sends the agreements after 21 s, "…-short-balance" is short on completion and
  * "…-slow-complete" completes after 3.5 s, "…-three-loans" has three
  * outstanding loans; everyone else has 23 outstanding
  * loans, ten to a page (a page past them is not found), and two submitted ones.
@@ -59,6 +69,29 @@ export function createPayLaterApiRouter(): Hono<FakeBackendEnv> {
   router.get('/v1/loans/submitted', (c) => {
     const items = endsWith(c, '-no-loans') ? [] : SUBMITTED_LOANS;
     return c.json({ items, totalPages: 1 });
+  });
+  router.post('/v1/loans/eligible', (c) => {
+    const refusal = ELIGIBILITY_REFUSALS.find(([ending]) => endsWith(c, ending));
+    return refusal ? c.json(refusal[1] as object, 422) : c.json(ELIGIBLE_OFFER);
+  });
+  router.get('/v1/agreements/payments/:id', async (c) => {
+    if (endsWith(c, '-slow-agreements')) {
+      await sleepUntilAborted(SLOW_AGREEMENTS_MS, c.req.raw.signal);
+    }
+    return c.json(PAYMENT_AGREEMENTS);
+  });
+  // Submitted first, then booked; "…-declined", "…-status-failing", "…-always-submitted"
+  // and "…-odd-status" answer as they say.
+  router.get('/v1/loan-applications/:id/status', (c) => {
+    const reads = c.get('customerState').get(STATUS_READS);
+    const id = c.req.param('id');
+    const count = (reads.get(id) ?? 0) + 1;
+    reads.set(id, count);
+    if (endsWith(c, '-status-failing')) return c.json({ error: { code: 'LA500' } }, 500);
+    if (endsWith(c, '-declined')) return c.json({ status: 'DECLINED' });
+    if (endsWith(c, '-odd-status')) return c.json({ status: 'ON_HOLD' });
+    if (endsWith(c, '-always-submitted') || count < 2) return c.json({ status: 'SUBMITTED' });
+    return c.json({ status: 'BOOKED' });
   });
   router.post('/v1/loan-requests', async (c) => {
     const body = (await c.req.json()) as { paymentId?: unknown };

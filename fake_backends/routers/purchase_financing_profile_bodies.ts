@@ -34,7 +34,19 @@ export const PF_PROFILE_PARTS = {
   profileNoTin: 'profileNoTin',
   /** The first read lacks the e-mail; later reads have it, as after an edit on the host. */
   profileEdited: 'profileEdited',
+  /** Every read fails with a 500. */
+  profileDown: 'profileDown',
+  /** The first read succeeds; every later one fails with a 500. */
+  profileReloadFails: 'profileReloadFails',
 } as const;
+
+/** Whether the read after `readsBefore` others fails for these name parts. */
+export function pfPersonProfileFails(parts: readonly string[], readsBefore: number): boolean {
+  return (
+    parts.includes(PF_PROFILE_PARTS.profileDown) ||
+    (parts.includes(PF_PROFILE_PARTS.profileReloadFails) && readsBefore > 0)
+  );
+}
 
 /** The profile body for a customer's name parts and how many reads came before. */
 export function pfPersonProfile(parts: readonly string[], readsBefore: number) {

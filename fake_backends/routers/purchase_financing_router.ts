@@ -21,7 +21,7 @@ import {
 } from './purchase_financing_loan_application_bodies';
 import { pfLoanDetails, pfLoans } from './purchase_financing_loan_bodies';
 import { PF_MERCHANT_PARTNERS, pfMerchantDetails } from './purchase_financing_merchant_bodies';
-import { pfPersonProfile } from './purchase_financing_profile_bodies';
+import { pfPersonProfile, pfPersonProfileFails } from './purchase_financing_profile_bodies';
 
 /** The credit-line applications a customer accepted, in order; a repeated key is not counted. */
 const ACCEPTANCES = stateKey('purchaseFinancing.acceptances', () => [] as string[]);
@@ -138,9 +138,11 @@ export function createPurchaseFinancingRouter(): Hono<FakeBackendEnv> {
   );
   router.get('/v1/person-profile', (c) => {
     const reads = c.get('customerState').get(PROFILE_READS);
-    const body = pfPersonProfile(customerOf(c).split('-'), reads.count);
+    const parts = customerOf(c).split('-');
+    const before = reads.count;
     reads.count += 1;
-    return c.json(body);
+    if (pfPersonProfileFails(parts, before)) return c.json({ message: 'Internal error' }, 500);
+    return c.json(pfPersonProfile(parts, before));
   });
   router.get('/v1/settings/references', (c) => c.json(PF_REFERENCE_SETTINGS));
   router.get('/v1/settings/agreements/credit-lines', (c) => c.json(PF_CREDIT_LINE_AGREEMENTS));

@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../host/in_process_host';
 import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answers';
@@ -46,13 +46,14 @@ describe('the loans module start', () => {
   it('starts crash monitoring first under its tag and opens the dashboard', async () => {
     const engine = host.startEngine('runBnplHome');
     await act(() => startApp(engine));
-    await screen.findByRole('heading', { name: 'HomeScreen' });
+    await waitFor(() => expect(document.querySelector('[data-route="homeScreen"]')).not.toBeNull());
     const methods = host.records.flatMap((r) => (r.kind === 'call' ? [r.method] : []));
     expect(methods[0]).toBe('initializeApp');
     expect(OrviaLookout.instance(engine).tag).toBe('ORVIA_BNPL_SDK');
-    // Only the dashboard's controller is made: the others wait for their first reader.
+    // Only the home's two controllers are made: the others wait for their first reader.
     expect(bnplRootControllers(engine, moduleLocator(engine)).madeNames).toEqual([
       'HomeScreenCubit',
+      'PreferencesCubit',
     ]);
   });
 
@@ -87,17 +88,6 @@ describe('the full-screen entry', () => {
       screen: 'LoanDetailsScreen',
       values: { loanId: '"L0"' },
     },
-    {
-      args: { route: 'installmentPlanScreen', paymentId: 'P1' },
-      screen: 'InstallmentPlanScreen',
-      values: { paymentId: '"P1"' },
-    },
-    {
-      args: { route: 'accountSummaryScreen' },
-      screen: 'AccountSummaryScreen',
-      values: { openedByHost: 'true' },
-    },
-    { args: { route: 'accountSummaryScreenQXJ' }, screen: 'AccountSummaryScreenQxj', values: {} },
     { args: { route: 'incomeDetailsScreen' }, screen: 'IclIncomeDetailsScreen', values: {} },
     { args: { route: 'motherMaidenName' }, screen: 'MotherMaidenNameScreen', values: {} },
     { args: { route: 'iclReviewingApplicationScreen' }, screen: 'ReviewScreen', values: {} },

@@ -17,5 +17,5 @@ export async function init(
   locator: ServiceLocator = moduleLocator(engine),
 ): Promise<void> {
   await OrviaLookout.initialize(engine, CONTACT_REFERENCE_CRASH_TAG);
-  await setupServiceLocator(locator);
+  await setupServiceLocator(engine, locator);
 }

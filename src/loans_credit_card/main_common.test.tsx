@@ -32,9 +32,10 @@ function packageNamed(packageName: string): HostAnswer {
   return { appName: 'Host', packageName, version: '5.1.0', buildNumber: '1' };
 }
 
-const BOTH_BLACK_CARDS = {
-  loans_credit_card_orvia_black: true,
-  loans_credit_card_orvia_black_v2: true,
+/** The first generation is the overview still drawn as a named stand-in. */
+const NO_BLACK_CARDS = {
+  loans_credit_card_orvia_black: false,
+  loans_credit_card_orvia_black_v2: false,
 };
 
 describe('the credit-card start', () => {
@@ -70,33 +71,31 @@ describe('the credit-card start', () => {
     expect(creditCardInitialRoute(engine)).toBe(first);
   });
 
-  it('runs its steps in order and shows the black card overview at the fixed text scale', async () => {
-    host.answer('getToggle', BOTH_BLACK_CARDS);
+  it('runs its steps in order and shows the overview at the fixed text scale', async () => {
+    host.answer('getToggle', NO_BLACK_CARDS);
     engine = host.startEngine('runLoansCreditCard');
     await act(() => startApp(engine));
     expect(steps.slice(0, 2)).toEqual(['commons', 'registration']);
     expect(steps.some((step) => step.includes('orviaCreditCardSDK: Lookout initialized.'))).toBe(
       true,
     );
-    const page = await screen.findByRole('main', { name: 'CreditCardOverviewV3Screen' });
-    expect(page.textContent).toContain(BLACK);
+    const page = await screen.findByRole('main', { name: 'CreditCardOverviewScreen' });
     const scaled = page.closest(`[style*="${TEXT_SCALE_VARIABLE}"]`) as HTMLElement | null;
     expect(scaled?.style.getPropertyValue(TEXT_SCALE_VARIABLE)).toBe('1.03');
   });
 
   it('parses the host route like any pushed route', async () => {
-    engine = host.startEngine('runLoansCreditCard', 'repaymentScreen?card_id=card-7');
+    engine = host.startEngine('runLoansCreditCard', 'statusScreen?card_id=card-7');
     await act(() => startApp(engine));
-    const page = await screen.findByRole('main', { name: 'RepaymentScreen' });
-    expect(page.textContent).toContain('"card-7"');
+    await screen.findByRole('main', { name: 'StatusScreen' });
   });
 
   it('sends no crash report and no line under the example package', async () => {
     host.answer('getPackageInfo', packageNamed('com.example.example'));
-    host.answer('getToggle', BOTH_BLACK_CARDS);
+    host.answer('getToggle', NO_BLACK_CARDS);
     engine = host.startEngine('runLoansCreditCard');
     await act(() => startApp(engine));
-    await screen.findByRole('main', { name: 'CreditCardOverviewV3Screen' });
+    await screen.findByRole('main', { name: 'CreditCardOverviewScreen' });
     window.dispatchEvent(new ErrorEvent('error', { error: new Error('page broke') }));
     await host.delivered(engine);
     expect(

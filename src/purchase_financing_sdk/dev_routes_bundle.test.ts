@@ -2,8 +2,13 @@
 import { describe, expect, it } from 'vitest';
 import { productionBundlesOf, projectFile } from '../../test_support/production_bundle';
 
-/** Texts only the developer screen and the mock screen's stand-in carry. */
-const MARKERS = ["To PF (pretend that I'm a tile)", 'onSessionTimeOut', 'DevMockScreen'];
+/** Texts only the developer screen and the mock screen carry. */
+const MARKERS = [
+  "To PF (pretend that I'm a tile)",
+  'onSessionTimeOut',
+  'Dev Mocks reset to default',
+  'Edit Loan Agreement Setting Stub',
+];
 
 const FIXTURE = `
 import { createInMemoryTransportPair } from ${projectFile('host/in_memory_transport.ts')};

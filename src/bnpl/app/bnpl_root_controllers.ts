@@ -3,8 +3,10 @@ import type { ServiceLocator } from '../../platform/di/service_locator';
 import type { Engine } from '../../platform/engine/engine';
 import { scopeKey } from '../../platform/engine/scope_key';
 import { placeholderToken, BnplTokens as T } from '../commons/di/bnpl_tokens';
+import { CheckoutTokens } from '../commons/di/checkout_tokens';
 import type { CashLoanHomeCubit } from '../features/cash_loan_home_screen/cash_loan_home_cubit';
 import type { HomeScreenCubit } from '../features/dashboard/home_screen_cubit';
+import type { InstallmentPlanCubit } from '../features/installment_plan/installment_plan_cubit';
 import type { PreferencesCubit } from '../features/preferences/preferences_cubit';
 import type { BnplPlaceholder } from '../placeholders/bnpl_placeholder';
 
@@ -12,7 +14,7 @@ import type { BnplPlaceholder } from '../placeholders/bnpl_placeholder';
 export interface BnplRootControllerTypes {
   readonly PreferencesCubit: PreferencesCubit;
   readonly HomeScreenCubit: HomeScreenCubit;
-  readonly InstallmentPlanCubit: BnplPlaceholder;
+  readonly InstallmentPlanCubit: InstallmentPlanCubit;
   readonly CashLoanHomeCubit: CashLoanHomeCubit;
   readonly LoanDetailCubit: BnplPlaceholder;
   readonly CreditScoringHomeScreenCubit: CreditScoringHomeScreenCubit;
@@ -32,7 +34,7 @@ const MAKERS: { readonly [K in RootName]: (l: ServiceLocator) => BnplRootControl
     void cubit.init();
     return cubit;
   },
-  InstallmentPlanCubit: (l) => l.get(placeholderToken('InstallmentPlanCubit')),
+  InstallmentPlanCubit: (l) => l.get(CheckoutTokens.installmentPlanCubit),
   CashLoanHomeCubit: (l) => l.getWithParam(T.cashLoanHomeCubit, undefined),
   LoanDetailCubit: (l) => l.get(placeholderToken('LoanDetailCubit')),
   CreditScoringHomeScreenCubit: (l) => l.get(T.creditScoringHomeScreenCubit),

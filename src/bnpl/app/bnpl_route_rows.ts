@@ -12,7 +12,6 @@ export interface BnplRouteRow {
 }
 
 const ROW_ARGUMENT_NAMES: Partial<Record<string, string>> = {
-  installmentPlanScreen: 'paymentId',
   loanDetailsScreen: 'loanId',
   loanDetailsQXJScreen: 'loanId',
   iclPendingApplicationStatusScreen: 'loanId',
@@ -33,17 +32,13 @@ const row = (
 /**
  * The route table in the order of matching, apart from the routes built
  * here ("fullscreenFlowEntrypoint", "homeScreen", "inAppWebViewScreen",
- * "creditScoringHome", "cashLoanDashboardDetailsScreen", "iclTransactionsScreen", the checkout's and the cash-loan application's), which the router answers first.
+ * "creditScoringHome", both account summaries, "cashLoanDashboardDetailsScreen", "iclTransactionsScreen", the checkout's and the cash-loan application's), which the router answers first.
  */
 export const BNPL_ROUTE_ROWS: readonly BnplRouteRow[] = [
-  row('loanRequestScreen', 'LoanRequestScreen', 'argument'),
   row('closedLoansScreen', 'ClosedLoansScreen'),
-  row('installmentPlanScreen', 'InstallmentPlanScreen', 'text'),
   row('loanDetailsScreen', 'LoanDetailsScreen', 'text'),
   row('loanDetailsQXJScreen', 'LoanDetailsScreenQXJ', 'text', [['openedByHost', false]]),
   row('confirmPaymentScreen', 'ConfirmPaymentScreen', 'argument'),
-  row('accountSummaryScreen', 'AccountSummaryScreen', 'none', [['openedByHost', false]]),
-  row('accountSummaryScreenQXJ', 'AccountSummaryScreenQxj', 'none', [['openedByHost', false]]),
   row('incomeDetailsScreen', 'IclIncomeDetailsScreen'),
   row('applicationScreen', 'IclApplicationScreen'),
   row('iclMultiOfferScreen', 'ICLMultiOfferScreen', 'argument'),

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { CustomProgressIndicator } from '../../commons/components/custom_progress_indicator';
 import { lazyPage } from '../../platform/navigation/lazy_page';
+import { LoanRequestScreenArguments } from '../features/installment_plan/presentation/loan_request_screen_arguments';
 import { RouteArgumentError } from './route_argument';
 import { Unbuildable } from './unbuildable';
 
@@ -18,6 +19,20 @@ const DataPrivacyPage = lazyPage(
   () => import('../features/data_privacy/data_privacy_screen').then((m) => m.DataPrivacyScreen),
   loading,
 );
+const InstallmentPlanPage = lazyPage(
+  () =>
+    import('../features/installment_plan/presentation/installment_plan_screen').then(
+      (m) => m.InstallmentPlanScreen,
+    ),
+  loading,
+);
+const LoanRequestPage = lazyPage(
+  () =>
+    import('../features/loan_request/presentation/loan_request_screen').then(
+      (m) => m.LoanRequestScreen,
+    ),
+  loading,
+);
 const HardErrorPage = lazyPage(
   () =>
     import('../features/checkout/presentation/checkout_hard_error_screen').then(
@@ -31,7 +46,15 @@ const CHECKOUT_KEYS: ReadonlySet<string> = new Set([
   'receiptScreen',
   'dataPrivacyScreen',
   'hardErrorScreen',
+  'installmentPlanScreen',
+  'loanRequestScreen',
 ]);
+
+const PAYMENT_ID_SCREENS: Readonly<Record<string, string>> = {
+  receiptScreen: 'ReceiptScreen',
+  dataPrivacyScreen: 'DataPrivacyScreen',
+  installmentPlanScreen: 'InstallmentPlanScreen',
+};
 
 /** A page the checkout's payment id opens, by the screen's name; null for another screen. */
 export function checkoutPageOfPaymentId(screen: string, paymentId: string): ReactNode {
@@ -42,6 +65,8 @@ export function checkoutPageOfPaymentId(screen: string, paymentId: string): Reac
       return <ReceiptPage.Page paymentId={paymentId} />;
     case 'DataPrivacyScreen':
       return <DataPrivacyPage.Page paymentId={paymentId} />;
+    case 'InstallmentPlanScreen':
+      return <InstallmentPlanPage.Page paymentId={paymentId} />;
     default:
       return null;
   }
@@ -49,8 +74,9 @@ export function checkoutPageOfPaymentId(screen: string, paymentId: string): Reac
 
 /**
  * The checkout's routes: "buyLoadScreen" with the payment id as its query's
- * first value, the receipt and the privacy consent with the payment id, the
- * hard error page with an error. Undefined for a key that is none of them.
+ * first value, the receipt, the privacy consent and the installment plan with
+ * the payment id, the loan request with its arguments, the hard error page
+ * with an error. Undefined for a key that is none of them.
  */
 export function checkoutPageOf(
   key: string,
@@ -74,12 +100,15 @@ export function checkoutPageOf(
       ) : (
         <Unbuildable error={new RouteArgumentError(key, 'error')} />
       );
+    case 'loanRequestScreen':
+      return argument instanceof LoanRequestScreenArguments ? (
+        <LoanRequestPage.Page args={argument} />
+      ) : (
+        <Unbuildable error={new RouteArgumentError(key, 'argument')} />
+      );
     default:
       return typeof argument === 'string' ? (
-        checkoutPageOfPaymentId(
-          key === 'receiptScreen' ? 'ReceiptScreen' : 'DataPrivacyScreen',
-          argument,
-        )
+        checkoutPageOfPaymentId(PAYMENT_ID_SCREENS[key] ?? '', argument)
       ) : (
         <Unbuildable error={new RouteArgumentError(key, 'text')} />
       );

@@ -13,9 +13,11 @@ import { moduleLocator } from '../../platform/di/module_locator';
 import type { Engine } from '../../platform/engine/engine';
 import { EngineProvider } from '../../platform/engine/engine_context';
 import { setupServiceLocator } from '../commons/di/setup_service_locator';
+import { AccountSummaryPage } from '../features/account_summary/account_summary_route';
 import { IclLoanDashboardDetailsPage } from '../features/icl_loan_dashboard_details/icl_loan_dashboard_details_route';
 import { IclTransactionsPage } from '../features/icl_transactions/icl_transactions_route';
 import { bnplRootControllers } from './bnpl_root_controllers';
+import { HomeScreenPage } from './home_screen_page';
 import { TindroRouter } from './tindro_router';
 
 let host: InProcessHost;
@@ -67,10 +69,7 @@ const ARGS = { kind: 'typed argument' };
 
 describe('the loans route table', () => {
   it.each([
-    { name: 'loanRequestScreen', argument: ARGS, screen: 'LoanRequestScreen' },
     { name: '/closedLoansScreen/more', screen: 'ClosedLoansScreen' },
-    { name: 'installmentPlanScreen', argument: 'P1', screen: 'InstallmentPlanScreen' },
-    { name: 'homeScreen', screen: 'HomeScreen' },
     {
       name: 'loanDetailsScreen',
       argument: 'L1',
@@ -84,12 +83,6 @@ describe('the loans route table', () => {
       values: { loanId: '"L1"', openedByHost: 'false' },
     },
     { name: 'confirmPaymentScreen', argument: ARGS, screen: 'ConfirmPaymentScreen' },
-    {
-      name: 'accountSummaryScreen',
-      screen: 'AccountSummaryScreen',
-      values: { openedByHost: 'false' },
-    },
-    { name: 'accountSummaryScreenQXJ', screen: 'AccountSummaryScreenQxj' },
     { name: 'incomeDetailsScreen', screen: 'IclIncomeDetailsScreen' },
     { name: 'applicationScreen', screen: 'IclApplicationScreen' },
     { name: 'iclMultiOfferScreen', argument: ARGS, screen: 'ICLMultiOfferScreen' },
@@ -104,12 +97,6 @@ describe('the loans route table', () => {
     { name: 'iclRejectSuccessScreen', argument: ARGS, screen: 'IclRejectSuccessScreen' },
     { name: 'activeLoanListScreen', screen: 'ActiveLoanListScreen' },
     { name: 'iclReviewingApplicationScreen', screen: 'ReviewScreen' },
-    {
-      name: 'personalDetails',
-      argument: new PersonalDetailsScreenArgument(4, undefined, undefined, undefined, false),
-      screen: 'PersonalDetailScreen',
-      values: { numberOfInstallments: '4' },
-    },
     {
       name: 'motherMaidenName',
       argument: new MotherMaidenNameArguments(true),
@@ -129,6 +116,8 @@ describe('the loans route table', () => {
     { name: 'hardErrorScreen', argument: 'not an error' },
     { name: 'buyLoadScreen', argument: 'P1' },
     { name: 'loanRequestScreen', argument: undefined },
+    { name: 'loanRequestScreen', argument: ARGS },
+    { name: 'installmentPlanScreen', argument: undefined },
     { name: 'iclPendingApplicationStatusScreen', argument: 7 },
     { name: 'cashLoanDashboardDetailsScreen', argument: ARGS },
     { name: 'cashLoanDashboardDetailsScreen', argument: { loanId: 'L1' } },
@@ -156,6 +145,16 @@ describe('the loans route table', () => {
     },
   );
 
+  it('hands "personalDetails" to the contact-reference library with its argument', () => {
+    const argument = new PersonalDetailsScreenArgument(4, undefined, undefined, undefined, false);
+    const route = TindroRouter.onGenerateRoute(engine, {
+      name: 'personalDetails',
+      arguments: argument,
+    });
+    expect((route.content as { props: { argument: unknown } }).props.argument).toBe(argument);
+    expect(route.name).toBe('personalDetails');
+  });
+
   it.each([
     { shape: 'its arguments', argument: (list: unknown[]) => ({ transactions: list }) },
     { shape: 'a bare list', argument: (list: unknown[]) => list },
@@ -167,6 +166,17 @@ describe('the loans route table', () => {
     });
     expect(route.content).toMatchObject({ type: IclTransactionsPage });
     expect((route.content as { props: { transactions: unknown } }).props.transactions).toBe(list);
+  });
+
+  it.each([
+    { name: 'accountSummaryScreen', reskin: false },
+    { name: 'accountSummaryScreenQXJ', reskin: true },
+  ])('opens $name in its look, popping on back', ({ name, reskin }) => {
+    const route = TindroRouter.onGenerateRoute(engine, { name });
+    expect(route.content).toMatchObject({
+      type: AccountSummaryPage,
+      props: { reskin, isFullScreenFlow: false },
+    });
   });
 
   it('opens the cash-loan dashboard with its very argument', () => {
@@ -188,6 +198,12 @@ describe('the loans route table', () => {
       type: InAppWebViewScreen,
       props: { url: 'https://example.test/page' },
     });
+  });
+
+  it('opens the loans home, making no controller before its page renders', () => {
+    const route = TindroRouter.onGenerateRoute(engine, { name: 'homeScreen' });
+    expect(route.content).toMatchObject({ type: HomeScreenPage });
+    expect(bnplRootControllers(engine, moduleLocator(engine)).madeNames).toEqual([]);
   });
 
   it('shows credit scoring see-through, without a transition, with the root controller', () => {

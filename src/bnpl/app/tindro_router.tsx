@@ -11,6 +11,10 @@ import { parseRouteName } from '../../platform/navigation/route_name';
 import { UnknownRouteError } from '../../platform/navigation/unknown_route_error';
 import { PlaceholderScreen } from '../../ui/placeholder_screen';
 import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, HOME_SCREEN_ROUTE } from '../bnpl_constants';
+import {
+  ACCOUNT_SUMMARY_ROUTES,
+  AccountSummaryPage,
+} from '../features/account_summary/account_summary_route';
 import { FullScreenFlowEntrypoint } from '../features/fullscreen_flow_entrypoint/full_screen_flow_entrypoint';
 import {
   IclLoanDashboardDetailsPage,
@@ -29,7 +33,7 @@ import {
 } from './bnpl_route_rows';
 import { cashLoanPageOf } from './cash_loan_routes';
 import { checkoutPageOf } from './checkout_routes';
-import { HomeScreenPlaceholder } from './home_screen_placeholder';
+import { HomeScreenPage } from './home_screen_page';
 import { fitsRouteArgument, RouteArgumentError, type RouteArgumentKind } from './route_argument';
 import { Unbuildable } from './unbuildable';
 
@@ -69,7 +73,7 @@ function pageOf(engine: Engine, key: string, query: URLSearchParams, argument: u
     case FULLSCREEN_FLOW_ENTRYPOINT_ROUTE:
       return <FullScreenFlowEntrypoint />;
     case HOME_SCREEN_ROUTE:
-      return <HomeScreenPlaceholder />;
+      return <HomeScreenPage />;
     case 'inAppWebViewScreen':
       return fitsRouteArgument('text', argument) ? (
         <InAppWebViewScreen url={argument as string} />
@@ -85,6 +89,14 @@ function pageOf(engine: Engine, key: string, query: URLSearchParams, argument: u
           enablePolling={false}
           enableDataReferenceId
           mecApiGatewayEnabled={false}
+        />
+      );
+    case 'accountSummaryScreen':
+    case 'accountSummaryScreenQXJ':
+      return (
+        <AccountSummaryPage
+          reskin={ACCOUNT_SUMMARY_ROUTES[key] === true}
+          isFullScreenFlow={false}
         />
       );
     case 'cashLoanDashboardDetailsScreen': {

@@ -3,6 +3,7 @@ import { MaintenanceModeError } from '../../network/maintenance_mode_error';
 import type { ResultError } from '../../network/result_error';
 import { HttpError } from '../../platform/http/http_error';
 import { HttpRequest } from '../../platform/http/http_request';
+import { JsonReal } from '../../platform/json/json_real';
 import { Money } from '../../platform/money/money';
 import { AccountTypeError } from '../commons/errors/account_type_error';
 import { BlockedTransactionError } from '../commons/errors/blocked_transaction_error';
@@ -144,6 +145,24 @@ describe("the pay-later plan's refusals", () => {
       error: new LimitReachedError(),
     },
     { name: 'another status', status: 422, body: { status: 'DECLINED' }, error: null },
+    {
+      name: 'a whole missing amount (100)',
+      status: 422,
+      body: { ...short, missingAmount: 100 },
+      error: null,
+    },
+    {
+      name: 'a missing amount read as written with a fraction (100.0)',
+      status: 422,
+      body: { ...short, missingAmount: new JsonReal(100) },
+      error: new MissingAmountError(Money.ofPesos(100), '₱'),
+    },
+    {
+      name: 'no currency',
+      status: 422,
+      body: { status: 'INSUFFICIENT_WALLET_LIMIT', missingAmount: 120.5 },
+      error: new MissingAmountError(Money.ofCentavos(12050), '₱'),
+    },
   ])('$name', ({ status, body, error }) => {
     expect(same(PlanMapper.mapErrorReasonToError(failure(status, body)), error)).toBe(true);
   });

@@ -7,6 +7,7 @@ import {
 } from '../../../fake_backends/fake_backend_server';
 import type { InProcessHost } from '../../../host/in_process_host';
 import { bnplRegistrationsOnFakes } from '../../../test_support/bnpl_registrations_on_fakes';
+import { IncorrectPinCodeError } from '../../commons/one_time_pin/incorrect_pin_code_error';
 import { DefaultError } from '../../network/default_error';
 import { MaintenanceModeError } from '../../network/maintenance_mode_error';
 import type { Result } from '../../network/result';
@@ -19,7 +20,6 @@ import { IdempotencyKeyStore } from '../../platform/http/idempotency_key_store';
 import { Money } from '../../platform/money/money';
 import { BnplTokens as T } from '../commons/di/bnpl_tokens';
 import { AccountTypeError } from '../commons/errors/account_type_error';
-import { IncorrectPinCodeError } from '../commons/errors/incorrect_pin_code_error';
 import { MissingAmountError } from '../commons/errors/missing_amount_error';
 
 let backends: RunningFakeBackends;
@@ -148,8 +148,8 @@ describe('the loan requests at the back end', () => {
     expect(errorOf(wrong)?.equals(new IncorrectPinCodeError())).toBe(true);
     const done = await client.verifyLoanRequestCode(
       id,
-      '246810',
-      pinKey.for({ id, code: '246810' }),
+      '123456',
+      pinKey.for({ id, code: '123456' }),
     );
     expect(done).toEqual({
       kind: 'success',
@@ -196,7 +196,7 @@ describe('the loan requests at the back end', () => {
     const client = locator.get(T.loanRequestRestClient);
     const made = await client.createLoanRequest(REQUEST, 'reference-2');
     const id = made.kind === 'success' ? made.value.id : '';
-    const result = await client.verifyLoanRequestCode(id, '246810', 'reference-3');
+    const result = await client.verifyLoanRequestCode(id, '123456', 'reference-3');
     expect(errorOf(result)?.equals(new MissingAmountError(Money.ofCentavos(15050), '₱'))).toBe(
       true,
     );

@@ -15,7 +15,7 @@ function Part({ number }: { readonly number: number }) {
   const fraction = useFraction();
   return (
     <div>
-      <h2>Part {number}</h2>
+      <h2>Page {number}</h2>
       <button type="button" onClick={fraction.goToNextPart}>
         Next from {number}
       </button>
@@ -79,7 +79,7 @@ describe('FractionScreen', () => {
     expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('1');
     await press('Next from 1');
     await press('Previous from 1');
-    expect(shown()).toBe('Part 1');
+    expect(shown()).toBe('Page 1');
     await press('Back');
     expect(onBack.mock.calls).toEqual([[0]]);
     expect(navigator.routes).toHaveLength(2);
@@ -89,26 +89,26 @@ describe('FractionScreen', () => {
     const { onBack } = setUp(4);
     await press('Next from 1');
     await press('Next from 2');
-    expect([shown(), counter('3/4').textContent]).toEqual(['Part 3', '3/4']);
+    expect([shown(), counter('3/4').textContent]).toEqual(['Page 3', '3/4']);
     await press('Back');
     expect(onBack.mock.calls).toEqual([[2]]);
-    expect([shown(), counter('2/4').textContent]).toEqual(['Part 2', '2/4']);
+    expect([shown(), counter('2/4').textContent]).toEqual(['Page 2', '2/4']);
     await press('Part index 3 from 2');
-    expect(shown()).toBe('Part 4');
+    expect(shown()).toBe('Page 4');
     await press('Part index 4 from 4');
-    expect(shown()).toBe('Part 4');
+    expect(shown()).toBe('Page 4');
     await press('Previous from 4');
-    expect(shown()).toBe('Part 3');
+    expect(shown()).toBe('Page 3');
   });
 
   it('mounts a part when it is first shown and keeps it mounted after', async () => {
     setUp(3);
     const mounted = () =>
-      ['Part 1', 'Part 2', 'Part 3'].filter((t) => document.body.textContent?.includes(t));
-    expect(mounted()).toEqual(['Part 1']);
+      ['Page 1', 'Page 2', 'Page 3'].filter((t) => document.body.textContent?.includes(t));
+    expect(mounted()).toEqual(['Page 1']);
     await press('Next from 1');
     await press('Previous from 2');
-    expect([shown(), mounted()]).toEqual(['Part 1', ['Part 1', 'Part 2']]);
+    expect([shown(), mounted()]).toEqual(['Page 1', ['Page 1', 'Page 2']]);
   });
 
   it('takes system back as its back action and never closes the page by itself', async () => {
@@ -119,7 +119,7 @@ describe('FractionScreen', () => {
     host.pressBack(engine);
     await act(() => host.delivered(engine));
     expect(onBack.mock.calls).toEqual([[1], [0]]);
-    expect(shown()).toBe('Part 1');
+    expect(shown()).toBe('Page 1');
     expect(navigator.routes).toHaveLength(2);
     expect(host.systemToHost()).not.toContainEqual({ type: 'popEngine' });
   });

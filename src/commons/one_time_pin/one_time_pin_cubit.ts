@@ -11,17 +11,26 @@ import { OneTimePinState } from './one_time_pin_state';
 import { PinCodeAttemptsLimitReachedError } from './pin_code_attempts_limit_reached_error';
 import type { PinRequestRepository } from './pin_request_repository';
 
+/** What a module reports of a verified or refused code. */
+export interface OneTimePinAnalytics {
+  logVerifyRequestCodeSuccess(): void;
+  logVerifyRequestCodeFailure(): void;
+}
+
 /**
  * Runs a one-time-PIN step over a module's challenge: starts it, counts down
  * until a new code may be asked for, checks the typed code, verifies it and
  * resends it. The typed code is held here, never put in a state.
  */
 export class OneTimePinCubit extends Cubit<OneTimePinState> {
-  private pinCode = '';
+  protected pinCode = '';
   /** Bumped by each countdown start, so an older countdown's ticks stop. */
   private countdown = 0;
 
-  constructor(private readonly repository: PinRequestRepository) {
+  constructor(
+    private readonly repository: PinRequestRepository,
+    private readonly analyticsLogger?: OneTimePinAnalytics,
+  ) {
     super(OneTimePinState.loading(false));
   }
 
@@ -47,12 +56,14 @@ export class OneTimePinCubit extends Cubit<OneTimePinState> {
     this.emit(OneTimePinState.loading(true));
     const verified = await this.repository.verifyRequestCode(this.pinCode);
     if (verified.kind === 'success') {
+      this.analyticsLogger?.logVerifyRequestCodeSuccess();
       this.emit(OneTimePinState.success);
       this.emit(remembered);
       return;
     }
     const { error } = verified;
     if (error instanceof IncorrectPinCodeError) {
+      this.analyticsLogger?.logVerifyRequestCodeFailure();
       this.emit(OneTimePinState.invalidOtp(remembered.model.phoneNumber));
       this.emit(OneTimePinState.ready({ ...remembered.model, verifyButtonEnabled: false }));
     } else if (error instanceof PinCodeAttemptsLimitReachedError) {
@@ -82,7 +93,7 @@ export class OneTimePinCubit extends Cubit<OneTimePinState> {
     super.close();
   }
 
-  private async handleInitSuccess(): Promise<void> {
+  protected async handleInitSuccess(): Promise<void> {
     const phone = await this.repository.getPhoneNumber();
     if (phone.kind === 'failure') {
       this.emitStartFailure(phone.error);
@@ -127,7 +138,7 @@ export class OneTimePinCubit extends Cubit<OneTimePinState> {
     this.emit(OneTimePinState.ready({ ...remembered.model, verifyButtonEnabled: false }));
   }
 
-  private emitStartFailure(error: ResultError): void {
+  protected emitStartFailure(error: ResultError): void {
     if (error instanceof SessionTimeoutError) this.emit(OneTimePinState.reopenHomeScreen);
     else this.emit(OneTimePinState.error(error));
   }

@@ -1,4 +1,4 @@
-import { type PointerEvent, useCallback } from 'react';
+import { type PointerEvent, type ReactNode, useCallback, useMemo } from 'react';
 import type { ResultError } from '../../network/result_error';
 import { hideKeyboard } from '../../platform/device/keyboard';
 import type { Navigator } from '../../platform/navigation/navigator';
@@ -14,6 +14,7 @@ import { showInvalidCodeBottomSheet } from '../dialogs/show_invalid_code_bottom_
 import { usePimloOverlay } from '../use_pimlo_overlay';
 import { OneTimePinContent } from './one_time_pin_content';
 import type { OneTimePinCubit } from './one_time_pin_cubit';
+import type { OneTimePinModel } from './one_time_pin_model';
 import styles from './one_time_pin_screen.module.css';
 import type { OneTimePinState } from './one_time_pin_state';
 
@@ -25,6 +26,10 @@ export interface OneTimePinScreenProps {
   /** Runs after the attempts-limit dialog closes. */
   readonly onAttemptsLimitReached: (navigator: Navigator) => void;
   readonly onError: (navigator: Navigator, error: ResultError) => void;
+  /** Told of `longProcessing`, with the model it carries. */
+  readonly onLongProcessing?: (navigator: Navigator, model: OneTimePinModel) => void;
+  /** The page of an error; without one (or when it gives none) an error text with a retry. */
+  readonly errorScreen?: (navigator: Navigator, error: ResultError) => ReactNode | null;
 }
 
 /**
@@ -55,6 +60,9 @@ export function OneTimePinScreen(props: OneTimePinScreenProps) {
       case 'success':
         props.onSuccess(navigator);
         break;
+      case 'longProcessing':
+        props.onLongProcessing?.(navigator, next.model);
+        break;
       case 'loading':
       case 'ready':
         break;
@@ -69,6 +77,13 @@ export function OneTimePinScreen(props: OneTimePinScreenProps) {
   const onChanged = useCallback((code: string) => cubit.updatePinCode(code), [cubit]);
   const onVerify = useCallback(() => void cubit.verifyCode(), [cubit]);
   const onResend = useCallback(() => void cubit.resendCode(), [cubit]);
+  const { errorScreen } = props;
+  // Built once per error state: a builder may report the error it shows.
+  const errorPage = useMemo(
+    () => (state.kind === 'error' ? (errorScreen?.(navigator, state.error) ?? null) : null),
+    [state, errorScreen, navigator],
+  );
+  if (errorPage !== null) return <div className={styles.page}>{errorPage}</div>;
   const hideKeyboardOnTap = (event: PointerEvent<HTMLElement>) => {
     if (!(event.target instanceof Element) || !event.target.closest('input, button')) {
       hideKeyboard(event.currentTarget.ownerDocument);

@@ -8,6 +8,8 @@ export type OneTimePinState =
   | { readonly kind: 'ready'; readonly model: OneTimePinModel }
   | { readonly kind: 'error'; readonly error: ResultError }
   | { readonly kind: 'invalidOtp'; readonly phoneNumber: string }
+  /** The request is still being worked on after the module stopped waiting. */
+  | { readonly kind: 'longProcessing'; readonly model: OneTimePinModel }
   | { readonly kind: 'otpAttemptsLimitReached' }
   | { readonly kind: 'success' }
   | { readonly kind: 'reopenHomeScreen' };
@@ -17,6 +19,7 @@ export const OneTimePinState = {
   ready: (model: OneTimePinModel): OneTimePinState => ({ kind: 'ready', model }),
   error: (error: ResultError): OneTimePinState => ({ kind: 'error', error }),
   invalidOtp: (phoneNumber: string): OneTimePinState => ({ kind: 'invalidOtp', phoneNumber }),
+  longProcessing: (model: OneTimePinModel): OneTimePinState => ({ kind: 'longProcessing', model }),
   otpAttemptsLimitReached: { kind: 'otpAttemptsLimitReached' } satisfies OneTimePinState,
   success: { kind: 'success' } satisfies OneTimePinState,
   reopenHomeScreen: { kind: 'reopenHomeScreen' } satisfies OneTimePinState,

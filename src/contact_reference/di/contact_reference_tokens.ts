@@ -1,6 +1,8 @@
 import type { CrashMonitoring } from '../../lookout/crash_monitoring';
 import { token } from '../../platform/di/token';
 import type { CustomMethodChannel } from '../../platform_channel/custom_method_channel';
+import type { ContactReferenceDropdown } from '../commons/contact_reference_dropdown';
+import type { ContactService } from '../commons/contact_service';
 import type {
   MotherMaidenNameRepository,
   PersonalDetailRepository,
@@ -11,6 +13,10 @@ import type {
   PersonalDetailClient,
   UpdateContactReferenceClient,
 } from '../data/contact_reference_rest_clients';
+import type { ConfirmDetailsCubit } from '../features/confirm_details/confirm_details_cubit';
+import type { PersonalDetailCubit } from '../features/personal_detail/personal_detail_cubit';
+import type { SelectContactCubit } from '../features/select_contact/select_contact_cubit';
+import type { SelectContactRepository } from '../features/select_contact/select_contact_repository';
 import type {
   ConfirmDetailsArguments,
   PersonalDetailsScreenArgument,
@@ -24,6 +30,7 @@ import type { ContactReferenceSlot } from './contact_reference_slot';
 export const ContactReferenceTokens = {
   customMethodChannel: token<CustomMethodChannel>('CustomMethodChannel'),
   crashMonitoring: token<CrashMonitoring>('CrashMonitoring'),
+  customDropdown: token<ContactReferenceDropdown>('CustomDropdown'),
   personalDetailRestClient: token<PersonalDetailClient>('PersonalDetailRestClient'),
   updateContactReferenceRestClient: token<UpdateContactReferenceClient>(
     'UpdateContactReferenceRestClient',
@@ -31,15 +38,16 @@ export const ContactReferenceTokens = {
   motherMaidenNameRestClient: token<MotherMaidenNameClient>('MotherMaidenNameRestClient'),
   personalDetailRepository: token<PersonalDetailRepository>('PersonalDetailRepository'),
 
-  selectContactRepository: token<ContactReferenceSlot>('SelectContactRepository'),
+  contactService: token<ContactService>('ContactService'),
+  selectContactRepository: token<SelectContactRepository>('SelectContactRepository'),
   updateContactReferenceRepository: token<UpdateContactReferenceRepository>(
     'UpdateContactReferenceRepository',
   ),
   motherMaidenNameRepository: token<MotherMaidenNameRepository>('MotherMaidenNameRepository'),
-  personalDetailCubit: token<ContactReferenceSlot, PersonalDetailsScreenArgument>(
+  personalDetailCubit: token<PersonalDetailCubit, PersonalDetailsScreenArgument>(
     'PersonalDetailCubit',
   ),
-  selectContactCubit: token<ContactReferenceSlot>('SelectContactCubit'),
-  confirmDetailsCubit: token<ContactReferenceSlot, ConfirmDetailsArguments>('ConfirmDetailsCubit'),
+  selectContactCubit: token<SelectContactCubit>('SelectContactCubit'),
+  confirmDetailsCubit: token<ConfirmDetailsCubit, ConfirmDetailsArguments>('ConfirmDetailsCubit'),
   motherMaidenNameCubit: token<ContactReferenceSlot>('MotherMaidenNameCubit'),
 } as const;

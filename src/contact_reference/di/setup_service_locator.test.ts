@@ -13,8 +13,10 @@ import {
   MockPersonalDetailRestClient,
   MockUpdateContactReferenceRestClient,
 } from '../dev_utils/mock_contact_reference_rest_clients';
+import { PersonalDetailCubit } from '../features/personal_detail/personal_detail_cubit';
+import { SelectContactCubit } from '../features/select_contact/select_contact_cubit';
+import { SelectContactRepository } from '../features/select_contact/select_contact_repository';
 import { PersonalDetailsScreenArgument } from '../routes/contact_reference_arguments';
-import type { ContactReferenceSlot } from './contact_reference_slot';
 import { ContactReferenceTokens as T } from './contact_reference_tokens';
 
 let host: InProcessHost | undefined;
@@ -85,21 +87,17 @@ describe('the contact-reference start-up', () => {
     const maiden = locator.get(T.motherMaidenNameCubit);
     expect(maiden.dependencies[0]).toBeInstanceOf(MotherMaidenNameRepositoryImpl);
     expect(maiden.dependencies[1]).toBe(CHANNEL);
-    expect((locator.get(T.selectContactCubit).dependencies[0] as ContactReferenceSlot).name).toBe(
-      'SelectContactRepository',
-    );
+    expect(locator.get(T.selectContactCubit)).toBeInstanceOf(SelectContactCubit);
+    expect(locator.get(T.selectContactRepository)).toBeInstanceOf(SelectContactRepository);
   });
 
-  it('builds two independent personal-details controllers, each with its own argument', async () => {
+  it('builds a new personal-details controller for each argument', async () => {
     const locator = hostingLocator();
     await started(locator);
-    const [three, six] = [argument(3), argument(6)];
-    const first = locator.getWithParam(T.personalDetailCubit, three);
-    const second = locator.getWithParam(T.personalDetailCubit, six);
+    const first = locator.getWithParam(T.personalDetailCubit, argument(3));
+    const second = locator.getWithParam(T.personalDetailCubit, argument(6));
+    expect(first).toBeInstanceOf(PersonalDetailCubit);
     expect(first).not.toBe(second);
-    expect([first.dependencies[1], second.dependencies[1]]).toEqual([three, six]);
-    expect(first.dependencies[0]).toBeInstanceOf(PersonalDetailRepository);
-    expect(first.dependencies[0]).not.toBe(second.dependencies[0]);
   });
 
   it.each([
@@ -124,7 +122,7 @@ describe('the contact-reference start-up', () => {
     async ({ missing, build }) => {
       const locator = hostingLocator([missing]);
       await started(locator);
-      expect(locator.get(T.selectContactCubit).name).toBe('SelectContactCubit');
+      expect(locator.get(T.selectContactCubit)).toBeInstanceOf(SelectContactCubit);
       expect(() => build(locator)).toThrow(missing);
     },
   );

@@ -1,9 +1,17 @@
+import { OrviaMobilePermissions } from '../../mobile_permissions/orvia_mobile_permissions';
 import { EnvironmentRegistrar } from '../../platform/di/environment_registrar';
 import type { ServiceLocator } from '../../platform/di/service_locator';
+import type { Engine } from '../../platform/engine/engine';
+import { ContactService } from '../commons/contact_service';
+import { DeviceContactsReader } from '../commons/device_contacts_reader';
 import {
   MotherMaidenNameRepositoryImpl,
   UpdateContactReferenceRepository,
 } from '../data/contact_reference_repositories';
+import { ConfirmDetailsCubit } from '../features/confirm_details/confirm_details_cubit';
+import { PersonalDetailCubit } from '../features/personal_detail/personal_detail_cubit';
+import { SelectContactCubit } from '../features/select_contact/select_contact_cubit';
+import { SelectContactRepository } from '../features/select_contact/select_contact_repository';
 import { ContactReferenceSlot } from './contact_reference_slot';
 import { ContactReferenceTokens as T } from './contact_reference_tokens';
 
@@ -12,8 +20,12 @@ import { ContactReferenceTokens as T } from './contact_reference_tokens';
  * factories over what the hosting module registered (a missing one fails
  * when first looked up).
  */
-export async function setupServiceLocator(locator: ServiceLocator): Promise<void> {
+export async function setupServiceLocator(engine: Engine, locator: ServiceLocator): Promise<void> {
   const register = new EnvironmentRegistrar(locator, 'prod');
+  register.factory(
+    T.contactService,
+    () => new ContactService(new DeviceContactsReader(engine), new OrviaMobilePermissions(engine)),
+  );
   setupDomain(register);
   setupCubits(register);
 }
@@ -21,7 +33,7 @@ export async function setupServiceLocator(locator: ServiceLocator): Promise<void
 function setupDomain(register: EnvironmentRegistrar): void {
   register.factory(
     T.selectContactRepository,
-    () => new ContactReferenceSlot('SelectContactRepository'),
+    (l) => new SelectContactRepository(l.get(T.contactService)),
   );
   register.factory(
     T.updateContactReferenceRepository,
@@ -37,19 +49,20 @@ function setupCubits(register: EnvironmentRegistrar): void {
   register.factory(
     T.personalDetailCubit,
     (l, argument) =>
-      new ContactReferenceSlot('PersonalDetailCubit', [
-        l.get(T.personalDetailRepository),
-        argument,
-      ]),
+      new PersonalDetailCubit(argument, {
+        repository: l.get(T.personalDetailRepository),
+        crashMonitoring: () => l.get(T.crashMonitoring),
+        debugLog: (line) => l.get(T.customMethodChannel).debugLog(line),
+      }),
   );
   register.factory(
     T.selectContactCubit,
-    (l) => new ContactReferenceSlot('SelectContactCubit', [l.get(T.selectContactRepository)]),
+    (l) =>
+      new SelectContactCubit(l.get(T.selectContactRepository), (line) =>
+        l.get(T.customMethodChannel).debugLog(line),
+      ),
   );
-  register.factory(
-    T.confirmDetailsCubit,
-    (_, argument) => new ContactReferenceSlot('ConfirmDetailsCubit', [argument]),
-  );
+  register.factory(T.confirmDetailsCubit, (_, argument) => new ConfirmDetailsCubit(argument));
   register.factory(
     T.motherMaidenNameCubit,
     (l) =>

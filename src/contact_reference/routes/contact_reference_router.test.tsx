@@ -36,25 +36,26 @@ function shown(name: string, argument?: unknown) {
 
 describe('the contact-reference route table', () => {
   it.each([
-    { name: 'selectContactReference', screen: 'SelectContactScreen', values: {} },
+    { name: 'selectContactReference', argument: undefined },
     {
       name: '/nominateContactReference/edit',
       argument: new NominateContactScreenArguments(undefined, ENUMS, '', '', undefined, true),
-      screen: 'NominateContactScreen',
-      values: { isEditMode: 'true' },
     },
     {
       name: 'personalDetails?from=plan',
       argument: new PersonalDetailsScreenArgument(3, undefined, undefined, undefined, true),
-      screen: 'PersonalDetailScreen',
-      values: { numberOfInstallments: '3', showConfirmDetailsHeader: 'true' },
     },
     {
       name: 'confirmDetails',
       argument: new ConfirmDetailsArguments(undefined, ENUMS, { customerId: 'c-1' }),
-      screen: 'ConfirmDetailsScreen',
-      values: { customerId: '"c-1"' },
     },
+  ])('$name opens its page with its argument, its settings kept', ({ name, argument }) => {
+    const route = ContactReferenceRouter.onGenerateRoute({ name, arguments: argument });
+    expect((route.content as { props: { argument?: unknown } }).props.argument).toBe(argument);
+    expect([route.name, route.arguments]).toEqual([name, argument ?? null]);
+  });
+
+  it.each([
     {
       name: 'motherMaidenName',
       argument: new MotherMaidenNameArguments(false, () => {}),

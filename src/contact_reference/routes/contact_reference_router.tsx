@@ -1,3 +1,5 @@
+import { CustomProgressIndicator } from '../../commons/components/custom_progress_indicator';
+import { lazyPage } from '../../platform/navigation/lazy_page';
 import { pageRoute } from '../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../platform/navigation/route_definition';
 import { parseRouteName } from '../../platform/navigation/route_name';
@@ -9,12 +11,41 @@ import type {
   PersonalDetailsScreenArgument,
 } from './contact_reference_arguments';
 
+const loading = <CustomProgressIndicator />;
+
+const PersonalDetailPage = lazyPage(
+  () =>
+    import('../features/personal_detail/personal_detail_screen').then(
+      (m) => m.PersonalDetailScreen,
+    ),
+  loading,
+);
+const NominateContactPage = lazyPage(
+  () =>
+    import('../features/nominate_contact/nominate_contact_screen').then(
+      (m) => m.NominateContactScreen,
+    ),
+  loading,
+);
+const ConfirmDetailsPage = lazyPage(
+  () =>
+    import('../features/confirm_details/confirm_details_screen').then(
+      (m) => m.ConfirmDetailsScreen,
+    ),
+  loading,
+);
+const SelectContactPage = lazyPage(
+  () =>
+    import('../features/select_contact/select_contact_screen').then((m) => m.SelectContactScreen),
+  loading,
+);
+
 interface RouteSettings {
   readonly name: string;
   readonly arguments?: unknown;
 }
 
-/** The contact-reference library's screens; each stands in until its step is built. */
+/** The contact-reference library's screens, each loaded with its first route. */
 export const ContactReferenceRouter = {
   onGenerateRoute(settings: RouteSettings): RouteDefinition {
     return pageRoute({
@@ -25,28 +56,15 @@ export const ContactReferenceRouter = {
   },
 
   createSelectContactScreen() {
-    return <PlaceholderScreen screen="SelectContactScreen" />;
+    return <SelectContactPage.Page />;
   },
 
   createPersonalDetailScreen(argument: PersonalDetailsScreenArgument) {
-    return (
-      <PlaceholderScreen
-        screen="PersonalDetailScreen"
-        values={[
-          ['numberOfInstallments', argument.numberOfInstallments],
-          ['showConfirmDetailsHeader', argument.showConfirmDetailsHeader],
-        ]}
-      />
-    );
+    return <PersonalDetailPage.Page argument={argument} />;
   },
 
   createConfirmDetailsScreen(argument: ConfirmDetailsArguments) {
-    return (
-      <PlaceholderScreen
-        screen="ConfirmDetailsScreen"
-        values={[['customerId', argument.existingContactDetailsModel.customerId ?? null]]}
-      />
-    );
+    return <ConfirmDetailsPage.Page argument={argument} />;
   },
 
   createMotherMaidenNameScreen(onSaved?: () => void, { isFullScreen = false } = {}) {
@@ -68,13 +86,7 @@ function contentOf({ name, arguments: given }: RouteSettings) {
     case 'selectContactReference':
       return ContactReferenceRouter.createSelectContactScreen();
     case 'nominateContactReference': {
-      const argument = given as NominateContactScreenArguments;
-      return (
-        <PlaceholderScreen
-          screen="NominateContactScreen"
-          values={[['isEditMode', argument.isEditMode]]}
-        />
-      );
+      return <NominateContactPage.Page argument={given as NominateContactScreenArguments} />;
     }
     case 'personalDetails':
       return ContactReferenceRouter.createPersonalDetailScreen(

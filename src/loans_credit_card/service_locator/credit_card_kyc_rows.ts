@@ -16,6 +16,14 @@ import {
   KYC_V2_CUBIT,
   KycV2Cubit,
 } from '../presentation/credit_card_overview/v2/cubits/kyc_v2_cubit';
+import {
+  CREDIT_CARD_OVERVIEW_V3_CUBIT,
+  CreditCardOverviewV3Cubit,
+} from '../presentation/credit_card_overview/v3/credit_card_overview_v3_cubit';
+import {
+  KYC_V3_CUBIT,
+  KycV3Cubit,
+} from '../presentation/credit_card_overview/v3/cubits/kyc_v3_cubit';
 import { AnalyticsUtils } from '../utils/analytics_utils';
 import { kycStatusOf } from '../utils/dev_settings/kyc_status_of';
 import type { IPreferenceHelper } from '../utils/dev_settings/preference_helper';
@@ -29,8 +37,20 @@ const sourcePageOf = (d: BuiltRowDependencies) => {
 const analytics = (d: BuiltRowDependencies) =>
   new AnalyticsUtils(d.named('AnalyticsLogger') as AnalyticsLogger);
 
+/** What a gate of the second or third generation is built from. */
+function gateDependencies(d: BuiltRowDependencies) {
+  const settings = d.named('IPreferenceHelper') as IPreferenceHelper;
+  const channel = d.named('CustomMethodChannel') as CustomMethodChannel;
+  return {
+    overview: d.named('GetCardOverviewDetails') as GetCardOverviewDetails,
+    kycStatus: () => kycStatusOf(settings, channel),
+    analytics: analytics(d),
+    sourcePage: sourcePageOf(d),
+  };
+}
+
 /**
- * The second-generation product page: its gate, one instance for the engine's
+ * The second- and third-generation product pages: each gate, one instance for the engine's
  * life that no page closes, and a new page controller per screen.
  */
 export const KYC_ROWS = [
@@ -48,14 +68,19 @@ export const KYC_ROWS = [
       host: d.param as CreditCardOverviewV2Host,
     });
   }),
-  builtRow('KycV2Cubit', KYC_V2_CUBIT, (d) => {
-    const settings = d.named('IPreferenceHelper') as IPreferenceHelper;
-    const channel = d.named('CustomMethodChannel') as CustomMethodChannel;
-    return new KycV2Cubit({
+  builtRow('KycV2Cubit', KYC_V2_CUBIT, (d) => new KycV2Cubit(gateDependencies(d))),
+  builtRow('CreditCardOverviewV3Cubit', CREDIT_CARD_OVERVIEW_V3_CUBIT, (d) => {
+    return new CreditCardOverviewV3Cubit({
       overview: d.named('GetCardOverviewDetails') as GetCardOverviewDetails,
-      kycStatus: () => kycStatusOf(settings, channel),
+      saveConsentDetails: d.named('SaveConsentDetails') as SaveConsentDetails,
+      applicationDetails: d.named('ApplicationDetails') as ApplicationDetails,
+      applicationSearch: d.named('ApplicationSearch') as ApplicationSearch,
+      kycGate: d.named('KycV3Cubit') as KycV3Cubit,
+      toggles: d.named('IFeatureToggleHelper') as IFeatureToggleHelper,
       analytics: analytics(d),
       sourcePage: sourcePageOf(d),
+      host: d.param as CreditCardOverviewV2Host,
     });
   }),
+  builtRow('KycV3Cubit', KYC_V3_CUBIT, (d) => new KycV3Cubit(gateDependencies(d))),
 ] as const;

@@ -3,7 +3,7 @@ import { Money } from '../../platform/money/money';
 import { OtherFieldsModel } from '../data/models/other_fields_model';
 
 /** An amount as the host reads it in a link: 1500 as "1500.0", 1500.50 as "1500.5". */
-function amountText(amount: Money): string {
+export function amountText(amount: Money): string {
   const text = Money.toDecimalText(amount).replace(/0$/, '');
   return text.endsWith('.') ? `${text}0` : text;
 }

@@ -56,6 +56,9 @@ export const BnplAnalyticsEvents = {
   bnplRequestReject: 'BNPL_REQUEST_REJECT',
   bnplAvailmentSuccess: 'BNPL_AVAILMENT_SUCCESS',
   bnplAvailmentOtpFail: 'BNPL_AVAILMENT_OTP_FAIL',
+  bnplAvailmentProcessing: 'BNPL_AVAILMENT_PROCESSING',
+  bnplOfferView: 'BNPL_OFFER_VIEW',
+  bnplOfferConfirm: 'BNPL_OFFER_CONFIRM',
 } as const;
 
 /** The multi-factor challenge's outcomes and the event each sends, one to one. */

@@ -30,6 +30,7 @@ import type { MerchantRepository } from '../../data/merchant/merchant_repository
 import type { MerchantRestClient } from '../../data/merchant/merchant_rest_client';
 import type { OutstandingLoansRepository } from '../../data/outstanding_loans/outstanding_loans_repository';
 import type { OutstandingLoansClient } from '../../data/outstanding_loans/outstanding_loans_rest_client';
+import type { AccountSummaryCubit } from '../../features/account_summary/account_summary_cubit';
 import type { ConsentCubit } from '../../features/apply_loan_icl/consent_cubit';
 import type { IclIntroCubit } from '../../features/apply_loan_icl/icl_intro_cubit';
 import type { CashLoanHomeArgument } from '../../features/cash_loan_home_screen/cash_loan_home_argument';
@@ -98,6 +99,7 @@ export const BnplTokens = {
   iclLoanDetailsRestClient: token<IclLoanDetailsClient>('ICLLoanDetailsRestClient'),
   iclLoanDetailsRepository: token<IclLoanDetailsRepository>('IclLoanDetailsRepository'),
   loanDashboardDetailsCubit: token<LoanDashboardDetailsCubit>('LoanDashboardDetailsCubit'),
+  accountSummaryCubit: token<AccountSummaryCubit>('AccountSummaryCubit'),
   iclBannerRestClient: token<IclBannerClient>('IclBannerRestClient'),
   iclBannerRepository: token<IclBannerRepository>('IclBannerRepository'),
   creditScoringRepository: CREDIT_SCORING_REPOSITORY,
@@ -136,6 +138,7 @@ export const BUILT_NAMES: ReadonlySet<string> = new Set([
   'ICLLoanDetailsRestClient',
   'IclLoanDetailsRepository',
   'LoanDashboardDetailsCubit',
+  'AccountSummaryCubit',
   'IclBannerRestClient',
   'IclBannerRepository',
   'CreditScoringRestClient',

@@ -1,12 +1,23 @@
+import type { ConnectivityChecker } from '../../../network/dio_json_response_handler';
 import type { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
 import type { ServiceLocator } from '../../../platform/di/service_locator';
+import type { Engine } from '../../../platform/engine/engine';
+import { IdempotencyKey } from '../../../platform/http/idempotency_key';
+import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { DataPrivacyRepository } from '../../data/data_privacy/data_privacy_repository';
+import { AgreementsRepository } from '../../data/installment_plan/agreements_repository';
+import { AgreementsRestClient } from '../../data/installment_plan/agreements_rest_client';
+import { LoansEligibilityRepository } from '../../data/installment_plan/loans_eligibility_repository';
+import { LoansEligibilityRestClient } from '../../data/installment_plan/loans_eligibility_rest_client';
+import { LoanRequestRepository } from '../../data/loan_request/loan_request_repository';
 import { BuyLoadCubit } from '../../features/checkout/cubit/buy_load_cubit';
 import type { CheckoutFailureReporter } from '../../features/checkout/cubit/checkout_failure';
 import { PayCubit } from '../../features/checkout/cubit/pay_cubit';
 import { CheckoutRepository } from '../../features/checkout/data/checkout_repository';
 import { CheckoutRestClient } from '../../features/checkout/data/checkout_rest_client';
 import { DataPrivacyCubit } from '../../features/data_privacy/data_privacy_cubit';
+import { InstallmentPlanCubit } from '../../features/installment_plan/installment_plan_cubit';
+import { LoanRequestCubit } from '../../features/loan_request/loan_request_cubit';
 import { ReceiptCubit } from '../../features/receipt/cubit/receipt_cubit';
 import { ReceiptApi } from '../../features/receipt/data/receipt_api';
 import { ReceiptRepository } from '../../features/receipt/data/receipt_repository';
@@ -18,9 +29,36 @@ const reporter = (l: ServiceLocator): CheckoutFailureReporter => ({
   crashMonitoring: () => l.get(B.crashMonitoring),
 });
 
-/** The gateway's two REST clients over "checkoutDio"; false for a row that is not one. */
-export function registerCheckoutRestClient(register: EnvironmentRegistrar, name: string): boolean {
-  if (name === T.checkoutRestClient.name) {
+/**
+ * The gateway's two REST clients over "checkoutDio" and the plan's two over
+ * "bnplDio"; false for a row that is not one.
+ */
+export function registerCheckoutRestClient(
+  register: EnvironmentRegistrar,
+  name: string,
+  connection: ConnectivityChecker,
+): boolean {
+  if (name === T.loansEligibilityRestClient.name) {
+    register.factory(
+      T.loansEligibilityRestClient,
+      (l) =>
+        new LoansEligibilityRestClient(
+          l.get(B.httpClient, 'bnplDio'),
+          l.get(B.customMethodChannel),
+          connection,
+        ),
+    );
+  } else if (name === T.agreementsRestClient.name) {
+    register.factory(
+      T.agreementsRestClient,
+      (l) =>
+        new AgreementsRestClient(
+          l.get(B.httpClient, 'bnplDio'),
+          l.get(B.customMethodChannel),
+          connection,
+        ),
+    );
+  } else if (name === T.checkoutRestClient.name) {
     register.factory(
       T.checkoutRestClient,
       (l) => new CheckoutRestClient(l.get(B.httpClient, 'checkoutDio')),
@@ -33,9 +71,31 @@ export function registerCheckoutRestClient(register: EnvironmentRegistrar, name:
   return true;
 }
 
-/** The checkout's, receipt's and consent's repositories; false for another row. */
-export function registerCheckoutRepository(register: EnvironmentRegistrar, name: string): boolean {
-  if (name === T.checkoutRepository.name) {
+/** The checkout's, receipt's, consent's, plan's and loan request's repositories; false for another row. */
+export function registerCheckoutRepository(
+  engine: Engine,
+  register: EnvironmentRegistrar,
+  name: string,
+): boolean {
+  if (name === T.loansEligibilityRepository.name) {
+    register.factory(
+      T.loansEligibilityRepository,
+      (l) => new LoansEligibilityRepository(l.get(T.loansEligibilityRestClient)),
+    );
+  } else if (name === T.agreementsRepository.name) {
+    register.factory(
+      T.agreementsRepository,
+      (l) => new AgreementsRepository(l.get(T.agreementsRestClient)),
+    );
+  } else if (name === T.loanRequestRepository.name) {
+    register.factory(T.loanRequestRepository, (l) => {
+      const store = IdempotencyKeyStore.of(engine);
+      return new LoanRequestRepository(l.get(B.loanRequestRestClient), {
+        create: new IdempotencyKey(store),
+        complete: new IdempotencyKey(store),
+      });
+    });
+  } else if (name === T.checkoutRepository.name) {
     register.factory(
       T.checkoutRepository,
       (l) => new CheckoutRepository(l.get(T.checkoutRestClient)),
@@ -82,6 +142,31 @@ export function registerCheckoutCubit(register: EnvironmentRegistrar, name: stri
       register.factory(
         T.payCubit,
         (l) => new PayCubit({ ...reporter(l), repository: l.get(T.checkoutRepository) }),
+      );
+      return true;
+    case T.installmentPlanCubit.name:
+      register.factory(
+        T.installmentPlanCubit,
+        (l) =>
+          new InstallmentPlanCubit({
+            ...reporter(l),
+            eligibilityRepository: l.get(T.loansEligibilityRepository),
+            agreementsRepository: l.get(T.agreementsRepository),
+            closeModuleWithResultUtil: l.get(B.closeModuleWithResultUtil),
+            analytics: l.get(B.analyticsLogger),
+          }),
+      );
+      return true;
+    case T.loanRequestCubit.name:
+      register.factory(
+        T.loanRequestCubit,
+        (l) =>
+          new LoanRequestCubit({
+            ...reporter(l),
+            repository: l.get(T.loanRequestRepository),
+            pinAnalytics: l.get(B.oneTimePinAnalyticsLogger),
+            analytics: l.get(B.analyticsLogger),
+          }),
       );
       return true;
     case T.dataPrivacyCubit.name:

@@ -1,10 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type HostAnswer, InProcessHost } from '../../../../host/in_process_host';
 import { init as initContactReference } from '../../../contact_reference/contact_reference';
-import {
-  PersonalDetailRepository,
-  UpdateContactReferenceRepository,
-} from '../../../contact_reference/data/contact_reference_repositories';
+import { UpdateContactReferenceRepository } from '../../../contact_reference/data/contact_reference_repositories';
 import {
   MotherMaidenNameRestClient,
   PersonalDetailRestClient,
@@ -28,6 +25,7 @@ import { OutstandingLoansRestClient } from '../../data/outstanding_loans/outstan
 import { MockCheckoutRestClient } from '../../dev_utils/mocks/mock_checkout_rest_client';
 import { MockLoanRequestRestClient } from '../../dev_utils/mocks/mock_loan_request_rest_client';
 import { MockOutstandingLoansRestClient } from '../../dev_utils/mocks/mock_outstanding_loans_rest_client';
+import { AccountSummaryCubit } from '../../features/account_summary/account_summary_cubit';
 import { CheckoutRestClient } from '../../features/checkout/data/checkout_rest_client';
 import type { BnplPlaceholder } from '../../placeholders/bnpl_placeholder';
 import { CUBIT_ROWS, REPOSITORY_ROWS, REST_CLIENT_ROWS } from './bnpl_placeholder_rows';
@@ -113,6 +111,7 @@ describe('the loans registrations', () => {
       ...names(CUBIT_ROWS),
       'CustomMethodChannel',
       'CrashMonitoring',
+      'CustomDropdown',
     ]);
   });
 
@@ -144,8 +143,7 @@ describe('the loans registrations', () => {
     const confirm = locator.getWithParam(placeholderToken('ConfirmPaymentCubit'), argument);
     expect(confirm.dependencies[0]).toBeInstanceOf(UpdateContactReferenceRepository);
     expect(confirm.dependencies[1]).toBe(argument);
-    const summary = locator.get(placeholderToken('AccountSummaryCubit'));
-    expect(summary.dependencies[0]).toBeInstanceOf(PersonalDetailRepository);
+    expect(locator.get(T.accountSummaryCubit)).toBeInstanceOf(AccountSummaryCubit);
     expect(locator.get(C.customMethodChannel)).toBe(locator.get(T.customMethodChannel));
     expect(locator.get(C.crashMonitoring)).toBe(locator.get(T.crashMonitoring));
   });
@@ -188,8 +186,8 @@ describe('the loans registrations', () => {
               MotherMaidenNameRestClient,
             ],
       );
-      const placeholder = locator.get(placeholderToken('AgreementsRestClient'));
-      expect(placeholder.name).toBe(mocked ? 'MockAgreementsRestClient' : 'AgreementsRestClient');
+      const placeholder = locator.get(placeholderToken('ClosedLoansRestClient'));
+      expect(placeholder.name).toBe(mocked ? 'MockClosedLoansRestClient' : 'ClosedLoansRestClient');
     },
   );
 });

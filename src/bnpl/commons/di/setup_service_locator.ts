@@ -42,6 +42,7 @@ import { MerchantRepository } from '../../data/merchant/merchant_repository';
 import { MerchantRestClient } from '../../data/merchant/merchant_rest_client';
 import { OutstandingLoansRepository } from '../../data/outstanding_loans/outstanding_loans_repository';
 import { OutstandingLoansRestClient } from '../../data/outstanding_loans/outstanding_loans_rest_client';
+import { AccountSummaryCubit } from '../../features/account_summary/account_summary_cubit';
 import { ConsentCubit } from '../../features/apply_loan_icl/consent_cubit';
 import { IclIntroCubit } from '../../features/apply_loan_icl/icl_intro_cubit';
 import { CashLoanHomeCubit } from '../../features/cash_loan_home_screen/cash_loan_home_cubit';
@@ -194,7 +195,7 @@ export async function setupServiceLocator(
   register.factory(T.crashMonitoring, () => OrviaLookout.instance(engine));
   setupUtils(engine, register);
   await setupData(engine, register, options.settings ?? DEPLOYMENT_CONFIG);
-  setupDomain(register);
+  setupDomain(engine, register);
   setupCubits(engine, register);
   handOverToContactReference(register);
 }
@@ -376,7 +377,7 @@ function setupRealRestClients(engine: Engine, register: EnvironmentRegistrar): v
         break;
       default:
         if (
-          !registerCheckoutRestClient(register, row.name) &&
+          !registerCheckoutRestClient(register, row.name, connection) &&
           !registerContactReferenceRestClient(register, row.name, connection)
         )
           registerPlaceholders(register, [row]);
@@ -384,7 +385,7 @@ function setupRealRestClients(engine: Engine, register: EnvironmentRegistrar): v
   }
 }
 
-function setupDomain(register: EnvironmentRegistrar): void {
+function setupDomain(engine: Engine, register: EnvironmentRegistrar): void {
   for (const row of REPOSITORY_ROWS) {
     if (row.name === 'MerchantRepository') {
       register.factory(
@@ -436,7 +437,7 @@ function setupDomain(register: EnvironmentRegistrar): void {
         (l) => new CreditScoringRepository(l.get(T.creditScoringRestClient)),
       );
     } else if (
-      !registerCheckoutRepository(register, row.name) &&
+      !registerCheckoutRepository(engine, register, row.name) &&
       !registerContactReferenceRepository(register, row.name)
     ) {
       registerPlaceholders(register, [row]);
@@ -519,6 +520,17 @@ function setupCubits(engine: Engine, register: EnvironmentRegistrar): void {
               toggle: l.get(T.orviaAppToggle),
               verifyEmail: l.get(T.verifyEmailMethodChannel),
               crashMonitoring: () => l.get(T.crashMonitoring),
+            }),
+        );
+        break;
+      case 'AccountSummaryCubit':
+        register.factory(
+          T.accountSummaryCubit,
+          (l) =>
+            new AccountSummaryCubit({
+              repository: l.get(C.personalDetailRepository),
+              crashMonitoring: () => l.get(T.crashMonitoring),
+              debugLog: (line) => l.get(T.customMethodChannel).debugLog(line),
             }),
         );
         break;

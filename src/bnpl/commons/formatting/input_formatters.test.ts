@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { colorToString } from '../styles/color_to_string';
+import { colorToString } from '../../../ui/color_to_string';
 import { DisplayFormatter } from './display_formatter';
 import { PaymentStatusConverter } from './payment_status_converter';
 import { PhoneUtils } from './phone_utils';

@@ -15,6 +15,8 @@ export const Endpoints = {
   loansDetails: (loanId: string) => urlPath`/v1/loans/${loanId}`,
   /** A cash-loan account; the servicing path above is a pay-later loan's. */
   loanDetails: (loanAccountId: string) => urlPath`/v1/accounts/${loanAccountId}`,
+  loansEligible: '/v1/loans/eligible',
+  paymentAgreement: (paymentId: string) => urlPath`/v1/agreements/payments/${paymentId}`,
   accountAgreement: (accountId: string) => urlPath`/v1/agreements/accounts/${accountId}`,
   loanApplications: (applicationId: string) =>
     urlPath`v1/loan-applications/${applicationId}/status`,
@@ -22,7 +24,7 @@ export const Endpoints = {
   loanRequestsResend: (loanRequestId: string) => urlPath`/v1/loan-requests/${loanRequestId}/resend`,
   loanRequestsComplete: (loanRequestId: string) =>
     urlPath`/v1/loan-requests/${loanRequestId}/complete`,
-  loanRequestsPhoneNumber: (loanRequestId: string) =>
-    urlPath`/v1/loan-requests/phone-number/${loanRequestId}`,
+  loanRequestsPhoneNumber: (paymentId: string) =>
+    urlPath`/v1/loan-requests/phone-number/${paymentId}`,
   dataPrivacy: (paymentId: string) => urlPath`v1/privacy-policy/payments/${paymentId}`,
 } as const;

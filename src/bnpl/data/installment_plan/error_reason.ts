@@ -1,5 +1,6 @@
 import type { ResultError } from '../../../network/result_error';
 import type { HttpError } from '../../../platform/http/http_error';
+import { JsonReal } from '../../../platform/json/json_real';
 import { viewJsonObject } from '../../../platform/json/json_value';
 import { Money } from '../../../platform/money/money';
 import { currencyToSymbol } from '../../../utils/currency_to_symbol';
@@ -15,6 +16,17 @@ export const PLAN_ERROR_REASONS = {
   insufficientCreditLimit: 'INSUFFICIENT_CREDIT_LIMIT',
   insufficientWalletLimit: 'INSUFFICIENT_WALLET_LIMIT',
 } as const;
+
+/**
+ * An amount written with a fraction part: a `JsonReal` of a body read with
+ * its reals kept, or a plain number that is no whole number; a whole number
+ * (100) is refused.
+ */
+function writtenWithFraction(value: unknown): Money | null {
+  if (value instanceof JsonReal) return Money.fromNumber(value.value);
+  if (typeof value === 'number' && !Number.isInteger(value)) return Money.fromNumber(value);
+  return null;
+}
 
 /** The pay-later plan's reading of a refused eligibility or loan request. */
 export const ErrorReasonMapper = {
@@ -34,7 +46,7 @@ export const ErrorReasonMapper = {
       case PLAN_ERROR_REASONS.insufficientWalletLimit: {
         const missing = body.get('missingAmount');
         const currency = body.get('currency');
-        const amount = typeof missing === 'number' ? Money.fromNumber(missing) : null;
+        const amount = writtenWithFraction(missing);
         if (
           amount === null ||
           !(currency === undefined || currency === null || typeof currency === 'string')

@@ -42,7 +42,7 @@ describe('the loan-request calls', () => {
   it('gives up on a completion after 3 s, while the client keeps its own time-outs', async () => {
     vi.useFakeTimers();
     const { client, sent } = clientOverSilentBackEnd();
-    const complete = client.verifyLoanRequestCode('lr-1', '246810', 'ref-1');
+    const complete = client.verifyLoanRequestCode('lr-1', '123456', 'ref-1');
     const phone = client.getPhoneNumber('lr-1');
     await vi.advanceTimersByTimeAsync(3_000);
     expect((await complete).kind === 'failure' && (await complete)).toMatchObject({

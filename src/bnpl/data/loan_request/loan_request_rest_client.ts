@@ -1,3 +1,4 @@
+import { IncorrectPinCodeError } from '../../../commons/one_time_pin/incorrect_pin_code_error';
 import {
   type ConnectivityChecker,
   DioJsonResponseHandler,
@@ -10,10 +11,14 @@ import { HttpError } from '../../../platform/http/http_error';
 import { isUnknownOutcome } from '../../../platform/http/http_error_mapping';
 import type { HttpResponse } from '../../../platform/http/http_response';
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
-import { IncorrectPinCodeError } from '../../commons/errors/incorrect_pin_code_error';
 import { Endpoints } from '../../commons/network/endpoints';
 import { ErrorReasonMapper } from '../installment_plan/error_reason';
+import {
+  EXACT_NUMBER_RESPONSE_TYPE,
+  withExactErrorNumbers,
+} from '../installment_plan/exact_number_body';
 import { GenericLoanRequestIdModel } from './generic_loan_request_id_model';
+import { LoanApplicationsModel } from './loan_applications_model';
 import { LoanRequestCompleteModel } from './loan_request_complete_model';
 import { LoanRequestPhoneNumberModel } from './loan_request_phone_number_model';
 import { LoanRequestsRequestModel } from './loan_requests_request_model';
@@ -65,7 +70,9 @@ export interface LoanRequestClient {
     code: string,
     reference: string,
   ): Promise<Result<LoanRequestCompleteModel>>;
-  getPhoneNumber(loanRequestId: string): Promise<Result<LoanRequestPhoneNumberModel>>;
+  /** The number the PIN went to, by the payment the request pays. */
+  getPhoneNumber(paymentId: string): Promise<Result<LoanRequestPhoneNumberModel>>;
+  checkLoanApplicationStatus(applicationId: string): Promise<Result<LoanApplicationsModel>>;
 }
 
 /**
@@ -88,14 +95,19 @@ export class LoanRequestRestClient implements LoanRequestClient {
   ): Promise<Result<GenericLoanRequestIdModel>> {
     return this.run(
       GenericLoanRequestIdModel,
-      async () =>
-        this.http.post(Endpoints.loanRequests, {
-          body: LoanRequestsRequestModel.write(request),
-          headers: {
-            [LOAN_REQUEST_REFERENCE_HEADER]: reference,
-            [LOAN_REQUEST_USER_AGENT_HEADER]: await this.device.userAgent(),
-          },
-        }),
+      async () => {
+        const userAgent = await this.device.userAgent();
+        return withExactErrorNumbers(() =>
+          this.http.post(Endpoints.loanRequests, {
+            body: LoanRequestsRequestModel.write(request),
+            headers: {
+              [LOAN_REQUEST_REFERENCE_HEADER]: reference,
+              [LOAN_REQUEST_USER_AGENT_HEADER]: userAgent,
+            },
+            responseType: EXACT_NUMBER_RESPONSE_TYPE,
+          }),
+        );
+      },
       loanRequestErrorAction,
     );
   }
@@ -119,18 +131,30 @@ export class LoanRequestRestClient implements LoanRequestClient {
       headers: { [LOAN_REQUEST_REFERENCE_HEADER]: reference },
       connectTimeoutMs: LOAN_REQUEST_COMPLETE_TIMEOUT_MS,
       receiveTimeoutMs: LOAN_REQUEST_COMPLETE_TIMEOUT_MS,
+      responseType: EXACT_NUMBER_RESPONSE_TYPE,
     };
     return this.run(
       LoanRequestCompleteModel,
-      () => this.http.post(Endpoints.loanRequestsComplete(loanRequestId), options),
+      () =>
+        withExactErrorNumbers(() =>
+          this.http.post(Endpoints.loanRequestsComplete(loanRequestId), options),
+        ),
       completeErrorAction,
     );
   }
 
-  getPhoneNumber(loanRequestId: string): Promise<Result<LoanRequestPhoneNumberModel>> {
+  getPhoneNumber(paymentId: string): Promise<Result<LoanRequestPhoneNumberModel>> {
     return this.run(
       LoanRequestPhoneNumberModel,
-      () => this.http.get(Endpoints.loanRequestsPhoneNumber(loanRequestId)),
+      () => this.http.get(Endpoints.loanRequestsPhoneNumber(paymentId)),
+      loanRequestErrorAction,
+    );
+  }
+
+  checkLoanApplicationStatus(applicationId: string): Promise<Result<LoanApplicationsModel>> {
+    return this.run(
+      LoanApplicationsModel,
+      () => this.http.get(Endpoints.loanApplications(applicationId)),
       loanRequestErrorAction,
     );
   }

@@ -11,6 +11,7 @@ import type { EnvironmentRegistrar } from '../../../platform/di/environment_regi
 import { placeholderToken, BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { CheckoutTokens } from '../../commons/di/checkout_tokens';
 import { IclProductDetailsRestClient } from '../../data/apply_loan_icl/icl_product_details_rest_client';
+import { AgreementsRestClient } from '../../data/installment_plan/agreements_rest_client';
 import { BnplPlaceholder } from '../../placeholders/bnpl_placeholder';
 import { MOCK_REST_CLIENT_ROWS } from './bnpl_mock_rest_client_rows';
 import { MockCashLoanHomeRestClient } from './mock_cash_loan_home_rest_client';
@@ -21,6 +22,10 @@ import { MockIclBannerRestClient } from './mock_icl_banner_rest_client';
 import { MockICLLoanDetailsRestClient } from './mock_icl_loan_details_rest_client';
 import { MockIclMultiOfferRestClient } from './mock_icl_multi_offer_rest_client';
 import { MockIclProductDetailsRestClient } from './mock_icl_product_details_rest_client';
+import {
+  MockAgreementsRestClient,
+  MockLoansEligibilityRestClient,
+} from './mock_installment_plan_rest_clients';
 import { MockLoanCalculatorRestClient } from './mock_loan_calculator_rest_client';
 import { MockLoanRequestRestClient } from './mock_loan_request_rest_client';
 import { MockMerchantRestClient } from './mock_merchant_rest_client';
@@ -50,6 +55,25 @@ export function setupMockRestClients(
       case 'ReceiptApi':
         register.factory(CheckoutTokens.receiptApi, () => new ReceiptMockApi(lastPayment));
         break;
+      case 'LoansEligibilityRestClient':
+        register.factory(
+          CheckoutTokens.loansEligibilityRestClient,
+          () => new MockLoansEligibilityRestClient(),
+        );
+        break;
+      case 'AgreementsRestClient':
+        register.factory(
+          CheckoutTokens.agreementsRestClient,
+          (l) =>
+            new MockAgreementsRestClient(
+              new AgreementsRestClient(
+                l.get(T.httpClient, 'bnplDio'),
+                l.get(T.customMethodChannel),
+                connection,
+              ),
+            ),
+        );
+        break;
       case 'CreditScoringRestClient':
         register.factory(T.creditScoringRestClient, () => new MockCreditScoringRestClient());
         break;
@@ -60,7 +84,10 @@ export function setupMockRestClients(
         );
         break;
       case 'LoanRequestRestClient':
-        register.factory(T.loanRequestRestClient, () => new MockLoanRequestRestClient());
+        register.factory(
+          T.loanRequestRestClient,
+          () => new MockLoanRequestRestClient(undefined, undefined, debugLog),
+        );
         break;
       case 'DataPrivacyRestClient':
         register.factory(T.dataPrivacyRestClient, () => new MockDataPrivacyRestClient());

@@ -10,3 +10,7 @@ export const SESSION_TIMEOUT_TEXT = 'Session timeout';
 export const PARTNER_MERCHANTS_PATH = '/payin4-partner-merchants';
 export const MERCHANTS_SCREEN_ROUTE = 'merchantsScreen';
 export const IN_APP_WEB_VIEW_ROUTE = 'inAppWebViewScreen';
+/** The loans tab's ad placement. */
+export const LOANS_TAB_AD_PLACEMENT = 'LOANS_TAB';
+/** After the carousel's set-up, its ads are asked for this much later. */
+export const LOANS_TAB_AD_LOAD_DELAY_MS = 2_000;

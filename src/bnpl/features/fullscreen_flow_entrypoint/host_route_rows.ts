@@ -44,7 +44,7 @@ const row = (route: string, screen: string, read: HostRouteRow['read']): HostRou
 
 /**
  * The host routes in the order of matching, apart from "inAppWebViewScreen",
- * the two merchant lists, the active loans, the cash-loan dashboard and the transactions list, which the entry builds itself. A route the table does not name opens the
+ * the two merchant lists, the active loans, both account summaries, the cash-loan dashboard and the transactions list, which the entry builds itself. A route the table does not name opens the
  * checkout for its "paymentId" (`OTHER_HOST_ROUTE`).
  */
 export const HOST_ROUTE_ROWS: readonly HostRouteRow[] = [
@@ -77,8 +77,6 @@ export const HOST_ROUTE_ROWS: readonly HostRouteRow[] = [
     'ReceiptScreen',
     fields(PaymentIdParameters, (p) => [['paymentId', p.paymentId]]),
   ),
-  row('accountSummaryScreen', 'AccountSummaryScreen', nothing([['openedByHost', true]])),
-  row('accountSummaryScreenQXJ', 'AccountSummaryScreenQxj', nothing([['openedByHost', true]])),
   row(
     'introScreen',
     'IclIntroScreen',

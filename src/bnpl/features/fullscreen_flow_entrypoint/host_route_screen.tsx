@@ -12,6 +12,10 @@ import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { toMerchantModelList } from '../../data/merchant/merchant_json';
 import type { MerchantModel } from '../../data/merchant/merchant_model';
 import type { IclLoanTransactionDetailsViewModel } from '../../domain/icl_dashboard/icl_loan_transaction_details_view_model';
+import {
+  ACCOUNT_SUMMARY_ROUTES,
+  AccountSummaryPage,
+} from '../account_summary/account_summary_route';
 import type { IclLoanDashboardDetailsScreenArgument } from '../apply_loan_icl/icl_intro_state';
 import { dashboardArgumentOfHost } from '../icl_loan_dashboard_details/dashboard_argument_of_host';
 import { IclLoanDashboardDetailsPage } from '../icl_loan_dashboard_details/icl_loan_dashboard_details_route';
@@ -30,6 +34,7 @@ import { HOST_ROUTE_ROWS, OTHER_HOST_ROUTE } from './host_route_rows';
 type Chosen =
   | { readonly kind: 'webView'; readonly url: string }
   | { readonly kind: 'activeLoans' }
+  | { readonly kind: 'accountSummary'; readonly reskin: boolean }
   | {
       readonly kind: 'loanDashboard';
       readonly argument: IclLoanDashboardDetailsScreenArgument;
@@ -102,6 +107,9 @@ function choose(route: string, args: HostArgumentMap): Chosen {
       : { kind: 'problem', problem: ReadResult.describe(read.error) };
   }
   if (route === 'activeLoanListScreen') return { kind: 'activeLoans' };
+  if (Object.hasOwn(ACCOUNT_SUMMARY_ROUTES, route)) {
+    return { kind: 'accountSummary', reskin: ACCOUNT_SUMMARY_ROUTES[route] === true };
+  }
   if (Object.hasOwn(MERCHANT_ROUTES, route)) return chooseMerchants(route, map);
   if (route === 'iclTransactionsScreen') return chooseTransactions(map);
   if (route === 'cashLoanDashboardDetailsScreen') return chooseLoanDashboard(map);
@@ -161,6 +169,8 @@ export function HostRouteScreen({
       return <InAppWebViewScreen url={chosen.url} closeModule={closeModule} />;
     case 'activeLoans':
       return <ActiveLoanListPage.Page closeModule={closeModule} />;
+    case 'accountSummary':
+      return <AccountSummaryPage reskin={chosen.reskin} isFullScreenFlow />;
     case 'loanDashboard':
       return <IclLoanDashboardDetailsPage argument={chosen.argument} />;
     case 'transactions':

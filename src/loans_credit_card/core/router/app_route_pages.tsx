@@ -9,6 +9,7 @@ import { ApplicationFlowLazyPage } from './application_flow_lazy_page';
 import {
   AboutYourCardLazyPage,
   CreditCardOverviewV2LazyPage,
+  CreditCardOverviewV3LazyPage,
   CreditCardWebViewLazyPage,
   ForceUpdateLazyPage,
   FormStepLazyPage,
@@ -17,12 +18,14 @@ import {
   InstallmentSuccessLazyPage,
   ProcessingScreenLazyPage,
   RejectOfferLazyPage,
+  RepaymentLazyPage,
   SecurityDepositReprocessLazyPage,
   SelectTransactionLazyPage,
   StatusScreenLazyPage,
   SuccessWidgetV2LazyPage,
 } from './credit_card_lazy_pages';
 import type { CreditCardOverview } from './credit_card_overview_selection';
+import { FullScreenFlowEntrypointRoute } from './fullscreen_flow_entrypoint_route';
 
 /** What a route's page is built from. */
 export interface AppRouteInput {
@@ -42,27 +45,11 @@ const page = (screen: string, values: readonly PlaceholderValue[] = []) => (
 const withArgument = (screen: string, type: string) => (input: AppRouteInput) =>
   page(screen, [[type, input.argument === undefined || input.argument === null ? null : 'given']]);
 
-/** The query's values of `names`, each with its default (empty unless given). */
-function queryValues(
-  query: URLSearchParams,
-  names: readonly string[],
-  defaults: Readonly<Record<string, string>> = {},
-): PlaceholderValue[] {
-  return names.map((name) => [name, queryText(query, name, defaults[name] ?? '')]);
-}
-
-/** "initial_amount" as a decimal number; 0.0 when absent or no number. */
-export function initialAmount(query: URLSearchParams): number {
-  const value = query.get('initial_amount');
-  const amount = value === null || value.trim() === '' ? 0 : Number(value);
-  return Number.isFinite(amount) ? amount : 0;
-}
-
 const flowPage = () => <ApplicationFlowLazyPage.Page />;
 
 /** Each key's page. */
 export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput) => ReactNode>> = {
-  fullscreenFlowEntrypoint: () => page('FullScreenFlowEntrypoint'),
+  fullscreenFlowEntrypoint: (input) => <FullScreenFlowEntrypointRoute overview={input.overview} />,
   creditCardOverviewScreen: (input) => {
     input.setSourcePage(queryText(input.query, 'source_page'));
     return input.overview(queryText(input.query, 'product_key'));
@@ -86,11 +73,7 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
   ),
   applicationConfirmationScreen: flowPage,
   dblSecuritySelectionScreen: flowPage,
-  repaymentScreen: (input) =>
-    page('RepaymentScreen', [
-      ...queryValues(input.query, ['account_id', 'masked_pan', 'card_id', 'product_key']),
-      ['initial_amount', initialAmount(input.query)],
-    ]),
+  repaymentScreen: (input) => <RepaymentLazyPage.Page query={input.query} />,
   applicationPendingScreen: flowPage,
   aboutYourCardScreen: (input) => <AboutYourCardLazyPage.Page query={input.query} />,
   ineligibleScreen: flowPage,
@@ -142,6 +125,6 @@ export function overviewPage(overview: CreditCardOverview): ReactNode {
     case 'CreditCardOverviewV2Screen':
       return <CreditCardOverviewV2LazyPage.Page productKey={overview.productKey} />;
     case 'CreditCardOverviewV3Screen':
-      return page(overview.screen, [['productKey', overview.productKey]]);
+      return <CreditCardOverviewV3LazyPage.Page productKey={overview.productKey} />;
   }
 }

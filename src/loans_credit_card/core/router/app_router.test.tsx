@@ -12,16 +12,19 @@ import { ApplicationFlowLazyPage } from './application_flow_lazy_page';
 import {
   AboutYourCardLazyPage,
   CreditCardOverviewV2LazyPage,
+  CreditCardOverviewV3LazyPage,
   CreditCardWebViewLazyPage,
   ForceUpdateLazyPage,
   FormStepLazyPage,
   ProcessingScreenLazyPage,
   RejectOfferLazyPage,
+  RepaymentLazyPage,
   SecurityDepositReprocessLazyPage,
   StatusScreenLazyPage,
   SuccessWidgetV2LazyPage,
 } from './credit_card_lazy_pages';
 import { entrySourcePage } from './entry_source_page';
+import { FullScreenFlowEntrypointRoute } from './fullscreen_flow_entrypoint_route';
 
 const BLACK = 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN';
 const VUVAROV = 'ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN';
@@ -87,42 +90,6 @@ describe('the route table', () => {
   });
 
   it.each([
-    { name: 'fullscreenFlowEntrypoint', screen: 'FullScreenFlowEntrypoint', values: {} },
-    {
-      name: 'repaymentScreen',
-      screen: 'RepaymentScreen',
-      values: {
-        account_id: '""',
-        masked_pan: '""',
-        card_id: '""',
-        product_key: '""',
-        initial_amount: '0',
-      },
-    },
-    {
-      name: 'repaymentScreen?account_id=a1&masked_pan=1234&card_id=c1&product_key=K&initial_amount=1500.5',
-      screen: 'RepaymentScreen',
-      values: {
-        account_id: '"a1"',
-        masked_pan: '"1234"',
-        card_id: '"c1"',
-        product_key: '"K"',
-        initial_amount: '1500.5',
-      },
-    },
-    {
-      name: 'repaymentScreen?initial_amount=lots',
-      screen: 'RepaymentScreen',
-      values: { initial_amount: '0' },
-    },
-  ])('shows $screen for "$name"', ({ name, screen: expected, values }) => {
-    const page = pageOf(name);
-    expect(page.screen).toBe(expected);
-    expect(page.values).toMatchObject(values);
-    expect(page.opaque).toBe(true);
-  });
-
-  it.each([
     { key: 'statusScreen', screen: 'StatusScreen' },
     { key: 'orviaBlackStatusScreen', screen: 'SuccessWidgetV2' },
   ])('shows $screen for "$key" pushed with its argument', ({ key, screen: expected }) => {
@@ -165,6 +132,12 @@ describe('the route table', () => {
     expect(success.props).toEqual({ argument });
   });
 
+  it('hands the full-screen entry the overview of its engine, its page loaded lazily', () => {
+    const page = contentOf('fullscreenFlowEntrypoint');
+    expect(page.type).toBe(FullScreenFlowEntrypointRoute);
+    expect(typeof (page.props as { overview: unknown }).overview).toBe('function');
+  });
+
   it('hands the reject offer its argument, checked by the lazily loaded page', () => {
     const argument = { rejectOfferOptionModelList: [], applicationId: 'a1', productKey: 'K' };
     const page = contentOf('rejectOfferScreen', { argument });
@@ -189,6 +162,14 @@ describe('the route table', () => {
       expect(page.props).toEqual({ step, argument });
     },
   );
+
+  it('hands the repayment page its query, read by the lazily loaded page', () => {
+    const page = contentOf('repaymentScreen?account_id=a1&initial_amount=1500.5');
+    expect(page.type).toBe(RepaymentLazyPage.Page);
+    expect(String((page.props as { query: URLSearchParams }).query)).toBe(
+      'account_id=a1&initial_amount=1500.5',
+    );
+  });
 
   it('hands the card details page its query, read by the lazily loaded page', () => {
     const page = contentOf('aboutYourCardScreen?account_id=a1&card_id=c1');
@@ -291,9 +272,13 @@ describe('the route table', () => {
   ])(
     'shows $screen for "$name" with $on.length toggles on',
     ({ name, on, screen: expected, key }) => {
-      if (expected === 'CreditCardOverviewV2Screen') {
+      if (expected !== 'CreditCardOverviewScreen') {
         const content = contentOf(name, { on });
-        expect(content.type).toBe(CreditCardOverviewV2LazyPage.Page);
+        expect(content.type).toBe(
+          expected === 'CreditCardOverviewV2Screen'
+            ? CreditCardOverviewV2LazyPage.Page
+            : CreditCardOverviewV3LazyPage.Page,
+        );
         expect(JSON.stringify((content.props as { productKey: string }).productKey)).toBe(key);
         return;
       }
@@ -323,9 +308,14 @@ describe('the route table', () => {
   it.each(['initialDeveloperScreen', 'someOtherScreen', ''])(
     'sends "%s", outside the table, to the black card overview',
     (name) => {
-      const page = pageOf(name, { on: [black, blackV2] });
-      expect(page.screen).toBe('CreditCardOverviewV3Screen');
-      expect(page.opaque).toBe(true);
+      const route = AppRouter.onGenerateRoute(
+        { engine: engineOf(), toggles: togglesOf([black, blackV2]) },
+        { name },
+      );
+      expect(route.opaque).toBe(true);
+      expect(contentOf(name, { on: [black, blackV2] }).type).toBe(
+        CreditCardOverviewV3LazyPage.Page,
+      );
     },
   );
 

@@ -1,7 +1,9 @@
 import { PimloLoader } from '../../../commons/pimlo_loader';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { ReprocessModel } from '../../data/models/reprocess_model';
+import type { CreditCardWebViewScreenProps } from '../../presentation/common_widgets/credit_card_web_view_screen';
 import type { FormStep } from '../../presentation/form_steps/form_step_page';
+import type { FullScreenFlowEntrypointProps } from '../../presentation/fullscreen_flow_entrypoint/fullscreen_flow_entrypoint';
 import type { StatusArgument } from '../../presentation/status/status_argument';
 import type { SuccessArgument } from '../../utils/success_argument';
 
@@ -12,7 +14,7 @@ export const ForceUpdateLazyPage = lazyPage(
 );
 
 /** The in-app web view, loaded when first opened. */
-export const CreditCardWebViewLazyPage = lazyPage<{ readonly url: string }>(
+export const CreditCardWebViewLazyPage = lazyPage<CreditCardWebViewScreenProps>(
   () =>
     import('../../presentation/common_widgets/credit_card_web_view_screen').then(
       (m) => m.CreditCardWebViewScreen,
@@ -92,6 +94,15 @@ export const InstallmentConfirmationLazyPage = lazyPage<{ readonly argument: unk
   <PimloLoader />,
 );
 
+/** The page that shows the screens the host asks for by name, loaded when first opened. */
+export const FullScreenFlowEntrypointLazyPage = lazyPage<FullScreenFlowEntrypointProps>(
+  () =>
+    import('../../presentation/fullscreen_flow_entrypoint/fullscreen_flow_entrypoint').then(
+      (m) => m.FullScreenFlowEntrypoint,
+    ),
+  <div />,
+);
+
 /** The installment offer's rejection, loaded when first opened. */
 export const RejectOfferLazyPage = lazyPage<{ readonly argument: unknown }>(
   () =>
@@ -106,6 +117,21 @@ export const AboutYourCardLazyPage = lazyPage<{ readonly query: URLSearchParams 
   () =>
     import('../../presentation/about_your_card/about_your_card_route').then(
       (m) => m.AboutYourCardRoutePage,
+    ),
+  <PimloLoader />,
+);
+
+/** The repayment screen, loaded when first opened. */
+export const RepaymentLazyPage = lazyPage<{ readonly query: URLSearchParams }>(
+  () => import('../../presentation/repayment/repayment_route').then((m) => m.RepaymentRoutePage),
+  <PimloLoader />,
+);
+
+/** The third-generation product page, loaded when first opened. */
+export const CreditCardOverviewV3LazyPage = lazyPage<{ readonly productKey: string }>(
+  () =>
+    import('../../presentation/credit_card_overview/v3/credit_card_overview_v3_screen').then(
+      (m) => m.CreditCardOverviewV3Screen,
     ),
   <PimloLoader />,
 );

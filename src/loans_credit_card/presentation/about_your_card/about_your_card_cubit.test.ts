@@ -4,6 +4,8 @@ import { DefaultError } from '../../../network/default_error';
 import { Result } from '../../../network/result';
 import { DeeplinkError } from '../../core/errors/deeplink_error';
 import type { AboutYourCardModel } from '../../domain/models/about_your_card_model';
+import type { CustomerProfileModel } from '../../domain/models/customer_profile_model';
+import type { ProfileCallback } from '../../platform_channels/profile_callback';
 import type { AnalyticsModel } from '../../utils/analytics_model';
 import { AnalyticsUtils } from '../../utils/analytics_utils';
 import type { FeatureToggleEnum } from '../../utils/feature_toggle/feature_toggle_enum';
@@ -12,6 +14,10 @@ import type { AboutYourCardState } from './about_your_card_state';
 
 const MODEL = aboutYourCardModelOf();
 
+const NEW_REFERENCE = { firstName: 'Maria', lastName: 'Reyes', relationship: 'FRIEND' };
+
+const PROFILE = { contactReference: NEW_REFERENCE } as CustomerProfileModel;
+
 const REQUEST = { accountId: 'acc-1', cardId: 'card-1', sourcePage: 'settings', productKey: 'K' };
 
 function setUp({
@@ -19,12 +25,16 @@ function setUp({
   read = Result.success(MODEL) as Result<AboutYourCardModel>,
   launch = (): Promise<boolean> => Promise.resolve(true),
   saved = Result.success(true) as Result<boolean>,
+  profile = Result.success(PROFILE) as Result<CustomerProfileModel>,
+  answer = 'next' as ProfileCallback,
 } = {}) {
   const billingAddress = { execute: vi.fn(() => Promise.resolve(saved)) };
   const cardDetails = {
     execute: vi.fn(() => Promise.resolve(read)),
     executeV2: vi.fn(() => Promise.resolve(read)),
+    getCustomerProfile: vi.fn(() => Promise.resolve(profile)),
   };
+  const host = { showProfileScreen: vi.fn(() => Promise.resolve(answer)) };
   const events: [string, AnalyticsModel][] = [];
   const channel = {
     popEngineInstance: vi.fn(() => Promise.resolve()),
@@ -40,11 +50,12 @@ function setUp({
       },
     }),
     channel,
+    host,
     launchUrl: vi.fn(launch),
   });
   const states: AboutYourCardState[] = [];
   cubit.subscribe((state) => states.push(state));
-  return { cubit, cardDetails, billingAddress, events, channel, states };
+  return { cubit, cardDetails, billingAddress, events, channel, host, states };
 }
 
 describe('AboutYourCardCubit', () => {
@@ -157,5 +168,36 @@ describe('AboutYourCardCubit', () => {
     cubit.popScreen();
     expect(channel.popEngineInstance).toHaveBeenCalledOnce();
     expect(channel.onDismissed).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    { answer: 'next' as const, reads: 1, reference: NEW_REFERENCE },
+    { answer: 'back' as const, reads: 0, reference: MODEL.contactReferenceModel },
+  ])(
+    'after the host’s contact-reference screen answers $answer, reads the profile $reads times',
+    async ({ answer, reads, reference }) => {
+      const { cubit, host, cardDetails, states } = setUp({ answer });
+      const model = {
+        ...MODEL,
+        cardDetailsModel: { ...MODEL.cardDetailsModel, cardProductCode: 'CP' },
+      };
+      await cubit.showContactReferenceScreen(model, 'K');
+      expect(host.showProfileScreen).toHaveBeenCalledWith('showContactReferenceScreen', {
+        source_screen: 'CP',
+        product_key: 'K',
+      });
+      expect(cardDetails.getCustomerProfile).toHaveBeenCalledTimes(reads);
+      const last = states.at(-1);
+      expect(last?.kind === 'ready' && last.aboutYourCardModel.contactReferenceModel).toEqual(
+        reference,
+      );
+    },
+  );
+
+  it('shows a failed profile re-read as the error', async () => {
+    const error = new DefaultError(new Error('down'));
+    const { cubit, states } = setUp({ profile: Result.failure(error) });
+    await cubit.showContactReferenceScreen(MODEL, 'K');
+    expect(states).toEqual([{ kind: 'error', error }]);
   });
 });

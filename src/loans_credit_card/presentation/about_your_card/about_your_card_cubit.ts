@@ -6,6 +6,7 @@ import { DeeplinkError } from '../../core/errors/deeplink_error';
 import type { AboutYourCardModel } from '../../domain/models/about_your_card_model';
 import type { BillingAddress } from '../../domain/usecases/billing_address';
 import type { CardDetailsUsecases } from '../../domain/usecases/card_details_usecases';
+import type { CreditCardCustomMethodChannel } from '../../platform_channels/credit_card_custom_method_channel';
 import type { AnalyticsUtils } from '../../utils/analytics_utils';
 import { FeatureToggleEnum } from '../../utils/feature_toggle/feature_toggle_enum';
 import type { IFeatureToggleHelper } from '../../utils/feature_toggle/feature_toggle_helper';
@@ -15,11 +16,12 @@ import type { AboutYourCardState } from './about_your_card_state';
 export const ABOUT_YOUR_CARD_SCREEN = 'ABOUT_YOUR_CARD_SCREEN';
 
 export interface AboutYourCardDeps {
-  readonly cardDetails: Pick<CardDetailsUsecases, 'execute' | 'executeV2'>;
+  readonly cardDetails: Pick<CardDetailsUsecases, 'execute' | 'executeV2' | 'getCustomerProfile'>;
   readonly billingAddress: Pick<BillingAddress, 'execute'>;
   readonly toggles: Pick<IFeatureToggleHelper, 'isEnabled'>;
   readonly analytics: Pick<AnalyticsUtils, 'defaultAnalyticsModel' | 'logEvent'>;
   readonly channel: Pick<CustomMethodChannel, 'popEngineInstance' | 'onDismissed'>;
+  readonly host: Pick<CreditCardCustomMethodChannel, 'showProfileScreen'>;
   /** The platform launcher under the link policy; false when it refused or declined. */
   readonly launchUrl: (url: string) => Promise<boolean>;
 }
@@ -105,6 +107,39 @@ export class AboutYourCardCubit extends Cubit<AboutYourCardState> {
           billingAddress: addressOfUpdate(entered, billing.billingAddress),
         },
       },
+    });
+  }
+
+  /** The host's contact-reference screen; after "next" (or a failed call) the profile is read again. */
+  async showContactReferenceScreen(model: AboutYourCardModel, productKey: string): Promise<void> {
+    const answer = await this.deps.host.showProfileScreen('showContactReferenceScreen', {
+      source_screen: model.cardDetailsModel.cardProductCode ?? '',
+      product_key: productKey,
+    });
+    if (this.isClosed) return;
+    if (answer === 'next') {
+      await this.reFetchCustomerProfile(model);
+      return;
+    }
+    this.emit({ kind: 'ready', aboutYourCardModel: model });
+  }
+
+  /** Reads the customer's contact reference again into the model. */
+  async reFetchCustomerProfile(model: AboutYourCardModel): Promise<void> {
+    const result = await this.deps.cardDetails.getCustomerProfile();
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      this.emitError(result.error);
+      return;
+    }
+    const { contactReference } = result.value;
+    const { contactReferenceModel: _, ...rest } = model;
+    this.emit({
+      kind: 'ready',
+      aboutYourCardModel:
+        contactReference === undefined
+          ? rest
+          : { ...rest, contactReferenceModel: contactReference },
     });
   }
 

@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { commonsUrlLauncher } from '../../../commons/components/commons_url_launcher';
 import { PimloLoader } from '../../../commons/pimlo_loader';
 import { usePimloOverlay } from '../../../commons/use_pimlo_overlay';
+import { ContactReferenceAboutScreenWidget } from '../../../contact_reference/presentation/widgets/contact_reference_about_screen_widget';
 import { MaintenanceModeError } from '../../../network/maintenance_mode_error';
 import { DeviceClipboard } from '../../../platform/device/device_clipboard';
 import { useEngine } from '../../../platform/engine/engine_context';
@@ -16,6 +17,7 @@ import { BillingAddressScreen } from '../../../update_address_screen/presentatio
 import type { AboutYourCardModel } from '../../domain/models/about_your_card_model';
 import { BILLING_ADDRESS } from '../../domain/usecases/billing_address';
 import { CARD_DETAILS_USECASES } from '../../domain/usecases/card_details_usecases';
+import { CREDIT_CARD_CUSTOM_METHOD_CHANNEL } from '../../platform_channels/credit_card_custom_method_channel';
 import { CreditCardTokens } from '../../service_locator/credit_card_tokens';
 import { creditCardLocator } from '../../service_locator/setup_service_locator';
 import { AnalyticsUtils } from '../../utils/analytics_utils';
@@ -24,6 +26,7 @@ import { createUpdateAddressObject } from '../billing_date/billing_date_address'
 import { AddressWidget } from '../common_widgets/address_widget';
 import { BackButtonAppBar } from '../common_widgets/back_button_app_bar';
 import { GenericErrorScreen } from '../common_widgets/generic_error_screen';
+import { AboutAgreementWidget } from './about_agreement_widget';
 import styles from './about_your_card.module.css';
 import { AboutYourCardCubit, type AboutYourCardRequest } from './about_your_card_cubit';
 import { BillingDetailsWidget } from './billing_details_widget';
@@ -32,7 +35,7 @@ import { FeesV2Widget, FeesWidget } from './fees_widget';
 
 const UPDATE_WAIT = 'Please wait while we process your request';
 
-/** An issued card's account number, billing details, fees and billing address; back closes the module. */
+/** An issued card's account number, billing details, fees, contact reference, billing address and policies; back closes the module. */
 export function AboutYourCardScreen(props: AboutYourCardRequest) {
   const engine = useEngine();
   const navigator = useNavigator();
@@ -47,6 +50,7 @@ export function AboutYourCardScreen(props: AboutYourCardRequest) {
         toggles: locator.get(I_FEATURE_TOGGLE_HELPER),
         analytics: new AnalyticsUtils(locator.get(CreditCardTokens.analyticsLogger)),
         channel: locator.get(CreditCardTokens.customMethodChannel),
+        host: locator.get(CREDIT_CARD_CUSTOM_METHOD_CHANNEL),
         launchUrl: (url) => commonsUrlLauncher(engine).safelyLaunchUrl(url),
       });
     },
@@ -94,6 +98,11 @@ export function AboutYourCardScreen(props: AboutYourCardRequest) {
     );
     void navigator.pushRoute(pageRoute({ content }));
   };
+  const editContactReference = async (current: AboutYourCardModel) => {
+    overlay.showPimloOverlay();
+    await cubit.showContactReferenceScreen(current, props.productKey);
+    overlay.popPimloOverlay();
+  };
   const isV2 = cubit.isCardsDetailsV2Enabled();
   const accountNumber = model.cardDetailsModel.accountNumber;
   const sections: ReactNode[] = [];
@@ -118,6 +127,16 @@ export function AboutYourCardScreen(props: AboutYourCardRequest) {
       <FeesWidget fees={model.feesAndCharges} />
     ),
   );
+  if (!cubit.isOrviaBlackV2Enabled()) {
+    sections.push(
+      <ContactReferenceAboutScreenWidget
+        {...(model.contactReferenceModel
+          ? { contactReferenceModel: model.contactReferenceModel }
+          : {})}
+        onEdit={() => void editContactReference(model)}
+      />,
+    );
+  }
   sections.push(
     <AddressWidget
       address={model.billingDetailsModel.billingAddress}
@@ -129,6 +148,7 @@ export function AboutYourCardScreen(props: AboutYourCardRequest) {
       isSameAsDelivery={false}
     />,
   );
+  sections.push(<AboutAgreementWidget agreements={model.agreements} />);
   return (
     <div className={styles.page}>
       <BackButtonAppBar

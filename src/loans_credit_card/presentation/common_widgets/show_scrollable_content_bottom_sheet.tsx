@@ -1,4 +1,4 @@
-import { HtmlContent } from '../../../commons/components/html_content';
+import { ScrollableContentPoliciesWidget } from '../../../commons/components/policies/scrollable_content_policies_widget';
 import { bottomSheetRoute } from '../../../platform/navigation/bottom_sheet_route';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { AppButton } from './app_button';
@@ -13,24 +13,32 @@ export interface ScrollableContentSheetOptions {
   readonly onButtonPressed?: () => void;
   /** Each table scrolls sideways instead of squeezing its columns. */
   readonly scrollableTables: boolean;
+  /** A fee table: the body scrolls without the panel's box and inner margin. */
+  readonly isFeeAndChargesBottomSheet?: boolean;
 }
 
-/** A sheet 75 % of the screen tall: the title, the HTML scrolling in a rounded box, one green button. */
+/**
+ * A sheet 75 % of the screen tall: the title, the HTML in the styled policy
+ * view scrolling in a rounded box (or bare, for a fee table), one green button.
+ */
 export async function showScrollableContentBottomSheet(
   navigator: Pick<Navigator, 'pushRoute' | 'pop'>,
   options: ScrollableContentSheetOptions,
 ): Promise<void> {
   const { title, contents, buttonLabel, onButtonPressed, scrollableTables } = options;
+  const bodyClass = options.isFeeAndChargesBottomSheet ? styles.plainBody : styles.body;
   await navigator.pushRoute(
     bottomSheetRoute({
       label: title,
       content: (
         <div className={styles.sheet}>
           <h2 className={styles.title}>{title}</h2>
-          <div
-            className={scrollableTables ? `${styles.body} ${styles.scrollableTables}` : styles.body}
-          >
-            <HtmlContent html={contents} />
+          <div className={bodyClass}>
+            <ScrollableContentPoliciesWidget
+              html={contents}
+              form="styled"
+              scrollTables={scrollableTables}
+            />
           </div>
           <AppButton
             text={buttonLabel}

@@ -1,7 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { CreditScoringHomeLazyPage } from '../../../credit_scoring_sdk/presentation/router/credit_scoring_lazy_pages';
-import { PlaceholderScreen } from '../../../ui/placeholder_screen';
 import { IntroScreen } from '../../presentation/screens/intro/intro_screen';
 import { PendingApplicationDetailScreen } from '../../presentation/screens/pending_detail/pending_application_detail_screen';
 import { DeclinedApplicationScreen } from '../../presentation/screens/status/declined_application_screen';
@@ -11,33 +10,15 @@ import { AppRouter, PfLazyPages } from './app_router';
 import { FullScreenFlowEntrypoint } from './full_screen_flow_entrypoint';
 import { RouteArgumentError } from './route_arguments';
 
-interface PlaceholderProps {
-  readonly screen: string;
-  readonly values?: ReadonlyArray<readonly [string, unknown]>;
-}
-
 function pageOf(name: string, args: unknown = null) {
   const route = AppRouter.onGenerateRoute(name, args);
   if (!isValidElement(route.content)) throw new Error(`no page for ${name}`);
-  return { route, element: route.content as ReactElement<PlaceholderProps> };
-}
-
-function screenOf(name: string, args: unknown = null): string {
-  const { element } = pageOf(name, args);
-  expect(element.type).toBe(PlaceholderScreen);
-  return element.props.screen;
+  return { route, element: route.content as ReactElement<Record<string, unknown>> };
 }
 
 const application = { id: 'app-1' };
 
 describe('the purchase-financing routes', () => {
-  it.each([{ name: 'pfMock', screen: 'DevMockScreen' }])(
-    '"$name" opens $screen',
-    ({ name, screen }) => {
-      expect(screenOf(name)).toBe(screen);
-    },
-  );
-
   it.each([
     { name: 'pfIntro', screen: IntroScreen },
     { name: 'pfIntroScreen', screen: IntroScreen },
@@ -168,9 +149,12 @@ describe('the purchase-financing routes', () => {
     });
   });
 
-  it('opens the full-screen entry and, in a development build, the developer screen', () => {
+  it('opens the full-screen entry and, in a development build, the developer and mock screens', () => {
     expect(pageOf('fullscreenFlowEntrypoint').element.type).toBe(FullScreenFlowEntrypoint);
-    const developer = pageOf('pfInitialDeveloper').element;
-    expect(developer.type).not.toBe(PlaceholderScreen);
+    const developer = pageOf('pfInitialDeveloper').element.type;
+    const mock = pageOf('pfMock').element.type;
+    expect([typeof developer, typeof mock]).toEqual(['function', 'function']);
+    expect(mock).not.toBe(developer);
+    expect(mock).not.toBe(IntroScreen);
   });
 });

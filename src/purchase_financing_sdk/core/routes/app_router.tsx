@@ -3,7 +3,6 @@ import { CreditScoringAppRouter } from '../../../credit_scoring_sdk/presentation
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { RouteDefinition } from '../../../platform/navigation/route_definition';
 import { parseRouteName } from '../../../platform/navigation/route_name';
-import { PlaceholderScreen } from '../../../ui/placeholder_screen';
 import { IntroScreen } from '../../presentation/screens/intro/intro_screen';
 import { PendingApplicationDetailScreen } from '../../presentation/screens/pending_detail/pending_application_detail_screen';
 import { DeclinedApplicationScreen } from '../../presentation/screens/status/declined_application_screen';
@@ -96,8 +95,20 @@ export const PfLazyPages = {
   ),
 } as const;
 
-const DeveloperPage = __DEV_TOOLS__
-  ? lazyPage(() => import('./initial_developer_screen').then((m) => m.InitialDeveloperScreen), null)
+const DeveloperPages = __DEV_TOOLS__
+  ? {
+      initial: lazyPage(
+        () => import('./initial_developer_screen').then((m) => m.InitialDeveloperScreen),
+        null,
+      ),
+      mock: lazyPage(
+        () =>
+          import('../../presentation/screens/dev_mock/dev_mock_screen').then(
+            (m) => m.DevMockScreen,
+          ),
+        null,
+      ),
+    }
   : null;
 
 /** The intro, which also answers every key the table does not hold. */
@@ -113,13 +124,9 @@ function idOf(name: string, query: URLSearchParams, field: string, args: unknown
 }
 
 function developmentRoute(key: string, name: string, args: unknown): RouteDefinition | null {
-  if (!__DEV_TOOLS__ || !DEVELOPMENT_ROUTE_KEYS.has(key)) return null;
+  if (!__DEV_TOOLS__ || DeveloperPages === null || !DEVELOPMENT_ROUTE_KEYS.has(key)) return null;
   const page: ReactNode =
-    key === R.pfMock || DeveloperPage === null ? (
-      <PlaceholderScreen screen="DevMockScreen" />
-    ) : (
-      <DeveloperPage.Page />
-    );
+    key === R.pfMock ? <DeveloperPages.mock.Page /> : <DeveloperPages.initial.Page />;
   return AppTransition.normal(page, name, args);
 }
 

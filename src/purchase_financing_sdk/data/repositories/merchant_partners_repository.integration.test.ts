@@ -7,6 +7,7 @@ import {
 } from '../../../../fake_backends/fake_backend_server';
 import type { InProcessHost } from '../../../../host/in_process_host';
 import { purchaseFinancingOnFakes } from '../../../../test_support/purchase_financing_host_on_fakes';
+import { Money } from '../../../platform/money/money';
 import { PfRequestKeys } from '../../core/network/pf_request_keys';
 import { MerchantPartnersDatasourceImpl } from '../data_sources/remote/merchant_partners_datasource_impl';
 import { PfRequestRunner } from '../data_sources/remote/pf_request_runner';
@@ -24,9 +25,9 @@ beforeAll(async () => {
 afterAll(() => backends.close());
 afterEach(() => host.close());
 
-function repositoryFor() {
+function repositoryFor(parts = '') {
   customers += 1;
-  const customer = `pf-merchants${customers}`;
+  const customer = `pf${parts}-merchants${customers}`;
   const onFakes = purchaseFinancingOnFakes(backends.url, customer, connectivity);
   host = onFakes.host;
   const runner = new PfRequestRunner(
@@ -53,6 +54,26 @@ describe('the merchant partners at the fake back end', () => {
       'm-unknown inactive',
       'm-nologo active',
     ]);
+  });
+
+  it('answers an empty list for a customer without partners', async () => {
+    const result = await repositoryFor('-noPartners').repository.getMerchantPartners();
+    expect(result.kind === 'success' ? result.value : result).toEqual([]);
+  });
+
+  it.each([
+    { id: 'm-active', outstanding: '2500.00', limit: '15000.00' },
+    { id: 'm-over', outstanding: '18000.00', limit: '15000.00' },
+    { id: 'm-zero', outstanding: '0.00', limit: '0.00' },
+  ])('reads $id as $outstanding of $limit', async ({ id, outstanding, limit }) => {
+    const result = await repositoryFor().repository.getMerchantPartnerDetails(id);
+    if (result.kind === 'failure') throw new Error(result.error.exception.message);
+    const { data } = result.value;
+    expect([
+      data.id,
+      Money.toDecimalText(data.outstandingBalance),
+      Money.toDecimalText(data.totalLimit),
+    ]).toEqual([id, outstanding, limit]);
   });
 
   it('sends the merchant id as one encoded path segment', async () => {

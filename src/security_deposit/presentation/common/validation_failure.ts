@@ -1,31 +1,24 @@
-const FIELD_EMPTY = 'Field cannot be empty';
+import {
+  type ValidationFailure as SharedValidationFailure,
+  ValidationFailures,
+  type ValidationTexts,
+} from '../../../commons/validation/validation_failure';
 
-/** Why an amount field's value was refused. */
-export type ValidationFailure<T> =
-  | {
-      readonly kind: 'empty';
-      readonly failedValue?: T;
-      readonly customValidationMessage?: string;
-    }
-  | { readonly kind: 'outOfRange'; readonly failedValue?: T; readonly validationMessage: string };
+/** Why an amount field's value was refused: empty, or out of range with its message. */
+export type ValidationFailure<T> = SharedValidationFailure<T>;
+
+const SECURITY_DEPOSIT_TEXTS: ValidationTexts = {
+  fallback: { empty: 'Field cannot be empty' },
+};
 
 export const ValidationFailure = {
-  empty: <T>(failedValue?: T, customValidationMessage?: string): ValidationFailure<T> => ({
-    kind: 'empty',
-    ...(failedValue === undefined ? {} : { failedValue }),
-    ...(customValidationMessage === undefined ? {} : { customValidationMessage }),
-  }),
-  outOfRange: <T>(failedValue: T | undefined, validationMessage: string): ValidationFailure<T> => ({
-    kind: 'outOfRange',
-    ...(failedValue === undefined ? {} : { failedValue }),
-    validationMessage,
-  }),
+  empty: <T>(failedValue?: T, customValidationMessage?: string): ValidationFailure<T | undefined> =>
+    ValidationFailures.empty(failedValue, customValidationMessage),
+  outOfRange: <T>(failedValue: T, validationMessage: string): ValidationFailure<T> =>
+    ValidationFailures.outOfRange(failedValue, validationMessage),
 
-  validationMessage(failure: ValidationFailure<unknown>): string {
-    return failure.kind === 'empty'
-      ? (failure.customValidationMessage ?? FIELD_EMPTY)
-      : failure.validationMessage;
-  },
+  validationMessage: (failure: ValidationFailure<unknown>): string =>
+    ValidationFailures.validationMessage(failure, SECURITY_DEPOSIT_TEXTS) ?? '',
 } as const;
 
 /** The accepted value, or the first rule that refused it. */

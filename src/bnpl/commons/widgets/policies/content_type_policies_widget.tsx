@@ -1,7 +1,7 @@
+import { ScrollableContentPoliciesWidget } from '../../../../commons/components/policies/scrollable_content_policies_widget';
 import { StyledMarkdown } from '../../../../commons/components/styled_markdown';
 import { FontFamilies } from '../../../../ui/font_families';
 import { TextStyle } from '../../../../ui/text_style';
-import { ScrollableContentPoliciesWidget } from './scrollable_content_policies_widget';
 
 /** How a policy text is written. */
 export type ContentType = 'markdown' | 'html' | 'unknown';

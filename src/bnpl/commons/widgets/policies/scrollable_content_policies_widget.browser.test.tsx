@@ -3,10 +3,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../../host/in_process_host';
 import { renderCommonsPage, renderCommonsStage } from '../../../../../test_support/commons_stage';
+import { ScrollableContentPoliciesWidget } from '../../../../commons/components/policies/scrollable_content_policies_widget';
 import { EngineProvider } from '../../../../platform/engine/engine_context';
 import { pageRoute } from '../../../../platform/navigation/page_route';
 import { ContentTypePoliciesWidget } from './content_type_policies_widget';
-import { ScrollableContentPoliciesWidget } from './scrollable_content_policies_widget';
 import { showICLDataPrivacyScrollableContentBottomSheet } from './show_icl_data_privacy_sheet';
 
 const host = new InProcessHost({});

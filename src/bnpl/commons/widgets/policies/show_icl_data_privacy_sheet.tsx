@@ -1,9 +1,9 @@
+import { ScrollableContentPoliciesWidget } from '../../../../commons/components/policies/scrollable_content_policies_widget';
 import { CustomButtonStyle } from '../../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../../commons/rounded_text_button';
 import { bottomSheetRoute } from '../../../../platform/navigation/bottom_sheet_route';
 import type { Navigator } from '../../../../platform/navigation/navigator';
 import styles from '../sheets/sheets.module.css';
-import { ScrollableContentPoliciesWidget } from './scrollable_content_policies_widget';
 
 /** Opens at 0.9 of the screen height; dragging keeps it between 0.7 and 1.0. */
 const OPEN_HEIGHT = '90vh';

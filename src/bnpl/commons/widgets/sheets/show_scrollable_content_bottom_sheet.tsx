@@ -1,8 +1,8 @@
+import { ScrollableContentPoliciesWidget } from '../../../../commons/components/policies/scrollable_content_policies_widget';
 import { CustomButtonStyle } from '../../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../../commons/rounded_text_button';
 import { bottomSheetRoute } from '../../../../platform/navigation/bottom_sheet_route';
 import type { Navigator } from '../../../../platform/navigation/navigator';
-import { ScrollableContentPoliciesWidget } from '../policies/scrollable_content_policies_widget';
 import styles from './sheets.module.css';
 
 export interface ScrollableContentSheetRequest {

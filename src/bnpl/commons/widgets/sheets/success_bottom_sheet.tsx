@@ -11,6 +11,8 @@ const IMAGE_PX = 160;
 
 export interface SuccessBottomSheetProps {
   readonly image: string;
+  /** The loans package's own images unless given. */
+  readonly assetPackage?: string;
   readonly title: string;
   readonly message: ReactNode;
   readonly primaryLabel: string;
@@ -27,7 +29,7 @@ export function SuccessBottomSheet(props: SuccessBottomSheetProps) {
       <div className={styles.image}>
         <ImageWidget
           path={props.image}
-          assetPackage={BNPL_ASSET_PACKAGE}
+          assetPackage={props.assetPackage ?? BNPL_ASSET_PACKAGE}
           width={IMAGE_PX}
           height={IMAGE_PX}
         />

@@ -26,7 +26,8 @@ import type { VuvarovMembershipArgument } from '../../vuvarov_membership/vuvarov
 import type { CreditCardOverviewV2State } from './credit_card_overview_v2_state';
 import type { KycV2Cubit } from './cubits/kyc_v2_cubit';
 
-const BLOCKING: ReadonlySet<string> = new Set([
+/** The first application's results that keep a customer from applying again. */
+export const BLOCKING_APPLICATION_RESULTS: ReadonlySet<string> = new Set([
   'success',
   'pending',
   'pendingRequirements',
@@ -115,7 +116,7 @@ export class CreditCardOverviewV2Cubit extends Cubit<CreditCardOverviewV2State> 
   }
 
   canApplyApplication(application: ApplicationModel): boolean {
-    return !BLOCKING.has(application.status);
+    return !BLOCKING_APPLICATION_RESULTS.has(application.status);
   }
 
   async getCreditCardOverviewScreenData(productKey: string): Promise<void> {

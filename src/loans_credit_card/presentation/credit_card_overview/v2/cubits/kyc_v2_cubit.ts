@@ -1,9 +1,11 @@
 import { token } from '../../../../../platform/di/token';
 import { Cubit } from '../../../../../platform/state/cubit';
 import type { CreditCardOverviewDetailsV2Model } from '../../../../domain/models/credit_card_overview_details_v2_model';
+import type { DataPrivacyModel } from '../../../../domain/models/data_privacy_model';
+import type { ProductModel } from '../../../../domain/models/product_model';
 import type { GetCardOverviewDetails } from '../../../../domain/usecases/get_card_overview_details';
 import type { AnalyticsUtils } from '../../../../utils/analytics_utils';
-import type { KycV2State } from './kyc_v2_state';
+import type { KycStateOf } from './kyc_v2_state';
 
 export const KYC_VERIFIED = 'kyc1';
 export const KYC_SUBMITTED = 'submitted';
@@ -16,11 +18,22 @@ export interface KycV2CubitDependencies {
   readonly sourcePage: () => string;
 }
 
-const codesOf = (model: CreditCardOverviewDetailsV2Model) =>
+/** What the gate reads of a page model of the second or third generation. */
+export interface KycGateModel {
+  readonly product: ProductModel;
+  readonly dataPrivacy?: DataPrivacyModel;
+}
+
+const codesOf = (model: KycGateModel) =>
   [model.product.productDetails[0]?.cardProductCode ?? '', model.product.key] as const;
 
-/** Turns the page's main button into an outcome of the customer's KYC status and consent. */
-export class KycV2Cubit extends Cubit<KycV2State> {
+/**
+ * Turns the page's main button into an outcome of the customer's KYC status
+ * and consent; the third generation's gate is this one over its own model.
+ */
+export class KycV2Cubit<M extends KycGateModel = CreditCardOverviewDetailsV2Model> extends Cubit<
+  KycStateOf<M>
+> {
   constructor(private readonly deps: KycV2CubitDependencies) {
     super({ kind: 'initial' });
   }
@@ -29,7 +42,7 @@ export class KycV2Cubit extends Cubit<KycV2State> {
     return this.deps.kycStatus();
   }
 
-  async onNextButtonPressed(model: CreditCardOverviewDetailsV2Model): Promise<void> {
+  async onNextButtonPressed(model: M): Promise<void> {
     this.emit({ kind: 'kycShowLoader', cardOverviewDetailsModel: model });
     const status = await this.fetchKycStatus();
     const [cardProductCode, productKey] = codesOf(model);
@@ -38,7 +51,7 @@ export class KycV2Cubit extends Cubit<KycV2State> {
     if (privacy.kind === 'failure') {
       this.emit({ kind: 'kycError', error: privacy.error });
     } else {
-      const copy = { ...model, dataPrivacy: privacy.value };
+      const copy: M = { ...model, dataPrivacy: privacy.value };
       if (status === KYC_VERIFIED) {
         this.emit({
           kind: privacy.value.hasOptedIn ? 'kyc1DataPrivacyAccepted' : 'kyc1',
@@ -56,7 +69,7 @@ export class KycV2Cubit extends Cubit<KycV2State> {
   }
 
   /** The page has stored the consent; the outcome is followed by `initial` so the next press is heard. */
-  saveConsent(model: CreditCardOverviewDetailsV2Model): void {
+  saveConsent(model: M): void {
     this.emit({ kind: 'kyc1DataPrivacyAccepted', cardOverviewDetailsModel: model });
     this.emit({ kind: 'initial' });
     this.logDataPrivacyAgreedEvent(...codesOf(model));

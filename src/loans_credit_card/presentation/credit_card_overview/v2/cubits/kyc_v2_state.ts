@@ -4,21 +4,24 @@ import type { NoFields, TaggedCases } from '../../../../../platform/json/union_w
 import { valueEquals } from '../../../../../platform/json/value_equality';
 import type { CreditCardOverviewDetailsV2Model } from '../../../../domain/models/credit_card_overview_details_v2_model';
 
-type WithModel = { readonly cardOverviewDetailsModel: CreditCardOverviewDetailsV2Model };
+type WithModel<M> = { readonly cardOverviewDetailsModel: M };
 
-interface KycV2Fields {
+interface KycFields<M> {
   readonly initial: NoFields;
-  readonly kyc0: WithModel;
-  readonly kycPending: WithModel;
-  readonly kyc1: WithModel;
-  readonly kyc1DataPrivacyAccepted: WithModel;
-  readonly kycShowLoader: WithModel;
-  readonly kycPopLoader: WithModel;
+  readonly kyc0: WithModel<M>;
+  readonly kycPending: WithModel<M>;
+  readonly kyc1: WithModel<M>;
+  readonly kyc1DataPrivacyAccepted: WithModel<M>;
+  readonly kycShowLoader: WithModel<M>;
+  readonly kycPopLoader: WithModel<M>;
   readonly kycError: { readonly error: ResultError };
 }
 
+/** The KYC gate's states over a generation's page model. */
+export type KycStateOf<M> = TaggedCases<KycFields<M>>;
+
 /** The KYC gate of the second-generation product page. */
-export type KycV2State = TaggedCases<KycV2Fields>;
+export type KycV2State = KycStateOf<CreditCardOverviewDetailsV2Model>;
 
 export const KycV2State = {
   equals: (a: KycV2State, b: KycV2State): boolean => valueEquals(a, b),

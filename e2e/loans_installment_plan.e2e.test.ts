@@ -1,0 +1,171 @@
+import type { Frame, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { requestsOf } from '../fake_backends/fake_backend_control';
+import { engineFrame, FIXTURE_PAGE, testServers, useDevHostPerTest } from './support/dev_host_page';
+import { startLoans } from './support/loans_walk';
+import { typeSecret } from './support/secret_scan_of_test';
+
+/** The loans start with the production toggles: "contact_reference" off. */
+const PLAN_OFF_ENTRY = 'fixtureLoansNoContactReference';
+/** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
+const PHONE_SIZED_HOST = { width: 1130, height: 900 };
+
+const shot = async (frame: Frame, name: string) =>
+  (await frame.frameElement()).screenshot({ path: `.tmp/e2e/${name}.png` });
+
+async function hostCalls(page: Page, method: string): Promise<unknown[]> {
+  return (await page.evaluate(() => window.devHost.log()))
+    .filter((e) => e.kind === 'call' && e.direction === 'toHost' && e.method === method)
+    .map((e) => e.value);
+}
+
+async function events(page: Page): Promise<Array<{ event_name: string; attributes: unknown }>> {
+  return (await hostCalls(page, 'logAnalyticsEvent')).map(
+    (value) => JSON.parse(String(value)) as { event_name: string; attributes: unknown },
+  );
+}
+
+async function signIn(page: Page, customer: string): Promise<void> {
+  await page.evaluate((name) => {
+    window.devHost.setSession({
+      sessionToken: `${name}.session`,
+      accessToken: `${name}.access`,
+      fakeCustomer: name,
+    });
+  }, customer);
+}
+
+/** Checkout with "Pay in 4", the privacy notice read to its end and accepted. */
+async function throughTheNotice(frame: Frame): Promise<void> {
+  await frame.getByRole('heading', { name: 'Pay using' }).waitFor();
+  await frame.getByText('Pay in 4').click();
+  await frame.getByRole('button', { name: 'Continue' }).click();
+  await frame.getByRole('heading', { name: 'Data privacy' }).waitFor();
+  const accept = frame.getByRole('button', { name: 'Continue' });
+  // Scrolled again until the notice, once laid out, unlocks the button.
+  await expect
+    .poll(async () => {
+      await frame
+        .getByRole('region', { name: 'Data privacy notice' })
+        .evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+      return accept.isEnabled();
+    })
+    .toBe(true);
+  await accept.click();
+}
+
+/** The plan with its own two pages, opened from the checkout of `paymentId`. */
+async function planWithTwoPages(page: Page, customer: string, paymentId: string): Promise<Frame> {
+  await page.setViewportSize(PHONE_SIZED_HOST);
+  await signIn(page, customer);
+  await page.evaluate(
+    ([entry, fixturePage, route]) => window.devHost.start(entry, { page: fixturePage, route }),
+    [PLAN_OFF_ENTRY, FIXTURE_PAGE, `buyLoadScreen?paymentId=${paymentId}`] as const,
+  );
+  const frame = await engineFrame(page, PLAN_OFF_ENTRY);
+  await throughTheNotice(frame);
+  await frame.getByRole('heading', { name: 'Pay in 4 installments' }).waitFor();
+  return frame;
+}
+
+/** From the plan's first page to the PIN entry. */
+async function toThePin(frame: Frame): Promise<void> {
+  await frame.getByRole('button', { name: 'Continue' }).click();
+  await frame.getByRole('heading', { name: 'Confirm 1st payment' }).waitFor();
+  await frame.getByRole('button', { name: 'Pay now' }).hover();
+  await frame.getByRole('button', { name: 'Pay now' }).click();
+  await frame.getByLabel('One-time PIN').waitFor();
+}
+
+/** Moves the clock in small steps until `done`, each after a round trip to the fakes. */
+async function runClockUntil(page: Page, done: () => Promise<boolean>, limitMs: number) {
+  for (let elapsed = 0; elapsed <= limitMs; elapsed += 500) {
+    if (await done()) return;
+    await page.clock.runFor(500);
+  }
+  expect(await done()).toBe(true);
+}
+
+describe('the pay-later installment plan through the dev host', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+  });
+
+  it('shows the plan of four after the notice, with the contact-reference flow next', async () => {
+    await page.setViewportSize(PHONE_SIZED_HOST);
+    const { frame } = await startLoans(
+      page,
+      'plan-walk-on',
+      'buyLoadScreen?paymentId=all-eligible.plan-on',
+    );
+    await throughTheNotice(frame);
+    await frame.getByText('Pay in 4 installments').first().waitFor();
+    await frame.getByText('Due Jan 11, 2027').waitFor();
+    await frame.getByRole('button', { name: 'Continue' }).hover();
+    await shot(frame, 'loans_installment_plan');
+    expect((await events(page)).map((e) => e.event_name)).toContain('BNPL_OFFER_VIEW');
+  });
+
+  it('shows a refused customer the not-eligible screen and reports the reason', async () => {
+    await page.setViewportSize(PHONE_SIZED_HOST);
+    const { frame } = await startLoans(
+      page,
+      'plan-walk-not-eligible',
+      'buyLoadScreen?paymentId=all-eligible.plan-refused',
+    );
+    await throughTheNotice(frame);
+    await frame.getByRole('heading', { name: 'Sorry, you’re not eligible' }).waitFor();
+    await frame.getByText(/not eligible for Pay in 4 installments/).waitFor();
+    await shot(frame, 'loans_installment_plan_not_eligible');
+    const rejects = (await events(page)).filter((e) => e.event_name === 'BNPL_REQUEST_REJECT');
+    expect(rejects.map((e) => e.attributes)).toEqual([{ reason: 'USER_INELIGIBILITY' }]);
+  });
+
+  it('pays now on the second page, refuses a wrong PIN, and books the loan with the right one', {
+    timeout: 60_000,
+  }, async () => {
+    const customer = 'plan-walk-booked';
+    await page.clock.install();
+    const frame = await planWithTwoPages(page, customer, 'all-eligible.plan-booked');
+    await toThePin(frame);
+    await shot(frame, 'loans_loan_request_pin');
+    await typeSecret(frame.getByLabel('One-time PIN'), 'pin', '000000');
+    await frame.getByRole('button', { name: 'Verify' }).click();
+    await frame.getByRole('heading', { name: 'Invalid OTP' }).waitFor();
+    expect((await events(page)).map((e) => e.event_name)).toContain('BNPL_AVAILMENT_OTP_FAIL');
+    expect(await hostCalls(page, 'onSessionTimeout')).toEqual([]);
+    await frame.getByRole('button', { name: 'Got it' }).click();
+    await frame.getByLabel('One-time PIN').fill('');
+    await typeSecret(frame.getByLabel('One-time PIN'), 'pin', '123456');
+    await frame.getByRole('button', { name: 'Verify' }).click();
+    const booked = frame.getByRole('heading', { name: 'Payment successful' });
+    await runClockUntil(page, () => booked.isVisible(), 15_000);
+    await shot(frame, 'loans_loan_request_booked');
+    const reads = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter((r) =>
+      r.path.endsWith('/status'),
+    );
+    expect(reads).toHaveLength(2);
+    expect((await events(page)).map((e) => e.event_name)).toContain('BNPL_AVAILMENT_SUCCESS');
+  });
+
+  it('tells an always-submitted customer to pause a bit after the polling window', {
+    timeout: 90_000,
+  }, async () => {
+    await page.clock.install();
+    const frame = await planWithTwoPages(
+      page,
+      'plan-walk-always-submitted',
+      'all-eligible.plan-pending',
+    );
+    await toThePin(frame);
+    await typeSecret(frame.getByLabel('One-time PIN'), 'pin', '123456');
+    await frame.getByRole('button', { name: 'Verify' }).click();
+    const paused = frame.getByRole('heading', { name: 'Let’s pause a bit.' });
+    await runClockUntil(page, () => paused.isVisible(), 120_000);
+    await frame.getByText(/finalizing your Pay in 4 installments/).waitFor();
+    await shot(frame, 'loans_loan_request_long_processing');
+    expect((await events(page)).map((e) => e.event_name)).toContain('BNPL_AVAILMENT_PROCESSING');
+  });
+});

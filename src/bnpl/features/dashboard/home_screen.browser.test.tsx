@@ -1,0 +1,229 @@
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { InProcessHost } from '../../../../host/in_process_host';
+import { fakeDashboardActions } from '../../../../test_support/bnpl_dashboard_actions_fake';
+import { renderLoansDashboardStage } from '../../../../test_support/bnpl_dashboard_stage';
+import { DefaultError } from '../../../network/default_error';
+import { MaintenanceModeError } from '../../../network/maintenance_mode_error';
+import { SessionTimeoutError } from '../../../network/session_timeout_error';
+import type { LifecycleState } from '../../../platform/channel/envelope';
+import type { Engine } from '../../../platform/engine/engine';
+import { Money } from '../../../platform/money/money';
+import { Cubit } from '../../../platform/state/cubit';
+import { AccountTypeError } from '../../commons/errors/account_type_error';
+import { UpdateRequiredError } from '../../commons/errors/update_required_error';
+import { MerchantModel } from '../../data/merchant/merchant_model';
+import { HomeScreen } from './home_screen';
+import { HomeScreenState } from './home_screen_state';
+
+class StateCubit extends Cubit<HomeScreenState> {
+  show(state: HomeScreenState): void {
+    this.emit(state);
+  }
+}
+
+function fakeHomeCubit(reskin: boolean) {
+  return Object.assign(new StateCubit(HomeScreenState.loading()), {
+    ...fakeDashboardActions(),
+    onLoanDashboardICLExpandClicked: vi.fn(),
+    onLoanDashboardICLCollapseClicked: vi.fn(),
+    isVerifyEmailEnabled: false,
+    amortizationDetails: undefined,
+    onViewLoansTab: vi.fn(),
+    onUpgradeClicked: vi.fn(async () => {}),
+    refresh: vi.fn(async () => {}),
+    onUpdateApp: vi.fn(async () => {}),
+    isQXJReskin: reskin,
+    iclEnabled: false,
+    isOrviaAdKitEnabled: false,
+    isGoogleStandardAdEnabled: false,
+    getOrviaAdUnitIds: vi.fn(async () => ['unit']),
+  });
+}
+
+const SHOPS = ['Harbor Store', 'Kiln Cafe', 'Lumen Books', 'Mesa Market'].map((name, i) =>
+  MerchantModel.of({ merchantName: name, merchantLogo: '', merchantUrl: `https://m${i}.example` }),
+);
+
+const READY = HomeScreenState.ready({
+  model: {
+    totalAmount: Money.ofPesos(2_500),
+    currency: '₱',
+    creditRemaining: Money.ofPesos(7_500),
+    creditLimit: Money.ofPesos(10_000),
+    items: [],
+    totalPages: 1,
+  },
+  isLoading: false,
+  refreshICLData: false,
+  merchants: SHOPS,
+});
+const NO_LOANS = HomeScreenState.empty(new AccountTypeError('BNPL002', 'No loans'), SHOPS);
+const BASIC = HomeScreenState.upgradeAccount(new AccountTypeError('BNPL001', 'Basic'), SHOPS);
+
+let host: InProcessHost;
+beforeEach(() => {
+  host = new InProcessHost();
+  for (const method of ['reloadHome', 'dismiss']) host.answer(method, null);
+});
+afterEach(() => {
+  cleanup();
+  host.close();
+});
+
+async function render(reskin: boolean, state?: HomeScreenState) {
+  const cubit = fakeHomeCubit(reskin);
+  const preferences = { init: vi.fn(async () => {}) };
+  const stage = await renderLoansDashboardStage(
+    <HomeScreen cubit={cubit} preferences={preferences} />,
+    host,
+  );
+  if (state) act(() => cubit.show(state));
+  return { cubit, preferences, engine: stage.engine };
+}
+
+const has = (text: string) => screen.queryAllByText(text).length > 0;
+
+type Row = {
+  readonly name: string;
+  readonly state: HomeScreenState;
+  readonly reskin: boolean;
+  readonly shown: readonly string[];
+  readonly absent: readonly string[];
+};
+
+const ROWS = [
+  {
+    name: 'classic ready',
+    state: READY,
+    reskin: false,
+    shown: ['Pay Later', 'total loan amount due'],
+    absent: ['Pay in 4', 'Harbor Store'],
+  },
+  {
+    name: 're-skinned ready',
+    state: READY,
+    reskin: true,
+    shown: ['Pay in 4', 'Usable for purchases', 'Harbor Store'],
+    absent: ['Pay Later'],
+  },
+  {
+    name: 'classic no loans',
+    state: NO_LOANS,
+    reskin: false,
+    shown: ['Expand the way you pay.', 'ZazAreda Partner Merchants', 'Harbor Store'],
+    absent: ['Upgrade your account', 'Pay Later'],
+  },
+  {
+    name: 're-skinned no loans',
+    state: NO_LOANS,
+    reskin: true,
+    shown: ['Expand the way you pay', 'See how it works', 'Harbor Store'],
+    absent: ['Upgrade your account'],
+  },
+  {
+    name: 'classic basic account',
+    state: BASIC,
+    reskin: false,
+    shown: ['Upgrade your account', 'Expand the way you pay.'],
+    absent: ['Harbor Store', 'ZazAreda Partner Merchants'],
+  },
+  {
+    name: 're-skinned basic account',
+    state: BASIC,
+    reskin: true,
+    shown: [
+      'Upgrade your account',
+      'Unlock Orvia Personal Loan and borrow up to ₱250,000 instantly after upgrading your account.',
+    ],
+    absent: ['Harbor Store', 'See how it works'],
+  },
+] as const satisfies readonly Row[];
+
+describe('the loans home', () => {
+  it.each(ROWS)('shows the $name content', async ({ state, reskin, shown, absent }) => {
+    await render(reskin, state);
+    for (const text of shown) expect(has(text), text).toBe(true);
+    for (const text of absent) expect(has(text), text).toBe(false);
+  });
+
+  it('shows the loader first, and the classic ready content reports the view each time it is made', async () => {
+    const { cubit } = await render(false);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    act(() => cubit.show(READY));
+    act(() => cubit.show(HomeScreenState.ready({ ...READY, isLoading: true })));
+    expect(cubit.onViewLoansTab).toHaveBeenCalledOnce();
+    act(() => cubit.show(NO_LOANS));
+    act(() => cubit.show(READY));
+    expect(cubit.onViewLoansTab).toHaveBeenCalledTimes(2);
+  });
+
+  it('"Upgrade your account" asks the controller for the upgrade', async () => {
+    const { cubit } = await render(false, BASIC);
+    await userEvent.click(screen.getByRole('button', { name: 'Upgrade your account' }));
+    expect(cubit.onUpgradeClicked).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    { look: 'classic', reskin: false },
+    { look: 're-skinned', reskin: true },
+  ])('offers "Try again" for a failed load, none under maintenance ($look)', async ({ reskin }) => {
+    const { cubit } = await render(reskin, HomeScreenState.error(new DefaultError(new Error('x'))));
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(cubit.refresh).toHaveBeenCalledOnce();
+    act(() => cubit.show(HomeScreenState.error(new MaintenanceModeError())));
+    await screen.findByRole('heading', { name: "We'll be back shortly." });
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('offers only "Update now" when the app must be updated', async () => {
+    const { cubit } = await render(true, HomeScreenState.error(new UpdateRequiredError('Old app')));
+    await userEvent.click(screen.getByRole('button', { name: 'Update now' }));
+    expect(cubit.onUpdateApp).toHaveBeenCalledOnce();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('reopens the host home once for each session time-out that arrives', async () => {
+    const { cubit } = await render(false, HomeScreenState.error(new SessionTimeoutError()));
+    await host.waitForCalls('dismiss');
+    expect(host.callsToHost('reloadHome')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    act(() => cubit.show(HomeScreenState.loading()));
+    act(() => cubit.show(HomeScreenState.error(new SessionTimeoutError())));
+    await host.waitForCalls('dismiss', 2);
+    expect(host.callsToHost('reloadHome')).toHaveLength(2);
+  });
+});
+
+describe('the loans home on lifecycle changes', () => {
+  const change = (engine: Engine, state: LifecycleState) =>
+    act(() => host.sendSystem(engine, { type: 'lifecycle', state }));
+
+  it('re-reads the hidden flag on every change; on resume a ready screen refreshes twice with the indicator', async () => {
+    const { cubit, preferences, engine } = await render(true, READY);
+    change(engine, 'paused');
+    await waitFor(() => expect(preferences.init).toHaveBeenCalledOnce());
+    expect(cubit.refresh).not.toHaveBeenCalled();
+    const scroll = () =>
+      document.querySelector('[data-refresh-mode]')?.getAttribute('data-refresh-mode');
+    change(engine, 'resumed');
+    await waitFor(() => expect(scroll()).not.toBe('idle'));
+    await waitFor(() => expect(cubit.refresh).toHaveBeenCalledTimes(2));
+    expect(preferences.init).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(scroll()).toBe('idle'));
+  });
+
+  it.each([
+    { name: 'loading', state: HomeScreenState.loading() },
+    { name: 'no loans', state: NO_LOANS },
+    { name: 'error', state: HomeScreenState.error(new DefaultError(new Error('x'))) },
+  ])('refreshes once, without the indicator, on a $name screen', async ({ state }) => {
+    const { cubit, engine } = await render(false, state);
+    change(engine, 'paused');
+    change(engine, 'resumed');
+    await waitFor(() => expect(cubit.refresh).toHaveBeenCalledOnce());
+    const mode = document.querySelector('[data-refresh-mode]')?.getAttribute('data-refresh-mode');
+    expect(mode ?? 'idle').toBe('idle');
+  });
+});

@@ -1,0 +1,180 @@
+import { type ReactNode, type RefObject, useEffect, useRef, useSyncExternalStore } from 'react';
+import { CustomProgressIndicator } from '../../../commons/components/custom_progress_indicator';
+import { DevUtilsLongClickEntryPoint } from '../../../commons/dev_tools/dev_utils_long_click_entry_point';
+import { SessionTimeoutError } from '../../../network/session_timeout_error';
+import { moduleLocator } from '../../../platform/di/module_locator';
+import { useEngine } from '../../../platform/engine/engine_context';
+import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
+import type { Cubit } from '../../../platform/state/cubit';
+import { useCubitState } from '../../../platform/state/use_cubit_state';
+import { UTILS_LIBRARY } from '../../../utils/utils_library';
+import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
+import { UpdateRequiredError } from '../../commons/errors/update_required_error';
+import { reopenHomeScreen } from '../../commons/platform_channel/reopen_home_screen_util';
+import {
+  type RefreshIndicatorState,
+  RefreshScroll,
+} from '../../commons/widgets/refresh/refresh_scroll';
+import { GenericErrorScreen } from '../../commons/widgets/screens/generic_error_screen';
+import { UpdateRequiredErrorScreen } from '../../presentation/update_required/update_required_error_screen';
+import type { PreferencesCubit } from '../preferences/preferences_cubit';
+import { DefaultHomeScreenContent } from './classic/default_home_screen_content';
+import { ReadyHomeScreenContent } from './classic/ready_home_screen_content';
+import styles from './home_screen.module.css';
+import type { HomeScreenCubit } from './home_screen_cubit';
+import type { HomeScreenState } from './home_screen_state';
+import { LoansTabAds } from './loans_tab_ads';
+import { DefaultHomeScreenContentQXJ } from './qxj/default_home_screen_content_qxj';
+import type { LoansTabAdController } from './qxj/guarded_ad_carousel';
+import type { QxjContentActions } from './qxj/qxj_content_actions';
+import { ReadyQXJHomeScreenContent } from './qxj/ready_qxj_home_screen_content';
+import { useAppLifecycle } from './use_app_lifecycle';
+
+/** What the loans home reads of the dashboard's controller. */
+export type HomeScreenController = Cubit<HomeScreenState> &
+  QxjContentActions &
+  Pick<
+    HomeScreenCubit,
+    | 'refresh'
+    | 'onUpdateApp'
+    | 'isQXJReskin'
+    | 'iclEnabled'
+    | 'isOrviaAdKitEnabled'
+    | 'isGoogleStandardAdEnabled'
+    | 'getOrviaAdUnitIds'
+  >;
+
+export interface HomeScreenProps {
+  readonly cubit: HomeScreenController;
+  readonly preferences: Pick<PreferencesCubit, 'init'>;
+}
+
+/**
+ * "homeScreen", the loans tab: the dashboard controller's states in the
+ * classic or the re-skinned look, the tab's ads, and a reload when the app
+ * comes back to the foreground.
+ */
+export function HomeScreen({ cubit, preferences }: HomeScreenProps) {
+  const engine = useEngine();
+  const indicator = useRef<RefreshIndicatorState>(null);
+  const ads = useRouteOwned(
+    'loansTabAds',
+    () => new LoansTabAds(cubit),
+    (owned) => owned.dispose(),
+  );
+  useRouteStart('loansTabAdSetUp', () => void ads.setUp());
+  const adController = useSyncExternalStore(
+    (listener) => ads.onChange(listener),
+    () => ads.handedOver,
+  );
+  const state = useCubitState(cubit);
+  const onRefresh = async () => {
+    void cubit.refresh();
+    ads.reload();
+  };
+  useAppLifecycle((lifecycle) => {
+    void preferences.init();
+    if (lifecycle !== 'resumed') return;
+    indicator.current?.refresh();
+    void cubit.refresh();
+    ads.reload();
+  });
+  useReopenOnSessionTimeout(state, () =>
+    reopenHomeScreen(moduleLocator(engine).get(T.customMethodChannel)),
+  );
+  return (
+    <div className={styles.screen}>
+      <HomeScreenBody
+        state={state}
+        cubit={cubit}
+        onRefresh={onRefresh}
+        indicator={indicator}
+        adController={adController}
+      />
+    </div>
+  );
+}
+
+/** Reopens the host's home once for each session time-out error state that arrives. */
+function useReopenOnSessionTimeout(state: HomeScreenState, reopen: () => void): void {
+  const reopenedFor = useRef<HomeScreenState | null>(null);
+  const latest = useRef(reopen);
+  latest.current = reopen;
+  useEffect(() => {
+    if (state.kind !== 'error' || !(state.error instanceof SessionTimeoutError)) return;
+    if (reopenedFor.current === state) return;
+    reopenedFor.current = state;
+    latest.current();
+  }, [state]);
+}
+
+interface BodyProps {
+  readonly state: HomeScreenState;
+  readonly cubit: HomeScreenController;
+  readonly onRefresh: () => Promise<void>;
+  readonly indicator: RefObject<RefreshIndicatorState | null>;
+  readonly adController: LoansTabAdController | undefined;
+}
+
+function HomeScreenBody({ state, cubit, onRefresh, indicator, adController }: BodyProps) {
+  const reskin = cubit.isQXJReskin;
+  const iclEnabled = cubit.iclEnabled;
+  const ad = { adKitEnabled: cubit.isOrviaAdKitEnabled, adController };
+  const scroll = (content: ReactNode, keyed: boolean) => (
+    <RefreshScroll onRefresh={onRefresh} {...(keyed && { indicatorRef: indicator })}>
+      <div className={styles.inset}>{content}</div>
+    </RefreshScroll>
+  );
+  switch (state.kind) {
+    case 'loading':
+      return (
+        <div className={styles.loading}>
+          <DevUtilsLongClickEntryPoint library={UTILS_LIBRARY}>
+            <CustomProgressIndicator />
+          </DevUtilsLongClickEntryPoint>
+        </div>
+      );
+    case 'error':
+      return state.error instanceof UpdateRequiredError ? (
+        <UpdateRequiredErrorScreen error={state.error} onTap={() => void cubit.onUpdateApp()} />
+      ) : (
+        <GenericErrorScreen error={state.error} onRetry={() => void cubit.refresh()} />
+      );
+    case 'ready':
+      return scroll(
+        reskin ? (
+          <ReadyQXJHomeScreenContent
+            state={state}
+            actions={cubit}
+            iclEnabled={iclEnabled}
+            {...ad}
+          />
+        ) : (
+          <ReadyHomeScreenContent state={state} actions={cubit} iclEnabled={iclEnabled} />
+        ),
+        true,
+      );
+    case 'empty':
+    case 'upgradeAccount': {
+      const empty = state.kind === 'empty';
+      const icl = empty && iclEnabled;
+      if (reskin) {
+        return scroll(
+          <DefaultHomeScreenContentQXJ state={state} actions={cubit} iclEnabled={icl} {...ad} />,
+          false,
+        );
+      }
+      const data = {
+        error: state.error,
+        merchants: empty ? state.merchants : [],
+        icl: empty ? state : {},
+        onSeeAll: empty ? () => void cubit.onSeeAllButtonClicked(state.merchants) : () => {},
+      };
+      return scroll(
+        <DefaultHomeScreenContent state={data} actions={cubit} iclEnabled={icl} />,
+        false,
+      );
+    }
+  }
+}

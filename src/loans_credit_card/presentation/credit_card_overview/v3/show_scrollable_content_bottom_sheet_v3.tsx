@@ -1,0 +1,29 @@
+import { ScrollableContentPoliciesWidget } from '../../../../commons/components/policies/scrollable_content_policies_widget';
+import { bottomSheetRoute } from '../../../../platform/navigation/bottom_sheet_route';
+import type { Navigator } from '../../../../platform/navigation/navigator';
+import { AppButton } from '../../common_widgets/app_button';
+import styles from './credit_card_overview_v3.module.css';
+
+const TITLE = 'Let’s make this a great experience for you.';
+
+/** The half-height consent sheet: the title, the styled policy view scrolling with its bar always shown, "Continue". */
+export function showScrollableContentBottomSheetV3(
+  navigator: Pick<Navigator, 'pushRoute'>,
+  html: string,
+  onContinue: () => void,
+): void {
+  void navigator.pushRoute(
+    bottomSheetRoute({
+      label: TITLE,
+      content: (
+        <div className={styles.sheet}>
+          <h2 className={styles.sheetTitle}>{TITLE}</h2>
+          <div className={styles.sheetBody}>
+            <ScrollableContentPoliciesWidget html={html} form="styled" scrollTables />
+          </div>
+          <AppButton text="Continue" onPressed={onContinue} />
+        </div>
+      ),
+    }),
+  );
+}
