@@ -1,4 +1,4 @@
-import { withoutReal } from '../../platform/json/exact_json_types';
+import { JsonReal } from '../../platform/json/json_real';
 import type { JsonType } from '../../platform/json/json_type';
 import { describeJson } from '../../platform/json/json_value';
 import { ReadResult } from '../../platform/json/read_result';
@@ -12,7 +12,7 @@ export const strictAmount: JsonType<Money> = {
   description: 'an amount as a number',
   read(wire, path) {
     // A body read with its reals kept marks 15000.0 apart from 15000; both are amounts.
-    const json = withoutReal(wire);
+    const json = wire instanceof JsonReal ? wire.value : wire;
     if (typeof json !== 'number') {
       return ReadResult.fail(path, `expected an amount as a number, found ${describeJson(json)}`);
     }

@@ -70,8 +70,3 @@ export const exactJsonTypes = {
     write: (value) => value,
   } satisfies JsonType<JsonValue>,
 } as const;
-
-/** A `JsonReal` as its plain number, anything else as it is. */
-export function withoutReal(json: unknown): unknown {
-  return json instanceof JsonReal ? json.value : json;
-}

@@ -20,7 +20,6 @@ import type { LastMockPayment } from './mock_checkout_samples';
 import { MockDataPrivacyRestClient } from './mock_data_privacy_rest_client';
 import { MockIclBannerRestClient } from './mock_icl_banner_rest_client';
 import { MockICLLoanDetailsRestClient } from './mock_icl_loan_details_rest_client';
-import { MockIclMultiOfferRestClient } from './mock_icl_multi_offer_rest_client';
 import { MockIclProductDetailsRestClient } from './mock_icl_product_details_rest_client';
 import {
   MockAgreementsRestClient,
@@ -34,7 +33,7 @@ import { ReceiptMockApi } from './receipt_mock_api';
 
 /**
  * Registers a mock in place of every REST client (development builds only).
- * The scoring, pay-later loans, loan-request, privacy, cash-loan, cash-loan application and contact-reference mocks are built; the others stand in, named after their mock,
+ * The scoring, pay-later loans, loan-request, privacy, cash-loan and contact-reference mocks are built; the others stand in, named after their mock,
  * until their clients land.
  */
 export function setupMockRestClients(
@@ -123,9 +122,6 @@ export function setupMockRestClients(
         break;
       case 'IclBannerRestClient':
         register.factory(T.iclBannerRestClient, () => new MockIclBannerRestClient());
-        break;
-      case 'IclMultiOfferRestClient':
-        register.factory(T.iclMultiOfferRestClient, () => new MockIclMultiOfferRestClient());
         break;
       case 'PersonalDetailRestClient':
         register.factory(C.personalDetailRestClient, () => new MockPersonalDetailRestClient());
