@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { addCashLoanApplicationRoutes } from './cash_loan_application_routes';
+import { addCashLoanDecisionRoutes } from './cash_loan_decision_routes';
 import { addCashLoanOfferRoutes } from './cash_loan_offer_routes';
 import { addCashLoanRoutes } from './cash_loan_routes';
 import { creditsAuthMiddleware } from './credits_router';
@@ -17,5 +18,6 @@ export function createBankLoansApiRouter(): Hono<FakeBackendEnv> {
   addCashLoanApplicationRoutes(router);
   addCashLoanOfferRoutes(router);
   addCashLoanRoutes(router);
+  addCashLoanDecisionRoutes(router);
   return router;
 }
