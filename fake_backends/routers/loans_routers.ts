@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { addCashLoanApplicationRoutes } from './cash_loan_application_routes';
+import { addCashLoanDecisionRoutes } from './cash_loan_decision_routes';
 import { addCashLoanRoutes } from './cash_loan_routes';
 import { creditsAuthMiddleware } from './credits_router';
 
@@ -15,5 +16,6 @@ export function createBankLoansApiRouter(): Hono<FakeBackendEnv> {
   // Before the dashboard's routes: a customer record it does not pick falls through to them.
   addCashLoanApplicationRoutes(router);
   addCashLoanRoutes(router);
+  addCashLoanDecisionRoutes(router);
   return router;
 }

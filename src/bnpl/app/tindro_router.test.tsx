@@ -82,7 +82,6 @@ describe('the loans route table', () => {
       screen: 'LoanDetailsScreenQXJ',
       values: { loanId: '"L1"', openedByHost: 'false' },
     },
-    { name: 'confirmPaymentScreen', argument: ARGS, screen: 'ConfirmPaymentScreen' },
     { name: 'incomeDetailsScreen', screen: 'IclIncomeDetailsScreen' },
     { name: 'applicationScreen', screen: 'IclApplicationScreen' },
     { name: 'iclMultiOfferScreen', argument: ARGS, screen: 'ICLMultiOfferScreen' },
@@ -97,12 +96,6 @@ describe('the loans route table', () => {
     { name: 'iclRejectSuccessScreen', argument: ARGS, screen: 'IclRejectSuccessScreen' },
     { name: 'activeLoanListScreen', screen: 'ActiveLoanListScreen' },
     { name: 'iclReviewingApplicationScreen', screen: 'ReviewScreen' },
-    {
-      name: 'motherMaidenName',
-      argument: new MotherMaidenNameArguments(true),
-      screen: 'MotherMaidenNameScreen',
-      values: { isFullScreen: 'true' },
-    },
   ])('$name opens $screen', ({ name, argument, screen: expected, values = {} }) => {
     const page = shown(name, argument);
     expect(page.screen).toBe(expected);
@@ -117,6 +110,7 @@ describe('the loans route table', () => {
     { name: 'buyLoadScreen', argument: 'P1' },
     { name: 'loanRequestScreen', argument: undefined },
     { name: 'loanRequestScreen', argument: ARGS },
+    { name: 'confirmPaymentScreen', argument: ARGS },
     { name: 'installmentPlanScreen', argument: undefined },
     { name: 'iclPendingApplicationStatusScreen', argument: 7 },
     { name: 'cashLoanDashboardDetailsScreen', argument: ARGS },
@@ -144,6 +138,14 @@ describe('the loans route table', () => {
       await screen.findByRole('heading', { name: 'InitialDeveloperScreen' });
     },
   );
+
+  it('hands "motherMaidenName" to the contact-reference library with its mode', () => {
+    const route = TindroRouter.onGenerateRoute(engine, {
+      name: 'motherMaidenName',
+      arguments: new MotherMaidenNameArguments(true),
+    });
+    expect((route.content as { props: object }).props).toEqual({ isFullScreen: true });
+  });
 
   it('hands "personalDetails" to the contact-reference library with its argument', () => {
     const argument = new PersonalDetailsScreenArgument(4, undefined, undefined, undefined, false);

@@ -9,10 +9,10 @@ import {
   UpdateContactReferenceRepository,
 } from '../data/contact_reference_repositories';
 import { ConfirmDetailsCubit } from '../features/confirm_details/confirm_details_cubit';
+import { MotherMaidenNameCubit } from '../features/mother_details/mother_maiden_name_cubit';
 import { PersonalDetailCubit } from '../features/personal_detail/personal_detail_cubit';
 import { SelectContactCubit } from '../features/select_contact/select_contact_cubit';
 import { SelectContactRepository } from '../features/select_contact/select_contact_repository';
-import { ContactReferenceSlot } from './contact_reference_slot';
 import { ContactReferenceTokens as T } from './contact_reference_tokens';
 
 /**
@@ -66,9 +66,6 @@ function setupCubits(register: EnvironmentRegistrar): void {
   register.factory(
     T.motherMaidenNameCubit,
     (l) =>
-      new ContactReferenceSlot('MotherMaidenNameCubit', [
-        l.get(T.motherMaidenNameRepository),
-        l.get(T.customMethodChannel),
-      ]),
+      new MotherMaidenNameCubit(l.get(T.motherMaidenNameRepository), l.get(T.customMethodChannel)),
   );
 }

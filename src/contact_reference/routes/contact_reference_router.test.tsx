@@ -55,18 +55,15 @@ describe('the contact-reference route table', () => {
     expect([route.name, route.arguments]).toEqual([name, argument ?? null]);
   });
 
-  it.each([
-    {
+  it('hands the maiden-name screen its callback and its mode', () => {
+    const onSaved = () => {};
+    const route = ContactReferenceRouter.onGenerateRoute({
       name: 'motherMaidenName',
-      argument: new MotherMaidenNameArguments(false, () => {}),
-      screen: 'MotherMaidenNameScreen',
-      values: { isFullScreen: 'false', onSaved: 'true' },
-    },
-  ])('$name opens $screen, its settings kept', ({ name, argument, screen: expected, values }) => {
-    const page = shown(name, argument);
-    expect(page.heading).toBe(expected);
-    expect(page.values).toEqual(values);
-    expect([page.route.name, page.route.arguments]).toEqual([name, argument ?? null]);
+      arguments: new MotherMaidenNameArguments(true, onSaved),
+    });
+    expect((route.content as { props: object }).props).toEqual({ onSaved, isFullScreen: true });
+    const plain = ContactReferenceRouter.createMotherMaidenNameScreen();
+    expect((plain as { props: object }).props).toEqual({ isFullScreen: false });
   });
 
   it.each(['contactReference', '', 'personal/details', 'otherScreen'])(
@@ -75,9 +72,4 @@ describe('the contact-reference route table', () => {
       expect(shown(name).empty).toBe(true);
     },
   );
-
-  it('opens the maiden-name screen outside a full-screen flow unless told', () => {
-    render(ContactReferenceRouter.createMotherMaidenNameScreen());
-    expect(screen.getByText('isFullScreen').nextElementSibling?.textContent).toBe('false');
-  });
 });

@@ -3,7 +3,6 @@ import { lazyPage } from '../../platform/navigation/lazy_page';
 import { pageRoute } from '../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../platform/navigation/route_definition';
 import { parseRouteName } from '../../platform/navigation/route_name';
-import { PlaceholderScreen } from '../../ui/placeholder_screen';
 import type {
   ConfirmDetailsArguments,
   MotherMaidenNameArguments,
@@ -31,6 +30,13 @@ const ConfirmDetailsPage = lazyPage(
   () =>
     import('../features/confirm_details/confirm_details_screen').then(
       (m) => m.ConfirmDetailsScreen,
+    ),
+  loading,
+);
+const MotherMaidenNamePage = lazyPage(
+  () =>
+    import('../features/mother_details/mother_maiden_name_screen').then(
+      (m) => m.MotherMaidenNameScreen,
     ),
   loading,
 );
@@ -68,15 +74,7 @@ export const ContactReferenceRouter = {
   },
 
   createMotherMaidenNameScreen(onSaved?: () => void, { isFullScreen = false } = {}) {
-    return (
-      <PlaceholderScreen
-        screen="MotherMaidenNameScreen"
-        values={[
-          ['isFullScreen', isFullScreen],
-          ['onSaved', onSaved !== undefined],
-        ]}
-      />
-    );
+    return <MotherMaidenNamePage.Page {...(onSaved && { onSaved })} isFullScreen={isFullScreen} />;
   },
 } as const;
 
