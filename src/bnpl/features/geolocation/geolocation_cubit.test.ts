@@ -87,7 +87,7 @@ describe('GeolocationCubit', () => {
     await cubit.startDataExtract();
     expect(kinds).toEqual(['loading:0', `${kind}:1`]);
     expect(logEvent.mock.calls[0]?.[0]).toBe(event);
-    expect([...logEvent.mock.calls[0]?.[1].paramsModel.toJson()]).toEqual([
+    expect([...(logEvent.mock.calls[0]?.[1].paramsModel.toJson() ?? [])]).toEqual([
       ['triggeredBy', 'lending'],
       ['eventTrigger', 'loans'],
     ]);
