@@ -21,6 +21,8 @@ import type { IclBannerRepository } from '../../data/icl_banner/icl_banner_repos
 import type { IclBannerClient } from '../../data/icl_banner/icl_banner_rest_client';
 import type { IclLoanDetailsRepository } from '../../data/icl_loan_details/icl_loan_details_repository';
 import type { IclLoanDetailsClient } from '../../data/icl_loan_details/icl_loan_details_rest_client';
+import type { IclMultiOfferRepository } from '../../data/icl_multi_offer/icl_multi_offer_repository';
+import type { IclMultiOfferClient } from '../../data/icl_multi_offer/icl_multi_offer_rest_client';
 import type { LoanCalculatorRepository } from '../../data/loan_calculator/loan_calculator_repository';
 import type { LoanCalculatorClient } from '../../data/loan_calculator/loan_calculator_rest_client';
 import type { LoanRequestClient } from '../../data/loan_request/loan_request_rest_client';
@@ -111,6 +113,8 @@ export const BnplTokens = {
   geolocationMethodChannel: token<GeolocationMethodChannel>('GeolocationMethodChannel'),
   verifyEmailMethodChannel: token<VerifyEmailMethodChannel>('VerifyEmailMethodChannel'),
   urlService: token<UrlService>('UrlService'),
+  iclMultiOfferRestClient: token<IclMultiOfferClient>('IclMultiOfferRestClient'),
+  iclMultiOfferRepository: token<IclMultiOfferRepository>('IclMultiOfferRepository'),
 } as const;
 
 /** The rows of the registration tables that are built already. */
@@ -143,6 +147,8 @@ export const BUILT_NAMES: ReadonlySet<string> = new Set([
   'CreditScoringHomeScreenCubit',
   'HomeScreenCubit',
   'PreferencesCubit',
+  'IclMultiOfferRestClient',
+  'IclMultiOfferRepository',
   ...CHECKOUT_BUILT_NAMES,
   ...DASHBOARD_BUILT_NAMES,
   C.personalDetailRestClient.name,

@@ -33,6 +33,8 @@ import { IclBannerRepository } from '../../data/icl_banner/icl_banner_repository
 import { IclBannerRestClient } from '../../data/icl_banner/icl_banner_rest_client';
 import { IclLoanDetailsRepository } from '../../data/icl_loan_details/icl_loan_details_repository';
 import { ICLLoanDetailsRestClient } from '../../data/icl_loan_details/icl_loan_details_rest_client';
+import { IclMultiOfferRepository } from '../../data/icl_multi_offer/icl_multi_offer_repository';
+import { IclMultiOfferRestClient } from '../../data/icl_multi_offer/icl_multi_offer_rest_client';
 import { LoanCalculatorRepository } from '../../data/loan_calculator/loan_calculator_repository';
 import { LoanCalculatorRestClient } from '../../data/loan_calculator/loan_calculator_rest_client';
 import { LoanRequestRestClient } from '../../data/loan_request/loan_request_rest_client';
@@ -143,6 +145,8 @@ function dependencyOf(locator: ServiceLocator, name: string, param: unknown): un
       return locator.get(T.iclBannerRepository);
     case 'IclBannerRestClient':
       return locator.get(T.iclBannerRestClient);
+    case 'IclMultiOfferRepository':
+      return locator.get(T.iclMultiOfferRepository);
     case 'IclLoanDetailsRepository':
       return locator.get(T.iclLoanDetailsRepository);
     case 'PersonalDetailRepository':
@@ -340,6 +344,19 @@ function setupRealRestClients(engine: Engine, register: EnvironmentRegistrar): v
           (l) => new ICLLoanDetailsRestClient(iclDio(l), l.get(T.customMethodChannel), connection),
         );
         break;
+      case 'IclMultiOfferRestClient':
+        register.factory(
+          T.iclMultiOfferRestClient,
+          (l) =>
+            new IclMultiOfferRestClient(
+              iclDio(l),
+              l.get(T.httpClient, 'creditOpDio'),
+              l.get(T.customMethodChannel),
+              connection,
+              IdempotencyKeyStore.of(engine),
+            ),
+        );
+        break;
       case 'IclBannerRestClient':
         register.factory(
           T.iclBannerRestClient,
@@ -394,6 +411,15 @@ function setupDomain(engine: Engine, register: EnvironmentRegistrar): void {
       register.factory(
         T.iclBannerRepository,
         (l) => new IclBannerRepository(l.get(T.iclBannerRestClient)),
+      );
+    } else if (row.name === 'IclMultiOfferRepository') {
+      register.factory(
+        T.iclMultiOfferRepository,
+        (l) =>
+          new IclMultiOfferRepository(
+            l.get(T.iclMultiOfferRestClient),
+            l.get(T.customMethodChannel),
+          ),
       );
     } else if (row.name === 'IclLoanDetailsRepository') {
       register.factory(

@@ -20,6 +20,7 @@ import type { LastMockPayment } from './mock_checkout_samples';
 import { MockDataPrivacyRestClient } from './mock_data_privacy_rest_client';
 import { MockIclBannerRestClient } from './mock_icl_banner_rest_client';
 import { MockICLLoanDetailsRestClient } from './mock_icl_loan_details_rest_client';
+import { MockIclMultiOfferRestClient } from './mock_icl_multi_offer_rest_client';
 import { MockIclProductDetailsRestClient } from './mock_icl_product_details_rest_client';
 import {
   MockAgreementsRestClient,
@@ -122,6 +123,9 @@ export function setupMockRestClients(
         break;
       case 'IclBannerRestClient':
         register.factory(T.iclBannerRestClient, () => new MockIclBannerRestClient());
+        break;
+      case 'IclMultiOfferRestClient':
+        register.factory(T.iclMultiOfferRestClient, () => new MockIclMultiOfferRestClient());
         break;
       case 'PersonalDetailRestClient':
         register.factory(C.personalDetailRestClient, () => new MockPersonalDetailRestClient());
