@@ -78,11 +78,10 @@ import {
   registerContactReferenceRestClient,
 } from './contact_reference_registrations';
 import { registerDashboardCubit } from './dashboard_registrations';
-import {
-  registerDecisionCubit,
-  registerDecisionRepository,
-  registerDecisionRestClient,
-} from './decision_registrations';
+
+/** The cash-loan decision's registrations: only its screens use them, so they stay off the entry's chunk. */
+type DecisionRegistrations = typeof import('./decision_registrations');
+
 import { homeScreenCubitOf } from './home_screen_cubit_registration';
 
 const NO_NAVIGATOR = { userAgent: '' };
@@ -193,11 +192,15 @@ export async function setupServiceLocator(
     options.locator ?? moduleLocator(engine),
     BNPL_ENVIRONMENT,
   );
+  const decisionLoad = import('./decision_registrations');
+  // Awaited once the utilities are in; a failed fetch fails the start there.
+  decisionLoad.catch(() => undefined);
   register.factory(T.crashMonitoring, () => OrviaLookout.instance(engine));
   setupUtils(engine, register);
-  await setupData(engine, register, options.settings ?? DEPLOYMENT_CONFIG);
-  setupDomain(engine, register);
-  setupCubits(engine, register);
+  const decision = await decisionLoad;
+  await setupData(engine, register, options.settings ?? DEPLOYMENT_CONFIG, decision);
+  setupDomain(engine, register, decision);
+  setupCubits(engine, register, decision);
   handOverToContactReference(register);
 }
 
@@ -239,6 +242,7 @@ async function setupData(
   engine: Engine,
   register: EnvironmentRegistrar,
   settings: DeploymentSettings,
+  decision: DecisionRegistrations,
 ): Promise<void> {
   for (const row of BNPL_HTTP_CLIENTS) {
     register.singleton(
@@ -258,7 +262,7 @@ async function setupData(
       register.locator.get(T.customMethodChannel).debugLog(line),
     );
   } else {
-    setupRealRestClients(engine, register);
+    setupRealRestClients(engine, register, decision);
   }
 }
 
@@ -275,7 +279,11 @@ async function setUpFeatureToggle(register: EnvironmentRegistrar): Promise<void>
   register.singleton(T.orviaAppToggle, () => appToggle);
 }
 
-function setupRealRestClients(engine: Engine, register: EnvironmentRegistrar): void {
+function setupRealRestClients(
+  engine: Engine,
+  register: EnvironmentRegistrar,
+  decision: DecisionRegistrations,
+): void {
   const checker = new ConnectionChecker(new Connectivity(globalThis.window));
   const connection = { hasConnection: () => checker.check() };
   const bnplDio = (l: ServiceLocator) => l.get(T.httpClient, 'bnplDio');
@@ -367,14 +375,18 @@ function setupRealRestClients(engine: Engine, register: EnvironmentRegistrar): v
         if (
           !registerCheckoutRestClient(register, row.name, connection) &&
           !registerContactReferenceRestClient(register, row.name, connection) &&
-          !registerDecisionRestClient(engine, register, row.name, connection)
+          !decision.registerDecisionRestClient(engine, register, row.name, connection, T)
         )
           registerPlaceholders(register, [row]);
     }
   }
 }
 
-function setupDomain(engine: Engine, register: EnvironmentRegistrar): void {
+function setupDomain(
+  engine: Engine,
+  register: EnvironmentRegistrar,
+  decision: DecisionRegistrations,
+): void {
   for (const row of REPOSITORY_ROWS) {
     if (row.name === 'MerchantRepository') {
       register.factory(
@@ -419,14 +431,18 @@ function setupDomain(engine: Engine, register: EnvironmentRegistrar): void {
     } else if (
       !registerCheckoutRepository(engine, register, row.name) &&
       !registerContactReferenceRepository(register, row.name) &&
-      !registerDecisionRepository(register, row.name)
+      !decision.registerDecisionRepository(register, row.name)
     ) {
       registerPlaceholders(register, [row]);
     }
   }
 }
 
-function setupCubits(engine: Engine, register: EnvironmentRegistrar): void {
+function setupCubits(
+  engine: Engine,
+  register: EnvironmentRegistrar,
+  decision: DecisionRegistrations,
+): void {
   for (const row of CUBIT_ROWS) {
     switch (row.name) {
       case 'FullscreenFlowEntrypointCubit':
@@ -534,7 +550,7 @@ function setupCubits(engine: Engine, register: EnvironmentRegistrar): void {
         if (
           !registerCheckoutCubit(register, row.name) &&
           !registerDashboardCubit(register, row.name) &&
-          !registerDecisionCubit(engine, register, row.name)
+          !decision.registerDecisionCubit(engine, register, row.name, T)
         )
           registerPlaceholders(register, [row]);
     }

@@ -9,7 +9,7 @@ import type { HttpResponse } from '../../../platform/http/http_response';
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import { Endpoints } from '../../commons/network/endpoints';
 import { REQUEST_REFERENCE_HEADER } from '../cash_loan_home/cash_loan_home_rest_client';
-import { ICL_PRODUCT_KEY } from '../icl_banner/icl_banner_rest_client';
+import { ICL_PRODUCT_KEY } from '../icl_banner/icl_product_keys';
 import { iclAnswerErrorAction } from '../icl_reject/icl_answer_error_action';
 import { ICLInputOtpModel } from './icl_input_otp_model';
 

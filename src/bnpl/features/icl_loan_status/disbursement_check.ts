@@ -1,9 +1,9 @@
 import type { FilterCriteriaStatusValues } from '../../data/icl_banner/filter_criteria_status_values';
-import { ICL_PRODUCT_KEY, ICL_V2_PRODUCT_KEY } from '../../data/icl_banner/icl_banner_rest_client';
 import {
   type FilterCriteria,
   FilterCriteriaField,
 } from '../../data/icl_banner/icl_loan_transaction_list_request';
+import { ICL_PRODUCT_KEY, ICL_V2_PRODUCT_KEY } from '../../data/icl_banner/icl_product_keys';
 
 /** How long a disbursement check keeps searching, from its first search. */
 export const STATUS_POLLING_WINDOW_MS = 90_000;
