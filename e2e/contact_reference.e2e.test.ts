@@ -34,6 +34,15 @@ async function choose(frame: Frame, field: RegExp, option: string) {
   await frame.getByRole('dialog').waitFor({ state: 'detached' });
 }
 
+/** The review page's labels and values, in order. */
+function reviewed(frame: Frame): Promise<string[]> {
+  return frame
+    .getByRole('main')
+    .last()
+    .locator('span')
+    .evaluateAll((spans) => spans.map((span) => span.textContent ?? ''));
+}
+
 async function pick(frame: Frame, contact: string) {
   await frame.getByRole('textbox', { name: 'Mobile number' }).click();
   await frame.getByRole('heading', { name: 'Choose a phone contact' }).waitFor();
@@ -85,31 +94,56 @@ describe('the contact-reference steps through the dev host', () => {
     await shoot(page, '.tmp/e2e/contact_reference_nominate.png');
     await continueButton.click();
 
-    const confirm = frame.getByRole('main', { name: 'ConfirmDetailsScreen' });
-    await confirm.waitFor();
-    const values = Object.fromEntries(
-      await confirm
-        .locator('dt')
-        .evaluateAll((terms) =>
-          terms.map((term) => [term.textContent, term.nextElementSibling?.textContent]),
-        ),
-    );
-    expect(values).toMatchObject({
-      gender: '"FEMALE"',
-      maritalStatus: '"DIVORCED/SEPARATED"',
-      firstName: '"Maria"',
-      lastName: '"Santos"',
-      relationship: '"SIBLING"',
-      mobileNumber: '"09190001111"',
-    });
+    await frame.getByRole('heading', { name: 'ASSIGNED CONTACT REFERENCE' }).waitFor();
+    expect(await reviewed(frame)).toEqual([
+      'Gender',
+      'Female',
+      'Marital status',
+      'Divorced/separated',
+      'First name',
+      'Maria',
+      'Last name',
+      'Santos',
+      'Contact relationship',
+      'Sibling',
+      'Mobile number',
+      '09190001111',
+    ]);
+    await shoot(page, '.tmp/e2e/contact_reference_confirm_details.png');
+
+    await frame.getByRole('button', { name: 'Edit personal details' }).click();
+    await frame.getByRole('heading', { name: /Update your\s+personal details/ }).waitFor();
+    await choose(frame, /Gender/, 'Male');
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByRole('heading', { name: 'ASSIGNED CONTACT REFERENCE' }).waitFor();
+    await frame.getByRole('button', { name: 'Edit assigned contact reference' }).click();
+    const first = frame.getByRole('textbox', { name: 'First name' });
+    expect(await first.inputValue()).toBe('Maria');
+    await first.fill('ana');
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByRole('heading', { name: 'ASSIGNED CONTACT REFERENCE' }).waitFor();
+    expect((await reviewed(frame)).slice(0, 6)).toEqual([
+      'Gender',
+      'Male',
+      'Marital status',
+      'Divorced/separated',
+      'First name',
+      'Ana',
+    ]);
+    await frame.getByRole('button', { name: 'Confirm' }).click();
+    await frame.getByRole('heading', { name: 'Payment confirmation' }).waitFor();
   });
 
   it('a customer with a stored reference goes straight to the confirmation, and back skips the form', async () => {
     const page = devHost();
     const { frame } = await openPlan(page, 'cr-walk-stored');
-    const confirm = frame.getByRole('main', { name: 'ConfirmDetailsScreen' });
-    await confirm.waitFor();
-    await confirm.getByText('"Maria"').waitFor();
+    await frame.getByRole('heading', { name: 'ASSIGNED CONTACT REFERENCE' }).waitFor();
+    expect((await reviewed(frame)).slice(4, 8)).toEqual([
+      'First name',
+      'Maria',
+      'Last name',
+      'Reyes',
+    ]);
     await page.evaluate(() => window.devHost.pressBack());
     await frame.getByRole('heading', { name: 'Pay-later plan' }).waitFor();
     expect(await frame.getByRole('heading', { name: /personal details/ }).count()).toBe(0);

@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { requestsOf } from '../fake_backends/fake_backend_control';
+import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { startCreditCard } from './support/credit_card_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 
@@ -20,6 +20,22 @@ async function pick(frame: Frame, row: string, button: 'Next' | 'Done'): Promise
   const sheet = frame.getByRole('region', { name: 'Choose a location' });
   await sheet.getByRole('button', { name: row, exact: true }).click();
   await sheet.getByRole('button', { name: button }).click();
+}
+
+/** Enters a new billing address through the address screen and saves it. */
+async function editBillingAddress(frame: Frame): Promise<void> {
+  const billing = frame.getByRole('region', { name: 'Billing address' });
+  await billing.getByRole('button', { name: /Edit/ }).click();
+  const line = frame.getByRole('textbox', { name: 'House no., Bldg. name, Street' });
+  await line.fill('7 Ortigas Avenue');
+  // The read number and city do not pass the form's checks, so they are entered again.
+  await frame.getByRole('textbox', { name: 'Contact number' }).fill('+639171112222');
+  await frame.getByRole('button', { name: /^Province/ }).click();
+  await pick(frame, 'Metro Manila', 'Next');
+  await pick(frame, 'Makati', 'Next');
+  await pick(frame, 'Bel-Air', 'Done');
+  await frame.getByRole('region', { name: 'Choose a location' }).waitFor({ state: 'detached' });
+  await frame.getByRole('button', { name: 'Save' }).click();
 }
 
 const feeTitles = (frame: Frame) =>
@@ -71,18 +87,7 @@ describe('about your card through the dev host', () => {
     expect(await frame.getByRole('button', { name: 'Show all fees' }).count()).toBe(0);
     await narrow(page, 'about_your_card_v1');
 
-    const billing = frame.getByRole('region', { name: 'Billing address' });
-    await billing.getByRole('button', { name: /Edit/ }).click();
-    const line = frame.getByRole('textbox', { name: 'House no., Bldg. name, Street' });
-    await line.fill('7 Ortigas Avenue');
-    // The read number and city do not pass the form's checks, so they are entered again.
-    await frame.getByRole('textbox', { name: 'Contact number' }).fill('+639171112222');
-    await frame.getByRole('button', { name: /^Province/ }).click();
-    await pick(frame, 'Metro Manila', 'Next');
-    await pick(frame, 'Makati', 'Next');
-    await pick(frame, 'Bel-Air', 'Done');
-    await frame.getByRole('region', { name: 'Choose a location' }).waitFor({ state: 'detached' });
-    await frame.getByRole('button', { name: 'Save' }).click();
+    await editBillingAddress(frame);
     await frame.getByRole('heading', { name: 'About your card' }).waitFor();
     await frame.getByText('7 Ortigas Avenue').first().waitFor();
     const patches = (await requestsOf(testServers().fakeBackendsUrl, 'cc-card-payment-due')).filter(
@@ -176,5 +181,63 @@ describe('about your card through the dev host', () => {
     await frame.getByRole('heading', { name: 'About your card' }).waitFor();
     await frame.getByRole('region', { name: 'Billing address' }).waitFor();
     expect(await frame.getByRole('region', { name: 'Contact reference' }).count()).toBe(0);
+  });
+
+  it.each([
+    { customer: 'cc-card-seven-fees', shown: 7, all: null },
+    { customer: 'cc-card-eight-fees', shown: 7, all: 8 },
+  ])('$customer: $shown fees at first, all $all', async ({ customer, shown, all }) => {
+    const { frame } = await startCreditCard(devHost(), customer, {
+      route: ROUTE,
+      toggles: { loans_credit_card_details_v2: true },
+    });
+    await frame.getByRole('heading', { name: 'About your card' }).waitFor();
+    await expect.poll(() => feeTitles(frame)).toHaveLength(shown);
+    const showAll = frame.getByRole('button', { name: 'Show all fees' });
+    if (all === null) {
+      expect(await showAll.count()).toBe(0);
+      return;
+    }
+    await showAll.click();
+    await expect.poll(() => feeTitles(frame)).toHaveLength(all);
+    await frame.getByRole('button', { name: 'Show less' }).click();
+    await expect.poll(() => feeTitles(frame)).toHaveLength(shown);
+  });
+
+  it('shows a lower-case status as it comes', async () => {
+    const { frame } = await startCreditCard(devHost(), 'cc-card-active-lower', {
+      route: ROUTE,
+      toggles: { loans_credit_card_details_v2: false },
+    });
+    await expect.poll(() => rowValue(frame, 'Card status').textContent()).toBe('• active');
+  });
+
+  it('shows no reference as empty rows, and a failed address save as the error page', async () => {
+    const page = devHost();
+    const customer = 'cc-card-bare';
+    const { frame } = await startCreditCard(page, customer, {
+      route: ROUTE,
+      toggles: {
+        loans_credit_card_details_v2: true,
+        loans_credit_card_show_account_number: true,
+        loans_credit_card_orvia_black_v2: false,
+      },
+    });
+    await frame.getByRole('heading', { name: 'About your card' }).waitFor();
+    const reference = frame.getByRole('region', { name: 'Contact reference' });
+    expect(await reference.locator('dd').allTextContents()).toEqual(['', '', '', '', '']);
+    expect(await frame.getByText('Account Number').count()).toBe(0);
+
+    await setFault(testServers().fakeBackendsUrl, {
+      customer,
+      method: 'PATCH',
+      path: '/credit-cards/api/v1/accounts/cc-acct-1',
+      fault: { type: 'status', status: 500 },
+    });
+    await editBillingAddress(frame);
+    await frame.getByRole('button', { name: 'Try again' }).waitFor();
+    expect(await frame.getByRole('heading', { name: 'About your card' }).count()).toBe(0);
+    await frame.getByRole('button', { name: 'Try again' }).click();
+    await frame.getByRole('heading', { name: 'About your card' }).waitFor();
   });
 });

@@ -100,4 +100,28 @@ describe('the premium card product page through the dev host', () => {
       path: '.tmp/e2e/credit_card_overview_v3_intermediary.png',
     });
   });
+
+  it.each([
+    { customer: 'cc-search-status-declined', loads: true },
+    { customer: 'cc-search-status-declined-fraud', loads: false },
+    { customer: 'cc-search-status-pending-requirements', loads: false },
+  ])('an existing application of $customer: the page loads $loads', async ({ customer, loads }) => {
+    const page = devHost();
+    const { id, frame } = await startCreditCard(page, customer, {
+      route: ROUTE,
+      toggles: BOTH_BLACK,
+    });
+    if (loads) {
+      await frame.getByRole('button', { name: 'Apply now' }).waitFor();
+      return;
+    }
+    await expect
+      .poll(async () => (await toHost(page, id)).map((entry) => entry.method), {
+        timeout: 15_000,
+      })
+      .toEqual(expect.arrayContaining(['dismiss', 'launchUrl']));
+    const launched = (await toHost(page, id)).find((entry) => entry.method === 'launchUrl');
+    expect(launched?.value).toEqual({ url: 'tindro://mycards', target: 'app' });
+    expect(await frame.getByRole('button', { name: 'Apply now' }).count()).toBe(0);
+  });
 });

@@ -168,4 +168,29 @@ describe('the pay-later installment plan through the dev host', () => {
     await shot(frame, 'loans_loan_request_long_processing');
     expect((await events(page)).map((e) => e.event_name)).toContain('BNPL_AVAILMENT_PROCESSING');
   });
+
+  it('confirms the payment with the assigned contact reference: Pay now saves it, then the PIN', async () => {
+    const customer = 'plan-walk-confirm';
+    await page.setViewportSize(PHONE_SIZED_HOST);
+    await signIn(page, customer);
+    await page.evaluate(
+      ([entry, fixturePage]) => window.devHost.start(entry, { page: fixturePage }),
+      ['fixtureLoansConfirmPayment', FIXTURE_PAGE] as const,
+    );
+    const frame = await engineFrame(page, 'fixtureLoansConfirmPayment');
+    await frame.getByText('Confirm payment').waitFor();
+    const section = frame.getByRole('region', { name: 'Assigned contact reference' });
+    await section.getByText('Colleague').waitFor();
+    await section.getByText('0900 000 1234').waitFor();
+    await frame.getByRole('button', { name: 'Pay now' }).hover();
+    await shot(frame, 'loans_confirm_payment');
+    await frame.getByRole('button', { name: 'Pay now' }).click();
+    await frame.getByLabel('One-time PIN').waitFor();
+    const patches = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
+      (r) => r.method === 'PATCH',
+    );
+    expect(patches.map((r) => [r.path, JSON.parse(r.body).contactReference?.id])).toEqual([
+      ['/mob/api/v1/contact-reference', 'fake-reference-1'],
+    ]);
+  });
 });

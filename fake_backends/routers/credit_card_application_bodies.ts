@@ -70,7 +70,11 @@ const ADDRESS = {
 };
 
 /** A record a search finds, in the status it has now. */
-export function applicationSearchRecord(application: FakeApplication, status: string) {
+export function applicationSearchRecord(
+  application: FakeApplication,
+  status: string,
+  errorType?: string,
+) {
   return {
     status,
     id: application.id,
@@ -89,7 +93,7 @@ export function applicationSearchRecord(application: FakeApplication, status: st
     productKey: application.productKey,
     createdBy: 'LMS',
     createdDate: CREATED,
-    error: null,
+    error: errorType === undefined ? null : { code: 'DECLINED', type: errorType },
   };
 }
 

@@ -139,6 +139,34 @@ export function monthlyIncomeOf(customer: string): string {
   return customer === CREDIT_CARD_SEARCH_CUSTOMERS.fullScreen ? '13500.45' : '45000.00';
 }
 
+/** Customers holding one application of each card product at a given status before making any. */
+export const CREDIT_CARD_SEARCH_STATUS_CUSTOMERS = {
+  active: 'cc-search-status-active',
+  submitted: 'cc-search-status-submitted',
+  approved: 'cc-search-status-approved',
+  pendingRequirements: 'cc-search-status-pending-requirements',
+  declined: 'cc-search-status-declined',
+  declinedFraud: 'cc-search-status-declined-fraud',
+  /** The search answers 500. */
+  failing: 'cc-search-failing',
+} as const;
+
+const SS = CREDIT_CARD_SEARCH_STATUS_CUSTOMERS;
+
+const SEARCH_STATUS_PRESETS: Readonly<Record<string, StatusStep>> = {
+  [SS.active]: { status: 'ACTIVE' },
+  [SS.submitted]: { status: 'SUBMITTED' },
+  [SS.approved]: { status: 'APPROVED' },
+  [SS.pendingRequirements]: { status: 'PENDING_REQUIREMENTS' },
+  [SS.declined]: { status: 'DECLINED' },
+  [SS.declinedFraud]: { status: 'DECLINED', errorType: 'FRAUD' },
+};
+
+/** The status step of the applications a status customer holds; none for other customers. */
+export function searchStatusPresetOf(customer: string): StatusStep | undefined {
+  return SEARCH_STATUS_PRESETS[customer];
+}
+
 /** The products of the approved applications a customer holds before making any. */
 export function searchPresetOf(customer: string): readonly string[] {
   return SEARCH_PRESETS[customer] ?? [];

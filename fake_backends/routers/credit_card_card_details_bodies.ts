@@ -8,6 +8,13 @@ export const CREDIT_CARD_DETAILS_CUSTOMERS = {
   unknown: 'cc-card-unknown',
   /** Both reads answer 500 with the maintenance code "LCC003". */
   maintenance: 'cc-card-maintenance',
+  /** The status in lower case ("active"), which the status table does not hold. */
+  activeLowerCase: 'cc-card-active-lower',
+  /** No contact reference and, in the second generation, no account number. */
+  bare: 'cc-card-bare',
+  /** The second generation's fee list cut to seven, and to eight. */
+  sevenFees: 'cc-card-seven-fees',
+  eightFees: 'cc-card-eight-fees',
 } as const;
 
 const D = CREDIT_CARD_DETAILS_CUSTOMERS;
@@ -17,6 +24,13 @@ const STATUSES: ReadonlyMap<string, string> = new Map([
   [D.locked, 'Locked'],
   [D.frozen, 'Frozen'],
   [D.unknown, 'Unknown'],
+  [D.activeLowerCase, 'active'],
+]);
+
+/** How many of the second generation's fees a customer's read keeps. */
+const V2_FEE_COUNTS: ReadonlyMap<string, number> = new Map([
+  [D.sevenFees, 7],
+  [D.eightFees, 8],
 ]);
 
 /** The 500 of the card service in maintenance. */
@@ -94,7 +108,7 @@ export function cardDetailsV1Body(customer: string) {
       fee('OVERLIMIT_CHARGE', 'AMOUNT_ONLY', null, 0, 750, null),
       fee('CARD_REPLACEMENT_FEE', 'AMOUNT_ONLY', null, 0, 400, null),
     ],
-    contactReference: reference('SIBLING'),
+    ...(customer === D.bare ? {} : { contactReference: reference('SIBLING') }),
     agreementSettings: {
       agreements: [
         agreement('termsAndConditions', 'Terms and Conditions', '1.0'),
@@ -114,10 +128,26 @@ export function cardDetailsV1Body(customer: string) {
 
 const row = (name: string, value: string) => ({ name, value, link: null });
 
+const V2_FEES = [
+  row('Annual Fee', 'Waived'),
+  row('Finance Charge', '3% / month'),
+  row('Cash Advance Rate', '3% / month'),
+  row('Cash Advance Fee', '₱200.00 / transaction'),
+  row('Late Payment Fee', '₱1,000.00 or minimum amount due, (whichever is lower)'),
+  row('Overlimit Charge', '₱750.00'),
+  row('Foreign Currency Transactions', '1% Visa Fee + 1.5% foreign exchange fee'),
+  row(
+    'Gambling, Gaming, Crypto, Quasi-cash fee',
+    '5% of transaction amount or ₱500.00 (whichever is higher)',
+  ),
+  row('Card Replacement Fee', '₱400.00'),
+  row('Dispute Charge', '₱1,000.00 / invalid dispute filed'),
+];
+
 /** The about-your-card read, second generation, of the card `cardId`. */
 export function cardDetailsV2Body(customer: string, cardId: string) {
   return {
-    customerDetails: { contactReference: reference('PARENT') },
+    customerDetails: customer === D.bare ? {} : { contactReference: reference('PARENT') },
     billingDetails: {
       billingDayOfMonth: 20,
       dueDate: '10 January 2025',
@@ -133,25 +163,14 @@ export function cardDetailsV2Body(customer: string, cardId: string) {
         deliveryInstructions: 'Leave at the lobby.',
       },
     },
-    cardDetails: summary(customer, `0000${cardId.replace(/\D/g, '').padStart(8, '0')}`),
+    cardDetails:
+      customer === D.bare
+        ? summary(customer)
+        : summary(customer, `0000${cardId.replace(/\D/g, '').padStart(8, '0')}`),
     accountDetails: { creditLimit: 1000000.0, cashAdvanceLimit: 300000.0 },
     feeDetails: {
       helpUrl: `${HELP}/fees`,
-      feesAndCharges: [
-        row('Annual Fee', 'Waived'),
-        row('Finance Charge', '3% / month'),
-        row('Cash Advance Rate', '3% / month'),
-        row('Cash Advance Fee', '₱200.00 / transaction'),
-        row('Late Payment Fee', '₱1,000.00 or minimum amount due, (whichever is lower)'),
-        row('Overlimit Charge', '₱750.00'),
-        row('Foreign Currency Transactions', '1% Visa Fee + 1.5% foreign exchange fee'),
-        row(
-          'Gambling, Gaming, Crypto, Quasi-cash fee',
-          '5% of transaction amount or ₱500.00 (whichever is higher)',
-        ),
-        row('Card Replacement Fee', '₱400.00'),
-        row('Dispute Charge', '₱1,000.00 / invalid dispute filed'),
-      ],
+      feesAndCharges: V2_FEES.slice(0, V2_FEE_COUNTS.get(customer)),
     },
     agreementSettings: {
       agreements: [

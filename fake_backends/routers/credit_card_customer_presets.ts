@@ -28,6 +28,12 @@ export interface CustomerPreset {
   readonly profile?: ProfilePreset;
   readonly noNames?: true;
   readonly noMembership?: true;
+  /** A member whose check carries no membership id. */
+  readonly membershipWithoutId?: true;
+  /** The membership check answers 500. */
+  readonly membershipFails?: true;
+  /** The consent save answers 500. */
+  readonly consentRefused?: true;
   /** The inquiry's refusal, every time. */
   readonly inquiry?: 400 | 422 | 429 | 500 | 503;
   readonly optedIn?: true;
@@ -50,6 +56,9 @@ export const CREDIT_CARD_CUSTOMER_PRESETS = {
   incomeWithComma: 'cc-customer-income-comma',
   noNames: 'cc-customer-no-names',
   noMembership: 'cc-customer-no-membership',
+  membershipWithoutId: 'cc-customer-member-without-id',
+  membershipFails: 'cc-customer-membership-fails',
+  consentRefused: 'cc-customer-consent-refused',
   inquiry400: 'cc-customer-inquiry-400',
   inquiry422: 'cc-customer-inquiry-422',
   inquiry429: 'cc-customer-inquiry-429',
@@ -81,6 +90,9 @@ const PRESETS: Readonly<Record<string, CustomerPreset>> = {
   [C.incomeWithComma]: { profile: 'incomeWithComma' },
   [C.noNames]: { noNames: true },
   [C.noMembership]: { noMembership: true },
+  [C.membershipWithoutId]: { membershipWithoutId: true },
+  [C.membershipFails]: { membershipFails: true },
+  [C.consentRefused]: { consentRefused: true },
   [C.inquiry400]: { inquiry: 400 },
   [C.inquiry422]: { inquiry: 422 },
   [C.inquiry429]: { inquiry: 429 },

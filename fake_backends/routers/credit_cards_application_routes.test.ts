@@ -6,6 +6,7 @@ import {
   CREDIT_CARD_SEARCH_CUSTOMERS,
   PARTNER_PRODUCT,
   CREDIT_CARD_STATUS_CUSTOMERS as S,
+  CREDIT_CARD_SEARCH_STATUS_CUSTOMERS as SS,
   CREDIT_CARD_WRITE_CUSTOMERS as W,
 } from './credit_card_application_customers';
 
@@ -220,5 +221,36 @@ describe('the credit-card applications of the fake back end', () => {
     expect(await find(['ACTIVE'])).toEqual([]);
     await cc.statuses(body.id, 3);
     expect(await find(['ACTIVE', 'SUBMITTED'])).toEqual([body.id]);
+  });
+
+  it.each([
+    { customer: SS.active, status: 'ACTIVE', error: null },
+    { customer: SS.pendingRequirements, status: 'PENDING_REQUIREMENTS', error: null },
+    { customer: SS.declined, status: 'DECLINED', error: null },
+    { customer: SS.declinedFraud, status: 'DECLINED', error: { code: 'DECLINED', type: 'FRAUD' } },
+  ])(
+    'holds one application per card at $status for $customer',
+    async ({ customer, status, error }) => {
+      const answer = await as(customer).call(
+        'POST',
+        '/v1/applications/search',
+        search([PARTNER_PRODUCT, BLACK_PRODUCT]),
+      );
+      const { data } = await answer.json();
+      expect(data.map((record: { productKey: string }) => record.productKey)).toEqual([
+        PARTNER_PRODUCT,
+        BLACK_PRODUCT,
+      ]);
+      for (const record of data) expect(record).toMatchObject({ status, error });
+    },
+  );
+
+  it('answers 500 to the failing search customer', async () => {
+    const answer = await as(SS.failing).call(
+      'POST',
+      '/v1/applications/search',
+      search([BLACK_PRODUCT]),
+    );
+    expect(answer.status).toBe(500);
   });
 });

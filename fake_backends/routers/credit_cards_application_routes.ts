@@ -10,12 +10,14 @@ import {
 } from './credit_card_application_bodies';
 import {
   BLACK_PRODUCT,
+  CREDIT_CARD_SEARCH_STATUS_CUSTOMERS,
   depositPresetOf,
   monthlyIncomeOf,
   PARTNER_PRODUCT,
   reprocessAnswerOf,
   type StatusStep,
   searchPresetOf,
+  searchStatusPresetOf,
   statusScriptOf,
   writeOutcomeOf,
 } from './credit_card_application_customers';
@@ -66,6 +68,19 @@ function stateOf(c: C): ApplicationsState {
         script: [{ status: 'APPROVED' }],
       });
     }
+    const held = searchStatusPresetOf(c.get('customer'));
+    if (held) {
+      for (const [index, productKey] of [...CARD_PRODUCTS].entries()) {
+        const id = `${c.get('customer')}-held-${index + 1}`;
+        state.applications.set(id, {
+          id,
+          applicationNumber: `CC-7${String(index + 1).padStart(5, '0')}`,
+          productKey,
+          reads: 0,
+          script: [held],
+        });
+      }
+    }
     const depositScript = depositPresetOf(c.get('customer'));
     if (depositScript) {
       const id = `${c.get('customer')}-deposit`;
@@ -91,13 +106,13 @@ function stepOf(application: FakeApplication): StatusStep {
   return script[Math.min(reads, script.length - 1)] ?? { status: 'SUBMITTED' };
 }
 
-/** The status word a search shows for the application, without counting a read. */
-function searchedStatus(application: FakeApplication): string {
+/** The status step a search shows for the application, without counting a read. */
+function searchedStep(application: FakeApplication): { status: string; errorType?: string } {
   for (let read = Math.min(application.reads, application.script.length - 1); read >= 0; read--) {
     const step = application.script[read];
-    if (step && 'status' in step) return step.status;
+    if (step && 'status' in step) return step;
   }
-  return 'SUBMITTED';
+  return { status: 'SUBMITTED' };
 }
 
 /**
@@ -228,10 +243,16 @@ export function addApplicationRoutes(router: Hono<FakeBackendEnv>): void {
     const body = await c.req.json().catch(() => null);
     const products = allowed(body?.filterCriteria, 'productKey');
     if (!products || ![...products].some((key) => CARD_PRODUCTS.has(key))) return next();
+    if (c.get('customer') === CREDIT_CARD_SEARCH_STATUS_CUSTOMERS.failing) {
+      return c.json({ error: { code: 'INTERNAL', message: 'Search unavailable.' } }, 500);
+    }
     const statuses = allowed(body?.filterCriteria, 'status');
     const data = [...stateOf(c).applications.values()]
       .filter((application) => products.has(application.productKey))
-      .map((application) => applicationSearchRecord(application, searchedStatus(application)))
+      .map((application) => {
+        const step = searchedStep(application);
+        return applicationSearchRecord(application, step.status, step.errorType);
+      })
       .filter((record) => !statuses || statuses.has(record.status));
     return c.json({ data, metadata: { totalCount: data.length, page: 0, size: 20 } });
   });

@@ -74,9 +74,12 @@ export function addCustomerRoutes(router: Hono<FakeBackendEnv>): void {
     if (presetOf(c).noNames) return c.json({ names: [] });
     return c.json(cardholderNamesBody(first, c.req.query('middleName') ?? '', last));
   });
-  router.get('/v1/customers/membership/check', (c) =>
-    c.json(presetOf(c).noMembership ? NO_MEMBERSHIP_CHECK_BODY : MEMBERSHIP_CHECK_BODY),
-  );
+  router.get('/v1/customers/membership/check', (c) => {
+    const preset = presetOf(c);
+    if (preset.membershipFails) return c.json({ error: { code: 'INTERNAL' } }, 500);
+    if (preset.membershipWithoutId) return c.json({ ...MEMBERSHIP_CHECK_BODY, membershipId: null });
+    return c.json(preset.noMembership ? NO_MEMBERSHIP_CHECK_BODY : MEMBERSHIP_CHECK_BODY);
+  });
   router.post('/v1/customers/membership/inquire', async (c) => {
     const refusal = presetOf(c).inquiry;
     if (refusal) return c.json({ error: { code: `INQUIRY_${refusal}` } }, refusal);
@@ -97,6 +100,7 @@ export function addCustomerRoutes(router: Hono<FakeBackendEnv>): void {
     if (typeof body?.id !== 'number' || typeof body.version !== 'string') {
       return badRequest(c, 'id and version are required.');
     }
+    if (presetOf(c).consentRefused) return c.json({ error: { code: 'INTERNAL' } }, 500);
     const status = presetOf(c).consentStatus ?? 'ACCEPTED';
     if (status === 'ACCEPTED') {
       c.get('customerState')

@@ -120,6 +120,14 @@ export const CARRIERS: readonly Carrier[] = [
       place.path.endsWith('/personal-savings/transactions/favorites'),
   },
   {
+    // A pay-later contact reference is saved with the reference's mobile number.
+    kinds: ['mobileNumber'],
+    carries: (place) =>
+      isRequestPlace(place) &&
+      place.part === 'body' &&
+      place.path.endsWith('/mob/api/v1/contact-reference'),
+  },
+  {
     // A replacement card is delivered to an address with its contact number.
     kinds: ['mobileNumber'],
     carries: (place) => isRequestBodyTo(place, '/card-mgmt-non-pci/v2/cards/replace'),

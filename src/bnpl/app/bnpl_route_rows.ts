@@ -38,7 +38,6 @@ export const BNPL_ROUTE_ROWS: readonly BnplRouteRow[] = [
   row('closedLoansScreen', 'ClosedLoansScreen'),
   row('loanDetailsScreen', 'LoanDetailsScreen', 'text'),
   row('loanDetailsQXJScreen', 'LoanDetailsScreenQXJ', 'text', [['openedByHost', false]]),
-  row('confirmPaymentScreen', 'ConfirmPaymentScreen', 'argument'),
   row('incomeDetailsScreen', 'IclIncomeDetailsScreen'),
   row('applicationScreen', 'IclApplicationScreen'),
   row('iclMultiOfferScreen', 'ICLMultiOfferScreen', 'argument'),

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { CustomProgressIndicator } from '../../commons/components/custom_progress_indicator';
+import { ConfirmDetailsArguments } from '../../contact_reference/routes/contact_reference_arguments';
 import { lazyPage } from '../../platform/navigation/lazy_page';
 import { LoanRequestScreenArguments } from '../features/installment_plan/presentation/loan_request_screen_arguments';
 import { RouteArgumentError } from './route_argument';
@@ -33,6 +34,13 @@ const LoanRequestPage = lazyPage(
     ),
   loading,
 );
+const ConfirmPaymentPage = lazyPage(
+  () =>
+    import('../features/confirm_payment/presentation/confirm_payment_screen').then(
+      (m) => m.ConfirmPaymentScreen,
+    ),
+  loading,
+);
 const HardErrorPage = lazyPage(
   () =>
     import('../features/checkout/presentation/checkout_hard_error_screen').then(
@@ -48,6 +56,7 @@ const CHECKOUT_KEYS: ReadonlySet<string> = new Set([
   'hardErrorScreen',
   'installmentPlanScreen',
   'loanRequestScreen',
+  'confirmPaymentScreen',
 ]);
 
 const PAYMENT_ID_SCREENS: Readonly<Record<string, string>> = {
@@ -75,7 +84,8 @@ export function checkoutPageOfPaymentId(screen: string, paymentId: string): Reac
 /**
  * The checkout's routes: "buyLoadScreen" with the payment id as its query's
  * first value, the receipt, the privacy consent and the installment plan with
- * the payment id, the loan request with its arguments, the hard error page
+ * the payment id, the loan request and the payment confirmation with their
+ * arguments, the hard error page
  * with an error. Undefined for a key that is none of them.
  */
 export function checkoutPageOf(
@@ -103,6 +113,13 @@ export function checkoutPageOf(
     case 'loanRequestScreen':
       return argument instanceof LoanRequestScreenArguments ? (
         <LoanRequestPage.Page args={argument} />
+      ) : (
+        <Unbuildable error={new RouteArgumentError(key, 'argument')} />
+      );
+    case 'confirmPaymentScreen':
+      return argument instanceof ConfirmDetailsArguments &&
+        argument.readyInstallmentPlanModel !== undefined ? (
+        <ConfirmPaymentPage.Page args={argument} />
       ) : (
         <Unbuildable error={new RouteArgumentError(key, 'argument')} />
       );

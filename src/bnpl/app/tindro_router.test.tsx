@@ -2,6 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../host/in_process_host';
+import { renderCommonsStage } from '../../../test_support/commons_stage';
 import { InAppWebViewScreen } from '../../commons/widgets/in_app_web_view_screen';
 import {
   MotherMaidenNameArguments,
@@ -82,7 +83,6 @@ describe('the loans route table', () => {
       screen: 'LoanDetailsScreenQXJ',
       values: { loanId: '"L1"', openedByHost: 'false' },
     },
-    { name: 'confirmPaymentScreen', argument: ARGS, screen: 'ConfirmPaymentScreen' },
     { name: 'incomeDetailsScreen', screen: 'IclIncomeDetailsScreen' },
     { name: 'applicationScreen', screen: 'IclApplicationScreen' },
     { name: 'iclMultiOfferScreen', argument: ARGS, screen: 'ICLMultiOfferScreen' },
@@ -94,12 +94,6 @@ describe('the loans route table', () => {
     { name: 'iclAccountSummaryScreen', argument: ARGS, screen: 'IclAccountSummaryScreen' },
     { name: 'activeLoanListScreen', screen: 'ActiveLoanListScreen' },
     { name: 'iclReviewingApplicationScreen', screen: 'ReviewScreen' },
-    {
-      name: 'motherMaidenName',
-      argument: new MotherMaidenNameArguments(true),
-      screen: 'MotherMaidenNameScreen',
-      values: { isFullScreen: 'true' },
-    },
   ])('$name opens $screen', ({ name, argument, screen: expected, values = {} }) => {
     const page = shown(name, argument);
     expect(page.screen).toBe(expected);
@@ -114,6 +108,7 @@ describe('the loans route table', () => {
     { name: 'buyLoadScreen', argument: 'P1' },
     { name: 'loanRequestScreen', argument: undefined },
     { name: 'loanRequestScreen', argument: ARGS },
+    { name: 'confirmPaymentScreen', argument: ARGS },
     { name: 'installmentPlanScreen', argument: undefined },
     { name: 'iclPendingApplicationStatusScreen', argument: 7 },
     { name: 'cashLoanDashboardDetailsScreen', argument: ARGS },
@@ -139,11 +134,20 @@ describe('the loans route table', () => {
   it.each(['noSuchScreen', ''])(
     '"%s" opens the developer start screen in development builds',
     async (name) => {
-      const route = TindroRouter.onGenerateRoute(engine, { name });
-      render(<EngineProvider engine={engine}>{route.content}</EngineProvider>);
-      await screen.findByRole('heading', { name: 'InitialDeveloperScreen' });
+      renderCommonsStage({ home: () => TindroRouter.onGenerateRoute(engine, { name }) }, host, {
+        engine,
+      });
+      await screen.findByRole('main', { name: 'Loans developer start' });
     },
   );
+
+  it('hands "motherMaidenName" to the contact-reference library with its mode', () => {
+    const route = TindroRouter.onGenerateRoute(engine, {
+      name: 'motherMaidenName',
+      arguments: new MotherMaidenNameArguments(true),
+    });
+    expect((route.content as { props: object }).props).toEqual({ isFullScreen: true });
+  });
 
   it('hands "personalDetails" to the contact-reference library with its argument', () => {
     const argument = new PersonalDetailsScreenArgument(4, undefined, undefined, undefined, false);

@@ -31,7 +31,7 @@ async function loansOf(customer: string) {
   return loans;
 }
 
-const DELAY_MS = 400;
+const DELAY_MS = 1_000;
 
 describe('the installment plan at the back end', () => {
   it('reads the offer and the agreements in flight together', async () => {
@@ -49,9 +49,7 @@ describe('the installment plan at the back end', () => {
       });
     }
     const cubit = locator.get(C.installmentPlanCubit);
-    const started = Date.now();
     await cubit.init('payment-1');
-    expect(Date.now() - started).toBeLessThan(2 * DELAY_MS);
     expect(cubit.state.kind === 'ready' && cubit.state.model.payHeader).toBe(
       'Pay in 4 installments',
     );
@@ -60,6 +58,9 @@ describe('the installment plan at the back end', () => {
       'GET /mob/api/v1/agreements/payments/payment-1',
       'POST /mob/api/v1/loans/eligible',
     ]);
+    // The second was sent before the first could be answered.
+    const [first, second] = sent.map((r) => Date.parse(r.time));
+    expect(Math.abs((first ?? 0) - (second ?? 0))).toBeLessThan(DELAY_MS);
     const offer = sent.find((r) => r.method === 'POST');
     expect(JSON.parse(offer?.body ?? '{}')).toEqual({ paymentId: 'payment-1' });
     cubit.close();

@@ -13,6 +13,8 @@ import type {
   PersonalDetailClient,
   UpdateContactReferenceClient,
 } from '../data/contact_reference_rest_clients';
+import type { ConfirmDetailsCubit } from '../features/confirm_details/confirm_details_cubit';
+import type { MotherMaidenNameCubit } from '../features/mother_details/mother_maiden_name_cubit';
 import type { PersonalDetailCubit } from '../features/personal_detail/personal_detail_cubit';
 import type { SelectContactCubit } from '../features/select_contact/select_contact_cubit';
 import type { SelectContactRepository } from '../features/select_contact/select_contact_repository';
@@ -20,7 +22,6 @@ import type {
   ConfirmDetailsArguments,
   PersonalDetailsScreenArgument,
 } from '../routes/contact_reference_arguments';
-import type { ContactReferenceSlot } from './contact_reference_slot';
 
 /**
  * The library's registered types. The first block is what the hosting
@@ -47,6 +48,6 @@ export const ContactReferenceTokens = {
     'PersonalDetailCubit',
   ),
   selectContactCubit: token<SelectContactCubit>('SelectContactCubit'),
-  confirmDetailsCubit: token<ContactReferenceSlot, ConfirmDetailsArguments>('ConfirmDetailsCubit'),
-  motherMaidenNameCubit: token<ContactReferenceSlot>('MotherMaidenNameCubit'),
+  confirmDetailsCubit: token<ConfirmDetailsCubit, ConfirmDetailsArguments>('ConfirmDetailsCubit'),
+  motherMaidenNameCubit: token<MotherMaidenNameCubit>('MotherMaidenNameCubit'),
 } as const;

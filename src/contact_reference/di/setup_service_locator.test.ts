@@ -13,6 +13,7 @@ import {
   MockPersonalDetailRestClient,
   MockUpdateContactReferenceRestClient,
 } from '../dev_utils/mock_contact_reference_rest_clients';
+import { MotherMaidenNameCubit } from '../features/mother_details/mother_maiden_name_cubit';
 import { PersonalDetailCubit } from '../features/personal_detail/personal_detail_cubit';
 import { SelectContactCubit } from '../features/select_contact/select_contact_cubit';
 import { SelectContactRepository } from '../features/select_contact/select_contact_repository';
@@ -84,9 +85,7 @@ describe('the contact-reference start-up', () => {
     expect(locator.get(T.motherMaidenNameRepository)).not.toBe(
       locator.get(T.motherMaidenNameRepository),
     );
-    const maiden = locator.get(T.motherMaidenNameCubit);
-    expect(maiden.dependencies[0]).toBeInstanceOf(MotherMaidenNameRepositoryImpl);
-    expect(maiden.dependencies[1]).toBe(CHANNEL);
+    expect(locator.get(T.motherMaidenNameCubit)).toBeInstanceOf(MotherMaidenNameCubit);
     expect(locator.get(T.selectContactCubit)).toBeInstanceOf(SelectContactCubit);
     expect(locator.get(T.selectContactRepository)).toBeInstanceOf(SelectContactRepository);
   });

@@ -8,10 +8,11 @@ import {
   MotherMaidenNameRepositoryImpl,
   UpdateContactReferenceRepository,
 } from '../data/contact_reference_repositories';
+import { ConfirmDetailsCubit } from '../features/confirm_details/confirm_details_cubit';
+import { MotherMaidenNameCubit } from '../features/mother_details/mother_maiden_name_cubit';
 import { PersonalDetailCubit } from '../features/personal_detail/personal_detail_cubit';
 import { SelectContactCubit } from '../features/select_contact/select_contact_cubit';
 import { SelectContactRepository } from '../features/select_contact/select_contact_repository';
-import { ContactReferenceSlot } from './contact_reference_slot';
 import { ContactReferenceTokens as T } from './contact_reference_tokens';
 
 /**
@@ -61,16 +62,10 @@ function setupCubits(register: EnvironmentRegistrar): void {
         l.get(T.customMethodChannel).debugLog(line),
       ),
   );
-  register.factory(
-    T.confirmDetailsCubit,
-    (_, argument) => new ContactReferenceSlot('ConfirmDetailsCubit', [argument]),
-  );
+  register.factory(T.confirmDetailsCubit, (_, argument) => new ConfirmDetailsCubit(argument));
   register.factory(
     T.motherMaidenNameCubit,
     (l) =>
-      new ContactReferenceSlot('MotherMaidenNameCubit', [
-        l.get(T.motherMaidenNameRepository),
-        l.get(T.customMethodChannel),
-      ]),
+      new MotherMaidenNameCubit(l.get(T.motherMaidenNameRepository), l.get(T.customMethodChannel)),
   );
 }

@@ -45,42 +45,25 @@ describe('the contact-reference route table', () => {
       name: 'personalDetails?from=plan',
       argument: new PersonalDetailsScreenArgument(3, undefined, undefined, undefined, true),
     },
+    {
+      name: 'confirmDetails',
+      argument: new ConfirmDetailsArguments(undefined, ENUMS, { customerId: 'c-1' }),
+    },
   ])('$name opens its page with its argument, its settings kept', ({ name, argument }) => {
     const route = ContactReferenceRouter.onGenerateRoute({ name, arguments: argument });
     expect((route.content as { props: { argument?: unknown } }).props.argument).toBe(argument);
     expect([route.name, route.arguments]).toEqual([name, argument ?? null]);
   });
 
-  it.each([
-    {
-      name: 'confirmDetails',
-      argument: new ConfirmDetailsArguments(undefined, ENUMS, {
-        customerId: 'c-1',
-        gender: 'FEMALE',
-        contactReference: { firstName: 'Maria', mobileNumber: '639171234567' },
-      }),
-      screen: 'ConfirmDetailsScreen',
-      values: {
-        customerId: '"c-1"',
-        gender: '"FEMALE"',
-        maritalStatus: 'none',
-        firstName: '"Maria"',
-        lastName: 'none',
-        relationship: 'none',
-        mobileNumber: '"639171234567"',
-      },
-    },
-    {
+  it('hands the maiden-name screen its callback and its mode', () => {
+    const onSaved = () => {};
+    const route = ContactReferenceRouter.onGenerateRoute({
       name: 'motherMaidenName',
-      argument: new MotherMaidenNameArguments(false, () => {}),
-      screen: 'MotherMaidenNameScreen',
-      values: { isFullScreen: 'false', onSaved: 'true' },
-    },
-  ])('$name opens $screen, its settings kept', ({ name, argument, screen: expected, values }) => {
-    const page = shown(name, argument);
-    expect(page.heading).toBe(expected);
-    expect(page.values).toEqual(values);
-    expect([page.route.name, page.route.arguments]).toEqual([name, argument ?? null]);
+      arguments: new MotherMaidenNameArguments(true, onSaved),
+    });
+    expect((route.content as { props: object }).props).toEqual({ onSaved, isFullScreen: true });
+    const plain = ContactReferenceRouter.createMotherMaidenNameScreen();
+    expect((plain as { props: object }).props).toEqual({ isFullScreen: false });
   });
 
   it.each(['contactReference', '', 'personal/details', 'otherScreen'])(
@@ -89,9 +72,4 @@ describe('the contact-reference route table', () => {
       expect(shown(name).empty).toBe(true);
     },
   );
-
-  it('opens the maiden-name screen outside a full-screen flow unless told', () => {
-    render(ContactReferenceRouter.createMotherMaidenNameScreen());
-    expect(screen.getByText('isFullScreen').nextElementSibling?.textContent).toBe('false');
-  });
 });

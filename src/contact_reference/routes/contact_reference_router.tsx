@@ -3,7 +3,6 @@ import { lazyPage } from '../../platform/navigation/lazy_page';
 import { pageRoute } from '../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../platform/navigation/route_definition';
 import { parseRouteName } from '../../platform/navigation/route_name';
-import { PlaceholderScreen } from '../../ui/placeholder_screen';
 import type {
   ConfirmDetailsArguments,
   MotherMaidenNameArguments,
@@ -24,6 +23,20 @@ const NominateContactPage = lazyPage(
   () =>
     import('../features/nominate_contact/nominate_contact_screen').then(
       (m) => m.NominateContactScreen,
+    ),
+  loading,
+);
+const ConfirmDetailsPage = lazyPage(
+  () =>
+    import('../features/confirm_details/confirm_details_screen').then(
+      (m) => m.ConfirmDetailsScreen,
+    ),
+  loading,
+);
+const MotherMaidenNamePage = lazyPage(
+  () =>
+    import('../features/mother_details/mother_maiden_name_screen').then(
+      (m) => m.MotherMaidenNameScreen,
     ),
   loading,
 );
@@ -57,34 +70,11 @@ export const ContactReferenceRouter = {
   },
 
   createConfirmDetailsScreen(argument: ConfirmDetailsArguments) {
-    const details = argument.existingContactDetailsModel;
-    const reference = details.contactReference;
-    return (
-      <PlaceholderScreen
-        screen="ConfirmDetailsScreen"
-        values={[
-          ['customerId', details.customerId ?? null],
-          ['gender', details.gender ?? null],
-          ['maritalStatus', details.maritalStatus ?? null],
-          ['firstName', reference?.firstName ?? null],
-          ['lastName', reference?.lastName ?? null],
-          ['relationship', reference?.relationship ?? null],
-          ['mobileNumber', reference?.mobileNumber ?? null],
-        ]}
-      />
-    );
+    return <ConfirmDetailsPage.Page argument={argument} />;
   },
 
   createMotherMaidenNameScreen(onSaved?: () => void, { isFullScreen = false } = {}) {
-    return (
-      <PlaceholderScreen
-        screen="MotherMaidenNameScreen"
-        values={[
-          ['isFullScreen', isFullScreen],
-          ['onSaved', onSaved !== undefined],
-        ]}
-      />
-    );
+    return <MotherMaidenNamePage.Page {...(onSaved && { onSaved })} isFullScreen={isFullScreen} />;
   },
 } as const;
 

@@ -1,3 +1,5 @@
+import { ContactReferenceTokens } from '../../../contact_reference/di/contact_reference_tokens';
+import type { ConfirmDetailsArguments } from '../../../contact_reference/routes/contact_reference_arguments';
 import type { ConnectivityChecker } from '../../../network/dio_json_response_handler';
 import type { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
 import type { ServiceLocator } from '../../../platform/di/service_locator';
@@ -15,6 +17,7 @@ import type { CheckoutFailureReporter } from '../../features/checkout/cubit/chec
 import { PayCubit } from '../../features/checkout/cubit/pay_cubit';
 import { CheckoutRepository } from '../../features/checkout/data/checkout_repository';
 import { CheckoutRestClient } from '../../features/checkout/data/checkout_rest_client';
+import { ConfirmPaymentCubit } from '../../features/confirm_payment/confirm_payment_cubit';
 import { DataPrivacyCubit } from '../../features/data_privacy/data_privacy_cubit';
 import { InstallmentPlanCubit } from '../../features/installment_plan/installment_plan_cubit';
 import { LoanRequestCubit } from '../../features/loan_request/loan_request_cubit';
@@ -154,6 +157,17 @@ export function registerCheckoutCubit(register: EnvironmentRegistrar, name: stri
             agreementsRepository: l.get(T.agreementsRepository),
             closeModuleWithResultUtil: l.get(B.closeModuleWithResultUtil),
             analytics: l.get(B.analyticsLogger),
+          }),
+      );
+      return true;
+    case T.confirmPaymentCubit.name:
+      register.factory(
+        T.confirmPaymentCubit,
+        (l, args: ConfirmDetailsArguments) =>
+          new ConfirmPaymentCubit({
+            ...reporter(l),
+            arguments: args,
+            repository: l.get(ContactReferenceTokens.updateContactReferenceRepository),
           }),
       );
       return true;

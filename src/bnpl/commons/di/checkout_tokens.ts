@@ -1,3 +1,4 @@
+import type { ConfirmDetailsArguments } from '../../../contact_reference/routes/contact_reference_arguments';
 import { token } from '../../../platform/di/token';
 import type { DataPrivacyRepository } from '../../data/data_privacy/data_privacy_repository';
 import type { AgreementsRepository } from '../../data/installment_plan/agreements_repository';
@@ -9,6 +10,7 @@ import type { BuyLoadCubit } from '../../features/checkout/cubit/buy_load_cubit'
 import type { PayCubit } from '../../features/checkout/cubit/pay_cubit';
 import type { CheckoutRepository } from '../../features/checkout/data/checkout_repository';
 import type { CheckoutClient } from '../../features/checkout/data/checkout_rest_client';
+import type { ConfirmPaymentCubit } from '../../features/confirm_payment/confirm_payment_cubit';
 import type { DataPrivacyCubit } from '../../features/data_privacy/data_privacy_cubit';
 import type { InstallmentPlanCubit } from '../../features/installment_plan/installment_plan_cubit';
 import type { LoanRequestCubit } from '../../features/loan_request/loan_request_cubit';
@@ -34,6 +36,7 @@ export const CheckoutTokens = {
   loanRequestRepository: token<LoanRequestRepository>('LoanRequestRepository'),
   installmentPlanCubit: token<InstallmentPlanCubit>('InstallmentPlanCubit'),
   loanRequestCubit: token<LoanRequestCubit>('LoanRequestCubit'),
+  confirmPaymentCubit: token<ConfirmPaymentCubit, ConfirmDetailsArguments>('ConfirmPaymentCubit'),
 } as const;
 
 /** Their rows of the registration tables. */

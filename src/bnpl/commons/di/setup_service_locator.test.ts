@@ -13,6 +13,7 @@ import {
   MockUpdateContactReferenceRestClient,
 } from '../../../contact_reference/dev_utils/mock_contact_reference_rest_clients';
 import { ContactReferenceTokens as C } from '../../../contact_reference/di/contact_reference_tokens';
+import { ConfirmDetailsArguments } from '../../../contact_reference/routes/contact_reference_arguments';
 import { CreditScoringRestClient } from '../../../credit_scoring/data/credit_scoring_rest_client';
 import { MockCreditScoringRestClient } from '../../../credit_scoring/data/mock_credit_scoring_rest_client';
 import { Result } from '../../../network/result';
@@ -144,12 +145,19 @@ describe('the loans registrations', () => {
 
   it('registers the checkout confirmation once the contact-reference library is in', async () => {
     const { engine, locator } = await setUp();
-    expect(() => locator.getWithParam(placeholderToken('ConfirmPaymentCubit'), {})).toThrow();
+    const argument = new ConfirmDetailsArguments(
+      undefined,
+      { gender: [], maritalStatus: [], contactRefRelationship: [], guidelines: [] },
+      {},
+    );
+    expect(() => locator.getWithParam(CheckoutTokens.confirmPaymentCubit, argument)).toThrow();
     await initContactReference(engine, locator);
-    const argument = { id: 1 };
-    const confirm = locator.getWithParam(placeholderToken('ConfirmPaymentCubit'), argument);
-    expect(confirm.dependencies[0]).toBeInstanceOf(UpdateContactReferenceRepository);
-    expect(confirm.dependencies[1]).toBe(argument);
+    const confirm = locator.getWithParam(CheckoutTokens.confirmPaymentCubit, argument);
+    confirm.init();
+    expect(confirm.state).toEqual({ kind: 'ready', confirmPaymentArguments: argument });
+    expect(locator.get(C.updateContactReferenceRepository)).toBeInstanceOf(
+      UpdateContactReferenceRepository,
+    );
     expect(locator.get(T.accountSummaryCubit)).toBeInstanceOf(AccountSummaryCubit);
     expect(locator.get(C.customMethodChannel)).toBe(locator.get(T.customMethodChannel));
     expect(locator.get(C.crashMonitoring)).toBe(locator.get(T.crashMonitoring));

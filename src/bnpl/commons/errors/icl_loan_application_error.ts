@@ -1,10 +1,16 @@
-import { RefusedRequestError } from './refused_request_error';
+import { ResultError } from '../../../network/result_error';
 
-/** The cash-loan application ended in an error state; carries the message given. */
-export class ICLLoanApplicationError extends RefusedRequestError {
+const MESSAGE = 'That didn’t load right.';
+
+/** The cash-loan back end refused the application's request; never reported. */
+export class ICLLoanApplicationError extends ResultError {
   readonly name = 'ICLLoanApplicationError';
 
-  protected get fields(): readonly unknown[] {
-    return [];
+  constructor() {
+    super(new Error(MESSAGE), false);
+  }
+
+  get errorMessage(): string {
+    return MESSAGE;
   }
 }

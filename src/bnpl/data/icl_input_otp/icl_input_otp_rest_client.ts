@@ -1,3 +1,4 @@
+import { IncorrectPinCodeError } from '../../../commons/one_time_pin/incorrect_pin_code_error';
 import {
   type ConnectivityChecker,
   DioJsonResponseHandler,
@@ -8,22 +9,21 @@ import type { HttpClient } from '../../../platform/http/http_client';
 import type { HttpResponse } from '../../../platform/http/http_response';
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import { Endpoints } from '../../commons/network/endpoints';
-import { REQUEST_REFERENCE_HEADER } from '../cash_loan_home/cash_loan_home_rest_client';
+import { iclWriteErrorAction } from '../icl_answer_actions';
 import { ICL_PRODUCT_KEY } from '../icl_banner/icl_product_keys';
-import { iclAnswerErrorAction } from '../icl_reject/icl_answer_error_action';
 import { ICLInputOtpModel } from './icl_input_otp_model';
 
+/** The back end's code of a wrong PIN. */
+export const WRONG_PIN_CODE = 'APPGW0021';
 export const ICL_OTP_RESEND_PATH = 'v1/applications/resend';
-const VERIFIED_STATUSES: ReadonlySet<number> = new Set([200, 202]);
-const VERIFIED = ResponseParser.ignoringBody('ICLInputOtpVerifyResponse', true);
 
 /** The cash-loan PIN calls, real or mocked. */
 export type ICLInputOtpClient = Pick<ICLInputOtpRestClient, 'iclV2VerifyOtpCode' | 'resendOtpCode'>;
 
 /**
- * Verifies the PIN of an accepted cash-loan offer and asks for a new one.
- * Both carry the application's reference number and are never sent twice by
- * the client: a lost answer is an unknown outcome.
+ * Verifies the cash-loan offer's PIN and asks for a new one. Both carry the
+ * application's reference number and are never resent by the client: an
+ * answer lost on the way is an unknown outcome.
  */
 export class ICLInputOtpRestClient {
   constructor(
@@ -32,22 +32,32 @@ export class ICLInputOtpRestClient {
     private readonly connectivity: ConnectivityChecker,
   ) {}
 
-  iclV2VerifyOtpCode(challengeId: string, otp: string, rrn: string): Promise<Result<boolean>> {
+  iclV2VerifyOtpCode(
+    challengeId: string,
+    otp: string | undefined,
+    rrn: string,
+  ): Promise<Result<boolean>> {
     return new DioJsonResponseHandler<boolean, CustomMethodChannel>(
       this.connectivity,
     ).handleResponse(
-      VERIFIED,
+      ResponseParser.ignoringBody('ICLInputOtpVerification', true),
       this.channel,
       () =>
         this.post(Endpoints.iclV2OtpVerify, rrn, {
           challengeId,
           productKey: ICL_PRODUCT_KEY,
-          otp,
+          ...(otp !== undefined && { otp }),
         }),
-      { customErrorHandlingAction: iclAnswerErrorAction(VERIFIED_STATUSES) },
+      {
+        customErrorHandlingAction: iclWriteErrorAction(
+          WRONG_PIN_CODE,
+          () => new IncorrectPinCodeError(),
+        ),
+      },
     );
   }
 
+  /** The answer's challenge id replaces the one the next calls send. */
   resendOtpCode(challengeId: string, rrn: string): Promise<Result<ICLInputOtpModel>> {
     return new DioJsonResponseHandler<ICLInputOtpModel, CustomMethodChannel>(
       this.connectivity,
@@ -58,7 +68,7 @@ export class ICLInputOtpRestClient {
 
   private post(path: string, rrn: string, body: ICLInputOtpModel): Promise<HttpResponse> {
     return this.http.post(path, {
-      headers: { channel: 'android', platform: 'mobile', [REQUEST_REFERENCE_HEADER]: rrn },
+      headers: { channel: 'android', platform: 'mobile', 'request-reference-no': rrn },
       body: ICLInputOtpModel.write(body),
     });
   }

@@ -1,3 +1,4 @@
+import { IncorrectPinCodeError } from '../../../commons/one_time_pin/incorrect_pin_code_error';
 import {
   type ConnectivityChecker,
   DioJsonResponseHandler,
@@ -10,7 +11,8 @@ import type { IdempotencyKeyStore } from '../../../platform/http/idempotency_key
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import { Endpoints } from '../../commons/network/endpoints';
 import { REQUEST_REFERENCE_HEADER } from '../cash_loan_home/cash_loan_home_rest_client';
-import { iclAnswerErrorAction } from './icl_answer_error_action';
+import { iclWriteErrorAction } from '../icl_answer_actions';
+import { WRONG_PIN_CODE } from '../icl_input_otp/icl_input_otp_rest_client';
 import { IclRejectRequestModel } from './icl_reject_request_model';
 
 const WITHDRAWN_STATUSES: ReadonlySet<number> = new Set([200, 202, 204]);
@@ -54,7 +56,13 @@ export class IclRejectConfirmRestClient {
           },
           body,
         }),
-      { customErrorHandlingAction: iclAnswerErrorAction(WITHDRAWN_STATUSES) },
+      {
+        customErrorHandlingAction: iclWriteErrorAction(
+          WRONG_PIN_CODE,
+          () => new IncorrectPinCodeError(),
+          WITHDRAWN_STATUSES,
+        ),
+      },
     );
     const unconfirmed = result.kind === 'failure' && result.error instanceof UnknownOutcomeError;
     if (!unconfirmed) this.references.spend(identity, reference);

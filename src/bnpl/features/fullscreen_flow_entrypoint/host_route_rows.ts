@@ -1,12 +1,10 @@
 import type { JsonModel } from '../../../platform/json/json_model';
 import { ReadResult } from '../../../platform/json/read_result';
-import { formatMoney } from '../../../platform/money/format_money';
 import type { HostJsonMap } from '../../../platform_channel/host_arguments';
 import type { PlaceholderValue } from '../../../ui/placeholder_screen';
 import {
   IntroParameters,
   LoanIdParameters,
-  MothersMaidenNameParameters,
   MultiOfferParameters,
   OptionalLoanIdParameters,
   PaymentIdParameters,
@@ -88,7 +86,6 @@ export const HOST_ROUTE_ROWS: readonly HostRouteRow[] = [
     fields(IntroParameters, (p) => [['checkIClAccount', p.keyBoolean]]),
   ),
   row('incomeDetailsScreen', 'IclIncomeDetailsScreen', nothing()),
-  row('motherMaidenName', 'MotherMaidenNameScreen', nothing()),
   row(
     'iclMultiOfferScreen',
     'ICLMultiOfferScreen',
@@ -97,14 +94,6 @@ export const HOST_ROUTE_ROWS: readonly HostRouteRow[] = [
       ['productKey', p.productKey],
       ['source_page', p.sourcePage ?? null],
       ['source_button', p.sourceButton ?? null],
-    ]),
-  ),
-  row(
-    'iclMothersMaidenNameScreen',
-    'MotherMaidenNameIclScreen',
-    fields(MothersMaidenNameParameters, (p) => [
-      ['amountDue', formatMoney(p.amountDue)],
-      ['accountNumber', p.accountNumber],
     ]),
   ),
   row(

@@ -1,8 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { InAppWebViewScreen } from '../../../commons/widgets/in_app_web_view_screen';
+import { ContactReferenceRouter } from '../../../contact_reference/routes/contact_reference_router';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { ReadResult } from '../../../platform/json/read_result';
+import type { Money } from '../../../platform/money/money';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { type HostArgumentMap, HostArguments } from '../../../platform_channel/host_arguments';
 import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
@@ -25,6 +27,7 @@ import { HostRouteError } from './host_route_error';
 import {
   DashboardDetailsParameters,
   MerchantsParameters,
+  MothersMaidenNameParameters,
   PaymentTypeParameters,
   UrlParameters,
 } from './host_route_parameters';
@@ -34,6 +37,8 @@ import { HOST_ROUTE_ROWS, OTHER_HOST_ROUTE } from './host_route_rows';
 type Chosen =
   | { readonly kind: 'webView'; readonly url: string }
   | { readonly kind: 'activeLoans' }
+  | { readonly kind: 'motherMaidenName' }
+  | { readonly kind: 'maidenNameGate'; readonly amountDue: Money; readonly accountNumber: string }
   | { readonly kind: 'accountSummary'; readonly reskin: boolean }
   | {
       readonly kind: 'loanDashboard';
@@ -62,6 +67,14 @@ const MerchantListPage = lazyPage(
 
 const ActiveLoanListPage = lazyPage(
   () => import('../active_loans/active_loan_list_screen').then((m) => m.ActiveLoanListScreen),
+  null,
+);
+
+const MotherMaidenNameIclPage = lazyPage(
+  () =>
+    import('../mother_maiden_name_icl/mother_maiden_name_icl_screen').then(
+      (m) => m.MotherMaidenNameIclScreen,
+    ),
   null,
 );
 
@@ -107,6 +120,13 @@ function choose(route: string, args: HostArgumentMap): Chosen {
       : { kind: 'problem', problem: ReadResult.describe(read.error) };
   }
   if (route === 'activeLoanListScreen') return { kind: 'activeLoans' };
+  if (route === 'motherMaidenName') return { kind: 'motherMaidenName' };
+  if (route === 'iclMothersMaidenNameScreen') {
+    const read = MothersMaidenNameParameters.read(map);
+    return read.ok
+      ? { kind: 'maidenNameGate', ...read.value }
+      : { kind: 'problem', problem: ReadResult.describe(read.error) };
+  }
   if (Object.hasOwn(ACCOUNT_SUMMARY_ROUTES, route)) {
     return { kind: 'accountSummary', reskin: ACCOUNT_SUMMARY_ROUTES[route] === true };
   }
@@ -169,6 +189,15 @@ export function HostRouteScreen({
       return <InAppWebViewScreen url={chosen.url} closeModule={closeModule} />;
     case 'activeLoans':
       return <ActiveLoanListPage.Page closeModule={closeModule} />;
+    case 'motherMaidenName':
+      return ContactReferenceRouter.createMotherMaidenNameScreen();
+    case 'maidenNameGate':
+      return (
+        <MotherMaidenNameIclPage.Page
+          amountDue={chosen.amountDue}
+          accountNumber={chosen.accountNumber}
+        />
+      );
     case 'accountSummary':
       return <AccountSummaryPage reskin={chosen.reskin} isFullScreenFlow />;
     case 'loanDashboard':

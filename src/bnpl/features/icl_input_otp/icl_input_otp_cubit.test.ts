@@ -101,12 +101,12 @@ describe('ICLInputOtpCubit', () => {
     { status: 'declined', state: OneTimePinState.error(new RequestDeclinedError(0)), events: [] },
     {
       status: 'error',
-      state: OneTimePinState.error(new ICLLoanApplicationError('That didn’t load right.')),
+      state: OneTimePinState.error(new ICLLoanApplicationError()),
       events: ['ICL_APPLICATION_FAILED'],
     },
     {
       status: 'cancelled',
-      state: OneTimePinState.error(new ICLLoanApplicationError('That didn’t load right.')),
+      state: OneTimePinState.error(new ICLLoanApplicationError()),
       events: ['ICL_APPLICATION_FAILED'],
     },
     { status: undefined, state: OneTimePinState.error(new DefaultError(new Error())), events: [] },

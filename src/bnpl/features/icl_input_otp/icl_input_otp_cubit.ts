@@ -121,7 +121,7 @@ export class ICLInputOtpCubit extends OneTimePinCubit {
         return;
       case 'failed':
         this.logApplicationFailedEvent();
-        this.emit(OneTimePinState.error(new ICLLoanApplicationError('That didn’t load right.')));
+        this.emit(OneTimePinState.error(new ICLLoanApplicationError()));
         return;
       case 'pending':
         if (this.hasPollingForStatusEnded()) this.emitLongProcessing();

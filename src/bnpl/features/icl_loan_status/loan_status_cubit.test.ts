@@ -90,7 +90,7 @@ describe('LoanStatusCubit', () => {
     },
     {
       statuses: ['error'],
-      state: LoanStatusState.failed(new ICLLoanApplicationError('That didn’t load right.')),
+      state: LoanStatusState.failed(new ICLLoanApplicationError()),
       events: ['ICL_APPLICATION_FAILED'],
     },
     {

@@ -119,7 +119,7 @@ export class LoanStatusCubit extends Cubit<LoanStatusState> {
         return;
       case 'failed':
         this.deps.analytics.logEvent(DISBURSEMENT_EVENTS.failed);
-        this.emit(LoanStatusState.failed(new ICLLoanApplicationError('That didn’t load right.')));
+        this.emit(LoanStatusState.failed(new ICLLoanApplicationError()));
         return;
       case 'pending':
         if (this.hasPollingForStatusEnded()) this.emitLongProcessing();

@@ -9,7 +9,11 @@ import { AsyncRequests } from '../../commons/utils/async_requests';
 import type { AgreementsRepository } from '../../data/installment_plan/agreements_repository';
 import type { LoansEligibilityRepository } from '../../data/installment_plan/loans_eligibility_repository';
 import { InstallmentPlanState } from './installment_plan_state';
-import { ReadyInstallmentPlanScreenModel } from './ready_installment_plan_screen_model';
+import type { ReadyInstallmentPlanScreenModel } from './ready_installment_plan_screen_model';
+
+/** The display model's builder, loaded with the first plan rather than with the module's start. */
+const displayModel = () =>
+  import('./ready_installment_plan_screen_model').then((m) => m.ReadyInstallmentPlanScreenModel);
 
 export interface InstallmentPlanCubitDependencies {
   readonly eligibilityRepository: LoansEligibilityRepository;
@@ -64,11 +68,12 @@ export class InstallmentPlanCubit extends Cubit<InstallmentPlanState> {
       (error) => {
         if (load === this.load) this.fail(error);
       },
-      (eligible, texts) => {
+      async (eligible, texts) => {
+        const builder = await displayModel();
         if (load !== this.load) return;
         let model: ReadyInstallmentPlanScreenModel;
         try {
-          model = ReadyInstallmentPlanScreenModel.fromTransferModels(texts, eligible, paymentId);
+          model = builder.fromTransferModels(texts, eligible, paymentId);
         } catch (thrown) {
           this.fail(new DefaultError(thrown instanceof Error ? thrown : new Error(String(thrown))));
           return;

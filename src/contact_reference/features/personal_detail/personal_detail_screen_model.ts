@@ -1,4 +1,4 @@
-import { ContactReferenceStrings } from '../../commons/contact_reference_strings';
+import { InstallmentTexts } from '../../commons/installment_texts';
 import type {
   ContactReferenceEnumModel,
   ExistingContactDetailsModel,
@@ -24,9 +24,9 @@ export const PersonalDetailScreenModel = {
     showConfirmDetailsHeader: boolean,
   ): PersonalDetailScreenModel {
     return Object.freeze({
-      payHeader: ContactReferenceStrings.payInInstallments(numberOfInstallments),
+      payHeader: InstallmentTexts.payInInstallments(numberOfInstallments),
       personalDetailSubHeader:
-        ContactReferenceStrings.continueUsingPayInInstallments(numberOfInstallments),
+        InstallmentTexts.continueUsingPayInInstallments(numberOfInstallments),
       contactReferenceEnum,
       ...(existingContactDetails && { existingContactDetails }),
       ...(readyInstallmentPlanScreenModel && { readyInstallmentPlanScreenModel }),

@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { commonsUrlLauncher } from '../../../commons/components/commons_url_launcher';
 import { PimloLoader } from '../../../commons/pimlo_loader';
 import { usePimloOverlay } from '../../../commons/use_pimlo_overlay';
-import { ContactReferenceAboutScreenWidget } from '../../../contact_reference/presentation/widgets/contact_reference_about_screen_widget';
+import { ContactReferenceAboutScreenWidget } from '../../../contact_reference/commons/contact_reference_about_screen_widget';
 import { MaintenanceModeError } from '../../../network/maintenance_mode_error';
 import { DeviceClipboard } from '../../../platform/device/device_clipboard';
 import { useEngine } from '../../../platform/engine/engine_context';

@@ -7,7 +7,7 @@ import type { ApplicationPendingModel } from '../../domain/models/application_pe
 import type { AnalyticsModel } from '../../utils/analytics_model';
 import { AnalyticsUtils } from '../../utils/analytics_utils';
 import { ApplicationPendingCubit } from './application_pending_cubit';
-import type { ApplicationPendingState } from './application_pending_state';
+import { ApplicationPendingState } from './application_pending_state';
 
 const MODEL: ApplicationPendingModel = {
   status: 'PENDING',
@@ -98,5 +98,13 @@ describe('the application-pending page’s controller', () => {
       expect(cubit.state.error).toBeInstanceOf(DeeplinkError);
       expect(cubit.state.error.sendReport).toBe(false);
     }
+  });
+});
+
+describe('ApplicationPendingState', () => {
+  it('prints its case and fields', () => {
+    expect(ApplicationPendingState.toText({ kind: 'loading' })).toBe(
+      'ApplicationPendingState.loading()',
+    );
   });
 });

@@ -8,7 +8,7 @@ import type { RejectOfferOptionModel } from '../../domain/models/reject_offer_op
 import type { InstallmentRepository } from '../../domain/repositories/installment_repository';
 import { InstallmentAccept } from '../../domain/usecases/installment_accept';
 import { REJECT_OTHER_REASON, RejectOfferCubit } from './reject_offer_cubit';
-import type { RejectOfferState } from './reject_offer_state';
+import { RejectOfferState } from './reject_offer_state';
 
 const COSTLY: RejectOfferOptionModel = {
   key: 'TOO_COSTLY',
@@ -161,5 +161,19 @@ describe('RejectOfferCubit withdrawal', () => {
     expect(sent).toHaveLength(2);
     expect(sent[1]).toEqual(sent[0]);
     expect(states.at(-1)?.kind).toBe('withdrawSuccess');
+  });
+});
+
+describe('RejectOfferState', () => {
+  it('prints its case and fields', () => {
+    expect(RejectOfferState.toText({ kind: 'loading' })).toBe('RejectOfferState.loading()');
+    expect(
+      RejectOfferState.toText({
+        kind: 'withdrawFailed',
+        rejectOptions: [],
+        selectionModel: COSTLY,
+        unknownOutcome: false,
+      }),
+    ).toMatch(/^RejectOfferState\.withdrawFailed\(rejectOptions: .*selectionModel: .*\)$/);
   });
 });

@@ -1,3 +1,4 @@
+import { unionText, valueText } from '../../../platform/json/union_text';
 import type { RejectOfferOptionModel } from '../../domain/models/reject_offer_option_model';
 
 type Options = readonly RejectOfferOptionModel[];
@@ -17,3 +18,13 @@ export type RejectOfferState =
       /** The answer was lost, so whether the offer was withdrawn is not known. */
       readonly unknownOutcome: boolean;
     };
+
+export const RejectOfferState = {
+  /** "RejectOfferState.withdrawFailed(rejectOptions: …, selectionModel: …, …)". */
+  toText: (state: RejectOfferState): string => {
+    const fields = Object.entries(state)
+      .filter(([name]) => name !== 'kind')
+      .map(([name, value]) => [name, valueText(value)] as const);
+    return unionText('RejectOfferState', state.kind, fields);
+  },
+} as const;

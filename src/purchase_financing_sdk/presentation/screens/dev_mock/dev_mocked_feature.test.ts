@@ -25,6 +25,17 @@ describe('the developer mock settings', () => {
     expect(json.dataPrivacy).toMatchObject({ isDataPrivacyOptIn: null, modifiedConsent: null });
   });
 
+  it('prints each part with its class name, fields in order, the delay as a duration and the status member', () => {
+    const text = DevMockedFeatures.toText(DEFAULT_DEV_MOCKED_FEATURE);
+    expect(text).toContain(
+      'DevMockedFeature(dataPrivacy: DevFeatureDataPrivacy(isGetConsentSuccess: true, ',
+    );
+    expect(text).toContain(
+      'contactReference: DevFeatureContactReference(isSuccessResult: true, apiDelay: 0:00:01.000000, modifiedContactReference: null)',
+    );
+    expect(text).toContain('status: CreditLineStatus.pendingAcceptance, apiDelay: 0:00:01.000000)');
+  });
+
   it('replaces one part, keeps the others, and resets to the defaults', () => {
     const mock = new DevMock();
     mock.setFeatureMock({ ...mock.state.contactReference, isSuccessResult: false });

@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '../../../../platform/di/service_locator';
 import { token } from '../../../../platform/di/token';
 import type { JsonValue } from '../../../../platform/json/json_value';
+import { recordText, valueText } from '../../../../platform/json/union_text';
 import { Cubit } from '../../../../platform/state/cubit';
 import { CreditLineStatus } from '../../../core/resources/pf_enums';
 
@@ -118,7 +119,37 @@ function partToJson(part: DevFeature): DevJsonObject {
   return json;
 }
 
+/** A duration as "H:MM:SS.microseconds", the way the settings print it. */
+function durationText(ms: number): string {
+  const micros = Math.round(ms * 1_000);
+  const seconds = Math.floor(micros / 1_000_000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const fraction = String(micros % 1_000_000).padStart(6, '0');
+  return `${Math.floor(seconds / 3_600)}:${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}.${fraction}`;
+}
+
+/** A part's text form: its class name and its fields in declaration order. */
+function partText(part: DevFeature): string {
+  const fields = Object.entries(part)
+    .filter(([key]) => key !== 'kind')
+    .map(([key, value]): readonly [string, string] =>
+      key === 'apiDelayMs'
+        ? ['apiDelay', durationText(value as number)]
+        : [key, key === 'status' ? String(value) : valueText(value)],
+    );
+  return recordText(part.kind, fields);
+}
+
 export const DevMockedFeatures = {
+  toText(feature: DevMockedFeature): string {
+    return recordText('DevMockedFeature', [
+      ['dataPrivacy', partText(feature.dataPrivacy)],
+      ['contactReference', partText(feature.contactReference)],
+      ['applicationStatus', partText(feature.applicationStatus)],
+      ['selectPaymentTerm', partText(feature.selectPaymentTerm)],
+    ]);
+  },
+
   toJson(feature: DevMockedFeature): DevJsonObject {
     return {
       dataPrivacy: partToJson(feature.dataPrivacy),
