@@ -14,19 +14,15 @@ import { ICLInputOtpCubit } from '../../features/icl_input_otp/icl_input_otp_cub
 import { LoanStatusCubit } from '../../features/icl_loan_status/loan_status_cubit';
 import { IclChooseOptionCubit } from '../../features/icl_reject/icl_choose_option_cubit';
 import { IclRejectSuccessCubit } from '../../features/icl_reject/icl_reject_success_cubit';
-import type { BnplTokens } from './bnpl_tokens';
+import { BnplTokens as B } from './bnpl_tokens';
 import { DecisionTokens as T } from './decision_tokens';
 
-/**
- * The decision's real REST clients; false for a row that is not one. The
- * module's tokens come from the caller, so this chunk holds only the decision.
- */
+/** The decision's real REST clients; false for a row that is not one. */
 export function registerDecisionRestClient(
   engine: Engine,
   register: EnvironmentRegistrar,
   name: string,
   connection: ConnectivityChecker,
-  B: typeof BnplTokens,
 ): boolean {
   const iclDio = (l: ServiceLocator) => l.get(B.httpClient, 'iclDio');
   if (name === T.iclInputOtpRestClient.name) {
@@ -82,7 +78,6 @@ export function registerDecisionCubit(
   engine: Engine,
   register: EnvironmentRegistrar,
   name: string,
-  B: typeof BnplTokens,
 ): boolean {
   const monitoring = (l: ServiceLocator) => () => l.get(B.crashMonitoring);
   switch (name) {

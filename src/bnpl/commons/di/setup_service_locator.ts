@@ -78,9 +78,11 @@ import {
   registerContactReferenceRestClient,
 } from './contact_reference_registrations';
 import { registerDashboardCubit } from './dashboard_registrations';
-
-/** The cash-loan decision's registrations: only its screens use them, so they stay off the entry's chunk. */
-type DecisionRegistrations = typeof import('./decision_registrations');
+import {
+  registerDecisionCubit,
+  registerDecisionRepository,
+  registerDecisionRestClient,
+} from './decision_registrations';
 
 import { homeScreenCubitOf } from './home_screen_cubit_registration';
 
@@ -192,15 +194,11 @@ export async function setupServiceLocator(
     options.locator ?? moduleLocator(engine),
     BNPL_ENVIRONMENT,
   );
-  const decisionLoad = import('./decision_registrations');
-  // Awaited once the utilities are in; a failed fetch fails the start there.
-  decisionLoad.catch(() => undefined);
   register.factory(T.crashMonitoring, () => OrviaLookout.instance(engine));
   setupUtils(engine, register);
-  const decision = await decisionLoad;
-  await setupData(engine, register, options.settings ?? DEPLOYMENT_CONFIG, decision);
-  setupDomain(engine, register, decision);
-  setupCubits(engine, register, decision);
+  await setupData(engine, register, options.settings ?? DEPLOYMENT_CONFIG);
+  setupDomain(engine, register);
+  setupCubits(engine, register);
   handOverToContactReference(register);
 }
 
@@ -242,7 +240,6 @@ async function setupData(
   engine: Engine,
   register: EnvironmentRegistrar,
   settings: DeploymentSettings,
-  decision: DecisionRegistrations,
 ): Promise<void> {
   for (const row of BNPL_HTTP_CLIENTS) {
     register.singleton(
@@ -262,7 +259,7 @@ async function setupData(
       register.locator.get(T.customMethodChannel).debugLog(line),
     );
   } else {
-    setupRealRestClients(engine, register, decision);
+    setupRealRestClients(engine, register);
   }
 }
 
@@ -279,11 +276,7 @@ async function setUpFeatureToggle(register: EnvironmentRegistrar): Promise<void>
   register.singleton(T.orviaAppToggle, () => appToggle);
 }
 
-function setupRealRestClients(
-  engine: Engine,
-  register: EnvironmentRegistrar,
-  decision: DecisionRegistrations,
-): void {
+function setupRealRestClients(engine: Engine, register: EnvironmentRegistrar): void {
   const checker = new ConnectionChecker(new Connectivity(globalThis.window));
   const connection = { hasConnection: () => checker.check() };
   const bnplDio = (l: ServiceLocator) => l.get(T.httpClient, 'bnplDio');
@@ -375,18 +368,14 @@ function setupRealRestClients(
         if (
           !registerCheckoutRestClient(register, row.name, connection) &&
           !registerContactReferenceRestClient(register, row.name, connection) &&
-          !decision.registerDecisionRestClient(engine, register, row.name, connection, T)
+          !registerDecisionRestClient(engine, register, row.name, connection)
         )
           registerPlaceholders(register, [row]);
     }
   }
 }
 
-function setupDomain(
-  engine: Engine,
-  register: EnvironmentRegistrar,
-  decision: DecisionRegistrations,
-): void {
+function setupDomain(engine: Engine, register: EnvironmentRegistrar): void {
   for (const row of REPOSITORY_ROWS) {
     if (row.name === 'MerchantRepository') {
       register.factory(
@@ -431,18 +420,14 @@ function setupDomain(
     } else if (
       !registerCheckoutRepository(engine, register, row.name) &&
       !registerContactReferenceRepository(register, row.name) &&
-      !decision.registerDecisionRepository(register, row.name)
+      !registerDecisionRepository(register, row.name)
     ) {
       registerPlaceholders(register, [row]);
     }
   }
 }
 
-function setupCubits(
-  engine: Engine,
-  register: EnvironmentRegistrar,
-  decision: DecisionRegistrations,
-): void {
+function setupCubits(engine: Engine, register: EnvironmentRegistrar): void {
   for (const row of CUBIT_ROWS) {
     switch (row.name) {
       case 'FullscreenFlowEntrypointCubit':
@@ -550,7 +535,7 @@ function setupCubits(
         if (
           !registerCheckoutCubit(register, row.name) &&
           !registerDashboardCubit(register, row.name) &&
-          !decision.registerDecisionCubit(engine, register, row.name, T)
+          !registerDecisionCubit(engine, register, row.name)
         )
           registerPlaceholders(register, [row]);
     }
