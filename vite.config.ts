@@ -151,15 +151,38 @@ const MODULE_STARTS = [
   within: `${resolve(root, within)}/`,
 }));
 
-/** The start chunk of the module whose start reaches `id` in its own folder, or null. */
+const ENTRY_POINT_TABLE = resolve(root, 'src/module/module_entry_points.ts');
+
+/**
+ * The start chunk of a listed module: what its start reaches in its own folder, and beside it
+ * what its start alone reaches elsewhere (no other module's start does), or null.
+ */
 function moduleStartChunkNamer(): (id: string, graph: ModuleGraph) => string | null {
   let chunkOf: Map<string, string> | null = null;
   return (id, graph) => {
     if (chunkOf === null) {
       chunkOf = new Map();
+      const listed = MODULE_STARTS.map(({ start }) => start);
+      const starts = new Set([
+        ...listed,
+        ...(graph.getModuleInfo(ENTRY_POINT_TABLE)?.dynamicallyImportedIds ?? []),
+      ]);
+      const startsReaching = new Map<string, number>();
+      const reachedBy = new Map<string, Set<string>>();
+      for (const start of starts) {
+        const reached = staticallyReached([start], graph);
+        reachedBy.set(start, reached);
+        for (const module of reached) {
+          startsReaching.set(module, (startsReaching.get(module) ?? 0) + 1);
+        }
+      }
       for (const { name, start, within } of MODULE_STARTS) {
-        for (const module of staticallyReached([start], graph)) {
-          if (module !== start && module.startsWith(within)) chunkOf.set(module, name);
+        for (const module of reachedBy.get(start) ?? []) {
+          if (module === start) continue;
+          if (module.startsWith(within)) chunkOf.set(module, name);
+          else if (startsReaching.get(module) === 1 && !module.includes('/node_modules/')) {
+            chunkOf.set(module, `${name}_alone`);
+          }
         }
       }
     }

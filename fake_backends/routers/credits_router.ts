@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { createMiddleware } from 'hono/factory';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { addRiskChallengeRoute } from './cash_loan_offer_routes';
 import { eligibilityAnswer, uploadAnswer, uploadRefusal } from './credits_bodies';
 import { addMaidenNameRoute } from './maiden_name_route';
 
@@ -67,6 +68,7 @@ export function createCreditsRouter(): Hono<FakeBackendEnv> {
     c.json(answerEligibility(c.get('customer'), c.get('customerState'))),
   );
   addMaidenNameRoute(router);
+  addRiskChallengeRoute(router);
   return router;
 }
 

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { addCashLoanApplicationRoutes } from './cash_loan_application_routes';
 import { addCashLoanDecisionRoutes } from './cash_loan_decision_routes';
+import { addCashLoanOfferRoutes } from './cash_loan_offer_routes';
 import { addCashLoanRoutes } from './cash_loan_routes';
 import { creditsAuthMiddleware } from './credits_router';
 
@@ -15,6 +16,7 @@ export function createBankLoansApiRouter(): Hono<FakeBackendEnv> {
   router.use('*', creditsAuthMiddleware('session-token', ''));
   // Before the dashboard's routes: a customer record it does not pick falls through to them.
   addCashLoanApplicationRoutes(router);
+  addCashLoanOfferRoutes(router);
   addCashLoanRoutes(router);
   addCashLoanDecisionRoutes(router);
   return router;

@@ -134,6 +134,10 @@ const CUSTOM_KIND_HINTS = {
     })
     .map((date) => date.toISOString()),
   'a cash-loan status': fc.constantFrom(...Object.values(FILTER_CRITERIA_STATUS_TEXTS)),
+  'a free JSON object': fc.dictionary(
+    fc.string(),
+    fc.oneof(fc.integer(), fc.string(), fc.boolean(), fc.constant(null)),
+  ),
   'an amount as a number': fc
     .integer({ min: -1_000_000_000, max: 1_000_000_000 })
     .map((centavos) => Money.toNumber(Money.ofCentavos(centavos))),

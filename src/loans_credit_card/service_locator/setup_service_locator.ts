@@ -1,7 +1,6 @@
 import { AnalyticsLogger } from '../../analytics/analytics_logger';
 import { FullscreenFlowEntrypointCubit } from '../../commons/full_screen/fullscreen_flow_entrypoint_cubit';
 import { CreditScoringSdkTokens } from '../../credit_scoring_sdk/config/credit_scoring_sdk_tokens';
-import { setupServiceLocatorCreditScoring } from '../../credit_scoring_sdk/config/setup_service_locator';
 import { ConnectionChecker } from '../../network/connection_checker';
 import { DEPLOYMENT_CONFIG } from '../../platform/config/deployment_config';
 import type { DeploymentSettings } from '../../platform/config/deployment_settings';
@@ -18,7 +17,6 @@ import { CloseModuleUtil } from '../../platform_channel/close_module_util';
 import { CloseModuleWithResultUtil } from '../../platform_channel/close_module_with_result_util';
 import { CustomMethodChannel } from '../../platform_channel/custom_method_channel';
 import { ToggleMethodChannel } from '../../platform_channel/toggle_method_channel';
-import { setupServiceLocatorUpdateAddress } from '../../update_address_screen/di/service_locator';
 import { UTILS_LIBRARY } from '../../utils/utils_library';
 import { OrviaWebCubit } from '../../web/orvia_web_cubit';
 import { createCreditCardClient } from '../core/network/create_credit_card_client';
@@ -102,6 +100,16 @@ function loadBuiltRows(): Promise<BuiltRows> {
   return rows;
 }
 
+/** The hosted libraries' set-ups, fetched like the built rows and awaited in their turn. */
+function loadHostedLibraries() {
+  const libraries = Promise.all([
+    import('../../update_address_screen/di/service_locator'),
+    import('../../credit_scoring_sdk/config/setup_service_locator'),
+  ]);
+  libraries.catch(() => undefined);
+  return libraries;
+}
+
 /**
  * Fills the engine's container for the credit-card application, in order:
  * crash monitoring, the developer-settings store, the utilities and
@@ -116,6 +124,7 @@ export async function setupServiceLocator(
 ): Promise<void> {
   const locator = options.locator ?? creditCardLocator(engine);
   const builtRowsLoad = loadBuiltRows();
+  const hostedLibrariesLoad = loadHostedLibraries();
   const register = new EnvironmentRegistrar(locator, CREDIT_CARD_START_ENVIRONMENT);
   register.lazySingleton(I_CRASH_MONITORING_HELPER, () => new CrashMonitoringHelper(engine));
   await setupMockPreference(engine, register);
@@ -141,6 +150,8 @@ export async function setupServiceLocator(
   setupPlaceholders(register, builtRows, REPOSITORY_ROWS, dataSourceOf);
   setupPlaceholders(register, builtRows, USE_CASE_ROWS);
   const lookoutEnabled = isCrashMonitoringEnabled(packageInfo);
+  const [{ setupServiceLocatorUpdateAddress }, { setupServiceLocatorCreditScoring }] =
+    await hostedLibrariesLoad;
   await setupServiceLocatorUpdateAddress(engine, LOANS_CREDIT_CARD_CHANNEL, {
     orviaLookoutEnabled: lookoutEnabled,
     locator,

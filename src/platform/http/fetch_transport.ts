@@ -1,4 +1,4 @@
-import { parseJson } from '../json/parse_json';
+import { type ParseJsonOptions, parseJson } from '../json/parse_json';
 import { ReadResult } from '../json/read_result';
 import { HttpError } from './http_error';
 import {
@@ -141,6 +141,7 @@ function readBody(
     return text;
   }
   try {
+    if (request.responseType === 'exactJson') return parseOrdered(text, { keepReals: true });
     return request.responseType === 'orderedJson'
       ? parseOrdered(text)
       : (JSON.parse(text) as unknown);
@@ -151,8 +152,8 @@ function readBody(
   }
 }
 
-function parseOrdered(text: string): unknown {
-  const parsed = parseJson(text);
+function parseOrdered(text: string, options: ParseJsonOptions = {}): unknown {
+  const parsed = parseJson(text, options);
   if (!parsed.ok) throw new SyntaxError(ReadResult.describe(parsed.error));
   return parsed.value;
 }

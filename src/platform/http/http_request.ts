@@ -6,9 +6,10 @@ export type HttpMethod = 'GET' | 'HEAD' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 /**
  * How the body of a response is read: JSON (when its content type says so),
  * JSON keeping every object's key order (objects as `Map`s, for server maps
- * with integer-like keys), text or bytes.
+ * with integer-like keys), that JSON with every number written with a
+ * fraction or an exponent as a `JsonReal` (so 6.0 and 6 differ), text or bytes.
  */
-export type ResponseType = 'json' | 'orderedJson' | 'text' | 'bytes';
+export type ResponseType = 'json' | 'orderedJson' | 'exactJson' | 'text' | 'bytes';
 
 export interface HttpRequestInit {
   readonly method: HttpMethod;

@@ -1,4 +1,5 @@
 import { moneyJsonType } from '../money/money_json_type';
+import { JsonReal } from './json_real';
 import type { JsonType } from './json_type';
 import { describeJson, type JsonObject, type JsonValue, viewJsonObject } from './json_value';
 import { entryPath, indexPath, ReadResult } from './read_result';
@@ -70,11 +71,20 @@ export const jsonTypes = {
   string: scalar('text', (json): json is string => typeof json === 'string'),
   bool: scalar('a boolean', (json): json is boolean => typeof json === 'boolean'),
   int: scalar('an integer', (json): json is number => Number.isSafeInteger(json)),
-  /** Any finite number; print it with `formatReal` where a text form needs "2.0". */
-  real: scalar(
-    'a number',
-    (json): json is number => typeof json === 'number' && Number.isFinite(json),
-  ),
+  /**
+   * Any finite number, also one parsed as a `JsonReal`; print it with
+   * `formatReal` where a text form needs "2.0".
+   */
+  real: {
+    description: 'a number',
+    read(json, path) {
+      const value = json instanceof JsonReal ? json.value : json;
+      return typeof value === 'number' && Number.isFinite(value)
+        ? ReadResult.ok(value)
+        : expected(path, 'a number', json);
+    },
+    write: (value) => value,
+  } satisfies JsonType<number>,
   /** An ISO 8601 date-time, kept as the text it came as. */
   dateTimeText: scalar(
     'a date-time text',

@@ -1,3 +1,4 @@
+import { JsonReal } from '../json/json_real';
 import type { JsonType } from '../json/json_type';
 import { describeJson } from '../json/json_value';
 import { ReadResult } from '../json/read_result';
@@ -25,7 +26,9 @@ function fitsNumberForm(amount: Money): boolean {
 export function moneyJsonType(form: MoneyWireForm): JsonType<Money> {
   return {
     description: DESCRIPTION,
-    read(json, path) {
+    read(wire, path) {
+      // A body read with its reals kept marks 15000.0 apart from 15000; both are amounts.
+      const json = wire instanceof JsonReal ? wire.value : wire;
       let amount: Money | null = null;
       if (typeof json === 'number') amount = Money.fromNumber(json);
       else if (typeof json === 'string') amount = Money.parse(json);

@@ -1,7 +1,7 @@
 import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
-import type { JsonValue } from '../../../platform/json/json_value';
 import type { Money } from '../../../platform/money/money';
+import { Fee } from '../icl_loan_details/product_settings';
 import { strictAmount } from '../strict_amount';
 
 const optional = { optional: true, includeIfNull: true } as const;
@@ -17,8 +17,8 @@ export const IclUserPreference = jsonModel<IclUserPreference>('IclUserPreference
   loanPurpose: { key: 'loanPurpose', type: jsonTypes.string, ...optional },
 });
 
-/** The product details' charge records, kept as they came until the offer models read them. */
-const charges = jsonTypes.listOf(jsonTypes.value);
+/** Every charge list holds the product details' `Fee` record, taxes and interests included. */
+const charges = jsonTypes.listOf(Fee);
 
 /** The term of a cash-loan application. */
 export interface IclTermModel {
@@ -26,10 +26,10 @@ export interface IclTermModel {
   readonly unit: string;
   readonly installmentCount: number;
   readonly userPreference: IclUserPreference;
-  readonly fees?: readonly JsonValue[];
-  readonly taxes?: readonly JsonValue[];
-  readonly interests?: readonly JsonValue[];
-  readonly penalties?: readonly JsonValue[];
+  readonly fees?: readonly Fee[];
+  readonly taxes?: readonly Fee[];
+  readonly interests?: readonly Fee[];
+  readonly penalties?: readonly Fee[];
   readonly feeRate?: number;
   readonly interestRate?: number;
   readonly effectiveInterestRate?: number;

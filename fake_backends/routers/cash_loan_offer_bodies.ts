@@ -1,0 +1,157 @@
+/** The decided cash-loan applications the fake answers, by application id. */
+
+const charge = (type: string, rate: number) => ({
+  amount: 0,
+  computationStyle: 'RATE_ONLY',
+  rate,
+  type,
+  deductionMethod: 'AMORTIZED',
+});
+
+const tenor = (count: number, monthly: number, { bare = false } = {}) => ({
+  tenorId: `tenor-${count}`,
+  loanTermCount: count,
+  loanTermUnit: 'MONTHS',
+  loanInstallmentCount: count,
+  fees: [charge('SERVICE_FEE', 0.01)],
+  taxes: bare ? [] : [charge('DST', 0.0075)],
+  interests: [
+    charge('SIMPLE_INTEREST', 0.05),
+    charge('EFFECTIVE', 0.0543),
+    charge('ADD_ON', 0.0331),
+  ],
+  penalties: [charge('NON_PAYMENT', 0.0017)],
+  amortization: { finalLoanAmount: 15000, netLoanProceeds: 14737.5, monthlyAmortization: monthly },
+  ...(bare ? {} : { netLoanProceeds: 14737.5 }),
+});
+
+const TENORS = [tenor(6, 3005.4), tenor(12, 1743.05), tenor(24, 1142.36)];
+
+function offer(
+  id: string,
+  {
+    tenors = TENORS,
+    productKey = 'ORVIA_INSTALLMENT_V2_CONSUMER_LOAN',
+    rrn = true,
+    approved = 15000 as number,
+  } = {},
+) {
+  return {
+    id,
+    applicationNumber: `CL-${id}`,
+    productKey,
+    ...(rrn ? { rrn: `rrn-${id}` } : {}),
+    status: 'PENDING_ACCEPTANCE',
+    creditDecision: {
+      apiVersion: 'v2',
+      status: 'COMPLETED',
+      customerId: 'customer-1',
+      id: `decision-${id}`,
+      expiresOn: '2030-01-31T05:11:18.002599Z',
+      creditScore: 612,
+      risk: { level: 'HIGH' },
+      products: [
+        {
+          key: productKey,
+          terms: [
+            {
+              currency: 'PHP',
+              minLoanAmount: 15000,
+              maxLoanAmount: 15000,
+              approvedLoanAmount: approved,
+              tenors,
+            },
+          ],
+          creditArrangement: { limit: { currency: 'PHP', value: 15000 } },
+        },
+      ],
+      underwritingType: 'FULL_UNDERWRITING',
+    },
+  };
+}
+
+const dbl = (id: string) => ({
+  id,
+  applicationNumber: `CL-${id}`,
+  loanApplicationDetails: {
+    term: {
+      count: 2,
+      unit: 'MONTHS',
+      installmentCount: 6,
+      userPreference: { loanAmount: 40000, loanPurpose: 'Business Expansion' },
+      taxes: [{ type: 'DST', rate: 0.0075 }],
+    },
+    estimatedAmortization: {
+      loanAmount: 40000,
+      periodAmortization: 7000.5,
+      netLoanProceeds: 39700,
+    },
+  },
+  productKey: 'ORVIA_INSTALLMENT_V2_CONSUMER_LOAN',
+  rrn: `rrn-${id}`,
+  status: 'PENDING_REQUIREMENTS',
+  statusReason: { code: 'DOCUMENTS', subStatus: ['FOR_DOCUMENT_SUBMISSION'] },
+  customerDetails: {
+    id: 'customer-1',
+    contact: [{ type: 'EMAIL', value: 'ana.cruz@example.com' }],
+    identityDocument: [{ type: 'TIN_ID', value: '123456789012' }],
+  },
+  employmentInfo: { tenure: 24 },
+});
+
+/**
+ * "offer-one", "-two", "-three" (that many tenors), "offer-unknown-product"
+ * (a product key that matches none), "offer-no-rrn", "offer-approved-decimal"
+ * (approved 15000.75), "offer-bare-tenor" (a tenor without DST or net
+ * proceeds), "dbl-1" (a document-based application).
+ */
+export const APPLICATIONS_BY_ID: Readonly<Record<string, unknown>> = {
+  'offer-one': offer('offer-one', { tenors: TENORS.slice(0, 1) }),
+  'offer-two': offer('offer-two', { tenors: TENORS.slice(0, 2) }),
+  'offer-three': offer('offer-three'),
+  'offer-unknown-product': offer('offer-unknown-product', { productKey: 'NO_SUCH_PRODUCT' }),
+  'offer-no-rrn': offer('offer-no-rrn', { rrn: false }),
+  'offer-approved-decimal': offer('offer-approved-decimal', { approved: 15000.75 }),
+  'offer-bare-tenor': offer('offer-bare-tenor', { tenors: [tenor(6, 3005.4, { bare: true })] }),
+  'dbl-1': dbl('dbl-1'),
+};
+
+/** "offer-real-count": a body as text, its instalment count written 6.0. */
+export const REAL_COUNT_APPLICATION = JSON.stringify({
+  data: offer('offer-real-count', { tenors: TENORS.slice(0, 1) }),
+}).replace('"loanInstallmentCount":6', '"loanInstallmentCount":6.0');
+
+const agreement = (key: string, heading: string) => ({
+  key,
+  heading,
+  subheading: `I agree to the ${heading}`,
+  contents: `<p>${heading} of the Orvia Personal Loan.</p>`,
+  mandatory: true,
+});
+
+export const OFFER_AGREEMENTS = {
+  agreements: [
+    agreement('termsAndConditions', 'Terms and Conditions'),
+    agreement('disclosureStatement', 'Disclosure Statement'),
+  ],
+};
+
+/** "--risk-<name>": the risk challenge's refusal (a pass without one). */
+export const RISK_CHALLENGE_REFUSALS: Readonly<
+  Record<string, { readonly status: 401 | 422; readonly body: unknown }>
+> = {
+  '385': {
+    status: 422,
+    body: {
+      error: { code: -385, spiel: 'Verify it is you' },
+      meta: { challenge_id: 'challenge-385' },
+    },
+  },
+  '386': { status: 422, body: { error: { code: -386, spiel: 'This transaction is blocked' } } },
+  unknown: { status: 422, body: { error: { code: -999, spiel: 'Unknown' } } },
+  'text-code': {
+    status: 422,
+    body: { error: { code: '-385', spiel: 'Verify' }, meta: { challenge_id: 'c' } },
+  },
+  '401': { status: 401, body: { code: 'UNAUTHORIZED' } },
+};
