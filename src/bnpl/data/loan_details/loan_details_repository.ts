@@ -6,7 +6,7 @@ import { currencyToSymbol } from '../../../utils/currency_to_symbol';
 import { BnplDateFormatters } from '../../commons/formatting/bnpl_date_formatters';
 import { CommonStrings } from '../../commons/formatting/common_strings';
 import { DateFormatters } from '../../commons/formatting/date_formatters';
-import { installmentDueDate } from '../../features/installment_plan/installment_plan_dates';
+import { installmentDueDate } from '../../commons/formatting/installment_due_date';
 import type { LoanPaymentStatus } from '../outstanding_loans/loan_payment_status';
 import type { LoanDetailsModel } from './loan_details_model';
 import type { LoanDetailsClient } from './loan_details_rest_client';
