@@ -131,7 +131,7 @@ describe('the contact-reference steps through the dev host', () => {
       'Ana',
     ]);
     await frame.getByRole('button', { name: 'Confirm' }).click();
-    await frame.getByRole('heading', { name: 'ConfirmPaymentScreen' }).waitFor();
+    await frame.getByRole('heading', { name: 'Payment confirmation' }).waitFor();
   });
 
   it('a customer with a stored reference goes straight to the confirmation, and back skips the form', async () => {

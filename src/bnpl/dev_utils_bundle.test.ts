@@ -23,7 +23,7 @@ describe('a production bundle', () => {
       markers: [
         'MockCheckoutRestClient',
         'MockIclBannerRestClient',
-        'InitialDeveloperScreen',
+        'To checkout!',
         'Home outstanding loans mock data',
         SCORING_MOCK,
       ],

@@ -2,6 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../host/in_process_host';
+import { renderCommonsStage } from '../../../test_support/commons_stage';
 import { InAppWebViewScreen } from '../../commons/widgets/in_app_web_view_screen';
 import {
   MotherMaidenNameArguments,
@@ -133,9 +134,10 @@ describe('the loans route table', () => {
   it.each(['noSuchScreen', ''])(
     '"%s" opens the developer start screen in development builds',
     async (name) => {
-      const route = TindroRouter.onGenerateRoute(engine, { name });
-      render(<EngineProvider engine={engine}>{route.content}</EngineProvider>);
-      await screen.findByRole('heading', { name: 'InitialDeveloperScreen' });
+      renderCommonsStage({ home: () => TindroRouter.onGenerateRoute(engine, { name }) }, host, {
+        engine,
+      });
+      await screen.findByRole('main', { name: 'Loans developer start' });
     },
   );
 
