@@ -29,6 +29,7 @@ import {
   MockLoansEligibilityRestClient,
 } from './mock_installment_plan_rest_clients';
 import { MockLoanCalculatorRestClient } from './mock_loan_calculator_rest_client';
+import { MockLoanDetailsRestClient } from './mock_loan_details_rest_client';
 import { MockLoanRequestRestClient } from './mock_loan_request_rest_client';
 import { MockMerchantRestClient } from './mock_merchant_rest_client';
 import { MockOutstandingLoansRestClient } from './mock_outstanding_loans_rest_client';
@@ -61,6 +62,12 @@ export function setupMockRestClients(
         register.factory(
           CheckoutTokens.loansEligibilityRestClient,
           () => new MockLoansEligibilityRestClient(),
+        );
+        break;
+      case 'LoanDetailsRestClient':
+        register.factory(
+          CheckoutTokens.loanDetailsRestClient,
+          () => new MockLoanDetailsRestClient(),
         );
         break;
       case 'AgreementsRestClient':
