@@ -54,6 +54,7 @@ import type { VerifyEmailMethodChannel } from '../platform_channel/verify_email_
 import { CUBIT_ROWS, REPOSITORY_ROWS, REST_CLIENT_ROWS } from './bnpl_placeholder_rows';
 import { CHECKOUT_BUILT_NAMES } from './checkout_tokens';
 import { DASHBOARD_BUILT_NAMES } from './dashboard_tokens';
+import { DECISION_BUILT_NAMES } from './decision_tokens';
 
 type MerchantClient = Pick<MerchantRestClient, 'getMerchantList'>;
 /** The loans module's registered types that exist; the six HTTP clients by instance name. */
@@ -151,6 +152,7 @@ export const BUILT_NAMES: ReadonlySet<string> = new Set([
   'IclMultiOfferRepository',
   ...CHECKOUT_BUILT_NAMES,
   ...DASHBOARD_BUILT_NAMES,
+  ...DECISION_BUILT_NAMES,
   C.personalDetailRestClient.name,
   C.updateContactReferenceRestClient.name,
   C.motherMaidenNameRestClient.name,

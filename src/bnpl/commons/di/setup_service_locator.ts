@@ -80,6 +80,12 @@ import {
   registerContactReferenceRestClient,
 } from './contact_reference_registrations';
 import { registerDashboardCubit } from './dashboard_registrations';
+import {
+  registerDecisionCubit,
+  registerDecisionRepository,
+  registerDecisionRestClient,
+} from './decision_registrations';
+
 import { homeScreenCubitOf } from './home_screen_cubit_registration';
 
 const NO_NAVIGATOR = { userAgent: '' };
@@ -378,7 +384,8 @@ function setupRealRestClients(engine: Engine, register: EnvironmentRegistrar): v
       default:
         if (
           !registerCheckoutRestClient(register, row.name, connection) &&
-          !registerContactReferenceRestClient(register, row.name, connection)
+          !registerContactReferenceRestClient(register, row.name, connection) &&
+          !registerDecisionRestClient(engine, register, row.name, connection)
         )
           registerPlaceholders(register, [row]);
     }
@@ -438,7 +445,8 @@ function setupDomain(engine: Engine, register: EnvironmentRegistrar): void {
       );
     } else if (
       !registerCheckoutRepository(engine, register, row.name) &&
-      !registerContactReferenceRepository(register, row.name)
+      !registerContactReferenceRepository(register, row.name) &&
+      !registerDecisionRepository(register, row.name)
     ) {
       registerPlaceholders(register, [row]);
     }
@@ -552,7 +560,8 @@ function setupCubits(engine: Engine, register: EnvironmentRegistrar): void {
       default:
         if (
           !registerCheckoutCubit(register, row.name) &&
-          !registerDashboardCubit(register, row.name)
+          !registerDashboardCubit(register, row.name) &&
+          !registerDecisionCubit(engine, register, row.name)
         )
           registerPlaceholders(register, [row]);
     }
