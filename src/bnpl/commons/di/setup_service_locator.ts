@@ -33,6 +33,8 @@ import { IclBannerRepository } from '../../data/icl_banner/icl_banner_repository
 import { IclBannerRestClient } from '../../data/icl_banner/icl_banner_rest_client';
 import { IclLoanDetailsRepository } from '../../data/icl_loan_details/icl_loan_details_repository';
 import { ICLLoanDetailsRestClient } from '../../data/icl_loan_details/icl_loan_details_rest_client';
+import { IclMultiOfferRepository } from '../../data/icl_multi_offer/icl_multi_offer_repository';
+import { IclMultiOfferRestClient } from '../../data/icl_multi_offer/icl_multi_offer_rest_client';
 import { LoanCalculatorRepository } from '../../data/loan_calculator/loan_calculator_repository';
 import { LoanCalculatorRestClient } from '../../data/loan_calculator/loan_calculator_rest_client';
 import { LoanRequestRestClient } from '../../data/loan_request/loan_request_rest_client';
@@ -78,6 +80,12 @@ import {
   registerContactReferenceRestClient,
 } from './contact_reference_registrations';
 import { registerDashboardCubit } from './dashboard_registrations';
+import {
+  registerDecisionCubit,
+  registerDecisionRepository,
+  registerDecisionRestClient,
+} from './decision_registrations';
+
 import { homeScreenCubitOf } from './home_screen_cubit_registration';
 
 const NO_NAVIGATOR = { userAgent: '' };
@@ -143,6 +151,8 @@ function dependencyOf(locator: ServiceLocator, name: string, param: unknown): un
       return locator.get(T.iclBannerRepository);
     case 'IclBannerRestClient':
       return locator.get(T.iclBannerRestClient);
+    case 'IclMultiOfferRepository':
+      return locator.get(T.iclMultiOfferRepository);
     case 'IclLoanDetailsRepository':
       return locator.get(T.iclLoanDetailsRepository);
     case 'PersonalDetailRepository':
@@ -340,6 +350,19 @@ function setupRealRestClients(engine: Engine, register: EnvironmentRegistrar): v
           (l) => new ICLLoanDetailsRestClient(iclDio(l), l.get(T.customMethodChannel), connection),
         );
         break;
+      case 'IclMultiOfferRestClient':
+        register.factory(
+          T.iclMultiOfferRestClient,
+          (l) =>
+            new IclMultiOfferRestClient(
+              iclDio(l),
+              l.get(T.httpClient, 'creditOpDio'),
+              l.get(T.customMethodChannel),
+              connection,
+              IdempotencyKeyStore.of(engine),
+            ),
+        );
+        break;
       case 'IclBannerRestClient':
         register.factory(
           T.iclBannerRestClient,
@@ -361,7 +384,8 @@ function setupRealRestClients(engine: Engine, register: EnvironmentRegistrar): v
       default:
         if (
           !registerCheckoutRestClient(register, row.name, connection) &&
-          !registerContactReferenceRestClient(register, row.name, connection)
+          !registerContactReferenceRestClient(register, row.name, connection) &&
+          !registerDecisionRestClient(engine, register, row.name, connection)
         )
           registerPlaceholders(register, [row]);
     }
@@ -395,6 +419,15 @@ function setupDomain(engine: Engine, register: EnvironmentRegistrar): void {
         T.iclBannerRepository,
         (l) => new IclBannerRepository(l.get(T.iclBannerRestClient)),
       );
+    } else if (row.name === 'IclMultiOfferRepository') {
+      register.factory(
+        T.iclMultiOfferRepository,
+        (l) =>
+          new IclMultiOfferRepository(
+            l.get(T.iclMultiOfferRestClient),
+            l.get(T.customMethodChannel),
+          ),
+      );
     } else if (row.name === 'IclLoanDetailsRepository') {
       register.factory(
         T.iclLoanDetailsRepository,
@@ -412,7 +445,8 @@ function setupDomain(engine: Engine, register: EnvironmentRegistrar): void {
       );
     } else if (
       !registerCheckoutRepository(engine, register, row.name) &&
-      !registerContactReferenceRepository(register, row.name)
+      !registerContactReferenceRepository(register, row.name) &&
+      !registerDecisionRepository(register, row.name)
     ) {
       registerPlaceholders(register, [row]);
     }
@@ -526,7 +560,8 @@ function setupCubits(engine: Engine, register: EnvironmentRegistrar): void {
       default:
         if (
           !registerCheckoutCubit(register, row.name) &&
-          !registerDashboardCubit(register, row.name)
+          !registerDashboardCubit(register, row.name) &&
+          !registerDecisionCubit(engine, register, row.name)
         )
           registerPlaceholders(register, [row]);
     }
