@@ -75,8 +75,9 @@ export function InstallmentPlanScreen(props: InstallmentPlanScreenProps) {
   const list = useRef<HTMLElement>(null);
   const lastOffset = useRef(0);
   const onListScroll = (offset: number) => {
-    setHeaderShown((shown) => nextFloatingExtent(shown, headerHeight, lastOffset.current, offset));
+    const previous = lastOffset.current;
     lastOffset.current = offset;
+    setHeaderShown((shown) => nextFloatingExtent(shown, headerHeight, previous, offset));
     scrollCubit.onScroll(offset, headerHeight);
   };
   const expandHeader = () => {
