@@ -15,7 +15,7 @@ import { InstallmentPlanState } from './installment_plan_state';
 const MODEL: SelectTransactionModel = {
   transactions: [],
   productKey: 'PK',
-  minimumInstallmentAmount: Money.parse('3000'),
+  minimumInstallmentAmount: Money.ofPesos(3000),
   subNoteHeading: 'Note',
   subNoteContents: '',
 };
