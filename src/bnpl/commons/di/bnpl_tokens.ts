@@ -39,6 +39,7 @@ import type { HomeScreenCubit } from '../../features/dashboard/home_screen_cubit
 import type { FeatureToggle } from '../../features/feature_toggle/feature_toggle';
 import type { FeatureToggleRepository } from '../../features/feature_toggle/feature_toggle_repository';
 import type { BnplFullscreenFlowEntrypointCubit } from '../../features/fullscreen_flow_entrypoint/bnpl_fullscreen_flow_entrypoint_cubit';
+import type { GeolocationCubit } from '../../features/geolocation/geolocation_cubit';
 import type { LoanDashboardDetailsCubit } from '../../features/icl_loan_dashboard_details/loan_dashboard_details_cubit';
 import type { LoanCalculatorCubit } from '../../features/loan_calculator/loan_calculator_cubit';
 import type { OrviaAppToggle } from '../../features/orvia_app_toggle/orvia_app_toggle';
@@ -112,6 +113,7 @@ export const BnplTokens = {
   preferencesCubit: token<PreferencesCubit>('PreferencesCubit'),
   mfaMethodChannel: token<MfaMethodChannel>('MfaMethodChannel'),
   geolocationMethodChannel: token<GeolocationMethodChannel>('GeolocationMethodChannel'),
+  geolocationCubit: token<GeolocationCubit>('GeolocationCubit'),
   verifyEmailMethodChannel: token<VerifyEmailMethodChannel>('VerifyEmailMethodChannel'),
   urlService: token<UrlService>('UrlService'),
   iclMultiOfferRestClient: token<IclMultiOfferClient>('IclMultiOfferRestClient'),
@@ -148,6 +150,7 @@ export const BUILT_NAMES: ReadonlySet<string> = new Set([
   'CreditScoringHomeScreenCubit',
   'HomeScreenCubit',
   'PreferencesCubit',
+  'GeolocationCubit',
   'IclMultiOfferRestClient',
   'IclMultiOfferRepository',
   ...CHECKOUT_BUILT_NAMES,

@@ -7,6 +7,7 @@ import { CreditScoringCustomMethodChannel } from '../../../credit_scoring/platfo
 import { CreditScoringHomeScreenCubit } from '../../../credit_scoring/presentation/home/credit_scoring_home_screen_cubit';
 import { DeviceScoring } from '../../../device_scoring/device_scoring';
 import { OrviaLookout } from '../../../lookout/orvia_lookout';
+import { OrviaMobilePermissions } from '../../../mobile_permissions/orvia_mobile_permissions';
 import { ConnectionChecker } from '../../../network/connection_checker';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import type { DeploymentSettings } from '../../../platform/config/deployment_settings';
@@ -49,6 +50,7 @@ import { CashLoanHomeCubit } from '../../features/cash_loan_home_screen/cash_loa
 import { FeatureToggle } from '../../features/feature_toggle/feature_toggle';
 import { LocalFeatureToggleRepositoryImpl } from '../../features/feature_toggle/local_feature_toggle_repository_impl';
 import { BnplFullscreenFlowEntrypointCubit } from '../../features/fullscreen_flow_entrypoint/bnpl_fullscreen_flow_entrypoint_cubit';
+import { GeolocationCubit } from '../../features/geolocation/geolocation_cubit';
 import { LoanDashboardDetailsCubit } from '../../features/icl_loan_dashboard_details/loan_dashboard_details_cubit';
 import { LoanCalculatorCubit } from '../../features/loan_calculator/loan_calculator_cubit';
 import { OrviaAppToggle } from '../../features/orvia_app_toggle/orvia_app_toggle';
@@ -556,6 +558,19 @@ function setupCubits(engine: Engine, register: EnvironmentRegistrar): void {
         break;
       case 'HomeScreenCubit':
         register.factory(T.homeScreenCubit, (l) => homeScreenCubitOf(engine, l));
+        break;
+      case 'GeolocationCubit':
+        register.factory(
+          T.geolocationCubit,
+          (l) =>
+            new GeolocationCubit({
+              channel: l.get(T.geolocationMethodChannel),
+              toggle: l.get(T.orviaAppToggle),
+              analytics: l.get(T.analyticsLogger),
+              permissions: new OrviaMobilePermissions(engine),
+              debugLog: (line) => l.get(T.customMethodChannel).debugLog(line),
+            }),
+        );
         break;
       default:
         if (
