@@ -38,7 +38,7 @@ describe('the cash-loan application through the dev host', () => {
     page.setDefaultTimeout(8000);
   });
 
-  it('calculates on the sliders, refuses a typed amount out of range, and goes on', async () => {
+  it('calculates on the sliders, refuses a typed amount out of range, takes the work and personal details, and reaches the confirmation', async () => {
     const customer = 'cash-loan-application--customer-complete';
     const frame = await openCalculator(page, customer);
     const calculator = frame.getByRole('region', { name: 'Loan term' }).locator('..');
@@ -78,11 +78,22 @@ describe('the cash-loan application through the dev host', () => {
     await frame.getByRole('heading', { name: 'How much is your take-home pay?' }).waitFor();
     await frame.getByLabel('Email address').waitFor();
     expect(await frame.getByLabel('Email address').inputValue()).toBe('ana.cruz@example.com');
+    const onward = frame.getByRole('button', { name: 'Continue' });
+    expect(await onward.isDisabled()).toBe(true);
     await frame.getByLabel('Monthly take-home pay').fill('12,500.50');
-    await frame.getByText('3/4').waitFor();
+    expect(await onward.isDisabled()).toBe(true);
+    await frame.getByLabel('Mother’s maiden first name').fill('Maria');
+    await frame.getByText('No legal middle name').click();
+    await frame.getByLabel('Mother’s maiden last name').fill('Santos');
+    await expect.poll(() => onward.isEnabled()).toBe(true);
     await (await frame.frameElement()).screenshot({
       path: '.tmp/e2e/cash_loan_work_and_personal.png',
       animations: 'disabled',
     });
+    await frame
+      .getByRole('region', { name: 'Mother’s maiden name' })
+      .screenshot({ path: '.tmp/e2e/cash_loan_mother_details.png', animations: 'disabled' });
+    await onward.click();
+    await frame.getByRole('heading', { name: 'LoanConfirmDetailScreen' }).waitFor();
   });
 });

@@ -69,7 +69,7 @@ describe('the card overview data through the dev host', () => {
     const page = devHost();
     const frame = await startAs(page, 'cc-card-walk');
     expect(await run(frame, ABOUT)).toBe(
-      'First: Active, limit ₱50,000.00, 6 fees (Annual fee: Waived), 5 agreements | Second: Active, limit ₱1,000,000.00, 10 fees (Annual Fee: Waived), 5 agreements',
+      'First: Active, limit ₱50,000.00, 6 fees (Annual fee: Waived), 6 agreements | Second: Active, limit ₱1,000,000.00, 10 fees (Annual Fee: Waived), 5 agreements',
     );
     await page.screenshot({ path: 'test-results/credit_card_about_your_card_data.png' });
   });

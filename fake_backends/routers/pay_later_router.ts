@@ -16,6 +16,7 @@ import {
   SLOW_COMPLETE_MS,
   SUBMITTED_LOANS,
 } from './pay_later_bodies';
+import { LOAN_VARIANTS, payLaterLoan } from './pay_later_loan_bodies';
 import {
   ELIGIBILITY_REFUSALS,
   ELIGIBLE_OFFER,
@@ -73,6 +74,22 @@ export function createPayLaterApiRouter(): Hono<FakeBackendEnv> {
   router.post('/v1/loans/eligible', (c) => {
     const refusal = ELIGIBILITY_REFUSALS.find(([ending]) => endsWith(c, ending));
     return refusal ? c.json(refusal[1] as object, 422) : c.json(ELIGIBLE_OFFER);
+  });
+  // A loan id's prefix picks its variant; "unauthorized…" answers 401, "bnpl003…" maintenance.
+  router.get('/v1/loans/:id', async (c, next) => {
+    const id = c.req.param('id');
+    // The lists' own routes answer their paths.
+    if (id === 'outstanding' || id === 'submitted' || id === 'closed') return next();
+    if (id.startsWith('unauthorized')) return c.json({ error: { code: 'BNPL401' } }, 401);
+    if (id.startsWith('bnpl003')) return c.json({ error: { code: 'BNPL003' } }, 400);
+    const variant = LOAN_VARIANTS.find(([prefix]) => id.startsWith(prefix));
+    return c.json(payLaterLoan(id, variant?.[1]));
+  });
+  router.get('/v1/agreements/accounts/:id', async (c) => {
+    if (endsWith(c, '-slow-agreements')) {
+      await sleepUntilAborted(SLOW_AGREEMENTS_MS, c.req.raw.signal);
+    }
+    return c.json(PAYMENT_AGREEMENTS);
   });
   router.get('/v1/agreements/payments/:id', async (c) => {
     if (endsWith(c, '-slow-agreements')) {

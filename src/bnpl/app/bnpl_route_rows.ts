@@ -44,10 +44,7 @@ export const BNPL_ROUTE_ROWS: readonly BnplRouteRow[] = [
   row('iclPendingApplicationStatusScreen', 'LoanDetailScreen', 'textOrNone', [
     ['givenDetails', false],
   ]),
-  row('inputOtpScreen', 'ICLInputOtpScreen', 'argument'),
   row('iclAccountSummaryScreen', 'IclAccountSummaryScreen', 'argument', [['openedByHost', false]]),
-  row('iclChooseOptionForRejectScreen', 'IclChooseOptionScreen', 'argument'),
-  row('iclRejectSuccessScreen', 'IclRejectSuccessScreen', 'argument'),
   row('activeLoanListScreen', 'ActiveLoanListScreen'),
   row('iclReviewingApplicationScreen', 'ReviewScreen'),
 ];

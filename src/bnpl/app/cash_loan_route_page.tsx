@@ -8,6 +8,14 @@ import {
 import type { CashLoanHomeArgument } from '../features/cash_loan_home_screen/cash_loan_home_argument';
 import { CashLoanHomeScreen } from '../features/cash_loan_home_screen/cash_loan_home_screen';
 import { IclIneligibleScreen } from '../features/icl_ineligible_screen/icl_ineligible_screen';
+import { ICLInputOtpScreen } from '../features/icl_input_otp/icl_input_otp_screen';
+import type { ICLInputOtpScreenArgument } from '../features/icl_input_otp/icl_input_otp_screen_argument';
+import { IclChooseOptionScreen } from '../features/icl_reject/icl_choose_option_screen';
+import type {
+  IclChooseOptionScreenArgument,
+  IclRejectSuccessArgument,
+} from '../features/icl_reject/icl_reject_arguments';
+import { IclRejectSuccessScreen } from '../features/icl_reject/icl_reject_success_screen';
 import { IclReviewScreen } from '../features/icl_review/icl_review_screen';
 
 /** A cash-loan application page with what it is opened with; read by `cash_loan_routes`. */
@@ -16,7 +24,10 @@ export type CashLoanPage =
   | { readonly screen: 'CashLoanHomeScreen'; readonly argument: CashLoanHomeArgument }
   | { readonly screen: 'IclIneligibleScreen'; readonly argument?: Partial<IclIneligibleArgument> }
   | { readonly screen: 'IclReviewScreen' }
-  | { readonly screen: 'IclWorkAndPersonalInformationScreen' };
+  | { readonly screen: 'IclWorkAndPersonalInformationScreen' }
+  | { readonly screen: 'ICLInputOtpScreen'; readonly argument: ICLInputOtpScreenArgument }
+  | { readonly screen: 'IclChooseOptionScreen'; readonly argument: IclChooseOptionScreenArgument }
+  | { readonly screen: 'IclRejectSuccessScreen'; readonly argument: IclRejectSuccessArgument };
 
 /** The work page opened by its name has no application around it. */
 const NO_APPLICATION = new DefaultError(new Error('The work page needs a cash-loan application'));
@@ -36,5 +47,11 @@ export function CashLoanRoutePage({ page }: { readonly page: CashLoanPage }) {
       return <IclReviewScreen />;
     case 'IclWorkAndPersonalInformationScreen':
       return <GenericErrorScreen error={NO_APPLICATION} withAppBar />;
+    case 'ICLInputOtpScreen':
+      return <ICLInputOtpScreen argument={page.argument} />;
+    case 'IclChooseOptionScreen':
+      return <IclChooseOptionScreen argument={page.argument} />;
+    case 'IclRejectSuccessScreen':
+      return <IclRejectSuccessScreen argument={page.argument} />;
   }
 }

@@ -3,6 +3,11 @@ import { CustomProgressIndicator } from '../../commons/components/custom_progres
 import { lazyPage } from '../../platform/navigation/lazy_page';
 import type { IclIneligibleArgument } from '../commons/widgets/dialogs/icl_ineligible_argument';
 import type { CashLoanHomeArgument } from '../features/cash_loan_home_screen/cash_loan_home_argument';
+import { inputOtpArgumentOf } from '../features/icl_input_otp/icl_input_otp_screen_argument';
+import {
+  chooseOptionArgumentOf,
+  rejectSuccessArgumentOf,
+} from '../features/icl_reject/icl_reject_arguments';
 import type { CashLoanPage } from './cash_loan_route_page';
 import { fitsRouteArgument, RouteArgumentError } from './route_argument';
 import { Unbuildable } from './unbuildable';
@@ -14,6 +19,9 @@ const CashLoanPages = lazyPage(
 );
 
 const pageOf = (page: CashLoanPage) => <CashLoanPages.Page page={page} />;
+const unbuildable = (key: string) => (
+  <Unbuildable error={new RouteArgumentError(key, 'argument')} />
+);
 
 /** The intro of a host request, by its screen's name; null for another screen. */
 export function cashLoanIntroOf(screen: string, checkIClAccount: boolean): ReactNode {
@@ -52,6 +60,22 @@ export function cashLoanPageOf(key: string, argument: unknown): ReactNode | unde
       return pageOf({ screen: 'IclReviewScreen' });
     case 'iclWorkAndPersonalInformationScreen':
       return pageOf({ screen: 'IclWorkAndPersonalInformationScreen' });
+    case 'inputOtpScreen': {
+      const otp = inputOtpArgumentOf(argument);
+      return otp ? pageOf({ screen: 'ICLInputOtpScreen', argument: otp }) : unbuildable(key);
+    }
+    case 'iclChooseOptionForRejectScreen': {
+      const reject = chooseOptionArgumentOf(argument);
+      return reject
+        ? pageOf({ screen: 'IclChooseOptionScreen', argument: reject })
+        : unbuildable(key);
+    }
+    case 'iclRejectSuccessScreen': {
+      const withdrawal = rejectSuccessArgumentOf(argument);
+      return withdrawal
+        ? pageOf({ screen: 'IclRejectSuccessScreen', argument: withdrawal })
+        : unbuildable(key);
+    }
     default:
       return undefined;
   }

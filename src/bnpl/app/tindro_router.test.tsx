@@ -91,10 +91,7 @@ describe('the loans route table', () => {
       screen: 'LoanDetailScreen',
       values: { loanId: '""', givenDetails: 'false' },
     },
-    { name: 'inputOtpScreen', argument: ARGS, screen: 'ICLInputOtpScreen' },
     { name: 'iclAccountSummaryScreen', argument: ARGS, screen: 'IclAccountSummaryScreen' },
-    { name: 'iclChooseOptionForRejectScreen', argument: ARGS, screen: 'IclChooseOptionScreen' },
-    { name: 'iclRejectSuccessScreen', argument: ARGS, screen: 'IclRejectSuccessScreen' },
     { name: 'activeLoanListScreen', screen: 'ActiveLoanListScreen' },
     { name: 'iclReviewingApplicationScreen', screen: 'ReviewScreen' },
   ])('$name opens $screen', ({ name, argument, screen: expected, values = {} }) => {
@@ -120,6 +117,9 @@ describe('the loans route table', () => {
     { name: 'iclTransactionsScreen', argument: undefined },
     { name: 'iclTransactionsScreen', argument: { transactions: 'none' } },
     { name: 'inAppWebViewScreen', argument: undefined },
+    { name: 'inputOtpScreen', argument: { ...ARGS, challengeId: 'C1', netLoanProceeds: 15000 } },
+    { name: 'iclChooseOptionForRejectScreen', argument: ARGS },
+    { name: 'iclRejectSuccessScreen', argument: { applicationId: 'A1', reasonText: 'Others' } },
   ])('$name with the argument $argument shows the problem page', ({ name, argument }) => {
     expect(shown(name, argument).screen).toBe('problem: RouteArgumentError');
   });

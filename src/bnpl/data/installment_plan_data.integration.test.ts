@@ -7,9 +7,12 @@ import {
 } from '../../../fake_backends/fake_backend_server';
 import type { InProcessHost } from '../../../host/in_process_host';
 import { bnplRegistrationsOnFakes } from '../../../test_support/bnpl_registrations_on_fakes';
+import { OrviaLookout } from '../../lookout/orvia_lookout';
 import { DefaultError } from '../../network/default_error';
+import { SessionTimeoutError } from '../../network/session_timeout_error';
 import { UnknownOutcomeError } from '../../network/unknown_outcome_error';
 import { Money } from '../../platform/money/money';
+import { BNPL_CRASH_TAG } from '../bnpl_constants';
 import { BnplTokens as T } from '../commons/di/bnpl_tokens';
 import { CheckoutTokens as C } from '../commons/di/checkout_tokens';
 import { MissingAmountError } from '../commons/errors/missing_amount_error';
@@ -148,5 +151,39 @@ describe('a loan request through the engine key store', () => {
     expect(completes).toHaveLength(2);
     expect(completes[0]?.headers['idempotency-key']).toBe(completes[1]?.headers['idempotency-key']);
     expect((await repository.checkEndRequestStatus()).kind).toBe('success');
+  });
+});
+
+describe('a pay-later loan at the back end', () => {
+  it('reads the loan and its account agreements together, the id encoded', async () => {
+    const customer = 'loan-details-data';
+    const { locator } = await loansOf(customer);
+    const cubit = locator.get(C.loanDetailsCubit);
+    await cubit.init('due-today/1');
+    expect(cubit.state.kind === 'ready' && cubit.state.model.nextPaymentText).toEqual(
+      new Map([
+        ['₱375.00 due ', null],
+        ['today', '#FFFF8653'],
+      ]),
+    );
+    const paths = (await requestsOf(backends.url, customer)).map((r) => r.path).sort();
+    expect(paths).toEqual([
+      '/mob/api/v1/agreements/accounts/due-today%2F1',
+      '/mob/api/v1/loans/due-today%2F1',
+    ]);
+    cubit.close();
+  });
+
+  it('asks the host for a new session on a 401 before the error state', async () => {
+    const loans = await bnplRegistrationsOnFakes(backends.url, 'loan-details-401', {
+      answers: { onSessionTimeout: { session_token: 'new.session' } },
+    });
+    host = loans.host;
+    await OrviaLookout.initialize(loans.engine, BNPL_CRASH_TAG);
+    const cubit = loans.locator.get(C.loanDetailsCubit);
+    await cubit.init('unauthorized-1');
+    expect(host.callsToHost('onSessionTimeout')).toHaveLength(1);
+    expect(cubit.state.kind === 'error' && cubit.state.error).toBeInstanceOf(SessionTimeoutError);
+    cubit.close();
   });
 });

@@ -11,6 +11,8 @@ import { AgreementsRepository } from '../../data/installment_plan/agreements_rep
 import { AgreementsRestClient } from '../../data/installment_plan/agreements_rest_client';
 import { LoansEligibilityRepository } from '../../data/installment_plan/loans_eligibility_repository';
 import { LoansEligibilityRestClient } from '../../data/installment_plan/loans_eligibility_rest_client';
+import { LoanDetailsRepository } from '../../data/loan_details/loan_details_repository';
+import { LoanDetailsRestClient } from '../../data/loan_details/loan_details_rest_client';
 import { LoanRequestRepository } from '../../data/loan_request/loan_request_repository';
 import { BuyLoadCubit } from '../../features/checkout/cubit/buy_load_cubit';
 import type { CheckoutFailureReporter } from '../../features/checkout/cubit/checkout_failure';
@@ -20,6 +22,7 @@ import { CheckoutRestClient } from '../../features/checkout/data/checkout_rest_c
 import { ConfirmPaymentCubit } from '../../features/confirm_payment/confirm_payment_cubit';
 import { DataPrivacyCubit } from '../../features/data_privacy/data_privacy_cubit';
 import { InstallmentPlanCubit } from '../../features/installment_plan/installment_plan_cubit';
+import { LoanDetailsCubit } from '../../features/loan_details/loan_details_cubit';
 import { LoanRequestCubit } from '../../features/loan_request/loan_request_cubit';
 import { ReceiptCubit } from '../../features/receipt/cubit/receipt_cubit';
 import { ReceiptApi } from '../../features/receipt/data/receipt_api';
@@ -46,6 +49,16 @@ export function registerCheckoutRestClient(
       T.loansEligibilityRestClient,
       (l) =>
         new LoansEligibilityRestClient(
+          l.get(B.httpClient, 'bnplDio'),
+          l.get(B.customMethodChannel),
+          connection,
+        ),
+    );
+  } else if (name === T.loanDetailsRestClient.name) {
+    register.factory(
+      T.loanDetailsRestClient,
+      (l) =>
+        new LoanDetailsRestClient(
           l.get(B.httpClient, 'bnplDio'),
           l.get(B.customMethodChannel),
           connection,
@@ -84,6 +97,11 @@ export function registerCheckoutRepository(
     register.factory(
       T.loansEligibilityRepository,
       (l) => new LoansEligibilityRepository(l.get(T.loansEligibilityRestClient)),
+    );
+  } else if (name === T.loanDetailsRepository.name) {
+    register.factory(
+      T.loanDetailsRepository,
+      (l) => new LoanDetailsRepository(l.get(T.loanDetailsRestClient)),
     );
   } else if (name === T.agreementsRepository.name) {
     register.factory(
@@ -156,6 +174,18 @@ export function registerCheckoutCubit(register: EnvironmentRegistrar, name: stri
             eligibilityRepository: l.get(T.loansEligibilityRepository),
             agreementsRepository: l.get(T.agreementsRepository),
             closeModuleWithResultUtil: l.get(B.closeModuleWithResultUtil),
+            analytics: l.get(B.analyticsLogger),
+          }),
+      );
+      return true;
+    case T.loanDetailsCubit.name:
+      register.factory(
+        T.loanDetailsCubit,
+        (l) =>
+          new LoanDetailsCubit({
+            ...reporter(l),
+            repository: l.get(T.loanDetailsRepository),
+            agreementsRepository: l.get(T.agreementsRepository),
             analytics: l.get(B.analyticsLogger),
           }),
       );

@@ -5,6 +5,8 @@ import type { AgreementsRepository } from '../../data/installment_plan/agreement
 import type { AgreementsClient } from '../../data/installment_plan/agreements_rest_client';
 import type { LoansEligibilityRepository } from '../../data/installment_plan/loans_eligibility_repository';
 import type { LoansEligibilityClient } from '../../data/installment_plan/loans_eligibility_rest_client';
+import type { LoanDetailsRepository } from '../../data/loan_details/loan_details_repository';
+import type { LoanDetailsClient } from '../../data/loan_details/loan_details_rest_client';
 import type { LoanRequestRepository } from '../../data/loan_request/loan_request_repository';
 import type { BuyLoadCubit } from '../../features/checkout/cubit/buy_load_cubit';
 import type { PayCubit } from '../../features/checkout/cubit/pay_cubit';
@@ -13,6 +15,7 @@ import type { CheckoutClient } from '../../features/checkout/data/checkout_rest_
 import type { ConfirmPaymentCubit } from '../../features/confirm_payment/confirm_payment_cubit';
 import type { DataPrivacyCubit } from '../../features/data_privacy/data_privacy_cubit';
 import type { InstallmentPlanCubit } from '../../features/installment_plan/installment_plan_cubit';
+import type { LoanDetailsCubit } from '../../features/loan_details/loan_details_cubit';
 import type { LoanRequestCubit } from '../../features/loan_request/loan_request_cubit';
 import type { ReceiptCubit } from '../../features/receipt/cubit/receipt_cubit';
 import type { ReceiptClient } from '../../features/receipt/data/receipt_api';
@@ -36,6 +39,9 @@ export const CheckoutTokens = {
   loanRequestRepository: token<LoanRequestRepository>('LoanRequestRepository'),
   installmentPlanCubit: token<InstallmentPlanCubit>('InstallmentPlanCubit'),
   loanRequestCubit: token<LoanRequestCubit>('LoanRequestCubit'),
+  loanDetailsRestClient: token<LoanDetailsClient>('LoanDetailsRestClient'),
+  loanDetailsRepository: token<LoanDetailsRepository>('LoanDetailsRepository'),
+  loanDetailsCubit: token<LoanDetailsCubit>('LoanDetailsCubit'),
   confirmPaymentCubit: token<ConfirmPaymentCubit, ConfirmDetailsArguments>('ConfirmPaymentCubit'),
 } as const;
 

@@ -16,9 +16,11 @@ import { ContactReferenceTokens as C } from '../../../contact_reference/di/conta
 import { ConfirmDetailsArguments } from '../../../contact_reference/routes/contact_reference_arguments';
 import { CreditScoringRestClient } from '../../../credit_scoring/data/credit_scoring_rest_client';
 import { MockCreditScoringRestClient } from '../../../credit_scoring/data/mock_credit_scoring_rest_client';
+import { Result } from '../../../network/result';
 import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
 import { DevFlags } from '../../../platform/config/dev_flags';
 import { ServiceLocator } from '../../../platform/di/service_locator';
+import { Money } from '../../../platform/money/money';
 import { UTILS_LIBRARY } from '../../../utils/utils_library';
 import { IclBannerRestClient } from '../../data/icl_banner/icl_banner_rest_client';
 import { LoanRequestRestClient } from '../../data/loan_request/loan_request_rest_client';
@@ -28,10 +30,12 @@ import { MockLoanRequestRestClient } from '../../dev_utils/mocks/mock_loan_reque
 import { MockOutstandingLoansRestClient } from '../../dev_utils/mocks/mock_outstanding_loans_rest_client';
 import { AccountSummaryCubit } from '../../features/account_summary/account_summary_cubit';
 import { CheckoutRestClient } from '../../features/checkout/data/checkout_rest_client';
+import { ICLInputOtpCubit } from '../../features/icl_input_otp/icl_input_otp_cubit';
 import type { BnplPlaceholder } from '../../placeholders/bnpl_placeholder';
 import { CUBIT_ROWS, REPOSITORY_ROWS, REST_CLIENT_ROWS } from './bnpl_placeholder_rows';
 import { placeholderToken, BnplTokens as T } from './bnpl_tokens';
 import { CheckoutTokens } from './checkout_tokens';
+import { DecisionTokens as D } from './decision_tokens';
 import { setupServiceLocator } from './setup_service_locator';
 
 let host: InProcessHost;
@@ -126,14 +130,17 @@ describe('the loans registrations', () => {
     const repository = locator.get(placeholderToken('ClosedLoansRepository'));
     expect((repository.dependencies[0] as BnplPlaceholder).name).toBe('ClosedLoansRestClient');
     expect(repository.dependencies[1]).toBeInstanceOf(IclBannerRestClient);
-    const argument = { challengeId: 'c1' };
-    const otp = locator.getWithParam(placeholderToken('ICLInputOtpCubit'), argument);
-    const otpRepository = otp.dependencies[0] as BnplPlaceholder;
-    expect([
-      otpRepository.name,
-      otpRepository.dependencies.at(-1),
-      otp.dependencies.at(-1),
-    ]).toEqual(['ICLInputOtpRepository', argument, argument]);
+    const argument = {
+      challengeId: 'c1',
+      phoneNumber: '09171234567',
+      rrn: 'r1',
+      netLoanProceeds: Money.ofPesos(15_000),
+    };
+    const otp = locator.getWithParam(D.iclInputOtpCubit, argument);
+    expect(otp).toBeInstanceOf(ICLInputOtpCubit);
+    expect(otp).not.toBe(locator.getWithParam(D.iclInputOtpCubit, argument));
+    const phone = await locator.getWithParam(D.iclInputOtpRepository, argument).getPhoneNumber();
+    expect(phone).toEqual(Result.success('09171234567'));
   });
 
   it('registers the checkout confirmation once the contact-reference library is in', async () => {

@@ -9,4 +9,6 @@ export type BnplHostMethods = {
   readonly processMfa: WithArguments<string>;
   readonly getGeolocation: NoArguments;
   readonly startDataExtract: NoArguments;
+  /** Opens the host's wallet after a disbursement. */
+  readonly goToWallet: NoArguments;
 };

@@ -1,6 +1,6 @@
 import type { Result } from '../../../network/result';
 import type { AgreementSettings } from '../../commons/widgets/terms/agreement';
-import { ICL_V2_PRODUCT_KEY } from '../icl_banner/icl_banner_rest_client';
+import { ICL_V2_PRODUCT_KEY } from '../icl_banner/icl_product_keys';
 import type { IclProductDetailsModel } from './icl_product_details_model';
 import type { IclProductDetailsClient } from './icl_product_details_rest_client';
 import type { InitialEligibilityCheckResponseModel } from './initial_eligibility_check_response_model';

@@ -25,9 +25,8 @@ import {
   ICLLoanTransactionListRequest,
   type PaginationCriteria,
 } from './icl_loan_transaction_list_request';
+import { ICL_PRODUCT_KEY, ICL_V2_PRODUCT_KEY } from './icl_product_keys';
 
-export const ICL_PRODUCT_KEY = 'ORVIA_INSTALLMENT_CONSUMER_LOAN';
-export const ICL_V2_PRODUCT_KEY = 'ORVIA_INSTALLMENT_V2_CONSUMER_LOAN';
 const BOTH_PRODUCT_KEYS = [ICL_PRODUCT_KEY, ICL_V2_PRODUCT_KEY];
 const INCLUDE_ACCOUNT = '?include=account';
 const UNPROCESSABLE = 422;

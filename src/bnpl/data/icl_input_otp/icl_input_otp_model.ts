@@ -1,15 +1,15 @@
-/** The cash-loan PIN verification's body. */
+import { jsonModel } from '../../../platform/json/json_model';
+import { jsonTypes } from '../../../platform/json/json_types';
+
+/** The body of the cash-loan PIN calls and the resend's answer; other answer keys are ignored. */
 export interface ICLInputOtpModel {
   readonly challengeId: string;
   readonly productKey?: string;
-  /** Left out of the JSON when absent. */
   readonly otp?: string;
 }
 
-export const ICLInputOtpModel = {
-  write: (model: ICLInputOtpModel): Record<string, string> => ({
-    challengeId: model.challengeId,
-    ...(model.productKey !== undefined && { productKey: model.productKey }),
-    ...(model.otp !== undefined && { otp: model.otp }),
-  }),
-} as const;
+export const ICLInputOtpModel = jsonModel<ICLInputOtpModel>('ICLInputOtpModel', {
+  challengeId: { key: 'challengeId', type: jsonTypes.string },
+  productKey: { key: 'productKey', type: jsonTypes.string, optional: true, includeIfNull: true },
+  otp: { key: 'otp', type: jsonTypes.string, optional: true, includeIfNull: false },
+});

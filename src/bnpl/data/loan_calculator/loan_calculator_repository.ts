@@ -1,6 +1,6 @@
 import type { Result } from '../../../network/result';
 import type { Money } from '../../../platform/money/money';
-import { ICL_V2_PRODUCT_KEY } from '../icl_banner/icl_banner_rest_client';
+import { ICL_V2_PRODUCT_KEY } from '../icl_banner/icl_product_keys';
 import type {
   LoanRepaymentRequestModel,
   OneTimeBankChargeModel,

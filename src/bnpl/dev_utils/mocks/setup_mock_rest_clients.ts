@@ -10,6 +10,7 @@ import { Connectivity } from '../../../platform/device/connectivity';
 import type { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
 import { placeholderToken, BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { CheckoutTokens } from '../../commons/di/checkout_tokens';
+import { DecisionTokens } from '../../commons/di/decision_tokens';
 import { IclProductDetailsRestClient } from '../../data/apply_loan_icl/icl_product_details_rest_client';
 import { AgreementsRestClient } from '../../data/installment_plan/agreements_rest_client';
 import { BnplPlaceholder } from '../../placeholders/bnpl_placeholder';
@@ -19,13 +20,17 @@ import { MockCheckoutRestClient } from './mock_checkout_rest_client';
 import type { LastMockPayment } from './mock_checkout_samples';
 import { MockDataPrivacyRestClient } from './mock_data_privacy_rest_client';
 import { MockIclBannerRestClient } from './mock_icl_banner_rest_client';
+import { MockICLInputOtpRestClient } from './mock_icl_input_otp_rest_client';
 import { MockICLLoanDetailsRestClient } from './mock_icl_loan_details_rest_client';
+import { MockIclMultiOfferRestClient } from './mock_icl_multi_offer_rest_client';
 import { MockIclProductDetailsRestClient } from './mock_icl_product_details_rest_client';
+import { MockIclRejectConfirmRestClient } from './mock_icl_reject_confirm_rest_client';
 import {
   MockAgreementsRestClient,
   MockLoansEligibilityRestClient,
 } from './mock_installment_plan_rest_clients';
 import { MockLoanCalculatorRestClient } from './mock_loan_calculator_rest_client';
+import { MockLoanDetailsRestClient } from './mock_loan_details_rest_client';
 import { MockLoanRequestRestClient } from './mock_loan_request_rest_client';
 import { MockMerchantRestClient } from './mock_merchant_rest_client';
 import { MockOutstandingLoansRestClient } from './mock_outstanding_loans_rest_client';
@@ -58,6 +63,12 @@ export function setupMockRestClients(
         register.factory(
           CheckoutTokens.loansEligibilityRestClient,
           () => new MockLoansEligibilityRestClient(),
+        );
+        break;
+      case 'LoanDetailsRestClient':
+        register.factory(
+          CheckoutTokens.loanDetailsRestClient,
+          () => new MockLoanDetailsRestClient(),
         );
         break;
       case 'AgreementsRestClient':
@@ -123,6 +134,9 @@ export function setupMockRestClients(
       case 'IclBannerRestClient':
         register.factory(T.iclBannerRestClient, () => new MockIclBannerRestClient());
         break;
+      case 'IclMultiOfferRestClient':
+        register.factory(T.iclMultiOfferRestClient, () => new MockIclMultiOfferRestClient());
+        break;
       case 'PersonalDetailRestClient':
         register.factory(C.personalDetailRestClient, () => new MockPersonalDetailRestClient());
         break;
@@ -134,6 +148,18 @@ export function setupMockRestClients(
         break;
       case 'MotherMaidenNameRestClient':
         register.factory(C.motherMaidenNameRestClient, () => new MockMotherMaidenNameRestClient());
+        break;
+      case 'ICLInputOtpRestClient':
+        register.factory(
+          DecisionTokens.iclInputOtpRestClient,
+          () => new MockICLInputOtpRestClient(debugLog),
+        );
+        break;
+      case 'IclRejectConfirmRestClient':
+        register.factory(
+          DecisionTokens.iclRejectConfirmRestClient,
+          () => new MockIclRejectConfirmRestClient(),
+        );
         break;
       default:
         register.factory(placeholderToken(client), () => new BnplPlaceholder(mock));

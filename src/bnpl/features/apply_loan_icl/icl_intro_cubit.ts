@@ -7,7 +7,7 @@ import { NotEligibleError } from '../../commons/errors/not_eligible_error';
 import type { IclProductDetailsRepository } from '../../data/apply_loan_icl/icl_product_details_repository';
 import type { InitialEligibilityCheckResponseModel } from '../../data/apply_loan_icl/initial_eligibility_check_response_model';
 import type { IclBannerRepository } from '../../data/icl_banner/icl_banner_repository';
-import { ICL_V2_PRODUCT_KEY } from '../../data/icl_banner/icl_banner_rest_client';
+import { ICL_V2_PRODUCT_KEY } from '../../data/icl_banner/icl_product_keys';
 import { AccountProvisionError } from '../../data/icl_loan_details/account_provision_error';
 import { ICLLoanDashboardDetailsViewModel } from '../../domain/icl_dashboard/icl_loan_dashboard_details_view_model';
 import { IclIntroState } from './icl_intro_state';

@@ -25,8 +25,7 @@ function partsOf(cubit: CashLoanHomeCubit) {
   return [
     () => <IclLoanPurposeScreen cubit={cubit} />,
     () => <P2ICLCalculatorScreen cubit={cubit} />,
-    // The contact-reference library's name form is still to come.
-    () => <IclWorkAndPersonalInformationScreen cubit={cubit} motherDetailsForm={null} />,
+    () => <IclWorkAndPersonalInformationScreen cubit={cubit} />,
     () => <PlaceholderScreen screen="LoanConfirmDetailScreen" />,
   ];
 }

@@ -14,7 +14,6 @@ import { VerifyEmailMethodChannel } from '../../commons/platform_channel/verify_
 import type { CustomerDetailsModel } from '../../data/cash_loan_home/customer_details_model';
 import { IclDropDownModel } from '../../data/cash_loan_home/icl_drop_down_model';
 import { CashLoanHomeCubit } from '../cash_loan_home_screen/cash_loan_home_cubit';
-import type { MotherDetailsForm } from './icl_mother_details';
 import { IclWorkAndPersonalInformationScreen } from './icl_work_and_personal_information_screen';
 
 let host: InProcessHost;
@@ -52,23 +51,12 @@ const CUSTOMER: CustomerDetailsModel = {
   maritalStatus: { value: 'SINGLE' },
 };
 
-/** A stand-in for the library's name form: one button that reports complete names. */
-const Form: MotherDetailsForm = ({ onUpdate }) => (
-  <button
-    type="button"
-    onClick={() =>
-      onUpdate({
-        firstName: 'Maria',
-        middleName: '',
-        lastName: 'Santos',
-        hasNoMiddleName: true,
-        isValid: true,
-      })
-    }
-  >
-    Fill the names
-  </button>
-);
+/** Fills the library's name form: first and last names, no legal middle name. */
+async function fillMotherNames() {
+  await userEvent.fill(screen.getByLabelText('Mother’s maiden first name'), 'Maria');
+  await userEvent.click(screen.getByText('No legal middle name'));
+  await userEvent.fill(screen.getByLabelText('Mother’s maiden last name'), 'Santos');
+}
 
 async function stage({ verifyEmail = false, verified = false } = {}) {
   const engine = host.startEngine('runBnplHome');
@@ -100,9 +88,7 @@ async function stage({ verifyEmail = false, verified = false } = {}) {
           content: (
             <FractionScreen
               parts={[
-                () => (
-                  <IclWorkAndPersonalInformationScreen cubit={cubit} motherDetailsForm={Form} />
-                ),
+                () => <IclWorkAndPersonalInformationScreen cubit={cubit} />,
                 () => <h1>Confirmation</h1>,
               ]}
               backgroundColor="#FFFFFFFF"
@@ -128,7 +114,7 @@ describe('the work and personal information page', () => {
     await userEvent.fill(screen.getByLabelText('Monthly take-home pay'), '12,500.50');
     expect(cubit.customerDetailRequestModel.workDetails?.employmentDetails).toBe('North Harbor');
     expect(cubit.customerDetailRequestModel.taxIdentificationNumber).toBe(123456789012);
-    await userEvent.click(screen.getByRole('button', { name: 'Fill the names' }));
+    await fillMotherNames();
     expect(cubit.customerDetailRequestModel.mothersMaidenName?.hasNoMiddleName).toBe(true);
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
     await screen.findByRole('heading', { name: 'Confirmation' });
@@ -137,7 +123,7 @@ describe('the work and personal information page', () => {
   it('shows the e-mail and TIN messages and keeps Continue off while they stand', async () => {
     await stage();
     await userEvent.fill(screen.getByLabelText('Monthly take-home pay'), '1000');
-    await userEvent.click(screen.getByRole('button', { name: 'Fill the names' }));
+    await fillMotherNames();
     await userEvent.fill(screen.getByLabelText('Email address'), 'ana@');
     await screen.findByText('Please enter a valid email address');
     await userEvent.fill(screen.getByLabelText('Email address'), 'ana@example.com');

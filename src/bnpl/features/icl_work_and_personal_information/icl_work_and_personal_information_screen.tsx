@@ -8,7 +8,7 @@ import {
   IclLoanApplicationAnalyticsModel,
 } from '../../commons/analytics/icl_loan_application_analytics_model';
 import type { CashLoanHomeCubit } from '../cash_loan_home_screen/cash_loan_home_cubit';
-import { IclMotherDetails, type MotherDetailsForm } from './icl_mother_details';
+import { IclMotherDetails } from './icl_mother_details';
 import { IclPersonalDetails } from './icl_personal_details';
 import styles from './icl_work_and_personal_information.module.css';
 import { IclWorkDetails } from './icl_work_details';
@@ -23,10 +23,8 @@ const blur = () => (document.activeElement as HTMLElement | null)?.blur();
 /** The third page of the application: work, personal and mother's maiden-name details. */
 export function IclWorkAndPersonalInformationScreen({
   cubit,
-  motherDetailsForm,
 }: {
   readonly cubit: CashLoanHomeCubit;
-  readonly motherDetailsForm: MotherDetailsForm | null;
 }) {
   const fraction = useFraction();
   const [work, setWork] = useState(false);
@@ -64,7 +62,7 @@ export function IclWorkAndPersonalInformationScreen({
       <hr className={styles.divider} />
       <IclPersonalDetails cubit={cubit} onUpdate={setPersonal} />
       <hr className={styles.divider} />
-      <IclMotherDetails cubit={cubit} onUpdate={setMother} form={motherDetailsForm} />
+      <IclMotherDetails cubit={cubit} onUpdate={setMother} />
       <RoundedTextButton
         buttonStyle={CustomButtonStyle.greenBig}
         isEnabled={work && personal && mother}

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import {
+  installmentDueDate,
+  UnreadableDueDateError,
+} from '../../commons/formatting/installment_due_date';
 import type { AgreementsModel } from '../../data/installment_plan/agreements_model';
 import { LoansEligibleModel } from '../../data/installment_plan/loans_eligible_model';
-import { installmentDueDate, UnreadableDueDateError } from './installment_plan_dates';
 import {
   EmptyPaymentScheduleError,
   ReadyInstallmentPlanScreenModel,

@@ -1,12 +1,12 @@
 import type { PaymentScheduleElementModel } from '../../../commons/timeline/vertical_dot_bar_model';
 import { CommonStrings } from '../../commons/formatting/common_strings';
+import { installmentDueDate } from '../../commons/formatting/installment_due_date';
 import type { AgreementsViewModel } from '../../commons/widgets/terms/agreements_view_model';
 import type { AgreementsModel } from '../../data/installment_plan/agreements_model';
 import type {
   LoansEligibleModel,
   LoansEligibleTermModel,
 } from '../../data/installment_plan/loans_eligible_model';
-import { installmentDueDate } from './installment_plan_dates';
 
 /** The plan of a payment, every text ready to show. */
 export interface ReadyInstallmentPlanScreenModel {

@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import { isProgrammingError } from '../../../platform/errors/is_programming_error';
 import { dialogRoute } from '../../../platform/navigation/dialog_route';
+import {
+  NoInternetModalTexts,
+  noInternetModalActions,
+} from '../../../ui/dialogs/no_internet_modal';
 import { showCompleterDialog } from '../../../ui/dialogs/show_completer_dialog';
 import type { TextStyle } from '../../../ui/text_style';
 import type { Completer } from '../../../utils/completer';
@@ -306,18 +310,22 @@ export const ModalUtils = {
     dismissCompleter: Completer<void>,
     onConnected: Action,
   ): Promise<void> {
+    const { onTryAgain } = noInternetModalActions(
+      dismissCompleter,
+      () => scope.kit.network.checkConnectionStatus(),
+      onConnected,
+    );
     return ModalUtils.showModal(
       scope,
       SavingsImageAsset.connectionError,
       dismissCompleter,
-      async () => {
-        if (!(await scope.kit.network.checkConnectionStatus())) return;
-        safelyComplete(dismissCompleter);
-        await onConnected();
+      onTryAgain,
+      NoInternetModalTexts.subtitle,
+      NoInternetModalTexts.title,
+      {
+        primaryButtonLabel: NoInternetModalTexts.tryAgain,
+        secondaryButtonLabel: NoInternetModalTexts.gotIt,
       },
-      'It appears you are no longer connected to the internet. Please try again later.',
-      'No internet connection.',
-      { primaryButtonLabel: TRY_AGAIN, secondaryButtonLabel: GOT_IT },
     );
   },
 

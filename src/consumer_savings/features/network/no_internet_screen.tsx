@@ -1,10 +1,10 @@
+import { NoInternetModalTexts } from '../../../ui/dialogs/no_internet_modal';
 import { ImageWithCaptionBody } from '../common/image_with_caption_body';
 import { SavingsImageAsset } from '../common/savings_image';
 import styles from './no_internet_screen.module.css';
 
-export const NO_INTERNET_TITLE = 'No internet connection.';
-export const NO_INTERNET_SUBTITLE =
-  'It appears you are no longer connected to the internet. Please try again later.';
+export const NO_INTERNET_TITLE = NoInternetModalTexts.title;
+export const NO_INTERNET_SUBTITLE = NoInternetModalTexts.subtitle;
 
 const IMAGE_SIZE = 200;
 const INSET = 48;

@@ -1,9 +1,8 @@
+import { NoInternetModalTexts as Texts } from '../../../ui/dialogs/no_internet_modal';
 import { ImageWidget } from '../../../ui/image_widget';
 import styles from './image_with_caption_body.module.css';
 import { RoundedTextButton } from './rounded_text_button';
 import { SECURITY_DEPOSIT_ASSET_PACKAGE, SecurityDepositImages } from './security_deposit_images';
-
-export const NO_INTERNET_TITLE = 'No internet connection.';
 
 /** The no-internet content: picture, heading, text, then "Try again" over "Got it". */
 export function ImageWithCaptionBody({
@@ -21,14 +20,12 @@ export function ImageWithCaptionBody({
         width={200}
         height={200}
       />
-      <h2 className={styles.heading}>{NO_INTERNET_TITLE}</h2>
-      <p className={styles.text}>
-        It appears you are no longer connected to the internet. Please try again later.
-      </p>
+      <h2 className={styles.heading}>{Texts.title}</h2>
+      <p className={styles.text}>{Texts.subtitle}</p>
       <hr className={styles.divider} />
       <div className={styles.buttons}>
         <RoundedTextButton
-          text="Try again"
+          text={Texts.tryAgain}
           buttonStyle="greenMedium"
           mode="throttle"
           tapTag="throttleTagImgCaptionPrimary"
@@ -36,7 +33,7 @@ export function ImageWithCaptionBody({
           onPressed={onPrimary}
         />
         <RoundedTextButton
-          text="Got it"
+          text={Texts.gotIt}
           buttonStyle="greenMedium"
           mode="throttle"
           tapTag="throttleTagImgCaptionSecondary"

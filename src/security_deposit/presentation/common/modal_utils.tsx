@@ -1,12 +1,15 @@
 import { isProgrammingError } from '../../../platform/errors/is_programming_error';
 import { dialogRoute } from '../../../platform/navigation/dialog_route';
 import type { Navigator } from '../../../platform/navigation/navigator';
+import {
+  NoInternetModalTexts,
+  noInternetModalActions,
+} from '../../../ui/dialogs/no_internet_modal';
 import { showCompleterDialog } from '../../../ui/dialogs/show_completer_dialog';
 import type { Completer } from '../../../utils/completer';
-import { safelyComplete } from '../../../utils/safely_complete';
 import type { CheckNetworkConnection } from '../../domain/use_cases/check_network_connection';
 import type { ICrashMonitoringHelper } from '../../infrastructure/crash_monitoring/i_crash_monitoring_helper';
-import { ImageWithCaptionBody, NO_INTERNET_TITLE } from './image_with_caption_body';
+import { ImageWithCaptionBody } from './image_with_caption_body';
 
 export interface ModalScope {
   readonly navigator: Navigator;
@@ -37,22 +40,24 @@ export const ModalUtils = {
         }
       })();
     };
-    const close = () => safelyComplete(dismissCompleter);
-    await log(`Displaying modal with title: ${NO_INTERNET_TITLE}`);
+    const actions = noInternetModalActions(
+      dismissCompleter,
+      async () => {
+        const connected = await scope.checkNetworkConnection.call();
+        return connected.ok && connected.value;
+      },
+      onRetry,
+    );
+    await log(`Displaying modal with title: ${NoInternetModalTexts.title}`);
     await showCompleterDialog(
       scope.navigator,
       dialogRoute({
-        label: NO_INTERNET_TITLE,
+        label: NoInternetModalTexts.title,
         barrierDismissible: false,
         content: (
           <ImageWithCaptionBody
-            onPrimary={guarded(async () => {
-              const connected = await scope.checkNetworkConnection.call();
-              if (!connected.ok || !connected.value) return;
-              close();
-              await onRetry();
-            })}
-            onSecondary={guarded(close)}
+            onPrimary={guarded(actions.onTryAgain)}
+            onSecondary={guarded(actions.onGotIt)}
           />
         ),
       }),

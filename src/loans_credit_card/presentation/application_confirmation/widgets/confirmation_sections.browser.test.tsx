@@ -281,9 +281,9 @@ describe('the agreements card', () => {
     expect(within(sheet).getByText(/Your data/)).toBeTruthy();
     expect(sheet.querySelector('img')).toBeNull();
     expect(sheet.getBoundingClientRect().height).toBeCloseTo(760 * 0.75, 0);
-    const table = sheet.querySelector('table') as HTMLElement;
-    expect(getComputedStyle(table).overflowX).toBe('auto');
-    expect(table.scrollWidth).toBeGreaterThan(table.clientWidth);
+    const tableScroll = (sheet.querySelector('table') as HTMLElement).parentElement as HTMLElement;
+    expect(getComputedStyle(tableScroll).overflowX).toBe('auto');
+    expect(tableScroll.scrollWidth).toBeGreaterThan(tableScroll.clientWidth);
     await page.screenshot({
       path: '../../../../../.tmp/screenshots/credit_card_agreement_sheet.png',
     });

@@ -1,0 +1,45 @@
+import type { FilterCriteriaStatusValues } from '../../data/icl_banner/filter_criteria_status_values';
+import {
+  type FilterCriteria,
+  FilterCriteriaField,
+} from '../../data/icl_banner/icl_loan_transaction_list_request';
+import { ICL_PRODUCT_KEY, ICL_V2_PRODUCT_KEY } from '../../data/icl_banner/icl_product_keys';
+
+/** How long a disbursement check keeps searching, from its first search. */
+export const STATUS_POLLING_WINDOW_MS = 90_000;
+/** The wait between two searches of one check. */
+export const STATUS_RECHECK_MS = 5_000;
+
+export const DISBURSEMENT_EVENTS = {
+  success: 'ICL_DISBURSEMENT_SUCCESS',
+  pending: 'ICL_DISBURSEMENT_PENDING',
+  failed: 'ICL_APPLICATION_FAILED',
+  ineligible: 'ICL_USER_INELIGIBLE',
+} as const;
+
+export const DECLINED_CODE = 'DECLINED';
+
+/** The search of one application by its reference number, either cash-loan product. */
+export function disbursementSearchCriteria(rrn: string): readonly FilterCriteria[] {
+  return [
+    { field: FilterCriteriaField.rrn, operator: 'EQUALS', value: rrn },
+    {
+      field: FilterCriteriaField.productKey,
+      operator: 'IN',
+      values: [ICL_PRODUCT_KEY, ICL_V2_PRODUCT_KEY],
+    },
+  ];
+}
+
+/** What a found status means to a check: done, failed, search again, or nothing more. */
+export type DisbursementOutcome = 'active' | 'declined' | 'failed' | 'pending' | 'ended';
+
+/** A check's outcome for every status. */
+export type DisbursementTable = Readonly<Record<FilterCriteriaStatusValues, DisbursementOutcome>>;
+
+/** A window read from the developer settings: a whole number, else none. */
+export function windowOverrideOf(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
+  return null;
+}
