@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type HostAnswer, InProcessHost } from '../../../../host/in_process_host';
+import { DevUtils } from '../../../commons/dev_tools/dev_utils';
 import { init as initContactReference } from '../../../contact_reference/contact_reference';
 import { UpdateContactReferenceRepository } from '../../../contact_reference/data/contact_reference_repositories';
 import {
@@ -203,6 +204,26 @@ describe('the loans registrations', () => {
       );
       const placeholder = locator.get(placeholderToken('ClosedLoansRestClient'));
       expect(placeholder.name).toBe(mocked ? 'MockClosedLoansRestClient' : 'ClosedLoansRestClient');
+    },
+  );
+});
+
+describe('the loan request controller in development builds', () => {
+  it.each([
+    { devTools: true, mocks: true, reads: 1 },
+    { devTools: true, mocks: false, reads: 0 },
+  ])(
+    'reads the polling window setting with mocks $mocks: $reads',
+    async ({ devTools, mocks, reads }) => {
+      const read = vi.spyOn(DevUtils.prototype, 'getCustomValue').mockResolvedValue(10_000);
+      const { locator } = await setUp({ devTools, mocks });
+      locator.registerSingleton(
+        UTILS_LIBRARY.devUtils,
+        Object.create(DevUtils.prototype) as DevUtils,
+      );
+      locator.get(CheckoutTokens.loanRequestCubit).close();
+      expect(read).toHaveBeenCalledTimes(reads);
+      read.mockRestore();
     },
   );
 });

@@ -574,7 +574,7 @@ function setupCubits(engine: Engine, register: EnvironmentRegistrar): void {
         break;
       default:
         if (
-          !registerCheckoutCubit(register, row.name) &&
+          !registerCheckoutCubit(engine, register, row.name) &&
           !registerDashboardCubit(register, row.name) &&
           !registerDecisionCubit(engine, register, row.name)
         )
