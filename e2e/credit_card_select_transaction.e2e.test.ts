@@ -79,6 +79,24 @@ describe('the installment conversion\u2019s transaction selection through the de
     await plans.nth(2).click();
     await expect.poll(() => plans.nth(2).getAttribute('aria-pressed')).toBe('true');
     await narrow(page, 'credit_card_installment_plan');
+    // The header folds away as the list scrolls; the bar then carries the title, and a tap on
+    // the bar brings the header back.
+    const barTitle = frame.getByRole('banner').getByText('Choose a plan');
+    const list = frame.getByRole('main');
+    await list.evaluate((element) => element.scrollTo({ top: 0 }));
+    await expect.poll(() => barTitle.count()).toBe(0);
+    await page
+      .locator('iframe')
+      .first()
+      .evaluate((element: HTMLElement) => {
+        element.style.height = '480px';
+      });
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await barTitle.waitFor();
+    await narrow(page, 'credit_card_installment_plan_scrolled');
+    await frame.getByRole('banner').click({ position: { x: 180, y: 20 } });
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
+    await expect.poll(() => barTitle.count()).toBe(0);
     // Back withdraws the offer and the selection returns with the same transactions.
     await frame.getByRole('button', { name: 'Back' }).first().click();
     await frame.getByText('2 transactions selected').waitFor();

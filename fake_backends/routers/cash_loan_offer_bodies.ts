@@ -70,6 +70,10 @@ function offer(
   };
 }
 
+function withCustomer(application: ReturnType<typeof dbl>, change: object) {
+  return { ...application, customerDetails: { ...application.customerDetails, ...change } };
+}
+
 const dbl = (id: string) => ({
   id,
   applicationNumber: `CL-${id}`,
@@ -103,7 +107,9 @@ const dbl = (id: string) => ({
  * "offer-one", "-two", "-three" (that many tenors), "offer-unknown-product"
  * (a product key that matches none), "offer-no-rrn", "offer-approved-decimal"
  * (approved 15000.75), "offer-bare-tenor" (a tenor without DST or net
- * proceeds), "dbl-1" (a document-based application).
+ * proceeds), "status-<submitted|declined|error|pending-requirements|approved>"
+ * (held at that status), "dbl-1" and "dbl-tin-id" (a document-based
+ * application with a "TIN_ID"), "dbl-two-emails", "dbl-no-email".
  */
 export const APPLICATIONS_BY_ID: Readonly<Record<string, unknown>> = {
   'offer-one': offer('offer-one', { tenors: TENORS.slice(0, 1) }),
@@ -114,7 +120,30 @@ export const APPLICATIONS_BY_ID: Readonly<Record<string, unknown>> = {
   'offer-approved-decimal': offer('offer-approved-decimal', { approved: 15000.75 }),
   'offer-bare-tenor': offer('offer-bare-tenor', { tenors: [tenor(6, 3005.4, { bare: true })] }),
   'dbl-1': dbl('dbl-1'),
+  'dbl-tin-id': dbl('dbl-tin-id'),
+  'dbl-two-emails': withCustomer(dbl('dbl-two-emails'), {
+    contact: [
+      { type: 'EMAIL', value: 'ana.cruz@example.com' },
+      { type: 'EMAIL', value: 'ana.work@example.com' },
+    ],
+  }),
+  'dbl-no-email': withCustomer(dbl('dbl-no-email'), { contact: [] }),
+  ...Object.fromEntries(
+    ['SUBMITTED', 'DECLINED', 'ERROR', 'PENDING_REQUIREMENTS', 'APPROVED'].map((status) => {
+      const id = `status-${status.toLowerCase().replaceAll('_', '-')}`;
+      return [id, { ...offer(id), status }];
+    }),
+  ),
 };
+
+/** "status-turning": "SUBMITTED" on the first two reads, "PENDING_ACCEPTANCE" from the third. */
+export const TURNING_APPLICATION_ID = 'status-turning';
+export const TURNING_READS = 3;
+
+export function turningApplication(read: number) {
+  const application = offer(TURNING_APPLICATION_ID);
+  return read < TURNING_READS ? { ...application, status: 'SUBMITTED' } : application;
+}
 
 /** "offer-real-count": a body as text, its instalment count written 6.0. */
 export const REAL_COUNT_APPLICATION = JSON.stringify({

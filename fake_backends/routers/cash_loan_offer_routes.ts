@@ -6,11 +6,15 @@ import {
   OFFER_AGREEMENTS,
   REAL_COUNT_APPLICATION,
   RISK_CHALLENGE_REFUSALS,
+  TURNING_APPLICATION_ID,
+  turningApplication,
 } from './cash_loan_offer_bodies';
 import { segment } from './cash_loan_routes';
 
 /** What a customer sent to the decided application: acceptances and agreement requests. */
 export interface CashLoanOfferLog {
+  /** Reads of "status-turning" so far. */
+  turningReads: number;
   readonly acceptances: Array<{
     readonly id: string;
     readonly reference: string;
@@ -20,6 +24,7 @@ export interface CashLoanOfferLog {
 }
 
 export const cashLoanOfferLog = stateKey<CashLoanOfferLog>('cashLoan.offer', () => ({
+  turningReads: 0,
   acceptances: [],
   agreements: [],
 }));
@@ -32,6 +37,11 @@ async function bodyOf(c: Context<FakeBackendEnv>): Promise<unknown> {
 export function addCashLoanOfferRoutes(router: Hono<FakeBackendEnv>): void {
   router.get('/v2/applications/:id', (c) => {
     const id = c.req.param('id');
+    if (id === TURNING_APPLICATION_ID) {
+      const log = c.get('customerState').get(cashLoanOfferLog);
+      log.turningReads += 1;
+      return c.json({ data: turningApplication(log.turningReads) });
+    }
     if (id === 'offer-real-count') {
       return c.body(REAL_COUNT_APPLICATION, 200, { 'content-type': 'application/json' });
     }

@@ -89,7 +89,7 @@ describe('the full-screen entry', () => {
       values: { loanId: '"L0"' },
     },
     { args: { route: 'incomeDetailsScreen' }, screen: 'IclIncomeDetailsScreen', values: {} },
-    { args: { route: 'motherMaidenName' }, screen: 'MotherMaidenNameScreen', values: {} },
+    { args: { route: 'motherMaidenName' }, screen: 'Add your mother’s maiden name', values: {} },
     { args: { route: 'iclReviewingApplicationScreen' }, screen: 'ReviewScreen', values: {} },
 
     {
@@ -115,8 +115,8 @@ describe('the full-screen entry', () => {
     },
     {
       args: { route: 'iclMothersMaidenNameScreen', amountDue: 1500.5, accountNumber: 'A1' },
-      screen: 'MotherMaidenNameIclScreen',
-      values: { amountDue: '"₱1,500.50"', accountNumber: '"A1"' },
+      screen: 'Add your mother’s maiden name',
+      values: {},
     },
     {
       args: { route: 'iclPendingApplicationStatusScreen' },

@@ -9,13 +9,10 @@ import type { InProcessHost } from '../../../host/in_process_host';
 import { bnplRegistrationsOnFakes } from '../../../test_support/bnpl_registrations_on_fakes';
 import { DefaultError } from '../../network/default_error';
 import { UnknownOutcomeError } from '../../network/unknown_outcome_error';
-import { IdempotencyKeyStore } from '../../platform/http/idempotency_key_store';
 import { Money } from '../../platform/money/money';
 import { BnplTokens as T } from '../commons/di/bnpl_tokens';
 import { BlockedTransactionError } from '../commons/errors/blocked_transaction_error';
 import { ChallengeMfaError } from '../commons/errors/challenge_mfa_error';
-import { IclMultiOfferRepository } from './icl_multi_offer/icl_multi_offer_repository';
-import { IclMultiOfferRestClient } from './icl_multi_offer/icl_multi_offer_rest_client';
 
 let backends: RunningFakeBackends;
 let host: InProcessHost;
@@ -35,16 +32,7 @@ async function repositoryOf(customer: string, installId: string | null = 'instal
     },
   });
   host = loans.host;
-  const { locator, engine } = loans;
-  const channel = locator.get(T.customMethodChannel);
-  const client = new IclMultiOfferRestClient(
-    locator.get(T.httpClient, 'iclDio'),
-    locator.get(T.httpClient, 'creditOpDio'),
-    channel,
-    { hasConnection: async () => true },
-    IdempotencyKeyStore.of(engine),
-  );
-  return new IclMultiOfferRepository(client, channel);
+  return loans.locator.get(T.iclMultiOfferRepository);
 }
 
 const V2_KEY = 'ORVIA_INSTALLMENT_V2_CONSUMER_LOAN';

@@ -21,6 +21,8 @@ import type { IclBannerRepository } from '../../data/icl_banner/icl_banner_repos
 import type { IclBannerClient } from '../../data/icl_banner/icl_banner_rest_client';
 import type { IclLoanDetailsRepository } from '../../data/icl_loan_details/icl_loan_details_repository';
 import type { IclLoanDetailsClient } from '../../data/icl_loan_details/icl_loan_details_rest_client';
+import type { IclMultiOfferRepository } from '../../data/icl_multi_offer/icl_multi_offer_repository';
+import type { IclMultiOfferClient } from '../../data/icl_multi_offer/icl_multi_offer_rest_client';
 import type { LoanCalculatorRepository } from '../../data/loan_calculator/loan_calculator_repository';
 import type { LoanCalculatorClient } from '../../data/loan_calculator/loan_calculator_rest_client';
 import type { LoanRequestClient } from '../../data/loan_request/loan_request_rest_client';
@@ -37,6 +39,7 @@ import type { HomeScreenCubit } from '../../features/dashboard/home_screen_cubit
 import type { FeatureToggle } from '../../features/feature_toggle/feature_toggle';
 import type { FeatureToggleRepository } from '../../features/feature_toggle/feature_toggle_repository';
 import type { BnplFullscreenFlowEntrypointCubit } from '../../features/fullscreen_flow_entrypoint/bnpl_fullscreen_flow_entrypoint_cubit';
+import type { GeolocationCubit } from '../../features/geolocation/geolocation_cubit';
 import type { LoanDashboardDetailsCubit } from '../../features/icl_loan_dashboard_details/loan_dashboard_details_cubit';
 import type { LoanCalculatorCubit } from '../../features/loan_calculator/loan_calculator_cubit';
 import type { OrviaAppToggle } from '../../features/orvia_app_toggle/orvia_app_toggle';
@@ -110,8 +113,11 @@ export const BnplTokens = {
   preferencesCubit: token<PreferencesCubit>('PreferencesCubit'),
   mfaMethodChannel: token<MfaMethodChannel>('MfaMethodChannel'),
   geolocationMethodChannel: token<GeolocationMethodChannel>('GeolocationMethodChannel'),
+  geolocationCubit: token<GeolocationCubit>('GeolocationCubit'),
   verifyEmailMethodChannel: token<VerifyEmailMethodChannel>('VerifyEmailMethodChannel'),
   urlService: token<UrlService>('UrlService'),
+  iclMultiOfferRestClient: token<IclMultiOfferClient>('IclMultiOfferRestClient'),
+  iclMultiOfferRepository: token<IclMultiOfferRepository>('IclMultiOfferRepository'),
 } as const;
 
 /** The rows of the registration tables that are built already. */
@@ -144,6 +150,9 @@ export const BUILT_NAMES: ReadonlySet<string> = new Set([
   'CreditScoringHomeScreenCubit',
   'HomeScreenCubit',
   'PreferencesCubit',
+  'GeolocationCubit',
+  'IclMultiOfferRestClient',
+  'IclMultiOfferRepository',
   ...CHECKOUT_BUILT_NAMES,
   ...DASHBOARD_BUILT_NAMES,
   ...DECISION_BUILT_NAMES,

@@ -7,6 +7,7 @@ import { CreditScoringCustomMethodChannel } from '../../../credit_scoring/platfo
 import { CreditScoringHomeScreenCubit } from '../../../credit_scoring/presentation/home/credit_scoring_home_screen_cubit';
 import { DeviceScoring } from '../../../device_scoring/device_scoring';
 import { OrviaLookout } from '../../../lookout/orvia_lookout';
+import { OrviaMobilePermissions } from '../../../mobile_permissions/orvia_mobile_permissions';
 import { ConnectionChecker } from '../../../network/connection_checker';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import type { DeploymentSettings } from '../../../platform/config/deployment_settings';
@@ -33,6 +34,8 @@ import { IclBannerRepository } from '../../data/icl_banner/icl_banner_repository
 import { IclBannerRestClient } from '../../data/icl_banner/icl_banner_rest_client';
 import { IclLoanDetailsRepository } from '../../data/icl_loan_details/icl_loan_details_repository';
 import { ICLLoanDetailsRestClient } from '../../data/icl_loan_details/icl_loan_details_rest_client';
+import { IclMultiOfferRepository } from '../../data/icl_multi_offer/icl_multi_offer_repository';
+import { IclMultiOfferRestClient } from '../../data/icl_multi_offer/icl_multi_offer_rest_client';
 import { LoanCalculatorRepository } from '../../data/loan_calculator/loan_calculator_repository';
 import { LoanCalculatorRestClient } from '../../data/loan_calculator/loan_calculator_rest_client';
 import { LoanRequestRestClient } from '../../data/loan_request/loan_request_rest_client';
@@ -47,6 +50,7 @@ import { CashLoanHomeCubit } from '../../features/cash_loan_home_screen/cash_loa
 import { FeatureToggle } from '../../features/feature_toggle/feature_toggle';
 import { LocalFeatureToggleRepositoryImpl } from '../../features/feature_toggle/local_feature_toggle_repository_impl';
 import { BnplFullscreenFlowEntrypointCubit } from '../../features/fullscreen_flow_entrypoint/bnpl_fullscreen_flow_entrypoint_cubit';
+import { GeolocationCubit } from '../../features/geolocation/geolocation_cubit';
 import { LoanDashboardDetailsCubit } from '../../features/icl_loan_dashboard_details/loan_dashboard_details_cubit';
 import { LoanCalculatorCubit } from '../../features/loan_calculator/loan_calculator_cubit';
 import { OrviaAppToggle } from '../../features/orvia_app_toggle/orvia_app_toggle';
@@ -149,6 +153,8 @@ function dependencyOf(locator: ServiceLocator, name: string, param: unknown): un
       return locator.get(T.iclBannerRepository);
     case 'IclBannerRestClient':
       return locator.get(T.iclBannerRestClient);
+    case 'IclMultiOfferRepository':
+      return locator.get(T.iclMultiOfferRepository);
     case 'IclLoanDetailsRepository':
       return locator.get(T.iclLoanDetailsRepository);
     case 'PersonalDetailRepository':
@@ -346,6 +352,19 @@ function setupRealRestClients(engine: Engine, register: EnvironmentRegistrar): v
           (l) => new ICLLoanDetailsRestClient(iclDio(l), l.get(T.customMethodChannel), connection),
         );
         break;
+      case 'IclMultiOfferRestClient':
+        register.factory(
+          T.iclMultiOfferRestClient,
+          (l) =>
+            new IclMultiOfferRestClient(
+              iclDio(l),
+              l.get(T.httpClient, 'creditOpDio'),
+              l.get(T.customMethodChannel),
+              connection,
+              IdempotencyKeyStore.of(engine),
+            ),
+        );
+        break;
       case 'IclBannerRestClient':
         register.factory(
           T.iclBannerRestClient,
@@ -401,6 +420,15 @@ function setupDomain(engine: Engine, register: EnvironmentRegistrar): void {
       register.factory(
         T.iclBannerRepository,
         (l) => new IclBannerRepository(l.get(T.iclBannerRestClient)),
+      );
+    } else if (row.name === 'IclMultiOfferRepository') {
+      register.factory(
+        T.iclMultiOfferRepository,
+        (l) =>
+          new IclMultiOfferRepository(
+            l.get(T.iclMultiOfferRestClient),
+            l.get(T.customMethodChannel),
+          ),
       );
     } else if (row.name === 'IclLoanDetailsRepository') {
       register.factory(
@@ -530,6 +558,19 @@ function setupCubits(engine: Engine, register: EnvironmentRegistrar): void {
         break;
       case 'HomeScreenCubit':
         register.factory(T.homeScreenCubit, (l) => homeScreenCubitOf(engine, l));
+        break;
+      case 'GeolocationCubit':
+        register.factory(
+          T.geolocationCubit,
+          (l) =>
+            new GeolocationCubit({
+              channel: l.get(T.geolocationMethodChannel),
+              toggle: l.get(T.orviaAppToggle),
+              analytics: l.get(T.analyticsLogger),
+              permissions: new OrviaMobilePermissions(engine),
+              debugLog: (line) => l.get(T.customMethodChannel).debugLog(line),
+            }),
+        );
         break;
       default:
         if (

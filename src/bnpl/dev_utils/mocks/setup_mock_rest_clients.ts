@@ -22,6 +22,7 @@ import { MockDataPrivacyRestClient } from './mock_data_privacy_rest_client';
 import { MockIclBannerRestClient } from './mock_icl_banner_rest_client';
 import { MockICLInputOtpRestClient } from './mock_icl_input_otp_rest_client';
 import { MockICLLoanDetailsRestClient } from './mock_icl_loan_details_rest_client';
+import { MockIclMultiOfferRestClient } from './mock_icl_multi_offer_rest_client';
 import { MockIclProductDetailsRestClient } from './mock_icl_product_details_rest_client';
 import { MockIclRejectConfirmRestClient } from './mock_icl_reject_confirm_rest_client';
 import {
@@ -132,6 +133,9 @@ export function setupMockRestClients(
         break;
       case 'IclBannerRestClient':
         register.factory(T.iclBannerRestClient, () => new MockIclBannerRestClient());
+        break;
+      case 'IclMultiOfferRestClient':
+        register.factory(T.iclMultiOfferRestClient, () => new MockIclMultiOfferRestClient());
         break;
       case 'PersonalDetailRestClient':
         register.factory(C.personalDetailRestClient, () => new MockPersonalDetailRestClient());

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { showOverlayAnimatedLoader } from '../../../commons/show_overlay_loader';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
@@ -23,7 +24,6 @@ import { GoalMessageUtil } from '../common/goals/goal_message_util';
 import { useKitScope } from '../common/kit_scope';
 import type { MoreActionsHandlers } from '../common/more_action_section_button_list';
 import { NetworkUtil } from '../common/network_util';
-import { showOverlayAnimatedLoader } from '../common/show_overlay_animated_loader';
 import { CustomAppBar } from '../common/ui_components/custom_app_bar';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
 import { showInterestComputationSheet } from '../interest_computation_sheet/interest_computation_bottom_sheet';

@@ -2,9 +2,9 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { type KitHarness, renderKitPage } from '../../../../test_support/savings_kit_stage';
+import { OVERLAY_LOADER_ROUTE } from '../../../commons/show_overlay_loader';
 import type { StandardValue } from '../../../platform/channel/standard_value';
 import type { HostArgumentMap } from '../../../platform_channel/host_arguments';
-import { OVERLAY_LOADER_ROUTE } from '../common/show_overlay_animated_loader';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
 import {
   HOST_RE_KYC_FLOW_FAILED,

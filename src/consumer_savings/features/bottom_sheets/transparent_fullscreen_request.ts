@@ -1,3 +1,4 @@
+import { showOverlayAnimatedLoader } from '../../../commons/show_overlay_loader';
 import type { NoArguments } from '../../../platform/channel/method_channel';
 import type { StandardValue } from '../../../platform/channel/standard_value';
 import type { HostArgumentMap } from '../../../platform_channel/host_arguments';
@@ -7,7 +8,6 @@ import { savingsUrlLauncher, UrlLauncherUtil } from '../../utils/url_launcher_ut
 import type { KitScope } from '../common/kit_scope';
 import { ModalUtils } from '../common/modal_utils';
 import { SAVINGS_IMAGES_FOLDER, SavingsImageAsset } from '../common/savings_image';
-import { showOverlayAnimatedLoader } from '../common/show_overlay_animated_loader';
 import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE } from '../full_screen/full_screen_routes';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
 import { BottomSheetType } from './bottom_sheet_type';

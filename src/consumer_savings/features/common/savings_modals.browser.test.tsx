@@ -4,6 +4,10 @@ import { page, userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { animationsSettled } from '../../../../test_support/animations_settled';
 import { type KitHarness, renderKitPage } from '../../../../test_support/savings_kit_stage';
+import {
+  OVERLAY_LOADER_ROUTE,
+  showOverlayAnimatedLoader,
+} from '../../../commons/show_overlay_loader';
 import { Completer } from '../../../utils/completer';
 import { AppFailure } from '../../core/failures/app_failure';
 import { MoneyMovementFailure } from '../../core/failures/money_movement_failure';
@@ -12,7 +16,6 @@ import { ExtendedGoalCancellationBlockedMessage } from '../goals/extended_goal_c
 import { ModalUtils } from './modal_utils';
 import { NetworkThrottledButton } from './network_throttled_button';
 import { modalFailureOf } from './one_time_pin/modal_failure_of';
-import { OVERLAY_LOADER_ROUTE, showOverlayAnimatedLoader } from './show_overlay_animated_loader';
 
 const SCREENSHOTS = '../../../../.tmp/screenshots';
 

@@ -2,7 +2,10 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderKitPage } from '../../../../test_support/savings_kit_stage';
-import { OVERLAY_LOADER_ROUTE, showOverlayAnimatedLoader } from './show_overlay_animated_loader';
+import {
+  OVERLAY_LOADER_ROUTE,
+  showOverlayAnimatedLoader,
+} from '../../../commons/show_overlay_loader';
 import { type OverlayLoader, useOverlayLoader } from './use_overlay_loader';
 
 const testEngine = () => new InProcessHost().startEngine('runConsumerSavings');

@@ -1,3 +1,7 @@
+import {
+  OVERLAY_LOADER_ROUTE,
+  showOverlayAnimatedLoader,
+} from '../../../commons/show_overlay_loader';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
@@ -9,10 +13,6 @@ import { AppFailure } from '../../core/failures/app_failure';
 import type { AccountListModel } from '../../core/session/models/account_list_model';
 import { ErrorWithRetry } from '../common/error_with_retry';
 import { useSavingsSnackbars } from '../common/savings_snackbars';
-import {
-  OVERLAY_LOADER_ROUTE,
-  showOverlayAnimatedLoader,
-} from '../common/show_overlay_animated_loader';
 import { CustomAppBar } from '../common/ui_components/custom_app_bar';
 import { FormStepsIndicator } from '../common/ui_components/form_steps_indicator';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';

@@ -1,3 +1,7 @@
+import {
+  OVERLAY_LOADER_ROUTE,
+  showOverlayAnimatedLoader,
+} from '../../../commons/show_overlay_loader';
 import { useEngine } from '../../../platform/engine/engine_context';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
@@ -22,10 +26,6 @@ import { type KitScope, useKitScope } from '../common/kit_scope';
 import { ModalUtils } from '../common/modal_utils';
 import { modalFailureOf } from '../common/one_time_pin/modal_failure_of';
 import { SavingsImageAsset } from '../common/savings_image';
-import {
-  OVERLAY_LOADER_ROUTE,
-  showOverlayAnimatedLoader,
-} from '../common/show_overlay_animated_loader';
 import { CustomAppBar } from '../common/ui_components/custom_app_bar';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
 import { ExtendedGoalCancellationBlockedMessage } from '../goals/extended_goal_cancellation_blocked_message';

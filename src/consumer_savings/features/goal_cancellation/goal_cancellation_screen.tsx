@@ -1,3 +1,4 @@
+import { showOverlayAnimatedLoader } from '../../../commons/show_overlay_loader';
 import { useEngine } from '../../../platform/engine/engine_context';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
@@ -22,7 +23,6 @@ import { ErrorWithRetry } from '../common/error_with_retry';
 import { type KitScope, useKitScope } from '../common/kit_scope';
 import { ModalUtils } from '../common/modal_utils';
 import { SavingsImageAsset } from '../common/savings_image';
-import { showOverlayAnimatedLoader } from '../common/show_overlay_animated_loader';
 import { CustomAppBar } from '../common/ui_components/custom_app_bar';
 import { ServiceTierWarningMessage } from '../common/ui_components/tiles/service_tier_warning_message';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';

@@ -1,3 +1,7 @@
+import {
+  OVERLAY_LOADER_ROUTE,
+  showOverlayAnimatedLoader,
+} from '../../../commons/show_overlay_loader';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
@@ -9,10 +13,6 @@ import { SAVINGS_GOALS_ROUTE_GROUP } from '../../core/di/savings_registrations_g
 import { ProductDetailsTexts } from '../../repositories/product_config/product_details_texts';
 import { CustomAnimatedLoader } from '../common/custom_animated_loader';
 import { useKitScope } from '../common/kit_scope';
-import {
-  OVERLAY_LOADER_ROUTE,
-  showOverlayAnimatedLoader,
-} from '../common/show_overlay_animated_loader';
 import { CustomAppBar } from '../common/ui_components/custom_app_bar';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
 import { ExtendedGoalCreationConfirmationScreenContent } from './extended_goal_creation_confirmation_content';

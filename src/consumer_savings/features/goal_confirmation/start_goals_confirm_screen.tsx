@@ -1,3 +1,7 @@
+import {
+  OVERLAY_LOADER_ROUTE,
+  showOverlayAnimatedLoader,
+} from '../../../commons/show_overlay_loader';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
@@ -15,10 +19,6 @@ import { InfoTable } from '../common/info_table';
 import { useKitScope } from '../common/kit_scope';
 import { PageWithBottomStickyButton } from '../common/layout/page_with_bottom_sticky_button';
 import { ModalUtils } from '../common/modal_utils';
-import {
-  OVERLAY_LOADER_ROUTE,
-  showOverlayAnimatedLoader,
-} from '../common/show_overlay_animated_loader';
 import { CustomAppBar } from '../common/ui_components/custom_app_bar';
 import { FormStepsIndicator } from '../common/ui_components/form_steps_indicator';
 import { GoalCreationTermsDisclaimerContent } from '../common/ui_components/goal_creation_terms_disclaimer_content';

@@ -1,3 +1,4 @@
+import { showOverlayAnimatedLoader } from '../../../commons/show_overlay_loader';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
@@ -14,7 +15,6 @@ import { provideStaticSheetContents } from '../bottom_sheets/static_sheet_conten
 import { type KitScope, useKitScope } from '../common/kit_scope';
 import { ModalUtils } from '../common/modal_utils';
 import { SavingsImageAsset } from '../common/savings_image';
-import { showOverlayAnimatedLoader } from '../common/show_overlay_animated_loader';
 import { CustomAppBar } from '../common/ui_components/custom_app_bar';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
 import styles from './security_deposit_cancellation.module.css';

@@ -1,4 +1,8 @@
 import { useRef } from 'react';
+import {
+  OVERLAY_LOADER_ROUTE,
+  showOverlayAnimatedLoader,
+} from '../../../commons/show_overlay_loader';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { LinkPolicy } from '../../../platform/device/link_policy';
 import { useEngine } from '../../../platform/engine/engine_context';
@@ -17,10 +21,6 @@ import type { PromoListScreenArgs } from '../../core/router/savings_route_argume
 import { SESSION_MANAGER } from '../../core/session/session_manager';
 import { CustomAnimatedLoader } from '../../features/common/custom_animated_loader';
 import { ErrorWithRetry } from '../../features/common/error_with_retry';
-import {
-  OVERLAY_LOADER_ROUTE,
-  showOverlayAnimatedLoader,
-} from '../../features/common/show_overlay_animated_loader';
 import { CustomAppBar } from '../../features/common/ui_components/custom_app_bar';
 import { ReopenHomeScreenUtil } from '../../features/full_screen/reopen_home_screen_util';
 import { SAVINGS_FAQ_PATH } from '../../repositories/session_config/session_config_fallback';

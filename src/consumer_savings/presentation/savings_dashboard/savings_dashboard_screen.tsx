@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { showOverlayAnimatedLoader } from '../../../commons/show_overlay_loader';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { deepEqual } from '../../../platform/json/deep_equal';
 import type { Navigator } from '../../../platform/navigation/navigator';
@@ -26,7 +27,6 @@ import { ErrorWithRetry } from '../../features/common/error_with_retry';
 import { useKitScope } from '../../features/common/kit_scope';
 import { RefreshScroll } from '../../features/common/layout/refresh_scroll';
 import { ModalUtils } from '../../features/common/modal_utils';
-import { showOverlayAnimatedLoader } from '../../features/common/show_overlay_animated_loader';
 import {
   I_TRANSACTIONS_SUMMARY_CUBIT,
   type ITransactionsSummaryCubit,

@@ -1,4 +1,6 @@
 import { UnknownOutcomeError } from '../../../network/unknown_outcome_error';
+import { unionText, valueText } from '../../../platform/json/union_text';
+import { valueEquals } from '../../../platform/json/value_equality';
 import { Cubit } from '../../../platform/state/cubit';
 import type { InstallmentConfirmationModel } from '../../domain/models/installment_confirmation_model';
 import type { InstallmentAccept } from '../../domain/usecases/installment_accept';
@@ -18,6 +20,21 @@ export type InstallmentConfirmationState =
   | WithModel<'installmentAcceptSuccess'>
   /** `unknownOutcome`: the answer was lost, so whether the offer was accepted is not known. */
   | WithModel<'acceptError', { readonly unknownOutcome: boolean }>;
+
+export const InstallmentConfirmationState = {
+  equals: (a: InstallmentConfirmationState, b: InstallmentConfirmationState): boolean =>
+    valueEquals(a, b),
+
+  /** "InstallmentConfirmationState.ready(installmentConfirmationModel: …)". */
+  toText: (state: InstallmentConfirmationState): string => {
+    if (state.kind === 'loading') return unionText('InstallmentConfirmationState', state.kind);
+    const fields: (readonly [string, string])[] = [
+      ['installmentConfirmationModel', valueText(state.installmentConfirmationModel)],
+    ];
+    if (state.kind === 'acceptError') fields.push(['unknownOutcome', String(state.unknownOutcome)]);
+    return unionText('InstallmentConfirmationState', state.kind, fields);
+  },
+} as const;
 
 const LAST_CHECK_SCREEN = 'CC_CTI_LAST_CHECK_SCREEN';
 const LAST_CHECK_TAPPED = 'CC_CTI_LAST_CHECK_TAPPED';

@@ -1,3 +1,5 @@
+import { recordText, valueText } from '../../../platform/json/union_text';
+import { valueEquals } from '../../../platform/json/value_equality';
 import type { InstallmentAgreementsModel } from '../../domain/models/installment_application_details_model';
 import type { RejectModel } from '../../domain/models/reject_model';
 import type { ApplicationResult } from '../../utils/enums/application_result';
@@ -26,6 +28,51 @@ export interface AcceptStatusArgument {
   readonly installmentConfirmationArgument: InstallmentConfirmationArgument;
   readonly applicationResult: ApplicationResult;
 }
+
+/** The argument's fields in the order its text form lists them. */
+const FIELD_ORDER = [
+  'productKey',
+  'periodAmortization',
+  'installmentCount',
+  'totalInstallmentAmount',
+  'oneTimeFee',
+  'effectiveMonthlyInterestRate',
+  'totalInterestAmount',
+  'totalAmortizationAmount',
+  'applicationId',
+  'installmentName',
+  'tenorId',
+  'agreements',
+  'rejectReason',
+  'source',
+  'productCode',
+] as const satisfies readonly (keyof InstallmentConfirmationArgument)[];
+
+export const InstallmentConfirmationArgument = {
+  equals: (a: InstallmentConfirmationArgument, b: InstallmentConfirmationArgument): boolean =>
+    valueEquals(a, b),
+
+  /** "InstallmentConfirmationArgument(productKey: …, …, productCode: …)". */
+  toText: (argument: InstallmentConfirmationArgument): string =>
+    recordText(
+      'InstallmentConfirmationArgument',
+      FIELD_ORDER.map((name) => [name, valueText(argument[name])] as const),
+    ),
+} as const;
+
+export const AcceptStatusArgument = {
+  equals: (a: AcceptStatusArgument, b: AcceptStatusArgument): boolean => valueEquals(a, b),
+
+  /** "AcceptStatusArgument(installmentConfirmationArgument: …, applicationResult: …)". */
+  toText: (argument: AcceptStatusArgument): string =>
+    recordText('AcceptStatusArgument', [
+      [
+        'installmentConfirmationArgument',
+        InstallmentConfirmationArgument.toText(argument.installmentConfirmationArgument),
+      ],
+      ['applicationResult', argument.applicationResult],
+    ]),
+} as const;
 
 const TEXT_FIELDS = [
   'productKey',

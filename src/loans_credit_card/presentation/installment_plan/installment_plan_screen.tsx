@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useRef, useState } from 'react';
 import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { PimloLoader } from '../../../commons/pimlo_loader';
 import { RoundedTextButton } from '../../../commons/rounded_text_button';
@@ -9,7 +9,6 @@ import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
-import type { InstallmentApplicationDetailsModel } from '../../domain/models/installment_application_details_model';
 import { GET_INSTALLMENT_APPLICATION } from '../../domain/usecases/get_installment_application';
 import { INSTALLMENT_WITHDRAW_USECASE } from '../../domain/usecases/installment_withdraw_usecase';
 import { CreditCardTokens } from '../../service_locator/credit_card_tokens';
@@ -17,6 +16,9 @@ import { creditCardLocator } from '../../service_locator/setup_service_locator';
 import { AnalyticsUtils } from '../../utils/analytics_utils';
 import { BackButtonAppBar } from '../common_widgets/back_button_app_bar';
 import { GenericErrorScreen } from '../common_widgets/generic_error_screen';
+import { SizeProvider } from '../common_widgets/size_provider';
+import { nextFloatingExtent } from './floating_header_extent';
+import { INSTALLMENT_PLAN_TITLE, InstallmentHeaderWidget } from './installment_header_widget';
 import {
   checkServiceFee,
   confirmationArgumentOf,
@@ -24,6 +26,7 @@ import {
   InstallmentPlanCubit,
 } from './installment_plan_cubit';
 import styles from './installment_plan_screen.module.css';
+import { InstallmentPlanScrollCubit } from './installment_plan_scroll_cubit';
 import type { InstallmentPlanState } from './installment_plan_state';
 import { InstallmentPlanTile } from './installment_plan_tile';
 import { CONNECTION_ISSUE_DIALOG, showInstallmentDialog } from './show_installment_dialog';
@@ -36,24 +39,9 @@ export interface InstallmentPlanScreenProps {
   readonly selectedTransactionIds: readonly string[] | null;
 }
 
-const TITLE = 'Choose a plan';
 const WITHDRAW_WAIT = 'Please wait while we process your request';
-
-function InstallmentHeaderWidget({
-  application,
-}: {
-  readonly application: InstallmentApplicationDetailsModel;
-}) {
-  const first = application.installmentApplicationDetailsDataModel.terms[0];
-  return (
-    <header className={styles.header}>
-      <h1 className={styles.title}>{TITLE}</h1>
-      <p>Choose how many months you'd like to pay</p>
-      <span className={styles.pill}>⚡️ CONVERT THIS AMOUNT</span>
-      <strong className={styles.amount}>{first?.installmentAmount}</strong>
-    </header>
-  );
-}
+/** The header's height until it has been measured. */
+const UNMEASURED_HEADER_HEIGHT = 190;
 
 /** The priced terms of a conversion; back withdraws the offer and returns to the selection. */
 export function InstallmentPlanScreen(props: InstallmentPlanScreenProps) {
@@ -75,11 +63,28 @@ export function InstallmentPlanScreen(props: InstallmentPlanScreenProps) {
   useRouteStart('installmentPlanFetch', () => {
     void cubit.fetchPlanDetails(props.applicationId, props.source, { showEventLog: true });
   });
+  const scrollCubit = useRouteOwned(
+    'installmentPlanScrollCubit',
+    () => new InstallmentPlanScrollCubit(),
+    (owned) => owned.close(),
+  );
   const state: InstallmentPlanState = useCubitState(cubit);
-  useEffect(() => {
-    if (state.kind === 'preReady') cubit.ready(state.installmentApplicationDetailsModel);
-  }, [cubit, state]);
-  const [showTitle, setShowTitle] = useState(false);
+  const showTitle = useCubitState(scrollCubit).kind === 'showTitle';
+  const [headerHeight, setHeaderHeight] = useState(UNMEASURED_HEADER_HEIGHT);
+  const [headerShown, setHeaderShown] = useState(UNMEASURED_HEADER_HEIGHT);
+  const list = useRef<HTMLElement>(null);
+  const lastOffset = useRef(0);
+  const onListScroll = (offset: number) => {
+    const previous = lastOffset.current;
+    lastOffset.current = offset;
+    setHeaderShown((shown) => nextFloatingExtent(shown, headerHeight, previous, offset));
+    scrollCubit.onScroll(offset, headerHeight);
+  };
+  const expandHeader = () => {
+    list.current?.scrollTo({ top: 0 });
+    lastOffset.current = 0;
+    setHeaderShown(headerHeight);
+  };
   const closeModule = () => {
     const channel = creditCardLocator(engine).get(CreditCardTokens.customMethodChannel);
     void channel.popEngineInstance().catch(() => undefined);
@@ -144,7 +149,15 @@ export function InstallmentPlanScreen(props: InstallmentPlanScreenProps) {
       return (
         <div className={styles.page}>
           <BackButtonAppBar onBack={back} />
-          <InstallmentHeaderWidget application={state.installmentApplicationDetailsModel} />
+          <SizeProvider
+            onChildSize={({ height }) => {
+              setHeaderHeight(height);
+              setHeaderShown(height);
+              cubit.ready(state.installmentApplicationDetailsModel);
+            }}
+          >
+            <InstallmentHeaderWidget application={state.installmentApplicationDetailsModel} />
+          </SizeProvider>
         </div>
       );
     default: {
@@ -153,27 +166,38 @@ export function InstallmentPlanScreen(props: InstallmentPlanScreenProps) {
       const terms = application.installmentApplicationDetailsDataModel.terms;
       return (
         <div className={styles.page}>
-          <BackButtonAppBar title={showTitle ? TITLE : undefined} onBack={back} />
-          <main
-            className={styles.content}
-            onScroll={(event) => {
-              const header = event.currentTarget.querySelector('header');
-              setShowTitle(event.currentTarget.scrollTop >= (header?.offsetHeight ?? 0));
-            }}
-          >
-            <InstallmentHeaderWidget application={application} />
-            <div className={styles.separator} />
-            <ul className={styles.tiles} aria-label="Plans">
-              {terms.map((term) => (
-                <li key={term.tenorId}>
-                  <InstallmentPlanTile
-                    term={term}
-                    onTap={() => cubit.onItemClicked(application, term.tenorId)}
-                  />
-                </li>
-              ))}
-            </ul>
-          </main>
+          <BackButtonAppBar
+            title={showTitle ? INSTALLMENT_PLAN_TITLE : undefined}
+            onBack={back}
+            onTap={expandHeader}
+          />
+          <div className={styles.body}>
+            {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap on the header is a pointer extra; scrolling reaches the same place. */}
+            <div
+              className={styles.floatingHeader}
+              style={{ height: headerShown }}
+              onClick={expandHeader}
+            >
+              <InstallmentHeaderWidget application={application} />
+            </div>
+            <main
+              ref={list}
+              className={styles.content}
+              style={{ paddingTop: headerHeight }}
+              onScroll={(event) => onListScroll(event.currentTarget.scrollTop)}
+            >
+              <ul className={styles.tiles} aria-label="Plans">
+                {terms.map((term) => (
+                  <li key={term.tenorId}>
+                    <InstallmentPlanTile
+                      term={term}
+                      onTap={() => cubit.onItemClicked(application, term.tenorId)}
+                    />
+                  </li>
+                ))}
+              </ul>
+            </main>
+          </div>
           <footer className={styles.footer}>
             <p className={styles.fee}>
               A one-time service fee of{' '}

@@ -1,4 +1,6 @@
 import type { ResultError } from '../../../network/result_error';
+import { unionText, valueText } from '../../../platform/json/union_text';
+import { valueEquals } from '../../../platform/json/value_equality';
 import type { InstallmentApplicationDetailsModel } from '../../domain/models/installment_application_details_model';
 
 type Held<K extends string> = {
@@ -15,3 +17,24 @@ export type InstallmentPlanState =
   | Held<'withdrawLoading'>
   | Held<'withdrawSuccess'>
   | Held<'withdrawFailed'>;
+
+export const InstallmentPlanState = {
+  equals: (a: InstallmentPlanState, b: InstallmentPlanState): boolean => valueEquals(a, b),
+
+  /** "InstallmentPlanState.ready(installmentApplicationDetailsModel: …)". */
+  toText: (state: InstallmentPlanState): string => {
+    switch (state.kind) {
+      case 'loading':
+        return unionText('InstallmentPlanState', state.kind);
+      case 'error':
+        return unionText('InstallmentPlanState', state.kind, [['error', valueText(state.error)]]);
+      default:
+        return unionText('InstallmentPlanState', state.kind, [
+          [
+            'installmentApplicationDetailsModel',
+            valueText(state.installmentApplicationDetailsModel),
+          ],
+        ]);
+    }
+  },
+} as const;

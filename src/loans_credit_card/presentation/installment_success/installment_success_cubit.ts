@@ -1,9 +1,18 @@
+import { fieldlessUnion } from '../../../platform/json/fieldless_union';
 import { Cubit } from '../../../platform/state/cubit';
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import type { AnalyticsUtils } from '../../utils/analytics_utils';
 import type { InstallmentConfirmationArgument } from '../installment_plan/installment_confirmation_argument';
 
+const SUCCESS_STATES = fieldlessUnion('InstallmentSuccessState', ['loading', 'ready']);
+
 export type InstallmentSuccessState = { readonly kind: 'loading' } | { readonly kind: 'ready' };
+
+/** "InstallmentSuccessState.loading()" and "InstallmentSuccessState.ready()". */
+export const InstallmentSuccessState = {
+  equals: SUCCESS_STATES.equals,
+  toText: SUCCESS_STATES.toText,
+} as const;
 
 export type InstallmentSuccessChannel = Pick<
   CustomMethodChannel,

@@ -2,6 +2,10 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderCommonsPage } from '../../../../test_support/commons_stage';
+import {
+  OVERLAY_LOADER_ROUTE,
+  showOverlayAnimatedLoader,
+} from '../../../commons/show_overlay_loader';
 import { Completer } from '../../../utils/completer';
 import { Either, Failures } from '../../domain/failures/failure';
 import type { CheckNetworkConnection } from '../../domain/use_cases/check_network_connection';
@@ -10,7 +14,6 @@ import { injector } from '../../infrastructure/di/injector';
 import { SecurityDepositTokens as T } from '../../infrastructure/di/security_deposit_tokens';
 import { FeatureToggleWidgetCubit } from './feature_toggle_widget_cubit';
 import { ModalUtils } from './modal_utils';
-import { OVERLAY_LOADER_ROUTE, showOverlayAnimatedLoader } from './overlay_animated_loader';
 
 const host = new InProcessHost();
 afterEach(() => {

@@ -1,3 +1,7 @@
+import {
+  OVERLAY_LOADER_ROUTE,
+  showOverlayAnimatedLoader,
+} from '../../../commons/show_overlay_loader';
 import type { ServiceLocator } from '../../../platform/di/service_locator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
@@ -14,7 +18,6 @@ import { CustomAppBar } from '../common/custom_app_bar';
 import { FormStepsIndicator } from '../common/form_steps_indicator';
 import { InfoTable } from '../common/info_table';
 import { ModalUtils } from '../common/modal_utils';
-import { OVERLAY_LOADER_ROUTE, showOverlayAnimatedLoader } from '../common/overlay_animated_loader';
 import { RoundedTextButton } from '../common/rounded_text_button';
 import styles from './confirm_deposit.module.css';
 import {

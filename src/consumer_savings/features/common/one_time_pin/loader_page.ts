@@ -1,6 +1,6 @@
+import { showOverlayAnimatedLoader } from '../../../../commons/show_overlay_loader';
 import type { Navigator } from '../../../../platform/navigation/navigator';
 import type { RouteEntry } from '../../../../platform/navigation/route_entry';
-import { showOverlayAnimatedLoader } from '../show_overlay_animated_loader';
 import { POP_SCREEN_DELAY_MS, pause } from './one_time_pin_timings';
 
 /**
