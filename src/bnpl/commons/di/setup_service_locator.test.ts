@@ -24,9 +24,13 @@ import { ServiceLocator } from '../../../platform/di/service_locator';
 import { Money } from '../../../platform/money/money';
 import { UTILS_LIBRARY } from '../../../utils/utils_library';
 import { IclBannerRestClient } from '../../data/icl_banner/icl_banner_rest_client';
+import { IclCreditReprocessingRestClient } from '../../data/icl_credit_reprocessing/icl_credit_reprocessing_rest_client';
+import { ICLInputOtpRestClient } from '../../data/icl_input_otp/icl_input_otp_rest_client';
 import { LoanRequestRestClient } from '../../data/loan_request/loan_request_rest_client';
 import { OutstandingLoansRestClient } from '../../data/outstanding_loans/outstanding_loans_rest_client';
 import { MockCheckoutRestClient } from '../../dev_utils/mocks/mock_checkout_rest_client';
+import { MockIclCreditReprocessingRestClient } from '../../dev_utils/mocks/mock_icl_credit_reprocessing_rest_client';
+import { MockICLInputOtpRestClient } from '../../dev_utils/mocks/mock_icl_input_otp_rest_client';
 import { MockLoanRequestRestClient } from '../../dev_utils/mocks/mock_loan_request_rest_client';
 import { MockOutstandingLoansRestClient } from '../../dev_utils/mocks/mock_outstanding_loans_rest_client';
 import { AccountSummaryCubit } from '../../features/account_summary/account_summary_cubit';
@@ -201,6 +205,19 @@ describe('the loans registrations', () => {
               UpdateContactReferenceRestClient,
               MotherMaidenNameRestClient,
             ],
+      );
+      expect(
+        [locator.get(D.iclInputOtpRestClient), locator.get(D.iclCreditReprocessingRestClient)].map(
+          (client) => client.constructor,
+        ),
+      ).toEqual(
+        mocked
+          ? [MockICLInputOtpRestClient, MockIclCreditReprocessingRestClient]
+          : [ICLInputOtpRestClient, IclCreditReprocessingRestClient],
+      );
+      const reprocessing = locator.get(placeholderToken('IclCreditReprocessingRepository'));
+      expect(reprocessing.dependencies[0]).toBeInstanceOf(
+        mocked ? MockIclCreditReprocessingRestClient : IclCreditReprocessingRestClient,
       );
       const placeholder = locator.get(placeholderToken('ClosedLoansRestClient'));
       expect(placeholder.name).toBe(mocked ? 'MockClosedLoansRestClient' : 'ClosedLoansRestClient');
