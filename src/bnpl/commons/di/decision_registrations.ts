@@ -3,6 +3,7 @@ import type { EnvironmentRegistrar } from '../../../platform/di/environment_regi
 import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Engine } from '../../../platform/engine/engine';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
+import { IclCreditReprocessingRestClient } from '../../data/icl_credit_reprocessing/icl_credit_reprocessing_rest_client';
 import { ICLInputOtpRepository } from '../../data/icl_input_otp/icl_input_otp_repository';
 import { ICLInputOtpRestClient } from '../../data/icl_input_otp/icl_input_otp_rest_client';
 import { IclRejectConfirmRepository } from '../../data/icl_reject/icl_reject_confirm_repository';
@@ -33,6 +34,17 @@ export function registerDecisionRestClient(
       T.iclRejectConfirmRestClient,
       (l) =>
         new IclRejectConfirmRestClient(
+          iclDio(l),
+          l.get(B.customMethodChannel),
+          connection,
+          IdempotencyKeyStore.of(engine),
+        ),
+    );
+  } else if (name === T.iclCreditReprocessingRestClient.name) {
+    register.factory(
+      T.iclCreditReprocessingRestClient,
+      (l) =>
+        new IclCreditReprocessingRestClient(
           iclDio(l),
           l.get(B.customMethodChannel),
           connection,
