@@ -9,29 +9,51 @@ const FIRST_GENERATION = { loans_credit_card_orvia_black: false };
 describe('the partner card’s first-generation product page through the dev host', () => {
   const devHost = useDevHostPerTest();
 
-  it('"Next" for a customer not upgraded opens the complete-your-account sheet; "Complete now" sends the entry point alone', async () => {
-    const page = devHost();
-    await page.setViewportSize({ width: 1130, height: 900 });
-    await page.evaluate(() => window.devHost.setSession({ kycStatus: '' }));
-    const { id, frame } = await startCreditCard(page, 'cc-overview-v1', {
-      route: ROUTE,
-      toggles: FIRST_GENERATION,
-    });
-    await frame.getByRole('heading', { name: 'Credit card overview' }).waitFor();
-    await (await frame.frameElement()).screenshot({
-      path: '.tmp/e2e/credit_card_overview_v1_page.png',
-    });
-    await frame.getByRole('button', { name: 'Next' }).click();
-    await frame.getByRole('heading', { name: 'Let’s take it all the way' }).waitFor();
-    await frame.getByRole('button', { name: 'Complete now' }).click();
-    const sent = async () =>
-      (await page.evaluate(() => window.devHost.log())).filter(
-        (entry) =>
-          entry.engineId === id && entry.direction === 'toHost' && entry.method === 'completeKyc',
-      );
-    await expect.poll(async () => (await sent()).length).toBe(1);
-    expect((await sent())[0]?.value).toEqual({ entrypoint: 'VUVAROV_CC_OVERVIEW' });
-  });
+  it.each([
+    {
+      kycStatus: '',
+      sheet: 'Let’s take it all the way',
+      button: 'Complete now',
+      method: 'completeKyc',
+      value: { entrypoint: 'VUVAROV_CC_OVERVIEW' },
+    },
+    {
+      kycStatus: 'submitted',
+      sheet: 'Almost there!',
+      button: 'View status',
+      method: 'showAccountUnderReviewScreen',
+      value: null,
+    },
+  ])(
+    '"Next" with the KYC status $kycStatus opens its sheet; $button sends $method',
+    async (row) => {
+      const page = devHost();
+      await page.setViewportSize({ width: 1130, height: 900 });
+      await page.evaluate((kycStatus) => window.devHost.setSession({ kycStatus }), row.kycStatus);
+      const { id, frame } = await startCreditCard(page, 'cc-overview-v1', {
+        route: ROUTE,
+        toggles: FIRST_GENERATION,
+      });
+      await frame.getByRole('heading', { name: 'Credit card overview' }).waitFor();
+      await (await frame.frameElement()).screenshot({
+        path: '.tmp/e2e/credit_card_overview_v1_page.png',
+      });
+      await frame.getByRole('button', { name: 'Next' }).click();
+      await frame.getByRole('heading', { name: row.sheet }).waitFor();
+      await frame.getByRole('button', { name: row.button }).click();
+      await frame.getByRole('heading', { name: row.sheet }).waitFor({ state: 'detached' });
+      const sent = async () =>
+        (await page.evaluate(() => window.devHost.log())).filter(
+          (entry) =>
+            entry.engineId === id &&
+            entry.direction === 'toHost' &&
+            entry.kind === 'call' &&
+            entry.method === row.method,
+        );
+      await expect.poll(async () => (await sent()).length).toBe(1);
+      expect((await sent())[0]?.value ?? null).toEqual(row.value);
+    },
+  );
 
   it('"Next" for a verified customer without consent: consent, the membership check, then the cardholder name', async () => {
     const page = devHost();

@@ -6,6 +6,8 @@ import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Engine } from '../../../platform/engine/engine';
 import { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
+import { usesServiceMocks } from '../../../utils/uses_service_mocks';
+import { UTILS_LIBRARY } from '../../../utils/utils_library';
 import { DataPrivacyRepository } from '../../data/data_privacy/data_privacy_repository';
 import { AgreementsRepository } from '../../data/installment_plan/agreements_repository';
 import { AgreementsRestClient } from '../../data/installment_plan/agreements_rest_client';
@@ -135,7 +137,11 @@ export function registerCheckoutRepository(
 }
 
 /** The checkout's, receipt's and consent's controllers; false for another row. */
-export function registerCheckoutCubit(register: EnvironmentRegistrar, name: string): boolean {
+export function registerCheckoutCubit(
+  engine: Engine,
+  register: EnvironmentRegistrar,
+  name: string,
+): boolean {
   switch (name) {
     case T.buyLoadCubit.name:
       register.factory(
@@ -210,6 +216,11 @@ export function registerCheckoutCubit(register: EnvironmentRegistrar, name: stri
             repository: l.get(T.loanRequestRepository),
             pinAnalytics: l.get(B.oneTimePinAnalyticsLogger),
             analytics: l.get(B.analyticsLogger),
+            // The developer setting of the polling window, where the service mocks are on.
+            ...(__DEV_TOOLS__ &&
+              usesServiceMocks(engine) && {
+                pollingWindowOverride: () => l.get(UTILS_LIBRARY.devUtils).getCustomValue(),
+              }),
           }),
       );
       return true;

@@ -6,6 +6,7 @@ import type { Engine } from '../../../platform/engine/engine';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { usesServiceMocks } from '../../../utils/uses_service_mocks';
 import { UTILS_LIBRARY } from '../../../utils/utils_library';
+import { IclCreditReprocessingRestClient } from '../../data/icl_credit_reprocessing/icl_credit_reprocessing_rest_client';
 import { ICLInputOtpRepository } from '../../data/icl_input_otp/icl_input_otp_repository';
 import { ICLInputOtpRestClient } from '../../data/icl_input_otp/icl_input_otp_rest_client';
 import { IclRejectConfirmRepository } from '../../data/icl_reject/icl_reject_confirm_repository';
@@ -35,6 +36,17 @@ export function registerDecisionRestClient(
       T.iclRejectConfirmRestClient,
       (l) =>
         new IclRejectConfirmRestClient(
+          iclDio(l),
+          l.get(B.customMethodChannel),
+          connection,
+          IdempotencyKeyStore.of(engine),
+        ),
+    );
+  } else if (name === T.iclCreditReprocessingRestClient.name) {
+    register.factory(
+      T.iclCreditReprocessingRestClient,
+      (l) =>
+        new IclCreditReprocessingRestClient(
           iclDio(l),
           l.get(B.customMethodChannel),
           connection,
