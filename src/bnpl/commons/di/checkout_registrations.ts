@@ -6,8 +6,6 @@ import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Engine } from '../../../platform/engine/engine';
 import { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
-import { usesServiceMocks } from '../../../utils/uses_service_mocks';
-import { UTILS_LIBRARY } from '../../../utils/utils_library';
 import { DataPrivacyRepository } from '../../data/data_privacy/data_privacy_repository';
 import { AgreementsRepository } from '../../data/installment_plan/agreements_repository';
 import { AgreementsRestClient } from '../../data/installment_plan/agreements_rest_client';
@@ -31,6 +29,7 @@ import { ReceiptApi } from '../../features/receipt/data/receipt_api';
 import { ReceiptRepository } from '../../features/receipt/data/receipt_repository';
 import { BnplTokens as B } from './bnpl_tokens';
 import { CheckoutTokens as T } from './checkout_tokens';
+import { statusWindowSetting } from './status_window_setting';
 
 const reporter = (l: ServiceLocator): CheckoutFailureReporter => ({
   debugLog: (line) => l.get(B.customMethodChannel).debugLog(line),
@@ -216,11 +215,7 @@ export function registerCheckoutCubit(
             repository: l.get(T.loanRequestRepository),
             pinAnalytics: l.get(B.oneTimePinAnalyticsLogger),
             analytics: l.get(B.analyticsLogger),
-            // The developer setting of the polling window, where the service mocks are on.
-            ...(__DEV_TOOLS__ &&
-              usesServiceMocks(engine) && {
-                pollingWindowOverride: () => l.get(UTILS_LIBRARY.devUtils).getCustomValue(),
-              }),
+            pollingWindowOverride: statusWindowSetting(engine),
           }),
       );
       return true;

@@ -20,6 +20,7 @@ import { MockCreditScoringRestClient } from '../../../credit_scoring/data/mock_c
 import { Result } from '../../../network/result';
 import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
 import { DevFlags } from '../../../platform/config/dev_flags';
+import { moduleLocator } from '../../../platform/di/module_locator';
 import { ServiceLocator } from '../../../platform/di/service_locator';
 import { Money } from '../../../platform/money/money';
 import { UTILS_LIBRARY } from '../../../utils/utils_library';
@@ -233,8 +234,8 @@ describe('the loan request controller in development builds', () => {
     'reads the polling window setting with mocks $mocks: $reads',
     async ({ devTools, mocks, reads }) => {
       const read = vi.spyOn(DevUtils.prototype, 'getCustomValue').mockResolvedValue(10_000);
-      const { locator } = await setUp({ devTools, mocks });
-      locator.registerSingleton(
+      const { engine, locator } = await setUp({ devTools, mocks });
+      moduleLocator(engine).registerSingleton(
         UTILS_LIBRARY.devUtils,
         Object.create(DevUtils.prototype) as DevUtils,
       );
