@@ -80,7 +80,7 @@ describe('the credit-card full-screen entry through the dev host', () => {
     expect(await frame.getByRole('textbox', { name: 'You’ll pay' }).inputValue()).toBe('0.00');
 
     await request(page, id, { route: 'noSuchScreen' });
-    await frame.getByRole('heading', { name: 'CreditCardOverviewScreen' }).waitFor();
+    await frame.getByRole('heading', { name: 'Credit card overview' }).waitFor();
 
     // A refused request leaves the page as it is and logs why, naming no value.
     await request(page, id, { route: 'applicationPendingScreen', id: 'app/../x' });
@@ -90,7 +90,7 @@ describe('the credit-card full-screen entry through the dev host', () => {
         .filter((e) => e.includes('Refused the full-screen request applicationPendingScreen'));
     await expect.poll(async () => (await refusals()).length).toBeGreaterThan(0);
     for (const line of await refusals()) expect(line).not.toContain('app/../x');
-    await frame.getByRole('heading', { name: 'CreditCardOverviewScreen' }).waitFor();
+    await frame.getByRole('heading', { name: 'Credit card overview' }).waitFor();
 
     const before = (await calls()).length;
     await request(page, id, {

@@ -36,7 +36,7 @@ describe('the credit-card application start through the dev host', () => {
     const page = devHost();
     const toggles = { loans_credit_card_force_update: true };
     const initial = await startCreditCard(page, 'cc-force-update', { toggles });
-    await initial.frame.getByRole('main', { name: 'CreditCardOverviewScreen' }).waitFor();
+    await initial.frame.getByRole('heading', { name: 'Credit card overview' }).waitFor();
     await page.evaluate((id) => window.devHost.close(id), initial.id);
     for (const route of [
       'creditCardOverviewScreen',

@@ -193,4 +193,27 @@ describe('the pay-later installment plan through the dev host', () => {
       ['/mob/api/v1/contact-reference', 'fake-reference-1'],
     ]);
   });
+
+  it('shows a past-due loan in the classic look: Pay now logs its event and opens the bills link', async () => {
+    await page.setViewportSize(PHONE_SIZED_HOST);
+    await signIn(page, 'loan-details-walk');
+    await page.evaluate(
+      ([entry, fixturePage]) => window.devHost.start(entry, { page: fixturePage }),
+      ['fixtureLoansLoanDetails', FIXTURE_PAGE] as const,
+    );
+    const frame = await engineFrame(page, 'fixtureLoansLoanDetails');
+    await frame.getByText('Outstanding balance').waitFor();
+    await frame.getByText('past due').waitFor();
+    await shot(frame, 'loans_loan_details_classic');
+    await frame.getByRole('button', { name: 'Pay now' }).click();
+    await expect
+      .poll(async () => (await events(page)).map((e) => e.event_name))
+      .toContain('LOANS_LOANDETAILS_BILLSPAY');
+    await expect
+      .poll(async () => JSON.stringify(await hostCalls(page, 'launchUrl')))
+      .toMatch(/tindro:\/\/paybills\?[^"]*&biller=ZEDUREZIZAVIZ&amount=375\.0/);
+    await frame.getByRole('button', { name: 'Terms and Conditions' }).click();
+    await frame.getByRole('heading', { name: 'Terms and Conditions' }).first().waitFor();
+    await frame.getByRole('button', { name: 'Got it' }).waitFor();
+  });
 });

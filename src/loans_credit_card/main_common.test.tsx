@@ -71,7 +71,7 @@ describe('the credit-card start', () => {
     expect(creditCardInitialRoute(engine)).toBe(first);
   });
 
-  it('runs its steps in order and shows the overview at the fixed text scale', async () => {
+  it('runs its steps in order and shows the overview’s loader at the fixed text scale', async () => {
     host.answer('getToggle', NO_BLACK_CARDS);
     engine = host.startEngine('runLoansCreditCard');
     await act(() => startApp(engine));
@@ -79,7 +79,7 @@ describe('the credit-card start', () => {
     expect(steps.some((step) => step.includes('orviaCreditCardSDK: Lookout initialized.'))).toBe(
       true,
     );
-    const page = await screen.findByRole('main', { name: 'CreditCardOverviewScreen' });
+    const page = await screen.findByRole('progressbar');
     const scaled = page.closest(`[style*="${TEXT_SCALE_VARIABLE}"]`) as HTMLElement | null;
     expect(scaled?.style.getPropertyValue(TEXT_SCALE_VARIABLE)).toBe('1.03');
   });
@@ -95,7 +95,7 @@ describe('the credit-card start', () => {
     host.answer('getToggle', NO_BLACK_CARDS);
     engine = host.startEngine('runLoansCreditCard');
     await act(() => startApp(engine));
-    await screen.findByRole('main', { name: 'CreditCardOverviewScreen' });
+    await screen.findByRole('progressbar');
     window.dispatchEvent(new ErrorEvent('error', { error: new Error('page broke') }));
     await host.delivered(engine);
     expect(

@@ -35,7 +35,6 @@ const row = (
  */
 export const BNPL_ROUTE_ROWS: readonly BnplRouteRow[] = [
   row('closedLoansScreen', 'ClosedLoansScreen'),
-  row('loanDetailsScreen', 'LoanDetailsScreen', 'text'),
   row('loanDetailsQXJScreen', 'LoanDetailsScreenQXJ', 'text', [['openedByHost', false]]),
   row('incomeDetailsScreen', 'IclIncomeDetailsScreen'),
   row('applicationScreen', 'IclApplicationScreen'),

@@ -41,6 +41,13 @@ const ConfirmPaymentPage = lazyPage(
     ),
   loading,
 );
+const LoanDetailsPage = lazyPage(
+  () =>
+    import('../features/loan_details/presentation/loan_details_screen').then(
+      (m) => m.LoanDetailsScreen,
+    ),
+  loading,
+);
 const HardErrorPage = lazyPage(
   () =>
     import('../features/checkout/presentation/checkout_hard_error_screen').then(
@@ -57,6 +64,7 @@ const CHECKOUT_KEYS: ReadonlySet<string> = new Set([
   'installmentPlanScreen',
   'loanRequestScreen',
   'confirmPaymentScreen',
+  'loanDetailsScreen',
 ]);
 
 const PAYMENT_ID_SCREENS: Readonly<Record<string, string>> = {
@@ -85,7 +93,7 @@ export function checkoutPageOfPaymentId(screen: string, paymentId: string): Reac
  * The checkout's routes: "buyLoadScreen" with the payment id as its query's
  * first value, the receipt, the privacy consent and the installment plan with
  * the payment id, the loan request and the payment confirmation with their
- * arguments, the hard error page
+ * arguments, the classic pay-later loan details with the loan id, the hard error page
  * with an error. Undefined for a key that is none of them.
  */
 export function checkoutPageOf(
@@ -115,6 +123,12 @@ export function checkoutPageOf(
         <LoanRequestPage.Page args={argument} />
       ) : (
         <Unbuildable error={new RouteArgumentError(key, 'argument')} />
+      );
+    case 'loanDetailsScreen':
+      return typeof argument === 'string' ? (
+        <LoanDetailsPage.Page loanId={argument} />
+      ) : (
+        <Unbuildable error={new RouteArgumentError(key, 'text')} />
       );
     case 'confirmPaymentScreen':
       return argument instanceof ConfirmDetailsArguments &&

@@ -72,12 +72,6 @@ describe('the loans route table', () => {
   it.each([
     { name: '/closedLoansScreen/more', screen: 'ClosedLoansScreen' },
     {
-      name: 'loanDetailsScreen',
-      argument: 'L1',
-      screen: 'LoanDetailsScreen',
-      values: { loanId: '"L1"' },
-    },
-    {
       name: 'loanDetailsQXJScreen',
       argument: 'L1',
       screen: 'LoanDetailsScreenQXJ',
@@ -104,6 +98,7 @@ describe('the loans route table', () => {
     { name: 'loanRequestScreen', argument: undefined },
     { name: 'loanRequestScreen', argument: ARGS },
     { name: 'confirmPaymentScreen', argument: ARGS },
+    { name: 'loanDetailsScreen', argument: 7 },
     { name: 'installmentPlanScreen', argument: undefined },
     { name: 'iclPendingApplicationStatusScreen', argument: 7 },
     { name: 'cashLoanDashboardDetailsScreen', argument: ARGS },

@@ -8,6 +8,12 @@ import type { CustomerMembership } from '../domain/usecases/customer_membership'
 import type { GetCardOverviewDetails } from '../domain/usecases/get_card_overview_details';
 import type { SaveConsentDetails } from '../domain/usecases/save_consent_details';
 import {
+  CREDIT_CARD_OVERVIEW_CUBIT,
+  CreditCardOverviewCubit,
+  type CreditCardOverviewHost,
+} from '../presentation/credit_card_overview/v1/credit_card_overview_cubit';
+import { KYC_CUBIT, KycCubit } from '../presentation/credit_card_overview/v1/cubits/kyc_cubit';
+import {
   CREDIT_CARD_OVERVIEW_V2_CUBIT,
   CreditCardOverviewV2Cubit,
   type CreditCardOverviewV2Host,
@@ -37,23 +43,45 @@ const sourcePageOf = (d: BuiltRowDependencies) => {
 const analytics = (d: BuiltRowDependencies) =>
   new AnalyticsUtils(d.named('AnalyticsLogger') as AnalyticsLogger);
 
-/** What a gate of the second or third generation is built from. */
-function gateDependencies(d: BuiltRowDependencies) {
+/** What every generation's gate is built from. */
+function statusDependencies(d: BuiltRowDependencies) {
   const settings = d.named('IPreferenceHelper') as IPreferenceHelper;
   const channel = d.named('CustomMethodChannel') as CustomMethodChannel;
   return {
-    overview: d.named('GetCardOverviewDetails') as GetCardOverviewDetails,
     kycStatus: () => kycStatusOf(settings, channel),
     analytics: analytics(d),
     sourcePage: sourcePageOf(d),
   };
 }
 
+/** What a gate of the second or third generation is built from. */
+function gateDependencies(d: BuiltRowDependencies) {
+  return {
+    ...statusDependencies(d),
+    overview: d.named('GetCardOverviewDetails') as GetCardOverviewDetails,
+  };
+}
+
 /**
- * The second- and third-generation product pages: each gate, one instance for the engine's
+ * The product pages of every generation: each gate, one instance for the engine's
  * life that no page closes, and a new page controller per screen.
  */
 export const KYC_ROWS = [
+  builtRow('CreditCardOverviewCubit', CREDIT_CARD_OVERVIEW_CUBIT, (d) => {
+    return new CreditCardOverviewCubit({
+      overview: d.named('GetCardOverviewDetails') as GetCardOverviewDetails,
+      membership: d.named('CustomerMembership') as CustomerMembership,
+      saveConsentDetails: d.named('SaveConsentDetails') as SaveConsentDetails,
+      applicationDetails: d.named('ApplicationDetails') as ApplicationDetails,
+      applicationSearch: d.named('ApplicationSearch') as ApplicationSearch,
+      kycGate: d.named('KycCubit') as KycCubit,
+      toggles: d.named('IFeatureToggleHelper') as IFeatureToggleHelper,
+      analytics: analytics(d),
+      sourcePage: sourcePageOf(d),
+      host: d.param as CreditCardOverviewHost,
+    });
+  }),
+  builtRow('KycCubit', KYC_CUBIT, (d) => new KycCubit(statusDependencies(d))),
   builtRow('CreditCardOverviewV2Cubit', CREDIT_CARD_OVERVIEW_V2_CUBIT, (d) => {
     return new CreditCardOverviewV2Cubit({
       overview: d.named('GetCardOverviewDetails') as GetCardOverviewDetails,

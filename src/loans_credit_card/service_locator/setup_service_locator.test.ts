@@ -28,6 +28,8 @@ import { REFERRAL_COMMON_COMPONENTS } from '../placeholders/referral_setup_slot'
 import { CREDIT_CARD_CUSTOM_METHOD_CHANNEL } from '../platform_channels/credit_card_custom_method_channel';
 import { MockCreditCardCustomMethodChannel } from '../platform_channels/mock_credit_card_custom_method_channel';
 import { CANCELLATION_CUBIT } from '../presentation/common_widgets/cancellation/cancellation_cubit';
+import { CREDIT_CARD_OVERVIEW_CUBIT } from '../presentation/credit_card_overview/v1/credit_card_overview_cubit';
+import { KYC_CUBIT } from '../presentation/credit_card_overview/v1/cubits/kyc_cubit';
 import { CREDIT_CARD_OVERVIEW_V2_CUBIT } from '../presentation/credit_card_overview/v2/credit_card_overview_v2_cubit';
 import { KYC_V2_CUBIT } from '../presentation/credit_card_overview/v2/cubits/kyc_v2_cubit';
 import { NOT_WHITELISTED_CUBIT } from '../presentation/not_whitelisted/not_whitelisted_cubit';
@@ -243,7 +245,7 @@ describe('the credit-card registrations', () => {
 
   it('share the singletons and hand out new factory instances', async () => {
     const { locator } = await setUp();
-    expect(placeholder(locator, 'KycCubit')).toBe(placeholder(locator, 'KycCubit'));
+    expect(locator.get(KYC_CUBIT)).toBe(locator.get(KYC_CUBIT));
     expect(locator.get(KYC_V2_CUBIT)).toBe(locator.get(KYC_V2_CUBIT));
     const pageHost = {
       mobileNumber: async () => '',
@@ -257,9 +259,9 @@ describe('the credit-card registrations', () => {
     expect(page).not.toBe(locator.getWithParam(CREDIT_CARD_OVERVIEW_V2_CUBIT, pageHost));
     expect(page.state.kind).toBe('loading');
     expect(locator.get(CANCELLATION_CUBIT)).not.toBe(locator.get(CANCELLATION_CUBIT));
-    expect(placeholder(locator, 'CreditCardOverviewCubit')).not.toBe(
-      placeholder(locator, 'CreditCardOverviewCubit'),
-    );
+    const partnerPage = locator.getWithParam(CREDIT_CARD_OVERVIEW_CUBIT, pageHost);
+    expect(partnerPage).not.toBe(locator.getWithParam(CREDIT_CARD_OVERVIEW_CUBIT, pageHost));
+    expect(partnerPage.state.kind).toBe('loading');
     const whitelist = locator.getWithParam(NOT_WHITELISTED_CUBIT, {
       productKey: 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN',
       finishToCards: () => {},

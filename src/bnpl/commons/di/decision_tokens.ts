@@ -1,4 +1,5 @@
 import { token } from '../../../platform/di/token';
+import type { IclCreditReprocessingClient } from '../../data/icl_credit_reprocessing/icl_credit_reprocessing_rest_client';
 import type {
   ICLInputOtpRepository,
   IclPinChallenge,
@@ -12,10 +13,13 @@ import type { LoanStatusCubit } from '../../features/icl_loan_status/loan_status
 import type { IclChooseOptionCubit } from '../../features/icl_reject/icl_choose_option_cubit';
 import type { IclRejectSuccessCubit } from '../../features/icl_reject/icl_reject_success_cubit';
 
-/** The cash-loan decision's registered types: the PIN step, the status poller and the rejection. */
+/** The cash-loan decision's registered types: the PIN step, the status poller, the rejection and the reprocessing call. */
 export const DecisionTokens = {
   iclInputOtpRestClient: token<ICLInputOtpClient>('ICLInputOtpRestClient'),
   iclRejectConfirmRestClient: token<IclRejectConfirmClient>('IclRejectConfirmRestClient'),
+  iclCreditReprocessingRestClient: token<IclCreditReprocessingClient>(
+    'IclCreditReprocessingRestClient',
+  ),
   iclInputOtpRepository: token<ICLInputOtpRepository, IclPinChallenge>('ICLInputOtpRepository'),
   iclRejectConfirmRepository: token<IclRejectConfirmRepository>('IclRejectConfirmRepository'),
   iclInputOtpCubit: token<ICLInputOtpCubit, ICLInputOtpScreenArgument>('ICLInputOtpCubit'),

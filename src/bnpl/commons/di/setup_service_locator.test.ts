@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type HostAnswer, InProcessHost } from '../../../../host/in_process_host';
+import { DevUtils } from '../../../commons/dev_tools/dev_utils';
 import { init as initContactReference } from '../../../contact_reference/contact_reference';
 import { UpdateContactReferenceRepository } from '../../../contact_reference/data/contact_reference_repositories';
 import {
@@ -19,13 +20,18 @@ import { MockCreditScoringRestClient } from '../../../credit_scoring/data/mock_c
 import { Result } from '../../../network/result';
 import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
 import { DevFlags } from '../../../platform/config/dev_flags';
+import { moduleLocator } from '../../../platform/di/module_locator';
 import { ServiceLocator } from '../../../platform/di/service_locator';
 import { Money } from '../../../platform/money/money';
 import { UTILS_LIBRARY } from '../../../utils/utils_library';
 import { IclBannerRestClient } from '../../data/icl_banner/icl_banner_rest_client';
+import { IclCreditReprocessingRestClient } from '../../data/icl_credit_reprocessing/icl_credit_reprocessing_rest_client';
+import { ICLInputOtpRestClient } from '../../data/icl_input_otp/icl_input_otp_rest_client';
 import { LoanRequestRestClient } from '../../data/loan_request/loan_request_rest_client';
 import { OutstandingLoansRestClient } from '../../data/outstanding_loans/outstanding_loans_rest_client';
 import { MockCheckoutRestClient } from '../../dev_utils/mocks/mock_checkout_rest_client';
+import { MockIclCreditReprocessingRestClient } from '../../dev_utils/mocks/mock_icl_credit_reprocessing_rest_client';
+import { MockICLInputOtpRestClient } from '../../dev_utils/mocks/mock_icl_input_otp_rest_client';
 import { MockLoanRequestRestClient } from '../../dev_utils/mocks/mock_loan_request_rest_client';
 import { MockOutstandingLoansRestClient } from '../../dev_utils/mocks/mock_outstanding_loans_rest_client';
 import { AccountSummaryCubit } from '../../features/account_summary/account_summary_cubit';
@@ -201,8 +207,41 @@ describe('the loans registrations', () => {
               MotherMaidenNameRestClient,
             ],
       );
+      expect(
+        [locator.get(D.iclInputOtpRestClient), locator.get(D.iclCreditReprocessingRestClient)].map(
+          (client) => client.constructor,
+        ),
+      ).toEqual(
+        mocked
+          ? [MockICLInputOtpRestClient, MockIclCreditReprocessingRestClient]
+          : [ICLInputOtpRestClient, IclCreditReprocessingRestClient],
+      );
+      const reprocessing = locator.get(placeholderToken('IclCreditReprocessingRepository'));
+      expect(reprocessing.dependencies[0]).toBeInstanceOf(
+        mocked ? MockIclCreditReprocessingRestClient : IclCreditReprocessingRestClient,
+      );
       const placeholder = locator.get(placeholderToken('ClosedLoansRestClient'));
       expect(placeholder.name).toBe(mocked ? 'MockClosedLoansRestClient' : 'ClosedLoansRestClient');
+    },
+  );
+});
+
+describe('the loan request controller in development builds', () => {
+  it.each([
+    { devTools: true, mocks: true, reads: 1 },
+    { devTools: true, mocks: false, reads: 0 },
+  ])(
+    'reads the polling window setting with mocks $mocks: $reads',
+    async ({ devTools, mocks, reads }) => {
+      const read = vi.spyOn(DevUtils.prototype, 'getCustomValue').mockResolvedValue(10_000);
+      const { engine, locator } = await setUp({ devTools, mocks });
+      moduleLocator(engine).registerSingleton(
+        UTILS_LIBRARY.devUtils,
+        Object.create(DevUtils.prototype) as DevUtils,
+      );
+      locator.get(CheckoutTokens.loanRequestCubit).close();
+      expect(read).toHaveBeenCalledTimes(reads);
+      read.mockRestore();
     },
   );
 });

@@ -88,6 +88,7 @@ import {
   registerDecisionRepository,
   registerDecisionRestClient,
 } from './decision_registrations';
+import { DecisionTokens as D } from './decision_tokens';
 
 import { homeScreenCubitOf } from './home_screen_cubit_registration';
 
@@ -158,6 +159,8 @@ function dependencyOf(locator: ServiceLocator, name: string, param: unknown): un
       return locator.get(T.iclMultiOfferRepository);
     case 'IclLoanDetailsRepository':
       return locator.get(T.iclLoanDetailsRepository);
+    case 'IclCreditReprocessingRestClient':
+      return locator.get(D.iclCreditReprocessingRestClient);
     case 'PersonalDetailRepository':
       return locator.get(C.personalDetailRepository);
     case 'UpdateContactReferenceRepository':
@@ -581,7 +584,7 @@ function setupCubits(engine: Engine, register: EnvironmentRegistrar): void {
         break;
       default:
         if (
-          !registerCheckoutCubit(register, row.name) &&
+          !registerCheckoutCubit(engine, register, row.name) &&
           !registerDashboardCubit(register, row.name) &&
           !registerDecisionCubit(engine, register, row.name)
         )

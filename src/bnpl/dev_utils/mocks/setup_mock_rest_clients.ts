@@ -20,6 +20,7 @@ import { MockCheckoutRestClient } from './mock_checkout_rest_client';
 import type { LastMockPayment } from './mock_checkout_samples';
 import { MockDataPrivacyRestClient } from './mock_data_privacy_rest_client';
 import { MockIclBannerRestClient } from './mock_icl_banner_rest_client';
+import { MockIclCreditReprocessingRestClient } from './mock_icl_credit_reprocessing_rest_client';
 import { MockICLInputOtpRestClient } from './mock_icl_input_otp_rest_client';
 import { MockICLLoanDetailsRestClient } from './mock_icl_loan_details_rest_client';
 import { MockIclMultiOfferRestClient } from './mock_icl_multi_offer_rest_client';
@@ -159,6 +160,12 @@ export function setupMockRestClients(
         register.factory(
           DecisionTokens.iclRejectConfirmRestClient,
           () => new MockIclRejectConfirmRestClient(),
+        );
+        break;
+      case 'IclCreditReprocessingRestClient':
+        register.factory(
+          DecisionTokens.iclCreditReprocessingRestClient,
+          () => new MockIclCreditReprocessingRestClient(),
         );
         break;
       default:

@@ -8,6 +8,7 @@ import type { AppRouteKey } from './app_route_keys';
 import { ApplicationFlowLazyPage } from './application_flow_lazy_page';
 import {
   AboutYourCardLazyPage,
+  CreditCardOverviewLazyPage,
   CreditCardOverviewV2LazyPage,
   CreditCardOverviewV3LazyPage,
   CreditCardWebViewLazyPage,
@@ -121,7 +122,7 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
 export function overviewPage(overview: CreditCardOverview): ReactNode {
   switch (overview.screen) {
     case 'CreditCardOverviewScreen':
-      return page(overview.screen);
+      return <CreditCardOverviewLazyPage.Page />;
     case 'CreditCardOverviewV2Screen':
       return <CreditCardOverviewV2LazyPage.Page productKey={overview.productKey} />;
     case 'CreditCardOverviewV3Screen':

@@ -11,6 +11,7 @@ import { AppRouter } from './app_router';
 import { ApplicationFlowLazyPage } from './application_flow_lazy_page';
 import {
   AboutYourCardLazyPage,
+  CreditCardOverviewLazyPage,
   CreditCardOverviewV2LazyPage,
   CreditCardOverviewV3LazyPage,
   CreditCardWebViewLazyPage,
@@ -272,26 +273,28 @@ describe('the route table', () => {
   ])(
     'shows $screen for "$name" with $on.length toggles on',
     ({ name, on, screen: expected, key }) => {
-      if (expected !== 'CreditCardOverviewScreen') {
-        const content = contentOf(name, { on });
-        expect(content.type).toBe(
-          expected === 'CreditCardOverviewV2Screen'
-            ? CreditCardOverviewV2LazyPage.Page
-            : CreditCardOverviewV3LazyPage.Page,
-        );
-        expect(JSON.stringify((content.props as { productKey: string }).productKey)).toBe(key);
-        return;
-      }
-      const page = pageOf(name, { on });
-      expect(page.screen).toBe(expected);
-      expect(page.values.productKey).toBe(key);
+      const content = contentOf(name, { on });
+      expect(content.type).toBe(
+        {
+          CreditCardOverviewScreen: CreditCardOverviewLazyPage.Page,
+          CreditCardOverviewV2Screen: CreditCardOverviewV2LazyPage.Page,
+          CreditCardOverviewV3Screen: CreditCardOverviewV3LazyPage.Page,
+        }[expected],
+      );
+      const props = content.props as { productKey?: string };
+      expect(props.productKey === undefined ? undefined : JSON.stringify(props.productKey)).toBe(
+        key,
+      );
     },
   );
 
   it('keeps the source page of the last overview or comparison route', () => {
     const engine = engineOf();
     expect(entrySourcePage(engine).value).toBe('');
-    pageOf('creditCardOverviewScreen?source_page=dashboard', { engine });
+    AppRouter.onGenerateRoute(
+      { engine, toggles: togglesOf([]) },
+      { name: 'creditCardOverviewScreen?source_page=dashboard', arguments: undefined },
+    );
     expect(entrySourcePage(engine).value).toBe('dashboard');
     AppRouter.onGenerateRoute(
       { engine, toggles: togglesOf([]) },
@@ -344,8 +347,8 @@ describe('the route table', () => {
     ]) {
       expect(contentOf(name, { on: [ccForceUpdate] }).type, name).toBe(ForceUpdateLazyPage.Page);
     }
-    expect(pageOf('initialDeveloperScreen', { on: [ccForceUpdate] }).screen).toBe(
-      'CreditCardOverviewScreen',
+    expect(contentOf('initialDeveloperScreen', { on: [ccForceUpdate] }).type).toBe(
+      CreditCardOverviewLazyPage.Page,
     );
   });
 

@@ -136,6 +136,15 @@ export const CreditCardOverviewV3LazyPage = lazyPage<{ readonly productKey: stri
   <PimloLoader />,
 );
 
+/** The partner card's first-generation product page, loaded when first opened. */
+export const CreditCardOverviewLazyPage = lazyPage(
+  () =>
+    import('../../presentation/credit_card_overview/v1/credit_card_overview_screen').then(
+      (m) => m.CreditCardOverviewScreen,
+    ),
+  <PimloLoader />,
+);
+
 /** The second-generation product page, loaded when first opened. */
 export const CreditCardOverviewV2LazyPage = lazyPage<{ readonly productKey: string }>(
   () =>

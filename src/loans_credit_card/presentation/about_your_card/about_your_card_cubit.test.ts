@@ -10,7 +10,7 @@ import type { AnalyticsModel } from '../../utils/analytics_model';
 import { AnalyticsUtils } from '../../utils/analytics_utils';
 import type { FeatureToggleEnum } from '../../utils/feature_toggle/feature_toggle_enum';
 import { AboutYourCardCubit } from './about_your_card_cubit';
-import type { AboutYourCardState } from './about_your_card_state';
+import { AboutYourCardState } from './about_your_card_state';
 
 const MODEL = aboutYourCardModelOf();
 
@@ -199,5 +199,23 @@ describe('AboutYourCardCubit', () => {
     const { cubit, states } = setUp({ profile: Result.failure(error) });
     await cubit.showContactReferenceScreen(MODEL, 'K');
     expect(states).toEqual([{ kind: 'error', error }]);
+  });
+});
+
+describe('AboutYourCardState', () => {
+  it('prints its case and field and compares by value', () => {
+    expect(AboutYourCardState.toText({ kind: 'loading' })).toBe('AboutYourCardState.loading()');
+    expect(AboutYourCardState.toText({ kind: 'ready', aboutYourCardModel: MODEL })).toMatch(
+      /^AboutYourCardState\.ready\(aboutYourCardModel: .+\)$/,
+    );
+    expect(
+      AboutYourCardState.equals(
+        { kind: 'ready', aboutYourCardModel: MODEL },
+        { kind: 'ready', aboutYourCardModel: aboutYourCardModelOf() },
+      ),
+    ).toBe(true);
+    expect(
+      AboutYourCardState.equals({ kind: 'loading' }, { kind: 'ready', aboutYourCardModel: MODEL }),
+    ).toBe(false);
   });
 });

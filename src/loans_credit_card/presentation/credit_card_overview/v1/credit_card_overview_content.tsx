@@ -1,4 +1,5 @@
 import { CustomButtonStyle } from '../../../../commons/custom_button_style';
+import { LongPressArea } from '../../../../commons/dev_tools/long_press_area';
 import { RoundedTextButton } from '../../../../commons/rounded_text_button';
 import type { CreditCardOverviewDetailsModel } from '../../../domain/models/credit_card_overview_details_model';
 import { BottomNavBar } from '../../common_widgets/bottom_nav_bar';
@@ -31,15 +32,23 @@ export function CreditCardOverviewContent({
   model,
   onNext,
   onClose,
+  onCloseLongPress,
 }: {
   readonly model: CreditCardOverviewDetailsModel;
   readonly onNext: () => void;
   readonly onClose: () => void;
+  /** A long press on the close icon; none outside development builds. */
+  readonly onCloseLongPress?: (() => void) | undefined;
 }) {
+  const close = <CloseIconButton onClose={onClose} />;
   return (
     <div className={styles.page}>
       <header className={styles.bar}>
-        <CloseIconButton onClose={onClose} />
+        {onCloseLongPress ? (
+          <LongPressArea onLongPress={onCloseLongPress}>{close}</LongPressArea>
+        ) : (
+          close
+        )}
       </header>
       <main className={styles.body}>
         <h1 className={styles.title}>Credit card overview</h1>

@@ -1,5 +1,6 @@
 import { DefaultError } from '../../../../network/default_error';
 import type { ResultError } from '../../../../network/result_error';
+import { token } from '../../../../platform/di/token';
 import { Cubit } from '../../../../platform/state/cubit';
 import type { StandardMap } from '../../../../platform_channel/custom_host_methods';
 import { IneligibleError } from '../../../core/errors/ineligible_error';
@@ -318,3 +319,7 @@ export class CreditCardOverviewCubit extends Cubit<CreditCardOverviewState> {
     };
   }
 }
+
+export const CREDIT_CARD_OVERVIEW_CUBIT = token<CreditCardOverviewCubit, CreditCardOverviewHost>(
+  'CreditCardOverviewCubit',
+);

@@ -1,0 +1,207 @@
+import { useCallback, useState } from 'react';
+import { PimloLoader } from '../../../../commons/pimlo_loader';
+import { VerticalDotBar } from '../../../../commons/timeline/vertical_dot_bar';
+import { SessionTimeoutError } from '../../../../network/session_timeout_error';
+import { moduleLocator } from '../../../../platform/di/module_locator';
+import { useEngine } from '../../../../platform/engine/engine_context';
+import { useNavigator } from '../../../../platform/navigation/navigator_context';
+import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../../platform/navigation/use_route_start';
+import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
+import { useCubitState } from '../../../../platform/state/use_cubit_state';
+import { cssColor } from '../../../../ui/argb_color';
+import { CustomAppBar } from '../../../../ui/custom_app_bar';
+import { BnplTokens } from '../../../commons/di/bnpl_tokens';
+import { CheckoutTokens } from '../../../commons/di/checkout_tokens';
+import { reopenHomeScreen } from '../../../commons/platform_channel/reopen_home_screen_util';
+import { CustomTableTile } from '../../../commons/widgets/custom_table_tile';
+import { GenericErrorScreen } from '../../../commons/widgets/screens/generic_error_screen';
+import { showScrollableContentBottomSheet } from '../../../commons/widgets/sheets/show_scrollable_content_bottom_sheet';
+import { PayNowButton } from '../../../commons/widgets/tiles/pay_now_button';
+import { ORVIA_RESOURCES_PACKAGE } from '../../../commons/widgets/widget_constants';
+import type { AgreementsModel } from '../../../data/installment_plan/agreements_model';
+import type { LoanDetailsViewModel } from '../../../data/loan_details/loan_details_view_model';
+import { LoadingActionButtonsList } from '../../dashboard/widgets/loading_action_buttons_list';
+import type { LoanDetailsCubit } from '../loan_details_cubit';
+import styles from './loan_details.module.css';
+
+const APP_BAR_HEIGHT = 56;
+const GREY = '#FF808080';
+const ON_BACKGROUND = '#FF000000';
+const SHEET_SIZE = 0.72;
+const LATE_CHARGE_TOOLTIP =
+  'This is computed by multiplying 0.17%\nwith the number of Days Late and your\noutstanding principal.';
+
+/** The classic pay-later loan details; back always closes the module. */
+export function LoanDetailsScreen({ loanId }: { readonly loanId: string }) {
+  const engine = useEngine();
+  const locator = moduleLocator(engine);
+  const cubit = useRouteOwned(
+    'loanDetailsCubit',
+    () => locator.get(CheckoutTokens.loanDetailsCubit),
+    (owned) => owned.close(),
+  );
+  useRouteStart(
+    'loanDetailsInit',
+    useCallback(() => void cubit.init(loanId), [cubit, loanId]),
+  );
+  const state = useCubitState(cubit);
+  const channel = locator.get(BnplTokens.customMethodChannel);
+  useCubitListener(cubit, (next) => {
+    if (next.kind === 'error' && next.error instanceof SessionTimeoutError)
+      reopenHomeScreen(channel);
+  });
+  const close = () => {
+    void channel.popEngineInstance();
+    void channel.onDismissed();
+  };
+  return (
+    <div className={styles.page}>
+      <CustomAppBar showBackButton height={APP_BAR_HEIGHT} title="Loan details" onBack={close} />
+      <LoanDetailsBody cubit={cubit} state={state} />
+    </div>
+  );
+}
+
+function LoanDetailsBody({
+  cubit,
+  state,
+}: {
+  readonly cubit: LoanDetailsCubit;
+  readonly state: LoanDetailsCubit['state'];
+}) {
+  switch (state.kind) {
+    case 'loading':
+      return (
+        <div className={styles.loader}>
+          <PimloLoader />
+        </div>
+      );
+    case 'error':
+      return <GenericErrorScreen error={state.error} onRetry={() => void cubit.reload()} />;
+    case 'ready':
+      return <ClassicBody cubit={cubit} model={state.model} agreements={state.agreementsModel} />;
+  }
+}
+
+function ClassicBody({
+  cubit,
+  model,
+  agreements,
+}: {
+  readonly cubit: LoanDetailsCubit;
+  readonly model: LoanDetailsViewModel;
+  readonly agreements: AgreementsModel;
+}) {
+  const [tooltip, setTooltip] = useState(false);
+  return (
+    <div className={styles.body}>
+      <section className={styles.card} aria-label="Loan summary">
+        <p className={styles.title}>{model.title}</p>
+        <p className={styles.line}>{model.purchasedDateText}</p>
+        <p className={styles.amount}>{model.outstandingAmount}</p>
+        <p className={styles.line}>Outstanding balance</p>
+        <div className={styles.divider} />
+        <div className={styles.spread}>
+          <p className={styles.sentence}>
+            {[...model.nextPaymentText].map(([text, color]) => (
+              <span key={text} style={{ color: cssColor(color ?? GREY) }}>
+                {text}
+              </span>
+            ))}
+          </p>
+          <PayNowButton
+            label="Pay now"
+            accountNumber={model.accountNumber}
+            amount={model.nextPaymentAmount}
+            onTap={() => cubit.onPayNowClicked()}
+          />
+        </div>
+      </section>
+      <CustomTableTile
+        rows={[
+          ['Loan account number', model.accountNumber],
+          ['Interest rate', model.interestRatePercentage],
+          ['Service fee', model.serviceFeeAmount],
+          ['Loan amount', model.loanAmount],
+        ]}
+      />
+      <section className={styles.card} aria-label="Payment schedule">
+        <VerticalDotBar
+          model={{
+            leftHeaderWidget: <span className={styles.title}>Payment schedule</span>,
+            activeColor: ON_BACKGROUND,
+            elements: model.paymentSchedule.map((row) => ({
+              firstText: row.dateText,
+              secondText: row.amountText,
+              active: row.status === 'paid' || row.status === 'partiallyPaid',
+            })),
+          }}
+        />
+        <div className={styles.divider} />
+        <div className={styles.spread}>
+          <span>Total installment price</span>
+          <span className={styles.title}>{model.totalInstalmentPrice}</span>
+        </div>
+      </section>
+      <section className={`${styles.card} ${styles.spread}`} aria-label="Late payment charge">
+        <span>Late payment charge</span>
+        <div className={styles.charge}>
+          <span className={styles.orange}>{model.latePaymentCharge}</span>
+          <button
+            type="button"
+            className={styles.howItWorks}
+            aria-expanded={tooltip}
+            onClick={() => {
+              setTooltip((shown) => !shown);
+              cubit.onTooltipClicked();
+            }}
+          >
+            ? How it works
+          </button>
+        </div>
+      </section>
+      {tooltip && (
+        <p role="tooltip" className={styles.tooltip}>
+          {LATE_CHARGE_TOOLTIP}
+        </p>
+      )}
+      <TermsConditionsDetails agreements={agreements} />
+    </div>
+  );
+}
+
+/** The loan's two legal texts, each opening its sheet. */
+export function TermsConditionsDetails({ agreements }: { readonly agreements: AgreementsModel }) {
+  const navigator = useNavigator();
+  const open = (heading: string, html: string) => () =>
+    void showScrollableContentBottomSheet(navigator, {
+      heading,
+      html,
+      buttonLabel: 'Got it',
+      onPressed: () => navigator.pop(),
+      initialSize: SHEET_SIZE,
+      minSize: SHEET_SIZE,
+      maxSize: SHEET_SIZE,
+    });
+  return (
+    <LoadingActionButtonsList
+      cornerRadius={16}
+      shadow
+      actions={[
+        {
+          label: 'Terms and Conditions',
+          icon: 'lib/assets/icons/icon_info.svg',
+          iconPackage: ORVIA_RESOURCES_PACKAGE,
+          onTap: open('Terms and Conditions', agreements.termsAndConditions.contents),
+        },
+        {
+          label: 'Disclosure Statement',
+          icon: 'lib/assets/icons/icon_policy.svg',
+          iconPackage: ORVIA_RESOURCES_PACKAGE,
+          onTap: open('Disclosure Statement', agreements.disclosureStatement.contents),
+        },
+      ]}
+    />
+  );
+}

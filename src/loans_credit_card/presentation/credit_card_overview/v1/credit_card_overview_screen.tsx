@@ -1,0 +1,187 @@
+import { useCallback, useEffect } from 'react';
+import { PimloLoader } from '../../../../commons/pimlo_loader';
+import { usePimloOverlay } from '../../../../commons/use_pimlo_overlay';
+import { MaintenanceModeError } from '../../../../network/maintenance_mode_error';
+import { DEVELOPMENT_TOOLS } from '../../../../platform/config/development_tools';
+import { useEngine } from '../../../../platform/engine/engine_context';
+import { useNavigator } from '../../../../platform/navigation/navigator_context';
+import { usePopGuard } from '../../../../platform/navigation/use_pop_guard';
+import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../../platform/navigation/use_route_start';
+import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
+import { useCubitState } from '../../../../platform/state/use_cubit_state';
+import type { CreditCardOverviewDetailsModel } from '../../../domain/models/credit_card_overview_details_model';
+import { ORVIA_VUVAROV_PRODUCT_KEY } from '../../../loans_credit_card_constants';
+import { I_CREDIT_CARD_METHOD_CHANNEL } from '../../../platform_channels/credit_card_method_channel';
+import { creditCardLocator } from '../../../service_locator/setup_service_locator';
+import { BackButtonAppBar } from '../../common_widgets/back_button_app_bar';
+import { GenericErrorScreen } from '../../common_widgets/generic_error_screen';
+import { showScrollableContentBottomSheet } from '../../common_widgets/show_scrollable_content_bottom_sheet';
+import type { IneligibleErrorArgument } from '../../ineligible_screen/ineligible_error_argument';
+import styles from '../v2/credit_card_overview_v2_page.module.css';
+import { showCompleteAccountSheet, showVerificationPendingSheet } from '../v2/kyc_v2_sheets';
+import { showMembershipErrorDialog } from '../v2/membership_error_dialog';
+import { CreditCardOverviewContent } from './credit_card_overview_content';
+import { CREDIT_CARD_OVERVIEW_CUBIT } from './credit_card_overview_cubit';
+import { creditCardOverviewHost } from './credit_card_overview_host';
+import type { CreditCardOverviewState } from './credit_card_overview_state';
+import { KYC_CUBIT } from './cubits/kyc_cubit';
+import type { KycState } from './cubits/kyc_state';
+
+/** The model the content page is drawn from, in the states that show it. */
+function pageModel(state: CreditCardOverviewState): CreditCardOverviewDetailsModel | null {
+  switch (state.kind) {
+    case 'ready':
+    case 'vuvarovMembershipLoading':
+    case 'vuvarovMembership':
+    case 'vuvarovMembershipError':
+      return state.cardOverviewDetailsModel;
+    default:
+      return null;
+  }
+}
+
+/** The partner card's product page: the product, its KYC gate and the way into the application. */
+export function CreditCardOverviewScreen() {
+  const engine = useEngine();
+  const navigator = useNavigator();
+  const overlay = usePimloOverlay();
+  const locator = creditCardLocator(engine);
+  const kycCubit = locator.get(KYC_CUBIT);
+  const cubit = useRouteOwned(
+    'creditCardOverviewCubit',
+    () => locator.getWithParam(CREDIT_CARD_OVERVIEW_CUBIT, creditCardOverviewHost(engine)),
+    (owned) => owned.close(),
+  );
+  const close = useCallback(() => cubit.popScreen(), [cubit]);
+  usePopGuard(() => {
+    close();
+    return false;
+  });
+  const openKyc0BottomSheet = useCallback(
+    (productKey: string) =>
+      showCompleteAccountSheet(navigator, () => cubit.completeKycFlow(productKey)),
+    [navigator, cubit],
+  );
+  useEffect(() => {
+    // The host's "onShowUpgradeScreen" carries no key: this page serves the partner card only.
+    locator
+      .get(I_CREDIT_CARD_METHOD_CHANNEL)
+      .listen(() => openKyc0BottomSheet(ORVIA_VUVAROV_PRODUCT_KEY));
+  }, [locator, openKyc0BottomSheet]);
+  const withOverlay = async (step: () => Promise<void>) => {
+    overlay.showPimloOverlay();
+    await step();
+    overlay.popPimloOverlay();
+  };
+  useCubitListener(kycCubit, (state: KycState) => {
+    switch (state.kind) {
+      case 'kyc0':
+        openKyc0BottomSheet(state.cardOverviewDetailsModel.productKey);
+        return;
+      case 'kycPending':
+        showVerificationPendingSheet(navigator, () => cubit.showAccountUnderReviewScreen());
+        return;
+      case 'kyc1': {
+        const model = state.cardOverviewDetailsModel;
+        void showScrollableContentBottomSheet(navigator, {
+          title: model.heading,
+          contents: model.content,
+          buttonLabel: 'Continue',
+          scrollableTables: true,
+          onButtonPressed: () => void withOverlay(() => cubit.saveConsent(model)),
+        });
+        return;
+      }
+      case 'kyc1DataPrivacyAccepted':
+        void withOverlay(() => cubit.fetchVuvarovMembership(state.cardOverviewDetailsModel));
+        return;
+      case 'initial':
+        return;
+    }
+  });
+  useCubitListener(cubit, (state: CreditCardOverviewState) => {
+    switch (state.kind) {
+      case 'cardholderNames': {
+        const model = state.cardOverviewDetailsModel;
+        void navigator
+          .pushRoute(navigator.resolve('cardHolderNameScreen', state.cardHolderNameArgument))
+          .then(() => cubit.showReady(model));
+        return;
+      }
+      case 'ineligible': {
+        const argument: IneligibleErrorArgument = {
+          title: state.error.responseHeader,
+          description: state.error.responseDetails,
+          productKey: state.cardOverviewDetailsModel.productKey,
+          cardProductCode: state.cardOverviewDetailsModel.cardProductCode,
+          emojiId: state.error.emojiId,
+        };
+        void navigator.replaceRoute(navigator.resolve('ineligibleScreen', argument));
+        return;
+      }
+      case 'notWhiteListed':
+        void navigator.replaceRoute(
+          navigator.resolve('notWhiteListedScreen', state.notWhitelistedArgument),
+        );
+        return;
+      case 'vuvarovMembership':
+        void navigator.pushRoute(
+          navigator.resolve(
+            'vuvarovMembershipScreen',
+            cubit.vuvarovMembershipArgument(state.cardOverviewDetailsModel),
+          ),
+        );
+        return;
+      case 'vuvarovMembershipError': {
+        const model = state.cardOverviewDetailsModel;
+        void showMembershipErrorDialog(
+          navigator,
+          () => void withOverlay(() => cubit.fetchVuvarovMembership(model)),
+        );
+        return;
+      }
+      case 'loading':
+      case 'ready':
+      case 'error':
+      case 'vuvarovMembershipLoading':
+        return;
+    }
+  });
+  useRouteStart('creditCardOverviewInit', () => void cubit.init());
+  const openDevSettings = () => {
+    import('../../common_widgets/open_dev_settings_sheet')
+      .then(({ openDevSettingsSheet }) => openDevSettingsSheet(engine, navigator))
+      .catch((error: unknown) =>
+        engine.log(`Developer settings could not be opened: ${String(error)}`),
+      );
+  };
+  const state = useCubitState(cubit);
+  const model = pageModel(state);
+  if (state.kind === 'error') {
+    return (
+      <div className={styles.screen}>
+        <BackButtonAppBar
+          {...(state.error instanceof MaintenanceModeError ? { title: 'Credit cards' } : {})}
+          onBack={close}
+        />
+        <GenericErrorScreen error={state.error} onRetry={() => void cubit.refresh()} />
+      </div>
+    );
+  }
+  if (model === null) {
+    return (
+      <div className={styles.centred}>
+        <PimloLoader />
+      </div>
+    );
+  }
+  return (
+    <CreditCardOverviewContent
+      model={model}
+      onNext={() => void kycCubit.onNextButtonPressed(model)}
+      onClose={close}
+      onCloseLongPress={DEVELOPMENT_TOOLS ? openDevSettings : undefined}
+    />
+  );
+}
