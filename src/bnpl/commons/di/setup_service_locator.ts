@@ -58,6 +58,7 @@ import { OrviaAppToggleRepositoryImpl } from '../../features/orvia_app_toggle/or
 import { Preferences } from '../../features/preferences/preferences';
 import { PreferencesCubit } from '../../features/preferences/preferences_cubit';
 import { BnplPlaceholder } from '../../placeholders/bnpl_placeholder';
+import { LoanDetailCubit } from '../../presentation/application_flow/cubit/loan_detail_cubit';
 import { BNPLOneTimePinAnalyticsLogger } from '../analytics/bnpl_one_time_pin_analytics_logger';
 import { GeolocationMethodChannel } from '../platform_channel/geolocation_method_channel';
 import { MfaMethodChannel } from '../platform_channel/mfa_method_channel';
@@ -76,6 +77,11 @@ import {
   registerCheckoutRepository,
   registerCheckoutRestClient,
 } from './checkout_registrations';
+import {
+  registerClosedLoansCubit,
+  registerClosedLoansRepository,
+  registerClosedLoansRestClient,
+} from './closed_loans_registrations';
 import {
   handOverToContactReference,
   registerContactReferenceRepository,
@@ -390,7 +396,8 @@ function setupRealRestClients(engine: Engine, register: EnvironmentRegistrar): v
         if (
           !registerCheckoutRestClient(register, row.name, connection) &&
           !registerContactReferenceRestClient(register, row.name, connection) &&
-          !registerDecisionRestClient(engine, register, row.name, connection)
+          !registerDecisionRestClient(engine, register, row.name, connection) &&
+          !registerClosedLoansRestClient(register, row.name, connection)
         )
           registerPlaceholders(register, [row]);
     }
@@ -451,7 +458,8 @@ function setupDomain(engine: Engine, register: EnvironmentRegistrar): void {
     } else if (
       !registerCheckoutRepository(engine, register, row.name) &&
       !registerContactReferenceRepository(register, row.name) &&
-      !registerDecisionRepository(register, row.name)
+      !registerDecisionRepository(register, row.name) &&
+      !registerClosedLoansRepository(register, row.name)
     ) {
       registerPlaceholders(register, [row]);
     }
@@ -536,6 +544,12 @@ function setupCubits(engine: Engine, register: EnvironmentRegistrar): void {
             }),
         );
         break;
+      case 'LoanDetailCubit':
+        register.factory(
+          T.loanDetailCubit,
+          (l) => new LoanDetailCubit(l.get(T.iclMultiOfferRepository)),
+        );
+        break;
       case 'AccountSummaryCubit':
         register.factory(
           T.accountSummaryCubit,
@@ -579,7 +593,8 @@ function setupCubits(engine: Engine, register: EnvironmentRegistrar): void {
         if (
           !registerCheckoutCubit(engine, register, row.name) &&
           !registerDashboardCubit(register, row.name) &&
-          !registerDecisionCubit(engine, register, row.name)
+          !registerDecisionCubit(engine, register, row.name) &&
+          !registerClosedLoansCubit(register, row.name)
         )
           registerPlaceholders(register, [row]);
     }
