@@ -216,9 +216,8 @@ describe('the loans registrations', () => {
           ? [MockICLInputOtpRestClient, MockIclCreditReprocessingRestClient]
           : [ICLInputOtpRestClient, IclCreditReprocessingRestClient],
       );
-      const reprocessing = locator.get(placeholderToken('IclCreditReprocessingRepository'));
-      expect(reprocessing.dependencies[0]).toBeInstanceOf(
-        mocked ? MockIclCreditReprocessingRestClient : IclCreditReprocessingRestClient,
+      expect(locator.get(D.iclCreditReprocessingCubit)).not.toBe(
+        locator.get(D.iclCreditReprocessingCubit),
       );
       const placeholder = locator.get(placeholderToken('ClosedLoansRestClient'));
       expect(placeholder.name).toBe(mocked ? 'MockClosedLoansRestClient' : 'ClosedLoansRestClient');
