@@ -79,6 +79,7 @@ export const CREDIT_CARD_CUSTOMER_PRESETS = {
   partnerIneligible: 'cc-partner-ineligible',
   /** The product pages' walks' own, for the same reason. */
   overviewIneligible: 'cc-overview-ineligible',
+  overviewNoMembership: 'cc-overview-no-membership',
 } as const;
 
 const C = CREDIT_CARD_CUSTOMER_PRESETS;
@@ -115,6 +116,7 @@ const PRESETS: Readonly<Record<string, CustomerPreset>> = {
   [C.partnerNotWhitelisted]: { eligibility: 'notWhitelisted' },
   [C.partnerIneligible]: { eligibility: 'ineligible' },
   [C.overviewIneligible]: { eligibility: 'ineligible' },
+  [C.overviewNoMembership]: { noMembership: true },
 };
 
 export function customerPresetOf(customer: string): CustomerPreset {
