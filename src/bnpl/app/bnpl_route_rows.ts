@@ -38,7 +38,6 @@ export const BNPL_ROUTE_ROWS: readonly BnplRouteRow[] = [
   row('loanDetailsQXJScreen', 'LoanDetailsScreenQXJ', 'text', [['openedByHost', false]]),
   row('incomeDetailsScreen', 'IclIncomeDetailsScreen'),
   row('applicationScreen', 'IclApplicationScreen'),
-  row('iclMultiOfferScreen', 'ICLMultiOfferScreen', 'argument'),
   row('iclAccountSummaryScreen', 'IclAccountSummaryScreen', 'argument', [['openedByHost', false]]),
   row('activeLoanListScreen', 'ActiveLoanListScreen'),
   row('iclReviewingApplicationScreen', 'ReviewScreen'),
