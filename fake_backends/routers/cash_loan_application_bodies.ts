@@ -170,7 +170,7 @@ export const REFERENCES = {
   sourceOfIncome: ['EMPLOYMENT', 'BUSINESS', 'REMITTANCE', 'OTHERS'],
   loanPurpose: ['Gadget', 'Tuition', 'Others'],
   rejectReason: ['The monthly terms are too high', 'Others'],
-  rejectReasonMap: { TERMS_HIGH: 'The monthly terms are too high', OTHERS: 'Others' },
+  rejectReasonMap: { TERMS_HIGH: 'The monthly terms are too high', REJECT_OTHER_REASON: 'Others' },
   maritalStatus: ['SINGLE', 'MARRIED', 'WIDOWED', 'SEPARATED', 'ANNULLED'],
   gender: ['MALE', 'FEMALE'],
 };

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { disbursementVerify } from './cash_loan_disbursement_routes';
 import { segment } from './cash_loan_routes';
 
 /**
@@ -27,6 +28,9 @@ function decisionAnswer(c: Context<FakeBackendEnv>): Response {
 
 /** The cash-loan decision's writes of the bank's loans API. */
 export function addCashLoanDecisionRoutes(router: Hono<FakeBackendEnv>): void {
-  router.post('/v2/applications/verify', decisionAnswer);
+  router.post(
+    '/v2/applications/verify',
+    async (c) => (await disbursementVerify(c)) ?? decisionAnswer(c),
+  );
   router.post('/v2/applications/credit-decision-reprocessing', decisionAnswer);
 }

@@ -99,6 +99,17 @@ const dbl = (id: string) => ({
     id: 'customer-1',
     contact: [{ type: 'EMAIL', value: 'ana.cruz@example.com' }],
     identityDocument: [{ type: 'TIN_ID', value: '123456789012' }],
+    workDetails: {
+      sourceOfIncome: 'OTHERS',
+      sourceOfIncomeDetails: 'Online selling',
+      natureOfWork: 'SELF_EMPLOYED',
+      employmentDetails: 'Cruz Trading',
+      monthlyIncomePesos: 35000,
+      jobTitle: 'Owner',
+    },
+    gender: { value: 'FEMALE' },
+    maritalStatus: { value: 'SINGLE' },
+    mothersMaidenName: { firstName: 'Maria', middleName: 'Santos', lastName: 'Reyes' },
   },
   employmentInfo: { tenure: 24 },
 });

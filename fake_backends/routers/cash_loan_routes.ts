@@ -10,6 +10,7 @@ import {
   PROVISIONING_REFUSAL,
 } from './cash_loan_bodies';
 import { dashboardAccountOf } from './cash_loan_dashboard_account';
+import { disbursementSearch } from './cash_loan_disbursement_routes';
 import { CASH_LOAN_REPAYMENTS } from './cash_loan_repayments';
 import { savedMaidenNameOf } from './maiden_name_route';
 
@@ -56,6 +57,8 @@ async function search(c: Context<FakeBackendEnv>) {
   if (refusal) return c.json(refusal, 400);
   const body = (await c.req.json().catch(() => null)) as { filterCriteria?: Criterion[] } | null;
   if (!body || !Array.isArray(body.filterCriteria)) return c.json({ code: 'BAD_REQUEST' }, 400);
+  const disbursement = disbursementSearch(c, body.filterCriteria);
+  if (disbursement) return c.json(disbursement);
   const applications = (scenario === undefined ? [] : (CASH_LOAN_SCENARIOS[scenario] ?? []))
     .map(applicationOf)
     .filter((application) => matches(application, body.filterCriteria ?? []))

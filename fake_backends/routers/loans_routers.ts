@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { addCashLoanApplicationRoutes } from './cash_loan_application_routes';
 import { addCashLoanDecisionRoutes } from './cash_loan_decision_routes';
+import { addCashLoanDisbursementRoutes } from './cash_loan_disbursement_routes';
 import { addCashLoanOfferRoutes } from './cash_loan_offer_routes';
 import { addCashLoanRoutes } from './cash_loan_routes';
 import { creditsAuthMiddleware } from './credits_router';
@@ -19,5 +20,6 @@ export function createBankLoansApiRouter(): Hono<FakeBackendEnv> {
   addCashLoanOfferRoutes(router);
   addCashLoanRoutes(router);
   addCashLoanDecisionRoutes(router);
+  addCashLoanDisbursementRoutes(router);
   return router;
 }

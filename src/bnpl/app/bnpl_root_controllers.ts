@@ -2,13 +2,13 @@ import type { CreditScoringHomeScreenCubit } from '../../credit_scoring/presenta
 import type { ServiceLocator } from '../../platform/di/service_locator';
 import type { Engine } from '../../platform/engine/engine';
 import { scopeKey } from '../../platform/engine/scope_key';
-import { placeholderToken, BnplTokens as T } from '../commons/di/bnpl_tokens';
+import { BnplTokens as T } from '../commons/di/bnpl_tokens';
 import { CheckoutTokens } from '../commons/di/checkout_tokens';
 import type { CashLoanHomeCubit } from '../features/cash_loan_home_screen/cash_loan_home_cubit';
 import type { HomeScreenCubit } from '../features/dashboard/home_screen_cubit';
 import type { InstallmentPlanCubit } from '../features/installment_plan/installment_plan_cubit';
 import type { PreferencesCubit } from '../features/preferences/preferences_cubit';
-import type { BnplPlaceholder } from '../placeholders/bnpl_placeholder';
+import type { LoanDetailCubit } from '../presentation/application_flow/cubit/loan_detail_cubit';
 
 /** The six controllers above every loans screen, by name. */
 export interface BnplRootControllerTypes {
@@ -16,7 +16,7 @@ export interface BnplRootControllerTypes {
   readonly HomeScreenCubit: HomeScreenCubit;
   readonly InstallmentPlanCubit: InstallmentPlanCubit;
   readonly CashLoanHomeCubit: CashLoanHomeCubit;
-  readonly LoanDetailCubit: BnplPlaceholder;
+  readonly LoanDetailCubit: LoanDetailCubit;
   readonly CreditScoringHomeScreenCubit: CreditScoringHomeScreenCubit;
 }
 
@@ -36,7 +36,7 @@ const MAKERS: { readonly [K in RootName]: (l: ServiceLocator) => BnplRootControl
   },
   InstallmentPlanCubit: (l) => l.get(CheckoutTokens.installmentPlanCubit),
   CashLoanHomeCubit: (l) => l.getWithParam(T.cashLoanHomeCubit, undefined),
-  LoanDetailCubit: (l) => l.get(placeholderToken('LoanDetailCubit')),
+  LoanDetailCubit: (l) => l.get(T.loanDetailCubit),
   CreditScoringHomeScreenCubit: (l) => l.get(T.creditScoringHomeScreenCubit),
 };
 

@@ -14,7 +14,6 @@ export interface BnplRouteRow {
 const ROW_ARGUMENT_NAMES: Partial<Record<string, string>> = {
   loanDetailsScreen: 'loanId',
   loanDetailsQXJScreen: 'loanId',
-  iclPendingApplicationStatusScreen: 'loanId',
 };
 
 /** The name a text argument is shown under. */
@@ -40,9 +39,6 @@ export const BNPL_ROUTE_ROWS: readonly BnplRouteRow[] = [
   row('incomeDetailsScreen', 'IclIncomeDetailsScreen'),
   row('applicationScreen', 'IclApplicationScreen'),
   row('iclMultiOfferScreen', 'ICLMultiOfferScreen', 'argument'),
-  row('iclPendingApplicationStatusScreen', 'LoanDetailScreen', 'textOrNone', [
-    ['givenDetails', false],
-  ]),
   row('iclAccountSummaryScreen', 'IclAccountSummaryScreen', 'argument', [['openedByHost', false]]),
   row('activeLoanListScreen', 'ActiveLoanListScreen'),
   row('iclReviewingApplicationScreen', 'ReviewScreen'),

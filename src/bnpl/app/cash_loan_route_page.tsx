@@ -17,6 +17,7 @@ import type {
 } from '../features/icl_reject/icl_reject_arguments';
 import { IclRejectSuccessScreen } from '../features/icl_reject/icl_reject_success_screen';
 import { IclReviewScreen } from '../features/icl_review/icl_review_screen';
+import { LoanDetailScreen } from '../presentation/application_flow/pages/loan_detail_screen';
 
 /** A cash-loan application page with what it is opened with; read by `cash_loan_routes`. */
 export type CashLoanPage =
@@ -25,6 +26,7 @@ export type CashLoanPage =
   | { readonly screen: 'IclIneligibleScreen'; readonly argument?: Partial<IclIneligibleArgument> }
   | { readonly screen: 'IclReviewScreen' }
   | { readonly screen: 'IclWorkAndPersonalInformationScreen' }
+  | { readonly screen: 'LoanDetailScreen'; readonly loanId: string }
   | { readonly screen: 'ICLInputOtpScreen'; readonly argument: ICLInputOtpScreenArgument }
   | { readonly screen: 'IclChooseOptionScreen'; readonly argument: IclChooseOptionScreenArgument }
   | { readonly screen: 'IclRejectSuccessScreen'; readonly argument: IclRejectSuccessArgument };
@@ -47,6 +49,8 @@ export function CashLoanRoutePage({ page }: { readonly page: CashLoanPage }) {
       return <IclReviewScreen />;
     case 'IclWorkAndPersonalInformationScreen':
       return <GenericErrorScreen error={NO_APPLICATION} withAppBar />;
+    case 'LoanDetailScreen':
+      return <LoanDetailScreen isConfirmation={false} loanId={page.loanId} />;
     case 'ICLInputOtpScreen':
       return <ICLInputOtpScreen argument={page.argument} />;
     case 'IclChooseOptionScreen':

@@ -30,10 +30,16 @@ export function cashLoanIntroOf(screen: string, checkIClAccount: boolean): React
     : null;
 }
 
+/** The review page of a host request, by its screen's name; null for another screen. */
+export function pendingApplicationOf(screen: string, loanId: string | undefined): ReactNode {
+  return screen === 'LoanDetailScreen' ? pageOf({ screen, loanId: loanId ?? '' }) : null;
+}
+
 /**
  * The cash-loan application's routes: both intros (which look for a running
  * loan), the cash-loan home with its argument, the ineligible page with an
- * optional argument, the review page and the work page (an error page by itself). Undefined for another key.
+ * optional argument, the review page, the work page (an error page by itself)
+ * and the document-based application under review. Undefined for another key.
  */
 export function cashLoanPageOf(key: string, argument: unknown): ReactNode | undefined {
   switch (key) {
@@ -60,6 +66,10 @@ export function cashLoanPageOf(key: string, argument: unknown): ReactNode | unde
       return pageOf({ screen: 'IclReviewScreen' });
     case 'iclWorkAndPersonalInformationScreen':
       return pageOf({ screen: 'IclWorkAndPersonalInformationScreen' });
+    case 'iclPendingApplicationStatusScreen':
+      return fitsRouteArgument('textOrNone', argument)
+        ? pendingApplicationOf('LoanDetailScreen', argument as string | undefined)
+        : unbuildable(key);
     case 'inputOtpScreen': {
       const otp = inputOtpArgumentOf(argument);
       return otp ? pageOf({ screen: 'ICLInputOtpScreen', argument: otp }) : unbuildable(key);

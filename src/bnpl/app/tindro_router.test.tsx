@@ -80,11 +80,6 @@ describe('the loans route table', () => {
     { name: 'incomeDetailsScreen', screen: 'IclIncomeDetailsScreen' },
     { name: 'applicationScreen', screen: 'IclApplicationScreen' },
     { name: 'iclMultiOfferScreen', argument: ARGS, screen: 'ICLMultiOfferScreen' },
-    {
-      name: 'iclPendingApplicationStatusScreen',
-      screen: 'LoanDetailScreen',
-      values: { loanId: '""', givenDetails: 'false' },
-    },
     { name: 'iclAccountSummaryScreen', argument: ARGS, screen: 'IclAccountSummaryScreen' },
     { name: 'activeLoanListScreen', screen: 'ActiveLoanListScreen' },
     { name: 'iclReviewingApplicationScreen', screen: 'ReviewScreen' },

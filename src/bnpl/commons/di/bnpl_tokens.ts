@@ -47,6 +47,7 @@ import type { OrviaAppToggleRepository } from '../../features/orvia_app_toggle/o
 import type { Preferences } from '../../features/preferences/preferences';
 import type { PreferencesCubit } from '../../features/preferences/preferences_cubit';
 import type { BnplPlaceholder } from '../../placeholders/bnpl_placeholder';
+import type { LoanDetailCubit } from '../../presentation/application_flow/cubit/loan_detail_cubit';
 import type { OneTimePinAnalyticsLogger } from '../analytics/one_time_pin_analytics_logger';
 import type { GeolocationMethodChannel } from '../platform_channel/geolocation_method_channel';
 import type { MfaMethodChannel } from '../platform_channel/mfa_method_channel';
@@ -118,6 +119,7 @@ export const BnplTokens = {
   urlService: token<UrlService>('UrlService'),
   iclMultiOfferRestClient: token<IclMultiOfferClient>('IclMultiOfferRestClient'),
   iclMultiOfferRepository: token<IclMultiOfferRepository>('IclMultiOfferRepository'),
+  loanDetailCubit: token<LoanDetailCubit>('LoanDetailCubit'),
 } as const;
 
 /** The rows of the registration tables that are built already. */
@@ -153,6 +155,7 @@ export const BUILT_NAMES: ReadonlySet<string> = new Set([
   'GeolocationCubit',
   'IclMultiOfferRestClient',
   'IclMultiOfferRepository',
+  'LoanDetailCubit',
   ...CHECKOUT_BUILT_NAMES,
   ...DASHBOARD_BUILT_NAMES,
   ...DECISION_BUILT_NAMES,

@@ -29,6 +29,7 @@ import { ReceiptApi } from '../../features/receipt/data/receipt_api';
 import { ReceiptRepository } from '../../features/receipt/data/receipt_repository';
 import { BnplTokens as B } from './bnpl_tokens';
 import { CheckoutTokens as T } from './checkout_tokens';
+import { statusWindowSetting } from './status_window_setting';
 
 const reporter = (l: ServiceLocator): CheckoutFailureReporter => ({
   debugLog: (line) => l.get(B.customMethodChannel).debugLog(line),
@@ -135,7 +136,11 @@ export function registerCheckoutRepository(
 }
 
 /** The checkout's, receipt's and consent's controllers; false for another row. */
-export function registerCheckoutCubit(register: EnvironmentRegistrar, name: string): boolean {
+export function registerCheckoutCubit(
+  engine: Engine,
+  register: EnvironmentRegistrar,
+  name: string,
+): boolean {
   switch (name) {
     case T.buyLoadCubit.name:
       register.factory(
@@ -210,6 +215,7 @@ export function registerCheckoutCubit(register: EnvironmentRegistrar, name: stri
             repository: l.get(T.loanRequestRepository),
             pinAnalytics: l.get(B.oneTimePinAnalyticsLogger),
             analytics: l.get(B.analyticsLogger),
+            pollingWindowOverride: statusWindowSetting(engine),
           }),
       );
       return true;

@@ -1,11 +1,8 @@
 import type { ConnectivityChecker } from '../../../network/dio_json_response_handler';
 import type { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
-import { moduleLocator } from '../../../platform/di/module_locator';
 import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Engine } from '../../../platform/engine/engine';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
-import { usesServiceMocks } from '../../../utils/uses_service_mocks';
-import { UTILS_LIBRARY } from '../../../utils/utils_library';
 import { IclCreditReprocessingRestClient } from '../../data/icl_credit_reprocessing/icl_credit_reprocessing_rest_client';
 import { ICLInputOtpRepository } from '../../data/icl_input_otp/icl_input_otp_repository';
 import { ICLInputOtpRestClient } from '../../data/icl_input_otp/icl_input_otp_rest_client';
@@ -17,6 +14,7 @@ import { IclChooseOptionCubit } from '../../features/icl_reject/icl_choose_optio
 import { IclRejectSuccessCubit } from '../../features/icl_reject/icl_reject_success_cubit';
 import { BnplTokens as B } from './bnpl_tokens';
 import { DecisionTokens as T } from './decision_tokens';
+import { statusWindowSetting } from './status_window_setting';
 
 /** The decision's real REST clients; false for a row that is not one. */
 export function registerDecisionRestClient(
@@ -77,14 +75,6 @@ export function registerDecisionRepository(register: EnvironmentRegistrar, name:
   return true;
 }
 
-/** The status window's developer setting, read only with the mocks on in a development build. */
-function windowSettingOf(engine: Engine): { readWindowSetting?: () => Promise<unknown> } {
-  if (!(__DEV_TOOLS__ && usesServiceMocks(engine))) return {};
-  return {
-    readWindowSetting: () => moduleLocator(engine).get(UTILS_LIBRARY.devUtils).getCustomValue(),
-  };
-}
-
 /** The decision's controllers; false for a row that is not one. */
 export function registerDecisionCubit(
   engine: Engine,
@@ -102,7 +92,7 @@ export function registerDecisionCubit(
             bannerRepository: l.get(B.iclBannerRepository),
             analytics: l.get(B.analyticsLogger),
             crashMonitoring: monitoring(l),
-            ...windowSettingOf(engine),
+            readWindowSetting: statusWindowSetting(engine),
           }),
       );
       return true;
@@ -114,7 +104,7 @@ export function registerDecisionCubit(
             repository: l.get(B.iclBannerRepository),
             analytics: l.get(B.analyticsLogger),
             crashMonitoring: monitoring(l),
-            ...windowSettingOf(engine),
+            readWindowSetting: statusWindowSetting(engine),
           }),
       );
       return true;

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type HostAnswer, InProcessHost } from '../../../../host/in_process_host';
+import { DevUtils } from '../../../commons/dev_tools/dev_utils';
 import { init as initContactReference } from '../../../contact_reference/contact_reference';
 import { UpdateContactReferenceRepository } from '../../../contact_reference/data/contact_reference_repositories';
 import {
@@ -19,6 +20,7 @@ import { MockCreditScoringRestClient } from '../../../credit_scoring/data/mock_c
 import { Result } from '../../../network/result';
 import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
 import { DevFlags } from '../../../platform/config/dev_flags';
+import { moduleLocator } from '../../../platform/di/module_locator';
 import { ServiceLocator } from '../../../platform/di/service_locator';
 import { Money } from '../../../platform/money/money';
 import { UTILS_LIBRARY } from '../../../utils/utils_library';
@@ -220,6 +222,26 @@ describe('the loans registrations', () => {
       );
       const placeholder = locator.get(placeholderToken('ClosedLoansRestClient'));
       expect(placeholder.name).toBe(mocked ? 'MockClosedLoansRestClient' : 'ClosedLoansRestClient');
+    },
+  );
+});
+
+describe('the loan request controller in development builds', () => {
+  it.each([
+    { devTools: true, mocks: true, reads: 1 },
+    { devTools: true, mocks: false, reads: 0 },
+  ])(
+    'reads the polling window setting with mocks $mocks: $reads',
+    async ({ devTools, mocks, reads }) => {
+      const read = vi.spyOn(DevUtils.prototype, 'getCustomValue').mockResolvedValue(10_000);
+      const { engine, locator } = await setUp({ devTools, mocks });
+      moduleLocator(engine).registerSingleton(
+        UTILS_LIBRARY.devUtils,
+        Object.create(DevUtils.prototype) as DevUtils,
+      );
+      locator.get(CheckoutTokens.loanRequestCubit).close();
+      expect(read).toHaveBeenCalledTimes(reads);
+      read.mockRestore();
     },
   );
 });

@@ -58,6 +58,7 @@ import { OrviaAppToggleRepositoryImpl } from '../../features/orvia_app_toggle/or
 import { Preferences } from '../../features/preferences/preferences';
 import { PreferencesCubit } from '../../features/preferences/preferences_cubit';
 import { BnplPlaceholder } from '../../placeholders/bnpl_placeholder';
+import { LoanDetailCubit } from '../../presentation/application_flow/cubit/loan_detail_cubit';
 import { BNPLOneTimePinAnalyticsLogger } from '../analytics/bnpl_one_time_pin_analytics_logger';
 import { GeolocationMethodChannel } from '../platform_channel/geolocation_method_channel';
 import { MfaMethodChannel } from '../platform_channel/mfa_method_channel';
@@ -536,6 +537,12 @@ function setupCubits(engine: Engine, register: EnvironmentRegistrar): void {
             }),
         );
         break;
+      case 'LoanDetailCubit':
+        register.factory(
+          T.loanDetailCubit,
+          (l) => new LoanDetailCubit(l.get(T.iclMultiOfferRepository)),
+        );
+        break;
       case 'AccountSummaryCubit':
         register.factory(
           T.accountSummaryCubit,
@@ -577,7 +584,7 @@ function setupCubits(engine: Engine, register: EnvironmentRegistrar): void {
         break;
       default:
         if (
-          !registerCheckoutCubit(register, row.name) &&
+          !registerCheckoutCubit(engine, register, row.name) &&
           !registerDashboardCubit(register, row.name) &&
           !registerDecisionCubit(engine, register, row.name)
         )

@@ -31,7 +31,7 @@ const REJECT_REASONS: ReadonlyArray<readonly [string, string]> = [
   ['TERMS_HIGH', 'The monthly terms are too high'],
   ['PERIOD_LONG', 'The loan period is too long'],
   ['NOT_NEEDED', "I don't need it anymore"],
-  ['OTHERS', 'Others'],
+  ['REJECT_OTHER_REASON', 'Others'],
 ];
 
 const V2_PURPOSES: ReadonlyArray<readonly [string, string]> = [

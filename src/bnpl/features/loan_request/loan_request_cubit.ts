@@ -167,7 +167,7 @@ export class LoanRequestCubit extends OneTimePinCubit {
   }
 
   private async updateStatusPollingTime(): Promise<void> {
-    const value = await this.deps.pollingWindowOverride?.();
+    const value = await this.deps.pollingWindowOverride?.().catch(() => undefined);
     if (typeof value === 'number' && Number.isSafeInteger(value)) this.pollingWindowMs = value;
   }
 }

@@ -1,3 +1,5 @@
+import { AccountNumberStrings } from '../../resources/account_number_strings';
+import { StringUtils } from '../../utils/string_utils';
 import styles from './bsp_information.module.css';
 import { PoweredByCaption } from './powered_by_caption';
 import { SavingsTabRequests } from './savings_tab_requests';
@@ -39,7 +41,13 @@ export function BSPInformation() {
           <button
             type="button"
             className={styles.link}
-            onClick={() => void launchUrl(`tel:${CUSTOMER_HOTLINE.replaceAll(' ', '')}`)}
+            onClick={() =>
+              void launchUrl(
+                AccountNumberStrings.phoneLaunchUrl(
+                  StringUtils.removeAllWhitespaces(CUSTOMER_HOTLINE),
+                ),
+              )
+            }
           >
             {CUSTOMER_HOTLINE}
           </button>{' '}

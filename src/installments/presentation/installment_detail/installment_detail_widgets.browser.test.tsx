@@ -201,6 +201,11 @@ describe('the policies list', () => {
     const sheet = await until(() => screen.getByRole('dialog', { name: 'Automated payments' }));
     expect(sheet.textContent).toContain('<b>raw</b>');
     expect(screen.getByText('with your bill').tagName).toBe('STRONG');
+    // The markdown box is three quarters of the screen high, inside the sheet's scrolling body.
+    const box = screen.getByText('with your bill').closest('div[class*="box"]');
+    expect(box?.getBoundingClientRect().height).toBeCloseTo(window.innerHeight * 0.75, 0);
+    const body = box?.parentElement;
+    expect(body && getComputedStyle(body).overflowY).toBe('auto');
     await userEvent.click(screen.getByRole('link', { name: 'Payment terms' }));
     await until(() => expect(host.callsToHost('launchUrl')).toHaveLength(1));
     expect(host.callsToHost('launchUrl')[0]?.args).toMatchObject({

@@ -1,0 +1,120 @@
+import type { Frame, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { requestsOf } from '../fake_backends/fake_backend_control';
+import { engineFrame, FIXTURE_PAGE, testServers, useDevHostPerTest } from './support/dev_host_page';
+
+const ENTRY = 'fixtureCashLoanDecision';
+/** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
+const PHONE_SIZED_HOST = { width: 1130, height: 900 };
+
+async function open(page: Page, customer: string, route: string) {
+  await page.setViewportSize(PHONE_SIZED_HOST);
+  await page.clock.install();
+  await page.evaluate((fakeCustomer) => window.devHost.setSession({ fakeCustomer }), customer);
+  const id = await page.evaluate(
+    ([entry, fixturePage, name]) => window.devHost.start(entry, { page: fixturePage, route: name }),
+    [ENTRY, FIXTURE_PAGE, route] as const,
+  );
+  return { id, frame: await engineFrame(page, ENTRY) };
+}
+
+const shoot = (page: Page, path: string) =>
+  page.locator(`iframe[src*="entry=${ENTRY}"]`).screenshot({ path });
+
+/** The engine's closing calls and host requests, in order. */
+const toHost = async (page: Page, id: string) =>
+  (await page.evaluate(() => window.devHost.log()))
+    .filter((e) => e.engineId === id && e.direction === 'toHost')
+    .flatMap((e) =>
+      e.kind === 'system' && e.text === 'system popEngine'
+        ? ['popEngine']
+        : e.kind === 'call' && ['dismiss', 'goToWallet', 'launchUrl'].includes(String(e.method))
+          ? [e.method === 'launchUrl' ? `launchUrl ${JSON.stringify(e.value)}` : String(e.method)]
+          : [],
+    );
+
+const sentBodies = async (customer: string, path: string) =>
+  (await requestsOf(testServers().fakeBackendsUrl, customer))
+    .filter((request) => request.path === path)
+    .map((request) => JSON.parse(request.body) as unknown);
+
+async function enterPin(frame: Frame, code: string) {
+  const field = frame.getByRole('textbox', { name: 'One-time PIN' });
+  await field.fill('');
+  await field.pressSequentially(code);
+  await frame.getByRole('button', { name: 'Verify' }).click();
+}
+
+describe('the cash-loan decision through the dev host', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+    page.setDefaultTimeout(8000);
+  });
+
+  it('takes a wrong PIN, a resend and the right PIN, then "Go to wallet" closes the module', async () => {
+    const customer = 'icl-decision-pin--disbursement-active';
+    const { id, frame } = await open(page, customer, 'inputOtpScreen');
+    await frame.getByRole('heading', { name: 'One-time PIN' }).waitFor();
+    await shoot(page, '.tmp/e2e/cash_loan_decision_pin.png');
+    await enterPin(frame, '111111');
+    const invalid = frame.getByRole('dialog', { name: 'Invalid OTP' });
+    await invalid.getByRole('button', { name: 'Got it' }).click();
+    await invalid.waitFor({ state: 'detached' });
+    await page.clock.runFor(30_000);
+    await frame.getByRole('button', { name: 'Resend Code' }).click();
+    await frame.getByRole('button', { name: 'Resend code in 30 seconds' }).waitFor();
+    await enterPin(frame, '123456');
+    const sheet = frame.getByRole('dialog', { name: 'Disbursement successful!' });
+    await sheet
+      .getByText('Your personal loan of ₱15,000.00 has been deposited to your Wallet account.')
+      .waitFor();
+    await shoot(page, '.tmp/e2e/cash_loan_decision_disbursed.png');
+    const verified = await sentBodies(customer, '/loans/v2/applications/verify');
+    expect(verified.map((body) => (body as { challengeId: string }).challengeId)).toEqual([
+      'challenge-1',
+      'challenge-2',
+    ]);
+    await sheet.getByRole('button', { name: 'Go to wallet' }).click();
+    await expect.poll(() => toHost(page, id)).toEqual(['goToWallet', 'popEngine', 'dismiss']);
+  });
+
+  it('a loan still booked after 90 s shows the still-reviewing sheet', async () => {
+    const { frame } = await open(
+      page,
+      'icl-decision-booked--disbursement-booked',
+      'inputOtpScreen',
+    );
+    await frame.getByRole('heading', { name: 'One-time PIN' }).waitFor();
+    await enterPin(frame, '123456');
+    for (let waited = 0; waited < 95_000; waited += 5_000) await page.clock.runFor(5_000);
+    const sheet = frame.getByRole('dialog', { name: /We’re reviewing your/ });
+    await sheet.getByRole('button', { name: 'Continue' }).waitFor();
+    await shoot(page, '.tmp/e2e/cash_loan_decision_reviewing.png');
+  });
+
+  it('rejects the offer with "Others" and its text, and "Done" goes to the loans tab', async () => {
+    const customer = 'icl-decision-reject';
+    const { id, frame } = await open(page, customer, 'iclChooseOptionForRejectScreen');
+    await frame.getByRole('heading', { name: 'Why do you want to reject the offer?' }).waitFor();
+    await frame.getByRole('button', { name: 'Others' }).click();
+    await frame.getByRole('textbox', { name: 'Please specify' }).fill('too costly');
+    await shoot(page, '.tmp/e2e/cash_loan_decision_reasons.png');
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame
+      .getByRole('dialog', { name: 'Reject the loan offer?' })
+      .getByRole('button', { name: 'Confirm' })
+      .click();
+    await frame.getByRole('heading', { name: 'Thanks for considering Personal Loan!' }).waitFor();
+    await shoot(page, '.tmp/e2e/cash_loan_decision_rejected.png');
+    expect(await sentBodies(customer, '/loans/v2/applications/application-1/withdrawal')).toEqual([
+      // The request log masks every "code"; the body's code is checked in the unit tests.
+      { reason: { code: '***', otherReason: 'too costly' } },
+    ]);
+    await frame.getByRole('button', { name: 'Done' }).click();
+    await expect
+      .poll(() => toHost(page, id))
+      .toEqual(['popEngine', 'dismiss', expect.stringContaining('tindro://loans')]);
+  });
+});

@@ -1,0 +1,91 @@
+import type { Context, Hono } from 'hono';
+import { stateKey } from '../customer_state';
+import type { FakeBackendEnv } from '../fake_backend_env';
+import { applicationOf } from './cash_loan_bodies';
+import { segment } from './cash_loan_routes';
+
+/** The PIN that verifies an accepted offer. */
+export const DISBURSEMENT_PIN = '123456';
+/** The application reference the disbursement walks search by. */
+export const DISBURSEMENT_RRN = 'rrn-disbursement';
+
+/** One customer's PIN challenge of an accepted offer and its disbursement searches. */
+const DISBURSEMENT = stateKey('loans.disbursement', () => ({
+  challengeId: 'challenge-1',
+  resends: 0,
+  verified: false,
+  searches: 0,
+}));
+
+/**
+ * What a search by the reference finds, by the customer's "--disbursement-<kind>"
+ * segment: "active" (SUBMITTED until the PIN is verified, then ACTIVE), "active-<k>"
+ * (ACTIVE from the k-th search after it), "booked" (for ever), "declined", "error",
+ * "closed", "empty" (nothing found).
+ */
+function statusOf(kind: string, verified: boolean, searches: number): string | null {
+  if (kind === 'empty') return null;
+  if (kind.startsWith('active')) {
+    const after = Number(kind.slice('active-'.length)) || 1;
+    return verified && searches >= after ? 'ACTIVE' : 'SUBMITTED';
+  }
+  return kind.toUpperCase();
+}
+
+/** The search by reference of a disbursement customer, or null for any other search. */
+export function disbursementSearch(
+  c: Context<FakeBackendEnv>,
+  criteria: readonly { readonly field?: unknown; readonly value?: unknown }[],
+): Record<string, unknown> | null {
+  const kind = segment(c, 'disbursement-');
+  const rrn = criteria.find((criterion) => criterion.field === 'rrn')?.value;
+  if (kind === undefined || typeof rrn !== 'string') return null;
+  const state = c.get('customerState').get(DISBURSEMENT);
+  if (state.verified) state.searches++;
+  const status = statusOf(kind, state.verified, state.searches);
+  return {
+    data: status === null ? [] : [{ ...applicationOf({ status }, 0), rrn }],
+    hasMothersMaidenName: false,
+  };
+}
+
+/**
+ * The PIN check of a disbursement customer: the current challenge id with
+ * "123456" verifies (200), anything else is "APPGW0021"; null for others.
+ * Every attempt is answered afresh, never from the idempotency store.
+ */
+export async function disbursementVerify(c: Context<FakeBackendEnv>): Promise<Response | null> {
+  if (segment(c, 'disbursement-') === undefined) return null;
+  // Its reference is the application's, the same on every attempt.
+  c.set('answerNotKept', true);
+  const state = c.get('customerState').get(DISBURSEMENT);
+  const body = (await c.req.json().catch(() => null)) as {
+    challengeId?: unknown;
+    otp?: unknown;
+  } | null;
+  if (body?.challengeId !== state.challengeId || body?.otp !== DISBURSEMENT_PIN) {
+    return c.json({ code: 'APPGW0021', message: 'Invalid OTP' }, 400);
+  }
+  state.verified = true;
+  return c.json({ status: 'OK' });
+}
+
+/** The resend (a new challenge id each time) and the withdrawal of a rejected offer. */
+export function addCashLoanDisbursementRoutes(router: Hono<FakeBackendEnv>): void {
+  router.post('/v1/applications/resend', (c) => {
+    c.set('answerNotKept', true);
+    const state = c.get('customerState').get(DISBURSEMENT);
+    state.resends++;
+    state.challengeId = `challenge-${state.resends + 1}`;
+    return c.json({
+      challengeId: state.challengeId,
+      expiresIn: 300,
+      expiresAt: '2026-12-28T08:05:00Z',
+    });
+  });
+  router.post('/v2/applications/:id/withdrawal', (c) =>
+    segment(c, 'withdrawal-') === 'refused'
+      ? c.json({ code: 'APPGW0021', message: 'Refused' }, 400)
+      : c.body(null, 204),
+  );
+}
