@@ -16,6 +16,7 @@ import {
   SLOW_COMPLETE_MS,
   SUBMITTED_LOANS,
 } from './pay_later_bodies';
+import { closedPage } from './pay_later_closed_bodies';
 import { LOAN_VARIANTS, payLaterLoan } from './pay_later_loan_bodies';
 import {
   ELIGIBILITY_REFUSALS,
@@ -50,6 +51,8 @@ const endsWith = (c: Context<FakeBackendEnv>, ending: string) => c.get('customer
  * "…-slow-complete" completes after 3.5 s, "…-three-loans" has three
  * outstanding loans; everyone else has 23 outstanding
  * loans, ten to a page (a page past them is not found), and two submitted ones.
+ * Closed loans: 23 across two years ("…-no-loans" none); "…-closed-failing"
+ * fails the third page.
  */
 export function createPayLaterApiRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
@@ -70,6 +73,13 @@ export function createPayLaterApiRouter(): Hono<FakeBackendEnv> {
   router.get('/v1/loans/submitted', (c) => {
     const items = endsWith(c, '-no-loans') ? [] : SUBMITTED_LOANS;
     return c.json({ items, totalPages: 1 });
+  });
+  router.get('/v1/loans/closed', (c) => {
+    const page = Number(c.req.query('page') ?? '0');
+    if (page === 2 && endsWith(c, '-closed-failing')) {
+      return c.json({ error: { code: 'LN500' } }, 500);
+    }
+    return c.json(endsWith(c, '-no-loans') ? closedPage(page, []) : closedPage(page));
   });
   router.post('/v1/loans/eligible', (c) => {
     const refusal = ELIGIBILITY_REFUSALS.find(([ending]) => endsWith(c, ending));

@@ -55,6 +55,7 @@ import type { UrlService } from '../platform_channel/url_service';
 import type { VerifyEmailMethodChannel } from '../platform_channel/verify_email_method_channel';
 import { CUBIT_ROWS, REPOSITORY_ROWS, REST_CLIENT_ROWS } from './bnpl_placeholder_rows';
 import { CHECKOUT_BUILT_NAMES } from './checkout_tokens';
+import { CLOSED_LOANS_BUILT_NAMES } from './closed_loans_tokens';
 import { DASHBOARD_BUILT_NAMES } from './dashboard_tokens';
 import { DECISION_BUILT_NAMES } from './decision_tokens';
 
@@ -159,6 +160,7 @@ export const BUILT_NAMES: ReadonlySet<string> = new Set([
   ...CHECKOUT_BUILT_NAMES,
   ...DASHBOARD_BUILT_NAMES,
   ...DECISION_BUILT_NAMES,
+  ...CLOSED_LOANS_BUILT_NAMES,
   C.personalDetailRestClient.name,
   C.updateContactReferenceRestClient.name,
   C.motherMaidenNameRestClient.name,

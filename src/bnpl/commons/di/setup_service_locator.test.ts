@@ -24,23 +24,25 @@ import { moduleLocator } from '../../../platform/di/module_locator';
 import { ServiceLocator } from '../../../platform/di/service_locator';
 import { Money } from '../../../platform/money/money';
 import { UTILS_LIBRARY } from '../../../utils/utils_library';
-import { IclBannerRestClient } from '../../data/icl_banner/icl_banner_rest_client';
+import { ClosedLoansRestClient } from '../../data/closed_loans/closed_loans_rest_client';
 import { IclCreditReprocessingRestClient } from '../../data/icl_credit_reprocessing/icl_credit_reprocessing_rest_client';
 import { ICLInputOtpRestClient } from '../../data/icl_input_otp/icl_input_otp_rest_client';
 import { LoanRequestRestClient } from '../../data/loan_request/loan_request_rest_client';
 import { OutstandingLoansRestClient } from '../../data/outstanding_loans/outstanding_loans_rest_client';
 import { MockCheckoutRestClient } from '../../dev_utils/mocks/mock_checkout_rest_client';
+import { MockClosedLoansRestClient } from '../../dev_utils/mocks/mock_closed_loans_rest_client';
 import { MockIclCreditReprocessingRestClient } from '../../dev_utils/mocks/mock_icl_credit_reprocessing_rest_client';
 import { MockICLInputOtpRestClient } from '../../dev_utils/mocks/mock_icl_input_otp_rest_client';
 import { MockLoanRequestRestClient } from '../../dev_utils/mocks/mock_loan_request_rest_client';
 import { MockOutstandingLoansRestClient } from '../../dev_utils/mocks/mock_outstanding_loans_rest_client';
 import { AccountSummaryCubit } from '../../features/account_summary/account_summary_cubit';
 import { CheckoutRestClient } from '../../features/checkout/data/checkout_rest_client';
+import { ClosedLoansCubit } from '../../features/closed_loans/closed_loans_cubit';
 import { ICLInputOtpCubit } from '../../features/icl_input_otp/icl_input_otp_cubit';
-import type { BnplPlaceholder } from '../../placeholders/bnpl_placeholder';
 import { CUBIT_ROWS, REPOSITORY_ROWS, REST_CLIENT_ROWS } from './bnpl_placeholder_rows';
 import { placeholderToken, BnplTokens as T } from './bnpl_tokens';
 import { CheckoutTokens } from './checkout_tokens';
+import { ClosedLoansTokens as L } from './closed_loans_tokens';
 import { DecisionTokens as D } from './decision_tokens';
 import { setupServiceLocator } from './setup_service_locator';
 
@@ -130,12 +132,9 @@ describe('the loans registrations', () => {
     const { locator } = await setUp();
     expect(locator.get(T.homeScreenCubit)).not.toBe(locator.get(T.homeScreenCubit));
     expect(locator.get(T.customMethodChannel)).toBe(locator.get(T.customMethodChannel));
-    const closed = locator.get(placeholderToken('ClosedLoansCubit'));
-    expect(closed.dependencies[2]).toBe(locator.get(T.customMethodChannel));
-    expect(closed.dependencies[3]).toBe(locator.get(T.orviaAppToggle));
-    const repository = locator.get(placeholderToken('ClosedLoansRepository'));
-    expect((repository.dependencies[0] as BnplPlaceholder).name).toBe('ClosedLoansRestClient');
-    expect(repository.dependencies[1]).toBeInstanceOf(IclBannerRestClient);
+    const closed = locator.get(L.closedLoansCubit);
+    expect(closed).toBeInstanceOf(ClosedLoansCubit);
+    expect(closed).not.toBe(locator.get(L.closedLoansCubit));
     const argument = {
       challengeId: 'c1',
       phoneNumber: '09171234567',
@@ -216,12 +215,12 @@ describe('the loans registrations', () => {
           ? [MockICLInputOtpRestClient, MockIclCreditReprocessingRestClient]
           : [ICLInputOtpRestClient, IclCreditReprocessingRestClient],
       );
-      const reprocessing = locator.get(placeholderToken('IclCreditReprocessingRepository'));
-      expect(reprocessing.dependencies[0]).toBeInstanceOf(
-        mocked ? MockIclCreditReprocessingRestClient : IclCreditReprocessingRestClient,
+      expect(locator.get(D.iclCreditReprocessingCubit)).not.toBe(
+        locator.get(D.iclCreditReprocessingCubit),
       );
-      const placeholder = locator.get(placeholderToken('ClosedLoansRestClient'));
-      expect(placeholder.name).toBe(mocked ? 'MockClosedLoansRestClient' : 'ClosedLoansRestClient');
+      expect(locator.get(L.closedLoansRestClient)).toBeInstanceOf(
+        mocked ? MockClosedLoansRestClient : ClosedLoansRestClient,
+      );
     },
   );
 });

@@ -78,6 +78,11 @@ import {
   registerCheckoutRestClient,
 } from './checkout_registrations';
 import {
+  registerClosedLoansCubit,
+  registerClosedLoansRepository,
+  registerClosedLoansRestClient,
+} from './closed_loans_registrations';
+import {
   handOverToContactReference,
   registerContactReferenceRepository,
   registerContactReferenceRestClient,
@@ -391,7 +396,8 @@ function setupRealRestClients(engine: Engine, register: EnvironmentRegistrar): v
         if (
           !registerCheckoutRestClient(register, row.name, connection) &&
           !registerContactReferenceRestClient(register, row.name, connection) &&
-          !registerDecisionRestClient(engine, register, row.name, connection)
+          !registerDecisionRestClient(engine, register, row.name, connection) &&
+          !registerClosedLoansRestClient(register, row.name, connection)
         )
           registerPlaceholders(register, [row]);
     }
@@ -452,7 +458,8 @@ function setupDomain(engine: Engine, register: EnvironmentRegistrar): void {
     } else if (
       !registerCheckoutRepository(engine, register, row.name) &&
       !registerContactReferenceRepository(register, row.name) &&
-      !registerDecisionRepository(register, row.name)
+      !registerDecisionRepository(register, row.name) &&
+      !registerClosedLoansRepository(register, row.name)
     ) {
       registerPlaceholders(register, [row]);
     }
@@ -586,7 +593,8 @@ function setupCubits(engine: Engine, register: EnvironmentRegistrar): void {
         if (
           !registerCheckoutCubit(engine, register, row.name) &&
           !registerDashboardCubit(register, row.name) &&
-          !registerDecisionCubit(engine, register, row.name)
+          !registerDecisionCubit(engine, register, row.name) &&
+          !registerClosedLoansCubit(register, row.name)
         )
           registerPlaceholders(register, [row]);
     }

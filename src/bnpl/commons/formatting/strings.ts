@@ -41,6 +41,7 @@ export const Strings = {
     `Loan application date: ${date} at ${time}`,
   loanDisbursmentDateAndTime: (date: string, time: string) =>
     `Loan disbursed last ${date} at ${time}`,
+  personalLoanClosedLoanDescription: (status: string, date: string) => `${status} on ${date}`,
   withShimmer: (text: string) => `${text}✨`,
   /** Grouped by four; masked, every group but one that ends the text is "•••• ". */
   formattedAccountNumber(text: string, { isMasked = false }: { isMasked?: boolean } = {}): string {

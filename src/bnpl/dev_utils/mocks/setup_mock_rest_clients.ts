@@ -10,6 +10,7 @@ import { Connectivity } from '../../../platform/device/connectivity';
 import type { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
 import { placeholderToken, BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { CheckoutTokens } from '../../commons/di/checkout_tokens';
+import { ClosedLoansTokens } from '../../commons/di/closed_loans_tokens';
 import { DecisionTokens } from '../../commons/di/decision_tokens';
 import { IclProductDetailsRestClient } from '../../data/apply_loan_icl/icl_product_details_rest_client';
 import { AgreementsRestClient } from '../../data/installment_plan/agreements_rest_client';
@@ -18,6 +19,7 @@ import { MOCK_REST_CLIENT_ROWS } from './bnpl_mock_rest_client_rows';
 import { MockCashLoanHomeRestClient } from './mock_cash_loan_home_rest_client';
 import { MockCheckoutRestClient } from './mock_checkout_rest_client';
 import type { LastMockPayment } from './mock_checkout_samples';
+import { MockClosedLoansRestClient } from './mock_closed_loans_rest_client';
 import { MockDataPrivacyRestClient } from './mock_data_privacy_rest_client';
 import { MockIclBannerRestClient } from './mock_icl_banner_rest_client';
 import { MockIclCreditReprocessingRestClient } from './mock_icl_credit_reprocessing_rest_client';
@@ -160,6 +162,12 @@ export function setupMockRestClients(
         register.factory(
           DecisionTokens.iclRejectConfirmRestClient,
           () => new MockIclRejectConfirmRestClient(),
+        );
+        break;
+      case 'ClosedLoansRestClient':
+        register.factory(
+          ClosedLoansTokens.closedLoansRestClient,
+          () => new MockClosedLoansRestClient(),
         );
         break;
       case 'IclCreditReprocessingRestClient':
