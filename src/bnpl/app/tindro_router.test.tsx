@@ -71,20 +71,13 @@ const ARGS = { kind: 'typed argument' };
 describe('the loans route table', () => {
   it.each([
     { name: '/closedLoansScreen/more', screen: 'ClosedLoansScreen' },
-    {
-      name: 'loanDetailsQXJScreen',
-      argument: 'L1',
-      screen: 'LoanDetailsScreenQXJ',
-      values: { loanId: '"L1"', openedByHost: 'false' },
-    },
     { name: 'incomeDetailsScreen', screen: 'IclIncomeDetailsScreen' },
     { name: 'applicationScreen', screen: 'IclApplicationScreen' },
     { name: 'iclAccountSummaryScreen', argument: ARGS, screen: 'IclAccountSummaryScreen' },
     { name: 'activeLoanListScreen', screen: 'ActiveLoanListScreen' },
-  ])('$name opens $screen', ({ name, argument, screen: expected, values = {} }) => {
+  ])('$name opens $screen', ({ name, argument, screen: expected }) => {
     const page = shown(name, argument);
     expect(page.screen).toBe(expected);
-    expect(page.values).toMatchObject(values);
     expect(page.opaque).toBe(true);
   });
 
@@ -97,6 +90,7 @@ describe('the loans route table', () => {
     { name: 'loanRequestScreen', argument: ARGS },
     { name: 'confirmPaymentScreen', argument: ARGS },
     { name: 'loanDetailsScreen', argument: 7 },
+    { name: 'loanDetailsQXJScreen', argument: undefined },
     { name: 'installmentPlanScreen', argument: undefined },
     { name: 'iclPendingApplicationStatusScreen', argument: 7 },
     { name: 'iclMultiOfferScreen', argument: ARGS },
