@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRoute } from '../../../platform/navigation/route_context';
@@ -85,8 +85,6 @@ export function FullScreenFlowEntrypoint({
   const ownRoute = useRoute();
   const scope = useKitScope();
   const state = useCubitState(cubit);
-  // The other savings pages are fetched once the entry is up, never before its first paint.
-  useEffect(() => actions.prefetchPages(), [actions]);
   const failed = (prefix: string) => (error: unknown) => {
     void actions.log(`${prefix}${String(error)}`);
   };
@@ -98,6 +96,8 @@ export function FullScreenFlowEntrypoint({
   // Pages, sheets and redirects load as one piece with the first request.
   const navigation = () =>
     import('./full_screen_entry_navigation').then((m) => m.FullScreenEntryNavigation);
+  // The other savings pages are fetched once a request opened its page, not beside it.
+  const opened = () => actions.prefetchPages();
   useCubitListener(cubit, (next) => {
     switch (next.kind) {
       case 'rebuild':
@@ -118,6 +118,7 @@ export function FullScreenFlowEntrypoint({
               next.arguments,
             );
           })
+          .then(opened)
           .catch(failed(FULLSCREEN_REQUEST_FAILED));
         return;
       case 'rebuildTransparent':
@@ -136,6 +137,7 @@ export function FullScreenFlowEntrypoint({
               next.arguments,
             );
           })
+          .then(opened)
           .catch(failed(TRANSPARENT_REQUEST_FAILED));
         return;
       case 'redirect':
@@ -162,6 +164,7 @@ export function FullScreenFlowEntrypoint({
               next,
             ),
           )
+          .then(opened)
           .catch(failed(FULLSCREEN_REQUEST_FAILED));
         return;
       case 'sessionTimedOut':
