@@ -57,9 +57,8 @@ const throughModuleTable =
 
 /**
  * Fetches the savings code the start reads first beside the module's chunk, not after it: the
- * tab for the tile, or the full-screen entry with what opens the host's request and the table
- * of the pages it opens; the repositories of the first session reload and the modals of an
- * offline tap. A failed fetch is left to the first use, which loads again.
+ * tab for the tile or the full-screen entry, the repositories of the first session reload and
+ * the modals of an offline tap. A failed fetch is left to the first use, which loads again.
  */
 function fetchSavingsStartCode(route: string): void {
   const fetches: Promise<unknown>[] = [
@@ -70,11 +69,7 @@ function fetchSavingsStartCode(route: string): void {
     import('../consumer_savings/features/common/modal_utils'),
   ];
   if (route === 'fullscreenFlowEntrypoint') {
-    fetches.push(
-      import('../consumer_savings/features/full_screen/full_screen_entry_page'),
-      import('../consumer_savings/features/full_screen/full_screen_entry_navigation'),
-      import('../consumer_savings/core/router/savings_route_page'),
-    );
+    fetches.push(import('../consumer_savings/features/full_screen/full_screen_entry_page'));
   } else if (route === '' || route === '/') {
     fetches.push(import('../consumer_savings/features/savings_tab/savings_tab_page'));
   }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRoute } from '../../../platform/navigation/route_context';
@@ -54,6 +54,10 @@ export interface FullScreenEntryActions {
   prefetchPages(): void;
 }
 
+/** Pages, sheets and redirects, loaded as one piece. */
+const navigation = () =>
+  import('./full_screen_entry_navigation').then((m) => m.FullScreenEntryNavigation);
+
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -93,9 +97,11 @@ export function FullScreenFlowEntrypoint({
     navigator.popUntil((top) => top === ownRoute);
     cubit.refuseRequest();
   };
-  // Pages, sheets and redirects load as one piece with the first request.
-  const navigation = () =>
-    import('./full_screen_entry_navigation').then((m) => m.FullScreenEntryNavigation);
+  // Fetched once the entry is up, so the first request does not wait for it; a failed fetch is
+  // left to the request, which loads again.
+  useEffect(() => {
+    navigation().catch(() => undefined);
+  }, []);
   // The other savings pages are fetched once a request opened its page, not beside it.
   const opened = () => actions.prefetchPages();
   useCubitListener(cubit, (next) => {
