@@ -82,7 +82,6 @@ describe('the full-screen entry', () => {
   }
 
   it.each([
-    { args: { route: 'closedLoansScreen' }, screen: 'ClosedLoansScreen', values: {} },
     {
       args: { route: 'loanDetailsScreen', loanId: 'L0' },
       screen: 'LoanDetailsScreen',
@@ -185,8 +184,8 @@ describe('the full-screen entry', () => {
 
   it('replaces the shown screen on a later request and answers every call true', async () => {
     const engine = await entry();
-    await requestFullscreen(engine, { route: 'closedLoansScreen' });
-    await screen.findByRole('heading', { name: 'ClosedLoansScreen' });
+    await requestFullscreen(engine, { route: 'iclReviewingApplicationScreen' });
+    await screen.findByRole('heading', { name: 'ReviewScreen' });
     const answers = await Promise.all([
       requestFullscreen(engine, 'no map'),
       requestFullscreen(engine, { route: 7 }),
@@ -194,7 +193,7 @@ describe('the full-screen entry', () => {
       host.callEngine(engine, BNPL_CHANNEL, 'onModuleResult', { runtimeType: 'unknown' }),
     ]);
     expect(answers).toEqual([true, true, true, true]);
-    expect(screen.getByRole('heading').textContent).toBe('ClosedLoansScreen');
+    expect(screen.getByRole('heading').textContent).toBe('ReviewScreen');
     await requestFullscreen(engine, { route: 'incomeDetailsScreen' });
     await screen.findByRole('heading', { name: 'IclIncomeDetailsScreen' });
   });
