@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
+import { CREDIT_CARD_CUSTOMER_PRESETS } from '../fake_backends/routers/credit_card_customer_presets';
 import { startCreditCard } from './support/credit_card_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 
@@ -97,10 +98,14 @@ describe('the partner card’s first-generation product page through the dev hos
     const page = devHost();
     await page.setViewportSize({ width: 1130, height: 900 });
     await page.evaluate(() => window.devHost.setSession({ kycStatus: 'kyc1' }));
-    const { frame } = await startCreditCard(page, 'cc-customer-no-membership', {
-      route: ROUTE,
-      toggles: FIRST_GENERATION,
-    });
+    const { frame } = await startCreditCard(
+      page,
+      CREDIT_CARD_CUSTOMER_PRESETS.overviewNoMembership,
+      {
+        route: ROUTE,
+        toggles: FIRST_GENERATION,
+      },
+    );
     await frame.getByRole('button', { name: 'Next' }).click();
     await frame.getByRole('button', { name: 'Continue' }).click();
     await frame

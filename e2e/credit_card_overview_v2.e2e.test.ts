@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
+import { CREDIT_CARD_CUSTOMER_PRESETS } from '../fake_backends/routers/credit_card_customer_presets';
 import { startCreditCard } from './support/credit_card_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 
@@ -150,7 +151,7 @@ describe('the black card product page through the dev host', () => {
     const page = devHost();
     await page.setViewportSize({ width: 1130, height: 900 });
     await page.evaluate(() => window.devHost.setSession({ kycStatus: 'kyc1' }));
-    const { frame } = await startCreditCard(page, 'cc-customer-ineligible', {
+    const { frame } = await startCreditCard(page, CREDIT_CARD_CUSTOMER_PRESETS.overviewIneligible, {
       route: ROUTE,
       toggles: { loans_credit_card_orvia_black: true, loans_credit_card_mgm: false },
     });

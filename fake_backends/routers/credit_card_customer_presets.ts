@@ -77,6 +77,9 @@ export const CREDIT_CARD_CUSTOMER_PRESETS = {
   partnerInquiry429: 'cc-partner-inquiry-429',
   partnerNotWhitelisted: 'cc-partner-not-whitelisted',
   partnerIneligible: 'cc-partner-ineligible',
+  /** The product pages' walks' own, for the same reason. */
+  overviewIneligible: 'cc-overview-ineligible',
+  overviewNoMembership: 'cc-overview-no-membership',
 } as const;
 
 const C = CREDIT_CARD_CUSTOMER_PRESETS;
@@ -112,6 +115,8 @@ const PRESETS: Readonly<Record<string, CustomerPreset>> = {
   [C.partnerInquiry429]: { inquiry: 429 },
   [C.partnerNotWhitelisted]: { eligibility: 'notWhitelisted' },
   [C.partnerIneligible]: { eligibility: 'ineligible' },
+  [C.overviewIneligible]: { eligibility: 'ineligible' },
+  [C.overviewNoMembership]: { noMembership: true },
 };
 
 export function customerPresetOf(customer: string): CustomerPreset {

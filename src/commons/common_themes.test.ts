@@ -71,3 +71,74 @@ describe('CommonThemes.themeLight', () => {
     });
   });
 });
+
+describe('CommonThemes.themeDark', () => {
+  it('is built once per engine, on the dark surfaces, with a white centred app bar', () => {
+    const [first, second] = engines();
+    const theme = CommonThemes.themeDark(first);
+    expect(CommonThemes.themeDark(first)).toBe(theme);
+    expect(CommonThemes.themeDark(second)).not.toBe(theme);
+    expect(theme).toMatchObject({
+      brightness: 'dark',
+      scaffoldBackgroundColor: '#FF202122',
+      cardColor: '#FF161617',
+      canvasColor: '#FF161617',
+      unselectedWidgetColor: '#FF353638',
+      dividerTheme: { thickness: 1 },
+      iconColor: '#FFFFFFFF',
+      appBarTheme: {
+        backgroundColor: '#FF202122',
+        elevation: 0,
+        iconColor: '#FFFFFFFF',
+        centerTitle: true,
+      },
+    });
+    expect(theme.appBarTheme?.titleTextStyle?.fields()).toEqual({
+      fontSize: 16,
+      fontWeight: 400,
+      color: '#FFFFFFFF',
+      height: 1.5,
+      letterSpacing: 0.5,
+    });
+  });
+
+  it('has the light theme’s text themes in white packaged Jeko', () => {
+    const [engine] = engines();
+    const light = CommonThemes.themeLight(engine);
+    const dark = CommonThemes.themeDark(engine);
+    for (const key of ['textTheme', 'primaryTextTheme'] as const) {
+      for (const slot of TEXT_THEME_SLOTS) {
+        const { color, ...rest } = dark[key][slot]?.fields() ?? {};
+        expect(color).toBe('#FFFFFFFF');
+        expect(rest.fontFamily).toBe('packages/coreui_assets/Jeko');
+        expect({ ...light[key][slot]?.fields(), color }).toEqual({ ...rest, color });
+      }
+    }
+  });
+
+  it('registers white fields in coreui_assets with the book cut, and the light theme keeps its own', () => {
+    const [engine] = engines();
+    const registry = customTextStyleRegistry(engine, 'commons');
+    const light = CommonThemes.themeLight(engine);
+    const lightFields = registry.customTextStyleTheme(light);
+    const fields = registry.customTextStyleTheme(CommonThemes.themeDark(engine));
+
+    expect(Object.values(fields).map((style) => style.fields())).toEqual(
+      [
+        { fontFamily: 'packages/coreui_assets/CerebriSansPro', fontSize: 14, fontWeight: 700 },
+        { fontFamily: 'packages/coreui_assets/CerebriSansPro', fontSize: 12, fontWeight: 700 },
+        { fontFamily: 'packages/coreui_assets/CerebriSansPro', fontSize: 14, fontWeight: 600 },
+        { fontFamily: 'packages/coreui_assets/CerebriSansPro', fontSize: 14, fontWeight: 500 },
+        { fontFamily: 'packages/coreui_assets/CerebriSansPro', fontSize: 12, fontWeight: 500 },
+        { fontFamily: 'packages/coreui_assets/CerebriSansPro-Book', fontSize: 14 },
+        { fontFamily: 'packages/coreui_assets/CerebriSansPro', fontSize: 14, fontWeight: 400 },
+        { fontFamily: 'packages/coreui_assets/CerebriSansPro', fontSize: 12, fontWeight: 400 },
+        { fontFamily: 'packages/coreui_assets/Jeko', fontSize: 12, fontWeight: 600, height: 1.3 },
+        { fontFamily: 'packages/coreui_assets/Jeko', fontSize: 18, fontWeight: 600 },
+      ].map((style) => ({ ...style, color: '#FFFFFFFF' })),
+    );
+    // Both themes leave text fields at their default set-up; the light one stays black.
+    expect(registry.customTextStyleTheme(light)).toBe(lightFields);
+    expect(lightFields.cerebriSansProBold14.color).toBe('#FF000000');
+  });
+});

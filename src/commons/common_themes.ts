@@ -1,14 +1,22 @@
 import type { Engine } from '../platform/engine/engine';
 import { scopeKey } from '../platform/engine/scope_key';
 import { APP_BAR_TITLE_STYLE } from '../ui/app_bar_title_style';
+import type { ArgbColor } from '../ui/argb_color';
 import { customTextStyleRegistry } from '../ui/custom_text_style_registry';
-import { customTextStyleThemeFields } from '../ui/custom_text_style_theme_fields';
+import {
+  type CustomTextStyleField,
+  type CustomTextStyleThemeFields,
+  customTextStyleThemeFields,
+} from '../ui/custom_text_style_theme_fields';
 import { FontFamilies, packagedFont } from '../ui/font_families';
 import { TextStyle, type TextStyleFields } from '../ui/text_style';
 import type { TextTheme, TextThemeSlot } from '../ui/text_theme';
 import type { ThemeData } from '../ui/theme_data';
 
-const BLACK = '#FF000000';
+const BLACK: ArgbColor = '#FF000000';
+const WHITE: ArgbColor = '#FFFFFFFF';
+const DARK_BACKGROUND: ArgbColor = '#FF202122';
+const DARK_SURFACE: ArgbColor = '#FF161617';
 
 type Slots = Readonly<Record<TextThemeSlot, TextStyleFields>>;
 
@@ -45,6 +53,16 @@ const TEXT_SLOTS: Slots = {
 };
 
 const THEME_LIGHT_KEY = scopeKey<ThemeData>('commonThemeLight');
+const THEME_DARK_KEY = scopeKey<ThemeData>('commonThemeDark');
+
+/** The toolkit's default dark theme's primary large body style, white. */
+const DARK_APP_BAR_TITLE_STYLE = TextStyle.of({
+  fontSize: 16,
+  fontWeight: 400,
+  letterSpacing: 0.5,
+  height: 1.5,
+  color: WHITE,
+});
 
 /** The commons theme. */
 export const CommonThemes = {
@@ -62,17 +80,64 @@ export const CommonThemes = {
       return theme;
     });
   },
+
+  /**
+   * The commons dark theme, built once per engine on first read and kept;
+   * building it registers white text-style fields for it.
+   */
+  themeDark(engine: Engine): ThemeData {
+    return engine.scoped(THEME_DARK_KEY, () => {
+      const theme = buildThemeDark();
+      customTextStyleRegistry(engine, 'commons').addCustomTextStyleTheme(theme, darkTextFields());
+      return theme;
+    });
+  },
 } as const;
 
-function buildThemeLight(): ThemeData {
+function textThemeOf(slots: Slots, color: ArgbColor): TextTheme {
   const fontFamily = packagedFont('coreui_assets', FontFamilies.jeko);
-  const textTheme = (slots: Slots): TextTheme =>
-    Object.fromEntries(
-      Object.entries(slots).map(([slot, fields]) => [
-        slot,
-        TextStyle.of({ fontFamily, color: BLACK, ...fields }),
-      ]),
-    );
+  return Object.fromEntries(
+    Object.entries(slots).map(([slot, fields]) => [
+      slot,
+      TextStyle.of({ fontFamily, color, ...fields }),
+    ]),
+  );
+}
+
+/** The design system's ten fields in coreui_assets, the book style in its own cut, all white. */
+function darkTextFields(): CustomTextStyleThemeFields {
+  const fields = customTextStyleThemeFields({ fontPackage: 'coreui_assets', book: 'bookCut' });
+  const entries = Object.entries(fields) as [CustomTextStyleField, TextStyle][];
+  return Object.fromEntries(
+    entries.map(([field, style]) => [field, style.copyWith({ color: WHITE })]),
+  ) as Record<CustomTextStyleField, TextStyle>;
+}
+
+function buildThemeDark(): ThemeData {
+  return {
+    brightness: 'dark',
+    // The toolkit's default generation of components.
+    useMaterial3: true,
+    textTheme: textThemeOf(TEXT_SLOTS, WHITE),
+    primaryTextTheme: textThemeOf(PRIMARY_TEXT_SLOTS, WHITE),
+    scaffoldBackgroundColor: DARK_BACKGROUND,
+    canvasColor: DARK_SURFACE,
+    cardColor: DARK_SURFACE,
+    unselectedWidgetColor: '#FF353638',
+    dividerTheme: { thickness: 1 },
+    iconColor: WHITE,
+    appBarTheme: {
+      backgroundColor: DARK_BACKGROUND,
+      elevation: 0,
+      iconColor: WHITE,
+      centerTitle: true,
+      titleTextStyle: DARK_APP_BAR_TITLE_STYLE,
+    },
+  };
+}
+
+function buildThemeLight(): ThemeData {
+  const textTheme = (slots: Slots): TextTheme => textThemeOf(slots, BLACK);
   return {
     brightness: 'light',
     useMaterial3: false,

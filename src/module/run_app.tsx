@@ -8,6 +8,7 @@ import type { RouteDefinition } from '../platform/navigation/route_definition';
 import type { RouteBuilderMap, RouteTable } from '../platform/navigation/route_table';
 import { OverlayController } from '../platform/overlay/overlay_controller';
 import { OverlayView } from '../platform/overlay/overlay_view';
+import { PlatformThemeProvider } from '../ui/platform_theme_provider';
 import type { TextScale } from '../ui/text_scale';
 import type { ThemeData } from '../ui/theme_data';
 import { ThemeProvider } from '../ui/theme_provider';
@@ -23,6 +24,11 @@ export interface Closable {
 export interface RunAppOptions<Routes extends RouteBuilderMap> {
   readonly table: RouteTable<Routes>;
   readonly theme: ThemeData;
+  /**
+   * The theme while the platform's brightness is dark; without it `theme`
+   * holds in both. A change between the two fades over 200 ms.
+   */
+  readonly darkTheme?: ThemeData;
   /** The module's text scale, applied to every route and popup. */
   readonly textScale?: TextScale;
   /** The routes the stack starts with; by default the engine's default route. */
@@ -71,13 +77,27 @@ export function runApp<Routes extends RouteBuilderMap>(
     overlays.dispose();
     for (const cubit of options.cubits ?? []) cubit.close();
   });
+  const content = (
+    <OverlayView controller={overlays}>
+      <NavigatorView navigator={navigator as Navigator} />
+    </OverlayView>
+  );
   root.render(
     <EngineProvider engine={engine}>
-      <ThemeProvider theme={options.theme} textScale={options.textScale}>
-        <OverlayView controller={overlays}>
-          <NavigatorView navigator={navigator as Navigator} />
-        </OverlayView>
-      </ThemeProvider>
+      {options.darkTheme ? (
+        <PlatformThemeProvider
+          theme={options.theme}
+          darkTheme={options.darkTheme}
+          window={win}
+          textScale={options.textScale}
+        >
+          {content}
+        </PlatformThemeProvider>
+      ) : (
+        <ThemeProvider theme={options.theme} textScale={options.textScale}>
+          {content}
+        </ThemeProvider>
+      )}
     </EngineProvider>,
   );
   return { navigator, overlays };

@@ -58,6 +58,19 @@ describe('CustomTextStyleRegistry', () => {
     expect(registry.customTextStyleTheme(theme)).toBe(defaults);
   });
 
+  it('keeps a dark theme’s fields apart from a light theme set up alike', () => {
+    const registry = new CustomTextStyleRegistry(defaults);
+    const light = lightModeTheme('standard');
+    const dark: ThemeData = { ...light, brightness: 'dark' };
+    registry.addCustomTextStyleTheme(light, registered);
+    expect(registry.customTextStyleTheme(dark)).toBe(defaults);
+    registry.addCustomTextStyleTheme(dark, defaults);
+    expect(registry.customTextStyleTheme(light)).toBe(registered);
+    expect(registry.customTextStyleTheme({ ...lightModeTheme('inbox'), brightness: 'dark' })).toBe(
+      defaults,
+    );
+  });
+
   it('keeps one registry per copy and per engine', () => {
     const first = host.startEngine('runTest');
     const second = host.startEngine('runTest');

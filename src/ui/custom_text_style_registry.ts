@@ -9,9 +9,11 @@ import {
 import type { ThemeData } from './theme_data';
 
 /**
- * Text-style fields registered for themes, keyed by the theme's input
- * decoration compared by value: every theme whose text fields are set up
- * alike finds the same fields, and the last registration for a key wins.
+ * Text-style fields registered for themes, keyed by the theme's brightness
+ * and its input decoration compared by value: every theme of one brightness
+ * whose text fields are set up alike finds the same fields, and the last
+ * registration for a key wins. The brightness keeps a dark theme's fields
+ * from replacing those of a light theme that sets its text fields up alike.
  * Entries are never removed; the registry lives as long as its engine.
  */
 export class CustomTextStyleRegistry {
@@ -20,12 +22,12 @@ export class CustomTextStyleRegistry {
   constructor(private readonly defaults: CustomTextStyleThemeFields) {}
 
   addCustomTextStyleTheme(theme: ThemeData, fields: CustomTextStyleThemeFields): void {
-    this.entries.set(inputDecorationKey(theme), fields);
+    this.entries.set(registryKey(theme), fields);
   }
 
-  /** The fields registered under an equal input decoration, else the copy's default set. */
+  /** The fields registered under an equal key, else the copy's default set. */
   customTextStyleTheme(theme: ThemeData): CustomTextStyleThemeFields {
-    return this.entries.get(inputDecorationKey(theme)) ?? this.defaults;
+    return this.entries.get(registryKey(theme)) ?? this.defaults;
   }
 }
 
@@ -46,8 +48,9 @@ export function customTextStyleRegistry(
 }
 
 /** A text form equal for equal settings, whatever order their keys were written in. */
-function inputDecorationKey(theme: ThemeData): string {
-  return JSON.stringify(theme.inputDecorationTheme ?? {}, (_key, value: unknown) =>
+function registryKey(theme: ThemeData): string {
+  const key = [theme.brightness, theme.inputDecorationTheme ?? {}];
+  return JSON.stringify(key, (_key, value: unknown) =>
     isPlainObject(value)
       ? Object.fromEntries(Object.entries(value).sort(([a], [b]) => (a < b ? -1 : 1)))
       : value,

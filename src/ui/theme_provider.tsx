@@ -23,6 +23,8 @@ export interface ThemeProviderProps {
   readonly theme: ThemeData;
   /** The module's text scale, where it has one; without it every size is as given. */
   readonly textScale?: TextScale;
+  /** True while the theme changes: the colours below fade to the new ones. */
+  readonly changing?: boolean;
   readonly children?: ReactNode;
 }
 
@@ -48,7 +50,7 @@ function scaledStyle(style: CSSProperties, scale: number): CSSProperties {
  * and the theme object remain for code that reads theme fields (see
  * `themeCssVariables`).
  */
-export function ThemeProvider({ theme, textScale, children }: ThemeProviderProps) {
+export function ThemeProvider({ theme, textScale, changing, children }: ThemeProviderProps) {
   const engine = useOptionalEngine();
   const subscribe = useCallback(
     (listener: () => void) => textScale?.subscribe(listener) ?? unsubscribed(),
@@ -69,7 +71,7 @@ export function ThemeProvider({ theme, textScale, children }: ThemeProviderProps
   return (
     <ThemeContext.Provider value={theme}>
       <div
-        className={styles.theme}
+        className={changing ? `${styles.theme} ${styles.changing}` : styles.theme}
         data-brightness={theme.brightness}
         style={scale === null ? style : scaledStyle(style, scale)}
       >

@@ -40,7 +40,6 @@ export const BNPL_ROUTE_ROWS: readonly BnplRouteRow[] = [
   row('iclMultiOfferScreen', 'ICLMultiOfferScreen', 'argument'),
   row('iclAccountSummaryScreen', 'IclAccountSummaryScreen', 'argument', [['openedByHost', false]]),
   row('activeLoanListScreen', 'ActiveLoanListScreen'),
-  row('iclReviewingApplicationScreen', 'ReviewScreen'),
 ];
 
 /** The contact-reference library's route keys, handed on to its own route table. */

@@ -18,6 +18,7 @@ import type {
 import { IclRejectSuccessScreen } from '../features/icl_reject/icl_reject_success_screen';
 import { IclReviewScreen } from '../features/icl_review/icl_review_screen';
 import { LoanDetailScreen } from '../presentation/application_flow/pages/loan_detail_screen';
+import { ReviewRoute } from '../presentation/application_flow/pages/review/review_screen';
 
 /** A cash-loan application page with what it is opened with; read by `cash_loan_routes`. */
 export type CashLoanPage =
@@ -25,6 +26,7 @@ export type CashLoanPage =
   | { readonly screen: 'CashLoanHomeScreen'; readonly argument: CashLoanHomeArgument }
   | { readonly screen: 'IclIneligibleScreen'; readonly argument?: Partial<IclIneligibleArgument> }
   | { readonly screen: 'IclReviewScreen' }
+  | { readonly screen: 'ReviewScreen' }
   | { readonly screen: 'IclWorkAndPersonalInformationScreen' }
   | { readonly screen: 'LoanDetailScreen'; readonly loanId: string }
   | { readonly screen: 'ICLInputOtpScreen'; readonly argument: ICLInputOtpScreenArgument }
@@ -47,6 +49,8 @@ export function CashLoanRoutePage({ page }: { readonly page: CashLoanPage }) {
       return <IclIneligibleScreen {...(page.argument ? { argument: page.argument } : {})} />;
     case 'IclReviewScreen':
       return <IclReviewScreen />;
+    case 'ReviewScreen':
+      return <ReviewRoute />;
     case 'IclWorkAndPersonalInformationScreen':
       return <GenericErrorScreen error={NO_APPLICATION} withAppBar />;
     case 'LoanDetailScreen':

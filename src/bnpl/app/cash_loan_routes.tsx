@@ -35,6 +35,11 @@ export function pendingApplicationOf(screen: string, loanId: string | undefined)
   return screen === 'LoanDetailScreen' ? pageOf({ screen, loanId: loanId ?? '' }) : null;
 }
 
+/** The reviewing screen of a host request, by its screen's name; null for another screen. */
+export function reviewingApplicationOf(screen: string): ReactNode {
+  return screen === 'ReviewScreen' ? pageOf({ screen }) : null;
+}
+
 /**
  * The cash-loan application's routes: both intros (which look for a running
  * loan), the cash-loan home with its argument, the ineligible page with an
@@ -64,6 +69,8 @@ export function cashLoanPageOf(key: string, argument: unknown): ReactNode | unde
       );
     case 'iclReviewScreen':
       return pageOf({ screen: 'IclReviewScreen' });
+    case 'iclReviewingApplicationScreen':
+      return reviewingApplicationOf('ReviewScreen');
     case 'iclWorkAndPersonalInformationScreen':
       return pageOf({ screen: 'IclWorkAndPersonalInformationScreen' });
     case 'iclPendingApplicationStatusScreen':

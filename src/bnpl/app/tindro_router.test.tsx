@@ -81,7 +81,6 @@ describe('the loans route table', () => {
     { name: 'iclMultiOfferScreen', argument: ARGS, screen: 'ICLMultiOfferScreen' },
     { name: 'iclAccountSummaryScreen', argument: ARGS, screen: 'IclAccountSummaryScreen' },
     { name: 'activeLoanListScreen', screen: 'ActiveLoanListScreen' },
-    { name: 'iclReviewingApplicationScreen', screen: 'ReviewScreen' },
   ])('$name opens $screen', ({ name, argument, screen: expected, values = {} }) => {
     const page = shown(name, argument);
     expect(page.screen).toBe(expected);

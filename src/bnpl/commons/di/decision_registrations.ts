@@ -3,6 +3,7 @@ import type { EnvironmentRegistrar } from '../../../platform/di/environment_regi
 import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Engine } from '../../../platform/engine/engine';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
+import { IclCreditReprocessingRepository } from '../../data/icl_credit_reprocessing/icl_credit_reprocessing_repository';
 import { IclCreditReprocessingRestClient } from '../../data/icl_credit_reprocessing/icl_credit_reprocessing_rest_client';
 import { ICLInputOtpRepository } from '../../data/icl_input_otp/icl_input_otp_repository';
 import { ICLInputOtpRestClient } from '../../data/icl_input_otp/icl_input_otp_rest_client';
@@ -12,6 +13,7 @@ import { ICLInputOtpCubit } from '../../features/icl_input_otp/icl_input_otp_cub
 import { LoanStatusCubit } from '../../features/icl_loan_status/loan_status_cubit';
 import { IclChooseOptionCubit } from '../../features/icl_reject/icl_choose_option_cubit';
 import { IclRejectSuccessCubit } from '../../features/icl_reject/icl_reject_success_cubit';
+import { IclCreditReprocessingCubit } from '../../presentation/application_flow/cubit/icl_credit_reprocessing_cubit';
 import { BnplTokens as B } from './bnpl_tokens';
 import { DecisionTokens as T } from './decision_tokens';
 import { statusWindowSetting } from './status_window_setting';
@@ -69,6 +71,11 @@ export function registerDecisionRepository(register: EnvironmentRegistrar, name:
       T.iclRejectConfirmRepository,
       (l) => new IclRejectConfirmRepository(l.get(T.iclRejectConfirmRestClient)),
     );
+  } else if (name === T.iclCreditReprocessingRepository.name) {
+    register.factory(
+      T.iclCreditReprocessingRepository,
+      (l) => new IclCreditReprocessingRepository(l.get(T.iclCreditReprocessingRestClient)),
+    );
   } else {
     return false;
   }
@@ -125,6 +132,16 @@ export function registerDecisionCubit(
         (l) =>
           new IclRejectSuccessCubit({
             repository: l.get(T.iclRejectConfirmRepository),
+            analytics: l.get(B.analyticsLogger),
+          }),
+      );
+      return true;
+    case T.iclCreditReprocessingCubit.name:
+      register.factory(
+        T.iclCreditReprocessingCubit,
+        (l) =>
+          new IclCreditReprocessingCubit({
+            repository: l.get(T.iclCreditReprocessingRepository),
             analytics: l.get(B.analyticsLogger),
           }),
       );

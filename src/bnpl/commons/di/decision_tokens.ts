@@ -1,4 +1,5 @@
 import { token } from '../../../platform/di/token';
+import type { IclCreditReprocessingRepository } from '../../data/icl_credit_reprocessing/icl_credit_reprocessing_repository';
 import type { IclCreditReprocessingClient } from '../../data/icl_credit_reprocessing/icl_credit_reprocessing_rest_client';
 import type {
   ICLInputOtpRepository,
@@ -12,6 +13,7 @@ import type { ICLInputOtpScreenArgument } from '../../features/icl_input_otp/icl
 import type { LoanStatusCubit } from '../../features/icl_loan_status/loan_status_cubit';
 import type { IclChooseOptionCubit } from '../../features/icl_reject/icl_choose_option_cubit';
 import type { IclRejectSuccessCubit } from '../../features/icl_reject/icl_reject_success_cubit';
+import type { IclCreditReprocessingCubit } from '../../presentation/application_flow/cubit/icl_credit_reprocessing_cubit';
 
 /** The cash-loan decision's registered types: the PIN step, the status poller, the rejection and the reprocessing call. */
 export const DecisionTokens = {
@@ -22,10 +24,14 @@ export const DecisionTokens = {
   ),
   iclInputOtpRepository: token<ICLInputOtpRepository, IclPinChallenge>('ICLInputOtpRepository'),
   iclRejectConfirmRepository: token<IclRejectConfirmRepository>('IclRejectConfirmRepository'),
+  iclCreditReprocessingRepository: token<IclCreditReprocessingRepository>(
+    'IclCreditReprocessingRepository',
+  ),
   iclInputOtpCubit: token<ICLInputOtpCubit, ICLInputOtpScreenArgument>('ICLInputOtpCubit'),
   loanStatusCubit: token<LoanStatusCubit>('LoanStatusCubit'),
   iclChooseOptionCubit: token<IclChooseOptionCubit>('IclChooseOptionCubit'),
   iclRejectSuccessCubit: token<IclRejectSuccessCubit>('IclRejectSuccessCubit'),
+  iclCreditReprocessingCubit: token<IclCreditReprocessingCubit>('IclCreditReprocessingCubit'),
 } as const;
 
 /** Their rows of the registration tables. */

@@ -215,9 +215,8 @@ describe('the loans registrations', () => {
           ? [MockICLInputOtpRestClient, MockIclCreditReprocessingRestClient]
           : [ICLInputOtpRestClient, IclCreditReprocessingRestClient],
       );
-      const reprocessing = locator.get(placeholderToken('IclCreditReprocessingRepository'));
-      expect(reprocessing.dependencies[0]).toBeInstanceOf(
-        mocked ? MockIclCreditReprocessingRestClient : IclCreditReprocessingRestClient,
+      expect(locator.get(D.iclCreditReprocessingCubit)).not.toBe(
+        locator.get(D.iclCreditReprocessingCubit),
       );
       expect(locator.get(L.closedLoansRestClient)).toBeInstanceOf(
         mocked ? MockClosedLoansRestClient : ClosedLoansRestClient,

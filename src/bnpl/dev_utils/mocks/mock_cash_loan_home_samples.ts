@@ -27,10 +27,10 @@ export const MOCK_CUSTOMER = {
 };
 
 const REJECT_REASONS: ReadonlyArray<readonly [string, string]> = [
-  ['NOT_APPLIED', "The offer isn't what I originally applied for"],
-  ['TERMS_HIGH', 'The monthly terms are too high'],
-  ['PERIOD_LONG', 'The loan period is too long'],
-  ['NOT_NEEDED', "I don't need it anymore"],
+  ['REJECT_DIFFERENT_FROM_APPLIED_OFFER', "The offer isn't what I originally applied for"],
+  ['REJECT_TERMS_TOO_HIGH', 'The monthly terms are too high'],
+  ['REJECT_TOO_LONG', 'The loan period is too long'],
+  ['REJECT_UNNEEDED', "I don't need it anymore"],
   ['REJECT_OTHER_REASON', 'Others'],
 ];
 

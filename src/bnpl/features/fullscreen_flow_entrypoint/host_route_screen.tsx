@@ -8,7 +8,7 @@ import type { Money } from '../../../platform/money/money';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { type HostArgumentMap, HostArguments } from '../../../platform_channel/host_arguments';
 import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
-import { cashLoanIntroOf } from '../../app/cash_loan_routes';
+import { cashLoanIntroOf, reviewingApplicationOf } from '../../app/cash_loan_routes';
 import { checkoutPageOfPaymentId } from '../../app/checkout_routes';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { toMerchantModelList } from '../../data/merchant/merchant_json';
@@ -220,7 +220,10 @@ export function HostRouteScreen({
     case 'placeholder':
       return (
         checkoutPageOf(chosen) ??
-        introPageOf(chosen) ?? <PlaceholderScreen screen={chosen.screen} values={chosen.values} />
+        introPageOf(chosen) ??
+        reviewingApplicationOf(chosen.screen) ?? (
+          <PlaceholderScreen screen={chosen.screen} values={chosen.values} />
+        )
       );
     case 'problem':
       return null;

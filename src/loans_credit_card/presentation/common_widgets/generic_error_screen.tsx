@@ -7,11 +7,14 @@ import { DEFAULT_ERROR_TITLE } from './show_default_error_dialog';
 
 export interface GenericErrorScreenProps {
   readonly error: ResultError;
-  readonly onRetry: () => void;
+  /** Without it "Try again" still shows and does nothing. */
+  readonly onRetry?: () => void;
   /** A second button, shown only with its label. */
   readonly secondaryButtonText?: string;
   readonly onSecondaryPressed?: () => void;
 }
+
+const ignoreTap = () => {};
 
 const CONNECTION_ERROR_IMAGE = 'lib/src/utils/resources/images/connection_error.webp';
 
@@ -28,7 +31,7 @@ export function GenericErrorScreen(props: GenericErrorScreenProps) {
         title={DEFAULT_ERROR_TITLE}
         textAlign="center"
         caption={props.error.errorMessage}
-        primaryButton={{ text: 'Try again', onPressed: props.onRetry }}
+        primaryButton={{ text: 'Try again', onPressed: props.onRetry ?? ignoreTap }}
         {...(secondaryButtonText === undefined
           ? {}
           : {

@@ -4,47 +4,49 @@ import { RoundedTextButton } from '../../../../commons/rounded_text_button';
 import { bottomSheetRoute } from '../../../../platform/navigation/bottom_sheet_route';
 import type { Navigator } from '../../../../platform/navigation/navigator';
 import styles from './sheets.module.css';
+import { type SheetSizes, useSheetResize } from './use_sheet_resize';
 
-export interface ScrollableContentSheetRequest {
+export interface ScrollableContentSheetRequest extends SheetSizes {
   readonly buttonLabel: string;
   /** Server markup; it is sanitised before it shows. */
   readonly html: string;
   /** Closing the sheet is left to it. */
   readonly onPressed: () => void;
   readonly heading: string;
-  /** Fractions of the screen height; the callers give one value for all three. */
-  readonly initialSize: number;
-  readonly maxSize: number;
-  readonly minSize: number;
 }
 
-/** The loans policy sheet: a heading, the markup in a scrolling box, one button. */
+function ScrollableContentSheet({ request }: { readonly request: ScrollableContentSheetRequest }) {
+  const { size, handlers } = useSheetResize(request);
+  return (
+    <div className={styles.sheet} style={{ height: `${size * 100}vh`, maxHeight: 'none' }}>
+      <h2
+        className={handlers ? `${styles.heading} ${styles.handle}` : styles.heading}
+        {...handlers}
+      >
+        {request.heading}
+      </h2>
+      <div className={styles.body}>
+        <ScrollableContentPoliciesWidget html={request.html} form="plain" />
+      </div>
+      <RoundedTextButton buttonStyle={CustomButtonStyle.greenBig} onPressed={request.onPressed}>
+        {request.buttonLabel}
+      </RoundedTextButton>
+    </div>
+  );
+}
+
+/**
+ * The loans policy sheet: a heading, the markup in a scrolling box, one
+ * button. With a range of sizes the heading drags the sheet's height.
+ */
 export function showScrollableContentBottomSheet(
   navigator: Navigator,
   request: ScrollableContentSheetRequest,
 ): Promise<unknown> {
-  const height = `${request.initialSize * 100}vh`;
   return navigator.pushRoute(
     bottomSheetRoute({
       label: request.heading,
-      content: (
-        <div
-          className={styles.sheet}
-          style={{
-            height,
-            minHeight: `${request.minSize * 100}vh`,
-            maxHeight: `${request.maxSize * 100}vh`,
-          }}
-        >
-          <h2 className={styles.heading}>{request.heading}</h2>
-          <div className={styles.body}>
-            <ScrollableContentPoliciesWidget html={request.html} form="plain" />
-          </div>
-          <RoundedTextButton buttonStyle={CustomButtonStyle.greenBig} onPressed={request.onPressed}>
-            {request.buttonLabel}
-          </RoundedTextButton>
-        </div>
-      ),
+      content: <ScrollableContentSheet request={request} />,
     }),
   );
 }

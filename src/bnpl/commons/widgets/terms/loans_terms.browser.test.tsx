@@ -1,4 +1,4 @@
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
@@ -56,6 +56,35 @@ describe('TermsAndConditionsBox', () => {
     await closeSheet();
     await userEvent.click(screen.getByRole('button', { name: 'Disclosure Statement' }));
     expect(await sheetBody('Disclosure Statement')).toBe('Disclosure StatementGot it');
+  });
+});
+
+describe('the consent sentence sheet', () => {
+  it('opens at 90 % of the screen, drags down to 70 % and up to the full height', async () => {
+    stage(<TermsAndConditionsBox agreements={{ termsAndConditions: '<p>The terms</p>' }} />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Terms and Conditions' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Terms and Conditions' });
+    const handle = within(dialog).getByRole('heading', { name: 'Terms and Conditions' });
+    const sheet = handle.parentElement as HTMLElement;
+    const share = () => sheet.getBoundingClientRect().height / window.innerHeight;
+    const dragBy = (distance: number) => {
+      const fire = (type: string, clientY: number) =>
+        handle.dispatchEvent(
+          new PointerEvent(type, { bubbles: true, pointerId: 1, button: 0, clientX: 100, clientY }),
+        );
+      act(() => {
+        fire('pointerdown', 300);
+        fire('pointermove', 300 + distance / 2);
+        fire('pointermove', 300 + distance);
+        fire('pointerup', 300 + distance);
+      });
+    };
+    expect(share()).toBeCloseTo(0.9, 2);
+    dragBy(window.innerHeight * 0.5);
+    expect(share()).toBeCloseTo(0.7, 2);
+    expect(screen.getByRole('dialog', { name: 'Terms and Conditions' })).toBe(dialog);
+    dragBy(-window.innerHeight * 0.5);
+    expect(share()).toBeCloseTo(1, 2);
   });
 });
 

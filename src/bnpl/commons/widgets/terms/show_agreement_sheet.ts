@@ -15,6 +15,9 @@ export const TERMS_SHEET_SIZE: AgreementSheetSize = {
   maxSize: 0.9,
 };
 
+/** The consent sentence's sheets can also be dragged up to the full height. */
+export const CONSENT_TERMS_SHEET_SIZE: AgreementSheetSize = { ...TERMS_SHEET_SIZE, maxSize: 1 };
+
 /** An agreement's HTML in the policy sheet; "Got it" closes it, then runs `afterClose`. */
 export function showAgreementSheet(
   navigator: Navigator,

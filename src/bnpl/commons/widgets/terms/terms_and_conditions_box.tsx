@@ -1,7 +1,7 @@
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { InfoContainer } from '../tiles/info_container';
 import type { AgreementsViewModel } from './agreements_view_model';
-import { showAgreementSheet, TERMS_SHEET_SIZE } from './show_agreement_sheet';
+import { CONSENT_TERMS_SHEET_SIZE, showAgreementSheet } from './show_agreement_sheet';
 import type { TermsAndConditionsElementModel } from './terms_and_conditions_element_model';
 import { TermsText } from './terms_text';
 
@@ -14,7 +14,8 @@ export function TermsAndConditionsBox({
   const navigator = useNavigator();
   const link = (text: string, html: string | null | undefined): TermsAndConditionsElementModel => ({
     text,
-    tapCallback: () => void showAgreementSheet(navigator, text, html ?? '', TERMS_SHEET_SIZE),
+    tapCallback: () =>
+      void showAgreementSheet(navigator, text, html ?? '', CONSENT_TERMS_SHEET_SIZE),
   });
   return (
     <InfoContainer>
