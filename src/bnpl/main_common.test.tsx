@@ -89,7 +89,6 @@ describe('the full-screen entry', () => {
     },
     { args: { route: 'incomeDetailsScreen' }, screen: 'IclIncomeDetailsScreen', values: {} },
     { args: { route: 'motherMaidenName' }, screen: 'Add your mother’s maiden name', values: {} },
-    { args: { route: 'iclReviewingApplicationScreen' }, screen: 'ReviewScreen', values: {} },
 
     {
       args: { route: 'loanDetailsQXJScreen', loanId: 'L1' },
@@ -184,8 +183,8 @@ describe('the full-screen entry', () => {
 
   it('replaces the shown screen on a later request and answers every call true', async () => {
     const engine = await entry();
-    await requestFullscreen(engine, { route: 'iclReviewingApplicationScreen' });
-    await screen.findByRole('heading', { name: 'ReviewScreen' });
+    await requestFullscreen(engine, { route: 'incomeDetailsScreen' });
+    await screen.findByRole('heading', { name: 'IclIncomeDetailsScreen' });
     const answers = await Promise.all([
       requestFullscreen(engine, 'no map'),
       requestFullscreen(engine, { route: 7 }),
@@ -193,9 +192,9 @@ describe('the full-screen entry', () => {
       host.callEngine(engine, BNPL_CHANNEL, 'onModuleResult', { runtimeType: 'unknown' }),
     ]);
     expect(answers).toEqual([true, true, true, true]);
-    expect(screen.getByRole('heading').textContent).toBe('ReviewScreen');
-    await requestFullscreen(engine, { route: 'incomeDetailsScreen' });
-    await screen.findByRole('heading', { name: 'IclIncomeDetailsScreen' });
+    expect(screen.getByRole('heading').textContent).toBe('IclIncomeDetailsScreen');
+    await requestFullscreen(engine, { route: 'closedLoansScreen' });
+    await screen.findByRole('heading', { name: 'Closed loans' });
   });
 
   it('shows the host web view, whose close button pops the engine, then dismisses', async () => {
