@@ -2,7 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { engineFrame, FIXTURE_PAGE, testServers, useDevHostPerTest } from './support/dev_host_page';
-import { startLoans } from './support/loans_walk';
+import { requestLoansFullscreen, startLoans } from './support/loans_walk';
 import { typeSecret } from './support/secret_scan_of_test';
 
 /** The loans start with the production toggles: "contact_reference" off. */
@@ -215,5 +215,36 @@ describe('the pay-later installment plan through the dev host', () => {
     await frame.getByRole('button', { name: 'Terms and Conditions' }).click();
     await frame.getByRole('heading', { name: 'Terms and Conditions' }).first().waitFor();
     await frame.getByRole('button', { name: 'Got it' }).waitFor();
+  });
+
+  it('opens the re-skinned loan full screen: hide masks, Copy toasts, Pay now opens the bills link', async () => {
+    await page.setViewportSize(PHONE_SIZED_HOST);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    const { frame } = await requestLoansFullscreen(page, 'loan-qxj--maiden-name', {
+      route: 'loanDetailsQXJScreen',
+      loanId: 'past-due-1',
+    });
+    await frame.getByText('Outstanding balance').waitFor({ timeout: 8000 });
+    await frame.getByText('Overdue').waitFor();
+    await shot(frame, 'loans_loan_details_qxj');
+    const balance = frame.getByRole('region', { name: 'Outstanding balance' });
+    await frame.getByRole('button', { name: 'Hide amounts' }).click();
+    await expect.poll(() => balance.innerText()).toMatch(/₱•+/);
+    expect(await balance.innerText()).not.toMatch(/₱\d/);
+    await frame.getByRole('button', { name: 'Show amounts' }).click();
+    await frame.getByRole('button', { name: 'Learn more about your loan' }).click();
+    await frame.getByRole('button', { name: 'Copy account number' }).click();
+    await frame.getByText('Account number copied').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).not.toMatch(/\s/);
+    await shot(frame, 'loans_loan_details_qxj_expanded');
+    await frame.getByRole('button', { name: 'Pay now' }).click();
+    await expect
+      .poll(async () => (await events(page)).map((e) => e.event_name), { timeout: 8000 })
+      .toContain('LOANS_LOANDETAILS_BILLSPAY');
+    await expect
+      .poll(async () => JSON.stringify(await hostCalls(page, 'launchUrl')))
+      .toMatch(/tindro:\/\/paybills\?[^"]*&biller=ZEDUREZIZAVIZ&amount=375\.0/);
+    await frame.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(async () => (await hostCalls(page, 'dismiss')).length).toBe(1);
   });
 });

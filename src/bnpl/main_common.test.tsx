@@ -66,11 +66,10 @@ describe('the loans module start', () => {
 
   it('starts on the host route and builds a full-screen request that came before the page', async () => {
     const engine = host.startEngine('runBnplHome', 'fullscreenFlowEntrypoint');
-    const early = requestFullscreen(engine, { route: 'loanDetailsScreen', loanId: 'L1' });
+    const early = requestFullscreen(engine, { route: 'incomeDetailsScreen' });
     await act(() => startApp(engine));
     await expect(early).resolves.toBe(true);
-    await screen.findByRole('heading', { name: 'LoanDetailsScreen' });
-    expect(shownValues()).toEqual({ loanId: '"L1"' });
+    await screen.findByRole('heading', { name: 'IclIncomeDetailsScreen' });
   });
 });
 
@@ -82,19 +81,9 @@ describe('the full-screen entry', () => {
   }
 
   it.each([
-    {
-      args: { route: 'loanDetailsScreen', loanId: 'L0' },
-      screen: 'LoanDetailsScreen',
-      values: { loanId: '"L0"' },
-    },
     { args: { route: 'incomeDetailsScreen' }, screen: 'IclIncomeDetailsScreen', values: {} },
     { args: { route: 'motherMaidenName' }, screen: 'Add your mother’s maiden name', values: {} },
 
-    {
-      args: { route: 'loanDetailsQXJScreen', loanId: 'L1' },
-      screen: 'LoanDetailsScreenQXJ',
-      values: { loanId: '"L1"', openedByHost: 'true' },
-    },
     {
       args: { route: 'iclTransactionsScreen', paymentType: '{}' },
       screen: 'Transactions',

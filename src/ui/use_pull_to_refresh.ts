@@ -9,9 +9,9 @@ export interface PullToRefreshOptions {
   readonly armingShare: number;
   /** How far past armed the pull's value goes. */
   readonly maxValue: number;
-  /** An armed pull settles before the refresh runs. */
+  /** An armed pull settles before the refresh runs; 0 runs it at once. */
   readonly settleMs: number;
-  /** After the refresh the indicator closes. */
+  /** After the refresh the indicator closes; 0 closes it at once. */
   readonly finalizeMs: number;
   /** An unarmed pull closes, scaled by how far it was pulled. */
   readonly cancelMs: number;
@@ -92,15 +92,25 @@ export function usePullToRefresh(options: PullToRefreshOptions): PullToRefresh {
     await after(ms);
   };
 
+  /** A step of no length is taken at once, so a refresh without a settle starts in the same turn. */
+  const step = (next: PullMode, target: number, ms: number): Promise<void> | null => {
+    if (ms > 0) return animateTo(next, target, ms);
+    setDurationMs(0);
+    setValue(target);
+    return null;
+  };
+
   const refresh = async () => {
-    await animateTo('settling', 1, latest.current.settleMs);
+    const settling = step('settling', 1, latest.current.settleMs);
+    if (settling) await settling;
     setMode('loading');
     try {
       await latest.current.onRefresh();
     } catch {
       // The page's controller reports its own failures; the indicator closes either way.
     }
-    await animateTo('finalizing', 0, latest.current.finalizeMs);
+    const finalizing = step('finalizing', 0, latest.current.finalizeMs);
+    if (finalizing) await finalizing;
     setMode('idle');
   };
 

@@ -11,16 +11,6 @@ export interface BnplRouteRow {
   readonly values?: readonly PlaceholderValue[];
 }
 
-const ROW_ARGUMENT_NAMES: Partial<Record<string, string>> = {
-  loanDetailsScreen: 'loanId',
-  loanDetailsQXJScreen: 'loanId',
-};
-
-/** The name a text argument is shown under. */
-export function argumentNameOf(key: string): string {
-  return ROW_ARGUMENT_NAMES[key] ?? 'argument';
-}
-
 const row = (
   key: string,
   screen: string,
@@ -34,10 +24,8 @@ const row = (
  * "creditScoringHome", both account summaries, "cashLoanDashboardDetailsScreen", "iclTransactionsScreen", the checkout's and the cash-loan application's), which the router answers first.
  */
 export const BNPL_ROUTE_ROWS: readonly BnplRouteRow[] = [
-  row('loanDetailsQXJScreen', 'LoanDetailsScreenQXJ', 'text', [['openedByHost', false]]),
   row('incomeDetailsScreen', 'IclIncomeDetailsScreen'),
   row('applicationScreen', 'IclApplicationScreen'),
-  row('iclMultiOfferScreen', 'ICLMultiOfferScreen', 'argument'),
   row('iclAccountSummaryScreen', 'IclAccountSummaryScreen', 'argument', [['openedByHost', false]]),
   row('activeLoanListScreen', 'ActiveLoanListScreen'),
 ];

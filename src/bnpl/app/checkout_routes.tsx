@@ -48,6 +48,13 @@ const LoanDetailsPage = lazyPage(
     ),
   loading,
 );
+const LoanDetailsQxjPage = lazyPage(
+  () =>
+    import('../features/loan_details/presentation/loan_details_screen_qxj').then(
+      (m) => m.LoanDetailsScreenQXJ,
+    ),
+  loading,
+);
 const HardErrorPage = lazyPage(
   () =>
     import('../features/checkout/presentation/checkout_hard_error_screen').then(
@@ -65,6 +72,7 @@ const CHECKOUT_KEYS: ReadonlySet<string> = new Set([
   'loanRequestScreen',
   'confirmPaymentScreen',
   'loanDetailsScreen',
+  'loanDetailsQXJScreen',
 ]);
 
 const PAYMENT_ID_SCREENS: Readonly<Record<string, string>> = {
@@ -89,11 +97,27 @@ export function checkoutPageOfPaymentId(screen: string, paymentId: string): Reac
   }
 }
 
+/** A pay-later loan's details by the screen's name, the re-skinned one as the engine's root or pushed; null for another screen. */
+export function loanDetailsPageOf(
+  screen: string,
+  loanId: string,
+  isFullScreen: boolean,
+): ReactNode {
+  switch (screen) {
+    case 'LoanDetailsScreen':
+      return <LoanDetailsPage.Page loanId={loanId} />;
+    case 'LoanDetailsScreenQXJ':
+      return <LoanDetailsQxjPage.Page loanId={loanId} isFullScreen={isFullScreen} />;
+    default:
+      return null;
+  }
+}
+
 /**
  * The checkout's routes: "buyLoadScreen" with the payment id as its query's
  * first value, the receipt, the privacy consent and the installment plan with
  * the payment id, the loan request and the payment confirmation with their
- * arguments, the classic pay-later loan details with the loan id, the hard error page
+ * arguments, both looks of the pay-later loan details with the loan id, the hard error page
  * with an error. Undefined for a key that is none of them.
  */
 export function checkoutPageOf(
@@ -125,8 +149,13 @@ export function checkoutPageOf(
         <Unbuildable error={new RouteArgumentError(key, 'argument')} />
       );
     case 'loanDetailsScreen':
+    case 'loanDetailsQXJScreen':
       return typeof argument === 'string' ? (
-        <LoanDetailsPage.Page loanId={argument} />
+        loanDetailsPageOf(
+          key === 'loanDetailsScreen' ? 'LoanDetailsScreen' : 'LoanDetailsScreenQXJ',
+          argument,
+          false,
+        )
       ) : (
         <Unbuildable error={new RouteArgumentError(key, 'text')} />
       );

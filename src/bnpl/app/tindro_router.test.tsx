@@ -70,21 +70,13 @@ const ARGS = { kind: 'typed argument' };
 
 describe('the loans route table', () => {
   it.each([
-    {
-      name: 'loanDetailsQXJScreen',
-      argument: 'L1',
-      screen: 'LoanDetailsScreenQXJ',
-      values: { loanId: '"L1"', openedByHost: 'false' },
-    },
     { name: 'incomeDetailsScreen', screen: 'IclIncomeDetailsScreen' },
     { name: 'applicationScreen', screen: 'IclApplicationScreen' },
-    { name: 'iclMultiOfferScreen', argument: ARGS, screen: 'ICLMultiOfferScreen' },
     { name: 'iclAccountSummaryScreen', argument: ARGS, screen: 'IclAccountSummaryScreen' },
     { name: 'activeLoanListScreen', screen: 'ActiveLoanListScreen' },
-  ])('$name opens $screen', ({ name, argument, screen: expected, values = {} }) => {
+  ])('$name opens $screen', ({ name, argument, screen: expected }) => {
     const page = shown(name, argument);
     expect(page.screen).toBe(expected);
-    expect(page.values).toMatchObject(values);
     expect(page.opaque).toBe(true);
   });
 
@@ -97,8 +89,11 @@ describe('the loans route table', () => {
     { name: 'loanRequestScreen', argument: ARGS },
     { name: 'confirmPaymentScreen', argument: ARGS },
     { name: 'loanDetailsScreen', argument: 7 },
+    { name: 'loanDetailsQXJScreen', argument: undefined },
     { name: 'installmentPlanScreen', argument: undefined },
     { name: 'iclPendingApplicationStatusScreen', argument: 7 },
+    { name: 'iclMultiOfferScreen', argument: ARGS },
+    { name: 'iclMultiOfferScreen', argument: { loanId: 'L1', phoneNumber: '', productKey: 3 } },
     { name: 'cashLoanDashboardDetailsScreen', argument: ARGS },
     { name: 'cashLoanDashboardDetailsScreen', argument: { loanId: 'L1' } },
     { name: 'iclTransactionsScreen', argument: ARGS },

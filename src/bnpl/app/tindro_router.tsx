@@ -26,12 +26,7 @@ import {
   pushedTransactions,
 } from '../features/icl_transactions/icl_transactions_route';
 import { bnplRootControllers } from './bnpl_root_controllers';
-import {
-  argumentNameOf,
-  BNPL_ROUTE_ROWS,
-  CONTACT_REFERENCE_KEYS,
-  RESERVED_KEYS,
-} from './bnpl_route_rows';
+import { BNPL_ROUTE_ROWS, CONTACT_REFERENCE_KEYS, RESERVED_KEYS } from './bnpl_route_rows';
 import { cashLoanPageOf } from './cash_loan_routes';
 import { checkoutPageOf } from './checkout_routes';
 import { HomeScreenPage } from './home_screen_page';
@@ -63,7 +58,7 @@ function placeholder(
   }
   const shown =
     kind === 'text' || kind === 'textOrNone'
-      ? [[argumentNameOf(key), typeof argument === 'string' ? argument : ''] as const]
+      ? [['argument', typeof argument === 'string' ? argument : ''] as const]
       : [];
   return <PlaceholderScreen screen={screen} values={[...shown, ...values]} />;
 }

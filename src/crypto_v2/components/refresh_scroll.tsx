@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { usePullToRefresh } from '../../ui/use_pull_to_refresh';
+import { PullRefreshScroll, STANDARD_PULL_TIMING } from '../../ui/pull_refresh_scroll';
 import { BaseLoader } from './base_loader';
 import styles from './refresh_scroll.module.css';
 
@@ -11,46 +11,19 @@ export interface RefreshScrollProps {
   readonly onRefresh: () => Promise<void>;
 }
 
-/**
- * A crypto page's scrollable content with pull-to-refresh from the top: the
- * small loader shows while pulled or refreshing. A "Refresh" button, shown
- * when focused, does the same from the keyboard.
- */
+/** A crypto page's scrollable content with pull-to-refresh and the small loader at the top. */
 export function RefreshScroll({ children, onRefresh }: RefreshScrollProps) {
-  const pull = usePullToRefresh({
-    onRefresh,
-    armingShare: 1 / 6,
-    maxValue: 1.5,
-    settleMs: 150,
-    finalizeMs: 100,
-    cancelMs: 300,
-  });
   return (
-    <div className={styles.root} aria-busy={pull.mode === 'loading' || undefined}>
-      <button
-        type="button"
-        className={styles.refresh}
-        disabled={pull.mode !== 'idle'}
-        onClick={pull.refresh}
-      >
-        Refresh
-      </button>
-      {pull.mode !== 'idle' && (
-        <div className={styles.loader}>
-          <BaseLoader />
-        </div>
-      )}
-      <div className={styles.scroll} data-at-top={pull.atTop || undefined} {...pull.scrollProps}>
-        <div
-          className={styles.content}
-          style={{
-            transform: `translateY(${SHIFT_PER_VALUE_PX * pull.value}px)`,
-            transitionDuration: `${pull.durationMs}ms`,
-          }}
-        >
-          {children}
-        </div>
-      </div>
-    </div>
+    <PullRefreshScroll
+      onRefresh={onRefresh}
+      loader={<BaseLoader />}
+      timing={STANDARD_PULL_TIMING}
+      extentPx={SHIFT_PER_VALUE_PX}
+      loaderPlacement="pinned"
+      fill="parent"
+      refreshClassName={styles.refresh}
+    >
+      {children}
+    </PullRefreshScroll>
   );
 }

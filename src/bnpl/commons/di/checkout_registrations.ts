@@ -191,6 +191,7 @@ export function registerCheckoutCubit(
             ...reporter(l),
             repository: l.get(T.loanDetailsRepository),
             agreementsRepository: l.get(T.agreementsRepository),
+            customerRepository: l.get(B.cashLoanHomeRepository),
             analytics: l.get(B.analyticsLogger),
           }),
       );

@@ -54,10 +54,7 @@ export const HOST_ROUTE_ROWS: readonly HostRouteRow[] = [
   row(
     'loanDetailsQXJScreen',
     'LoanDetailsScreenQXJ',
-    fields(LoanIdParameters, (p) => [
-      ['loanId', p.loanId],
-      ['openedByHost', true],
-    ]),
+    fields(LoanIdParameters, (p) => [['loanId', p.loanId]]),
   ),
   row(
     'installmentPlanScreen',

@@ -9,7 +9,7 @@ import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { type HostArgumentMap, HostArguments } from '../../../platform_channel/host_arguments';
 import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
 import { cashLoanIntroOf, reviewingApplicationOf } from '../../app/cash_loan_routes';
-import { checkoutPageOfPaymentId } from '../../app/checkout_routes';
+import { checkoutPageOfPaymentId, loanDetailsPageOf } from '../../app/checkout_routes';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { toMerchantModelList } from '../../data/merchant/merchant_json';
 import type { MerchantModel } from '../../data/merchant/merchant_model';
@@ -152,6 +152,15 @@ function checkoutPageOf(chosen: {
   return typeof paymentId === 'string' ? checkoutPageOfPaymentId(chosen.screen, paymentId) : null;
 }
 
+/** A pay-later loan's details as the engine's root, for a row that carries a loan id. */
+function loanPageOf(chosen: {
+  readonly screen: string;
+  readonly values: readonly PlaceholderValue[];
+}) {
+  const loanId = chosen.values.find(([name]) => name === 'loanId')?.[1];
+  return typeof loanId === 'string' ? loanDetailsPageOf(chosen.screen, loanId, true) : null;
+}
+
 /** The cash-loan intro of a placeholder row that carries the running-loan flag. */
 function introPageOf(chosen: {
   readonly screen: string;
@@ -220,6 +229,7 @@ export function HostRouteScreen({
     case 'placeholder':
       return (
         checkoutPageOf(chosen) ??
+        loanPageOf(chosen) ??
         introPageOf(chosen) ??
         reviewingApplicationOf(chosen.screen) ?? (
           <PlaceholderScreen screen={chosen.screen} values={chosen.values} />

@@ -2,6 +2,7 @@ import type { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import type { CrashMonitoring } from '../../../lookout/crash_monitoring';
 import { Cubit } from '../../../platform/state/cubit';
 import { AsyncRequests } from '../../commons/utils/async_requests';
+import type { CashLoanHomeRepository } from '../../data/cash_loan_home/cash_loan_home_repository';
 import type { AgreementsRepository } from '../../data/installment_plan/agreements_repository';
 import type { LoanDetailsRepository } from '../../data/loan_details/loan_details_repository';
 import type { LoanDetailsState } from './loan_details_state';
@@ -15,6 +16,7 @@ export const LOAN_DETAILS_EVENTS = {
 export interface LoanDetailsCubitDependencies {
   readonly repository: LoanDetailsRepository;
   readonly agreementsRepository: AgreementsRepository;
+  readonly customerRepository: Pick<CashLoanHomeRepository, 'getExistingCustomerDetails'>;
   readonly analytics: Pick<AnalyticsLogger, 'logEvent'>;
   readonly crashMonitoring: () => Pick<CrashMonitoring, 'recordError' | 'log'>;
   readonly debugLog: (line: string) => void;
@@ -40,6 +42,14 @@ export class LoanDetailsCubit extends Cubit<LoanDetailsState> {
 
   onPayNowClicked(): void {
     this.deps.analytics.logEvent(LOAN_DETAILS_EVENTS.billsPay);
+  }
+
+  /** Whether the customer's record holds a mother's maiden name; a failed read counts as none. */
+  async hasMothersMaidenName(): Promise<boolean> {
+    const customer = await this.deps.customerRepository.getExistingCustomerDetails({
+      includeMothersMaidenName: true,
+    });
+    return customer.kind === 'success' && customer.value.mothersMaidenName !== undefined;
   }
 
   onTooltipClicked(): void {

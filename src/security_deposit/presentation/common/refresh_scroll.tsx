@@ -1,16 +1,9 @@
 import type { ReactNode } from 'react';
-import { usePullToRefresh } from '../../../ui/use_pull_to_refresh';
+import { PullRefreshScroll, STANDARD_PULL_TIMING } from '../../../ui/pull_refresh_scroll';
 import { CustomLoader } from './custom_loader';
 import styles from './refresh_scroll.module.css';
 
-const PULL_EXTENT = 100;
-
-/**
- * Pull to refresh: pulled down at the top, the content moves down by the
- * pull times 100 with the loader in the gap; released past the trigger,
- * `onRefresh` runs and the loader stays until it settles. A "Refresh"
- * button, shown when focused, does the same from the keyboard.
- */
+/** Pull to refresh with the module's loader in the gap, over a half-white background. */
 export function RefreshScroll({
   children,
   onRefresh,
@@ -18,34 +11,18 @@ export function RefreshScroll({
   readonly children: ReactNode;
   readonly onRefresh: () => Promise<void>;
 }) {
-  const { mode, value, durationMs, atTop, refresh, scrollProps } = usePullToRefresh({
-    onRefresh,
-    armingShare: 1 / 6,
-    maxValue: 1.5,
-    settleMs: 150,
-    finalizeMs: 100,
-    cancelMs: 300,
-  });
-  const offset = mode === 'idle' ? 0 : value * PULL_EXTENT;
-  const transitionDuration = `${durationMs}ms`;
   return (
-    <div className={styles.root} data-refresh-mode={mode}>
-      <button type="button" className={styles.refresh} disabled={mode !== 'idle'} onClick={refresh}>
-        Refresh
-      </button>
-      {mode !== 'idle' && (
-        <div className={styles.gap} style={{ height: offset, transitionDuration }}>
-          <CustomLoader />
-        </div>
-      )}
-      <div className={styles.scroll} data-at-top={atTop || undefined} {...scrollProps}>
-        <div
-          className={styles.content}
-          style={{ transform: `translateY(${offset}px)`, transitionDuration }}
-        >
-          {children}
-        </div>
-      </div>
-    </div>
+    <PullRefreshScroll
+      onRefresh={onRefresh}
+      loader={<CustomLoader />}
+      timing={STANDARD_PULL_TIMING}
+      extentPx={100}
+      loaderPlacement="gap"
+      fill="flex"
+      contentClassName={styles.content}
+      refreshClassName={styles.refresh}
+    >
+      {children}
+    </PullRefreshScroll>
   );
 }

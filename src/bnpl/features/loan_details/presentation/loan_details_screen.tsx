@@ -1,21 +1,9 @@
-import { useCallback, useState } from 'react';
-import { PimloLoader } from '../../../../commons/pimlo_loader';
+import { useState } from 'react';
 import { VerticalDotBar } from '../../../../commons/timeline/vertical_dot_bar';
-import { SessionTimeoutError } from '../../../../network/session_timeout_error';
-import { moduleLocator } from '../../../../platform/di/module_locator';
-import { useEngine } from '../../../../platform/engine/engine_context';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
-import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
-import { useRouteStart } from '../../../../platform/navigation/use_route_start';
-import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
-import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { cssColor } from '../../../../ui/argb_color';
 import { CustomAppBar } from '../../../../ui/custom_app_bar';
-import { BnplTokens } from '../../../commons/di/bnpl_tokens';
-import { CheckoutTokens } from '../../../commons/di/checkout_tokens';
-import { reopenHomeScreen } from '../../../commons/platform_channel/reopen_home_screen_util';
 import { CustomTableTile } from '../../../commons/widgets/custom_table_tile';
-import { GenericErrorScreen } from '../../../commons/widgets/screens/generic_error_screen';
 import { showScrollableContentBottomSheet } from '../../../commons/widgets/sheets/show_scrollable_content_bottom_sheet';
 import { PayNowButton } from '../../../commons/widgets/tiles/pay_now_button';
 import { ORVIA_RESOURCES_PACKAGE } from '../../../commons/widgets/widget_constants';
@@ -24,6 +12,7 @@ import type { LoanDetailsViewModel } from '../../../data/loan_details/loan_detai
 import { LoadingActionButtonsList } from '../../dashboard/widgets/loading_action_buttons_list';
 import type { LoanDetailsCubit } from '../loan_details_cubit';
 import styles from './loan_details.module.css';
+import { LoanDetailsStateView, useLoanDetails } from './loan_details_state_view';
 
 const APP_BAR_HEIGHT = 56;
 const GREY = '#FF808080';
@@ -34,23 +23,7 @@ const LATE_CHARGE_TOOLTIP =
 
 /** The classic pay-later loan details; back always closes the module. */
 export function LoanDetailsScreen({ loanId }: { readonly loanId: string }) {
-  const engine = useEngine();
-  const locator = moduleLocator(engine);
-  const cubit = useRouteOwned(
-    'loanDetailsCubit',
-    () => locator.get(CheckoutTokens.loanDetailsCubit),
-    (owned) => owned.close(),
-  );
-  useRouteStart(
-    'loanDetailsInit',
-    useCallback(() => void cubit.init(loanId), [cubit, loanId]),
-  );
-  const state = useCubitState(cubit);
-  const channel = locator.get(BnplTokens.customMethodChannel);
-  useCubitListener(cubit, (next) => {
-    if (next.kind === 'error' && next.error instanceof SessionTimeoutError)
-      reopenHomeScreen(channel);
-  });
+  const { cubit, state, channel } = useLoanDetails(loanId);
   const close = () => {
     void channel.popEngineInstance();
     void channel.onDismissed();
@@ -58,30 +31,15 @@ export function LoanDetailsScreen({ loanId }: { readonly loanId: string }) {
   return (
     <div className={styles.page}>
       <CustomAppBar showBackButton height={APP_BAR_HEIGHT} title="Loan details" onBack={close} />
-      <LoanDetailsBody cubit={cubit} state={state} />
+      <LoanDetailsStateView
+        cubit={cubit}
+        state={state}
+        ready={(model, agreements) => (
+          <ClassicBody cubit={cubit} model={model} agreements={agreements} />
+        )}
+      />
     </div>
   );
-}
-
-function LoanDetailsBody({
-  cubit,
-  state,
-}: {
-  readonly cubit: LoanDetailsCubit;
-  readonly state: LoanDetailsCubit['state'];
-}) {
-  switch (state.kind) {
-    case 'loading':
-      return (
-        <div className={styles.loader}>
-          <PimloLoader />
-        </div>
-      );
-    case 'error':
-      return <GenericErrorScreen error={state.error} onRetry={() => void cubit.reload()} />;
-    case 'ready':
-      return <ClassicBody cubit={cubit} model={state.model} agreements={state.agreementsModel} />;
-  }
 }
 
 function ClassicBody({

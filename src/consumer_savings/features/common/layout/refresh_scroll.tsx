@@ -1,16 +1,19 @@
-import { type ReactNode, type RefObject, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, type RefObject, useState, useSyncExternalStore } from 'react';
 import { type ArgbColor, cssColor } from '../../../../ui/argb_color';
-import { usePullToRefresh } from '../../../../ui/use_pull_to_refresh';
+import { PullRefreshScroll } from '../../../../ui/pull_refresh_scroll';
 import { RefreshTimings } from '../../../utils/kit_timings';
 import { CustomAnimatedIndicator } from './custom_animated_indicator';
 import { DualToneHeader } from './dual_tone_header';
 import { RefreshController, RefreshIndicatorController } from './refresh_controller';
 import styles from './refresh_scroll.module.css';
 
-/** A pull of this share of the viewport's height, or more, arms the refresh. */
-const ARMING_SHARE = 1 / 6;
-const MAX_PULL_VALUE = 1.5;
-export const REFRESH_LABEL = 'Refresh';
+const SAVINGS_PULL_TIMING = {
+  armingShare: 1 / 6,
+  maxValue: 1.5,
+  settleMs: RefreshTimings.settleMs,
+  finalizeMs: RefreshTimings.finalizeMs,
+  cancelMs: RefreshTimings.cancelMs,
+} as const;
 
 export interface RefreshScrollProps {
   readonly builder: (controller: RefreshController) => ReactNode;
@@ -26,9 +29,8 @@ export interface RefreshScrollProps {
 
 /**
  * A page body with pull-to-refresh: pulled down from the very top, an area
- * in the header's colour opens with a loader; released far enough, it runs
- * `onRefresh`. A "Refresh" button, shown when focused, does the same from
- * the keyboard.
+ * in the header's colour opens with a loader; the content may switch the
+ * pull off through its controller.
  */
 export function RefreshScroll({
   builder,
@@ -45,65 +47,28 @@ export function RefreshScroll({
     (listener) => indicator.subscribe(listener),
     () => indicator.isRefreshEnabled,
   );
-  const ownScroll = useRef<HTMLDivElement>(null);
-  const scroll = scrollRef ?? ownScroll;
-  const { mode, value, durationMs, atTop, refresh, scrollProps } = usePullToRefresh({
-    onRefresh,
-    enabled,
-    armingShare: ARMING_SHARE,
-    maxValue: MAX_PULL_VALUE,
-    settleMs: RefreshTimings.settleMs,
-    finalizeMs: RefreshTimings.finalizeMs,
-    cancelMs: RefreshTimings.cancelMs,
-  });
-
-  const shown = mode !== 'idle';
-  const offset = shown ? value * indicatorExtent : 0;
-  const areaColor = cssColor(topOverrideColor ?? topColor);
-  const transition = `${durationMs}ms`;
-
   return (
-    <div className={styles.root} data-refresh-mode={mode}>
-      {enabled && (
-        <button
-          type="button"
-          className={styles.refresh}
-          disabled={mode !== 'idle'}
-          onClick={refresh}
-        >
-          {REFRESH_LABEL}
-        </button>
-      )}
-      {shown && (
-        <div
-          className={styles.area}
-          style={{ height: offset, background: areaColor, transitionDuration: transition }}
-          data-refresh-area=""
-        >
-          <CustomAnimatedIndicator />
-        </div>
-      )}
-      <div
-        ref={scroll}
-        className={styles.scroll}
-        data-at-top={atTop ? '' : undefined}
-        {...scrollProps}
+    <PullRefreshScroll
+      onRefresh={onRefresh}
+      loader={<CustomAnimatedIndicator />}
+      timing={SAVINGS_PULL_TIMING}
+      extentPx={indicatorExtent}
+      loaderPlacement="gap"
+      fill="parent"
+      enabled={enabled}
+      gapBackground={cssColor(topOverrideColor ?? topColor)}
+      refreshClassName={styles.refresh}
+      {...(scrollRef && { scrollRef })}
+    >
+      <DualToneHeader
+        topColor={topColor}
+        {...(topOverrideColor ? { topOverrideColor } : {})}
+        bottomColor={bottomColor}
+        topStop={0.5}
+        bottomStop={bottomStop}
       >
-        <div
-          className={styles.content}
-          style={{ transform: `translateY(${offset}px)`, transitionDuration: transition }}
-        >
-          <DualToneHeader
-            topColor={topColor}
-            {...(topOverrideColor ? { topOverrideColor } : {})}
-            bottomColor={bottomColor}
-            topStop={0.5}
-            bottomStop={bottomStop}
-          >
-            {builder(new RefreshController(indicator))}
-          </DualToneHeader>
-        </div>
-      </div>
-    </div>
+        {builder(new RefreshController(indicator))}
+      </DualToneHeader>
+    </PullRefreshScroll>
   );
 }

@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+import {
+  overviewEligibility,
+  overviewProfile as profile,
+} from '../../../../../test_support/credit_card_overview_fixtures';
 import { DefaultError } from '../../../../network/default_error';
 import { Result } from '../../../../network/result';
-import { Money } from '../../../../platform/money/money';
 import { IneligibleError } from '../../../core/errors/ineligible_error';
 import { NotWhitelistedError } from '../../../core/errors/not_whitelisted_error';
-import type { AddressModel } from '../../../domain/models/address_model';
 import type { ApplicationModel } from '../../../domain/models/application_model';
 import type { CreditCardOverviewDetailsModel } from '../../../domain/models/credit_card_overview_details_model';
 import type { CustomerMembershipCheckModel } from '../../../domain/models/customer_membership_check_model';
@@ -19,31 +21,8 @@ import type { ApplicationResult } from '../../../utils/enums/application_result'
 import { CreditCardOverviewCubit } from './credit_card_overview_cubit';
 import { CreditCardOverviewState } from './credit_card_overview_state';
 
-const address: AddressModel = {
-  valid: true,
-  country: 'PH',
-  displayCountry: 'Philippines',
-  province: 'Metro Manila',
-  city: 'Makati',
-  locality: 'San Lorenzo',
-  address: '1 Old St',
-  zipCode: '1223',
-  mobileNumber: '0000000000',
-  deliveryInstructions: '',
-};
-const profile = (personal: boolean, work: boolean): CustomerProfileModel => ({
-  personalDetailsModel: { valid: personal, mothersMaidenName: 'Maria Santos' },
-  workDetailsModel: { valid: work, monthlyIncome: Money.ofPesos(50_000) },
-  deliveryAddress: address,
-  billingAddress: address,
-});
-const eligibility = (over: Partial<InitialEligibilityModel> = {}): InitialEligibilityModel => ({
-  isEligible: false,
-  riskLevel: 'HIGH',
-  isCreditScoringDataValid: true,
-  isReferralEligible: false,
-  ...over,
-});
+const eligibility = (over: Partial<InitialEligibilityModel> = {}) =>
+  overviewEligibility({ isEligible: false, ...over });
 const MODEL = {
   productKey: ORVIA_VUVAROV_PRODUCT_KEY,
   productName: 'Orvia Vuvarov',

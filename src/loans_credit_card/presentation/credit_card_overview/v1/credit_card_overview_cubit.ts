@@ -1,13 +1,9 @@
 import { DefaultError } from '../../../../network/default_error';
-import type { ResultError } from '../../../../network/result_error';
 import { token } from '../../../../platform/di/token';
 import { Cubit } from '../../../../platform/state/cubit';
 import type { StandardMap } from '../../../../platform_channel/custom_host_methods';
-import { IneligibleError } from '../../../core/errors/ineligible_error';
-import { NotWhitelistedError } from '../../../core/errors/not_whitelisted_error';
 import type { ApplicationModel } from '../../../domain/models/application_model';
 import type { CreditCardOverviewDetailsModel } from '../../../domain/models/credit_card_overview_details_model';
-import type { CustomerProfileEligibilityModel } from '../../../domain/models/customer_profile_eligibility_model';
 import type { ApplicationDetails } from '../../../domain/usecases/application_details';
 import type { ApplicationSearch } from '../../../domain/usecases/application_search';
 import type { CustomerMembership } from '../../../domain/usecases/customer_membership';
@@ -18,14 +14,16 @@ import type { ProfileCallback } from '../../../platform_channels/profile_callbac
 import type { AnalyticsUtils } from '../../../utils/analytics_utils';
 import { FeatureToggleEnum } from '../../../utils/feature_toggle/feature_toggle_enum';
 import type { IFeatureToggleHelper } from '../../../utils/feature_toggle/feature_toggle_helper';
-import type { CardHolderNameArgument } from '../../cardholder_name/cardholder_name_argument';
 import type { VuvarovMembershipArgument } from '../../vuvarov_membership/vuvarov_membership_argument';
+import {
+  cardHolderNameArgumentOf,
+  eligibilityRefusalOf,
+  logOverviewEvent,
+} from '../overview_application_steps';
 import type { CreditCardOverviewState } from './credit_card_overview_state';
 
 /** The results of any application that keep a customer from applying for the partner card again. */
 const BLOCKING_RESULTS: ReadonlySet<string> = new Set(['success', 'pending', 'declinedDueToFraud']);
-const LOW_RISK = 'LOW';
-const SOURCE_PAGE = 'creditCardOverviewScreen';
 
 /** What the page asks of the host. */
 export interface CreditCardOverviewHost {
@@ -108,12 +106,10 @@ export class CreditCardOverviewCubit extends Cubit<CreditCardOverviewState> {
   }
 
   logCreditCardOverviewEvent(cardProductCode: string, productKey: string): void {
-    const model = this.deps.analytics.defaultAnalyticsModel(
+    logOverviewEvent(this.deps.analytics, this.deps.sourcePage(), 'CARD_OVERVIEW_SCREEN', {
       cardProductCode,
       productKey,
-      this.deps.sourcePage(),
-    );
-    this.deps.analytics.logEvent(model, 'CARD_OVERVIEW_SCREEN');
+    });
   }
 
   /** Stores the consent; any successful save counts as accepted, whatever it says. */
@@ -167,7 +163,7 @@ export class CreditCardOverviewCubit extends Cubit<CreditCardOverviewState> {
     );
     if (this.isClosed) return;
     if (result.kind === 'failure') {
-      this.onEligibilityRefused(model, result.error, vuvarovMembershipId);
+      this.emit(eligibilityRefusalOf(result.error, model, model, vuvarovMembershipId));
       return;
     }
     const { profileModel: profile } = result.value;
@@ -187,12 +183,10 @@ export class CreditCardOverviewCubit extends Cubit<CreditCardOverviewState> {
     this.emit({
       kind: 'cardholderNames',
       cardOverviewDetailsModel: model,
-      cardHolderNameArgument: this.cardHolderNameArgument(
-        model,
-        result.value,
-        vuvarovMembershipId,
+      cardHolderNameArgument: cardHolderNameArgumentOf(model, result.value, {
+        vuvarovCardNumber: vuvarovMembershipId,
         mobileNumber,
-      ),
+      }),
     });
   }
 
@@ -264,59 +258,6 @@ export class CreditCardOverviewCubit extends Cubit<CreditCardOverviewState> {
       vuvarovMembershipId,
       answer === 'failed' ? 'next' : answer,
     );
-  }
-
-  private onEligibilityRefused(
-    model: CreditCardOverviewDetailsModel,
-    error: ResultError,
-    vuvarovMembershipId: string,
-  ): void {
-    if (error instanceof IneligibleError) {
-      this.emit({ kind: 'ineligible', error, cardOverviewDetailsModel: model });
-    } else if (error instanceof NotWhitelistedError) {
-      this.emit({
-        kind: 'notWhiteListed',
-        error,
-        notWhitelistedArgument: {
-          vuvarovMembershipId,
-          sourcePage: SOURCE_PAGE,
-          cardProductCode: model.cardProductCode,
-          title: error.responseHeader,
-          description: error.responseDetails,
-          emojiId: error.emojiId,
-          productKey: model.productKey,
-        },
-      });
-    } else {
-      this.emit({ kind: 'error', error });
-    }
-  }
-
-  private cardHolderNameArgument(
-    model: CreditCardOverviewDetailsModel,
-    passed: CustomerProfileEligibilityModel,
-    vuvarovMembershipId: string,
-    mobileNumber: string,
-  ): CardHolderNameArgument {
-    const { profileModel: profile, initialEligibilityModel: eligibility } = passed;
-    return {
-      productKey: model.productKey,
-      productName: model.productName,
-      personalDetailsModel: profile.personalDetailsModel,
-      workDetailsModel: profile.workDetailsModel,
-      deliveryAddress: { ...profile.deliveryAddress, mobileNumber },
-      billingAddress: { ...profile.billingAddress, mobileNumber },
-      vuvarovCardNumber: vuvarovMembershipId,
-      agreements: model.agreements,
-      billingSettingsModel: model.billingSettingsModel,
-      cardProductCode: model.cardProductCode,
-      cardUrl: model.cardUrl,
-      shouldTriggerDeviceDataCollection:
-        eligibility.riskLevel !== LOW_RISK && !eligibility.isCreditScoringDataValid,
-      ...(profile.contactReference === undefined
-        ? {}
-        : { contactReferenceModel: profile.contactReference }),
-    };
   }
 }
 

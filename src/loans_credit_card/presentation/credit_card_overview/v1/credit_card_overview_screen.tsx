@@ -1,25 +1,23 @@
-import { useCallback, useEffect } from 'react';
 import { PimloLoader } from '../../../../commons/pimlo_loader';
 import { usePimloOverlay } from '../../../../commons/use_pimlo_overlay';
 import { MaintenanceModeError } from '../../../../network/maintenance_mode_error';
 import { DEVELOPMENT_TOOLS } from '../../../../platform/config/development_tools';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
-import { usePopGuard } from '../../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import type { CreditCardOverviewDetailsModel } from '../../../domain/models/credit_card_overview_details_model';
 import { ORVIA_VUVAROV_PRODUCT_KEY } from '../../../loans_credit_card_constants';
-import { I_CREDIT_CARD_METHOD_CHANNEL } from '../../../platform_channels/credit_card_method_channel';
 import { creditCardLocator } from '../../../service_locator/setup_service_locator';
 import { BackButtonAppBar } from '../../common_widgets/back_button_app_bar';
 import { GenericErrorScreen } from '../../common_widgets/generic_error_screen';
 import { showScrollableContentBottomSheet } from '../../common_widgets/show_scrollable_content_bottom_sheet';
-import type { IneligibleErrorArgument } from '../../ineligible_screen/ineligible_error_argument';
+import { OverviewNavigation } from '../overview_navigation';
+import { useOverviewExits } from '../use_overview_exits';
 import styles from '../v2/credit_card_overview_v2_page.module.css';
-import { showCompleteAccountSheet, showVerificationPendingSheet } from '../v2/kyc_v2_sheets';
+import { showVerificationPendingSheet } from '../v2/kyc_v2_sheets';
 import { showMembershipErrorDialog } from '../v2/membership_error_dialog';
 import { CreditCardOverviewContent } from './credit_card_overview_content';
 import { CREDIT_CARD_OVERVIEW_CUBIT } from './credit_card_overview_cubit';
@@ -53,22 +51,13 @@ export function CreditCardOverviewScreen() {
     () => locator.getWithParam(CREDIT_CARD_OVERVIEW_CUBIT, creditCardOverviewHost(engine)),
     (owned) => owned.close(),
   );
-  const close = useCallback(() => cubit.popScreen(), [cubit]);
-  usePopGuard(() => {
-    close();
-    return false;
-  });
-  const openKyc0BottomSheet = useCallback(
-    (productKey: string) =>
-      showCompleteAccountSheet(navigator, () => cubit.completeKycFlow(productKey)),
-    [navigator, cubit],
+  // The host's "onShowUpgradeScreen" carries no key: this page serves the partner card only.
+  const { close, openCompleteAccount } = useOverviewExits(
+    locator,
+    navigator,
+    cubit,
+    ORVIA_VUVAROV_PRODUCT_KEY,
   );
-  useEffect(() => {
-    // The host's "onShowUpgradeScreen" carries no key: this page serves the partner card only.
-    locator
-      .get(I_CREDIT_CARD_METHOD_CHANNEL)
-      .listen(() => openKyc0BottomSheet(ORVIA_VUVAROV_PRODUCT_KEY));
-  }, [locator, openKyc0BottomSheet]);
   const withOverlay = async (step: () => Promise<void>) => {
     overlay.showPimloOverlay();
     await step();
@@ -77,7 +66,7 @@ export function CreditCardOverviewScreen() {
   useCubitListener(kycCubit, (state: KycState) => {
     switch (state.kind) {
       case 'kyc0':
-        openKyc0BottomSheet(state.cardOverviewDetailsModel.productKey);
+        openCompleteAccount(state.cardOverviewDetailsModel.productKey);
         return;
       case 'kycPending':
         showVerificationPendingSheet(navigator, () => cubit.showAccountUnderReviewScreen());
@@ -104,26 +93,16 @@ export function CreditCardOverviewScreen() {
     switch (state.kind) {
       case 'cardholderNames': {
         const model = state.cardOverviewDetailsModel;
-        void navigator
-          .pushRoute(navigator.resolve('cardHolderNameScreen', state.cardHolderNameArgument))
-          .then(() => cubit.showReady(model));
-        return;
-      }
-      case 'ineligible': {
-        const argument: IneligibleErrorArgument = {
-          title: state.error.responseHeader,
-          description: state.error.responseDetails,
-          productKey: state.cardOverviewDetailsModel.productKey,
-          cardProductCode: state.cardOverviewDetailsModel.cardProductCode,
-          emojiId: state.error.emojiId,
-        };
-        void navigator.replaceRoute(navigator.resolve('ineligibleScreen', argument));
-        return;
-      }
-      case 'notWhiteListed':
-        void navigator.replaceRoute(
-          navigator.resolve('notWhiteListedScreen', state.notWhitelistedArgument),
+        OverviewNavigation.cardholderNames(navigator, state.cardHolderNameArgument, () =>
+          cubit.showReady(model),
         );
+        return;
+      }
+      case 'ineligible':
+        OverviewNavigation.ineligible(navigator, state.error, state.cardOverviewDetailsModel);
+        return;
+      case 'notWhiteListed':
+        OverviewNavigation.notWhiteListed(navigator, state.notWhitelistedArgument);
         return;
       case 'vuvarovMembership':
         void navigator.pushRoute(

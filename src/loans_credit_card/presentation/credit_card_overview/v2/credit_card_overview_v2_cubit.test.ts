@@ -1,19 +1,23 @@
 import { describe, expect, it } from 'vitest';
+import {
+  overviewApplication as application,
+  OVERVIEW_BILLING as BILLING,
+  overviewEligibility as eligibility,
+  overviewProductDetails,
+  OVERVIEW_PRIVACY as PRIVACY,
+  overviewProfile as profile,
+  OVERVIEW_REFUSAL as refusal,
+} from '../../../../../test_support/credit_card_overview_fixtures';
 import { DefaultError } from '../../../../network/default_error';
 import { Result } from '../../../../network/result';
-import { Money } from '../../../../platform/money/money';
 import type { StandardMap } from '../../../../platform_channel/custom_host_methods';
 import { IneligibleError } from '../../../core/errors/ineligible_error';
 import { NotWhitelistedError } from '../../../core/errors/not_whitelisted_error';
-import type { AddressModel } from '../../../domain/models/address_model';
 import type { ApplicationModel } from '../../../domain/models/application_model';
 import type { CreditCardOverviewDetailsV2Model } from '../../../domain/models/credit_card_overview_details_v2_model';
 import type { CustomerMembershipCheckModel } from '../../../domain/models/customer_membership_check_model';
 import type { CustomerProfileEligibilityModel } from '../../../domain/models/customer_profile_eligibility_model';
 import type { CustomerProfileModel } from '../../../domain/models/customer_profile_model';
-import type { DataPrivacyModel } from '../../../domain/models/data_privacy_model';
-import type { InitialEligibilityModel } from '../../../domain/models/initial_eligibility_model';
-import type { ProductDetailsModel } from '../../../domain/models/product_details_model';
 import {
   ORVIA_BLACK_PRODUCT_KEY,
   ORVIA_VUVAROV_PRODUCT_KEY,
@@ -21,7 +25,6 @@ import {
 import type { ProfileCallback } from '../../../platform_channels/profile_callback';
 import type { AnalyticsModel } from '../../../utils/analytics_model';
 import { AnalyticsUtils } from '../../../utils/analytics_utils';
-import type { ApplicationResult } from '../../../utils/enums/application_result';
 import { FeatureToggleEnum } from '../../../utils/feature_toggle/feature_toggle_enum';
 import {
   CreditCardOverviewV2Cubit,
@@ -29,43 +32,7 @@ import {
 } from './credit_card_overview_v2_cubit';
 import type { CreditCardOverviewV2State } from './credit_card_overview_v2_state';
 
-const address: AddressModel = {
-  valid: true,
-  country: 'PH',
-  displayCountry: 'Philippines',
-  province: 'Metro Manila',
-  city: 'Makati',
-  locality: 'San Lorenzo',
-  address: '1 Old St',
-  zipCode: '1223',
-  mobileNumber: '0000000000',
-  deliveryInstructions: '',
-};
-const profile = (personal: boolean, work: boolean): CustomerProfileModel => ({
-  personalDetailsModel: { valid: personal, mothersMaidenName: 'Maria Santos' },
-  workDetailsModel: { valid: work, monthlyIncome: Money.ofPesos(50_000) },
-  deliveryAddress: address,
-  billingAddress: address,
-});
-const eligibility = (over: Partial<InitialEligibilityModel> = {}): InitialEligibilityModel => ({
-  isEligible: true,
-  riskLevel: 'HIGH',
-  isCreditScoringDataValid: true,
-  isReferralEligible: false,
-  ...over,
-});
-const BILLING = {
-  periodEndDayOfMonth: { minValue: 1, maxValue: 28 },
-  firstBillingMonthYear: '2027-01',
-  paymentDueDays: 20,
-};
-const details = (withSettings: boolean) =>
-  ({
-    cardProductCode: 'OB01',
-    productImage: { label: '', defaultUrl: 'https://cards.example/black.png', specialUrl: '' },
-    agreements: [],
-    ...(withSettings ? { settings: { billingSettings: BILLING } } : {}),
-  }) as unknown as ProductDetailsModel;
+const details = (withSettings: boolean) => overviewProductDetails('OB01', withSettings);
 const modelOf = (key: string, withSettings = true): CreditCardOverviewDetailsV2Model => ({
   product: { id: 'p1', key, name: 'Orvia Black', productDetails: [details(withSettings)] },
   vuvarovHelpUrl: '',
@@ -73,19 +40,6 @@ const modelOf = (key: string, withSettings = true): CreditCardOverviewDetailsV2M
   selectedIndex: 0,
 });
 const BLACK = modelOf(ORVIA_BLACK_PRODUCT_KEY);
-const PRIVACY: DataPrivacyModel = {
-  id: 7,
-  key: 'privacy',
-  heading: 'Your data',
-  subheading: '',
-  contents: '<p>Safe.</p>',
-  mandatory: true,
-  version: '3',
-  hasOptedIn: false,
-};
-const application = (status: ApplicationResult): ApplicationModel =>
-  ({ status, id: 'a1', applicationNumber: 'N1' }) as ApplicationModel;
-const refusal = { responseHeader: 'Not yet', responseDetails: ['Try later.'], emojiId: 'E1' };
 
 interface Script {
   readonly search?: Result<readonly ApplicationModel[]>;

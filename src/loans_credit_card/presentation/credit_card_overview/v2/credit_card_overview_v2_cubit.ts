@@ -1,10 +1,7 @@
 import { DefaultError } from '../../../../network/default_error';
-import type { ResultError } from '../../../../network/result_error';
 import { token } from '../../../../platform/di/token';
 import { Cubit } from '../../../../platform/state/cubit';
 import type { StandardMap } from '../../../../platform_channel/custom_host_methods';
-import { IneligibleError } from '../../../core/errors/ineligible_error';
-import { NotWhitelistedError } from '../../../core/errors/not_whitelisted_error';
 import type { ApplicationModel } from '../../../domain/models/application_model';
 import type { CreditCardOverviewDetailsV2Model } from '../../../domain/models/credit_card_overview_details_v2_model';
 import type { CustomerProfileModel } from '../../../domain/models/customer_profile_model';
@@ -20,9 +17,14 @@ import type { ProfileCallback } from '../../../platform_channels/profile_callbac
 import type { AnalyticsUtils } from '../../../utils/analytics_utils';
 import { FeatureToggleEnum } from '../../../utils/feature_toggle/feature_toggle_enum';
 import type { IFeatureToggleHelper } from '../../../utils/feature_toggle/feature_toggle_helper';
-import type { CardHolderNameArgument } from '../../cardholder_name/cardholder_name_argument';
-import { NO_BILLING_SETTINGS } from '../../cardholder_name/cardholder_name_argument_of';
 import type { VuvarovMembershipArgument } from '../../vuvarov_membership/vuvarov_membership_argument';
+import {
+  cardHolderNameArgumentOf,
+  eligibilityRefusalOf,
+  logOverviewEvent,
+  productFieldsOf,
+  withPrivacyOptedIn,
+} from '../overview_application_steps';
 import type { CreditCardOverviewV2State } from './credit_card_overview_v2_state';
 import type { KycV2Cubit } from './cubits/kyc_v2_cubit';
 
@@ -33,8 +35,6 @@ export const BLOCKING_APPLICATION_RESULTS: ReadonlySet<string> = new Set([
   'pendingRequirements',
   'declinedDueToFraud',
 ]);
-const LOW_RISK = 'LOW';
-const SOURCE_PAGE = 'creditCardOverviewScreen';
 
 /** What the page asks of the host. */
 export interface CreditCardOverviewV2Host {
@@ -76,9 +76,8 @@ export interface EligibilityPass {
   readonly showVuvarovMembership: boolean;
 }
 
-const detailsOf = (model: CreditCardOverviewDetailsV2Model) => model.product.productDetails[0];
 const cardProductCodeOf = (model: CreditCardOverviewDetailsV2Model) =>
-  detailsOf(model)?.cardProductCode ?? '';
+  productFieldsOf(model).cardProductCode;
 
 /** The product page's search, load, consent, membership, eligibility and next step. */
 export class CreditCardOverviewV2Cubit extends Cubit<CreditCardOverviewV2State> {
@@ -193,7 +192,9 @@ export class CreditCardOverviewV2Cubit extends Cubit<CreditCardOverviewV2State> 
     );
     if (this.isClosed) return;
     if (result.kind === 'failure') {
-      this.onEligibilityRefused(model, result.error, vuvarovCardNumber);
+      this.emit(
+        eligibilityRefusalOf(result.error, model, productFieldsOf(model), vuvarovCardNumber),
+      );
       return;
     }
     const pass: EligibilityPass = {
@@ -260,7 +261,18 @@ export class CreditCardOverviewV2Cubit extends Cubit<CreditCardOverviewV2State> 
     this.emit({
       kind: 'cardholderNames',
       cardOverviewDetailsModel: pass.model,
-      cardHolderNameArgument: this.cardHolderNameArgument(pass),
+      cardHolderNameArgument: cardHolderNameArgumentOf(
+        productFieldsOf(pass.model),
+        {
+          profileModel: pass.customerProfileModel,
+          initialEligibilityModel: pass.initialEligibilityModel,
+        },
+        {
+          vuvarovCardNumber: pass.vuvarovCardNumber,
+          mobileNumber: pass.mobileNumber,
+          referralCode: this.enteredInviteCode,
+        },
+      ),
     });
   }
 
@@ -297,9 +309,7 @@ export class CreditCardOverviewV2Cubit extends Cubit<CreditCardOverviewV2State> 
       this.emit({ kind: 'error', error: result.error });
       return;
     }
-    this.deps.kycGate.saveConsent(
-      privacy === undefined ? model : { ...model, dataPrivacy: { ...privacy, hasOptedIn: true } },
-    );
+    this.deps.kycGate.saveConsent(withPrivacyOptedIn(model));
   }
 
   completeKycFlow(productKey: string): void {
@@ -323,14 +333,14 @@ export class CreditCardOverviewV2Cubit extends Cubit<CreditCardOverviewV2State> 
     model: CreditCardOverviewDetailsV2Model,
     referralCode: string | undefined,
   ): VuvarovMembershipArgument {
-    const details = detailsOf(model);
+    const fields = productFieldsOf(model);
     return {
-      billingSettingsModel: details?.settings?.billingSettings ?? NO_BILLING_SETTINGS,
-      agreements: details?.agreements ?? [],
-      productKey: model.product.key,
-      productName: model.product.name,
-      cardProductCode: cardProductCodeOf(model),
-      cardUrl: details?.productImage?.defaultUrl ?? '',
+      billingSettingsModel: fields.billingSettingsModel,
+      agreements: fields.agreements,
+      productKey: fields.productKey,
+      productName: fields.productName,
+      cardProductCode: fields.cardProductCode,
+      cardUrl: fields.cardUrl,
       helpUrl: model.vuvarovHelpUrl,
       supportUrl: model.vuvarovSupportUrl,
       ...(referralCode === undefined ? {} : { referralCode }),
@@ -355,63 +365,11 @@ export class CreditCardOverviewV2Cubit extends Cubit<CreditCardOverviewV2State> 
     );
   }
 
-  private onEligibilityRefused(
-    model: CreditCardOverviewDetailsV2Model,
-    error: ResultError,
-    vuvarovCardNumber: string,
-  ): void {
-    if (error instanceof IneligibleError) {
-      this.emit({ kind: 'ineligible', error, cardOverviewDetailsModel: model });
-    } else if (error instanceof NotWhitelistedError) {
-      this.emit({
-        kind: 'notWhiteListed',
-        error,
-        notWhitelistedArgument: {
-          vuvarovMembershipId: vuvarovCardNumber,
-          sourcePage: SOURCE_PAGE,
-          cardProductCode: cardProductCodeOf(model),
-          title: error.responseHeader,
-          description: error.responseDetails,
-          emojiId: error.emojiId,
-          productKey: model.product.key,
-        },
-      });
-    } else {
-      this.emit({ kind: 'error', error });
-    }
-  }
-
-  private cardHolderNameArgument(pass: EligibilityPass): CardHolderNameArgument {
-    const { model, customerProfileModel: profile, initialEligibilityModel: eligibility } = pass;
-    const details = detailsOf(model);
-    return {
-      productKey: model.product.key,
-      productName: model.product.name,
-      personalDetailsModel: profile.personalDetailsModel,
-      workDetailsModel: profile.workDetailsModel,
-      deliveryAddress: { ...profile.deliveryAddress, mobileNumber: pass.mobileNumber },
-      billingAddress: { ...profile.billingAddress, mobileNumber: pass.mobileNumber },
-      vuvarovCardNumber: pass.vuvarovCardNumber,
-      agreements: details?.agreements ?? [],
-      billingSettingsModel: details?.settings?.billingSettings ?? NO_BILLING_SETTINGS,
-      cardProductCode: cardProductCodeOf(model),
-      cardUrl: details?.productImage?.defaultUrl ?? '',
-      shouldTriggerDeviceDataCollection:
-        eligibility.riskLevel !== LOW_RISK && !eligibility.isCreditScoringDataValid,
-      ...(profile.contactReference === undefined
-        ? {}
-        : { contactReferenceModel: profile.contactReference }),
-      ...(this.enteredInviteCode === undefined ? {} : { referralCode: this.enteredInviteCode }),
-    };
-  }
-
   private log(event: string, cardProductCode: string, productKey: string): void {
-    const model = this.deps.analytics.defaultAnalyticsModel(
+    logOverviewEvent(this.deps.analytics, this.deps.sourcePage(), event, {
       cardProductCode,
       productKey,
-      this.deps.sourcePage(),
-    );
-    this.deps.analytics.logEvent(model, event);
+    });
   }
 }
 

@@ -2,17 +2,19 @@ import { commonsUrlLauncher } from '../../../../commons/components/commons_url_l
 import { CustomButtonStyle } from '../../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../../commons/rounded_text_button';
 import { useEngine } from '../../../../platform/engine/engine_context';
-import { ImageWidget } from '../../../../ui/image_widget';
 import type { CreditCardOverviewDetailsV2Model } from '../../../domain/models/credit_card_overview_details_v2_model';
-import { LOANS_CREDIT_CARD_ASSETS } from '../../../utils/loans_credit_card_assets';
 import { BspInfoWidget } from '../../common_widgets/bsp_info_widget';
 import { CreditCardWidget } from '../../common_widgets/credit_card_widget';
+import {
+  OverviewFaqAccordions,
+  OverviewFeeList,
+  OverviewMaterialList,
+} from '../overview_product_lists';
 import { CreditCardOverviewAccordionWidget } from './credit_card_overview_accordion_widget';
 import { CreditCardOverviewBenefitsWidget } from './credit_card_overview_benefits_widget';
 import { CreditCardOverviewFeaturesWidget } from './credit_card_overview_features_widget';
 import styles from './credit_card_overview_v2_page.module.css';
 
-const DOWNLOAD_ICON = 'lib/src/utils/resources/icons/download.svg';
 const PHONE_WIDTH = 360;
 const CARD_WIDTH = PHONE_WIDTH - 48;
 const CARD_HEIGHT = Math.round((CARD_WIDTH * 206) / 327);
@@ -80,14 +82,7 @@ export function CreditCardOverviewV2Page({
             title="Fees and charges"
             isFixed
             initiallyExpanded
-            body={
-              <ul className={styles.list}>
-                {fees.map((fee, index) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the list never reorders
-                  <li key={index}>{`• ${fee.title ?? ''}: ${fee.value ?? ''}`}</li>
-                ))}
-              </ul>
-            }
+            body={<OverviewFeeList fees={fees} className={styles.list} />}
           />
         )}
         {materials.length > 0 && (
@@ -96,26 +91,12 @@ export function CreditCardOverviewV2Page({
             isFixed
             initiallyExpanded
             body={
-              <ul className={styles.list}>
-                {materials.map((material, index) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the list never reorders
-                  <li key={index}>
-                    <button
-                      type="button"
-                      className={styles.material}
-                      onClick={() => open(material.url)}
-                    >
-                      <ImageWidget
-                        path={DOWNLOAD_ICON}
-                        assetPackage={LOANS_CREDIT_CARD_ASSETS}
-                        width={24}
-                        height={24}
-                      />
-                      {material.label}
-                    </button>
-                  </li>
-                ))}
-              </ul>
+              <OverviewMaterialList
+                materials={materials}
+                onOpen={open}
+                className={styles.list}
+                buttonClassName={styles.material}
+              />
             }
           />
         )}
@@ -123,16 +104,7 @@ export function CreditCardOverviewV2Page({
       {faqs.length > 0 && (
         <section className={styles.section}>
           <p className={styles.caption}>FAQ</p>
-          {faqs.map((faq, index) => (
-            <CreditCardOverviewAccordionWidget
-              // biome-ignore lint/suspicious/noArrayIndexKey: the list never reorders
-              key={index}
-              title={faq.label}
-              body={faq.description}
-              isFixed={false}
-              initiallyExpanded={false}
-            />
-          ))}
+          <OverviewFaqAccordions faqs={faqs} />
           <RoundedTextButton
             buttonStyle={CustomButtonStyle.transparentWithBorderBig}
             onPressed={() => open(details?.faqDetails?.url ?? '')}

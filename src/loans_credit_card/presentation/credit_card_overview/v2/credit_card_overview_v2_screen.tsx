@@ -1,25 +1,22 @@
-import { useCallback, useEffect } from 'react';
 import { PimloLoader } from '../../../../commons/pimlo_loader';
 import { usePimloOverlay } from '../../../../commons/use_pimlo_overlay';
 import { MaintenanceModeError } from '../../../../network/maintenance_mode_error';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
-import { usePopGuard } from '../../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import type { CreditCardOverviewDetailsV2Model } from '../../../domain/models/credit_card_overview_details_v2_model';
-import { ORVIA_BLACK_PRODUCT_KEY } from '../../../loans_credit_card_constants';
-import { I_CREDIT_CARD_METHOD_CHANNEL } from '../../../platform_channels/credit_card_method_channel';
 import { creditCardLocator } from '../../../service_locator/setup_service_locator';
 import { BackButtonAppBar } from '../../common_widgets/back_button_app_bar';
 import { BottomNavBar } from '../../common_widgets/bottom_nav_bar';
 import { CloseIconButton } from '../../common_widgets/close_icon_button';
 import { GenericErrorScreen } from '../../common_widgets/generic_error_screen';
 import { showScrollableContentBottomSheet } from '../../common_widgets/show_scrollable_content_bottom_sheet';
-import type { IneligibleErrorArgument } from '../../ineligible_screen/ineligible_error_argument';
-import { showSubmitInviteCodeSheet } from '../../referral/submit_invite_code_sheet';
+import { productFieldsOf } from '../overview_application_steps';
+import { OverviewNavigation } from '../overview_navigation';
+import { useOverviewExits } from '../use_overview_exits';
 import { CREDIT_CARD_OVERVIEW_V2_CUBIT } from './credit_card_overview_v2_cubit';
 import { creditCardOverviewV2Host } from './credit_card_overview_v2_host';
 import { ApplyNowButton, CreditCardOverviewV2Page } from './credit_card_overview_v2_page';
@@ -27,11 +24,7 @@ import styles from './credit_card_overview_v2_page.module.css';
 import type { CreditCardOverviewV2State } from './credit_card_overview_v2_state';
 import { KYC_V2_CUBIT } from './cubits/kyc_v2_cubit';
 import type { KycV2State } from './cubits/kyc_v2_state';
-import {
-  showCompleteAccountSheet,
-  showKycErrorDialog,
-  showVerificationPendingSheet,
-} from './kyc_v2_sheets';
+import { showKycErrorDialog, showVerificationPendingSheet } from './kyc_v2_sheets';
 import { showMembershipErrorDialog } from './membership_error_dialog';
 
 /** The model the page is drawn from, in the states that show it. */
@@ -60,18 +53,7 @@ export function CreditCardOverviewV2Screen({ productKey }: { readonly productKey
     () => locator.getWithParam(CREDIT_CARD_OVERVIEW_V2_CUBIT, creditCardOverviewV2Host(engine)),
     (owned) => owned.close(),
   );
-  const close = useCallback(() => cubit.popScreen(), [cubit]);
-  usePopGuard(() => {
-    close();
-    return false;
-  });
-  const openCompleteAccount = useCallback(
-    (key: string) => showCompleteAccountSheet(navigator, () => cubit.completeKycFlow(key)),
-    [navigator, cubit],
-  );
-  useEffect(() => {
-    locator.get(I_CREDIT_CARD_METHOD_CHANNEL).listen(() => openCompleteAccount(productKey));
-  }, [locator, openCompleteAccount, productKey]);
+  const { close, openCompleteAccount } = useOverviewExits(locator, navigator, cubit, productKey);
   const withOverlay = async (step: () => Promise<void>) => {
     overlay.showPimloOverlay();
     await step();
@@ -130,35 +112,27 @@ export function CreditCardOverviewV2Screen({ productKey }: { readonly productKey
         );
         return;
       }
-      case 'ineligible': {
-        const details = state.cardOverviewDetailsModel.product.productDetails[0];
-        const argument: IneligibleErrorArgument = {
-          title: state.error.responseHeader,
-          description: state.error.responseDetails,
-          productKey: state.cardOverviewDetailsModel.product.key,
-          cardProductCode: details?.cardProductCode ?? '',
-          emojiId: state.error.emojiId,
-        };
-        void navigator.replaceRoute(navigator.resolve('ineligibleScreen', argument));
+      case 'ineligible':
+        OverviewNavigation.ineligible(
+          navigator,
+          state.error,
+          productFieldsOf(state.cardOverviewDetailsModel),
+        );
         return;
-      }
       case 'cardholderNames': {
         const model = state.cardOverviewDetailsModel;
-        void navigator
-          .pushRoute(navigator.resolve('cardHolderNameScreen', state.cardHolderNameArgument))
-          .then(() => cubit.showReady(model));
+        OverviewNavigation.cardholderNames(navigator, state.cardHolderNameArgument, () =>
+          cubit.showReady(model),
+        );
         return;
       }
       case 'notWhiteListed':
-        void navigator.replaceRoute(
-          navigator.resolve('notWhiteListedScreen', state.notWhitelistedArgument),
-        );
+        OverviewNavigation.notWhiteListed(navigator, state.notWhitelistedArgument);
         return;
       case 'referralEligible': {
         const model = state.cardOverviewDetailsModel;
         const code = model.product.productDetails[0]?.cardProductCode ?? '';
         cubit.onReferralBottomSheetOpened(code, model.product.key);
-        const black = model.product.key === ORVIA_BLACK_PRODUCT_KEY;
         const pass = {
           model,
           customerProfileModel: state.customerProfileModel,
@@ -167,15 +141,8 @@ export function CreditCardOverviewV2Screen({ productKey }: { readonly productKey
           mobileNumber: state.mobileNumber,
           showVuvarovMembership: state.showVuvarovMembership,
         };
-        void showSubmitInviteCodeSheet({
-          program: black ? 'orviaBlack' : 'vuvarov',
-          sourcePage: black ? 'BLACK_CC_OVERVIEW' : 'VUVAROV_CC_OVERVIEW',
-        }).then((result) => {
-          if (result.kind === 'cancelled') return;
-          void cubit.onReferralDone(
-            pass,
-            result.kind === 'success' ? result.inviteCode : undefined,
-          );
+        OverviewNavigation.askInviteCode(model.product.key, (inviteCode) => {
+          void cubit.onReferralDone(pass, inviteCode);
         });
         return;
       }

@@ -1,9 +1,6 @@
 import { DefaultError } from '../../../../network/default_error';
-import type { ResultError } from '../../../../network/result_error';
 import { token } from '../../../../platform/di/token';
 import { Cubit } from '../../../../platform/state/cubit';
-import { IneligibleError } from '../../../core/errors/ineligible_error';
-import { NotWhitelistedError } from '../../../core/errors/not_whitelisted_error';
 import type { CreditCardOverviewDetailsV3Model } from '../../../domain/models/credit_card_overview_details_v3_model';
 import type { CustomerProfileEligibilityModel } from '../../../domain/models/customer_profile_eligibility_model';
 import type { ApplicationDetails } from '../../../domain/usecases/application_details';
@@ -15,17 +12,19 @@ import type { ProfileCallback } from '../../../platform_channels/profile_callbac
 import type { AnalyticsUtils } from '../../../utils/analytics_utils';
 import { FeatureToggleEnum } from '../../../utils/feature_toggle/feature_toggle_enum';
 import type { IFeatureToggleHelper } from '../../../utils/feature_toggle/feature_toggle_helper';
-import type { CardHolderNameArgument } from '../../cardholder_name/cardholder_name_argument';
-import { NO_BILLING_SETTINGS } from '../../cardholder_name/cardholder_name_argument_of';
+import {
+  cardHolderNameArgumentOf,
+  eligibilityRefusalOf,
+  logOverviewEvent,
+  productFieldsOf,
+  withPrivacyOptedIn,
+} from '../overview_application_steps';
 import {
   BLOCKING_APPLICATION_RESULTS,
   type CreditCardOverviewV2Host,
 } from '../v2/credit_card_overview_v2_cubit';
 import type { CreditCardOverviewV3State } from './credit_card_overview_v3_state';
 import type { KycV3Cubit } from './cubits/kyc_v3_cubit';
-
-const LOW_RISK = 'LOW';
-const SOURCE_PAGE = 'creditCardOverviewScreen';
 
 type Model = CreditCardOverviewDetailsV3Model;
 
@@ -41,8 +40,7 @@ export interface CreditCardOverviewV3Dependencies {
   readonly host: CreditCardOverviewV2Host;
 }
 
-const detailsOf = (model: Model) => model.product.productDetails[0];
-const cardProductCodeOf = (model: Model) => detailsOf(model)?.cardProductCode ?? '';
+const cardProductCodeOf = (model: Model) => productFieldsOf(model).cardProductCode;
 
 /** The premium card's page: search, load, consent, eligibility and the next step. */
 export class CreditCardOverviewV3Cubit extends Cubit<CreditCardOverviewV3State> {
@@ -115,7 +113,7 @@ export class CreditCardOverviewV3Cubit extends Cubit<CreditCardOverviewV3State> 
     );
     if (this.isClosed) return;
     if (result.kind === 'failure') {
-      this.onEligibilityRefused(model, result.error);
+      this.emit(eligibilityRefusalOf(result.error, model, productFieldsOf(model), ''));
       return;
     }
     if (
@@ -179,7 +177,11 @@ export class CreditCardOverviewV3Cubit extends Cubit<CreditCardOverviewV3State> 
     this.emit({
       kind: 'cardholderNames',
       cardOverviewDetailsModel: model,
-      cardHolderNameArgument: this.cardHolderNameArgument(model, mobileNumber, eligibility),
+      cardHolderNameArgument: cardHolderNameArgumentOf(productFieldsOf(model), eligibility, {
+        vuvarovCardNumber: '',
+        mobileNumber,
+        referralCode: this.enteredInviteCode,
+      }),
     });
   }
 
@@ -252,9 +254,7 @@ export class CreditCardOverviewV3Cubit extends Cubit<CreditCardOverviewV3State> 
       this.emit({ kind: 'error', error: result.error });
       return;
     }
-    this.deps.kycGate.saveConsent(
-      privacy === undefined ? model : { ...model, dataPrivacy: { ...privacy, hasOptedIn: true } },
-    );
+    this.deps.kycGate.saveConsent(withPrivacyOptedIn(model));
   }
 
   showReady(model: Model): void {
@@ -284,65 +284,8 @@ export class CreditCardOverviewV3Cubit extends Cubit<CreditCardOverviewV3State> 
     return this.manageProfileCallback(model, answer === 'failed' ? 'next' : answer);
   }
 
-  private onEligibilityRefused(model: Model, error: ResultError): void {
-    if (error instanceof IneligibleError) {
-      this.emit({ kind: 'ineligible', error, cardOverviewDetailsModel: model });
-    } else if (error instanceof NotWhitelistedError) {
-      this.emit({
-        kind: 'notWhiteListed',
-        error,
-        notWhitelistedArgument: {
-          vuvarovMembershipId: '',
-          sourcePage: SOURCE_PAGE,
-          cardProductCode: cardProductCodeOf(model),
-          title: error.responseHeader,
-          description: error.responseDetails,
-          emojiId: error.emojiId,
-          productKey: model.product.key,
-        },
-      });
-    } else {
-      this.emit({ kind: 'error', error });
-    }
-  }
-
-  private cardHolderNameArgument(
-    model: Model,
-    mobileNumber: string,
-    {
-      profileModel: profile,
-      initialEligibilityModel: eligibility,
-    }: CustomerProfileEligibilityModel,
-  ): CardHolderNameArgument {
-    const details = detailsOf(model);
-    return {
-      productKey: model.product.key,
-      productName: model.product.name,
-      personalDetailsModel: profile.personalDetailsModel,
-      workDetailsModel: profile.workDetailsModel,
-      deliveryAddress: { ...profile.deliveryAddress, mobileNumber },
-      billingAddress: { ...profile.billingAddress, mobileNumber },
-      vuvarovCardNumber: '',
-      agreements: details?.agreements ?? [],
-      billingSettingsModel: details?.settings?.billingSettings ?? NO_BILLING_SETTINGS,
-      cardProductCode: cardProductCodeOf(model),
-      cardUrl: details?.productImage?.defaultUrl ?? '',
-      shouldTriggerDeviceDataCollection:
-        eligibility.riskLevel !== LOW_RISK && !eligibility.isCreditScoringDataValid,
-      ...(profile.contactReference === undefined
-        ? {}
-        : { contactReferenceModel: profile.contactReference }),
-      ...(this.enteredInviteCode === undefined ? {} : { referralCode: this.enteredInviteCode }),
-    };
-  }
-
   private log(event: string, model: Model): void {
-    const attributes = this.deps.analytics.defaultAnalyticsModel(
-      cardProductCodeOf(model),
-      model.product.key,
-      this.deps.sourcePage(),
-    );
-    this.deps.analytics.logEvent(attributes, event);
+    logOverviewEvent(this.deps.analytics, this.deps.sourcePage(), event, productFieldsOf(model));
   }
 }
 

@@ -10,7 +10,11 @@ import { LOANS_CREDIT_CARD_ASSETS } from '../../../utils/loans_credit_card_asset
 import { BackButtonAppBar } from '../../common_widgets/back_button_app_bar';
 import { BspInfoV3Widget } from '../../common_widgets/bsp_info_widget';
 import { CreditCardWidget } from '../../common_widgets/credit_card_widget';
-import { CreditCardOverviewAccordionWidget } from '../v2/credit_card_overview_accordion_widget';
+import {
+  OverviewFaqAccordions,
+  OverviewFeeList,
+  OverviewMaterialList,
+} from '../overview_product_lists';
 import styles from './credit_card_overview_v3.module.css';
 import { appBarColor, offerRows } from './overview_v3_layout';
 import { CardOfferWidget } from './widgets/card_offer_widget';
@@ -19,7 +23,6 @@ import { CreditCardOverviewFeaturesV3Widget } from './widgets/credit_card_overvi
 import { FeesAndDocumentV3ItemWidget } from './widgets/fees_and_document_v3_item_widget';
 
 const LOGO = 'lib/src/utils/resources/images/orvia_black_logo_v2.webp';
-const DOWNLOAD_ICON = 'lib/src/utils/resources/icons/download.svg';
 const CARD_IMAGE_HEIGHT = 358;
 const PHONE_WIDTH = 360;
 
@@ -118,40 +121,19 @@ export function CreditCardOverviewV3Page({
             {fees.length > 0 && (
               <FeesAndDocumentV3ItemWidget
                 title="Fees and charges"
-                content={
-                  <ul className={styles.list}>
-                    {fees.map((fee, index) => (
-                      // biome-ignore lint/suspicious/noArrayIndexKey: the list never reorders
-                      <li key={index}>{`• ${fee.title ?? ''}: ${fee.value ?? ''}`}</li>
-                    ))}
-                  </ul>
-                }
+                content={<OverviewFeeList fees={fees} className={styles.list} />}
               />
             )}
             {materials.length > 0 && (
               <FeesAndDocumentV3ItemWidget
                 title="Helpful documents"
                 content={
-                  <ul className={styles.list}>
-                    {materials.map((material, index) => (
-                      // biome-ignore lint/suspicious/noArrayIndexKey: the list never reorders
-                      <li key={index}>
-                        <button
-                          type="button"
-                          className={styles.material}
-                          onClick={() => open(material.url)}
-                        >
-                          <ImageWidget
-                            path={DOWNLOAD_ICON}
-                            assetPackage={LOANS_CREDIT_CARD_ASSETS}
-                            width={24}
-                            height={24}
-                          />
-                          {material.label}
-                        </button>
-                      </li>
-                    ))}
-                  </ul>
+                  <OverviewMaterialList
+                    materials={materials}
+                    onOpen={open}
+                    className={styles.list}
+                    buttonClassName={styles.material}
+                  />
                 }
               />
             )}
@@ -170,16 +152,7 @@ export function CreditCardOverviewV3Page({
                 </button>
               </div>
               <div className={styles.faqCard}>
-                {faqs.map((faq, index) => (
-                  <CreditCardOverviewAccordionWidget
-                    // biome-ignore lint/suspicious/noArrayIndexKey: the list never reorders
-                    key={index}
-                    title={faq.label}
-                    body={faq.description}
-                    isFixed={false}
-                    initiallyExpanded={false}
-                  />
-                ))}
+                <OverviewFaqAccordions faqs={faqs} />
               </div>
             </section>
           )}

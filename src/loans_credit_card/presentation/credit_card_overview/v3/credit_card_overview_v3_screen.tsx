@@ -1,27 +1,21 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { PimloLoader } from '../../../../commons/pimlo_loader';
 import { usePimloOverlay } from '../../../../commons/use_pimlo_overlay';
 import { MaintenanceModeError } from '../../../../network/maintenance_mode_error';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
-import { usePopGuard } from '../../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
-import { ORVIA_BLACK_PRODUCT_KEY } from '../../../loans_credit_card_constants';
-import { I_CREDIT_CARD_METHOD_CHANNEL } from '../../../platform_channels/credit_card_method_channel';
 import { creditCardLocator } from '../../../service_locator/setup_service_locator';
 import { BackButtonAppBar } from '../../common_widgets/back_button_app_bar';
 import { GenericErrorScreen } from '../../common_widgets/generic_error_screen';
-import type { IneligibleErrorArgument } from '../../ineligible_screen/ineligible_error_argument';
-import { showSubmitInviteCodeSheet } from '../../referral/submit_invite_code_sheet';
+import { productFieldsOf } from '../overview_application_steps';
+import { OverviewNavigation } from '../overview_navigation';
+import { useOverviewExits } from '../use_overview_exits';
 import { creditCardOverviewV2Host } from '../v2/credit_card_overview_v2_host';
-import {
-  showCompleteAccountSheet,
-  showKycErrorDialog,
-  showVerificationPendingSheet,
-} from '../v2/kyc_v2_sheets';
+import { showKycErrorDialog, showVerificationPendingSheet } from '../v2/kyc_v2_sheets';
 import styles from './credit_card_overview_v3.module.css';
 import { CREDIT_CARD_OVERVIEW_V3_CUBIT } from './credit_card_overview_v3_cubit';
 import { CreditCardOverviewV3Page } from './credit_card_overview_v3_page';
@@ -42,18 +36,7 @@ export function CreditCardOverviewV3Screen({ productKey }: { readonly productKey
     () => locator.getWithParam(CREDIT_CARD_OVERVIEW_V3_CUBIT, creditCardOverviewV2Host(engine)),
     (owned) => owned.close(),
   );
-  const close = useCallback(() => cubit.popScreen(), [cubit]);
-  usePopGuard(() => {
-    close();
-    return false;
-  });
-  const openCompleteAccount = useCallback(
-    (key: string) => showCompleteAccountSheet(navigator, () => cubit.completeKycFlow(key)),
-    [navigator, cubit],
-  );
-  useEffect(() => {
-    locator.get(I_CREDIT_CARD_METHOD_CHANNEL).listen(() => openCompleteAccount(productKey));
-  }, [locator, openCompleteAccount, productKey]);
+  const { close, openCompleteAccount } = useOverviewExits(locator, navigator, cubit, productKey);
   // The consent save's step starts the application's inside it, so the steps are
   // counted: one overlay from the first start to the last end.
   const runningSteps = useRef(0);
@@ -99,28 +82,21 @@ export function CreditCardOverviewV3Screen({ productKey }: { readonly productKey
   });
   useCubitListener(cubit, (state: CreditCardOverviewV3State) => {
     switch (state.kind) {
-      case 'ineligible': {
-        const model = state.cardOverviewDetailsModel;
-        const argument: IneligibleErrorArgument = {
-          title: state.error.responseHeader,
-          description: state.error.responseDetails,
-          productKey: model.product.key,
-          cardProductCode: model.product.productDetails[0]?.cardProductCode ?? '',
-          emojiId: state.error.emojiId,
-        };
-        void navigator.replaceRoute(navigator.resolve('ineligibleScreen', argument));
-        return;
-      }
-      case 'notWhiteListed':
-        void navigator.replaceRoute(
-          navigator.resolve('notWhiteListedScreen', state.notWhitelistedArgument),
+      case 'ineligible':
+        OverviewNavigation.ineligible(
+          navigator,
+          state.error,
+          productFieldsOf(state.cardOverviewDetailsModel),
         );
+        return;
+      case 'notWhiteListed':
+        OverviewNavigation.notWhiteListed(navigator, state.notWhitelistedArgument);
         return;
       case 'cardholderNames': {
         const model = state.cardOverviewDetailsModel;
-        void navigator
-          .pushRoute(navigator.resolve('cardHolderNameScreen', state.cardHolderNameArgument))
-          .then(() => cubit.showReady(model));
+        OverviewNavigation.cardholderNames(navigator, state.cardHolderNameArgument, () =>
+          cubit.showReady(model),
+        );
         return;
       }
       case 'orviaBlackIntermediaryScreen': {
@@ -133,18 +109,8 @@ export function CreditCardOverviewV3Screen({ productKey }: { readonly productKey
       case 'referralEligible': {
         const { cardOverviewDetailsModel: model, model: eligibility, mobileNumber } = state;
         cubit.onReferralBottomSheetOpened(model);
-        const black = model.product.key === ORVIA_BLACK_PRODUCT_KEY;
-        void showSubmitInviteCodeSheet({
-          program: black ? 'orviaBlack' : 'vuvarov',
-          sourcePage: black ? 'BLACK_CC_OVERVIEW' : 'VUVAROV_CC_OVERVIEW',
-        }).then((result) => {
-          if (result.kind === 'cancelled') return;
-          void cubit.onReferralDone(
-            model,
-            mobileNumber,
-            eligibility,
-            result.kind === 'success' ? result.inviteCode : undefined,
-          );
+        OverviewNavigation.askInviteCode(model.product.key, (inviteCode) => {
+          void cubit.onReferralDone(model, mobileNumber, eligibility, inviteCode);
         });
         return;
       }

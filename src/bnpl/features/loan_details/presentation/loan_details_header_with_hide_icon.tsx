@@ -1,0 +1,162 @@
+import { useState } from 'react';
+import { DeviceClipboard } from '../../../../platform/device/device_clipboard';
+import { useNavigator } from '../../../../platform/navigation/navigator_context';
+import { ImageWidget } from '../../../../ui/image_widget';
+import { Strings } from '../../../commons/formatting/strings';
+import { HideShowIcon } from '../../../commons/widgets/inputs/hide_show_icon';
+import { ORVIA_RESOURCES_PACKAGE } from '../../../commons/widgets/widget_constants';
+import type { LoanDetailsViewModel } from '../../../data/loan_details/loan_details_view_model';
+import { hiddenText } from '../../dashboard/widgets/hidden_text';
+import { usePreferences } from '../../dashboard/widgets/use_preferences';
+import { IclPromissoryCodeCopyToast } from '../../icl_account_summary/icl_promissory_code_copy_toast';
+import styles from './loan_details_qxj.module.css';
+
+const ICON_PX = 16;
+const LATE_PENALTY = '0.17% x Overdue principal amount x Number of days late';
+
+function Tile({ label, value }: { readonly label: string; readonly value: string }) {
+  return (
+    <div className={styles.tile}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.value}>{value}</span>
+    </div>
+  );
+}
+
+export interface InlineInfoTileItem {
+  readonly label: string;
+  readonly value: string;
+}
+
+/** Label-value rows in a tinted box; each value right-aligned, at most three lines. */
+export function InlineInfoTitleContainer({
+  items,
+  backgroundColor,
+  padding,
+}: {
+  readonly items: readonly InlineInfoTileItem[];
+  readonly backgroundColor: string;
+  readonly padding: number;
+}) {
+  return (
+    <dl className={styles.inlineInfo} style={{ backgroundColor, padding }}>
+      {items.map((item) => (
+        <div key={item.label} className={styles.inlineRow}>
+          <dt className={styles.label}>{item.label}</dt>
+          <dd className={styles.inlineValue}>{item.value}</dd>
+        </div>
+      ))}
+    </dl>
+  );
+}
+
+/** The outstanding amount with the hide/show eye, the paid bar and the expandable loan facts. */
+export function LoanDetailsHeaderWithHideIcon({ model }: { readonly model: LoanDetailsViewModel }) {
+  const navigator = useNavigator();
+  const { cubit, hidden } = usePreferences();
+  const [expanded, setExpanded] = useState(false);
+  const masked = (text: string) => hiddenText(text, hidden);
+  const share = Math.min(Math.max(model.loanCompletionPercentage, 0), 100);
+  const copy = async () => {
+    const clipboard = new DeviceClipboard(globalThis.navigator);
+    // The toast confirms only a copy that happened.
+    const copied = await Promise.resolve()
+      .then(() => clipboard.copyText(model.accountNumber.replace(/\s/g, '')))
+      .then(
+        () => true,
+        () => false,
+      );
+    if (copied) void IclPromissoryCodeCopyToast.showCustomToast(navigator);
+  };
+  return (
+    <section className={styles.card} aria-label="Outstanding balance">
+      <div className={styles.spread}>
+        <div>
+          <p className={styles.amount}>{masked(model.outstandingAmount)}</p>
+          <p className={styles.label}>Outstanding balance</p>
+        </div>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={hidden ? 'Show amounts' : 'Hide amounts'}
+          aria-pressed={hidden}
+          onClick={() => void cubit.onHideData(!hidden)}
+        >
+          <HideShowIcon hidden={hidden} />
+        </button>
+      </div>
+      <div
+        className={styles.progress}
+        role="progressbar"
+        aria-label="Paid"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.trunc(share)}
+      >
+        <div className={styles.progressFill} style={{ width: `${share}%` }} />
+        <span className={styles.progressText}>
+          {Strings.percentagePaid(String(Math.trunc(model.loanCompletionPercentage)))}
+        </span>
+      </div>
+      <div className={styles.spread}>
+        <span>{`${masked(model.paidAmount)} paid`}</span>
+        <span>{`${masked(model.totalInstalmentPrice)} total`}</span>
+      </div>
+      <button
+        type="button"
+        className={styles.learnMore}
+        aria-expanded={expanded}
+        onClick={() => setExpanded((open) => !open)}
+      >
+        Learn more about your loan
+        <span className={expanded ? styles.chevronUp : undefined}>
+          <ImageWidget
+            path="lib/assets/icons/icon_chevron_down.svg"
+            assetPackage={ORVIA_RESOURCES_PACKAGE}
+            width={ICON_PX}
+            height={ICON_PX}
+          />
+        </span>
+      </button>
+      {expanded && (
+        <div className={styles.facts}>
+          <div className={styles.tile}>
+            <span className={styles.label}>Loan account number</span>
+            <span className={styles.value}>
+              {model.accountNumber}
+              <button
+                type="button"
+                className={styles.iconButton}
+                aria-label="Copy account number"
+                onClick={() => void copy()}
+              >
+                <ImageWidget
+                  path="lib/assets/icons/icon_copy.svg"
+                  assetPackage={ORVIA_RESOURCES_PACKAGE}
+                  width={ICON_PX}
+                  height={ICON_PX}
+                />
+              </button>
+            </span>
+          </div>
+          <div className={styles.pairs}>
+            <Tile label="Loan amount" value={masked(model.loanAmount)} />
+            <Tile label="Doc. Stamp Tax" value={model.dstFeeAmount} />
+          </div>
+          <div className={styles.pairs}>
+            <Tile label="Monthly interest" value={model.interestRatePercentage} />
+            <Tile label="Effective interest rate" value={model.effectiveInterestRatePercentage} />
+          </div>
+          <InlineInfoTitleContainer
+            backgroundColor="#f4f5f5"
+            padding={12}
+            items={[
+              { label: 'Service fee', value: model.serviceFeeAmount },
+              { label: 'Late penalty fee', value: LATE_PENALTY },
+            ]}
+          />
+        </div>
+      )}
+    </section>
+  );
+}
