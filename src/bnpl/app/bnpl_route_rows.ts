@@ -28,7 +28,6 @@ export const BNPL_ROUTE_ROWS: readonly BnplRouteRow[] = [
   row('incomeDetailsScreen', 'IclIncomeDetailsScreen'),
   row('applicationScreen', 'IclApplicationScreen'),
   row('iclMultiOfferScreen', 'ICLMultiOfferScreen', 'argument'),
-  row('iclAccountSummaryScreen', 'IclAccountSummaryScreen', 'argument', [['openedByHost', false]]),
   row('activeLoanListScreen', 'ActiveLoanListScreen'),
 ];
 

@@ -74,7 +74,6 @@ describe('the loans route table', () => {
     { name: 'incomeDetailsScreen', screen: 'IclIncomeDetailsScreen' },
     { name: 'applicationScreen', screen: 'IclApplicationScreen' },
     { name: 'iclMultiOfferScreen', argument: ARGS, screen: 'ICLMultiOfferScreen' },
-    { name: 'iclAccountSummaryScreen', argument: ARGS, screen: 'IclAccountSummaryScreen' },
     { name: 'activeLoanListScreen', screen: 'ActiveLoanListScreen' },
   ])('$name opens $screen', ({ name, argument, screen: expected }) => {
     const page = shown(name, argument);
@@ -92,6 +91,7 @@ describe('the loans route table', () => {
     { name: 'confirmPaymentScreen', argument: ARGS },
     { name: 'loanDetailsScreen', argument: 7 },
     { name: 'loanDetailsQXJScreen', argument: undefined },
+    { name: 'iclAccountSummaryScreen', argument: ARGS },
     { name: 'installmentPlanScreen', argument: undefined },
     { name: 'iclPendingApplicationStatusScreen', argument: 7 },
     { name: 'cashLoanDashboardDetailsScreen', argument: ARGS },
