@@ -58,6 +58,8 @@ describe('the table', () => {
     { value: 8 * 1024 * 1024, unit: 'bytes', text: '8.00 MiB' },
     { value: 59.94, unit: 'fps', text: '59.9 fps' },
     { value: 0.04, unit: 'ms', text: '0.0 ms' },
+    { value: 3, unit: 'loads', text: '3 loads' },
+    { value: 2.5, unit: 'loads', text: '2.5 loads' },
   ] as const)('prints $value $unit as $text', ({ value, unit, text }) => {
     expect(formatFigure(value, unit)).toBe(text);
   });

@@ -2,7 +2,7 @@ import { ratioTo, type Spread, spreadOf } from './bench_stats';
 
 const MIB = 1024 * 1024;
 
-export type FigureUnit = 'ms' | 'bytes' | 'fps' | 'px';
+export type FigureUnit = 'ms' | 'bytes' | 'fps' | 'px' | 'loads';
 
 /** One figure of one subject, over its runs. */
 export interface FigureRow {
@@ -44,7 +44,7 @@ export function figureRows(samples: readonly FigureSamples[], floorSubject: stri
   });
 }
 
-/** A figure as the table prints it: milliseconds and frame rates to one decimal, bytes in KiB or MiB, whole pixels. */
+/** A figure as the table prints it: milliseconds and frame rates to one decimal, bytes in KiB or MiB, whole pixels and loads. */
 export function formatFigure(value: number, unit: FigureUnit): string {
   switch (unit) {
     case 'ms':
@@ -57,6 +57,8 @@ export function formatFigure(value: number, unit: FigureUnit): string {
       return `${value.toFixed(1)} fps`;
     case 'px':
       return `${value.toFixed(0)} px`;
+    case 'loads':
+      return `${Number.isInteger(value) ? value : value.toFixed(1)} loads`;
   }
 }
 

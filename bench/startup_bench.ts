@@ -47,6 +47,7 @@ import {
 } from './frame_probe';
 import { jsLoadedBy } from './js_loaded_by';
 import { type OpenStep, runOpenSteps } from './open_steps';
+import { scriptChain } from './script_chain';
 import {
   openBenchDevHost,
   type StartedEngine,
@@ -69,6 +70,7 @@ const FIGURES = {
   screen: { figure: 'frame to first real screen', unit: 'ms' },
   heap: { figure: 'JS heap on first screen', unit: 'bytes' },
   js: { figure: 'gzip JS by first real screen', unit: 'bytes' },
+  chain: { figure: 'script loads in a row by first real screen', unit: 'loads' },
 } as const satisfies Record<string, { figure: string; unit: FigureUnit }>;
 type FigureKey = keyof typeof FIGURES;
 
@@ -92,6 +94,7 @@ const children = new ChildProcesses();
 const samples = new Map<string, number[]>();
 const problems: string[] = [];
 const requestsBeforeFirstScreen: Record<string, string[]> = {};
+const scriptChainBeforeFirstScreen: Record<string, string[]> = {};
 
 function record(subject: string, key: FigureKey, value: number): void {
   const name = `${subject}\u0000${key}`;
@@ -179,7 +182,10 @@ async function measure(
     'js',
     jsLoadedBy(readings.resources, screenMs ?? 0, servers.engineOrigin, servers.distDir),
   );
+  const chain = scriptChain(readings.resources, screenMs ?? 0, servers.engineOrigin);
+  record(subject, 'chain', chain.length);
   if (!(subject in requestsBeforeFirstScreen)) {
+    scriptChainBeforeFirstScreen[subject] = chain;
     requestsBeforeFirstScreen[subject] = readings.resources
       .filter((resource) => resource.startMs <= (readings.firstScreenMs ?? 0))
       .map(
@@ -350,6 +356,9 @@ async function main(): Promise<void> {
       `\nRequests of ${subject} before its first screen (first run, ms since navigation):`,
     );
     console.log(requests.join('\n'));
+    console.log(
+      `Script loads in a row: ${(scriptChainBeforeFirstScreen[subject] ?? []).join(' > ')}`,
+    );
   }
   if (problems.length > 0) console.log(`\nProblems:\n${problems.join('\n')}`);
 
@@ -357,7 +366,7 @@ async function main(): Promise<void> {
   mkdirSync(resolve(out, '..'), { recursive: true });
   writeFileSync(
     out,
-    `${JSON.stringify({ chromium: version, coldStarts: COLD_STARTS, warmUpRounds: WARM_UP_ROUNDS, floors: [DATA_FLOOR_SUBJECT, BARE_SUBJECT], rows, targets: judged, requestsBeforeFirstScreen, problems }, null, 2)}\n`,
+    `${JSON.stringify({ chromium: version, coldStarts: COLD_STARTS, warmUpRounds: WARM_UP_ROUNDS, floors: [DATA_FLOOR_SUBJECT, BARE_SUBJECT], rows, targets: judged, requestsBeforeFirstScreen, scriptChainBeforeFirstScreen, problems }, null, 2)}\n`,
   );
   console.log(`\nWritten to ${out}`);
   process.exitCode = budgetHeld ? 0 : 1;

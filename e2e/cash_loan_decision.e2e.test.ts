@@ -38,6 +38,12 @@ const sentBodies = async (customer: string, path: string) =>
     .filter((request) => request.path === path)
     .map((request) => JSON.parse(request.body) as unknown);
 
+/** The analytics events the engine logged, in order. */
+const events = async (page: Page, id: string) =>
+  (await page.evaluate(() => window.devHost.log()))
+    .filter((e) => e.engineId === id && e.kind === 'call' && e.method === 'logAnalyticsEvent')
+    .map((e) => (JSON.parse(String(e.value)) as { event_name?: string }).event_name);
+
 async function enterPin(frame: Frame, code: string) {
   const field = frame.getByRole('textbox', { name: 'One-time PIN' });
   await field.fill('');
@@ -92,6 +98,37 @@ describe('the cash-loan decision through the dev host', () => {
     const sheet = frame.getByRole('dialog', { name: /We’re reviewing your/ });
     await sheet.getByRole('button', { name: 'Continue' }).waitFor();
     await shoot(page, '.tmp/e2e/cash_loan_decision_reviewing.png');
+  });
+
+  it.each([
+    {
+      outcome: 'declined',
+      end: (frame: Frame) =>
+        frame.getByRole('heading', { name: 'Thank you for your interest in Orvia Personal Loan!' }),
+      close: (frame: Frame) => frame.getByRole('button', { name: 'Got it' }),
+      event: 'ICL_USER_INELIGIBLE',
+      closing: ['popEngine', 'dismiss'],
+    },
+    {
+      outcome: 'error',
+      end: (frame: Frame) => frame.getByRole('dialog', { name: 'Loan application failed' }),
+      close: (frame: Frame) =>
+        frame
+          .getByRole('dialog', { name: 'Loan application failed' })
+          .getByRole('button', { name: 'Continue' }),
+      event: 'ICL_APPLICATION_FAILED',
+      closing: ['popEngine', 'dismiss', expect.stringContaining('tindro://loans')],
+    },
+  ])('a verified PIN on a loan found $outcome ends the module from its page', async (walk) => {
+    const customer = `icl-decision-${walk.outcome}--disbursement-${walk.outcome}`;
+    const { id, frame } = await open(page, customer, 'inputOtpScreen');
+    await frame.getByRole('heading', { name: 'One-time PIN' }).waitFor();
+    await enterPin(frame, '123456');
+    await walk.end(frame).waitFor();
+    await shoot(page, `.tmp/e2e/cash_loan_decision_${walk.outcome}.png`);
+    await walk.close(frame).click();
+    await expect.poll(() => toHost(page, id)).toEqual(walk.closing);
+    expect((await events(page, id)).filter((name) => name === walk.event)).toEqual([walk.event]);
   });
 
   it('rejects the offer with "Others" and its text, and "Done" goes to the loans tab', async () => {

@@ -112,6 +112,29 @@ describe('the size budget', () => {
     expect(report[4]).toMatch(/ok \(not wired yet: the engine page only\)$/);
   }, 60_000);
 
+  it('passes over a chunk the page loads on demand that the splitter grouped, with no source of its own', async () => {
+    const own = mkdtempSync(join(tmpdir(), 'size-budget-grouped-'));
+    writeFileSync(join(own, 'start_module.ts'), 'export const startOwn = () => 3;\n');
+    const { startOwn } = (await import(join(own, 'start_module.ts'))) as { startOwn: () => number };
+    const manifest: Manifest = {
+      'engine.html': {
+        file: 'engine.js',
+        src: 'engine.html',
+        dynamicImports: ['_grouped.js', 'start_module.ts'],
+      },
+      '_grouped.js': { file: 'grouped.js' },
+      'start_module.ts': { file: 'start.js', src: 'start_module.ts' },
+    };
+    const chunks = await entryChunks(
+      { runOwn: () => Promise.resolve(startOwn) },
+      manifest,
+      'engine.html',
+      own,
+    );
+    rmSync(own, { recursive: true, force: true });
+    expect(chunks).toEqual({ runOwn: { type: 'chunk', key: 'start_module.ts', via: [] } });
+  });
+
   it('follows static imports and leaves dynamic ones off the start path', () => {
     const manifest: Manifest = {
       'engine.html': { file: 'a.js', imports: ['_react.js'] },

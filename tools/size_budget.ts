@@ -97,7 +97,9 @@ export async function entryChunks(
   ];
   const candidates: Array<{ key: string; via: string[]; exports: readonly unknown[] }> = [];
   for (const { key, via } of reachable) {
-    const source = manifest[key]?.src ?? key;
+    // A chunk the splitter grouped has no source of its own to hold a start function.
+    const source = manifest[key]?.src;
+    if (source === undefined) continue;
     const module = (await import(pathToFileURL(resolve(sourceRoot, source)).href)) as object;
     candidates.push({ key, via, exports: Object.values(module) });
   }

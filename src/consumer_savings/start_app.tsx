@@ -4,7 +4,6 @@ import { prefetchWhenIdle } from '../platform/navigation/lazy_page';
 import { lightModeTheme } from '../ui/light_mode_theme';
 import { I_CRASH_MONITORING_HELPER } from './core/crash_monitoring/i_crash_monitoring_helper';
 import { initDependencyInjection, savingsLocator } from './core/di/init_dependency_injection';
-import { prefetchDeferredRepositories } from './core/di/savings_deferred_repositories';
 import { HiveHelper } from './core/local_store/hive_helper';
 import { CERTIFICATE_PIN_HELPER } from './core/platform_channels/certificate_pin_helper';
 import { HOME_SCREEN_V2_ROUTE } from './core/router/savings_route_names';
@@ -12,7 +11,6 @@ import { FullScreenEntryLazyPage, SAVINGS_START_PAGES } from './core/router/savi
 import { TindroRouter } from './core/router/tindro_router';
 import { watchPlatformBrightness } from './features/app/platform_brightness';
 import { savingsAppControllers } from './features/app/savings_app_controllers';
-import { loadModalUtils } from './features/common/load_modal_utils';
 import { provideSavingsKit } from './features/common/savings_kit';
 import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE } from './features/full_screen/full_screen_routes';
 import { SAVINGS_INITIAL_ROUTE, SAVINGS_START_ENVIRONMENT } from './savings_constants';
@@ -24,14 +22,12 @@ export function savingsInitialRoute(engine: Engine): string {
 }
 
 /**
- * Starts fetching the code the first screen needs while the start steps
- * wait on the host: the repositories of the first session reload, the
- * modals of an offline tap, and the tab's page when the tile opens on it or the entry's when a full-screen
+ * Starts fetching the first screen's page while the start steps wait on the
+ * host (the entry point fetched it already beside this chunk when it knew the
+ * route): the tab when the tile opens on it or the entry's when a full-screen
  * engine does. Other first routes fetch the tab once the engine is idle.
  */
 function prefetchStartCode(engine: Engine): void {
-  void prefetchDeferredRepositories();
-  void loadModalUtils().catch(() => undefined);
   const route = savingsInitialRoute(engine);
   if (route === SAVINGS_INITIAL_ROUTE || route === HOME_SCREEN_V2_ROUTE) {
     for (const page of SAVINGS_START_PAGES) void page.prefetch();

@@ -56,6 +56,27 @@ const throughModuleTable =
     import('./module_entry_points').then((m) => m.MODULE_ENTRY_POINTS[name](route));
 
 /**
+ * Fetches the savings code the start reads first beside the module's chunk, not after it: the
+ * tab for the tile or the full-screen entry, the repositories of the first session reload and
+ * the modals of an offline tap. A failed fetch is left to the first use, which loads again.
+ */
+function fetchSavingsStartCode(route: string): void {
+  const fetches: Promise<unknown>[] = [
+    import(
+      '../consumer_savings/repositories/home_screen/intro_message/create_intro_messages_repository'
+    ),
+    import('../consumer_savings/repositories/product_config/create_product_config_repository'),
+    import('../consumer_savings/features/common/modal_utils'),
+  ];
+  if (route === 'fullscreenFlowEntrypoint') {
+    fetches.push(import('../consumer_savings/features/full_screen/full_screen_entry_page'));
+  } else if (route === '' || route === '/') {
+    fetches.push(import('../consumer_savings/features/savings_tab/savings_tab_page'));
+  }
+  void Promise.allSettled(fetches);
+}
+
+/**
  * Each module is wired here when it lands; until then its entry answers "not
  * available yet". An entry loads its module and hands back the start
  * function, which the bootstrap calls once without awaiting it. Beside each
@@ -64,13 +85,7 @@ const throughModuleTable =
  */
 export const ENTRY_POINTS: Readonly<Record<EntryPointName, EntryPointLoader | null>> = {
   runConsumerSavings: (route) => {
-    // The first screen's code loads beside the module's, not after it: the tab for the tile,
-    // the full-screen entry for the full screen.
-    if (route === 'fullscreenFlowEntrypoint') {
-      void import('../consumer_savings/features/full_screen/full_screen_entry_page');
-    } else if (route === '' || route === '/') {
-      void import('../consumer_savings/features/savings_tab/savings_tab_page');
-    }
+    fetchSavingsStartCode(route);
     return import('../consumer_savings/start_app').then((m) => m.startApp);
   },
   runCard: throughModuleTable('runCard'),

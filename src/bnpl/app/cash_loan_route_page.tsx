@@ -10,6 +10,8 @@ import { CashLoanHomeScreen } from '../features/cash_loan_home_screen/cash_loan_
 import { IclIneligibleScreen } from '../features/icl_ineligible_screen/icl_ineligible_screen';
 import { ICLInputOtpScreen } from '../features/icl_input_otp/icl_input_otp_screen';
 import type { ICLInputOtpScreenArgument } from '../features/icl_input_otp/icl_input_otp_screen_argument';
+import type { IclMultiOfferScreenArgument } from '../features/icl_multi_offer/icl_multi_offer_screen_argument';
+import { IclMultiOfferStatusPage } from '../features/icl_multi_offer/icl_multi_offer_status_page';
 import { IclChooseOptionScreen } from '../features/icl_reject/icl_choose_option_screen';
 import type {
   IclChooseOptionScreenArgument,
@@ -29,6 +31,7 @@ export type CashLoanPage =
   | { readonly screen: 'ReviewScreen' }
   | { readonly screen: 'IclWorkAndPersonalInformationScreen' }
   | { readonly screen: 'LoanDetailScreen'; readonly loanId: string }
+  | { readonly screen: 'ICLMultiOfferScreen'; readonly argument: IclMultiOfferScreenArgument }
   | { readonly screen: 'ICLInputOtpScreen'; readonly argument: ICLInputOtpScreenArgument }
   | { readonly screen: 'IclChooseOptionScreen'; readonly argument: IclChooseOptionScreenArgument }
   | { readonly screen: 'IclRejectSuccessScreen'; readonly argument: IclRejectSuccessArgument };
@@ -55,6 +58,8 @@ export function CashLoanRoutePage({ page }: { readonly page: CashLoanPage }) {
       return <GenericErrorScreen error={NO_APPLICATION} withAppBar />;
     case 'LoanDetailScreen':
       return <LoanDetailScreen isConfirmation={false} loanId={page.loanId} />;
+    case 'ICLMultiOfferScreen':
+      return <IclMultiOfferStatusPage argument={page.argument} />;
     case 'ICLInputOtpScreen':
       return <ICLInputOtpScreen argument={page.argument} />;
     case 'IclChooseOptionScreen':

@@ -4,6 +4,7 @@ import { lazyPage } from '../../platform/navigation/lazy_page';
 import type { IclIneligibleArgument } from '../commons/widgets/dialogs/icl_ineligible_argument';
 import type { CashLoanHomeArgument } from '../features/cash_loan_home_screen/cash_loan_home_argument';
 import { inputOtpArgumentOf } from '../features/icl_input_otp/icl_input_otp_screen_argument';
+import { multiOfferArgumentOf } from '../features/icl_multi_offer/icl_multi_offer_screen_argument';
 import {
   chooseOptionArgumentOf,
   rejectSuccessArgumentOf,
@@ -44,7 +45,8 @@ export function reviewingApplicationOf(screen: string): ReactNode {
  * The cash-loan application's routes: both intros (which look for a running
  * loan), the cash-loan home with its argument, the ineligible page with an
  * optional argument, the review page, the work page (an error page by itself)
- * and the document-based application under review. Undefined for another key.
+ * the document-based application under review and the offer screen's
+ * stand-in. Undefined for another key.
  */
 export function cashLoanPageOf(key: string, argument: unknown): ReactNode | undefined {
   switch (key) {
@@ -73,6 +75,10 @@ export function cashLoanPageOf(key: string, argument: unknown): ReactNode | unde
       return reviewingApplicationOf('ReviewScreen');
     case 'iclWorkAndPersonalInformationScreen':
       return pageOf({ screen: 'IclWorkAndPersonalInformationScreen' });
+    case 'iclMultiOfferScreen': {
+      const offer = multiOfferArgumentOf(argument);
+      return offer ? pageOf({ screen: 'ICLMultiOfferScreen', argument: offer }) : unbuildable(key);
+    }
     case 'iclPendingApplicationStatusScreen':
       return fitsRouteArgument('textOrNone', argument)
         ? pendingApplicationOf('LoanDetailScreen', argument as string | undefined)

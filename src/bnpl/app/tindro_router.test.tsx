@@ -70,13 +70,11 @@ const ARGS = { kind: 'typed argument' };
 
 describe('the loans route table', () => {
   it.each([
-    { name: '/closedLoansScreen/more', screen: 'ClosedLoansScreen' },
     { name: 'incomeDetailsScreen', screen: 'IclIncomeDetailsScreen' },
     { name: 'applicationScreen', screen: 'IclApplicationScreen' },
-    { name: 'iclMultiOfferScreen', argument: ARGS, screen: 'ICLMultiOfferScreen' },
     { name: 'activeLoanListScreen', screen: 'ActiveLoanListScreen' },
-  ])('$name opens $screen', ({ name, argument, screen: expected }) => {
-    const page = shown(name, argument);
+  ])('$name opens $screen', ({ name, screen: expected }) => {
+    const page = shown(name);
     expect(page.screen).toBe(expected);
     expect(page.opaque).toBe(true);
   });
@@ -94,6 +92,8 @@ describe('the loans route table', () => {
     { name: 'iclAccountSummaryScreen', argument: ARGS },
     { name: 'installmentPlanScreen', argument: undefined },
     { name: 'iclPendingApplicationStatusScreen', argument: 7 },
+    { name: 'iclMultiOfferScreen', argument: ARGS },
+    { name: 'iclMultiOfferScreen', argument: { loanId: 'L1', phoneNumber: '', productKey: 3 } },
     { name: 'cashLoanDashboardDetailsScreen', argument: ARGS },
     { name: 'cashLoanDashboardDetailsScreen', argument: { loanId: 'L1' } },
     { name: 'iclTransactionsScreen', argument: ARGS },

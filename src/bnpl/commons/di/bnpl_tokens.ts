@@ -41,6 +41,7 @@ import type { FeatureToggleRepository } from '../../features/feature_toggle/feat
 import type { BnplFullscreenFlowEntrypointCubit } from '../../features/fullscreen_flow_entrypoint/bnpl_fullscreen_flow_entrypoint_cubit';
 import type { GeolocationCubit } from '../../features/geolocation/geolocation_cubit';
 import type { LoanDashboardDetailsCubit } from '../../features/icl_loan_dashboard_details/loan_dashboard_details_cubit';
+import type { IclApplicationCubit } from '../../features/icl_multi_offer/icl_application_cubit';
 import type { LoanCalculatorCubit } from '../../features/loan_calculator/loan_calculator_cubit';
 import type { OrviaAppToggle } from '../../features/orvia_app_toggle/orvia_app_toggle';
 import type { OrviaAppToggleRepository } from '../../features/orvia_app_toggle/orvia_app_toggle_repository';
@@ -121,6 +122,7 @@ export const BnplTokens = {
   iclMultiOfferRestClient: token<IclMultiOfferClient>('IclMultiOfferRestClient'),
   iclMultiOfferRepository: token<IclMultiOfferRepository>('IclMultiOfferRepository'),
   loanDetailCubit: token<LoanDetailCubit>('LoanDetailCubit'),
+  iclApplicationCubit: token<IclApplicationCubit>('IclApplicationCubit'),
 } as const;
 
 /** The rows of the registration tables that are built already. */
@@ -157,6 +159,7 @@ export const BUILT_NAMES: ReadonlySet<string> = new Set([
   'IclMultiOfferRestClient',
   'IclMultiOfferRepository',
   'LoanDetailCubit',
+  'IclApplicationCubit',
   ...CHECKOUT_BUILT_NAMES,
   ...DASHBOARD_BUILT_NAMES,
   ...DECISION_BUILT_NAMES,

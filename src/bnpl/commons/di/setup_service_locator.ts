@@ -52,6 +52,7 @@ import { LocalFeatureToggleRepositoryImpl } from '../../features/feature_toggle/
 import { BnplFullscreenFlowEntrypointCubit } from '../../features/fullscreen_flow_entrypoint/bnpl_fullscreen_flow_entrypoint_cubit';
 import { GeolocationCubit } from '../../features/geolocation/geolocation_cubit';
 import { LoanDashboardDetailsCubit } from '../../features/icl_loan_dashboard_details/loan_dashboard_details_cubit';
+import { IclApplicationCubit } from '../../features/icl_multi_offer/icl_application_cubit';
 import { LoanCalculatorCubit } from '../../features/loan_calculator/loan_calculator_cubit';
 import { OrviaAppToggle } from '../../features/orvia_app_toggle/orvia_app_toggle';
 import { OrviaAppToggleRepositoryImpl } from '../../features/orvia_app_toggle/orvia_app_toggle_repository_impl';
@@ -540,6 +541,23 @@ function setupCubits(engine: Engine, register: EnvironmentRegistrar): void {
               analytics: l.get(T.analyticsLogger),
               toggle: l.get(T.orviaAppToggle),
               verifyEmail: l.get(T.verifyEmailMethodChannel),
+              crashMonitoring: () => l.get(T.crashMonitoring),
+            }),
+        );
+        break;
+      case 'IclApplicationCubit':
+        register.factory(
+          T.iclApplicationCubit,
+          (l) =>
+            new IclApplicationCubit({
+              repository: l.get(T.iclMultiOfferRepository),
+              analytics: l.get(T.analyticsLogger),
+              isMfaEnabled: () => {
+                const toggle = l.get(T.orviaAppToggle);
+                // On when the host sent no value for it.
+                return !toggle.wasSent('iclMfa') || toggle.isEnabled('iclMfa');
+              },
+              mfa: l.get(T.mfaMethodChannel),
               crashMonitoring: () => l.get(T.crashMonitoring),
             }),
         );

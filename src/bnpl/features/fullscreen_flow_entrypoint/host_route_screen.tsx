@@ -19,6 +19,7 @@ import {
   AccountSummaryPage,
 } from '../account_summary/account_summary_route';
 import type { IclLoanDashboardDetailsScreenArgument } from '../apply_loan_icl/icl_intro_state';
+import { ClosedLoansPage } from '../closed_loans/closed_loans_route';
 import { dashboardArgumentOfHost } from '../icl_loan_dashboard_details/dashboard_argument_of_host';
 import { IclLoanDashboardDetailsPage } from '../icl_loan_dashboard_details/icl_loan_dashboard_details_route';
 import { IclTransactionsPage } from '../icl_transactions/icl_transactions_route';
@@ -40,6 +41,7 @@ type Chosen =
   | { readonly kind: 'motherMaidenName' }
   | { readonly kind: 'maidenNameGate'; readonly amountDue: Money; readonly accountNumber: string }
   | { readonly kind: 'accountSummary'; readonly reskin: boolean }
+  | { readonly kind: 'closedLoans' }
   | {
       readonly kind: 'loanDashboard';
       readonly argument: IclLoanDashboardDetailsScreenArgument;
@@ -132,6 +134,7 @@ function choose(route: string, args: HostArgumentMap): Chosen {
   }
   if (Object.hasOwn(MERCHANT_ROUTES, route)) return chooseMerchants(route, map);
   if (route === 'iclTransactionsScreen') return chooseTransactions(map);
+  if (route === 'closedLoansScreen') return { kind: 'closedLoans' };
   if (route === 'cashLoanDashboardDetailsScreen') return chooseLoanDashboard(map);
   const row = HOST_ROUTE_ROWS.find((candidate) => candidate.route === route) ?? OTHER_HOST_ROUTE;
   const read = row.read(map);
@@ -207,6 +210,8 @@ export function HostRouteScreen({
           accountNumber={chosen.accountNumber}
         />
       );
+    case 'closedLoans':
+      return <ClosedLoansPage.Page />;
     case 'accountSummary':
       return <AccountSummaryPage reskin={chosen.reskin} isFullScreenFlow />;
     case 'loanDashboard':

@@ -30,7 +30,10 @@ const GRADIENTS = {
   yellow: ['linear-gradient(135deg, #fff8e1, #fff3c4)', 'linear-gradient(90deg, #fff3c4, #ffe9a0)'],
   green: ['linear-gradient(135deg, #e8f7ee, #d2f0de)', 'linear-gradient(90deg, #d2f0de, #b9e8cb)'],
   purple: ['linear-gradient(135deg, #f1ecfb, #e4dbf7)', 'linear-gradient(90deg, #e4dbf7, #d6c9f3)'],
-  orange: ['linear-gradient(135deg, #fff0e6, #ffe0cc)', 'linear-gradient(90deg, #ffe0cc, #ffd0b3)'],
+  orange: [
+    'linear-gradient(135deg, rgba(255, 241, 118, 0.25), rgba(255, 183, 77, 0.25))',
+    'linear-gradient(90deg, rgba(255, 152, 0, 0.25), rgba(255, 112, 67, 0.25))',
+  ],
 } as const;
 
 /** A date text in `pattern`, or undefined for none or a malformed one. */
@@ -96,9 +99,10 @@ export function ICLBanner({ nextPayment, application, actions }: IclBannerProps)
           headerGradient={GRADIENTS.yellow[0]}
           footerGradient={GRADIENTS.yellow[1]}
           title="We've received your application"
-          description="We will let you know once we've finished reviewing your application"
+          subtitle="We will let you know once we've finished reviewing your application"
           actionLabel="View details"
-          image="dbl_pending.webp"
+          imagePath="lib/src/assets/images/dbl_pending.webp"
+          imagePackage={BNPL_ASSET_PACKAGE}
           onTap={() => {
             actions.onItemClicked('View details');
             fullscreen({ route: 'iclPendingApplicationStatusScreen', loanId: applicationId });
@@ -112,10 +116,11 @@ export function ICLBanner({ nextPayment, application, actions }: IclBannerProps)
           headerGradient={GRADIENTS.green[0]}
           footerGradient={GRADIENTS.green[1]}
           title="Your application is approved!"
-          description="View your Personal Loan offer and get the funds in your Orvia Wallet instantly"
+          subtitle="View your Personal Loan offer and get the funds in your Orvia Wallet instantly"
           actionLabel="View your current loan offer"
-          {...(date !== undefined && { dateText: date })}
-          image="dbl_approved.webp"
+          {...(date !== undefined && { validUntil: date })}
+          imagePath="lib/src/assets/images/dbl_approved.webp"
+          imagePackage={BNPL_ASSET_PACKAGE}
           onTap={() => {
             actions.onItemClicked('View your current loan offer');
             void offerRequest();
@@ -129,9 +134,10 @@ export function ICLBanner({ nextPayment, application, actions }: IclBannerProps)
           headerGradient={GRADIENTS.purple[0]}
           footerGradient={GRADIENTS.purple[1]}
           title="Please try again another time"
-          description="Keep using Orvia to improve your chances of qualifying for a loan!"
+          subtitle="Keep using Orvia to improve your chances of qualifying for a loan!"
           actionLabel="Got it"
-          image="dbl_rejected.webp"
+          imagePath="lib/src/assets/images/dbl_rejected.webp"
+          imagePackage={BNPL_ASSET_PACKAGE}
           onTap={() => {
             actions.onItemClicked('Got it');
             setDeclinedDismissed(true);
@@ -306,10 +312,11 @@ function documentsFace(
       headerGradient={GRADIENTS.orange[0]}
       footerGradient={GRADIENTS.orange[1]}
       title="Your application is incomplete"
-      description="Please upload your documents to complete your application."
+      subtitle="Please upload your documents to complete your application."
       actionLabel="Add proof of income"
-      {...(date !== null && { dateText: date })}
-      image="dbl_warning.webp"
+      {...(date !== null && { validUntil: date })}
+      imagePath="lib/src/assets/images/dbl_warning.webp"
+      imagePackage={BNPL_ASSET_PACKAGE}
       onTap={() => {
         actions.onItemClicked('Add proof of income');
         uploadDocuments();

@@ -55,6 +55,12 @@ describe('the host toggles of the loans module', () => {
     expect(toggles.isEnabled('iclMfa', { defaultValue: true })).toBe(false);
   });
 
+  it('tells a toggle the host sent from one it left out', async () => {
+    const { repository } = await togglesFrom({ icl_dbl: false });
+    const toggles = await OrviaAppToggle.init(repository);
+    expect([toggles.wasSent('iclDbl'), toggles.wasSent('iclMfa')]).toEqual([true, false]);
+  });
+
   it('keeps which keys the host sent', async () => {
     const { repository } = await togglesFrom({
       icl_dbl: true,

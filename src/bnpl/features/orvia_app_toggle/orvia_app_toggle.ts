@@ -1,4 +1,4 @@
-import type { OrviaAppToggleEnum } from './orvia_app_toggle_enum';
+import { ORVIA_APP_TOGGLE_KEYS, type OrviaAppToggleEnum } from './orvia_app_toggle_enum';
 import type { OrviaAppToggleRepository } from './orvia_app_toggle_repository';
 
 /** The host's toggles of the loans module, read once when the module starts. */
@@ -15,5 +15,10 @@ export class OrviaAppToggle {
     { defaultValue = true }: { defaultValue?: boolean } = {},
   ): boolean {
     return this.repository.isEnabled(toggle, defaultValue);
+  }
+
+  /** True when the host's answer held the toggle's key. */
+  wasSent(toggle: OrviaAppToggleEnum): boolean {
+    return this.repository.hostKeys?.has(ORVIA_APP_TOGGLE_KEYS[toggle]) ?? false;
   }
 }

@@ -4,4 +4,6 @@ import type { OrviaAppToggleEnum } from './orvia_app_toggle_enum';
 export interface OrviaAppToggleRepository {
   init(): Promise<void>;
   isEnabled(toggle: OrviaAppToggleEnum, defaultValue: boolean): boolean;
+  /** The keys the host's answer held. */
+  readonly hostKeys?: ReadonlySet<string>;
 }

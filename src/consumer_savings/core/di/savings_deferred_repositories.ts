@@ -1,7 +1,7 @@
 /**
  * The code of the session repositories that the tab's first load reads
- * but the start path does not carry: one loader each, shared by their
- * registrations and by the fetch ahead at start.
+ * but the start path does not carry: one loader each for their registrations;
+ * the savings entry point fetches the first two beside the module's chunk.
  */
 export const loadIntroMessagesRepositoryModule = () =>
   import('../../repositories/home_screen/intro_message/create_intro_messages_repository');
@@ -11,10 +11,3 @@ export const loadProductConfigRepositoryModule = () =>
 
 /** The session's promo reload: nothing on the start path reads it, so it is not fetched ahead. */
 export const loadPromosRepositoryModule = () => import('../../data/promo/create_promos_repository');
-
-/** Fetches both ahead; a failed fetch is left to the first call, which loads again. */
-export function prefetchDeferredRepositories(): Promise<void> {
-  return Promise.all([loadIntroMessagesRepositoryModule(), loadProductConfigRepositoryModule()])
-    .then(() => undefined)
-    .catch(() => undefined);
-}
