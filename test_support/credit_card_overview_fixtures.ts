@@ -4,8 +4,13 @@ import type { CustomerProfileModel } from '../src/loans_credit_card/domain/model
 import type { DataPrivacyModel } from '../src/loans_credit_card/domain/models/data_privacy_model';
 import type { InitialEligibilityModel } from '../src/loans_credit_card/domain/models/initial_eligibility_model';
 import type { ProductDetailsModel } from '../src/loans_credit_card/domain/models/product_details_model';
+import type { ProfileCallback } from '../src/loans_credit_card/platform_channels/profile_callback';
+import type { CreditCardOverviewV2Host } from '../src/loans_credit_card/presentation/credit_card_overview/v2/credit_card_overview_v2_cubit';
+import type { AnalyticsModel } from '../src/loans_credit_card/utils/analytics_model';
+import { AnalyticsUtils } from '../src/loans_credit_card/utils/analytics_utils';
 import type { ApplicationResult } from '../src/loans_credit_card/utils/enums/application_result';
 import { Money } from '../src/platform/money/money';
+import type { StandardMap } from '../src/platform_channel/custom_host_methods';
 
 /** What the product pages' cubit tests build their customers and products from. */
 export const OVERVIEW_ADDRESS: AddressModel = {
@@ -74,3 +79,28 @@ export const OVERVIEW_REFUSAL = {
   responseDetails: ['Try later.'],
   emojiId: 'E1',
 };
+
+/** A host that records each effect in `calls` and answers the profile screens from `answers`, then "back". */
+export const recordingOverviewHost = (
+  calls: string[],
+  answers: (ProfileCallback | 'failed')[],
+): CreditCardOverviewV2Host => ({
+  mobileNumber: async () => '09171234567',
+  showProfileScreen: async (method: string, args: StandardMap) => {
+    calls.push(`${method} ${JSON.stringify(args)}`);
+    return answers.shift() ?? 'back';
+  },
+  completeKyc: (key) => calls.push(`completeKyc ${key}`),
+  showAccountUnderReviewScreen: () => calls.push('showAccountUnderReviewScreen'),
+  closeToMyCards: () => calls.push('closeToMyCards'),
+  popScreen: () => calls.push('popScreen'),
+});
+
+/** Analytics that records each event as "NAME value,value". */
+export const recordingOverviewAnalytics = (events: string[]): AnalyticsUtils =>
+  new AnalyticsUtils({
+    logEvent: (name, options) => {
+      const attributes = (options?.paramsModel as AnalyticsModel | undefined)?.attributes;
+      events.push(`${name} ${[...(attributes?.values() ?? [])].join(',')}`);
+    },
+  });

@@ -70,7 +70,6 @@ const ARGS = { kind: 'typed argument' };
 
 describe('the loans route table', () => {
   it.each([
-    { name: '/closedLoansScreen/more', screen: 'ClosedLoansScreen' },
     { name: 'incomeDetailsScreen', screen: 'IclIncomeDetailsScreen' },
     { name: 'applicationScreen', screen: 'IclApplicationScreen' },
     { name: 'iclAccountSummaryScreen', argument: ARGS, screen: 'IclAccountSummaryScreen' },

@@ -7,13 +7,29 @@ import {
   creditScoreEligibilityParser,
 } from './models/credit_score_eligibility_request_model';
 
-/** A decided eligibility answer, with a term that names no fee rate. */
+/** A decided pay-later eligibility answer; its term names no fee rate. */
 const ELIGIBLE_ANSWER = {
   id: 'd1f0c7d2-8c1e-4a53-9c55-0f1f5a6e2b10',
-  productKey: 'ORVIA_BNPL_CONSUMER_LOAN',
+  product: 'ORVIA_PAYLATER_CONSUMER_LOAN',
   status: 'COMPLETED',
-  term: { tenor: 3, unit: 'MONTHS' },
-  createdDate: '2024-01-02T01:23:45.678Z',
+  expiresOn: '2024-01-16T01:23:45.678Z',
+  riskLevel: 'LOW',
+  merchantName: 'Sample Merchant',
+  loanAmount: { value: '1500', currency: 'PHP' },
+  term: { unit: 'WEEKS', interval: 2 },
+  rate: {
+    feeRate: 0,
+    interestRate: 0,
+    taxRate: 0.0075,
+    penaltyRate: 0.0075,
+    effectiveInterestRate: 0.035,
+  },
+  paymentSchedule: [
+    { number: 1, dueDate: '2024-01-16', amount: '375.00' },
+    { number: 2, dueDate: '2024-01-30', amount: '375.00' },
+    { number: 3, dueDate: '2024-02-13', amount: '375.00' },
+    { number: 4, dueDate: '2024-02-27', amount: '375.00' },
+  ],
 };
 
 /** The developer builds' client: each call waits three seconds, then answers the happy path. */

@@ -1,10 +1,11 @@
 import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
 
+// Every key is written, nulls included.
 const optional = { optional: true, includeIfNull: true } as const;
 const text = { type: jsonTypes.string, ...optional } as const;
-const dateTime = { type: jsonTypes.dateTimeText, ...optional } as const;
 
+/** An account of the submitted application. */
 export interface TAccount {
   readonly firstName?: string;
   readonly lastName?: string;
@@ -27,23 +28,21 @@ export const ApplicationDetails = jsonModel<ApplicationDetails>('ApplicationDeta
   autoDebitAccounts: { key: 'autoDebitAccounts', type: jsonTypes.listOf(TAccount), ...optional },
 });
 
-/** The submitted application; without an id the answer does not read. */
+/** The submitted application; the flow reads its `id` and `productKey`. */
 export interface ApplicationV2SubmitData {
   readonly id: string;
   readonly applicationNumber?: string;
   readonly applicationDetails?: ApplicationDetails;
   readonly customerId?: string;
-  /** "PERSON". */
   readonly customerType?: string;
   readonly productInstanceId?: string;
   readonly productKey?: string;
   readonly rrn?: string;
-  /** "SUBMITTED". */
   readonly status?: string;
   readonly channel?: string;
   readonly autoApproved?: boolean;
   readonly createdBy?: string;
-  /** ISO 8601 texts, kept as they came. */
+  /** ISO 8601, kept as the text it came as. */
   readonly createdDate?: string;
   readonly updatedBy?: string;
   readonly updatedDate?: string;
@@ -62,12 +61,12 @@ export const ApplicationV2SubmitData = jsonModel<ApplicationV2SubmitData>('Data'
   channel: { key: 'channel', ...text },
   autoApproved: { key: 'autoApproved', type: jsonTypes.bool, ...optional },
   createdBy: { key: 'createdBy', ...text },
-  createdDate: { key: 'createdDate', ...dateTime },
+  createdDate: { key: 'createdDate', type: jsonTypes.dateTimeText, ...optional },
   updatedBy: { key: 'updatedBy', ...text },
-  updatedDate: { key: 'updatedDate', ...dateTime },
+  updatedDate: { key: 'updatedDate', type: jsonTypes.dateTimeText, ...optional },
 });
 
-/** The answer of the version-2 application. */
+/** The answer of the version-2 application submit. */
 export interface ApplicationV2SubmitResponseModel {
   readonly data: ApplicationV2SubmitData;
 }

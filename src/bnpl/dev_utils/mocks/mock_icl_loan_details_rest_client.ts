@@ -15,13 +15,22 @@ const TRANSACTIONS = {
   metadata: { totalCount: 1, count: 1, size: 100, page: 0, totalPages: 1 },
 };
 
-/** The developer builds' loan account and its five repayments. */
+const MOCK_LOAN_DETAILS_DELAY_MS = 5_000;
+
+/** The developer builds' loan account and its five repayments, each after five seconds. */
 export class MockICLLoanDetailsRestClient implements IclLoanDetailsClient {
+  constructor(
+    private readonly wait: (ms: number) => Promise<void> = (ms) =>
+      new Promise((resolve) => setTimeout(resolve, ms)),
+  ) {}
+
   async getLoanAccountDetails() {
+    await this.wait(MOCK_LOAN_DETAILS_DELAY_MS);
     return Result.success(readMockSample(IclLoanAccountDetailsModel, ACCOUNT));
   }
 
   async searchTransactionList() {
+    await this.wait(MOCK_LOAN_DETAILS_DELAY_MS);
     return Result.success(readMockSample(LoanTransactionDetailsModel, TRANSACTIONS));
   }
 }

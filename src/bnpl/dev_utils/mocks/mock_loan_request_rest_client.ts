@@ -13,13 +13,17 @@ class MockNetworkError extends NetworkError {
 }
 
 export const MOCK_LOAN_REQUEST_DELAY_MS = 1_000;
+const MOCK_CODE_DELAY_MS = 2_000;
+const MOCK_PHONE_DELAY_MS = 1_000;
 const MOCK_STATUS_DELAY_MS = 100;
 const IN_PROGRESS_ABOVE = 10;
 const HALF = 50;
 /** The developer builds' loan request id. */
 export const MOCK_LOAN_REQUEST_ID = '0b6f3c1e-7d2a-4e58-9a41-5c3d2e1f0a97';
+const MOCK_APPLICATION_ID = '5e2a9c47-1b3d-4f60-8e7a-2d9c4b1f6a38';
+const MOCK_CHECKOUT_ID = 'c3a7e1d9-4f2b-4a86-b05e-7f1d2c9e8b64';
 
-/** The developer builds' loan requests: the request is made after a second, the rest at once. */
+/** The developer builds' loan requests: fixed ids and number after fixed delays. */
 export class MockLoanRequestRestClient implements LoanRequestClient {
   constructor(
     private readonly wait: (ms: number) => Promise<void> = (ms) =>
@@ -48,15 +52,18 @@ export class MockLoanRequestRestClient implements LoanRequestClient {
     return Result.success({ id: MOCK_LOAN_REQUEST_ID });
   }
 
-  async resendLoanRequestCode(loanRequestId: string): Promise<Result<GenericLoanRequestIdModel>> {
-    return Result.success({ id: loanRequestId });
+  async resendLoanRequestCode(): Promise<Result<GenericLoanRequestIdModel>> {
+    await this.wait(MOCK_CODE_DELAY_MS);
+    return Result.success({ id: MOCK_LOAN_REQUEST_ID });
   }
 
-  async verifyLoanRequestCode(loanRequestId: string): Promise<Result<LoanRequestCompleteModel>> {
-    return Result.success({ applicationId: loanRequestId, checkoutId: loanRequestId });
+  async verifyLoanRequestCode(): Promise<Result<LoanRequestCompleteModel>> {
+    await this.wait(MOCK_CODE_DELAY_MS);
+    return Result.success({ applicationId: MOCK_APPLICATION_ID, checkoutId: MOCK_CHECKOUT_ID });
   }
 
   async getPhoneNumber(): Promise<Result<LoanRequestPhoneNumberModel>> {
+    await this.wait(MOCK_PHONE_DELAY_MS);
     return Result.success({ phoneNumber: '+63 917 *** 0000' });
   }
 }

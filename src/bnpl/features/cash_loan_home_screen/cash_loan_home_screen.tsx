@@ -1,5 +1,7 @@
 import { FractionScreen } from '../../../commons/fraction/fraction_screen';
 import { PimloLoader } from '../../../commons/pimlo_loader';
+import { DefaultError } from '../../../network/default_error';
+import { hideKeyboard } from '../../../platform/device/keyboard';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
@@ -8,6 +10,7 @@ import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { ArgbColor } from '../../../ui/argb_color';
 import { PlaceholderScreen } from '../../../ui/placeholder_screen';
+import { useTheme } from '../../../ui/theme_context';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { GenericErrorScreen } from '../../commons/widgets/screens/generic_error_screen';
 import { IclLoanPurposeScreen } from '../icl_loan_purpose/icl_loan_purpose_screen';
@@ -19,6 +22,7 @@ import styles from './cash_loan_home_screen.module.css';
 
 const HEADER_COLOR: ArgbColor = '#FFFFFFFF';
 const FOREGROUND_COLOR: ArgbColor = '#FF00A651';
+const PAGE_CHANGE_MS = 300;
 
 /** The application's pages in order; the ones still to come stand in as placeholders. */
 function partsOf(cubit: CashLoanHomeCubit) {
@@ -34,6 +38,7 @@ function partsOf(cubit: CashLoanHomeCubit) {
 export function CashLoanHomeScreen({ argument }: { readonly argument: CashLoanHomeArgument }) {
   const engine = useEngine();
   const navigator = useNavigator();
+  const appBar = useTheme().appBarTheme;
   const cubit = useRouteOwned(
     'cashLoanHomeCubit',
     () => moduleLocator(engine).getWithParam(T.cashLoanHomeCubit, argument),
@@ -51,7 +56,7 @@ export function CashLoanHomeScreen({ argument }: { readonly argument: CashLoanHo
     case 'error':
       return (
         <GenericErrorScreen
-          error={state.error}
+          error={new DefaultError(new Error(String(state.error)))}
           withAppBar
           onRetry={() => void cubit.init()}
           onBack={() => navigator.pop()}
@@ -61,9 +66,12 @@ export function CashLoanHomeScreen({ argument }: { readonly argument: CashLoanHo
       return (
         <FractionScreen
           parts={partsOf(cubit)}
-          backgroundColor={HEADER_COLOR}
-          foregroundColor={FOREGROUND_COLOR}
+          backgroundColor={appBar?.backgroundColor ?? HEADER_COLOR}
+          foregroundColor={appBar?.iconColor ?? FOREGROUND_COLOR}
+          animationDurationMs={PAGE_CHANGE_MS}
+          animationCurve="linear"
           onBack={(index) => {
+            hideKeyboard(document);
             if (index === 0) navigator.pop();
           }}
         />

@@ -121,6 +121,14 @@ export function withPrivacyOptedIn<M extends { readonly dataPrivacy?: DataPrivac
     : { ...model, dataPrivacy: { ...privacy, hasOptedIn: true } };
 }
 
+/** The consent save's arguments for a page built on a product: the notice's id and version. */
+export function consentArgumentsOf(model: {
+  readonly product: ProductModel;
+  readonly dataPrivacy?: DataPrivacyModel;
+}): readonly [consentId: number, productKey: string, version: string] {
+  return [model.dataPrivacy?.id ?? -1, model.product.key, model.dataPrivacy?.version ?? ''];
+}
+
 /** Logs one of the page's events with the card's default attributes. */
 export function logOverviewEvent(
   analytics: Pick<AnalyticsUtils, 'defaultAnalyticsModel' | 'logEvent'>,

@@ -1,7 +1,6 @@
 import { DefaultError } from '../../../../network/default_error';
 import { token } from '../../../../platform/di/token';
 import { Cubit } from '../../../../platform/state/cubit';
-import type { StandardMap } from '../../../../platform_channel/custom_host_methods';
 import type { ApplicationModel } from '../../../domain/models/application_model';
 import type { CreditCardOverviewDetailsModel } from '../../../domain/models/credit_card_overview_details_model';
 import type { ApplicationDetails } from '../../../domain/usecases/application_details';
@@ -20,28 +19,14 @@ import {
   eligibilityRefusalOf,
   logOverviewEvent,
 } from '../overview_application_steps';
+import type { CreditCardOverviewV2Host } from '../v2/credit_card_overview_v2_cubit';
 import type { CreditCardOverviewState } from './credit_card_overview_state';
 
 /** The results of any application that keep a customer from applying for the partner card again. */
 const BLOCKING_RESULTS: ReadonlySet<string> = new Set(['success', 'pending', 'declinedDueToFraud']);
 
-/** What the page asks of the host. */
-export interface CreditCardOverviewHost {
-  /** The customer's mobile number; empty on any failure. */
-  readonly mobileNumber: () => Promise<string>;
-  /** A native profile screen; "failed" when the call failed (it then counts as `next`). */
-  readonly showProfileScreen: (
-    method: ProfileScreenMethod,
-    args: StandardMap,
-  ) => Promise<ProfileCallback | 'failed'>;
-  /** "completeKyc" with the product key's entry point alone. */
-  readonly completeKyc: (productKey: string) => void;
-  readonly showAccountUnderReviewScreen: () => void;
-  /** Closes the module, then opens "tindro://mycards". */
-  readonly closeToMyCards: () => void;
-  /** Closes the module: pop, then "dismiss". */
-  readonly popScreen: () => void;
-}
+/** What the page asks of the host: the later generations' effects, carried out by the first generation's host. */
+export type CreditCardOverviewHost = CreditCardOverviewV2Host;
 
 export interface CreditCardOverviewDependencies {
   readonly overview: Pick<GetCardOverviewDetails, 'execute'>;

@@ -1,6 +1,4 @@
-import { PimloLoader } from '../../../../commons/pimlo_loader';
 import { usePimloOverlay } from '../../../../commons/use_pimlo_overlay';
-import { MaintenanceModeError } from '../../../../network/maintenance_mode_error';
 import { DEVELOPMENT_TOOLS } from '../../../../platform/config/development_tools';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
@@ -11,10 +9,9 @@ import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import type { CreditCardOverviewDetailsModel } from '../../../domain/models/credit_card_overview_details_model';
 import { ORVIA_VUVAROV_PRODUCT_KEY } from '../../../loans_credit_card_constants';
 import { creditCardLocator } from '../../../service_locator/setup_service_locator';
-import { BackButtonAppBar } from '../../common_widgets/back_button_app_bar';
-import { GenericErrorScreen } from '../../common_widgets/generic_error_screen';
 import { showScrollableContentBottomSheet } from '../../common_widgets/show_scrollable_content_bottom_sheet';
 import { OverviewNavigation } from '../overview_navigation';
+import { OverviewErrorView, OverviewLoadingView } from '../overview_status_views';
 import { useOverviewExits } from '../use_overview_exits';
 import styles from '../v2/credit_card_overview_v2_page.module.css';
 import { showVerificationPendingSheet } from '../v2/kyc_v2_sheets';
@@ -139,21 +136,17 @@ export function CreditCardOverviewScreen() {
   const model = pageModel(state);
   if (state.kind === 'error') {
     return (
-      <div className={styles.screen}>
-        <BackButtonAppBar
-          {...(state.error instanceof MaintenanceModeError ? { title: 'Credit cards' } : {})}
-          onBack={close}
-        />
-        <GenericErrorScreen error={state.error} onRetry={() => void cubit.refresh()} />
-      </div>
+      <OverviewErrorView
+        error={state.error}
+        maintenanceTitle="Credit cards"
+        onBack={close}
+        onRetry={() => void cubit.refresh()}
+        className={styles.screen}
+      />
     );
   }
   if (model === null) {
-    return (
-      <div className={styles.centred}>
-        <PimloLoader />
-      </div>
-    );
+    return <OverviewLoadingView className={styles.centred} />;
   }
   return (
     <CreditCardOverviewContent

@@ -6,11 +6,12 @@ import {
   overviewProductDetails,
   OVERVIEW_PRIVACY as PRIVACY,
   overviewProfile as profile,
+  recordingOverviewAnalytics,
+  recordingOverviewHost,
   OVERVIEW_REFUSAL as refusal,
 } from '../../../../../test_support/credit_card_overview_fixtures';
 import { DefaultError } from '../../../../network/default_error';
 import { Result } from '../../../../network/result';
-import type { StandardMap } from '../../../../platform_channel/custom_host_methods';
 import { IneligibleError } from '../../../core/errors/ineligible_error';
 import { NotWhitelistedError } from '../../../core/errors/not_whitelisted_error';
 import type { ApplicationModel } from '../../../domain/models/application_model';
@@ -23,8 +24,6 @@ import {
   ORVIA_VUVAROV_PRODUCT_KEY,
 } from '../../../loans_credit_card_constants';
 import type { ProfileCallback } from '../../../platform_channels/profile_callback';
-import type { AnalyticsModel } from '../../../utils/analytics_model';
-import { AnalyticsUtils } from '../../../utils/analytics_utils';
 import { FeatureToggleEnum } from '../../../utils/feature_toggle/feature_toggle_enum';
 import {
   CreditCardOverviewV2Cubit,
@@ -82,24 +81,9 @@ function harness(script: Script) {
       isEnabled: (toggle) =>
         toggle === FeatureToggleEnum.loansCreditCardMGM ? (script.mgm ?? false) : true,
     },
-    analytics: new AnalyticsUtils({
-      logEvent: (name, options) => {
-        const attributes = (options?.paramsModel as AnalyticsModel | undefined)?.attributes;
-        events.push(`${name} ${[...(attributes?.values() ?? [])].join(',')}`);
-      },
-    }),
+    analytics: recordingOverviewAnalytics(events),
     sourcePage: () => 'creditCardOverviewScreen',
-    host: {
-      mobileNumber: async () => '09171234567',
-      showProfileScreen: async (method: string, args: StandardMap) => {
-        calls.push(`${method} ${JSON.stringify(args)}`);
-        return profileAnswers.shift() ?? 'back';
-      },
-      completeKyc: (key) => calls.push(`completeKyc ${key}`),
-      showAccountUnderReviewScreen: () => calls.push('showAccountUnderReviewScreen'),
-      closeToMyCards: () => calls.push('closeToMyCards'),
-      popScreen: () => calls.push('popScreen'),
-    },
+    host: recordingOverviewHost(calls, profileAnswers),
   });
   const states: CreditCardOverviewV2State[] = [];
   cubit.subscribe((state) => states.push(state));

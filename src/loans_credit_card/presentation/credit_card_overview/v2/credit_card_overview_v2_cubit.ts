@@ -20,6 +20,7 @@ import type { IFeatureToggleHelper } from '../../../utils/feature_toggle/feature
 import type { VuvarovMembershipArgument } from '../../vuvarov_membership/vuvarov_membership_argument';
 import {
   cardHolderNameArgumentOf,
+  consentArgumentsOf,
   eligibilityRefusalOf,
   logOverviewEvent,
   productFieldsOf,
@@ -298,12 +299,7 @@ export class CreditCardOverviewV2Cubit extends Cubit<CreditCardOverviewV2State> 
   }
 
   async saveConsent(model: CreditCardOverviewDetailsV2Model): Promise<void> {
-    const privacy = model.dataPrivacy;
-    const result = await this.deps.saveConsentDetails.execute(
-      privacy?.id ?? -1,
-      model.product.key,
-      privacy?.version ?? '',
-    );
+    const result = await this.deps.saveConsentDetails.execute(...consentArgumentsOf(model));
     if (this.isClosed) return;
     if (result.kind === 'failure') {
       this.emit({ kind: 'error', error: result.error });

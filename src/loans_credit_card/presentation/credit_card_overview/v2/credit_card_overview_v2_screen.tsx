@@ -1,6 +1,4 @@
-import { PimloLoader } from '../../../../commons/pimlo_loader';
 import { usePimloOverlay } from '../../../../commons/use_pimlo_overlay';
-import { MaintenanceModeError } from '../../../../network/maintenance_mode_error';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
@@ -12,10 +10,11 @@ import { creditCardLocator } from '../../../service_locator/setup_service_locato
 import { BackButtonAppBar } from '../../common_widgets/back_button_app_bar';
 import { BottomNavBar } from '../../common_widgets/bottom_nav_bar';
 import { CloseIconButton } from '../../common_widgets/close_icon_button';
-import { GenericErrorScreen } from '../../common_widgets/generic_error_screen';
 import { showScrollableContentBottomSheet } from '../../common_widgets/show_scrollable_content_bottom_sheet';
 import { productFieldsOf } from '../overview_application_steps';
+import { onOverviewKycStep } from '../overview_kyc_steps';
 import { OverviewNavigation } from '../overview_navigation';
+import { OverviewErrorView, OverviewLoadingView } from '../overview_status_views';
 import { useOverviewExits } from '../use_overview_exits';
 import { CREDIT_CARD_OVERVIEW_V2_CUBIT } from './credit_card_overview_v2_cubit';
 import { creditCardOverviewV2Host } from './credit_card_overview_v2_host';
@@ -24,7 +23,6 @@ import styles from './credit_card_overview_v2_page.module.css';
 import type { CreditCardOverviewV2State } from './credit_card_overview_v2_state';
 import { KYC_V2_CUBIT } from './cubits/kyc_v2_cubit';
 import type { KycV2State } from './cubits/kyc_v2_state';
-import { showKycErrorDialog, showVerificationPendingSheet } from './kyc_v2_sheets';
 import { showMembershipErrorDialog } from './membership_error_dialog';
 
 /** The model the page is drawn from, in the states that show it. */
@@ -59,41 +57,23 @@ export function CreditCardOverviewV2Screen({ productKey }: { readonly productKey
     await step();
     overlay.popPimloOverlay();
   };
-  useCubitListener(kycCubit, (state: KycV2State) => {
-    switch (state.kind) {
-      case 'kycShowLoader':
-        overlay.showPimloOverlay();
-        return;
-      case 'kycPopLoader':
-        overlay.popPimloOverlay();
-        return;
-      case 'kyc0':
-        openCompleteAccount(state.cardOverviewDetailsModel.product.key);
-        return;
-      case 'kyc1': {
-        const model = state.cardOverviewDetailsModel;
+  useCubitListener(kycCubit, (state: KycV2State) =>
+    onOverviewKycStep(state, {
+      overlay,
+      navigator,
+      openCompleteAccount,
+      askConsent: (model) =>
         void showScrollableContentBottomSheet(navigator, {
           title: model.dataPrivacy?.heading ?? '',
           contents: model.dataPrivacy?.contents ?? '',
           buttonLabel: 'Continue',
           scrollableTables: true,
           onButtonPressed: () => void withOverlay(() => cubit.saveConsent(model)),
-        });
-        return;
-      }
-      case 'kyc1DataPrivacyAccepted':
-        void withOverlay(() => cubit.initiateApplication(state.cardOverviewDetailsModel));
-        return;
-      case 'kycPending':
-        showVerificationPendingSheet(navigator, () => cubit.showAccountUnderReviewScreen());
-        return;
-      case 'kycError':
-        showKycErrorDialog(navigator);
-        return;
-      case 'initial':
-        return;
-    }
-  });
+        }),
+      onAccepted: (model) => void withOverlay(() => cubit.initiateApplication(model)),
+      showAccountUnderReview: () => cubit.showAccountUnderReviewScreen(),
+    }),
+  );
   useCubitListener(cubit, (state: CreditCardOverviewV2State) => {
     switch (state.kind) {
       case 'vuvarovMembership':
@@ -158,21 +138,17 @@ export function CreditCardOverviewV2Screen({ productKey }: { readonly productKey
   const model = pageModel(state);
   if (state.kind === 'error') {
     return (
-      <div className={styles.screen}>
-        <BackButtonAppBar
-          {...(state.error instanceof MaintenanceModeError ? { title: 'Credit cards' } : {})}
-          onBack={close}
-        />
-        <GenericErrorScreen error={state.error} onRetry={() => void cubit.refresh(productKey)} />
-      </div>
+      <OverviewErrorView
+        error={state.error}
+        maintenanceTitle="Credit cards"
+        onBack={close}
+        onRetry={() => void cubit.refresh(productKey)}
+        className={styles.screen}
+      />
     );
   }
   if (model === null) {
-    return (
-      <div className={styles.centred}>
-        <PimloLoader />
-      </div>
-    );
+    return <OverviewLoadingView className={styles.centred} />;
   }
   return (
     <div className={styles.screen}>

@@ -14,6 +14,7 @@ import { FeatureToggleEnum } from '../../../utils/feature_toggle/feature_toggle_
 import type { IFeatureToggleHelper } from '../../../utils/feature_toggle/feature_toggle_helper';
 import {
   cardHolderNameArgumentOf,
+  consentArgumentsOf,
   eligibilityRefusalOf,
   logOverviewEvent,
   productFieldsOf,
@@ -243,12 +244,7 @@ export class CreditCardOverviewV3Cubit extends Cubit<CreditCardOverviewV3State> 
   }
 
   async saveConsent(model: Model): Promise<void> {
-    const privacy = model.dataPrivacy;
-    const result = await this.deps.saveConsentDetails.execute(
-      privacy?.id ?? -1,
-      model.product.key,
-      privacy?.version ?? '',
-    );
+    const result = await this.deps.saveConsentDetails.execute(...consentArgumentsOf(model));
     if (this.isClosed) return;
     if (result.kind === 'failure') {
       this.emit({ kind: 'error', error: result.error });

@@ -1,7 +1,5 @@
 import { useRef } from 'react';
-import { PimloLoader } from '../../../../commons/pimlo_loader';
 import { usePimloOverlay } from '../../../../commons/use_pimlo_overlay';
-import { MaintenanceModeError } from '../../../../network/maintenance_mode_error';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
@@ -9,13 +7,12 @@ import { useRouteStart } from '../../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { creditCardLocator } from '../../../service_locator/setup_service_locator';
-import { BackButtonAppBar } from '../../common_widgets/back_button_app_bar';
-import { GenericErrorScreen } from '../../common_widgets/generic_error_screen';
 import { productFieldsOf } from '../overview_application_steps';
+import { onOverviewKycStep } from '../overview_kyc_steps';
 import { OverviewNavigation } from '../overview_navigation';
+import { OverviewErrorView, OverviewLoadingView } from '../overview_status_views';
 import { useOverviewExits } from '../use_overview_exits';
 import { creditCardOverviewV2Host } from '../v2/credit_card_overview_v2_host';
-import { showKycErrorDialog, showVerificationPendingSheet } from '../v2/kyc_v2_sheets';
 import styles from './credit_card_overview_v3.module.css';
 import { CREDIT_CARD_OVERVIEW_V3_CUBIT } from './credit_card_overview_v3_cubit';
 import { CreditCardOverviewV3Page } from './credit_card_overview_v3_page';
@@ -48,38 +45,20 @@ export function CreditCardOverviewV3Screen({ productKey }: { readonly productKey
       if (--runningSteps.current === 0) overlay.popPimloOverlay();
     }
   };
-  useCubitListener(kycCubit, (state: KycV3State) => {
-    switch (state.kind) {
-      case 'kycShowLoader':
-        overlay.showPimloOverlay();
-        return;
-      case 'kycPopLoader':
-        overlay.popPimloOverlay();
-        return;
-      case 'kyc0':
-        openCompleteAccount(state.cardOverviewDetailsModel.product.key);
-        return;
-      case 'kyc1': {
-        const model = state.cardOverviewDetailsModel;
+  useCubitListener(kycCubit, (state: KycV3State) =>
+    onOverviewKycStep(state, {
+      overlay,
+      navigator,
+      openCompleteAccount,
+      askConsent: (model) =>
         showScrollableContentBottomSheetV3(navigator, model.dataPrivacy?.contents ?? '', () => {
           navigator.pop();
           void withOverlay(() => cubit.saveConsent(model));
-        });
-        return;
-      }
-      case 'kyc1DataPrivacyAccepted':
-        void withOverlay(() => cubit.initiateApplication(state.cardOverviewDetailsModel));
-        return;
-      case 'kycPending':
-        showVerificationPendingSheet(navigator, () => cubit.showAccountUnderReviewScreen());
-        return;
-      case 'kycError':
-        showKycErrorDialog(navigator);
-        return;
-      case 'initial':
-        return;
-    }
-  });
+        }),
+      onAccepted: (model) => void withOverlay(() => cubit.initiateApplication(model)),
+      showAccountUnderReview: () => cubit.showAccountUnderReviewScreen(),
+    }),
+  );
   useCubitListener(cubit, (state: CreditCardOverviewV3State) => {
     switch (state.kind) {
       case 'ineligible':
@@ -125,15 +104,13 @@ export function CreditCardOverviewV3Screen({ productKey }: { readonly productKey
   switch (state.kind) {
     case 'error':
       return (
-        <div className={styles.screen}>
-          <BackButtonAppBar
-            {...(state.error instanceof MaintenanceModeError
-              ? { title: <strong>Credit cards</strong> }
-              : {})}
-            onBack={close}
-          />
-          <GenericErrorScreen error={state.error} onRetry={() => void cubit.refresh(productKey)} />
-        </div>
+        <OverviewErrorView
+          error={state.error}
+          maintenanceTitle={<strong>Credit cards</strong>}
+          onBack={close}
+          onRetry={() => void cubit.refresh(productKey)}
+          className={styles.screen}
+        />
       );
     case 'ready':
     case 'referralEligible': {
@@ -150,10 +127,6 @@ export function CreditCardOverviewV3Screen({ productKey }: { readonly productKey
       );
     }
     default:
-      return (
-        <div className={styles.centred}>
-          <PimloLoader />
-        </div>
-      );
+      return <OverviewLoadingView className={styles.centred} />;
   }
 }

@@ -1,0 +1,116 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { InProcessHost } from '../../../../host/in_process_host';
+import { renderCommonsStage } from '../../../../test_support/commons_stage';
+import { until } from '../../../../test_support/until';
+import { AnalyticsLogger } from '../../../analytics/analytics_logger';
+import { MaintenanceModeError } from '../../../network/maintenance_mode_error';
+import { Result } from '../../../network/result';
+import { moduleLocator } from '../../../platform/di/module_locator';
+import { Money } from '../../../platform/money/money';
+import { pageRoute } from '../../../platform/navigation/page_route';
+import { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
+import { BNPL_CHANNEL } from '../../bnpl_constants';
+import { BnplTokens } from '../../commons/di/bnpl_tokens';
+import type { IclDropDownModel } from '../../data/cash_loan_home/icl_drop_down_model';
+import { IclDropDownModel as DropDowns } from '../../data/cash_loan_home/icl_drop_down_model';
+import { CashLoanHomeCubit } from './cash_loan_home_cubit';
+import { CashLoanHomeScreen } from './cash_loan_home_screen';
+
+let host: InProcessHost;
+beforeEach(() => {
+  host = new InProcessHost();
+});
+afterEach(() => {
+  cleanup();
+  host.close();
+});
+
+const ARGUMENT = {
+  iclProductDetailsModel: {
+    key: 'ORVIA_INSTALLMENT_V2_CONSUMER_LOAN',
+    termSettings: [
+      {
+        currency: 'PHP',
+        minLoanAmount: Money.ofPesos(15000),
+        maxLoanAmount: Money.ofPesos(250000),
+        tenors: [{ loanTermCount: 6, loanTermUnit: 'MONTHS', loanInstallmentCount: 6 }],
+      },
+    ],
+  },
+};
+
+/** The home over a page "Start"; each load of the references takes the next answer. */
+function stage(answers: Array<Result<IclDropDownModel>>) {
+  const engine = host.startEngine('runBnplHome');
+  moduleLocator(engine).registerSingleton(
+    BnplTokens.analyticsLogger,
+    new AnalyticsLogger(new CustomMethodChannel(engine, BNPL_CHANNEL)),
+  );
+  const read = DropDowns.read({
+    loanPurposeV2: [{ emoji: '2708', name: 'Travel', key: 'TRAVEL' }],
+  });
+  if (!read.ok) throw new Error('unread');
+  const pending: Array<() => void> = [];
+  moduleLocator(engine).registerFactory(
+    BnplTokens.cashLoanHomeCubit,
+    (_l, argument) =>
+      new CashLoanHomeCubit({
+        ...(argument && { argument }),
+        repository: {
+          getDropDownReferences: () =>
+            new Promise((resolve) =>
+              pending.push(() => resolve(answers.shift() ?? Result.success(read.value))),
+            ),
+          getExistingCustomerDetails: async () => Result.success({ id: 'customer-1' }),
+        },
+        analytics: { logEvent: () => {} },
+        toggle: { isEnabled: () => false },
+        verifyEmail: { getVerificationStatus: async () => false },
+        crashMonitoring: () => ({ recordError: async () => {}, log: async () => {} }),
+      }),
+  );
+  const shown = renderCommonsStage(
+    {
+      home: () => pageRoute({ content: <h1>Start</h1> }),
+      cashLoanHomeScreen: () => pageRoute({ content: <CashLoanHomeScreen argument={ARGUMENT} /> }),
+    },
+    host,
+    { engine },
+  );
+  act(() => void shown.navigator.push('cashLoanHomeScreen'));
+  const release = async () => {
+    await until(() => pending.length > 0 || null);
+    act(() => pending.shift()?.());
+  };
+  return { release };
+}
+
+describe('the cash-loan home', () => {
+  it('shows a maintenance failure as the generic error page, and its retry loads again', async () => {
+    const { release } = stage([Result.failure(new MaintenanceModeError())]);
+    await until(() => screen.getByRole('progressbar'));
+    await release();
+    await until(() => screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText("That didn't load right")).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await until(() => screen.getByRole('progressbar'));
+    await release();
+    await until(() => screen.getByText(/Travel/));
+    expect(screen.getByText('1/4')).toBeTruthy();
+  });
+
+  it('takes the focus away and closes the route with one back press on the first step', async () => {
+    const { release } = stage([]);
+    await release();
+    await until(() => screen.getByText(/Travel/));
+    const blurs: string[] = [];
+    const back = screen.getByRole('button', { name: /back/i });
+    back.addEventListener('blur', () => blurs.push('blur'));
+    await userEvent.click(back);
+    await until(() => screen.getByRole('heading', { name: 'Start' }));
+    expect(screen.queryByText(/Travel/)).toBeNull();
+    expect(blurs).toEqual(['blur']);
+  });
+});
