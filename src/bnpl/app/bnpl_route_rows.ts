@@ -26,7 +26,6 @@ const row = (
 export const BNPL_ROUTE_ROWS: readonly BnplRouteRow[] = [
   row('incomeDetailsScreen', 'IclIncomeDetailsScreen'),
   row('applicationScreen', 'IclApplicationScreen'),
-  row('iclAccountSummaryScreen', 'IclAccountSummaryScreen', 'argument', [['openedByHost', false]]),
   row('activeLoanListScreen', 'ActiveLoanListScreen'),
 ];
 
