@@ -145,10 +145,15 @@ export function createPayLaterApiRouter(): Hono<FakeBackendEnv> {
   router.get('/v1/loan-requests/phone-number/:id', (c) =>
     c.json({ phoneNumber: '+63 917 *** 4567' }),
   );
-  // A payment id starting "privacy-accepted" is accepted already, "privacy-failing" fails.
+  // A payment id starting "privacy-accepted" is accepted already, "privacy-failing" fails,
+  // "privacy-unversioned" answers a policy without its "version".
   router.get('/v1/privacy-policy/payments/:id', (c) => {
     const id = c.req.param('id');
     if (id.startsWith('privacy-failing')) return c.json({ error: { code: 'PP500' } }, 500);
+    if (id.startsWith('privacy-unversioned')) {
+      const { version: _version, ...unversioned } = DATA_PRIVACY;
+      return c.json({ ...unversioned, accepted: false });
+    }
     const accepted =
       id.startsWith('privacy-accepted') || c.get('customerState').get(PRIVACY_ACCEPTED).has(id);
     return c.json({ ...DATA_PRIVACY, accepted });

@@ -55,7 +55,8 @@ describe('the loans module start', () => {
       'HomeScreenCubit',
       'PreferencesCubit',
     ]);
-  });
+    // The first start of the file loads the whole module's code.
+  }, 60_000);
 
   it('keeps a crash-monitoring tag set before it', async () => {
     const engine = host.startEngine('runBnplHome');
@@ -81,10 +82,8 @@ describe('the full-screen entry', () => {
   }
 
   it.each([
-    { args: { route: 'closedLoansScreen' }, screen: 'ClosedLoansScreen', values: {} },
     { args: { route: 'incomeDetailsScreen' }, screen: 'IclIncomeDetailsScreen', values: {} },
     { args: { route: 'motherMaidenName' }, screen: 'Add your mother’s maiden name', values: {} },
-    { args: { route: 'iclReviewingApplicationScreen' }, screen: 'ReviewScreen', values: {} },
 
     {
       args: { route: 'iclTransactionsScreen', paymentType: '{}' },
@@ -106,11 +105,6 @@ describe('the full-screen entry', () => {
       args: { route: 'iclMothersMaidenNameScreen', amountDue: 1500.5, accountNumber: 'A1' },
       screen: 'Add your mother’s maiden name',
       values: {},
-    },
-    {
-      args: { route: 'iclPendingApplicationStatusScreen' },
-      screen: 'LoanDetailScreen',
-      values: { loanId: 'none' },
     },
   ])('"$args.route" opens $screen', async ({ args, screen: expected, values }) => {
     const engine = await entry();
@@ -174,8 +168,8 @@ describe('the full-screen entry', () => {
 
   it('replaces the shown screen on a later request and answers every call true', async () => {
     const engine = await entry();
-    await requestFullscreen(engine, { route: 'closedLoansScreen' });
-    await screen.findByRole('heading', { name: 'ClosedLoansScreen' });
+    await requestFullscreen(engine, { route: 'incomeDetailsScreen' });
+    await screen.findByRole('heading', { name: 'IclIncomeDetailsScreen' });
     const answers = await Promise.all([
       requestFullscreen(engine, 'no map'),
       requestFullscreen(engine, { route: 7 }),
@@ -183,9 +177,9 @@ describe('the full-screen entry', () => {
       host.callEngine(engine, BNPL_CHANNEL, 'onModuleResult', { runtimeType: 'unknown' }),
     ]);
     expect(answers).toEqual([true, true, true, true]);
-    expect(screen.getByRole('heading').textContent).toBe('ClosedLoansScreen');
-    await requestFullscreen(engine, { route: 'incomeDetailsScreen' });
-    await screen.findByRole('heading', { name: 'IclIncomeDetailsScreen' });
+    expect(screen.getByRole('heading').textContent).toBe('IclIncomeDetailsScreen');
+    await requestFullscreen(engine, { route: 'closedLoansScreen' });
+    await screen.findByRole('heading', { name: 'Closed loans' });
   });
 
   it('shows the host web view, whose close button pops the engine, then dismisses', async () => {

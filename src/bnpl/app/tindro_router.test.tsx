@@ -70,13 +70,11 @@ const ARGS = { kind: 'typed argument' };
 
 describe('the loans route table', () => {
   it.each([
-    { name: '/closedLoansScreen/more', screen: 'ClosedLoansScreen' },
     { name: 'incomeDetailsScreen', screen: 'IclIncomeDetailsScreen' },
     { name: 'applicationScreen', screen: 'IclApplicationScreen' },
-    { name: 'iclAccountSummaryScreen', argument: ARGS, screen: 'IclAccountSummaryScreen' },
     { name: 'activeLoanListScreen', screen: 'ActiveLoanListScreen' },
-  ])('$name opens $screen', ({ name, argument, screen: expected }) => {
-    const page = shown(name, argument);
+  ])('$name opens $screen', ({ name, screen: expected }) => {
+    const page = shown(name);
     expect(page.screen).toBe(expected);
     expect(page.opaque).toBe(true);
   });
@@ -91,6 +89,7 @@ describe('the loans route table', () => {
     { name: 'confirmPaymentScreen', argument: ARGS },
     { name: 'loanDetailsScreen', argument: 7 },
     { name: 'loanDetailsQXJScreen', argument: undefined },
+    { name: 'iclAccountSummaryScreen', argument: ARGS },
     { name: 'installmentPlanScreen', argument: undefined },
     { name: 'iclPendingApplicationStatusScreen', argument: 7 },
     { name: 'iclMultiOfferScreen', argument: ARGS },

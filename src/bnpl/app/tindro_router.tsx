@@ -15,6 +15,7 @@ import {
   ACCOUNT_SUMMARY_ROUTES,
   AccountSummaryPage,
 } from '../features/account_summary/account_summary_route';
+import { ClosedLoansPage } from '../features/closed_loans/closed_loans_route';
 import { FullScreenFlowEntrypoint } from '../features/fullscreen_flow_entrypoint/full_screen_flow_entrypoint';
 import {
   IclLoanDashboardDetailsPage,
@@ -86,6 +87,8 @@ function pageOf(engine: Engine, key: string, query: URLSearchParams, argument: u
           mecApiGatewayEnabled={false}
         />
       );
+    case 'closedLoansScreen':
+      return <ClosedLoansPage.Page />;
     case 'accountSummaryScreen':
     case 'accountSummaryScreenQXJ':
       return (

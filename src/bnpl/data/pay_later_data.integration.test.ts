@@ -215,3 +215,48 @@ describe('the loan requests at the back end', () => {
     ]);
   });
 });
+
+describe('the privacy policy of a payment at the back end', () => {
+  it('reads the policy, accepts its version once, then reads it accepted', async () => {
+    const customer = 'bnpl-privacy-accept';
+    const { locator } = await loansOf(customer);
+    const client = locator.get(T.dataPrivacyRestClient);
+    const read = await client.getDataPrivacy('P1');
+    if (read.kind === 'failure') throw new Error(String(read.error));
+    expect(read.value.accepted).toBe(false);
+    const accepted = await client.acceptDataPrivacy('P1', read.value.version);
+    // The fake answers the acceptance with an empty 204: it still counts.
+    expect(accepted).toEqual({ kind: 'success', value: {} });
+    const again = await client.getDataPrivacy('P1');
+    expect(again.kind === 'success' && again.value.accepted).toBe(true);
+    const sent = (await requestsOf(backends.url, customer)).filter((r) => r.method === 'PUT');
+    expect(sent.map((r) => JSON.parse(r.body))).toEqual([
+      { accepted: true, version: read.value.version },
+    ]);
+  });
+
+  it.each([
+    { payment: 'privacy-unversioned-1', error: DefaultError },
+    { payment: 'privacy-failing-1', error: ServerUnavailableError },
+  ])('fails the read of $payment', async ({ payment, error }) => {
+    const { locator } = await loansOf(`bnpl-privacy-${payment}`);
+    const read = await locator.get(T.dataPrivacyRestClient).getDataPrivacy(payment);
+    expect(errorOf(read)).toBeInstanceOf(error);
+  });
+
+  it('does not send a lost acceptance again', async () => {
+    const customer = 'bnpl-privacy-lost';
+    await setFault(backends.url, {
+      customer,
+      method: 'PUT',
+      path: '/mob/api/v1/privacy-policy/payments/P2',
+      fault: { type: 'drop' },
+      times: 1,
+    });
+    const { locator } = await loansOf(customer);
+    const accepted = await locator.get(T.dataPrivacyRestClient).acceptDataPrivacy('P2', '1.0.0');
+    expect(errorOf(accepted)).toBeInstanceOf(UnknownOutcomeError);
+    const sent = (await requestsOf(backends.url, customer)).filter((r) => r.method === 'PUT');
+    expect(sent).toHaveLength(1);
+  });
+});

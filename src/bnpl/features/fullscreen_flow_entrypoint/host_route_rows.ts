@@ -46,7 +46,6 @@ const row = (route: string, screen: string, read: HostRouteRow['read']): HostRou
  * checkout for its "paymentId" (`OTHER_HOST_ROUTE`).
  */
 export const HOST_ROUTE_ROWS: readonly HostRouteRow[] = [
-  row('closedLoansScreen', 'ClosedLoansScreen', nothing()),
   row(
     'loanDetailsScreen',
     'LoanDetailsScreen',

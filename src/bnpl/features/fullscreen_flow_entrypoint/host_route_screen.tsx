@@ -8,7 +8,11 @@ import type { Money } from '../../../platform/money/money';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { type HostArgumentMap, HostArguments } from '../../../platform_channel/host_arguments';
 import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
-import { cashLoanIntroOf, reviewingApplicationOf } from '../../app/cash_loan_routes';
+import {
+  cashLoanIntroOf,
+  pendingApplicationOf,
+  reviewingApplicationOf,
+} from '../../app/cash_loan_routes';
 import { checkoutPageOfPaymentId, loanDetailsPageOf } from '../../app/checkout_routes';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { toMerchantModelList } from '../../data/merchant/merchant_json';
@@ -19,6 +23,7 @@ import {
   AccountSummaryPage,
 } from '../account_summary/account_summary_route';
 import type { IclLoanDashboardDetailsScreenArgument } from '../apply_loan_icl/icl_intro_state';
+import { ClosedLoansPage } from '../closed_loans/closed_loans_route';
 import { dashboardArgumentOfHost } from '../icl_loan_dashboard_details/dashboard_argument_of_host';
 import { IclLoanDashboardDetailsPage } from '../icl_loan_dashboard_details/icl_loan_dashboard_details_route';
 import { IclTransactionsPage } from '../icl_transactions/icl_transactions_route';
@@ -40,6 +45,7 @@ type Chosen =
   | { readonly kind: 'motherMaidenName' }
   | { readonly kind: 'maidenNameGate'; readonly amountDue: Money; readonly accountNumber: string }
   | { readonly kind: 'accountSummary'; readonly reskin: boolean }
+  | { readonly kind: 'closedLoans' }
   | {
       readonly kind: 'loanDashboard';
       readonly argument: IclLoanDashboardDetailsScreenArgument;
@@ -132,6 +138,7 @@ function choose(route: string, args: HostArgumentMap): Chosen {
   }
   if (Object.hasOwn(MERCHANT_ROUTES, route)) return chooseMerchants(route, map);
   if (route === 'iclTransactionsScreen') return chooseTransactions(map);
+  if (route === 'closedLoansScreen') return { kind: 'closedLoans' };
   if (route === 'cashLoanDashboardDetailsScreen') return chooseLoanDashboard(map);
   const row = HOST_ROUTE_ROWS.find((candidate) => candidate.route === route) ?? OTHER_HOST_ROUTE;
   const read = row.read(map);
@@ -165,6 +172,15 @@ function introPageOf(chosen: {
 }) {
   const check = chosen.values.find(([name]) => name === 'checkIClAccount')?.[1];
   return cashLoanIntroOf(chosen.screen, check !== false);
+}
+
+/** The document-based application under review, for its placeholder row. */
+function pendingPageOf(chosen: {
+  readonly screen: string;
+  readonly values: readonly PlaceholderValue[];
+}) {
+  const loanId = chosen.values.find(([name]) => name === 'loanId')?.[1];
+  return pendingApplicationOf(chosen.screen, typeof loanId === 'string' ? loanId : undefined);
 }
 
 /**
@@ -207,6 +223,8 @@ export function HostRouteScreen({
           accountNumber={chosen.accountNumber}
         />
       );
+    case 'closedLoans':
+      return <ClosedLoansPage.Page />;
     case 'accountSummary':
       return <AccountSummaryPage reskin={chosen.reskin} isFullScreenFlow />;
     case 'loanDashboard':
@@ -226,6 +244,7 @@ export function HostRouteScreen({
         checkoutPageOf(chosen) ??
         loanPageOf(chosen) ??
         introPageOf(chosen) ??
+        pendingPageOf(chosen) ??
         reviewingApplicationOf(chosen.screen) ?? (
           <PlaceholderScreen screen={chosen.screen} values={chosen.values} />
         )

@@ -1,0 +1,86 @@
+import type { Frame, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useDevHostPerTest } from './support/dev_host_page';
+import { requestLoansFullscreen } from './support/loans_walk';
+
+const PHONE_SIZED_HOST = { width: 1130, height: 900 };
+
+async function openClosedLoans(
+  page: Page,
+  customer: string,
+  toggles: Record<string, boolean>,
+): Promise<Frame> {
+  await page.evaluate((values) => window.devHost.setSession({ toggles: values }), toggles);
+  const { frame } = await requestLoansFullscreen(page, customer, { route: 'closedLoansScreen' });
+  await frame.getByRole('heading', { name: 'Closed loans' }).waitFor();
+  return frame;
+}
+
+/** Scrolls the shown list to its very end. */
+async function scrollToEnd(frame: Frame): Promise<void> {
+  await frame
+    .getByTestId('closed-loans-list')
+    .evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+}
+
+describe('the closed loans through the dev host', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(async () => {
+    page = devHost();
+    page.setDefaultTimeout(8000);
+    await page.setViewportSize(PHONE_SIZED_HOST);
+  });
+
+  it('shows month sections on two tabs and reaches the third page by scrolling', async () => {
+    const frame = await openClosedLoans(page, 'closed-walk-v1--icl-closed-then-error', {
+      icl_enabled: true,
+    });
+    await frame.getByRole('tab', { name: 'Pay in 4' }).waitFor();
+    const rows = frame.getByTestId('closed-loans-list').locator('li');
+    await expect.poll(() => rows.count()).toBe(10);
+    await scrollToEnd(frame);
+    await expect.poll(() => rows.count()).toBe(20);
+    await scrollToEnd(frame);
+    await expect.poll(() => rows.count()).toBe(23);
+    await frame.getByRole('heading', { name: 'December', exact: true }).waitFor();
+    await frame.getByRole('heading', { name: 'December 2025' }).waitFor();
+    await frame.getByText('Pay Later declined').first().waitFor();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/closed_loans_v1.png' });
+    await frame.getByRole('tab', { name: 'Personal Loans' }).click();
+    await frame.getByRole('heading', { name: 'June 2023' }).waitFor();
+  });
+
+  it('shows cards with the V2 toggle and pay-later alone without "icl_enabled"', async () => {
+    const frame = await openClosedLoans(page, 'closed-walk-v2', { icl_closed_loan_v2: true });
+    await expect.poll(() => frame.getByRole('tab').count()).toBe(0);
+    const cards = frame.getByRole('article');
+    await expect.poll(() => cards.count()).toBeGreaterThan(0);
+    const terms = frame.getByText('Loan term');
+    await expect.poll(() => terms.count()).toBe(8);
+    await scrollToEnd(frame);
+    await expect.poll(() => terms.count()).toBe(15);
+    await scrollToEnd(frame);
+    await expect.poll(() => terms.count()).toBe(18);
+    expect(await frame.getByText('Loan account number').count()).toBe(0);
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/closed_loans_v2.png' });
+  });
+
+  it('shows the error page for a failed further page and starts again on "Try again"', async () => {
+    const frame = await openClosedLoans(page, 'closed-walk--closed-failing', {});
+    const rows = frame.getByTestId('closed-loans-list').locator('li');
+    await expect.poll(() => rows.count()).toBe(10);
+    await scrollToEnd(frame);
+    await expect.poll(() => rows.count()).toBe(20);
+    await scrollToEnd(frame);
+    await frame.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => rows.count()).toBe(10);
+  });
+
+  it('keeps the error page when the first cash-loan page fails', async () => {
+    const frame = await openClosedLoans(page, 'closed-walk--icl-update', { icl_enabled: true });
+    await frame.getByRole('button', { name: 'Try again' }).waitFor();
+    expect(await frame.getByText('No closed loans').count()).toBe(0);
+    expect(await frame.getByRole('tab').count()).toBe(0);
+  });
+});
