@@ -70,8 +70,6 @@ const ARGS = { kind: 'typed argument' };
 
 describe('the loans route table', () => {
   it.each([
-    { name: 'incomeDetailsScreen', screen: 'IclIncomeDetailsScreen' },
-    { name: 'applicationScreen', screen: 'IclApplicationScreen' },
     { name: 'iclAccountSummaryScreen', argument: ARGS, screen: 'IclAccountSummaryScreen' },
     { name: 'activeLoanListScreen', screen: 'ActiveLoanListScreen' },
   ])('$name opens $screen', ({ name, argument, screen: expected }) => {

@@ -8,7 +8,7 @@ import type { Money } from '../../../platform/money/money';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { type HostArgumentMap, HostArguments } from '../../../platform_channel/host_arguments';
 import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
-import { cashLoanIntroOf, reviewingApplicationOf } from '../../app/cash_loan_routes';
+import { cashLoanIntroOf, hostCashLoanPageOf } from '../../app/cash_loan_routes';
 import { checkoutPageOfPaymentId, loanDetailsPageOf } from '../../app/checkout_routes';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { toMerchantModelList } from '../../data/merchant/merchant_json';
@@ -231,7 +231,7 @@ export function HostRouteScreen({
         checkoutPageOf(chosen) ??
         loanPageOf(chosen) ??
         introPageOf(chosen) ??
-        reviewingApplicationOf(chosen.screen) ?? (
+        hostCashLoanPageOf(chosen.screen) ?? (
           <PlaceholderScreen screen={chosen.screen} values={chosen.values} />
         )
       );
