@@ -105,11 +105,6 @@ describe('the full-screen entry', () => {
       screen: 'Add your mother’s maiden name',
       values: {},
     },
-    {
-      args: { route: 'iclPendingApplicationStatusScreen' },
-      screen: 'LoanDetailScreen',
-      values: { loanId: 'none' },
-    },
   ])('"$args.route" opens $screen', async ({ args, screen: expected, values }) => {
     const engine = await entry();
     await expect(requestFullscreen(engine, args)).resolves.toBe(true);

@@ -8,7 +8,11 @@ import type { Money } from '../../../platform/money/money';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { type HostArgumentMap, HostArguments } from '../../../platform_channel/host_arguments';
 import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
-import { cashLoanIntroOf, hostCashLoanPageOf } from '../../app/cash_loan_routes';
+import {
+  cashLoanIntroOf,
+  hostCashLoanPageOf,
+  pendingApplicationOf,
+} from '../../app/cash_loan_routes';
 import { checkoutPageOfPaymentId, loanDetailsPageOf } from '../../app/checkout_routes';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { toMerchantModelList } from '../../data/merchant/merchant_json';
@@ -170,6 +174,15 @@ function introPageOf(chosen: {
   return cashLoanIntroOf(chosen.screen, check !== false);
 }
 
+/** The document-based application under review, for its placeholder row. */
+function pendingPageOf(chosen: {
+  readonly screen: string;
+  readonly values: readonly PlaceholderValue[];
+}) {
+  const loanId = chosen.values.find(([name]) => name === 'loanId')?.[1];
+  return pendingApplicationOf(chosen.screen, typeof loanId === 'string' ? loanId : undefined);
+}
+
 /**
  * The screen of one host request. A map that does not fit its route is
  * logged by field and shows the route's problem page.
@@ -231,6 +244,7 @@ export function HostRouteScreen({
         checkoutPageOf(chosen) ??
         loanPageOf(chosen) ??
         introPageOf(chosen) ??
+        pendingPageOf(chosen) ??
         hostCashLoanPageOf(chosen.screen) ?? (
           <PlaceholderScreen screen={chosen.screen} values={chosen.values} />
         )

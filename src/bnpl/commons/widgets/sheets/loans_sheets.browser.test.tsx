@@ -46,6 +46,50 @@ describe('the policy sheet', () => {
   });
 });
 
+describe('the resizable policy sheet', () => {
+  const open = async () => {
+    const { navigator } = stage();
+    void showScrollableContentBottomSheet(navigator, {
+      buttonLabel: 'Got it',
+      html: Array.from({ length: 60 }, (_, i) => `<p>Clause ${i + 1}</p>`).join(''),
+      onPressed: () => navigator.pop(),
+      heading: 'Terms',
+      initialSize: 0.9,
+      minSize: 0.7,
+      maxSize: 1,
+    });
+    const sheet = await screen.findByRole('dialog', { name: 'Terms' });
+    const panel = sheet.querySelector('[style*="height"]') as HTMLElement;
+    const body = screen.getByText('Clause 1').closest('div[class]')?.parentElement as HTMLElement;
+    /** True when the sheet left the wheel to the text (no size change). */
+    const wheel = (deltaY: number) =>
+      body.dispatchEvent(new WheelEvent('wheel', { deltaY, bubbles: true, cancelable: true }));
+    const heightVh = () => Number.parseFloat(panel.style.height);
+    return { body, wheel, heightVh };
+  };
+  const screenFraction = (fraction: number) => fraction * window.innerHeight;
+
+  it('grows to full height before the text scrolls, and shrinks no lower than 70 %', async () => {
+    const { wheel, heightVh } = await open();
+    expect(wheel(screenFraction(0.05))).toBe(false);
+    await waitFor(() => expect(heightVh()).toBeCloseTo(95));
+    wheel(screenFraction(0.5));
+    await waitFor(() => expect(heightVh()).toBe(100));
+    expect(wheel(screenFraction(0.05))).toBe(true);
+    wheel(-screenFraction(0.5));
+    await waitFor(() => expect(heightVh()).toBe(70));
+    expect(wheel(-screenFraction(0.05))).toBe(true);
+  });
+
+  it('scrolls text back to its top before scrolling up drags the sheet', async () => {
+    const { body, wheel, heightVh } = await open();
+    body.scrollTop = 40;
+    expect(body.scrollTop).toBeGreaterThan(0);
+    expect(wheel(-screenFraction(0.1))).toBe(true);
+    expect(heightVh()).toBe(90);
+  });
+});
+
 describe('the success sheet', () => {
   it.each([
     ['one button', undefined, ['Continue']],

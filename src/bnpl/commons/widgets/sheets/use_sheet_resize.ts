@@ -1,4 +1,4 @@
-import { type PointerEvent, useRef, useState } from 'react';
+import { type PointerEvent, useCallback, useRef, useState } from 'react';
 
 export interface SheetSizes {
   /** Fractions of the screen height. */
@@ -17,6 +17,8 @@ export interface SheetResize {
     readonly onPointerUp: (event: PointerEvent<HTMLElement>) => void;
     readonly onPointerCancel: (event: PointerEvent<HTMLElement>) => void;
   } | null;
+  /** Grows the sheet by a fraction of the screen height (shrinks when negative); false when it could not move. */
+  readonly resizeBy: ((fraction: number) => boolean) | null;
 }
 
 const clamp = (value: number, sizes: SheetSizes) =>
@@ -30,7 +32,17 @@ const clamp = (value: number, sizes: SheetSizes) =>
 export function useSheetResize(sizes: SheetSizes): SheetResize {
   const [size, setSize] = useState(() => clamp(sizes.initialSize, sizes));
   const drag = useRef<{ pointerId: number; startY: number; startSize: number } | null>(null);
-  if (sizes.minSize >= sizes.maxSize) return { size, handlers: null };
+  const current = useRef({ size, sizes });
+  current.current = { size, sizes };
+  const resizeBy = useCallback((fraction: number) => {
+    const { size: from, sizes: range } = current.current;
+    const next = clamp(from + fraction, range);
+    if (next === from) return false;
+    current.current = { size: next, sizes: range };
+    setSize(next);
+    return true;
+  }, []);
+  if (sizes.minSize >= sizes.maxSize) return { size, handlers: null, resizeBy: null };
   const follow = (event: PointerEvent<HTMLElement>) => {
     const state = drag.current;
     if (!state || state.pointerId !== event.pointerId) return;
@@ -56,5 +68,6 @@ export function useSheetResize(sizes: SheetSizes): SheetResize {
       onPointerUp: end,
       onPointerCancel: end,
     },
+    resizeBy,
   };
 }
