@@ -38,6 +38,22 @@ const sentBodies = async (customer: string, path: string) =>
     .filter((request) => request.path === path)
     .map((request) => JSON.parse(request.body) as unknown);
 
+/** The status the fake's search by the accepted offer's reference finds. */
+async function foundStatus(customer: string): Promise<unknown> {
+  const answer = await fetch(`${testServers().fakeBackendsUrl}/loans/v2/applications/search`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'session-token': `${customer}.session`,
+      authorization: `${customer}.access`,
+    },
+    body: JSON.stringify({
+      filterCriteria: [{ field: 'rrn', operator: 'EQUALS', value: 'rrn-disbursement' }],
+    }),
+  });
+  return ((await answer.json()) as { data: { status?: unknown }[] }).data[0]?.status;
+}
+
 /** The analytics events the engine logged, in order. */
 const events = async (page: Page, id: string) =>
   (await page.evaluate(() => window.devHost.log()))
@@ -129,6 +145,17 @@ describe('the cash-loan decision through the dev host', () => {
     await walk.close(frame).click();
     await expect.poll(() => toHost(page, id)).toEqual(walk.closing);
     expect((await events(page, id)).filter((name) => name === walk.event)).toEqual([walk.event]);
+  });
+
+  it("the host's passed multi-factor check makes the accepted offer's loan active", async () => {
+    const customer = 'icl-decision-mfa--disbursement-active';
+    const { frame } = await open(page, customer, 'mfaCheck');
+    expect(await foundStatus(customer)).toBe('SUBMITTED');
+    await frame.getByRole('button', { name: 'Check' }).click();
+    await expect
+      .poll(() => frame.getByRole('status', { name: 'Outcome' }).textContent())
+      .toBe('success');
+    expect(await foundStatus(customer)).toBe('ACTIVE');
   });
 
   it('rejects the offer with "Others" and its text, and "Done" goes to the loans tab', async () => {

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { FakeBackendEnv } from './fake_backend_env';
+import { LOANS_BASE_PATH } from './mfa_checks_path';
 import { createCardClientRouter } from './routers/card_client_router';
 import { createCardManagementRouter } from './routers/card_management_router';
 import { createCardSensitiveRouter } from './routers/card_sensitive_router';
@@ -54,7 +55,7 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: '/rewards-benefits/client', create: createRewardsBenefitsRouter },
   { basePath: '/referral', create: createReferralRouter },
   { basePath: '/mob/api', create: createPayLaterApiRouter },
-  { basePath: '/loans', create: createBankLoansApiRouter },
+  { basePath: LOANS_BASE_PATH, create: createBankLoansApiRouter },
   { basePath: '/purchase-financing', create: createPurchaseFinancingRouter },
   { basePath: '/orvia', create: createPaymentGatewayRouter },
 ];

@@ -485,6 +485,38 @@ describe('the engine registry', () => {
     });
   });
 
+  it.each([
+    ['finished', () => Promise.resolve(), []],
+    [
+      'failed',
+      () => Promise.reject(new Error('fake down')),
+      ['Before answering check: Error: fake down'],
+    ],
+  ])('answers a call once the host work before it has %s', async (_how, first, failureNotes) => {
+    let finish: () => void = () => {};
+    const started = new Promise<void>((resolve) => (finish = resolve));
+    h.servicesFor = () => ({
+      answer: (_channel, call) =>
+        call.method === 'check'
+          ? { type: 'value', value: 1011, note: null, first: () => started.then(first) }
+          : null,
+      end: () => {},
+    });
+    const id = await h.registry.start('runCard');
+    let answered = false;
+    const call = h.call(id, 'packages/card', 'check').then((value) => {
+      answered = true;
+      return value;
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(answered).toBe(false);
+    finish();
+    await expect(call).resolves.toBe(1011);
+    expect(h.notes().filter((note) => note.startsWith('Before answering'))).toEqual(failureNotes);
+    expect(h.log.entries().at(-1)).toMatchObject({ kind: 'answer', method: 'check', value: 1011 });
+  });
+
   describe('calls from the host', () => {
     it('answers what the engine answered and logs both ways', async () => {
       const id = await h.registry.start('runCard');

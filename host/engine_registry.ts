@@ -560,21 +560,32 @@ export class EngineRegistry {
     }
   }
 
-  private answer(record: EngineRecord, channel: string, call: MethodCall): StandardValue {
+  private answer(
+    record: EngineRecord,
+    channel: string,
+    call: MethodCall,
+  ): StandardValue | Promise<StandardValue> {
     const { log } = this.options;
     if (record.dismissTimer !== null) this.endWhenQuiet(record);
     log.call(record, 'toHost', channel, call.method, call.args);
-    try {
-      const result = this.handle(record, channel, call);
+    const logged = (result: StandardValue) => {
       log.answer(record, 'toEngine', channel, call.method, { type: 'success', result });
       return result;
+    };
+    try {
+      const result = this.handle(record, channel, call);
+      return result instanceof Promise ? result.then(logged) : logged(result);
     } catch (error) {
       log.answer(record, 'toEngine', channel, call.method, outcomeOf(error));
       throw error;
     }
   }
 
-  private handle(record: EngineRecord, channel: string, call: MethodCall): StandardValue {
+  private handle(
+    record: EngineRecord,
+    channel: string,
+    call: MethodCall,
+  ): StandardValue | Promise<StandardValue> {
     this.options.failures?.check(call.method);
     const own =
       record.services?.answer(channel, call) ??
@@ -616,14 +627,21 @@ export class EngineRegistry {
     channel: string,
     call: MethodCall,
     answer: HostCallAnswer,
-  ): StandardValue {
+  ): StandardValue | Promise<StandardValue> {
     const { log } = this.options;
     if (answer.type === 'notImplemented') {
       log.note(record, `Not implemented: ${call.method} on ${channel}`);
       throw new MissingPluginException(call.method);
     }
     if (answer.note) log.note(record, answer.note);
-    return answer.value;
+    if (!answer.first) return answer.value;
+    return answer.first().then(
+      () => answer.value,
+      (error: unknown) => {
+        log.note(record, `Before answering ${call.method}: ${String(error)}`);
+        return answer.value;
+      },
+    );
   }
 
   private dismiss(record: EngineRecord): void {

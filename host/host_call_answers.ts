@@ -15,7 +15,13 @@ export const SAMPLE_CUSTOMER_NAME = 'Juan Dela Cruz';
 
 /** What the host answers an engine call: a value (with a line for the log), or not implemented. */
 export type HostCallAnswer =
-  | { readonly type: 'value'; readonly value: StandardValue; readonly note: string | null }
+  | {
+      readonly type: 'value';
+      readonly value: StandardValue;
+      readonly note: string | null;
+      /** Work the host finishes before it answers; a failure is logged and the value still sent. */
+      readonly first?: () => Promise<void>;
+    }
   | { readonly type: 'notImplemented' };
 
 type Answerer = (session: DevSession, args: StandardValue) => HostCallAnswer;

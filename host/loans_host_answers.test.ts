@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PlatformException } from '../src/platform/channel/platform_exception';
 import type { LoansDevSession } from './dev_host_script';
 import { answerHostCall } from './host_call_answers';
@@ -24,6 +24,30 @@ describe('the loans host answers', () => {
       expect(answer(loans, method)).toMatchObject(expected);
     },
   );
+
+  it('records a passed multi-factor check at the fake back ends before answering, only then', async () => {
+    const send = vi.fn(async () => new Response('{}'));
+    vi.stubGlobal('fetch', send);
+    try {
+      const passed = answer(undefined, 'processMfa');
+      expect(send).not.toHaveBeenCalled();
+      await (passed.type === 'value' ? passed.first?.() : undefined);
+      expect(send).toHaveBeenCalledWith(
+        expect.stringMatching(/\/loans\/__fake\/mfa-checks$/),
+        expect.objectContaining({
+          method: 'POST',
+          headers: expect.objectContaining({
+            'Session-Token': 'demo.session',
+            Authorization: 'demo.access',
+          }),
+          body: JSON.stringify({ challengeId: 'challenge-1' }),
+        }),
+      );
+      expect(answer({ mfaCode: 1012 }, 'processMfa')).not.toHaveProperty('first');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 
   it('startDataExtract fails with the chosen code', () => {
     expect(() => answer({ dataExtractCode: '1101' }, 'startDataExtract')).toThrow(

@@ -1,7 +1,9 @@
 import { PlatformException } from '../src/platform/channel/platform_exception';
 import type { StandardValue } from '../src/platform/channel/standard_value';
+import { fakeBackendsUrl } from '../src/platform/config/deployment_config';
 import type { DevSession } from './dev_host_script';
 import type { HostCallAnswer } from './host_call_answers';
+import { recordMfaCheck } from './mfa_check_record';
 
 type Answerer = (session: DevSession, args: StandardValue) => HostCallAnswer;
 
@@ -22,7 +24,10 @@ export const LOANS_HOST_ANSWERS: Readonly<Record<string, Answerer>> = {
   goToAccountRecovery: () => value(null, 'Would open account recovery'),
   processMfa: (session, args) => {
     const code = session.loans?.mfaCode ?? MFA_SUCCESS;
-    return value(code, `The challenge ${JSON.stringify(args)} ended with ${code}`);
+    const answer = value(code, `The challenge ${JSON.stringify(args)} ended with ${code}`);
+    if (code !== MFA_SUCCESS || typeof args !== 'string') return answer;
+    // The back end learns of a passed check: the fake's accepted offer then counts as verified.
+    return { ...answer, first: () => recordMfaCheck(fakeBackendsUrl(), session, args) };
   },
   startDataExtract: (session) => {
     const code = session.loans?.dataExtractCode ?? null;

@@ -49,13 +49,18 @@ export function buildEnv(ports: ServerPorts): NodeJS.ProcessEnv {
   };
 }
 
-/** The fake back ends on `ports`, answering the engines of those ports and of `alsoFor`. */
+/**
+ * The fake back ends on `ports`, answering the engines of those ports and of
+ * `alsoFor`, and their dev host pages (which record host-side checks there).
+ */
 export function startFakeBackends(
   children: ChildProcesses,
   ports: ServerPorts,
   alsoFor: readonly ServerPorts[] = [],
 ): Promise<unknown> {
-  const engineOrigins = [ports, ...alsoFor].map(engineOrigin).join(',');
+  const engineOrigins = [ports, ...alsoFor]
+    .flatMap((served) => [engineOrigin(served), hostOrigins(served)])
+    .join(',');
   return children.startServer(
     'node_modules/.bin/tsx',
     ['fake_backends/main.ts'],

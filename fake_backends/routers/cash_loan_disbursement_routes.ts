@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { MFA_CHECKS_ROUTE } from '../mfa_checks_path';
 import { applicationOf } from './cash_loan_bodies';
 import { segment } from './cash_loan_routes';
 
@@ -13,13 +14,16 @@ export const DISBURSEMENT_RRN = 'rrn-disbursement';
 const DISBURSEMENT = stateKey('loans.disbursement', () => ({
   challengeId: 'challenge-1',
   resends: 0,
+  /** A verified PIN or a passed multi-factor check. */
   verified: false,
   searches: 0,
+  mfaChallenges: [] as string[],
 }));
 
 /**
  * What a search by the reference finds, by the customer's "--disbursement-<kind>"
- * segment: "active" (SUBMITTED until the PIN is verified, then ACTIVE), "active-<k>"
+ * segment: "active" (SUBMITTED until the PIN is verified or a multi-factor check
+ * passed, then ACTIVE), "active-<k>"
  * (ACTIVE from the k-th search after it), "booked" (for ever), "declined", "error",
  * "closed", "empty" (nothing found).
  */
@@ -70,8 +74,23 @@ export async function disbursementVerify(c: Context<FakeBackendEnv>): Promise<Re
   return c.json({ status: 'OK' });
 }
 
-/** The resend (a new challenge id each time) and the withdrawal of a rejected offer. */
+/**
+ * The resend (a new challenge id each time), the withdrawal of a rejected offer,
+ * and the dev host's record of a passed multi-factor check ({"challengeId"}),
+ * which counts as a verified PIN.
+ */
 export function addCashLoanDisbursementRoutes(router: Hono<FakeBackendEnv>): void {
+  router.post(MFA_CHECKS_ROUTE, async (c) => {
+    const body = (await c.req.json().catch(() => null)) as { challengeId?: unknown } | null;
+    const challengeId = body?.challengeId;
+    if (typeof challengeId !== 'string' || challengeId === '') {
+      return c.json({ error: 'invalid_request' }, 400);
+    }
+    const state = c.get('customerState').get(DISBURSEMENT);
+    state.mfaChallenges.push(challengeId);
+    state.verified = true;
+    return c.json({ mfaChallenges: state.mfaChallenges });
+  });
   router.post('/v1/applications/resend', (c) => {
     c.set('answerNotKept', true);
     const state = c.get('customerState').get(DISBURSEMENT);
