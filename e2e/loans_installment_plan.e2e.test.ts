@@ -169,7 +169,7 @@ describe('the pay-later installment plan through the dev host', () => {
     expect((await events(page)).map((e) => e.event_name)).toContain('BNPL_AVAILMENT_PROCESSING');
   });
 
-  it('confirms the payment with the assigned contact reference: Pay now saves it, then the PIN', async () => {
+  it('confirms the reviewed details, then the payment: Pay now saves the reference, then the PIN', async () => {
     const customer = 'plan-walk-confirm';
     await page.setViewportSize(PHONE_SIZED_HOST);
     await signIn(page, customer);
@@ -178,6 +178,7 @@ describe('the pay-later installment plan through the dev host', () => {
       ['fixtureLoansConfirmPayment', FIXTURE_PAGE] as const,
     );
     const frame = await engineFrame(page, 'fixtureLoansConfirmPayment');
+    await frame.getByRole('button', { name: 'Confirm', exact: true }).click();
     await frame.getByText('Confirm payment').waitFor();
     const section = frame.getByRole('region', { name: 'Assigned contact reference' });
     await section.getByText('Colleague').waitFor();
