@@ -19,6 +19,7 @@ import {
   eligibilityRefusalOf,
   logOverviewEvent,
 } from '../overview_application_steps';
+import { fetchMembershipCheck } from '../overview_membership_fetch';
 import type { CreditCardOverviewV2Host } from '../v2/credit_card_overview_v2_cubit';
 import type { CreditCardOverviewState } from './credit_card_overview_state';
 
@@ -113,18 +114,12 @@ export class CreditCardOverviewCubit extends Cubit<CreditCardOverviewState> {
   }
 
   async fetchVuvarovMembership(model: CreditCardOverviewDetailsModel): Promise<void> {
-    this.emit({ kind: 'vuvarovMembershipLoading', cardOverviewDetailsModel: model });
-    const result = await this.deps.membership.getCustomerMembership();
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.emit({
-        kind: 'vuvarovMembershipError',
-        error: result.error,
-        cardOverviewDetailsModel: model,
-      });
-      return;
-    }
-    const check = result.value;
+    const check = await fetchMembershipCheck(
+      { emit: (state) => this.emit(state), isClosed: () => this.isClosed },
+      this.deps.membership,
+      model,
+    );
+    if (check === undefined) return;
     const withUrls: CreditCardOverviewDetailsModel = {
       ...model,
       vuvarovHelpUrl: check.helpUrl,

@@ -26,6 +26,7 @@ import {
   productFieldsOf,
   withPrivacyOptedIn,
 } from '../overview_application_steps';
+import { fetchMembershipCheck } from '../overview_membership_fetch';
 import type { CreditCardOverviewV2State } from './credit_card_overview_v2_state';
 import type { KycV2Cubit } from './cubits/kyc_v2_cubit';
 
@@ -155,18 +156,12 @@ export class CreditCardOverviewV2Cubit extends Cubit<CreditCardOverviewV2State> 
   }
 
   async fetchVuvarovMembership(model: CreditCardOverviewDetailsV2Model): Promise<void> {
-    this.emit({ kind: 'vuvarovMembershipLoading', cardOverviewDetailsModel: model });
-    const result = await this.deps.membership.getCustomerMembership();
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.emit({
-        kind: 'vuvarovMembershipError',
-        error: result.error,
-        cardOverviewDetailsModel: model,
-      });
-      return;
-    }
-    const check = result.value;
+    const check = await fetchMembershipCheck(
+      { emit: (state) => this.emit(state), isClosed: () => this.isClosed },
+      this.deps.membership,
+      model,
+    );
+    if (check === undefined) return;
     const withUrls: CreditCardOverviewDetailsV2Model = {
       ...model,
       vuvarovHelpUrl: check.helpUrl,
