@@ -169,7 +169,7 @@ describe('the pay-later installment plan through the dev host', () => {
     expect((await events(page)).map((e) => e.event_name)).toContain('BNPL_AVAILMENT_PROCESSING');
   });
 
-  it('confirms the payment with the assigned contact reference: Pay now saves it, then the PIN', async () => {
+  it('confirms the reviewed details, then the payment: Pay now saves the reference, then the PIN', async () => {
     const customer = 'plan-walk-confirm';
     await page.setViewportSize(PHONE_SIZED_HOST);
     await signIn(page, customer);
@@ -178,6 +178,7 @@ describe('the pay-later installment plan through the dev host', () => {
       ['fixtureLoansConfirmPayment', FIXTURE_PAGE] as const,
     );
     const frame = await engineFrame(page, 'fixtureLoansConfirmPayment');
+    await frame.getByRole('button', { name: 'Confirm', exact: true }).click();
     await frame.getByText('Confirm payment').waitFor();
     const section = frame.getByRole('region', { name: 'Assigned contact reference' });
     await section.getByText('Colleague').waitFor();
@@ -246,5 +247,62 @@ describe('the pay-later installment plan through the dev host', () => {
       .toMatch(/tindro:\/\/paybills\?[^"]*&biller=ZEDUREZIZAVIZ&amount=375\.0/);
     await frame.getByRole('button', { name: 'Back' }).click();
     await expect.poll(async () => (await hostCalls(page, 'dismiss')).length).toBe(1);
+  });
+
+  it('shows the cash-loan account summary pushed by the dashboard: rates sheet and a policy event', async () => {
+    await page.setViewportSize(PHONE_SIZED_HOST);
+    await signIn(page, 'account-summary--customer-summary');
+    await page.evaluate(
+      ([entry, fixturePage]) => window.devHost.start(entry, { page: fixturePage }),
+      ['fixtureLoansAccountSummary', FIXTURE_PAGE] as const,
+    );
+    const frame = await engineFrame(page, 'fixtureLoansAccountSummary');
+    await frame.getByRole('heading', { name: 'Ana Cruz' }).waitFor({ timeout: 8000 });
+    await frame.getByText('1234 5678 9012').waitFor();
+    await frame.getByText('1234-5678-9012').waitFor();
+    await frame.getByText('12 months').waitFor();
+    await shot(frame, 'loans_icl_account_summary');
+    await frame.getByRole('button', { name: 'Loan rates' }).click();
+    await frame.getByText('Equivalent to 0.83% of monthly interest rate').waitFor();
+    await shot(frame, 'loans_icl_account_summary_rates');
+    await frame.getByRole('button', { name: 'Got it' }).click();
+    const policies = ['Terms and Conditions', 'Truth in Lending Act', 'Data Privacy'];
+    for (const heading of policies) await frame.getByText(`• ${heading}`).waitFor();
+    expect(await frame.getByText('• Loan Agreement').count()).toBe(0);
+    await frame.getByText('• Truth in Lending Act').click();
+    await frame.getByRole('button', { name: 'Got it' }).click();
+    await expect
+      .poll(async () => (await events(page)).map((e) => e.event_name))
+      .toEqual(['LOANS_ICL_ACCOUNT_DETAILS_TOOLTIP_TAP', 'LOANS_ICL_ACCOUNT_DETAILS_RA3765_TAP']);
+  });
+
+  it('pushes the re-skinned loan from the active loans: its back pops to the list', async () => {
+    await page.setViewportSize(PHONE_SIZED_HOST);
+    const { frame } = await requestLoansFullscreen(page, 'loan-qxj-pushed', {
+      route: 'activeLoanListScreen',
+    });
+    const active = frame
+      .getByRole('article')
+      .filter({ hasNotText: 'Pending approval' })
+      .first()
+      .getByRole('button')
+      .first();
+    await active.click({ timeout: 8000 });
+    await frame.getByText('Outstanding balance').waitFor({ timeout: 8000 });
+    await frame.getByRole('region', { name: 'Loan schedule' }).waitFor();
+    await frame.getByRole('button', { name: 'Back' }).click();
+    await frame.getByRole('article').first().waitFor();
+    expect(await frame.getByText('Outstanding balance').count()).toBe(0);
+    expect(await hostCalls(page, 'dismiss')).toEqual([]);
+  });
+
+  it('shows no next-payment card for a loan with nothing due', async () => {
+    await page.setViewportSize(PHONE_SIZED_HOST);
+    const { frame } = await requestLoansFullscreen(page, 'loan-qxj-nothing-due', {
+      route: 'loanDetailsQXJScreen',
+      loanId: 'nothing-due-1',
+    });
+    await frame.getByRole('region', { name: 'Loan schedule' }).waitFor({ timeout: 8000 });
+    expect(await frame.getByRole('region', { name: 'Next payment' }).count()).toBe(0);
   });
 });

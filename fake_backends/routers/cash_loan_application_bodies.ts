@@ -61,6 +61,21 @@ export const FAKE_PRODUCT = {
   createdDate: '2023-01-31T05:11:18.002599Z',
 };
 
+/** The first product, with the four agreements its account summary lists three of. */
+export const FOUR_AGREEMENT_PRODUCT = {
+  ...FAKE_PRODUCT,
+  id: 'product-icl-v1',
+  key: 'ORVIA_INSTALLMENT_CONSUMER_LOAN',
+  agreementSettings: {
+    agreements: [
+      agreement('termsAndConditions', 'Terms and Conditions'),
+      agreement('loanAgreement', 'Loan Agreement'),
+      agreement('truthAndTransparency', 'Truth in Lending Act'),
+      agreement('dataPrivacyConsent', 'Data Privacy'),
+    ],
+  },
+};
+
 const eligibility = (level: string) => ({
   status: 'PARTIAL_UNDERWRITING',
   customerId: 'customer-1',
@@ -145,6 +160,11 @@ export const CUSTOMER_ANSWERS: Readonly<Record<string, unknown>> = {
   tin11: {
     ...COMPLETE_CUSTOMER,
     identityDocument: [{ type: 'TIN', value: '12345678901', frontUrl: null, backUrl: null }],
+  },
+  summary: {
+    ...COMPLETE_CUSTOMER,
+    contact: COMPLETE_CUSTOMER.contact.filter((contact) => contact.type !== 'EMAIL'),
+    identityDocument: [{ type: 'TIN_ID', value: '123456789012', frontUrl: null, backUrl: null }],
   },
   'no-mobile': {
     ...COMPLETE_CUSTOMER,

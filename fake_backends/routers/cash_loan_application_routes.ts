@@ -10,6 +10,7 @@ import {
   chargesOf,
   ELIGIBILITY_ANSWERS,
   FAKE_PRODUCT,
+  FOUR_AGREEMENT_PRODUCT,
   LOAN_RUNNING_REFUSAL,
   REFERENCES,
   submittedApplication,
@@ -55,18 +56,22 @@ async function bodyOf(c: Context<FakeBackendEnv>): Promise<unknown> {
  * picks the answers: "--eligibility-<low|high|refused|missing-key>",
  * "--consent-<not-yet|opted-in|none>", "--opt-in-<200|202|empty>",
  * "--calculator-<slow|down>" (answered after 2 s, or a 500),
- * "--customer-<complete|no-work|others|no-email|tin11|no-mobile>" (the
+ * "--customer-<complete|no-work|others|no-email|tin11|summary|no-mobile>" (the
  * dashboard's bare record without one); "--icl-active" or "--icl-past-due"
  * refuses a new application; "--update-fail" fails the customer update;
  * "--submit-dropped" makes the first application, then drops its answer (a
  * repeat under the same reference gets that application, never a second).
+ * Products: the second with two agreements, the first with four.
  */
 export function addCashLoanApplicationRoutes(router: Hono<FakeBackendEnv>): void {
-  router.get('/v1/products/:key', (c) =>
-    c.req.param('key') === FAKE_PRODUCT.key
-      ? c.json(FAKE_PRODUCT)
-      : c.json({ code: 'APPGW0404', message: 'Unknown product' }, 404),
-  );
+  router.get('/v1/products/:key', (c) => {
+    const product = [FAKE_PRODUCT, FOUR_AGREEMENT_PRODUCT].find(
+      (candidate) => candidate.key === c.req.param('key'),
+    );
+    return product
+      ? c.json(product)
+      : c.json({ code: 'APPGW0404', message: 'Unknown product' }, 404);
+  });
   router.post('/v2/applications/eligible', (c) => {
     const answer =
       ELIGIBILITY_ANSWERS[segment(c, 'eligibility-') ?? 'low'] ?? ELIGIBILITY_ANSWERS.low;

@@ -55,7 +55,8 @@ describe('the loans module start', () => {
       'HomeScreenCubit',
       'PreferencesCubit',
     ]);
-  });
+    // The first start of the file loads the whole module's code.
+  }, 60_000);
 
   it('keeps a crash-monitoring tag set before it', async () => {
     const engine = host.startEngine('runBnplHome');

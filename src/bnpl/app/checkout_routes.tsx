@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { CustomProgressIndicator } from '../../commons/components/custom_progress_indicator';
 import { ConfirmDetailsArguments } from '../../contact_reference/routes/contact_reference_arguments';
 import { lazyPage } from '../../platform/navigation/lazy_page';
+import { IclAccountSummaryArgument } from '../features/icl_account_summary/icl_account_summary_argument';
 import { LoanRequestScreenArguments } from '../features/installment_plan/presentation/loan_request_screen_arguments';
 import { RouteArgumentError } from './route_argument';
 import { Unbuildable } from './unbuildable';
@@ -63,6 +64,14 @@ const HardErrorPage = lazyPage(
   loading,
 );
 
+const IclAccountSummaryPage = lazyPage(
+  () =>
+    import('../features/icl_account_summary/icl_account_summary_screen').then(
+      (m) => m.IclAccountSummaryScreen,
+    ),
+  loading,
+);
+
 const CHECKOUT_KEYS: ReadonlySet<string> = new Set([
   'buyLoadScreen',
   'receiptScreen',
@@ -73,6 +82,7 @@ const CHECKOUT_KEYS: ReadonlySet<string> = new Set([
   'confirmPaymentScreen',
   'loanDetailsScreen',
   'loanDetailsQXJScreen',
+  'iclAccountSummaryScreen',
 ]);
 
 const PAYMENT_ID_SCREENS: Readonly<Record<string, string>> = {
@@ -117,7 +127,7 @@ export function loanDetailsPageOf(
  * The checkout's routes: "buyLoadScreen" with the payment id as its query's
  * first value, the receipt, the privacy consent and the installment plan with
  * the payment id, the loan request and the payment confirmation with their
- * arguments, both looks of the pay-later loan details with the loan id, the hard error page
+ * arguments, both looks of the pay-later loan details with the loan id, the cash-loan account summary with its argument, the hard error page
  * with an error. Undefined for a key that is none of them.
  */
 export function checkoutPageOf(
@@ -158,6 +168,12 @@ export function checkoutPageOf(
         )
       ) : (
         <Unbuildable error={new RouteArgumentError(key, 'text')} />
+      );
+    case 'iclAccountSummaryScreen':
+      return IclAccountSummaryArgument.isArgument(argument) ? (
+        <IclAccountSummaryPage.Page argument={argument} />
+      ) : (
+        <Unbuildable error={new RouteArgumentError(key, 'argument')} />
       );
     case 'confirmPaymentScreen':
       return argument instanceof ConfirmDetailsArguments &&

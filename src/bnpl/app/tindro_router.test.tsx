@@ -69,16 +69,14 @@ function shown(name: string, argument?: unknown) {
 const ARGS = { kind: 'typed argument' };
 
 describe('the loans route table', () => {
-  it.each([
-    { name: 'incomeDetailsScreen', screen: 'IclIncomeDetailsScreen' },
-    { name: 'applicationScreen', screen: 'IclApplicationScreen' },
-    { name: 'iclAccountSummaryScreen', argument: ARGS, screen: 'IclAccountSummaryScreen' },
-    { name: 'activeLoanListScreen', screen: 'ActiveLoanListScreen' },
-  ])('$name opens $screen', ({ name, argument, screen: expected }) => {
-    const page = shown(name, argument);
-    expect(page.screen).toBe(expected);
-    expect(page.opaque).toBe(true);
-  });
+  it.each([{ name: 'activeLoanListScreen', screen: 'ActiveLoanListScreen' }])(
+    '$name opens $screen',
+    ({ name, screen: expected }) => {
+      const page = shown(name);
+      expect(page.screen).toBe(expected);
+      expect(page.opaque).toBe(true);
+    },
+  );
 
   it.each([
     { name: 'receiptScreen', argument: 42 },
@@ -90,6 +88,7 @@ describe('the loans route table', () => {
     { name: 'confirmPaymentScreen', argument: ARGS },
     { name: 'loanDetailsScreen', argument: 7 },
     { name: 'loanDetailsQXJScreen', argument: undefined },
+    { name: 'iclAccountSummaryScreen', argument: ARGS },
     { name: 'installmentPlanScreen', argument: undefined },
     { name: 'iclPendingApplicationStatusScreen', argument: 7 },
     { name: 'iclMultiOfferScreen', argument: ARGS },

@@ -21,6 +21,7 @@ import { CheckoutRepository } from '../../features/checkout/data/checkout_reposi
 import { CheckoutRestClient } from '../../features/checkout/data/checkout_rest_client';
 import { ConfirmPaymentCubit } from '../../features/confirm_payment/confirm_payment_cubit';
 import { DataPrivacyCubit } from '../../features/data_privacy/data_privacy_cubit';
+import { IclAccountSummaryCubit } from '../../features/icl_account_summary/icl_account_summary_cubit';
 import { InstallmentPlanCubit } from '../../features/installment_plan/installment_plan_cubit';
 import { LoanDetailsCubit } from '../../features/loan_details/loan_details_cubit';
 import { LoanRequestCubit } from '../../features/loan_request/loan_request_cubit';
@@ -192,6 +193,18 @@ export function registerCheckoutCubit(
             repository: l.get(T.loanDetailsRepository),
             agreementsRepository: l.get(T.agreementsRepository),
             customerRepository: l.get(B.cashLoanHomeRepository),
+            analytics: l.get(B.analyticsLogger),
+          }),
+      );
+      return true;
+    case T.iclAccountSummaryCubit.name:
+      register.factory(
+        T.iclAccountSummaryCubit,
+        (l) =>
+          new IclAccountSummaryCubit({
+            ...reporter(l),
+            customerRepository: l.get(B.cashLoanHomeRepository),
+            productRepository: l.get(B.iclProductDetailsRepository),
             analytics: l.get(B.analyticsLogger),
           }),
       );

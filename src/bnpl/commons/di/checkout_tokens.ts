@@ -14,6 +14,7 @@ import type { CheckoutRepository } from '../../features/checkout/data/checkout_r
 import type { CheckoutClient } from '../../features/checkout/data/checkout_rest_client';
 import type { ConfirmPaymentCubit } from '../../features/confirm_payment/confirm_payment_cubit';
 import type { DataPrivacyCubit } from '../../features/data_privacy/data_privacy_cubit';
+import type { IclAccountSummaryCubit } from '../../features/icl_account_summary/icl_account_summary_cubit';
 import type { InstallmentPlanCubit } from '../../features/installment_plan/installment_plan_cubit';
 import type { LoanDetailsCubit } from '../../features/loan_details/loan_details_cubit';
 import type { LoanRequestCubit } from '../../features/loan_request/loan_request_cubit';
@@ -43,6 +44,7 @@ export const CheckoutTokens = {
   loanDetailsRepository: token<LoanDetailsRepository>('LoanDetailsRepository'),
   loanDetailsCubit: token<LoanDetailsCubit>('LoanDetailsCubit'),
   confirmPaymentCubit: token<ConfirmPaymentCubit, ConfirmDetailsArguments>('ConfirmPaymentCubit'),
+  iclAccountSummaryCubit: token<IclAccountSummaryCubit>('IclAccountSummaryCubit'),
 } as const;
 
 /** Their rows of the registration tables. */

@@ -18,7 +18,27 @@ export interface IclAccountSummaryArgument {
   readonly productKey: string;
 }
 
+const TEXT_FIELDS = ['promissoryNoteNumber', 'repaymentPeriodUnit', 'loanPurpose', 'productKey'];
+const NUMBER_FIELDS = [
+  'repaymentPeriodCount',
+  'addOnInterestRate',
+  'effectiveInterestRate',
+  'simpleInterestRate',
+];
+
 export const IclAccountSummaryArgument = {
+  /** Whether a pushed value has the argument's texts and numbers. */
+  isArgument(value: unknown): value is IclAccountSummaryArgument {
+    if (typeof value !== 'object' || value === null) return false;
+    const fields = value as Readonly<Record<string, unknown>>;
+    return (
+      TEXT_FIELDS.every((name) => typeof fields[name] === 'string') &&
+      NUMBER_FIELDS.every((name) => typeof fields[name] === 'number') &&
+      fields.loanAmount !== undefined &&
+      fields.documentaryStampTax !== undefined
+    );
+  },
+
   /** Missing amounts, counts and rates as 0, texts as "", the product key as the first product's. */
   fromDashboard(view: ICLLoanDashboardDetailsViewModel): IclAccountSummaryArgument {
     return Object.freeze({

@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect } from 'react';
-import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { ReactivateAccountStateX } from '../../core/session/dormancy_state';
 import type { SavingsTabState } from '../../domain/savings_tab/savings_tab_state';
 import { IntroMessageListX } from '../../repositories/home_screen/intro_message/intro_message_list_x';
@@ -13,14 +12,13 @@ import {
   SERVICE_TIER_REFRESH_MESSAGE,
   ServiceTierWarningMessage,
 } from '../common/ui_components/tiles/service_tier_warning_message';
-import { HIDDEN_BALANCE } from '../common/ui_components/toggled_balance';
 import { BSPInformation } from './bsp_information';
 import { CreateAccountCard } from './create_account_card';
 import type { CreateAccountTileState } from './create_account_tile_state';
 import { CreateGoalCard } from './create_goal_card';
+import { DashboardHeader } from './dashboard_header';
 import { HomeManualRefreshIndicator } from './home_manual_refresh_indicator';
 import { HomeSectionHeader } from './home_section_header';
-import { SavingsHeaderWithHideIcon } from './savings_header_with_hide_icon';
 import { SavingsInfoCard } from './savings_info_card';
 import { SavingsTabAdCarousel } from './savings_tab_ad_carousel';
 import styles from './savings_tab_body.module.css';
@@ -64,8 +62,7 @@ function Space({ height }: { readonly height: number }) {
 
 /** The savings tab's content, top to bottom, in a pull-to-refresh page. */
 export function SavingsTabBody({ state }: SavingsTabBodyProps) {
-  const { cubit, preferences, dormancyToggle } = useSavingsTabScope();
-  const { isDataHidden } = useCubitState(preferences);
+  const { cubit, dormancyToggle } = useSavingsTabScope();
   const { data } = state;
   const savings = PersonalSavingsListX.savingsAccount(data.accounts);
   const secureDeposit = PersonalSavingsListX.secureDepositAccount(data.accounts);
@@ -80,11 +77,10 @@ export function SavingsTabBody({ state }: SavingsTabBodyProps) {
   const firstBlock: ReactNode = (
     <>
       <HomeManualRefreshIndicator isLoading={state.loadingState === 'partial'} />
-      <SavingsHeaderWithHideIcon
-        amountText={isDataHidden ? HIDDEN_BALANCE : AmountStrings.currency(data.totalBalance)}
-        title="Total savings"
+      <DashboardHeader
+        amountText={AmountStrings.currency(data.totalBalance)}
         {...(savings ? { savingsAccount: savings } : {})}
-        hasAccounts={hasGoals || savings !== undefined}
+        hasSavings={hasGoals || savings !== undefined}
         dormancyState={data.reactivateAccountState}
         featuresUnderMaintenance={data.featuresUnderMaintenance}
       />
