@@ -72,29 +72,29 @@ describe('the closed loans at the back end', () => {
   });
 
   it.each([
-    { toggles: {}, pages: [10, 11], end: [false, true], statuses: ['PAID', 'CLOSED', 'DECLINED'] },
+    { v2: false, pages: [10, 11], end: [false, true], statuses: ['PAID', 'CLOSED', 'DECLINED'] },
     {
-      toggles: { icl_closed_loan_v2: true },
+      v2: true,
       pages: [10, 14],
       end: [false, true],
       statuses: ['PAID', 'CLOSED', 'DECLINED', 'CANCELLED'],
     },
   ])(
-    'pages the closed cash loans of every status with $toggles',
-    async ({ toggles, pages, end, statuses }) => {
+    'pages the closed cash loans of every status with V2 $v2',
+    async ({ v2, pages, end, statuses }) => {
       const customer = `closed-history-${pages[1]}--icl-closed-history`;
-      const { locator } = await loansOf(customer, { icl_enabled: true, ...toggles });
+      const { locator } = await loansOf(customer, { icl_enabled: true, icl_closed_loan_v2: v2 });
       const cubit = locator.get(L.closedLoansCubit);
       const seen: [number, boolean][] = [];
       const record = () => {
         const state = cubit.state;
         if (state.kind !== 'ready') throw new Error(`not ready: ${state.kind}`);
         const v1 = state.personalLoanModel;
-        const v2 = state.personalLoanClosedLoansModelV2;
+        const cards = state.personalLoanClosedLoansModelV2;
         const count = v1
           ? v1.monthToItems.reduce((sum, month) => sum + month.items.length, 0)
-          : (v2?.closedLoanCardModel.length ?? 0);
-        seen.push([count, (v1 ?? v2)?.isLastPageInPaginationLoaded ?? false]);
+          : (cards?.closedLoanCardModel.length ?? 0);
+        seen.push([count, (v1 ?? cards)?.isLastPageInPaginationLoaded ?? false]);
       };
       await cubit.init();
       record();
