@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { CREDIT_CARD_CUSTOMER_PRESETS } from '../fake_backends/routers/credit_card_customer_presets';
-import { startCreditCard } from './support/credit_card_walk';
+import { shownInClosingFrame, startCreditCard } from './support/credit_card_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 
 const BLACK = 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN';
@@ -121,14 +121,7 @@ describe('the black card product page through the dev host', () => {
       'dismiss',
       `launchUrl ${JSON.stringify({ url: 'tindro://mycards', target: 'app' })}`,
     ]);
-    // The dismissed engine's frame may be gone already; a gone frame shows no button either.
-    const applyButtons = frame.isDetached()
-      ? 0
-      : await frame
-          .getByRole('button', { name: 'Apply now' })
-          .count()
-          .catch(() => 0);
-    expect(applyButtons).toBe(0);
+    expect(await shownInClosingFrame(frame, 'button', 'Apply now')).toBe(0);
   });
 
   it('a customer without a partner membership reaches the membership screen', async () => {

@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
-import { startCreditCard } from './support/credit_card_walk';
+import { shownInClosingFrame, startCreditCard } from './support/credit_card_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 
 const BLACK = 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN';
@@ -122,6 +122,6 @@ describe('the premium card product page through the dev host', () => {
       .toEqual(expect.arrayContaining(['dismiss', 'launchUrl']));
     const launched = (await toHost(page, id)).find((entry) => entry.method === 'launchUrl');
     expect(launched?.value).toEqual({ url: 'tindro://mycards', target: 'app' });
-    expect(await frame.getByRole('button', { name: 'Apply now' }).count()).toBe(0);
+    expect(await shownInClosingFrame(frame, 'button', 'Apply now')).toBe(0);
   });
 });

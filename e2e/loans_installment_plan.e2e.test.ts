@@ -275,4 +275,34 @@ describe('the pay-later installment plan through the dev host', () => {
       .poll(async () => (await events(page)).map((e) => e.event_name))
       .toEqual(['LOANS_ICL_ACCOUNT_DETAILS_TOOLTIP_TAP', 'LOANS_ICL_ACCOUNT_DETAILS_RA3765_TAP']);
   });
+
+  it('pushes the re-skinned loan from the active loans: its back pops to the list', async () => {
+    await page.setViewportSize(PHONE_SIZED_HOST);
+    const { frame } = await requestLoansFullscreen(page, 'loan-qxj-pushed', {
+      route: 'activeLoanListScreen',
+    });
+    const active = frame
+      .getByRole('article')
+      .filter({ hasNotText: 'Pending approval' })
+      .first()
+      .getByRole('button')
+      .first();
+    await active.click({ timeout: 8000 });
+    await frame.getByText('Outstanding balance').waitFor({ timeout: 8000 });
+    await frame.getByRole('region', { name: 'Loan schedule' }).waitFor();
+    await frame.getByRole('button', { name: 'Back' }).click();
+    await frame.getByRole('article').first().waitFor();
+    expect(await frame.getByText('Outstanding balance').count()).toBe(0);
+    expect(await hostCalls(page, 'dismiss')).toEqual([]);
+  });
+
+  it('shows no next-payment card for a loan with nothing due', async () => {
+    await page.setViewportSize(PHONE_SIZED_HOST);
+    const { frame } = await requestLoansFullscreen(page, 'loan-qxj-nothing-due', {
+      route: 'loanDetailsQXJScreen',
+      loanId: 'nothing-due-1',
+    });
+    await frame.getByRole('region', { name: 'Loan schedule' }).waitFor({ timeout: 8000 });
+    expect(await frame.getByRole('region', { name: 'Next payment' }).count()).toBe(0);
+  });
 });

@@ -33,3 +33,16 @@ export async function startCreditCard(
   if (!frame) throw new Error(`No credit-card frame on ${expected}`);
   return { id, frame };
 }
+
+/** How many of a control a closing engine's frame still shows: a frame already gone shows none. */
+export async function shownInClosingFrame(
+  frame: Frame,
+  role: 'button',
+  name: string,
+): Promise<number> {
+  if (frame.isDetached()) return 0;
+  return frame
+    .getByRole(role, { name })
+    .count()
+    .catch(() => 0);
+}

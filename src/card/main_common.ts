@@ -4,7 +4,6 @@ import { setupServiceLocatorBenefits } from '../credit_card_benefits/setup_servi
 import { setupServiceLocatorHistory } from '../credit_card_transaction_history/setup_service_locator_history';
 import type { Engine } from '../platform/engine/engine';
 import { setupRewardsServiceLocator } from '../rewards_cashback_tile/setup_rewards_service_locator';
-import { setupServiceLocatorUpdateAddress } from '../update_address_screen/di/service_locator';
 import { CardApp } from './app/card_app';
 import {
   CARD_CHANNEL,
@@ -37,9 +36,13 @@ export async function startApp(engine: Engine): Promise<void> {
       ? FullScreenFlowEntrypointLazyPage
       : HomeScreenLazyPage
   ).prefetch();
+  // The address library's set-up code loads while the card's registrations run.
+  const addressLibrary = import('../update_address_screen/di/service_locator');
+  addressLibrary.catch(() => undefined);
   const locator = cardLocator(engine);
   await setupServiceLocator(engine, { locator });
   locator.get(CARD_METHOD_CHANNEL_LISTENER);
+  const { setupServiceLocatorUpdateAddress } = await addressLibrary;
   await setupServiceLocatorUpdateAddress(engine, CARD_CHANNEL, { locator });
   await setupPaymentDueServiceLocator(engine);
   await setupServiceLocatorHistory(engine);

@@ -24,8 +24,6 @@ const row = (
  * "creditScoringHome", both account summaries, "cashLoanDashboardDetailsScreen", "iclTransactionsScreen", the checkout's and the cash-loan application's), which the router answers first.
  */
 export const BNPL_ROUTE_ROWS: readonly BnplRouteRow[] = [
-  row('incomeDetailsScreen', 'IclIncomeDetailsScreen'),
-  row('applicationScreen', 'IclApplicationScreen'),
   row('activeLoanListScreen', 'ActiveLoanListScreen'),
 ];
 

@@ -29,15 +29,20 @@ export type CashLoanPage =
   | { readonly screen: 'IclIneligibleScreen'; readonly argument?: Partial<IclIneligibleArgument> }
   | { readonly screen: 'IclReviewScreen' }
   | { readonly screen: 'ReviewScreen' }
-  | { readonly screen: 'IclWorkAndPersonalInformationScreen' }
+  | {
+      readonly screen:
+        | 'IclWorkAndPersonalInformationScreen'
+        | 'IclApplicationScreen'
+        | 'IclIncomeDetailsScreen';
+    }
   | { readonly screen: 'LoanDetailScreen'; readonly loanId: string }
   | { readonly screen: 'ICLMultiOfferScreen'; readonly argument: IclMultiOfferScreenArgument }
   | { readonly screen: 'ICLInputOtpScreen'; readonly argument: ICLInputOtpScreenArgument }
   | { readonly screen: 'IclChooseOptionScreen'; readonly argument: IclChooseOptionScreenArgument }
   | { readonly screen: 'IclRejectSuccessScreen'; readonly argument: IclRejectSuccessArgument };
 
-/** The work page opened by its name has no application around it. */
-const NO_APPLICATION = new DefaultError(new Error('The work page needs a cash-loan application'));
+/** An application page opened by its name has no application around it. */
+const NO_APPLICATION = new DefaultError(new Error('The page needs a cash-loan application'));
 
 /** The cash-loan pages, loaded together with their route. */
 export function CashLoanRoutePage({ page }: { readonly page: CashLoanPage }) {
@@ -55,6 +60,8 @@ export function CashLoanRoutePage({ page }: { readonly page: CashLoanPage }) {
     case 'ReviewScreen':
       return <ReviewRoute />;
     case 'IclWorkAndPersonalInformationScreen':
+    case 'IclApplicationScreen':
+    case 'IclIncomeDetailsScreen':
       return <GenericErrorScreen error={NO_APPLICATION} withAppBar />;
     case 'LoanDetailScreen':
       return <LoanDetailScreen isConfirmation={false} loanId={page.loanId} />;

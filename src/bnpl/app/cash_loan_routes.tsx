@@ -36,9 +36,14 @@ export function pendingApplicationOf(screen: string, loanId: string | undefined)
   return screen === 'LoanDetailScreen' ? pageOf({ screen, loanId: loanId ?? '' }) : null;
 }
 
-/** The reviewing screen of a host request, by its screen's name; null for another screen. */
-export function reviewingApplicationOf(screen: string): ReactNode {
-  return screen === 'ReviewScreen' ? pageOf({ screen }) : null;
+/**
+ * The reviewing screen or the income page of a host request, by its screen's
+ * name; null for another screen.
+ */
+export function hostCashLoanPageOf(screen: string): ReactNode {
+  return screen === 'ReviewScreen' || screen === 'IclIncomeDetailsScreen'
+    ? pageOf({ screen })
+    : null;
 }
 
 /**
@@ -72,9 +77,13 @@ export function cashLoanPageOf(key: string, argument: unknown): ReactNode | unde
     case 'iclReviewScreen':
       return pageOf({ screen: 'IclReviewScreen' });
     case 'iclReviewingApplicationScreen':
-      return reviewingApplicationOf('ReviewScreen');
+      return hostCashLoanPageOf('ReviewScreen');
     case 'iclWorkAndPersonalInformationScreen':
       return pageOf({ screen: 'IclWorkAndPersonalInformationScreen' });
+    case 'applicationScreen':
+      return pageOf({ screen: 'IclApplicationScreen' });
+    case 'incomeDetailsScreen':
+      return pageOf({ screen: 'IclIncomeDetailsScreen' });
     case 'iclMultiOfferScreen': {
       const offer = multiOfferArgumentOf(argument);
       return offer ? pageOf({ screen: 'ICLMultiOfferScreen', argument: offer }) : unbuildable(key);

@@ -69,15 +69,14 @@ function shown(name: string, argument?: unknown) {
 const ARGS = { kind: 'typed argument' };
 
 describe('the loans route table', () => {
-  it.each([
-    { name: 'incomeDetailsScreen', screen: 'IclIncomeDetailsScreen' },
-    { name: 'applicationScreen', screen: 'IclApplicationScreen' },
-    { name: 'activeLoanListScreen', screen: 'ActiveLoanListScreen' },
-  ])('$name opens $screen', ({ name, screen: expected }) => {
-    const page = shown(name);
-    expect(page.screen).toBe(expected);
-    expect(page.opaque).toBe(true);
-  });
+  it.each([{ name: 'activeLoanListScreen', screen: 'ActiveLoanListScreen' }])(
+    '$name opens $screen',
+    ({ name, screen: expected }) => {
+      const page = shown(name);
+      expect(page.screen).toBe(expected);
+      expect(page.opaque).toBe(true);
+    },
+  );
 
   it.each([
     { name: 'receiptScreen', argument: 42 },

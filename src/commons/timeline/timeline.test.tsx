@@ -45,6 +45,8 @@ describe('ConfirmInstallmentContainer', () => {
       />,
     );
     const tile = screen.getByRole('button', { expanded: true });
+    expect(within(tile).getByText('Pay in 4 installments')).toBeDefined();
+    expect(within(tile).getByText('1st of 4 payments')).toBeDefined();
     expect(within(tile).getByRole('img', { name: 'Collapse' })).toBeDefined();
     expect(rows()).toHaveLength(4);
     await userEvent.click(tile);

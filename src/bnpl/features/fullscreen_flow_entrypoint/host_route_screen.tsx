@@ -10,8 +10,8 @@ import { type HostArgumentMap, HostArguments } from '../../../platform_channel/h
 import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
 import {
   cashLoanIntroOf,
+  hostCashLoanPageOf,
   pendingApplicationOf,
-  reviewingApplicationOf,
 } from '../../app/cash_loan_routes';
 import { checkoutPageOfPaymentId, loanDetailsPageOf } from '../../app/checkout_routes';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
@@ -245,7 +245,7 @@ export function HostRouteScreen({
         loanPageOf(chosen) ??
         introPageOf(chosen) ??
         pendingPageOf(chosen) ??
-        reviewingApplicationOf(chosen.screen) ?? (
+        hostCashLoanPageOf(chosen.screen) ?? (
           <PlaceholderScreen screen={chosen.screen} values={chosen.values} />
         )
       );

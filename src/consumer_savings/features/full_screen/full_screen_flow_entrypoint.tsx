@@ -54,6 +54,10 @@ export interface FullScreenEntryActions {
   prefetchPages(): void;
 }
 
+/** Pages, sheets and redirects, loaded as one piece. */
+const navigation = () =>
+  import('./full_screen_entry_navigation').then((m) => m.FullScreenEntryNavigation);
+
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -85,8 +89,6 @@ export function FullScreenFlowEntrypoint({
   const ownRoute = useRoute();
   const scope = useKitScope();
   const state = useCubitState(cubit);
-  // The other savings pages are fetched once the entry is up, never before its first paint.
-  useEffect(() => actions.prefetchPages(), [actions]);
   const failed = (prefix: string) => (error: unknown) => {
     void actions.log(`${prefix}${String(error)}`);
   };
@@ -95,9 +97,13 @@ export function FullScreenFlowEntrypoint({
     navigator.popUntil((top) => top === ownRoute);
     cubit.refuseRequest();
   };
-  // Pages, sheets and redirects load as one piece with the first request.
-  const navigation = () =>
-    import('./full_screen_entry_navigation').then((m) => m.FullScreenEntryNavigation);
+  // Fetched once the entry is up, so the first request does not wait for it; a failed fetch is
+  // left to the request, which loads again.
+  useEffect(() => {
+    navigation().catch(() => undefined);
+  }, []);
+  // The other savings pages are fetched once a request opened its page, not beside it.
+  const opened = () => actions.prefetchPages();
   useCubitListener(cubit, (next) => {
     switch (next.kind) {
       case 'rebuild':
@@ -118,6 +124,7 @@ export function FullScreenFlowEntrypoint({
               next.arguments,
             );
           })
+          .then(opened)
           .catch(failed(FULLSCREEN_REQUEST_FAILED));
         return;
       case 'rebuildTransparent':
@@ -136,6 +143,7 @@ export function FullScreenFlowEntrypoint({
               next.arguments,
             );
           })
+          .then(opened)
           .catch(failed(TRANSPARENT_REQUEST_FAILED));
         return;
       case 'redirect':
@@ -162,6 +170,7 @@ export function FullScreenFlowEntrypoint({
               next,
             ),
           )
+          .then(opened)
           .catch(failed(FULLSCREEN_REQUEST_FAILED));
         return;
       case 'sessionTimedOut':
