@@ -3,7 +3,6 @@ import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { PimloLoader } from '../../../commons/pimlo_loader';
 import { RoundedTextButton } from '../../../commons/rounded_text_button';
 import { usePimloOverlay } from '../../../commons/use_pimlo_overlay';
-import { NETWORK_ERROR_TEXTS } from '../../../network/network_error_texts';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
@@ -24,10 +23,7 @@ import type {
 } from '../installment_plan/installment_confirmation_argument';
 import { InstallmentTermSummary } from '../installment_plan/installment_term_summary';
 import { INSTALLMENT_PER_MONTH } from '../installment_plan/installment_texts';
-import {
-  CONNECTION_ISSUE_DIALOG,
-  showInstallmentDialog,
-} from '../installment_plan/show_installment_dialog';
+import { showWriteRetryDialog } from '../installment_plan/show_installment_dialog';
 import { EditableInstallmentTitleForm } from './editable_installment_title_form';
 import {
   hasOneTimeFee,
@@ -114,15 +110,7 @@ export function InstallmentConfirmationScreen({
       }
       case 'acceptError': {
         const model = state.installmentConfirmationModel;
-        return showInstallmentDialog(navigator, {
-          ...CONNECTION_ISSUE_DIALOG,
-          ...(state.unknownOutcome ? { message: NETWORK_ERROR_TEXTS.unknownOutcome } : {}),
-          onPrimary: () => {
-            navigator.pop();
-            accept(model);
-          },
-          onSecondary: () => navigator.pop(),
-        });
+        return showWriteRetryDialog(navigator, state.unknownOutcome, () => accept(model));
       }
       default:
         return;

@@ -29,7 +29,7 @@ import styles from './installment_plan_screen.module.css';
 import { InstallmentPlanScrollCubit } from './installment_plan_scroll_cubit';
 import type { InstallmentPlanState } from './installment_plan_state';
 import { InstallmentPlanTile } from './installment_plan_tile';
-import { CONNECTION_ISSUE_DIALOG, showInstallmentDialog } from './show_installment_dialog';
+import { showWriteRetryDialog } from './show_installment_dialog';
 
 export interface InstallmentPlanScreenProps {
   readonly applicationId: string;
@@ -116,14 +116,11 @@ export function InstallmentPlanScreen(props: InstallmentPlanScreenProps) {
       }
       case 'withdrawFailed':
         overlay.popPimloOverlay();
-        return showInstallmentDialog(navigator, {
-          ...CONNECTION_ISSUE_DIALOG,
-          onPrimary: () => {
-            navigator.pop();
-            void cubit.withdrawInstallment(props.source);
-          },
-          onSecondary: () => navigator.pop(),
-        });
+        return showWriteRetryDialog(
+          navigator,
+          false,
+          () => void cubit.withdrawInstallment(props.source),
+        );
       default:
         return;
     }

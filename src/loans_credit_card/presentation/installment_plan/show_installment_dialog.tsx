@@ -1,3 +1,4 @@
+import { NETWORK_ERROR_TEXTS } from '../../../network/network_error_texts';
 import { dialogRoute } from '../../../platform/navigation/dialog_route';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { ErrorDialogWidget } from '../common_widgets/error_dialog_widget';
@@ -46,4 +47,24 @@ export function showInstallmentDialog(
       ),
     }),
   );
+}
+
+/**
+ * A failed write's dialog: "Try again" closes it and runs `retry`, "Done" only closes it. When the
+ * write may have gone through, the message says so.
+ */
+export function showWriteRetryDialog(
+  navigator: Pick<Navigator, 'pushRoute' | 'pop'>,
+  unknownOutcome: boolean,
+  retry: () => void,
+): void {
+  showInstallmentDialog(navigator, {
+    ...CONNECTION_ISSUE_DIALOG,
+    ...(unknownOutcome ? { message: NETWORK_ERROR_TEXTS.unknownOutcome } : {}),
+    onPrimary: () => {
+      navigator.pop();
+      retry();
+    },
+    onSecondary: () => navigator.pop(),
+  });
 }

@@ -4,7 +4,6 @@ import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { PimloLoader } from '../../../commons/pimlo_loader';
 import { RoundedTextButton } from '../../../commons/rounded_text_button';
 import { usePimloOverlay } from '../../../commons/use_pimlo_overlay';
-import { NETWORK_ERROR_TEXTS } from '../../../network/network_error_texts';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { bottomSheetRoute } from '../../../platform/navigation/bottom_sheet_route';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
@@ -22,10 +21,7 @@ import { CustomCheckBox } from '../common_widgets/custom_check_box';
 import { ValidatedTextField } from '../common_widgets/validated_text_field';
 import type { IneligibleErrorArgument } from '../ineligible_screen/ineligible_error_argument';
 import type { WithdrawApplicationArgument } from '../installment_confirmation/withdraw_application_argument';
-import {
-  CONNECTION_ISSUE_DIALOG,
-  showInstallmentDialog,
-} from '../installment_plan/show_installment_dialog';
+import { showWriteRetryDialog } from '../installment_plan/show_installment_dialog';
 import { REJECT_CONFIRMATION_TITLE, RejectOfferConfirmation } from './reject_offer_confirmation';
 import { RejectOfferCubit } from './reject_offer_cubit';
 import styles from './reject_offer_screen.module.css';
@@ -80,15 +76,7 @@ export function RejectOfferScreen({
         return;
       case 'withdrawFailed': {
         const sent = state.selectionModel;
-        return showInstallmentDialog(navigator, {
-          ...CONNECTION_ISSUE_DIALOG,
-          ...(state.unknownOutcome ? { message: NETWORK_ERROR_TEXTS.unknownOutcome } : {}),
-          onPrimary: () => {
-            navigator.pop();
-            withdraw(sent);
-          },
-          onSecondary: () => navigator.pop(),
-        });
+        return showWriteRetryDialog(navigator, state.unknownOutcome, () => withdraw(sent));
       }
       default:
         return;
