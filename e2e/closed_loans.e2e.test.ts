@@ -66,6 +66,25 @@ describe('the closed loans through the dev host', () => {
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/closed_loans_v2.png' });
   });
 
+  it('pages the closed cash loans of every status on the V2 tabs', async () => {
+    const frame = await openClosedLoans(page, 'closed-walk-v2--icl-closed-history', {
+      icl_enabled: true,
+      icl_closed_loan_v2: true,
+    });
+    const personal = frame.getByRole('tab', { name: 'Personal loans' });
+    await expect.poll(() => personal.getAttribute('aria-selected')).toBe('true');
+    const terms = frame.getByText('Loan term');
+    await expect.poll(() => terms.count()).toBe(10);
+    await scrollToEnd(frame);
+    await expect.poll(() => terms.count()).toBe(14);
+    for (const status of ['FULLY PAID', 'CLOSED', 'DECLINED', 'CANCELLED']) {
+      await frame.getByText(status, { exact: true }).first().waitFor();
+    }
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/closed_loans_v2_icl.png' });
+    await frame.getByRole('tab', { name: 'Pay later' }).click();
+    await expect.poll(() => terms.count()).toBe(8);
+  });
+
   it('shows the error page for a failed further page and starts again on "Try again"', async () => {
     const frame = await openClosedLoans(page, 'closed-walk--closed-failing', {});
     const rows = frame.getByTestId('closed-loans-list').locator('li');

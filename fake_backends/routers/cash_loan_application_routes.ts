@@ -1,3 +1,4 @@
+import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import type { Context, Hono, Next } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
@@ -43,6 +44,9 @@ export const cashLoanApplicationLog = stateKey<CashLoanApplicationLog>(
   () => ({ optIns: [], updates: [], applications: [] }),
 );
 
+/** Each application's number, by the reference it was first sent under. */
+const submittedByReference = stateKey('cashLoan.submitted', () => new Map<string, number>());
+
 async function bodyOf(c: Context<FakeBackendEnv>): Promise<unknown> {
   return c.req.json().catch(() => null);
 }
@@ -54,7 +58,10 @@ async function bodyOf(c: Context<FakeBackendEnv>): Promise<unknown> {
  * "--calculator-<slow|down>" (answered after 2 s, or a 500),
  * "--customer-<complete|no-work|others|no-email|tin11|summary|no-mobile>" (the
  * dashboard's bare record without one); "--icl-active" or "--icl-past-due"
- * refuses a new application. Products: the second with two agreements, the first with four.
+ * refuses a new application; "--update-fail" fails the customer update;
+ * "--submit-dropped" makes the first application, then drops its answer (a
+ * repeat under the same reference gets that application, never a second).
+ * Products: the second with two agreements, the first with four.
  */
 export function addCashLoanApplicationRoutes(router: Hono<FakeBackendEnv>): void {
   router.get('/v1/products/:key', (c) => {
@@ -88,6 +95,9 @@ export function addCashLoanApplicationRoutes(router: Hono<FakeBackendEnv>): void
     return answer === undefined ? next() : c.json(answer);
   });
   router.patch('/v1/customers', async (c) => {
+    if (segment(c, 'update-') === 'fail') {
+      return c.json({ code: 'APPGW0500', message: 'Customer update failed' }, 500);
+    }
     c.get('customerState')
       .get(cashLoanApplicationLog)
       .updates.push(await bodyOf(c));
@@ -113,11 +123,18 @@ export function addCashLoanApplicationRoutes(router: Hono<FakeBackendEnv>): void
     if (RUNNING_LOAN_SCENARIOS.has(segment(c, 'icl-') ?? '')) {
       return c.json(LOAN_RUNNING_REFUSAL, 422);
     }
+    const reference = c.req.header('request-reference-no') ?? '';
+    const numbers = c.get('customerState').get(submittedByReference);
+    const known = numbers.get(reference);
+    if (known !== undefined) return c.json(submittedApplication(known, reference), 201);
     const log = c.get('customerState').get(cashLoanApplicationLog);
     log.applications.push(await bodyOf(c));
-    return c.json(
-      submittedApplication(log.applications.length, c.req.header('request-reference-no') ?? ''),
-      201,
-    );
+    if (reference !== '') numbers.set(reference, log.applications.length);
+    if (segment(c, 'submit-') === 'dropped' && log.applications.length === 1) {
+      c.set('answerNotKept', true);
+      c.env.incoming.socket.destroy();
+      return new Response(null, { headers: RESPONSE_ALREADY_SENT.headers });
+    }
+    return c.json(submittedApplication(log.applications.length, reference), 201);
   });
 }

@@ -35,6 +35,29 @@ export function applicationOf(spec: ApplicationSpec, index: number): Record<stri
 const ACTIVE_ACCOUNT = 'account-active';
 const EARLIER_PRODUCT = { productKey: 'ORVIA_INSTALLMENT_CONSUMER_LOAN' };
 
+const CLOSED_STATUSES = ['PAID', 'CLOSED', 'DECLINED', 'CANCELLED'];
+
+/**
+ * Fourteen closed loans, one a month from January 2024, the statuses in turn: the
+ * paid and closed ones disbursed with a promissory note, the others not.
+ */
+const closedHistory = (): ApplicationSpec[] =>
+  Array.from({ length: 14 }, (_, index) => {
+    const status = CLOSED_STATUSES[index % CLOSED_STATUSES.length] ?? 'PAID';
+    const month = new Date(Date.UTC(2024, index, 3, 1, 15)).toISOString();
+    const disbursed = status === 'PAID' || status === 'CLOSED';
+    return {
+      status,
+      created: month,
+      extra: disbursed
+        ? {
+            disbursementDate: month,
+            promissoryNoteNumber: `PN2024${String(index).padStart(6, '0')}`,
+          }
+        : {},
+    };
+  });
+
 /** Each cash-loan scenario's applications, in the order they were made. */
 export const CASH_LOAN_SCENARIOS: Readonly<Record<string, readonly ApplicationSpec[]>> = {
   active: [{ status: 'ACTIVE', loanAccountId: ACTIVE_ACCOUNT }],
@@ -67,6 +90,7 @@ export const CASH_LOAN_SCENARIOS: Readonly<Record<string, readonly ApplicationSp
     { status: 'ERROR', created: '2023-06-01T00:00:00Z' },
     { status: 'CLOSED', created: '2023-06-05T00:00:00Z' },
   ],
+  'closed-history': closedHistory(),
   'unknown-period': [{ status: 'ACTIVE', loanAccountId: 'account-unknown-period' }],
   provisioning: [{ status: 'ACTIVE', loanAccountId: 'account-provisioning' }],
   // Loans of the earlier product, which the cash-loan intro's search looks for.

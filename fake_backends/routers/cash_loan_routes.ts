@@ -18,7 +18,8 @@ const DEFAULT_MERCHANTS = 4;
 
 /**
  * A customer's name picks the answers through the "--" segments after its first part:
- * "--icl-<scenario>" the cash-loan applications (none without one),
+ * "--icl-<scenario>" the cash-loan applications (none without one; a search
+ * asking a page gets that page),
  * "--merchants-<n>" the partner shops (four without one, "failing" a 500),
  * "--maiden-name" a customer record with a mother's maiden name (a name saved
  * on the credits API is answered in its place, and the searches then say it has one),
@@ -51,11 +52,23 @@ function matches(application: Record<string, unknown>, criteria: readonly Criter
   });
 }
 
+interface SearchBody {
+  readonly filterCriteria?: Criterion[];
+  readonly paginationCriteria?: { readonly page?: unknown; readonly size?: unknown };
+}
+
+/** The asked page of `entries`, all of them when no page is asked. */
+function pageOf<T>(entries: readonly T[], paging: SearchBody['paginationCriteria']): readonly T[] {
+  const { page, size } = paging ?? {};
+  if (typeof page !== 'number' || typeof size !== 'number') return entries;
+  return entries.slice(page * size, (page + 1) * size);
+}
+
 async function search(c: Context<FakeBackendEnv>) {
   const scenario = segment(c, 'icl-');
   const refusal = scenario === undefined ? undefined : CASH_LOAN_SEARCH_REFUSALS[scenario];
   if (refusal) return c.json(refusal, 400);
-  const body = (await c.req.json().catch(() => null)) as { filterCriteria?: Criterion[] } | null;
+  const body = (await c.req.json().catch(() => null)) as SearchBody | null;
   if (!body || !Array.isArray(body.filterCriteria)) return c.json({ code: 'BAD_REQUEST' }, 400);
   const disbursement = disbursementSearch(c, body.filterCriteria);
   if (disbursement) return c.json(disbursement);
@@ -64,7 +77,7 @@ async function search(c: Context<FakeBackendEnv>) {
     .filter((application) => matches(application, body.filterCriteria ?? []))
     .sort((a, b) => String(a.createdDate).localeCompare(String(b.createdDate)));
   return c.json({
-    data: applications,
+    data: pageOf(applications, body.paginationCriteria),
     hasMothersMaidenName:
       segment(c, 'maiden-name') !== undefined ||
       savedMaidenNameOf(c.get('customerState')) !== undefined,

@@ -43,6 +43,7 @@ import type { GeolocationCubit } from '../../features/geolocation/geolocation_cu
 import type { LoanDashboardDetailsCubit } from '../../features/icl_loan_dashboard_details/loan_dashboard_details_cubit';
 import type { IclApplicationCubit } from '../../features/icl_multi_offer/icl_application_cubit';
 import type { LoanCalculatorCubit } from '../../features/loan_calculator/loan_calculator_cubit';
+import type { LoanConfirmDetailCubit } from '../../features/loan_confirm_details/loan_confirm_detail_cubit';
 import type { OrviaAppToggle } from '../../features/orvia_app_toggle/orvia_app_toggle';
 import type { OrviaAppToggleRepository } from '../../features/orvia_app_toggle/orvia_app_toggle_repository';
 import type { Preferences } from '../../features/preferences/preferences';
@@ -122,6 +123,7 @@ export const BnplTokens = {
   iclMultiOfferRestClient: token<IclMultiOfferClient>('IclMultiOfferRestClient'),
   iclMultiOfferRepository: token<IclMultiOfferRepository>('IclMultiOfferRepository'),
   loanDetailCubit: token<LoanDetailCubit>('LoanDetailCubit'),
+  loanConfirmDetailCubit: token<LoanConfirmDetailCubit>('LoanConfirmDetailCubit'),
   iclApplicationCubit: token<IclApplicationCubit>('IclApplicationCubit'),
 } as const;
 
@@ -159,6 +161,7 @@ export const BUILT_NAMES: ReadonlySet<string> = new Set([
   'IclMultiOfferRestClient',
   'IclMultiOfferRepository',
   'LoanDetailCubit',
+  'LoanConfirmDetailCubit',
   'IclApplicationCubit',
   ...CHECKOUT_BUILT_NAMES,
   ...DASHBOARD_BUILT_NAMES,

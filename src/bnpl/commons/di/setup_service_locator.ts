@@ -54,6 +54,7 @@ import { GeolocationCubit } from '../../features/geolocation/geolocation_cubit';
 import { LoanDashboardDetailsCubit } from '../../features/icl_loan_dashboard_details/loan_dashboard_details_cubit';
 import { IclApplicationCubit } from '../../features/icl_multi_offer/icl_application_cubit';
 import { LoanCalculatorCubit } from '../../features/loan_calculator/loan_calculator_cubit';
+import { LoanConfirmDetailCubit } from '../../features/loan_confirm_details/loan_confirm_detail_cubit';
 import { OrviaAppToggle } from '../../features/orvia_app_toggle/orvia_app_toggle';
 import { OrviaAppToggleRepositoryImpl } from '../../features/orvia_app_toggle/orvia_app_toggle_repository_impl';
 import { Preferences } from '../../features/preferences/preferences';
@@ -558,6 +559,17 @@ function setupCubits(engine: Engine, register: EnvironmentRegistrar): void {
                 return !toggle.wasSent('iclMfa') || toggle.isEnabled('iclMfa');
               },
               mfa: l.get(T.mfaMethodChannel),
+              crashMonitoring: () => l.get(T.crashMonitoring),
+            }),
+        );
+        break;
+      case 'LoanConfirmDetailCubit':
+        register.factory(
+          T.loanConfirmDetailCubit,
+          (l) =>
+            new LoanConfirmDetailCubit({
+              repository: l.get(T.cashLoanHomeRepository),
+              channel: l.get(T.customMethodChannel),
               crashMonitoring: () => l.get(T.crashMonitoring),
             }),
         );

@@ -71,6 +71,48 @@ describe('the closed loans at the back end', () => {
     ).toEqual(['June 2023']);
   });
 
+  it.each([
+    { v2: false, pages: [10, 11], end: [false, true], statuses: ['PAID', 'CLOSED', 'DECLINED'] },
+    {
+      v2: true,
+      pages: [10, 14],
+      end: [false, true],
+      statuses: ['PAID', 'CLOSED', 'DECLINED', 'CANCELLED'],
+    },
+  ])(
+    'pages the closed cash loans of every status with V2 $v2',
+    async ({ v2, pages, end, statuses }) => {
+      const customer = `closed-history-${pages[1]}--icl-closed-history`;
+      const { locator } = await loansOf(customer, { icl_enabled: true, icl_closed_loan_v2: v2 });
+      const cubit = locator.get(L.closedLoansCubit);
+      const seen: [number, boolean][] = [];
+      const record = () => {
+        const state = cubit.state;
+        if (state.kind !== 'ready') throw new Error(`not ready: ${state.kind}`);
+        const v1 = state.personalLoanModel;
+        const cards = state.personalLoanClosedLoansModelV2;
+        const count = v1
+          ? v1.monthToItems.reduce((sum, month) => sum + month.items.length, 0)
+          : (cards?.closedLoanCardModel.length ?? 0);
+        seen.push([count, (v1 ?? cards)?.isLastPageInPaginationLoaded ?? false]);
+      };
+      await cubit.init();
+      record();
+      if (cubit.isClosedLoanV2Enabled()) await cubit.loadMoreDataForPersonalLoanV2();
+      else await cubit.loadMoreDataForPersonalLoan();
+      record();
+      expect(seen).toEqual(pages.map((count, index) => [count, end[index]]));
+      const searches = (await requestsOf(backends.url, customer)).filter(
+        (r) => r.method === 'POST',
+      );
+      expect(searches.map((r) => JSON.parse(r.body ?? '{}').paginationCriteria)).toEqual([
+        { page: 0, size: 10 },
+        { page: 1, size: 10 },
+      ]);
+      expect(JSON.parse(searches[0]?.body ?? '{}').filterCriteria[0].values).toEqual(statuses);
+    },
+  );
+
   it('shows the error when a further page fails', async () => {
     const { locator } = await loansOf('closed--closed-failing', {});
     const cubit = locator.get(L.closedLoansCubit);
