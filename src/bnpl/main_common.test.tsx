@@ -67,10 +67,10 @@ describe('the loans module start', () => {
 
   it('starts on the host route and builds a full-screen request that came before the page', async () => {
     const engine = host.startEngine('runBnplHome', 'fullscreenFlowEntrypoint');
-    const early = requestFullscreen(engine, { route: 'incomeDetailsScreen' });
+    const early = requestFullscreen(engine, { route: 'motherMaidenName' });
     await act(() => startApp(engine));
     await expect(early).resolves.toBe(true);
-    await screen.findByRole('heading', { name: 'IclIncomeDetailsScreen' });
+    await screen.findByRole('heading', { name: 'Add your mother’s maiden name' });
   });
 });
 
@@ -82,7 +82,6 @@ describe('the full-screen entry', () => {
   }
 
   it.each([
-    { args: { route: 'incomeDetailsScreen' }, screen: 'IclIncomeDetailsScreen', values: {} },
     { args: { route: 'motherMaidenName' }, screen: 'Add your mother’s maiden name', values: {} },
 
     {
@@ -168,8 +167,8 @@ describe('the full-screen entry', () => {
 
   it('replaces the shown screen on a later request and answers every call true', async () => {
     const engine = await entry();
-    await requestFullscreen(engine, { route: 'incomeDetailsScreen' });
-    await screen.findByRole('heading', { name: 'IclIncomeDetailsScreen' });
+    await requestFullscreen(engine, { route: 'motherMaidenName' });
+    const shown = await screen.findByRole('heading', { name: 'Add your mother’s maiden name' });
     const answers = await Promise.all([
       requestFullscreen(engine, 'no map'),
       requestFullscreen(engine, { route: 7 }),
@@ -177,7 +176,7 @@ describe('the full-screen entry', () => {
       host.callEngine(engine, BNPL_CHANNEL, 'onModuleResult', { runtimeType: 'unknown' }),
     ]);
     expect(answers).toEqual([true, true, true, true]);
-    expect(screen.getByRole('heading').textContent).toBe('IclIncomeDetailsScreen');
+    expect(shown.isConnected).toBe(true);
     await requestFullscreen(engine, { route: 'closedLoansScreen' });
     await screen.findByRole('heading', { name: 'Closed loans' });
   });
