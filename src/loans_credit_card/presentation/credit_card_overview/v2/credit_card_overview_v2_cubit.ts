@@ -19,6 +19,10 @@ import { FeatureToggleEnum } from '../../../utils/feature_toggle/feature_toggle_
 import type { IFeatureToggleHelper } from '../../../utils/feature_toggle/feature_toggle_helper';
 import type { VuvarovMembershipArgument } from '../../vuvarov_membership/vuvarov_membership_argument';
 import {
+  BLOCKING_APPLICATION_RESULTS,
+  searchOpenApplication,
+} from '../overview_application_search';
+import {
   cardHolderNameArgumentOf,
   consentArgumentsOf,
   eligibilityRefusalOf,
@@ -29,14 +33,6 @@ import {
 import { fetchMembershipCheck } from '../overview_membership_fetch';
 import type { CreditCardOverviewV2State } from './credit_card_overview_v2_state';
 import type { KycV2Cubit } from './cubits/kyc_v2_cubit';
-
-/** The first application's results that keep a customer from applying again. */
-export const BLOCKING_APPLICATION_RESULTS: ReadonlySet<string> = new Set([
-  'success',
-  'pending',
-  'pendingRequirements',
-  'declinedDueToFraud',
-]);
 
 /** What the page asks of the host. */
 export interface CreditCardOverviewV2Host {
@@ -102,18 +98,16 @@ export class CreditCardOverviewV2Cubit extends Cubit<CreditCardOverviewV2State> 
   }
 
   async searchApplication(productKey: string): Promise<void> {
-    const result = await this.deps.applicationSearch.execute({ values: [productKey] });
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.emit({ kind: 'error', error: result.error });
-      return;
-    }
-    const [first] = result.value;
-    if (first !== undefined && !this.canApplyApplication(first)) {
-      this.deps.host.closeToMyCards();
-      return;
-    }
-    return this.getCreditCardOverviewScreenData(productKey);
+    const goOn = await searchOpenApplication(
+      {
+        emit: (state) => this.emit(state),
+        isClosed: () => this.isClosed,
+        closeToMyCards: () => this.deps.host.closeToMyCards(),
+      },
+      this.deps.applicationSearch,
+      productKey,
+    );
+    if (goOn) await this.getCreditCardOverviewScreenData(productKey);
   }
 
   canApplyApplication(application: ApplicationModel): boolean {

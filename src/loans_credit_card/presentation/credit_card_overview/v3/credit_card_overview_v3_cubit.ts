@@ -12,6 +12,7 @@ import type { ProfileCallback } from '../../../platform_channels/profile_callbac
 import type { AnalyticsUtils } from '../../../utils/analytics_utils';
 import { FeatureToggleEnum } from '../../../utils/feature_toggle/feature_toggle_enum';
 import type { IFeatureToggleHelper } from '../../../utils/feature_toggle/feature_toggle_helper';
+import { searchOpenApplication } from '../overview_application_search';
 import {
   cardHolderNameArgumentOf,
   consentArgumentsOf,
@@ -20,10 +21,7 @@ import {
   productFieldsOf,
   withPrivacyOptedIn,
 } from '../overview_application_steps';
-import {
-  BLOCKING_APPLICATION_RESULTS,
-  type CreditCardOverviewV2Host,
-} from '../v2/credit_card_overview_v2_cubit';
+import type { CreditCardOverviewV2Host } from '../v2/credit_card_overview_v2_cubit';
 import type { CreditCardOverviewV3State } from './credit_card_overview_v3_state';
 import type { KycV3Cubit } from './cubits/kyc_v3_cubit';
 
@@ -67,18 +65,16 @@ export class CreditCardOverviewV3Cubit extends Cubit<CreditCardOverviewV3State> 
   }
 
   async searchApplication(productKey: string): Promise<void> {
-    const result = await this.deps.applicationSearch.execute({ values: [productKey] });
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.emit({ kind: 'error', error: result.error });
-      return;
-    }
-    const [first] = result.value;
-    if (first !== undefined && BLOCKING_APPLICATION_RESULTS.has(first.status)) {
-      this.deps.host.closeToMyCards();
-      return;
-    }
-    return this.getCreditCardOverviewScreenData(productKey);
+    const goOn = await searchOpenApplication(
+      {
+        emit: (state) => this.emit(state),
+        isClosed: () => this.isClosed,
+        closeToMyCards: () => this.deps.host.closeToMyCards(),
+      },
+      this.deps.applicationSearch,
+      productKey,
+    );
+    if (goOn) await this.getCreditCardOverviewScreenData(productKey);
   }
 
   async getCreditCardOverviewScreenData(productKey: string): Promise<void> {
