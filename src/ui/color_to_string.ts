@@ -9,9 +9,3 @@ export function colorToString(color: ArgbColor): string {
   const alpha = channel(1) / MAX_CHANNEL;
   return `rgba(${channel(3)},${channel(5)},${channel(7)},${formatReal(alpha)})`;
 }
-
-/** The cash-loan policy texts' colours as CSS. */
-export const CustomColors = { colorToString } as const;
-
-/** The credit-card texts' colours as CSS, by the same rule. */
-export const CreditCardColors = { colorToString } as const;

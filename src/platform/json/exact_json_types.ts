@@ -6,13 +6,13 @@ import { ReadResult } from './read_result';
 const describe = (json: unknown) =>
   json instanceof JsonReal ? 'a real number' : describeJson(json);
 
+const MAX_DEPTH = 64;
+
 /**
  * Any JSON value with its `JsonReal`s as plain numbers; undefined for what is
  * not JSON, or nested deeper than `MAX_DEPTH`. Walked with a list of pending
  * values, not by recursion, so a deep body cannot overflow the stack here.
  */
-const MAX_DEPTH = 64;
-
 function plainJson(root: unknown): JsonValue | undefined {
   let result: JsonValue | undefined;
   type Pending = {
