@@ -8,8 +8,6 @@ import { DEV_PREFERENCES_BOX, DEV_SETTINGS_KEY } from './dev_tools_constants';
 /** Settings by name; values are JSON values, never null. */
 export type DevSettings = ReadonlyMap<string, unknown>;
 
-const NO_SETTINGS: DevSettings = new Map();
-
 /**
  * The developer settings text in the local store, sealed at rest (it holds
  * the test account's password). A stored entry that cannot be read or
@@ -41,9 +39,9 @@ export class DevPreferences {
   /** The stored settings by name; empty when nothing is stored or the text is no such object. */
   async getDevSettings(): Promise<DevSettings> {
     const read = parseJson((await this.getDevSettingsJsonString()) || '{}');
-    if (!read.ok || !(read.value instanceof Map)) return NO_SETTINGS;
+    if (!read.ok || !(read.value instanceof Map)) return new Map();
     const settings: ReadonlyMap<string, unknown> = read.value;
-    for (const value of settings.values()) if (value === null) return NO_SETTINGS;
+    for (const value of settings.values()) if (value === null) return new Map();
     return settings;
   }
 

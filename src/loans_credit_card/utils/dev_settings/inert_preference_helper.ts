@@ -2,7 +2,6 @@ import type { DevSettingEnumMap } from './dev_setting_enum';
 import type { DevSettingsDocument, IPreferenceHelper } from './preference_helper';
 
 const EMPTY_DOCUMENT: DevSettingsDocument = Object.freeze({});
-const NO_RESULTS: DevSettingEnumMap = new Map();
 
 /**
  * The store outside development builds: it keeps nothing, converts
@@ -18,7 +17,7 @@ export class InertPreferenceHelper implements IPreferenceHelper {
   }
 
   getDevSettingEnum(): DevSettingEnumMap {
-    return NO_RESULTS;
+    return new Map();
   }
 
   async shouldEnableDevSettings(): Promise<boolean> {
