@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { Fragment, type ReactNode, useRef, useState } from 'react';
 import styles from './closed_loans.module.css';
 
 /** A swipe this wide, mostly sideways, changes the tab. */
@@ -58,7 +58,8 @@ export function IclClosedLoanTab({
         id={`closed-loans-page-${selected}`}
         aria-labelledby={`closed-loans-tab-${selected}`}
       >
-        {pages[selected]}
+        {/* Keyed by tab: each page opens at its own top, not at the other page's scroll. */}
+        <Fragment key={selected}>{pages[selected]}</Fragment>
       </div>
     </div>
   );

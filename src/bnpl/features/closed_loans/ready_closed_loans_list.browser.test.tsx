@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withOpacity } from '../../../ui/argb_color';
 import type {
@@ -6,6 +6,7 @@ import type {
   ClosedLoansMonth,
 } from '../../data/closed_loans/closed_loans_view_models';
 import { IclClosedLoanCard } from './closed_loan_sections';
+import { IclClosedLoanTab } from './icl_closed_loan_tab';
 import { ReadyClosedLoansList, type ReadyClosedLoansListProps } from './ready_closed_loans_list';
 
 afterEach(cleanup);
@@ -105,5 +106,39 @@ describe('IclClosedLoanCard', () => {
     render(<IclClosedLoanCard card={{ ...card, loanAccountNumber: accountNumber }} />);
     expect(screen.queryByText('Loan account number') !== null).toBe(row);
     expect(screen.getByText('Released on')).toBeTruthy();
+  });
+});
+
+describe('IclClosedLoanTab', () => {
+  it('opens the other tab at its top without asking for its next page', () => {
+    const loadMore = [vi.fn(), vi.fn()];
+    const page = (index: 0 | 1) => (
+      <ReadyClosedLoansList
+        months={[month(0, 6), month(1, 6), month(2, 6)]}
+        cards={null}
+        isLastPageLoaded={false}
+        titleOf={(row) => row.title}
+        loadMore={loadMore[index] ?? (() => {})}
+        isV2={false}
+        iclToggleEnabled={true}
+        onBack={() => {}}
+      />
+    );
+    render(
+      <div style={{ height: 400, display: 'flex', flexDirection: 'column' }}>
+        <IclClosedLoanTab
+          labels={['First', 'Second']}
+          pages={[page(0), page(1)]}
+          onSecondTab={() => {}}
+        />
+      </div>,
+    );
+    const first = screen.getByTestId('closed-loans-list');
+    first.scrollTop = first.scrollHeight;
+    fireEvent.scroll(first);
+    expect(loadMore[0]).toHaveBeenCalledOnce();
+    fireEvent.click(screen.getByRole('tab', { name: 'Second' }));
+    expect(screen.getByTestId('closed-loans-list').scrollTop).toBe(0);
+    expect(loadMore[1]).not.toHaveBeenCalled();
   });
 });
