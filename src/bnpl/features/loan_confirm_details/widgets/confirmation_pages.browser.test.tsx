@@ -103,7 +103,7 @@ async function stage(Shown: Page, request: CustomerDetailRequestModel = REQUEST)
       home: () =>
         pageRoute({
           content: (
-            <div style={{ height: '100vh', padding: '0 24px' }}>
+            <div style={{ height: '100vh', overflowY: 'auto', padding: '0 24px' }}>
               <Shown cubit={cubit} onSubmit={() => (submits += 1)} />
             </div>
           ),
