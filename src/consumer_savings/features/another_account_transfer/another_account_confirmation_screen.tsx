@@ -16,6 +16,7 @@ import type { IntratransferModel } from '../common/intratransfer_model';
 import { TRANSACTION_HISTORY_ROUTE } from '../common/transaction_history/receipt_arguments';
 import type { TransactionHistoryScreenArgs } from '../common/transaction_history/transaction_history_screen_args';
 import { TransferErrorScreen } from '../common/transfer_error_screen';
+import styles from '../common/transfer_step.module.css';
 import { CustomAppBar } from '../common/ui_components/custom_app_bar';
 import { FormStepsIndicator } from '../common/ui_components/form_steps_indicator';
 import { useBackWaitsWhileSending } from '../common/use_back_waits_while';
@@ -27,7 +28,6 @@ import type { ReceiptPartialDataModel } from '../intrabank_transfer/wallet_trans
 import { IntermediateReceiptBottomSheet } from '../receipt/intermediate_receipt_bottom_sheet';
 import { AnotherAccountConfirmationLoadedWidget } from './another_account_confirmation_loaded_widget';
 import type { AnotherAccountConfirmationScreenArgs } from './another_account_confirmation_screen_args';
-import styles from './another_account_transfer.module.css';
 import {
   ANOTHER_ACCOUNT_CONFIRMATION_VARIANT,
   type IntrabankConfirmationVariant,

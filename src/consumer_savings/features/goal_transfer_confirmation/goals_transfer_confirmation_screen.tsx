@@ -9,7 +9,6 @@ import { SAVINGS_TRANSFERS_ROUTE_GROUP } from '../../core/di/savings_registratio
 import { AppFailure } from '../../core/failures/app_failure';
 import { TransactionDetailsData } from '../../repositories/transactions/transaction_details_data';
 import { ANOTHER_ACCOUNT_CONFIRMATION_SCREEN_CUBIT } from '../another_account_transfer/another_account_confirmation_screen_cubit';
-import styles from '../another_account_transfer/another_account_transfer.module.css';
 import {
   type ConfirmationPinStep,
   intrabankPinArguments,
@@ -20,6 +19,7 @@ import { TRANSACTION_HISTORY_ROUTE } from '../common/transaction_history/receipt
 import type { TransactionHistoryScreenArgs } from '../common/transaction_history/transaction_history_screen_args';
 import type { GoalTransferErrorRerouteModel } from '../common/transfer_error_reroute_util';
 import { TransferErrorScreen } from '../common/transfer_error_screen';
+import styles from '../common/transfer_step.module.css';
 import { CustomAppBar } from '../common/ui_components/custom_app_bar';
 import { FormStepsIndicator } from '../common/ui_components/form_steps_indicator';
 import { useBackWaitsWhileSending } from '../common/use_back_waits_while';

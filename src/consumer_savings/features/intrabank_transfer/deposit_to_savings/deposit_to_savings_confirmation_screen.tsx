@@ -13,6 +13,7 @@ import { TRANSACTION_HISTORY_ROUTE } from '../../common/transaction_history/rece
 import type { TransactionHistoryScreenArgs } from '../../common/transaction_history/transaction_history_screen_args';
 import { TransferErrorRerouteUtil } from '../../common/transfer_error_reroute_util';
 import { TransferErrorScreen } from '../../common/transfer_error_screen';
+import styles from '../../common/transfer_step.module.css';
 import { CustomAppBar } from '../../common/ui_components/custom_app_bar';
 import { FormStepsIndicator } from '../../common/ui_components/form_steps_indicator';
 import { useBackWaitsWhileSending } from '../../common/use_back_waits_while';
@@ -20,7 +21,6 @@ import { OpenedFromNative } from '../../full_screen/opened_from_native';
 import { ReopenHomeScreenUtil } from '../../full_screen/reopen_home_screen_util';
 import { IntermediateReceiptBottomSheet } from '../../receipt/intermediate_receipt_bottom_sheet';
 import { TransferUnconfirmedView } from '../wallet_transfer/transfer_unconfirmed_view';
-import styles from '../wallet_transfer/wallet_transfer.module.css';
 import {
   type DepositToSavingsConfirmationArgs,
   depositConfirmationSteps,

@@ -15,6 +15,7 @@ import type { IntratransferModel } from '../../common/intratransfer_model';
 import { TRANSACTION_HISTORY_ROUTE } from '../../common/transaction_history/receipt_arguments';
 import type { TransactionHistoryScreenArgs } from '../../common/transaction_history/transaction_history_screen_args';
 import { TransferErrorScreen } from '../../common/transfer_error_screen';
+import styles from '../../common/transfer_step.module.css';
 import { CustomAppBar } from '../../common/ui_components/custom_app_bar';
 import { FormStepsIndicator } from '../../common/ui_components/form_steps_indicator';
 import { useBackWaitsWhileSending } from '../../common/use_back_waits_while';
@@ -28,7 +29,6 @@ import {
   transferOtpRequestOf,
 } from '../transfer_otp/transfer_otp_arguments';
 import { TransferUnconfirmedView } from './transfer_unconfirmed_view';
-import styles from './wallet_transfer.module.css';
 import { WalletTransferConfirmationLoadedWidget } from './wallet_transfer_confirmation_loaded_widget';
 import type { WalletTransferConfirmationScreenArgs } from './wallet_transfer_confirmation_screen_args';
 import { WALLET_TRANSFER_CONFIRMATION_SCREEN_CUBIT } from './wallet_transfer_confirmation_screen_cubit';
