@@ -103,7 +103,7 @@ async function stage(Shown: Page, request: CustomerDetailRequestModel = REQUEST)
       home: () =>
         pageRoute({
           content: (
-            <div style={{ height: '100vh', padding: '0 24px' }}>
+            <div style={{ height: '100vh', overflowY: 'auto', padding: '0 24px' }}>
               <Shown cubit={cubit} onSubmit={() => (submits += 1)} />
             </div>
           ),
@@ -122,7 +122,7 @@ const pairs = (root: HTMLElement = document.body) =>
     .map((term) => [term.textContent, term.nextElementSibling?.textContent] as const);
 
 describe('the confirm-details page', () => {
-  it('shows the inputs in its forms, logs its opening once and hands "Submit" to the caller', async () => {
+  it('shows the inputs in its forms, logs its opening once and hands "Submit" to the caller, also from the keyboard', async () => {
     const { events, submits } = await stage(LoanConfirmDetailsP2Widget);
     await screen.findByRole('heading', { name: 'Confirm details' });
     expect(pairs()).toEqual([
@@ -148,7 +148,11 @@ describe('the confirm-details page', () => {
     const submit = screen.getByRole('button', { name: 'Submit' });
     submit.scrollIntoView();
     await page.screenshot({ path: `${SCREENSHOTS}/loan_confirm_details_p2_end.png` });
-    await userEvent.click(submit);
+    // The read-only check box takes no focus: from the title, the next stop is "Submit".
+    await userEvent.click(screen.getByRole('heading', { name: 'Confirm details' }));
+    await userEvent.keyboard('{Tab}');
+    expect(document.activeElement).toBe(submit);
+    await userEvent.keyboard('{Enter}');
     expect(submits()).toBe(1);
     expect(events).toEqual([
       {
