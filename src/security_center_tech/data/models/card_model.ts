@@ -1,8 +1,8 @@
+import { CardProduct } from '../../../commons/data/models/card_product';
 import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
 import { truncatedIntJson } from '../../../platform/json/truncated_int_json';
 import { Owner } from '../../core/models/owner';
-import { CardProduct } from './card_product';
 import { Status } from './card_status';
 import { EmbossValues } from './emboss_values';
 
