@@ -4,7 +4,7 @@ import { RoundedTextButton } from '../../../commons/rounded_text_button';
 import { buildCustomDropdown } from '../../commons/widgets/inputs/bottom_sheet_selector';
 import type { CustomerDetailsModel } from '../../data/cash_loan_home/customer_details_model';
 import type { IclDropDownModel } from '../../data/cash_loan_home/icl_drop_down_model';
-import { OTHERS_PURPOSE } from '../icl_loan_purpose/icl_loan_purpose_rules';
+import { OTHERS_PURPOSE } from '../icl_loan_purpose/icl_loan_purpose_screen';
 import {
   emailError,
   tinError,

@@ -1,6 +1,6 @@
 import type { CustomerDetailRequestModel } from '../../data/cash_loan_home/customer_detail_request_model';
 import type { CustomerDetailsModel } from '../../data/cash_loan_home/customer_details_model';
-import { isLoanPurposeValid, OTHERS_PURPOSE } from '../icl_loan_purpose/icl_loan_purpose_rules';
+import { isLoanPurposeValid, OTHERS_PURPOSE } from '../icl_loan_purpose/icl_loan_purpose_screen';
 import {
   initialPersonalDetails,
   isPersonalDetailsComplete,

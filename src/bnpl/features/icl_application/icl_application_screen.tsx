@@ -7,7 +7,7 @@ import {
 import { CashLoanApplicationPage } from '../cash_loan_home_screen/cash_loan_application_page';
 import type { CashLoanHomeCubit } from '../cash_loan_home_screen/cash_loan_home_cubit';
 import type { CashLoanHomeScreenModel } from '../cash_loan_home_screen/cash_loan_home_state';
-import { LOAN_PURPOSE_EVENTS } from '../icl_loan_purpose/icl_loan_purpose_rules';
+import { LOAN_PURPOSE_EVENTS } from '../icl_loan_purpose/icl_loan_purpose_screen';
 import styles from './icl_application.module.css';
 import { IclApplicationDetails } from './icl_application_details';
 import {

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import type { IclDropDownItemLoanPurposeV2Model } from '../../data/cash_loan_home/icl_drop_down_item_model';
-import { isLoanPurposeValid } from './icl_loan_purpose_rules';
-import { PurposeItemsWidget } from './icl_loan_purpose_screen';
+import { isLoanPurposeValid, PurposeItemsWidget } from './icl_loan_purpose_screen';
 
 afterEach(() => {
   cleanup();

@@ -8,9 +8,19 @@ import { DisplayFormatter } from '../../commons/formatting/display_formatter';
 import type { IclDropDownItemLoanPurposeV2Model } from '../../data/cash_loan_home/icl_drop_down_item_model';
 import type { CashLoanHomeCubit } from '../cash_loan_home_screen/cash_loan_home_cubit';
 import styles from './icl_loan_purpose.module.css';
-import { isLoanPurposeValid, LOAN_PURPOSE_EVENTS, OTHERS_PURPOSE } from './icl_loan_purpose_rules';
 
+export const OTHERS_PURPOSE = 'Others';
 const FALLBACK_EMOJI = '270D';
+export const LOAN_PURPOSE_EVENTS = {
+  screen: 'LOANS_LOAN_PURPOSE_SCREEN',
+  selected: 'LOANS_LOAN_PURPOSE_SELECTED',
+} as const;
+
+/** Whether a purpose is chosen, and an "Others" purpose is spelled out. */
+export function isLoanPurposeValid(chosen: string | null, other: string | null): boolean {
+  if (chosen === null) return false;
+  return chosen !== OTHERS_PURPOSE || (other ?? '').replace(/\s/g, '') !== '';
+}
 
 /** The purpose chips: one per item, the chosen name marked. */
 export function PurposeItemsWidget({
