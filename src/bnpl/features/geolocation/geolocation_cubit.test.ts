@@ -33,6 +33,7 @@ function cubitOf(options: {
         if (options.status instanceof Error) throw options.status;
         return options.status ?? 'granted';
       },
+      openSettings: async () => {},
     },
     debugLog: (line) => lines.push(line),
   });
