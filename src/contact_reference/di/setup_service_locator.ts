@@ -4,6 +4,7 @@ import type { ServiceLocator } from '../../platform/di/service_locator';
 import type { Engine } from '../../platform/engine/engine';
 import { ContactService } from '../commons/contact_service';
 import { DeviceContactsReader } from '../commons/device_contacts_reader';
+import { hostFailureReporter } from '../core/report_host_failure';
 import {
   MotherMaidenNameRepositoryImpl,
   UpdateContactReferenceRepository,
@@ -66,6 +67,10 @@ function setupCubits(register: EnvironmentRegistrar): void {
   register.factory(
     T.motherMaidenNameCubit,
     (l) =>
-      new MotherMaidenNameCubit(l.get(T.motherMaidenNameRepository), l.get(T.customMethodChannel)),
+      new MotherMaidenNameCubit(
+        l.get(T.motherMaidenNameRepository),
+        l.get(T.customMethodChannel),
+        hostFailureReporter(l),
+      ),
   );
 }

@@ -6,6 +6,7 @@ import { renderCommonsStage } from '../../../test_support/commons_stage';
 import type { CrashMonitoring } from '../../lookout/crash_monitoring';
 import { Result } from '../../network/result';
 import { ServerUnavailableError } from '../../network/server_unavailable_error';
+import { PlatformException } from '../../platform/channel/platform_exception';
 import { moduleLocator } from '../../platform/di/module_locator';
 import { pageRoute } from '../../platform/navigation/page_route';
 import { CustomMethodChannel } from '../../platform_channel/custom_method_channel';
@@ -89,9 +90,16 @@ async function stage(
     T.customMethodChannel,
     () => new CustomMethodChannel(engine, 'packages/tindro_bnpl'),
   );
+  const reports: unknown[] = [];
   locator.registerFactory(
     T.crashMonitoring,
-    () => ({ recordError: async () => {}, log: async () => {} }) as unknown as CrashMonitoring,
+    () =>
+      ({
+        recordError: async (_error: unknown, options?: { reason?: unknown }) => {
+          reports.push(options?.reason);
+        },
+        log: async () => {},
+      }) as unknown as CrashMonitoring,
   );
   locator.registerFactory(T.customDropdown, () => TestDropdown);
   locator.registerFactory(T.personalDetailRepository, () => new PersonalDetailRepository(requests));
@@ -103,7 +111,7 @@ async function stage(
     ]),
   );
   const { navigator } = renderCommonsStage({ home, ...libraryRoutes }, host, { engine });
-  return { navigator, requests };
+  return { navigator, requests, reports };
 }
 
 const libraryPage = (name: string, argument?: unknown) => () =>
@@ -220,6 +228,39 @@ describe('the nominate step', () => {
     expect(sheet.textContent).toContain('2. Consent Ask them first.');
     await userEvent.click(screen.getByRole('button', { name: 'Return' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('with the host failing its reads, reports the permission request and opens no picker', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (event: PromiseRejectionEvent) => {
+      event.preventDefault();
+      unhandled.push(event.reason);
+    };
+    window.addEventListener('unhandledrejection', onUnhandled);
+    try {
+      host.close();
+      const fails = () => {
+        throw new PlatformException('UNAVAILABLE');
+      };
+      host = new InProcessHost({ getMin: fails, requestPermissions: fails, log: null });
+      const { reports } = await stage(
+        libraryPage(
+          'nominateContactReference',
+          new NominateContactScreenArguments(undefined, ENUMS, 'MALE', 'SINGLE', undefined, false),
+        ),
+      );
+      await userEvent.click(await screen.findByRole('textbox', { name: 'Mobile number' }));
+      await waitFor(() => expect(reports).toHaveLength(1));
+      expect(reports).toEqual([
+        'Contact reference host call "requestPermissions" failed: code UNAVAILABLE',
+      ]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(unhandled).toEqual([]);
+      expect(screen.getByText('My contact reference')).toBeTruthy();
+      expect(screen.queryByRole('searchbox')).toBeNull();
+    } finally {
+      window.removeEventListener('unhandledrejection', onUnhandled);
+    }
   });
 
   it('edit mode answers the stored reference at once, without picking a number', async () => {

@@ -1,7 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type HostAnswer, InProcessHost } from '../../../host/in_process_host';
 import { Result } from '../../network/result';
-import { PlatformException } from '../../platform/channel/platform_exception';
+import { CHANNEL_BUFFER_TIMEOUT_MS } from '../../platform/channel/call_buffer';
+import {
+  MissingPluginException,
+  PlatformException,
+} from '../../platform/channel/platform_exception';
 import { CreditCardCustomMethodChannel } from './credit_card_custom_method_channel';
 import { CreditCardMethodChannel } from './credit_card_method_channel';
 import { GeolocationCustomMethodChannel } from './geolocation_custom_method_channel';
@@ -170,5 +174,28 @@ describe('the upgrade-screen channel', () => {
       await host.callEngine(engine, 'credit_card_method_channel', 'onShowUpgradeScreen'),
     ).toBeNull();
     expect(seen).toEqual(['second']);
+  });
+
+  it('hands the calls back to the earlier handler when the latest is removed, and to nobody after the last', async () => {
+    vi.useFakeTimers();
+    try {
+      const { engine } = start();
+      const channel = new CreditCardMethodChannel(engine);
+      const seen: string[] = [];
+      const call = () =>
+        host.callEngine(engine, 'credit_card_method_channel', 'onShowUpgradeScreen');
+      const stopFirst = channel.listen(() => seen.push('first'));
+      const stopSecond = channel.listen(() => seen.push('second'));
+      stopSecond();
+      expect(await call()).toBeNull();
+      stopFirst();
+      const unheard = call();
+      const refused = expect(unheard).rejects.toBeInstanceOf(MissingPluginException);
+      await vi.advanceTimersByTimeAsync(CHANNEL_BUFFER_TIMEOUT_MS);
+      await refused;
+      expect(seen).toEqual(['first']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -42,6 +42,9 @@ export const PIN_CHECK_STATUS_TABLE: DisbursementTable = {
   withdrawn: 'ended',
 };
 
+/** The loan-application failure dialog waits this long after the error. */
+export const FAILURE_DIALOG_DELAY_MS = 100;
+
 export const ICL_OTP_EVENTS = {
   otpInput: 'ICL_OTP_INPUT',
   disbursementSuccess: 'LOANS_DISBURSEMENT_SUCCESS',
@@ -67,8 +70,8 @@ export class ICLInputOtpCubit extends OneTimePinCubit {
   /** 0 until the disbursement check starts. */
   checkStartTime = 0;
   private storedReadyModel: OneTimePinModel | undefined;
-  /** Set once the loan-application failure dialog was shown; never cleared. */
-  failureDialogShown = false;
+  /** Set once the loan-application failure dialog was scheduled; never cleared. */
+  private failureDialogShown = false;
 
   constructor(private readonly deps: ICLInputOtpCubitDeps) {
     super(deps.repository);
@@ -135,6 +138,13 @@ export class ICLInputOtpCubit extends OneTimePinCubit {
         this.emitLongProcessing();
         return;
     }
+  }
+
+  /** Shows the failure dialog once, after its delay, unless the page closed first. */
+  showFailureDialogOnce(show: () => void): void {
+    if (this.failureDialogShown) return;
+    this.failureDialogShown = true;
+    this.after(FAILURE_DIALOG_DELAY_MS, show);
   }
 
   logOnOTPEnterSuccess(): void {

@@ -19,8 +19,9 @@ import { DecisionTokens } from '../../commons/di/decision_tokens';
 import type { FilterCriteriaStatusValues } from '../../data/icl_banner/filter_criteria_status_values';
 import type { IclDisbursedLoanDetailsModel } from '../../data/icl_banner/icl_disbursed_loan_details_model';
 import { ICLInputOtpRepository } from '../../data/icl_input_otp/icl_input_otp_repository';
-import { ICLInputOtpCubit } from './icl_input_otp_cubit';
+import { FAILURE_DIALOG_DELAY_MS, ICLInputOtpCubit } from './icl_input_otp_cubit';
 import { ICLInputOtpScreen } from './icl_input_otp_screen';
+import { ICL_OTP_TEXTS } from './icl_input_otp_sheets';
 
 const ARGUMENT = {
   challengeId: 'challenge-1',
@@ -84,7 +85,7 @@ function stage(status: FilterCriteriaStatusValues) {
     { engine },
   );
   act(() => void shown.navigator.push('otp'));
-  return { verified };
+  return { verified, navigator: shown.navigator };
 }
 
 const field = () => screen.getByRole('textbox', { name: PIN_FIELD_LABEL });
@@ -138,5 +139,26 @@ describe('the cash-loan PIN screen', () => {
     );
     expect(sheet.textContent).toContain('Please give us a few minutes');
     expect(events()).toContain('ICL_DISBURSEMENT_PENDING');
+  });
+
+  it('a failed application shows its dialog after the delay, but not once the page has closed', async () => {
+    const failedDialog = () => screen.queryByRole('dialog', { name: ICL_OTP_TEXTS.failedTitle });
+    const open = stage('error');
+    await enter('123456');
+    await userEvent.click(verify());
+    await act(() => vi.advanceTimersByTimeAsync(FAILURE_DIALOG_DELAY_MS));
+    await until(failedDialog);
+
+    cleanup();
+    const closing = stage('cancelled');
+    await enter('123456');
+    await userEvent.click(verify());
+    await act(() => vi.advanceTimersByTimeAsync(FAILURE_DIALOG_DELAY_MS / 2));
+    expect(failedDialog()).toBeNull();
+    act(() => void closing.navigator.pop());
+    await act(() => vi.advanceTimersByTimeAsync(FAILURE_DIALOG_DELAY_MS * 5));
+    expect(screen.getByText('offers')).toBeTruthy();
+    expect(failedDialog()).toBeNull();
+    expect(open.verified).toEqual(['challenge-1 123456']);
   });
 });

@@ -25,9 +25,6 @@ import {
   showStillReviewingSheet,
 } from './icl_input_otp_sheets';
 
-/** The failure dialog waits this long after the error. */
-const FAILURE_DIALOG_DELAY_MS = 100;
-
 /**
  * "inputOtpScreen": the commons PIN page over the accepted offer's challenge;
  * a verified PIN starts the disbursement check, whose outcome ends on a
@@ -67,13 +64,9 @@ export function ICLInputOtpScreen({ argument }: { readonly argument: ICLInputOtp
     if (error instanceof RequestDeclinedError) cubit.logUserIneligibleEvent();
     if (error instanceof ICLLoanApplicationError) {
       cubit.displayReadyState();
-      if (!cubit.failureDialogShown) {
-        cubit.failureDialogShown = true;
-        setTimeout(
-          () => void showLoanApplicationFailedDialog(navigator, toLoansTab),
-          FAILURE_DIALOG_DELAY_MS,
-        );
-      }
+      cubit.showFailureDialogOnce(
+        () => void showLoanApplicationFailedDialog(navigator, toLoansTab),
+      );
     }
   };
 

@@ -1,6 +1,7 @@
 import type { ResultError } from '../../../network/result_error';
 import { Cubit } from '../../../platform/state/cubit';
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
+import { type HostFailureReporter, reportHostFailure } from '../../core/report_host_failure';
 import type { MotherMaidenNameRepository } from '../../data/contact_reference_repositories';
 
 export type MotherMaidenNameState =
@@ -16,6 +17,7 @@ export class MotherMaidenNameCubit extends Cubit<MotherMaidenNameState> {
   constructor(
     private readonly repository: MotherMaidenNameRepository,
     private readonly channel: CustomMethodChannel,
+    private readonly reporter: HostFailureReporter,
   ) {
     super({ kind: 'initial' });
   }
@@ -43,11 +45,13 @@ export class MotherMaidenNameCubit extends Cubit<MotherMaidenNameState> {
     );
   }
 
+  /** Asks the host to complete the module; a failed call is reported, not thrown. */
   completeScreen(): Promise<void> {
-    return this.channel.onCompleted();
+    return this.channel.onCompleted().catch(reportHostFailure(this.reporter, 'complete'));
   }
 
+  /** Asks the host to dismiss the module; a failed call is reported, not thrown. */
   popScreen(): Promise<void> {
-    return this.channel.onDismissed();
+    return this.channel.onDismissed().catch(reportHostFailure(this.reporter, 'dismiss'));
   }
 }

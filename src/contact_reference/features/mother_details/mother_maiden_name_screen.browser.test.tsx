@@ -5,6 +5,7 @@ import { InProcessHost } from '../../../../host/in_process_host';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
 import { Result } from '../../../network/result';
 import { ServerUnavailableError } from '../../../network/server_unavailable_error';
+import { PlatformException } from '../../../platform/channel/platform_exception';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
@@ -24,6 +25,7 @@ afterEach(() => {
 
 function stage(options: { onSaved?: () => void; isFullScreen?: boolean; fails?: boolean }) {
   const engine = host.startEngine('runBnplHome');
+  const recordError = vi.fn(async (_error: unknown, _options?: { reason?: unknown }) => {});
   const save = vi.fn<MotherMaidenNameRepository['updateMaidenName']>(async () =>
     options.fails ? Result.failure(new ServerUnavailableError(500)) : Result.success(true),
   );
@@ -33,6 +35,7 @@ function stage(options: { onSaved?: () => void; isFullScreen?: boolean; fails?: 
       new MotherMaidenNameCubit(
         { updateMaidenName: save },
         new CustomMethodChannel(engine, 'packages/tindro_bnpl'),
+        { debugLog: () => {}, crashMonitoring: () => ({ recordError }) },
       ),
   );
   const { navigator } = renderCommonsStage(
@@ -52,7 +55,7 @@ function stage(options: { onSaved?: () => void; isFullScreen?: boolean; fails?: 
     { engine },
   );
   void navigator.pushRoute(navigator.resolve('step'));
-  return { navigator, save };
+  return { navigator, save, recordError };
 }
 
 const field = (name: string) => screen.findByRole('textbox', { name });
@@ -126,5 +129,44 @@ describe('the mother’s maiden name step', () => {
     await field('Mother’s maiden first name');
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(calls('dismiss')).toBe(1));
+  });
+
+  it.each([
+    { method: 'dismiss', close: 'back' },
+    { method: 'complete', close: 'save' },
+  ])('a failing $method is reported, not left unhandled', async ({ method, close }) => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (event: PromiseRejectionEvent) => {
+      event.preventDefault();
+      unhandled.push(event.reason);
+    };
+    window.addEventListener('unhandledrejection', onUnhandled);
+    try {
+      host.close();
+      host = new InProcessHost({
+        dismiss: null,
+        complete: null,
+        [method]: () => {
+          throw new PlatformException('UNAVAILABLE', 'host busy');
+        },
+      });
+      const { recordError } = stage({});
+      await fillValid();
+      if (close === 'back') {
+        await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+      } else {
+        await userEvent.click(screen.getByText('No legal middle name'));
+        await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+      }
+      await waitFor(() => expect(recordError).toHaveBeenCalledOnce());
+      expect(recordError.mock.calls[0]?.[1]?.reason).toBe(
+        `Contact reference host call "${method}" failed: code UNAVAILABLE`,
+      );
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(unhandled).toEqual([]);
+      expect(screen.getByText('Add your mother’s maiden name')).toBeTruthy();
+    } finally {
+      window.removeEventListener('unhandledrejection', onUnhandled);
+    }
   });
 });

@@ -14,6 +14,7 @@ import { CONTACT_REFERENCE_PACKAGE } from '../../commons/contact_reference_asset
 import { ContactReferenceStrings as S } from '../../commons/contact_reference_strings';
 import { filterContactName, NameTextFormatter } from '../../commons/name_text_formatter';
 import { PhoneUtils } from '../../commons/phone_utils';
+import { hostFailureReporter, reportHostFailure } from '../../core/report_host_failure';
 import type {
   ContactReferenceEnumModel,
   ExistingContactDetailsModel,
@@ -56,6 +57,7 @@ export function NominateContactDetails(props: NominateContactDetailsProps) {
   useEffect(() => {
     shown.current = true;
     let current = true;
+    // The read answers null when the host fails.
     void locator
       .get(T.customMethodChannel)
       .get(MethodChannelData.mobileNumber)
@@ -131,7 +133,11 @@ export function NominateContactDetails(props: NominateContactDetailsProps) {
         hint="Select a mobile number"
         value={mobileNumber}
         inputMode="none"
-        onTap={() => void pickMobileNumber()}
+        onTap={() =>
+          void pickMobileNumber().catch(
+            reportHostFailure(hostFailureReporter(locator), 'requestPermissions'),
+          )
+        }
         suffixIcon={
           <ImageWidget
             source={{

@@ -34,6 +34,7 @@ function run(options: {
   readonly passed?: ExistingContactDetailsModel;
   readonly passedEnums?: ContactReferenceEnumModel;
   readonly throws?: unknown;
+  readonly reportFails?: boolean;
 }) {
   const client: PersonalDetailClient = {
     getContactReferenceEnums: vi.fn(async () => {
@@ -45,7 +46,9 @@ function run(options: {
     ),
   };
   const monitoring = {
-    recordError: vi.fn(async () => {}),
+    recordError: vi.fn(async () => {
+      if (options.reportFails) throw new Error('host gone');
+    }),
     log: vi.fn(async () => {}),
   };
   const lines: string[] = [];
@@ -123,5 +126,19 @@ describe('PersonalDetailCubit.onInit', () => {
     expect(monitoring.recordError).toHaveBeenCalledWith(thrown);
     expect(lines).toEqual(['Personal Detail cubit exception: TypeError: reading failed']);
     expect(monitoring.log).toHaveBeenCalledWith(lines[0]);
+  });
+
+  it('a report the host refuses leaves a log line, not an unhandled rejection', async () => {
+    const { cubit, monitoring, lines } = run({
+      throws: new TypeError('reading failed'),
+      reportFails: true,
+    });
+    await cubit.onInit();
+    await vi.waitFor(() => expect(lines).toHaveLength(2));
+    expect(lines[1]).toBe(
+      'Personal Detail cubit exception: TypeError: reading failed (not reported)',
+    );
+    expect(monitoring.log).not.toHaveBeenCalled();
+    expect(cubit.state.kind).toBe('exception');
   });
 });

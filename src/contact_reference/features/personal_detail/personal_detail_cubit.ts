@@ -76,7 +76,10 @@ export class PersonalDetailCubit extends Cubit<PersonalDetailState> {
     const line = `Personal Detail cubit ${isError ? 'error' : 'exception'}: ${text}`;
     this.deps.debugLog(line);
     const monitoring = this.deps.crashMonitoring();
-    void monitoring.recordError(thrown).then(() => monitoring.log(line));
+    monitoring
+      .recordError(thrown)
+      .then(() => monitoring.log(line))
+      .catch(() => this.deps.debugLog(`${line} (not reported)`));
     this.emit(isError ? { kind: 'error', error: thrown } : { kind: 'exception', error: thrown });
   }
 }

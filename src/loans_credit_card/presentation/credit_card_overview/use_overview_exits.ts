@@ -14,7 +14,7 @@ export interface OverviewExits {
 
 /**
  * A product page's ways out: its close, system back, and the complete-account
- * sheet, which the host's upgrade call also opens for `upgradeProductKey`.
+ * sheet, which the host's upgrade call also opens for `upgradeProductKey` while the page is open.
  */
 export function useOverviewExits(
   locator: ServiceLocator,
@@ -32,8 +32,12 @@ export function useOverviewExits(
       showCompleteAccountSheet(navigator, () => cubit.completeKycFlow(productKey)),
     [navigator, cubit],
   );
-  useEffect(() => {
-    locator.get(I_CREDIT_CARD_METHOD_CHANNEL).listen(() => openCompleteAccount(upgradeProductKey));
-  }, [locator, openCompleteAccount, upgradeProductKey]);
+  useEffect(
+    () =>
+      locator
+        .get(I_CREDIT_CARD_METHOD_CHANNEL)
+        .listen(() => openCompleteAccount(upgradeProductKey)),
+    [locator, openCompleteAccount, upgradeProductKey],
+  );
   return { close, openCompleteAccount };
 }
