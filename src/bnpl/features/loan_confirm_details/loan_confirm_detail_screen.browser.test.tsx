@@ -18,7 +18,8 @@ import {
 import type { GeolocationMethodChannel } from '../../commons/platform_channel/geolocation_method_channel';
 import type { ApplicationV2SubmitResponseModel } from '../../data/cash_loan_home/application_v2_submit_response_model';
 import type { IclCustomerDetailResponseModel } from '../../data/cash_loan_home/icl_customer_detail_response_model';
-import type { CashLoanHomeCubit } from '../cash_loan_home_screen/cash_loan_home_cubit';
+import { CashLoanHomeCubit } from '../cash_loan_home_screen/cash_loan_home_cubit';
+import type { CashLoanHomeScreenModel } from '../cash_loan_home_screen/cash_loan_home_state';
 import { GeolocationCubit } from '../geolocation/geolocation_cubit';
 import type { OrviaAppToggle } from '../orvia_app_toggle/orvia_app_toggle';
 import { LoanConfirmDetailCubit } from './loan_confirm_detail_cubit';
@@ -33,21 +34,39 @@ afterEach(() => {
   host.close();
 });
 
-const ARGUMENTS = {
-  customer: {
-    id: 'c-1',
-    type: 'PERSON',
-    emailAddress: 'a@b.c',
-    gender: 'MALE',
+/** The flow's controller with every earlier page filled in. */
+function filledHome(): CashLoanHomeCubit {
+  const home = new CashLoanHomeCubit({
+    repository: {
+      getDropDownReferences: async () => Result.failure(new DefaultError(new Error('unused'))),
+      getExistingCustomerDetails: async () => Result.failure(new DefaultError(new Error('unused'))),
+    },
+    analytics: { logEvent: () => {} },
+    toggle: { isEnabled: () => false },
+    verifyEmail: { getVerificationStatus: async () => true },
+    crashMonitoring: () => ({ recordError: async () => {}, log: async () => {} }),
+  });
+  home.screenModel = {
+    customerDetailsModel: {
+      id: 'c-1',
+      contact: [{ type: 'MSISDN', subtype: 'PRIMARY', value: '09171234567' }],
+    },
+  } as unknown as CashLoanHomeScreenModel;
+  home.customerDetailRequestModel = {
+    emailAddress: 'ana.cruz@example.com',
+    gender: 'FEMALE',
     civilStatus: 'SINGLE',
-  },
-  term: {
-    count: 3,
-    unit: 'MONTHS',
-    installmentCount: 3,
-    userPreference: { loanAmount: Money.ofPesos(15_000), loanPurpose: 'Travel' },
-  },
-};
+  };
+  home.selectedTenor = { loanTermCount: 3, loanTermUnit: 'MONTHS', loanInstallmentCount: 3 };
+  home.selectedRepayment = {
+    finalLoanAmount: Money.ofPesos(15_000),
+    netLoanProceeds: Money.ofPesos(14_500),
+    monthlyAmortization: Money.ofPesos(5_200),
+  };
+  home.loanAmount = Money.ofPesos(15_000);
+  home.loanPurpose = 'Travel';
+  return home;
+}
 
 type Update = Result<IclCustomerDetailResponseModel>;
 type Submit = Result<ApplicationV2SubmitResponseModel>;
@@ -116,12 +135,7 @@ function stage(options: Stage = {}) {
         debugLog: () => {},
       }),
   );
-  const home = {
-    loadCount: 1,
-    screenModel: { customerDetailsModel: { id: 'c-1' } },
-    getCashLoanApplicationArguments: () => ARGUMENTS,
-    logAnalyticEventWithLoanApplicationAnalyticsModel: () => {},
-  } as unknown as CashLoanHomeCubit;
+  const home = filledHome();
   const shown = renderCommonsStage(
     {
       home: () => pageRoute({ content: <h1>Start</h1> }),
@@ -139,12 +153,19 @@ function stage(options: Stage = {}) {
 const submit = () => userEvent.click(screen.getByRole('button', { name: 'Submit' }));
 
 describe('LoanConfirmDetailScreen', () => {
-  it('pads the step 24 px and chooses the last check once by "icl_dbl"', async () => {
+  it('pads the confirm-details page 24 px left and right', async () => {
+    stage();
+    const heading = await until(() => screen.getByRole('heading', { name: 'Confirm details' }));
+    const step = heading.parentElement?.parentElement;
+    if (!step) throw new Error('No step around the page');
+    const { paddingLeft, paddingRight } = getComputedStyle(step);
+    expect([paddingLeft, paddingRight]).toEqual(['24px', '24px']);
+  });
+
+  it('shows the last check when "icl_dbl" is on', async () => {
     stage({ toggles: { iclDbl: true } });
-    const heading = await until(() => screen.getByRole('heading', { name: 'Last check' }));
-    const step = heading.closest('section')?.parentElement;
-    expect(step && getComputedStyle(step).paddingLeft).toBe('24px');
-    expect(step && getComputedStyle(step).paddingRight).toBe('24px');
+    await until(() => screen.getByRole('heading', { name: 'Last check' }));
+    expect(screen.queryByRole('heading', { name: 'Confirm details' })).toBeNull();
   });
 
   it('shows a failed customer update as the error page; "Try again" sends both and puts the offer screen in place', async () => {

@@ -18,8 +18,9 @@ import type { CashLoanHomeCubit } from '../cash_loan_home_screen/cash_loan_home_
 import styles from './loan_confirm_detail_screen.module.css';
 import { loanConfirmDialogsOf } from './loan_confirm_dialogs';
 import { LoanConfirmEvents } from './loan_confirm_events';
-import { LoanConfirmStandInPage } from './loan_confirm_stand_in_page';
 import { type LoanConfirmPage, LoanConfirmSubmitFlow } from './loan_confirm_submit_flow';
+import { LastCheck } from './widgets/last_check';
+import { LoanConfirmDetailsP2Widget } from './widgets/loan_confirm_details_p2_widget';
 
 /**
  * The application's last step: the confirm-details page, or the last check
@@ -80,6 +81,7 @@ export function LoanConfirmDetailScreen({ cubit: home }: { readonly cubit: CashL
   }, [flow]);
 
   const state = useCubitState(confirm);
+  const onSubmit = () => flow.onSubmitTapped();
   return (
     <div className={styles.step}>
       {state.kind === 'error' ? (
@@ -87,8 +89,10 @@ export function LoanConfirmDetailScreen({ cubit: home }: { readonly cubit: CashL
           error={new DefaultError(new Error(String(state.error)))}
           onRetry={() => void flow.retryAfterError()}
         />
+      ) : page === 'lastCheck' ? (
+        <LastCheck cubit={home} onSubmit={onSubmit} />
       ) : (
-        <LoanConfirmStandInPage page={page} onSubmit={() => flow.onSubmitTapped()} />
+        <LoanConfirmDetailsP2Widget cubit={home} onSubmit={onSubmit} />
       )}
     </div>
   );
