@@ -10,8 +10,8 @@ import { CashLoanHomeScreen } from '../features/cash_loan_home_screen/cash_loan_
 import { IclIneligibleScreen } from '../features/icl_ineligible_screen/icl_ineligible_screen';
 import { ICLInputOtpScreen } from '../features/icl_input_otp/icl_input_otp_screen';
 import type { ICLInputOtpScreenArgument } from '../features/icl_input_otp/icl_input_otp_screen_argument';
+import { ICLMultiOfferScreen } from '../features/icl_multi_offer/icl_multi_offer_screen';
 import type { IclMultiOfferScreenArgument } from '../features/icl_multi_offer/icl_multi_offer_screen_argument';
-import { IclMultiOfferStatusPage } from '../features/icl_multi_offer/icl_multi_offer_status_page';
 import { IclChooseOptionScreen } from '../features/icl_reject/icl_choose_option_screen';
 import type {
   IclChooseOptionScreenArgument,
@@ -66,7 +66,7 @@ export function CashLoanRoutePage({ page }: { readonly page: CashLoanPage }) {
     case 'LoanDetailScreen':
       return <LoanDetailScreen isConfirmation={false} loanId={page.loanId} />;
     case 'ICLMultiOfferScreen':
-      return <IclMultiOfferStatusPage argument={page.argument} />;
+      return <ICLMultiOfferScreen argument={page.argument} />;
     case 'ICLInputOtpScreen':
       return <ICLInputOtpScreen argument={page.argument} />;
     case 'IclChooseOptionScreen':

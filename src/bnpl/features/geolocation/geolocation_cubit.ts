@@ -103,8 +103,10 @@ export class GeolocationCubit extends Cubit<GeolocationState> {
     this.emit({ kind: 'permissionRequested', status: status === 'granted' ? 'granted' : 'denied' });
   }
 
-  /** The device's settings page of this app; a host that cannot open it is left alone. */
+  /** The device's settings page for the app; a host that fails is only noted. */
   async openSettings(): Promise<void> {
-    await this.deps.permissions.openSettings().catch(() => {});
+    await this.deps.permissions
+      .openSettings()
+      .catch((error: unknown) => this.deps.debugLog(`openSettings failure: ${String(error)}`));
   }
 }
