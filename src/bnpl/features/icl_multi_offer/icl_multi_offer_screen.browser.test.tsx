@@ -1,5 +1,5 @@
 import { cleanup, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import {
   APPLICATIONS_BY_ID,
@@ -36,6 +36,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   host.close();
+  vi.useRealTimers();
 });
 
 function readFixture<T>(value: unknown, model: { read: (v: unknown) => { ok: boolean } }): T {
@@ -56,6 +57,8 @@ interface StageOptions {
   readonly toggles?: Readonly<Record<string, boolean>>;
   /** The host code "getGeolocation" fails with; a location without it. */
   readonly locationCode?: string;
+  /** "getGeolocation" never answers. */
+  readonly locationPending?: boolean;
 }
 
 /** The screen alone on its stack over a fake application, agreements and location. */
@@ -109,6 +112,7 @@ function stage(id: string, options: StageOptions = {}) {
         channel: {
           getGeolocation: async () => {
             locationAsks.push(locationAsks.length + 1);
+            if (options.locationPending) return new Promise(() => {});
             return options.locationCode === undefined
               ? Result.success(null)
               : Result.failure(
@@ -148,7 +152,7 @@ function stage(id: string, options: StageOptions = {}) {
     host,
     { engine },
   );
-  return { agreementCalls, accepted, locationAsks, settingsOpened };
+  return { engine, agreementCalls, accepted, locationAsks, settingsOpened };
 }
 
 const events = () =>
@@ -205,6 +209,28 @@ describe('the cash-loan offer screen', () => {
     expect(agreementCalls).toEqual(['tenor-6', 'tenor-24']);
     await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
     expect(accepted).toEqual(['tenor-24']);
+  });
+
+  it('"Accept" ignores taps for 1 s after a handled one; system back does nothing', async () => {
+    const { engine, locationAsks } = stage('offer-one', {
+      toggles: { iclGeolocation: true },
+      locationPending: true,
+    });
+    await disclosure();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const accept = screen.getByRole('button', { name: 'Accept' });
+    await userEvent.click(accept);
+    await userEvent.click(accept);
+    expect(locationAsks).toEqual([1]);
+    await vi.advanceTimersByTimeAsync(1_000);
+    await userEvent.click(accept);
+    expect(locationAsks).toEqual([1, 2]);
+    expect(events().filter((name) => name === 'LOANS_OFFER_DECIDED')).toHaveLength(2);
+    host.pressBack(engine);
+    await host.delivered(engine);
+    const toHost = host.records.filter((r) => r.kind === 'system' && r.direction === 'toHost');
+    expect(toHost).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Accept' })).toBe(accept);
   });
 
   it('turns the header into the collapsed bar once less than 100 px of its card show', async () => {
