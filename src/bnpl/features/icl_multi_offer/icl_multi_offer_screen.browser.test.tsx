@@ -7,8 +7,10 @@ import {
 } from '../../../../fake_backends/routers/cash_loan_offer_bodies';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
+import { until } from '../../../../test_support/until';
 import { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import { Result } from '../../../network/result';
+import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { parseJson } from '../../../platform/json/parse_json';
 import { pageRoute } from '../../../platform/navigation/page_route';
@@ -16,12 +18,18 @@ import { CustomMethodChannel } from '../../../platform_channel/custom_method_cha
 import { BNPL_CHANNEL } from '../../bnpl_constants';
 import { BnplTokens } from '../../commons/di/bnpl_tokens';
 import { DecisionTokens } from '../../commons/di/decision_tokens';
+import { BlockedTransactionError } from '../../commons/errors/blocked_transaction_error';
+import { ChallengeMfaError } from '../../commons/errors/challenge_mfa_error';
 import {
   GeolocationError,
   geolocationErrorTypeOf,
 } from '../../commons/platform_channel/geolocation_error';
 import type { GeolocationMethodChannel } from '../../commons/platform_channel/geolocation_method_channel';
+import { MfaResult } from '../../commons/platform_channel/mfa_result';
 import { AgreementSettings } from '../../commons/widgets/terms/agreement';
+import type { FilterCriteriaStatusValues } from '../../data/icl_banner/filter_criteria_status_values';
+import type { IclDisbursedLoanDetailsModel } from '../../data/icl_banner/icl_disbursed_loan_details_model';
+import type { FilterCriteria } from '../../data/icl_banner/icl_loan_transaction_list_request';
 import { IclLoanApplicationDetailsModel } from '../../data/icl_multi_offer/icl_loan_application_details_model';
 import { GeolocationCubit } from '../geolocation/geolocation_cubit';
 import { LoanStatusCubit } from '../icl_loan_status/loan_status_cubit';
@@ -59,6 +67,10 @@ interface StageOptions {
   readonly locationCode?: string;
   /** "getGeolocation" never answers. */
   readonly locationPending?: boolean;
+  /** The risk challenge's answer, with "icl_mfa" on; off without it. */
+  readonly risk?: Result<boolean>;
+  /** The disbursement search's first application status; the search never answers without it. */
+  readonly found?: FilterCriteriaStatusValues;
 }
 
 /** The screen alone on its stack over a fake application, agreements and location. */
@@ -71,6 +83,8 @@ function stage(id: string, options: StageOptions = {}) {
   const accepted: string[] = [];
   const locationAsks: number[] = [];
   const settingsOpened: boolean[] = [];
+  const searched: (readonly FilterCriteria[])[] = [];
+  const webPages: unknown[] = [];
   const toggles = options.toggles ?? {};
   locator.registerSingleton(BnplTokens.customMethodChannel, channel);
   locator.registerSingleton(BnplTokens.analyticsLogger, analytics);
@@ -84,15 +98,17 @@ function stage(id: string, options: StageOptions = {}) {
             agreementCalls.push(request.loanDetails?.tenorId);
             return Result.success(agreements);
           },
-          postIclApplicationAccept: (_id, request) => {
+          postIclApplicationAccept: async (_id, request) => {
             accepted.push(request.tenorId);
-            return new Promise(() => {});
+            return options.risk === undefined
+              ? new Promise(() => {})
+              : Result.success({ challengeId: 'c-1', expiresIn: 300, expiresAt: '' });
           },
-          postRiskChallenge: async () => Result.success(true),
+          postRiskChallenge: async () => options.risk ?? Result.success(true),
         },
         analytics,
-        isMfaEnabled: () => false,
-        mfa: { showMfa: async () => ({ name: 'cancel', code: 1012 }) },
+        isMfaEnabled: () => options.risk !== undefined,
+        mfa: { showMfa: async () => MfaResult.success },
         crashMonitoring: () => ({ recordError: async () => {}, log: async () => {} }),
       }),
   );
@@ -100,7 +116,17 @@ function stage(id: string, options: StageOptions = {}) {
     DecisionTokens.loanStatusCubit,
     () =>
       new LoanStatusCubit({
-        repository: { v2SearchDisbursedLoans: () => new Promise(() => {}) },
+        repository: {
+          v2SearchDisbursedLoans: async (criteria) => {
+            searched.push(criteria ?? []);
+            const status = options.found;
+            if (status === undefined) return new Promise(() => {});
+            return Result.success({
+              data: [{ status } as IclDisbursedLoanDetailsModel],
+              hasMothersMaidenName: false,
+            });
+          },
+        },
         analytics,
         crashMonitoring: () => ({ recordError: async () => {}, log: async () => {} }),
       }),
@@ -148,11 +174,15 @@ function stage(id: string, options: StageOptions = {}) {
             />
           ),
         }),
+      inAppWebViewScreen: (url) => {
+        webPages.push(url);
+        return pageRoute({ content: <p>web page</p> });
+      },
     },
     host,
     { engine },
   );
-  return { engine, agreementCalls, accepted, locationAsks, settingsOpened };
+  return { engine, searched, webPages, agreementCalls, accepted, locationAsks, settingsOpened };
 }
 
 const events = () =>
@@ -299,4 +329,47 @@ describe('the cash-loan offer screen', () => {
       expect(screen.queryByRole('dialog')).toBeNull();
     },
   );
+
+  it('a passed check without an rrn searches a new UUID; a failed loan's dialog follows 100 ms later', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { searched } = stage('offer-no-rrn', {
+      risk: Result.failure(new ChallengeMfaError('Verify it is you', 'challenge-385')),
+      found: 'error',
+    });
+    await until(() => screen.getByRole('button', { name: '• Disclosure Statement' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
+    await vi.advanceTimersByTimeAsync(0);
+    const rrn = searched[0]?.find((criterion) => criterion.field === 'rrn');
+    expect(rrn).toMatchObject({
+      value: expect.stringMatching(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      ),
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await vi.advanceTimersByTimeAsync(100);
+    const dialog = await until(() =>
+      screen.getByRole('dialog', { name: 'Loan application failed' }),
+    );
+    expect(
+      within(dialog).getByText(
+        'Your personal loan application did not push through. Please apply again.',
+      ),
+    ).toBeTruthy();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Continue' }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(host.callsToHost('dismiss')).toHaveLength(1);
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
+  it('a blocked transaction shows its dialog, whose "Help Center" opens the help centre', async () => {
+    const { webPages } = stage('offer-one', {
+      risk: Result.failure(new BlockedTransactionError('This transaction is blocked')),
+    });
+    await disclosure();
+    await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Transfer unsuccessful' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Help Center' }));
+    await screen.findByText('web page');
+    expect(webPages).toEqual([DEPLOYMENT_CONFIG.helpCentre.home]);
+  });
 });
