@@ -330,7 +330,7 @@ describe('the cash-loan offer screen', () => {
     },
   );
 
-  it('a passed check without an rrn searches a new UUID; a failed loan's dialog follows 100 ms later', async () => {
+  it('a passed check without an rrn searches a new UUID; the failed loan dialog follows 100 ms later', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { searched } = stage('offer-no-rrn', {
       risk: Result.failure(new ChallengeMfaError('Verify it is you', 'challenge-385')),
