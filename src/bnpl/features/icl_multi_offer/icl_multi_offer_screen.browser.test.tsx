@@ -10,6 +10,7 @@ import { renderCommonsStage } from '../../../../test_support/commons_stage';
 import { until } from '../../../../test_support/until';
 import { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import { Result } from '../../../network/result';
+import { ServerUnavailableError } from '../../../network/server_unavailable_error';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { parseJson } from '../../../platform/json/parse_json';
@@ -71,6 +72,8 @@ interface StageOptions {
   readonly risk?: Result<boolean>;
   /** The disbursement search's first application status; the search never answers without it. */
   readonly found?: FilterCriteriaStatusValues;
+  /** How many reads of the application fail before it reads. */
+  readonly failedReads?: number;
 }
 
 /** The screen alone on its stack over a fake application, agreements and location. */
@@ -85,6 +88,7 @@ function stage(id: string, options: StageOptions = {}) {
   const settingsOpened: boolean[] = [];
   const searched: (readonly FilterCriteria[])[] = [];
   const webPages: unknown[] = [];
+  const reads: string[] = [];
   const toggles = options.toggles ?? {};
   locator.registerSingleton(BnplTokens.customMethodChannel, channel);
   locator.registerSingleton(BnplTokens.analyticsLogger, analytics);
@@ -93,7 +97,12 @@ function stage(id: string, options: StageOptions = {}) {
     () =>
       new IclApplicationCubit({
         repository: {
-          getIclApplication: async () => Result.success(application(id)),
+          getIclApplication: async () => {
+            reads.push(id);
+            return reads.length <= (options.failedReads ?? 0)
+              ? Result.failure(new ServerUnavailableError(503))
+              : Result.success(application(id));
+          },
           postProductAgreements: async (request) => {
             agreementCalls.push(request.loanDetails?.tenorId);
             return Result.success(agreements);
@@ -182,7 +191,16 @@ function stage(id: string, options: StageOptions = {}) {
     host,
     { engine },
   );
-  return { engine, searched, webPages, agreementCalls, accepted, locationAsks, settingsOpened };
+  return {
+    engine,
+    reads,
+    searched,
+    webPages,
+    agreementCalls,
+    accepted,
+    locationAsks,
+    settingsOpened,
+  };
 }
 
 const events = () =>
@@ -371,5 +389,52 @@ describe('the cash-loan offer screen', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'Help Center' }));
     await screen.findByText('web page');
     expect(webPages).toEqual([DEPLOYMENT_CONFIG.helpCentre.home]);
+  });
+
+  it.each([
+    {
+      found: 'active',
+      shown: () => screen.getByRole('dialog', { name: 'Disbursement successful!' }),
+      close: 'Done',
+    },
+    {
+      found: 'closed',
+      shown: () => screen.getByRole('dialog', { name: /We’re reviewing your/ }),
+      close: 'Continue',
+    },
+    {
+      found: 'declined',
+      shown: () =>
+        screen.getByRole('heading', {
+          name: 'Thank you for your interest in Orvia Personal Loan!',
+        }),
+      close: 'Got it',
+    },
+  ] satisfies readonly {
+    found: FilterCriteriaStatusValues;
+    shown: () => HTMLElement;
+    close: string;
+  }[])(
+    'a passed check finding the loan $found ends on its page; "$close" closes the module',
+    async ({ found, shown, close }) => {
+      stage('offer-one', {
+        risk: Result.failure(new ChallengeMfaError('Verify it is you', 'challenge-385')),
+        found,
+      });
+      await disclosure();
+      await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
+      const page = await until(shown);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      if (found === 'active') expect(within(page).getByText(/₱14,737\.50/)).toBeTruthy();
+      await userEvent.click(screen.getByRole('button', { name: close }));
+      await host.waitForCall('dismiss');
+    },
+  );
+
+  it('a failed read shows the error page; "Try again" reads the application again', async () => {
+    const { reads } = stage('offer-one', { failedReads: 1 });
+    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    await disclosure();
+    expect(reads).toEqual(['offer-one', 'offer-one']);
   });
 });
