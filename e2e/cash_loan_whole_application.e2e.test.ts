@@ -52,6 +52,6 @@ describe('the whole cash-loan application through the dev host', () => {
   it('goes from the dashboard\'s "Apply now" through the intro, the consent and the steps to the confirmation', async () => {
     const frame = await applyFromDashboard(page, 'cash-loan-whole--customer-complete');
     await applyToConfirmation(frame);
-    await frame.getByRole('heading', { name: 'LoanConfirmDetailScreen' }).waitFor();
+    await frame.getByRole('heading', { name: 'Confirm details' }).waitFor();
   });
 });
