@@ -1,11 +1,11 @@
 import type { DevSession, EngineMode } from '../host/dev_host_script';
 import type { EntryPointName } from '../src/module/entry_points';
+import type { FirstFrameStart } from '../tools/first_frame_budget';
 import type { FirstScreen } from './frame_probe';
 import type { OpenStep } from './open_steps';
 
 /** How the bench starts an entry point and what its first real screen shows. */
-export interface StartedScreen {
-  readonly name: string;
+export interface StartedScreen extends FirstFrameStart {
   readonly entryPoint: EntryPointName;
   readonly mode: EngineMode;
   /** The host's default route; "/" unless given. */
@@ -19,13 +19,18 @@ export interface StartedScreen {
   readonly firstScreen: FirstScreen;
   /** What the first screen is, for the report. */
   readonly shows: string;
-  /** The gzip JavaScript the frame may have loaded by its first real screen. */
-  readonly jsBudgetBytes: number;
 }
 
 const KIB = 1024;
 const TILE_JS_BUDGET = 150 * KIB;
 const FULL_SCREEN_JS_BUDGET = 250 * KIB;
+/** The loader table the engine page reaches most modules through. */
+const MODULE_TABLE = 'src/module/module_entry_points.ts';
+const SAVINGS_START = [
+  'src/consumer_savings/start_app.tsx',
+  'src/consumer_savings/repositories/home_screen/intro_message/create_intro_messages_repository.ts',
+  'src/consumer_savings/repositories/product_config/create_product_config_repository.ts',
+];
 
 /**
  * The first real screen of each start the bench measures, in order. A wired
@@ -42,6 +47,10 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
         '[data-accessibility-id="SavingsTabSavingsInfoCard"], [data-accessibility-id="SavingsTabCreateSavingsCard"]',
     },
     shows: 'the savings tab with its accounts shown',
+    firstFrameImports: [
+      ...SAVINGS_START,
+      'src/consumer_savings/features/savings_tab/savings_tab_page.tsx',
+    ],
     jsBudgetBytes: TILE_JS_BUDGET,
   },
   {
@@ -60,6 +69,14 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     ],
     firstScreen: { type: 'text', text: 'My Savings' },
     shows: 'the savings account dashboard ("My Savings")',
+    firstFrameImports: [
+      ...SAVINGS_START,
+      'src/consumer_savings/features/full_screen/full_screen_entry_page.tsx',
+      'src/consumer_savings/features/full_screen/full_screen_entry_navigation.ts',
+      'src/consumer_savings/core/router/savings_route_page.tsx',
+      'src/consumer_savings/core/router/savings_lazy_pages.tsx',
+      'src/consumer_savings/presentation/savings_dashboard/savings_dashboard_screen.tsx',
+    ],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
   {
@@ -68,6 +85,16 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     mode: 'tile',
     firstScreen: { type: 'selector', selector: 'main[aria-label="Cards"]' },
     shows: 'the cards home',
+    firstFrameImports: [
+      MODULE_TABLE,
+      'src/card/main_common.ts',
+      'src/card/card_management/features/home/screens/home_screen.tsx',
+      'src/card_dashboard_tile/di/payment_due_registrations.ts',
+      'src/installments/core/di/setup_installments.ts',
+      'src/credit_card_transaction_history/core/di/setup_history.ts',
+      'src/credit_card_transaction_history/core/di/history_receipt_rows.ts',
+      'src/rewards_cashback_tile/di/rewards_registrations.ts',
+    ],
     jsBudgetBytes: TILE_JS_BUDGET,
   },
   {
@@ -75,8 +102,17 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     entryPoint: 'runLoansCreditCard',
     mode: 'fullscreen',
     session: { toggles: { loans_credit_card_orvia_black: true } },
-    firstScreen: { type: 'selector', selector: 'main[aria-label="CreditCardOverviewV2Screen"]' },
-    shows: 'the black card overview',
+    firstScreen: {
+      type: 'selector',
+      selector: 'main section[aria-labelledby="overview-benefits"]',
+    },
+    shows: 'the black card overview with its benefits',
+    firstFrameImports: [
+      MODULE_TABLE,
+      'src/loans_credit_card/main_common.ts',
+      'src/loans_credit_card/service_locator/credit_card_built_rows.ts',
+      'src/loans_credit_card/presentation/credit_card_overview/v2/credit_card_overview_v2_screen.tsx',
+    ],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
   {
@@ -93,6 +129,7 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
       selector: 'main[aria-label="Deposit Fund Source"] button[aria-label^="My "]',
     },
     shows: 'the deposit source screen with its account cards',
+    firstFrameImports: [MODULE_TABLE, 'src/security_deposit/main_common.ts'],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
   {
@@ -105,6 +142,11 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
       text: 'We are processing your information. This may take a moment.',
     },
     shows: 'the scoring progress ("Hold tight")',
+    firstFrameImports: [
+      MODULE_TABLE,
+      'src/credit_scoring/main_common.ts',
+      'src/credit_scoring/presentation/tindro_credit_scoring_app.tsx',
+    ],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
   {
@@ -112,16 +154,31 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     entryPoint: 'runPurchaseFinancing',
     mode: 'tile',
     session: { toggles: { purchase_financing: true } },
-    firstScreen: { type: 'selector', selector: 'main[aria-label="HomeScreen"]' },
-    shows: 'the purchase-financing home, past its intro',
+    firstScreen: {
+      type: 'selector',
+      selector: 'main[aria-label="Orvia Kelto Credit"] section[aria-label="My loans"]',
+    },
+    shows: 'the purchase-financing home, past its intro, with its loans',
+    firstFrameImports: [
+      MODULE_TABLE,
+      'src/purchase_financing_sdk/main_common.ts',
+      'src/purchase_financing_sdk/presentation/screens/home/home_screen.tsx',
+    ],
     jsBudgetBytes: TILE_JS_BUDGET,
   },
   {
     name: 'loans tile',
     entryPoint: 'runBnplHome',
     mode: 'tile',
-    firstScreen: { type: 'selector', selector: 'main[aria-label="HomeScreen"] + div > *' },
-    shows: 'the loans dashboard with its components for the loaded state',
+    firstScreen: { type: 'selector', selector: 'section[aria-label="Personal Loan"]' },
+    shows: 'the loans dashboard loaded, with its personal-loan section',
+    firstFrameImports: [
+      MODULE_TABLE,
+      'src/bnpl/main_common.ts',
+      'src/bnpl/commons/di/setup_service_locator.ts',
+      'src/contact_reference/contact_reference.ts',
+      'src/bnpl/app/tindro_bnpl_app.tsx',
+    ],
     jsBudgetBytes: TILE_JS_BUDGET,
   },
   {
@@ -131,6 +188,12 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     session: { income: { v2Toggle: 'true' } },
     firstScreen: { type: 'text', text: 'Add proof of income' },
     shows: 'the proof-of-income screen',
+    firstFrameImports: [
+      MODULE_TABLE,
+      'src/income_documentation/main_common.ts',
+      'src/income_documentation/features/main_screen/main_screen.tsx',
+      'src/income_documentation/features/common/error_with_retry.tsx',
+    ],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
   {
@@ -139,6 +202,7 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     mode: 'fullscreen',
     firstScreen: { type: 'selector', selector: 'main[aria-label="intro"]' },
     shows: 'the crypto intro of a new customer',
+    firstFrameImports: [MODULE_TABLE, 'src/crypto_v2/tindro_crypto.ts'],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
 ];

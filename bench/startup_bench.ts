@@ -19,7 +19,13 @@ import { chromiumPath } from '../e2e/support/chromium_path';
 import type { DevSession, StartOptions } from '../host/dev_host_script';
 import { ENTRY_POINTS } from '../src/module/entry_points';
 import { ChildProcesses } from '../tools/child_processes';
-import { START_PATH_BUDGET_BYTES } from '../tools/size_budget';
+import { firstFrameFiles } from '../tools/first_frame_budget';
+import {
+  gzipBytes,
+  type Manifest,
+  readManifest,
+  START_PATH_BUDGET_BYTES,
+} from '../tools/size_budget';
 import {
   BARE_PAGE_ENTRY,
   BARE_PAGE_TEXT,
@@ -45,9 +51,10 @@ import {
   readFrameProbe,
   waitForFrameProbe,
 } from './frame_probe';
-import { jsLoadedBy } from './js_loaded_by';
+import { jsFilesLoadedBy } from './js_loaded_by';
 import { type OpenStep, runOpenSteps } from './open_steps';
 import { scriptChain } from './script_chain';
+import { type NamedFile, type SizeCheckGap, sizeCheckGap } from './size_check_gap';
 import {
   openBenchDevHost,
   type StartedEngine,
@@ -85,6 +92,8 @@ interface Subject {
   readonly steps: readonly OpenStep[];
   /** Null for the floors. */
   readonly jsBudgetBytes: number | null;
+  /** The chunks the size check counts as awaited before the first frame; null for the floors. */
+  readonly firstFrameImports: readonly string[] | null;
   /** Whether a second engine of the same entry point is started beside the first. */
   readonly secondEngine: boolean;
 }
@@ -95,6 +104,7 @@ const samples = new Map<string, number[]>();
 const problems: string[] = [];
 const requestsBeforeFirstScreen: Record<string, string[]> = {};
 const scriptChainBeforeFirstScreen: Record<string, string[]> = {};
+const sizeCheckGaps: Record<string, SizeCheckGap> = {};
 
 function record(subject: string, key: FigureKey, value: number): void {
   const name = `${subject}\u0000${key}`;
@@ -127,6 +137,7 @@ function subjects(): Subject[] {
     shows: screen.shows,
     steps: screen.steps ?? [],
     jsBudgetBytes: screen.jsBudgetBytes,
+    firstFrameImports: screen.firstFrameImports,
     secondEngine: screen.mode === 'tile',
   }));
   const floor = (name: string, entryPoint: string, text: string, shows: string): Subject => ({
@@ -139,6 +150,7 @@ function subjects(): Subject[] {
     shows,
     steps: [],
     jsBudgetBytes: null,
+    firstFrameImports: null,
     secondEngine: false,
   });
   return [
@@ -156,8 +168,10 @@ function subjects(): Subject[] {
 /** Records one engine's figures; answers its heap reading. */
 async function measure(
   subject: string,
+  firstFrameImports: readonly string[] | null,
   started: StartedEngine,
   servers: BenchServers,
+  manifest: Manifest,
   heapBefore: { isolateId: string; usedBytes: number } | null,
   context: Parameters<typeof frameHeap>[0],
 ): Promise<{ isolateId: string; usedBytes: number }> {
@@ -177,15 +191,21 @@ async function measure(
   // A second engine in the same process counts what it added to it.
   const shared = heapBefore !== null && heapBefore.isolateId === heap.isolateId;
   record(subject, 'heap', heap.usedBytes - (shared ? heapBefore.usedBytes : 0));
-  record(
-    subject,
-    'js',
-    jsLoadedBy(readings.resources, screenMs ?? 0, servers.engineOrigin, servers.distDir),
+  const loaded = jsFilesLoadedBy(
+    readings.resources,
+    screenMs ?? 0,
+    servers.engineOrigin,
+    servers.distDir,
   );
+  record(subject, 'js', gzipBytes(servers.distDir, loaded));
   const chain = scriptChain(readings.resources, screenMs ?? 0, servers.engineOrigin);
   record(subject, 'chain', chain.length);
   if (!(subject in requestsBeforeFirstScreen)) {
     scriptChainBeforeFirstScreen[subject] = chain;
+    if (firstFrameImports !== null) {
+      const counted = firstFrameFiles(manifest, 'engine.html', firstFrameImports);
+      sizeCheckGaps[subject] = sizeCheckGap(loaded, counted, manifest, servers.distDir);
+    }
     requestsBeforeFirstScreen[subject] = readings.resources
       .filter((resource) => resource.startMs <= (readings.firstScreenMs ?? 0))
       .map(
@@ -199,6 +219,7 @@ async function measure(
 async function coldStart(
   browser: Browser,
   servers: BenchServers,
+  manifest: Manifest,
   subject: Subject,
   customer: string,
   counted: boolean,
@@ -216,11 +237,19 @@ async function coldStart(
     const first = await startBenchEngine(page, subject.entryPoint, subject.options);
     await runOpenSteps(page, first, subject.steps, FIRST_SCREEN_TIMEOUT_MS);
     const name = counted ? subject.name : `${subject.name} (warm-up)`;
-    const heap = await measure(name, first, servers, null, context);
+    const heap = await measure(
+      name,
+      counted ? subject.firstFrameImports : null,
+      first,
+      servers,
+      manifest,
+      null,
+      context,
+    );
     if (subject.secondEngine) {
       const second = await startBenchEngine(page, subject.entryPoint, subject.options);
       await runOpenSteps(page, second, subject.steps, FIRST_SCREEN_TIMEOUT_MS);
-      await measure(`${name}${SECOND_ENGINE}`, second, servers, heap, context);
+      await measure(`${name}${SECOND_ENGINE}`, null, second, servers, manifest, heap, context);
     }
   } catch (error) {
     problems.push(
@@ -296,6 +325,12 @@ function verdicts(
   return judged;
 }
 
+function describeFiles(files: readonly NamedFile[]): string {
+  if (files.length === 0) return 'none';
+  const total = files.reduce((sum, file) => sum + file.bytes, 0);
+  return `${(total / 1024).toFixed(1)} KiB (${files.map((file) => `${file.chunk} ${file.bytes}`).join(', ')})`;
+}
+
 async function sizeBudgetHeld(): Promise<boolean> {
   console.log('== production build and size budget');
   if ((await children.run('npm', ['run', '--silent', 'build:prod'])) !== 0) return false;
@@ -317,6 +352,7 @@ async function main(): Promise<void> {
     args: OWN_PROCESS_PER_ORIGIN,
   });
   const measured = subjects();
+  const manifest = readManifest(servers.distDir);
   console.log(
     `\n== ${WARM_UP_ROUNDS} warm-up round, then ${COLD_STARTS} cold starts each: ${measured.map((subject) => subject.name).join(', ')}`,
   );
@@ -330,6 +366,7 @@ async function main(): Promise<void> {
       await coldStart(
         browser,
         servers,
+        manifest,
         subject,
         `benchstart${index}r${round + WARM_UP_ROUNDS}`,
         round > 0,
@@ -360,13 +397,20 @@ async function main(): Promise<void> {
       `Script loads in a row: ${(scriptChainBeforeFirstScreen[subject] ?? []).join(' > ')}`,
     );
   }
+  for (const [subject, gap] of Object.entries(sizeCheckGaps)) {
+    console.log(
+      `\n${subject}, the size check's first-frame count against the browser (first run):`,
+    );
+    console.log(`  loaded, not counted: ${describeFiles(gap.uncounted)}`);
+    console.log(`  counted, not loaded: ${describeFiles(gap.unloaded)}`);
+  }
   if (problems.length > 0) console.log(`\nProblems:\n${problems.join('\n')}`);
 
   const out = resolve(root, '.tmp/bench/startup.json');
   mkdirSync(resolve(out, '..'), { recursive: true });
   writeFileSync(
     out,
-    `${JSON.stringify({ chromium: version, coldStarts: COLD_STARTS, warmUpRounds: WARM_UP_ROUNDS, floors: [DATA_FLOOR_SUBJECT, BARE_SUBJECT], rows, targets: judged, requestsBeforeFirstScreen, scriptChainBeforeFirstScreen, problems }, null, 2)}\n`,
+    `${JSON.stringify({ chromium: version, coldStarts: COLD_STARTS, warmUpRounds: WARM_UP_ROUNDS, floors: [DATA_FLOOR_SUBJECT, BARE_SUBJECT], rows, targets: judged, requestsBeforeFirstScreen, scriptChainBeforeFirstScreen, sizeCheckGaps, problems }, null, 2)}\n`,
   );
   console.log(`\nWritten to ${out}`);
   process.exitCode = budgetHeld ? 0 : 1;

@@ -1,29 +1,8 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
+import { openCalculator } from './support/cash_loan_application_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
-import { requestLoansFullscreen } from './support/loans_walk';
-
-const PHONE_SIZED_HOST = { width: 1130, height: 900 };
-
-/** From the intro through the consent and the loan purpose to the calculator. */
-async function openCalculator(page: Page, customer: string): Promise<Frame> {
-  await page.setViewportSize(PHONE_SIZED_HOST);
-  await page.evaluate(() => window.devHost.setSession({ toggles: { icl_enabled: true } }));
-  const { frame } = await requestLoansFullscreen(page, customer, {
-    route: 'introP2Screen',
-    keyBoolean: false,
-  });
-  await frame.getByRole('button', { name: 'Apply now' }).click();
-  await frame
-    .getByRole('dialog', { name: 'Data Privacy' })
-    .getByRole('button', { name: 'Continue' })
-    .click();
-  await frame.getByRole('button', { name: /Gadget/ }).click();
-  await frame.getByRole('button', { name: 'Continue' }).click();
-  await frame.getByRole('heading', { name: 'Calculate how much you’ll pay per month' }).waitFor();
-  return frame;
-}
 
 const calculatorCalls = async (customer: string) =>
   (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
@@ -40,7 +19,7 @@ describe('the cash-loan application through the dev host', () => {
 
   it('calculates on the sliders, refuses a typed amount out of range, takes the work and personal details, and reaches the confirmation', async () => {
     const customer = 'cash-loan-application--customer-complete';
-    const frame = await openCalculator(page, customer);
+    const { frame } = await openCalculator(page, customer);
     const calculator = frame.getByRole('region', { name: 'Loan term' }).locator('..');
     await calculator.getByText('₱15,000', { exact: true }).waitFor();
     await calculator.getByText('₱250,000', { exact: true }).waitFor();
@@ -94,6 +73,6 @@ describe('the cash-loan application through the dev host', () => {
       .getByRole('region', { name: 'Mother’s maiden name' })
       .screenshot({ path: '.tmp/e2e/cash_loan_mother_details.png', animations: 'disabled' });
     await onward.click();
-    await frame.getByRole('heading', { name: 'LoanConfirmDetailScreen' }).waitFor();
+    await frame.getByRole('heading', { name: 'Confirm details' }).waitFor();
   });
 });

@@ -7,6 +7,7 @@ import { CryptoSessionEditor } from './crypto_session_editor';
 import { DEVICE_AUTHENTICATION_ANSWERS, type DevSession } from './dev_host_script';
 import styles from './form.module.css';
 import { IncomeSessionEditor } from './income_session_editor';
+import { LoansSessionEditor } from './loans_session_editor';
 import { SecurityDepositSessionEditor } from './security_deposit_session_editor';
 import type { SessionStore } from './session_store';
 import { REPORTED_CHAINS } from './spki_pinner_answers';
@@ -28,6 +29,7 @@ type TextField = Exclude<
   | 'crypto'
   | 'income'
   | 'securityDeposit'
+  | 'loans'
 >;
 
 const TEXT_FIELDS = [
@@ -131,6 +133,10 @@ export function SessionEditor({ session }: { readonly session: SessionStore }) {
       <CryptoSessionEditor
         crypto={values.crypto ?? {}}
         onChange={(crypto) => session.update({ crypto })}
+      />
+      <LoansSessionEditor
+        loans={values.loans ?? {}}
+        onChange={(loans) => session.update({ loans })}
       />
       <IncomeSessionEditor
         income={values.income ?? {}}

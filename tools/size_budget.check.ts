@@ -1,6 +1,8 @@
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { FIRST_SCREENS } from '../bench/first_screens';
 import { ENTRY_POINTS } from '../src/module/entry_points';
+import { firstFrameReport, measureFirstFrames } from './first_frame_budget';
 import {
   budgetReport,
   entryChunks,
@@ -16,6 +18,11 @@ const chunks = await entryChunks(ENTRY_POINTS, readManifest(dist), 'engine.html'
 ]);
 const lines = measureEntryPoints(dist, 'engine.html', chunks);
 console.log(`Start-path JavaScript per entry point:\n${budgetReport(lines)}`);
+const firstFrames = measureFirstFrames(dist, 'engine.html', FIRST_SCREENS, chunks);
+// Reported beside the start paths until every start is within its first-frame budget.
+console.log(
+  `JavaScript by the first real screen per start, the chunks each awaits included:\n${firstFrameReport(firstFrames)}`,
+);
 
 describe('JavaScript loaded before the first frame, production build', () => {
   it('measures every entry point of the table', () => {
@@ -25,5 +32,15 @@ describe('JavaScript loaded before the first frame, production build', () => {
   it.each(lines)('$entryPoint has its chunk and stays within the budget', ({ problem, bytes }) => {
     expect(problem).toBeNull();
     expect(bytes).toBeLessThanOrEqual(START_PATH_BUDGET_BYTES);
+  });
+
+  it('counts a first frame for every wired entry point', () => {
+    const wired = lines.filter((line) => line.wired).map((line) => line.entryPoint);
+    const counted = new Set<string>(FIRST_SCREENS.map((screen) => screen.entryPoint));
+    expect(wired.filter((entryPoint) => !counted.has(entryPoint))).toEqual([]);
+  });
+
+  it.each(firstFrames)('$name names the chunks it awaits as the build has them', ({ problem }) => {
+    expect(problem).toBeNull();
   });
 });

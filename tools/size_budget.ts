@@ -8,7 +8,9 @@ export const START_PATH_BUDGET_BYTES = 150 * 1024;
 
 interface ManifestChunk {
   readonly file: string;
+  readonly name?: string;
   readonly src?: string;
+  readonly isDynamicEntry?: boolean;
   readonly imports?: readonly string[];
   readonly dynamicImports?: readonly string[];
 }

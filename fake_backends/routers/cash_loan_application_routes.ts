@@ -61,6 +61,7 @@ async function bodyOf(c: Context<FakeBackendEnv>): Promise<unknown> {
  * refuses a new application; "--update-fail" fails the customer update;
  * "--submit-dropped" makes the first application, then drops its answer (a
  * repeat under the same reference gets that application, never a second).
+ * A submitted application reads back as "SUBMITTED".
  * Products: the second with two agreements, the first with four.
  */
 export function addCashLoanApplicationRoutes(router: Hono<FakeBackendEnv>): void {
@@ -136,5 +137,18 @@ export function addCashLoanApplicationRoutes(router: Hono<FakeBackendEnv>): void
       return new Response(null, { headers: RESPONSE_ALREADY_SENT.headers });
     }
     return c.json(submittedApplication(log.applications.length, reference), 201);
+  });
+  // A submitted application read back (the offer screen's reads): it stays "SUBMITTED".
+  router.get('/v2/applications/:id', (c: Context<FakeBackendEnv>, next: Next) => {
+    const count = Number(/^application-v2-(\d+)$/.exec(c.req.param('id') ?? '')?.[1] ?? 0);
+    if (
+      count < 1 ||
+      count > c.get('customerState').get(cashLoanApplicationLog).applications.length
+    ) {
+      return next();
+    }
+    const numbers = c.get('customerState').get(submittedByReference);
+    const reference = [...numbers].find(([, known]) => known === count)?.[0] ?? '';
+    return c.json(submittedApplication(count, reference));
   });
 }

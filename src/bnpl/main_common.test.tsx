@@ -90,17 +90,6 @@ describe('the full-screen entry', () => {
       values: {},
     },
     {
-      args: {
-        route: 'iclMultiOfferScreen',
-        loanId: 'L3',
-        phoneNumber: '09171234567',
-        productKey: 'K',
-        source_page: 'home',
-      },
-      screen: 'ICLMultiOfferScreen',
-      values: { loanId: '"L3"', productKey: '"K"', source_page: '"home"', source_button: 'none' },
-    },
-    {
       args: { route: 'iclMothersMaidenNameScreen', amountDue: 1500.5, accountNumber: 'A1' },
       screen: 'Add your mother’s maiden name',
       values: {},
@@ -110,6 +99,19 @@ describe('the full-screen entry', () => {
     await expect(requestFullscreen(engine, args)).resolves.toBe(true);
     await screen.findByRole('heading', { name: expected });
     expect(shownValues()).toMatchObject(values);
+  });
+
+  it('"iclMultiOfferScreen" opens the offer screen, which reads the application first', async () => {
+    const engine = await entry();
+    const args = {
+      route: 'iclMultiOfferScreen',
+      loanId: 'L3',
+      phoneNumber: '09171234567',
+      productKey: 'K',
+      source_page: 'home',
+    };
+    await expect(requestFullscreen(engine, args)).resolves.toBe(true);
+    await screen.findByRole('progressbar');
   });
 
   it('"iclTransactionsScreen" lists the repayments of its search answer', async () => {

@@ -4,7 +4,10 @@ import { lazyPage } from '../../platform/navigation/lazy_page';
 import type { IclIneligibleArgument } from '../commons/widgets/dialogs/icl_ineligible_argument';
 import type { CashLoanHomeArgument } from '../features/cash_loan_home_screen/cash_loan_home_argument';
 import { inputOtpArgumentOf } from '../features/icl_input_otp/icl_input_otp_screen_argument';
-import { multiOfferArgumentOf } from '../features/icl_multi_offer/icl_multi_offer_screen_argument';
+import {
+  type IclMultiOfferScreenArgument,
+  multiOfferArgumentOf,
+} from '../features/icl_multi_offer/icl_multi_offer_screen_argument';
 import {
   chooseOptionArgumentOf,
   rejectSuccessArgumentOf,
@@ -36,6 +39,11 @@ export function pendingApplicationOf(screen: string, loanId: string | undefined)
   return screen === 'LoanDetailScreen' ? pageOf({ screen, loanId: loanId ?? '' }) : null;
 }
 
+/** The offer screen of a host request, with the argument read from the host's map. */
+export function hostMultiOfferPageOf(argument: IclMultiOfferScreenArgument): ReactNode {
+  return pageOf({ screen: 'ICLMultiOfferScreen', argument });
+}
+
 /**
  * The reviewing screen or the income page of a host request, by its screen's
  * name; null for another screen.
@@ -50,8 +58,7 @@ export function hostCashLoanPageOf(screen: string): ReactNode {
  * The cash-loan application's routes: both intros (which look for a running
  * loan), the cash-loan home with its argument, the ineligible page with an
  * optional argument, the review page, the work page (an error page by itself)
- * the document-based application under review and the offer screen's
- * stand-in. Undefined for another key.
+ * the document-based application under review and the offer screen. Undefined for another key.
  */
 export function cashLoanPageOf(key: string, argument: unknown): ReactNode | undefined {
   switch (key) {

@@ -1,5 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { type ReactElement, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../host/in_process_host';
 import { EngineProvider } from '../../platform/engine/engine_context';
@@ -35,7 +36,34 @@ function Part({ number }: { readonly number: number }) {
 const host = new InProcessHost();
 afterEach(() => host.close());
 
-function setUp(count: number) {
+/** A part with state of its own, showing a value its owner passes down. */
+function CountingPart({ owner }: { readonly owner: number }) {
+  const [taps, setTaps] = useState(0);
+  return (
+    <button type="button" onClick={() => setTaps(taps + 1)}>
+      Owner {owner}, taps {taps}
+    </button>
+  );
+}
+
+function Owner({ onBack }: { readonly onBack: () => void }) {
+  const [owner, setOwner] = useState(1);
+  return (
+    <>
+      <button type="button" onClick={() => setOwner(owner + 1)}>
+        Change owner
+      </button>
+      <FractionScreen
+        parts={[() => <CountingPart owner={owner} />]}
+        backgroundColor="#FFFFFFFF"
+        foregroundColor="#FF00A651"
+        onBack={onBack}
+      />
+    </>
+  );
+}
+
+function setUp(count: number, content?: (onBack: () => void) => ReactElement) {
   const engine = host.startEngine('runLoans');
   const onBack = vi.fn();
   const parts = Array.from({ length: count }, (_, index) => () => <Part number={index + 1} />);
@@ -45,7 +73,7 @@ function setUp(count: number) {
         home: () => pageRoute({ content: <h1>Loans</h1> }),
         flow: () =>
           pageRoute({
-            content: (
+            content: content?.(onBack) ?? (
               <FractionScreen
                 parts={parts}
                 backgroundColor="#FFFFFFFF"
@@ -109,6 +137,13 @@ describe('FractionScreen', () => {
     await press('Next from 1');
     await press('Previous from 2');
     expect([shown(), mounted()]).toEqual(['Page 1', ['Page 1', 'Page 2']]);
+  });
+
+  it("shows its owner's latest values and keeps the part's own state", async () => {
+    setUp(0, (onBack) => <Owner onBack={onBack} />);
+    await press('Owner 1, taps 0');
+    await press('Change owner');
+    expect(screen.getByRole('button', { name: 'Owner 2, taps 1' })).toBeDefined();
   });
 
   it('takes system back as its back action and never closes the page by itself', async () => {

@@ -59,7 +59,8 @@ export function FractionScreen({
     onBackPressed();
     return false;
   });
-  const [pages] = useState(() => parts.map((build) => build()));
+  // Built at every render, so a part shows its owner's latest values; React keeps each part's state.
+  const pages = parts.map((build) => build());
   // A part is mounted when first shown, then kept with its state.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   if (!shown.has(currentPart - 1)) setShown(new Set([...shown, currentPart - 1]));

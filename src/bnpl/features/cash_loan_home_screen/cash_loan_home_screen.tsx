@@ -9,13 +9,13 @@ import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { ArgbColor } from '../../../ui/argb_color';
-import { PlaceholderScreen } from '../../../ui/placeholder_screen';
 import { useTheme } from '../../../ui/theme_context';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { GenericErrorScreen } from '../../commons/widgets/screens/generic_error_screen';
 import { IclLoanPurposeScreen } from '../icl_loan_purpose/icl_loan_purpose_screen';
 import { IclWorkAndPersonalInformationScreen } from '../icl_work_and_personal_information/icl_work_and_personal_information_screen';
 import { P2ICLCalculatorScreen } from '../loan_calculator/p2_icl_calculator_screen';
+import { LoanConfirmDetailScreen } from '../loan_confirm_details/loan_confirm_detail_screen';
 import type { CashLoanHomeArgument } from './cash_loan_home_argument';
 import type { CashLoanHomeCubit } from './cash_loan_home_cubit';
 import styles from './cash_loan_home_screen.module.css';
@@ -24,13 +24,13 @@ const HEADER_COLOR: ArgbColor = '#FFFFFFFF';
 const FOREGROUND_COLOR: ArgbColor = '#FF00A651';
 const PAGE_CHANGE_MS = 300;
 
-/** The application's pages in order; the ones still to come stand in as placeholders. */
+/** The application's pages in order. */
 function partsOf(cubit: CashLoanHomeCubit) {
   return [
     () => <IclLoanPurposeScreen cubit={cubit} />,
     () => <P2ICLCalculatorScreen cubit={cubit} />,
     () => <IclWorkAndPersonalInformationScreen cubit={cubit} />,
-    () => <PlaceholderScreen screen="LoanConfirmDetailScreen" />,
+    () => <LoanConfirmDetailScreen cubit={cubit} />,
   ];
 }
 

@@ -5,7 +5,6 @@ import type { PlaceholderValue } from '../../../ui/placeholder_screen';
 import {
   IntroParameters,
   LoanIdParameters,
-  MultiOfferParameters,
   OptionalLoanIdParameters,
   PaymentIdParameters,
 } from './host_route_parameters';
@@ -42,7 +41,7 @@ const row = (route: string, screen: string, read: HostRouteRow['read']): HostRou
 
 /**
  * The host routes in the order of matching, apart from "inAppWebViewScreen",
- * the two merchant lists, the active loans, both account summaries, the cash-loan dashboard and the transactions list, which the entry builds itself. A route the table does not name opens the
+ * the two merchant lists, the active loans, both account summaries, the cash-loan dashboard, the offer screen and the transactions list, which the entry builds itself. A route the table does not name opens the
  * checkout for its "paymentId" (`OTHER_HOST_ROUTE`).
  */
 export const HOST_ROUTE_ROWS: readonly HostRouteRow[] = [
@@ -82,16 +81,6 @@ export const HOST_ROUTE_ROWS: readonly HostRouteRow[] = [
     fields(IntroParameters, (p) => [['checkIClAccount', p.keyBoolean]]),
   ),
   row('incomeDetailsScreen', 'IclIncomeDetailsScreen', nothing()),
-  row(
-    'iclMultiOfferScreen',
-    'ICLMultiOfferScreen',
-    fields(MultiOfferParameters, (p) => [
-      ['loanId', p.loanId],
-      ['productKey', p.productKey],
-      ['source_page', p.sourcePage ?? null],
-      ['source_button', p.sourceButton ?? null],
-    ]),
-  ),
   row(
     'iclPendingApplicationStatusScreen',
     'LoanDetailScreen',

@@ -11,6 +11,7 @@ import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholde
 import {
   cashLoanIntroOf,
   hostCashLoanPageOf,
+  hostMultiOfferPageOf,
   pendingApplicationOf,
 } from '../../app/cash_loan_routes';
 import { checkoutPageOfPaymentId, loanDetailsPageOf } from '../../app/checkout_routes';
@@ -26,6 +27,7 @@ import type { IclLoanDashboardDetailsScreenArgument } from '../apply_loan_icl/ic
 import { ClosedLoansPage } from '../closed_loans/closed_loans_route';
 import { dashboardArgumentOfHost } from '../icl_loan_dashboard_details/dashboard_argument_of_host';
 import { IclLoanDashboardDetailsPage } from '../icl_loan_dashboard_details/icl_loan_dashboard_details_route';
+import type { IclMultiOfferScreenArgument } from '../icl_multi_offer/icl_multi_offer_screen_argument';
 import { IclTransactionsPage } from '../icl_transactions/icl_transactions_route';
 import { transactionsOfPaymentType } from '../icl_transactions/transactions_of_payment_type';
 import { HostRouteError } from './host_route_error';
@@ -33,6 +35,7 @@ import {
   DashboardDetailsParameters,
   MerchantsParameters,
   MothersMaidenNameParameters,
+  MultiOfferParameters,
   PaymentTypeParameters,
   UrlParameters,
 } from './host_route_parameters';
@@ -46,6 +49,7 @@ type Chosen =
   | { readonly kind: 'maidenNameGate'; readonly amountDue: Money; readonly accountNumber: string }
   | { readonly kind: 'accountSummary'; readonly reskin: boolean }
   | { readonly kind: 'closedLoans' }
+  | { readonly kind: 'multiOffer'; readonly argument: IclMultiOfferScreenArgument }
   | {
       readonly kind: 'loanDashboard';
       readonly argument: IclLoanDashboardDetailsScreenArgument;
@@ -139,6 +143,12 @@ function choose(route: string, args: HostArgumentMap): Chosen {
   if (Object.hasOwn(MERCHANT_ROUTES, route)) return chooseMerchants(route, map);
   if (route === 'iclTransactionsScreen') return chooseTransactions(map);
   if (route === 'closedLoansScreen') return { kind: 'closedLoans' };
+  if (route === 'iclMultiOfferScreen') {
+    const read = MultiOfferParameters.read(map);
+    return read.ok
+      ? { kind: 'multiOffer', argument: read.value }
+      : { kind: 'problem', problem: ReadResult.describe(read.error) };
+  }
   if (route === 'cashLoanDashboardDetailsScreen') return chooseLoanDashboard(map);
   const row = HOST_ROUTE_ROWS.find((candidate) => candidate.route === route) ?? OTHER_HOST_ROUTE;
   const read = row.read(map);
@@ -227,6 +237,8 @@ export function HostRouteScreen({
       return <ClosedLoansPage.Page />;
     case 'accountSummary':
       return <AccountSummaryPage reskin={chosen.reskin} isFullScreenFlow />;
+    case 'multiOffer':
+      return hostMultiOfferPageOf(chosen.argument);
     case 'loanDashboard':
       return <IclLoanDashboardDetailsPage argument={chosen.argument} />;
     case 'transactions':

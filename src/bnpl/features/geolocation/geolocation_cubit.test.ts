@@ -15,6 +15,7 @@ function cubitOf(options: {
   extract?: Result<null>;
   status?: OrviaPermissionsStatus | Error;
   toggles?: Record<string, boolean>;
+  settingsFail?: boolean;
 }) {
   const logEvent = vi.fn();
   const lines: string[] = [];
@@ -32,6 +33,9 @@ function cubitOf(options: {
       requestPermissionStatus: async () => {
         if (options.status instanceof Error) throw options.status;
         return options.status ?? 'granted';
+      },
+      openSettings: async () => {
+        if (options.settingsFail) throw new Error('no settings page');
       },
     },
     debugLog: (line) => lines.push(line),
@@ -113,5 +117,11 @@ describe('GeolocationCubit', () => {
     ]).toEqual([false, false, false]);
     const on = cubitOf({ toggles: { iclGeolocation: true, lendingDataExtraction: true } }).cubit;
     expect([on.isGeolocationEnabled, on.isDataExtractEnabled]).toEqual([true, true]);
+  });
+
+  it('opens the settings page; a host that fails is only noted', async () => {
+    const { cubit, lines } = cubitOf({ settingsFail: true });
+    await cubit.openSettings();
+    expect(lines).toEqual(['openSettings failure: Error: no settings page']);
   });
 });

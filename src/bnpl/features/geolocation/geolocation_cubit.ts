@@ -23,7 +23,7 @@ export interface GeolocationCubitDependencies {
   readonly channel: GeolocationMethodChannel;
   readonly toggle: OrviaAppToggle;
   readonly analytics: Pick<AnalyticsLogger, 'logEvent'>;
-  readonly permissions: Pick<OrviaMobilePermissions, 'requestPermissionStatus'>;
+  readonly permissions: Pick<OrviaMobilePermissions, 'requestPermissionStatus' | 'openSettings'>;
   readonly debugLog: (line: string) => void;
 }
 
@@ -101,5 +101,12 @@ export class GeolocationCubit extends Cubit<GeolocationState> {
       .catch(() => 'denied' as const);
     this.deps.debugLog(`requestLocationPermission status: ${status}`);
     this.emit({ kind: 'permissionRequested', status: status === 'granted' ? 'granted' : 'denied' });
+  }
+
+  /** The device's settings page for the app; a host that fails is only noted. */
+  async openSettings(): Promise<void> {
+    await this.deps.permissions
+      .openSettings()
+      .catch((error: unknown) => this.deps.debugLog(`openSettings failure: ${String(error)}`));
   }
 }

@@ -72,11 +72,14 @@ export function keepsTenure(source: string, isIclDblToggleOn: boolean): boolean 
   return !isIclDblToggleOn && source === COMMISSION;
 }
 
-/** The income as an amount; null while it reads as none. */
-function incomeAmount(entries: WorkDetailsEntries): Money | null {
-  const income = entries.monthlyIncome ?? '';
-  return /^\d*\.?\d*$/.test(income) && /\d/.test(income) ? Money.parse(income) : null;
+/** A typed income as an amount (".5" reads as 0.50); null while it reads as none. */
+export function incomeAmountOf(typed: string | null): Money | null {
+  const income = typed ?? '';
+  if (!/^\d*\.?\d*$/.test(income) || !/\d/.test(income)) return null;
+  return Money.parse(income.startsWith('.') ? `0${income}` : income);
 }
+
+const incomeAmount = (entries: WorkDetailsEntries) => incomeAmountOf(entries.monthlyIncome);
 
 export function isWorkDetailsComplete(
   entries: WorkDetailsEntries,

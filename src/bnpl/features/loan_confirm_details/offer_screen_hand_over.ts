@@ -5,7 +5,7 @@ import {
 } from '../../data/cash_loan_home/customer_details_model';
 import type { IclMultiOfferScreenArgument } from '../icl_multi_offer/icl_multi_offer_screen_argument';
 
-const CONSUMER_LOAN = 'ORVIA_INSTALLMENT_CONSUMER_LOAN';
+export const CONSUMER_LOAN = 'ORVIA_INSTALLMENT_CONSUMER_LOAN';
 
 /** The offer screen's argument after a submit: the customer's primary mobile number, or none. */
 export function offerScreenArgumentOf(

@@ -1,8 +1,8 @@
+import { CardProduct } from '../../../commons/data/models/card_product';
 import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
 import { truncatedIntJson } from '../../../platform/json/truncated_int_json';
 import { requiredEnumOf } from './card_enum_json';
-import { CardProduct } from './card_product';
 
 export const CARD_STATUS_TEXTS = {
   active: 'ACTIVE',

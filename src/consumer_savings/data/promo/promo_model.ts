@@ -1,18 +1,7 @@
 import { jsonModel } from '../../../platform/json/json_model';
-import type { JsonType } from '../../../platform/json/json_type';
 import { jsonTypes } from '../../../platform/json/json_types';
-import { ReadResult } from '../../../platform/json/read_result';
+import { truncatedIntJson } from '../../../platform/json/truncated_int_json';
 import type { Promo } from '../../domain/promo/promo';
-
-/** Any JSON number, its fraction dropped (day counts). */
-const truncatedNumber: JsonType<number> = {
-  description: 'a number',
-  read(json, path) {
-    const read = jsonTypes.real.read(json, path);
-    return read.ok ? ReadResult.ok(Math.trunc(read.value)) : read;
-  },
-  write: (value) => value,
-};
 
 /** One promo, or the base rate, as the interest-promos answer carries it. */
 export interface PromoModel {
@@ -39,8 +28,8 @@ export const PromoModel = {
     tierInterest: { key: 'tierInterest', type: jsonTypes.real, optional: true },
     isBoosted: { key: 'boosted', type: jsonTypes.bool },
     isPromo: { key: 'promo', type: jsonTypes.bool },
-    promoDuration: { key: 'promoDuration', type: truncatedNumber, optional: true },
-    eligibleDaysRemaining: { key: 'noOfDaysLeft', type: truncatedNumber, optional: true },
+    promoDuration: { key: 'promoDuration', type: truncatedIntJson, optional: true },
+    eligibleDaysRemaining: { key: 'noOfDaysLeft', type: truncatedIntJson, optional: true },
     cap: { key: 'cap', type: jsonTypes.real, optional: true },
   }),
 

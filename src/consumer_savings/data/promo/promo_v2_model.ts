@@ -1,22 +1,11 @@
 import { jsonModel } from '../../../platform/json/json_model';
-import type { JsonType } from '../../../platform/json/json_type';
 import { jsonTypes } from '../../../platform/json/json_types';
-import { ReadResult } from '../../../platform/json/read_result';
+import { truncatedIntJson } from '../../../platform/json/truncated_int_json';
 import type {
   InterestSubscriptionV2,
   PromoAndInterestSubscriptionV2,
   PromoV2,
 } from '../../domain/promo/promo_v2';
-
-/** Any JSON number, its fraction dropped (day counts). */
-const truncatedNumber: JsonType<number> = {
-  description: 'a number',
-  read(json, path) {
-    const read = jsonTypes.real.read(json, path);
-    return read.ok ? ReadResult.ok(Math.trunc(read.value)) : read;
-  },
-  write: (value) => value,
-};
 
 /**
  * One boost tier as the tiered-savings answer carries it. Unlike the
@@ -37,8 +26,8 @@ const promoJson = jsonModel<PromoV2Model>('PromoV2Model', {
   tierInterest: { key: 'tierInterest', type: jsonTypes.real, optional: true },
   isBoosted: { key: 'boosted', type: jsonTypes.bool, default: false },
   isPromo: { key: 'promo', type: jsonTypes.bool, default: false },
-  promoDuration: { key: 'promoDuration', type: truncatedNumber, optional: true },
-  eligibleDaysRemaining: { key: 'noOfDaysLeft', type: truncatedNumber, optional: true },
+  promoDuration: { key: 'promoDuration', type: truncatedIntJson, optional: true },
+  eligibleDaysRemaining: { key: 'noOfDaysLeft', type: truncatedIntJson, optional: true },
   cap: { key: 'cap', type: jsonTypes.real, optional: true },
 });
 

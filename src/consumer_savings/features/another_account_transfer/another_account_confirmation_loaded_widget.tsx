@@ -1,13 +1,10 @@
-import { formatMoney } from '../../../platform/money/format_money';
-import { AppFailure } from '../../core/failures/app_failure';
+import type { AppFailure } from '../../core/failures/app_failure';
 import { AccountNumberStrings } from '../../resources/account_number_strings';
 import { InfoTable } from '../common/info_table';
 import type { IntratransferModel } from '../common/intratransfer_model';
-import { NetworkThrottledButton } from '../common/network_throttled_button';
+import { TransferConfirmationDetails } from '../common/transfer_confirmation_details';
 import { TransferDisclaimer } from '../common/transfer_disclaimer';
-import styles from './another_account_transfer.module.css';
 
-export const LIMIT_MESSAGE = 'Amount should not exceed your account limits';
 export const ORVIA_BANK = 'Orvia Bank, Inc.';
 
 export interface AnotherAccountConfirmationLoadedWidgetProps {
@@ -40,19 +37,12 @@ export function AnotherAccountConfirmationLoadedWidget(
     ...(hasNote ? ([['Note', [note]]] as const) : []),
   ]);
   return (
-    <div className={styles.centred}>
-      <h1 className={styles.title} data-accessibility-id={`${idPrefix}Header`}>
-        Confirm transfer
-      </h1>
-      <p className={styles.amount} data-accessibility-id={`${idPrefix}Amount`}>
-        {formatMoney(transferData.amount)}
-      </p>
-      {props.failure !== undefined && AppFailure.isLimitReachedError(props.failure) && (
-        <p className={styles.limit} role="alert">
-          {LIMIT_MESSAGE}
-        </p>
-      )}
-      <div className={styles.table}>
+    <TransferConfirmationDetails
+      title="Confirm transfer"
+      amount={transferData.amount}
+      ids={{ header: `${idPrefix}Header`, amount: `${idPrefix}Amount` }}
+      failure={props.failure}
+      table={
         <InfoTable
           texts={rows}
           semanticLabels={[
@@ -61,16 +51,15 @@ export function AnotherAccountConfirmationLoadedWidget(
             ...(hasNote ? [`${idPrefix}Note`] : []),
           ]}
         />
-      </div>
-      <div className={styles.spacer} />
-      <TransferDisclaimer />
-      <NetworkThrottledButton
-        label="Transfer"
-        tapTag="throttleTagOtherSavingsTransfer"
-        enabled={props.transferEnabled}
-        semanticLabel={`${idPrefix}TransferButton`}
-        onPressed={props.onTransfer}
-      />
-    </div>
+      }
+      disclaimer={<TransferDisclaimer />}
+      button={{
+        label: 'Transfer',
+        tapTag: 'throttleTagOtherSavingsTransfer',
+        enabled: props.transferEnabled,
+        semanticLabel: `${idPrefix}TransferButton`,
+        onPressed: props.onTransfer,
+      }}
+    />
   );
 }

@@ -6,25 +6,15 @@ import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { SAVINGS_TRANSFERS_ROUTE_GROUP } from '../../core/di/savings_registrations_transfers';
-import { AppFailure } from '../../core/failures/app_failure';
-import { TransactionDetailsData } from '../../repositories/transactions/transaction_details_data';
 import { ANOTHER_ACCOUNT_CONFIRMATION_SCREEN_CUBIT } from '../another_account_transfer/another_account_confirmation_screen_cubit';
-import styles from '../another_account_transfer/another_account_transfer.module.css';
 import {
   type ConfirmationPinStep,
   intrabankPinArguments,
 } from '../another_account_transfer/intrabank_confirmation_variant';
-import { CustomAnimatedLoader } from '../common/custom_animated_loader';
 import type { IntratransferModel } from '../common/intratransfer_model';
-import { TRANSACTION_HISTORY_ROUTE } from '../common/transaction_history/receipt_arguments';
-import type { TransactionHistoryScreenArgs } from '../common/transaction_history/transaction_history_screen_args';
-import type { GoalTransferErrorRerouteModel } from '../common/transfer_error_reroute_util';
-import { TransferErrorScreen } from '../common/transfer_error_screen';
-import { CustomAppBar } from '../common/ui_components/custom_app_bar';
-import { FormStepsIndicator } from '../common/ui_components/form_steps_indicator';
+import { TransferConfirmationPage } from '../common/transfer_confirmation_page';
 import { useBackWaitsWhileSending } from '../common/use_back_waits_while';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
-import { TransferUnconfirmedView } from '../intrabank_transfer/wallet_transfer/transfer_unconfirmed_view';
 import type { ReceiptPartialDataModel } from '../intrabank_transfer/wallet_transfer/wallet_transfer_confirmation_state';
 import { IntermediateReceiptBottomSheet } from '../receipt/intermediate_receipt_bottom_sheet';
 import { goalTransferErrorReroute } from './goal_transfer_error_reroute';
@@ -107,56 +97,44 @@ export function GoalsTransferConfirmationScreen({ args }: GoalsTransferConfirmat
     track(cubit.onContinueClick(current.current, { isDeposit: args.isDeposit }));
   };
 
-  const viewHistory = () => {
-    const history: TransactionHistoryScreenArgs = {
-      accountId: fund.id,
-      transactionDetailsData: TransactionDetailsData.empty,
-    };
-    void navigator.pushRoute(navigator.resolve(TRANSACTION_HISTORY_ROUTE, history));
-  };
-
-  const errorBody = (failure: AppFailure, reroute: GoalTransferErrorRerouteModel | undefined) => {
-    if (AppFailure.isLimitReachedError(failure)) {
-      return (
-        <GoalsTransferConfirmationScreenLoadedWidget
-          transferData={args.intratransferModel}
-          failure={failure}
-          transferEnabled
-          onTransfer={onTransfer}
-        />
-      );
-    }
-    if (AppFailure.isOutcomeUnknownError(failure)) {
-      return <TransferUnconfirmedView onViewHistory={viewHistory} />;
-    }
-    return (
-      <TransferErrorScreen
-        failure={failure}
-        onDoneTapped={() => goalTransferErrorReroute(navigator, reroute, fund.id)}
-      />
-    );
-  };
-
   return (
-    <div className={styles.page}>
-      <CustomAppBar
-        title={<FormStepsIndicator totalSteps={args.totalSteps} currentStep={args.currentStep} />}
-        onBackPressed={whenIdle(() => {
-          const back = locator.get(ANOTHER_ACCOUNT_CONFIRMATION_SCREEN_CUBIT);
-          back.logOSTransferConfirmTapped('Back', SOURCE_PAGE);
-          back.close();
-          navigator.pop();
-        })}
-      />
-      {state.kind === 'loading' && <CustomAnimatedLoader />}
-      {state.kind === 'ready' && (
-        <GoalsTransferConfirmationScreenLoadedWidget
-          transferData={state.transferData}
-          transferEnabled={state.shouldEnableTransfer}
-          onTransfer={onTransfer}
-        />
-      )}
-      {state.kind === 'error' && errorBody(state.appFailure, state.goalTransferErrorModel)}
-    </div>
+    <TransferConfirmationPage
+      steps={{ total: args.totalSteps, current: args.currentStep }}
+      onBack={whenIdle(() => {
+        const back = locator.get(ANOTHER_ACCOUNT_CONFIRMATION_SCREEN_CUBIT);
+        back.logOSTransferConfirmTapped('Back', SOURCE_PAGE);
+        back.close();
+        navigator.pop();
+      })}
+      loading={state.kind === 'loading'}
+      ready={
+        state.kind === 'ready' && (
+          <GoalsTransferConfirmationScreenLoadedWidget
+            transferData={state.transferData}
+            transferEnabled={state.shouldEnableTransfer}
+            onTransfer={onTransfer}
+          />
+        )
+      }
+      failure={state.kind === 'error' ? state.appFailure : undefined}
+      failures={{
+        limitBody: (failure) => (
+          <GoalsTransferConfirmationScreenLoadedWidget
+            transferData={args.intratransferModel}
+            failure={failure}
+            transferEnabled
+            onTransfer={onTransfer}
+          />
+        ),
+        dismissesOnBlankParameter: false,
+        historyAccountId: fund.id,
+        onDone: () =>
+          goalTransferErrorReroute(
+            navigator,
+            state.kind === 'error' ? state.goalTransferErrorModel : undefined,
+            fund.id,
+          ),
+      }}
+    />
   );
 }

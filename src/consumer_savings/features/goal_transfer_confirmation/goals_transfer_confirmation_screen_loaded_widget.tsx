@@ -1,11 +1,8 @@
-import { formatMoney } from '../../../platform/money/format_money';
-import { AppFailure } from '../../core/failures/app_failure';
+import type { AppFailure } from '../../core/failures/app_failure';
 import { AccountNumberStrings } from '../../resources/account_number_strings';
-import { LIMIT_MESSAGE } from '../another_account_transfer/another_account_confirmation_loaded_widget';
-import styles from '../another_account_transfer/another_account_transfer.module.css';
 import { InfoTable } from '../common/info_table';
 import type { IntratransferModel } from '../common/intratransfer_model';
-import { NetworkThrottledButton } from '../common/network_throttled_button';
+import { TransferConfirmationDetails } from '../common/transfer_confirmation_details';
 import { TransferDisclaimer } from '../common/transfer_disclaimer';
 
 export interface GoalsTransferConfirmationScreenLoadedWidgetProps {
@@ -31,19 +28,15 @@ export function GoalsTransferConfirmationScreenLoadedWidget(
     ],
   ]);
   return (
-    <div className={styles.centred}>
-      <h1 className={styles.title} data-accessibility-id="GoalTransferConfirmationHeader">
-        Confirm transfer
-      </h1>
-      <p className={styles.amount} data-accessibility-id="GoalTransferConfirmationTransferAmount">
-        {formatMoney(props.transferData.amount)}
-      </p>
-      {props.failure !== undefined && AppFailure.isLimitReachedError(props.failure) && (
-        <p className={styles.limit} role="alert">
-          {LIMIT_MESSAGE}
-        </p>
-      )}
-      <div className={styles.table}>
+    <TransferConfirmationDetails
+      title="Confirm transfer"
+      amount={props.transferData.amount}
+      ids={{
+        header: 'GoalTransferConfirmationHeader',
+        amount: 'GoalTransferConfirmationTransferAmount',
+      }}
+      failure={props.failure}
+      table={
         <InfoTable
           texts={rows}
           semanticLabels={[
@@ -51,16 +44,15 @@ export function GoalsTransferConfirmationScreenLoadedWidget(
             'GoalTransferConfirmationDestinationAccount',
           ]}
         />
-      </div>
-      <div className={styles.spacer} />
-      <TransferDisclaimer />
-      <NetworkThrottledButton
-        label="Transfer"
-        tapTag="throttleTagGoalsTransfer"
-        enabled={props.transferEnabled}
-        semanticLabel="GoalTransferConfirmationTransferButton"
-        onPressed={props.onTransfer}
-      />
-    </div>
+      }
+      disclaimer={<TransferDisclaimer />}
+      button={{
+        label: 'Transfer',
+        tapTag: 'throttleTagGoalsTransfer',
+        enabled: props.transferEnabled,
+        semanticLabel: 'GoalTransferConfirmationTransferButton',
+        onPressed: props.onTransfer,
+      }}
+    />
   );
 }

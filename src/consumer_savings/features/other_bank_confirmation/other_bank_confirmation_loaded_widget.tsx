@@ -3,14 +3,13 @@ import { AppFailure } from '../../core/failures/app_failure';
 import { InfoTable } from '../common/info_table';
 import { NetworkThrottledButton } from '../common/network_throttled_button';
 import { NonRefundableDisclaimer } from '../common/non_refundable_disclaimer';
+import { LIMIT_MESSAGE } from '../common/transfer_confirmation_details';
 import {
   getOtherBankTransferData,
   type InterbankInfoSheets,
 } from '../common/ui_components/other_bank_transfer_data';
 import type { OtherBankTransferModel } from '../other_bank_details/other_bank_transfer_model';
 import styles from './other_bank_confirmation.module.css';
-
-export const LIMIT_MESSAGE = 'Amount should not exceed your account limits';
 
 const ROW_IDS = [
   'OtherBankConfirmationSource',

@@ -1,8 +1,7 @@
 import { jsonModel } from '../../../platform/json/json_model';
-import type { JsonType } from '../../../platform/json/json_type';
 import { jsonTypes } from '../../../platform/json/json_types';
 import type { JsonValue } from '../../../platform/json/json_value';
-import { ReadResult } from '../../../platform/json/read_result';
+import { truncatedIntJson } from '../../../platform/json/truncated_int_json';
 import { Money } from '../../../platform/money/money';
 import { ProductType } from './product_type';
 
@@ -36,21 +35,11 @@ function exactSum(a: number, b: number): number {
   return (Math.round(a * scale) + Math.round(b * scale)) / scale;
 }
 
-/** A number read and truncated toward zero. */
-const truncatedInt: JsonType<number> = {
-  description: 'a number',
-  read: (json, path) => {
-    const read = jsonTypes.real.read(json, path);
-    return read.ok ? ReadResult.ok(Math.trunc(read.value)) : read;
-  },
-  write: (value) => value,
-};
-
 const json = jsonModel<ProductDetailsResponseModel>('ProductDetailsResponseModel', {
   type: { key: 'type', type: ProductType.json, default: 'unmapped' },
   baseRate: { key: 'baseRate', type: jsonTypes.real },
   boostRate: { key: 'boostRate', type: jsonTypes.real, optional: true },
-  tenure: { key: 'tenure', type: truncatedInt, default: 0 },
+  tenure: { key: 'tenure', type: truncatedIntJson, default: 0 },
   endDate: { key: 'endDate', type: jsonTypes.string, optional: true },
   minGoalAmount: { key: 'minGoalAmount', type: jsonTypes.money },
   maxGoalAmount: { key: 'maxGoalAmount', type: jsonTypes.money },

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { SdkFailure } from '../../../commons/failures/sdk_failure';
 import { AppFailure } from '../../core/failures/app_failure';
-import { SdkFailure } from '../../core/failures/sdk_failure';
 import { ConnectionStatusState } from './connection_status_state';
 
 describe('the load module unions', () => {

@@ -1,7 +1,6 @@
 import { jsonModel } from '../../../platform/json/json_model';
-import type { JsonType } from '../../../platform/json/json_type';
 import { jsonTypes } from '../../../platform/json/json_types';
-import { ReadResult } from '../../../platform/json/read_result';
+import { truncatedIntJson } from '../../../platform/json/truncated_int_json';
 import { wire } from './wire_fields';
 
 /** One fee or interest line of a term; `value` is the back end's formatted text. */
@@ -30,16 +29,6 @@ export const Amortization = jsonModel<Amortization>('Amortization', {
   periodAmortization: { key: 'periodAmortization', type: jsonTypes.string },
 });
 
-/** Any JSON number, truncated toward zero. */
-const truncatedCount: JsonType<number> = {
-  description: 'a number',
-  read: (json, path) => {
-    const read = jsonTypes.real.read(json, path);
-    return read.ok ? ReadResult.ok(Math.trunc(read.value)) : read;
-  },
-  write: (count) => count,
-};
-
 /** One offered term; `tenorId` names it when it is accepted. */
 export interface InstallmentTermV2 {
   readonly tenorId: string;
@@ -54,7 +43,7 @@ export interface InstallmentTermV2 {
 
 export const InstallmentTermV2 = jsonModel<InstallmentTermV2>('InstallmentTermV2', {
   tenorId: { key: 'tenorId', type: jsonTypes.string },
-  installmentCount: { key: 'installmentCount', type: truncatedCount },
+  installmentCount: { key: 'installmentCount', type: truncatedIntJson },
   installmentAmount: { key: 'installmentAmount', type: jsonTypes.string },
   termUnit: { key: 'termUnit', type: jsonTypes.string },
   fees: { key: 'fees', type: jsonTypes.listOf(FeesAndInterest) },

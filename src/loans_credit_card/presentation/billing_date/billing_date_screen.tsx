@@ -16,6 +16,7 @@ import { Strings } from '../../utils/strings';
 import { AppButton } from '../common_widgets/app_button';
 import { BackButtonAppBar } from '../common_widgets/back_button_app_bar';
 import { BottomNavBar } from '../common_widgets/bottom_nav_bar';
+import { CardSetupTitleBlock } from '../common_widgets/card_setup_title_block';
 import { GenericErrorScreen } from '../common_widgets/generic_error_screen';
 import { createUpdateAddressObject } from './billing_date_address';
 import { BILLING_DATE_CUBIT, type BillingDateCubit } from './billing_date_cubit';
@@ -45,12 +46,12 @@ function BillingDatePage({
     <div className={styles.page}>
       <BackButtonAppBar onBack={() => navigator.pop(model)} />
       <main className={styles.content}>
-        <div className={isPhase2 ? `${styles.titleBlock} ${styles.phase2}` : styles.titleBlock}>
-          <h1 className={styles.title} data-testid="statement_date_title">
-            {TITLE}
-          </h1>
-          <p className={styles.subtitle}>{SUBTITLE}</p>
-        </div>
+        <CardSetupTitleBlock
+          title={TITLE}
+          subtitle={SUBTITLE}
+          isPhase2={isPhase2}
+          titleTestId="statement_date_title"
+        />
         <CalendarWidget
           startPeriodDay={model.startPeriodDay}
           endPeriodDay={model.endPeriodDay}

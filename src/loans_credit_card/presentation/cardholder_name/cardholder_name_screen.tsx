@@ -12,6 +12,7 @@ import { creditCardLocator } from '../../service_locator/setup_service_locator';
 import { AppButton } from '../common_widgets/app_button';
 import { BackButtonAppBar } from '../common_widgets/back_button_app_bar';
 import { BottomNavBar } from '../common_widgets/bottom_nav_bar';
+import { CardSetupTitleBlock } from '../common_widgets/card_setup_title_block';
 import { showDefaultErrorDialog } from '../common_widgets/show_default_error_dialog';
 import { CardNamePreview } from './card_name_preview';
 import { CardHolderNameArgument } from './cardholder_name_argument';
@@ -83,10 +84,7 @@ export function CardholderNameScreen({
       <div className={styles.page}>
         <BackButtonAppBar onBack={() => navigator.pop(argument)} />
         <main className={styles.content}>
-          <div className={isPhase2 ? `${styles.titleBlock} ${styles.phase2}` : styles.titleBlock}>
-            <h1 className={styles.title}>{TITLE}</h1>
-            <p className={styles.subtitle}>{SUBTITLE}</p>
-          </div>
+          <CardSetupTitleBlock title={TITLE} subtitle={SUBTITLE} isPhase2={isPhase2} />
           {ready && (
             <>
               <CardNamePreview

@@ -94,7 +94,7 @@ describe('the status page', () => {
   ])(
     '$result (second generation: $v2) shows "$title" and "$button"',
     async ({ result, v2, title, button }) => {
-      void show(
+      await show(
         status(result, {
           isOrviaBlackV2: v2,
           productKey: 'ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN',
@@ -106,7 +106,7 @@ describe('the status page', () => {
   );
 
   it('finishes to the cards screen from its button and from back alike', async () => {
-    void show(status('declinedDueToFraud'));
+    await show(status('declinedDueToFraud'));
     await page.screenshot({ path: `${SCREENSHOTS}/credit_card_status_fraud.png` });
     await finishedBy(() => fireEvent.click(screen.getByRole('button', { name: 'Done' })));
   });
@@ -134,7 +134,7 @@ describe('the processing outcome pages', () => {
       button: 'Try again',
     },
   ])('$name: "$button" finishes to the cards screen', async ({ name, content, title, button }) => {
-    void show(content);
+    await show(content);
     expect((await screen.findByRole('heading', { level: 1 })).textContent).toBe(title);
     await page.screenshot({ path: `${SCREENSHOTS}/credit_card_processing_${name}.png` });
     await finishedBy(() => fireEvent.click(screen.getByRole('button', { name: button })));

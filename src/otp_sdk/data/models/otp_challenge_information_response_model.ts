@@ -1,17 +1,6 @@
 import { jsonModel } from '../../../platform/json/json_model';
-import type { JsonType } from '../../../platform/json/json_type';
 import { jsonTypes } from '../../../platform/json/json_types';
-import { ReadResult } from '../../../platform/json/read_result';
-
-/** Any JSON number, truncated to an integer. */
-const truncatedInt: JsonType<number> = {
-  description: 'a number',
-  read(json, path) {
-    const read = jsonTypes.real.read(json, path);
-    return read.ok ? ReadResult.ok(Math.trunc(read.value)) : read;
-  },
-  write: (value) => value,
-};
+import { truncatedIntJson } from '../../../platform/json/truncated_int_json';
 
 export interface OtpChallengeInformationResponseModel {
   readonly challengeId: string;
@@ -23,7 +12,7 @@ export const OtpChallengeInformationResponseModel = jsonModel<OtpChallengeInform
   'OtpChallengeInformationResponseModel',
   {
     challengeId: { key: 'challenge_id', type: jsonTypes.string },
-    expiresIn: { key: 'expires_in', type: truncatedInt },
+    expiresIn: { key: 'expires_in', type: truncatedIntJson },
     expiresAt: { key: 'expires_at', type: jsonTypes.string },
   },
 );

@@ -1,21 +1,10 @@
+import { CardProduct } from '../../../commons/data/models/card_product';
 import { jsonModel } from '../../../platform/json/json_model';
-import type { JsonType } from '../../../platform/json/json_type';
 import { jsonTypes } from '../../../platform/json/json_types';
-import { ReadResult } from '../../../platform/json/read_result';
+import { truncatedIntJson } from '../../../platform/json/truncated_int_json';
 import { Owner } from '../../core/models/owner';
-import { CardProduct } from './card_product';
 import { Status } from './card_status';
 import { EmbossValues } from './emboss_values';
-
-/** A whole number from any JSON number, truncated toward zero. */
-const truncatedInt: JsonType<number> = {
-  description: jsonTypes.real.description,
-  read(json, path) {
-    const read = jsonTypes.real.read(json, path);
-    return read.ok ? ReadResult.ok(Math.trunc(read.value) + 0) : read;
-  },
-  write: (value) => value,
-};
 
 /** One card of the user, as the security center reads it. */
 export interface CardModel {
@@ -42,7 +31,7 @@ export const CardModel = jsonModel<CardModel>('CardModel', {
   cardProduct: { key: 'card_product', type: CardProduct },
   nickname: { key: 'nickname', type: jsonTypes.string },
   expiringSoon: { key: 'expiring_soon', type: jsonTypes.bool },
-  daysBeforeExpiry: { key: 'days_before_expiry', type: truncatedInt },
+  daysBeforeExpiry: { key: 'days_before_expiry', type: truncatedIntJson },
   expiryDate: { key: 'expiry_date', type: jsonTypes.string },
   updateDate: { key: 'update_date', type: jsonTypes.dateTimeText, optional: true },
   maskedPan: { key: 'masked_pan', type: jsonTypes.string, optional: true },

@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
-import { buttonStyleCss } from '../../../ui/button_style';
-import { EdgeInsets } from '../../../ui/edge_insets';
+import { RoundedTextButton as CommonsRoundedTextButton } from '../../../commons/rounded_text_button';
+import type { EdgeInsets } from '../../../ui/edge_insets';
 import { useTheme } from '../../../ui/theme_context';
 import { type AddressButtonStyle, getAddressButtonStyle } from './address_button_style';
-import styles from './rounded_text_button.module.css';
-
-const DISABLED_OPACITY = 0.4;
 
 export interface RoundedTextButtonProps {
   readonly onPressed: () => void;
@@ -16,30 +13,22 @@ export interface RoundedTextButtonProps {
   readonly isEnabled: boolean;
 }
 
-/** The library's text button: drawn at 40 % opacity when disabled, and then a press does nothing. */
+/** The library's text button: the commons one in a named style of the library's own. */
 export function RoundedTextButton({
   onPressed,
   children,
   style,
-  padding = EdgeInsets.zero,
+  padding,
   isEnabled,
 }: RoundedTextButtonProps) {
-  const buttonStyle = getAddressButtonStyle(style, useTheme());
   return (
-    <div
-      className={styles.outer}
-      data-full-width={buttonStyle.fixedSize !== undefined || undefined}
-      style={{ padding: EdgeInsets.toCss(padding), opacity: isEnabled ? 1 : DISABLED_OPACITY }}
+    <CommonsRoundedTextButton
+      buttonStyle={getAddressButtonStyle(style, useTheme())}
+      {...(padding === undefined ? {} : { margin: padding })}
+      isEnabled={isEnabled}
+      onPressed={onPressed}
     >
-      <button
-        type="button"
-        className={styles.button}
-        style={buttonStyleCss(buttonStyle)}
-        aria-disabled={isEnabled ? undefined : true}
-        onClick={isEnabled ? () => onPressed() : undefined}
-      >
-        {children}
-      </button>
-    </div>
+      {children}
+    </CommonsRoundedTextButton>
   );
 }

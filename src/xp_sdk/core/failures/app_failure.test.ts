@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { SdkFailure } from '../../../commons/failures/sdk_failure';
 import { AppFailure } from './app_failure';
 import { NetworkFailure } from './network_failure';
-import { SdkFailure } from './sdk_failure';
 
 const C = 'We ran into a connection issue.\nPlease try again in a bit.';
 const MAINTENANCE =

@@ -1,8 +1,8 @@
+import { SdkFailure } from '../../../commons/failures/sdk_failure';
 import { deepEqual } from '../../../platform/json/deep_equal';
 import { unionText } from '../../../platform/json/union_text';
 import type { TaggedCases } from '../../../platform/json/union_when';
 import { NetworkFailure } from './network_failure';
-import { SdkFailure } from './sdk_failure';
 
 interface AppFailureFields {
   readonly networkFailure: { readonly networkFailure: NetworkFailure };

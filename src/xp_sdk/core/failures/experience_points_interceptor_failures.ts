@@ -1,7 +1,7 @@
+import { SdkFailure } from '../../../commons/failures/sdk_failure';
 import type { ExperiencePointsFailureFactory } from '../../../network/module_error_interceptors/module_failure_factories';
 import { AppFailure } from './app_failure';
 import { NetworkFailure } from './network_failure';
-import { SdkFailure } from './sdk_failure';
 
 const network = AppFailure.networkFailure;
 

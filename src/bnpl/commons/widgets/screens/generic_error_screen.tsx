@@ -2,7 +2,6 @@ import { MaintenanceModeError } from '../../../../network/maintenance_mode_error
 import type { ResultError } from '../../../../network/result_error';
 import { moduleLocator } from '../../../../platform/di/module_locator';
 import { useEngine } from '../../../../platform/engine/engine_context';
-import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { CustomAppBar } from '../../../../ui/custom_app_bar';
 import { ImageWithCaptionBody } from '../../../../ui/image_with_caption_body';
 import { MaintenanceModeScreen } from '../../../presentation/maintenance/maintenance_mode_screen';
@@ -21,6 +20,7 @@ export interface GenericErrorScreenProps {
   readonly error: ResultError;
   readonly onRetry?: () => void;
   readonly withAppBar?: boolean;
+  /** Without it the app bar pops the route, or asks the host to close the engine on the last one. */
   readonly onBack?: () => void;
 }
 
@@ -38,7 +38,6 @@ function LoansMaintenancePage() {
 }
 
 function NetworkErrorPage({ error, onRetry, withAppBar = false, onBack }: GenericErrorScreenProps) {
-  const navigator = useNavigator();
   const body = (
     <div className={styles.centred}>
       <ImageWithCaptionBody
@@ -61,7 +60,7 @@ function NetworkErrorPage({ error, onRetry, withAppBar = false, onBack }: Generi
         height={APP_BAR_HEIGHT}
         foregroundColor={BLACK}
         iconColor={BLACK}
-        onBack={onBack ?? (() => navigator.pop())}
+        {...(onBack && { onBack })}
       />
       {body}
     </div>

@@ -12,12 +12,6 @@ import type { TxnHistoryFilter } from '../../../utils/txn_history_filter';
 import { ReopenHomeScreenUtil } from '../../full_screen/reopen_home_screen_util';
 import { CustomAnimatedLoader } from '../custom_animated_loader';
 import { ErrorWithRetry } from '../error_with_retry';
-import {
-  DYNAMIC_RECEIPT_ROUTE,
-  RECEIPT_V3_ROUTE,
-  type ReceiptScreenArguments2,
-  type ReceiptV3ScreenArguments,
-} from './receipt_arguments';
 import styles from './transaction_history_body.module.css';
 import {
   TRANSACTION_HISTORY_CUBIT,
@@ -30,6 +24,7 @@ import {
 } from './transaction_history_screen_args';
 import { TransactionHistoryState } from './transaction_history_state';
 import { TransactionHistorySuccess } from './transaction_history_success';
+import { transactionReceiptRoute } from './transaction_receipt_route';
 
 export interface TransactionHistoryBodyProps {
   readonly engine: Engine;
@@ -82,21 +77,7 @@ export function TransactionHistoryBody({
       case 'proceedWithGoalTransactionDetailsV3': {
         const { model, transactionDetailsData, txnModel } = next;
         const isV3 = next.kind.endsWith('V3');
-        const opened = isV3
-          ? navigator.resolve(RECEIPT_V3_ROUTE, {
-              accountId: model.accountId,
-              transactionId: txnModel.id,
-              ...(txnModel.recipient ? { recipientType: txnModel.recipient.accountType } : {}),
-              accountNumber: model.accountNumber,
-              balance: model.balance,
-              productType: model.type,
-            } satisfies ReceiptV3ScreenArguments)
-          : navigator.resolve(DYNAMIC_RECEIPT_ROUTE, {
-              accountId: model.accountId,
-              accountNumber: model.accountNumber,
-              transaction: txnModel,
-              productType: model.type,
-            } satisfies ReceiptScreenArguments2);
+        const opened = transactionReceiptRoute(navigator, isV3, model, txnModel);
         const isGoal = next.kind.includes('Goal');
         void navigator.pushRoute(opened).then(() => {
           if (isGoal) cubit.reloadGoal(model, transactionDetailsData);

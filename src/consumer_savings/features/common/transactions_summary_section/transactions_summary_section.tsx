@@ -6,14 +6,9 @@ import type { AccountDetailsV2Model } from '../../../core/session/models/account
 import type { TransactionDetailsData } from '../../../repositories/transactions/transaction_details_data';
 import { ReopenHomeScreenUtil } from '../../full_screen/reopen_home_screen_util';
 import { CustomAnimatedLoader } from '../custom_animated_loader';
-import {
-  DYNAMIC_RECEIPT_ROUTE,
-  RECEIPT_V3_ROUTE,
-  type ReceiptScreenArguments2,
-  type ReceiptV3ScreenArguments,
-  TRANSACTION_HISTORY_ROUTE,
-} from '../transaction_history/receipt_arguments';
+import { TRANSACTION_HISTORY_ROUTE } from '../transaction_history/receipt_arguments';
 import type { TransactionHistoryScreenArgs } from '../transaction_history/transaction_history_screen_args';
+import { transactionReceiptRoute } from '../transaction_history/transaction_receipt_route';
 import {
   type ITransactionsSummaryCubit,
   TRANSACTIONS_SUMMARY_SHOWN,
@@ -52,27 +47,14 @@ export function TransactionsSummarySection({
   useCubitListener(cubit, (next) => {
     switch (next.kind) {
       case 'proceedWithTransactionDetailsV2':
-        void navigator.pushRoute(
-          navigator.resolve(DYNAMIC_RECEIPT_ROUTE, {
-            accountId: next.model.accountId,
-            accountNumber: next.model.accountNumber,
-            transaction: next.transaction,
-            productType: next.model.type,
-          } satisfies ReceiptScreenArguments2),
-        );
-        return;
       case 'proceedWithTransactionDetailsV3':
         void navigator.pushRoute(
-          navigator.resolve(RECEIPT_V3_ROUTE, {
-            accountId: next.model.accountId,
-            transactionId: next.transaction.id,
-            ...(next.transaction.recipient
-              ? { recipientType: next.transaction.recipient.accountType }
-              : {}),
-            accountNumber: next.model.accountNumber,
-            balance: next.model.balance,
-            productType: next.model.type,
-          } satisfies ReceiptV3ScreenArguments),
+          transactionReceiptRoute(
+            navigator,
+            next.kind === 'proceedWithTransactionDetailsV3',
+            next.model,
+            next.transaction,
+          ),
         );
         return;
       case 'reopenHomeScreen':

@@ -21,12 +21,12 @@ import { ErrorWithRetry } from '../../common/error_with_retry';
 import { ImageWithCaptionBody } from '../../common/image_with_caption_body';
 import { RoundedTextButton } from '../../common/rounded_text_button';
 import { SavingsImageAsset } from '../../common/savings_image';
+import styles from '../../common/transfer_step.module.css';
 import { CustomAppBar } from '../../common/ui_components/custom_app_bar';
 import { FormStepsIndicator } from '../../common/ui_components/form_steps_indicator';
 import { CustomTextField } from '../../common/ui_components/text_fields/custom_text_field';
 import { OpenedFromNative } from '../../full_screen/opened_from_native';
 import { ReopenHomeScreenUtil } from '../../full_screen/reopen_home_screen_util';
-import styles from '../wallet_transfer/wallet_transfer.module.css';
 import {
   type DepositToSavingsAmtScreenArgs,
   depositAmountBack,

@@ -1,8 +1,6 @@
-import { formatMoney } from '../../../../platform/money/format_money';
 import { AccountNumberStrings } from '../../../resources/account_number_strings';
 import { InfoTable } from '../../common/info_table';
-import { NetworkThrottledButton } from '../../common/network_throttled_button';
-import styles from '../wallet_transfer/wallet_transfer.module.css';
+import { TransferConfirmationDetails } from '../../common/transfer_confirmation_details';
 import type { DepositToSavingsConfirmationModel } from './deposit_to_savings_confirmation_args';
 
 /** Every four characters followed by a blank, as the destination row shows an account number. */
@@ -28,20 +26,17 @@ export function DepositToSavingsConfirmationLoadedWidget({
     ['Destination', [info.ownerName, inFours(info.number)]],
   ]);
   return (
-    <div className={styles.centred}>
-      <h1 className={styles.title}>Confirm deposit</h1>
-      <p className={styles.amount}>{formatMoney(model.depositAmount)}</p>
-      <div className={styles.table}>
-        <InfoTable texts={rows} />
-      </div>
-      <div className={styles.spacer} />
-      <NetworkThrottledButton
-        label="Deposit"
-        tapTag="throttleTagOtherSavingsDeposit"
-        enabled={shouldEnableTransfer}
-        semanticLabel="DepositToSavingsConfirmationDepositButton"
-        onPressed={onDeposit}
-      />
-    </div>
+    <TransferConfirmationDetails
+      title="Confirm deposit"
+      amount={model.depositAmount}
+      table={<InfoTable texts={rows} />}
+      button={{
+        label: 'Deposit',
+        tapTag: 'throttleTagOtherSavingsDeposit',
+        enabled: shouldEnableTransfer,
+        semanticLabel: 'DepositToSavingsConfirmationDepositButton',
+        onPressed: onDeposit,
+      }}
+    />
   );
 }

@@ -5,22 +5,12 @@ import { useCubitListener } from '../../../../platform/state/use_cubit_listener'
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { savingsLocator } from '../../../core/di/init_dependency_injection';
 import { SAVINGS_TRANSFERS_ROUTE_GROUP } from '../../../core/di/savings_registrations_transfers';
-import { AppFailure } from '../../../core/failures/app_failure';
-import { TransactionDetailsData } from '../../../repositories/transactions/transaction_details_data';
-import { CustomAnimatedLoader } from '../../common/custom_animated_loader';
-import { ErrorWithFullscreenDismiss } from '../../common/error_with_fullscreen_dismiss';
-import { TRANSACTION_HISTORY_ROUTE } from '../../common/transaction_history/receipt_arguments';
-import type { TransactionHistoryScreenArgs } from '../../common/transaction_history/transaction_history_screen_args';
+import { TransferConfirmationPage } from '../../common/transfer_confirmation_page';
 import { TransferErrorRerouteUtil } from '../../common/transfer_error_reroute_util';
-import { TransferErrorScreen } from '../../common/transfer_error_screen';
-import { CustomAppBar } from '../../common/ui_components/custom_app_bar';
-import { FormStepsIndicator } from '../../common/ui_components/form_steps_indicator';
 import { useBackWaitsWhileSending } from '../../common/use_back_waits_while';
 import { OpenedFromNative } from '../../full_screen/opened_from_native';
 import { ReopenHomeScreenUtil } from '../../full_screen/reopen_home_screen_util';
 import { IntermediateReceiptBottomSheet } from '../../receipt/intermediate_receipt_bottom_sheet';
-import { TransferUnconfirmedView } from '../wallet_transfer/transfer_unconfirmed_view';
-import styles from '../wallet_transfer/wallet_transfer.module.css';
 import {
   type DepositToSavingsConfirmationArgs,
   depositConfirmationSteps,
@@ -69,55 +59,38 @@ export function DepositToSavingsConfirmationScreen({
     }
   });
 
-  const viewHistory = () => {
-    const history: TransactionHistoryScreenArgs = {
-      accountId: info.id,
-      transactionDetailsData: TransactionDetailsData.empty,
-    };
-    void navigator.pushRoute(navigator.resolve(TRANSACTION_HISTORY_ROUTE, history));
-  };
-
-  const errorBody = (failure: AppFailure, mood: string | undefined) => {
-    if (AppFailure.isBlankApiParameterError(failure)) {
-      return <ErrorWithFullscreenDismiss failure={failure} />;
-    }
-    if (AppFailure.isOutcomeUnknownError(failure)) {
-      return <TransferUnconfirmedView onViewHistory={viewHistory} />;
-    }
-    return (
-      <TransferErrorScreen
-        failure={failure}
-        source="wallet"
-        onDoneTapped={() =>
+  return (
+    <TransferConfirmationPage
+      steps={steps}
+      onBack={whenIdle(() => {
+        cubit.logDepositConfirmationElementTapped('Back', 'Wallet Deposit');
+        navigator.pop();
+      })}
+      loading={state.kind === 'loading'}
+      ready={
+        state.kind === 'ready' && (
+          <DepositToSavingsConfirmationLoadedWidget
+            model={model}
+            shouldEnableTransfer={state.shouldEnableTransfer}
+            onDeposit={() => track(cubit.onContinueClick(model))}
+          />
+        )
+      }
+      failure={state.kind === 'error' ? state.appFailure : undefined}
+      failures={{
+        dismissesOnBlankParameter: true,
+        historyAccountId: info.id,
+        source: 'wallet',
+        onDone: () => {
+          const mood = state.kind === 'error' ? state.destinationGoalMood : undefined;
           TransferErrorRerouteUtil.rerouteAccountDepositError(
             navigator,
             info.id,
             model.recipientAccountType,
             mood === undefined ? {} : { destinationGoalMood: mood },
-          )
-        }
-      />
-    );
-  };
-
-  return (
-    <div className={styles.page}>
-      <CustomAppBar
-        title={<FormStepsIndicator totalSteps={steps.total} currentStep={steps.current} />}
-        onBackPressed={whenIdle(() => {
-          cubit.logDepositConfirmationElementTapped('Back', 'Wallet Deposit');
-          navigator.pop();
-        })}
-      />
-      {state.kind === 'loading' && <CustomAnimatedLoader />}
-      {state.kind === 'ready' && (
-        <DepositToSavingsConfirmationLoadedWidget
-          model={model}
-          shouldEnableTransfer={state.shouldEnableTransfer}
-          onDeposit={() => track(cubit.onContinueClick(model))}
-        />
-      )}
-      {state.kind === 'error' && errorBody(state.appFailure, state.destinationGoalMood)}
-    </div>
+          );
+        },
+      }}
+    />
   );
 }

@@ -1,7 +1,7 @@
 import { AppFailure } from '../../../core/failures/app_failure';
 import { NetworkFailure } from '../../../core/failures/network_failure';
 import { RoundedTextButton } from '../../common/rounded_text_button';
-import styles from './wallet_transfer.module.css';
+import styles from '../../common/transfer_step.module.css';
 
 export const VIEW_HISTORY = 'View transaction history';
 

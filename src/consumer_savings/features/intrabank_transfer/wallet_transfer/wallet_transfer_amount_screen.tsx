@@ -15,13 +15,13 @@ import { EmptyNumberFormatter } from '../../../core/input_formatters/empty_numbe
 import { Either } from '../../../repositories/commons/either';
 import { CustomAnimatedLoader } from '../../common/custom_animated_loader';
 import { RoundedTextButton } from '../../common/rounded_text_button';
+import styles from '../../common/transfer_step.module.css';
 import { CustomAppBar } from '../../common/ui_components/custom_app_bar';
 import { FormStepsIndicator } from '../../common/ui_components/form_steps_indicator';
 import { CustomTextField } from '../../common/ui_components/text_fields/custom_text_field';
 import { RoundedBox } from '../../common/ui_components/tiles/rounded_box';
 import { OpenedFromNative } from '../../full_screen/opened_from_native';
 import { FundAccountTile } from '../../fund_account/fund_account_tile';
-import styles from './wallet_transfer.module.css';
 import type { WalletTransferAmountScreenArgs } from './wallet_transfer_amount_args_of';
 import {
   WALLET_TRANSFER_AMOUNT_CUBIT,

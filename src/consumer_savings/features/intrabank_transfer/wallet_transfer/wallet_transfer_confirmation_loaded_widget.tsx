@@ -1,13 +1,10 @@
-import { formatMoney } from '../../../../platform/money/format_money';
-import { AppFailure } from '../../../core/failures/app_failure';
+import type { AppFailure } from '../../../core/failures/app_failure';
 import { AccountNumberStrings } from '../../../resources/account_number_strings';
 import { InfoTable } from '../../common/info_table';
 import type { IntratransferModel } from '../../common/intratransfer_model';
-import { NetworkThrottledButton } from '../../common/network_throttled_button';
+import { TransferConfirmationDetails } from '../../common/transfer_confirmation_details';
 import { TransferDisclaimer } from '../../common/transfer_disclaimer';
-import styles from './wallet_transfer.module.css';
 
-export const LIMIT_MESSAGE = 'Amount should not exceed your account limits';
 const MY_WALLET = 'My Wallet';
 
 export interface WalletTransferConfirmationLoadedWidgetProps {
@@ -34,19 +31,15 @@ export function WalletTransferConfirmationLoadedWidget(
     ],
   ]);
   return (
-    <div className={styles.centred}>
-      <h1 className={styles.title} data-accessibility-id="TransferToWalletConfirmationHeader">
-        Confirm transfer
-      </h1>
-      <p className={styles.amount} data-accessibility-id="TransferToWalletConfirmationAmount">
-        {formatMoney(props.transferData.amount)}
-      </p>
-      {props.failure !== undefined && AppFailure.isLimitReachedError(props.failure) && (
-        <p className={styles.limit} role="alert">
-          {LIMIT_MESSAGE}
-        </p>
-      )}
-      <div className={styles.table}>
+    <TransferConfirmationDetails
+      title="Confirm transfer"
+      amount={props.transferData.amount}
+      ids={{
+        header: 'TransferToWalletConfirmationHeader',
+        amount: 'TransferToWalletConfirmationAmount',
+      }}
+      failure={props.failure}
+      table={
         <InfoTable
           texts={rows}
           semanticLabels={[
@@ -54,16 +47,15 @@ export function WalletTransferConfirmationLoadedWidget(
             'TransferToWalletConfirmationDestinationAccount',
           ]}
         />
-      </div>
-      <div className={styles.spacer} />
-      <TransferDisclaimer />
-      <NetworkThrottledButton
-        label="Transfer"
-        tapTag="throttleTagWalletTransfer"
-        enabled={props.shouldEnableTransfer}
-        semanticLabel="TransferToWalletConfirmTransferButton"
-        onPressed={props.onTransfer}
-      />
-    </div>
+      }
+      disclaimer={<TransferDisclaimer />}
+      button={{
+        label: 'Transfer',
+        tapTag: 'throttleTagWalletTransfer',
+        enabled: props.shouldEnableTransfer,
+        semanticLabel: 'TransferToWalletConfirmTransferButton',
+        onPressed: props.onTransfer,
+      }}
+    />
   );
 }

@@ -6,17 +6,9 @@ import { useCubitListener } from '../../../../platform/state/use_cubit_listener'
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { savingsLocator } from '../../../core/di/init_dependency_injection';
 import { SAVINGS_TRANSFERS_ROUTE_GROUP } from '../../../core/di/savings_registrations_transfers';
-import { AppFailure } from '../../../core/failures/app_failure';
 import { SESSION_MANAGER } from '../../../core/session/session_manager';
-import { TransactionDetailsData } from '../../../repositories/transactions/transaction_details_data';
-import { CustomAnimatedLoader } from '../../common/custom_animated_loader';
-import { ErrorWithFullscreenDismiss } from '../../common/error_with_fullscreen_dismiss';
 import type { IntratransferModel } from '../../common/intratransfer_model';
-import { TRANSACTION_HISTORY_ROUTE } from '../../common/transaction_history/receipt_arguments';
-import type { TransactionHistoryScreenArgs } from '../../common/transaction_history/transaction_history_screen_args';
-import { TransferErrorScreen } from '../../common/transfer_error_screen';
-import { CustomAppBar } from '../../common/ui_components/custom_app_bar';
-import { FormStepsIndicator } from '../../common/ui_components/form_steps_indicator';
+import { TransferConfirmationPage } from '../../common/transfer_confirmation_page';
 import { useBackWaitsWhileSending } from '../../common/use_back_waits_while';
 import { FavoritesUtil } from '../../favorites/favorites_util';
 import { UPDATE_FAVORITE_CUBIT } from '../../favorites/update_favorite_cubit';
@@ -27,8 +19,6 @@ import {
   type TransferOtpArguments,
   transferOtpRequestOf,
 } from '../transfer_otp/transfer_otp_arguments';
-import { TransferUnconfirmedView } from './transfer_unconfirmed_view';
-import styles from './wallet_transfer.module.css';
 import { WalletTransferConfirmationLoadedWidget } from './wallet_transfer_confirmation_loaded_widget';
 import type { WalletTransferConfirmationScreenArgs } from './wallet_transfer_confirmation_screen_args';
 import { WALLET_TRANSFER_CONFIRMATION_SCREEN_CUBIT } from './wallet_transfer_confirmation_screen_cubit';
@@ -140,59 +130,38 @@ export function WalletTransferConfirmationScreen({ args }: WalletTransferConfirm
     track(cubit.onContinueClick(current.current));
   };
 
-  const viewHistory = () => {
-    const history: TransactionHistoryScreenArgs = {
-      accountId: fund.id,
-      transactionDetailsData: TransactionDetailsData.empty,
-    };
-    void navigator.pushRoute(navigator.resolve(TRANSACTION_HISTORY_ROUTE, history));
-  };
-
-  const errorBody = (failure: AppFailure) => {
-    if (AppFailure.isLimitReachedError(failure)) {
-      return (
-        <WalletTransferConfirmationLoadedWidget
-          transferData={current.current}
-          failure={failure}
-          shouldEnableTransfer
-          onTransfer={onTransfer}
-        />
-      );
-    }
-    if (AppFailure.isBlankApiParameterError(failure)) {
-      return <ErrorWithFullscreenDismiss failure={failure} />;
-    }
-    if (AppFailure.isOutcomeUnknownError(failure)) {
-      return <TransferUnconfirmedView onViewHistory={viewHistory} />;
-    }
-    return (
-      <TransferErrorScreen
-        failure={failure}
-        onDoneTapped={() =>
-          void navigator.replaceRoute(navigator.resolve(SAVINGS_DASHBOARD_ROUTE, fund.id))
-        }
-      />
-    );
-  };
-
   return (
-    <div className={styles.page}>
-      <CustomAppBar
-        title={<FormStepsIndicator totalSteps={2} currentStep={2} />}
-        onBackPressed={whenIdle(() => {
-          cubit.logOSTransferConfirmTapped('Back', SOURCE_PAGE);
-          navigator.pop();
-        })}
-      />
-      {state.kind === 'loading' && <CustomAnimatedLoader />}
-      {state.kind === 'ready' && (
-        <WalletTransferConfirmationLoadedWidget
-          transferData={state.transferData}
-          shouldEnableTransfer={state.shouldEnableTransfer}
-          onTransfer={onTransfer}
-        />
-      )}
-      {state.kind === 'error' && errorBody(state.appFailure)}
-    </div>
+    <TransferConfirmationPage
+      steps={{ total: 2, current: 2 }}
+      onBack={whenIdle(() => {
+        cubit.logOSTransferConfirmTapped('Back', SOURCE_PAGE);
+        navigator.pop();
+      })}
+      loading={state.kind === 'loading'}
+      ready={
+        state.kind === 'ready' && (
+          <WalletTransferConfirmationLoadedWidget
+            transferData={state.transferData}
+            shouldEnableTransfer={state.shouldEnableTransfer}
+            onTransfer={onTransfer}
+          />
+        )
+      }
+      failure={state.kind === 'error' ? state.appFailure : undefined}
+      failures={{
+        limitBody: (failure) => (
+          <WalletTransferConfirmationLoadedWidget
+            transferData={current.current}
+            failure={failure}
+            shouldEnableTransfer
+            onTransfer={onTransfer}
+          />
+        ),
+        dismissesOnBlankParameter: true,
+        historyAccountId: fund.id,
+        onDone: () =>
+          void navigator.replaceRoute(navigator.resolve(SAVINGS_DASHBOARD_ROUTE, fund.id)),
+      }}
+    />
   );
 }

@@ -6,12 +6,7 @@ import type { PreferencesCubit } from '../../../core/preferences/preferences_cub
 import type { AccountDetailsV2Model } from '../../../core/session/models/account_details_v2_model';
 import { CustomAnimatedLoader } from '../../../features/common/custom_animated_loader';
 import { TRY_AGAIN } from '../../../features/common/error_with_retry';
-import {
-  DYNAMIC_RECEIPT_ROUTE,
-  RECEIPT_V3_ROUTE,
-  type ReceiptScreenArguments2,
-  type ReceiptV3ScreenArguments,
-} from '../../../features/common/transaction_history/receipt_arguments';
+import { transactionReceiptRoute } from '../../../features/common/transaction_history/transaction_receipt_route';
 import { ReopenHomeScreenUtil } from '../../../features/full_screen/reopen_home_screen_util';
 import { LazyEmptyTxnBox } from './lazy_empty_txn_box';
 import styles from './lazy_transactions.module.css';
@@ -50,27 +45,14 @@ export function LazyTransactionsSection({
         ReopenHomeScreenUtil.closeAndResetFullScreen(navigator, { isAnimationEnabled: false });
         return;
       case 'proceedToTxnDetails':
-        void navigator.pushRoute(
-          navigator.resolve(DYNAMIC_RECEIPT_ROUTE, {
-            accountId: action.account.accountId,
-            accountNumber: action.account.accountNumber,
-            transaction: action.transaction,
-            productType: action.account.type,
-          } satisfies ReceiptScreenArguments2),
-        );
-        return;
       case 'proceedToTxnDetailsV3':
         void navigator.pushRoute(
-          navigator.resolve(RECEIPT_V3_ROUTE, {
-            accountId: action.account.accountId,
-            transactionId: action.transaction.id,
-            ...(action.transaction.recipient
-              ? { recipientType: action.transaction.recipient.accountType }
-              : {}),
-            accountNumber: action.account.accountNumber,
-            balance: action.account.balance,
-            productType: action.account.type,
-          } satisfies ReceiptV3ScreenArguments),
+          transactionReceiptRoute(
+            navigator,
+            action.kind === 'proceedToTxnDetailsV3',
+            action.account,
+            action.transaction,
+          ),
         );
         return;
     }

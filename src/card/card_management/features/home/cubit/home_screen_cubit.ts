@@ -1,3 +1,4 @@
+import type { CardType } from '../../../../../commons/data/models/card_product';
 import { token } from '../../../../../platform/di/token';
 import type { StandardMap } from '../../../../../platform_channel/custom_host_methods';
 import { CardStoreAnalyticsAttributeModel } from '../../../../commons/analytics/card_store_analytics_attribute_model';
@@ -5,7 +6,6 @@ import { CreditCardsCommonAnalyticsAttributeModel } from '../../../../commons/an
 import { DurationAnalyticsAttributeModel } from '../../../../commons/analytics/duration_analytics_attribute_model';
 import type { Account } from '../../../../data/models/account';
 import type { Card } from '../../../../data/models/card';
-import type { CardType } from '../../../../data/models/card_product';
 import { CreditCardApplicationSubStatusListExtension } from '../../../../data/models/credit_card_application_sub_status_list_extension';
 import { DBL_STATUS_CONTEXT_TEXTS } from '../../../../data/models/dbl_status_context';
 import { PRODUCT_CODE_TEXTS, type ProductCode } from '../../../../data/models/product_offering';

@@ -1,7 +1,7 @@
+import type { CardScheme } from '../../../../../commons/data/models/card_product';
 import { Strings } from '../../../../commons/utils/card_strings';
 import { ImageWidget } from '../../../../commons/widgets/card_image_widget';
 import { TileCommon } from '../../../../commons/widgets/tile_common';
-import type { CardScheme } from '../../../../data/models/card_product';
 import styles from './wallet_card_screen.module.css';
 import { WALLET_CARD_ICONS, WALLET_CARD_TEXTS } from './wallet_card_texts';
 

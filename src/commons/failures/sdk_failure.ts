@@ -1,13 +1,13 @@
-import { deepEqual } from '../../../platform/json/deep_equal';
-import { unionText, valueText } from '../../../platform/json/union_text';
-import type { TaggedCases } from '../../../platform/json/union_when';
+import { deepEqual } from '../../platform/json/deep_equal';
+import { unionText, valueText } from '../../platform/json/union_text';
+import type { TaggedCases } from '../../platform/json/union_when';
 
 interface SdkFailureFields {
   readonly runtimeError: { readonly exception: Error; readonly stacktrace: string };
   readonly generic: { readonly exception: Error };
 }
 
-/** A failure inside the airtime-load module. */
+/** A failure inside a module that is not the network's: a runtime error with its stack, or any other. */
 export type SdkFailure = TaggedCases<SdkFailureFields>;
 
 export const SdkFailure = {

@@ -1,0 +1,83 @@
+import type { Fraction } from '../../../commons/fraction/fraction';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
+import {
+  type IclLoanApplicationAnalyticsFields,
+  IclLoanApplicationAnalyticsModel,
+} from '../../commons/analytics/icl_loan_application_analytics_model';
+import { CashLoanApplicationPage } from '../cash_loan_home_screen/cash_loan_application_page';
+import type { CashLoanHomeCubit } from '../cash_loan_home_screen/cash_loan_home_cubit';
+import type { CashLoanHomeScreenModel } from '../cash_loan_home_screen/cash_loan_home_state';
+import { LOAN_PURPOSE_EVENTS } from '../icl_loan_purpose/icl_loan_purpose_screen';
+import styles from './icl_application.module.css';
+import { IclApplicationDetails } from './icl_application_details';
+import {
+  type ApplicationDetailsEntries,
+  loanPurposeOf,
+  withApplicationDetails,
+} from './icl_application_details_rules';
+
+const blur = () => (document.activeElement as HTMLElement | null)?.blur();
+
+/** "applicationScreen": the application's "Tell us about yourself" page. */
+export function IclApplicationScreen({ cubit }: { readonly cubit: CashLoanHomeCubit }) {
+  return (
+    <CashLoanApplicationPage cubit={cubit}>
+      {(model, fraction) => <LoadedPage cubit={cubit} model={model} fraction={fraction} />}
+    </CashLoanApplicationPage>
+  );
+}
+
+function LoadedPage({
+  cubit,
+  model,
+  fraction,
+}: {
+  readonly cubit: CashLoanHomeCubit;
+  readonly model: CashLoanHomeScreenModel;
+  readonly fraction: Fraction;
+}) {
+  const log = (event: string, fields: IclLoanApplicationAnalyticsFields) =>
+    cubit.logAnalyticEventWithLoanApplicationAnalyticsModel(
+      event,
+      new IclLoanApplicationAnalyticsModel(fields),
+    );
+  useRouteStart(`iclApplicationScreen#${cubit.loadCount}`, () =>
+    log(LOAN_PURPOSE_EVENTS.screen, {
+      sourcePage: 'Data Privacy bottom sheet',
+      sourceButton: 'Continue',
+    }),
+  );
+  const onContinue = (entries: ApplicationDetailsEntries) => {
+    const purpose = entries.otherLoanPurpose ?? entries.loanPurpose;
+    log(LOAN_PURPOSE_EVENTS.selected, {
+      sourcePage: 'Loan purpose',
+      sourceButton: 'Continue',
+      ...(purpose !== null && { loanPurpose: purpose }),
+    });
+    blur();
+    cubit.customerDetailRequestModel = withApplicationDetails(
+      cubit.customerDetailRequestModel,
+      entries,
+    );
+    const { loanPurpose, otherLoanPurpose } = loanPurposeOf(entries);
+    cubit.loanPurpose = loanPurpose;
+    cubit.otherLoanPurpose = otherLoanPurpose;
+    fraction.goToNextPart();
+  };
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap outside the fields, not a control
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has its own way out of a field
+    <div
+      className={styles.page}
+      onClick={(event) => {
+        if (!(event.target instanceof HTMLInputElement)) blur();
+      }}
+    >
+      <IclApplicationDetails
+        references={model.iclDropDownModel}
+        customer={model.customerDetailsModel}
+        onContinue={onContinue}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,66 @@
+import type { Fraction } from '../../../commons/fraction/fraction';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
+import {
+  type IclLoanApplicationAnalyticsFields,
+  IclLoanApplicationAnalyticsModel,
+} from '../../commons/analytics/icl_loan_application_analytics_model';
+import type { CustomerWorkDetails } from '../../data/cash_loan_home/customer_work_details';
+import { CashLoanApplicationPage } from '../cash_loan_home_screen/cash_loan_application_page';
+import type { CashLoanHomeCubit } from '../cash_loan_home_screen/cash_loan_home_cubit';
+import type { CashLoanHomeScreenModel } from '../cash_loan_home_screen/cash_loan_home_state';
+import { WORK_AND_PERSONAL_INFORMATION_EVENTS as EVENTS } from '../icl_work_and_personal_information/icl_work_and_personal_information_screen';
+import { IclIncomeDetails } from './icl_income_details';
+import styles from './icl_income_details.module.css';
+
+const blur = () => (document.activeElement as HTMLElement | null)?.blur();
+
+/** "incomeDetailsScreen": the application's take-home pay and work page. */
+export function IclIncomeDetailsScreen({ cubit }: { readonly cubit: CashLoanHomeCubit }) {
+  return (
+    <CashLoanApplicationPage cubit={cubit}>
+      {(model, fraction) => <LoadedPage cubit={cubit} model={model} fraction={fraction} />}
+    </CashLoanApplicationPage>
+  );
+}
+
+function LoadedPage({
+  cubit,
+  model,
+  fraction,
+}: {
+  readonly cubit: CashLoanHomeCubit;
+  readonly model: CashLoanHomeScreenModel;
+  readonly fraction: Fraction;
+}) {
+  const log = (event: string, fields: IclLoanApplicationAnalyticsFields) =>
+    cubit.logAnalyticEventWithLoanApplicationAnalyticsModel(
+      event,
+      new IclLoanApplicationAnalyticsModel(fields),
+    );
+  useRouteStart(`iclIncomeDetailsScreen#${cubit.loadCount}`, () =>
+    log(EVENTS.screen, { sourcePage: 'Loan calculator', sourceButton: 'Continue' }),
+  );
+  const onContinue = (workDetails: CustomerWorkDetails) => {
+    log(EVENTS.continue, { sourcePage: 'Loan personal info', sourceButton: 'Continue' });
+    blur();
+    cubit.customerDetailRequestModel = { ...cubit.customerDetailRequestModel, workDetails };
+    fraction.goToNextPart();
+  };
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap outside the fields, not a control
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has its own way out of a field
+    <div
+      className={styles.page}
+      onClick={(event) => {
+        if (!(event.target instanceof HTMLInputElement)) blur();
+      }}
+    >
+      <IclIncomeDetails
+        references={model.iclDropDownModel}
+        customer={model.customerDetailsModel}
+        others={cubit}
+        onContinue={onContinue}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import type { Navigator } from '../../../platform/navigation/navigator';
+import { BnplErrorDialog } from '../../commons/widgets/dialogs/bnpl_error_dialog';
+import { GOT_IT_LABEL, ORVIA_RESOURCES_PACKAGE } from '../../commons/widgets/widget_constants';
+
+const WARNING_IMAGE = 'lib/assets/images/image_warning.png';
+
+export const SUBMIT_FAILED_TITLE = 'Something went wrong';
+export const SUBMIT_FAILED_MESSAGE = 'Let’s try that again.';
+
+/** The confirmation step's location dialogs, by their kind. */
+export const LOCATION_DIALOG_TEXTS = {
+  locationError: {
+    title: "Let's try that again",
+    message: "We couldn't get your location. Please try again.",
+  },
+  locationService: {
+    title: 'Turn on location to continue',
+    message:
+      "We couldn't detect your location. Please enable your device's location setting and try again.",
+  },
+  permission: {
+    title: 'Location permission needed',
+    message: 'In order to assess your application, we need permission to access your location',
+  },
+} as const;
+
+/** What the confirmation step shows in dialogs; a test records the calls. */
+export interface LoanConfirmDialogs {
+  /** "Try again" runs `onTryAgain`; "Got it" closes. */
+  locationError(onTryAgain: () => void): void;
+  /** "Try again" runs `onTryAgain`; "Got it" closes. */
+  locationService(onTryAgain: () => void): void;
+  /** "Got it" runs `onGotIt` and closes. */
+  permission(onGotIt: () => void): void;
+  /** The submit failed: one "Got it", a tap outside closes too. */
+  submitFailed(message: string): void;
+}
+
+/** The dialogs on the engine's route stack. */
+export function loanConfirmDialogsOf(navigator: Navigator): LoanConfirmDialogs {
+  const base = { iconPackage: ORVIA_RESOURCES_PACKAGE, iconPath: WARNING_IMAGE };
+  const retryable = (kind: 'locationError' | 'locationService', onTryAgain: () => void) =>
+    void BnplErrorDialog.showWithWidget(navigator, {
+      ...base,
+      ...LOCATION_DIALOG_TEXTS[kind],
+      withDivider: false,
+      buttonLabel: GOT_IT_LABEL,
+      onPressed: (close) => close(),
+      onRetry: (close) => {
+        onTryAgain();
+        close();
+      },
+    });
+  return {
+    locationError: (onTryAgain) => retryable('locationError', onTryAgain),
+    locationService: (onTryAgain) => retryable('locationService', onTryAgain),
+    permission: (onGotIt) =>
+      void BnplErrorDialog.showWithWidget(navigator, {
+        ...base,
+        ...LOCATION_DIALOG_TEXTS.permission,
+        withDivider: false,
+        buttonLabel: GOT_IT_LABEL,
+        onPressed: (close) => {
+          onGotIt();
+          close();
+        },
+      }),
+    submitFailed: (message) =>
+      void BnplErrorDialog.showWithWidget(navigator, {
+        ...base,
+        title: SUBMIT_FAILED_TITLE,
+        message,
+        buttonLabel: GOT_IT_LABEL,
+        onPressed: (close) => close(),
+      }),
+  };
+}

@@ -1,0 +1,94 @@
+import type { EntryChunk, Manifest } from './size_budget';
+import { gzipBytes, readManifest, startPathFiles } from './size_budget';
+
+/** A start as the size check counts its first frame. */
+export interface FirstFrameStart {
+  readonly name: string;
+  readonly entryPoint: string;
+  /** Gzip bytes of JavaScript the start may load by its first real screen. */
+  readonly jsBudgetBytes: number;
+  /**
+   * The chunks (their sources, as the build manifest keys them) that the start
+   * loads on demand and waits for before its first real screen: the module's
+   * own chunk and the loader tables it is reached through included.
+   */
+  readonly firstFrameImports: readonly string[];
+}
+
+export interface FirstFrameLine {
+  readonly name: string;
+  readonly bytes: number;
+  readonly budgetBytes: number;
+  readonly withinBudget: boolean;
+  /** Why the start could not be counted as declared; null when it was. */
+  readonly problem: string | null;
+}
+
+/** The JavaScript files of a first frame: the page's start path and each awaited chunk's. */
+export function firstFrameFiles(
+  manifest: Manifest,
+  pageKey: string,
+  imports: readonly string[],
+): string[] {
+  return startPathFiles(manifest, [pageKey, ...imports]);
+}
+
+/** Why a start's declared imports do not match the build, or null. */
+function importProblem(
+  manifest: Manifest,
+  start: FirstFrameStart,
+  chunk: EntryChunk | undefined,
+): string | null {
+  const notLoadedOnDemand = start.firstFrameImports.filter(
+    (key) => manifest[key]?.isDynamicEntry !== true,
+  );
+  if (notLoadedOnDemand.length > 0) {
+    return `${start.name}: no chunk the build loads on demand for ${notLoadedOnDemand.join(', ')}`;
+  }
+  if (chunk?.type !== 'chunk') {
+    return `${start.name}: ${start.entryPoint} has no module chunk in the build`;
+  }
+  const own = [...chunk.via, chunk.key].filter((key) => !start.firstFrameImports.includes(key));
+  return own.length === 0
+    ? null
+    : `${start.name}: the module's own chunks are not among its imports: ${own.join(', ')}`;
+}
+
+/**
+ * Each start's JavaScript by its first real screen, gzip: the engine page's
+ * start path with every chunk the start awaits before that screen and their
+ * static imports, as the browser loads them.
+ */
+export function measureFirstFrames(
+  distDir: string,
+  pageKey: string,
+  starts: readonly FirstFrameStart[],
+  chunks: Readonly<Record<string, EntryChunk>>,
+): FirstFrameLine[] {
+  const manifest = readManifest(distDir);
+  return starts.map((start) => {
+    const problem = importProblem(manifest, start, chunks[start.entryPoint]);
+    const bytes =
+      problem === null
+        ? gzipBytes(distDir, firstFrameFiles(manifest, pageKey, start.firstFrameImports))
+        : 0;
+    return {
+      name: start.name,
+      bytes,
+      budgetBytes: start.jsBudgetBytes,
+      withinBudget: problem === null && bytes <= start.jsBudgetBytes,
+      problem,
+    };
+  });
+}
+
+/** One line per start: its first frame's gzip bytes against its budget. */
+export function firstFrameReport(lines: readonly FirstFrameLine[]): string {
+  const width = Math.max(...lines.map((line) => line.name.length));
+  return lines
+    .map((line) => {
+      const bytes = `${line.bytes.toLocaleString('en')} / ${line.budgetBytes.toLocaleString('en')} bytes gzip`;
+      return `${line.name.padEnd(width)}  ${bytes}  ${line.problem ?? (line.withinBudget ? 'ok' : 'OVER BUDGET')}`;
+    })
+    .join('\n');
+}
