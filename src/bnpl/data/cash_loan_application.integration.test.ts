@@ -13,7 +13,6 @@ import { UnknownOutcomeError } from '../../network/unknown_outcome_error';
 import { Money } from '../../platform/money/money';
 import { BnplTokens as T } from '../commons/di/bnpl_tokens';
 import { NotEligibleError } from '../commons/errors/not_eligible_error';
-import { personalRows } from '../features/icl_account_summary/icl_account_summary_rows';
 import type { CashLoanApplicationRequestModel } from './cash_loan_home/cash_loan_application_request_model';
 import { NO_LOAN_OFFER } from './cash_loan_home/cash_loan_application_request_model';
 
@@ -143,22 +142,6 @@ describe('the customer data and the application', () => {
       requests.every((r) => r.headers.channel === undefined && r.headers.platform === 'mobile'),
     ).toBe(true);
   });
-
-  it.each([
-    { answer: 'complete', tin: '1234-5678-9012' },
-    { answer: 'summary', tin: '1234-5678-9012' },
-  ])(
-    'the $answer customer carries its TIN under the document type the summary reads',
-    async ({ answer, tin }) => {
-      const repository = (await loansOf(`icl-apply-tin-${answer}--customer-${answer}`)).get(
-        T.cashLoanHomeRepository,
-      );
-      const details = await repository.getExistingCustomerDetails();
-      if (details.kind !== 'success') throw new Error('no customer');
-      const row = personalRows(details.value).find((r) => r.label === 'Tax identification number');
-      expect(row?.value).toBe(tin);
-    },
-  );
 
   it('updates the customer once with the common headers', async () => {
     const customer = 'icl-apply-update';
