@@ -13,15 +13,16 @@ async function openOffer(
   page: Page,
   customer: string,
   loanId: string,
-  session: { toggles?: Record<string, boolean>; mfaCode?: number } = {},
+  session: { toggles?: Record<string, boolean>; mfaCode?: number; geolocationCode?: string } = {},
 ) {
   await page.setViewportSize(PHONE_SIZED_HOST);
   await page.clock.install();
   await page.evaluate(
-    ({ toggles, mfaCode }) =>
+    ({ toggles, mfaCode, geolocationCode }) =>
       window.devHost.setSession({
         ...(toggles && { toggles }),
         ...(mfaCode !== undefined && { loans: { mfaCode } }),
+        ...(geolocationCode !== undefined && { geolocationCode }),
       }),
     session,
   );
@@ -119,6 +120,24 @@ describe('the cash-loan offer screen through the dev host', () => {
       }
     },
   );
+
+  it('a mandatory location that is not found asks again; once found, the offer is accepted', async () => {
+    const customer = 'icl-offer-location';
+    const { frame } = await openOffer(page, customer, 'offer-one', {
+      toggles: { icl_mfa: false, icl_geolocation: true, icl_geolocation_mandatory: true },
+      geolocationCode: '1104',
+    });
+    await frame.getByRole('button', { name: '• Disclosure Statement' }).waitFor();
+    await acceptButton(frame).click();
+    const dialog = frame.getByRole('dialog', { name: "Location scan didn't go through" });
+    await dialog.getByRole('button', { name: 'Close' }).waitFor();
+    await shoot(frame, 'location_not_found');
+    expect(await sent(customer, '/loans/v2/applications/offer-one/acceptance')).toEqual([]);
+    await page.evaluate(() => window.devHost.setSession({ geolocationCode: null }));
+    await dialog.getByRole('button', { name: 'Try again' }).click();
+    await frame.getByRole('heading', { name: 'One-time PIN' }).waitFor();
+    expect(await sent(customer, '/loans/v2/applications/offer-one/acceptance')).toHaveLength(1);
+  });
 
   it('"Reject" withdraws the application', async () => {
     const customer = 'icl-offer-reject';
