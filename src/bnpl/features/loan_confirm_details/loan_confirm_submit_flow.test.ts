@@ -441,7 +441,7 @@ describe('LoanConfirmSubmitFlow: the error page\'s "Try again"', () => {
     {
       name: 'a session time-out reopens the home',
       answer: Result.failure(new SessionTimeoutError()),
-      expected: ['overlay off', 'reopenHome', 'overlay off'],
+      expected: ['overlay off', 'reopenHome'],
     },
     {
       name: 'no internet: nothing more',
@@ -451,11 +451,7 @@ describe('LoanConfirmSubmitFlow: the error page\'s "Try again"', () => {
     {
       name: 'a lost answer: the unknown-outcome text',
       answer: Result.failure(new UnknownOutcomeError()),
-      expected: [
-        'overlay off',
-        `dialog submitFailed "${new UnknownOutcomeError().errorMessage}"`,
-        'overlay off',
-      ],
+      expected: ['overlay off', `dialog submitFailed "${new UnknownOutcomeError().errorMessage}"`],
     },
     {
       name: 'the borrower details failed again: the error page stays',

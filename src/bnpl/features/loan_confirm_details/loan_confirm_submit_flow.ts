@@ -151,14 +151,12 @@ export class LoanConfirmSubmitFlow {
       void navigator.replaceRoute(
         navigator.resolve(OFFER_SCREEN_ROUTE, this.offerArgument(answer.value)),
       );
-    } else if (answer?.error instanceof SessionTimeoutError) {
-      overlay.pop();
-      this.deps.reopenHome();
-    } else if (answer?.error instanceof UnknownOutcomeError) {
-      overlay.pop();
-      dialogs.submitFailed(answer.error.errorMessage);
     }
     overlay.pop();
+    if (answer?.kind !== 'failure') return;
+    if (answer.error instanceof SessionTimeoutError) this.deps.reopenHome();
+    if (answer.error instanceof UnknownOutcomeError)
+      dialogs.submitFailed(answer.error.errorMessage);
   }
 
   private onPermissionStatus(
