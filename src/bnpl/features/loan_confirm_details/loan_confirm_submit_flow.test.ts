@@ -431,6 +431,17 @@ describe('LoanConfirmSubmitFlow: the submission answer', () => {
   );
 });
 
+describe('LoanConfirmSubmitFlow: two taps before the location answers', () => {
+  it('submit once and hand over once', async () => {
+    const { flow, trace, settled } = setUp({ geolocation: true });
+    flow.onSubmitTapped();
+    flow.onSubmitTapped();
+    await settled();
+    expect(trace.filter((line) => line.startsWith('submit'))).toHaveLength(1);
+    expect(trace.filter((line) => line === 'pop')).toHaveLength(1);
+  });
+});
+
 describe('LoanConfirmSubmitFlow: the error page\'s "Try again"', () => {
   it.each([
     {
