@@ -37,7 +37,10 @@ async function openOffer(
 }
 
 const shoot = async (frame: Frame, name: string) =>
-  (await frame.frameElement()).screenshot({ path: `.tmp/e2e/cash_loan_offer_${name}.png` });
+  (await frame.frameElement()).screenshot({
+    path: `.tmp/e2e/cash_loan_offer_${name}.png`,
+    animations: 'disabled',
+  });
 
 /** The engine's calls to the host that close it or hand over, in order. */
 const toHost = async (page: Page, id: string) =>
@@ -47,7 +50,7 @@ const toHost = async (page: Page, id: string) =>
       e.kind === 'system' && e.text === 'system popEngine'
         ? ['popEngine']
         : e.kind === 'call' &&
-            ['dismiss', 'uploadDocument', 'processMfa'].includes(String(e.method))
+            ['dismiss', 'uploadDocument', 'processMfa', 'goToWallet'].includes(String(e.method))
           ? [e.method === 'processMfa' ? `processMfa ${String(e.value)}` : String(e.method)]
           : [],
     );
@@ -110,6 +113,10 @@ describe('the cash-loan offer screen through the dev host', () => {
           .waitFor();
         expect(await frame.getByRole('heading', { name: 'One-time PIN' }).count()).toBe(0);
         await shoot(frame, 'disbursed');
+        await sheet.getByRole('button', { name: 'Go to wallet' }).click();
+        await expect
+          .poll(() => toHost(page, id))
+          .toEqual(['processMfa challenge-385', 'goToWallet', 'popEngine', 'dismiss']);
       } else if (end === 'pin') {
         await frame.getByRole('heading', { name: 'One-time PIN' }).waitFor();
       } else {
