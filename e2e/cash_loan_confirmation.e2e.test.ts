@@ -79,6 +79,20 @@ describe('the cash-loan confirmation through the dev host', () => {
     await frame.getByRole('heading', { name: 'Confirm details' }).waitFor({ state: 'detached' });
   });
 
+  it('shows a failed customer update as the error page, and posts no application', async () => {
+    const customer = 'cash-loan-confirmation-update--customer-complete--update-fail';
+    const { frame } = await openCalculator(page, customer);
+    await fillToConfirmation(frame);
+    await frame.getByRole('button', { name: 'Submit' }).click();
+    await frame.getByText("That didn't load right").waitFor();
+    await shoot(frame, '.tmp/e2e/cash_loan_confirmation_error.png');
+    await frame.getByRole('button', { name: 'Try again' }).click();
+    await expect
+      .poll(() => applicationCalls(customer))
+      .toEqual(['PATCH /loans/v1/customers', 'PATCH /loans/v1/customers']);
+    await frame.getByText("That didn't load right").waitFor();
+  });
+
   it('shows the last check when document-based lending is on', async () => {
     const customer = 'cash-loan-confirmation-dbl--customer-complete';
     const { frame } = await openCalculator(page, customer, { icl_dbl: true });

@@ -142,6 +142,8 @@ describe('the whole cash-loan application through the dev host', () => {
         await shoot(frame, 'disbursed');
       } else if (end === 'pin') {
         await frame.getByRole('heading', { name: 'One-time PIN' }).waitFor();
+        // The customer's primary mobile number, handed over by the submit.
+        await frame.getByText('that we sent to +63 917 123 4567.').waitFor();
         await shoot(frame, 'pin');
       } else {
         await page.clock.runFor(1_000);
