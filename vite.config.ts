@@ -202,7 +202,8 @@ function importedOnlyByStart(
 
 /**
  * The start chunk of a listed module: what its start reaches in its own folder, and beside it
- * what its start alone reaches elsewhere (nothing outside that start imports it), or null.
+ * what its start alone reaches elsewhere: nothing else imports it (`_alone`), or another
+ * module's page does too (`_shared`, so that page leaves the start's other code behind), or null.
  */
 function moduleStartChunkNamer(): (id: string, graph: ModuleGraph) => string | null {
   let chunkOf: Map<string, string> | null = null;
