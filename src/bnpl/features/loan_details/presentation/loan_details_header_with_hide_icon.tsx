@@ -3,7 +3,7 @@ import { DeviceClipboard } from '../../../../platform/device/device_clipboard';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { ImageWidget } from '../../../../ui/image_widget';
 import { Strings } from '../../../commons/formatting/strings';
-import { HideShowIcon } from '../../../commons/widgets/inputs/hide_show_icon';
+import { HideAmountsButton } from '../../../commons/widgets/inputs/hide_amounts_button';
 import { ORVIA_RESOURCES_PACKAGE } from '../../../commons/widgets/widget_constants';
 import type { LoanDetailsViewModel } from '../../../data/loan_details/loan_details_view_model';
 import { hiddenText } from '../../dashboard/widgets/hidden_text';
@@ -75,15 +75,11 @@ export function LoanDetailsHeaderWithHideIcon({ model }: { readonly model: LoanD
           <p className={styles.amount}>{masked(model.outstandingAmount)}</p>
           <p className={styles.label}>Outstanding balance</p>
         </div>
-        <button
-          type="button"
+        <HideAmountsButton
+          hidden={hidden}
           className={styles.iconButton}
-          aria-label={hidden ? 'Show amounts' : 'Hide amounts'}
-          aria-pressed={hidden}
-          onClick={() => void cubit.onHideData(!hidden)}
-        >
-          <HideShowIcon hidden={hidden} />
-        </button>
+          onToggle={(hide) => void cubit.onHideData(hide)}
+        />
       </div>
       <div
         className={styles.progress}
