@@ -75,12 +75,14 @@ function pageHeaders(mode: string): Record<string, string> {
 // A lazily loaded first screen shares code with its module's other pages, which the splitter
 // would cut into a chunk per sharing pattern: dozens of requests on the first screen. Here the
 // code only the page reaches (from none of the start's modules, nor from anything else the start
-// loads on demand) goes into one chunk of its own.
+// loads on demand) goes into one chunk of its own. What two first screens share, counting what
+// each screen's start awaits on the way (`awaits`), goes into a chunk of the two.
 const savingsStart = resolve(root, 'src/consumer_savings/start_app.tsx');
 const FIRST_SCREEN_CHUNKS = [
   {
     name: 'savings_tab',
     page: resolve(root, 'src/consumer_savings/features/savings_tab/savings_tab_page.tsx'),
+    awaits: [],
     start: savingsStart,
     within: resolve(root, 'src/consumer_savings'),
   },
@@ -90,6 +92,12 @@ const FIRST_SCREEN_CHUNKS = [
       root,
       'src/consumer_savings/presentation/savings_dashboard/savings_dashboard_screen.tsx',
     ),
+    awaits: [
+      'src/consumer_savings/features/full_screen/full_screen_entry_page.tsx',
+      'src/consumer_savings/features/full_screen/full_screen_entry_navigation.ts',
+      'src/consumer_savings/core/router/savings_route_page.tsx',
+      'src/consumer_savings/core/router/savings_lazy_pages.tsx',
+    ].map((path) => resolve(root, path)),
     start: savingsStart,
     within: resolve(root, 'src/consumer_savings'),
   },
@@ -113,12 +121,16 @@ function staticallyReached(from: readonly string[], graph: ModuleGraph): Set<str
   return reached;
 }
 
-/** The first screen's chunk of a module, or null for the splitter's own choice. */
+/**
+ * The first screen's chunk of a module, or null for the splitter's own choice. Code that two
+ * first screens of one module reach goes into a chunk the two share, so neither loads the
+ * other's own code.
+ */
 function firstScreenChunkNamer(): (id: string, graph: ModuleGraph) => string | null {
   let chunkOf: Map<string, string> | null = null;
   return (id, graph) => {
     if (chunkOf === null) {
-      chunkOf = new Map();
+      const claims = new Map<string, string[]>();
       for (const { name, page, start, within } of FIRST_SCREEN_CHUNKS) {
         const started = staticallyReached([start], graph);
         const onDemand = [...started]
@@ -127,9 +139,17 @@ function firstScreenChunkNamer(): (id: string, graph: ModuleGraph) => string | n
         const elsewhere = staticallyReached([start, ...onDemand], graph);
         for (const module of staticallyReached([page], graph)) {
           const own = module !== page && module.startsWith(within) && !elsewhere.has(module);
-          if (own && !chunkOf.has(module)) chunkOf.set(module, name);
+          if (own) claims.set(module, [...(claims.get(module) ?? []), name]);
         }
       }
+      // A screen shares what it reaches of another first screen's own code.
+      for (const { name, page, awaits } of FIRST_SCREEN_CHUNKS) {
+        for (const module of staticallyReached([page, ...awaits], graph)) {
+          const names = claims.get(module);
+          if (names !== undefined && !names.includes(name)) names.push(name);
+        }
+      }
+      chunkOf = new Map([...claims].map(([module, names]) => [module, names.join('_and_')]));
     }
     return chunkOf.get(id) ?? null;
   };

@@ -57,12 +57,64 @@ describe('the cash-loan confirmation through the dev host', () => {
     await shoot(frame, '.tmp/e2e/cash_loan_offer_arrival.png');
   });
 
+  it('with device scoring on for a high risk, scores the device first and submits its data reference', async () => {
+    const customer = 'cash-loan-confirmation-scored--customer-complete--eligibility-high';
+    const { frame } = await openCalculator(page, customer, { icl_device_scoring: true });
+    await fillToConfirmation(frame);
+    await frame.getByRole('button', { name: 'Submit' }).click();
+    await expect
+      .poll(() => applicationCalls(customer))
+      .toEqual([
+        'PATCH /loans/v1/customers',
+        'POST /loans/v2/applications',
+        'GET /loans/v2/applications/application-v2-1',
+      ]);
+    const [application] = (await requestsOf(testServers().fakeBackendsUrl, customer))
+      .filter((r) => r.method === 'POST' && r.path === '/loans/v2/applications')
+      .map((r) => JSON.parse(r.body));
+    expect(application.applicationDetails.device).toMatchObject({
+      dataReferenceId: `${customer}-device-data`,
+      permission: true,
+    });
+    await frame.getByRole('heading', { name: 'Confirm details' }).waitFor({ state: 'detached' });
+  });
+
+  it('shows a failed customer update as the error page, and posts no application', async () => {
+    const customer = 'cash-loan-confirmation-update--customer-complete--update-fail';
+    const { frame } = await openCalculator(page, customer);
+    await fillToConfirmation(frame);
+    await frame.getByRole('button', { name: 'Submit' }).click();
+    await frame.getByText("That didn't load right").waitFor();
+    await shoot(frame, '.tmp/e2e/cash_loan_confirmation_error.png');
+    await frame.getByRole('button', { name: 'Try again' }).click();
+    await expect
+      .poll(() => applicationCalls(customer))
+      .toEqual(['PATCH /loans/v1/customers', 'PATCH /loans/v1/customers']);
+    await frame.getByText("That didn't load right").waitFor();
+  });
+
   it('shows the last check when document-based lending is on', async () => {
     const customer = 'cash-loan-confirmation-dbl--customer-complete';
     const { frame } = await openCalculator(page, customer, { icl_dbl: true });
     await fillToConfirmation(frame);
     await frame.getByRole('heading', { name: 'Last check' }).waitFor();
     await shoot(frame, '.tmp/e2e/cash_loan_last_check.png');
+  });
+
+  it('with the location and the extraction on, a failed extraction shows the location error and sends nothing', async () => {
+    const customer = 'cash-loan-confirmation-extract--customer-complete';
+    const { frame } = await openCalculator(page, customer, {
+      icl_geolocation: true,
+      lending_data_extraction: true,
+    });
+    await page.evaluate(() => window.devHost.setSession({ loans: { dataExtractCode: '1103' } }));
+    await fillToConfirmation(frame);
+    await frame.getByRole('button', { name: 'Submit' }).click();
+    const dialog = frame.getByRole('dialog', { name: "Let's try that again" });
+    await dialog.getByText("We couldn't get your location. Please try again.").waitFor();
+    await dialog.getByRole('button', { name: 'Got it' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await applicationCalls(customer)).toEqual([]);
   });
 
   it('with the location on and refused, shows the permission dialog, opens the settings and sends nothing', async () => {

@@ -13,15 +13,16 @@ async function openOffer(
   page: Page,
   customer: string,
   loanId: string,
-  session: { toggles?: Record<string, boolean>; mfaCode?: number } = {},
+  session: { toggles?: Record<string, boolean>; mfaCode?: number; geolocationCode?: string } = {},
 ) {
   await page.setViewportSize(PHONE_SIZED_HOST);
   await page.clock.install();
   await page.evaluate(
-    ({ toggles, mfaCode }) =>
+    ({ toggles, mfaCode, geolocationCode }) =>
       window.devHost.setSession({
         ...(toggles && { toggles }),
         ...(mfaCode !== undefined && { loans: { mfaCode } }),
+        ...(geolocationCode !== undefined && { geolocationCode }),
       }),
     session,
   );
@@ -36,7 +37,10 @@ async function openOffer(
 }
 
 const shoot = async (frame: Frame, name: string) =>
-  (await frame.frameElement()).screenshot({ path: `.tmp/e2e/cash_loan_offer_${name}.png` });
+  (await frame.frameElement()).screenshot({
+    path: `.tmp/e2e/cash_loan_offer_${name}.png`,
+    animations: 'disabled',
+  });
 
 /** The engine's calls to the host that close it or hand over, in order. */
 const toHost = async (page: Page, id: string) =>
@@ -46,7 +50,7 @@ const toHost = async (page: Page, id: string) =>
       e.kind === 'system' && e.text === 'system popEngine'
         ? ['popEngine']
         : e.kind === 'call' &&
-            ['dismiss', 'uploadDocument', 'processMfa'].includes(String(e.method))
+            ['dismiss', 'uploadDocument', 'processMfa', 'goToWallet'].includes(String(e.method))
           ? [e.method === 'processMfa' ? `processMfa ${String(e.value)}` : String(e.method)]
           : [],
     );
@@ -109,6 +113,10 @@ describe('the cash-loan offer screen through the dev host', () => {
           .waitFor();
         expect(await frame.getByRole('heading', { name: 'One-time PIN' }).count()).toBe(0);
         await shoot(frame, 'disbursed');
+        await sheet.getByRole('button', { name: 'Go to wallet' }).click();
+        await expect
+          .poll(() => toHost(page, id))
+          .toEqual(['processMfa challenge-385', 'goToWallet', 'popEngine', 'dismiss']);
       } else if (end === 'pin') {
         await frame.getByRole('heading', { name: 'One-time PIN' }).waitFor();
       } else {
@@ -119,6 +127,24 @@ describe('the cash-loan offer screen through the dev host', () => {
       }
     },
   );
+
+  it('a mandatory location that is not found asks again; once found, the offer is accepted', async () => {
+    const customer = 'icl-offer-location';
+    const { frame } = await openOffer(page, customer, 'offer-one', {
+      toggles: { icl_mfa: false, icl_geolocation: true, icl_geolocation_mandatory: true },
+      geolocationCode: '1104',
+    });
+    await frame.getByRole('button', { name: '• Disclosure Statement' }).waitFor();
+    await acceptButton(frame).click();
+    const dialog = frame.getByRole('dialog', { name: "Location scan didn't go through" });
+    await dialog.getByRole('button', { name: 'Close' }).waitFor();
+    await shoot(frame, 'location_not_found');
+    expect(await sent(customer, '/loans/v2/applications/offer-one/acceptance')).toEqual([]);
+    await page.evaluate(() => window.devHost.setSession({ geolocationCode: null }));
+    await dialog.getByRole('button', { name: 'Try again' }).click();
+    await frame.getByRole('heading', { name: 'One-time PIN' }).waitFor();
+    expect(await sent(customer, '/loans/v2/applications/offer-one/acceptance')).toHaveLength(1);
+  });
 
   it('"Reject" withdraws the application', async () => {
     const customer = 'icl-offer-reject';

@@ -123,7 +123,7 @@ const COMPLETE_CUSTOMER = {
     { type: 'MSISDN', subtype: 'PRIMARY', value: '+639171234567', description: null },
     { type: 'EMAIL', subtype: 'PRIMARY', value: 'ana.cruz@example.com', description: null },
   ],
-  identityDocument: [{ type: 'TIN', value: '123456789012', frontUrl: null, backUrl: null }],
+  identityDocument: [{ type: 'TIN_ID', value: '123456789012', frontUrl: null, backUrl: null }],
   workDetails: {
     sourceOfIncome: 'EMPLOYMENT',
     natureOfWork: 'PRIVATE_EMPLOYEE',
@@ -159,7 +159,7 @@ export const CUSTOMER_ANSWERS: Readonly<Record<string, unknown>> = {
   },
   tin11: {
     ...COMPLETE_CUSTOMER,
-    identityDocument: [{ type: 'TIN', value: '12345678901', frontUrl: null, backUrl: null }],
+    identityDocument: [{ type: 'TIN_ID', value: '12345678901', frontUrl: null, backUrl: null }],
   },
   summary: {
     ...COMPLETE_CUSTOMER,

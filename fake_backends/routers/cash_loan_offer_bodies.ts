@@ -27,7 +27,8 @@ const tenor = (count: number, monthly: number, { bare = false } = {}) => ({
 
 const TENORS = [tenor(6, 3005.4), tenor(12, 1743.05), tenor(24, 1142.36)];
 
-function offer(
+/** A decided application: pending acceptance with the three plans unless told otherwise. */
+export function offer(
   id: string,
   {
     tenors = TENORS,

@@ -9,13 +9,25 @@ beforeAll(async () => {
 });
 afterAll(() => backends.close());
 
+const headersOf = (customer: string) => ({
+  'session-token': `${customer}.session`,
+  authorization: `${customer}.access`,
+});
+
 async function statusOf(customer: string, id: string): Promise<unknown> {
   const answer = await fetch(`${backends.url}/loans/v2/applications/${id}`, {
-    headers: { 'session-token': `${customer}.session`, authorization: `${customer}.access` },
+    headers: headersOf(customer),
   });
   const body = (await answer.json()) as { data?: { status?: unknown } };
   return body.data?.status;
 }
+
+const post = (customer: string, path: string) =>
+  fetch(`${backends.url}/loans${path}`, {
+    method: 'POST',
+    headers: { ...headersOf(customer), 'content-type': 'application/json' },
+    body: '{}',
+  });
 
 describe('the fake decided applications', () => {
   it('turns "status-turning" to pending acceptance on its third read, per customer', async () => {
@@ -34,5 +46,28 @@ describe('the fake decided applications', () => {
     ['status-approved', 'APPROVED'],
   ])('holds %s at %s', async (id, status) => {
     expect(await statusOf('offer-fake-c', id)).toBe(status);
+  });
+
+  it('decides a "--decided-offer" customer\'s own submitted application, and takes its acceptance', async () => {
+    const customer = 'offer-fake-d--decided-offer';
+    const id = 'application-v2-1';
+    expect(await statusOf(customer, id)).toBeUndefined();
+    expect((await post(customer, '/v2/applications')).status).toBe(201);
+    const read = await fetch(`${backends.url}/loans/v2/applications/${id}`, {
+      headers: headersOf(customer),
+    });
+    const { data } = (await read.json()) as {
+      data: {
+        id: string;
+        status: string;
+        creditDecision: { products: { terms: { tenors: unknown[] }[] }[] };
+      };
+    };
+    expect(data).toMatchObject({ id, status: 'PENDING_ACCEPTANCE' });
+    expect(data.creditDecision.products[0]?.terms[0]?.tenors).toHaveLength(3);
+    expect(await statusOf(customer, 'application-v2-2')).toBeUndefined();
+    expect(await statusOf('offer-fake-e--decided-offer', id)).toBeUndefined();
+    const accepted = await post(customer, `/v2/applications/${id}/acceptance`);
+    expect(await accepted.json()).toMatchObject({ challengeId: `challenge-${id}` });
   });
 });

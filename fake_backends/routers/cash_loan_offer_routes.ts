@@ -1,9 +1,11 @@
-import type { Hono } from 'hono';
+import type { Context, Hono, Next } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { cashLoanApplicationLog } from './cash_loan_application_routes';
 import {
   APPLICATIONS_BY_ID,
   OFFER_AGREEMENTS,
+  offer,
   REAL_COUNT_APPLICATION,
   RISK_CHALLENGE_REFUSALS,
   TURNING_APPLICATION_ID,
@@ -13,6 +15,35 @@ import { segment } from './cash_loan_routes';
 
 /** A customer's reads of "status-turning" so far. */
 const turningReadsOf = stateKey<{ reads: number }>('cashLoan.offer', () => ({ reads: 0 }));
+
+const challengeOf = (id: string) => ({
+  challengeId: `challenge-${id}`,
+  expiresIn: 300,
+  expiresAt: '2030-01-01T00:05:00.000Z',
+});
+
+/** Whether `id` names an application this customer submitted ("application-v2-<n>"). */
+function isSubmitted(c: Context<FakeBackendEnv>, id: string): boolean {
+  const number = Number(/^application-v2-(\d+)$/.exec(id)?.[1] ?? 0);
+  const submitted = c.get('customerState').get(cashLoanApplicationLog).applications.length;
+  return number >= 1 && number <= submitted;
+}
+
+/**
+ * "--decided-offer": the customer's submitted applications read back decided,
+ * pending acceptance with the three plans, and take their acceptance. Registered
+ * before the application routes, so it answers for them.
+ */
+export function addDecidedSubmissionRoutes(router: Hono<FakeBackendEnv>): void {
+  const decided = (c: Context<FakeBackendEnv>) =>
+    segment(c, 'decided-') === 'offer' && isSubmitted(c, c.req.param('id') ?? '');
+  router.get('/v2/applications/:id', (c: Context<FakeBackendEnv>, next: Next) =>
+    decided(c) ? c.json({ data: offer(c.req.param('id') ?? '') }) : next(),
+  );
+  router.post('/v2/applications/:id/acceptance', (c: Context<FakeBackendEnv>, next: Next) =>
+    decided(c) ? c.json(challengeOf(c.req.param('id') ?? '')) : next(),
+  );
+}
 
 /** The decided application by id (see `APPLICATIONS_BY_ID`), its agreements and its acceptance. */
 export function addCashLoanOfferRoutes(router: Hono<FakeBackendEnv>): void {
@@ -34,11 +65,7 @@ export function addCashLoanOfferRoutes(router: Hono<FakeBackendEnv>): void {
   router.post('/v2/applications/:id/acceptance', (c) => {
     const id = c.req.param('id');
     if (APPLICATIONS_BY_ID[id] === undefined) return c.json({ code: 'APPGW0404' }, 404);
-    return c.json({
-      challengeId: `challenge-${id}`,
-      expiresIn: 300,
-      expiresAt: '2030-01-01T00:05:00.000Z',
-    });
+    return c.json(challengeOf(id));
   });
   router.post('/v2/products/agreements', (c) => c.json(OFFER_AGREEMENTS));
 }

@@ -13,7 +13,9 @@ import { deploymentSettingsFor } from '../../platform/config/deployment_settings
 import { moduleLocator } from '../../platform/di/module_locator';
 import type { Engine } from '../../platform/engine/engine';
 import { EngineProvider } from '../../platform/engine/engine_context';
+import { Money } from '../../platform/money/money';
 import { setupServiceLocator } from '../commons/di/setup_service_locator';
+import { ICLLoanDashboardDetailsViewModel } from '../domain/icl_dashboard/icl_loan_dashboard_details_view_model';
 import { AccountSummaryPage } from '../features/account_summary/account_summary_route';
 import { IclLoanDashboardDetailsPage } from '../features/icl_loan_dashboard_details/icl_loan_dashboard_details_route';
 import { IclTransactionsPage } from '../features/icl_transactions/icl_transactions_route';
@@ -67,6 +69,9 @@ function shown(name: string, argument?: unknown) {
 }
 
 const ARGS = { kind: 'typed argument' };
+const DASHBOARD_VIEW = ICLLoanDashboardDetailsViewModel.fromAmortizationData({
+  data: [{ status: 'active', loanAmount: Money.ofPesos(20_000) }],
+});
 
 describe('the loans route table', () => {
   it.each([{ name: 'activeLoanListScreen', screen: 'ActiveLoanListScreen' }])(
@@ -95,6 +100,39 @@ describe('the loans route table', () => {
     { name: 'iclMultiOfferScreen', argument: { loanId: 'L1', phoneNumber: '', productKey: 3 } },
     { name: 'cashLoanDashboardDetailsScreen', argument: ARGS },
     { name: 'cashLoanDashboardDetailsScreen', argument: { loanId: 'L1' } },
+    {
+      name: 'cashLoanDashboardDetailsScreen',
+      argument: { loanId: 'L1', iclLoanDashboardDetailsViewModel: {} },
+    },
+    {
+      name: 'cashLoanDashboardDetailsScreen',
+      argument: {
+        loanId: 'L1',
+        iclLoanDashboardDetailsViewModel: { ...DASHBOARD_VIEW, accumulationsTotal: 1500 },
+      },
+    },
+    {
+      name: 'cashLoanDashboardDetailsScreen',
+      argument: {
+        loanId: 'L1',
+        iclLoanDashboardDetailsViewModel: {
+          ...DASHBOARD_VIEW,
+          nextPaymentScreenViewModel: { termsLeft: 3 },
+        },
+      },
+    },
+    {
+      name: 'cashLoanDashboardDetailsScreen',
+      argument: {
+        loanId: 'L1',
+        iclLoanDashboardDetailsViewModel: DASHBOARD_VIEW,
+        keyMotherMaidenName: 'yes',
+      },
+    },
+    {
+      name: 'cashLoanDashboardDetailsScreen',
+      argument: { loanId: 7, iclLoanDashboardDetailsViewModel: DASHBOARD_VIEW },
+    },
     { name: 'iclTransactionsScreen', argument: ARGS },
     { name: 'iclTransactionsScreen', argument: undefined },
     { name: 'iclTransactionsScreen', argument: { transactions: 'none' } },
@@ -165,14 +203,26 @@ describe('the loans route table', () => {
     });
   });
 
-  it('opens the cash-loan dashboard with its very argument', () => {
-    const argument = { loanId: 'L1', iclLoanDashboardDetailsViewModel: {} };
+  it.each([
+    { argument: { loanId: 'L1', iclLoanDashboardDetailsViewModel: DASHBOARD_VIEW } },
+    {
+      argument: {
+        loanId: 'L1',
+        iclLoanDashboardDetailsViewModel: DASHBOARD_VIEW,
+        keyMotherMaidenName: true,
+        extra: 'dropped',
+      },
+    },
+  ])('opens the cash-loan dashboard with the argument read from $argument', ({ argument }) => {
     const route = TindroRouter.onGenerateRoute(engine, {
       name: 'cashLoanDashboardDetailsScreen',
       arguments: argument,
     });
     expect(route.content).toMatchObject({ type: IclLoanDashboardDetailsPage });
-    expect((route.content as { props: { argument: unknown } }).props.argument).toBe(argument);
+    const read = (route.content as { props: { argument: Record<string, unknown> } }).props.argument;
+    const { extra: _dropped, ...kept } = argument as Record<string, unknown>;
+    expect(read).toEqual(kept);
+    expect(read.iclLoanDashboardDetailsViewModel).toBe(DASHBOARD_VIEW);
   });
 
   it('opens the in-app web view for a URL, popping on back', () => {

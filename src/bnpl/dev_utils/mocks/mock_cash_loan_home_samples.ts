@@ -7,7 +7,7 @@ export const MOCK_CUSTOMER = {
     { type: 'MSISDN', subtype: 'PRIMARY', value: '+639170000000', description: null },
     { type: 'EMAIL', subtype: 'RECOVERY', value: 'juan@example.com', description: null },
   ],
-  identityDocument: [{ type: 'TIN', value: '123456789012', frontUrl: null, backUrl: null }],
+  identityDocument: [{ type: 'TIN_ID', value: '123456789012', frontUrl: null, backUrl: null }],
   workDetails: {
     sourceOfIncome: 'EMPLOYMENT',
     natureOfWork: 'PRIVATE_EMPLOYEE',

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../commons/rounded_text_button';
 import { buildCustomDropdown } from '../../commons/widgets/inputs/bottom_sheet_selector';
@@ -10,6 +10,7 @@ import {
   tinError,
   typedTin,
 } from '../icl_work_and_personal_information/icl_personal_details_rules';
+import { LabelledEntry } from '../icl_work_and_personal_information/labelled_entry';
 import styles from './icl_application.module.css';
 import {
   type ApplicationDetailsEntries,
@@ -32,14 +33,6 @@ export function IclApplicationDetails({
   const [entries, setEntries] = useState(() => initialApplicationDetails(customer));
   const update = (change: Partial<ApplicationDetailsEntries>) =>
     setEntries((current) => ({ ...current, ...change }));
-  const otherId = useId();
-  const emailId = useId();
-  const emailErrorId = useId();
-  const tinId = useId();
-  const tinErrorId = useId();
-  const companyId = useId();
-  const emailMessage = emailError(entries.email);
-  const tinMessage = tinError(entries.tin);
   return (
     <div className={styles.form}>
       <div className={styles.fields}>
@@ -59,39 +52,23 @@ export function IclApplicationDetails({
           { bottomSheetLabel: 'Choose your loan purpose' },
         )}
         {entries.loanPurpose === OTHERS_PURPOSE && (
-          <>
-            <label className={styles.label} htmlFor={otherId}>
-              Others (specified)
-            </label>
-            <input
-              id={otherId}
-              className={styles.input}
-              placeholder="Enter your loan purpose"
-              value={entries.otherLoanPurpose ?? ''}
-              onChange={(event) => update({ otherLoanPurpose: event.target.value })}
-            />
-          </>
+          <LabelledEntry
+            label="Others (specified)"
+            placeholder="Enter your loan purpose"
+            value={entries.otherLoanPurpose ?? ''}
+            onChange={(otherLoanPurpose) => update({ otherLoanPurpose })}
+          />
         )}
         <hr className={styles.divider} />
-        <label className={styles.label} htmlFor={emailId}>
-          Email address
-        </label>
-        <input
-          id={emailId}
-          className={styles.input}
+        <LabelledEntry
+          label="Email address"
           type="email"
           inputMode="email"
           placeholder="Enter your email address"
           value={entries.email ?? ''}
-          aria-invalid={emailMessage !== null}
-          {...(emailMessage !== null && { 'aria-describedby': emailErrorId })}
-          onChange={(event) => update({ email: event.target.value })}
+          error={emailError(entries.email)}
+          onChange={(email) => update({ email })}
         />
-        {emailMessage !== null && (
-          <p id={emailErrorId} className={styles.error}>
-            {emailMessage}
-          </p>
-        )}
         {buildCustomDropdown(
           'Enter your gender',
           entries.gender,
@@ -114,34 +91,20 @@ export function IclApplicationDetails({
           },
           { bottomSheetLabel: 'Select your civil status' },
         )}
-        <label className={styles.label} htmlFor={tinId}>
-          Tax identification number (Optional)
-        </label>
-        <input
-          id={tinId}
-          className={styles.input}
+        <LabelledEntry
+          label="Tax identification number (Optional)"
           inputMode="numeric"
           placeholder="0000-0000-0000"
           value={entries.tin}
-          aria-invalid={tinMessage !== null}
-          {...(tinMessage !== null && { 'aria-describedby': tinErrorId })}
-          onChange={(event) => update({ tin: typedTin(event.target.value) })}
+          error={tinError(entries.tin)}
+          onChange={(text) => update({ tin: typedTin(text) })}
         />
-        {tinMessage !== null && (
-          <p id={tinErrorId} className={styles.error}>
-            {tinMessage}
-          </p>
-        )}
         <hr className={styles.divider} />
-        <label className={styles.label} htmlFor={companyId}>
-          Name of company/business
-        </label>
-        <input
-          id={companyId}
-          className={styles.input}
+        <LabelledEntry
+          label="Name of company/business"
           placeholder="Enter company/business name"
           value={entries.companyOrBusinessName ?? ''}
-          onChange={(event) => update({ companyOrBusinessName: event.target.value })}
+          onChange={(companyOrBusinessName) => update({ companyOrBusinessName })}
         />
       </div>
       <RoundedTextButton

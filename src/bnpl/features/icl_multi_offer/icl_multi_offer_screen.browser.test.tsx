@@ -1,5 +1,5 @@
 import { cleanup, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import {
   APPLICATIONS_BY_ID,
@@ -7,8 +7,11 @@ import {
 } from '../../../../fake_backends/routers/cash_loan_offer_bodies';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
+import { until } from '../../../../test_support/until';
 import { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import { Result } from '../../../network/result';
+import { ServerUnavailableError } from '../../../network/server_unavailable_error';
+import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { parseJson } from '../../../platform/json/parse_json';
 import { pageRoute } from '../../../platform/navigation/page_route';
@@ -16,12 +19,18 @@ import { CustomMethodChannel } from '../../../platform_channel/custom_method_cha
 import { BNPL_CHANNEL } from '../../bnpl_constants';
 import { BnplTokens } from '../../commons/di/bnpl_tokens';
 import { DecisionTokens } from '../../commons/di/decision_tokens';
+import { BlockedTransactionError } from '../../commons/errors/blocked_transaction_error';
+import { ChallengeMfaError } from '../../commons/errors/challenge_mfa_error';
 import {
   GeolocationError,
   geolocationErrorTypeOf,
 } from '../../commons/platform_channel/geolocation_error';
 import type { GeolocationMethodChannel } from '../../commons/platform_channel/geolocation_method_channel';
+import { MfaResult } from '../../commons/platform_channel/mfa_result';
 import { AgreementSettings } from '../../commons/widgets/terms/agreement';
+import type { FilterCriteriaStatusValues } from '../../data/icl_banner/filter_criteria_status_values';
+import type { IclDisbursedLoanDetailsModel } from '../../data/icl_banner/icl_disbursed_loan_details_model';
+import type { FilterCriteria } from '../../data/icl_banner/icl_loan_transaction_list_request';
 import { IclLoanApplicationDetailsModel } from '../../data/icl_multi_offer/icl_loan_application_details_model';
 import { GeolocationCubit } from '../geolocation/geolocation_cubit';
 import { LoanStatusCubit } from '../icl_loan_status/loan_status_cubit';
@@ -36,6 +45,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   host.close();
+  vi.useRealTimers();
 });
 
 function readFixture<T>(value: unknown, model: { read: (v: unknown) => { ok: boolean } }): T {
@@ -56,6 +66,14 @@ interface StageOptions {
   readonly toggles?: Readonly<Record<string, boolean>>;
   /** The host code "getGeolocation" fails with; a location without it. */
   readonly locationCode?: string;
+  /** "getGeolocation" never answers. */
+  readonly locationPending?: boolean;
+  /** The risk challenge's answer, with "icl_mfa" on; off without it. */
+  readonly risk?: Result<boolean>;
+  /** The disbursement search's first application status; the search never answers without it. */
+  readonly found?: FilterCriteriaStatusValues;
+  /** How many reads of the application fail before it reads. */
+  readonly failedReads?: number;
 }
 
 /** The screen alone on its stack over a fake application, agreements and location. */
@@ -68,6 +86,9 @@ function stage(id: string, options: StageOptions = {}) {
   const accepted: string[] = [];
   const locationAsks: number[] = [];
   const settingsOpened: boolean[] = [];
+  const searched: (readonly FilterCriteria[])[] = [];
+  const webPages: unknown[] = [];
+  const reads: string[] = [];
   const toggles = options.toggles ?? {};
   locator.registerSingleton(BnplTokens.customMethodChannel, channel);
   locator.registerSingleton(BnplTokens.analyticsLogger, analytics);
@@ -76,20 +97,27 @@ function stage(id: string, options: StageOptions = {}) {
     () =>
       new IclApplicationCubit({
         repository: {
-          getIclApplication: async () => Result.success(application(id)),
+          getIclApplication: async () => {
+            reads.push(id);
+            return reads.length <= (options.failedReads ?? 0)
+              ? Result.failure(new ServerUnavailableError(503))
+              : Result.success(application(id));
+          },
           postProductAgreements: async (request) => {
             agreementCalls.push(request.loanDetails?.tenorId);
             return Result.success(agreements);
           },
-          postIclApplicationAccept: (_id, request) => {
+          postIclApplicationAccept: async (_id, request) => {
             accepted.push(request.tenorId);
-            return new Promise(() => {});
+            return options.risk === undefined
+              ? new Promise(() => {})
+              : Result.success({ challengeId: 'c-1', expiresIn: 300, expiresAt: '' });
           },
-          postRiskChallenge: async () => Result.success(true),
+          postRiskChallenge: async () => options.risk ?? Result.success(true),
         },
         analytics,
-        isMfaEnabled: () => false,
-        mfa: { showMfa: async () => ({ name: 'cancel', code: 1012 }) },
+        isMfaEnabled: () => options.risk !== undefined,
+        mfa: { showMfa: async () => MfaResult.success },
         crashMonitoring: () => ({ recordError: async () => {}, log: async () => {} }),
       }),
   );
@@ -97,7 +125,17 @@ function stage(id: string, options: StageOptions = {}) {
     DecisionTokens.loanStatusCubit,
     () =>
       new LoanStatusCubit({
-        repository: { v2SearchDisbursedLoans: () => new Promise(() => {}) },
+        repository: {
+          v2SearchDisbursedLoans: async (criteria) => {
+            searched.push(criteria ?? []);
+            const status = options.found;
+            if (status === undefined) return new Promise(() => {});
+            return Result.success({
+              data: [{ status } as IclDisbursedLoanDetailsModel],
+              hasMothersMaidenName: false,
+            });
+          },
+        },
         analytics,
         crashMonitoring: () => ({ recordError: async () => {}, log: async () => {} }),
       }),
@@ -109,6 +147,7 @@ function stage(id: string, options: StageOptions = {}) {
         channel: {
           getGeolocation: async () => {
             locationAsks.push(locationAsks.length + 1);
+            if (options.locationPending) return new Promise(() => {});
             return options.locationCode === undefined
               ? Result.success(null)
               : Result.failure(
@@ -144,11 +183,24 @@ function stage(id: string, options: StageOptions = {}) {
             />
           ),
         }),
+      inAppWebViewScreen: (url) => {
+        webPages.push(url);
+        return pageRoute({ content: <p>web page</p> });
+      },
     },
     host,
     { engine },
   );
-  return { agreementCalls, accepted, locationAsks, settingsOpened };
+  return {
+    engine,
+    reads,
+    searched,
+    webPages,
+    agreementCalls,
+    accepted,
+    locationAsks,
+    settingsOpened,
+  };
 }
 
 const events = () =>
@@ -205,6 +257,28 @@ describe('the cash-loan offer screen', () => {
     expect(agreementCalls).toEqual(['tenor-6', 'tenor-24']);
     await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
     expect(accepted).toEqual(['tenor-24']);
+  });
+
+  it('"Accept" ignores taps for 1 s after a handled one; system back does nothing', async () => {
+    const { engine, locationAsks } = stage('offer-one', {
+      toggles: { iclGeolocation: true },
+      locationPending: true,
+    });
+    await disclosure();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const accept = screen.getByRole('button', { name: 'Accept' });
+    await userEvent.click(accept);
+    await userEvent.click(accept);
+    expect(locationAsks).toEqual([1]);
+    await vi.advanceTimersByTimeAsync(1_000);
+    await userEvent.click(accept);
+    expect(locationAsks).toEqual([1, 2]);
+    expect(events().filter((name) => name === 'LOANS_OFFER_DECIDED')).toHaveLength(2);
+    host.pressBack(engine);
+    await host.delivered(engine);
+    const toHost = host.records.filter((r) => r.kind === 'system' && r.direction === 'toHost');
+    expect(toHost).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Accept' })).toBe(accept);
   });
 
   it('turns the header into the collapsed bar once less than 100 px of its card show', async () => {
@@ -273,4 +347,94 @@ describe('the cash-loan offer screen', () => {
       expect(screen.queryByRole('dialog')).toBeNull();
     },
   );
+
+  it('a passed check without an rrn searches a new UUID; the failed loan dialog follows 100 ms later', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { searched } = stage('offer-no-rrn', {
+      risk: Result.failure(new ChallengeMfaError('Verify it is you', 'challenge-385')),
+      found: 'error',
+    });
+    await until(() => screen.getByRole('button', { name: '• Disclosure Statement' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
+    await vi.advanceTimersByTimeAsync(0);
+    const rrn = searched[0]?.find((criterion) => criterion.field === 'rrn');
+    expect(rrn).toMatchObject({
+      value: expect.stringMatching(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      ),
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await vi.advanceTimersByTimeAsync(100);
+    const dialog = await until(() =>
+      screen.getByRole('dialog', { name: 'Loan application failed' }),
+    );
+    expect(
+      within(dialog).getByText(
+        'Your personal loan application did not push through. Please apply again.',
+      ),
+    ).toBeTruthy();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Continue' }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(host.callsToHost('dismiss')).toHaveLength(1);
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
+  it('a blocked transaction shows its dialog, whose "Help Center" opens the help centre', async () => {
+    const { webPages } = stage('offer-one', {
+      risk: Result.failure(new BlockedTransactionError('This transaction is blocked')),
+    });
+    await disclosure();
+    await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Transfer unsuccessful' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Help Center' }));
+    await screen.findByText('web page');
+    expect(webPages).toEqual([DEPLOYMENT_CONFIG.helpCentre.home]);
+  });
+
+  it.each([
+    {
+      found: 'active',
+      shown: () => screen.getByRole('dialog', { name: 'Disbursement successful!' }),
+      close: 'Done',
+    },
+    {
+      found: 'closed',
+      shown: () => screen.getByRole('dialog', { name: /We’re reviewing your/ }),
+      close: 'Continue',
+    },
+    {
+      found: 'declined',
+      shown: () =>
+        screen.getByRole('heading', {
+          name: 'Thank you for your interest in Orvia Personal Loan!',
+        }),
+      close: 'Got it',
+    },
+  ] satisfies readonly {
+    found: FilterCriteriaStatusValues;
+    shown: () => HTMLElement;
+    close: string;
+  }[])(
+    'a passed check finding the loan $found ends on its page; "$close" closes the module',
+    async ({ found, shown, close }) => {
+      stage('offer-one', {
+        risk: Result.failure(new ChallengeMfaError('Verify it is you', 'challenge-385')),
+        found,
+      });
+      await disclosure();
+      await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
+      const page = await until(shown);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      if (found === 'active') expect(within(page).getByText(/₱14,737\.50/)).toBeTruthy();
+      await userEvent.click(screen.getByRole('button', { name: close }));
+      await host.waitForCall('dismiss');
+    },
+  );
+
+  it('a failed read shows the error page; "Try again" reads the application again', async () => {
+    const { reads } = stage('offer-one', { failedReads: 1 });
+    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    await disclosure();
+    expect(reads).toEqual(['offer-one', 'offer-one']);
+  });
 });

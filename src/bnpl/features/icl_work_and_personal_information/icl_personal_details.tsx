@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
@@ -14,6 +14,7 @@ import {
   withPersonalDetails,
 } from './icl_personal_details_rules';
 import styles from './icl_work_and_personal_information.module.css';
+import { LabelledEntry } from './labelled_entry';
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur();
 
@@ -30,10 +31,6 @@ export function IclPersonalDetails({
   const [entries, setEntries] = useState<PersonalDetailsEntries>(() =>
     initialPersonalDetails(cubit.screenModel?.customerDetailsModel),
   );
-  const emailId = useId();
-  const emailErrorId = useId();
-  const tinId = useId();
-  const tinErrorId = useId();
   const check = (next: PersonalDetailsEntries) => {
     const complete = isPersonalDetailsComplete(next);
     if (complete) {
@@ -68,26 +65,17 @@ export function IclPersonalDetails({
       <p className={styles.subheader}>
         Make sure your personal information is correct and up to date before proceeding.
       </p>
-      <label className={styles.label} htmlFor={emailId}>
-        Email address
-      </label>
-      <input
-        id={emailId}
-        className={`${styles.input} ${emailLocked ? styles.locked : ''}`}
+      <LabelledEntry
+        label="Email address"
         type="email"
         inputMode="email"
         placeholder="Enter your email address"
         disabled={emailLocked}
+        locked={emailLocked}
         value={entries.email ?? ''}
-        aria-invalid={emailMessage !== null}
-        {...(emailMessage !== null && { 'aria-describedby': emailErrorId })}
-        onChange={(event) => update({ email: event.target.value })}
+        error={emailMessage}
+        onChange={(email) => update({ email })}
       />
-      {emailMessage !== null && (
-        <p id={emailErrorId} className={styles.error}>
-          {emailMessage}
-        </p>
-      )}
       {verifyEmail && (
         <>
           <p className={styles.note}>Your billing statement will be sent to this email</p>
@@ -118,24 +106,14 @@ export function IclPersonalDetails({
         },
         { bottomSheetLabel: 'Select your civil status' },
       )}
-      <label className={styles.label} htmlFor={tinId}>
-        Tax identification number (Optional)
-      </label>
-      <input
-        id={tinId}
-        className={styles.input}
+      <LabelledEntry
+        label="Tax identification number (Optional)"
         inputMode="numeric"
         placeholder="0000-0000-0000"
         value={entries.tin}
-        aria-invalid={tinMessage !== null}
-        {...(tinMessage !== null && { 'aria-describedby': tinErrorId })}
-        onChange={(event) => update({ tin: typedTin(event.target.value) })}
+        error={tinMessage}
+        onChange={(text) => update({ tin: typedTin(text) })}
       />
-      {tinMessage !== null && (
-        <p id={tinErrorId} className={styles.error}>
-          {tinMessage}
-        </p>
-      )}
     </section>
   );
 }

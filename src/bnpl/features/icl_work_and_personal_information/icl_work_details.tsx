@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
@@ -16,6 +16,7 @@ import {
   type WorkDetailsEntries,
   withWorkDetails,
 } from './icl_work_details_rules';
+import { LabelledEntry } from './labelled_entry';
 
 const OTHERS = 'OTHERS';
 const blur = () => (document.activeElement as HTMLElement | null)?.blur();
@@ -41,8 +42,6 @@ export function IclWorkDetails({
     ),
   );
   const [tenureText, setTenureText] = useState('');
-  const companyId = useId();
-  const tenureId = useId();
   const check = (next: WorkDetailsEntries) => {
     const complete = isWorkDetailsComplete(next, isIclDblToggleOn);
     if (complete) {
@@ -121,34 +120,24 @@ export function IclWorkDetails({
           update({ jobTitle: title });
         },
       )}
-      <label className={styles.label} htmlFor={companyId}>
-        Name of company/business
-      </label>
-      <input
-        id={companyId}
-        className={styles.input}
+      <LabelledEntry
+        label="Name of company/business"
         placeholder="Enter company/business name"
         value={entries.companyOrBusinessName ?? ''}
-        onChange={(event) => update({ companyOrBusinessName: event.target.value })}
+        onChange={(companyOrBusinessName) => update({ companyOrBusinessName })}
       />
       {showsTenure(entries.sourceOfIncome, isIclDblToggleOn) && (
-        <>
-          <label className={styles.label} htmlFor={tenureId}>
-            Employment Tenure (in months)
-          </label>
-          <input
-            id={tenureId}
-            className={styles.input}
-            placeholder="0"
-            inputMode="numeric"
-            value={tenureText}
-            onChange={(event) => {
-              const digits = event.target.value.replace(/\D/g, '').slice(0, 3);
-              setTenureText(digits);
-              update({ tenure: digits === '' ? null : Number.parseInt(digits, 10) });
-            }}
-          />
-        </>
+        <LabelledEntry
+          label="Employment Tenure (in months)"
+          placeholder="0"
+          inputMode="numeric"
+          value={tenureText}
+          onChange={(text) => {
+            const digits = text.replace(/\D/g, '').slice(0, 3);
+            setTenureText(digits);
+            update({ tenure: digits === '' ? null : Number.parseInt(digits, 10) });
+          }}
+        />
       )}
     </section>
   );

@@ -431,6 +431,17 @@ describe('LoanConfirmSubmitFlow: the submission answer', () => {
   );
 });
 
+describe('LoanConfirmSubmitFlow: two taps before the location answers', () => {
+  it('submit once and hand over once', async () => {
+    const { flow, trace, settled } = setUp({ geolocation: true });
+    flow.onSubmitTapped();
+    flow.onSubmitTapped();
+    await settled();
+    expect(trace.filter((line) => line.startsWith('submit'))).toHaveLength(1);
+    expect(trace.filter((line) => line === 'pop')).toHaveLength(1);
+  });
+});
+
 describe('LoanConfirmSubmitFlow: the error page\'s "Try again"', () => {
   it.each([
     {
@@ -441,7 +452,7 @@ describe('LoanConfirmSubmitFlow: the error page\'s "Try again"', () => {
     {
       name: 'a session time-out reopens the home',
       answer: Result.failure(new SessionTimeoutError()),
-      expected: ['overlay off', 'reopenHome', 'overlay off'],
+      expected: ['overlay off', 'reopenHome'],
     },
     {
       name: 'no internet: nothing more',
@@ -451,11 +462,7 @@ describe('LoanConfirmSubmitFlow: the error page\'s "Try again"', () => {
     {
       name: 'a lost answer: the unknown-outcome text',
       answer: Result.failure(new UnknownOutcomeError()),
-      expected: [
-        'overlay off',
-        `dialog submitFailed "${new UnknownOutcomeError().errorMessage}"`,
-        'overlay off',
-      ],
+      expected: ['overlay off', `dialog submitFailed "${new UnknownOutcomeError().errorMessage}"`],
     },
     {
       name: 'the borrower details failed again: the error page stays',

@@ -79,6 +79,9 @@ export interface LoanConfirmSubmitDeps {
  * offer screen; also the error page's repeat.
  */
 export class LoanConfirmSubmitFlow {
+  /** A submission on its way: a second one (a double tap) waits for nothing and hands over nothing. */
+  private submitting = false;
+
   constructor(private readonly deps: LoanConfirmSubmitDeps) {}
 
   onSubmitTapped(): void {
@@ -151,14 +154,12 @@ export class LoanConfirmSubmitFlow {
       void navigator.replaceRoute(
         navigator.resolve(OFFER_SCREEN_ROUTE, this.offerArgument(answer.value)),
       );
-    } else if (answer?.error instanceof SessionTimeoutError) {
-      overlay.pop();
-      this.deps.reopenHome();
-    } else if (answer?.error instanceof UnknownOutcomeError) {
-      overlay.pop();
-      dialogs.submitFailed(answer.error.errorMessage);
     }
     overlay.pop();
+    if (answer?.kind !== 'failure') return;
+    if (answer.error instanceof SessionTimeoutError) this.deps.reopenHome();
+    if (answer.error instanceof UnknownOutcomeError)
+      dialogs.submitFailed(answer.error.errorMessage);
   }
 
   private onPermissionStatus(
@@ -222,9 +223,13 @@ export class LoanConfirmSubmitFlow {
   }
 
   private async submit(scoring: SubmissionScoring): Promise<void> {
+    if (this.submitting) return;
     const { overlay, navigator, dialogs } = this.deps;
     overlay.show();
-    const answer = await this.deps.confirm.onV2Submit(this.deps.home, scoring);
+    this.submitting = true;
+    const answer = await this.deps.confirm.onV2Submit(this.deps.home, scoring).finally(() => {
+      this.submitting = false;
+    });
     overlay.pop();
     if (answer === null) return;
     if (answer.kind === 'failure') {

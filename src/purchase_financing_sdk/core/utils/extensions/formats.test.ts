@@ -1,3 +1,5 @@
+import { fc, test } from '@fast-check/vitest';
+import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { Money } from '../../../../platform/money/money';
 import { Strings } from '../../resources/strings';
@@ -101,6 +103,8 @@ describe('the date formats, in Manila time', () => {
     { instant: '2025-07-05T07:04:00Z', dateAndTime: '05 Jul 2025, 3:04 PM', date: 'Jul 05, 2025' },
     // Eight hours ahead of UTC: the next day.
     { instant: '2025-07-04T20:30:00Z', dateAndTime: '05 Jul 2025, 4:30 AM', date: 'Jul 05, 2025' },
+    { instant: '2025-12-30T16:00:00Z', dateAndTime: '31 Dec 2025, 12:00 AM', date: 'Dec 31, 2025' },
+    { instant: '2026-01-01T04:59:00Z', dateAndTime: '01 Jan 2026, 12:59 PM', date: 'Jan 01, 2026' },
   ])('shows $instant', ({ instant, dateAndTime, date }) => {
     expect(DateTimeExtensions.toDateAndTime(new Date(instant))).toBe(dateAndTime);
     expect(DateTimeExtensions.toDate(new Date(instant))).toBe(date);
@@ -108,5 +112,12 @@ describe('the date formats, in Manila time', () => {
 
   it('shows no date as the empty text', () => {
     expect(DateTimeExtensions.toDate(null)).toBe('');
+  });
+
+  test.prop([
+    fc.date({ min: new Date('1900-01-01'), max: new Date('2200-01-01'), noInvalidDate: true }),
+  ])("writes any date as the date library's patterns would", (date) => {
+    expect(DateTimeExtensions.toDateAndTime(date)).toBe(format(date, 'dd MMM yyyy, h:mm a'));
+    expect(DateTimeExtensions.toDate(date)).toBe(format(date, 'MMM dd, yyyy'));
   });
 });
