@@ -13,13 +13,15 @@ import type { PfRoutes } from '../../../core/routes/pf_routes';
 import type { MerchantDashboardScreenArguments } from '../../../core/routes/route_arguments';
 import { ANALYTICS_HELPER, AnalyticsModel } from '../../../core/utils/analytics_helper';
 import { AssetView } from '../../common_widgets/asset_view';
-import { HelpAppBar } from '../../common_widgets/help_app_bar';
 import { MerchantImage } from '../../common_widgets/merchant_image';
+import { ModifiedAppBar } from '../../common_widgets/modified_app_bar';
 import { HOME_WEB_PAGES } from '../home/home_web_pages';
 import { MerchantBalanceBlock } from './merchant_balance_block';
 import styles from './merchant_dashboard_screen.module.css';
 import { MerchantLoansBlock } from './merchant_loans_block';
 
+const APP_BAR_HEIGHT = 56;
+const HELP_ICON_WIDTH = 20;
 const LOGO_SIZE = 38;
 const SCAN_ICON = 24;
 const SOURCE = 'MerchantDashboardScreen';
@@ -59,7 +61,21 @@ export function MerchantDashboardScreen({
   };
   return (
     <main className={styles.page} aria-label={merchant.name}>
-      <HelpAppBar onHelp={() => void navigator.push('pfInAppWebView', HOME_WEB_PAGES.payInFour)} />
+      <div className={styles.bar}>
+        <ModifiedAppBar height={APP_BAR_HEIGHT} closesModule={false} showLeading />
+        <button
+          type="button"
+          className={styles.help}
+          aria-label="Help"
+          onClick={() => void navigator.push('pfInAppWebView', HOME_WEB_PAGES.payInFour)}
+        >
+          <AssetView
+            asset={PfAssets.iconHelpCircle}
+            width={HELP_ICON_WIDTH}
+            height={HELP_ICON_WIDTH}
+          />
+        </button>
+      </div>
       <div className={styles.scroll}>
         <div className={styles.merchant}>
           <MerchantImage

@@ -11,11 +11,14 @@ import { PfAssets } from '../../../core/resources/pf_assets';
 import type { PfRoutes } from '../../../core/routes/pf_routes';
 import { DateTimeExtensions } from '../../../core/utils/extensions/date_time_extensions';
 import { AssetView } from '../../common_widgets/asset_view';
-import { HelpAppBar } from '../../common_widgets/help_app_bar';
+import { ModifiedAppBar } from '../../common_widgets/modified_app_bar';
 import { HOME_WEB_PAGES } from '../home/home_web_pages';
 import { ActiveLoanBlock, ClosedLoanBlock, RefundedLoanBlock } from './loan_details_blocks';
 import { StoreDetails } from './loan_details_parts';
 import styles from './transaction_screen.module.css';
+
+const APP_BAR_HEIGHT = 56;
+const HELP_ICON_WIDTH = 20;
 
 /** One purchase loan: the store and purchase above, what fits its status below. */
 export function TransactionScreen({ loanId }: { readonly loanId: string }) {
@@ -76,7 +79,21 @@ export function TransactionScreen({ loanId }: { readonly loanId: string }) {
   }
   return (
     <main className={styles.page} aria-label="Loan details">
-      <HelpAppBar onHelp={() => void navigator.push('pfInAppWebView', HOME_WEB_PAGES.payInFour)} />
+      <div className={styles.bar}>
+        <ModifiedAppBar height={APP_BAR_HEIGHT} closesModule={false} showLeading />
+        <button
+          type="button"
+          className={styles.help}
+          aria-label="Help"
+          onClick={() => void navigator.push('pfInAppWebView', HOME_WEB_PAGES.payInFour)}
+        >
+          <AssetView
+            asset={PfAssets.iconHelpCircle}
+            width={HELP_ICON_WIDTH}
+            height={HELP_ICON_WIDTH}
+          />
+        </button>
+      </div>
       {body}
     </main>
   );
