@@ -1,6 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
 import { until } from '../../../../test_support/until';
@@ -99,6 +99,16 @@ describe('the cash-loan home', () => {
     await release();
     await until(() => screen.getByText(/Travel/));
     expect(screen.getByText('1/4')).toBeTruthy();
+  });
+
+  it('loads on a white page with the mascot in the on-primary colour', async () => {
+    stage([]);
+    const loader = await until(() => screen.getByRole('progressbar', { name: 'Loading' }));
+    const body = loader.querySelector('g > path');
+    if (!body || !loader.parentElement) throw new Error('No mascot');
+    expect(getComputedStyle(body).fill).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(loader.parentElement).backgroundColor).toBe('rgb(255, 255, 255)');
+    await page.screenshot({ path: '../../../../.tmp/screenshots/cash_loan_home_loading.png' });
   });
 
   it('takes the focus away and closes the route with one back press on the first step', async () => {
