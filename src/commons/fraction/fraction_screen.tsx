@@ -49,7 +49,10 @@ export function FractionScreen({
     if (focusedPart.current === currentPart) return;
     focusedPart.current = currentPart;
     const part = track.current?.children[currentPart - 1];
-    if (part instanceof HTMLElement) focusFirstHeading(part);
+    // A part that focused a field of its own as it came keeps that focus.
+    if (part instanceof HTMLElement && !part.contains(part.ownerDocument.activeElement)) {
+      focusFirstHeading(part);
+    }
   }, [currentPart]);
 
   const fraction = useMemo<Fraction>(
