@@ -94,6 +94,8 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
       'src/credit_card_transaction_history/core/di/setup_history.ts',
       'src/credit_card_transaction_history/core/di/history_receipt_rows.ts',
       'src/rewards_cashback_tile/di/rewards_registrations.ts',
+      // The address update's set-up, grouped with the address screens' shared code.
+      { groupedChunk: 'service_locator' },
     ],
     jsBudgetBytes: TILE_JS_BUDGET,
   },
@@ -112,6 +114,7 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
       'src/loans_credit_card/main_common.ts',
       'src/loans_credit_card/service_locator/credit_card_built_rows.ts',
       'src/loans_credit_card/presentation/credit_card_overview/v2/credit_card_overview_v2_screen.tsx',
+      { groupedChunk: 'service_locator' },
     ],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
