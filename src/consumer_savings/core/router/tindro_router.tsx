@@ -29,9 +29,9 @@ import { I_CRASH_MONITORING_HELPER } from '../crash_monitoring/i_crash_monitorin
 import { savingsLocator } from '../di/init_dependency_injection';
 import { SESSION_MANAGER } from '../session/session_manager';
 import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
+import { DashboardShown } from './savings_page_shown';
 import type { RedirectOptions, SavingsRedirect } from './savings_redirect';
 import { SavingsRouteArguments } from './savings_route_arguments';
-import { DashboardShown } from './savings_page_shown';
 import {
   HOME_SCREEN_V2_ROUTE,
   MOVE_TO_SCREEN,
