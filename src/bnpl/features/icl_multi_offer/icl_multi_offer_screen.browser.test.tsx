@@ -242,7 +242,7 @@ describe('the cash-loan offer screen', () => {
           .getAllByText(/^Lowest/)
           .map((label) => label.textContent),
       ).toEqual(labels);
-      expect(agreementCalls).toEqual(['tenor-6']);
+      expect(agreementCalls).toEqual(['tenor-24']);
       expect(events()).toContain('LOANS_OFFER_SCREEN');
     },
   );
@@ -250,13 +250,13 @@ describe('the cash-loan offer screen', () => {
   it("loads another plan's agreements once; a tap on the selected plan makes no call", async () => {
     const { agreementCalls, accepted } = stage('offer-three');
     await disclosure();
-    await userEvent.click(within(plans()).getByRole('button', { name: /6\s*months/ }));
-    expect(agreementCalls).toEqual(['tenor-6']);
+    await userEvent.click(within(plans()).getByRole('button', { name: /24\s*months/ }));
+    expect(agreementCalls).toEqual(['tenor-24']);
     await userEvent.click(planButtons()[1] as HTMLElement);
     await disclosure();
-    expect(agreementCalls).toEqual(['tenor-6', 'tenor-24']);
+    expect(agreementCalls).toEqual(['tenor-24', 'tenor-6']);
     await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
-    expect(accepted).toEqual(['tenor-24']);
+    expect(accepted).toEqual(['tenor-6']);
   });
 
   it('"Accept" ignores taps for 1 s after a handled one; system back does nothing', async () => {
@@ -343,7 +343,7 @@ describe('the cash-loan offer screen', () => {
       });
       await disclosure();
       await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
-      await expect.poll(() => accepted).toEqual(['tenor-6']);
+      await expect.poll(() => accepted).toEqual(['tenor-24']);
       expect(screen.queryByRole('dialog')).toBeNull();
     },
   );
