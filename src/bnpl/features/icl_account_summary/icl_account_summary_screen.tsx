@@ -1,7 +1,6 @@
 import { PimloLoader } from '../../../commons/pimlo_loader';
 import { TitleEditHeader } from '../../../contact_reference/commons/title_edit_header';
 import { SessionTimeoutError } from '../../../network/session_timeout_error';
-import { DeviceClipboard } from '../../../platform/device/device_clipboard';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { bottomSheetRoute } from '../../../platform/navigation/bottom_sheet_route';
@@ -20,6 +19,7 @@ import { BSPInfo } from '../../commons/widgets/terms/bsp_info';
 import { PoliciesBulletBox } from '../../commons/widgets/terms/policies_bullet_box';
 import { ORVIA_RESOURCES_PACKAGE } from '../../commons/widgets/widget_constants';
 import { InstallmentContainer } from '../installment_plan/presentation/installment_container';
+import { copyAccountNumber } from './copy_account_number';
 import styles from './icl_account_summary.module.css';
 import type { IclAccountSummaryArgument } from './icl_account_summary_argument';
 import type { IclAccountSummaryCubit } from './icl_account_summary_cubit';
@@ -33,7 +33,6 @@ import {
   type SummaryRow,
 } from './icl_account_summary_rows';
 import type { IclAccountSummaryScreenModel } from './icl_account_summary_state';
-import { IclPromissoryCodeCopyToast } from './icl_promissory_code_copy_toast';
 
 const APP_BAR_HEIGHT = 56;
 const WHITE = '#FFFFFFFF';
@@ -67,17 +66,6 @@ function AccountPage({
   readonly cubit: IclAccountSummaryCubit;
 }) {
   const navigator = useNavigator();
-  const copy = async () => {
-    const clipboard = new DeviceClipboard(globalThis.navigator);
-    // The toast confirms only a copy that happened.
-    const copied = await Promise.resolve()
-      .then(() => clipboard.copyText(argument.promissoryNoteNumber))
-      .then(
-        () => true,
-        () => false,
-      );
-    if (copied) void IclPromissoryCodeCopyToast.showCustomToast(navigator);
-  };
   const openRates = () => {
     cubit.onViewAccountDetailsToolTipClicked();
     void navigator.pushRoute(
@@ -97,7 +85,7 @@ function AccountPage({
           type="button"
           className={styles.copy}
           aria-label="Copy account number"
-          onClick={() => void copy()}
+          onClick={() => void copyAccountNumber(navigator, argument.promissoryNoteNumber)}
         >
           <ImageWidget
             path="lib/assets/icons/icon_copy.svg"
