@@ -2,7 +2,7 @@ import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
-import { axeFindings } from '../../../../test_support/axe_findings';
+import { axeFaults } from '../../../../test_support/axe_faults';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
 import { until } from '../../../../test_support/until';
 import { AnalyticsLogger } from '../../../analytics/analytics_logger';
@@ -168,14 +168,14 @@ describe('the cash-loan PIN screen', () => {
     vi.useRealTimers();
     stage('active');
     await until(field);
-    expect(await axeFindings()).toEqual([]);
+    expect(await axeFaults()).toEqual([]);
     await enter('111111');
     await userEvent.click(verify());
     const invalid = await until(() =>
       screen.getByRole('dialog', { name: DIALOG_TEXTS.invalidOtpTitle }),
     );
     expect(invalid).toBe(document.activeElement);
-    expect(await axeFindings()).toEqual([]);
+    expect(await axeFaults()).toEqual([]);
     await userEvent.click(within(invalid).getByRole('button', { name: DIALOG_TEXTS.gotIt }));
     await enter('123456');
     await userEvent.click(verify());
@@ -183,6 +183,6 @@ describe('the cash-loan PIN screen', () => {
       screen.getByRole('dialog', { name: 'Disbursement successful!' }),
     );
     expect(sheet).toBe(document.activeElement);
-    expect(await axeFindings()).toEqual([]);
+    expect(await axeFaults()).toEqual([]);
   });
 });

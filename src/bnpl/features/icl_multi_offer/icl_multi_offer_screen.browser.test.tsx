@@ -6,7 +6,7 @@ import {
   OFFER_AGREEMENTS,
 } from '../../../../fake_backends/routers/cash_loan_offer_bodies';
 import { InProcessHost } from '../../../../host/in_process_host';
-import { axeFindings } from '../../../../test_support/axe_findings';
+import { axeFaults } from '../../../../test_support/axe_faults';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
 import { until, untilTrue } from '../../../../test_support/until';
 import { AnalyticsLogger } from '../../../analytics/analytics_logger';
@@ -263,7 +263,7 @@ describe('the cash-loan offer screen', () => {
   it('passes axe; plans are headings holding pressed toggles; a sheet takes focus and gives it back', async () => {
     stage('offer-three');
     await disclosure();
-    expect(await axeFindings()).toEqual([]);
+    expect(await axeFaults()).toEqual([]);
     expect(
       within(plans())
         .getAllByRole('heading', { level: 2 })
@@ -284,7 +284,7 @@ describe('the cash-loan offer screen', () => {
     await userEvent.click(info);
     const sheet = await screen.findByRole('dialog', { name: 'Disbursement details' });
     expect(sheet.contains(document.activeElement)).toBe(true);
-    expect(await axeFindings()).toEqual([]);
+    expect(await axeFaults()).toEqual([]);
     await userEvent.click(within(sheet).getByRole('button', { name: 'Got it' }));
     await untilTrue(() => document.activeElement === info);
   });

@@ -2,7 +2,7 @@ import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
-import { axeFindings } from '../../../../test_support/axe_findings';
+import { axeFaults } from '../../../../test_support/axe_faults';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
 import { until } from '../../../../test_support/until';
 import { AnalyticsLogger } from '../../../analytics/analytics_logger';
@@ -145,15 +145,15 @@ describe('the offer rejection screens', () => {
     await until(() =>
       screen.getByRole('heading', { name: 'Why do you want to reject the offer?' }),
     );
-    expect(await axeFindings()).toEqual([]);
+    expect(await axeFaults()).toEqual([]);
     await userEvent.click(screen.getByRole('button', { name: 'Others' }));
     await userEvent.type(screen.getByRole('textbox', { name: 'Please specify' }), 'too costly');
-    expect(await axeFindings()).toEqual([]);
+    expect(await axeFaults()).toEqual([]);
     continueButton().focus();
     await userEvent.keyboard('{Enter}');
     const sheet = await until(() => screen.getByRole('dialog', { name: 'Reject the loan offer?' }));
     expect(sheet).toBe(document.activeElement);
-    expect(await axeFindings()).toEqual([]);
+    expect(await axeFaults()).toEqual([]);
     await userEvent.click(within(sheet).getByRole('button', { name: 'Back' }));
     await until(() => document.activeElement === continueButton());
     await userEvent.keyboard('{Enter}');
@@ -161,6 +161,6 @@ describe('the offer rejection screens', () => {
     await until(() =>
       screen.getByRole('heading', { name: 'Thanks for considering Personal Loan!' }),
     );
-    expect(await axeFindings()).toEqual([]);
+    expect(await axeFaults()).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../../host/in_process_host';
-import { axeFindings } from '../../../../../test_support/axe_findings';
+import { axeFaults } from '../../../../../test_support/axe_faults';
 import { renderCommonsStage } from '../../../../../test_support/commons_stage';
 import { Money } from '../../../../platform/money/money';
 import { bottomSheetRoute } from '../../../../platform/navigation/bottom_sheet_route';
@@ -197,6 +197,6 @@ describe('axe over the disbursement sheets', () => {
     void show(navigator);
     const sheet = await screen.findByRole('dialog');
     await waitFor(() => expect(sheet.contains(document.activeElement)).toBe(true));
-    expect(await axeFindings()).toEqual([]);
+    expect(await axeFaults()).toEqual([]);
   });
 });
