@@ -9,6 +9,7 @@ import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { ArgbColor } from '../../../ui/argb_color';
+import { themeColor } from '../../../ui/custom_color_theme_fields';
 import { useTheme } from '../../../ui/theme_context';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { GenericErrorScreen } from '../../commons/widgets/screens/generic_error_screen';
@@ -38,7 +39,8 @@ function partsOf(cubit: CashLoanHomeCubit) {
 export function CashLoanHomeScreen({ argument }: { readonly argument: CashLoanHomeArgument }) {
   const engine = useEngine();
   const navigator = useNavigator();
-  const appBar = useTheme().appBarTheme;
+  const theme = useTheme();
+  const appBar = theme.appBarTheme;
   const cubit = useRouteOwned(
     'cashLoanHomeCubit',
     () => moduleLocator(engine).getWithParam(T.cashLoanHomeCubit, argument),
@@ -50,7 +52,7 @@ export function CashLoanHomeScreen({ argument }: { readonly argument: CashLoanHo
     case 'loading':
       return (
         <div className={styles.loading}>
-          <PimloLoader />
+          <PimloLoader color={themeColor(theme, 'onPrimary')} />
         </div>
       );
     case 'error':
