@@ -112,22 +112,6 @@ describe('the mascot loader in a browser', () => {
     });
   });
 
-  it('draws its body and dots in the colour it is given, the brand green without one', () => {
-    cleanup();
-    render(
-      <ThemeProvider theme={light}>
-        <PimloLoader />
-        <PimloLoader color="#FFFF8653" decorative />
-      </ThemeProvider>,
-    );
-    const fills = [...document.querySelectorAll('svg')].map((drawing) => {
-      const body = drawing.querySelector('g > path');
-      const dots = [...drawing.querySelectorAll(':scope > circle')];
-      return [body, ...dots].map((shape) => shape && getComputedStyle(shape).fill);
-    });
-    expect(fills).toEqual([Array(4).fill('rgb(0, 166, 81)'), Array(4).fill('rgb(255, 134, 83)')]);
-  });
-
   it('stands still when reduced motion is asked for', async () => {
     await cdp().send('Emulation.setEmulatedMedia', {
       features: [{ name: 'prefers-reduced-motion', value: 'reduce' }],

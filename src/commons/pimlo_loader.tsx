@@ -1,23 +1,16 @@
-import type { CSSProperties } from 'react';
-import { type ArgbColor, cssColor } from '../ui/argb_color';
 import { LOADING_LABEL } from './commons_constants';
 import styles from './pimlo_loader.module.css';
 
 export interface PimloLoaderProps {
   /** True where something around the loader already tells assistive technology it is busy. */
   readonly decorative?: boolean;
-  /** The mascot's body and the dots; the brand green when left out. */
-  readonly color?: ArgbColor;
 }
 
 /** The mascot that stands for work in progress: 16 high, hopping in a loop, still under reduced motion. */
-export function PimloLoader({ decorative = false, color }: PimloLoaderProps) {
-  const tint =
-    color === undefined ? undefined : ({ '--pimlo-color': cssColor(color) } as CSSProperties);
+export function PimloLoader({ decorative = false }: PimloLoaderProps) {
   return (
     <span
       className={styles.loader}
-      style={tint}
       {...(decorative
         ? { 'aria-hidden': true }
         : { role: 'progressbar', 'aria-label': LOADING_LABEL })}

@@ -114,12 +114,12 @@ describe('the cash-loan home', () => {
     expect(screen.getByText('1/4')).toBeTruthy();
   });
 
-  it('loads on a white page with the mascot in the on-primary colour', async () => {
+  it('loads on a white page with the mascot in its own colours, seen on the white', async () => {
     stage([]);
     const loader = await until(() => screen.getByRole('progressbar', { name: 'Loading' }));
     const body = loader.querySelector('g > path');
     if (!body || !loader.parentElement) throw new Error('No mascot');
-    expect(getComputedStyle(body).fill).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(body).fill).not.toBe('rgb(255, 255, 255)');
     expect(getComputedStyle(loader.parentElement).backgroundColor).toBe('rgb(255, 255, 255)');
     await page.screenshot({ path: '../../../../.tmp/screenshots/cash_loan_home_loading.png' });
   });

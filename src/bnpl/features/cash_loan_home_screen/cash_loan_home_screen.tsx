@@ -9,7 +9,6 @@ import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { ArgbColor } from '../../../ui/argb_color';
-import { themeColor } from '../../../ui/custom_color_theme_fields';
 import { useTheme } from '../../../ui/theme_context';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { GenericErrorScreen } from '../../commons/widgets/screens/generic_error_screen';
@@ -39,8 +38,7 @@ function partsOf(cubit: CashLoanHomeCubit) {
 export function CashLoanHomeScreen({ argument }: { readonly argument: CashLoanHomeArgument }) {
   const engine = useEngine();
   const navigator = useNavigator();
-  const theme = useTheme();
-  const appBar = theme.appBarTheme;
+  const appBar = useTheme().appBarTheme;
   const cubit = useRouteOwned(
     'cashLoanHomeCubit',
     () => moduleLocator(engine).getWithParam(T.cashLoanHomeCubit, argument),
@@ -52,7 +50,7 @@ export function CashLoanHomeScreen({ argument }: { readonly argument: CashLoanHo
     case 'loading':
       return (
         <div className={styles.loading}>
-          <PimloLoader color={themeColor(theme, 'onPrimary')} />
+          <PimloLoader />
         </div>
       );
     case 'error':

@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { axeFaults } from '../../../../test_support/axe_faults';
 import {
@@ -85,11 +85,17 @@ describe('the loan purpose page', () => {
     expect(document.activeElement).toBe(screen.getByRole('button', { name: /Travel/ }));
     await userEvent.tab();
     expect(document.activeElement).toBe(screen.getByRole('button', { name: /Others/ }));
+    expect(
+      screen
+        .getByRole('group', { name: 'What is this loan for?' })
+        .contains(document.activeElement),
+    ).toBe(true);
     await userEvent.keyboard(' ');
     await userEvent.tab();
     expect(document.activeElement).toBe(screen.getByLabelText('Others (Please specify)'));
     await userEvent.keyboard('Tutoring');
     expect(await axeFaults()).toEqual([]);
+    await page.screenshot({ path: '../../../../.tmp/screenshots/icl_loan_purpose_others.png' });
     await userEvent.tab();
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Continue' }));
     await userEvent.keyboard('{Enter}');
