@@ -1,4 +1,4 @@
-import { HideShowIcon } from '../../commons/widgets/inputs/hide_show_icon';
+import { HideAmountsButton } from '../../commons/widgets/inputs/hide_amounts_button';
 import { usePreferences } from '../dashboard/widgets/use_preferences';
 import { completionBarOf } from './completion_bar';
 import styles from './icl_loan_dashboard_details.module.css';
@@ -23,18 +23,14 @@ export function InstallmentCashLoanHeaderWithHideIcon(
     <section className={styles.amountCard} aria-label="Amount repaid">
       <div className={styles.amountRow}>
         <p className={styles.amountTitle}>{props.title}</p>
-        <button
-          type="button"
+        <HideAmountsButton
+          hidden={hidden}
           className={styles.iconButton}
-          aria-label={hidden ? 'Show amounts' : 'Hide amounts'}
-          aria-pressed={hidden}
-          onClick={() => {
-            props.onHide(!hidden);
-            void cubit.onHideData(!hidden);
+          onToggle={(hide) => {
+            props.onHide(hide);
+            void cubit.onHideData(hide);
           }}
-        >
-          <HideShowIcon hidden={hidden} />
-        </button>
+        />
       </div>
       <p className={styles.amountSubtitle}>{props.subtitle}</p>
       <div

@@ -116,6 +116,18 @@ describe('the cash-loan dashboard sections', () => {
     });
   });
 
+  it('a refused copy shows no toast', async () => {
+    const writeText = vi
+      .spyOn(navigator.clipboard, 'writeText')
+      .mockRejectedValue(new DOMException('denied', 'NotAllowedError'));
+    const { events } = await stage(dashboard());
+    await userEvent.click(screen.getByRole('button', { name: 'Copy account number' }));
+    await waitFor(() => expect(writeText).toHaveBeenCalled());
+    expect(events()).toContain('LOANS_DASHBOARD_ITEM_TAPPED Copy account number');
+    await Promise.resolve();
+    expect(screen.queryByText('Account number copied')).toBeNull();
+  });
+
   it('with no transactions shows the empty line and opens nothing', async () => {
     await stage({ ...dashboard(), transactions: [] });
     const card = screen.getByRole('region', { name: 'Transactions' });
