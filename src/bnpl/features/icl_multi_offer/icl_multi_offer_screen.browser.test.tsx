@@ -6,8 +6,9 @@ import {
   OFFER_AGREEMENTS,
 } from '../../../../fake_backends/routers/cash_loan_offer_bodies';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { axeFaults } from '../../../../test_support/axe_faults';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
-import { until } from '../../../../test_support/until';
+import { until, untilTrue } from '../../../../test_support/until';
 import { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import { Result } from '../../../network/result';
 import { ServerUnavailableError } from '../../../network/server_unavailable_error';
@@ -259,6 +260,35 @@ describe('the cash-loan offer screen', () => {
     expect(accepted).toEqual(['tenor-6']);
   });
 
+  it('passes axe; plans are headings holding pressed toggles; a sheet takes focus and gives it back', async () => {
+    stage('offer-three');
+    await disclosure();
+    expect(await axeFaults()).toEqual([]);
+    expect(
+      within(plans())
+        .getAllByRole('heading', { level: 2 })
+        .map((heading) => heading.textContent),
+    ).toEqual([
+      '₱917.50 / monthLowest monthly installment 👌24months',
+      'Or choose a different payment plan',
+      '₱1,565.00 / month12months',
+      '₱2,837.50 / monthLowest total interest 🙏6months',
+    ]);
+    expect(
+      within(plans()).getByRole('button', {
+        pressed: true,
+        name: /^₱917\.50\/ month .* 24 months$/,
+      }),
+    ).toBeTruthy();
+    const info = screen.getByRole('button', { name: 'About Disbursement details' });
+    await userEvent.click(info);
+    const sheet = await screen.findByRole('dialog', { name: 'Disbursement details' });
+    expect(sheet.contains(document.activeElement)).toBe(true);
+    expect(await axeFaults()).toEqual([]);
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Got it' }));
+    await untilTrue(() => document.activeElement === info);
+  });
+
   it('"Accept" ignores taps for 1 s after a handled one; system back does nothing', async () => {
     const { engine, locationAsks } = stage('offer-one', {
       toggles: { iclGeolocation: true },
@@ -285,7 +315,7 @@ describe('the cash-loan offer screen', () => {
     stage('offer-three');
     await disclosure();
     const card = screen.getByRole('region', { name: 'We are offering you' });
-    const scroller = card.parentElement as HTMLElement;
+    const scroller = screen.getByRole('main').parentElement as HTMLElement;
     const scrollTo = async (offset: number) => {
       const box = card.getBoundingClientRect();
       scroller.scrollTop += box.top + box.height - 100 + offset;
