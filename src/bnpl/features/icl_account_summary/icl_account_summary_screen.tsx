@@ -8,6 +8,7 @@ import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
+import type { ArgbColor } from '../../../ui/argb_color';
 import { CustomAppBar } from '../../../ui/custom_app_bar';
 import { ImageWidget } from '../../../ui/image_widget';
 import { BnplTokens } from '../../commons/di/bnpl_tokens';
@@ -54,6 +55,27 @@ function RowsCard({ rows }: { readonly rows: readonly SummaryRow[] }) {
   );
 }
 
+/** An icon of the shared resources, square, in one colour. */
+function OrviaIcon({
+  path,
+  color,
+  px,
+}: {
+  readonly path: string;
+  readonly color: ArgbColor;
+  readonly px: number;
+}) {
+  return (
+    <ImageWidget
+      path={path}
+      assetPackage={ORVIA_RESOURCES_PACKAGE}
+      color={color}
+      width={px}
+      height={px}
+    />
+  );
+}
+
 const header = (title: string) => <TitleEditHeader title={title} editText="" onEdit={() => {}} />;
 
 function AccountPage({
@@ -87,25 +109,13 @@ function AccountPage({
           aria-label="Copy account number"
           onClick={() => void copyAccountNumber(navigator, argument.promissoryNoteNumber)}
         >
-          <ImageWidget
-            path="lib/assets/icons/icon_copy.svg"
-            assetPackage={ORVIA_RESOURCES_PACKAGE}
-            color={BLACK}
-            width={COPY_PX}
-            height={COPY_PX}
-          />
+          <OrviaIcon path="lib/assets/icons/icon_copy.svg" color={BLACK} px={COPY_PX} />
         </button>
       </p>
       <div className={styles.sectionRow}>
         {header('Loan details')}
         <button type="button" className={styles.info} aria-label="Loan rates" onClick={openRates}>
-          <ImageWidget
-            path="lib/assets/icons/icon_info.svg"
-            assetPackage={ORVIA_RESOURCES_PACKAGE}
-            color={INFO_GREY}
-            width={ICON_PX}
-            height={ICON_PX}
-          />
+          <OrviaIcon path="lib/assets/icons/icon_info.svg" color={INFO_GREY} px={ICON_PX} />
         </button>
       </div>
       <RowsCard rows={loanDetailsRows(argument)} />
@@ -114,13 +124,7 @@ function AccountPage({
       {header('Personal details')}
       <RowsCard rows={personalRows(customer)} />
       <div className={styles.sectionRow}>
-        <ImageWidget
-          path="lib/assets/icons/icon_policy.svg"
-          assetPackage={ORVIA_RESOURCES_PACKAGE}
-          color={BLACK}
-          width={ICON_PX}
-          height={ICON_PX}
-        />
+        <OrviaIcon path="lib/assets/icons/icon_policy.svg" color={BLACK} px={ICON_PX} />
         {header('Our policies')}
       </div>
       <PoliciesBulletBox
