@@ -74,9 +74,9 @@ function pageHeaders(mode: string): Record<string, string> {
 
 // A lazily loaded first screen shares code with its module's other pages, which the splitter
 // would cut into a chunk per sharing pattern: dozens of requests on the first screen. Here the
-// code only the page reaches (from none of the start's modules, nor from anything else the start
-// loads on demand) goes into one chunk of its own. What two first screens share, counting what
-// each screen's start awaits on the way (`awaits`), goes into a chunk of the two.
+// code of its module the page reaches and the start does not goes into one chunk of its own,
+// which the later pages that share some of it load with them. What two first screens share,
+// counting what each screen's start awaits on the way (`awaits`), goes into a chunk of the two.
 const savingsStart = resolve(root, 'src/consumer_savings/start_app.tsx');
 const FIRST_SCREEN_CHUNKS = [
   {
@@ -100,6 +100,13 @@ const FIRST_SCREEN_CHUNKS = [
     ].map((path) => resolve(root, path)),
     start: savingsStart,
     within: resolve(root, 'src/consumer_savings'),
+  },
+  {
+    name: 'purchase_financing_home',
+    page: resolve(root, 'src/purchase_financing_sdk/presentation/screens/home/home_screen.tsx'),
+    awaits: [],
+    start: resolve(root, 'src/purchase_financing_sdk/main_common.ts'),
+    within: resolve(root, 'src/purchase_financing_sdk'),
   },
 ];
 
@@ -133,12 +140,8 @@ function firstScreenChunkNamer(): (id: string, graph: ModuleGraph) => string | n
       const claims = new Map<string, string[]>();
       for (const { name, page, start, within } of FIRST_SCREEN_CHUNKS) {
         const started = staticallyReached([start], graph);
-        const onDemand = [...started]
-          .flatMap((module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [])
-          .filter((module) => module !== page);
-        const elsewhere = staticallyReached([start, ...onDemand], graph);
         for (const module of staticallyReached([page], graph)) {
-          const own = module !== page && module.startsWith(within) && !elsewhere.has(module);
+          const own = module !== page && module.startsWith(within) && !started.has(module);
           if (own) claims.set(module, [...(claims.get(module) ?? []), name]);
         }
       }
