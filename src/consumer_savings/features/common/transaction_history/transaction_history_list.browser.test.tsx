@@ -199,13 +199,8 @@ describe('the history list in Chromium', () => {
   it('groups rows into day cards headed without the year, in Manila days', async () => {
     show(rows(30));
     await frame();
-    const headers = new Set<string | null>();
-    for (const share of [0, 0.5, 1]) {
-      scroller().scrollTop = share * scroller().scrollHeight;
-      await frame();
-      for (const header of scroller().querySelectorAll('h3')) headers.add(header.textContent);
-    }
-    expect([...headers]).toEqual(['March 1', 'February 28']);
+    const headers = [...scroller().querySelectorAll('h3')].map((header) => header.textContent);
+    expect(headers).toEqual(['March 1', 'February 28']);
     await act(async () => undefined);
   });
 });

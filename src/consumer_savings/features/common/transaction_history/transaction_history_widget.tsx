@@ -28,8 +28,8 @@ export const NEXT_PAGE_FAILED = 'More transactions didn’t load.';
 
 const HEADER_ESTIMATE = 44;
 const ROW_ESTIMATE = 76;
-/** Enough rows past each edge of the view that Tab and a screen reader always find the next row drawn. */
-const OVERSCAN = 4;
+/** Rows drawn past each edge of the view: Tab and a screen reader always find the next row drawn. */
+const OVERSCAN = 8;
 const LOADER_HEIGHT = 16;
 /** A row counts as seen once it is wholly inside the scroll view. */
 const WHOLLY_VISIBLE = 1;
