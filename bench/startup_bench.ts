@@ -19,7 +19,7 @@ import { chromiumPath } from '../e2e/support/chromium_path';
 import type { DevSession, StartOptions } from '../host/dev_host_script';
 import { ENTRY_POINTS } from '../src/module/entry_points';
 import { ChildProcesses } from '../tools/child_processes';
-import { firstFrameFiles } from '../tools/first_frame_budget';
+import { type FirstFrameImport, firstFrameFiles } from '../tools/first_frame_budget';
 import {
   gzipBytes,
   type Manifest,
@@ -93,7 +93,7 @@ interface Subject {
   /** Null for the floors. */
   readonly jsBudgetBytes: number | null;
   /** The chunks the size check counts as awaited before the first frame; null for the floors. */
-  readonly firstFrameImports: readonly string[] | null;
+  readonly firstFrameImports: readonly FirstFrameImport[] | null;
   /** Whether a second engine of the same entry point is started beside the first. */
   readonly secondEngine: boolean;
 }
@@ -168,7 +168,7 @@ function subjects(): Subject[] {
 /** Records one engine's figures; answers its heap reading. */
 async function measure(
   subject: string,
-  firstFrameImports: readonly string[] | null,
+  firstFrameImports: readonly FirstFrameImport[] | null,
   started: StartedEngine,
   servers: BenchServers,
   manifest: Manifest,

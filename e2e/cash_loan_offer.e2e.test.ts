@@ -80,6 +80,11 @@ describe('the cash-loan offer screen through the dev host', () => {
     await frame.getByText('₱15,000.00✨').waitFor();
     await shoot(frame, 'plans');
     const plans = frame.getByRole('list', { name: 'Payment plans' });
+    const chosen = (await plans.getByRole('listitem').first().innerText()).replace(/\s+/g, ' ');
+    for (const figure of ['₱917.50 / month', '24 months', '1.95%', '3.50%', '₱112.50', '₱150.00']) {
+      expect(chosen).toContain(figure);
+    }
+    expect(chosen).toContain('₱14,737.50');
     await plans.getByRole('button', { name: /12\s*months/ }).click();
     await expect.poll(async () => (await sent(customer, AGREEMENTS)).length).toBe(2);
     await frame.getByRole('button', { name: '• Disclosure Statement' }).waitFor();
@@ -88,7 +93,7 @@ describe('the cash-loan offer screen through the dev host', () => {
     const bodies = (await sent(customer, AGREEMENTS)).map(
       (r) => (JSON.parse(r.body) as { loanDetails: { tenorId?: string } }).loanDetails.tenorId,
     );
-    expect(bodies).toEqual(['tenor-6', 'tenor-12']);
+    expect(bodies).toEqual(['tenor-24', 'tenor-12']);
   });
 
   it.each([

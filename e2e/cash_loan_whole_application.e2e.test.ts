@@ -102,7 +102,7 @@ describe('the whole cash-loan application through the dev host', () => {
     const tenors = (await sent(customer, AGREEMENTS)).map(
       (r) => (JSON.parse(r.body) as { loanDetails: { tenorId?: string } }).loanDetails.tenorId,
     );
-    expect(tenors).toEqual(['tenor-6', 'tenor-12']);
+    expect(tenors).toEqual(['tenor-24', 'tenor-12']);
     await frame.getByRole('button', { name: '• Disclosure Statement' }).waitFor();
 
     await frame.getByRole('button', { name: 'Reject', exact: true }).click();

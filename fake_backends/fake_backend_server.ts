@@ -16,6 +16,9 @@ import { FAKE_ROUTERS } from './routers';
 import { isCreditCardApplicationWrite } from './routers/credit_cards_application_routes';
 import { TimerSet } from './timer_set';
 
+/** Longer than Chromium keeps a used idle connection (five minutes). */
+const BROWSER_IDLE_CONNECTION_MS = 310_000;
+
 const HOSTNAME = '127.0.0.1';
 
 function isAddressInfo(address: string | AddressInfo | null): address is AddressInfo {
@@ -60,6 +63,10 @@ export function startFakeBackends(options: FakeBackendsOptions): Promise<Running
   const server = createServer(
     getRequestListener(app.fetch, { hostname: HOSTNAME, overrideGlobalObjects: false }),
   );
+  // Chromium keeps a used connection for minutes and sends a request again, POSTs included,
+  // when the server closed that connection as the request went out: the server never closes
+  // an idle connection first.
+  server.keepAliveTimeout = BROWSER_IDLE_CONNECTION_MS;
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);

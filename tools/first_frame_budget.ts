@@ -1,6 +1,14 @@
 import type { EntryChunk, Manifest } from './size_budget';
 import { gzipBytes, readManifest, startPathFiles } from './size_budget';
 
+/**
+ * A chunk a start awaits: by its source, as the build manifest keys it, or,
+ * where the splitter grouped the imported module with other code (a chunk
+ * with no source of its own), by the chunk's name among those the start's
+ * other chunks load on demand.
+ */
+export type FirstFrameImport = string | { readonly groupedChunk: string };
+
 /** A start as the size check counts its first frame. */
 export interface FirstFrameStart {
   readonly name: string;
@@ -12,7 +20,7 @@ export interface FirstFrameStart {
    * loads on demand and waits for before its first real screen: the module's
    * own chunk and the loader tables it is reached through included.
    */
-  readonly firstFrameImports: readonly string[];
+  readonly firstFrameImports: readonly FirstFrameImport[];
 }
 
 export interface FirstFrameLine {
@@ -24,26 +32,67 @@ export interface FirstFrameLine {
   readonly problem: string | null;
 }
 
+/** The manifest keys the given chunks load at once: themselves and their static imports. */
+function staticClosure(manifest: Manifest, keys: readonly string[]): string[] {
+  const seen = new Set<string>();
+  const pending = [...keys];
+  for (let key = pending.pop(); key !== undefined; key = pending.pop()) {
+    if (seen.has(key)) continue;
+    seen.add(key);
+    pending.push(...(manifest[key]?.imports ?? []));
+  }
+  return [...seen];
+}
+
+/** The manifest keys of a start's imports, or the imports the build has no chunk for. */
+export function resolveFirstFrameImports(
+  manifest: Manifest,
+  pageKey: string,
+  imports: readonly FirstFrameImport[],
+): { readonly keys: readonly string[]; readonly missing: readonly string[] } {
+  const missing: string[] = [];
+  const keys: string[] = [];
+  for (const entry of imports) {
+    if (typeof entry !== 'string') continue;
+    if (manifest[entry]?.isDynamicEntry === true) keys.push(entry);
+    else missing.push(entry);
+  }
+  const onDemand = staticClosure(manifest, [pageKey, ...keys]).flatMap(
+    (key) => manifest[key]?.dynamicImports ?? [],
+  );
+  for (const entry of imports) {
+    if (typeof entry === 'string') continue;
+    const named = [...new Set(onDemand)].filter(
+      (key) => manifest[key]?.name === entry.groupedChunk,
+    );
+    if (named.length === 1 && named[0] !== undefined) keys.push(named[0]);
+    else missing.push(`the grouped chunk ${entry.groupedChunk}`);
+  }
+  return { keys, missing };
+}
+
 /** The JavaScript files of a first frame: the page's start path and each awaited chunk's. */
 export function firstFrameFiles(
   manifest: Manifest,
   pageKey: string,
-  imports: readonly string[],
+  imports: readonly FirstFrameImport[],
 ): string[] {
-  return startPathFiles(manifest, [pageKey, ...imports]);
+  return startPathFiles(manifest, [
+    pageKey,
+    ...resolveFirstFrameImports(manifest, pageKey, imports).keys,
+  ]);
 }
 
 /** Why a start's declared imports do not match the build, or null. */
 function importProblem(
   manifest: Manifest,
+  pageKey: string,
   start: FirstFrameStart,
   chunk: EntryChunk | undefined,
 ): string | null {
-  const notLoadedOnDemand = start.firstFrameImports.filter(
-    (key) => manifest[key]?.isDynamicEntry !== true,
-  );
-  if (notLoadedOnDemand.length > 0) {
-    return `${start.name}: no chunk the build loads on demand for ${notLoadedOnDemand.join(', ')}`;
+  const { missing } = resolveFirstFrameImports(manifest, pageKey, start.firstFrameImports);
+  if (missing.length > 0) {
+    return `${start.name}: no one chunk the build loads on demand for ${missing.join(', ')}`;
   }
   if (chunk?.type !== 'chunk') {
     return `${start.name}: ${start.entryPoint} has no module chunk in the build`;
@@ -67,7 +116,7 @@ export function measureFirstFrames(
 ): FirstFrameLine[] {
   const manifest = readManifest(distDir);
   return starts.map((start) => {
-    const problem = importProblem(manifest, start, chunks[start.entryPoint]);
+    const problem = importProblem(manifest, pageKey, start, chunks[start.entryPoint]);
     const bytes =
       problem === null
         ? gzipBytes(distDir, firstFrameFiles(manifest, pageKey, start.firstFrameImports))

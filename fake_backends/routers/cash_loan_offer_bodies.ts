@@ -1,31 +1,71 @@
 /** The decided cash-loan applications the fake answers, by application id. */
 
-const charge = (type: string, rate: number) => ({
+const APPROVED = 15000;
+/** ₱1.50 for every ₱200 borrowed. */
+const DST = { rate: 0.0075, amount: 112.5 };
+const PROCESSING_FEE = { rate: 0.01, amount: 150 };
+/** The approved amount less the tax and the fee. */
+const NET_PROCEEDS = 14737.5;
+
+const rateOnly = (type: string, value: number) => ({
   amount: 0,
+  computationStyle: 'RATE_ONLY',
+  rate: value,
+  type,
+});
+
+/** A charge the back end computed for this loan, deducted from the proceeds. */
+const deducted = (type: string, { rate, amount }: { rate: number; amount: number }) => ({
+  amount,
   computationStyle: 'RATE_ONLY',
   rate,
   type,
-  deductionMethod: 'AMORTIZED',
+  deductionMethod: 'DEDUCTED_FROM_PROCEEDS',
 });
 
-const tenor = (count: number, monthly: number, { bare = false } = {}) => ({
+interface Plan {
+  readonly count: number;
+  /** Monthly add-on rate: the instalment is the principal over the months plus this share of it. */
+  readonly addOn: number;
+  /** Monthly effective rate over the net proceeds, charges included. */
+  readonly effective: number;
+  readonly monthly: number;
+}
+
+const tenor = ({ count, addOn, effective, monthly }: Plan, { bare = false } = {}) => ({
   tenorId: `tenor-${count}`,
   loanTermCount: count,
   loanTermUnit: 'MONTHS',
   loanInstallmentCount: count,
-  fees: [charge('SERVICE_FEE', 0.01)],
-  taxes: bare ? [] : [charge('DST', 0.0075)],
-  interests: [
-    charge('SIMPLE_INTEREST', 0.05),
-    charge('EFFECTIVE', 0.0543),
-    charge('ADD_ON', 0.0331),
+  fees: [
+    { ...rateOnly('SERVICE_FEE', 0), deductionMethod: 'AMORTIZED' },
+    deducted('PROCESSING_FEE', PROCESSING_FEE),
   ],
-  penalties: [charge('NON_PAYMENT', 0.0017)],
-  amortization: { finalLoanAmount: 15000, netLoanProceeds: 14737.5, monthlyAmortization: monthly },
-  ...(bare ? {} : { netLoanProceeds: 14737.5 }),
+  taxes: bare ? [] : [{ ...deducted('DST', DST), waived: false, computedAmount: DST.amount }],
+  interests: [
+    rateOnly('SIMPLE_INTEREST', addOn),
+    rateOnly('EFFECTIVE', effective),
+    rateOnly('ADD_ON', addOn),
+  ],
+  penalties: [rateOnly('NON_PAYMENT', 0.0017)],
+  amortization: {
+    finalLoanAmount: APPROVED,
+    netLoanProceeds: NET_PROCEEDS,
+    monthlyAmortization: monthly,
+  },
+  ...(bare ? {} : { netLoanProceeds: NET_PROCEEDS }),
 });
 
-const TENORS = [tenor(6, 3005.4), tenor(12, 1743.05), tenor(24, 1142.36)];
+/**
+ * The plans as a back end orders them: the longest first (lowest monthly
+ * instalment), the shortest last (lowest total interest: 7,020, 3,780, 2,025).
+ */
+const SIX_MONTHS: Plan = { count: 6, addOn: 0.0225, effective: 0.0429, monthly: 2837.5 };
+const TENORS = [
+  tenor({ count: 24, addOn: 0.0195, effective: 0.035, monthly: 917.5 }),
+  tenor({ count: 12, addOn: 0.021, effective: 0.0394, monthly: 1565 }),
+  tenor(SIX_MONTHS),
+];
 
 /** A decided application: pending acceptance with the three plans unless told otherwise. */
 export function offer(
@@ -34,7 +74,7 @@ export function offer(
     tenors = TENORS,
     productKey = 'ORVIA_INSTALLMENT_V2_CONSUMER_LOAN',
     rrn = true,
-    approved = 15000 as number,
+    approved = APPROVED as number,
   } = {},
 ) {
   return {
@@ -130,7 +170,7 @@ export const APPLICATIONS_BY_ID: Readonly<Record<string, unknown>> = {
   'offer-unknown-product': offer('offer-unknown-product', { productKey: 'NO_SUCH_PRODUCT' }),
   'offer-no-rrn': offer('offer-no-rrn', { rrn: false }),
   'offer-approved-decimal': offer('offer-approved-decimal', { approved: 15000.75 }),
-  'offer-bare-tenor': offer('offer-bare-tenor', { tenors: [tenor(6, 3005.4, { bare: true })] }),
+  'offer-bare-tenor': offer('offer-bare-tenor', { tenors: [tenor(SIX_MONTHS, { bare: true })] }),
   'dbl-1': dbl('dbl-1'),
   'dbl-tin-id': dbl('dbl-tin-id'),
   'dbl-two-emails': withCustomer(dbl('dbl-two-emails'), {
@@ -157,10 +197,10 @@ export function turningApplication(read: number) {
   return read < TURNING_READS ? { ...application, status: 'SUBMITTED' } : application;
 }
 
-/** "offer-real-count": a body as text, its instalment count written 6.0. */
+/** "offer-real-count": a body as text, its instalment count written 24.0. */
 export const REAL_COUNT_APPLICATION = JSON.stringify({
   data: offer('offer-real-count', { tenors: TENORS.slice(0, 1) }),
-}).replace('"loanInstallmentCount":6', '"loanInstallmentCount":6.0');
+}).replace('"loanInstallmentCount":24', '"loanInstallmentCount":24.0');
 
 const agreement = (key: string, heading: string) => ({
   key,

@@ -25,7 +25,8 @@ export function savingsInitialRoute(engine: Engine): string {
  * Starts fetching the first screen's page while the start steps wait on the
  * host (the entry point fetched it already beside this chunk when it knew the
  * route): the tab when the tile opens on it or the entry's when a full-screen
- * engine does. Other first routes fetch the tab once the engine is idle.
+ * engine does; the entry fetches the tab with the other pages once its page is
+ * up. Other first routes fetch the tab once the engine is idle.
  */
 function prefetchStartCode(engine: Engine): void {
   const route = savingsInitialRoute(engine);
@@ -33,7 +34,10 @@ function prefetchStartCode(engine: Engine): void {
     for (const page of SAVINGS_START_PAGES) void page.prefetch();
     return;
   }
-  if (route === FULLSCREEN_FLOW_ENTRYPOINT_ROUTE) void FullScreenEntryLazyPage.prefetch();
+  if (route === FULLSCREEN_FLOW_ENTRYPOINT_ROUTE) {
+    void FullScreenEntryLazyPage.prefetch();
+    return;
+  }
   prefetchWhenIdle(engine, SAVINGS_START_PAGES);
 }
 

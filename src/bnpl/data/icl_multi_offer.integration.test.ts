@@ -46,7 +46,7 @@ describe('the decided application calls', () => {
     const missing = await repository.getIclApplication('a/b c');
     if (offer.kind !== 'success' || dbl.kind !== 'success') throw new Error('no application');
     const term = offer.value.creditDecision?.products?.[0]?.terms[0];
-    expect(term?.tenors.map((t) => t.loanInstallmentCount)).toEqual([6, 12, 24]);
+    expect(term?.tenors.map((t) => t.loanInstallmentCount)).toEqual([24, 12, 6]);
     expect(term?.approvedLoanAmount).toEqual(Money.ofPesos(15000));
     expect(offer.value.creditDecision?.products?.[0]?.creditArrangement).toEqual(
       new Map([

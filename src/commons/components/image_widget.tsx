@@ -12,7 +12,7 @@ export interface ImageWidgetProps {
   readonly height?: number;
   readonly color?: ArgbColor;
   readonly fit?: CSSProperties['objectFit'];
-  /** Text for assistive technology; without it the picture is decorative. */
+  /** Text for assistive technology; without it, or empty, the picture is decorative. */
   readonly alt?: string;
   /** Called when a web picture cannot be loaded. */
   readonly onError?: () => void;
@@ -42,7 +42,9 @@ export function ImageWidget({ source, width, height, color, fit, alt, onError }:
     <span
       data-asset={source.path}
       data-package={source.package}
-      {...(alt === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': alt })}
+      {...(alt === undefined || alt === ''
+        ? { 'aria-hidden': true }
+        : { role: 'img', 'aria-label': alt })}
       style={{
         ...size,
         display: 'inline-block',

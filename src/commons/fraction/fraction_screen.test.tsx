@@ -159,6 +159,31 @@ describe('FractionScreen', () => {
     expect(host.systemToHost()).not.toContainEqual({ type: 'popEngine' });
   });
 
+  it("moves the focus to a shown part's heading, unless the part focused a field itself", async () => {
+    setUp(0, (onBack) => (
+      <FractionScreen
+        parts={[
+          () => <Part number={1} />,
+          () => (
+            <>
+              <h2>Income</h2>
+              {/* biome-ignore lint/a11y/noAutofocus: a part that focuses its own field */}
+              <input aria-label="Monthly pay" autoFocus />
+            </>
+          ),
+          () => <Part number={3} />,
+        ]}
+        backgroundColor="#FFFFFFFF"
+        foregroundColor="#FF00A651"
+        onBack={onBack}
+      />
+    ));
+    await press('Next from 1');
+    expect(document.activeElement).toBe(screen.getByLabelText('Monthly pay'));
+    await press('Back');
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Page 1' }));
+  });
+
   it('refuses a part that asks for the fraction outside the screen', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(() => useFraction())).toThrow('FractionScreen');

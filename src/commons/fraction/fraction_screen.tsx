@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { usePopGuard } from '../../platform/navigation/use_pop_guard';
+import { focusFirstHeading } from '../../platform/navigation/use_route_focus';
 import { type ArgbColor, cssColor } from '../../ui/argb_color';
 import { asBlendSrcInColor } from '../../ui/svg_color_x';
 import { useTheme } from '../../ui/theme_context';
@@ -40,6 +41,19 @@ export function FractionScreen({
   const [currentPart, setCurrentPart] = useState(1);
   const [progress, setProgress] = useState(0);
   useEffect(() => setProgress(currentPart * PROGRESS_UNITS), [currentPart]);
+  const counterId = useId();
+  const track = useRef<HTMLDivElement>(null);
+  const focusedPart = useRef(currentPart);
+  // A part that comes in takes the focus, so keyboard and screen reader start on it.
+  useEffect(() => {
+    if (focusedPart.current === currentPart) return;
+    focusedPart.current = currentPart;
+    const part = track.current?.children[currentPart - 1];
+    // A part that focused a field of its own as it came keeps that focus.
+    if (part instanceof HTMLElement && !part.contains(part.ownerDocument.activeElement)) {
+      focusFirstHeading(part);
+    }
+  }, [currentPart]);
 
   const fraction = useMemo<Fraction>(
     () => ({
@@ -85,6 +99,7 @@ export function FractionScreen({
         <div
           className={styles.progress}
           role="progressbar"
+          aria-labelledby={counterId}
           aria-valuemin={0}
           aria-valuemax={allParts}
           aria-valuenow={currentPart}
@@ -107,6 +122,7 @@ export function FractionScreen({
           />
         </div>
         <span
+          id={counterId}
           className={styles.counter}
           style={{ ...theme.primaryTextTheme.bodyMedium?.toCss(), color: foreground }}
         >
@@ -114,8 +130,9 @@ export function FractionScreen({
         </span>
       </header>
       <FractionContext.Provider value={fraction}>
-        <div className={styles.viewport}>
+        <main className={styles.viewport}>
           <div
+            ref={track}
             className={styles.track}
             style={{
               transform: `translateX(-${(currentPart - 1) * 100}%)`,
@@ -135,7 +152,7 @@ export function FractionScreen({
               </section>
             ))}
           </div>
-        </div>
+        </main>
       </FractionContext.Provider>
     </div>
   );

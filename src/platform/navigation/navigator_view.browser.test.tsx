@@ -117,6 +117,32 @@ describe('NavigatorView in a browser', () => {
     },
   );
 
+  it.each([
+    { barrierDismissible: true, closes: true },
+    { barrierDismissible: false, closes: false },
+  ])(
+    'Escape in a sheet with barrierDismissible $barrierDismissible: closes is $closes',
+    async ({ barrierDismissible, closes }) => {
+      const { navigator } = setUp();
+      const opener = screen.getByRole('button', { name: 'Tapped 0' });
+      opener.focus();
+      act(() => {
+        void navigator.pushRoute(
+          bottomSheetRoute({
+            label: 'Cut-offs',
+            barrierDismissible,
+            content: <button type="button">Got it</button>,
+          }),
+        );
+      });
+      await userEvent.tab();
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Got it' }));
+      await userEvent.keyboard('{Escape}');
+      expect(screen.queryByRole('dialog', { name: 'Cut-offs' }) === null).toBe(closes);
+      if (closes) expect(document.activeElement).toBe(opener);
+    },
+  );
+
   describe('dragging a sheet down', () => {
     const SHEET_HEIGHT_PX = 300;
 

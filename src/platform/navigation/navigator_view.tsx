@@ -1,5 +1,6 @@
 import {
   type AnimationEvent,
+  type KeyboardEvent,
   type ReactNode,
   useCallback,
   useEffect,
@@ -108,11 +109,19 @@ function RouteLayer({ navigator, route, hidden, inert, animated }: RouteLayerPro
       </div>
     );
   }
+  // Escape does for a dismissible popup what system back does.
+  const closeOnEscape = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key !== 'Escape' || !route.definition.barrier?.dismissible || !route.isActive) return;
+    event.stopPropagation();
+    void navigator.handleSystemBack();
+  };
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: keys that reach the popup from inside it
     <div
       {...layer}
       className={entering ? `${styles.popup} ${styles.popupEnter}` : styles.popup}
       onAnimationEnd={endPopupEntering}
+      onKeyDown={closeOnEscape}
     >
       <Barrier navigator={navigator} route={route} />
       {route.kind === 'dialog' ? (

@@ -20,15 +20,17 @@ function focusQuietly(element: HTMLElement): void {
   element.focus({ preventScroll: true });
 }
 
+/** Focuses the first heading inside `container`, or the container itself when it has none. */
+export function focusFirstHeading(container: HTMLElement): void {
+  focusQuietly(container.querySelector<HTMLElement>(HEADING_SELECTOR) ?? container);
+}
+
 /** Where focus goes when a route comes on top for the first time: the dialog, or the page's first heading. */
 function focusRoute(stack: HTMLElement, route: RouteEntry): void {
   const layer = layerOf(stack, route);
   if (!layer) return;
-  const target =
-    route.kind === 'page'
-      ? (layer.querySelector<HTMLElement>(HEADING_SELECTOR) ?? layer)
-      : (layer.querySelector<HTMLElement>('[role="dialog"]') ?? layer);
-  focusQuietly(target);
+  if (route.kind === 'page') focusFirstHeading(layer);
+  else focusQuietly(layer.querySelector<HTMLElement>('[role="dialog"]') ?? layer);
 }
 
 /**

@@ -11,6 +11,8 @@ import {
 import { CustomerWorkDetails } from './customer_work_details';
 
 export const PRIMARY_MOBILE_CONTACT = { type: 'MSISDN', subtype: 'PRIMARY' } as const;
+const EMAIL_CONTACT = 'EMAIL';
+const TIN_DOCUMENT = 'TIN_ID';
 
 /** The customer's record at the lending back end; a record without an id does not read. */
 export interface CustomerDetailsModel {
@@ -49,4 +51,16 @@ export function primaryMobileNumberOf(customer: CustomerDetailsModel): string | 
       contact.type === PRIMARY_MOBILE_CONTACT.type &&
       contact.subtype === PRIMARY_MOBILE_CONTACT.subtype,
   )?.value;
+}
+
+/** The customer's email address; empty when there is none. */
+export function emailAddressOf(customer: CustomerDetailsModel | undefined): string {
+  return customer?.contact?.find((contact) => contact.type === EMAIL_CONTACT)?.value ?? '';
+}
+
+/** The customer's tax identification number; empty when there is none. */
+export function tinOf(customer: CustomerDetailsModel | undefined): string {
+  return (
+    customer?.identityDocument?.find((document) => document.type === TIN_DOCUMENT)?.value ?? ''
+  );
 }

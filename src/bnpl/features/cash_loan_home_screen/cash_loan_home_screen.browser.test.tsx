@@ -1,7 +1,8 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { axeFaults } from '../../../../test_support/axe_faults';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
 import { until } from '../../../../test_support/until';
 import { AnalyticsLogger } from '../../../analytics/analytics_logger';
@@ -15,6 +16,7 @@ import { BNPL_CHANNEL } from '../../bnpl_constants';
 import { BnplTokens } from '../../commons/di/bnpl_tokens';
 import type { IclDropDownModel } from '../../data/cash_loan_home/icl_drop_down_model';
 import { IclDropDownModel as DropDowns } from '../../data/cash_loan_home/icl_drop_down_model';
+import { LoanCalculatorCubit } from '../loan_calculator/loan_calculator_cubit';
 import { CashLoanHomeCubit } from './cash_loan_home_cubit';
 import { CashLoanHomeScreen } from './cash_loan_home_screen';
 
@@ -71,6 +73,17 @@ function stage(answers: Array<Result<IclDropDownModel>>) {
         crashMonitoring: () => ({ recordError: async () => {}, log: async () => {} }),
       }),
   );
+  moduleLocator(engine).registerFactory(
+    BnplTokens.loanCalculatorCubit,
+    () =>
+      new LoanCalculatorCubit(
+        {
+          calculateMonthlyRepayment: () => new Promise<never>(() => {}),
+          calculateOneTimeBankCharge: () => new Promise<never>(() => {}),
+        },
+        () => ({ recordError: async () => {}, log: async () => {} }),
+      ),
+  );
   const shown = renderCommonsStage(
     {
       home: () => pageRoute({ content: <h1>Start</h1> }),
@@ -101,6 +114,16 @@ describe('the cash-loan home', () => {
     expect(screen.getByText('1/4')).toBeTruthy();
   });
 
+  it('loads on a white page with the mascot in its own colours, seen on the white', async () => {
+    stage([]);
+    const loader = await until(() => screen.getByRole('progressbar', { name: 'Loading' }));
+    const body = loader.querySelector('g > path');
+    if (!body || !loader.parentElement) throw new Error('No mascot');
+    expect(getComputedStyle(body).fill).not.toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(loader.parentElement).backgroundColor).toBe('rgb(255, 255, 255)');
+    await page.screenshot({ path: '../../../../.tmp/screenshots/cash_loan_home_loading.png' });
+  });
+
   it('takes the focus away and closes the route with one back press on the first step', async () => {
     const { release } = stage([]);
     await release();
@@ -112,5 +135,30 @@ describe('the cash-loan home', () => {
     await until(() => screen.getByRole('heading', { name: 'Start' }));
     expect(screen.queryByText(/Travel/)).toBeNull();
     expect(blurs).toEqual(['blur']);
+  });
+
+  it('names its progress, moves the focus into each step it shows, and axe finds nothing', async () => {
+    const { release } = stage([]);
+    await release();
+    const travel = await until(() => screen.getByRole('button', { name: /Travel/ }));
+    expect(await axeFaults()).toEqual([]);
+    expect(screen.getByRole('progressbar', { name: '1/4' }).getAttribute('aria-valuenow')).toBe(
+      '1',
+    );
+    await userEvent.click(travel);
+    await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    const calculator = screen.getByRole('heading', {
+      name: 'Calculate how much you’ll pay per month',
+    });
+    await expect.poll(() => document.activeElement).toBe(calculator);
+    expect(screen.getByRole('progressbar', { name: '2/4' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Travel/ })).toBeNull();
+    expect(await axeFaults()).toEqual([]);
+    screen.getByRole('button', { name: /back/i }).focus();
+    await userEvent.keyboard('{Enter}');
+    const purpose = screen.getByRole('heading', { name: 'What is this loan for?' });
+    await expect.poll(() => document.activeElement).toBe(purpose);
+    await userEvent.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: /Travel/ }));
   });
 });

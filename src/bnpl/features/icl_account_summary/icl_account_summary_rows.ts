@@ -5,7 +5,11 @@ import { Strings } from '../../commons/formatting/strings';
 import { formatDropdownValueToShow } from '../../commons/formatting/text_formatter';
 import type { Agreement } from '../../commons/widgets/terms/agreement';
 import type { IclProductDetailsModel } from '../../data/apply_loan_icl/icl_product_details_model';
-import type { CustomerDetailsModel } from '../../data/cash_loan_home/customer_details_model';
+import {
+  type CustomerDetailsModel,
+  emailAddressOf,
+  tinOf,
+} from '../../data/cash_loan_home/customer_details_model';
 import type { IclAccountSummaryArgument } from './icl_account_summary_argument';
 
 const FULL_NOTE_LENGTH = 12;
@@ -76,13 +80,11 @@ export function employmentRows(customer: CustomerDetailsModel): readonly Summary
 }
 
 export function personalRows(customer: CustomerDetailsModel): readonly SummaryRow[] {
-  const email = customer.contact?.find((entry) => entry.type === 'EMAIL')?.value ?? '';
-  const tin = customer.identityDocument?.find((entry) => entry.type === 'TIN_ID')?.value ?? '';
   return [
-    { label: 'Email address', value: email },
+    { label: 'Email address', value: emailAddressOf(customer) },
     { label: 'Gender', value: dropdown(customer.gender?.value) },
     { label: 'Civil status', value: dropdown(customer.maritalStatus?.value) },
-    { label: 'Tax identification number', value: DisplayFormatter.formatTin(tin) },
+    { label: 'Tax identification number', value: DisplayFormatter.formatTin(tinOf(customer)) },
   ];
 }
 

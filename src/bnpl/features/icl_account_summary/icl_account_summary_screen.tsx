@@ -1,7 +1,6 @@
 import { PimloLoader } from '../../../commons/pimlo_loader';
 import { TitleEditHeader } from '../../../contact_reference/commons/title_edit_header';
 import { SessionTimeoutError } from '../../../network/session_timeout_error';
-import { DeviceClipboard } from '../../../platform/device/device_clipboard';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { bottomSheetRoute } from '../../../platform/navigation/bottom_sheet_route';
@@ -9,6 +8,7 @@ import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
+import type { ArgbColor } from '../../../ui/argb_color';
 import { CustomAppBar } from '../../../ui/custom_app_bar';
 import { ImageWidget } from '../../../ui/image_widget';
 import { BnplTokens } from '../../commons/di/bnpl_tokens';
@@ -20,6 +20,7 @@ import { BSPInfo } from '../../commons/widgets/terms/bsp_info';
 import { PoliciesBulletBox } from '../../commons/widgets/terms/policies_bullet_box';
 import { ORVIA_RESOURCES_PACKAGE } from '../../commons/widgets/widget_constants';
 import { InstallmentContainer } from '../installment_plan/presentation/installment_container';
+import { copyAccountNumber } from './copy_account_number';
 import styles from './icl_account_summary.module.css';
 import type { IclAccountSummaryArgument } from './icl_account_summary_argument';
 import type { IclAccountSummaryCubit } from './icl_account_summary_cubit';
@@ -33,7 +34,6 @@ import {
   type SummaryRow,
 } from './icl_account_summary_rows';
 import type { IclAccountSummaryScreenModel } from './icl_account_summary_state';
-import { IclPromissoryCodeCopyToast } from './icl_promissory_code_copy_toast';
 
 const APP_BAR_HEIGHT = 56;
 const WHITE = '#FFFFFFFF';
@@ -55,6 +55,27 @@ function RowsCard({ rows }: { readonly rows: readonly SummaryRow[] }) {
   );
 }
 
+/** An icon of the shared resources, square, in one colour. */
+function OrviaIcon({
+  path,
+  color,
+  px,
+}: {
+  readonly path: string;
+  readonly color: ArgbColor;
+  readonly px: number;
+}) {
+  return (
+    <ImageWidget
+      path={path}
+      assetPackage={ORVIA_RESOURCES_PACKAGE}
+      color={color}
+      width={px}
+      height={px}
+    />
+  );
+}
+
 const header = (title: string) => <TitleEditHeader title={title} editText="" onEdit={() => {}} />;
 
 function AccountPage({
@@ -67,17 +88,6 @@ function AccountPage({
   readonly cubit: IclAccountSummaryCubit;
 }) {
   const navigator = useNavigator();
-  const copy = async () => {
-    const clipboard = new DeviceClipboard(globalThis.navigator);
-    // The toast confirms only a copy that happened.
-    const copied = await Promise.resolve()
-      .then(() => clipboard.copyText(argument.promissoryNoteNumber))
-      .then(
-        () => true,
-        () => false,
-      );
-    if (copied) void IclPromissoryCodeCopyToast.showCustomToast(navigator);
-  };
   const openRates = () => {
     cubit.onViewAccountDetailsToolTipClicked();
     void navigator.pushRoute(
@@ -97,27 +107,15 @@ function AccountPage({
           type="button"
           className={styles.copy}
           aria-label="Copy account number"
-          onClick={() => void copy()}
+          onClick={() => void copyAccountNumber(navigator, argument.promissoryNoteNumber)}
         >
-          <ImageWidget
-            path="lib/assets/icons/icon_copy.svg"
-            assetPackage={ORVIA_RESOURCES_PACKAGE}
-            color={BLACK}
-            width={COPY_PX}
-            height={COPY_PX}
-          />
+          <OrviaIcon path="lib/assets/icons/icon_copy.svg" color={BLACK} px={COPY_PX} />
         </button>
       </p>
       <div className={styles.sectionRow}>
         {header('Loan details')}
         <button type="button" className={styles.info} aria-label="Loan rates" onClick={openRates}>
-          <ImageWidget
-            path="lib/assets/icons/icon_info.svg"
-            assetPackage={ORVIA_RESOURCES_PACKAGE}
-            color={INFO_GREY}
-            width={ICON_PX}
-            height={ICON_PX}
-          />
+          <OrviaIcon path="lib/assets/icons/icon_info.svg" color={INFO_GREY} px={ICON_PX} />
         </button>
       </div>
       <RowsCard rows={loanDetailsRows(argument)} />
@@ -126,13 +124,7 @@ function AccountPage({
       {header('Personal details')}
       <RowsCard rows={personalRows(customer)} />
       <div className={styles.sectionRow}>
-        <ImageWidget
-          path="lib/assets/icons/icon_policy.svg"
-          assetPackage={ORVIA_RESOURCES_PACKAGE}
-          color={BLACK}
-          width={ICON_PX}
-          height={ICON_PX}
-        />
+        <OrviaIcon path="lib/assets/icons/icon_policy.svg" color={BLACK} px={ICON_PX} />
         {header('Our policies')}
       </div>
       <PoliciesBulletBox

@@ -2,6 +2,7 @@ import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { axeFaults } from '../../../../test_support/axe_faults';
 import {
   cashLoanReferences,
   loadedCashLoanHome,
@@ -145,5 +146,44 @@ describe('the "Tell us about yourself" page', () => {
     renderApplicationStep(<IclApplicationScreen cubit={cubit} />, host, engine);
     await screen.findByText("That didn't load right");
     expect(screen.queryByRole('heading', { name: 'Tell us about yourself' })).toBeNull();
+  });
+
+  it('goes by keyboard in reading order, through the purpose sheet and on to the next step; axe finds nothing', async () => {
+    await stage({ ...NO_EMAIL, contact: [{ type: 'EMAIL', value: 'ana@example.com' }] });
+    expect(await axeFaults()).toEqual([]);
+    screen.getByRole('button', { name: /back/i }).focus();
+    await userEvent.tab();
+    const purpose = screen.getByRole('button', { name: /^Loan purpose/ });
+    expect(document.activeElement).toBe(purpose);
+    await userEvent.keyboard('{Enter}');
+    const sheet = await screen.findByRole('dialog', { name: 'Choose your loan purpose' });
+    expect(sheet.contains(document.activeElement)).toBe(true);
+    expect(await axeFaults()).toEqual([]);
+    within(sheet).getByRole('button', { name: 'Others' }).focus();
+    await userEvent.keyboard('{Enter}');
+    await userEvent.tab();
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(purpose);
+    const order = [
+      screen.getByLabelText('Others (specified)'),
+      screen.getByLabelText('Email address'),
+      screen.getByRole('button', { name: /^Gender/ }),
+      screen.getByRole('button', { name: /^Civil status/ }),
+      screen.getByLabelText('Tax identification number (Optional)'),
+      screen.getByLabelText('Name of company/business'),
+    ];
+    const reached: Element[] = [];
+    for (const _ of order) {
+      await userEvent.tab();
+      if (document.activeElement) reached.push(document.activeElement);
+    }
+    expect(reached).toEqual(order);
+    await userEvent.type(screen.getByLabelText('Others (specified)'), 'Tuition');
+    screen.getByLabelText('Name of company/business').focus();
+    await userEvent.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Continue' }));
+    await userEvent.keyboard('{Enter}');
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Next step' }));
   });
 });

@@ -2,6 +2,7 @@ import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { axeFaults } from '../../../../test_support/axe_faults';
 import {
   cashLoanReferences,
   loadedCashLoanHome,
@@ -135,5 +136,40 @@ describe('the income details page', () => {
     cubit.screenModel = null;
     renderApplicationStep(<IclIncomeDetailsScreen cubit={cubit} />, host, engine);
     await screen.findByText("That didn't load right");
+  });
+
+  it('starts in the income field, goes by keyboard in reading order with named fields; axe finds nothing', async () => {
+    await stage({ id: 'customer-2' });
+    const income = screen.getByLabelText('Monthly take-home pay');
+    expect(document.activeElement).toBe(income);
+    await userEvent.keyboard('1.2.3');
+    await expect.poll(() => income.getAttribute('aria-invalid')).toBe('true');
+    expect(income.getAttribute('aria-describedby')).toBeTruthy();
+    expect(await axeFaults()).toEqual([]);
+    await userEvent.tab();
+    const nature = screen.getByRole('button', { name: /^Nature of work/ });
+    expect(document.activeElement).toBe(nature);
+    await userEvent.keyboard('{Enter}');
+    const sheet = await screen.findByRole('dialog', { name: 'Select nature of work' });
+    expect(await axeFaults()).toEqual([]);
+    within(sheet).getByRole('button', { name: 'Others' }).focus();
+    await userEvent.keyboard('{Enter}');
+    await userEvent.tab();
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(nature);
+    const order = [
+      screen.getByRole('textbox', { name: 'Please specify' }),
+      screen.getByRole('button', { name: /^Source of income/ }),
+      screen.getByRole('button', { name: /^Job title/ }),
+      screen.getByRole('button', { name: 'Continue' }),
+    ];
+    const reached: Element[] = [];
+    for (const _ of order) {
+      await userEvent.tab();
+      if (document.activeElement) reached.push(document.activeElement);
+    }
+    expect(reached).toEqual(order);
+    expect(await axeFaults()).toEqual([]);
   });
 });

@@ -4,19 +4,19 @@ import type { OneTimePinModel } from '../../../commons/one_time_pin/one_time_pin
 import { OneTimePinState } from '../../../commons/one_time_pin/one_time_pin_state';
 import type { PinRequestRepository } from '../../../commons/one_time_pin/pin_request_repository';
 import type { CrashMonitoring } from '../../../lookout/crash_monitoring';
-import { DefaultError } from '../../../network/default_error';
 import type { IclLoanApplicationAnalyticsModel } from '../../commons/analytics/icl_loan_application_analytics_model';
 import { ICLUserIneligibleError } from '../../commons/analytics/icl_user_ineligible_error';
 import { ICLLoanApplicationError } from '../../commons/errors/icl_loan_application_error';
 import { RequestDeclinedError } from '../../commons/errors/request_declined_error';
+import { StatusPollingWindow } from '../../commons/utils/status_polling_window';
 import type { IclBannerRepository } from '../../data/icl_banner/icl_banner_repository';
 import {
   DECLINED_CODE,
   DISBURSEMENT_EVENTS,
   type DisbursementTable,
-  disbursementSearchCriteria,
   STATUS_POLLING_WINDOW_MS,
   STATUS_RECHECK_MS,
+  searchDisbursementOutcome,
   windowOverrideOf,
 } from '../icl_loan_status/disbursement_check';
 
@@ -66,20 +66,24 @@ export interface ICLInputOtpCubitDeps {
  * every 5 seconds until it ends or the window is over.
  */
 export class ICLInputOtpCubit extends OneTimePinCubit {
-  private statusPollingWindowMs = STATUS_POLLING_WINDOW_MS;
-  /** 0 until the disbursement check starts. */
-  checkStartTime = 0;
+  private readonly window: StatusPollingWindow;
   private storedReadyModel: OneTimePinModel | undefined;
   /** Set once the loan-application failure dialog was scheduled; never cleared. */
   private failureDialogShown = false;
 
   constructor(private readonly deps: ICLInputOtpCubitDeps) {
     super(deps.repository);
-    void this.updateStatusPollingTime();
+    this.window = new StatusPollingWindow(STATUS_POLLING_WINDOW_MS, deps.now);
+    void this.window.readSetting(deps.readWindowSetting, windowOverrideOf);
+  }
+
+  /** 0 until the disbursement check starts. */
+  get checkStartTime(): number {
+    return this.window.startedAt;
   }
 
   override init(): Promise<void> {
-    this.checkStartTime = 0;
+    this.window.reset();
     return super.init();
   }
 
@@ -93,29 +97,24 @@ export class ICLInputOtpCubit extends OneTimePinCubit {
   }
 
   hasPollingForStatusEnded(): boolean {
-    return this.now() - this.checkStartTime > this.statusPollingWindowMs;
+    return this.window.hasEnded();
   }
 
   async onCompleteCheckSuccess(rrn: string, { isRecheck = false } = {}): Promise<void> {
-    if (!isRecheck) this.checkStartTime = this.now();
+    if (!isRecheck) this.window.start();
     this.emit(OneTimePinState.loading(true));
-    const found = await this.deps.bannerRepository.v2SearchDisbursedLoans(
-      disbursementSearchCriteria(rrn),
+    const found = await searchDisbursementOutcome(
+      { repository: this.deps.bannerRepository, crashMonitoring: this.deps.crashMonitoring },
+      rrn,
+      PIN_CHECK_STATUS_TABLE,
+      () => !this.isClosed,
     );
-    if (this.isClosed) return;
+    if (found === null) return;
     if (found.kind === 'failure') {
-      const monitoring = this.deps.crashMonitoring();
-      void monitoring.recordError(found.error.exception);
-      void monitoring.log(found.error.errorMessage);
       this.emit(OneTimePinState.error(found.error));
       return;
     }
-    const first = found.value.data[0];
-    if (first === undefined) {
-      this.emit(OneTimePinState.error(new DefaultError(new Error())));
-      return;
-    }
-    switch (PIN_CHECK_STATUS_TABLE[first.status]) {
+    switch (found.value) {
       case 'active':
         this.emit(OneTimePinState.success);
         return;
@@ -174,16 +173,5 @@ export class ICLInputOtpCubit extends OneTimePinCubit {
 
   private emitLongProcessing(): void {
     if (this.storedReadyModel) this.emit(OneTimePinState.longProcessing(this.storedReadyModel));
-  }
-
-  private now(): number {
-    return (this.deps.now ?? Date.now)();
-  }
-
-  private async updateStatusPollingTime(): Promise<void> {
-    const read = this.deps.readWindowSetting;
-    if (!read) return;
-    const window = windowOverrideOf(await read().catch(() => null));
-    if (window !== null) this.statusPollingWindowMs = window;
   }
 }

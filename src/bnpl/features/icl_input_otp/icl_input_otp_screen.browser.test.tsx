@@ -2,6 +2,7 @@ import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { axeFaults } from '../../../../test_support/axe_faults';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
 import { until } from '../../../../test_support/until';
 import { AnalyticsLogger } from '../../../analytics/analytics_logger';
@@ -160,5 +161,28 @@ describe('the cash-loan PIN screen', () => {
     expect(screen.getByText('offers')).toBeTruthy();
     expect(failedDialog()).toBeNull();
     expect(open.verified).toEqual(['challenge-1 123456']);
+  });
+
+  it('passes axe on the form, the wrong-PIN dialog and the success sheet, each taking focus', async () => {
+    // axe waits on real timers.
+    vi.useRealTimers();
+    stage('active');
+    await until(field);
+    expect(await axeFaults()).toEqual([]);
+    await enter('111111');
+    await userEvent.click(verify());
+    const invalid = await until(() =>
+      screen.getByRole('dialog', { name: DIALOG_TEXTS.invalidOtpTitle }),
+    );
+    expect(invalid).toBe(document.activeElement);
+    expect(await axeFaults()).toEqual([]);
+    await userEvent.click(within(invalid).getByRole('button', { name: DIALOG_TEXTS.gotIt }));
+    await enter('123456');
+    await userEvent.click(verify());
+    const sheet = await until(() =>
+      screen.getByRole('dialog', { name: 'Disbursement successful!' }),
+    );
+    expect(sheet).toBe(document.activeElement);
+    expect(await axeFaults()).toEqual([]);
   });
 });

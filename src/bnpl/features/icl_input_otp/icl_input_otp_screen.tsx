@@ -6,15 +6,14 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
-import { BNPL_CHANNEL } from '../../bnpl_constants';
 import { IclLoanApplicationAnalyticsModel } from '../../commons/analytics/icl_loan_application_analytics_model';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { DecisionTokens as D } from '../../commons/di/decision_tokens';
 import { ICLLoanApplicationError } from '../../commons/errors/icl_loan_application_error';
 import { RequestDeclinedError } from '../../commons/errors/request_declined_error';
-import type { BnplHostMethods } from '../../commons/platform_channel/bnpl_host_methods';
 import { goToLoansTab } from '../../commons/platform_channel/loans_tab_exit';
 import { reopenHomeScreen } from '../../commons/platform_channel/reopen_home_screen_util';
+import { goToWallet } from '../../commons/platform_channel/wallet_exit';
 import { GenericErrorScreen } from '../../commons/widgets/screens/generic_error_screen';
 import { IclIneligibleScreen } from '../icl_ineligible_screen/icl_ineligible_screen';
 import { ICL_OTP_EVENTS, type ICLInputOtpCubit } from './icl_input_otp_cubit';
@@ -42,22 +41,19 @@ export function ICLInputOtpScreen({ argument }: { readonly argument: ICLInputOtp
   const channel = locator.get(T.customMethodChannel);
   const toLoansTab = () =>
     void goToLoansTab({ channel, launcher: commonsUrlLauncher(engine) }).catch(() => {});
-  const goToWallet = async () => {
-    await engine
-      .channel<BnplHostMethods>(BNPL_CHANNEL)
-      .invokeMethod('goToWallet')
-      .catch(() => {});
-    await channel.popEngineInstance();
-    await channel.onDismissed().catch(() => {});
-  };
-
   const onSuccess = (navigator: Navigator) => {
     if (cubit.checkStartTime <= 0) {
       // After the verified PIN's state has given way to the form again.
       void Promise.resolve().then(() => cubit.onCompleteCheckSuccess(argument.rrn));
       return;
     }
-    showSuccessBottomSheet(navigator, cubit, argument, toLoansTab, () => void goToWallet());
+    showSuccessBottomSheet(
+      navigator,
+      cubit,
+      argument,
+      toLoansTab,
+      () => void goToWallet(engine, channel),
+    );
   };
 
   const onError = (navigator: Navigator, error: ResultError) => {

@@ -1,4 +1,3 @@
-import { DeviceClipboard } from '../../../platform/device/device_clipboard';
 import { Money } from '../../../platform/money/money';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { ImageWidget } from '../../../ui/image_widget';
@@ -11,8 +10,8 @@ import {
 } from '../../commons/widgets/widget_constants';
 import type { ICLLoanDashboardDetailsViewModel } from '../../domain/icl_dashboard/icl_loan_dashboard_details_view_model';
 import { usePreferences } from '../dashboard/widgets/use_preferences';
+import { copyAccountNumber } from '../icl_account_summary/copy_account_number';
 import { IclAccountSummaryArgument } from '../icl_account_summary/icl_account_summary_argument';
-import { IclPromissoryCodeCopyToast } from '../icl_account_summary/icl_promissory_code_copy_toast';
 import styles from './icl_loan_dashboard_details.module.css';
 import { InstallmentCashLoanHeaderWithHideIcon } from './installment_cash_loan_header_with_hide_icon';
 import type { LoanDashboardDetailsCubit } from './loan_dashboard_details_cubit';
@@ -33,17 +32,9 @@ export function HeaderLoanDashboardDetails({
   const { hidden } = usePreferences();
   const accountNumber = viewModel.promissoryNoteNumber ?? '';
   const repaid = CommonStrings.currency(viewModel.totalRepaymentAmount ?? Money.zero);
-  const copy = async () => {
+  const copy = () => {
     cubit.onItemClicked('Copy account number');
-    // The toast confirms only a copy that happened.
-    const clipboard = new DeviceClipboard(globalThis.navigator);
-    const copied = await Promise.resolve()
-      .then(() => clipboard.copyText(accountNumber))
-      .then(
-        () => true,
-        () => false,
-      );
-    if (copied) void IclPromissoryCodeCopyToast.showCustomToast(navigator);
+    void copyAccountNumber(navigator, accountNumber);
   };
   const viewAccount = () => {
     cubit.onItemClicked('View account');
@@ -67,7 +58,7 @@ export function HeaderLoanDashboardDetails({
                 type="button"
                 className={styles.iconButton}
                 aria-label="Copy account number"
-                onClick={() => void copy()}
+                onClick={copy}
               >
                 <ImageWidget
                   path="lib/assets/icons/icon_copy.svg"

@@ -1,12 +1,25 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
+import { InProcessHost } from '../../../../host/in_process_host';
+import { axeFaults } from '../../../../test_support/axe_faults';
+import {
+  cashLoanReferences,
+  loadedCashLoanHome,
+  renderApplicationStep,
+} from '../../../../test_support/cash_loan_application_stage';
 import type { IclDropDownItemLoanPurposeV2Model } from '../../data/cash_loan_home/icl_drop_down_item_model';
-import { isLoanPurposeValid, PurposeItemsWidget } from './icl_loan_purpose_screen';
+import {
+  IclLoanPurposeScreen,
+  isLoanPurposeValid,
+  PurposeItemsWidget,
+} from './icl_loan_purpose_screen';
 
+const host = new InProcessHost();
 afterEach(() => {
   cleanup();
+  host.close();
 });
 
 const ITEMS: readonly IclDropDownItemLoanPurposeV2Model[] = [
@@ -51,5 +64,42 @@ describe('whether Continue is enabled', () => {
     { chosen: 'Gadget', other: '', valid: true },
   ])('$chosen with "$other": $valid', ({ chosen, other, valid }) => {
     expect(isLoanPurposeValid(chosen, other)).toBe(valid);
+  });
+});
+
+describe('the loan purpose page', () => {
+  it('is whole by keyboard: chips, the "Others" entry by its label, then Continue into the next step', async () => {
+    const engine = host.startEngine('runBnplHome');
+    const references = cashLoanReferences({
+      loanPurposeV2: [
+        { emoji: '2708', name: 'Travel', key: 'TRAVEL' },
+        { emoji: '270D', name: 'Others', key: 'OTHERS' },
+      ],
+    });
+    const { cubit } = await loadedCashLoanHome(references, { id: 'customer-1' });
+    renderApplicationStep(<IclLoanPurposeScreen cubit={cubit} />, host, engine);
+    await screen.findByRole('heading', { name: 'What is this loan for?' });
+    expect(await axeFaults()).toEqual([]);
+    screen.getByRole('button', { name: /back/i }).focus();
+    await userEvent.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: /Travel/ }));
+    await userEvent.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: /Others/ }));
+    expect(
+      screen
+        .getByRole('group', { name: 'What is this loan for?' })
+        .contains(document.activeElement),
+    ).toBe(true);
+    await userEvent.keyboard(' ');
+    await userEvent.tab();
+    expect(document.activeElement).toBe(screen.getByLabelText('Others (Please specify)'));
+    await userEvent.keyboard('Tutoring');
+    expect(await axeFaults()).toEqual([]);
+    await page.screenshot({ path: '../../../../.tmp/screenshots/icl_loan_purpose_others.png' });
+    await userEvent.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Continue' }));
+    await userEvent.keyboard('{Enter}');
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Next step' }));
+    expect(cubit.otherLoanPurpose).toBe('Tutoring');
   });
 });

@@ -27,13 +27,16 @@ export function PurposeItemsWidget({
   items,
   chosen,
   onTap,
+  labelledBy,
 }: {
   readonly items: readonly IclDropDownItemLoanPurposeV2Model[];
   readonly chosen: string | null;
   readonly onTap: (item: IclDropDownItemLoanPurposeV2Model) => void;
+  /** Id of the question the chips answer, which names them as a group. */
+  readonly labelledBy?: string;
 }) {
   return (
-    <div className={styles.chips}>
+    <fieldset className={styles.chips} aria-labelledby={labelledBy}>
       {items.map((item, index) => (
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat
@@ -47,7 +50,7 @@ export function PurposeItemsWidget({
           {item.name}
         </button>
       ))}
-    </div>
+    </fieldset>
   );
 }
 
@@ -55,6 +58,7 @@ export function PurposeItemsWidget({
 export function IclLoanPurposeScreen({ cubit }: { readonly cubit: CashLoanHomeCubit }) {
   const fraction = useFraction();
   const otherId = useId();
+  const titleId = useId();
   const [chosen, setChosen] = useState<IclDropDownItemLoanPurposeV2Model | null>(null);
   const [other, setOther] = useState<string | null>(null);
   const items = cubit.screenModel?.iclDropDownModel.loanPurposeV2 ?? [];
@@ -89,8 +93,10 @@ export function IclLoanPurposeScreen({ cubit }: { readonly cubit: CashLoanHomeCu
   return (
     <div className={styles.page}>
       <div className={styles.content}>
-        <h1 className={styles.title}>What is this loan for?</h1>
-        <PurposeItemsWidget items={items} chosen={name} onTap={setChosen} />
+        <h1 id={titleId} className={styles.title}>
+          What is this loan for?
+        </h1>
+        <PurposeItemsWidget items={items} chosen={name} onTap={setChosen} labelledBy={titleId} />
         {name === OTHERS_PURPOSE ? (
           <div className={styles.other}>
             <label htmlFor={otherId} className={styles.label}>

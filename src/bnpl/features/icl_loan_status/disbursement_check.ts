@@ -1,4 +1,8 @@
+import type { CrashMonitoring } from '../../../lookout/crash_monitoring';
+import { DefaultError } from '../../../network/default_error';
+import { Result } from '../../../network/result';
 import type { FilterCriteriaStatusValues } from '../../data/icl_banner/filter_criteria_status_values';
+import type { IclBannerRepository } from '../../data/icl_banner/icl_banner_repository';
 import {
   type FilterCriteria,
   FilterCriteriaField,
@@ -42,4 +46,33 @@ export function windowOverrideOf(value: unknown): number | null {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
   return null;
+}
+
+export interface DisbursementSearchDeps {
+  readonly repository: Pick<IclBannerRepository, 'v2SearchDisbursedLoans'>;
+  readonly crashMonitoring: () => Pick<CrashMonitoring, 'recordError' | 'log'>;
+}
+
+/**
+ * One search of the application: the outcome of its first entry by `table`,
+ * or the failure to show (no entry reads as a default error). Null once
+ * `stillWanted` says no after the answer; only then is a failed search not recorded.
+ */
+export async function searchDisbursementOutcome(
+  deps: DisbursementSearchDeps,
+  rrn: string,
+  table: DisbursementTable,
+  stillWanted: () => boolean,
+): Promise<Result<DisbursementOutcome> | null> {
+  const found = await deps.repository.v2SearchDisbursedLoans(disbursementSearchCriteria(rrn));
+  if (!stillWanted()) return null;
+  if (found.kind === 'failure') {
+    const monitoring = deps.crashMonitoring();
+    void monitoring.recordError(found.error.exception);
+    void monitoring.log(found.error.errorMessage);
+    return Result.failure(found.error);
+  }
+  const first = found.value.data[0];
+  if (first === undefined) return Result.failure(new DefaultError(new Error()));
+  return Result.success(table[first.status]);
 }

@@ -1,19 +1,19 @@
 import type { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import type { CrashMonitoring } from '../../../lookout/crash_monitoring';
-import { DefaultError } from '../../../network/default_error';
 import type { Money } from '../../../platform/money/money';
 import { Cubit } from '../../../platform/state/cubit';
 import { ICLUserIneligibleError } from '../../commons/analytics/icl_user_ineligible_error';
 import { ICLLoanApplicationError } from '../../commons/errors/icl_loan_application_error';
 import { RequestDeclinedError } from '../../commons/errors/request_declined_error';
+import { StatusPollingWindow } from '../../commons/utils/status_polling_window';
 import type { IclBannerRepository } from '../../data/icl_banner/icl_banner_repository';
 import {
   DECLINED_CODE,
   DISBURSEMENT_EVENTS,
   type DisbursementTable,
-  disbursementSearchCriteria,
   STATUS_POLLING_WINDOW_MS,
   STATUS_RECHECK_MS,
+  searchDisbursementOutcome,
   windowOverrideOf,
 } from './disbursement_check';
 import { LoanStatusState } from './loan_status_state';
@@ -57,8 +57,7 @@ export interface LoanStatusCubitDeps {
  * (without the pending event), so the screen's overlay closes.
  */
 export class LoanStatusCubit extends Cubit<LoanStatusState> {
-  private statusPollingWindowMs = STATUS_POLLING_WINDOW_MS;
-  private pollingStartedAtMs = 0;
+  private readonly window: StatusPollingWindow;
   /** Set by the offer screen once it showed the failure dialog. */
   searchErrorShown = false;
   /** Bumped by each new check, so an older check's recheck stops. */
@@ -66,47 +65,32 @@ export class LoanStatusCubit extends Cubit<LoanStatusState> {
 
   constructor(private readonly deps: LoanStatusCubitDeps) {
     super(LoanStatusState.loading);
-    void this.updateStatusPollingTime();
+    this.window = new StatusPollingWindow(STATUS_POLLING_WINDOW_MS, deps.now);
+    void this.window.readSetting(deps.readWindowSetting, windowOverrideOf);
   }
 
   searchDisbursedLoans(rrn: string, netLoanProceeds: Money): Promise<void> {
-    this.pollingStartedAtMs = this.now();
+    this.window.start();
     return this.searchPass(++this.check, rrn, netLoanProceeds);
   }
 
   hasPollingForStatusEnded(): boolean {
-    return this.now() - this.pollingStartedAtMs > this.statusPollingWindowMs;
-  }
-
-  private now(): number {
-    return (this.deps.now ?? Date.now)();
-  }
-
-  private async updateStatusPollingTime(): Promise<void> {
-    const read = this.deps.readWindowSetting;
-    if (!read) return;
-    const window = windowOverrideOf(await read().catch(() => null));
-    if (window !== null) this.statusPollingWindowMs = window;
+    return this.window.hasEnded();
   }
 
   private async searchPass(check: number, rrn: string, proceeds: Money): Promise<void> {
-    const found = await this.deps.repository.v2SearchDisbursedLoans(
-      disbursementSearchCriteria(rrn),
+    const found = await searchDisbursementOutcome(
+      this.deps,
+      rrn,
+      LOAN_STATUS_TABLE,
+      () => check === this.check && !this.isClosed,
     );
-    if (check !== this.check || this.isClosed) return;
+    if (found === null) return;
     if (found.kind === 'failure') {
-      const monitoring = this.deps.crashMonitoring();
-      void monitoring.recordError(found.error.exception);
-      void monitoring.log(found.error.errorMessage);
       this.emit(LoanStatusState.failed(found.error));
       return;
     }
-    const first = found.value.data[0];
-    if (first === undefined) {
-      this.emit(LoanStatusState.failed(new DefaultError(new Error())));
-      return;
-    }
-    switch (LOAN_STATUS_TABLE[first.status]) {
+    switch (found.value) {
       case 'active':
         this.deps.analytics.logEvent(DISBURSEMENT_EVENTS.success);
         this.emit(LoanStatusState.success(proceeds));

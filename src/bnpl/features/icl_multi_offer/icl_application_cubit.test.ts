@@ -193,7 +193,7 @@ describe('IclApplicationCubit agreements', () => {
         loanDetails: {
           amount: { value: 15000, currency: 'PHP' },
           applicationId: 'offer-approved-decimal',
-          tenorId: 'tenor-6',
+          tenorId: 'tenor-24',
         },
       },
     ]);

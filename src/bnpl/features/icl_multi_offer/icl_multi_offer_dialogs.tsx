@@ -3,6 +3,7 @@ import { ErrorDialogContent } from '../../../commons/dialogs/error_dialog_conten
 import { dialogRoute } from '../../../platform/navigation/dialog_route';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { BnplErrorDialog } from '../../commons/widgets/dialogs/bnpl_error_dialog';
+import { LOCATION_DIALOG_TEXTS } from '../../commons/widgets/dialogs/location_dialog_texts';
 import {
   BNPL_ASSET_PACKAGE,
   ORVIA_RESOURCES_PACKAGE,
@@ -34,15 +35,12 @@ const LOCATION_DIALOGS: Readonly<
     retry: 'Try again',
   },
   failed: {
-    title: "Let's try that again",
-    message: "We couldn't get your location. Please try again.",
+    ...LOCATION_DIALOG_TEXTS.failed,
     button: 'Got it',
     retry: 'Try again',
   },
   service: {
-    title: 'Turn on location to continue',
-    message:
-      "We couldn't detect your location. Please enable your device's location setting and try again.",
+    ...LOCATION_DIALOG_TEXTS.service,
     button: 'Got it',
     retry: 'Try again',
   },

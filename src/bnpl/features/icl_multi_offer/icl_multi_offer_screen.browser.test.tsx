@@ -6,8 +6,9 @@ import {
   OFFER_AGREEMENTS,
 } from '../../../../fake_backends/routers/cash_loan_offer_bodies';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { axeFaults } from '../../../../test_support/axe_faults';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
-import { until } from '../../../../test_support/until';
+import { until, untilTrue } from '../../../../test_support/until';
 import { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import { Result } from '../../../network/result';
 import { ServerUnavailableError } from '../../../network/server_unavailable_error';
@@ -242,7 +243,7 @@ describe('the cash-loan offer screen', () => {
           .getAllByText(/^Lowest/)
           .map((label) => label.textContent),
       ).toEqual(labels);
-      expect(agreementCalls).toEqual(['tenor-6']);
+      expect(agreementCalls).toEqual(['tenor-24']);
       expect(events()).toContain('LOANS_OFFER_SCREEN');
     },
   );
@@ -250,13 +251,42 @@ describe('the cash-loan offer screen', () => {
   it("loads another plan's agreements once; a tap on the selected plan makes no call", async () => {
     const { agreementCalls, accepted } = stage('offer-three');
     await disclosure();
-    await userEvent.click(within(plans()).getByRole('button', { name: /6\s*months/ }));
-    expect(agreementCalls).toEqual(['tenor-6']);
+    await userEvent.click(within(plans()).getByRole('button', { name: /24\s*months/ }));
+    expect(agreementCalls).toEqual(['tenor-24']);
     await userEvent.click(planButtons()[1] as HTMLElement);
     await disclosure();
-    expect(agreementCalls).toEqual(['tenor-6', 'tenor-24']);
+    expect(agreementCalls).toEqual(['tenor-24', 'tenor-6']);
     await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
-    expect(accepted).toEqual(['tenor-24']);
+    expect(accepted).toEqual(['tenor-6']);
+  });
+
+  it('passes axe; plans are headings holding pressed toggles; a sheet takes focus and gives it back', async () => {
+    stage('offer-three');
+    await disclosure();
+    expect(await axeFaults()).toEqual([]);
+    expect(
+      within(plans())
+        .getAllByRole('heading', { level: 2 })
+        .map((heading) => heading.textContent),
+    ).toEqual([
+      '₱917.50 / monthLowest monthly installment 👌24months',
+      'Or choose a different payment plan',
+      '₱1,565.00 / month12months',
+      '₱2,837.50 / monthLowest total interest 🙏6months',
+    ]);
+    expect(
+      within(plans()).getByRole('button', {
+        pressed: true,
+        name: /^₱917\.50\/ month .* 24 months$/,
+      }),
+    ).toBeTruthy();
+    const info = screen.getByRole('button', { name: 'About Disbursement details' });
+    await userEvent.click(info);
+    const sheet = await screen.findByRole('dialog', { name: 'Disbursement details' });
+    expect(sheet.contains(document.activeElement)).toBe(true);
+    expect(await axeFaults()).toEqual([]);
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Got it' }));
+    await untilTrue(() => document.activeElement === info);
   });
 
   it('"Accept" ignores taps for 1 s after a handled one; system back does nothing', async () => {
@@ -285,7 +315,7 @@ describe('the cash-loan offer screen', () => {
     stage('offer-three');
     await disclosure();
     const card = screen.getByRole('region', { name: 'We are offering you' });
-    const scroller = card.parentElement as HTMLElement;
+    const scroller = screen.getByRole('main').parentElement as HTMLElement;
     const scrollTo = async (offset: number) => {
       const box = card.getBoundingClientRect();
       scroller.scrollTop += box.top + box.height - 100 + offset;
@@ -343,7 +373,7 @@ describe('the cash-loan offer screen', () => {
       });
       await disclosure();
       await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
-      await expect.poll(() => accepted).toEqual(['tenor-6']);
+      await expect.poll(() => accepted).toEqual(['tenor-24']);
       expect(screen.queryByRole('dialog')).toBeNull();
     },
   );

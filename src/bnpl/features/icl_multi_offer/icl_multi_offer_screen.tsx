@@ -16,6 +16,7 @@ import { IclLoanApplicationAnalyticsModel } from '../../commons/analytics/icl_lo
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { DecisionTokens as D } from '../../commons/di/decision_tokens';
 import { RequestDeclinedError } from '../../commons/errors/request_declined_error';
+import { goToWallet } from '../../commons/platform_channel/wallet_exit';
 import { GenericErrorScreen } from '../../commons/widgets/screens/generic_error_screen';
 import type { Agreement } from '../../commons/widgets/terms/agreement';
 import type {
@@ -31,6 +32,7 @@ import {
   showLoanApplicationFailedDialog,
   showStillReviewingSheet,
 } from '../icl_input_otp/icl_input_otp_sheets';
+import { callDocumentUpload } from './call_document_upload';
 import {
   applicationActionOf,
   disbursementActionOf,
@@ -44,7 +46,6 @@ import {
   showLocationDialog,
   showRiskChallengeDialog,
 } from './icl_multi_offer_dialogs';
-import { callDocumentUpload, goToWallet } from './icl_multi_offer_exits';
 import styles from './icl_multi_offer_screen.module.css';
 import type { IclMultiOfferScreenArgument } from './icl_multi_offer_screen_argument';
 import {

@@ -72,57 +72,59 @@ export function IclMultiOfferView(props: IclMultiOfferViewProps) {
           />
         </button>
       </header>
-      <ExpandedHeader ref={header} amount={props.approvedLoanAmount} />
-      <ul className={styles.plans} aria-label="Payment plans">
-        {props.tenors.map((tenor, index) => (
-          <Fragment key={tenor.tenorId}>
-            <li className={styles.plan}>
-              <ICLOfferPlan
-                onTap={() => props.onOfferTap(index)}
-                selected={index === props.selectedIndex}
-                first={index === 0}
-                last={index === last}
-                tenor={tenor}
-                {...(disclosure && { agreement: disclosure })}
-                approvedLoanAmount={props.approvedLoanAmount}
-                logEvent={props.logEvent}
-              />
-            </li>
-            {index === 0 && props.tenors.length >= 2 && (
-              <li className={styles.otherPlans}>
-                <h2 className={styles.otherPlansTitle}>{TEXTS.otherPlans}</h2>
+      <main className={styles.main}>
+        <ExpandedHeader ref={header} amount={props.approvedLoanAmount} />
+        <ul className={styles.plans} aria-label="Payment plans">
+          {props.tenors.map((tenor, index) => (
+            <Fragment key={tenor.tenorId}>
+              <li className={styles.plan}>
+                <ICLOfferPlan
+                  onTap={() => props.onOfferTap(index)}
+                  selected={index === props.selectedIndex}
+                  first={index === 0}
+                  last={index === last}
+                  tenor={tenor}
+                  {...(disclosure && { agreement: disclosure })}
+                  approvedLoanAmount={props.approvedLoanAmount}
+                  logEvent={props.logEvent}
+                />
               </li>
-            )}
-          </Fragment>
-        ))}
-      </ul>
-      <hr className={styles.divider} />
-      {props.agreements.length > 0 && (
-        <div className={styles.agreements}>
-          <TermsAndConditionsBulletBox
-            agreements={props.agreements}
-            onAgreementTapped={props.onAgreementTapped}
-          />
+              {index === 0 && props.tenors.length >= 2 && (
+                <li className={styles.otherPlans}>
+                  <h2 className={styles.otherPlansTitle}>{TEXTS.otherPlans}</h2>
+                </li>
+              )}
+            </Fragment>
+          ))}
+        </ul>
+        <hr className={styles.divider} />
+        {props.agreements.length > 0 && (
+          <div className={styles.agreements}>
+            <TermsAndConditionsBulletBox
+              agreements={props.agreements}
+              onAgreementTapped={props.onAgreementTapped}
+            />
+          </div>
+        )}
+        <div className={styles.buttons}>
+          <RoundedTextButton
+            buttonStyle={CustomButtonStyle.lightGreenBig}
+            onPressed={props.onReject}
+            tapChecking={{ mode: TapCheckingMode.throttle, tapTag: 'iclOfferReject' }}
+            duration={MULTI_OFFER_TIMES.buttonGuardMs}
+          >
+            {TEXTS.reject}
+          </RoundedTextButton>
+          <RoundedTextButton
+            buttonStyle={CustomButtonStyle.greenBig}
+            onPressed={props.onAccept}
+            tapChecking={{ mode: TapCheckingMode.throttle, tapTag: 'iclOfferAccept' }}
+            duration={MULTI_OFFER_TIMES.buttonGuardMs}
+          >
+            {TEXTS.accept}
+          </RoundedTextButton>
         </div>
-      )}
-      <div className={styles.buttons}>
-        <RoundedTextButton
-          buttonStyle={CustomButtonStyle.lightGreenBig}
-          onPressed={props.onReject}
-          tapChecking={{ mode: TapCheckingMode.throttle, tapTag: 'iclOfferReject' }}
-          duration={MULTI_OFFER_TIMES.buttonGuardMs}
-        >
-          {TEXTS.reject}
-        </RoundedTextButton>
-        <RoundedTextButton
-          buttonStyle={CustomButtonStyle.greenBig}
-          onPressed={props.onAccept}
-          tapChecking={{ mode: TapCheckingMode.throttle, tapTag: 'iclOfferAccept' }}
-          duration={MULTI_OFFER_TIMES.buttonGuardMs}
-        >
-          {TEXTS.accept}
-        </RoundedTextButton>
-      </div>
+      </main>
     </div>
   );
 }

@@ -92,7 +92,7 @@ describe('the offer plan card', () => {
       for (const text of ['Lowest monthly installment 👌', 'Lowest total interest 🙏']) {
         expect(screen.queryByText(text) !== null).toBe(text === label);
       }
-      const card = screen.getAllByRole('button')[0]?.parentElement as HTMLElement;
+      const card = screen.getByRole('heading', { level: 2 }).parentElement as HTMLElement;
       expect(getComputedStyle(card).borderTopWidth).toBe(marked ? '2px' : '1px');
     },
   );

@@ -76,19 +76,23 @@ export function ICLOfferPlan(props: ICLOfferPlanProps) {
           />
         </span>
       )}
-      <button type="button" className={styles.header} aria-pressed={props.selected}>
-        <span>
-          <span className={styles.monthly}>
-            {formatMoney(figures.amortization.monthlyAmortization)}
-            <span className={styles.perMonth}>{OFFER_PLAN_TEXTS.perMonth}</span>
+      <h2 className={styles.title}>
+        <button type="button" className={styles.header} aria-pressed={props.selected}>
+          <span>
+            <span className={styles.monthly}>
+              {formatMoney(figures.amortization.monthlyAmortization)}
+              <span className={styles.perMonth}>{OFFER_PLAN_TEXTS.perMonth}</span>
+            </span>
+            {(props.first || props.last) && (
+              <span className={styles.description}>{description}</span>
+            )}
           </span>
-          {(props.first || props.last) && <span className={styles.description}>{description}</span>}
-        </span>
-        <span className={styles.months}>
-          <span className={styles.count}>{count}</span>
-          {count === 1 ? OFFER_PLAN_TEXTS.month : OFFER_PLAN_TEXTS.months}
-        </span>
-      </button>
+          <span className={styles.months}>
+            <span className={styles.count}>{count}</span>
+            {count === 1 ? OFFER_PLAN_TEXTS.month : OFFER_PLAN_TEXTS.months}
+          </span>
+        </button>
+      </h2>
       {props.selected && <Details {...props} figures={figures} />}
     </div>
   );

@@ -2,6 +2,7 @@ import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { axeFaults } from '../../../../test_support/axe_faults';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
 import { until } from '../../../../test_support/until';
 import { AnalyticsLogger } from '../../../analytics/analytics_logger';
@@ -137,5 +138,29 @@ describe('the offer rejection screens', () => {
     expect(host.callsToHost('launchUrl')[0]?.args).toMatchObject({ url: 'tindro://loans' });
     expect(host.systemToHost()).toContainEqual({ type: 'popEngine' });
     expect(host.callsToHost('dismiss')).toHaveLength(1);
+  });
+
+  it('passes axe on the reasons, the confirmation sheet and the thanks page; "Back" gives focus back to "Continue"', async () => {
+    stage();
+    await until(() =>
+      screen.getByRole('heading', { name: 'Why do you want to reject the offer?' }),
+    );
+    expect(await axeFaults()).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: 'Others' }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Please specify' }), 'too costly');
+    expect(await axeFaults()).toEqual([]);
+    continueButton().focus();
+    await userEvent.keyboard('{Enter}');
+    const sheet = await until(() => screen.getByRole('dialog', { name: 'Reject the loan offer?' }));
+    expect(sheet).toBe(document.activeElement);
+    expect(await axeFaults()).toEqual([]);
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Back' }));
+    await until(() => document.activeElement === continueButton());
+    await userEvent.keyboard('{Enter}');
+    await userEvent.click(await until(() => screen.getByRole('button', { name: 'Confirm' })));
+    await until(() =>
+      screen.getByRole('heading', { name: 'Thanks for considering Personal Loan!' }),
+    );
+    expect(await axeFaults()).toEqual([]);
   });
 });

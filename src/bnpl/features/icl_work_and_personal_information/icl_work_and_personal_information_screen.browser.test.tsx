@@ -1,7 +1,8 @@
-import { cleanup, screen } from '@testing-library/react';
+import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { axeFaults } from '../../../../test_support/axe_faults';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
 import { FractionScreen } from '../../../commons/fraction/fraction_screen';
 import { Result } from '../../../network/result';
@@ -148,5 +149,33 @@ describe('the work and personal information page', () => {
     const calls = host.callsToHost().map((call) => call.method);
     expect(calls.indexOf('goToAccountRecovery')).toBeLessThan(calls.indexOf('dismiss'));
     expect(host.systemToHost()).toContainEqual({ type: 'popEngine' });
+  });
+
+  it('works by keyboard: named fields, sheets that take the focus and give it back, and axe finds nothing', async () => {
+    await stage();
+    expect(await axeFaults()).toEqual([]);
+    const gender = screen.getByRole('button', { name: /Gender/ });
+    gender.focus();
+    await userEvent.keyboard('{Enter}');
+    const sheet = await screen.findByRole('dialog', { name: 'Select your gender' });
+    expect(sheet.contains(document.activeElement)).toBe(true);
+    expect(await axeFaults()).toEqual([]);
+    await userEvent.keyboard('{Escape}');
+    await expect.poll(() => screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(gender);
+    await userEvent.keyboard('{Enter}');
+    const again = await screen.findByRole('dialog', { name: 'Select your gender' });
+    within(again).getByRole('button', { name: 'Male' }).focus();
+    await userEvent.keyboard('{Enter}');
+    await userEvent.tab();
+    await userEvent.tab();
+    expect(document.activeElement).toBe(within(again).getByRole('button', { name: 'Next' }));
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(gender);
+    expect(gender.textContent).toContain('Male');
+    await userEvent.fill(screen.getByLabelText('Email address'), 'ana@');
+    await screen.findByText('Please enter a valid email address');
+    expect(await axeFaults()).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { axeFaults } from '../../../../test_support/axe_faults';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
 import { FractionScreen } from '../../../commons/fraction/fraction_screen';
 import { Result } from '../../../network/result';
@@ -148,5 +149,37 @@ describe('the calculator page', () => {
   it('shows the error page for a product without a term', async () => {
     await stage('ready', { key: 'ORVIA_INSTALLMENT_V2_CONSUMER_LOAN', termSettings: [] });
     await screen.findByRole('button', { name: 'Try again' });
+  });
+
+  it('works by keyboard in reading order, each control named, and axe finds nothing', async () => {
+    const { sent } = await stage('ready');
+    await screen.findByText('₱2,618.50');
+    expect(await axeFaults()).toEqual([]);
+    screen.getByRole('button', { name: /back/i }).focus();
+    const order: string[] = [];
+    for (let step = 0; step < 4; step += 1) {
+      await userEvent.tab();
+      order.push(document.activeElement?.getAttribute('aria-label') ?? '');
+    }
+    expect(order).toEqual(['Edit loan amount', 'Loan amount slider', 'Loan term', '']);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Continue' }));
+    const liveRegion = () =>
+      screen.queryByText('Estimated monthly installment')?.closest('[aria-live]');
+    const region = liveRegion();
+    const term = screen.getByRole('slider', { name: 'Loan term' });
+    term.focus();
+    await userEvent.keyboard('{ArrowRight}');
+    expect(term.getAttribute('aria-valuetext')).toBe('12 months');
+    await expect.poll(() => sent.at(-1)?.installmentCount).toBe(12);
+    await screen.findByText('₱2,618.50');
+    expect(liveRegion()).toBe(region);
+    await userEvent.click(screen.getByRole('button', { name: 'Edit loan amount' }));
+    await expect.poll(() => document.activeElement).toBe(screen.getByLabelText('Loan amount'));
+    await userEvent.keyboard('{Control>}a{/Control}5');
+    const field = screen.getByLabelText('Loan amount');
+    await expect.poll(() => field.getAttribute('aria-invalid')).toBe('true');
+    const message = document.getElementById(field.getAttribute('aria-describedby') ?? '');
+    expect(message?.textContent).not.toBe('');
+    expect(await axeFaults()).toEqual([]);
   });
 });

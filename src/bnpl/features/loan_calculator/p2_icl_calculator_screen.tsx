@@ -134,20 +134,23 @@ function CalculatorPage({ cubit }: { readonly cubit: CashLoanHomeCubit }) {
       </div>
       <div className={styles.footer}>
         <hr className={styles.separator} />
-        {repayment === null ? (
-          <div className={styles.noResult} />
-        ) : (
-          <div className={styles.result} aria-live="polite">
-            <p className={styles.resultLabel}>Estimated monthly installment</p>
-            <p className={styles.monthly}>
-              <span className={styles.amount}>
-                {`${CommonStrings.currency(repayment.amounts.monthlyAmortization)} `}
-              </span>
-              per month ✨
-            </p>
-            <p className={styles.note}>Review your final loan amount and term once approved</p>
-          </div>
-        )}
+        {/* Always there, so a new instalment is read out when it comes. */}
+        <div aria-live="polite">
+          {repayment === null ? (
+            <div className={styles.noResult} />
+          ) : (
+            <div className={styles.result}>
+              <p className={styles.resultLabel}>Estimated monthly installment</p>
+              <p className={styles.monthly}>
+                <span className={styles.amount}>
+                  {`${CommonStrings.currency(repayment.amounts.monthlyAmortization)} `}
+                </span>
+                per month ✨
+              </p>
+              <p className={styles.note}>Review your final loan amount and term once approved</p>
+            </div>
+          )}
+        </div>
         <RoundedTextButton
           buttonStyle={CustomButtonStyle.greenBig}
           isEnabled={repayment !== null}

@@ -1,5 +1,6 @@
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { BnplErrorDialog } from '../../commons/widgets/dialogs/bnpl_error_dialog';
+import { LOCATION_DIALOG_TEXTS } from '../../commons/widgets/dialogs/location_dialog_texts';
 import { GOT_IT_LABEL, ORVIA_RESOURCES_PACKAGE } from '../../commons/widgets/widget_constants';
 
 const WARNING_IMAGE = 'lib/assets/images/image_warning.png';
@@ -8,16 +9,9 @@ export const SUBMIT_FAILED_TITLE = 'Something went wrong';
 export const SUBMIT_FAILED_MESSAGE = 'Let’s try that again.';
 
 /** The confirmation step's location dialogs, by their kind. */
-export const LOCATION_DIALOG_TEXTS = {
-  locationError: {
-    title: "Let's try that again",
-    message: "We couldn't get your location. Please try again.",
-  },
-  locationService: {
-    title: 'Turn on location to continue',
-    message:
-      "We couldn't detect your location. Please enable your device's location setting and try again.",
-  },
+const CONFIRM_LOCATION_TEXTS = {
+  locationError: LOCATION_DIALOG_TEXTS.failed,
+  locationService: LOCATION_DIALOG_TEXTS.service,
   permission: {
     title: 'Location permission needed',
     message: 'In order to assess your application, we need permission to access your location',
@@ -42,7 +36,7 @@ export function loanConfirmDialogsOf(navigator: Navigator): LoanConfirmDialogs {
   const retryable = (kind: 'locationError' | 'locationService', onTryAgain: () => void) =>
     void BnplErrorDialog.showWithWidget(navigator, {
       ...base,
-      ...LOCATION_DIALOG_TEXTS[kind],
+      ...CONFIRM_LOCATION_TEXTS[kind],
       withDivider: false,
       buttonLabel: GOT_IT_LABEL,
       onPressed: (close) => close(),
@@ -57,7 +51,7 @@ export function loanConfirmDialogsOf(navigator: Navigator): LoanConfirmDialogs {
     permission: (onGotIt) =>
       void BnplErrorDialog.showWithWidget(navigator, {
         ...base,
-        ...LOCATION_DIALOG_TEXTS.permission,
+        ...CONFIRM_LOCATION_TEXTS.permission,
         withDivider: false,
         buttonLabel: GOT_IT_LABEL,
         onPressed: (close) => {

@@ -10,9 +10,14 @@ import type { ResultError } from '../../../network/result_error';
 import { UnknownOutcomeError } from '../../../network/unknown_outcome_error';
 import { BnplAnalyticsEvents } from '../../commons/analytics/bnpl_analytics_events';
 import { RequestDeclinedError } from '../../commons/errors/request_declined_error';
+import { StatusPollingWindow } from '../../commons/utils/status_polling_window';
 import { LOAN_APPLICATION_STATUS_TEXTS } from '../../data/loan_request/loan_applications_model';
 import type { LoanRequestRepository } from '../../data/loan_request/loan_request_repository';
 import { LOAN_STATUS_POLLING_WINDOW_MS, LOAN_STATUS_RECHECK_MS } from './loan_request_constants';
+
+/** The developer window this flow takes: a whole number only, never a text. */
+const integerWindowOf = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isSafeInteger(value) ? value : null;
 
 export interface LoanRequestCubitDependencies {
   readonly repository: LoanRequestRepository;
@@ -29,16 +34,15 @@ export interface LoanRequestCubitDependencies {
  * the window has passed. Its timers end with it.
  */
 export class LoanRequestCubit extends OneTimePinCubit {
-  private pollingWindowMs = LOAN_STATUS_POLLING_WINDOW_MS;
+  private readonly window = new StatusPollingWindow(LOAN_STATUS_POLLING_WINDOW_MS);
   private numberOfInstallments = -1;
-  private pollingStart = 0;
   private lastReadyModel: OneTimePinModel | null = null;
   /** The code of a completion whose answer was lost: "Try again" sends it again. */
   private unconfirmedCode: string | null = null;
 
   constructor(private readonly deps: LoanRequestCubitDependencies) {
     super(deps.repository, deps.pinAnalytics);
-    void this.updateStatusPollingTime();
+    void this.window.readSetting(deps.pollingWindowOverride, integerWindowOf);
   }
 
   fillRequiredData(eligibilityId: string, numberOfInstallments: number, paymentId: string): void {
@@ -52,7 +56,7 @@ export class LoanRequestCubit extends OneTimePinCubit {
 
   /** Whether the status polling has begun (a `success` then means booked). */
   get isPolling(): boolean {
-    return this.pollingStart >= 1;
+    return this.window.startedAt >= 1;
   }
 
   get checkoutId(): string {
@@ -60,7 +64,7 @@ export class LoanRequestCubit extends OneTimePinCubit {
   }
 
   override init(): Promise<void> {
-    this.pollingStart = 0;
+    this.window.reset();
     this.unconfirmedCode = null;
     return super.init();
   }
@@ -89,17 +93,17 @@ export class LoanRequestCubit extends OneTimePinCubit {
       await this.resendCompletion(code);
       return;
     }
-    if (this.pollingStart <= 0) {
+    if (this.window.startedAt <= 0) {
       await this.init();
       return;
     }
-    this.pollingStart = Date.now();
+    this.window.start();
     await this.onCompleteCheckSuccess({ isRecheck: true });
   }
 
   async onCompleteCheckSuccess({ isRecheck = false }: { isRecheck?: boolean } = {}): Promise<void> {
     if (this.isClosed) return;
-    if (!isRecheck) this.pollingStart = Date.now();
+    if (!isRecheck) this.window.start();
     this.emit(OneTimePinState.loading(true));
     const status = await this.deps.repository.checkEndRequestStatus();
     if (this.isClosed) return;
@@ -112,7 +116,7 @@ export class LoanRequestCubit extends OneTimePinCubit {
   }
 
   hasPollingForStatusEnded(): boolean {
-    return Date.now() - this.pollingStart > this.pollingWindowMs;
+    return this.window.hasEnded();
   }
 
   displayReadyState(): void {
@@ -164,10 +168,5 @@ export class LoanRequestCubit extends OneTimePinCubit {
     const monitoring = this.deps.crashMonitoring();
     void monitoring.recordError(error.exception);
     void monitoring.log(error.errorMessage);
-  }
-
-  private async updateStatusPollingTime(): Promise<void> {
-    const value = await this.deps.pollingWindowOverride?.().catch(() => undefined);
-    if (typeof value === 'number' && Number.isSafeInteger(value)) this.pollingWindowMs = value;
   }
 }

@@ -1,6 +1,9 @@
 /** The savings tab, under the network watcher. */
 export const HOME_SCREEN_V2_ROUTE = 'homeScreenV2';
 
+/** The savings account's dashboard. */
+export const SAVINGS_DASHBOARD_ROUTE = 'savingDetails';
+
 /** Every name of the savings page table other than the full-screen entry, the loader and the tab. */
 export const SAVINGS_PAGE_ROUTES = [
   'savingDetails',

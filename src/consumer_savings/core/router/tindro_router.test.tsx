@@ -3,10 +3,13 @@ import { InProcessHost } from '../../../../host/in_process_host';
 import { CRASH_REPORTER_ANSWERS } from '../../../../test_support/crash_reporter_answers';
 import type { Engine } from '../../../platform/engine/engine';
 import { Navigator } from '../../../platform/navigation/navigator';
+import type { FullScreenEntryActions } from '../../features/full_screen/full_screen_flow_entrypoint';
 import { I_CRASH_MONITORING_HELPER } from '../crash_monitoring/i_crash_monitoring_helper';
 import { initDependencyInjection, savingsLocator } from '../di/init_dependency_injection';
 import { HiveHelper } from '../local_store/hive_helper';
+import { DashboardShown } from './savings_page_shown';
 import { SavingsRouteArguments } from './savings_route_arguments';
+import { SavingsRouteLazyPage } from './savings_start_pages';
 import { routeKeyOf, TindroRouter } from './tindro_router';
 
 describe('TindroRouter', () => {
@@ -107,6 +110,36 @@ describe('TindroRouter', () => {
       router.redirectToRoute(navigator, { accountId: 'acc-1' }, 'savingDetails'),
     ).toThrow('savingDetails');
   });
+
+  it.each([
+    { opened: 'savingDetails', args: { accountId: 'acc-1' }, waitsForDashboard: true },
+    { opened: 'goalCancellationSuccess', args: null, waitsForDashboard: false },
+  ])(
+    'fetches the later pages once the full-screen entry opened $opened and it is up',
+    async ({ opened, args, waitsForDashboard }) => {
+      vi.useFakeTimers();
+      const prefetch = vi.spyOn(SavingsRouteLazyPage, 'prefetch').mockResolvedValue();
+      try {
+        const navigator = navigatorOn('fullscreenFlowEntrypoint');
+        // The entry page's actions, as the route's content holds them.
+        const content = navigator.top?.content as
+          | { props: { child: { props: { actions: FullScreenEntryActions } } } }
+          | undefined;
+        const actions = content?.props.child.props.actions;
+        if (actions === undefined) throw new Error('No full-screen entry on top');
+        actions.replaceWith(navigator, opened, args);
+        actions.prefetchPages();
+        await vi.runAllTimersAsync();
+        expect(prefetch).toHaveBeenCalledTimes(waitsForDashboard ? 0 : 1);
+        DashboardShown.mark(engine);
+        await vi.runAllTimersAsync();
+        expect(prefetch).toHaveBeenCalledTimes(1);
+      } finally {
+        prefetch.mockRestore();
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('replaces the top route without a transition and pops back to a named route, logging neither', async () => {
     const navigator = navigatorOn('initialLoader', 'goalTypeSelection');

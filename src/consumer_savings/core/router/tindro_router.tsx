@@ -29,16 +29,19 @@ import { I_CRASH_MONITORING_HELPER } from '../crash_monitoring/i_crash_monitorin
 import { savingsLocator } from '../di/init_dependency_injection';
 import { SESSION_MANAGER } from '../session/session_manager';
 import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
+import { DashboardShown } from './savings_page_shown';
 import type { RedirectOptions, SavingsRedirect } from './savings_redirect';
 import { SavingsRouteArguments } from './savings_route_arguments';
 import {
   HOME_SCREEN_V2_ROUTE,
   MOVE_TO_SCREEN,
+  SAVINGS_DASHBOARD_ROUTE,
   SAVINGS_PAGE_ROUTES,
   SAVINGS_REDIRECT_ROUTES,
 } from './savings_route_names';
 import {
   FullScreenEntryLazyPage,
+  SAVINGS_START_PAGES,
   SavingsRouteLazyPage,
   SavingsTabLazyPage,
 } from './savings_start_pages';
@@ -287,20 +290,35 @@ export class TindroRouter implements SavingsRedirect {
           .then((pages) => prefetchWhenIdle(this.engine, pages.SAVINGS_LAZY_PAGES))
           .catch(() => {}),
     };
-    prefetchWhenIdle(this.engine, [SavingsRouteLazyPage, otherPages]);
+    prefetchWhenIdle(this.engine, [SavingsRouteLazyPage, ...SAVINGS_START_PAGES, otherPages]);
   };
+
+  /**
+   * Fetches the other pages ahead once the page a full-screen request opened is up: after the
+   * dashboard has shown its data when it was the dashboard, at once otherwise.
+   */
+  private prefetchPagesAfterOpening(route: string | null): void {
+    if (route !== null && routeKeyOf(route) === SAVINGS_DASHBOARD_ROUTE) {
+      void DashboardShown.whenShown(this.engine).then(this.prefetchPages);
+      return;
+    }
+    this.prefetchPages();
+  }
 
   /** The full-screen entry page with its controller, started now and closed with the route. */
   private entry(start: FullscreenFlowEntrypointStart): SavingsPageBody {
     const locator = savingsLocator(this.engine);
     const crash = () => locator.get(I_CRASH_MONITORING_HELPER);
+    let openedRoute: string | null = null;
     const actions: FullScreenEntryActions = {
       popAndReload: () => savingsAppControllers(this.engine).orviaApp.popAndReload(),
       onSessionTimeout: () => locator.get(TINDRO_METHOD_CHANNEL).onSessionTimeout(),
       log: (line) => crash().log(line),
       recordError: (error) => void crash().recordError(error, { isFatal: false }),
-      replaceWith: (navigator, name, args) =>
-        void navigator.replaceRoute(this.fullScreenPage(name, args, false)),
+      replaceWith: (navigator, name, args) => {
+        openedRoute = name;
+        void navigator.replaceRoute(this.fullScreenPage(name, args, false));
+      },
       push: (navigator, name, args) =>
         void navigator.pushRoute(this.fullScreenPage(name, args, true)),
       isRoute: (name) => this.pageKeys().includes(name),
@@ -309,7 +327,7 @@ export class TindroRouter implements SavingsRedirect {
       legal: () => locator.get(I_LEGAL_REPOSITORY),
       markOpenedFromNative: () => OpenedFromNative.set(this.engine),
       clearOpenedFromNative: () => void OpenedFromNative.take(this.engine),
-      prefetchPages: this.prefetchPages,
+      prefetchPages: () => this.prefetchPagesAfterOpening(openedRoute),
     };
     const content = (
       <FullScreenEntryLazyPage.Page engine={this.engine} start={start} actions={actions} />

@@ -11,11 +11,10 @@ import { SESSION_MANAGER } from '../../core/session/session_manager';
 import type { IntratransferModel } from '../common/intratransfer_model';
 import { TransferConfirmationPage } from '../common/transfer_confirmation_page';
 import { useBackWaitsWhileSending } from '../common/use_back_waits_while';
-import { FavoritesUtil } from '../favorites/favorites_util';
 import { UPDATE_FAVORITE_CUBIT } from '../favorites/update_favorite_cubit';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
 import type { ReceiptPartialDataModel } from '../intrabank_transfer/wallet_transfer/wallet_transfer_confirmation_state';
-import { IntermediateReceiptBottomSheet } from '../receipt/intermediate_receipt_bottom_sheet';
+import { showReceiptAfterFavoriteUpdate } from '../receipt/show_receipt_after_favorite_update';
 import { AnotherAccountConfirmationLoadedWidget } from './another_account_confirmation_loaded_widget';
 import type { AnotherAccountConfirmationScreenArgs } from './another_account_confirmation_screen_args';
 import {
@@ -81,30 +80,25 @@ export function AnotherAccountConfirmationScreen({
     switch (next.kind) {
       case 'proceed': {
         const { favoriteType } = variant;
-        void (async () => {
-          if (favoriteType !== undefined && updateFavorite !== null) {
-            await FavoritesUtil.updateFavorite(
-              updateFavorite,
-              locator.get(SESSION_MANAGER).sessionData,
-              {
-                recipientAccountNumber: destination?.number ?? '',
-                transferType: favoriteType,
-                amount: next.intermediateReceipt.amount,
+        void showReceiptAfterFavoriteUpdate(
+          navigator,
+          next.intermediateReceipt,
+          {
+            sourcePage: 'OS Confirm Transfer',
+            destinationAccount: variant.pinStep.transferDestinationAccount,
+          },
+          favoriteType === undefined || updateFavorite === null
+            ? undefined
+            : {
+                cubit: updateFavorite,
+                session: locator.get(SESSION_MANAGER),
+                request: {
+                  recipientAccountNumber: destination?.number ?? '',
+                  transferType: favoriteType,
+                  amount: next.intermediateReceipt.amount,
+                },
               },
-            );
-          }
-          await IntermediateReceiptBottomSheet.show(
-            navigator,
-            {
-              ...next.intermediateReceipt,
-              ...(favoriteType === undefined || updateFavorite === null ? {} : { updateFavorite }),
-            },
-            {
-              sourcePage: 'OS Confirm Transfer',
-              destinationAccount: variant.pinStep.transferDestinationAccount,
-            },
-          );
-        })();
+        );
         return;
       }
       case 'proceedWithOtp':

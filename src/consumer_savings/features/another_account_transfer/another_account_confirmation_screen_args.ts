@@ -1,4 +1,5 @@
 import type { IntratransferModel } from '../common/intratransfer_model';
+import { intratransferModelOf } from '../common/intratransfer_model_of';
 import type { TransferDestinationAccount } from '../common/transfer_destination_account';
 
 export const ANOTHER_ACCOUNT_CONFIRMATION_ROUTE = 'anotherAccountConfirmation';
@@ -29,25 +30,12 @@ export function intrabankConfirmationArgsOf(
   destinationAccount: TransferDestinationAccount,
   args: unknown,
 ): AnotherAccountConfirmationScreenArgs {
-  const data = isRecord(args) ? args.intratransferModel : undefined;
-  const accounts = isRecord(data) ? data.fundDestinationAccounts : undefined;
-  const fund = isRecord(accounts) ? accounts.fund : undefined;
-  const destination = isRecord(accounts) ? accounts.destination : undefined;
-  if (
-    !isRecord(args) ||
-    !isRecord(data) ||
-    !isRecord(data.amount) ||
-    typeof data.amount.centavos !== 'bigint' ||
-    !isRecord(fund) ||
-    typeof fund.id !== 'string' ||
-    !isRecord(fund.transactionInfo) ||
-    !isRecord(destination) ||
-    typeof destination.number !== 'string'
-  ) {
+  const intratransferModel = isRecord(args) ? intratransferModelOf(args.intratransferModel) : null;
+  if (!isRecord(args) || intratransferModel === null) {
     throw new TypeError(`Route ${route}: expected the transfer to confirm`);
   }
   return {
-    intratransferModel: data as unknown as IntratransferModel,
+    intratransferModel,
     sourcePage: typeof args.sourcePage === 'string' ? args.sourcePage : '',
     destinationAccount,
   };

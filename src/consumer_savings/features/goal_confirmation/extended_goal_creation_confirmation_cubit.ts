@@ -6,7 +6,7 @@ import type { LogAnalytics } from '../../core/analytics/log_analytics';
 import { AppFailure } from '../../core/failures/app_failure';
 import type { CreateGoalRequestModel } from '../../repositories/account_creation/create_goal_request_model';
 import { ExtendedGoalCreationConfirmationState as State } from './extended_goal_creation_confirmation_state';
-import { GoalSubmission, type GoalSubmissionDeps, readGoalTerms } from './goal_submission';
+import { GoalSubmission, type GoalSubmissionDeps, readGoalTermsState } from './goal_submission';
 
 export const TD_CONFIRMATION_PAGE = 'TD Confirmation';
 
@@ -32,14 +32,13 @@ export class ExtendedGoalCreationConfirmationCubit extends Cubit<State> {
 
   async init(): Promise<void> {
     this.emit(State.loading);
-    const terms = await readGoalTerms(this.deps.legal);
-    if (terms.kind === 'success') {
-      this.emit(State.ready(terms.data));
-    } else if (AppFailure.isSessionTimeOutError(terms.failure)) {
-      this.emit(State.reopenHomeScreen);
-    } else {
-      this.emit(State.error(terms.failure, false, false));
-    }
+    this.emit(
+      await readGoalTermsState(this.deps.legal, {
+        ready: State.ready,
+        reopenHomeScreen: State.reopenHomeScreen,
+        error: (failure) => State.error(failure, false, false),
+      }),
+    );
   }
 
   async onConfirmButtonTapped(request: CreateGoalRequestModel): Promise<void> {

@@ -19,12 +19,31 @@ export interface GoalSubmissionDeps {
 }
 
 /** The terms read: their text ("&amp;" as "&"), or the failure (error metadata included). */
-export async function readGoalTerms(legal: GoalSubmissionDeps['legal']): Promise<Result<string>> {
+async function readGoalTerms(legal: GoalSubmissionDeps['legal']): Promise<Result<string>> {
   const result = await legal.getTermsAndConditionsStatus();
   if (result.kind === 'failure') return result;
   const { metadata, value } = result.data;
   if (metadata !== undefined) return Result.failure(AppFailure.bffFailure(metadata));
   return Result.success((value ?? '').replaceAll('&amp;', '&'));
+}
+
+/** The states a goal confirmation shows once its terms are read. */
+export interface GoalTermsStates<S> {
+  readonly ready: (terms: string) => S;
+  readonly reopenHomeScreen: S;
+  readonly error: (failure: AppFailure) => S;
+}
+
+/** A goal confirmation's state after reading the terms: them, a reopened home on a timed-out session, or its error. */
+export async function readGoalTermsState<S>(
+  legal: GoalSubmissionDeps['legal'],
+  states: GoalTermsStates<S>,
+): Promise<S> {
+  const terms = await readGoalTerms(legal);
+  if (terms.kind === 'success') return states.ready(terms.data);
+  return AppFailure.isSessionTimeOutError(terms.failure)
+    ? states.reopenHomeScreen
+    : states.error(terms.failure);
 }
 
 /**

@@ -2,9 +2,8 @@ import { token } from '../../../platform/di/token';
 import type { JsonValue } from '../../../platform/json/json_value';
 import { Cubit } from '../../../platform/state/cubit';
 import type { LogAnalytics } from '../../core/analytics/log_analytics';
-import { AppFailure } from '../../core/failures/app_failure';
 import type { CreateGoalRequestModel } from '../../repositories/account_creation/create_goal_request_model';
-import { GoalSubmission, type GoalSubmissionDeps, readGoalTerms } from './goal_submission';
+import { GoalSubmission, type GoalSubmissionDeps, readGoalTermsState } from './goal_submission';
 import { SetupGoalsConfirmScreenState as State } from './setup_goals_confirm_screen_state';
 
 export interface SetupGoalsConfirmScreenDeps extends GoalSubmissionDeps {
@@ -27,14 +26,13 @@ export class SetupGoalsConfirmScreenCubit extends Cubit<State> {
 
   async init(): Promise<void> {
     this.emit(State.loading);
-    const terms = await readGoalTerms(this.deps.legal);
-    if (terms.kind === 'success') {
-      this.emit(State.ready(terms.data));
-    } else if (AppFailure.isSessionTimeOutError(terms.failure)) {
-      this.emit(State.reopenHomeScreen);
-    } else {
-      this.emit(State.error(terms.failure));
-    }
+    this.emit(
+      await readGoalTermsState(this.deps.legal, {
+        ready: State.ready,
+        reopenHomeScreen: State.reopenHomeScreen,
+        error: State.error,
+      }),
+    );
   }
 
   async onConfirmButtonTapped(request: CreateGoalRequestModel): Promise<void> {

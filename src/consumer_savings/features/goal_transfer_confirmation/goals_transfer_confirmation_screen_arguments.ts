@@ -1,4 +1,5 @@
 import type { IntratransferModel } from '../common/intratransfer_model';
+import { intratransferModelOf } from '../common/intratransfer_model_of';
 import type { TransferDestinationAccount } from '../common/transfer_destination_account';
 
 export const GOAL_TRANSFER_CONFIRMATION_ROUTE = 'goalTransferConfirmation';
@@ -22,20 +23,10 @@ function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
 export function goalsTransferConfirmationArgsOf(
   args: unknown,
 ): GoalsTransferConfirmationScreenArguments {
-  const data = isRecord(args) ? args.intratransferModel : undefined;
-  const accounts = isRecord(data) ? data.fundDestinationAccounts : undefined;
-  const fund = isRecord(accounts) ? accounts.fund : undefined;
+  const intratransferModel = isRecord(args) ? intratransferModelOf(args.intratransferModel) : null;
   if (
     !isRecord(args) ||
-    !isRecord(data) ||
-    !isRecord(data.amount) ||
-    typeof data.amount.centavos !== 'bigint' ||
-    !isRecord(fund) ||
-    typeof fund.id !== 'string' ||
-    !isRecord(fund.transactionInfo) ||
-    !isRecord(accounts) ||
-    !isRecord(accounts.destination) ||
-    typeof accounts.destination.number !== 'string' ||
+    intratransferModel === null ||
     !Number.isInteger(args.currentStep) ||
     !Number.isInteger(args.totalSteps) ||
     (args.destinationAccount !== 'ownGoal' && args.destinationAccount !== 'ownTd') ||
@@ -44,7 +35,7 @@ export function goalsTransferConfirmationArgsOf(
     throw new TypeError(`Route ${GOAL_TRANSFER_CONFIRMATION_ROUTE}: expected the goal transfer`);
   }
   return {
-    intratransferModel: data as unknown as IntratransferModel,
+    intratransferModel,
     currentStep: args.currentStep as number,
     totalSteps: args.totalSteps as number,
     destinationAccount: args.destinationAccount,

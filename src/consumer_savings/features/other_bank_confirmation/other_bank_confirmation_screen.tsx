@@ -32,14 +32,13 @@ import { CustomAppBar } from '../common/ui_components/custom_app_bar';
 import { FormStepsIndicator } from '../common/ui_components/form_steps_indicator';
 import type { InterbankInfoSheets } from '../common/ui_components/other_bank_transfer_data';
 import { useBackWaitsWhileSending } from '../common/use_back_waits_while';
-import { FavoritesUtil } from '../favorites/favorites_util';
 import { UPDATE_FAVORITE_CUBIT } from '../favorites/update_favorite_cubit';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
 import type { TransferOtpArguments } from '../intrabank_transfer/transfer_otp/transfer_otp_arguments';
 import { TransferUnconfirmedView } from '../intrabank_transfer/wallet_transfer/transfer_unconfirmed_view';
 import type { OtherBankTransferModel } from '../other_bank_details/other_bank_transfer_model';
 import { provideRailSheetContents } from '../rail_sheets/provide_rail_sheet_contents';
-import { IntermediateReceiptBottomSheet } from '../receipt/intermediate_receipt_bottom_sheet';
+import { showReceiptAfterFavoriteUpdate } from '../receipt/show_receipt_after_favorite_update';
 import styles from './other_bank_confirmation.module.css';
 import { OtherBankConfirmationLoadedWidget } from './other_bank_confirmation_loaded_widget';
 import {
@@ -155,30 +154,24 @@ export function OtherBankConfirmationScreen({ args }: OtherBankConfirmationScree
     switch (next.kind) {
       case 'proceed': {
         const shown = current.current;
-        void (async () => {
-          if (updateFavorite !== null) {
-            await FavoritesUtil.updateFavorite(
-              updateFavorite,
-              locator.get(SESSION_MANAGER).sessionData,
-              {
-                recipientAccountNumber: shown.destination.number,
-                transferType: FAVORITE_TYPES[shown.channel.channelType],
-                amount: shown.amount,
-                bankCode: shown.bankingCode,
-                bankName: shown.bankName,
+        void showReceiptAfterFavoriteUpdate(
+          navigator,
+          { ...next.intermediateReceipt, bankCode: shown.bankingCode },
+          { sourcePage: 'OS Confirm Transfer', destinationAccount: 'otherBanks' },
+          updateFavorite === null
+            ? undefined
+            : {
+                cubit: updateFavorite,
+                session: locator.get(SESSION_MANAGER),
+                request: {
+                  recipientAccountNumber: shown.destination.number,
+                  transferType: FAVORITE_TYPES[shown.channel.channelType],
+                  amount: shown.amount,
+                  bankCode: shown.bankingCode,
+                  bankName: shown.bankName,
+                },
               },
-            );
-          }
-          await IntermediateReceiptBottomSheet.show(
-            navigator,
-            {
-              ...next.intermediateReceipt,
-              bankCode: shown.bankingCode,
-              ...(updateFavorite === null ? {} : { updateFavorite }),
-            },
-            { sourcePage: 'OS Confirm Transfer', destinationAccount: 'otherBanks' },
-          );
-        })();
+        );
         return;
       }
       case 'proceedWithOtp':

@@ -1,10 +1,6 @@
 import type { ReceiptScreenData } from '../receipt/receipt_info/receipt_screen_data';
 import { ReceiptAppBarText } from '../transfer_receipt/receipt_app_bar';
-import {
-  ReceiptHeader,
-  ReceiptIconPicture,
-  ReceiptIdentity,
-} from '../transfer_receipt/receipt_header';
+import { ReceiptDataHeader } from '../transfer_receipt/receipt_data_header';
 import { ReceiptInfoTable } from '../transfer_receipt/receipt_info_table';
 import { ReceiptScreenDivider } from '../transfer_receipt/receipt_screen_divider';
 import styles from './receipt_share.module.css';
@@ -16,17 +12,7 @@ export function ReceiptScreenshot({ data }: { readonly data: ReceiptScreenData }
       <div className={styles.pictureBar}>
         <ReceiptAppBarText title={data.headerText} />
       </div>
-      <ReceiptHeader
-        amount={data.transactionAmount}
-        picture={<ReceiptIconPicture icon={data.receiptIcon} />}
-        pictureBackgroundColor={data.receiptIconBackgroundColor}
-        identity={
-          <ReceiptIdentity name={data.recipient} formattedAccountNumber={data.accountNumber} />
-        }
-        dateText={data.transactionDateTime}
-        statusText={data.transactionStatus}
-        statusIconAsset={data.transactionStatusAsset}
-      />
+      <ReceiptDataHeader data={data} />
       <ReceiptInfoTable
         info={data.receiptInfo}
         {...(data.receiptDetails === undefined ? {} : { details: data.receiptDetails })}

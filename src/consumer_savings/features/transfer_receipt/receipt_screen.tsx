@@ -16,7 +16,7 @@ import { ReceiptShareButton } from '../receipt_share/receipt_share_button';
 import { SaveToFavoritesHandler } from '../save_to_favorites/save_to_favorites_handler';
 import { ReceiptAppBar } from './receipt_app_bar';
 import type { ReceiptCubit } from './receipt_cubit';
-import { ReceiptHeader, ReceiptIconPicture, ReceiptIdentity } from './receipt_header';
+import { ReceiptDataHeader } from './receipt_data_header';
 import { ReceiptInfoTable } from './receipt_info_table';
 import { ReceiptMoreActions } from './receipt_more_actions';
 import { ReceiptNote } from './receipt_note';
@@ -117,17 +117,7 @@ function ReceiptBody({
 }: ReceiptBodyProps) {
   return (
     <>
-      <ReceiptHeader
-        amount={data.transactionAmount}
-        picture={<ReceiptIconPicture icon={data.receiptIcon} />}
-        pictureBackgroundColor={data.receiptIconBackgroundColor}
-        identity={
-          <ReceiptIdentity name={data.recipient} formattedAccountNumber={data.accountNumber} />
-        }
-        dateText={data.transactionDateTime}
-        statusText={data.transactionStatus}
-        statusIconAsset={data.transactionStatusAsset}
-      />
+      <ReceiptDataHeader data={data} />
       <ReceiptInfoTable
         info={data.receiptInfo}
         {...(data.receiptDetails === undefined ? {} : { details: data.receiptDetails })}

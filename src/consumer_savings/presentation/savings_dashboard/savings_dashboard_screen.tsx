@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { showOverlayAnimatedLoader } from '../../../commons/show_overlay_loader';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { deepEqual } from '../../../platform/json/deep_equal';
@@ -15,6 +15,7 @@ import { Completer } from '../../../utils/completer';
 import { I_CRASH_MONITORING_HELPER } from '../../core/crash_monitoring/i_crash_monitoring_helper';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { SAVINGS_TRANSACTIONS_ROUTE_GROUP } from '../../core/di/savings_registrations_transactions';
+import { DashboardShown } from '../../core/router/savings_page_shown';
 import type { SavingDetailsArguments } from '../../core/router/savings_route_arguments';
 import { ReactivateAccountStateX } from '../../core/session/dormancy_state';
 import { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
@@ -163,6 +164,9 @@ export function SavingsDashboardScreen({ args }: SavingsDashboardScreenProps) {
   });
 
   const isLoadingFullScreen = state.loadingState === 'fullScreen';
+  useEffect(() => {
+    if (!isLoadingFullScreen) DashboardShown.mark(engine);
+  }, [isLoadingFullScreen, engine]);
   const entity = state.savingsDashboardData;
   const isTinted =
     isDataHidden || ReactivateAccountStateX.isDormant(entity.dormancyState, isDormancyEnabled);

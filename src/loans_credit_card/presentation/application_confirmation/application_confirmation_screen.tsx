@@ -4,15 +4,11 @@ import { usePimloOverlay } from '../../../commons/use_pimlo_overlay';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { dialogRoute } from '../../../platform/navigation/dialog_route';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
-import { pageRoute } from '../../../platform/navigation/page_route';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
-import type { UpdateAddress } from '../../../update_address_screen/data/models/update_address';
-import { BillingAddressScreen } from '../../../update_address_screen/presentation/screens/billing_address_screen';
-import { DeliveryAddressScreen } from '../../../update_address_screen/presentation/screens/delivery_address_screen';
 import { CustomerProfileError } from '../../core/errors/customer_profile_error';
 import type { AddressModel } from '../../domain/models/address_model';
 import type { ApplicationConfirmationModel } from '../../domain/models/application_confirmation_model';
@@ -21,7 +17,7 @@ import type { ProfileScreenMethod } from '../../platform_channels/credit_card_ho
 import { creditCardLocator } from '../../service_locator/setup_service_locator';
 import type { ApplicationResult } from '../../utils/enums/application_result';
 import { Strings } from '../../utils/strings';
-import { createUpdateAddressObject } from '../billing_date/billing_date_address';
+import { openCardAddressForm } from '../billing_date/open_card_address_form';
 import { AddressWidget } from '../common_widgets/address_widget';
 import { AgreementWidget } from '../common_widgets/agreement_widget';
 import { AppButton } from '../common_widgets/app_button';
@@ -52,7 +48,6 @@ const SUBMIT_ERROR_IMAGE = 'lib/src/utils/resources/images/connection_error.webp
 const SUBMIT_ERROR_MESSAGE =
   'We couldn’t submit your credit card application. Please try again in a bit.';
 const WAITING_TEXT = 'Please wait while we process your request';
-const CARD_TYPE = 'Credit Card';
 
 /** Billing equals delivery (validity and delivery instructions aside), only for the premium tier. */
 export function isBillingAddressSameAsDeliveryAddress(
@@ -158,30 +153,11 @@ export function ApplicationConfirmationScreen({
     }),
   );
 
-  const openAddress = (kind: 'billing' | 'delivery', model: ApplicationConfirmationModel) => {
-    const onSubmit = (entered: UpdateAddress) => {
-      navigator.pop();
+  const openAddress = (kind: 'billing' | 'delivery', model: ApplicationConfirmationModel) =>
+    openCardAddressForm(navigator, kind, model, (entered) => {
       if (kind === 'billing') cubit.updateBillingAddress(model, entered);
       else cubit.updateDeliveryAddress(model, entered);
-    };
-    const content =
-      kind === 'billing' ? (
-        <BillingAddressScreen
-          updateAddress={createUpdateAddressObject(model.billingAddress)}
-          cardProductCode={model.cardProductCode}
-          onSubmit={onSubmit}
-        />
-      ) : (
-        <DeliveryAddressScreen
-          updateAddress={createUpdateAddressObject(model.deliveryAddress)}
-          focusDeliveryInstructions={false}
-          cardProductCode={model.cardProductCode}
-          cardType={CARD_TYPE}
-          onSubmit={onSubmit}
-        />
-      );
-    void navigator.pushRoute(pageRoute({ content }));
-  };
+    });
   const profile = (model: ApplicationConfirmationModel, method: ProfileScreenMethod) => () =>
     void cubit.showProfileScreen(model, method);
 

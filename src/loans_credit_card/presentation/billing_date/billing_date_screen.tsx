@@ -2,14 +2,11 @@ import { useRef } from 'react';
 import { PimloLoader } from '../../../commons/pimlo_loader';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
-import { pageRoute } from '../../../platform/navigation/page_route';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { CubitProvider } from '../../../platform/state/cubit_provider';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
-import { BillingAddressScreen } from '../../../update_address_screen/presentation/screens/billing_address_screen';
-import { DeliveryAddressScreen } from '../../../update_address_screen/presentation/screens/delivery_address_screen';
 import type { BillingDateModel } from '../../domain/models/billing_date_model';
 import { creditCardLocator } from '../../service_locator/setup_service_locator';
 import { Strings } from '../../utils/strings';
@@ -18,17 +15,16 @@ import { BackButtonAppBar } from '../common_widgets/back_button_app_bar';
 import { BottomNavBar } from '../common_widgets/bottom_nav_bar';
 import { CardSetupTitleBlock } from '../common_widgets/card_setup_title_block';
 import { GenericErrorScreen } from '../common_widgets/generic_error_screen';
-import { createUpdateAddressObject } from './billing_date_address';
 import { BILLING_DATE_CUBIT, type BillingDateCubit } from './billing_date_cubit';
 import styles from './billing_date_screen.module.css';
 import type { BillingDateState } from './billing_date_state';
 import { CalendarWidget } from './calendar_widget';
+import { openCardAddressForm } from './open_card_address_form';
 import { StatementDateInfoWidget } from './statement_date_info_widget';
 
 const TITLE = 'Statement date';
 const SUBTITLE = 'We’ll send you the monthly statement on this date every month';
 const NEXT = 'Next';
-const CARD_TYPE = 'Credit Card';
 const WHITE = '#FFFFFFFF';
 
 function BillingDatePage({
@@ -101,33 +97,17 @@ export function BillingDateScreen({ model: initialModel }: { readonly model: Bil
     return false;
   });
 
-  const openAddress = (address: 'billing' | 'delivery', model: BillingDateModel) => {
-    const onSubmit = (entered: Parameters<typeof cubit.updateBillingAddress>[1]) => {
-      navigator.pop();
-      if (address === 'billing') void cubit.updateBillingAddress(model, entered);
-      else void cubit.updateDeliveryAddress(model, entered);
-    };
-    const content =
-      address === 'billing' ? (
-        <BillingAddressScreen
-          updateAddress={createUpdateAddressObject(model.billingAddress)}
-          cardProductCode={model.cardProductCode}
-          onSubmit={onSubmit}
-        />
-      ) : (
-        <DeliveryAddressScreen
-          updateAddress={createUpdateAddressObject(model.deliveryAddress)}
-          focusDeliveryInstructions={false}
-          cardProductCode={model.cardProductCode}
-          cardType={CARD_TYPE}
-          onSubmit={onSubmit}
-          {...(cubit.isOrviaBlackEnabled()
-            ? { previousAddress: createUpdateAddressObject(model.billingAddress) }
-            : {})}
-        />
-      );
-    void navigator.pushRoute(pageRoute({ content }));
-  };
+  const openAddress = (address: 'billing' | 'delivery', model: BillingDateModel) =>
+    openCardAddressForm(
+      navigator,
+      address,
+      model,
+      (entered) => {
+        if (address === 'billing') void cubit.updateBillingAddress(model, entered);
+        else void cubit.updateDeliveryAddress(model, entered);
+      },
+      cubit.isOrviaBlackEnabled(),
+    );
 
   const handleNavigateApplicationConfirmation = async (model: BillingDateModel) => {
     const confirmation = cubit.getApplicationConfirmationModel(model);

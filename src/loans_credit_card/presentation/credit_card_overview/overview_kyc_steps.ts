@@ -7,6 +7,8 @@ export interface OverviewKycSteps<M> {
   readonly overlay: { showPimloOverlay(): void; popPimloOverlay(): void };
   readonly navigator: Navigator;
   readonly openCompleteAccount: (productKey: string) => void;
+  /** The product key of a generation's page model. */
+  readonly productKeyOf: (model: M) => string;
   /** The privacy notice to consent to. */
   readonly askConsent: (model: M) => void;
   /** Consent given: the application goes on. */
@@ -14,11 +16,8 @@ export interface OverviewKycSteps<M> {
   readonly showAccountUnderReview: () => void;
 }
 
-/** Follows one state of the second- and third-generation KYC gate. */
-export function onOverviewKycStep<M extends { readonly product: { readonly key: string } }>(
-  state: KycStateOf<M>,
-  steps: OverviewKycSteps<M>,
-): void {
+/** Follows one state of a product page's KYC gate (the first generation's has no loader or error). */
+export function onOverviewKycStep<M>(state: KycStateOf<M>, steps: OverviewKycSteps<M>): void {
   switch (state.kind) {
     case 'kycShowLoader':
       steps.overlay.showPimloOverlay();
@@ -27,7 +26,7 @@ export function onOverviewKycStep<M extends { readonly product: { readonly key: 
       steps.overlay.popPimloOverlay();
       return;
     case 'kyc0':
-      steps.openCompleteAccount(state.cardOverviewDetailsModel.product.key);
+      steps.openCompleteAccount(steps.productKeyOf(state.cardOverviewDetailsModel));
       return;
     case 'kyc1':
       steps.askConsent(state.cardOverviewDetailsModel);

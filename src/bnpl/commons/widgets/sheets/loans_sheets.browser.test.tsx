@@ -2,9 +2,11 @@ import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../../host/in_process_host';
+import { axeFaults } from '../../../../../test_support/axe_faults';
 import { renderCommonsStage } from '../../../../../test_support/commons_stage';
 import { Money } from '../../../../platform/money/money';
 import { bottomSheetRoute } from '../../../../platform/navigation/bottom_sheet_route';
+import type { Navigator } from '../../../../platform/navigation/navigator';
 import { pageRoute } from '../../../../platform/navigation/page_route';
 import { DisbursementDetailsBottomSheet } from './disbursement_details_bottom_sheet';
 import { LoanRatesBottomSheet } from './loan_rates_bottom_sheet';
@@ -145,5 +147,56 @@ describe('the disbursement and rates sheets', () => {
   it('writes the add-on rate with two decimals', async () => {
     const sheet = await open(<LoanRatesBottomSheet monthlyAddOnRate={1.5} />);
     expect(sheet.textContent).toContain('Equivalent to 1.50% of monthly interest rate');
+  });
+});
+
+describe('axe over the disbursement sheets', () => {
+  it.each([
+    {
+      name: 'the disbursement details',
+      show: (navigator: Navigator) =>
+        navigator.pushRoute(
+          bottomSheetRoute({
+            label: 'Disbursement details',
+            content: (
+              <DisbursementDetailsBottomSheet
+                loanOffer={Money.ofPesos(15_000)}
+                documentaryStampTax={Money.ofCentavos(-11_250)}
+                processingFee={Money.ofCentavos(-15_000)}
+                netAmount={Money.ofCentavos(1_473_750)}
+              />
+            ),
+          }),
+        ),
+    },
+    {
+      name: 'the loan rates',
+      show: (navigator: Navigator) =>
+        navigator.pushRoute(
+          bottomSheetRoute({
+            label: 'Loan rates',
+            content: <LoanRatesBottomSheet monthlyAddOnRate={1.95} />,
+          }),
+        ),
+    },
+    {
+      name: 'the success sheet',
+      show: (navigator: Navigator) =>
+        showBnplSuccessBottomSheet(navigator, {
+          image: 'lib/src/assets/icons/icon_success_3d.webp',
+          title: 'Disbursement successful!',
+          message: <p>Your personal loan has been deposited.</p>,
+          primaryLabel: 'Go to wallet',
+          onPrimary: () => navigator.pop(),
+          secondaryLabel: 'Done',
+          onSecondary: () => navigator.pop(),
+        }),
+    },
+  ])('$name passes axe and holds the focus', async ({ show }) => {
+    const { navigator } = stage();
+    void show(navigator);
+    const sheet = await screen.findByRole('dialog');
+    await waitFor(() => expect(sheet.contains(document.activeElement)).toBe(true));
+    expect(await axeFaults()).toEqual([]);
   });
 });

@@ -20,12 +20,12 @@ import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { CustomAppBar } from '../../../../ui/custom_app_bar';
 import { CheckoutTokens } from '../../../commons/di/checkout_tokens';
 import { GenericErrorScreen } from '../../../commons/widgets/screens/generic_error_screen';
+import styles from '../../../commons/widgets/screens/pay_later_page.module.css';
 import { ConfirmationContentScreen } from '../../installment_plan/presentation/confirmation_content_screen';
 import { LoanRequestScreenArguments } from '../../installment_plan/presentation/loan_request_screen_arguments';
 import type { ConfirmPaymentCubit } from '../confirm_payment_cubit';
 import { confirmPaymentScreenModel } from '../confirm_payment_screen_model';
 import { AssignedContactReference } from './assigned_contact_reference';
-import styles from './confirm_payment.module.css';
 
 const APP_BAR_HEIGHT = 56;
 

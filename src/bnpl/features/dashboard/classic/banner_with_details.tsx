@@ -2,6 +2,7 @@ import { CustomButtonStyle } from '../../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../../commons/rounded_text_button';
 import { ImageWidget } from '../../../../ui/image_widget';
 import { BNPL_ASSET_PACKAGE } from '../../../commons/widgets/widget_constants';
+import contents from '../widgets/dashboard_contents.module.css';
 import styles from './classic_contents.module.css';
 
 const IMAGE_PX = 120;
@@ -12,7 +13,7 @@ export const UNLOCK_PAY_IN_FOUR =
 /** The classic upgrade banner: the pay-in-four pitch over "Upgrade your account". */
 export function BannerWithDetails({ onTap }: { readonly onTap: () => void }) {
   return (
-    <section className={styles.tinted} aria-label="Upgrade your account">
+    <section className={contents.tinted} aria-label="Upgrade your account">
       <div className={styles.stack}>
         <div className={styles.stackImage}>
           <ImageWidget
@@ -24,7 +25,7 @@ export function BannerWithDetails({ onTap }: { readonly onTap: () => void }) {
         </div>
         <div className={styles.half}>
           <h2 className={styles.headline}>{EXPAND_THE_WAY_YOU_PAY}</h2>
-          <p className={styles.text}>{UNLOCK_PAY_IN_FOUR}</p>
+          <p className={contents.text}>{UNLOCK_PAY_IN_FOUR}</p>
         </div>
       </div>
       <RoundedTextButton onPressed={onTap} buttonStyle={CustomButtonStyle.greenMedium}>

@@ -1,5 +1,6 @@
 import { ImageWidget } from '../../../../ui/image_widget';
 import { BNPL_ASSET_PACKAGE } from '../../../commons/widgets/widget_constants';
+import contents from '../widgets/dashboard_contents.module.css';
 import { EXPAND_THE_WAY_YOU_PAY, UNLOCK_PAY_IN_FOUR } from './banner_with_details';
 import styles from './classic_contents.module.css';
 
@@ -8,7 +9,7 @@ const IMAGE_PX = 120;
 /** The classic pay-in-four teaser; it has no action. */
 export function DefaultBannerWithDetails() {
   return (
-    <section className={styles.tinted} aria-label={EXPAND_THE_WAY_YOU_PAY}>
+    <section className={contents.tinted} aria-label={EXPAND_THE_WAY_YOU_PAY}>
       <div className={styles.stack}>
         <div className={styles.stackImage}>
           <ImageWidget
@@ -20,7 +21,7 @@ export function DefaultBannerWithDetails() {
         </div>
         <div className={`${styles.half} ${styles.wide}`}>
           <h2 className={styles.headline}>{EXPAND_THE_WAY_YOU_PAY}</h2>
-          <p className={styles.text}>{UNLOCK_PAY_IN_FOUR}</p>
+          <p className={contents.text}>{UNLOCK_PAY_IN_FOUR}</p>
         </div>
       </div>
     </section>

@@ -1,4 +1,4 @@
-import styles from './classic_contents.module.css';
+import styles from '../widgets/dashboard_contents.module.css';
 
 /** "Pay Later" over its line. */
 export function PayLaterTitle() {

@@ -4,7 +4,7 @@ import type { ReadyHomeScreenState } from '../home_screen_state';
 import type { QxjContentActions } from '../qxj/qxj_content_actions';
 import { useLoansTabViewReport } from '../qxj/use_loans_tab_view_report';
 import { DashboardContent } from '../widgets/dashboard_content';
-import styles from './classic_contents.module.css';
+import styles from '../widgets/dashboard_contents.module.css';
 import { PayLaterTitle } from './pay_later_title';
 
 export interface ClassicContentProps<S> {

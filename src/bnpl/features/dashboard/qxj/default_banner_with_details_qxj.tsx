@@ -4,6 +4,7 @@ import { ImageWidget } from '../../../../ui/image_widget';
 import { BNPL_ASSET_PACKAGE } from '../../../commons/widgets/widget_constants';
 import { IN_APP_WEB_VIEW_ROUTE } from '../home_screen_constants';
 import type { DashboardActions } from '../widgets/dashboard_actions';
+import contents from '../widgets/dashboard_contents.module.css';
 import { LOANS_DASHBOARD_ADDRESSES } from '../widgets/loans_dashboard_addresses';
 import styles from './qxj_contents.module.css';
 
@@ -16,7 +17,7 @@ export function DefaultBannerWithDetailsQXJ({
   readonly actions: Pick<DashboardActions, 'requestFullscreen'>;
 }) {
   return (
-    <section className={styles.tinted} aria-label="Expand the way you pay">
+    <section className={contents.tinted} aria-label="Expand the way you pay">
       <div className={styles.spread}>
         <h2 className={styles.headline}>{'Expand the way you pay.'.replaceAll('.', '')}</h2>
         <ImageWidget
@@ -26,7 +27,7 @@ export function DefaultBannerWithDetailsQXJ({
           height={IMAGE_PX}
         />
       </div>
-      <p className={styles.text}>Pay in 4 easy installments every 2 weeks at your fave shops.</p>
+      <p className={contents.text}>Pay in 4 easy installments every 2 weeks at your fave shops.</p>
       <RoundedTextButton
         onPressed={() =>
           void actions.requestFullscreen({

@@ -2,6 +2,7 @@ import { CustomButtonStyle } from '../../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../../commons/rounded_text_button';
 import { ImageWidget } from '../../../../ui/image_widget';
 import { BNPL_ASSET_PACKAGE } from '../../../commons/widgets/widget_constants';
+import contents from '../widgets/dashboard_contents.module.css';
 import styles from './qxj_contents.module.css';
 
 const IMAGE_PX = 96;
@@ -9,7 +10,7 @@ const IMAGE_PX = 96;
 /** The basic account's banner: borrow up to ₱250,000 after "Upgrade your account". */
 export function ICLHighlightBannerWithDetailsQXJ({ onTap }: { readonly onTap: () => void }) {
   return (
-    <section className={styles.tinted} aria-label="Upgrade your account">
+    <section className={contents.tinted} aria-label="Upgrade your account">
       <div className={styles.spread}>
         <h2 className={styles.headline}>{'Borrow up to\u2028₱250,000 instantly'}</h2>
         <ImageWidget
@@ -19,7 +20,7 @@ export function ICLHighlightBannerWithDetailsQXJ({ onTap }: { readonly onTap: ()
           height={IMAGE_PX}
         />
       </div>
-      <p className={styles.text}>
+      <p className={contents.text}>
         Unlock Orvia Personal Loan and borrow up to ₱250,000 instantly after upgrading your account.
       </p>
       <RoundedTextButton onPressed={onTap} buttonStyle={CustomButtonStyle.greenMedium}>

@@ -1,7 +1,7 @@
 import type { Money } from '../../../../platform/money/money';
 import { CommonStrings } from '../../../commons/formatting/common_strings';
 import { Strings } from '../../../commons/formatting/strings';
-import { HideShowIcon } from '../../../commons/widgets/inputs/hide_show_icon';
+import { HideAmountsButton } from '../../../commons/widgets/inputs/hide_amounts_button';
 import type { DashboardActions } from '../widgets/dashboard_actions';
 import { hiddenText } from '../widgets/hidden_text';
 import { usePreferences } from '../widgets/use_preferences';
@@ -35,18 +35,14 @@ export function PayInFourBalanceDetails({
     <div className={styles.balance}>
       <div className={styles.spread}>
         <span className={styles.amount}>{money(remaining)}</span>
-        <button
-          type="button"
+        <HideAmountsButton
+          hidden={hidden}
           className={styles.iconButton}
-          aria-label={hidden ? 'Show amounts' : 'Hide amounts'}
-          aria-pressed={hidden}
-          onClick={() => {
-            actions.onHideIconClicked(!hidden);
-            void cubit.onHideData(!hidden);
+          onToggle={(hide) => {
+            actions.onHideIconClicked(hide);
+            void cubit.onHideData(hide);
           }}
-        >
-          <HideShowIcon hidden={hidden} />
-        </button>
+        />
       </div>
       <span className={styles.caption}>Usable for purchases</span>
       <progress className={styles.bar} aria-label="Credit used" max={100} value={share} />

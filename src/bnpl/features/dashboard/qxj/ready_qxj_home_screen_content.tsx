@@ -4,6 +4,7 @@ import { ActiveLoansQXJ } from '../../active_loans/active_loans_qxj';
 import { IclBannerOfData } from '../../icl_banner/icl_banner_of_data';
 import { MerchantListQXJ } from '../../merchants/merchant_list_qxj';
 import type { ReadyHomeScreenState } from '../home_screen_state';
+import contents from '../widgets/dashboard_contents.module.css';
 import { LearnMoreButtonsQXJ } from '../widgets/learn_more_buttons';
 import { useContactReferenceToggle } from '../widgets/use_contact_reference_toggle';
 import { GuardedAdCarousel, type LoansTabAdController } from './guarded_ad_carousel';
@@ -34,7 +35,7 @@ export function ReadyQXJHomeScreenContent({
   const contactReferenceEnabled = useContactReferenceToggle();
   const { model } = state;
   return (
-    <div className={styles.column}>
+    <div className={contents.column}>
       {iclEnabled && <IclBannerOfData data={state} actions={actions} />}
       {!deepFreeze && (
         <>
@@ -64,7 +65,7 @@ export function ReadyQXJHomeScreenContent({
         contactReferenceEnabled={contactReferenceEnabled}
       />
       <BSPInfo opensPagesThroughHost />
-      <div className={styles.bottomSpace} />
+      <div className={contents.bottomSpace} />
     </div>
   );
 }
@@ -73,8 +74,8 @@ export function ReadyQXJHomeScreenContent({
 export function PayInFourTitle() {
   return (
     <div>
-      <h2 className={styles.title}>Pay in 4</h2>
-      <p className={styles.text}>Enjoy flexible payment terms on your purchases</p>
+      <h2 className={contents.title}>Pay in 4</h2>
+      <p className={contents.text}>Enjoy flexible payment terms on your purchases</p>
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { SelectArrowButton } from '../../../../commons/components/select_arrow_b
 import { BSPInfo } from '../../../commons/widgets/terms/bsp_info';
 import type { OutstandingLoansInformationViewModel } from '../../../domain/outstanding_loans/outstanding_loans_information_view_model';
 import type { DashboardActions } from './dashboard_actions';
-import styles from './dashboard_widgets.module.css';
+import styles from './dashboard_contents.module.css';
 import { LearnMoreButtons } from './learn_more_buttons';
 import { OutstandingLoans } from './outstanding_loans';
 import { RemainingCreditIndicator } from './remaining_credit_indicator';
@@ -23,7 +23,7 @@ export function DashboardContent({
   const contactReferenceEnabled = useContactReferenceToggle();
   const { creditRemaining, creditLimit } = model;
   return (
-    <div className={styles.content}>
+    <div className={styles.column}>
       {creditRemaining && creditLimit && (
         <RemainingCreditIndicator
           remaining={creditRemaining}

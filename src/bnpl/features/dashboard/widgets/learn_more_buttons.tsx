@@ -6,14 +6,13 @@ import {
 } from '../../../commons/widgets/widget_constants';
 import { IN_APP_WEB_VIEW_ROUTE } from '../home_screen_constants';
 import type { DashboardActions } from './dashboard_actions';
-import styles from './dashboard_widgets.module.css';
-import { type ActionButtonContent, LoadingActionButtonsList } from './loading_action_buttons_list';
+import { DashboardActionsSection } from './dashboard_actions_section';
+import type { ActionButtonContent } from './loading_action_buttons_list';
 import {
   LOANS_DASHBOARD_ADDRESSES,
   type LoansDashboardAddresses,
 } from './loans_dashboard_addresses';
 
-const LIST_RADIUS = 8;
 const CLOSED_LOANS_ROUTE = 'closedLoansScreen';
 
 export interface LearnMoreButtonsProps {
@@ -84,12 +83,7 @@ export function LearnMoreButtons({
       });
     }),
   );
-  return (
-    <section className={styles.section} aria-label="Learn more">
-      <h2 className={`${styles.heading} ${styles.capitals}`}>Learn more</h2>
-      <LoadingActionButtonsList actions={rows} cornerRadius={LIST_RADIUS} />
-    </section>
-  );
+  return <DashboardActionsSection title="Learn more" rows={rows} capitals />;
 }
 
 /** The re-skinned "More actions" list of the ready dashboard. */
@@ -142,10 +136,5 @@ export function LearnMoreButtonsQXJ({
       },
     ),
   );
-  return (
-    <section className={styles.section} aria-label="More actions">
-      <h2 className={styles.heading}>More actions</h2>
-      <LoadingActionButtonsList actions={rows} cornerRadius={LIST_RADIUS} />
-    </section>
-  );
+  return <DashboardActionsSection title="More actions" rows={rows} />;
 }

@@ -5,15 +5,13 @@ import {
 } from '../../../commons/widgets/widget_constants';
 import { IN_APP_WEB_VIEW_ROUTE } from '../home_screen_constants';
 import type { DashboardActions } from './dashboard_actions';
-import styles from './dashboard_widgets.module.css';
+import { DashboardActionsSection } from './dashboard_actions_section';
 import type { ActionButtonContent } from './loading_action_buttons_list';
-import { LoadingActionButtonsList } from './loading_action_buttons_list';
 import {
   LOANS_DASHBOARD_ADDRESSES,
   type LoansDashboardAddresses,
 } from './loans_dashboard_addresses';
 
-const LIST_RADIUS = 8;
 /** A basic account has no closed loans to show. */
 const BASIC_ACCOUNT_CODE = 'BNPL001';
 
@@ -56,12 +54,7 @@ export function MoreActionsButtons(props: MoreActionsButtonsProps) {
     iconPackage: ORVIA_RESOURCES_PACKAGE,
     url: addresses.payInFourPage,
   });
-  return (
-    <section className={styles.section} aria-label="More actions">
-      <h2 className={`${styles.heading} ${styles.capitals}`}>More actions</h2>
-      <LoadingActionButtonsList actions={rows} cornerRadius={LIST_RADIUS} shadow />
-    </section>
-  );
+  return <DashboardActionsSection title="More actions" rows={rows} capitals shadow />;
 }
 
 /** The re-skinned "More actions" list of the empty and upgrade dashboards. */
@@ -72,10 +65,5 @@ export function MoreActionsButtonsQXJ(props: MoreActionsButtonsProps) {
     iconPackage: BNPL_ASSET_PACKAGE,
     url: addresses.makerLoansPage,
   });
-  return (
-    <section className={styles.section} aria-label="More actions">
-      <h2 className={styles.heading}>More actions</h2>
-      <LoadingActionButtonsList actions={rows} cornerRadius={LIST_RADIUS} />
-    </section>
-  );
+  return <DashboardActionsSection title="More actions" rows={rows} />;
 }

@@ -1,5 +1,5 @@
 import type { TextStyle } from '../../../../ui/text_style';
-import { HideShowIcon } from '../../../commons/widgets/inputs/hide_show_icon';
+import { HideAmountsButton } from '../../../commons/widgets/inputs/hide_amounts_button';
 import styles from './dashboard_widgets.module.css';
 
 export interface SavingsHeaderWithHideIconProps {
@@ -27,15 +27,7 @@ export function SavingsHeaderWithHideIcon({
         <span className={styles.headerAmount} style={amountStyle?.toCss()}>
           {amountText}
         </span>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={hidden ? 'Show amounts' : 'Hide amounts'}
-          aria-pressed={hidden}
-          onClick={() => onHide(!hidden)}
-        >
-          <HideShowIcon hidden={hidden} />
-        </button>
+        <HideAmountsButton hidden={hidden} className={styles.iconButton} onToggle={onHide} />
       </div>
       <span style={labelStyle?.toCss()}>{label}</span>
     </div>

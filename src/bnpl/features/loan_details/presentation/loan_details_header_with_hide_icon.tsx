@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { DeviceClipboard } from '../../../../platform/device/device_clipboard';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { ImageWidget } from '../../../../ui/image_widget';
 import { Strings } from '../../../commons/formatting/strings';
-import { HideShowIcon } from '../../../commons/widgets/inputs/hide_show_icon';
+import { HideAmountsButton } from '../../../commons/widgets/inputs/hide_amounts_button';
+import { PaidShareBar } from '../../../commons/widgets/tiles/paid_share_bar';
 import { ORVIA_RESOURCES_PACKAGE } from '../../../commons/widgets/widget_constants';
 import type { LoanDetailsViewModel } from '../../../data/loan_details/loan_details_view_model';
 import { hiddenText } from '../../dashboard/widgets/hidden_text';
 import { usePreferences } from '../../dashboard/widgets/use_preferences';
-import { IclPromissoryCodeCopyToast } from '../../icl_account_summary/icl_promissory_code_copy_toast';
+import { copyAccountNumber } from '../../icl_account_summary/copy_account_number';
 import styles from './loan_details_qxj.module.css';
 
 const ICON_PX = 16;
@@ -57,17 +57,6 @@ export function LoanDetailsHeaderWithHideIcon({ model }: { readonly model: LoanD
   const [expanded, setExpanded] = useState(false);
   const masked = (text: string) => hiddenText(text, hidden);
   const share = Math.min(Math.max(model.loanCompletionPercentage, 0), 100);
-  const copy = async () => {
-    const clipboard = new DeviceClipboard(globalThis.navigator);
-    // The toast confirms only a copy that happened.
-    const copied = await Promise.resolve()
-      .then(() => clipboard.copyText(model.accountNumber.replace(/\s/g, '')))
-      .then(
-        () => true,
-        () => false,
-      );
-    if (copied) void IclPromissoryCodeCopyToast.showCustomToast(navigator);
-  };
   return (
     <section className={styles.card} aria-label="Outstanding balance">
       <div className={styles.spread}>
@@ -75,29 +64,19 @@ export function LoanDetailsHeaderWithHideIcon({ model }: { readonly model: LoanD
           <p className={styles.amount}>{masked(model.outstandingAmount)}</p>
           <p className={styles.label}>Outstanding balance</p>
         </div>
-        <button
-          type="button"
+        <HideAmountsButton
+          hidden={hidden}
           className={styles.iconButton}
-          aria-label={hidden ? 'Show amounts' : 'Hide amounts'}
-          aria-pressed={hidden}
-          onClick={() => void cubit.onHideData(!hidden)}
-        >
-          <HideShowIcon hidden={hidden} />
-        </button>
+          onToggle={(hide) => void cubit.onHideData(hide)}
+        />
       </div>
-      <div
-        className={styles.progress}
-        role="progressbar"
-        aria-label="Paid"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={Math.trunc(share)}
-      >
-        <div className={styles.progressFill} style={{ width: `${share}%` }} />
-        <span className={styles.progressText}>
-          {Strings.percentagePaid(String(Math.trunc(model.loanCompletionPercentage)))}
-        </span>
-      </div>
+      <PaidShareBar
+        label="Paid"
+        valueNow={Math.trunc(share)}
+        fillPercent={share}
+        text={Strings.percentagePaid(String(Math.trunc(model.loanCompletionPercentage)))}
+        classes={{ track: styles.progress, fill: styles.progressFill, text: styles.progressText }}
+      />
       <div className={styles.spread}>
         <span>{`${masked(model.paidAmount)} paid`}</span>
         <span>{`${masked(model.totalInstalmentPrice)} total`}</span>
@@ -128,7 +107,9 @@ export function LoanDetailsHeaderWithHideIcon({ model }: { readonly model: LoanD
                 type="button"
                 className={styles.iconButton}
                 aria-label="Copy account number"
-                onClick={() => void copy()}
+                onClick={() =>
+                  void copyAccountNumber(navigator, model.accountNumber.replace(/\s/g, ''))
+                }
               >
                 <ImageWidget
                   path="lib/assets/icons/icon_copy.svg"

@@ -4,6 +4,7 @@ import { useNavigator } from '../../../../platform/navigation/navigator_context'
 import { cssColor } from '../../../../ui/argb_color';
 import { CustomAppBar } from '../../../../ui/custom_app_bar';
 import { CustomTableTile } from '../../../commons/widgets/custom_table_tile';
+import page from '../../../commons/widgets/screens/pay_later_page.module.css';
 import { showScrollableContentBottomSheet } from '../../../commons/widgets/sheets/show_scrollable_content_bottom_sheet';
 import { PayNowButton } from '../../../commons/widgets/tiles/pay_now_button';
 import { ORVIA_RESOURCES_PACKAGE } from '../../../commons/widgets/widget_constants';
@@ -29,7 +30,7 @@ export function LoanDetailsScreen({ loanId }: { readonly loanId: string }) {
     void channel.onDismissed();
   };
   return (
-    <div className={styles.page}>
+    <div className={page.page}>
       <CustomAppBar showBackButton height={APP_BAR_HEIGHT} title="Loan details" onBack={close} />
       <LoanDetailsStateView
         cubit={cubit}

@@ -12,10 +12,10 @@ import { BnplTokens } from '../../../commons/di/bnpl_tokens';
 import { CheckoutTokens } from '../../../commons/di/checkout_tokens';
 import { reopenHomeScreen } from '../../../commons/platform_channel/reopen_home_screen_util';
 import { GenericErrorScreen } from '../../../commons/widgets/screens/generic_error_screen';
+import styles from '../../../commons/widgets/screens/pay_later_page.module.css';
 import type { AgreementsModel } from '../../../data/installment_plan/agreements_model';
 import type { LoanDetailsViewModel } from '../../../data/loan_details/loan_details_view_model';
 import type { LoanDetailsCubit } from '../loan_details_cubit';
-import styles from './loan_details.module.css';
 
 /**
  * The screen's own controller, started on the loan; a session time-out

@@ -4,14 +4,11 @@ import {
   getOthersPrefix,
   removeOthersPrefix,
 } from '../../../commons/formatting/text_formatter';
-import type { CustomerDetailsModel } from '../../../data/cash_loan_home/customer_details_model';
+import { emailAddressOf, tinOf } from '../../../data/cash_loan_home/customer_details_model';
 import type { CustomerWorkDetails } from '../../../data/cash_loan_home/customer_work_details';
 import type { IclDblLoanApplicationDetailsModel } from '../../../data/icl_multi_offer/icl_dbl_loan_application_details_model';
 import type { IclMultiOfferRepository } from '../../../data/icl_multi_offer/icl_multi_offer_repository';
 import { LoanDetailState } from './loan_detail_state';
-
-const EMAIL_CONTACT = 'EMAIL';
-const TIN_DOCUMENT = 'TIN_ID';
 
 /** The nature of work to show: the chosen item's label, else the stored text without "Others - ". */
 export function natureOfWorkValueOf(work: CustomerWorkDetails | undefined): string {
@@ -32,14 +29,6 @@ function workDetailsForDisplay(work: CustomerWorkDetails): CustomerWorkDetails {
       formatDropdownValueToShow(natureOfWorkValueOf(work)),
     ),
   };
-}
-
-function emailOf(customer: CustomerDetailsModel | undefined): string {
-  return customer?.contact?.find((c) => c.type === EMAIL_CONTACT)?.value ?? '';
-}
-
-function tinOf(customer: CustomerDetailsModel | undefined): string {
-  return customer?.identityDocument?.find((d) => d.type === TIN_DOCUMENT)?.value ?? '';
 }
 
 /** Reads a submitted document-based application for its review page; one per engine. */
@@ -67,6 +56,6 @@ export class LoanDetailCubit extends Cubit<LoanDetailState> {
               workDetails: workDetailsForDisplay(customer.workDetails),
             },
           };
-    this.emit(LoanDetailState.ready(model, emailOf(customer), tinOf(customer)));
+    this.emit(LoanDetailState.ready(model, emailAddressOf(customer), tinOf(customer)));
   }
 }

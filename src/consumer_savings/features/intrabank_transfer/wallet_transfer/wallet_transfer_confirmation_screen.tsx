@@ -10,11 +10,10 @@ import { SESSION_MANAGER } from '../../../core/session/session_manager';
 import type { IntratransferModel } from '../../common/intratransfer_model';
 import { TransferConfirmationPage } from '../../common/transfer_confirmation_page';
 import { useBackWaitsWhileSending } from '../../common/use_back_waits_while';
-import { FavoritesUtil } from '../../favorites/favorites_util';
 import { UPDATE_FAVORITE_CUBIT } from '../../favorites/update_favorite_cubit';
 import { OpenedFromNative } from '../../full_screen/opened_from_native';
 import { ReopenHomeScreenUtil } from '../../full_screen/reopen_home_screen_util';
-import { IntermediateReceiptBottomSheet } from '../../receipt/intermediate_receipt_bottom_sheet';
+import { showReceiptAfterFavoriteUpdate } from '../../receipt/show_receipt_after_favorite_update';
 import {
   type TransferOtpArguments,
   transferOtpRequestOf,
@@ -90,27 +89,22 @@ export function WalletTransferConfirmationScreen({ args }: WalletTransferConfirm
     switch (next.kind) {
       case 'proceed': {
         OpenedFromNative.take(engine);
-        void (async () => {
-          if (updateFavorite !== null) {
-            await FavoritesUtil.updateFavorite(
-              updateFavorite,
-              locator.get(SESSION_MANAGER).sessionData,
-              {
-                recipientAccountNumber: (destination?.number ?? '').replaceAll('+', ''),
-                transferType: 'savingsToWallet',
-                amount: next.intermediateReceipt.amount,
+        void showReceiptAfterFavoriteUpdate(
+          navigator,
+          next.intermediateReceipt,
+          { sourcePage: 'OS Transfer Form', destinationAccount: destinationKind },
+          updateFavorite === null
+            ? undefined
+            : {
+                cubit: updateFavorite,
+                session: locator.get(SESSION_MANAGER),
+                request: {
+                  recipientAccountNumber: (destination?.number ?? '').replaceAll('+', ''),
+                  transferType: 'savingsToWallet',
+                  amount: next.intermediateReceipt.amount,
+                },
               },
-            );
-          }
-          await IntermediateReceiptBottomSheet.show(
-            navigator,
-            {
-              ...next.intermediateReceipt,
-              ...(updateFavorite === null ? {} : { updateFavorite }),
-            },
-            { sourcePage: 'OS Transfer Form', destinationAccount: destinationKind },
-          );
-        })();
+        );
         return;
       }
       case 'proceedWithOtp':

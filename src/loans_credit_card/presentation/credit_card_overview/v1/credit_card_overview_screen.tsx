@@ -10,11 +10,11 @@ import type { CreditCardOverviewDetailsModel } from '../../../domain/models/cred
 import { ORVIA_VUVAROV_PRODUCT_KEY } from '../../../loans_credit_card_constants';
 import { creditCardLocator } from '../../../service_locator/setup_service_locator';
 import { showScrollableContentBottomSheet } from '../../common_widgets/show_scrollable_content_bottom_sheet';
+import { onOverviewKycStep } from '../overview_kyc_steps';
 import { OverviewNavigation } from '../overview_navigation';
 import { OverviewErrorView, OverviewLoadingView } from '../overview_status_views';
 import { useOverviewExits } from '../use_overview_exits';
 import styles from '../v2/credit_card_overview_v2_page.module.css';
-import { showVerificationPendingSheet } from '../v2/kyc_v2_sheets';
 import { showMembershipErrorDialog } from '../v2/membership_error_dialog';
 import { CreditCardOverviewContent } from './credit_card_overview_content';
 import { CREDIT_CARD_OVERVIEW_CUBIT } from './credit_card_overview_cubit';
@@ -60,32 +60,24 @@ export function CreditCardOverviewScreen() {
     await step();
     overlay.popPimloOverlay();
   };
-  useCubitListener(kycCubit, (state: KycState) => {
-    switch (state.kind) {
-      case 'kyc0':
-        openCompleteAccount(state.cardOverviewDetailsModel.productKey);
-        return;
-      case 'kycPending':
-        showVerificationPendingSheet(navigator, () => cubit.showAccountUnderReviewScreen());
-        return;
-      case 'kyc1': {
-        const model = state.cardOverviewDetailsModel;
+  useCubitListener(kycCubit, (state: KycState) =>
+    onOverviewKycStep(state, {
+      overlay,
+      navigator,
+      openCompleteAccount,
+      productKeyOf: (model) => model.productKey,
+      askConsent: (model) =>
         void showScrollableContentBottomSheet(navigator, {
           title: model.heading,
           contents: model.content,
           buttonLabel: 'Continue',
           scrollableTables: true,
           onButtonPressed: () => void withOverlay(() => cubit.saveConsent(model)),
-        });
-        return;
-      }
-      case 'kyc1DataPrivacyAccepted':
-        void withOverlay(() => cubit.fetchVuvarovMembership(state.cardOverviewDetailsModel));
-        return;
-      case 'initial':
-        return;
-    }
-  });
+        }),
+      onAccepted: (model) => void withOverlay(() => cubit.fetchVuvarovMembership(model)),
+      showAccountUnderReview: () => cubit.showAccountUnderReviewScreen(),
+    }),
+  );
   useCubitListener(cubit, (state: CreditCardOverviewState) => {
     switch (state.kind) {
       case 'cardholderNames': {

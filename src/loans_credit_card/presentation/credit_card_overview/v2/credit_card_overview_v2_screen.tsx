@@ -62,6 +62,7 @@ export function CreditCardOverviewV2Screen({ productKey }: { readonly productKey
       overlay,
       navigator,
       openCompleteAccount,
+      productKeyOf: (model) => model.product.key,
       askConsent: (model) =>
         void showScrollableContentBottomSheet(navigator, {
           title: model.dataPrivacy?.heading ?? '',

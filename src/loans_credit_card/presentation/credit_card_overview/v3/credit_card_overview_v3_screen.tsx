@@ -50,6 +50,7 @@ export function CreditCardOverviewV3Screen({ productKey }: { readonly productKey
       overlay,
       navigator,
       openCompleteAccount,
+      productKeyOf: (model) => model.product.key,
       askConsent: (model) =>
         showScrollableContentBottomSheetV3(navigator, model.dataPrivacy?.contents ?? '', () => {
           navigator.pop();

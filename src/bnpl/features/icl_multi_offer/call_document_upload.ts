@@ -1,8 +1,5 @@
 import { PlatformException } from '../../../platform/channel/platform_exception';
-import type { Engine } from '../../../platform/engine/engine';
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
-import { BNPL_CHANNEL } from '../../bnpl_constants';
-import type { BnplHostMethods } from '../../commons/platform_channel/bnpl_host_methods';
 import { platformMessageOf } from '../../commons/platform_channel/platform_message_of';
 
 type ExitChannel = Pick<
@@ -22,14 +19,4 @@ export function callDocumentUpload(channel: ExitChannel): void {
   void channel.popEngineInstance().catch(logged('Failed to pop screen'));
   void channel.onDismissed().catch(logged('Failed to pop screen'));
   void channel.send('uploadDocument').catch(logged('Failed to open document uploader'));
-}
-
-/** "goToWallet" to the host, then the engine pop and "dismiss", each awaited. */
-export async function goToWallet(engine: Engine, channel: ExitChannel): Promise<void> {
-  await engine
-    .channel<BnplHostMethods>(BNPL_CHANNEL)
-    .invokeMethod('goToWallet')
-    .catch(() => {});
-  await channel.popEngineInstance();
-  await channel.onDismissed().catch(() => {});
 }

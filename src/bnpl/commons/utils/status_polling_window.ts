@@ -1,0 +1,47 @@
+/**
+ * How long a status check keeps asking, counted from its start. A developer
+ * setting may replace the default once read; 0 until the check starts.
+ */
+export class StatusPollingWindow {
+  private windowMs: number;
+  private startedAtMs = 0;
+
+  constructor(
+    defaultMs: number,
+    private readonly clock?: () => number,
+  ) {
+    this.windowMs = defaultMs;
+  }
+
+  /** When the current check started; 0 before any. */
+  get startedAt(): number {
+    return this.startedAtMs;
+  }
+
+  start(): void {
+    this.startedAtMs = this.now();
+  }
+
+  reset(): void {
+    this.startedAtMs = 0;
+  }
+
+  hasEnded(): boolean {
+    return this.now() - this.startedAtMs > this.windowMs;
+  }
+
+  /** Takes the setting's window when `parse` finds one in it; a failed read keeps the default. */
+  async readSetting(
+    read: (() => Promise<unknown>) | undefined,
+    parse: (value: unknown) => number | null,
+  ): Promise<void> {
+    if (!read) return;
+    const window = parse(await read().catch(() => null));
+    if (window !== null) this.windowMs = window;
+  }
+
+  private now(): number {
+    // Read at each call, so a clock replaced after construction (tests) is used.
+    return (this.clock ?? Date.now)();
+  }
+}
