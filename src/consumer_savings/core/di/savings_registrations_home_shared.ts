@@ -40,11 +40,6 @@ export const SAVINGS_HOME_SHARED_REGISTRATIONS: readonly SavingsRegistration[] =
     (locator) => new SessionIntroMessageLocalRepository(locator.get(SESSION_MANAGER)),
   ),
   lazySingleton(
-    I_INTRO_MESSAGE_LOCAL_REPOSITORY,
-    TEST,
-    () => new StubIntroMessageLocalRepository(),
-  ),
-  lazySingleton(
     KNOW_YOUR_CLIENT_REST_CLIENT_V2,
     PROD_AND_INTEGRATION,
     (locator) => new KnowYourClientRestClientV2(locator.get(REST_CLIENT_PROVIDER).plainClient),
@@ -72,6 +67,11 @@ export const SAVINGS_HOME_SHARED_REGISTRATIONS: readonly SavingsRegistration[] =
   ),
   ...(DEVELOPMENT_TOOLS
     ? [
+        lazySingleton(
+          I_INTRO_MESSAGE_LOCAL_REPOSITORY,
+          TEST,
+          () => new StubIntroMessageLocalRepository(),
+        ),
         lazySingleton(I_KNOW_YOUR_CLIENT_REPOSITORY_V2, TEST, () =>
           inertDouble<IKnowYourClientRepositoryV2>('MockKnowYourClientRepositoryV2'),
         ),

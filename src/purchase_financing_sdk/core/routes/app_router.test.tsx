@@ -2,10 +2,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { CreditScoringHomeLazyPage } from '../../../credit_scoring_sdk/presentation/router/credit_scoring_lazy_pages';
 import { IntroScreen } from '../../presentation/screens/intro/intro_screen';
-import { PendingApplicationDetailScreen } from '../../presentation/screens/pending_detail/pending_application_detail_screen';
 import { DeclinedApplicationScreen } from '../../presentation/screens/status/declined_application_screen';
-import { PendingApplicationScreen } from '../../presentation/screens/status/pending_application_screen';
-import { ReviewingApplicationScreen } from '../../presentation/screens/status/reviewing_application_screen';
 import { AppRouter, PfLazyPages } from './app_router';
 import { FullScreenFlowEntrypoint } from './full_screen_flow_entrypoint';
 import { RouteArgumentError } from './route_arguments';
@@ -24,10 +21,7 @@ describe('the purchase-financing routes', () => {
     { name: 'pfIntroScreen', screen: IntroScreen },
     { name: 'pfhomescreen', screen: IntroScreen },
     { name: 'pfSomethingElse?x=1', screen: IntroScreen },
-    { name: 'pfReviewing', screen: ReviewingApplicationScreen },
-    { name: 'pfPending', screen: PendingApplicationScreen },
     { name: 'pfDeclined', screen: DeclinedApplicationScreen },
-    { name: 'pfPendingDetail', screen: PendingApplicationDetailScreen },
   ])('"$name" builds $screen.name', ({ name, screen }) => {
     expect(pageOf(name).element.type).toBe(screen);
   });
@@ -78,6 +72,9 @@ describe('the purchase-financing routes', () => {
       props: { application },
     },
     { name: 'pfReject', args: null, page: PfLazyPages.reject, props: {} },
+    { name: 'pfReviewing', args: null, page: PfLazyPages.reviewing, props: {} },
+    { name: 'pfPending', args: null, page: PfLazyPages.pending, props: {} },
+    { name: 'pfPendingDetail', args: null, page: PfLazyPages.pendingDetail, props: {} },
     { name: 'pfHomeScreen', args: null, page: PfLazyPages.home, props: {} },
     { name: 'pfClosedLoans', args: null, page: PfLazyPages.closedLoans, props: {} },
     { name: 'pfAccountSummary', args: null, page: PfLazyPages.accountSummary, props: {} },

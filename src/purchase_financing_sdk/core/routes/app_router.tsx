@@ -4,10 +4,7 @@ import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { RouteDefinition } from '../../../platform/navigation/route_definition';
 import { parseRouteName } from '../../../platform/navigation/route_name';
 import { IntroScreen } from '../../presentation/screens/intro/intro_screen';
-import { PendingApplicationDetailScreen } from '../../presentation/screens/pending_detail/pending_application_detail_screen';
 import { DeclinedApplicationScreen } from '../../presentation/screens/status/declined_application_screen';
-import { PendingApplicationScreen } from '../../presentation/screens/status/pending_application_screen';
-import { ReviewingApplicationScreen } from '../../presentation/screens/status/reviewing_application_screen';
 import { AppTransition } from './app_transition';
 import { FullScreenFlowEntrypoint } from './full_screen_flow_entrypoint';
 import { RouteArgumentError, RouteArguments } from './route_arguments';
@@ -93,6 +90,27 @@ export const PfLazyPages = {
       ),
     loadingPage,
   ),
+  reviewing: lazyPage(
+    () =>
+      import('../../presentation/screens/status/reviewing_application_screen').then(
+        (m) => m.ReviewingApplicationScreen,
+      ),
+    loadingPage,
+  ),
+  pending: lazyPage(
+    () =>
+      import('../../presentation/screens/status/pending_application_screen').then(
+        (m) => m.PendingApplicationScreen,
+      ),
+    loadingPage,
+  ),
+  pendingDetail: lazyPage(
+    () =>
+      import('../../presentation/screens/pending_detail/pending_application_detail_screen').then(
+        (m) => m.PendingApplicationDetailScreen,
+      ),
+    loadingPage,
+  ),
 } as const;
 
 const DeveloperPages = __DEV_TOOLS__
@@ -160,11 +178,11 @@ export const AppRouter = {
           args,
         );
       case R.pfReviewing:
-        return AppTransition.normal(<ReviewingApplicationScreen />, name, args);
+        return AppTransition.normal(<PfLazyPages.reviewing.Page />, name, args);
       case R.pfDeclined:
         return AppTransition.normal(<DeclinedApplicationScreen />, name, args);
       case R.pfPending:
-        return AppTransition.normal(<PendingApplicationScreen />, name, args);
+        return AppTransition.normal(<PfLazyPages.pending.Page />, name, args);
       case R.pfReject:
         return AppTransition.normal(<PfLazyPages.reject.Page />, name, args);
       case R.pfRejectOption:
@@ -174,7 +192,7 @@ export const AppRouter = {
           args,
         );
       case R.pfPendingDetail:
-        return AppTransition.normal(<PendingApplicationDetailScreen />, name, args);
+        return AppTransition.normal(<PfLazyPages.pendingDetail.Page />, name, args);
       case R.pfLoanOffer:
         return AppTransition.normal(
           <PfLazyPages.loanOffer.Page application={RouteArguments.application(name, args)} />,
