@@ -119,6 +119,7 @@ interface ModuleGraph {
   getModuleInfo(id: string): {
     readonly importedIds: readonly string[];
     readonly dynamicallyImportedIds: readonly string[];
+    readonly importers: readonly string[];
   } | null;
 }
 
@@ -186,8 +187,35 @@ const MODULE_STARTS = [
 const ENTRY_POINT_TABLE = resolve(root, 'src/module/module_entry_points.ts');
 
 /**
+ * Of the modules only one start reaches outside its folder, those that nothing else imports, even
+ * through one of them: a module another start's later page imports would bring the chunk along.
+ */
+function importedOnlyByStart(
+  candidates: ReadonlySet<string>,
+  reached: ReadonlySet<string>,
+  graph: ModuleGraph,
+): Set<string> {
+  const kept = new Set(candidates);
+  for (let changed = true; changed; ) {
+    changed = false;
+    for (const module of kept) {
+      const importers = graph.getModuleInfo(module)?.importers ?? [];
+      const outside = importers.some(
+        (importer) => !reached.has(importer) || (candidates.has(importer) && !kept.has(importer)),
+      );
+      if (outside) {
+        kept.delete(module);
+        changed = true;
+      }
+    }
+  }
+  return kept;
+}
+
+/**
  * The start chunk of a listed module: what its start reaches in its own folder, and beside it
- * what its start alone reaches elsewhere (no other module's start does), or null.
+ * what its start alone reaches elsewhere: nothing else imports it (`_alone`), or another
+ * module's page does too (`_shared`, so that page leaves the start's other code behind), or null.
  */
 function moduleStartChunkNamer(): (id: string, graph: ModuleGraph) => string | null {
   let chunkOf: Map<string, string> | null = null;
@@ -209,12 +237,18 @@ function moduleStartChunkNamer(): (id: string, graph: ModuleGraph) => string | n
         }
       }
       for (const { name, start, within } of MODULE_STARTS) {
-        for (const module of reachedBy.get(start) ?? []) {
+        const reached = reachedBy.get(start) ?? new Set<string>();
+        const alone = new Set<string>();
+        for (const module of reached) {
           if (module === start) continue;
           if (module.startsWith(within)) chunkOf.set(module, name);
           else if (startsReaching.get(module) === 1 && !module.includes('/node_modules/')) {
-            chunkOf.set(module, `${name}_alone`);
+            alone.add(module);
           }
+        }
+        const kept = importedOnlyByStart(alone, reached, graph);
+        for (const module of alone) {
+          chunkOf.set(module, kept.has(module) ? `${name}_alone` : `${name}_shared`);
         }
       }
     }

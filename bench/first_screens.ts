@@ -89,11 +89,6 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
       MODULE_TABLE,
       'src/card/main_common.ts',
       'src/card/card_management/features/home/screens/home_screen.tsx',
-      'src/card_dashboard_tile/di/payment_due_registrations.ts',
-      'src/installments/core/di/setup_installments.ts',
-      'src/credit_card_transaction_history/core/di/setup_history.ts',
-      'src/credit_card_transaction_history/core/di/history_receipt_rows.ts',
-      'src/rewards_cashback_tile/di/rewards_registrations.ts',
       // The address update's set-up, grouped with the address screens' shared code.
       { groupedChunk: 'service_locator' },
     ],

@@ -7,6 +7,7 @@ import { LOOKOUT_CHANNEL } from '../lookout/lookout_constants';
 import type { Engine } from '../platform/engine/engine';
 import { CARD_CHANNEL } from './card_constants';
 import { CardTokens } from './di/card_tokens';
+import { HOSTED_LIBRARY_SETUPS } from './di/hosted_library_setups';
 import { cardLocator } from './di/service_locator';
 import { cardInitialRoute, startApp } from './main_common';
 
@@ -92,6 +93,7 @@ describe('the card start', () => {
       return null;
     });
     await act(() => startApp(engine));
+    await act(() => cardLocator(engine).get(HOSTED_LIBRARY_SETUPS).finished);
     expect(steps).toEqual([
       'card',
       'address update',
@@ -128,11 +130,30 @@ describe('the card start', () => {
     expect(await screen.findByRole('tab', { name: 'My card' }, FIRST_PAGE_WAIT)).toBeDefined();
   });
 
-  it('stops at a failing step: nothing after it runs and no page is shown', async () => {
+  it('stops at a failing step before the root: nothing after it runs and no page is shown', async () => {
+    engine = host.startEngine('runCard');
+    failing.step = 'address update';
+    await expect(act(() => startApp(engine))).rejects.toThrow('address update broke');
+    expect(steps.at(-1)).toBe('address update');
+    expect(document.getElementById(ENGINE_ROOT_ID)?.textContent).toBe('');
+  });
+
+  it('keeps the cards home when a hosted set-up fails: the later ones do not run, and the card reports it', async () => {
     engine = host.startEngine('runCard');
     failing.step = 'history';
-    await expect(act(() => startApp(engine))).rejects.toThrow('history broke');
-    expect(steps.at(-1)).toBe('history');
-    expect(document.getElementById(ENGINE_ROOT_ID)?.textContent).toBe('');
+    await act(() => startApp(engine));
+    await act(() =>
+      cardLocator(engine)
+        .get(HOSTED_LIBRARY_SETUPS)
+        .finished.catch(() => {}),
+    );
+    expect(steps.slice(-2)).toEqual(['payment due', 'history']);
+    expect(await screen.findByRole('main', { name: 'Cards' }, FIRST_PAGE_WAIT)).toBeDefined();
+    const [report] = await host.waitForCalls('recordError');
+    expect(JSON.stringify(report?.args)).toContain('history broke');
+    const packages = (await host.waitForCalls('setCustomKey')).map((call) =>
+      JSON.stringify(call.args),
+    );
+    expect(packages.some((args) => args.includes('tindro_card'))).toBe(true);
   });
 });

@@ -12,6 +12,7 @@ import {
 } from './card_constants';
 import { CARD_METHOD_CHANNEL_LISTENER } from './commons/platform_channels/card_method_channel_listener';
 import { CARDS_CRASHLYTICS } from './crashlytics/cards_crashlytics';
+import { HOSTED_LIBRARY_SETUPS, runHostedLibrarySetups } from './di/hosted_library_setups';
 import { cardLocator, setupServiceLocator } from './di/service_locator';
 import { FullScreenFlowEntrypointLazyPage, HomeScreenLazyPage } from './router/card_start_pages';
 
@@ -23,11 +24,14 @@ export function cardInitialRoute(engine: Engine): string {
 }
 
 /**
- * Starts the card module, each step awaited before the next: the card's
- * registrations (its listener takes the host's calls from here on), the
- * set-ups of the hosted libraries in their order, the card's crash
- * reporter, then the root on the initial route, with uncaught errors going
- * to the card's reporter. Nothing is caught: a failing step stops the start.
+ * Starts the card module: the card's registrations (its listener takes the
+ * host's calls from here on), the address update's set-up (its crash
+ * monitoring starts first, so its tag stays), the card's crash reporter,
+ * then the root on the initial route, with uncaught errors going to the
+ * card's reporter. The other hosted libraries are set up after, one after
+ * another in their order, while the first page loads; the pages other than
+ * the cards home wait for them. Nothing is caught before the root: a failing
+ * step stops the start.
  */
 export async function startApp(engine: Engine): Promise<void> {
   const initialRoute = cardInitialRoute(engine);
@@ -44,14 +48,22 @@ export async function startApp(engine: Engine): Promise<void> {
   locator.get(CARD_METHOD_CHANNEL_LISTENER);
   const { setupServiceLocatorUpdateAddress } = await addressLibrary;
   await setupServiceLocatorUpdateAddress(engine, CARD_CHANNEL, { locator });
-  await setupPaymentDueServiceLocator(engine);
-  await setupServiceLocatorHistory(engine);
-  await setupServiceLocatorBenefits(engine);
-  await setupRewardsServiceLocator(engine);
-  await initializeAdKitMethodChannel(CARD_CHANNEL);
   const crashlytics = locator.get(CARDS_CRASHLYTICS);
   await crashlytics.initialize();
-  CardApp.run(engine, initialRoute, (error, stackTrace) =>
-    locator.get(CARDS_CRASHLYTICS).recordError(error, { stackTrace }),
+  const recordError = (error: unknown, stackTrace: string | null) =>
+    locator.get(CARDS_CRASHLYTICS).recordError(error, { stackTrace });
+  locator.registerSingleton(
+    HOSTED_LIBRARY_SETUPS,
+    runHostedLibrarySetups(
+      [
+        () => setupPaymentDueServiceLocator(engine),
+        () => setupServiceLocatorHistory(engine),
+        () => setupServiceLocatorBenefits(engine),
+        () => setupRewardsServiceLocator(engine),
+        () => initializeAdKitMethodChannel(CARD_CHANNEL),
+      ],
+      recordError,
+    ),
   );
+  CardApp.run(engine, initialRoute, recordError);
 }

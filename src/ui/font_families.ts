@@ -18,7 +18,8 @@ export function packagedFont(fontPackage: FontPackage, family: FontFamily): stri
 
 const PACKAGE_PREFIX = /^packages\/[^/]+\//;
 
-const SYSTEM_TEXT_FALLBACK =
+/** The platform's own text fonts, for text no brand font is named for. */
+export const SYSTEM_TEXT_FONTS =
   'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
 
 const EMOJI_FALLBACK = '"Noto Color Emoji", "Apple Color Emoji", "Segoe UI Emoji", sans-serif';
@@ -31,8 +32,8 @@ export function fontStack(family: string): string {
     case FontFamilies.notoColorEmoji:
       return `${quoted}, ${EMOJI_FALLBACK}`;
     case FontFamilies.cerebriSansProBook:
-      return `${quoted}, "${FontFamilies.cerebriSansPro}", ${SYSTEM_TEXT_FALLBACK}`;
+      return `${quoted}, "${FontFamilies.cerebriSansPro}", ${SYSTEM_TEXT_FONTS}`;
     default:
-      return `${quoted}, ${SYSTEM_TEXT_FALLBACK}`;
+      return `${quoted}, ${SYSTEM_TEXT_FONTS}`;
   }
 }

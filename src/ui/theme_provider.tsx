@@ -11,7 +11,7 @@ import {
   customTextStyleThemeFields,
   TEXT_STYLE_FIELD_COPIES,
 } from './custom_text_style_theme_fields';
-import { fontStack } from './font_families';
+import { fontStack, SYSTEM_TEXT_FONTS } from './font_families';
 import type { TextScale } from './text_scale';
 import { scaledFontSize, TEXT_SCALE_VARIABLE } from './text_style';
 import { ThemeContext } from './theme_context';
@@ -65,7 +65,8 @@ export function ThemeProvider({ theme, textScale, changing, children }: ThemePro
       ...themeCssVariables(theme, fields),
       colorScheme: theme.brightness,
     };
-    if (theme.fontFamily) css.fontFamily = fontStack(theme.fontFamily);
+    // Without a family of its own, text takes the platform's fonts, not the browser's serif.
+    css.fontFamily = theme.fontFamily ? fontStack(theme.fontFamily) : SYSTEM_TEXT_FONTS;
     return css;
   }, [engine, theme]);
   return (

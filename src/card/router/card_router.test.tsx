@@ -7,20 +7,26 @@ import { ClaimYourFreeCardPages } from '../card_store/features/claim_your_free_c
 import { CardDashboardLazyPage } from '../credit_card/features/card_dashboard/screen/card_dashboard_lazy_page';
 import { CreditCardReplacementPages as C } from '../credit_card/features/credit_card_replacement_pages';
 import { ObccIntroLazyPage } from '../credit_card/features/obcc_intro/obcc_intro_lazy_page';
+import { AfterHostedSetups } from './after_hosted_setups';
 import { cardRouteKey } from './card_route_names';
 import { CardRouter } from './card_router';
 import { HomeScreenLazyPage } from './card_start_pages';
 
 type Props = { readonly children?: ReactNode; readonly screen?: string; readonly args?: unknown };
 
-/** What a generated page shows: inside the card's page frame or not, and the element it holds. */
+/**
+ * What a generated page shows: inside the card's page frame or not, after the
+ * hosted libraries' set-ups or not, and the element it holds.
+ */
 function shown(name: string, args?: unknown) {
   const route = CardRouter.onGenerateRoute({ name, arguments: args });
   const content = route.content as ReactElement<Props>;
   const framed = content.type === CardPage;
-  const screen = (framed ? content.props.children : content) as ReactElement<Props>;
+  const inner = (framed ? content.props.children : content) as ReactElement<Props>;
+  const waits = isValidElement(inner) && inner.type === AfterHostedSetups;
+  const screen = (waits ? inner.props.children : inner) as ReactElement<Props>;
   if (!isValidElement(screen)) throw new Error(`${name} shows no element`);
-  return { route, framed, screen };
+  return { route, framed, waits, screen };
 }
 
 const ORDER_ARGS = { account: { id: 'A' }, card: { id: 'C' } };
@@ -41,8 +47,8 @@ describe('CardRouter', () => {
   it.each(['orderNewCard', '/orderNewCard', 'orderNewCard/again'])(
     '"%s" opens the new-card page with the request\'s arguments and settings',
     (name) => {
-      const { route, framed, screen } = shown(name, ORDER_ARGS);
-      expect(framed).toBe(true);
+      const { route, framed, waits, screen } = shown(name, ORDER_ARGS);
+      expect([framed, waits]).toEqual([true, true]);
       expect(screen.type).toBe(C.orderNewCard.Page);
       expect(screen.props.args).toBe(ORDER_ARGS);
       expect([route.name, route.arguments]).toEqual([name, ORDER_ARGS]);
@@ -56,8 +62,8 @@ describe('CardRouter', () => {
     { name: 'transactionReceipt', library: 'history' },
     { name: '/historyWebViewScreen', library: 'history', page: HistoryWebViewLazyPage.Page },
   ])('hands "$name" to the $library generator unchanged', ({ name, page }) => {
-    const { route, framed, screen } = shown(name, { id: 'V-1' });
-    expect(framed).toBe(false);
+    const { route, framed, waits, screen } = shown(name, { id: 'V-1' });
+    expect([framed, waits]).toEqual([false, true]);
     expect(screen.type).toBe(page ?? PlaceholderScreen);
     expect([route.name, route.arguments]).toEqual([name, { id: 'V-1' }]);
   });
@@ -65,8 +71,9 @@ describe('CardRouter', () => {
   it.each(['nowhere', 'walletCard', 'limitsAndControls', ''])(
     'opens the cards home for "%s", keeping the name',
     (name) => {
-      const { route, screen } = shown(name);
+      const { route, waits, screen } = shown(name);
       expect(screen.type).toBe(HomeScreenLazyPage.Page);
+      expect(waits).toBe(false);
       expect(route.name).toBe(name);
     },
   );

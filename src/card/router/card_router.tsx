@@ -30,6 +30,7 @@ import { WalletCardManagementPages as W } from '../wallet_card/features/wallet_c
 import { WalletCardPinPages } from '../wallet_card/features/wallet_card_pin/wallet_card_pin_pages';
 import type { WalletCardScreenArguments } from '../wallet_card/features/wallet_card_screen/screen/wallet_card_screen_arguments';
 import { WalletCardScreenLazyPage } from '../wallet_card/features/wallet_card_screen/screen/wallet_card_screen_lazy_page';
+import { AfterHostedSetups } from './after_hosted_setups';
 import { BENEFITS_ROUTE_NAMES, cardRouteKey, HISTORY_ROUTE_NAMES } from './card_route_names';
 import { FullScreenFlowEntrypointLazyPage, HomeScreenLazyPage } from './card_start_pages';
 import { CardWebViewLazyPage } from './card_web_view_page';
@@ -112,25 +113,36 @@ const CARD_SCREENS: Readonly<Record<string, CardScreen>> = {
   freeOrviaCardSuccess: withArgs(ClaimYourFreeCardPages.success),
 };
 
+/** A hosted library's route, built once the libraries' set-ups finished. */
+const hosted = (route: RouteDefinition): RouteDefinition => ({
+  ...route,
+  content: <AfterHostedSetups>{route.content}</AfterHostedSetups>,
+});
+
 /**
  * The card module's one route generator. A name is chosen by its first
  * path segment: the card's own routes build their page here, the benefits
  * and history names go to those libraries' generators unchanged, and any
  * other name opens the cards home. Every page keeps the request's name and
- * arguments.
+ * arguments; every page but the cards home waits for the hosted libraries'
+ * set-ups.
  */
 export const CardRouter = {
   onGenerateRoute(settings: RouteSettings): RouteDefinition {
     const key = cardRouteKey(settings.name);
-    if (BENEFITS_ROUTE_NAMES.has(key)) return BenefitsAppRouter.onGenerateRoute(settings);
-    if (HISTORY_ROUTE_NAMES.has(key)) return HistoryRouter.onGenerateRoute(settings);
+    if (BENEFITS_ROUTE_NAMES.has(key)) return hosted(BenefitsAppRouter.onGenerateRoute(settings));
+    if (HISTORY_ROUTE_NAMES.has(key)) return hosted(HistoryRouter.onGenerateRoute(settings));
     const screen = Object.hasOwn(CARD_SCREENS, key) ? CARD_SCREENS[key] : undefined;
     return pageRoute({
       name: settings.name,
       arguments: settings.arguments,
       content: (
         <CardPage>
-          {screen ? screen(settings.arguments, key) : <HomeScreenLazyPage.Page />}
+          {screen && key !== HOME_SCREEN_ROUTE ? (
+            <AfterHostedSetups>{screen(settings.arguments, key)}</AfterHostedSetups>
+          ) : (
+            <HomeScreenLazyPage.Page />
+          )}
         </CardPage>
       ),
     });

@@ -1,4 +1,5 @@
 import { HideAmountsButton } from '../../commons/widgets/inputs/hide_amounts_button';
+import { PaidShareBar } from '../../commons/widgets/tiles/paid_share_bar';
 import { usePreferences } from '../dashboard/widgets/use_preferences';
 import { completionBarOf } from './completion_bar';
 import styles from './icl_loan_dashboard_details.module.css';
@@ -33,22 +34,14 @@ export function InstallmentCashLoanHeaderWithHideIcon(
         />
       </div>
       <p className={styles.amountSubtitle}>{props.subtitle}</p>
-      <div
-        className={styles.progress}
-        role="progressbar"
-        aria-label="Repaid"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={Math.round(bar.fill * 100)}
-      >
-        <div className={styles.progressFill} style={{ width: `${bar.fill * 100}%` }} />
-        <span
-          className={styles.progressText}
-          style={{ color: bar.textColor ?? REVERSED_ON_BACKGROUND }}
-        >
-          {bar.text}
-        </span>
-      </div>
+      <PaidShareBar
+        label="Repaid"
+        valueNow={Math.round(bar.fill * 100)}
+        fillPercent={bar.fill * 100}
+        text={bar.text}
+        textColor={bar.textColor ?? REVERSED_ON_BACKGROUND}
+        classes={{ track: styles.progress, fill: styles.progressFill, text: styles.progressText }}
+      />
     </section>
   );
 }

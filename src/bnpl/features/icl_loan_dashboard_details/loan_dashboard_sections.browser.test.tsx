@@ -116,6 +116,18 @@ describe('the cash-loan dashboard sections', () => {
     });
   });
 
+  it.each([
+    { percentage: 30.4, valueNow: '30', text: '30%', color: 'rgb(85, 86, 89)' },
+    { percentage: 62.6, valueNow: '63', text: '62%', color: 'rgb(255, 255, 255)' },
+    { percentage: Number.NaN, valueNow: '0', text: '0%', color: 'rgb(85, 86, 89)' },
+  ])('the repaid bar at $percentage reads $valueNow and writes $text', async (row) => {
+    await stage({ ...dashboard(), completionPercentage: row.percentage });
+    const bar = screen.getByRole('progressbar', { name: 'Repaid' });
+    expect(bar.getAttribute('aria-valuenow')).toBe(row.valueNow);
+    const text = within(bar).getByText(row.text);
+    expect(getComputedStyle(text).color).toBe(row.color);
+  });
+
   it('a refused copy shows no toast', async () => {
     const writeText = vi
       .spyOn(navigator.clipboard, 'writeText')

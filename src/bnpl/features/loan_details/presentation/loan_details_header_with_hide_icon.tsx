@@ -3,6 +3,7 @@ import { useNavigator } from '../../../../platform/navigation/navigator_context'
 import { ImageWidget } from '../../../../ui/image_widget';
 import { Strings } from '../../../commons/formatting/strings';
 import { HideAmountsButton } from '../../../commons/widgets/inputs/hide_amounts_button';
+import { PaidShareBar } from '../../../commons/widgets/tiles/paid_share_bar';
 import { ORVIA_RESOURCES_PACKAGE } from '../../../commons/widgets/widget_constants';
 import type { LoanDetailsViewModel } from '../../../data/loan_details/loan_details_view_model';
 import { hiddenText } from '../../dashboard/widgets/hidden_text';
@@ -69,19 +70,13 @@ export function LoanDetailsHeaderWithHideIcon({ model }: { readonly model: LoanD
           onToggle={(hide) => void cubit.onHideData(hide)}
         />
       </div>
-      <div
-        className={styles.progress}
-        role="progressbar"
-        aria-label="Paid"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={Math.trunc(share)}
-      >
-        <div className={styles.progressFill} style={{ width: `${share}%` }} />
-        <span className={styles.progressText}>
-          {Strings.percentagePaid(String(Math.trunc(model.loanCompletionPercentage)))}
-        </span>
-      </div>
+      <PaidShareBar
+        label="Paid"
+        valueNow={Math.trunc(share)}
+        fillPercent={share}
+        text={Strings.percentagePaid(String(Math.trunc(model.loanCompletionPercentage)))}
+        classes={{ track: styles.progress, fill: styles.progressFill, text: styles.progressText }}
+      />
       <div className={styles.spread}>
         <span>{`${masked(model.paidAmount)} paid`}</span>
         <span>{`${masked(model.totalInstalmentPrice)} total`}</span>
