@@ -10,6 +10,7 @@ import type { ResultError } from '../../../network/result_error';
 import { UnknownOutcomeError } from '../../../network/unknown_outcome_error';
 import { BnplAnalyticsEvents } from '../../commons/analytics/bnpl_analytics_events';
 import { RequestDeclinedError } from '../../commons/errors/request_declined_error';
+import { recordFailure } from '../../commons/utils/record_failure';
 import { StatusPollingWindow } from '../../commons/utils/status_polling_window';
 import { LOAN_APPLICATION_STATUS_TEXTS } from '../../data/loan_request/loan_applications_model';
 import type { LoanRequestRepository } from '../../data/loan_request/loan_request_repository';
@@ -165,8 +166,6 @@ export class LoanRequestCubit extends OneTimePinCubit {
   }
 
   private report(error: ResultError): void {
-    const monitoring = this.deps.crashMonitoring();
-    void monitoring.recordError(error.exception);
-    void monitoring.log(error.errorMessage);
+    void recordFailure(this.deps.crashMonitoring(), error.exception, error.errorMessage);
   }
 }
