@@ -42,13 +42,6 @@ export type DisbursementOutcome = 'active' | 'declined' | 'failed' | 'pending' |
 /** A check's outcome for every status. */
 export type DisbursementTable = Readonly<Record<FilterCriteriaStatusValues, DisbursementOutcome>>;
 
-/** A window read from the developer settings: a whole number, else none. */
-export function windowOverrideOf(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
-  return null;
-}
-
 export interface DisbursementSearchDeps {
   readonly repository: Pick<IclBannerRepository, 'v2SearchDisbursedLoans'>;
   readonly crashMonitoring: () => Pick<CrashMonitoring, 'recordError' | 'log'>;

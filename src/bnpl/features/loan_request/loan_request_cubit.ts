@@ -16,10 +16,6 @@ import { LOAN_APPLICATION_STATUS_TEXTS } from '../../data/loan_request/loan_appl
 import type { LoanRequestRepository } from '../../data/loan_request/loan_request_repository';
 import { LOAN_STATUS_POLLING_WINDOW_MS, LOAN_STATUS_RECHECK_MS } from './loan_request_constants';
 
-/** The developer window this flow takes: a whole number only, never a text. */
-const integerWindowOf = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isSafeInteger(value) ? value : null;
-
 export interface LoanRequestCubitDependencies {
   readonly repository: LoanRequestRepository;
   readonly pinAnalytics: OneTimePinAnalytics;
@@ -43,7 +39,7 @@ export class LoanRequestCubit extends OneTimePinCubit {
 
   constructor(private readonly deps: LoanRequestCubitDependencies) {
     super(deps.repository, deps.pinAnalytics);
-    void this.window.readSetting(deps.pollingWindowOverride, integerWindowOf);
+    void this.window.readSetting(deps.pollingWindowOverride);
   }
 
   fillRequiredData(eligibilityId: string, numberOfInstallments: number, paymentId: string): void {
