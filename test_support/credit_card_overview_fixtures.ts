@@ -1,9 +1,11 @@
 import type { AddressModel } from '../src/loans_credit_card/domain/models/address_model';
 import type { ApplicationModel } from '../src/loans_credit_card/domain/models/application_model';
+import type { CreditCardOverviewDetailsModel } from '../src/loans_credit_card/domain/models/credit_card_overview_details_model';
 import type { CustomerProfileModel } from '../src/loans_credit_card/domain/models/customer_profile_model';
 import type { DataPrivacyModel } from '../src/loans_credit_card/domain/models/data_privacy_model';
 import type { InitialEligibilityModel } from '../src/loans_credit_card/domain/models/initial_eligibility_model';
 import type { ProductDetailsModel } from '../src/loans_credit_card/domain/models/product_details_model';
+import { ORVIA_VUVAROV_PRODUCT_KEY } from '../src/loans_credit_card/loans_credit_card_constants';
 import type { ProfileCallback } from '../src/loans_credit_card/platform_channels/profile_callback';
 import type { CreditCardOverviewV2Host } from '../src/loans_credit_card/presentation/credit_card_overview/v2/credit_card_overview_v2_cubit';
 import type { AnalyticsModel } from '../src/loans_credit_card/utils/analytics_model';
@@ -50,6 +52,29 @@ export const OVERVIEW_BILLING = {
   firstBillingMonthYear: '2027-01',
   paymentDueDays: 20,
 };
+
+/** The partner card's first-generation product page: consent not given, no perks, fees or links unless told. */
+export const overviewDetails = (
+  over: Partial<CreditCardOverviewDetailsModel> = {},
+): CreditCardOverviewDetailsModel => ({
+  productKey: ORVIA_VUVAROV_PRODUCT_KEY,
+  productName: 'Orvia Vuvarov',
+  cardUrl: '',
+  specialCardUrl: '',
+  heading: 'Your data',
+  content: '<p>consent</p>',
+  hasOptedIn: false,
+  version: '2.0',
+  consentId: 7,
+  billingSettingsModel: OVERVIEW_BILLING,
+  agreements: [],
+  cardProductCode: 'VV01',
+  additionalNotes: [],
+  feesAndCharges: [],
+  vuvarovHelpUrl: '',
+  vuvarovSupportUrl: '',
+  ...over,
+});
 
 /** A product's first details, with or without billing settings. */
 export const overviewProductDetails = (cardProductCode: string, withSettings: boolean) =>

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../host/in_process_host';
 import { renderCommonsStage } from '../../../test_support/commons_stage';
+import { unhandledRejectionsDuring } from '../../../test_support/unhandled_rejections';
 import type { CrashMonitoring } from '../../lookout/crash_monitoring';
 import { Result } from '../../network/result';
 import { ServerUnavailableError } from '../../network/server_unavailable_error';
@@ -231,13 +232,7 @@ describe('the nominate step', () => {
   });
 
   it('with the host failing its reads, reports the permission request and opens no picker', async () => {
-    const unhandled: unknown[] = [];
-    const onUnhandled = (event: PromiseRejectionEvent) => {
-      event.preventDefault();
-      unhandled.push(event.reason);
-    };
-    window.addEventListener('unhandledrejection', onUnhandled);
-    try {
+    const unhandled = await unhandledRejectionsDuring(async () => {
       host.close();
       const fails = () => {
         throw new PlatformException('UNAVAILABLE');
@@ -254,13 +249,10 @@ describe('the nominate step', () => {
       expect(reports).toEqual([
         'Contact reference host call "requestPermissions" failed: code UNAVAILABLE',
       ]);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(unhandled).toEqual([]);
       expect(screen.getByText('My contact reference')).toBeTruthy();
       expect(screen.queryByRole('searchbox')).toBeNull();
-    } finally {
-      window.removeEventListener('unhandledrejection', onUnhandled);
-    }
+    });
+    expect(unhandled).toEqual([]);
   });
 
   it('edit mode answers the stored reference at once, without picking a number', async () => {

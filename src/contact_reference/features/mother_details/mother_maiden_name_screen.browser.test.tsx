@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
+import { unhandledRejectionsDuring } from '../../../../test_support/unhandled_rejections';
 import { Result } from '../../../network/result';
 import { ServerUnavailableError } from '../../../network/server_unavailable_error';
 import { PlatformException } from '../../../platform/channel/platform_exception';
@@ -135,13 +136,7 @@ describe('the mother’s maiden name step', () => {
     { method: 'dismiss', close: 'back' },
     { method: 'complete', close: 'save' },
   ])('a failing $method is reported, not left unhandled', async ({ method, close }) => {
-    const unhandled: unknown[] = [];
-    const onUnhandled = (event: PromiseRejectionEvent) => {
-      event.preventDefault();
-      unhandled.push(event.reason);
-    };
-    window.addEventListener('unhandledrejection', onUnhandled);
-    try {
+    const unhandled = await unhandledRejectionsDuring(async () => {
       host.close();
       host = new InProcessHost({
         dismiss: null,
@@ -162,11 +157,8 @@ describe('the mother’s maiden name step', () => {
       expect(recordError.mock.calls[0]?.[1]?.reason).toBe(
         `Contact reference host call "${method}" failed: code UNAVAILABLE`,
       );
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(unhandled).toEqual([]);
       expect(screen.getByText('Add your mother’s maiden name')).toBeTruthy();
-    } finally {
-      window.removeEventListener('unhandledrejection', onUnhandled);
-    }
+    });
+    expect(unhandled).toEqual([]);
   });
 });

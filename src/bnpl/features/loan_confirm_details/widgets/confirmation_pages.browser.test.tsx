@@ -11,9 +11,9 @@ import type { CustomerDetailRequestModel } from '../../../data/cash_loan_home/cu
 import type { CustomerDetailsModel } from '../../../data/cash_loan_home/customer_details_model';
 import { IclDropDownModel } from '../../../data/cash_loan_home/icl_drop_down_model';
 import { CashLoanHomeCubit } from '../../cash_loan_home_screen/cash_loan_home_cubit';
+import { LoanConfirmEvents } from '../loan_confirm_events';
 import { LastCheck } from './last_check';
 import {
-  CONFIRMATION_SCREEN_EVENT,
   type ConfirmationPageProps,
   LoanConfirmDetailsP2Widget,
 } from './loan_confirm_details_p2_widget';
@@ -156,7 +156,7 @@ describe('the confirm-details page', () => {
     expect(submits()).toBe(1);
     expect(events).toEqual([
       {
-        name: CONFIRMATION_SCREEN_EVENT,
+        name: LoanConfirmEvents.screen,
         params: new Map([
           ['source_page', 'Personal information'],
           ['source_button', 'Continue'],

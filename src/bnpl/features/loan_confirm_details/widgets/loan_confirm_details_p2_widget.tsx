@@ -3,13 +3,13 @@ import { RoundedTextButton } from '../../../../commons/rounded_text_button';
 import { useRouteStart } from '../../../../platform/navigation/use_route_start';
 import { IclLoanApplicationAnalyticsModel } from '../../../commons/analytics/icl_loan_application_analytics_model';
 import type { CashLoanHomeCubit } from '../../cash_loan_home_screen/cash_loan_home_cubit';
+import { LoanConfirmEvents } from '../loan_confirm_events';
 import { confirmDetailsValuesOf } from './confirmation_page_values';
 import { LegalNameCheckBox } from './legal_name_check_box';
 import styles from './loan_confirm_details.module.css';
 import { LoanInfoColumn } from './loan_info_column';
 import { LoanPurposeTile } from './loan_purpose_tile';
 
-export const CONFIRMATION_SCREEN_EVENT = 'LOANS_APPLICATION_CONFIRMATION_SCREEN';
 const MIDDLE_NAME_PLACEHOLDER = 'Enter mother’s middle name';
 const PLACEHOLDER_STYLE = { color: '#ecedef' } as const;
 
@@ -23,7 +23,7 @@ export interface ConfirmationPageProps {
 export function LoanConfirmDetailsP2Widget({ cubit, onSubmit }: ConfirmationPageProps) {
   useRouteStart(`loanConfirmDetailsP2#${cubit.loadCount}`, () =>
     cubit.logAnalyticEventWithLoanApplicationAnalyticsModel(
-      CONFIRMATION_SCREEN_EVENT,
+      LoanConfirmEvents.screen,
       new IclLoanApplicationAnalyticsModel({
         sourcePage: 'Personal information',
         sourceButton: 'Continue',

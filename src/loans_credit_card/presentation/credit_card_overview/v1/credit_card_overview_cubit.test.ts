@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
+  overviewDetails,
   overviewEligibility,
   overviewProfile as profile,
 } from '../../../../../test_support/credit_card_overview_fixtures';
@@ -8,7 +9,6 @@ import { Result } from '../../../../network/result';
 import { IneligibleError } from '../../../core/errors/ineligible_error';
 import { NotWhitelistedError } from '../../../core/errors/not_whitelisted_error';
 import type { ApplicationModel } from '../../../domain/models/application_model';
-import type { CreditCardOverviewDetailsModel } from '../../../domain/models/credit_card_overview_details_model';
 import type { CustomerMembershipCheckModel } from '../../../domain/models/customer_membership_check_model';
 import type { CustomerProfileEligibilityModel } from '../../../domain/models/customer_profile_eligibility_model';
 import type { CustomerProfileModel } from '../../../domain/models/customer_profile_model';
@@ -23,24 +23,10 @@ import { CreditCardOverviewState } from './credit_card_overview_state';
 
 const eligibility = (over: Partial<InitialEligibilityModel> = {}) =>
   overviewEligibility({ isEligible: false, ...over });
-const MODEL = {
-  productKey: ORVIA_VUVAROV_PRODUCT_KEY,
-  productName: 'Orvia Vuvarov',
+const MODEL = overviewDetails({
   cardUrl: 'https://cards.example/vuvarov.png',
   specialCardUrl: 'https://cards.example/vuvarov-special.png',
-  heading: 'Your data',
-  content: '<p>consent</p>',
-  hasOptedIn: false,
-  version: '2.0',
-  consentId: 7,
-  billingSettingsModel: {},
-  agreements: [],
-  cardProductCode: 'VV01',
-  additionalNotes: [],
-  feesAndCharges: [],
-  vuvarovHelpUrl: '',
-  vuvarovSupportUrl: '',
-} as unknown as CreditCardOverviewDetailsModel;
+});
 const application = (status: ApplicationResult) => ({ status }) as ApplicationModel;
 const member = (over: Partial<CustomerMembershipCheckModel> = {}) =>
   ({

@@ -4,6 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../../host/in_process_host';
 import { renderCommonsStage } from '../../../../../test_support/commons_stage';
 import {
+  overviewDetails,
   overviewEligibility,
   overviewProfile,
 } from '../../../../../test_support/credit_card_overview_fixtures';
@@ -14,7 +15,6 @@ import { CHANNEL_BUFFER_TIMEOUT_MS } from '../../../../platform/channel/call_buf
 import { MissingPluginException } from '../../../../platform/channel/platform_exception';
 import { pageRoute } from '../../../../platform/navigation/page_route';
 import type { ApplicationModel } from '../../../domain/models/application_model';
-import type { CreditCardOverviewDetailsModel } from '../../../domain/models/credit_card_overview_details_model';
 import {
   CREDIT_CARD_METHOD_CHANNEL,
   ORVIA_VUVAROV_PRODUCT_KEY,
@@ -29,26 +29,11 @@ import { KYC_CUBIT, KycCubit } from './cubits/kyc_cubit';
 
 const SCREENSHOTS = '../../../../../.tmp/screenshots';
 const UPGRADE_SHEET = 'Let’s take it all the way';
-const MODEL = {
-  productKey: ORVIA_VUVAROV_PRODUCT_KEY,
-  productName: 'Orvia Vuvarov',
-  cardUrl: '',
-  specialCardUrl: '',
-  heading: 'Your data',
-  content: '<p>consent</p>',
-  hasOptedIn: false,
-  version: '2.0',
-  consentId: 7,
-  billingSettingsModel: {},
-  agreements: [],
-  cardProductCode: 'VV01',
+const MODEL = overviewDetails({
   mainPerks: [{ id: '1', perk: 'No annual fee', emojiId: 'gift' }],
   otherPerksAndFeatures: ['Contactless payments'],
   feesAndCharges: ['Annual fee: Free'],
-  additionalNotes: [],
-  vuvarovHelpUrl: '',
-  vuvarovSupportUrl: '',
-} as unknown as CreditCardOverviewDetailsModel;
+});
 
 let host: InProcessHost;
 
