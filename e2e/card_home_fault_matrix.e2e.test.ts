@@ -1,4 +1,4 @@
-import type { Frame } from 'playwright-core';
+import type { Frame, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { CARD_HOME_READ_ROUTES, faultMatrix } from '../test_support/fault_matrix';
@@ -67,6 +67,16 @@ describe('the cards home under faults of its reads', () => {
         toggles: { vuvarov_credit_card: true, orvia_black_credit_card: true },
       }),
     );
+    // The reads of the fake back ends still unanswered; the faulted one may stay until its time-out.
+    const backEnds = new URL(testServers().fakeBackendsUrl).origin;
+    const inFlight = new Set<Request>();
+    page.on('request', (request) => {
+      if (new URL(request.url()).origin === backEnds) inFlight.add(request);
+    });
+    page.on('requestfinished', (request) => inFlight.delete(request));
+    page.on('requestfailed', (request) => inFlight.delete(request));
+    const onlyFaultedInFlight = () =>
+      [...inFlight].every((request) => new URL(request.url()).pathname === faultCase.route.path);
     const { frame } = await startCardTile(page, faultCase.customer);
     const failed = FAILED_SECTIONS[faultCase.route.key];
     if (!failed) throw new Error(`No sections for ${faultCase.route.key}`);
@@ -74,14 +84,15 @@ describe('the cards home under faults of its reads', () => {
       (await requestsOf(testServers().fakeBackendsUrl, faultCase.customer)).some(
         (request) => request.path === faultCase.route.path,
       );
-    // Short steps: a read that is not faulted gets its answer long before its time-out passes.
+    // Short steps, each once every read but the faulted one has its answer, so that the clock
+    // never runs a read that is not faulted past its time-out.
     let sections = await sectionsOf(frame);
     let waited = 0;
     while (!(await requested()) || !settled(sections, SECTIONS)) {
       if (waited > SETTLES_WITHIN_MS) throw new Error(`Not settled after ${waited} ms`);
+      await expect.poll(onlyFaultedInFlight).toBe(true);
       await page.clock.fastForward(STEP_MS);
       waited += STEP_MS;
-      await frame.waitForTimeout(100);
       sections = await sectionsOf(frame);
     }
     expect(sections).toEqual(
