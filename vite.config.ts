@@ -75,14 +75,17 @@ function pageHeaders(mode: string): Record<string, string> {
 // A lazily loaded first screen shares code with its module's other pages, which the splitter
 // would cut into a chunk per sharing pattern: dozens of requests on the first screen. Here the
 // code only the page reaches (from none of the start's modules, nor from anything else the start
-// loads on demand) goes into one chunk of its own. What two first screens share, counting what
-// each screen's start awaits on the way (`awaits`), goes into a chunk of the two.
+// loads on demand) goes into one chunk of its own; with `withLaterPages`, also what it shares
+// with what the start loads on demand (the later pages then load the chunk with them: only where
+// the start fetches nothing else ahead of the first screen). What two first screens share,
+// counting what each screen's start awaits on the way (`awaits`), goes into a chunk of the two.
 const savingsStart = resolve(root, 'src/consumer_savings/start_app.tsx');
 const FIRST_SCREEN_CHUNKS = [
   {
     name: 'savings_tab',
     page: resolve(root, 'src/consumer_savings/features/savings_tab/savings_tab_page.tsx'),
     awaits: [],
+    withLaterPages: false,
     start: savingsStart,
     within: resolve(root, 'src/consumer_savings'),
   },
@@ -98,8 +101,17 @@ const FIRST_SCREEN_CHUNKS = [
       'src/consumer_savings/core/router/savings_route_page.tsx',
       'src/consumer_savings/core/router/savings_lazy_pages.tsx',
     ].map((path) => resolve(root, path)),
+    withLaterPages: false,
     start: savingsStart,
     within: resolve(root, 'src/consumer_savings'),
+  },
+  {
+    name: 'purchase_financing_home',
+    page: resolve(root, 'src/purchase_financing_sdk/presentation/screens/home/home_screen.tsx'),
+    awaits: [],
+    withLaterPages: true,
+    start: resolve(root, 'src/purchase_financing_sdk/main_common.ts'),
+    within: resolve(root, 'src/purchase_financing_sdk'),
   },
 ];
 
@@ -132,12 +144,12 @@ function firstScreenChunkNamer(): (id: string, graph: ModuleGraph) => string | n
   return (id, graph) => {
     if (chunkOf === null) {
       const claims = new Map<string, string[]>();
-      for (const { name, page, start, within } of FIRST_SCREEN_CHUNKS) {
+      for (const { name, page, start, within, withLaterPages } of FIRST_SCREEN_CHUNKS) {
         const started = staticallyReached([start], graph);
         const onDemand = [...started]
           .flatMap((module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [])
           .filter((module) => module !== page);
-        const elsewhere = staticallyReached([start, ...onDemand], graph);
+        const elsewhere = withLaterPages ? started : staticallyReached([start, ...onDemand], graph);
         for (const module of staticallyReached([page], graph)) {
           const own = module !== page && module.startsWith(within) && !elsewhere.has(module);
           if (own) claims.set(module, [...(claims.get(module) ?? []), name]);

@@ -6,7 +6,8 @@
  * meanwhile), then scrolled from top to bottom in a fixed number of frames:
  * frames per second, the 95th-percentile and longest frame, the distance
  * scrolled, and its frame's JavaScript heap before and after, beside a plain
- * list of the same number of rows. One warm-up round is not counted; each
+ * list of the same number of rows. A frame's time runs from its start to the
+ * end of its rendering. One warm-up round is not counted; each
  * round starts with the next subject. Prints the table and the verdicts and
  * writes them as JSON under .tmp/bench/.
  */
@@ -54,10 +55,12 @@ const MAX_PAGING_GROWTH_OVER_ROWS = 1.5;
 const FIGURES = {
   pagingFirst: { figure: 'paging to 1,000 rows', unit: 'ms' },
   pagingAll: { figure: 'paging to 10,000 rows', unit: 'ms' },
-  pagingTask: { figure: 'longest task paging', unit: 'ms' },
+  /** The browser reports tasks over 50 ms only: 0 is none over it. */
+  pagingTask: { figure: 'longest task paging (0: none over 50)', unit: 'ms' },
   fps: { figure: 'frames per second scrolling', unit: 'fps' },
   p95: { figure: '95th-percentile frame scrolling', unit: 'ms' },
   longest: { figure: 'longest frame scrolling', unit: 'ms' },
+  gap: { figure: 'longest wait between frames', unit: 'ms' },
   unscrolled: { figure: 'distance left unscrolled', unit: 'px' },
   before: { figure: 'JS heap before scrolling', unit: 'bytes' },
   after: { figure: 'JS heap after scrolling', unit: 'bytes' },
@@ -109,6 +112,7 @@ async function scrollRun(
     record(name, 'fps', timing.framesPerSecond);
     record(name, 'p95', timing.p95FrameMs);
     record(name, 'longest', timing.longestFrameMs);
+    record(name, 'gap', timing.longestGapMs);
     record(name, 'unscrolled', timing.distancePx - timing.scrolledPx);
     record(name, 'before', before.usedBytes);
     record(name, 'after', after.usedBytes);
@@ -137,7 +141,7 @@ function verdicts(measured: readonly HistorySubject[]): TargetVerdict[] {
     const judged: TargetVerdict[] = [
       {
         target: `${name} scrolls ${scrolledRows} rows with 95 % of its frames within ${MAX_P95_FRAME_MS} ms`,
-        figures: `median ${ms(p95)}, longest frame ${ms(median(name, 'longest'))}, ${median(name, 'fps')?.toFixed(1) ?? '-'} fps`,
+        figures: `median ${ms(p95)}, longest frame ${ms(median(name, 'longest'))}, longest wait ${ms(median(name, 'gap'))}, ${median(name, 'fps')?.toFixed(1) ?? '-'} fps`,
         met: p95 === null ? null : p95 <= MAX_P95_FRAME_MS,
       },
       {
@@ -166,7 +170,7 @@ function verdicts(measured: readonly HistorySubject[]): TargetVerdict[] {
         },
         {
           target: `${name} holds the main thread at most ${MAX_PAGING_TASK_MS} ms at a time while paging to ${all.rows} rows`,
-          figures: `longest task ${ms(task)}`,
+          figures: task === 0 ? 'no task over 50 ms' : `longest task ${ms(task)}`,
           met: task === null ? null : task <= MAX_PAGING_TASK_MS,
         },
       );

@@ -38,6 +38,8 @@ const PAGING_MARKS = [1_000, HISTORY_ROW_COUNT].map((rows) => ({
   lastRow: rowSelector(rows),
 }));
 
+const PLAIN_LIST_LAST_ROW = `${PLAIN_LIST_SCROLLER} > li:nth-child(${HISTORY_ROW_COUNT})`;
+
 export const HISTORY_SUBJECTS: readonly HistorySubject[] = [
   {
     name: 'savings history',
@@ -78,11 +80,9 @@ export const HISTORY_SUBJECTS: readonly HistorySubject[] = [
     name: PLAIN_LIST_SUBJECT,
     entryPoint: PLAIN_LIST_ENTRY,
     options: { mode: 'fullscreen', page: BENCH_ENGINE_PAGE },
-    steps: [],
-    ready: {
-      type: 'selector',
-      selector: `${PLAIN_LIST_SCROLLER} > li:nth-child(${HISTORY_ROW_COUNT})`,
-    },
+    // Found as the history's rows are, so both frames hold the same test scripts when their heaps are read.
+    steps: [{ type: 'waitFor', target: { selector: PLAIN_LIST_LAST_ROW } }],
+    ready: { type: 'selector', selector: PLAIN_LIST_LAST_ROW },
     scroller: PLAIN_LIST_SCROLLER,
     scrolledRows: HISTORY_ROW_COUNT,
     pagingMarks: [],

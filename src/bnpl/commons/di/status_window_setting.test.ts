@@ -46,6 +46,7 @@ const controllers = {
 describe('the loan-status window setting', () => {
   it.each([
     { settings: { USE_SERVICES_MOCKS: 'true', loanStatusPollingTimeMs: 5000 }, shortened: true },
+    { settings: { USE_SERVICES_MOCKS: 'true', loanStatusPollingTimeMs: '5000' }, shortened: true },
     { settings: { USE_SERVICES_MOCKS: 'false', loanStatusPollingTimeMs: 5000 }, shortened: false },
     { settings: { USE_SERVICES_MOCKS: 'true', loanStatusPollingTimeMs: 'soon' }, shortened: false },
     { settings: { USE_SERVICES_MOCKS: 'true' }, shortened: false },

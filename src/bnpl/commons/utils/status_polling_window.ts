@@ -30,13 +30,14 @@ export class StatusPollingWindow {
     return this.now() - this.startedAtMs > this.windowMs;
   }
 
-  /** Takes the setting's window when `parse` finds one in it; a failed read keeps the default. */
-  async readSetting(
-    read: (() => Promise<unknown>) | undefined,
-    parse: (value: unknown) => number | null,
-  ): Promise<void> {
+  /**
+   * Takes the setting's window when it holds a whole number of milliseconds,
+   * as a number or a text (the settings keep whichever JSON was typed);
+   * anything else or a failed read keeps the default.
+   */
+  async readSetting(read: (() => Promise<unknown>) | undefined): Promise<void> {
     if (!read) return;
-    const window = parse(await read().catch(() => null));
+    const window = wholeMillisecondsOf(await read().catch(() => null));
     if (window !== null) this.windowMs = window;
   }
 
@@ -44,4 +45,10 @@ export class StatusPollingWindow {
     // Read at each call, so a clock replaced after construction (tests) is used.
     return (this.clock ?? Date.now)();
   }
+}
+
+function wholeMillisecondsOf(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
+  return null;
 }

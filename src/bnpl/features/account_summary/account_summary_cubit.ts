@@ -6,6 +6,7 @@ import type { PersonalDetailRepository } from '../../../contact_reference/data/c
 import type { CrashMonitoring } from '../../../lookout/crash_monitoring';
 import { ResultError } from '../../../network/result_error';
 import { Cubit } from '../../../platform/state/cubit';
+import { recordFailure } from '../../commons/utils/record_failure';
 import { BLANK_CONTACT_DETAILS } from './account_summary_screen_model';
 import { AccountSummaryState } from './account_summary_state';
 
@@ -67,8 +68,6 @@ export class AccountSummaryCubit extends Cubit<AccountSummaryState> {
   }
 
   private record(error: Error, message: string): void {
-    const monitoring = this.deps.crashMonitoring();
-    void monitoring.recordError(error);
-    void monitoring.log(message);
+    void recordFailure(this.deps.crashMonitoring(), error, message);
   }
 }

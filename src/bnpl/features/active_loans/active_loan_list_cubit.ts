@@ -2,6 +2,7 @@ import type { CrashMonitoring } from '../../../lookout/crash_monitoring';
 import { ErrorExtensions } from '../../../network/error_extensions';
 import type { ResultError } from '../../../network/result_error';
 import { Cubit } from '../../../platform/state/cubit';
+import { recordFailure } from '../../commons/utils/record_failure';
 import type { OutstandingLoansRepository } from '../../data/outstanding_loans/outstanding_loans_repository';
 import type { OutstandingLoanViewModel } from '../../domain/outstanding_loans/outstanding_loan_view_model';
 import { ActiveLoanListState } from './active_loan_list_state';
@@ -66,8 +67,6 @@ export class ActiveLoanListCubit extends Cubit<ActiveLoanListState> {
   }
 
   private report(error: ResultError): void {
-    const monitoring = this.deps.crashMonitoring();
-    void monitoring.recordError(error.exception);
-    void monitoring.log(error.errorMessage);
+    void recordFailure(this.deps.crashMonitoring(), error.exception, error.errorMessage);
   }
 }

@@ -4,6 +4,7 @@ import type { ResultError } from '../../../network/result_error';
 import { Cubit } from '../../../platform/state/cubit';
 import type { IclLoanApplicationAnalyticsModel } from '../../commons/analytics/icl_loan_application_analytics_model';
 import { NotEligibleError } from '../../commons/errors/not_eligible_error';
+import { recordFailure } from '../../commons/utils/record_failure';
 import type { IclProductDetailsRepository } from '../../data/apply_loan_icl/icl_product_details_repository';
 import type { InitialEligibilityCheckResponseModel } from '../../data/apply_loan_icl/initial_eligibility_check_response_model';
 import type { IclBannerRepository } from '../../data/icl_banner/icl_banner_repository';
@@ -126,8 +127,6 @@ export class IclIntroCubit extends Cubit<IclIntroState> {
   }
 
   private report(error: ResultError): void {
-    const monitoring = this.deps.crashMonitoring();
-    void monitoring.recordError(error.exception);
-    void monitoring.log(error.errorMessage);
+    void recordFailure(this.deps.crashMonitoring(), error.exception, error.errorMessage);
   }
 }

@@ -6,6 +6,7 @@ import type { IclLoanApplicationAnalyticsModel } from '../../commons/analytics/i
 import { removeOthersPrefix } from '../../commons/formatting/text_formatter';
 import type { VerifyEmailMethodChannel } from '../../commons/platform_channel/verify_email_method_channel';
 import { AsyncRequests } from '../../commons/utils/async_requests';
+import { recordFailure } from '../../commons/utils/record_failure';
 import type { Tenor } from '../../data/apply_loan_icl/term_setting';
 import type { CashLoanApplicationTermModel } from '../../data/cash_loan_home/cash_loan_application_request_model';
 import type { CashLoanHomeRepository } from '../../data/cash_loan_home/cash_loan_home_repository';
@@ -70,9 +71,7 @@ export class CashLoanHomeCubit extends Cubit<CashLoanHomeState> {
       this.deps.repository.getDropDownReferences(),
       this.deps.repository.getExistingCustomerDetails({ includeMothersMaidenName: true }),
       (error) => {
-        const monitoring = this.deps.crashMonitoring();
-        void monitoring.recordError(error.exception);
-        void monitoring.log(error.errorMessage);
+        void recordFailure(this.deps.crashMonitoring(), error.exception, error.errorMessage);
         this.emit(CashLoanHomeState.error(error));
       },
       (references, customer) => {

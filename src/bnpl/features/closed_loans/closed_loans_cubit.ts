@@ -4,6 +4,7 @@ import type { Result } from '../../../network/result';
 import type { ResultError } from '../../../network/result_error';
 import { Cubit } from '../../../platform/state/cubit';
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
+import { recordFailure } from '../../commons/utils/record_failure';
 import type { ClosedLoansRepository } from '../../data/closed_loans/closed_loans_repository';
 import type { OrviaAppToggle } from '../orvia_app_toggle/orvia_app_toggle';
 import { type ClosedLoansLists, ClosedLoansState, NO_LISTS } from './closed_loans_state';
@@ -190,8 +191,6 @@ export class ClosedLoansCubit extends Cubit<ClosedLoansState> {
   }
 
   private record(error: Error, message: string): void {
-    const monitoring = this.deps.crashMonitoring();
-    void monitoring.recordError(error);
-    void monitoring.log(message);
+    void recordFailure(this.deps.crashMonitoring(), error, message);
   }
 }

@@ -4,6 +4,7 @@ import type { ConfirmDetailsArguments } from '../../../contact_reference/routes/
 import { DefaultError } from '../../../network/default_error';
 import { isProgrammingError } from '../../../platform/errors/is_programming_error';
 import { Cubit } from '../../../platform/state/cubit';
+import { recordFailure } from '../../commons/utils/record_failure';
 import type { CheckoutFailureReporter } from '../checkout/cubit/checkout_failure';
 import { ApiErrorDto } from '../checkout/data/dto/api_error_dto';
 import type { ReadyInstallmentPlanScreenModel } from '../installment_plan/ready_installment_plan_screen_model';
@@ -61,8 +62,6 @@ export class ConfirmPaymentCubit extends Cubit<ConfirmPaymentState> {
 
   private report(kind: 'error' | 'exception', recorded: Error, shown: unknown): void {
     this.deps.debugLog(`Update Contact Reference cubit ${kind}: ${String(shown)}`);
-    const monitoring = this.deps.crashMonitoring();
-    void monitoring.recordError(recorded);
-    void monitoring.log(String(shown));
+    void recordFailure(this.deps.crashMonitoring(), recorded, String(shown));
   }
 }

@@ -15,6 +15,7 @@ import { LoansDashboardOutstandingLoansAnalyticsModel } from '../../commons/anal
 import { AccountTypeError } from '../../commons/errors/account_type_error';
 import { UpdateRequiredError } from '../../commons/errors/update_required_error';
 import { AsyncRequests } from '../../commons/utils/async_requests';
+import { recordFailure } from '../../commons/utils/record_failure';
 import type { CashLoanHomeRepository } from '../../data/cash_loan_home/cash_loan_home_repository';
 import { FilterCriteriaStatus } from '../../data/icl_banner/filter_criteria_status_values';
 import type { IclBannerRepository } from '../../data/icl_banner/icl_banner_repository';
@@ -532,8 +533,6 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
   }
 
   private report(error: ResultError): void {
-    const monitoring = this.deps.crashMonitoring();
-    void monitoring.recordError(error.exception);
-    void monitoring.log(error.errorMessage);
+    void recordFailure(this.deps.crashMonitoring(), error.exception, error.errorMessage);
   }
 }

@@ -2,6 +2,7 @@ import type { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import type { ResultError } from '../../../network/result_error';
 import { Cubit } from '../../../platform/state/cubit';
 import type { CloseModuleUtil } from '../../../platform_channel/close_module_util';
+import { recordFailure } from '../../commons/utils/record_failure';
 import type { DataPrivacyRepository } from '../../data/data_privacy/data_privacy_repository';
 import type { CheckoutFailureReporter } from '../checkout/cubit/checkout_failure';
 
@@ -84,9 +85,7 @@ export class DataPrivacyCubit extends Cubit<DataPrivacyState> {
   }
 
   private fail(error: ResultError): void {
-    const monitoring = this.deps.crashMonitoring();
-    void monitoring.recordError(error);
-    void monitoring.log(error.errorMessage);
+    void recordFailure(this.deps.crashMonitoring(), error, error.errorMessage);
     this.emit({ kind: 'error' });
   }
 }

@@ -3,6 +3,7 @@ import type { CrashMonitoring } from '../../../lookout/crash_monitoring';
 import { ResultError } from '../../../network/result_error';
 import { Cubit } from '../../../platform/state/cubit';
 import { AsyncRequests } from '../../commons/utils/async_requests';
+import { recordFailure } from '../../commons/utils/record_failure';
 import type { Agreement } from '../../commons/widgets/terms/agreement';
 import type { IclProductDetailsRepository } from '../../data/apply_loan_icl/icl_product_details_repository';
 import type { CashLoanHomeRepository } from '../../data/cash_loan_home/cash_loan_home_repository';
@@ -75,8 +76,6 @@ export class IclAccountSummaryCubit extends Cubit<IclAccountSummaryState> {
   }
 
   private record(error: Error, message: string): void {
-    const monitoring = this.deps.crashMonitoring();
-    void monitoring.recordError(error);
-    void monitoring.log(message);
+    void recordFailure(this.deps.crashMonitoring(), error, message);
   }
 }

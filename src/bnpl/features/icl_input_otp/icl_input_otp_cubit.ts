@@ -17,7 +17,6 @@ import {
   STATUS_POLLING_WINDOW_MS,
   STATUS_RECHECK_MS,
   searchDisbursementOutcome,
-  windowOverrideOf,
 } from '../icl_loan_status/disbursement_check';
 
 /** What a found status means to the check after a verified PIN. */
@@ -74,7 +73,7 @@ export class ICLInputOtpCubit extends OneTimePinCubit {
   constructor(private readonly deps: ICLInputOtpCubitDeps) {
     super(deps.repository);
     this.window = new StatusPollingWindow(STATUS_POLLING_WINDOW_MS, deps.now);
-    void this.window.readSetting(deps.readWindowSetting, windowOverrideOf);
+    void this.window.readSetting(deps.readWindowSetting);
   }
 
   /** 0 until the disbursement check starts. */

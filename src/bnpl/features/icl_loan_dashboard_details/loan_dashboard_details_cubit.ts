@@ -4,6 +4,7 @@ import { Cubit } from '../../../platform/state/cubit';
 import { AnalyticsModel } from '../../commons/analytics/analytics_model';
 import { BnplAnalyticsEvents } from '../../commons/analytics/bnpl_analytics_events';
 import { AsyncRequests } from '../../commons/utils/async_requests';
+import { recordFailure } from '../../commons/utils/record_failure';
 import type { CashLoanHomeRepository } from '../../data/cash_loan_home/cash_loan_home_repository';
 import type { IclLoanDetailsRepository } from '../../data/icl_loan_details/icl_loan_details_repository';
 import { ICLLoanDashboardDetailsViewModel } from '../../domain/icl_dashboard/icl_loan_dashboard_details_view_model';
@@ -43,9 +44,7 @@ export class LoanDashboardDetailsCubit extends Cubit<LoanDashboardDetailsState> 
       this.deps.repository.getLoanDetails(argument.loanId),
       this.deps.repository.searchTransactionList(repaymentSearchRequest(argument.loanId)),
       (error) => {
-        const monitoring = this.deps.crashMonitoring();
-        void monitoring.recordError(error.exception);
-        void monitoring.log(error.errorMessage);
+        void recordFailure(this.deps.crashMonitoring(), error.exception, error.errorMessage);
         this.emit(LoanDashboardDetailsState.error(error));
       },
       (account, transactions) => {

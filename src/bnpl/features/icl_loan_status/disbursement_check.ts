@@ -1,6 +1,7 @@
 import type { CrashMonitoring } from '../../../lookout/crash_monitoring';
 import { DefaultError } from '../../../network/default_error';
 import { Result } from '../../../network/result';
+import { recordFailure } from '../../commons/utils/record_failure';
 import type { FilterCriteriaStatusValues } from '../../data/icl_banner/filter_criteria_status_values';
 import type { IclBannerRepository } from '../../data/icl_banner/icl_banner_repository';
 import {
@@ -41,13 +42,6 @@ export type DisbursementOutcome = 'active' | 'declined' | 'failed' | 'pending' |
 /** A check's outcome for every status. */
 export type DisbursementTable = Readonly<Record<FilterCriteriaStatusValues, DisbursementOutcome>>;
 
-/** A window read from the developer settings: a whole number, else none. */
-export function windowOverrideOf(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
-  return null;
-}
-
 export interface DisbursementSearchDeps {
   readonly repository: Pick<IclBannerRepository, 'v2SearchDisbursedLoans'>;
   readonly crashMonitoring: () => Pick<CrashMonitoring, 'recordError' | 'log'>;
@@ -67,9 +61,7 @@ export async function searchDisbursementOutcome(
   const found = await deps.repository.v2SearchDisbursedLoans(disbursementSearchCriteria(rrn));
   if (!stillWanted()) return null;
   if (found.kind === 'failure') {
-    const monitoring = deps.crashMonitoring();
-    void monitoring.recordError(found.error.exception);
-    void monitoring.log(found.error.errorMessage);
+    void recordFailure(deps.crashMonitoring(), found.error.exception, found.error.errorMessage);
     return Result.failure(found.error);
   }
   const first = found.value.data[0];

@@ -14,7 +14,6 @@ import {
   STATUS_POLLING_WINDOW_MS,
   STATUS_RECHECK_MS,
   searchDisbursementOutcome,
-  windowOverrideOf,
 } from './disbursement_check';
 import { LoanStatusState } from './loan_status_state';
 
@@ -66,7 +65,7 @@ export class LoanStatusCubit extends Cubit<LoanStatusState> {
   constructor(private readonly deps: LoanStatusCubitDeps) {
     super(LoanStatusState.loading);
     this.window = new StatusPollingWindow(STATUS_POLLING_WINDOW_MS, deps.now);
-    void this.window.readSetting(deps.readWindowSetting, windowOverrideOf);
+    void this.window.readSetting(deps.readWindowSetting);
   }
 
   searchDisbursedLoans(rrn: string, netLoanProceeds: Money): Promise<void> {

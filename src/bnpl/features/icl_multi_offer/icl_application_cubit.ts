@@ -17,6 +17,7 @@ import { ChallengeMfaError } from '../../commons/errors/challenge_mfa_error';
 import { ICLLoanApplicationError } from '../../commons/errors/icl_loan_application_error';
 import type { MfaMethodChannel } from '../../commons/platform_channel/mfa_method_channel';
 import { MfaResult } from '../../commons/platform_channel/mfa_result';
+import { recordFailure } from '../../commons/utils/record_failure';
 import type { Agreement, AgreementSettings } from '../../commons/widgets/terms/agreement';
 import type { IclLoanApplicationDetailsModel } from '../../data/icl_multi_offer/icl_loan_application_details_model';
 import type { IclMultiOfferRepository } from '../../data/icl_multi_offer/icl_multi_offer_repository';
@@ -261,8 +262,6 @@ export class IclApplicationCubit extends Cubit<IclApplicationState> {
   }
 
   private report(error: ResultError, message: string): void {
-    const monitoring = this.deps.crashMonitoring();
-    void monitoring.recordError(error.exception);
-    void monitoring.log(message);
+    void recordFailure(this.deps.crashMonitoring(), error.exception, message);
   }
 }

@@ -2,6 +2,7 @@ import type { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import type { CrashMonitoring } from '../../../lookout/crash_monitoring';
 import { Cubit } from '../../../platform/state/cubit';
 import type { IclLoanApplicationAnalyticsModel } from '../../commons/analytics/icl_loan_application_analytics_model';
+import { recordFailure } from '../../commons/utils/record_failure';
 import type { CashLoanHomeRepository } from '../../data/cash_loan_home/cash_loan_home_repository';
 import { IclChooseOptionState } from './icl_choose_option_state';
 import { ICL_REJECT_EVENTS } from './icl_reject_events';
@@ -25,9 +26,11 @@ export class IclChooseOptionCubit extends Cubit<IclChooseOptionState> {
       this.emit(IclChooseOptionState.ready(references.value));
       return;
     }
-    const monitoring = this.deps.crashMonitoring();
-    void monitoring.recordError(references.error.exception);
-    void monitoring.log(references.error.errorMessage);
+    void recordFailure(
+      this.deps.crashMonitoring(),
+      references.error.exception,
+      references.error.errorMessage,
+    );
     this.emit(IclChooseOptionState.error(references.error));
   }
 

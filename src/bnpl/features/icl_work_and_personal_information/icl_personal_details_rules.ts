@@ -1,11 +1,13 @@
 import { DisplayFormatter } from '../../commons/formatting/display_formatter';
 import { StringValidator } from '../../commons/formatting/string_validator';
 import type { CustomerDetailRequestModel } from '../../data/cash_loan_home/customer_detail_request_model';
-import type { CustomerDetailsModel } from '../../data/cash_loan_home/customer_details_model';
+import {
+  type CustomerDetailsModel,
+  emailAddressOf,
+} from '../../data/cash_loan_home/customer_details_model';
 
 export const EMAIL_NOT_VALID = 'Please enter a valid email address';
 export const TIN_NOT_VALID = 'Invalid entry, please submit a 12-digit TIN ';
-const EMAIL_CONTACT = 'EMAIL';
 
 /** What the personal details section holds. */
 export interface PersonalDetailsEntries {
@@ -21,7 +23,7 @@ export function initialPersonalDetails(
 ): PersonalDetailsEntries {
   const stored = customer?.identityDocument?.[0]?.value;
   return {
-    email: customer?.contact?.find((contact) => contact.type === EMAIL_CONTACT)?.value ?? null,
+    email: emailAddressOf(customer) || null,
     gender: customer?.gender?.value ?? null,
     civilStatus: customer?.maritalStatus?.value ?? null,
     tin: stored === undefined ? '' : DisplayFormatter.formatTinOnInput(stored),

@@ -6,6 +6,7 @@ import { Cubit } from '../../../platform/state/cubit';
 import type { CloseModuleWithResultUtil } from '../../../platform_channel/close_module_with_result_util';
 import { BnplAnalyticsEvents } from '../../commons/analytics/bnpl_analytics_events';
 import { AsyncRequests } from '../../commons/utils/async_requests';
+import { recordFailure } from '../../commons/utils/record_failure';
 import type { AgreementsRepository } from '../../data/installment_plan/agreements_repository';
 import type { LoansEligibilityRepository } from '../../data/installment_plan/loans_eligibility_repository';
 import { InstallmentPlanState } from './installment_plan_state';
@@ -85,9 +86,7 @@ export class InstallmentPlanCubit extends Cubit<InstallmentPlanState> {
   }
 
   private fail(error: ResultError): void {
-    const monitoring = this.deps.crashMonitoring();
-    void monitoring.recordError(error.exception);
-    void monitoring.log(error.errorMessage);
+    void recordFailure(this.deps.crashMonitoring(), error.exception, error.errorMessage);
     this.deps.debugLog(`InstallmentPlanCubit error: ${String(error)}`);
     this.emit(InstallmentPlanState.error(error));
   }

@@ -2,6 +2,7 @@ import type { CrashMonitoring } from '../../../lookout/crash_monitoring';
 import type { Money } from '../../../platform/money/money';
 import { Cubit } from '../../../platform/state/cubit';
 import { AsyncRequests } from '../../commons/utils/async_requests';
+import { recordFailure } from '../../commons/utils/record_failure';
 import type { LoanCalculatorRepository } from '../../data/loan_calculator/loan_calculator_repository';
 import { LoanCalculatorState } from './loan_calculator_state';
 
@@ -51,9 +52,7 @@ export class LoanCalculatorCubit extends Cubit<LoanCalculatorState> {
       this.repository.calculateOneTimeBankCharge(input, signal),
       (error) => {
         if (signal.aborted) return;
-        const monitoring = this.crashMonitoring();
-        void monitoring.recordError(error.exception);
-        void monitoring.log(error.errorMessage);
+        void recordFailure(this.crashMonitoring(), error.exception, error.errorMessage);
         this.emit(LoanCalculatorState.error(error));
       },
       (repaymentModel, oneTimeBankChargeModel) => {

@@ -6,6 +6,7 @@ import { deepEqual } from '../../../platform/json/deep_equal';
 import { Cubit } from '../../../platform/state/cubit';
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import { getDeviceModel } from '../../commons/network/device_model';
+import { recordFailure } from '../../commons/utils/record_failure';
 import type { ApplicationV2SubmitResponseModel } from '../../data/cash_loan_home/application_v2_submit_response_model';
 import {
   applicationEmploymentInfoOf,
@@ -71,9 +72,11 @@ export class LoanConfirmDetailCubit extends Cubit<LoanConfirmDetailState> {
   async updateCustomerDetails(request: IclCustomerDetailRequestModel): Promise<boolean> {
     const result = await this.deps.repository.updateCustomerDetails(request);
     if (result.kind === 'success') return true;
-    const monitoring = this.deps.crashMonitoring();
-    await monitoring.recordError(result.error.exception);
-    await monitoring.log(result.error.errorMessage);
+    await recordFailure(
+      this.deps.crashMonitoring(),
+      result.error.exception,
+      result.error.errorMessage,
+    );
     this.emit(LoanConfirmDetailState.error(result.error));
     return false;
   }

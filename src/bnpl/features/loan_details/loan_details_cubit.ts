@@ -2,6 +2,7 @@ import type { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import type { CrashMonitoring } from '../../../lookout/crash_monitoring';
 import { Cubit } from '../../../platform/state/cubit';
 import { AsyncRequests } from '../../commons/utils/async_requests';
+import { recordFailure } from '../../commons/utils/record_failure';
 import type { CashLoanHomeRepository } from '../../data/cash_loan_home/cash_loan_home_repository';
 import type { AgreementsRepository } from '../../data/installment_plan/agreements_repository';
 import type { LoanDetailsRepository } from '../../data/loan_details/loan_details_repository';
@@ -63,9 +64,7 @@ export class LoanDetailsCubit extends Cubit<LoanDetailsState> {
       this.deps.agreementsRepository.getAccountAgreements(loanId),
       (error) => {
         this.deps.debugLog(`Loan details error: ${String(error)}`);
-        const monitoring = this.deps.crashMonitoring();
-        void monitoring.recordError(error.exception);
-        void monitoring.log(error.errorMessage);
+        void recordFailure(this.deps.crashMonitoring(), error.exception, error.errorMessage);
         this.emit({ kind: 'error', error });
       },
       (model, agreementsModel) => {

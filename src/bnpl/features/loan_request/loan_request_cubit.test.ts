@@ -190,9 +190,10 @@ describe('the status polling', () => {
 
   it.each([
     { value: 10_000, after15s: 'longProcessing' },
-    { value: '10000', after15s: 'loading' },
+    { value: '10000', after15s: 'longProcessing' },
     { value: 10_000.5, after15s: 'loading' },
-  ])('takes the developer window $value only when an integer', async ({ value, after15s }) => {
+    { value: 'soon', after15s: 'loading' },
+  ])('takes the developer window $value only when a whole number', async ({ value, after15s }) => {
     client.statuses = ['submitted'];
     const overridden = new LoanRequestCubit({
       repository: new LoanRequestRepository(client, {

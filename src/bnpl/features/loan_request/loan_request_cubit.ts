@@ -10,14 +10,11 @@ import type { ResultError } from '../../../network/result_error';
 import { UnknownOutcomeError } from '../../../network/unknown_outcome_error';
 import { BnplAnalyticsEvents } from '../../commons/analytics/bnpl_analytics_events';
 import { RequestDeclinedError } from '../../commons/errors/request_declined_error';
+import { recordFailure } from '../../commons/utils/record_failure';
 import { StatusPollingWindow } from '../../commons/utils/status_polling_window';
 import { LOAN_APPLICATION_STATUS_TEXTS } from '../../data/loan_request/loan_applications_model';
 import type { LoanRequestRepository } from '../../data/loan_request/loan_request_repository';
 import { LOAN_STATUS_POLLING_WINDOW_MS, LOAN_STATUS_RECHECK_MS } from './loan_request_constants';
-
-/** The developer window this flow takes: a whole number only, never a text. */
-const integerWindowOf = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isSafeInteger(value) ? value : null;
 
 export interface LoanRequestCubitDependencies {
   readonly repository: LoanRequestRepository;
@@ -42,7 +39,7 @@ export class LoanRequestCubit extends OneTimePinCubit {
 
   constructor(private readonly deps: LoanRequestCubitDependencies) {
     super(deps.repository, deps.pinAnalytics);
-    void this.window.readSetting(deps.pollingWindowOverride, integerWindowOf);
+    void this.window.readSetting(deps.pollingWindowOverride);
   }
 
   fillRequiredData(eligibilityId: string, numberOfInstallments: number, paymentId: string): void {
@@ -165,8 +162,6 @@ export class LoanRequestCubit extends OneTimePinCubit {
   }
 
   private report(error: ResultError): void {
-    const monitoring = this.deps.crashMonitoring();
-    void monitoring.recordError(error.exception);
-    void monitoring.log(error.errorMessage);
+    void recordFailure(this.deps.crashMonitoring(), error.exception, error.errorMessage);
   }
 }

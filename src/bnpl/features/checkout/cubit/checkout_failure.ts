@@ -1,6 +1,7 @@
 import type { CrashMonitoring } from '../../../../lookout/crash_monitoring';
 import { UnknownOutcomeError } from '../../../../network/unknown_outcome_error';
 import { isProgrammingError } from '../../../../platform/errors/is_programming_error';
+import { recordFailure } from '../../../commons/utils/record_failure';
 import { ApiErrorDto } from '../data/dto/api_error_dto';
 
 /** What a checkout controller reports its failures with. */
@@ -25,20 +26,17 @@ export function checkoutFailureOf(
   const monitoring = reporter.crashMonitoring();
   if (thrown instanceof UnknownOutcomeError) {
     reporter.debugLog(`${prefix} cubit exception: ${String(thrown)}`);
-    void monitoring.recordError(thrown.exception);
-    void monitoring.log(thrown.errorMessage);
+    void recordFailure(monitoring, thrown.exception, thrown.errorMessage);
     return { kind: 'error', error: unknownOutcome(thrown) };
   }
   if (isProgrammingError(thrown)) {
     reporter.debugLog(`${prefix} cubit error: ${thrown.stack ?? thrown.message}`);
-    void monitoring.recordError(thrown);
-    void monitoring.log(thrown.message);
+    void recordFailure(monitoring, thrown, thrown.message);
     return { kind: 'error', error: new Error(thrown.message) };
   }
   if (thrown instanceof Error) {
     reporter.debugLog(`${prefix} cubit exception: ${String(thrown)}`);
-    void monitoring.recordError(thrown);
-    void monitoring.log(thrown.message);
+    void recordFailure(monitoring, thrown, thrown.message);
     return thrown instanceof ApiErrorDto
       ? { kind: 'apiError', dto: thrown }
       : { kind: 'error', error: thrown };

@@ -2,6 +2,7 @@ import type { AnalyticsLogger } from '../../../../analytics/analytics_logger';
 import { isProgrammingError } from '../../../../platform/errors/is_programming_error';
 import { Cubit } from '../../../../platform/state/cubit';
 import { BnplAvailmentProcessingViewReceipt } from '../../../commons/analytics/bnpl_availment_processing_view_receipt';
+import { recordFailure } from '../../../commons/utils/record_failure';
 import type { CheckoutFailureReporter } from '../../checkout/cubit/checkout_failure';
 import type { ReceiptRepository } from '../data/receipt_repository';
 import {
@@ -81,9 +82,7 @@ export class ReceiptCubit extends Cubit<ReceiptState> {
       this.deps.debugLog(
         `Error in parsing total amount on receipt(isBnpl: ${isBnpl}, breakdown present: ${withTotal}):\n${String(error)}`,
       );
-      const monitoring = this.deps.crashMonitoring();
-      void monitoring.recordError(error);
-      void monitoring.log(String(error));
+      void recordFailure(this.deps.crashMonitoring(), error, String(error));
       return undefined;
     }
   }

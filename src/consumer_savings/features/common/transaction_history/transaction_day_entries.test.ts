@@ -113,4 +113,26 @@ describe('day cards of a history list', () => {
     expect(cards(transactionDayEntries(grouped, other))).toEqual(['May 1', 'x']);
     dayKey.mockRestore();
   });
+
+  it('appends each page to the list’s day keys, and two lists going on from one grouping keep apart', () => {
+    const first = whole(rows.slice(0, 4));
+    const next = transactionDayEntries(first, rows.slice(0, 7));
+    expect(next.dayKeys).toBe(first.dayKeys);
+
+    // Another list going on from the same first page, with a day the other one saw and a new one.
+    const other = [
+      ...rows.slice(0, 4),
+      txn('x', '2024-02-27T05:00:00Z'),
+      txn('y', '2024-02-25T05:00:00Z'),
+      txn('z', '2024-02-27T01:00:00Z'),
+    ];
+    const branch = transactionDayEntries(first, other);
+    const further = transactionDayEntries(next, rows);
+    expect(cards(branch)).toEqual(cards(whole(other)));
+    expect(cards(next)).toEqual(cards(whole(rows.slice(0, 7))));
+    expect(cards(further)).toEqual(cards(whole(rows)));
+    expect(
+      cards(transactionDayEntries(branch, [...other, txn('w', '2024-02-25T01:00:00Z')])),
+    ).toEqual(cards(whole([...other, txn('w', '2024-02-25T01:00:00Z')])));
+  });
 });

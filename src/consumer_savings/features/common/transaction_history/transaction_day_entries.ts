@@ -10,15 +10,21 @@ export type TransactionDayEntry =
 /**
  * The day cards of a list as entries, with what grouping further rows of the
  * same list needs: each row's day key, the days seen, and where the last
- * day stands.
+ * day stands. The day keys and the days seen are shared with the grouping
+ * that goes on from this one, so a page adds its own rows without copying
+ * the list's.
  */
 export interface TransactionDayEntries {
   /** The list grouped, and how many of its rows. */
   readonly rows: readonly TransactionDetailsV2Model[];
   readonly count: number;
-  /** One Manila day key per grouped row. */
+  /** Its first `count` are the grouped rows' Manila day keys; a grouping going on from it appends. */
   readonly dayKeys: readonly string[];
   readonly entries: readonly TransactionDayEntry[];
+  /**
+   * Every day seen, and any a grouping going on from this one saw since: a
+   * day seen only there makes a late row group the list anew, never wrongly.
+   */
   readonly seenDays: ReadonlySet<string>;
   readonly lastDay: string | null;
   /** Shown rows of the last day so far: none yet means its header is still to come. */
@@ -31,10 +37,31 @@ export const NO_TRANSACTION_DAY_ENTRIES: TransactionDayEntries = Object.freeze({
   count: 0,
   dayKeys: Object.freeze([]),
   entries: Object.freeze([]),
-  seenDays: new Set<string>(),
+  seenDays: Object.freeze(new Set<string>()),
   lastDay: null,
   lastDayShown: 0,
 });
+
+/** What a grouping of `rows` owns and may append to. */
+interface Buffers {
+  readonly dayKeys: string[];
+  readonly seenDays: Set<string>;
+}
+
+/**
+ * The buffers of `grouped` to append to when nothing went on from it yet
+ * (its day keys end at its rows), fresh copies otherwise.
+ */
+function buffersAfter(grouped: TransactionDayEntries): Buffers {
+  const { dayKeys, seenDays, count } = grouped;
+  if (dayKeys.length === count && !Object.isFrozen(dayKeys) && !Object.isFrozen(seenDays)) {
+    // Made here as these buffers; the read-only types are for the readers.
+    return { dayKeys: dayKeys as string[], seenDays: seenDays as Set<string> };
+  }
+  return { dayKeys: dayKeys.slice(0, count), seenDays: new Set(seenDays) };
+}
+
+const freshBuffers = (): Buffers => ({ dayKeys: [], seenDays: new Set() });
 
 /** Whether `rows` starts with the rows `grouped` was made from. */
 function continuesFrom(grouped: TransactionDayEntries, rows: readonly TransactionDetailsV2Model[]) {
@@ -111,14 +138,13 @@ export function transactionDayEntries(
   if (rows === grouped.rows) return grouped;
   const continues = continuesFrom(grouped, rows);
   if (continues && rows.length === grouped.count) return { ...grouped, rows };
-  const dayKeys = continues ? [...grouped.dayKeys] : [];
+  const { dayKeys, seenDays } = continues ? buffersAfter(grouped) : freshBuffers();
   for (let index = dayKeys.length; index < rows.length; index++) {
     dayKeys.push(TransactionHistoryDates.dayKey(rows[index]?.dateTime ?? ''));
   }
   if (!continues) return groupedAnew(rows, dayKeys);
 
   const entries = [...grouped.entries];
-  const seenDays = new Set(grouped.seenDays);
   let { lastDay, lastDayShown } = grouped;
   let label = lastDay === null ? '' : TransactionHistoryDates.dayKeyLabel(lastDay);
   for (let index = grouped.count; index < rows.length; index++) {

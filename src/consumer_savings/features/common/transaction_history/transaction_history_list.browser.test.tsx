@@ -1,6 +1,6 @@
-import { act, cleanup } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../../host/in_process_host';
 import { renderKitPage } from '../../../../../test_support/savings_kit_stage';
 import { Money } from '../../../../platform/money/money';
@@ -8,7 +8,9 @@ import type { IPreferences } from '../../../core/preferences/i_preferences';
 import { PreferencesCubit } from '../../../core/preferences/preferences_cubit';
 import { TransactionDetailsData } from '../../../repositories/transactions/transaction_details_data';
 import type { TransactionDetailsV2Model } from '../../../repositories/transactions/transaction_details_v2_model';
+import { TRY_AGAIN } from '../error_with_retry';
 import { TransactionHistorySuccess } from './transaction_history_success';
+import { NEXT_PAGE_FAILED } from './transaction_history_widget';
 
 const HOUR_MS = 3_600_000;
 const START = Date.UTC(2025, 2, 1, 8, 0, 0);
@@ -79,7 +81,11 @@ function largestGap(): number {
   return Math.max(gap, to - reached);
 }
 
-function show(transactions: readonly TransactionDetailsV2Model[], isLoading = false) {
+function show(
+  transactions: readonly TransactionDetailsV2Model[],
+  isLoading = false,
+  onRetryNextPage?: () => void,
+) {
   const onLastItemVisible = vi.fn();
   const view = (loading: boolean) => (
     <div style={{ height: 700 }}>
@@ -90,11 +96,30 @@ function show(transactions: readonly TransactionDetailsV2Model[], isLoading = fa
         onLastItemVisible={onLastItemVisible}
         onItemTap={() => undefined}
         preferences={preferences()}
+        {...(onRetryNextPage ? { onRetryNextPage } : {})}
       />
     </div>
   );
   renderKitPage(host.startEngine('runConsumerSavings'), view(isLoading));
   return { onLastItemVisible };
+}
+
+/** The ids of the drawn rows, in the order of the page. */
+function drawnRowIds(): string[] {
+  return [...scroller().querySelectorAll('[data-accessibility-id^="TransactionHistoryItem-"]')].map(
+    (row) => row.getAttribute('data-accessibility-id') ?? '',
+  );
+}
+
+const rowId = (index: number) => `TransactionHistoryItem-sa-1-txn-${index}`;
+const rowIndex = (id: string) => Number(id.slice(id.lastIndexOf('-') + 1));
+
+/** The last drawn row's bottom edge, on screen. */
+function lastRowBottom(): number {
+  const rowsDrawn = scroller().querySelectorAll(
+    '[data-accessibility-id^="TransactionHistoryItem-"]',
+  );
+  return [...rowsDrawn].at(-1)?.querySelector('button')?.getBoundingClientRect().bottom ?? 0;
 }
 
 describe('the history list in Chromium', () => {
@@ -127,6 +152,48 @@ describe('the history list in Chromium', () => {
     await frame();
     await frame();
     expect(loading.onLastItemVisible).not.toHaveBeenCalled();
+  });
+
+  it('lets Tab reach every loaded row in list order, drawing the next rows as it goes', async () => {
+    const count = 80;
+    show(rows(count));
+    await frame();
+    const reached: string[] = [];
+    for (let step = 0; step < count; step++) {
+      await userEvent.tab();
+      await frame();
+      const focused = document.activeElement?.closest('[data-accessibility-id]');
+      reached.push(focused?.getAttribute('data-accessibility-id') ?? 'nothing');
+      const drawn = drawnRowIds();
+      // The page holds its drawn rows in list order, which is the order a screen reader reads.
+      expect(drawn).toEqual([...drawn].sort((a, b) => rowIndex(a) - rowIndex(b)));
+    }
+    expect(reached).toEqual(Array.from({ length: count }, (_, index) => rowId(index)));
+  });
+
+  it.each([
+    { case: 'the loader while a page is on its way', isLoading: true, text: null },
+    {
+      case: 'the offer to try again after a failed page',
+      isLoading: false,
+      text: NEXT_PAGE_FAILED,
+    },
+  ])('shows $case after the last row', async ({ isLoading, text }) => {
+    const onRetry = vi.fn();
+    show(rows(30), isLoading, isLoading ? undefined : onRetry);
+    await frame();
+    scroller().scrollTop = scroller().scrollHeight;
+    await frame();
+    await frame();
+    expect(drawnRowIds().at(-1)).toBe(rowId(29));
+    const trailing = isLoading
+      ? scroller().querySelector('[data-filter] > :last-child')
+      : screen.getByRole('status');
+    expect(trailing?.getBoundingClientRect().top).toBeGreaterThanOrEqual(lastRowBottom());
+    if (text === null) return;
+    expect(trailing?.textContent).toContain(text);
+    await userEvent.click(screen.getByRole('button', { name: TRY_AGAIN }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
   it('groups rows into day cards headed without the year, in Manila days', async () => {

@@ -28,19 +28,11 @@ export const NEXT_PAGE_FAILED = 'More transactions didn’t load.';
 
 const HEADER_ESTIMATE = 44;
 const ROW_ESTIMATE = 76;
-const LOADER_ESTIMATE = 64;
+/** Rows drawn past each edge of the view: Tab and a screen reader always find the next row drawn. */
 const OVERSCAN = 8;
 const LOADER_HEIGHT = 16;
 /** A row counts as seen once it is wholly inside the scroll view. */
 const WHOLLY_VISIBLE = 1;
-
-type ListEntry =
-  | TransactionDayEntry
-  | { readonly kind: 'loader'; readonly key: string }
-  | { readonly kind: 'retry'; readonly key: string };
-
-const LOADER_ENTRY: ListEntry = { kind: 'loader', key: 'loader' };
-const RETRY_ENTRY: ListEntry = { kind: 'retry', key: 'retry' };
 
 /**
  * One card per day with something to show: a header, then its visible rows,
@@ -55,17 +47,8 @@ function useDayEntries(
   return next.entries;
 }
 
-function estimateOf(entry: ListEntry | undefined): number {
-  switch (entry?.kind) {
-    case 'header':
-      return HEADER_ESTIMATE;
-    case 'loader':
-    case 'retry':
-      return LOADER_ESTIMATE;
-    default:
-      return ROW_ESTIMATE;
-  }
-}
+const estimateOf = (entry: TransactionDayEntry | undefined): number =>
+  entry?.kind === 'header' ? HEADER_ESTIMATE : ROW_ESTIMATE;
 
 /** Calls `onVisible` each time the element comes wholly into the scroll view. */
 function useWhollyVisible(
@@ -151,30 +134,43 @@ export interface TransactionHistoryWidgetProps {
   readonly preferences: PreferencesCubit;
 }
 
+/** The row after the list's cards: the loader while a page is on its way, or the offer to try again. */
+function TrailingRow({
+  isLoading,
+  scrollElement,
+  onRetryNextPage,
+}: {
+  readonly isLoading: boolean;
+  readonly scrollElement: HTMLElement | null;
+  readonly onRetryNextPage: (() => void) | undefined;
+}) {
+  if (isLoading) return <LoaderRow scrollElement={scrollElement} />;
+  if (!onRetryNextPage) return null;
+  return (
+    <div className={styles.retry} role="status">
+      <span>{NEXT_PAGE_FAILED}</span>
+      <button type="button" onClick={onRetryNextPage}>
+        {TRY_AGAIN}
+      </button>
+    </div>
+  );
+}
+
 /**
  * The day cards of a history tab. Only the rows near the view are in the
  * page, so a history of thousands of rows scrolls as lightly as one page.
+ * The loader and the retry row follow the cards outside the windowed
+ * rows, so a page on its way does not make the window reckon every row
+ * again.
  */
 export function TransactionHistoryWidget(props: TransactionHistoryWidgetProps) {
   const { scrollElement, isLoading } = props;
-  const canRetry = props.onRetryNextPage !== undefined;
   const days = useDayEntries(props.transactions);
   // The row that pages the list on: the last one of its last card.
   const lastRowIndex = days.length - 1;
-  const trailing = isLoading ? LOADER_ENTRY : canRetry ? RETRY_ENTRY : null;
-  const count = days.length + (trailing === null ? 0 : 1);
   // Kept while the entries stay, so a scroll does not make the virtualizer lay out every row again.
-  const entryAt = useCallback(
-    (index: number): ListEntry | undefined =>
-      index < days.length
-        ? days[index]
-        : index === days.length
-          ? (trailing ?? undefined)
-          : undefined,
-    [days, trailing],
-  );
-  const estimateSize = useCallback((index: number) => estimateOf(entryAt(index)), [entryAt]);
-  const getItemKey = useCallback((index: number) => entryAt(index)?.key ?? index, [entryAt]);
+  const estimateSize = useCallback((index: number) => estimateOf(days[index]), [days]);
+  const getItemKey = useCallback((index: number) => days[index]?.key ?? index, [days]);
   const listRef = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   useLayoutEffect(() => {
@@ -187,7 +183,7 @@ export function TransactionHistoryWidget(props: TransactionHistoryWidgetProps) {
     setScrollMargin(offset);
   }, [scrollElement]);
   const virtualizer = useVirtualizer({
-    count,
+    count: days.length,
     getScrollElement: () => scrollElement,
     estimateSize,
     getItemKey,
@@ -202,7 +198,7 @@ export function TransactionHistoryWidget(props: TransactionHistoryWidgetProps) {
     if (!isLoading) props.onLastItemVisible();
   };
 
-  const render = (entry: ListEntry, index: number) => {
+  const render = (entry: TransactionDayEntry, index: number) => {
     switch (entry.kind) {
       case 'header':
         return (
@@ -226,44 +222,35 @@ export function TransactionHistoryWidget(props: TransactionHistoryWidgetProps) {
           </div>
         );
       }
-      case 'loader':
-        return <LoaderRow scrollElement={scrollElement} />;
-      case 'retry':
-        return (
-          <div className={styles.retry} role="status">
-            <span>{NEXT_PAGE_FAILED}</span>
-            <button type="button" onClick={props.onRetryNextPage}>
-              {TRY_AGAIN}
-            </button>
-          </div>
-        );
     }
   };
 
   return (
-    <div
-      ref={listRef}
-      className={styles.list}
-      style={{ height: virtualizer.getTotalSize() }}
-      data-filter={props.filter}
-    >
-      {virtualizer.getVirtualItems().map((virtual) => {
-        const entry = entryAt(virtual.index);
-        if (!entry) return null;
-        return (
-          <div
-            key={virtual.key}
-            data-index={virtual.index}
-            ref={virtualizer.measureElement}
-            className={styles.item}
-            style={{
-              transform: `translateY(${virtual.start - virtualizer.options.scrollMargin}px)`,
-            }}
-          >
-            {render(entry, virtual.index)}
-          </div>
-        );
-      })}
+    <div ref={listRef} className={styles.list} data-filter={props.filter}>
+      <div className={styles.window} style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((virtual) => {
+          const entry = days[virtual.index];
+          if (!entry) return null;
+          return (
+            <div
+              key={virtual.key}
+              data-index={virtual.index}
+              ref={virtualizer.measureElement}
+              className={styles.item}
+              style={{
+                transform: `translateY(${virtual.start - virtualizer.options.scrollMargin}px)`,
+              }}
+            >
+              {render(entry, virtual.index)}
+            </div>
+          );
+        })}
+      </div>
+      <TrailingRow
+        isLoading={isLoading}
+        scrollElement={scrollElement}
+        onRetryNextPage={props.onRetryNextPage}
+      />
     </div>
   );
 }
