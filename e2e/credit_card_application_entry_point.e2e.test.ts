@@ -91,18 +91,19 @@ describe('resuming a premium application through the dev host', () => {
     await frame.getByRole('button', { name: 'Submit' }).click();
     await frame.getByRole('heading', { name: 'Submitting your details...' }).waitFor();
     await narrow(page, 'credit_card_entry_point_processing');
-    // Small steps, each after a round trip to the fake, while the acceptance and the reads run.
+    // Small steps, each after a round trip to the fake, while the acceptance and the reads run;
+    // the bound is on the page's clock, so a busy machine only makes the steps slower.
     const dismissed = async () =>
       (await page.evaluate(() => window.devHost.log())).some(
         (e) => e.kind === 'call' && e.method === 'dismiss',
       );
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(250);
-        await statusReads(customer, id);
-        return dismissed();
-      })
-      .toBe(true);
+    let elapsed = 0;
+    while (!(await dismissed()) && elapsed < 20_000) {
+      await page.clock.runFor(250);
+      elapsed += 250;
+      await statusReads(customer, id);
+    }
+    expect(await dismissed()).toBe(true);
     const accepts = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
       (request) => request.method === 'POST' && request.path.endsWith(`/applications/${id}/accept`),
     );
@@ -112,7 +113,7 @@ describe('resuming a premium application through the dev host', () => {
   });
 
   it('an application still submitted after four reads shows the pending page 9 s later', async () => {
-    const customer = CREDIT_CARD_STATUS_CUSTOMERS.slow;
+    const customer = `${CREDIT_CARD_STATUS_CUSTOMERS.slow}~entry`;
     const id = await applicationOf(customer);
     const page = devHost();
     await page.clock.install();

@@ -12,6 +12,7 @@ import {
   useDevHostPerTest,
   waitForEngineStarted,
 } from './support/dev_host_page';
+import { pauseClockHere } from './support/paused_clock';
 
 const ENTRY = 'fixtureCreditCardConfirmation';
 const API = '/credit-cards/api';
@@ -82,7 +83,7 @@ describe('the confirmation screen through the dev host', () => {
   });
 
   it('reads the status about 3, 6 and 9 s after submitting, then shows the pending page', async () => {
-    const customer = CREDIT_CARD_STATUS_CUSTOMERS.slow;
+    const customer = `${CREDIT_CARD_STATUS_CUSTOMERS.slow}~confirmation`;
     const page = devHost();
     await page.clock.install();
     const frame = await open(page, customer);
@@ -90,6 +91,7 @@ describe('the confirmation screen through the dev host', () => {
     const lines = async () => (await sent(customer)).map((r) => r.line);
     const reads = async () =>
       (await lines()).filter((line) => /^GET \/v1\/applications\/[\w-]+$/.test(line)).length;
+    await pauseClockHere(page);
     await frame.getByRole('button', { name: 'Submit' }).click();
     await expect
       .poll(async () => (await lines()).filter((line) => line === 'POST /v1/applications').length)

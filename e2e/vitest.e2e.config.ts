@@ -10,6 +10,9 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.test.ts'],
     // Tests of development builds run against the development server (vitest.e2e.dev.config.ts).
     exclude: [...configDefaults.exclude, 'e2e/**/*.dev.e2e.test.ts'],
+    // A poll waits for the engine or the fake back ends to get somewhere; a busy machine takes
+    // seconds where an idle one takes milliseconds, so it is bounded by far more than the default second.
+    expect: { poll: { timeout: 10_000 } },
     testTimeout: 30_000,
     hookTimeout: 30_000,
     fileParallelism: true,

@@ -7,6 +7,7 @@ import {
 } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 
+import { forgetFailedAttempt } from './attempt_customers';
 import { chromiumPath } from './chromium_path';
 import { DevHostEvidence } from './secret_scan_of_test';
 
@@ -87,11 +88,23 @@ export function useDevHostPerTest(): () => Page {
     if (!browser) throw new Error('The browser did not start');
     ({ context, page } = await openDevHost(browser));
   });
-  afterEach(async () => {
+  afterEach(async ({ task }) => {
+    const evidence = page ? openDevHosts.get(page) : undefined;
+    let customers = new Set<string>();
+    let scanFailed = false;
     try {
-      if (page) await openDevHosts.get(page)?.scan(page);
+      if (page && evidence) {
+        customers = await evidence.customers(page).catch(() => customers);
+        await evidence.scan(page).catch((error: unknown) => {
+          scanFailed = true;
+          throw error;
+        });
+      }
     } finally {
       await context?.close();
+      if (scanFailed || task.result?.state === 'fail') {
+        await forgetFailedAttempt(testServers().fakeBackendsUrl, customers);
+      }
     }
   });
   return () => {

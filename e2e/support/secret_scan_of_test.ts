@@ -83,6 +83,10 @@ function customerOfToken(token: string): string | null {
   return customer === '' || customer === ANONYMOUS_CUSTOMER ? null : customer;
 }
 
+function customersOfTokens(tokens: ReadonlySet<string>): Set<string> {
+  return new Set([...tokens].map(customerOfToken).filter((customer) => customer !== null));
+}
+
 async function sentCodesOf(fakeBackendsUrl: string, customer: string): Promise<string[]> {
   const response = await fetch(`${fakeBackendsUrl}${SENT_CODES_PATH}`, {
     headers: { Authorization: `Bearer ${customer}.access` },
@@ -140,6 +144,27 @@ export class DevHostEvidence {
     return page.isClosed() ? stored : [...stored, ...(await sessionStores(page))];
   }
 
+  /** The tokens the browser sent and the dev host's session holds, and the session's mobile number. */
+  private async sessionsOf(
+    page: Page,
+  ): Promise<{ readonly tokens: Set<string>; readonly mobileNumber: string | null }> {
+    const tokens = new Set<string>();
+    for (const request of this.requests) {
+      const token = tokenOf(request.headers);
+      if (token) tokens.add(token);
+    }
+    if (page.isClosed()) return { tokens, mobileNumber: null };
+    const session = await page.evaluate(() => window.devHost.session());
+    tokens.add(session.sessionToken);
+    tokens.add(session.accessToken);
+    return { tokens, mobileNumber: session.mobileNumber };
+  }
+
+  /** The fake customers (never the anonymous one) whose tokens the page sent or holds. */
+  async customers(page: Page): Promise<Set<string>> {
+    return customersOfTokens((await this.sessionsOf(page)).tokens);
+  }
+
   /**
    * Fails when the dev host's log (crash records and analytics events
    * included), a console line, the storage of the dev host or an engine, a
@@ -151,21 +176,10 @@ export class DevHostEvidence {
   async scan(page: Page): Promise<void> {
     const known: KnownSecret[] = [...declared];
     declared.length = 0;
-    const tokens = new Set<string>();
-    for (const request of this.requests) {
-      const token = tokenOf(request.headers);
-      if (token) tokens.add(token);
-    }
     const hostLog = page.isClosed() ? [] : await page.evaluate(() => window.devHost.log());
-    if (!page.isClosed()) {
-      const session = await page.evaluate(() => window.devHost.session());
-      tokens.add(session.sessionToken);
-      tokens.add(session.accessToken);
-      known.push({ kind: 'mobileNumber', value: session.mobileNumber });
-    }
-    const customers = new Set(
-      [...tokens].map(customerOfToken).filter((customer) => customer !== null),
-    );
+    const { tokens, mobileNumber } = await this.sessionsOf(page);
+    if (mobileNumber !== null) known.push({ kind: 'mobileNumber', value: mobileNumber });
+    const customers = customersOfTokens(tokens);
     const fakeBackendLog: LoggedRequest[] = [];
     for (const customer of customers) {
       for (const number of ownAccountNumbersOf(customer)) {

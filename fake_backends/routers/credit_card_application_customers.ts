@@ -3,7 +3,11 @@
  * unusually. A customer's write outcome applies to submit, accept and
  * complete; their status script to each application they make; their
  * search preset to the records found beside the applications they made.
+ * A "~" and what follows it are left out of the name, so that walks can use
+ * customers of their own that answer alike ("cc-status-slow~confirmation").
  */
+
+const kindOf = (customer: string): string => customer.split('~')[0] ?? customer;
 
 /** What a submit, accept or complete answers: a status word, or a refusal. */
 export type WriteOutcome =
@@ -50,7 +54,7 @@ const WRITE_OUTCOMES: Readonly<Record<string, WriteOutcome>> = {
 };
 
 export function writeOutcomeOf(customer: string): WriteOutcome {
-  return WRITE_OUTCOMES[customer] ?? { status: 'SUBMITTED' };
+  return WRITE_OUTCOMES[kindOf(customer)] ?? { status: 'SUBMITTED' };
 }
 
 export const CREDIT_CARD_STATUS_CUSTOMERS = {
@@ -110,7 +114,7 @@ const STATUS_SCRIPTS: Readonly<Record<string, readonly StatusStep[]>> = {
 
 /** The status reads of a customer's application, in turn; the last one repeats. */
 export function statusScriptOf(customer: string): readonly StatusStep[] {
-  return STATUS_SCRIPTS[customer] ?? [SUBMITTED, SUBMITTED, ACTIVE];
+  return STATUS_SCRIPTS[kindOf(customer)] ?? [SUBMITTED, SUBMITTED, ACTIVE];
 }
 
 export const PARTNER_PRODUCT = 'ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN';
@@ -136,7 +140,7 @@ const SEARCH_PRESETS: Readonly<Record<string, readonly string[]>> = {
 
 /** The monthly take-home pay of a customer's detailed records. */
 export function monthlyIncomeOf(customer: string): string {
-  return customer === CREDIT_CARD_SEARCH_CUSTOMERS.fullScreen ? '13500.45' : '45000.00';
+  return kindOf(customer) === CREDIT_CARD_SEARCH_CUSTOMERS.fullScreen ? '13500.45' : '45000.00';
 }
 
 /** Customers holding one application of each card product at a given status before making any. */
@@ -164,12 +168,12 @@ const SEARCH_STATUS_PRESETS: Readonly<Record<string, StatusStep>> = {
 
 /** The status step of the applications a status customer holds; none for other customers. */
 export function searchStatusPresetOf(customer: string): StatusStep | undefined {
-  return SEARCH_STATUS_PRESETS[customer];
+  return SEARCH_STATUS_PRESETS[kindOf(customer)];
 }
 
 /** The products of the approved applications a customer holds before making any. */
 export function searchPresetOf(customer: string): readonly string[] {
-  return SEARCH_PRESETS[customer] ?? [];
+  return SEARCH_PRESETS[kindOf(customer)] ?? [];
 }
 
 export const CREDIT_CARD_REPROCESS_CUSTOMERS = {
@@ -186,7 +190,7 @@ const REPROCESS_ANSWERS: Readonly<Record<string, 200 | 400 | 500>> = {
 
 /** The status a customer's reprocessing answers: 202 without a body unless named here. */
 export function reprocessAnswerOf(customer: string): 200 | 202 | 400 | 500 {
-  return REPROCESS_ANSWERS[customer] ?? 202;
+  return REPROCESS_ANSWERS[kindOf(customer)] ?? 202;
 }
 
 export const CREDIT_CARD_DEPOSIT_CUSTOMERS = {
@@ -212,5 +216,5 @@ const DEPOSIT_SCRIPTS: Readonly<Record<string, readonly StatusStep[]>> = {
 
 /** The script of the premium application a customer holds before making any, "<customer>-deposit". */
 export function depositPresetOf(customer: string): readonly StatusStep[] | null {
-  return DEPOSIT_SCRIPTS[customer] ?? null;
+  return DEPOSIT_SCRIPTS[kindOf(customer)] ?? null;
 }

@@ -76,6 +76,10 @@ describe('the credit-card applications of the fake back end', () => {
       customer: S.slow,
       reads: [...Array(4).fill(['SUBMITTED', null, null]), ['ACTIVE', null, null]],
     },
+    {
+      customer: `${S.slow}~walk`,
+      reads: [...Array(4).fill(['SUBMITTED', null, null]), ['ACTIVE', null, null]],
+    },
     { customer: S.fraud, reads: [['DECLINED', 'FRAUD', null]] },
     { customer: S.knockout, reads: [['DECLINED', 'BUSINESS_VALIDATION_ERROR', null]] },
     { customer: S.declined, reads: [['DECLINED', 'CREDIT_DECISION', null]] },
