@@ -89,8 +89,8 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
       MODULE_TABLE,
       'src/card/main_common.ts',
       'src/card/card_management/features/home/screens/home_screen.tsx',
-      // The address update's set-up, grouped with the address screens' shared code.
-      { groupedChunk: 'service_locator' },
+      // The address library's start, grouped with what its full set-up shares.
+      { groupedChunk: 'update_address_start' },
     ],
     jsBudgetBytes: TILE_JS_BUDGET,
   },

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { callCard, startCardFullscreen } from './support/card_walk';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
+import { pauseClockHere } from './support/paused_clock';
 
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
 
@@ -29,6 +30,7 @@ describe('the black card introduction through the dev host', () => {
     const page = devHost();
     const { id, frame } = await openIntro(page, 'ccBlackIntro-stories');
     await storyTitle(frame).filter({ hasText: 'Welcome to Orvia Black' }).waitFor();
+    await pauseClockHere(page);
     expect(await frame.getByRole('button', { name: 'Back' }).count()).toBe(0);
     await page
       .locator('iframe[src*="entry=runCard"]')

@@ -9,6 +9,7 @@ import {
   useDevHostPerTest,
   waitForEngineStarted,
 } from './support/dev_host_page';
+import { pauseClockHere } from './support/paused_clock';
 
 const ENTRY = 'fixtureCreditCardProcessing';
 
@@ -71,6 +72,7 @@ describe('the processing screen through the dev host', () => {
     await page.clock.install();
     const { id, frame } = await open(page, customer);
     await frame.getByRole('heading', { name: 'Submitting your details...' }).waitFor();
+    await pauseClockHere(page);
     await expect.poll(() => statusReads(customer)).toBe(2);
     await narrow(page, 'credit_card_processing_submitting');
     // The third read comes once the clock has run past the 3 s wait.
@@ -95,6 +97,7 @@ describe('the processing screen through the dev host', () => {
     await page.clock.install();
     const { id, frame } = await open(page, customer);
     await frame.getByRole('heading', { name: 'Submitting your details...' }).waitFor();
+    await pauseClockHere(page);
     // Small steps, each after a round trip to the fake, so that no read in flight
     // sees its own time-out run out under a jump of the clock.
     let elapsed = 0;
