@@ -7,6 +7,7 @@ import { LOOKOUT_CHANNEL } from '../lookout/lookout_constants';
 import type { Engine } from '../platform/engine/engine';
 import { UpdateAddressTokens } from '../update_address_screen/di/update_address_tokens';
 import { CARD_CHANNEL } from './card_constants';
+import { LOCATION_SHEET_CUBIT } from './commons/cubit/location_sheet_cubit';
 import { CardTokens } from './di/card_tokens';
 import { HOSTED_LIBRARY_SETUPS } from './di/hosted_library_setups';
 import { cardLocator } from './di/service_locator';
@@ -118,6 +119,7 @@ describe('the card start', () => {
     expect(await screen.findByRole('main', { name: 'Cards' }, FIRST_PAGE_WAIT)).toBeDefined();
     expect(CrashMonitoring.instance(engine).tag).toBe('update_address_screen');
     expect(cardLocator(engine).isRegistered(UpdateAddressTokens.updateAddressCubit)).toBe(true);
+    expect(cardLocator(engine).isRegistered(LOCATION_SHEET_CUBIT)).toBe(true);
     // The preferences store is ready for synchronous reads.
     expect(cardLocator(engine).get(CardTokens.sharedPreferences)).toBeDefined();
 

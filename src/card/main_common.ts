@@ -28,8 +28,8 @@ export function cardInitialRoute(engine: Engine): string {
  * host's calls from here on), the address update's start (its crash
  * monitoring starts first, so its tag stays), the card's crash reporter,
  * then the root on the initial route, with uncaught errors going to the
- * card's reporter. The address screens' registrations and the other hosted
- * libraries are set up after, one after another in their order, while the
+ * card's reporter. The card screens' and the address screens' registrations
+ * and the other hosted libraries are set up after, one after another in their order, while the
  * first page loads; the pages other than the cards home wait for them. Nothing is caught before the root: a failing
  * step stops the start.
  */
@@ -57,9 +57,13 @@ export async function startApp(engine: Engine): Promise<void> {
     runHostedLibrarySetups(
       [
         async () => {
-          const { registerAddressScreens } = await import(
-            '../update_address_screen/di/address_screen_registrations'
+          const [{ registerCardScreenControllers }, { registerAddressScreens }] = await Promise.all(
+            [
+              import('./di/card_screen_controllers'),
+              import('../update_address_screen/di/address_screen_registrations'),
+            ],
           );
+          registerCardScreenControllers(engine);
           registerAddressScreens(engine, addressRegistrar);
         },
         () => setupPaymentDueServiceLocator(engine),
