@@ -120,6 +120,7 @@ interface ModuleGraph {
     readonly importedIds: readonly string[];
     readonly dynamicallyImportedIds: readonly string[];
     readonly importers: readonly string[];
+    readonly dynamicImporters: readonly string[];
   } | null;
 }
 
@@ -213,9 +214,27 @@ function importedOnlyByStart(
 }
 
 /**
+ * Of the modules only one start reaches outside its folder, those another start loads on demand
+ * (and what they import): left to the splitter, so that start loads them alone, not the chunk.
+ */
+function loadedOnDemandElsewhere(
+  candidates: ReadonlySet<string>,
+  reached: ReadonlySet<string>,
+  graph: ModuleGraph,
+): Set<string> {
+  const loaded = [...candidates].filter((module) =>
+    (graph.getModuleInfo(module)?.dynamicImporters ?? []).some(
+      (importer) => !reached.has(importer),
+    ),
+  );
+  return new Set([...staticallyReached(loaded, graph)].filter((module) => candidates.has(module)));
+}
+
+/**
  * The start chunk of a listed module: what its start reaches in its own folder, and beside it
  * what its start alone reaches elsewhere: nothing else imports it (`_alone`), or another
- * module's page does too (`_shared`, so that page leaves the start's other code behind), or null.
+ * module's page does too (`_shared`, so that page leaves the start's other code behind), or null
+ * (another start loads it on demand).
  */
 function moduleStartChunkNamer(): (id: string, graph: ModuleGraph) => string | null {
   let chunkOf: Map<string, string> | null = null;
@@ -246,6 +265,7 @@ function moduleStartChunkNamer(): (id: string, graph: ModuleGraph) => string | n
             alone.add(module);
           }
         }
+        for (const module of loadedOnDemandElsewhere(alone, reached, graph)) alone.delete(module);
         const kept = importedOnlyByStart(alone, reached, graph);
         for (const module of alone) {
           chunkOf.set(module, kept.has(module) ? `${name}_alone` : `${name}_shared`);

@@ -89,8 +89,8 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
       MODULE_TABLE,
       'src/card/main_common.ts',
       'src/card/card_management/features/home/screens/home_screen.tsx',
-      // The address update's set-up, grouped with the address screens' shared code.
-      { groupedChunk: 'service_locator' },
+      // The address library's start, grouped with what its full set-up shares.
+      { groupedChunk: 'update_address_start' },
     ],
     jsBudgetBytes: TILE_JS_BUDGET,
   },
@@ -109,7 +109,9 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
       'src/loans_credit_card/main_common.ts',
       'src/loans_credit_card/service_locator/credit_card_built_rows.ts',
       'src/loans_credit_card/presentation/credit_card_overview/v2/credit_card_overview_v2_screen.tsx',
+      // The address update's and the credit scoring's set-ups, each grouped with code they share.
       { groupedChunk: 'service_locator' },
+      { groupedChunk: 'setup_service_locator' },
     ],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },

@@ -2,14 +2,15 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { type RunningFakeBackends, startFakeBackends } from '../fake_backends/fake_backend_server';
 import { InProcessHost } from '../host/in_process_host';
 import { answerFetchHostCertificates } from '../host/spki_pinner_answers';
+import { registerCardScreenControllers } from '../src/card/di/card_screen_controllers';
 import { setupServiceLocator } from '../src/card/di/service_locator';
 import { deploymentSettingsFor } from '../src/platform/config/deployment_settings';
 import { ServiceLocator } from '../src/platform/di/service_locator';
 import { SPKI_PINNER_CHANNEL } from '../src/spki_pinner/spki_pinner_constants';
 
 /**
- * Fake back ends for the file's tests, and the card registrations of a card
- * engine whose host gives a customer's tokens (and takes a session time-out
+ * Fake back ends for the file's tests, and the card registrations (its
+ * screens' controllers included) of a card engine whose host gives a customer's tokens (and takes a session time-out
  * with the same session); each test's host is closed after it.
  */
 export function cardRegistrationsOnFakes() {
@@ -49,6 +50,7 @@ export function cardRegistrationsOnFakes() {
         locator,
         settings: deploymentSettingsFor('test', url()),
       });
+      registerCardScreenControllers(engine);
       return { engine, locator };
     },
   };

@@ -5,7 +5,9 @@ import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answer
 import { CrashMonitoring } from '../lookout/crash_monitoring';
 import { LOOKOUT_CHANNEL } from '../lookout/lookout_constants';
 import type { Engine } from '../platform/engine/engine';
+import { UpdateAddressTokens } from '../update_address_screen/di/update_address_tokens';
 import { CARD_CHANNEL } from './card_constants';
+import { LOCATION_SHEET_CUBIT } from './commons/cubit/location_sheet_cubit';
 import { CardTokens } from './di/card_tokens';
 import { HOSTED_LIBRARY_SETUPS } from './di/hosted_library_setups';
 import { cardLocator } from './di/service_locator';
@@ -32,14 +34,23 @@ vi.mock('./di/service_locator', async (original) => {
   const actual = await original<typeof import('./di/service_locator')>();
   return { ...actual, setupServiceLocator: recorded('card', actual.setupServiceLocator) };
 });
-vi.mock('../update_address_screen/di/service_locator', async (original) => {
-  const actual = await original<typeof import('../update_address_screen/di/service_locator')>();
+vi.mock('../update_address_screen/di/update_address_start', async (original) => {
+  const actual =
+    await original<typeof import('../update_address_screen/di/update_address_start')>();
   return {
     ...actual,
-    setupServiceLocatorUpdateAddress: recorded(
-      'address update',
-      actual.setupServiceLocatorUpdateAddress,
-    ),
+    startUpdateAddressLibrary: recorded('address update', actual.startUpdateAddressLibrary),
+  };
+});
+vi.mock('../update_address_screen/di/address_screen_registrations', async (original) => {
+  const actual =
+    await original<typeof import('../update_address_screen/di/address_screen_registrations')>();
+  return {
+    ...actual,
+    registerAddressScreens: (...args: Parameters<typeof actual.registerAddressScreens>) => {
+      steps.push('address screens');
+      actual.registerAddressScreens(...args);
+    },
   };
 });
 vi.mock('../card_dashboard_tile/setup_payment_due_service_locator', () => ({
@@ -98,6 +109,7 @@ describe('the card start', () => {
       'card',
       'address update',
       'crash monitoring',
+      'address screens',
       'payment due',
       'history',
       'benefits',
@@ -106,6 +118,8 @@ describe('the card start', () => {
     ]);
     expect(await screen.findByRole('main', { name: 'Cards' }, FIRST_PAGE_WAIT)).toBeDefined();
     expect(CrashMonitoring.instance(engine).tag).toBe('update_address_screen');
+    expect(cardLocator(engine).isRegistered(UpdateAddressTokens.updateAddressCubit)).toBe(true);
+    expect(cardLocator(engine).isRegistered(LOCATION_SHEET_CUBIT)).toBe(true);
     // The preferences store is ready for synchronous reads.
     expect(cardLocator(engine).get(CardTokens.sharedPreferences)).toBeDefined();
 

@@ -25,12 +25,12 @@ export function cardInitialRoute(engine: Engine): string {
 
 /**
  * Starts the card module: the card's registrations (its listener takes the
- * host's calls from here on), the address update's set-up (its crash
+ * host's calls from here on), the address update's start (its crash
  * monitoring starts first, so its tag stays), the card's crash reporter,
  * then the root on the initial route, with uncaught errors going to the
- * card's reporter. The other hosted libraries are set up after, one after
- * another in their order, while the first page loads; the pages other than
- * the cards home wait for them. Nothing is caught before the root: a failing
+ * card's reporter. The card screens' and the address screens' registrations
+ * and the other hosted libraries are set up after, one after another in their order, while the
+ * first page loads; the pages other than the cards home wait for them. Nothing is caught before the root: a failing
  * step stops the start.
  */
 export async function startApp(engine: Engine): Promise<void> {
@@ -40,14 +40,14 @@ export async function startApp(engine: Engine): Promise<void> {
       ? FullScreenFlowEntrypointLazyPage
       : HomeScreenLazyPage
   ).prefetch();
-  // The address library's set-up code loads while the card's registrations run.
-  const addressLibrary = import('../update_address_screen/di/service_locator');
+  // The address library's start loads while the card's registrations run.
+  const addressLibrary = import('../update_address_screen/di/update_address_start');
   addressLibrary.catch(() => undefined);
   const locator = cardLocator(engine);
   await setupServiceLocator(engine, { locator });
   locator.get(CARD_METHOD_CHANNEL_LISTENER);
-  const { setupServiceLocatorUpdateAddress } = await addressLibrary;
-  await setupServiceLocatorUpdateAddress(engine, CARD_CHANNEL, { locator });
+  const { startUpdateAddressLibrary } = await addressLibrary;
+  const addressRegistrar = await startUpdateAddressLibrary(engine, CARD_CHANNEL, { locator });
   const crashlytics = locator.get(CARDS_CRASHLYTICS);
   await crashlytics.initialize();
   const recordError = (error: unknown, stackTrace: string | null) =>
@@ -56,6 +56,16 @@ export async function startApp(engine: Engine): Promise<void> {
     HOSTED_LIBRARY_SETUPS,
     runHostedLibrarySetups(
       [
+        async () => {
+          const [{ registerCardScreenControllers }, { registerAddressScreens }] = await Promise.all(
+            [
+              import('./di/card_screen_controllers'),
+              import('../update_address_screen/di/address_screen_registrations'),
+            ],
+          );
+          registerCardScreenControllers(engine);
+          registerAddressScreens(engine, addressRegistrar);
+        },
         () => setupPaymentDueServiceLocator(engine),
         () => setupServiceLocatorHistory(engine),
         () => setupServiceLocatorBenefits(engine),

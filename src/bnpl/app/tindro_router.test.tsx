@@ -8,7 +8,6 @@ import {
   MotherMaidenNameArguments,
   PersonalDetailsScreenArgument,
 } from '../../contact_reference/routes/contact_reference_arguments';
-import { CreditScoringHomeScreen } from '../../credit_scoring/presentation/home/credit_scoring_home_screen';
 import { deploymentSettingsFor } from '../../platform/config/deployment_settings';
 import { moduleLocator } from '../../platform/di/module_locator';
 import type { Engine } from '../../platform/engine/engine';
@@ -20,6 +19,7 @@ import { AccountSummaryPage } from '../features/account_summary/account_summary_
 import { IclLoanDashboardDetailsPage } from '../features/icl_loan_dashboard_details/icl_loan_dashboard_details_route';
 import { IclTransactionsPage } from '../features/icl_transactions/icl_transactions_route';
 import { bnplRootControllers } from './bnpl_root_controllers';
+import { CreditScoringHomePage } from './credit_scoring_home_page';
 import { HomeScreenPage } from './home_screen_page';
 import { TindroRouter } from './tindro_router';
 
@@ -247,7 +247,7 @@ describe('the loans route table', () => {
     const roots = bnplRootControllers(engine, moduleLocator(engine));
     expect([route.opaque, route.animated]).toEqual([false, false]);
     expect(route.content).toMatchObject({
-      type: CreditScoringHomeScreen,
+      type: CreditScoringHomePage.Page,
       props: {
         cubit: roots.read('CreditScoringHomeScreenCubit'),
         enablePolling: false,

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { InAppWebViewScreen } from '../../commons/widgets/in_app_web_view_screen';
 import { ContactReferenceRouter } from '../../contact_reference/routes/contact_reference_router';
-import { CreditScoringHomeScreen } from '../../credit_scoring/presentation/home/credit_scoring_home_screen';
 import { moduleLocator } from '../../platform/di/module_locator';
 import type { Engine } from '../../platform/engine/engine';
 import { lazyPage } from '../../platform/navigation/lazy_page';
@@ -29,6 +28,7 @@ import { bnplRootControllers } from './bnpl_root_controllers';
 import { BNPL_ROUTE_ROWS, CONTACT_REFERENCE_KEYS, RESERVED_KEYS } from './bnpl_route_rows';
 import { cashLoanPageOf } from './cash_loan_routes';
 import { checkoutPageOf } from './checkout_routes';
+import { CreditScoringHomePage } from './credit_scoring_home_page';
 import { HomeScreenPage } from './home_screen_page';
 import { fitsRouteArgument, RouteArgumentError, type RouteArgumentKind } from './route_argument';
 import { Unbuildable } from './unbuildable';
@@ -78,7 +78,7 @@ function pageOf(engine: Engine, key: string, query: URLSearchParams, argument: u
       );
     case 'creditScoringHome':
       return (
-        <CreditScoringHomeScreen
+        <CreditScoringHomePage.Page
           cubit={bnplRootControllers(engine, moduleLocator(engine)).read(
             'CreditScoringHomeScreenCubit',
           )}

@@ -12,6 +12,7 @@ import { CARD_METHOD_CHANNEL } from '../commons/platform_channels/card_method_ch
 import { CARD_METHOD_CHANNEL_LISTENER } from '../commons/platform_channels/card_method_channel_listener';
 import { CardPlaceholder } from '../placeholders/card_placeholder';
 import { FULLSCREEN_FLOW_ENTRYPOINT_CUBIT } from '../router/fullscreen_flow_entrypoint/fullscreen_flow_entrypoint_cubit';
+import { registerCardScreenControllers } from './card_screen_controllers';
 import { CARD_STATE_CONTROLLERS, cardStateControllerToken } from './card_state_controllers';
 import { CardTokens as T } from './card_tokens';
 import { setupServiceLocator } from './service_locator';
@@ -44,17 +45,25 @@ function recordingLocator() {
   return { locator, made };
 }
 
-async function setUp(): Promise<{ engine: Engine; locator: ServiceLocator; made: string[] }> {
+async function setUp(): Promise<{
+  engine: Engine;
+  locator: ServiceLocator;
+  made: string[];
+  byStart: number;
+}> {
   host = new InProcessHost();
   const engine = host.startEngine('runCard');
   const { locator, made } = recordingLocator();
   await setupServiceLocator(engine, { locator, settings: SETTINGS });
-  return { engine, locator, made };
+  const byStart = made.length;
+  registerCardScreenControllers(engine);
+  return { engine, locator, made, byStart };
 }
 
 describe('the card registrations', () => {
-  it('are made in order: data, utilities, then one factory per state controller', async () => {
-    const { made } = await setUp();
+  it('are made in order: data, utilities, the full-screen entry, then the screens: one factory per state controller', async () => {
+    const { made, byStart } = await setUp();
+    expect(made[byStart - 1]).toBe('Factory FullscreenFlowEntrypointCubit');
     expect(made).toEqual([
       'Singleton CardConnectionChecker',
       'LazySingleton CardMethodChannel',

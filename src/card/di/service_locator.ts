@@ -16,7 +16,6 @@ import { CardStoreRestClient } from '../card_store/data/card_store/card_store_re
 import { ClientAccountsRepository } from '../card_store/data/client_accounts/client_accounts_repository';
 import { ClientAccountsRestClient } from '../card_store/data/client_accounts/client_accounts_rest_client';
 import { CardAnalyticsLogger } from '../commons/analytics/card_analytics_logger';
-import { BaseFeatureMixin } from '../commons/feature/base_feature_mixin';
 import { CARD_CONNECTION_CHECKER } from '../commons/http_handlers/card_connection_checker';
 import { CardDioHelper } from '../commons/http_handlers/card_dio_helper';
 import {
@@ -43,13 +42,11 @@ import { CardRepository } from '../data/repositories/card_repository';
 import { CardNonPciRestClient } from '../data/rest_clients/card_non_pci_rest_client';
 import { CardRequestRunner } from '../data/rest_clients/card_request_runner';
 import { CardRestClient } from '../data/rest_clients/card_rest_client';
-import { CardPlaceholder } from '../placeholders/card_placeholder';
 import {
   FULLSCREEN_FLOW_ENTRYPOINT_CUBIT,
   FullscreenFlowEntrypointCubit,
 } from '../router/fullscreen_flow_entrypoint/fullscreen_flow_entrypoint_cubit';
 import { CARD_REGISTRAR } from './card_registrar';
-import { CARD_STATE_CONTROLLERS, cardStateControllerToken } from './card_state_controllers';
 import { CardTokens as T } from './card_tokens';
 
 export interface CardSetupOptions {
@@ -68,10 +65,11 @@ export function cardLocator(engine: Engine): ServiceLocator {
 /**
  * Makes the card module's registrations in order: the data layer (the host
  * channel and its listener, the four pinned clients, the REST clients and
- * repositories), the utilities (waiting for the preferences store), then a
- * factory per state controller. A client that cannot be built, or a store
- * that cannot be had, fails it. Pages that load later (the cards home)
- * register their controllers through the same registrar.
+ * repositories), the utilities (waiting for the preferences store), then the
+ * full-screen entry's controller. A client that cannot be built, or a store
+ * that cannot be had, fails it. The other screens' controllers come after
+ * (`registerCardScreenControllers`), and pages that load later (the cards
+ * home) register theirs, through the same registrar.
  */
 export async function setupServiceLocator(
   engine: Engine,
@@ -171,16 +169,4 @@ function setupCubits(register: EnvironmentRegistrar): void {
     FULLSCREEN_FLOW_ENTRYPOINT_CUBIT,
     (l) => new FullscreenFlowEntrypointCubit(l.get(CARD_METHOD_CHANNEL_LISTENER)),
   );
-  for (const row of CARD_STATE_CONTROLLERS) {
-    if ('make' in row) {
-      register.factory(row.token, row.make);
-      continue;
-    }
-    register.factory(cardStateControllerToken(row.name), (l) => {
-      const mixins = row.mixins.includes('toggles')
-        ? [new BaseFeatureMixin(l.get(CARD_METHOD_CHANNEL), l.get(T.cardAnalyticsLogger))]
-        : [];
-      return new CardPlaceholder(row.name, [...row.builtWith.map((dep) => l.get(dep)), ...mixins]);
-    });
-  }
 }

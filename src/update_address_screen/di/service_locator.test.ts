@@ -1,12 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../host/in_process_host';
+import { CRASH_REPORTER_ANSWERS } from '../../../test_support/crash_reporter_answers';
 import { CrashMonitoring } from '../../lookout/crash_monitoring';
+import { LOOKOUT_CHANNEL } from '../../lookout/lookout_constants';
 import { deploymentSettingsFor } from '../../platform/config/deployment_settings';
 import { ServiceLocator } from '../../platform/di/service_locator';
 import type { Token } from '../../platform/di/token';
 import { LocalStore } from '../../platform/storage/local_store';
 import { CARD_MANAGEMENT_CLIENT } from '../commons/resources/update_address_constants';
+import { registerAddressScreens } from './address_screen_registrations';
 import { setupServiceLocatorUpdateAddress } from './service_locator';
+import { startUpdateAddressLibrary } from './update_address_start';
 import { UpdateAddressTokens } from './update_address_tokens';
 
 let host: InProcessHost;
@@ -114,4 +118,35 @@ describe('setupServiceLocatorUpdateAddress', () => {
       }
     },
   );
+});
+
+describe('the library started for a first screen, its screens registered after', () => {
+  /** The host's calls and the locator's registrations of one way of setting the library up. */
+  async function setUp(split: boolean) {
+    host = new InProcessHost(CRASH_REPORTER_ANSWERS);
+    const engine = host.startEngine('card');
+    const { locator, made } = recordingLocator();
+    const options = { locator, settings: SETTINGS };
+    if (split) {
+      const [register, again] = await Promise.all([
+        startUpdateAddressLibrary(engine, 'packages/tindro_card', options),
+        startUpdateAddressLibrary(engine, 'packages/tindro_card', options),
+      ]);
+      expect(again).toBe(register);
+      expect(locator.isRegistered(UpdateAddressTokens.updateAddressCubit)).toBe(false);
+      registerAddressScreens(engine, register);
+    } else {
+      await setupServiceLocatorUpdateAddress(engine, 'packages/tindro_card', options);
+    }
+    const calls = host.callsToHost().map((call) => `${call.channel} ${call.method}`);
+    host.close();
+    return { calls, made: [...made].sort() };
+  }
+
+  it('makes the same host calls in the same order and the same registrations as the whole set-up', async () => {
+    const whole = await setUp(false);
+    const split = await setUp(true);
+    expect(whole.calls).toContain(`${LOOKOUT_CHANNEL} initializeApp`);
+    expect(split).toEqual(whole);
+  });
 });

@@ -3,7 +3,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
-import { HostRouteScreen } from './host_route_screen';
+import { HostRoutePage } from './host_route_page';
 
 /**
  * The page the host opens a full-screen loans engine on: nothing until the
@@ -14,10 +14,13 @@ export function FullScreenFlowEntrypoint() {
   const engine = useEngine();
   const entry = useRouteOwned(
     'fullscreenFlowEntrypointCubit',
-    () => moduleLocator(engine).get(T.fullscreenFlowEntrypointCubit),
+    () => {
+      void HostRoutePage.prefetch();
+      return moduleLocator(engine).get(T.fullscreenFlowEntrypointCubit);
+    },
     (created) => created.close(),
   );
   const state = useCubitState(entry);
   if (state.kind !== 'rebuild') return <div />;
-  return <HostRouteScreen route={state.route} args={state.arguments} />;
+  return <HostRoutePage.Page route={state.route} args={state.arguments} />;
 }

@@ -1,6 +1,6 @@
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
-import { updateAddressLocator } from '../../di/service_locator';
+import { updateAddressLocator } from '../../di/update_address_start';
 import { UpdateAddressTokens } from '../../di/update_address_tokens';
 import { AddressThemeScope } from '../view_components/address_theme_scope';
 import { OutOfServiceAreasContent } from './out_of_service_areas_content';

@@ -1,6 +1,6 @@
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
-import { updateAddressLocator } from '../../di/service_locator';
+import { updateAddressLocator } from '../../di/update_address_start';
 import { UpdateAddressTokens as T } from '../../di/update_address_tokens';
 import {
   AddressFormContext,
