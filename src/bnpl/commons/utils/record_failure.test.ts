@@ -27,4 +27,28 @@ describe('recordFailure', () => {
     await done;
     expect(settled).toBe(true);
   });
+
+  it.each([
+    { name: 'a record that rejects', failing: 'recordError' },
+    { name: 'a log that throws before it has a promise', failing: 'log' },
+  ] as const)('settles after $name, and still makes the other call', async ({ failing }) => {
+    const calls: string[] = [];
+    const monitoring = {
+      recordError: (error: unknown) => {
+        calls.push(`record ${String(error)}`);
+        return failing === 'recordError'
+          ? Promise.reject(new Error('reporter down'))
+          : Promise.resolve();
+      },
+      log: (message: unknown) => {
+        calls.push(`log ${String(message)}`);
+        if (failing === 'log') throw new Error('reporter down');
+        return Promise.resolve();
+      },
+    };
+    await expect(
+      recordFailure(monitoring, new Error('boom'), 'Loading failed'),
+    ).resolves.toBeUndefined();
+    expect(calls).toEqual(['record Error: boom', 'log Loading failed']);
+  });
 });

@@ -6,14 +6,25 @@ export type FailureMonitoring = Pick<CrashMonitoring, 'recordError' | 'log'>;
 /**
  * Records `error` with crash monitoring, then logs `message` there. Both
  * calls start at once, so a slow record never holds the log line back;
- * settles when both have.
+ * settles when both have. It never rejects: a report that fails has nowhere
+ * left to go, and must not fail the work that reported.
  */
 export async function recordFailure(
   monitoring: FailureMonitoring,
   error: unknown,
   message: string,
 ): Promise<void> {
-  const recorded = monitoring.recordError(error);
-  const logged = monitoring.log(message);
-  await Promise.all([recorded, logged]);
+  await Promise.allSettled([
+    attempt(() => monitoring.recordError(error)),
+    attempt(() => monitoring.log(message)),
+  ]);
+}
+
+/** The report's promise; a report that throws before it has one is a rejected promise. */
+function attempt(report: () => Promise<void>): Promise<void> {
+  try {
+    return report();
+  } catch (thrown) {
+    return Promise.reject(thrown);
+  }
 }
