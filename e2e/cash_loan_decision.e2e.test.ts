@@ -2,6 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { engineFrame, FIXTURE_PAGE, testServers, useDevHostPerTest } from './support/dev_host_page';
+import { closingCalls } from './support/loans_walk';
 
 const ENTRY = 'fixtureCashLoanDecision';
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
@@ -22,16 +23,11 @@ const shoot = (page: Page, path: string) =>
   page.locator(`iframe[src*="entry=${ENTRY}"]`).screenshot({ path });
 
 /** The engine's closing calls and host requests, in order. */
-const toHost = async (page: Page, id: string) =>
-  (await page.evaluate(() => window.devHost.log()))
-    .filter((e) => e.engineId === id && e.direction === 'toHost')
-    .flatMap((e) =>
-      e.kind === 'system' && e.text === 'system popEngine'
-        ? ['popEngine']
-        : e.kind === 'call' && ['dismiss', 'goToWallet', 'launchUrl'].includes(String(e.method))
-          ? [e.method === 'launchUrl' ? `launchUrl ${JSON.stringify(e.value)}` : String(e.method)]
-          : [],
-    );
+const toHost = (page: Page, id: string) =>
+  closingCalls(page, id, {
+    goToWallet: 'name',
+    launchUrl: (value) => `launchUrl ${JSON.stringify(value)}`,
+  });
 
 const sentBodies = async (customer: string, path: string) =>
   (await requestsOf(testServers().fakeBackendsUrl, customer))

@@ -2,7 +2,12 @@ import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
-import { LOANS_ENTRY, requestLoansFullscreen, startLoans } from './support/loans_walk';
+import {
+  closingCalls,
+  LOANS_ENTRY,
+  requestLoansFullscreen,
+  startLoans,
+} from './support/loans_walk';
 
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
 const V2_KEY = 'ORVIA_INSTALLMENT_V2_CONSUMER_LOAN';
@@ -40,17 +45,6 @@ async function applyFromDashboard(page: Page, customer: string): Promise<Frame> 
   await frame.getByRole('heading', { name: INTRO_HEADING }).waitFor();
   return frame;
 }
-
-const closingCalls = async (page: Page, id: string) =>
-  (await page.evaluate(() => window.devHost.log()))
-    .filter((e) => e.engineId === id && e.direction === 'toHost')
-    .flatMap((e) =>
-      e.kind === 'system' && e.text === 'system popEngine'
-        ? ['popEngine']
-        : e.kind === 'call' && e.method === 'dismiss'
-          ? ['dismiss']
-          : [],
-    );
 
 describe('the cash-loan intro through the dev host', () => {
   const devHost = useDevHostPerTest();

@@ -2,7 +2,15 @@ import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
-import { requestLoansFullscreen } from './support/loans_walk';
+import { closingCalls, requestLoansFullscreen } from './support/loans_walk';
+
+/** The engine's calls to the host that close it or hand over, in order. */
+const toHost = (page: Page, id: string) =>
+  closingCalls(page, id, {
+    uploadDocument: 'name',
+    processMfa: (value) => `processMfa ${String(value)}`,
+    goToWallet: 'name',
+  });
 
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
@@ -41,19 +49,6 @@ const shoot = async (frame: Frame, name: string) =>
     path: `.tmp/e2e/cash_loan_offer_${name}.png`,
     animations: 'disabled',
   });
-
-/** The engine's calls to the host that close it or hand over, in order. */
-const toHost = async (page: Page, id: string) =>
-  (await page.evaluate(() => window.devHost.log()))
-    .filter((e) => e.engineId === id && e.direction === 'toHost')
-    .flatMap((e) =>
-      e.kind === 'system' && e.text === 'system popEngine'
-        ? ['popEngine']
-        : e.kind === 'call' &&
-            ['dismiss', 'uploadDocument', 'processMfa', 'goToWallet'].includes(String(e.method))
-          ? [e.method === 'processMfa' ? `processMfa ${String(e.value)}` : String(e.method)]
-          : [],
-    );
 
 const sent = async (customer: string, path: string) =>
   (await requestsOf(testServers().fakeBackendsUrl, customer)).filter((r) => r.path === path);

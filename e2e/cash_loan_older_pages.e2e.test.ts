@@ -1,24 +1,14 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useDevHostPerTest } from './support/dev_host_page';
-import { requestLoansFullscreen, startLoans } from './support/loans_walk';
+import { closingCalls, requestLoansFullscreen, startLoans } from './support/loans_walk';
 
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
-
-/** Whether engine `id` asked the host to hide it. */
-const popped = async (page: Page, id: string) =>
-  (await page.evaluate(() => window.devHost.log())).some(
-    (e) =>
-      e.engineId === id &&
-      e.direction === 'toHost' &&
-      e.kind === 'system' &&
-      e.text === 'system popEngine',
-  );
 
 async function leavesByBack(page: Page, id: string, frame: Frame) {
   await frame.getByText("That didn't load right").waitFor();
   await frame.getByRole('button', { name: /back/i }).click();
-  await expect.poll(() => popped(page, id)).toBe(true);
+  await expect.poll(async () => (await closingCalls(page, id)).includes('popEngine')).toBe(true);
 }
 
 describe('the older cash-loan pages through the dev host', () => {

@@ -2,22 +2,10 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
-import { requestLoansFullscreen } from './support/loans_walk';
+import { closingCalls, requestLoansFullscreen } from './support/loans_walk';
 
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
 const REPROCESS = '/loans/v2/applications/credit-decision-reprocessing';
-
-/** The engine's closing calls, in order. */
-const closing = async (page: Page, id: string) =>
-  (await page.evaluate(() => window.devHost.log()))
-    .filter((e) => e.engineId === id && e.direction === 'toHost')
-    .flatMap((e) =>
-      e.kind === 'system' && e.text === 'system popEngine'
-        ? ['popEngine']
-        : e.kind === 'call' && e.method === 'dismiss'
-          ? ['dismiss']
-          : [],
-    );
 
 describe('the reviewing screen of a document-based cash loan through the dev host', () => {
   const devHost = useDevHostPerTest();
@@ -54,6 +42,6 @@ describe('the reviewing screen of a document-based cash loan through the dev hos
     );
     expect(sent).toHaveLength(2);
     await frame.getByRole('button', { name: 'Got it' }).click();
-    await expect.poll(() => closing(page, id)).toEqual(['popEngine', 'dismiss']);
+    await expect.poll(() => closingCalls(page, id)).toEqual(['popEngine', 'dismiss']);
   });
 });

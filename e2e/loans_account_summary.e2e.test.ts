@@ -1,21 +1,9 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useDevHostPerTest } from './support/dev_host_page';
-import { requestLoansFullscreen } from './support/loans_walk';
+import { closingCalls, requestLoansFullscreen } from './support/loans_walk';
 
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
-
-async function closingCalls(page: Page, id: string): Promise<string[]> {
-  return (await page.evaluate(() => window.devHost.log()))
-    .filter((e) => e.engineId === id && e.direction === 'toHost')
-    .flatMap((e) =>
-      e.kind === 'system' && e.text === 'system popEngine'
-        ? ['popEngine']
-        : e.kind === 'call' && e.method === 'dismiss'
-          ? ['dismiss']
-          : [],
-    );
-}
 
 describe('the pay-later account summary through the dev host', () => {
   const devHost = useDevHostPerTest();

@@ -56,3 +56,27 @@ export async function requestLoansFullscreen(
   );
   return { id, frame: frameOf(page, 'fullscreenFlowEntrypoint') };
 }
+
+/** How a host call shows in `closingCalls`: its method name, or a text made from its value. */
+export type HostCallShown = 'name' | ((value: unknown) => string);
+
+/**
+ * Engine `id`'s "popEngine" and "dismiss" calls, and its calls of the methods in `also`,
+ * in order, each shown by its method name or as `also` says.
+ */
+export async function closingCalls(
+  page: Page,
+  id: string,
+  also: Readonly<Record<string, HostCallShown>> = {},
+): Promise<string[]> {
+  const shown: Readonly<Record<string, HostCallShown>> = { dismiss: 'name', ...also };
+  return (await page.evaluate(() => window.devHost.log()))
+    .filter((e) => e.engineId === id && e.direction === 'toHost')
+    .flatMap((e) => {
+      if (e.kind === 'system') return e.text === 'system popEngine' ? ['popEngine'] : [];
+      const method = String(e.method);
+      const how = e.kind === 'call' && Object.hasOwn(shown, method) ? shown[method] : undefined;
+      if (how === undefined) return [];
+      return [how === 'name' ? method : how(e.value)];
+    });
+}

@@ -32,7 +32,6 @@ export const MULTI_OFFER_TIMES = {
 
 /** The header card counts as shown while more than this many pixels of it remain below the top. */
 export const HEADER_VISIBLE_PX = 100;
-export const OFFER_APP_BAR_HEIGHT = 80;
 
 export const MULTI_OFFER_EVENTS = {
   screen: 'LOANS_OFFER_SCREEN',
