@@ -4,7 +4,7 @@ import { useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import { openSavingsHistory, startSavingsFullscreen } from './support/savings_full_screen';
 
-const CUSTOMER = 'savingshistory-txn41';
+const CUSTOMER = 'savingshistory-txn41-sharing';
 const SAVINGS_ACCOUNT = 'sa-1';
 const ROW = `TransactionHistoryItem-${SAVINGS_ACCOUNT}-txn-1`;
 

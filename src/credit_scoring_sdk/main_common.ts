@@ -1,3 +1,4 @@
+import { sendWithoutWaiting } from '../lookout/send_without_waiting';
 import { moduleLocator } from '../platform/di/module_locator';
 import type { Engine } from '../platform/engine/engine';
 import { commonsInit } from '../utils/commons_init';
@@ -16,7 +17,7 @@ export async function startApp(engine: Engine): Promise<void> {
   await setupServiceLocator(engine);
   const crashMonitoring = moduleLocator(engine).get(I_CRASH_MONITORING_HELPER);
   await crashMonitoring.initialize();
-  void crashMonitoring.log('Lookout initialized.');
+  sendWithoutWaiting(crashMonitoring.log('Lookout initialized.'));
   TindroCreditScoringApp.run(engine, CREDIT_SCORING_INITIAL_ROUTE, (error, stackTrace) =>
     crashMonitoring.recordError(error, { stackTrace }),
   );

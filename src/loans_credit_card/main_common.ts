@@ -1,3 +1,4 @@
+import { sendWithoutWaiting } from '../lookout/send_without_waiting';
 import type { Engine } from '../platform/engine/engine';
 import { commonsInit } from '../utils/commons_init';
 import { CreditCardApp } from './core/credit_card_app';
@@ -24,7 +25,7 @@ export async function startApp(engine: Engine): Promise<void> {
   await setupServiceLocator(engine, { locator });
   const crashMonitoring = locator.get(I_CRASH_MONITORING_HELPER);
   await crashMonitoring.initialize();
-  void crashMonitoring.log('Lookout initialized.');
+  sendWithoutWaiting(crashMonitoring.log('Lookout initialized.'));
   CreditCardApp.run(
     engine,
     { engine, toggles: locator.get(I_FEATURE_TOGGLE_HELPER) },

@@ -1,3 +1,4 @@
+import { sendWithoutWaiting } from '../lookout/send_without_waiting';
 import type { Engine } from '../platform/engine/engine';
 import { commonsInit } from '../utils/commons_init';
 import { serviceLocator, setupDependencies } from './core/di/service_locator';
@@ -22,7 +23,8 @@ export async function run(engine: Engine): Promise<void> {
   await commonsInit(engine);
   await setupDependencies(engine);
   const crashlytics = serviceLocator(engine).get(CRASHLYTICS_HELPER);
-  if (crashlytics.isOrviaLookoutEnabled) void crashlytics.log('OrviaLookout initialized.');
+  if (crashlytics.isOrviaLookoutEnabled)
+    sendWithoutWaiting(crashlytics.log('OrviaLookout initialized.'));
   answerIgnoredHostCalls(engine);
   PurchaseFinancingApp.run(engine, pfInitialRoute(engine), (error, stackTrace) =>
     crashlytics.recordError(error, { stackTrace }),

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { sendWithoutWaiting } from '../../lookout/send_without_waiting';
 import { DEPLOYMENT_CONFIG } from '../../platform/config/deployment_config';
 import { LinkPolicy } from '../../platform/device/link_policy';
 import { usePopGuard } from '../../platform/navigation/use_pop_guard';
@@ -36,7 +37,9 @@ export function ExternalWebsiteWebview({ address }: ExternalWebsiteWebviewProps)
       // A page closed before its load failed has nothing left to report to.
       if (!shown) return;
       const reason = error instanceof Error ? error.message : String(error);
-      void scope.kit.crashMonitoring().log(`The outside site did not load: ${reason}`);
+      sendWithoutWaiting(
+        scope.kit.crashMonitoring().log(`The outside site did not load: ${reason}`),
+      );
     });
     return () => {
       shown = false;

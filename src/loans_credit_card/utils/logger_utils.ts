@@ -1,3 +1,4 @@
+import { sendWithoutWaiting } from '../../lookout/send_without_waiting';
 import type { ResultError } from '../../network/result_error';
 import type { ICrashMonitoringHelper } from './crash_monitoring_helper';
 
@@ -6,7 +7,7 @@ export class LoggerUtils {
   constructor(private readonly crashMonitoring: Pick<ICrashMonitoringHelper, 'log'>) {}
 
   log(text: string): void {
-    void this.crashMonitoring.log(text);
+    sendWithoutWaiting(this.crashMonitoring.log(text));
   }
 
   /** The error's user text, nothing of its request. */

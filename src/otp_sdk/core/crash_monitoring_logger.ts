@@ -1,3 +1,4 @@
+import { sendWithoutWaiting } from '../../lookout/send_without_waiting';
 import type { HttpError } from '../../platform/http/http_error';
 import type { HttpInterceptor } from '../../platform/http/http_interceptor';
 import type { HttpRequest } from '../../platform/http/http_request';
@@ -18,7 +19,7 @@ export class CrashMonitoringLogger implements HttpInterceptor {
   constructor(private readonly helper: OtpCrashMonitoringHelper) {}
 
   onRequest(request: HttpRequest): RequestStep {
-    void this.helper.log(`Calling API endpoint: ${redactPath(request.path)}`);
+    sendWithoutWaiting(this.helper.log(`Calling API endpoint: ${redactPath(request.path)}`));
     return InterceptorStep.next(request);
   }
 

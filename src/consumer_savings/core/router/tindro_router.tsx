@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { sendWithoutWaiting } from '../../../lookout/send_without_waiting';
 import type { Engine } from '../../../platform/engine/engine';
 import { prefetchWhenIdle } from '../../../platform/navigation/lazy_page';
 import type { Navigator } from '../../../platform/navigation/navigator';
@@ -314,7 +315,7 @@ export class TindroRouter implements SavingsRedirect {
       popAndReload: () => savingsAppControllers(this.engine).orviaApp.popAndReload(),
       onSessionTimeout: () => locator.get(TINDRO_METHOD_CHANNEL).onSessionTimeout(),
       log: (line) => crash().log(line),
-      recordError: (error) => void crash().recordError(error, { isFatal: false }),
+      recordError: (error) => sendWithoutWaiting(crash().recordError(error, { isFatal: false })),
       replaceWith: (navigator, name, args) => {
         openedRoute = name;
         void navigator.replaceRoute(this.fullScreenPage(name, args, false));

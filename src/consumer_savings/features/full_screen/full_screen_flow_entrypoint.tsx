@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
+import { sendWithoutWaiting } from '../../../lookout/send_without_waiting';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRoute } from '../../../platform/navigation/route_context';
@@ -90,7 +91,7 @@ export function FullScreenFlowEntrypoint({
   const scope = useKitScope();
   const state = useCubitState(cubit);
   const failed = (prefix: string) => (error: unknown) => {
-    void actions.log(`${prefix}${String(error)}`);
+    sendWithoutWaiting(actions.log(`${prefix}${String(error)}`));
   };
   // The error page comes up with nothing left above it, no loader included.
   const refuse = () => {
@@ -147,7 +148,7 @@ export function FullScreenFlowEntrypoint({
           .catch(failed(TRANSPARENT_REQUEST_FAILED));
         return;
       case 'redirect':
-        void actions.log(`${OPENED_FULLSCREEN_FROM_NATIVE}${next.redirectFlow}`);
+        sendWithoutWaiting(actions.log(`${OPENED_FULLSCREEN_FROM_NATIVE}${next.redirectFlow}`));
         void navigation()
           .then(({ redirect }) =>
             redirect(

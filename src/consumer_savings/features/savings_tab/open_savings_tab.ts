@@ -1,3 +1,4 @@
+import { sendWithoutWaiting } from '../../../lookout/send_without_waiting';
 import type { Engine } from '../../../platform/engine/engine';
 import { I_CRASH_MONITORING_HELPER } from '../../core/crash_monitoring/i_crash_monitoring_helper';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
@@ -13,7 +14,9 @@ export function openSavingsTab(engine: Engine, slot: SavingsTabSlot): SavingsTab
   const cubit = locator.get(SAVINGS_TAB_CUBIT);
   slot.cubit = cubit;
   void cubit.init().catch((error: unknown) => {
-    void locator.get(I_CRASH_MONITORING_HELPER).recordError(error, { isFatal: false });
+    sendWithoutWaiting(
+      locator.get(I_CRASH_MONITORING_HELPER).recordError(error, { isFatal: false }),
+    );
   });
   cubit.logSavingsTabAppeared();
   cubit.listenForMethodCalls();

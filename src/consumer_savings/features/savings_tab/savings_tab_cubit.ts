@@ -1,4 +1,5 @@
 import { tapThrottler } from '../../../commons/tap_throttler';
+import { sendWithoutWaiting } from '../../../lookout/send_without_waiting';
 import type { StandardValue } from '../../../platform/channel/standard_value';
 import { token } from '../../../platform/di/token';
 import type { Engine } from '../../../platform/engine/engine';
@@ -238,10 +239,12 @@ export class SavingsTabCubit extends Cubit<SavingsTabState> {
         loadingState: 'none',
         tier1Error: AppFailure.generic(asError(error)),
       });
-      void this.deps.crashMonitoring.recordError(error, {
-        stackTrace: asError(error).stack ?? null,
-        isFatal: true,
-      });
+      sendWithoutWaiting(
+        this.deps.crashMonitoring.recordError(error, {
+          stackTrace: asError(error).stack ?? null,
+          isFatal: true,
+        }),
+      );
     }
   }
 
@@ -382,7 +385,9 @@ export class SavingsTabCubit extends Cubit<SavingsTabState> {
     } catch (error) {
       if (!(error instanceof Error)) throw error;
       this.emit(SavingsTabState.tier1Error(AppFailure.genericMessage(error.message)));
-      void this.deps.crashMonitoring.recordError(error, { stackTrace: error.stack ?? null });
+      sendWithoutWaiting(
+        this.deps.crashMonitoring.recordError(error, { stackTrace: error.stack ?? null }),
+      );
     }
   }
 
@@ -424,7 +429,7 @@ export class SavingsTabCubit extends Cubit<SavingsTabState> {
   /** Runs a host call nobody waits for; its failure is recorded, never left unhandled. */
   private quietly(call: Promise<unknown>): void {
     call.catch((error: unknown) => {
-      void this.deps.crashMonitoring.recordError(error, { isFatal: false });
+      sendWithoutWaiting(this.deps.crashMonitoring.recordError(error, { isFatal: false }));
     });
   }
 
@@ -545,8 +550,10 @@ export class SavingsTabCubit extends Cubit<SavingsTabState> {
       ['model', DormancyDetails.json.write(details)],
       ['rekyc_status', { rekyc_status: rekyc.rekycStatus, rekyc_reason: rekyc.rekycReason }],
     ]);
-    void this.deps.crashMonitoring.log(
-      LogEvents.dormancyReactivationInvalidStatuses(JSON.stringify(Object.fromEntries(statuses))),
+    sendWithoutWaiting(
+      this.deps.crashMonitoring.log(
+        LogEvents.dormancyReactivationInvalidStatuses(JSON.stringify(Object.fromEntries(statuses))),
+      ),
     );
     throw new AppFailureException(AppFailure.genericMessage(INCORRECT_DORMANCY_DATA));
   }
@@ -572,9 +579,11 @@ export class SavingsTabCubit extends Cubit<SavingsTabState> {
   showSecurityDepositOverview(): void {
     const id = this.state.data.sdEligibility.loanApplicationId;
     if (id === undefined) {
-      void this.deps.crashMonitoring.recordError(new Error('Loan application ID was null.'), {
-        stackTrace: new Error().stack ?? null,
-      });
+      sendWithoutWaiting(
+        this.deps.crashMonitoring.recordError(new Error('Loan application ID was null.'), {
+          stackTrace: new Error().stack ?? null,
+        }),
+      );
       return;
     }
     void this.deps.channel.showSecurityDepositOverview(id);

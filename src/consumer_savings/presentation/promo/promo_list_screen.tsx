@@ -3,6 +3,7 @@ import {
   OVERLAY_LOADER_ROUTE,
   showOverlayAnimatedLoader,
 } from '../../../commons/show_overlay_loader';
+import { sendWithoutWaiting } from '../../../lookout/send_without_waiting';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { LinkPolicy } from '../../../platform/device/link_policy';
 import { useEngine } from '../../../platform/engine/engine_context';
@@ -101,7 +102,7 @@ export function PromoListScreen({ args }: PromoListScreenProps) {
   const onBoost = (deepLink: string) => {
     const target = PromoLinks.boostTarget(policy, deepLink);
     if (!target.ok) {
-      void crash().log(`Refused a promo deep link: ${target.reason}`);
+      sendWithoutWaiting(crash().log(`Refused a promo deep link: ${target.reason}`));
       return;
     }
     resetFlow();

@@ -1,3 +1,4 @@
+import { sendWithoutWaiting } from '../../../lookout/send_without_waiting';
 import type { HttpError } from '../../../platform/http/http_error';
 import type { HttpInterceptor } from '../../../platform/http/http_interceptor';
 import type { HttpRequest } from '../../../platform/http/http_request';
@@ -37,7 +38,7 @@ export class CrashMonitoringLogger implements HttpInterceptor {
   ) {}
 
   onRequest(request: HttpRequest): RequestStep {
-    void this.crashMonitoring.log(LogEvents.logApiCall(request.path));
+    sendWithoutWaiting(this.crashMonitoring.log(LogEvents.logApiCall(request.path)));
     return InterceptorStep.next(request);
   }
 

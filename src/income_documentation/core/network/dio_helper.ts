@@ -1,3 +1,4 @@
+import { sendWithoutWaiting } from '../../../lookout/send_without_waiting';
 import { HeaderInterceptor } from '../../../network/header_interceptor';
 import type { Engine } from '../../../platform/engine/engine';
 import type { HttpClient } from '../../../platform/http/http_client';
@@ -31,7 +32,9 @@ export const DioHelper = {
         options.authorization,
         new CrashMonitoringLogger(crashMonitoring, (error, status) => {
           const stack = new Error().stack ?? null;
-          void crashMonitoring.recordError(error, stack, status === null ? null : String(status));
+          sendWithoutWaiting(
+            crashMonitoring.recordError(error, stack, status === null ? null : String(status)),
+          );
         }),
       ],
     });
