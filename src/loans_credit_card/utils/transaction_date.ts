@@ -1,4 +1,4 @@
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import { MONTH_ABBREVIATIONS } from '../../platform/dates/month_abbreviations';
 
 const DAY_MONTH_YEAR = /^(\d{1,2}) ([A-Z][a-z]{2}) (\d{4})$/;
 
@@ -9,7 +9,7 @@ const DAY_MONTH_YEAR = /^(\d{1,2}) ([A-Z][a-z]{2}) (\d{4})$/;
  */
 export function transactionDisplayDate(text: string): string {
   const [, dayText = '', month = '', yearText = ''] = DAY_MONTH_YEAR.exec(text) ?? [];
-  const monthIndex = MONTHS.indexOf(month);
+  const monthIndex = MONTH_ABBREVIATIONS.indexOf(month);
   const day = Number(dayText);
   const year = Number(yearText);
   const daysInMonth = new Date(Date.UTC(year, monthIndex + 1, 0)).getUTCDate();

@@ -1,17 +1,4 @@
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
+import { MONTH_ABBREVIATIONS } from '../../../platform/dates/month_abbreviations';
 
 const ISO_DATE =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
@@ -41,7 +28,7 @@ export function installmentDueDate(text: string): string {
       instant.getUTCDate(),
     ];
   }
-  const name = MONTHS[month - 1];
+  const name = MONTH_ABBREVIATIONS[month - 1];
   if (name === undefined || day < 1 || day > 31) throw new UnreadableDueDateError();
   return `${name} ${day}, ${year}`;
 }

@@ -1,4 +1,5 @@
 import type { StandardValue } from '../../../platform/channel/standard_value';
+import { MONTH_ABBREVIATIONS } from '../../../platform/dates/month_abbreviations';
 import type { JsonValue } from '../../../platform/json/json_value';
 import type { StandardMap } from '../../../platform_channel/custom_host_methods';
 import type { IPreferences } from '../../core/preferences/i_preferences';
@@ -14,8 +15,6 @@ export const RE_KYC_EXISTING_USER_PROMPT_ROUTE = 'reKycExistingUserPrompt';
 export const DEFAULT_RE_KYC_HEADER = 'Update your information to enjoy Savings!';
 export const DEFAULT_RE_KYC_SUBTEXT =
   'To continue enjoying Savings, we need to make sure your information is up to date! This will only take a few minutes.';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** What the prompt reads and writes. */
 export interface ExistingUserPromptDependencies {
@@ -39,7 +38,7 @@ function messagesOf(introMessages: readonly JsonValue[], purpose: MessagePurpose
 export function dueDateText(value: string | null): string | null {
   if (value === null || manilaStartOfDay(value) === null) return null;
   const [month = '', day = '', year = ''] = value.trim().split('-');
-  return `${MONTHS[Number(month) - 1]} ${Number(day)}, ${year}`;
+  return `${MONTH_ABBREVIATIONS[Number(month) - 1]} ${Number(day)}, ${year}`;
 }
 
 function entriesOf(map: StandardMap | null): Array<[string, StandardValue]> {

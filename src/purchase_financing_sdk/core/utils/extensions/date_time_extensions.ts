@@ -1,20 +1,7 @@
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
+import { MONTH_ABBREVIATIONS } from '../../../../platform/dates/month_abbreviations';
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
-const month = (date: Date): string => MONTHS[date.getMonth()] ?? '';
+const month = (date: Date): string => MONTH_ABBREVIATIONS[date.getMonth()] ?? '';
 const year = (date: Date): string => String(date.getFullYear()).padStart(4, '0');
 
 /** Dates in the device's local time, English month abbreviations (no date library on the start path). */
