@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../commons/rounded_text_button';
+import { hideKeyboard } from '../../../platform/device/keyboard';
 import { buildCustomDropdown } from '../../commons/widgets/inputs/bottom_sheet_selector';
 import type { CustomerDetailsModel } from '../../data/cash_loan_home/customer_details_model';
 import type { IclDropDownModel } from '../../data/cash_loan_home/icl_drop_down_model';
@@ -17,8 +18,6 @@ import {
   initialApplicationDetails,
   isApplicationFormValid,
 } from './icl_application_details_rules';
-
-const blur = () => (document.activeElement as HTMLElement | null)?.blur();
 
 /** "Tell us about yourself": the loan purpose and the customer's details, then "Continue". */
 export function IclApplicationDetails({
@@ -46,7 +45,7 @@ export function IclApplicationDetails({
           references.loanPurpose,
           'Loan purpose',
           (loanPurpose) => {
-            blur();
+            hideKeyboard(document);
             update({ loanPurpose });
           },
           { bottomSheetLabel: 'Choose your loan purpose' },
@@ -75,7 +74,7 @@ export function IclApplicationDetails({
           references.gender,
           'Gender',
           (gender) => {
-            blur();
+            hideKeyboard(document);
             update({ gender });
           },
           { bottomSheetLabel: 'Select your gender' },
@@ -86,7 +85,7 @@ export function IclApplicationDetails({
           references.maritalStatus,
           'Civil status',
           (civilStatus) => {
-            blur();
+            hideKeyboard(document);
             update({ civilStatus });
           },
           { bottomSheetLabel: 'Select your civil status' },

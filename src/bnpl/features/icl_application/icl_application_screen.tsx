@@ -1,4 +1,5 @@
 import type { Fraction } from '../../../commons/fraction/fraction';
+import { hideKeyboard } from '../../../platform/device/keyboard';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import {
   type IclLoanApplicationAnalyticsFields,
@@ -15,8 +16,6 @@ import {
   loanPurposeOf,
   withApplicationDetails,
 } from './icl_application_details_rules';
-
-const blur = () => (document.activeElement as HTMLElement | null)?.blur();
 
 /** "applicationScreen": the application's "Tell us about yourself" page. */
 export function IclApplicationScreen({ cubit }: { readonly cubit: CashLoanHomeCubit }) {
@@ -54,7 +53,7 @@ function LoadedPage({
       sourceButton: 'Continue',
       ...(purpose !== null && { loanPurpose: purpose }),
     });
-    blur();
+    hideKeyboard(document);
     cubit.customerDetailRequestModel = withApplicationDetails(
       cubit.customerDetailRequestModel,
       entries,
@@ -70,7 +69,7 @@ function LoadedPage({
     <div
       className={styles.page}
       onClick={(event) => {
-        if (!(event.target instanceof HTMLInputElement)) blur();
+        if (!(event.target instanceof HTMLInputElement)) hideKeyboard(document);
       }}
     >
       <IclApplicationDetails

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../commons/rounded_text_button';
+import { hideKeyboard } from '../../../platform/device/keyboard';
+import { isOthers } from '../../commons/utils/is_others';
 import { buildCustomDropdown } from '../../commons/widgets/inputs/bottom_sheet_selector';
 import { MonthlyIncomeInputField } from '../../commons/widgets/inputs/monthly_income_input_field';
 import { OthersTextField } from '../../commons/widgets/inputs/others_text_field';
@@ -16,8 +18,6 @@ import {
 } from './icl_income_details_rules';
 
 const OTHERS = 'OTHERS';
-const blur = () => (document.activeElement as HTMLElement | null)?.blur();
-const isOthers = (text: string | null | undefined) => (text ?? '').toLowerCase() === 'others';
 
 /** The take-home pay, nature of work, source of income and job title, then "Continue". */
 export function IclIncomeDetails({
@@ -59,7 +59,7 @@ export function IclIncomeDetails({
           natureItems,
           'Nature of work',
           (natureOfWork) => {
-            blur();
+            hideKeyboard(document);
             update({ natureOfWork });
           },
           { bottomSheetLabel: 'Select nature of work', valueToDisplay: (item) => item.description },
@@ -78,7 +78,7 @@ export function IclIncomeDetails({
           references.sourceOfIncome,
           'Source of income',
           (sourceOfIncome) => {
-            blur();
+            hideKeyboard(document);
             update({ sourceOfIncome });
           },
           { bottomSheetLabel: 'Select source of income' },
@@ -97,7 +97,7 @@ export function IclIncomeDetails({
           references.jobTitle,
           'Job title',
           (jobTitle) => {
-            blur();
+            hideKeyboard(document);
             update({ jobTitle });
           },
         )}

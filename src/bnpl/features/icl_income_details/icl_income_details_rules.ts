@@ -1,4 +1,5 @@
 import { getOthersPrefix } from '../../commons/formatting/text_formatter';
+import { isOthers } from '../../commons/utils/is_others';
 import type { CustomerDetailsModel } from '../../data/cash_loan_home/customer_details_model';
 import type { CustomerWorkDetails } from '../../data/cash_loan_home/customer_work_details';
 import type { IclDropDownModel } from '../../data/cash_loan_home/icl_drop_down_model';
@@ -34,7 +35,6 @@ export function initialIncomeDetails(
   return entries;
 }
 
-const isOthers = (text: string | null) => (text ?? '').toLowerCase() === 'others';
 const isChosen = (text: string | null): text is string => text !== null && text !== '';
 
 /** The work details that "Continue" hands on; null while the page is not complete. */

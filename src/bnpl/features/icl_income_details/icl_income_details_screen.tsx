@@ -1,4 +1,5 @@
 import type { Fraction } from '../../../commons/fraction/fraction';
+import { hideKeyboard } from '../../../platform/device/keyboard';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import {
   type IclLoanApplicationAnalyticsFields,
@@ -11,8 +12,6 @@ import type { CashLoanHomeScreenModel } from '../cash_loan_home_screen/cash_loan
 import { WORK_AND_PERSONAL_INFORMATION_EVENTS as EVENTS } from '../icl_work_and_personal_information/icl_work_and_personal_information_screen';
 import { IclIncomeDetails } from './icl_income_details';
 import styles from './icl_income_details.module.css';
-
-const blur = () => (document.activeElement as HTMLElement | null)?.blur();
 
 /** "incomeDetailsScreen": the application's take-home pay and work page. */
 export function IclIncomeDetailsScreen({ cubit }: { readonly cubit: CashLoanHomeCubit }) {
@@ -42,7 +41,7 @@ function LoadedPage({
   );
   const onContinue = (workDetails: CustomerWorkDetails) => {
     log(EVENTS.continue, { sourcePage: 'Loan personal info', sourceButton: 'Continue' });
-    blur();
+    hideKeyboard(document);
     cubit.customerDetailRequestModel = { ...cubit.customerDetailRequestModel, workDetails };
     fraction.goToNextPart();
   };
@@ -52,7 +51,7 @@ function LoadedPage({
     <div
       className={styles.page}
       onClick={(event) => {
-        if (!(event.target instanceof HTMLInputElement)) blur();
+        if (!(event.target instanceof HTMLInputElement)) hideKeyboard(document);
       }}
     >
       <IclIncomeDetails

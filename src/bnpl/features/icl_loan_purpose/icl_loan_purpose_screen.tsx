@@ -2,6 +2,7 @@ import { useId, useState } from 'react';
 import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { useFraction } from '../../../commons/fraction/fraction';
 import { RoundedTextButton } from '../../../commons/rounded_text_button';
+import { hideKeyboard } from '../../../platform/device/keyboard';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { IclLoanApplicationAnalyticsModel } from '../../commons/analytics/icl_loan_application_analytics_model';
 import { DisplayFormatter } from '../../commons/formatting/display_formatter';
@@ -83,7 +84,7 @@ export function IclLoanPurposeScreen({ cubit }: { readonly cubit: CashLoanHomeCu
       sourceButton: 'Continue',
       loanPurpose: other ?? name ?? undefined,
     });
-    (document.activeElement as HTMLElement | null)?.blur();
+    hideKeyboard(document);
     cubit.loanPurpose = name;
     cubit.loanPurposeEmoji = chosen?.emoji ?? null;
     cubit.loanPurposeKey = chosen?.key ?? null;

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { hideKeyboard } from '../../../platform/device/keyboard';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
@@ -15,8 +16,6 @@ import {
 } from './icl_personal_details_rules';
 import styles from './icl_work_and_personal_information.module.css';
 import { LabelledEntry } from './labelled_entry';
-
-const blur = () => (document.activeElement as HTMLElement | null)?.blur();
 
 /** The personal details: e-mail, gender, civil status and the optional TIN. */
 export function IclPersonalDetails({
@@ -90,7 +89,7 @@ export function IclPersonalDetails({
         references?.gender ?? [],
         'Gender',
         (gender) => {
-          blur();
+          hideKeyboard(document);
           update({ gender });
         },
         { bottomSheetLabel: 'Select your gender' },
@@ -101,7 +100,7 @@ export function IclPersonalDetails({
         references?.maritalStatus ?? [],
         'Civil status',
         (civilStatus) => {
-          blur();
+          hideKeyboard(document);
           update({ civilStatus });
         },
         { bottomSheetLabel: 'Select your civil status' },

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { useFraction } from '../../../commons/fraction/fraction';
 import { RoundedTextButton } from '../../../commons/rounded_text_button';
+import { hideKeyboard } from '../../../platform/device/keyboard';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import {
   type IclLoanApplicationAnalyticsFields,
@@ -17,8 +18,6 @@ export const WORK_AND_PERSONAL_INFORMATION_EVENTS = {
   screen: 'LOANS_APPLICATION_PERSO_INFO_SCREEN',
   continue: 'LOANS_APPLICATION_BUTTON_TAPPED',
 } as const;
-
-const blur = () => (document.activeElement as HTMLElement | null)?.blur();
 
 /** The third page of the application: work, personal and mother's maiden-name details. */
 export function IclWorkAndPersonalInformationScreen({
@@ -46,7 +45,7 @@ export function IclWorkAndPersonalInformationScreen({
       sourcePage: 'Loan personal info',
       sourceButton: 'Continue',
     });
-    blur();
+    hideKeyboard(document);
     fraction.goToNextPart();
   };
   return (
@@ -55,7 +54,7 @@ export function IclWorkAndPersonalInformationScreen({
     <div
       className={styles.page}
       onClick={(event) => {
-        if (event.target === event.currentTarget) blur();
+        if (event.target === event.currentTarget) hideKeyboard(document);
       }}
     >
       <IclWorkDetails cubit={cubit} onUpdate={setWork} />

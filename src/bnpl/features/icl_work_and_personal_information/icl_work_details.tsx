@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { hideKeyboard } from '../../../platform/device/keyboard';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
@@ -19,8 +20,6 @@ import {
 import { LabelledEntry } from './labelled_entry';
 
 const OTHERS = 'OTHERS';
-const blur = () => (document.activeElement as HTMLElement | null)?.blur();
-
 /** The work details: income, nature and source of work, job title, company and, for some, tenure. */
 export function IclWorkDetails({
   cubit,
@@ -76,7 +75,7 @@ export function IclWorkDetails({
         natureItems,
         'Nature of work',
         (item) => {
-          blur();
+          hideKeyboard(document);
           update({ natureOfWork: item });
         },
         { bottomSheetLabel: 'Select nature of work', valueToDisplay: (item) => item.description },
@@ -95,7 +94,7 @@ export function IclWorkDetails({
         references?.sourceOfIncome ?? [],
         'Source of income',
         (source) => {
-          blur();
+          hideKeyboard(document);
           const clears = source === null || !keepsTenure(source, isIclDblToggleOn);
           if (clears) setTenureText('');
           update({ sourceOfIncome: source, ...(clears && { tenure: null }) });
@@ -116,7 +115,7 @@ export function IclWorkDetails({
         references?.jobTitle ?? [],
         'Job title',
         (title) => {
-          blur();
+          hideKeyboard(document);
           update({ jobTitle: title });
         },
       )}

@@ -1,4 +1,5 @@
 import { Money } from '../../../platform/money/money';
+import { isOthers } from '../../commons/utils/is_others';
 import type { CustomerDetailRequestModel } from '../../data/cash_loan_home/customer_detail_request_model';
 import type { CustomerDetailsModel } from '../../data/cash_loan_home/customer_details_model';
 import type { IclDropDownItemModel } from '../../data/cash_loan_home/icl_drop_down_item_model';
@@ -23,7 +24,6 @@ export interface WorkDetailsEntries {
   readonly otherNatureOfWork: string;
 }
 
-const isOthers = (text: string | null | undefined) => (text ?? '').toLowerCase() === 'others';
 const isBlank = (text: string | null) => text === null || text === '';
 
 /** The entries at the start: the stored work details, a stored free text as "Others" with its text. */

@@ -3,6 +3,7 @@ import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { useFraction } from '../../../commons/fraction/fraction';
 import { RoundedTextButton } from '../../../commons/rounded_text_button';
 import { DefaultError } from '../../../network/default_error';
+import { hideKeyboard } from '../../../platform/device/keyboard';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { Money } from '../../../platform/money/money';
@@ -105,7 +106,7 @@ function CalculatorPage({ cubit }: { readonly cubit: CashLoanHomeCubit }) {
       className={styles.page}
       onClick={(event) => {
         if (event.target === event.currentTarget) {
-          (document.activeElement as HTMLElement | null)?.blur();
+          hideKeyboard(document);
         }
       }}
     >

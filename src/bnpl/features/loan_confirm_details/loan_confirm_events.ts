@@ -1,7 +1,9 @@
+import { BnplAnalyticsEvents } from '../../commons/analytics/bnpl_analytics_events';
+
 /** The confirmation step's analytics events. */
 export const LoanConfirmEvents = {
-  screen: 'LOANS_APPLICATION_CONFIRMATION_SCREEN',
-  submitted: 'LOANS_APPLICATION_SUBMITTED',
+  screen: BnplAnalyticsEvents.loansApplicationConfirmationScreen,
+  submitted: BnplAnalyticsEvents.loansApplicationSubmitted,
   error: 'OPL_APPLICATION_ERROR',
   geolocRequested: 'OPL_APPLICATION_GEOLOC_REQUESTED',
   geolocAllowed: 'OPL_APPLICATION_GEOLOC_ALLOWED',
