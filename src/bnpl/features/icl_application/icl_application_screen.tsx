@@ -1,13 +1,11 @@
 import type { Fraction } from '../../../commons/fraction/fraction';
 import { hideKeyboard } from '../../../platform/device/keyboard';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
-import {
-  type IclLoanApplicationAnalyticsFields,
-  IclLoanApplicationAnalyticsModel,
-} from '../../commons/analytics/icl_loan_application_analytics_model';
+import { applicationStepEventLogger } from '../cash_loan_home_screen/application_step_event_logger';
 import { CashLoanApplicationPage } from '../cash_loan_home_screen/cash_loan_application_page';
 import type { CashLoanHomeCubit } from '../cash_loan_home_screen/cash_loan_home_cubit';
 import type { CashLoanHomeScreenModel } from '../cash_loan_home_screen/cash_loan_home_state';
+import { TapOutsideFields } from '../cash_loan_home_screen/tap_outside_fields';
 import { LOAN_PURPOSE_EVENTS } from '../icl_loan_purpose/icl_loan_purpose_screen';
 import styles from './icl_application.module.css';
 import { IclApplicationDetails } from './icl_application_details';
@@ -35,11 +33,7 @@ function LoadedPage({
   readonly model: CashLoanHomeScreenModel;
   readonly fraction: Fraction;
 }) {
-  const log = (event: string, fields: IclLoanApplicationAnalyticsFields) =>
-    cubit.logAnalyticEventWithLoanApplicationAnalyticsModel(
-      event,
-      new IclLoanApplicationAnalyticsModel(fields),
-    );
+  const log = applicationStepEventLogger(cubit);
   useRouteStart(`iclApplicationScreen#${cubit.loadCount}`, () =>
     log(LOAN_PURPOSE_EVENTS.screen, {
       sourcePage: 'Data Privacy bottom sheet',
@@ -64,19 +58,12 @@ function LoadedPage({
     fraction.goToNextPart();
   };
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap outside the fields, not a control
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has its own way out of a field
-    <div
-      className={styles.page}
-      onClick={(event) => {
-        if (!(event.target instanceof HTMLInputElement)) hideKeyboard(document);
-      }}
-    >
+    <TapOutsideFields className={styles.page}>
       <IclApplicationDetails
         references={model.iclDropDownModel}
         customer={model.customerDetailsModel}
         onContinue={onContinue}
       />
-    </div>
+    </TapOutsideFields>
   );
 }

@@ -1,14 +1,12 @@
 import type { Fraction } from '../../../commons/fraction/fraction';
 import { hideKeyboard } from '../../../platform/device/keyboard';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
-import {
-  type IclLoanApplicationAnalyticsFields,
-  IclLoanApplicationAnalyticsModel,
-} from '../../commons/analytics/icl_loan_application_analytics_model';
 import type { CustomerWorkDetails } from '../../data/cash_loan_home/customer_work_details';
+import { applicationStepEventLogger } from '../cash_loan_home_screen/application_step_event_logger';
 import { CashLoanApplicationPage } from '../cash_loan_home_screen/cash_loan_application_page';
 import type { CashLoanHomeCubit } from '../cash_loan_home_screen/cash_loan_home_cubit';
 import type { CashLoanHomeScreenModel } from '../cash_loan_home_screen/cash_loan_home_state';
+import { TapOutsideFields } from '../cash_loan_home_screen/tap_outside_fields';
 import { WORK_AND_PERSONAL_INFORMATION_EVENTS as EVENTS } from '../icl_work_and_personal_information/icl_work_and_personal_information_screen';
 import { IclIncomeDetails } from './icl_income_details';
 import styles from './icl_income_details.module.css';
@@ -31,11 +29,7 @@ function LoadedPage({
   readonly model: CashLoanHomeScreenModel;
   readonly fraction: Fraction;
 }) {
-  const log = (event: string, fields: IclLoanApplicationAnalyticsFields) =>
-    cubit.logAnalyticEventWithLoanApplicationAnalyticsModel(
-      event,
-      new IclLoanApplicationAnalyticsModel(fields),
-    );
+  const log = applicationStepEventLogger(cubit);
   useRouteStart(`iclIncomeDetailsScreen#${cubit.loadCount}`, () =>
     log(EVENTS.screen, { sourcePage: 'Loan calculator', sourceButton: 'Continue' }),
   );
@@ -46,20 +40,13 @@ function LoadedPage({
     fraction.goToNextPart();
   };
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap outside the fields, not a control
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has its own way out of a field
-    <div
-      className={styles.page}
-      onClick={(event) => {
-        if (!(event.target instanceof HTMLInputElement)) hideKeyboard(document);
-      }}
-    >
+    <TapOutsideFields className={styles.page}>
       <IclIncomeDetails
         references={model.iclDropDownModel}
         customer={model.customerDetailsModel}
         others={cubit}
         onContinue={onContinue}
       />
-    </div>
+    </TapOutsideFields>
   );
 }

@@ -4,9 +4,9 @@ import { useFraction } from '../../../commons/fraction/fraction';
 import { RoundedTextButton } from '../../../commons/rounded_text_button';
 import { hideKeyboard } from '../../../platform/device/keyboard';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
-import { IclLoanApplicationAnalyticsModel } from '../../commons/analytics/icl_loan_application_analytics_model';
 import { DisplayFormatter } from '../../commons/formatting/display_formatter';
 import type { IclDropDownItemLoanPurposeV2Model } from '../../data/cash_loan_home/icl_drop_down_item_model';
+import { applicationStepEventLogger } from '../cash_loan_home_screen/application_step_event_logger';
 import type { CashLoanHomeCubit } from '../cash_loan_home_screen/cash_loan_home_cubit';
 import styles from './icl_loan_purpose.module.css';
 
@@ -63,14 +63,7 @@ export function IclLoanPurposeScreen({ cubit }: { readonly cubit: CashLoanHomeCu
   const [chosen, setChosen] = useState<IclDropDownItemLoanPurposeV2Model | null>(null);
   const [other, setOther] = useState<string | null>(null);
   const items = cubit.screenModel?.iclDropDownModel.loanPurposeV2 ?? [];
-  const log = (
-    event: string,
-    fields: ConstructorParameters<typeof IclLoanApplicationAnalyticsModel>[0],
-  ) =>
-    cubit.logAnalyticEventWithLoanApplicationAnalyticsModel(
-      event,
-      new IclLoanApplicationAnalyticsModel(fields),
-    );
+  const log = applicationStepEventLogger(cubit);
   useRouteStart('iclLoanPurposeScreen', () =>
     log(LOAN_PURPOSE_EVENTS.screen, {
       sourcePage: 'Data Privacy bottom sheet',

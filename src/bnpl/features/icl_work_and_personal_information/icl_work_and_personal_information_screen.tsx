@@ -4,10 +4,7 @@ import { useFraction } from '../../../commons/fraction/fraction';
 import { RoundedTextButton } from '../../../commons/rounded_text_button';
 import { hideKeyboard } from '../../../platform/device/keyboard';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
-import {
-  type IclLoanApplicationAnalyticsFields,
-  IclLoanApplicationAnalyticsModel,
-} from '../../commons/analytics/icl_loan_application_analytics_model';
+import { applicationStepEventLogger } from '../cash_loan_home_screen/application_step_event_logger';
 import type { CashLoanHomeCubit } from '../cash_loan_home_screen/cash_loan_home_cubit';
 import { IclMotherDetails } from './icl_mother_details';
 import { IclPersonalDetails } from './icl_personal_details';
@@ -29,11 +26,7 @@ export function IclWorkAndPersonalInformationScreen({
   const [work, setWork] = useState(false);
   const [personal, setPersonal] = useState(false);
   const [mother, setMother] = useState(false);
-  const log = (event: string, fields: IclLoanApplicationAnalyticsFields) =>
-    cubit.logAnalyticEventWithLoanApplicationAnalyticsModel(
-      event,
-      new IclLoanApplicationAnalyticsModel(fields),
-    );
+  const log = applicationStepEventLogger(cubit);
   useRouteStart(`iclWorkAndPersonalInformation#${cubit.loadCount}`, () =>
     log(WORK_AND_PERSONAL_INFORMATION_EVENTS.screen, {
       sourcePage: 'Loan calculator',

@@ -10,14 +10,11 @@ import { Money } from '../../../platform/money/money';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
-import {
-  type IclLoanApplicationAnalyticsFields,
-  IclLoanApplicationAnalyticsModel,
-} from '../../commons/analytics/icl_loan_application_analytics_model';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { CommonStrings } from '../../commons/formatting/common_strings';
 import { GenericErrorScreen } from '../../commons/widgets/screens/generic_error_screen';
 import type { Tenor } from '../../data/apply_loan_icl/term_setting';
+import { applicationStepEventLogger } from '../cash_loan_home_screen/application_step_event_logger';
 import type { CashLoanHomeCubit } from '../cash_loan_home_screen/cash_loan_home_cubit';
 import type { LoanCalculatorCubit } from './loan_calculator_cubit';
 import {
@@ -54,11 +51,7 @@ function CalculatorPage({ cubit }: { readonly cubit: CashLoanHomeCubit }) {
   const sliders = slidersOf(setting ?? {});
   const [tenor, setTenor] = useState<Tenor | null>(sliders.tenors[0] ?? null);
   const amount = useRef<Money | undefined>(setting?.minLoanAmount);
-  const log = (event: string, fields: IclLoanApplicationAnalyticsFields) =>
-    cubit.logAnalyticEventWithLoanApplicationAnalyticsModel(
-      event,
-      new IclLoanApplicationAnalyticsModel(fields),
-    );
+  const log = applicationStepEventLogger(cubit);
   // A reload of the home starts the page afresh, with a new calculator.
   const load = cubit.loadCount;
   const calculator: LoanCalculatorCubit = useRouteOwned(
