@@ -29,9 +29,10 @@ export function cardInitialRoute(engine: Engine): string {
  * monitoring starts first, so its tag stays), the card's crash reporter,
  * then the root on the initial route, with uncaught errors going to the
  * card's reporter. The card screens' and the address screens' registrations
- * and the other hosted libraries are set up after, one after another in their order, while the
- * first page loads; the pages other than the cards home wait for them. Nothing is caught before the root: a failing
- * step stops the start.
+ * and the other hosted libraries are set up after it, one after another in
+ * their order, while the first page loads; the pages other than the cards
+ * home wait for them. Nothing is caught before the root: a failing step
+ * stops the start.
  */
 export async function startApp(engine: Engine): Promise<void> {
   const initialRoute = cardInitialRoute(engine);
