@@ -5,6 +5,7 @@ import { hideKeyboard } from '../../../platform/device/keyboard';
 import { buildCustomDropdown } from '../../commons/widgets/inputs/bottom_sheet_selector';
 import type { CustomerDetailsModel } from '../../data/cash_loan_home/customer_details_model';
 import type { IclDropDownModel } from '../../data/cash_loan_home/icl_drop_down_model';
+import stepStyles from '../cash_loan_home_screen/application_step_form.module.css';
 import { OTHERS_PURPOSE } from '../icl_loan_purpose/icl_loan_purpose_screen';
 import {
   emailError,
@@ -33,8 +34,8 @@ export function IclApplicationDetails({
   const update = (change: Partial<ApplicationDetailsEntries>) =>
     setEntries((current) => ({ ...current, ...change }));
   return (
-    <div className={styles.form}>
-      <div className={styles.fields}>
+    <div className={stepStyles.form}>
+      <div className={stepStyles.fields}>
         <h1 className={styles.title}>Tell us about yourself</h1>
         <p className={styles.subtitle}>
           We need to know a little more about you before proceeding with your Orvia Personal Loan.

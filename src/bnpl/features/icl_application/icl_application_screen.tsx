@@ -1,13 +1,14 @@
-import type { Fraction } from '../../../commons/fraction/fraction';
 import { hideKeyboard } from '../../../platform/device/keyboard';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { applicationStepEventLogger } from '../cash_loan_home_screen/application_step_event_logger';
-import { CashLoanApplicationPage } from '../cash_loan_home_screen/cash_loan_application_page';
+import stepStyles from '../cash_loan_home_screen/application_step_form.module.css';
+import {
+  CashLoanApplicationPage,
+  type LoadedApplicationStepProps,
+} from '../cash_loan_home_screen/cash_loan_application_page';
 import type { CashLoanHomeCubit } from '../cash_loan_home_screen/cash_loan_home_cubit';
-import type { CashLoanHomeScreenModel } from '../cash_loan_home_screen/cash_loan_home_state';
 import { TapOutsideFields } from '../cash_loan_home_screen/tap_outside_fields';
 import { LOAN_PURPOSE_EVENTS } from '../icl_loan_purpose/icl_loan_purpose_screen';
-import styles from './icl_application.module.css';
 import { IclApplicationDetails } from './icl_application_details';
 import {
   type ApplicationDetailsEntries,
@@ -17,22 +18,10 @@ import {
 
 /** "applicationScreen": the application's "Tell us about yourself" page. */
 export function IclApplicationScreen({ cubit }: { readonly cubit: CashLoanHomeCubit }) {
-  return (
-    <CashLoanApplicationPage cubit={cubit}>
-      {(model, fraction) => <LoadedPage cubit={cubit} model={model} fraction={fraction} />}
-    </CashLoanApplicationPage>
-  );
+  return <CashLoanApplicationPage cubit={cubit} page={LoadedPage} />;
 }
 
-function LoadedPage({
-  cubit,
-  model,
-  fraction,
-}: {
-  readonly cubit: CashLoanHomeCubit;
-  readonly model: CashLoanHomeScreenModel;
-  readonly fraction: Fraction;
-}) {
+function LoadedPage({ cubit, model, fraction }: LoadedApplicationStepProps) {
   const log = applicationStepEventLogger(cubit);
   useRouteStart(`iclApplicationScreen#${cubit.loadCount}`, () =>
     log(LOAN_PURPOSE_EVENTS.screen, {
@@ -58,7 +47,7 @@ function LoadedPage({
     fraction.goToNextPart();
   };
   return (
-    <TapOutsideFields className={styles.page}>
+    <TapOutsideFields className={stepStyles.page}>
       <IclApplicationDetails
         references={model.iclDropDownModel}
         customer={model.customerDetailsModel}

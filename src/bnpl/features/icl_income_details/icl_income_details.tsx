@@ -9,6 +9,7 @@ import { OthersTextField } from '../../commons/widgets/inputs/others_text_field'
 import type { CustomerDetailsModel } from '../../data/cash_loan_home/customer_details_model';
 import type { CustomerWorkDetails } from '../../data/cash_loan_home/customer_work_details';
 import type { IclDropDownModel } from '../../data/cash_loan_home/icl_drop_down_model';
+import stepStyles from '../cash_loan_home_screen/application_step_form.module.css';
 import { readIncome } from '../icl_work_and_personal_information/icl_work_details_rules';
 import styles from './icl_income_details.module.css';
 import {
@@ -43,8 +44,8 @@ export function IclIncomeDetails({
   const shownNature = entries.otherNatureOfWork !== '' ? othersItem : entries.natureOfWork;
   const shownSource = entries.otherSourceOfIncome !== '' ? OTHERS : entries.sourceOfIncome;
   return (
-    <div className={styles.form}>
-      <div className={styles.fields}>
+    <div className={stepStyles.form}>
+      <div className={stepStyles.fields}>
         <h1 className={styles.header}>How much is your take-home pay?</h1>
         <p className={styles.subheader}>Please indicate your monthly pay after tax.</p>
         <MonthlyIncomeInputField

@@ -1,34 +1,23 @@
-import type { Fraction } from '../../../commons/fraction/fraction';
 import { hideKeyboard } from '../../../platform/device/keyboard';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import type { CustomerWorkDetails } from '../../data/cash_loan_home/customer_work_details';
 import { applicationStepEventLogger } from '../cash_loan_home_screen/application_step_event_logger';
-import { CashLoanApplicationPage } from '../cash_loan_home_screen/cash_loan_application_page';
+import stepStyles from '../cash_loan_home_screen/application_step_form.module.css';
+import {
+  CashLoanApplicationPage,
+  type LoadedApplicationStepProps,
+} from '../cash_loan_home_screen/cash_loan_application_page';
 import type { CashLoanHomeCubit } from '../cash_loan_home_screen/cash_loan_home_cubit';
-import type { CashLoanHomeScreenModel } from '../cash_loan_home_screen/cash_loan_home_state';
 import { TapOutsideFields } from '../cash_loan_home_screen/tap_outside_fields';
 import { WORK_AND_PERSONAL_INFORMATION_EVENTS as EVENTS } from '../icl_work_and_personal_information/icl_work_and_personal_information_screen';
 import { IclIncomeDetails } from './icl_income_details';
-import styles from './icl_income_details.module.css';
 
 /** "incomeDetailsScreen": the application's take-home pay and work page. */
 export function IclIncomeDetailsScreen({ cubit }: { readonly cubit: CashLoanHomeCubit }) {
-  return (
-    <CashLoanApplicationPage cubit={cubit}>
-      {(model, fraction) => <LoadedPage cubit={cubit} model={model} fraction={fraction} />}
-    </CashLoanApplicationPage>
-  );
+  return <CashLoanApplicationPage cubit={cubit} page={LoadedPage} />;
 }
 
-function LoadedPage({
-  cubit,
-  model,
-  fraction,
-}: {
-  readonly cubit: CashLoanHomeCubit;
-  readonly model: CashLoanHomeScreenModel;
-  readonly fraction: Fraction;
-}) {
+function LoadedPage({ cubit, model, fraction }: LoadedApplicationStepProps) {
   const log = applicationStepEventLogger(cubit);
   useRouteStart(`iclIncomeDetailsScreen#${cubit.loadCount}`, () =>
     log(EVENTS.screen, { sourcePage: 'Loan calculator', sourceButton: 'Continue' }),
@@ -40,7 +29,7 @@ function LoadedPage({
     fraction.goToNextPart();
   };
   return (
-    <TapOutsideFields className={styles.page}>
+    <TapOutsideFields className={stepStyles.page}>
       <IclIncomeDetails
         references={model.iclDropDownModel}
         customer={model.customerDetailsModel}
