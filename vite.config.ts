@@ -85,7 +85,7 @@ const FIRST_SCREEN_CHUNKS = [
     name: 'savings_tab',
     page: resolve(root, 'src/consumer_savings/features/savings_tab/savings_tab_page.tsx'),
     awaits: [],
-    withLaterPages: false,
+    withLaterPages: true,
     start: savingsStart,
     within: resolve(root, 'src/consumer_savings'),
   },
@@ -276,6 +276,53 @@ function moduleStartChunkNamer(): (id: string, graph: ModuleGraph) => string | n
   };
 }
 
+// The card start and what its home awaits before its first frame: the splitter would cut the code
+// only the card reaches into a chunk per sharing pattern with its later pages (dozens of small
+// files on the way to the home). Held in two chunks instead, the start's and the home's; code the
+// engine page, another start or another start's pages reach stays with the splitter.
+const CARD_FIRST_FRAME = {
+  start: resolve(root, 'src/card/main_common.ts'),
+  awaits: [
+    'src/card/card_management/features/home/screens/home_screen.tsx',
+    'src/update_address_screen/di/update_address_start.ts',
+  ].map((path) => resolve(root, path)),
+};
+
+function cardFirstFrameChunkNamer(): (id: string, graph: ModuleGraph) => string | null {
+  let chunkOf: Map<string, string> | null = null;
+  return (id, graph) => {
+    if (chunkOf === null) {
+      const { start, awaits } = CARD_FIRST_FRAME;
+      const otherStarts = [
+        ...MODULE_STARTS.map((listed) => listed.start),
+        ...(graph.getModuleInfo(ENTRY_POINT_TABLE)?.dynamicallyImportedIds ?? []),
+      ].filter((other) => other !== start);
+      const otherPages = otherStarts.flatMap((other) =>
+        [...staticallyReached([other], graph)].flatMap(
+          (module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [],
+        ),
+      );
+      const elsewhere = staticallyReached(
+        [resolve(root, 'src/module/engine_main.ts'), ...otherStarts, ...otherPages],
+        graph,
+      );
+      const own = (module: string) =>
+        !elsewhere.has(module) && !module.includes('/node_modules/') && module.startsWith(root);
+      const started = staticallyReached([start], graph);
+      chunkOf = new Map();
+      for (const module of started) {
+        if (module !== start && own(module)) chunkOf.set(module, 'card_start');
+      }
+      for (const module of staticallyReached(awaits, graph)) {
+        if (!started.has(module) && !awaits.includes(module) && own(module)) {
+          chunkOf.set(module, 'card_first_frame');
+        }
+      }
+    }
+    return chunkOf.get(id) ?? null;
+  };
+}
+
 // Pages: the dev host and the engine page; test builds add the fixture engine of the browser tests.
 export default defineConfig(({ mode }) => ({
   base: './',
@@ -344,6 +391,11 @@ export default defineConfig(({ mode }) => ({
             {
               name: firstScreenChunkNamer(),
               debugName: 'first_screens',
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: cardFirstFrameChunkNamer(),
+              debugName: 'card_first_frame',
               includeDependenciesRecursively: false,
             },
           ],

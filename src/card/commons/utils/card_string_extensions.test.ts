@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  decomposeFormattedCharacters,
   isInvalidCharacters,
   isNicknameNotValid,
   last12CharsToUppercase,
@@ -68,12 +67,6 @@ describe('the card text helpers', () => {
       out: 'Hi there. Ok!next',
     },
     { name: 'toTitleCase', apply: toTitleCase, text: 'maria  SANTOS', out: 'Maria  Santos' },
-    {
-      name: 'decomposeFormattedCharacters',
-      apply: decomposeFormattedCharacters,
-      text: '𝐌𝐚𝐫𝐢𝐚 ⑳',
-      out: 'Maria 20',
-    },
   ])('$name turns $text into $out', ({ apply, text, out }) => {
     expect(apply(text)).toBe(out);
   });

@@ -1,5 +1,3 @@
-import { StringExtensionsUtils } from '../../../update_address_screen/commons/utilities/text_normalisation/string_extensions_utils';
-
 // Not in Unicode mode: \w and \s keep their ASCII meaning beside ñ and Ñ.
 const INVALID_CHARACTER = /[^\w\s.#&()/,\-'ñÑ]/;
 const CARD_NUMBER_DIGITS = [/4\d{11}(?:\d{3})?/, /5[1-5]\d{10}/, /^\d{19}$/] as const;
@@ -49,11 +47,6 @@ export function toSentenceCase(text: string): string {
 /** Each word between single spaces capitalised; empty words (double spaces) kept. */
 export function toTitleCase(text: string): string {
   return text.split(' ').map(capitalised).join(' ');
-}
-
-/** Styled, full-width and circled letters and digits as the plain ones. */
-export function decomposeFormattedCharacters(text: string): string {
-  return StringExtensionsUtils.decomposeFormattedCharacters(text);
 }
 
 export function replaceWhitespaceWithUnderscore(text: string): string {

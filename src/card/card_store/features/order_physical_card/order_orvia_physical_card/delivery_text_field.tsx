@@ -4,7 +4,7 @@ import { useRouteOwned } from '../../../../../platform/navigation/use_route_owne
 import { useCubitState } from '../../../../../platform/state/use_cubit_state';
 import { CARD_TEXT_FIELD_CUBIT } from '../../../../commons/cubit/card_text_field_cubit';
 import type { TextFieldValidation } from '../../../../commons/cubit/card_text_field_state';
-import { decomposeFormattedCharacters } from '../../../../commons/utils/card_string_extensions';
+import { decomposeFormattedCharacters } from '../../../../commons/utils/decompose_formatted_characters';
 import { CardTextFieldV2 } from '../../../../commons/widgets/card_text_field_v2';
 import { cardLocator } from '../../../../di/service_locator';
 
