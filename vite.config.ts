@@ -85,7 +85,7 @@ const FIRST_SCREEN_CHUNKS = [
     name: 'savings_tab',
     page: resolve(root, 'src/consumer_savings/features/savings_tab/savings_tab_page.tsx'),
     awaits: [],
-    withLaterPages: false,
+    withLaterPages: true,
     start: savingsStart,
     within: resolve(root, 'src/consumer_savings'),
   },

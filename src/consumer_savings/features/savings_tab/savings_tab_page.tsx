@@ -3,18 +3,12 @@ import type { Engine } from '../../../platform/engine/engine';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
-import { I_RE_KYC_UTIL } from '../../commons/utils/re_kyc_util';
-import { showReKycExistingUserPrompt } from '../../commons/utils/re_kyc_util_existing_user_prompt';
-import { RequirementsCheckerUtil } from '../../commons/utils/requirements_checker_util';
 import { ANALYTICS_LOGGER } from '../../core/analytics/savings_analytics_logger';
-import { I_CRASH_MONITORING_HELPER } from '../../core/crash_monitoring/i_crash_monitoring_helper';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
-import { I_PREFERENCES } from '../../core/preferences/i_preferences';
 import { ReactivateAccountStateX } from '../../core/session/dormancy_state';
 import { SESSION_MANAGER } from '../../core/session/session_manager';
 import type { SavingsTabState } from '../../domain/savings_tab/savings_tab_state';
 import { PersonalSavingsListX } from '../../repositories/home_screen/personal_savings_model/personal_savings_list_x';
-import { savingsUrlLauncher, UrlLauncherUtil } from '../../utils/url_launcher_util';
 import { savingsAppControllers } from '../app/savings_app_controllers';
 import { ErrorWithRetry } from '../common/error_with_retry';
 import { FullscreenTransparentModalUtil } from '../common/fullscreen_transparent_modal_util';
@@ -28,6 +22,9 @@ import { openSavingsTab } from './open_savings_tab';
 import styles from './savings_tab_page.module.css';
 import type { SavingsTabSlot } from './savings_tab_slot';
 import { ERROR_MODAL_DELAY_MS } from './savings_tab_timings';
+
+/** The tab's tap actions, loaded with the first tap or once the tab has shown. */
+const loadTabActions = () => import('./savings_tab_actions');
 
 const CONNECTION_ERROR = 'lib/src/resources/assets/images/connection_error.webp';
 
@@ -51,12 +48,14 @@ export function SavingsTabPage({ engine, slot, prefetchPages }: SavingsTabPagePr
   // The other savings pages are fetched once the tab shows its accounts or its error, not before.
   const loaded = state.loadingState !== 'fullScreen';
   useEffect(() => {
-    if (loaded) prefetchPages();
+    if (!loaded) return;
+    prefetchPages();
+    // A failed fetch is tried again by the first tap.
+    loadTabActions().catch(() => undefined);
   }, [loaded, prefetchPages]);
   const scope = useMemo<SavingsTabScope>(() => {
     const locator = savingsLocator(engine);
     const session = locator.get(SESSION_MANAGER);
-    const launcher = savingsUrlLauncher(engine);
     provideGoalMaturitySheet(engine);
     return {
       cubit,
@@ -64,29 +63,13 @@ export function SavingsTabPage({ engine, slot, prefetchPages }: SavingsTabPagePr
       analytics: locator.get(ANALYTICS_LOGGER),
       dormancyToggle: () => session.isToggleEnabled('dormancy'),
       requestWithCheck: (request) =>
-        RequirementsCheckerUtil.requestFullscreenWithRequirementsCheck(
-          request,
-          (checked) => cubit.requestFullscreen(checked),
-          {
-            util: locator.get(I_RE_KYC_UTIL),
-            existingUserPrompt: (prompt) =>
-              showReKycExistingUserPrompt(
-                {
-                  session,
-                  preferences: locator.get(I_PREFERENCES),
-                  now: () => new Date(),
-                  recordError: (error) =>
-                    void locator
-                      .get(I_CRASH_MONITORING_HELPER)
-                      .recordError(error, { isFatal: false }),
-                },
-                (args) => cubit.requestFullscreen(args),
-                prompt,
-              ),
-            dormancyStatus: session.getSavingsModel?.dormancyDetails?.dormancyStatus,
-          },
+        loadTabActions().then((actions) => actions.requestWithCheck(engine, cubit, request)),
+      // Unloaded code (offline) opens nothing, as a refused address.
+      launchUrl: (address) =>
+        loadTabActions().then(
+          (actions) => actions.launchUrl(engine, address),
+          () => false,
         ),
-      launchUrl: (address) => UrlLauncherUtil.safelyLaunchUrl(launcher, address),
     };
   }, [engine, cubit]);
 
