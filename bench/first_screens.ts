@@ -175,8 +175,7 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     firstFrameImports: [
       MODULE_TABLE,
       'src/bnpl/main_common.ts',
-      'src/bnpl/commons/di/setup_service_locator.ts',
-      'src/contact_reference/contact_reference.ts',
+      'src/bnpl/commons/di/start_registrations.ts',
       'src/bnpl/app/tindro_bnpl_app.tsx',
     ],
     jsBudgetBytes: TILE_JS_BUDGET,

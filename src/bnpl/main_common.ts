@@ -1,7 +1,9 @@
+import { initContactReferenceCrashMonitoring } from '../contact_reference/contact_reference_crash_monitoring';
 import { OrviaLookout } from '../lookout/orvia_lookout';
 import type { Engine } from '../platform/engine/engine';
 import { commonsInit } from '../utils/commons_init';
 import { BNPL_CRASH_TAG, HOME_SCREEN_ROUTE } from './bnpl_constants';
+import { bnplRegistrationStage } from './commons/di/bnpl_registration_stage';
 
 /** The host's route when it started the engine on one, else the loans dashboard. */
 export function bnplInitialRoute(engine: Engine): string {
@@ -12,23 +14,25 @@ export function bnplInitialRoute(engine: Engine): string {
 /**
  * Starts the loans module, each step awaited before the next: crash
  * monitoring under the module's tag (a tag set before is kept), the shared
- * foundations, the registrations, the contact-reference library, then the
- * root; uncaught errors go to crash monitoring. A failing step stops the start.
- * The registrations' and the screens' code load together from the first step on.
+ * foundations, the home's registrations, the contact-reference library's
+ * crash monitoring, then the root; uncaught errors go to crash monitoring. A
+ * failing step stops the start. The registrations' and the root's code load
+ * together from the first step on; the other screens' registrations and the
+ * library's own are made by the first page after the home, with its code.
  */
 export async function startApp(engine: Engine): Promise<void> {
   const code = Promise.all([
-    import('./commons/di/setup_service_locator'),
-    import('../contact_reference/contact_reference'),
+    import('./commons/di/start_registrations'),
     import('./app/tindro_bnpl_app'),
   ]);
   // A start that stops early leaves the code unused, not an unhandled failure.
   code.catch(() => undefined);
   await OrviaLookout.initialize(engine, BNPL_CRASH_TAG);
   await commonsInit(engine);
-  const [{ setupServiceLocator }, contactReference, { TindroBNPLApp }] = await code;
-  await setupServiceLocator(engine);
-  await contactReference.init(engine);
+  const [{ setupStartRegistrations }, { TindroBNPLApp }] = await code;
+  await setupStartRegistrations(engine);
+  await initContactReferenceCrashMonitoring(engine);
+  bnplRegistrationStage(engine).contactReferencePending = true;
   TindroBNPLApp.run(engine, bnplInitialRoute(engine), (error, stackTrace) =>
     OrviaLookout.instance(engine).recordError(error, { stackTrace }),
   );

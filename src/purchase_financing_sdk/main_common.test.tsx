@@ -6,10 +6,11 @@ import { CreditScoringSdkTokens } from '../credit_scoring_sdk/config/credit_scor
 import { CREDIT_SCORING_INSTANCE } from '../credit_scoring_sdk/credit_scoring_sdk_constants';
 import type { Engine } from '../platform/engine/engine';
 import { CreditLineTokens } from './core/di/credit_line_tokens';
+import { laterScreenLocator } from './core/di/later_screen_locator';
 import { LOAN_TOKENS_BY_NAME, LoanTokens } from './core/di/loan_registrations';
 import { slotToken } from './core/di/pf_slot_rows';
 import { PfTokens as T } from './core/di/pf_tokens';
-import { CHECK_STATUS_CUBIT, SCREEN_TOKENS_BY_NAME } from './core/di/screen_tokens';
+import { CHECK_STATUS_CUBIT, SCREEN_TOKENS_BY_NAME, ScreenTokens } from './core/di/screen_tokens';
 import { serviceLocator } from './core/di/service_locator';
 import { CRASHLYTICS_HELPER } from './core/utils/crashlytics_helper';
 import { TOGGLE_REPOSITORY } from './domain/repositories/toggle_repository';
@@ -153,7 +154,10 @@ describe('the purchase-financing start', () => {
   it('registers fresh state controllers over the built use cases, the named client and the scoring library on its channel', async () => {
     const engine = host.startEngine('runPurchaseFinancing');
     await act(() => run(engine));
-    const locator = serviceLocator(engine);
+    // The later pages' controllers register with the first of those pages, once.
+    expect(serviceLocator(engine).isRegistered(ScreenTokens.otpCubit)).toBe(false);
+    const locator = laterScreenLocator(engine);
+    expect(laterScreenLocator(engine)).toBe(locator);
     expect(locator.get(CHECK_STATUS_CUBIT)).not.toBe(locator.get(CHECK_STATUS_CUBIT));
     expect(locator.get(LoanTokens.getLoanListUseCase)).toBe(
       locator.get(LoanTokens.getLoanListUseCase),

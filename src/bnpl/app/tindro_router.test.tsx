@@ -1,9 +1,10 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../host/in_process_host';
 import { renderCommonsStage } from '../../../test_support/commons_stage';
 import { InAppWebViewScreen } from '../../commons/widgets/in_app_web_view_screen';
+import { ContactReferenceTokens } from '../../contact_reference/di/contact_reference_tokens';
 import {
   MotherMaidenNameArguments,
   PersonalDetailsScreenArgument,
@@ -13,15 +14,20 @@ import { moduleLocator } from '../../platform/di/module_locator';
 import type { Engine } from '../../platform/engine/engine';
 import { EngineProvider } from '../../platform/engine/engine_context';
 import { Money } from '../../platform/money/money';
+import { bnplRegistrationStage } from '../commons/di/bnpl_registration_stage';
+import { BnplTokens } from '../commons/di/bnpl_tokens';
+import { ClosedLoansTokens } from '../commons/di/closed_loans_tokens';
 import { setupServiceLocator } from '../commons/di/setup_service_locator';
+import { setupStartRegistrations } from '../commons/di/start_registrations';
 import { ICLLoanDashboardDetailsViewModel } from '../domain/icl_dashboard/icl_loan_dashboard_details_view_model';
 import { AccountSummaryPage } from '../features/account_summary/account_summary_route';
 import { IclLoanDashboardDetailsPage } from '../features/icl_loan_dashboard_details/icl_loan_dashboard_details_route';
 import { IclTransactionsPage } from '../features/icl_transactions/icl_transactions_route';
 import { bnplRootControllers } from './bnpl_root_controllers';
+import { bnplRouteContent } from './bnpl_route_table';
 import { CreditScoringHomePage } from './credit_scoring_home_page';
 import { HomeScreenPage } from './home_screen_page';
-import { TindroRouter } from './tindro_router';
+import { type RouteSettings, TindroRouter } from './tindro_router';
 
 let host: InProcessHost;
 let engine: Engine;
@@ -46,9 +52,17 @@ class Problem extends Component<{ children: ReactNode }, { error: Error | null }
   }
 }
 
+/** The route of a name, its content the page the route table builds once its code is in. */
+function routeOf(settings: RouteSettings) {
+  return {
+    ...TindroRouter.onGenerateRoute(engine, settings),
+    content: bnplRouteContent(engine, settings),
+  };
+}
+
 /** What a route shows: its placeholder's screen and values, or the problem it fails with. */
 function shown(name: string, argument?: unknown) {
-  const route = TindroRouter.onGenerateRoute(engine, { name, arguments: argument });
+  const route = routeOf({ name, arguments: argument });
   const silence = vi.spyOn(console, 'error').mockImplementation(() => {});
   const { unmount } = render(
     <EngineProvider engine={engine}>
@@ -162,7 +176,7 @@ describe('the loans route table', () => {
   );
 
   it('hands "motherMaidenName" to the contact-reference library with its mode', () => {
-    const route = TindroRouter.onGenerateRoute(engine, {
+    const route = routeOf({
       name: 'motherMaidenName',
       arguments: new MotherMaidenNameArguments(true),
     });
@@ -171,7 +185,7 @@ describe('the loans route table', () => {
 
   it('hands "personalDetails" to the contact-reference library with its argument', () => {
     const argument = new PersonalDetailsScreenArgument(4, undefined, undefined, undefined, false);
-    const route = TindroRouter.onGenerateRoute(engine, {
+    const route = routeOf({
       name: 'personalDetails',
       arguments: argument,
     });
@@ -184,7 +198,7 @@ describe('the loans route table', () => {
     { shape: 'a bare list', argument: (list: unknown[]) => list },
   ])('opens the transactions list with the very list of $shape', ({ argument }) => {
     const list: unknown[] = [];
-    const route = TindroRouter.onGenerateRoute(engine, {
+    const route = routeOf({
       name: 'iclTransactionsScreen',
       arguments: argument(list),
     });
@@ -196,7 +210,7 @@ describe('the loans route table', () => {
     { name: 'accountSummaryScreen', reskin: false },
     { name: 'accountSummaryScreenQXJ', reskin: true },
   ])('opens $name in its look, popping on back', ({ name, reskin }) => {
-    const route = TindroRouter.onGenerateRoute(engine, { name });
+    const route = routeOf({ name });
     expect(route.content).toMatchObject({
       type: AccountSummaryPage,
       props: { reskin, isFullScreenFlow: false },
@@ -214,7 +228,7 @@ describe('the loans route table', () => {
       },
     },
   ])('opens the cash-loan dashboard with the argument read from $argument', ({ argument }) => {
-    const route = TindroRouter.onGenerateRoute(engine, {
+    const route = routeOf({
       name: 'cashLoanDashboardDetailsScreen',
       arguments: argument,
     });
@@ -226,7 +240,7 @@ describe('the loans route table', () => {
   });
 
   it('opens the in-app web view for a URL, popping on back', () => {
-    const route = TindroRouter.onGenerateRoute(engine, {
+    const route = routeOf({
       name: 'inAppWebViewScreen',
       arguments: 'https://example.test/page',
     });
@@ -243,7 +257,7 @@ describe('the loans route table', () => {
   });
 
   it('shows credit scoring see-through, without a transition, with the root controller', () => {
-    const route = TindroRouter.onGenerateRoute(engine, { name: 'creditScoringHome' });
+    const route = routeOf({ name: 'creditScoringHome' });
     const roots = bnplRootControllers(engine, moduleLocator(engine));
     expect([route.opaque, route.animated]).toEqual([false, false]);
     expect(route.content).toMatchObject({
@@ -255,5 +269,29 @@ describe('the loans route table', () => {
         mecApiGatewayEnabled: false,
       },
     });
+  });
+});
+
+describe('the routes after the home', () => {
+  it.each([
+    { name: 'closedLoansScreen', token: ClosedLoansTokens.closedLoansCubit },
+    { name: 'personalDetails', token: ContactReferenceTokens.personalDetailCubit },
+  ])('make the later screens’ registrations before "$name" builds', async ({ name, token }) => {
+    const own = new InProcessHost();
+    const started = own.startEngine('runBnplHome');
+    await setupStartRegistrations(started, { settings: deploymentSettingsFor('test') });
+    bnplRegistrationStage(started).contactReferencePending = true;
+    const locator = moduleLocator(started);
+    expect(locator.isRegistered(token)).toBe(false);
+    expect(locator.isRegistered(BnplTokens.homeScreenCubit)).toBe(true);
+    renderCommonsStage({ home: () => TindroRouter.onGenerateRoute(started, { name }) }, own, {
+      engine: started,
+    });
+    await waitFor(() => expect(locator.isRegistered(token)).toBe(true));
+    expect(bnplRegistrationStage(started)).toMatchObject({
+      laterInstalled: true,
+      contactReferencePending: false,
+    });
+    own.close();
   });
 });

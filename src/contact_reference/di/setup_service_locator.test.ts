@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../../host/in_process_host';
 import { OrviaLookout } from '../../lookout/orvia_lookout';
 import { ServiceLocator } from '../../platform/di/service_locator';
-import { CONTACT_REFERENCE_CRASH_TAG, init } from '../contact_reference';
+import { init } from '../contact_reference';
+import { CONTACT_REFERENCE_CRASH_TAG } from '../contact_reference_crash_monitoring';
 import {
   MotherMaidenNameRepositoryImpl,
   PersonalDetailRepository,

@@ -21,7 +21,7 @@ import { ContactReferenceTokens as T } from './contact_reference_tokens';
  * factories over what the hosting module registered (a missing one fails
  * when first looked up).
  */
-export async function setupServiceLocator(engine: Engine, locator: ServiceLocator): Promise<void> {
+export function setupServiceLocator(engine: Engine, locator: ServiceLocator): void {
   const register = new EnvironmentRegistrar(locator, 'prod');
   register.factory(
     T.contactService,

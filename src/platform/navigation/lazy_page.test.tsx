@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { Component, type ReactNode, useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createInMemoryTransportPair } from '../../../host/in_memory_transport';
 import { Engine } from '../engine/engine';
@@ -12,6 +12,23 @@ function Greeting({ name }: { readonly name: string }) {
 function Counted({ name, onMount }: { readonly name: string; readonly onMount: () => void }) {
   useEffect(() => onMount(), [onMount]);
   return <p>Hi {name}</p>;
+}
+
+class Boundary extends Component<
+  { readonly children: ReactNode; readonly onError: (error: unknown) => void },
+  { readonly error: unknown }
+> {
+  override state = { error: null as unknown };
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+  override componentDidCatch(error: unknown) {
+    this.props.onError(error);
+  }
+  override render() {
+    const { error } = this.state;
+    return error === null ? this.props.children : <p>Failed: {(error as Error).message}</p>;
+  }
 }
 
 function engineForTest(): Engine {
@@ -50,6 +67,34 @@ describe('lazyPage', () => {
     rerender(<Page name="Ben" onMount={mounts} />);
     expect(screen.getByText('Hi Ben')).toBeTruthy();
     expect(mounts).toHaveBeenCalledOnce();
+  });
+
+  it('throws a failed load into the error boundary, and loads again when shown again', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Greeting>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const { Page } = lazyPage(load, <p>Loading</p>);
+    const failed = vi.fn();
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { rerender } = render(
+        <Boundary key="first" onError={failed}>
+          <Page name="Ana" />
+        </Boundary>,
+      );
+      expect(await screen.findByText('Failed: offline')).toBeTruthy();
+      rerender(
+        <Boundary key="again" onError={failed}>
+          <Page name="Ana" />
+        </Boundary>,
+      );
+      expect(await screen.findByText('Hello Ana')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(failed).toHaveBeenCalledOnce();
+    } finally {
+      quiet.mockRestore();
+    }
   });
 
   it('prefetches without throwing when the chunk fails to load', async () => {

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { type ComponentType, type ReactNode, Suspense, useEffect, useState } from 'react';
 import type { Engine } from '../engine/engine';
 
 /** A page whose code loads with its first route, and can be fetched ahead. */
@@ -7,6 +7,11 @@ export interface LazyPage<P extends object> {
   /** Loads the page's code without showing it; a failed load is left to the first show. */
   prefetch(): Promise<void>;
 }
+
+/** A load's outcome as a page holds it: the page's component, or why its code did not load. */
+type Outcome<P extends object> =
+  | { readonly kind: 'loaded'; readonly Component: ComponentType<P> }
+  | { readonly kind: 'failed'; readonly error: unknown };
 
 /**
  * Wraps the page that `load` imports: `fallback` shows while its chunk loads.
@@ -22,17 +27,31 @@ export function lazyPage<P extends object>(
     loaded ??= await load();
     return loaded;
   };
-  const Loaded = lazy(async () => ({ default: await loadOnce() }));
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page, at module level.
   function Page(props: P) {
-    // A page whose code is already here shows at once: a suspended first show would hold
-    // the reveal of everything loaded with it for React's fallback throttle. Chosen once,
-    // so an instance keeps one shape.
-    const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
+    // A page whose code is already here shows on its first commit. One still loading shows the
+    // fallback and then the page as a plain update, not a suspended render: React holds the reveal
+    // of a suspended render for its fallback throttle (300 ms), with nothing left to wait for.
+    const [outcome, setOutcome] = useState<Outcome<P> | null>(() =>
+      loaded ? { kind: 'loaded', Component: loaded } : null,
+    );
+    useEffect(() => {
+      if (outcome !== null) return;
+      let current = true;
+      loadOnce().then(
+        (Component) => current && setOutcome({ kind: 'loaded', Component }),
+        (error: unknown) => current && setOutcome({ kind: 'failed', error }),
+      );
+      return () => {
+        current = false;
+      };
+    }, [outcome]);
+    if (outcome === null) return <>{fallback}</>;
+    if (outcome.kind === 'failed') throw outcome.error;
+    // What suspends inside the page shows the fallback, as while its code loaded.
     return (
       <Suspense fallback={fallback}>
-        <Loaded {...props} />
+        <outcome.Component {...props} />
       </Suspense>
     );
   }

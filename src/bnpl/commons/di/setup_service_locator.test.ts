@@ -43,6 +43,7 @@ import { CUBIT_ROWS, REPOSITORY_ROWS, REST_CLIENT_ROWS } from './bnpl_placeholde
 import { placeholderToken, BnplTokens as T } from './bnpl_tokens';
 import { CheckoutTokens } from './checkout_tokens';
 import { ClosedLoansTokens as L } from './closed_loans_tokens';
+import { DASHBOARD_START_ROWS } from './dashboard_start_rows';
 import { DecisionTokens as D } from './decision_tokens';
 import { setupServiceLocator } from './setup_service_locator';
 
@@ -117,15 +118,26 @@ describe('the loans registrations', () => {
       'Factory OrviaAppToggleRepository',
       'Singleton OrviaAppToggle',
     ]);
+    // The home's rows and the hand-over come with the start; every other row follows, in order.
     const rest = made.slice(26).map((entry) => entry.split(' ')[1]);
+    const home = (rows: readonly { name: string }[]) =>
+      names(rows).filter((name) => DASHBOARD_START_ROWS.has(name));
+    const later = (rows: readonly { name: string }[]) =>
+      names(rows).filter((name) => !DASHBOARD_START_ROWS.has(name));
     expect(rest).toEqual([
-      ...names(REST_CLIENT_ROWS),
-      ...names(REPOSITORY_ROWS),
-      ...names(CUBIT_ROWS),
+      ...home(REST_CLIENT_ROWS),
+      ...home(REPOSITORY_ROWS),
+      ...home(CUBIT_ROWS),
       'CustomMethodChannel',
       'CrashMonitoring',
       'CustomDropdown',
+      ...later(REST_CLIENT_ROWS),
+      ...later(REPOSITORY_ROWS),
+      ...later(CUBIT_ROWS),
     ]);
+    expect(home([...REST_CLIENT_ROWS, ...REPOSITORY_ROWS, ...CUBIT_ROWS])).toHaveLength(
+      DASHBOARD_START_ROWS.size,
+    );
   });
 
   it('makes a new state controller at every lookup, each from its own collaborators', async () => {

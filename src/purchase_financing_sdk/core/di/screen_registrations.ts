@@ -10,23 +10,11 @@ import { CheckDeviceScoringUseCase } from '../../domain/usecases/check_device_sc
 import { GetMerchantPartnerDetailsUseCase } from '../../domain/usecases/get_merchant_partner_details_use_case';
 import { GetMerchantPartnersUseCase } from '../../domain/usecases/get_merchant_partners_use_case';
 import { GetPersonProfileUseCase } from '../../domain/usecases/get_person_profile_use_case';
-import { GetCreditLineAgreementSettingsCubit } from '../../presentation/common_cubits/get_credit_line_agreement_settings_cubit';
 import { GetCreditLineCubit } from '../../presentation/common_cubits/get_credit_line_cubit';
-import { GetPersonProfileCubit } from '../../presentation/common_cubits/get_person_profile_cubit';
-import { SubmitCreditLineApplicationCubit } from '../../presentation/common_cubits/submit_credit_line_application_cubit';
-import { ClosedLoansCubit } from '../../presentation/screens/closed_loans/closed_loans_cubit';
-import { GetContactReferenceCubit } from '../../presentation/screens/contact_reference/get_contact_reference_cubit';
 import { ActiveLoanCubit } from '../../presentation/screens/home/active_loan_cubit';
 import { CreditLineSummaryCubit } from '../../presentation/screens/home/credit_line_summary_cubit';
 import { MerchantPartnersListCubit } from '../../presentation/screens/home/merchant_partners_list_cubit';
 import { CheckStatusCubit } from '../../presentation/screens/intro/cubits/check_status_cubit';
-import { AcceptCreditLineCubit } from '../../presentation/screens/loan_offer/accept_credit_line_cubit';
-import { MerchantActiveLoanCubit } from '../../presentation/screens/merchant_dashboard/merchant_active_loan_cubit';
-import { MerchantPartnerDetailsCubit } from '../../presentation/screens/merchant_dashboard/merchant_partner_details_cubit';
-import { OtpCubit } from '../../presentation/screens/otp/otp_cubit';
-import { RejectOptionCubit } from '../../presentation/screens/reject_option/reject_option_cubit';
-import { SelectPaymentTermsCubit } from '../../presentation/screens/select_payment_terms/select_payment_terms_cubit';
-import { LoanDetailsCubit } from '../../presentation/screens/transaction/loan_details_cubit';
 import { ANALYTICS_HELPER } from '../utils/analytics_helper';
 import { PF_METHOD_CHANNEL } from '../utils/pf_method_channel';
 import { runner } from './credit_line_registrations';
@@ -86,7 +74,7 @@ export function registerProfileMerchantAndScoringUseCases(register: EnvironmentR
   );
 }
 
-/** Factories: a fresh controller per screen. */
+/** Factories for the intro and the home: a fresh controller per screen (later pages: `laterScreenLocator`). */
 export function registerScreenCubits(register: EnvironmentRegistrar): void {
   register.factory(
     S.checkStatusCubit,
@@ -99,76 +87,8 @@ export function registerScreenCubits(register: EnvironmentRegistrar): void {
       ),
   );
   register.factory(
-    S.getPersonProfileCubit,
-    (l) =>
-      new GetPersonProfileCubit(
-        l.get(ANALYTICS_HELPER),
-        l.get(S.getPersonProfileUseCase),
-        l.get(PF_METHOD_CHANNEL),
-      ),
-  );
-  register.factory(
-    S.submitCreditLineApplicationCubit,
-    (l) =>
-      new SubmitCreditLineApplicationCubit(
-        l.get(ANALYTICS_HELPER),
-        l.get(C.submitCreditLineUseCase),
-        l.get(S.checkDeviceScoringUseCase),
-      ),
-  );
-  register.factory(
-    S.getCreditLineAgreementSettingsCubit,
-    (l) =>
-      new GetCreditLineAgreementSettingsCubit(
-        l.get(ANALYTICS_HELPER),
-        l.get(C.getCreditLineAgreementSettingsUseCase),
-      ),
-  );
-  register.factory(
     S.getCreditLineCubit,
     (l) => new GetCreditLineCubit(l.get(C.getCreditLineApplicationUseCase)),
-  );
-  register.factory(
-    S.getContactReferenceCubit,
-    (l) =>
-      new GetContactReferenceCubit(
-        l.get(ANALYTICS_HELPER),
-        l.get(S.getPersonProfileUseCase),
-        l.get(C.getCreditLineAgreementSettingsUseCase),
-        l.get(PF_METHOD_CHANNEL),
-      ),
-  );
-  register.factory(
-    S.acceptCreditLineCubit,
-    (l) => new AcceptCreditLineCubit(l.get(ANALYTICS_HELPER), l.get(C.acceptCreditLineUseCase)),
-  );
-  register.factory(
-    S.rejectOptionCubit,
-    (l) =>
-      new RejectOptionCubit(
-        l.get(ANALYTICS_HELPER),
-        l.get(C.getReferenceSettingsUseCase),
-        l.get(C.rejectWithdrawCreditLineApplicationUseCase),
-      ),
-  );
-  register.factory(
-    S.selectPaymentTermsCubit,
-    (l) =>
-      new SelectPaymentTermsCubit(
-        l.get(L.initiateLoanApplicationUseCase),
-        l.get(L.rejectWithdrawLoanApplicationUseCase),
-        l.get(L.getPolledLoanApplicationUseCase),
-        l.get(L.getLoanAgreementSettingsUseCase),
-      ),
-  );
-  register.factory(
-    S.otpCubit,
-    (l) =>
-      new OtpCubit(
-        l.get(L.getMobileNumberUseCase),
-        l.get(L.acceptLoanTermUseCase),
-        l.get(L.verifyLoanTermAcceptanceUseCase),
-      ),
   );
   register.factory(
     S.activeLoanCubit,
@@ -190,29 +110,6 @@ export function registerScreenCubits(register: EnvironmentRegistrar): void {
       new CreditLineSummaryCubit(
         l.get(ANALYTICS_HELPER),
         l.get(C.getCreditLineSummaryUseCase),
-        l.get(PF_METHOD_CHANNEL),
-      ),
-  );
-  register.factory(S.closedLoansCubit, (l) => new ClosedLoansCubit(l.get(L.getLoanListUseCase)));
-  register.factory(
-    S.loanDetailsCubit,
-    (l) => new LoanDetailsCubit(l.get(L.getLoanDetailsUseCase), l.get(PF_METHOD_CHANNEL)),
-  );
-  register.factory(
-    S.merchantPartnerDetailsCubit,
-    (l) =>
-      new MerchantPartnerDetailsCubit(
-        l.get(ANALYTICS_HELPER),
-        l.get(S.getMerchantPartnerDetailsUseCase),
-        l.get(PF_METHOD_CHANNEL),
-      ),
-  );
-  register.factory(
-    S.merchantActiveLoanCubit,
-    (l) =>
-      new MerchantActiveLoanCubit(
-        l.get(ANALYTICS_HELPER),
-        l.get(L.getLoanListUseCase),
         l.get(PF_METHOD_CHANNEL),
       ),
   );

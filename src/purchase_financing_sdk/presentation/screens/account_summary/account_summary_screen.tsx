@@ -7,8 +7,8 @@ import { useRouteStart } from '../../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { showDefaultErrorDialog } from '../../../../ui/dialogs/default_error_dialog';
+import { laterScreenLocator } from '../../../core/di/later_screen_locator';
 import { ScreenTokens } from '../../../core/di/screen_tokens';
-import { serviceLocator } from '../../../core/di/service_locator';
 import { AppTextTheme } from '../../../core/resources/app_text_theme';
 import { ANALYTICS_HELPER, AnalyticsModel } from '../../../core/utils/analytics_helper';
 import { ModifiedAppBar } from '../../common_widgets/modified_app_bar';
@@ -21,7 +21,7 @@ const APP_BAR_HEIGHT = 56;
 
 /** The profile the credit line was granted on; personal details and contact reference edit at the host. */
 export function AccountSummaryScreen() {
-  const locator = serviceLocator(useEngine());
+  const locator = laterScreenLocator(useEngine());
   const navigator = useNavigator();
   const analytics = locator.get(ANALYTICS_HELPER);
   const profileCubit = useRouteOwned(

@@ -5,8 +5,8 @@ import { useNavigator } from '../../../../platform/navigation/navigator_context'
 import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../../platform/navigation/use_route_start';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
+import { laterScreenLocator } from '../../../core/di/later_screen_locator';
 import { ScreenTokens } from '../../../core/di/screen_tokens';
-import { serviceLocator } from '../../../core/di/service_locator';
 import { AppTextTheme } from '../../../core/resources/app_text_theme';
 import type { PfRoutes } from '../../../core/routes/pf_routes';
 import { DateTimeExtensions } from '../../../core/utils/extensions/date_time_extensions';
@@ -68,7 +68,7 @@ function ClosedLoanListTile({
 
 /** The customer's closed and refunded loans, each opening its details. */
 export function ClosedLoansScreen() {
-  const locator = serviceLocator(useEngine());
+  const locator = laterScreenLocator(useEngine());
   const navigator = useNavigator<PfRoutes>();
   const cubit = useRouteOwned(
     'closedLoansCubit',

@@ -7,9 +7,9 @@ import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
+import { laterScreenLocator } from '../../../core/di/later_screen_locator';
 import { PfTokens } from '../../../core/di/pf_tokens';
 import { ScreenTokens } from '../../../core/di/screen_tokens';
-import { serviceLocator } from '../../../core/di/service_locator';
 import { PfAssets } from '../../../core/resources/pf_assets';
 import type { PfRoutes } from '../../../core/routes/pf_routes';
 import { ANALYTICS_HELPER } from '../../../core/utils/analytics_helper';
@@ -58,7 +58,7 @@ function submitDialogOf(state: SubmitCreditLineApplicationState): DialogTexts | 
  */
 export function ContactReferenceScreen({ merchantId }: { readonly merchantId: string | null }) {
   const engine = useEngine();
-  const locator = serviceLocator(engine);
+  const locator = laterScreenLocator(engine);
   const navigator = useNavigator<PfRoutes>();
   const analytics = locator.get(ANALYTICS_HELPER);
   const overlay = usePimloOverlay();

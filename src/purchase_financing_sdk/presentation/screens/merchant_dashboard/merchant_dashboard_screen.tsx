@@ -5,8 +5,8 @@ import { useEngine } from '../../../../platform/engine/engine_context';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../../platform/navigation/use_route_start';
+import { laterScreenLocator } from '../../../core/di/later_screen_locator';
 import { ScreenTokens } from '../../../core/di/screen_tokens';
-import { serviceLocator } from '../../../core/di/service_locator';
 import { AppTextTheme } from '../../../core/resources/app_text_theme';
 import { PfAssets } from '../../../core/resources/pf_assets';
 import type { PfRoutes } from '../../../core/routes/pf_routes';
@@ -32,7 +32,7 @@ export function MerchantDashboardScreen({
 }: {
   readonly merchant: MerchantDashboardScreenArguments;
 }) {
-  const locator = serviceLocator(useEngine());
+  const locator = laterScreenLocator(useEngine());
   const navigator = useNavigator<PfRoutes>();
   const analytics = locator.get(ANALYTICS_HELPER);
   const details = useRouteOwned(

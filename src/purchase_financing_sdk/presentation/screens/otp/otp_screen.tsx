@@ -12,9 +12,9 @@ import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
+import { laterScreenLocator } from '../../../core/di/later_screen_locator';
 import { PfTokens } from '../../../core/di/pf_tokens';
 import { ScreenTokens } from '../../../core/di/screen_tokens';
-import { serviceLocator } from '../../../core/di/service_locator';
 import { PfAssets } from '../../../core/resources/pf_assets';
 import type { OtpScreenArguments } from '../../../core/routes/route_arguments';
 import { ANALYTICS_HELPER } from '../../../core/utils/analytics_helper';
@@ -35,7 +35,7 @@ const asset = (picture: { readonly path: string; readonly package: string }) =>
 
 /** The purchase's one-time PIN: verified, the host shows the receipt and the module closes. */
 export function OtpScreen({ args }: { readonly args: OtpScreenArguments }) {
-  const locator = serviceLocator(useEngine());
+  const locator = laterScreenLocator(useEngine());
   const navigator = useNavigator();
   const analytics = locator.get(ANALYTICS_HELPER);
   const overlay = usePimloOverlay();

@@ -4,8 +4,8 @@ import { useEngine } from '../../../../platform/engine/engine_context';
 import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../../platform/navigation/use_route_start';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
+import { laterScreenLocator } from '../../../core/di/later_screen_locator';
 import { ScreenTokens } from '../../../core/di/screen_tokens';
-import { serviceLocator } from '../../../core/di/service_locator';
 import { AppTextTheme } from '../../../core/resources/app_text_theme';
 import { PfAssets } from '../../../core/resources/pf_assets';
 import { DetailsSection } from '../../common_widgets/details_section';
@@ -20,7 +20,7 @@ const WHITE = '#FFFFFF';
 
 /** What was submitted with an application under review: personal, work and contact details. */
 export function PendingApplicationDetailScreen() {
-  const locator = serviceLocator(useEngine());
+  const locator = laterScreenLocator(useEngine());
   const cubit = useRouteOwned(
     'getPersonProfileCubit',
     () => locator.get(ScreenTokens.getPersonProfileCubit),

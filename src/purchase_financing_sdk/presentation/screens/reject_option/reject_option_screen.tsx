@@ -8,8 +8,8 @@ import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
+import { laterScreenLocator } from '../../../core/di/later_screen_locator';
 import { ScreenTokens } from '../../../core/di/screen_tokens';
-import { serviceLocator } from '../../../core/di/service_locator';
 import { AppTextTheme } from '../../../core/resources/app_text_theme';
 import type { RejectReason } from '../../../core/resources/pf_enums';
 import type { PfRoutes } from '../../../core/routes/pf_routes';
@@ -42,7 +42,7 @@ export function RejectOptionScreen({
 }: {
   readonly application: CreditLineApplicationDataEntity;
 }) {
-  const locator = serviceLocator(useEngine());
+  const locator = laterScreenLocator(useEngine());
   const navigator = useNavigator<PfRoutes>();
   const analytics = locator.get(ANALYTICS_HELPER);
   const overlay = usePimloOverlay();

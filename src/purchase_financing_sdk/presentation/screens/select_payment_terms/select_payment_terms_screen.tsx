@@ -10,9 +10,9 @@ import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
+import { laterScreenLocator } from '../../../core/di/later_screen_locator';
 import { PfTokens } from '../../../core/di/pf_tokens';
 import { ScreenTokens } from '../../../core/di/screen_tokens';
-import { serviceLocator } from '../../../core/di/service_locator';
 import type { PfRoutes } from '../../../core/routes/pf_routes';
 import { ANALYTICS_HELPER } from '../../../core/utils/analytics_helper';
 import type { LoanAgreementSettingsEntity } from '../../../domain/entities/loan_application_entity';
@@ -62,7 +62,7 @@ export function SelectPaymentTermsScreen({
   readonly applicationId: string;
   readonly paymentId: string;
 }) {
-  const locator = serviceLocator(useEngine());
+  const locator = laterScreenLocator(useEngine());
   const navigator = useNavigator<PfRoutes>();
   const route = useRoute();
   const analytics = locator.get(ANALYTICS_HELPER);
