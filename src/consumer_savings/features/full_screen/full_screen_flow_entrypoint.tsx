@@ -53,6 +53,8 @@ export interface FullScreenEntryActions {
   clearOpenedFromNative(): void;
   /** Fetches the other savings pages ahead. */
   prefetchPages(): void;
+  /** Fetches the code of the page of `name` ahead, where it loads on demand. */
+  prefetchPage(name: string): void;
 }
 
 /** Pages, sheets and redirects, loaded as one piece. */
@@ -120,6 +122,7 @@ export function FullScreenFlowEntrypoint({
                 refuse,
                 log: actions.log,
                 recordError: actions.recordError,
+                prefetchPage: actions.prefetchPage,
               },
               next.route,
               next.arguments,

@@ -24,6 +24,7 @@ interface Options {
 /** A request context whose account reload waits for `finishReload`; it records what happened. */
 function harness({ cached = [], reloaded = cached, reloadFails = false }: Options = {}) {
   const events: string[] = [];
+  const prefetched: string[] = [];
   const reload = new Completer<void>();
   let data = SessionData.copyWith(SessionData.initial, { accounts: cached });
   const context: SdkRequestContext = {
@@ -49,10 +50,11 @@ function harness({ cached = [], reloaded = cached, reloadFails = false }: Option
       events.push(`log ${line}`);
     },
     recordError: (error) => events.push(`error ${String(error)}`),
+    prefetchPage: (name) => prefetched.push(`${name} after ${events.length} events`),
   };
   const send = (route: string, entries: Record<string, unknown> = {}) =>
     onFullscreenRequestedBySdk(context, route, new Map(Object.entries(entries)) as HostArgumentMap);
-  return { events, send, finishReload: () => reload.complete(undefined) };
+  return { events, prefetched, send, finishReload: () => reload.complete(undefined) };
 }
 
 const deposit = (id: string) => ({
@@ -85,6 +87,29 @@ describe('a full-screen request', () => {
     await expect.poll(() => h.events.at(-1)).toBe('pop and reload');
     expect(h.events).toContain('open promoList');
   });
+
+  it.each([
+    {
+      route: 'savingDetails',
+      entries: { accountId: 'sa-1' },
+      prefetched: ['savingDetails after 2 events'],
+    },
+    {
+      route: 'pickTransferDestination',
+      entries: {},
+      prefetched: ['pickTransferDestination after 1 events'],
+    },
+    { route: 'savingDetails', entries: { accountId: 42 }, prefetched: [] },
+    { route: 'noSuchPage', entries: {}, prefetched: [] },
+  ])(
+    'fetches the code of $route ahead only when it is served, before its page opens',
+    async (row) => {
+      const h = harness();
+      h.finishReload();
+      await h.send(row.route, row.entries);
+      expect(h.prefetched).toEqual(row.prefetched);
+    },
+  );
 
   it('opens the transfer picker only after the list reloaded', async () => {
     const h = harness();

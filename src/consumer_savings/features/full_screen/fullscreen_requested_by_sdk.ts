@@ -1,3 +1,4 @@
+import { sendWithoutWaiting } from '../../../lookout/send_without_waiting';
 import type { HostArgumentMap } from '../../../platform_channel/host_arguments';
 import type { SessionManager } from '../../core/session/session_manager';
 import {
@@ -24,6 +25,8 @@ export interface SdkRequestContext {
   readonly refuse: () => void;
   readonly log: (line: string) => Promise<void>;
   readonly recordError: (error: unknown) => void;
+  /** Fetches the code of the page of `name` ahead, where it loads on demand. */
+  readonly prefetchPage: (name: string) => void;
 }
 
 function logged(route: string): string {
@@ -51,7 +54,7 @@ export async function onFullscreenRequestedBySdk(
   route: string,
   args: HostArgumentMap,
 ): Promise<void> {
-  await context.log(`${OPENED_FULLSCREEN}${logged(route)}`);
+  sendWithoutWaiting(context.log(`${OPENED_FULLSCREEN}${logged(route)}`));
   const request = fullscreenRequestOf(route, args, context.session);
   // The list reloads beside the page, started before the arguments are looked at.
   const reloading =
@@ -66,6 +69,8 @@ export async function onFullscreenRequestedBySdk(
     context.refuse();
   };
   if (!request.ok) return refuse(request.reason);
+  // The page's code loads while the list reloads.
+  context.prefetchPage(request.route);
   if (request.reloadAccounts === 'awaited' && !(await reloadAccounts(context))) return;
   // An account missing from the cached list may be new: it is looked for again once the list is in.
   if (!namesOnlyOwnAccounts(request, context.session)) {

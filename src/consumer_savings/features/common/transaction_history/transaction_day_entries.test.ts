@@ -6,6 +6,7 @@ import {
   type TransactionDayEntries,
   transactionDayEntries,
 } from './transaction_day_entries';
+import { TransactionHistoryDataModel } from './transaction_history_data_model';
 import { TransactionHistoryDates } from './transaction_history_dates';
 
 function txn(id: string, dateTime: string, hidden = false): TransactionDetailsV2Model {
@@ -112,6 +113,21 @@ describe('day cards of a history list', () => {
     const other = [txn('x', '2024-05-01T01:00:00Z')];
     expect(cards(transactionDayEntries(grouped, other))).toEqual(['May 1', 'x']);
     dayKey.mockRestore();
+  });
+
+  it('formats each row once while paging, a late row of a closed day included, each entry with its own texts', () => {
+    const long = Array.from({ length: 60 }, (_, index) =>
+      txn(`t${index}`, new Date(Date.UTC(2024, 0, 1) + (60 - index) * 21_600_000).toISOString()),
+    );
+    const late = txn('late', long[0]?.dateTime ?? '');
+    const format = vi.spyOn(TransactionHistoryDataModel, 'getTransactionHistoryData');
+    const grouped = transactionDayEntries(paged(long, 20), [...long, late]);
+    expect(format).toHaveBeenCalledTimes(61);
+    expect(cards(grouped)).toEqual(cards(whole([...long, late])));
+    for (const entry of grouped.entries) {
+      if (entry.kind === 'row') expect(entry.texts.model.dateTime).toBe(entry.txn.dateTime);
+    }
+    format.mockRestore();
   });
 
   it('appends each page to the list’s day keys, and two lists going on from one grouping keep apart', () => {

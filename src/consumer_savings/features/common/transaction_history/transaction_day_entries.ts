@@ -1,18 +1,26 @@
 import type { TransactionDetailsV2Model } from '../../../repositories/transactions/transaction_details_v2_model';
 import { TransactionDetailsV2ModelListX } from './transaction_details_v2_model_list_x';
 import { TransactionHistoryDates } from './transaction_history_dates';
+import { type TransactionItemTexts, transactionItemTexts } from './transaction_item_texts';
 
 /** A day card's header, or one of its shown rows. */
 export type TransactionDayEntry =
-  | { readonly kind: 'header'; readonly key: string; readonly label: string }
-  | { readonly kind: 'row'; readonly key: string; readonly txn: TransactionDetailsV2Model };
+  { readonly kind: 'header'; readonly key: string; readonly label: string } | TransactionDayRow;
+
+/** A shown row of a day card, with its texts. */
+export interface TransactionDayRow {
+  readonly kind: 'row';
+  readonly key: string;
+  readonly txn: TransactionDetailsV2Model;
+  readonly texts: TransactionItemTexts;
+}
 
 /**
  * The day cards of a list as entries, with what grouping further rows of the
- * same list needs: each row's day key, the days seen, and where the last
- * day stands. The day keys and the days seen are shared with the grouping
- * that goes on from this one, so a page adds its own rows without copying
- * the list's.
+ * same list needs: each row's day key and texts, the days seen, and where
+ * the last day stands. The day keys, texts and days seen are shared with the
+ * grouping that goes on from this one, so a page adds its own rows without
+ * copying the list's, and a row is formatted once, not each time it is drawn.
  */
 export interface TransactionDayEntries {
   /** The list grouped, and how many of its rows. */
@@ -20,6 +28,8 @@ export interface TransactionDayEntries {
   readonly count: number;
   /** Its first `count` are the grouped rows' Manila day keys; a grouping going on from it appends. */
   readonly dayKeys: readonly string[];
+  /** Alongside `dayKeys`: each row's texts. */
+  readonly rowTexts: readonly TransactionItemTexts[];
   readonly entries: readonly TransactionDayEntry[];
   /**
    * Every day seen, and any a grouping going on from this one saw since: a
@@ -36,15 +46,23 @@ export const NO_TRANSACTION_DAY_ENTRIES: TransactionDayEntries = Object.freeze({
   rows: Object.freeze([]),
   count: 0,
   dayKeys: Object.freeze([]),
+  rowTexts: Object.freeze([]),
   entries: Object.freeze([]),
   seenDays: Object.freeze(new Set<string>()),
   lastDay: null,
   lastDayShown: 0,
 });
 
+/** A row a card shows, with its texts. */
+interface ShownRow {
+  readonly txn: TransactionDetailsV2Model;
+  readonly texts: TransactionItemTexts;
+}
+
 /** What a grouping of `rows` owns and may append to. */
 interface Buffers {
   readonly dayKeys: string[];
+  readonly rowTexts: TransactionItemTexts[];
   readonly seenDays: Set<string>;
 }
 
@@ -53,15 +71,23 @@ interface Buffers {
  * (its day keys end at its rows), fresh copies otherwise.
  */
 function buffersAfter(grouped: TransactionDayEntries): Buffers {
-  const { dayKeys, seenDays, count } = grouped;
+  const { dayKeys, rowTexts, seenDays, count } = grouped;
   if (dayKeys.length === count && !Object.isFrozen(dayKeys) && !Object.isFrozen(seenDays)) {
     // Made here as these buffers; the read-only types are for the readers.
-    return { dayKeys: dayKeys as string[], seenDays: seenDays as Set<string> };
+    return {
+      dayKeys: dayKeys as string[],
+      rowTexts: rowTexts as TransactionItemTexts[],
+      seenDays: seenDays as Set<string>,
+    };
   }
-  return { dayKeys: dayKeys.slice(0, count), seenDays: new Set(seenDays) };
+  return {
+    dayKeys: dayKeys.slice(0, count),
+    rowTexts: rowTexts.slice(0, count),
+    seenDays: new Set(seenDays),
+  };
 }
 
-const freshBuffers = (): Buffers => ({ dayKeys: [], seenDays: new Set() });
+const freshBuffers = (): Buffers => ({ dayKeys: [], rowTexts: [], seenDays: new Set() });
 
 /** Whether `rows` starts with the rows `grouped` was made from. */
 function continuesFrom(grouped: TransactionDayEntries, rows: readonly TransactionDetailsV2Model[]) {
@@ -79,14 +105,15 @@ function continuesFrom(grouped: TransactionDayEntries, rows: readonly Transactio
  */
 function groupedAnew(
   rows: readonly TransactionDetailsV2Model[],
-  dayKeys: readonly string[],
+  { dayKeys, rowTexts }: Buffers,
 ): TransactionDayEntries {
-  const days = new Map<string, TransactionDetailsV2Model[]>();
+  const days = new Map<string, ShownRow[]>();
   rows.forEach((txn, index) => {
     const key = dayKeys[index] ?? '';
     const day = days.get(key) ?? [];
     if (!days.has(key)) days.set(key, day);
-    if (!TransactionDetailsV2ModelListX.isHidden(txn)) day.push(txn);
+    const texts = rowTexts[index];
+    if (texts && !TransactionDetailsV2ModelListX.isHidden(txn)) day.push({ txn, texts });
   });
   const entries: TransactionDayEntry[] = [];
   let lastDay: string | null = null;
@@ -94,7 +121,7 @@ function groupedAnew(
   for (const [key, shown] of days) {
     const label = TransactionHistoryDates.dayKeyLabel(key);
     if (shown.length > 0) entries.push(headerOf(label));
-    for (const [index, txn] of shown.entries()) entries.push(rowOf(label, index, txn));
+    for (const [index, row] of shown.entries()) entries.push(rowOf(label, index, row));
     lastDay = key;
     lastDayShown = shown.length;
   }
@@ -102,6 +129,7 @@ function groupedAnew(
     rows,
     count: rows.length,
     dayKeys,
+    rowTexts,
     entries,
     seenDays: new Set(days.keys()),
     lastDay,
@@ -115,14 +143,11 @@ const headerOf = (label: string): TransactionDayEntry => ({
   label: TransactionHistoryDates.cardHeader(label),
 });
 
-const rowOf = (
-  label: string,
-  index: number,
-  txn: TransactionDetailsV2Model,
-): TransactionDayEntry => ({
+const rowOf = (label: string, index: number, { txn, texts }: ShownRow): TransactionDayEntry => ({
   kind: 'row',
   key: `row-${label}-${index}-${txn.id}`,
   txn,
+  texts,
 });
 
 /**
@@ -138,11 +163,13 @@ export function transactionDayEntries(
   if (rows === grouped.rows) return grouped;
   const continues = continuesFrom(grouped, rows);
   if (continues && rows.length === grouped.count) return { ...grouped, rows };
-  const { dayKeys, seenDays } = continues ? buffersAfter(grouped) : freshBuffers();
-  for (let index = dayKeys.length; index < rows.length; index++) {
-    dayKeys.push(TransactionHistoryDates.dayKey(rows[index]?.dateTime ?? ''));
+  const buffers = continues ? buffersAfter(grouped) : freshBuffers();
+  const { dayKeys, rowTexts, seenDays } = buffers;
+  for (const txn of rows.slice(dayKeys.length)) {
+    dayKeys.push(TransactionHistoryDates.dayKey(txn.dateTime));
+    rowTexts.push(transactionItemTexts(txn));
   }
-  if (!continues) return groupedAnew(rows, dayKeys);
+  if (!continues) return groupedAnew(rows, buffers);
 
   const entries = [...grouped.entries];
   let { lastDay, lastDayShown } = grouped;
@@ -150,17 +177,27 @@ export function transactionDayEntries(
   for (let index = grouped.count; index < rows.length; index++) {
     const key = dayKeys[index] ?? '';
     if (key !== lastDay) {
-      if (seenDays.has(key)) return groupedAnew(rows, dayKeys);
+      if (seenDays.has(key)) return groupedAnew(rows, buffers);
       seenDays.add(key);
       lastDay = key;
       lastDayShown = 0;
       label = TransactionHistoryDates.dayKeyLabel(key);
     }
     const txn = rows[index];
-    if (txn === undefined || TransactionDetailsV2ModelListX.isHidden(txn)) continue;
+    const texts = rowTexts[index];
+    if (txn === undefined || !texts || TransactionDetailsV2ModelListX.isHidden(txn)) continue;
     if (lastDayShown === 0) entries.push(headerOf(label));
-    entries.push(rowOf(label, lastDayShown, txn));
+    entries.push(rowOf(label, lastDayShown, { txn, texts }));
     lastDayShown += 1;
   }
-  return { rows, count: rows.length, dayKeys, entries, seenDays, lastDay, lastDayShown };
+  return {
+    rows,
+    count: rows.length,
+    dayKeys,
+    rowTexts,
+    entries,
+    seenDays,
+    lastDay,
+    lastDayShown,
+  };
 }

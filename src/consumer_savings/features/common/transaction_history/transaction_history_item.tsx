@@ -1,12 +1,13 @@
+import type { CSSProperties } from 'react';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { useTheme } from '../../../../ui/theme_context';
+import type { ThemeData } from '../../../../ui/theme_data';
 import type { PreferencesCubit } from '../../../core/preferences/preferences_cubit';
-import { DateTexts } from '../../../utils/date_texts';
 import type { Sign } from '../../../utils/sign';
-import { TimeAgoFormatter } from '../../../utils/time_ago_formatter';
 import { HIDDEN_BALANCE } from '../ui_components/toggled_balance';
 import type { TransactionHistoryDataModel } from './transaction_history_data_model';
 import styles from './transaction_history_item.module.css';
+import { type TransactionItemTexts, transactionItemTime } from './transaction_item_texts';
 
 export interface TransactionHistoryItemProps {
   readonly model: TransactionHistoryDataModel;
@@ -23,43 +24,32 @@ export function formattedAmount(amount: string, sign: Sign, isDataHidden: boolea
   return sign === 'negative' ? `- ${amount}` : amount;
 }
 
-function TransactionHistoryItemAmount({
-  amount,
-  sign,
-  preferences,
-}: {
-  readonly amount: string;
-  readonly sign: Sign;
-  readonly preferences: PreferencesCubit;
-}) {
-  const { isDataHidden } = useCubitState(preferences);
-  return (
-    <span
-      className={`${styles.end} ${sign === 'positive' ? styles.positive : ''}`}
-      data-sign={sign}
-    >
-      {formattedAmount(amount, sign, isDataHidden)}
-    </span>
-  );
+/** The inline styles of a row's lines, taken from the theme once for every row drawn with it. */
+export interface TransactionItemLineStyles {
+  readonly grey: CSSProperties | undefined;
+  readonly bold: CSSProperties | undefined;
 }
 
-function timeLabel(dateTime: string, isTimeAgo: boolean): string {
-  return isTimeAgo
-    ? TimeAgoFormatter.getText(dateTime, new Date())
-    : DateTexts.formattedTime(dateTime);
+export function transactionItemLineStyles(theme: ThemeData): TransactionItemLineStyles {
+  const body = theme.textTheme.bodyMedium;
+  return { grey: body?.bold.grey5Color.toCss(), bold: body?.bold.toCss() };
+}
+
+export interface TransactionHistoryItemViewProps {
+  readonly texts: TransactionItemTexts;
+  readonly lineStyles: TransactionItemLineStyles;
+  readonly isDataHidden: boolean;
+  /** Without it the row is not tappable. */
+  readonly onTap?: () => void;
 }
 
 /** One transaction: header and time, title and amount, then footer and fee when there is a footer. */
-export function TransactionHistoryItem({
-  model,
+export function TransactionHistoryItemView({
+  texts: { model, time },
+  lineStyles: { grey, bold },
+  isDataHidden,
   onTap,
-  isTimeAgo,
-  preferences,
-}: TransactionHistoryItemProps) {
-  const theme = useTheme();
-  const body = theme.textTheme.bodyMedium;
-  const grey = body?.bold.grey5Color.toCss();
-  const bold = body?.bold.toCss();
+}: TransactionHistoryItemViewProps) {
   const hasHeader = model.header !== '';
   const content = (
     <>
@@ -70,17 +60,18 @@ export function TransactionHistoryItem({
           </span>
         )}
         <span className={styles.end} style={grey}>
-          {timeLabel(model.dateTime, isTimeAgo)}
+          {time}
         </span>
       </span>
       <span className={styles.line} style={bold}>
         <span className={styles.start}>{model.title}</span>
         {model.amount !== undefined && (
-          <TransactionHistoryItemAmount
-            amount={model.amount}
-            sign={model.sign}
-            preferences={preferences}
-          />
+          <span
+            className={`${styles.end} ${model.sign === 'positive' ? styles.positive : ''}`}
+            data-sign={model.sign}
+          >
+            {formattedAmount(model.amount, model.sign, isDataHidden)}
+          </span>
         )}
       </span>
       {model.footer !== '' && (
@@ -99,5 +90,24 @@ export function TransactionHistoryItem({
     </button>
   ) : (
     <div className={styles.row}>{content}</div>
+  );
+}
+
+/** A transaction's row, its texts worked out as it is drawn. */
+export function TransactionHistoryItem({
+  model,
+  onTap,
+  isTimeAgo,
+  preferences,
+}: TransactionHistoryItemProps) {
+  const theme = useTheme();
+  const { isDataHidden } = useCubitState(preferences);
+  return (
+    <TransactionHistoryItemView
+      texts={{ model, time: transactionItemTime(model.dateTime, isTimeAgo) }}
+      lineStyles={transactionItemLineStyles(theme)}
+      isDataHidden={isDataHidden}
+      {...(onTap ? { onTap } : {})}
+    />
   );
 }

@@ -9,17 +9,26 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useCubitState } from '../../../../platform/state/use_cubit_state';
+import { useTheme } from '../../../../ui/theme_context';
 import type { PreferencesCubit } from '../../../core/preferences/preferences_cubit';
 import type { TransactionDetailsV2Model } from '../../../repositories/transactions/transaction_details_v2_model';
 import type { TxnHistoryFilter } from '../../../utils/txn_history_filter';
 import { CustomAnimatedLoader } from '../custom_animated_loader';
 import { TRY_AGAIN } from '../error_with_retry';
+import { AccessibilityIdTag } from '../ui_components/accessibility_id_tag';
 import {
   NO_TRANSACTION_DAY_ENTRIES,
   type TransactionDayEntry,
+  type TransactionDayRow,
   transactionDayEntries,
 } from './transaction_day_entries';
-import { TransactionHistoryUtil } from './transaction_history_util';
+import {
+  TransactionHistoryItemView,
+  type TransactionItemLineStyles,
+  transactionItemLineStyles,
+} from './transaction_history_item';
+import { transactionItemId } from './transaction_history_util';
 import styles from './transaction_history_widget.module.css';
 
 /** How long after the loader row shows the list jumps to its end. */
@@ -87,22 +96,32 @@ function LastRowObserver({
   return <div ref={setElement}>{children}</div>;
 }
 
-/** A transaction's row, drawn again only when its row, the preferences or the handler change. */
+/**
+ * A transaction's row from its texts worked out when its page came: drawn
+ * again only when its entry, the hidden amounts, the theme or the handler
+ * change, so a window that moves draws only the rows coming into it.
+ */
 const HistoryRowItem = memo(function HistoryRowItem({
-  txn,
-  preferences,
+  entry: { txn, texts },
+  lineStyles,
+  isDataHidden,
   onItemTap,
 }: {
-  readonly txn: TransactionDetailsV2Model;
-  readonly preferences: PreferencesCubit;
+  readonly entry: TransactionDayRow;
+  readonly lineStyles: TransactionItemLineStyles;
+  readonly isDataHidden: boolean;
   readonly onItemTap: (txn: TransactionDetailsV2Model) => void;
 }) {
-  return TransactionHistoryUtil.getListItem(txn, {
-    isTimeAgo: false,
-    isHidden: false,
-    preferences,
-    ...(txn.isTappable ? { onTap: () => onItemTap(txn) } : {}),
-  });
+  return (
+    <AccessibilityIdTag semanticLabel={transactionItemId(txn)} isContainer>
+      <TransactionHistoryItemView
+        texts={texts}
+        lineStyles={lineStyles}
+        isDataHidden={isDataHidden}
+        {...(txn.isTappable ? { onTap: () => onItemTap(txn) } : {})}
+      />
+    </AccessibilityIdTag>
+  );
 });
 
 /** Jumps the scroll view to its end a moment after the loader row appears. */
@@ -194,6 +213,9 @@ export function TransactionHistoryWidget(props: TransactionHistoryWidgetProps) {
   const latestTap = useRef(props.onItemTap);
   latestTap.current = props.onItemTap;
   const onItemTap = useCallback((txn: TransactionDetailsV2Model) => latestTap.current(txn), []);
+  const theme = useTheme();
+  const lineStyles = useMemo(() => transactionItemLineStyles(theme), [theme]);
+  const { isDataHidden } = useCubitState(props.preferences);
   const onLastVisible = () => {
     if (!isLoading) props.onLastItemVisible();
   };
@@ -208,7 +230,12 @@ export function TransactionHistoryWidget(props: TransactionHistoryWidgetProps) {
         );
       case 'row': {
         const item = (
-          <HistoryRowItem txn={entry.txn} preferences={props.preferences} onItemTap={onItemTap} />
+          <HistoryRowItem
+            entry={entry}
+            lineStyles={lineStyles}
+            isDataHidden={isDataHidden}
+            onItemTap={onItemTap}
+          />
         );
         return (
           <div className={`${styles.row} ${days[index + 1]?.kind === 'row' ? '' : styles.last}`}>

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+const SCROLL_LISTENER = { passive: true, capture: true } as const;
+
 /**
  * Keeps a scroll view's position while its route is hidden under another
  * (a hidden element forgets it) and puts it back once it shows again.
@@ -17,10 +19,11 @@ export function useKeptScrollPosition(element: HTMLElement | null): void {
       if (nowShown && !shown) element.scrollTop = kept;
       shown = nowShown;
     });
-    element.addEventListener('scroll', onScroll, { passive: true });
+    // Captured, so it reads the position before a list inside redraws for the scroll: no forced layout.
+    element.addEventListener('scroll', onScroll, SCROLL_LISTENER);
     observer.observe(element);
     return () => {
-      element.removeEventListener('scroll', onScroll);
+      element.removeEventListener('scroll', onScroll, SCROLL_LISTENER);
       observer.disconnect();
     };
   }, [element]);
