@@ -389,6 +389,8 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     sourcemap: false,
     manifest: true,
+    // Engines run in Chromium web views, which preload modules themselves: no polyfill on every start.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       input: {
         host: resolve(root, 'index.html'),
