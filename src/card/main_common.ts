@@ -14,6 +14,7 @@ import { CARD_METHOD_CHANNEL_LISTENER } from './commons/platform_channels/card_m
 import { CARDS_CRASHLYTICS } from './crashlytics/cards_crashlytics';
 import { HOSTED_LIBRARY_SETUPS, runHostedLibrarySetups } from './di/hosted_library_setups';
 import { cardLocator, setupServiceLocator } from './di/service_locator';
+import { CardLaterScreenPage } from './router/card_later_screen_page';
 import { FullScreenFlowEntrypointLazyPage, HomeScreenLazyPage } from './router/card_start_pages';
 
 /** The cards home, or the full-screen entry when the host started the engine on it. */
@@ -29,7 +30,7 @@ export function cardInitialRoute(engine: Engine): string {
  * monitoring starts first, so its tag stays), the card's crash reporter,
  * then the root on the initial route, with uncaught errors going to the
  * card's reporter. The card screens' and the address screens' registrations
- * and the other hosted libraries are set up after it, one after another in
+ * (with the code of the card's later routes) and the other hosted libraries are set up after it, one after another in
  * their order, while the first page loads; the pages other than the cards
  * home wait for them. Nothing is caught before the root: a failing step
  * stops the start.
@@ -62,6 +63,7 @@ export async function startApp(engine: Engine): Promise<void> {
             [
               import('./di/card_screen_controllers'),
               import('../update_address_screen/di/address_screen_registrations'),
+              CardLaterScreenPage.prefetch(),
             ],
           );
           registerCardScreenControllers(engine);

@@ -61,37 +61,37 @@ async function setUp(): Promise<{
 }
 
 describe('the card registrations', () => {
-  it('are made in order: data, utilities, the full-screen entry, then the screens: one factory per state controller', async () => {
+  it('are made in order: data, utilities, the full-screen entry, then the screens: their services, one factory per state controller', async () => {
     const { made, byStart } = await setUp();
     expect(made[byStart - 1]).toBe('Factory FullscreenFlowEntrypointCubit');
     expect(made).toEqual([
       'Singleton CardConnectionChecker',
       'LazySingleton CardMethodChannel',
       'LazySingleton CardMethodChannelListener',
-      'LazySingleton CardShareUtils',
-      'LazySingleton CardSaveToGalleryUtils',
       'Singleton HttpClient card_store',
       'Singleton HttpClient client',
       'Singleton HttpClient card_management',
       'Singleton HttpClient card_management_non_pci',
-      'Factory CardRestClient',
       'Factory CardNonPciRestClient',
       'Factory CardStoreRestClient',
       'Factory ClientAccountsRestClient',
-      'Factory CardRepository',
       'Factory CardNonPciRepository',
       'Factory CardStoreRepository',
       'Factory ClientAccountsRepository',
-      'Factory LocalAuthUtil',
       'SingletonAsync SharedPreferences',
       'LazySingleton CardAnalyticsLogger',
       'LazySingleton CardsCrashlytics',
-      'LazySingleton SnapSafeUtils',
       'Factory FullscreenFlowEntrypointCubit',
+      'LazySingleton CardShareUtils',
+      'LazySingleton CardSaveToGalleryUtils',
+      'Factory CardRestClient',
+      'Factory CardRepository',
+      'Factory LocalAuthUtil',
+      'LazySingleton SnapSafeUtils',
       ...CARD_STATE_CONTROLLERS.map((row) => `Factory ${row.name}`),
     ]);
     // the delivery tracker's controller registers with its page
-    expect(made).toHaveLength(22 + 35);
+    expect(made).toHaveLength(16 + 6 + 35);
   });
 
   it('give a new object per resolution of a factory and one shared client per back end', async () => {

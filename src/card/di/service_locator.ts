@@ -2,13 +2,11 @@ import { ConnectionChecker } from '../../network/connection_checker';
 import { DEPLOYMENT_CONFIG } from '../../platform/config/deployment_config';
 import type { DeploymentSettings } from '../../platform/config/deployment_settings';
 import { Connectivity } from '../../platform/device/connectivity';
-import { DeviceAuthentication } from '../../platform/device/device_authentication';
 import { EnvironmentRegistrar } from '../../platform/di/environment_registrar';
 import { moduleLocator } from '../../platform/di/module_locator';
 import type { ServiceLocator } from '../../platform/di/service_locator';
 import type { Engine } from '../../platform/engine/engine';
 import { Preferences } from '../../platform/storage/preferences';
-import { SnapSafe } from '../../snap_safe/snap_safe';
 import { timeBasedUuid } from '../../utils/time_based_uuid';
 import { CARD_START_ENVIRONMENT } from '../card_constants';
 import { CardStoreRepository } from '../card_store/data/card_store/card_store_repository';
@@ -32,16 +30,10 @@ import {
   CardMethodChannelListener,
 } from '../commons/platform_channels/card_method_channel_listener';
 import { CardRequestReferences } from '../commons/utils/card_request_references';
-import { CardSaveToGalleryUtils } from '../commons/utils/card_save_to_gallery_utils';
-import { CardShareUtils } from '../commons/utils/card_share_utils';
-import { LocalAuthUtil } from '../commons/utils/local_auth_util';
-import { SnapSafeUtils } from '../commons/utils/snap_safe_utils';
 import { CARDS_CRASHLYTICS, CardsCrashlyticsImpl } from '../crashlytics/cards_crashlytics';
 import { CardNonPciRepository } from '../data/repositories/card_non_pci_repository';
-import { CardRepository } from '../data/repositories/card_repository';
 import { CardNonPciRestClient } from '../data/rest_clients/card_non_pci_rest_client';
 import { CardRequestRunner } from '../data/rest_clients/card_request_runner';
-import { CardRestClient } from '../data/rest_clients/card_rest_client';
 import {
   FULLSCREEN_FLOW_ENTRYPOINT_CUBIT,
   FullscreenFlowEntrypointCubit,
@@ -65,10 +57,10 @@ export function cardLocator(engine: Engine): ServiceLocator {
 /**
  * Makes the card module's registrations in order: the data layer (the host
  * channel and its listener, the four pinned clients, the REST clients and
- * repositories), the utilities (waiting for the preferences store), then the
- * full-screen entry's controller. A client that cannot be built, or a store
- * that cannot be had, fails it. The other screens' controllers come after
- * (`registerCardScreenControllers`), and pages that load later (the cards
+ * repositories the cards home uses), the utilities (waiting for the
+ * preferences store), then the full-screen entry's controller. A client that cannot be built, or a store
+ * that cannot be had, fails it. The other screens' services and controllers
+ * come after (`registerCardScreenControllers`), and pages that load later (the cards
  * home) register theirs, through the same registrar.
  */
 export async function setupServiceLocator(
@@ -99,8 +91,6 @@ async function setupData(
     CARD_METHOD_CHANNEL_LISTENER,
     (l) => new CardMethodChannelListener(l.get(CARD_METHOD_CHANNEL)),
   );
-  register.lazySingleton(T.cardShareUtils, () => new CardShareUtils(engine));
-  register.lazySingleton(T.cardSaveToGalleryUtils, () => new CardSaveToGalleryUtils(engine));
   for (const client of CARD_HTTP_CLIENTS) {
     register.singleton(
       T.httpClient,
@@ -115,16 +105,7 @@ async function setupData(
     );
   }
   const runner = (l: ServiceLocator, http: CardHttpClientName) =>
-    new CardRequestRunner(
-      l.get(T.httpClient, http),
-      l.get(CARD_METHOD_CHANNEL),
-      l.get(CARD_CONNECTION_CHECKER),
-      CardRequestReferences.of(engine),
-    );
-  register.factory(
-    T.cardRestClient,
-    (l) => new CardRestClient(runner(l, 'card_management'), timeBasedUuid),
-  );
+    cardRequestRunner(engine, l, http);
   register.factory(
     T.cardNonPciRestClient,
     (l) => new CardNonPciRestClient(runner(l, 'card_management_non_pci'), timeBasedUuid),
@@ -137,7 +118,6 @@ async function setupData(
     T.clientAccountsRestClient,
     (l) => new ClientAccountsRestClient(runner(l, 'client'), timeBasedUuid),
   );
-  register.factory(T.cardRepository, (l) => new CardRepository(l.get(T.cardRestClient)));
   register.factory(
     T.cardNonPciRepository,
     (l) => new CardNonPciRepository(l.get(T.cardNonPciRestClient)),
@@ -153,7 +133,6 @@ async function setupData(
 }
 
 async function setupUtils(engine: Engine, register: EnvironmentRegistrar): Promise<void> {
-  register.factory(T.localAuthUtil, () => new LocalAuthUtil(new DeviceAuthentication(engine)));
   register.singletonAsync(T.sharedPreferences, async () => Preferences.of(engine));
   await register.locator.isReady(T.sharedPreferences);
   register.lazySingleton(
@@ -161,12 +140,25 @@ async function setupUtils(engine: Engine, register: EnvironmentRegistrar): Promi
     (l) => new CardAnalyticsLogger(l.get(CARD_METHOD_CHANNEL)),
   );
   register.lazySingleton(CARDS_CRASHLYTICS, () => new CardsCrashlyticsImpl(engine));
-  register.lazySingleton(T.snapSafeUtils, () => new SnapSafeUtils(() => new SnapSafe(engine)));
 }
 
 function setupCubits(register: EnvironmentRegistrar): void {
   register.factory(
     FULLSCREEN_FLOW_ENTRYPOINT_CUBIT,
     (l) => new FullscreenFlowEntrypointCubit(l.get(CARD_METHOD_CHANNEL_LISTENER)),
+  );
+}
+
+/** The request runner of one of the card's pinned clients. */
+export function cardRequestRunner(
+  engine: Engine,
+  l: ServiceLocator,
+  http: CardHttpClientName,
+): CardRequestRunner {
+  return new CardRequestRunner(
+    l.get(T.httpClient, http),
+    l.get(CARD_METHOD_CHANNEL),
+    l.get(CARD_CONNECTION_CHECKER),
+    CardRequestReferences.of(engine),
   );
 }

@@ -1,3 +1,5 @@
+import { CARD_DELIVERY_TRACKER_ROUTE } from '../card_constants';
+
 /** The routes the card benefits library answers with its own route generator. */
 export const BENEFITS_ROUTE_NAMES: ReadonlySet<string> = new Set([
   'benefitsHome',
@@ -17,6 +19,45 @@ export const BENEFITS_ROUTE_NAMES: ReadonlySet<string> = new Set([
   'orviaBlackRewardDetails',
   'orviaBlackVoucherDetail',
   'orviaBlackVoucherReceipt',
+]);
+
+/**
+ * The card's own routes but the cards home and the full-screen entry: their
+ * screens load with the first of them (`card_later_screens.tsx`).
+ */
+export const CARD_LATER_ROUTE_NAMES: ReadonlySet<string> = new Set([
+  'cardWebView',
+  'obccIntro',
+  'cardDashboard',
+  'cardSettings',
+  'limitAndControls',
+  'cardSecurity',
+  'activateCreditCard',
+  'confirmPin',
+  'setAndChangePin',
+  'replaceCard',
+  'blockCardSuccess',
+  'orderNewCard',
+  'orderCardNameSelection',
+  'orderLastCheckConfirmation',
+  'orderSuccess',
+  CARD_DELIVERY_TRACKER_ROUTE,
+  'creditCardActivateIntro',
+  'walletCardScreen',
+  'activatePhysicalCard',
+  'orderVirtualCardFirstStep',
+  'walletCardSettings',
+  'walletCardSecurity',
+  'walletCardReplace',
+  'walletCardPin',
+  'walletCardConfirmPin',
+  'walletCardReplaceSuccess',
+  'orderOrviaPhysicalCard',
+  'confirmDetails',
+  'orderPhysicalCardReceipt',
+  'claimYourFreeCard',
+  'freeOrviaCardSuccess',
+  ...(__DEV_TOOLS__ ? ['cancelCard', 'cancelCardSuccess'] : []),
 ]);
 
 /** The routes the card transaction history answers with its own route generator. */

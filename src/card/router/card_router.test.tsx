@@ -8,11 +8,18 @@ import { CardDashboardLazyPage } from '../credit_card/features/card_dashboard/sc
 import { CreditCardReplacementPages as C } from '../credit_card/features/credit_card_replacement_pages';
 import { ObccIntroLazyPage } from '../credit_card/features/obcc_intro/obcc_intro_lazy_page';
 import { AfterHostedSetups } from './after_hosted_setups';
-import { cardRouteKey } from './card_route_names';
+import { CardLaterScreenPage } from './card_later_screen_page';
+import { CARD_LATER_SCREENS, cardLaterScreen } from './card_later_screens';
+import { CARD_LATER_ROUTE_NAMES, cardRouteKey } from './card_route_names';
 import { CardRouter } from './card_router';
 import { HomeScreenLazyPage } from './card_start_pages';
 
-type Props = { readonly children?: ReactNode; readonly screen?: string; readonly args?: unknown };
+type Props = {
+  readonly children?: ReactNode;
+  readonly screen?: string;
+  readonly name?: string;
+  readonly args?: unknown;
+};
 
 /**
  * What a generated page shows: inside the card's page frame or not, after the
@@ -24,7 +31,12 @@ function shown(name: string, args?: unknown) {
   const framed = content.type === CardPage;
   const inner = (framed ? content.props.children : content) as ReactElement<Props>;
   const waits = isValidElement(inner) && inner.type === AfterHostedSetups;
-  const screen = (waits ? inner.props.children : inner) as ReactElement<Props>;
+  const outer = (waits ? inner.props.children : inner) as ReactElement<Props>;
+  // A later route's screen loads with the others: the one its key names.
+  const later = isValidElement(outer) && outer.type === CardLaterScreenPage.Page;
+  const screen = (
+    later ? cardLaterScreen(outer.props.name ?? '', outer.props.args) : outer
+  ) as ReactElement<Props>;
   if (!isValidElement(screen)) throw new Error(`${name} shows no element`);
   return { route, framed, waits, screen };
 }
@@ -89,6 +101,10 @@ describe('CardRouter', () => {
     const given = shown(name, { unexpected: true }).screen;
     expect(given.type).toBe(bare.type);
     expect(given.props).toEqual(bare.props);
+  });
+
+  it('knows the later routes by the names their screens load under', () => {
+    expect(CARD_LATER_ROUTE_NAMES).toEqual(new Set(Object.keys(CARD_LATER_SCREENS)));
   });
 
   it('opens the introduction and the free-card claim without arguments', () => {

@@ -7,6 +7,7 @@ import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { showDefaultErrorDialog } from '../../../ui/dialogs/default_error_dialog';
 import { CreditScoringSdkTokens as T } from '../../config/credit_scoring_sdk_tokens';
+import { registerCreditScoringHomeScreenCubit } from '../../config/register_credit_scoring_home_screen_cubit';
 import { CreditScoringEvents as E } from '../../credit_scoring_events';
 import styles from '../credit_scoring_screen.module.css';
 import { useHoldTightOverlay } from '../use_hold_tight_overlay';
@@ -31,7 +32,9 @@ export function CreditScoringHomeScreen(props: CreditScoringHomeScreenProps) {
   const cubit = useRouteOwned(
     'creditScoringHomeScreenCubit',
     () => {
-      const created = moduleLocator(engine).get(T.creditScoringHomeScreenCubit);
+      const locator = moduleLocator(engine);
+      registerCreditScoringHomeScreenCubit(locator);
+      const created = locator.get(T.creditScoringHomeScreenCubit);
       created.logEvent(E.init);
       created.setEnableDataReferenceId(props.enableDataReferenceId);
       created.setProductKey(props.productKey);

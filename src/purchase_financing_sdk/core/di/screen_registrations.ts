@@ -2,14 +2,11 @@ import { CreditScoringSdkTokens } from '../../../credit_scoring_sdk/config/credi
 import type { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
 import type { Engine } from '../../../platform/engine/engine';
 import { MerchantPartnersDatasourceImpl } from '../../data/data_sources/remote/merchant_partners_datasource_impl';
-import { ProfileDataSourceImpl } from '../../data/data_sources/remote/profile_data_source_impl';
 import { CreditScoringRepositoryImpl } from '../../data/repositories/credit_scoring_repository_impl';
 import { MerchantPartnersRepositoryImpl } from '../../data/repositories/merchant_partners_repository_impl';
-import { ProfileRepositoryImpl } from '../../data/repositories/profile_repository_impl';
 import { CheckDeviceScoringUseCase } from '../../domain/usecases/check_device_scoring_use_case';
 import { GetMerchantPartnerDetailsUseCase } from '../../domain/usecases/get_merchant_partner_details_use_case';
 import { GetMerchantPartnersUseCase } from '../../domain/usecases/get_merchant_partners_use_case';
-import { GetPersonProfileUseCase } from '../../domain/usecases/get_person_profile_use_case';
 import { GetCreditLineCubit } from '../../presentation/common_cubits/get_credit_line_cubit';
 import { ActiveLoanCubit } from '../../presentation/screens/home/active_loan_cubit';
 import { CreditLineSummaryCubit } from '../../presentation/screens/home/credit_line_summary_cubit';
@@ -22,12 +19,8 @@ import { CreditLineTokens as C } from './credit_line_tokens';
 import { LoanTokens as L } from './loan_registrations';
 import { ScreenTokens as S } from './screen_tokens';
 
-/** Lazy singletons over the client and the host channel. */
-export function registerProfileAndMerchantDataSources(
-  engine: Engine,
-  register: EnvironmentRegistrar,
-): void {
-  register.lazySingleton(S.profileDataSource, (l) => new ProfileDataSourceImpl(runner(engine, l)));
+/** A lazy singleton over the client and the host channel. */
+export function registerMerchantDataSources(engine: Engine, register: EnvironmentRegistrar): void {
   register.lazySingleton(
     S.merchantPartnersDatasource,
     (l) => new MerchantPartnersDatasourceImpl(runner(engine, l)),
@@ -35,13 +28,7 @@ export function registerProfileAndMerchantDataSources(
 }
 
 /** Lazy singletons; the scoring repository reaches the library's controller when it runs. */
-export function registerProfileMerchantAndScoringRepositories(
-  register: EnvironmentRegistrar,
-): void {
-  register.lazySingleton(
-    S.profileRepository,
-    (l) => new ProfileRepositoryImpl(l.get(S.profileDataSource)),
-  );
+export function registerMerchantAndScoringRepositories(register: EnvironmentRegistrar): void {
   register.lazySingleton(
     S.merchantPartnersRepository,
     (l) => new MerchantPartnersRepositoryImpl(l.get(S.merchantPartnersDatasource)),
@@ -55,11 +42,7 @@ export function registerProfileMerchantAndScoringRepositories(
   );
 }
 
-export function registerProfileMerchantAndScoringUseCases(register: EnvironmentRegistrar): void {
-  register.lazySingleton(
-    S.getPersonProfileUseCase,
-    (l) => new GetPersonProfileUseCase(l.get(S.profileRepository)),
-  );
+export function registerMerchantAndScoringUseCases(register: EnvironmentRegistrar): void {
   register.lazySingleton(
     S.getMerchantPartnersUseCase,
     (l) => new GetMerchantPartnersUseCase(l.get(S.merchantPartnersRepository)),

@@ -2,7 +2,7 @@ import { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import { commonsLocatorOf } from '../../../commons/commons_locator_of';
 import { FullscreenFlowEntrypointCubit } from '../../../commons/full_screen/fullscreen_flow_entrypoint_cubit';
 import { INTERNET_CONNECTION_CHECKER } from '../../../commons/internet_connection_checker';
-import { setupServiceLocatorCreditScoring } from '../../../credit_scoring_sdk/config/setup_service_locator';
+import { setupServiceLocatorCreditScoringServices } from '../../../credit_scoring_sdk/config/credit_scoring_services_setup';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import type { DeploymentSettings } from '../../../platform/config/deployment_settings';
 import { DEVICE_CHANNEL, type DeviceMethods } from '../../../platform/device/device_constants';
@@ -41,9 +41,9 @@ import {
 import { CUBIT_ROWS, PfSlot, type SlotRow, slotToken } from './pf_slot_rows';
 import { PfTokens as T } from './pf_tokens';
 import {
-  registerProfileAndMerchantDataSources,
-  registerProfileMerchantAndScoringRepositories,
-  registerProfileMerchantAndScoringUseCases,
+  registerMerchantAndScoringRepositories,
+  registerMerchantAndScoringUseCases,
+  registerMerchantDataSources,
   registerScreenCubits,
 } from './screen_registrations';
 import { SCREEN_TOKENS_BY_NAME } from './screen_tokens';
@@ -81,7 +81,7 @@ export async function setupDependencies(
   setupDataSources(engine, register);
   setupRepositories(register);
   registerCreditLineUseCases(register);
-  registerProfileMerchantAndScoringUseCases(register);
+  registerMerchantAndScoringUseCases(register);
   registerLoanUseCases(register);
   setupCubits(register);
   await setupCreditScoring(engine, register, settings);
@@ -170,7 +170,7 @@ function setupSlots(
 
 function setupDataSources(engine: Engine, register: EnvironmentRegistrar): void {
   registerCreditLineDataSources(engine, register);
-  registerProfileAndMerchantDataSources(engine, register);
+  registerMerchantDataSources(engine, register);
   registerLoanDataSource(engine, register);
 }
 
@@ -181,7 +181,7 @@ function setupRepositories(register: EnvironmentRegistrar): void {
     return repository;
   });
   registerCreditLineRepositories(register);
-  registerProfileMerchantAndScoringRepositories(register);
+  registerMerchantAndScoringRepositories(register);
   registerLoanRepositories(register);
 }
 
@@ -199,10 +199,13 @@ async function setupCreditScoring(
   register: EnvironmentRegistrar,
   settings: DeploymentSettings,
 ): Promise<void> {
-  await setupServiceLocatorCreditScoring(
+  // Its home screen's controller registers with the pages that use it (`laterScreenLocator`).
+  await setupServiceLocatorCreditScoringServices(
     engine,
-    PF_CHANNEL,
-    register.locator.get(CRASHLYTICS_HELPER).isOrviaLookoutEnabled,
+    {
+      customMethodChannelName: PF_CHANNEL,
+      orviaLookoutEnabled: register.locator.get(CRASHLYTICS_HELPER).isOrviaLookoutEnabled,
+    },
     { locator: register.locator, settings },
   );
 }

@@ -1,10 +1,10 @@
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { CreditScoringHomeLazyPage } from '../../../credit_scoring_sdk/presentation/router/credit_scoring_lazy_pages';
+import { CreditScoringHomeScreen } from '../../../credit_scoring_sdk/presentation/home/credit_scoring_home_screen';
 import { IntroScreen } from '../../presentation/screens/intro/intro_screen';
-import { DeclinedApplicationScreen } from '../../presentation/screens/status/declined_application_screen';
 import { AppRouter, PfLazyPages } from './app_router';
 import { FullScreenFlowEntrypoint } from './full_screen_flow_entrypoint';
+import { PfCreditScoringPage } from './pf_credit_scoring_page';
 import { RouteArgumentError } from './route_arguments';
 
 function pageOf(name: string, args: unknown = null) {
@@ -21,7 +21,6 @@ describe('the purchase-financing routes', () => {
     { name: 'pfIntroScreen', screen: IntroScreen },
     { name: 'pfhomescreen', screen: IntroScreen },
     { name: 'pfSomethingElse?x=1', screen: IntroScreen },
-    { name: 'pfDeclined', screen: DeclinedApplicationScreen },
   ])('"$name" builds $screen.name', ({ name, screen }) => {
     expect(pageOf(name).element.type).toBe(screen);
   });
@@ -72,6 +71,7 @@ describe('the purchase-financing routes', () => {
       props: { application },
     },
     { name: 'pfReject', args: null, page: PfLazyPages.reject, props: {} },
+    { name: 'pfDeclined', args: null, page: PfLazyPages.declined, props: {} },
     { name: 'pfReviewing', args: null, page: PfLazyPages.reviewing, props: {} },
     { name: 'pfPending', args: null, page: PfLazyPages.pending, props: {} },
     { name: 'pfPendingDetail', args: null, page: PfLazyPages.pendingDetail, props: {} },
@@ -138,8 +138,12 @@ describe('the purchase-financing routes', () => {
     };
     const { route, element } = pageOf('pfCreditScoring', request);
     expect(route.opaque).toBe(false);
-    expect(element.type).toBe(CreditScoringHomeLazyPage.Page);
-    expect(element.props).toEqual({
+    expect(element.type).toBe(PfLazyPages.creditScoring.Page);
+    const fields = request.toMap();
+    expect(element.props).toEqual({ fields });
+    const screen = PfCreditScoringPage({ fields }) as ReactElement<Record<string, unknown>>;
+    expect(screen.type).toBe(CreditScoringHomeScreen);
+    expect(screen.props).toEqual({
       customerId: 'c-1',
       productKey: 'PF',
       enableDataReferenceId: true,

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { CreditScoringAppRouter } from '../../../credit_scoring_sdk/presentation/router/credit_scoring_app_router';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { RouteDefinition } from '../../../platform/navigation/route_definition';
 import { parseRouteName } from '../../../platform/navigation/route_name';
 import { IntroScreen } from '../../presentation/screens/intro/intro_screen';
-import { DeclinedApplicationScreen } from '../../presentation/screens/status/declined_application_screen';
 import { AppTransition } from './app_transition';
 import { FullScreenFlowEntrypoint } from './full_screen_flow_entrypoint';
 import { RouteArgumentError, RouteArguments } from './route_arguments';
@@ -78,6 +76,10 @@ export const PfLazyPages = {
       ),
     loadingPage,
   ),
+  creditScoring: lazyPage(
+    () => import('./pf_credit_scoring_page').then((m) => m.PfCreditScoringPage),
+    null,
+  ),
   inAppWebView: lazyPage(
     () =>
       import('../../../commons/widgets/in_app_web_view_screen').then((m) => m.InAppWebViewScreen),
@@ -87,6 +89,13 @@ export const PfLazyPages = {
     () =>
       import('../../presentation/screens/status/reject_application_screen').then(
         (m) => m.RejectApplicationScreen,
+      ),
+    loadingPage,
+  ),
+  declined: lazyPage(
+    () =>
+      import('../../presentation/screens/status/declined_application_screen').then(
+        (m) => m.DeclinedApplicationScreen,
       ),
     loadingPage,
   ),
@@ -180,7 +189,7 @@ export const AppRouter = {
       case R.pfReviewing:
         return AppTransition.normal(<PfLazyPages.reviewing.Page />, name, args);
       case R.pfDeclined:
-        return AppTransition.normal(<DeclinedApplicationScreen />, name, args);
+        return AppTransition.normal(<PfLazyPages.declined.Page />, name, args);
       case R.pfPending:
         return AppTransition.normal(<PfLazyPages.pending.Page />, name, args);
       case R.pfReject:
@@ -226,11 +235,10 @@ export const AppRouter = {
         );
       }
       case R.pfCreditScoring: {
-        const map = RouteArguments.creditScoring(name, args).toMap();
-        const home = CreditScoringAppRouter.createHomeScreen({
-          get: (field) => map[field] ?? null,
+        const fields = RouteArguments.creditScoring(name, args).toMap();
+        return AppTransition.slide(<PfLazyPages.creditScoring.Page fields={fields} />, name, args, {
+          opaque: false,
         });
-        return AppTransition.slide(home, name, args, { opaque: false });
       }
       case R.pfPaymentOtp: {
         const otp = RouteArguments.otp(name, args);

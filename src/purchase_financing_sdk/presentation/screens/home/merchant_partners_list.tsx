@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { usePimloOverlay } from '../../../../commons/use_pimlo_overlay';
+import { lazyPage } from '../../../../platform/navigation/lazy_page';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
@@ -10,11 +11,16 @@ import { type AnalyticsHelper, AnalyticsModel } from '../../../core/utils/analyt
 import { DialogMixin } from '../../../core/utils/dialog_mixin';
 import type { MerchantPartnerDataEntity } from '../../../domain/entities/merchant_partner_entity';
 import type { GetCreditLineCubit } from '../../common_cubits/get_credit_line_cubit';
-import { ErrorDialogForm } from '../../common_widgets/error_dialog_form';
 import { MerchantImage } from '../../common_widgets/merchant_image';
 import styles from './home_sections.module.css';
 import type { MerchantPartnersListCubit } from './merchant_partners_list_cubit';
 import { SectionError, SectionLoader } from './section_states';
+
+// The failed look-up's dialog loads when it first shows.
+const ErrorDialogPage = lazyPage(
+  () => import('../../common_widgets/error_dialog_form').then((m) => m.ErrorDialogForm),
+  null,
+);
 
 const SOURCE = '_MerchantPartnersListState';
 const LOGO_SIZE = 38;
@@ -68,7 +74,7 @@ export function MerchantPartnersList({
     } else if (next.status.kind === 'FailedState') {
       DialogMixin.showAsDialog(
         navigator,
-        <ErrorDialogForm
+        <ErrorDialogPage.Page
           title="That didn’t load right."
           message="We ran into a connection issue. Please try again in a bit."
           onTryAgain={() => {

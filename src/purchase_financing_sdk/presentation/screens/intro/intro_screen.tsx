@@ -1,4 +1,3 @@
-import { DefaultLoadingErrorScreen } from '../../../../commons/components/default_loading_error_screen';
 import { PimloLoader } from '../../../../commons/pimlo_loader';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import { lazyPage } from '../../../../platform/navigation/lazy_page';
@@ -12,7 +11,6 @@ import { serviceLocator } from '../../../core/di/service_locator';
 import type { PfRoutes } from '../../../core/routes/pf_routes';
 import { ANALYTICS_HELPER } from '../../../core/utils/analytics_helper';
 import { ModifiedAppBar } from '../../common_widgets/modified_app_bar';
-import { DeclinedApplicationScreen } from '../status/declined_application_screen';
 import { introMoveOf } from './intro_navigation';
 import styles from './intro_screen.module.css';
 
@@ -29,6 +27,21 @@ const loadingView = (
 // The notice's sanitiser loads with the notice, off the start path.
 const DataPrivacyPage = lazyPage(
   () => import('./data_privacy_content').then((m) => m.DataPrivacyContent),
+  loadingView,
+);
+
+// Shown only when a read fails: it loads then.
+const LoadingErrorPage = lazyPage(
+  () =>
+    import('../../../../commons/components/default_loading_error_screen').then(
+      (m) => m.DefaultLoadingErrorScreen,
+    ),
+  null,
+);
+
+// Shown only when the eligibility check declines: it loads then.
+const DeclinedPage = lazyPage(
+  () => import('../status/declined_application_screen').then((m) => m.DeclinedApplicationScreen),
   loadingView,
 );
 
@@ -65,7 +78,7 @@ function IntroContent() {
   const failed = (retry: () => void) => (
     <main className={styles.screen} aria-label="That didn’t load right.">
       <ModifiedAppBar height={APP_BAR_HEIGHT} closesModule showLeading />
-      <DefaultLoadingErrorScreen onPressed={retry} />
+      <LoadingErrorPage.Page onPressed={retry} />
     </main>
   );
   switch (status.kind) {
@@ -81,7 +94,7 @@ function IntroContent() {
         />
       );
     case 'CheckStatusRejectedPartialEligibility':
-      return <DeclinedApplicationScreen />;
+      return <DeclinedPage.Page />;
     case 'CheckStatusFailedConsentFetch':
       return failed(() => void cubit.checkApplicationStatus());
     case 'CheckStatusFailedSubmit':

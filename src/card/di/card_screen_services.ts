@@ -1,0 +1,34 @@
+import { DeviceAuthentication } from '../../platform/device/device_authentication';
+import type { Engine } from '../../platform/engine/engine';
+import { SnapSafe } from '../../snap_safe/snap_safe';
+import { timeBasedUuid } from '../../utils/time_based_uuid';
+import { CardSaveToGalleryUtils } from '../commons/utils/card_save_to_gallery_utils';
+import { CardShareUtils } from '../commons/utils/card_share_utils';
+import { LocalAuthUtil } from '../commons/utils/local_auth_util';
+import { SnapSafeUtils } from '../commons/utils/snap_safe_utils';
+import { CardRepository } from '../data/repositories/card_repository';
+import { CardRestClient } from '../data/rest_clients/card_rest_client';
+import { CARD_REGISTRAR } from './card_registrar';
+import { CardTokens as T } from './card_tokens';
+import { cardRequestRunner } from './service_locator';
+
+/**
+ * Registers, through the start's registrar, what only the card screens other
+ * than the cards home use: sharing and saving to the gallery, the sensitive
+ * card client and its repository, the device's authentication and the
+ * screen-capture guard.
+ */
+export function registerCardScreenServices(engine: Engine): void {
+  const register = engine.scoped(CARD_REGISTRAR, () => {
+    throw new Error('The card screens were registered before the card start');
+  });
+  register.lazySingleton(T.cardShareUtils, () => new CardShareUtils(engine));
+  register.lazySingleton(T.cardSaveToGalleryUtils, () => new CardSaveToGalleryUtils(engine));
+  register.factory(
+    T.cardRestClient,
+    (l) => new CardRestClient(cardRequestRunner(engine, l, 'card_management'), timeBasedUuid),
+  );
+  register.factory(T.cardRepository, (l) => new CardRepository(l.get(T.cardRestClient)));
+  register.factory(T.localAuthUtil, () => new LocalAuthUtil(new DeviceAuthentication(engine)));
+  register.lazySingleton(T.snapSafeUtils, () => new SnapSafeUtils(() => new SnapSafe(engine)));
+}

@@ -1,0 +1,15 @@
+import { lazyPage } from '../../platform/navigation/lazy_page';
+import { CardLoadingOverlayContent } from '../app/card_page';
+
+export interface CardLaterScreenProps {
+  /** The route's key, one of `CARD_LATER_ROUTE_NAMES`. */
+  readonly name: string;
+  /** The request's arguments. */
+  readonly args: unknown;
+}
+
+/** A card route's screen other than the cards home's and the full-screen entry's, by its key. */
+export const CardLaterScreenPage = lazyPage<CardLaterScreenProps>(
+  () => import('./card_later_screens').then((m) => m.CardLaterScreen),
+  <CardLoadingOverlayContent />,
+);
