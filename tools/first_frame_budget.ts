@@ -1,5 +1,5 @@
 import type { EntryChunk, Manifest } from './size_budget';
-import { gzipBytes, readManifest, startPathFiles } from './size_budget';
+import { gzipBytes, pageChunks, readManifest, startPathFiles } from './size_budget';
 
 /**
  * A chunk a start awaits: by its source, as the build manifest keys it, or,
@@ -57,7 +57,7 @@ export function resolveFirstFrameImports(
     if (manifest[entry]?.isDynamicEntry === true) keys.push(entry);
     else missing.push(entry);
   }
-  const onDemand = staticClosure(manifest, [pageKey, ...keys]).flatMap(
+  const onDemand = staticClosure(manifest, [...pageChunks(manifest, pageKey), ...keys]).flatMap(
     (key) => manifest[key]?.dynamicImports ?? [],
   );
   for (const entry of imports) {
@@ -78,7 +78,7 @@ export function firstFrameFiles(
   imports: readonly FirstFrameImport[],
 ): string[] {
   return startPathFiles(manifest, [
-    pageKey,
+    ...pageChunks(manifest, pageKey),
     ...resolveFirstFrameImports(manifest, pageKey, imports).keys,
   ]);
 }

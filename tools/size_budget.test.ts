@@ -6,11 +6,14 @@ import { build } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
 import {
   budgetReport,
+  dynamicChunks,
+  ENGINE_BOOT_KEY,
   type EntryTable,
   entryChunks,
   gzipBytes,
   type Manifest,
   measureEntryPoints,
+  pageChunks,
   startPathFiles,
 } from './size_budget';
 
@@ -133,6 +136,22 @@ describe('the size budget', () => {
     );
     rmSync(own, { recursive: true, force: true });
     expect(chunks).toEqual({ runOwn: { type: 'chunk', key: 'start_module.ts', via: [] } });
+  });
+
+  it("counts the engine's bootstrap, which the page loads at once, with the page and not as a start", () => {
+    const manifest: Manifest = {
+      'engine.html': {
+        file: 'page.js',
+        dynamicImports: [ENGINE_BOOT_KEY, 'src/card/main_common.ts'],
+      },
+      [ENGINE_BOOT_KEY]: { file: 'boot.js', imports: ['_react.js'], isDynamicEntry: true },
+      '_react.js': { file: 'react.js' },
+      'src/card/main_common.ts': { file: 'card.js', imports: ['_react.js'], isDynamicEntry: true },
+    };
+    expect(pageChunks(manifest, 'engine.html')).toEqual(['engine.html', ENGINE_BOOT_KEY]);
+    expect(dynamicChunks(manifest, 'engine.html')).toEqual(['src/card/main_common.ts']);
+    const page = { 'engine.html': { file: 'page.js', imports: ['_react.js'] } };
+    expect(pageChunks(page, 'engine.html')).toEqual(['engine.html']);
   });
 
   it('follows static imports and leaves dynamic ones off the start path', () => {

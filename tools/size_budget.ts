@@ -25,6 +25,15 @@ export function readManifest(distDir: string): Manifest {
   return JSON.parse(readFileSync(resolve(distDir, '.vite/manifest.json'), 'utf8')) as Manifest;
 }
 
+/** The engine's bootstrap: the engine page loads it at once, beside the entry's module. */
+export const ENGINE_BOOT_KEY = 'src/module/boot_engine.tsx';
+
+/** A page's own chunks: the page and, where the page loads it at once, the engine's bootstrap. */
+export function pageChunks(manifest: Manifest, pageKey: string): string[] {
+  const boots = manifest[pageKey]?.dynamicImports?.includes(ENGINE_BOOT_KEY) === true;
+  return boots ? [pageKey, ENGINE_BOOT_KEY] : [pageKey];
+}
+
 /** The JavaScript files the given chunks load at once: themselves and their static imports. */
 export function startPathFiles(manifest: Manifest, keys: readonly string[]): string[] {
   const files = new Set<string>();
@@ -43,6 +52,7 @@ export function startPathFiles(manifest: Manifest, keys: readonly string[]): str
 
 /** The chunks the page may load on demand: the dynamic imports of its start path. */
 export function dynamicChunks(manifest: Manifest, pageKey: string): string[] {
+  const own = pageChunks(manifest, pageKey);
   const keys = new Set<string>();
   const seen = new Set<string>();
   const visit = (key: string) => {
@@ -52,8 +62,8 @@ export function dynamicChunks(manifest: Manifest, pageKey: string): string[] {
     for (const imported of chunk?.imports ?? []) visit(imported);
     for (const loaded of chunk?.dynamicImports ?? []) keys.add(loaded);
   };
-  visit(pageKey);
-  return [...keys].sort();
+  for (const key of own) visit(key);
+  return [...keys].filter((key) => !own.includes(key)).sort();
 }
 
 export function gzipBytes(distDir: string, files: readonly string[]): number {
@@ -140,7 +150,8 @@ export function measureEntryPoints(
 ): BudgetLine[] {
   const manifest = readManifest(distDir);
   return Object.entries(chunks).map(([entryPoint, chunk]) => {
-    const keys = chunk.type === 'chunk' ? [pageKey, ...chunk.via, chunk.key] : [pageKey];
+    const page = pageChunks(manifest, pageKey);
+    const keys = chunk.type === 'chunk' ? [...page, ...chunk.via, chunk.key] : page;
     const bytes = gzipBytes(distDir, startPathFiles(manifest, keys));
     const problem = chunk.type === 'missing' ? chunk.problem : null;
     return {

@@ -1,6 +1,7 @@
 import { connectToHost } from '../platform/channel/host_handshake';
 import { MessagePortTransport } from '../platform/channel/message_port_transport';
 import { Engine } from '../platform/engine/engine';
+import { engineAddress } from './engine_address';
 import { engineRoot } from './engine_root';
 import type { EntryPointTable } from './entry_points';
 import { EntryProblemScreen } from './entry_problem_screen';
@@ -12,9 +13,7 @@ import { runEntryPoint } from './run_entry_point';
  * host and runs the entry point once.
  */
 export async function bootEngine(win: Window, table: EntryPointTable): Promise<Engine> {
-  const params = new URLSearchParams(win.location.search);
-  const entryPoint = params.get('entry') ?? '';
-  const defaultRouteName = params.get('route') || '/';
+  const { entryPoint, defaultRouteName } = engineAddress(win);
   const log = (line: string) => console.info(`[engine ${entryPoint}] ${line}`);
   // The module's chunk loads while the handshake runs; a failure shows when the entry runs.
   if (Object.hasOwn(table, entryPoint)) table[entryPoint]?.(defaultRouteName).catch(() => {});

@@ -1,4 +1,4 @@
-import { bootEngine } from './boot_engine';
 import { ENTRY_POINTS } from './entry_points';
+import { startEngine } from './start_engine';
 
-void bootEngine(window, ENTRY_POINTS);
+void startEngine(window, ENTRY_POINTS);
