@@ -185,6 +185,22 @@ const MODULE_STARTS = [
   within: `${resolve(root, within)}/`,
 }));
 
+// A start that fetches its registrations and root on demand: what those reach in its folder, less
+// what the start itself imports (that stays on the start path), in one chunk, with what they alone
+// reach elsewhere and nothing else imports; code other starts or pages share stays with the splitter.
+const LOADED_STARTS = [
+  {
+    start: 'src/bnpl/main_common.ts',
+    loads: ['src/bnpl/commons/di/start_registrations.ts', 'src/bnpl/app/tindro_bnpl_app.tsx'],
+    within: 'src/bnpl',
+  },
+].map(({ start, loads, within }) => ({
+  name: `${within.split('/')[1]}_start`,
+  start: resolve(root, start),
+  loads: loads.map((path) => resolve(root, path)),
+  within: `${resolve(root, within)}/`,
+}));
+
 const ENTRY_POINT_TABLE = resolve(root, 'src/module/module_entry_points.ts');
 
 /**
@@ -270,6 +286,20 @@ function moduleStartChunkNamer(): (id: string, graph: ModuleGraph) => string | n
         for (const module of alone) {
           chunkOf.set(module, kept.has(module) ? `${name}_alone` : `${name}_shared`);
         }
+      }
+      for (const { name, start, loads, within } of LOADED_STARTS) {
+        const imported = staticallyReached([start], graph);
+        const reached = staticallyReached(loads, graph);
+        const alone = new Set<string>();
+        for (const module of reached) {
+          if (imported.has(module)) continue;
+          if (module.startsWith(within)) chunkOf.set(module, name);
+          else if (!startsReaching.has(module) && !module.includes('/node_modules/')) {
+            alone.add(module);
+          }
+        }
+        for (const module of loadedOnDemandElsewhere(alone, reached, graph)) alone.delete(module);
+        for (const module of importedOnlyByStart(alone, reached, graph)) chunkOf.set(module, name);
       }
     }
     return chunkOf.get(id) ?? null;
@@ -359,6 +389,8 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     sourcemap: false,
     manifest: true,
+    // Engines run in Chromium web views, which preload modules themselves: no polyfill on every start.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       input: {
         host: resolve(root, 'index.html'),
