@@ -6,7 +6,8 @@ const root = import.meta.dirname;
 
 // The foundations the savings and card start paths share, kept in one chunk: a module that uses
 // only part of them (the crypto start) would otherwise split it, and every split adds bytes to
-// the start paths that load all of it.
+// the start paths that load all of it. The savings' response cache stays out: every start would
+// load it.
 const SHARED_START_FOUNDATIONS = new RegExp(
   [
     'src/platform/engine/engine_context',
@@ -15,7 +16,7 @@ const SHARED_START_FOUNDATIONS = new RegExp(
     'src/platform/di/(?:service_locator_error|environment_registrar|service_locator|module_locator|token)\\.',
     'src/platform/json/(?:json_value|truncated_int_json|union_when|read_result|format_real|json_real|stringify_json|parse_json|deep_equal|json_model|json_types|union_text)\\.',
     'src/analytics/(?:mask_secret_attributes|analytics_logger)\\.',
-    'src/platform/http/(?:redact_path|http_constants|http_error|request_attribute|request_idempotency|http_error_mapping|request_body|fetch_transport|forbidden_headers|request_url|http_request|request_deadline|http_client|interceptor_step|retry_interceptor|response_cache_store|response_cache_interceptor)\\.',
+    'src/platform/http/(?:redact_path|http_constants|http_error|request_attribute|request_idempotency|http_error_mapping|request_body|fetch_transport|forbidden_headers|request_url|http_request|request_deadline|http_client|interceptor_step|retry_interceptor)\\.',
     'src/utils/(?:separate_string_with_token|utils_library)\\.',
     'src/spki_pinner/(?:built_in_certificate_pins|spki_pinner_constants|certificate_format_error|subject_public_key_info|certificate_pinning_service|spki_pinner|create_pinned_http_client)\\.',
     'src/lookout/orvia_lookout\\.',
