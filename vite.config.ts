@@ -6,7 +6,8 @@ const root = import.meta.dirname;
 
 // The foundations the savings and card start paths share, kept in one chunk: a module that uses
 // only part of them (the crypto start) would otherwise split it, and every split adds bytes to
-// the start paths that load all of it.
+// the start paths that load all of it. The savings' response cache stays out: every start would
+// load it.
 const SHARED_START_FOUNDATIONS = new RegExp(
   [
     'src/platform/engine/engine_context',
@@ -15,7 +16,7 @@ const SHARED_START_FOUNDATIONS = new RegExp(
     'src/platform/di/(?:service_locator_error|environment_registrar|service_locator|module_locator|token)\\.',
     'src/platform/json/(?:json_value|truncated_int_json|union_when|read_result|format_real|json_real|stringify_json|parse_json|deep_equal|json_model|json_types|union_text)\\.',
     'src/analytics/(?:mask_secret_attributes|analytics_logger)\\.',
-    'src/platform/http/(?:redact_path|http_constants|http_error|request_attribute|request_idempotency|http_error_mapping|request_body|fetch_transport|forbidden_headers|request_url|http_request|request_deadline|http_client|interceptor_step|retry_interceptor|response_cache_store|response_cache_interceptor)\\.',
+    'src/platform/http/(?:redact_path|http_constants|http_error|request_attribute|request_idempotency|http_error_mapping|request_body|fetch_transport|forbidden_headers|request_url|http_request|request_deadline|http_client|interceptor_step|retry_interceptor)\\.',
     'src/utils/(?:separate_string_with_token|utils_library)\\.',
     'src/spki_pinner/(?:built_in_certificate_pins|spki_pinner_constants|certificate_format_error|subject_public_key_info|certificate_pinning_service|spki_pinner|create_pinned_http_client)\\.',
     'src/lookout/orvia_lookout\\.',
@@ -185,6 +186,22 @@ const MODULE_STARTS = [
   within: `${resolve(root, within)}/`,
 }));
 
+// A start that fetches its registrations and root on demand: what those reach in its folder, less
+// what the start itself imports (that stays on the start path), in one chunk, with what they alone
+// reach elsewhere and nothing else imports; code other starts or pages share stays with the splitter.
+const LOADED_STARTS = [
+  {
+    start: 'src/bnpl/main_common.ts',
+    loads: ['src/bnpl/commons/di/start_registrations.ts', 'src/bnpl/app/tindro_bnpl_app.tsx'],
+    within: 'src/bnpl',
+  },
+].map(({ start, loads, within }) => ({
+  name: `${within.split('/')[1]}_start`,
+  start: resolve(root, start),
+  loads: loads.map((path) => resolve(root, path)),
+  within: `${resolve(root, within)}/`,
+}));
+
 const ENTRY_POINT_TABLE = resolve(root, 'src/module/module_entry_points.ts');
 
 /**
@@ -270,6 +287,20 @@ function moduleStartChunkNamer(): (id: string, graph: ModuleGraph) => string | n
         for (const module of alone) {
           chunkOf.set(module, kept.has(module) ? `${name}_alone` : `${name}_shared`);
         }
+      }
+      for (const { name, start, loads, within } of LOADED_STARTS) {
+        const imported = staticallyReached([start], graph);
+        const reached = staticallyReached(loads, graph);
+        const alone = new Set<string>();
+        for (const module of reached) {
+          if (imported.has(module)) continue;
+          if (module.startsWith(within)) chunkOf.set(module, name);
+          else if (!startsReaching.has(module) && !module.includes('/node_modules/')) {
+            alone.add(module);
+          }
+        }
+        for (const module of loadedOnDemandElsewhere(alone, reached, graph)) alone.delete(module);
+        for (const module of importedOnlyByStart(alone, reached, graph)) chunkOf.set(module, name);
       }
     }
     return chunkOf.get(id) ?? null;
@@ -359,6 +390,8 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     sourcemap: false,
     manifest: true,
+    // Engines run in Chromium web views, which preload modules themselves: no polyfill on every start.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       input: {
         host: resolve(root, 'index.html'),

@@ -172,12 +172,7 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     mode: 'tile',
     firstScreen: { type: 'selector', selector: 'section[aria-label="Personal Loan"]' },
     shows: 'the loans dashboard loaded, with its personal-loan section',
-    firstFrameImports: [
-      MODULE_TABLE,
-      'src/bnpl/main_common.ts',
-      'src/bnpl/commons/di/start_registrations.ts',
-      'src/bnpl/app/tindro_bnpl_app.tsx',
-    ],
+    firstFrameImports: [MODULE_TABLE, 'src/bnpl/main_common.ts', { groupedChunk: 'bnpl_start' }],
     jsBudgetBytes: TILE_JS_BUDGET,
   },
   {

@@ -1,4 +1,5 @@
 import { globalCopy, RegularExpressions } from '../commons/utils/validation/regular_expressions';
+import { phoneLaunchUrl } from './phone_launch_url';
 
 const BULLET = '•';
 const MIDDLE_DOT = '·';
@@ -89,7 +90,5 @@ export const AccountNumberStrings = {
     );
   },
 
-  phoneLaunchUrl(mobileNumber: string): string {
-    return `tel://${mobileNumber}`;
-  },
+  phoneLaunchUrl,
 } as const;

@@ -3,6 +3,7 @@ import { Money } from '../../platform/money/money';
 import { DoubleStringUtils } from '../utils/double_string_utils';
 import { AccountNumberStrings } from './account_number_strings';
 import { AmountStrings } from './amount_strings';
+import { ReactivationBannerStrings } from './reactivation_banner_strings';
 
 /** A channel's per-transaction amounts. */
 export interface InterbankChannelLimits {
@@ -19,10 +20,6 @@ export interface TransferAmountLimits {
 const currency = (amount: Money) => AmountStrings.currency(amount);
 const pAmount = (amount: Money | undefined) =>
   AmountStrings.pCurrencyNoDecimal(amount ?? Money.zero);
-const days = (count: number) => {
-  const shown = Math.max(count, 0);
-  return `${shown} ${shown === 1 ? 'day' : 'days'}`;
-};
 
 /** The parameterised texts of receipts, goals, dashboards and transfers. */
 export const MessageStrings = {
@@ -78,9 +75,8 @@ export const MessageStrings = {
     `You can transfer your total earnings, including interest earned less taxes, to your Orvia Savings account once this goal reaches its due date on ${date}.`,
   savingsAccountNameWithPiggy: (name: string) => `🐷 ${name}`,
 
-  reactivationBannerWarningTitle2: (count: number) => days(count),
-  reactivationBannerDepositSubtitle: (count: number) =>
-    `Transact any amount within ${days(count)} to earn interest on your accounts again`,
+  reactivationBannerWarningTitle2: ReactivationBannerStrings.warningTitle2,
+  reactivationBannerDepositSubtitle: ReactivationBannerStrings.depositSubtitle,
 
   transferInstapayTitle: (fee: Money) => `Transfer instantly for ${AmountStrings.feeValue(fee)}`,
   transferPesonetTitle: (fee: Money) => `Transfer for ${AmountStrings.feeValue(fee)}`,

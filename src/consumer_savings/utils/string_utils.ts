@@ -1,5 +1,10 @@
 import { scrubbedWithSensitiveInfo } from '../../utils/scrubbed_with_sensitive_info';
 import { globalCopy, RegularExpressions } from '../commons/utils/validation/regular_expressions';
+import {
+  insertStringBeforeStrings,
+  removeAllWhitespaces,
+  replaceWithParameters,
+} from './text_replacements';
 
 const GROUP_OF = 3;
 const NATIONAL_GROUP_LIMIT = 9;
@@ -89,9 +94,7 @@ export const StringUtils = {
     return RegularExpressions.doubleSpace.test(text);
   },
 
-  removeAllWhitespaces(text: string): string {
-    return text.replace(globalCopy(RegularExpressions.allWhitespaces), '');
-  },
+  removeAllWhitespaces,
 
   removeAllHypens(text: string): string {
     return text.replaceAll('-', '');
@@ -108,16 +111,9 @@ export const StringUtils = {
     return text.replaceAll('p.a.', '').replace(/\s+/g, ' ').trim();
   },
 
-  insertStringBeforeStrings(text: string): string {
-    return text.replaceAll('Quenfel', '\nQuenfel');
-  },
+  insertStringBeforeStrings,
 
-  /** Each key (with its own placeholder marks) replaced by its value, in the map's order. */
-  replaceWithParameters(text: string, parameters: ReadonlyMap<string, string>): string {
-    let result = text;
-    for (const [key, value] of parameters) result = result.replaceAll(key, value);
-    return result;
-  },
+  replaceWithParameters,
 
   /** "bold*plain" at "*" gives ["bold", "*", "plain"]. */
   splitByToken(text: string, token: string): readonly string[] {

@@ -1,6 +1,5 @@
 import type { UploadCreditScoringResponseModel } from '../../credit_scoring_sdk/data/models/upload_credit_scoring_response_model';
 import type { Result } from '../../network/result';
-import { token } from '../../platform/di/token';
 import type { CreditScoringClient } from './credit_scoring_rest_client';
 import type { CreditScoreEligibilityRequestModel } from './models/credit_score_eligibility_request_model';
 
@@ -24,5 +23,3 @@ export class CreditScoringRepository {
     return this.client.isCreditScoreEligible(dataReferenceId, mecApiGatewayEnabled, productKey);
   }
 }
-
-export const CREDIT_SCORING_REPOSITORY = token<CreditScoringRepository>('CreditScoringRepository');

@@ -4,7 +4,6 @@ import { uploadCreditScore } from '../../credit_scoring_sdk/data/upload_credit_s
 import type { ConnectivityChecker } from '../../network/dio_json_response_handler';
 import { DioJsonResponseHandler } from '../../network/dio_json_response_handler';
 import type { Result } from '../../network/result';
-import { token } from '../../platform/di/token';
 import type { HttpClient } from '../../platform/http/http_client';
 import type { CustomMethodChannel } from '../../platform_channel/custom_method_channel';
 import { MethodChannelData } from '../../platform_channel/method_channel_data';
@@ -26,8 +25,6 @@ export interface CreditScoringClient {
     productKey: string,
   ): Promise<Result<CreditScoreEligibilityRequestModel>>;
 }
-
-export const CREDIT_SCORING_REST_CLIENT = token<CreditScoringClient>('CreditScoringRestClient');
 
 /** The feature's REST client over the gateway (V1) and credits (V2) clients. */
 export class CreditScoringRestClient implements CreditScoringClient {

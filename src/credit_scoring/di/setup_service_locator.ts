@@ -28,10 +28,10 @@ import {
 } from '../credit_scoring_constants';
 import {
   CREDIT_SCORING_REPOSITORY,
-  CreditScoringRepository,
-} from '../data/credit_scoring_repository';
-import {
   CREDIT_SCORING_REST_CLIENT,
+} from '../data/credit_scoring_data_tokens';
+import { CreditScoringRepository } from '../data/credit_scoring_repository';
+import {
   type CreditScoringClient,
   CreditScoringRestClient,
 } from '../data/credit_scoring_rest_client';

@@ -2,12 +2,13 @@ import {
   type BuildKind,
   DEFAULT_FAKE_BACKENDS_URL,
   type DeploymentSettings,
-  deploymentSettingsFor,
+  fakeBackendSettings,
+  productionSettings,
 } from './deployment_settings';
 import { hostOriginsFrom } from './host_origins';
 
-function buildKindOf(mode: string): BuildKind {
-  return mode === 'production' || mode === 'test' ? mode : 'development';
+function buildKindOf(mode: string): Exclude<BuildKind, 'production'> {
+  return mode === 'test' ? mode : 'development';
 }
 
 /** Where the fake back ends answer in development and test builds. */
@@ -18,11 +19,16 @@ export function fakeBackendsUrl(): string {
     : DEFAULT_FAKE_BACKENDS_URL;
 }
 
-/** The deployment settings of this build (chosen by the build's mode). */
+/**
+ * The deployment settings of this build (chosen by the build's mode; a
+ * production bundle holds only its own).
+ */
 export const DEPLOYMENT_CONFIG: DeploymentSettings = Object.freeze(
-  deploymentSettingsFor(
-    buildKindOf(import.meta.env.MODE),
-    fakeBackendsUrl(),
-    hostOriginsFrom(import.meta.env.VITE_HOST_ORIGINS),
-  ),
+  import.meta.env.MODE === 'production'
+    ? productionSettings()
+    : fakeBackendSettings(
+        buildKindOf(import.meta.env.MODE),
+        fakeBackendsUrl(),
+        hostOriginsFrom(import.meta.env.VITE_HOST_ORIGINS),
+      ),
 );

@@ -136,54 +136,67 @@ export function deploymentSettingsFor(
   fakeBackendsUrl: string = DEFAULT_FAKE_BACKENDS_URL,
   devHostOrigins: readonly string[] = DEFAULT_DEV_HOST_ORIGINS,
 ): DeploymentSettings {
-  if (build === 'production') {
-    return {
-      build,
-      baseUrls: {
-        savings: 'https://savings-api.orvia.example/client/',
-        identityTest: 'https://identity-test.orvia.example',
-        otpChallenge: PRODUCTION_OTP_CHALLENGE_API,
-        cardManagement: 'https://card-api.orvia.example/card-mgmt-non-pci/',
-        // The card services' API address; each client adds its service's path.
-        cardApi: 'https://card-api.orvia.example/',
-        creditCard: 'https://credit-api.orvia.example/credit-cards/api/',
-        credits: 'https://credits-api.orvia.example/credits/api/',
-        walletClientGateway: 'https://wallet-gateway.orvia.example/client/',
-        // The crypto API host: the GraphQL endpoint and the crypto base URL are paths on it.
-        cryptoApi: 'https://crypto-api.orvia.example',
-        // The file-storage host of the crypto settings file, for staging and production alike.
-        cryptoSettings: 'https://files.orvia.example',
-        // The income documentation hosts; the clients add "/cms" and "/income-docs".
-        incomeCms: 'https://cms.orvia.example',
-        incomeDocs: 'https://income-docs-api.orvia.example',
-        // The rewards-benefits client service of the dashboard's reward tiles.
-        rewardsBenefits: 'https://rewards-api.orvia.example/rewards-benefits/client/',
-        // The referral service; the refer-a-friend tiles add its progress path.
-        referral: 'https://referral-api.orvia.example/referral/',
-        // The loans module's back ends: the wallet's payments gateway, the bank's pay-later and loans APIs.
-        paymentsGateway: 'https://payments-gateway.orvia.example/orvia/',
-        payLater: 'https://paylater-api.orvia.example/mob/api/',
-        loans: 'https://loans-api.orvia.example/loans/',
-        purchaseFinancing: 'https://pf-api.orvia.example/purchase-financing',
-      },
-      certificatePins: [],
-      cryptoCertificatePins: '',
-      incomeCertificatePins: '',
-      inHouseDomains: PRODUCTION_IN_HOUSE_DOMAINS,
-      plainHttpHosts: [],
-      helpCentre: HELP_CENTRE,
-      cardAssetsSite: CARD_ASSETS_SITE,
-      bankLegalPages: BANK_LEGAL_PAGES,
-      makerSite: MAKER_SITE,
-      centralBankSite: CENTRAL_BANK_SITE,
-      bankSite: BANK_SITE,
-      partnerSite: PARTNER_SITE,
-      appStorePages: APP_STORE_PAGES,
-      webAppInfo: { appName: 'Orvia', packageName: 'web.orvia', version: '', buildNumber: '' },
-      // The native host hands over its transport itself: no page may frame a production engine.
-      hostOrigins: [],
-    };
-  }
+  return build === 'production'
+    ? productionSettings()
+    : fakeBackendSettings(build, fakeBackendsUrl, devHostOrigins);
+}
+
+/** The production build's settings. */
+export function productionSettings(): DeploymentSettings {
+  return {
+    build: 'production',
+    baseUrls: {
+      savings: 'https://savings-api.orvia.example/client/',
+      identityTest: 'https://identity-test.orvia.example',
+      otpChallenge: PRODUCTION_OTP_CHALLENGE_API,
+      cardManagement: 'https://card-api.orvia.example/card-mgmt-non-pci/',
+      // The card services' API address; each client adds its service's path.
+      cardApi: 'https://card-api.orvia.example/',
+      creditCard: 'https://credit-api.orvia.example/credit-cards/api/',
+      credits: 'https://credits-api.orvia.example/credits/api/',
+      walletClientGateway: 'https://wallet-gateway.orvia.example/client/',
+      // The crypto API host: the GraphQL endpoint and the crypto base URL are paths on it.
+      cryptoApi: 'https://crypto-api.orvia.example',
+      // The file-storage host of the crypto settings file, for staging and production alike.
+      cryptoSettings: 'https://files.orvia.example',
+      // The income documentation hosts; the clients add "/cms" and "/income-docs".
+      incomeCms: 'https://cms.orvia.example',
+      incomeDocs: 'https://income-docs-api.orvia.example',
+      // The rewards-benefits client service of the dashboard's reward tiles.
+      rewardsBenefits: 'https://rewards-api.orvia.example/rewards-benefits/client/',
+      // The referral service; the refer-a-friend tiles add its progress path.
+      referral: 'https://referral-api.orvia.example/referral/',
+      // The loans module's back ends: the wallet's payments gateway, the bank's pay-later and loans APIs.
+      paymentsGateway: 'https://payments-gateway.orvia.example/orvia/',
+      payLater: 'https://paylater-api.orvia.example/mob/api/',
+      loans: 'https://loans-api.orvia.example/loans/',
+      purchaseFinancing: 'https://pf-api.orvia.example/purchase-financing',
+    },
+    certificatePins: [],
+    cryptoCertificatePins: '',
+    incomeCertificatePins: '',
+    inHouseDomains: PRODUCTION_IN_HOUSE_DOMAINS,
+    plainHttpHosts: [],
+    helpCentre: HELP_CENTRE,
+    cardAssetsSite: CARD_ASSETS_SITE,
+    bankLegalPages: BANK_LEGAL_PAGES,
+    makerSite: MAKER_SITE,
+    centralBankSite: CENTRAL_BANK_SITE,
+    bankSite: BANK_SITE,
+    partnerSite: PARTNER_SITE,
+    appStorePages: APP_STORE_PAGES,
+    webAppInfo: { appName: 'Orvia', packageName: 'web.orvia', version: '', buildNumber: '' },
+    // The native host hands over its transport itself: no page may frame a production engine.
+    hostOrigins: [],
+  };
+}
+
+/** A development or test build's settings: the fake back ends at `fakeBackendsUrl`, framed by `devHostOrigins`. */
+export function fakeBackendSettings(
+  build: Exclude<BuildKind, 'production'>,
+  fakeBackendsUrl: string,
+  devHostOrigins: readonly string[],
+): DeploymentSettings {
   const fake = fakeBackendsUrl.replace(/\/+$/, '');
   return {
     build,

@@ -4,7 +4,8 @@ import type { ServiceLocator } from '../../../platform/di/service_locator';
 import { BnplPlaceholder } from '../../placeholders/bnpl_placeholder';
 import { BNPL_HTTP_CLIENTS } from './bnpl_http_clients';
 import { type BnplPlaceholderRow, CUBIT_ROWS, REPOSITORY_ROWS } from './bnpl_placeholder_rows';
-import { BUILT_NAMES, placeholderToken, BnplTokens as T } from './bnpl_tokens';
+import { BUILT_NAMES, placeholderToken } from './bnpl_placeholder_tokens';
+import { BnplTokens as T } from './bnpl_tokens';
 import { DecisionTokens as D } from './decision_tokens';
 
 const HTTP_CLIENT_NAMES: ReadonlySet<string> = new Set(

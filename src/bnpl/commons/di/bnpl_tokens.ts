@@ -1,7 +1,8 @@
 import type { AnalyticsLogger } from '../../../analytics/analytics_logger';
-import { ContactReferenceTokens as C } from '../../../contact_reference/di/contact_reference_tokens';
-import { CREDIT_SCORING_REPOSITORY } from '../../../credit_scoring/data/credit_scoring_repository';
-import { CREDIT_SCORING_REST_CLIENT } from '../../../credit_scoring/data/credit_scoring_rest_client';
+import {
+  CREDIT_SCORING_REPOSITORY,
+  CREDIT_SCORING_REST_CLIENT,
+} from '../../../credit_scoring/data/credit_scoring_data_tokens';
 import type { CreditScoringCustomMethodChannel } from '../../../credit_scoring/platform_channel/credit_scoring_custom_method_channel';
 import type { CreditScoringHomeScreenCubit } from '../../../credit_scoring/presentation/home/credit_scoring_home_screen_cubit';
 import type { DeviceScoring } from '../../../device_scoring/device_scoring';
@@ -55,11 +56,6 @@ import type { GeolocationMethodChannel } from '../platform_channel/geolocation_m
 import type { MfaMethodChannel } from '../platform_channel/mfa_method_channel';
 import type { UrlService } from '../platform_channel/url_service';
 import type { VerifyEmailMethodChannel } from '../platform_channel/verify_email_method_channel';
-import { CUBIT_ROWS, REPOSITORY_ROWS, REST_CLIENT_ROWS } from './bnpl_placeholder_rows';
-import { CHECKOUT_BUILT_NAMES } from './checkout_tokens';
-import { CLOSED_LOANS_BUILT_NAMES } from './closed_loans_tokens';
-import { DASHBOARD_BUILT_NAMES } from './dashboard_tokens';
-import { DECISION_BUILT_NAMES } from './decision_tokens';
 
 type MerchantClient = Pick<MerchantRestClient, 'getMerchantList'>;
 /** The loans module's registered types that exist; the six HTTP clients by instance name. */
@@ -125,70 +121,7 @@ export const BnplTokens = {
   loanDetailCubit: token<LoanDetailCubit>('LoanDetailCubit'),
   loanConfirmDetailCubit: token<LoanConfirmDetailCubit>('LoanConfirmDetailCubit'),
   iclApplicationCubit: token<IclApplicationCubit>('IclApplicationCubit'),
+  /** Stand-ins the start registers for pieces still to come. */
+  deviceInfoUtil: token<BnplPlaceholder, unknown>('DeviceInfoUtil'),
+  platformUtils: token<BnplPlaceholder, unknown>('PlatformUtils'),
 } as const;
-
-/** The rows of the registration tables that are built already. */
-export const BUILT_NAMES: ReadonlySet<string> = new Set([
-  'OutstandingLoansRestClient',
-  'LoanRequestRestClient',
-  'DataPrivacyRestClient',
-  'OutstandingLoansRepository',
-  'MerchantRestClient',
-  'MerchantRepository',
-  'CashLoanHomeRestClient',
-  'CashLoanHomeRepository',
-  'IclProductDetailsRestClient',
-  'IclProductDetailsRepository',
-  'IclIntroCubit',
-  'ConsentCubit',
-  'LoanCalculatorRestClient',
-  'LoanCalculatorRepository',
-  'LoanCalculatorCubit',
-  'CashLoanHomeCubit',
-  'ICLLoanDetailsRestClient',
-  'IclLoanDetailsRepository',
-  'LoanDashboardDetailsCubit',
-  'AccountSummaryCubit',
-  'IclBannerRestClient',
-  'IclBannerRepository',
-  'CreditScoringRestClient',
-  'CreditScoringRepository',
-  'FullscreenFlowEntrypointCubit',
-  'CreditScoringHomeScreenCubit',
-  'HomeScreenCubit',
-  'PreferencesCubit',
-  'GeolocationCubit',
-  'IclMultiOfferRestClient',
-  'IclMultiOfferRepository',
-  'LoanDetailCubit',
-  'LoanConfirmDetailCubit',
-  'IclApplicationCubit',
-  ...CHECKOUT_BUILT_NAMES,
-  ...DASHBOARD_BUILT_NAMES,
-  ...DECISION_BUILT_NAMES,
-  ...CLOSED_LOANS_BUILT_NAMES,
-  C.personalDetailRestClient.name,
-  C.updateContactReferenceRestClient.name,
-  C.motherMaidenNameRestClient.name,
-  C.personalDetailRepository.name,
-]);
-
-/** Registrations of other pieces that stand in until those pieces land. */
-const PLACEHOLDER_NAMES = [
-  'DeviceInfoUtil',
-  'PlatformUtils',
-  ...[...REST_CLIENT_ROWS, ...REPOSITORY_ROWS, ...CUBIT_ROWS]
-    .map((row) => row.name)
-    .filter((name) => !BUILT_NAMES.has(name)),
-];
-
-const PLACEHOLDER_TOKENS: ReadonlyMap<string, Token<BnplPlaceholder, unknown>> = new Map(
-  PLACEHOLDER_NAMES.map((name) => [name, token<BnplPlaceholder, unknown>(name)]),
-);
-
-/** The token of a registration still to come, by its name. */
-export function placeholderToken(name: string): Token<BnplPlaceholder, unknown> {
-  const found = PLACEHOLDER_TOKENS.get(name);
-  if (!found) throw new Error(`No loans registration named ${name}`);
-  return found;
-}

@@ -10,7 +10,6 @@ import type { EnvironmentRegistrar } from '../../../platform/di/environment_regi
 import type { Token } from '../../../platform/di/token';
 import type { HttpClient } from '../../../platform/http/http_client';
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
-import { LazyCustomDropdown } from '../widgets/inputs/lazy_custom_dropdown';
 import { BnplTokens as T } from './bnpl_tokens';
 
 type ClientClass<T> = new (
@@ -63,11 +62,4 @@ export function registerContactReferenceRepository(
     (l) => new PersonalDetailRepository(l.get(C.personalDetailRestClient)),
   );
   return true;
-}
-
-/** Hands the library the loans host channel, crash monitoring and list picker. */
-export function handOverToContactReference(register: EnvironmentRegistrar): void {
-  register.factory(C.customMethodChannel, (l) => l.get(T.customMethodChannel));
-  register.factory(C.crashMonitoring, (l) => l.get(T.crashMonitoring));
-  register.factory(C.customDropdown, () => LazyCustomDropdown);
 }

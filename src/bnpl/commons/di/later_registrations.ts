@@ -1,6 +1,7 @@
 import { setupServiceLocator as setupContactReference } from '../../../contact_reference/di/setup_service_locator';
 import { CreditScoringRepository } from '../../../credit_scoring/data/credit_scoring_repository';
 import { CreditScoringRestClient } from '../../../credit_scoring/data/credit_scoring_rest_client';
+import { CreditScoringCustomMethodChannel } from '../../../credit_scoring/platform_channel/credit_scoring_custom_method_channel';
 import type { ConnectivityChecker } from '../../../network/dio_json_response_handler';
 import { UserAgent } from '../../../platform/device/user_agent';
 import type { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
@@ -8,6 +9,7 @@ import type { ServiceLocator } from '../../../platform/di/service_locator';
 import { ServiceLocatorError } from '../../../platform/di/service_locator_error';
 import type { Engine } from '../../../platform/engine/engine';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
+import { BNPL_CHANNEL } from '../../bnpl_constants';
 import { IclProductDetailsRepository } from '../../data/apply_loan_icl/icl_product_details_repository';
 import { IclProductDetailsRestClient } from '../../data/apply_loan_icl/icl_product_details_rest_client';
 import { DataPrivacyRestClient } from '../../data/data_privacy/data_privacy_rest_client';
@@ -16,6 +18,8 @@ import { IclMultiOfferRestClient } from '../../data/icl_multi_offer/icl_multi_of
 import { LoanCalculatorRepository } from '../../data/loan_calculator/loan_calculator_repository';
 import { LoanCalculatorRestClient } from '../../data/loan_calculator/loan_calculator_rest_client';
 import { LoanRequestRestClient } from '../../data/loan_request/loan_request_rest_client';
+import { GeolocationMethodChannel } from '../platform_channel/geolocation_method_channel';
+import { MfaMethodChannel } from '../platform_channel/mfa_method_channel';
 import { registerPlaceholders } from './bnpl_placeholder_registrations';
 import { REPOSITORY_ROWS, REST_CLIENT_ROWS } from './bnpl_placeholder_rows';
 import { bnplRegistrationStage } from './bnpl_registration_stage';
@@ -37,7 +41,7 @@ const NO_NAVIGATOR = { userAgent: '' };
 
 /**
  * Registers, once per engine, the rows the screens after the loans home
- * need, on the start's registrar: their REST clients (unless the start
+ * need, on the start's registrar: their host channels, REST clients (unless the start
  * registered the development mocks of all), repositories, then state
  * controllers, each in its rows' order; then the contact-reference library's
  * own where the start left them for now. Every page but the home runs it
@@ -52,6 +56,7 @@ export function installLaterRegistrations(engine: Engine): void {
   const { register } = started;
   if (!stage.laterInstalled) {
     stage.laterInstalled = true;
+    setupLaterChannels(engine, register);
     if (!started.mocked) setupLaterRestClients(engine, register, started.connection);
     setupLaterDomain(engine, register);
     setupLaterCubits(engine, register);
@@ -60,6 +65,15 @@ export function installLaterRegistrations(engine: Engine): void {
     stage.contactReferencePending = false;
     setupContactReference(engine, register.locator);
   }
+}
+
+function setupLaterChannels(engine: Engine, register: EnvironmentRegistrar): void {
+  register.lazySingleton(
+    T.creditScoringCustomMethodChannel,
+    () => new CreditScoringCustomMethodChannel(engine, BNPL_CHANNEL),
+  );
+  register.lazySingleton(T.mfaMethodChannel, () => new MfaMethodChannel(engine));
+  register.lazySingleton(T.geolocationMethodChannel, () => new GeolocationMethodChannel(engine));
 }
 
 function setupLaterRestClients(

@@ -40,7 +40,8 @@ import { CheckoutRestClient } from '../../features/checkout/data/checkout_rest_c
 import { ClosedLoansCubit } from '../../features/closed_loans/closed_loans_cubit';
 import { ICLInputOtpCubit } from '../../features/icl_input_otp/icl_input_otp_cubit';
 import { CUBIT_ROWS, REPOSITORY_ROWS, REST_CLIENT_ROWS } from './bnpl_placeholder_rows';
-import { placeholderToken, BnplTokens as T } from './bnpl_tokens';
+import { placeholderToken } from './bnpl_placeholder_tokens';
+import { BnplTokens as T } from './bnpl_tokens';
 import { CheckoutTokens } from './checkout_tokens';
 import { ClosedLoansTokens as L } from './closed_loans_tokens';
 import { DASHBOARD_START_ROWS } from './dashboard_start_rows';
@@ -84,12 +85,9 @@ const names = (rows: readonly { name: string }[]) => rows.map((row) => row.name)
 describe('the loans registrations', () => {
   it('are made in order, each kind as the module needs it', async () => {
     const { made } = await setUp();
-    expect(made.slice(0, 12)).toEqual([
+    expect(made.slice(0, 9)).toEqual([
       'Factory CrashMonitoring',
       'LazySingleton CustomMethodChannel',
-      'LazySingleton CreditScoringCustomMethodChannel',
-      'LazySingleton MfaMethodChannel',
-      'LazySingleton GeolocationMethodChannel',
       'LazySingleton VerifyEmailMethodChannel',
       'Factory DeviceInfoUtil',
       'Factory AnalyticsLogger',
@@ -98,7 +96,7 @@ describe('the loans registrations', () => {
       'LazySingleton CloseModuleWithResultUtil',
       'LazySingleton ToggleMethodChannel',
     ]);
-    expect(made.slice(12, 18)).toEqual(
+    expect(made.slice(9, 15)).toEqual(
       [
         'checkoutDio',
         'bnplDio',
@@ -108,7 +106,7 @@ describe('the loans registrations', () => {
         'iclDio',
       ].map((name) => `Singleton HttpClient ${name}`),
     );
-    expect(made.slice(18, 26)).toEqual([
+    expect(made.slice(15, 23)).toEqual([
       'Singleton PlatformUtils',
       'Singleton Credolab',
       'Singleton Preferences',
@@ -118,8 +116,8 @@ describe('the loans registrations', () => {
       'Factory OrviaAppToggleRepository',
       'Singleton OrviaAppToggle',
     ]);
-    // The home's rows and the hand-over come with the start; every other row follows, in order.
-    const rest = made.slice(26).map((entry) => entry.split(' ')[1]);
+    // The home's rows and the hand-over come first; the other screens' channels and rows follow.
+    const rest = made.slice(23).map((entry) => entry.split(' ')[1]);
     const home = (rows: readonly { name: string }[]) =>
       names(rows).filter((name) => DASHBOARD_START_ROWS.has(name));
     const later = (rows: readonly { name: string }[]) =>
@@ -131,6 +129,9 @@ describe('the loans registrations', () => {
       'CustomMethodChannel',
       'CrashMonitoring',
       'CustomDropdown',
+      'CreditScoringCustomMethodChannel',
+      'MfaMethodChannel',
+      'GeolocationMethodChannel',
       ...later(REST_CLIENT_ROWS),
       ...later(REPOSITORY_ROWS),
       ...later(CUBIT_ROWS),

@@ -1,6 +1,5 @@
 import { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import { commonsUrlLauncher } from '../../../commons/components/commons_url_launcher';
-import { CreditScoringCustomMethodChannel } from '../../../credit_scoring/platform_channel/credit_scoring_custom_method_channel';
 import { DeviceScoring } from '../../../device_scoring/device_scoring';
 import { OrviaLookout } from '../../../lookout/orvia_lookout';
 import { ConnectionChecker } from '../../../network/connection_checker';
@@ -38,14 +37,12 @@ import { Preferences } from '../../features/preferences/preferences';
 import { PreferencesCubit } from '../../features/preferences/preferences_cubit';
 import { BnplPlaceholder } from '../../placeholders/bnpl_placeholder';
 import { BNPLOneTimePinAnalyticsLogger } from '../analytics/bnpl_one_time_pin_analytics_logger';
-import { GeolocationMethodChannel } from '../platform_channel/geolocation_method_channel';
-import { MfaMethodChannel } from '../platform_channel/mfa_method_channel';
 import { UrlService } from '../platform_channel/url_service';
 import { VerifyEmailMethodChannel } from '../platform_channel/verify_email_method_channel';
 import { BNPL_HTTP_CLIENTS, createBnplHttpClient } from './bnpl_http_clients';
 import { bnplRegistrationStage } from './bnpl_registration_stage';
-import { placeholderToken, BnplTokens as T } from './bnpl_tokens';
-import { handOverToContactReference } from './contact_reference_registrations';
+import { BnplTokens as T } from './bnpl_tokens';
+import { handOverToContactReference } from './contact_reference_hand_over';
 import { homeScreenCubitOf } from './home_screen_cubit_registration';
 
 /** The loans module's registrations belong to every environment. */
@@ -60,7 +57,7 @@ export interface BnplSetupOptions {
 
 /**
  * Fills the engine's container with what the loans home needs, each step
- * complete before the next: crash monitoring, the host channels and
+ * complete before the next: crash monitoring, the home's host channels and
  * utilities, the HTTP clients, toggles and the home's REST clients, its
  * repositories, then its state controllers, then what the contact-reference
  * library takes from the module. The other screens' rows follow with
@@ -96,14 +93,8 @@ function setupUtils(engine: Engine, register: EnvironmentRegistrar): void {
     T.customMethodChannel,
     () => new CustomMethodChannel(engine, BNPL_CHANNEL),
   );
-  register.lazySingleton(
-    T.creditScoringCustomMethodChannel,
-    () => new CreditScoringCustomMethodChannel(engine, BNPL_CHANNEL),
-  );
-  register.lazySingleton(T.mfaMethodChannel, () => new MfaMethodChannel(engine));
-  register.lazySingleton(T.geolocationMethodChannel, () => new GeolocationMethodChannel(engine));
   register.lazySingleton(T.verifyEmailMethodChannel, () => new VerifyEmailMethodChannel(engine));
-  register.factory(placeholderToken('DeviceInfoUtil'), stand('DeviceInfoUtil'));
+  register.factory(T.deviceInfoUtil, stand('DeviceInfoUtil'));
   register.factory(T.analyticsLogger, (l) => new AnalyticsLogger(l.get(T.customMethodChannel)));
   register.factory(
     T.oneTimePinAnalyticsLogger,
@@ -138,7 +129,7 @@ async function setupData(
       { instanceName: row.instanceName },
     );
   }
-  register.singleton(placeholderToken('PlatformUtils'), () => new BnplPlaceholder('PlatformUtils'));
+  register.singleton(T.platformUtils, () => new BnplPlaceholder('PlatformUtils'));
   register.singleton(T.credolab, () => DeviceScoring.instance(engine));
   register.singleton(T.preferences, () => new Preferences(LocalStore.of(engine)));
   register.factory(T.urlService, () => new UrlService(commonsUrlLauncher(engine), engine.log));

@@ -8,7 +8,8 @@ import { MockCreditScoringRestClient } from '../../../credit_scoring/data/mock_c
 import { ConnectionChecker } from '../../../network/connection_checker';
 import { Connectivity } from '../../../platform/device/connectivity';
 import type { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
-import { placeholderToken, BnplTokens as T } from '../../commons/di/bnpl_tokens';
+import { placeholderToken } from '../../commons/di/bnpl_placeholder_tokens';
+import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { CheckoutTokens } from '../../commons/di/checkout_tokens';
 import { ClosedLoansTokens } from '../../commons/di/closed_loans_tokens';
 import { DecisionTokens } from '../../commons/di/decision_tokens';

@@ -3,7 +3,7 @@ import { NetworkThrottledButton } from '../../features/common/network_throttled_
 import { SavingsImage } from '../../features/common/savings_image';
 import { AccessibilityIdTag } from '../../features/common/ui_components/accessibility_id_tag';
 import { ReactivationBannerType } from '../../internal_models/dormancy/reactivation_banner_type';
-import { MessageStrings } from '../../resources/message_strings';
+import { ReactivationBannerStrings } from '../../resources/reactivation_banner_strings';
 import styles from './reactivate_account_banner.module.css';
 
 export const REACTIVATE_ACCOUNT_LABEL = 'Reactivate account';
@@ -31,7 +31,7 @@ function contentOf(type: ReactivationBannerType): BannerContent {
         <>
           Your savings account will become dormant in{' '}
           <span className={styles.days}>
-            {days === undefined ? '' : MessageStrings.reactivationBannerWarningTitle2(days)}
+            {days === undefined ? '' : ReactivationBannerStrings.warningTitle2(days)}
           </span>
         </>
       ),
@@ -50,7 +50,7 @@ function contentOf(type: ReactivationBannerType): BannerContent {
     }),
     pendingReactivation: (daysLimit) => ({
       title: 'Reactivate your account',
-      subtitle: MessageStrings.reactivationBannerDepositSubtitle(daysLimit),
+      subtitle: ReactivationBannerStrings.depositSubtitle(daysLimit),
       image: WARNING_IMAGE,
       minHeight: 68,
       color: WARNING_YELLOW,

@@ -47,7 +47,7 @@ import {
   BankCertificateRestClientV2,
 } from '../../repositories/bank_certificate/bank_certificate_rest_client_v2';
 import { I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER } from '../../repositories/commons/api_response_handler';
-import { I_LEGAL_REPOSITORY } from '../../repositories/legal/legal_repository';
+import { I_LEGAL_REPOSITORY } from '../../repositories/legal/legal_repository_token';
 import {
   I_STATEMENTS_REPOSITORY,
   StatementsRepository,
@@ -69,6 +69,7 @@ import {
   type SavingsRegistration,
   TEST,
 } from './savings_registration';
+import { SAVINGS_LEGAL_AND_RE_KYC_ROUTE_GROUP } from './savings_registrations_legal_and_re_kyc';
 import { SAVINGS_ONE_TIME_PIN_ROUTE_GROUP } from './savings_registrations_one_time_pin';
 import { SAVINGS_TRANSFERS_ROUTE_GROUP } from './savings_registrations_transfers';
 import { savingsRouteGroup } from './savings_route_group';
@@ -172,5 +173,11 @@ export const SAVINGS_ACCOUNT_DETAILS_REGISTRATIONS: readonly SavingsRegistration
 export const SAVINGS_ACCOUNT_DETAILS_ROUTE_GROUP = savingsRouteGroup(
   'accountDetails',
   [SAVINGS_ACCOUNT_DETAILS_REGISTRATIONS],
-  { requires: [SAVINGS_TRANSFERS_ROUTE_GROUP, SAVINGS_ONE_TIME_PIN_ROUTE_GROUP] },
+  {
+    requires: [
+      SAVINGS_LEGAL_AND_RE_KYC_ROUTE_GROUP,
+      SAVINGS_TRANSFERS_ROUTE_GROUP,
+      SAVINGS_ONE_TIME_PIN_ROUTE_GROUP,
+    ],
+  },
 );

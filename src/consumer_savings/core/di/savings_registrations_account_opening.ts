@@ -23,7 +23,7 @@ import {
 import { AsyncRequests } from '../../repositories/commons/async_requests';
 import { I_INTRO_MESSAGE_LOCAL_REPOSITORY } from '../../repositories/intro_message/i_intro_message_local_repository';
 import { I_KNOW_YOUR_CLIENT_REPOSITORY_V2 } from '../../repositories/know_your_client/know_your_client_repository_v2';
-import { I_LEGAL_REPOSITORY } from '../../repositories/legal/legal_repository';
+import { I_LEGAL_REPOSITORY } from '../../repositories/legal/legal_repository_token';
 import { ANALYTICS_LOGGER } from '../analytics/savings_analytics_logger';
 import { SESSION_MANAGER } from '../session/session_manager';
 import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
@@ -35,6 +35,7 @@ import {
   type SavingsRegistration,
 } from './savings_registration';
 import { SAVINGS_HOME_SHARED_ROUTE_GROUP } from './savings_registrations_home_shared';
+import { SAVINGS_LEGAL_AND_RE_KYC_ROUTE_GROUP } from './savings_registrations_legal_and_re_kyc';
 import { savingsRouteGroup } from './savings_route_group';
 
 /** The account-opening intro's, declarations', opening check's and dead end's controllers, and the hand-offs. */
@@ -93,5 +94,5 @@ export const SAVINGS_ACCOUNT_OPENING_REGISTRATIONS: readonly SavingsRegistration
 export const SAVINGS_ACCOUNT_OPENING_ROUTE_GROUP = savingsRouteGroup(
   'account opening',
   [SAVINGS_ACCOUNT_OPENING_REGISTRATIONS],
-  { requires: [SAVINGS_HOME_SHARED_ROUTE_GROUP] },
+  { requires: [SAVINGS_LEGAL_AND_RE_KYC_ROUTE_GROUP, SAVINGS_HOME_SHARED_ROUTE_GROUP] },
 );

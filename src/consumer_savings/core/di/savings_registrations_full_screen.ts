@@ -8,7 +8,7 @@ import {
   KnowYourClientRepository,
 } from '../../repositories/know_your_client/know_your_client_repository';
 import { KNOW_YOUR_CLIENT_REST_CLIENT } from '../../repositories/know_your_client/know_your_client_rest_client';
-import { I_LEGAL_REPOSITORY } from '../../repositories/legal/legal_repository';
+import { I_LEGAL_REPOSITORY } from '../../repositories/legal/legal_repository_token';
 import { I_CRASH_MONITORING_HELPER } from '../crash_monitoring/i_crash_monitoring_helper';
 import { PREFERENCES_CUBIT } from '../preferences/preferences_cubit';
 import { SESSION_MANAGER } from '../session/session_manager';
@@ -22,6 +22,7 @@ import {
   PROD_AND_INTEGRATION,
   type SavingsRegistration,
 } from './savings_registration';
+import { SAVINGS_LEGAL_AND_RE_KYC_ROUTE_GROUP } from './savings_registrations_legal_and_re_kyc';
 import { savingsRouteGroup } from './savings_route_group';
 
 /** The full-screen entry's controller, a new one for each entry page, and the reads only it makes. */
@@ -59,6 +60,8 @@ export const SAVINGS_FULL_SCREEN_REGISTRATIONS: readonly SavingsRegistration[] =
 ];
 
 /** Installed by the full-screen entry page, which loads with its route. */
-export const SAVINGS_FULL_SCREEN_ROUTE_GROUP = savingsRouteGroup('fullScreen', [
-  SAVINGS_FULL_SCREEN_REGISTRATIONS,
-]);
+export const SAVINGS_FULL_SCREEN_ROUTE_GROUP = savingsRouteGroup(
+  'fullScreen',
+  [SAVINGS_FULL_SCREEN_REGISTRATIONS],
+  { requires: [SAVINGS_LEGAL_AND_RE_KYC_ROUTE_GROUP] },
+);

@@ -65,7 +65,7 @@ import {
   PersonalGoalsAccountCancellationRestClient,
 } from '../../repositories/goal_closing/personal_goals_account_cancellation_rest_client';
 import { I_INTRO_MESSAGE_LOCAL_REPOSITORY } from '../../repositories/intro_message/i_intro_message_local_repository';
-import { I_LEGAL_REPOSITORY } from '../../repositories/legal/legal_repository';
+import { I_LEGAL_REPOSITORY } from '../../repositories/legal/legal_repository_token';
 import { I_MAINTENANCE_CONFIG_REPOSITORY } from '../../repositories/maintenance_config/maintenance_config_repository';
 import { I_TRANSACTIONS_REPOSITORY } from '../../repositories/transactions/transactions_repository';
 import { EXIT_SCREEN_ANALYTICS_TRACKER } from '../analytics/exit_screen_analytics_tracker';
@@ -83,6 +83,7 @@ import {
   type SavingsRegistration,
   TEST,
 } from './savings_registration';
+import { SAVINGS_LEGAL_AND_RE_KYC_ROUTE_GROUP } from './savings_registrations_legal_and_re_kyc';
 import { SAVINGS_TRANSACTIONS_ROUTE_GROUP } from './savings_registrations_transactions';
 import { savingsRouteGroup } from './savings_route_group';
 
@@ -251,5 +252,5 @@ export const SAVINGS_GOAL_DETAILS_REGISTRATIONS: readonly SavingsRegistration[] 
 export const SAVINGS_GOAL_DETAILS_ROUTE_GROUP = savingsRouteGroup(
   'goal details',
   [SAVINGS_GOAL_DETAILS_REGISTRATIONS],
-  { requires: [SAVINGS_TRANSACTIONS_ROUTE_GROUP] },
+  { requires: [SAVINGS_LEGAL_AND_RE_KYC_ROUTE_GROUP, SAVINGS_TRANSACTIONS_ROUTE_GROUP] },
 );

@@ -18,7 +18,7 @@ import {
 import { IntroMessageCubit } from '../../features/intro_message/intro_message_cubit';
 import { I_ACCOUNT_CREATION_REPOSITORY } from '../../repositories/account_creation/account_creation_repository';
 import { I_INTRO_MESSAGE_LOCAL_REPOSITORY } from '../../repositories/intro_message/i_intro_message_local_repository';
-import { I_LEGAL_REPOSITORY } from '../../repositories/legal/legal_repository';
+import { I_LEGAL_REPOSITORY } from '../../repositories/legal/legal_repository_token';
 import { EXIT_SCREEN_ANALYTICS_TRACKER } from '../analytics/exit_screen_analytics_tracker';
 import { LOG_ANALYTICS } from '../analytics/log_analytics';
 import { ANALYTICS_LOGGER } from '../analytics/savings_analytics_logger';
@@ -26,6 +26,7 @@ import { SESSION_MANAGER } from '../session/session_manager';
 import { I_ACCOUNT_PRODUCTS_REPOSITORY } from '../session/session_repositories';
 import { EVERY_ENVIRONMENT, factory, type SavingsRegistration } from './savings_registration';
 import { SAVINGS_HOME_SHARED_ROUTE_GROUP } from './savings_registrations_home_shared';
+import { SAVINGS_LEGAL_AND_RE_KYC_ROUTE_GROUP } from './savings_registrations_legal_and_re_kyc';
 import { SAVINGS_ONE_TIME_PIN_ROUTE_GROUP } from './savings_registrations_one_time_pin';
 import { savingsRouteGroup } from './savings_route_group';
 
@@ -80,5 +81,9 @@ export const SAVINGS_GOALS_REGISTRATIONS: readonly SavingsRegistration[] = [
 
 /** The goal type selection, the goal set-up form and the two confirmations; their pages install it. */
 export const SAVINGS_GOALS_ROUTE_GROUP = savingsRouteGroup('goals', [SAVINGS_GOALS_REGISTRATIONS], {
-  requires: [SAVINGS_HOME_SHARED_ROUTE_GROUP, SAVINGS_ONE_TIME_PIN_ROUTE_GROUP],
+  requires: [
+    SAVINGS_LEGAL_AND_RE_KYC_ROUTE_GROUP,
+    SAVINGS_HOME_SHARED_ROUTE_GROUP,
+    SAVINGS_ONE_TIME_PIN_ROUTE_GROUP,
+  ],
 });

@@ -5,7 +5,6 @@ import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Token } from '../../../platform/di/token';
 import { LocalStore } from '../../../platform/storage/local_store';
 import { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
-import { I_RE_KYC_UTIL, ReKYCUtil } from '../../commons/utils/re_kyc_util';
 import { AccountConsolidatorUtil } from '../../repositories/accounts/account_consolidator_util';
 import { AccountLocalDataSource } from '../../repositories/accounts/account_local_data_source';
 import { AccountProductsRepository } from '../../repositories/accounts/account_products_repository';
@@ -34,8 +33,6 @@ import {
   KNOW_YOUR_CLIENT_REST_CLIENT,
   KnowYourClientRestClient,
 } from '../../repositories/know_your_client/know_your_client_rest_client';
-import { I_LEGAL_REPOSITORY, LegalRepository } from '../../repositories/legal/legal_repository';
-import { LEGAL_REST_CLIENT, LegalRestClient } from '../../repositories/legal/legal_rest_client';
 import {
   I_MAINTENANCE_CONFIG_REPOSITORY,
   MaintenanceConfigRepository,
@@ -422,26 +419,4 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
     PROD_AND_INTEGRATION,
     (locator) => new KnowYourClientRestClient(locator.get(REST_CLIENT_PROVIDER).plainClient),
   ),
-  lazySingleton(
-    LEGAL_REST_CLIENT,
-    PROD_AND_INTEGRATION,
-    (locator) => new LegalRestClient(locator.get(REST_CLIENT_PROVIDER).plainClient),
-  ),
-  lazySingleton(
-    I_LEGAL_REPOSITORY,
-    PROD_AND_INTEGRATION,
-    (locator) => new LegalRepository(locator.get(LEGAL_REST_CLIENT), savingsCrashLogIn(locator)),
-  ),
-  lazySingleton(I_RE_KYC_UTIL, PROD_AND_INTEGRATION, (locator) => {
-    const channel = () => locator.get(TINDRO_METHOD_CHANNEL);
-    const session = () => locator.get(SESSION_MANAGER);
-    return new ReKYCUtil({
-      getReKYCFlag: () => channel().getReKYCFlag(),
-      isReKYCEnabled: () => channel().isReKYCEnabled(),
-      isToggleEnabled: () => session().isToggleEnabled('rekyc'),
-      hasAnyAccount: () => session().hasAnyAccount,
-      isReKYCDueDate: () => session().isReKYCDueDate,
-      showReKYCDialog: () => channel().showReKYCDialog(),
-    });
-  }),
 ];

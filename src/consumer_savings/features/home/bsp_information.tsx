@@ -1,5 +1,5 @@
-import { AccountNumberStrings } from '../../resources/account_number_strings';
-import { StringUtils } from '../../utils/string_utils';
+import { phoneLaunchUrl } from '../../resources/phone_launch_url';
+import { removeAllWhitespaces } from '../../utils/text_replacements';
 import styles from './bsp_information.module.css';
 import { PoweredByCaption } from './powered_by_caption';
 import { SavingsTabRequests } from './savings_tab_requests';
@@ -41,13 +41,7 @@ export function BSPInformation() {
           <button
             type="button"
             className={styles.link}
-            onClick={() =>
-              void launchUrl(
-                AccountNumberStrings.phoneLaunchUrl(
-                  StringUtils.removeAllWhitespaces(CUSTOMER_HOTLINE),
-                ),
-              )
-            }
+            onClick={() => void launchUrl(phoneLaunchUrl(removeAllWhitespaces(CUSTOMER_HOTLINE)))}
           >
             {CUSTOMER_HOTLINE}
           </button>{' '}

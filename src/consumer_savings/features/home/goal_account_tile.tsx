@@ -7,7 +7,7 @@ import { moodColors } from '../../repositories/commons/mood_colors';
 import { moodIcon } from '../../repositories/commons/mood_icon';
 import { PersonalSavingsModel } from '../../repositories/home_screen/personal_savings_model/personal_savings_model';
 import { AmountStrings } from '../../resources/amount_strings';
-import { DoubleStringUtils } from '../../utils/double_string_utils';
+import { asInterestPa } from '../../utils/rate_texts';
 import { HIDDEN_BALANCE } from '../common/ui_components/toggled_balance';
 import { FitText } from './fit_text';
 import styles from './goal_account_tile.module.css';
@@ -33,7 +33,7 @@ export function goalsLabelText(account: PersonalSavingsModel, disabled: boolean)
     case 'personalGoals': {
       if (disabled) return 'Dormant 💤';
       const base = account.isTieredSavings ? account.baseInterestRate : account.interestRate;
-      return DoubleStringUtils.asInterestPa((base ?? 0) + (account.additionalInterestRate ?? 0));
+      return asInterestPa((base ?? 0) + (account.additionalInterestRate ?? 0));
     }
     case 'extendedGoals':
       if (disabled) return 'Dormant 💤';

@@ -4,7 +4,7 @@ import type { ArgbColor } from '../../../ui/argb_color';
 import { dormancyStateOf, ReactivateAccountStateX } from '../../core/session/dormancy_state';
 import { PersonalSavingsModel } from '../../repositories/home_screen/personal_savings_model/personal_savings_model';
 import { AmountStrings } from '../../resources/amount_strings';
-import { DoubleStringUtils } from '../../utils/double_string_utils';
+import { asInterestPa } from '../../utils/rate_texts';
 import { ThemedSvgIcon } from '../common/ui_components/themed_svg_icon';
 import { BottomGradientCard } from '../common/ui_components/tiles/bottom_gradient_card';
 import { CustomLabel } from '../common/ui_components/tiles/custom_label';
@@ -39,7 +39,7 @@ function Chevron({ size }: { readonly size: number }) {
 }
 
 function rateText(account: PersonalSavingsModel, boostedInterest: number, showFooter: boolean) {
-  const rate = DoubleStringUtils.asInterestPa((account.interestRate ?? 0) + boostedInterest);
+  const rate = asInterestPa((account.interestRate ?? 0) + boostedInterest);
   return showFooter && PersonalSavingsModel.isEligibleForPromo(account, boostedInterest)
     ? `${rate} 🔥`
     : rate;

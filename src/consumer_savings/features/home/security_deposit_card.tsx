@@ -2,7 +2,7 @@ import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { SavingsTabEntity } from '../../domain/savings_tab/savings_tab_entity';
 import type { PersonalSavingsModel } from '../../repositories/home_screen/personal_savings_model/personal_savings_model';
 import { AmountStrings } from '../../resources/amount_strings';
-import { DoubleStringUtils } from '../../utils/double_string_utils';
+import { asInterestPa } from '../../utils/rate_texts';
 import { ChevronText } from '../common/ui_components/tiles/chevron_text';
 import { HIDDEN_BALANCE } from '../common/ui_components/toggled_balance';
 import { HomeSectionHeader } from './home_section_header';
@@ -55,7 +55,7 @@ function SecurityDepositInfoCard({
       ? ['Account cancelled']
       : account.interestRate === undefined
         ? []
-        : [DoubleStringUtils.asInterestPa(account.interestRate)];
+        : [asInterestPa(account.interestRate)];
   return (
     <button
       type="button"

@@ -8,8 +8,9 @@ import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { EXIT_SCREEN_ANALYTICS_TRACKER } from '../../core/analytics/exit_screen_analytics_tracker';
 import { LOG_ANALYTICS } from '../../core/analytics/log_analytics';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
+import { SAVINGS_LEGAL_AND_RE_KYC_ROUTE_GROUP } from '../../core/di/savings_registrations_legal_and_re_kyc';
 import type { IntroMessage } from '../../repositories/home_screen/intro_message/intro_message';
-import { I_LEGAL_REPOSITORY } from '../../repositories/legal/legal_repository';
+import { I_LEGAL_REPOSITORY } from '../../repositories/legal/legal_repository_token';
 import { showCustomBottomSheet } from '../bottom_sheets/show_custom_bottom_sheet';
 import { showScrollableContentBottomSheet } from '../bottom_sheets/show_scrollable_content_bottom_sheet';
 import { STATIC_BOTTOM_SHEET_OPTIONS } from '../bottom_sheets/static_bottom_sheet_options';
@@ -48,6 +49,7 @@ export function InterestComputationBottomSheetBody(props: InterestComputationShe
   const engine = useEngine();
   const navigator = useNavigator();
   const locator = savingsLocator(engine);
+  SAVINGS_LEGAL_AND_RE_KYC_ROUTE_GROUP.install(engine);
   const terms = useRouteOwned(
     'termsAndConditionsCubit',
     () => new TermsAndConditionsCubit(locator.get(I_LEGAL_REPOSITORY)),

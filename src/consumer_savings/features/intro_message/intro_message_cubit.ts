@@ -1,7 +1,7 @@
 import { token } from '../../../platform/di/token';
 import { Cubit } from '../../../platform/state/cubit';
 import type { IIntroMessageLocalRepository } from '../../repositories/intro_message/i_intro_message_local_repository';
-import { DoubleStringUtils } from '../../utils/double_string_utils';
+import { noDecimalZeroFormat } from '../../utils/rate_texts';
 import { savingsStateText } from '../../utils/savings_state_text';
 
 /** The controller's one state; it never changes. */
@@ -24,10 +24,7 @@ export class IntroMessageCubit extends Cubit<IntroMessageState> {
     const template = this.repository.hasMessages('egTargetAmount')
       ? this.repository.getEgTargetAmountSubtext()
       : `You'll start earning ${GOAL_TOTAL_INTEREST}% p.a. once you reach this amount. You can't change this later.`;
-    return template.replaceAll(
-      GOAL_TOTAL_INTEREST,
-      DoubleStringUtils.noDecimalZeroFormat(goalTotalInterest),
-    );
+    return template.replaceAll(GOAL_TOTAL_INTEREST, noDecimalZeroFormat(goalTotalInterest));
   }
 
   getEgSelectionScreenSubtext(): string {

@@ -5,6 +5,7 @@ import { showReKycExistingUserPrompt } from '../../commons/utils/re_kyc_util_exi
 import { RequirementsCheckerUtil } from '../../commons/utils/requirements_checker_util';
 import { I_CRASH_MONITORING_HELPER } from '../../core/crash_monitoring/i_crash_monitoring_helper';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
+import { SAVINGS_LEGAL_AND_RE_KYC_ROUTE_GROUP } from '../../core/di/savings_registrations_legal_and_re_kyc';
 import { I_PREFERENCES } from '../../core/preferences/i_preferences';
 import { SESSION_MANAGER } from '../../core/session/session_manager';
 import { savingsUrlLauncher, UrlLauncherUtil } from '../../utils/url_launcher_util';
@@ -16,6 +17,7 @@ export function requestWithCheck(
   cubit: SavingsTabCubit,
   request: StandardMap,
 ): Promise<void> {
+  SAVINGS_LEGAL_AND_RE_KYC_ROUTE_GROUP.install(engine);
   const locator = savingsLocator(engine);
   const session = locator.get(SESSION_MANAGER);
   return RequirementsCheckerUtil.requestFullscreenWithRequirementsCheck(

@@ -41,7 +41,7 @@ import type { ISecurityDepositRepository } from '../../repositories/security_dep
 import { REQUEST_FULLSCREEN_THROTTLE_MS } from '../../utils/kit_timings';
 import type { LoadingType } from '../../utils/loading_type';
 import { LogEvents } from '../../utils/log_events';
-import { StringUtils } from '../../utils/string_utils';
+import { insertStringBeforeStrings } from '../../utils/text_replacements';
 import {
   REACTIVATION_DELAY_MS,
   RELAYED_ACTION_DELAY_MS,
@@ -633,9 +633,7 @@ export class SavingsTabCubit extends Cubit<SavingsTabState> {
       case 'personalGoals':
         return this.deps.introMessages.getPgAccountTileHeader();
       case 'extendedGoals':
-        return StringUtils.insertStringBeforeStrings(
-          this.deps.introMessages.getEgAccountTileHeader(),
-        );
+        return insertStringBeforeStrings(this.deps.introMessages.getEgAccountTileHeader());
       case 'savings':
         return '';
     }

@@ -1,5 +1,8 @@
 import type { JsonValue } from '../../../platform/json/json_value';
-import { DoubleStringUtils } from '../../utils/double_string_utils';
+import {
+  noDecimalZeroFormatWithPercentage,
+  twoFractionalPlacesMaxNoZero,
+} from '../../utils/rate_texts';
 import type { DisplayType } from '../commons/display_type';
 import { IntroMessage } from '../home_screen/intro_message/intro_message';
 import { IntroMessageListX as X } from '../home_screen/intro_message/intro_message_list_x';
@@ -166,7 +169,7 @@ export class SessionIntroMessageLocalRepository implements IIntroMessageLocalRep
           : '';
     return template
       .replaceAll('REMAINING_DAYS', String(Math.trunc(remainingDays)))
-      .replaceAll('BONUS_RATE', DoubleStringUtils.twoFractionalPlacesMaxNoZero(bonusRate));
+      .replaceAll('BONUS_RATE', twoFractionalPlacesMaxNoZero(bonusRate));
   }
 
   getHbankingUnqualifiedMessage(totalPotentialInterest: number): string {
@@ -174,7 +177,7 @@ export class SessionIntroMessageLocalRepository implements IIntroMessageLocalRep
     if (list.length === 0) return 'Boost your interest';
     return X.header(list).message.replaceAll(
       'TOTAL_POTENTIAL_INTEREST',
-      DoubleStringUtils.noDecimalZeroFormatWithPercentage(totalPotentialInterest),
+      noDecimalZeroFormatWithPercentage(totalPotentialInterest),
     );
   }
 

@@ -1,4 +1,3 @@
-import { token } from '../../../platform/di/token';
 import type { SavingsCrashLog } from '../../core/network/savings_crash_log';
 import { RestClientCatcher } from '../commons/rest_client_catcher';
 import { Result } from '../commons/result';
@@ -55,5 +54,3 @@ export class LegalRepository implements ILegalRepository {
     return this.run(() => this.restClient.putFatcaStatus(body));
   }
 }
-
-export const I_LEGAL_REPOSITORY = token<ILegalRepository>('ILegalRepository');

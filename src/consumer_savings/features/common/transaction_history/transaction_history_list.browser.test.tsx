@@ -138,6 +138,24 @@ describe('the history list in Chromium', () => {
     }
   });
 
+  it('learns each kind of entry’s height once drawn, so entries drawn later move nothing', async () => {
+    show(rows(2_000));
+    const element = scroller();
+    // The first cards show every kind: the list's first header, rows, a card's last row, a later header.
+    element.scrollTop = 1_000;
+    await frame();
+    await frame();
+    const settled = element.scrollHeight;
+    for (const share of [0.2, 0.9, 0.4, 0.7]) {
+      const top = Math.round(share * (settled - element.clientHeight));
+      element.scrollTop = top;
+      await frame();
+      await frame();
+      expect(element.scrollHeight).toBe(settled);
+      expect(element.scrollTop).toBe(top);
+    }
+  });
+
   it('asks for the next page once the last row is wholly in view, and not while loading', async () => {
     const { onLastItemVisible } = show(rows(30));
     await frame();
@@ -198,9 +216,14 @@ describe('the history list in Chromium', () => {
 
   it('groups rows into day cards headed without the year, in Manila days', async () => {
     show(rows(30));
-    await frame();
-    const headers = [...scroller().querySelectorAll('h3')].map((header) => header.textContent);
-    expect(headers).toEqual(['March 1', 'February 28']);
+    const headers = new Set<string | null>();
+    // The window draws the cards near the view: scroll through to meet every header.
+    for (const share of [0, 0.5, 1]) {
+      scroller().scrollTop = share * scroller().scrollHeight;
+      await frame();
+      for (const header of scroller().querySelectorAll('h3')) headers.add(header.textContent);
+    }
+    expect([...headers]).toEqual(['March 1', 'February 28']);
     await act(async () => undefined);
   });
 });

@@ -30,15 +30,14 @@ import {
 } from './transaction_history_item';
 import { transactionItemId } from './transaction_history_util';
 import styles from './transaction_history_widget.module.css';
+import { useEntrySizes } from './use_entry_sizes';
 
 /** How long after the loader row shows the list jumps to its end. */
 export const TRANSACTION_HISTORY_SCROLL_DELAY_MS = 100;
 export const NEXT_PAGE_FAILED = 'More transactions didn’t load.';
 
-const HEADER_ESTIMATE = 44;
-const ROW_ESTIMATE = 76;
-/** Rows drawn past each edge of the view: Tab and a screen reader always find the next row drawn. */
-const OVERSCAN = 8;
+/** Entries drawn past each edge of the view: Tab and a screen reader always find the next row drawn. */
+const OVERSCAN = 4;
 const LOADER_HEIGHT = 16;
 /** A row counts as seen once it is wholly inside the scroll view. */
 const WHOLLY_VISIBLE = 1;
@@ -55,9 +54,6 @@ function useDayEntries(
   grouped.current = next;
   return next.entries;
 }
-
-const estimateOf = (entry: TransactionDayEntry | undefined): number =>
-  entry?.kind === 'header' ? HEADER_ESTIMATE : ROW_ESTIMATE;
 
 /** Calls `onVisible` each time the element comes wholly into the scroll view. */
 function useWhollyVisible(
@@ -188,8 +184,7 @@ export function TransactionHistoryWidget(props: TransactionHistoryWidgetProps) {
   // The row that pages the list on: the last one of its last card.
   const lastRowIndex = days.length - 1;
   // Kept while the entries stay, so a scroll does not make the virtualizer lay out every row again.
-  const estimateSize = useCallback((index: number) => estimateOf(days[index]), [days]);
-  const getItemKey = useCallback((index: number) => days[index]?.key ?? index, [days]);
+  const sizes = useEntrySizes(days);
   const listRef = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   useLayoutEffect(() => {
@@ -204,8 +199,9 @@ export function TransactionHistoryWidget(props: TransactionHistoryWidgetProps) {
   const virtualizer = useVirtualizer({
     count: days.length,
     getScrollElement: () => scrollElement,
-    estimateSize,
-    getItemKey,
+    estimateSize: sizes.estimateSize,
+    measureElement: sizes.measureElement,
+    getItemKey: sizes.getItemKey,
     overscan: OVERSCAN,
     scrollMargin,
   });

@@ -36,6 +36,33 @@ export const SAVINGS_EXTRA_ICONS: Readonly<Record<string, IconDrawing>> = {
       </>
     ),
   },
+  'icon_bd.svg': {
+    viewBox: [24, 24],
+    body: (
+      <>
+        <rect x="3" y="7" width="18" height="13" rx="2" {...STROKE} />
+        <path d="M9 7V5a1 1 0 011-1h4a1 1 0 011 1v2M3 13h18" {...STROKE} />
+      </>
+    ),
+  },
+  'icon_calendar.svg': {
+    viewBox: [24, 24],
+    body: (
+      <>
+        <rect x="3" y="5" width="18" height="16" rx="2" {...STROKE} />
+        <path d="M3 10h18M8 3v4M16 3v4" {...STROKE} />
+      </>
+    ),
+  },
+  'icon_cancel.svg': {
+    viewBox: [24, 24],
+    body: (
+      <>
+        <circle cx="12" cy="12" r="9" {...STROKE} />
+        <path d="M9 9l6 6M15 9l-6 6" {...STROKE} />
+      </>
+    ),
+  },
   'icon_card.svg': {
     viewBox: [24, 24],
     body: (
@@ -47,6 +74,23 @@ export const SAVINGS_EXTRA_ICONS: Readonly<Record<string, IconDrawing>> = {
   },
   'icon_check.svg': { viewBox: [24, 24], body: <path d="M5 12.5l4.5 4.5L19 7.5" {...STROKE} /> },
   'icon_chevron_down.svg': { viewBox: [24, 24], body: <path d="M5 9l7 7 7-7" {...STROKE} /> },
+  'icon_chevron_down_green.svg': {
+    viewBox: [24, 24],
+    body: <path d="M5 9l7 7 7-7" {...STROKE} stroke="#00A651" />,
+  },
+  'icon_chevron_up_green.svg': {
+    viewBox: [24, 24],
+    body: <path d="M5 15l7-7 7 7" {...STROKE} stroke="#00A651" />,
+  },
+  'icon_completed.svg': {
+    viewBox: [24, 24],
+    body: (
+      <>
+        <circle cx="12" cy="12" r="10" fill="#00A651" />
+        <path d="M7.5 12.5l3 3 6-6.5" {...STROKE} stroke="#FFFFFF" />
+      </>
+    ),
+  },
   'icon_copy.svg': {
     viewBox: [24, 24],
     body: (
@@ -56,10 +100,20 @@ export const SAVINGS_EXTRA_ICONS: Readonly<Record<string, IconDrawing>> = {
       </>
     ),
   },
+  'icon_cross.svg': { viewBox: [24, 24], body: <path d="M6 6l12 12M18 6L6 18" {...STROKE} /> },
   'icon_download.svg': {
     viewBox: [24, 24],
     body: (
       <path d="M12 4v11M7.5 10.5L12 15l4.5-4.5M4 16v3a1 1 0 001 1h14a1 1 0 001-1v-3" {...STROKE} />
+    ),
+  },
+  'icon_error.svg': {
+    viewBox: [24, 24],
+    body: (
+      <>
+        <circle cx="12" cy="12" r="10" fill="#D93025" />
+        <path d="M12 7v6M12 16.5v.5" {...STROKE} stroke="#FFFFFF" />
+      </>
     ),
   },
   'icon_error_white.svg': {
@@ -80,14 +134,54 @@ export const SAVINGS_EXTRA_ICONS: Readonly<Record<string, IconDrawing>> = {
   'icon_info.svg': INFO,
   'icon_info_black.svg': INFO,
   'icon_info_grey.svg': INFO,
+  'icon_info_outlined.svg': {
+    viewBox: [24, 24],
+    body: (
+      <>
+        <circle cx="12" cy="12" r="9" {...STROKE} />
+        <path d="M12 11v5M12 8v.5" {...STROKE} />
+      </>
+    ),
+  },
   'icon_logo_letter.svg': LOGO_LETTER,
   'icon_logo_letter_green.svg': LOGO_LETTER,
+  'icon_pig_black.svg': {
+    viewBox: [24, 24],
+    body: (
+      <>
+        <path
+          d="M5 11a7 6 0 017-5h1a7 6 0 017 6 6 6 0 01-2.5 4.8V20h-3v-2h-4v2h-3v-3.3A6 6 0 015 13H3v-3h2z"
+          {...STROKE}
+        />
+        <circle cx="15.5" cy="10.5" r="1" {...FILL} />
+        <path d="M10 7.5h3" {...STROKE} />
+      </>
+    ),
+  },
+  'icon_processing.svg': {
+    viewBox: [24, 24],
+    body: (
+      <>
+        <circle cx="12" cy="12" r="10" fill="#F5A623" />
+        <path d="M12 7v5l3 2" {...STROKE} stroke="#FFFFFF" />
+      </>
+    ),
+  },
   'icon_question.svg': {
     viewBox: [24, 24],
     body: (
       <>
         <circle cx="12" cy="12" r="9" {...STROKE} />
         <path d="M9.5 9.5a2.5 2.5 0 114 2c-.9.6-1.5 1.2-1.5 2.3M12 17v.1" {...STROKE} />
+      </>
+    ),
+  },
+  'icon_search.svg': {
+    viewBox: [24, 24],
+    body: (
+      <>
+        <circle cx="11" cy="11" r="6.5" {...STROKE} />
+        <path d="M16 16l4.5 4.5" {...STROKE} />
       </>
     ),
   },
@@ -121,6 +215,25 @@ export const SAVINGS_EXTRA_ICONS: Readonly<Record<string, IconDrawing>> = {
       <>
         <circle cx="12" cy="8" r="4" {...STROKE} />
         <path d="M4 20.5a8 8 0 0116 0" {...STROKE} />
+      </>
+    ),
+  },
+  'icon_wallet.svg': {
+    viewBox: [24, 24],
+    body: (
+      <>
+        <path d="M4 7.5A2.5 2.5 0 016.5 5H18v3" {...STROKE} />
+        <rect x="4" y="8" width="16" height="12" rx="2" {...STROKE} />
+        <path d="M20 12h-4a2 2 0 000 4h4" {...STROKE} />
+      </>
+    ),
+  },
+  'image_logo.svg': {
+    viewBox: [20, 20],
+    body: (
+      <>
+        <circle cx="10" cy="10" r="8" {...STROKE} />
+        <circle cx="10" cy="10" r="3" fill="currentColor" />
       </>
     ),
   },

@@ -1,4 +1,4 @@
-import { StringUtils } from '../../../utils/string_utils';
+import { replaceWithParameters } from '../../../utils/text_replacements';
 import type { DisplayType } from '../../commons/display_type';
 import { DisplayTypedValue } from '../../commons/display_typed_value';
 import { IntroMessage } from './intro_message';
@@ -30,7 +30,7 @@ export const IntroMessageListX = {
   getParameterizedStrings(list: List, params: ReadonlyMap<string, string>): string[] {
     return IntroMessageListX.asBulletedStringList(list)
       .filter((text) => text.trim() !== '')
-      .map((text) => StringUtils.replaceWithParameters(text, params));
+      .map((text) => replaceWithParameters(text, params));
   },
 
   asStringDividedByNewLine: (list: List): string =>

@@ -1,0 +1,72 @@
+import { measureElement, type Virtualizer } from '@tanstack/react-virtual';
+import { useCallback, useRef, useState } from 'react';
+import type { TransactionDayEntry } from './transaction_day_entries';
+
+const HEADER_ESTIMATE = 44;
+const ROW_ESTIMATE = 76;
+
+/** What an entry's height follows: a header (the list's first sits higher), or a row by its lines and card end. */
+type EntryShape = 'firstHeader' | 'header' | `row${'' | 'Footer'}${'' | 'Last'}`;
+
+function shapeOf(entries: readonly TransactionDayEntry[], index: number): EntryShape | null {
+  const entry = entries[index];
+  if (entry === undefined) return null;
+  if (entry.kind === 'header') return index === 0 ? 'firstHeader' : 'header';
+  const footer = entry.texts.model.footer === '' ? '' : 'Footer';
+  const last = entries[index + 1]?.kind === 'row' ? '' : 'Last';
+  return `row${footer}${last}`;
+}
+
+const NOTHING_LEARNT: ReadonlyMap<EntryShape, number> = new Map();
+
+export interface EntrySizes {
+  readonly estimateSize: (index: number) => number;
+  /**
+   * The entries' keys. A new function each time an estimate is learnt: the
+   * virtualizer lays its entries out anew only when its key function or
+   * count changes, not its estimates.
+   */
+  readonly getItemKey: (index: number) => string | number;
+  readonly measureElement: (
+    element: Element,
+    entry: ResizeObserverEntry | undefined,
+    instance: Virtualizer<HTMLElement, Element>,
+  ) => number;
+}
+
+/**
+ * The virtualizer's estimates of the list's entries, each shape's taken from
+ * the first entry of that shape measured in view. Once learnt, an entry that
+ * comes into view measures as estimated, so drawing it moves neither the
+ * entries after it nor the scroll position, and the window is not drawn twice.
+ */
+export function useEntrySizes(entries: readonly TransactionDayEntry[]): EntrySizes {
+  const [learnt, setLearnt] = useState(NOTHING_LEARNT);
+  const known = useRef(learnt);
+  const latestEntries = useRef(entries);
+  latestEntries.current = entries;
+  const estimateSize = useCallback(
+    (index: number) => {
+      const shape = shapeOf(entries, index);
+      const size = shape === null ? undefined : learnt.get(shape);
+      return size ?? (entries[index]?.kind === 'header' ? HEADER_ESTIMATE : ROW_ESTIMATE);
+    },
+    [entries, learnt],
+  );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new estimate needs a new key function.
+  const getItemKey = useCallback(
+    (index: number) => entries[index]?.key ?? index,
+    [entries, learnt],
+  );
+  const measure = useCallback<EntrySizes['measureElement']>((element, entry, instance) => {
+    const size = measureElement(element, entry, instance);
+    const shape = shapeOf(latestEntries.current, instance.indexFromElement(element));
+    // A hidden list measures 0: nothing to learn from it.
+    if (shape !== null && size > 0 && !known.current.has(shape)) {
+      known.current = new Map(known.current).set(shape, size);
+      setLearnt(known.current);
+    }
+    return size;
+  }, []);
+  return { estimateSize, getItemKey, measureElement: measure };
+}
