@@ -6,7 +6,8 @@ const root = import.meta.dirname;
 
 // The foundations the savings and card start paths share, kept in one chunk: a module that uses
 // only part of them (the crypto start) would otherwise split it, and every split adds bytes to
-// the start paths that load all of it.
+// the start paths that load all of it. The savings' response cache stays out: every start would
+// load it.
 const SHARED_START_FOUNDATIONS = new RegExp(
   [
     'src/platform/engine/engine_context',
@@ -15,7 +16,7 @@ const SHARED_START_FOUNDATIONS = new RegExp(
     'src/platform/di/(?:service_locator_error|environment_registrar|service_locator|module_locator|token)\\.',
     'src/platform/json/(?:json_value|truncated_int_json|union_when|read_result|format_real|json_real|stringify_json|parse_json|deep_equal|json_model|json_types|union_text)\\.',
     'src/analytics/(?:mask_secret_attributes|analytics_logger)\\.',
-    'src/platform/http/(?:redact_path|http_constants|http_error|request_attribute|request_idempotency|http_error_mapping|request_body|fetch_transport|forbidden_headers|request_url|http_request|request_deadline|http_client|interceptor_step|retry_interceptor|response_cache_store|response_cache_interceptor)\\.',
+    'src/platform/http/(?:redact_path|http_constants|http_error|request_attribute|request_idempotency|http_error_mapping|request_body|fetch_transport|forbidden_headers|request_url|http_request|request_deadline|http_client|interceptor_step|retry_interceptor)\\.',
     'src/utils/(?:separate_string_with_token|utils_library)\\.',
     'src/spki_pinner/(?:built_in_certificate_pins|spki_pinner_constants|certificate_format_error|subject_public_key_info|certificate_pinning_service|spki_pinner|create_pinned_http_client)\\.',
     'src/lookout/orvia_lookout\\.',
@@ -150,7 +151,13 @@ function firstScreenChunkNamer(): (id: string, graph: ModuleGraph) => string | n
         const onDemand = [...started]
           .flatMap((module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [])
           .filter((module) => module !== page);
-        const elsewhere = withLaterPages ? started : staticallyReached([start, ...onDemand], graph);
+        // What the module's other first-screen pages load on demand is not this screen's code either.
+        const besideScreens = FIRST_SCREEN_CHUNKS.filter(
+          (other) => other.page !== page && other.within === within,
+        ).flatMap((other) => graph.getModuleInfo(other.page)?.dynamicallyImportedIds ?? []);
+        const elsewhere = withLaterPages
+          ? started
+          : staticallyReached([start, ...onDemand, ...besideScreens], graph);
         for (const module of staticallyReached([page], graph)) {
           const own = module !== page && module.startsWith(within) && !elsewhere.has(module);
           if (own) claims.set(module, [...(claims.get(module) ?? []), name]);
@@ -201,7 +208,15 @@ const LOADED_STARTS = [
   within: `${resolve(root, within)}/`,
 }));
 
-const ENTRY_POINT_TABLE = resolve(root, 'src/module/module_entry_points.ts');
+const ENTRY_POINTS = resolve(root, 'src/module/entry_points.ts');
+const ENTRY_POINT_LOADERS = `${resolve(root, 'src/module/loaders')}/`;
+
+/** The modules the engine page's entry points load through their loaders. */
+function loadedByEntryPoints(graph: ModuleGraph): string[] {
+  return (graph.getModuleInfo(ENTRY_POINTS)?.dynamicallyImportedIds ?? [])
+    .filter((id) => id.startsWith(ENTRY_POINT_LOADERS))
+    .flatMap((loader) => graph.getModuleInfo(loader)?.dynamicallyImportedIds ?? []);
+}
 
 /**
  * Of the modules only one start reaches outside its folder, those that nothing else imports, even
@@ -258,10 +273,7 @@ function moduleStartChunkNamer(): (id: string, graph: ModuleGraph) => string | n
     if (chunkOf === null) {
       chunkOf = new Map();
       const listed = MODULE_STARTS.map(({ start }) => start);
-      const starts = new Set([
-        ...listed,
-        ...(graph.getModuleInfo(ENTRY_POINT_TABLE)?.dynamicallyImportedIds ?? []),
-      ]);
+      const starts = new Set([...listed, ...loadedByEntryPoints(graph)]);
       const startsReaching = new Map<string, number>();
       const reachedBy = new Map<string, Set<string>>();
       for (const start of starts) {
@@ -325,7 +337,7 @@ function cardFirstFrameChunkNamer(): (id: string, graph: ModuleGraph) => string 
       const { start, awaits } = CARD_FIRST_FRAME;
       const otherStarts = [
         ...MODULE_STARTS.map((listed) => listed.start),
-        ...(graph.getModuleInfo(ENTRY_POINT_TABLE)?.dynamicallyImportedIds ?? []),
+        ...loadedByEntryPoints(graph),
       ].filter((other) => other !== start);
       const otherPages = otherStarts.flatMap((other) =>
         [...staticallyReached([other], graph)].flatMap(

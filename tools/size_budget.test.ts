@@ -150,6 +150,12 @@ describe('the size budget', () => {
     };
     expect(pageChunks(manifest, 'engine.html')).toEqual(['engine.html', ENGINE_BOOT_KEY]);
     expect(dynamicChunks(manifest, 'engine.html')).toEqual(['src/card/main_common.ts']);
+    const shared: Manifest = {
+      'engine.html': { file: 'page.js', imports: ['_start.js'] },
+      '_start.js': { file: 'start.js', dynamicImports: [ENGINE_BOOT_KEY] },
+      [ENGINE_BOOT_KEY]: { file: 'boot.js', isDynamicEntry: true },
+    };
+    expect(pageChunks(shared, 'engine.html')).toEqual(['engine.html', ENGINE_BOOT_KEY]);
     const page = { 'engine.html': { file: 'page.js', imports: ['_react.js'] } };
     expect(pageChunks(page, 'engine.html')).toEqual(['engine.html']);
   });

@@ -28,10 +28,20 @@ export function readManifest(distDir: string): Manifest {
 /** The engine's bootstrap: the engine page loads it at once, beside the entry's module. */
 export const ENGINE_BOOT_KEY = 'src/module/boot_engine.tsx';
 
-/** A page's own chunks: the page and, where the page loads it at once, the engine's bootstrap. */
+/**
+ * A page's own chunks: the page and, where the page's code (the page's chunk or one it imports
+ * statically) loads it at once, the engine's bootstrap.
+ */
 export function pageChunks(manifest: Manifest, pageKey: string): string[] {
-  const boots = manifest[pageKey]?.dynamicImports?.includes(ENGINE_BOOT_KEY) === true;
-  return boots ? [pageKey, ENGINE_BOOT_KEY] : [pageKey];
+  const seen = new Set<string>();
+  const pending = [pageKey];
+  for (let key = pending.pop(); key !== undefined; key = pending.pop()) {
+    if (seen.has(key)) continue;
+    seen.add(key);
+    if (manifest[key]?.dynamicImports?.includes(ENGINE_BOOT_KEY)) return [pageKey, ENGINE_BOOT_KEY];
+    pending.push(...(manifest[key]?.imports ?? []));
+  }
+  return [pageKey];
 }
 
 /** The JavaScript files the given chunks load at once: themselves and their static imports. */

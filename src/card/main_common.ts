@@ -14,7 +14,7 @@ import { CARD_METHOD_CHANNEL_LISTENER } from './commons/platform_channels/card_m
 import { CARDS_CRASHLYTICS } from './crashlytics/cards_crashlytics';
 import { HOSTED_LIBRARY_SETUPS, runHostedLibrarySetups } from './di/hosted_library_setups';
 import { cardLocator, setupServiceLocator } from './di/service_locator';
-import { CardLaterScreenPage } from './router/card_later_screen_page';
+import { CardHistoryScreenPage, CardLaterScreenPage } from './router/card_later_screen_page';
 import { FullScreenFlowEntrypointLazyPage, HomeScreenLazyPage } from './router/card_start_pages';
 
 /** The cards home, or the full-screen entry when the host started the engine on it. */
@@ -64,6 +64,7 @@ export async function startApp(engine: Engine): Promise<void> {
               import('./di/card_screen_controllers'),
               import('../update_address_screen/di/address_screen_registrations'),
               CardLaterScreenPage.prefetch(),
+              CardHistoryScreenPage.prefetch(),
             ],
           );
           registerCardScreenControllers(engine);

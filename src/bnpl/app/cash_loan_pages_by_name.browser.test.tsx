@@ -1,5 +1,5 @@
 import { cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../host/in_process_host';
 import { renderCommonsStage } from '../../../test_support/commons_stage';
@@ -7,11 +7,14 @@ import { deploymentSettingsFor } from '../../platform/config/deployment_settings
 import type { Engine } from '../../platform/engine/engine';
 import { pageRoute } from '../../platform/navigation/page_route';
 import { setupServiceLocator } from '../commons/di/setup_service_locator';
+import { LATER_ROUTES } from './later_routes';
 import { TindroRouter } from './tindro_router';
 
 let host: InProcessHost;
 let engine: Engine;
 
+// The route table's code is in before the pages' own: each wait covers its page alone.
+beforeAll(() => LATER_ROUTES.prefetch());
 beforeEach(async () => {
   host = new InProcessHost();
   engine = host.startEngine('runBnplHome');

@@ -1,11 +1,10 @@
-import { CustomProgressIndicator } from '../../commons/components/custom_progress_indicator';
 import type { Engine } from '../../platform/engine/engine';
-import { lazyPage } from '../../platform/navigation/lazy_page';
 import { pageRoute } from '../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../platform/navigation/route_definition';
 import { parseRouteName } from '../../platform/navigation/route_name';
 import { HOME_SCREEN_ROUTE } from '../bnpl_constants';
 import { HomeScreenPage } from './home_screen_page';
+import { LATER_ROUTES, LATER_TRANSPARENT_ROUTES } from './later_routes';
 
 /** A route description: the name and the argument of a named push. */
 export interface RouteSettings {
@@ -15,14 +14,6 @@ export interface RouteSettings {
 
 /** Route keys whose pages let the screen below show through. */
 export const isTransparentByRoute: Readonly<Record<string, boolean>> = { creditScoringHome: true };
-
-const loadLaterRoute = () => import('./later_route_page').then((m) => m.LaterRoutePage);
-
-/** Every route but the home's: the route table and the later screens' registrations, loaded together. */
-export const LATER_ROUTES = lazyPage(loadLaterRoute, <CustomProgressIndicator />);
-
-/** The same for a route the screen below shows through: nothing covers it meanwhile. */
-const LATER_TRANSPARENT_ROUTES = lazyPage(loadLaterRoute, null);
 
 function contentOf(key: string, transparent: boolean, settings: RouteSettings) {
   if (key === HOME_SCREEN_ROUTE) return <HomeScreenPage />;

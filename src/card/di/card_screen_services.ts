@@ -7,6 +7,7 @@ import { CardShareUtils } from '../commons/utils/card_share_utils';
 import { LocalAuthUtil } from '../commons/utils/local_auth_util';
 import { SnapSafeUtils } from '../commons/utils/snap_safe_utils';
 import { CardRepository } from '../data/repositories/card_repository';
+import { CardNonPciRequestsRestClient } from '../data/rest_clients/card_non_pci_requests_rest_client';
 import { CardRestClient } from '../data/rest_clients/card_rest_client';
 import { CARD_REGISTRAR } from './card_registrar';
 import { CardTokens as T } from './card_tokens';
@@ -15,8 +16,8 @@ import { cardRequestRunner } from './service_locator';
 /**
  * Registers, through the start's registrar, what only the card screens other
  * than the cards home use: sharing and saving to the gallery, the sensitive
- * card client and its repository, the device's authentication and the
- * screen-capture guard.
+ * card client and its repository, the non-sensitive client's other calls, the
+ * device's authentication and the screen-capture guard.
  */
 export function registerCardScreenServices(engine: Engine): void {
   const register = engine.scoped(CARD_REGISTRAR, () => {
@@ -29,6 +30,14 @@ export function registerCardScreenServices(engine: Engine): void {
     (l) => new CardRestClient(cardRequestRunner(engine, l, 'card_management'), timeBasedUuid),
   );
   register.factory(T.cardRepository, (l) => new CardRepository(l.get(T.cardRestClient)));
+  register.factory(
+    T.cardNonPciRequestsRestClient,
+    (l) =>
+      new CardNonPciRequestsRestClient(
+        cardRequestRunner(engine, l, 'card_management_non_pci'),
+        timeBasedUuid,
+      ),
+  );
   register.factory(T.localAuthUtil, () => new LocalAuthUtil(new DeviceAuthentication(engine)));
   register.lazySingleton(T.snapSafeUtils, () => new SnapSafeUtils(() => new SnapSafe(engine)));
 }

@@ -12,6 +12,7 @@ import type { LocalAuthUtil } from '../commons/utils/local_auth_util';
 import type { SnapSafeUtils } from '../commons/utils/snap_safe_utils';
 import type { CardNonPciRepository } from '../data/repositories/card_non_pci_repository';
 import type { CardRepository } from '../data/repositories/card_repository';
+import type { CardNonPciRequestsRestClient } from '../data/rest_clients/card_non_pci_requests_rest_client';
 import type { CardNonPciRestClient } from '../data/rest_clients/card_non_pci_rest_client';
 import type { CardRestClient } from '../data/rest_clients/card_rest_client';
 
@@ -23,6 +24,7 @@ export const CardTokens = {
   cardSaveToGalleryUtils: token<CardSaveToGalleryUtils>('CardSaveToGalleryUtils'),
   cardRestClient: token<CardRestClient>('CardRestClient'),
   cardNonPciRestClient: token<CardNonPciRestClient>('CardNonPciRestClient'),
+  cardNonPciRequestsRestClient: token<CardNonPciRequestsRestClient>('CardNonPciRequestsRestClient'),
   cardStoreRestClient: token<CardStoreRestClient>('CardStoreRestClient'),
   clientAccountsRestClient: token<ClientAccountsRestClient>('ClientAccountsRestClient'),
   cardRepository: token<CardRepository>('CardRepository'),

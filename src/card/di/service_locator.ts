@@ -120,7 +120,10 @@ async function setupData(
   );
   register.factory(
     T.cardNonPciRepository,
-    (l) => new CardNonPciRepository(l.get(T.cardNonPciRestClient)),
+    (l) =>
+      new CardNonPciRepository(l.get(T.cardNonPciRestClient), () =>
+        l.get(T.cardNonPciRequestsRestClient),
+      ),
   );
   register.factory(
     T.cardStoreRepository,

@@ -1,3 +1,4 @@
+import type { HistoryRouteSettings } from '../../credit_card_transaction_history/presentation/router/history_router';
 import { lazyPage } from '../../platform/navigation/lazy_page';
 import { CardLoadingOverlayContent } from '../app/card_page';
 
@@ -11,5 +12,16 @@ export interface CardLaterScreenProps {
 /** A card route's screen other than the cards home's and the full-screen entry's, by its key. */
 export const CardLaterScreenPage = lazyPage<CardLaterScreenProps>(
   () => import('./card_later_screens').then((m) => m.CardLaterScreen),
+  <CardLoadingOverlayContent />,
+);
+
+export interface CardHistoryScreenProps {
+  /** The request as the card's route generator took it. */
+  readonly settings: HistoryRouteSettings;
+}
+
+/** A card transaction history route's page; its code loads with the later routes' screens. */
+export const CardHistoryScreenPage = lazyPage<CardHistoryScreenProps>(
+  () => import('./card_later_screens').then((m) => m.CardHistoryScreen),
   <CardLoadingOverlayContent />,
 );

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { HistoryRouter } from '../../credit_card_transaction_history/presentation/router/history_router';
 import type { LazyPage } from '../../platform/navigation/lazy_page';
 import { PlaceholderScreen } from '../../ui/placeholder_screen';
 import { CARD_DELIVERY_TRACKER_ROUTE } from '../card_constants';
@@ -20,7 +21,7 @@ import { WalletCardManagementPages as W } from '../wallet_card/features/wallet_c
 import { WalletCardPinPages } from '../wallet_card/features/wallet_card_pin/wallet_card_pin_pages';
 import type { WalletCardScreenArguments } from '../wallet_card/features/wallet_card_screen/screen/wallet_card_screen_arguments';
 import { WalletCardScreenLazyPage } from '../wallet_card/features/wallet_card_screen/screen/wallet_card_screen_lazy_page';
-import type { CardLaterScreenProps } from './card_later_screen_page';
+import type { CardHistoryScreenProps, CardLaterScreenProps } from './card_later_screen_page';
 import { CardWebViewLazyPage } from './card_web_view_page';
 
 /** Builds a route's screen from the request's argument object; `key` names the route. */
@@ -110,4 +111,9 @@ export function cardLaterScreen(name: string, args: unknown): ReactNode {
 
 export function CardLaterScreen({ name, args }: CardLaterScreenProps) {
   return cardLaterScreen(name, args);
+}
+
+/** A card transaction history route's page, as the history's own route generator builds it. */
+export function CardHistoryScreen({ settings }: CardHistoryScreenProps) {
+  return HistoryRouter.onGenerateRoute(settings).content;
 }

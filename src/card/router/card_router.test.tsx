@@ -1,6 +1,10 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { HistoryWebViewLazyPage } from '../../credit_card_transaction_history/presentation/history_web_view/history_web_view_lazy_page';
+import {
+  HistoryRouter,
+  type HistoryRouteSettings,
+} from '../../credit_card_transaction_history/presentation/router/history_router';
 import { PlaceholderScreen } from '../../ui/placeholder_screen';
 import { CardPage } from '../app/card_page';
 import { ClaimYourFreeCardPages } from '../card_store/features/claim_your_free_card/claim_your_free_card_pages';
@@ -8,7 +12,7 @@ import { CardDashboardLazyPage } from '../credit_card/features/card_dashboard/sc
 import { CreditCardReplacementPages as C } from '../credit_card/features/credit_card_replacement_pages';
 import { ObccIntroLazyPage } from '../credit_card/features/obcc_intro/obcc_intro_lazy_page';
 import { AfterHostedSetups } from './after_hosted_setups';
-import { CardLaterScreenPage } from './card_later_screen_page';
+import { CardHistoryScreenPage, CardLaterScreenPage } from './card_later_screen_page';
 import { CARD_LATER_SCREENS, cardLaterScreen } from './card_later_screens';
 import { CARD_LATER_ROUTE_NAMES, cardRouteKey } from './card_route_names';
 import { CardRouter } from './card_router';
@@ -18,6 +22,7 @@ type Props = {
   readonly children?: ReactNode;
   readonly screen?: string;
   readonly name?: string;
+  readonly settings?: HistoryRouteSettings;
   readonly args?: unknown;
 };
 
@@ -32,10 +37,13 @@ function shown(name: string, args?: unknown) {
   const inner = (framed ? content.props.children : content) as ReactElement<Props>;
   const waits = isValidElement(inner) && inner.type === AfterHostedSetups;
   const outer = (waits ? inner.props.children : inner) as ReactElement<Props>;
-  // A later route's screen loads with the others: the one its key names.
-  const later = isValidElement(outer) && outer.type === CardLaterScreenPage.Page;
+  // A later or history route's screen loads with the later routes' table: the one it names.
   const screen = (
-    later ? cardLaterScreen(outer.props.name ?? '', outer.props.args) : outer
+    outer.type === CardLaterScreenPage.Page
+      ? cardLaterScreen(outer.props.name ?? '', outer.props.args)
+      : outer.type === CardHistoryScreenPage.Page && outer.props.settings
+        ? HistoryRouter.onGenerateRoute(outer.props.settings).content
+        : outer
   ) as ReactElement<Props>;
   if (!isValidElement(screen)) throw new Error(`${name} shows no element`);
   return { route, framed, waits, screen };

@@ -1,4 +1,3 @@
-import { HistoryRouter } from '../../credit_card_transaction_history/presentation/router/history_router';
 import { pageRoute } from '../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../platform/navigation/route_definition';
 import type { RouteTable } from '../../platform/navigation/route_table';
@@ -6,7 +5,7 @@ import { CardPage } from '../app/card_page';
 import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, HOME_SCREEN_ROUTE } from '../card_constants';
 import { BenefitsAppRouter, type RouteSettings } from '../placeholders/hosted_route_generators';
 import { AfterHostedSetups } from './after_hosted_setups';
-import { CardLaterScreenPage } from './card_later_screen_page';
+import { CardHistoryScreenPage, CardLaterScreenPage } from './card_later_screen_page';
 import {
   BENEFITS_ROUTE_NAMES,
   CARD_LATER_ROUTE_NAMES,
@@ -52,7 +51,15 @@ export const CardRouter = {
   onGenerateRoute(settings: RouteSettings): RouteDefinition {
     const key = cardRouteKey(settings.name);
     if (BENEFITS_ROUTE_NAMES.has(key)) return hosted(BenefitsAppRouter.onGenerateRoute(settings));
-    if (HISTORY_ROUTE_NAMES.has(key)) return hosted(HistoryRouter.onGenerateRoute(settings));
+    if (HISTORY_ROUTE_NAMES.has(key)) {
+      return hosted(
+        pageRoute({
+          name: settings.name,
+          arguments: settings.arguments,
+          content: <CardHistoryScreenPage.Page settings={settings} />,
+        }),
+      );
+    }
     return pageRoute({
       name: settings.name,
       arguments: settings.arguments,

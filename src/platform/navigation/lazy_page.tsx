@@ -69,7 +69,11 @@ export function lazyPage<P extends object>(
 
 const IDLE_TIMEOUT_MS = 2000;
 
-/** Fetches `pages` one after another once the engine's window is idle; stops when the engine closes. */
+/**
+ * Fetches `pages` one after another once the engine's window has drawn its next frame and is
+ * idle, so what a screen asks for as it shows loads after that screen is on the glass; stops
+ * when the engine closes.
+ */
 export function prefetchWhenIdle(
   engine: Engine,
   pages: ReadonlyArray<Pick<LazyPage<never>, 'prefetch'>>,
@@ -85,9 +89,12 @@ export function prefetchWhenIdle(
     }
   };
   const idle = globalThis.requestIdleCallback;
-  if (typeof idle === 'function') {
-    idle(() => void run(), { timeout: IDLE_TIMEOUT_MS });
-  } else {
-    setTimeout(() => void run(), 0);
-  }
+  const whenIdle = () => {
+    if (typeof idle === 'function') idle(() => void run(), { timeout: IDLE_TIMEOUT_MS });
+    else void run();
+  };
+  // A frame's callbacks run before it is drawn; a task queued from one runs after.
+  const frame = globalThis.requestAnimationFrame;
+  if (typeof frame === 'function') frame(() => setTimeout(whenIdle, 0));
+  else setTimeout(whenIdle, 0);
 }

@@ -15,9 +15,10 @@ import type { CreditCardApplication } from '../models/credit_card_application';
 import type { ProductCode } from '../models/product_offering';
 import type {
   CardControlChange,
-  CardNonPciRestClient,
+  CardNonPciRequestsRestClient,
   ClaimFreeCardRequest,
-} from '../rest_clients/card_non_pci_rest_client';
+} from '../rest_clients/card_non_pci_requests_rest_client';
+import type { CardNonPciRestClient } from '../rest_clients/card_non_pci_rest_client';
 
 /** The constants the cards home reads, in this order. */
 export const HOME_CONSTANTS: readonly CardConstantsField[] = [
@@ -30,10 +31,15 @@ export const HOME_CONSTANTS: readonly CardConstantsField[] = [
 
 /**
  * The non-sensitive card calls as the controllers use them. It picks the
- * constants asked for and freeze or unfreeze; every result passes through unchanged.
+ * constants asked for and freeze or unfreeze; every result passes through
+ * unchanged. The cards home's reads go through `client`; the other screens'
+ * calls through `requests`, registered with those screens.
  */
 export class CardNonPciRepository {
-  constructor(private readonly client: CardNonPciRestClient) {}
+  constructor(
+    private readonly client: CardNonPciRestClient,
+    private readonly requests: () => CardNonPciRequestsRestClient,
+  ) {}
 
   getAccounts(code: ProductCode): Promise<Result<readonly Account[]>> {
     return this.client.getAccounts(code);
@@ -60,7 +66,7 @@ export class CardNonPciRepository {
   }
 
   getCardControls(cardId: string): Promise<Result<readonly CardControls[]>> {
-    return this.client.getCardControls(cardId);
+    return this.requests().getCardControls(cardId);
   }
 
   updateCardControls(
@@ -68,47 +74,47 @@ export class CardNonPciRepository {
     code: CardTransactionCode,
     change: CardControlChange,
   ): Promise<Result<void>> {
-    return this.client.updateCardControl(cardId, code, change);
+    return this.requests().updateCardControl(cardId, code, change);
   }
 
   toggleFreezeCard(freeze: boolean, cardId: string): Promise<Result<void>> {
-    return freeze ? this.client.freezeCard(cardId) : this.client.unfreezeCard(cardId);
+    return freeze ? this.requests().freezeCard(cardId) : this.requests().unfreezeCard(cardId);
   }
 
   blockCard(cardId: string, reasonType: BlockCardReasonType): Promise<Result<void>> {
-    return this.client.blockCard(cardId, reasonType);
+    return this.requests().blockCard(cardId, reasonType);
   }
 
   validateCardId(cardReference: string): Promise<Result<ValidationData>> {
-    return this.client.validateCardId(cardReference);
+    return this.requests().validateCardId(cardReference);
   }
 
   claimFreeCard(request: ClaimFreeCardRequest): Promise<Result<ClaimFreeCard>> {
-    return this.client.claimFreeCard(request);
+    return this.requests().claimFreeCard(request);
   }
 
   replaceCard(request: ReplaceCardRequest): Promise<Result<void>> {
-    return this.client.replaceCard(request);
+    return this.requests().replaceCard(request);
   }
 
   getCardReplaceCustomerDetails(
     productOfferingCode: string,
   ): Promise<Result<CardReplaceCustomerDetails>> {
-    return this.client.getCardReplaceCustomerDetails(productOfferingCode);
+    return this.requests().getCardReplaceCustomerDetails(productOfferingCode);
   }
 
   getDeliveries(cardId: string): Promise<Result<CardDelivery>> {
-    return this.client.getDeliveries(cardId);
+    return this.requests().getDeliveries(cardId);
   }
 
   validateAddress(details: DeliveryFormTexts): Promise<Result<Serviceable>> {
-    return this.client.validateAddress(details);
+    return this.requests().validateAddress(details);
   }
 
   getLocations(
     search: { readonly province?: string; readonly city?: string } = {},
   ): Promise<Result<readonly string[]>> {
-    return this.client.getLocations(search);
+    return this.requests().getLocations(search);
   }
 
   getProducts(): Promise<Result<readonly CardDetails[]>> {

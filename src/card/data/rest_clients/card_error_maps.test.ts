@@ -21,6 +21,7 @@ import { CardRequestReferences } from '../../commons/utils/card_request_referenc
 import { ValidationData } from '../../commons/utils/validation/validation_data';
 import { CardTokens as T } from '../../di/card_tokens';
 import { CardNonPciRepository } from '../repositories/card_non_pci_repository';
+import { CardNonPciRequestsRestClient } from './card_non_pci_requests_rest_client';
 import { CardNonPciRestClient } from './card_non_pci_rest_client';
 import { CardRequestRunner } from './card_request_runner';
 
@@ -41,7 +42,10 @@ async function repositoriesOf(customer: string) {
   return {
     pci: locator.get(T.cardRepository),
     nonPci: locator.get(T.cardNonPciRepository),
-    timedNonPci: new CardNonPciRepository(new CardNonPciRestClient(timedRunner, timeBasedUuid)),
+    timedNonPci: new CardNonPciRepository(
+      new CardNonPciRestClient(timedRunner, timeBasedUuid),
+      () => new CardNonPciRequestsRestClient(timedRunner, timeBasedUuid),
+    ),
   };
 }
 

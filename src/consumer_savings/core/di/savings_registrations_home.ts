@@ -1,4 +1,4 @@
-import { SHOW_REKYC_FLOW } from '../../domain/kyc/show_rekyc_flow';
+import type { Engine } from '../../../platform/engine/engine';
 import {
   I_INTRO_MESSAGE_CUBIT,
   IntroMessageCubit,
@@ -10,9 +10,9 @@ import {
 import { SAVINGS_TAB_CUBIT, SavingsTabCubit } from '../../features/savings_tab/savings_tab_cubit';
 import { I_ACCOUNT_PRODUCTS_REPOSITORY_V2 } from '../../repositories/accounts/account_products_repository_v2';
 import { I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER } from '../../repositories/commons/api_response_handler';
+import { Either } from '../../repositories/commons/either';
 import { I_REMOTE_DATA_SOURCE_WITH_SERVICE_TIER_RESPONSE_HANDLER } from '../../repositories/commons/service_tier_response_handler';
 import { I_INTRO_MESSAGE_LOCAL_REPOSITORY } from '../../repositories/intro_message/i_intro_message_local_repository';
-import { I_KNOW_YOUR_CLIENT_REPOSITORY_V2 } from '../../repositories/know_your_client/know_your_client_repository_v2';
 import { I_MAINTENANCE_CONFIG_REPOSITORY } from '../../repositories/maintenance_config/maintenance_config_repository';
 import {
   I_SECURITY_DEPOSIT_REPOSITORY,
@@ -24,6 +24,7 @@ import {
 } from '../../repositories/security_deposit/security_deposit_rest_client';
 import { ANALYTICS_LOGGER } from '../analytics/savings_analytics_logger';
 import { I_CRASH_MONITORING_HELPER } from '../crash_monitoring/i_crash_monitoring_helper';
+import { AppFailure } from '../failures/app_failure';
 import { PREFERENCES_CUBIT } from '../preferences/preferences_cubit';
 import { SESSION_MANAGER } from '../session/session_manager';
 import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
@@ -37,8 +38,20 @@ import {
   PROD_AND_INTEGRATION,
   type SavingsRegistration,
 } from './savings_registration';
-import { SAVINGS_HOME_SHARED_ROUTE_GROUP } from './savings_registrations_home_shared';
+import { SAVINGS_INTRO_MESSAGES_ROUTE_GROUP } from './savings_registrations_intro_messages';
 import { savingsRouteGroup } from './savings_route_group';
+
+/** The re-KYC steps' code, loaded with the first step the tab takes (a dormant customer's). */
+function loadTabKyc(engine: Engine) {
+  return import('./savings_registrations_home_shared').then((module) =>
+    module.savingsTabKyc(engine),
+  );
+}
+
+/** Code that did not load (offline) answers a failure, as the step's own failures do. */
+function unloaded(error: unknown): Either<AppFailure, never> {
+  return Either.left(AppFailure.generic(error instanceof Error ? error : new Error(String(error))));
+}
 
 /**
  * The savings tab's registrations: they load with the tab's page, off the
@@ -76,13 +89,19 @@ export const SAVINGS_HOME_REGISTRATIONS: readonly SavingsRegistration[] = [
     (locator, engine) =>
       new SavingsTabCubit(engine, {
         accounts: locator.get(I_ACCOUNT_PRODUCTS_REPOSITORY_V2),
-        kyc: locator.get(I_KNOW_YOUR_CLIENT_REPOSITORY_V2),
+        kyc: {
+          tagUserForRekyc: (signal) =>
+            loadTabKyc(engine).then((loaded) => loaded.kyc.tagUserForRekyc(signal), unloaded),
+        },
         introMessages: locator.get(I_INTRO_MESSAGE_LOCAL_REPOSITORY),
         channel: locator.get(TINDRO_METHOD_CHANNEL),
         analytics: locator.get(ANALYTICS_LOGGER),
         maintenance: locator.get(I_MAINTENANCE_CONFIG_REPOSITORY),
         securityDeposit: locator.get(I_SECURITY_DEPOSIT_REPOSITORY),
-        showRekycFlow: locator.get(SHOW_REKYC_FLOW),
+        showRekycFlow: {
+          call: (params) =>
+            loadTabKyc(engine).then((loaded) => loaded.showRekycFlow.call(params), unloaded),
+        },
         getToggles: locator.get(GET_TOGGLES),
         isToggleEnabled: locator.get(IS_TOGGLE_ENABLED),
         session: locator.get(SESSION_MANAGER),
@@ -94,5 +113,5 @@ export const SAVINGS_HOME_REGISTRATIONS: readonly SavingsRegistration[] = [
 
 /** The savings tab's registrations; its page installs them. */
 export const SAVINGS_HOME_ROUTE_GROUP = savingsRouteGroup('home', [SAVINGS_HOME_REGISTRATIONS], {
-  requires: [SAVINGS_HOME_SHARED_ROUTE_GROUP],
+  requires: [SAVINGS_INTRO_MESSAGES_ROUTE_GROUP],
 });

@@ -1,14 +1,12 @@
 import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import { inertDouble } from '../../../platform/di/inert_double';
+import type { Engine } from '../../../platform/engine/engine';
 import {
   GET_CUSTOMER_ELIGIBILITY,
   GetCustomerEligibility,
 } from '../../domain/kyc/get_customer_eligibility';
 import { SHOW_REKYC_FLOW, ShowRekycFlow } from '../../domain/kyc/show_rekyc_flow';
 import { I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER } from '../../repositories/commons/api_response_handler';
-import { I_INTRO_MESSAGE_LOCAL_REPOSITORY } from '../../repositories/intro_message/i_intro_message_local_repository';
-import { SessionIntroMessageLocalRepository } from '../../repositories/intro_message/session_intro_message_local_repository';
-import { StubIntroMessageLocalRepository } from '../../repositories/intro_message/stub_intro_message_local_repository';
 import {
   I_KNOW_YOUR_CLIENT_REPOSITORY_V2,
   type IKnowYourClientRepositoryV2,
@@ -19,8 +17,8 @@ import {
   KNOW_YOUR_CLIENT_REST_CLIENT_V2,
   KnowYourClientRestClientV2,
 } from '../../repositories/know_your_client/know_your_client_rest_client_v2';
-import { SESSION_MANAGER } from '../session/session_manager';
 import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
+import { savingsLocator } from './init_dependency_injection';
 import { REST_CLIENT_PROVIDER } from './rest_client_provider_token';
 import {
   EVERY_ENVIRONMENT,
@@ -30,15 +28,11 @@ import {
   type SavingsRegistration,
   TEST,
 } from './savings_registration';
+import { SAVINGS_INTRO_MESSAGES_ROUTE_GROUP } from './savings_registrations_intro_messages';
 import { savingsRouteGroup } from './savings_route_group';
 
-/** The intro-message texts, the eligibility, and the re-KYC hand-off and tagging, shared by the savings groups. */
+/** The eligibility, and the re-KYC hand-off and tagging, shared by the savings groups. */
 export const SAVINGS_HOME_SHARED_REGISTRATIONS: readonly SavingsRegistration[] = [
-  lazySingleton(
-    I_INTRO_MESSAGE_LOCAL_REPOSITORY,
-    PROD_AND_INTEGRATION,
-    (locator) => new SessionIntroMessageLocalRepository(locator.get(SESSION_MANAGER)),
-  ),
   lazySingleton(
     KNOW_YOUR_CLIENT_REST_CLIENT_V2,
     PROD_AND_INTEGRATION,
@@ -67,11 +61,6 @@ export const SAVINGS_HOME_SHARED_REGISTRATIONS: readonly SavingsRegistration[] =
   ),
   ...(DEVELOPMENT_TOOLS
     ? [
-        lazySingleton(
-          I_INTRO_MESSAGE_LOCAL_REPOSITORY,
-          TEST,
-          () => new StubIntroMessageLocalRepository(),
-        ),
         lazySingleton(I_KNOW_YOUR_CLIENT_REPOSITORY_V2, TEST, () =>
           inertDouble<IKnowYourClientRepositoryV2>('MockKnowYourClientRepositoryV2'),
         ),
@@ -80,6 +69,21 @@ export const SAVINGS_HOME_SHARED_REGISTRATIONS: readonly SavingsRegistration[] =
 ];
 
 /** Installed by the savings home's groups. */
-export const SAVINGS_HOME_SHARED_ROUTE_GROUP = savingsRouteGroup('home shared', [
-  SAVINGS_HOME_SHARED_REGISTRATIONS,
-]);
+export const SAVINGS_HOME_SHARED_ROUTE_GROUP = savingsRouteGroup(
+  'home shared',
+  [SAVINGS_HOME_SHARED_REGISTRATIONS],
+  { requires: [SAVINGS_INTRO_MESSAGES_ROUTE_GROUP] },
+);
+
+/** The re-KYC steps the savings tab takes, loaded with the first one: the group installed first. */
+export function savingsTabKyc(engine: Engine): {
+  readonly kyc: Pick<IKnowYourClientRepositoryV2, 'tagUserForRekyc'>;
+  readonly showRekycFlow: Pick<ShowRekycFlow, 'call'>;
+} {
+  SAVINGS_HOME_SHARED_ROUTE_GROUP.install(engine);
+  const locator = savingsLocator(engine);
+  return {
+    kyc: locator.get(I_KNOW_YOUR_CLIENT_REPOSITORY_V2),
+    showRekycFlow: locator.get(SHOW_REKYC_FLOW),
+  };
+}

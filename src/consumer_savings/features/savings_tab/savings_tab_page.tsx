@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { Engine } from '../../../platform/engine/engine';
+import { prefetchWhenIdle } from '../../../platform/navigation/lazy_page';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
@@ -25,6 +26,7 @@ import { ERROR_MODAL_DELAY_MS } from './savings_tab_timings';
 
 /** The tab's tap actions, loaded with the first tap or once the tab has shown. */
 const loadTabActions = () => import('./savings_tab_actions');
+const noop = () => undefined;
 
 const CONNECTION_ERROR = 'lib/src/resources/assets/images/connection_error.webp';
 
@@ -50,9 +52,9 @@ export function SavingsTabPage({ engine, slot, prefetchPages }: SavingsTabPagePr
   useEffect(() => {
     if (!loaded) return;
     prefetchPages();
-    // A failed fetch is tried again by the first tap.
-    loadTabActions().catch(() => undefined);
-  }, [loaded, prefetchPages]);
+    // Fetched once the tab's frame is drawn; a failed fetch is tried again by the first tap.
+    prefetchWhenIdle(engine, [{ prefetch: () => loadTabActions().then(noop, noop) }]);
+  }, [loaded, prefetchPages, engine]);
   const scope = useMemo<SavingsTabScope>(() => {
     const locator = savingsLocator(engine);
     const session = locator.get(SESSION_MANAGER);

@@ -12,7 +12,7 @@ import type { ModuleResultCheckout } from '../../../../platform_channel/module_r
 import type { BaseFeatureMixin } from '../../../commons/feature/base_feature_mixin';
 import { ValidationError } from '../../../commons/http_handlers/card_errors';
 import type { ClaimFreeCard } from '../../../data/models/claim_free_card';
-import type { ClaimFreeCardRequest } from '../../../data/rest_clients/card_non_pci_rest_client';
+import type { ClaimFreeCardRequest } from '../../../data/rest_clients/card_non_pci_requests_rest_client';
 import type { CardDetails } from '../../data/card_store/models/card_details';
 import type { LocationChanges } from '../../data/card_store/models/location_changes';
 import { ClaimYourFreeCardCubit } from './claim_your_free_card_cubit';

@@ -15,7 +15,7 @@ import type { CardMethodChannelListener } from '../../../commons/platform_channe
 import { last12CharsToUppercase } from '../../../commons/utils/card_string_extensions';
 import type { ClaimFreeCard } from '../../../data/models/claim_free_card';
 import type { CardNonPciRepository } from '../../../data/repositories/card_non_pci_repository';
-import type { ClaimFreeCardRequest } from '../../../data/rest_clients/card_non_pci_rest_client';
+import type { ClaimFreeCardRequest } from '../../../data/rest_clients/card_non_pci_requests_rest_client';
 import { DeliveryFormEdits } from '../../commons/delivery_form_edits';
 import type { CardDetails } from '../../data/card_store/models/card_details';
 import type { ClaimOrder } from '../../data/card_store/models/claim_order';

@@ -10,7 +10,7 @@ import type { Card } from '../../../data/models/card';
 import type { CardMethods, CardTransactionCode } from '../../../data/models/card_controls';
 import type { CardNonPciRepository } from '../../../data/repositories/card_non_pci_repository';
 import type { CardRepository } from '../../../data/repositories/card_repository';
-import type { CardControlChange } from '../../../data/rest_clients/card_non_pci_rest_client';
+import type { CardControlChange } from '../../../data/rest_clients/card_non_pci_requests_rest_client';
 import { cardLimitRows, cashAdvanceLimitOf, mergeCardControls, withLimit } from './card_limit_rows';
 import {
   CARD_LIMITS_ARTICLE_PATH,
