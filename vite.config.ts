@@ -151,7 +151,13 @@ function firstScreenChunkNamer(): (id: string, graph: ModuleGraph) => string | n
         const onDemand = [...started]
           .flatMap((module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [])
           .filter((module) => module !== page);
-        const elsewhere = withLaterPages ? started : staticallyReached([start, ...onDemand], graph);
+        // What the module's other first-screen pages load on demand is not this screen's code either.
+        const besideScreens = FIRST_SCREEN_CHUNKS.filter(
+          (other) => other.page !== page && other.within === within,
+        ).flatMap((other) => graph.getModuleInfo(other.page)?.dynamicallyImportedIds ?? []);
+        const elsewhere = withLaterPages
+          ? started
+          : staticallyReached([start, ...onDemand, ...besideScreens], graph);
         for (const module of staticallyReached([page], graph)) {
           const own = module !== page && module.startsWith(within) && !elsewhere.has(module);
           if (own) claims.set(module, [...(claims.get(module) ?? []), name]);
@@ -202,7 +208,15 @@ const LOADED_STARTS = [
   within: `${resolve(root, within)}/`,
 }));
 
-const ENTRY_POINT_TABLE = resolve(root, 'src/module/module_entry_points.ts');
+const ENTRY_POINTS = resolve(root, 'src/module/entry_points.ts');
+const ENTRY_POINT_LOADERS = `${resolve(root, 'src/module/loaders')}/`;
+
+/** The modules the engine page's entry points load through their loaders. */
+function loadedByEntryPoints(graph: ModuleGraph): string[] {
+  return (graph.getModuleInfo(ENTRY_POINTS)?.dynamicallyImportedIds ?? [])
+    .filter((id) => id.startsWith(ENTRY_POINT_LOADERS))
+    .flatMap((loader) => graph.getModuleInfo(loader)?.dynamicallyImportedIds ?? []);
+}
 
 /**
  * Of the modules only one start reaches outside its folder, those that nothing else imports, even
@@ -259,10 +273,7 @@ function moduleStartChunkNamer(): (id: string, graph: ModuleGraph) => string | n
     if (chunkOf === null) {
       chunkOf = new Map();
       const listed = MODULE_STARTS.map(({ start }) => start);
-      const starts = new Set([
-        ...listed,
-        ...(graph.getModuleInfo(ENTRY_POINT_TABLE)?.dynamicallyImportedIds ?? []),
-      ]);
+      const starts = new Set([...listed, ...loadedByEntryPoints(graph)]);
       const startsReaching = new Map<string, number>();
       const reachedBy = new Map<string, Set<string>>();
       for (const start of starts) {
@@ -326,7 +337,7 @@ function cardFirstFrameChunkNamer(): (id: string, graph: ModuleGraph) => string 
       const { start, awaits } = CARD_FIRST_FRAME;
       const otherStarts = [
         ...MODULE_STARTS.map((listed) => listed.start),
-        ...(graph.getModuleInfo(ENTRY_POINT_TABLE)?.dynamicallyImportedIds ?? []),
+        ...loadedByEntryPoints(graph),
       ].filter((other) => other !== start);
       const otherPages = otherStarts.flatMap((other) =>
         [...staticallyReached([other], graph)].flatMap(

@@ -24,8 +24,8 @@ export interface StartedScreen extends FirstFrameStart {
 const KIB = 1024;
 const TILE_JS_BUDGET = 150 * KIB;
 const FULL_SCREEN_JS_BUDGET = 250 * KIB;
-/** The loader table the engine page reaches most modules through. */
-const MODULE_TABLE = 'src/module/module_entry_points.ts';
+/** The loader the engine page reaches a module through (every one but savings). */
+const loaderOf = (slug: string): string => `src/module/loaders/load_${slug}.ts`;
 const SAVINGS_START = [
   'src/consumer_savings/start_app.tsx',
   'src/consumer_savings/repositories/home_screen/intro_message/create_intro_messages_repository.ts',
@@ -86,7 +86,7 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     firstScreen: { type: 'selector', selector: 'main[aria-label="Cards"]' },
     shows: 'the cards home',
     firstFrameImports: [
-      MODULE_TABLE,
+      loaderOf('card'),
       'src/card/main_common.ts',
       'src/card/card_management/features/home/screens/home_screen.tsx',
       // The address library's start, grouped with what its full set-up shares.
@@ -105,7 +105,7 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     },
     shows: 'the black card overview with its benefits',
     firstFrameImports: [
-      MODULE_TABLE,
+      loaderOf('loans_credit_card'),
       'src/loans_credit_card/main_common.ts',
       'src/loans_credit_card/service_locator/credit_card_built_rows.ts',
       'src/loans_credit_card/presentation/credit_card_overview/v2/credit_card_overview_v2_screen.tsx',
@@ -129,7 +129,7 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
       selector: 'main[aria-label="Deposit Fund Source"] button[aria-label^="My "]',
     },
     shows: 'the deposit source screen with its account cards',
-    firstFrameImports: [MODULE_TABLE, 'src/security_deposit/main_common.ts'],
+    firstFrameImports: [loaderOf('security_deposit'), 'src/security_deposit/main_common.ts'],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
   {
@@ -143,7 +143,7 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     },
     shows: 'the scoring progress ("Hold tight")',
     firstFrameImports: [
-      MODULE_TABLE,
+      loaderOf('credit_scoring'),
       'src/credit_scoring/main_common.ts',
       'src/credit_scoring/presentation/tindro_credit_scoring_app.tsx',
     ],
@@ -160,7 +160,7 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     },
     shows: 'the purchase-financing home, past its intro, with its loans',
     firstFrameImports: [
-      MODULE_TABLE,
+      loaderOf('purchase_financing'),
       'src/purchase_financing_sdk/main_common.ts',
       'src/purchase_financing_sdk/presentation/screens/home/home_screen.tsx',
     ],
@@ -172,7 +172,11 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     mode: 'tile',
     firstScreen: { type: 'selector', selector: 'section[aria-label="Personal Loan"]' },
     shows: 'the loans dashboard loaded, with its personal-loan section',
-    firstFrameImports: [MODULE_TABLE, 'src/bnpl/main_common.ts', { groupedChunk: 'bnpl_start' }],
+    firstFrameImports: [
+      loaderOf('bnpl'),
+      'src/bnpl/main_common.ts',
+      { groupedChunk: 'bnpl_start' },
+    ],
     jsBudgetBytes: TILE_JS_BUDGET,
   },
   {
@@ -183,7 +187,7 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     firstScreen: { type: 'text', text: 'Add proof of income' },
     shows: 'the proof-of-income screen',
     firstFrameImports: [
-      MODULE_TABLE,
+      loaderOf('income_documentation'),
       'src/income_documentation/main_common.ts',
       'src/income_documentation/features/main_screen/main_screen.tsx',
       'src/income_documentation/features/common/error_with_retry.tsx',
@@ -196,7 +200,7 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     mode: 'fullscreen',
     firstScreen: { type: 'selector', selector: 'main[aria-label="intro"]' },
     shows: 'the crypto intro of a new customer',
-    firstFrameImports: [MODULE_TABLE, 'src/crypto_v2/tindro_crypto.ts'],
+    firstFrameImports: [loaderOf('crypto'), 'src/crypto_v2/tindro_crypto.ts'],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
 ];

@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { FIRST_SCREENS } from '../bench/first_screens';
@@ -13,9 +14,10 @@ import {
 
 const root = resolve(import.meta.dirname, '..');
 const dist = resolve(root, 'dist');
-const chunks = await entryChunks(ENTRY_POINTS, readManifest(dist), 'engine.html', root, [
-  'src/module/module_entry_points.ts',
-]);
+const loaders = readdirSync(resolve(root, 'src/module/loaders'))
+  .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))
+  .map((file) => `src/module/loaders/${file}`);
+const chunks = await entryChunks(ENTRY_POINTS, readManifest(dist), 'engine.html', root, loaders);
 const lines = measureEntryPoints(dist, 'engine.html', chunks);
 console.log(`Start-path JavaScript per entry point:\n${budgetReport(lines)}`);
 const firstFrames = measureFirstFrames(dist, 'engine.html', FIRST_SCREENS, chunks);

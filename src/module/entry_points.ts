@@ -1,5 +1,4 @@
 import type { Engine } from '../platform/engine/engine';
-import type { MODULE_ENTRY_POINTS } from './module_entry_points';
 
 /** A module's start function, run once on a fresh engine. */
 export type StartFunction = (engine: Engine) => void | Promise<void>;
@@ -44,22 +43,6 @@ export type EntryPointName = (typeof ENTRY_POINT_NAMES)[number];
 
 export type EntryPointTable = Readonly<Record<string, EntryPointLoader | null>>;
 
-type ModuleEntryPoint = keyof typeof MODULE_ENTRY_POINTS;
-
-/**
- * Loads the module table's loader first, then the module: the table's list of
- * chunks to fetch for each module stays off the other modules' start path.
- */
-const throughModuleTable =
-  (name: ModuleEntryPoint): EntryPointLoader =>
-  (route) =>
-    import('./module_entry_points').then((m) => m.MODULE_ENTRY_POINTS[name](route));
-
-/**
- * Fetches the savings code the start reads first beside the module's chunk, not after it: the
- * tab for the tile or the full-screen entry, the repositories of the first session reload and
- * the modals of an offline tap. A failed fetch is left to the first use, which loads again.
- */
 function fetchSavingsStartCode(route: string): void {
   const fetches: Promise<unknown>[] = [
     import(
@@ -81,21 +64,27 @@ function fetchSavingsStartCode(route: string): void {
  * available yet". An entry loads its module and hands back the start
  * function, which the bootstrap calls once without awaiting it. Beside each
  * entry: what it starts and what it passes. The savings entry loads its module
- * directly; the others go through `MODULE_ENTRY_POINTS`.
+ * directly; each other one goes through its loader in `loaders/`, a chunk that
+ * holds only its module's preload list.
  */
 export const ENTRY_POINTS: Readonly<Record<EntryPointName, EntryPointLoader | null>> = {
   runConsumerSavings: (route) => {
     fetchSavingsStartCode(route);
     return import('../consumer_savings/start_app').then((m) => m.startApp);
   },
-  runCard: throughModuleTable('runCard'),
-  runLoansCreditCard: throughModuleTable('runLoansCreditCard'),
-  runSecurityDeposit: throughModuleTable('runSecurityDeposit'),
-  runCreditScoring: throughModuleTable('runCreditScoring'),
-  runPurchaseFinancing: throughModuleTable('runPurchaseFinancing'),
-  runBnplHome: throughModuleTable('runBnplHome'),
-  runIncomeDocumentation: throughModuleTable('runIncomeDocumentation'),
-  runOrviaCryptoV2: throughModuleTable('runOrviaCryptoV2'),
+  runCard: (route) => import('./loaders/load_card').then((m) => m.loadCard(route)),
+  runLoansCreditCard: (route) =>
+    import('./loaders/load_loans_credit_card').then((m) => m.loadLoansCreditCard(route)),
+  runSecurityDeposit: (route) =>
+    import('./loaders/load_security_deposit').then((m) => m.loadSecurityDeposit(route)),
+  runCreditScoring: (route) =>
+    import('./loaders/load_credit_scoring').then((m) => m.loadCreditScoring(route)),
+  runPurchaseFinancing: (route) =>
+    import('./loaders/load_purchase_financing').then((m) => m.loadPurchaseFinancing(route)),
+  runBnplHome: (route) => import('./loaders/load_bnpl').then((m) => m.loadBnpl(route)),
+  runIncomeDocumentation: (route) =>
+    import('./loaders/load_income_documentation').then((m) => m.loadIncomeDocumentation(route)),
+  runOrviaCryptoV2: (route) => import('./loaders/load_crypto').then((m) => m.loadCrypto(route)),
   runOrviaFunds: null, // funds start
   runXP: null, // experience-points run, partial (the dashboard tile)
   runXPFullScreen: null, // experience-points startApp, full screen
