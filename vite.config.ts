@@ -151,7 +151,13 @@ function firstScreenChunkNamer(): (id: string, graph: ModuleGraph) => string | n
         const onDemand = [...started]
           .flatMap((module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [])
           .filter((module) => module !== page);
-        const elsewhere = withLaterPages ? started : staticallyReached([start, ...onDemand], graph);
+        // What the module's other first-screen pages load on demand is not this screen's code either.
+        const besideScreens = FIRST_SCREEN_CHUNKS.filter(
+          (other) => other.page !== page && other.within === within,
+        ).flatMap((other) => graph.getModuleInfo(other.page)?.dynamicallyImportedIds ?? []);
+        const elsewhere = withLaterPages
+          ? started
+          : staticallyReached([start, ...onDemand, ...besideScreens], graph);
         for (const module of staticallyReached([page], graph)) {
           const own = module !== page && module.startsWith(within) && !elsewhere.has(module);
           if (own) claims.set(module, [...(claims.get(module) ?? []), name]);

@@ -10,7 +10,8 @@
  * included); and a second tile started beside the first. One warm-up round
  * is not counted; each round starts with the next subject. Prints the table
  * and the verdicts and writes them as JSON under .tmp/bench/. Fails only
- * when the size budget fails.
+ * when the size budget fails. Named subjects (`npm run bench -- "credit card"`)
+ * run only those, with the two floors, and skip the size budget.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -119,6 +120,19 @@ function samplesOf(subjects: readonly string[]): FigureSamples[] {
       values: samples.get(`${subject}\u0000${key}`) ?? [],
     })),
   );
+}
+
+/** The subjects the command line names, or all of them when it names none. */
+function chosen(all: readonly Subject[], names: readonly string[]): Subject[] {
+  if (names.length === 0) return [...all];
+  const unknown = names.filter((name) => !all.some((subject) => subject.name === name));
+  if (unknown.length > 0) {
+    throw new Error(
+      `No bench subject ${unknown.map((name) => `"${name}"`).join(', ')}; subjects: ${all.map((subject) => subject.name).join(', ')}`,
+    );
+  }
+  const floors = [DATA_FLOOR_SUBJECT, BARE_SUBJECT];
+  return all.filter((subject) => names.includes(subject.name) || floors.includes(subject.name));
 }
 
 function subjects(): Subject[] {
@@ -263,7 +277,7 @@ async function coldStart(
 function verdicts(
   rows: readonly FigureRow[],
   measured: readonly Subject[],
-  budgetHeld: boolean,
+  budgetHeld: boolean | null,
 ): TargetVerdict[] {
   const median = (subject: string, key: FigureKey) =>
     rows.find((row) => row.subject === subject && row.figure === FIGURES[key].figure)?.spread
@@ -317,9 +331,12 @@ function verdicts(
   }
   judged.push({
     target: `${(START_PATH_BUDGET_BYTES / 1024).toFixed(0)} KiB gzip before the first frame, production build (the size check of npm test)`,
-    figures: budgetHeld
-      ? 'every entry point within it (size check above)'
-      : 'see the size check above',
+    figures:
+      budgetHeld === null
+        ? 'not run (named subjects)'
+        : budgetHeld
+          ? 'every entry point within it (size check above)'
+          : 'see the size check above',
     met: budgetHeld,
   });
   return judged;
@@ -343,7 +360,9 @@ async function sizeBudgetHeld(): Promise<boolean> {
 }
 
 async function main(): Promise<void> {
-  const budgetHeld = await sizeBudgetHeld();
+  const names = process.argv.slice(2);
+  const measured = chosen(subjects(), names);
+  const budgetHeld = names.length === 0 ? await sizeBudgetHeld() : null;
   console.log('\n== bench build, dev host and fake back ends');
   const servers = await startBenchServers(children);
   const browser = await chromium.launch({
@@ -351,7 +370,6 @@ async function main(): Promise<void> {
     headless: true,
     args: OWN_PROCESS_PER_ORIGIN,
   });
-  const measured = subjects();
   const manifest = readManifest(servers.distDir);
   console.log(
     `\n== ${WARM_UP_ROUNDS} warm-up round, then ${COLD_STARTS} cold starts each: ${measured.map((subject) => subject.name).join(', ')}`,
@@ -377,10 +395,10 @@ async function main(): Promise<void> {
   await browser.close();
   servers.close();
 
-  const names = measured.flatMap((subject) =>
+  const engines = measured.flatMap((subject) =>
     subject.secondEngine ? [subject.name, `${subject.name}${SECOND_ENGINE}`] : [subject.name],
   );
-  const rows = figureRows(samplesOf(names), DATA_FLOOR_SUBJECT);
+  const rows = figureRows(samplesOf(engines), DATA_FLOOR_SUBJECT);
   const judged = verdicts(rows, measured, budgetHeld);
   console.log(`\nStart of each subject, Chromium ${version}, ratio to the ${DATA_FLOOR_SUBJECT}:`);
   console.log(formatTable(rows));
@@ -413,7 +431,7 @@ async function main(): Promise<void> {
     `${JSON.stringify({ chromium: version, coldStarts: COLD_STARTS, warmUpRounds: WARM_UP_ROUNDS, floors: [DATA_FLOOR_SUBJECT, BARE_SUBJECT], rows, targets: judged, requestsBeforeFirstScreen, scriptChainBeforeFirstScreen, sizeCheckGaps, problems }, null, 2)}\n`,
   );
   console.log(`\nWritten to ${out}`);
-  process.exitCode = budgetHeld ? 0 : 1;
+  process.exitCode = budgetHeld === false ? 1 : 0;
 }
 
 main().catch((error: unknown) => {

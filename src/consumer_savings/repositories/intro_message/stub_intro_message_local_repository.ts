@@ -1,5 +1,5 @@
 import { PESO_SIGN } from '../../../platform/money/format_money';
-import { DoubleStringUtils } from '../../utils/double_string_utils';
+import { noDecimalZeroFormatWithPercentage } from '../../utils/rate_texts';
 import type { DisplayType } from '../commons/display_type';
 import { IntroMessage } from '../home_screen/intro_message/intro_message';
 import type { MessagePurpose } from '../home_screen/intro_message/message_purpose';
@@ -117,7 +117,7 @@ export class StubIntroMessageLocalRepository implements IIntroMessageLocalReposi
     return remainingDays <= 1 ? 'Last day of 69% p.a.' : 'X days left at 69% p.a.';
   }
   getHbankingUnqualifiedMessage = (totalPotentialInterest: number) =>
-    `Boost your interest up to ${DoubleStringUtils.noDecimalZeroFormatWithPercentage(totalPotentialInterest)} p.a.`;
+    `Boost your interest up to ${noDecimalZeroFormatWithPercentage(totalPotentialInterest)} p.a.`;
   getEgPgIntroCardHeader = () => 'MORE WAYS TO SAVE';
   getEgPgIntroCardLogosAndSubtexts = () =>
     messagesOf('egPgIntroCard', [
