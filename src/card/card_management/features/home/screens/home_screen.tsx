@@ -4,7 +4,7 @@ import { useRouteOwned } from '../../../../../platform/navigation/use_route_owne
 import { useRouteStart } from '../../../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../../platform/state/use_cubit_state';
-import { useBaseStateful } from '../../../../commons/abstract/use_base_stateful';
+import { useCardLifecycle } from '../../../../commons/abstract/use_card_lifecycle';
 import { DurationAnalyticsAttributeModel } from '../../../../commons/analytics/duration_analytics_attribute_model';
 import { cardLocator } from '../../../../di/service_locator';
 import { useHostPackageName } from '../ads/use_host_package_name';
@@ -51,7 +51,7 @@ function HomeScreenPage({ home }: { readonly home: HomeScreenCubit }) {
     home.feature.logAnalyticsEvent(HOME_VIEW_EVENT, {
       paramsModel: new DurationAnalyticsAttributeModel(stopwatch.elapsedSeconds()),
     });
-  const base = useBaseStateful({
+  const base = useCardLifecycle({
     onInit: () => {
       stopwatch.start();
       logView();
