@@ -15,6 +15,7 @@ import type { CustomMethodChannel } from '../../../platform_channel/custom_metho
 import type { ToggleMethodChannel } from '../../../platform_channel/toggle_method_channel';
 import type { IclProductDetailsRepository } from '../../data/apply_loan_icl/icl_product_details_repository';
 import type { IclProductDetailsClient } from '../../data/apply_loan_icl/icl_product_details_rest_client';
+import type { CashLoanApplicationClient } from '../../data/cash_loan_home/cash_loan_application_rest_client';
 import type { CashLoanHomeRepository } from '../../data/cash_loan_home/cash_loan_home_repository';
 import type { CashLoanHomeClient } from '../../data/cash_loan_home/cash_loan_home_rest_client';
 import type { DataPrivacyClient } from '../../data/data_privacy/data_privacy_rest_client';
@@ -86,6 +87,7 @@ export const BnplTokens = {
   merchantRestClient: token<MerchantClient>('MerchantRestClient'),
   merchantRepository: token<MerchantRepository>('MerchantRepository'),
   cashLoanHomeRestClient: token<CashLoanHomeClient>('CashLoanHomeRestClient'),
+  cashLoanApplicationRestClient: token<CashLoanApplicationClient>('CashLoanApplicationRestClient'),
   cashLoanHomeRepository: token<CashLoanHomeRepository>('CashLoanHomeRepository'),
   iclProductDetailsRestClient: token<IclProductDetailsClient>('IclProductDetailsRestClient'),
   iclProductDetailsRepository: token<IclProductDetailsRepository>('IclProductDetailsRepository'),

@@ -12,6 +12,7 @@ import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_stor
 import { BNPL_CHANNEL } from '../../bnpl_constants';
 import { IclProductDetailsRepository } from '../../data/apply_loan_icl/icl_product_details_repository';
 import { IclProductDetailsRestClient } from '../../data/apply_loan_icl/icl_product_details_rest_client';
+import { CashLoanApplicationRestClient } from '../../data/cash_loan_home/cash_loan_application_rest_client';
 import { DataPrivacyRestClient } from '../../data/data_privacy/data_privacy_rest_client';
 import { IclMultiOfferRepository } from '../../data/icl_multi_offer/icl_multi_offer_repository';
 import { IclMultiOfferRestClient } from '../../data/icl_multi_offer/icl_multi_offer_rest_client';
@@ -84,6 +85,19 @@ function setupLaterRestClients(
   const bnplDio = (l: ServiceLocator) => l.get(T.httpClient, 'bnplDio');
   const iclDio = (l: ServiceLocator) => l.get(T.httpClient, 'iclDio');
   for (const row of REST_CLIENT_ROWS) {
+    // The customer client's calls the home does not make come with the later screens.
+    if (row.name === 'CashLoanHomeRestClient') {
+      register.factory(
+        T.cashLoanApplicationRestClient,
+        (l) =>
+          new CashLoanApplicationRestClient(
+            iclDio(l),
+            l.get(T.customMethodChannel),
+            connection,
+            IdempotencyKeyStore.of(engine),
+          ),
+      );
+    }
     if (DASHBOARD_START_ROWS.has(row.name)) continue;
     switch (row.name) {
       case 'LoanRequestRestClient':

@@ -132,7 +132,10 @@ describe('the loans registrations', () => {
       'CreditScoringCustomMethodChannel',
       'MfaMethodChannel',
       'GeolocationMethodChannel',
-      ...later(REST_CLIENT_ROWS),
+      // The customer client's application calls take the home client's row.
+      ...names(REST_CLIENT_ROWS).flatMap((name) =>
+        name === 'CashLoanHomeRestClient' ? ['CashLoanApplicationRestClient'] : later([{ name }]),
+      ),
       ...later(REPOSITORY_ROWS),
       ...later(CUBIT_ROWS),
     ]);

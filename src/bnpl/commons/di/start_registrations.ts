@@ -11,7 +11,6 @@ import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar
 import { moduleLocator } from '../../../platform/di/module_locator';
 import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Engine } from '../../../platform/engine/engine';
-import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { LocalStore } from '../../../platform/storage/local_store';
 import { CloseModuleUtil } from '../../../platform_channel/close_module_util';
 import { CloseModuleWithResultUtil } from '../../../platform_channel/close_module_with_result_util';
@@ -141,7 +140,7 @@ async function setupData(
       register.locator.get(T.customMethodChannel).debugLog(line),
     );
   } else {
-    setupDashboardRestClients(engine, register, connection);
+    setupDashboardRestClients(register, connection);
   }
   return mocked;
 }
@@ -160,7 +159,6 @@ async function setUpFeatureToggle(register: EnvironmentRegistrar): Promise<void>
 }
 
 function setupDashboardRestClients(
-  engine: Engine,
   register: EnvironmentRegistrar,
   connection: ConnectivityChecker,
 ): void {
@@ -176,13 +174,7 @@ function setupDashboardRestClients(
   );
   register.factory(
     T.cashLoanHomeRestClient,
-    (l) =>
-      new CashLoanHomeRestClient(
-        iclDio(l),
-        l.get(T.customMethodChannel),
-        connection,
-        IdempotencyKeyStore.of(engine),
-      ),
+    (l) => new CashLoanHomeRestClient(iclDio(l), l.get(T.customMethodChannel), connection),
   );
   register.factory(
     T.iclLoanDetailsRestClient,
@@ -205,7 +197,10 @@ function setupDashboardDomain(register: EnvironmentRegistrar): void {
   );
   register.factory(
     T.cashLoanHomeRepository,
-    (l) => new CashLoanHomeRepository(l.get(T.cashLoanHomeRestClient)),
+    (l) =>
+      new CashLoanHomeRepository(l.get(T.cashLoanHomeRestClient), () =>
+        l.get(T.cashLoanApplicationRestClient),
+      ),
   );
   register.factory(
     T.iclBannerRepository,

@@ -2,52 +2,34 @@ import {
   type ConnectivityChecker,
   DioJsonResponseHandler,
 } from '../../../network/dio_json_response_handler';
-import type { ResponseParser } from '../../../network/response_parser';
 import type { Result } from '../../../network/result';
-import { UnknownOutcomeError } from '../../../network/unknown_outcome_error';
 import type { HttpClient } from '../../../platform/http/http_client';
-import type { HttpResponse } from '../../../platform/http/http_response';
-import type { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
-import { commonRequestHeaderForICL } from '../../commons/network/common_request_header_for_icl';
-import { ApplicationV2SubmitResponseModel } from './application_v2_submit_response_model';
-import { CashLoanApplicationRequestModel } from './cash_loan_application_request_model';
 import { CustomerDetailsModel } from './customer_details_model';
-import { IclCustomerDetailRequestModel } from './icl_customer_detail_request_model';
-import { IclCustomerDetailResponseModel } from './icl_customer_detail_response_model';
-import { IclDropDownModel } from './icl_drop_down_model';
 
 export const CUSTOMERS_PATH = '/v1/customers';
-export const REFERENCES_PATH = 'v1/applications/references?includeDescription=true';
-export const V2_REFERENCES_PATH = 'v2/applications/references';
-export const V2_APPLICATIONS_PATH = 'v2/applications';
 export const INCLUDE_MAIDEN_NAME_HEADER = 'include-mothers-maiden-name';
 export const REQUEST_REFERENCE_HEADER = 'request-reference-no';
 
-const readHeaders = () => ({ [REQUEST_REFERENCE_HEADER]: crypto.randomUUID(), platform: 'mobile' });
+/** The headers of a read at the lending back end: a fresh reference each. */
+export const cashLoanReadHeaders = (): Record<string, string> => ({
+  [REQUEST_REFERENCE_HEADER]: crypto.randomUUID(),
+  platform: 'mobile',
+});
 
-/** The customer client's calls, real or mocked. */
-export type CashLoanHomeClient = Pick<
-  CashLoanHomeRestClient,
-  | 'getExistingCustomerDetails'
-  | 'getDropDownReferences'
-  | 'getIclV2DropDownReferences'
-  | 'updateCustomerDetails'
-  | 'submitV2Application'
->;
+/** The customer record's call, real or mocked. */
+export type CashLoanHomeClient = Pick<CashLoanHomeRestClient, 'getExistingCustomerDetails'>;
 
 /**
- * The customer's record, the reference lists, the customer update and the
- * version-2 application at the lending back end. The update and the
- * application are never sent twice; the application's reference belongs to
- * the customer's request and stays the same until a definite answer.
+ * The customer's record at the lending back end, the one call of the
+ * customer client the loans home makes; the others are
+ * `CashLoanApplicationRestClient`'s, registered with the later screens.
  */
 export class CashLoanHomeRestClient {
   constructor(
     private readonly http: HttpClient,
     private readonly channel: CustomMethodChannel,
     private readonly connectivity: ConnectivityChecker,
-    private readonly references: IdempotencyKeyStore,
   ) {}
 
   /** The maiden-name header goes only on a request that asks for it. */
@@ -55,63 +37,13 @@ export class CashLoanHomeRestClient {
     includeMothersMaidenName = false,
   ): Promise<Result<CustomerDetailsModel>> {
     const headers = {
-      ...readHeaders(),
+      ...cashLoanReadHeaders(),
       ...(includeMothersMaidenName ? { [INCLUDE_MAIDEN_NAME_HEADER]: 'true' } : {}),
     };
-    return this.handle(CustomerDetailsModel, () => this.http.get(CUSTOMERS_PATH, { headers }));
-  }
-
-  getDropDownReferences(): Promise<Result<IclDropDownModel>> {
-    return this.handle(IclDropDownModel, () =>
-      this.http.get(REFERENCES_PATH, { headers: readHeaders() }),
-    );
-  }
-
-  getIclV2DropDownReferences(): Promise<Result<IclDropDownModel>> {
-    return this.handle(IclDropDownModel, () =>
-      this.http.get(V2_REFERENCES_PATH, { headers: readHeaders() }),
-    );
-  }
-
-  updateCustomerDetails(
-    request: IclCustomerDetailRequestModel,
-  ): Promise<Result<IclCustomerDetailResponseModel>> {
-    return this.handle(IclCustomerDetailResponseModel, () =>
-      this.http.patch(CUSTOMERS_PATH, {
-        headers: commonRequestHeaderForICL(),
-        body: IclCustomerDetailRequestModel.write(request),
-      }),
-    );
-  }
-
-  async submitV2Application(
-    request: CashLoanApplicationRequestModel,
-  ): Promise<Result<ApplicationV2SubmitResponseModel>> {
-    const body = CashLoanApplicationRequestModel.write(request);
-    const identity = { request: V2_APPLICATIONS_PATH, body };
-    const reference = this.references.keyFor(identity);
-    const result = await this.handle(ApplicationV2SubmitResponseModel, () =>
-      this.http.post(V2_APPLICATIONS_PATH, {
-        headers: {
-          [REQUEST_REFERENCE_HEADER]: reference,
-          channel: request.applicationDetails.device.channel,
-        },
-        body,
-      }),
-    );
-    const unconfirmed = result.kind === 'failure' && result.error instanceof UnknownOutcomeError;
-    if (!unconfirmed) this.references.spend(identity, reference);
-    return result;
-  }
-
-  private handle<T>(
-    parser: ResponseParser<T>,
-    request: () => Promise<HttpResponse>,
-  ): Promise<Result<T>> {
-    return new DioJsonResponseHandler<T, CustomMethodChannel>(this.connectivity).handleResponse(
-      parser,
-      this.channel,
-      request,
+    return new DioJsonResponseHandler<CustomerDetailsModel, CustomMethodChannel>(
+      this.connectivity,
+    ).handleResponse(CustomerDetailsModel, this.channel, () =>
+      this.http.get(CUSTOMERS_PATH, { headers }),
     );
   }
 }

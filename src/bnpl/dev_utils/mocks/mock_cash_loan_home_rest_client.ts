@@ -1,5 +1,6 @@
 import { Result } from '../../../network/result';
 import { ApplicationV2SubmitResponseModel } from '../../data/cash_loan_home/application_v2_submit_response_model';
+import type { CashLoanApplicationClient } from '../../data/cash_loan_home/cash_loan_application_rest_client';
 import type { CashLoanHomeClient } from '../../data/cash_loan_home/cash_loan_home_rest_client';
 import { CustomerDetailsModel } from '../../data/cash_loan_home/customer_details_model';
 import { IclCustomerDetailResponseModel } from '../../data/cash_loan_home/icl_customer_detail_response_model';
@@ -9,7 +10,7 @@ import { MOCK_CUSTOMER, MOCK_REFERENCES, MOCK_SUBMITTED } from './mock_cash_loan
 import { readMockSample } from './read_mock_sample';
 
 /** The developer builds' customer data: every call succeeds after a second, whatever it is given. */
-export class MockCashLoanHomeRestClient implements CashLoanHomeClient {
+export class MockCashLoanHomeRestClient implements CashLoanHomeClient, CashLoanApplicationClient {
   constructor(private readonly debugLog: (line: string) => void = () => {}) {}
 
   getExistingCustomerDetails(): Promise<Result<CustomerDetailsModel>> {

@@ -111,6 +111,10 @@ export function setupMockRestClients(
         break;
       case 'CashLoanHomeRestClient':
         register.factory(T.cashLoanHomeRestClient, () => new MockCashLoanHomeRestClient(debugLog));
+        register.factory(
+          T.cashLoanApplicationRestClient,
+          () => new MockCashLoanHomeRestClient(debugLog),
+        );
         break;
       case 'LoanCalculatorRestClient':
         register.factory(

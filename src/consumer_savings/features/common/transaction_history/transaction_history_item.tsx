@@ -53,15 +53,13 @@ export function TransactionHistoryItemView({
   const hasHeader = model.header !== '';
   const content = (
     <>
-      <span className={`${styles.line} ${styles.top}`} data-header={hasHeader || undefined}>
-        {hasHeader && (
-          <span className={styles.start} style={grey}>
-            {model.header}
-          </span>
-        )}
-        <span className={styles.end} style={grey}>
-          {time}
-        </span>
+      <span
+        className={`${styles.line} ${styles.top}`}
+        style={grey}
+        data-header={hasHeader || undefined}
+      >
+        {hasHeader && <span className={styles.start}>{model.header}</span>}
+        <span className={styles.end}>{time}</span>
       </span>
       <span className={styles.line} style={bold}>
         <span className={styles.start}>{model.title}</span>

@@ -216,14 +216,15 @@ export function TransactionHistoryWidget(props: TransactionHistoryWidgetProps) {
     if (!isLoading) props.onLastItemVisible();
   };
 
-  const render = (entry: TransactionDayEntry, index: number) => {
+  // An entry is one element in the window: its card part's class on it, its content inside.
+  const classOf = (entry: TransactionDayEntry, index: number) => {
+    if (entry.kind === 'header') return index === 0 ? styles.first : '';
+    return `${styles.row} ${days[index + 1]?.kind === 'row' ? '' : styles.last}`;
+  };
+  const contentOf = (entry: TransactionDayEntry, index: number) => {
     switch (entry.kind) {
       case 'header':
-        return (
-          <div className={index === 0 ? styles.first : undefined}>
-            <h3 className={styles.header}>{entry.label}</h3>
-          </div>
-        );
+        return <h3 className={styles.header}>{entry.label}</h3>;
       case 'row': {
         const item = (
           <HistoryRowItem
@@ -233,16 +234,12 @@ export function TransactionHistoryWidget(props: TransactionHistoryWidgetProps) {
             onItemTap={onItemTap}
           />
         );
-        return (
-          <div className={`${styles.row} ${days[index + 1]?.kind === 'row' ? '' : styles.last}`}>
-            {index === lastRowIndex ? (
-              <LastRowObserver key={entry.txn.id} root={scrollElement} onVisible={onLastVisible}>
-                {item}
-              </LastRowObserver>
-            ) : (
-              item
-            )}
-          </div>
+        return index === lastRowIndex ? (
+          <LastRowObserver key={entry.txn.id} root={scrollElement} onVisible={onLastVisible}>
+            {item}
+          </LastRowObserver>
+        ) : (
+          item
         );
       }
     }
@@ -259,12 +256,12 @@ export function TransactionHistoryWidget(props: TransactionHistoryWidgetProps) {
               key={virtual.key}
               data-index={virtual.index}
               ref={virtualizer.measureElement}
-              className={styles.item}
+              className={`${styles.item} ${classOf(entry, virtual.index)}`}
               style={{
                 transform: `translateY(${virtual.start - virtualizer.options.scrollMargin}px)`,
               }}
             >
-              {render(entry, virtual.index)}
+              {contentOf(entry, virtual.index)}
             </div>
           );
         })}
