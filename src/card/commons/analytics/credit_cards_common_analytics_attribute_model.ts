@@ -1,8 +1,8 @@
-import type { CardStatus } from '../../data/models/card';
 import {
   BLOCK_CARD_REASON_TYPE_TEXTS,
   type BlockCardReasonType,
-} from '../../data/models/card_requests';
+} from '../../data/models/block_card_reason_type';
+import type { CardStatus } from '../../data/models/card';
 import type { AttributeEntry } from './attributes_of';
 import { CardAnalyticsAttributeModel, type SourceFields } from './card_analytics_attribute_model';
 import { cardStatusWord } from './card_analytics_values';

@@ -2,6 +2,7 @@ import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
 import { recordText } from '../../../platform/json/union_text';
 import { Address } from './address';
+import { BLOCK_CARD_REASON_TYPE_TEXTS, type BlockCardReasonType } from './block_card_reason_type';
 import { REDACTED } from './redacted_text';
 
 export interface ExpiryDate {
@@ -62,18 +63,6 @@ export const ActivateCardRequest = {
       ['cardDetailsRequest', CardDetailsRequest.text(request.cardDetailsRequest)],
     ]),
 } as const;
-
-export const BLOCK_CARD_REASON_TYPE_TEXTS = {
-  lost: 'LOST',
-  stolen: 'STOLEN',
-  damage: 'DAMAGE',
-  fraud: 'FRAUD',
-  inactiveCard: 'INACTIVE_CARD',
-  expired: 'EXPIRED',
-  destroyed: 'DESTROYED',
-} as const;
-
-export type BlockCardReasonType = keyof typeof BLOCK_CARD_REASON_TYPE_TEXTS;
 
 export interface BlockCardReason {
   readonly reasonType: BlockCardReasonType;

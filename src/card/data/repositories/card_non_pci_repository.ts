@@ -4,11 +4,12 @@ import type { CardDetails } from '../../card_store/data/card_store/models/card_d
 import type { DeliveryFormTexts } from '../../card_store/data/card_store/models/delivery_details_with_validation_model';
 import type { ValidationData } from '../../commons/utils/validation/validation_data';
 import type { Account } from '../models/account';
+import type { BlockCardReasonType } from '../models/block_card_reason_type';
 import type { Card } from '../models/card';
 import type { CardControls, CardTransactionCode } from '../models/card_controls';
 import type { CardDelivery } from '../models/card_delivery';
 import type { CardReplaceCustomerDetails } from '../models/card_replace_customer_details';
-import type { BlockCardReasonType, ReplaceCardRequest } from '../models/card_requests';
+import type { ReplaceCardRequest } from '../models/card_requests';
 import type { ClaimFreeCard } from '../models/claim_free_card';
 import type { CardConstants, CardConstantsField } from '../models/constants/card_constants';
 import type { CreditCardApplication } from '../models/credit_card_application';

@@ -1,8 +1,9 @@
 import type { Result } from '../../../network/result';
 import type { ValidationData } from '../../commons/utils/validation/validation_data';
+import type { BlockCardReasonType } from '../models/block_card_reason_type';
 import type { Card } from '../models/card';
 import type { CardReferences } from '../models/card_references';
-import type { ActivateCardRequest, BlockCardReasonType } from '../models/card_requests';
+import type { ActivateCardRequest } from '../models/card_requests';
 import type { CardSensitiveData } from '../models/card_sensitive_data';
 import type { CardRestClient } from '../rest_clients/card_rest_client';
 

@@ -8,6 +8,7 @@ import { Serviceable } from '../../../update_address_screen/data/models/servicea
 import type { DeliveryFormTexts } from '../../card_store/data/card_store/models/delivery_details_with_validation_model';
 import { REQUEST_REFERENCE_HEADER } from '../../commons/utils/card_request_references';
 import type { ValidationData } from '../../commons/utils/validation/validation_data';
+import type { BlockCardReasonType } from '../models/block_card_reason_type';
 import {
   CARD_TRANSACTION_CODE_TEXTS,
   CardControls,
@@ -15,11 +16,7 @@ import {
 } from '../models/card_controls';
 import { CardDelivery } from '../models/card_delivery';
 import { CardReplaceCustomerDetails } from '../models/card_replace_customer_details';
-import {
-  BlockCardReason,
-  type BlockCardReasonType,
-  ReplaceCardRequest,
-} from '../models/card_requests';
+import { BlockCardReason, ReplaceCardRequest } from '../models/card_requests';
 import { ClaimFreeCard } from '../models/claim_free_card';
 import { CardErrorMaps } from './card_error_maps';
 import {

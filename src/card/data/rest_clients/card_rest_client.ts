@@ -2,12 +2,12 @@ import type { Result } from '../../../network/result';
 import { dataEnvelope } from '../../../update_address_screen/data/models/data_envelope';
 import { REQUEST_REFERENCE_HEADER } from '../../commons/utils/card_request_references';
 import type { ValidationData } from '../../commons/utils/validation/validation_data';
+import type { BlockCardReasonType } from '../models/block_card_reason_type';
 import { Card } from '../models/card';
 import { CardReferences } from '../models/card_references';
 import {
   ActivateCardRequest,
   BlockCardReason,
-  type BlockCardReasonType,
   CardChangePinRequest,
   CardNicknameRequest,
 } from '../models/card_requests';

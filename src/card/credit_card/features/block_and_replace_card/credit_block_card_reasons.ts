@@ -1,7 +1,7 @@
 import { CardUtils } from '../../../commons/utils/card_utils';
 import type { Account } from '../../../data/models/account';
+import type { BlockCardReasonType } from '../../../data/models/block_card_reason_type';
 import type { Card } from '../../../data/models/card';
-import type { BlockCardReasonType } from '../../../data/models/card_requests';
 
 /** The credit card's reasons as the replace page shows them; the others are never offered here. */
 const LABELS: Partial<Record<BlockCardReasonType, string>> = {

@@ -6,7 +6,7 @@ import { DefaultError } from '../../../../network/default_error';
 import { Result } from '../../../../network/result';
 import { CardAnalyticsLogger } from '../../../commons/analytics/card_analytics_logger';
 import { BaseFeatureMixin } from '../../../commons/feature/base_feature_mixin';
-import type { BlockCardReasonType } from '../../../data/models/card_requests';
+import type { BlockCardReasonType } from '../../../data/models/block_card_reason_type';
 import { BlockCardSuccessCubit } from './block_card_success_cubit';
 import { creditBlockCardReasons, creditReasonLabel } from './credit_block_card_reasons';
 import { ReplaceCardCubit } from './replace_card_cubit';

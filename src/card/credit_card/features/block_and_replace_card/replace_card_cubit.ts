@@ -2,8 +2,8 @@ import { Cubit } from '../../../../platform/state/cubit';
 import type { Preferences } from '../../../../platform/storage/preferences';
 import { CreditCardsCommonAnalyticsAttributeModel } from '../../../commons/analytics/credit_cards_common_analytics_attribute_model';
 import type { BaseFeatureMixin } from '../../../commons/feature/base_feature_mixin';
+import type { BlockCardReasonType } from '../../../data/models/block_card_reason_type';
 import type { Card } from '../../../data/models/card';
-import type { BlockCardReasonType } from '../../../data/models/card_requests';
 import type { CardNonPciRepository } from '../../../data/repositories/card_non_pci_repository';
 import {
   BLOCK_AND_REPLACE_EVENTS as E,

@@ -9,7 +9,7 @@ import { CardBaseScaffold } from '../../../commons/widgets/card_base_scaffold';
 import { CardPageBody, cardPageTextClass } from '../../../commons/widgets/card_page_heading';
 import { CardsRoundedTextButton } from '../../../commons/widgets/cards_rounded_text_button';
 import { showCommonBottomSheet } from '../../../commons/widgets/show_common_bottom_sheet';
-import type { BlockCardReasonType } from '../../../data/models/card_requests';
+import type { BlockCardReasonType } from '../../../data/models/block_card_reason_type';
 import { cardLocator } from '../../../di/service_locator';
 import { ReplaceCardReasonList } from '../../../wallet_card/features/wallet_card_replace/replace_card_reason_list';
 import styles from '../../../wallet_card/features/wallet_card_replace/wallet_card_replace.module.css';

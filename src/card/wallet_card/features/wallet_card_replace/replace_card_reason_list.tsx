@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { CardsRadioButton } from '../../../commons/widgets/cards_radio_button';
-import type { BlockCardReasonType } from '../../../data/models/card_requests';
+import type { BlockCardReasonType } from '../../../data/models/block_card_reason_type';
 import styles from './wallet_card_replace.module.css';
 
 /** The offered reasons as one radio group under its header, each with its card's own label. */

@@ -1,4 +1,4 @@
-import type { BlockCardReasonType } from '../../../data/models/card_requests';
+import type { BlockCardReasonType } from '../../../data/models/block_card_reason_type';
 
 /** The wallet replacement's own labels, in the reasons' order; the other reasons are never offered here. */
 export const WALLET_BLOCK_CARD_REASON_LABELS: Partial<Record<BlockCardReasonType, string>> = {

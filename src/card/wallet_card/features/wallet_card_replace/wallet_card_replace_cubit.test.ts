@@ -7,7 +7,7 @@ import { Result } from '../../../../network/result';
 import { CardAnalyticsLogger } from '../../../commons/analytics/card_analytics_logger';
 import { BaseFeatureMixin } from '../../../commons/feature/base_feature_mixin';
 import { RequestLimitError } from '../../../commons/http_handlers/card_errors';
-import type { BlockCardReasonType } from '../../../data/models/card_requests';
+import type { BlockCardReasonType } from '../../../data/models/block_card_reason_type';
 import { walletReasonLabel } from './wallet_block_card_reasons';
 import { WalletCardReplaceCubit } from './wallet_card_replace_cubit';
 import type { WalletCardReplaceState } from './wallet_card_replace_state';

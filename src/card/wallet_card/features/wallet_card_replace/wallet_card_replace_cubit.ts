@@ -6,8 +6,8 @@ import { FailureReasonAnalyticsAttributeModel } from '../../../commons/analytics
 import { WalletCardCancelationAnalyticsAttributeModel } from '../../../commons/analytics/wallet_card_cancelation_analytics_attribute_model';
 import type { BaseFeatureMixin } from '../../../commons/feature/base_feature_mixin';
 import { RequestLimitError } from '../../../commons/http_handlers/card_errors';
+import type { BlockCardReasonType } from '../../../data/models/block_card_reason_type';
 import type { Card } from '../../../data/models/card';
-import type { BlockCardReasonType } from '../../../data/models/card_requests';
 import { CardConstants } from '../../../data/models/constants/card_constants';
 import type { CardRepository } from '../../../data/repositories/card_repository';
 import { walletCardType } from '../wallet_card_screen/cubit/wallet_card_attributes';

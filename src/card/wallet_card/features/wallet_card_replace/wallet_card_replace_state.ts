@@ -1,6 +1,6 @@
 import type { ResultError } from '../../../../network/result_error';
+import type { BlockCardReasonType } from '../../../data/models/block_card_reason_type';
 import type { Card } from '../../../data/models/card';
-import type { BlockCardReasonType } from '../../../data/models/card_requests';
 
 export type WalletCardReplaceState =
   | { readonly kind: 'loading' }
