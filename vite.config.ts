@@ -195,16 +195,26 @@ const MODULE_STARTS = [
 // A start that fetches its registrations and root on demand: what those reach in its folder, less
 // what the start itself imports (that stays on the start path), in one chunk, with what they alone
 // reach elsewhere and nothing else imports; code other starts or pages share stays with the splitter.
+// Of its home's looks the start fetches one: each holds what that look alone reaches of the same
+// (`<folder>_<look>`); what two looks share goes with the start's chunk.
 const LOADED_STARTS = [
   {
     start: 'src/bnpl/main_common.ts',
     loads: ['src/bnpl/commons/di/start_registrations.ts', 'src/bnpl/app/tindro_bnpl_app.tsx'],
+    looks: {
+      classic_look: 'src/bnpl/features/dashboard/classic/classic_home_content.tsx',
+      qxj_look: 'src/bnpl/features/dashboard/qxj/qxj_home_content.tsx',
+    },
     within: 'src/bnpl',
   },
-].map(({ start, loads, within }) => ({
+].map(({ start, loads, looks, within }) => ({
   name: `${within.split('/')[1]}_start`,
   start: resolve(root, start),
   loads: loads.map((path) => resolve(root, path)),
+  looks: Object.entries(looks).map(([look, path]) => ({
+    name: `${within.split('/')[1]}_${look}`,
+    page: resolve(root, path),
+  })),
   within: `${resolve(root, within)}/`,
 }));
 
@@ -299,19 +309,34 @@ function moduleStartChunkNamer(): (id: string, graph: ModuleGraph) => string | n
           chunkOf.set(module, kept.has(module) ? `${name}_alone` : `${name}_shared`);
         }
       }
-      for (const { name, start, loads, within } of LOADED_STARTS) {
+      for (const { name, start, loads, looks, within } of LOADED_STARTS) {
         const imported = staticallyReached([start], graph);
         const reached = staticallyReached(loads, graph);
+        const lookReach = looks.map((look) => ({
+          name: look.name,
+          reached: staticallyReached([look.page], graph),
+        }));
+        const all = new Set(
+          [reached, ...lookReach.map((look) => look.reached)].flatMap((r) => [...r]),
+        );
+        // The registrations' and root's chunk, or the one look's that alone reaches the module.
+        const chunkFor = (module: string): string => {
+          if (reached.has(module)) return name;
+          const reaching = lookReach.filter((look) => look.reached.has(module));
+          return reaching.length === 1 ? (reaching[0]?.name ?? name) : name;
+        };
         const alone = new Set<string>();
-        for (const module of reached) {
+        for (const module of all) {
           if (imported.has(module)) continue;
-          if (module.startsWith(within)) chunkOf.set(module, name);
+          if (module.startsWith(within)) chunkOf.set(module, chunkFor(module));
           else if (!startsReaching.has(module) && !module.includes('/node_modules/')) {
             alone.add(module);
           }
         }
-        for (const module of loadedOnDemandElsewhere(alone, reached, graph)) alone.delete(module);
-        for (const module of importedOnlyByStart(alone, reached, graph)) chunkOf.set(module, name);
+        for (const module of loadedOnDemandElsewhere(alone, all, graph)) alone.delete(module);
+        for (const module of importedOnlyByStart(alone, all, graph)) {
+          chunkOf.set(module, chunkFor(module));
+        }
       }
     }
     return chunkOf.get(id) ?? null;

@@ -176,6 +176,8 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
       loaderOf('bnpl'),
       'src/bnpl/main_common.ts',
       { groupedChunk: 'bnpl_start' },
+      // The host's toggles leave the re-skin off: the classic look.
+      { groupedChunk: 'bnpl_classic_look' },
     ],
     jsBudgetBytes: TILE_JS_BUDGET,
   },
