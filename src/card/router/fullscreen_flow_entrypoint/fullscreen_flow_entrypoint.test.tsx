@@ -8,6 +8,17 @@ import { CARD_CHANNEL } from '../../card_constants';
 import { HOSTED_LIBRARY_SETUPS } from '../../di/hosted_library_setups';
 import { cardLocator } from '../../di/service_locator';
 import { startApp } from '../../main_common';
+// The code of the pages shown here and of the registrations they wait for, transformed with the
+// test file, not inside its first test.
+import '../../../card_dashboard_tile/di/payment_due_registrations';
+import '../../../credit_card_transaction_history/core/di/setup_history';
+import '../../../installments/core/di/setup_installments';
+import '../../../rewards_cashback_tile/di/rewards_registrations';
+import '../../../update_address_screen/di/address_screen_registrations';
+import '../../credit_card/features/card_dashboard/screen/card_dashboard_screen';
+import '../../di/card_screen_controllers';
+import '../card_later_screens';
+import './fullscreen_flow_entrypoint';
 
 describe('the full-screen card entry', () => {
   let host: InProcessHost;
