@@ -206,7 +206,7 @@ interface LoadedStart {
   readonly within: string;
 }
 
-const LOADED_STARTS = [
+const LOADED_START_ROWS: readonly LoadedStart[] = [
   {
     start: 'src/bnpl/main_common.ts',
     loads: ['src/bnpl/commons/di/start_registrations.ts', 'src/bnpl/app/tindro_bnpl_app.tsx'],
@@ -231,7 +231,9 @@ const LOADED_STARTS = [
     },
     within: 'src/loans_credit_card',
   },
-].map(({ start, chunk, loads, looks, within }: LoadedStart) => ({
+];
+
+const LOADED_STARTS = LOADED_START_ROWS.map(({ start, chunk, loads, looks, within }) => ({
   name: chunk ?? `${within.split('/')[1]}_start`,
   start: resolve(root, start),
   loads: loads.map((path) => resolve(root, path)),
