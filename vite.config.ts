@@ -196,16 +196,52 @@ const MODULE_STARTS = [
 // A start that fetches its registrations and root on demand: what those reach in its folder, less
 // what the start itself imports (that stays on the start path), in one chunk, with what they alone
 // reach elsewhere and nothing else imports; code other starts or pages share stays with the splitter.
-const LOADED_STARTS = [
+// Of its home's looks the start fetches one: each holds what that look alone reaches of the same
+// (`<folder>_<look>`); what two looks share goes with the start's chunk.
+interface LoadedStart {
+  readonly start: string;
+  /** The registrations' and root's chunk; "<folder>_start" unless given. */
+  readonly chunk?: string;
+  readonly loads: readonly string[];
+  readonly looks: Readonly<Record<string, string>>;
+  readonly within: string;
+}
+
+const LOADED_START_ROWS: readonly LoadedStart[] = [
   {
     start: 'src/bnpl/main_common.ts',
     loads: ['src/bnpl/commons/di/start_registrations.ts', 'src/bnpl/app/tindro_bnpl_app.tsx'],
+    looks: {
+      classic_look: 'src/bnpl/features/dashboard/classic/classic_home_content.tsx',
+      qxj_look: 'src/bnpl/features/dashboard/qxj/qxj_home_content.tsx',
+    },
     within: 'src/bnpl',
   },
-].map(({ start, loads, within }) => ({
-  name: `${within.split('/')[1]}_start`,
+  {
+    // Its start has a chunk of its own (above): the rows and overviews it awaits go beside it.
+    start: 'src/loans_credit_card/main_common.ts',
+    chunk: 'loans_credit_card_rows',
+    loads: ['src/loans_credit_card/service_locator/credit_card_built_rows.ts'],
+    looks: {
+      overview_v1:
+        'src/loans_credit_card/presentation/credit_card_overview/v1/credit_card_overview_screen.tsx',
+      overview_v2:
+        'src/loans_credit_card/presentation/credit_card_overview/v2/credit_card_overview_v2_screen.tsx',
+      overview_v3:
+        'src/loans_credit_card/presentation/credit_card_overview/v3/credit_card_overview_v3_screen.tsx',
+    },
+    within: 'src/loans_credit_card',
+  },
+];
+
+const LOADED_STARTS = LOADED_START_ROWS.map(({ start, chunk, loads, looks, within }) => ({
+  name: chunk ?? `${within.split('/')[1]}_start`,
   start: resolve(root, start),
   loads: loads.map((path) => resolve(root, path)),
+  looks: Object.entries(looks).map(([look, path]) => ({
+    name: `${within.split('/')[1]}_${look}`,
+    page: resolve(root, path),
+  })),
   within: `${resolve(root, within)}/`,
 }));
 
@@ -300,19 +336,34 @@ function moduleStartChunkNamer(): (id: string, graph: ModuleGraph) => string | n
           chunkOf.set(module, kept.has(module) ? `${name}_alone` : `${name}_shared`);
         }
       }
-      for (const { name, start, loads, within } of LOADED_STARTS) {
+      for (const { name, start, loads, looks, within } of LOADED_STARTS) {
         const imported = staticallyReached([start], graph);
         const reached = staticallyReached(loads, graph);
+        const lookReach = looks.map((look) => ({
+          name: look.name,
+          reached: staticallyReached([look.page], graph),
+        }));
+        const all = new Set(
+          [reached, ...lookReach.map((look) => look.reached)].flatMap((r) => [...r]),
+        );
+        // The registrations' and root's chunk, or the one look's that alone reaches the module.
+        const chunkFor = (module: string): string => {
+          if (reached.has(module)) return name;
+          const reaching = lookReach.filter((look) => look.reached.has(module));
+          return reaching.length === 1 ? (reaching[0]?.name ?? name) : name;
+        };
         const alone = new Set<string>();
-        for (const module of reached) {
+        for (const module of all) {
           if (imported.has(module)) continue;
-          if (module.startsWith(within)) chunkOf.set(module, name);
+          if (module.startsWith(within)) chunkOf.set(module, chunkFor(module));
           else if (!startsReaching.has(module) && !module.includes('/node_modules/')) {
             alone.add(module);
           }
         }
-        for (const module of loadedOnDemandElsewhere(alone, reached, graph)) alone.delete(module);
-        for (const module of importedOnlyByStart(alone, reached, graph)) chunkOf.set(module, name);
+        for (const module of loadedOnDemandElsewhere(alone, all, graph)) alone.delete(module);
+        for (const module of importedOnlyByStart(alone, all, graph)) {
+          chunkOf.set(module, chunkFor(module));
+        }
       }
     }
     return chunkOf.get(id) ?? null;

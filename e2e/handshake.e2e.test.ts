@@ -6,7 +6,8 @@ const FOREIGN_PAGE = 'http://foreign-host.test/';
 
 /**
  * A page of another origin that frames `engineUrl`, counts the hellos it is
- * sent and, once the frame has loaded, offers the engine a boot of its own.
+ * sent and, from the frame's load on, keeps offering the engine a boot of its
+ * own (the engine may start listening only once its bootstrap has loaded).
  */
 function foreignHostPage(engineUrl: string): string {
   return `<!doctype html><title>Foreign host</title><body><script>
@@ -15,11 +16,15 @@ function foreignHostPage(engineUrl: string): string {
     addEventListener('message', () => { window.hellos += 1; });
     const frame = document.createElement('iframe');
     frame.src = ${JSON.stringify(engineUrl)};
-    frame.onload = () => {
-      window.framed = true;
+    const offerBoot = () => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => { window.portMessages += 1; };
       frame.contentWindow.postMessage({ type: 'orvia-engine/boot' }, '*', [channel.port2]);
+    };
+    frame.onload = () => {
+      window.framed = true;
+      offerBoot();
+      setInterval(offerBoot, 100);
     };
     document.body.append(frame);
   </script>`;

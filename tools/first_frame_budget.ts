@@ -5,7 +5,7 @@ import { gzipBytes, pageChunks, readManifest, startPathFiles } from './size_budg
  * A chunk a start awaits: by its source, as the build manifest keys it, or,
  * where the splitter grouped the imported module with other code (a chunk
  * with no source of its own), by the chunk's name among those the start's
- * other chunks load on demand.
+ * other chunks load on demand (the grouped chunks named before it included).
  */
 export type FirstFrameImport = string | { readonly groupedChunk: string };
 
@@ -57,12 +57,14 @@ export function resolveFirstFrameImports(
     if (manifest[entry]?.isDynamicEntry === true) keys.push(entry);
     else missing.push(entry);
   }
-  const onDemand = staticClosure(manifest, [...pageChunks(manifest, pageKey), ...keys]).flatMap(
-    (key) => manifest[key]?.dynamicImports ?? [],
-  );
+  // A grouped chunk may be one an earlier grouped chunk loads on demand.
+  const onDemand = () =>
+    staticClosure(manifest, [...pageChunks(manifest, pageKey), ...keys]).flatMap(
+      (key) => manifest[key]?.dynamicImports ?? [],
+    );
   for (const entry of imports) {
     if (typeof entry === 'string') continue;
-    const named = [...new Set(onDemand)].filter(
+    const named = [...new Set(onDemand())].filter(
       (key) => manifest[key]?.name === entry.groupedChunk,
     );
     if (named.length === 1 && named[0] !== undefined) keys.push(named[0]);

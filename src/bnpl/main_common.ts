@@ -17,20 +17,24 @@ export function bnplInitialRoute(engine: Engine): string {
  * foundations, the home's registrations, the contact-reference library's
  * crash monitoring, then the root; uncaught errors go to crash monitoring. A
  * failing step stops the start. The registrations' and the root's code load
- * together from the first step on; the other screens' registrations and the
- * library's own are made by the first page after the home, with its code.
+ * together from the first step on, and the home's look (classic or
+ * re-skinned, as the host's toggles choose) once they are made; the other
+ * screens' registrations and the library's own are made by the first page
+ * after the home, with its code.
  */
 export async function startApp(engine: Engine): Promise<void> {
   const code = Promise.all([
     import('./commons/di/start_registrations'),
     import('./app/tindro_bnpl_app'),
+    import('./features/dashboard/dashboard_look'),
   ]);
   // A start that stops early leaves the code unused, not an unhandled failure.
   code.catch(() => undefined);
   await OrviaLookout.initialize(engine, BNPL_CRASH_TAG);
   await commonsInit(engine);
-  const [{ setupStartRegistrations }, { TindroBNPLApp }] = await code;
+  const [{ setupStartRegistrations }, { TindroBNPLApp }, { fetchHomeLook }] = await code;
   await setupStartRegistrations(engine);
+  fetchHomeLook(engine);
   await initContactReferenceCrashMonitoring(engine);
   bnplRegistrationStage(engine).contactReferencePending = true;
   TindroBNPLApp.run(engine, bnplInitialRoute(engine), (error, stackTrace) =>

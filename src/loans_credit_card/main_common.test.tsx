@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type HostAnswer, InProcessHost } from '../../host/in_process_host';
 import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answers';
@@ -71,7 +71,15 @@ describe('the credit-card start', () => {
     expect(creditCardInitialRoute(engine)).toBe(first);
   });
 
-  it('runs its steps in order and shows the overview’s loader at the fixed text scale', async () => {
+  /** The initial route's page, once shown: the overview's loader or, with its code already fetched, the overview. */
+  const initialPage = () =>
+    waitFor(() => {
+      const page = document.querySelector('[data-route="initialDeveloperScreen"]');
+      if (!(page instanceof HTMLElement)) throw new Error('no initial page yet');
+      return page;
+    });
+
+  it('runs its steps in order and shows the overview at the fixed text scale', async () => {
     host.answer('getToggle', NO_BLACK_CARDS);
     engine = host.startEngine('runLoansCreditCard');
     await act(() => startApp(engine));
@@ -79,7 +87,7 @@ describe('the credit-card start', () => {
     expect(steps.some((step) => step.includes('orviaCreditCardSDK: Lookout initialized.'))).toBe(
       true,
     );
-    const page = await screen.findByRole('progressbar');
+    const page = await initialPage();
     const scaled = page.closest(`[style*="${TEXT_SCALE_VARIABLE}"]`) as HTMLElement | null;
     expect(scaled?.style.getPropertyValue(TEXT_SCALE_VARIABLE)).toBe('1.03');
   });
@@ -95,7 +103,7 @@ describe('the credit-card start', () => {
     host.answer('getToggle', NO_BLACK_CARDS);
     engine = host.startEngine('runLoansCreditCard');
     await act(() => startApp(engine));
-    await screen.findByRole('progressbar');
+    await initialPage();
     window.dispatchEvent(new ErrorEvent('error', { error: new Error('page broke') }));
     await host.delivered(engine);
     expect(

@@ -1,9 +1,9 @@
 import type { CreditScoringHomeScreenCubit } from '../../credit_scoring/presentation/home/credit_scoring_home_screen_cubit';
 import type { ServiceLocator } from '../../platform/di/service_locator';
+import { ServiceLocatorError } from '../../platform/di/service_locator_error';
 import type { Engine } from '../../platform/engine/engine';
 import { scopeKey } from '../../platform/engine/scope_key';
 import { BnplTokens as T } from '../commons/di/bnpl_tokens';
-import { CheckoutTokens } from '../commons/di/checkout_tokens';
 import type { CashLoanHomeCubit } from '../features/cash_loan_home_screen/cash_loan_home_cubit';
 import type { HomeScreenCubit } from '../features/dashboard/home_screen_cubit';
 import type { InstallmentPlanCubit } from '../features/installment_plan/installment_plan_cubit';
@@ -22,8 +22,15 @@ export interface BnplRootControllerTypes {
 
 type RootName = keyof BnplRootControllerTypes;
 
-/** How each is made from the container: looked up, and started where the root starts it. */
-const MAKERS: { readonly [K in RootName]: (l: ServiceLocator) => BnplRootControllerTypes[K] } = {
+/** The root controllers only the screens after the home read. */
+export type LaterRootName = Exclude<RootName, 'PreferencesCubit' | 'HomeScreenCubit'>;
+
+/** How a controller is made from the container: looked up, and started where the root starts it. */
+export type RootMaker<K extends RootName> = (l: ServiceLocator) => BnplRootControllerTypes[K];
+
+type RootMakers = { readonly [K in RootName]?: RootMaker<K> };
+
+const HOME_MAKERS: RootMakers = {
   PreferencesCubit: (l) => {
     const cubit = l.get(T.preferencesCubit);
     void cubit.init();
@@ -34,10 +41,6 @@ const MAKERS: { readonly [K in RootName]: (l: ServiceLocator) => BnplRootControl
     void cubit.init();
     return cubit;
   },
-  InstallmentPlanCubit: (l) => l.get(CheckoutTokens.installmentPlanCubit),
-  CashLoanHomeCubit: (l) => l.getWithParam(T.cashLoanHomeCubit, undefined),
-  LoanDetailCubit: (l) => l.get(T.loanDetailCubit),
-  CreditScoringHomeScreenCubit: (l) => l.get(T.creditScoringHomeScreenCubit),
 };
 
 /**
@@ -46,13 +49,23 @@ const MAKERS: { readonly [K in RootName]: (l: ServiceLocator) => BnplRootControl
  */
 export class BnplRootControllers {
   private readonly made = new Map<RootName, { close(): void }>();
+  private makers: RootMakers = HOME_MAKERS;
 
   constructor(private readonly locator: ServiceLocator) {}
+
+  /** The later screens' controllers, made known with their registrations. */
+  addLaterMakers(makers: { readonly [K in LaterRootName]: RootMaker<K> }): void {
+    this.makers = { ...this.makers, ...makers };
+  }
 
   read<K extends RootName>(name: K): BnplRootControllerTypes[K] {
     const existing = this.made.get(name);
     if (existing) return existing as BnplRootControllerTypes[K];
-    const created = MAKERS[name](this.locator);
+    const make = this.makers[name] as RootMaker<K> | undefined;
+    if (make === undefined) {
+      throw new ServiceLocatorError(`${name} comes with the later screens' registrations.`);
+    }
+    const created = make(this.locator);
     this.made.set(name, created);
     return created;
   }

@@ -11,12 +11,14 @@ import {
 } from '../../contact_reference/routes/contact_reference_arguments';
 import { deploymentSettingsFor } from '../../platform/config/deployment_settings';
 import { moduleLocator } from '../../platform/di/module_locator';
+import { ServiceLocatorError } from '../../platform/di/service_locator_error';
 import type { Engine } from '../../platform/engine/engine';
 import { EngineProvider } from '../../platform/engine/engine_context';
 import { Money } from '../../platform/money/money';
 import { bnplRegistrationStage } from '../commons/di/bnpl_registration_stage';
 import { BnplTokens } from '../commons/di/bnpl_tokens';
 import { ClosedLoansTokens } from '../commons/di/closed_loans_tokens';
+import { installLaterRegistrations } from '../commons/di/later_registrations';
 import { setupServiceLocator } from '../commons/di/setup_service_locator';
 import { setupStartRegistrations } from '../commons/di/start_registrations';
 import { ICLLoanDashboardDetailsViewModel } from '../domain/icl_dashboard/icl_loan_dashboard_details_view_model';
@@ -292,6 +294,20 @@ describe('the routes after the home', () => {
       laterInstalled: true,
       contactReferencePending: false,
     });
+    own.close();
+  });
+
+  it('lets the root make a later screen’s controller only once their registrations are in', async () => {
+    const own = new InProcessHost();
+    const started = own.startEngine('runBnplHome');
+    await setupStartRegistrations(started, { settings: deploymentSettingsFor('test') });
+    const roots = bnplRootControllers(started, moduleLocator(started));
+    expect(() => roots.read('LoanDetailCubit')).toThrow(ServiceLocatorError);
+    installLaterRegistrations(started);
+    const cubit = roots.read('LoanDetailCubit');
+    expect(roots.read('LoanDetailCubit')).toBe(cubit);
+    expect(roots.madeNames).toEqual(['LoanDetailCubit']);
+    roots.close();
     own.close();
   });
 });

@@ -52,6 +52,7 @@ import { deviceUtilsOf } from '../utils/device_utils';
 import {
   FeatureToggleHelper,
   I_FEATURE_TOGGLE_HELPER,
+  type IFeatureToggleHelper,
 } from '../utils/feature_toggle/feature_toggle_helper';
 import { LoggerUtils } from '../utils/logger_utils';
 import { isCrashMonitoringEnabled, packageInfoOf } from '../utils/package_info_of';
@@ -70,6 +71,8 @@ export interface CreditCardSetupOptions {
   readonly locator?: ServiceLocator;
   /** This build's unless given. */
   readonly settings?: DeploymentSettings;
+  /** Told the toggles once the host answered them, before the rest of the set-up. */
+  readonly onTogglesLoaded?: (toggles: IFeatureToggleHelper) => void;
 }
 
 /** The credit-card module's container: the engine's default one, shared with the hosted libraries. */
@@ -132,6 +135,7 @@ export async function setupServiceLocator(
     __DEV_TOOLS__ && usesServiceMocks(engine) ? await import('./mock_environment') : null;
   setupUtils(engine, register, mocks);
   await setupFeatureToggle(register);
+  options.onTogglesLoaded?.(locator.get(I_FEATURE_TOGGLE_HELPER));
   const packageInfo = await packageInfoOf(engine);
   const osVersion = await deviceUtilsOf(engine).getVersion();
   setupDataSources(

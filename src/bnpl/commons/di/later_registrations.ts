@@ -9,6 +9,8 @@ import type { ServiceLocator } from '../../../platform/di/service_locator';
 import { ServiceLocatorError } from '../../../platform/di/service_locator_error';
 import type { Engine } from '../../../platform/engine/engine';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
+import { bnplRootControllers } from '../../app/bnpl_root_controllers';
+import { LATER_ROOT_MAKERS } from '../../app/later_root_makers';
 import { BNPL_CHANNEL } from '../../bnpl_constants';
 import { IclProductDetailsRepository } from '../../data/apply_loan_icl/icl_product_details_repository';
 import { IclProductDetailsRestClient } from '../../data/apply_loan_icl/icl_product_details_rest_client';
@@ -42,10 +44,11 @@ const NO_NAVIGATOR = { userAgent: '' };
 
 /**
  * Registers, once per engine, the rows the screens after the loans home
- * need, on the start's registrar: their host channels, REST clients (unless the start
- * registered the development mocks of all), repositories, then state
- * controllers, each in its rows' order; then the contact-reference library's
- * own where the start left them for now. Every page but the home runs it
+ * need, on the start's registrar: their host channels, REST clients (unless
+ * the start registered the development mocks of all), repositories, then
+ * state controllers, each in its rows' order, and how the root makes the
+ * controllers they read; then the contact-reference library's own where the
+ * start left them for now. Every page but the home runs it
  * before it builds; it throws before the start's registrations.
  */
 export function installLaterRegistrations(engine: Engine): void {
@@ -61,6 +64,7 @@ export function installLaterRegistrations(engine: Engine): void {
     if (!started.mocked) setupLaterRestClients(engine, register, started.connection);
     setupLaterDomain(engine, register);
     setupLaterCubits(engine, register);
+    bnplRootControllers(engine, register.locator).addLaterMakers(LATER_ROOT_MAKERS);
   }
   if (stage.contactReferencePending) {
     stage.contactReferencePending = false;

@@ -4,6 +4,7 @@ import { userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { fakeDashboardActions } from '../../../../test_support/bnpl_dashboard_actions_fake';
 import { renderLoansDashboardStage } from '../../../../test_support/bnpl_dashboard_stage';
+import { LOADING_LABEL } from '../../../commons/commons_constants';
 import { DefaultError } from '../../../network/default_error';
 import { MaintenanceModeError } from '../../../network/maintenance_mode_error';
 import { SessionTimeoutError } from '../../../network/session_timeout_error';
@@ -14,6 +15,7 @@ import { Cubit } from '../../../platform/state/cubit';
 import { AccountTypeError } from '../../commons/errors/account_type_error';
 import { UpdateRequiredError } from '../../commons/errors/update_required_error';
 import { MerchantModel } from '../../data/merchant/merchant_model';
+import { loadDashboardLook } from './dashboard_look';
 import { HomeScreen } from './home_screen';
 import { HomeScreenState } from './home_screen_state';
 
@@ -72,13 +74,15 @@ afterEach(() => {
   host.close();
 });
 
-async function render(reskin: boolean, state?: HomeScreenState) {
+async function render(reskin: boolean, state?: HomeScreenState, lookLoaded = true) {
   const cubit = fakeHomeCubit(reskin);
   const preferences = { init: vi.fn(async () => {}) };
   const stage = await renderLoansDashboardStage(
     <HomeScreen cubit={cubit} preferences={preferences} />,
     host,
   );
+  // The look's code, which the start fetches ahead, is in before the home's data.
+  if (lookLoaded) await act(() => loadDashboardLook(stage.engine, reskin));
   if (state) act(() => cubit.show(state));
   return { cubit, preferences, engine: stage.engine };
 }
@@ -157,6 +161,18 @@ describe('the loans home', () => {
     act(() => cubit.show(NO_LOANS));
     act(() => cubit.show(READY));
     expect(cubit.onViewLoansTab).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    { look: 'classic', reskin: false, text: 'Pay Later' },
+    { look: 're-skinned', reskin: true, text: 'Pay in 4' },
+  ])('keeps the loader until the $look look is in, then shows it', async ({ reskin, text }) => {
+    await render(reskin, READY, false);
+    const loader = () => screen.queryByRole('progressbar', { name: LOADING_LABEL });
+    expect(loader()).not.toBeNull();
+    expect(has(text)).toBe(false);
+    await screen.findAllByText(text);
+    expect(loader()).toBeNull();
   });
 
   it('"Upgrade your account" asks the controller for the upgrade', async () => {

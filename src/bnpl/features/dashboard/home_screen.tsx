@@ -1,4 +1,4 @@
-import { type ReactNode, type RefObject, useEffect, useRef, useSyncExternalStore } from 'react';
+import { type RefObject, useEffect, useRef, useSyncExternalStore } from 'react';
 import { CustomProgressIndicator } from '../../../commons/components/custom_progress_indicator';
 import { DevUtilsLongClickEntryPoint } from '../../../commons/dev_tools/dev_utils_long_click_entry_point';
 import { SessionTimeoutError } from '../../../network/session_timeout_error';
@@ -19,16 +19,13 @@ import {
 import { GenericErrorScreen } from '../../commons/widgets/screens/generic_error_screen';
 import { UpdateRequiredErrorScreen } from '../../presentation/update_required/update_required_error_screen';
 import type { PreferencesCubit } from '../preferences/preferences_cubit';
-import { DefaultHomeScreenContent } from './classic/default_home_screen_content';
-import { ReadyHomeScreenContent } from './classic/ready_home_screen_content';
+import { useDashboardLook } from './dashboard_look';
 import styles from './home_screen.module.css';
 import type { HomeScreenCubit } from './home_screen_cubit';
 import type { HomeScreenState } from './home_screen_state';
 import { LoansTabAds } from './loans_tab_ads';
-import { DefaultHomeScreenContentQXJ } from './qxj/default_home_screen_content_qxj';
 import type { LoansTabAdController } from './qxj/guarded_ad_carousel';
 import type { QxjContentActions } from './qxj/qxj_content_actions';
-import { ReadyQXJHomeScreenContent } from './qxj/ready_qxj_home_screen_content';
 import { useAppLifecycle } from './use_app_lifecycle';
 
 /** What the loans home reads of the dashboard's controller. */
@@ -118,23 +115,11 @@ interface BodyProps {
 }
 
 function HomeScreenBody({ state, cubit, onRefresh, indicator, adController }: BodyProps) {
-  const reskin = cubit.isQXJReskin;
-  const iclEnabled = cubit.iclEnabled;
-  const ad = { adKitEnabled: cubit.isOrviaAdKitEnabled, adController };
-  const scroll = (content: ReactNode, keyed: boolean) => (
-    <RefreshScroll onRefresh={onRefresh} {...(keyed && { indicatorRef: indicator })}>
-      <div className={styles.inset}>{content}</div>
-    </RefreshScroll>
-  );
+  const engine = useEngine();
+  const Look = useDashboardLook(engine, cubit.isQXJReskin);
   switch (state.kind) {
     case 'loading':
-      return (
-        <div className={styles.loading}>
-          <DevUtilsLongClickEntryPoint library={UTILS_LIBRARY}>
-            <CustomProgressIndicator />
-          </DevUtilsLongClickEntryPoint>
-        </div>
-      );
+      return <HomeScreenLoading />;
     case 'error':
       return state.error instanceof UpdateRequiredError ? (
         <UpdateRequiredErrorScreen error={state.error} onTap={() => void cubit.onUpdateApp()} />
@@ -142,39 +127,34 @@ function HomeScreenBody({ state, cubit, onRefresh, indicator, adController }: Bo
         <GenericErrorScreen error={state.error} onRetry={() => void cubit.refresh()} />
       );
     case 'ready':
-      return scroll(
-        reskin ? (
-          <ReadyQXJHomeScreenContent
-            state={state}
-            actions={cubit}
-            iclEnabled={iclEnabled}
-            {...ad}
-          />
-        ) : (
-          <ReadyHomeScreenContent state={state} actions={cubit} iclEnabled={iclEnabled} />
-        ),
-        true,
-      );
     case 'empty':
     case 'upgradeAccount': {
-      const empty = state.kind === 'empty';
-      const icl = empty && iclEnabled;
-      if (reskin) {
-        return scroll(
-          <DefaultHomeScreenContentQXJ state={state} actions={cubit} iclEnabled={icl} {...ad} />,
-          false,
-        );
-      }
-      const data = {
-        error: state.error,
-        merchants: empty ? state.merchants : [],
-        icl: empty ? state : {},
-        onSeeAll: empty ? () => void cubit.onSeeAllButtonClicked(state.merchants) : () => {},
-      };
-      return scroll(
-        <DefaultHomeScreenContent state={data} actions={cubit} iclEnabled={icl} />,
-        false,
+      // The chosen look's code is fetched at the start; the loader stays until it is in.
+      if (Look === undefined) return <HomeScreenLoading />;
+      const ready = state.kind === 'ready';
+      return (
+        <RefreshScroll onRefresh={onRefresh} {...(ready && { indicatorRef: indicator })}>
+          <div className={styles.inset}>
+            <Look
+              state={state}
+              actions={cubit}
+              iclEnabled={cubit.iclEnabled && state.kind !== 'upgradeAccount'}
+              adKitEnabled={cubit.isOrviaAdKitEnabled}
+              adController={adController}
+            />
+          </div>
+        </RefreshScroll>
       );
     }
   }
+}
+
+function HomeScreenLoading() {
+  return (
+    <div className={styles.loading}>
+      <DevUtilsLongClickEntryPoint library={UTILS_LIBRARY}>
+        <CustomProgressIndicator />
+      </DevUtilsLongClickEntryPoint>
+    </div>
+  );
 }

@@ -1,6 +1,7 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { PimloLoader } from '../../../commons/pimlo_loader';
+import { MotherMaidenNameArguments } from '../../../contact_reference/routes/contact_reference_arguments';
 import { DefaultError } from '../../../network/default_error';
 import type { ResultError } from '../../../network/result_error';
 import { moduleLocator } from '../../../platform/di/module_locator';
@@ -94,6 +95,7 @@ function DashboardPage({
               hooks: {
                 hasMothersMaidenName: () => cubit.hasMothersMaidenName(),
                 onItemClicked: (label) => cubit.onItemClicked(label),
+                maidenNameArguments: (onSaved) => new MotherMaidenNameArguments(false, onSaved),
               },
             }}
           />

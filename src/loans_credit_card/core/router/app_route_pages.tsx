@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { LazyPage } from '../../../platform/navigation/lazy_page';
 import { queryText } from '../../../platform/navigation/route_name';
 import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
 import { reprocessModelOfRoute } from '../../features/security_deposit_reprocess/security_deposit_reprocess_route';
@@ -117,6 +118,18 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
   rejectOfferScreen: (input) => <RejectOfferLazyPage.Page argument={input.argument} />,
   ccReviewingApplicationScreen: flowPage,
 };
+
+/** The lazily loaded page of an overview selection, to fetch its code ahead. */
+export function overviewLazyPage(overview: CreditCardOverview): Pick<LazyPage<never>, 'prefetch'> {
+  switch (overview.screen) {
+    case 'CreditCardOverviewScreen':
+      return CreditCardOverviewLazyPage;
+    case 'CreditCardOverviewV2Screen':
+      return CreditCardOverviewV2LazyPage;
+    case 'CreditCardOverviewV3Screen':
+      return CreditCardOverviewV3LazyPage;
+  }
+}
 
 /** The overview's page for a selection. */
 export function overviewPage(overview: CreditCardOverview): ReactNode {

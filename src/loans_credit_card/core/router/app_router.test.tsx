@@ -7,6 +7,7 @@ import type { Engine } from '../../../platform/engine/engine';
 import { FeatureToggleEnum } from '../../utils/feature_toggle/feature_toggle_enum';
 import type { IFeatureToggleHelper } from '../../utils/feature_toggle/feature_toggle_helper';
 import { APP_ROUTE_KEYS } from './app_route_keys';
+import { overviewLazyPage } from './app_route_pages';
 import { AppRouter } from './app_router';
 import { ApplicationFlowLazyPage } from './application_flow_lazy_page';
 import {
@@ -362,6 +363,37 @@ describe('the route table', () => {
     const engine = engineOf();
     const route = AppRouter.onGenerateRoute({ engine, toggles: togglesOf([]) }, { name });
     expect(() => render(route.content)).toThrow(/is not an id/);
+  });
+
+  it.each([
+    { name: 'initialDeveloperScreen', on: [] },
+    { name: 'unknownKey', on: [FeatureToggleEnum.loansOrviaBlackCreditCard] },
+    {
+      name: 'initialDeveloperScreen',
+      on: [
+        FeatureToggleEnum.ccForceUpdate,
+        FeatureToggleEnum.loansOrviaBlackCreditCard,
+        FeatureToggleEnum.loansOrviaBlackCreditCardV2,
+      ],
+    },
+    { name: 'unknownKey', on: [FeatureToggleEnum.ccForceUpdate] },
+    { name: 'homeScreen?riskLevel=LOW', on: [] },
+    { name: 'aboutYourCardScreen?card_id=c1', on: [] },
+    { name: 'applicationPendingScreen?id=..%2Fadmin', on: [] },
+  ])('names the overview "$name" opens on only when its page is that overview', ({ name, on }) => {
+    const overview = AppRouter.fallbackOverview(togglesOf(on), name);
+    const shown = AppRouter.onGenerateRoute(
+      { engine: engineOf(), toggles: togglesOf(on) },
+      { name },
+    ).content;
+    const shownType = isValidElement(shown) ? shown.type : null;
+    const overviewPages: unknown[] = [
+      CreditCardOverviewLazyPage,
+      CreditCardOverviewV2LazyPage,
+      CreditCardOverviewV3LazyPage,
+    ];
+    const shownPage = overviewPages.find((page) => (page as { Page: unknown }).Page === shownType);
+    expect(overview === null ? undefined : overviewLazyPage(overview)).toBe(shownPage);
   });
 
   it('builds every key pushed by name through the same rules', () => {

@@ -13,7 +13,10 @@ import { FeatureToggleEnum } from '../../utils/feature_toggle/feature_toggle_enu
 import type { IFeatureToggleHelper } from '../../utils/feature_toggle/feature_toggle_helper';
 import { APP_ROUTE_KEYS, type AppRouteKey, HOME_SCREEN_ROUTE } from './app_route_keys';
 import { APP_ROUTE_PAGES, overviewPage } from './app_route_pages';
-import { getCreditCardOverviewScreen } from './credit_card_overview_selection';
+import {
+  type CreditCardOverview,
+  getCreditCardOverviewScreen,
+} from './credit_card_overview_selection';
 import { entrySourcePage } from './entry_source_page';
 import { badIdParameter, RouteIdError } from './route_id_check';
 
@@ -74,6 +77,20 @@ export const AppRouter = {
       overview(ORVIA_BLACK_PRODUCT_KEY),
     );
     return route(content, key !== HOME_SCREEN_ROUTE);
+  },
+
+  /**
+   * The overview a route name opens on when its page is the black card's
+   * overview fallback (no force update, no bad id, neither a table key nor
+   * "homeScreen"); null for any other page.
+   */
+  fallbackOverview(toggles: IFeatureToggleHelper, name: string): CreditCardOverview | null {
+    const { key, query } = parseRouteName(name);
+    if (toggles.isEnabled(FeatureToggleEnum.ccForceUpdate) && key !== INITIAL_DEVELOPER_SCREEN) {
+      return null;
+    }
+    if (badIdParameter(query) !== null || isTableKey(key) || key === HOME_SCREEN_ROUTE) return null;
+    return getCreditCardOverviewScreen(toggles, ORVIA_BLACK_PRODUCT_KEY);
   },
 
   /** The navigator's table: each key by name for the module's own pushes, any other name parsed. */

@@ -1,7 +1,7 @@
 import { commonsUrlLauncher } from '../../../../commons/components/commons_url_launcher';
 import type { CustomButtonStyle } from '../../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../../commons/rounded_text_button';
-import { MotherMaidenNameArguments } from '../../../../contact_reference/routes/contact_reference_arguments';
+import type { MotherMaidenNameArguments } from '../../../../contact_reference/routes/contact_reference_arguments';
 import { moduleLocator } from '../../../../platform/di/module_locator';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import { Money } from '../../../../platform/money/money';
@@ -27,6 +27,8 @@ const INFO_ICON_PX = 20;
 export interface LoanDashboardPayNowHooks {
   readonly hasMothersMaidenName: () => Promise<boolean>;
   readonly onItemClicked: (label: string) => void;
+  /** The maiden-name screen's arguments in this dashboard, `onSaved` run after a save. */
+  readonly maidenNameArguments: (onSaved: () => void) => MotherMaidenNameArguments;
 }
 
 export interface NextPaymentDetailsProps {
@@ -95,7 +97,7 @@ export function NextPaymentDetails(props: NextPaymentDetailsProps) {
     onItemClicked(PAY_NOW);
     if (source.kind === 'loanDashboard') {
       void navigator.pushRoute(
-        navigator.resolve('motherMaidenName', new MotherMaidenNameArguments(false, payNow)),
+        navigator.resolve('motherMaidenName', source.hooks.maidenNameArguments(payNow)),
       );
       return;
     }

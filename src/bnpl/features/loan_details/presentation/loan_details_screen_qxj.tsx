@@ -1,5 +1,6 @@
 import { commonsUrlLauncher } from '../../../../commons/components/commons_url_launcher';
 import { CustomButtonStyle } from '../../../../commons/custom_button_style';
+import { MotherMaidenNameArguments } from '../../../../contact_reference/routes/contact_reference_arguments';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { useOverlay } from '../../../../platform/overlay/overlay_context';
@@ -81,6 +82,7 @@ function ReskinnedBody({
             hooks: {
               hasMothersMaidenName: () => cubit.hasMothersMaidenName(),
               onItemClicked: () => {},
+              maidenNameArguments: (onSaved) => new MotherMaidenNameArguments(false, onSaved),
             },
           }}
           payNowOverride={payNow}
