@@ -1,6 +1,6 @@
 import type { Result } from '../../../../network/result';
-import { CardErrorMaps } from '../../../data/rest_clients/card_error_maps';
 import type { CardRequestRunner } from '../../../data/rest_clients/card_request_runner';
+import { CardScreenErrorMaps } from '../../../data/rest_clients/card_screen_error_maps';
 import { CardStoreEndpoints as E } from './card_store_endpoints';
 import {
   ORDERS_PATH,
@@ -59,7 +59,7 @@ export class CardStoreOrdersRestClient {
           body: ShippingAddress.write(address),
           idempotent: true,
         }),
-      CardErrorMaps.storeAddressCheck(),
+      CardScreenErrorMaps.storeAddressCheck(),
     );
   }
 }
