@@ -2,6 +2,7 @@ import { setupServiceLocator as setupContactReference } from '../../../contact_r
 import { CreditScoringRepository } from '../../../credit_scoring/data/credit_scoring_repository';
 import { CreditScoringRestClient } from '../../../credit_scoring/data/credit_scoring_rest_client';
 import { CreditScoringCustomMethodChannel } from '../../../credit_scoring/platform_channel/credit_scoring_custom_method_channel';
+import { DeviceScoring } from '../../../device_scoring/device_scoring';
 import type { ConnectivityChecker } from '../../../network/dio_json_response_handler';
 import { UserAgent } from '../../../platform/device/user_agent';
 import type { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
@@ -32,6 +33,7 @@ import {
   registerClosedLoansRepository,
   registerClosedLoansRestClient,
 } from './closed_loans_registrations';
+import { handOverToContactReference } from './contact_reference_hand_over';
 import {
   registerContactReferenceRepository,
   registerContactReferenceRestClient,
@@ -44,7 +46,8 @@ const NO_NAVIGATOR = { userAgent: '' };
 
 /**
  * Registers, once per engine, the rows the screens after the loans home
- * need, on the start's registrar: their host channels, REST clients (unless
+ * need, on the start's registrar: what the contact-reference library takes
+ * from the module, the device scoring, their host channels, REST clients (unless
  * the start registered the development mocks of all), repositories, then
  * state controllers, each in its rows' order, and how the root makes the
  * controllers they read; then the contact-reference library's own where the
@@ -60,6 +63,7 @@ export function installLaterRegistrations(engine: Engine): void {
   const { register } = started;
   if (!stage.laterInstalled) {
     stage.laterInstalled = true;
+    handOverToContactReference(register);
     setupLaterChannels(engine, register);
     if (!started.mocked) setupLaterRestClients(engine, register, started.connection);
     setupLaterDomain(engine, register);
@@ -73,6 +77,7 @@ export function installLaterRegistrations(engine: Engine): void {
 }
 
 function setupLaterChannels(engine: Engine, register: EnvironmentRegistrar): void {
+  register.singleton(T.credolab, () => DeviceScoring.instance(engine));
   register.lazySingleton(
     T.creditScoringCustomMethodChannel,
     () => new CreditScoringCustomMethodChannel(engine, BNPL_CHANNEL),

@@ -1,6 +1,5 @@
 import { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import { commonsUrlLauncher } from '../../../commons/components/commons_url_launcher';
-import { DeviceScoring } from '../../../device_scoring/device_scoring';
 import { OrviaLookout } from '../../../lookout/orvia_lookout';
 import { ConnectionChecker } from '../../../network/connection_checker';
 import type { ConnectivityChecker } from '../../../network/dio_json_response_handler';
@@ -41,7 +40,6 @@ import { VerifyEmailMethodChannel } from '../platform_channel/verify_email_metho
 import { BNPL_HTTP_CLIENTS, createBnplHttpClient } from './bnpl_http_clients';
 import { bnplRegistrationStage } from './bnpl_registration_stage';
 import { BnplTokens as T } from './bnpl_tokens';
-import { handOverToContactReference } from './contact_reference_hand_over';
 import { homeScreenCubitOf } from './home_screen_cubit_registration';
 
 /** The loans module's registrations belong to every environment. */
@@ -58,8 +56,7 @@ export interface BnplSetupOptions {
  * Fills the engine's container with what the loans home needs, each step
  * complete before the next: crash monitoring, the home's host channels and
  * utilities, the HTTP clients, toggles and the home's REST clients, its
- * repositories, then its state controllers, then what the contact-reference
- * library takes from the module. The other screens' rows follow with
+ * repositories, then its state controllers. The other screens' rows follow with
  * `installLaterRegistrations`, on the same registrar.
  */
 export async function setupStartRegistrations(
@@ -82,7 +79,6 @@ export async function setupStartRegistrations(
   );
   setupDashboardDomain(register);
   setupDashboardCubits(engine, register);
-  handOverToContactReference(register);
   bnplRegistrationStage(engine).started = { register, mocked, connection };
 }
 
@@ -129,7 +125,6 @@ async function setupData(
     );
   }
   register.singleton(T.platformUtils, () => new BnplPlaceholder('PlatformUtils'));
-  register.singleton(T.credolab, () => DeviceScoring.instance(engine));
   register.singleton(T.preferences, () => new Preferences(LocalStore.of(engine)));
   register.factory(T.urlService, () => new UrlService(commonsUrlLauncher(engine), engine.log));
   await setUpFeatureToggle(register);
