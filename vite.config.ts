@@ -197,7 +197,16 @@ const MODULE_STARTS = [
 // reach elsewhere and nothing else imports; code other starts or pages share stays with the splitter.
 // Of its home's looks the start fetches one: each holds what that look alone reaches of the same
 // (`<folder>_<look>`); what two looks share goes with the start's chunk.
-const LOADED_STARTS = [
+interface LoadedStart {
+  readonly start: string;
+  /** The registrations' and root's chunk; "<folder>_start" unless given. */
+  readonly chunk?: string;
+  readonly loads: readonly string[];
+  readonly looks: Readonly<Record<string, string>>;
+  readonly within: string;
+}
+
+const LOADED_START_ROWS: readonly LoadedStart[] = [
   {
     start: 'src/bnpl/main_common.ts',
     loads: ['src/bnpl/commons/di/start_registrations.ts', 'src/bnpl/app/tindro_bnpl_app.tsx'],
@@ -207,8 +216,25 @@ const LOADED_STARTS = [
     },
     within: 'src/bnpl',
   },
-].map(({ start, loads, looks, within }) => ({
-  name: `${within.split('/')[1]}_start`,
+  {
+    // Its start has a chunk of its own (above): the rows and overviews it awaits go beside it.
+    start: 'src/loans_credit_card/main_common.ts',
+    chunk: 'loans_credit_card_rows',
+    loads: ['src/loans_credit_card/service_locator/credit_card_built_rows.ts'],
+    looks: {
+      overview_v1:
+        'src/loans_credit_card/presentation/credit_card_overview/v1/credit_card_overview_screen.tsx',
+      overview_v2:
+        'src/loans_credit_card/presentation/credit_card_overview/v2/credit_card_overview_v2_screen.tsx',
+      overview_v3:
+        'src/loans_credit_card/presentation/credit_card_overview/v3/credit_card_overview_v3_screen.tsx',
+    },
+    within: 'src/loans_credit_card',
+  },
+];
+
+const LOADED_STARTS = LOADED_START_ROWS.map(({ start, chunk, loads, looks, within }) => ({
+  name: chunk ?? `${within.split('/')[1]}_start`,
   start: resolve(root, start),
   loads: loads.map((path) => resolve(root, path)),
   looks: Object.entries(looks).map(([look, path]) => ({

@@ -107,7 +107,8 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     firstFrameImports: [
       loaderOf('loans_credit_card'),
       'src/loans_credit_card/main_common.ts',
-      'src/loans_credit_card/service_locator/credit_card_built_rows.ts',
+      // The built rows, with the folder's code they alone reach; then the black card's overview.
+      { groupedChunk: 'loans_credit_card_rows' },
       'src/loans_credit_card/presentation/credit_card_overview/v2/credit_card_overview_v2_screen.tsx',
       // The address update's and the credit scoring's set-ups, each grouped with code they share.
       { groupedChunk: 'service_locator' },

@@ -14,7 +14,10 @@ export async function fullscreenOf(page: Page): Promise<{ id: string; frame: Fra
     () => window.devHost.engines().find((e) => e.mode === 'fullscreen')?.id ?? '',
   );
   const pattern = new RegExp(`[?&]entry=${CARD_ENTRY}&route=fullscreenFlowEntrypoint(&|$)`);
-  const frame = page.frames().find((candidate) => pattern.test(candidate.url()));
+  const found = () => page.frames().find((candidate) => pattern.test(candidate.url()));
+  // The engine is listed as soon as it starts; its frame may attach a moment later.
+  await expect.poll(() => found() !== undefined).toBe(true);
+  const frame = found();
   if (!frame) throw new Error('No full-screen card frame');
   return { id, frame };
 }

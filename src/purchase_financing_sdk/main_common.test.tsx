@@ -148,7 +148,8 @@ describe('the purchase-financing start', () => {
     await act(async () => {
       await host.callEngine(engine, PF_CHANNEL, 'requestFullscreen', { route: row.route });
     });
-    expect(shownScreen()).toBe(row.shown);
+    // A screen whose code is still on its way shows once it arrives.
+    await waitFor(() => expect(shownScreen()).toBe(row.shown), { timeout: 5_000 });
   });
 
   it('registers fresh state controllers over the built use cases, the named client and the scoring library on its channel', async () => {

@@ -2,6 +2,7 @@ import { setupServiceLocator as setupContactReference } from '../../../contact_r
 import { CreditScoringRepository } from '../../../credit_scoring/data/credit_scoring_repository';
 import { CreditScoringRestClient } from '../../../credit_scoring/data/credit_scoring_rest_client';
 import { CreditScoringCustomMethodChannel } from '../../../credit_scoring/platform_channel/credit_scoring_custom_method_channel';
+import { DeviceScoring } from '../../../device_scoring/device_scoring';
 import type { ConnectivityChecker } from '../../../network/dio_json_response_handler';
 import { UserAgent } from '../../../platform/device/user_agent';
 import type { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
@@ -44,7 +45,7 @@ const NO_NAVIGATOR = { userAgent: '' };
 
 /**
  * Registers, once per engine, the rows the screens after the loans home
- * need, on the start's registrar: their host channels, REST clients (unless
+ * need, on the start's registrar: the device scoring, their host channels, REST clients (unless
  * the start registered the development mocks of all), repositories, then
  * state controllers, each in its rows' order, and how the root makes the
  * controllers they read; then the contact-reference library's own where the
@@ -73,6 +74,7 @@ export function installLaterRegistrations(engine: Engine): void {
 }
 
 function setupLaterChannels(engine: Engine, register: EnvironmentRegistrar): void {
+  register.singleton(T.credolab, () => DeviceScoring.instance(engine));
   register.lazySingleton(
     T.creditScoringCustomMethodChannel,
     () => new CreditScoringCustomMethodChannel(engine, BNPL_CHANNEL),

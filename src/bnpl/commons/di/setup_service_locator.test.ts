@@ -106,9 +106,8 @@ describe('the loans registrations', () => {
         'iclDio',
       ].map((name) => `Singleton HttpClient ${name}`),
     );
-    expect(made.slice(15, 23)).toEqual([
+    expect(made.slice(15, 22)).toEqual([
       'Singleton PlatformUtils',
-      'Singleton Credolab',
       'Singleton Preferences',
       'Factory UrlService',
       'Factory FeatureToggleRepository',
@@ -117,7 +116,7 @@ describe('the loans registrations', () => {
       'Singleton OrviaAppToggle',
     ]);
     // The home's rows and the hand-over come first; the other screens' channels and rows follow.
-    const rest = made.slice(23).map((entry) => entry.split(' ')[1]);
+    const rest = made.slice(22).map((entry) => entry.split(' ')[1]);
     const home = (rows: readonly { name: string }[]) =>
       names(rows).filter((name) => DASHBOARD_START_ROWS.has(name));
     const later = (rows: readonly { name: string }[]) =>
@@ -129,6 +128,7 @@ describe('the loans registrations', () => {
       'CustomMethodChannel',
       'CrashMonitoring',
       'CustomDropdown',
+      'Credolab',
       'CreditScoringCustomMethodChannel',
       'MfaMethodChannel',
       'GeolocationMethodChannel',

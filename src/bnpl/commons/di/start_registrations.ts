@@ -1,6 +1,5 @@
 import { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import { commonsUrlLauncher } from '../../../commons/components/commons_url_launcher';
-import { DeviceScoring } from '../../../device_scoring/device_scoring';
 import { OrviaLookout } from '../../../lookout/orvia_lookout';
 import { ConnectionChecker } from '../../../network/connection_checker';
 import type { ConnectivityChecker } from '../../../network/dio_json_response_handler';
@@ -129,7 +128,6 @@ async function setupData(
     );
   }
   register.singleton(T.platformUtils, () => new BnplPlaceholder('PlatformUtils'));
-  register.singleton(T.credolab, () => DeviceScoring.instance(engine));
   register.singleton(T.preferences, () => new Preferences(LocalStore.of(engine)));
   register.factory(T.urlService, () => new UrlService(commonsUrlLauncher(engine), engine.log));
   await setUpFeatureToggle(register);

@@ -5,7 +5,20 @@ import { CRASH_REPORTER_ANSWERS } from '../../../../test_support/crash_reporter_
 import type { StandardValue } from '../../../platform/channel/standard_value';
 import type { Engine } from '../../../platform/engine/engine';
 import { CARD_CHANNEL } from '../../card_constants';
+import { HOSTED_LIBRARY_SETUPS } from '../../di/hosted_library_setups';
+import { cardLocator } from '../../di/service_locator';
 import { startApp } from '../../main_common';
+// The code of the pages shown here and of the registrations they wait for, transformed with the
+// test file, not inside its first test.
+import '../../../card_dashboard_tile/di/payment_due_registrations';
+import '../../../credit_card_transaction_history/core/di/setup_history';
+import '../../../installments/core/di/setup_installments';
+import '../../../rewards_cashback_tile/di/rewards_registrations';
+import '../../../update_address_screen/di/address_screen_registrations';
+import '../../credit_card/features/card_dashboard/screen/card_dashboard_screen';
+import '../../di/card_screen_controllers';
+import '../card_later_screens';
+import './fullscreen_flow_entrypoint';
 
 describe('the full-screen card entry', () => {
   let host: InProcessHost;
@@ -20,6 +33,9 @@ describe('the full-screen card entry', () => {
     await act(() => startApp(engine));
   });
 
+  // As a host would, the first request waits for the card's registrations and its routes' code.
+  const started = () => act(() => cardLocator(engine).get(HOSTED_LIBRARY_SETUPS).finished);
+
   afterEach(() => {
     cleanup();
     host.close();
@@ -27,6 +43,7 @@ describe('the full-screen card entry', () => {
 
   it('shows the requested screen, keeps it for an equal request and builds it afresh for another', async () => {
     const args = { route: 'transactionReceipt', params: 'transactionId=T-1' };
+    await started();
     await request(args);
     const first = await screen.findByRole('button', { name: 'Close' }, { timeout: 10_000 });
     await host.waitForCall('getToggle');
@@ -37,6 +54,7 @@ describe('the full-screen card entry', () => {
   });
 
   it('refuses a request whose required value does not fit: the problem page, the field logged, a way out', async () => {
+    await started();
     await request({ route: 'walletCardScreen', selectedCardIndex: 'first' });
     expect((await screen.findByRole('alert', {}, { timeout: 10_000 })).textContent).toBe(
       'That didn’t load right.',
@@ -52,6 +70,7 @@ describe('the full-screen card entry', () => {
   });
 
   it('shows nothing for a route it does not know', async () => {
+    await started();
     await request({ route: 'somewhereElse' });
     expect(screen.queryByRole('heading')).toBeNull();
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppFailure } from './app_failure';
+import { AppFailureTexts } from './app_failure_texts';
 import type { BffCodes } from './bff/bff_codes';
 import { BffFailure } from './bff/bff_failure';
 import { BffTierFailure } from './bff/bff_tier_failure';
@@ -176,8 +177,8 @@ describe('AppFailure captions and messages', () => {
   it.each(Object.entries(NETWORK_TEXTS))('%s', (kind, [failure, caption, message]) => {
     expect(failure.kind).toBe(kind);
     const app = AppFailure.networkFailure(failure);
-    expect(AppFailure.errorCaption(app)).toBe(caption);
-    expect(AppFailure.errorMessage(app)).toBe(message);
+    expect(AppFailureTexts.errorCaption(app)).toBe(caption);
+    expect(AppFailureTexts.errorMessage(app)).toBe(message);
   });
 
   it.each(Object.entries(BFF_TEXTS))(
@@ -188,7 +189,7 @@ describe('AppFailure captions and messages', () => {
         AppFailure.bffFailure(failure),
         AppFailure.bffTierFailure(BffTierFailure.create(failure)),
       ]) {
-        expect([AppFailure.errorCaption(app), AppFailure.errorMessage(app)]).toEqual([
+        expect([AppFailureTexts.errorCaption(app), AppFailureTexts.errorMessage(app)]).toEqual([
           caption,
           message,
         ]);
@@ -206,7 +207,7 @@ describe('AppFailure captions and messages', () => {
     'SDK failure %#',
     (failure, caption, message) => {
       const app = AppFailure.sdkFailure(failure);
-      expect([AppFailure.errorCaption(app), AppFailure.errorMessage(app)]).toEqual([
+      expect([AppFailureTexts.errorCaption(app), AppFailureTexts.errorMessage(app)]).toEqual([
         caption,
         message,
       ]);
@@ -217,7 +218,7 @@ describe('AppFailure captions and messages', () => {
     const app = AppFailure.networkFailure(
       NetworkFailure.moneyMovement(MoneyMovementFailure.exceededMonthlyTransactionLimit()),
     );
-    expect(AppFailure.errorMessage(app)).toBe(
+    expect(AppFailureTexts.errorMessage(app)).toBe(
       "You've reached your spending limit this month. You can try again next month.",
     );
   });

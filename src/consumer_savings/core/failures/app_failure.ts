@@ -4,10 +4,8 @@ import type { TaggedCases } from '../../../platform/json/union_when';
 import { BffCodes } from './bff/bff_codes';
 import type { BffFailure } from './bff/bff_failure';
 import type { BffTierFailure } from './bff/bff_tier_failure';
-import type { ErrorTexts } from './failure_texts';
 import type { MoneyMovementFailure } from './money_movement_failure';
 import { NetworkFailure } from './network_failure';
-import { networkFailureTexts } from './network_failure_texts';
 import type { PartialData } from './partial_data';
 import { SdkFailure } from './sdk_failure';
 
@@ -39,12 +37,6 @@ function isNetwork(failure: AppFailure, ...kinds: readonly NetworkKind[]): boole
   return inner !== undefined && kinds.includes(inner.kind);
 }
 
-function texts(failure: AppFailure): ErrorTexts {
-  return failure.kind === 'networkFailure'
-    ? networkFailureTexts(failure.networkFailure)
-    : SdkFailure.texts(failure.sdkFailure);
-}
-
 function wrap(networkFailure: NetworkFailure): AppFailure {
   return Object.freeze({ kind: 'networkFailure', networkFailure });
 }
@@ -64,11 +56,6 @@ export const AppFailure = {
     wrap(NetworkFailure.partialDataAvailable(data)),
   directDepositSecurityInterbankCenterLimitReached: (paymentMethod: string): AppFailure =>
     wrap(NetworkFailure.directDepositSecurityCenterInterbankLimitReached(paymentMethod)),
-
-  /** The title of the error shown to the customer. */
-  errorCaption: (failure: AppFailure): string => texts(failure).caption,
-  /** The body of the error shown to the customer. */
-  errorMessage: (failure: AppFailure): string => texts(failure).message,
 
   isIncorrectOtpError: (failure: AppFailure): boolean => isNetwork(failure, 'invalidOtp'),
   isSessionTimeOutError: (failure: AppFailure): boolean => isNetwork(failure, 'sessionTimedOut'),

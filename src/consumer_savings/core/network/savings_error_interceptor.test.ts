@@ -6,6 +6,7 @@ import { InterceptorStep } from '../../../platform/http/interceptor_step';
 import { RestClientCatcher } from '../../repositories/commons/rest_client_catcher';
 import { Result } from '../../repositories/commons/result';
 import { AppFailure } from '../failures/app_failure';
+import { AppFailureTexts } from '../failures/app_failure_texts';
 import { BffFailure } from '../failures/bff/bff_failure';
 import { GoalAccountCreationFailure } from '../failures/goal_account_creation_failure';
 import { MoneyMovementFailure } from '../failures/money_movement_failure';
@@ -211,8 +212,8 @@ describe('the savings error step', () => {
     const appFailure = await failureOf(answering(status, body), path ?? CONFIG_PATH);
 
     expect(appFailure).toEqual(AppFailure.networkFailure(failure));
-    expect(AppFailure.errorCaption(appFailure)).toBe(caption);
-    expect(AppFailure.errorMessage(appFailure)).toBe(message);
+    expect(AppFailureTexts.errorCaption(appFailure)).toBe(caption);
+    expect(AppFailureTexts.errorMessage(appFailure)).toBe(message);
   });
 
   it.each([

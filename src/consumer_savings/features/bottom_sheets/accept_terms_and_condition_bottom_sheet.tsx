@@ -5,7 +5,8 @@ import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { useTheme } from '../../../ui/theme_context';
-import { AppFailure } from '../../core/failures/app_failure';
+import type { AppFailure } from '../../core/failures/app_failure';
+import { AppFailureTexts } from '../../core/failures/app_failure_texts';
 import type { ILegalRepository } from '../../repositories/legal/legal_repository';
 import { SavingsTextThemes } from '../../resources/savings_theme_data_extensions';
 import { CustomAnimatedLoader } from '../common/custom_animated_loader';
@@ -101,11 +102,13 @@ function AcceptTermsAndConditionBottomSheetError(props: {
     <section
       className={styles.error}
       style={{ maxHeight: props.maxHeight }}
-      aria-label={AppFailure.errorCaption(props.failure)}
+      aria-label={AppFailureTexts.errorCaption(props.failure)}
     >
       <SavingsImage assetName={SavingsImageAsset.connectionError} size={ERROR_IMAGE_SIZE} />
-      <h2 style={SavingsTextThemes.h5(theme).toCss()}>{AppFailure.errorCaption(props.failure)}</h2>
-      <p>{AppFailure.errorMessage(props.failure)}</p>
+      <h2 style={SavingsTextThemes.h5(theme).toCss()}>
+        {AppFailureTexts.errorCaption(props.failure)}
+      </h2>
+      <p>{AppFailureTexts.errorMessage(props.failure)}</p>
       <RoundedTextButton
         label={TERMS_SHEET_GOT_IT}
         style="greenBig"

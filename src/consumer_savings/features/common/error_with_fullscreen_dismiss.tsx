@@ -1,5 +1,6 @@
 import { useNavigator } from '../../../platform/navigation/navigator_context';
-import { AppFailure } from '../../core/failures/app_failure';
+import type { AppFailure } from '../../core/failures/app_failure';
+import { AppFailureTexts } from '../../core/failures/app_failure_texts';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
 import styles from './error_states.module.css';
 import { ImageWithCaptionBody } from './image_with_caption_body';
@@ -18,8 +19,8 @@ export function ErrorWithFullscreenDismiss({ failure }: { readonly failure: AppF
         imageAssetName={SavingsImageAsset.connectionError}
         imageSize={IMAGE_SIZE}
         imageSpacing={0}
-        title={AppFailure.errorCaption(failure)}
-        subtitle={AppFailure.errorMessage(failure)}
+        title={AppFailureTexts.errorCaption(failure)}
+        subtitle={AppFailureTexts.errorMessage(failure)}
         showDivider={false}
         primary={{
           label: GOT_IT,

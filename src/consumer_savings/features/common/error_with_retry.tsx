@@ -1,4 +1,5 @@
 import { AppFailure } from '../../core/failures/app_failure';
+import { AppFailureTexts } from '../../core/failures/app_failure_texts';
 import styles from './error_states.module.css';
 import { ImageWithCaptionBody } from './image_with_caption_body';
 import { SavingsImageAsset } from './savings_image';
@@ -28,8 +29,8 @@ export function ErrorWithRetry({
       imageAssetName={maintenance ? SavingsImageAsset.maintenance : imageAssetName}
       imageSize={IMAGE_SIZE}
       imageSpacing={0}
-      title={AppFailure.errorCaption(failure)}
-      subtitle={AppFailure.errorMessage(failure)}
+      title={AppFailureTexts.errorCaption(failure)}
+      subtitle={AppFailureTexts.errorMessage(failure)}
       showDivider={false}
       primary={{
         ...(maintenance ? {} : { label: TRY_AGAIN }),

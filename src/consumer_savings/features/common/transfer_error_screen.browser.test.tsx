@@ -7,6 +7,7 @@ import { renderKitPage } from '../../../../test_support/savings_kit_stage';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { AppFailure } from '../../core/failures/app_failure';
+import { AppFailureTexts } from '../../core/failures/app_failure_texts';
 import { NetworkFailure } from '../../core/failures/network_failure';
 import type { AccountProductType } from '../../core/session/models/account_product_type';
 import { NonRefundableDisclaimer } from './non_refundable_disclaimer';
@@ -94,9 +95,9 @@ describe('TransferErrorScreen in Chromium', () => {
     const maintenance = AppFailure.networkFailure(NetworkFailure.maintenanceMode());
     renderScreen(maintenance, () => {});
     expect(
-      screen.getByRole('heading', { name: AppFailure.errorCaption(maintenance) }),
+      screen.getByRole('heading', { name: AppFailureTexts.errorCaption(maintenance) }),
     ).toBeTruthy();
-    expect(document.body.textContent).toContain(AppFailure.errorMessage(maintenance));
+    expect(document.body.textContent).toContain(AppFailureTexts.errorMessage(maintenance));
     const image = document.querySelector('[data-asset]') as SVGElement;
     expect(image.dataset.asset).toBe('maintenance.webp');
     expect(screen.queryByRole('button')).toBeNull();

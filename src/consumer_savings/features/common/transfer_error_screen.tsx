@@ -1,4 +1,5 @@
 import { AppFailure } from '../../core/failures/app_failure';
+import { AppFailureTexts } from '../../core/failures/app_failure_texts';
 import styles from './error_states.module.css';
 import { ImageWithCaptionBody } from './image_with_caption_body';
 import { SavingsImageAsset } from './savings_image';
@@ -41,8 +42,8 @@ export function TransferErrorScreen({
         }
         imageSize={IMAGE_SIZE}
         imageSpacing={0}
-        title={maintenance ? AppFailure.errorCaption(failure) : TRANSFER_ERROR_TITLE}
-        subtitle={maintenance ? AppFailure.errorMessage(failure) : refundText(source)}
+        title={maintenance ? AppFailureTexts.errorCaption(failure) : TRANSFER_ERROR_TITLE}
+        subtitle={maintenance ? AppFailureTexts.errorMessage(failure) : refundText(source)}
         showDivider={false}
         primary={{
           ...(maintenance ? {} : { label: TRANSFER_ERROR_DONE }),

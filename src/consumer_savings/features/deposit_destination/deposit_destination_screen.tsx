@@ -10,6 +10,7 @@ import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { SAVINGS_DEPOSIT_ROUTE_GROUP } from '../../core/di/savings_registrations_deposit';
 import { AppFailure } from '../../core/failures/app_failure';
+import { AppFailureTexts } from '../../core/failures/app_failure_texts';
 import type { AccountListModel } from '../../core/session/models/account_list_model';
 import { ErrorWithRetry } from '../common/error_with_retry';
 import { useSavingsSnackbars } from '../common/savings_snackbars';
@@ -77,7 +78,9 @@ export function DepositDestinationScreen({ args }: DepositDestinationScreenProps
         return;
       case 'noSource':
         void snackbars.showErrorSnackbar(
-          AppFailure.errorMessage(AppFailure.generic(new Error('No savings account to pay from'))),
+          AppFailureTexts.errorMessage(
+            AppFailure.generic(new Error('No savings account to pay from')),
+          ),
         );
         return;
     }

@@ -15,6 +15,7 @@ import { ANALYTICS_LOGGER } from '../../core/analytics/savings_analytics_logger'
 import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { SAVINGS_GOAL_DETAILS_ROUTE_GROUP } from '../../core/di/savings_registrations_goal_details';
 import { AppFailure } from '../../core/failures/app_failure';
+import { AppFailureTexts } from '../../core/failures/app_failure_texts';
 import { NetworkFailure } from '../../core/failures/network_failure';
 import { SESSION_MANAGER } from '../../core/session/session_manager';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
@@ -76,8 +77,8 @@ function showUnconfirmed(scope: KitScope, failure: AppFailure): void {
     SavingsImageAsset.modalWarning,
     completer,
     () => completer.complete(),
-    AppFailure.errorMessage(failure),
-    AppFailure.errorCaption(failure),
+    AppFailureTexts.errorMessage(failure),
+    AppFailureTexts.errorCaption(failure),
     { primaryButtonLabel: GOT_IT, shouldShowSecondaryButton: false },
   ).then(() => backToAccount(scope.navigator));
 }

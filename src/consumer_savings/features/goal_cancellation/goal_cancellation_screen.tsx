@@ -13,6 +13,7 @@ import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { SAVINGS_GOAL_DETAILS_ROUTE_GROUP } from '../../core/di/savings_registrations_goal_details';
 import { SAVINGS_HOME_SHARED_ROUTE_GROUP } from '../../core/di/savings_registrations_home_shared';
 import { AppFailure } from '../../core/failures/app_failure';
+import { AppFailureTexts } from '../../core/failures/app_failure_texts';
 import type { LegalAgreementsStatusModel } from '../../repositories/legal/legal_agreements_status_model';
 import { StringUtils } from '../../utils/string_utils';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
@@ -73,8 +74,8 @@ function showFailure(scope: KitScope, failure: AppFailure, then: () => void): vo
     image,
     completer,
     () => completer.complete(),
-    AppFailure.errorMessage(failure),
-    AppFailure.errorCaption(failure),
+    AppFailureTexts.errorMessage(failure),
+    AppFailureTexts.errorCaption(failure),
     { primaryButtonLabel: GOT_IT, shouldShowSecondaryButton: false },
   ).then(then);
 }

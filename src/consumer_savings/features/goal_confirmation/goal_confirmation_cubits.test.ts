@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { Money } from '../../../platform/money/money';
 import { AppFailure } from '../../core/failures/app_failure';
+import { AppFailureTexts } from '../../core/failures/app_failure_texts';
 import { BffFailure } from '../../core/failures/bff/bff_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
 import type { AccountCreatedResponseModel } from '../../repositories/account_creation/account_created_response_model';
@@ -277,7 +278,7 @@ describe('the failure texts', () => {
     expect(goalFailureTexts(UNKNOWN).message).toContain(
       'check your Savings tab before trying again',
     );
-    expect(goalFailureTexts(DOWN).message).toBe(AppFailure.errorMessage(DOWN));
+    expect(goalFailureTexts(DOWN).message).toBe(AppFailureTexts.errorMessage(DOWN));
   });
 });
 

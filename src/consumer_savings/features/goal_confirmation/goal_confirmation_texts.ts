@@ -1,4 +1,5 @@
 import { AppFailure } from '../../core/failures/app_failure';
+import { AppFailureTexts } from '../../core/failures/app_failure_texts';
 import type { ModalFailure } from '../common/modal_failure';
 import { moneyMovementLinkTextOf } from '../common/money_movement_link_text_of';
 
@@ -14,7 +15,10 @@ export function goalFailureTexts(failure: AppFailure): {
         "We couldn't confirm whether your goal was opened. Please check your Savings tab before trying again.",
     };
   }
-  return { caption: AppFailure.errorCaption(failure), message: AppFailure.errorMessage(failure) };
+  return {
+    caption: AppFailureTexts.errorCaption(failure),
+    message: AppFailureTexts.errorMessage(failure),
+  };
 }
 
 /** The modal's view of a failure, with the goal texts. */

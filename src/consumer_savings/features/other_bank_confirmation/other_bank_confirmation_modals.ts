@@ -1,6 +1,7 @@
 import { Completer } from '../../../utils/completer';
 import { safelyComplete } from '../../../utils/safely_complete';
 import { AppFailure } from '../../core/failures/app_failure';
+import { AppFailureTexts } from '../../core/failures/app_failure_texts';
 import type { InterbankChannel } from '../../repositories/interbank/interbank_transfer_model';
 import type { KitScope } from '../common/kit_scope';
 import { ModalUtils } from '../common/modal_utils';
@@ -36,8 +37,8 @@ export async function showOtherBankTransferErrorModal(
       SavingsImageAsset.modalWarning,
       completer,
       close,
-      AppFailure.errorMessage(failure),
-      AppFailure.errorCaption(failure),
+      AppFailureTexts.errorMessage(failure),
+      AppFailureTexts.errorCaption(failure),
       { primaryButtonLabel: 'Got it', shouldShowSecondaryButton: false },
     );
     return;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Money } from '../../../platform/money/money';
 import { AppFailure } from '../../core/failures/app_failure';
+import { AppFailureTexts } from '../../core/failures/app_failure_texts';
 import { BffFailure } from '../../core/failures/bff/bff_failure';
 import { BffTierFailure } from '../../core/failures/bff/bff_tier_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
@@ -249,7 +250,7 @@ describe('choosing a bank', () => {
     const last = states.at(-1);
     expect(last?.kind).toBe('error');
     if (last?.kind !== 'error') return;
-    expect(AppFailure.errorCaption(last.appFailure)).toBe("That didn't load right.");
+    expect(AppFailureTexts.errorCaption(last.appFailure)).toBe("That didn't load right.");
     expect(AppFailure.toText(last.appFailure)).toContain(BANK_UNAVAILABLE_MESSAGE);
   });
 

@@ -8,6 +8,7 @@ import { Completer } from '../../../utils/completer';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { SAVINGS_SECURITY_DEPOSIT_ROUTE_GROUP } from '../../core/di/savings_registrations_security_deposit';
 import { AppFailure } from '../../core/failures/app_failure';
+import { AppFailureTexts } from '../../core/failures/app_failure_texts';
 import type { SecurityDepositCancellationState } from '../../domain/security_deposit_cancellation/security_deposit_cancellation_state';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
 import { displayStaticBottomSheet } from '../bottom_sheets/display_static_bottom_sheet';
@@ -87,8 +88,8 @@ export function SecurityDepositCancellationScreen({
     const unknown = next.errors.find((error) => error.kind === 'outcomeUnknownError');
     if (unknown !== undefined) {
       showErrorModal(scope, cubit, {
-        title: AppFailure.errorCaption(unknown.failure),
-        message: AppFailure.errorMessage(unknown.failure),
+        title: AppFailureTexts.errorCaption(unknown.failure),
+        message: AppFailureTexts.errorMessage(unknown.failure),
         image: SavingsImageAsset.modalWarning,
       });
     } else if (next.errors.some((error) => error.kind === 'fatalError')) {
@@ -121,7 +122,7 @@ export function SecurityDepositCancellationScreen({
   useCubitListener(cubit, react);
 
   const unconfirmed = state.isOutcomeUnknown
-    ? AppFailure.errorMessage(AppFailure.networkFailure({ kind: 'outcomeUnknown' }))
+    ? AppFailureTexts.errorMessage(AppFailure.networkFailure({ kind: 'outcomeUnknown' }))
     : null;
   return (
     <div className={styles.page}>

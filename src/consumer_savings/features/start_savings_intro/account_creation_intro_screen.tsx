@@ -11,6 +11,7 @@ import { Completer } from '../../../utils/completer';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { SAVINGS_ACCOUNT_OPENING_ROUTE_GROUP } from '../../core/di/savings_registrations_account_opening';
 import { AppFailure } from '../../core/failures/app_failure';
+import { AppFailureTexts } from '../../core/failures/app_failure_texts';
 import { savingsAppControllers } from '../app/savings_app_controllers';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
 import { displayStaticBottomSheet } from '../bottom_sheets/display_static_bottom_sheet';
@@ -51,8 +52,8 @@ function showErrorModal(scope: KitScope, cubit: AccountCreationIntroCubit, failu
       : SavingsImageAsset.connectionError,
     completer,
     () => completer.complete(),
-    AppFailure.errorMessage(failure),
-    AppFailure.errorCaption(failure),
+    AppFailureTexts.errorMessage(failure),
+    AppFailureTexts.errorCaption(failure),
     { primaryButtonLabel: GOT_IT, shouldShowSecondaryButton: false },
   ).then(() => cubit.onErrorModalDismissed());
 }

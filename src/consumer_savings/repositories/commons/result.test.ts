@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { when } from '../../../platform/json/union_when';
 import { AppFailure } from '../../core/failures/app_failure';
+import { AppFailureTexts } from '../../core/failures/app_failure_texts';
 import { NetworkFailure } from '../../core/failures/network_failure';
 import { Result } from './result';
 
@@ -33,7 +34,7 @@ describe('savings Result', () => {
     const describe = (result: Result<number>) =>
       when(result, {
         success: ({ data }) => `got ${data}`,
-        failure: ({ failure }) => AppFailure.errorMessage(failure),
+        failure: ({ failure }) => AppFailureTexts.errorMessage(failure),
       });
     expect(describe(Result.success(3))).toBe('got 3');
     expect(describe(Result.failure(AppFailure.networkFailure(NetworkFailure.invalidOtp())))).toBe(

@@ -1,4 +1,5 @@
 import { AppFailure } from '../../../core/failures/app_failure';
+import { AppFailureTexts } from '../../../core/failures/app_failure_texts';
 import { NetworkFailure } from '../../../core/failures/network_failure';
 import { RoundedTextButton } from '../../common/rounded_text_button';
 import styles from '../../common/transfer_step.module.css';
@@ -10,8 +11,8 @@ export function TransferUnconfirmedView({ onViewHistory }: { readonly onViewHist
   const failure = AppFailure.networkFailure(NetworkFailure.outcomeUnknown());
   return (
     <div className={styles.centred} role="status">
-      <h1 className={styles.title}>{AppFailure.errorCaption(failure)}</h1>
-      <p className={styles.notice}>{AppFailure.errorMessage(failure)}</p>
+      <h1 className={styles.title}>{AppFailureTexts.errorCaption(failure)}</h1>
+      <p className={styles.notice}>{AppFailureTexts.errorMessage(failure)}</p>
       <div className={styles.spacer} />
       <RoundedTextButton
         label={VIEW_HISTORY}

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { cardHomeStage } from '../../../../../../test_support/card_home_stage';
 import { AD_SERVER_SETTINGS } from '../../../../../platform/config/ad_server_settings';
 import { HomeSections } from '../screens/home_sections';
+import * as later from '../widgets/home_later_sections';
 import { cardsTabAdUnitIds } from './cards_tab_ad_units';
 
 const stage = cardHomeStage();
@@ -16,6 +17,7 @@ async function home(toggles: Readonly<Record<string, boolean>>, packageName: str
       storeRef={{ current: null }}
       onRefresh={async () => {}}
       packageName={packageName}
+      later={later}
     />,
   );
 }

@@ -4,7 +4,7 @@ import { useRouteOwned } from '../../../../../platform/navigation/use_route_owne
 import { useRouteStart } from '../../../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../../platform/state/use_cubit_state';
-import { useBaseStateful } from '../../../../commons/abstract/use_base_stateful';
+import { useCardLifecycle } from '../../../../commons/abstract/use_card_lifecycle';
 import { DurationAnalyticsAttributeModel } from '../../../../commons/analytics/duration_analytics_attribute_model';
 import { cardLocator } from '../../../../di/service_locator';
 import { useHostPackageName } from '../ads/use_host_package_name';
@@ -12,11 +12,11 @@ import { ButtonDisableCubit } from '../cubit/button_disable_cubit';
 import { HOME_SCREEN_CUBIT, type HomeScreenCubit } from '../cubit/home_screen_cubit';
 import { installHomeScreen } from '../di/home_screen_registrations';
 import { HomeControllersProvider } from '../widgets/home_controllers';
+import { useHomeLaterSections } from '../widgets/use_home_later_sections';
 import { HomeLoading } from './home_loading';
 import styles from './home_screen.module.css';
 import { HomeSections } from './home_sections';
 import { HomeStopwatch } from './home_stopwatch';
-import { MaintenanceMode } from './maintenance_mode';
 
 const HOME_VIEW_EVENT = 'CARDS_HOME_VIEW';
 
@@ -46,11 +46,12 @@ function HomeScreenPage({ home }: { readonly home: HomeScreenCubit }) {
   const stopwatch = useRef(new HomeStopwatch()).current;
   const store = useRef<HTMLElement>(null);
   const packageName = useHostPackageName();
+  const later = useHomeLaterSections();
   const logView = () =>
     home.feature.logAnalyticsEvent(HOME_VIEW_EVENT, {
       paramsModel: new DurationAnalyticsAttributeModel(stopwatch.elapsedSeconds()),
     });
-  const base = useBaseStateful({
+  const base = useCardLifecycle({
     onInit: () => {
       stopwatch.start();
       logView();
@@ -74,7 +75,8 @@ function HomeScreenPage({ home }: { readonly home: HomeScreenCubit }) {
   return (
     <main className={styles.page} aria-label="Cards">
       {state.kind === 'loading' && <HomeLoading />}
-      {state.kind === 'maintenanceMode' && <MaintenanceMode onRefresh={refresh} />}
+      {state.kind === 'maintenanceMode' &&
+        (later === null ? <HomeLoading /> : <later.MaintenanceMode onRefresh={refresh} />)}
       {state.kind === 'manageCards' && (
         <HomeSections
           state={state}
@@ -82,6 +84,7 @@ function HomeScreenPage({ home }: { readonly home: HomeScreenCubit }) {
           storeRef={store}
           onRefresh={refresh}
           packageName={packageName}
+          later={later}
         />
       )}
     </main>

@@ -8,14 +8,13 @@ import type { HomeScreenStateManageCards } from '../cubit/home_screen_state';
 import { CardsGridView } from '../widgets/cards_grid_view';
 import { CreditCardsSection } from '../widgets/credit_cards_section';
 import { ErrorBanner } from '../widgets/error_banner';
-import { FreeOrviaCardBanner } from '../widgets/free_orvia_card_banner';
 import { useHomeControllers } from '../widgets/home_controllers';
 import { HOME_SECTION_TITLES as TITLES } from '../widgets/home_section_titles';
 import { LinkCardBanner } from '../widgets/link_card_banner';
-import { MiniCardStore } from '../widgets/mini_card_store';
 import { CardStoreSectionLoading, WalletCardSectionLoading } from '../widgets/section_loading';
-import { ErrorFullScreen } from './error_full_screen';
+import type { HomeLaterSections } from '../widgets/use_home_later_sections';
 import { showsFullScreenError } from './full_screen_error_rule';
+import { HomeLoading } from './home_loading';
 
 export interface HomeSectionsProps {
   readonly state: HomeScreenStateManageCards;
@@ -24,6 +23,8 @@ export interface HomeSectionsProps {
   readonly onRefresh: () => Promise<void>;
   /** The host app's package name, null until read. */
   readonly packageName: string | null;
+  /** The sections only some customers see; null while their code loads. */
+  readonly later: HomeLaterSections | null;
 }
 
 /** The home's sections, each with its own loading and error views. */
@@ -33,6 +34,7 @@ export function HomeSections({
   storeRef,
   onRefresh,
   packageName,
+  later,
 }: HomeSectionsProps) {
   const { home } = useHomeControllers();
   const { feature } = home;
@@ -45,7 +47,11 @@ export function HomeSections({
       feature.isOrviaBlackCreditCardEnabled,
     )
   ) {
-    return <ErrorFullScreen onTap={() => void home.fetchData()} />;
+    return later === null ? (
+      <HomeLoading />
+    ) : (
+      <later.ErrorFullScreen onTap={() => void home.fetchData()} />
+    );
   }
   const { cardConstants: constants, walletCards } = state;
   const physicalLimitReached =
@@ -65,6 +71,7 @@ export function HomeSections({
         vuvarovApplyText={dashboard.ccApplyButtonText}
         blackApplyText={dashboard.orviaBlackApplyButtonText}
         bannerAssets={constants.bannerAssets}
+        Content={later?.CreditCardsContent ?? null}
       />
       {errors.isWalletCardError ? (
         <ErrorBanner title={TITLES.walletCards} />
@@ -80,7 +87,11 @@ export function HomeSections({
             elapsedSeconds={elapsedSeconds}
           />
           <LinkCardBanner visible={!physicalLimitReached} />
-          <FreeOrviaCardBanner visible={state.walletAccount?.eligibleForFreeCardPromo === true} />
+          {later !== null && (
+            <later.FreeOrviaCardBanner
+              visible={state.walletAccount?.eligibleForFreeCardPromo === true}
+            />
+          )}
         </>
       )}
       {feature.isAdKitEnabled && (
@@ -96,10 +107,10 @@ export function HomeSections({
       )}
       {errors.isCardStoreError ? (
         <ErrorBanner title={TITLES.cardStore} />
-      ) : loading.isCardStoreLoading ? (
+      ) : loading.isCardStoreLoading || later === null ? (
         <CardStoreSectionLoading />
       ) : (
-        <MiniCardStore
+        <later.MiniCardStore
           cardDetails={state.cardDetails}
           physicalLimitReached={physicalLimitReached}
           storeRef={storeRef}

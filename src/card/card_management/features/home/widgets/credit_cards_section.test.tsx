@@ -9,6 +9,7 @@ import type { CreditCardDisplay } from '../cubit/credit_card_display';
 import type { HomeScreenStateManageCards } from '../cubit/home_screen_state';
 import { provisioningDefaultCard } from '../cubit/provisioning_default_card';
 import { availableCreditText } from './credit_card_items';
+import { CreditCardsContent } from './credit_cards_content';
 import { CreditCardsSection, type CreditCardsSectionProps } from './credit_cards_section';
 
 const stage = cardHomeStage();
@@ -48,6 +49,7 @@ function shown(props: Partial<CreditCardsSectionProps>) {
       vuvarovApplyText="Get yours"
       blackApplyText="Apply now"
       bannerAssets={CardConstants.defaults.bannerAssets}
+      Content={CreditCardsContent}
       {...props}
     />,
   );

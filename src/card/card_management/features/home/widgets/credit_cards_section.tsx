@@ -1,41 +1,25 @@
+import type { ComponentType } from 'react';
 import type { ErrorFeature, LoadingFeature } from '../../../../commons/http_handlers/section_flags';
-import type { Account } from '../../../../data/models/account';
-import type { Card } from '../../../../data/models/card';
-import type { BannerAssets } from '../../../../data/models/constants/banner_assets';
-import type { CreditCardDisplay } from '../cubit/credit_card_display';
-import { CreditCardApplyNowBanner } from './credit_card_apply_now_banner';
-import { CreditCardItems } from './credit_card_items';
-import { CreditCardPending } from './credit_card_pending';
-import { CreditCardPendingBanner } from './credit_card_pending_banner';
-import { CreditCardPendingResubmissionBanner } from './credit_card_pending_resubmission_banner';
+import type { CreditCardsContentProps } from './credit_cards_content';
 import { ErrorBanner } from './error_banner';
 import { useHomeControllers } from './home_controllers';
 import { HOME_SECTION_TITLES as TITLES } from './home_section_titles';
-import styles from './home_sections.module.css';
-import { CreditCardPendingRequirementsBanner } from './pending_requirements_banner';
 import { CreditCardSectionLoading } from './section_loading';
-import { SectionTitle } from './section_title';
 
-const SOURCE_PAGE = 'Card Dashboard Page';
-const BLACK_CARD_IMAGE = 'lib/src/assets/images/image_orvia_black_credit_card.webp';
-
-export interface CreditCardsSectionProps {
+export interface CreditCardsSectionProps extends CreditCardsContentProps {
   readonly errorFeature: ErrorFeature;
   readonly loadingFeature: LoadingFeature;
-  readonly black: CreditCardDisplay;
-  readonly vuvarov: CreditCardDisplay;
-  readonly blackCards: readonly Card[];
-  readonly vuvarovCards: readonly Card[];
-  readonly vuvarovAccount: Account | undefined;
-  readonly blackAccount: Account | undefined;
-  readonly vuvarovApplyText: string;
-  readonly blackApplyText: string;
-  readonly bannerAssets: BannerAssets;
+  /** The decided section's view; null while its code loads. */
+  readonly Content: ComponentType<CreditCardsContentProps> | null;
 }
 
-/** The credit cards and the credit-card application banners, top of the home. */
-export function CreditCardsSection(props: CreditCardsSectionProps) {
-  const { errorFeature: e, loadingFeature: l, black, vuvarov } = props;
+/** The credit cards section, top of the home: its error, its placeholder, or its content. */
+export function CreditCardsSection({
+  errorFeature: e,
+  loadingFeature: l,
+  Content,
+  ...content
+}: CreditCardsSectionProps) {
   const { home } = useHomeControllers();
   if (e.isOrviaBlackCreditCardError || e.isVuvarovCreditCardError) {
     return <ErrorBanner title={TITLES.creditCards} />;
@@ -43,28 +27,13 @@ export function CreditCardsSection(props: CreditCardsSectionProps) {
   if (l.isOrviaBlackCreditCardLoading || l.isVuvarovCreditCardLoading) {
     return <CreditCardSectionLoading visible={home.shouldShowCreditCardLoadingShimmer} />;
   }
-  return (
-    <section aria-label={TITLES.creditCards} className={styles.creditSection}>
-      {(black !== 'noDisplay' || vuvarov !== 'noDisplay') && (
-        <SectionTitle text={TITLES.creditCards} />
-      )}
-      <CreditCardPendingRequirementsBanner black={black} vuvarov={vuvarov} />
-      <CreditCardPendingResubmissionBanner black={black} vuvarov={vuvarov} />
-      <CreditCardPendingBanner black={black} vuvarov={vuvarov} />
-      <CreditCardApplyNowBanner
-        black={black}
-        vuvarov={vuvarov}
-        sourcePage={SOURCE_PAGE}
-        vuvarovApplyText={props.vuvarovApplyText}
-        blackApplyText={props.blackApplyText}
-        bannerAssets={props.bannerAssets}
-      />
-      <CreditCardPending black={black} image={BLACK_CARD_IMAGE} productName="Orvia Black" />
-      <CreditCardItems
-        cards={[...props.vuvarovCards, ...props.blackCards]}
-        vuvarovAccount={props.vuvarovAccount}
-        blackAccount={props.blackAccount}
-      />
-    </section>
-  );
+  if (Content === null) {
+    // Its code is not here yet: the placeholder stays where a credit card will show.
+    const shows =
+      content.black !== 'noDisplay' ||
+      content.vuvarov !== 'noDisplay' ||
+      content.blackCards.length + content.vuvarovCards.length > 0;
+    return <CreditCardSectionLoading visible={shows} />;
+  }
+  return <Content {...content} />;
 }
