@@ -2,6 +2,7 @@ import { DeviceAuthentication } from '../../platform/device/device_authenticatio
 import type { Engine } from '../../platform/engine/engine';
 import { SnapSafe } from '../../snap_safe/snap_safe';
 import { timeBasedUuid } from '../../utils/time_based_uuid';
+import { CardStoreOrdersRestClient } from '../card_store/data/card_store/card_store_orders_rest_client';
 import { CardSaveToGalleryUtils } from '../commons/utils/card_save_to_gallery_utils';
 import { CardShareUtils } from '../commons/utils/card_share_utils';
 import { LocalAuthUtil } from '../commons/utils/local_auth_util';
@@ -17,7 +18,8 @@ import { cardRequestRunner } from './service_locator';
  * Registers, through the start's registrar, what only the card screens other
  * than the cards home use: sharing and saving to the gallery, the sensitive
  * card client and its repository, the non-sensitive client's other calls, the
- * device's authentication and the screen-capture guard.
+ * card store's order calls, the device's authentication and the screen-capture
+ * guard.
  */
 export function registerCardScreenServices(engine: Engine): void {
   const register = engine.scoped(CARD_REGISTRAR, () => {
@@ -37,6 +39,10 @@ export function registerCardScreenServices(engine: Engine): void {
         cardRequestRunner(engine, l, 'card_management_non_pci'),
         timeBasedUuid,
       ),
+  );
+  register.factory(
+    T.cardStoreOrdersRestClient,
+    (l) => new CardStoreOrdersRestClient(cardRequestRunner(engine, l, 'card_store'), timeBasedUuid),
   );
   register.factory(T.localAuthUtil, () => new LocalAuthUtil(new DeviceAuthentication(engine)));
   register.lazySingleton(T.snapSafeUtils, () => new SnapSafeUtils(() => new SnapSafe(engine)));

@@ -1,6 +1,7 @@
 import { token } from '../../platform/di/token';
 import type { HttpClient } from '../../platform/http/http_client';
 import { SHARED_PREFERENCES } from '../../platform/storage/shared_preferences_token';
+import type { CardStoreOrdersRestClient } from '../card_store/data/card_store/card_store_orders_rest_client';
 import type { CardStoreRepository } from '../card_store/data/card_store/card_store_repository';
 import type { CardStoreRestClient } from '../card_store/data/card_store/card_store_rest_client';
 import type { ClientAccountsRepository } from '../card_store/data/client_accounts/client_accounts_repository';
@@ -26,6 +27,7 @@ export const CardTokens = {
   cardNonPciRestClient: token<CardNonPciRestClient>('CardNonPciRestClient'),
   cardNonPciRequestsRestClient: token<CardNonPciRequestsRestClient>('CardNonPciRequestsRestClient'),
   cardStoreRestClient: token<CardStoreRestClient>('CardStoreRestClient'),
+  cardStoreOrdersRestClient: token<CardStoreOrdersRestClient>('CardStoreOrdersRestClient'),
   clientAccountsRestClient: token<ClientAccountsRestClient>('ClientAccountsRestClient'),
   cardRepository: token<CardRepository>('CardRepository'),
   cardNonPciRepository: token<CardNonPciRepository>('CardNonPciRepository'),

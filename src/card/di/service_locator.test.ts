@@ -87,12 +87,13 @@ describe('the card registrations', () => {
       'Factory CardRestClient',
       'Factory CardRepository',
       'Factory CardNonPciRequestsRestClient',
+      'Factory CardStoreOrdersRestClient',
       'Factory LocalAuthUtil',
       'LazySingleton SnapSafeUtils',
       ...CARD_STATE_CONTROLLERS.map((row) => `Factory ${row.name}`),
     ]);
     // the delivery tracker's controller registers with its page
-    expect(made).toHaveLength(16 + 7 + 35);
+    expect(made).toHaveLength(16 + 8 + 35);
   });
 
   it('give a new object per resolution of a factory and one shared client per back end', async () => {

@@ -127,7 +127,10 @@ async function setupData(
   );
   register.factory(
     T.cardStoreRepository,
-    (l) => new CardStoreRepository(l.get(T.cardStoreRestClient)),
+    (l) =>
+      new CardStoreRepository(l.get(T.cardStoreRestClient), () =>
+        l.get(T.cardStoreOrdersRestClient),
+      ),
   );
   register.factory(
     T.clientAccountsRepository,

@@ -33,6 +33,7 @@ import {
   registerClosedLoansRepository,
   registerClosedLoansRestClient,
 } from './closed_loans_registrations';
+import { handOverToContactReference } from './contact_reference_hand_over';
 import {
   registerContactReferenceRepository,
   registerContactReferenceRestClient,
@@ -45,7 +46,8 @@ const NO_NAVIGATOR = { userAgent: '' };
 
 /**
  * Registers, once per engine, the rows the screens after the loans home
- * need, on the start's registrar: the device scoring, their host channels, REST clients (unless
+ * need, on the start's registrar: what the contact-reference library takes
+ * from the module, the device scoring, their host channels, REST clients (unless
  * the start registered the development mocks of all), repositories, then
  * state controllers, each in its rows' order, and how the root makes the
  * controllers they read; then the contact-reference library's own where the
@@ -61,6 +63,7 @@ export function installLaterRegistrations(engine: Engine): void {
   const { register } = started;
   if (!stage.laterInstalled) {
     stage.laterInstalled = true;
+    handOverToContactReference(register);
     setupLaterChannels(engine, register);
     if (!started.mocked) setupLaterRestClients(engine, register, started.connection);
     setupLaterDomain(engine, register);

@@ -40,7 +40,6 @@ import { VerifyEmailMethodChannel } from '../platform_channel/verify_email_metho
 import { BNPL_HTTP_CLIENTS, createBnplHttpClient } from './bnpl_http_clients';
 import { bnplRegistrationStage } from './bnpl_registration_stage';
 import { BnplTokens as T } from './bnpl_tokens';
-import { handOverToContactReference } from './contact_reference_hand_over';
 import { homeScreenCubitOf } from './home_screen_cubit_registration';
 
 /** The loans module's registrations belong to every environment. */
@@ -57,8 +56,7 @@ export interface BnplSetupOptions {
  * Fills the engine's container with what the loans home needs, each step
  * complete before the next: crash monitoring, the home's host channels and
  * utilities, the HTTP clients, toggles and the home's REST clients, its
- * repositories, then its state controllers, then what the contact-reference
- * library takes from the module. The other screens' rows follow with
+ * repositories, then its state controllers. The other screens' rows follow with
  * `installLaterRegistrations`, on the same registrar.
  */
 export async function setupStartRegistrations(
@@ -81,7 +79,6 @@ export async function setupStartRegistrations(
   );
   setupDashboardDomain(register);
   setupDashboardCubits(engine, register);
-  handOverToContactReference(register);
   bnplRegistrationStage(engine).started = { register, mocked, connection };
 }
 

@@ -25,6 +25,7 @@ import {
 } from './card_management_non_pci_endpoints';
 import { NOTHING, VALID } from './card_parsers';
 import type { CardRequestRunner } from './card_request_runner';
+import { CardScreenErrorMaps } from './card_screen_error_maps';
 
 const PHILIPPINES = 'Philippines';
 
@@ -100,7 +101,7 @@ export class CardNonPciRequestsRestClient {
             headers: { [REQUEST_REFERENCE_HEADER]: reference },
             body: BlockCardReason.write({ reasonType }),
           }),
-        CardErrorMaps.errorIdOn400(),
+        CardScreenErrorMaps.errorIdOn400(),
       ),
     );
   }
@@ -109,7 +110,7 @@ export class CardNonPciRequestsRestClient {
     return this.runner.run(
       VALID,
       (http) => http.post(E.validateCardId(cardReference), { idempotent: true }),
-      CardErrorMaps.cardIdVerdict(),
+      CardScreenErrorMaps.cardIdVerdict(),
     );
   }
 

@@ -12,7 +12,6 @@ import {
   CardNicknameRequest,
 } from '../models/card_requests';
 import { CardSensitiveData } from '../models/card_sensitive_data';
-import { CardErrorMaps } from './card_error_maps';
 import {
   ACTIVATE_CREDIT_CARD_PATH,
   ACTIVATE_PHYSICAL_CARD_PATH,
@@ -21,6 +20,7 @@ import {
 } from './card_management_endpoints';
 import { NOTHING, VALID } from './card_parsers';
 import type { CardRequestRunner } from './card_request_runner';
+import { CardScreenErrorMaps } from './card_screen_error_maps';
 
 const CARD = dataEnvelope('Card', Card);
 
@@ -53,7 +53,7 @@ export class CardRestClient {
             headers: { [REQUEST_REFERENCE_HEADER]: reference },
             body: BlockCardReason.write({ reasonType }),
           }),
-        CardErrorMaps.errorIdOn400(),
+        CardScreenErrorMaps.errorIdOn400(),
       ),
     );
   }
@@ -66,7 +66,7 @@ export class CardRestClient {
           headers: this.referenceHeader(),
           body: { password },
         }),
-      CardErrorMaps.password(),
+      CardScreenErrorMaps.password(),
     );
   }
 
@@ -90,7 +90,7 @@ export class CardRestClient {
           headers: this.referenceHeader(),
           body: ActivateCardRequest.write(request),
         }),
-      CardErrorMaps.errorIdOn400(),
+      CardScreenErrorMaps.errorIdOn400(),
     );
   }
 
@@ -111,7 +111,7 @@ export class CardRestClient {
         http.put(ACTIVATE_CREDIT_CARD_PATH, {
           body: { account: accountId, admin_id: adminId, pin },
         }),
-      CardErrorMaps.cardIdVerdict(),
+      CardScreenErrorMaps.cardIdVerdict(),
     );
   }
 
@@ -123,7 +123,7 @@ export class CardRestClient {
           headers: this.referenceHeader(),
           body: CardChangePinRequest.write({ pin }),
         }),
-      CardErrorMaps.pin(),
+      CardScreenErrorMaps.pin(),
     );
   }
 }
