@@ -21,7 +21,8 @@ const chunks = await entryChunks(ENTRY_POINTS, readManifest(dist), 'engine.html'
 const lines = measureEntryPoints(dist, 'engine.html', chunks);
 console.log(`Start-path JavaScript per entry point:\n${budgetReport(lines)}`);
 const firstFrames = measureFirstFrames(dist, 'engine.html', FIRST_SCREENS, chunks);
-// Reported beside the start paths until every start is within its first-frame budget.
+// Starts still over their first-frame budget: reported, not failed on, until they are within it.
+const OVER_FIRST_FRAME_BUDGET = new Set(['savings tile', 'loans tile']);
 console.log(
   `JavaScript by the first real screen per start, the chunks each awaits included:\n${firstFrameReport(firstFrames)}`,
 );
@@ -44,5 +45,17 @@ describe('JavaScript loaded before the first frame, production build', () => {
 
   it.each(firstFrames)('$name names the chunks it awaits as the build has them', ({ problem }) => {
     expect(problem).toBeNull();
+  });
+
+  it.each(firstFrames.filter((line) => !OVER_FIRST_FRAME_BUDGET.has(line.name)))(
+    '$name stays within its first-frame budget',
+    ({ bytes, budgetBytes }) => {
+      expect(bytes).toBeLessThanOrEqual(budgetBytes);
+    },
+  );
+
+  it('names only measured starts among those over their first-frame budget', () => {
+    const measured = new Set(firstFrames.map((line) => line.name));
+    expect([...OVER_FIRST_FRAME_BUDGET].filter((name) => !measured.has(name))).toEqual([]);
   });
 });
