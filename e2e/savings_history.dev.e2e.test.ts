@@ -169,9 +169,10 @@ describe('the savings transaction history', () => {
 
     for (let pageNumber = 1; pageNumber <= 10; pageNumber += 1) {
       await scrollToEnd(frame, 'All');
+      // The arriving page's first rows, drawn just past the view.
       await frame
         .locator(
-          `[data-history-scroll="All"] [data-accessibility-id="TransactionHistoryItem-${SAVINGS_ACCOUNT}-txn-${pageNumber * 20 + 5}"]`,
+          `[data-history-scroll="All"] [data-accessibility-id="TransactionHistoryItem-${SAVINGS_ACCOUNT}-txn-${pageNumber * 20 + 1}"]`,
         )
         .waitFor();
       expect(await largestGap(frame, 'All')).toBeLessThanOrEqual(1);

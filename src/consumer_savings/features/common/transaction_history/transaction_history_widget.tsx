@@ -3,6 +3,7 @@ import {
   memo,
   type ReactNode,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -180,7 +181,19 @@ function TrailingRow({
  */
 export function TransactionHistoryWidget(props: TransactionHistoryWidgetProps) {
   const { scrollElement, isLoading } = props;
-  const days = useDayEntries(props.transactions);
+  // A page that arrives is laid out in a render React may split and put off,
+  // not in the task that brought it; its trailing row changes with it.
+  const shown = useDeferredValue(
+    useMemo(
+      () => ({
+        transactions: props.transactions,
+        isLoading,
+        onRetryNextPage: props.onRetryNextPage,
+      }),
+      [props.transactions, isLoading, props.onRetryNextPage],
+    ),
+  );
+  const days = useDayEntries(shown.transactions);
   // The row that pages the list on: the last one of its last card.
   const lastRowIndex = days.length - 1;
   // Kept while the entries stay, so a scroll does not make the virtualizer lay out every row again.
@@ -267,9 +280,9 @@ export function TransactionHistoryWidget(props: TransactionHistoryWidgetProps) {
         })}
       </div>
       <TrailingRow
-        isLoading={isLoading}
+        isLoading={shown.isLoading}
         scrollElement={scrollElement}
-        onRetryNextPage={props.onRetryNextPage}
+        onRetryNextPage={shown.onRetryNextPage}
       />
     </div>
   );

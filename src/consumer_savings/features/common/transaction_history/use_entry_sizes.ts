@@ -12,9 +12,9 @@ function shapeOf(entries: readonly TransactionDayEntry[], index: number): EntryS
   const entry = entries[index];
   if (entry === undefined) return null;
   if (entry.kind === 'header') return index === 0 ? 'firstHeader' : 'header';
-  const footer = entry.texts.model.footer === '' ? '' : 'Footer';
-  const last = entries[index + 1]?.kind === 'row' ? '' : 'Last';
-  return `row${footer}${last}`;
+  const last = entries[index + 1]?.kind !== 'row';
+  if (entry.texts.model.footer === '') return last ? 'rowLast' : 'row';
+  return last ? 'rowFooterLast' : 'rowFooter';
 }
 
 const NOTHING_LEARNT: ReadonlyMap<EntryShape, number> = new Map();
