@@ -460,21 +460,8 @@ function firstFrameChunkNamer(): (id: string, graph: ModuleGraph) => string | nu
         });
       });
       const engine = staticallyReached(ENGINE_PAGE_MODULES, graph);
-      // The card's first frame keeps its own rule: what it and the pages it loads on demand reach stays
-      // with the splitter (it fetches its later set-ups before its first screen).
-      const cardFrame = staticallyReached(
-        [CARD_FIRST_FRAME.start, ...CARD_FIRST_FRAME.awaits],
-        graph,
-      );
-      const card = staticallyReached(
-        [
-          ...cardFrame,
-          ...[...cardFrame].flatMap(
-            (module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [],
-          ),
-        ],
-        graph,
-      );
+      // The card's first frame keeps its own rule: what it reaches stays with the splitter.
+      const card = staticallyReached([CARD_FIRST_FRAME.start, ...CARD_FIRST_FRAME.awaits], graph);
       chunkOf = new Map();
       const groups = new Map<string, string>();
       for (const [module, awaitedBy] of steps) {
