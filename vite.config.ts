@@ -460,17 +460,11 @@ function firstFrameChunkNamer(): (id: string, graph: ModuleGraph) => string | nu
         });
       });
       const engine = staticallyReached(ENGINE_PAGE_MODULES, graph);
-      // The card's first frame keeps its own rule: what it reaches stays with the splitter.
-      const card = staticallyReached([CARD_FIRST_FRAME.start, ...CARD_FIRST_FRAME.awaits], graph);
       chunkOf = new Map();
       const groups = new Map<string, string>();
       for (const [module, awaitedBy] of steps) {
         const info = graph.getModuleInfo(module);
-        const own =
-          info !== null &&
-          info.dynamicImporters.length === 0 &&
-          !engine.has(module) &&
-          !card.has(module);
+        const own = info !== null && info.dynamicImporters.length === 0 && !engine.has(module);
         if (!own || !module.startsWith(`${root}/src/`)) continue;
         const key = awaitedBy.join(' ');
         if (!groups.has(key)) groups.set(key, `first_frame_${groups.size}`);
