@@ -1,14 +1,14 @@
-import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { EdgeInsets } from '../../../ui/edge_insets';
+import { ReactivateAccountBanner } from '../../commons/reactivate_account_banner/reactivate_account_banner';
 import { type DormancyState, ReactivateAccountStateX } from '../../core/session/dormancy_state';
+import { ReactivationBannerType } from '../../internal_models/dormancy/reactivation_banner_type';
 import type { PersonalSavingsModel } from '../../repositories/home_screen/personal_savings_model/personal_savings_model';
 import type { MaintenanceConfigItemType } from '../../repositories/maintenance_config/maintenance_config_item_type';
 import { ObscureNumberToggle } from '../common/ui_components/obscure_number_toggle';
 import { FitText } from './fit_text';
 import { HomeScreenHeaderButtons } from './home_screen_header_buttons';
 import styles from './savings_header_with_hide_icon.module.css';
-import type { SavingsTabDormancyBannerProps } from './savings_tab_dormancy_banner';
 import { useSavingsTabScope } from './savings_tab_scope';
 
 export interface SavingsHeaderWithHideIconProps {
@@ -20,11 +20,26 @@ export interface SavingsHeaderWithHideIconProps {
   readonly featuresUnderMaintenance: readonly MaintenanceConfigItemType[];
 }
 
-/** The dormancy banner, loaded only for an account that shows one. */
-const DormancyBannerLazyPage = lazyPage<SavingsTabDormancyBannerProps>(
-  () => import('./savings_tab_dormancy_banner').then((module) => module.SavingsTabDormancyBanner),
-  null,
-);
+/** The reactivation banner of a dormancy state; none while the account is plainly active. */
+export function reactivationBannerType(
+  state: DormancyState,
+  savingsAccount: PersonalSavingsModel | undefined,
+  onReactivate: () => void,
+): ReactivationBannerType | null {
+  const details = savingsAccount?.dormancyDetails;
+  switch (state) {
+    case 'approachingDormancy':
+      return ReactivationBannerType.approachingDormancy(details?.noOfDaysBeforeDormancy);
+    case 'reviewInProgress':
+      return ReactivationBannerType.reKycInProgress;
+    case 'needsTransfer':
+      return ReactivationBannerType.pendingReactivation(details?.noOfDaysBeforeTxnDueDate ?? 0);
+    case 'dormant':
+      return ReactivationBannerType.dormant(onReactivate);
+    case 'notDormant':
+      return null;
+  }
+}
 
 /** The header card: total savings, the eye, the money buttons and the dormancy banner. */
 export function SavingsHeaderWithHideIcon(props: SavingsHeaderWithHideIconProps) {
@@ -34,9 +49,14 @@ export function SavingsHeaderWithHideIcon(props: SavingsHeaderWithHideIconProps)
     props.dormancyState,
     dormancyToggle,
   );
-  const showsBanner =
-    props.dormancyState !== 'notDormant' &&
-    !ReactivateAccountStateX.isNonDormantWithoutWarning(props.dormancyState, dormancyToggle);
+  const banner = ReactivateAccountStateX.isNonDormantWithoutWarning(
+    props.dormancyState,
+    dormancyToggle,
+  )
+    ? null
+    : reactivationBannerType(props.dormancyState, props.savingsAccount, () => {
+        void cubit.onReactivateTapped();
+      });
   return (
     <section className={styles.card} aria-label={props.title}>
       <div className={styles.row}>
@@ -70,14 +90,10 @@ export function SavingsHeaderWithHideIcon(props: SavingsHeaderWithHideIconProps)
         reactivateAccountState={props.dormancyState}
         featuresUnderMaintenance={props.featuresUnderMaintenance}
       />
-      {showsBanner && (
+      {banner && (
         <>
           <div className={styles.gap} />
-          <DormancyBannerLazyPage.Page
-            dormancyState={props.dormancyState}
-            savingsAccount={props.savingsAccount}
-            onReactivate={() => void cubit.onReactivateTapped()}
-          />
+          <ReactivateAccountBanner type={banner} />
         </>
       )}
     </section>

@@ -31,7 +31,7 @@ describe('NetworkWatcher', () => {
   const host = new InProcessHost();
   afterEach(() => host.close());
 
-  it('shows the tab, the no-internet page while offline, then the tab again; an error keeps the tab', async () => {
+  it('shows the tab, the no-internet page while offline, then the tab again; an error keeps the tab', () => {
     const { network, send } = scriptedNetwork();
     const cubit = new NetworkCubit(network);
     cubit.observeConnectivity();
@@ -47,16 +47,11 @@ describe('NetworkWatcher', () => {
     send({ kind: 'success', data: true });
     expect(showing()).toEqual({ tab: true, offline: false });
     send({ kind: 'success', data: false });
-    // The page's code loads with its first show.
-    await screen.findByRole('heading', { name: NO_INTERNET_TITLE });
     expect(showing()).toEqual({ tab: false, offline: true });
     expect(screen.getByText(NO_INTERNET_SUBTITLE)).toBeDefined();
     expect(screen.queryAllByRole('button')).toEqual([]);
     send({ kind: 'success', data: true });
     expect(showing()).toEqual({ tab: true, offline: false });
-    send({ kind: 'success', data: false });
-    expect(showing()).toEqual({ tab: false, offline: true });
-    send({ kind: 'success', data: true });
     send({ kind: 'failure', failure: AppFailure.genericMessage('no answer') });
     expect(showing()).toEqual({ tab: true, offline: false });
     cubit.close();

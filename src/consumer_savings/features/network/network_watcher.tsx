@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { AppFailure } from '../../core/failures/app_failure';
 import type { NetworkCubit } from '../../core/network/network_cubit';
-
-/** The no-internet page, loaded when the device first goes offline or fetched ahead by the tab. */
-export const NoInternetLazyPage = lazyPage(
-  () => import('./no_internet_screen').then((module) => module.NoInternetScreen),
-  null,
-);
+import { NoInternetScreen } from './no_internet_screen';
 
 /** The savings tab while the device is online (or not yet known to be offline); the no-internet page while it is offline. */
 export function NetworkWatcher({
@@ -19,5 +13,5 @@ export function NetworkWatcher({
   readonly tab: ReactNode;
 }) {
   const state = useCubitState(network);
-  return state.kind === 'disconnected' ? <NoInternetLazyPage.Page /> : tab;
+  return state.kind === 'disconnected' ? <NoInternetScreen /> : tab;
 }

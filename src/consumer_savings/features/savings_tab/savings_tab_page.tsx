@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { Engine } from '../../../platform/engine/engine';
-import { lazyPage, prefetchWhenIdle } from '../../../platform/navigation/lazy_page';
+import { prefetchWhenIdle } from '../../../platform/navigation/lazy_page';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
@@ -11,7 +11,7 @@ import { SESSION_MANAGER } from '../../core/session/session_manager';
 import type { SavingsTabState } from '../../domain/savings_tab/savings_tab_state';
 import { PersonalSavingsListX } from '../../repositories/home_screen/personal_savings_model/personal_savings_list_x';
 import { savingsAppControllers } from '../app/savings_app_controllers';
-import type { ErrorWithRetryProps } from '../common/error_with_retry';
+import { ErrorWithRetry } from '../common/error_with_retry';
 import { FullscreenTransparentModalUtil } from '../common/fullscreen_transparent_modal_util';
 import { provideGoalMaturitySheet } from '../goals_maturity/provide_goal_maturity_sheet';
 import { showGoalsMaturitySheet } from '../goals_maturity/show_goals_maturity_sheet';
@@ -19,7 +19,6 @@ import { SavingsTabBody } from '../home/savings_tab_body';
 import { SavingsTabRequests } from '../home/savings_tab_requests';
 import { type SavingsTabScope, SavingsTabScopeProvider } from '../home/savings_tab_scope';
 import { HomeScreenLoader } from '../initial_loader/home_screen_loader';
-import { NoInternetLazyPage } from '../network/network_watcher';
 import { openSavingsTab } from './open_savings_tab';
 import styles from './savings_tab_page.module.css';
 import type { SavingsTabSlot } from './savings_tab_slot';
@@ -28,12 +27,6 @@ import { ERROR_MODAL_DELAY_MS } from './savings_tab_timings';
 /** The tab's tap actions, loaded with the first tap or once the tab has shown. */
 const loadTabActions = () => import('./savings_tab_actions');
 const noop = () => undefined;
-
-/** The tab's load failure, its code loaded when first shown (the loader stays meanwhile) or once the tab has shown. */
-const ErrorWithRetryLazyPage = lazyPage<ErrorWithRetryProps>(
-  () => import('../common/error_with_retry').then((module) => module.ErrorWithRetry),
-  <HomeScreenLoader />,
-);
 
 const CONNECTION_ERROR = 'lib/src/resources/assets/images/connection_error.webp';
 
@@ -59,13 +52,8 @@ export function SavingsTabPage({ engine, slot, prefetchPages }: SavingsTabPagePr
   useEffect(() => {
     if (!loaded) return;
     prefetchPages();
-    // Fetched once the tab's frame is drawn; a failed fetch is tried again by the first tap
-    // or the first show.
-    prefetchWhenIdle(engine, [
-      { prefetch: () => loadTabActions().then(noop, noop) },
-      ErrorWithRetryLazyPage,
-      NoInternetLazyPage,
-    ]);
+    // Fetched once the tab's frame is drawn; a failed fetch is tried again by the first tap.
+    prefetchWhenIdle(engine, [{ prefetch: () => loadTabActions().then(noop, noop) }]);
   }, [loaded, prefetchPages, engine]);
   const scope = useMemo<SavingsTabScope>(() => {
     const locator = savingsLocator(engine);
@@ -149,7 +137,7 @@ export function SavingsTabPage({ engine, slot, prefetchPages }: SavingsTabPagePr
     state.loadingState === 'fullScreen' ? (
       <HomeScreenLoader />
     ) : state.tier1Error ? (
-      <ErrorWithRetryLazyPage.Page
+      <ErrorWithRetry
         failure={state.tier1Error}
         imageAssetName={CONNECTION_ERROR}
         onRetry={() => {
