@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { FIRST_SCREENS } from './bench/first_screens';
 
 const root = import.meta.dirname;
 
@@ -416,6 +417,83 @@ function cardFirstFrameChunkNamer(): (id: string, graph: ModuleGraph) => string 
   };
 }
 
+// What the first frames load beyond the rules above, grouped by which of the chunks each first
+// frame awaits reach it: the splitter would also cut it by which later pages share each piece, a
+// small file per pattern on the way to the first screen. Code the engine page reaches, or only
+// later pages, stays with the splitter; a later page that reaches a grouped module loads its group.
+const ENGINE_PAGE_MODULES = ['src/module/engine_main.ts', 'src/module/boot_engine.tsx'].map(
+  (path) => resolve(root, path),
+);
+
+/** The modules a first frame awaits by a grouped chunk's name: a start's on-demand loads so named. */
+function groupedChunkModules(name: string, from: readonly string[], graph: ModuleGraph): string[] {
+  const loaded = LOADED_STARTS.find((start) => start.name === name);
+  if (loaded !== undefined) return loaded.loads;
+  return [...staticallyReached(from, graph)]
+    .flatMap((module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [])
+    .filter(
+      (module) =>
+        module
+          .split('/')
+          .at(-1)
+          ?.replace(/\.tsx?$/, '') === name,
+    );
+}
+
+function firstFrameChunkNamer(): (id: string, graph: ModuleGraph) => string | null {
+  let chunkOf: Map<string, string> | null = null;
+  return (id, graph) => {
+    if (chunkOf === null) {
+      const steps = new Map<string, string[]>();
+      FIRST_SCREENS.forEach((screen, index) => {
+        const named = screen.firstFrameImports.flatMap((entry) =>
+          typeof entry === 'string' ? [resolve(root, entry)] : [],
+        );
+        screen.firstFrameImports.forEach((entry, step) => {
+          const awaited =
+            typeof entry === 'string'
+              ? [resolve(root, entry)]
+              : groupedChunkModules(entry.groupedChunk, named, graph);
+          for (const module of staticallyReached(awaited, graph)) {
+            steps.set(module, [...(steps.get(module) ?? []), `${index}.${step}`]);
+          }
+        });
+      });
+      const engine = staticallyReached(ENGINE_PAGE_MODULES, graph);
+      // The card's first frame keeps its own rule: what it and the pages it loads on demand reach stays
+      // with the splitter (it fetches its later set-ups before its first screen).
+      const cardFrame = staticallyReached(
+        [CARD_FIRST_FRAME.start, ...CARD_FIRST_FRAME.awaits],
+        graph,
+      );
+      const card = staticallyReached(
+        [
+          ...cardFrame,
+          ...[...cardFrame].flatMap(
+            (module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [],
+          ),
+        ],
+        graph,
+      );
+      chunkOf = new Map();
+      const groups = new Map<string, string>();
+      for (const [module, awaitedBy] of steps) {
+        const info = graph.getModuleInfo(module);
+        const own =
+          info !== null &&
+          info.dynamicImporters.length === 0 &&
+          !engine.has(module) &&
+          !card.has(module);
+        if (!own || !module.startsWith(`${root}/src/`)) continue;
+        const key = awaitedBy.join(' ');
+        if (!groups.has(key)) groups.set(key, `first_frame_${groups.size}`);
+        chunkOf.set(module, groups.get(key) ?? '');
+      }
+    }
+    return chunkOf.get(id) ?? null;
+  };
+}
+
 // Pages: the dev host and the engine page; test builds add the fixture engine of the browser tests.
 export default defineConfig(({ mode }) => ({
   base: './',
@@ -491,6 +569,11 @@ export default defineConfig(({ mode }) => ({
             {
               name: cardFirstFrameChunkNamer(),
               debugName: 'card_first_frame',
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: firstFrameChunkNamer(),
+              debugName: 'first_frames',
               includeDependenciesRecursively: false,
             },
           ],
