@@ -130,6 +130,28 @@ const BANK_LEGAL_PAGES: BankLegalPages = {
   privacy: `${BANK_SITE}/privacy`,
 };
 
+/** The public sites every build links to, the same in each. */
+const PUBLIC_SITES: Pick<
+  DeploymentSettings,
+  | 'helpCentre'
+  | 'cardAssetsSite'
+  | 'bankLegalPages'
+  | 'makerSite'
+  | 'centralBankSite'
+  | 'bankSite'
+  | 'partnerSite'
+  | 'appStorePages'
+> = {
+  helpCentre: HELP_CENTRE,
+  cardAssetsSite: CARD_ASSETS_SITE,
+  bankLegalPages: BANK_LEGAL_PAGES,
+  makerSite: MAKER_SITE,
+  centralBankSite: CENTRAL_BANK_SITE,
+  bankSite: BANK_SITE,
+  partnerSite: PARTNER_SITE,
+  appStorePages: APP_STORE_PAGES,
+};
+
 /** The settings of `build`; development and test builds talk to the fake back ends at `fakeBackendsUrl`. */
 export function deploymentSettingsFor(
   build: BuildKind,
@@ -177,14 +199,7 @@ export function productionSettings(): DeploymentSettings {
     incomeCertificatePins: '',
     inHouseDomains: PRODUCTION_IN_HOUSE_DOMAINS,
     plainHttpHosts: [],
-    helpCentre: HELP_CENTRE,
-    cardAssetsSite: CARD_ASSETS_SITE,
-    bankLegalPages: BANK_LEGAL_PAGES,
-    makerSite: MAKER_SITE,
-    centralBankSite: CENTRAL_BANK_SITE,
-    bankSite: BANK_SITE,
-    partnerSite: PARTNER_SITE,
-    appStorePages: APP_STORE_PAGES,
+    ...PUBLIC_SITES,
     webAppInfo: { appName: 'Orvia', packageName: 'web.orvia', version: '', buildNumber: '' },
     // The native host hands over its transport itself: no page may frame a production engine.
     hostOrigins: [],
@@ -225,14 +240,7 @@ export function fakeBackendSettings(
     incomeCertificatePins: TEST_CERTIFICATE_PINS.join(','),
     inHouseDomains: [...PRODUCTION_IN_HOUSE_DOMAINS, ...LOOPBACK_HOSTS],
     plainHttpHosts: LOOPBACK_HOSTS,
-    helpCentre: HELP_CENTRE,
-    cardAssetsSite: CARD_ASSETS_SITE,
-    bankLegalPages: BANK_LEGAL_PAGES,
-    makerSite: MAKER_SITE,
-    centralBankSite: CENTRAL_BANK_SITE,
-    bankSite: BANK_SITE,
-    partnerSite: PARTNER_SITE,
-    appStorePages: APP_STORE_PAGES,
+    ...PUBLIC_SITES,
     webAppInfo: {
       appName: `Orvia (${build})`,
       packageName: `web.orvia.${build}`,
