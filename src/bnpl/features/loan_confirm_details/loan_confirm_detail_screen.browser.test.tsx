@@ -10,6 +10,8 @@ import { Result } from '../../../network/result';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { Money } from '../../../platform/money/money';
 import { pageRoute } from '../../../platform/navigation/page_route';
+import { bnplRootControllers } from '../../app/bnpl_root_controllers';
+import { LATER_ROOT_MAKERS } from '../../app/later_root_makers';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import {
   GeolocationError,
@@ -83,6 +85,8 @@ interface Stage {
 function stage(options: Stage = {}) {
   const engine = host.startEngine('runBnplHome');
   const locator = moduleLocator(engine);
+  // The screen reads its controllers as a later screen does, once their makers are known.
+  bnplRootControllers(engine, locator).addLaterMakers(LATER_ROOT_MAKERS);
   const sent: string[] = [];
   const toggle = {
     isEnabled: (key: string, { defaultValue = false } = {}) =>

@@ -12,6 +12,8 @@ import { moduleLocator } from '../../../../platform/di/module_locator';
 import { Money } from '../../../../platform/money/money';
 import { pageRoute } from '../../../../platform/navigation/page_route';
 import { CustomMethodChannel } from '../../../../platform_channel/custom_method_channel';
+import { bnplRootControllers } from '../../../app/bnpl_root_controllers';
+import { LATER_ROOT_MAKERS } from '../../../app/later_root_makers';
 import { BNPL_CHANNEL } from '../../../bnpl_constants';
 import { BnplTokens } from '../../../commons/di/bnpl_tokens';
 import { IclDblLoanApplicationDetailsModel } from '../../../data/icl_multi_offer/icl_dbl_loan_application_details_model';
@@ -40,6 +42,8 @@ function stage(content: ReactNode, answers: Result<Model>[] = []) {
   const engine = host.startEngine('runBnplHome');
   const channel = new CustomMethodChannel(engine, BNPL_CHANNEL);
   const locator = moduleLocator(engine);
+  // The screen reads its controllers as a later screen does, once their makers are known.
+  bnplRootControllers(engine, locator).addLaterMakers(LATER_ROOT_MAKERS);
   const asked: string[] = [];
   locator.registerSingleton(BnplTokens.customMethodChannel, channel);
   locator.registerSingleton(BnplTokens.analyticsLogger, new AnalyticsLogger(channel));
