@@ -329,12 +329,6 @@ export class TindroRouter implements SavingsRedirect {
       markOpenedFromNative: () => OpenedFromNative.set(this.engine),
       clearOpenedFromNative: () => void OpenedFromNative.take(this.engine),
       prefetchPages: () => this.prefetchPagesAfterOpening(openedRoute),
-      prefetchPage: (name) => {
-        if (routeKeyOf(name) !== SAVINGS_DASHBOARD_ROUTE) return;
-        import('./savings_lazy_pages')
-          .then((pages) => pages.SavingsDashboardLazyPage.prefetch())
-          .catch(() => {});
-      },
     };
     const content = (
       <FullScreenEntryLazyPage.Page engine={this.engine} start={start} actions={actions} />
