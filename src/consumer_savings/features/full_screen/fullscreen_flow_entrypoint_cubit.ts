@@ -64,6 +64,8 @@ export interface FullscreenFlowEntrypointDependencies {
   readonly reKycUtil: () => Pick<IReKYCUtil, 'shouldShowReKYCBottomSheet'>;
   /** Re-reads the hide-sensitive-data flag. */
   readonly reloadPreferences: () => Promise<void>;
+  /** Fetches the code of a requested page ahead, while the request's reads run. */
+  readonly prefetchPage: (route: string) => void;
   readonly log: (line: string) => void;
   readonly recordError: (error: unknown) => void;
 }
@@ -149,6 +151,7 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
   }
 
   private async onFullscreenRequested(route: string, args: HostArgumentMap): Promise<void> {
+    if (args.get('isTransparent') !== true) this.deps.prefetchPage(route);
     await this.deps.reloadPreferences().catch(this.deps.recordError);
     if (args.has('sessionData')) this.takeSessionData(args.get('sessionData'));
     this.deps.sessionManager.updateFullscreenFlag();
