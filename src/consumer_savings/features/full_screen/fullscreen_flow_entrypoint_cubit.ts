@@ -18,7 +18,7 @@ import type { ILegalRepository } from '../../repositories/legal/legal_repository
 import { FullscreenFlowEntrypointState } from './fullscreen_flow_entrypoint_state';
 import { RedirectFlow } from './redirect_flow';
 
-/** The cache parts reloaded before a requested page opens, in this order. */
+/** The cache parts reloaded before a requested page opens, asked together; the first failing one in this order counts. */
 const REBUILD_RELOAD: readonly SessionItem[] = [
   'sessionConfig',
   'introMessages',
@@ -26,7 +26,7 @@ const REBUILD_RELOAD: readonly SessionItem[] = [
   'maintenanceConfig',
 ];
 
-/** The cache parts reloaded before a deep-link flow opens, in this order. */
+/** The cache parts reloaded before a deep-link flow opens, asked together; the first failing one in this order counts. */
 const REDIRECT_RELOAD: readonly SessionItem[] = [
   'introMessages',
   'sessionConfig',
@@ -285,28 +285,34 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
   }
 
   /**
-   * Reloads `items` one after another and answers the first failure, or null.
-   * A part whose source this build does not have yet is recorded and
-   * skipped; anything else a reload throws is recorded and counts as a failure.
+   * Reloads `items` all at once and answers the failure of the first of them
+   * (in their order) that failed, or null: the answer of a reload one after
+   * another that stops at its first failure, without its waits.
    */
   private async reload(items: readonly SessionItem[]): Promise<AppFailure | null> {
-    for (const item of items) {
-      const failures: AppFailure[] = [];
-      try {
-        await this.deps.sessionManager.reloadMultiple([item], {
-          onError: (failure) => failures.push(failure),
-        });
-      } catch (error) {
-        this.deps.recordError(error);
-        if (error instanceof ServiceLocatorError) continue;
-        failures.push(
-          AppFailure.generic(error instanceof Error ? error : new Error(String(error))),
-        );
-      }
-      const [first] = failures;
-      if (first) return first;
+    const failures = await Promise.all(items.map((item) => this.reloadItem(item)));
+    return failures.find((failure) => failure !== null) ?? null;
+  }
+
+  /**
+   * Reloads one part and answers its failure, or null. A part whose source
+   * this build does not have yet is recorded and skipped; anything else a
+   * reload throws is recorded and counts as a failure.
+   */
+  private async reloadItem(item: SessionItem): Promise<AppFailure | null> {
+    let failure: AppFailure | null = null;
+    try {
+      await this.deps.sessionManager.reloadMultiple([item], {
+        onError: (reported) => {
+          failure ??= reported;
+        },
+      });
+    } catch (error) {
+      this.deps.recordError(error);
+      if (error instanceof ServiceLocatorError) return null;
+      return AppFailure.generic(error instanceof Error ? error : new Error(String(error)));
     }
-    return null;
+    return failure;
   }
 
   private async guard(work: Promise<void>): Promise<void> {
