@@ -312,6 +312,25 @@ describe('FullscreenFlowEntrypointCubit', () => {
       accepted: false,
       value: '**Terms**',
     });
+    it('asks for the terms while the preferences are read again, and takes the snapshot before looking at them', async () => {
+      const h = harness({ cached: true });
+      await h.cubit.init(start);
+      await h.requestFullscreen({
+        route: 'promoList',
+        sessionData: SessionData.json.write(SessionData.initial),
+      });
+      expect(h.order).toEqual([
+        'toggles',
+        'terms',
+        'preferences',
+        'updateSessionData',
+        'updateFullscreenFlag',
+      ]);
+      // The snapshot left the cache without intro messages: the configuration is reloaded.
+      expect(h.reloads).toHaveLength(4);
+      expect(h.kinds().slice(-2)).toEqual(['rebuild', 'initial']);
+    });
+
     it.each([
       { route: 'promoList', terms: NOT_ACCEPTED, sheet: true },
       { route: 'goalTypeSelection', terms: NOT_ACCEPTED, sheet: false },

@@ -12,6 +12,7 @@ import type { SessionItem } from '../../core/session/session_item';
 import type { SessionManager } from '../../core/session/session_manager';
 import type { TindroMethodChannel } from '../../core/tindro_method_channel';
 import type { FullScreenSavingsRequirement } from '../../internal_models/fullscreen_flow_entrypoint/full_screen_savings_requirement';
+import type { Result } from '../../repositories/commons/result';
 import type { IKnowYourClientRepository } from '../../repositories/know_your_client/know_your_client_repository';
 import type { LegalAgreementsStatusModel } from '../../repositories/legal/legal_agreements_status_model';
 import type { ILegalRepository } from '../../repositories/legal/legal_repository';
@@ -149,19 +150,26 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
   }
 
   private async onFullscreenRequested(route: string, args: HostArgumentMap): Promise<void> {
+    // The terms are asked for while the stored preferences are read again.
+    const terms =
+      args.get('shouldLoadSessionConfig') === false
+        ? null
+        : this.deps.legalRepository.getTermsAndConditionsStatus();
+    terms?.catch(() => {});
     await this.deps.reloadPreferences().catch(this.deps.recordError);
     if (args.has('sessionData')) this.takeSessionData(args.get('sessionData'));
     this.deps.sessionManager.updateFullscreenFlag();
-    if (args.get('shouldLoadSessionConfig') === false) this.rebuild(args, route);
-    else await this.handleReloadAndFullscreenOpening(route, args);
+    if (terms === null) this.rebuild(args, route);
+    else await this.handleReloadAndFullscreenOpening(route, args, terms);
   }
 
   /** The terms first: their sheet when they are due, else the configuration and the page. */
   private async handleReloadAndFullscreenOpening(
     route: string,
     args: HostArgumentMap,
+    terms: Promise<Result<LegalAgreementsStatusModel>>,
   ): Promise<void> {
-    const result = await this.deps.legalRepository.getTermsAndConditionsStatus();
+    const result = await terms;
     if (this.isClosed) return;
     if (result.kind === 'failure') {
       this.emit(
