@@ -396,10 +396,7 @@ function cardFirstFrameChunkNamer(): (id: string, graph: ModuleGraph) => string 
           (module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [],
         ),
       );
-      const elsewhere = staticallyReached(
-        [resolve(root, 'src/module/engine_main.ts'), ...otherStarts, ...otherPages],
-        graph,
-      );
+      const elsewhere = staticallyReached([ENGINE_PAGE_MAIN, ...otherStarts, ...otherPages], graph);
       const own = (module: string) =>
         !elsewhere.has(module) && !module.includes('/node_modules/') && module.startsWith(root);
       const started = staticallyReached([start], graph);
@@ -417,13 +414,24 @@ function cardFirstFrameChunkNamer(): (id: string, graph: ModuleGraph) => string 
   };
 }
 
-// What the first frames load beyond the rules above, grouped by which of the chunks each first
-// frame awaits reach it: the splitter would also cut it by which later pages share each piece, a
-// small file per pattern on the way to the first screen. Code the engine page reaches, or only
-// later pages, stays with the splitter; a later page that reaches a grouped module loads its group.
-const ENGINE_PAGE_MODULES = ['src/module/engine_main.ts', 'src/module/boot_engine.tsx'].map(
-  (path) => resolve(root, path),
-);
+const ENGINE_PAGE_MAIN = resolve(root, 'src/module/engine_main.ts');
+const ENGINE_BOOTSTRAP = resolve(root, 'src/module/boot_engine.tsx');
+const ENGINE_PAGE_MODULES = [ENGINE_PAGE_MAIN, ENGINE_BOOTSTRAP];
+
+// The bootstrap the engine page loads beside the entry's module (React aside), on every start
+// and in every engine: one chunk, not one per pattern in which the starts share its parts.
+function engineBootChunkNamer(): (id: string, graph: ModuleGraph) => string | null {
+  let boot: Set<string> | null = null;
+  return (id, graph) => {
+    if (boot === null) {
+      const page = staticallyReached([ENGINE_PAGE_MAIN], graph);
+      boot = new Set(
+        [...staticallyReached([ENGINE_BOOTSTRAP], graph)].filter((module) => !page.has(module)),
+      );
+    }
+    return boot.has(id) ? 'engine_boot' : null;
+  };
+}
 
 /** The modules a first frame awaits by a grouped chunk's name: a start's on-demand loads so named. */
 function groupedChunkModules(name: string, from: readonly string[], graph: ModuleGraph): string[] {
@@ -440,6 +448,54 @@ function groupedChunkModules(name: string, from: readonly string[], graph: Modul
     );
 }
 
+/** The modules each first frame awaits, one set per start the bench measures. */
+function firstFrameReach(graph: ModuleGraph): Set<string>[] {
+  return FIRST_SCREENS.map((screen) => {
+    const named = screen.firstFrameImports.flatMap((entry) =>
+      typeof entry === 'string' ? [resolve(root, entry)] : [],
+    );
+    const awaited = screen.firstFrameImports.flatMap((entry) =>
+      typeof entry === 'string'
+        ? [resolve(root, entry)]
+        : groupedChunkModules(entry.groupedChunk, named, graph),
+    );
+    return staticallyReached(awaited, graph);
+  });
+}
+
+// Shared code most first frames await beyond the engine page: one chunk, not a small file for each
+// pattern of starts and later pages sharing its parts. A start that needs only some of it loads the rest.
+const COMMON_FIRST_FRAME_SHARE = 0.6;
+
+function commonFirstFrameChunkNamer(): (id: string, graph: ModuleGraph) => string | null {
+  let common: Set<string> | null = null;
+  return (id, graph) => {
+    if (common === null) {
+      const engine = staticallyReached(ENGINE_PAGE_MODULES, graph);
+      const frames = firstFrameReach(graph);
+      const counts = new Map<string, number>();
+      for (const frame of frames) {
+        for (const module of frame) counts.set(module, (counts.get(module) ?? 0) + 1);
+      }
+      common = new Set(
+        [...counts]
+          .filter(
+            ([module, count]) =>
+              count >= frames.length * COMMON_FIRST_FRAME_SHARE &&
+              module.startsWith(`${root}/src/`) &&
+              !engine.has(module),
+          )
+          .map(([module]) => module),
+      );
+    }
+    return common.has(id) ? 'first_frame_common' : null;
+  };
+}
+
+// What the first frames load beyond the rules above, grouped by which of the chunks each first
+// frame awaits reach it: the splitter would also cut it by which later pages share each piece, a
+// small file per pattern on the way to the first screen. Code the engine page reaches, or only
+// later pages, stays with the splitter; a later page that reaches a grouped module loads its group.
 function firstFrameChunkNamer(): (id: string, graph: ModuleGraph) => string | null {
   let chunkOf: Map<string, string> | null = null;
   return (id, graph) => {
@@ -545,6 +601,11 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           groups: [
             { name: 'react', test: /node_modules[\\/](?:react|react-dom|scheduler)[\\/]/ },
+            {
+              name: engineBootChunkNamer(),
+              debugName: 'engine_boot',
+              includeDependenciesRecursively: false,
+            },
             { name: 'platform_channel', test: /src[\\/]platform[\\/](?:channel|events)[\\/]/ },
             {
               name: 'shared_start_foundations',
@@ -569,6 +630,11 @@ export default defineConfig(({ mode }) => ({
             {
               name: cardFirstFrameChunkNamer(),
               debugName: 'card_first_frame',
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: commonFirstFrameChunkNamer(),
+              debugName: 'first_frame_common',
               includeDependenciesRecursively: false,
             },
             {

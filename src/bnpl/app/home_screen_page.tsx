@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 import { moduleLocator } from '../../platform/di/module_locator';
 import { useEngine } from '../../platform/engine/engine_context';
 import { prefetchWhenIdle } from '../../platform/navigation/lazy_page';
-import { HomeScreen } from '../features/dashboard/home_screen';
+import { HOME_SCREEN_PROBLEM, HomeScreen } from '../features/dashboard/home_screen';
 import { bnplRootControllers } from './bnpl_root_controllers';
 import { LATER_ROUTES } from './later_routes';
 
 /**
  * "homeScreen": the loans home over the root's controllers, made when the
- * page first renders. Once the home has loaded, the other routes' code is
- * fetched when the window is idle.
+ * page first renders. Once the home has loaded, its error pages' and the
+ * other routes' code are fetched when the window is idle.
  */
 export function HomeScreenPage() {
   const engine = useEngine();
@@ -20,7 +20,7 @@ export function HomeScreenPage() {
     const fetchLaterRoutes = () => {
       if (fetched || cubit.state.kind === 'loading') return;
       fetched = true;
-      prefetchWhenIdle(engine, [LATER_ROUTES]);
+      prefetchWhenIdle(engine, [HOME_SCREEN_PROBLEM, LATER_ROUTES]);
     };
     fetchLaterRoutes();
     return cubit.subscribe(fetchLaterRoutes);

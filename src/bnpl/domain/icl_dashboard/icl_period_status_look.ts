@@ -1,5 +1,5 @@
-import { isBefore, parseISO } from 'date-fns';
 import { Money } from '../../../platform/money/money';
+import { parseLocalDateTime } from '../../commons/formatting/local_date_time';
 import type { AccumulationsModel } from '../../data/icl_loan_details/accumulations_model';
 import type { PeriodsDetailModel } from '../../data/icl_loan_details/periods_detail_model';
 import type { LoanPaymentStatus } from '../../data/outstanding_loans/loan_payment_status';
@@ -20,8 +20,8 @@ const isZero = (amounts: AccumulationsModel | undefined): boolean =>
 /** A date without a time is that day's first instant, so the due day itself is due now. */
 function activeSubText(period: PeriodsDetailModel, now: Date): string {
   if (isZero(period.dues) && !isZero(period.accumulations)) return FULLY_PAID;
-  const due = parseISO(period.dueDate ?? '');
-  return isBefore(now, due) ? 'Due Soon' : 'Due Now';
+  const due = parseLocalDateTime(period.dueDate ?? '');
+  return now.getTime() < due.getTime() ? 'Due Soon' : 'Due Now';
 }
 
 /** A schedule row's status text; an unreadable due date reads as due now. */

@@ -186,7 +186,8 @@ describe('the loans home', () => {
     { look: 're-skinned', reskin: true },
   ])('offers "Try again" for a failed load, none under maintenance ($look)', async ({ reskin }) => {
     const { cubit } = await render(reskin, HomeScreenState.error(new DefaultError(new Error('x'))));
-    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    // The error pages load when first shown.
+    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
     expect(cubit.refresh).toHaveBeenCalledOnce();
     act(() => cubit.show(HomeScreenState.error(new MaintenanceModeError())));
     await screen.findByRole('heading', { name: "We'll be back shortly." });
@@ -195,7 +196,7 @@ describe('the loans home', () => {
 
   it('offers only "Update now" when the app must be updated', async () => {
     const { cubit } = await render(true, HomeScreenState.error(new UpdateRequiredError('Old app')));
-    await userEvent.click(screen.getByRole('button', { name: 'Update now' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Update now' }));
     expect(cubit.onUpdateApp).toHaveBeenCalledOnce();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
@@ -204,7 +205,7 @@ describe('the loans home', () => {
     const { cubit } = await render(false, HomeScreenState.error(new SessionTimeoutError()));
     await host.waitForCalls('dismiss');
     expect(host.callsToHost('reloadHome')).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
     act(() => cubit.show(HomeScreenState.loading()));
     act(() => cubit.show(HomeScreenState.error(new SessionTimeoutError())));
     await host.waitForCalls('dismiss', 2);

@@ -4,20 +4,18 @@ import { DevUtilsLongClickEntryPoint } from '../../../commons/dev_tools/dev_util
 import { SessionTimeoutError } from '../../../network/session_timeout_error';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
+import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import type { Cubit } from '../../../platform/state/cubit';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { UTILS_LIBRARY } from '../../../utils/utils_library';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
-import { UpdateRequiredError } from '../../commons/errors/update_required_error';
 import { reopenHomeScreen } from '../../commons/platform_channel/reopen_home_screen_util';
 import {
   type RefreshIndicatorState,
   RefreshScroll,
 } from '../../commons/widgets/refresh/refresh_scroll';
-import { GenericErrorScreen } from '../../commons/widgets/screens/generic_error_screen';
-import { UpdateRequiredErrorScreen } from '../../presentation/update_required/update_required_error_screen';
 import type { PreferencesCubit } from '../preferences/preferences_cubit';
 import { useDashboardLook } from './dashboard_look';
 import styles from './home_screen.module.css';
@@ -27,6 +25,12 @@ import { LoansTabAds } from './loans_tab_ads';
 import type { LoansTabAdController } from './qxj/guarded_ad_carousel';
 import type { QxjContentActions } from './qxj/qxj_content_actions';
 import { useAppLifecycle } from './use_app_lifecycle';
+
+/** The error state's pages, loaded when first shown or fetched once the home has loaded. */
+export const HOME_SCREEN_PROBLEM = lazyPage(
+  () => import('./home_screen_problem').then((m) => m.HomeScreenProblem),
+  <HomeScreenLoading />,
+);
 
 /** What the loans home reads of the dashboard's controller. */
 export type HomeScreenController = Cubit<HomeScreenState> &
@@ -121,10 +125,12 @@ function HomeScreenBody({ state, cubit, onRefresh, indicator, adController }: Bo
     case 'loading':
       return <HomeScreenLoading />;
     case 'error':
-      return state.error instanceof UpdateRequiredError ? (
-        <UpdateRequiredErrorScreen error={state.error} onTap={() => void cubit.onUpdateApp()} />
-      ) : (
-        <GenericErrorScreen error={state.error} onRetry={() => void cubit.refresh()} />
+      return (
+        <HOME_SCREEN_PROBLEM.Page
+          error={state.error}
+          onUpdateApp={() => void cubit.onUpdateApp()}
+          onRetry={() => void cubit.refresh()}
+        />
       );
     case 'ready':
     case 'empty':

@@ -3,6 +3,7 @@ import {
   FULLSCREEN_FLOW_ENTRYPOINT_CUBIT,
   FullscreenFlowEntrypointCubit,
 } from '../../features/full_screen/fullscreen_flow_entrypoint_cubit';
+import { prefetchRequestedPage } from '../../features/full_screen/prefetch_requested_page';
 import {
   I_KNOW_YOUR_CLIENT_REPOSITORY,
   KnowYourClientRepository,
@@ -48,6 +49,7 @@ export const SAVINGS_FULL_SCREEN_REGISTRATIONS: readonly SavingsRegistration[] =
         legalRepository: locator.get(I_LEGAL_REPOSITORY),
         reKycUtil: () => locator.get(I_RE_KYC_UTIL),
         reloadPreferences: () => locator.get(PREFERENCES_CUBIT).init(),
+        prefetchPage: prefetchRequestedPage,
         log: (line) => {
           locator
             .get(I_CRASH_MONITORING_HELPER)

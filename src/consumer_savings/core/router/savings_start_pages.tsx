@@ -2,10 +2,10 @@ import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { CustomAnimatedLoader } from '../../features/common/custom_animated_loader';
 import type { FullScreenEntryPageProps } from '../../features/full_screen/full_screen_entry_page';
 import type { SavingsTabPageProps } from '../../features/savings_tab/savings_tab_page';
-import type { SavingsRoutePageProps } from './savings_route_page';
 
 // The start path carries three loaders only: the tab, the full-screen entry and the table of
-// every other page, so a page added to the table adds nothing to the start.
+// every other page (savings_route_lazy_page.tsx), so a page added to the table adds nothing to
+// the start.
 
 /** The savings tab, loaded with its route. */
 export const SavingsTabLazyPage = lazyPage<SavingsTabPageProps>(
@@ -17,12 +17,6 @@ export const SavingsTabLazyPage = lazyPage<SavingsTabPageProps>(
 export const FullScreenEntryLazyPage = lazyPage<FullScreenEntryPageProps>(
   () =>
     import('../../features/full_screen/full_screen_entry_page').then((m) => m.FullScreenEntryPage),
-  <CustomAnimatedLoader />,
-);
-
-/** Every savings page past the tab and the full-screen entry, by route. */
-export const SavingsRouteLazyPage = lazyPage<SavingsRoutePageProps>(
-  () => import('./savings_route_page').then((m) => m.SavingsRoutePage),
   <CustomAnimatedLoader />,
 );
 

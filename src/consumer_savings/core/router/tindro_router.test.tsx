@@ -7,10 +7,11 @@ import type { FullScreenEntryActions } from '../../features/full_screen/full_scr
 import { I_CRASH_MONITORING_HELPER } from '../crash_monitoring/i_crash_monitoring_helper';
 import { initDependencyInjection, savingsLocator } from '../di/init_dependency_injection';
 import { HiveHelper } from '../local_store/hive_helper';
+import { routeKeyOf } from './route_key_of';
 import { DashboardShown } from './savings_page_shown';
 import { SavingsRouteArguments } from './savings_route_arguments';
-import { SavingsRouteLazyPage } from './savings_start_pages';
-import { routeKeyOf, TindroRouter } from './tindro_router';
+import { SavingsRouteLazyPage } from './savings_route_lazy_page';
+import { TindroRouter } from './tindro_router';
 
 describe('TindroRouter', () => {
   let host: InProcessHost;

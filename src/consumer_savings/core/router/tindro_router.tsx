@@ -30,9 +30,11 @@ import { I_CRASH_MONITORING_HELPER } from '../crash_monitoring/i_crash_monitorin
 import { savingsLocator } from '../di/init_dependency_injection';
 import { SESSION_MANAGER } from '../session/session_manager';
 import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
+import { routeKeyOf } from './route_key_of';
 import { DashboardShown } from './savings_page_shown';
 import type { RedirectOptions, SavingsRedirect } from './savings_redirect';
 import { SavingsRouteArguments } from './savings_route_arguments';
+import { SavingsRouteLazyPage } from './savings_route_lazy_page';
 import {
   HOME_SCREEN_V2_ROUTE,
   MOVE_TO_SCREEN,
@@ -43,7 +45,6 @@ import {
 import {
   FullScreenEntryLazyPage,
   SAVINGS_START_PAGES,
-  SavingsRouteLazyPage,
   SavingsTabLazyPage,
 } from './savings_start_pages';
 
@@ -52,17 +53,6 @@ interface SavingsPageBody {
   readonly content: ReactNode;
   readonly popGuard?: PopGuard;
   readonly onDispose?: () => void;
-}
-
-/** The route key of a route name read as a URI reference: its first path segment ("" when it has none). */
-export function routeKeyOf(name: string): string {
-  const [path = ''] = name.split(/[?#]/, 1);
-  const segment = path.split('/').find((part) => part.length > 0) ?? '';
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
 }
 
 function dismissResultOf(args: unknown): StandardMap | null {
@@ -329,12 +319,6 @@ export class TindroRouter implements SavingsRedirect {
       markOpenedFromNative: () => OpenedFromNative.set(this.engine),
       clearOpenedFromNative: () => void OpenedFromNative.take(this.engine),
       prefetchPages: () => this.prefetchPagesAfterOpening(openedRoute),
-      prefetchPage: (name) => {
-        if (routeKeyOf(name) !== SAVINGS_DASHBOARD_ROUTE) return;
-        import('./savings_lazy_pages')
-          .then((pages) => pages.SavingsDashboardLazyPage.prefetch())
-          .catch(() => {});
-      },
     };
     const content = (
       <FullScreenEntryLazyPage.Page engine={this.engine} start={start} actions={actions} />

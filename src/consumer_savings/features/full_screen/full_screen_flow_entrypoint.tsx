@@ -17,6 +17,7 @@ import { SavingsImageAsset } from '../common/savings_image';
 import { CustomAppBar } from '../common/ui_components/custom_app_bar';
 import styles from './full_screen_flow_entrypoint.module.css';
 import type { FullscreenFlowEntrypointCubit } from './fullscreen_flow_entrypoint_cubit';
+import { prefetchRequestedPage } from './prefetch_requested_page';
 import { ReopenHomeScreenUtil } from './reopen_home_screen_util';
 
 const FRAME_COLOR: ArgbColor = '#FFF9F9FA';
@@ -53,8 +54,6 @@ export interface FullScreenEntryActions {
   clearOpenedFromNative(): void;
   /** Fetches the other savings pages ahead. */
   prefetchPages(): void;
-  /** Fetches the code of the page of `name` ahead, where it loads on demand. */
-  prefetchPage(name: string): void;
 }
 
 /** Pages, sheets and redirects, loaded as one piece. */
@@ -122,7 +121,7 @@ export function FullScreenFlowEntrypoint({
                 refuse,
                 log: actions.log,
                 recordError: actions.recordError,
-                prefetchPage: actions.prefetchPage,
+                prefetchPage: prefetchRequestedPage,
               },
               next.route,
               next.arguments,

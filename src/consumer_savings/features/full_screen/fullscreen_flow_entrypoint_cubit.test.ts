@@ -47,6 +47,7 @@ function harness(
   const order: string[] = [];
   const reloads: SessionItem[][] = [];
   const logs: string[] = [];
+  const prefetched: string[] = [];
   let listeners: TindroChannelListeners = {};
   let data = SessionData.initial;
   if (options.cached) {
@@ -128,6 +129,7 @@ function harness(
     loadToggles: async () => void order.push('toggles'),
     sessionManager,
     reloadPreferences: async () => void order.push('preferences'),
+    prefetchPage: (route) => prefetched.push(`${route} after ${order.length} steps`),
     log: (line) => logs.push(line),
     recordError: (error) => order.push(`recorded ${String(error)}`),
   });
@@ -151,6 +153,7 @@ function harness(
     order,
     reloads,
     logs,
+    prefetched,
     states,
     kinds,
     listeners: () => listeners,
@@ -400,6 +403,17 @@ describe('FullscreenFlowEntrypointCubit', () => {
         kind: 'rebuildTransparent',
         fullScreenModalRoute: 'closeFullscreenModal',
       });
+    });
+    it.each([
+      { entries: { route: 'savingDetails', accountId: 'sa-1' }, prefetched: ['savingDetails'] },
+      { entries: { route: 'sheet', isTransparent: true }, prefetched: [] },
+    ])('fetches the code of $entries.route ahead before any read: $prefetched', async (row) => {
+      const h = harness();
+      await h.cubit.init(start);
+      await h.requestFullscreen(row.entries);
+      // One step: the toggles of the start; the preferences and the terms come after.
+      expect(h.prefetched).toEqual(row.prefetched.map((route) => `${route} after 1 steps`));
+      expect(h.order).toContain('terms');
     });
     it('the same transparent request sent twice, its arguments in another order, opens its sheet once', async () => {
       const h = harness();

@@ -65,6 +65,8 @@ export interface FullscreenFlowEntrypointDependencies {
   readonly reKycUtil: () => Pick<IReKYCUtil, 'shouldShowReKYCBottomSheet'>;
   /** Re-reads the hide-sensitive-data flag. */
   readonly reloadPreferences: () => Promise<void>;
+  /** Fetches the code of a requested page ahead, while the request's reads run. */
+  readonly prefetchPage: (route: string) => void;
   readonly log: (line: string) => void;
   readonly recordError: (error: unknown) => void;
 }
@@ -150,6 +152,7 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
   }
 
   private async onFullscreenRequested(route: string, args: HostArgumentMap): Promise<void> {
+    if (args.get('isTransparent') !== true) this.deps.prefetchPage(route);
     // The terms are asked for while the stored preferences are read again.
     const terms =
       args.get('shouldLoadSessionConfig') === false
