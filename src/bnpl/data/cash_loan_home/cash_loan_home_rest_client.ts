@@ -5,7 +5,8 @@ import {
 import type { Result } from '../../../network/result';
 import type { HttpClient } from '../../../platform/http/http_client';
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
-import { CustomerDetailsModel } from './customer_details_model';
+import { withLazyReader } from '../../commons/network/with_lazy_reader';
+import type { CustomerDetailsModel } from './customer_details_model';
 
 export const CUSTOMERS_PATH = '/v1/customers';
 export const INCLUDE_MAIDEN_NAME_HEADER = 'include-mothers-maiden-name';
@@ -32,7 +33,10 @@ export class CashLoanHomeRestClient {
     private readonly connectivity: ConnectivityChecker,
   ) {}
 
-  /** The maiden-name header goes only on a request that asks for it. */
+  /**
+   * The maiden-name header goes only on a request that asks for it. The
+   * record's reader loads with the first read: the home makes one only on a tap.
+   */
   getExistingCustomerDetails(
     includeMothersMaidenName = false,
   ): Promise<Result<CustomerDetailsModel>> {
@@ -40,10 +44,12 @@ export class CashLoanHomeRestClient {
       ...cashLoanReadHeaders(),
       ...(includeMothersMaidenName ? { [INCLUDE_MAIDEN_NAME_HEADER]: 'true' } : {}),
     };
-    return new DioJsonResponseHandler<CustomerDetailsModel, CustomMethodChannel>(
-      this.connectivity,
-    ).handleResponse(CustomerDetailsModel, this.channel, () =>
-      this.http.get(CUSTOMERS_PATH, { headers }),
+    return withLazyReader(
+      () => import('./customer_details_model').then((m) => m.CustomerDetailsModel),
+      (reader) =>
+        new DioJsonResponseHandler<CustomerDetailsModel, CustomMethodChannel>(
+          this.connectivity,
+        ).handleResponse(reader, this.channel, () => this.http.get(CUSTOMERS_PATH, { headers })),
     );
   }
 }

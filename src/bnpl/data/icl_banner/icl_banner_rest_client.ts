@@ -10,8 +10,9 @@ import { viewJsonObject } from '../../../platform/json/json_value';
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import { commonRequestHeaderForICL } from '../../commons/network/common_request_header_for_icl';
 import { Endpoints } from '../../commons/network/endpoints';
+import { withLazyReader } from '../../commons/network/with_lazy_reader';
 import { AccountProvisionError } from '../icl_loan_details/account_provision_error';
-import { IclLoanAccountDetailsModelList } from '../icl_loan_details/icl_loan_account_details_model';
+import type { IclLoanAccountDetailsModelList } from '../icl_loan_details/icl_loan_account_details_model';
 import { outstandingErrorAction } from '../outstanding_loans/outstanding_loans_rest_client';
 import {
   FilterCriteriaStatus,
@@ -146,17 +147,25 @@ export class IclBannerRestClient {
     return this.search('v3/applications/search', criteria, options, true);
   }
 
+  /** The schedule's reader loads with the first lookup: only a customer with a cash loan needs it. */
   getAmortizationsDetails(loanAccountId: string): Promise<Result<IclLoanAccountDetailsModelList>> {
-    return new DioJsonResponseHandler<IclLoanAccountDetailsModelList, CustomMethodChannel>(
-      this.connectivity,
-    ).handleResponse(
-      IclLoanAccountDetailsModelList,
-      this.channel,
+    return withLazyReader(
       () =>
-        this.http.get(Endpoints.amortizationsDetails(loanAccountId), {
-          headers: commonRequestHeaderForICL(),
-        }),
-      { customErrorHandlingAction: provisioningAction },
+        import('../icl_loan_details/icl_loan_account_details_model').then(
+          (m) => m.IclLoanAccountDetailsModelList,
+        ),
+      (reader) =>
+        new DioJsonResponseHandler<IclLoanAccountDetailsModelList, CustomMethodChannel>(
+          this.connectivity,
+        ).handleResponse(
+          reader,
+          this.channel,
+          () =>
+            this.http.get(Endpoints.amortizationsDetails(loanAccountId), {
+              headers: commonRequestHeaderForICL(),
+            }),
+          { customErrorHandlingAction: provisioningAction },
+        ),
     );
   }
 

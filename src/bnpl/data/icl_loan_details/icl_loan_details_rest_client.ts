@@ -7,9 +7,10 @@ import type { HttpClient } from '../../../platform/http/http_client';
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import { commonRequestHeaderForICL } from '../../commons/network/common_request_header_for_icl';
 import { Endpoints } from '../../commons/network/endpoints';
+import { withLazyReader } from '../../commons/network/with_lazy_reader';
 import { ICLLoanTransactionListRequest } from '../icl_banner/icl_loan_transaction_list_request';
-import { IclLoanAccountDetailsModel } from './icl_loan_account_details_model';
-import { LoanTransactionDetailsModel } from './transaction_details_model';
+import type { IclLoanAccountDetailsModel } from './icl_loan_account_details_model';
+import type { LoanTransactionDetailsModel } from './transaction_details_model';
 
 export const REPAYMENTS_SEARCH_PATH = '/v1/repayments/search';
 
@@ -19,7 +20,11 @@ export type IclLoanDetailsClient = Pick<
   'getLoanAccountDetails' | 'searchTransactionList'
 >;
 
-/** A cash-loan account and its repayments, each call with its own cash-loan headers. */
+/**
+ * A cash-loan account and its repayments, each call with its own cash-loan
+ * headers. The answers' readers load with the first call: only a customer
+ * with a cash loan makes one.
+ */
 export class ICLLoanDetailsRestClient {
   constructor(
     private readonly http: HttpClient,
@@ -28,10 +33,16 @@ export class ICLLoanDetailsRestClient {
   ) {}
 
   getLoanAccountDetails(loanAccountId: string): Promise<Result<IclLoanAccountDetailsModel>> {
-    return new DioJsonResponseHandler<IclLoanAccountDetailsModel, CustomMethodChannel>(
-      this.connectivity,
-    ).handleResponse(IclLoanAccountDetailsModel, this.channel, () =>
-      this.http.get(Endpoints.loanDetails(loanAccountId), { headers: commonRequestHeaderForICL() }),
+    return withLazyReader(
+      () => import('./icl_loan_account_details_model').then((m) => m.IclLoanAccountDetailsModel),
+      (reader) =>
+        new DioJsonResponseHandler<IclLoanAccountDetailsModel, CustomMethodChannel>(
+          this.connectivity,
+        ).handleResponse(reader, this.channel, () =>
+          this.http.get(Endpoints.loanDetails(loanAccountId), {
+            headers: commonRequestHeaderForICL(),
+          }),
+        ),
     );
   }
 
@@ -39,14 +50,18 @@ export class ICLLoanDetailsRestClient {
   searchTransactionList(
     request: ICLLoanTransactionListRequest,
   ): Promise<Result<LoanTransactionDetailsModel>> {
-    return new DioJsonResponseHandler<LoanTransactionDetailsModel, CustomMethodChannel>(
-      this.connectivity,
-    ).handleResponse(LoanTransactionDetailsModel, this.channel, () =>
-      this.http.post(REPAYMENTS_SEARCH_PATH, {
-        headers: commonRequestHeaderForICL(),
-        body: ICLLoanTransactionListRequest.write(request),
-        idempotent: true,
-      }),
+    return withLazyReader(
+      () => import('./transaction_details_model').then((m) => m.LoanTransactionDetailsModel),
+      (reader) =>
+        new DioJsonResponseHandler<LoanTransactionDetailsModel, CustomMethodChannel>(
+          this.connectivity,
+        ).handleResponse(reader, this.channel, () =>
+          this.http.post(REPAYMENTS_SEARCH_PATH, {
+            headers: commonRequestHeaderForICL(),
+            body: ICLLoanTransactionListRequest.write(request),
+            idempotent: true,
+          }),
+        ),
     );
   }
 }

@@ -2,6 +2,7 @@ import type { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import type { CrashMonitoring } from '../../../lookout/crash_monitoring';
 import { ErrorExtensions } from '../../../network/error_extensions';
 import { MaintenanceModeError } from '../../../network/maintenance_mode_error';
+import { Result } from '../../../network/result';
 import type { ResultError } from '../../../network/result_error';
 import { SessionTimeoutError } from '../../../network/session_timeout_error';
 import { Money } from '../../../platform/money/money';
@@ -14,6 +15,7 @@ import { LoansDashboardAppearMerchantUrlAnalyticsModel } from '../../commons/ana
 import { LoansDashboardOutstandingLoansAnalyticsModel } from '../../commons/analytics/loans_dashboard_outstanding_loans_analytics_model';
 import { AccountTypeError } from '../../commons/errors/account_type_error';
 import { UpdateRequiredError } from '../../commons/errors/update_required_error';
+import { withLazyReader } from '../../commons/network/with_lazy_reader';
 import { AsyncRequests } from '../../commons/utils/async_requests';
 import { recordFailure } from '../../commons/utils/record_failure';
 import type { CashLoanHomeRepository } from '../../data/cash_loan_home/cash_loan_home_repository';
@@ -30,7 +32,7 @@ import { toJsonString } from '../../data/merchant/merchant_json';
 import type { MerchantModel } from '../../data/merchant/merchant_model';
 import type { MerchantRepository } from '../../data/merchant/merchant_repository';
 import type { OutstandingLoansRepository } from '../../data/outstanding_loans/outstanding_loans_repository';
-import { ICLLoanDashboardDetailsViewModel } from '../../domain/icl_dashboard/icl_loan_dashboard_details_view_model';
+import type { ICLLoanDashboardDetailsViewModel } from '../../domain/icl_dashboard/icl_loan_dashboard_details_view_model';
 import type { OutstandingLoanViewModel } from '../../domain/outstanding_loans/outstanding_loan_view_model';
 import type { OutstandingLoansInformationViewModel } from '../../domain/outstanding_loans/outstanding_loans_information_view_model';
 import type { OrviaAppToggle } from '../orvia_app_toggle/orvia_app_toggle';
@@ -417,10 +419,15 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
     return undefined;
   }
 
+  /** The view's code loads beside the lookup: only a customer with a cash loan needs it. */
   private async amortizationsFor(
     loanAccountId: string,
     current: () => boolean,
   ): Promise<ICLLoanDashboardDetailsViewModel | null> {
+    const view = withLazyReader(
+      () => import('../../domain/icl_dashboard/icl_loan_dashboard_details_view_model'),
+      async (m) => Result.success(m.ICLLoanDashboardDetailsViewModel),
+    );
     const result = await this.deps.bannerRepository.getAmortizationsDetails(loanAccountId);
     if (result.kind === 'success') {
       this.kept = { loanAccountId, list: result.value };
@@ -429,7 +436,12 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
     }
     const kept = this.kept;
     if (kept === undefined || kept.loanAccountId !== loanAccountId) return null;
-    return ICLLoanDashboardDetailsViewModel.fromAmortizationData(kept.list);
+    const loaded = await view;
+    if (loaded.kind === 'failure') {
+      this.amortizationFailed(loaded.error, current);
+      return null;
+    }
+    return loaded.value.fromAmortizationData(kept.list);
   }
 
   private amortizationFailed(error: ResultError, current: () => boolean): void {

@@ -11,7 +11,7 @@ import { Strings } from '../../commons/formatting/strings';
 import { DblMethodChannel } from '../../commons/platform_channel/dbl_method_channel';
 import { BNPL_ASSET_PACKAGE } from '../../commons/widgets/widget_constants';
 import type { IclDisbursedLoanDetailsModel } from '../../data/icl_banner/icl_disbursed_loan_details_model';
-import { IclLoanAccountDetailsModelList } from '../../data/icl_loan_details/icl_loan_account_details_model';
+import type { IclLoanAccountDetailsModelList } from '../../data/icl_loan_details/icl_loan_account_details_model';
 import type { NextPaymentScreenViewModel } from '../../domain/icl_dashboard/next_payment_screen_view_model';
 import { NextPaymentDetails } from '../dashboard/widgets/next_payment_details';
 import { DblBanner } from './dbl_banner';
@@ -35,6 +35,12 @@ const GRADIENTS = {
     'linear-gradient(90deg, rgba(255, 152, 0, 0.25), rgba(255, 112, 67, 0.25))',
   ],
 } as const;
+
+/** The schedule as the full-screen route takes it; its writer came with the schedule's read. */
+const amortizationsText = (list: IclLoanAccountDetailsModelList): Promise<string> =>
+  import('../../data/icl_loan_details/icl_loan_account_details_model').then((m) =>
+    JSON.stringify(m.IclLoanAccountDetailsModelList.write(list)),
+  );
 
 /** A date text in `pattern`, or undefined for none or a malformed one. */
 function dateIn(text: string | undefined, pattern: string): string | undefined {
@@ -237,15 +243,14 @@ export function ICLBanner({ nextPayment, application, actions }: IclBannerProps)
 
   const payment = !flags.isPending ? nextPayment : undefined;
   const showTitle = !isDeepFreeze || payment !== undefined;
-  const onTitle = () => {
+  const onTitle = async () => {
     if (!payment || !application?.loanAccountId) return;
     actions.onItemClicked('Personal Loan');
     const list = actions.amortizationDetails;
     fullscreen({
       route: 'cashLoanDashboardDetailsScreen',
       loanId: application.loanAccountId,
-      paymentType:
-        list === undefined ? 'null' : JSON.stringify(IclLoanAccountDetailsModelList.write(list)),
+      paymentType: list === undefined ? 'null' : await amortizationsText(list),
     });
   };
   let brief: ReactNode = null;
@@ -265,7 +270,15 @@ export function ICLBanner({ nextPayment, application, actions }: IclBannerProps)
   }
   return (
     <section className={styles.banner} aria-label="Personal Loan">
-      <button type="button" className={styles.titleButton} onClick={onTitle}>
+      <button
+        type="button"
+        className={styles.titleButton}
+        onClick={() =>
+          onTitle().catch((error: unknown) =>
+            engine.log(`The loan's schedule could not be written: ${String(error)}`),
+          )
+        }
+      >
         {showTitle && <span className={styles.title}>Personal Loan</span>}
         {payment && (
           <span className={styles.chevron} aria-hidden>
