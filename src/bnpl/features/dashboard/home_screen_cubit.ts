@@ -9,7 +9,7 @@ import { Money } from '../../../platform/money/money';
 import { Cubit } from '../../../platform/state/cubit';
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import { AnalyticsModel } from '../../commons/analytics/analytics_model';
-import { BnplAnalyticsEvents as E } from '../../commons/analytics/bnpl_analytics_events';
+import { HOME_ANALYTICS_EVENTS as E } from '../../commons/analytics/home_analytics_events';
 import { LoansDashboardAppearAnalyticsModel } from '../../commons/analytics/loans_dashboard_appear_analytics_model';
 import { LoansDashboardAppearMerchantUrlAnalyticsModel } from '../../commons/analytics/loans_dashboard_appear_merchant_url_analytics_model';
 import { LoansDashboardOutstandingLoansAnalyticsModel } from '../../commons/analytics/loans_dashboard_outstanding_loans_analytics_model';
