@@ -5,7 +5,7 @@ import {
 import type { Result } from '../../../network/result';
 import type { HttpClient } from '../../../platform/http/http_client';
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
-import { withLazyReader } from '../../commons/network/with_lazy_reader';
+import { lazyResponseParser } from '../../commons/network/lazy_response_parser';
 import type { CustomerDetailsModel } from './customer_details_model';
 
 export const CUSTOMERS_PATH = '/v1/customers';
@@ -35,7 +35,7 @@ export class CashLoanHomeRestClient {
 
   /**
    * The maiden-name header goes only on a request that asks for it. The
-   * record's reader loads with the first read: the home makes one only on a tap.
+   * record's reader loads beside the read: the home makes one only on a tap.
    */
   getExistingCustomerDetails(
     includeMothersMaidenName = false,
@@ -44,12 +44,15 @@ export class CashLoanHomeRestClient {
       ...cashLoanReadHeaders(),
       ...(includeMothersMaidenName ? { [INCLUDE_MAIDEN_NAME_HEADER]: 'true' } : {}),
     };
-    return withLazyReader(
-      () => import('./customer_details_model').then((m) => m.CustomerDetailsModel),
-      (reader) =>
-        new DioJsonResponseHandler<CustomerDetailsModel, CustomMethodChannel>(
-          this.connectivity,
-        ).handleResponse(reader, this.channel, () => this.http.get(CUSTOMERS_PATH, { headers })),
+    const lazy = lazyResponseParser('CustomerDetailsModel', () =>
+      import('./customer_details_model').then((m) => m.CustomerDetailsModel),
+    );
+    return new DioJsonResponseHandler<CustomerDetailsModel, CustomMethodChannel>(
+      this.connectivity,
+    ).handleResponse(
+      lazy.parser,
+      this.channel,
+      lazy.request(() => this.http.get(CUSTOMERS_PATH, { headers })),
     );
   }
 }

@@ -10,7 +10,7 @@ import { viewJsonObject } from '../../../platform/json/json_value';
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import { commonRequestHeaderForICL } from '../../commons/network/common_request_header_for_icl';
 import { Endpoints } from '../../commons/network/endpoints';
-import { withLazyReader } from '../../commons/network/with_lazy_reader';
+import { lazyResponseParser } from '../../commons/network/lazy_response_parser';
 import { AccountProvisionError } from '../icl_loan_details/account_provision_error';
 import type { IclLoanAccountDetailsModelList } from '../icl_loan_details/icl_loan_account_details_model';
 import { outstandingErrorAction } from '../outstanding_loans/outstanding_loans_rest_client';
@@ -147,25 +147,24 @@ export class IclBannerRestClient {
     return this.search('v3/applications/search', criteria, options, true);
   }
 
-  /** The schedule's reader loads with the first lookup: only a customer with a cash loan needs it. */
+  /** The schedule's reader loads beside the lookup: only a customer with a cash loan makes one. */
   getAmortizationsDetails(loanAccountId: string): Promise<Result<IclLoanAccountDetailsModelList>> {
-    return withLazyReader(
-      () =>
-        import('../icl_loan_details/icl_loan_account_details_model').then(
-          (m) => m.IclLoanAccountDetailsModelList,
-        ),
-      (reader) =>
-        new DioJsonResponseHandler<IclLoanAccountDetailsModelList, CustomMethodChannel>(
-          this.connectivity,
-        ).handleResponse(
-          reader,
-          this.channel,
-          () =>
-            this.http.get(Endpoints.amortizationsDetails(loanAccountId), {
-              headers: commonRequestHeaderForICL(),
-            }),
-          { customErrorHandlingAction: provisioningAction },
-        ),
+    const lazy = lazyResponseParser('IclLoanAccountDetailsModelList', () =>
+      import('../icl_loan_details/icl_loan_account_details_model').then(
+        (m) => m.IclLoanAccountDetailsModelList,
+      ),
+    );
+    return new DioJsonResponseHandler<IclLoanAccountDetailsModelList, CustomMethodChannel>(
+      this.connectivity,
+    ).handleResponse(
+      lazy.parser,
+      this.channel,
+      lazy.request(() =>
+        this.http.get(Endpoints.amortizationsDetails(loanAccountId), {
+          headers: commonRequestHeaderForICL(),
+        }),
+      ),
+      { customErrorHandlingAction: provisioningAction },
     );
   }
 

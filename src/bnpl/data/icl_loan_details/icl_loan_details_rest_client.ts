@@ -7,7 +7,7 @@ import type { HttpClient } from '../../../platform/http/http_client';
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import { commonRequestHeaderForICL } from '../../commons/network/common_request_header_for_icl';
 import { Endpoints } from '../../commons/network/endpoints';
-import { withLazyReader } from '../../commons/network/with_lazy_reader';
+import { lazyResponseParser } from '../../commons/network/lazy_response_parser';
 import { ICLLoanTransactionListRequest } from '../icl_banner/icl_loan_transaction_list_request';
 import type { IclLoanAccountDetailsModel } from './icl_loan_account_details_model';
 import type { LoanTransactionDetailsModel } from './transaction_details_model';
@@ -22,8 +22,8 @@ export type IclLoanDetailsClient = Pick<
 
 /**
  * A cash-loan account and its repayments, each call with its own cash-loan
- * headers. The answers' readers load with the first call: only a customer
- * with a cash loan makes one.
+ * headers. The answers' readers load beside the calls: only a customer with
+ * a cash loan makes one.
  */
 export class ICLLoanDetailsRestClient {
   constructor(
@@ -33,16 +33,19 @@ export class ICLLoanDetailsRestClient {
   ) {}
 
   getLoanAccountDetails(loanAccountId: string): Promise<Result<IclLoanAccountDetailsModel>> {
-    return withLazyReader(
-      () => import('./icl_loan_account_details_model').then((m) => m.IclLoanAccountDetailsModel),
-      (reader) =>
-        new DioJsonResponseHandler<IclLoanAccountDetailsModel, CustomMethodChannel>(
-          this.connectivity,
-        ).handleResponse(reader, this.channel, () =>
-          this.http.get(Endpoints.loanDetails(loanAccountId), {
-            headers: commonRequestHeaderForICL(),
-          }),
-        ),
+    const lazy = lazyResponseParser('IclLoanAccountDetailsModel', () =>
+      import('./icl_loan_account_details_model').then((m) => m.IclLoanAccountDetailsModel),
+    );
+    return new DioJsonResponseHandler<IclLoanAccountDetailsModel, CustomMethodChannel>(
+      this.connectivity,
+    ).handleResponse(
+      lazy.parser,
+      this.channel,
+      lazy.request(() =>
+        this.http.get(Endpoints.loanDetails(loanAccountId), {
+          headers: commonRequestHeaderForICL(),
+        }),
+      ),
     );
   }
 
@@ -50,18 +53,21 @@ export class ICLLoanDetailsRestClient {
   searchTransactionList(
     request: ICLLoanTransactionListRequest,
   ): Promise<Result<LoanTransactionDetailsModel>> {
-    return withLazyReader(
-      () => import('./transaction_details_model').then((m) => m.LoanTransactionDetailsModel),
-      (reader) =>
-        new DioJsonResponseHandler<LoanTransactionDetailsModel, CustomMethodChannel>(
-          this.connectivity,
-        ).handleResponse(reader, this.channel, () =>
-          this.http.post(REPAYMENTS_SEARCH_PATH, {
-            headers: commonRequestHeaderForICL(),
-            body: ICLLoanTransactionListRequest.write(request),
-            idempotent: true,
-          }),
-        ),
+    const lazy = lazyResponseParser('LoanTransactionDetailsModel', () =>
+      import('./transaction_details_model').then((m) => m.LoanTransactionDetailsModel),
+    );
+    return new DioJsonResponseHandler<LoanTransactionDetailsModel, CustomMethodChannel>(
+      this.connectivity,
+    ).handleResponse(
+      lazy.parser,
+      this.channel,
+      lazy.request(() =>
+        this.http.post(REPAYMENTS_SEARCH_PATH, {
+          headers: commonRequestHeaderForICL(),
+          body: ICLLoanTransactionListRequest.write(request),
+          idempotent: true,
+        }),
+      ),
     );
   }
 }

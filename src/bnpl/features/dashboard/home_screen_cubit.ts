@@ -1,5 +1,6 @@
 import type { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import type { CrashMonitoring } from '../../../lookout/crash_monitoring';
+import { DefaultError } from '../../../network/default_error';
 import { ErrorExtensions } from '../../../network/error_extensions';
 import { MaintenanceModeError } from '../../../network/maintenance_mode_error';
 import { Result } from '../../../network/result';
@@ -15,7 +16,6 @@ import { LoansDashboardAppearMerchantUrlAnalyticsModel } from '../../commons/ana
 import { LoansDashboardOutstandingLoansAnalyticsModel } from '../../commons/analytics/loans_dashboard_outstanding_loans_analytics_model';
 import { AccountTypeError } from '../../commons/errors/account_type_error';
 import { UpdateRequiredError } from '../../commons/errors/update_required_error';
-import { withLazyReader } from '../../commons/network/with_lazy_reader';
 import { AsyncRequests } from '../../commons/utils/async_requests';
 import { recordFailure } from '../../commons/utils/record_failure';
 import type { CashLoanHomeRepository } from '../../data/cash_loan_home/cash_loan_home_repository';
@@ -424,9 +424,10 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
     loanAccountId: string,
     current: () => boolean,
   ): Promise<ICLLoanDashboardDetailsViewModel | null> {
-    const view = withLazyReader(
-      () => import('../../domain/icl_dashboard/icl_loan_dashboard_details_view_model'),
-      async (m) => Result.success(m.ICLLoanDashboardDetailsViewModel),
+    const view = import('../../domain/icl_dashboard/icl_loan_dashboard_details_view_model').then(
+      (m) => Result.success(m.ICLLoanDashboardDetailsViewModel),
+      (error: unknown) =>
+        Result.failure(new DefaultError(error instanceof Error ? error : new Error(String(error)))),
     );
     const result = await this.deps.bannerRepository.getAmortizationsDetails(loanAccountId);
     if (result.kind === 'success') {
