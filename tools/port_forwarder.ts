@@ -7,6 +7,10 @@ import { connect, createServer, type Server } from 'node:net';
 export function forwardPort(fromPort: number, toPort: number): Promise<Server> {
   const server = createServer((incoming) => {
     const outgoing = connect(toPort, '127.0.0.1');
+    // Each write goes out at once: with Nagle's wait a page's many small script responses stall
+    // behind delayed acknowledgements, which the server alone does not do.
+    incoming.setNoDelay(true);
+    outgoing.setNoDelay(true);
     incoming.pipe(outgoing).pipe(incoming);
     const close = () => {
       incoming.destroy();

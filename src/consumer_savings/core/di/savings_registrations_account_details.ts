@@ -69,6 +69,7 @@ import {
   type SavingsRegistration,
   TEST,
 } from './savings_registration';
+import { SAVINGS_LATER_SERVICES_ROUTE_GROUP } from './savings_registrations_later_services';
 import { SAVINGS_LEGAL_AND_RE_KYC_ROUTE_GROUP } from './savings_registrations_legal_and_re_kyc';
 import { SAVINGS_ONE_TIME_PIN_ROUTE_GROUP } from './savings_registrations_one_time_pin';
 import { SAVINGS_TRANSFERS_ROUTE_GROUP } from './savings_registrations_transfers';
@@ -175,6 +176,7 @@ export const SAVINGS_ACCOUNT_DETAILS_ROUTE_GROUP = savingsRouteGroup(
   [SAVINGS_ACCOUNT_DETAILS_REGISTRATIONS],
   {
     requires: [
+      SAVINGS_LATER_SERVICES_ROUTE_GROUP,
       SAVINGS_LEGAL_AND_RE_KYC_ROUTE_GROUP,
       SAVINGS_TRANSFERS_ROUTE_GROUP,
       SAVINGS_ONE_TIME_PIN_ROUTE_GROUP,

@@ -83,6 +83,7 @@ import {
   type SavingsRegistration,
   TEST,
 } from './savings_registration';
+import { SAVINGS_LATER_SERVICES_ROUTE_GROUP } from './savings_registrations_later_services';
 import { SAVINGS_LEGAL_AND_RE_KYC_ROUTE_GROUP } from './savings_registrations_legal_and_re_kyc';
 import { SAVINGS_TRANSACTIONS_ROUTE_GROUP } from './savings_registrations_transactions';
 import { savingsRouteGroup } from './savings_route_group';
@@ -252,5 +253,11 @@ export const SAVINGS_GOAL_DETAILS_REGISTRATIONS: readonly SavingsRegistration[] 
 export const SAVINGS_GOAL_DETAILS_ROUTE_GROUP = savingsRouteGroup(
   'goal details',
   [SAVINGS_GOAL_DETAILS_REGISTRATIONS],
-  { requires: [SAVINGS_LEGAL_AND_RE_KYC_ROUTE_GROUP, SAVINGS_TRANSACTIONS_ROUTE_GROUP] },
+  {
+    requires: [
+      SAVINGS_LATER_SERVICES_ROUTE_GROUP,
+      SAVINGS_LEGAL_AND_RE_KYC_ROUTE_GROUP,
+      SAVINGS_TRANSACTIONS_ROUTE_GROUP,
+    ],
+  },
 );

@@ -26,6 +26,7 @@ import { SESSION_MANAGER } from '../session/session_manager';
 import { I_ACCOUNT_PRODUCTS_REPOSITORY } from '../session/session_repositories';
 import { EVERY_ENVIRONMENT, factory, type SavingsRegistration } from './savings_registration';
 import { SAVINGS_HOME_SHARED_ROUTE_GROUP } from './savings_registrations_home_shared';
+import { SAVINGS_LATER_SERVICES_ROUTE_GROUP } from './savings_registrations_later_services';
 import { SAVINGS_LEGAL_AND_RE_KYC_ROUTE_GROUP } from './savings_registrations_legal_and_re_kyc';
 import { SAVINGS_ONE_TIME_PIN_ROUTE_GROUP } from './savings_registrations_one_time_pin';
 import { savingsRouteGroup } from './savings_route_group';
@@ -82,6 +83,7 @@ export const SAVINGS_GOALS_REGISTRATIONS: readonly SavingsRegistration[] = [
 /** The goal type selection, the goal set-up form and the two confirmations; their pages install it. */
 export const SAVINGS_GOALS_ROUTE_GROUP = savingsRouteGroup('goals', [SAVINGS_GOALS_REGISTRATIONS], {
   requires: [
+    SAVINGS_LATER_SERVICES_ROUTE_GROUP,
     SAVINGS_LEGAL_AND_RE_KYC_ROUTE_GROUP,
     SAVINGS_HOME_SHARED_ROUTE_GROUP,
     SAVINGS_ONE_TIME_PIN_ROUTE_GROUP,

@@ -65,6 +65,7 @@ import {
 } from './savings_registration';
 import { SAVINGS_FAVORITES_ROUTE_GROUP } from './savings_registrations_favorites';
 import { SAVINGS_HOME_SHARED_ROUTE_GROUP } from './savings_registrations_home_shared';
+import { SAVINGS_LATER_SERVICES_ROUTE_GROUP } from './savings_registrations_later_services';
 import { savingsRouteGroup } from './savings_route_group';
 
 /**
@@ -181,5 +182,11 @@ export const SAVINGS_INTERBANK_REGISTRATIONS: readonly SavingsRegistration[] = [
 export const SAVINGS_INTERBANK_ROUTE_GROUP = savingsRouteGroup(
   'interbank',
   [SAVINGS_INTERBANK_REGISTRATIONS],
-  { requires: [SAVINGS_HOME_SHARED_ROUTE_GROUP, SAVINGS_FAVORITES_ROUTE_GROUP] },
+  {
+    requires: [
+      SAVINGS_LATER_SERVICES_ROUTE_GROUP,
+      SAVINGS_HOME_SHARED_ROUTE_GROUP,
+      SAVINGS_FAVORITES_ROUTE_GROUP,
+    ],
+  },
 );

@@ -11,6 +11,7 @@ import {
   PROD_AND_INTEGRATION,
   type SavingsRegistration,
 } from './savings_registration';
+import { SAVINGS_LATER_SERVICES_ROUTE_GROUP } from './savings_registrations_later_services';
 import { savingsRouteGroup } from './savings_route_group';
 
 /** The terms and declarations, and the re-KYC routine: what the later pages and the tab's taps share. */
@@ -40,6 +41,8 @@ export const SAVINGS_LEGAL_AND_RE_KYC_REGISTRATIONS: readonly SavingsRegistratio
 ];
 
 /** Required by the groups whose pages read the terms or run re-KYC. */
-export const SAVINGS_LEGAL_AND_RE_KYC_ROUTE_GROUP = savingsRouteGroup('legal and re-KYC', [
-  SAVINGS_LEGAL_AND_RE_KYC_REGISTRATIONS,
-]);
+export const SAVINGS_LEGAL_AND_RE_KYC_ROUTE_GROUP = savingsRouteGroup(
+  'legal and re-KYC',
+  [SAVINGS_LEGAL_AND_RE_KYC_REGISTRATIONS],
+  { requires: [SAVINGS_LATER_SERVICES_ROUTE_GROUP] },
+);

@@ -55,17 +55,12 @@ import {
   SessionConfigRestClient,
 } from '../../repositories/session_config/session_config_rest_client';
 import { SAVINGS_CHANNEL } from '../../savings_constants';
-import { UUID_UTIL, UuidUtil } from '../../utils/uuid_util';
 import {
   AnalyticsLoggerDataSource,
   I_ANALYTICS_LOGGER_DATA_SOURCE,
 } from '../analytics/analytics_logger_data_source';
 import { I_ANALYTICS_REPOSITORY } from '../analytics/analytics_repository';
 import { AnalyticsRepositoryImpl } from '../analytics/analytics_repository_impl';
-import {
-  EXIT_SCREEN_ANALYTICS_TRACKER,
-  ExitScreenAnalyticsTracker,
-} from '../analytics/exit_screen_analytics_tracker';
 import { LOG_ANALYTICS, LogAnalytics } from '../analytics/log_analytics';
 import { ANALYTICS_LOGGER, SavingsAnalyticsLogger } from '../analytics/savings_analytics_logger';
 import { CrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
@@ -81,20 +76,10 @@ import {
   CERTIFICATE_PIN_HELPER,
   CertificatePinHelper,
 } from '../platform_channels/certificate_pin_helper';
-import {
-  DEVICE_INFO_READER,
-  DEVICE_INFO_UTIL,
-  DeviceInfoUtil,
-} from '../platform_channels/device_info_util';
-import { WebDeviceInfoReader } from '../platform_channels/web_device_info_reader';
 import { I_PREFERENCES } from '../preferences/i_preferences';
 import { PREFERENCES_CUBIT, PreferencesCubit } from '../preferences/preferences_cubit';
 import { SavingsPreferences } from '../preferences/savings_preferences';
 import { SESSION_MANAGER, SessionManager } from '../session/session_manager';
-import {
-  I_PROMO_LOCAL_DATA_SOURCE,
-  SessionManagerPromoLocalDataSource,
-} from '../session/session_manager_promo_local_data_source';
 import {
   I_ACCOUNT_CONSOLIDATOR_UTIL,
   I_ACCOUNT_LOCAL_DATA_SOURCE,
@@ -174,16 +159,6 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
     (_locator, engine) => new CrashMonitoringHelper(engine),
   ),
   lazySingleton(
-    DEVICE_INFO_READER,
-    PROD_AND_INTEGRATION,
-    () => new WebDeviceInfoReader(globalThis.navigator),
-  ),
-  lazySingleton(
-    DEVICE_INFO_UTIL,
-    PROD_AND_INTEGRATION,
-    (locator) => new DeviceInfoUtil(locator.get(DEVICE_INFO_READER)),
-  ),
-  lazySingleton(
     CONNECTIVITY_CHECKER,
     PROD_AND_INTEGRATION,
     () => new ConnectivityChecker(new Connectivity(globalThis.window)),
@@ -201,7 +176,6 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
     EVERY_ENVIRONMENT,
     (locator) => new NetworkCubit(locator.get(I_NETWORK)),
   ),
-  lazySingleton(UUID_UTIL, PROD_AND_INTEGRATION, () => new UuidUtil()),
   lazySingleton(
     I_PREFERENCES,
     PROD_AND_INTEGRATION,
@@ -257,14 +231,6 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
     I_MAINTENANCE_MODE_DATA_STORE,
     PROD_AND_INTEGRATION,
     () => new MaintenanceModeDataStore(),
-  ),
-  lazySingleton(
-    I_PROMO_LOCAL_DATA_SOURCE,
-    PROD_AND_INTEGRATION,
-    (locator) =>
-      new SessionManagerPromoLocalDataSource(locator.get(SESSION_MANAGER), () =>
-        locator.get(I_CRASH_MONITORING_HELPER),
-      ),
   ),
   lazySingleton(
     I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER,
@@ -385,11 +351,6 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
     LOG_ANALYTICS,
     PROD_AND_INTEGRATION,
     (locator) => new LogAnalytics(locator.get(I_ANALYTICS_REPOSITORY)),
-  ),
-  factory(
-    EXIT_SCREEN_ANALYTICS_TRACKER,
-    EVERY_ENVIRONMENT,
-    (locator) => new ExitScreenAnalyticsTracker(locator.get(LOG_ANALYTICS)),
   ),
   lazySingleton(I_INTRO_MESSAGES_REPOSITORY, PROD_AND_INTEGRATION, (locator) => {
     const repository = deferredLoad(() =>

@@ -38,6 +38,7 @@ import {
   TEST,
 } from './savings_registration';
 import { SAVINGS_HOME_SHARED_ROUTE_GROUP } from './savings_registrations_home_shared';
+import { SAVINGS_LATER_SERVICES_ROUTE_GROUP } from './savings_registrations_later_services';
 import { SAVINGS_TRANSACTIONS_ROUTE_GROUP } from './savings_registrations_transactions';
 import { savingsRouteGroup } from './savings_route_group';
 
@@ -126,5 +127,11 @@ export const SAVINGS_PROMOS_REGISTRATIONS: readonly SavingsRegistration[] = [
 export const SAVINGS_PROMOS_ROUTE_GROUP = savingsRouteGroup(
   'promos',
   [SAVINGS_PROMOS_REGISTRATIONS],
-  { requires: [SAVINGS_TRANSACTIONS_ROUTE_GROUP, SAVINGS_HOME_SHARED_ROUTE_GROUP] },
+  {
+    requires: [
+      SAVINGS_LATER_SERVICES_ROUTE_GROUP,
+      SAVINGS_TRANSACTIONS_ROUTE_GROUP,
+      SAVINGS_HOME_SHARED_ROUTE_GROUP,
+    ],
+  },
 );

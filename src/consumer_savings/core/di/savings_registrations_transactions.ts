@@ -79,6 +79,7 @@ import {
   TEST,
 } from './savings_registration';
 import { SAVINGS_HOME_SHARED_ROUTE_GROUP } from './savings_registrations_home_shared';
+import { SAVINGS_LATER_SERVICES_ROUTE_GROUP } from './savings_registrations_later_services';
 import { savingsRouteGroup } from './savings_route_group';
 
 function testDouble<T extends object>(token: Token<T>, name: string): SavingsRegistration {
@@ -245,5 +246,5 @@ export const SAVINGS_TRANSACTIONS_REGISTRATIONS: readonly SavingsRegistration[] 
 export const SAVINGS_TRANSACTIONS_ROUTE_GROUP = savingsRouteGroup(
   'transactions',
   [SAVINGS_TRANSACTIONS_REGISTRATIONS],
-  { requires: [SAVINGS_HOME_SHARED_ROUTE_GROUP] },
+  { requires: [SAVINGS_LATER_SERVICES_ROUTE_GROUP, SAVINGS_HOME_SHARED_ROUTE_GROUP] },
 );

@@ -96,6 +96,7 @@ import {
   type SavingsRegistration,
 } from './savings_registration';
 import { SAVINGS_FAVORITES_ROUTE_GROUP } from './savings_registrations_favorites';
+import { SAVINGS_LATER_SERVICES_ROUTE_GROUP } from './savings_registrations_later_services';
 import { savingsRouteGroup } from './savings_route_group';
 
 /** The intrabank confirmation's collaborators, shared by its variants. */
@@ -318,5 +319,5 @@ export const SAVINGS_TRANSFER_REGISTRATIONS: readonly SavingsRegistration[] = [
 export const SAVINGS_TRANSFERS_ROUTE_GROUP = savingsRouteGroup(
   'transfers',
   [SAVINGS_TRANSFER_REGISTRATIONS],
-  { requires: [SAVINGS_FAVORITES_ROUTE_GROUP] },
+  { requires: [SAVINGS_LATER_SERVICES_ROUTE_GROUP, SAVINGS_FAVORITES_ROUTE_GROUP] },
 );

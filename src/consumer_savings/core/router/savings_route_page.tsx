@@ -1,7 +1,8 @@
+import { useMemo } from 'react';
+import { useEngine } from '../../../platform/engine/engine_context';
 import { accountDetailsArgumentsOf } from '../../features/account_details_page/account_details_arguments_of';
 import { RouteNotAvailablePage } from '../../features/app/route_not_available_page';
 import { OneTimePinRouteArguments } from '../../features/common/one_time_pin/one_time_pin_route_arguments';
-import type { OneTimePinRouteProps } from '../../features/common/one_time_pin/one_time_pin_route_pages';
 import { transactionHistoryArgsOf } from '../../features/common/transaction_history/transaction_history_screen_args';
 import { goalsTransferAmountArgumentsOf } from '../../features/goal_transfer_amount/goals_transfer_amount_arguments_of';
 import { AccountCreationSuccessScreenType } from '../../features/one_time_pin_intro/account_creation_success_screen_type';
@@ -9,6 +10,8 @@ import { receiptV3ArgumentsOf } from '../../features/receipt_v3/receipt_v3_argum
 import { receiptScreenArguments2Of } from '../../features/transaction_receipt/receipt_screen_arguments2_of';
 import { promoListArgsOf } from '../../presentation/promo/promo_list_screen_args';
 import { savingDetailsArgumentsOf } from '../../presentation/savings_dashboard/saving_details_arguments_of';
+import { SAVINGS_LATER_SERVICES_ROUTE_GROUP } from '../di/savings_registrations_later_services';
+import { oneTimePinExitsOf } from './one_time_pin_exits';
 import {
   AccountCreationCheckingLazyPage,
   AccountCreationIntroLazyPage,
@@ -70,12 +73,7 @@ import {
   WalletTransferConfirmationLazyPage,
 } from './savings_lazy_pages';
 import { SavingsRouteArguments } from './savings_route_arguments';
-
-/** What the router hands a page beside its argument. */
-export interface SavingsRouteExits {
-  /** The PIN pages' exits. */
-  readonly oneTimePin: Omit<OneTimePinRouteProps<unknown>, 'args'>;
-}
+import type { SavingsRouteExits } from './savings_route_exits';
 
 export interface SavingsRoutePageProps {
   readonly route: string;
@@ -86,10 +84,14 @@ export interface SavingsRoutePageProps {
 /**
  * The page of `route` with its argument read; a route whose screen is still
  * to come shows a plain page naming it. Loaded with the first page past the
- * tab, so the readers and page loaders stay off the start path. An argument
+ * tab, so the readers and page loaders stay off the start path; it registers
+ * the services only such pages use before any of them builds. An argument
  * that does not fit fails the page into its route's error boundary.
  */
 export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) {
+  const engine = useEngine();
+  SAVINGS_LATER_SERVICES_ROUTE_GROUP.install(engine);
+  const oneTimePin = useMemo(() => oneTimePinExitsOf(engine, exits), [engine, exits]);
   switch (route) {
     case 'savingDetails':
       return <SavingsDashboardLazyPage.Page args={savingDetailsArgumentsOf(args)} />;
@@ -143,7 +145,7 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
       return (
         <TransferOtpLazyPage.Page
           args={OneTimePinRouteArguments.transferOtp(args)}
-          {...exits.oneTimePin}
+          {...oneTimePin}
         />
       );
     case 'oneTimePinIntro':
@@ -159,12 +161,12 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
         />
       );
     case 'personalSavingsOneTimePin':
-      return <PersonalSavingsOtpLazyPage.Page args={args === true} {...exits.oneTimePin} />;
+      return <PersonalSavingsOtpLazyPage.Page args={args === true} {...oneTimePin} />;
     case 'bankCertificateOneTimePin':
       return (
         <BankCertificateOtpLazyPage.Page
           args={OneTimePinRouteArguments.bankCertOtp(args)}
-          {...exits.oneTimePin}
+          {...oneTimePin}
         />
       );
     case 'pickTransferDestination':

@@ -8,12 +8,8 @@ import type { PopGuard, RouteDefinition } from '../../../platform/navigation/rou
 import type { RouteTable } from '../../../platform/navigation/route_table';
 import type { StandardMap } from '../../../platform_channel/custom_host_methods';
 import { HostArguments } from '../../../platform_channel/host_arguments';
-import { RouteNotAvailablePage } from '../../features/app/route_not_available_page';
 import { savingsAppControllers } from '../../features/app/savings_app_controllers';
 import { SavingsPage } from '../../features/app/savings_page';
-import type { OneTimePinRouteProps } from '../../features/common/one_time_pin/one_time_pin_route_pages';
-import { TRANSACTION_HISTORY_ROUTE } from '../../features/common/transaction_history/receipt_arguments';
-import type { TransactionHistoryScreenArgs } from '../../features/common/transaction_history/transaction_history_screen_args';
 import type { FullScreenEntryActions } from '../../features/full_screen/full_screen_flow_entrypoint';
 import {
   FULLSCREEN_FLOW_ENTRYPOINT_RESET_ROUTE,
@@ -34,6 +30,7 @@ import { routeKeyOf } from './route_key_of';
 import { DashboardShown } from './savings_page_shown';
 import type { RedirectOptions, SavingsRedirect } from './savings_redirect';
 import { SavingsRouteArguments } from './savings_route_arguments';
+import type { SavingsRouteExits } from './savings_route_exits';
 import { SavingsRouteLazyPage } from './savings_route_lazy_page';
 import {
   HOME_SCREEN_V2_ROUTE,
@@ -62,10 +59,6 @@ function dismissResultOf(args: unknown): StandardMap | null {
   }
   return args as StandardMap;
 }
-
-const notAvailable = (route: string): SavingsPageBody => ({
-  content: <RouteNotAvailablePage route={route} />,
-});
 
 /**
  * The savings module's one route table: which name opens which page with
@@ -126,12 +119,6 @@ export class TindroRouter implements SavingsRedirect {
   /** Pops until the top route is called `routeName`. */
   popToRoute(navigator: Navigator, routeName: string): void {
     navigator.popUntil((route) => route.name === routeName);
-  }
-
-  /** A plain page naming `name`, for what the full-screen entry was asked to open. */
-  standIn(name: string, args: unknown): RouteDefinition {
-    const body = name === 'savingDetails' ? this.routePage(name, args) : notAvailable(name);
-    return this.wrap(name, args, body, { animated: true, fullscreenDialog: false });
   }
 
   private pageKeys(): readonly string[] {
@@ -215,40 +202,17 @@ export class TindroRouter implements SavingsRedirect {
     }
   }
 
-  /** The PIN pages' exits: the flow reset, the savings details and a push by name. */
-  private oneTimePinRouteProps(): Omit<OneTimePinRouteProps<unknown>, 'args'> {
-    return {
-      flow: {
-        closeAndResetFullScreen: (navigator) =>
-          void this.redirectToRoute(navigator, null, FULLSCREEN_FLOW_ENTRYPOINT_RESET_ROUTE, {
-            isAnimationEnabled: false,
-          }),
-        openSavingsAccountDetails: (navigator) => {
-          const accountId = savingsLocator(this.engine).get(SESSION_MANAGER).getSavingsModel?.id;
-          void this.redirectToRoute(navigator, accountId ?? '', 'savingDetails');
-        },
-        openTransactionHistory: (navigator) => {
-          const history: TransactionHistoryScreenArgs = {
-            accountId: savingsLocator(this.engine).get(SESSION_MANAGER).getSavingsModel?.id ?? '',
-            transactionDetailsData: { data: [] },
-          };
-          void navigator.pushRoute(this.generate(TRANSACTION_HISTORY_ROUTE, history));
-        },
-      },
-      pushNamed: (navigator, name, args) => void navigator.pushRoute(this.generate(name, args)),
-    };
-  }
+  /** What the later pages push and redirect through. */
+  private readonly exits: SavingsRouteExits = {
+    push: (navigator, name, args) => void navigator.pushRoute(this.generate(name, args)),
+    redirectToRoute: (navigator, args, routeName, options) =>
+      this.redirectToRoute(navigator, args, routeName, options),
+  };
 
   /** A page of the lazily loaded route table. */
   private routePage(route: string, args: unknown): SavingsPageBody {
     return {
-      content: (
-        <SavingsRouteLazyPage.Page
-          route={route}
-          args={args}
-          exits={{ oneTimePin: this.oneTimePinRouteProps() }}
-        />
-      ),
+      content: <SavingsRouteLazyPage.Page route={route} args={args} exits={this.exits} />,
     };
   }
 

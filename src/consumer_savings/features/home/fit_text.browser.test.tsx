@@ -51,6 +51,27 @@ describe('FitText in a browser', () => {
     if (px > 12) expect(label.scrollWidth).toBeLessThanOrEqual(label.clientWidth);
   });
 
+  it('keeps at the largest size every text whose box is shrunk to it, whatever its fraction of a pixel', async () => {
+    // Widths fall between whole pixels; a box as wide as its text is a fit.
+    const texts = ['4.0% p.a.', '4.25% p.a.', '12 days left', 'Completed', 'Dormant', '3.5% p.a.'];
+    render(
+      <div style={{ width: 300, fontFamily: 'sans-serif' }}>
+        {texts.map((text) => (
+          <div key={text} style={{ display: 'flex' }}>
+            <span style={{ flexShrink: 0, maxWidth: '70%', padding: '2px 8px' }}>
+              <FitText maxFontSize={12} minFontSize={10}>
+                {text}
+              </FitText>
+            </span>
+          </div>
+        ))}
+      </div>,
+    );
+    await settle();
+    const sizes = texts.map((text) => getComputedStyle(screen.getByText(text)).fontSize);
+    expect(sizes).toEqual(texts.map(() => '12px'));
+  });
+
   it('fits a list of labels in time that grows with the labels, not with their square', async () => {
     const timeOf = async (count: number) => {
       const started = performance.now();

@@ -11,6 +11,9 @@ export interface FitTextProps {
   readonly semanticLabel?: string;
 }
 
+/** The finest step of the browser's layout sizes, in pixels. */
+const LAYOUT_UNIT = 1 / 64;
+
 /**
  * The largest whole size between the bounds at which a text `widthAtMax`
  * wide at `maxFontSize` fills at most `lines` lines of `boxWidth`; text
@@ -22,7 +25,7 @@ function fittedSize(
   lines: number,
   { maxFontSize, minFontSize }: Pick<FitTextProps, 'maxFontSize' | 'minFontSize'>,
 ): number {
-  if (widthAtMax <= boxWidth * lines) return maxFontSize;
+  if (widthAtMax <= boxWidth * lines + LAYOUT_UNIT) return maxFontSize;
   const size = Math.floor((maxFontSize * boxWidth * lines) / widthAtMax);
   return Math.min(maxFontSize, Math.max(minFontSize, size));
 }
@@ -61,13 +64,13 @@ export function FitText({
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element || fitted?.text === text) return;
-    const boxWidth = element.clientWidth;
+    // Both widths as laid out, in fractions of a pixel: a text that fills a box shrunk to it fits.
+    const boxWidth = element.getBoundingClientRect().width;
     const width = textWidth(element);
     if (width === null || boxWidth === 0) return;
-    setFitted({
-      text,
-      size: fittedSize(width, boxWidth, maxLines ?? 1, { maxFontSize, minFontSize }),
-    });
+    const size = fittedSize(width, boxWidth, maxLines ?? 1, { maxFontSize, minFontSize });
+    // A text that fits at the largest size stays as drawn, without a second render.
+    setFitted(size === maxFontSize ? null : { text, size });
   }, [text, fitted, maxLines, maxFontSize, minFontSize]);
   const clamp: CSSProperties =
     maxLines === undefined

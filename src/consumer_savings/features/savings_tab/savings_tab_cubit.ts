@@ -14,7 +14,6 @@ import { AppFailure } from '../../core/failures/app_failure';
 import { AppFailureException } from '../../core/failures/app_failure_exception';
 import { LogicCatcher } from '../../core/failures/logic_catcher';
 import { type DormancyState, dormancyStateOf } from '../../core/session/dormancy_state';
-import { DormancyDetails } from '../../core/session/models/dormancy_details';
 import { SessionData } from '../../core/session/session_data';
 import type { SessionItem } from '../../core/session/session_item';
 import type { SessionManager } from '../../core/session/session_manager';
@@ -34,14 +33,12 @@ import { ServiceCode } from '../../repositories/commons/service_code';
 import { PersonalSavingsListX } from '../../repositories/home_screen/personal_savings_model/personal_savings_list_x';
 import type { PersonalSavingsModel } from '../../repositories/home_screen/personal_savings_model/personal_savings_model';
 import type { IIntroMessageLocalRepository } from '../../repositories/intro_message/i_intro_message_local_repository';
-import type { BffRekycResponseModel } from '../../repositories/know_your_client/bff_rekyc_response_model';
 import type { IKnowYourClientRepositoryV2 } from '../../repositories/know_your_client/know_your_client_repository_v2';
 import type { IMaintenanceConfigRepository } from '../../repositories/maintenance_config/maintenance_config_repository';
 import { SecurityDepositEligibilityModel } from '../../repositories/security_deposit/security_deposit_eligibility_model';
 import type { ISecurityDepositRepository } from '../../repositories/security_deposit/security_deposit_repository';
 import { REQUEST_FULLSCREEN_THROTTLE_MS } from '../../utils/kit_timings';
 import type { LoadingType } from '../../utils/loading_type';
-import { LogEvents } from '../../utils/log_events';
 import { insertStringBeforeStrings } from '../../utils/text_replacements';
 import {
   REACTIVATION_DELAY_MS,
@@ -127,16 +124,11 @@ const REDIRECT_TYPES: Readonly<Record<string, CreateAccountType>> = {
 };
 
 const UNMAPPED_DORMANCY = 'BFF returned dormancy status of UNMAPPED';
-const NO_DORMANCY_DATA = 'User does not have a savings account or has no dormancy data';
-const INCORRECT_DORMANCY_DATA =
-  'Account is tagged dormant, reactivate button is visible but the data of the user is incorrect (should not be seeing button)';
 
 const withData = (state: SavingsTabState, data: Partial<SavingsTabEntity>): SavingsTabState => ({
   ...state,
   data: { ...state.data, ...data },
 });
-
-const last4 = (text: string): string => text.slice(-4);
 
 const asError = (thrown: unknown): Error =>
   thrown instanceof Error ? thrown : new Error(String(thrown));
@@ -548,47 +540,20 @@ export class SavingsTabCubit extends Cubit<SavingsTabState> {
     );
   }
 
+  /** The overlay at once, then the rest with its code once the overlay's delay has passed. */
   private async reactivate(): Promise<void> {
     this.triggerReactivationStates(true);
-    await this.wait(REACTIVATION_DELAY_MS);
-    const savings = PersonalSavingsListX.savingsAccount(this.state.data.accounts);
-    const details = savings?.dormancyDetails;
-    if (!savings || !details)
-      throw new AppFailureException(AppFailure.genericMessage(NO_DORMANCY_DATA));
-    const rekyc = await this.deps.channel.getReKYCFlag();
-    const dormancy = details.dormancyStatus;
-    if (rekyc.rekycStatus === 'none' && dormancy === 'forRekycTagging') {
-      const tagged = await this.deps.kyc.tagUserForRekyc();
-      if (tagged.kind === 'left') throw new AppFailureException(tagged.value);
-      await this.mapRekycRemoteTagging(tagged.value);
-      return;
-    }
-    if (
-      (rekyc.rekycStatus === 'tagged' || rekyc.rekycStatus === 'rejected') &&
-      (dormancy === 'forRekycTagging' || dormancy === 'forRekyc' || dormancy === 'blocked')
-    ) {
-      this.triggerReactivationStates(false);
-      await this.showDormantRekycFlow(false);
-      return;
-    }
-    // Only the last four digits of the account number reach the crash log.
-    const statuses = new Map<string, unknown>([
-      ['accountNumber', last4(savings.number)],
-      ['model', DormancyDetails.json.write(details)],
-      ['rekyc_status', { rekyc_status: rekyc.rekycStatus, rekyc_reason: rekyc.rekycReason }],
+    const [reactivation] = await Promise.all([
+      import('./savings_tab_reactivation'),
+      this.wait(REACTIVATION_DELAY_MS),
     ]);
-    sendWithoutWaiting(
-      this.deps.crashMonitoring.log(
-        LogEvents.dormancyReactivationInvalidStatuses(JSON.stringify(Object.fromEntries(statuses))),
-      ),
-    );
-    throw new AppFailureException(AppFailure.genericMessage(INCORRECT_DORMANCY_DATA));
-  }
-
-  private async mapRekycRemoteTagging(response: BffRekycResponseModel): Promise<void> {
-    if (response.metadata) throw new AppFailureException(AppFailure.bffFailure(response.metadata));
-    this.triggerReactivationStates(false);
-    await this.showDormantRekycFlow(true);
+    await reactivation.reactivateDormantSavings({
+      accounts: this.state.data.accounts,
+      channel: this.deps.channel,
+      kyc: this.deps.kyc,
+      crashMonitoring: this.deps.crashMonitoring,
+      closeOverlay: () => this.triggerReactivationStates(false),
+    });
   }
 
   private triggerReactivationStates(loading: boolean, failure?: AppFailure): void {
