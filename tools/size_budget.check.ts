@@ -22,7 +22,7 @@ const lines = measureEntryPoints(dist, 'engine.html', chunks);
 console.log(`Start-path JavaScript per entry point:\n${budgetReport(lines)}`);
 const firstFrames = measureFirstFrames(dist, 'engine.html', FIRST_SCREENS, chunks);
 // Starts still over their first-frame budget: reported, not failed on, until they are within it.
-const OVER_FIRST_FRAME_BUDGET = new Set(['savings tile', 'loans tile']);
+const OVER_FIRST_FRAME_BUDGET = new Set(['savings tile']);
 console.log(
   `JavaScript by the first real screen per start, the chunks each awaits included:\n${firstFrameReport(firstFrames)}`,
 );

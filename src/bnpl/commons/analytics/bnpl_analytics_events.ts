@@ -1,8 +1,9 @@
+import { AVAILMENT_PIN_EVENTS } from './availment_pin_events';
+import { HOME_ANALYTICS_EVENTS } from './home_analytics_events';
+
 /** The loans module's analytics event names, by the model their attributes come in. */
 export const BnplAnalyticsEvents = {
-  loansTabScreen: 'LOANS_TAB_SCREEN',
-  loansTabItemTapped: 'LOANS_TAB_ITEM_TAPPED',
-  loansTabLoadError: 'LOANS_TAB_LOAD_ERROR',
+  ...HOME_ANALYTICS_EVENTS,
   dataExtractionSuccess: 'ORVIA_DATA_EXTRACTION_EXTRACT_SUCCESS',
   dataExtractionFailure: 'ORVIA_DATA_EXTRACTION_EXTRACT_FAILURE',
   mplApplicationGeolocRequested: 'MPL_APPLICATION_GEOLOC_REQUESTED',
@@ -49,13 +50,9 @@ export const BnplAnalyticsEvents = {
   iclOfferAcceptFailed: 'ICL_OFFER_ACCEPT_FAILED',
   iclRiskFailed: 'ICL_RISK_FAILED',
   iclUserIneligible: 'ICL_USER_INELIGIBLE',
-  loansDashboardAppear: 'LOANS_DASHBOARD_APPEAR',
-  loansDashboardAppearMerchantUrl: 'LOANS_DASHBOARD_APPEAR_MERCHANT_URL',
-  loansDashboardOutstandingLoans: 'LOANS_DASHBOARD_OUTSTANDINGLOANS',
   bnplAvailmentProcessingViewReceipt: 'BNPL_AVAILMENT_PROCESSING_VIEWRECEIPT',
   bnplRequestReject: 'BNPL_REQUEST_REJECT',
-  bnplAvailmentSuccess: 'BNPL_AVAILMENT_SUCCESS',
-  bnplAvailmentOtpFail: 'BNPL_AVAILMENT_OTP_FAIL',
+  ...AVAILMENT_PIN_EVENTS,
   bnplAvailmentProcessing: 'BNPL_AVAILMENT_PROCESSING',
   bnplOfferView: 'BNPL_OFFER_VIEW',
   bnplOfferConfirm: 'BNPL_OFFER_CONFIRM',

@@ -1,5 +1,5 @@
 import type { AnalyticsLogger } from '../../../analytics/analytics_logger';
-import { BnplAnalyticsEvents } from './bnpl_analytics_events';
+import { AVAILMENT_PIN_EVENTS } from './availment_pin_events';
 import type { OneTimePinAnalyticsLogger } from './one_time_pin_analytics_logger';
 
 /** The pay-later availment's one-time-PIN events, without attributes. */
@@ -7,10 +7,10 @@ export class BNPLOneTimePinAnalyticsLogger implements OneTimePinAnalyticsLogger 
   constructor(private readonly analytics: Pick<AnalyticsLogger, 'logEvent'>) {}
 
   logVerifyRequestCodeSuccess(): void {
-    this.analytics.logEvent(BnplAnalyticsEvents.bnplAvailmentSuccess);
+    this.analytics.logEvent(AVAILMENT_PIN_EVENTS.bnplAvailmentSuccess);
   }
 
   logVerifyRequestCodeFailure(): void {
-    this.analytics.logEvent(BnplAnalyticsEvents.bnplAvailmentOtpFail);
+    this.analytics.logEvent(AVAILMENT_PIN_EVENTS.bnplAvailmentOtpFail);
   }
 }

@@ -5,7 +5,8 @@ import {
 import type { Result } from '../../../network/result';
 import type { HttpClient } from '../../../platform/http/http_client';
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
-import { CustomerDetailsModel } from './customer_details_model';
+import { lazyResponseParser } from '../../commons/network/lazy_response_parser';
+import type { CustomerDetailsModel } from './customer_details_model';
 
 export const CUSTOMERS_PATH = '/v1/customers';
 export const INCLUDE_MAIDEN_NAME_HEADER = 'include-mothers-maiden-name';
@@ -32,7 +33,10 @@ export class CashLoanHomeRestClient {
     private readonly connectivity: ConnectivityChecker,
   ) {}
 
-  /** The maiden-name header goes only on a request that asks for it. */
+  /**
+   * The maiden-name header goes only on a request that asks for it. The
+   * record's reader loads beside the read: the home makes one only on a tap.
+   */
   getExistingCustomerDetails(
     includeMothersMaidenName = false,
   ): Promise<Result<CustomerDetailsModel>> {
@@ -40,10 +44,15 @@ export class CashLoanHomeRestClient {
       ...cashLoanReadHeaders(),
       ...(includeMothersMaidenName ? { [INCLUDE_MAIDEN_NAME_HEADER]: 'true' } : {}),
     };
+    const lazy = lazyResponseParser('CustomerDetailsModel', () =>
+      import('./customer_details_model').then((m) => m.CustomerDetailsModel),
+    );
     return new DioJsonResponseHandler<CustomerDetailsModel, CustomMethodChannel>(
       this.connectivity,
-    ).handleResponse(CustomerDetailsModel, this.channel, () =>
-      this.http.get(CUSTOMERS_PATH, { headers }),
+    ).handleResponse(
+      lazy.parser,
+      this.channel,
+      lazy.request(() => this.http.get(CUSTOMERS_PATH, { headers })),
     );
   }
 }

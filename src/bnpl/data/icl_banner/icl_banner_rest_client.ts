@@ -10,8 +10,9 @@ import { viewJsonObject } from '../../../platform/json/json_value';
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import { commonRequestHeaderForICL } from '../../commons/network/common_request_header_for_icl';
 import { Endpoints } from '../../commons/network/endpoints';
+import { lazyResponseParser } from '../../commons/network/lazy_response_parser';
 import { AccountProvisionError } from '../icl_loan_details/account_provision_error';
-import { IclLoanAccountDetailsModelList } from '../icl_loan_details/icl_loan_account_details_model';
+import type { IclLoanAccountDetailsModelList } from '../icl_loan_details/icl_loan_account_details_model';
 import { outstandingErrorAction } from '../outstanding_loans/outstanding_loans_rest_client';
 import {
   FilterCriteriaStatus,
@@ -146,16 +147,23 @@ export class IclBannerRestClient {
     return this.search('v3/applications/search', criteria, options, true);
   }
 
+  /** The schedule's reader loads beside the lookup: only a customer with a cash loan makes one. */
   getAmortizationsDetails(loanAccountId: string): Promise<Result<IclLoanAccountDetailsModelList>> {
+    const lazy = lazyResponseParser('IclLoanAccountDetailsModelList', () =>
+      import('../icl_loan_details/icl_loan_account_details_model').then(
+        (m) => m.IclLoanAccountDetailsModelList,
+      ),
+    );
     return new DioJsonResponseHandler<IclLoanAccountDetailsModelList, CustomMethodChannel>(
       this.connectivity,
     ).handleResponse(
-      IclLoanAccountDetailsModelList,
+      lazy.parser,
       this.channel,
-      () =>
+      lazy.request(() =>
         this.http.get(Endpoints.amortizationsDetails(loanAccountId), {
           headers: commonRequestHeaderForICL(),
         }),
+      ),
       { customErrorHandlingAction: provisioningAction },
     );
   }

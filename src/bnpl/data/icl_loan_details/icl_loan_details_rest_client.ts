@@ -7,9 +7,10 @@ import type { HttpClient } from '../../../platform/http/http_client';
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import { commonRequestHeaderForICL } from '../../commons/network/common_request_header_for_icl';
 import { Endpoints } from '../../commons/network/endpoints';
+import { lazyResponseParser } from '../../commons/network/lazy_response_parser';
 import { ICLLoanTransactionListRequest } from '../icl_banner/icl_loan_transaction_list_request';
-import { IclLoanAccountDetailsModel } from './icl_loan_account_details_model';
-import { LoanTransactionDetailsModel } from './transaction_details_model';
+import type { IclLoanAccountDetailsModel } from './icl_loan_account_details_model';
+import type { LoanTransactionDetailsModel } from './transaction_details_model';
 
 export const REPAYMENTS_SEARCH_PATH = '/v1/repayments/search';
 
@@ -19,7 +20,11 @@ export type IclLoanDetailsClient = Pick<
   'getLoanAccountDetails' | 'searchTransactionList'
 >;
 
-/** A cash-loan account and its repayments, each call with its own cash-loan headers. */
+/**
+ * A cash-loan account and its repayments, each call with its own cash-loan
+ * headers. The answers' readers load beside the calls: only a customer with
+ * a cash loan makes one.
+ */
 export class ICLLoanDetailsRestClient {
   constructor(
     private readonly http: HttpClient,
@@ -28,10 +33,19 @@ export class ICLLoanDetailsRestClient {
   ) {}
 
   getLoanAccountDetails(loanAccountId: string): Promise<Result<IclLoanAccountDetailsModel>> {
+    const lazy = lazyResponseParser('IclLoanAccountDetailsModel', () =>
+      import('./icl_loan_account_details_model').then((m) => m.IclLoanAccountDetailsModel),
+    );
     return new DioJsonResponseHandler<IclLoanAccountDetailsModel, CustomMethodChannel>(
       this.connectivity,
-    ).handleResponse(IclLoanAccountDetailsModel, this.channel, () =>
-      this.http.get(Endpoints.loanDetails(loanAccountId), { headers: commonRequestHeaderForICL() }),
+    ).handleResponse(
+      lazy.parser,
+      this.channel,
+      lazy.request(() =>
+        this.http.get(Endpoints.loanDetails(loanAccountId), {
+          headers: commonRequestHeaderForICL(),
+        }),
+      ),
     );
   }
 
@@ -39,14 +53,21 @@ export class ICLLoanDetailsRestClient {
   searchTransactionList(
     request: ICLLoanTransactionListRequest,
   ): Promise<Result<LoanTransactionDetailsModel>> {
+    const lazy = lazyResponseParser('LoanTransactionDetailsModel', () =>
+      import('./transaction_details_model').then((m) => m.LoanTransactionDetailsModel),
+    );
     return new DioJsonResponseHandler<LoanTransactionDetailsModel, CustomMethodChannel>(
       this.connectivity,
-    ).handleResponse(LoanTransactionDetailsModel, this.channel, () =>
-      this.http.post(REPAYMENTS_SEARCH_PATH, {
-        headers: commonRequestHeaderForICL(),
-        body: ICLLoanTransactionListRequest.write(request),
-        idempotent: true,
-      }),
+    ).handleResponse(
+      lazy.parser,
+      this.channel,
+      lazy.request(() =>
+        this.http.post(REPAYMENTS_SEARCH_PATH, {
+          headers: commonRequestHeaderForICL(),
+          body: ICLLoanTransactionListRequest.write(request),
+          idempotent: true,
+        }),
+      ),
     );
   }
 }

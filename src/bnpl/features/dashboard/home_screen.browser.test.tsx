@@ -14,6 +14,7 @@ import { Money } from '../../../platform/money/money';
 import { Cubit } from '../../../platform/state/cubit';
 import { AccountTypeError } from '../../commons/errors/account_type_error';
 import { UpdateRequiredError } from '../../commons/errors/update_required_error';
+import { IclDisbursedLoanDetailsModel } from '../../data/icl_banner/icl_disbursed_loan_details_model';
 import { MerchantModel } from '../../data/merchant/merchant_model';
 import { loadDashboardLook } from './dashboard_look';
 import { HomeScreen } from './home_screen';
@@ -242,5 +243,29 @@ describe('the loans home on lifecycle changes', () => {
     await waitFor(() => expect(cubit.refresh).toHaveBeenCalledOnce());
     const mode = document.querySelector('[data-refresh-mode]')?.getAttribute('data-refresh-mode');
     expect(mode ?? 'idle').toBe('idle');
+  });
+  it('keeps the loader until the face of a cash-loan application is in, then shows it', async () => {
+    const read = IclDisbursedLoanDetailsModel.read({
+      id: 'app-expired',
+      applicationNumber: 'AN',
+      loanApplicationDetails: {
+        term: { count: 3, unit: 'MONTHS', installmentCount: 3, userPreference: {} },
+      },
+      createdDate: '2023-06-01T00:00:00Z',
+      updatedDate: '2023-06-01T00:00:00Z',
+      status: 'EXPIRED',
+    });
+    if (!read.ok) throw new Error('unreadable application');
+    const { cubit } = await render(false);
+    cubit.iclEnabled = true;
+    const error = new AccountTypeError('BNPL002', 'No loans');
+    act(() =>
+      cubit.show(HomeScreenState.empty(error, SHOPS, { iclDisbursedLoanDetailsModel: read.value })),
+    );
+    const loader = () => screen.queryByRole('progressbar', { name: LOADING_LABEL });
+    expect(loader()).not.toBeNull();
+    await screen.findByText('Your Personal Loan offer has expired');
+    expect(loader()).toBeNull();
+    expect(has('Pay Later')).toBe(true);
   });
 });

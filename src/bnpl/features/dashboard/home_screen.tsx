@@ -16,6 +16,7 @@ import {
   type RefreshIndicatorState,
   RefreshScroll,
 } from '../../commons/widgets/refresh/refresh_scroll';
+import { useBannerPartsIn } from '../icl_banner/use_banner_parts_in';
 import type { PreferencesCubit } from '../preferences/preferences_cubit';
 import { useDashboardLook } from './dashboard_look';
 import styles from './home_screen.module.css';
@@ -121,6 +122,9 @@ interface BodyProps {
 function HomeScreenBody({ state, cubit, onRefresh, indicator, adController }: BodyProps) {
   const engine = useEngine();
   const Look = useDashboardLook(engine, cubit.isQXJReskin);
+  const partsIn = useBannerPartsIn(
+    state.kind === 'ready' || state.kind === 'empty' ? state : undefined,
+  );
   switch (state.kind) {
     case 'loading':
       return <HomeScreenLoading />;
@@ -135,8 +139,9 @@ function HomeScreenBody({ state, cubit, onRefresh, indicator, adController }: Bo
     case 'ready':
     case 'empty':
     case 'upgradeAccount': {
-      // The chosen look's code is fetched at the start; the loader stays until it is in.
-      if (Look === undefined) return <HomeScreenLoading />;
+      // The chosen look's code is fetched at the start, the cash-loan parts the state shows once
+      // it arrives; the loader stays until they are in.
+      if (Look === undefined || !partsIn) return <HomeScreenLoading />;
       const ready = state.kind === 'ready';
       return (
         <RefreshScroll onRefresh={onRefresh} {...(ready && { indicatorRef: indicator })}>

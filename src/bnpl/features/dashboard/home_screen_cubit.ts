@@ -1,14 +1,16 @@
 import type { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import type { CrashMonitoring } from '../../../lookout/crash_monitoring';
+import { DefaultError } from '../../../network/default_error';
 import { ErrorExtensions } from '../../../network/error_extensions';
 import { MaintenanceModeError } from '../../../network/maintenance_mode_error';
+import { Result } from '../../../network/result';
 import type { ResultError } from '../../../network/result_error';
 import { SessionTimeoutError } from '../../../network/session_timeout_error';
 import { Money } from '../../../platform/money/money';
 import { Cubit } from '../../../platform/state/cubit';
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import { AnalyticsModel } from '../../commons/analytics/analytics_model';
-import { BnplAnalyticsEvents as E } from '../../commons/analytics/bnpl_analytics_events';
+import { HOME_ANALYTICS_EVENTS as E } from '../../commons/analytics/home_analytics_events';
 import { LoansDashboardAppearAnalyticsModel } from '../../commons/analytics/loans_dashboard_appear_analytics_model';
 import { LoansDashboardAppearMerchantUrlAnalyticsModel } from '../../commons/analytics/loans_dashboard_appear_merchant_url_analytics_model';
 import { LoansDashboardOutstandingLoansAnalyticsModel } from '../../commons/analytics/loans_dashboard_outstanding_loans_analytics_model';
@@ -30,7 +32,7 @@ import { toJsonString } from '../../data/merchant/merchant_json';
 import type { MerchantModel } from '../../data/merchant/merchant_model';
 import type { MerchantRepository } from '../../data/merchant/merchant_repository';
 import type { OutstandingLoansRepository } from '../../data/outstanding_loans/outstanding_loans_repository';
-import { ICLLoanDashboardDetailsViewModel } from '../../domain/icl_dashboard/icl_loan_dashboard_details_view_model';
+import type { ICLLoanDashboardDetailsViewModel } from '../../domain/icl_dashboard/icl_loan_dashboard_details_view_model';
 import type { OutstandingLoanViewModel } from '../../domain/outstanding_loans/outstanding_loan_view_model';
 import type { OutstandingLoansInformationViewModel } from '../../domain/outstanding_loans/outstanding_loans_information_view_model';
 import type { OrviaAppToggle } from '../orvia_app_toggle/orvia_app_toggle';
@@ -417,10 +419,16 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
     return undefined;
   }
 
+  /** The view's code loads beside the lookup: only a customer with a cash loan needs it. */
   private async amortizationsFor(
     loanAccountId: string,
     current: () => boolean,
   ): Promise<ICLLoanDashboardDetailsViewModel | null> {
+    const view = import('../../domain/icl_dashboard/icl_loan_dashboard_details_view_model').then(
+      (m) => Result.success(m.ICLLoanDashboardDetailsViewModel),
+      (error: unknown) =>
+        Result.failure(new DefaultError(error instanceof Error ? error : new Error(String(error)))),
+    );
     const result = await this.deps.bannerRepository.getAmortizationsDetails(loanAccountId);
     if (result.kind === 'success') {
       this.kept = { loanAccountId, list: result.value };
@@ -429,7 +437,12 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
     }
     const kept = this.kept;
     if (kept === undefined || kept.loanAccountId !== loanAccountId) return null;
-    return ICLLoanDashboardDetailsViewModel.fromAmortizationData(kept.list);
+    const loaded = await view;
+    if (loaded.kind === 'failure') {
+      this.amortizationFailed(loaded.error, current);
+      return null;
+    }
+    return loaded.value.fromAmortizationData(kept.list);
   }
 
   private amortizationFailed(error: ResultError, current: () => boolean): void {

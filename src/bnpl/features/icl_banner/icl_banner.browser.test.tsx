@@ -1,5 +1,5 @@
 import { cleanup, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderLoansDashboardStage } from '../../../../test_support/bnpl_dashboard_stage';
@@ -8,9 +8,12 @@ import { IclDisbursedLoanDetailsModel } from '../../data/icl_banner/icl_disburse
 import { NextPaymentScreenViewModel } from '../../domain/icl_dashboard/next_payment_screen_view_model';
 import { ICLBanner } from './icl_banner';
 import type { IclBannerActions } from './icl_banner_actions';
+import { ICL_APPLICATION_FACE, NEXT_PAYMENT_DETAILS } from './icl_banner_parts';
 
 let host: InProcessHost;
 let verified: boolean;
+// The home shows the banner once the parts its state shows are in.
+beforeAll(() => Promise.all([ICL_APPLICATION_FACE.prefetch(), NEXT_PAYMENT_DETAILS.prefetch()]));
 beforeEach(() => {
   verified = false;
   host = new InProcessHost({

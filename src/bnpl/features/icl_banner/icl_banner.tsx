@@ -2,49 +2,25 @@ import { type ReactNode, useState } from 'react';
 import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
-import { MethodChannelData } from '../../../platform_channel/method_channel_data';
 import { ImageWidget } from '../../../ui/image_widget';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
-import { BnplDateFormatters } from '../../commons/formatting/bnpl_date_formatters';
-import { formatWallClock, wallClockOfText } from '../../commons/formatting/manila_wall_clock';
 import { Strings } from '../../commons/formatting/strings';
-import { DblMethodChannel } from '../../commons/platform_channel/dbl_method_channel';
 import { BNPL_ASSET_PACKAGE } from '../../commons/widgets/widget_constants';
 import type { IclDisbursedLoanDetailsModel } from '../../data/icl_banner/icl_disbursed_loan_details_model';
-import { IclLoanAccountDetailsModelList } from '../../data/icl_loan_details/icl_loan_account_details_model';
+import type { IclLoanAccountDetailsModelList } from '../../data/icl_loan_details/icl_loan_account_details_model';
 import type { NextPaymentScreenViewModel } from '../../domain/icl_dashboard/next_payment_screen_view_model';
-import { NextPaymentDetails } from '../dashboard/widgets/next_payment_details';
-import { DblBanner } from './dbl_banner';
-import { DblInvalidBanner } from './dbl_invalid_banner';
 import styles from './icl_banner.module.css';
 import type { IclBannerActions } from './icl_banner_actions';
-import { bannerFlagsOf, chooseBannerFace } from './icl_banner_face';
-import { ICLBannerP2 } from './icl_banner_p2';
-import { ICLErrorBanner } from './icl_error_banner';
+import { bannerFlagsOf, chooseBannerFace, isApplicationFace } from './icl_banner_face';
+import { ICL_APPLICATION_FACE, NEXT_PAYMENT_DETAILS } from './icl_banner_parts';
 
-const DEFAULT_PRODUCT_KEY = 'ORVIA_INSTALLMENT_CONSUMER_LOAN';
 const LIGHT_GREY: `#${string}` = '#FFF5F5F5';
-const GREEN_TINT: `#${string}` = '#FFE8F7EE';
-const PURPLE_TINT: `#${string}` = '#FFF1ECFB';
-const GRADIENTS = {
-  yellow: ['linear-gradient(135deg, #fff8e1, #fff3c4)', 'linear-gradient(90deg, #fff3c4, #ffe9a0)'],
-  green: ['linear-gradient(135deg, #e8f7ee, #d2f0de)', 'linear-gradient(90deg, #d2f0de, #b9e8cb)'],
-  purple: ['linear-gradient(135deg, #f1ecfb, #e4dbf7)', 'linear-gradient(90deg, #e4dbf7, #d6c9f3)'],
-  orange: [
-    'linear-gradient(135deg, rgba(255, 241, 118, 0.25), rgba(255, 183, 77, 0.25))',
-    'linear-gradient(90deg, rgba(255, 152, 0, 0.25), rgba(255, 112, 67, 0.25))',
-  ],
-} as const;
 
-/** A date text in `pattern`, or undefined for none or a malformed one. */
-function dateIn(text: string | undefined, pattern: string): string | undefined {
-  if (text === undefined) return undefined;
-  try {
-    return formatWallClock(wallClockOfText(text), pattern);
-  } catch {
-    return undefined;
-  }
-}
+/** The schedule as the full-screen route takes it; its writer came with the schedule's read. */
+const amortizationsText = (list: IclLoanAccountDetailsModelList): Promise<string> =>
+  import('../../data/icl_loan_details/icl_loan_account_details_model').then((m) =>
+    JSON.stringify(m.IclLoanAccountDetailsModelList.write(list)),
+  );
 
 export interface IclBannerProps {
   readonly nextPayment?: NextPaymentScreenViewModel;
@@ -52,7 +28,11 @@ export interface IclBannerProps {
   readonly actions: IclBannerActions;
 }
 
-/** The cash-loan card of the dashboard: the face of the chosen application or loan. */
+/**
+ * The cash-loan card of the dashboard: the face of the chosen application or
+ * loan. The application faces and the next payment draw from code the home
+ * has loaded before it shows them.
+ */
 export function ICLBanner({ nextPayment, application, actions }: IclBannerProps) {
   const engine = useEngine();
   const locator = moduleLocator(engine);
@@ -70,123 +50,21 @@ export function ICLBanner({ nextPayment, application, actions }: IclBannerProps)
   const channel = () => locator.get(T.customMethodChannel);
   const fullscreen = (args: Readonly<Record<string, string | boolean>>) =>
     void channel().requestFullscreen(args);
-  const applicationId = application?.id ?? '';
-
-  // Both faces send "" without a number: the host's route needs a text.
-  const offerRequest = async () => {
-    const number = await channel().get(MethodChannelData.mobileNumber);
-    fullscreen({
-      route: 'iclMultiOfferScreen',
-      loanId: applicationId,
-      phoneNumber: number ?? '',
-      productKey: application?.productKey ?? DEFAULT_PRODUCT_KEY,
-      source_page: 'Loans tab',
-      source_button: 'Application banner',
-    });
-  };
-  const uploadDocuments = () => new DblMethodChannel(channel()).callDocumentUploadMethod();
 
   const face = chooseBannerFace(flags, {
     hasNextPayment: nextPayment !== undefined,
     isDblEnabled,
     isDeclinedDismissed,
   });
-  const expiresOn = application?.creditDecision?.expiresOn;
-  switch (face) {
-    case 'received':
-      return (
-        <DblBanner
-          headerGradient={GRADIENTS.yellow[0]}
-          footerGradient={GRADIENTS.yellow[1]}
-          title="We've received your application"
-          subtitle="We will let you know once we've finished reviewing your application"
-          actionLabel="View details"
-          imagePath="lib/src/assets/images/dbl_pending.webp"
-          imagePackage={BNPL_ASSET_PACKAGE}
-          onTap={() => {
-            actions.onItemClicked('View details');
-            fullscreen({ route: 'iclPendingApplicationStatusScreen', loanId: applicationId });
-          }}
-        />
-      );
-    case 'approved': {
-      const date = dateIn(expiresOn, 'MMMM d');
-      return (
-        <DblBanner
-          headerGradient={GRADIENTS.green[0]}
-          footerGradient={GRADIENTS.green[1]}
-          title="Your application is approved!"
-          subtitle="View your Personal Loan offer and get the funds in your Orvia Wallet instantly"
-          actionLabel="View your current loan offer"
-          {...(date !== undefined && { validUntil: date })}
-          imagePath="lib/src/assets/images/dbl_approved.webp"
-          imagePackage={BNPL_ASSET_PACKAGE}
-          onTap={() => {
-            actions.onItemClicked('View your current loan offer');
-            void offerRequest();
-          }}
-        />
-      );
-    }
-    case 'rejection':
-      return (
-        <DblBanner
-          headerGradient={GRADIENTS.purple[0]}
-          footerGradient={GRADIENTS.purple[1]}
-          title="Please try again another time"
-          subtitle="Keep using Orvia to improve your chances of qualifying for a loan!"
-          actionLabel="Got it"
-          imagePath="lib/src/assets/images/dbl_rejected.webp"
-          imagePackage={BNPL_ASSET_PACKAGE}
-          onTap={() => {
-            actions.onItemClicked('Got it');
-            setDeclinedDismissed(true);
-          }}
-        />
-      );
-    case 'documents':
-      return documentsFace(application, actions, uploadDocuments);
-    case 'offer': {
-      const date = dateIn(expiresOn, 'MMM d, yyyy');
-      return (
-        <ICLBannerP2
-          accentColor={GREEN_TINT}
-          title="Your Personal Loan is good to go!"
-          description="Accept the offer and get the funds in your Orvia Wallet instantly."
-          image="thumbs_up.webp"
-          buttonLabel="View offer"
-          {...(date !== undefined && { footnote: Strings.bannerOfferButtonDescription(date) })}
-          onTap={() => {
-            actions.onItemClicked('View offer');
-            void offerRequest();
-          }}
-        />
-      );
-    }
-    case 'expired':
-      return (
-        <ICLBannerP2
-          accentColor={PURPLE_TINT}
-          title="Your Personal Loan offer has expired"
-          description="Please apply again to receive a new offer"
-          image="icl_ineligible.webp"
-          buttonLabel="Apply again"
-          footnote="Loan approval is based on your eligibility"
-          onTap={() => fullscreen({ route: 'introP2Screen' })}
-        />
-      );
-    case 'error':
-      return (
-        <ICLErrorBanner
-          title="Let’s try that again"
-          description="We encountered an error while processing your Orvia Personal Loan application"
-          buttonLabel="Apply again"
-          onTap={() => fullscreen({ route: 'introP2Screen' })}
-        />
-      );
-    case 'pending':
-    case 'details':
-      break;
+  if (isApplicationFace(face)) {
+    return (
+      <ICL_APPLICATION_FACE.Page
+        face={face}
+        {...(application && { application })}
+        actions={actions}
+        onDeclinedDismissed={() => setDeclinedDismissed(true)}
+      />
+    );
   }
 
   const toggleLink = (hasPayment: boolean) => (
@@ -237,15 +115,14 @@ export function ICLBanner({ nextPayment, application, actions }: IclBannerProps)
 
   const payment = !flags.isPending ? nextPayment : undefined;
   const showTitle = !isDeepFreeze || payment !== undefined;
-  const onTitle = () => {
+  const onTitle = async () => {
     if (!payment || !application?.loanAccountId) return;
     actions.onItemClicked('Personal Loan');
     const list = actions.amortizationDetails;
     fullscreen({
       route: 'cashLoanDashboardDetailsScreen',
       loanId: application.loanAccountId,
-      paymentType:
-        list === undefined ? 'null' : JSON.stringify(IclLoanAccountDetailsModelList.write(list)),
+      paymentType: list === undefined ? 'null' : await amortizationsText(list),
     });
   };
   let brief: ReactNode = null;
@@ -265,7 +142,15 @@ export function ICLBanner({ nextPayment, application, actions }: IclBannerProps)
   }
   return (
     <section className={styles.banner} aria-label="Personal Loan">
-      <button type="button" className={styles.titleButton} onClick={onTitle}>
+      <button
+        type="button"
+        className={styles.titleButton}
+        onClick={() =>
+          onTitle().catch((error: unknown) =>
+            engine.log(`The loan's schedule could not be written: ${String(error)}`),
+          )
+        }
+      >
         {showTitle && <span className={styles.title}>Personal Loan</span>}
         {payment && (
           <span className={styles.chevron} aria-hidden>
@@ -279,7 +164,7 @@ export function ICLBanner({ nextPayment, application, actions }: IclBannerProps)
       {brief}
       {isExpanded &&
         (payment ? (
-          <NextPaymentDetails
+          <NEXT_PAYMENT_DETAILS.Page
             viewModel={payment}
             accountNumber={application?.promissoryNoteNumber ?? ''}
             hideable={false}
@@ -294,34 +179,6 @@ export function ICLBanner({ nextPayment, application, actions }: IclBannerProps)
         ))}
       {!isDeepFreeze && separator}
     </section>
-  );
-}
-
-function documentsFace(
-  application: IclDisbursedLoanDetailsModel | undefined,
-  actions: IclBannerActions,
-  uploadDocuments: () => void,
-) {
-  const subStatus = application?.statusReason?.subStatus[0];
-  if (subStatus === 'FOR_DOCUMENT_RESUBMISSION')
-    return <DblInvalidBanner onTap={uploadDocuments} />;
-  if (subStatus !== 'FOR_DOCUMENT_SUBMISSION') return null;
-  const date = BnplDateFormatters.MMMMdDateFormat(application?.expiryDate?.instant);
-  return (
-    <DblBanner
-      headerGradient={GRADIENTS.orange[0]}
-      footerGradient={GRADIENTS.orange[1]}
-      title="Your application is incomplete"
-      subtitle="Please upload your documents to complete your application."
-      actionLabel="Add proof of income"
-      {...(date !== null && { validUntil: date })}
-      imagePath="lib/src/assets/images/dbl_warning.webp"
-      imagePackage={BNPL_ASSET_PACKAGE}
-      onTap={() => {
-        actions.onItemClicked('Add proof of income');
-        uploadDocuments();
-      }}
-    />
   );
 }
 

@@ -64,3 +64,22 @@ export function chooseBannerFace(
   if (flags.isExpired) return 'expired';
   return 'details';
 }
+
+/** The faces an application's status shows in place of the loan's. */
+export type IclApplicationFaceKind = Exclude<IclBannerFace, 'details' | 'pending'>;
+
+export const isApplicationFace = (face: IclBannerFace): face is IclApplicationFaceKind =>
+  face !== 'details' && face !== 'pending';
+
+/** Whether the banner of an application with `status` may show one of its faces. */
+export function showsApplicationFace(
+  status: FilterCriteriaStatusValues | undefined,
+  isDblEnabled: boolean,
+): boolean {
+  const face = chooseBannerFace(bannerFlagsOf(status), {
+    hasNextPayment: true,
+    isDblEnabled,
+    isDeclinedDismissed: false,
+  });
+  return isApplicationFace(face);
+}
