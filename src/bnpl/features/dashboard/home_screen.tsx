@@ -10,7 +10,7 @@ import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import type { Cubit } from '../../../platform/state/cubit';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { UTILS_LIBRARY } from '../../../utils/utils_library';
-import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
+import { BnplStartTokens as T } from '../../commons/di/bnpl_start_tokens';
 import { reopenHomeScreen } from '../../commons/platform_channel/reopen_home_screen_util';
 import {
   type RefreshIndicatorState,
