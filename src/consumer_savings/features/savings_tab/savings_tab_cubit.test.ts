@@ -353,6 +353,34 @@ describe('the session items asked beside the accounts', () => {
     held.release();
   });
 
+  it('the eligibility is asked for beside them; the premium-tier read waits for them', async () => {
+    const held = heldSession();
+    const calls: string[] = [];
+    const { cubit } = tab({
+      accounts: [savingsAccount('active')],
+      deps: {
+        session: held.double,
+        accounts: {
+          getSavingsDashboardData: async () => Either.right([savingsAccount('active')]),
+          getRelatedToggles: async () => void calls.push('premium tier'),
+        },
+        securityDeposit: {
+          getSecurityDepositEligibility: async () => {
+            calls.push('eligibility');
+            return Either.right({ applyNowBannerStatus: 'hideBanner' as const });
+          },
+        },
+      },
+    });
+    const loading = cubit.init();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls).toEqual(['eligibility']);
+    held.release();
+    await loading;
+    expect(calls).toEqual(['eligibility', 'premium tier']);
+    expect(cubit.state.loadingState).toBe('none');
+  });
+
   it('a reload that throws ends the load on the accounts read and is recorded as fatal', async () => {
     const held = heldSession(new Error('cache update failed'));
     const recorded: string[] = [];

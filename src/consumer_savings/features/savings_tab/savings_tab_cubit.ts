@@ -207,6 +207,13 @@ export class SavingsTabCubit extends Cubit<SavingsTabState> {
         this.emit({ ...working, loadingState: 'none' });
         return;
       }
+      // Without a security-deposit account the eligibility is asked for beside
+      // the session items; the premium-tier read still waits for them, since
+      // the session configuration's toggles replace the ones it adds.
+      const eligibility = PersonalSavingsListX.secureDepositAccount(accounts)
+        ? null
+        : this.deps.securityDeposit.getSecurityDepositEligibility();
+      eligibility?.catch(() => {});
       working = this.onSessionItemFailures(await sessionItems.failures(), working);
       const dormancyOn = this.deps.session.isToggleEnabled('dormancy');
       if (savings?.dormancyDetails?.dormancyStatus === 'error' && dormancyOn) {
@@ -224,12 +231,11 @@ export class SavingsTabCubit extends Cubit<SavingsTabState> {
         reactivateAccountState: dormancy,
         featuresUnderMaintenance,
       });
-      if (!PersonalSavingsListX.secureDepositAccount(accounts)) {
+      if (eligibility) {
         await this.deps.accounts.getRelatedToggles();
-        const eligibility = await this.deps.securityDeposit.getSecurityDepositEligibility();
         working = this.processApiResult(
           working,
-          eligibility,
+          await eligibility,
           SecurityDepositEligibilityModel.sdkTierOverride,
         );
       }
