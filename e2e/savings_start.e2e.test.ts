@@ -5,29 +5,28 @@ import { engineFrame, useDevHostPerTest } from './support/dev_host_page';
 const ENTRY = 'runConsumerSavings';
 const SAVINGS = 'packages/tindro_consumer_savings';
 const LOOKOUT = 'packages/orvia_lookout';
+const SPKI_PINNER = 'packages/spki_pinner';
 
 /**
- * The start as the host sees it: crash monitoring, the fingerprint read and
- * its answer, the first page's log line, started.
- */
-/**
- * Crash monitoring's start and the fingerprint read go out together; the
- * answer and the two log lines (the reporter started, the first screen)
- * follow in any order, all before the engine reports started.
+ * Crash monitoring's start and the fingerprint read go out together, the
+ * savings back end's certificate chain is asked for beside them; the answer
+ * and the two log lines (the reporter started, the first screen) follow in
+ * any order, all before the engine reports started.
  */
 function expectStartSequence(sequence: readonly string[]): void {
   expect(sequence.slice(0, 2)).toEqual([
     `call initializeApp ${LOOKOUT}`,
     `call getPinningFingerprint ${SAVINGS}`,
   ]);
-  expect([...sequence.slice(2, 5)].sort()).toEqual(
+  expect([...sequence.slice(2, 6)].sort()).toEqual(
     [
       `answer getPinningFingerprint ${SAVINGS}`,
+      `call fetchHostCertificates ${SPKI_PINNER}`,
       `call log ${LOOKOUT}`,
       `call log ${LOOKOUT}`,
     ].sort(),
   );
-  expect(sequence.slice(5)).toEqual([`system started ${ENTRY}`]);
+  expect(sequence.slice(6)).toEqual([`system started ${ENTRY}`]);
 }
 
 describe('starting the savings module', () => {

@@ -11,6 +11,9 @@ const CLIENT_TIMEOUT_MS = 30_000;
 /** Simulated time the tab may take to settle: two attempts past the time-out, and the retry's pause. */
 const SETTLES_WITHIN_MS = 3 * CLIENT_TIMEOUT_MS;
 const STEP_MS = 5_000;
+/** Real time the tab may take to send its account read. */
+const TAB_READS_START_WITHIN_MS = 30_000;
+const ACCOUNTS_PATH = '/savings/client/v1/orviasavings/customers/accounts/';
 
 /** The tab's reads, and what the tab shows when one of them fails. */
 const TAB_READS = [
@@ -18,7 +21,7 @@ const TAB_READS = [
     key: 'accounts',
     name: 'the account list',
     method: 'GET',
-    path: '/savings/client/v1/orviasavings/customers/accounts/',
+    path: ACCOUNTS_PATH,
     outcome: 'error',
   },
   ...SAVINGS_READ_ROUTES.filter((route) =>
@@ -59,6 +62,17 @@ describe('the savings tab under faults of its reads', () => {
     );
     const frame = await engineFrame(page, ENTRY);
     const expected = outcomeOf.get(faultCase.route.key) === 'error' ? ERROR(frame) : WARNING(frame);
+    // The clock moves only once the tab's reads are under way: moved earlier, it
+    // would time out the host's token reads they wait for, not the faulted read.
+    await expect
+      .poll(
+        async () =>
+          (await requestsOf(testServers().fakeBackendsUrl, faultCase.customer)).some(
+            (request) => request.path === ACCOUNTS_PATH,
+          ),
+        { timeout: TAB_READS_START_WITHIN_MS },
+      )
+      .toBe(true);
     let waited = 0;
     while ((await expected.count()) === 0) {
       if (waited > SETTLES_WITHIN_MS) throw new Error(`Not settled after ${waited} ms`);

@@ -30,7 +30,7 @@ describe('the savings tab state', () => {
     );
   }
 
-  it('loads the accounts, then the session items together, then the eligibility, and shows them', async () => {
+  it('loads the accounts and the session items together, the eligibility once the accounts are in, and shows them', async () => {
     const customer = 'goalsOnly-tabstate';
     await setSdBanner(testServers().fakeBackendsUrl, customer, 'NEW');
     await startTile(customer, true);
@@ -55,15 +55,21 @@ describe('the savings tab state', () => {
       .map((request) => request.path)
       .filter((path) => path.startsWith(CUSTOMERS))
       .map((path) => path.slice(CUSTOMERS.length));
-    const tabLoad = paths.slice(paths.indexOf('/accounts/'));
-    // The session configuration the loader read is answered from the client's response cache.
-    expect(tabLoad[0]).toBe('/accounts/');
-    expect(tabLoad.slice(1, 4).sort()).toEqual([
+    // The loader reads the session configuration; the tab's copy is answered from the
+    // client's response cache.
+    expect(paths[0]).toBe('/account/configurations');
+    const tabLoad = paths.slice(1);
+    // The accounts and the session items go together; the eligibility once the accounts are in.
+    expect([...tabLoad].sort()).toEqual([
       '/account/intro-messages',
       '/account/maintenance-config',
       '/account/product-config',
+      '/account/security-deposit-account/eligibility',
+      '/accounts/',
     ]);
-    expect(tabLoad.slice(4)).toEqual(['/account/security-deposit-account/eligibility']);
+    expect(tabLoad.indexOf('/account/security-deposit-account/eligibility')).toBeGreaterThan(
+      tabLoad.indexOf('/accounts/'),
+    );
     const hostCalls = (await page.evaluate(() => window.devHost.log()))
       .filter((entry) => entry.kind === 'call' && entry.direction === 'toHost')
       .map((entry) => entry.method);

@@ -4,7 +4,9 @@ import { type HostAnswer, InProcessHost } from '../../host/in_process_host';
 import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answers';
 import { LOOKOUT_CHANNEL } from '../lookout/lookout_constants';
 import { PlatformException } from '../platform/channel/platform_exception';
+import { DEPLOYMENT_CONFIG } from '../platform/config/deployment_config';
 import type { Engine } from '../platform/engine/engine';
+import { SPKI_PINNER_CHANNEL } from '../spki_pinner/spki_pinner_constants';
 import { I_CRASH_MONITORING_HELPER } from './core/crash_monitoring/i_crash_monitoring_helper';
 import { savingsLocator } from './core/di/init_dependency_injection';
 import { HiveHelper } from './core/local_store/hive_helper';
@@ -73,13 +75,16 @@ describe('startApp', () => {
       expect(
         await screen.findByRole('heading', { name: 'Savings' }, FIRST_PAGE_WAIT),
       ).toBeDefined();
-      const calls = host.callsToHost().slice(0, 4);
+      const calls = host.callsToHost().slice(0, 5);
       expect(calls.map((call) => `${call.channel} ${call.method}`)).toEqual([
         `${LOOKOUT_CHANNEL} initializeApp`,
         `${SAVINGS} getPinningFingerprint`,
+        // The savings back end's pin check starts beside them.
+        `${SPKI_PINNER_CHANNEL} fetchHostCertificates`,
         `${LOOKOUT_CHANNEL} log`,
         `${LOOKOUT_CHANNEL} log`,
       ]);
+      expect(calls[2]?.args).toEqual({ url: DEPLOYMENT_CONFIG.baseUrls.savings });
       expect(JSON.stringify(calls.at(-1)?.args)).toContain('Move to screen: initialLoader');
     },
   );

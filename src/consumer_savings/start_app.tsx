@@ -5,6 +5,7 @@ import { lightModeTheme } from '../ui/light_mode_theme';
 import { I_CRASH_MONITORING_HELPER } from './core/crash_monitoring/i_crash_monitoring_helper';
 import { initDependencyInjection, savingsLocator } from './core/di/init_dependency_injection';
 import { HiveHelper } from './core/local_store/hive_helper';
+import { prefetchSavingsPinning } from './core/network/prefetch_savings_pinning';
 import { CERTIFICATE_PIN_HELPER } from './core/platform_channels/certificate_pin_helper';
 import { HOME_SCREEN_V2_ROUTE } from './core/router/savings_route_names';
 import { FullScreenEntryLazyPage, SAVINGS_START_PAGES } from './core/router/savings_start_pages';
@@ -43,8 +44,9 @@ function prefetchStartCode(engine: Engine): void {
 
 /**
  * Starts the savings module: the local store and its adapters, the
- * registrations, crash monitoring beside the pinning-fingerprint read, then
- * the root on the initial route. Nothing is caught: a failing step stops
+ * registrations, crash monitoring beside the pinning-fingerprint read (the
+ * savings back end's pin check starts with them), then the root on the
+ * initial route. Nothing is caught: a failing step stops
  * the start.
  */
 export async function startApp(engine: Engine): Promise<void> {
@@ -53,8 +55,13 @@ export async function startApp(engine: Engine): Promise<void> {
   initDependencyInjection(engine, SAVINGS_START_ENVIRONMENT);
   const locator = savingsLocator(engine);
   const crashMonitoring = locator.get(I_CRASH_MONITORING_HELPER);
-  // Two host channels that do not wait for each other.
-  await Promise.all([crashMonitoring.initialize(), locator.get(CERTIFICATE_PIN_HELPER).init()]);
+  // Two host channels that do not wait for each other, and the back end's pin check beside them.
+  const started = Promise.all([
+    crashMonitoring.initialize(),
+    locator.get(CERTIFICATE_PIN_HELPER).init(),
+  ]);
+  prefetchSavingsPinning(engine);
+  await started;
   provideSavingsKit(engine, {
     crashMonitoring: () => locator.get(I_CRASH_MONITORING_HELPER),
     network: {

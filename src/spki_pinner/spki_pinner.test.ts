@@ -7,6 +7,7 @@ import { PlatformException } from '../platform/channel/platform_exception';
 import type { StandardValue } from '../platform/channel/standard_value';
 import { CertificateFormatError } from './certificate_format_error';
 import { CertificatePinningService } from './certificate_pinning_service';
+import { prefetchPinnedCertificates } from './prefetch_pinned_certificates';
 import { SpkiPinner } from './spki_pinner';
 import { SPKI_PINNER_CHANNEL } from './spki_pinner_constants';
 
@@ -223,5 +224,67 @@ describe('CertificatePinningService', () => {
       PINS.leaf,
     ]);
     expect(pinned.map(bytesOf)).toEqual([test.leaf, test.root].map(bytesOf));
+  });
+});
+
+describe('prefetchPinnedCertificates', () => {
+  const BASE = 'https://a.example/client/';
+  /** Lets the host's answers and the checks waiting on them run. */
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    {
+      name: 'a request that starts while the chain is on its way shares the one host call',
+      pins: () => [PINS.intermediate],
+      reports: ['pinned'],
+      settled: false,
+      outcome: 'accepted',
+      asked: [BASE],
+    },
+    {
+      name: 'a checked chain is kept: the first request asks nothing',
+      pins: () => [PINS.intermediate],
+      reports: ['pinned'],
+      settled: true,
+      outcome: 'accepted',
+      asked: [BASE],
+    },
+    {
+      name: 'without pins the host is never asked',
+      pins: () => [],
+      reports: ['pinned'],
+      settled: true,
+      outcome: 'accepted',
+      asked: [],
+    },
+    {
+      name: 'a host that could not answer keeps nothing: the first request asks again',
+      pins: () => [PINS.intermediate],
+      reports: ['error', 'pinned'],
+      settled: true,
+      outcome: 'accepted',
+      asked: [BASE, A],
+    },
+    {
+      name: 'an unpinned chain is refused by the first request, which forgets it',
+      pins: () => [PINS.intermediate],
+      reports: ['unpinned', 'pinned'],
+      settled: true,
+      outcome: 'refused',
+      asked: [BASE],
+    },
+  ] satisfies ReadonlyArray<{
+    name: string;
+    pins: () => readonly string[];
+    reports: readonly HostReport[];
+    settled: boolean;
+    outcome: Outcome;
+    asked: readonly string[];
+  }>)('$name', async ({ pins, reports, settled, outcome, asked }) => {
+    const engine = hostReporting(reports).startEngine('prefetch');
+    prefetchPinnedCertificates(engine, new URL(BASE), pins());
+    if (settled) await settle();
+    expect(await outcomeOf(new SpkiPinner(engine, pins()), A)).toBe(outcome);
+    expect(askedUrls()).toEqual(asked);
   });
 });

@@ -2,7 +2,7 @@ import { CommonThemes } from '../../commons/common_themes';
 import type { ServiceLocator } from '../../platform/di/service_locator';
 import type { Engine } from '../../platform/engine/engine';
 import type { ThemeData } from '../../ui/theme_data';
-import { BnplTokens as T } from '../commons/di/bnpl_tokens';
+import { BnplStartTokens as T } from '../commons/di/bnpl_start_tokens';
 
 /** The local feature toggle that gives the loans module its dark theme. */
 export const DARK_MODE_TOGGLE = 'dark_mode';

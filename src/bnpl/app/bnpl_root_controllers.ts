@@ -3,7 +3,7 @@ import type { ServiceLocator } from '../../platform/di/service_locator';
 import { ServiceLocatorError } from '../../platform/di/service_locator_error';
 import type { Engine } from '../../platform/engine/engine';
 import { scopeKey } from '../../platform/engine/scope_key';
-import { BnplTokens as T } from '../commons/di/bnpl_tokens';
+import { BnplStartTokens as T } from '../commons/di/bnpl_start_tokens';
 import type { CashLoanHomeCubit } from '../features/cash_loan_home_screen/cash_loan_home_cubit';
 import type { HomeScreenCubit } from '../features/dashboard/home_screen_cubit';
 import type { InstallmentPlanCubit } from '../features/installment_plan/installment_plan_cubit';

@@ -222,6 +222,32 @@ describe('HttpClient chain', () => {
     expect(sent[0]?.headers).toMatchObject({ authorization: 'Bearer t-1', token: 's-1' });
   });
 
+  it("runs the steps after ones that answer at once in the caller's task, and waits for one that does not", async () => {
+    const { sent, fetchFunction } = fakeFetch();
+    const trace: string[] = [];
+    const waiting: HttpInterceptor = {
+      async onRequest(request) {
+        await Promise.resolve();
+        return InterceptorStep.next(request);
+      },
+    };
+    const http = client(fetchFunction, {
+      interceptors: [tracing('a', trace), tracing('b', trace), waiting, tracing('c', trace)],
+    });
+    const answered = http.get('/x');
+    expect(trace).toEqual(['a.request', 'b.request']);
+    await answered;
+    expect(trace).toEqual([
+      'a.request',
+      'b.request',
+      'c.request',
+      'a.response',
+      'b.response',
+      'c.response',
+    ]);
+    expect(sent).toHaveLength(1);
+  });
+
   it('lets a guard reject before sending; the error steps do not run', async () => {
     const trace: string[] = [];
     const { sent, fetchFunction } = fakeFetch();

@@ -155,7 +155,10 @@ export class HttpClient {
     for (const interceptor of this.interceptors) {
       if (!interceptor.onRequest) continue;
       try {
-        const step = await deadline.race(interceptor.onRequest(current));
+        // A step that answers at once is taken at once: the steps after it
+        // (the token read) start in the caller's task, not after it.
+        const answer = interceptor.onRequest(current);
+        const step = isPromiseLike(answer) ? await deadline.race(answer) : answer;
         if (step.type === 'resolve') return response(step.response, step.callFollowing);
         if (step.type === 'reject') return failure(step.error, step.callFollowing);
         current = step.value;
@@ -247,6 +250,10 @@ export class HttpClient {
     }
     if (!trusted) throw badCertificateError(request);
   }
+}
+
+function isPromiseLike<T>(value: T | Promise<T>): value is Promise<T> {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
 }
 
 function response(value: HttpResponse, follow: boolean): Outcome {

@@ -12,7 +12,7 @@ import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Engine } from '../../../platform/engine/engine';
 import { PARTNER_MERCHANTS_PATH } from '../../features/dashboard/home_screen_constants';
 import { HomeScreenCubit } from '../../features/dashboard/home_screen_cubit';
-import { BnplTokens as T } from './bnpl_tokens';
+import { BnplStartTokens as T } from './bnpl_start_tokens';
 
 /** The dashboard controller over the module's container. */
 export function homeScreenCubitOf(engine: Engine, l: ServiceLocator): HomeScreenCubit {

@@ -39,7 +39,7 @@ import { UrlService } from '../platform_channel/url_service';
 import { VerifyEmailMethodChannel } from '../platform_channel/verify_email_method_channel';
 import { BNPL_HTTP_CLIENTS, createBnplHttpClient } from './bnpl_http_clients';
 import { bnplRegistrationStage } from './bnpl_registration_stage';
-import { BnplTokens as T } from './bnpl_tokens';
+import { BnplStartTokens as T } from './bnpl_start_tokens';
 import { homeScreenCubitOf } from './home_screen_cubit_registration';
 
 /** The loans module's registrations belong to every environment. */

@@ -3,7 +3,7 @@ import { moduleLocator } from '../../../platform/di/module_locator';
 import type { Engine } from '../../../platform/engine/engine';
 import { scopeKey } from '../../../platform/engine/scope_key';
 import { ListenerSet } from '../../../platform/events/listener_set';
-import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
+import { BnplStartTokens as T } from '../../commons/di/bnpl_start_tokens';
 import type { HomeScreenState } from './home_screen_state';
 import type { LoansTabAdController } from './qxj/guarded_ad_carousel';
 import type { QxjContentActions } from './qxj/qxj_content_actions';

@@ -10,7 +10,7 @@ import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import type { Cubit } from '../../../platform/state/cubit';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { UTILS_LIBRARY } from '../../../utils/utils_library';
-import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
+import { BnplStartTokens as T } from '../../commons/di/bnpl_start_tokens';
 import { reopenHomeScreen } from '../../commons/platform_channel/reopen_home_screen_util';
 import {
   type RefreshIndicatorState,
@@ -50,6 +50,8 @@ export type HomeScreenController = Cubit<HomeScreenState> &
 export interface HomeScreenProps {
   readonly cubit: HomeScreenController;
   readonly preferences: Pick<PreferencesCubit, 'init'>;
+  /** Called once the home shows more than its loader. */
+  readonly onShown?: () => void;
 }
 
 /**
@@ -57,7 +59,7 @@ export interface HomeScreenProps {
  * classic or the re-skinned look, the tab's ads, and a reload when the app
  * comes back to the foreground.
  */
-export function HomeScreen({ cubit, preferences }: HomeScreenProps) {
+export function HomeScreen({ cubit, preferences, onShown }: HomeScreenProps) {
   const engine = useEngine();
   const indicator = useRef<RefreshIndicatorState>(null);
   const ads = useRouteOwned(
@@ -93,6 +95,7 @@ export function HomeScreen({ cubit, preferences }: HomeScreenProps) {
         onRefresh={onRefresh}
         indicator={indicator}
         adController={adController}
+        {...(onShown && { onShown })}
       />
     </div>
   );
@@ -117,14 +120,20 @@ interface BodyProps {
   readonly onRefresh: () => Promise<void>;
   readonly indicator: RefObject<RefreshIndicatorState | null>;
   readonly adController: LoansTabAdController | undefined;
+  readonly onShown?: () => void;
 }
 
-function HomeScreenBody({ state, cubit, onRefresh, indicator, adController }: BodyProps) {
+function HomeScreenBody({ state, cubit, onRefresh, indicator, adController, onShown }: BodyProps) {
   const engine = useEngine();
   const Look = useDashboardLook(engine, cubit.isQXJReskin);
   const partsIn = useBannerPartsIn(
     state.kind === 'ready' || state.kind === 'empty' ? state : undefined,
   );
+  const shown =
+    state.kind === 'error' || (state.kind !== 'loading' && Look !== undefined && partsIn);
+  useEffect(() => {
+    if (shown) onShown?.();
+  }, [shown, onShown]);
   switch (state.kind) {
     case 'loading':
       return <HomeScreenLoading />;

@@ -1,7 +1,7 @@
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { MethodChannelData } from '../../../platform_channel/method_channel_data';
-import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
+import { BnplStartTokens as T } from '../../commons/di/bnpl_start_tokens';
 import { BnplDateFormatters } from '../../commons/formatting/bnpl_date_formatters';
 import { formatWallClock, wallClockOfText } from '../../commons/formatting/manila_wall_clock';
 import { Strings } from '../../commons/formatting/strings';

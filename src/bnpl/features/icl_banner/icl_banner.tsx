@@ -3,7 +3,7 @@ import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { ImageWidget } from '../../../ui/image_widget';
-import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
+import { BnplStartTokens as T } from '../../commons/di/bnpl_start_tokens';
 import { Strings } from '../../commons/formatting/strings';
 import { BNPL_ASSET_PACKAGE } from '../../commons/widgets/widget_constants';
 import type { IclDisbursedLoanDetailsModel } from '../../data/icl_banner/icl_disbursed_loan_details_model';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
-import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
+import { BnplStartTokens as T } from '../../commons/di/bnpl_start_tokens';
 import type { IclDashboardData } from '../dashboard/home_screen_state';
 import { showsApplicationFace } from './icl_banner_face';
 import { ICL_APPLICATION_FACE, NEXT_PAYMENT_DETAILS } from './icl_banner_parts';

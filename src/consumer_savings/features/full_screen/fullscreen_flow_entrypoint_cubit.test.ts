@@ -32,6 +32,9 @@ function harness(
     readonly thrown?: Error;
     /** The failure of the reload of this item only. */
     readonly failingItem?: readonly [SessionItem, AppFailure];
+    /** Failures by item; the reload of `slowItem` answers only once every other reload has. */
+    readonly failures?: Partial<Record<SessionItem, AppFailure>>;
+    readonly slowItem?: SessionItem;
     readonly terms?: Result<LegalAgreementsStatusModel>;
     readonly eligibility?: Result<KnowYourClientModel>;
     readonly reKycDue?: boolean;
@@ -72,9 +75,12 @@ function harness(
       reloads.push([...items]);
       if (options.thrown) throw options.thrown;
       const [item] = items;
+      if (item === undefined) return;
+      if (item === options.slowItem) await new Promise((resolve) => setTimeout(resolve, 0));
       if (item === options.missing) throw new ServiceLocatorError(`${item} is not registered`);
       const failure =
         options.failure ??
+        options.failures?.[item] ??
         (options.failingItem && options.failingItem[0] === item
           ? options.failingItem[1]
           : undefined);
@@ -175,15 +181,43 @@ describe('FullscreenFlowEntrypointCubit', () => {
     { name: 'maintenance', failure: MAINTENANCE, kinds: ['initial', 'rebuildError'] },
     { name: 'any other failure', failure: OTHER, kinds: ['initial', 'rebuild', 'initial'] },
   ])(
-    'without intro messages it reloads the four parts; $name gives $kinds',
+    'without intro messages it reloads the four parts together; $name gives $kinds',
     async ({ failure, kinds }) => {
       const h = harness(failure ? { failure } : {});
       await h.cubit.reloadConfigAndRebuild(args(), 'promoList');
-      expect(h.reloads).toEqual(
-        failure
-          ? [['sessionConfig']]
-          : [['sessionConfig'], ['introMessages'], ['productConfig'], ['maintenanceConfig']],
-      );
+      expect(h.reloads).toEqual([
+        ['sessionConfig'],
+        ['introMessages'],
+        ['productConfig'],
+        ['maintenanceConfig'],
+      ]);
+      expect(h.kinds()).toEqual(kinds);
+    },
+  );
+
+  it.each([
+    {
+      name: 'an earlier part failing last',
+      failures: { sessionConfig: MAINTENANCE, productConfig: TIMED_OUT },
+      slowItem: 'sessionConfig',
+      kinds: ['initial', 'rebuildError'],
+    },
+    {
+      name: 'a later part failing first',
+      failures: { introMessages: TIMED_OUT, maintenanceConfig: MAINTENANCE },
+      slowItem: 'maintenanceConfig',
+      kinds: ['initial', 'sessionTimedOut'],
+    },
+  ] satisfies ReadonlyArray<{
+    name: string;
+    failures: Partial<Record<SessionItem, AppFailure>>;
+    slowItem: SessionItem;
+    kinds: readonly string[];
+  }>)(
+    'the first failing part in the order counts, whenever it answers: $name',
+    async ({ failures, slowItem, kinds }) => {
+      const h = harness({ failures, slowItem });
+      await h.cubit.reloadConfigAndRebuild(args(), 'promoList');
       expect(h.kinds()).toEqual(kinds);
     },
   );
@@ -281,6 +315,25 @@ describe('FullscreenFlowEntrypointCubit', () => {
       accepted: false,
       value: '**Terms**',
     });
+    it('asks for the terms while the preferences are read again, and takes the snapshot before looking at them', async () => {
+      const h = harness({ cached: true });
+      await h.cubit.init(start);
+      await h.requestFullscreen({
+        route: 'promoList',
+        sessionData: SessionData.json.write(SessionData.initial),
+      });
+      expect(h.order).toEqual([
+        'toggles',
+        'terms',
+        'preferences',
+        'updateSessionData',
+        'updateFullscreenFlag',
+      ]);
+      // The snapshot left the cache without intro messages: the configuration is reloaded.
+      expect(h.reloads).toHaveLength(4);
+      expect(h.kinds().slice(-2)).toEqual(['rebuild', 'initial']);
+    });
+
     it.each([
       { route: 'promoList', terms: NOT_ACCEPTED, sheet: true },
       { route: 'goalTypeSelection', terms: NOT_ACCEPTED, sheet: false },
@@ -411,11 +464,11 @@ describe('FullscreenFlowEntrypointCubit', () => {
       },
     );
 
-    it('stops at the first failing cache part: no eligibility read, the error names the flow', async () => {
+    it('a failing cache part means no eligibility read, and the error names the flow', async () => {
       const h = harness({ failingItem: ['sessionConfig', OTHER] });
       await h.cubit.init(start);
       await h.deepLink('startPersonalGoal');
-      expect(h.reloads).toEqual([['introMessages'], ['sessionConfig']]);
+      expect(h.reloads).toHaveLength(4);
       expect(h.order).not.toContain('eligibility');
       expect(h.cubit.state).toEqual({
         kind: 'redirectError',

@@ -12,13 +12,14 @@ import type { SessionItem } from '../../core/session/session_item';
 import type { SessionManager } from '../../core/session/session_manager';
 import type { TindroMethodChannel } from '../../core/tindro_method_channel';
 import type { FullScreenSavingsRequirement } from '../../internal_models/fullscreen_flow_entrypoint/full_screen_savings_requirement';
+import type { Result } from '../../repositories/commons/result';
 import type { IKnowYourClientRepository } from '../../repositories/know_your_client/know_your_client_repository';
 import type { LegalAgreementsStatusModel } from '../../repositories/legal/legal_agreements_status_model';
 import type { ILegalRepository } from '../../repositories/legal/legal_repository';
 import { FullscreenFlowEntrypointState } from './fullscreen_flow_entrypoint_state';
 import { RedirectFlow } from './redirect_flow';
 
-/** The cache parts reloaded before a requested page opens, in this order. */
+/** The cache parts reloaded before a requested page opens, asked together; the first failing one in this order counts. */
 const REBUILD_RELOAD: readonly SessionItem[] = [
   'sessionConfig',
   'introMessages',
@@ -26,7 +27,7 @@ const REBUILD_RELOAD: readonly SessionItem[] = [
   'maintenanceConfig',
 ];
 
-/** The cache parts reloaded before a deep-link flow opens, in this order. */
+/** The cache parts reloaded before a deep-link flow opens, asked together; the first failing one in this order counts. */
 const REDIRECT_RELOAD: readonly SessionItem[] = [
   'introMessages',
   'sessionConfig',
@@ -152,19 +153,26 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
 
   private async onFullscreenRequested(route: string, args: HostArgumentMap): Promise<void> {
     if (args.get('isTransparent') !== true) this.deps.prefetchPage(route);
+    // The terms are asked for while the stored preferences are read again.
+    const terms =
+      args.get('shouldLoadSessionConfig') === false
+        ? null
+        : this.deps.legalRepository.getTermsAndConditionsStatus();
+    terms?.catch(() => {});
     await this.deps.reloadPreferences().catch(this.deps.recordError);
     if (args.has('sessionData')) this.takeSessionData(args.get('sessionData'));
     this.deps.sessionManager.updateFullscreenFlag();
-    if (args.get('shouldLoadSessionConfig') === false) this.rebuild(args, route);
-    else await this.handleReloadAndFullscreenOpening(route, args);
+    if (terms === null) this.rebuild(args, route);
+    else await this.handleReloadAndFullscreenOpening(route, args, terms);
   }
 
   /** The terms first: their sheet when they are due, else the configuration and the page. */
   private async handleReloadAndFullscreenOpening(
     route: string,
     args: HostArgumentMap,
+    terms: Promise<Result<LegalAgreementsStatusModel>>,
   ): Promise<void> {
-    const result = await this.deps.legalRepository.getTermsAndConditionsStatus();
+    const result = await terms;
     if (this.isClosed) return;
     if (result.kind === 'failure') {
       this.emit(
@@ -288,28 +296,34 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
   }
 
   /**
-   * Reloads `items` one after another and answers the first failure, or null.
-   * A part whose source this build does not have yet is recorded and
-   * skipped; anything else a reload throws is recorded and counts as a failure.
+   * Reloads `items` all at once and answers the failure of the first of them
+   * (in their order) that failed, or null: the answer of a reload one after
+   * another that stops at its first failure, without its waits.
    */
   private async reload(items: readonly SessionItem[]): Promise<AppFailure | null> {
-    for (const item of items) {
-      const failures: AppFailure[] = [];
-      try {
-        await this.deps.sessionManager.reloadMultiple([item], {
-          onError: (failure) => failures.push(failure),
-        });
-      } catch (error) {
-        this.deps.recordError(error);
-        if (error instanceof ServiceLocatorError) continue;
-        failures.push(
-          AppFailure.generic(error instanceof Error ? error : new Error(String(error))),
-        );
-      }
-      const [first] = failures;
-      if (first) return first;
+    const failures = await Promise.all(items.map((item) => this.reloadItem(item)));
+    return failures.find((failure) => failure !== null) ?? null;
+  }
+
+  /**
+   * Reloads one part and answers its failure, or null. A part whose source
+   * this build does not have yet is recorded and skipped; anything else a
+   * reload throws is recorded and counts as a failure.
+   */
+  private async reloadItem(item: SessionItem): Promise<AppFailure | null> {
+    let failure: AppFailure | null = null;
+    try {
+      await this.deps.sessionManager.reloadMultiple([item], {
+        onError: (reported) => {
+          failure ??= reported;
+        },
+      });
+    } catch (error) {
+      this.deps.recordError(error);
+      if (error instanceof ServiceLocatorError) return null;
+      return AppFailure.generic(error instanceof Error ? error : new Error(String(error)));
     }
-    return null;
+    return failure;
   }
 
   private async guard(work: Promise<void>): Promise<void> {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { requestsOf } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
@@ -240,20 +240,22 @@ describe('the savings tab load over the fake back ends', () => {
     }
   });
 
-  it('reads the accounts, then the four session items together, then the eligibility', async () => {
+  it('reads the accounts and the four session items together, then the eligibility', async () => {
     const customer = 'goalsOnly-tab-order';
     const { cubit, manager } = tabFor(customer);
     await cubit.init();
     const paths = (await requestsOf(backends.url, customer))
       .filter((r) => r.path.startsWith(PREFIX))
       .map((r) => r.path.replace(PREFIX, ''));
-    expect(paths[0]).toBe('/accounts/');
-    expect(paths.slice(1, 5).sort()).toEqual([
+    expect(paths.slice(0, 5).sort()).toEqual([
       '/account/configurations',
       '/account/intro-messages',
       '/account/maintenance-config',
       '/account/product-config',
+      '/accounts/',
     ]);
+    // One token read serves the five requests that start together.
+    expect(host.callsToHost('getSessionToken')).toHaveLength(2);
     expect(paths.slice(5)).toEqual(['/account/security-deposit-account/eligibility']);
     expect(cubit.state.data.totalBalance).toEqual(Money.ofPesos(3000));
     expect(manager.sessionData.accounts.map((a) => a.id)).toEqual(['pg-1', 'pg-2']);
@@ -290,17 +292,26 @@ describe('the savings tab load over the fake back ends', () => {
     expect(off.cubit.state.data.totalBalance).toEqual(Money.ofCentavos(12050));
   });
 
-  it('a failed account read shows the tier-1 error and reads nothing else', async () => {
+  it('a failed account read shows the tier-1 error; only the session items asked beside it are read', async () => {
     const customer = 'goalsOnly-tab-accounts-down';
     await setSavingsAnswer(backends.url, customer, 'accounts', 'bffError');
     const { cubit } = tabFor(customer);
     await cubit.init();
     expect(cubit.state.tier1Error).toBeDefined();
     expect(cubit.state.loadingState).toBe('none');
-    const paths = (await requestsOf(backends.url, customer))
-      .filter((r) => r.path.startsWith(PREFIX))
-      .map((r) => r.path.replace(PREFIX, ''));
-    expect(paths).toEqual(['/accounts/']);
+    expect(cubit.state.data.shouldShowTierMessage).toBe(false);
+    await vi.waitFor(async () => {
+      const paths = (await requestsOf(backends.url, customer))
+        .filter((r) => r.path.startsWith(PREFIX))
+        .map((r) => r.path.replace(PREFIX, ''));
+      expect(paths.sort()).toEqual([
+        '/account/configurations',
+        '/account/intro-messages',
+        '/account/maintenance-config',
+        '/account/product-config',
+        '/accounts/',
+      ]);
+    });
   });
 
   it('a session time-out on the accounts asks for the time-out with the tier-1 error', async () => {

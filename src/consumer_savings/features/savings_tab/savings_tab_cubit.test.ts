@@ -316,3 +316,93 @@ describe('the security-deposit overview', () => {
     expect(errors).toEqual(recorded);
   });
 });
+
+describe('the session items asked beside the accounts', () => {
+  /** A session whose reload answers only when `release` is called, or throws `thrown` then. */
+  function heldSession(thrown?: Error) {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const double = inertDouble<SessionManager>('session', {
+      sessionData: SessionData.initial,
+      reloadMultiple: async () => {
+        await held;
+        if (thrown) throw thrown;
+      },
+      isToggleEnabled: () => true,
+      updateAccountsList: () => {},
+    });
+    return { double, release: () => release() };
+  }
+
+  it('a tier-1 account failure is shown without waiting for them', async () => {
+    const held = heldSession();
+    const { cubit } = tab({
+      deps: {
+        session: held.double,
+        accounts: {
+          getSavingsDashboardData: async () => Either.left(AppFailure.genericMessage('down')),
+          getRelatedToggles: async () => {},
+        },
+      },
+    });
+    await cubit.init();
+    expect(cubit.state.tier1Error).toEqual(AppFailure.genericMessage('down'));
+    expect(cubit.state.loadingState).toBe('none');
+    held.release();
+  });
+
+  it('the eligibility is asked for beside them; the premium-tier read waits for them', async () => {
+    const held = heldSession();
+    const calls: string[] = [];
+    const { cubit } = tab({
+      accounts: [savingsAccount('active')],
+      deps: {
+        session: held.double,
+        accounts: {
+          getSavingsDashboardData: async () => Either.right([savingsAccount('active')]),
+          getRelatedToggles: async () => void calls.push('premium tier'),
+        },
+        securityDeposit: {
+          getSecurityDepositEligibility: async () => {
+            calls.push('eligibility');
+            return Either.right({ applyNowBannerStatus: 'hideBanner' as const });
+          },
+        },
+      },
+    });
+    const loading = cubit.init();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls).toEqual(['eligibility']);
+    held.release();
+    await loading;
+    expect(calls).toEqual(['eligibility', 'premium tier']);
+    expect(cubit.state.loadingState).toBe('none');
+  });
+
+  it('a reload that throws ends the load on the accounts read and is recorded as fatal', async () => {
+    const held = heldSession(new Error('cache update failed'));
+    const recorded: string[] = [];
+    const { cubit } = tab({
+      accounts: [savingsAccount('active')],
+      deps: {
+        session: held.double,
+        crashMonitoring: {
+          log: async () => {},
+          recordError: async (error, options) =>
+            void recorded.push(`${(error as Error).message} fatal ${options?.isFatal}`),
+        },
+      },
+    });
+    const loading = cubit.init();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cubit.state.loadingState).toBe('fullScreen');
+    held.release();
+    await loading;
+    expect(cubit.state.loadingState).toBe('none');
+    expect(cubit.state.data.accounts).toHaveLength(1);
+    expect(cubit.state.tier1Error).toBeDefined();
+    expect(recorded).toEqual(['cache update failed fatal true']);
+  });
+});

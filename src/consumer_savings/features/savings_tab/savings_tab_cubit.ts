@@ -15,6 +15,7 @@ import { AppFailureException } from '../../core/failures/app_failure_exception';
 import { LogicCatcher } from '../../core/failures/logic_catcher';
 import { type DormancyState, dormancyStateOf } from '../../core/session/dormancy_state';
 import { SessionData } from '../../core/session/session_data';
+import type { SessionItem } from '../../core/session/session_item';
 import type { SessionManager } from '../../core/session/session_manager';
 import type { TindroMethodChannel } from '../../core/tindro_method_channel';
 import type { GetToggles } from '../../core/toggles/get_toggles';
@@ -95,6 +96,14 @@ export type CreateCardName = 'general goal card' | 'savings card';
 
 const THROTTLE_TAG = 'throttleTagRequestFullscreen';
 
+/** The session cache items each load refreshes, in the order their failures are handled. */
+const SESSION_ITEMS: readonly SessionItem[] = [
+  'introMessages',
+  'sessionConfig',
+  'maintenanceConfig',
+  'productConfig',
+];
+
 /** Failed services that leave the session data incomplete: a full-screen request then carries none. */
 const CONFIG_CODES: readonly ServiceCode[] = [
   'bffIntroMessages',
@@ -164,14 +173,19 @@ export class SavingsTabCubit extends Cubit<SavingsTabState> {
         ? { ...SavingsTabState.initial, loadingState }
         : { ...this.state, loadingState };
     this.emit(loading);
-    // The host toggles and the accounts do not wait for each other.
+    // The host toggles, the accounts and the session items do not wait for
+    // each other; the items' failures count only once the accounts' answer
+    // lets the load go on.
+    const toggles = this.deps.getToggles
+      .call()
+      .then(() =>
+        Promise.all([this.toggle('adKitBannerCarousel'), this.toggle('standardDisplayBanner')]),
+      );
+    const accountsRead = this.deps.accounts.getSavingsDashboardData();
+    const sessionItems = this.reloadSessionItems();
     const [[bannerCarousel, standardDisplayBanner], accountsResult] = await Promise.all([
-      this.deps.getToggles
-        .call()
-        .then(() =>
-          Promise.all([this.toggle('adKitBannerCarousel'), this.toggle('standardDisplayBanner')]),
-        ),
-      this.deps.accounts.getSavingsDashboardData(),
+      toggles,
+      accountsRead,
     ]);
     let working: SavingsTabState = {
       data: {
@@ -193,10 +207,14 @@ export class SavingsTabCubit extends Cubit<SavingsTabState> {
         this.emit({ ...working, loadingState: 'none' });
         return;
       }
-      await this.deps.session.reloadMultiple(
-        ['introMessages', 'sessionConfig', 'maintenanceConfig', 'productConfig'],
-        { onErrorList: (failures) => (working = this.onSessionItemFailures(failures, working)) },
-      );
+      // Without a security-deposit account the eligibility is asked for beside
+      // the session items; the premium-tier read still waits for them, since
+      // the session configuration's toggles replace the ones it adds.
+      const eligibility = PersonalSavingsListX.secureDepositAccount(accounts)
+        ? null
+        : this.deps.securityDeposit.getSecurityDepositEligibility();
+      eligibility?.catch(() => {});
+      working = this.onSessionItemFailures(await sessionItems.failures(), working);
       const dormancyOn = this.deps.session.isToggleEnabled('dormancy');
       if (savings?.dormancyDetails?.dormancyStatus === 'error' && dormancyOn) {
         this.emitTier1Error(AppFailure.genericMessage(UNMAPPED_DORMANCY), working.data);
@@ -213,12 +231,11 @@ export class SavingsTabCubit extends Cubit<SavingsTabState> {
         reactivateAccountState: dormancy,
         featuresUnderMaintenance,
       });
-      if (!PersonalSavingsListX.secureDepositAccount(accounts)) {
+      if (eligibility) {
         await this.deps.accounts.getRelatedToggles();
-        const eligibility = await this.deps.securityDeposit.getSecurityDepositEligibility();
         working = this.processApiResult(
           working,
-          eligibility,
+          await eligibility,
           SecurityDepositEligibilityModel.sdkTierOverride,
         );
       }
@@ -244,6 +261,22 @@ export class SavingsTabCubit extends Cubit<SavingsTabState> {
     if (this.isClosed) return;
     const [toggle] = this.state.data.standardDisplayBannerFlags;
     this.emit(withData(this.state, { standardDisplayBannerFlags: [toggle, true] }));
+  }
+
+  /**
+   * Reloads the four session items together and keeps their failures, in the
+   * items' order, for the load to take once its accounts are in. What the
+   * reload throws is thrown again from `failures`; left unread, it is dropped.
+   */
+  private reloadSessionItems(): { failures(): Promise<readonly AppFailure[]> } {
+    let failures: readonly AppFailure[] = [];
+    const reloading = this.deps.session.reloadMultiple(SESSION_ITEMS, {
+      onErrorList: (reported) => {
+        failures = reported;
+      },
+    });
+    reloading.catch(() => {});
+    return { failures: () => reloading.then(() => failures) };
   }
 
   private async toggle(toggle: Toggles): Promise<boolean> {

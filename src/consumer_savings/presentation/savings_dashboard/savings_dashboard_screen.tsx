@@ -33,13 +33,20 @@ import {
   type ITransactionsSummaryCubit,
 } from '../../features/common/transactions_summary_section/transactions_summary_cubit';
 import { TransactionsSummarySection } from '../../features/common/transactions_summary_section/transactions_summary_section';
-import { CustomAppBar } from '../../features/common/ui_components/custom_app_bar';
+import {
+  CustomAppBar,
+  type CustomAppBarProps,
+} from '../../features/common/ui_components/custom_app_bar';
 import { ReopenHomeScreenUtil } from '../../features/full_screen/reopen_home_screen_util';
 import { SavingsColors } from '../../resources/savings_theme_data_extensions';
 import { SavingDetailsAppbarVisibilityCubit } from './saving_details_appbar_visibility_cubit';
 import { SavingsDashboardActionsSection } from './savings_dashboard_actions_section';
 import { I_SAVINGS_DASHBOARD_CUBIT, type ISavingsDashboardCubit } from './savings_dashboard_cubit';
-import { MY_SAVINGS_TITLE, SavingsDashboardHeader } from './savings_dashboard_header';
+import {
+  MY_SAVINGS_TITLE,
+  SavingsDashboardHeader,
+  type SavingsDashboardHeaderProps,
+} from './savings_dashboard_header';
 import { SavingsDashboardNavigation } from './savings_dashboard_navigation';
 import styles from './savings_dashboard_screen.module.css';
 
@@ -52,6 +59,29 @@ const DEFAULT_SOURCE_PAGE = 'Savings Tab';
 
 export interface SavingsDashboardScreenProps {
   readonly args: SavingDetailsArguments;
+}
+
+/**
+ * The header with the transactions summary's state, read here: a change of the summary redraws
+ * the header and the summary's own section, not the whole page.
+ */
+function HeaderWithSummary({
+  summary,
+  ...props
+}: Omit<SavingsDashboardHeaderProps, 'summary'> & { readonly summary: ITransactionsSummaryCubit }) {
+  const summaryState = useCubitState(summary);
+  return <SavingsDashboardHeader {...props} summary={summaryState} />;
+}
+
+/** The app bar, with the title while the header's title is out of view, read here for the same reason. */
+function DashboardAppBar({
+  titleVisibility,
+  ...props
+}: Omit<CustomAppBarProps, 'title'> & {
+  readonly titleVisibility: SavingDetailsAppbarVisibilityCubit;
+}) {
+  const visibility = useCubitState(titleVisibility);
+  return <CustomAppBar {...props} title={visibility === 'invisible' ? MY_SAVINGS_TITLE : ''} />;
 }
 
 /** Removes the popups above the dashboard (a loader or a modal); pages pushed above stay. */
@@ -87,9 +117,7 @@ export function SavingsDashboardScreen({ args }: SavingsDashboardScreenProps) {
   );
 
   const state = useCubitState(cubit);
-  const summaryState = useCubitState(summary);
   const { isDataHidden } = useCubitState(preferences);
-  const titleVisibility = useCubitState(appBar);
 
   const isDormancyEnabled = () => session.isToggleEnabled('dormancy');
   const navigation = useMemo(
@@ -177,8 +205,8 @@ export function SavingsDashboardScreen({ args }: SavingsDashboardScreenProps) {
 
   return (
     <div className={styles.screen}>
-      <CustomAppBar
-        title={titleVisibility === 'invisible' ? MY_SAVINGS_TITLE : ''}
+      <DashboardAppBar
+        titleVisibility={appBar}
         backgroundColor={topColor}
         hideBackButton={isLoadingFullScreen}
         onBackPressed={() => {
@@ -206,9 +234,9 @@ export function SavingsDashboardScreen({ args }: SavingsDashboardScreenProps) {
               builder={() => (
                 <>
                   <div style={{ background: cssColor(topColor) }}>
-                    <SavingsDashboardHeader
+                    <HeaderWithSummary
                       state={state}
-                      summary={summaryState}
+                      summary={summary}
                       isDataHidden={isDataHidden}
                       isPromosEnabled={session.isToggleEnabled('promos')}
                       actions={{

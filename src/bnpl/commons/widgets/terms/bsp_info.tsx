@@ -4,7 +4,7 @@ import { moduleLocator } from '../../../../platform/di/module_locator';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { ImageWidget } from '../../../../ui/image_widget';
-import { BnplTokens } from '../../di/bnpl_tokens';
+import { BnplStartTokens } from '../../di/bnpl_start_tokens';
 import {
   LOANS_CUSTOMER_HOTLINE,
   ORVIA_BANK_LETTERING_ICON,
@@ -45,7 +45,7 @@ export function BSPInfo({ opensPagesThroughHost, addresses = DEPLOYMENT_ADDRESSE
   const onWebViewLoad = (url: string) => {
     if (opensPagesThroughHost) {
       void locator
-        .get(BnplTokens.customMethodChannel)
+        .get(BnplStartTokens.customMethodChannel)
         .requestFullscreen({ route: IN_APP_WEB_VIEW_ROUTE, url });
     } else {
       void navigator.pushRoute(navigator.resolve(IN_APP_WEB_VIEW_ROUTE, url));
@@ -53,7 +53,7 @@ export function BSPInfo({ opensPagesThroughHost, addresses = DEPLOYMENT_ADDRESSE
   };
 
   const onHotline = () => {
-    locator.get(BnplTokens.analyticsLogger).logEvent(LOANS_TAB_HOTLINE_TAPPED);
+    locator.get(BnplStartTokens.analyticsLogger).logEvent(LOANS_TAB_HOTLINE_TAPPED);
     void commonsUrlLauncher(engine).safelyLaunchUrl(`tel:${addresses.hotline}`);
   };
 
