@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { moduleLocator } from '../../platform/di/module_locator';
 import { useEngine } from '../../platform/engine/engine_context';
 import { prefetchWhenIdle } from '../../platform/navigation/lazy_page';
@@ -8,22 +8,24 @@ import { LATER_ROUTES } from './later_routes';
 
 /**
  * "homeScreen": the loans home over the root's controllers, made when the
- * page first renders. Once the home has loaded, its error pages' and the
- * other routes' code are fetched when the window is idle.
+ * page first renders. Once the home shows its content or its error page,
+ * the error pages' and the other routes' code are fetched when the window
+ * is idle.
  */
 export function HomeScreenPage() {
   const engine = useEngine();
   const [roots] = useState(() => bnplRootControllers(engine, moduleLocator(engine)));
-  const cubit = roots.read('HomeScreenCubit');
-  useEffect(() => {
-    let fetched = false;
-    const fetchLaterRoutes = () => {
-      if (fetched || cubit.state.kind === 'loading') return;
-      fetched = true;
-      prefetchWhenIdle(engine, [HOME_SCREEN_PROBLEM, LATER_ROUTES]);
-    };
-    fetchLaterRoutes();
-    return cubit.subscribe(fetchLaterRoutes);
-  }, [engine, cubit]);
-  return <HomeScreen cubit={cubit} preferences={roots.read('PreferencesCubit')} />;
+  const fetched = useRef(false);
+  const onShown = useCallback(() => {
+    if (fetched.current) return;
+    fetched.current = true;
+    prefetchWhenIdle(engine, [HOME_SCREEN_PROBLEM, LATER_ROUTES]);
+  }, [engine]);
+  return (
+    <HomeScreen
+      cubit={roots.read('HomeScreenCubit')}
+      preferences={roots.read('PreferencesCubit')}
+      onShown={onShown}
+    />
+  );
 }

@@ -75,11 +75,16 @@ afterEach(() => {
   host.close();
 });
 
-async function render(reskin: boolean, state?: HomeScreenState, lookLoaded = true) {
+async function render(
+  reskin: boolean,
+  state?: HomeScreenState,
+  lookLoaded = true,
+  onShown?: () => void,
+) {
   const cubit = fakeHomeCubit(reskin);
   const preferences = { init: vi.fn(async () => {}) };
   const stage = await renderLoansDashboardStage(
-    <HomeScreen cubit={cubit} preferences={preferences} />,
+    <HomeScreen cubit={cubit} preferences={preferences} {...(onShown && { onShown })} />,
     host,
   );
   // The look's code, which the start fetches ahead, is in before the home's data.
@@ -174,6 +179,14 @@ describe('the loans home', () => {
     expect(has(text)).toBe(false);
     await screen.findAllByText(text);
     expect(loader()).toBeNull();
+  });
+
+  it('tells it has shown once its content is on the screen, not while the loader is', async () => {
+    const onShown = vi.fn();
+    await render(false, READY, false, onShown);
+    expect(onShown).not.toHaveBeenCalled();
+    await screen.findAllByText('Pay Later');
+    expect(onShown).toHaveBeenCalled();
   });
 
   it('"Upgrade your account" asks the controller for the upgrade', async () => {

@@ -50,6 +50,8 @@ export type HomeScreenController = Cubit<HomeScreenState> &
 export interface HomeScreenProps {
   readonly cubit: HomeScreenController;
   readonly preferences: Pick<PreferencesCubit, 'init'>;
+  /** Called once the home shows more than its loader. */
+  readonly onShown?: () => void;
 }
 
 /**
@@ -57,7 +59,7 @@ export interface HomeScreenProps {
  * classic or the re-skinned look, the tab's ads, and a reload when the app
  * comes back to the foreground.
  */
-export function HomeScreen({ cubit, preferences }: HomeScreenProps) {
+export function HomeScreen({ cubit, preferences, onShown }: HomeScreenProps) {
   const engine = useEngine();
   const indicator = useRef<RefreshIndicatorState>(null);
   const ads = useRouteOwned(
@@ -93,6 +95,7 @@ export function HomeScreen({ cubit, preferences }: HomeScreenProps) {
         onRefresh={onRefresh}
         indicator={indicator}
         adController={adController}
+        {...(onShown && { onShown })}
       />
     </div>
   );
@@ -117,14 +120,20 @@ interface BodyProps {
   readonly onRefresh: () => Promise<void>;
   readonly indicator: RefObject<RefreshIndicatorState | null>;
   readonly adController: LoansTabAdController | undefined;
+  readonly onShown?: () => void;
 }
 
-function HomeScreenBody({ state, cubit, onRefresh, indicator, adController }: BodyProps) {
+function HomeScreenBody({ state, cubit, onRefresh, indicator, adController, onShown }: BodyProps) {
   const engine = useEngine();
   const Look = useDashboardLook(engine, cubit.isQXJReskin);
   const partsIn = useBannerPartsIn(
     state.kind === 'ready' || state.kind === 'empty' ? state : undefined,
   );
+  const shown =
+    state.kind === 'error' || (state.kind !== 'loading' && Look !== undefined && partsIn);
+  useEffect(() => {
+    if (shown) onShown?.();
+  }, [shown, onShown]);
   switch (state.kind) {
     case 'loading':
       return <HomeScreenLoading />;

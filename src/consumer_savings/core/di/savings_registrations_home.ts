@@ -1,12 +1,4 @@
 import type { Engine } from '../../../platform/engine/engine';
-import {
-  I_INTRO_MESSAGE_CUBIT,
-  IntroMessageCubit,
-} from '../../features/intro_message/intro_message_cubit';
-import {
-  I_INTRO_MESSAGE_DISPLAY_TYPE_HELPER,
-  IntroMessageDisplayTypeHelper,
-} from '../../features/intro_message/intro_message_display_type_helper';
 import { SAVINGS_TAB_CUBIT, SavingsTabCubit } from '../../features/savings_tab/savings_tab_cubit';
 import { I_ACCOUNT_PRODUCTS_REPOSITORY_V2 } from '../../repositories/accounts/account_products_repository_v2';
 import { I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER } from '../../repositories/commons/api_response_handler';
@@ -58,16 +50,6 @@ function unloaded(error: unknown): Either<AppFailure, never> {
  * module's start path.
  */
 export const SAVINGS_HOME_REGISTRATIONS: readonly SavingsRegistration[] = [
-  lazySingleton(
-    I_INTRO_MESSAGE_DISPLAY_TYPE_HELPER,
-    EVERY_ENVIRONMENT,
-    (locator) => new IntroMessageDisplayTypeHelper(locator.get(I_INTRO_MESSAGE_LOCAL_REPOSITORY)),
-  ),
-  factory(
-    I_INTRO_MESSAGE_CUBIT,
-    EVERY_ENVIRONMENT,
-    (locator) => new IntroMessageCubit(locator.get(I_INTRO_MESSAGE_LOCAL_REPOSITORY)),
-  ),
   lazySingleton(
     SECURITY_DEPOSIT_REST_CLIENT,
     PROD_AND_INTEGRATION,

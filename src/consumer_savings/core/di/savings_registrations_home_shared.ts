@@ -29,6 +29,7 @@ import {
   TEST,
 } from './savings_registration';
 import { SAVINGS_INTRO_MESSAGES_ROUTE_GROUP } from './savings_registrations_intro_messages';
+import { SAVINGS_LATER_SERVICES_ROUTE_GROUP } from './savings_registrations_later_services';
 import { savingsRouteGroup } from './savings_route_group';
 
 /** The eligibility, and the re-KYC hand-off and tagging, shared by the savings groups. */
@@ -72,7 +73,7 @@ export const SAVINGS_HOME_SHARED_REGISTRATIONS: readonly SavingsRegistration[] =
 export const SAVINGS_HOME_SHARED_ROUTE_GROUP = savingsRouteGroup(
   'home shared',
   [SAVINGS_HOME_SHARED_REGISTRATIONS],
-  { requires: [SAVINGS_INTRO_MESSAGES_ROUTE_GROUP] },
+  { requires: [SAVINGS_INTRO_MESSAGES_ROUTE_GROUP, SAVINGS_LATER_SERVICES_ROUTE_GROUP] },
 );
 
 /** The re-KYC steps the savings tab takes, loaded with the first one: the group installed first. */

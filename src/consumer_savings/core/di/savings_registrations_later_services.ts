@@ -1,3 +1,12 @@
+import { AccountProductsRepository } from '../../repositories/accounts/account_products_repository';
+import {
+  ACCOUNT_PRODUCTS_REST_CLIENT,
+  AccountProductsRestClient,
+} from '../../repositories/accounts/account_products_rest_client';
+import {
+  KNOW_YOUR_CLIENT_REST_CLIENT,
+  KnowYourClientRestClient,
+} from '../../repositories/know_your_client/know_your_client_rest_client';
 import { UUID_UTIL, UuidUtil } from '../../utils/uuid_util';
 import {
   EXIT_SCREEN_ANALYTICS_TRACKER,
@@ -17,6 +26,13 @@ import {
   SessionManagerPromoLocalDataSource,
 } from '../session/session_manager_promo_local_data_source';
 import {
+  I_ACCOUNT_CONSOLIDATOR_UTIL,
+  I_ACCOUNT_LOCAL_DATA_SOURCE,
+  I_ACCOUNT_PRODUCTS_REPOSITORY,
+} from '../session/session_repositories';
+import { REST_CLIENT_PROVIDER } from './rest_client_provider_token';
+import { savingsCrashLogIn } from './savings_crash_log_of';
+import {
   EVERY_ENVIRONMENT,
   factory,
   lazySingleton,
@@ -27,8 +43,9 @@ import { savingsRouteGroup } from './savings_route_group';
 
 /**
  * The "prod" wiring that only pages past the first screens use (the device
- * fields of a transfer, the promos' local store, the exit-screen analytics),
- * registered with the first such page instead of at the start.
+ * fields of a transfer, the promos' local store, the exit-screen analytics,
+ * the first account list and the re-KYC status reads), registered with the
+ * first such page, or the full-screen entry, instead of at the start.
  */
 export const SAVINGS_LATER_SERVICES_REGISTRATIONS: readonly SavingsRegistration[] = [
   lazySingleton(
@@ -54,6 +71,27 @@ export const SAVINGS_LATER_SERVICES_REGISTRATIONS: readonly SavingsRegistration[
     EXIT_SCREEN_ANALYTICS_TRACKER,
     EVERY_ENVIRONMENT,
     (locator) => new ExitScreenAnalyticsTracker(locator.get(LOG_ANALYTICS)),
+  ),
+  lazySingleton(
+    ACCOUNT_PRODUCTS_REST_CLIENT,
+    PROD_AND_INTEGRATION,
+    (locator) => new AccountProductsRestClient(locator.get(REST_CLIENT_PROVIDER).plainClient),
+  ),
+  lazySingleton(
+    I_ACCOUNT_PRODUCTS_REPOSITORY,
+    PROD_AND_INTEGRATION,
+    (locator) =>
+      new AccountProductsRepository(
+        locator.get(ACCOUNT_PRODUCTS_REST_CLIENT),
+        locator.get(I_ACCOUNT_LOCAL_DATA_SOURCE),
+        locator.get(I_ACCOUNT_CONSOLIDATOR_UTIL),
+        savingsCrashLogIn(locator),
+      ),
+  ),
+  lazySingleton(
+    KNOW_YOUR_CLIENT_REST_CLIENT,
+    PROD_AND_INTEGRATION,
+    (locator) => new KnowYourClientRestClient(locator.get(REST_CLIENT_PROVIDER).plainClient),
   ),
 ];
 

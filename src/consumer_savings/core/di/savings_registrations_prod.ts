@@ -7,15 +7,10 @@ import { LocalStore } from '../../../platform/storage/local_store';
 import { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import { AccountConsolidatorUtil } from '../../repositories/accounts/account_consolidator_util';
 import { AccountLocalDataSource } from '../../repositories/accounts/account_local_data_source';
-import { AccountProductsRepository } from '../../repositories/accounts/account_products_repository';
 import {
   AccountProductsRepositoryV2,
   I_ACCOUNT_PRODUCTS_REPOSITORY_V2,
 } from '../../repositories/accounts/account_products_repository_v2';
-import {
-  ACCOUNT_PRODUCTS_REST_CLIENT,
-  AccountProductsRestClient,
-} from '../../repositories/accounts/account_products_rest_client';
 import {
   ACCOUNT_PRODUCTS_REST_CLIENT_V2,
   AccountProductsRestClientV2,
@@ -29,10 +24,6 @@ import {
   ServiceTierResponseHandler,
 } from '../../repositories/commons/service_tier_response_handler';
 import { deferredLoad } from '../../repositories/home_screen/deferred_load';
-import {
-  KNOW_YOUR_CLIENT_REST_CLIENT,
-  KnowYourClientRestClient,
-} from '../../repositories/know_your_client/know_your_client_rest_client';
 import {
   I_MAINTENANCE_CONFIG_REPOSITORY,
   MaintenanceConfigRepository,
@@ -285,25 +276,9 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
     (locator) => new IsToggleEnabled(locator.get(I_TOGGLE_REPOSITORY)),
   ),
   lazySingleton(
-    ACCOUNT_PRODUCTS_REST_CLIENT,
-    PROD_AND_INTEGRATION,
-    (locator) => new AccountProductsRestClient(locator.get(REST_CLIENT_PROVIDER).plainClient),
-  ),
-  lazySingleton(
     ACCOUNT_PRODUCTS_REST_CLIENT_V2,
     PROD_AND_INTEGRATION,
     (locator) => new AccountProductsRestClientV2(locator.get(REST_CLIENT_PROVIDER).plainClient),
-  ),
-  lazySingleton(
-    I_ACCOUNT_PRODUCTS_REPOSITORY,
-    PROD_AND_INTEGRATION,
-    (locator) =>
-      new AccountProductsRepository(
-        locator.get(ACCOUNT_PRODUCTS_REST_CLIENT),
-        locator.get(I_ACCOUNT_LOCAL_DATA_SOURCE),
-        locator.get(I_ACCOUNT_CONSOLIDATOR_UTIL),
-        savingsCrashLogIn(locator),
-      ),
   ),
   lazySingleton(
     I_ACCOUNT_PRODUCTS_REPOSITORY_V2,
@@ -379,9 +354,4 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
     );
     return { getProductConfigs: () => repository((r) => r.getProductConfigs()) };
   }),
-  lazySingleton(
-    KNOW_YOUR_CLIENT_REST_CLIENT,
-    PROD_AND_INTEGRATION,
-    (locator) => new KnowYourClientRestClient(locator.get(REST_CLIENT_PROVIDER).plainClient),
-  ),
 ];
