@@ -67,8 +67,12 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
         args: { route: 'savingDetails', accountId: 'sa-1' },
       },
     ],
-    firstScreen: { type: 'text', text: 'My Savings' },
-    shows: 'the savings account dashboard ("My Savings")',
+    // Its app bar names the page over the loader already: the balance shows the data is in.
+    firstScreen: {
+      type: 'selector',
+      selector: '[data-accessibility-id="SavingsDashboardAccountBalance"]',
+    },
+    shows: 'the savings account dashboard with its balance shown',
     firstFrameImports: [
       ...SAVINGS_START,
       'src/consumer_savings/features/full_screen/full_screen_entry_page.tsx',

@@ -2,6 +2,7 @@ import { connectToHost } from '../platform/channel/host_handshake';
 import { MessagePortTransport } from '../platform/channel/message_port_transport';
 import { Engine } from '../platform/engine/engine';
 import { engineAddress } from './engine_address';
+import { engineLog } from './engine_log';
 import { engineRoot } from './engine_root';
 import type { EntryPointTable } from './entry_points';
 import { EntryProblemScreen } from './entry_problem_screen';
@@ -10,14 +11,19 @@ import { runEntryPoint } from './run_entry_point';
 /**
  * Boots the engine page: reads the entry point and route from the address,
  * starts loading the entry point's module, completes the handshake with the
- * host and runs the entry point once.
+ * host (or takes the one the page began, `connecting`) and runs the entry
+ * point once.
  */
-export async function bootEngine(win: Window, table: EntryPointTable): Promise<Engine> {
+export async function bootEngine(
+  win: Window,
+  table: EntryPointTable,
+  connecting?: Promise<MessagePort>,
+): Promise<Engine> {
   const { entryPoint, defaultRouteName } = engineAddress(win);
-  const log = (line: string) => console.info(`[engine ${entryPoint}] ${line}`);
+  const log = engineLog(entryPoint);
   // The module's chunk loads while the handshake runs; a failure shows when the entry runs.
   if (Object.hasOwn(table, entryPoint)) table[entryPoint]?.(defaultRouteName).catch(() => {});
-  const port = await connectToHost(win, log);
+  const port = await (connecting ?? connectToHost(win, log));
   const engine = new Engine({
     entryPoint,
     defaultRouteName,

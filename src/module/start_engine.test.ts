@@ -23,4 +23,37 @@ describe('startEngine', () => {
       expect(other).not.toHaveBeenCalled();
     },
   );
+
+  it('says hello to the host before the bootstrap has loaded, and boots on the port it hands over', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    const parent = { postMessage: vi.fn() };
+    const listeners: Array<(event: MessageEvent<unknown>) => void> = [];
+    const page = {
+      location: { search: '?entry=runTest' },
+      parent,
+      document,
+      addEventListener: (_type: string, listener: (event: MessageEvent<unknown>) => void) =>
+        listeners.push(listener),
+    } as unknown as Window;
+    const start = vi.fn(async () => {});
+    void startEngine(page, { runTest: async () => start });
+    expect(parent.postMessage).toHaveBeenCalledWith(
+      { type: 'orvia-engine/hello' },
+      expect.any(String),
+    );
+    const { port1, port2 } = new MessageChannel();
+    const origin = String(parent.postMessage.mock.calls[0]?.[1]);
+    for (const listener of listeners) {
+      listener(
+        new MessageEvent('message', {
+          data: { type: 'orvia-engine/boot' },
+          origin,
+          source: parent as unknown as Window,
+          ports: [port2],
+        }),
+      );
+    }
+    await vi.waitFor(() => expect(start).toHaveBeenCalledOnce());
+    port1.close();
+  });
 });

@@ -1,13 +1,16 @@
+import { connectToHost } from '../platform/channel/host_handshake';
 import type { Engine } from '../platform/engine/engine';
 import { engineAddress } from './engine_address';
+import { engineLog } from './engine_log';
 import type { EntryPointTable } from './entry_points';
 
 /**
  * The engine page's first step: starts loading the module of the entry point
- * its address names, then loads the bootstrap (React, the channel, the
- * engine) beside it and boots, so the module's chunks are not held until
- * the bootstrap's have arrived. The bootstrap runs the module it started;
- * a failed load shows when the entry runs.
+ * its address names and says hello to the host, then loads the bootstrap
+ * (React, the channel, the engine) beside it and boots, so neither the
+ * module's chunks nor the handshake wait for the bootstrap's. The bootstrap
+ * runs the module it started on the port the host hands over; a failed load
+ * shows when the entry runs.
  */
 export async function startEngine(win: Window, table: EntryPointTable): Promise<Engine> {
   const { entryPoint, defaultRouteName } = engineAddress(win);
@@ -18,6 +21,7 @@ export async function startEngine(win: Window, table: EntryPointTable): Promise<
     loading.catch(() => {});
     started = { ...table, [entryPoint]: () => loading };
   }
+  const connecting = connectToHost(win, engineLog(entryPoint));
   const { bootEngine } = await import('./boot_engine');
-  return bootEngine(win, started);
+  return bootEngine(win, started, connecting);
 }

@@ -183,31 +183,31 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
     PROD_AND_INTEGRATION,
     (locator) => new NativeToggleUtil(locator.get(TINDRO_METHOD_CHANNEL)),
   ),
-  lazySingleton(
-    SESSION_MANAGER,
-    PROD_AND_INTEGRATION,
-    (locator) =>
-      new SessionManager({
-        wallets: () => locator.get(I_WALLETS_REPOSITORY),
-        favorites: () => locator.get(I_FAVORITES_REPOSITORY),
-        accountProducts: () => locator.get(I_ACCOUNT_PRODUCTS_REPOSITORY),
-        interbankTransfer: () => locator.get(I_INTERBANK_TRANSFER_REPOSITORY),
-        sessionConfig: () => locator.get(I_SESSION_CONFIG_REPOSITORY),
-        introMessages: () => locator.get(I_INTRO_MESSAGES_REPOSITORY),
-        maintenanceConfig: () => locator.get(I_MAINTENANCE_CONFIG_REPOSITORY),
-        productConfig: () => locator.get(I_PRODUCT_CONFIG_REPOSITORY),
-        promos: () =>
-          loadPromosRepositoryModule().then((m) =>
-            m.createPromosRepository(
-              locator.get(REST_CLIENT_PROVIDER).plainClient,
-              locator.get(I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER),
-            ),
+  lazySingleton(SESSION_MANAGER, PROD_AND_INTEGRATION, (locator) => {
+    // The tab's first load reads through these two: their code starts loading with the cache.
+    locator.get(I_INTRO_MESSAGES_REPOSITORY);
+    locator.get(I_PRODUCT_CONFIG_REPOSITORY);
+    return new SessionManager({
+      wallets: () => locator.get(I_WALLETS_REPOSITORY),
+      favorites: () => locator.get(I_FAVORITES_REPOSITORY),
+      accountProducts: () => locator.get(I_ACCOUNT_PRODUCTS_REPOSITORY),
+      interbankTransfer: () => locator.get(I_INTERBANK_TRANSFER_REPOSITORY),
+      sessionConfig: () => locator.get(I_SESSION_CONFIG_REPOSITORY),
+      introMessages: () => locator.get(I_INTRO_MESSAGES_REPOSITORY),
+      maintenanceConfig: () => locator.get(I_MAINTENANCE_CONFIG_REPOSITORY),
+      productConfig: () => locator.get(I_PRODUCT_CONFIG_REPOSITORY),
+      promos: () =>
+        loadPromosRepositoryModule().then((m) =>
+          m.createPromosRepository(
+            locator.get(REST_CLIENT_PROVIDER).plainClient,
+            locator.get(I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER),
           ),
-        featureToggles: locator.get(I_FEATURE_TOGGLE_UTIL),
-        accountLocalData: () => optional(locator, I_ACCOUNT_LOCAL_DATA_SOURCE),
-        accountConsolidator: () => optional(locator, I_ACCOUNT_CONSOLIDATOR_UTIL),
-      }),
-  ),
+        ),
+      featureToggles: locator.get(I_FEATURE_TOGGLE_UTIL),
+      accountLocalData: () => optional(locator, I_ACCOUNT_LOCAL_DATA_SOURCE),
+      accountConsolidator: () => optional(locator, I_ACCOUNT_CONSOLIDATOR_UTIL),
+    });
+  }),
   lazySingleton(
     MAINTENANCE_CONFIG_REST_CLIENT,
     PROD_AND_INTEGRATION,
@@ -328,25 +328,29 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
     (locator) => new LogAnalytics(locator.get(I_ANALYTICS_REPOSITORY)),
   ),
   lazySingleton(I_INTRO_MESSAGES_REPOSITORY, PROD_AND_INTEGRATION, (locator) => {
-    const repository = deferredLoad(() =>
-      loadIntroMessagesRepositoryModule().then((m) =>
-        m.createIntroMessagesRepository(
-          locator.get(REST_CLIENT_PROVIDER).cachedClient,
-          () => locator.get(SESSION_MANAGER),
-          savingsCrashLogIn(locator),
+    const repository = deferredLoad(
+      () =>
+        loadIntroMessagesRepositoryModule().then((m) =>
+          m.createIntroMessagesRepository(
+            locator.get(REST_CLIENT_PROVIDER).cachedClient,
+            () => locator.get(SESSION_MANAGER),
+            savingsCrashLogIn(locator),
+          ),
         ),
-      ),
+      { startNow: true },
     );
     return { getAllIntroMessage: () => repository((r) => r.getAllIntroMessage()) };
   }),
   lazySingleton(I_PRODUCT_CONFIG_REPOSITORY, PROD_AND_INTEGRATION, (locator) => {
-    const repository = deferredLoad(() =>
-      loadProductConfigRepositoryModule().then((m) =>
-        m.createProductConfigRepository(
-          locator.get(REST_CLIENT_PROVIDER).cachedClient,
-          savingsCrashLogIn(locator),
+    const repository = deferredLoad(
+      () =>
+        loadProductConfigRepositoryModule().then((m) =>
+          m.createProductConfigRepository(
+            locator.get(REST_CLIENT_PROVIDER).cachedClient,
+            savingsCrashLogIn(locator),
+          ),
         ),
-      ),
+      { startNow: true },
     );
     return { getProductConfigs: () => repository((r) => r.getProductConfigs()) };
   }),
