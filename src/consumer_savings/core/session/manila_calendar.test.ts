@@ -86,3 +86,31 @@ describe('manilaClockTime', () => {
     expect(manilaClockTime(new Date(Number.NaN))).toBe('');
   });
 });
+
+describe('Manila days and clocks against the platform time-zone data', () => {
+  const reference = new Intl.DateTimeFormat('en-US', {
+    timeZone: 'Asia/Manila',
+    month: 'short',
+    day: 'numeric',
+    year: 'numeric',
+    hour: 'numeric',
+    minute: '2-digit',
+  });
+  // Either side of the last summer time's end, month and year ends, a leap day, far ahead.
+  it.each([
+    '1990-06-01T03:00:00Z',
+    '1990-07-28T14:59:59Z',
+    '1990-07-28T15:00:00Z',
+    '1977-06-30T15:30:00Z',
+    '1999-12-31T15:59:59Z',
+    '1999-12-31T16:00:00Z',
+    '2024-02-28T16:00:00Z',
+    '2025-08-31T23:45:00Z',
+    '2099-12-31T16:00:00Z',
+  ])('%s', (iso) => {
+    const instant = new Date(iso);
+    expect(`${manilaMediumDate(instant)}, ${manilaClockTime(instant)}`).toBe(
+      reference.format(instant),
+    );
+  });
+});

@@ -4,16 +4,26 @@
 /** The time zone of the savings back end's calendar days. */
 export const MANILA_TIME_ZONE = 'Asia/Manila';
 
-const WALL_CLOCK = new Intl.DateTimeFormat('en-US', {
-  timeZone: MANILA_TIME_ZONE,
-  hourCycle: 'h23',
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-  hour: 'numeric',
-  minute: 'numeric',
-  second: 'numeric',
-});
+// Manila's clock has stood at UTC+8 since the end of its last summer time: the
+// days and clocks from then on need no time-zone data (building the platform's
+// first time-zone formatter costs some 20 ms on the start path).
+const FIXED_OFFSET_SINCE = Date.UTC(1990, 6, 28, 15);
+const FIXED_OFFSET_MS = 8 * 3_600_000;
+
+const SHORT_MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
 
 interface WallClock {
   readonly year: number;
@@ -27,7 +37,32 @@ interface WallClock {
 
 /** Manila's calendar day and clock at `instant` (epoch milliseconds). */
 function manilaWallClock(instant: number): WallClock {
-  const parts = WALL_CLOCK.formatToParts(instant);
+  return instant >= FIXED_OFFSET_SINCE ? fixedOffsetWallClock(instant) : zoneDataWallClock(instant);
+}
+
+function fixedOffsetWallClock(instant: number): WallClock {
+  const shifted = new Date(instant + FIXED_OFFSET_MS);
+  return {
+    year: shifted.getUTCFullYear(),
+    month: shifted.getUTCMonth() + 1,
+    day: shifted.getUTCDate(),
+    hour: shifted.getUTCHours(),
+    minute: shifted.getUTCMinutes(),
+    second: shifted.getUTCSeconds(),
+  };
+}
+
+function zoneDataWallClock(instant: number): WallClock {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: MANILA_TIME_ZONE,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  }).formatToParts(instant);
   const field = (type: Intl.DateTimeFormatPartTypes) =>
     Number(parts.find((part) => part.type === type)?.value ?? Number.NaN);
   return {
@@ -123,14 +158,10 @@ export function manilaInstantOf(text: string): Date | null {
   return Number.isNaN(instant) ? null : new Date(instant);
 }
 
-const MEDIUM_DATE = new Intl.DateTimeFormat('en-US', {
-  timeZone: MANILA_TIME_ZONE,
-  month: 'short',
-  day: 'numeric',
-  year: 'numeric',
-});
-
 /** The Manila calendar day of `date` as "Jan 5, 2025"; "" for an invalid date. */
 export function manilaMediumDate(date: Date): string {
-  return Number.isNaN(date.getTime()) ? '' : MEDIUM_DATE.format(date);
+  const time = date.getTime();
+  if (Number.isNaN(time)) return '';
+  const { year, month, day } = manilaWallClock(time);
+  return `${SHORT_MONTHS[month - 1]} ${day}, ${year}`;
 }
