@@ -27,6 +27,8 @@ describe('manilaInstantOf', () => {
     ['seven fraction digits', '2025-01-05T09:30:00.1234567', '2025-01-05T01:30:00.123Z'],
     ['twelve fraction digits', '2025-01-05T09:30:00.123456789012Z', '2025-01-05T09:30:00.123Z'],
     ['a comma before the fraction', '2025-01-05T09:30:00,5Z', '2025-01-05T09:30:00.500Z'],
+    ['a day of summer time in 1977', '1977-07-01', '1977-06-30T15:00:00.000Z'],
+    ['local mean time, to the second', '1890-03-01T08:03:52', '1890-03-01T00:00:00.000Z'],
   ])('%s', (_case, text, iso) => {
     expect(manilaInstantOf(text)?.toISOString()).toBe(iso);
   });
@@ -102,6 +104,8 @@ describe('Manila days and clocks against the platform time-zone data', () => {
     '1990-07-28T14:59:59Z',
     '1990-07-28T15:00:00Z',
     '1977-06-30T15:30:00Z',
+    '1890-03-01T00:00:00Z',
+    '1944-05-01T12:00:00Z',
     '1999-12-31T15:59:59Z',
     '1999-12-31T16:00:00Z',
     '2024-02-28T16:00:00Z',

@@ -25,61 +25,22 @@ const SHORT_MONTHS = [
   'Dec',
 ] as const;
 
-interface WallClock {
-  readonly year: number;
-  /** 1 to 12. */
-  readonly month: number;
-  readonly day: number;
-  readonly hour: number;
-  readonly minute: number;
-  readonly second: number;
-}
-
-/** Manila's calendar day and clock at `instant` (epoch milliseconds). */
-function manilaWallClock(instant: number): WallClock {
-  return instant >= FIXED_OFFSET_SINCE ? fixedOffsetWallClock(instant) : zoneDataWallClock(instant);
-}
-
-function fixedOffsetWallClock(instant: number): WallClock {
-  const shifted = new Date(instant + FIXED_OFFSET_MS);
-  return {
-    year: shifted.getUTCFullYear(),
-    month: shifted.getUTCMonth() + 1,
-    day: shifted.getUTCDate(),
-    hour: shifted.getUTCHours(),
-    minute: shifted.getUTCMinutes(),
-    second: shifted.getUTCSeconds(),
-  };
-}
-
-function zoneDataWallClock(instant: number): WallClock {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone: MANILA_TIME_ZONE,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-    second: 'numeric',
-  }).formatToParts(instant);
-  const field = (type: Intl.DateTimeFormatPartTypes) =>
-    Number(parts.find((part) => part.type === type)?.value ?? Number.NaN);
-  return {
-    year: field('year'),
-    month: field('month'),
-    day: field('day'),
-    hour: field('hour'),
-    minute: field('minute'),
-    second: field('second'),
-  };
-}
-
 /** How far Manila's clock is ahead of UTC at `instant`, in milliseconds. */
 function manilaOffsetMs(instant: number): number {
-  const wall = manilaWallClock(instant);
-  const asUtc = Date.UTC(wall.year, wall.month - 1, wall.day, wall.hour, wall.minute, wall.second);
-  return asUtc - Math.floor(instant / 1000) * 1000;
+  if (instant >= FIXED_OFFSET_SINCE) return FIXED_OFFSET_MS;
+  // "GMT+08:00", "GMT+08:03:52", or "GMT" alone for UTC itself.
+  const name =
+    new Intl.DateTimeFormat('en-US', { timeZone: MANILA_TIME_ZONE, timeZoneName: 'longOffset' })
+      .formatToParts(instant)
+      .find((part) => part.type === 'timeZoneName')?.value ?? '';
+  const [hours = 0, minutes = 0, seconds = 0] = name.slice(4).split(':').map(Number);
+  const ms = ((hours * 60 + minutes) * 60 + seconds) * 1000;
+  return name[3] === '-' ? -ms : ms;
+}
+
+/** A date whose UTC fields are Manila's calendar day and clock at `instant` (epoch milliseconds). */
+function manilaWallClock(instant: number): Date {
+  return new Date(instant + manilaOffsetMs(instant));
 }
 
 /** The instant at which Manila's clock shows the given fields (month from 0). */
@@ -97,14 +58,15 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
 export function manilaClockTime(instant: Date): string {
   const time = instant.getTime();
   if (Number.isNaN(time)) return '';
-  const { hour, minute } = manilaWallClock(time);
-  return `${hour % 12 || 12}:${twoDigits(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
+  const clock = manilaWallClock(time);
+  const hour = clock.getUTCHours();
+  return `${hour % 12 || 12}:${twoDigits(clock.getUTCMinutes())} ${hour < 12 ? 'AM' : 'PM'}`;
 }
 
 /** Today's Manila calendar day as "MM-dd-yyyy". */
 export function manilaDayText(now: Date): string {
   const day = manilaWallClock(now.getTime());
-  return `${twoDigits(day.month)}-${twoDigits(day.day)}-${day.year}`;
+  return `${twoDigits(day.getUTCMonth() + 1)}-${twoDigits(day.getUTCDate())}-${day.getUTCFullYear()}`;
 }
 
 /** The start of the Manila calendar day that "MM-dd-yyyy" names; null when it names none. */
@@ -162,6 +124,6 @@ export function manilaInstantOf(text: string): Date | null {
 export function manilaMediumDate(date: Date): string {
   const time = date.getTime();
   if (Number.isNaN(time)) return '';
-  const { year, month, day } = manilaWallClock(time);
-  return `${SHORT_MONTHS[month - 1]} ${day}, ${year}`;
+  const day = manilaWallClock(time);
+  return `${SHORT_MONTHS[day.getUTCMonth()]} ${day.getUTCDate()}, ${day.getUTCFullYear()}`;
 }
