@@ -49,12 +49,15 @@ function fetchSavingsStartCode(route: string): void {
       '../consumer_savings/repositories/home_screen/intro_message/create_intro_messages_repository'
     ),
     import('../consumer_savings/repositories/product_config/create_product_config_repository'),
-    import('../consumer_savings/features/common/modal_utils'),
   ];
-  if (route === 'fullscreenFlowEntrypoint') {
-    fetches.push(import('../consumer_savings/features/full_screen/full_screen_entry_page'));
-  } else if (route === '' || route === '/') {
+  if (route === '' || route === '/') {
+    // The tab fetches the modals itself once it has shown.
     fetches.push(import('../consumer_savings/features/savings_tab/savings_tab_page'));
+  } else {
+    fetches.push(import('../consumer_savings/features/common/modal_utils'));
+    if (route === 'fullscreenFlowEntrypoint') {
+      fetches.push(import('../consumer_savings/features/full_screen/full_screen_entry_page'));
+    }
   }
   void Promise.allSettled(fetches);
 }

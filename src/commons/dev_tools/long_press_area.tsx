@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import styles from './long_press_area.module.css';
 import { DEV_TOOLS_LONG_PRESS_MS, DEV_TOOLS_LONG_PRESS_SLOP_PX } from './long_press_constants';
+
+/** The area lays out nothing of its own: its children sit in its parent's layout. */
+const AREA_STYLE = { display: 'contents' } as const;
 
 function isShortcut(event: KeyboardEvent): boolean {
   return event.key.toLowerCase() === 'd' && event.shiftKey && (event.ctrlKey || event.metaKey);
@@ -82,7 +84,7 @@ export function LongPressArea({
   }, []);
 
   return (
-    <div ref={area} className={styles.area}>
+    <div ref={area} style={AREA_STYLE}>
       {children}
     </div>
   );

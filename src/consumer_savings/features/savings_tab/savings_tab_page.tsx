@@ -13,6 +13,7 @@ import { PersonalSavingsListX } from '../../repositories/home_screen/personal_sa
 import { savingsAppControllers } from '../app/savings_app_controllers';
 import { ErrorWithRetry } from '../common/error_with_retry';
 import { FullscreenTransparentModalUtil } from '../common/fullscreen_transparent_modal_util';
+import { loadModalUtils } from '../common/load_modal_utils';
 import { provideGoalMaturitySheet } from '../goals_maturity/provide_goal_maturity_sheet';
 import { showGoalsMaturitySheet } from '../goals_maturity/show_goals_maturity_sheet';
 import { SavingsTabBody } from '../home/savings_tab_body';
@@ -52,8 +53,12 @@ export function SavingsTabPage({ engine, slot, prefetchPages }: SavingsTabPagePr
   useEffect(() => {
     if (!loaded) return;
     prefetchPages();
-    // Fetched once the tab's frame is drawn; a failed fetch is tried again by the first tap.
-    prefetchWhenIdle(engine, [{ prefetch: () => loadTabActions().then(noop, noop) }]);
+    // Fetched once the tab's frame is drawn; a failed fetch is tried again by the first tap. The
+    // modals come too, for a tap on the error page's retry while offline.
+    prefetchWhenIdle(engine, [
+      { prefetch: () => loadTabActions().then(noop, noop) },
+      { prefetch: () => loadModalUtils().then(noop, noop) },
+    ]);
   }, [loaded, prefetchPages, engine]);
   const scope = useMemo<SavingsTabScope>(() => {
     const locator = savingsLocator(engine);
