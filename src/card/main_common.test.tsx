@@ -97,14 +97,16 @@ describe('the card start', () => {
     expect(cardInitialRoute(engine)).toBe(first);
   });
 
-  it('runs its steps in order, then shows the cards home with the address tag kept and card errors under its own package', async () => {
+  it('runs its steps in order, shows the cards home, then sets the hosted libraries up, with the address tag kept and card errors under its own package', async () => {
     engine = host.startEngine('runCard');
     host.answer('initializeApp', () => {
       steps.push('crash monitoring');
       return null;
     });
     await act(() => startApp(engine));
-    await act(() => cardLocator(engine).get(HOSTED_LIBRARY_SETUPS).finished);
+    expect(steps).toEqual(['card', 'address update', 'crash monitoring']);
+    expect(await screen.findByRole('main', { name: 'Cards' }, FIRST_PAGE_WAIT)).toBeDefined();
+    await vi.waitFor(() => expect(steps).toContain('ad kit'), FIRST_PAGE_WAIT);
     expect(steps).toEqual([
       'card',
       'address update',
@@ -116,7 +118,7 @@ describe('the card start', () => {
       'rewards',
       'ad kit',
     ]);
-    expect(await screen.findByRole('main', { name: 'Cards' }, FIRST_PAGE_WAIT)).toBeDefined();
+    expect(cardLocator(engine).get(HOSTED_LIBRARY_SETUPS).isDone()).toBe(true);
     expect(CrashMonitoring.instance(engine).tag).toBe('update_address_screen');
     expect(cardLocator(engine).isRegistered(UpdateAddressTokens.updateAddressCubit)).toBe(true);
     expect(cardLocator(engine).isRegistered(LOCATION_SHEET_CUBIT)).toBe(true);
@@ -159,7 +161,8 @@ describe('the card start', () => {
     await act(() =>
       cardLocator(engine)
         .get(HOSTED_LIBRARY_SETUPS)
-        .finished.catch(() => {}),
+        .start()
+        .catch(() => {}),
     );
     expect(steps.slice(-2)).toEqual(['payment due', 'history']);
     expect(await screen.findByRole('main', { name: 'Cards' }, FIRST_PAGE_WAIT)).toBeDefined();

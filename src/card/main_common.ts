@@ -30,10 +30,11 @@ export function cardInitialRoute(engine: Engine): string {
  * monitoring starts first, so its tag stays), the card's crash reporter,
  * then the root on the initial route, with uncaught errors going to the
  * card's reporter. The card screens' and the address screens' registrations
- * (with the code of the card's later routes) and the other hosted libraries are set up after it, one after another in
- * their order, while the first page loads; the pages other than the cards
- * home wait for them. Nothing is caught before the root: a failing step
- * stops the start.
+ * (with the code of the card's later routes) and the other hosted libraries
+ * are set up one after another in their order: at once for the full-screen
+ * entry, else once the cards home shows its content or a page that needs
+ * them opens; the pages other than the cards home wait for them. Nothing is
+ * caught before the root: a failing step stops the start.
  */
 export async function startApp(engine: Engine): Promise<void> {
   const initialRoute = cardInitialRoute(engine);
@@ -54,30 +55,27 @@ export async function startApp(engine: Engine): Promise<void> {
   await crashlytics.initialize();
   const recordError = (error: unknown, stackTrace: string | null) =>
     locator.get(CARDS_CRASHLYTICS).recordError(error, { stackTrace });
-  locator.registerSingleton(
-    HOSTED_LIBRARY_SETUPS,
-    runHostedLibrarySetups(
-      [
-        async () => {
-          const [{ registerCardScreenControllers }, { registerAddressScreens }] = await Promise.all(
-            [
-              import('./di/card_screen_controllers'),
-              import('../update_address_screen/di/address_screen_registrations'),
-              CardLaterScreenPage.prefetch(),
-              CardHistoryScreenPage.prefetch(),
-            ],
-          );
-          registerCardScreenControllers(engine);
-          registerAddressScreens(engine, addressRegistrar);
-        },
-        () => setupPaymentDueServiceLocator(engine),
-        () => setupServiceLocatorHistory(engine),
-        () => setupServiceLocatorBenefits(engine),
-        () => setupRewardsServiceLocator(engine),
-        () => initializeAdKitMethodChannel(CARD_CHANNEL),
-      ],
-      recordError,
-    ),
+  const setups = runHostedLibrarySetups(
+    [
+      async () => {
+        const [{ registerCardScreenControllers }, { registerAddressScreens }] = await Promise.all([
+          import('./di/card_screen_controllers'),
+          import('../update_address_screen/di/address_screen_registrations'),
+          CardLaterScreenPage.prefetch(),
+          CardHistoryScreenPage.prefetch(),
+        ]);
+        registerCardScreenControllers(engine);
+        registerAddressScreens(engine, addressRegistrar);
+      },
+      () => setupPaymentDueServiceLocator(engine),
+      () => setupServiceLocatorHistory(engine),
+      () => setupServiceLocatorBenefits(engine),
+      () => setupRewardsServiceLocator(engine),
+      () => initializeAdKitMethodChannel(CARD_CHANNEL),
+    ],
+    recordError,
   );
+  locator.registerSingleton(HOSTED_LIBRARY_SETUPS, setups);
+  if (initialRoute === FULLSCREEN_FLOW_ENTRYPOINT_ROUTE) void setups.start();
   CardApp.run(engine, initialRoute, recordError);
 }

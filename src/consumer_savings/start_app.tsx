@@ -4,6 +4,7 @@ import { prefetchWhenIdle } from '../platform/navigation/lazy_page';
 import { lightModeTheme } from '../ui/light_mode_theme';
 import { I_CRASH_MONITORING_HELPER } from './core/crash_monitoring/i_crash_monitoring_helper';
 import { initDependencyInjection, savingsLocator } from './core/di/init_dependency_injection';
+import { startDeferredReaderLoads } from './core/di/start_deferred_reader_loads';
 import { HiveHelper } from './core/local_store/hive_helper';
 import { prefetchSavingsPinning } from './core/network/prefetch_savings_pinning';
 import { CERTIFICATE_PIN_HELPER } from './core/platform_channels/certificate_pin_helper';
@@ -54,6 +55,7 @@ export async function startApp(engine: Engine): Promise<void> {
   await HiveHelper.setupHive(engine);
   initDependencyInjection(engine, SAVINGS_START_ENVIRONMENT);
   const locator = savingsLocator(engine);
+  startDeferredReaderLoads(locator);
   const crashMonitoring = locator.get(I_CRASH_MONITORING_HELPER);
   // Two host channels that do not wait for each other, and the back end's pin check beside them.
   const started = Promise.all([

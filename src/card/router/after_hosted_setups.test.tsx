@@ -58,17 +58,17 @@ describe('a page that waits for the hosted set-ups', () => {
       }),
     );
 
-  it('shows at once when no set-ups were started, or when they finished', async () => {
+  it('shows at once when no set-ups were registered, or when they finished', async () => {
     show();
     expect(screen.getByText('the page')).toBeDefined();
     cleanup();
     start(async () => {});
-    await cardLocator(engine).get(HOSTED_LIBRARY_SETUPS).finished;
+    await cardLocator(engine).get(HOSTED_LIBRARY_SETUPS).start();
     show();
     expect(screen.getByText('the page')).toBeDefined();
   });
 
-  it('shows the loader until the last set-up finished, running them one after another', async () => {
+  it('starts the set-ups when first shown and shows the loader until the last one finished, running them one after another', async () => {
     const first = deferred();
     const ran: string[] = [];
     start(
@@ -80,12 +80,13 @@ describe('a page that waits for the hosted set-ups', () => {
         ran.push('second');
       },
     );
+    expect(ran).toEqual([]);
     show();
     expect(screen.getByRole('progressbar')).toBeDefined();
     expect(ran).toEqual(['first']);
     await act(async () => {
       first.resolve();
-      await cardLocator(engine).get(HOSTED_LIBRARY_SETUPS).finished;
+      await cardLocator(engine).get(HOSTED_LIBRARY_SETUPS).start();
     });
     expect(await screen.findByText('the page')).toBeDefined();
     expect(ran).toEqual(['first', 'second']);
@@ -105,7 +106,8 @@ describe('a page that waits for the hosted set-ups', () => {
     await act(() =>
       cardLocator(engine)
         .get(HOSTED_LIBRARY_SETUPS)
-        .finished.catch(() => {}),
+        .start()
+        .catch(() => {}),
     );
     expect(await screen.findByText('failed: Error: history broke')).toBeDefined();
     expect(ran).toEqual([]);

@@ -19,7 +19,7 @@ function Settled({
   const [wait, setWait] = useState<Wait>({ type: 'waiting' });
   useEffect(() => {
     let shown = true;
-    setups.finished.then(
+    setups.start().then(
       () => shown && setWait({ type: 'done' }),
       (error: unknown) => shown && setWait({ type: 'failed', error }),
     );
@@ -32,9 +32,9 @@ function Settled({
 }
 
 /**
- * A page that may use the hosted libraries: built once their set-ups
- * finished (the loader shows meanwhile); a failed set-up throws into the
- * route's error boundary.
+ * A page that may use the hosted libraries: starts their set-ups unless
+ * started, and is built once they finished (the loader shows meanwhile); a
+ * failed set-up throws into the route's error boundary.
  */
 export function AfterHostedSetups({ children }: { readonly children: ReactNode }) {
   const locator = cardLocator(useEngine());

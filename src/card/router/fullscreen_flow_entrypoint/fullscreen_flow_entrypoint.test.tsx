@@ -34,7 +34,7 @@ describe('the full-screen card entry', () => {
   });
 
   // As a host would, the first request waits for the card's registrations and its routes' code.
-  const started = () => act(() => cardLocator(engine).get(HOSTED_LIBRARY_SETUPS).finished);
+  const started = () => act(() => cardLocator(engine).get(HOSTED_LIBRARY_SETUPS).start());
 
   afterEach(() => {
     cleanup();

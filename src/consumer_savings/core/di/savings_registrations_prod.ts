@@ -184,9 +184,6 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
     (locator) => new NativeToggleUtil(locator.get(TINDRO_METHOD_CHANNEL)),
   ),
   lazySingleton(SESSION_MANAGER, PROD_AND_INTEGRATION, (locator) => {
-    // The tab's first load reads through these two: their code starts loading with the cache.
-    locator.get(I_INTRO_MESSAGES_REPOSITORY);
-    locator.get(I_PRODUCT_CONFIG_REPOSITORY);
     return new SessionManager({
       wallets: () => locator.get(I_WALLETS_REPOSITORY),
       favorites: () => locator.get(I_FAVORITES_REPOSITORY),

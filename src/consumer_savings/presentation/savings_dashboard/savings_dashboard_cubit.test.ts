@@ -47,6 +47,8 @@ interface Options {
   readonly rekyc?: ReKYCModel;
   readonly tag?: Either<AppFailure, BffRekycResponseModel>;
   readonly now?: Date;
+  /** What the interest read waits for before it answers, when anything. */
+  readonly interestHeld?: () => Promise<void> | undefined;
 }
 
 function setUp(options: Options = {}) {
@@ -67,6 +69,7 @@ function setUp(options: Options = {}) {
       getInterestV2: async (accountId, month, year, signal) => {
         calls.push(`interest ${accountId} ${month}/${year}`);
         if (signal) signals.push(signal);
+        await options.interestHeld?.();
         return options.interest ?? Either.right(interest);
       },
     },
@@ -126,6 +129,36 @@ describe('the dashboard load', () => {
       totalInterestEarned: interest,
     });
     expect(cubit.getHbankingMessage()).toBe('Pay with Orvia to restart your 30-day boost');
+  });
+
+  it.each([
+    {
+      name: 'a visit',
+      visitFirst: false,
+      load: (cubit: SavingsDashboardCubit) => cubit.init('sa-1'),
+    },
+    {
+      name: 'a refresh',
+      visitFirst: true,
+      load: (cubit: SavingsDashboardCubit) => cubit.refresh(),
+    },
+  ])('$name asks for the three together and takes them in order', async ({ visitFirst, load }) => {
+    let held: Promise<void> | undefined;
+    const { cubit, calls } = setUp({ interestHeld: () => held });
+    if (visitFirst) await cubit.init('sa-1');
+    let release: () => void = () => {};
+    held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    calls.length = 0;
+    const loading = load(cubit);
+    await Promise.resolve();
+    expect(calls).toEqual(['interest sa-1 4/2025', 'details sa-1', 'maintenance']);
+    expect(cubit.state.loadingState).not.toBe('none');
+    release();
+    await loading;
+    expect(cubit.state.savingsDashboardData.totalInterestEarned).toEqual(interest);
+    expect(cubit.state.navigation?.kind).toBe('initTransactions');
   });
 
   it('shows the cached account first, then the fresh details', async () => {

@@ -86,9 +86,17 @@ const isDetails = (data: unknown): data is AccountDetailsV2Model =>
 const isInterest = (data: unknown): data is InterestModel =>
   typeof data === 'object' && data !== null && 'total' in data;
 
+/** A load's reads on their way. */
+interface DashboardReads {
+  readonly interest: ReturnType<IPromosRepositoryV2['getInterestV2']>;
+  readonly details: ReturnType<IAccountDetailsRepositoryV2['getDetailsV3']>;
+  readonly maintenance: ReturnType<IMaintenanceConfigRepository['getAllMaintenanceConfig']>;
+}
+
 /**
- * The savings account's dashboard: this month's interest, then the account
- * details, then the maintenance switches, one after the other; partly served
+ * The savings account's dashboard: this month's interest, the account
+ * details and the maintenance switches, asked together and taken in that
+ * order; partly served
  * answers become flags and a warning line. Its requests stop when the cubit
  * closes or the dashboard is closed.
  */
@@ -113,7 +121,8 @@ export class SavingsDashboardCubit
     if (dormancyDetails !== undefined) this.handedOverDormancy = dormancyDetails;
     this.failedServices = [];
     this.emit(SavingsDashboardState.create('fullScreen', { ...this.entity, accountId }));
-    let state = await this.getInterestInfo(this.state);
+    const reads = this.startReads();
+    let state = await this.getInterestInfo(this.state, reads);
     const { existingModel } = options;
     if (existingModel !== undefined) {
       const cached = this.processDormancy(state, existingModel);
@@ -128,7 +137,7 @@ export class SavingsDashboardCubit
       );
       this.emit(state);
     }
-    await this.refreshData(state, false);
+    await this.refreshData(state, false, reads);
   }
 
   async refresh(options: { readonly isProgrammatic?: boolean } = {}): Promise<void> {
@@ -149,7 +158,8 @@ export class SavingsDashboardCubit
       shouldHideInterestEarned: false,
       shouldDisplayInterestRateError: false,
     });
-    await this.refreshData(await this.getInterestInfo(cleared), true);
+    const reads = this.startReads();
+    await this.refreshData(await this.getInterestInfo(cleared, reads), true, reads);
   }
 
   async closeDashboard(): Promise<void> {
@@ -208,14 +218,34 @@ export class SavingsDashboardCubit
     return this.state.savingsDashboardData;
   }
 
-  private async getInterestInfo(state: SavingsDashboardState): Promise<SavingsDashboardState> {
+  /**
+   * The load's three reads (interest, account details, maintenance
+   * configuration), sent together; the load takes their answers one after
+   * another in that order.
+   */
+  private startReads(): DashboardReads {
     const today = manilaNow(this.deps.now());
-    const answer = await this.deps.promos.getInterestV2(
-      this.entity.accountId,
-      String(today.getMonth() + 1),
-      String(today.getFullYear()),
-      this.requests.signal,
-    );
+    const { accountId } = this.entity;
+    const reads: DashboardReads = {
+      interest: this.deps.promos.getInterestV2(
+        accountId,
+        String(today.getMonth() + 1),
+        String(today.getFullYear()),
+        this.requests.signal,
+      ),
+      details: this.deps.accountDetails.getDetailsV3(accountId, this.requests.signal),
+      maintenance: this.deps.maintenance.getAllMaintenanceConfig(),
+    };
+    // A read whose answer the load no longer takes (it stopped on a throw) is dropped quietly.
+    for (const read of [reads.interest, reads.details, reads.maintenance]) read.catch(() => {});
+    return reads;
+  }
+
+  private async getInterestInfo(
+    state: SavingsDashboardState,
+    reads: DashboardReads,
+  ): Promise<SavingsDashboardState> {
+    const answer = await reads.interest;
     return this.processApiResult(
       state,
       answer,
@@ -228,12 +258,13 @@ export class SavingsDashboardCubit
     );
   }
 
-  private async refreshData(state: SavingsDashboardState, isRefresh: boolean): Promise<void> {
-    const details = await this.deps.accountDetails.getDetailsV3(
-      this.entity.accountId,
-      this.requests.signal,
-    );
-    const maintenance = await this.deps.maintenance.getAllMaintenanceConfig();
+  private async refreshData(
+    state: SavingsDashboardState,
+    isRefresh: boolean,
+    reads: DashboardReads,
+  ): Promise<void> {
+    const details = await reads.details;
+    const maintenance = await reads.maintenance;
     const withDetails = this.processApiResult(state, details, isDetails, (entity, model) => ({
       ...entity,
       model,

@@ -1,5 +1,5 @@
 import { cleanup, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
@@ -58,7 +58,8 @@ describe('HomePageExampleApp', () => {
       'page',
     );
     await userEvent.click(history);
-    expect(history.getAttribute('aria-current')).toBe('page');
+    // The pager scrolls smoothly to the page; the item follows the page in view until it is there.
+    await vi.waitFor(() => expect(history.getAttribute('aria-current')).toBe('page'));
     await screen.findByRole('tab', { name: 'Transactions' });
     expect(askedActivities).toContain('ACC-1');
     expect(accountCalls).toBe(2);

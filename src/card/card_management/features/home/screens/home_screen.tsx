@@ -4,6 +4,7 @@ import { useRouteOwned } from '../../../../../platform/navigation/use_route_owne
 import { useRouteStart } from '../../../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../../platform/state/use_cubit_state';
+import { useHostedSetupsOnceShown } from '../../../../app/use_hosted_setups_once_shown';
 import { useCardLifecycle } from '../../../../commons/abstract/use_card_lifecycle';
 import { DurationAnalyticsAttributeModel } from '../../../../commons/analytics/duration_analytics_attribute_model';
 import { cardLocator } from '../../../../di/service_locator';
@@ -63,6 +64,8 @@ function HomeScreenPage({ home }: { readonly home: HomeScreenCubit }) {
     onDispose: () => stopwatch.stop(),
   });
   const state = useCubitState(home, (next) => home.shouldBuild(next));
+  // The other card pages' set-ups wait until the home shows more than its loader.
+  useHostedSetupsOnceShown(state.kind !== 'loading' && later !== null);
   useCubitListener(
     home,
     () =>

@@ -9,19 +9,26 @@ type Outcome =
 const load = () => import('./home_later_sections');
 
 /**
- * The home's later sections, null while their code loads; the load starts as the home first
- * commits. A chunk that fails to load throws into the route's error boundary.
+ * The home's later sections, null while their code loads; the load starts in the frame after the
+ * one that draws the home's first commit, so that frame does not wait on it. A chunk that fails
+ * to load throws into the route's error boundary.
  */
 export function useHomeLaterSections(): HomeLaterSections | null {
   const [outcome, setOutcome] = useState<Outcome | null>(null);
   useEffect(() => {
     let current = true;
-    load().then(
-      (sections) => current && setOutcome({ kind: 'loaded', sections }),
-      (error: unknown) => current && setOutcome({ kind: 'failed', error }),
-    );
+    const begin = () =>
+      load().then(
+        (sections) => current && setOutcome({ kind: 'loaded', sections }),
+        (error: unknown) => current && setOutcome({ kind: 'failed', error }),
+      );
+    // A frame's callbacks run before it is drawn: the next frame's run once this one is drawn.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => void begin());
+    });
     return () => {
       current = false;
+      cancelAnimationFrame(frame);
     };
   }, []);
   if (outcome?.kind === 'failed') throw outcome.error;
