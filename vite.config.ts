@@ -448,19 +448,23 @@ function groupedChunkModules(name: string, from: readonly string[], graph: Modul
     );
 }
 
+/** The modules each step of a first frame awaits directly, one list per entry of its imports. */
+function awaitedSteps(screen: (typeof FIRST_SCREENS)[number], graph: ModuleGraph): string[][] {
+  const named = screen.firstFrameImports.flatMap((entry) =>
+    typeof entry === 'string' ? [resolve(root, entry)] : [],
+  );
+  return screen.firstFrameImports.map((entry) =>
+    typeof entry === 'string'
+      ? [resolve(root, entry)]
+      : groupedChunkModules(entry.groupedChunk, named, graph),
+  );
+}
+
 /** The modules each first frame awaits, one set per start the bench measures. */
 function firstFrameReach(graph: ModuleGraph): Set<string>[] {
-  return FIRST_SCREENS.map((screen) => {
-    const named = screen.firstFrameImports.flatMap((entry) =>
-      typeof entry === 'string' ? [resolve(root, entry)] : [],
-    );
-    const awaited = screen.firstFrameImports.flatMap((entry) =>
-      typeof entry === 'string'
-        ? [resolve(root, entry)]
-        : groupedChunkModules(entry.groupedChunk, named, graph),
-    );
-    return staticallyReached(awaited, graph);
-  });
+  return FIRST_SCREENS.map((screen) =>
+    staticallyReached(awaitedSteps(screen, graph).flat(), graph),
+  );
 }
 
 // Shared code most first frames await beyond the engine page: one chunk, not a small file for each
@@ -502,14 +506,7 @@ function firstFrameChunkNamer(): (id: string, graph: ModuleGraph) => string | nu
     if (chunkOf === null) {
       const steps = new Map<string, string[]>();
       FIRST_SCREENS.forEach((screen, index) => {
-        const named = screen.firstFrameImports.flatMap((entry) =>
-          typeof entry === 'string' ? [resolve(root, entry)] : [],
-        );
-        screen.firstFrameImports.forEach((entry, step) => {
-          const awaited =
-            typeof entry === 'string'
-              ? [resolve(root, entry)]
-              : groupedChunkModules(entry.groupedChunk, named, graph);
+        awaitedSteps(screen, graph).forEach((awaited, step) => {
           for (const module of staticallyReached(awaited, graph)) {
             steps.set(module, [...(steps.get(module) ?? []), `${index}.${step}`]);
           }
