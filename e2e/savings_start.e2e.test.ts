@@ -9,24 +9,27 @@ const SPKI_PINNER = 'packages/spki_pinner';
 
 /**
  * Crash monitoring's start and the fingerprint read go out together, the
- * savings back end's certificate chain is asked for beside them; the answer
- * and the two log lines (the reporter started, the first screen) follow in
- * any order, all before the engine reports started.
+ * savings back end's certificate chain and the tokens of the first requests
+ * are asked for beside them; the answer and the two log lines (the reporter
+ * started, the first screen) follow in any order, all before the engine
+ * reports started.
  */
 function expectStartSequence(sequence: readonly string[]): void {
   expect(sequence.slice(0, 2)).toEqual([
     `call initializeApp ${LOOKOUT}`,
     `call getPinningFingerprint ${SAVINGS}`,
   ]);
-  expect([...sequence.slice(2, 6)].sort()).toEqual(
+  expect([...sequence.slice(2, 8)].sort()).toEqual(
     [
       `answer getPinningFingerprint ${SAVINGS}`,
       `call fetchHostCertificates ${SPKI_PINNER}`,
+      `call getSessionToken ${SAVINGS}`,
+      `call getAccessToken ${SAVINGS}`,
       `call log ${LOOKOUT}`,
       `call log ${LOOKOUT}`,
     ].sort(),
   );
-  expect(sequence.slice(6)).toEqual([`system started ${ENTRY}`]);
+  expect(sequence.slice(8)).toEqual([`system started ${ENTRY}`]);
 }
 
 describe('starting the savings module', () => {
