@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { FIRST_SCREENS } from './bench/first_screens';
 import { entryPreloads } from './tools/entry_preloads';
+import { preloadLists } from './tools/preload_lists';
 
 const root = import.meta.dirname;
 
@@ -551,6 +552,9 @@ function firstFrameChunkNamer(): (id: string, graph: ModuleGraph) => string | nu
   };
 }
 
+// Each dynamic import's preload list, less what its importer has requested already.
+const preload = preloadLists();
+
 // Pages: the dev host and the engine page; test builds add the fixture engine of the browser tests.
 export default defineConfig(({ mode }) => ({
   base: './',
@@ -560,6 +564,7 @@ export default defineConfig(({ mode }) => ({
   appType: 'mpa',
   plugins: [
     react(),
+    preload.plugin,
     entryPreloads({
       pages: [{ html: 'engine.html', table: resolve(root, 'src/module/entry_points.ts') }],
       bootModule: resolve(root, 'src/module/boot_engine.tsx'),
@@ -595,7 +600,7 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     manifest: true,
     // Engines run in Chromium web views, which preload modules themselves: no polyfill on every start.
-    modulePreload: { polyfill: false },
+    modulePreload: { polyfill: false, resolveDependencies: preload.resolveDependencies },
     rolldownOptions: {
       input: {
         host: resolve(root, 'index.html'),

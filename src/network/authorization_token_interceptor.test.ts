@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -8,6 +8,7 @@ import { type HostAnswer, InProcessHost } from '../../host/in_process_host';
 import { CustomMethodChannel as CommonsMethodChannel } from '../commons/platform_channel/custom_method_channel';
 import type { Engine } from '../platform/engine/engine';
 import { HttpClient } from '../platform/http/http_client';
+import { HttpError } from '../platform/http/http_error';
 import type { HttpInterceptor } from '../platform/http/http_interceptor';
 import { HttpLogInterceptor } from '../platform/http/http_log_interceptor';
 import { InterceptorStep } from '../platform/http/interceptor_step';
@@ -16,6 +17,7 @@ import type { AuthorizationHeaderNames } from './authorization_header_names';
 import { AuthorizationTokenInterceptor } from './authorization_token_interceptor';
 import { DeviceInfoInterceptor } from './device_info_interceptor';
 import { HeaderInterceptor } from './header_interceptor';
+import { HOST_TOKEN_REUSE_MS } from './host_token_read_timeout';
 import type { HostTokenReader } from './host_token_reader';
 
 const DEVICE = { appVersion: '5.12.0', deviceOS: 'android', deviceVersion: '14' };
@@ -175,29 +177,77 @@ describe('the shared request interceptors', () => {
     expect(sent[0]).toMatchObject({ token: '', authorization: 'Bearer ' });
   });
 
-  it('reads the tokens fresh for every request', async () => {
+  it('reuses a read for the requests that follow within the reuse time, then reads afresh', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      let round = 0;
+      host = new InProcessHost({
+        getSessionToken: () => ({ session_token: `fresh.session-${++round}` }),
+        getAccessToken: { access_token: 'fresh.access' },
+      });
+      const engine = host.startEngine('runLoansCreditCard');
+      const { client, sent } = clientWith(
+        engine,
+        new CustomMethodChannel(engine, 'packages/loans_credit_card'),
+        NETWORK_NAMES,
+      );
+
+      await client.get('/one');
+      vi.advanceTimersByTime(HOST_TOKEN_REUSE_MS);
+      await client.get('/two');
+      vi.advanceTimersByTime(1);
+      await client.get('/three');
+
+      expect(sent.map((headers) => headers.token)).toEqual([
+        'fresh.session-1',
+        'fresh.session-1',
+        'fresh.session-2',
+      ]);
+      expect(host.callsToHost().map(({ method }) => method)).toEqual([
+        'getSessionToken',
+        'getAccessToken',
+        'getSessionToken',
+        'getAccessToken',
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('reads afresh after a failed request, for a retry or a reload with a renewed session', async () => {
     let round = 0;
     host = new InProcessHost({
-      getSessionToken: () => ({ session_token: `fresh.session-${++round}` }),
-      getAccessToken: { access_token: 'fresh.access' },
+      getSessionToken: () => ({ session_token: `renewed.session-${++round}` }),
+      getAccessToken: { access_token: 'renewed.access' },
     });
     const engine = host.startEngine('runLoansCreditCard');
-    const { client, sent } = clientWith(
-      engine,
-      new CustomMethodChannel(engine, 'packages/loans_credit_card'),
-      NETWORK_NAMES,
-    );
+    const sent: string[] = [];
+    const client = new HttpClient({
+      baseUrl: `${backends.url}/test-echo/`,
+      interceptors: [
+        new AuthorizationTokenInterceptor(
+          engine,
+          new CustomMethodChannel(engine, 'packages/loans_credit_card'),
+          NETWORK_NAMES,
+        ),
+        {
+          onRequest: (request) => {
+            sent.push(request.headers.token ?? '');
+            return request.path.includes('expired')
+              ? InterceptorStep.reject(new HttpError({ type: 'badResponse', request }), {
+                  callFollowing: true,
+                })
+              : InterceptorStep.next(request);
+          },
+        },
+      ],
+    });
 
     await client.get('/one');
+    await expect(client.get('/expired')).rejects.toBeInstanceOf(HttpError);
     await client.get('/two');
 
-    expect(sent.map((headers) => headers.token)).toEqual(['fresh.session-1', 'fresh.session-2']);
-    expect(host.callsToHost().map(({ method }) => method)).toEqual([
-      'getSessionToken',
-      'getAccessToken',
-      'getSessionToken',
-      'getAccessToken',
-    ]);
+    expect(sent).toEqual(['renewed.session-1', 'renewed.session-1', 'renewed.session-2']);
   });
 
   it('asks for both tokens at once and shares one read among requests that overlap it', async () => {
@@ -214,17 +264,13 @@ describe('the shared request interceptors', () => {
     );
 
     await Promise.all([client.get('/one'), client.get('/two'), client.get('/three')]);
-    await client.get('/four');
 
     expect(sent.map((headers) => headers.token)).toEqual([
       'shared.session-1',
       'shared.session-1',
       'shared.session-1',
-      'shared.session-2',
     ]);
     expect(host.callsToHost().map(({ method }) => method)).toEqual([
-      'getSessionToken',
-      'getAccessToken',
       'getSessionToken',
       'getAccessToken',
     ]);

@@ -1,11 +1,17 @@
 import type { Engine } from '../platform/engine/engine';
 import { scopeKey } from '../platform/engine/scope_key';
+import type { HttpError } from '../platform/http/http_error';
 import type { HttpInterceptor } from '../platform/http/http_interceptor';
 import type { HttpRequest } from '../platform/http/http_request';
-import { InterceptorStep, type RequestStep } from '../platform/http/interceptor_step';
+import {
+  type ErrorStep,
+  InterceptorStep,
+  type RequestStep,
+} from '../platform/http/interceptor_step';
+import { requestAttribute } from '../platform/http/request_attribute';
 import { MethodChannelData } from '../platform_channel/method_channel_data';
 import type { AuthorizationHeaderNames } from './authorization_header_names';
-import { HOST_TOKEN_READ, silentHostFailure } from './host_token_read_timeout';
+import { HOST_TOKEN_READ, HOST_TOKEN_REUSE_MS, silentHostFailure } from './host_token_read_timeout';
 import type { HostTokenReader } from './host_token_reader';
 
 interface HostTokens {
@@ -13,19 +19,31 @@ interface HostTokens {
   readonly accessToken: string;
 }
 
-/** The token reads on their way in an engine, by host channel name. */
-const TOKEN_READS = scopeKey<Map<string, Promise<HostTokens>>>('host token reads');
+/** One token read over a host channel: on its way, or answered at `answeredAt`. */
+interface TokenRead {
+  readonly tokens: Promise<HostTokens>;
+  answeredAt: number | null;
+}
+
+/** The latest token read of an engine, by host channel name. */
+const TOKEN_READS = scopeKey<Map<string, TokenRead>>('host token reads');
+
+/** The read whose tokens a request carries: a request sent again (a retry) brings it back. */
+const CARRIED_READ = requestAttribute<TokenRead>('hostTokenRead');
 
 /**
  * Adds the host's session token and prefixed access token to every
- * request, read fresh for it: both asked at once (the session token's read
- * sent first), and requests of any client of the engine that start while a
- * read over the same host channel is on its way share it. A token the host
- * does not have goes as an empty text. A host that leaves a read unanswered
- * fails the request as a connection time-out.
+ * request: both asked at once (the session token's read sent first). The
+ * requests of any client of the engine over the same host channel share a
+ * read while it is on its way and for `HOST_TOKEN_REUSE_MS` after its answer,
+ * so the burst of requests a start makes reads the tokens once. A failed
+ * request drops the kept read, and a request sent again reads afresh: a retry,
+ * or a reload after the host renewed the session, carries the host's tokens
+ * of that moment. A token the host does not have goes as an empty text. A
+ * host that leaves a read unanswered fails the request as a connection time-out.
  */
 export class AuthorizationTokenInterceptor implements HttpInterceptor {
-  private readonly reads: Map<string, Promise<HostTokens>>;
+  private readonly reads: Map<string, TokenRead>;
 
   constructor(
     engine: Engine,
@@ -35,38 +53,60 @@ export class AuthorizationTokenInterceptor implements HttpInterceptor {
     this.reads = engine.scoped(TOKEN_READS, () => new Map());
   }
 
-  private readTokens(): Promise<HostTokens> {
+  private readTokens(): TokenRead {
     const { name } = this.channel;
-    const pending = this.reads.get(name);
-    if (pending) return pending;
-    const reading = Promise.all([
-      this.channel.get(MethodChannelData.sessionToken, HOST_TOKEN_READ),
-      this.channel.get(MethodChannelData.accessToken, HOST_TOKEN_READ),
-    ])
-      .then(([sessionToken, accessToken]) => ({
-        sessionToken: sessionToken ?? '',
-        accessToken: accessToken ?? '',
-      }))
-      .finally(() => {
-        this.reads.delete(name);
-      });
-    this.reads.set(name, reading);
-    return reading;
+    const kept = this.reads.get(name);
+    if (kept && (kept.answeredAt === null || Date.now() - kept.answeredAt <= HOST_TOKEN_REUSE_MS)) {
+      return kept;
+    }
+    const read: TokenRead = {
+      tokens: Promise.all([
+        this.channel.get(MethodChannelData.sessionToken, HOST_TOKEN_READ),
+        this.channel.get(MethodChannelData.accessToken, HOST_TOKEN_READ),
+      ]).then(
+        ([sessionToken, accessToken]) => {
+          read.answeredAt = Date.now();
+          return { sessionToken: sessionToken ?? '', accessToken: accessToken ?? '' };
+        },
+        (thrown: unknown) => {
+          this.drop(read);
+          throw thrown;
+        },
+      ),
+      answeredAt: null,
+    };
+    this.reads.set(name, read);
+    return read;
+  }
+
+  private drop(read?: TokenRead): void {
+    const { name } = this.channel;
+    if (read === undefined || this.reads.get(name) === read) this.reads.delete(name);
   }
 
   async onRequest(request: HttpRequest): Promise<RequestStep> {
+    const carried = request.attribute(CARRIED_READ);
+    if (carried) this.drop(carried);
+    const read = this.readTokens();
     let sessionToken: string;
     let accessToken: string;
     try {
-      ({ sessionToken, accessToken } = await this.readTokens());
+      ({ sessionToken, accessToken } = await read.tokens);
     } catch (thrown) {
       throw silentHostFailure(thrown, request);
     }
     return InterceptorStep.next(
-      request.withHeaders({
-        [this.names.tokenHeaderName]: sessionToken,
-        [this.names.authHeaderName]: this.names.authTokenPrefix + accessToken,
-      }),
+      request
+        .withHeaders({
+          [this.names.tokenHeaderName]: sessionToken,
+          [this.names.authHeaderName]: this.names.authTokenPrefix + accessToken,
+        })
+        .withAttribute(CARRIED_READ, read),
     );
+  }
+
+  onError(error: HttpError): ErrorStep {
+    this.drop();
+    return InterceptorStep.next(error);
   }
 }

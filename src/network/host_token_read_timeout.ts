@@ -8,6 +8,9 @@ import { redactPath } from '../platform/http/redact_path';
 /** How long a request waits for the host to answer one token read. */
 export const HOST_TOKEN_READ_TIMEOUT_MS = 5_000;
 
+/** How long after the host's answer a token read still serves new requests (a start's burst of them). */
+export const HOST_TOKEN_REUSE_MS = 1_000;
+
 /** The bound the authorisation steps put on each token read. */
 export const HOST_TOKEN_READ: InvokeOptions = { timeoutMs: HOST_TOKEN_READ_TIMEOUT_MS };
 

@@ -26,6 +26,7 @@ function renderWidget() {
   let settle: (answer: Either<AppFailure, boolean>) => void = () => {};
   const lookup = new IsToggleEnabled({
     init: async () => Either.right(null),
+    load: async () => Either.right(null),
     getToggle: () =>
       new Promise((resolve) => {
         settle = resolve;

@@ -1,13 +1,8 @@
 import { formatReal } from '../../platform/json/format_real';
 import { globalCopy, RegularExpressions } from '../commons/utils/validation/regular_expressions';
+import { groupedDecimalText } from './grouped_decimal_text';
 
 // The rate texts the savings tab uses, apart from the rest of `DoubleStringUtils` so the tab loads these alone.
-
-const UP_TO_TWO = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
-const ONE_OR_TWO = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 1,
-  maximumFractionDigits: 2,
-});
 
 const NO_DECIMAL_ZEROES = globalCopy(RegularExpressions.noDecimalZeroes);
 
@@ -18,12 +13,12 @@ export function withoutZeroFraction(text: string): string {
 
 /** "1,234.5", "1,234". */
 export function twoFractionalPlacesMaxNoZero(value: number): string {
-  return UP_TO_TWO.format(value);
+  return groupedDecimalText(value, 0, 2);
 }
 
 /** "4.0", "4.25". */
 export function oneFractionalPlaceMinimum(value: number): string {
-  return ONE_OR_TWO.format(value);
+  return groupedDecimalText(value, 1, 2);
 }
 
 /** "4.0% p.a.". */

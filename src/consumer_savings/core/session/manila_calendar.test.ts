@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
+  hasManilaFixedOffset,
   manilaClockTime,
   manilaDayText,
   manilaInstantOf,
+  manilaIsoDate,
   manilaMediumDate,
   manilaStartOfDay,
 } from './manila_calendar';
@@ -116,5 +118,28 @@ describe('Manila days and clocks against the platform time-zone data', () => {
     expect(`${manilaMediumDate(instant)}, ${manilaClockTime(instant)}`).toBe(
       reference.format(instant),
     );
+  });
+
+  const isoDay = new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'Asia/Manila',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  });
+  it.each([
+    ['1990-07-28T14:59:59Z', false],
+    ['1990-07-28T15:00:00Z', true],
+    ['1999-12-31T15:59:59Z', true],
+    ['1999-12-31T16:00:00Z', true],
+    ['2024-02-29T15:59:59Z', true],
+    ['9999-12-31T15:59:59Z', true],
+  ])('writes the Manila day of %s as Intl does, with a fixed offset: %s', (iso, fixed) => {
+    const instant = new Date(iso);
+    expect(hasManilaFixedOffset(instant)).toBe(fixed);
+    expect(manilaIsoDate(instant)).toBe(isoDay.format(instant));
+  });
+
+  it('writes no day for an invalid date', () => {
+    expect(manilaIsoDate(new Date(Number.NaN))).toBe('');
   });
 });

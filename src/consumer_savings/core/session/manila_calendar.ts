@@ -120,6 +120,19 @@ export function manilaInstantOf(text: string): Date | null {
   return Number.isNaN(instant) ? null : new Date(instant);
 }
 
+/** Whether Manila's clock stood at UTC+8 at `date`: its day and clock need no time-zone data. */
+export function hasManilaFixedOffset(date: Date): boolean {
+  return date.getTime() >= FIXED_OFFSET_SINCE;
+}
+
+/** The Manila calendar day of `date` as "2025-01-05"; "" for an invalid date. */
+export function manilaIsoDate(date: Date): string {
+  const time = date.getTime();
+  if (Number.isNaN(time)) return '';
+  const day = manilaWallClock(time);
+  return `${day.getUTCFullYear()}-${twoDigits(day.getUTCMonth() + 1)}-${twoDigits(day.getUTCDate())}`;
+}
+
 /** The Manila calendar day of `date` as "Jan 5, 2025"; "" for an invalid date. */
 export function manilaMediumDate(date: Date): string {
   const time = date.getTime();

@@ -19,6 +19,7 @@ function initializerWith(banner: Either<AppFailure, boolean>, setUp = vi.fn(asyn
   };
   const toggles: IToggleRepository = {
     init: vi.fn(async () => Either.right(null)),
+    load: async () => Either.right(null),
     getToggle: async () => banner,
   };
   const initializer = new AdKitInitializer(

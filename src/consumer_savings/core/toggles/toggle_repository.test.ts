@@ -107,4 +107,51 @@ describe('toggle sources', () => {
     await repository.init();
     expect(getTemporaryToggles).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    // The ad kit's start read serves the tab's first load; its later loads ask again.
+    { calls: ['init', 'load', 'load'], hostReads: 2 },
+    { calls: ['load', 'load'], hostReads: 2 },
+    { calls: ['init', 'init', 'load'], hostReads: 2 },
+    { calls: ['init', 'load', 'init', 'load'], hostReads: 2 },
+  ] satisfies Array<{ calls: Array<'init' | 'load'>; hostReads: number }>)(
+    'a load takes the answers of an init no load has taken: $calls ask the host $hostReads times',
+    async ({ calls, hostReads }) => {
+      let round = 0;
+      const getTemporaryToggles = vi.fn(async (): Promise<NativeToggle[]> => {
+        round += 1;
+        return [{ toggle: FeatureToggle.adKitBannerCarousel, value: round % 2 === 1 }];
+      });
+      const repository = new ToggleRepositoryImpl(
+        new FeatureToggleUtil(),
+        new NativeToggleUtil({ getTemporaryToggles }),
+        () => crashMonitoring().helper,
+      );
+      for (const call of calls) await repository[call]();
+      expect(getTemporaryToggles).toHaveBeenCalledTimes(hostReads);
+      // The last answer the host gave is the one in force.
+      expect(await answer(repository, 'adKitBannerCarousel')).toBe(hostReads % 2 === 1);
+    },
+  );
+
+  it('a load made while the start read is on its way waits for it and asks nothing more', async () => {
+    let release: () => void = () => {};
+    const getTemporaryToggles = vi.fn(
+      () =>
+        new Promise<NativeToggle[]>((resolve) => {
+          release = () => resolve([{ toggle: FeatureToggle.standardDisplayBanner, value: true }]);
+        }),
+    );
+    const repository = new ToggleRepositoryImpl(
+      new FeatureToggleUtil(),
+      new NativeToggleUtil({ getTemporaryToggles }),
+      () => crashMonitoring().helper,
+    );
+    const started = repository.init();
+    const loaded = repository.load();
+    release();
+    await Promise.all([started, loaded]);
+    expect(getTemporaryToggles).toHaveBeenCalledTimes(1);
+    expect(await answer(repository, 'standardDisplayBanner')).toBe(true);
+  });
 });

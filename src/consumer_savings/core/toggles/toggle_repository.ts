@@ -7,13 +7,21 @@ import type { INativeToggleUtil } from './native_toggle_util';
 import { type IsToggleEnabledParams, TOGGLE_SOURCES } from './toggles';
 
 export interface IToggleRepository {
-  /** Loads the host toggles; always succeeds. */
+  /** Loads the host toggles afresh; always succeeds. */
   init(): Promise<Either<AppFailure, null>>;
+  /**
+   * The host toggles for a screen's load: the answers of the last `init` when
+   * no load has taken them yet (the ad kit's start read serves the tab's first
+   * load), else asked afresh; always succeeds.
+   */
+  load(): Promise<Either<AppFailure, null>>;
   getToggle(params: IsToggleEnabledParams): Promise<Either<AppFailure, boolean>>;
 }
 
 /** Answers each toggle from its source: the host's loaded answers or the session configuration. */
 export class ToggleRepositoryImpl implements IToggleRepository {
+  private untaken: Promise<void> | null = null;
+
   constructor(
     private readonly featureToggles: IFeatureToggleUtil,
     private readonly nativeToggles: INativeToggleUtil,
@@ -21,7 +29,16 @@ export class ToggleRepositoryImpl implements IToggleRepository {
   ) {}
 
   async init(): Promise<Either<AppFailure, null>> {
-    await this.nativeToggles.getNativeToggles();
+    const reading = this.nativeToggles.getNativeToggles();
+    this.untaken = reading;
+    await reading;
+    return Either.right(null);
+  }
+
+  async load(): Promise<Either<AppFailure, null>> {
+    const reading = this.untaken ?? this.nativeToggles.getNativeToggles();
+    this.untaken = null;
+    await reading;
     return Either.right(null);
   }
 

@@ -22,6 +22,7 @@ import type { ITransactionsRepository } from '../../repositories/transactions/tr
 import { AccountNumberStrings } from '../../resources/account_number_strings';
 import { MessageStrings } from '../../resources/message_strings';
 import { DoubleStringUtils } from '../../utils/double_string_utils';
+import { groupedDecimalText } from '../../utils/grouped_decimal_text';
 import { StringUtils } from '../../utils/string_utils';
 import { GoalMessageUtil } from '../common/goals/goal_message_util';
 import { TransactionDetailsV2ModelListX } from '../common/transaction_history/transaction_details_v2_model_list_x';
@@ -66,14 +67,9 @@ export interface AccountDashboardDependencies {
   readonly isDormancyEnabled: () => boolean;
 }
 
-const RATE_TEXT = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
-
 /** A rate as "#,##0.00" without a ".00" ending. */
 function rateWithoutZeroDecimals(rate: number): string {
-  return RATE_TEXT.format(rate).replace(/\.00$/, '');
+  return groupedDecimalText(rate, 2, 2).replace(/\.00$/, '');
 }
 
 /** The highest rate the goal can reach: its base rate with every boost. */

@@ -254,8 +254,8 @@ describe('the savings tab load over the fake back ends', () => {
       '/account/product-config',
       '/accounts/',
     ]);
-    // One token read serves the five requests that start together.
-    expect(host.callsToHost('getSessionToken')).toHaveLength(2);
+    // One token read serves the whole load: the five requests together and the eligibility after.
+    expect(host.callsToHost('getSessionToken')).toHaveLength(1);
     expect(paths.slice(5)).toEqual(['/account/security-deposit-account/eligibility']);
     expect(cubit.state.data.totalBalance).toEqual(Money.ofPesos(3000));
     expect(manager.sessionData.accounts.map((a) => a.id)).toEqual(['pg-1', 'pg-2']);
