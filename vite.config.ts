@@ -610,6 +610,11 @@ export default defineConfig(({ mode }) => ({
       output: {
         // Chunk files by hash alone: every import and preload list on a start path names them.
         chunkFileNames: 'assets/[hash].js',
+        // Style sheets too: the preload lists of the dynamic imports name them.
+        assetFileNames: (asset) =>
+          asset.names.some((name) => name.endsWith('.css'))
+            ? 'assets/[hash][extname]'
+            : 'assets/[name]-[hash][extname]',
         // React and the platform channel in chunks of their own, shared by every entry point.
         codeSplitting: {
           groups: [
