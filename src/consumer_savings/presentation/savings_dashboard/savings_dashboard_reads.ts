@@ -1,4 +1,4 @@
-import { manilaNow } from '../../core/session/manila_now';
+import { manilaMonthAndYear } from '../../core/session/manila_calendar';
 import type { IPromosRepositoryV2 } from '../../data/promo/promos_repository_v2';
 import type { IAccountDetailsRepositoryV2 } from '../../repositories/account_details/account_details_repository_v2';
 import type { IMaintenanceConfigRepository } from '../../repositories/maintenance_config/maintenance_config_repository';
@@ -27,14 +27,9 @@ export function sendSavingsDashboardReads(
   now: Date,
   signal: AbortSignal,
 ): SavingsDashboardReads {
-  const today = manilaNow(now);
+  const { month, year } = manilaMonthAndYear(now);
   const reads: SavingsDashboardReads = {
-    interest: sources.promos.getInterestV2(
-      accountId,
-      String(today.getMonth() + 1),
-      String(today.getFullYear()),
-      signal,
-    ),
+    interest: sources.promos.getInterestV2(accountId, String(month), String(year), signal),
     details: sources.accountDetails.getDetailsV3(accountId, signal),
     maintenance: sources.maintenance.getAllMaintenanceConfig(),
   };
