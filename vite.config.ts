@@ -151,7 +151,7 @@ function firstScreenChunkNamer(): (id: string, graph: ModuleGraph) => string | n
   return (id, graph) => {
     if (chunkOf === null) {
       const claims = new Map<string, string[]>();
-      for (const { name, page, start, within, withLaterPages } of FIRST_SCREEN_CHUNKS) {
+      for (const { name, page, awaits, start, within, withLaterPages } of FIRST_SCREEN_CHUNKS) {
         const started = staticallyReached([start], graph);
         const onDemand = [...started]
           .flatMap((module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [])
@@ -162,7 +162,7 @@ function firstScreenChunkNamer(): (id: string, graph: ModuleGraph) => string | n
         ).flatMap((other) => graph.getModuleInfo(other.page)?.dynamicallyImportedIds ?? []);
         const elsewhere = withLaterPages
           ? started
-          : staticallyReached([start, ...onDemand, ...besideScreens], graph);
+          : staticallyReached([start, ...onDemand, ...besideScreens, ...awaits], graph);
         for (const module of staticallyReached([page], graph)) {
           const own = module.startsWith(within) && !elsewhere.has(module);
           if (own) claims.set(module, [...(claims.get(module) ?? []), name]);
