@@ -14,7 +14,10 @@ export function readRequestedPageAhead(engine: Engine, route: string, args: Host
   if (routeKeyOf(route) !== SAVINGS_DASHBOARD_ROUTE) return;
   const accountId = args.get('accountId');
   if (!SavingsRouteArguments.isAccountId(accountId)) return;
-  import('../../presentation/savings_dashboard/send_savings_dashboard_reads_ahead')
-    .then((m) => m.sendSavingsDashboardReadsAhead(engine, accountId))
+  // The entry page fetches this piece when it is up: it is on its way or in already.
+  import('./full_screen_entry_navigation')
+    .then(({ FullScreenEntryNavigation }) =>
+      FullScreenEntryNavigation.readDashboardAhead(engine, accountId),
+    )
     .catch(() => {});
 }
