@@ -1,4 +1,3 @@
-import { sendSavingsDashboardReadsAhead } from '../../presentation/savings_dashboard/send_savings_dashboard_reads_ahead';
 import { provideAcceptTermsSheet } from '../bottom_sheets/accept_terms_and_condition_bottom_sheet';
 import { onTransparentFullscreenRequestedBySdk } from '../bottom_sheets/transparent_fullscreen_request';
 import { provideOpenSavingsAccountFirstSheet } from '../home/open_savings_account_first_bottom_sheet';
@@ -7,8 +6,7 @@ import { onFullscreenRequestedByNative } from './native_redirect';
 
 /**
  * What the entry page does with its states past the loader, loaded as one
- * piece with the first request: pages, sheets, deep-link redirects, and the
- * dashboard's reads sent ahead (their code is this piece's already).
+ * piece with the first request: pages, sheets and deep-link redirects.
  */
 export const FullScreenEntryNavigation = {
   openRequested: onFullscreenRequestedBySdk,
@@ -16,5 +14,4 @@ export const FullScreenEntryNavigation = {
   provideAcceptTermsSheet,
   provideOpenSavingsAccountFirstSheet,
   redirect: onFullscreenRequestedByNative,
-  readDashboardAhead: sendSavingsDashboardReadsAhead,
 } as const;

@@ -14,10 +14,7 @@ export function readRequestedPageAhead(engine: Engine, route: string, args: Host
   if (routeKeyOf(route) !== SAVINGS_DASHBOARD_ROUTE) return;
   const accountId = args.get('accountId');
   if (!SavingsRouteArguments.isAccountId(accountId)) return;
-  // The entry page fetches this piece when it is up: it is on its way or in already.
-  import('./full_screen_entry_navigation')
-    .then(({ FullScreenEntryNavigation }) =>
-      FullScreenEntryNavigation.readDashboardAhead(engine, accountId),
-    )
+  import('../../presentation/savings_dashboard/send_savings_dashboard_reads_ahead')
+    .then((m) => m.sendSavingsDashboardReadsAhead(engine, accountId))
     .catch(() => {});
 }
