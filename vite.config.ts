@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { FIRST_SCREENS } from './bench/first_screens';
+import { preloadLists } from './tools/preload_lists';
 
 const root = import.meta.dirname;
 
@@ -547,6 +548,9 @@ function firstFrameChunkNamer(): (id: string, graph: ModuleGraph) => string | nu
   };
 }
 
+// Each dynamic import's preload list, less what its importer has requested already.
+const preload = preloadLists();
+
 // Pages: the dev host and the engine page; test builds add the fixture engine of the browser tests.
 export default defineConfig(({ mode }) => ({
   base: './',
@@ -554,7 +558,7 @@ export default defineConfig(({ mode }) => ({
   cacheDir: process.env.VITE_CACHE_DIR || undefined,
   // A mistyped page answers 404 instead of the dev host's own page.
   appType: 'mpa',
-  plugins: [react()],
+  plugins: [react(), preload.plugin],
   resolve: { tsconfigPaths: true },
   // Pre-bundled up front, so the development server never reloads a page to add one (also the
   // libraries that load only with a lazily loaded screen).
@@ -584,7 +588,7 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     manifest: true,
     // Engines run in Chromium web views, which preload modules themselves: no polyfill on every start.
-    modulePreload: { polyfill: false },
+    modulePreload: { polyfill: false, resolveDependencies: preload.resolveDependencies },
     rolldownOptions: {
       input: {
         host: resolve(root, 'index.html'),
@@ -594,6 +598,11 @@ export default defineConfig(({ mode }) => ({
       output: {
         // Chunk files by hash alone: every import and preload list on a start path names them.
         chunkFileNames: 'assets/[hash].js',
+        // Style sheets too: the preload lists of the dynamic imports name them.
+        assetFileNames: (asset) =>
+          asset.names.some((name) => name.endsWith('.css'))
+            ? 'assets/[hash][extname]'
+            : 'assets/[name]-[hash][extname]',
         // React and the platform channel in chunks of their own, shared by every entry point.
         codeSplitting: {
           groups: [

@@ -234,6 +234,34 @@ describe('the savings tab', () => {
     ]);
   });
 
+  it('a dormant customer’s reactivation shows the transparent loader, then closes it for the host’s re-KYC', async () => {
+    await page.evaluate(() =>
+      window.devHost.setSession({ reKycFlag: { rekyc_status: 'tagged', rekyc_reason: '' } }),
+    );
+    const { id, frame } = await startTile('dormantForRekyc-reactivate');
+    await frame.getByRole('button', { name: /Reactivate account/ }).click();
+    const steps = async () => {
+      const log = await page.evaluate(() => window.devHost.log());
+      return log
+        .filter((e) => e.engineId === id && e.kind === 'call' && e.direction === 'toHost')
+        .flatMap((e) => {
+          const route = (e.value as Record<string, unknown> | null)?.fullScreenModalRoute;
+          if (typeof route === 'string') return [`${e.method} ${route}`];
+          return e.method === 'getReKYCFlag' || e.method === 'openSavingsDormancyRekyc'
+            ? [e.method]
+            : [];
+        });
+    };
+    await expect
+      .poll(steps, { timeout: 10_000 })
+      .toEqual([
+        'requestFullscreen fullscreenLoadingOverlay',
+        'getReKYCFlag',
+        'sendToFullscreenEngine closeFullscreenModal',
+        'openSavingsDormancyRekyc',
+      ]);
+  });
+
   it('a tap on the savings card footer opens the full-screen engine, which asks for the terms first', async () => {
     await setSavingsEntryAnswers(testServers().fakeBackendsUrl, 'fullCustomer-tabterms', {
       termsAccepted: false,

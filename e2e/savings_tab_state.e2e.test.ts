@@ -55,21 +55,17 @@ describe('the savings tab state', () => {
       .map((request) => request.path)
       .filter((path) => path.startsWith(CUSTOMERS))
       .map((path) => path.slice(CUSTOMERS.length));
-    // The loader reads the session configuration; the tab's copy is answered from the
-    // client's response cache.
-    expect(paths[0]).toBe('/account/configurations');
-    const tabLoad = paths.slice(1);
-    // The accounts and the session items go together; the eligibility once the accounts are in.
-    expect([...tabLoad].sort()).toEqual([
+    // The tab's load starts beside the loader's: the accounts and the session items go with the
+    // loader's configuration read, which the tab's reload shares; the eligibility once the
+    // accounts are in.
+    expect([...paths.slice(0, 5)].sort()).toEqual([
+      '/account/configurations',
       '/account/intro-messages',
       '/account/maintenance-config',
       '/account/product-config',
-      '/account/security-deposit-account/eligibility',
       '/accounts/',
     ]);
-    expect(tabLoad.indexOf('/account/security-deposit-account/eligibility')).toBeGreaterThan(
-      tabLoad.indexOf('/accounts/'),
-    );
+    expect(paths.slice(5)).toEqual(['/account/security-deposit-account/eligibility']);
     const hostCalls = (await page.evaluate(() => window.devHost.log()))
       .filter((entry) => entry.kind === 'call' && entry.direction === 'toHost')
       .map((entry) => entry.method);

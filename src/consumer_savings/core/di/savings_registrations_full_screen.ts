@@ -4,6 +4,7 @@ import {
   FullscreenFlowEntrypointCubit,
 } from '../../features/full_screen/fullscreen_flow_entrypoint_cubit';
 import { prefetchRequestedPage } from '../../features/full_screen/prefetch_requested_page';
+import { readRequestedPageAhead } from '../../features/full_screen/read_requested_page_ahead';
 import {
   I_KNOW_YOUR_CLIENT_REPOSITORY,
   KnowYourClientRepository,
@@ -50,6 +51,7 @@ export const SAVINGS_FULL_SCREEN_REGISTRATIONS: readonly SavingsRegistration[] =
         reKycUtil: () => locator.get(I_RE_KYC_UTIL),
         reloadPreferences: () => locator.get(PREFERENCES_CUBIT).init(),
         prefetchPage: prefetchRequestedPage,
+        readPageAhead: (route, args) => readRequestedPageAhead(engine, route, args),
         log: (line) => {
           locator
             .get(I_CRASH_MONITORING_HELPER)

@@ -25,6 +25,7 @@ import {
   I_SAVINGS_DASHBOARD_CUBIT,
   SavingsDashboardCubit,
 } from '../../presentation/savings_dashboard/savings_dashboard_cubit';
+import { SavingsDashboardReadsAhead } from '../../presentation/savings_dashboard/savings_dashboard_reads_ahead';
 import {
   AccountDetailsRepository,
   I_ACCOUNT_DETAILS_REPOSITORY,
@@ -185,7 +186,7 @@ export const SAVINGS_TRANSACTIONS_REGISTRATIONS: readonly SavingsRegistration[] 
   factory(
     I_SAVINGS_DASHBOARD_CUBIT,
     EVERY_ENVIRONMENT,
-    (locator) =>
+    (locator, engine) =>
       new SavingsDashboardCubit({
         accountDetails: locator.get(I_ACCOUNT_DETAILS_REPOSITORY_V2),
         promos: locator.get(I_PROMOS_REPOSITORY_V2),
@@ -197,6 +198,8 @@ export const SAVINGS_TRANSACTIONS_REGISTRATIONS: readonly SavingsRegistration[] 
         crashMonitoring: locator.get(I_CRASH_MONITORING_HELPER),
         isDormancyEnabled: () => locator.get(SESSION_MANAGER).isToggleEnabled('dormancy'),
         now: () => new Date(),
+        takeReadsAhead: (accountId, signal) =>
+          SavingsDashboardReadsAhead.take(engine, accountId, signal),
       }),
   ),
   lazySingleton(

@@ -6,6 +6,7 @@ import {
   manilaInstantOf,
   manilaIsoDate,
   manilaMediumDate,
+  manilaMonthAndYear,
   manilaStartOfDay,
 } from './manila_calendar';
 
@@ -141,5 +142,21 @@ describe('Manila days and clocks against the platform time-zone data', () => {
 
   it('writes no day for an invalid date', () => {
     expect(manilaIsoDate(new Date(Number.NaN))).toBe('');
+  });
+
+  const monthOfYear = new Intl.DateTimeFormat('en-US', {
+    timeZone: 'Asia/Manila',
+    month: 'numeric',
+    year: 'numeric',
+  });
+  it.each([
+    '1989-12-31T15:59:59Z',
+    '1990-07-31T16:00:00Z',
+    '2025-03-31T15:59:59Z',
+    '2025-03-31T16:00:00Z',
+    '2025-12-31T16:00:00Z',
+  ])("takes Manila's month and year at %s as Intl does", (iso) => {
+    const { month, year } = manilaMonthAndYear(new Date(iso));
+    expect(`${month}/${year}`).toBe(monthOfYear.format(new Date(iso)));
   });
 });

@@ -133,6 +133,12 @@ export function manilaIsoDate(date: Date): string {
   return `${day.getUTCFullYear()}-${twoDigits(day.getUTCMonth() + 1)}-${twoDigits(day.getUTCDate())}`;
 }
 
+/** Manila's calendar month (1 to 12) and year at `now`, as plain numbers. */
+export function manilaMonthAndYear(now: Date): { readonly month: number; readonly year: number } {
+  const day = manilaWallClock(now.getTime());
+  return { month: day.getUTCMonth() + 1, year: day.getUTCFullYear() };
+}
+
 /** The Manila calendar day of `date` as "Jan 5, 2025"; "" for an invalid date. */
 export function manilaMediumDate(date: Date): string {
   const time = date.getTime();

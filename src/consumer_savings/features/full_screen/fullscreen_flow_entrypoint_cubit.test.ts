@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServiceLocatorError } from '../../../platform/di/service_locator_error';
 import type { HostArgumentMap } from '../../../platform_channel/host_arguments';
 import { AppFailure } from '../../core/failures/app_failure';
@@ -15,8 +15,10 @@ import type { KnowYourClientModel } from '../../repositories/know_your_client/kn
 import type { LegalAgreementsStatusModel } from '../../repositories/legal/legal_agreements_status_model';
 import { SessionConfigItem } from '../../repositories/session_config/session_config_item';
 import {
+  EARLY_CONFIG_FRESH_MS,
   FullscreenFlowEntrypointCubit,
   SESSION_DATA_REFUSED,
+  TERMS_SHEET_ROUTE,
 } from './fullscreen_flow_entrypoint_cubit';
 import type { FullscreenFlowEntrypointState } from './fullscreen_flow_entrypoint_state';
 
@@ -36,6 +38,12 @@ function harness(
     readonly failures?: Partial<Record<SessionItem, AppFailure>>;
     readonly slowItem?: SessionItem;
     readonly terms?: Result<LegalAgreementsStatusModel>;
+    /** The terms answer once it settles. */
+    readonly termsGate?: Promise<void>;
+    /** The preferences are read once it settles. */
+    readonly preferencesGate?: Promise<void>;
+    /** A successful reload of the session configuration or the intro messages fills the cache. */
+    readonly fillsCache?: boolean;
     readonly eligibility?: Result<KnowYourClientModel>;
     readonly reKycDue?: boolean;
     readonly hasSavings?: boolean;
@@ -48,6 +56,7 @@ function harness(
   const reloads: SessionItem[][] = [];
   const logs: string[] = [];
   const prefetched: string[] = [];
+  const readAhead: string[] = [];
   let listeners: TindroChannelListeners = {};
   let data = SessionData.initial;
   if (options.cached) {
@@ -84,8 +93,19 @@ function harness(
         (options.failingItem && options.failingItem[0] === item
           ? options.failingItem[1]
           : undefined);
-      if (failure) callbacks.onError?.(failure);
-      else callbacks.onSuccess?.();
+      if (failure) {
+        callbacks.onError?.(failure);
+        return;
+      }
+      if (options.fillsCache && item === 'sessionConfig') {
+        data = SessionData.copyWith(data, {
+          sessionConfig: [SessionConfigItem.of('globalFontScale', ['1.0'])],
+        });
+      }
+      if (options.fillsCache && item === 'introMessages') {
+        data = SessionData.copyWith(data, { introMessages: [{ purpose: 'x' }] });
+      }
+      callbacks.onSuccess?.();
     },
     get hasSavings() {
       return options.hasSavings ?? true;
@@ -111,6 +131,7 @@ function harness(
     legalRepository: {
       getTermsAndConditionsStatus: async () => {
         order.push('terms');
+        await options.termsGate;
         return options.terms ?? Result.success({ accepted: true });
       },
     },
@@ -128,8 +149,13 @@ function harness(
     }),
     loadToggles: async () => void order.push('toggles'),
     sessionManager,
-    reloadPreferences: async () => void order.push('preferences'),
+    reloadPreferences: async () => {
+      order.push('preferences');
+      await options.preferencesGate;
+      order.push('preferences read');
+    },
     prefetchPage: (route) => prefetched.push(`${route} after ${order.length} steps`),
+    readPageAhead: (route, given) => readAhead.push(`${route} ${String(given.get('accountId'))}`),
     log: (line) => logs.push(line),
     recordError: (error) => order.push(`recorded ${String(error)}`),
   });
@@ -154,6 +180,7 @@ function harness(
     reloads,
     logs,
     prefetched,
+    readAhead,
     states,
     kinds,
     listeners: () => listeners,
@@ -280,6 +307,7 @@ describe('FullscreenFlowEntrypointCubit', () => {
       'preferences',
       'updateSessionData',
       'updateFullscreenFlag',
+      'preferences read',
     ]);
     expect(h.data().otherBankList).toEqual([{ name: 'BDO', code: 'BDO' }]);
     expect(h.states.at(-2)).toMatchObject({ kind: 'rebuild', route: 'promoList' });
@@ -315,7 +343,7 @@ describe('FullscreenFlowEntrypointCubit', () => {
       accepted: false,
       value: '**Terms**',
     });
-    it('asks for the terms while the preferences are read again, and takes the snapshot before looking at them', async () => {
+    it('asks for the terms and reads the preferences again while it takes the snapshot, before looking at them', async () => {
       const h = harness({ cached: true });
       await h.cubit.init(start);
       await h.requestFullscreen({
@@ -328,6 +356,7 @@ describe('FullscreenFlowEntrypointCubit', () => {
         'preferences',
         'updateSessionData',
         'updateFullscreenFlag',
+        'preferences read',
       ]);
       // The snapshot left the cache without intro messages: the configuration is reloaded.
       expect(h.reloads).toHaveLength(4);
@@ -370,6 +399,83 @@ describe('FullscreenFlowEntrypointCubit', () => {
       }
     });
 
+    describe('its configuration, asked for with the terms', () => {
+      afterEach(() => {
+        vi.useRealTimers();
+      });
+
+      it('goes out before the terms answer; the sheet still comes first and the reload counts after it', async () => {
+        let answerTerms = () => {};
+        const h = harness({
+          terms: NOT_ACCEPTED,
+          termsGate: new Promise<void>((resolve) => {
+            answerTerms = resolve;
+          }),
+          failures: { maintenanceConfig: MAINTENANCE },
+          fillsCache: true,
+        });
+        await h.cubit.init(start);
+        await h.requestFullscreen({ route: 'promoList' });
+        expect(h.reloads).toHaveLength(4);
+        expect(h.kinds()).toEqual(['initial']);
+        answerTerms();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        expect(h.cubit.state).toMatchObject({
+          kind: 'rebuildTransparent',
+          fullScreenModalRoute: TERMS_SHEET_ROUTE,
+        });
+        // Accepted: the configuration is in the cache, yet the maintenance failure is handled.
+        await h.cubit.reloadConfigAndRebuild(args({ route: 'promoList' }), 'promoList');
+        expect(h.reloads).toHaveLength(4);
+        expect(h.kinds().slice(-2)).toEqual(['initial', 'rebuildError']);
+      });
+
+      it.each([
+        { name: 'while fresh it is the retry', laterMs: 0, reloads: 4 },
+        { name: 'once stale it is made again', laterMs: EARLY_CONFIG_FRESH_MS + 1, reloads: 8 },
+      ])('after a failed terms read, $name', async ({ laterMs, reloads }) => {
+        vi.useFakeTimers({ toFake: ['Date'] });
+        const h = harness({
+          terms: Result.failure(OTHER),
+          failures: { maintenanceConfig: MAINTENANCE },
+          fillsCache: true,
+        });
+        await h.cubit.init(start);
+        await h.requestFullscreen({ route: 'promoList' });
+        expect(h.cubit.state).toMatchObject({ kind: 'rebuildError', failure: OTHER });
+        vi.setSystemTime(Date.now() + laterMs);
+        await h.cubit.reloadConfigAndRebuild(args(), 'promoList');
+        expect(h.reloads).toHaveLength(reloads);
+        expect(h.cubit.state).toMatchObject({ kind: 'rebuildError', failure: MAINTENANCE });
+      });
+
+      it('does not wait for the preferences; nothing opens before they are read', async () => {
+        let readPreferences = () => {};
+        const h = harness({
+          preferencesGate: new Promise<void>((resolve) => {
+            readPreferences = resolve;
+          }),
+        });
+        await h.cubit.init(start);
+        await h.requestFullscreen({ route: 'promoList' });
+        expect(h.reloads).toHaveLength(4);
+        expect(h.kinds()).toEqual(['initial']);
+        readPreferences();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        expect(h.kinds().slice(-2)).toEqual(['rebuild', 'initial']);
+      });
+
+      it('is not asked for when the cache holds it', async () => {
+        const h = harness({ cached: true, terms: NOT_ACCEPTED });
+        await h.cubit.init(start);
+        await h.requestFullscreen({ route: 'promoList' });
+        expect(h.reloads).toEqual([]);
+        await h.cubit.reloadConfigAndRebuild(args(), 'promoList');
+        expect(h.reloads).toEqual([]);
+        expect(h.kinds().slice(-2)).toEqual(['rebuild', 'initial']);
+      });
+    });
+
     it('shows the status text in the sheet when the request has none', async () => {
       const h = harness({ cached: true, terms: NOT_ACCEPTED });
       await h.cubit.init(start);
@@ -405,16 +511,25 @@ describe('FullscreenFlowEntrypointCubit', () => {
       });
     });
     it.each([
-      { entries: { route: 'savingDetails', accountId: 'sa-1' }, prefetched: ['savingDetails'] },
-      { entries: { route: 'sheet', isTransparent: true }, prefetched: [] },
-    ])('fetches the code of $entries.route ahead before any read: $prefetched', async (row) => {
-      const h = harness();
-      await h.cubit.init(start);
-      await h.requestFullscreen(row.entries);
-      // One step: the toggles of the start; the preferences and the terms come after.
-      expect(h.prefetched).toEqual(row.prefetched.map((route) => `${route} after 1 steps`));
-      expect(h.order).toContain('terms');
-    });
+      {
+        entries: { route: 'savingDetails', accountId: 'sa-1' },
+        prefetched: ['savingDetails'],
+        readAhead: ['savingDetails sa-1'],
+      },
+      { entries: { route: 'sheet', isTransparent: true }, prefetched: [], readAhead: [] },
+    ])(
+      'fetches the code of $entries.route and sends its reads ahead before any read: $prefetched',
+      async (row) => {
+        const h = harness({ terms: Result.success({ accepted: false }) });
+        await h.cubit.init(start);
+        await h.requestFullscreen(row.entries);
+        // One step: the toggles of the start; the preferences and the terms come after.
+        expect(h.prefetched).toEqual(row.prefetched.map((route) => `${route} after 1 steps`));
+        // Sent ahead even when the terms sheet comes first.
+        expect(h.readAhead).toEqual(row.readAhead);
+        expect(h.order).toContain('terms');
+      },
+    );
     it('the same transparent request sent twice, its arguments in another order, opens its sheet once', async () => {
       const h = harness();
       await h.cubit.init(start);

@@ -35,6 +35,9 @@ const REDIRECT_RELOAD: readonly SessionItem[] = [
   'productConfig',
 ];
 
+/** How long a configuration reload sent with a request's terms read stands for that request's reload. */
+export const EARLY_CONFIG_FRESH_MS = 30_000;
+
 export const TERMS_SHEET_ROUTE = 'termsAndConditionsAcceptanceBottomSheet';
 
 export const SESSION_DATA_REFUSED = 'Refused the session data of a full-screen request: ';
@@ -67,6 +70,8 @@ export interface FullscreenFlowEntrypointDependencies {
   readonly reloadPreferences: () => Promise<void>;
   /** Fetches the code of a requested page ahead, while the request's reads run. */
   readonly prefetchPage: (route: string) => void;
+  /** Sends the requested page's own reads ahead, while the request's checks run. */
+  readonly readPageAhead: (route: string, args: HostArgumentMap) => void;
   readonly log: (line: string) => void;
   readonly recordError: (error: unknown) => void;
 }
@@ -85,6 +90,11 @@ export interface FullscreenFlowEntrypointStart {
  */
 export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypointState> {
   private stopListening: (() => void) | null = null;
+  /** The configuration reload the latest request sent beside its terms read. */
+  private earlyConfig: {
+    readonly sentAt: number;
+    readonly failure: Promise<AppFailure | null>;
+  } | null = null;
 
   constructor(private readonly deps: FullscreenFlowEntrypointDependencies) {
     super({ kind: 'initialTransparent' });
@@ -109,12 +119,14 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
   /** Makes sure the session configuration is cached, then opens `route`. */
   async reloadConfigAndRebuild(args: HostArgumentMap, route: string): Promise<void> {
     this.emit({ kind: 'initial' });
-    const data = this.deps.sessionManager.sessionData;
-    if (data.introMessages.length > 0 && data.sessionConfig.length > 0) {
+    const early = this.takeEarlyConfig();
+    // A reload sent ahead was sent because the cache lacked the configuration then: it counts as
+    // this reload while fresh; a stale one is made again, whatever it left in the cache.
+    if (early === null && this.isConfigCached()) {
       this.rebuild(args, route);
       return;
     }
-    const failure = await this.reload(REBUILD_RELOAD);
+    const failure = await (early ?? this.reload(REBUILD_RELOAD));
     if (this.isClosed) return;
     if (failure && AppFailure.isSessionTimeOutError(failure)) {
       this.emit({ kind: 'sessionTimedOut' });
@@ -152,18 +164,30 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
   }
 
   private async onFullscreenRequested(route: string, args: HostArgumentMap): Promise<void> {
-    if (args.get('isTransparent') !== true) this.deps.prefetchPage(route);
-    // The terms are asked for while the stored preferences are read again.
+    if (args.get('isTransparent') !== true) {
+      this.deps.prefetchPage(route);
+      this.deps.readPageAhead(route, args);
+    }
+    // The terms, the preferences read again and the session snapshot go first, all at once.
     const terms =
       args.get('shouldLoadSessionConfig') === false
         ? null
         : this.deps.legalRepository.getTermsAndConditionsStatus();
     terms?.catch(() => {});
-    await this.deps.reloadPreferences().catch(this.deps.recordError);
+    const preferences = this.deps.reloadPreferences().catch(this.deps.recordError);
     if (args.has('sessionData')) this.takeSessionData(args.get('sessionData'));
     this.deps.sessionManager.updateFullscreenFlag();
-    if (terms === null) this.rebuild(args, route);
-    else await this.handleReloadAndFullscreenOpening(route, args, terms);
+    // The configuration the page needs is asked for with the terms; the terms still decide first.
+    this.earlyConfig =
+      terms === null || this.isConfigCached()
+        ? null
+        : { sentAt: Date.now(), failure: this.reload(REBUILD_RELOAD) };
+    await preferences;
+    if (terms === null) {
+      this.rebuild(args, route);
+      return;
+    }
+    await this.handleReloadAndFullscreenOpening(route, args, terms);
   }
 
   /** The terms first: their sheet when they are due, else the configuration and the page. */
@@ -293,6 +317,23 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
     }
     this.emit({ kind: 'rebuild', route, arguments: args });
     this.emit({ kind: 'initial' });
+  }
+
+  private isConfigCached(): boolean {
+    const data = this.deps.sessionManager.sessionData;
+    return data.introMessages.length > 0 && data.sessionConfig.length > 0;
+  }
+
+  /**
+   * The failure of the reload sent ahead, or null when none was sent. A stale reload is dropped
+   * but still means the cache lacked the configuration: it answers a fresh reload.
+   */
+  private takeEarlyConfig(): Promise<AppFailure | null> | null {
+    const early = this.earlyConfig;
+    if (early === null) return null;
+    this.earlyConfig = null;
+    if (Date.now() - early.sentAt <= EARLY_CONFIG_FRESH_MS) return early.failure;
+    return this.reload(REBUILD_RELOAD);
   }
 
   /**

@@ -9,6 +9,10 @@ import { SAVINGS_LEGAL_AND_RE_KYC_ROUTE_GROUP } from '../../core/di/savings_regi
 import { I_PREFERENCES } from '../../core/preferences/i_preferences';
 import { SESSION_MANAGER } from '../../core/session/session_manager';
 import { savingsUrlLauncher, UrlLauncherUtil } from '../../utils/url_launcher_util';
+import {
+  type FullscreenRequester,
+  FullscreenTransparentModalUtil,
+} from '../common/fullscreen_transparent_modal_util';
 import type { SavingsTabCubit } from './savings_tab_cubit';
 
 /** A full-screen request from the tab, after the requirement check. */
@@ -45,4 +49,19 @@ export function requestWithCheck(
 /** Opens an outside address from the tab through the link policy. */
 export function launchUrl(engine: Engine, address: string): Promise<boolean> {
   return UrlLauncherUtil.safelyLaunchUrl(savingsUrlLauncher(engine), address);
+}
+
+/** The reactivation's loader over the tab, in the transparent full-screen engine. */
+export function showLoadingOverlay(tab: FullscreenRequester): void {
+  FullscreenTransparentModalUtil.showLoadingOverlay(tab);
+}
+
+/** Closes the transparent full-screen engine's loader or modal. */
+export function closeCurrentFullscreenModal(tab: FullscreenRequester): Promise<void> {
+  return FullscreenTransparentModalUtil.closeCurrentFullscreenModal(tab);
+}
+
+/** The reactivation's connection error, in the transparent full-screen engine. */
+export function openErrorModal(tab: FullscreenRequester): void {
+  FullscreenTransparentModalUtil.openErrorModal(tab);
 }

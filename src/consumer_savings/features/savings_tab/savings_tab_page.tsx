@@ -12,7 +12,6 @@ import type { SavingsTabState } from '../../domain/savings_tab/savings_tab_state
 import { PersonalSavingsListX } from '../../repositories/home_screen/personal_savings_model/personal_savings_list_x';
 import { savingsAppControllers } from '../app/savings_app_controllers';
 import { ErrorWithRetry } from '../common/error_with_retry';
-import { FullscreenTransparentModalUtil } from '../common/fullscreen_transparent_modal_util';
 import { loadModalUtils } from '../common/load_modal_utils';
 import { provideGoalMaturitySheet } from '../goals_maturity/provide_goal_maturity_sheet';
 import { showGoalsMaturitySheet } from '../goals_maturity/show_goals_maturity_sheet';
@@ -27,6 +26,7 @@ import { ERROR_MODAL_DELAY_MS } from './savings_tab_timings';
 
 /** The tab's tap actions, loaded with the first tap or once the tab has shown. */
 const loadTabActions = () => import('./savings_tab_actions');
+type TabActions = Awaited<ReturnType<typeof loadTabActions>>;
 const noop = () => undefined;
 
 const CONNECTION_ERROR = 'lib/src/resources/assets/images/connection_error.webp';
@@ -48,6 +48,18 @@ export function SavingsTabPage({ engine, slot, prefetchPages }: SavingsTabPagePr
   const navigator = useNavigator();
   const state = useCubitState(cubit);
   const maturitySheetOpen = useRef(false);
+  const loadedActions = useRef<TabActions | null>(null);
+  // Once loaded, the tap actions run at once, so their host calls keep the order they are asked in.
+  const withActions = (run: (actions: TabActions) => void): void => {
+    if (loadedActions.current) {
+      run(loadedActions.current);
+      return;
+    }
+    void loadTabActions().then((actions) => {
+      loadedActions.current = actions;
+      run(actions);
+    }, noop);
+  };
   // The other savings pages are fetched once the tab shows its accounts or its error, not before.
   const loaded = state.loadingState !== 'fullScreen';
   useEffect(() => {
@@ -108,13 +120,15 @@ export function SavingsTabPage({ engine, slot, prefetchPages }: SavingsTabPagePr
       case 'reactivateDormantAccount':
         cubit.resetNavigation();
         if (action.loadingState === 'overlay') {
-          FullscreenTransparentModalUtil.showLoadingOverlay(cubit);
+          withActions((actions) => actions.showLoadingOverlay(cubit));
           return;
         }
-        void FullscreenTransparentModalUtil.closeCurrentFullscreenModal(cubit);
+        withActions((actions) => void actions.closeCurrentFullscreenModal(cubit));
         if (action.appFailure) {
           setTimeout(() => {
-            if (!cubit.isClosed) FullscreenTransparentModalUtil.openErrorModal(cubit);
+            withActions((actions) => {
+              if (!cubit.isClosed) actions.openErrorModal(cubit);
+            });
           }, ERROR_MODAL_DELAY_MS);
         }
         return;

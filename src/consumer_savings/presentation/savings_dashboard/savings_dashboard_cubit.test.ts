@@ -49,6 +49,8 @@ interface Options {
   readonly now?: Date;
   /** What the interest read waits for before it answers, when anything. */
   readonly interestHeld?: () => Promise<void> | undefined;
+  /** The account whose reads were sent ahead, with their interest answer. */
+  readonly ahead?: { readonly accountId: string; readonly interest: InterestModel };
 }
 
 function setUp(options: Options = {}) {
@@ -109,6 +111,17 @@ function setUp(options: Options = {}) {
     },
     isDormancyEnabled: () => options.dormancy ?? true,
     now: () => options.now ?? new Date('2025-03-31T16:30:00Z'),
+    takeReadsAhead: (accountId, signal) => {
+      const { ahead } = options;
+      if (ahead?.accountId !== accountId) return undefined;
+      calls.push(`took reads ahead for ${accountId}`);
+      signals.push(signal);
+      return {
+        interest: Promise.resolve(Either.right(ahead.interest)),
+        details: Promise.resolve(Either.right(details)),
+        maintenance: Promise.resolve(Result.success([])),
+      };
+    },
   });
   return { cubit, calls, signals, events, sent, logs };
 }
@@ -160,6 +173,30 @@ describe('the dashboard load', () => {
     expect(cubit.state.savingsDashboardData.totalInterestEarned).toEqual(interest);
     expect(cubit.state.navigation?.kind).toBe('initTransactions');
   });
+
+  it.each([
+    { name: 'its account', accountId: 'sa-1', taken: true },
+    { name: 'another account', accountId: 'sa-2', taken: false },
+  ])(
+    'a visit takes the reads sent ahead for $name: $taken; a refresh reads anew',
+    async ({ accountId, taken }) => {
+      const aheadInterest = { total: { ...interest.total, netInterest: Money.ofCentavos(99) } };
+      const { cubit, calls } = setUp({ ahead: { accountId, interest: aheadInterest } });
+      await cubit.init('sa-1');
+      expect(calls).toEqual(
+        taken
+          ? ['took reads ahead for sa-1']
+          : ['interest sa-1 4/2025', 'details sa-1', 'maintenance'],
+      );
+      expect(cubit.state.savingsDashboardData.totalInterestEarned).toEqual(
+        taken ? aheadInterest : interest,
+      );
+      expect(cubit.state.navigation).toEqual({ kind: 'initTransactions', isRefresh: false });
+      calls.length = 0;
+      await cubit.refresh();
+      expect(calls).toEqual(['interest sa-1 4/2025', 'details sa-1', 'maintenance']);
+    },
+  );
 
   it('shows the cached account first, then the fresh details', async () => {
     const { cubit } = setUp();

@@ -10,7 +10,6 @@ import { AppFailureException } from '../../core/failures/app_failure_exception';
 import { LogicCatcher } from '../../core/failures/logic_catcher';
 import { ReKYCModel } from '../../core/platform_channels/re_kyc_model';
 import { dormancyStateOf } from '../../core/session/dormancy_state';
-import { manilaNow } from '../../core/session/manila_now';
 import { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
 import { DormancyDetails } from '../../core/session/models/dormancy_details';
 import type { TindroMethodChannel } from '../../core/tindro_method_channel';
@@ -29,6 +28,7 @@ import type { MaintenanceConfigItem } from '../../repositories/maintenance_confi
 import type { IMaintenanceConfigRepository } from '../../repositories/maintenance_config/maintenance_config_repository';
 import type { LoadingType } from '../../utils/loading_type';
 import { LogEvents } from '../../utils/log_events';
+import { type SavingsDashboardReads, sendSavingsDashboardReads } from './savings_dashboard_reads';
 import {
   DEPOSITS_AND_TRANSFERS_WARNING,
   INCORRECT_DORMANCY_DATA,
@@ -67,6 +67,11 @@ export interface SavingsDashboardDependencies {
   /** The session's `dormancy` toggle, read at each use. */
   readonly isDormancyEnabled: () => boolean;
   readonly now: () => Date;
+  /** The reads sent ahead for `accountId` while its full-screen request was checked, if any. */
+  readonly takeReadsAhead?: (
+    accountId: string,
+    signal: AbortSignal,
+  ) => SavingsDashboardReads | undefined;
 }
 
 /** The services a failed interest call marks. */
@@ -85,13 +90,6 @@ const isDetails = (data: unknown): data is AccountDetailsV2Model =>
   typeof data === 'object' && data !== null && 'accountNumber' in data;
 const isInterest = (data: unknown): data is InterestModel =>
   typeof data === 'object' && data !== null && 'total' in data;
-
-/** A load's reads on their way. */
-interface DashboardReads {
-  readonly interest: ReturnType<IPromosRepositoryV2['getInterestV2']>;
-  readonly details: ReturnType<IAccountDetailsRepositoryV2['getDetailsV3']>;
-  readonly maintenance: ReturnType<IMaintenanceConfigRepository['getAllMaintenanceConfig']>;
-}
 
 /**
  * The savings account's dashboard: this month's interest, the account
@@ -121,7 +119,7 @@ export class SavingsDashboardCubit
     if (dormancyDetails !== undefined) this.handedOverDormancy = dormancyDetails;
     this.failedServices = [];
     this.emit(SavingsDashboardState.create('fullScreen', { ...this.entity, accountId }));
-    const reads = this.startReads();
+    const reads = this.startReads(true);
     let state = await this.getInterestInfo(this.state, reads);
     const { existingModel } = options;
     if (existingModel !== undefined) {
@@ -158,7 +156,7 @@ export class SavingsDashboardCubit
       shouldHideInterestEarned: false,
       shouldDisplayInterestRateError: false,
     });
-    const reads = this.startReads();
+    const reads = this.startReads(false);
     await this.refreshData(await this.getInterestInfo(cleared, reads), true, reads);
   }
 
@@ -219,31 +217,24 @@ export class SavingsDashboardCubit
   }
 
   /**
-   * The load's three reads (interest, account details, maintenance
-   * configuration), sent together; the load takes their answers one after
-   * another in that order.
+   * The load's three reads, sent together (the first load takes those sent
+   * ahead for its account, when there are); the load takes their answers one
+   * after another in that order.
    */
-  private startReads(): DashboardReads {
-    const today = manilaNow(this.deps.now());
+  private startReads(isFirstLoad: boolean): SavingsDashboardReads {
     const { accountId } = this.entity;
-    const reads: DashboardReads = {
-      interest: this.deps.promos.getInterestV2(
-        accountId,
-        String(today.getMonth() + 1),
-        String(today.getFullYear()),
-        this.requests.signal,
-      ),
-      details: this.deps.accountDetails.getDetailsV3(accountId, this.requests.signal),
-      maintenance: this.deps.maintenance.getAllMaintenanceConfig(),
-    };
-    // A read whose answer the load no longer takes (it stopped on a throw) is dropped quietly.
-    for (const read of [reads.interest, reads.details, reads.maintenance]) read.catch(() => {});
-    return reads;
+    const ahead = isFirstLoad
+      ? this.deps.takeReadsAhead?.(accountId, this.requests.signal)
+      : undefined;
+    return (
+      ahead ??
+      sendSavingsDashboardReads(this.deps, accountId, this.deps.now(), this.requests.signal)
+    );
   }
 
   private async getInterestInfo(
     state: SavingsDashboardState,
-    reads: DashboardReads,
+    reads: SavingsDashboardReads,
   ): Promise<SavingsDashboardState> {
     const answer = await reads.interest;
     return this.processApiResult(
@@ -261,7 +252,7 @@ export class SavingsDashboardCubit
   private async refreshData(
     state: SavingsDashboardState,
     isRefresh: boolean,
-    reads: DashboardReads,
+    reads: SavingsDashboardReads,
   ): Promise<void> {
     const details = await reads.details;
     const maintenance = await reads.maintenance;

@@ -117,6 +117,40 @@ describe('the session configuration', () => {
     expect(manager.sessionData.sessionConfig).toEqual(FALLBACK);
   });
 
+  it.each([
+    { first: { body: [] }, fetches: 1, secondKind: 'success' },
+    // A failed fetch is not shared: the later call asks again, and its own answer counts.
+    { first: { fail: NetworkFailure.unexpected('down') }, fetches: 2, secondKind: 'success' },
+  ] satisfies Array<{ first: Answer; fetches: number; secondKind: string }>)(
+    'a call made while a fetch is on its way: $fetches fetches when the first ends in $first',
+    async ({ first, fetches, secondKind }) => {
+      const answers: Answer[] = [first, { body: [] }];
+      let asked = 0;
+      const get = async () => {
+        const answer = answers[asked++] ?? { body: [] };
+        return (clientAnswering(answer) as unknown as { get: () => Promise<unknown> }).get();
+      };
+      const fixture = sessionManagerWith();
+      const repository = new SessionConfigRepository(
+        new SessionConfigRestClient({ get } as unknown as HttpClient),
+        () => fixture.manager,
+        FALLBACK,
+        QUIET,
+      );
+
+      const [loader, tab] = await Promise.all([
+        repository.getSessionConfig(),
+        repository.getSessionConfig(),
+      ]);
+
+      expect(asked).toBe(fetches);
+      expect(loader.kind).toBe('fail' in first ? 'failure' : 'success');
+      expect(tab.kind).toBe(secondKind);
+      await repository.getSessionConfig();
+      expect(asked).toBe(fetches + 1);
+    },
+  );
+
   it('sends "configType" only when given a type', async () => {
     const asked: unknown[] = [];
     const client = new SessionConfigRestClient(clientAnswering({ body: [] }, asked));

@@ -22,9 +22,13 @@ export interface ISessionConfigRepository {
  * Fetches the session configuration into the session cache. A failed fetch
  * puts the fallback into the cache and gives a failure: a session time-out or
  * maintenance as they came, anything else a tier failure carrying the fallback.
+ * A call made while a fetch is on its way (the initial loader's and the
+ * savings tab's at start) takes that fetch's list when it succeeds, as it
+ * would take the cached answer after it; when it fails, the call fetches for itself.
  */
 export class SessionConfigRepository implements ISessionConfigRepository {
   private readonly catcher: RestClientCatcher;
+  private fetching: Promise<Result<readonly SessionConfigItem[]>> | null = null;
 
   constructor(
     private readonly restClient: SessionConfigRestClient,
@@ -36,6 +40,21 @@ export class SessionConfigRepository implements ISessionConfigRepository {
   }
 
   async getSessionConfig(): Promise<Result<readonly SessionConfigItem[]>> {
+    const pending = this.fetching;
+    if (pending) {
+      const shared = await pending;
+      if (shared.kind === 'success') return shared;
+    }
+    const fetching = this.fetch();
+    this.fetching = fetching;
+    try {
+      return await fetching;
+    } finally {
+      if (this.fetching === fetching) this.fetching = null;
+    }
+  }
+
+  private async fetch(): Promise<Result<readonly SessionConfigItem[]>> {
     const result = await this.catcher.request(async () => {
       const items = await this.restClient.getSessionConfig();
       this.cache().updateSessionConfig(items);
