@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { FIRST_SCREENS } from './bench/first_screens';
+import { entryPreloads } from './tools/entry_preloads';
 import { preloadLists } from './tools/preload_lists';
 
 const root = import.meta.dirname;
@@ -497,8 +498,8 @@ function commonFirstFrameChunkNamer(): (id: string, graph: ModuleGraph) => strin
   };
 }
 
-// What the first frames load beyond the rules above, grouped by which of the chunks each first
-// frame awaits reach it: the splitter would also cut it by which later pages share each piece, a
+// What the first frames load beyond the rules above, grouped by the first of the chunks each first
+// frame awaits that reaches it (it is loaded from then on): the splitter would also cut it by which later pages share each piece, a
 // small file per pattern on the way to the first screen. Code the engine page reaches, or only
 // later pages, stays with the splitter; a later page that reaches a grouped module loads its group.
 function firstFrameChunkNamer(): (id: string, graph: ModuleGraph) => string | null {
@@ -507,8 +508,11 @@ function firstFrameChunkNamer(): (id: string, graph: ModuleGraph) => string | nu
     if (chunkOf === null) {
       const steps = new Map<string, string[]>();
       FIRST_SCREENS.forEach((screen, index) => {
+        const seen = new Set<string>();
         awaitedSteps(screen, graph).forEach((awaited, step) => {
           for (const module of staticallyReached(awaited, graph)) {
+            if (seen.has(module)) continue;
+            seen.add(module);
             steps.set(module, [...(steps.get(module) ?? []), `${index}.${step}`]);
           }
         });
@@ -558,7 +562,15 @@ export default defineConfig(({ mode }) => ({
   cacheDir: process.env.VITE_CACHE_DIR || undefined,
   // A mistyped page answers 404 instead of the dev host's own page.
   appType: 'mpa',
-  plugins: [react(), preload.plugin],
+  plugins: [
+    react(),
+    preload.plugin,
+    entryPreloads({
+      pages: [{ html: 'engine.html', table: resolve(root, 'src/module/entry_points.ts') }],
+      bootModule: resolve(root, 'src/module/boot_engine.tsx'),
+      loadersDir: ENTRY_POINT_LOADERS,
+    }),
+  ],
   resolve: { tsconfigPaths: true },
   // Pre-bundled up front, so the development server never reloads a page to add one (also the
   // libraries that load only with a lazily loaded screen).

@@ -197,7 +197,6 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
       loaderOf('income_documentation'),
       'src/income_documentation/main_common.ts',
       'src/income_documentation/features/main_screen/main_screen.tsx',
-      'src/income_documentation/features/common/error_with_retry.tsx',
     ],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },

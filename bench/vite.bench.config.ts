@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { type ConfigEnv, mergeConfig, type UserConfig } from 'vite';
+import { entryPreloads } from '../tools/entry_preloads';
 import baseConfig from '../vite.config';
 
 const root = resolve(import.meta.dirname, '..');
@@ -12,6 +13,13 @@ export default (env: ConfigEnv): UserConfig => {
   const base = typeof baseConfig === 'function' ? baseConfig(env) : baseConfig;
   if (base instanceof Promise) throw new Error('The app config is expected to be synchronous');
   return mergeConfig(base, {
+    plugins: [
+      entryPreloads({
+        pages: [{ html: 'bench_engine.html', table: resolve(root, 'bench/bench_engine_main.ts') }],
+        bootModule: resolve(root, 'src/module/boot_engine.tsx'),
+        loadersDir: resolve(root, 'src/module/loaders/'),
+      }),
+    ],
     build: {
       outDir: BENCH_OUT_DIR,
       rolldownOptions: {

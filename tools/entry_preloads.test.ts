@@ -1,0 +1,128 @@
+// @vitest-environment jsdom
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ENTRY_POINTS } from '../src/module/entry_points';
+import { type BuiltChunk, entryImports, preloadScript, preloadTable } from './entry_preloads';
+
+const root = resolve(import.meta.dirname, '..');
+
+describe('the entry tables as the preload table reads them', () => {
+  it.each([
+    {
+      table: 'src/module/entry_points.ts',
+      wired: Object.keys(ENTRY_POINTS).filter(
+        (name) => ENTRY_POINTS[name as keyof typeof ENTRY_POINTS] !== null,
+      ),
+    },
+    {
+      table: 'bench/bench_engine_main.ts',
+      wired: ['benchBarePage', 'benchDataFloor', 'benchPlainList'],
+    },
+  ])('$table names a module for each wired entry', ({ table, wired }) => {
+    const found = entryImports(readFileSync(resolve(root, table), 'utf8'));
+    expect([...found.keys()].sort()).toEqual([...wired].sort());
+  });
+
+  it('takes the module an entry returns, not the page code it fetches beside it', () => {
+    const found = entryImports(readFileSync(resolve(root, 'src/module/entry_points.ts'), 'utf8'));
+    expect(found.get('runConsumerSavings')).toBe('../consumer_savings/start_app');
+    expect(found.get('runCard')).toBe('./loaders/load_card');
+  });
+});
+
+const chunk = (fileName: string, rest: Partial<BuiltChunk> = {}): BuiltChunk => ({
+  fileName,
+  facadeModuleId: null,
+  imports: [],
+  dynamicImports: [],
+  css: [],
+  ...rest,
+});
+
+describe('the preload table', () => {
+  const chunks = [
+    chunk('page.js', { facadeModuleId: '/app/engine.html', imports: ['runtime.js'] }),
+    chunk('runtime.js'),
+    chunk('boot.js', { facadeModuleId: '/app/boot.tsx', imports: ['react.js', 'runtime.js'] }),
+    chunk('react.js'),
+    chunk('savings.js', {
+      facadeModuleId: '/app/savings/start.tsx',
+      imports: ['savings_shared.js', 'react.js'],
+      dynamicImports: ['later.js'],
+      css: ['savings.css'],
+    }),
+    chunk('savings_shared.js', { css: ['shared.css'] }),
+    chunk('later.js', { facadeModuleId: '/app/savings/later.tsx' }),
+    chunk('load_card.js', {
+      facadeModuleId: '/app/loaders/load_card.ts',
+      dynamicImports: ['card.js'],
+    }),
+    chunk('card.js', { facadeModuleId: '/app/card/main.ts', imports: ['card_shared.js'] }),
+    chunk('card_shared.js', { css: ['shared.css'] }),
+  ];
+  const table = preloadTable({
+    chunks,
+    pageChunk: 'page.js',
+    bootModule: '/app/boot.tsx',
+    entryModules: new Map([
+      ['runSavings', '/app/savings/start.tsx'],
+      ['runCard', '/app/loaders/load_card.ts'],
+      ['runGone', '/app/gone.ts'],
+    ]),
+    loadersDir: '/app/loaders/',
+  });
+
+  it('lists the bootstrap and the module with their static imports, less the page’s own', () => {
+    expect(new Set(table.runSavings?.js)).toEqual(
+      new Set(['boot.js', 'react.js', 'savings.js', 'savings_shared.js']),
+    );
+    expect(table.runSavings?.css).toEqual(['savings.css', 'shared.css']);
+  });
+
+  it('follows a loader to the module it loads, and no further', () => {
+    expect(new Set(table.runCard?.js)).toEqual(
+      new Set(['boot.js', 'react.js', 'load_card.js', 'card.js', 'card_shared.js']),
+    );
+    expect(table.runCard?.css).toEqual(['shared.css']);
+  });
+
+  it('leaves out an entry whose module the build has no chunk for', () => {
+    expect(Object.keys(table).sort()).toEqual(['runCard', 'runSavings']);
+  });
+});
+
+describe('the inline preload script', () => {
+  afterEach(() => {
+    for (const link of document.head.querySelectorAll('link')) link.remove();
+    window.history.replaceState(null, '', '/');
+  });
+
+  const run = (search: string) => {
+    window.history.replaceState(null, '', `/engine.html${search}`);
+    new Function(
+      preloadScript({ runSavings: { js: ['assets/a.js', 'assets/b.js'], css: ['assets/a.css'] } }),
+    )();
+    return [...document.head.querySelectorAll('link')].map((link) => ({
+      rel: link.rel,
+      href: link.getAttribute('href'),
+      as: link.getAttribute('as'),
+      crossOrigin: link.getAttribute('crossorigin'),
+    }));
+  };
+
+  it('asks for the entry’s files as module preloads and its style sheets as preloads', () => {
+    expect(run('?entry=runSavings&route=%2F')).toEqual([
+      { rel: 'preload', href: './assets/a.css', as: 'style', crossOrigin: '' },
+      { rel: 'modulepreload', href: './assets/a.js', as: null, crossOrigin: '' },
+      { rel: 'modulepreload', href: './assets/b.js', as: null, crossOrigin: '' },
+    ]);
+  });
+
+  it.each(['', '?entry=runUnknown', '?entry=toString', '?entry=__proto__'])(
+    'asks for nothing for %j',
+    (search) => {
+      expect(run(search)).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,171 @@
+import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import type { IndexHtmlTransformContext, Plugin } from 'vite';
+
+/** What the preload table needs of a built chunk. */
+export interface BuiltChunk {
+  readonly fileName: string;
+  readonly facadeModuleId: string | null;
+  readonly imports: readonly string[];
+  readonly dynamicImports: readonly string[];
+  readonly css: readonly string[];
+}
+
+/** The files an engine page starts fetching for an entry point while its own script loads. */
+export interface EntryPreload {
+  readonly js: readonly string[];
+  readonly css: readonly string[];
+}
+
+/**
+ * Each entry point's module as the entry table's source names it: the first
+ * `import('…')` of the entry's loader, by the entry's name. An entry written
+ * as `name: (…) => …` is found; a null entry has none.
+ */
+export function entryImports(source: string): Map<string, string> {
+  const found = new Map<string, string>();
+  const entry = /^ {2}(\w+): \(\w*\) =>[^,]*?import\('([^']+)'\)/gm;
+  for (const [, name, path] of source.matchAll(entry)) {
+    if (name !== undefined && path !== undefined) found.set(name, path);
+  }
+  return found;
+}
+
+/** A chunk and what it imports statically, transitively. */
+function staticClosure(start: BuiltChunk, byFile: ReadonlyMap<string, BuiltChunk>): BuiltChunk[] {
+  const seen = new Map<string, BuiltChunk>();
+  const pending = [start];
+  for (let chunk = pending.pop(); chunk !== undefined; chunk = pending.pop()) {
+    if (seen.has(chunk.fileName)) continue;
+    seen.set(chunk.fileName, chunk);
+    for (const file of chunk.imports) {
+      const next = byFile.get(file);
+      if (next !== undefined) pending.push(next);
+    }
+  }
+  return [...seen.values()];
+}
+
+export interface PreloadTableInput {
+  readonly chunks: readonly BuiltChunk[];
+  /** The page's own script: it and its static imports are fetched by the page already. */
+  readonly pageChunk: string;
+  /** The bootstrap the page loads beside every entry's module. */
+  readonly bootModule: string;
+  /** Each entry's module (or its loader, a chunk that only imports the module) by entry name. */
+  readonly entryModules: ReadonlyMap<string, string>;
+  /** Where the loaders live: a loader's module chunk is fetched with it. */
+  readonly loadersDir: string;
+}
+
+/**
+ * What each entry point loads before its module can run, less what the page's
+ * own script loads: the bootstrap and the module's chunk with their static
+ * imports (through a loader, the chunk it loads).
+ */
+export function preloadTable(input: PreloadTableInput): Record<string, EntryPreload> {
+  const byFile = new Map(input.chunks.map((chunk) => [chunk.fileName, chunk]));
+  const byModule = new Map(input.chunks.map((chunk) => [chunk.facadeModuleId, chunk]));
+  const page = byFile.get(input.pageChunk);
+  const own = new Set((page ? staticClosure(page, byFile) : []).map((chunk) => chunk.fileName));
+  const boot = byModule.get(input.bootModule);
+  const table: Record<string, EntryPreload> = {};
+  for (const [name, module] of input.entryModules) {
+    const target = byModule.get(module);
+    if (target === undefined) continue;
+    const loaded = [target];
+    if (module.startsWith(input.loadersDir)) {
+      loaded.push(...target.dynamicImports.flatMap((file) => byFile.get(file) ?? []));
+    }
+    const chunks = new Map(
+      [...(boot ? [boot] : []), ...loaded]
+        .flatMap((chunk) => staticClosure(chunk, byFile))
+        .filter((chunk) => !own.has(chunk.fileName))
+        .map((chunk) => [chunk.fileName, chunk]),
+    );
+    table[name] = {
+      js: [...chunks.keys()],
+      css: [...new Set([...chunks.values()].flatMap((chunk) => chunk.css))],
+    };
+  }
+  return table;
+}
+
+/**
+ * The page's inline script: it reads the entry from the address and asks for
+ * that entry's files at once, so they load beside the page's own script
+ * instead of after it has run.
+ */
+export function preloadScript(table: Readonly<Record<string, EntryPreload>>): string {
+  return `(function(){var t=${JSON.stringify(table)};var e=new URLSearchParams(location.search).get("entry");var f=Object.prototype.hasOwnProperty.call(t,e)?t[e]:{js:[],css:[]};function a(r,h,s){var l=document.createElement("link");l.rel=r;l.href="./"+h;l.crossOrigin="";if(s)l.setAttribute("as",s);document.head.appendChild(l)}f.css.forEach(function(h){a("preload",h,"style")});f.js.forEach(function(h){a("modulepreload",h)})})();`;
+}
+
+const SOURCE_EXTENSIONS = ['.ts', '.tsx'];
+
+export interface EntryPreloadPage {
+  /** The page's file name, as the build names its input. */
+  readonly html: string;
+  /** The source of the page's entry table. */
+  readonly table: string;
+}
+
+type BundleItem = NonNullable<IndexHtmlTransformContext['bundle']>[string];
+
+function builtChunks(bundle: NonNullable<IndexHtmlTransformContext['bundle']>): BuiltChunk[] {
+  return Object.values(bundle).flatMap((item: BundleItem) =>
+    item.type === 'chunk'
+      ? [
+          {
+            fileName: item.fileName,
+            facadeModuleId: item.facadeModuleId,
+            imports: item.imports,
+            dynamicImports: item.dynamicImports,
+            css: [...(item.viteMetadata?.importedCss ?? [])],
+          },
+        ]
+      : [],
+  );
+}
+
+/**
+ * Writes into each engine page the files every entry point loads before its
+ * module runs, fetched as soon as the page is parsed.
+ */
+export function entryPreloads(options: {
+  readonly pages: readonly EntryPreloadPage[];
+  readonly bootModule: string;
+  readonly loadersDir: string;
+}): Plugin {
+  return {
+    name: 'entry-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const page = options.pages.find(({ html: name }) => ctx.filename.endsWith(name));
+        if (page === undefined || ctx.bundle === undefined || ctx.chunk === undefined) return html;
+        const chunks = builtChunks(ctx.bundle);
+        const modules = new Set(chunks.map((chunk) => chunk.facadeModuleId));
+        const entryModules = new Map<string, string>();
+        for (const [name, path] of entryImports(readFileSync(page.table, 'utf8'))) {
+          const base = resolve(dirname(page.table), path);
+          const module = SOURCE_EXTENSIONS.map((extension) => base + extension).find((id) =>
+            modules.has(id),
+          );
+          if (module !== undefined) entryModules.set(name, module);
+        }
+        const table = preloadTable({
+          chunks,
+          pageChunk: ctx.chunk.fileName,
+          bootModule: options.bootModule,
+          entryModules,
+          loadersDir: options.loadersDir,
+        });
+        return {
+          html,
+          tags: [{ tag: 'script', children: preloadScript(table), injectTo: 'head' }],
+        };
+      },
+    },
+  };
+}
