@@ -76,12 +76,14 @@ describe('startApp', () => {
       expect(
         await screen.findByRole('heading', { name: 'Savings' }, FIRST_PAGE_WAIT),
       ).toBeDefined();
-      const calls = host.callsToHost().slice(0, 5);
+      const calls = host.callsToHost().slice(0, 7);
       expect(calls.map((call) => `${call.channel} ${call.method}`)).toEqual([
         `${LOOKOUT_CHANNEL} initializeApp`,
         `${SAVINGS} getPinningFingerprint`,
-        // The savings back end's pin check starts beside them.
+        // The savings back end's pin check and the first requests' token read start beside them.
         `${SPKI_PINNER_CHANNEL} fetchHostCertificates`,
+        `${SAVINGS} getSessionToken`,
+        `${SAVINGS} getAccessToken`,
         `${LOOKOUT_CHANNEL} log`,
         `${LOOKOUT_CHANNEL} log`,
       ]);

@@ -7,6 +7,7 @@ import { initDependencyInjection, savingsLocator } from './core/di/init_dependen
 import { startDeferredReaderLoads } from './core/di/start_deferred_reader_loads';
 import { HiveHelper } from './core/local_store/hive_helper';
 import { prefetchSavingsPinning } from './core/network/prefetch_savings_pinning';
+import { readSavingsTokensAhead } from './core/network/read_savings_tokens_ahead';
 import { CERTIFICATE_PIN_HELPER } from './core/platform_channels/certificate_pin_helper';
 import { HOME_SCREEN_V2_ROUTE } from './core/router/savings_route_names';
 import { FullScreenEntryLazyPage, SAVINGS_START_PAGES } from './core/router/savings_start_pages';
@@ -47,9 +48,10 @@ function prefetchStartCode(engine: Engine): void {
 /**
  * Starts the savings module: the local store and its adapters, the
  * registrations, crash monitoring beside the pinning-fingerprint read (the
- * savings back end's pin check starts with them), then the root on the
- * initial route, the initial loader's load beside its first render. Nothing
- * is caught: a failing step stops the start.
+ * savings back end's pin check and the token read of the first requests
+ * start with them), then the root on the initial route, the initial loader's
+ * load beside its first render. Nothing is caught: a failing step stops the
+ * start.
  */
 export async function startApp(engine: Engine): Promise<void> {
   prefetchStartCode(engine);
@@ -64,6 +66,8 @@ export async function startApp(engine: Engine): Promise<void> {
     locator.get(CERTIFICATE_PIN_HELPER).init(),
   ]);
   prefetchSavingsPinning(engine);
+  // The tokens the first requests carry, read beside them.
+  readSavingsTokensAhead(engine);
   await started;
   provideSavingsKit(engine, {
     crashMonitoring: () => locator.get(I_CRASH_MONITORING_HELPER),
