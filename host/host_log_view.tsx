@@ -53,18 +53,24 @@ function matches(entry: DevHostLogEntry, engine: string, text: string): boolean 
   return text === '' || haystackOf(entry).includes(text);
 }
 
-/** Tells `listener` of the log's changes at most once per animation frame. */
-function subscribeOncePerFrame(log: HostLog, listener: () => void): () => void {
-  let frame: number | null = null;
+/**
+ * How often the log redraws while calls come in, in milliseconds: drawing and measuring its rows
+ * on every frame kept the host's thread busy, and the engines' calls waited for their answers.
+ */
+const REDRAW_EVERY_MS = 250;
+
+/** Tells `listener` of the log's changes at most once per `REDRAW_EVERY_MS`, the last included. */
+function subscribeThrottled(log: HostLog, listener: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | null = null;
   const unsubscribe = log.subscribe(() => {
-    frame ??= requestAnimationFrame(() => {
-      frame = null;
+    timer ??= setTimeout(() => {
+      timer = null;
       listener();
-    });
+    }, REDRAW_EVERY_MS);
   });
   return () => {
     unsubscribe();
-    if (frame !== null) cancelAnimationFrame(frame);
+    if (timer !== null) clearTimeout(timer);
   };
 }
 
@@ -80,7 +86,7 @@ export function HostLogView({
   readonly registry: EngineRegistry;
 }) {
   const version = useSyncExternalStore(
-    (listener) => subscribeOncePerFrame(log, listener),
+    (listener) => subscribeThrottled(log, listener),
     () => log.version(),
   );
   const engines = useSyncExternalStore(

@@ -7,6 +7,7 @@ import { initDependencyInjection, savingsLocator } from './core/di/init_dependen
 import { startDeferredReaderLoads } from './core/di/start_deferred_reader_loads';
 import { HiveHelper } from './core/local_store/hive_helper';
 import { prefetchSavingsPinning } from './core/network/prefetch_savings_pinning';
+import { readSavingsTokensAhead } from './core/network/read_savings_tokens_ahead';
 import { CERTIFICATE_PIN_HELPER } from './core/platform_channels/certificate_pin_helper';
 import { HOME_SCREEN_V2_ROUTE } from './core/router/savings_route_names';
 import { FullScreenEntryLazyPage, SAVINGS_START_PAGES } from './core/router/savings_start_pages';
@@ -15,6 +16,7 @@ import { watchPlatformBrightness } from './features/app/platform_brightness';
 import { savingsAppControllers } from './features/app/savings_app_controllers';
 import { provideSavingsKit } from './features/common/savings_kit';
 import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE } from './features/full_screen/full_screen_routes';
+import { initialLoaderCubitOf } from './features/initial_loader/initial_loader_cubit_of';
 import { SAVINGS_INITIAL_ROUTE, SAVINGS_START_ENVIRONMENT } from './savings_constants';
 
 /** The host's route when it gave one, else the initial loader. */
@@ -46,9 +48,10 @@ function prefetchStartCode(engine: Engine): void {
 /**
  * Starts the savings module: the local store and its adapters, the
  * registrations, crash monitoring beside the pinning-fingerprint read (the
- * savings back end's pin check starts with them), then the root on the
- * initial route. Nothing is caught: a failing step stops
- * the start.
+ * savings back end's pin check and the token read of the first requests
+ * start with them), then the root on the initial route, the initial loader's
+ * load beside its first render. Nothing is caught: a failing step stops the
+ * start.
  */
 export async function startApp(engine: Engine): Promise<void> {
   prefetchStartCode(engine);
@@ -63,6 +66,8 @@ export async function startApp(engine: Engine): Promise<void> {
     locator.get(CERTIFICATE_PIN_HELPER).init(),
   ]);
   prefetchSavingsPinning(engine);
+  // The tokens the first requests carry, read beside them.
+  readSavingsTokensAhead(engine);
   await started;
   provideSavingsKit(engine, {
     crashMonitoring: () => locator.get(I_CRASH_MONITORING_HELPER),
@@ -78,4 +83,7 @@ export async function startApp(engine: Engine): Promise<void> {
     initialRoutes: [{ name: savingsInitialRoute(engine) }],
     recordError: (error, stackTrace) => crashMonitoring.recordError(error, { stackTrace }),
   });
+  // The initial loader's first screen takes this controller: its load starts beside the root's
+  // first render, not after it.
+  if (savingsInitialRoute(engine) === SAVINGS_INITIAL_ROUTE) initialLoaderCubitOf(engine);
 }

@@ -15,7 +15,7 @@ import { LocalStore } from '../platform/storage/local_store';
 import { CustomMethodChannel } from '../platform_channel/custom_method_channel';
 import { commonsInit } from '../utils/commons_init';
 import { UTILS_LIBRARY } from '../utils/utils_library';
-import { authorizationInterceptorFor } from './authorization_interceptor_for';
+import { authorizationInterceptorFor, readTokensAheadFor } from './authorization_interceptor_for';
 
 const identity = vi.hoisted(() => ({ baseUrl: '' }));
 
@@ -95,16 +95,22 @@ describe('authorizationInterceptorFor', () => {
       token: 'host.session',
     },
   ])(
-    'with the stored settings $settings sends the session token $token',
+    'with the stored settings $settings sends the session token $token, read ahead from the host only for it',
     async ({ settings, token }) => {
       await storeSettings(settings);
       const engine = host.startEngine('runLoansCreditCard');
       await commonsInit(engine);
       const channel = new CustomMethodChannel(engine, 'packages/loans_credit_card');
+      const readsBefore = host.callsToHost('getSessionToken').length;
 
+      readTokensAheadFor(engine, UTILS_LIBRARY, channel);
       const step = authorizationInterceptorFor(engine, UTILS_LIBRARY, channel, NAMES);
 
       expect(await sessionTokenSentThrough(step)).toBe(token);
+      // The read ahead serves the request; the mock log-in never reads the session token.
+      expect(host.callsToHost('getSessionToken').length - readsBefore).toBe(
+        token === 'host.session' ? 1 : 0,
+      );
     },
   );
 

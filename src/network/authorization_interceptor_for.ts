@@ -3,9 +3,31 @@ import type { DevToolsCopy } from '../platform/config/dev_tools_copy';
 import type { Engine } from '../platform/engine/engine';
 import type { HttpInterceptor } from '../platform/http/http_interceptor';
 import type { AuthorizationHeaderNames } from './authorization_header_names';
-import { AuthorizationTokenInterceptor } from './authorization_token_interceptor';
+import {
+  AuthorizationTokenInterceptor,
+  readHostTokensAhead,
+} from './authorization_token_interceptor';
 import { DeferredRequestStep } from './deferred_request_step';
 import type { HostTokenReader } from './host_token_reader';
+
+/** Whether the library copy's developer tools ask for the mock log-in. */
+function usesMockLogin(engine: Engine, library: DevToolsCopy): boolean {
+  if (!__DEV_TOOLS__) return false;
+  const flags = DevFlags.of(engine, library);
+  return flags.initialized && flags.useAuthMock;
+}
+
+/**
+ * Starts the host token read that the first requests of the step
+ * `authorizationInterceptorFor` installs will share; nothing under the mock log-in.
+ */
+export function readTokensAheadFor(
+  engine: Engine,
+  library: DevToolsCopy,
+  channel: HostTokenReader,
+): void {
+  if (!usesMockLogin(engine, library)) readHostTokensAhead(engine, channel);
+}
 
 /**
  * The authorisation step a client builder installs: the mock log-in when
@@ -17,16 +39,13 @@ export function authorizationInterceptorFor(
   channel: HostTokenReader,
   names: AuthorizationHeaderNames,
 ): HttpInterceptor {
-  if (__DEV_TOOLS__) {
-    const flags = DevFlags.of(engine, library);
-    if (flags.initialized && flags.useAuthMock) {
-      return new DeferredRequestStep(async () => {
-        const { MockAuthorizationTokenInterceptor } = await import(
-          './mock_authorization_token_interceptor'
-        );
-        return MockAuthorizationTokenInterceptor.forEngine(engine, library, channel, names);
-      });
-    }
+  if (__DEV_TOOLS__ && usesMockLogin(engine, library)) {
+    return new DeferredRequestStep(async () => {
+      const { MockAuthorizationTokenInterceptor } = await import(
+        './mock_authorization_token_interceptor'
+      );
+      return MockAuthorizationTokenInterceptor.forEngine(engine, library, channel, names);
+    });
   }
   return new AuthorizationTokenInterceptor(engine, channel, names);
 }

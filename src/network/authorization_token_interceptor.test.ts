@@ -14,7 +14,10 @@ import { HttpLogInterceptor } from '../platform/http/http_log_interceptor';
 import { InterceptorStep } from '../platform/http/interceptor_step';
 import { CustomMethodChannel } from '../platform_channel/custom_method_channel';
 import type { AuthorizationHeaderNames } from './authorization_header_names';
-import { AuthorizationTokenInterceptor } from './authorization_token_interceptor';
+import {
+  AuthorizationTokenInterceptor,
+  readHostTokensAhead,
+} from './authorization_token_interceptor';
 import { DeviceInfoInterceptor } from './device_info_interceptor';
 import { HeaderInterceptor } from './header_interceptor';
 import { HOST_TOKEN_REUSE_MS } from './host_token_read_timeout';
@@ -212,6 +215,30 @@ describe('the shared request interceptors', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('a read started ahead of the first request serves it', async () => {
+    let round = 0;
+    host = new InProcessHost({
+      getSessionToken: () => ({ session_token: `ahead.session-${++round}` }),
+      getAccessToken: { access_token: 'ahead.access' },
+    });
+    const engine = host.startEngine('runConsumerSavings');
+    readHostTokensAhead(engine, new CustomMethodChannel(engine, 'packages/savings'));
+    await host.waitForCall('getAccessToken');
+    const { client, sent } = clientWith(
+      engine,
+      new CustomMethodChannel(engine, 'packages/savings'),
+      NETWORK_NAMES,
+    );
+
+    await Promise.all([client.get('/one'), client.get('/two')]);
+
+    expect(sent.map((headers) => headers.token)).toEqual(['ahead.session-1', 'ahead.session-1']);
+    expect(host.callsToHost().map(({ method }) => method)).toEqual([
+      'getSessionToken',
+      'getAccessToken',
+    ]);
   });
 
   it('reads afresh after a failed request, for a retry or a reload with a renewed session', async () => {

@@ -31,6 +31,44 @@ const TOKEN_READS = scopeKey<Map<string, TokenRead>>('host token reads');
 /** The read whose tokens a request carries: a request sent again (a retry) brings it back. */
 const CARRIED_READ = requestAttribute<TokenRead>('hostTokenRead');
 
+/** The engine's kept read over `channel`, or a new one when none is kept or it is too old. */
+function tokenReadOf(reads: Map<string, TokenRead>, channel: HostTokenReader): TokenRead {
+  const kept = reads.get(channel.name);
+  if (kept && (kept.answeredAt === null || Date.now() - kept.answeredAt <= HOST_TOKEN_REUSE_MS)) {
+    return kept;
+  }
+  const read: TokenRead = {
+    tokens: Promise.all([
+      channel.get(MethodChannelData.sessionToken, HOST_TOKEN_READ),
+      channel.get(MethodChannelData.accessToken, HOST_TOKEN_READ),
+    ]).then(
+      ([sessionToken, accessToken]) => {
+        read.answeredAt = Date.now();
+        return { sessionToken: sessionToken ?? '', accessToken: accessToken ?? '' };
+      },
+      (thrown: unknown) => {
+        if (reads.get(channel.name) === read) reads.delete(channel.name);
+        throw thrown;
+      },
+    ),
+    answeredAt: null,
+  };
+  reads.set(channel.name, read);
+  return read;
+}
+
+/**
+ * Starts the token read that the engine's next requests over `channel` share,
+ * unless one is kept: a start reads the tokens beside its first host calls,
+ * before its first request is made. Its failure is left to those requests.
+ */
+export function readHostTokensAhead(engine: Engine, channel: HostTokenReader): void {
+  tokenReadOf(
+    engine.scoped(TOKEN_READS, () => new Map()),
+    channel,
+  ).tokens.catch(() => {});
+}
+
 /**
  * Adds the host's session token and prefixed access token to every
  * request: both asked at once (the session token's read sent first). The
@@ -53,32 +91,6 @@ export class AuthorizationTokenInterceptor implements HttpInterceptor {
     this.reads = engine.scoped(TOKEN_READS, () => new Map());
   }
 
-  private readTokens(): TokenRead {
-    const { name } = this.channel;
-    const kept = this.reads.get(name);
-    if (kept && (kept.answeredAt === null || Date.now() - kept.answeredAt <= HOST_TOKEN_REUSE_MS)) {
-      return kept;
-    }
-    const read: TokenRead = {
-      tokens: Promise.all([
-        this.channel.get(MethodChannelData.sessionToken, HOST_TOKEN_READ),
-        this.channel.get(MethodChannelData.accessToken, HOST_TOKEN_READ),
-      ]).then(
-        ([sessionToken, accessToken]) => {
-          read.answeredAt = Date.now();
-          return { sessionToken: sessionToken ?? '', accessToken: accessToken ?? '' };
-        },
-        (thrown: unknown) => {
-          this.drop(read);
-          throw thrown;
-        },
-      ),
-      answeredAt: null,
-    };
-    this.reads.set(name, read);
-    return read;
-  }
-
   private drop(read?: TokenRead): void {
     const { name } = this.channel;
     if (read === undefined || this.reads.get(name) === read) this.reads.delete(name);
@@ -87,7 +99,7 @@ export class AuthorizationTokenInterceptor implements HttpInterceptor {
   async onRequest(request: HttpRequest): Promise<RequestStep> {
     const carried = request.attribute(CARRIED_READ);
     if (carried) this.drop(carried);
-    const read = this.readTokens();
+    const read = tokenReadOf(this.reads, this.channel);
     let sessionToken: string;
     let accessToken: string;
     try {

@@ -13,7 +13,6 @@ import { PersonalSavingsListX } from '../../repositories/home_screen/personal_sa
 import { savingsAppControllers } from '../app/savings_app_controllers';
 import { ErrorWithRetry } from '../common/error_with_retry';
 import { loadModalUtils } from '../common/load_modal_utils';
-import { provideGoalMaturitySheet } from '../goals_maturity/provide_goal_maturity_sheet';
 import { showGoalsMaturitySheet } from '../goals_maturity/show_goals_maturity_sheet';
 import { SavingsTabBody } from '../home/savings_tab_body';
 import { SavingsTabRequests } from '../home/savings_tab_requests';
@@ -75,7 +74,6 @@ export function SavingsTabPage({ engine, slot, prefetchPages }: SavingsTabPagePr
   const scope = useMemo<SavingsTabScope>(() => {
     const locator = savingsLocator(engine);
     const session = locator.get(SESSION_MANAGER);
-    provideGoalMaturitySheet(engine);
     return {
       cubit,
       preferences: savingsAppControllers(engine).preferences,
@@ -96,7 +94,7 @@ export function SavingsTabPage({ engine, slot, prefetchPages }: SavingsTabPagePr
     const matured = PersonalSavingsListX.maturedPersonalGoals(current.data.accounts);
     if (matured.length === 0 || maturitySheetOpen.current || isDormant) return;
     maturitySheetOpen.current = true;
-    void showGoalsMaturitySheet(navigator).then(
+    void showGoalsMaturitySheet(engine, navigator).then(
       () => {
         maturitySheetOpen.current = false;
         void cubit.init();
