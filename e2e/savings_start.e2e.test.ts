@@ -7,12 +7,20 @@ const SAVINGS = 'packages/tindro_consumer_savings';
 const LOOKOUT = 'packages/orvia_lookout';
 const SPKI_PINNER = 'packages/spki_pinner';
 
+/** The initial loader's reads, which start beside the root's first render: toggles, tokens, their log lines. */
+const INITIAL_LOADER_READS = [
+  `call log ${LOOKOUT}`,
+  `call getToggle ${SAVINGS}`,
+  `call getSessionToken ${SAVINGS}`,
+  `call getAccessToken ${SAVINGS}`,
+];
+
 /**
  * Crash monitoring's start and the fingerprint read go out together, the
  * savings back end's certificate chain and the tokens of the first requests
  * are asked for beside them; the answer and the two log lines (the reporter
- * started, the first screen) follow in any order, all before the engine
- * reports started.
+ * started, the first screen) follow in any order, then the engine reports
+ * started, with none but the initial loader's reads before it.
  */
 function expectStartSequence(sequence: readonly string[]): void {
   expect(sequence.slice(0, 2)).toEqual([
@@ -29,7 +37,8 @@ function expectStartSequence(sequence: readonly string[]): void {
       `call log ${LOOKOUT}`,
     ].sort(),
   );
-  expect(sequence.slice(8)).toEqual([`system started ${ENTRY}`]);
+  expect(sequence.at(-1)).toBe(`system started ${ENTRY}`);
+  for (const line of sequence.slice(8, -1)) expect(INITIAL_LOADER_READS).toContain(line);
 }
 
 describe('starting the savings module', () => {

@@ -10,6 +10,7 @@ import { SPKI_PINNER_CHANNEL } from '../spki_pinner/spki_pinner_constants';
 import { I_CRASH_MONITORING_HELPER } from './core/crash_monitoring/i_crash_monitoring_helper';
 import { savingsLocator } from './core/di/init_dependency_injection';
 import { HiveHelper } from './core/local_store/hive_helper';
+import { InitialLoaderCubit } from './features/initial_loader/initial_loader_cubit';
 import { startApp } from './start_app';
 
 // The first page compiles its route's chunk on first load, slow on a busy machine.
@@ -104,6 +105,22 @@ describe('startApp', () => {
     engine = host.startEngine('runConsumerSavings', route);
     await start(null);
     expect(await shown()).toBeDefined();
+  });
+
+  it.each([
+    ['the initial loader', '', 1],
+    ['a host route', 'bspWebView', 0],
+  ])('starts the initial load before the root first renders on %s', async (_name, route, loads) => {
+    host.close();
+    host = new InProcessHost(CRASH_REPORTER_ANSWERS);
+    engine = host.startEngine('runConsumerSavings', route);
+    const load = vi.spyOn(InitialLoaderCubit.prototype, 'getInitialData');
+    host.answer('initializeApp', null, LOOKOUT_CHANNEL);
+    host.answer('getPinningFingerprint', null, SAVINGS);
+    await startApp(engine);
+    expect(document.querySelector('main')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(loads);
+    await act(() => host.delivered(engine));
   });
 
   it('records an uncaught error once, non-fatal, under the savings tag', async () => {

@@ -16,6 +16,7 @@ import { watchPlatformBrightness } from './features/app/platform_brightness';
 import { savingsAppControllers } from './features/app/savings_app_controllers';
 import { provideSavingsKit } from './features/common/savings_kit';
 import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE } from './features/full_screen/full_screen_routes';
+import { initialLoaderCubitOf } from './features/initial_loader/initial_loader_cubit_of';
 import { SAVINGS_INITIAL_ROUTE, SAVINGS_START_ENVIRONMENT } from './savings_constants';
 
 /** The host's route when it gave one, else the initial loader. */
@@ -48,8 +49,9 @@ function prefetchStartCode(engine: Engine): void {
  * Starts the savings module: the local store and its adapters, the
  * registrations, crash monitoring beside the pinning-fingerprint read (the
  * savings back end's pin check and the token read of the first requests
- * start with them), then the root on the initial route. Nothing is caught: a
- * failing step stops the start.
+ * start with them), then the root on the initial route, the initial loader's
+ * load beside its first render. Nothing is caught: a failing step stops the
+ * start.
  */
 export async function startApp(engine: Engine): Promise<void> {
   prefetchStartCode(engine);
@@ -81,4 +83,7 @@ export async function startApp(engine: Engine): Promise<void> {
     initialRoutes: [{ name: savingsInitialRoute(engine) }],
     recordError: (error, stackTrace) => crashMonitoring.recordError(error, { stackTrace }),
   });
+  // The initial loader's first screen takes this controller: its load starts beside the root's
+  // first render, not after it.
+  if (savingsInitialRoute(engine) === SAVINGS_INITIAL_ROUTE) initialLoaderCubitOf(engine);
 }
