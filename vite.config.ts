@@ -86,11 +86,16 @@ function pageHeaders(mode: string): Record<string, string> {
 // screens share, counting what each screen's start awaits on the way (`awaits`), goes into a
 // chunk of the two.
 const savingsStart = resolve(root, 'src/consumer_savings/start_app.tsx');
+// What the engine page fetches beside the savings start, ahead of either first screen.
+const savingsStartPieces = [
+  'src/consumer_savings/repositories/home_screen/intro_message/create_intro_messages_repository.ts',
+  'src/consumer_savings/repositories/product_config/create_product_config_repository.ts',
+].map((path) => resolve(root, path));
 const FIRST_SCREEN_CHUNKS = [
   {
     name: 'savings_tab',
     page: resolve(root, 'src/consumer_savings/features/savings_tab/savings_tab_page.tsx'),
-    awaits: [],
+    awaits: savingsStartPieces,
     withLaterPages: true,
     start: savingsStart,
     within: resolve(root, 'src/consumer_savings'),
@@ -102,11 +107,14 @@ const FIRST_SCREEN_CHUNKS = [
       'src/consumer_savings/presentation/savings_dashboard/savings_dashboard_screen.tsx',
     ),
     awaits: [
-      'src/consumer_savings/features/full_screen/full_screen_entry_page.tsx',
-      'src/consumer_savings/features/full_screen/full_screen_entry_navigation.ts',
-      'src/consumer_savings/core/router/savings_route_page.tsx',
-      'src/consumer_savings/core/router/savings_lazy_pages.tsx',
-    ].map((path) => resolve(root, path)),
+      ...savingsStartPieces,
+      ...[
+        'src/consumer_savings/features/full_screen/full_screen_entry_page.tsx',
+        'src/consumer_savings/features/full_screen/full_screen_entry_navigation.ts',
+        'src/consumer_savings/core/router/savings_route_page.tsx',
+        'src/consumer_savings/core/router/savings_lazy_pages.tsx',
+      ].map((path) => resolve(root, path)),
+    ],
     withLaterPages: false,
     start: savingsStart,
     within: resolve(root, 'src/consumer_savings'),
@@ -161,7 +169,7 @@ function firstScreenChunkNamer(): (id: string, graph: ModuleGraph) => string | n
           (other) => other.page !== page && other.within === within,
         ).flatMap((other) => graph.getModuleInfo(other.page)?.dynamicallyImportedIds ?? []);
         const elsewhere = withLaterPages
-          ? started
+          ? staticallyReached([start, ...awaits], graph)
           : staticallyReached([start, ...onDemand, ...besideScreens, ...awaits], graph);
         for (const module of staticallyReached([page], graph)) {
           const own = module.startsWith(within) && !elsewhere.has(module);
@@ -510,14 +518,22 @@ function firstFrameChunkNamer(): (id: string, graph: ModuleGraph) => string | nu
   let chunkOf: Map<string, string> | null = null;
   return (id, graph) => {
     if (chunkOf === null) {
+      // What the engine page's entry point fetches at once (the savings start's pieces, a loader and
+      // what it loads) is one step: each of its modules arrives with the first of them.
+      const atOnce = new Set([
+        ...(graph.getModuleInfo(ENTRY_POINTS)?.dynamicallyImportedIds ?? []),
+        ...loadedByEntryPoints(graph),
+      ]);
       const steps = new Map<string, string[]>();
       FIRST_SCREENS.forEach((screen, index) => {
         const seen = new Set<string>();
         awaitedSteps(screen, graph).forEach((awaited, step) => {
+          const fetchedAtOnce = awaited.length > 0 && awaited.every((module) => atOnce.has(module));
           for (const module of staticallyReached(awaited, graph)) {
             if (seen.has(module)) continue;
             seen.add(module);
-            steps.set(module, [...(steps.get(module) ?? []), `${index}.${step}`]);
+            const key = `${index}.${fetchedAtOnce ? 'entry' : step}`;
+            steps.set(module, [...(steps.get(module) ?? []), key]);
           }
         });
       });
