@@ -82,9 +82,9 @@ function pageHeaders(mode: string): Record<string, string> {
 // start loads on demand) go into one chunk of their own, so the page is no file more repeating
 // the chunk's preload list (bench/first_screens.ts names the chunk); with `withLaterPages`, also
 // what it shares with what the start loads on demand (the later pages then load the chunk with
-// them: only where the start fetches nothing else ahead of the first screen). What two first
-// screens share, counting what each screen's start awaits on the way (`awaits`), goes into a
-// chunk of the two.
+// them: only where the start fetches nothing else ahead of the first screen). What the screen's
+// start awaits on the way (`awaits`) reaches stays out: the chunks would import each other. What
+// two first screens share, counting those awaits, goes into a chunk of the two.
 const savingsStart = resolve(root, 'src/consumer_savings/start_app.tsx');
 // What the engine page fetches beside the savings start, ahead of either first screen.
 const savingsStartPieces = [
@@ -553,13 +553,20 @@ function firstFrameChunkNamer(): (id: string, graph: ModuleGraph) => string | nu
         ],
         graph,
       );
+      // A module also loaded on demand joins its group where other code imports it too: apart, its
+      // chunk and the group would import each other, and one could run before what it reads. The
+      // chunks the first frames await stay files of their own (bench/first_screens.ts names them).
+      const awaited = new Set(
+        FIRST_SCREENS.flatMap((screen) => awaitedSteps(screen, graph).flat()),
+      );
       chunkOf = new Map();
       const groups = new Map<string, string>();
       for (const [module, awaitedBy] of steps) {
         const info = graph.getModuleInfo(module);
         const own =
           info !== null &&
-          info.dynamicImporters.length === 0 &&
+          (info.dynamicImporters.length === 0 || info.importers.length > 0) &&
+          !awaited.has(module) &&
           !engine.has(module) &&
           !card.has(module);
         if (!own || !module.startsWith(`${root}/src/`)) continue;
