@@ -11,7 +11,7 @@ afterEach(() => {
 });
 
 describe('warmFontFaces', () => {
-  it('lays out a hidden box per face, one task each, and leaves nothing behind', () => {
+  it('lays out a hidden line per face in a later task and leaves nothing behind', () => {
     const tasks: Array<() => void> = [];
     const seen: HTMLElement[] = [];
     const read = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (
@@ -21,31 +21,20 @@ describe('warmFontFaces', () => {
       return 0;
     });
     warmFontFaces(document, FACES, (task) => tasks.push(task));
-    const ran: number[] = [];
-    for (let task = tasks.shift(); task !== undefined; task = tasks.shift()) {
-      expect(document.body.childElementCount).toBe(0);
-      task();
-      ran.push(seen.length);
-    }
+    expect(document.body.childElementCount).toBe(0);
+    for (const task of tasks) task();
     read.mockRestore();
 
     expect(document.body.childElementCount).toBe(0);
-    expect(ran).toEqual([1, 2, 2]);
-    for (const box of seen) {
-      expect(box.getAttribute('aria-hidden')).toBe('true');
-      expect([box.style.opacity, box.style.position, box.textContent !== '']).toEqual([
-        '0',
-        'absolute',
-        true,
-      ]);
-    }
+    const [box] = seen;
+    expect(box?.getAttribute('aria-hidden')).toBe('true');
+    expect(box?.style.opacity).toBe('0');
+    expect(box?.style.position).toBe('absolute');
     expect(
-      seen.map(({ style: { fontFamily, fontWeight, fontStyle, fontSize } }) => [
-        fontFamily,
-        fontWeight,
-        fontStyle,
-        fontSize,
-      ]),
+      [...(box?.children ?? [])].map((line) => {
+        const { fontFamily, fontWeight, fontStyle, fontSize } = (line as HTMLElement).style;
+        return [fontFamily, fontWeight, fontStyle, fontSize];
+      }),
     ).toEqual([
       ['"Jeko", system-ui, sans-serif', '700', 'normal', '16px'],
       ['Arial', '800', 'italic', '15px'],

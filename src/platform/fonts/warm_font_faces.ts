@@ -10,12 +10,12 @@ export interface WarmedFace {
 const SAMPLE = 'Savings SAVINGS 0123456789 ₱,.%';
 
 /**
- * In later tasks, one face a task, lays out a line of text in the face in a
- * transparent, aria-hidden box and removes the box in the same task, before
- * anything is painted. The browser resolves a face's fonts at each size on
- * first use, slowly where the named families are not installed; a screen
- * laid out after this finds them resolved. This moves that work into those
- * tasks (meant for a wait on the host or the network), it does not remove it.
+ * In a later task, lays out one line per face in a transparent, aria-hidden
+ * box and removes the box in the same task, before anything is painted. The
+ * browser resolves a face's fonts at each size on first use, slowly where
+ * the named families are not installed; a screen laid out after this finds
+ * them resolved. This moves that work into the task it runs in (meant for a
+ * wait on the host or the network), it does not remove it.
  */
 export function warmFontFaces(
   doc: Document,
@@ -24,26 +24,27 @@ export function warmFontFaces(
     setTimeout(task, 0);
   },
 ): void {
-  const warm = (index: number): void => {
-    const face = faces[index];
+  schedule(() => {
     const body = doc.body;
-    if (face === undefined || body === null) return;
+    if (body === null || faces.length === 0) return;
     const box = doc.createElement('div');
     box.setAttribute('aria-hidden', 'true');
     box.style.cssText =
       'position:absolute;left:0;top:0;opacity:0;pointer-events:none;white-space:nowrap';
-    Object.assign(box.style, {
-      fontFamily: face.family,
-      fontWeight: String(face.weight),
-      fontStyle: face.style,
-      fontSize: `${face.size}px`,
-    });
-    box.textContent = SAMPLE;
+    for (const face of faces) {
+      const line = doc.createElement('div');
+      Object.assign(line.style, {
+        fontFamily: face.family,
+        fontWeight: String(face.weight),
+        fontStyle: face.style,
+        fontSize: `${face.size}px`,
+      });
+      line.textContent = SAMPLE;
+      box.append(line);
+    }
     body.append(box);
-    // Reading a size lays the text out in the face.
+    // Reading a size lays the lines out in their faces.
     void box.offsetWidth;
     box.remove();
-    schedule(() => warm(index + 1));
-  };
-  schedule(() => warm(0));
+  });
 }
