@@ -78,11 +78,13 @@ function pageHeaders(mode: string): Record<string, string> {
 
 // A lazily loaded first screen shares code with its module's other pages, which the splitter
 // would cut into a chunk per sharing pattern: dozens of requests on the first screen. Here the
-// code only the page reaches (from none of the start's modules, nor from anything else the start
-// loads on demand) goes into one chunk of its own; with `withLaterPages`, also what it shares
-// with what the start loads on demand (the later pages then load the chunk with them: only where
-// the start fetches nothing else ahead of the first screen). What two first screens share,
-// counting what each screen's start awaits on the way (`awaits`), goes into a chunk of the two.
+// page and the code only it reaches (from none of the start's modules, nor from anything else the
+// start loads on demand) go into one chunk of their own, so the page is no file more repeating
+// the chunk's preload list (bench/first_screens.ts names the chunk); with `withLaterPages`, also
+// what it shares with what the start loads on demand (the later pages then load the chunk with
+// them: only where the start fetches nothing else ahead of the first screen). What two first
+// screens share, counting what each screen's start awaits on the way (`awaits`), goes into a
+// chunk of the two.
 const savingsStart = resolve(root, 'src/consumer_savings/start_app.tsx');
 const FIRST_SCREEN_CHUNKS = [
   {
@@ -149,7 +151,7 @@ function firstScreenChunkNamer(): (id: string, graph: ModuleGraph) => string | n
   return (id, graph) => {
     if (chunkOf === null) {
       const claims = new Map<string, string[]>();
-      for (const { name, page, start, within, withLaterPages } of FIRST_SCREEN_CHUNKS) {
+      for (const { name, page, awaits, start, within, withLaterPages } of FIRST_SCREEN_CHUNKS) {
         const started = staticallyReached([start], graph);
         const onDemand = [...started]
           .flatMap((module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [])
@@ -160,9 +162,9 @@ function firstScreenChunkNamer(): (id: string, graph: ModuleGraph) => string | n
         ).flatMap((other) => graph.getModuleInfo(other.page)?.dynamicallyImportedIds ?? []);
         const elsewhere = withLaterPages
           ? started
-          : staticallyReached([start, ...onDemand, ...besideScreens], graph);
+          : staticallyReached([start, ...onDemand, ...besideScreens, ...awaits], graph);
         for (const module of staticallyReached([page], graph)) {
-          const own = module !== page && module.startsWith(within) && !elsewhere.has(module);
+          const own = module.startsWith(within) && !elsewhere.has(module);
           if (own) claims.set(module, [...(claims.get(module) ?? []), name]);
         }
       }
@@ -439,6 +441,8 @@ function engineBootChunkNamer(): (id: string, graph: ModuleGraph) => string | nu
 function groupedChunkModules(name: string, from: readonly string[], graph: ModuleGraph): string[] {
   const loaded = LOADED_STARTS.find((start) => start.name === name);
   if (loaded !== undefined) return loaded.loads;
+  const screen = FIRST_SCREEN_CHUNKS.find((chunk) => chunk.name === name);
+  if (screen !== undefined) return [screen.page];
   return [...staticallyReached(from, graph)]
     .flatMap((module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [])
     .filter(

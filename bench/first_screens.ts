@@ -49,7 +49,8 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     shows: 'the savings tab with its accounts shown',
     firstFrameImports: [
       ...SAVINGS_START,
-      'src/consumer_savings/features/savings_tab/savings_tab_page.tsx',
+      // The tab's page, grouped with the code only it reaches.
+      { groupedChunk: 'savings_tab' },
     ],
     jsBudgetBytes: TILE_JS_BUDGET,
   },
@@ -79,7 +80,8 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
       'src/consumer_savings/features/full_screen/full_screen_entry_navigation.ts',
       'src/consumer_savings/core/router/savings_route_page.tsx',
       'src/consumer_savings/core/router/savings_lazy_pages.tsx',
-      'src/consumer_savings/presentation/savings_dashboard/savings_dashboard_screen.tsx',
+      // The dashboard's page, grouped with the code only it reaches.
+      { groupedChunk: 'savings_dashboard' },
     ],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
@@ -167,7 +169,8 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     firstFrameImports: [
       loaderOf('purchase_financing'),
       'src/purchase_financing_sdk/main_common.ts',
-      'src/purchase_financing_sdk/presentation/screens/home/home_screen.tsx',
+      // The home's page, grouped with the code only it reaches.
+      { groupedChunk: 'purchase_financing_home' },
     ],
     jsBudgetBytes: TILE_JS_BUDGET,
   },

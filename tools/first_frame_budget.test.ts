@@ -20,6 +20,8 @@ describe('the first-frame count', () => {
     'setup.js': 'g'.repeat(500),
     'other_setup.js': 'o'.repeat(600),
     'later.js': 'l'.repeat(700),
+    'lazy_pages.js': 'z'.repeat(800),
+    'dashboard.js': 'd'.repeat(900),
   };
   for (const [file, text] of Object.entries(texts)) {
     writeFileSync(join(dist, 'assets', file), `${text}${file}`);
@@ -30,7 +32,13 @@ describe('the first-frame count', () => {
       file: 'assets/module.js',
       src: 'src/m.ts',
       isDynamicEntry: true,
-      dynamicImports: ['src/screen.tsx', '_setup.js', '_other.js', 'src/later.tsx'],
+      dynamicImports: [
+        'src/screen.tsx',
+        '_setup.js',
+        '_other.js',
+        'src/later.tsx',
+        'src/lazy_pages.tsx',
+      ],
     },
     'src/screen.tsx': {
       file: 'assets/screen.js',
@@ -42,6 +50,14 @@ describe('the first-frame count', () => {
     '_setup.js': { file: 'assets/setup.js', name: 'service_locator', imports: ['_shared.js'] },
     '_other.js': { file: 'assets/other_setup.js', name: 'other_locator' },
     'src/later.tsx': { file: 'assets/later.js', src: 'src/later.tsx', isDynamicEntry: true },
+    // A page grouped with the code only it reaches: its chunk has a name and no source.
+    'src/lazy_pages.tsx': {
+      file: 'assets/lazy_pages.js',
+      src: 'src/lazy_pages.tsx',
+      isDynamicEntry: true,
+      dynamicImports: ['_dashboard.js'],
+    },
+    '_dashboard.js': { file: 'assets/dashboard.js', name: 'dashboard', imports: ['_shared.js'] },
   };
   writeFileSync(join(dist, '.vite/manifest.json'), JSON.stringify(manifest));
   const gzip = (...files: string[]) =>
@@ -72,6 +88,18 @@ describe('the first-frame count', () => {
     expect(measure(start(['src/m.ts', 'src/screen.tsx']), 100)?.withinBudget).toBe(false);
   });
 
+  it('counts a grouped page that an awaited chunk, not the module, loads on demand, with its static imports', () => {
+    expect(
+      measure(start(['src/m.ts', 'src/lazy_pages.tsx', { groupedChunk: 'dashboard' }])),
+    ).toEqual({
+      name: 'tile',
+      bytes: gzip('page.js', 'module.js', 'lazy_pages.js', 'dashboard.js', 'shared.js'),
+      budgetBytes: 10_000,
+      withinBudget: true,
+      problem: null,
+    });
+  });
+
   it.each([
     [
       'a source the build does not load on demand',
@@ -82,6 +110,11 @@ describe('the first-frame count', () => {
       'a grouped chunk no counted chunk loads',
       ['src/m.ts', { groupedChunk: 'nowhere' }],
       'tile: no one chunk the build loads on demand for the grouped chunk nowhere',
+    ],
+    [
+      'a grouped page whose loader is not among the imports',
+      ['src/m.ts', { groupedChunk: 'dashboard' }],
+      'tile: no one chunk the build loads on demand for the grouped chunk dashboard',
     ],
     [
       "the module's own chunk left out",

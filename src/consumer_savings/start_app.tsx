@@ -21,7 +21,10 @@ import {
 } from './features/app/savings_first_screen_faces';
 import { provideSavingsKit } from './features/common/savings_kit';
 import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE } from './features/full_screen/full_screen_routes';
-import { initialLoaderCubitOf } from './features/initial_loader/initial_loader_cubit_of';
+import {
+  initialLoaderCubitOf,
+  loadStartedTabCode,
+} from './features/initial_loader/initial_loader_cubit_of';
 import { SAVINGS_INITIAL_ROUTE, SAVINGS_START_ENVIRONMENT } from './savings_constants';
 
 /** The host's route when it gave one, else the initial loader. */
@@ -33,14 +36,16 @@ export function savingsInitialRoute(engine: Engine): string {
 /**
  * Starts fetching the first screen's page while the start steps wait on the
  * host (the entry point fetched it already beside this chunk when it knew the
- * route): the tab when the tile opens on it or the entry's when a full-screen
- * engine does; the entry fetches the tab with the other pages once its page is
- * up. Other first routes fetch the tab once the engine is idle.
+ * route): the tab when the tile opens on it, with the code the loader starts
+ * the tab's load from, or the entry's when a full-screen engine does; the
+ * entry fetches the tab with the other pages once its page is up. Other first
+ * routes fetch the tab once the engine is idle.
  */
 function prefetchStartCode(engine: Engine): void {
   const route = savingsInitialRoute(engine);
   if (route === SAVINGS_INITIAL_ROUTE || route === HOME_SCREEN_V2_ROUTE) {
     for (const page of SAVINGS_START_PAGES) void page.prefetch();
+    if (route === SAVINGS_INITIAL_ROUTE) void loadStartedTabCode(engine);
     return;
   }
   if (route === FULLSCREEN_FLOW_ENTRYPOINT_ROUTE) {

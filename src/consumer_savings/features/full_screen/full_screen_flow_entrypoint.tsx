@@ -56,9 +56,12 @@ export interface FullScreenEntryActions {
   prefetchPages(): void;
 }
 
-/** Pages, sheets and redirects, loaded as one piece. */
+/** Requested pages and redirects, loaded as one piece. */
 const navigation = () =>
   import('./full_screen_entry_navigation').then((m) => m.FullScreenEntryNavigation);
+
+/** Transparent requests' sheets, loaded when one comes: their code stays off a page's way. */
+const sheets = () => import('./full_screen_entry_sheets').then((m) => m.FullScreenEntrySheets);
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -131,7 +134,7 @@ export function FullScreenFlowEntrypoint({
           .catch(failed(FULLSCREEN_REQUEST_FAILED));
         return;
       case 'rebuildTransparent':
-        void navigation()
+        void sheets()
           .then(({ openTransparent, provideAcceptTermsSheet }) => {
             provideAcceptTermsSheet(scope.engine, actions.legal, actions.onWillPop);
             return openTransparent(

@@ -154,7 +154,8 @@ function harness(
       await options.preferencesGate;
       order.push('preferences read');
     },
-    prefetchPage: (route) => prefetched.push(`${route} after ${order.length} steps`),
+    prefetchPage: (route) =>
+      prefetched.push(`${route} after ${order.join(',')} reloads ${reloads.length}`),
     readPageAhead: (route, given) => readAhead.push(`${route} ${String(given.get('accountId'))}`),
     log: (line) => logs.push(line),
     recordError: (error) => order.push(`recorded ${String(error)}`),
@@ -513,21 +514,28 @@ describe('FullscreenFlowEntrypointCubit', () => {
     it.each([
       {
         entries: { route: 'savingDetails', accountId: 'sa-1' },
-        prefetched: ['savingDetails'],
+        // After the terms read and the four configuration reloads are sent.
+        prefetched: [
+          'savingDetails after toggles,terms,preferences,updateFullscreenFlag,preferences read reloads 4',
+        ],
+        readAhead: ['savingDetails sa-1'],
+      },
+      {
+        entries: { route: 'savingDetails', accountId: 'sa-1', shouldLoadSessionConfig: false },
+        // No read of the request's own: at once.
+        prefetched: ['savingDetails after toggles,preferences,updateFullscreenFlag reloads 0'],
         readAhead: ['savingDetails sa-1'],
       },
       { entries: { route: 'sheet', isTransparent: true }, prefetched: [], readAhead: [] },
     ])(
-      'fetches the code of $entries.route and sends its reads ahead before any read: $prefetched',
+      'fetches the code of $entries.route and sends its reads ahead once the request reads are sent: $prefetched',
       async (row) => {
         const h = harness({ terms: Result.success({ accepted: false }) });
         await h.cubit.init(start);
         await h.requestFullscreen(row.entries);
-        // One step: the toggles of the start; the preferences and the terms come after.
-        expect(h.prefetched).toEqual(row.prefetched.map((route) => `${route} after 1 steps`));
+        expect(h.prefetched).toEqual(row.prefetched);
         // Sent ahead even when the terms sheet comes first.
         expect(h.readAhead).toEqual(row.readAhead);
-        expect(h.order).toContain('terms');
       },
     );
     it('the same transparent request sent twice, its arguments in another order, opens its sheet once', async () => {

@@ -164,10 +164,6 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
   }
 
   private async onFullscreenRequested(route: string, args: HostArgumentMap): Promise<void> {
-    if (args.get('isTransparent') !== true) {
-      this.deps.prefetchPage(route);
-      this.deps.readPageAhead(route, args);
-    }
     // The terms, the preferences read again and the session snapshot go first, all at once.
     const terms =
       args.get('shouldLoadSessionConfig') === false
@@ -182,12 +178,27 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
       terms === null || this.isConfigCached()
         ? null
         : { sentAt: Date.now(), failure: this.reload(REBUILD_RELOAD) };
+    if (args.get('isTransparent') !== true) this.fetchPageAhead(route, args, terms !== null);
     await preferences;
     if (terms === null) {
       this.rebuild(args, route);
       return;
     }
     await this.handleReloadAndFullscreenOpening(route, args, terms);
+  }
+
+  /**
+   * Fetches the requested page's code and sends its own reads. With the request's reads on their
+   * way, in a task after theirs, so that those reads leave first; else at once.
+   */
+  private fetchPageAhead(route: string, args: HostArgumentMap, afterReads: boolean): void {
+    const fetch = () => {
+      if (this.isClosed) return;
+      this.deps.prefetchPage(route);
+      this.deps.readPageAhead(route, args);
+    };
+    if (afterReads) setTimeout(fetch, 0);
+    else fetch();
   }
 
   /** The terms first: their sheet when they are due, else the configuration and the page. */
