@@ -1,5 +1,6 @@
 import { runApp } from '../module/run_app';
 import type { Engine } from '../platform/engine/engine';
+import { warmFontFaces } from '../platform/fonts/warm_font_faces';
 import { prefetchWhenIdle } from '../platform/navigation/lazy_page';
 import { lightModeTheme } from '../ui/light_mode_theme';
 import { I_CRASH_MONITORING_HELPER } from './core/crash_monitoring/i_crash_monitoring_helper';
@@ -14,9 +15,16 @@ import { FullScreenEntryLazyPage, SAVINGS_START_PAGES } from './core/router/savi
 import { TindroRouter } from './core/router/tindro_router';
 import { watchPlatformBrightness } from './features/app/platform_brightness';
 import { savingsAppControllers } from './features/app/savings_app_controllers';
+import {
+  SAVINGS_DASHBOARD_FACES,
+  SAVINGS_TAB_FACES,
+} from './features/app/savings_first_screen_faces';
 import { provideSavingsKit } from './features/common/savings_kit';
 import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE } from './features/full_screen/full_screen_routes';
-import { initialLoaderCubitOf } from './features/initial_loader/initial_loader_cubit_of';
+import {
+  initialLoaderCubitOf,
+  loadStartedTabCode,
+} from './features/initial_loader/initial_loader_cubit_of';
 import { SAVINGS_INITIAL_ROUTE, SAVINGS_START_ENVIRONMENT } from './savings_constants';
 
 /** The host's route when it gave one, else the initial loader. */
@@ -28,14 +36,16 @@ export function savingsInitialRoute(engine: Engine): string {
 /**
  * Starts fetching the first screen's page while the start steps wait on the
  * host (the entry point fetched it already beside this chunk when it knew the
- * route): the tab when the tile opens on it or the entry's when a full-screen
- * engine does; the entry fetches the tab with the other pages once its page is
- * up. Other first routes fetch the tab once the engine is idle.
+ * route): the tab when the tile opens on it, with the code the loader starts
+ * the tab's load from, or the entry's when a full-screen engine does; the
+ * entry fetches the tab with the other pages once its page is up. Other first
+ * routes fetch the tab once the engine is idle.
  */
 function prefetchStartCode(engine: Engine): void {
   const route = savingsInitialRoute(engine);
   if (route === SAVINGS_INITIAL_ROUTE || route === HOME_SCREEN_V2_ROUTE) {
     for (const page of SAVINGS_START_PAGES) void page.prefetch();
+    if (route === SAVINGS_INITIAL_ROUTE) void loadStartedTabCode(engine);
     return;
   }
   if (route === FULLSCREEN_FLOW_ENTRYPOINT_ROUTE) {
@@ -43,6 +53,16 @@ function prefetchStartCode(engine: Engine): void {
     return;
   }
   prefetchWhenIdle(engine, SAVINGS_START_PAGES);
+}
+
+/** The first screen's font faces, resolved while the start waits on the host. */
+function warmStartFaces(engine: Engine): void {
+  const route = savingsInitialRoute(engine);
+  if (route === SAVINGS_INITIAL_ROUTE || route === HOME_SCREEN_V2_ROUTE) {
+    warmFontFaces(document, SAVINGS_TAB_FACES);
+  } else if (route === FULLSCREEN_FLOW_ENTRYPOINT_ROUTE) {
+    warmFontFaces(document, SAVINGS_DASHBOARD_FACES);
+  }
 }
 
 /**
@@ -68,6 +88,7 @@ export async function startApp(engine: Engine): Promise<void> {
   prefetchSavingsPinning(engine);
   // The tokens the first requests carry, read beside them.
   readSavingsTokensAhead(engine);
+  warmStartFaces(engine);
   await started;
   provideSavingsKit(engine, {
     crashMonitoring: () => locator.get(I_CRASH_MONITORING_HELPER),

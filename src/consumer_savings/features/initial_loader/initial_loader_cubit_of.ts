@@ -3,10 +3,24 @@ import { scopeKey } from '../../../platform/engine/scope_key';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { I_INITIAL_LOADER_CUBIT, type IInitialLoaderCubit } from './initial_loader_cubit';
 
-const LOADER = scopeKey<IInitialLoaderCubit>('initialLoaderCubit');
+type StartedTabModule = typeof import('../savings_tab/started_savings_tab');
 
-/** The tab's code, fetched with the start: the tab is the page the loader opens. */
-const loadStartedTab = () => import('../savings_tab/started_savings_tab');
+const LOADER = scopeKey<IInitialLoaderCubit>('initialLoaderCubit');
+const TAB_CODE = scopeKey<Promise<StartedTabModule>>('initialLoaderTabCode');
+
+/**
+ * The code that begins the tab's first load, asked for once per engine: the
+ * start asks before its host calls, so the loader does not wait for a later
+ * import's answer when it starts the tab's load.
+ */
+export function loadStartedTabCode(engine: Engine): Promise<StartedTabModule> {
+  return engine.scoped(TAB_CODE, () => {
+    const loading = import('../savings_tab/started_savings_tab');
+    // Whoever takes it reports a failure; one taken by nobody is not an unhandled rejection.
+    loading.catch(() => {});
+    return loading;
+  });
+}
 
 /**
  * The module's one initial loader: created when a screen first asks for it,
@@ -25,7 +39,7 @@ export function initialLoaderCubitOf(engine: Engine): IInitialLoaderCubit {
     void cubit.getInitialData().catch((error: unknown) => {
       engine.log(`The initial load failed: ${String(error)}`);
     });
-    loadStartedTab()
+    loadStartedTabCode(engine)
       .then((tab) => {
         if (open) tab.startSavingsTabLoad(engine);
       })
