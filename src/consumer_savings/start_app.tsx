@@ -1,6 +1,5 @@
 import { runApp } from '../module/run_app';
 import type { Engine } from '../platform/engine/engine';
-import { warmFontFaces } from '../platform/fonts/warm_font_faces';
 import { prefetchWhenIdle } from '../platform/navigation/lazy_page';
 import { lightModeTheme } from '../ui/light_mode_theme';
 import { I_CRASH_MONITORING_HELPER } from './core/crash_monitoring/i_crash_monitoring_helper';
@@ -15,10 +14,6 @@ import { FullScreenEntryLazyPage, SAVINGS_START_PAGES } from './core/router/savi
 import { TindroRouter } from './core/router/tindro_router';
 import { watchPlatformBrightness } from './features/app/platform_brightness';
 import { savingsAppControllers } from './features/app/savings_app_controllers';
-import {
-  SAVINGS_DASHBOARD_FACES,
-  SAVINGS_TAB_FACES,
-} from './features/app/savings_first_screen_faces';
 import { provideSavingsKit } from './features/common/savings_kit';
 import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE } from './features/full_screen/full_screen_routes';
 import {
@@ -55,16 +50,6 @@ function prefetchStartCode(engine: Engine): void {
   prefetchWhenIdle(engine, SAVINGS_START_PAGES);
 }
 
-/** The first screen's font faces, resolved while the start waits on the host. */
-function warmStartFaces(engine: Engine): void {
-  const route = savingsInitialRoute(engine);
-  if (route === SAVINGS_INITIAL_ROUTE || route === HOME_SCREEN_V2_ROUTE) {
-    warmFontFaces(document, SAVINGS_TAB_FACES);
-  } else if (route === FULLSCREEN_FLOW_ENTRYPOINT_ROUTE) {
-    warmFontFaces(document, SAVINGS_DASHBOARD_FACES);
-  }
-}
-
 /**
  * Starts the savings module: the local store and its adapters, the
  * registrations, crash monitoring beside the pinning-fingerprint read (the
@@ -88,7 +73,6 @@ export async function startApp(engine: Engine): Promise<void> {
   prefetchSavingsPinning(engine);
   // The tokens the first requests carry, read beside them.
   readSavingsTokensAhead(engine);
-  warmStartFaces(engine);
   await started;
   provideSavingsKit(engine, {
     crashMonitoring: () => locator.get(I_CRASH_MONITORING_HELPER),
