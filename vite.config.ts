@@ -538,19 +538,9 @@ function firstFrameChunkNamer(): (id: string, graph: ModuleGraph) => string | nu
         });
       });
       const engine = staticallyReached(ENGINE_PAGE_MODULES, graph);
-      // The card's first frame keeps its own rule: what it and the pages it loads on demand reach stays
-      // with the splitter (it fetches its later set-ups before its first screen).
+      // The card's first frame keeps its own rule: what it reaches stays with the splitter.
       const cardFrame = staticallyReached(
         [CARD_FIRST_FRAME.start, ...CARD_FIRST_FRAME.awaits],
-        graph,
-      );
-      const card = staticallyReached(
-        [
-          ...cardFrame,
-          ...[...cardFrame].flatMap(
-            (module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [],
-          ),
-        ],
         graph,
       );
       // A module also loaded on demand joins its group where other code imports it too: apart, its
@@ -568,7 +558,7 @@ function firstFrameChunkNamer(): (id: string, graph: ModuleGraph) => string | nu
           (info.dynamicImporters.length === 0 || info.importers.length > 0) &&
           !awaited.has(module) &&
           !engine.has(module) &&
-          !card.has(module);
+          !cardFrame.has(module);
         if (!own || !module.startsWith(`${root}/src/`)) continue;
         const key = awaitedBy.join(' ');
         if (!groups.has(key)) groups.set(key, `first_frame_${groups.size}`);
