@@ -109,11 +109,11 @@ describe('the savings transaction history', () => {
       'March 1',
     );
 
-    // The end of the first page brings the second.
+    // The end of the first page brings the second, its first rows drawn just past the view.
     await scrollToEnd(frame, 'All');
     await frame
       .locator(
-        `[data-history-scroll="All"] [data-accessibility-id="TransactionHistoryItem-${SAVINGS_ACCOUNT}-txn-25"]`,
+        `[data-history-scroll="All"] [data-accessibility-id="TransactionHistoryItem-${SAVINGS_ACCOUNT}-txn-21"]`,
       )
       .waitFor();
     const allScroll = await frame.$eval('[data-history-scroll="All"]', (e) => e.scrollTop);
