@@ -36,17 +36,13 @@ export function savingsInitialRoute(engine: Engine): string {
  * entry fetches the tab with the other pages once its page is up. Other first
  * routes fetch the tab once the engine is idle.
  */
-function prefetchStartCode(engine: Engine): void {
-  const route = savingsInitialRoute(engine);
+function prefetchStartCode(engine: Engine, route: string): Promise<void> | undefined {
   if (route === SAVINGS_INITIAL_ROUTE || route === HOME_SCREEN_V2_ROUTE) {
     for (const page of SAVINGS_START_PAGES) void page.prefetch();
     if (route === SAVINGS_INITIAL_ROUTE) void loadStartedTabCode(engine);
     return;
   }
-  if (route === FULLSCREEN_FLOW_ENTRYPOINT_ROUTE) {
-    void FullScreenEntryLazyPage.prefetch();
-    return;
-  }
+  if (route === FULLSCREEN_FLOW_ENTRYPOINT_ROUTE) return FullScreenEntryLazyPage.prefetch();
   prefetchWhenIdle(engine, SAVINGS_START_PAGES);
 }
 
@@ -59,7 +55,8 @@ function prefetchStartCode(engine: Engine): void {
  * start.
  */
 export async function startApp(engine: Engine): Promise<void> {
-  prefetchStartCode(engine);
+  const route = savingsInitialRoute(engine);
+  const entryCode = prefetchStartCode(engine, route);
   await HiveHelper.setupHive(engine);
   initDependencyInjection(engine, SAVINGS_START_ENVIRONMENT);
   const locator = savingsLocator(engine);
@@ -81,14 +78,16 @@ export async function startApp(engine: Engine): Promise<void> {
     },
   });
   watchPlatformBrightness(engine, window);
+  // The full-screen entry's first render shows its page, not the loader it would replace.
+  await entryCode;
   runApp(engine, {
     table: new TindroRouter(engine).routeTable,
     theme: lightModeTheme('standard'),
     textScale: savingsAppControllers(engine).configNotifier,
-    initialRoutes: [{ name: savingsInitialRoute(engine) }],
+    initialRoutes: [{ name: route }],
     recordError: (error, stackTrace) => crashMonitoring.recordError(error, { stackTrace }),
   });
   // The initial loader's first screen takes this controller: its load starts beside the root's
   // first render, not after it.
-  if (savingsInitialRoute(engine) === SAVINGS_INITIAL_ROUTE) initialLoaderCubitOf(engine);
+  if (route === SAVINGS_INITIAL_ROUTE) initialLoaderCubitOf(engine);
 }
