@@ -26,11 +26,7 @@ const TILE_JS_BUDGET = 150 * KIB;
 const FULL_SCREEN_JS_BUDGET = 250 * KIB;
 /** The loader the engine page reaches a module through (every one but savings). */
 const loaderOf = (slug: string): string => `src/module/loaders/load_${slug}.ts`;
-const SAVINGS_START = [
-  'src/consumer_savings/start_app.tsx',
-  'src/consumer_savings/repositories/home_screen/intro_message/create_intro_messages_repository.ts',
-  'src/consumer_savings/repositories/product_config/create_product_config_repository.ts',
-];
+const SAVINGS_START = ['src/consumer_savings/start_app.tsx'];
 
 /**
  * The first real screen of each start the bench measures, in order. A wired

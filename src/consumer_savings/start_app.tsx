@@ -4,7 +4,6 @@ import { prefetchWhenIdle } from '../platform/navigation/lazy_page';
 import { lightModeTheme } from '../ui/light_mode_theme';
 import { I_CRASH_MONITORING_HELPER } from './core/crash_monitoring/i_crash_monitoring_helper';
 import { initDependencyInjection, savingsLocator } from './core/di/init_dependency_injection';
-import { startDeferredReaderLoads } from './core/di/start_deferred_reader_loads';
 import { HiveHelper } from './core/local_store/hive_helper';
 import { prefetchSavingsPinning } from './core/network/prefetch_savings_pinning';
 import { readSavingsTokensAhead } from './core/network/read_savings_tokens_ahead';
@@ -20,6 +19,7 @@ import {
   initialLoaderCubitOf,
   loadStartedTabCode,
 } from './features/initial_loader/initial_loader_cubit_of';
+import { sendSavingsTabReadsAhead } from './features/savings_tab/savings_tab_reads_ahead';
 import { SAVINGS_INITIAL_ROUTE, SAVINGS_START_ENVIRONMENT } from './savings_constants';
 
 /** The host's route when it gave one, else the initial loader. */
@@ -60,7 +60,6 @@ export async function startApp(engine: Engine): Promise<void> {
   await HiveHelper.setupHive(engine);
   initDependencyInjection(engine, SAVINGS_START_ENVIRONMENT);
   const locator = savingsLocator(engine);
-  startDeferredReaderLoads(locator);
   const crashMonitoring = locator.get(I_CRASH_MONITORING_HELPER);
   // Two host channels that do not wait for each other, and the back end's pin check beside them.
   const started = Promise.all([
@@ -89,5 +88,8 @@ export async function startApp(engine: Engine): Promise<void> {
   });
   // The initial loader's first screen takes this controller: its load starts beside the root's
   // first render, not after it.
-  if (route === SAVINGS_INITIAL_ROUTE) initialLoaderCubitOf(engine);
+  if (route === SAVINGS_INITIAL_ROUTE) {
+    initialLoaderCubitOf(engine);
+    sendSavingsTabReadsAhead(engine);
+  }
 }

@@ -44,12 +44,7 @@ export type EntryPointName = (typeof ENTRY_POINT_NAMES)[number];
 export type EntryPointTable = Readonly<Record<string, EntryPointLoader | null>>;
 
 function fetchSavingsStartCode(route: string): void {
-  const fetches: Promise<unknown>[] = [
-    import(
-      '../consumer_savings/repositories/home_screen/intro_message/create_intro_messages_repository'
-    ),
-    import('../consumer_savings/repositories/product_config/create_product_config_repository'),
-  ];
+  const fetches: Promise<unknown>[] = [];
   if (route === '' || route === '/') {
     // The tab fetches the modals itself once it has shown.
     fetches.push(import('../consumer_savings/features/savings_tab/savings_tab_page'));

@@ -23,7 +23,6 @@ import {
   WITHDRAW_APPLICATION_USECASE,
   WithdrawApplicationUsecase,
 } from '../domain/usecases/withdraw_application_usecase';
-import type { CreditCardPlaceholder } from '../placeholders/credit_card_placeholder';
 import { REFERRAL_COMMON_COMPONENTS } from '../placeholders/referral_setup_slot';
 import { CREDIT_CARD_CUSTOM_METHOD_CHANNEL } from '../platform_channels/credit_card_custom_method_channel';
 import { MockCreditCardCustomMethodChannel } from '../platform_channels/mock_credit_card_custom_method_channel';
@@ -89,9 +88,6 @@ async function setUp(
   await setupServiceLocator(engine, { locator, settings: SETTINGS });
   return { engine, locator, made };
 }
-
-const placeholder = (locator: ServiceLocator, name: string) =>
-  locator.get(placeholderToken(name)) as CreditCardPlaceholder;
 
 describe('the credit-card registrations', () => {
   it('are made in order, the hosted libraries between the use cases and the state controllers', async () => {

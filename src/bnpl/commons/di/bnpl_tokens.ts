@@ -14,7 +14,6 @@ import type { IclMultiOfferClient } from '../../data/icl_multi_offer/icl_multi_o
 import type { LoanCalculatorRepository } from '../../data/loan_calculator/loan_calculator_repository';
 import type { LoanCalculatorClient } from '../../data/loan_calculator/loan_calculator_rest_client';
 import type { LoanRequestClient } from '../../data/loan_request/loan_request_rest_client';
-import type { MerchantRestClient } from '../../data/merchant/merchant_rest_client';
 import type { AccountSummaryCubit } from '../../features/account_summary/account_summary_cubit';
 import type { ConsentCubit } from '../../features/apply_loan_icl/consent_cubit';
 import type { IclIntroCubit } from '../../features/apply_loan_icl/icl_intro_cubit';

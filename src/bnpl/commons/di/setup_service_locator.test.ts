@@ -40,7 +40,6 @@ import { CheckoutRestClient } from '../../features/checkout/data/checkout_rest_c
 import { ClosedLoansCubit } from '../../features/closed_loans/closed_loans_cubit';
 import { ICLInputOtpCubit } from '../../features/icl_input_otp/icl_input_otp_cubit';
 import { CUBIT_ROWS, REPOSITORY_ROWS, REST_CLIENT_ROWS } from './bnpl_placeholder_rows';
-import { placeholderToken } from './bnpl_placeholder_tokens';
 import { BnplTokens as T } from './bnpl_tokens';
 import { CheckoutTokens } from './checkout_tokens';
 import { ClosedLoansTokens as L } from './closed_loans_tokens';

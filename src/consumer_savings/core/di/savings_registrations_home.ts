@@ -1,5 +1,6 @@
 import type { Engine } from '../../../platform/engine/engine';
 import { SAVINGS_TAB_CUBIT, SavingsTabCubit } from '../../features/savings_tab/savings_tab_cubit';
+import { takeSavingsTabReadsAhead } from '../../features/savings_tab/savings_tab_reads_ahead';
 import { I_ACCOUNT_PRODUCTS_REPOSITORY_V2 } from '../../repositories/accounts/account_products_repository_v2';
 import { I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER } from '../../repositories/commons/api_response_handler';
 import { Either } from '../../repositories/commons/either';
@@ -89,6 +90,7 @@ export const SAVINGS_HOME_REGISTRATIONS: readonly SavingsRegistration[] = [
         session: locator.get(SESSION_MANAGER),
         crashMonitoring: locator.get(I_CRASH_MONITORING_HELPER),
         preferences: locator.get(PREFERENCES_CUBIT),
+        readsAhead: () => takeSavingsTabReadsAhead(engine),
       }),
   ),
 ];

@@ -23,7 +23,7 @@ import {
   I_REMOTE_DATA_SOURCE_WITH_SERVICE_TIER_RESPONSE_HANDLER,
   ServiceTierResponseHandler,
 } from '../../repositories/commons/service_tier_response_handler';
-import { deferredLoad } from '../../repositories/home_screen/deferred_load';
+import { createIntroMessagesRepository } from '../../repositories/home_screen/intro_message/create_intro_messages_repository';
 import {
   I_MAINTENANCE_CONFIG_REPOSITORY,
   MaintenanceConfigRepository,
@@ -36,6 +36,7 @@ import {
   I_MAINTENANCE_MODE_DATA_STORE,
   MaintenanceModeDataStore,
 } from '../../repositories/maintenance_config/maintenance_mode_data_store';
+import { createProductConfigRepository } from '../../repositories/product_config/create_product_config_repository';
 import { sessionConfigFallback } from '../../repositories/session_config/session_config_fallback';
 import {
   I_SESSION_CONFIG_REPOSITORY,
@@ -89,11 +90,7 @@ import { I_NATIVE_TOGGLE_UTIL, NativeToggleUtil } from '../toggles/native_toggle
 import { I_TOGGLE_REPOSITORY, ToggleRepositoryImpl } from '../toggles/toggle_repository';
 import { REST_CLIENT_PROVIDER } from './rest_client_provider_token';
 import { savingsCrashLogIn } from './savings_crash_log_of';
-import {
-  loadIntroMessagesRepositoryModule,
-  loadProductConfigRepositoryModule,
-  loadPromosRepositoryModule,
-} from './savings_deferred_repositories';
+import { loadPromosRepositoryModule } from './savings_deferred_repositories';
 import { SAVINGS_HTTP_CLIENT } from './savings_http_client_token';
 import {
   EVERY_ENVIRONMENT,
@@ -324,31 +321,17 @@ export const SAVINGS_PROD_REGISTRATIONS: readonly SavingsRegistration[] = [
     PROD_AND_INTEGRATION,
     (locator) => new LogAnalytics(locator.get(I_ANALYTICS_REPOSITORY)),
   ),
-  lazySingleton(I_INTRO_MESSAGES_REPOSITORY, PROD_AND_INTEGRATION, (locator) => {
-    const repository = deferredLoad(
-      () =>
-        loadIntroMessagesRepositoryModule().then((m) =>
-          m.createIntroMessagesRepository(
-            locator.get(REST_CLIENT_PROVIDER).cachedClient,
-            () => locator.get(SESSION_MANAGER),
-            savingsCrashLogIn(locator),
-          ),
-        ),
-      { startNow: true },
-    );
-    return { getAllIntroMessage: () => repository((r) => r.getAllIntroMessage()) };
-  }),
-  lazySingleton(I_PRODUCT_CONFIG_REPOSITORY, PROD_AND_INTEGRATION, (locator) => {
-    const repository = deferredLoad(
-      () =>
-        loadProductConfigRepositoryModule().then((m) =>
-          m.createProductConfigRepository(
-            locator.get(REST_CLIENT_PROVIDER).cachedClient,
-            savingsCrashLogIn(locator),
-          ),
-        ),
-      { startNow: true },
-    );
-    return { getProductConfigs: () => repository((r) => r.getProductConfigs()) };
-  }),
+  lazySingleton(I_INTRO_MESSAGES_REPOSITORY, PROD_AND_INTEGRATION, (locator) =>
+    createIntroMessagesRepository(
+      locator.get(REST_CLIENT_PROVIDER).cachedClient,
+      () => locator.get(SESSION_MANAGER),
+      savingsCrashLogIn(locator),
+    ),
+  ),
+  lazySingleton(I_PRODUCT_CONFIG_REPOSITORY, PROD_AND_INTEGRATION, (locator) =>
+    createProductConfigRepository(
+      locator.get(REST_CLIENT_PROVIDER).cachedClient,
+      savingsCrashLogIn(locator),
+    ),
+  ),
 ];

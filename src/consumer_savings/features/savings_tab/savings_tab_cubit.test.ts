@@ -17,6 +17,7 @@ import { KnowYourClientRepositoryV2 } from '../../repositories/know_your_client/
 import { SAVINGS_CHANNEL } from '../../savings_constants';
 import type { SavingsTabChannel, SavingsTabDependencies } from './savings_tab_cubit';
 import { savingsTabCubitWith } from './savings_tab_cubit_fixture';
+import type { SavingsTabReads } from './savings_tab_reads_ahead';
 
 let host: InProcessHost;
 
@@ -405,4 +406,58 @@ describe('the session items asked beside the accounts', () => {
     expect(cubit.state.tier1Error).toBeDefined();
     expect(recorded).toEqual(['cache update failed fatal true']);
   });
+});
+
+describe('the reads the start sent ahead', () => {
+  it.each([
+    { load: 'the first full-page load', options: {}, ownReads: 0, left: 'none' },
+    {
+      load: 'a pull-to-refresh',
+      options: { withFullScreenLoader: false },
+      ownReads: 1,
+      left: 'still there',
+    },
+    {
+      load: 'a host reload',
+      options: { isProgrammaticRefresh: true },
+      ownReads: 1,
+      left: 'still there',
+    },
+  ] as const)(
+    '$load takes them: own reads $ownReads, then $left',
+    async ({ options, ownReads, left }) => {
+      const reads: string[] = [];
+      let ahead: SavingsTabReads | null = {
+        accounts: Promise.resolve(Either.right([savingsAccount('active')])),
+        sessionItems: { failures: async () => [AppFailure.genericMessage('intro messages down')] },
+      };
+      const { cubit } = tab({
+        deps: {
+          accounts: {
+            getSavingsDashboardData: async () => {
+              reads.push('accounts');
+              return Either.right([]);
+            },
+            getRelatedToggles: async () => {},
+          },
+          session: inertDouble<SessionManager>('session', {
+            sessionData: SessionData.initial,
+            reloadMultiple: async () => void reads.push('session items'),
+            isToggleEnabled: () => true,
+            updateAccountsList: () => {},
+          }),
+          readsAhead: () => {
+            const taken = ahead;
+            ahead = null;
+            return taken;
+          },
+        },
+      });
+      await cubit.init(options);
+      expect(reads).toEqual(ownReads === 0 ? [] : ['accounts', 'session items']);
+      expect(cubit.state.data.accounts).toHaveLength(1 - ownReads);
+      expect(cubit.state.data.shouldShowTierMessage).toBe(ownReads === 0);
+      expect(ahead === null ? 'none' : 'still there').toBe(left);
+    },
+  );
 });

@@ -15,7 +15,6 @@ import { AppFailureException } from '../../core/failures/app_failure_exception';
 import { LogicCatcher } from '../../core/failures/logic_catcher';
 import { type DormancyState, dormancyStateOf } from '../../core/session/dormancy_state';
 import { SessionData } from '../../core/session/session_data';
-import type { SessionItem } from '../../core/session/session_item';
 import type { SessionManager } from '../../core/session/session_manager';
 import type { TindroMethodChannel } from '../../core/tindro_method_channel';
 import type { GetToggles } from '../../core/toggles/get_toggles';
@@ -40,11 +39,13 @@ import type { ISecurityDepositRepository } from '../../repositories/security_dep
 import { REQUEST_FULLSCREEN_THROTTLE_MS } from '../../utils/kit_timings';
 import type { LoadingType } from '../../utils/loading_type';
 import { insertStringBeforeStrings } from '../../utils/text_replacements';
+import type { SavingsTabReads } from './savings_tab_reads_ahead';
 import {
   REACTIVATION_DELAY_MS,
   RELAYED_ACTION_DELAY_MS,
   SESSION_TIMEOUT_DELAY_MS,
 } from './savings_tab_timings';
+import { reloadTabSessionItems } from './tab_session_items_reload';
 
 /** The host requests the savings tab makes for the full-screen engine. */
 export interface FullscreenHost {
@@ -89,20 +90,14 @@ export interface SavingsTabDependencies {
   >;
   readonly crashMonitoring: Pick<ICrashMonitoringHelper, 'log' | 'recordError'>;
   readonly preferences: { init(): Promise<void> };
+  /** The first load's reads when the start sent them ahead: a full-page load takes them, once. */
+  readonly readsAhead?: () => SavingsTabReads | null;
 }
 
 /** The card a creation tap came from, as analytics names it. */
 export type CreateCardName = 'general goal card' | 'savings card';
 
 const THROTTLE_TAG = 'throttleTagRequestFullscreen';
-
-/** The session cache items each load refreshes, in the order their failures are handled. */
-const SESSION_ITEMS: readonly SessionItem[] = [
-  'introMessages',
-  'sessionConfig',
-  'maintenanceConfig',
-  'productConfig',
-];
 
 /** Failed services that leave the session data incomplete: a full-screen request then carries none. */
 const CONFIG_CODES: readonly ServiceCode[] = [
@@ -176,13 +171,14 @@ export class SavingsTabCubit extends Cubit<SavingsTabState> {
     // The host toggles, the accounts and the session items do not wait for
     // each other; the items' failures count only once the accounts' answer
     // lets the load go on.
+    const ahead = loadingState === 'fullScreen' ? (this.deps.readsAhead?.() ?? null) : null;
     const toggles = this.deps.getToggles
       .call()
       .then(() =>
         Promise.all([this.toggle('adKitBannerCarousel'), this.toggle('standardDisplayBanner')]),
       );
-    const accountsRead = this.deps.accounts.getSavingsDashboardData();
-    const sessionItems = this.reloadSessionItems();
+    const accountsRead = ahead?.accounts ?? this.deps.accounts.getSavingsDashboardData();
+    const sessionItems = ahead?.sessionItems ?? reloadTabSessionItems(this.deps.session);
     const [[bannerCarousel, standardDisplayBanner], accountsResult] = await Promise.all([
       toggles,
       accountsRead,
@@ -261,22 +257,6 @@ export class SavingsTabCubit extends Cubit<SavingsTabState> {
     if (this.isClosed) return;
     const [toggle] = this.state.data.standardDisplayBannerFlags;
     this.emit(withData(this.state, { standardDisplayBannerFlags: [toggle, true] }));
-  }
-
-  /**
-   * Reloads the four session items together and keeps their failures, in the
-   * items' order, for the load to take once its accounts are in. What the
-   * reload throws is thrown again from `failures`; left unread, it is dropped.
-   */
-  private reloadSessionItems(): { failures(): Promise<readonly AppFailure[]> } {
-    let failures: readonly AppFailure[] = [];
-    const reloading = this.deps.session.reloadMultiple(SESSION_ITEMS, {
-      onErrorList: (reported) => {
-        failures = reported;
-      },
-    });
-    reloading.catch(() => {});
-    return { failures: () => reloading.then(() => failures) };
   }
 
   private async toggle(toggle: Toggles): Promise<boolean> {
