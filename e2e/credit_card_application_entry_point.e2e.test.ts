@@ -4,6 +4,8 @@ import { requestsOf } from '../fake_backends/fake_backend_control';
 import { CREDIT_CARD_STATUS_CUSTOMERS } from '../fake_backends/routers/credit_card_application_customers';
 import { startCreditCard } from './support/credit_card_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { pauseClockHere } from './support/paused_clock';
+import { clockPausedFromTheStart, SettledClock } from './support/settled_clock';
 
 const PRODUCT = 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN';
 const TOGGLES = {
@@ -52,6 +54,7 @@ describe('resuming a premium application through the dev host', () => {
     const customer = CREDIT_CARD_STATUS_CUSTOMERS.standardStp;
     const id = await applicationOf(customer);
     const page = devHost();
+    const clock = new SettledClock(page);
     await page.clock.install();
     const { frame } = await startCreditCard(page, customer, {
       route: entryRoute(id),
@@ -88,20 +91,22 @@ describe('resuming a premium application through the dev host', () => {
     await frame.getByRole('heading', { name: 'Did we get it right?' }).waitFor();
     await frame.getByText('Every 22nd of the month').waitFor();
     await narrow(page, 'credit_card_entry_point_review');
+    // From the submission on, the page's time moves only by the steps below.
+    await pauseClockHere(page);
     await frame.getByRole('button', { name: 'Submit' }).click();
     await frame.getByRole('heading', { name: 'Submitting your details...' }).waitFor();
     await narrow(page, 'credit_card_entry_point_processing');
-    // Small steps, each after a round trip to the fake, while the acceptance and the reads run;
+    // Small steps, each ending once the acceptance and the reads it started are answered;
     // the bound is on the page's clock, so a busy machine only makes the steps slower.
     const dismissed = async () =>
       (await page.evaluate(() => window.devHost.log())).some(
         (e) => e.kind === 'call' && e.method === 'dismiss',
       );
+    await clock.settle();
     let elapsed = 0;
     while (!(await dismissed()) && elapsed < 20_000) {
-      await page.clock.runFor(250);
+      await clock.runFor(250);
       elapsed += 250;
-      await statusReads(customer, id);
     }
     expect(await dismissed()).toBe(true);
     const accepts = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
@@ -116,27 +121,27 @@ describe('resuming a premium application through the dev host', () => {
     const customer = `${CREDIT_CARD_STATUS_CUSTOMERS.slow}~entry`;
     const id = await applicationOf(customer);
     const page = devHost();
-    await page.clock.install();
-    const { frame } = await startCreditCard(page, customer, {
-      route: entryRoute(id),
-      toggles: TOGGLES,
-    });
+    // The page's time moves only by steps from the start, and the count starts at the first
+    // read's answer, so the reads' waits count from there however slow the start was.
+    const clock = await clockPausedFromTheStart(page);
+    const started = startCreditCard(page, customer, { route: entryRoute(id), toggles: TOGGLES });
+    await clock.runUntil(async () => (await statusReads(customer, id)) > 0, 50, 10_000);
+    const { frame } = await started;
     const pending = frame.getByRole('heading', {
       name: 'Thank you! We’ll be in touch with you soon.',
     });
     let elapsed = 0;
     while (elapsed < 8_750) {
-      await page.clock.runFor(250);
+      await clock.runFor(250);
       elapsed += 250;
-      await statusReads(customer, id);
     }
     expect(await pending.count()).toBe(0);
-    // The fourth read falls due at 9 s; its answer, not more time, brings the page.
-    while ((await statusReads(customer, id)) < 4 && elapsed < 10_000) {
-      await page.clock.runFor(250);
+    // The wait after the fourth read ends at 9 s and brings the page, with no read more.
+    while ((await pending.count()) === 0 && elapsed < 10_000) {
+      await clock.runFor(250);
       elapsed += 250;
     }
-    await pending.waitFor();
+    expect(await pending.count()).toBe(1);
     expect(await statusReads(customer, id)).toBe(4);
     await narrow(page, 'credit_card_entry_point_pending');
   });

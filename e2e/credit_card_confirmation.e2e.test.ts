@@ -13,6 +13,7 @@ import {
   waitForEngineStarted,
 } from './support/dev_host_page';
 import { pauseClockHere } from './support/paused_clock';
+import { SettledClock } from './support/settled_clock';
 
 const ENTRY = 'fixtureCreditCardConfirmation';
 const API = '/credit-cards/api';
@@ -85,6 +86,7 @@ describe('the confirmation screen through the dev host', () => {
   it('reads the status about 3, 6 and 9 s after submitting, then shows the pending page', async () => {
     const customer = `${CREDIT_CARD_STATUS_CUSTOMERS.slow}~confirmation`;
     const page = devHost();
+    const clock = new SettledClock(page);
     await page.clock.install();
     const frame = await open(page, customer);
     await frame.getByRole('heading', { name: 'Last check' }).waitFor();
@@ -96,13 +98,14 @@ describe('the confirmation screen through the dev host', () => {
     await expect
       .poll(async () => (await lines()).filter((line) => line === 'POST /v1/applications').length)
       .toBe(1);
+    await clock.settle();
     const pending = frame.getByRole('heading', { name: 'We’re reviewing your application' });
-    // Small steps, each after a round trip to the fake, so that no read in flight
-    // sees its own time-out run out under a jump of the clock.
+    // Small steps, each ending once the reads it started are answered: no read sees its
+    // own time-out run out under the steps, and each read is seen at the step that sent it.
     const readAt: number[] = [];
     let elapsed = 0;
     while ((await pending.count()) === 0 && elapsed < 15_000) {
-      await page.clock.runFor(250);
+      await clock.runFor(250);
       elapsed += 250;
       const count = await reads();
       while (readAt.length < count) readAt.push(elapsed);

@@ -37,17 +37,13 @@ export function savingsInitialRoute(engine: Engine): string {
  * entry fetches the tab with the other pages once its page is up. Other first
  * routes fetch the tab once the engine is idle.
  */
-function prefetchStartCode(engine: Engine): void {
-  const route = savingsInitialRoute(engine);
+function prefetchStartCode(engine: Engine, route: string): Promise<void> | undefined {
   if (route === SAVINGS_INITIAL_ROUTE || route === HOME_SCREEN_V2_ROUTE) {
     for (const page of SAVINGS_START_PAGES) void page.prefetch();
     if (route === SAVINGS_INITIAL_ROUTE) void loadStartedTabCode(engine);
     return;
   }
-  if (route === FULLSCREEN_FLOW_ENTRYPOINT_ROUTE) {
-    void FullScreenEntryLazyPage.prefetch();
-    return;
-  }
+  if (route === FULLSCREEN_FLOW_ENTRYPOINT_ROUTE) return FullScreenEntryLazyPage.prefetch();
   prefetchWhenIdle(engine, SAVINGS_START_PAGES);
 }
 
@@ -60,7 +56,8 @@ function prefetchStartCode(engine: Engine): void {
  * its first render. Nothing is caught: a failing step stops the start.
  */
 export async function startApp(engine: Engine): Promise<void> {
-  prefetchStartCode(engine);
+  const route = savingsInitialRoute(engine);
+  const entryCode = prefetchStartCode(engine, route);
   await HiveHelper.setupHive(engine);
   initDependencyInjection(engine, SAVINGS_START_ENVIRONMENT);
   const locator = savingsLocator(engine);
@@ -74,7 +71,7 @@ export async function startApp(engine: Engine): Promise<void> {
   // The tokens the first requests carry, read beside them.
   readSavingsTokensAhead(engine);
   await started;
-  const onLoader = savingsInitialRoute(engine) === SAVINGS_INITIAL_ROUTE;
+  const onLoader = route === SAVINGS_INITIAL_ROUTE;
   if (onLoader) {
     // The tab's first reads go before the root is built: the token and
     // certificate-chain replies already queued are taken first, so the
@@ -89,11 +86,13 @@ export async function startApp(engine: Engine): Promise<void> {
     },
   });
   watchPlatformBrightness(engine, window);
+  // The full-screen entry's first render shows its page, not the loader it would replace.
+  await entryCode;
   runApp(engine, {
     table: new TindroRouter(engine).routeTable,
     theme: lightModeTheme('standard'),
     textScale: savingsAppControllers(engine).configNotifier,
-    initialRoutes: [{ name: savingsInitialRoute(engine) }],
+    initialRoutes: [{ name: route }],
     recordError: (error, stackTrace) => crashMonitoring.recordError(error, { stackTrace }),
   });
   // The initial loader's first screen takes this controller: its load starts beside the root's
