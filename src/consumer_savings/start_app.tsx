@@ -7,6 +7,7 @@ import { initDependencyInjection, savingsLocator } from './core/di/init_dependen
 import { HiveHelper } from './core/local_store/hive_helper';
 import { prefetchSavingsPinning } from './core/network/prefetch_savings_pinning';
 import { readSavingsTokensAhead } from './core/network/read_savings_tokens_ahead';
+import { nextTask } from './core/next_task';
 import { CERTIFICATE_PIN_HELPER } from './core/platform_channels/certificate_pin_helper';
 import { HOME_SCREEN_V2_ROUTE } from './core/router/savings_route_names';
 import { FullScreenEntryLazyPage, SAVINGS_START_PAGES } from './core/router/savings_start_pages';
@@ -36,17 +37,13 @@ export function savingsInitialRoute(engine: Engine): string {
  * entry fetches the tab with the other pages once its page is up. Other first
  * routes fetch the tab once the engine is idle.
  */
-function prefetchStartCode(engine: Engine): void {
-  const route = savingsInitialRoute(engine);
+function prefetchStartCode(engine: Engine, route: string): Promise<void> | undefined {
   if (route === SAVINGS_INITIAL_ROUTE || route === HOME_SCREEN_V2_ROUTE) {
     for (const page of SAVINGS_START_PAGES) void page.prefetch();
     if (route === SAVINGS_INITIAL_ROUTE) void loadStartedTabCode(engine);
     return;
   }
-  if (route === FULLSCREEN_FLOW_ENTRYPOINT_ROUTE) {
-    void FullScreenEntryLazyPage.prefetch();
-    return;
-  }
+  if (route === FULLSCREEN_FLOW_ENTRYPOINT_ROUTE) return FullScreenEntryLazyPage.prefetch();
   prefetchWhenIdle(engine, SAVINGS_START_PAGES);
 }
 
@@ -54,12 +51,13 @@ function prefetchStartCode(engine: Engine): void {
  * Starts the savings module: the local store and its adapters, the
  * registrations, crash monitoring beside the pinning-fingerprint read (the
  * savings back end's pin check and the token read of the first requests
- * start with them), then the root on the initial route, the initial loader's
- * load beside its first render. Nothing is caught: a failing step stops the
- * start.
+ * start with them), then, on the initial loader's route, the tab's first
+ * reads, then the root on the initial route, the initial loader's load beside
+ * its first render. Nothing is caught: a failing step stops the start.
  */
 export async function startApp(engine: Engine): Promise<void> {
-  prefetchStartCode(engine);
+  const route = savingsInitialRoute(engine);
+  const entryCode = prefetchStartCode(engine, route);
   await HiveHelper.setupHive(engine);
   initDependencyInjection(engine, SAVINGS_START_ENVIRONMENT);
   const locator = savingsLocator(engine);
@@ -73,6 +71,14 @@ export async function startApp(engine: Engine): Promise<void> {
   // The tokens the first requests carry, read beside them.
   readSavingsTokensAhead(engine);
   await started;
+  const onLoader = route === SAVINGS_INITIAL_ROUTE;
+  if (onLoader) {
+    // The tab's first reads go before the root is built: the token and
+    // certificate-chain replies already queued are taken first, so the
+    // requests leave before the root's first work.
+    sendSavingsTabReadsAhead(engine);
+    await nextTask();
+  }
   provideSavingsKit(engine, {
     crashMonitoring: () => locator.get(I_CRASH_MONITORING_HELPER),
     network: {
@@ -80,17 +86,16 @@ export async function startApp(engine: Engine): Promise<void> {
     },
   });
   watchPlatformBrightness(engine, window);
+  // The full-screen entry's first render shows its page, not the loader it would replace.
+  await entryCode;
   runApp(engine, {
     table: new TindroRouter(engine).routeTable,
     theme: lightModeTheme('standard'),
     textScale: savingsAppControllers(engine).configNotifier,
-    initialRoutes: [{ name: savingsInitialRoute(engine) }],
+    initialRoutes: [{ name: route }],
     recordError: (error, stackTrace) => crashMonitoring.recordError(error, { stackTrace }),
   });
   // The initial loader's first screen takes this controller: its load starts beside the root's
   // first render, not after it.
-  if (savingsInitialRoute(engine) === SAVINGS_INITIAL_ROUTE) {
-    initialLoaderCubitOf(engine);
-    sendSavingsTabReadsAhead(engine);
-  }
+  if (onLoader) initialLoaderCubitOf(engine);
 }

@@ -2,8 +2,7 @@ import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import { inertDouble } from '../../../platform/di/inert_double';
 import type { Token } from '../../../platform/di/token';
 import { LocalStore } from '../../../platform/storage/local_store';
-import { I_PROMOS_REPOSITORY_V2, PromosRepositoryV2 } from '../../data/promo/promos_repository_v2';
-import { PROMOS_REST_CLIENT_V2, PromosRestClientV2 } from '../../data/promo/promos_rest_client_v2';
+import { I_PROMOS_REPOSITORY_V2 } from '../../data/promo/promos_repository_v2';
 import {
   I_TIERED_SAVINGS_INTRO_STATUS_LOCAL_DATA_STORE,
   TieredSavingsIntroStatusLocalDataStore,
@@ -30,14 +29,8 @@ import {
   AccountDetailsRepository,
   I_ACCOUNT_DETAILS_REPOSITORY,
 } from '../../repositories/account_details/account_details_repository';
-import {
-  AccountDetailsRepositoryV2,
-  I_ACCOUNT_DETAILS_REPOSITORY_V2,
-} from '../../repositories/account_details/account_details_repository_v2';
-import {
-  ACCOUNT_DETAILS_REST_CLIENT,
-  AccountDetailsRestClient,
-} from '../../repositories/account_details/account_details_rest_client';
+import { I_ACCOUNT_DETAILS_REPOSITORY_V2 } from '../../repositories/account_details/account_details_repository_v2';
+import { ACCOUNT_DETAILS_REST_CLIENT } from '../../repositories/account_details/account_details_rest_client';
 import { I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER } from '../../repositories/commons/api_response_handler';
 import { AsyncRequests } from '../../repositories/commons/async_requests';
 import { I_INTRO_MESSAGE_LOCAL_REPOSITORY } from '../../repositories/intro_message/i_intro_message_local_repository';
@@ -79,6 +72,7 @@ import {
   type SavingsRegistration,
   TEST,
 } from './savings_registration';
+import { SAVINGS_DASHBOARD_READS_ROUTE_GROUP } from './savings_registrations_dashboard_reads';
 import { SAVINGS_HOME_SHARED_ROUTE_GROUP } from './savings_registrations_home_shared';
 import { SAVINGS_LATER_SERVICES_ROUTE_GROUP } from './savings_registrations_later_services';
 import { savingsRouteGroup } from './savings_route_group';
@@ -88,10 +82,10 @@ function testDouble<T extends object>(token: Token<T>, name: string): SavingsReg
 }
 
 /**
- * The transactions reads, the account details, interest and re-KYC reads
- * and the dashboard and history controllers (the goal dashboard's with its
- * eligibility read and tiered-savings intro status): loaded with the screens that
- * need them, off the start path.
+ * The transactions reads, the first account details read and the dashboard
+ * and history controllers (the goal dashboard's with its eligibility read and
+ * tiered-savings intro status), over the dashboard's reads of their own group:
+ * loaded with the screens that need them, off the start path.
  */
 export const SAVINGS_TRANSACTIONS_REGISTRATIONS: readonly SavingsRegistration[] = [
   lazySingleton(
@@ -120,11 +114,6 @@ export const SAVINGS_TRANSACTIONS_REGISTRATIONS: readonly SavingsRegistration[] 
       ),
   ),
   lazySingleton(
-    ACCOUNT_DETAILS_REST_CLIENT,
-    PROD_AND_INTEGRATION,
-    (locator) => new AccountDetailsRestClient(locator.get(REST_CLIENT_PROVIDER).guardedClient),
-  ),
-  lazySingleton(
     I_ACCOUNT_DETAILS_REPOSITORY,
     PROD_AND_INTEGRATION,
     (locator) =>
@@ -133,31 +122,6 @@ export const SAVINGS_TRANSACTIONS_REGISTRATIONS: readonly SavingsRegistration[] 
         locator.get(I_ACCOUNT_CONSOLIDATOR_UTIL),
         locator.get(I_ACCOUNT_LOCAL_DATA_SOURCE),
         savingsCrashLogIn(locator),
-      ),
-  ),
-  lazySingleton(
-    I_ACCOUNT_DETAILS_REPOSITORY_V2,
-    PROD_AND_INTEGRATION,
-    (locator) =>
-      new AccountDetailsRepositoryV2(
-        locator.get(ACCOUNT_DETAILS_REST_CLIENT),
-        locator.get(I_ACCOUNT_CONSOLIDATOR_UTIL),
-        locator.get(I_ACCOUNT_LOCAL_DATA_SOURCE),
-        locator.get(I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER),
-      ),
-  ),
-  lazySingleton(
-    PROMOS_REST_CLIENT_V2,
-    PROD_AND_INTEGRATION,
-    (locator) => new PromosRestClientV2(locator.get(REST_CLIENT_PROVIDER).plainClient),
-  ),
-  lazySingleton(
-    I_PROMOS_REPOSITORY_V2,
-    PROD_AND_INTEGRATION,
-    (locator) =>
-      new PromosRepositoryV2(
-        locator.get(PROMOS_REST_CLIENT_V2),
-        locator.get(I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER),
       ),
   ),
   factory(
@@ -236,11 +200,7 @@ export const SAVINGS_TRANSACTIONS_REGISTRATIONS: readonly SavingsRegistration[] 
         testDouble(TRANSACTIONS_REST_CLIENT_V2, 'MockTransactionsRestClientV2'),
         testDouble(I_TRANSACTIONS_REPOSITORY, 'MockTransactionsRepository'),
         testDouble(I_TRANSACTIONS_REPOSITORY_V2, 'MockTransactionsRepositoryV2'),
-        testDouble(ACCOUNT_DETAILS_REST_CLIENT, 'MockAccountDetailsRestClient'),
         testDouble(I_ACCOUNT_DETAILS_REPOSITORY, 'AccountDetailsRepositoryMock'),
-        testDouble(I_ACCOUNT_DETAILS_REPOSITORY_V2, 'AccountDetailsRepositoryV2Mock'),
-        testDouble(PROMOS_REST_CLIENT_V2, 'MockPromosRestClientV2'),
-        testDouble(I_PROMOS_REPOSITORY_V2, 'MockPromosRepositoryV2'),
       ]
     : []),
 ];
@@ -249,5 +209,11 @@ export const SAVINGS_TRANSACTIONS_REGISTRATIONS: readonly SavingsRegistration[] 
 export const SAVINGS_TRANSACTIONS_ROUTE_GROUP = savingsRouteGroup(
   'transactions',
   [SAVINGS_TRANSACTIONS_REGISTRATIONS],
-  { requires: [SAVINGS_LATER_SERVICES_ROUTE_GROUP, SAVINGS_HOME_SHARED_ROUTE_GROUP] },
+  {
+    requires: [
+      SAVINGS_LATER_SERVICES_ROUTE_GROUP,
+      SAVINGS_HOME_SHARED_ROUTE_GROUP,
+      SAVINGS_DASHBOARD_READS_ROUTE_GROUP,
+    ],
+  },
 );

@@ -12,6 +12,7 @@ import {
   type FullscreenFlowEntrypointStart,
 } from './fullscreen_flow_entrypoint_cubit';
 import { OpenedFromNative } from './opened_from_native';
+import { prefetchRequestCode } from './prefetch_request_code';
 
 export interface FullScreenEntryPageProps {
   readonly engine: Engine;
@@ -25,6 +26,7 @@ export function FullScreenEntryPage({ engine, start, actions }: FullScreenEntryP
     'fullScreenEntryCubit',
     () => {
       SAVINGS_FULL_SCREEN_ROUTE_GROUP.install(engine);
+      prefetchRequestCode();
       // A reset ends the flow a deep link may have opened.
       if (start.shouldReset) OpenedFromNative.take(engine);
       return savingsLocator(engine).get(FULLSCREEN_FLOW_ENTRYPOINT_CUBIT);

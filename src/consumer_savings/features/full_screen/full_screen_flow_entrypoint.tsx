@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { sendWithoutWaiting } from '../../../lookout/send_without_waiting';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
@@ -102,11 +102,6 @@ export function FullScreenFlowEntrypoint({
     navigator.popUntil((top) => top === ownRoute);
     cubit.refuseRequest();
   };
-  // Fetched once the entry is up, so the first request does not wait for it; a failed fetch is
-  // left to the request, which loads again.
-  useEffect(() => {
-    navigation().catch(() => undefined);
-  }, []);
   // The other savings pages are fetched once a request opened its page, not beside it.
   const opened = () => actions.prefetchPages();
   useCubitListener(cubit, (next) => {

@@ -156,7 +156,8 @@ function harness(
     },
     prefetchPage: (route) =>
       prefetched.push(`${route} after ${order.join(',')} reloads ${reloads.length}`),
-    readPageAhead: (route, given) => readAhead.push(`${route} ${String(given.get('accountId'))}`),
+    readPageAhead: (route, given) =>
+      readAhead.push(`${route} ${String(given.get('accountId'))} reloads ${reloads.length}`),
     log: (line) => logs.push(line),
     recordError: (error) => order.push(`recorded ${String(error)}`),
   });
@@ -514,21 +515,19 @@ describe('FullscreenFlowEntrypointCubit', () => {
     it.each([
       {
         entries: { route: 'savingDetails', accountId: 'sa-1' },
-        // After the terms read and the four configuration reloads are sent.
-        prefetched: [
-          'savingDetails after toggles,terms,preferences,updateFullscreenFlag,preferences read reloads 4',
-        ],
-        readAhead: ['savingDetails sa-1'],
+        // The code before the request's own reads; the page's reads after the terms read and the
+        // four configuration reloads.
+        prefetched: ['savingDetails after toggles reloads 0'],
+        readAhead: ['savingDetails sa-1 reloads 4'],
       },
       {
         entries: { route: 'savingDetails', accountId: 'sa-1', shouldLoadSessionConfig: false },
-        // No read of the request's own: at once.
-        prefetched: ['savingDetails after toggles,preferences,updateFullscreenFlag reloads 0'],
-        readAhead: ['savingDetails sa-1'],
+        prefetched: ['savingDetails after toggles reloads 0'],
+        readAhead: ['savingDetails sa-1 reloads 0'],
       },
       { entries: { route: 'sheet', isTransparent: true }, prefetched: [], readAhead: [] },
     ])(
-      'fetches the code of $entries.route and sends its reads ahead once the request reads are sent: $prefetched',
+      'fetches the code of $entries.route first and sends its reads after the request reads: $readAhead',
       async (row) => {
         const h = harness({ terms: Result.success({ accepted: false }) });
         await h.cubit.init(start);

@@ -70,7 +70,7 @@ export interface FullscreenFlowEntrypointDependencies {
   readonly reloadPreferences: () => Promise<void>;
   /** Fetches the code of a requested page ahead, while the request's reads run. */
   readonly prefetchPage: (route: string) => void;
-  /** Sends the requested page's own reads ahead, while the request's checks run. */
+  /** Sends the requested page's own reads ahead, while the request's checks run; at once. */
   readonly readPageAhead: (route: string, args: HostArgumentMap) => void;
   readonly log: (line: string) => void;
   readonly recordError: (error: unknown) => void;
@@ -164,6 +164,9 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
   }
 
   private async onFullscreenRequested(route: string, args: HostArgumentMap): Promise<void> {
+    const opensPage = args.get('isTransparent') !== true;
+    // The page's code is the longest wait: asked for before anything else.
+    if (opensPage) this.deps.prefetchPage(route);
     // The terms, the preferences read again and the session snapshot go first, all at once.
     const terms =
       args.get('shouldLoadSessionConfig') === false
@@ -178,27 +181,14 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
       terms === null || this.isConfigCached()
         ? null
         : { sentAt: Date.now(), failure: this.reload(REBUILD_RELOAD) };
-    if (args.get('isTransparent') !== true) this.fetchPageAhead(route, args, terms !== null);
+    // The page's own reads follow the request's.
+    if (opensPage) this.deps.readPageAhead(route, args);
     await preferences;
     if (terms === null) {
       this.rebuild(args, route);
       return;
     }
     await this.handleReloadAndFullscreenOpening(route, args, terms);
-  }
-
-  /**
-   * Fetches the requested page's code and sends its own reads. With the request's reads on their
-   * way, in a task after theirs, so that those reads leave first; else at once.
-   */
-  private fetchPageAhead(route: string, args: HostArgumentMap, afterReads: boolean): void {
-    const fetch = () => {
-      if (this.isClosed) return;
-      this.deps.prefetchPage(route);
-      this.deps.readPageAhead(route, args);
-    };
-    if (afterReads) setTimeout(fetch, 0);
-    else fetch();
   }
 
   /** The terms first: their sheet when they are due, else the configuration and the page. */
