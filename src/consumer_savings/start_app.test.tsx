@@ -76,7 +76,11 @@ describe('startApp', () => {
       expect(
         await screen.findByRole('heading', { name: 'Savings' }, FIRST_PAGE_WAIT),
       ).toBeDefined();
-      const calls = host.callsToHost().slice(0, 7);
+      const all = host.callsToHost();
+      const loaderAt = all.findIndex((call) =>
+        JSON.stringify(call.args).includes('Move to screen: initialLoader'),
+      );
+      const calls = all.slice(0, 6);
       expect(calls.map((call) => `${call.channel} ${call.method}`)).toEqual([
         `${LOOKOUT_CHANNEL} initializeApp`,
         `${SAVINGS} getPinningFingerprint`,
@@ -85,10 +89,24 @@ describe('startApp', () => {
         `${SAVINGS} getSessionToken`,
         `${SAVINGS} getAccessToken`,
         `${LOOKOUT_CHANNEL} log`,
-        `${LOOKOUT_CHANNEL} log`,
       ]);
       expect(calls[2]?.args).toEqual({ url: DEPLOYMENT_CONFIG.baseUrls.savings });
-      expect(JSON.stringify(calls.at(-1)?.args)).toContain('Move to screen: initialLoader');
+      // The tab's first reads leave before the root is built, the loader's screen after them.
+      const linesBeforeLoader = all.slice(6, loaderAt).map((call) => JSON.stringify(call.args));
+      // Sent together: their log lines come in the order their steps end.
+      expect(linesBeforeLoader.filter((line) => line.includes('Network call')).sort()).toEqual(
+        [
+          '/v1/orviasavings/customers/accounts/',
+          '/v1/orviasavings/customers/account/maintenance-config',
+          '/v1/orviasavings/customers/account/intro-messages',
+          '/v1/orviasavings/customers/account/configurations',
+          '/v1/orviasavings/customers/account/product-config',
+        ]
+          .map((path) =>
+            JSON.stringify({ message: `Orvia_Savings: Network call on endpoint: ${path}` }),
+          )
+          .sort(),
+      );
     },
   );
 

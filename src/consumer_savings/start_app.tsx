@@ -7,6 +7,7 @@ import { initDependencyInjection, savingsLocator } from './core/di/init_dependen
 import { HiveHelper } from './core/local_store/hive_helper';
 import { prefetchSavingsPinning } from './core/network/prefetch_savings_pinning';
 import { readSavingsTokensAhead } from './core/network/read_savings_tokens_ahead';
+import { nextTask } from './core/next_task';
 import { CERTIFICATE_PIN_HELPER } from './core/platform_channels/certificate_pin_helper';
 import { HOME_SCREEN_V2_ROUTE } from './core/router/savings_route_names';
 import { FullScreenEntryLazyPage, SAVINGS_START_PAGES } from './core/router/savings_start_pages';
@@ -50,9 +51,9 @@ function prefetchStartCode(engine: Engine, route: string): Promise<void> | undef
  * Starts the savings module: the local store and its adapters, the
  * registrations, crash monitoring beside the pinning-fingerprint read (the
  * savings back end's pin check and the token read of the first requests
- * start with them), then the root on the initial route, the initial loader's
- * load beside its first render. Nothing is caught: a failing step stops the
- * start.
+ * start with them), then, on the initial loader's route, the tab's first
+ * reads, then the root on the initial route, the initial loader's load beside
+ * its first render. Nothing is caught: a failing step stops the start.
  */
 export async function startApp(engine: Engine): Promise<void> {
   const route = savingsInitialRoute(engine);
@@ -70,6 +71,14 @@ export async function startApp(engine: Engine): Promise<void> {
   // The tokens the first requests carry, read beside them.
   readSavingsTokensAhead(engine);
   await started;
+  const onLoader = route === SAVINGS_INITIAL_ROUTE;
+  if (onLoader) {
+    // The tab's first reads go before the root is built: the token and
+    // certificate-chain replies already queued are taken first, so the
+    // requests leave before the root's first work.
+    sendSavingsTabReadsAhead(engine);
+    await nextTask();
+  }
   provideSavingsKit(engine, {
     crashMonitoring: () => locator.get(I_CRASH_MONITORING_HELPER),
     network: {
@@ -88,8 +97,5 @@ export async function startApp(engine: Engine): Promise<void> {
   });
   // The initial loader's first screen takes this controller: its load starts beside the root's
   // first render, not after it.
-  if (route === SAVINGS_INITIAL_ROUTE) {
-    initialLoaderCubitOf(engine);
-    sendSavingsTabReadsAhead(engine);
-  }
+  if (onLoader) initialLoaderCubitOf(engine);
 }
