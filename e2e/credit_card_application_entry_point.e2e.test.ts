@@ -5,7 +5,7 @@ import { CREDIT_CARD_STATUS_CUSTOMERS } from '../fake_backends/routers/credit_ca
 import { startCreditCard } from './support/credit_card_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { pauseClockHere } from './support/paused_clock';
-import { clockPausedFromTheStart, SettledClock } from './support/settled_clock';
+import { clockPausedFromTheStart, SettledClock, STEPPED_WALK_MS } from './support/settled_clock';
 
 const PRODUCT = 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN';
 const TOGGLES = {
@@ -50,99 +50,108 @@ const statusReads = async (customer: string, id: string) =>
 describe('resuming a premium application through the dev host', () => {
   const devHost = useDevHostPerTest();
 
-  it('a standard approval: approval, a name, statement day 22, a delivery address, the review, then processing until dismissed', async () => {
-    const customer = CREDIT_CARD_STATUS_CUSTOMERS.standardStp;
-    const id = await applicationOf(customer);
-    const page = devHost();
-    const clock = new SettledClock(page);
-    await page.clock.install();
-    const { frame } = await startCreditCard(page, customer, {
-      route: entryRoute(id),
-      toggles: TOGGLES,
-    });
-    await frame.getByText('Congratulations 🎉').waitFor();
-    await frame.getByText('Your Orvia Black Credit Card is approved').waitFor();
-    expect(await statusReads(customer, id)).toBe(1);
-    const log = await page.evaluate(() => window.devHost.log());
-    expect(log.some((e) => e.kind === 'call' && e.method === 'getMin')).toBe(true);
-    await narrow(page, 'credit_card_entry_point_approval');
-    await frame.getByRole('button', { name: 'Continue' }).click();
-    await frame.getByRole('heading', { name: 'Cardholder name' }).waitFor();
-    await frame.getByRole('radio').first().waitFor();
-    await frame.getByRole('button', { name: 'Next' }).click();
-    await frame.getByTestId('statement_date_title').waitFor();
-    await frame.getByRole('button', { name: '22' }).click();
-    await frame.getByText('22nd of every month').waitFor();
-    await frame.getByRole('button', { name: 'Next' }).click();
-    // The premium card in its second phase goes to the delivery address first.
-    await frame.getByText('Delivery address').first().waitFor();
-    await narrow(page, 'credit_card_entry_point_delivery_address');
-    await frame.getByRole('button', { name: /^City/ }).click();
-    const sheet = frame.getByRole('region', { name: 'Choose a location' });
-    await sheet.getByRole('button', { name: 'Makati', exact: true }).click();
-    await sheet.getByRole('button', { name: 'Next' }).click();
-    await sheet.getByRole('button', { name: 'Bel-Air', exact: true }).click();
-    await sheet.getByRole('button', { name: 'Done' }).click();
-    await sheet.waitFor({ state: 'detached' });
-    await narrow(page, 'credit_card_entry_point_delivery_filled');
-    // The profile's number is in the local form; the address form asks for +63.
-    await frame.getByRole('textbox', { name: 'Contact number' }).fill('+639171234567');
-    await frame.getByRole('button', { name: 'Next' }).click();
-    await frame.getByRole('heading', { name: 'Did we get it right?' }).waitFor();
-    await frame.getByText('Every 22nd of the month').waitFor();
-    await narrow(page, 'credit_card_entry_point_review');
-    // From the submission on, the page's time moves only by the steps below.
-    await pauseClockHere(page);
-    await frame.getByRole('button', { name: 'Submit' }).click();
-    await frame.getByRole('heading', { name: 'Submitting your details...' }).waitFor();
-    await narrow(page, 'credit_card_entry_point_processing');
-    // Small steps, each ending once the acceptance and the reads it started are answered;
-    // the bound is on the page's clock, so a busy machine only makes the steps slower.
-    const dismissed = async () =>
-      (await page.evaluate(() => window.devHost.log())).some(
-        (e) => e.kind === 'call' && e.method === 'dismiss',
+  it(
+    'a standard approval: approval, a name, statement day 22, a delivery address, the review, then processing until dismissed',
+    async () => {
+      const customer = CREDIT_CARD_STATUS_CUSTOMERS.standardStp;
+      const id = await applicationOf(customer);
+      const page = devHost();
+      const clock = new SettledClock(page);
+      await page.clock.install();
+      const { frame } = await startCreditCard(page, customer, {
+        route: entryRoute(id),
+        toggles: TOGGLES,
+      });
+      await frame.getByText('Congratulations 🎉').waitFor();
+      await frame.getByText('Your Orvia Black Credit Card is approved').waitFor();
+      expect(await statusReads(customer, id)).toBe(1);
+      const log = await page.evaluate(() => window.devHost.log());
+      expect(log.some((e) => e.kind === 'call' && e.method === 'getMin')).toBe(true);
+      await narrow(page, 'credit_card_entry_point_approval');
+      await frame.getByRole('button', { name: 'Continue' }).click();
+      await frame.getByRole('heading', { name: 'Cardholder name' }).waitFor();
+      await frame.getByRole('radio').first().waitFor();
+      await frame.getByRole('button', { name: 'Next' }).click();
+      await frame.getByTestId('statement_date_title').waitFor();
+      await frame.getByRole('button', { name: '22' }).click();
+      await frame.getByText('22nd of every month').waitFor();
+      await frame.getByRole('button', { name: 'Next' }).click();
+      // The premium card in its second phase goes to the delivery address first.
+      await frame.getByText('Delivery address').first().waitFor();
+      await narrow(page, 'credit_card_entry_point_delivery_address');
+      await frame.getByRole('button', { name: /^City/ }).click();
+      const sheet = frame.getByRole('region', { name: 'Choose a location' });
+      await sheet.getByRole('button', { name: 'Makati', exact: true }).click();
+      await sheet.getByRole('button', { name: 'Next' }).click();
+      await sheet.getByRole('button', { name: 'Bel-Air', exact: true }).click();
+      await sheet.getByRole('button', { name: 'Done' }).click();
+      await sheet.waitFor({ state: 'detached' });
+      await narrow(page, 'credit_card_entry_point_delivery_filled');
+      // The profile's number is in the local form; the address form asks for +63.
+      await frame.getByRole('textbox', { name: 'Contact number' }).fill('+639171234567');
+      await frame.getByRole('button', { name: 'Next' }).click();
+      await frame.getByRole('heading', { name: 'Did we get it right?' }).waitFor();
+      await frame.getByText('Every 22nd of the month').waitFor();
+      await narrow(page, 'credit_card_entry_point_review');
+      // From the submission on, the page's time moves only by the steps below.
+      await pauseClockHere(page);
+      await frame.getByRole('button', { name: 'Submit' }).click();
+      await frame.getByRole('heading', { name: 'Submitting your details...' }).waitFor();
+      await narrow(page, 'credit_card_entry_point_processing');
+      // Small steps, each ending once the acceptance and the reads it started are answered;
+      // the bound is on the page's clock, so a busy machine only makes the steps slower.
+      const dismissed = async () =>
+        (await page.evaluate(() => window.devHost.log())).some(
+          (e) => e.kind === 'call' && e.method === 'dismiss',
+        );
+      await clock.settle();
+      let elapsed = 0;
+      while (!(await dismissed()) && elapsed < 20_000) {
+        await clock.runFor(250);
+        elapsed += 250;
+      }
+      expect(await dismissed()).toBe(true);
+      const accepts = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
+        (request) =>
+          request.method === 'POST' && request.path.endsWith(`/applications/${id}/accept`),
       );
-    await clock.settle();
-    let elapsed = 0;
-    while (!(await dismissed()) && elapsed < 20_000) {
-      await clock.runFor(250);
-      elapsed += 250;
-    }
-    expect(await dismissed()).toBe(true);
-    const accepts = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
-      (request) => request.method === 'POST' && request.path.endsWith(`/applications/${id}/accept`),
-    );
-    expect(accepts).toHaveLength(1);
-    // One read at the approval page, then the processing page's two and the one after its wait.
-    expect(await statusReads(customer, id)).toBe(4);
-  });
+      expect(accepts).toHaveLength(1);
+      // One read at the approval page, then the processing page's two and the one after its wait.
+      expect(await statusReads(customer, id)).toBe(4);
+    },
+    STEPPED_WALK_MS,
+  );
 
-  it('an application still submitted after four reads shows the pending page 9 s later', async () => {
-    const customer = `${CREDIT_CARD_STATUS_CUSTOMERS.slow}~entry`;
-    const id = await applicationOf(customer);
-    const page = devHost();
-    // The page's time moves only by steps from the start, and the count starts at the first
-    // read's answer, so the reads' waits count from there however slow the start was.
-    const clock = await clockPausedFromTheStart(page);
-    const started = startCreditCard(page, customer, { route: entryRoute(id), toggles: TOGGLES });
-    await clock.runUntil(async () => (await statusReads(customer, id)) > 0, 50, 10_000);
-    const { frame } = await started;
-    const pending = frame.getByRole('heading', {
-      name: 'Thank you! We’ll be in touch with you soon.',
-    });
-    let elapsed = 0;
-    while (elapsed < 8_750) {
-      await clock.runFor(250);
-      elapsed += 250;
-    }
-    expect(await pending.count()).toBe(0);
-    // The wait after the fourth read ends at 9 s and brings the page, with no read more.
-    while ((await pending.count()) === 0 && elapsed < 10_000) {
-      await clock.runFor(250);
-      elapsed += 250;
-    }
-    expect(await pending.count()).toBe(1);
-    expect(await statusReads(customer, id)).toBe(4);
-    await narrow(page, 'credit_card_entry_point_pending');
-  });
+  it(
+    'an application still submitted after four reads shows the pending page 9 s later',
+    async () => {
+      const customer = `${CREDIT_CARD_STATUS_CUSTOMERS.slow}~entry`;
+      const id = await applicationOf(customer);
+      const page = devHost();
+      // The page's time moves only by steps from the start, and the count starts at the first
+      // read's answer, so the reads' waits count from there however slow the start was.
+      const clock = await clockPausedFromTheStart(page);
+      const started = startCreditCard(page, customer, { route: entryRoute(id), toggles: TOGGLES });
+      await clock.runUntil(async () => (await statusReads(customer, id)) > 0, 50, 10_000);
+      const { frame } = await started;
+      const pending = frame.getByRole('heading', {
+        name: 'Thank you! We’ll be in touch with you soon.',
+      });
+      let elapsed = 0;
+      while (elapsed < 8_750) {
+        await clock.runFor(250);
+        elapsed += 250;
+      }
+      expect(await pending.count()).toBe(0);
+      // The wait after the fourth read ends at 9 s and brings the page, with no read more.
+      while ((await pending.count()) === 0 && elapsed < 10_000) {
+        await clock.runFor(250);
+        elapsed += 250;
+      }
+      expect(await pending.count()).toBe(1);
+      expect(await statusReads(customer, id)).toBe(4);
+      await narrow(page, 'credit_card_entry_point_pending');
+    },
+    STEPPED_WALK_MS,
+  );
 });

@@ -13,7 +13,7 @@ import {
   waitForEngineStarted,
 } from './support/dev_host_page';
 import { pauseClockHere } from './support/paused_clock';
-import { SettledClock } from './support/settled_clock';
+import { SettledClock, STEPPED_WALK_MS } from './support/settled_clock';
 
 const ENTRY = 'fixtureCreditCardConfirmation';
 const API = '/credit-cards/api';
@@ -83,46 +83,50 @@ describe('the confirmation screen through the dev host', () => {
     expect(submit?.query).toMatchObject({ autoApproval: 'true' });
   });
 
-  it('reads the status about 3, 6 and 9 s after submitting, then shows the pending page', async () => {
-    const customer = `${CREDIT_CARD_STATUS_CUSTOMERS.slow}~confirmation`;
-    const page = devHost();
-    const clock = new SettledClock(page);
-    await page.clock.install();
-    const frame = await open(page, customer);
-    await frame.getByRole('heading', { name: 'Last check' }).waitFor();
-    const lines = async () => (await sent(customer)).map((r) => r.line);
-    const reads = async () =>
-      (await lines()).filter((line) => /^GET \/v1\/applications\/[\w-]+$/.test(line)).length;
-    await pauseClockHere(page);
-    await frame.getByRole('button', { name: 'Submit' }).click();
-    await expect
-      .poll(async () => (await lines()).filter((line) => line === 'POST /v1/applications').length)
-      .toBe(1);
-    await clock.settle();
-    const pending = frame.getByRole('heading', { name: 'We’re reviewing your application' });
-    // Small steps, each ending once the reads it started are answered: no read sees its
-    // own time-out run out under the steps, and each read is seen at the step that sent it.
-    const readAt: number[] = [];
-    let elapsed = 0;
-    while ((await pending.count()) === 0 && elapsed < 15_000) {
-      await clock.runFor(250);
-      elapsed += 250;
-      const count = await reads();
-      while (readAt.length < count) readAt.push(elapsed);
-    }
-    // Still submitted at the reads within the 10 s window; the first read past it settles.
-    expect(readAt).toHaveLength(4);
-    readAt.forEach((at, index) => {
-      expect(at).toBeGreaterThanOrEqual(3_000 * (index + 1));
-      expect(at).toBeLessThanOrEqual(3_000 * (index + 1) + 750);
-    });
-    expect(await pending.count()).toBe(1);
-    const view = page.locator('iframe').first();
-    await view.evaluate((element: HTMLElement) => {
-      element.style.width = '360px';
-    });
-    await view.screenshot({ path: '.tmp/e2e/credit_card_confirmation_pending.png' });
-  });
+  it(
+    'reads the status about 3, 6 and 9 s after submitting, then shows the pending page',
+    async () => {
+      const customer = `${CREDIT_CARD_STATUS_CUSTOMERS.slow}~confirmation`;
+      const page = devHost();
+      const clock = new SettledClock(page);
+      await page.clock.install();
+      const frame = await open(page, customer);
+      await frame.getByRole('heading', { name: 'Last check' }).waitFor();
+      const lines = async () => (await sent(customer)).map((r) => r.line);
+      const reads = async () =>
+        (await lines()).filter((line) => /^GET \/v1\/applications\/[\w-]+$/.test(line)).length;
+      await pauseClockHere(page);
+      await frame.getByRole('button', { name: 'Submit' }).click();
+      await expect
+        .poll(async () => (await lines()).filter((line) => line === 'POST /v1/applications').length)
+        .toBe(1);
+      await clock.settle();
+      const pending = frame.getByRole('heading', { name: 'We’re reviewing your application' });
+      // Small steps, each ending once the reads it started are answered: no read sees its
+      // own time-out run out under the steps, and each read is seen at the step that sent it.
+      const readAt: number[] = [];
+      let elapsed = 0;
+      while ((await pending.count()) === 0 && elapsed < 15_000) {
+        await clock.runFor(250);
+        elapsed += 250;
+        const count = await reads();
+        while (readAt.length < count) readAt.push(elapsed);
+      }
+      // Still submitted at the reads within the 10 s window; the first read past it settles.
+      expect(readAt).toHaveLength(4);
+      readAt.forEach((at, index) => {
+        expect(at).toBeGreaterThanOrEqual(3_000 * (index + 1));
+        expect(at).toBeLessThanOrEqual(3_000 * (index + 1) + 750);
+      });
+      expect(await pending.count()).toBe(1);
+      const view = page.locator('iframe').first();
+      await view.evaluate((element: HTMLElement) => {
+        element.style.width = '360px';
+      });
+      await view.screenshot({ path: '.tmp/e2e/credit_card_confirmation_pending.png' });
+    },
+    STEPPED_WALK_MS,
+  );
 
   it('offers to submit again when the submission fails, and keeps the review after "Done"', async () => {
     const customer = CREDIT_CARD_WRITE_CUSTOMERS.serverError;

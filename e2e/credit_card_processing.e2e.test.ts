@@ -9,7 +9,7 @@ import {
   useDevHostPerTest,
   waitForEngineStarted,
 } from './support/dev_host_page';
-import { clockPausedFromTheStart } from './support/settled_clock';
+import { clockPausedFromTheStart, STEPPED_WALK_MS } from './support/settled_clock';
 
 const ENTRY = 'fixtureCreditCardProcessing';
 
@@ -66,62 +66,70 @@ const statusReads = async (customer: string) =>
 describe('the processing screen through the dev host', () => {
   const devHost = useDevHostPerTest();
 
-  it('leaves for the cards dashboard when the card turns active on its third read', async () => {
-    const customer = 'cc-processing-active';
-    const page = devHost();
-    const clock = await clockPausedFromTheStart(page);
-    const { id, frame } = await open(page, customer);
-    await frame.getByRole('heading', { name: 'Submitting your details...' }).waitFor();
-    await clock.settle();
-    expect(await statusReads(customer)).toBe(2);
-    await narrow(page, 'credit_card_processing_submitting');
-    // The third read comes once the clock has run past the 3 s wait.
-    const ran = await clock.runUntil(async () => (await statusReads(customer)) >= 3, 250, 4_000);
-    expect(ran).toBeGreaterThanOrEqual(3_000);
-    // The fake's status records carry no product key in their details.
-    expect(await leavingCalls(page, id, 'showCardsDashboard')).toEqual([
-      'popEngine',
-      'dismiss',
-      `showCardsDashboard ${JSON.stringify({ route: 'cardDashboard', productOffering: 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN' })}`,
-    ]);
-    expect(await statusReads(customer)).toBe(3);
-  });
+  it(
+    'leaves for the cards dashboard when the card turns active on its third read',
+    async () => {
+      const customer = 'cc-processing-active';
+      const page = devHost();
+      const clock = await clockPausedFromTheStart(page);
+      const { id, frame } = await open(page, customer);
+      await frame.getByRole('heading', { name: 'Submitting your details...' }).waitFor();
+      await clock.settle();
+      expect(await statusReads(customer)).toBe(2);
+      await narrow(page, 'credit_card_processing_submitting');
+      // The third read comes once the clock has run past the 3 s wait.
+      const ran = await clock.runUntil(async () => (await statusReads(customer)) >= 3, 250, 4_000);
+      expect(ran).toBeGreaterThanOrEqual(3_000);
+      // The fake's status records carry no product key in their details.
+      expect(await leavingCalls(page, id, 'showCardsDashboard')).toEqual([
+        'popEngine',
+        'dismiss',
+        `showCardsDashboard ${JSON.stringify({ route: 'cardDashboard', productOffering: 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN' })}`,
+      ]);
+      expect(await statusReads(customer)).toBe(3);
+    },
+    STEPPED_WALK_MS,
+  );
 
-  it('changes its title at 16 s while the reads go on, then shows the card needs more time', async () => {
-    const customer = CREDIT_CARD_STATUS_CUSTOMERS.noContext;
-    const page = devHost();
-    // The page's time stands still from the screen's start, so its 16 s count from there.
-    const clock = await clockPausedFromTheStart(page);
-    const { id, frame } = await open(page, customer);
-    await frame.getByRole('heading', { name: 'Submitting your details...' }).waitFor();
-    let elapsed = 0;
-    const step = async () => {
-      await clock.runFor(250);
-      elapsed += 250;
-    };
-    while (elapsed < 15_000) await step();
-    await expect(
-      frame.getByRole('heading', { name: 'Setting up your account...' }).count(),
-    ).resolves.toBe(0);
-    await clock.runFor(1_000);
-    elapsed += 1_000;
-    await frame.getByRole('heading', { name: 'Setting up your account...' }).waitFor();
-    await narrow(page, 'credit_card_processing_setting_up');
-    const moreTime = frame.getByRole('heading', {
-      name: 'We need a little more time to finish setting up your card',
-    });
-    // Nine reads 3 s apart end by about 24 s; the bound is on the page's clock.
-    while ((await moreTime.count()) === 0 && elapsed < 40_000) await step();
-    expect(await moreTime.count()).toBe(1);
-    expect(await statusReads(customer)).toBe(9);
-    await narrow(page, 'credit_card_processing_pending');
-    await frame.getByRole('button', { name: 'Close' }).click();
-    expect(await leavingCalls(page, id, 'launchUrl')).toEqual([
-      'popEngine',
-      'dismiss',
-      expect.stringMatching(/^launchUrl .*tindro:\/\/mycards/),
-    ]);
-  });
+  it(
+    'changes its title at 16 s while the reads go on, then shows the card needs more time',
+    async () => {
+      const customer = CREDIT_CARD_STATUS_CUSTOMERS.noContext;
+      const page = devHost();
+      // The page's time stands still from the screen's start, so its 16 s count from there.
+      const clock = await clockPausedFromTheStart(page);
+      const { id, frame } = await open(page, customer);
+      await frame.getByRole('heading', { name: 'Submitting your details...' }).waitFor();
+      let elapsed = 0;
+      const step = async () => {
+        await clock.runFor(250);
+        elapsed += 250;
+      };
+      while (elapsed < 15_000) await step();
+      await expect(
+        frame.getByRole('heading', { name: 'Setting up your account...' }).count(),
+      ).resolves.toBe(0);
+      await clock.runFor(1_000);
+      elapsed += 1_000;
+      await frame.getByRole('heading', { name: 'Setting up your account...' }).waitFor();
+      await narrow(page, 'credit_card_processing_setting_up');
+      const moreTime = frame.getByRole('heading', {
+        name: 'We need a little more time to finish setting up your card',
+      });
+      // Nine reads 3 s apart end by about 24 s; the bound is on the page's clock.
+      while ((await moreTime.count()) === 0 && elapsed < 40_000) await step();
+      expect(await moreTime.count()).toBe(1);
+      expect(await statusReads(customer)).toBe(9);
+      await narrow(page, 'credit_card_processing_pending');
+      await frame.getByRole('button', { name: 'Close' }).click();
+      expect(await leavingCalls(page, id, 'launchUrl')).toEqual([
+        'popEngine',
+        'dismiss',
+        expect.stringMatching(/^launchUrl .*tindro:\/\/mycards/),
+      ]);
+    },
+    STEPPED_WALK_MS,
+  );
 
   it('opens the status page for a fraud decline, whose "Done" leaves for the cards screen', async () => {
     const page = devHost();

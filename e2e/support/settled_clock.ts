@@ -4,8 +4,8 @@ import { pauseClockHere } from './paused_clock';
 
 /**
  * Moves a paused page clock in steps, each of which ends only once what its
- * timers started has settled: the page's requests answered, the host log
- * still and every frame's queued tasks run. A read the step sent is then done
+ * timers started has settled: the page's requests answered and every frame's
+ * queued tasks run. A read the step sent is then done
  * before the clock moves again, so no read sees its own time-out run out under
  * the steps and each read's page time is exact however busy the machine is.
  * Create it before the engine starts, so that it sees every request.
@@ -43,20 +43,23 @@ export class SettledClock {
     return elapsed;
   }
 
-  /** Waits until no request is in flight and two turns in a row saw nothing new. */
+  /**
+   * Waits until no request is in flight and two turns of every frame's task
+   * queue (the host's and the engine's) started none: a host answer on its
+   * way, and the request it leads to, are taken before it returns.
+   */
   async settle(): Promise<void> {
-    let last = '';
     for (;;) {
       while (this.inFlight.size > 0) {
         await this.page.waitForEvent('requestfinished', { timeout: 1_000 }).catch(() => undefined);
       }
-      await Promise.all(
-        this.page.frames().map((frame) => frame.evaluate(taskTurn).catch(() => undefined)),
-      );
-      const logLength = await this.page.evaluate(() => window.devHost.log().length);
-      const now = `${this.started} ${logLength}`;
-      if (now === last && this.inFlight.size === 0) return;
-      last = now;
+      const started = this.started;
+      for (let turn = 0; turn < 2; turn++) {
+        await Promise.all(
+          this.page.frames().map((frame) => frame.evaluate(taskTurn).catch(() => undefined)),
+        );
+      }
+      if (this.started === started && this.inFlight.size === 0) return;
     }
   }
 }
@@ -71,3 +74,6 @@ export async function clockPausedFromTheStart(page: Page): Promise<SettledClock>
   await pauseClockHere(page);
   return clock;
 }
+
+/** A walk's time when it steps the clock through tens of page seconds on a busy machine. */
+export const STEPPED_WALK_MS = 120_000;
