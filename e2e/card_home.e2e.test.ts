@@ -217,8 +217,10 @@ describe('the cards home on the card tile', () => {
     const before = await constantsReads();
     await frame.getByRole('button', { name: 'Try again' }).click();
     await frame.getByText('GET A NEW WALLET CARD').first().waitFor();
-    // A slow machine may see a read retried after a time-out, so only the new read counts.
-    expect(await constantsReads()).toBeGreaterThan(before);
+    // The home's loading view already shows the store's title, before the host calls that come
+    // ahead of the constants read, so the read is waited for. A slow machine may see a read
+    // retried after a time-out, so only the new read counts.
+    await expect.poll(constantsReads).toBeGreaterThan(before);
   });
 
   it('marks a failed store for reload and loads it again when the app resumes', async () => {

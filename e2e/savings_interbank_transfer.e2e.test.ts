@@ -99,9 +99,6 @@ describe('a transfer to another bank', () => {
     await frame.getByRole('heading', { name: 'Confirm transfer' }).waitFor();
     expect(await frame.getByText('2/2').count()).toBe(1);
 
-    const fees = await requests(customer, 'GET', '/fees');
-    expect(fees.at(-1)?.query).toMatchObject({ interbankChannelType: 'PESONET' });
-    expect(Number(fees.at(-1)?.query.amount)).toBe(2500);
     const table = frame.locator('[data-accessibility-id="OtherBankConfirmationDestination"]');
     await table.getByText('BDO Unibank').waitFor();
     await table.getByText('Ana Cruz').waitFor();
@@ -110,6 +107,10 @@ describe('a transfer to another bank', () => {
       .locator('[data-accessibility-id="OtherBankConfirmationTransferFee"]')
       .getByText('₱10.00')
       .waitFor();
+    // Read once the confirmation shows its fee: the fee read for the amount has been answered.
+    const fees = await requests(customer, 'GET', '/fees');
+    expect(fees.at(-1)?.query).toMatchObject({ interbankChannelType: 'PESONET' });
+    expect(Number(fees.at(-1)?.query.amount)).toBe(2500);
 
     await frame.getByRole('button', { name: 'Transfer', exact: true }).click();
     const sheet = frame.getByRole('dialog', { name: 'Receipt' });
@@ -118,9 +119,10 @@ describe('a transfer to another bank', () => {
     const patched = await requests(customer, 'PATCH', `${customer}-fav-1`);
     expect(JSON.parse(patched[0]?.body ?? '{}')).toMatchObject({ amount: 2500 });
     expect(await requests(customer, 'POST', '/interbank-transfer-requests')).toHaveLength(1);
-    expect(await analyticsAttributes(page, 'RECEIPT_BOTTOM_SHEET_VIEWED')).toEqual([
-      expect.objectContaining({ source_page: 'OS Confirm Transfer' }),
-    ]);
+    // The sheet's view event is sent without waiting and can reach the host after the sheet shows.
+    await expect
+      .poll(() => analyticsAttributes(page, 'RECEIPT_BOTTOM_SHEET_VIEWED'))
+      .toEqual([expect.objectContaining({ source_page: 'OS Confirm Transfer' })]);
     await sheet.getByRole('button', { name: 'Finish' }).click();
     await sheet.waitFor({ state: 'detached' });
   }, 90_000);

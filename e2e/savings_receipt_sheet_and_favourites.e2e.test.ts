@@ -2,6 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { afterPostedMessages } from './support/frame_task_turns';
 import {
   SAVINGS_CHANNEL,
   savingsFullscreenFrame,
@@ -71,8 +72,11 @@ describe('the receipt sheet and saving a favourite through the dev host', () => 
         transferType: 'SAVINGS_TO_WALLET',
       }),
     ]);
-    // Back leaves the confirmation where it is.
+    // Back leaves the confirmation where it is. The back is taken before "Done" is tapped:
+    // taken after it, it would act on the dashboard.
     await page.evaluate(() => window.devHost.pressBack());
+    await afterPostedMessages(frame);
+    expect(await saved.count()).toBe(1);
     await saved.getByRole('button', { name: 'Done' }).click();
     await frame.getByRole('heading', { name: 'My Savings', level: 2 }).waitFor();
     await saved.waitFor({ state: 'detached' });

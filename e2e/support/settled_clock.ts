@@ -1,13 +1,6 @@
 import type { Page, Request } from 'playwright-core';
+import { taskTurn } from './frame_task_turns';
 import { pauseClockHere } from './paused_clock';
-
-/** One turn of a frame's task queue: the tasks queued before it have run. */
-const taskTurn = () =>
-  new Promise<void>((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve();
-    channel.port2.postMessage(null);
-  });
 
 /**
  * Moves a paused page clock in steps, each of which ends only once what its

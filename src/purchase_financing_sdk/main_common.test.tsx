@@ -2,6 +2,7 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type HostAnswer, InProcessHost } from '../../host/in_process_host';
 import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answers';
+import { warmUp } from '../../test_support/warm_up';
 import { CreditScoringSdkTokens } from '../credit_scoring_sdk/config/credit_scoring_sdk_tokens';
 import { CREDIT_SCORING_INSTANCE } from '../credit_scoring_sdk/credit_scoring_sdk_constants';
 import type { Engine } from '../platform/engine/engine';
@@ -61,6 +62,10 @@ function shownScreen(): string | null {
 }
 
 describe('the purchase-financing start', () => {
+  // The home's code loads with its first show; the first test to show it would otherwise pay its
+  // first load within the wait for the page.
+  warmUp(() => import('./presentation/screens/home/home_screen'));
+
   let host: InProcessHost;
   beforeEach(() => {
     steps.length = 0;

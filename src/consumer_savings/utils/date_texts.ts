@@ -1,10 +1,7 @@
 import { tz } from '@date-fns/tz';
 import { format, isValid, parse } from 'date-fns';
-import {
-  manilaClockTime,
-  manilaInstantOf,
-  manilaMediumDate,
-} from '../core/session/manila_calendar';
+import { manilaMediumDate } from '../core/session/manila_calendar';
+import { ManilaInstantTexts } from './manila_instant_texts';
 
 /** Dates are read and shown in Manila time, whatever zone the device is in. */
 const MANILA = tz('Asia/Manila');
@@ -12,11 +9,6 @@ const IN_MANILA = { in: MANILA } as const;
 
 function calendarDate(text: string, pattern: string): Date {
   return parse(text, pattern, new Date(0), IN_MANILA);
-}
-
-/** An ISO date-time: one with an offset or "Z" is converted, one without is Manila time. */
-function instant(text: string): Date {
-  return manilaInstantOf(text) ?? new Date(Number.NaN);
 }
 
 function shown(date: Date, pattern: string): string {
@@ -59,14 +51,10 @@ export const DateTexts = {
   },
 
   /** "3:05 PM". */
-  formattedTime(text: string): string {
-    return manilaClockTime(instant(text));
-  },
+  formattedTime: ManilaInstantTexts.formattedTime,
 
   /** "05 Jan 2025". */
-  transactionFormattedDate(text: string): string {
-    return shown(instant(text), 'dd MMM yyyy');
-  },
+  transactionFormattedDate: ManilaInstantTexts.transactionFormattedDate,
 
   /** "Issued Jan 5, 2025". */
   accountDetailsCertificateIssued(date: Date): string {
@@ -74,9 +62,7 @@ export const DateTexts = {
   },
 
   /** The instant of an ISO text; null when it is not one. */
-  instantOf(text: string): Date | null {
-    return manilaInstantOf(text);
-  },
+  instantOf: ManilaInstantTexts.instantOf,
 
   /** The instant of an ISO text; `now` when the text is absent, empty or not a date. */
   toDateTimeOrNow(text: string | undefined, now: Date): Date {
@@ -84,7 +70,5 @@ export const DateTexts = {
   },
 
   /** "3 days ago". */
-  timeAgo(count: number, unit: string): string {
-    return `${count} ${unit} ago`;
-  },
+  timeAgo: ManilaInstantTexts.timeAgo,
 } as const;

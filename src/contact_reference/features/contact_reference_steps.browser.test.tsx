@@ -4,6 +4,7 @@ import { userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../host/in_process_host';
 import { renderCommonsStage } from '../../../test_support/commons_stage';
 import { unhandledRejectionsDuring } from '../../../test_support/unhandled_rejections';
+import { warmUp } from '../../../test_support/warm_up';
 import type { CrashMonitoring } from '../../lookout/crash_monitoring';
 import { Result } from '../../network/result';
 import { ServerUnavailableError } from '../../network/server_unavailable_error';
@@ -60,6 +61,16 @@ function TestDropdown(props: ContactReferenceDropdownProps) {
     </label>
   );
 }
+
+// The steps' screens load with their first routes: loaded here, the first test does not pay it.
+warmUp(() =>
+  Promise.all([
+    import('./personal_detail/personal_detail_screen'),
+    import('./nominate_contact/nominate_contact_screen'),
+    import('./confirm_details/confirm_details_screen'),
+    import('./select_contact/select_contact_screen'),
+  ]),
+);
 
 let host: InProcessHost;
 beforeEach(() => {

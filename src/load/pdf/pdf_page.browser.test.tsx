@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { samplePdf } from '../../../fake_backends/sample_pdf';
 import { InProcessHost } from '../../../host/in_process_host';
+import { warmUp } from '../../../test_support/warm_up';
 import { EngineProvider } from '../../platform/engine/engine_context';
 import { HttpClient } from '../../platform/http/http_client';
 import { Navigator } from '../../platform/navigation/navigator';
@@ -14,6 +15,9 @@ import { ThemeProvider } from '../../ui/theme_provider';
 import { pdfPageRoute } from './pdf_page_route';
 
 afterEach(cleanup);
+
+// The viewer and pdf.js load with the page; the first show would otherwise pay their first load.
+warmUp(() => import('../../ui/pdf_document_viewer'));
 
 /** Whether the canvas holds dark pixels: the drawn text. */
 function inkOf(canvas: HTMLCanvasElement): number {

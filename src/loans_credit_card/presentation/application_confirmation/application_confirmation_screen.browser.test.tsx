@@ -5,6 +5,7 @@ import { InProcessHost } from '../../../../host/in_process_host';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
 import { confirmationModelOf } from '../../../../test_support/credit_card_confirmation_model';
 import { until } from '../../../../test_support/until';
+import { warmCreditCardSetup } from '../../../../test_support/warm_credit_card_setup';
 import { Result } from '../../../network/result';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import type { ApplicationConfirmationModel } from '../../domain/models/application_confirmation_model';
@@ -26,6 +27,9 @@ import { ApplicationConfirmationScreen } from './application_confirmation_screen
 
 const SCREENSHOTS = '../../../../.tmp/screenshots';
 let host: InProcessHost;
+
+// The first test would otherwise pay the set-up's first loads.
+warmCreditCardSetup();
 
 afterEach(() => {
   cleanup();

@@ -4,6 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
 import { until } from '../../../../test_support/until';
+import { warmCreditCardSetup } from '../../../../test_support/warm_credit_card_setup';
 import { DefaultError } from '../../../network/default_error';
 import { Result } from '../../../network/result';
 import { pageRoute } from '../../../platform/navigation/page_route';
@@ -23,6 +24,9 @@ import { DBLSecuritySelectionScreen } from './dbl_security_selection_screen';
 
 const SCREENSHOTS = '../../../../.tmp/screenshots';
 let host: InProcessHost;
+
+// The first test would otherwise pay the set-up's first loads.
+warmCreditCardSetup();
 
 beforeEach(async () => {
   await page.viewport(360, 760);

@@ -4,6 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
 import { until } from '../../../../test_support/until';
+import { warmCreditCardSetup } from '../../../../test_support/warm_credit_card_setup';
 import { NETWORK_ERROR_TEXTS } from '../../../network/network_error_texts';
 import { Result } from '../../../network/result';
 import { UnknownOutcomeError } from '../../../network/unknown_outcome_error';
@@ -25,6 +26,9 @@ import type { WithdrawApplicationArgument } from './withdraw_application_argumen
 
 const SCREENSHOTS = '../../../../.tmp/screenshots';
 let host: InProcessHost;
+
+// The first test would otherwise pay the set-up's first loads.
+warmCreditCardSetup();
 
 beforeEach(async () => {
   await page.viewport(360, 760);

@@ -5,6 +5,7 @@ import { page } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
 import { until } from '../../../../test_support/until';
+import { warmCreditCardSetup } from '../../../../test_support/warm_credit_card_setup';
 import { URL_LAUNCHER_CHANNEL } from '../../../platform/device/device_constants';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { setupServiceLocator } from '../../service_locator/setup_service_locator';
@@ -15,6 +16,9 @@ import { StatusScreen } from './status_screen';
 
 const SCREENSHOTS = '../../../../.tmp/screenshots';
 let host: InProcessHost;
+
+// The first test would otherwise pay the set-up's first loads.
+warmCreditCardSetup();
 
 beforeEach(async () => {
   await page.viewport(360, 760);

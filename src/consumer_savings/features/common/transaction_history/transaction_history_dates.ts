@@ -4,7 +4,7 @@ import {
   manilaIsoDate,
   manilaMediumDate,
 } from '../../../core/session/manila_calendar';
-import { DateTexts } from '../../../utils/date_texts';
+import { ManilaInstantTexts } from '../../../utils/manila_instant_texts';
 import { StringUtils } from '../../../utils/string_utils';
 
 // Rows since 1990 are dated without Intl: a time-zone formatter costs some 20 ms to build on the
@@ -19,7 +19,7 @@ function intlDate(instant: Date, options: Intl.DateTimeFormatOptions): Intl.Date
 
 /** The Manila calendar date ("2024-01-16") of an ISO date-time; null when it is not one. */
 function localDate(dateTime: string): string | null {
-  const instant = DateTexts.instantOf(dateTime);
+  const instant = ManilaInstantTexts.instantOf(dateTime);
   if (instant === null) return null;
   if (hasManilaFixedOffset(instant)) return manilaIsoDate(instant);
   let [year, month, day] = ['', '', ''];
@@ -52,7 +52,7 @@ export const TransactionHistoryDates = {
 
   /** "January 16, 2024" for a day key; the empty text for the empty key. */
   dayKeyLabel(dayKey: string): string {
-    return dayKey === '' ? '' : DateTexts.asLongFormattedDate(dayKey);
+    return ManilaInstantTexts.longDayText(dayKey);
   },
 
   /** "January 16, 2024"; the empty text for a text that is not a date-time. */
@@ -67,7 +67,7 @@ export const TransactionHistoryDates = {
 
   /** "Jan 16, 2024", the title of interest and tax rows. */
   dayFormat(dateTime: string): string {
-    const instant = DateTexts.instantOf(dateTime);
+    const instant = ManilaInstantTexts.instantOf(dateTime);
     return instant === null ? '' : shortDay(instant);
   },
 } as const;

@@ -1,5 +1,5 @@
 import type { TransactionDetailsV2Model } from '../../../repositories/transactions/transaction_details_v2_model';
-import { DateTexts } from '../../../utils/date_texts';
+import { ManilaInstantTexts } from '../../../utils/manila_instant_texts';
 import { TimeAgoFormatter } from '../../../utils/time_ago_formatter';
 import { TransactionHistoryDataModel } from './transaction_history_data_model';
 
@@ -14,7 +14,7 @@ export interface TransactionItemTexts {
 export function transactionItemTime(dateTime: string, isTimeAgo: boolean): string {
   return isTimeAgo
     ? TimeAgoFormatter.getText(dateTime, new Date())
-    : DateTexts.formattedTime(dateTime);
+    : ManilaInstantTexts.formattedTime(dateTime);
 }
 
 /** The texts of a row that shows its clock time, which stay as long as the transaction does. */

@@ -1,0 +1,93 @@
+import {
+  hasManilaFixedOffset,
+  MANILA_TIME_ZONE,
+  manilaClockTime,
+  manilaInstantOf,
+  manilaIsoDate,
+} from '../core/session/manila_calendar';
+
+// Written from the Manila calendar, without the date library: the dashboard's rows use these, and
+// the library would load with its first screen.
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** Year, month (1 to 12) and day of a Manila calendar day ("2025-01-05"). */
+function dayFields(isoDate: string): readonly [number, number, number] | null {
+  const match = DAY_KEY.exec(isoDate);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const check = new Date(0);
+  check.setUTCFullYear(year, month - 1, day);
+  return check.getUTCMonth() === month - 1 && check.getUTCDate() === day
+    ? [year, month, day]
+    : null;
+}
+
+/** "05 Jan 2025" of an instant on the Manila calendar. */
+function dayMonthYear(instant: Date): string {
+  if (hasManilaFixedOffset(instant)) {
+    const fields = dayFields(manilaIsoDate(instant));
+    if (fields === null) return '';
+    const [year, month, day] = fields;
+    return `${String(day).padStart(2, '0')} ${MONTHS[month - 1]?.slice(0, 3)} ${year}`;
+  }
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: MANILA_TIME_ZONE,
+    year: 'numeric',
+    month: 'short',
+    day: '2-digit',
+  }).formatToParts(instant);
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    parts.find((found) => found.type === type)?.value ?? '';
+  return `${part('day')} ${part('month')} ${part('year').padStart(4, '0')}`;
+}
+
+/**
+ * The texts of instants and Manila calendar days that transaction rows show. A text that is not
+ * of the shape an operation reads gives the empty text.
+ */
+export const ManilaInstantTexts = {
+  /** The instant of an ISO text; null when it is not one. */
+  instantOf(text: string): Date | null {
+    return manilaInstantOf(text);
+  },
+
+  /** "3:05 PM". */
+  formattedTime(text: string): string {
+    return manilaClockTime(manilaInstantOf(text) ?? new Date(Number.NaN));
+  },
+
+  /** "05 Jan 2025". */
+  transactionFormattedDate(text: string): string {
+    const instant = manilaInstantOf(text);
+    return instant === null ? '' : dayMonthYear(instant);
+  },
+
+  /** "2025-01-05" (a Manila calendar day, as the rows' day keys are) as "January 5, 2025". */
+  longDayText(isoDate: string): string {
+    const fields = dayFields(isoDate);
+    if (fields === null) return '';
+    const [year, month, day] = fields;
+    return `${MONTHS[month - 1]} ${day}, ${String(year).padStart(4, '0')}`;
+  },
+
+  /** "3 days ago". */
+  timeAgo(count: number, unit: string): string {
+    return `${count} ${unit} ago`;
+  },
+} as const;
