@@ -93,8 +93,10 @@ describe('startApp', () => {
       expect(calls[2]?.args).toEqual({ url: DEPLOYMENT_CONFIG.baseUrls.savings });
       // The tab's first reads leave before the root is built, the loader's screen after them.
       const linesBeforeLoader = all.slice(6, loaderAt).map((call) => JSON.stringify(call.args));
-      // Sent together: their log lines come in the order their steps end.
-      expect(linesBeforeLoader.filter((line) => line.includes('Network call')).sort()).toEqual(
+      // Sent together: their log lines come in the order their steps end. Here every request
+      // fails its pin check, so the loader's configuration read sends its own as well.
+      const sent = new Set(linesBeforeLoader.filter((line) => line.includes('Network call')));
+      expect([...sent].sort()).toEqual(
         [
           '/v1/orviasavings/customers/accounts/',
           '/v1/orviasavings/customers/account/maintenance-config',

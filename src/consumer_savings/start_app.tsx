@@ -51,9 +51,9 @@ function prefetchStartCode(engine: Engine, route: string): Promise<void> | undef
  * Starts the savings module: the local store and its adapters, the
  * registrations, crash monitoring beside the pinning-fingerprint read (the
  * savings back end's pin check and the token read of the first requests
- * start with them), then, on the initial loader's route, the tab's first
- * reads, then the root on the initial route, the initial loader's load beside
- * its first render. Nothing is caught: a failing step stops the start.
+ * start with them), then, on the initial loader's route, the loader's load
+ * and the tab's first reads, then the root on the initial route. Nothing is
+ * caught: a failing step stops the start.
  */
 export async function startApp(engine: Engine): Promise<void> {
   const route = savingsInitialRoute(engine);
@@ -73,9 +73,11 @@ export async function startApp(engine: Engine): Promise<void> {
   await started;
   const onLoader = route === SAVINGS_INITIAL_ROUTE;
   if (onLoader) {
-    // The tab's first reads go before the root is built: the token and
-    // certificate-chain replies already queued are taken first, so the
-    // requests leave before the root's first work.
+    // The initial loader's load and the tab's first reads start before the
+    // root is built: the host replies already queued (tokens, the chain) are
+    // taken first, so their requests leave before the root's first work. The
+    // loader's first screen takes the controller.
+    initialLoaderCubitOf(engine);
     sendSavingsTabReadsAhead(engine);
     await nextTask();
   }
@@ -95,7 +97,4 @@ export async function startApp(engine: Engine): Promise<void> {
     initialRoutes: [{ name: route }],
     recordError: (error, stackTrace) => crashMonitoring.recordError(error, { stackTrace }),
   });
-  // The initial loader's first screen takes this controller: its load starts beside the root's
-  // first render, not after it.
-  if (onLoader) initialLoaderCubitOf(engine);
 }
