@@ -72,6 +72,9 @@ warmUp(() =>
   ]),
 );
 
+/** Four sheets opened and closed with their animations: a dozen taps, slow on a busy machine. */
+const SHEETS_WALK_MS = 30_000;
+
 let host: InProcessHost;
 beforeEach(() => {
   host = new InProcessHost({
@@ -130,35 +133,39 @@ const libraryPage = (name: string, argument?: unknown) => () =>
   ContactReferenceRouter.onGenerateRoute({ name, arguments: argument });
 
 describe('the personal-details step', () => {
-  it('enables "Continue" once both values are chosen in their sheets, then opens the nominate step', async () => {
-    await stage(
-      libraryPage(
-        'personalDetails',
-        new PersonalDetailsScreenArgument(4, undefined, undefined, undefined, false),
-      ),
-    );
-    await screen.findByText('Add your personal details');
-    const next = screen.getByRole('button', { name: 'Continue' });
-    expect(next.closest('[style*="opacity"]')?.getAttribute('style')).toContain('0.4');
-    await userEvent.click(screen.getByRole('button', { name: /Gender/ }));
-    const sheet = await screen.findByRole('dialog', { name: 'Choose your gender' });
-    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(sheet.isConnected).toBe(false));
-    await userEvent.click(screen.getByRole('button', { name: /Gender/ }));
-    await userEvent.click(await screen.findByRole('button', { name: 'Female' }));
-    await userEvent.click(screen.getByRole('button', { name: /Marital status/ }));
-    await userEvent.click(await screen.findByRole('button', { name: 'Divorced/separated' }));
-    await userEvent.click(screen.getByRole('button', { name: /Marital status/ }));
-    expect(
-      (await screen.findByRole('button', { name: 'Divorced/separated' })).getAttribute(
-        'aria-pressed',
-      ),
-    ).toBe('true');
-    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
-    await screen.findByRole('heading', { name: 'My contact reference' });
-  });
+  it(
+    'enables "Continue" once both values are chosen in their sheets, then opens the nominate step',
+    async () => {
+      await stage(
+        libraryPage(
+          'personalDetails',
+          new PersonalDetailsScreenArgument(4, undefined, undefined, undefined, false),
+        ),
+      );
+      await screen.findByText('Add your personal details');
+      const next = screen.getByRole('button', { name: 'Continue' });
+      expect(next.closest('[style*="opacity"]')?.getAttribute('style')).toContain('0.4');
+      await userEvent.click(screen.getByRole('button', { name: /Gender/ }));
+      const sheet = await screen.findByRole('dialog', { name: 'Choose your gender' });
+      await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+      await waitFor(() => expect(sheet.isConnected).toBe(false));
+      await userEvent.click(screen.getByRole('button', { name: /Gender/ }));
+      await userEvent.click(await screen.findByRole('button', { name: 'Female' }));
+      await userEvent.click(screen.getByRole('button', { name: /Marital status/ }));
+      await userEvent.click(await screen.findByRole('button', { name: 'Divorced/separated' }));
+      await userEvent.click(screen.getByRole('button', { name: /Marital status/ }));
+      expect(
+        (await screen.findByRole('button', { name: 'Divorced/separated' })).getAttribute(
+          'aria-pressed',
+        ),
+      ).toBe('true');
+      await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+      await screen.findByRole('heading', { name: 'My contact reference' });
+    },
+    SHEETS_WALK_MS,
+  );
 
   it('opened to edit shows "Confirm details" with the values and answers the choice', async () => {
     const existing: ExistingContactDetailsModel = {
