@@ -4,6 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
 import { untilTrue } from '../../../../test_support/until';
+import { warmCreditCardSetup } from '../../../../test_support/warm_credit_card_setup';
 import { OrviaPermissionsStatus } from '../../../mobile_permissions/orvia_permissions';
 import { PlatformException } from '../../../platform/channel/platform_exception';
 import { pageRoute } from '../../../platform/navigation/page_route';
@@ -108,6 +109,9 @@ const submit = () => userEvent.click(screen.getByRole('button', { name: 'Submit'
 const ERROR_DIALOG = "Let's try that again";
 const SERVICE_DIALOG = 'Turn on location to continue';
 const PERMISSION_DIALOG = 'Location permission needed';
+
+// The first test would otherwise pay the set-up's first loads.
+warmCreditCardSetup();
 
 describe('the location step', () => {
   it.each([

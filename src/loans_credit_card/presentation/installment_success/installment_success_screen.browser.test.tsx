@@ -4,6 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
 import { until } from '../../../../test_support/until';
+import { warmCreditCardSetup } from '../../../../test_support/warm_credit_card_setup';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { setupServiceLocator } from '../../service_locator/setup_service_locator';
 import type { AcceptStatusArgument } from '../installment_plan/installment_confirmation_argument';
@@ -72,6 +73,9 @@ const closing = () =>
         ? 'dismiss'
         : JSON.stringify(call.args).match(/CC_CTI_[A-Z_]+/)?.[0],
     );
+
+// The first test would otherwise pay the set-up's first loads.
+warmCreditCardSetup();
 
 describe('the installment success screen', () => {
   it('recaps the plan; "Done" logs its tap, then closes the module', async () => {

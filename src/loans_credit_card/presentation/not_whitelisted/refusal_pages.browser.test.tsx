@@ -5,6 +5,7 @@ import { page } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
 import { until } from '../../../../test_support/until';
+import { warmCreditCardSetup } from '../../../../test_support/warm_credit_card_setup';
 import { URL_LAUNCHER_CHANNEL } from '../../../platform/device/device_constants';
 import type { Engine } from '../../../platform/engine/engine';
 import { pageRoute } from '../../../platform/navigation/page_route';
@@ -83,6 +84,9 @@ const refused: NotWhitelistedArgument = {
   emojiId: 'U+1F914',
   productKey: ORVIA_VUVAROV_PRODUCT_KEY,
 };
+
+// The first test would otherwise pay the set-up's first loads.
+warmCreditCardSetup();
 
 describe('the not-whitelisted page', () => {
   it.each([

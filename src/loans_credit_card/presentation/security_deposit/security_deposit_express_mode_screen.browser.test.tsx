@@ -4,6 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
 import { until } from '../../../../test_support/until';
+import { warmCreditCardSetup } from '../../../../test_support/warm_credit_card_setup';
 import { Result } from '../../../network/result';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import type { SecureDepositModel } from '../../domain/models/secure_deposit_model';
@@ -119,6 +120,9 @@ async function show(toggles: readonly string[]) {
   );
   return { events, stage };
 }
+
+// The first test would otherwise pay the set-up's first loads.
+warmCreditCardSetup();
 
 describe('the express mode screen', () => {
   it('shows the second layout with the rate and minimum, and hands the deposit to the host', async () => {

@@ -4,6 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
 import { until } from '../../../../test_support/until';
+import { warmCreditCardSetup } from '../../../../test_support/warm_credit_card_setup';
 import { DefaultError } from '../../../network/default_error';
 import { Result } from '../../../network/result';
 import type { Token } from '../../../platform/di/token';
@@ -138,6 +139,9 @@ async function show(answers: Answers, selectedTransactionIds: readonly string[] 
 
 const box = (id: string) => screen.getByRole('checkbox', { name: new RegExp(`^Shop ${id} `) });
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+
+// The first test would otherwise pay the set-up's first loads.
+warmCreditCardSetup();
 
 describe('the transaction selection screen', () => {
   it('holds the minimum on exact sums: ₱0.10 and ₱0.20 reach ₱0.30; select all and unselect all', async () => {

@@ -9,6 +9,7 @@ import {
   overviewProfile,
 } from '../../../../../test_support/credit_card_overview_fixtures';
 import { until } from '../../../../../test_support/until';
+import { warmCreditCardSetup } from '../../../../../test_support/warm_credit_card_setup';
 import { DefaultError } from '../../../../network/default_error';
 import { Result } from '../../../../network/result';
 import { CHANNEL_BUFFER_TIMEOUT_MS } from '../../../../platform/channel/call_buffer';
@@ -100,6 +101,9 @@ async function show(searches: Array<Result<readonly ApplicationModel[]>> = []) {
 }
 
 const upgradeSheet = () => screen.queryByRole('dialog', { name: UPGRADE_SHEET });
+
+// The first test would otherwise pay the set-up's first loads.
+warmCreditCardSetup();
 
 describe('the partner card product page', () => {
   it('shows the product, and both Next with KYC unverified and the host upgrade call open the complete-account sheet', async () => {
