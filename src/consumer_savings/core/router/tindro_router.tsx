@@ -217,7 +217,7 @@ export class TindroRouter implements SavingsRedirect {
   }
 
   private savingsTab(): SavingsPageBody {
-    const slot: SavingsTabSlot = { cubit: null };
+    const slot: SavingsTabSlot = { cubit: null, handled: null };
     return {
       content: (
         <SavingsTabLazyPage.Page

@@ -137,7 +137,8 @@ export function SavingsTabPage({ engine, slot, prefetchPages }: SavingsTabPagePr
     }
   };
 
-  useCubitListener(cubit, (current) => {
+  const handleOneShots = (current: SavingsTabState) => {
+    slot.handled = current;
     if (current.data.accounts.length > 0) {
       checkAndRedirectForMaturedGoals(
         current,
@@ -148,7 +149,13 @@ export function SavingsTabPage({ engine, slot, prefetchPages }: SavingsTabPagePr
       );
     }
     runNavigation(current);
-  });
+  };
+  useCubitListener(cubit, handleOneShots);
+  // A load that ended before the page mounted left its one-shots in the state the page mounts with.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: handled once per controller, by the page that mounts first
+  useEffect(() => {
+    if (slot.handled !== cubit.state) handleOneShots(cubit.state);
+  }, [cubit]);
 
   const content =
     state.loadingState === 'fullScreen' ? (
