@@ -82,7 +82,9 @@ describe('the application form steps through the dev host', () => {
           .map((e) => e.value),
       )
       .toEqual([{ source_screen: 'OBCC', product_key: 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN' }]);
-    await expect.poll(() => frame.getByTestId('statement_date_title').isVisible()).toBe(false);
+    // The profile is read again behind a loader; the review opens once it has come.
+    await frame.getByRole('button', { name: 'Submit', exact: true }).waitFor();
+    expect(await frame.getByTestId('statement_date_title').isVisible()).toBe(false);
     // Back from the review, then back from the billing date to the name step.
     await page.evaluate(() => window.devHost.pressBack());
     await frame.getByTestId('statement_date_title').waitFor();
