@@ -78,8 +78,6 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
       'src/consumer_savings/core/router/savings_lazy_pages.tsx',
       // The dashboard's page, grouped with the code only it reaches.
       { groupedChunk: 'savings_dashboard' },
-      // Its links draw the account-details icon, one of the icons the tab does not draw.
-      'src/consumer_savings/features/common/ui_components/savings_extra_icons.tsx',
     ],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },

@@ -91,15 +91,6 @@ export const SAVINGS_EXTRA_ICONS: Readonly<Record<string, IconDrawing>> = {
       </>
     ),
   },
-  'icon_copy.svg': {
-    viewBox: [24, 24],
-    body: (
-      <>
-        <rect x="8" y="8" width="12" height="12" rx="2" {...STROKE} />
-        <path d="M16 8V6a2 2 0 00-2-2H6a2 2 0 00-2 2v8a2 2 0 002 2h2" {...STROKE} />
-      </>
-    ),
-  },
   'icon_cross.svg': { viewBox: [24, 24], body: <path d="M6 6l12 12M18 6L6 18" {...STROKE} /> },
   'icon_download.svg': {
     viewBox: [24, 24],
@@ -206,15 +197,6 @@ export const SAVINGS_EXTRA_ICONS: Readonly<Record<string, IconDrawing>> = {
       <>
         <path d="M4 17a8 8 0 1116 0" {...STROKE} />
         <path d="M12 17l4-5M4 20h16" {...STROKE} />
-      </>
-    ),
-  },
-  'icon_user.svg': {
-    viewBox: [24, 24],
-    body: (
-      <>
-        <circle cx="12" cy="8" r="4" {...STROKE} />
-        <path d="M4 20.5a8 8 0 0116 0" {...STROKE} />
       </>
     ),
   },

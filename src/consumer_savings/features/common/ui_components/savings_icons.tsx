@@ -33,6 +33,15 @@ export const SAVINGS_ICONS: Readonly<Record<string, IconDrawing>> = {
   'icon_chevron_right.svg': CHEVRON_RIGHT,
   'icon_chevron_right_black.svg': CHEVRON_RIGHT,
   'icon_chevron_right_grey.svg': CHEVRON_RIGHT,
+  'icon_copy.svg': {
+    viewBox: [24, 24],
+    body: (
+      <>
+        <rect x="8" y="8" width="12" height="12" rx="2" {...STROKE} />
+        <path d="M16 8V6a2 2 0 00-2-2H6a2 2 0 00-2 2v8a2 2 0 002 2h2" {...STROKE} />
+      </>
+    ),
+  },
   'icon_deposit.svg': {
     viewBox: [24, 24],
     body: <path d="M12 4v11M7 10l5 5 5-5M5 20h14" {...STROKE} />,
@@ -106,6 +115,15 @@ export const SAVINGS_ICONS: Readonly<Record<string, IconDrawing>> = {
   'icon_transfer.svg': {
     viewBox: [24, 24],
     body: <path d="M4 8h14M14 4l4 4-4 4M20 16H6M10 12l-4 4 4 4" {...STROKE} />,
+  },
+  'icon_user.svg': {
+    viewBox: [24, 24],
+    body: (
+      <>
+        <circle cx="12" cy="8" r="4" {...STROKE} />
+        <path d="M4 20.5a8 8 0 0116 0" {...STROKE} />
+      </>
+    ),
   },
 };
 

@@ -33,6 +33,33 @@ const NAMES = [
 ] as const;
 
 describe('the savings icons in Chromium', () => {
+  // Runs before the extra icons' chunk is loaded by the next test.
+  it("draws the dashboard's first-screen icons in the first render, with no placeholder", () => {
+    const links = [
+      'icon_copy.svg',
+      'icon_user.svg',
+      'icon_favorite.svg',
+      'icon_chevron_right_grey.svg',
+    ];
+    renderKitPage(
+      new InProcessHost().startEngine('runConsumerSavings'),
+      <div>
+        {links.map((name) => (
+          <ThemedSvgIcon
+            key={name}
+            assetPath={`lib/src/resources/assets/icons/${name}`}
+            size={16}
+            semanticsLabel={name}
+          />
+        ))}
+      </div>,
+    );
+    const drawn = links.filter(
+      (name) => screen.getByRole('img', { name }).querySelectorAll('path, circle, rect').length > 0,
+    );
+    expect(drawn).toEqual(links);
+  });
+
   it('draws every icon the screens name at the size asked for', async () => {
     renderKitPage(
       new InProcessHost().startEngine('runConsumerSavings'),
