@@ -22,13 +22,15 @@ export class SettledRequests {
   }
 
   /**
-   * Waits until no request is in flight and two turns of every frame's task
-   * queue (the host's and the engine's) started none: a host answer on its
-   * way, and the request it leads to, are taken before it returns.
+   * Waits until no request is in flight (but those `held` names: a fault may hold
+   * one past its time-out) and two turns of every frame's task queue (the host's
+   * and the engine's) started none: a host answer on its way, and the request it
+   * leads to, are taken before it returns.
    */
-  async settle(): Promise<void> {
+  async settle(held: (request: Request) => boolean = () => false): Promise<void> {
+    const waiting = () => [...this.inFlight].filter((request) => !held(request)).length;
     for (;;) {
-      while (this.inFlight.size > 0) {
+      while (waiting() > 0) {
         await this.page.waitForEvent('requestfinished', { timeout: 1_000 }).catch(() => undefined);
       }
       const started = this.started;
@@ -37,7 +39,7 @@ export class SettledRequests {
           this.page.frames().map((frame) => frame.evaluate(taskTurn).catch(() => undefined)),
         );
       }
-      if (this.started === started && this.inFlight.size === 0) return;
+      if (this.started === started && waiting() === 0) return;
     }
   }
 }
