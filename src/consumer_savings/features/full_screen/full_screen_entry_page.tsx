@@ -3,6 +3,7 @@ import type { Engine } from '../../../platform/engine/engine';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { SAVINGS_FULL_SCREEN_ROUTE_GROUP } from '../../core/di/savings_registrations_full_screen';
+import { PREFERENCES_CUBIT } from '../../core/preferences/preferences_cubit';
 import {
   type FullScreenEntryActions,
   FullScreenFlowEntrypoint,
@@ -29,7 +30,11 @@ export function FullScreenEntryPage({ engine, start, actions }: FullScreenEntryP
       prefetchRequestCode();
       // A reset ends the flow a deep link may have opened.
       if (start.shouldReset) OpenedFromNative.take(engine);
-      return savingsLocator(engine).get(FULLSCREEN_FLOW_ENTRYPOINT_CUBIT);
+      const locator = savingsLocator(engine);
+      // The stored hide-balances flag is read while the engine waits for a request: the request
+      // reads it again before its page shows, and finds the local store open by then.
+      locator.get(PREFERENCES_CUBIT);
+      return locator.get(FULLSCREEN_FLOW_ENTRYPOINT_CUBIT);
     },
     (created) => created.close(),
   );

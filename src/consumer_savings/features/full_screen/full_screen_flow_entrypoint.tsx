@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { sendWithoutWaiting } from '../../../lookout/send_without_waiting';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
@@ -56,9 +56,32 @@ export interface FullScreenEntryActions {
   prefetchPages(): void;
 }
 
+type EntryNavigation = typeof import('./full_screen_entry_navigation').FullScreenEntryNavigation;
+
 /** Requested pages and redirects, loaded as one piece. */
-const navigation = () =>
+const loadNavigation = (): Promise<EntryNavigation> =>
   import('./full_screen_entry_navigation').then((m) => m.FullScreenEntryNavigation);
+
+/**
+ * The navigation's code for the entry page: once it is here, a request's page opens in the turn
+ * its checks end, not a task later as a dynamic import answers.
+ */
+function useEntryNavigation(): () => Promise<EntryNavigation> {
+  const loaded = useRef<EntryNavigation | null>(null);
+  useEffect(() => {
+    let current = true;
+    loadNavigation().then(
+      (navigation) => {
+        if (current) loaded.current = navigation;
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+  return () => (loaded.current ? Promise.resolve(loaded.current) : loadNavigation());
+}
 
 /** Transparent requests' sheets, loaded when one comes: their code stays off a page's way. */
 const sheets = () => import('./full_screen_entry_sheets').then((m) => m.FullScreenEntrySheets);
@@ -93,6 +116,7 @@ export function FullScreenFlowEntrypoint({
   const navigator = useNavigator();
   const ownRoute = useRoute();
   const scope = useKitScope();
+  const navigation = useEntryNavigation();
   const state = useCubitState(cubit);
   const failed = (prefix: string) => (error: unknown) => {
     sendWithoutWaiting(actions.log(`${prefix}${String(error)}`));
