@@ -12,6 +12,11 @@ const CUSTOMERS = '/savings/client/v1/orviasavings/customers';
 const CLIENT_TIMEOUT_MS = 30_000;
 /** How long a waiting fault holds the answer in real time; the page's clock is moved past the time-out. */
 const HELD_MS = 1_500;
+/**
+ * A completion's body held longer than the walk: the clock's steps reach its
+ * time-out first however slowly a busy machine takes them.
+ */
+const HELD_PAST_THE_WALK_MS = 120_000;
 const STEP_MS = 5_000;
 /** Simulated time a confirmation may take to settle: attempts past the time-out and the retries' pauses. */
 const SETTLES_WITHIN_MS = 4 * CLIENT_TIMEOUT_MS;
@@ -227,7 +232,7 @@ describe('money never moves twice', () => {
       customer,
       method: 'POST',
       path: COMPLETION,
-      fault: { type: 'stall', ms: HELD_MS },
+      fault: { type: 'stall', ms: HELD_PAST_THE_WALK_MS },
       times: 1,
     });
 
