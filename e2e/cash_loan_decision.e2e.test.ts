@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { engineFrame, FIXTURE_PAGE, testServers, useDevHostPerTest } from './support/dev_host_page';
 import { closingCalls } from './support/loans_walk';
+import { SettledClock, STEPPED_WALK_MS } from './support/settled_clock';
 
 const ENTRY = 'fixtureCashLoanDecision';
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
@@ -10,13 +11,14 @@ const PHONE_SIZED_HOST = { width: 1130, height: 900 };
 
 async function open(page: Page, customer: string, route: string) {
   await page.setViewportSize(PHONE_SIZED_HOST);
+  const clock = new SettledClock(page);
   await page.clock.install();
   await page.evaluate((fakeCustomer) => window.devHost.setSession({ fakeCustomer }), customer);
   const id = await page.evaluate(
     ([entry, fixturePage, name]) => window.devHost.start(entry, { page: fixturePage, route: name }),
     [ENTRY, FIXTURE_PAGE, route] as const,
   );
-  return { id, frame: await engineFrame(page, ENTRY) };
+  return { id, frame: await engineFrame(page, ENTRY), clock };
 }
 
 const shoot = (page: Page, path: string) =>
@@ -98,19 +100,25 @@ describe('the cash-loan decision through the dev host', () => {
     await expect.poll(() => toHost(page, id)).toEqual(['goToWallet', 'popEngine', 'dismiss']);
   });
 
-  it('a loan still booked after 90 s shows the still-reviewing sheet', async () => {
-    const { frame } = await open(
-      page,
-      'icl-decision-booked--disbursement-booked',
-      'inputOtpScreen',
-    );
-    await frame.getByRole('heading', { name: 'One-time PIN' }).waitFor();
-    await enterPin(frame, '123456');
-    for (let waited = 0; waited < 95_000; waited += 5_000) await page.clock.runFor(5_000);
-    const sheet = frame.getByRole('dialog', { name: /We’re reviewing your/ });
-    await sheet.getByRole('button', { name: 'Continue' }).waitFor();
-    await shoot(page, '.tmp/e2e/cash_loan_decision_reviewing.png');
-  });
+  it(
+    'a loan still booked after 90 s shows the still-reviewing sheet',
+    async () => {
+      const { frame, clock } = await open(
+        page,
+        'icl-decision-booked--disbursement-booked',
+        'inputOtpScreen',
+      );
+      await frame.getByRole('heading', { name: 'One-time PIN' }).waitFor();
+      await enterPin(frame, '123456');
+      // Each step ends once the search it started is answered, so every search is made.
+      await clock.settle();
+      for (let waited = 0; waited < 95_000; waited += 5_000) await clock.runFor(5_000);
+      const sheet = frame.getByRole('dialog', { name: /We’re reviewing your/ });
+      await sheet.getByRole('button', { name: 'Continue' }).waitFor();
+      await shoot(page, '.tmp/e2e/cash_loan_decision_reviewing.png');
+    },
+    STEPPED_WALK_MS,
+  );
 
   it.each([
     {

@@ -9,12 +9,15 @@ import {
   useDevHostPerTest,
   waitForEngineStarted,
 } from './support/dev_host_page';
+import { SettledRequests } from './support/settled_requests';
 
 const ENTRY = 'fixtureCreditCardCancellation';
 const WITHDRAWAL =
   '/credit-cards/api/v2/applications/app-ob-1/withdrawal/ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN';
+const REASONS = '/credit-cards/api/v2/products/ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN';
 
 async function open(page: Page, customer: string, route: 'success' | 'cancellable') {
+  const requests = new SettledRequests(page);
   const id = await page.evaluate(
     ({ entry, fixturePage, name, customer }) => {
       window.devHost.setSession({
@@ -27,7 +30,18 @@ async function open(page: Page, customer: string, route: 'success' | 'cancellabl
     { entry: ENTRY, fixturePage: FIXTURE_PAGE, name: route, customer },
   );
   await waitForEngineStarted(page, id);
-  return { id, frame: await engineFrame(page, ENTRY) };
+  // Until the reasons are in, a back raises no sheet: wait until their answer is taken.
+  const reasonsTaken = async () => {
+    await expect
+      .poll(async () =>
+        (await requestsOf(testServers().fakeBackendsUrl, customer)).some(
+          (request) => request.path === REASONS,
+        ),
+      )
+      .toBe(true);
+    await requests.settle();
+  };
+  return { id, frame: await engineFrame(page, ENTRY), reasonsTaken };
 }
 
 async function narrow(page: Page, shot: string) {
@@ -53,8 +67,12 @@ async function closingCalls(page: Page, id: string, last: string): Promise<strin
     .filter((name) => ['popEngine', 'dismiss', 'launchUrl'].includes(name));
 }
 
-async function toReasons(page: Page, id: string, frame: Frame) {
+async function toReasons(
+  page: Page,
+  { id, frame, reasonsTaken }: { id: string; frame: Frame; reasonsTaken: () => Promise<void> },
+) {
   await frame.getByRole('heading', { name: 'Security deposit' }).waitFor();
+  await reasonsTaken();
   await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
   await frame.getByRole('button', { name: 'Cancel my application' }).click();
   await frame.getByRole('heading', { name: 'Why are you cancelling your application?' }).waitFor();
@@ -65,9 +83,10 @@ describe('cancelling a credit-card application', () => {
 
   it('offers only saving for later on the premium success page, whose back never leaves it', async () => {
     const page = devHost();
-    const { id, frame } = await open(page, 'cc-cancel-save', 'success');
+    const { id, frame, reasonsTaken } = await open(page, 'cc-cancel-save', 'success');
     await frame.getByRole('heading', { name: 'Congratulations 🎉' }).waitFor();
     await narrow(page, 'credit_card_success_v2');
+    await reasonsTaken();
     await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
     const title = frame.getByRole('heading', { name: 'Continue later?' });
     await title.waitFor();
@@ -89,8 +108,9 @@ describe('cancelling a credit-card application', () => {
   it('withdraws with the chosen reasons and the free text, then closes to the cards', async () => {
     const page = devHost();
     const customer = 'cc-cancel-withdraw';
-    const { id, frame } = await open(page, customer, 'cancellable');
-    await toReasons(page, id, frame);
+    const opened = await open(page, customer, 'cancellable');
+    const { id, frame } = opened;
+    await toReasons(page, opened);
     // Every reason of the product read is offered.
     for (const { label } of REJECT_REASONS) {
       await frame.getByText(label, { exact: true }).waitFor();
@@ -143,8 +163,9 @@ describe('cancelling a credit-card application', () => {
       path: WITHDRAWAL,
       fault: { type: 'drop' },
     });
-    const { id, frame } = await open(page, customer, 'cancellable');
-    await toReasons(page, id, frame);
+    const opened = await open(page, customer, 'cancellable');
+    const { id, frame } = opened;
+    await toReasons(page, opened);
     await frame.getByRole('checkbox', { name: 'I don’t need it anymore' }).click();
     await frame.getByRole('button', { name: 'Submit' }).click();
     await frame

@@ -3,8 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { clearFaults, requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { startCreditCard } from './support/credit_card_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { SettledClock, STEPPED_WALK_MS } from './support/settled_clock';
 
 const API = '/credit-cards/api';
+/** The page's time a wait may step through: the 33 s pricing window and more. */
+const STEPS_WITHIN_MS = 90_000;
 
 const selectionRoute = `selectTransactionScreen?${new URLSearchParams({
   source: 'statements',
@@ -22,31 +25,32 @@ async function narrow(page: Page, shot: string) {
   await view.screenshot({ path: `.tmp/e2e/${shot}.png` });
 }
 
-/** Runs the page's clock in steps until `text` shows in the engine. */
-async function runUntil(page: Page, frame: Frame, text: string) {
-  await expect
-    .poll(
-      async () => {
-        await page.clock.runFor(3_000);
-        return frame.getByText(text).count();
-      },
-      { timeout: 30_000 },
-    )
-    .toBeGreaterThan(0);
+/**
+ * Runs the page's clock in steps until `text` shows in the engine, each step once
+ * the reads it started are answered: no read sees its time-out run out under the steps.
+ */
+async function runUntil(clock: SettledClock, frame: Frame, text: string) {
+  const shown = async () => (await frame.getByText(text).count()) > 0;
+  await clock.settle();
+  await clock.runUntil(shown, 3_000, STEPS_WITHIN_MS);
+  expect(await shown()).toBe(true);
 }
 
 describe('rejecting an installment offer through the dev host', () => {
   const devHost = useDevHostPerTest();
 
-  it('refuses punctuation, sends the plain reason, and after a lost answer "Try again" withdraws once', async () => {
+  it('refuses punctuation, sends the plain reason, and after a lost answer "Try again" withdraws once', {
+    timeout: STEPPED_WALK_MS,
+  }, async () => {
     const customer = 'cc-reject-offer';
     const page = devHost();
     const { fakeBackendsUrl } = testServers();
+    const clock = new SettledClock(page);
     await page.clock.install();
     const { frame } = await startCreditCard(page, customer, { route: selectionRoute });
     await frame.getByText('2 transactions selected').waitFor();
     await frame.getByRole('button', { name: 'Continue' }).click();
-    await runUntil(page, frame, "Choose how many months you'd like to pay");
+    await runUntil(clock, frame, "Choose how many months you'd like to pay");
     await frame.getByRole('button', { name: 'Continue' }).click();
     await frame.getByRole('heading', { name: 'Last check' }).waitFor();
     await frame.getByRole('button', { name: 'Reject' }).click();

@@ -4,8 +4,11 @@ import { requestsOf } from '../fake_backends/fake_backend_control';
 import { CREDIT_CARD_CONVERSION_CUSTOMERS } from '../fake_backends/routers/credit_card_installment_conversion_bodies';
 import { startCreditCard } from './support/credit_card_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { SettledClock, STEPPED_WALK_MS } from './support/settled_clock';
 
 const API = '/credit-cards/api';
+/** The page's time a wait may step through: the 33 s pricing window and more. */
+const STEPS_WITHIN_MS = 90_000;
 
 const selectionRoute = (ids: string) =>
   `selectTransactionScreen?${new URLSearchParams({
@@ -29,36 +32,37 @@ const conversionCalls = async (customer: string) =>
     .filter((request) => request.path.startsWith(API))
     .map((r) => `${r.method} ${r.path.slice(API.length).replace(/[0-9a-f-]{36}/, '{id}')}`);
 
-/** Runs the page's clock in steps until `text` shows in the engine. */
-async function runUntil(page: Page, frame: Frame, text: string, stepMs = 3_000) {
-  await expect
-    .poll(
-      async () => {
-        await page.clock.runFor(stepMs);
-        return frame.getByText(text).count();
-      },
-      { timeout: 30_000 },
-    )
-    .toBeGreaterThan(0);
+/**
+ * Runs the page's clock in steps until `text` shows in the engine, each step once
+ * the reads it started are answered: no read sees its time-out run out under the steps.
+ */
+async function runUntil(clock: SettledClock, frame: Frame, text: string, stepMs = 3_000) {
+  const shown = async () => (await frame.getByText(text).count()) > 0;
+  await clock.settle();
+  await clock.runUntil(shown, stepMs, STEPS_WITHIN_MS);
+  expect(await shown()).toBe(true);
 }
 
 async function selectAndContinue(page: Page, customer: string) {
+  const clock = new SettledClock(page);
   await page.clock.install();
   const { frame } = await startCreditCard(page, customer, {
     route: selectionRoute('txn-001,txn-002'),
   });
   await frame.getByText('Convert to Ruvu Divevuvi').first().waitFor();
   await frame.getByText('2 transactions selected').waitFor();
-  return frame;
+  return { frame, clock };
 }
 
 describe('the installment conversion\u2019s transaction selection through the dev host', () => {
   const devHost = useDevHostPerTest();
 
-  it('selects, continues to the plans once priced; back withdraws and reselects; a term, a name, Accept, the success and Done', async () => {
+  it('selects, continues to the plans once priced; back withdraws and reselects; a term, a name, Accept, the success and Done', {
+    timeout: STEPPED_WALK_MS,
+  }, async () => {
     const customer = 'cc-select-priced';
     const page = devHost();
-    const frame = await selectAndContinue(page, customer);
+    const { frame, clock } = await selectAndContinue(page, customer);
     await frame
       .getByRole('checkbox', { name: /^SAMPLE MART PASIG/ })
       .first()
@@ -66,7 +70,7 @@ describe('the installment conversion\u2019s transaction selection through the de
     await narrow(page, 'credit_card_select_transaction');
     await frame.getByRole('button', { name: 'Continue' }).click();
     await frame.getByText('Hold tight').waitFor();
-    await runUntil(page, frame, "Choose how many months you'd like to pay");
+    await runUntil(clock, frame, "Choose how many months you'd like to pay");
     expect(await conversionCalls(customer)).toEqual([
       'POST /v1/applications/eligible/initial',
       'GET /v1/accounts/cc-acct-1/installment/transactions/',
@@ -102,7 +106,7 @@ describe('the installment conversion\u2019s transaction selection through the de
     await frame.getByText('2 transactions selected').waitFor();
     expect(await conversionCalls(customer)).toContain('POST /v1/applications/{id}/withdrawal');
     await frame.getByRole('button', { name: 'Continue' }).click();
-    await runUntil(page, frame, "Choose how many months you'd like to pay");
+    await runUntil(clock, frame, "Choose how many months you'd like to pay");
     await frame.getByRole('button', { name: 'Continue' }).click();
     await frame.getByRole('heading', { name: 'Last check' }).waitFor();
     const accept = frame.getByRole('button', { name: 'Accept' });
@@ -150,17 +154,19 @@ describe('the installment conversion\u2019s transaction selection through the de
     expect(events.some((e) => e.includes('CC_CTI_TXN_SELECTION_TAPPED'))).toBe(true);
   });
 
-  it('a customer never priced: the wait dialog after the window, and after five waits the cancel', async () => {
+  it('a customer never priced: the wait dialog after the window, and after five waits the cancel', {
+    timeout: STEPPED_WALK_MS,
+  }, async () => {
     const customer = CREDIT_CARD_CONVERSION_CUSTOMERS.neverPriced;
     const page = devHost();
-    const frame = await selectAndContinue(page, customer);
+    const { frame, clock } = await selectAndContinue(page, customer);
     await frame.getByRole('button', { name: 'Continue' }).click();
     for (let wait = 0; wait < 5; wait++) {
-      await runUntil(page, frame, "We're reviewing your purchases");
+      await runUntil(clock, frame, "We're reviewing your purchases");
       if (wait === 0) await narrow(page, 'credit_card_select_transaction_waiting');
       await frame.getByRole('button', { name: 'Continue waiting' }).click();
     }
-    await runUntil(page, frame, 'We couldn\u2019t complete your application');
+    await runUntil(clock, frame, 'We couldn\u2019t complete your application');
     expect((await conversionCalls(customer)).at(-1)).toBe('PATCH /v1/applications/{id}/cancel');
     expect(
       (await conversionCalls(customer)).filter((call) => call === 'POST /v1/applications'),

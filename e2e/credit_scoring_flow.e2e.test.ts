@@ -8,6 +8,7 @@ import {
   useDevHostPerTest,
   waitForEngineStarted,
 } from './support/dev_host_page';
+import { SettledClock } from './support/settled_clock';
 
 const ENTRY = 'runCreditScoring';
 const ROUTE = 'homeScreen?riskLevel=MEDIUM&enableDataReferenceId=true';
@@ -22,8 +23,9 @@ async function startScoring(
   page: Page,
   customer: string,
   deviceScoring: DeviceScoringAnswer = 'data',
-): Promise<{ id: string; frame: Frame }> {
+): Promise<{ id: string; frame: Frame; clock: SettledClock }> {
   await page.setViewportSize(PHONE_SIZED_HOST);
+  const clock = new SettledClock(page);
   await page.clock.install();
   const id = await page.evaluate(
     ([entry, route, fakeCustomer, answer]) => {
@@ -38,7 +40,7 @@ async function startScoring(
     [ENTRY, ROUTE, customer, deviceScoring] as const,
   );
   await waitForEngineStarted(page, id);
-  return { id, frame: await engineFrame(page, ENTRY) };
+  return { id, frame: await engineFrame(page, ENTRY), clock };
 }
 
 async function requestsOf(customer: string): Promise<string[]> {
@@ -63,11 +65,13 @@ describe('the credit-scoring flow through the dev host', () => {
 
   it('extracts, collects, uploads and polls until eligible, then hands the result over and closes', async () => {
     const customer = 'scoring-flow-pending-1';
-    const { id, frame } = await startScoring(page, customer);
+    const { id, frame, clock } = await startScoring(page, customer);
     await frame.getByRole('progressbar', { name: 'Hold tight' }).waitFor();
     await frame.getByText('We are processing your information. This may take a moment.').waitFor();
     await shoot(page, '.tmp/e2e/credit_scoring_hold_tight.png');
     await expect.poll(() => eligibilityReads(customer)).toBe(1);
+    // The next poll is timed from the answer: the clock moves once it is taken.
+    await clock.settle();
     await page.clock.fastForward(POLL_INTERVAL_MS);
     await waitForHostCall(page, id, 'dismiss');
     expect(await creditScoringTraffic(page, id)).toEqual([
@@ -93,9 +97,10 @@ describe('the credit-scoring flow through the dev host', () => {
 
   it('shows the time-out dialog after six pending answers, and "Try Again" starts one new attempt', async () => {
     const customer = 'scoring-flow-always-pending';
-    const { id, frame } = await startScoring(page, customer);
+    const { id, frame, clock } = await startScoring(page, customer);
     for (let poll = 1; poll <= 6; poll += 1) {
       await expect.poll(() => eligibilityReads(customer)).toBe(poll);
+      await clock.settle();
       if (poll < 6) await page.clock.fastForward(POLL_INTERVAL_MS);
     }
     const dialog = frame.getByRole('dialog', { name: 'Something went wrong' });

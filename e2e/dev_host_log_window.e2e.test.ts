@@ -3,10 +3,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { engineFrame, useDevHostPerTest } from './support/dev_host_page';
 import {
   acceptSavingsTerms,
-  SAVINGS_ENTRY,
   savingsFullscreenFrame,
   startSavingsTile,
 } from './support/savings_full_screen';
+import { SAVINGS_ENTRY } from './support/savings_start';
 
 /** Notes added to the log so it holds at least `count` entries. */
 async function fillLog(page: Page, count: number): Promise<void> {

@@ -4,6 +4,7 @@ import { requestsOf } from '../fake_backends/fake_backend_control';
 import { engineFrame, FIXTURE_PAGE, testServers, useDevHostPerTest } from './support/dev_host_page';
 import { requestLoansFullscreen, startLoans } from './support/loans_walk';
 import { typeSecret } from './support/secret_scan_of_test';
+import { SettledClock } from './support/settled_clock';
 
 /** The loans start with the production toggles: "contact_reference" off. */
 const PLAN_OFF_ENTRY = 'fixtureLoansNoContactReference';
@@ -77,12 +78,10 @@ async function toThePin(frame: Frame): Promise<void> {
   await frame.getByLabel('One-time PIN').waitFor();
 }
 
-/** Moves the clock in small steps until `done`, each after a round trip to the fakes. */
-async function runClockUntil(page: Page, done: () => Promise<boolean>, limitMs: number) {
-  for (let elapsed = 0; elapsed <= limitMs; elapsed += 500) {
-    if (await done()) return;
-    await page.clock.runFor(500);
-  }
+/** Moves the clock in small steps until `done`, each once the reads it started are answered. */
+async function runClockUntil(clock: SettledClock, done: () => Promise<boolean>, limitMs: number) {
+  await clock.settle();
+  await clock.runUntil(done, 500, limitMs);
   expect(await done()).toBe(true);
 }
 
@@ -127,6 +126,7 @@ describe('the pay-later installment plan through the dev host', () => {
     timeout: 60_000,
   }, async () => {
     const customer = 'plan-walk-booked';
+    const clock = new SettledClock(page);
     await page.clock.install();
     const frame = await planWithTwoPages(page, customer, 'all-eligible.plan-booked');
     await toThePin(frame);
@@ -141,7 +141,7 @@ describe('the pay-later installment plan through the dev host', () => {
     await typeSecret(frame.getByLabel('One-time PIN'), 'pin', '123456');
     await frame.getByRole('button', { name: 'Verify' }).click();
     const booked = frame.getByRole('heading', { name: 'Payment successful' });
-    await runClockUntil(page, () => booked.isVisible(), 15_000);
+    await runClockUntil(clock, () => booked.isVisible(), 15_000);
     await shot(frame, 'loans_loan_request_booked');
     const reads = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter((r) =>
       r.path.endsWith('/status'),
@@ -153,6 +153,7 @@ describe('the pay-later installment plan through the dev host', () => {
   it('tells an always-submitted customer to pause a bit after the polling window', {
     timeout: 90_000,
   }, async () => {
+    const clock = new SettledClock(page);
     await page.clock.install();
     const frame = await planWithTwoPages(
       page,
@@ -163,7 +164,7 @@ describe('the pay-later installment plan through the dev host', () => {
     await typeSecret(frame.getByLabel('One-time PIN'), 'pin', '123456');
     await frame.getByRole('button', { name: 'Verify' }).click();
     const paused = frame.getByRole('heading', { name: 'Let’s pause a bit.' });
-    await runClockUntil(page, () => paused.isVisible(), 120_000);
+    await runClockUntil(clock, () => paused.isVisible(), 120_000);
     await frame.getByText(/finalizing your Pay in 4 installments/).waitFor();
     await shot(frame, 'loans_loan_request_long_processing');
     expect((await events(page)).map((e) => e.event_name)).toContain('BNPL_AVAILMENT_PROCESSING');

@@ -4,7 +4,8 @@ import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { savingsAccountOpeningsOf } from '../fake_backends/routers/savings_account_openings_of';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
-import { SAVINGS_ENTRY, savingsFullscreenFrame } from './support/savings_full_screen';
+import { savingsFullscreenFrame } from './support/savings_full_screen';
+import { SAVINGS_ENTRY, startSavings } from './support/savings_start';
 import { typeSecret } from './support/secret_scan_of_test';
 
 const CONSENT_LABEL = 'Consent to the terms and conditions and the privacy policy';
@@ -36,17 +37,7 @@ describe('the whole savings account opening through the dev host', () => {
 
   /** The tile of `customer`, started; answers its engine id and frame. */
   async function startTile(customer: string): Promise<{ id: string; frame: Frame }> {
-    const id = await page.evaluate(
-      ([entry, customer]) => {
-        window.devHost.setSession({
-          sessionToken: `${customer}.session`,
-          accessToken: `${customer}.access`,
-          fakeCustomer: customer,
-        });
-        return window.devHost.start(entry, { mode: 'tile' });
-      },
-      [SAVINGS_ENTRY, customer] as const,
-    );
+    const id = await startSavings(page, customer);
     const frame = await engineFrame(page, SAVINGS_ENTRY);
     return { id, frame };
   }

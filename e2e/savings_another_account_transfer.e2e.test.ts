@@ -1,30 +1,18 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
-import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import {
   SAVINGS_CHANNEL,
-  SAVINGS_ENTRY,
   savingsFullscreenFrame,
   startSavingsFullscreen,
+  startSavingsTile,
 } from './support/savings_full_screen';
 import { declareSecret, typeSecret } from './support/secret_scan_of_test';
 
 const CUSTOMERS = `${SAVINGS_FAKE_BASE_PATH}/v1/orviasavings/customers`;
 /** The code the fake transfer back end sends for a held transfer. */
 const FIRST_CODE = '123456';
-
-async function acceptTerms(customer: string): Promise<void> {
-  const response = await fetch(
-    `${testServers().fakeBackendsUrl}${SAVINGS_FAKE_BASE_PATH}/__fake/entry`,
-    {
-      method: 'PUT',
-      headers: { Authorization: `Bearer ${customer}.access`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ termsAccepted: true }),
-    },
-  );
-  expect(response.status).toBe(204);
-}
 
 /** The transfers the fake carried out for `customer`. */
 async function movements(customer: string): Promise<{ kind: string; amountCentavos: number }[]> {
@@ -63,20 +51,7 @@ describe('transfers inside the bank through the dev host', () => {
 
   /** Transfer on the tile, then "Orvia Savings" on the destination picker. */
   async function openTransferForm(customer: string): Promise<Frame> {
-    await acceptTerms(customer);
-    await page.evaluate(
-      ([entry, customer]) => {
-        window.devHost.setSession({
-          sessionToken: `${customer}.session`,
-          accessToken: `${customer}.access`,
-          fakeCustomer: customer,
-        });
-        return window.devHost.start(entry, { mode: 'tile' });
-      },
-      [SAVINGS_ENTRY, customer] as const,
-    );
-    const tile = await engineFrame(page, SAVINGS_ENTRY);
-    await tile.locator('[data-accessibility-id="SavingsTabAccountBalance"]').waitFor();
+    const tile = await startSavingsTile(page, customer);
     await tile.getByRole('button', { name: 'Transfer', exact: true }).click();
     const frame = await savingsFullscreenFrame(page);
     await frame.getByRole('button', { name: 'Orvia Savings', exact: true }).click();

@@ -1,25 +1,13 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
-import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
-import { SAVINGS_ENTRY, savingsFullscreenFrame } from './support/savings_full_screen';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
 import { typeSecret } from './support/secret_scan_of_test';
 
 const CUSTOMERS = `${SAVINGS_FAKE_BASE_PATH}/v1/orviasavings/customers`;
 /** The code the fake transfer back end sends for a held transfer. */
 const FIRST_CODE = '123456';
-
-async function acceptTerms(customer: string): Promise<void> {
-  const response = await fetch(
-    `${testServers().fakeBackendsUrl}${SAVINGS_FAKE_BASE_PATH}/__fake/entry`,
-    {
-      method: 'PUT',
-      headers: { Authorization: `Bearer ${customer}.access`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ termsAccepted: true }),
-    },
-  );
-  expect(response.status).toBe(204);
-}
 
 interface FakeMovement {
   readonly kind: string;
@@ -44,20 +32,7 @@ describe('transfers to a business deposit and to another wallet through the dev 
 
   /** Transfer on the tile, then `destination` on the destination picker. */
   async function openDestination(customer: string, destination: string): Promise<Frame> {
-    await acceptTerms(customer);
-    await page.evaluate(
-      ([entry, customer]) => {
-        window.devHost.setSession({
-          sessionToken: `${customer}.session`,
-          accessToken: `${customer}.access`,
-          fakeCustomer: customer,
-        });
-        return window.devHost.start(entry, { mode: 'tile' });
-      },
-      [SAVINGS_ENTRY, customer] as const,
-    );
-    const tile = await engineFrame(page, SAVINGS_ENTRY);
-    await tile.locator('[data-accessibility-id="SavingsTabAccountBalance"]').waitFor();
+    const tile = await startSavingsTile(page, customer);
     await tile.getByRole('button', { name: 'Transfer', exact: true }).click();
     const frame = await savingsFullscreenFrame(page);
     await frame.getByRole('button', { name: destination, exact: true }).click();

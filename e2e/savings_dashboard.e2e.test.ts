@@ -2,10 +2,8 @@ import { createRequire } from 'node:module';
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useDevHostPerTest } from './support/dev_host_page';
+import { requestSavingsFullscreen, startSavingsFullscreen } from './support/savings_full_screen';
 
-const ENTRY = 'runConsumerSavings';
-const SAVINGS = 'packages/tindro_consumer_savings';
-const FULLSCREEN_ROUTE = 'fullscreenFlowEntrypoint';
 const SAVINGS_ACCOUNT = 'sa-1';
 const ROW = '[data-accessibility-id^="TransactionHistoryItem-"]';
 const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -17,17 +15,6 @@ declare global {
         violations: Array<{ id: string; impact?: string | null }>;
       }>;
     };
-  }
-}
-
-async function fullscreenFrame(page: Page): Promise<Frame> {
-  const pattern = new RegExp(`[?&]entry=${ENTRY}&route=${FULLSCREEN_ROUTE}(&|$)`);
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const frame = page.frames().find((candidate) => pattern.test(candidate.url()));
-    if (frame) return frame;
-    if (Date.now() > deadline) throw new Error('No full-screen savings frame');
-    await page.waitForEvent('framenavigated', { timeout: 1_000 }).catch(() => undefined);
   }
 }
 
@@ -44,34 +31,12 @@ describe('the savings dashboard', () => {
   });
 
   async function openDashboard(customer: string): Promise<{ id: string; frame: Frame }> {
-    const id = await page.evaluate(
-      ([entry, customer, route]) => {
-        window.devHost.setSession({
-          sessionToken: `${customer}.session`,
-          accessToken: `${customer}.access`,
-          fakeCustomer: customer,
-        });
-        return window.devHost.start(entry, { route });
-      },
-      [ENTRY, customer, FULLSCREEN_ROUTE] as const,
-    );
-    await page.waitForFunction(
-      (engineId) =>
-        window.devHost
-          .log()
-          .some((e) => e.engineId === engineId && e.text.startsWith('system started')),
-      id,
-    );
+    const id = await startSavingsFullscreen(page, customer, { acceptTerms: false });
     // The savings tab's tile sends this request; here the dev host sends it.
-    await page.evaluate(
-      ([id, channel, accountId]) =>
-        window.devHost.callEngine(id, channel, 'requestFullscreen', {
-          route: 'savingDetails',
-          accountId,
-        }),
-      [id, SAVINGS, SAVINGS_ACCOUNT] as const,
-    );
-    const frame = await fullscreenFrame(page);
+    const frame = await requestSavingsFullscreen(page, id, {
+      route: 'savingDetails',
+      accountId: SAVINGS_ACCOUNT,
+    });
     await dashboardShown(frame);
     return { id, frame };
   }

@@ -1,26 +1,14 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { setSavingsEntryAnswers } from '../fake_backends/routers/set_savings_entry_answers';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { savingsFullscreenFrame, startSavingsFullscreen } from './support/savings_full_screen';
 
-const ENTRY = 'runConsumerSavings';
 const SAVINGS = 'packages/tindro_consumer_savings';
-const FULLSCREEN_ROUTE = 'fullscreenFlowEntrypoint';
 
 /** The host calls (and the engine pop) the full-screen engine makes at the end of a flow. */
 const WATCHED = ['dismiss', 'showUpgradeScreen', 'reloadHome', 'sendToPartialEngine'];
-
-async function fullscreenFrame(page: Page): Promise<Frame> {
-  const pattern = new RegExp(`[?&]entry=${ENTRY}&route=${FULLSCREEN_ROUTE}(&|$)`);
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const frame = page.frames().find((candidate) => pattern.test(candidate.url()));
-    if (frame) return frame;
-    if (Date.now() > deadline) throw new Error('No full-screen savings frame');
-    await page.waitForEvent('framenavigated', { timeout: 1_000 }).catch(() => undefined);
-  }
-}
 
 describe('the savings full-screen entry', () => {
   const devHost = useDevHostPerTest();
@@ -30,25 +18,7 @@ describe('the savings full-screen entry', () => {
   });
 
   async function startFullscreen(customer: string): Promise<string> {
-    const id = await page.evaluate(
-      ([entry, customer, route]) => {
-        window.devHost.setSession({
-          sessionToken: `${customer}.session`,
-          accessToken: `${customer}.access`,
-          fakeCustomer: customer,
-        });
-        return window.devHost.start(entry, { route });
-      },
-      [ENTRY, customer, FULLSCREEN_ROUTE] as const,
-    );
-    await page.waitForFunction(
-      (engineId) =>
-        window.devHost
-          .log()
-          .some((e) => e.engineId === engineId && e.text.startsWith('system started')),
-      id,
-    );
-    return id;
+    return startSavingsFullscreen(page, customer, { acceptTerms: false });
   }
 
   function call(id: string, method: string, args: unknown): Promise<unknown> {
@@ -89,7 +59,7 @@ describe('the savings full-screen entry', () => {
       termsAccepted: false,
     });
     const id = await startFullscreen('savingsentryterms');
-    const frame = await fullscreenFrame(page);
+    const frame = await savingsFullscreenFrame(page);
     expect(
       await call(id, 'requestFullscreen', {
         route: 'promoList',
@@ -120,7 +90,7 @@ describe('the savings full-screen entry', () => {
 
   it('a request for a page outside the table shows the entry error page', async () => {
     const id = await startFullscreen('savingsentryunknown');
-    const frame = await fullscreenFrame(page);
+    const frame = await savingsFullscreenFrame(page);
     await call(id, 'requestFullscreen', { route: 'noSuchPage', shouldLoadSessionConfig: false });
     await frame.getByRole('button', { name: 'Got it' }).waitFor();
     const log = await page.evaluate(() => window.devHost.log());

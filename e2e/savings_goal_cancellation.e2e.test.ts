@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
-import { SAVINGS_ENTRY } from './support/savings_full_screen';
+import { SAVINGS_ENTRY, startSavings } from './support/savings_start';
 
 describe('matured personal goals', () => {
   const devHost = useDevHostPerTest();
@@ -13,17 +13,7 @@ describe('matured personal goals', () => {
 
   it('the tile shows both in the maturity sheet; "Got it" closes them in one request and the tab reloads', async () => {
     const customer = 'twoMaturedGoals-closing-tile';
-    await page.evaluate(
-      ([entry, customer]) => {
-        window.devHost.setSession({
-          sessionToken: `${customer}.session`,
-          accessToken: `${customer}.access`,
-          fakeCustomer: customer,
-        });
-        return window.devHost.start(entry, { mode: 'tile' });
-      },
-      [SAVINGS_ENTRY, customer] as const,
-    );
+    await startSavings(page, customer);
     const frame = await engineFrame(page, SAVINGS_ENTRY);
     const sheet = frame.getByRole('region', { name: 'Goals complete' });
     await sheet.getByRole('heading', { name: 'Goals complete!' }).waitFor();

@@ -1,23 +1,14 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
-import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
-import { SAVINGS_ENTRY, savingsFullscreenFrame } from './support/savings_full_screen';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
 import { typeSecret } from './support/secret_scan_of_test';
 
 const CUSTOMERS = `${SAVINGS_FAKE_BASE_PATH}/v1/orviasavings/customers`;
 /** The code the fake transfer back end sends for a held transfer. */
 const FIRST_CODE = '123456';
 const TRAVEL_FUND_CARD = '[data-accessibility-id="GoalTransferOwnAccountCard-200012345678"] button';
-
-async function fakePut(customer: string, path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${testServers().fakeBackendsUrl}${SAVINGS_FAKE_BASE_PATH}${path}`, {
-    method: 'PUT',
-    headers: { Authorization: `Bearer ${customer}.access`, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.status).toBe(204);
-}
 
 /** The transfers the fake carried out for `customer`. */
 async function movements(customer: string): Promise<{ kind: string; amountCentavos: number }[]> {
@@ -37,20 +28,7 @@ describe('a transfer from savings into an own goal through the dev host', () => 
 
   /** Transfer on the tile: the destination picker of the full-screen engine. */
   async function openPicker(customer: string): Promise<Frame> {
-    await fakePut(customer, '/__fake/entry', { termsAccepted: true });
-    await page.evaluate(
-      ([entry, customer]) => {
-        window.devHost.setSession({
-          sessionToken: `${customer}.session`,
-          accessToken: `${customer}.access`,
-          fakeCustomer: customer,
-        });
-        return window.devHost.start(entry, { mode: 'tile' });
-      },
-      [SAVINGS_ENTRY, customer] as const,
-    );
-    const tile = await engineFrame(page, SAVINGS_ENTRY);
-    await tile.locator('[data-accessibility-id="SavingsTabAccountBalance"]').waitFor();
+    const tile = await startSavingsTile(page, customer);
     await tile.getByRole('button', { name: 'Transfer', exact: true }).click();
     const frame = await savingsFullscreenFrame(page);
     await frame.getByRole('heading', { name: 'Select a destination' }).waitFor();

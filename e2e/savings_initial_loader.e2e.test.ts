@@ -4,6 +4,7 @@ import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { setSavingsConfigItem } from '../fake_backends/routers/set_savings_config';
 import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
+import { startSavings } from './support/savings_start';
 
 const ENTRY = 'runConsumerSavings';
 const CONFIGURATIONS = `${SAVINGS_FAKE_BASE_PATH}/v1/orviasavings/customers/account/configurations`;
@@ -15,26 +16,12 @@ describe('the savings initial loader', () => {
     page = devHost();
   });
 
-  async function startTile(customer: string): Promise<string> {
-    return page.evaluate(
-      ([entry, customer]) => {
-        window.devHost.setSession({
-          sessionToken: `${customer}.session`,
-          accessToken: `${customer}.access`,
-          fakeCustomer: customer,
-        });
-        return window.devHost.start(entry, { mode: 'tile' });
-      },
-      [ENTRY, customer] as const,
-    );
-  }
-
   it('loads the configuration on "initialLoader", then opens the savings tab under its text scale', async () => {
     const customer = 'savingsloader';
     await setSavingsConfigItem(testServers().fakeBackendsUrl, customer, 'FONT_SIZE_MULTIPLIER', [
       '1.2',
     ]);
-    const id = await startTile(customer);
+    const id = await startSavings(page, customer);
     expect(
       (await page.evaluate(() => window.devHost.engines())).find((engine) => engine.id === id)
         ?.route,
@@ -62,7 +49,7 @@ describe('the savings initial loader', () => {
       path: CONFIGURATIONS,
       fault: { type: 'status', status: 500, body: { error: 'down' } },
     });
-    await startTile(customer);
+    await startSavings(page, customer);
     const frame = await engineFrame(page, ENTRY);
     await frame.getByRole('heading', { name: 'Savings', exact: true }).waitFor();
     await frame.locator('[data-text-scale="1"]').first().waitFor();

@@ -2,23 +2,11 @@ import type { Frame, Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { savingsFullscreenFrame, startSavingsFullscreen } from './support/savings_full_screen';
 
-const ENTRY = 'runConsumerSavings';
 const SAVINGS = 'packages/tindro_consumer_savings';
-const FULLSCREEN_ROUTE = 'fullscreenFlowEntrypoint';
 const SAVINGS_ACCOUNT = 'sa-1';
 const PILL = '[data-accessibility-id="PromoCurrentRate"]';
-
-async function fullscreenFrame(page: Page): Promise<Frame> {
-  const pattern = new RegExp(`[?&]entry=${ENTRY}&route=${FULLSCREEN_ROUTE}(&|$)`);
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const frame = page.frames().find((candidate) => pattern.test(candidate.url()));
-    if (frame) return frame;
-    if (Date.now() > deadline) throw new Error('No full-screen savings frame');
-    await page.waitForEvent('framenavigated', { timeout: 1_000 }).catch(() => undefined);
-  }
-}
 
 async function putFake(customer: string, path: string, body: unknown): Promise<void> {
   const response = await fetch(`${testServers().fakeBackendsUrl}${SAVINGS_FAKE_BASE_PATH}${path}`, {
@@ -46,29 +34,12 @@ describe('the interest promos page', () => {
 
   /** Starts the full-screen engine and asks it, as the host does, for `route`. */
   async function request(customer: string, args: Record<string, unknown>): Promise<Frame> {
-    const id = await page.evaluate(
-      ([entry, customer, route]) => {
-        window.devHost.setSession({
-          sessionToken: `${customer}.session`,
-          accessToken: `${customer}.access`,
-          fakeCustomer: customer,
-        });
-        return window.devHost.start(entry, { route });
-      },
-      [ENTRY, customer, FULLSCREEN_ROUTE] as const,
-    );
-    await page.waitForFunction(
-      (engineId) =>
-        window.devHost
-          .log()
-          .some((e) => e.engineId === engineId && e.text.startsWith('system started')),
-      id,
-    );
+    const id = await startSavingsFullscreen(page, customer, { acceptTerms: false });
     await page.evaluate(
       ([id, channel, args]) => window.devHost.callEngine(id, channel, 'requestFullscreen', args),
       [id, SAVINGS, args] as const,
     );
-    return fullscreenFrame(page);
+    return savingsFullscreenFrame(page);
   }
 
   /** The promo page opened from the dashboard's interest row; the dashboard stays below it. */

@@ -1,22 +1,30 @@
-import type { Frame, Locator, Page } from 'playwright-core';
+import type { Frame, Locator, Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setFault } from '../fake_backends/fake_backend_control';
 import type { Fault } from '../fake_backends/fault_rule_schema';
 import { savingsTransfersOf } from '../fake_backends/routers/savings_transfers_of';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
+import { SettledRequests } from './support/settled_requests';
 
 const CUSTOMERS = '/savings/client/v1/orviasavings/customers';
 /** The savings clients' time-out. */
 const CLIENT_TIMEOUT_MS = 30_000;
 /** How long a waiting fault holds the answer in real time; the page's clock is moved past the time-out. */
 const HELD_MS = 1_500;
+/**
+ * A completion's body held longer than the walk: the clock's steps reach its
+ * time-out first however slowly a busy machine takes them.
+ */
+const HELD_PAST_THE_WALK_MS = 120_000;
 const STEP_MS = 5_000;
 /** Simulated time a confirmation may take to settle: attempts past the time-out and the retries' pauses. */
 const SETTLES_WITHIN_MS = 4 * CLIENT_TIMEOUT_MS;
 /** The account number of the interbank favourite every fake customer starts with (PESONet, BDO). */
 const FAVORITE_NUMBER = '100000000001';
 const UNCONFIRMED = "We couldn't confirm this";
+/** The interbank transfer's completion, which moves the money once the PIN is in. */
+const COMPLETION = `${CUSTOMERS}/interbank-transfer-requests/*`;
 /** The code the fake transfer back end sends for a held transfer. */
 const FIRST_CODE = '123456';
 
@@ -125,12 +133,31 @@ const unconfirmed = (frame: Frame) =>
     .getByRole('heading', { name: UNCONFIRMED })
     .or(frame.getByRole('dialog', { name: UNCONFIRMED }));
 
+/**
+ * The first POST to `path` (a prefix when it ends in "*"), the one request a
+ * fault set once holds: the clock may run past its time-out, no other's.
+ */
+function firstPostTo(page: Page, path: string): (request: Request) => boolean {
+  const matches = (pathname: string) =>
+    path.endsWith('*') ? pathname.startsWith(path.slice(0, -1)) : pathname === path;
+  let first: Request | undefined;
+  page.on('request', (request) => {
+    if (first === undefined && request.method() === 'POST') {
+      if (matches(new URL(request.url()).pathname)) first = request;
+    }
+  });
+  return (request) => request === first;
+}
+
 describe('money never moves twice', () => {
   const devHost = useDevHostPerTest();
   let page: Page;
+  let requests: SettledRequests;
+  let faulted: (request: Request) => boolean;
   beforeEach(() => {
     page = devHost();
     page.setDefaultTimeout(15_000);
+    requests = new SettledRequests(page);
   });
 
   /**
@@ -151,6 +178,8 @@ describe('money never moves twice', () => {
         continue;
       }
       if (waited > SETTLES_WITHIN_MS) throw new Error(`Not settled after ${waited} ms`);
+      // Every answer but the faulted one is in first: the steps run only that one past its time-out.
+      await requests.settle(faulted);
       await page.clock.fastForward(STEP_MS);
       waited += STEP_MS;
       await done(frame)
@@ -166,6 +195,7 @@ describe('money never moves twice', () => {
     '$walkName under $faultName, then the customer’s repeat, moves the money once',
     async ({ walk, fault, customer }) => {
       const { fakeBackendsUrl } = testServers();
+      faulted = firstPostTo(page, walk.path);
       await page.clock.install();
       const frame = await walk.open(page, customer);
       await setFault(fakeBackendsUrl, {
@@ -195,13 +225,14 @@ describe('money never moves twice', () => {
     const walk = WALKS[1];
     if (!walk) throw new Error('No interbank walk');
     const { fakeBackendsUrl } = testServers();
+    faulted = firstPostTo(page, COMPLETION);
     await page.clock.install();
     const frame = await walk.open(page, customer);
     await setFault(fakeBackendsUrl, {
       customer,
       method: 'POST',
-      path: `${CUSTOMERS}/interbank-transfer-requests/*`,
-      fault: { type: 'stall', ms: HELD_MS },
+      path: COMPLETION,
+      fault: { type: 'stall', ms: HELD_PAST_THE_WALK_MS },
       times: 1,
     });
 

@@ -1,26 +1,12 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
-import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
-import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
-import { savingsFullscreenFrame } from './support/savings_full_screen';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
 import { typeSecret } from './support/secret_scan_of_test';
 
-const ENTRY = 'runConsumerSavings';
 /** The code the fake transfer back end sends for a held transfer. */
 const FIRST_CODE = '123456';
-
-async function acceptTerms(customer: string): Promise<void> {
-  const response = await fetch(
-    `${testServers().fakeBackendsUrl}${SAVINGS_FAKE_BASE_PATH}/__fake/entry`,
-    {
-      method: 'PUT',
-      headers: { Authorization: `Bearer ${customer}.access`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ termsAccepted: true }),
-    },
-  );
-  expect(response.status).toBe(204);
-}
 
 describe('the receipt sheet of a finished transfer', () => {
   const devHost = useDevHostPerTest();
@@ -30,20 +16,7 @@ describe('the receipt sheet of a finished transfer', () => {
   });
 
   async function openAmountStep(customer: string): Promise<Frame> {
-    await acceptTerms(customer);
-    await page.evaluate(
-      ([entry, customer]) => {
-        window.devHost.setSession({
-          sessionToken: `${customer}.session`,
-          accessToken: `${customer}.access`,
-          fakeCustomer: customer,
-        });
-        return window.devHost.start(entry, { mode: 'tile' });
-      },
-      [ENTRY, customer] as const,
-    );
-    const tile = await engineFrame(page, ENTRY);
-    await tile.locator('[data-accessibility-id="SavingsTabAccountBalance"]').waitFor();
+    const tile = await startSavingsTile(page, customer);
     await tile.getByRole('button', { name: 'Transfer', exact: true }).click();
     const frame = await savingsFullscreenFrame(page);
     await frame.getByRole('button', { name: /My Wallet/ }).click();

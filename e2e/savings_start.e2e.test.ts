@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { engineFrame, useDevHostPerTest } from './support/dev_host_page';
+import { engineFrame, useDevHostPerTest, waitForEngineStarted } from './support/dev_host_page';
+import { startSavings } from './support/savings_start';
 
 const ENTRY = 'runConsumerSavings';
 const SAVINGS = 'packages/tindro_consumer_savings';
@@ -65,32 +66,17 @@ describe('starting the savings module', () => {
       .filter((_line, index, lines) => index <= lines.indexOf(`system started ${ENTRY}`));
   }
 
-  async function startSavings(customer: string): Promise<string> {
-    const id = await page.evaluate(
-      ([entry, customer]) => {
-        window.devHost.setSession({
-          sessionToken: `${customer}.session`,
-          accessToken: `${customer}.access`,
-          fakeCustomer: customer,
-        });
-        return window.devHost.start(entry);
-      },
-      [ENTRY, customer] as const,
-    );
+  /** Starts savings on the host's default options; answers its id once its tab shows and it started. */
+  async function openSavings(customer: string): Promise<string> {
+    const id = await startSavings(page, customer, { start: {} });
     const frame = await engineFrame(page, ENTRY);
     await frame.getByRole('heading', { name: 'Savings', exact: true }).waitFor();
-    await page.waitForFunction(
-      (engineId) =>
-        window.devHost
-          .log()
-          .some((e) => e.engineId === engineId && e.text.startsWith('system started')),
-      id,
-    );
+    await waitForEngineStarted(page, id);
     return id;
   }
 
   it('starts crash monitoring beside the pinning-fingerprint read, then goes through the initial loader', async () => {
-    const id = await startSavings('savingsstart');
+    const id = await openSavings('savingsstart');
     expectStartSequence(await startSequence(id));
     const texts = JSON.stringify(await page.evaluate(() => window.devHost.log()));
     expect(texts).toContain('Orvia_Savings: Crashlytics app started');
@@ -103,7 +89,7 @@ describe('starting the savings module', () => {
         message: 'No fingerprint on this device',
       }),
     );
-    const id = await startSavings('savingsnopin');
+    const id = await openSavings('savingsnopin');
     expectStartSequence(await startSequence(id));
     const log = await page.evaluate(() => window.devHost.log());
     expect(log.map((entry) => entry.text)).toContain(

@@ -7,6 +7,7 @@ import { requestsOf } from '../fake_backends/fake_backend_control';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { setSavingsEntryAnswers } from '../fake_backends/routers/set_savings_entry_answers';
 import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
+import { startSavings } from './support/savings_start';
 
 const ENTRY = 'runConsumerSavings';
 const SAVINGS = 'packages/tindro_consumer_savings';
@@ -51,17 +52,7 @@ describe('the savings tab', () => {
   });
 
   async function startTile(customer: string): Promise<{ id: string; frame: Frame }> {
-    const id = await page.evaluate(
-      ([entry, customer]) => {
-        window.devHost.setSession({
-          sessionToken: `${customer}.session`,
-          accessToken: `${customer}.access`,
-          fakeCustomer: customer,
-        });
-        return window.devHost.start(entry, { mode: 'tile' });
-      },
-      [ENTRY, customer] as const,
-    );
+    const id = await startSavings(page, customer);
     const frame = await engineFrame(page, ENTRY);
     await frame.locator('[data-accessibility-id="SavingsTabAccountBalance"]').waitFor();
     return { id, frame };

@@ -4,6 +4,7 @@ import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { faultMatrix, SAVINGS_READ_ROUTES } from '../test_support/fault_matrix';
 import { engineFrame, testServers } from './support/dev_host_page';
 import { useDevHostWithUncaughtErrors } from './support/dev_host_with_uncaught_errors';
+import { startSavings } from './support/savings_start';
 
 const ENTRY = 'runConsumerSavings';
 /** The savings clients' time-out; the faults that wait are sized past it. */
@@ -49,17 +50,7 @@ describe('the savings tab under faults of its reads', () => {
     const { page, uncaught } = devHost();
     await setFault(testServers().fakeBackendsUrl, faultCase.rule(CLIENT_TIMEOUT_MS));
     await page.clock.install();
-    await page.evaluate(
-      ([entry, customer]) => {
-        window.devHost.setSession({
-          sessionToken: `${customer}.session`,
-          accessToken: `${customer}.access`,
-          fakeCustomer: customer,
-        });
-        return window.devHost.start(entry, { mode: 'tile' });
-      },
-      [ENTRY, faultCase.customer] as const,
-    );
+    await startSavings(page, faultCase.customer);
     const frame = await engineFrame(page, ENTRY);
     const expected = outcomeOf.get(faultCase.route.key) === 'error' ? ERROR(frame) : WARNING(frame);
     // The clock moves only once the tab's reads are under way: moved earlier, it

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setFault } from '../fake_backends/fake_backend_control';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
+import { startSavings } from './support/savings_start';
 
 const ENTRY = 'runConsumerSavings';
 const CUSTOMERS = `${SAVINGS_FAKE_BASE_PATH}/v1/orviasavings/customers`;
@@ -31,17 +32,7 @@ describe('the savings tab page mounted', () => {
         fault: { type: 'delay', ms: configurationDelayMs },
       });
     }
-    await page.evaluate(
-      ([entry, customer]) => {
-        window.devHost.setSession({
-          sessionToken: `${customer}.session`,
-          accessToken: `${customer}.access`,
-          fakeCustomer: customer,
-        });
-        return window.devHost.start(entry, { mode: 'tile' });
-      },
-      [ENTRY, customer] as const,
-    );
+    await startSavings(page, customer);
   }
 
   const hostCalls = async (method: string) =>

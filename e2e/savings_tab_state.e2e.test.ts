@@ -4,6 +4,7 @@ import { requestsOf } from '../fake_backends/fake_backend_control';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { setSavingsHomeAnswer, setSdBanner } from '../fake_backends/routers/set_savings_home';
 import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
+import { startSavings } from './support/savings_start';
 
 const ENTRY = 'runConsumerSavings';
 const CUSTOMERS = `${SAVINGS_FAKE_BASE_PATH}/v1/orviasavings/customers`;
@@ -15,25 +16,10 @@ describe('the savings tab state', () => {
     page = devHost();
   });
 
-  async function startTile(customer: string, orviaBlack: boolean): Promise<void> {
-    await page.evaluate(
-      ([entry, customer, orviaBlack]) => {
-        window.devHost.setSession({
-          sessionToken: `${customer}.session`,
-          accessToken: `${customer}.access`,
-          fakeCustomer: customer,
-          toggles: { orviaBlack },
-        });
-        return window.devHost.start(entry, { mode: 'tile' });
-      },
-      [ENTRY, customer, orviaBlack] as const,
-    );
-  }
-
   it('loads the accounts and the session items together, the eligibility once the accounts are in, and shows them', async () => {
     const customer = 'goalsOnly-tabstate';
     await setSdBanner(testServers().fakeBackendsUrl, customer, 'NEW');
-    await startTile(customer, true);
+    await startSavings(page, customer, { session: { toggles: { orviaBlack: true } } });
     const frame = await engineFrame(page, ENTRY);
     await frame.getByRole('heading', { name: 'Savings', exact: true }).waitFor();
     await frame.locator('[data-accessibility-id="SavingsTabAccountBalance"]').waitFor();
@@ -81,7 +67,7 @@ describe('the savings tab state', () => {
       'serverError',
     );
     await setSavingsHomeAnswer(testServers().fakeBackendsUrl, customer, 'intro-messages', 'empty');
-    await startTile(customer, false);
+    await startSavings(page, customer, { session: { toggles: { orviaBlack: false } } });
     const frame = await engineFrame(page, ENTRY);
     await frame
       .getByText('Looks like we can’t accurately display some information right now.', {

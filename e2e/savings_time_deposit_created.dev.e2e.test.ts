@@ -3,10 +3,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { engineFrame, useDevHostPerTest } from './support/dev_host_page';
 import {
   SAVINGS_CHANNEL,
-  SAVINGS_ENTRY,
   savingsFullscreenFrame,
   startSavingsFullscreen,
 } from './support/savings_full_screen';
+import { SAVINGS_ENTRY, startSavings } from './support/savings_start';
 
 const value = (frame: Frame, id: string) =>
   frame.locator(`[data-accessibility-id="ExtendedGoalCreationSuccess${id}Value"]`).textContent();
@@ -59,17 +59,7 @@ describe('a new time deposit ends on its success page', () => {
   it('masks the account number while amounts are hidden, and "Done" opens the dashboard', async () => {
     const customer = 'goals-fourTd-closing-done';
     // The tab's eye stores the hide-data flag the full-screen engine starts with.
-    await page.evaluate(
-      ([entry, customer]) => {
-        window.devHost.setSession({
-          sessionToken: `${customer}.session`,
-          accessToken: `${customer}.access`,
-          fakeCustomer: customer,
-        });
-        return window.devHost.start(entry, { mode: 'tile' });
-      },
-      [SAVINGS_ENTRY, customer] as const,
-    );
+    await startSavings(page, customer);
     const tile = await engineFrame(page, SAVINGS_ENTRY);
     await tile.getByRole('button', { name: 'Hide amounts' }).click();
     await tile.getByRole('button', { name: 'Show amounts' }).waitFor();

@@ -1,27 +1,15 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useDevHostPerTest } from './support/dev_host_page';
+import { savingsFullscreenFrame, startSavingsFullscreen } from './support/savings_full_screen';
 
-const ENTRY = 'runConsumerSavings';
 const SAVINGS = 'packages/tindro_consumer_savings';
-const FULLSCREEN_ROUTE = 'fullscreenFlowEntrypoint';
 
 const TRANSPORT = {
   isTransparent: true,
   screen_type: 'dialog',
   shouldLoadSessionConfig: false,
 };
-
-async function fullscreenFrame(page: Page): Promise<Frame> {
-  const pattern = new RegExp(`[?&]entry=${ENTRY}&route=${FULLSCREEN_ROUTE}(&|$)`);
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const frame = page.frames().find((candidate) => pattern.test(candidate.url()));
-    if (frame) return frame;
-    if (Date.now() > deadline) throw new Error('No full-screen savings frame');
-    await page.waitForEvent('framenavigated', { timeout: 1_000 }).catch(() => undefined);
-  }
-}
 
 describe('transparent full-screen requests to the savings engine', () => {
   const devHost = useDevHostPerTest();
@@ -31,25 +19,7 @@ describe('transparent full-screen requests to the savings engine', () => {
   });
 
   async function startFullscreen(customer: string): Promise<string> {
-    const id = await page.evaluate(
-      ([entry, customer, route]) => {
-        window.devHost.setSession({
-          sessionToken: `${customer}.session`,
-          accessToken: `${customer}.access`,
-          fakeCustomer: customer,
-        });
-        return window.devHost.start(entry, { route });
-      },
-      [ENTRY, customer, FULLSCREEN_ROUTE] as const,
-    );
-    await page.waitForFunction(
-      (engineId) =>
-        window.devHost
-          .log()
-          .some((e) => e.engineId === engineId && e.text.startsWith('system started')),
-      id,
-    );
-    return id;
+    return startSavingsFullscreen(page, customer, { acceptTerms: false });
   }
 
   function send(id: string, args: Record<string, unknown>): Promise<unknown> {
@@ -67,7 +37,7 @@ describe('transparent full-screen requests to the savings engine', () => {
 
   it('refuses an unknown route, shows the error modal, and "Got it" hands the full screen back', async () => {
     const id = await startFullscreen('savingstransparent');
-    const frame = await fullscreenFrame(page);
+    const frame = await savingsFullscreenFrame(page);
 
     expect(await send(id, { ...TRANSPORT, fullScreenModalRoute: 'noSuchSheet' })).toBe(true);
     await page.waitForFunction(
@@ -108,7 +78,7 @@ describe('transparent full-screen requests to the savings engine', () => {
 
   it('closes the loader it opened when the close request follows', async () => {
     const id = await startFullscreen('savingstransparentloader');
-    const frame = await fullscreenFrame(page);
+    const frame = await savingsFullscreenFrame(page);
     await send(id, { ...TRANSPORT, fullScreenModalRoute: 'fullscreenLoadingOverlay' });
     await frame.getByRole('dialog', { name: 'Loading' }).waitFor();
 

@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useDevHostPerTest } from './support/dev_host_page';
+import { startSavings } from './support/savings_start';
 
 const ENTRY = 'runConsumerSavings';
 const SAVINGS = 'packages/tindro_consumer_savings';
@@ -26,22 +27,8 @@ describe('the savings module in its two engines', () => {
     page = devHost();
   });
 
-  async function startTile(customer: string, route?: string): Promise<string> {
-    return page.evaluate(
-      ([entry, customer, route]) => {
-        window.devHost.setSession({
-          sessionToken: `${customer}.session`,
-          accessToken: `${customer}.access`,
-          fakeCustomer: customer,
-        });
-        return window.devHost.start(entry, { mode: 'tile', ...(route ? { route } : {}) });
-      },
-      [ENTRY, customer, route] as const,
-    );
-  }
-
   it('asks for full screen from the tile, and the full-screen engine takes the session and opens the route', async () => {
-    const tile = await startTile('savingstwoengines');
+    const tile = await startSavings(page, 'savingstwoengines');
     const tileFrame = await savingsFrame(page, '/');
     await tileFrame.getByRole('button', { name: /My Savings/ }).click();
 
@@ -84,7 +71,9 @@ describe('the savings module in its two engines', () => {
   });
 
   it('shows the no-internet page over the savings tab while the browser is offline', async () => {
-    await startTile('savingsoffline', 'homeScreenV2');
+    await startSavings(page, 'savingsoffline', {
+      start: { mode: 'tile', route: 'homeScreenV2' },
+    });
     const frame = await savingsFrame(page, 'homeScreenV2');
     await frame.getByRole('heading', { name: 'Savings', exact: true }).waitFor();
 

@@ -3,7 +3,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { setSavingsMaintenance } from '../fake_backends/routers/set_savings_config';
 import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
-import { savingsFullscreenFrame, startSavingsFullscreen } from './support/savings_full_screen';
+import {
+  acceptSavingsTerms,
+  savingsFullscreenFrame,
+  startSavingsFullscreen,
+} from './support/savings_full_screen';
+import { startSavings } from './support/savings_start';
 import { typeSecret } from './support/secret_scan_of_test';
 
 const ENTRY = 'runConsumerSavings';
@@ -11,18 +16,6 @@ const SAVINGS = 'packages/tindro_consumer_savings';
 const CUSTOMERS = `${SAVINGS_FAKE_BASE_PATH}/v1/orviasavings/customers`;
 /** The code the fake transfer back end sends for a held transfer. */
 const FIRST_CODE = '123456';
-
-async function acceptTerms(customer: string): Promise<void> {
-  const response = await fetch(
-    `${testServers().fakeBackendsUrl}${SAVINGS_FAKE_BASE_PATH}/__fake/entry`,
-    {
-      method: 'PUT',
-      headers: { Authorization: `Bearer ${customer}.access`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ termsAccepted: true }),
-    },
-  );
-  expect(response.status).toBe(204);
-}
 
 /** The transfers the fake carried out for `customer`. */
 async function movements(customer: string): Promise<{ kind: string; amountCentavos: number }[]> {
@@ -41,18 +34,8 @@ describe('a transfer from savings to the own wallet', () => {
   });
 
   async function startTile(customer: string): Promise<{ id: string; frame: Frame }> {
-    await acceptTerms(customer);
-    const id = await page.evaluate(
-      ([entry, customer]) => {
-        window.devHost.setSession({
-          sessionToken: `${customer}.session`,
-          accessToken: `${customer}.access`,
-          fakeCustomer: customer,
-        });
-        return window.devHost.start(entry, { mode: 'tile' });
-      },
-      [ENTRY, customer] as const,
-    );
+    await acceptSavingsTerms(customer);
+    const id = await startSavings(page, customer);
     const frame = await engineFrame(page, ENTRY);
     await frame.locator('[data-accessibility-id="SavingsTabAccountBalance"]').waitFor();
     return { id, frame };

@@ -468,6 +468,41 @@ describe('idempotency keys behind the faults', () => {
   });
 });
 
+describe('a slow network', () => {
+  /** Long beside a loopback round trip on a busy machine. */
+  const SLOW_NETWORK_MS = 400;
+
+  it("holds every answer but the control calls' back by the delay set, a delay fault's on top", async () => {
+    const slow = await startFakeBackends({ engineOrigins: [], answerDelayMs: SLOW_NETWORK_MS });
+    const timed = async (request: () => Promise<Response>) => {
+      const started = performance.now();
+      const response = await request();
+      return { response, ms: performance.now() - started };
+    };
+    const as = (path: string) => () =>
+      fetch(`${slow.url}${path}`, { headers: { Authorization: 'Bearer slowpoke.access' } });
+    try {
+      await setFault(slow.url, {
+        customer: 'slowpoke',
+        method: 'GET',
+        path: '/test-echo/delayed',
+        fault: { type: 'delay', ms: SLOW_NETWORK_MS },
+      });
+
+      const plain = await timed(as('/test-echo/plain'));
+      const delayed = await timed(as('/test-echo/delayed'));
+      const control = await timed(() => fetch(`${slow.url}/__control/health`));
+
+      expect(plain.ms).toBeGreaterThanOrEqual(SLOW_NETWORK_MS - TIMER_SLACK_MS);
+      expect(await plain.response.json()).toMatchObject({ path: '/test-echo/plain' });
+      expect(delayed.ms).toBeGreaterThanOrEqual(2 * SLOW_NETWORK_MS - TIMER_SLACK_MS);
+      expect(control.ms).toBeLessThan(SLOW_NETWORK_MS - TIMER_SLACK_MS);
+    } finally {
+      await slow.close();
+    }
+  });
+});
+
 describe('server lifecycle', () => {
   it('closes at once even with a stalled answer open, and refuses a port in use', async () => {
     const server = await startFakeBackends({ engineOrigins: [] });

@@ -30,6 +30,8 @@ export interface FakeBackendsOptions {
   readonly port?: number;
   /** The origins engine pages are served from; only these get CORS headers. */
   readonly engineOrigins: readonly string[];
+  /** Every answer but the control calls' held back this long (none when 0 or unset). */
+  readonly answerDelayMs?: number;
 }
 
 export interface RunningFakeBackends {
@@ -50,7 +52,7 @@ export function startFakeBackends(options: FakeBackendsOptions): Promise<Running
   // (the network's), then repeated idempotency keys (the back end's own), then routers.
   app.use(corsMiddleware(options.engineOrigins));
   app.use(customerMiddleware(store, log));
-  app.use(faultMiddleware(faults, timers));
+  app.use(faultMiddleware(faults, timers, options.answerDelayMs));
   app.use(idempotencyMiddleware({ keyOnly: isCreditCardApplicationWrite }));
   app.route(CONTROL_BASE_PATH, createControlRouter({ store, log, faults }));
   for (const router of FAKE_ROUTERS) app.route(router.basePath, router.create());

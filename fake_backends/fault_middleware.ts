@@ -9,10 +9,14 @@ const NULL_BODY_STATUSES: ReadonlySet<number> = new Set([204, 205, 304]);
 
 const MALFORMED_JSON = '{"malformed": [1, 2';
 
-/** Applies the customer's fault for the route, if one is set, before the router runs. */
-export function faultMiddleware(faults: FaultTable, timers: TimerSet) {
+/**
+ * Applies the customer's fault for the route, if one is set, before the router runs.
+ * `answerDelayMs` holds every answer back that long first, as a slow network would.
+ */
+export function faultMiddleware(faults: FaultTable, timers: TimerSet, answerDelayMs = 0) {
   return createMiddleware<FakeBackendEnv>(async (c, next) => {
     if (isControlPath(c.req.path)) return next();
+    if (answerDelayMs > 0) await timers.sleep(answerDelayMs);
     const fault = faults.take(c.get('customer'), c.req.method, c.req.path);
     if (!fault) return next();
     switch (fault.type) {

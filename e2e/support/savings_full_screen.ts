@@ -1,8 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { SAVINGS_FAKE_BASE_PATH } from '../../fake_backends/routers/set_savings_answer';
-import { engineFrame, testServers, waitForEngineStarted } from './dev_host_page';
-
-export const SAVINGS_ENTRY = 'runConsumerSavings';
+import { engineFrame, testServers } from './dev_host_page';
+import { SAVINGS_ENTRY, startSavings } from './savings_start';
 export const SAVINGS_CHANNEL = 'packages/tindro_consumer_savings';
 const FULLSCREEN_ROUTE = 'fullscreenFlowEntrypoint';
 
@@ -29,19 +28,7 @@ export async function startSavingsFullscreen(
   { acceptTerms = true }: { readonly acceptTerms?: boolean } = {},
 ): Promise<string> {
   if (acceptTerms) await acceptSavingsTerms(customer);
-  const id = await page.evaluate(
-    ([entry, customer, route]) => {
-      window.devHost.setSession({
-        sessionToken: `${customer}.session`,
-        accessToken: `${customer}.access`,
-        fakeCustomer: customer,
-      });
-      return window.devHost.start(entry, { route });
-    },
-    [SAVINGS_ENTRY, customer, FULLSCREEN_ROUTE] as const,
-  );
-  await waitForEngineStarted(page, id);
-  return id;
+  return startSavings(page, customer, { start: { route: FULLSCREEN_ROUTE }, untilStarted: true });
 }
 
 export async function savingsFullscreenFrame(page: Page): Promise<Frame> {
@@ -86,18 +73,9 @@ export async function startSavingsTile(
   toggles: Readonly<Record<string, boolean>> = {},
 ): Promise<Frame> {
   await acceptSavingsTerms(customer);
-  await page.evaluate(
-    ([entry, customer, toggles]) => {
-      window.devHost.setSession({
-        sessionToken: `${customer}.session`,
-        accessToken: `${customer}.access`,
-        fakeCustomer: customer,
-        ...(Object.keys(toggles).length === 0 ? {} : { toggles }),
-      });
-      return window.devHost.start(entry, { mode: 'tile' });
-    },
-    [SAVINGS_ENTRY, customer, toggles] as const,
-  );
+  await startSavings(page, customer, {
+    session: Object.keys(toggles).length === 0 ? {} : { toggles },
+  });
   const tile = await engineFrame(page, SAVINGS_ENTRY);
   await tile.locator('[data-accessibility-id="SavingsTabAccountBalance"]').waitFor();
   return tile;

@@ -1,6 +1,6 @@
-import type { Page, Request } from 'playwright-core';
-import { taskTurn } from './frame_task_turns';
+import type { Page } from 'playwright-core';
 import { pauseClockHere } from './paused_clock';
+import { SettledRequests } from './settled_requests';
 
 /**
  * Moves a paused page clock in steps, each of which ends only once what its
@@ -10,20 +10,7 @@ import { pauseClockHere } from './paused_clock';
  * the steps and each read's page time is exact however busy the machine is.
  * Create it before the engine starts, so that it sees every request.
  */
-export class SettledClock {
-  private readonly inFlight = new Set<Request>();
-  private started = 0;
-
-  constructor(private readonly page: Page) {
-    page.on('request', (request) => {
-      this.inFlight.add(request);
-      this.started += 1;
-    });
-    const done = (request: Request) => this.inFlight.delete(request);
-    page.on('requestfinished', done);
-    page.on('requestfailed', done);
-  }
-
+export class SettledClock extends SettledRequests {
   /** Runs the clock `ms` on, then waits until the work that started has settled. */
   async runFor(ms: number): Promise<void> {
     await this.page.clock.runFor(ms);
@@ -41,26 +28,6 @@ export class SettledClock {
       elapsed += stepMs;
     }
     return elapsed;
-  }
-
-  /**
-   * Waits until no request is in flight and two turns of every frame's task
-   * queue (the host's and the engine's) started none: a host answer on its
-   * way, and the request it leads to, are taken before it returns.
-   */
-  async settle(): Promise<void> {
-    for (;;) {
-      while (this.inFlight.size > 0) {
-        await this.page.waitForEvent('requestfinished', { timeout: 1_000 }).catch(() => undefined);
-      }
-      const started = this.started;
-      for (let turn = 0; turn < 2; turn++) {
-        await Promise.all(
-          this.page.frames().map((frame) => frame.evaluate(taskTurn).catch(() => undefined)),
-        );
-      }
-      if (this.started === started && this.inFlight.size === 0) return;
-    }
   }
 }
 
