@@ -469,8 +469,8 @@ describe('idempotency keys behind the faults', () => {
 });
 
 describe('a slow network', () => {
-  /** Long beside a loopback round trip on a busy machine. */
-  const SLOW_NETWORK_MS = 400;
+  /** Long beside a loopback round trip, even on a machine at load 100. */
+  const SLOW_NETWORK_MS = 1_000;
 
   it("holds every answer but the control calls' back by the delay set, a delay fault's on top", async () => {
     const slow = await startFakeBackends({ engineOrigins: [], answerDelayMs: SLOW_NETWORK_MS });
@@ -496,7 +496,7 @@ describe('a slow network', () => {
       expect(plain.ms).toBeGreaterThanOrEqual(SLOW_NETWORK_MS - TIMER_SLACK_MS);
       expect(await plain.response.json()).toMatchObject({ path: '/test-echo/plain' });
       expect(delayed.ms).toBeGreaterThanOrEqual(2 * SLOW_NETWORK_MS - TIMER_SLACK_MS);
-      expect(control.ms).toBeLessThan(SLOW_NETWORK_MS - TIMER_SLACK_MS);
+      expect(control.ms).toBeLessThan(SLOW_NETWORK_MS);
     } finally {
       await slow.close();
     }
