@@ -32,6 +32,23 @@ const NAMES = [
   'icon_user.svg',
 ] as const;
 
+/** Draws the savings icons `names`, each labelled with its name, at `size`. */
+function renderIcons(names: readonly string[], size: number) {
+  renderKitPage(
+    new InProcessHost().startEngine('runConsumerSavings'),
+    <div>
+      {names.map((name) => (
+        <ThemedSvgIcon
+          key={name}
+          assetPath={`lib/src/resources/assets/icons/${name}`}
+          size={size}
+          semanticsLabel={name}
+        />
+      ))}
+    </div>,
+  );
+}
+
 describe('the savings icons in Chromium', () => {
   // Runs before the extra icons' chunk is loaded by the next test.
   it("draws the dashboard's first-screen icons in the first render, with no placeholder", () => {
@@ -41,19 +58,7 @@ describe('the savings icons in Chromium', () => {
       'icon_favorite.svg',
       'icon_chevron_right_grey.svg',
     ];
-    renderKitPage(
-      new InProcessHost().startEngine('runConsumerSavings'),
-      <div>
-        {links.map((name) => (
-          <ThemedSvgIcon
-            key={name}
-            assetPath={`lib/src/resources/assets/icons/${name}`}
-            size={16}
-            semanticsLabel={name}
-          />
-        ))}
-      </div>,
-    );
+    renderIcons(links, 16);
     const drawn = links.filter(
       (name) => screen.getByRole('img', { name }).querySelectorAll('path, circle, rect').length > 0,
     );
@@ -61,19 +66,7 @@ describe('the savings icons in Chromium', () => {
   });
 
   it('draws every icon the screens name at the size asked for', async () => {
-    renderKitPage(
-      new InProcessHost().startEngine('runConsumerSavings'),
-      <div>
-        {NAMES.map((name) => (
-          <ThemedSvgIcon
-            key={name}
-            assetPath={`lib/src/resources/assets/icons/${name}`}
-            size={20}
-            semanticsLabel={name}
-          />
-        ))}
-      </div>,
-    );
+    renderIcons(NAMES, 20);
     for (const name of NAMES) {
       // An extra icon's drawing replaces its placeholder once its chunk has loaded.
       await waitFor(
