@@ -1,6 +1,7 @@
 import {
   hasManilaFixedOffset,
   MANILA_TIME_ZONE,
+  MONTH_NAMES,
   manilaClockTime,
   manilaInstantOf,
   manilaIsoDate,
@@ -8,21 +9,6 @@ import {
 
 // Written from the Manila calendar, without the date library: the dashboard's rows use these, and
 // the library would load with its first screen.
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -44,7 +30,7 @@ function dayMonthYear(instant: Date): string {
     const fields = dayFields(manilaIsoDate(instant));
     if (fields === null) return '';
     const [year, month, day] = fields;
-    return `${String(day).padStart(2, '0')} ${MONTHS[month - 1]?.slice(0, 3)} ${year}`;
+    return `${String(day).padStart(2, '0')} ${MONTH_NAMES[month - 1]?.slice(0, 3)} ${year}`;
   }
   const parts = new Intl.DateTimeFormat('en-US', {
     timeZone: MANILA_TIME_ZONE,
@@ -83,7 +69,7 @@ export const ManilaInstantTexts = {
     const fields = dayFields(isoDate);
     if (fields === null) return '';
     const [year, month, day] = fields;
-    return `${MONTHS[month - 1]} ${day}, ${String(year).padStart(4, '0')}`;
+    return `${MONTH_NAMES[month - 1]} ${day}, ${String(year).padStart(4, '0')}`;
   },
 
   /** "3 days ago". */

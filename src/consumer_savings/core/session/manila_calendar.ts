@@ -10,19 +10,20 @@ export const MANILA_TIME_ZONE = 'Asia/Manila';
 const FIXED_OFFSET_SINCE = Date.UTC(1990, 6, 28, 15);
 const FIXED_OFFSET_MS = 8 * 3_600_000;
 
-const SHORT_MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
+/** The months' names, January first; their first three letters are the short names. */
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
   'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ] as const;
 
 /** How far Manila's clock is ahead of UTC at `instant`, in milliseconds. */
@@ -144,5 +145,5 @@ export function manilaMediumDate(date: Date): string {
   const time = date.getTime();
   if (Number.isNaN(time)) return '';
   const day = manilaWallClock(time);
-  return `${SHORT_MONTHS[day.getUTCMonth()]} ${day.getUTCDate()}, ${day.getUTCFullYear()}`;
+  return `${MONTH_NAMES[day.getUTCMonth()]?.slice(0, 3)} ${day.getUTCDate()}, ${day.getUTCFullYear()}`;
 }
