@@ -1,5 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
-import { engineFrame, waitForEngineStarted } from './dev_host_page';
+import { engineFrame, startEngineAs, waitForEngineStarted } from './dev_host_page';
 
 export const CARD_ENTRY = 'runCard';
 export const CARD_CHANNEL = 'packages/tindro_card';
@@ -11,16 +11,11 @@ async function startCard(
   customer: string,
   mode: 'tile' | 'fullscreen',
 ): Promise<string> {
-  const id = await page.evaluate(
-    ([entry, customer, mode, route]) => {
-      window.devHost.setSession({
-        sessionToken: `${customer}.session`,
-        accessToken: `${customer}.access`,
-        fakeCustomer: customer,
-      });
-      return window.devHost.start(entry, mode === 'tile' ? { mode } : { route });
-    },
-    [CARD_ENTRY, customer, mode, FULLSCREEN_ROUTE] as const,
+  const id = await startEngineAs(
+    page,
+    CARD_ENTRY,
+    customer,
+    mode === 'tile' ? { mode } : { route: FULLSCREEN_ROUTE },
   );
   await waitForEngineStarted(page, id);
   return id;

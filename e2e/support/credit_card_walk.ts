@@ -1,5 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
-import { waitForEngineStarted } from './dev_host_page';
+import { startEngineAs, waitForEngineStarted } from './dev_host_page';
 
 export const CREDIT_CARD_ENTRY = 'runLoansCreditCard';
 
@@ -9,17 +9,12 @@ export async function startCreditCard(
   customer: string,
   options: { readonly route?: string; readonly toggles?: Readonly<Record<string, boolean>> } = {},
 ): Promise<{ readonly id: string; readonly frame: Frame }> {
-  const id = await page.evaluate(
-    ([entry, customer, route, toggles]) => {
-      window.devHost.setSession({
-        sessionToken: `${customer}.session`,
-        accessToken: `${customer}.access`,
-        fakeCustomer: customer,
-        toggles,
-      });
-      return window.devHost.start(entry, route === null ? {} : { route });
-    },
-    [CREDIT_CARD_ENTRY, customer, options.route ?? null, options.toggles ?? {}] as const,
+  const id = await startEngineAs(
+    page,
+    CREDIT_CARD_ENTRY,
+    customer,
+    options.route === undefined ? {} : { route: options.route },
+    { toggles: options.toggles ?? {} },
   );
   await waitForEngineStarted(page, id);
   const expected = options.route ?? '/';

@@ -6,6 +6,7 @@ import {
   type Page,
 } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import type { DevSession, StartOptions } from '../../host/dev_host_script';
 
 import { forgetFailedAttempt } from './attempt_customers';
 import { chromiumPath } from './chromium_path';
@@ -111,6 +112,31 @@ export function useDevHostPerTest(): () => Page {
     if (!page) throw new Error('The dev host page is open only inside a test');
     return page;
   };
+}
+
+/**
+ * Sets the dev host's session to `customer`'s tokens and fake customer, with
+ * `session`'s fields beside them, and starts `entryPoint`; answers the engine's id.
+ */
+export function startEngineAs(
+  page: Page,
+  entryPoint: string,
+  customer: string,
+  start: StartOptions = {},
+  session: Partial<DevSession> = {},
+): Promise<string> {
+  return page.evaluate(
+    ([entry, customer, start, session]) => {
+      window.devHost.setSession({
+        sessionToken: `${customer}.session`,
+        accessToken: `${customer}.access`,
+        fakeCustomer: customer,
+        ...session,
+      });
+      return window.devHost.start(entry, start);
+    },
+    [entryPoint, customer, start, session] as const,
+  );
 }
 
 /** Waits until engine `id` told the host its entry point started. */

@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { EngineMode } from '../../host/dev_host_script';
-import { waitForEngineStarted } from './dev_host_page';
+import { startEngineAs, waitForEngineStarted } from './dev_host_page';
 
 export const PURCHASE_FINANCING_ENTRY = 'runPurchaseFinancing';
 
@@ -28,17 +28,12 @@ export async function startPurchaseFinancing(
   route: string,
   mode: EngineMode = 'tile',
 ): Promise<{ readonly id: string; readonly frame: Frame }> {
-  const id = await page.evaluate(
-    ([entry, customer, route, mode]) => {
-      window.devHost.setSession({
-        sessionToken: `${customer}.session`,
-        accessToken: `${customer}.access`,
-        fakeCustomer: customer,
-        toggles: { purchase_financing: true },
-      });
-      return window.devHost.start(entry, { route, mode });
-    },
-    [PURCHASE_FINANCING_ENTRY, customer, route, mode] as const,
+  const id = await startEngineAs(
+    page,
+    PURCHASE_FINANCING_ENTRY,
+    customer,
+    { route, mode },
+    { toggles: { purchase_financing: true } },
   );
   await waitForEngineStarted(page, id);
   return { id, frame: await purchaseFinancingFrame(page, route) };

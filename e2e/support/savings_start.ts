@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { DevSession, StartOptions } from '../../host/dev_host_script';
-import { waitForEngineStarted } from './dev_host_page';
+import { startEngineAs, waitForEngineStarted } from './dev_host_page';
 
 export const SAVINGS_ENTRY = 'runConsumerSavings';
 
@@ -23,18 +23,7 @@ export async function startSavings(
   customer: string,
   { start = { mode: 'tile' }, session = {}, untilStarted = false }: SavingsStart = {},
 ): Promise<string> {
-  const id = await page.evaluate(
-    ([entry, customer, start, session]) => {
-      window.devHost.setSession({
-        sessionToken: `${customer}.session`,
-        accessToken: `${customer}.access`,
-        fakeCustomer: customer,
-        ...session,
-      });
-      return window.devHost.start(entry, start);
-    },
-    [SAVINGS_ENTRY, customer, start, session] as const,
-  );
+  const id = await startEngineAs(page, SAVINGS_ENTRY, customer, start, session);
   if (untilStarted) await waitForEngineStarted(page, id);
   return id;
 }
