@@ -10,7 +10,8 @@ const root = import.meta.dirname;
 // The foundations the savings and card start paths share, kept in one chunk: a module that uses
 // only part of them (the crypto start) would otherwise split it, and every split adds bytes to
 // the start paths that load all of it. The savings' response cache stays out: every start would
-// load it.
+// load it. A few small helpers that several starts share (0.5 KB in all) are in too: apart, each is
+// a request of its own on those starts.
 const SHARED_START_FOUNDATIONS = new RegExp(
   [
     'src/platform/engine/engine_context',
@@ -22,7 +23,10 @@ const SHARED_START_FOUNDATIONS = new RegExp(
     'src/platform/http/(?:redact_path|http_constants|http_error|request_attribute|request_idempotency|http_error_mapping|request_body|fetch_transport|forbidden_headers|request_url|http_request|request_deadline|http_client|interceptor_step|retry_interceptor)\\.',
     'src/utils/(?:separate_string_with_token|utils_library)\\.',
     'src/spki_pinner/(?:built_in_certificate_pins|spki_pinner_constants|certificate_format_error|subject_public_key_info|certificate_pinning_service|spki_pinner|create_pinned_http_client)\\.',
-    'src/lookout/orvia_lookout\\.',
+    'src/lookout/(?:orvia_lookout|send_without_waiting)\\.',
+    'src/ad_kit/initialize_ad_kit_method_channel\\.',
+    'src/ui/svg_color_x\\.',
+    'src/commons/dialogs/dialog_texts\\.',
     'src/platform/state/cubit\\.',
     'node_modules/idb/',
     'src/platform/storage/(?:raw_record|store_read_error|store_codec|store_types|box|local_store)\\.',
