@@ -106,6 +106,26 @@ describe('the savings dashboard', () => {
     expect(frames.at(-1)).toBe('balance');
   });
 
+  it('a visit whose details, in before its page opens, say the session timed out closes and resets the engine', async () => {
+    const customer = 'savingsdashboard-txn12-held-timeout';
+    const faults = [
+      { path: `${CUSTOMERS}/terms-and-conditions`, fault: { type: 'delay', ms: HELD_MS } },
+      {
+        path: `${CUSTOMERS}/accounts/${SAVINGS_ACCOUNT}`,
+        fault: { type: 'status', status: 401, body: { code: -4, msg: 'Session expired' } },
+      },
+    ] as const;
+    for (const { path, fault } of faults) {
+      await setFault(testServers().fakeBackendsUrl, { customer, method: 'GET', path, fault });
+    }
+    const id = await startSavingsFullscreen(page, customer, { acceptTerms: false });
+    await requestSavingsFullscreen(page, id, {
+      route: 'savingDetails',
+      accountId: SAVINGS_ACCOUNT,
+    });
+    expect(await closingCalls(id)).toEqual(['reloadHome', 'popEngine', 'dismiss']);
+  });
+
   /** The engine's "reloadHome" and "dismiss" calls and its pops, in order. */
   async function closingCalls(id: string): Promise<string[]> {
     await page.waitForFunction(
