@@ -28,11 +28,7 @@ import type { MaintenanceConfigItem } from '../../repositories/maintenance_confi
 import type { IMaintenanceConfigRepository } from '../../repositories/maintenance_config/maintenance_config_repository';
 import type { LoadingType } from '../../utils/loading_type';
 import { LogEvents } from '../../utils/log_events';
-import {
-  type SavingsDashboardAnswers,
-  type SavingsDashboardReads,
-  sendSavingsDashboardReads,
-} from './savings_dashboard_reads';
+import { type SavingsDashboardReads, sendSavingsDashboardReads } from './savings_dashboard_reads';
 import {
   DEPOSITS_AND_TRANSFERS_WARNING,
   INCORRECT_DORMANCY_DATA,
@@ -124,9 +120,7 @@ export class SavingsDashboardCubit
     this.failedServices = [];
     this.emit(SavingsDashboardState.create('fullScreen', { ...this.entity, accountId }));
     const reads = this.startReads(true);
-    // Reads sent ahead that are all answered load in this turn, with no wait between the states.
-    const ready = reads.answered();
-    let state = this.withInterest(this.state, ready?.interest ?? (await reads.interest));
+    let state = await this.getInterestInfo(this.state, reads);
     const { existingModel } = options;
     if (existingModel !== undefined) {
       const cached = this.processDormancy(state, existingModel);
@@ -141,7 +135,7 @@ export class SavingsDashboardCubit
       );
       this.emit(state);
     }
-    this.refreshData(state, false, ready ?? (await detailsAndMaintenance(reads)));
+    await this.refreshData(state, false, reads);
   }
 
   async refresh(options: { readonly isProgrammatic?: boolean } = {}): Promise<void> {
@@ -163,8 +157,7 @@ export class SavingsDashboardCubit
       shouldDisplayInterestRateError: false,
     });
     const reads = this.startReads(false);
-    const state = this.withInterest(cleared, await reads.interest);
-    this.refreshData(state, true, await detailsAndMaintenance(reads));
+    await this.refreshData(await this.getInterestInfo(cleared, reads), true, reads);
   }
 
   async closeDashboard(): Promise<void> {
@@ -239,10 +232,11 @@ export class SavingsDashboardCubit
     );
   }
 
-  private withInterest(
+  private async getInterestInfo(
     state: SavingsDashboardState,
-    answer: SavingsDashboardAnswers['interest'],
-  ): SavingsDashboardState {
+    reads: SavingsDashboardReads,
+  ): Promise<SavingsDashboardState> {
+    const answer = await reads.interest;
     return this.processApiResult(
       state,
       answer,
@@ -255,11 +249,13 @@ export class SavingsDashboardCubit
     );
   }
 
-  private refreshData(
+  private async refreshData(
     state: SavingsDashboardState,
     isRefresh: boolean,
-    { details, maintenance }: Pick<SavingsDashboardAnswers, 'details' | 'maintenance'>,
-  ): void {
+    reads: SavingsDashboardReads,
+  ): Promise<void> {
+    const details = await reads.details;
+    const maintenance = await reads.maintenance;
     const withDetails = this.processApiResult(state, details, isDetails, (entity, model) => ({
       ...entity,
       model,
@@ -444,14 +440,6 @@ export class SavingsDashboardCubit
       ),
     );
   }
-}
-
-/** The details' answer, then the maintenance answer, taken in that order. */
-async function detailsAndMaintenance(
-  reads: SavingsDashboardReads,
-): Promise<Pick<SavingsDashboardAnswers, 'details' | 'maintenance'>> {
-  const details = await reads.details;
-  return { details, maintenance: await reads.maintenance };
 }
 
 function withEntity(state: SavingsDashboardState, entity: Entity): SavingsDashboardState {
