@@ -10,7 +10,8 @@ const root = import.meta.dirname;
 // The foundations the savings and card start paths share, kept in one chunk: a module that uses
 // only part of them (the crypto start) would otherwise split it, and every split adds bytes to
 // the start paths that load all of it. The savings' response cache stays out: every start would
-// load it.
+// load it. A few small helpers that several starts share (1.2 KB in all) are in too: apart, each is
+// a request of its own on those starts.
 const SHARED_START_FOUNDATIONS = new RegExp(
   [
     'src/platform/engine/engine_context',
@@ -22,7 +23,14 @@ const SHARED_START_FOUNDATIONS = new RegExp(
     'src/platform/http/(?:redact_path|http_constants|http_error|request_attribute|request_idempotency|http_error_mapping|request_body|fetch_transport|forbidden_headers|request_url|http_request|request_deadline|http_client|interceptor_step|retry_interceptor)\\.',
     'src/utils/(?:separate_string_with_token|utils_library)\\.',
     'src/spki_pinner/(?:built_in_certificate_pins|spki_pinner_constants|certificate_format_error|subject_public_key_info|certificate_pinning_service|spki_pinner|create_pinned_http_client)\\.',
-    'src/lookout/orvia_lookout\\.',
+    'src/lookout/(?:orvia_lookout|send_without_waiting)\\.',
+    'src/ad_kit/initialize_ad_kit_method_channel\\.',
+    'src/ui/svg_color_x\\.',
+    'src/commons/dialogs/dialog_texts\\.',
+    'src/platform/http/idempotency_key\\.',
+    'src/platform/navigation/use_pop_guard\\.',
+    'src/platform/device/device_clipboard\\.',
+    'src/utils/scrubbed_with_sensitive_info\\.',
     'src/platform/state/cubit\\.',
     'node_modules/idb/',
     'src/platform/storage/(?:raw_record|store_read_error|store_codec|store_types|box|local_store)\\.',
@@ -345,7 +353,7 @@ function moduleStartChunkNamer(): (id: string, graph: ModuleGraph) => string | n
         for (const module of loadedOnDemandElsewhere(alone, reached, graph)) alone.delete(module);
         const kept = importedOnlyByStart(alone, reached, graph);
         for (const module of alone) {
-          chunkOf.set(module, kept.has(module) ? `${name}_alone` : `${name}_shared`);
+          chunkOf.set(module, kept.has(module) ? name : `${name}_shared`);
         }
       }
       for (const { name, start, loads, looks, within } of LOADED_STARTS) {
@@ -569,6 +577,28 @@ function firstFrameChunkNamer(): (id: string, graph: ModuleGraph) => string | nu
   };
 }
 
+// The shared foundations, the route foundations and the common first-frame code go in one chunk:
+// every start loads all three, and each file more on a start path is a request more. A module
+// that a start's, a first screen's or the card's chunk claims stays with that chunk. Built per
+// config, as each namer keeps what it found in one build's graph.
+function startChunkGroups() {
+  const moduleStart = moduleStartChunkNamer();
+  const firstScreen = firstScreenChunkNamer();
+  const cardFirstFrame = cardFirstFrameChunkNamer();
+  const commonFirstFrame = commonFirstFrameChunkNamer();
+  const startFoundations = (id: string, graph: ModuleGraph): string | null => {
+    if (SHARED_START_FOUNDATIONS.test(id) || ROUTE_FOUNDATIONS.test(id)) return 'start_foundations';
+    const claimed = moduleStart(id, graph) ?? firstScreen(id, graph) ?? cardFirstFrame(id, graph);
+    return claimed === null && commonFirstFrame(id, graph) !== null ? 'start_foundations' : null;
+  };
+  return [
+    { name: startFoundations, debugName: 'start_foundations' },
+    { name: moduleStart, debugName: 'module_starts' },
+    { name: firstScreen, debugName: 'first_screens' },
+    { name: cardFirstFrame, debugName: 'card_first_frame' },
+  ].map((group) => ({ ...group, includeDependenciesRecursively: false }));
+}
+
 // Each dynamic import's preload list, less what its importer has requested already.
 const preload = preloadLists();
 
@@ -642,36 +672,7 @@ export default defineConfig(({ mode }) => ({
               includeDependenciesRecursively: false,
             },
             { name: 'platform_channel', test: /src[\\/]platform[\\/](?:channel|events)[\\/]/ },
-            {
-              name: 'shared_start_foundations',
-              test: SHARED_START_FOUNDATIONS,
-              includeDependenciesRecursively: false,
-            },
-            {
-              name: 'route_foundations',
-              test: ROUTE_FOUNDATIONS,
-              includeDependenciesRecursively: false,
-            },
-            {
-              name: moduleStartChunkNamer(),
-              debugName: 'module_starts',
-              includeDependenciesRecursively: false,
-            },
-            {
-              name: firstScreenChunkNamer(),
-              debugName: 'first_screens',
-              includeDependenciesRecursively: false,
-            },
-            {
-              name: cardFirstFrameChunkNamer(),
-              debugName: 'card_first_frame',
-              includeDependenciesRecursively: false,
-            },
-            {
-              name: commonFirstFrameChunkNamer(),
-              debugName: 'first_frame_common',
-              includeDependenciesRecursively: false,
-            },
+            ...startChunkGroups(),
             {
               name: firstFrameChunkNamer(),
               debugName: 'first_frames',
