@@ -10,7 +10,7 @@ const root = import.meta.dirname;
 // The foundations the savings and card start paths share, kept in one chunk: a module that uses
 // only part of them (the crypto start) would otherwise split it, and every split adds bytes to
 // the start paths that load all of it. The savings' response cache stays out: every start would
-// load it. A few small helpers that several starts share (0.5 KB in all) are in too: apart, each is
+// load it. A few small helpers that several starts share (1.2 KB in all) are in too: apart, each is
 // a request of its own on those starts.
 const SHARED_START_FOUNDATIONS = new RegExp(
   [
@@ -27,6 +27,10 @@ const SHARED_START_FOUNDATIONS = new RegExp(
     'src/ad_kit/initialize_ad_kit_method_channel\\.',
     'src/ui/svg_color_x\\.',
     'src/commons/dialogs/dialog_texts\\.',
+    'src/platform/http/idempotency_key\\.',
+    'src/platform/navigation/use_pop_guard\\.',
+    'src/platform/device/device_clipboard\\.',
+    'src/utils/scrubbed_with_sensitive_info\\.',
     'src/platform/state/cubit\\.',
     'node_modules/idb/',
     'src/platform/storage/(?:raw_record|store_read_error|store_codec|store_types|box|local_store)\\.',

@@ -1,4 +1,5 @@
 import { act, cleanup, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../../host/in_process_host';
@@ -104,6 +105,68 @@ function show(
   return { onLastItemVisible };
 }
 
+type Rows = readonly TransactionDetailsV2Model[];
+
+/** A history whose next page the test brings through `pages.bring`, as the tab's cubit does. */
+function PagedHistory({
+  first,
+  pages,
+}: {
+  readonly first: Rows;
+  readonly pages: { bring?: (transactions: Rows) => void };
+}) {
+  const [transactions, setTransactions] = useState(first);
+  pages.bring = setTransactions;
+  return (
+    <div style={{ height: 700 }}>
+      <TransactionHistorySuccess
+        transactionDetailsData={TransactionDetailsData.create(transactions)}
+        isLoading={false}
+        filter="All"
+        onLastItemVisible={() => undefined}
+        onItemTap={() => undefined}
+        preferences={preferences()}
+      />
+    </div>
+  );
+}
+
+/** Shows `first`; answers a function that brings the list grown to the rows given. */
+function showPaged(first: Rows): (transactions: Rows) => Promise<void> {
+  const pages: { bring?: (transactions: Rows) => void } = {};
+  renderKitPage(
+    host.startEngine('runConsumerSavings'),
+    <PagedHistory first={first} pages={pages} />,
+  );
+  return (transactions) =>
+    act(async () => {
+      pages.bring?.(transactions);
+    });
+}
+
+/**
+ * The largest gap of each frame as it is painted: a resize observer made
+ * after the list's own hears of the drawn entries' sizes after it, in the
+ * same frame, with nothing left to run before paint.
+ */
+function watchPaintedGaps(): { readonly gaps: number[]; readonly stop: () => void } {
+  const gaps: number[] = [];
+  const observer = new ResizeObserver(() => gaps.push(largestGap()));
+  const observeDrawn = () => {
+    for (const entry of scroller().querySelectorAll('[data-index]')) observer.observe(entry);
+  };
+  const drawn = new MutationObserver(observeDrawn);
+  drawn.observe(scroller(), { childList: true, subtree: true });
+  observeDrawn();
+  return {
+    gaps,
+    stop: () => {
+      drawn.disconnect();
+      observer.disconnect();
+    },
+  };
+}
+
 /** The ids of the drawn rows, in the order of the page. */
 function drawnRowIds(): string[] {
   return [...scroller().querySelectorAll('[data-accessibility-id^="TransactionHistoryItem-"]')].map(
@@ -154,6 +217,24 @@ describe('the history list in Chromium', () => {
       expect(element.scrollHeight).toBe(settled);
       expect(element.scrollTop).toBe(top);
     }
+  });
+
+  it('draws a page that continues the last day without a blank stretch in any frame', async () => {
+    // Rows an hour apart: rows 29 and 30 fall on one Manila day, so row 29 stops ending its card.
+    const all = rows(50);
+    const bring = showPaged(all.slice(0, 30));
+    await frame();
+    scroller().scrollTop = scroller().scrollHeight;
+    await frame();
+    await frame();
+    const painted = watchPaintedGaps();
+    await bring(all);
+    await vi.waitFor(() => expect(drawnRowIds()).toContain(rowId(30)));
+    await frame();
+    await frame();
+    painted.stop();
+    expect(painted.gaps.length).toBeGreaterThan(0);
+    expect(Math.max(...painted.gaps)).toBeLessThanOrEqual(1);
   });
 
   it('asks for the next page once the last row is wholly in view, and not while loading', async () => {

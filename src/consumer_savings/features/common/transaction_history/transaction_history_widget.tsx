@@ -218,6 +218,8 @@ export function TransactionHistoryWidget(props: TransactionHistoryWidgetProps) {
     overscan: OVERSCAN,
     scrollMargin,
   });
+  // After every commit, before paint: a page can restyle a row already drawn.
+  useLayoutEffect(() => sizes.measureRestyled(virtualizer));
   // One tap handler for the widget's life, so rows already drawn are not drawn again.
   const latestTap = useRef(props.onItemTap);
   latestTap.current = props.onItemTap;

@@ -32,6 +32,13 @@ export interface EntrySizes {
     entry: ResizeObserverEntry | undefined,
     instance: Virtualizer<HTMLElement, Element>,
   ) => number;
+  /**
+   * Measures again each drawn entry whose class changed since it was
+   * measured, such as a card's last row that the next page continues. Called
+   * before paint, so the entries after it are never painted where its old
+   * height put them (the virtualizer's resize observer re-renders a frame late).
+   */
+  readonly measureRestyled: (instance: Virtualizer<HTMLElement, Element>) => void;
 }
 
 /**
@@ -58,9 +65,16 @@ export function useEntrySizes(entries: readonly TransactionDayEntry[]): EntrySiz
     (index: number) => entries[index]?.key ?? index,
     [entries, learnt],
   );
+  // Each drawn entry's class when it was last measured.
+  const measuredClasses = useRef(new WeakMap<Element, string>());
   const measure = useCallback<EntrySizes['measureElement']>((element, entry, instance) => {
+    const index = instance.indexFromElement(element);
+    // Without a resize observer's entry the virtualizer answers the size it holds, if any.
+    const measured =
+      entry !== undefined || !instance.itemSizeCache.has(instance.options.getItemKey(index));
     const size = measureElement(element, entry, instance);
-    const shape = shapeOf(latestEntries.current, instance.indexFromElement(element));
+    if (measured) measuredClasses.current.set(element, element.className);
+    const shape = shapeOf(latestEntries.current, index);
     // A hidden list measures 0: nothing to learn from it.
     if (shape !== null && size > 0 && !known.current.has(shape)) {
       known.current = new Map(known.current).set(shape, size);
@@ -68,5 +82,17 @@ export function useEntrySizes(entries: readonly TransactionDayEntry[]): EntrySiz
     }
     return size;
   }, []);
-  return { estimateSize, getItemKey, measureElement: measure };
+  const measureRestyled = useCallback<EntrySizes['measureRestyled']>((instance) => {
+    for (const item of instance.getVirtualItems()) {
+      const element = instance.elementsCache.get(item.key);
+      const measuredClass = element && measuredClasses.current.get(element);
+      if (!element || measuredClass === undefined || measuredClass === element.className) continue;
+      const size = Math.round(element.getBoundingClientRect().height);
+      // A hidden list measures 0: its resize observer measures it once it shows.
+      if (size === 0) continue;
+      measuredClasses.current.set(element, element.className);
+      instance.resizeItem(item.index, size);
+    }
+  }, []);
+  return { estimateSize, getItemKey, measureElement: measure, measureRestyled };
 }
