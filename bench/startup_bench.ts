@@ -15,7 +15,7 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { chromiumPath } from '../e2e/support/chromium_path';
 import type { DevSession, StartOptions } from '../host/dev_host_script';
 import { ENTRY_POINTS } from '../src/module/entry_points';
@@ -48,6 +48,7 @@ import { FIRST_SCREENS } from './first_screens';
 import { frameHeap, OWN_PROCESS_PER_ORIGIN } from './frame_heap';
 import {
   type FirstScreen,
+  type FrameReadings,
   installFrameProbe,
   readFrameProbe,
   waitForFrameProbe,
@@ -179,7 +180,22 @@ function subjects(): Subject[] {
   ];
 }
 
-/** Records one engine's figures; answers its heap reading. */
+/** When the first screen showed, in frame time: it cannot show before the first contentful paint. */
+function firstScreenAt(readings: FrameReadings): number | null {
+  return readings.firstScreenMs === null || readings.firstContentfulPaintMs === null
+    ? null
+    : Math.max(readings.firstScreenMs, readings.firstContentfulPaintMs);
+}
+
+/** Records an engine's first contentful paint and first screen, in ms since it was created. */
+function recordTimes(subject: string, started: StartedEngine, readings: FrameReadings): void {
+  const since = (frameMs: number | null) =>
+    frameMs === null ? Number.NaN : readings.timeOriginMs + frameMs - started.createdAtMs;
+  record(subject, 'paint', since(readings.firstContentfulPaintMs));
+  record(subject, 'screen', since(firstScreenAt(readings)));
+}
+
+/** Records one engine's figures, its times unless `timed` is false; answers its heap reading. */
 async function measure(
   subject: string,
   firstFrameImports: readonly FirstFrameImport[] | null,
@@ -187,21 +203,15 @@ async function measure(
   servers: BenchServers,
   manifest: Manifest,
   heapBefore: { isolateId: string; usedBytes: number } | null,
-  context: Parameters<typeof frameHeap>[0],
+  context: BrowserContext,
+  timed = true,
 ): Promise<{ isolateId: string; usedBytes: number }> {
   // The heap first, before anything but the wait has run in the frame.
   await waitForFrameProbe(context, started.frame, FIRST_SCREEN_TIMEOUT_MS);
   const heap = await frameHeap(context, started.frame);
   const readings = await readFrameProbe(context, started.frame);
-  const since = (frameMs: number | null) =>
-    frameMs === null ? Number.NaN : readings.timeOriginMs + frameMs - started.createdAtMs;
-  record(subject, 'paint', since(readings.firstContentfulPaintMs));
-  // A first screen cannot show before the first contentful paint; the paint time is the later clock.
-  const screenMs =
-    readings.firstScreenMs === null || readings.firstContentfulPaintMs === null
-      ? null
-      : Math.max(readings.firstScreenMs, readings.firstContentfulPaintMs);
-  record(subject, 'screen', since(screenMs));
+  if (timed) recordTimes(subject, started, readings);
+  const screenMs = firstScreenAt(readings);
   // A second engine in the same process counts what it added to it.
   const shared = heapBefore !== null && heapBefore.isolateId === heap.isolateId;
   record(subject, 'heap', heap.usedBytes - (shared ? heapBefore.usedBytes : 0));
@@ -230,6 +240,31 @@ async function measure(
   return heap;
 }
 
+/** A fresh context's dev host with the subject's customer, and its first engine started. */
+async function startFirstEngine(
+  browser: Browser,
+  servers: BenchServers,
+  subject: Subject,
+  customer: string,
+): Promise<{
+  context: BrowserContext;
+  page: Page;
+  first: StartedEngine;
+}> {
+  const context = await browser.newContext({ timezoneId: 'Asia/Manila', locale: 'en-PH' });
+  await installFrameProbe(context, subject.firstScreen);
+  const page = await context.newPage();
+  await openBenchDevHost(page, servers.devHostUrl);
+  await setFreshCustomer(
+    page,
+    subject.customerKind === null ? customer : `${subject.customerKind}~${customer}`,
+    subject.session,
+  );
+  const first = await startBenchEngine(page, subject.entryPoint, subject.options);
+  await runOpenSteps(page, first, subject.steps, FIRST_SCREEN_TIMEOUT_MS);
+  return { context, page, first };
+}
+
 async function coldStart(
   browser: Browser,
   servers: BenchServers,
@@ -238,37 +273,58 @@ async function coldStart(
   customer: string,
   counted: boolean,
 ): Promise<void> {
-  const context = await browser.newContext({ timezoneId: 'Asia/Manila', locale: 'en-PH' });
+  const name = counted ? subject.name : `${subject.name} (warm-up)`;
+  let context: BrowserContext | null = null;
   try {
-    await installFrameProbe(context, subject.firstScreen);
-    const page = await context.newPage();
-    await openBenchDevHost(page, servers.devHostUrl);
-    await setFreshCustomer(
-      page,
-      subject.customerKind === null ? customer : `${subject.customerKind}~${customer}`,
-      subject.session,
-    );
-    const first = await startBenchEngine(page, subject.entryPoint, subject.options);
-    await runOpenSteps(page, first, subject.steps, FIRST_SCREEN_TIMEOUT_MS);
-    const name = counted ? subject.name : `${subject.name} (warm-up)`;
+    const started = await startFirstEngine(browser, servers, subject, customer);
+    context = started.context;
     const heap = await measure(
       name,
       counted ? subject.firstFrameImports : null,
-      first,
+      started.first,
       servers,
       manifest,
       null,
-      context,
+      started.context,
     );
     if (subject.secondEngine) {
+      const { page } = started;
       const second = await startBenchEngine(page, subject.entryPoint, subject.options);
       await runOpenSteps(page, second, subject.steps, FIRST_SCREEN_TIMEOUT_MS);
-      await measure(`${name}${SECOND_ENGINE}`, null, second, servers, manifest, heap, context);
+      const secondName = `${name}${SECOND_ENGINE}`;
+      await measure(secondName, null, second, servers, manifest, heap, started.context, false);
+      await context.close();
+      context = null;
+      await timeSecondEngine(browser, servers, subject, `${customer}s`, secondName);
     }
   } catch (error) {
     problems.push(
       `${subject.name}, ${customer}: ${error instanceof Error ? error.message : String(error)}`,
     );
+  } finally {
+    await context?.close();
+  }
+}
+
+/**
+ * A second engine's times, in a context of their own: reading the first engine's heap forces a
+ * full garbage collection, which drops the compiled code the two engines share, so the second
+ * starts here once the first shows its first screen, with no heap read between.
+ */
+async function timeSecondEngine(
+  browser: Browser,
+  servers: BenchServers,
+  subject: Subject,
+  customer: string,
+  name: string,
+): Promise<void> {
+  const { context, page, first } = await startFirstEngine(browser, servers, subject, customer);
+  try {
+    await waitForFrameProbe(context, first.frame, FIRST_SCREEN_TIMEOUT_MS);
+    const second = await startBenchEngine(page, subject.entryPoint, subject.options);
+    await runOpenSteps(page, second, subject.steps, FIRST_SCREEN_TIMEOUT_MS);
+    await waitForFrameProbe(context, second.frame, FIRST_SCREEN_TIMEOUT_MS);
+    recordTimes(name, second, await readFrameProbe(context, second.frame));
   } finally {
     await context.close();
   }
