@@ -4,10 +4,37 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setFault } from '../fake_backends/fake_backend_control';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
-import { requestSavingsFullscreen, startSavingsFullscreen } from './support/savings_full_screen';
+import {
+  requestSavingsFullscreen,
+  savingsFullscreenFrame,
+  startSavingsFullscreen,
+} from './support/savings_full_screen';
 
 const SAVINGS_ACCOUNT = 'sa-1';
 const CUSTOMERS = `${SAVINGS_FAKE_BASE_PATH}/v1/orviasavings/customers`;
+/** Long enough for the reads that are not held to be answered while one is held. */
+const HELD_MS = 1500;
+
+/** Which read a full-screen request's visit waits for: what its page opens with. */
+const HELD_READS = [
+  {
+    name: "the request's terms: the dashboard's reads are in when its page opens, which shows the balance at once",
+    path: `${CUSTOMERS}/terms-and-conditions`,
+    firstFrame: 'balance',
+  },
+  {
+    name: "the dashboard's account details: its page opens on the loader",
+    path: `${CUSTOMERS}/accounts/${SAVINGS_ACCOUNT}`,
+    firstFrame: 'loader',
+  },
+] as const;
+
+declare global {
+  interface Window {
+    /** What each frame drawn with the dashboard's title showed. */
+    dashboardFrames?: string[];
+  }
+}
 const ROW = '[data-accessibility-id^="TransactionHistoryItem-"]';
 const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -43,6 +70,61 @@ describe('the savings dashboard', () => {
     await dashboardShown(frame);
     return { id, frame };
   }
+
+  it.each(HELD_READS)('a visit that waits for $name', async ({ path, firstFrame }) => {
+    const customer = `savingsdashboard-txn12-held-${firstFrame}`;
+    await setFault(testServers().fakeBackendsUrl, {
+      customer,
+      method: 'GET',
+      path,
+      fault: { type: 'delay', ms: HELD_MS },
+    });
+    const id = await startSavingsFullscreen(page, customer, { acceptTerms: false });
+    // Each frame's callbacks run just before it is drawn: what they see is what the frame shows.
+    await (await savingsFullscreenFrame(page)).evaluate(() => {
+      const frames: string[] = [];
+      window.dashboardFrames = frames;
+      const look = () => {
+        const titled = [...document.querySelectorAll('h1')].some(
+          (title) => title.textContent === 'My Savings',
+        );
+        const balance = document.querySelector(
+          '[data-accessibility-id="SavingsDashboardAccountBalance"]',
+        );
+        if (titled || balance) frames.push(balance ? 'balance' : 'loader');
+        if (!balance) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    const frame = await requestSavingsFullscreen(page, id, {
+      route: 'savingDetails',
+      accountId: SAVINGS_ACCOUNT,
+    });
+    await dashboardShown(frame);
+    const frames = await frame.evaluate(() => window.dashboardFrames ?? []);
+    expect(frames[0]).toBe(firstFrame);
+    expect(frames.at(-1)).toBe('balance');
+  });
+
+  it('a visit whose details, in before its page opens, say the session timed out closes and resets the engine', async () => {
+    const customer = 'savingsdashboard-txn12-held-timeout';
+    const faults = [
+      { path: `${CUSTOMERS}/terms-and-conditions`, fault: { type: 'delay', ms: HELD_MS } },
+      {
+        path: `${CUSTOMERS}/accounts/${SAVINGS_ACCOUNT}`,
+        fault: { type: 'status', status: 401, body: { code: -4, msg: 'Session expired' } },
+      },
+    ] as const;
+    for (const { path, fault } of faults) {
+      await setFault(testServers().fakeBackendsUrl, { customer, method: 'GET', path, fault });
+    }
+    const id = await startSavingsFullscreen(page, customer, { acceptTerms: false });
+    await requestSavingsFullscreen(page, id, {
+      route: 'savingDetails',
+      accountId: SAVINGS_ACCOUNT,
+    });
+    expect(await closingCalls(id)).toEqual(['reloadHome', 'popEngine', 'dismiss']);
+  });
 
   /** The engine's "reloadHome" and "dismiss" calls and its pops, in order. */
   async function closingCalls(id: string): Promise<string[]> {
@@ -103,22 +185,6 @@ describe('the savings dashboard', () => {
     await frame.getByRole('heading', { name: 'My Savings', level: 2 }).waitFor();
 
     await frame.getByRole('button', { name: 'Back' }).click();
-    expect(await closingCalls(id)).toEqual(['reloadHome', 'popEngine', 'dismiss']);
-  });
-
-  it('a visit whose account details say the session timed out resets the engine and dismisses it', async () => {
-    const customer = 'savingsdashboard-txn12-timed-out';
-    await setFault(testServers().fakeBackendsUrl, {
-      customer,
-      method: 'GET',
-      path: `${CUSTOMERS}/accounts/${SAVINGS_ACCOUNT}`,
-      fault: { type: 'status', status: 401, body: { code: -4, msg: 'Session expired' } },
-    });
-    const id = await startSavingsFullscreen(page, customer, { acceptTerms: false });
-    await requestSavingsFullscreen(page, id, {
-      route: 'savingDetails',
-      accountId: SAVINGS_ACCOUNT,
-    });
     expect(await closingCalls(id)).toEqual(['reloadHome', 'popEngine', 'dismiss']);
   });
 });

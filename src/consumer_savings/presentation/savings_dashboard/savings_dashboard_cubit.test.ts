@@ -14,6 +14,7 @@ import { StubIntroMessageLocalRepository } from '../../repositories/intro_messag
 import type { BffRekycResponseModel } from '../../repositories/know_your_client/bff_rekyc_response_model';
 import type { MaintenanceConfigItemType } from '../../repositories/maintenance_config/maintenance_config_item_type';
 import { SavingsDashboardCubit } from './savings_dashboard_cubit';
+import { savingsDashboardReadsOf } from './savings_dashboard_reads';
 import { DEPOSITS_AND_TRANSFERS_WARNING, PULL_TO_REFRESH_WARNING } from './savings_dashboard_texts';
 
 const details: AccountDetailsV2Model = {
@@ -59,6 +60,12 @@ function setUp(options: Options = {}) {
   const events: unknown[] = [];
   const sent: unknown[] = [];
   const logs: string[] = [];
+  // Sent before the visit, as a full-screen request sends them.
+  const readsAhead = savingsDashboardReadsOf(
+    Promise.resolve(Either.right(options.ahead?.interest ?? interest)),
+    Promise.resolve(Either.right(details)),
+    Promise.resolve(Result.success([])),
+  );
   const cubit = new SavingsDashboardCubit({
     accountDetails: {
       getDetailsV3: async (accountId, signal) => {
@@ -116,11 +123,7 @@ function setUp(options: Options = {}) {
       if (ahead?.accountId !== accountId) return undefined;
       calls.push(`took reads ahead for ${accountId}`);
       signals.push(signal);
-      return {
-        interest: Promise.resolve(Either.right(ahead.interest)),
-        details: Promise.resolve(Either.right(details)),
-        maintenance: Promise.resolve(Result.success([])),
-      };
+      return readsAhead;
     },
   });
   return { cubit, calls, signals, events, sent, logs };
@@ -195,6 +198,44 @@ describe('the dashboard load', () => {
       calls.length = 0;
       await cubit.refresh();
       expect(calls).toEqual(['interest sa-1 4/2025', 'details sa-1', 'maintenance']);
+    },
+  );
+
+  it.each([
+    {
+      name: 'without a cached account',
+      cached: undefined,
+      states: ['fullScreen:', 'none:100000000001'],
+    },
+    {
+      name: 'with a cached account',
+      cached: { ...details, accountNumber: 'cached' },
+      states: ['fullScreen:', 'none:cached', 'none:100000000001'],
+    },
+  ])(
+    'a visit whose reads ahead are all answered loads in the same turn, $name',
+    async ({ cached, states }) => {
+      const { cubit, events } = setUp({ ahead: { accountId: 'sa-1', interest } });
+      const seen: string[] = [];
+      cubit.subscribe((state) =>
+        seen.push(`${state.loadingState}:${state.savingsDashboardData.model.accountNumber}`),
+      );
+      // Not yet answered: the load waits for them, as any other.
+      const early = cubit.init('sa-1', undefined, cached ? { existingModel: cached } : {});
+      expect(seen).toEqual(['fullScreen:']);
+      await early;
+      expect(seen).toEqual(states);
+
+      const { cubit: later } = setUp({ ahead: { accountId: 'sa-1', interest } });
+      await Promise.resolve();
+      const laterSeen: string[] = [];
+      later.subscribe((state) =>
+        laterSeen.push(`${state.loadingState}:${state.savingsDashboardData.model.accountNumber}`),
+      );
+      void later.init('sa-1', undefined, cached ? { existingModel: cached } : {});
+      expect(laterSeen).toEqual(states);
+      expect(later.state.navigation).toEqual({ kind: 'initTransactions', isRefresh: false });
+      expect(events).toEqual([]);
     },
   );
 

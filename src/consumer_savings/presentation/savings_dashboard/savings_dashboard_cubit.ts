@@ -28,7 +28,11 @@ import type { MaintenanceConfigItem } from '../../repositories/maintenance_confi
 import type { IMaintenanceConfigRepository } from '../../repositories/maintenance_config/maintenance_config_repository';
 import type { LoadingType } from '../../utils/loading_type';
 import { LogEvents } from '../../utils/log_events';
-import { type SavingsDashboardReads, sendSavingsDashboardReads } from './savings_dashboard_reads';
+import {
+  type SavingsDashboardAnswers,
+  type SavingsDashboardReads,
+  sendSavingsDashboardReads,
+} from './savings_dashboard_reads';
 import {
   DEPOSITS_AND_TRANSFERS_WARNING,
   INCORRECT_DORMANCY_DATA,
@@ -120,7 +124,9 @@ export class SavingsDashboardCubit
     this.failedServices = [];
     this.emit(SavingsDashboardState.create('fullScreen', { ...this.entity, accountId }));
     const reads = this.startReads(true);
-    let state = await this.getInterestInfo(this.state, reads);
+    // Reads sent ahead that are all answered load in this turn, with no wait between the states.
+    const ready = reads.answered();
+    let state = this.withInterest(this.state, ready?.interest ?? (await reads.interest));
     const { existingModel } = options;
     if (existingModel !== undefined) {
       const cached = this.processDormancy(state, existingModel);
@@ -135,7 +141,7 @@ export class SavingsDashboardCubit
       );
       this.emit(state);
     }
-    await this.refreshData(state, false, reads);
+    this.refreshData(state, false, ready ?? (await detailsAndMaintenance(reads)));
   }
 
   async refresh(options: { readonly isProgrammatic?: boolean } = {}): Promise<void> {
@@ -157,7 +163,8 @@ export class SavingsDashboardCubit
       shouldDisplayInterestRateError: false,
     });
     const reads = this.startReads(false);
-    await this.refreshData(await this.getInterestInfo(cleared, reads), true, reads);
+    const state = this.withInterest(cleared, await reads.interest);
+    this.refreshData(state, true, await detailsAndMaintenance(reads));
   }
 
   async closeDashboard(): Promise<void> {
@@ -232,11 +239,10 @@ export class SavingsDashboardCubit
     );
   }
 
-  private async getInterestInfo(
+  private withInterest(
     state: SavingsDashboardState,
-    reads: SavingsDashboardReads,
-  ): Promise<SavingsDashboardState> {
-    const answer = await reads.interest;
+    answer: SavingsDashboardAnswers['interest'],
+  ): SavingsDashboardState {
     return this.processApiResult(
       state,
       answer,
@@ -249,13 +255,11 @@ export class SavingsDashboardCubit
     );
   }
 
-  private async refreshData(
+  private refreshData(
     state: SavingsDashboardState,
     isRefresh: boolean,
-    reads: SavingsDashboardReads,
-  ): Promise<void> {
-    const details = await reads.details;
-    const maintenance = await reads.maintenance;
+    { details, maintenance }: Pick<SavingsDashboardAnswers, 'details' | 'maintenance'>,
+  ): void {
     const withDetails = this.processApiResult(state, details, isDetails, (entity, model) => ({
       ...entity,
       model,
@@ -440,6 +444,14 @@ export class SavingsDashboardCubit
       ),
     );
   }
+}
+
+/** The details' answer, then the maintenance answer, taken in that order. */
+async function detailsAndMaintenance(
+  reads: SavingsDashboardReads,
+): Promise<Pick<SavingsDashboardAnswers, 'details' | 'maintenance'>> {
+  const details = await reads.details;
+  return { details, maintenance: await reads.maintenance };
 }
 
 function withEntity(state: SavingsDashboardState, entity: Entity): SavingsDashboardState {

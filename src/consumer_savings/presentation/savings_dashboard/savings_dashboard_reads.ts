@@ -10,11 +10,53 @@ export interface SavingsDashboardReadSources {
   readonly maintenance: Pick<IMaintenanceConfigRepository, 'getAllMaintenanceConfig'>;
 }
 
+/** The three answers of a load. */
+export interface SavingsDashboardAnswers {
+  readonly interest: Awaited<ReturnType<IPromosRepositoryV2['getInterestV2']>>;
+  readonly details: Awaited<ReturnType<IAccountDetailsRepositoryV2['getDetailsV3']>>;
+  readonly maintenance: Awaited<
+    ReturnType<IMaintenanceConfigRepository['getAllMaintenanceConfig']>
+  >;
+}
+
 /** A load's reads on their way. */
 export interface SavingsDashboardReads {
-  readonly interest: ReturnType<IPromosRepositoryV2['getInterestV2']>;
-  readonly details: ReturnType<IAccountDetailsRepositoryV2['getDetailsV3']>;
-  readonly maintenance: ReturnType<IMaintenanceConfigRepository['getAllMaintenanceConfig']>;
+  readonly interest: Promise<SavingsDashboardAnswers['interest']>;
+  readonly details: Promise<SavingsDashboardAnswers['details']>;
+  readonly maintenance: Promise<SavingsDashboardAnswers['maintenance']>;
+  /** The three answers once all of them are in, else undefined. */
+  readonly answered: () => SavingsDashboardAnswers | undefined;
+}
+
+/** The three reads, keeping each answer as it comes so that a load can take them without waiting. */
+export function savingsDashboardReadsOf(
+  interest: SavingsDashboardReads['interest'],
+  details: SavingsDashboardReads['details'],
+  maintenance: SavingsDashboardReads['maintenance'],
+): SavingsDashboardReads {
+  let interestAnswer: SavingsDashboardAnswers['interest'] | undefined;
+  let detailsAnswer: SavingsDashboardAnswers['details'] | undefined;
+  let maintenanceAnswer: SavingsDashboardAnswers['maintenance'] | undefined;
+  // A read whose answer no load takes (it stopped on a throw, or nobody came) is dropped quietly.
+  const ignore = () => {};
+  interest.then((answer) => {
+    interestAnswer = answer;
+  }, ignore);
+  details.then((answer) => {
+    detailsAnswer = answer;
+  }, ignore);
+  maintenance.then((answer) => {
+    maintenanceAnswer = answer;
+  }, ignore);
+  return {
+    interest,
+    details,
+    maintenance,
+    answered: () =>
+      interestAnswer && detailsAnswer && maintenanceAnswer
+        ? { interest: interestAnswer, details: detailsAnswer, maintenance: maintenanceAnswer }
+        : undefined,
+  };
 }
 
 /**
@@ -28,12 +70,9 @@ export function sendSavingsDashboardReads(
   signal: AbortSignal,
 ): SavingsDashboardReads {
   const { month, year } = manilaMonthAndYear(now);
-  const reads: SavingsDashboardReads = {
-    interest: sources.promos.getInterestV2(accountId, String(month), String(year), signal),
-    details: sources.accountDetails.getDetailsV3(accountId, signal),
-    maintenance: sources.maintenance.getAllMaintenanceConfig(),
-  };
-  // A read whose answer no load takes (it stopped on a throw, or nobody came) is dropped quietly.
-  for (const read of [reads.interest, reads.details, reads.maintenance]) read.catch(() => {});
-  return reads;
+  return savingsDashboardReadsOf(
+    sources.promos.getInterestV2(accountId, String(month), String(year), signal),
+    sources.accountDetails.getDetailsV3(accountId, signal),
+    sources.maintenance.getAllMaintenanceConfig(),
+  );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useReducer } from 'react';
 import { showOverlayAnimatedLoader } from '../../../commons/show_overlay_loader';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { deepEqual } from '../../../platform/json/deep_equal';
@@ -182,13 +182,18 @@ export function SavingsDashboardScreen({ args }: SavingsDashboardScreenProps) {
         return;
     }
   });
+  // A load whose reads were all answered ahead ends inside `init`: its state replaces this first
+  // commit's loader before the commit ends, not a task later.
+  const [, drawStarted] = useReducer((count: number) => count + 1, 0);
   useRouteStart('dashboardCubit start', () => {
     const cached = session.sessionData.savingsAccount;
+    const drawn = cubit.state;
     void cubit.init(
       args.accountId,
       args.dormancyDetails,
       deepEqual(cached, AccountDetailsV2Model.empty) ? {} : { existingModel: cached },
     );
+    if (cubit.state !== drawn) drawStarted();
   });
 
   const isLoadingFullScreen = state.loadingState === 'fullScreen';
