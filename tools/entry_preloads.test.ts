@@ -3,7 +3,13 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ENTRY_POINTS } from '../src/module/entry_points';
-import { type BuiltChunk, entryImports, preloadScript, preloadTable } from './entry_preloads';
+import {
+  type BuiltChunk,
+  entryImports,
+  pathToBuildRoot,
+  preloadScript,
+  preloadTable,
+} from './entry_preloads';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -98,10 +104,13 @@ describe('the inline preload script', () => {
     window.history.replaceState(null, '', '/');
   });
 
-  const run = (search: string) => {
+  const run = (search: string, assets?: string) => {
     window.history.replaceState(null, '', `/engine.html${search}`);
     new Function(
-      preloadScript({ runSavings: { js: ['assets/a.js', 'assets/b.js'], css: ['assets/a.css'] } }),
+      preloadScript(
+        { runSavings: { js: ['assets/a.js', 'assets/b.js'], css: ['assets/a.css'] } },
+        assets,
+      ),
     )();
     return [...document.head.querySelectorAll('link')].map((link) => ({
       rel: link.rel,
@@ -125,4 +134,23 @@ describe('the inline preload script', () => {
       expect(run(search)).toEqual([]);
     },
   );
+
+  it('asks from a page in a folder for the build root’s files', () => {
+    expect(run('?entry=runSavings', pathToBuildRoot('/bench/bench_engine.html'))).toEqual([
+      { rel: 'preload', href: '../assets/a.css', as: 'style', crossOrigin: '' },
+      { rel: 'modulepreload', href: '../assets/a.js', as: null, crossOrigin: '' },
+      { rel: 'modulepreload', href: '../assets/b.js', as: null, crossOrigin: '' },
+    ]);
+  });
+});
+
+describe('the way from a page back to the build root', () => {
+  it.each([
+    ['/engine.html', './'],
+    ['engine.html', './'],
+    ['/bench/bench_engine.html', '../'],
+    ['/e2e/fixtures/engine.html', '../../'],
+  ])('%s: %s', (page, way) => {
+    expect(pathToBuildRoot(page)).toBe(way);
+  });
 });

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { basename, dirname, posix, resolve } from 'node:path';
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
 
 /** What the preload table needs of a built chunk. */
@@ -94,16 +94,26 @@ export function preloadTable(input: PreloadTableInput): Record<string, EntryPrel
 /**
  * The page's inline script: it reads the entry from the address and asks for
  * that entry's files at once, so they load beside the page's own script
- * instead of after it has run.
+ * instead of after it has run. `assets` is where the build's files are, seen
+ * from the page.
  */
-export function preloadScript(table: Readonly<Record<string, EntryPreload>>): string {
-  return `(function(){var t=${JSON.stringify(table)};var e=new URLSearchParams(location.search).get("entry");var f=Object.prototype.hasOwnProperty.call(t,e)?t[e]:{js:[],css:[]};function a(r,h,s){var l=document.createElement("link");l.rel=r;l.href="./"+h;l.crossOrigin="";if(s)l.setAttribute("as",s);document.head.appendChild(l)}f.css.forEach(function(h){a("preload",h,"style")});f.js.forEach(function(h){a("modulepreload",h)})})();`;
+export function preloadScript(
+  table: Readonly<Record<string, EntryPreload>>,
+  assets = './',
+): string {
+  return `(function(){var t=${JSON.stringify(table)};var p=${JSON.stringify(assets)};var e=new URLSearchParams(location.search).get("entry");var f=Object.prototype.hasOwnProperty.call(t,e)?t[e]:{js:[],css:[]};function a(r,h,s){var l=document.createElement("link");l.rel=r;l.href=p+h;l.crossOrigin="";if(s)l.setAttribute("as",s);document.head.appendChild(l)}f.css.forEach(function(h){a("preload",h,"style")});f.js.forEach(function(h){a("modulepreload",h)})})();`;
 }
 
 const SOURCE_EXTENSIONS = ['.ts', '.tsx'];
 
+/** The way from a page, by its path in the build (`/bench/page.html`), back to the build's root. */
+export function pathToBuildRoot(pagePath: string): string {
+  const up = posix.relative(posix.dirname(posix.join('/', pagePath)), '/');
+  return up === '' ? './' : `${up}/`;
+}
+
 export interface EntryPreloadPage {
-  /** The page's file name, as the build names its input. */
+  /** The page's file name. */
   readonly html: string;
   /** The source of the page's entry table. */
   readonly table: string;
@@ -142,7 +152,7 @@ export function entryPreloads(options: {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        const page = options.pages.find(({ html: name }) => ctx.filename.endsWith(name));
+        const page = options.pages.find(({ html: name }) => basename(ctx.filename) === name);
         if (page === undefined || ctx.bundle === undefined || ctx.chunk === undefined) return html;
         const chunks = builtChunks(ctx.bundle);
         const modules = new Set(chunks.map((chunk) => chunk.facadeModuleId));
@@ -163,7 +173,13 @@ export function entryPreloads(options: {
         });
         return {
           html,
-          tags: [{ tag: 'script', children: preloadScript(table), injectTo: 'head' }],
+          tags: [
+            {
+              tag: 'script',
+              children: preloadScript(table, pathToBuildRoot(ctx.path)),
+              injectTo: 'head',
+            },
+          ],
         };
       },
     },
