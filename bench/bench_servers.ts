@@ -14,6 +14,7 @@ import {
 const root = resolve(import.meta.dirname, '..');
 const bin = (name: string) => resolve(root, 'node_modules/.bin', name);
 const BENCH_CONFIG = 'bench/vite.bench.config.ts';
+const BENCH_PAGE_CONFIG = 'bench/vite.bench_page.config.ts';
 
 /** Where a bench run reaches its servers. */
 export interface BenchServers {
@@ -26,8 +27,8 @@ export interface BenchServers {
 }
 
 /**
- * The bench build (the app's minified build with the fake back ends' settings
- * and the bench's own engine page), served by Vite's preview server as the
+ * The bench build (the app's minified build with the fake back ends' settings,
+ * then the bench's own engine page), served by Vite's preview server as the
  * dev host with its engine port forwarded, beside the fake back ends.
  */
 export async function startBenchServers(children: ChildProcesses): Promise<BenchServers> {
@@ -38,12 +39,14 @@ export async function startBenchServers(children: ChildProcesses): Promise<Bench
   };
   // The bench config imports the app's config, which Vite's bundling config loader handles.
   const env = { ...buildEnv(ports), VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
-  const built = await children.run(
-    bin('vite'),
-    ['build', '--config', BENCH_CONFIG, '--mode', 'test', '--logLevel', 'warn'],
-    env,
-  );
-  if (built !== 0) throw new Error('The bench build failed');
+  for (const config of [BENCH_CONFIG, BENCH_PAGE_CONFIG]) {
+    const built = await children.run(
+      bin('vite'),
+      ['build', '--config', config, '--mode', 'test', '--logLevel', 'warn'],
+      env,
+    );
+    if (built !== 0) throw new Error(`The bench build failed (${config})`);
+  }
   await startFakeBackends(children, ports);
   await children.startServer(
     bin('vite'),

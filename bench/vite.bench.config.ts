@@ -1,6 +1,5 @@
 import { resolve } from 'node:path';
-import { type ConfigEnv, mergeConfig, type UserConfig } from 'vite';
-import { entryPreloads } from '../tools/entry_preloads';
+import type { BuildEnvironmentOptions, ConfigEnv, UserConfig } from 'vite';
 import baseConfig from '../vite.config';
 
 const root = resolve(import.meta.dirname, '..');
@@ -8,23 +7,31 @@ const root = resolve(import.meta.dirname, '..');
 /** Where the bench's build goes, apart from the builds the tests read. */
 export const BENCH_OUT_DIR = '.tmp/bench/dist';
 
-// The app's own build with the bench's engine page (the bare page and the plain list) as one more page.
-export default (env: ConfigEnv): UserConfig => {
+/** The app's config in the given mode, building only `input` into the bench's folder. */
+export function benchBuildConfig(
+  env: ConfigEnv,
+  input: Record<string, string>,
+  build: BuildEnvironmentOptions = {},
+): UserConfig {
   const base = typeof baseConfig === 'function' ? baseConfig(env) : baseConfig;
   if (base instanceof Promise) throw new Error('The app config is expected to be synchronous');
-  return mergeConfig(base, {
-    plugins: [
-      entryPreloads({
-        pages: [{ html: 'bench_engine.html', table: resolve(root, 'bench/bench_engine_main.ts') }],
-        bootModule: resolve(root, 'src/module/boot_engine.tsx'),
-        loadersDir: resolve(root, 'src/module/loaders/'),
-      }),
-    ],
+  return {
+    ...base,
     build: {
+      ...base.build,
+      ...build,
       outDir: BENCH_OUT_DIR,
-      rolldownOptions: {
-        input: { bench: resolve(root, 'bench/bench_engine.html') },
-      },
+      rolldownOptions: { ...base.build?.rolldownOptions, input },
     },
+  };
+}
+
+// The app's own build with the fake back ends' settings and the pages a production build has:
+// another page in the same build (the browser tests' fixture engine, the bench's engine page)
+// would cut the engine page's code into other chunks than production's. The bench's page is built
+// after it (vite.bench_page.config.ts).
+export default (env: ConfigEnv): UserConfig =>
+  benchBuildConfig(env, {
+    host: resolve(root, 'index.html'),
+    engine: resolve(root, 'engine.html'),
   });
-};
