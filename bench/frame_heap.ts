@@ -25,3 +25,28 @@ export async function frameHeap(context: BrowserContext, frame: Frame): Promise<
     await session.detach();
   }
 }
+
+/** Two readings this close apart: the frame has stopped allocating. */
+const SETTLED_BYTES = 64 * 1024;
+/** Readings taken at most before the frame counts as settled anyway. */
+const MOST_READINGS = 20;
+
+/**
+ * The heap of `frame`'s process once it stops growing: readings one after
+ * another until two in a row are within `SETTLED_BYTES` (an engine that has
+ * shown its first screen goes on fetching and running the pages it loads
+ * once it has shown).
+ */
+export async function settledFrameHeap(
+  context: BrowserContext,
+  frame: Frame,
+  read: (context: BrowserContext, frame: Frame) => Promise<HeapReading> = frameHeap,
+): Promise<HeapReading> {
+  let last = await read(context, frame);
+  for (let count = 1; count < MOST_READINGS; count++) {
+    const next = await read(context, frame);
+    if (Math.abs(next.usedBytes - last.usedBytes) <= SETTLED_BYTES) return next;
+    last = next;
+  }
+  return last;
+}

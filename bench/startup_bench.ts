@@ -45,7 +45,12 @@ import {
   type TargetVerdict,
 } from './bench_table';
 import { FIRST_SCREENS } from './first_screens';
-import { frameHeap, OWN_PROCESS_PER_ORIGIN } from './frame_heap';
+import {
+  frameHeap,
+  type HeapReading,
+  OWN_PROCESS_PER_ORIGIN,
+  settledFrameHeap,
+} from './frame_heap';
 import {
   type FirstScreen,
   type FrameReadings,
@@ -195,17 +200,17 @@ function recordTimes(subject: string, started: StartedEngine, readings: FrameRea
   record(subject, 'screen', since(firstScreenAt(readings)));
 }
 
-/** Records one engine's figures, its times unless `timed` is false; answers its heap reading. */
+/** Records one engine's figures, its times unless `timed` is false. */
 async function measure(
   subject: string,
   firstFrameImports: readonly FirstFrameImport[] | null,
   started: StartedEngine,
   servers: BenchServers,
   manifest: Manifest,
-  heapBefore: { isolateId: string; usedBytes: number } | null,
+  heapBefore: HeapReading | null,
   context: BrowserContext,
   timed = true,
-): Promise<{ isolateId: string; usedBytes: number }> {
+): Promise<void> {
   // The heap first, before anything but the wait has run in the frame.
   await waitForFrameProbe(context, started.frame, FIRST_SCREEN_TIMEOUT_MS);
   const heap = await frameHeap(context, started.frame);
@@ -237,7 +242,6 @@ async function measure(
           `${resource.startMs.toFixed(0).padStart(5)}-${resource.endMs.toFixed(0).padEnd(5)} ${resource.url}`,
       );
   }
-  return heap;
 }
 
 /** A fresh context's dev host with the subject's customer, and its first engine started. */
@@ -278,7 +282,7 @@ async function coldStart(
   try {
     const started = await startFirstEngine(browser, servers, subject, customer);
     context = started.context;
-    const heap = await measure(
+    await measure(
       name,
       counted ? subject.firstFrameImports : null,
       started.first,
@@ -289,10 +293,13 @@ async function coldStart(
     );
     if (subject.secondEngine) {
       const { page } = started;
+      // What the first engine goes on to allocate after its first screen (the pages it fetches
+      // once it has shown) is its own: the second counts from the heap once the first settled.
+      const before = await settledFrameHeap(started.context, started.first.frame);
       const second = await startBenchEngine(page, subject.entryPoint, subject.options);
       await runOpenSteps(page, second, subject.steps, FIRST_SCREEN_TIMEOUT_MS);
       const secondName = `${name}${SECOND_ENGINE}`;
-      await measure(secondName, null, second, servers, manifest, heap, started.context, false);
+      await measure(secondName, null, second, servers, manifest, before, started.context, false);
       await context.close();
       context = null;
       await timeSecondEngine(browser, servers, subject, `${customer}s`, secondName);
