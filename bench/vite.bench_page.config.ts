@@ -20,7 +20,7 @@ export default (env: ConfigEnv): UserConfig => {
       ...(config.plugins ?? []),
       entryPreloads({
         pages: [{ html: 'bench_engine.html', table: resolve(root, 'bench/bench_engine_main.ts') }],
-        bootModule: resolve(root, 'src/module/boot_engine.ts'),
+        bootModule: resolve(root, 'src/module/boot_engine.tsx'),
         loadersDir: resolve(root, 'src/module/loaders/'),
       }),
     ],

@@ -40,6 +40,7 @@ describe('the entry tables as the preload table reads them', () => {
 const chunk = (fileName: string, rest: Partial<BuiltChunk> = {}): BuiltChunk => ({
   fileName,
   facadeModuleId: null,
+  moduleIds: rest.facadeModuleId ? [rest.facadeModuleId] : [],
   imports: [],
   dynamicImports: [],
   css: [],
@@ -50,7 +51,11 @@ describe('the preload table', () => {
   const chunks = [
     chunk('page.js', { facadeModuleId: '/app/engine.html', imports: ['runtime.js'] }),
     chunk('runtime.js'),
-    chunk('boot.js', { facadeModuleId: '/app/boot.tsx', imports: ['react.js', 'runtime.js'] }),
+    // The bootstrap in a chunk of its group, which starts with none of its modules.
+    chunk('boot.js', {
+      moduleIds: ['/app/boot_steps.ts', '/app/boot.tsx'],
+      imports: ['react.js', 'runtime.js'],
+    }),
     chunk('react.js'),
     chunk('savings.js', {
       facadeModuleId: '/app/savings/start.tsx',
@@ -95,6 +100,18 @@ describe('the preload table', () => {
 
   it('leaves out an entry whose module the build has no chunk for', () => {
     expect(Object.keys(table).sort()).toEqual(['runCard', 'runSavings']);
+  });
+
+  it('fails on a bootstrap the build has no chunk for', () => {
+    expect(() =>
+      preloadTable({
+        chunks,
+        pageChunk: 'page.js',
+        bootModule: '/app/boot.ts',
+        entryModules: new Map([['runSavings', '/app/savings/start.tsx']]),
+        loadersDir: '/app/loaders/',
+      }),
+    ).toThrow('No chunk of the build holds /app/boot.ts');
   });
 });
 

@@ -6,6 +6,8 @@ import type { IndexHtmlTransformContext, Plugin } from 'vite';
 export interface BuiltChunk {
   readonly fileName: string;
   readonly facadeModuleId: string | null;
+  /** The modules the chunk holds. */
+  readonly moduleIds: readonly string[];
   readonly imports: readonly string[];
   readonly dynamicImports: readonly string[];
   readonly css: readonly string[];
@@ -68,7 +70,9 @@ export function preloadTable(input: PreloadTableInput): Record<string, EntryPrel
   const byModule = new Map(input.chunks.map((chunk) => [chunk.facadeModuleId, chunk]));
   const page = byFile.get(input.pageChunk);
   const own = new Set((page ? staticClosure(page, byFile) : []).map((chunk) => chunk.fileName));
-  const boot = byModule.get(input.bootModule);
+  // The bootstrap may share a chunk that starts with another module.
+  const boot = input.chunks.find((chunk) => chunk.moduleIds.includes(input.bootModule));
+  if (boot === undefined) throw new Error(`No chunk of the build holds ${input.bootModule}`);
   const table: Record<string, EntryPreload> = {};
   for (const [name, module] of input.entryModules) {
     const target = byModule.get(module);
@@ -78,7 +82,7 @@ export function preloadTable(input: PreloadTableInput): Record<string, EntryPrel
       loaded.push(...target.dynamicImports.flatMap((file) => byFile.get(file) ?? []));
     }
     const chunks = new Map(
-      [...(boot ? [boot] : []), ...loaded]
+      [...loaded, boot]
         .flatMap((chunk) => staticClosure(chunk, byFile))
         .filter((chunk) => !own.has(chunk.fileName))
         .map((chunk) => [chunk.fileName, chunk]),
@@ -128,6 +132,7 @@ function builtChunks(bundle: NonNullable<IndexHtmlTransformContext['bundle']>): 
           {
             fileName: item.fileName,
             facadeModuleId: item.facadeModuleId,
+            moduleIds: item.moduleIds,
             imports: item.imports,
             dynamicImports: item.dynamicImports,
             css: [...(item.viteMetadata?.importedCss ?? [])],
