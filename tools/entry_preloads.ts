@@ -70,7 +70,7 @@ export function preloadTable(input: PreloadTableInput): Record<string, EntryPrel
   const byModule = new Map(input.chunks.map((chunk) => [chunk.facadeModuleId, chunk]));
   const page = byFile.get(input.pageChunk);
   const own = new Set((page ? staticClosure(page, byFile) : []).map((chunk) => chunk.fileName));
-  // The bootstrap may share a chunk that starts with another module.
+  // The bootstrap may sit in a grouped chunk, which none of its modules fronts.
   const boot = input.chunks.find((chunk) => chunk.moduleIds.includes(input.bootModule));
   if (boot === undefined) throw new Error(`No chunk of the build holds ${input.bootModule}`);
   const table: Record<string, EntryPreload> = {};
