@@ -28,34 +28,44 @@ export interface SavingsDashboardReads {
   readonly answered: () => SavingsDashboardAnswers | undefined;
 }
 
+/**
+ * The answer of `read` once it is in, else undefined. A read whose answer no
+ * load takes (it stopped on a throw, or nobody came) is dropped quietly.
+ */
+function keptAnswer<T>(read: Promise<T>): () => T | undefined {
+  let answer: T | undefined;
+  read.then(
+    (value) => {
+      answer = value;
+    },
+    () => {},
+  );
+  return () => answer;
+}
+
 /** The three reads, keeping each answer as it comes so that a load can take them without waiting. */
 export function savingsDashboardReadsOf(
   interest: SavingsDashboardReads['interest'],
   details: SavingsDashboardReads['details'],
   maintenance: SavingsDashboardReads['maintenance'],
 ): SavingsDashboardReads {
-  let interestAnswer: SavingsDashboardAnswers['interest'] | undefined;
-  let detailsAnswer: SavingsDashboardAnswers['details'] | undefined;
-  let maintenanceAnswer: SavingsDashboardAnswers['maintenance'] | undefined;
-  // A read whose answer no load takes (it stopped on a throw, or nobody came) is dropped quietly.
-  const ignore = () => {};
-  interest.then((answer) => {
-    interestAnswer = answer;
-  }, ignore);
-  details.then((answer) => {
-    detailsAnswer = answer;
-  }, ignore);
-  maintenance.then((answer) => {
-    maintenanceAnswer = answer;
-  }, ignore);
+  const interestAnswer = keptAnswer(interest);
+  const detailsAnswer = keptAnswer(details);
+  const maintenanceAnswer = keptAnswer(maintenance);
   return {
     interest,
     details,
     maintenance,
-    answered: () =>
-      interestAnswer && detailsAnswer && maintenanceAnswer
-        ? { interest: interestAnswer, details: detailsAnswer, maintenance: maintenanceAnswer }
-        : undefined,
+    answered: () => {
+      const answers = {
+        interest: interestAnswer(),
+        details: detailsAnswer(),
+        maintenance: maintenanceAnswer(),
+      };
+      return answers.interest && answers.details && answers.maintenance
+        ? { interest: answers.interest, details: answers.details, maintenance: answers.maintenance }
+        : undefined;
+    },
   };
 }
 
