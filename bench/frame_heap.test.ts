@@ -1,6 +1,6 @@
 import type { BrowserContext, Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type HeapReading, settledFrameHeap } from './frame_heap';
+import { type HeapReading, settledFrameHeap, waitForQuietLoads } from './frame_heap';
 
 const KIB = 1024;
 const context = {} as BrowserContext;
@@ -44,5 +44,31 @@ describe('the settled heap of a frame', () => {
     const heap = await settledFrameHeap(context, frame, source.read);
     expect(source.taken()).toBe(20);
     expect(heap.usedBytes).toBe((3000 + 19 * 100) * KIB);
+  });
+});
+
+describe('waiting for a frame to stop loading', () => {
+  /** Load counts in the order given; the last one repeats. */
+  function counts(values: readonly number[]) {
+    let taken = 0;
+    const countLoads = async () => values[Math.min(taken++, values.length - 1)] ?? 0;
+    return { countLoads, taken: () => taken };
+  }
+  const noWait = async () => undefined;
+
+  it.each([
+    { name: 'a frame that loads nothing more', values: [17], taken: 11 },
+    // The prefetch starts once the engine is idle: the count restarts after each new load.
+    { name: 'a prefetch after a quiet while', values: [17, 17, 17, 17, 90, 116], taken: 16 },
+  ])('waits out $name', async ({ values, taken }) => {
+    const source = counts(values);
+    await waitForQuietLoads(source.countLoads, noWait);
+    expect(source.taken()).toBe(taken);
+  });
+
+  it('gives up on a frame that never stops loading', async () => {
+    const source = counts(Array.from({ length: 200 }, (_, index) => index));
+    await waitForQuietLoads(source.countLoads, noWait);
+    expect(source.taken()).toBe(120);
   });
 });

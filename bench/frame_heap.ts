@@ -1,4 +1,6 @@
+import { setTimeout as sleep } from 'node:timers/promises';
 import type { BrowserContext, Frame } from 'playwright-core';
+import { IDLE_TIMEOUT_MS } from '../src/platform/navigation/lazy_page';
 
 /**
  * Chromium flags that give each origin's frames a renderer process of their
@@ -49,4 +51,35 @@ export async function settledFrameHeap(
     last = next;
   }
   return last;
+}
+
+/** How often a frame's loads are counted while waiting for them to stop. */
+const LOADS_POLL_MS = 250;
+/**
+ * Counts in a row without a new load that make a frame quiet: longer than an
+ * engine waits to prefetch pages once it is idle, so a prefetch still to come
+ * has started by then.
+ */
+const QUIET_COUNTS = Math.ceil((IDLE_TIMEOUT_MS + 500) / LOADS_POLL_MS);
+/** Counts taken at most before the frame counts as quiet anyway. */
+const MOST_COUNTS = 120;
+
+/**
+ * Waits until a frame has loaded nothing new for `QUIET_COUNTS` counts in a
+ * row: the pages an engine prefetches once its first screen is up (when it
+ * is idle, or two seconds on) are in, so they are not counted as another
+ * engine's. `countLoads` gives how many resources the frame has loaded.
+ */
+export async function waitForQuietLoads(
+  countLoads: () => Promise<number>,
+  wait: (ms: number) => Promise<unknown> = sleep,
+): Promise<void> {
+  let last = await countLoads();
+  let quiet = 0;
+  for (let count = 1; count < MOST_COUNTS && quiet < QUIET_COUNTS; count++) {
+    await wait(LOADS_POLL_MS);
+    const next = await countLoads();
+    quiet = next === last ? quiet + 1 : 0;
+    last = next;
+  }
 }

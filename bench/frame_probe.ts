@@ -10,6 +10,8 @@ export interface FrameProbeState {
   firstContentfulPaintMs: number | null;
   /** The end of the rendering task of the frame that first showed the first screen. */
   firstScreenMs: number | null;
+  /** Resources the frame has loaded (resource timing's buffer stops at 250 entries; this does not). */
+  resourcesLoaded: number;
   /** Held until it delivers, so the channel that times the first screen is not collected. */
   pending?: MessageChannel;
 }
@@ -36,8 +38,15 @@ declare global {
 /** Runs in every engine frame from its first script on; the bench's own page is left alone. */
 function probe(firstScreen: FirstScreen): void {
   if (window === window.top) return;
-  const state: FrameProbeState = { firstContentfulPaintMs: null, firstScreenMs: null };
+  const state: FrameProbeState = {
+    firstContentfulPaintMs: null,
+    firstScreenMs: null,
+    resourcesLoaded: 0,
+  };
   window.benchProbe = state;
+  new PerformanceObserver((list) => {
+    state.resourcesLoaded += list.getEntries().length;
+  }).observe({ type: 'resource', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name === 'first-contentful-paint') state.firstContentfulPaintMs = entry.startTime;
@@ -120,6 +129,11 @@ export async function waitForFrameProbe(
   if (!shown) throw new Error(`No first screen after ${timeoutMs} ms`);
 }
 
+/** How many resources the frame has loaded so far. */
+export function frameResourcesLoaded(context: BrowserContext, frame: Frame): Promise<number> {
+  return evaluateInFrame<number>(context, frame, 'window.benchProbe?.resourcesLoaded ?? 0');
+}
+
 /** The frame's probe readings, once `waitForFrameProbe` answered. */
 export function readFrameProbe(context: BrowserContext, frame: Frame): Promise<FrameReadings> {
   return evaluateInFrame<FrameReadings>(
@@ -128,6 +142,7 @@ export function readFrameProbe(context: BrowserContext, frame: Frame): Promise<F
     `({
       firstContentfulPaintMs: window.benchProbe?.firstContentfulPaintMs ?? null,
       firstScreenMs: window.benchProbe?.firstScreenMs ?? null,
+      resourcesLoaded: window.benchProbe?.resourcesLoaded ?? 0,
       timeOriginMs: performance.timeOrigin,
       resources: performance.getEntriesByType('resource').map((entry) => ({
         url: entry.name,

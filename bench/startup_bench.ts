@@ -50,10 +50,12 @@ import {
   type HeapReading,
   OWN_PROCESS_PER_ORIGIN,
   settledFrameHeap,
+  waitForQuietLoads,
 } from './frame_heap';
 import {
   type FirstScreen,
   type FrameReadings,
+  frameResourcesLoaded,
   installFrameProbe,
   readFrameProbe,
   waitForFrameProbe,
@@ -294,8 +296,11 @@ async function coldStart(
     if (subject.secondEngine) {
       const { page } = started;
       // What the first engine goes on to allocate after its first screen (the pages it fetches
-      // once it has shown) is its own: the second counts from the heap once the first settled.
-      const before = await settledFrameHeap(started.context, started.first.frame);
+      // once it has shown, and those it prefetches once idle) is its own: the second counts from
+      // the heap once the first has loaded them all and settled.
+      const { context: firstContext, first } = started;
+      await waitForQuietLoads(() => frameResourcesLoaded(firstContext, first.frame));
+      const before = await settledFrameHeap(firstContext, first.frame);
       const second = await startBenchEngine(page, subject.entryPoint, subject.options);
       await runOpenSteps(page, second, subject.steps, FIRST_SCREEN_TIMEOUT_MS);
       const secondName = `${name}${SECOND_ENGINE}`;

@@ -67,7 +67,8 @@ export function lazyPage<P extends object>(
   };
 }
 
-const IDLE_TIMEOUT_MS = 2000;
+/** The longest `prefetchWhenIdle` waits for the engine to be idle. */
+export const IDLE_TIMEOUT_MS = 2000;
 
 /**
  * Fetches `pages` one after another once the engine's window has drawn its next frame and is
