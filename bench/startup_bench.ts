@@ -20,7 +20,11 @@ import { chromiumPath } from '../e2e/support/chromium_path';
 import type { DevSession, StartOptions } from '../host/dev_host_script';
 import { ENTRY_POINTS } from '../src/module/entry_points';
 import { ChildProcesses } from '../tools/child_processes';
-import { type FirstFrameImport, firstFrameFiles } from '../tools/first_frame_budget';
+import {
+  type FirstFrameImport,
+  firstFrameFiles,
+  OVER_FIRST_FRAME_BUDGET,
+} from '../tools/first_frame_budget';
 import {
   gzipBytes,
   type Manifest,
@@ -397,13 +401,18 @@ function verdicts(
       });
     }
   }
+  const exempt = [...OVER_FIRST_FRAME_BUDGET];
+  const firstScreens =
+    exempt.length === 0
+      ? 'every first real screen within its own budget'
+      : `every first real screen within its own budget but ${exempt.join(', ')}, reported without failing`;
   judged.push({
     target: `${(START_PATH_BUDGET_BYTES / 1024).toFixed(0)} KiB gzip before the first frame, production build (the size check of npm test)`,
     figures:
       budgetHeld === null
         ? 'not run (named subjects)'
         : budgetHeld
-          ? 'every entry point within it (size check above)'
+          ? `every entry point's start path within it, ${firstScreens} (size check above; first real screens judged on their own lines)`
           : 'see the size check above',
     met: budgetHeld,
   });

@@ -3,7 +3,11 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { FIRST_SCREENS } from '../bench/first_screens';
 import { ENTRY_POINTS } from '../src/module/entry_points';
-import { firstFrameReport, measureFirstFrames } from './first_frame_budget';
+import {
+  firstFrameReport,
+  measureFirstFrames,
+  OVER_FIRST_FRAME_BUDGET,
+} from './first_frame_budget';
 import {
   budgetReport,
   entryChunks,
@@ -21,8 +25,6 @@ const chunks = await entryChunks(ENTRY_POINTS, readManifest(dist), 'engine.html'
 const lines = measureEntryPoints(dist, 'engine.html', chunks);
 console.log(`Start-path JavaScript per entry point:\n${budgetReport(lines)}`);
 const firstFrames = measureFirstFrames(dist, 'engine.html', FIRST_SCREENS, chunks);
-// Starts still over their first-frame budget: reported, not failed on, until they are within it.
-const OVER_FIRST_FRAME_BUDGET = new Set(['savings tile']);
 console.log(
   `JavaScript by the first real screen per start, the chunks each awaits included:\n${firstFrameReport(firstFrames)}`,
 );
