@@ -63,7 +63,8 @@ function fetchSavingsStartCode(route: string): void {
  * function, which the bootstrap calls once without awaiting it. Beside each
  * entry: what it starts and what it passes. The savings entry loads its module
  * directly; each other one goes through its loader in `loaders/`, a chunk that
- * holds only its module's preload list.
+ * holds only the preload lists of its module and of what the module's start
+ * loads first, whatever the route.
  */
 export const ENTRY_POINTS: Readonly<Record<EntryPointName, EntryPointLoader | null>> = {
   runConsumerSavings: (route) => {
