@@ -28,6 +28,31 @@ export async function frameHeap(context: BrowserContext, frame: Frame): Promise<
   }
 }
 
+/** How readings are taken until they hold still. */
+interface SteadyReadings<T> {
+  /** Whether a reading has not moved from the one before. */
+  readonly same: (last: T, next: T) => boolean;
+  /** Unmoved readings in a row that make them steady. */
+  readonly inARow: number;
+  /** Readings taken at most; the last one is answered then. */
+  readonly most: number;
+  /** Waited before each reading but the first. */
+  readonly pause?: () => Promise<unknown>;
+}
+
+/** Reads until `inARow` readings in a row have not moved (or `most` are taken); answers the last. */
+async function untilSteady<T>(read: () => Promise<T>, options: SteadyReadings<T>): Promise<T> {
+  let last = await read();
+  let unmoved = 0;
+  for (let taken = 1; taken < options.most && unmoved < options.inARow; taken++) {
+    await options.pause?.();
+    const next = await read();
+    unmoved = options.same(last, next) ? unmoved + 1 : 0;
+    last = next;
+  }
+  return last;
+}
+
 /** Two readings this close apart: the frame has stopped allocating. */
 const SETTLED_BYTES = 64 * 1024;
 /** Readings taken at most before the frame counts as settled anyway. */
@@ -39,18 +64,16 @@ const MOST_READINGS = 20;
  * shown its first screen goes on fetching and running the pages it loads
  * once it has shown).
  */
-export async function settledFrameHeap(
+export function settledFrameHeap(
   context: BrowserContext,
   frame: Frame,
   read: (context: BrowserContext, frame: Frame) => Promise<HeapReading> = frameHeap,
 ): Promise<HeapReading> {
-  let last = await read(context, frame);
-  for (let count = 1; count < MOST_READINGS; count++) {
-    const next = await read(context, frame);
-    if (Math.abs(next.usedBytes - last.usedBytes) <= SETTLED_BYTES) return next;
-    last = next;
-  }
-  return last;
+  return untilSteady(() => read(context, frame), {
+    same: (last, next) => Math.abs(next.usedBytes - last.usedBytes) <= SETTLED_BYTES,
+    inARow: 1,
+    most: MOST_READINGS,
+  });
 }
 
 /** How often a frame's loads are counted while waiting for them to stop. */
@@ -74,12 +97,10 @@ export async function waitForQuietLoads(
   countLoads: () => Promise<number>,
   wait: (ms: number) => Promise<unknown> = sleep,
 ): Promise<void> {
-  let last = await countLoads();
-  let quiet = 0;
-  for (let count = 1; count < MOST_COUNTS && quiet < QUIET_COUNTS; count++) {
-    await wait(LOADS_POLL_MS);
-    const next = await countLoads();
-    quiet = next === last ? quiet + 1 : 0;
-    last = next;
-  }
+  await untilSteady(countLoads, {
+    same: (last, next) => last === next,
+    inARow: QUIET_COUNTS,
+    most: MOST_COUNTS,
+    pause: () => wait(LOADS_POLL_MS),
+  });
 }

@@ -298,17 +298,16 @@ async function coldStart(
       started.context,
     );
     if (subject.secondEngine) {
-      const { page } = started;
+      const { page, context: firstContext, first } = started;
       // What the first engine goes on to allocate after its first screen (the pages it fetches
       // once it has shown, and those it prefetches once idle) is its own: the second counts from
       // the heap once the first has loaded them all and settled.
-      const { context: firstContext, first } = started;
       await waitForQuietLoads(() => frameResourcesLoaded(firstContext, first.frame));
       const before = await settledFrameHeap(firstContext, first.frame);
       const second = await startBenchEngine(page, subject.entryPoint, subject.options);
       await runOpenSteps(page, second, subject.steps, FIRST_SCREEN_TIMEOUT_MS);
       const secondName = `${name}${SECOND_ENGINE}`;
-      await measure(secondName, null, second, servers, manifest, before, started.context, false);
+      await measure(secondName, null, second, servers, manifest, before, firstContext, false);
       await context.close();
       context = null;
       await timeSecondEngine(browser, servers, subject, `${customer}s`, secondName);
