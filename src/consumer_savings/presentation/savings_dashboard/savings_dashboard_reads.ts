@@ -57,13 +57,13 @@ export function savingsDashboardReadsOf(
     details,
     maintenance,
     answered: () => {
-      const answers = {
-        interest: interestAnswer(),
-        details: detailsAnswer(),
-        maintenance: maintenanceAnswer(),
-      };
-      return answers.interest && answers.details && answers.maintenance
-        ? { interest: answers.interest, details: answers.details, maintenance: answers.maintenance }
+      const [interestNow, detailsNow, maintenanceNow] = [
+        interestAnswer(),
+        detailsAnswer(),
+        maintenanceAnswer(),
+      ];
+      return interestNow && detailsNow && maintenanceNow
+        ? { interest: interestNow, details: detailsNow, maintenance: maintenanceNow }
         : undefined;
     },
   };
