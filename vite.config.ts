@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { FIRST_SCREENS } from './bench/first_screens';
+import { compileHints } from './tools/compile_hints';
 import { entryPreloads } from './tools/entry_preloads';
 import { preloadLists } from './tools/preload_lists';
 
@@ -612,6 +613,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     preload.plugin,
+    compileHints(),
     entryPreloads({
       pages: [{ html: 'engine.html', table: resolve(root, 'src/module/entry_points.ts') }],
       bootModule: resolve(root, 'src/module/boot_engine.tsx'),

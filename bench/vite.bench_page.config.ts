@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import type { ConfigEnv, UserConfig } from 'vite';
+import { COMPILE_HINTS_PLUGIN } from '../tools/compile_hints';
 import { entryPreloads } from '../tools/entry_preloads';
 import { benchBuildConfig } from './vite.bench.config';
 
@@ -17,7 +18,11 @@ export default (env: ConfigEnv): UserConfig => {
   return {
     ...config,
     plugins: [
-      ...(config.plugins ?? []),
+      // The floors without the app's compile hints: compiling all of React DOM up front makes a
+      // bare page slower, and a slower floor would flatter every start.
+      ...(config.plugins ?? []).filter(
+        (plugin) => !(plugin && 'name' in plugin && plugin.name === COMPILE_HINTS_PLUGIN),
+      ),
       entryPreloads({
         pages: [{ html: 'bench_engine.html', table: resolve(root, 'bench/bench_engine_main.ts') }],
         bootModule: resolve(root, 'src/module/boot_engine.tsx'),

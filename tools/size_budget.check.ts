@@ -1,8 +1,9 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { FIRST_SCREENS } from '../bench/first_screens';
 import { ENTRY_POINTS } from '../src/module/entry_points';
+import { COMPILE_HINT } from './compile_hints';
 import {
   firstFrameReport,
   measureFirstFrames,
@@ -59,5 +60,18 @@ describe('JavaScript loaded before the first frame, production build', () => {
   it('names only measured starts among those over their first-frame budget', () => {
     const measured = new Set(firstFrames.map((line) => line.name));
     expect([...OVER_FIRST_FRAME_BUDGET].filter((name) => !measured.has(name))).toEqual([]);
+  });
+});
+
+describe('the production build', () => {
+  it('starts every chunk with the compile hint', () => {
+    const scripts = [
+      ...new Set(Object.values(readManifest(dist)).map((chunk) => chunk.file)),
+    ].filter((file) => file.endsWith('.js'));
+    const unhinted = scripts.filter(
+      (file) => !readFileSync(resolve(dist, file), 'utf8').startsWith(`${COMPILE_HINT}\n`),
+    );
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(unhinted).toEqual([]);
   });
 });
