@@ -10,7 +10,7 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 export const COMPILE_HINTS_PLUGIN = 'compile-hints';
 
-/** A script with the hint on its first line, and its source map's mappings a line further down. */
+/** The script with the hint on its first line, once. */
 export function withCompileHint(code: string): string {
   return code.startsWith(`${COMPILE_HINT}\n`) ? code : `${COMPILE_HINT}\n${code}`;
 }
@@ -22,11 +22,11 @@ export function mapWithCompileHint(mapText: string): string {
 }
 
 /**
- * Puts the hint on the first line of every script the build writes, workers' included. An engine runs most of
- * each file it loads soon after: its start's files while it starts, a page's as the page shows
- * (React's included), and compiling those one function at a time on the main thread held the
- * first screens back. Done on the written files: Vite puts its preload helper on a chunk's
- * first line after every plugin's last look at the chunk.
+ * Puts the hint on the first line of every script the build writes, workers' included. An
+ * engine runs most of each file it loads soon after: its start's files while it starts, a page's
+ * as the page shows (React's included), and compiling those one function at a time on the main
+ * thread held the first screens back. Done on the written files: Vite puts its preload helper on
+ * a chunk's first line after every plugin's last look at the chunk.
  */
 export function compileHints(): Plugin {
   return {
