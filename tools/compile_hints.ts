@@ -10,9 +10,14 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 export const COMPILE_HINTS_PLUGIN = 'compile-hints';
 
+/** Whether the script's first line is the hint. */
+export function hasCompileHint(code: string): boolean {
+  return code.startsWith(`${COMPILE_HINT}\n`);
+}
+
 /** The script with the hint on its first line, once. */
 export function withCompileHint(code: string): string {
-  return code.startsWith(`${COMPILE_HINT}\n`) ? code : `${COMPILE_HINT}\n${code}`;
+  return hasCompileHint(code) ? code : `${COMPILE_HINT}\n${code}`;
 }
 
 /** A source map (as JSON text) of a script that got the hint: each mapping one line lower. */
@@ -35,8 +40,8 @@ export function compileHints(): Plugin {
     writeBundle(options, bundle) {
       const dir = options.dir ?? '';
       for (const output of Object.values(bundle)) {
-        // A worker's script comes in as an asset.
-        if (output.type !== 'chunk' && !output.fileName.endsWith('.js')) continue;
+        // Chunks, and workers' scripts, which come in as assets.
+        if (!output.fileName.endsWith('.js')) continue;
         const file = resolve(dir, output.fileName);
         const code = readFileSync(file, 'utf8');
         const hinted = withCompileHint(code);

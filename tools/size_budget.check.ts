@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { FIRST_SCREENS } from '../bench/first_screens';
 import { ENTRY_POINTS } from '../src/module/entry_points';
-import { COMPILE_HINT } from './compile_hints';
+import { hasCompileHint } from './compile_hints';
 import {
   firstFrameReport,
   measureFirstFrames,
@@ -22,7 +22,8 @@ const dist = resolve(root, 'dist');
 const loaders = readdirSync(resolve(root, 'src/module/loaders'))
   .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))
   .map((file) => `src/module/loaders/${file}`);
-const chunks = await entryChunks(ENTRY_POINTS, readManifest(dist), 'engine.html', root, loaders);
+const manifest = readManifest(dist);
+const chunks = await entryChunks(ENTRY_POINTS, manifest, 'engine.html', root, loaders);
 const lines = measureEntryPoints(dist, 'engine.html', chunks);
 console.log(`Start-path JavaScript per entry point:\n${budgetReport(lines)}`);
 const firstFrames = measureFirstFrames(dist, 'engine.html', FIRST_SCREENS, chunks);
@@ -65,11 +66,11 @@ describe('JavaScript loaded before the first frame, production build', () => {
 
 describe('the production build', () => {
   it('starts every chunk with the compile hint', () => {
-    const scripts = [
-      ...new Set(Object.values(readManifest(dist)).map((chunk) => chunk.file)),
-    ].filter((file) => file.endsWith('.js'));
+    const scripts = [...new Set(Object.values(manifest).map((chunk) => chunk.file))].filter(
+      (file) => file.endsWith('.js'),
+    );
     const unhinted = scripts.filter(
-      (file) => !readFileSync(resolve(dist, file), 'utf8').startsWith(`${COMPILE_HINT}\n`),
+      (file) => !hasCompileHint(readFileSync(resolve(dist, file), 'utf8')),
     );
     expect(scripts.length).toBeGreaterThan(0);
     expect(unhinted).toEqual([]);
