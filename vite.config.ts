@@ -2,8 +2,10 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { FIRST_SCREENS } from './bench/first_screens';
+import { START_FONTS } from './src/module/start_fonts';
 import { compileHints } from './tools/compile_hints';
 import { entryPreloads } from './tools/entry_preloads';
+import { fontWarmUp } from './tools/font_warm_up';
 import { preloadLists } from './tools/preload_lists';
 
 const root = import.meta.dirname;
@@ -619,6 +621,7 @@ export default defineConfig(({ mode }) => ({
       bootModule: resolve(root, 'src/module/boot_engine.tsx'),
       loadersDir: ENTRY_POINT_LOADERS,
     }),
+    fontWarmUp({ pages: ['engine.html'], fonts: START_FONTS }),
   ],
   resolve: { tsconfigPaths: true },
   // Pre-bundled up front, so the development server never reloads a page to add one (also the

@@ -19,6 +19,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 import { chromiumPath } from '../e2e/support/chromium_path';
 import type { DevSession, StartOptions } from '../host/dev_host_script';
 import { ENTRY_POINTS } from '../src/module/entry_points';
+import { START_FONTS } from '../src/module/start_fonts';
 import { ChildProcesses } from '../tools/child_processes';
 import {
   type FirstFrameImport,
@@ -48,6 +49,7 @@ import {
   formatVerdicts,
   type TargetVerdict,
 } from './bench_table';
+import { fontsLaidOut, unwarmedFonts } from './first_screen_fonts';
 import { FIRST_SCREENS } from './first_screens';
 import {
   frameHeap,
@@ -107,6 +109,8 @@ interface Subject {
   readonly jsBudgetBytes: number | null;
   /** The chunks the size check counts as awaited before the first frame; null for the floors. */
   readonly firstFrameImports: readonly FirstFrameImport[] | null;
+  /** The fonts the engine page warms up for the entry point; null for the floors. */
+  readonly warmedFonts: readonly string[] | null;
   /** Whether a second engine of the same entry point is started beside the first. */
   readonly secondEngine: boolean;
 }
@@ -118,6 +122,7 @@ const problems: string[] = [];
 const requestsBeforeFirstScreen: Record<string, string[]> = {};
 const scriptChainBeforeFirstScreen: Record<string, string[]> = {};
 const sizeCheckGaps: Record<string, SizeCheckGap> = {};
+const unwarmedFirstScreenFonts: Record<string, string[]> = {};
 
 function record(subject: string, key: FigureKey, value: number): void {
   const name = `${subject}\u0000${key}`;
@@ -164,6 +169,7 @@ function subjects(): Subject[] {
     steps: screen.steps ?? [],
     jsBudgetBytes: screen.jsBudgetBytes,
     firstFrameImports: screen.firstFrameImports,
+    warmedFonts: START_FONTS[screen.entryPoint] ?? [],
     secondEngine: screen.mode === 'tile',
   }));
   const floor = (name: string, entryPoint: string, text: string, shows: string): Subject => ({
@@ -177,6 +183,7 @@ function subjects(): Subject[] {
     steps: [],
     jsBudgetBytes: null,
     firstFrameImports: null,
+    warmedFonts: null,
     secondEngine: false,
   });
   return [
@@ -206,10 +213,13 @@ function recordTimes(subject: string, started: StartedEngine, readings: FrameRea
   record(subject, 'screen', since(firstScreenAt(readings)));
 }
 
-/** Records one engine's figures, its times unless `timed` is false. */
+/**
+ * Records one engine's figures, its times unless `timed` is false; on the first run of a subject
+ * with `checked` given, also where the size check's count and the font warm-up miss.
+ */
 async function measure(
   subject: string,
-  firstFrameImports: readonly FirstFrameImport[] | null,
+  checked: Pick<Subject, 'firstFrameImports' | 'warmedFonts'> | null,
   started: StartedEngine,
   servers: BenchServers,
   manifest: Manifest,
@@ -237,9 +247,15 @@ async function measure(
   record(subject, 'chain', chain.length);
   if (!(subject in requestsBeforeFirstScreen)) {
     scriptChainBeforeFirstScreen[subject] = chain;
-    if (firstFrameImports !== null) {
-      const counted = firstFrameFiles(manifest, 'engine.html', firstFrameImports);
+    if (checked?.firstFrameImports) {
+      const counted = firstFrameFiles(manifest, 'engine.html', checked.firstFrameImports);
       sizeCheckGaps[subject] = sizeCheckGap(loaded, counted, manifest, servers.distDir);
+    }
+    if (checked?.warmedFonts) {
+      unwarmedFirstScreenFonts[subject] = unwarmedFonts(
+        await fontsLaidOut(started.frame),
+        checked.warmedFonts,
+      );
     }
     requestsBeforeFirstScreen[subject] = readings.resources
       .filter((resource) => resource.startMs <= (readings.firstScreenMs ?? 0))
@@ -290,7 +306,7 @@ async function coldStart(
     context = started.context;
     await measure(
       name,
-      counted ? subject.firstFrameImports : null,
+      counted ? subject : null,
       started.first,
       servers,
       manifest,
@@ -498,13 +514,18 @@ async function main(): Promise<void> {
     console.log(`  loaded, not counted: ${describeFiles(gap.uncounted)}`);
     console.log(`  counted, not loaded: ${describeFiles(gap.unloaded)}`);
   }
+  for (const [subject, fonts] of Object.entries(unwarmedFirstScreenFonts)) {
+    console.log(
+      `\n${subject}, fonts its first screen laid out that the engine page did not warm up (first run): ${fonts.length === 0 ? 'none' : fonts.join(', ')}`,
+    );
+  }
   if (problems.length > 0) console.log(`\nProblems:\n${problems.join('\n')}`);
 
   const out = resolve(root, '.tmp/bench/startup.json');
   mkdirSync(resolve(out, '..'), { recursive: true });
   writeFileSync(
     out,
-    `${JSON.stringify({ chromium: version, coldStarts: COLD_STARTS, warmUpRounds: WARM_UP_ROUNDS, floors: [DATA_FLOOR_SUBJECT, BARE_SUBJECT], rows, targets: judged, requestsBeforeFirstScreen, scriptChainBeforeFirstScreen, sizeCheckGaps, problems }, null, 2)}\n`,
+    `${JSON.stringify({ chromium: version, coldStarts: COLD_STARTS, warmUpRounds: WARM_UP_ROUNDS, floors: [DATA_FLOOR_SUBJECT, BARE_SUBJECT], rows, targets: judged, requestsBeforeFirstScreen, scriptChainBeforeFirstScreen, sizeCheckGaps, unwarmedFirstScreenFonts, problems }, null, 2)}\n`,
   );
   console.log(`\nWritten to ${out}`);
   process.exitCode = budgetHeld === false ? 1 : 0;

@@ -1,0 +1,8 @@
+import { describe, expect, it } from 'vitest';
+import { START_FONTS } from './start_fonts';
+
+describe('the fonts the engine page warms up', () => {
+  it.each(Object.entries(START_FONTS))('%s: every one is a CSS font', (_entry, fonts) => {
+    expect(fonts?.filter((font) => !CSS.supports('font', font))).toEqual([]);
+  });
+});

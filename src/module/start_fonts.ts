@@ -1,0 +1,62 @@
+import { FontFamilies, fontStack, SYSTEM_TEXT_FONTS } from '../ui/font_families';
+import type { EntryPointName } from './entry_points';
+
+const jeko = fontStack(FontFamilies.jeko);
+const cerebri = fontStack(FontFamilies.cerebriSansPro);
+/** The savings icons' own label font. */
+const svgLabel = 'Helvetica, Arial, sans-serif';
+
+/** CSS `font` values: each style, weight and size with the family list. */
+function fonts(family: string, ...sizes: readonly string[]): string[] {
+  return sizes.map((size) => `${size} ${family}`);
+}
+
+/**
+ * The fonts each entry point's first screens lay their text out in (style,
+ * weight, size and family list, as CSS `font` values). Chromium resolves a
+ * font the first time a page lays text out in it, each size apart, and on
+ * Linux each takes a round trip to the browser process; the engine page
+ * lays these out unseen while its scripts load (`tools/font_warm_up.ts`),
+ * so the first screen's layout finds them resolved. A font missing here is
+ * resolved when the screen first needs it, as before; `npm run bench` lists
+ * what a first screen laid out that its entry did not name.
+ */
+export const START_FONTS: Readonly<Partial<Record<EntryPointName, readonly string[]>>> = {
+  runConsumerSavings: [
+    ...fonts(jeko, '700 12px', '400 14px', '600 14px', '700 14px', 'italic 800 15px', '400 16px'),
+    ...fonts(jeko, '600 16px', '700 16px', '700 18px', '400 20px', '600 20px', '700 20px'),
+    ...fonts(jeko, '400 27px', '700 28px', '700 32px', '700 36px'),
+    ...fonts(cerebri, '700 12px', '700 18px'),
+    ...fonts('Arial', '400 14px'),
+    ...fonts(svgLabel, '700 15px'),
+  ],
+  runCard: [
+    ...fonts(jeko, '400 9px', '400 12px', '700 12px', '400 13px', '600 13px', '700 14px'),
+    ...fonts(jeko, '400 16px', '600 16px', '700 16px', '400 24px'),
+  ],
+  runLoansCreditCard: [
+    ...fonts(jeko, '700 10.3px', '400 14.42px', '400 16.48px', '700 16.48px'),
+    ...fonts(cerebri, '700 12px', '400 16.48px', '700 16.48px', '700 18px', '400 20px', '700 20px'),
+  ],
+  runSecurityDeposit: [
+    ...fonts(jeko, '700 12px', '700 14px', '700 24px'),
+    ...fonts('Arial', '400 13.3333px', '400 14px', '600 16px', '700 16px'),
+  ],
+  runCreditScoring: [...fonts(jeko, '700 16px', '700 24px')],
+  runPurchaseFinancing: [
+    ...fonts(jeko, '700 8px', '800 10px', '500 12px', '800 14px', '400 16px', '700 16px'),
+    ...fonts(cerebri, '400 12px', '500 12px', '700 16px'),
+    ...fonts('Arial', '400 13.3333px', '400 20px'),
+  ],
+  runBnplHome: [
+    ...fonts(jeko, '400 14px', '300 36px'),
+    ...fonts(SYSTEM_TEXT_FONTS, '600 10px', '400 12px', '600 12px', '700 12px', '400 14px'),
+    ...fonts(SYSTEM_TEXT_FONTS, '400 16px', '600 16px', '700 16px', '700 18px', '700 22px'),
+    ...fonts('Arial', '400 13.3333px'),
+  ],
+  runIncomeDocumentation: [
+    ...fonts(jeko, '700 14px', '700 20px'),
+    ...fonts(cerebri, '400 12px', '400 14px', '500 14px', '600 14px', '400 16px', '500 18px'),
+    ...fonts(cerebri, '500 24px', '700 24px'),
+  ],
+};

@@ -1,0 +1,65 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fontWarmUpScript } from './font_warm_up';
+
+const FONTS = { runSavings: ['700 16px "Jeko", system-ui', 'italic 800 15px Arial'] };
+
+/** Runs the script on a page at `search`, answering what it put in the page and took out. */
+async function run(search: string) {
+  window.history.replaceState(null, '', `/engine.html${search}`);
+  const added: Element[] = [];
+  const removed: Element[] = [];
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      added.push(...[...record.addedNodes].filter((node) => node instanceof Element));
+      removed.push(...[...record.removedNodes].filter((node) => node instanceof Element));
+    }
+  });
+  observer.observe(document.body, { childList: true });
+  new Function(fontWarmUpScript(FONTS))();
+  await Promise.resolve();
+  observer.disconnect();
+  return { added, removed };
+}
+
+describe('the inline font warm-up', () => {
+  afterEach(() => {
+    window.history.replaceState(null, '', '/');
+  });
+
+  it('lays a line out in each of the entry’s fonts, hidden from sight and assistive technology, and takes it out', async () => {
+    const { added, removed } = await run('?entry=runSavings&route=%2F');
+    expect(added).toHaveLength(1);
+    const [box] = added;
+    expect(removed).toEqual([box]);
+    expect(box?.getAttribute('aria-hidden')).toBe('true');
+    expect(box?.getAttribute('style')).toContain('visibility:hidden');
+    expect([...(box?.children ?? [])].map((line) => line.getAttribute('style'))).toEqual([
+      'font:700 16px "Jeko", system-ui',
+      'font:italic 800 15px Arial',
+    ]);
+    expect([...(box?.children ?? [])].every((line) => line.textContent === 'Aa0\u20B1')).toBe(true);
+    expect(document.body.textContent).not.toContain('Aa0');
+  });
+
+  it.each(['', '?entry=runCard', '?entry=toString', '?entry=__proto__'])(
+    'lays nothing out for %j',
+    async (search) => {
+      expect((await run(search)).added).toEqual([]);
+    },
+  );
+
+  it('waits for the page to be parsed before laying out', async () => {
+    const readyState = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
+    const before = await run('?entry=runSavings');
+    expect(before.added).toEqual([]);
+    readyState.mockRestore();
+    const observer = vi.fn();
+    const watch = new MutationObserver(observer);
+    watch.observe(document.body, { childList: true });
+    document.dispatchEvent(new Event('DOMContentLoaded'));
+    await Promise.resolve();
+    watch.disconnect();
+    expect(observer).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,32 @@
+import { basename } from 'node:path';
+import type { Plugin } from 'vite';
+
+/** What each font lays out: letters, a figure and the peso sign of the amounts. */
+const SAMPLE = 'Aa0\u20B1';
+
+/**
+ * The page's inline script: once the page is parsed, it lays out a line in
+ * each font the address's entry point names, unseen, and takes it out again
+ * (the fonts stay resolved for the page). The page's own script has run by
+ * then and its module's files are on their way.
+ */
+export function fontWarmUpScript(fonts: Readonly<Record<string, readonly string[]>>): string {
+  return `(function(){var t=${JSON.stringify(fonts)};var e=new URLSearchParams(location.search).get("entry");if(!Object.prototype.hasOwnProperty.call(t,e))return;function w(){var d=document.createElement("div");d.setAttribute("aria-hidden","true");d.setAttribute("style","position:fixed;top:0;left:0;visibility:hidden;white-space:nowrap;pointer-events:none");t[e].forEach(function(f){var s=document.createElement("span");s.setAttribute("style","font:"+f);s.textContent=${JSON.stringify(SAMPLE)};d.appendChild(s)});document.body.appendChild(d);void d.offsetWidth;d.remove()}if(document.readyState==="loading")document.addEventListener("DOMContentLoaded",w);else w()})();`;
+}
+
+/** Writes into each named engine page the warm-up of its entry points' first fonts. */
+export function fontWarmUp(options: {
+  readonly pages: readonly string[];
+  readonly fonts: Readonly<Record<string, readonly string[]>>;
+}): Plugin {
+  return {
+    name: 'font-warm-up',
+    transformIndexHtml(html, ctx) {
+      if (!options.pages.includes(basename(ctx.filename))) return html;
+      return {
+        html,
+        tags: [{ tag: 'script', children: fontWarmUpScript(options.fonts), injectTo: 'head' }],
+      };
+    },
+  };
+}
