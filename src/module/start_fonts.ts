@@ -45,8 +45,10 @@ export const START_FONTS: Readonly<Partial<Record<EntryPointName, readonly strin
   runCreditScoring: [...fonts(jeko, '700 16px', '700 24px')],
   runPurchaseFinancing: [
     ...fonts(jeko, '700 8px', '800 10px', '500 12px', '800 14px', '400 16px', '700 16px'),
-    ...fonts(cerebri, '400 12px', '500 12px', '700 16px'),
-    ...fonts('Arial', '400 13.3333px', '400 20px'),
+    ...fonts(jeko, '700 32px'),
+    ...fonts(cerebri, '400 12px', '500 12px', '700 12px', '500 14px', '700 14px', '500 16px'),
+    ...fonts(cerebri, '700 16px'),
+    ...fonts('Arial', '400 13.3333px', '500 14px', '400 20px'),
   ],
   runBnplHome: [
     ...fonts(jeko, '400 14px', '300 36px'),
@@ -59,4 +61,5 @@ export const START_FONTS: Readonly<Partial<Record<EntryPointName, readonly strin
     ...fonts(cerebri, '400 12px', '400 14px', '500 14px', '600 14px', '400 16px', '500 18px'),
     ...fonts(cerebri, '500 24px', '700 24px'),
   ],
+  runOrviaCryptoV2: [...fonts(jeko, '700 16.48px')],
 };
