@@ -6,9 +6,9 @@ const cerebri = fontStack(FontFamilies.cerebriSansPro);
 /** The savings icons' own label font. */
 const svgLabel = 'Helvetica, Arial, sans-serif';
 
-/** CSS `font` values: each style, weight and size with the family list. */
-function fonts(family: string, ...sizes: readonly string[]): string[] {
-  return sizes.map((size) => `${size} ${family}`);
+/** CSS `font` values: each variant (style, weight and size) with the family list. */
+function fonts(family: string, ...variants: readonly string[]): string[] {
+  return variants.map((variant) => `${variant} ${family}`);
 }
 
 /**
@@ -18,7 +18,7 @@ function fonts(family: string, ...sizes: readonly string[]): string[] {
  * Linux each takes a round trip to the browser process; the engine page
  * lays these out unseen while its scripts load (`tools/font_warm_up.ts`),
  * so the first screen's layout finds them resolved. A font missing here is
- * resolved when the screen first needs it, as before; `npm run bench` lists
+ * resolved when a screen first lays text out in it; `npm run bench` lists
  * what a first screen laid out that its entry did not name.
  */
 export const START_FONTS: Readonly<Partial<Record<EntryPointName, readonly string[]>>> = {
