@@ -96,6 +96,15 @@ export function preloadTable(input: PreloadTableInput): Record<string, EntryPrel
 }
 
 /**
+ * An engine page's inline script that runs `body` (script text) with `v` set to
+ * `table`'s value for the entry point the page's address names, and does
+ * nothing for an entry the table does not name itself.
+ */
+export function entryTableScript(table: Readonly<Record<string, unknown>>, body: string): string {
+  return `(function(){var t=${JSON.stringify(table)};var e=new URLSearchParams(location.search).get("entry");if(!Object.prototype.hasOwnProperty.call(t,e))return;var v=t[e];${body}})();`;
+}
+
+/**
  * The page's inline script: it reads the entry from the address and asks for
  * that entry's files at once, so they load beside the page's own script
  * instead of after it has run. `assets` is where the build's files are, seen
@@ -105,7 +114,10 @@ export function preloadScript(
   table: Readonly<Record<string, EntryPreload>>,
   assets = './',
 ): string {
-  return `(function(){var t=${JSON.stringify(table)};var p=${JSON.stringify(assets)};var e=new URLSearchParams(location.search).get("entry");var f=Object.prototype.hasOwnProperty.call(t,e)?t[e]:{js:[],css:[]};function a(r,h,s){var l=document.createElement("link");l.rel=r;l.href=p+h;l.crossOrigin="";if(s)l.setAttribute("as",s);document.head.appendChild(l)}f.css.forEach(function(h){a("preload",h,"style")});f.js.forEach(function(h){a("modulepreload",h)})})();`;
+  return entryTableScript(
+    table,
+    `var p=${JSON.stringify(assets)};function a(r,h,s){var l=document.createElement("link");l.rel=r;l.href=p+h;l.crossOrigin="";if(s)l.setAttribute("as",s);document.head.appendChild(l)}v.css.forEach(function(h){a("preload",h,"style")});v.js.forEach(function(h){a("modulepreload",h)})`,
+  );
 }
 
 const SOURCE_EXTENSIONS = ['.ts', '.tsx'];

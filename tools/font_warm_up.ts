@@ -1,5 +1,6 @@
 import { basename } from 'node:path';
 import type { Plugin } from 'vite';
+import { entryTableScript } from './entry_preloads';
 
 /** What each font lays out: letters, a figure and the peso sign of the amounts. */
 const SAMPLE = 'Aa0\u20B1';
@@ -11,7 +12,10 @@ const SAMPLE = 'Aa0\u20B1';
  * then and its module's files are on their way.
  */
 export function fontWarmUpScript(fonts: Readonly<Record<string, readonly string[]>>): string {
-  return `(function(){var t=${JSON.stringify(fonts)};var e=new URLSearchParams(location.search).get("entry");if(!Object.prototype.hasOwnProperty.call(t,e))return;function w(){var d=document.createElement("div");d.setAttribute("aria-hidden","true");d.setAttribute("style","position:fixed;top:0;left:0;visibility:hidden;white-space:nowrap;pointer-events:none");t[e].forEach(function(f){var s=document.createElement("span");s.setAttribute("style","font:"+f);s.textContent=${JSON.stringify(SAMPLE)};d.appendChild(s)});document.body.appendChild(d);void d.offsetWidth;d.remove()}if(document.readyState==="loading")document.addEventListener("DOMContentLoaded",w);else w()})();`;
+  return entryTableScript(
+    fonts,
+    `function w(){var d=document.createElement("div");d.setAttribute("aria-hidden","true");d.setAttribute("style","position:fixed;top:0;left:0;visibility:hidden;white-space:nowrap;pointer-events:none");v.forEach(function(f){var s=document.createElement("span");s.setAttribute("style","font:"+f);s.textContent=${JSON.stringify(SAMPLE)};d.appendChild(s)});document.body.appendChild(d);void d.offsetWidth;d.remove()}if(document.readyState==="loading")document.addEventListener("DOMContentLoaded",w);else w()`,
+  );
 }
 
 /** Writes into each named engine page the warm-up of its entry points' first fonts. */
