@@ -6,6 +6,7 @@ import { START_FONTS } from './src/module/start_fonts';
 import { compileHints } from './tools/compile_hints';
 import { entryPreloads } from './tools/entry_preloads';
 import { fontWarmUp } from './tools/font_warm_up';
+import { PREACT_ALIASES } from './tools/preact_aliases';
 import { preloadLists } from './tools/preload_lists';
 
 const root = import.meta.dirname;
@@ -623,15 +624,16 @@ export default defineConfig(({ mode }) => ({
     }),
     fontWarmUp({ pages: ['engine.html'], fonts: START_FONTS }),
   ],
-  resolve: { tsconfigPaths: true },
+  resolve: { tsconfigPaths: true, alias: PREACT_ALIASES },
   // Pre-bundled up front, so the development server never reloads a page to add one (also the
   // libraries that load only with a lazily loaded screen).
   optimizeDeps: {
     include: [
-      'react',
-      'react-dom',
-      'react-dom/client',
-      'react/jsx-dev-runtime',
+      'preact',
+      'preact/compat',
+      'preact/compat/client',
+      'preact/hooks',
+      'preact/compat/jsx-dev-runtime',
       'idb',
       '@date-fns/tz',
       '@tanstack/react-virtual',
@@ -667,10 +669,10 @@ export default defineConfig(({ mode }) => ({
           asset.names.some((name) => name.endsWith('.css'))
             ? 'assets/[hash][extname]'
             : 'assets/[name]-[hash][extname]',
-        // React and the platform channel in chunks of their own, shared by every entry point.
+        // The renderer and the platform channel in chunks of their own, shared by every entry point.
         codeSplitting: {
           groups: [
-            { name: 'react', test: /node_modules[\\/](?:react|react-dom|scheduler)[\\/]/ },
+            { name: 'preact', test: /node_modules[\\/]preact[\\/]/ },
             {
               name: engineBootChunkNamer(),
               debugName: 'engine_boot',

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
+import { testAliases } from './tools/preact_aliases';
 
 /** The Chromium to drive: CHROMIUM_PATH, or the one on PATH. */
 function chromiumPath(): string | undefined {
@@ -16,13 +17,16 @@ function chromiumPath(): string | undefined {
 // Component tests that need a real browser (layout, focus, scrolling, pointer gestures).
 export default defineConfig({
   define: { __DEV_TOOLS__: 'true' },
+  resolve: { alias: testAliases(import.meta.dirname) },
   // Pre-bundled up front, so Vite does not reload the page when a test first imports them.
   optimizeDeps: {
     include: [
-      'react',
-      'react-dom',
-      'react-dom/client',
-      'react/jsx-dev-runtime',
+      'preact',
+      'preact/compat',
+      'preact/compat/client',
+      'preact/hooks',
+      'preact/compat/jsx-dev-runtime',
+      'preact/compat/test-utils',
       '@testing-library/react',
     ],
   },

@@ -1,9 +1,18 @@
 import { defineConfig } from 'vitest/config';
+import { REACT_IMPORTING_LIBRARIES, testAliases } from './tools/preact_aliases';
 
 // Unit and component tests in jsdom; tests that need a real browser end in `.browser.test.ts(x)`.
 export default defineConfig({
   define: { __DEV_TOOLS__: 'true' },
+  // The libraries' ES module builds, whose imports of React the aliases can reach (in their
+  // CommonJS builds Node resolves `require` itself).
+  resolve: {
+    alias: testAliases(import.meta.dirname),
+    mainFields: ['module', 'jsnext:main', 'jsnext'],
+  },
   test: {
+    // Through Vite's resolver, so their imports of React reach Preact too.
+    server: { deps: { inline: REACT_IMPORTING_LIBRARIES } },
     // On CI a test that fails once on a busy machine runs once more; the report keeps the retry.
     retry: process.env.CI ? 1 : 0,
     environment: 'jsdom',

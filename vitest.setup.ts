@@ -2,10 +2,14 @@ import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, vi } from 'vitest';
 import { enginesStillOpen } from './host/in_process_host';
+import { keepReactDomBehaviours } from './src/module/react_dom_behaviours';
 import type { Engine } from './src/platform/engine/engine';
+import { fireEventsAsWithReact } from './test_support/react_fire_event';
 
 // Screens fetch some code on demand (dialogs, sheets); a busy machine can take over a second.
 configure({ asyncUtilTimeout: 5_000 });
+fireEventsAsWithReact();
+keepReactDomBehaviours();
 
 // The savings modals' code is fetched on demand (an offline tap, the start's fetch ahead). A file
 // that ends while that fetch runs would have it land after its environment is gone, so each file

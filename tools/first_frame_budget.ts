@@ -24,7 +24,7 @@ export interface FirstFrameStart {
 }
 
 /** Starts still over their first-frame budget: the size check reports them without failing on them. */
-export const OVER_FIRST_FRAME_BUDGET: ReadonlySet<string> = new Set(['savings tile']);
+export const OVER_FIRST_FRAME_BUDGET: ReadonlySet<string> = new Set<string>();
 
 export interface FirstFrameLine {
   readonly name: string;

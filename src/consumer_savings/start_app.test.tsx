@@ -134,12 +134,20 @@ describe('startApp', () => {
     host.close();
     host = new InProcessHost(CRASH_REPORTER_ANSWERS);
     engine = host.startEngine('runConsumerSavings', route);
-    const load = vi.spyOn(InitialLoaderCubit.prototype, 'getInitialData');
+    // What the page shows as each load starts: the root renders as `startApp` runs.
+    const shownAtLoad: (Element | null)[] = [];
+    const getInitialData = InitialLoaderCubit.prototype.getInitialData;
+    vi.spyOn(InitialLoaderCubit.prototype, 'getInitialData').mockImplementation(function (
+      this: InitialLoaderCubit,
+      ...args: Parameters<InitialLoaderCubit['getInitialData']>
+    ) {
+      shownAtLoad.push(document.querySelector('main'));
+      return getInitialData.apply(this, args);
+    });
     host.answer('initializeApp', null, LOOKOUT_CHANNEL);
     host.answer('getPinningFingerprint', null, SAVINGS);
     await startApp(engine);
-    expect(document.querySelector('main')).toBeNull();
-    expect(load).toHaveBeenCalledTimes(loads);
+    expect(shownAtLoad).toEqual(Array.from({ length: loads }, () => null));
     await act(() => host.delivered(engine));
   });
 

@@ -6,6 +6,7 @@ import { engineLog } from './engine_log';
 import { engineRoot } from './engine_root';
 import type { EntryPointTable } from './entry_points';
 import { EntryProblemScreen } from './entry_problem_screen';
+import { keepReactDomBehaviours } from './react_dom_behaviours';
 import { runEntryPoint } from './run_entry_point';
 
 /**
@@ -21,6 +22,7 @@ export async function bootEngine(
 ): Promise<Engine> {
   const { entryPoint, defaultRouteName } = engineAddress(win);
   const log = engineLog(entryPoint);
+  keepReactDomBehaviours();
   // The module's chunk loads while the handshake runs; a failure shows when the entry runs.
   if (Object.hasOwn(table, entryPoint)) table[entryPoint]?.(defaultRouteName).catch(() => {});
   const port = await (connecting ?? connectToHost(win, log));

@@ -49,7 +49,7 @@ function LoadingPage({ heard, cubit }: { readonly heard: string[]; readonly cubi
 }
 
 describe('useRouteStart', () => {
-  it('starts once, after the listener of a first render that suspended is listening', async () => {
+  it('starts once, with the listener listening, also when a child suspended the first render', async () => {
     const heard: string[] = [];
     const cubit = new InstantCubit();
     const navigator = new Navigator({
@@ -73,7 +73,8 @@ describe('useRouteStart', () => {
       </StrictMode>,
     );
     expect(screen.getByText('Loading')).toBeTruthy();
-    expect(cubit.starts).toBe(0);
+    // Preact commits what rendered beside a suspended child: the page starts while the child loads.
+    expect(cubit.starts).toBe(1);
     await act(async () => showChild());
     await screen.findByText('shown');
     expect(cubit.starts).toBe(1);

@@ -1,4 +1,6 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { RouteContext } from '../navigation/route_context';
+import type { RouteEntry } from '../navigation/route_entry';
 import type { Cubit } from './cubit';
 
 /** How long a subscription from a render that never committed may wait before it ends. */
@@ -11,6 +13,32 @@ interface Subscription<State> {
   /** States heard before the render committed, delivered at the commit. */
   readonly pending: State[];
   previous: State;
+}
+
+/**
+ * The subscriptions of the route's listeners whose first render was thrown away after it
+ * committed (Preact commits what rendered beside a child that suspended, then mounts the page
+ * anew once the child is in): each keeps listening, so the states of a load the first render
+ * started are heard, until a listener of its cubit commits on the route.
+ */
+function orphansOf(route: RouteEntry): Set<Subscription<unknown>> {
+  return route.own(
+    'cubitListenerOrphans',
+    () => new Set<Subscription<unknown>>(),
+    (orphans) => {
+      for (const orphan of orphans) orphan.unsubscribe?.();
+    },
+  );
+}
+
+function endOrphans(route: RouteEntry, cubit: Cubit<unknown>): void {
+  const orphans = orphansOf(route);
+  for (const orphan of orphans) {
+    if (orphan.cubit !== cubit) continue;
+    orphan.unsubscribe?.();
+    orphan.unsubscribe = null;
+    orphans.delete(orphan);
+  }
 }
 
 interface Latest<State> {
@@ -33,7 +61,9 @@ export function useCubitListener<State>(
   listener: (state: State) => void,
   listenWhen?: (previous: State, current: State) => boolean,
 ): void {
+  const route = useContext(RouteContext);
   const latest = useRef<Latest<State>>({ listener, listenWhen });
+  const effectsRan = useRef(false);
   const subscription = useRef<Subscription<State> | null>(null);
   const deliver = (current: Subscription<State>, state: State) => {
     const before = current.previous;
@@ -67,6 +97,7 @@ export function useCubitListener<State>(
     const current = subscription.current;
     if (!current || current.committed) return;
     current.committed = true;
+    if (route) endOrphans(route, current.cubit as Cubit<unknown>);
     if (current.unsubscribe === null) {
       // Committed after its subscription had ended: take it up again, with the state it missed.
       current.unsubscribe = listen(current);
@@ -77,17 +108,26 @@ export function useCubitListener<State>(
   });
   useEffect(() => {
     latest.current = { listener, listenWhen };
+    effectsRan.current = true;
   });
+  // Ended in a layout effect's cleanup: a render whose suspended sibling threw it away is unmounted
+  // after its layout effects ran, before its effects did.
   // biome-ignore lint/correctness/useExhaustiveDependencies: `listen` reads the latest listener through a ref
-  useEffect(() => {
+  useLayoutEffect(() => {
     const current = subscription.current;
     // Development's repeated effects end the first subscription; take it up again.
     if (current?.cubit === cubit && current.unsubscribe === null)
       current.unsubscribe = listen(current);
     return () => {
-      if (subscription.current?.cubit !== cubit) return;
-      subscription.current.unsubscribe?.();
-      subscription.current.unsubscribe = null;
+      const ending = subscription.current;
+      if (ending?.cubit !== cubit) return;
+      // Unmounted before its effects ran: a render thrown away beside a suspended child.
+      if (!effectsRan.current && route) {
+        orphansOf(route).add(ending as Subscription<unknown>);
+        return;
+      }
+      ending.unsubscribe?.();
+      ending.unsubscribe = null;
     };
   }, [cubit]);
 }

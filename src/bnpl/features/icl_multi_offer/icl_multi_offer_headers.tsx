@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { forwardRef } from 'react';
 import type { Money } from '../../../platform/money/money';
 import { CommonStrings } from '../../commons/formatting/common_strings';
 import { Strings } from '../../commons/formatting/strings';
@@ -6,24 +6,20 @@ import styles from './icl_multi_offer_screen.module.css';
 import { MULTI_OFFER_TEXTS as TEXTS } from './icl_multi_offer_texts';
 
 /** The big card with the approved amount, observed by the screen's scroll. */
-export function ExpandedHeader({
-  amount,
-  ref,
-}: {
-  readonly amount: Money;
-  readonly ref: Ref<HTMLElement>;
-}) {
-  return (
-    <section ref={ref} className={styles.headerCard} aria-label={TEXTS.weAreOffering}>
-      <p className={styles.headerLine}>{TEXTS.weAreOffering}</p>
-      <p className={styles.headerAmount}>{Strings.withShimmer(CommonStrings.currency(amount))}</p>
-      <p className={styles.headerLine}>
-        {TEXTS.toBeReceived}
-        <strong>{TEXTS.wallet}</strong>
-      </p>
-    </section>
-  );
-}
+export const ExpandedHeader = forwardRef<HTMLElement, { readonly amount: Money }>(
+  function ExpandedHeader({ amount }, ref) {
+    return (
+      <section ref={ref} className={styles.headerCard} aria-label={TEXTS.weAreOffering}>
+        <p className={styles.headerLine}>{TEXTS.weAreOffering}</p>
+        <p className={styles.headerAmount}>{Strings.withShimmer(CommonStrings.currency(amount))}</p>
+        <p className={styles.headerLine}>
+          {TEXTS.toBeReceived}
+          <strong>{TEXTS.wallet}</strong>
+        </p>
+      </section>
+    );
+  },
+);
 
 /** The app bar's title while the header card is on screen. */
 export function ExpandedAppBar() {

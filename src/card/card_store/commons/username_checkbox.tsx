@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type MouseEvent, useState } from 'react';
 import styles from './card_store.module.css';
 
 export interface UsernameCheckboxProps {
@@ -12,14 +12,25 @@ export interface UsernameCheckboxProps {
 /** "Add my username": ticks only while the profile has a username, else asks for one. */
 export function UsernameCheckbox({ hasUsername, onChanged, onNoUsername }: UsernameCheckboxProps) {
   const [isChecked, setChecked] = useState(false);
-  const tap = () => {
-    if (!hasUsername) return onNoUsername();
+  // Without a username the tap is stopped before the box flips: nothing would flip it back.
+  const tap = (event: MouseEvent<HTMLInputElement>) => {
+    if (hasUsername) return;
+    event.preventDefault();
+    onNoUsername();
+  };
+  const toggle = () => {
     setChecked(!isChecked);
     onChanged(!isChecked);
   };
   return (
     <label className={styles.checkbox} data-checked={isChecked || undefined}>
-      <input type="checkbox" className={styles.checkboxInput} checked={isChecked} onChange={tap} />
+      <input
+        type="checkbox"
+        className={styles.checkboxInput}
+        checked={isChecked}
+        onClick={tap}
+        onChange={toggle}
+      />
       <span className={styles.tick} aria-hidden="true">
         {isChecked ? '✓' : ''}
       </span>

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { Money } from '../../../platform/money/money';
 import type { Navigator } from '../../../platform/navigation/navigator';
@@ -90,7 +90,8 @@ export function AccountCreationSuccessScreen({ args: type }: AccountCreationSucc
   const { isDataHidden } = useCubitState(controllers.preferences);
   const isReady = state.kind === 'ready';
 
-  useEffect(() => {
+  // At the commit that shows it: Preact runs effects after the next frame, and a tap may come first.
+  useLayoutEffect(() => {
     if (isReady) cubit.logCreationSuccessViewed(config.depositAccountType);
   }, [isReady, cubit, config.depositAccountType]);
 

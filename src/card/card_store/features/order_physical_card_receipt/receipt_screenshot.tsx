@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { forwardRef } from 'react';
 import { ImageWidget } from '../../../commons/widgets/card_image_widget';
 import type { CardOrder } from '../../data/card_store/models/card_order';
 import styles from './order_physical_card_receipt.module.css';
@@ -7,15 +7,10 @@ import { ReceiptSummary } from './receipt_summary';
 const TEXT_LOGO = 'lib/src/assets/icons/icon_orvia_text_logo.svg';
 
 /** The receipt's picture: the summary under "Purchased", ending with the text logo. */
-export function ReceiptScreenshot({
-  cardOrder,
-  date,
-  ref,
-}: {
-  readonly cardOrder: CardOrder;
-  readonly date: string;
-  readonly ref: Ref<HTMLDivElement>;
-}) {
+export const ReceiptScreenshot = forwardRef<
+  HTMLDivElement,
+  { readonly cardOrder: CardOrder; readonly date: string }
+>(function ReceiptScreenshot({ cardOrder, date }, ref) {
   return (
     <div ref={ref} className={styles.screenshot}>
       <p className={styles.screenshotTitle}>Purchased</p>
@@ -25,4 +20,4 @@ export function ReceiptScreenshot({
       </span>
     </div>
   );
-}
+});
