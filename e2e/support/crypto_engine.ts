@@ -34,19 +34,31 @@ export async function startCrypto(
 /**
  * Restarts the crypto app as its error views do: through the shell that the
  * page's crypto root holds (found from the page's own component tree,
- * starting at the element `selector` names).
+ * starting at the element `selector` names; Preact's tree, by the names its
+ * build gives a node's children, parent and element).
  */
 export function restartFromPage(frame: Frame, selector: string): Promise<void> {
   return frame.evaluate((selector) => {
-    const page = document.querySelector(selector);
-    const fiberKey = page && Object.keys(page).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = {
-      memoizedProps?: { value?: { shell?: { restartApp(): void } } };
-      return: Fiber | null;
+    type Node = {
+      props?: { value?: { shell?: { restartApp(): void } } };
+      __k?: ReadonlyArray<Node | null> | null;
+      __?: Node | null;
+      __e?: unknown;
     };
-    let fiber = fiberKey ? ((page as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-    while (fiber && !fiber.memoizedProps?.value?.shell) fiber = fiber.return;
-    const shell = fiber?.memoizedProps?.value?.shell;
+    const page = document.querySelector(selector);
+    const find = (node: Node | null | undefined): Node | null => {
+      if (!node) return null;
+      if (page !== null && node.__e === page) return node;
+      for (const child of node.__k ?? []) {
+        const found = find(child);
+        if (found) return found;
+      }
+      return null;
+    };
+    const root = document.getElementById('root') as unknown as { __k?: Node } | null;
+    let node = find(root?.__k);
+    while (node && !node.props?.value?.shell) node = node.__ ?? null;
+    const shell = node?.props?.value?.shell;
     if (!shell) throw new Error(`No crypto root above ${selector}`);
     shell.restartApp();
   }, selector);

@@ -3,7 +3,7 @@ import { MessagePortTransport } from '../platform/channel/message_port_transport
 import { Engine } from '../platform/engine/engine';
 import { engineAddress } from './engine_address';
 import { engineLog } from './engine_log';
-import { engineRoot } from './engine_root';
+import { engineRoot, ROOT_SHOWS_IN_A_TASK } from './engine_root';
 import type { EntryPointTable } from './entry_points';
 import { EntryProblemScreen } from './entry_problem_screen';
 import { keepReactDomBehaviours } from './react_dom_behaviours';
@@ -32,6 +32,7 @@ export async function bootEngine(
     transport: new MessagePortTransport(port, log),
     log,
   });
+  engine.scoped(ROOT_SHOWS_IN_A_TASK, () => ({ value: true }));
   await runEntryPoint(engine, table, (message) => {
     try {
       engineRoot(engine, win.document).render(<EntryProblemScreen message={message} />);

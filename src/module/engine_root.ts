@@ -1,10 +1,11 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement, type ReactNode, useLayoutEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { CrashMonitoring } from '../lookout/crash_monitoring';
 import { rootErrorReporter } from '../lookout/root_error_reporter';
 import type { UncaughtErrorRecorder } from '../lookout/uncaught_error_recorder';
 import type { Engine } from '../platform/engine/engine';
 import { scopeKey } from '../platform/engine/scope_key';
+import { inATask } from './react_dom_behaviours';
 import { RootErrorBoundary } from './root_error_boundary';
 
 /** The element engines render into. */
@@ -16,6 +17,22 @@ const ENGINE_ROOT = scopeKey<Root>('engineRoot');
 export function crashRecorderOf(engine: Engine): UncaughtErrorRecorder {
   return (error, stackTrace) =>
     CrashMonitoring.instance(engine).recordError(error, { isFatal: true, stackTrace });
+}
+
+/** Whether the engine's root shows what it is given in a task of its own (on an engine page). */
+export const ROOT_SHOWS_IN_A_TASK = scopeKey<{ readonly value: boolean }>('rootShowsInATask');
+
+/** Its children, from a render in a task after its first, as a root's render shows them. */
+function Later({ children }: { readonly children?: ReactNode }): ReactNode {
+  const [shown, setShown] = useState(false);
+  useLayoutEffect(() => {
+    let current = true;
+    inATask(() => current && setShown(true));
+    return () => {
+      current = false;
+    };
+  }, []);
+  return shown ? children : null;
 }
 
 /**
@@ -33,12 +50,16 @@ export function engineRoot(
     if (!container) throw new Error(`The engine page has no #${ENGINE_ROOT_ID} element`);
     const root = createRoot(container);
     const report = rootErrorReporter(record, engine.log);
-    // Each tree rendered starts with a fresh boundary, as a root's render does after an uncaught error.
+    // Each tree rendered starts with a fresh boundary, as a root's render does after an uncaught
+    // error; on an engine page it shows in a task after the call, as a root's render does (a
+    // start's first screen after the host was told it started).
+    const inATaskOfItsOwn = engine.scoped(ROOT_SHOWS_IN_A_TASK, () => ({ value: false })).value;
     let renders = 0;
     const boundedRoot: Root = {
       render: (children: ReactNode) => {
         renders += 1;
-        root.render(createElement(RootErrorBoundary, { key: renders, report }, children));
+        const shown = inATaskOfItsOwn ? createElement(Later, null, children) : children;
+        root.render(createElement(RootErrorBoundary, { key: renders, report }, shown));
       },
       unmount: () => root.unmount(),
     };

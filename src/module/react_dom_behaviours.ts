@@ -22,6 +22,16 @@ function withRef(vnode: VNode, also: (element: Element | null) => void): void {
   };
 }
 
+/** Runs `run` in a task of its own, soon. */
+export function inATask(run: () => void): void {
+  const { port1, port2 } = new MessageChannel();
+  port1.onmessage = () => {
+    port1.close();
+    run();
+  };
+  port2.postMessage(null);
+}
+
 function restore(field: Field, held: HeldValues | undefined): void {
   if (held === undefined) return;
   if (held.value !== undefined && held.value !== null && field.value !== String(held.value)) {
@@ -38,18 +48,11 @@ function restore(field: Field, held: HeldValues | undefined): void {
  * honours the attribute at the page's load alone); an edit of a controlled field (`value`,
  * `checked`) renders what it changed before its handler returns, and the field then shows what
  * that render gave it, also when the edit changed nothing. Call once per page, before the first
- * render. Effects run in a task of their own soon after the commit, as React runs them, rather
- * than after the next frame.
+ * render. Effects run in a task of their own soon after the commit, as React's scheduler runs
+ * them, rather than after the next frame.
  */
 export function keepReactDomBehaviours(): void {
-  options.requestAnimationFrame = (runEffects) => {
-    const { port1, port2 } = new MessageChannel();
-    port1.onmessage = () => {
-      port1.close();
-      runEffects();
-    };
-    port2.postMessage(null);
-  };
+  options.requestAnimationFrame = inATask;
   const focused = new WeakSet<Element>();
   const toFocus = new Set<HTMLElement>();
   const held = new WeakMap<Element, HeldValues>();
