@@ -174,6 +174,52 @@ async function openDashboard(frame: Frame): Promise<Locator> {
   return dashboard;
 }
 
+describe("the dashboard's coin list", () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+  });
+
+  /** The customer's asset-list requests so far. */
+  const assetReads = async (customer: string) =>
+    (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
+      (request) => request.path === GRAPHQL && /\bgetAssets\b/.test(request.body),
+    ).length;
+
+  async function pollSeen(customer: string, before: number): Promise<void> {
+    await expect.poll(() => assetReads(customer)).toBeGreaterThan(before);
+  }
+
+  it('lists the coins and asks for them again 10 s later', async () => {
+    await page.clock.install();
+    const customer = 'assetsPoll-e2e';
+    const { frame } = await startCrypto(page, customer, '09171110021');
+    const dashboard = await openDashboard(frame);
+    await dashboard.getByRole('button', { name: 'Litecoin (LTC)' }).waitFor();
+    await expect(dashboard.getByRole('listitem').count()).resolves.toBe(10);
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_coin_list.png' });
+    const before = await assetReads(customer);
+    await page.clock.runFor(10_000);
+    await pollSeen(customer, before);
+  });
+
+  it('stops asking after a poll that fails', async () => {
+    await page.clock.install();
+    const customer = 'assetsPollFails2-e2e';
+    const { frame } = await startCrypto(page, customer, '09171110022');
+    const dashboard = await openDashboard(frame);
+    await dashboard.getByRole('button', { name: 'Bitcoin (BTC)' }).waitFor();
+    await pollSeen(customer, 1);
+    await page.clock.runFor(10_000);
+    // The failed poll leaves the list failed: no coins, and no poll after it.
+    await dashboard.getByRole('button', { name: 'Bitcoin (BTC)' }).waitFor({ state: 'detached' });
+    const after = await assetReads(customer);
+    await page.clock.runFor(30_000);
+    await expect(assetReads(customer)).resolves.toBe(after);
+  });
+});
+
 describe('the trade gate of the action bar', () => {
   const devHost = useDevHostPerTest();
   let page: Page;

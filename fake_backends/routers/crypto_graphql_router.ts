@@ -51,8 +51,12 @@ export function createCryptoGraphqlRouter(): Hono<FakeBackendEnv> {
       });
     }
     const answer =
-      answerCryptoAssetOperation(operation.data.query, customer, new URL(c.req.url).origin) ??
-      answerCryptoUserOperation(operation.data.query, customer, c.get('customerState'));
+      answerCryptoAssetOperation(
+        operation.data.query,
+        customer,
+        new URL(c.req.url).origin,
+        c.get('customerState'),
+      ) ?? answerCryptoUserOperation(operation.data.query, customer, c.get('customerState'));
     return c.json(answer ?? { data: null, errors: [{ message: 'Unknown operation' }] });
   });
 

@@ -195,9 +195,14 @@ export async function setupLocator(engine: Engine): Promise<void> {
   register.lazySingleton(ASSETS_BLOC, (l) =>
     closedWithEngine(
       engine,
-      new AssetsBloc(new AssetsRepository(deps()), (error) => {
-        void recordQuietly(l.get(LOGS_FACADE), error);
-      }),
+      new AssetsBloc(
+        // The engine's preferences, which the locator's entry also hands out, ready before it is.
+        new AssetsRepository(deps(), Preferences.of(engine), l.get(LOCAL_STORAGE)),
+        l.get(LOGS_FACADE),
+        (error) => {
+          void recordQuietly(l.get(LOGS_FACADE), error);
+        },
+      ),
     ),
   );
   register.lazySingleton(CONNECTIVITY, () => webConnectivity(window));
@@ -302,7 +307,10 @@ export async function setupLocator(engine: Engine): Promise<void> {
     PROPERTIES_REPOSITORY,
     (l) => new PropertiesRepository(deps(), l.get(LOCAL_STORAGE)),
   );
-  register.lazySingleton(ASSETS_REPOSITORY, () => new AssetsRepository(deps()));
+  register.lazySingleton(
+    ASSETS_REPOSITORY,
+    (l) => new AssetsRepository(deps(), Preferences.of(engine), l.get(LOCAL_STORAGE)),
+  );
   register.lazySingleton(INVESTOR_PROFILE_REPOSITORY, () => investorProfileRepository(engine));
   register.lazySingleton(PORTFOLIO_REPOSITORY, () => new PortfolioRepository(deps()));
   register.lazySingleton(

@@ -200,8 +200,8 @@ export class BaseRepository {
       },
     };
     return {
-      subscribe: (listener) => {
-        const stop = watched.subscribe(listener);
+      subscribe: (listener, onError) => {
+        const stop = watched.subscribe(listener, onError);
         stops.add(stop);
         return () => {
           stops.delete(stop);
