@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { z } from 'zod';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { answerCryptoAssetOperation } from './crypto_asset_operations';
+import { answerCryptoTimelineOperation } from './crypto_timeline_operations';
 import { answerCryptoUserOperation } from './crypto_user_operations';
 
 /** A GraphQL request body: the operation's text, its name and variables. */
@@ -50,13 +51,13 @@ export function createCryptoGraphqlRouter(): Hono<FakeBackendEnv> {
         },
       });
     }
+    const { query } = operation.data;
+    const variables = operation.data.variables ?? {};
+    const state = c.get('customerState');
     const answer =
-      answerCryptoAssetOperation(
-        operation.data.query,
-        customer,
-        new URL(c.req.url).origin,
-        c.get('customerState'),
-      ) ?? answerCryptoUserOperation(operation.data.query, customer, c.get('customerState'));
+      answerCryptoAssetOperation(query, customer, new URL(c.req.url).origin, state) ??
+      answerCryptoTimelineOperation(query, variables, customer, Date.now()) ??
+      answerCryptoUserOperation(query, customer, state);
     return c.json(answer ?? { data: null, errors: [{ message: 'Unknown operation' }] });
   });
 

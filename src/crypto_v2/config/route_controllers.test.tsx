@@ -11,9 +11,16 @@ import type { StandInState } from '../core/blocs/stand_in_bloc';
 import { PORTFOLIO_REPOSITORY } from '../core/repositories/portfolio_repository';
 import { cryptoLocator } from '../di/crypto_locator';
 import { AssetItem } from '../models/asset_item';
+import { TimelineTransferItem } from '../models/timeline/timeline_transfer_item';
 import { PortfolioBloc } from '../screens/portfolio/portfolio_bloc';
 import { RouteControllersProvider } from '../screens/route_controllers_provider';
 import { type RouteController, routeControllers } from './route_controllers';
+
+const RECEIVED = TimelineTransferItem.fromJson({
+  transfer_id: 'X1',
+  status: 'done',
+  created_at: '2026-12-30T00:00:00Z',
+});
 
 const host = new InProcessHost();
 afterEach(() => {
@@ -127,15 +134,9 @@ describe("the route table's controllers", () => {
         routeControllers.transferReceipt(l, {
           transferId: 'X1',
           createTrade: false,
-          transfer: { id: 'X1', status: 'done' },
+          transfer: RECEIVED,
         }),
-      want: [
-        [
-          'TransferBloc',
-          true,
-          { type: 'UpdateTransferEvent', transfer: { id: 'X1', status: 'done' } },
-        ],
-      ],
+      want: [['TransferBloc', true, { type: 'UpdateTransferEvent', transfer: RECEIVED }]],
     },
     {
       name: 'marketplace-all',

@@ -1,31 +1,14 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import {
-  type RunningFakeBackends,
-  startFakeBackends,
-} from '../../../../fake_backends/fake_backend_server';
-import type { InProcessHost } from '../../../../host/in_process_host';
-import { cryptoOnFakes } from '../../../../test_support/crypto_repositories_on_fakes';
-import { Preferences } from '../../../platform/storage/preferences';
+import { describe, expect, it } from 'vitest';
+import { useCryptoOnFakes } from '../../../../test_support/crypto_fakes_suite';
 import { AssetsRepository } from './assets_repository';
 
-let backends: RunningFakeBackends;
-let host: InProcessHost | null = null;
-
-beforeAll(async () => {
-  backends = await startFakeBackends({ port: 0, engineOrigins: [] });
-});
-afterEach(() => host?.close());
-afterAll(() => backends.close());
+const cryptoFor = useCryptoOnFakes(['assets', 'usd_php_rate']);
 
 async function repositoryOf(customer: string) {
-  const crypto = await cryptoOnFakes(backends.url, customer);
-  host = crypto.host;
-  const preferences = Preferences.of(crypto.engine);
-  preferences.remove('assets');
-  preferences.remove('usd_php_rate');
+  const crypto = await cryptoFor(customer);
   return {
-    repository: new AssetsRepository(crypto.deps, preferences, crypto.storage),
-    preferences,
+    repository: new AssetsRepository(crypto.deps, crypto.preferences, crypto.storage),
+    preferences: crypto.preferences,
   };
 }
 
