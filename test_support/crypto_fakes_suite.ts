@@ -8,7 +8,7 @@ import { cryptoOnFakes } from './crypto_repositories_on_fakes';
  * Fake back ends for the suite, and a crypto engine per test on them whose
  * preferences under `cleared` start empty; the engine's host closes after each test.
  */
-export function useCryptoOnFakes(cleared: readonly string[]) {
+export function cryptoOnFakesSuite(cleared: readonly string[]) {
   let backends: RunningFakeBackends;
   let host: InProcessHost | null = null;
   beforeAll(async () => {

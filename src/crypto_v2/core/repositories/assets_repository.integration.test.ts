@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { useCryptoOnFakes } from '../../../../test_support/crypto_fakes_suite';
+import { cryptoOnFakesSuite } from '../../../../test_support/crypto_fakes_suite';
 import { AssetsRepository } from './assets_repository';
 
-const cryptoFor = useCryptoOnFakes(['assets', 'usd_php_rate']);
+const cryptoFor = cryptoOnFakesSuite(['assets', 'usd_php_rate']);
 
 async function repositoryOf(customer: string) {
   const crypto = await cryptoFor(customer);

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { useCryptoOnFakes } from '../../../../test_support/crypto_fakes_suite';
+import { cryptoOnFakesSuite } from '../../../../test_support/crypto_fakes_suite';
 import { TypesInput } from '../../models/timeline/types_input';
 import { TimelineRepository } from './timeline_repository';
 
-const cryptoFor = useCryptoOnFakes(['history']);
+const cryptoFor = cryptoOnFakesSuite(['history']);
 
 /** "yyyy-MM-dd HH:mm:ss" in UTC. */
 const utc = (moment: Date) => moment.toISOString().slice(0, 19).replace('T', ' ');
