@@ -21,6 +21,6 @@ export function cryptoOnFakesSuite(cleared: readonly string[]) {
     host = crypto.host;
     const preferences = Preferences.of(crypto.engine);
     for (const key of cleared) preferences.remove(key);
-    return { ...crypto, preferences };
+    return { ...crypto, preferences, fakeBackendsUrl: backends.url };
   };
 }

@@ -30,6 +30,12 @@ export interface AppRequestTimeout {
   readonly message: string | null;
 }
 
+/** A money request that was sent and may have been carried out: its key stays open. */
+export interface AppUnknownOutcome {
+  readonly kind: 'appUnknownOutcome';
+  readonly message: string | null;
+}
+
 /** A failed host-bridge call. */
 export interface AppBridgeRequestFailure {
   readonly kind: 'appBridgeRequestFailure';
@@ -48,6 +54,7 @@ export type AppFailure =
   | AppRequestFailure
   | AppRequestFailureException
   | AppRequestTimeout
+  | AppUnknownOutcome
   | AppResponceFailure
   | AppBridgeRequestFailure
   | AppGraphqlFailure;
@@ -71,6 +78,9 @@ export const AppFailure = {
   timeout: (message: string | null = null): AppRequestTimeout =>
     Object.freeze({ kind: 'appRequestTimeout', message }),
 
+  unknownOutcome: (): AppUnknownOutcome =>
+    Object.freeze({ kind: 'appUnknownOutcome', message: null }),
+
   bridge: (message: string | null = null): AppBridgeRequestFailure =>
     Object.freeze({ kind: 'appBridgeRequestFailure', message }),
 
@@ -90,6 +100,8 @@ export const AppFailure = {
         return `AppRequestFailureException(exception: ${String(failure.exception)}, queryName: ${failure.queryName})`;
       case 'appRequestTimeout':
         return `AppRequestTimeout(message: ${failure.message})`;
+      case 'appUnknownOutcome':
+        return 'AppUnknownOutcome()';
       case 'appResponceFailure':
         return `AppResponceFailure(error: ${String(failure.error)})`;
       case 'appBridgeRequestFailure':

@@ -223,6 +223,12 @@ export class BaseRepository {
     return this.remoteStorage.head(uri, headers, options);
   }
 
+  /** A caught failure of a repository's own reading: a debug line and an error record under the operation. */
+  protected reportCaught(queryName: string, error: unknown): void {
+    this.deps.logs.logData(`{${queryName}: ${String(error)}}`, queryName);
+    this.recordQuietly(error, { queryName, stack: stackOf(error) });
+  }
+
   /** A record that cannot be made (crash monitoring gone with its engine) changes nothing here. */
   private recordQuietly(error: unknown, options: RecordErrorOptions): void {
     this.deps.logs.recordError(error, options).catch(() => undefined);

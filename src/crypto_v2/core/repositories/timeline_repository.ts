@@ -2,6 +2,7 @@ import { token } from '../../../platform/di/token';
 import type { Preferences } from '../../../platform/storage/preferences';
 import { type Timeline, TimelineService } from '../../models/timeline/timeline';
 import { BaseRepository, type BaseRepositoryDeps } from '../remote_storage/base_repository';
+import { TRADE_SELECTION } from './trade_selection';
 
 const QUERY_NAME = 'TimelineRepository:getHistory';
 
@@ -30,17 +31,7 @@ const TIMELINE = `query timeline($limit: Int!, $offset: Int!, $time_from: String
     pager_total_rows
     items {
       trade {
-        trade_id
-        reference_nr
-        message
-        status
-        price
-        created_at
-        updated_at
-        buy_asset_amount
-        sell_asset_amount
-        buy_asset_symbol
-        sell_asset_symbol
+        ${TRADE_SELECTION}
         rewards {
           rewards_id
           ${REWARD_FIELDS}
@@ -184,13 +175,7 @@ export class TimelineRepository extends BaseRepository {
       }
       return TimelineService.formatTransactionHistory(result.data);
     } catch (error) {
-      this.deps.logs.logData(`{${QUERY_NAME}: ${String(error)}}`, QUERY_NAME);
-      this.deps.logs
-        .recordError(error, {
-          queryName: QUERY_NAME,
-          stack: error instanceof Error ? (error.stack ?? null) : null,
-        })
-        .catch(() => undefined);
+      this.reportCaught(QUERY_NAME, error);
       return null;
     }
   }

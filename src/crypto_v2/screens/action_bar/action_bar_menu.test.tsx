@@ -254,7 +254,9 @@ describe('the action bar', () => {
     fireEvent.click(await button('Buy', 'asset'));
     const terms = await screen.findByRole('dialog', { name: 'Terms and Conditions' });
     fireEvent.click(within(terms).getByRole('button', { name: 'Continue' }));
-    await waitFor(() => expect(trades).toEqual([{ symbol: 'BTC', name: 'Bitcoin', side: 'Buy' }]));
+    await waitFor(() =>
+      expect(trades).toEqual([{ symbol: 'BTC', name: 'Bitcoin', action: 'Buy' }]),
+    );
     expect(updateUserTACStatus).toHaveBeenCalledTimes(1);
     expect(selections).toEqual([]);
   });
