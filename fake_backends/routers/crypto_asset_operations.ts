@@ -123,3 +123,31 @@ export function answerCryptoAssetOperation(
     data: { assets: name === 'assetsNoRate' ? { items } : { items, usd_php_rate: 56.5 } },
   };
 }
+
+/**
+ * The crypto-to-crypto instruments: BTC/ETH, ETH/USDT, and SOL/USDT marked
+ * inactive; `instrumentsNone` gets an answer without the list. Null when the
+ * text is not the instruments query.
+ */
+export function answerCryptoInstrumentsOperation(
+  query: string,
+  customer: string,
+): OperationAnswer | null {
+  if (!/\bcrypto_to_crypto_instruments\b/.test(query)) return null;
+  if (customer.split('-')[0] === 'instrumentsNone') return { data: {} };
+  const instrument = (base: string, quote: string, active: number) => ({
+    base_currency_id: base,
+    quote_currency_id: quote,
+    name: `${base}/${quote}`,
+    is_active: active,
+  });
+  return {
+    data: {
+      crypto_to_crypto_instruments: [
+        instrument('BTC', 'ETH', 1),
+        instrument('ETH', 'USDT', 1),
+        instrument('SOL', 'USDT', 0),
+      ],
+    },
+  };
+}

@@ -2,7 +2,10 @@ import { Hono } from 'hono';
 import { z } from 'zod';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { sleepUntilAborted } from '../sleep_until_aborted';
-import { answerCryptoAssetOperation } from './crypto_asset_operations';
+import {
+  answerCryptoAssetOperation,
+  answerCryptoInstrumentsOperation,
+} from './crypto_asset_operations';
 import { answerCryptoTimelineOperation } from './crypto_timeline_operations';
 import { answerCryptoTradeOperation, quoteDelayMs } from './crypto_trade_operations';
 import { answerCryptoUserOperation } from './crypto_user_operations';
@@ -60,6 +63,7 @@ export function createCryptoGraphqlRouter(): Hono<FakeBackendEnv> {
     if (delay > 0) await sleepUntilAborted(delay, c.req.raw.signal);
     const answer =
       answerCryptoAssetOperation(query, customer, new URL(c.req.url).origin, state) ??
+      answerCryptoInstrumentsOperation(query, customer) ??
       answerCryptoTimelineOperation(query, variables, customer, Date.now()) ??
       answerCryptoTradeOperation(
         query,

@@ -105,3 +105,6 @@ export const ASSETS_FEED_READY_WAIT_MS = 3_000;
 
 /** How long the asset list's controller waits for the feed to start. */
 export const ASSETS_FEED_START_WAIT_MS = 5_000;
+
+/** How long the instruments wait before asking again for a missing asset list. */
+export const INSTRUMENTS_RETRY_WAIT_MS = 1_000;

@@ -94,7 +94,10 @@ async function providers(engine: Engine, customer: Customer) {
     maintenance: new MaintenanceFlag(),
   });
   await settings.add({ type: 'FetchCryptoSettingsEvent' });
-  const instruments = new InstrumentsBloc(assets);
+  const instruments = new InstrumentsBloc({
+    fetchInstruments: async () => null,
+    refreshAssetsList: () => assets.refreshAssetsList(),
+  });
   const provide = (content: ReactNode) => (
     <CubitProvider token={USER_BLOC} cubit={user}>
       <CubitProvider token={ASSETS_BLOC} cubit={assets}>
