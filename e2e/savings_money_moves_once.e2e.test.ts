@@ -4,6 +4,7 @@ import { setFault } from '../fake_backends/fake_backend_control';
 import type { Fault } from '../fake_backends/fault_rule_schema';
 import { savingsTransfersOf } from '../fake_backends/routers/savings_transfers_of';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { firstPostTo } from './support/first_post_to';
 import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
 import { SettledRequests } from './support/settled_requests';
 
@@ -132,22 +133,6 @@ const unconfirmed = (frame: Frame) =>
   frame
     .getByRole('heading', { name: UNCONFIRMED })
     .or(frame.getByRole('dialog', { name: UNCONFIRMED }));
-
-/**
- * The first POST to `path` (a prefix when it ends in "*"), the one request a
- * fault set once holds: the clock may run past its time-out, no other's.
- */
-function firstPostTo(page: Page, path: string): (request: Request) => boolean {
-  const matches = (pathname: string) =>
-    path.endsWith('*') ? pathname.startsWith(path.slice(0, -1)) : pathname === path;
-  let first: Request | undefined;
-  page.on('request', (request) => {
-    if (first === undefined && request.method() === 'POST') {
-      if (matches(new URL(request.url()).pathname)) first = request;
-    }
-  });
-  return (request) => request === first;
-}
 
 describe('money never moves twice', () => {
   const devHost = useDevHostPerTest();
