@@ -87,7 +87,7 @@ export function LoanOfferScreen({
         showAccepted();
         break;
       case 'AcceptCreditLineError':
-        // An acceptance that may have been made is never offered again: "Accept" repeats it.
+        // An acceptance that may have been made offers no retry: "Accept" repeats it under its key.
         if (state.error instanceof UnknownOutcomeError) {
           void showUnknownOutcomeSheet(navigator);
           break;

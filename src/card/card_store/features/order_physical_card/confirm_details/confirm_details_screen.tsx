@@ -40,7 +40,7 @@ export function ConfirmDetailsScreen({ args }: { readonly args: ConfirmDetailsSc
       case 'hideOverlayLoading':
         return base.hideLoading();
       case 'error':
-        // An execution that may have been carried out is not offered again: "Confirm" repeats it.
+        // An execution that may have been carried out offers no retry: "Confirm" repeats it under its reference.
         if (state.error instanceof UnknownOutcomeError) {
           return base.showErrorDialog(unknownOutcomeDialog(state.error));
         }

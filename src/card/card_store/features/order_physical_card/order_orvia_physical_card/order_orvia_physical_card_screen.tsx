@@ -112,7 +112,7 @@ export function OrderOrviaPhysicalCardScreen({
             iconPath: CARD_DIALOG_PICTURES.failed,
           });
         }
-        // An order that may have been created is not offered again: the customer's repeat is.
+        // An order that may have been created offers no retry: "Continue" repeats it under its reference.
         if (state.error instanceof UnknownOutcomeError) {
           return base.showErrorDialog(unknownOutcomeDialog(state.error));
         }
