@@ -272,6 +272,51 @@ export const MONEY_FAULT_ROWS: readonly MoneyFaultRow[] = [
 ];
 
 /**
+ * The faults a customer's walk meets before the natural repeat: after each
+ * the outcome is unknown, or the browser's own resend was answered.
+ */
+export const MONEY_WALK_FAULT_ROWS: readonly MoneyFaultRow[] = [
+  ...MONEY_FAULT_ROWS.filter((row) => row.outcome === 'unconfirmed'),
+  {
+    key: 'dropAfter',
+    name: 'a drop after the back end handled it',
+    outcome: 'unconfirmed',
+    fault: () => ({ type: 'dropAfterHandling' }),
+  },
+];
+
+/** A card-store order: its creation, then its execution (a new customer's first order is "ORDER-1"). */
+export const CARD_STORE_ORDER_ROUTES: readonly MatrixRoute[] = [
+  { key: 'create', name: "a card order's creation", method: 'POST', path: '/card-store/v1/orders' },
+  {
+    key: 'execute',
+    name: "a card order's execution",
+    method: 'POST',
+    path: '/card-store/v1/orders/ORDER-1/execute',
+  },
+];
+
+/** The acceptance of a purchase-financing credit-line offer. */
+export const PURCHASE_FINANCING_ACCEPTANCE_ROUTES: readonly MatrixRoute[] = [
+  {
+    key: 'accept',
+    name: 'a credit-line offer acceptance',
+    method: 'POST',
+    path: '/purchase-financing/v1/credit-lines/applications/cla-offer-1/accept',
+  },
+];
+
+/** The acceptance of a cash-loan offer, which submits the loan. */
+export const CASH_LOAN_ACCEPTANCE_ROUTES: readonly MatrixRoute[] = [
+  {
+    key: 'accept',
+    name: 'a cash-loan offer acceptance',
+    method: 'POST',
+    path: '/loans/v2/applications/offer-three/acceptance',
+  },
+];
+
+/**
  * The savings requests that move money or open an account; a route ending
  * in "/*" is the PIN completion of the one before it.
  */

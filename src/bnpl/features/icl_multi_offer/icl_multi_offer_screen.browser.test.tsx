@@ -11,7 +11,9 @@ import { renderCommonsStage } from '../../../../test_support/commons_stage';
 import { until, untilTrue } from '../../../../test_support/until';
 import { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import { Result } from '../../../network/result';
+import type { ResultError } from '../../../network/result_error';
 import { ServerUnavailableError } from '../../../network/server_unavailable_error';
+import { UnknownOutcomeError } from '../../../network/unknown_outcome_error';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { parseJson } from '../../../platform/json/parse_json';
@@ -75,6 +77,8 @@ interface StageOptions {
   readonly found?: FilterCriteriaStatusValues;
   /** How many reads of the application fail before it reads. */
   readonly failedReads?: number;
+  /** The acceptance's failure; without it the acceptance answers as the risk challenge says. */
+  readonly acceptanceFailure?: ResultError;
 }
 
 /** The screen alone on its stack over a fake application, agreements and location. */
@@ -110,6 +114,7 @@ function stage(id: string, options: StageOptions = {}) {
           },
           postIclApplicationAccept: async (_id, request) => {
             accepted.push(request.tenorId);
+            if (options.acceptanceFailure) return Result.failure(options.acceptanceFailure);
             return options.risk === undefined
               ? new Promise(() => {})
               : Result.success({ challengeId: 'c-1', expiresIn: 300, expiresAt: '' });
@@ -408,6 +413,32 @@ describe('the cash-loan offer screen', () => {
     expect(host.callsToHost('dismiss')).toHaveLength(1);
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });
+
+  it.each([
+    {
+      answer: 'an acceptance that could not be confirmed',
+      error: new UnknownOutcomeError(),
+      title: 'That didn’t load right.',
+    },
+    {
+      answer: 'a refused acceptance',
+      error: new ServerUnavailableError(503),
+      title: 'Loan application failed',
+    },
+  ])(
+    '$answer shows its message under "$title", and "Got it" leaves the offer',
+    async ({ error, title }) => {
+      stage('offer-one', { acceptanceFailure: error });
+      await disclosure();
+      await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
+      const dialog = await screen.findByRole('dialog', { name: title });
+      expect(within(dialog).getByText(error.errorMessage)).toBeTruthy();
+      expect(within(dialog).queryByRole('button', { name: 'Try again' })).toBeNull();
+      await userEvent.click(within(dialog).getByRole('button', { name: 'Got it' }));
+      await until(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(screen.getByRole('button', { name: 'Accept' })).toBeTruthy();
+    },
+  );
 
   it('a blocked transaction shows its dialog, whose "Help Center" opens the help centre', async () => {
     const { webPages } = stage('offer-one', {

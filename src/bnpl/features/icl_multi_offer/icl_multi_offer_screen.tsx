@@ -218,7 +218,7 @@ export function ICLMultiOfferScreen({
         return;
       case 'genericDialog':
         if (state.kind === 'errorFetchingData')
-          void showAcceptanceFailedDialog(navigator, state.error.errorMessage);
+          void showAcceptanceFailedDialog(navigator, state.error);
         return;
       case 'blockedDialog':
         void showBlockedTransactionDialog(navigator, openHelpCentre);

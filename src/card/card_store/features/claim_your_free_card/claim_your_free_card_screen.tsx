@@ -14,6 +14,7 @@ import {
   CARD_DIALOG_TEXTS,
 } from '../../../commons/widgets/card_dialog_texts';
 import { FloatingAppBar } from '../../../commons/widgets/floating_app_bar';
+import { unknownOutcomeDialog } from '../../../commons/widgets/unknown_outcome_dialog';
 import { cardLocator } from '../../../di/service_locator';
 import { ADDRESS_NOT_IN_AREA } from '../order_physical_card/order_orvia_physical_card/order_orvia_physical_card_constants';
 import { showGetUsernameSheet } from '../order_physical_card/order_orvia_physical_card/order_sheets';
@@ -130,10 +131,7 @@ function showClaimError(
     });
   }
   if (state.error instanceof UnknownOutcomeError) {
-    return base.showErrorDialog({
-      subtitle: state.error.errorMessage,
-      buttonText: CARD_DIALOG_TEXTS.gotIt,
-    });
+    return base.showErrorDialog(unknownOutcomeDialog(state.error));
   }
   if (!state.enableInit) return base.showErrorDialog({ buttonText: CARD_DIALOG_TEXTS.gotIt });
   return base.showErrorDialog({
