@@ -88,6 +88,44 @@ describe('the deposit', () => {
     expect(JSON.stringify(moved)).toContain('Move to screen: Deposit Wallet Confirmation');
   });
 
+  // Typed key by key: a text that is no whole amount stays as typed and is refused.
+  it('the wallet form refuses what is no whole amount and empties on select-all and delete', async () => {
+    const page = devHost();
+    const { frame } = await startSecurityDeposit(page, 'secdep-new');
+    await expect.poll(() => sourceCards(frame).count(), LOADED).toBe(2);
+    await sourceCards(frame).filter({ hasText: 'My Wallet' }).click();
+    const form = frame.getByRole('main', { name: 'Deposit From Wallet Form' });
+    const field = form.getByRole('textbox', { name: 'Deposit amount' });
+    const message = form.getByTestId('DepositWalletAmountField-ValidationMessage');
+    const cont = form.getByRole('button', { name: 'Continue' });
+    await cont.click();
+    await expect.poll(() => message.textContent()).toBe('Field cannot be empty');
+    const RANGE = 'Enter an amount from ₱5,000.00 to ₱100,000.00';
+    const rows: ReadonlyArray<readonly [string, string]> = [
+      ['5000.50', RANGE],
+      ['-5000', RANGE],
+      ['5e3', RANGE],
+      ['50ab', RANGE],
+      ['1000000', RANGE],
+      ['', 'A minimum deposit of ₱5,000.00 is required'],
+    ];
+    for (const [typed, shown] of rows) {
+      await field.pressSequentially('7');
+      await field.press('ControlOrMeta+a');
+      await field.press('Delete');
+      await field.pressSequentially(typed);
+      expect(await field.inputValue()).toBe(typed);
+      await expect.poll(() => message.textContent()).toBe(shown);
+      if (typed === '5000.50') await shootEngine(page, 'security_deposit_wallet_form_refused');
+      await cont.click();
+      expect(await form.getByText('2/3').count()).toBe(1);
+    }
+    await field.pressSequentially('5000');
+    await cont.click();
+    const confirmation = frame.getByRole('main', { name: 'Deposit Wallet Confirmation' });
+    await confirmation.getByTestId('ConfirmDepositAmountText').getByText('₱5,000.00').waitFor();
+  });
+
   it.each([
     { obxPhase2: false, order: ['dismiss', 'onSuccessfullyCreated'] },
     { obxPhase2: true, order: ['sheet', 'dismiss', 'onSuccessfullyCreated'] },

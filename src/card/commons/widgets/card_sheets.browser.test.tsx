@@ -120,6 +120,34 @@ describe('the card sheets', () => {
     await popupClosed();
   });
 
+  // Key by key: the field's own "₱" comes with the first digit, then nothing typed is dropped.
+  it.each([
+    { typed: '12.50', shown: '₱12.50' },
+    { typed: '-1000', shown: '-1000' },
+    { typed: '1e21', shown: '₱1e21' },
+    { typed: '20abc', shown: '₱20abc' },
+  ])('the limits sheet keeps "$typed" as typed and refuses it', async ({ typed, shown }) => {
+    const onConfirm = vi.fn();
+    stageWith((navigator) => {
+      void showCardLimitsBottomSheet(navigator, {
+        title: 'Online payments',
+        currentLimit: Money.ofPesos(1_000),
+        maxLimit: Money.ofPesos(50_000),
+        onConfirm,
+      });
+    });
+    await openByKeyboard();
+    await openPopup();
+    const field = screen.getByRole('textbox', { name: 'Set daily limit to' }) as HTMLInputElement;
+    await userEvent.clear(field);
+    await userEvent.type(field, typed);
+    expect(field.value).toBe(shown);
+    const setLimit = screen.getByRole('button', { name: 'Set limit' });
+    expect(setLimit.getAttribute('aria-disabled')).toBe('true');
+    setLimit.click();
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
   it.each([
     {
       name: 'left as it opened, it keeps the centavos',
