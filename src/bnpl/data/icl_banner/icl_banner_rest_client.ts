@@ -49,6 +49,9 @@ const V2_STATUSES: readonly FilterCriteriaStatusValues[] = [
   'pendingRequirements',
   'expired',
   'withdrawn',
+  // Without these a pending or declined application is never found.
+  'pending',
+  'declined',
 ];
 const V3_STATUSES: readonly FilterCriteriaStatusValues[] = [
   'active',
@@ -65,6 +68,8 @@ const V3_STATUSES: readonly FilterCriteriaStatusValues[] = [
   'pendingRequirements',
   'expired',
   'withdrawn',
+  // Without it a pending application is never found.
+  'pending',
 ];
 
 function defaultCriteria(
