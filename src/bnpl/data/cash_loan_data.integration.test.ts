@@ -110,6 +110,14 @@ describe('the cash-loan searches at the back end', () => {
     expect(result.kind === 'failure' && result.error).toBeInstanceOf(error);
   });
 
+  it('fails the account read of an account still being set up as such', async () => {
+    const { locator } = await loansOf('icl-data-account--icl-provisioning');
+    const result = await locator
+      .get(T.iclLoanDetailsRepository)
+      .getLoanDetails('account-provisioning');
+    expect(result.kind === 'failure' && result.error).toBeInstanceOf(AccountProvisionError);
+  });
+
   it('reads the maiden name only when asked for it', async () => {
     const customer = 'icl-data-customer--maiden-name';
     const { locator } = await loansOf(customer);
