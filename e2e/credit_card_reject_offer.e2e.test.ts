@@ -70,6 +70,14 @@ describe('rejecting an installment offer through the dev host', () => {
     await next.click();
     const sheet = frame.getByRole('dialog', { name: 'Are you sure you want to reject our offer?' });
     await sheet.getByText('You will have to apply again to receive a new offer.').waitFor();
+    // Shot once the sheet has slid in: both its buttons sit inside the view.
+    await sheet.evaluate((panel) => Promise.all(panel.getAnimations().map((run) => run.finished)));
+    for (const name of ['Back', 'Confirm']) {
+      const inView = await sheet
+        .getByRole('button', { name })
+        .evaluate((button) => button.getBoundingClientRect().bottom <= innerHeight);
+      expect(inView).toBe(true);
+    }
     await narrow(page, 'credit_card_reject_offer_sheet');
 
     // Every answer to the withdrawal is lost, Chromium's own resends included.

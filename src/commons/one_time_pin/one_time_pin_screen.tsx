@@ -1,4 +1,12 @@
-import { type PointerEvent, type ReactNode, useCallback, useMemo } from 'react';
+import {
+  type PointerEvent,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ResultError } from '../../network/result_error';
 import { hideKeyboard } from '../../platform/device/keyboard';
 import type { Navigator } from '../../platform/navigation/navigator';
@@ -14,6 +22,7 @@ import { showInvalidCodeBottomSheet } from '../dialogs/show_invalid_code_bottom_
 import { usePimloOverlay } from '../use_pimlo_overlay';
 import { OneTimePinContent } from './one_time_pin_content';
 import type { OneTimePinCubit } from './one_time_pin_cubit';
+import { PIN_FIELD_LABEL } from './one_time_pin_form';
 import type { OneTimePinModel } from './one_time_pin_model';
 import styles from './one_time_pin_screen.module.css';
 import type { OneTimePinState } from './one_time_pin_state';
@@ -42,6 +51,16 @@ export function OneTimePinScreen(props: OneTimePinScreenProps) {
   const navigator = useNavigator();
   const overlay = usePimloOverlay();
   const state = useCubitState(cubit);
+  const pageRef = useRef<HTMLDivElement>(null);
+  // The field is drawn anew while the invalid-code sheet shows; once the sheet is gone, the
+  // code is typed again there rather than from the page's heading.
+  const [pinFocusAsked, setPinFocusAsked] = useState(0);
+  useEffect(() => {
+    if (pinFocusAsked === 0) return;
+    pageRef.current
+      ?.querySelector<HTMLInputElement>(`input[aria-label="${PIN_FIELD_LABEL}"]`)
+      ?.focus({ preventScroll: true });
+  }, [pinFocusAsked]);
 
   useCubitListener(cubit, (next: OneTimePinState) => {
     switch (next.kind) {
@@ -49,7 +68,7 @@ export function OneTimePinScreen(props: OneTimePinScreenProps) {
         props.onError(navigator, next.error);
         break;
       case 'invalidOtp':
-        void showInvalidCodeBottomSheet(navigator);
+        void showInvalidCodeBottomSheet(navigator).then(() => setPinFocusAsked((n) => n + 1));
         break;
       case 'otpAttemptsLimitReached':
         ErrorDialog.showOtpAttemptsLimitReachedDialog(navigator, props.onAttemptsLimitReached);
@@ -91,7 +110,7 @@ export function OneTimePinScreen(props: OneTimePinScreenProps) {
   };
 
   return (
-    <div className={styles.page}>
+    <div ref={pageRef} className={styles.page}>
       <CustomAppBar />
       <main className={styles.body} onPointerDown={hideKeyboardOnTap}>
         <Body

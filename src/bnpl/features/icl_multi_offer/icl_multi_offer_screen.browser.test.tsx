@@ -8,8 +8,11 @@ import {
 import { InProcessHost } from '../../../../host/in_process_host';
 import { axeFaults } from '../../../../test_support/axe_faults';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
+import { contrastRatio } from '../../../../test_support/contrast_ratio';
+import { backgroundOf, faintTexts } from '../../../../test_support/faint_texts';
 import { until, untilTrue } from '../../../../test_support/until';
 import { AnalyticsLogger } from '../../../analytics/analytics_logger';
+import { CommonThemes } from '../../../commons/common_themes';
 import { Result } from '../../../network/result';
 import type { ResultError } from '../../../network/result_error';
 import { ServerUnavailableError } from '../../../network/server_unavailable_error';
@@ -79,6 +82,8 @@ interface StageOptions {
   readonly failedReads?: number;
   /** The acceptance's failure; without it the acceptance answers as the risk challenge says. */
   readonly acceptanceFailure?: ResultError;
+  /** The loans module's dark theme; the light one without it. */
+  readonly dark?: boolean;
 }
 
 /** The screen alone on its stack over a fake application, agreements and location. */
@@ -195,7 +200,7 @@ function stage(id: string, options: StageOptions = {}) {
       },
     },
     host,
-    { engine },
+    { engine, theme: options.dark ? CommonThemes.themeDark(engine) : undefined },
   );
   return {
     engine,
@@ -252,6 +257,20 @@ describe('the cash-loan offer screen', () => {
       expect(events()).toContain('LOANS_OFFER_SCREEN');
     },
   );
+
+  it.each([
+    { theme: 'light', dark: false, surface: '#000000' },
+    { theme: 'dark', dark: true, surface: '#FFFFFF' },
+  ])('follows the $theme theme and reads clearly', async ({ dark, surface }) => {
+    stage('offer-two', { dark });
+    await disclosure();
+    // The page and its header card stand apart from the other theme's text colour.
+    for (const text of ['We are offering you', 'Or choose a different payment plan']) {
+      const behind = backgroundOf(screen.getByText(text));
+      expect(contrastRatio(behind, surface)).toBeGreaterThanOrEqual(4.5);
+    }
+    expect(faintTexts(document.body)).toEqual([]);
+  });
 
   it("loads another plan's agreements once; a tap on the selected plan makes no call", async () => {
     const { agreementCalls, accepted } = stage('offer-three');

@@ -150,7 +150,7 @@ describe('opening a card application against the fake back ends', () => {
     { customer: C.refusalWithoutDetails, outcome: 'error: DefaultError', sent: [ELIGIBILITY] },
     {
       customer: C.incomeWithComma,
-      outcome: 'error: DefaultError',
+      outcome: 'eligible: HIGH, scoring data false',
       sent: [ELIGIBILITY, PROFILE],
     },
   ])('runs one callback for $customer', async ({ customer, outcome, sent }) => {
