@@ -67,6 +67,7 @@ describe('the physical wallet card activation', () => {
       // The form comes back with the entries kept, the number without its group spaces.
       expect(await frame.getByLabel('Card number').inputValue()).toBe(REFUSED_NUMBER);
       expect(await frame.getByLabel('CVV security code').inputValue()).toBe('123');
+      await shoot(page, '.tmp/e2e/physical_card_activation_refused.png');
 
       await frame.getByLabel('Card number').fill('');
       await frame.getByLabel('CVV security code').fill('');
