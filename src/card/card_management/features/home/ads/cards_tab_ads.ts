@@ -61,6 +61,12 @@ export class CardsTabAds {
     else void this.carousel.loadAds();
   }
 
+  /** Before a credit card's dashboard opens: the controller the carousel shows goes. */
+  disposeInUse(isStandardDisplayBannerEnabled: boolean): void {
+    if (isStandardDisplayBannerEnabled) this.standardController?.dispose();
+    else this.carousel.dispose();
+  }
+
   dispose(): void {
     this.disposed = true;
     this.carousel.dispose();

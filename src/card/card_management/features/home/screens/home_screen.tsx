@@ -39,17 +39,24 @@ export function HomeScreen() {
     (created) => created.close(),
   );
   useRouteStart('homeScreenLoad', () => void home.init());
+  const made = useRef<CardsTabAds | null>(null);
+  made.current ??= new CardsTabAds();
+  const ads = made.current;
   return (
-    <HomeControllersProvider controllers={{ home, buttons }}>
-      <HomeScreenPage home={home} />
+    <HomeControllersProvider controllers={{ home, buttons, ads }}>
+      <HomeScreenPage home={home} ads={ads} />
     </HomeControllersProvider>
   );
 }
 
-function HomeScreenPage({ home }: { readonly home: HomeScreenCubit }) {
+function HomeScreenPage({
+  home,
+  ads,
+}: {
+  readonly home: HomeScreenCubit;
+  readonly ads: CardsTabAds;
+}) {
   const stopwatch = useRef(new HomeStopwatch()).current;
-  const ads = useRef<CardsTabAds | null>(null);
-  ads.current ??= new CardsTabAds();
   const store = useRef<HTMLElement>(null);
   const packageName = useHostPackageName();
   // The ad set-up waits for the host app's name, read after the first frame.
@@ -57,7 +64,7 @@ function HomeScreenPage({ home }: { readonly home: HomeScreenCubit }) {
   useEffect(() => {
     if (packageName === null || adsSetUp.current) return;
     adsSetUp.current = true;
-    ads.current?.setUp({
+    ads.setUp({
       customNative: cardsTabAdUnitIds(AD_SERVER_SETTINGS, packageName),
       standardDisplay: cardsTabAdUnitIds(AD_SERVER_SETTINGS, packageName, {
         isStandardDisplayBannerEnabled: true,
@@ -77,11 +84,11 @@ function HomeScreenPage({ home }: { readonly home: HomeScreenCubit }) {
     onResume: () => {
       logView();
       void home.reloadCardsTab();
-      ads.current?.resume();
+      ads.resume();
     },
     onDispose: () => {
       stopwatch.stop();
-      ads.current?.dispose();
+      ads.dispose();
     },
   });
   const state = useCubitState(home, (next) => home.shouldBuild(next));
@@ -99,17 +106,14 @@ function HomeScreenPage({ home }: { readonly home: HomeScreenCubit }) {
     home,
     (next) => {
       if (next.kind === 'manageCards') {
-        ads.current?.loadAds(
-          next.loadingFeature,
-          home.feature.isStandardDisplayBannerToggleEnabled,
-        );
+        ads.loadAds(next.loadingFeature, home.feature.isStandardDisplayBannerToggleEnabled);
       }
     },
     (previous, next) => previous.kind === 'manageCards' && next.kind === 'manageCards',
   );
   const refresh = async () => {
     await home.pullDownRefresh();
-    ads.current?.refresh();
+    ads.refresh();
   };
   return (
     <main className={styles.page} aria-label="Cards">
