@@ -1,7 +1,7 @@
 import type { JsonType } from '../../../platform/json/json_type';
 import { describeJson } from '../../../platform/json/json_value';
 import { ReadResult } from '../../../platform/json/read_result';
-import { utcInstantOfText, wallClockAt } from '../formatting/manila_wall_clock';
+import { localInstantOfText, wallClockAt } from '../formatting/manila_wall_clock';
 
 /** A loans date-time: an instant, held as the local (Manila) time it shows, to the microsecond. */
 export interface LoansDateTime {
@@ -13,9 +13,10 @@ export interface LoansDateTime {
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
 /**
- * The loans models' date-times. Read: a text without a zone is UTC (the same
- * instant as with its final "Z"); one with "Z" or an offset is that instant.
- * Written: the local time as held, without a zone, "2025-01-05T11:07:00.000".
+ * The loans models' date-times, held as local (Manila) time. Written: that
+ * local time without a zone, "2025-01-05T11:07:00.000". Read: a text with
+ * "Z" or an offset is that instant; one without a zone is local time, as it
+ * is written, so a written date-time reads back unchanged.
  */
 export const DateTimeConverter: JsonType<LoansDateTime> = {
   description: 'a date-time text',
@@ -24,7 +25,7 @@ export const DateTimeConverter: JsonType<LoansDateTime> = {
       return ReadResult.fail(path, `expected a date-time text, found ${describeJson(json)}`);
     }
     try {
-      return ReadResult.ok(utcInstantOfText(json));
+      return ReadResult.ok(localInstantOfText(json));
     } catch {
       return ReadResult.fail(path, 'expected an ISO 8601 date-time text');
     }

@@ -26,26 +26,39 @@ describe('the loans paths', () => {
 
 describe('the loans date-times', () => {
   it.each([
-    { text: '2025-01-05T03:07:00', written: '2025-01-05T11:07:00.000' },
-    { text: '2025-01-05T03:07:00Z', written: '2025-01-05T11:07:00.000' },
-    { text: '2025-01-05T20:07:00.123456', written: '2025-01-06T04:07:00.123456' },
-    { text: '2025-01-05', written: '2025-01-05T08:00:00.000' },
-    { text: '2025-01-05T11:07:00+08:00', written: '2025-01-05T11:07:00.000' },
-    { text: '2025-01-05T03:07:00-0100', written: '2025-01-05T12:07:00.000' },
-  ])('$text reads as its instant and writes as local time without a zone', ({ text, written }) => {
+    {
+      text: '2025-01-05T03:07:00Z',
+      instant: '2025-01-05T03:07:00.000Z',
+      written: '2025-01-05T11:07:00.000',
+    },
+    {
+      text: '2025-01-05T11:07:00+08:00',
+      instant: '2025-01-05T03:07:00.000Z',
+      written: '2025-01-05T11:07:00.000',
+    },
+    {
+      text: '2025-01-05T03:07:00-0100',
+      instant: '2025-01-05T04:07:00.000Z',
+      written: '2025-01-05T12:07:00.000',
+    },
+    {
+      text: '2025-01-05T11:07:00',
+      instant: '2025-01-05T03:07:00.000Z',
+      written: '2025-01-05T11:07:00.000',
+    },
+    {
+      text: '2025-01-06T04:07:00.123456',
+      instant: '2025-01-05T20:07:00.123Z',
+      written: '2025-01-06T04:07:00.123456',
+    },
+    { text: '2025-01-05', instant: '2025-01-04T16:00:00.000Z', written: '2025-01-05T00:00:00.000' },
+  ])('$text is $instant, written as local time without a zone', ({ text, instant, written }) => {
     const read = DateTimeConverter.read(text, 'at');
     if (!read.ok) throw new Error(read.error.message);
+    expect(read.value.instant.toISOString()).toBe(instant);
     expect(DateTimeConverter.write(read.value)).toBe(written);
-    // The written text is Manila's clock: with Manila's offset it names the same instant.
-    expect(DateTimeConverter.read(`${written}+08:00`, 'at')).toEqual(read);
-  });
-
-  it('reads a text with and without its "Z" as one instant', () => {
-    const [a, b] = ['2025-01-05T03:07:00', '2025-01-05T03:07:00Z'].map((text) =>
-      DateTimeConverter.read(text, 'at'),
-    );
-    expect(a).toEqual(b);
-    expect(a?.ok && a.value.instant.toISOString()).toBe('2025-01-05T03:07:00.000Z');
+    // What it writes reads back as the same date-time.
+    expect(DateTimeConverter.read(written, 'at')).toEqual(read);
   });
 
   it.each([{ value: 1736046420000 }, { value: null }, { value: 'yesterday' }])(

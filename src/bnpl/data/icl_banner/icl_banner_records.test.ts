@@ -101,12 +101,17 @@ describe('the search records', () => {
     },
   );
 
-  it('reads a date with or without "Z" or with an offset as its instant, and writes it as local time', () => {
+  it('reads a date with "Z" or an offset as its instant, one without a zone as local time, and writes local time', () => {
     const read = IclDisbursedLoanDetailsModel.read(application);
     if (!read.ok) throw new Error('unreadable');
-    expect(read.value.createdDate).toEqual(read.value.updatedDate);
     expect(read.value.createdDate.instant.toISOString()).toBe('2023-05-03T09:40:11.453Z');
-    expect(DateTimeConverter.write(read.value.createdDate)).toBe('2023-05-03T17:40:11.453168');
+    expect(read.value.updatedDate.instant.toISOString()).toBe('2023-05-03T01:40:11.453Z');
+    const written = DateTimeConverter.write(read.value.createdDate);
+    expect(written).toBe('2023-05-03T17:40:11.453168');
+    expect(DateTimeConverter.read(written, 'at')).toEqual({
+      ok: true,
+      value: read.value.createdDate,
+    });
     const offset = IclDisbursedLoanDetailsModel.read({
       ...application,
       createdDate: '2023-05-03T17:40:11.453168+08:00',
