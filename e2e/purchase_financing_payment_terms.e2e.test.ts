@@ -74,8 +74,11 @@ describe('the purchase’s payment terms through the dev host', () => {
     await verify.click();
     const invalid = frame.getByRole('dialog', { name: 'Invalid OTP' });
     await invalid.getByRole('button', { name: 'Got it' }).click();
+    const resend = otp.locator('[data-key="otp-resend-button"]');
+    expect(await resend.textContent()).toBe('Resend Code');
     await otp.getByRole('button', { name: 'Resend Code' }).click();
     await otp.getByText('Resend code in 30 seconds').waitFor();
+    expect(await resend.textContent()).toBe('Resend code in 30 seconds');
     await page.clock.runFor(1000);
     await otp.getByText('Resend code in 29 seconds').waitFor();
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/pf_payment_otp.png' });

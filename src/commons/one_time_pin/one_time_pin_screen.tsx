@@ -1,12 +1,4 @@
-import {
-  type PointerEvent,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type PointerEvent, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import type { ResultError } from '../../network/result_error';
 import { hideKeyboard } from '../../platform/device/keyboard';
 import type { Navigator } from '../../platform/navigation/navigator';
@@ -37,7 +29,10 @@ export interface OneTimePinScreenProps {
   readonly onError: (navigator: Navigator, error: ResultError) => void;
   /** Told of `longProcessing`, with the model it carries. */
   readonly onLongProcessing?: (navigator: Navigator, model: OneTimePinModel) => void;
-  /** The page of an error; without one (or when it gives none) an error text with a retry. */
+  /**
+   * The page of an error; without one (or when it gives none) an error text
+   * with a retry. Asked for the top bar and for the body on every render.
+   */
   readonly errorScreen?: (navigator: Navigator, error: ResultError) => ReactNode | null;
 }
 
@@ -97,12 +92,14 @@ export function OneTimePinScreen(props: OneTimePinScreenProps) {
   const onVerify = useCallback(() => void cubit.verifyCode(), [cubit]);
   const onResend = useCallback(() => void cubit.resendCode(), [cubit]);
   const { errorScreen } = props;
-  // Built once per error state: a builder may report the error it shows.
-  const errorPage = useMemo(
-    () => (state.kind === 'error' ? (errorScreen?.(navigator, state.error) ?? null) : null),
-    [state, errorScreen, navigator],
-  );
-  if (errorPage !== null) return <div className={styles.page}>{errorPage}</div>;
+  // Every render of an error asks the hook twice, for the top bar and for the body.
+  const consult = () =>
+    state.kind === 'error' ? (errorScreen?.(navigator, state.error) ?? null) : null;
+  const errorBar = consult();
+  const errorPage = consult();
+  if (errorBar !== null || errorPage !== null) {
+    return <div className={styles.page}>{errorPage ?? errorBar}</div>;
+  }
   const hideKeyboardOnTap = (event: PointerEvent<HTMLElement>) => {
     if (!(event.target instanceof Element) || !event.target.closest('input, button')) {
       hideKeyboard(event.currentTarget.ownerDocument);

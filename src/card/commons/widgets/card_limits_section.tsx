@@ -28,7 +28,7 @@ const EDIT_ICON = 'lib/src/assets/icons/icon_edit.svg';
 /**
  * The daily-limit editor: an amount field in whole pesos and a slider that
  * follow each other, then the two buttons. Left as it opened, the field hands
- * back the current limit with its centavos.
+ * back the current limit with its centavos; emptied, it hands back 0.
  */
 export function CardLimitsSection({
   currentLimit,
@@ -42,7 +42,8 @@ export function CardLimitsSection({
   const [initialText] = useState(() => wholePesoText(flooredPesos(initial)));
   const [text, setText] = useState(initialText);
   const pesos = wholePesosOf(text);
-  const amount = text === initialText ? initial : pesos === null ? null : Money.ofPesos(pesos);
+  // An empty field saves 0.
+  const amount = text === initialText ? initial : Money.ofPesos(pesos ?? 0);
   const labelStyle = theme.textTheme.titleSmall?.bold;
   return (
     <div className={styles.section}>
@@ -77,10 +78,7 @@ export function CardLimitsSection({
         </RoundedTextButton>
         <RoundedTextButton
           buttonStyle={CustomButtonStyle.greenBig}
-          isEnabled={amount !== null}
-          onPressed={() => {
-            if (amount !== null) onConfirm(amount);
-          }}
+          onPressed={() => onConfirm(amount)}
         >
           <span style={labelStyle?.primaryWhiteColor.toCss()}>{CARD_LIMITS_TEXTS.setLimit}</span>
         </RoundedTextButton>

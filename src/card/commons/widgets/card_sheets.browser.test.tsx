@@ -106,8 +106,8 @@ describe('the card sheets', () => {
     const field = screen.getByRole('textbox', { name: 'Set daily limit to' }) as HTMLInputElement;
     expect(field.value).toBe('₱20,000');
     await userEvent.clear(field);
-    expect(screen.getByRole('button', { name: 'Set limit' }).getAttribute('aria-disabled')).toBe(
-      'true',
+    expect(screen.getByRole('button', { name: 'Set limit' }).hasAttribute('aria-disabled')).toBe(
+      false,
     );
     await userEvent.type(field, '35000');
     expect(field.value).toBe('₱35,000');
@@ -166,6 +166,14 @@ describe('the card sheets', () => {
       saved: Money.ofPesos(1_500),
     },
     {
+      name: 'an empty field saves 0',
+      current: Money.ofPesos(20_000),
+      max: Money.ofPesos(50_000),
+      typed: '',
+      shown: '',
+      saved: Money.zero,
+    },
+    {
       name: 'a maximum under 1,000 still slides to it',
       current: Money.zero,
       max: Money.ofPesos(600),
@@ -192,7 +200,7 @@ describe('the card sheets', () => {
       await userEvent.keyboard('{End}');
     } else if (typed !== null) {
       await userEvent.clear(field);
-      await userEvent.type(field, typed);
+      if (typed !== '') await userEvent.type(field, typed);
     }
     expect(field.value).toBe(shown);
     await userEvent.click(screen.getByRole('button', { name: 'Set limit' }));

@@ -135,6 +135,7 @@ export function OtpScreen({ args }: { readonly args: OtpScreenArguments }) {
             log('PF_OTP_TAP_RESEND');
             void cubit.resendCode(args.applicationId, args.tenorId);
           }}
+          resendKey="otp-resend-button"
         />
       </main>
     </DismissibleKeyboard>

@@ -12,10 +12,9 @@ import {
   CONFIRM_DETAILS_SCREEN_CUBIT,
   installOrderPhysicalCard,
 } from '../order_physical_card_registrations';
+import { RECEIPT_ROUTE } from './confirm_details_constants';
 import type { ConfirmDetailsScreenArguments } from './confirm_details_screen_arguments';
 import { ConfirmDetailsScreenContent } from './confirm_details_screen_content';
-
-const RECEIPT_ROUTE = 'orderPhysicalCardReceipt';
 
 /** The route "confirmDetails": the order's summary, then its payment through the host's checkout. */
 export function ConfirmDetailsScreen({ args }: { readonly args: ConfirmDetailsScreenArguments }) {
