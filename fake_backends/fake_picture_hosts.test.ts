@@ -25,6 +25,8 @@ describe('the fake picture hosts', () => {
     ['https://assets.orvia.example.evil.example/x.png', null],
     ['http://img.example/cafe.png', null],
     ['https://support.orvia.example/s/wallet', null],
+    ['https://shops.example/shop-1', null],
+    ['https://shops.example/logo-1.png', '/shops.example/logo-1.png'],
   ])('%s moves to %s under the pictures path', (url, path) => {
     const moved = withOwnPictureAddresses(`{"url":"${url}"}`, 'http://127.0.0.1:4010');
     expect(moved).toBe(

@@ -15,12 +15,16 @@ export const FAKE_PICTURE_HOSTS = [
 /** Where the fake back ends serve a fake picture host's files. */
 export const FAKE_PICTURES_PATH = '/pictures';
 
+// A picture's address on a fake picture host; the hosts' other addresses (a shop's page) stay.
 const PICTURE_URL = new RegExp(
-  `https://(${FAKE_PICTURE_HOSTS.map((host) => host.replaceAll('.', '\\.')).join('|')})/`,
+  `https://(${FAKE_PICTURE_HOSTS.map((host) => host.replaceAll('.', '\\.')).join('|')})/([^"\\s?#]*\\.(?:png|webp|jpe?g|svg))(?=["?#\\s]|$)`,
   'g',
 );
 
-/** `text` with every fake picture host's address moved under `origin`, the fake back ends' own. */
+/** `text` with every fake picture's address moved under `origin`, the fake back ends' own. */
 export function withOwnPictureAddresses(text: string, origin: string): string {
-  return text.replace(PICTURE_URL, (_, host: string) => `${origin}${FAKE_PICTURES_PATH}/${host}/`);
+  return text.replace(
+    PICTURE_URL,
+    (_, host: string, path: string) => `${origin}${FAKE_PICTURES_PATH}/${host}/${path}`,
+  );
 }
