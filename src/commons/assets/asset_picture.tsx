@@ -46,7 +46,8 @@ const OUTLINE = colorVar('outline');
 const INK = cssColor(CustomColorThemeFields.onBackground.light);
 
 interface Drawn {
-  readonly viewBox: string;
+  readonly width: number;
+  readonly height: number;
   readonly body: ReactNode;
 }
 
@@ -68,7 +69,8 @@ function fill(color: string): CSSProperties {
 function disc(tone: 'primary' | 'error' | 'warning' | 'soft', glyph: ReactNode): Drawn {
   const background = { primary: PRIMARY, error: ERROR, warning: WARNING, soft: SOFT }[tone];
   return {
-    viewBox: '0 0 100 100',
+    width: 100,
+    height: 100,
     body: (
       <>
         <circle cx="50" cy="50" r="46" style={fill(background)} />
@@ -80,7 +82,8 @@ function disc(tone: 'primary' | 'error' | 'warning' | 'soft', glyph: ReactNode):
 
 function cardFace(face: string): Drawn {
   return {
-    viewBox: '0 0 160 100',
+    width: 160,
+    height: 100,
     body: (
       <>
         <rect width="160" height="100" rx="10" style={fill(face)} />
@@ -252,7 +255,8 @@ function drawing(name: PictureName): Drawn {
       return disc('primary', <path d="M50 27l7 14 15 2-11 11 3 15-14-7-14 7 3-15-11-11 15-2z" />);
     case 'logo':
       return {
-        viewBox: '0 0 100 100',
+        width: 100,
+        height: 100,
         body: (
           <>
             <rect width="100" height="100" rx="24" style={fill(PRIMARY)} />
@@ -266,7 +270,8 @@ function drawing(name: PictureName): Drawn {
       return cardFace(INK);
     case 'cardBack':
       return {
-        viewBox: '0 0 160 100',
+        width: 160,
+        height: 100,
         body: (
           <>
             <rect width="160" height="100" rx="10" style={fill(MUTED)} />
@@ -278,7 +283,8 @@ function drawing(name: PictureName): Drawn {
       };
     case 'banner':
       return {
-        viewBox: '0 0 320 120',
+        width: 320,
+        height: 120,
         body: (
           <>
             <rect width="320" height="120" style={fill(SOFT)} />
@@ -297,10 +303,10 @@ export interface AssetPictureProps {
 
 /** One of our pictures, filling its box; the box around it says whether it means anything. */
 export function AssetPicture({ name, preserveAspectRatio }: AssetPictureProps) {
-  const { viewBox, body } = drawing(name);
+  const { width, height, body } = drawing(name);
   return (
     <svg
-      viewBox={viewBox}
+      viewBox={`0 0 ${width} ${height}`}
       width="100%"
       height="100%"
       preserveAspectRatio={preserveAspectRatio}
@@ -315,6 +321,6 @@ export function AssetPicture({ name, preserveAspectRatio }: AssetPictureProps) {
 
 /** A picture's own width and height, in pixels, for a box the caller leaves unsized. */
 export function pictureSize(name: PictureName): readonly [number, number] {
-  const [, , width, height] = drawing(name).viewBox.split(' ').map(Number);
-  return [width ?? 100, height ?? 100];
+  const { width, height } = drawing(name);
+  return [width, height];
 }
