@@ -65,13 +65,15 @@ describe('the asset drawing table', () => {
 
   it.each(Object.keys(ASSET_DRAWING_TABLE))('%s loads and draws an SVG', async (key) => {
     const drawing = await loadAssetDrawing(`lib/assets/${key}.svg`);
-    expect(drawing).not.toBeNull();
-    const { container } = render(drawing?.draw({ color: undefined, fit: undefined }));
+    const { container } = render(drawing.draw({ color: undefined, fit: undefined }));
+    expect(container.querySelector('svg.lucide-image')).toBeNull();
     expect(container.querySelector('svg')?.getAttribute('aria-hidden')).toBe('true');
   });
 
-  it('answers nothing for a path it does not know', async () => {
-    expect(await loadAssetDrawing('lib/assets/icons/icon_never_named.svg')).toBeNull();
+  it('draws a name a server sends that the table does not know as a plain picture icon', async () => {
+    const drawing = await loadAssetDrawing('lib/src/utils/resources/images/handshake.webp');
+    const { container } = render(drawing.draw({ color: undefined, fit: undefined }));
+    expect(container.querySelector('svg')?.classList).toContain('lucide-image');
   });
 });
 

@@ -67,6 +67,7 @@ const icons = {
   globe: () => import('lucide-react/icons/globe'),
   heart: () => import('lucide-react/icons/heart'),
   history: () => import('lucide-react/icons/history'),
+  image: () => import('lucide-react/icons/image'),
   hourglass: () => import('lucide-react/icons/hourglass'),
   info: () => import('lucide-react/icons/info'),
   landmark: () => import('lucide-react/icons/landmark'),
@@ -114,6 +115,9 @@ function icon(load: IconLoader, tint?: ColorRole): AssetDrawingEntry {
 function picture(name: PictureName): AssetDrawingEntry {
   return { kind: 'picture', name };
 }
+
+/** The drawing of an asset name the table does not know, such as one a server sends. */
+export const UNKNOWN_ASSET_DRAWING: AssetDrawingEntry = icon(icons.image, 'onBackgroundVariant');
 
 /**
  * Every packaged asset the modules name, by file name without extension

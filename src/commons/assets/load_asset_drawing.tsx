@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colorVar } from '../../ui/theme_css_variables';
-import { ASSET_DRAWING_TABLE, assetDrawingKey } from './asset_drawing_table';
+import { ASSET_DRAWING_TABLE, assetDrawingKey, UNKNOWN_ASSET_DRAWING } from './asset_drawing_table';
 import { AssetPicture, pictureSize } from './asset_picture';
 
 const ICON_SIZE = 24;
@@ -24,10 +24,9 @@ function aspect(fit: CSSProperties['objectFit']): string {
   return 'xMidYMid meet';
 }
 
-/** Loads the drawing of an asset path; null for a path the table does not know. */
-export async function loadAssetDrawing(path: string): Promise<LoadedAssetDrawing | null> {
-  const entry = ASSET_DRAWING_TABLE[assetDrawingKey(path)];
-  if (entry === undefined) return null;
+/** Loads the drawing of an asset path; a path the table does not know gets a plain picture icon. */
+export async function loadAssetDrawing(path: string): Promise<LoadedAssetDrawing> {
+  const entry = ASSET_DRAWING_TABLE[assetDrawingKey(path)] ?? UNKNOWN_ASSET_DRAWING;
   if (entry.kind === 'picture') {
     const [width, height] = pictureSize(entry.name);
     return {
