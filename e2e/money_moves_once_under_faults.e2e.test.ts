@@ -1,12 +1,23 @@
 import type { Frame } from 'playwright-core';
 import { describe, it } from 'vitest';
+import { IncomeTexts } from '../src/income_documentation/resources/income_texts';
 import { NETWORK_ERROR_TEXTS } from '../src/network/network_error_texts';
-import { SECURITY_DEPOSIT_CREATION_ROUTES } from '../test_support/fault_matrix';
-import { useDevHostPerTest } from './support/dev_host_page';
 import {
+  INCOME_SUBMIT_ROUTES,
+  SECURITY_DEPOSIT_CREATION_ROUTES,
+} from '../test_support/fault_matrix';
+import {
+  engineFrame,
+  testServers,
+  useDevHostPerTest,
+  waitForEngineStarted,
+} from './support/dev_host_page';
+import {
+  hostHeard,
   type MoneyWalk,
   matrixRoute,
   moneyFaultCases,
+  shows,
   walkUnderFault,
 } from './support/money_fault_walk';
 import {
@@ -20,6 +31,16 @@ const depositButton = (frame: Frame) =>
     .getByRole('main', { name: 'Deposit Wallet Confirmation' })
     .getByRole('button', { name: 'Deposit' });
 
+const INCOME_ENTRY = 'runIncomeDocumentation';
+
+/** A fake back end's count of what it made for the customer, read from its `path`. */
+async function fakeCount(customer: string, path: string, field: string): Promise<number> {
+  const response = await fetch(`${testServers().fakeBackendsUrl}${path}`, {
+    headers: { Authorization: `Bearer ${customer}.access` },
+  });
+  return ((await response.json()) as Record<string, number>)[field] ?? Number.NaN;
+}
+
 const WALKS: readonly MoneyWalk[] = [
   {
     route: matrixRoute(SECURITY_DEPOSIT_CREATION_ROUTES, 'create'),
@@ -30,10 +51,42 @@ const WALKS: readonly MoneyWalk[] = [
       return frame;
     },
     send: (frame) => depositButton(frame).click(),
-    done: (frame) => frame.getByText('You have transferred ₱10,000.00'),
+    done: shows((frame) => frame.getByText('You have transferred ₱10,000.00')),
     unconfirmed: (frame) => frame.getByText(NETWORK_ERROR_TEXTS.unknownOutcome),
     repeat: (frame) => frame.getByRole('button', { name: 'Got it' }).click(),
     made: async (customer) => (await securityDepositCreated(customer)).length,
+  },
+  {
+    route: matrixRoute(INCOME_SUBMIT_ROUTES, 'submit'),
+    customer: (unique) => `income~${unique}`,
+    open: async (page, customer) => {
+      const id = await page.evaluate(
+        ([entry, fakeCustomer]) => {
+          window.devHost.setSession({
+            fakeCustomer,
+            pickerFiles: [{ name: 'itr.pdf', sample: 'pdf' }],
+            income: { v2Toggle: 'false' },
+          });
+          return window.devHost.start(entry);
+        },
+        [INCOME_ENTRY, customer] as const,
+      );
+      await waitForEngineStarted(page, id);
+      const frame = await engineFrame(page, INCOME_ENTRY);
+      const types = frame.getByRole('dialog', { name: 'What is your type of employment?' });
+      await types.getByRole('button', { name: 'Self-employed' }).click();
+      await types.waitFor({ state: 'detached' });
+      await frame.getByRole('button', { name: 'Add a document' }).click();
+      const documents = frame.getByRole('dialog', { name: 'Which document are you uploading?' });
+      await documents.getByRole('button', { name: 'Income tax return' }).click();
+      await frame.getByText('itr.pdf').waitFor();
+      return frame;
+    },
+    send: (frame) => frame.getByRole('button', { name: 'Submit' }).click(),
+    done: hostHeard('onSubmitSuccess'),
+    unconfirmed: (frame) => frame.getByText(IncomeTexts.submitUnconfirmed),
+    repeat: (frame) => frame.getByRole('button', { name: 'Got it' }).click(),
+    made: (customer) => fakeCount(customer, '/income-docs/__fake/submissions', 'submissions'),
   },
 ];
 

@@ -68,14 +68,28 @@ export interface MoneyWalk {
   readonly open: (page: Page, customer: string) => Promise<Frame>;
   /** The tap that sends it. */
   readonly send: (frame: Frame) => Promise<void>;
-  /** What shows once it went through. */
-  readonly done: (frame: Frame) => Locator;
+  /** Whether it went through, as the customer sees it (the engine may have closed). */
+  readonly done: (frame: Frame, page: Page) => Promise<boolean>;
   /** What shows when its outcome is unknown: the could-not-confirm text. */
   readonly unconfirmed: (frame: Frame) => Locator;
   /** From the unknown outcome back to the step that sends, as a customer repeats. */
   readonly repeat: (frame: Frame) => Promise<void>;
   /** The movements or submissions the fake back end made for the customer, by key. */
   readonly made: (customer: string) => Promise<number>;
+}
+
+/** A `done` for a walk whose success shows `locator`. */
+export function shows(locator: (frame: Frame) => Locator): MoneyWalk['done'] {
+  return async (frame) => (await locator(frame).count()) > 0;
+}
+
+/** A `done` for a walk whose success ends in the host call `method` of the engine. */
+export function hostHeard(method: string): MoneyWalk['done'] {
+  return (_frame, page) =>
+    page.evaluate(
+      (name) => window.devHost.log().some((e) => e.kind === 'call' && e.method === name),
+      method,
+    );
 }
 
 /** Every walk under every fault, each with a fake customer of its own. */
@@ -120,16 +134,14 @@ async function settled(
 ): Promise<'done' | 'unconfirmed'> {
   let waited = 0;
   for (;;) {
-    if ((await walk.done(frame).count()) > 0) return 'done';
+    if (await walk.done(frame, page)) return 'done';
     if ((await walk.unconfirmed(frame).count()) > 0) return 'unconfirmed';
     if (waited > SETTLES_WITHIN_MS) throw new Error(`Not settled after ${waited} ms`);
     await requests.settle(faulted);
     await page.clock.fastForward(STEP_MS);
     waited += STEP_MS;
     await walk
-      .done(frame)
-      .or(walk.unconfirmed(frame))
-      .first()
+      .unconfirmed(frame)
       .waitFor({ timeout: 500 })
       .catch(() => undefined);
   }

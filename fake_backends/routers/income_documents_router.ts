@@ -94,6 +94,9 @@ export function createIncomeDocsRouter(): Hono<FakeBackendEnv> {
     if (requestId !== '') state.answers.set(requestId, answer);
     return c.json(answer.body, answer.status);
   });
+  router.get('/__fake/submissions', (c) =>
+    c.json({ submissions: c.get('customerState').get(submissionsKey).count }),
+  );
 
   return router;
 }
