@@ -1,9 +1,10 @@
-import type { Frame } from 'playwright-core';
-import { describe, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { IncomeTexts } from '../src/income_documentation/resources/income_texts';
 import { NETWORK_ERROR_TEXTS } from '../src/network/network_error_texts';
 import {
   INCOME_SUBMIT_ROUTES,
+  PAY_LATER_CHECKOUT_PAYMENT_ROUTES,
   SECURITY_DEPOSIT_CREATION_ROUTES,
 } from '../test_support/fault_matrix';
 import {
@@ -12,6 +13,7 @@ import {
   useDevHostPerTest,
   waitForEngineStarted,
 } from './support/dev_host_page';
+import { startLoans } from './support/loans_walk';
 import {
   hostHeard,
   type MoneyWalk,
@@ -33,6 +35,23 @@ const depositButton = (frame: Frame) =>
 
 const INCOME_ENTRY = 'runIncomeDocumentation';
 
+/** The checkout of the customer's own payment, which the gateway pays once by its id. */
+const paymentIdOf = (customer: string) => `all-eligible.${customer}`;
+
+async function openCheckout(page: Page, customer: string): Promise<Frame> {
+  const route = `buyLoadScreen?paymentId=${paymentIdOf(customer)}`;
+  const { frame } = await startLoans(page, customer, route);
+  await frame.getByRole('heading', { name: 'Pay using' }).waitFor();
+  await expect
+    .poll(() => frame.getByRole('radio', { name: 'Orvia Wallet' }).isChecked())
+    .toBe(true);
+  await frame.getByRole('button', { name: 'Continue' }).click();
+  await frame.getByRole('heading', { name: 'Confirm payment' }).waitFor();
+  // Hovering waits until the page has slid in.
+  await frame.getByRole('button', { name: 'Pay now' }).hover();
+  return frame;
+}
+
 /** A fake back end's count of what it made for the customer, read from its `path`. */
 async function fakeCount(customer: string, path: string, field: string): Promise<number> {
   const response = await fetch(`${testServers().fakeBackendsUrl}${path}`, {
@@ -53,7 +72,10 @@ const WALKS: readonly MoneyWalk[] = [
     send: (frame) => depositButton(frame).click(),
     done: shows((frame) => frame.getByText('You have transferred ₱10,000.00')),
     unconfirmed: (frame) => frame.getByText(NETWORK_ERROR_TEXTS.unknownOutcome),
-    repeat: (frame) => frame.getByRole('button', { name: 'Got it' }).click(),
+    repeat: async (frame) => {
+      await frame.getByRole('button', { name: 'Got it' }).click();
+      return undefined;
+    },
     made: async (customer) => (await securityDepositCreated(customer)).length,
   },
   {
@@ -85,8 +107,36 @@ const WALKS: readonly MoneyWalk[] = [
     send: (frame) => frame.getByRole('button', { name: 'Submit' }).click(),
     done: hostHeard('onSubmitSuccess'),
     unconfirmed: (frame) => frame.getByText(IncomeTexts.submitUnconfirmed),
-    repeat: (frame) => frame.getByRole('button', { name: 'Got it' }).click(),
+    repeat: async (frame) => {
+      await frame.getByRole('button', { name: 'Got it' }).click();
+      return undefined;
+    },
     made: (customer) => fakeCount(customer, '/income-docs/__fake/submissions', 'submissions'),
+  },
+  {
+    route: matrixRoute(PAY_LATER_CHECKOUT_PAYMENT_ROUTES, 'checkout-pay'),
+    customer: (unique) => `checkout-${unique}`,
+    // The gateway takes no token: its faults and payments are the anonymous customer's.
+    faultOn: (customer) => ({
+      customer: 'anonymous',
+      path: `/orvia/payments/${paymentIdOf(customer)}/execute`,
+    }),
+    open: openCheckout,
+    send: (frame) => frame.getByRole('button', { name: 'Pay now' }).click(),
+    done: shows((frame) => frame.getByRole('heading', { name: 'Payment successful' })),
+    unconfirmed: (frame) => frame.getByText(NETWORK_ERROR_TEXTS.unknownOutcome),
+    // Back at the merchant, the customer opens the same payment's checkout again.
+    repeat: async (frame, page, customer) => {
+      await frame.getByRole('button', { name: 'Back to merchant' }).click();
+      await frame
+        .page()
+        .waitForFunction(() =>
+          window.devHost.engines().every((engine) => engine.state === 'ended'),
+        );
+      return openCheckout(page, customer);
+    },
+    made: (customer) =>
+      fakeCount('anonymous', `/orvia/payments/${paymentIdOf(customer)}/executions`, 'executions'),
   },
 ];
 

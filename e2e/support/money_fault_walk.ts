@@ -64,6 +64,11 @@ export interface MoneyWalk {
   readonly route: MatrixRoute;
   /** The fake customer of a case, from a name unique to it (the back ends read parts of it). */
   readonly customer: (unique: string) => string;
+  /**
+   * Where the case's fault is set, when not on the customer's route: a back
+   * end that takes no token knows every customer as "anonymous".
+   */
+  readonly faultOn?: (customer: string) => { readonly customer: string; readonly path: string };
   /** Starts the engine as `customer` and goes to the step whose tap sends the request. */
   readonly open: (page: Page, customer: string) => Promise<Frame>;
   /** The tap that sends it. */
@@ -72,8 +77,11 @@ export interface MoneyWalk {
   readonly done: (frame: Frame, page: Page) => Promise<boolean>;
   /** What shows when its outcome is unknown: the could-not-confirm text. */
   readonly unconfirmed: (frame: Frame) => Locator;
-  /** From the unknown outcome back to the step that sends, as a customer repeats. */
-  readonly repeat: (frame: Frame) => Promise<void>;
+  /**
+   * From the unknown outcome back to the step that sends, as a customer
+   * repeats (in the same engine, or in a new one it answers).
+   */
+  readonly repeat: (frame: Frame, page: Page, customer: string) => Promise<Frame | undefined>;
   /** The movements or submissions the fake back end made for the customer, by key. */
   readonly made: (customer: string) => Promise<number>;
 }
@@ -110,14 +118,12 @@ export function moneyFaultCases(walks: readonly MoneyWalk[], prefix: string) {
  * one request a fault set once holds, which the clock may run past its
  * time-out; every other is answered before each step.
  */
-function firstRequestTo(page: Page, route: MatrixRoute): (request: Request) => boolean {
+function firstRequestTo(page: Page, method: string, path: string): (request: Request) => boolean {
   const matches = (pathname: string) =>
-    route.path.endsWith('*')
-      ? pathname.startsWith(route.path.slice(0, -1))
-      : pathname === route.path;
+    path.endsWith('*') ? pathname.startsWith(path.slice(0, -1)) : pathname === path;
   let first: Request | undefined;
   page.on('request', (request) => {
-    if (first === undefined && request.method() === route.method) {
+    if (first === undefined && request.method() === method) {
       if (matches(new URL(request.url()).pathname)) first = request;
     }
   });
@@ -157,14 +163,14 @@ export async function walkUnderFault(
   page: Page,
   { walk, fault, unknown, customer }: ReturnType<typeof moneyFaultCases>[number],
 ): Promise<void> {
+  const at = walk.faultOn?.(customer) ?? { customer, path: walk.route.path };
   const requests = new SettledRequests(page);
-  const faulted = firstRequestTo(page, walk.route);
+  const faulted = firstRequestTo(page, walk.route.method, at.path);
   await page.clock.install();
   const frame = await walk.open(page, customer);
   await setFault(testServers().fakeBackendsUrl, {
-    customer,
+    ...at,
     method: walk.route.method,
-    path: walk.route.path,
     fault,
     times: 1,
   });
@@ -173,9 +179,9 @@ export async function walkUnderFault(
   if (unknown) expect(first).toBe('unconfirmed');
   if (first === 'unconfirmed') {
     expect(await frame.getByRole('button', { name: 'Try again' }).count()).toBe(0);
-    await walk.repeat(frame);
-    await walk.send(frame);
-    expect(await settled(page, frame, walk, requests, faulted)).toBe('done');
+    const again = (await walk.repeat(frame, page, customer)) ?? frame;
+    await walk.send(again);
+    expect(await settled(page, again, walk, requests, faulted)).toBe('done');
   }
   expect(await walk.made(customer)).toBe(1);
 }
