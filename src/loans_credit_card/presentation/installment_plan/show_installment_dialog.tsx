@@ -51,20 +51,31 @@ export function showInstallmentDialog(
 
 /**
  * A failed write's dialog: "Try again" closes it and runs `retry`, "Done" only closes it. When the
- * write may have gone through, the message says so.
+ * write may have gone through, the message says so and "Done" is the only button: the customer
+ * checks before sending it again (under the same key).
  */
 export function showWriteRetryDialog(
   navigator: Pick<Navigator, 'pushRoute' | 'pop'>,
   unknownOutcome: boolean,
   retry: () => void,
 ): void {
+  const { secondary: done, ...dialog } = CONNECTION_ISSUE_DIALOG;
+  if (unknownOutcome) {
+    showInstallmentDialog(navigator, {
+      ...dialog,
+      message: NETWORK_ERROR_TEXTS.unknownOutcome,
+      primary: done,
+      onPrimary: () => navigator.pop(),
+    });
+    return;
+  }
   showInstallmentDialog(navigator, {
-    ...CONNECTION_ISSUE_DIALOG,
-    ...(unknownOutcome ? { message: NETWORK_ERROR_TEXTS.unknownOutcome } : {}),
+    ...dialog,
     onPrimary: () => {
       navigator.pop();
       retry();
     },
+    secondary: done,
     onSecondary: () => navigator.pop(),
   });
 }
