@@ -4,9 +4,11 @@ import { IncomeTexts } from '../src/income_documentation/resources/income_texts'
 import { NETWORK_ERROR_TEXTS } from '../src/network/network_error_texts';
 import {
   INCOME_SUBMIT_ROUTES,
+  INSTALLMENT_CONVERSION_ROUTES,
   PAY_LATER_CHECKOUT_PAYMENT_ROUTES,
   SECURITY_DEPOSIT_CREATION_ROUTES,
 } from '../test_support/fault_matrix';
+import { conversionSelectionRoute, startCreditCard } from './support/credit_card_walk';
 import {
   engineFrame,
   testServers,
@@ -27,6 +29,7 @@ import {
   startSecurityDepositAs,
   toConfirmation,
 } from './support/security_deposit_walk';
+import { SettledClock } from './support/settled_clock';
 
 const depositButton = (frame: Frame) =>
   frame
@@ -53,11 +56,31 @@ async function openCheckout(page: Page, customer: string): Promise<Frame> {
 }
 
 /** A fake back end's count of what it made for the customer, read from its `path`. */
-async function fakeCount(customer: string, path: string, field: string): Promise<number> {
-  const response = await fetch(`${testServers().fakeBackendsUrl}${path}`, {
-    headers: { Authorization: `Bearer ${customer}.access` },
-  });
+async function fakeCount(
+  customer: string,
+  path: string,
+  field: string,
+  headers: Readonly<Record<string, string>> = { Authorization: `Bearer ${customer}.access` },
+): Promise<number> {
+  const response = await fetch(`${testServers().fakeBackendsUrl}${path}`, { headers });
   return ((await response.json()) as Record<string, number>)[field] ?? Number.NaN;
+}
+
+/** Through the selection and the plans, priced after the pricing window, to the last check. */
+async function openConversion(page: Page, customer: string): Promise<Frame> {
+  const clock = new SettledClock(page);
+  const { frame } = await startCreditCard(page, customer, {
+    route: conversionSelectionRoute('txn-001,txn-002'),
+  });
+  await frame.getByText('2 transactions selected').waitFor();
+  await frame.getByRole('button', { name: 'Continue' }).click();
+  const plans = frame.getByText("Choose how many months you'd like to pay");
+  await clock.settle();
+  await clock.runUntil(async () => (await plans.count()) > 0, 3_000, 90_000);
+  await frame.getByRole('button', { name: 'Continue' }).click();
+  await frame.getByRole('heading', { name: 'Last check' }).waitFor();
+  await frame.getByRole('textbox', { name: 'Name this payment plan' }).fill('Phone');
+  return frame;
 }
 
 const WALKS: readonly MoneyWalk[] = [
@@ -137,6 +160,23 @@ const WALKS: readonly MoneyWalk[] = [
     },
     made: (customer) =>
       fakeCount('anonymous', `/orvia/payments/${paymentIdOf(customer)}/executions`, 'executions'),
+  },
+  {
+    route: matrixRoute(INSTALLMENT_CONVERSION_ROUTES, 'conversion-accept'),
+    customer: (unique) => `cc-conversion-${unique}`,
+    open: openConversion,
+    send: (frame) => frame.getByRole('button', { name: 'Accept' }).click(),
+    done: shows((frame) => frame.getByRole('heading', { name: 'Congratulations!' })),
+    unconfirmed: (frame) => frame.getByText(NETWORK_ERROR_TEXTS.unknownOutcome),
+    repeat: async (frame) => {
+      await frame.getByRole('button', { name: 'Done' }).click();
+      return undefined;
+    },
+    made: (customer) =>
+      fakeCount(customer, '/credit-cards/api/__fake/installment-conversions', 'accepted', {
+        'Session-Token': `${customer}.session`,
+        Authorization: `${customer}.access`,
+      }),
   },
 ];
 

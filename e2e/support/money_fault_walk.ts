@@ -165,9 +165,10 @@ export async function walkUnderFault(
 ): Promise<void> {
   const at = walk.faultOn?.(customer) ?? { customer, path: walk.route.path };
   const requests = new SettledRequests(page);
-  const faulted = firstRequestTo(page, walk.route.method, at.path);
   await page.clock.install();
   const frame = await walk.open(page, customer);
+  // From here: a prefix row may match requests the walk made on its way.
+  const faulted = firstRequestTo(page, walk.route.method, at.path);
   await setFault(testServers().fakeBackendsUrl, {
     ...at,
     method: walk.route.method,
@@ -178,6 +179,7 @@ export async function walkUnderFault(
   const first = await settled(page, frame, walk, requests, faulted);
   if (unknown) expect(first).toBe('unconfirmed');
   if (first === 'unconfirmed') {
+    await (await frame.frameElement()).screenshot({ path: `.tmp/e2e/unconfirmed_${customer}.png` });
     expect(await frame.getByRole('button', { name: 'Try again' }).count()).toBe(0);
     const again = (await walk.repeat(frame, page, customer)) ?? frame;
     await walk.send(again);

@@ -84,6 +84,10 @@ export function addInstallmentConversionRoutes(router: Hono<FakeBackendEnv>): vo
     conversion.status = 'ACCEPTED';
     return c.body(null, answer.status);
   });
+  router.get('/__fake/installment-conversions', (c) => {
+    const conversions = [...c.get('customerState').get(CONVERSIONS_STATE).values()];
+    return c.json({ accepted: conversions.filter((each) => each.status === 'ACCEPTED').length });
+  });
   router.post(`/v1/applications/:id{${ID}}/withdrawal`, (c) => {
     const conversion = conversionOf(c);
     if (!conversion)
