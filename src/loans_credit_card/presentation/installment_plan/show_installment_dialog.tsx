@@ -49,6 +49,17 @@ export function showInstallmentDialog(
   );
 }
 
+/** A write that may have gone through: the dialog says so, and "Done" only closes it. */
+export function showUnknownOutcomeDialog(navigator: Pick<Navigator, 'pushRoute' | 'pop'>): void {
+  const { secondary: done, ...dialog } = CONNECTION_ISSUE_DIALOG;
+  showInstallmentDialog(navigator, {
+    ...dialog,
+    message: NETWORK_ERROR_TEXTS.unknownOutcome,
+    primary: done,
+    onPrimary: () => navigator.pop(),
+  });
+}
+
 /**
  * A failed write's dialog: "Try again" closes it and runs `retry`, "Done" only closes it. When the
  * write may have gone through, the message says so and "Done" is the only button: the customer
@@ -59,16 +70,11 @@ export function showWriteRetryDialog(
   unknownOutcome: boolean,
   retry: () => void,
 ): void {
-  const { secondary: done, ...dialog } = CONNECTION_ISSUE_DIALOG;
   if (unknownOutcome) {
-    showInstallmentDialog(navigator, {
-      ...dialog,
-      message: NETWORK_ERROR_TEXTS.unknownOutcome,
-      primary: done,
-      onPrimary: () => navigator.pop(),
-    });
+    showUnknownOutcomeDialog(navigator);
     return;
   }
+  const { secondary: done, ...dialog } = CONNECTION_ISSUE_DIALOG;
   showInstallmentDialog(navigator, {
     ...dialog,
     onPrimary: () => {
