@@ -1,22 +1,28 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { pfPurchasesOf } from '../fake_backends/purchase_financing_control';
 import { IncomeTexts } from '../src/income_documentation/resources/income_texts';
 import { NETWORK_ERROR_TEXTS } from '../src/network/network_error_texts';
 import {
+  CREDIT_CARD_APPLICATION_SUBMIT_ROUTES,
   INCOME_SUBMIT_ROUTES,
   INSTALLMENT_CONVERSION_ROUTES,
   PAY_LATER_CHECKOUT_PAYMENT_ROUTES,
+  PURCHASE_FINANCING_PURCHASE_ROUTES,
   SECURITY_DEPOSIT_CREATION_ROUTES,
 } from '../test_support/fault_matrix';
 import { conversionSelectionRoute, startCreditCard } from './support/credit_card_walk';
 import {
   engineFrame,
+  FIXTURE_PAGE,
+  startEngineAs,
   testServers,
   useDevHostPerTest,
   waitForEngineStarted,
 } from './support/dev_host_page';
 import { startLoans } from './support/loans_walk';
 import {
+  closeWith,
   hostHeard,
   type MoneyWalk,
   matrixRoute,
@@ -24,6 +30,7 @@ import {
   shows,
   walkUnderFault,
 } from './support/money_fault_walk';
+import { startPricedTerms, typeCode } from './support/purchase_financing_walk';
 import {
   securityDepositCreated,
   startSecurityDepositAs,
@@ -83,6 +90,26 @@ async function openConversion(page: Page, customer: string): Promise<Frame> {
   return frame;
 }
 
+const CONFIRMATION_ENTRY = 'fixtureCreditCardConfirmation';
+
+/** The credit-card service's tokens: the session token, and the access token with no prefix. */
+const creditCardHeaders = (customer: string) => ({
+  'Session-Token': `${customer}.session`,
+  Authorization: `${customer}.access`,
+});
+
+/** The credit-card application's last check, on the fixture that opens it. */
+async function openApplicationReview(page: Page, customer: string): Promise<Frame> {
+  const id = await startEngineAs(page, CONFIRMATION_ENTRY, customer, { page: FIXTURE_PAGE });
+  await waitForEngineStarted(page, id);
+  const frame = await engineFrame(page, CONFIRMATION_ENTRY);
+  await frame.getByRole('heading', { name: 'Last check' }).waitFor();
+  return frame;
+}
+
+const pfPinField = (frame: Frame) =>
+  frame.getByRole('main', { name: 'One-time PIN' }).getByLabel('One-time PIN');
+
 const WALKS: readonly MoneyWalk[] = [
   {
     route: matrixRoute(SECURITY_DEPOSIT_CREATION_ROUTES, 'create'),
@@ -95,10 +122,7 @@ const WALKS: readonly MoneyWalk[] = [
     send: (frame) => depositButton(frame).click(),
     done: shows((frame) => frame.getByText('You have transferred ₱10,000.00')),
     unconfirmed: (frame) => frame.getByText(NETWORK_ERROR_TEXTS.unknownOutcome),
-    repeat: async (frame) => {
-      await frame.getByRole('button', { name: 'Got it' }).click();
-      return undefined;
-    },
+    repeat: closeWith('Got it'),
     made: async (customer) => (await securityDepositCreated(customer)).length,
   },
   {
@@ -130,10 +154,7 @@ const WALKS: readonly MoneyWalk[] = [
     send: (frame) => frame.getByRole('button', { name: 'Submit' }).click(),
     done: hostHeard('onSubmitSuccess'),
     unconfirmed: (frame) => frame.getByText(IncomeTexts.submitUnconfirmed),
-    repeat: async (frame) => {
-      await frame.getByRole('button', { name: 'Got it' }).click();
-      return undefined;
-    },
+    repeat: closeWith('Got it'),
     made: (customer) => fakeCount(customer, '/income-docs/__fake/submissions', 'submissions'),
   },
   {
@@ -168,15 +189,57 @@ const WALKS: readonly MoneyWalk[] = [
     send: (frame) => frame.getByRole('button', { name: 'Accept' }).click(),
     done: shows((frame) => frame.getByRole('heading', { name: 'Congratulations!' })),
     unconfirmed: (frame) => frame.getByText(NETWORK_ERROR_TEXTS.unknownOutcome),
+    repeat: closeWith('Done'),
+    made: (customer) =>
+      fakeCount(
+        customer,
+        '/credit-cards/api/__fake/installment-conversions',
+        'accepted',
+        creditCardHeaders(customer),
+      ),
+  },
+  {
+    route: matrixRoute(CREDIT_CARD_APPLICATION_SUBMIT_ROUTES, 'cc-submit'),
+    customer: (unique) => `cc-apply-${unique}`,
+    open: openApplicationReview,
+    send: (frame) => frame.getByRole('button', { name: 'Submit' }).click(),
+    // Submitted, the step leaves the review for the application's status.
+    done: async (frame) => !(await frame.getByRole('heading', { name: 'Last check' }).isVisible()),
+    unconfirmed: (frame) => frame.getByText(NETWORK_ERROR_TEXTS.unknownOutcome),
+    repeat: closeWith('Done'),
+    made: (customer) =>
+      fakeCount(
+        customer,
+        '/credit-cards/api/__fake/card-applications',
+        'made',
+        creditCardHeaders(customer),
+      ),
+  },
+  {
+    route: matrixRoute(PURCHASE_FINANCING_PURCHASE_ROUTES, 'pf-purchase'),
+    customer: (unique) => `pf-${unique}`,
+    open: async (page, customer) => {
+      const { frame } = await startPricedTerms(page, customer);
+      await frame
+        .getByRole('main', { name: 'Select payment terms' })
+        .getByRole('button', { name: 'Pay now' })
+        .click();
+      await typeCode(pfPinField(frame), '123456');
+      return frame;
+    },
+    send: (frame) =>
+      frame
+        .getByRole('main', { name: 'One-time PIN' })
+        .getByRole('button', { name: 'Verify' })
+        .click(),
+    done: hostHeard('requestReceipt'),
+    unconfirmed: (frame) => frame.getByText(NETWORK_ERROR_TEXTS.unknownOutcome),
     repeat: async (frame) => {
-      await frame.getByRole('button', { name: 'Done' }).click();
+      await frame.getByRole('button', { name: 'Got it' }).click();
+      await typeCode(pfPinField(frame), '123456');
       return undefined;
     },
-    made: (customer) =>
-      fakeCount(customer, '/credit-cards/api/__fake/installment-conversions', 'accepted', {
-        'Session-Token': `${customer}.session`,
-        Authorization: `${customer}.access`,
-      }),
+    made: async (customer) => (await pfPurchasesOf(testServers().fakeBackendsUrl, customer)).length,
   },
 ];
 

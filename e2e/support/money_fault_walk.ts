@@ -100,6 +100,14 @@ export function hostHeard(method: string): MoneyWalk['done'] {
     );
 }
 
+/** A `repeat` that closes the unknown outcome with its `button`, back on the step that sends. */
+export function closeWith(button: string): MoneyWalk['repeat'] {
+  return async (frame) => {
+    await frame.getByRole('button', { name: button }).click();
+    return undefined;
+  };
+}
+
 /** Every walk under every fault, each with a fake customer of its own. */
 export function moneyFaultCases(walks: readonly MoneyWalk[], prefix: string) {
   return walks.flatMap((walk) =>

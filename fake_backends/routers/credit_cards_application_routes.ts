@@ -239,6 +239,9 @@ export function addApplicationRoutes(router: Hono<FakeBackendEnv>): void {
       : notFound(c);
   });
   router.get(`/v2/applications/:id{${ID}}`, status);
+  router.get('/__fake/card-applications', (c) =>
+    c.json({ made: c.get('customerState').get(APPLICATIONS_STATE).applications.size }),
+  );
   router.post('/v1/applications/credit-decision-reprocessing', async (c) => reprocess(c));
   router.post('/v1/applications/search', async (c, next) => {
     const body = await c.req.json().catch(() => null);
