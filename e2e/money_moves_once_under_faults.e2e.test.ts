@@ -4,6 +4,7 @@ import { pfPurchasesOf } from '../fake_backends/purchase_financing_control';
 import { IncomeTexts } from '../src/income_documentation/resources/income_texts';
 import { NETWORK_ERROR_TEXTS } from '../src/network/network_error_texts';
 import {
+  CASH_LOAN_MONEY_ROUTES,
   CREDIT_CARD_APPLICATION_SUBMIT_ROUTES,
   INCOME_SUBMIT_ROUTES,
   INSTALLMENT_CONVERSION_ROUTES,
@@ -104,6 +105,20 @@ async function openApplicationReview(page: Page, customer: string): Promise<Fram
   await waitForEngineStarted(page, id);
   const frame = await engineFrame(page, CONFIRMATION_ENTRY);
   await frame.getByRole('heading', { name: 'Last check' }).waitFor();
+  return frame;
+}
+
+const DECISION_ENTRY = 'fixtureCashLoanDecision';
+
+/** The cash loan's PIN step, on the fixture that opens it; its first challenge is "challenge-1". */
+async function openDisbursementPin(page: Page, customer: string): Promise<Frame> {
+  const id = await startEngineAs(page, DECISION_ENTRY, customer, {
+    page: FIXTURE_PAGE,
+    route: 'inputOtpScreen',
+  });
+  await waitForEngineStarted(page, id);
+  const frame = await engineFrame(page, DECISION_ENTRY);
+  await frame.getByRole('textbox', { name: 'One-time PIN' }).pressSequentially('123456');
   return frame;
 }
 
@@ -240,6 +255,27 @@ const WALKS: readonly MoneyWalk[] = [
       return undefined;
     },
     made: async (customer) => (await pfPurchasesOf(testServers().fakeBackendsUrl, customer)).length,
+  },
+  {
+    route: matrixRoute(CASH_LOAN_MONEY_ROUTES, 'disbursement'),
+    customer: (unique) => `icl-${unique}--disbursement-active`,
+    // The check reads no body: a malformed 200 counts as passed, and the status search that
+    // follows tells the outcome (the still-reviewing sheet while the loan is not active).
+    notUnder: ['malformed'],
+    open: openDisbursementPin,
+    send: (frame) => frame.getByRole('button', { name: 'Verify' }).click(),
+    done: shows((frame) => frame.getByRole('dialog', { name: 'Disbursement successful!' })),
+    unconfirmed: (frame) => frame.getByText(NETWORK_ERROR_TEXTS.unknownOutcome),
+    // The PIN step is the fixture's only page and its back stays: the customer leaves the
+    // module through the host and opens the PIN step again.
+    repeat: async (_frame, page, customer) => {
+      await page.evaluate(() => {
+        for (const engine of window.devHost.engines()) window.devHost.close(engine.id);
+      });
+      return openDisbursementPin(page, customer);
+    },
+    made: (customer) =>
+      fakeCount(customer, '/loans/__fake/disbursement', 'disbursed', creditCardHeaders(customer)),
   },
 ];
 

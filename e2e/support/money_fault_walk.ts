@@ -82,6 +82,8 @@ export interface MoneyWalk {
    * repeats (in the same engine, or in a new one it answers).
    */
   readonly repeat: (frame: Frame, page: Page, customer: string) => Promise<Frame | undefined>;
+  /** Faults this walk is not walked under, each with its reason where the walk is declared. */
+  readonly notUnder?: readonly string[];
   /** The movements or submissions the fake back end made for the customer, by key. */
   readonly made: (customer: string) => Promise<number>;
 }
@@ -111,7 +113,7 @@ export function closeWith(button: string): MoneyWalk['repeat'] {
 /** Every walk under every fault, each with a fake customer of its own. */
 export function moneyFaultCases(walks: readonly MoneyWalk[], prefix: string) {
   return walks.flatMap((walk) =>
-    MONEY_FAULTS.map((row) => ({
+    MONEY_FAULTS.filter((row) => !walk.notUnder?.includes(row.key)).map((row) => ({
       name: `${walk.route.name} under ${row.name}`,
       walk,
       fault: row.fault,
@@ -150,7 +152,10 @@ async function settled(
   for (;;) {
     if (await walk.done(frame, page)) return 'done';
     if ((await walk.unconfirmed(frame).count()) > 0) return 'unconfirmed';
-    if (waited > SETTLES_WITHIN_MS) throw new Error(`Not settled after ${waited} ms`);
+    if (waited > SETTLES_WITHIN_MS) {
+      await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/not_settled.png' });
+      throw new Error(`Not settled after ${waited} ms`);
+    }
     await requests.settle(faulted);
     await page.clock.fastForward(STEP_MS);
     waited += STEP_MS;
