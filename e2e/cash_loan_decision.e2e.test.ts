@@ -180,8 +180,7 @@ describe('the cash-loan decision through the dev host', () => {
     await frame.getByRole('heading', { name: 'Thanks for considering Personal Loan!' }).waitFor();
     await shoot(page, '.tmp/e2e/cash_loan_decision_rejected.png');
     expect(await sentBodies(customer, '/loans/v2/applications/application-1/withdrawal')).toEqual([
-      // The request log masks every "code"; the body's code is checked in the unit tests.
-      { reason: { code: '***', otherReason: 'too costly' } },
+      { reason: { code: 'REJECT_OTHER_REASON', otherReason: 'too costly' } },
     ]);
     await frame.getByRole('button', { name: 'Done' }).click();
     await expect

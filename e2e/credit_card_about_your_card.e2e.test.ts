@@ -115,8 +115,8 @@ describe('about your card through the dev host', () => {
         '/v1/accounts/cc-acct-1',
         {
           billingAddress: {
-            // The log masks the code; the sent value is checked beside the controller.
-            country: { code: '***' },
+            // The address screens give back the country's name, and it goes out as the code.
+            country: { code: 'Philippines' },
             province: 'Metro Manila',
             city: 'Makati',
             locality: 'Bel-Air',

@@ -1,4 +1,4 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { SecurityDepositPaths } from '../src/security_deposit/data/rest/security_deposit_paths';
@@ -6,31 +6,16 @@ import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import {
   LOADED,
-  securityDepositFake,
+  securityDepositCreated,
   securityDepositStarter,
   shootEngine,
   sourceCards,
+  toConfirmation,
 } from './support/security_deposit_walk';
 
 const startSecurityDeposit = securityDepositStarter('deposit');
 
 const HANDED_OVER = ['dismiss', 'onSuccessfullyCreated'] as const;
-
-/** From the source screen into the `source` form, typed `amount`, on to the confirmation. */
-async function toConfirmation(frame: Frame, source: 'Wallet' | 'Savings', amount: string) {
-  await expect.poll(() => sourceCards(frame).count(), LOADED).toBe(2);
-  await sourceCards(frame)
-    .filter({ hasText: `My ${source}` })
-    .click();
-  const form = frame.getByRole('main', { name: `Deposit From ${source} Form` });
-  await form.getByText('2/3').waitFor();
-  const field = form.getByRole('textbox', { name: 'Deposit amount' });
-  await field.pressSequentially(amount);
-  await form.getByRole('button', { name: 'Continue' }).click();
-  const confirmation = frame.getByRole('main', { name: `Deposit ${source} Confirmation` });
-  await confirmation.getByText('3/3').waitFor();
-  return confirmation;
-}
 
 async function creationsOf(customer: string) {
   const requests = await requestsOf(testServers().fakeBackendsUrl, customer);
@@ -41,9 +26,7 @@ async function creationsOf(customer: string) {
   );
 }
 
-async function createdOf(customer: string): Promise<readonly unknown[]> {
-  return ((await securityDepositFake(customer, 'created')) as { created: unknown[] }).created;
-}
+const createdOf = securityDepositCreated;
 
 const hostMethods = async (page: Page, id: string, last: string) =>
   (await hostCallsOf(page, id, HANDED_OVER, last)).map((call) => call.method ?? '');

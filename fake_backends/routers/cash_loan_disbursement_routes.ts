@@ -91,6 +91,10 @@ export function addCashLoanDisbursementRoutes(router: Hono<FakeBackendEnv>): voi
     state.verified = true;
     return c.json({ mfaChallenges: state.mfaChallenges });
   });
+  // The application is disbursed once, however many checks passed.
+  router.get('/__fake/disbursement', (c) =>
+    c.json({ disbursed: c.get('customerState').get(DISBURSEMENT).verified ? 1 : 0 }),
+  );
   router.post('/v1/applications/resend', (c) => {
     c.set('answerNotKept', true);
     const state = c.get('customerState').get(DISBURSEMENT);

@@ -1,6 +1,7 @@
 import type { Context, Hono, Next } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { movesMoney } from '../moves_money';
 import { cashLoanApplicationLog } from './cash_loan_application_routes';
 import {
   APPLICATIONS_BY_ID,
@@ -62,7 +63,7 @@ export function addCashLoanOfferRoutes(router: Hono<FakeBackendEnv>): void {
       ? c.json({ code: 'APPGW0404', message: 'Unknown application' }, 404)
       : c.json({ data: application });
   });
-  router.post('/v2/applications/:id/acceptance', (c) => {
+  router.post('/v2/applications/:id/acceptance', movesMoney, (c) => {
     const id = c.req.param('id');
     if (APPLICATIONS_BY_ID[id] === undefined) return c.json({ code: 'APPGW0404' }, 404);
     return c.json(challengeOf(id));

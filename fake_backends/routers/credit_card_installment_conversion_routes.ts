@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { movesMoney } from '../moves_money';
 import {
   acceptAnswerOf,
   accountTransactionBody,
@@ -42,7 +43,7 @@ export function addInstallmentConversionRoutes(router: Hono<FakeBackendEnv>): vo
     if (!c.req.query('source')) return refused(c, 400, 'BAD_REQUEST', 'source is required.');
     return c.json(accountTransactionBody(c.get('customer')));
   });
-  router.post('/v1/applications', async (c, next) => {
+  router.post('/v1/applications', movesMoney, async (c, next) => {
     const body = await c.req.json().catch(() => null);
     const details = body?.applicationDetails;
     if (details?.installments !== true) return next();
@@ -72,7 +73,7 @@ export function addInstallmentConversionRoutes(router: Hono<FakeBackendEnv>): vo
     const withSettings = c.req.query('includeProductSettings') === 'true';
     return c.json(conversionBody(c.get('customer'), conversion, withSettings));
   });
-  router.post(`/v1/applications/:id{${ID}}/accept`, (c, next) => {
+  router.post(`/v1/applications/:id{${ID}}/accept`, movesMoney, (c, next) => {
     const conversion = conversionOf(c);
     if (!conversion) return next();
     const answer = acceptAnswerOf(c.get('customer'));
@@ -82,6 +83,10 @@ export function addInstallmentConversionRoutes(router: Hono<FakeBackendEnv>): vo
     }
     conversion.status = 'ACCEPTED';
     return c.body(null, answer.status);
+  });
+  router.get('/__fake/installment-conversions', (c) => {
+    const conversions = [...c.get('customerState').get(CONVERSIONS_STATE).values()];
+    return c.json({ accepted: conversions.filter((each) => each.status === 'ACCEPTED').length });
   });
   router.post(`/v1/applications/:id{${ID}}/withdrawal`, (c) => {
     const conversion = conversionOf(c);

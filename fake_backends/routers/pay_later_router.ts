@@ -1,6 +1,7 @@
 import { type Context, Hono } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { movesMoney } from '../moves_money';
 import { sleepUntilAborted } from '../sleep_until_aborted';
 import { addMerchantRoutes } from './cash_loan_routes';
 import { addContactReferenceRoutes } from './contact_reference_routes';
@@ -120,7 +121,7 @@ export function createPayLaterApiRouter(): Hono<FakeBackendEnv> {
     if (endsWith(c, '-always-submitted') || count < 2) return c.json({ status: 'SUBMITTED' });
     return c.json({ status: 'BOOKED' });
   });
-  router.post('/v1/loan-requests', async (c) => {
+  router.post('/v1/loan-requests', movesMoney, async (c) => {
     const body = (await c.req.json()) as { paymentId?: unknown };
     const requests = c.get('customerState').get(LOAN_REQUESTS);
     const id = `loan-request-${requests.size + 1}`;
@@ -132,7 +133,7 @@ export function createPayLaterApiRouter(): Hono<FakeBackendEnv> {
     if (!c.get('customerState').get(LOAN_REQUESTS).has(id)) return c.json({}, 404);
     return c.json({ id });
   });
-  router.post('/v1/loan-requests/:id/complete', async (c) => {
+  router.post('/v1/loan-requests/:id/complete', movesMoney, async (c) => {
     const id = c.req.param('id');
     const paymentId = c.get('customerState').get(LOAN_REQUESTS).get(id);
     if (paymentId === undefined) return c.json({}, 404);

@@ -3,6 +3,7 @@ import type { Context, Hono, Next } from 'hono';
 import { z } from 'zod';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { movesMoney } from '../moves_money';
 import { savingsTransferStateKey, TRANSFER_ACCOUNTS } from './savings_transfer_state';
 
 /**
@@ -286,7 +287,7 @@ export function mountSavingsSecurityDepositCreationRoutes(
     consent('privacy', (c) => c.text('')),
   );
 
-  router.post(`${customersPath}${SD_PATH}`, async (c, next) => {
+  router.post(`${customersPath}${SD_PATH}`, movesMoney, async (c, next) => {
     const name = nameOf(c);
     if (name === null) return next();
     if (name === 'secdep-fatca' || hasPart(name, 'createFatca')) {

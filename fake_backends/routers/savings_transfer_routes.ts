@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { Hono } from 'hono';
 import { z } from 'zod';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { movesMoney } from '../moves_money';
 import { intrabankRecipient } from './savings_another_account_routes';
 import { ownGoalIdOf, walletRecipient } from './savings_business_wallet_routes';
 import {
@@ -243,7 +244,7 @@ export function createSavingsTransferRoutes(): Hono<FakeBackendEnv> {
     return next();
   });
 
-  router.post(PATHS.walletToSavings, async (c) => {
+  router.post(PATHS.walletToSavings, movesMoney, async (c) => {
     const fixed = MAKE_ANSWERS[answerName(c.get('customer'))];
     if (fixed) return send(c, fixed);
     const body = depositBody.safeParse(await c.req.json().catch(() => undefined));
@@ -267,7 +268,7 @@ export function createSavingsTransferRoutes(): Hono<FakeBackendEnv> {
   });
 
   for (const kind of ['savingsToWallet', 'intrabank', 'interbank'] as const) {
-    router.post(PATHS[kind], async (c) => {
+    router.post(PATHS[kind], movesMoney, async (c) => {
       const fixed = MAKE_ANSWERS[answerName(c.get('customer'))];
       if (fixed) return send(c, fixed);
       const body = makeBodies[kind].safeParse(await c.req.json().catch(() => undefined));
@@ -315,7 +316,7 @@ export function createSavingsTransferRoutes(): Hono<FakeBackendEnv> {
   }
 
   for (const kind of Object.keys(PATHS) as TransferKind[]) {
-    router.post(`${PATHS[kind]}/:requestId/complete`, async (c) => {
+    router.post(`${PATHS[kind]}/:requestId/complete`, movesMoney, async (c) => {
       const state = stateOf(c);
       const hold = state.holds.get(c.req.header('Transaction-Id') ?? '');
       if (!hold || hold.kind !== kind || hold.requestId !== c.req.param('requestId')) {
