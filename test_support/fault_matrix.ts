@@ -480,29 +480,6 @@ export const PURCHASE_FINANCING_APPLICATION_ROUTES: readonly MatrixRoute[] = [
   },
 ];
 
-/** The card store's order and its execution, and the credit-line and cash-loan acceptances. */
-export const CARD_STORE_AND_ACCEPTANCE_MONEY_ROUTES: readonly MatrixRoute[] = [
-  { key: 'order', name: 'a card store order', method: 'POST', path: '/card-store/v1/orders' },
-  {
-    key: 'order-execute',
-    name: "a card store order's execution",
-    method: 'POST',
-    path: '/card-store/v1/orders/*',
-  },
-  {
-    key: 'pf-accept',
-    name: 'a credit-line acceptance',
-    method: 'POST',
-    path: `${PURCHASE_FINANCING}/credit-lines/applications/*`,
-  },
-  {
-    key: 'cash-loan-accept',
-    name: "a cash-loan offer's acceptance",
-    method: 'POST',
-    path: '/loans/v2/applications/*',
-  },
-];
-
 /** Every money route's rows: the fake back ends' marked routes must each have one. */
 export const MONEY_MATRIX_ROUTES: readonly MatrixRoute[] = [
   ...SAVINGS_MONEY_ROUTES,
@@ -517,7 +494,9 @@ export const MONEY_MATRIX_ROUTES: readonly MatrixRoute[] = [
   ...CASH_LOAN_MONEY_ROUTES,
   ...PURCHASE_FINANCING_PURCHASE_ROUTES,
   ...PURCHASE_FINANCING_APPLICATION_ROUTES,
-  ...CARD_STORE_AND_ACCEPTANCE_MONEY_ROUTES,
+  ...CARD_STORE_ORDER_ROUTES,
+  ...PURCHASE_FINANCING_ACCEPTANCE_ROUTES,
+  ...CASH_LOAN_ACCEPTANCE_ROUTES,
 ];
 
 /** Every route under every fault; `prefix` keeps one suite's customers apart from another's. */
