@@ -39,7 +39,10 @@ import { mountSavingsPromosRoutes } from './savings_promos_routes';
 import { createSavingsReceiptDocumentRoutes } from './savings_receipt_document_routes';
 import { createSavingsReceiptV3Routes } from './savings_receipt_v3_routes';
 import { createSavingsSaveFavoritesRoutes } from './savings_save_favorites_routes';
-import { mountSavingsSecurityDepositCreationRoutes } from './savings_security_deposit_creation_routes';
+import {
+  createdSecurityDepositRecords,
+  mountSavingsSecurityDepositCreationRoutes,
+} from './savings_security_deposit_creation_routes';
 import { mountSavingsSecurityDepositRoutes } from './savings_security_deposit_routes';
 import {
   SAVINGS_ROUTES,
@@ -165,9 +168,11 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
   router.get(`${CUSTOMERS_PATH}/accounts/`, (c) => {
     const state = c.get('customerState').get(savingsStateKey);
     const profile = state.accountProfile ?? accountProfileOf(c.get('customer'));
+    const withSecuredDeposits = c.req.query('withSecuredDeposits') === 'true';
     const records = withMovedMoney(c, [
-      ...fullRecords(profile, c.req.query('withSecuredDeposits') === 'true'),
+      ...fullRecords(profile, withSecuredDeposits),
       ...createdGoalRecords(c.get('customerState')),
+      ...(withSecuredDeposits ? createdSecurityDepositRecords(c.get('customerState')) : []),
     ]);
     const reply = savingsReply(state.answers.get('accounts') ?? 'normal', records, 'AOS000');
     return c.json(normalEnvelope(reply), reply.status);
