@@ -57,7 +57,7 @@ import { addSavingsTransactionReceiptRoutes } from './savings_transaction_receip
 import { addSavingsTransactionsRoutes } from './savings_transactions_routes';
 import { createSavingsTransferDestinationRoutes } from './savings_transfer_destination_routes';
 import { createSavingsTransferRoutes } from './savings_transfer_routes';
-import { balanceChangeOf, savingsTransferStateKey } from './savings_transfer_state';
+import { movedBalance, savingsTransferStateKey } from './savings_transfer_state';
 import { mountSavingsWalletDepositRoutes } from './savings_wallet_deposit_routes';
 
 const CUSTOMERS_PATH = '/v1/orviasavings/customers';
@@ -91,10 +91,8 @@ function withMovedMoney(c: Context<FakeBackendEnv>, records: unknown[]): unknown
   return records.map((record) => {
     const { id, balance } = record as { id?: unknown; balance?: unknown };
     if (typeof id !== 'string' || typeof balance !== 'number') return record;
-    const change = balanceChangeOf(transfers, id);
-    return change === 0
-      ? record
-      : { ...(record as object), balance: (Math.round(balance * 100) + change) / 100 };
+    const moved = movedBalance(transfers, id, balance);
+    return moved === balance ? record : { ...(record as object), balance: moved };
   });
 }
 

@@ -6,6 +6,7 @@ import { detailsCustomerAccount } from './savings_account_details_routes';
 import { accountProfileOf, fullRecords } from './savings_accounts';
 import { SAVINGS_ANSWERS, type SavingsAnswer, savingsReply } from './savings_bodies';
 import { createdGoalRecords } from './savings_created_goals';
+import { movedBalance, savingsTransferStateKey } from './savings_transfer_state';
 
 /**
  * The savings transactions, account details and total interest. A
@@ -158,10 +159,14 @@ function detailsOf(c: Context<FakeBackendEnv>, accountId: string): Record<string
   const record = records.find((candidate) => candidate.id === accountId);
   if (record === undefined) return null;
   const isGoal = typeof record.goalName === 'string';
+  const balance =
+    typeof record.balance === 'number'
+      ? movedBalance(c.get('customerState').get(savingsTransferStateKey), accountId, record.balance)
+      : record.balance;
   return {
     accountId: record.id,
     accountNumber: record.number,
-    balance: record.balance,
+    balance,
     ownerName: 'Juan Dela Cruz',
     openingDate: '2024-01-15',
     interestRate: record.interestRate ?? 4,
@@ -183,7 +188,7 @@ function detailsOf(c: Context<FakeBackendEnv>, accountId: string): Record<string
             : {}),
         }
       : null,
-    maxWithdrawalAmount: record.balance,
+    maxWithdrawalAmount: balance,
     ...(typeof record.interestCap === 'number' ? { interestCap: record.interestCap } : {}),
     type: record.type,
     additionalInterestRate: 0.5,

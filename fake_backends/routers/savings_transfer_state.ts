@@ -93,3 +93,13 @@ export function balanceChangeOf(state: SavingsTransferState, accountId: string):
   const now = state.balances.get(accountId);
   return start === undefined || now === undefined ? 0 : now - start.balanceCentavos;
 }
+
+/** A balance in pesos that described `accountId`, with the money the fake moved since. */
+export function movedBalance(
+  state: SavingsTransferState,
+  accountId: string,
+  balance: number,
+): number {
+  const change = balanceChangeOf(state, accountId);
+  return change === 0 ? balance : (Math.round(balance * 100) + change) / 100;
+}
