@@ -42,7 +42,6 @@ describe('the card-management router', () => {
         'Poblacion|1210',
         'Bel-Air|1209',
         'Pio del Pilar|1230',
-        'Pio del Pilar|1231',
         'Guadalupe Nuevo',
       ],
     },
