@@ -132,6 +132,11 @@ export const GOALS_PRODUCT_SETS = {
 
 export type GoalsProductSet = keyof typeof GOALS_PRODUCT_SETS;
 
+/** The standard time deposit of `type` ("EXTENDED_GOALS_6MONTHS"), as the products offer it. */
+export function timeDepositProduct(type: string) {
+  return STANDARD.extendedGoals.find((product) => product.type === type);
+}
+
 /** The day a time deposit of `tenure` months opened on `now`'s Manila day ends. */
 export function timeDepositEndDate(tenure: number, now = new Date()): string {
   return manilaDay(now, { months: tenure });
