@@ -331,8 +331,12 @@ export function createSavingsTransferRoutes(): Hono<FakeBackendEnv> {
       }
       if (body.data.code !== hold.code) {
         hold.attempts += 1;
-        if (hold.attempts >= HOLD_ATTEMPT_LIMIT) hold.ended = 'attemptsExhausted';
-        return send(c, refusal('Invalid OTP code provided', 401));
+        if (hold.attempts < HOLD_ATTEMPT_LIMIT) {
+          return send(c, refusal('Invalid OTP code provided', 401));
+        }
+        // The try that uses the last attempt ends the hold, and its answer says so.
+        hold.ended = 'attemptsExhausted';
+        return send(c, holdEnd(hold));
       }
       hold.ended = 'completed';
       return send(

@@ -4,7 +4,7 @@ import { stateKey } from '../customer_state';
 export const HOLD_LIFETIME_MS = 5 * 60_000;
 /** The code the fake sends by text; a resend sends the next one. */
 export const FIRST_TRANSFER_CODE = '123456';
-/** Wrong codes a held transfer takes; after the last one it is refused. */
+/** Wrong codes a held transfer takes; the last one ends the hold. */
 export const HOLD_ATTEMPT_LIMIT = 3;
 
 /** The code sent after `code`. */
