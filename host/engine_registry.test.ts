@@ -384,7 +384,7 @@ describe('the engine registry', () => {
         { method: 'requestFullscreen', args: { accountId: 'sa-1', route: 'savingDetails' } },
       ]);
       await expect(
-        h.registry.start('runCard', { route: 'x', arguments: { a: 1 } }),
+        h.registry.start('runLoad', { route: 'x', arguments: { a: 1 } }),
       ).rejects.toThrow(/only/);
 
       // The flow ends: the tile is asked to load again, once for "reloadHome" and "dismiss".

@@ -49,6 +49,7 @@ const PAGE_REQUEST_CHANNELS: ReadonlyMap<string, string> = new Map([
   [KEPT_FULLSCREEN_ENTRY_POINT, KEPT_FULLSCREEN_CHANNEL],
   ['runBnplHome', 'packages/tindro_bnpl'],
   ['runLoansCreditCard', 'packages/loans_credit_card'],
+  ['runCard', 'packages/tindro_card'],
 ]);
 export const DISMISS_QUIET_MS = 500;
 /** The module a "requestCreditCard" opens when the session lets it. */
