@@ -38,6 +38,14 @@ function refused(c: C, status: 400 | 409, code: string, message: string): Respon
  * customer); a conversion is accepted once, withdrawn or cancelled. Card
  * applications pass on to the routes after these.
  */
+/** What the transactions sent for conversion add up to, in centavos. */
+function principalOf(transactions: readonly unknown[]): number {
+  return transactions.reduce<number>((sum, transaction) => {
+    const amount = (transaction as { amount?: unknown } | null)?.amount;
+    return sum + (typeof amount === 'number' ? Math.round(amount * 100) : 0);
+  }, 0);
+}
+
 export function addInstallmentConversionRoutes(router: Hono<FakeBackendEnv>): void {
   router.get(`/v1/accounts/:id{${ID}}/installment/transactions/`, (c) => {
     if (!c.req.query('source')) return refused(c, 400, 'BAD_REQUEST', 'source is required.');
@@ -54,6 +62,7 @@ export function addInstallmentConversionRoutes(router: Hono<FakeBackendEnv>): vo
     const conversion: FakeConversion = {
       id: crypto.randomUUID(),
       applicationNumber: `IN-${String(conversions.size + 1).padStart(6, '0')}`,
+      principal: principalOf(details.transactions),
       reads: 0,
     };
     conversions.set(conversion.id, conversion);

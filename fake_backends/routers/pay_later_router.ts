@@ -21,7 +21,7 @@ import { closedPage } from './pay_later_closed_bodies';
 import { LOAN_VARIANTS, payLaterLoan } from './pay_later_loan_bodies';
 import {
   ELIGIBILITY_REFUSALS,
-  ELIGIBLE_OFFER,
+  eligibleOffer,
   PAYMENT_AGREEMENTS,
   SLOW_AGREEMENTS_MS,
 } from './pay_later_plan_bodies';
@@ -84,7 +84,7 @@ export function createPayLaterApiRouter(): Hono<FakeBackendEnv> {
   });
   router.post('/v1/loans/eligible', (c) => {
     const refusal = ELIGIBILITY_REFUSALS.find(([ending]) => endsWith(c, ending));
-    return refusal ? c.json(refusal[1] as object, 422) : c.json(ELIGIBLE_OFFER);
+    return refusal ? c.json(refusal[1] as object, 422) : c.json(eligibleOffer(new Date()));
   });
   // A loan id's prefix picks its variant; "unauthorized…" answers 401, "bnpl003…" maintenance.
   router.get('/v1/loans/:id', async (c, next) => {
