@@ -1,5 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { startEngineAs, useDevHostPerTest } from './support/dev_host_page';
 import { acceptSavingsTerms, savingsFullscreenFrame } from './support/savings_full_screen';
 import { typeSecret } from './support/secret_scan_of_test';

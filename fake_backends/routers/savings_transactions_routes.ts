@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import { z } from 'zod';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { manilaDay } from '../manila_day';
 import { detailsCustomerAccount } from './savings_account_details_routes';
 import { accountProfileOf, fullRecords } from './savings_accounts';
 import { SAVINGS_ANSWERS, type SavingsAnswer, savingsReply } from './savings_bodies';
@@ -77,14 +78,15 @@ const TYPES = ['DEPOSIT', 'TRANSFER', 'INTEREST_APPLIED', 'WITHHOLDING_TAX'] as 
 const HOUR_MS = 3_600_000;
 
 /**
- * Row `index` of an account's history, newest first, an hour apart from the
- * hour before `now`; every fourth row a transfer to a goal.
+ * Row `index` of an account's history, newest first, an hour apart back from
+ * 16:00 (Manila) of the day before `now`; every fourth row a transfer to a goal.
  */
 function row(accountId: string, index: number, hidden: boolean, now: number): Row {
   const type = TYPES[index % TYPES.length] ?? 'DEPOSIT';
   const amount =
     type === 'DEPOSIT' ? 100 + index : type === 'INTEREST_APPLIED' ? 1.25 : -(50 + index);
-  const day = new Date((Math.floor(now / HOUR_MS) - index - 1) * HOUR_MS);
+  const yesterday = Date.parse(`${manilaDay(new Date(now), { days: -1 })}T16:00:00+08:00`);
+  const day = new Date(yesterday - index * HOUR_MS);
   const goal = type === 'TRANSFER';
   return {
     id: `${accountId}-txn-${index}`,
