@@ -207,12 +207,8 @@ describe('the customer-side calls against the fake back ends', () => {
       customer: 'cc-names-hostile',
       call: (u) => u.names.execute('Ana&lastName=X', 'Cruz#1', ''),
       outcome: {
-        names: [
-          'ANA&LASTNAME=X CRUZ#1',
-          'ANA&LASTNAME=X CRUZ#1',
-          'ANA&LASTNAME=X CRUZ#1',
-          'ANA&LASTNAME=X CRUZ#1',
-        ],
+        // The fake offers each name once; without a middle name the four forms are one.
+        names: ['ANA&LASTNAME=X CRUZ#1'],
         selectedName: 'ANA&LASTNAME=X CRUZ#1',
       },
     },
