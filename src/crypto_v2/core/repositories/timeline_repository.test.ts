@@ -76,10 +76,12 @@ describe('the timeline read', () => {
 
   it('reads the kept answer back, and nothing when there is none or it does not read', async () => {
     const run = repositoryAnswering({ data: PAGE });
-    expect(run.repository.getTimelineHistoryFromLocal()).toBeNull();
+    expect(await run.repository.getTimelineHistoryFromLocal()).toBeNull();
     await run.repository.getTimelineHistory(requestFor({ transfer: 'incoming' }));
-    expect(run.repository.getTimelineHistoryFromLocal()?.items[0]?.reward?.createdAt).toBe(AT);
+    expect((await run.repository.getTimelineHistoryFromLocal())?.items[0]?.reward?.createdAt).toBe(
+      AT,
+    );
     run.preferences.setString('history', '{not json');
-    expect(run.repository.getTimelineHistoryFromLocal()).toBeNull();
+    expect(await run.repository.getTimelineHistoryFromLocal()).toBeNull();
   });
 });

@@ -1,129 +1,12 @@
 import { token } from '../../../platform/di/token';
 import type { Preferences } from '../../../platform/storage/preferences';
-import { type Timeline, TimelineService } from '../../models/timeline/timeline';
+import type { Timeline } from '../../models/timeline/timeline';
 import { BaseRepository, type BaseRepositoryDeps } from '../remote_storage/base_repository';
-import { TRADE_SELECTION } from './trade_selection';
 
 const QUERY_NAME = 'TimelineRepository:getHistory';
 
 /** The preference key of the last answer to a request for received transfers. */
 export const HISTORY_PREFERENCE_KEY = 'history';
-
-const REWARD_FIELDS = `reference_nr
-        amount
-        rfq_amount
-        currency_id
-        status
-        error_message
-        expires_at
-        created_at
-        price
-        asset_name`;
-
-const TIMELINE = `query timeline($limit: Int!, $offset: Int!, $time_from: String!, $time_to: String!, $symbol: String!, $types: TypesInput!) {
-  timeline(
-    pager: { limit: $limit, offset: $offset }
-    date_range: { time_from: $time_from, time_to: $time_to }
-    sort: { direction: DESC }
-    asset_symbol: $symbol
-    types: $types
-  ) {
-    pager_total_rows
-    items {
-      trade {
-        ${TRADE_SELECTION}
-        rewards {
-          rewards_id
-          ${REWARD_FIELDS}
-        }
-      }
-      conversion {
-        conversions_id
-        reference_nr
-        message
-        status
-        price
-        created_at
-        updated_at
-        buy_asset_symbol
-        buy_asset_amount
-        sell_asset_symbol
-        sell_asset_amount
-        php_amount
-        receipt_price
-      }
-      reward {
-        rewards_id
-        ${REWARD_FIELDS}
-      }
-      transfer {
-        transfer_id
-        amount
-        fiat_amount
-        currency_id
-        status
-        error_message
-        created_at
-        type
-        crypto_network_speed
-        network_fee
-        internal_fee
-        crypto_network
-        crypto_network_label
-        crypto_address_wallet
-        transaction_hash
-        notes
-        tr_requirments
-        tr_requirments_parsed {
-          name
-          value
-          type
-          values {
-            name
-            value
-          }
-        }
-        tr_requirments_parsed_v2 {
-          name
-          field
-          type
-          isRequired
-          isCountryList
-          options {
-            name
-            value
-          }
-          fields {
-            name
-            field
-            type
-            isRequired
-            isCountryList
-            options {
-              name
-              value
-            }
-          }
-        }
-        counterparty_first_name
-        counterparty_last_name
-        counterparty_country
-        crypto_address_wallet
-        crypto_address_wallet_did
-        reference_nr
-        direction
-        crypto_address_value
-        ex_fee_amount
-        ex_body_amount
-        tr_status
-        receipt_details_parsed {
-          name
-          value
-        }
-      }
-    }
-  }
-}`;
 
 /** What `getTimelineHistory` is asked for: a page, a UTC range, a coin and the kinds of rows. */
 export interface TimelineRequest {
@@ -154,6 +37,11 @@ export class TimelineRepository extends BaseRepository {
 
   /** The page, or null on any failure; the request base's time-out passes to the caller. */
   async getTimelineHistory(request: TimelineRequest): Promise<Timeline | null> {
+    // The document and its reader load with the first read, off the module's start.
+    const [{ TIMELINE }, { TimelineService }] = await Promise.all([
+      import('./timeline_query'),
+      import('../../models/timeline/timeline'),
+    ]);
     const result = await this.sendQueryRequest(
       {
         document: TIMELINE,
@@ -181,9 +69,10 @@ export class TimelineRepository extends BaseRepository {
   }
 
   /** The kept answer to the last request for received transfers; null when none or unreadable. */
-  getTimelineHistoryFromLocal(): Timeline | null {
+  async getTimelineHistoryFromLocal(): Promise<Timeline | null> {
     const stored = this.preferences.getString(HISTORY_PREFERENCE_KEY);
     if (stored === undefined) return null;
+    const { TimelineService } = await import('../../models/timeline/timeline');
     try {
       return TimelineService.formatTransactionHistory(JSON.parse(stored));
     } catch {
