@@ -9,7 +9,7 @@ import {
   MONEY_WALK_FAULT_ROWS,
   PURCHASE_FINANCING_ACCEPTANCE_ROUTES,
 } from '../test_support/fault_matrix';
-import { chooseLocation, fullscreenOf } from './support/card_store_walk';
+import { chooseLocation, fullscreenOf, retypeStreet } from './support/card_store_walk';
 import { startCardTile } from './support/card_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { firstPostTo } from './support/first_post_to';
@@ -58,7 +58,8 @@ async function openOrderForm(page: Page, customer: string): Promise<Frame> {
   const { frame } = await fullscreenOf(page);
   await frame.getByText('Order a Orvia card').first().waitFor();
   await chooseLocation(frame, 'Metro Manila', 'Makati', 'Poblacion');
-  await frame.getByLabel('House no., Bldg. name, Street').fill('12 Rizal St');
+  // A location choice leaves "Continue" as it was: a text edit decides it.
+  await retypeStreet(frame, '12 Rizal St');
   return frame;
 }
 

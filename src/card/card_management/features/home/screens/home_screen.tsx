@@ -70,7 +70,7 @@ function HomeScreenPage({
         isStandardDisplayBannerEnabled: true,
       }),
     });
-  }, [packageName]);
+  }, [packageName, ads]);
   const later = useHomeLaterSections();
   const logView = () =>
     home.feature.logAnalyticsEvent(HOME_VIEW_EVENT, {
