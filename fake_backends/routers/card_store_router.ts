@@ -117,8 +117,12 @@ export function createCardStoreRouter(): Hono<FakeBackendEnv> {
       return c.json(cardErrorBody('BAD_REQUEST', 'items and delivery_details are required.'), 400);
     }
     const orders = ordersOf(c);
+    // An order just placed is dated now, so its receipt shows today.
+    const placed = new Date().toISOString();
     const order: FakeStoreOrder = {
       ...CARD_ORDER_BODY,
+      created_date: placed,
+      updated_date: placed,
       id: `ORDER-${orders.length + 1}`,
       customer: body.customer,
       items: body.items.map((item: Record<string, unknown>, index: number) => ({
